@@ -1,10 +1,9 @@
 import { chromium, type Browser } from 'playwright-core';
-// @ts-expect-error plain ESM helper shared with the install script
 import { findChromium } from '../../scripts/chromium.mjs';
 
 /** Debian's chromium (or CHROMIUM_PATH); no test downloads a browser. */
 export async function launchChromium(): Promise<Browser> {
-  const executablePath = (findChromium as () => string | null)();
+  const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found: install it with `apt-get install chromium` or set CHROMIUM_PATH.');
   }
