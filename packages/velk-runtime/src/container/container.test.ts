@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Controller } from '../controller/Controller';
+import { Container } from './container';
+
+class Counter extends Controller {
+  inits = 0;
+  closes = 0;
+  override onInit(): void {
+    this.inits++;
+  }
+  override onClose(): void {
+    this.closes++;
+  }
+}
+
+abstract class Repository {}
+class HttpRepository extends Repository {}
+
+describe('container', () => {
+  it('fails find with the type name when nothing is registered', () => {
+    expect(() => new Container().find(Counter)).toThrow(/Counter not found/);
+  });
+
+  it('makes a lazy entry once, on the first find, and initialises it', () => {
+    const container = new Container();
+    const factory = vi.fn(() => new Counter());
+    container.lazyPut(Counter, factory);
+    expect(container.isPrepared(Counter)).toBe(true);
+    expect(factory).not.toHaveBeenCalled();
+    const first = container.find(Counter);
+    expect(container.find(Counter)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(first.inits).toBe(1);
+    expect(container.isPrepared(Counter)).toBe(false);
+  });
+
+  it('keeps two instances of one type apart by tag and registers under a base type', () => {
+    const container = new Container();
+    const a = container.put(new Counter(), { tag: 'a' });
+    const b = container.put(new Counter(), { tag: 'b' });
+    expect(container.find(Counter, 'a')).toBe(a);
+    expect(container.find(Counter, 'b')).toBe(b);
+    expect(container.isRegistered(Counter)).toBe(false);
+    const repository = container.put(new HttpRepository(), { as: Repository });
+    expect(container.find(Repository)).toBe(repository);
+  });
+
+  it('refuses to delete a permanent entry unless forced, and closes what it deletes', () => {
+    const container = new Container();
+    const counter = container.put(new Counter(), { permanent: true });
+    expect(container.delete(Counter)).toBe(false);
+    expect(container.delete(Counter, { force: true })).toBe(true);
+    expect(counter.closes).toBe(1);
+    expect(container.isRegistered(Counter)).toBe(false);
+  });
+
+  it('closes a scope’s entries but keeps an entry registered earlier by another scope', () => {
+    const container = new Container();
+    container.runInScope('first', () => container.lazyPut(Counter, () => new Counter()));
+    container.runInScope('second', () => container.lazyPut(Counter, () => new Counter()));
+    const counter = container.find(Counter);
+    container.disposeScope('second');
+    expect(container.find(Counter)).toBe(counter);
+    container.disposeScope('first');
+    expect(counter.closes).toBe(1);
+    expect(container.isRegistered(Counter)).toBe(false);
+  });
+
+  it('keeps a fenix factory after its instance is deleted', () => {
+    const container = new Container();
+    container.lazyPut(Counter, () => new Counter(), { fenix: true });
+    const first = container.find(Counter);
+    container.delete(Counter);
+    expect(first.isClosed).toBe(true);
+    expect(container.find(Counter)).not.toBe(first);
+  });
+});
+
+describe('controller', () => {
+  it('runs ready after init, close once, and disposes its timers', async () => {
+    vi.useFakeTimers();
+    const fired = vi.fn();
+    class Timed extends Controller {
+      ready = false;
+      override onInit(): void {
+        this.setTimeout(fired, 1000);
+      }
+      override onReady(): void {
+        this.ready = true;
+      }
+    }
+    const controller = new Timed();
+    controller.initialize();
+    controller.initialize();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.ready).toBe(true);
+    controller.close();
+    controller.close();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(fired).not.toHaveBeenCalled();
+    expect(controller.isClosed).toBe(true);
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,67 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { isPageEntry, router as defaultRouter, type PageEntry, type Router, type StackEntry } from './Router';
+
+const RouteContext = createContext<PageEntry | null>(null);
+
+/** The route entry of the page this element belongs to. */
+export function useRoute(): PageEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('useRoute is used outside a routed page.');
+  return entry;
+}
+
+/** The route entry of the enclosing page, or null outside routed pages. */
+export function useOptionalRoute(): PageEntry | null {
+  return useContext(RouteContext);
+}
+
+function PageBody({ entry }: { entry: PageEntry }) {
+  // Made once per entry, so a page below the top keeps its state while hidden.
+  const body = useMemo(() => entry.page.page(), [entry]);
+  return <>{body}</>;
+}
+
+export interface RouterViewProps {
+  router?: Router;
+  /** Class of every page's wrapper; an enter animation on it runs when a page opens. */
+  pageClassName?: string;
+  /** Wraps each page and overlay, e.g. in the theme of the moment. */
+  wrap?: (child: ReactNode) => ReactNode;
+}
+
+/** Renders the route stack: every page stays mounted, only the top one is shown, overlays above it. */
+export const RouterView = observer(function RouterView({
+  router = defaultRouter,
+  pageClassName,
+  wrap,
+}: RouterViewProps) {
+  const stack: readonly StackEntry[] = router.stack;
+  const top = router.topPage;
+  const topIndex = top ? stack.indexOf(top) : -1;
+  const overlays = stack.slice(topIndex + 1).filter((entry) => !isPageEntry(entry));
+  const frame = wrap ?? ((child: ReactNode) => child);
+  return (
+    <>
+      {router.pages.map((entry) => (
+        <div
+          key={entry.key}
+          className={pageClassName}
+          hidden={entry !== top}
+          inert={entry !== top}
+          data-route={entry.pattern}
+        >
+          <RouteContext.Provider value={entry}>{frame(<PageBody entry={entry} />)}</RouteContext.Provider>
+        </div>
+      ))}
+      {overlays.map(
+        (entry) =>
+          !isPageEntry(entry) && (
+            <RouteContext.Provider key={entry.key} value={top ?? null}>
+              {frame(entry.render((result) => router.closeOverlay(entry, result)))}
+            </RouteContext.Provider>
+          ),
+      )}
+    </>
+  );
+});

@@ -1,0 +1,96 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+export type TranslationTable = Readonly<Record<string, string>>;
+
+const rtlLanguages = new Set(['fa', 'ar', 'he', 'ur', 'ps', 'ckb']);
+
+export interface Locale {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
+/** Parses "fa_IR", "fa-IR" or "fa". */
+export function parseLocale(text: string): Locale {
+  const [language = '', country = ''] = text.split(/[_-]/);
+  return { languageCode: language.toLowerCase(), countryCode: country.toUpperCase() };
+}
+
+/** Translation tables by language code (or full locale) and the current locale. */
+export class Translations {
+  private _tables = new Map<string, Record<string, string>>();
+  private _version = 0;
+  locale: Locale = { languageCode: 'fa', countryCode: 'IR' };
+
+  constructor() {
+    makeObservable<Translations, '_version'>(this, {
+      locale: observableRef,
+      _version: observable,
+      languageCode: computed,
+      isRtl: computed,
+      setLocale: action,
+      addTranslations: action,
+    });
+  }
+
+  get languageCode(): string {
+    return this.locale.languageCode;
+  }
+
+  get isRtl(): boolean {
+    return rtlLanguages.has(this.locale.languageCode);
+  }
+
+  /** Adds tables keyed by language code ("fa") or locale ("fa_IR"); later keys win. */
+  addTranslations(tables: Readonly<Record<string, TranslationTable>>): void {
+    for (const [code, table] of Object.entries(tables)) {
+      this._tables.set(code, { ...this._tables.get(code), ...table });
+    }
+    this._version++;
+  }
+
+  setLocale(locale: string | Locale): void {
+    this.locale = typeof locale === 'string' ? parseLocale(locale) : locale;
+    this.applyToDocument();
+  }
+
+  /** Gives the document the current language and writing direction. */
+  applyToDocument(): void {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = this.locale.languageCode;
+    document.documentElement.dir = this.isRtl ? 'rtl' : 'ltr';
+  }
+
+  /** The text of `key` in the current locale, the key itself when no table has it. */
+  tr(key: string, params?: Readonly<Record<string, string | number>>): string {
+    void this._version;
+    const { languageCode, countryCode } = this.locale;
+    const text =
+      this._tables.get(`${languageCode}_${countryCode}`)?.[key] ??
+      this._tables.get(languageCode)?.[key] ??
+      key;
+    return params ? fillParams(text, params) : text;
+  }
+
+  has(key: string): boolean {
+    void this._version;
+    const { languageCode, countryCode } = this.locale;
+    return (
+      this._tables.get(`${languageCode}_${countryCode}`)?.[key] !== undefined ||
+      this._tables.get(languageCode)?.[key] !== undefined
+    );
+  }
+}
+
+/** Replaces each "@name" by its value; longer names first so "@name" never eats "@nameFull". */
+export function fillParams(text: string, params: Readonly<Record<string, string | number>>): string {
+  const names = Object.keys(params).sort((a, b) => b.length - a.length);
+  let result = text;
+  for (const name of names) result = result.replaceAll(`@${name}`, String(params[name]));
+  return result;
+}
+
+export const i18n = new Translations();
+
+export function tr(key: string, params?: Readonly<Record<string, string | number>>): string {
+  return i18n.tr(key, params);
+}
