@@ -18,6 +18,14 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs', '*.js', 'apps/sandbox/**/*.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
   },
 );

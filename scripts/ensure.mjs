@@ -20,7 +20,9 @@ if (wants.has('chromium') && !findChromium()) {
   const isRoot = process.getuid?.() === 0;
   const sudo = isRoot ? '' : spawnSync('sudo', ['-n', 'true']).status === 0 ? 'sudo ' : null;
   if (sudo === null) {
-    console.error('Chromium is missing. Install it with: sudo apt-get install chromium (or set CHROMIUM_PATH).');
+    console.error(
+      'Chromium is missing. Install it with: sudo apt-get install chromium (or set CHROMIUM_PATH).',
+    );
     process.exit(1);
   }
   run(`${sudo}apt-get update -qq`);

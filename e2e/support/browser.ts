@@ -7,7 +7,12 @@ export async function launchChromium(): Promise<Browser> {
   if (!executablePath) {
     throw new Error('Chromium not found: install it with `apt-get install chromium` or set CHROMIUM_PATH.');
   }
-  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath, args });
 }

@@ -1,0 +1,29 @@
+// Starts the sandbox servers (when present) and the app's dev server, and stops both together.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const children = [];
+
+function start(label, command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code) => {
+    console.log(`${label} stopped (${code ?? 'signal'}).`);
+    stopAll(code ?? 1);
+  });
+  children.push(child);
+}
+
+function stopAll(code) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+if (existsSync('apps/sandbox/src/main.ts')) {
+  start('sandbox', process.execPath, ['--import', 'tsx', 'apps/sandbox/src/main.ts']);
+}
+const port = process.env.HALVORA_PORT ?? '5173';
+start('app', process.execPath, ['node_modules/vite/bin/vite.js', 'apps/halvora', '--port', port]);
+setTimeout(() => console.log(`\nHalvora: open http://127.0.0.1:${port}/\n`), 1500);
