@@ -8,6 +8,8 @@ interface Registration {
   factory: (() => object) | undefined;
   permanent: boolean;
   fenix: boolean;
+  /** False for entries made by `create`: each find makes a new instance. */
+  singleton: boolean;
   owner: string | null;
 }
 
@@ -49,6 +51,7 @@ export class Container {
       factory: undefined,
       permanent: options.permanent ?? false,
       fenix: false,
+      singleton: true,
       owner: this._scope,
     });
     if (instance instanceof Controller) instance.initialize();
@@ -65,6 +68,19 @@ export class Container {
       factory,
       permanent: false,
       fenix: options.fenix ?? false,
+      singleton: true,
+      owner: this._scope,
+    });
+  }
+
+  /** Registers a factory whose every find makes a new instance. */
+  create<T extends object>(token: Token<T>, factory: () => T, options: { tag?: string } = {}): void {
+    this._slot(token).set(options.tag ?? '', {
+      instance: undefined,
+      factory,
+      permanent: true,
+      fenix: false,
+      singleton: false,
       owner: this._scope,
     });
   }
@@ -73,6 +89,11 @@ export class Container {
     const registration = this._get(token, tag);
     if (!registration) {
       throw new Error(`${describe(token, tag)} not found: register it with put or lazyPut before find.`);
+    }
+    if (!registration.singleton) {
+      const made = registration.factory!();
+      if (made instanceof Controller) made.initialize();
+      return made as T;
     }
     if (!registration.instance) {
       const instance = registration.factory!();
@@ -84,6 +105,10 @@ export class Container {
 
   isRegistered(token: Token<unknown>, tag = ''): boolean {
     return this._get(token, tag) !== undefined;
+  }
+
+  isSingleton(token: Token<unknown>, tag = ''): boolean {
+    return this._get(token, tag)?.singleton ?? false;
   }
 
   /** Registered through lazyPut and not made yet. */

@@ -57,7 +57,8 @@ export const RouterView = observer(function RouterView({
       {overlays.map(
         (entry) =>
           !isPageEntry(entry) && (
-            <RouteContext.Provider key={entry.key} value={top ?? null}>
+            // Overlays are routes without a name: a page body inside one finds no page bindings.
+            <RouteContext.Provider key={entry.key} value={null}>
               {frame(entry.render((result) => router.closeOverlay(entry, result)))}
             </RouteContext.Provider>
           ),

@@ -1,0 +1,6 @@
+export * from './VelkRoute';
+export * from './VelkPage';
+export * from './VelkStateBuilder';
+export * from './VelkPageView';
+export * from './StackStructure';
+export * from './GetParams';
