@@ -1,0 +1,229 @@
+import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { debugLog } from './debugLog';
+import { Left, Right, type Either } from './Either';
+import { httpFailureKey } from './errorKey';
+import { jsonDecoder, type JsonDecoder } from './jsonDecoder';
+import { phaseTimedAdapter, type VelkTimeouts } from './phaseTimeouts';
+import { SessionInterceptor } from './SessionInterceptor';
+import type { VelkCancelToken } from './VelkCancelToken';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParameters = Record<string, QueryValue | readonly QueryValue[]>;
+
+/** Checks that a decoded body is of the caller's type and gives it as that type; throws otherwise. */
+export type BodyReader<T> = (body: unknown) => T;
+
+/** Per-request settings of `post`; they override the client's for that request only. */
+export interface VelkRequestOptions {
+  headers?: Record<string, string>;
+  contentType?: string;
+  sendTimeout?: number;
+  receiveTimeout?: number;
+  /** "bytes" keeps the body as raw bytes, as downloads do. */
+  responseType?: 'json' | 'bytes';
+}
+
+export interface VelkHttpClientOptions {
+  disableSessionInterceptor?: boolean;
+  exceptionPrefix?: string;
+  handleExceptionCallBack?: (key: string) => void;
+  /** Wins over `handleExceptionCallBack` when both are given. */
+  onExceptionThrown?: (key: string) => void;
+  headers?: Record<string, string>;
+  timeouts?: Partial<VelkTimeouts>;
+  jsonDecoder?: JsonDecoder;
+}
+
+export class VelkHttpClientResponse<T> {
+  constructor(
+    readonly data: T,
+    readonly statusCode?: number,
+  ) {}
+}
+
+export type VelkResult<T> = Either<string, VelkHttpClientResponse<T>>;
+
+export const defaultTimeouts: VelkTimeouts = { connect: 10_000, send: 10_000, receive: 10_000 };
+export const downloadReceiveTimeout = 120_000;
+
+/** The body as a JSON object, or a failure for anything else (an empty text included). */
+export const readJsonObject: BodyReader<Record<string, unknown>> = (body) => {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new TypeError('Expected a JSON object');
+  }
+  return body as Record<string, unknown>;
+};
+
+interface RequestSpec<T> {
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete';
+  path: string;
+  data?: unknown;
+  queryParameters?: QueryParameters;
+  cancelToken?: VelkCancelToken;
+  options?: VelkRequestOptions;
+  bytes?: boolean;
+  receiveTimeout?: number;
+  read?: BodyReader<T>;
+  absentOn204?: boolean;
+}
+
+function serializeQuery(parameters: QueryParameters): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(parameters)) {
+    const items: readonly QueryValue[] = Array.isArray(value) ? value : [value as QueryValue];
+    for (const item of items) if (item !== undefined && item !== null) search.append(name, String(item));
+  }
+  return search.toString();
+}
+
+function isJsonContentType(contentType: unknown): boolean {
+  return typeof contentType === 'string' && /^application\/([\w.+-]*\+)?json\b/i.test(contentType.trim());
+}
+
+const identity = <T>(body: unknown) => body as T;
+
+/** The HTTP client of every repository: each verb completes with `Left(error key)` or `Right(response)`. */
+export class VelkHttpClient {
+  readonly exceptionPrefix: string;
+  private readonly http: AxiosInstance;
+  private readonly onFailure?: (key: string) => void;
+  private readonly timeouts: VelkTimeouts;
+  private readonly decodeJson: JsonDecoder;
+
+  constructor(
+    readonly baseUrl: string,
+    options: VelkHttpClientOptions = {},
+  ) {
+    this.exceptionPrefix = options.exceptionPrefix ?? '';
+    this.onFailure = options.onExceptionThrown ?? options.handleExceptionCallBack;
+    this.timeouts = { ...defaultTimeouts, ...options.timeouts };
+    this.decodeJson = options.jsonDecoder ?? jsonDecoder();
+    this.http = axios.create({
+      headers: { ...options.headers },
+      maxRedirects: 4,
+      // bodies are decoded by the client itself, off the UI thread where it pays
+      transformResponse: (body: unknown) => body,
+      paramsSerializer: { serialize: serializeQuery },
+    });
+    if (!options.disableSessionInterceptor) {
+      const interceptor = new SessionInterceptor();
+      this.http.interceptors.request.use((config) => interceptor.onRequest(config));
+    }
+  }
+
+  get<T = unknown>(
+    path: string,
+    args: { queryParameters?: QueryParameters; cancelToken?: VelkCancelToken; read?: BodyReader<T> } = {},
+  ): Promise<VelkResult<T>> {
+    return this.run({ method: 'get', path, ...args });
+  }
+
+  /** Like `get`, but `data` is absent for a 204 (or an empty body). */
+  getOrNull<T = unknown>(
+    path: string,
+    args: { queryParameters?: QueryParameters; read?: BodyReader<T> } = {},
+  ): Promise<VelkResult<T | null>> {
+    return this.run<T | null>({ method: 'get', path, ...args, absentOn204: true });
+  }
+
+  post<T = unknown>(
+    path: string,
+    args: {
+      data?: unknown;
+      queryParameters?: QueryParameters;
+      options?: VelkRequestOptions;
+      read?: BodyReader<T>;
+    } = {},
+  ): Promise<VelkResult<T>> {
+    return this.run({ method: 'post', path, ...args, bytes: args.options?.responseType === 'bytes' });
+  }
+
+  put<T = unknown>(
+    path: string,
+    args: { data?: unknown; read?: BodyReader<T> } = {},
+  ): Promise<VelkResult<T>> {
+    return this.run({ method: 'put', path, ...args });
+  }
+
+  patch<T = unknown>(
+    path: string,
+    args: { data?: Record<string, unknown>; read?: BodyReader<T> } = {},
+  ): Promise<VelkResult<T>> {
+    return this.run({ method: 'patch', path, ...args });
+  }
+
+  delete<T = unknown>(
+    path: string,
+    args: { data?: Record<string, unknown>; read?: BodyReader<T> } = {},
+  ): Promise<VelkResult<T>> {
+    return this.run({ method: 'delete', path, ...args });
+  }
+
+  /** A GET whose body stays raw bytes, allowed 120 s to receive. */
+  download(path: string): Promise<VelkResult<Uint8Array>> {
+    return this.run({ method: 'get', path, bytes: true, receiveTimeout: downloadReceiveTimeout });
+  }
+
+  private async run<T>(spec: RequestSpec<T>): Promise<VelkResult<T>> {
+    try {
+      const options = spec.options;
+      const limits: VelkTimeouts = {
+        connect: this.timeouts.connect,
+        send: options?.sendTimeout ?? this.timeouts.send,
+        receive: spec.receiveTimeout ?? options?.receiveTimeout ?? this.timeouts.receive,
+      };
+      const headers: Record<string, string> = { ...options?.headers };
+      if (options?.contentType) headers['content-type'] = options.contentType;
+      const response = await this.http.request<unknown>({
+        url: this.baseUrl + spec.path,
+        method: spec.method,
+        data: spec.data,
+        params: spec.queryParameters,
+        headers,
+        responseType: spec.bytes ? 'arraybuffer' : 'text',
+        adapter: phaseTimedAdapter(limits, spec.cancelToken?.signal),
+      });
+      let data: T;
+      try {
+        data = await this.readBody(response, spec);
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request);
+      }
+      return new Right(new VelkHttpClientResponse(data, response.status));
+    } catch (error) {
+      return isAxiosError(error) ? this.httpFailure(error) : this.otherFailure(error);
+    }
+  }
+
+  private async readBody<T>(response: AxiosResponse<unknown>, spec: RequestSpec<T>): Promise<T> {
+    const read = spec.read ?? identity<T>;
+    if (spec.bytes) return read(toBytes(response.data));
+    const text = typeof response.data === 'string' ? response.data : '';
+    if (spec.absentOn204 && (response.status === 204 || text === '')) return null as T;
+    const body =
+      text !== '' && isJsonContentType(response.headers['content-type']) ? await this.decodeJson(text) : text;
+    return read(body);
+  }
+
+  private httpFailure(error: AxiosError): Left<string> {
+    debugLog(`VelkHttpClient - ${error.message}`);
+    const rawKey = httpFailureKey(error);
+    const key = this.exceptionPrefix + rawKey;
+    if (rawKey !== 'cancel') this.onFailure?.(key);
+    return new Left(key);
+  }
+
+  private otherFailure(error: unknown): Left<string> {
+    const described = error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
+    debugLog(`VelkHttpClient - ${described}`);
+    this.onFailure?.('other');
+    return new Left('other');
+  }
+}
+
+function toBytes(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  return new Uint8Array();
+}

@@ -1,0 +1,10 @@
+export * from './Either';
+export * from './VelkCancelToken';
+export * from './VelkHttpClient';
+export type { VelkTimeouts } from './phaseTimeouts';
+export * from './jsonDecoder';
+export * from './SessionInterceptor';
+export * from './TokenInfo';
+export * from './TokenParser';
+export * from './SessionModel';
+export * from './TokenResponse';

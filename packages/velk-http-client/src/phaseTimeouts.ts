@@ -1,0 +1,114 @@
+import axios, {
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosProgressEvent,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+export interface VelkTimeouts {
+  /** No response headers within this many ms. */
+  connect: number;
+  /** The request body still uploading after this many ms. */
+  send: number;
+  /** The response body stalling (no data) for this many ms. */
+  receive: number;
+}
+
+export type FailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'cancel';
+
+/** A request ended by one of the client's own timers or by its cancel token. */
+export class VelkRequestAbort extends CanceledError<unknown> {
+  constructor(
+    readonly kind: FailureKind,
+    config: InternalAxiosRequestConfig,
+  ) {
+    super(kind === 'cancel' ? 'Request cancelled' : `${kind} exceeded`, undefined, config);
+  }
+}
+
+const platformAdapter = axios.getAdapter(axios.defaults.adapter);
+
+/**
+ * Runs one request through the platform adapter with the time-outs told apart by what a browser can
+ * observe: upload progress for the send phase, the first response bytes for the connect phase, and the
+ * gaps between response chunks for the receive phase.
+ */
+export function phaseTimedAdapter(limits: VelkTimeouts, cancelSignal?: AbortSignal): AxiosAdapter {
+  return (config) => {
+    const controller = new AbortController();
+    let kind: FailureKind | null = null;
+    const timers = new Map<'connect' | 'send' | 'receive', ReturnType<typeof setTimeout>>();
+    let uploading = config.data !== undefined && config.data !== null;
+    let responding = false;
+
+    const stop = (phase: 'connect' | 'send' | 'receive') => {
+      clearTimeout(timers.get(phase));
+      timers.delete(phase);
+    };
+    const abort = (reason: FailureKind) => {
+      if (kind) return;
+      kind = reason;
+      controller.abort();
+    };
+    const arm = (phase: 'connect' | 'send' | 'receive', ms: number, onExpiry: () => void) => {
+      stop(phase);
+      if (ms > 0 && Number.isFinite(ms)) timers.set(phase, setTimeout(onExpiry, ms));
+    };
+    const armConnect = () =>
+      arm('connect', limits.connect, () => {
+        if (!uploading) abort('connectTimeout');
+      });
+    const uploadDone = () => {
+      if (!uploading) return;
+      uploading = false;
+      stop('send');
+      if (!responding) armConnect();
+    };
+    const chunkArrived = () => {
+      responding = true;
+      uploadDone();
+      stop('connect');
+      arm('receive', limits.receive, () => abort('receiveTimeout'));
+    };
+
+    const onCancel = () => abort('cancel');
+    if (cancelSignal?.aborted) onCancel();
+    cancelSignal?.addEventListener('abort', onCancel);
+
+    const callerUpload = config.onUploadProgress;
+    const callerDownload = config.onDownloadProgress;
+    if (uploading) {
+      config.onUploadProgress = (event: AxiosProgressEvent) => {
+        if (event.total !== undefined && event.loaded >= event.total) uploadDone();
+        callerUpload?.(event);
+      };
+      arm('send', limits.send, () => {
+        if (uploading) abort('sendTimeout');
+      });
+    }
+    config.onDownloadProgress = (event: AxiosProgressEvent) => {
+      chunkArrived();
+      callerDownload?.(event);
+    };
+    armConnect();
+    config.signal = controller.signal;
+
+    return platformAdapter(config).then(
+      (response) => {
+        finish();
+        return response;
+      },
+      (error: unknown) => {
+        finish();
+        if (kind) throw new VelkRequestAbort(kind, config);
+        throw error;
+      },
+    );
+
+    function finish() {
+      for (const timer of timers.values()) clearTimeout(timer);
+      timers.clear();
+      cancelSignal?.removeEventListener('abort', onCancel);
+    }
+  };
+}
