@@ -8,3 +8,4 @@ export * from './routing/Router';
 export * from './routing/RouterView';
 export * from './translations/i18n';
 export * from './store/KeyValueStore';
+export * from './json/JsonReader';

@@ -1,0 +1,141 @@
+/** A server answer that does not have the shape its reader expects. */
+export class JsonFormatError extends Error {
+  override name = 'JsonFormatError';
+}
+
+type Json = unknown;
+
+function kind(value: Json): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+/**
+ * Reads one JSON object field by field: a missing required field or a value of another kind is a
+ * `JsonFormatError` naming the field, never `undefined` flowing on.
+ */
+export class JsonReader {
+  private readonly _object: Record<string, Json>;
+
+  constructor(
+    value: Json,
+    private readonly _path = '$',
+  ) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw new JsonFormatError(`${_path}: expected an object, found ${kind(value)}`);
+    }
+    this._object = value as Record<string, Json>;
+  }
+
+  static of(value: Json, path?: string): JsonReader {
+    return new JsonReader(value, path);
+  }
+
+  has(key: string): boolean {
+    return this._object[key] !== undefined && this._object[key] !== null;
+  }
+
+  raw(key: string): Json {
+    return this._object[key];
+  }
+
+  string(key: string): string {
+    return this._required(key, 'string', (value) => typeof value === 'string') as string;
+  }
+
+  optionalString(key: string): string | null {
+    return this._optional(key, 'string', (value) => typeof value === 'string') as string | null;
+  }
+
+  /** A text, accepting a number as its decimal text (ids arrive as either). */
+  id(key: string): string {
+    const value = this._required(
+      key,
+      'id',
+      (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
+    );
+    return String(value);
+  }
+
+  optionalId(key: string): string | null {
+    const value = this._optional(
+      key,
+      'id',
+      (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
+    );
+    return value === null ? null : String(value);
+  }
+
+  integer(key: string): number {
+    return this._required(key, 'integer', Number.isSafeInteger) as number;
+  }
+
+  optionalInteger(key: string): number | null {
+    return this._optional(key, 'integer', Number.isSafeInteger) as number | null;
+  }
+
+  number(key: string): number {
+    return this._required(key, 'number', (v) => typeof v === 'number' && Number.isFinite(v)) as number;
+  }
+
+  optionalNumber(key: string): number | null {
+    return this._optional(key, 'number', (v) => typeof v === 'number' && Number.isFinite(v)) as number | null;
+  }
+
+  boolean(key: string): boolean {
+    return this._required(key, 'boolean', (v) => typeof v === 'boolean') as boolean;
+  }
+
+  optionalBoolean(key: string): boolean | null {
+    return this._optional(key, 'boolean', (v) => typeof v === 'boolean') as boolean | null;
+  }
+
+  object(key: string): JsonReader {
+    return new JsonReader(
+      this._required(key, 'object', () => true),
+      `${this._path}.${key}`,
+    );
+  }
+
+  optionalObject(key: string): JsonReader | null {
+    return this.has(key) ? this.object(key) : null;
+  }
+
+  list<T>(key: string, item: (value: Json, path: string) => T): T[] {
+    const value = this._required(key, 'list', Array.isArray) as Json[];
+    return value.map((entry, index) => item(entry, `${this._path}.${key}[${index}]`));
+  }
+
+  optionalList<T>(key: string, item: (value: Json, path: string) => T): T[] | null {
+    return this.has(key) ? this.list(key, item) : null;
+  }
+
+  private _required(key: string, expected: string, test: (value: Json) => boolean): Json {
+    const value = this._object[key];
+    if (value === undefined || value === null) {
+      throw new JsonFormatError(`${this._path}.${key}: required ${expected} is missing`);
+    }
+    if (!test(value))
+      throw new JsonFormatError(`${this._path}.${key}: expected ${expected}, found ${kind(value)}`);
+    return value;
+  }
+
+  private _optional(key: string, expected: string, test: (value: Json) => boolean): Json | null {
+    const value = this._object[key];
+    if (value === undefined || value === null) return null;
+    if (!test(value))
+      throw new JsonFormatError(`${this._path}.${key}: expected ${expected}, found ${kind(value)}`);
+    return value;
+  }
+}
+
+/** Reads a list of texts, failing on any other entry. */
+export function readStringList(value: Json, path = '$'): string[] {
+  if (!Array.isArray(value)) throw new JsonFormatError(`${path}: expected a list, found ${kind(value)}`);
+  return value.map((entry, index) => {
+    if (typeof entry !== 'string')
+      throw new JsonFormatError(`${path}[${index}]: expected string, found ${kind(entry)}`);
+    return entry;
+  });
+}
