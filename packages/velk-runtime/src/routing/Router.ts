@@ -97,6 +97,10 @@ export class Router {
     this._setup = setup;
   }
 
+  get unknownRoute(): string {
+    return this._setup.unknownRoute;
+  }
+
   get routes(): readonly FlatRoute[] {
     return this._routes;
   }

@@ -66,3 +66,9 @@ export const RouterView = observer(function RouterView({
     </>
   );
 });
+
+/** The page of the router's unknown route, for routes whose own page is not there. */
+export function UnknownRoutePage({ router = defaultRouter }: { router?: Router }) {
+  const page = useMemo(() => router.match(router.unknownRoute)?.page ?? null, [router]);
+  return <>{page?.page() ?? null}</>;
+}

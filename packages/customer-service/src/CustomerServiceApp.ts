@@ -1,0 +1,55 @@
+import type { RoutePage } from 'velk-runtime';
+
+export enum CustomerServiceThemeEnum {
+  lightTheme = 1,
+  darkTheme = 2,
+}
+
+export const CustomerServiceTheme = {
+  fromId(id: number | null | undefined): CustomerServiceThemeEnum {
+    return id === CustomerServiceThemeEnum.darkTheme
+      ? CustomerServiceThemeEnum.darkTheme
+      : CustomerServiceThemeEnum.lightTheme;
+  },
+};
+
+/** Something the module can read the current theme from and follow. */
+export interface ObservableTheme {
+  readonly value: CustomerServiceThemeEnum;
+}
+
+export interface CustomerServiceSettings {
+  readonly productId: string;
+  readonly tenantId: string;
+  readonly notFoundRoute: string;
+  readonly returnRoute: string;
+  readonly theme: ObservableTheme;
+}
+
+/** The host-facing entry of the customer-support module. */
+export class CustomerServiceApp {
+  private static _settings: CustomerServiceSettings | null = null;
+
+  static get settings(): CustomerServiceSettings {
+    if (!CustomerServiceApp._settings) throw new Error('CustomerServiceApp is not initialised.');
+    return CustomerServiceApp._settings;
+  }
+
+  /** Each setting may be given once; a second initialisation fails. */
+  static async initialize(settings: CustomerServiceSettings): Promise<void> {
+    if (CustomerServiceApp._settings) throw new Error('CustomerServiceApp is already initialised.');
+    CustomerServiceApp._settings = settings;
+  }
+
+  /** Tests only. */
+  static reset(): void {
+    CustomerServiceApp._settings = null;
+  }
+}
+
+export const CustomerServiceRoutePages = {
+  /** The module's route table; its pages come with the module. */
+  get routes(): readonly RoutePage[] {
+    return [];
+  },
+};

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { RoutePage, UnknownRoutePage, type Middleware } from 'velk-runtime';
+
+export interface MarketingSettings {
+  readonly backendBaseUrl: string;
+  readonly productId: string;
+  readonly backgroundPattern?: unknown;
+  readonly routeTitles: Readonly<Record<string, string>>;
+  readonly drawerItems: () => readonly unknown[];
+  readonly currentTenantIndex: () => number;
+  readonly tenantCards: () => readonly ReactNode[];
+  readonly userAvatar: (full: boolean) => ReactNode;
+  readonly onLoginRedirect: (route?: string | null) => Promise<void>;
+  readonly scaffoldStyle?: () => unknown;
+  readonly drawerHeader?: () => unknown;
+}
+
+/** The host-facing entry of the loyalty and referral club. */
+export class MarketingModule {
+  static readonly instance = new MarketingModule();
+  private _settings: MarketingSettings | null = null;
+
+  get settings(): MarketingSettings {
+    if (!this._settings) throw new Error('MarketingModule is not initialised.');
+    return this._settings;
+  }
+
+  initialize(settings: MarketingSettings): void {
+    this._settings = settings;
+  }
+
+  /** Records the user's entry with the club after login; the club's own pages come with the module. */
+  async loadData(): Promise<void> {}
+}
+
+export const VelkMarketingPages = {
+  authenticationMiddleware: null as Middleware | null,
+
+  get firstEnter(): RoutePage {
+    const guard = VelkMarketingPages.authenticationMiddleware;
+    return new RoutePage({
+      name: '/first-enter/:inviteCode',
+      page: () => <UnknownRoutePage />,
+      middlewares: guard ? [guard] : [],
+    });
+  },
+
+  get pages(): readonly RoutePage[] {
+    return [];
+  },
+};

@@ -1,0 +1,2 @@
+export * from './UserManagementModule';
+export * from './UserManagementServicePages';
