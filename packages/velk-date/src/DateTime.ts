@@ -1,0 +1,272 @@
+import { Duration } from './Duration';
+import { FormatException } from './FormatException';
+import { civilFromDays, daysFromCivil, floorDiv, mod } from './math';
+
+const MS_PER_DAY = 86_400_000;
+// The engine's date range: 100,000,000 days either side of the epoch.
+const MAX_MS = 8.64e15;
+
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+interface Parts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  weekday: number;
+  offsetMs: number;
+}
+
+function utcParts(ms: number, offsetMs: number): Parts {
+  const days = floorDiv(ms, MS_PER_DAY);
+  const inDay = ms - days * MS_PER_DAY;
+  const { year, month, day } = civilFromDays(days);
+  return {
+    year,
+    month,
+    day,
+    hour: floorDiv(inDay, 3_600_000),
+    minute: floorDiv(inDay, 60_000) % 60,
+    second: floorDiv(inDay, 1000) % 60,
+    millisecond: inDay % 1000,
+    // 1970-01-01 was a Thursday.
+    weekday: mod(days + 3, 7) + 1,
+    offsetMs,
+  };
+}
+
+function localParts(ms: number): Parts {
+  const engine = new globalThis.Date(ms);
+  const year = engine.getFullYear();
+  const month = engine.getMonth() + 1;
+  const day = engine.getDate();
+  const hour = engine.getHours();
+  const minute = engine.getMinutes();
+  const second = engine.getSeconds();
+  const millisecond = engine.getMilliseconds();
+  const wallClock =
+    daysFromCivil(year, month, day) * MS_PER_DAY +
+    hour * 3_600_000 +
+    minute * 60_000 +
+    second * 1000 +
+    millisecond;
+  return {
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    millisecond,
+    weekday: engine.getDay() || 7,
+    offsetMs: wallClock - ms,
+  };
+}
+
+function checkRange(ms: number): number {
+  if (!Number.isFinite(ms) || Math.abs(ms) > MAX_MS) throw new RangeError('Time out of range');
+  return ms;
+}
+
+/**
+ * The platform's date-time value: one instant, to the microsecond, read either in UTC or in the device's
+ * local time zone. The engine's own date holds milliseconds, so the microsecond within the millisecond is
+ * carried beside it.
+ */
+export class DateTime {
+  readonly millisecondsSinceEpoch: number;
+  /** The microsecond within the millisecond, 0 to 999. */
+  readonly microsecond: number;
+  readonly isUtc: boolean;
+  private _parts: Parts | undefined;
+
+  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
+    this.millisecondsSinceEpoch = checkRange(millisecondsSinceEpoch);
+    this.microsecond = microsecond;
+    this.isUtc = isUtc;
+  }
+
+  private static _of(milliseconds: number, microseconds: number, isUtc: boolean): DateTime {
+    return new DateTime(milliseconds + floorDiv(microseconds, 1000), mod(microseconds, 1000), isUtc);
+  }
+
+  /** A local instant from wall-clock fields; out-of-range fields carry over as the engine's date does. */
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    const ms = millisecond + floorDiv(microsecond, 1000);
+    let engine: globalThis.Date;
+    if (year >= 0 && year <= 99) {
+      // The engine's constructor reads years 0 to 99 as 1900 to 1999.
+      engine = new globalThis.Date(2000, 0, 1);
+      engine.setFullYear(year, month - 1, day);
+      engine.setHours(hour, minute, second, ms);
+    } else {
+      engine = new globalThis.Date(year, month - 1, day, hour, minute, second, ms);
+    }
+    return new DateTime(engine.getTime(), mod(microsecond, 1000), false);
+  }
+
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    const ms =
+      daysFromCivil(year, month, day) * MS_PER_DAY +
+      hour * 3_600_000 +
+      minute * 60_000 +
+      second * 1000 +
+      millisecond;
+    return DateTime._of(ms, microsecond, true);
+  }
+
+  static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): DateTime {
+    const whole = Math.floor(milliseconds);
+    return DateTime._of(whole, Math.round((milliseconds - whole) * 1000), isUtc);
+  }
+
+  static fromJsDate(date: globalThis.Date, isUtc = false): DateTime {
+    return new DateTime(date.getTime(), 0, isUtc);
+  }
+
+  static now(): DateTime {
+    return new DateTime(globalThis.Date.now(), 0, false);
+  }
+
+  /**
+   * Reads an ISO-8601 date-time text. A text with "Z" or a numeric offset gives a UTC instant, any other
+   * text a local one. Fields out of their range carry over (month 13 is January of the next year).
+   */
+  static parse(text: string): DateTime {
+    const match = isoPattern.exec(text);
+    if (!match) throw new FormatException('Invalid date format', text);
+    const [, y, mo, d, h, mi, s, fraction, zone, sign, zoneHours, zoneMinutes] = match;
+    const digits = (fraction ?? '').slice(0, 6).padEnd(6, '0');
+    const fractionMicros = Number(digits);
+    let minute = Number(mi ?? 0);
+    if (sign !== undefined) {
+      const offset = Number(zoneHours) * 60 + Number(zoneMinutes ?? 0);
+      minute -= sign === '-' ? -offset : offset;
+    }
+    const fields = [
+      Number(y),
+      Number(mo),
+      Number(d),
+      Number(h ?? 0),
+      minute,
+      Number(s ?? 0),
+      floorDiv(fractionMicros, 1000),
+      fractionMicros % 1000,
+    ] as const;
+    try {
+      return zone === undefined ? DateTime.local(...fields) : DateTime.utc(...fields);
+    } catch (error) {
+      if (error instanceof RangeError) throw new FormatException('Time out of range', text);
+      throw error;
+    }
+  }
+
+  static tryParse(text: string): DateTime | null {
+    try {
+      return DateTime.parse(text);
+    } catch (error) {
+      if (error instanceof FormatException) return null;
+      throw error;
+    }
+  }
+
+  private get parts(): Parts {
+    if (this._parts === undefined) {
+      this._parts = this.isUtc
+        ? utcParts(this.millisecondsSinceEpoch, 0)
+        : localParts(this.millisecondsSinceEpoch);
+    }
+    return this._parts;
+  }
+
+  get year(): number {
+    return this.parts.year;
+  }
+
+  get month(): number {
+    return this.parts.month;
+  }
+
+  get day(): number {
+    return this.parts.day;
+  }
+
+  get hour(): number {
+    return this.parts.hour;
+  }
+
+  get minute(): number {
+    return this.parts.minute;
+  }
+
+  get second(): number {
+    return this.parts.second;
+  }
+
+  get millisecond(): number {
+    return this.parts.millisecond;
+  }
+
+  /** Monday 1 to Sunday 7. */
+  get weekday(): number {
+    return this.parts.weekday;
+  }
+
+  /** Local time minus UTC at this instant; zero for a UTC instant. */
+  get timeZoneOffset(): Duration {
+    return new Duration({ milliseconds: this.parts.offsetMs });
+  }
+
+  get timeZoneName(): string {
+    if (this.isUtc) return 'UTC';
+    // Made on each call: a cached format would keep the zone it was made in.
+    const format = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' });
+    const part = format.formatToParts(this.millisecondsSinceEpoch).find((p) => p.type === 'timeZoneName');
+    return part?.value ?? '';
+  }
+
+  add(duration: Duration): DateTime {
+    return DateTime._of(this.millisecondsSinceEpoch, this.microsecond + duration.inMicroseconds, this.isUtc);
+  }
+
+  difference(other: DateTime): Duration {
+    return new Duration({
+      milliseconds: this.millisecondsSinceEpoch - other.millisecondsSinceEpoch,
+      microseconds: this.microsecond - other.microsecond,
+    });
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, this.microsecond, false) : this;
+  }
+
+  toJsDate(): globalThis.Date {
+    return new globalThis.Date(this.millisecondsSinceEpoch);
+  }
+}

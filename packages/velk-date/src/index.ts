@@ -1,0 +1,16 @@
+export { Date, type DateFields } from './Date';
+export { DateTime } from './DateTime';
+export { Duration, type DurationParts } from './Duration';
+export { FormatException } from './FormatException';
+export { YearMonthDay } from './YearMonthDay';
+export { GregorianDate } from './GregorianDate';
+export { JalaliDate } from './JalaliDate';
+export { HijriDate } from './HijriDate';
+export { DateExtension, DateTimeExtensions } from './extensions';
+export { twoDigits } from './twoDigits';
+export { DateFormatter } from './formatter/DateFormatter';
+export { JalaliFormatter } from './formatter/JalaliFormatter';
+export { HijriFormatter } from './formatter/HijriFormatter';
+export { GregorianFormatter } from './formatter/GregorianFormatter';
+export { toArabicNumber, toPersianNumber } from './formatter/digits';
+export { PersianIntegerHelper } from './PersianIntegerHelper';
