@@ -1,0 +1,165 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { VelkStringMask } from '../utils/VelkStringMask';
+import {
+  VelkDoubleExtensions,
+  VelkIntExtensions,
+  VelkNumExtensions,
+  VelkDurationExtensions,
+} from './VelkNumberExtensions';
+import { VelkNullableStringExtensions, VelkStringExtensions } from './VelkStringExtensions';
+
+const S = VelkStringExtensions;
+
+describe('digit conversion', () => {
+  it.each([
+    ['toEnglishNumbers', 'ab۱۲٣٤ ۹٠x', 'ab1234 90x'],
+    ['toPersianNumbers', '12.5', '۱۲.۵'],
+    ['toPersianNumbers', 'a1,2٣', 'a۱,۲۳'],
+    ['toArabicNumbers', '۱۲34-', '١٢٣٤-'],
+  ] as const)('%s of %s gives %s', (fn, input, output) => {
+    expect(S[fn](input)).toBe(output);
+  });
+
+  describe('localizeNumber', () => {
+    afterEach(() => i18n.setLocale('fa_IR'));
+
+    it.each([
+      ['fa_IR', '۱۲۳'],
+      ['fa_AF', '۱۲۳'],
+      ['ar_AR', '١٢٣'],
+      ['en_US', '123'],
+      ['de_DE', '123'],
+    ])('in %s gives %s', (locale, expected) => {
+      i18n.setLocale(locale);
+      expect(S.localizeNumber('1۲٣')).toBe(expected);
+    });
+  });
+});
+
+describe('currency texts', () => {
+  it.each([
+    ['1234567', '1,234,567'],
+    ['123456', '123,456'],
+    ['123', '123'],
+    ['', ''],
+    ['1,234', '234'],
+    ['1500000.0', '0'],
+  ])('text %s gives %s', (input, output) => {
+    expect(S.toCurrencyFormat(input)).toBe(output);
+  });
+
+  it.each([
+    ['1234567', '1,234,567'],
+    ['123', '123'],
+    ['1234a567', ',567'],
+    ['-1234', '1,234'],
+    ['-123', ',123'],
+    ['', ''],
+  ])('the thousands mask of %s is %s', (input, output) => {
+    expect(VelkStringMask.applyMask(input)).toBe(output);
+  });
+
+  it.each([
+    [1234.5, undefined, '1,234.50'],
+    [1234.0, undefined, '1,234'],
+    [1234.6, 0, '1,235'],
+    [-1234.5, undefined, '-1,234.50'],
+    [-1234.0, 0, '-1,234'],
+    [0.05, 2, '0.05'],
+    [1234567.891, 1, '1,234,567.9'],
+  ])('real %s with %s decimals gives %s', (value, fractionDigits, output) => {
+    expect(VelkDoubleExtensions.toCurrencyFormat(value, { fractionDigits })).toBe(output);
+  });
+
+  it.each([
+    [1000000, '1,000,000'],
+    [-2500, '-2,500'],
+    [0, '0'],
+  ])('integer %s gives %s', (value, output) => {
+    expect(VelkIntExtensions.toCurrencyFormat(value)).toBe(output);
+  });
+
+  it.each([
+    ['fa', '۱,۲۳۴,۵۶۷.۵۰'],
+    ['ar', '١,٢٣٤,٥٦٧.٥٠'],
+    ['en', '1,234,567.50'],
+  ])('keeps "," and "." in %s and localises only the digits', (language, output) => {
+    expect(S.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(1234567.5), language)).toBe(output);
+  });
+
+  it('refuses amounts that are not finite', () => {
+    expect(() => VelkDoubleExtensions.toCurrencyFormat(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('toIntOrNull reads strictly', () => {
+  it.each([
+    ['42', 42],
+    ['  -17 ', -17],
+    ['+8', 8],
+    ['0x1F', 31],
+    ['-0x10', -16],
+    ['98a', null],
+    ['', null],
+    ['  ', null],
+    ['1.5', null],
+    ['1e3', null],
+    ['۱۲', null],
+    ['0x', null],
+    ['99999999999999999999', null],
+  ])('%j gives %s', (input, output) => {
+    expect(S.toIntOrNull(input)).toBe(output);
+  });
+});
+
+describe('small text and number helpers', () => {
+  it.each([
+    ['a', 'A'],
+    ['hello', 'Hello'],
+    ['', ''],
+  ])('capitalize(%j) is %j', (input, output) => {
+    expect(S.capitalize(input)).toBe(output);
+  });
+
+  it.each([
+    [null, true],
+    [undefined, true],
+    ['   ', true],
+    ['', true],
+    [' a ', false],
+  ])('is_nullOrEmpty(%j) is %s', (input, output) => {
+    expect(VelkNullableStringExtensions.is_nullOrEmpty(input)).toBe(output);
+    expect(VelkNullableStringExtensions.isNot_nullOrEmpty(input)).toBe(!output);
+  });
+
+  it.each([
+    [7, '07'],
+    [0, '00'],
+    [10, '10'],
+    [-3, '-3'],
+  ])('addLeadingZeroToPositiveSingleDigit(%s) is %s', (input, output) => {
+    expect(VelkIntExtensions.addLeadingZeroToPositiveSingleDigit(input)).toBe(output);
+  });
+
+  it.each([
+    [5, 10, 1, true],
+    [1, 1, 1, true],
+    [0, 1, 10, false],
+    [10, 1, 10, true],
+  ])('%s between %s and %s is %s', (value, a, b, output) => {
+    expect(VelkNumExtensions.isBetween(value, a, b)).toBe(output);
+  });
+
+  it('counts durations in milliseconds', () => {
+    expect([
+      VelkIntExtensions.milliseconds(5),
+      VelkIntExtensions.seconds(2),
+      VelkIntExtensions.minutes(1),
+    ]).toEqual([5, 2000, 60000]);
+  });
+
+  it('delayed completes', async () => {
+    await expect(VelkDurationExtensions.delayed(1)).resolves.toBeUndefined();
+  });
+});
