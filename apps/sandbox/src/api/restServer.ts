@@ -1,0 +1,96 @@
+import Koa from 'koa';
+import { createLocalJWKSet, jwtVerify, type JWK } from 'jose';
+import type { SandboxData } from '../data/SandboxData';
+import type { FaultSwitch, ServerName } from '../faults';
+import { cors, readBody } from '../http';
+import { Status, type ApiRouter } from './ApiRouter';
+
+export interface TokenCheck {
+  issuer: string;
+  audience: string;
+  publicJwk: JWK;
+}
+
+const problem = (ctx: Koa.Context, status: number, error: string) => {
+  ctx.status = status;
+  ctx.body = { error };
+};
+
+/** A REST double: CORS, faults, then bearer tokens of the sandbox provider and tenant membership. */
+export function createRestApp(options: {
+  name: ServerName;
+  router: ApiRouter;
+  data: SandboxData;
+  faults: FaultSwitch;
+  origins: readonly string[];
+  tokens: TokenCheck;
+  extra?: Koa.Middleware;
+}): Koa {
+  const { router, data, tokens } = options;
+  const keys = createLocalJWKSet({ keys: [options.tokens.publicJwk] });
+  const app = new Koa();
+  app.use(cors(options.origins));
+  if (options.extra) app.use(options.extra);
+  app.use(options.faults.middleware(options.name));
+  app.use(async (ctx) => {
+    const found = router.match(ctx.method, ctx.path);
+    if (found === null) return problem(ctx, 404, 'NotFound');
+    if (found === 'method') return problem(ctx, 405, 'MethodNotAllowed');
+    const { route, params } = found;
+
+    let account = null;
+    if (route.options.auth) {
+      const bearer = /^Bearer (.+)$/.exec(ctx.get('authorization'))?.[1];
+      try {
+        if (!bearer) throw new Error('no bearer token');
+        const { payload } = await jwtVerify(bearer, keys, {
+          issuer: tokens.issuer,
+          audience: tokens.audience,
+        });
+        account = typeof payload.sub === 'string' ? (data.account(payload.sub) ?? null) : null;
+      } catch {
+        account = null;
+      }
+      if (!account) {
+        ctx.set('WWW-Authenticate', 'Bearer');
+        return problem(ctx, 401, 'Unauthorized');
+      }
+    }
+
+    let tenant = null;
+    const tenantId = ctx.get('tenantid');
+    if (route.options.tenant !== 'none' && (tenantId || route.options.tenant === 'required')) {
+      tenant = data.tenant(tenantId) ?? null;
+      if (!tenant || !account || tenant.members[account.sub] === undefined)
+        return problem(ctx, 403, 'Forbidden');
+    }
+
+    const text = ['POST', 'PUT', 'PATCH', 'DELETE'].includes(ctx.method) ? await readBody(ctx.req) : '';
+    let body: unknown;
+    try {
+      body = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      return problem(ctx, 400, 'MalformedJson');
+    }
+    const answer = await route.handler({
+      params,
+      query: new URLSearchParams(ctx.querystring),
+      body,
+      account: account!,
+      tenant,
+      ctx,
+    });
+    if (answer instanceof Status) {
+      ctx.status = answer.code;
+      if (answer.body !== undefined) {
+        ctx.type = 'application/json';
+        ctx.body = JSON.stringify(answer.body);
+      }
+    } else {
+      ctx.status = 200;
+      ctx.type = 'application/json';
+      ctx.body = JSON.stringify(answer);
+    }
+  });
+  return app;
+}

@@ -1,0 +1,50 @@
+import type Koa from 'koa';
+import type { SandboxData } from './data/SandboxData';
+import { readFault, type FaultSwitch } from './faults';
+import { isLoopbackAddress, readBody } from './http';
+
+/**
+ * Test control under "/__sandbox/": the fault switch and the version answers. Only loopback callers
+ * that send the run's control token reach it.
+ */
+export function controlMiddleware(options: {
+  token?: string;
+  faults: FaultSwitch;
+  data: SandboxData;
+}): Koa.Middleware {
+  return async (ctx, next) => {
+    if (!ctx.path.startsWith('/__sandbox/')) return next();
+    if (
+      !options.token ||
+      !isLoopbackAddress(ctx.req.socket.remoteAddress) ||
+      ctx.get('x-sandbox-control') !== options.token
+    ) {
+      ctx.status = 404;
+      return;
+    }
+    const text = await readBody(ctx.req);
+    const json: unknown = text === '' ? undefined : JSON.parse(text);
+    const version = /^\/__sandbox\/versions\/([\w.-]+)$/.exec(ctx.path);
+    if (ctx.path === '/__sandbox/faults' && ctx.method === 'POST') {
+      options.faults.set(readFault(json));
+      ctx.status = 204;
+    } else if (ctx.path === '/__sandbox/faults' && ctx.method === 'DELETE') {
+      options.faults.clear();
+      ctx.status = 204;
+    } else if (version && ctx.method === 'PUT') {
+      const value = json as Record<string, unknown>;
+      if (typeof value?.hasBreakingChanges !== 'boolean')
+        throw Object.assign(new Error('hasBreakingChanges'), { status: 400 });
+      options.data.versions.set(version[1]!, {
+        hasBreakingChanges: value.hasBreakingChanges,
+        ...(typeof value.latestBuildNumber === 'number'
+          ? { latestBuildNumber: value.latestBuildNumber }
+          : {}),
+        ...(typeof value.latestChangeLog === 'string' ? { latestChangeLog: value.latestChangeLog } : {}),
+      });
+      ctx.status = 204;
+    } else {
+      ctx.status = 404;
+    }
+  };
+}

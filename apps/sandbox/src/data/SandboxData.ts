@@ -1,0 +1,33 @@
+import { demoAccounts, type DemoAccount } from './accounts';
+import { demoTenants, type DemoTenant } from './tenants';
+import { demoVersions, type ProductVersion } from './versions';
+
+/** The seeded demo data of one sandbox run; every feature's endpoints read and change it here. */
+export class SandboxData {
+  readonly accounts: DemoAccount[];
+  readonly tenants: DemoTenant[];
+  readonly versions: Map<string, ProductVersion>;
+
+  constructor(passwords: { staff: string; buyer: string }) {
+    this.accounts = demoAccounts(passwords);
+    const [staff, buyer] = this.accounts;
+    this.tenants = demoTenants({ staff: staff!.sub, buyer: buyer!.sub });
+    this.versions = demoVersions();
+  }
+
+  account(sub: string): DemoAccount | undefined {
+    return this.accounts.find((account) => account.sub === sub);
+  }
+
+  accountByUsername(username: string): DemoAccount | undefined {
+    return this.accounts.find((account) => account.username === username);
+  }
+
+  tenantsOf(sub: string): DemoTenant[] {
+    return this.tenants.filter((tenant) => tenant.members[sub] !== undefined);
+  }
+
+  tenant(id: string): DemoTenant | undefined {
+    return this.tenants.find((tenant) => tenant.id === id);
+  }
+}

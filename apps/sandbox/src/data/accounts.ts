@@ -1,0 +1,35 @@
+/** A demo user of the identity server. */
+export interface DemoAccount {
+  sub: string;
+  username: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  /** The "role" claim of the access token. */
+  roles: string[];
+  /** 1 real person, 2 legal entity. */
+  personType: number;
+}
+
+export function demoAccounts(passwords: { staff: string; buyer: string }): DemoAccount[] {
+  return [
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a1001',
+      username: 'staff',
+      password: passwords.staff,
+      firstName: 'سارا',
+      lastName: 'احمدی',
+      roles: ['UnitSalesContractManager'],
+      personType: 1,
+    },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002',
+      username: 'buyer',
+      password: passwords.buyer,
+      firstName: 'علی',
+      lastName: 'رضایی',
+      roles: ['UnitSalesContractBuyer'],
+      personType: 1,
+    },
+  ];
+}

@@ -1,0 +1,42 @@
+/** A building complex (tenant) with the roles each member holds in it. */
+export interface DemoTenant {
+  id: string;
+  name: string;
+  isCompletedTenant: boolean;
+  /** 1 real person, 2 legal entity: the business type of the firm selling the units. */
+  businessType: number;
+  usageTypes: string[];
+  members: Record<string, string[]>;
+}
+
+export function demoTenants(users: { staff: string; buyer: string }): DemoTenant[] {
+  return [
+    {
+      id: 'b7d1e0c4-0001-4a6f-8d2e-5c3b9a000100',
+      name: 'مجتمع آریا',
+      isCompletedTenant: true,
+      businessType: 2,
+      usageTypes: ['residential', 'commercial'],
+      members: {
+        [users.staff]: ['UnitSalesContractManager', 'UnitSalesContractOfficialEmployee'],
+        [users.buyer]: ['UnitSalesContractBuyer'],
+      },
+    },
+    {
+      id: 'b7d1e0c4-0002-4a6f-8d2e-5c3b9a000200',
+      name: 'مجتمع باران',
+      isCompletedTenant: true,
+      businessType: 1,
+      usageTypes: ['residential'],
+      members: { [users.staff]: ['UnitSalesContractFinancialEmployee'] },
+    },
+    {
+      id: 'b7d1e0c4-0003-4a6f-8d2e-5c3b9a000300',
+      name: 'مجتمع کاسپین',
+      isCompletedTenant: false,
+      businessType: 2,
+      usageTypes: [],
+      members: { [users.staff]: ['UnitSalesContractManager'] },
+    },
+  ];
+}

@@ -1,0 +1,26 @@
+import { startSandbox } from './sandbox';
+import { settingsFromEnv } from './settings';
+
+const settings = settingsFromEnv();
+const sandbox = await startSandbox(settings);
+
+console.log(`Sandbox identity server  ${sandbox.identityUrl}
+Sandbox main API         ${sandbox.apiUrl}
+Sandbox sales back end   ${sandbox.salesBackendUrl}
+App origins              ${settings.appOrigins.join(', ')}
+OAuth client             ${settings.clientId} (${settings.clientSecret ? 'confidential, HTTP Basic' : 'public, PKCE'})
+API scopes               ${settings.apiScopes.join(', ')}
+Demo accounts:`);
+for (const account of sandbox.data.accounts) {
+  const tenants = sandbox.data.tenantsOf(account.sub).map((tenant) => tenant.name);
+  console.log(
+    `  ${account.username} / ${account.password}   ${account.roles.join(', ')}; tenants: ${tenants.join(', ')}`,
+  );
+}
+if (!settings.controlToken) console.log('Test control is off (set SANDBOX_CONTROL_TOKEN to turn it on).');
+
+const stop = () => {
+  void sandbox.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,96 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { ApiRouter } from './api/ApiRouter';
+import { apiModules } from './api/modules';
+import { createRestApp } from './api/restServer';
+import { controlMiddleware } from './control';
+import { SandboxData } from './data/SandboxData';
+import { FaultSwitch } from './faults';
+import { listenOnLoopback, type Listening } from './http';
+import { apiAudience, createIdentityProvider, identityKeys } from './identity/identityServer';
+import { defaultSettings, type SandboxSettings } from './settings';
+
+export interface RunningSandbox {
+  /** The identity server's base address (its issuer). */
+  identityUrl: string;
+  /** The main REST API's base address. */
+  apiUrl: string;
+  /** The sales back end's base address (the version service under "/api/v2"). */
+  salesBackendUrl: string;
+  settings: SandboxSettings;
+  /** Sent as "x-sandbox-control" to "/__sandbox/..." of the main API. */
+  controlToken: string;
+  data: SandboxData;
+  faults: FaultSwitch;
+  close(): Promise<void>;
+}
+
+type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+async function listenLater(port: number): Promise<Listening & { serve(handler: Handler): void }> {
+  let handler: Handler = (_request, response) => {
+    response.statusCode = 503;
+    response.end();
+  };
+  const listening = await listenOnLoopback((request, response) => handler(request, response), port);
+  return { ...listening, serve: (next) => (handler = next) };
+}
+
+/** Starts the identity server and the two REST doubles on loopback; port 0 picks free ports. */
+export async function startSandbox(options: Partial<SandboxSettings> = {}): Promise<RunningSandbox> {
+  const settings: SandboxSettings = { ...defaultSettings, ...options };
+  const controlToken = settings.controlToken ?? randomBytes(16).toString('hex');
+  const data = new SandboxData({ staff: settings.staffPassword, buyer: settings.buyerPassword });
+  const faults = new FaultSwitch();
+  const keys = await identityKeys();
+
+  const started: Listening[] = [];
+  const close = async () => {
+    await Promise.all(started.map((server) => server.close()));
+  };
+  try {
+    const identity = await listenLater(settings.identityPort);
+    started.push(identity);
+    const main = await listenLater(settings.apiPort);
+    started.push(main);
+    const sales = await listenLater(settings.salesPort);
+    started.push(sales);
+
+    const issuer = identity.url;
+    const provider = createIdentityProvider({ issuer, settings, data, keys, faults });
+    identity.serve(provider.callback() as Handler);
+
+    const tokens = { issuer, audience: apiAudience(issuer), publicJwk: keys.publicJwk };
+    const routers = { main: new ApiRouter(), sales: new ApiRouter() };
+    for (const module of apiModules) module.register(routers[module.server], data);
+    const control = controlMiddleware({ token: controlToken, faults, data });
+    for (const [name, server] of [
+      ['main', main],
+      ['sales', sales],
+    ] as const) {
+      const app = createRestApp({
+        name,
+        router: routers[name],
+        data,
+        faults,
+        origins: settings.appOrigins,
+        tokens,
+        ...(name === 'main' ? { extra: control } : {}),
+      });
+      server.serve(app.callback());
+    }
+    return {
+      identityUrl: issuer,
+      apiUrl: main.url,
+      salesBackendUrl: sales.url,
+      settings,
+      controlToken,
+      data,
+      faults,
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
