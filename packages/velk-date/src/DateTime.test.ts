@@ -5,13 +5,13 @@ import { FormatException } from './FormatException';
 import { thrown } from './testing/thrown';
 import { useTimeZone } from './testing/useTimeZone';
 
+useTimeZone('Asia/Tehran');
+
 function fields(dt: DateTime) {
   return [dt.year, dt.month, dt.day, dt.hour, dt.minute, dt.second, dt.millisecond, dt.microsecond, dt.isUtc];
 }
 
 describe('DateTime in a zone of +03:30', () => {
-  useTimeZone('Asia/Tehran');
-
   it.each([
     ['2024-03-20T10:00:00Z', [2024, 3, 20, 10, 0, 0, 0, 0, true]],
     ['2024-03-20t10:00:00z', null],

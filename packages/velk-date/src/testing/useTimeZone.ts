@@ -1,10 +1,13 @@
 import { afterAll, beforeAll } from 'vitest';
 
-/** Runs the enclosing suite with the process in the given IANA time zone. */
+/**
+ * Puts the process in the given IANA time zone for the rest of the test file. Call it once at the top of
+ * the file: the zone is set at once because tables of cases are built while the file is collected.
+ */
 export function useTimeZone(zone: string): void {
-  let previous: string | undefined;
+  const previous = process.env.TZ;
+  process.env.TZ = zone;
   beforeAll(() => {
-    previous = process.env.TZ;
     process.env.TZ = zone;
   });
   afterAll(() => {
