@@ -4,11 +4,11 @@ import type { Color } from './values/Color';
 export type VelkStateColorEntry = Color | string | undefined;
 
 /** The colours of a pressable control in its normal, pressed and disabled states. */
-export class VelkStateColor<E extends VelkStateColorEntry = VelkStateColorEntry> {
+export class VelkStateColor {
   constructor(
-    readonly defaultColor?: E,
-    readonly pressedColor?: E,
-    readonly disabledColor?: E,
+    readonly defaultColor?: VelkStateColorEntry,
+    readonly pressedColor?: VelkStateColorEntry,
+    readonly disabledColor?: VelkStateColorEntry,
   ) {}
 
   toString(): string {
@@ -19,7 +19,7 @@ export class VelkStateColor<E extends VelkStateColorEntry = VelkStateColorEntry>
 }
 
 /** A state colour whose entries are all colours, as components draw with. */
-export type ResolvedVelkStateColor = VelkStateColor<Color> & {
+export type ResolvedVelkStateColor = VelkStateColor & {
   readonly defaultColor: Color | undefined;
   readonly pressedColor: Color | undefined;
   readonly disabledColor: Color;

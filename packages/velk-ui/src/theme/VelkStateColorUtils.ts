@@ -23,12 +23,12 @@ export function getStateColorFromStyle(
   const defaultColor = resolveEntry(map, stateColor.defaultColor);
   const pressedColor = resolveEntry(map, stateColor.pressedColor) ?? defaultColor;
   const disabledColor = resolveEntry(map, stateColor.disabledColor) ?? fallbackDisabledColor;
-  return new VelkStateColor<Color>(defaultColor, pressedColor, disabledColor) as ResolvedVelkStateColor;
+  return new VelkStateColor(defaultColor, pressedColor, disabledColor) as ResolvedVelkStateColor;
 }
 
 /** Black when there is no state colour; the entry of the state otherwise. */
 export function getColorForState(
-  stateColor: VelkStateColor<Color> | undefined,
+  stateColor: VelkStateColor | undefined,
   state: VelkState,
 ): Color | undefined {
   if (!stateColor) return Color.black;

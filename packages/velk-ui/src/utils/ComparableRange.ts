@@ -45,8 +45,17 @@ export class ComparableRange<T extends ComparableValue> {
   }
 }
 
+/** Literal bounds widen to their primitive type, so a range of 10 and 1 takes any number. */
+export type WidenComparable<T> = T extends number
+  ? number
+  : T extends string
+    ? string
+    : T extends bigint
+      ? bigint
+      : T;
+
 export const ComparableRangeX = {
-  rangeTo<T extends ComparableValue>(start: T, end: T): ComparableRange<T> {
-    return new ComparableRange(start, end);
+  rangeTo<T extends ComparableValue>(start: T, end: WidenComparable<T>): ComparableRange<WidenComparable<T>> {
+    return new ComparableRange(start as WidenComparable<T>, end);
   },
 } as const;
