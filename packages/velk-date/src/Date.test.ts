@@ -4,10 +4,10 @@ import { DateTime } from './DateTime';
 import { GregorianDate } from './GregorianDate';
 import { HijriDate } from './HijriDate';
 import { JalaliDate } from './JalaliDate';
-import { useTimeZone } from './testing/useTimeZone';
+import { inTimeZone } from './testing/inTimeZone';
 import { YearMonthDay } from './YearMonthDay';
 
-useTimeZone('Asia/Tehran');
+inTimeZone('Asia/Tehran');
 
 describe('what every date shares', () => {
   const gregorian = new GregorianDate(2024, 3, 20, 14, 5, 9);

@@ -3,9 +3,9 @@ import { DateTime } from './DateTime';
 import { Duration } from './Duration';
 import { FormatException } from './FormatException';
 import { thrown } from './testing/thrown';
-import { useTimeZone } from './testing/useTimeZone';
+import { inTimeZone } from './testing/inTimeZone';
 
-useTimeZone('Asia/Tehran');
+inTimeZone('Asia/Tehran');
 
 function fields(dt: DateTime) {
   return [dt.year, dt.month, dt.day, dt.hour, dt.minute, dt.second, dt.millisecond, dt.microsecond, dt.isUtc];

@@ -3,13 +3,13 @@ import { DateTime } from './DateTime';
 import { Duration } from './Duration';
 import { DateExtension, DateTimeExtensions } from './extensions';
 import { GregorianDate } from './GregorianDate';
-import { HijriDate } from './HijriDate';
+import type { HijriDate } from './HijriDate';
 import { JalaliDate } from './JalaliDate';
 import { thrown } from './testing/thrown';
-import { useTimeZone } from './testing/useTimeZone';
+import { inTimeZone } from './testing/inTimeZone';
 import { YearMonthDay } from './YearMonthDay';
 
-useTimeZone('Europe/Berlin');
+inTimeZone('Europe/Berlin');
 
 function ymd(date: GregorianDate | JalaliDate | HijriDate): [number, number, number] {
   return [date.year, date.month, date.day];

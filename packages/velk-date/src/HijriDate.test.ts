@@ -3,9 +3,9 @@ import { DateTime } from './DateTime';
 import { GregorianDate } from './GregorianDate';
 import { HijriDate } from './HijriDate';
 import { thrown } from './testing/thrown';
-import { useTimeZone } from './testing/useTimeZone';
+import { inTimeZone } from './testing/inTimeZone';
 
-useTimeZone('Asia/Riyadh');
+inTimeZone('Asia/Riyadh');
 
 function ymd(date: HijriDate): [number, number, number] {
   return [date.year, date.month, date.day];

@@ -3,10 +3,10 @@ import { DateTime } from './DateTime';
 import { GregorianDate } from './GregorianDate';
 import { JalaliDate } from './JalaliDate';
 import { thrown } from './testing/thrown';
-import { useTimeZone } from './testing/useTimeZone';
+import { inTimeZone } from './testing/inTimeZone';
 import { YearMonthDay } from './YearMonthDay';
 
-useTimeZone('Asia/Tehran');
+inTimeZone('Asia/Tehran');
 
 function ymd(date: JalaliDate | GregorianDate): [number, number, number] {
   return [date.year, date.month, date.day];
