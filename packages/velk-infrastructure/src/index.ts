@@ -1,0 +1,3 @@
+export * from './bootstrap/Breakpoint';
+export * from './bootstrap/useScreenWidth';
+export * from './scaffold/VelkExtensions';
