@@ -71,12 +71,14 @@ export class Translations {
     return params ? fillParams(text, params) : text;
   }
 
-  has(key: string): boolean {
+  /** Whether the current locale's tables, or those of `languageCode` when given, hold `key`. */
+  has(key: string, languageCode?: string): boolean {
     void this._version;
-    const { languageCode, countryCode } = this.locale;
+    if (languageCode !== undefined) return this._tables.get(languageCode)?.[key] !== undefined;
+    const { languageCode: language, countryCode } = this.locale;
     return (
-      this._tables.get(`${languageCode}_${countryCode}`)?.[key] !== undefined ||
-      this._tables.get(languageCode)?.[key] !== undefined
+      this._tables.get(`${language}_${countryCode}`)?.[key] !== undefined ||
+      this._tables.get(language)?.[key] !== undefined
     );
   }
 }

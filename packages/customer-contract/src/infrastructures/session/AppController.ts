@@ -1,11 +1,27 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { StyleData } from 'velk-ui';
+import { CustomerServiceTheme, CustomerServiceThemeEnum } from 'customer-service';
+import { UserManagementModule } from 'user-management';
+import { TokenInfo } from 'velk-http-client';
+import type { ComplexListViewModel } from '../../pages/complex/models/ComplexListViewModel';
+import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
+import type { UserInfoViewModel } from '../../pages/shared/models/UserInfoViewModel';
+import { UserInfoRepository } from '../../pages/shared/repository/UserInfoRepository';
+import { StorageHandler } from '../storage/StorageHandler';
+import { sessionServices } from './sessionServices';
 
-/** One of the user's tenants as the session needs it; the complex pages read the full entry. */
-export interface SessionTenant {
-  readonly id: string;
-  readonly name: string;
-  readonly isCompletedTenant: boolean;
-  readonly roles: readonly string[];
+/** A failed session load; its message is the error key or the translated error text. */
+export class SessionLoadError extends Error {
+  override name = 'SessionLoadError';
+}
+
+function required<T>(result: { fold<R>(l: (key: string) => R, r: (value: T) => R): R }): T {
+  return result.fold(
+    (message) => {
+      throw new SessionLoadError(message);
+    },
+    (value) => value,
+  );
 }
 
 /** The process-wide signed-in state: tenants, the selected one, roles, counters and theme. */
@@ -22,31 +38,46 @@ export class AppController {
     AppController._instance = null;
   }
 
+  userInfoRepository = new UserInfoRepository();
+  drawerItems: readonly unknown[] = [];
+  userInfo: UserInfoViewModel | null = null;
   tenantId: string | null = null;
   isUserInfoCompleted = true;
   isComplexCompleted = false;
+  tenantType: PersonTypeEnum | null = null;
+  personType: PersonTypeEnum | null = null;
   isMinimized = false;
   roles: string[] = [];
   unseenNotificationCounter = 0;
   draftApprovalCounter = 0;
-  tenantList: SessionTenant[] = [];
+  themeStyle: StyleData | null = null;
+  customerServiceTheme: CustomerServiceThemeEnum = CustomerServiceThemeEnum.lightTheme;
+  tenantList: ComplexListViewModel[] = [];
 
   private constructor() {
     makeObservable(this, {
+      drawerItems: observableRef,
+      userInfo: observableRef,
       tenantId: observable,
       isUserInfoCompleted: observable,
       isComplexCompleted: observable,
+      tenantType: observableRef,
+      personType: observableRef,
       isMinimized: observable,
       roles: observableRef,
       unseenNotificationCounter: observable,
       draftApprovalCounter: observable,
+      themeStyle: observableRef,
+      customerServiceTheme: observable,
       tenantList: observableRef,
       selectedTenant: computed,
+      initTheme: action,
+      initializeParameter: action,
       setSession: action,
     });
   }
 
-  get selectedTenant(): SessionTenant | null {
+  get selectedTenant(): ComplexListViewModel | null {
     if (this.tenantList.length === 0 || this.tenantId === null) return null;
     return this.tenantList.find((tenant) => tenant.id === this.tenantId) ?? null;
   }
@@ -56,5 +87,169 @@ export class AppController {
     values: Partial<Pick<AppController, 'tenantId' | 'roles' | 'isComplexCompleted' | 'tenantList'>>,
   ): void {
     Object.assign(this, values);
+  }
+
+  initTheme(): void {
+    const theme = StorageHandler.instance.getThemeEnum();
+    this.themeStyle = theme.styleBuilder();
+    this.customerServiceTheme = CustomerServiceTheme.fromId(theme.value);
+  }
+
+  initializeParameter(): void {
+    this.initTheme();
+    const storage = StorageHandler.instance;
+    this.tenantId = storage.getTenantId();
+    this.tenantType = storage.getTenantType();
+    this.isUserInfoCompleted = storage.isUserInfoCompleted() ?? true;
+  }
+
+  async loadTenantList(): Promise<void> {
+    const list = required(await this.userInfoRepository.getComplexesList());
+    runInAction(() => (this.tenantList = list));
+  }
+
+  async loadUserInformation(): Promise<void> {
+    const info = required(await this.userInfoRepository.getUserInfo());
+    runInAction(() => (this.userInfo = info));
+  }
+
+  async _initializeTenantType(): Promise<void> {
+    const type = PersonTypeEnum.fromValue(required(await this.userInfoRepository.fetchTenantType()));
+    runInAction(() => (this.tenantType = type));
+    await StorageHandler.instance.setTenantType(type);
+  }
+
+  async _initializePersonType(): Promise<void> {
+    const account = required(await this.userInfoRepository.getPersonType());
+    runInAction(() => (this.personType = account.type));
+    const storage = StorageHandler.instance;
+    await storage.setPersonType(account.type);
+    await storage.setLegalAgentType(account.isLegalBuyerAgent);
+    await storage.setRealAgentType(account.isRealBuyerAgent);
+  }
+
+  async _getDraftApprovalStatus(): Promise<void> {
+    const status = (await this.userInfoRepository.getApprovalStatus()).rightOrNull();
+    if (status) runInAction(() => (this.draftApprovalCounter = status.countOfContractAwaitingApproval));
+  }
+
+  /**
+   * The tenant switch. The loading layer covers every step and is hidden however the switch ends,
+   * so a failed load never leaves the screen blocked.
+   */
+  async setUserAccountValueToStorageAndData(tenantId: string, roles: readonly string[]): Promise<void> {
+    const services = sessionServices();
+    services.showLoading();
+    try {
+      const storage = StorageHandler.instance;
+      runInAction(() => (this.tenantId = tenantId));
+      await storage.setTenantId(tenantId);
+      await storage.setShowCampaignDialog(true);
+      await UserManagementModule.activeUserContactInfo();
+      await storage.setIsUserInfoCompleted(null);
+      runInAction(() => {
+        this.isUserInfoCompleted = true;
+        this.roles = [...roles];
+      });
+      await this._initializeTenantType();
+      await this._initializePersonType();
+      await this.loadUserInformation();
+      await this._getDraftApprovalStatus();
+      runInAction(() => (this.drawerItems = [...services.menuItems()]));
+      await this.loadTenantList();
+    } finally {
+      services.hideLoading();
+    }
+  }
+
+  async onChangeTenant(index: number): Promise<void> {
+    const tenant = this.tenantList[index];
+    if (!tenant) throw new RangeError(`No tenant at ${index}`);
+    await this.setUserAccountValueToStorageAndData(tenant.id, tenant.roles);
+    const selected = this.tenantList.find((entry) => entry.id === this.tenantId);
+    if (!selected) throw new SessionLoadError('The selected tenant is no longer in the tenant list.');
+    if (selected.isCompletedTenant) sessionServices().selectHomeTab();
+  }
+
+  /** Asks first; on confirmation signs out everywhere and returns to the splash. */
+  async onLogoutTap(): Promise<boolean> {
+    const services = sessionServices();
+    await services.confirmLogout(async () => {
+      await services.expirePushToken();
+      await services.endIdentitySession();
+      await this.deleteAllData();
+      runInAction(() => (this.userInfo = null));
+      await services.replaceAllRoutes('/splash');
+      return true;
+    });
+    return true;
+  }
+
+  async deleteAllData(): Promise<void> {
+    await StorageHandler.instance.deleteAllDate();
+    runInAction(() => {
+      this.tenantId = null;
+      this.tenantType = null;
+      this.isUserInfoCompleted = true;
+      this.roles = [];
+    });
+  }
+
+  /** The login hand-over: push set-up, the club, the login information, then the first page. */
+  async redirect(route?: string | null): Promise<void> {
+    const services = sessionServices();
+    await services.initializePush();
+    await services.loadClubData();
+    await this.loadLoginInfo();
+    if (await services.handleInitialAction()) return;
+    await services.replaceAllRoutes(route ? route : this.getModuleInitialRoute());
+  }
+
+  async loadLoginInfo(): Promise<void> {
+    const services = sessionServices();
+    await this.loadTenantList();
+    if (this.tenantId === null) return;
+    if (!this.tenantList.some((tenant) => tenant.id === this.tenantId)) {
+      // A stored tenant the user no longer belongs to: start again from the complex list.
+      await StorageHandler.instance.deleteAllSelectAccountData();
+      runInAction(() => {
+        this.tenantId = null;
+        this.roles = [];
+      });
+      return;
+    }
+    await UserManagementModule.activeUserContactInfo();
+    const completed = (await this.userInfoRepository.isComplexCompleted()).rightOrNull();
+    if (completed !== null) runInAction(() => (this.isComplexCompleted = completed));
+    await this.loadUserInformation();
+    const storage = StorageHandler.instance;
+    await storage.setIsUserIdExist();
+    await storage.setIsUserInfoCompleted(true);
+    await this._initializeTenantType();
+    await this._initializePersonType();
+    const tenant = this.tenantList.find((entry) => entry.id === this.tenantId)!;
+    const roles = [...tenant.roles];
+    if (TokenInfo.roles.includes('UnitSalesContractVelkAdmin')) roles.push('UnitSalesContractVelkAdmin');
+    runInAction(() => {
+      this.roles = roles;
+      this.drawerItems = [...services.menuItems()];
+    });
+    const unseen = (await this.userInfoRepository.unSeenNotificationCount()).rightOrNull();
+    if (unseen !== null) runInAction(() => (this.unseenNotificationCounter = unseen));
+  }
+
+  getModuleInitialRoute(): string {
+    if (!this.isUserInfoCompleted) {
+      return this.tenantType === PersonTypeEnum.real
+        ? '/real-product-buyer/edit'
+        : '/legal-product-buyer/details';
+    }
+    const tenant = this.selectedTenant;
+    if (this.tenantId !== null && tenant) {
+      if (!tenant.isCompletedTenant) return '/complex-info';
+      if (tenant.roles.length === 0) return '/select-complex';
+    }
+    if (this.tenantId === null) return '/select-complex';
+    return '/customers-contract-home';
   }
 }

@@ -1,0 +1,57 @@
+import { InfrastructureVariables } from '../environment/InfrastructureVariables';
+
+type Id = string | number;
+
+/** One path segment: ids of digits, letters and hyphens stay as they are, anything else is encoded. */
+const segment = (id: Id): string => encodeURIComponent(String(id));
+
+const path =
+  (before: string, after = '') =>
+  (id: Id): string =>
+    `${before}${segment(id)}${after}`;
+
+/** Builders of the main API's paths that carry an id. */
+export const RepositoryUrls = {
+  /** The full address of a stored file. */
+  urlDownloadDocument: (id: Id): string => `${InfrastructureVariables.of().baseUrl}/storages/${segment(id)}`,
+  urlGetPersonalInfo: path('/real-persons/'),
+  getPersonalInformationByAdmin: path('/users/', '/personal-information'),
+  validateMobile: path('/persons/person-base-info/'),
+  urlGetRealBuyer: path('/real-buyers/'),
+  urlPutRealBuyer: path('/real-buyers/', '/complete'),
+  urlGetLegalBuyer: path('/legal-buyers/'),
+  newUrlPutLegalBuyer: path('/legal-buyers/', '/complete'),
+  urlGetRealBuyerAgent: path('/real-buyer-agents/'),
+  urlGetLegalBuyerAgent: path('/legal-buyer-agents/'),
+  urlGetRealProductBuyerAgent: path('/real-product-buyer-agents/'),
+  urlPutRealProductBuyerAgent: path('/real-product-buyer-agents/'),
+  urlPutLegalProductBuyerBaseInfo: path('/legal-product-buyers/'),
+  urlGetBoardOfDirector: path('/board-of-directors/'),
+  urlPutBoardOfDirector: path('/board-of-directors/', '/complete'),
+  getSingleRealProductBuyerPartner: path('/product-buyer-real-partners/'),
+  getSingleLegalProductBuyerPartner: path('/product-buyer-legal-partners/'),
+  urlGetCity: path('/provinces/', '/cities'),
+  deleteContract: path('/contracts/'),
+  getFinancialInfoForPeriod: path('/contracts/', '/contract-info-for-financial-period'),
+  urlGetContractDetailAmount: path('/contracts/', '/detail-amount'),
+  getContractPreview: path('/contracts/', '/clauses-details'),
+  getContractFinancialPreview: path('/contracts/', '/financials-preview'),
+  getContractInstalmentPreview: path('/contracts/', '/installments-preview'),
+  getContractCompanyLoanPreview: path('/contracts/', '/company-loan-preview'),
+  getContractPrepaymentPreview: path('/contracts/', '/pre-payments-preview'),
+  urlContractConfirmationFile: path('/contract-documents/'),
+  getAdjustmentContractPrice: path('/adjustment/contracts/'),
+  putSingleDueItem: path('/contract-financial-due-item/'),
+  putCollectiveDueItem: path('/collective-due-items/'),
+  deleteContractDocumentCategory: path('/contract-document-categories/'),
+  getContractDocumentCategoryTitles: path('/contract-document-category-subjects/', '/all'),
+  deleteContractDocumentCategoryTitle: path('/contract-document-category-subjects/'),
+  deleteContractTemplate: path('/contract-templates/'),
+  urlGetTemplateClause: path('/contract-templates/', '/contents'),
+  urlPostCopyTemplate: path('/contract-templates/', '/clone-contract-templates'),
+  fetchTemplateClauseDetails: path('/contract-template-clauses/'),
+  modifyContractTemplateDescription: path('/contract-template-clauses/', '/description'),
+  editContractTemplateSegment: path('/contract-template-segments/'),
+  editContractTemplateClauseRemark: path('/contract-template-clause-remarks/'),
+  editContractTemplateSegmentRemark: path('/contract-template-segment-remarks/'),
+} as const;

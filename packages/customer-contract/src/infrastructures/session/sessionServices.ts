@@ -1,0 +1,52 @@
+import { router } from 'velk-runtime';
+
+/**
+ * What the session asks of the rest of the app: the loading layer, menus, the logout dialog, push,
+ * the identity server and the club. The start-up fills it in; tests give their own.
+ */
+export interface SessionServices {
+  showLoading(): void;
+  hideLoading(): void;
+  menuItems(): readonly unknown[];
+  selectHomeTab(): void;
+  /** Shows the logout confirmation; `onConfirm` runs while its button shows progress. */
+  confirmLogout(onConfirm: () => Promise<boolean>): Promise<unknown>;
+  expirePushToken(): Promise<void>;
+  endIdentitySession(): Promise<void>;
+  replaceAllRoutes(route: string): Promise<void>;
+  initializePush(): Promise<void>;
+  loadClubData(): Promise<void>;
+  /** Opens the page of a notification that launched the app; true when it did. */
+  handleInitialAction(): Promise<boolean>;
+}
+
+const defaults: SessionServices = {
+  showLoading: () => {},
+  hideLoading: () => {},
+  menuItems: () => [],
+  selectHomeTab: () => {},
+  confirmLogout: (onConfirm) => onConfirm(),
+  expirePushToken: async () => {},
+  endIdentitySession: async () => {},
+  replaceAllRoutes: async (route) => {
+    void router.offAllNamed(route);
+  },
+  initializePush: async () => {},
+  loadClubData: async () => {},
+  handleInitialAction: async () => false,
+};
+
+let services: SessionServices = defaults;
+
+export function sessionServices(): SessionServices {
+  return services;
+}
+
+export function configureSessionServices(overrides: Partial<SessionServices>): void {
+  services = { ...services, ...overrides };
+}
+
+/** Back to the defaults; tests only. */
+export function resetSessionServices(): void {
+  services = defaults;
+}

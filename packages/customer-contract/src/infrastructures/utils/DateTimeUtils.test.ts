@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GregorianDate, JalaliDate } from 'velk-date';
+import { KeyValueStore, MemoryStorage } from 'velk-runtime';
+import { LanguageEnum } from '../../pages/shared/models/enums/LanguageEnum';
+import { StorageHandler } from '../storage/StorageHandler';
+import { DateTimeUtils } from './DateTimeUtils';
+
+const previousZone = process.env.TZ;
+let storage: StorageHandler;
+
+beforeAll(() => {
+  process.env.TZ = 'Asia/Tehran';
+});
+afterAll(() => {
+  process.env.TZ = previousZone;
+});
+beforeEach(async () => {
+  storage = StorageHandler.use(new KeyValueStore('GetStorage', new MemoryStorage()));
+  await storage.init();
+});
+
+describe('DateTimeUtils in the Tehran zone', () => {
+  it.each<[keyof typeof DateTimeUtils, string | null, string]>([
+    ['displayDateFormatFromUtc', '2024-03-19T21:00:00Z', '۱۴۰۳/۰۱/۰۱'],
+    ['displayDateTimeFormatFromUtc', '2024-03-19T21:00:00Z', '۰:۳۰ - ۱۴۰۳/۰۱/۰۱'],
+    ['displayDateTimeFormatFromUtc', '2024-06-01T05:35:00Z', '۹:۰۵ - ۱۴۰۳/۰۳/۱۲'],
+    ['displayMonthWithYearFormatFromUtc', '2024-03-19T21:00:00Z', 'فروردین ۱۴۰۳'],
+    ['displayDateFormatFromUtc', '2024-03-19T20:00:00Z', '۱۴۰۲/۱۲/۲۹'],
+    // Without a zone the text is local time, shown with its own clock fields.
+    ['displayDateTimeFormatFromUtc', '2024-03-19T21:00:00', '۲۱:۰۰ - ۱۴۰۲/۱۲/۲۹'],
+    ['displayDateFormatFromUtc', null, '-'],
+    ['displayDateFormatFromUtc', '', '-'],
+    ['displayDateTimeFormatFromUtc', '  ', '-'],
+    ['displayMonthWithYearFormatFromUtc', '', '-'],
+  ])('%s(%j) is %s', (member, input, expected) => {
+    expect((DateTimeUtils[member] as (text: string | null) => string)(input)).toBe(expected);
+  });
+
+  it('pads the hour only in the Jalali date-time form', () => {
+    expect(DateTimeUtils.displayDateTimeFromJalaliDate(new JalaliDate(1403, 3, 12, 9, 5))).toBe(
+      '۰۹:۰۵ - ۱۴۰۳/۰۳/۱۲',
+    );
+    expect(DateTimeUtils.convertToDateFormat(new JalaliDate(1403, 3, 12))).toBe('۱۴۰۳/۰۳/۱۲');
+  });
+
+  it('writes a local date as its UTC instant with milliseconds', () => {
+    expect(DateTimeUtils.gregorianDateToUtc(new GregorianDate(2024, 3, 20, 0, 30))).toBe(
+      '2024-03-19T21:00:00.000Z',
+    );
+  });
+
+  it('follows the language in three calendars for localised dates and in two for years', async () => {
+    await storage.setLanguage(LanguageEnum.arabic);
+    const utc = '2024-03-19T21:00:00Z';
+    expect(DateTimeUtils.localizedDateFromUtc(utc).constructor.name).toBe('HijriDate');
+    expect(DateTimeUtils.getYear(utc)).toBe(2024);
+    await storage.setLanguage(LanguageEnum.english);
+    expect(DateTimeUtils.localizedDateFromUtc(utc).constructor.name).toBe('GregorianDate');
+    await storage.setLanguage(LanguageEnum.persian);
+    expect(DateTimeUtils.getYear(utc)).toBe(1403);
+    expect(DateTimeUtils.localizedDate(1403).toIso8601String()).toBe(
+      new JalaliDate(1403, 1, 1).toIso8601String(),
+    );
+  });
+});

@@ -1,0 +1,101 @@
+import { GregorianDate, HijriDate, JalaliDate, type Date } from 'velk-date';
+import { LanguageEnum } from '../../pages/shared/models/enums/LanguageEnum';
+import { StorageHandler } from '../storage/StorageHandler';
+
+type Text = string | null | undefined;
+
+const isEmpty = (text: Text): text is null | undefined | '' => !text || text.trim() === '';
+
+const language = () => StorageHandler.instance.getLanguage();
+
+/** The instant of a server text as a local Jalali date. */
+const localJalali = (utc: string): JalaliDate => JalaliDate.parseGregorianUTC(utc).toLocal();
+
+/**
+ * Conversions between the servers' UTC ISO texts and the screens' dates. Display texts are Jalali
+ * in local time with Persian digits whatever the language.
+ */
+export const DateTimeUtils = {
+  gregorianDateFromUtc(utc: string): GregorianDate {
+    return GregorianDate.parse(utc).toLocal();
+  },
+
+  jalaliDateFromUtc(utc: string): JalaliDate {
+    return localJalali(utc);
+  },
+
+  hijriDateFromUtc(utc: string): HijriDate {
+    return HijriDate.fromGregorianDate(GregorianDate.parse(utc)).toLocal();
+  },
+
+  localizedDateFromUtc(utc: string): Date {
+    const current = language();
+    if (current === LanguageEnum.english) return DateTimeUtils.gregorianDateFromUtc(utc);
+    if (current === LanguageEnum.arabic) return DateTimeUtils.hijriDateFromUtc(utc);
+    return DateTimeUtils.jalaliDateFromUtc(utc);
+  },
+
+  localizedDate(year: number): Date {
+    const current = language();
+    if (current === LanguageEnum.english) return new GregorianDate(year, 1, 1);
+    if (current === LanguageEnum.arabic) return new HijriDate(year, 1, 1);
+    return new JalaliDate(year, 1, 1);
+  },
+
+  /** The form of every date in a request body. */
+  gregorianDateToUtc(date: GregorianDate): string {
+    return date.toUtc().toIso8601String();
+  },
+
+  gregorianDateFromJalaliDate(date: JalaliDate): GregorianDate {
+    return GregorianDate.fromDateTime(date.toLocal().dateTime);
+  },
+
+  displayDateFormatFromUtc(utc: Text): string {
+    return isEmpty(utc) ? '-' : localJalali(utc).formatter.echo('Y/m/d');
+  },
+
+  displayDateFormatFromGregorian(date: GregorianDate): string {
+    return DateTimeUtils.displayDateFormatFromUtc(DateTimeUtils.gregorianDateToUtc(date));
+  },
+
+  displayDateTimeFormatFromUtc(utc: Text): string {
+    return isEmpty(utc) ? '-' : localJalali(utc).formatter.echo('G:i - Y/m/d');
+  },
+
+  displayMonthWithYearFormatFromUtc(utc: Text): string {
+    return isEmpty(utc) ? '-' : localJalali(utc).formatter.echo('F Y');
+  },
+
+  displayMonthWithYearFormatFromGregorian(date: GregorianDate): string {
+    return DateTimeUtils.displayMonthWithYearFormatFromUtc(DateTimeUtils.gregorianDateToUtc(date));
+  },
+
+  jalaliDateFromUtcWithFormat(format: string, utc: string): string {
+    return localJalali(utc).formatter.echo(format);
+  },
+
+  displayDateTimeFromJalaliDate(date: JalaliDate): string {
+    return date.formatter.echo('H:i - Y/m/d');
+  },
+
+  convertToDateFormat(date: JalaliDate): string {
+    return date.formatter.echo('Y/m/d');
+  },
+
+  getCurrentYear(): number {
+    return language() === LanguageEnum.persian ? JalaliDate.now().year : GregorianDate.now().year;
+  },
+
+  getYear(utc: string): number {
+    return language() === LanguageEnum.persian
+      ? DateTimeUtils.jalaliDateFromUtc(utc).year
+      : DateTimeUtils.gregorianDateFromUtc(utc).year;
+  },
+};
+
+export const GregorianDateExtension = {
+  localDate(date: GregorianDate): Date {
+    return language() === LanguageEnum.persian ? JalaliDate.fromGregorianDate(date) : date;
+  },
+};
