@@ -65,7 +65,7 @@ async function start(stored: Record<string, unknown> = {}, tokenRoles: string[] 
   const backend = new MemoryStorage();
   for (const [key, value] of Object.entries(stored))
     backend.setItem(`GetStorage:${key}`, JSON.stringify(value));
-  storage = StorageHandler.use(new KeyValueStore('GetStorage', backend));
+  storage = StorageHandler.withStore(new KeyValueStore('GetStorage', backend));
   await storage.init();
   AppController.reset();
   const session = AppController.instance;

@@ -9,7 +9,7 @@ let storage: StorageHandler;
 
 beforeEach(async () => {
   backend = new MemoryStorage();
-  storage = StorageHandler.use(new KeyValueStore('GetStorage', backend));
+  storage = StorageHandler.withStore(new KeyValueStore('GetStorage', backend));
   await storage.init();
 });
 
@@ -49,7 +49,7 @@ describe('StorageHandler', () => {
     const reloaded = new KeyValueStore('GetStorage', backend);
     await reloaded.init();
     expect(reloaded.keys.sort()).toEqual(['intro', 'my_language', 'theme']);
-    expect(StorageHandler.use(reloaded).getThemeEnum()).toBe(ThemeEnum.darkTheme);
+    expect(StorageHandler.withStore(reloaded).getThemeEnum()).toBe(ThemeEnum.darkTheme);
   });
 
   it('reads absent flags with their defaults', () => {

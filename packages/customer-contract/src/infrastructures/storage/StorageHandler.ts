@@ -28,7 +28,7 @@ export class StorageHandler {
   }
 
   /** Tests give their own container. */
-  static use(store: KeyValueStore): StorageHandler {
+  static withStore(store: KeyValueStore): StorageHandler {
     StorageHandler._instance = new StorageHandler(store);
     return StorageHandler._instance;
   }

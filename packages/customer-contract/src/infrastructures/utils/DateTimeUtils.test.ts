@@ -15,7 +15,7 @@ afterAll(() => {
   process.env.TZ = previousZone;
 });
 beforeEach(async () => {
-  storage = StorageHandler.use(new KeyValueStore('GetStorage', new MemoryStorage()));
+  storage = StorageHandler.withStore(new KeyValueStore('GetStorage', new MemoryStorage()));
   await storage.init();
 });
 
