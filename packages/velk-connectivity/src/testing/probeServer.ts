@@ -1,0 +1,56 @@
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/**
+ * A loopback server whose paths behave as probes meet them: "/answer..." answers, "/status500" fails
+ * with 500, "/hang..." never answers. `refusedAddress` gives an address where nothing listens.
+ */
+export interface ProbeServer {
+  url: string;
+  /** Paths of the requests received, in order. */
+  seen: string[];
+  close(): Promise<void>;
+}
+
+export async function startProbeServer(): Promise<ProbeServer> {
+  const seen: string[] = [];
+  const held: ServerResponse[] = [];
+  const server: Server = createServer((request, response) => {
+    const path = request.url ?? '';
+    seen.push(path);
+    if (path.startsWith('/hang')) {
+      held.push(response);
+      return;
+    }
+    response.writeHead(path === '/status500' ? 500 : 200);
+    response.end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    close: () =>
+      new Promise((resolve) => {
+        for (const response of held) response.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export async function refusedAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}/`;
+}
+
+/** Waits on real I/O (not on timers, which a test may fake) until `check` holds. */
+export async function untilTrue(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 2_000 && !check(); turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  if (!check()) throw new Error('The awaited condition never held.');
+}
