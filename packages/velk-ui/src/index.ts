@@ -1,1 +1,3 @@
 export * from './routing';
+export * from './components/file-details/FileDetails';
+export * from './components/downloader/VelkDownloader';

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Debouncer, VelkDialog } from 'velk-ui';
+
+let sharedDebouncer: Debouncer | null = null;
+
+/** Dialogs, responsive sizes and card looks shared by the product's pages. */
+export const Utils = {
+  /** One 700 ms debouncer for the whole app: a newer call replaces the action still waiting. */
+  get debouncerDuration(): Debouncer {
+    sharedDebouncer ??= new Debouncer(700);
+    return sharedDebouncer;
+  },
+
+  /** A rounded card outline: radius 8, one pixel of grey 100. */
+  oldCardShape: { borderRadius: 8, border: '1px solid #DADADA' } as const,
+
+  showDialog<T = unknown>(
+    content: ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return VelkDialog.showDialog<T>(() => content, {
+      barrierDismissible: options.barrierDismissible ?? true,
+    });
+  },
+
+  isMobileSize(screenWidth: number): boolean {
+    return screenWidth < 540;
+  },
+
+  largeAvatarSize(screenWidth: number): number {
+    return screenWidth < 1140 ? 86 : 104;
+  },
+
+  smallAvatarSize(screenWidth: number): number {
+    return screenWidth < 1140 ? 44 : 56;
+  },
+
+  boxShadow(): string {
+    return '2px 2px 10px 1px rgba(0, 0, 0, 0.2)';
+  },
+};
