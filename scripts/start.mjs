@@ -1,6 +1,7 @@
 // Starts the sandbox servers (when present) and the app's dev server, and stops both together.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { defaultSandboxPorts, sandboxEnvironment } from './sandboxEnvironment.mjs';
 
 const children = [];
 
@@ -18,6 +19,10 @@ function stopAll(code) {
   process.exit(code);
 }
 
+function pick(env, prefix) {
+  return Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith(prefix)));
+}
+
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
@@ -25,5 +30,8 @@ if (existsSync('apps/sandbox/src/main.ts')) {
   start('sandbox', process.execPath, ['--import', 'tsx', 'apps/sandbox/src/main.ts']);
 }
 const port = process.env.HALVORA_PORT ?? '5173';
-start('app', process.execPath, ['node_modules/vite/bin/vite.js', 'apps/halvora', '--port', port]);
+start('app', process.execPath, ['node_modules/vite/bin/vite.js', 'apps/halvora', '--port', port], {
+  ...sandboxEnvironment(defaultSandboxPorts),
+  ...pick(process.env, 'VELK_'),
+});
 setTimeout(() => console.log(`\nHalvora: open http://127.0.0.1:${port}/\n`), 1500);
