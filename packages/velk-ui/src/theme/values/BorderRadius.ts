@@ -39,6 +39,8 @@ export class BorderRadius {
 
   /** A CSS `border-radius`; physical corners, so the shape stays the same in both reading directions. */
   toCss(): string {
+    const { topLeft, topRight, bottomRight, bottomLeft } = this;
+    if (topLeft === topRight && topRight === bottomRight && bottomRight === bottomLeft) return `${topLeft}px`;
     return `${this.topLeft}px ${this.topRight}px ${this.bottomRight}px ${this.bottomLeft}px`;
   }
 

@@ -1,0 +1,27 @@
+import type { StyleData } from '../../engine/StyleData';
+import { StyleKinds } from '../../engine/StyleKind';
+import type { Color } from '../../theme/values/Color';
+import type { VelkState } from '../../theme/VelkState';
+import type { VelkStateColor } from '../../theme/VelkStateColor';
+import { getColorForState, getStateColorFromStyle } from '../../theme/VelkStateColorUtils';
+
+/** The first of the component's argument, its component theme and the style key that gives a state colour. */
+export function resolveStateColor(
+  map: StyleData,
+  state: VelkState,
+  key: string,
+  ...given: (VelkStateColor | undefined)[]
+): Color | undefined {
+  const stateColor = given.find((value) => value !== undefined) ?? map.get(key, StyleKinds.stateColor);
+  if (!stateColor) return undefined;
+  return getColorForState(getStateColorFromStyle(map, stateColor), state);
+}
+
+/** A drop shadow standing in for the toolkit's elevation. */
+export function elevationShadow(
+  elevation: number | undefined,
+  colour: Color | undefined,
+): string | undefined {
+  if (!elevation || !colour || colour.alpha === 0) return undefined;
+  return `0 ${elevation / 2}px ${elevation}px ${colour.toCss()}`;
+}

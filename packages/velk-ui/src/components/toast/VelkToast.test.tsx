@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
+import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
+import { VelkToastAction, VelkToastManager } from './VelkToastManager';
+import { VelkToast, VelkToastOverlay } from './VelkToastOverlay';
+
+function renderOverlay(manager: VelkToastManager) {
+  return render(
+    <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+      <VelkToast manager={manager}>
+        <VelkToastOverlay>
+          <button>page button</button>
+        </VelkToastOverlay>
+      </VelkToast>
+    </VelkThemeEngine>,
+  );
+}
+
+describe('VelkToastManager', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('puts the newest toast first and removes each after its duration (4 s by default)', () => {
+    const manager = new VelkToastManager();
+    const first = manager.showToast('first');
+    const second = manager.showToast('second', { duration: 6000, status: VelkWidgetStatus.danger });
+    expect(manager.toasts).toEqual([second, first]);
+    expect(first.status).toBe(VelkWidgetStatus.primary);
+    vi.advanceTimersByTime(4000);
+    expect(manager.toasts).toEqual([second]);
+    vi.advanceTimersByTime(2000);
+    expect(manager.toasts).toEqual([]);
+  });
+
+  it('hides a toast early, and ignores one already gone or none', () => {
+    const manager = new VelkToastManager();
+    const toast = manager.showToast('x');
+    manager.hideToast(toast);
+    manager.hideToast(toast);
+    manager.hideToast(undefined);
+    expect(manager.toasts).toEqual([]);
+    vi.advanceTimersByTime(5000);
+    expect(manager.toasts).toEqual([]);
+  });
+
+  it('keeps a boolean loading flag; hiding it while hidden is harmless', () => {
+    const manager = new VelkToastManager();
+    manager.hideLoading();
+    manager.showLoading();
+    manager.showLoading();
+    expect(manager.loading).toBe(true);
+    manager.hideLoading();
+    expect(manager.loading).toBe(false);
+  });
+});
+
+describe('VelkToastOverlay', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('announces toasts politely, danger ones as alerts, and draws them in status colours', () => {
+    const manager = new VelkToastManager();
+    renderOverlay(manager);
+    act(() => {
+      manager.showToast('saved', { status: VelkWidgetStatus.success });
+      manager.showToast('server unreachable', { status: VelkWidgetStatus.danger });
+      manager.showToast('hello');
+    });
+    const statuses = screen.getAllByRole('status');
+    expect(statuses).toHaveLength(2);
+    expect(statuses[0]).toHaveTextContent('hello');
+    expect(statuses[1]).toHaveTextContent('saved');
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('server unreachable');
+    expect(alert.style.backgroundColor).toBe('rgba(218, 16, 11, 0.969)');
+    expect(statuses[0]?.style.color).toBe('rgb(22, 114, 236)');
+    expect(alert.parentElement).toHaveAttribute('aria-live', 'polite');
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('gives the action a function that hides its toast; the toast stays unless it is called', () => {
+    const manager = new VelkToastManager();
+    renderOverlay(manager);
+    const pressed: string[] = [];
+    act(() => {
+      manager.showToast('kept', {
+        action: new VelkToastAction({ label: 'look', onPressed: () => pressed.push('look') }),
+      });
+      manager.showToast('closed', {
+        action: new VelkToastAction({ label: 'undo', onPressed: (hide) => hide() }),
+      });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'look' }));
+    fireEvent.click(screen.getByRole('button', { name: 'undo' }));
+    expect(pressed).toEqual(['look']);
+    expect(
+      screen.getAllByRole('status').map((toast) => within(toast).queryByText(/kept|closed/)?.textContent),
+    ).toEqual(['kept']);
+  });
+
+  it('covers the page with the loading layer, which takes it out of reach', () => {
+    const manager = new VelkToastManager();
+    renderOverlay(manager);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    act(() => manager.showLoading());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByText('page button').parentElement).toHaveAttribute('inert');
+    act(() => manager.hideLoading());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByText('page button').parentElement).not.toHaveAttribute('inert');
+  });
+});
