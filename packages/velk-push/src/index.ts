@@ -1,1 +1,16 @@
-export {};
+export * from './models/ActionPayload';
+export * from './models/DeviceInfo';
+export * from './models/MessageType';
+export * from './models/ReceivedAction';
+export * from './models/RemoteMessage';
+export * from './models/VelkNotificationModel';
+export * from './local/NotificationChannel';
+export * from './local/NotificationContent';
+export * from './service/DeviceUtils';
+export * from './service/NotificationPermission';
+export * from './service/platform';
+export * from './service/SingleSubscriptionStream';
+export * from './service/VelkNotification';
+export * from './transport/FirebaseTransport';
+export * from './transport/SandboxTransport';
+export * from './configurePush';
