@@ -1,0 +1,254 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Middleware, RoutePage, router } from 'velk-runtime';
+import { UnitSalesContractPages } from '../routes/UnitSalesContractPages';
+import { givenSession } from '../role-management/testSession';
+import { AuthenticationGuard } from './AuthenticationGuard';
+import { ComplexComplementationMiddleware } from './ComplexComplementationMiddleware';
+import { RoleGuardMiddleware } from './RoleGuardMiddleware';
+
+class FakeAuthentication extends Middleware {
+  loggedIn = true;
+  calls = 0;
+  override redirect(route: string | null): string | null {
+    this.calls += 1;
+    return this.loggedIn ? null : `/splash?redirect_url=${route}`;
+  }
+}
+
+const authentication = new FakeAuthentication();
+const r = (member: string) => `UnitSalesContract${member}`;
+
+beforeAll(() => {
+  AuthenticationGuard.use(authentication);
+  router.setRoutes([new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages], {
+    unknownRoute: '/not-found',
+    initialRoute: '/splash',
+  });
+});
+afterEach(() => {
+  authentication.loggedIn = true;
+  givenSession();
+});
+afterAll(() => {
+  router.stop();
+  AuthenticationGuard.use(null);
+});
+
+async function landing(location: string): Promise<string> {
+  void router.offAllNamed(location);
+  return router.current;
+}
+
+const home = '/customers-contract-home';
+
+describe('role guard outcomes, one route of every role list', () => {
+  it.each<[string, string, string, string]>([
+    ['allRoles', `${home}/unit-management`, 'UserAdministrator', 'SalesSystemProductOwner'],
+    ['staffRoles', `${home}/complex`, r('LegalEmployee'), r('Buyer')],
+    [
+      'staffRolesWithoutDev',
+      `${home}/contract-list/3/draft-contract-details/pre-register-draft-contract`,
+      r('Manager'),
+      r('Buyer'),
+    ],
+    ['staffAndBuyerRoles', `${home}/profile`, r('BuyerAgent'), 'UserManager'],
+    [
+      'staffRolesWithoutManager',
+      `${home}/setting/confirmation-usage-type/confirmation/5`,
+      r('Dev'),
+      r('Manager'),
+    ],
+    ['staffRolesWithoutLegal', `${home}/employees`, r('OfficialEmployee'), r('LegalEmployee')],
+    ['ownerRoles', `${home}/legal-product-buyer/details/7/details`, r('Manager'), r('BoardOfDirector')],
+    ['ownerRolesWithoutManager', `${home}/admin-dashboard`, r('VelkAdmin'), r('Manager')],
+    [
+      'ownerAndBoardRoles',
+      `${home}/setting/persons/employees`,
+      r('BoardOfDirectorAgent'),
+      r('FinancialEmployee'),
+    ],
+    ['employeeRoles', `${home}/12/profile`, r('FinancialEmployee'), r('Manager')],
+    ['buyerRoles', `${home}/purchased-units`, r('BuyerAgent'), r('Manager')],
+    ['realBuyerRole', `${home}/profile-real-buyer`, r('Buyer'), r('BuyerAgent')],
+    ['buyerAgentRole', `${home}/real-buyer-agent-profile`, r('BuyerAgent'), r('Buyer')],
+    ['directorRoles', `${home}/board-of-director/3`, r('BoardOfDirector'), r('VelkAdmin')],
+    [
+      'directorAndAdminRoles',
+      `${home}/board-of-director/3/board-of-director/3/edit`,
+      r('VelkAdmin'),
+      r('Manager'),
+    ],
+    [
+      'productBuyerAgentRoles',
+      `${home}/real-product-buyer-agent/details`,
+      r('ProductBuyerAgent'),
+      r('ProductBuyer'),
+    ],
+    ['productBuyerOwnerRoles', `${home}/real-product-buyer/details`, r('ManagingDirector'), r('Dev')],
+    [
+      'adjustmentEditRoles',
+      `${home}/setting/financial-setting/adjustment-list/1402/details`,
+      r('FinancialEmployee'),
+      r('Manager'),
+    ],
+    [
+      'adjustmentListRoles',
+      `${home}/setting/financial-setting/adjustment-list`,
+      r('ProductBuyer'),
+      r('VelkAdmin'),
+    ],
+  ])('%s: %s', async (_list, location, permitted, refused) => {
+    givenSession({ roles: [permitted] });
+    expect(await landing(location)).toBe(location);
+    givenSession({ roles: [refused] });
+    expect(await landing(location)).toBe('/access-denied');
+  });
+
+  it('refuses a user with no roles even on a route of every role', async () => {
+    givenSession({ roles: [] });
+    expect(await landing(`${home}/unit-management`)).toBe('/access-denied');
+  });
+});
+
+describe('tenant, completion and login', () => {
+  it.each<
+    [string, { roles: string[]; tenantId: string | null; isComplexCompleted: boolean }, boolean, string]
+  >([
+    [
+      'signed out',
+      { roles: [r('Manager')], tenantId: 't1', isComplexCompleted: true },
+      false,
+      `/splash?redirect_url=${home}/profile`,
+    ],
+    [
+      'no tenant',
+      { roles: [r('Manager')], tenantId: null, isComplexCompleted: true },
+      true,
+      '/access-denied',
+    ],
+    [
+      'no tenant and an incomplete complex',
+      { roles: [r('Manager')], tenantId: null, isComplexCompleted: false },
+      true,
+      '/access-denied',
+    ],
+    [
+      'an incomplete complex',
+      { roles: [r('Manager')], tenantId: 't1', isComplexCompleted: false },
+      true,
+      '/complex-info',
+    ],
+    [
+      'an incomplete complex and no role',
+      { roles: [], tenantId: 't1', isComplexCompleted: false },
+      true,
+      '/access-denied',
+    ],
+    [
+      'signed out with no tenant',
+      { roles: [], tenantId: null, isComplexCompleted: false },
+      false,
+      `/splash?redirect_url=${home}/profile`,
+    ],
+    [
+      'everything in order',
+      { roles: [r('Manager')], tenantId: 't1', isComplexCompleted: true },
+      true,
+      `${home}/profile`,
+    ],
+  ])('%s', async (_case, session, loggedIn, target) => {
+    givenSession(session);
+    authentication.loggedIn = loggedIn;
+    expect(await landing(`${home}/profile`)).toBe(target);
+  });
+
+  it('keeps a signed-in user sent to the access-denied or complex pages there', async () => {
+    givenSession({ roles: [], tenantId: 't1', isComplexCompleted: false });
+    expect(await landing('/access-denied')).toBe('/access-denied');
+    expect(await landing('/complex-info')).toBe('/complex-info');
+  });
+
+  it.each([
+    ['/select-complex', '/select-complex'],
+    ['/real-product-buyer/details', '/real-product-buyer/details'],
+    ['/legal-product-buyer/details', '/legal-product-buyer/details'],
+    ['/real-product-buyer/edit', '/real-product-buyer/edit'],
+    ['/introduction-screen', '/introduction-screen'],
+  ])(
+    '%s is not role-tested outside the home tree: a user without a tenant lands on %s',
+    async (location, target) => {
+      givenSession({ roles: [], tenantId: null });
+      expect(await landing(location)).toBe(target);
+    },
+  );
+
+  it("role-tests the home route's tenant list through the home chain", async () => {
+    givenSession({ roles: [r('Buyer')], tenantId: null });
+    expect(await landing(`${home}/tenant`)).toBe('/access-denied');
+  });
+
+  it("runs the authentication guard twice on the home route's tenant list", async () => {
+    givenSession({ roles: ['_'] });
+    authentication.calls = 0;
+    expect(await landing(`${home}/tenant`)).toBe(`${home}/tenant`);
+    expect(authentication.calls).toBe(2);
+  });
+
+  it('sends a path matching nothing to the not-found page', async () => {
+    authentication.loggedIn = false;
+    expect(await landing('/nowhere')).toBe('/splash?redirect_url=/not-found');
+    authentication.loggedIn = true;
+    expect(await landing('/nowhere')).toBe('/not-found');
+  });
+});
+
+describe('kit-kind routes are role-tested too', () => {
+  it.each([
+    [`${home}/contract-list`, r('Buyer')],
+    [`${home}/contract-list/4/details`, r('Dev')],
+    [`${home}/text/1`, r('Manager')],
+    [`${home}/drafts-awaiting-approval`, r('Buyer')],
+    [`${home}/complex/all-units`, r('Buyer')],
+    [`${home}/buyer-contract-list/2/detail/text/1`, r('Manager')],
+    [`${home}/setting/confirmation-usage-type`, r('Manager')],
+  ])('%s refuses %s', async (location, role) => {
+    givenSession({ roles: [role] });
+    expect(await landing(location)).toBe('/access-denied');
+  });
+
+  it('tests the home route itself, reached by a path below it that matches no child', async () => {
+    givenSession({ roles: ['UserAdministrator'] });
+    expect(await landing(`${home}/no-such-page`)).toBe('/access-denied');
+    givenSession({ roles: [r('Buyer')] });
+    expect(await landing(`${home}/no-such-page`)).toBe(`${home}/no-such-page`);
+  });
+
+  it('passes a staff user on the contract list', async () => {
+    givenSession({ roles: [r('Manager')] });
+    expect(await landing(`${home}/contract-list`)).toBe(`${home}/contract-list`);
+  });
+});
+
+describe('guards on their own', () => {
+  it('pass an absent route text', () => {
+    givenSession({ roles: [], tenantId: 't1', isComplexCompleted: false });
+    expect(new RoleGuardMiddleware().redirect(null)).toBeNull();
+    expect(new ComplexComplementationMiddleware().redirect(null)).toBeNull();
+  });
+
+  it('let module pages through the role guard', () => {
+    givenSession({ roles: [] });
+    expect(new RoleGuardMiddleware().redirect(`${home}/user-management-home/manager`)).toBeNull();
+  });
+
+  it('treat everyone as signed out until the authentication module gives its guard', () => {
+    AuthenticationGuard.use(null);
+    try {
+      expect(AuthenticationGuard.instance.redirect(`${home}/profile?tab=1`)).toBe(
+        `/splash?redirect_url=${home}/profile?tab=1`,
+      );
+    } finally {
+      AuthenticationGuard.use(authentication);
+    }
+  });
+});
