@@ -21,6 +21,9 @@ import { elevationShadow, resolveStateColor } from './resolveLook';
 import { usePressState } from './usePressState';
 import { VelkButtonType } from './VelkButtonType';
 
+/** The shipped font's tall line box would sit the label high; trimming it to the letters centres it. */
+const labelStyle: CSSProperties = { textBox: 'trim-both cap alphabetic' };
+
 export interface VelkButtonProps {
   onPressed?: () => void;
   text?: string;
@@ -125,8 +128,12 @@ export function VelkButton(props: VelkButtonProps) {
   const fontFamily =
     props.fontFamily ?? theme?.fontFamily ?? map.get('buttonBase-fontFamily', StyleKinds.text);
 
+  const lineHeight = fontSize * 1.4;
   const style: CSSProperties = {
     display: props.fullWidth ? 'flex' : 'inline-flex',
+    boxSizing: 'border-box',
+    // The label's ink is centred (see labelStyle) within the height an untrimmed line would take.
+    minHeight: (padding?.vertical ?? 0) + lineHeight + 2 * borderWidth,
     width: props.fullWidth ? '100%' : undefined,
     position: 'relative',
     alignItems: 'center',
@@ -143,7 +150,7 @@ export function VelkButton(props: VelkButtonProps) {
     fontSize: `${fontSize}px`,
     fontWeight: fontWeight?.toCss(),
     fontFamily: fontFamilyStack(fontFamily),
-    lineHeight: 1.4,
+    lineHeight: `${lineHeight}px`,
     cursor: disabled ? 'default' : isLoading ? 'progress' : 'pointer',
     userSelect: 'none',
     WebkitTapHighlightColor: 'transparent',
@@ -152,7 +159,7 @@ export function VelkButton(props: VelkButtonProps) {
   const content = (
     <>
       {iconPosition === 'start' && iconElement}
-      {children ?? (text !== undefined && <span>{text}</span>)}
+      {children ?? (text !== undefined && <span style={labelStyle}>{text}</span>)}
       {iconPosition === 'end' && iconElement}
     </>
   );
