@@ -26,6 +26,10 @@ export interface DateFields {
   microsecond?: number;
 }
 
+function within(value: number, max: number): boolean {
+  return value >= 0 && value <= max && value === Math.floor(value);
+}
+
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 function clamp(value: number, min: number, max: number): number {
@@ -71,7 +75,7 @@ export abstract class Date {
     return adopted;
   }
 
-  /** The instant of a Gregorian date; the time parts may overflow into neighbouring days. */
+  /** The instant of a valid Gregorian date; the time parts may overflow into neighbouring days. */
   protected static _instant(
     date: YearMonthDay,
     hour: number,
@@ -81,8 +85,17 @@ export abstract class Date {
     microsecond: number,
     isUtc: boolean,
   ): DateTime {
-    const build = isUtc ? DateTime.utc : DateTime.local;
-    return build(date.year, date.month, date.day, hour, minute, second, millisecond, microsecond);
+    const { year, month, day } = date;
+    if (!isUtc) return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+    const inRange =
+      within(hour, 23) &&
+      within(minute, 59) &&
+      within(second, 59) &&
+      within(millisecond, 999) &&
+      within(microsecond, 999);
+    return inRange
+      ? DateTime._utcOfValidFields(year, month, day, hour, minute, second, millisecond, microsecond)
+      : DateTime.utc(year, month, day, hour, minute, second, millisecond, microsecond);
   }
 
   /**

@@ -19,23 +19,27 @@ interface Parts {
   millisecond: number;
   weekday: number;
   offsetMs: number;
+  /** Days from 1970-01-01 to the broken-down date, in the instant's own view (UTC or local). */
+  epochDay: number;
 }
 
 function utcParts(ms: number, offsetMs: number): Parts {
-  const days = floorDiv(ms, MS_PER_DAY);
-  const inDay = ms - days * MS_PER_DAY;
+  const days = Math.floor(ms / MS_PER_DAY);
+  // Below 86,400,000: integer operations from here on.
+  const inDay = (ms - days * MS_PER_DAY) | 0;
   const { year, month, day } = civilFromDays(days);
   return {
     year,
     month,
     day,
-    hour: floorDiv(inDay, 3_600_000),
-    minute: floorDiv(inDay, 60_000) % 60,
-    second: floorDiv(inDay, 1000) % 60,
+    hour: (inDay / 3_600_000) | 0,
+    minute: ((inDay / 60_000) | 0) % 60,
+    second: ((inDay / 1000) | 0) % 60,
     millisecond: inDay % 1000,
     // 1970-01-01 was a Thursday.
     weekday: mod(days + 3, 7) + 1,
     offsetMs,
+    epochDay: days,
   };
 }
 
@@ -48,12 +52,8 @@ function localParts(ms: number): Parts {
   const minute = engine.getMinutes();
   const second = engine.getSeconds();
   const millisecond = engine.getMilliseconds();
-  const wallClock =
-    daysFromCivil(year, month, day) * MS_PER_DAY +
-    hour * 3_600_000 +
-    minute * 60_000 +
-    second * 1000 +
-    millisecond;
+  const epochDay = daysFromCivil(year, month, day);
+  const wallClock = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
   return {
     year,
     month,
@@ -64,6 +64,7 @@ function localParts(ms: number): Parts {
     millisecond,
     weekday: engine.getDay() || 7,
     offsetMs: wallClock - ms,
+    epochDay,
   };
 }
 
@@ -135,6 +136,28 @@ export class DateTime {
       second * 1000 +
       millisecond;
     return DateTime._of(ms, microsecond, true);
+  }
+
+  /**
+   * @internal A UTC instant of a valid date with every time part in range, whose broken-down parts are
+   * therefore the given ones and need not be computed back.
+   */
+  static _utcOfValidFields(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+  ): DateTime {
+    const epochDay = daysFromCivil(year, month, day);
+    const ms = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+    const dateTime = new DateTime(ms, microsecond, true);
+    const weekday = mod(epochDay + 3, 7) + 1;
+    dateTime._parts = { year, month, day, hour, minute, second, millisecond, weekday, offsetMs: 0, epochDay };
+    return dateTime;
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): DateTime {
@@ -227,6 +250,11 @@ export class DateTime {
 
   get millisecond(): number {
     return this.parts.millisecond;
+  }
+
+  /** @internal Days from 1970-01-01 to the broken-down date; a Julian day is this plus 2440587.5. */
+  get _epochDay(): number {
+    return this.parts.epochDay;
   }
 
   /** Monday 1 to Sunday 7. */

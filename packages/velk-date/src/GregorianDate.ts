@@ -5,15 +5,14 @@ import { FormatException } from './FormatException';
 import { GregorianFormatter } from './formatter/GregorianFormatter';
 import { HijriDate } from './HijriDate';
 import { JalaliDate } from './JalaliDate';
-import { floorDiv, mod } from './math';
+import { floorDiv, isGregorianLeapYear } from './math';
 import { YearMonthDay } from './YearMonthDay';
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const daysBefore = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 const GREGORIAN_EPOCH = 1721425.5;
 
-function isLeapYear(year: number): boolean {
-  return (mod(year, 4) === 0 && mod(year, 100) !== 0) || mod(year, 400) === 0;
-}
+const isLeapYear = isGregorianLeapYear;
 
 function monthMessage(month: number): string {
   return `month must be between 1 and 12 - passed month is : ${month}`;
@@ -120,17 +119,22 @@ export class GregorianDate extends Date {
     const w = Math.floor(jd - 0.5) + 0.5;
     const e = w - GREGORIAN_EPOCH;
     const a = floorDiv(e, 146097);
-    let r = mod(e, 146097);
-    const b = floorDiv(r, 36524);
-    r = mod(r, 36524);
-    const c = floorDiv(r, 1461);
-    r = mod(r, 1461);
-    const d = floorDiv(r, 365);
+    // Non-negative below 146097 from here, so `| 0` divides.
+    let r = e - a * 146097;
+    const b = (r / 36524) | 0;
+    r -= b * 36524;
+    const c = (r / 1461) | 0;
+    r -= c * 1461;
+    const d = (r / 365) | 0;
     const year = 400 * a + 100 * b + 4 * c + d + (b === 4 || d === 4 ? 0 : 1);
-    const yearDay = w - GregorianDate.gregorianToJd(year, 1, 1);
-    const adjust = w < GregorianDate.gregorianToJd(year, 3, 1) ? 0 : isLeapYear(year) ? 1 : 2;
-    const month = Math.trunc(((yearDay + adjust) * 12 + 373) / 367);
-    const day = Math.trunc(w - GregorianDate.gregorianToJd(year, month, 1)) + 1;
+    // JD(year, 3, 1) and JD(year, month, 1) from JD(year, 1, 1), as gregorianToJd would give them.
+    const leap = isLeapYear(year);
+    const newYear = GregorianDate.gregorianToJd(year, 1, 1);
+    const yearDay = w - newYear;
+    const adjust = w < newYear + (leap ? 60 : 59) ? 0 : leap ? 1 : 2;
+    const month = (((yearDay + adjust) * 12 + 373) / 367) | 0;
+    const monthStart = newYear + (daysBefore[month - 1] ?? 0) + (leap && month > 2 ? 1 : 0);
+    const day = Math.trunc(w - monthStart) + 1;
     return new YearMonthDay(year, month, day);
   }
 

@@ -9,6 +9,7 @@ import { YearMonthDay } from './YearMonthDay';
 
 // Julian day of 1 Muharram 1, 19 July 622 of the proleptic Gregorian calendar.
 const HIJRI_EPOCH = 1948439.5;
+const JD_OF_1970 = 2440587.5;
 
 function isLeapYear(year: number): boolean {
   return mod(11 * year + 14, 30) < 11;
@@ -60,11 +61,8 @@ export class HijriDate extends Date {
   }
 
   static fromDateTime(dateTime: DateTime): HijriDate {
-    return Date._adopt(
-      HijriDate.prototype,
-      dateTime,
-      fromGregorian(dateTime.year, dateTime.month, dateTime.day),
-    );
+    // The Julian day of the instant's Gregorian date, read off its day number.
+    return Date._adopt(HijriDate.prototype, dateTime, HijriDate.jdToHijri(dateTime._epochDay + JD_OF_1970));
   }
 
   static fromGregorianDate(date: GregorianDate): HijriDate {
@@ -105,7 +103,7 @@ export class HijriDate extends Date {
     if (month < 1 || month > 12)
       throw new RangeError(`month must be between 1 and 12 - passed month is : ${month}`);
     if (month === 12 && isLeapYear(year)) return 30;
-    return month % 2 === 1 ? 30 : 29;
+    return (month & 1) === 1 ? 30 : 29;
   }
 
   static jdToHijri(jd: number): YearMonthDay {

@@ -4,7 +4,7 @@ import { gregorianDateTimePattern, readFields } from './dateTimePattern';
 import { FormatException } from './FormatException';
 import { JalaliFormatter } from './formatter/JalaliFormatter';
 import type { GregorianDate } from './GregorianDate';
-import { floorDiv, mod } from './math';
+import { floorDiv, isGregorianLeapYear, mod } from './math';
 import { YearMonthDay } from './YearMonthDay';
 
 const jalaliMonthLengths = [31, 31, 31, 31, 31, 31, 30, 30, 30, 30, 30, 29];
@@ -12,14 +12,11 @@ const gregorianMonthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 // Days of the common-year Gregorian months before each month.
 const gregorianDaysBefore = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 const jalaliDaysBefore = [0, 31, 62, 93, 124, 155, 186, 216, 246, 276, 306, 336];
+const DAYS_FROM_1600_TO_1970 = 135140;
 const leapRemainders = new Set([1, 5, 9, 13, 17, 22, 26, 30]);
 
 function isLeapYear(year: number): boolean {
   return leapRemainders.has(mod(year, 33));
-}
-
-function isGregorianLeapYear(year: number): boolean {
-  return (mod(year, 4) === 0 && mod(year, 100) !== 0) || mod(year, 400) === 0;
 }
 
 // The Jalali texts read "must between", without "be".
@@ -29,6 +26,27 @@ function monthMessage(month: number): string {
 
 function dayMessage(length: number, month: number, day: number): string {
   return `day must between 1 and ${length} for month : ${month} - passed day is : ${day}`;
+}
+
+// The Jalali date of a count of days since 1 January 1600.
+function jalaliOfDayCount(count: number): YearMonthDay {
+  // Day 79 of the count is 1 Farvardin 979; 12053 days are 33 Jalali years.
+  let j = count - 79;
+  const n = floorDiv(j, 12053);
+  j -= n * 12053;
+  let jy = 979 + 33 * n + 4 * ((j / 1461) | 0);
+  j %= 1461;
+  if (j >= 366) {
+    jy += ((j - 1) / 365) | 0;
+    j = (j - 1) % 365;
+  }
+  let jm = 1;
+  for (; jm < 12; jm++) {
+    const length = jalaliMonthLengths[jm - 1] ?? 0;
+    if (j < length) break;
+    j -= length;
+  }
+  return new YearMonthDay(jy, jm, j + 1);
 }
 
 const rules: CalendarRules = {
@@ -60,8 +78,12 @@ export class JalaliDate extends Date {
   }
 
   static fromDateTime(dateTime: DateTime): JalaliDate {
-    const date = JalaliDate._gregorianToJalali(dateTime.year, dateTime.month, dateTime.day);
-    return Date._adopt(JalaliDate.prototype, dateTime, date);
+    // The same count of days as from the instant's Gregorian date, read off its day number.
+    return Date._adopt(
+      JalaliDate.prototype,
+      dateTime,
+      jalaliOfDayCount(dateTime._epochDay + DAYS_FROM_1600_TO_1970),
+    );
   }
 
   static fromGregorianDate(date: GregorianDate): JalaliDate {
@@ -115,24 +137,7 @@ export class JalaliDate extends Date {
     let g = 365 * y + floorDiv(y + 3, 4) - floorDiv(y + 99, 100) + floorDiv(y + 399, 400);
     g += gregorianDaysBefore[gm - 1] ?? 0;
     if (gm > 2 && isGregorianLeapYear(gy)) g += 1;
-    g += gd - 1;
-    // Day 79 of the count from 1 January 1600 is 1 Farvardin 979; 12053 days are 33 Jalali years.
-    let j = g - 79;
-    const n = floorDiv(j, 12053);
-    j = mod(j, 12053);
-    let jy = 979 + 33 * n + 4 * floorDiv(j, 1461);
-    j = mod(j, 1461);
-    if (j >= 366) {
-      jy += floorDiv(j - 1, 365);
-      j = mod(j - 1, 365);
-    }
-    let jm = 1;
-    for (; jm < 12; jm++) {
-      const length = jalaliMonthLengths[jm - 1] ?? 0;
-      if (j < length) break;
-      j -= length;
-    }
-    return new YearMonthDay(jy, jm, j + 1);
+    return jalaliOfDayCount(g + gd - 1);
   }
 
   private static _jalaliToGregorian(jy: number, jm: number, jd: number): YearMonthDay {
@@ -141,23 +146,28 @@ export class JalaliDate extends Date {
     const j =
       365 * y + 8 * floorDiv(y, 33) + floorDiv(mod(y, 33) + 3, 4) + (jalaliDaysBefore[jm - 1] ?? 0) + jd - 1;
     let g = j + 79;
-    let gy = 1600 + 400 * floorDiv(g, 146097);
-    g = mod(g, 146097);
+    const cycles = floorDiv(g, 146097);
+    let gy = 1600 + 400 * cycles;
+    // Non-negative below 146097 from here, so `| 0` divides.
+    g -= cycles * 146097;
     let leap = true;
     if (g >= 36525) {
       g -= 1;
-      gy += 100 * floorDiv(g, 36524);
-      g = mod(g, 36524);
+      const centuries = (g / 36524) | 0;
+      gy += 100 * centuries;
+      g -= centuries * 36524;
       if (g >= 365) g += 1;
       else leap = false;
     }
-    gy += 4 * floorDiv(g, 1461);
-    g = mod(g, 1461);
+    const quads = (g / 1461) | 0;
+    gy += 4 * quads;
+    g -= quads * 1461;
     if (g >= 366) {
       leap = false;
       g -= 1;
-      gy += floorDiv(g, 365);
-      g = mod(g, 365);
+      const years = (g / 365) | 0;
+      gy += years;
+      g -= years * 365;
     }
     let gm = 1;
     for (; gm < 12; gm++) {

@@ -2,10 +2,10 @@ export function floorDiv(a: number, b: number): number {
   return Math.floor(a / b);
 }
 
-// The calendar rules want remainders that are never negative.
+// The calendar rules want remainders that are never negative. Written with floor rather than `%`, which
+// the engine computes slowly on values held as doubles.
 export function mod(a: number, b: number): number {
-  const r = a % b;
-  return r < 0 ? r + b : r;
+  return a - floorDiv(a, b) * b;
 }
 
 // A 32-bit hash of an integer up to the engine's date range, stable for equal values.
@@ -15,15 +15,24 @@ export function hashInteger(n: number): number {
   return (low ^ high) | 0;
 }
 
-// Days since 1970-01-01 of a proleptic Gregorian date; month and day may overflow.
+export function isGregorianLeapYear(year: number): boolean {
+  return (year & 3) === 0 && (mod(year, 100) !== 0 || mod(year, 400) === 0);
+}
+
+// Days since 1970-01-01 of a proleptic Gregorian date; month and day may overflow. Past the first floor
+// every value is a non-negative 32-bit integer, so `| 0` divides.
 export function daysFromCivil(year: number, month: number, day: number): number {
-  const y0 = year + floorDiv(month - 1, 12);
-  const m = mod(month - 1, 12) + 1;
-  const y = m <= 2 ? y0 - 1 : y0;
+  let y = year;
+  let m = month;
+  if (m < 1 || m > 12) {
+    y += floorDiv(m - 1, 12);
+    m = mod(m - 1, 12) + 1;
+  }
+  if (m <= 2) y -= 1;
   const era = floorDiv(y, 400);
   const yearOfEra = y - era * 400;
-  const dayOfYear = floorDiv(153 * (m > 2 ? m - 3 : m + 9) + 2, 5) + day - 1;
-  const dayOfEra = yearOfEra * 365 + floorDiv(yearOfEra, 4) - floorDiv(yearOfEra, 100) + dayOfYear;
+  const dayOfYear = (((153 * (m > 2 ? m - 3 : m + 9) + 2) / 5) | 0) + day - 1;
+  const dayOfEra = yearOfEra * 365 + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0) + dayOfYear;
   return era * 146097 + dayOfEra - 719468;
 }
 
@@ -36,14 +45,12 @@ export interface CivilDate {
 export function civilFromDays(days: number): CivilDate {
   const z = days + 719468;
   const era = floorDiv(z, 146097);
-  const dayOfEra = z - era * 146097;
-  const yearOfEra = floorDiv(
-    dayOfEra - floorDiv(dayOfEra, 1460) + floorDiv(dayOfEra, 36524) - floorDiv(dayOfEra, 146096),
-    365,
-  );
-  const dayOfYear = dayOfEra - (365 * yearOfEra + floorDiv(yearOfEra, 4) - floorDiv(yearOfEra, 100));
-  const mp = floorDiv(5 * dayOfYear + 2, 153);
+  const dayOfEra = (z - era * 146097) | 0;
+  const yearOfEra =
+    ((dayOfEra - ((dayOfEra / 1460) | 0) + ((dayOfEra / 36524) | 0) - ((dayOfEra / 146096) | 0)) / 365) | 0;
+  const dayOfYear = dayOfEra - (365 * yearOfEra + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0));
+  const mp = ((5 * dayOfYear + 2) / 153) | 0;
   const month = mp < 10 ? mp + 3 : mp - 9;
   const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
-  return { year, month, day: dayOfYear - floorDiv(153 * mp + 2, 5) + 1 };
+  return { year, month, day: dayOfYear - (((153 * mp + 2) / 5) | 0) + 1 };
 }
