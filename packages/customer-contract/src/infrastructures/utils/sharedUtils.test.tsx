@@ -75,8 +75,8 @@ describe('small helpers', () => {
     ['mobileValidator', null, 'bad'],
     ['postalCodeValidator', '1315763485', null],
     ['postalCodeValidator', '', 'bad'],
-    ['cardNumberValidator', '6037997599999995', null],
-    ['cardNumberValidator', '6037997599999996', 'bad'],
+    ['cardNumberValidator', '6037997599999993', null],
+    ['cardNumberValidator', '6037997599999995', 'bad'],
     ['shebaValidator', 'IR820540102680020817909002', null],
     ['shebaValidator', 'IR820540102680020817909003', 'bad'],
   ] as const)('%s(%j) gives %j', (member, value, expected) => {
