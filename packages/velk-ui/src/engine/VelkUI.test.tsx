@@ -56,13 +56,21 @@ describe('VelkUI.runGuardApp', () => {
         extra: { refresh_token: 'refresh-value' },
       },
     );
+    const container = document.body.appendChild(document.createElement('div'));
+    let root: Awaited<ReturnType<typeof VelkUI.runGuardApp>> | undefined;
+    await act(async () => {
+      root = await VelkUI.runGuardApp(undefined, () => <Broken />, container);
+    });
     await Sentry.flush(2000);
+    act(() => root?.unmount());
+    container.remove();
 
     const sent = envelopes.join('\n');
     expect(sent).toContain('"environment":"production"');
     expect(sent).toContain('refresh failed for Bearer [Filtered]');
     expect(sent).toContain('page=2');
     expect(sent).toContain('application/json');
+    expect(sent).toContain('menu failed');
     expect(sent).not.toContain('debug print');
     for (const secret of secrets) expect(sent).not.toContain(secret);
   });

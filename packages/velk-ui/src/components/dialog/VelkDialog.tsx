@@ -3,6 +3,7 @@ import { router } from 'velk-runtime';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { Color } from '../../theme/values/Color';
+import { VelkErrorBoundary } from '../catcher-error/VelkErrorBoundary';
 
 /** The dialog's look while it enters (visible true) and leaves (false). */
 export type VelkDialogTransition = (visible: boolean, durationMs: number) => CSSProperties;
@@ -98,7 +99,7 @@ function DialogFrame<T>({
           ...transition(visible, transitionDuration),
         }}
       >
-        {builder(requestClose)}
+        <VelkErrorBoundary>{builder(requestClose)}</VelkErrorBoundary>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
+import { VelkErrorBoundary } from '../catcher-error/VelkErrorBoundary';
 
 export type VelkAlignment = 'topStart' | 'topCenter' | 'topEnd' | 'centerStart' | 'center' | 'centerEnd';
 
@@ -20,7 +21,10 @@ export interface VelkScaffoldProps {
   className?: string;
 }
 
-/** The kit's plain page frame; padding and background come from the "scaffold" group. */
+/**
+ * The kit's plain page frame; padding and background come from the "scaffold" group. A body that fails
+ * to render shows the error card below the app bar.
+ */
 export function VelkScaffold({ body, alignment = 'topCenter', appBar, className }: VelkScaffoldProps) {
   const map = useStyleData();
   const padding = map.get('scaffold-padding', StyleKinds.edgeInsets);
@@ -45,7 +49,7 @@ export function VelkScaffold({ body, alignment = 'topCenter', appBar, className 
           ...placements[alignment],
         }}
       >
-        {body}
+        <VelkErrorBoundary>{body}</VelkErrorBoundary>
       </main>
     </div>
   );
