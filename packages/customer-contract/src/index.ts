@@ -25,3 +25,5 @@ export * from './infrastructures/middlewares/ComplexComplementationMiddleware';
 export * from './infrastructures/routes/RouteRow';
 export * from './infrastructures/routes/RoutePageRegistry';
 export * from './infrastructures/routes/UnitSalesContractPages';
+export * from './infrastructures/routes/UnitSalesContractRouteTitleMap';
+export * from './infrastructures/routes/routeTitleTranslations';

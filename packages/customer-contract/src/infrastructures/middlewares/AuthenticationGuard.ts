@@ -1,29 +1,25 @@
+import { AuthenticationMiddleware } from 'velk-auth';
 import { Middleware, type RoutePage } from 'velk-runtime';
 
-/** Until the authentication module's guard is given, nobody counts as signed in. */
-class SignedOutMiddleware extends Middleware {
-  override redirect(route: string | null): string | null {
-    return route == null ? '/splash' : `/splash?redirect_url=${route}`;
-  }
-}
-
 let configured: Middleware | null = null;
-const signedOut = new SignedOutMiddleware();
+let standard: Middleware | null = null;
 
 /**
- * The authentication guard the product routes carry. It stands in for the authentication module's
- * guard, given at start-up, so the route table can be built before that module is set up.
+ * The authentication guard the product routes carry: the authentication module's guard, made on first
+ * use, unless another one is given (tests).
  */
 export class AuthenticationGuard extends Middleware {
   static readonly instance = new AuthenticationGuard();
 
-  /** Sets the authentication module's guard; null goes back to treating everyone as signed out. */
+  /** Puts another guard in the module's place; null goes back to the module's. */
   static use(middleware: Middleware | null): void {
     configured = middleware;
   }
 
   private get _target(): Middleware {
-    return configured ?? signedOut;
+    if (configured) return configured;
+    standard ??= new AuthenticationMiddleware();
+    return standard;
   }
 
   override redirect(route: string | null): string | null {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AuthenticationModuleParameters } from 'velk-auth';
 import { Middleware, RoutePage, router } from 'velk-runtime';
 import { UnitSalesContractPages } from '../routes/UnitSalesContractPages';
 import { givenSession } from '../role-management/testSession';
@@ -241,12 +242,15 @@ describe('guards on their own', () => {
     expect(new RoleGuardMiddleware().redirect(`${home}/user-management-home/manager`)).toBeNull();
   });
 
-  it('treat everyone as signed out until the authentication module gives its guard', () => {
+  it("use the authentication module's guard unless told otherwise", () => {
     AuthenticationGuard.use(null);
     try {
-      expect(AuthenticationGuard.instance.redirect(`${home}/profile?tab=1`)).toBe(
-        `/splash?redirect_url=${home}/profile?tab=1`,
+      AuthenticationModuleParameters.instance.loginCompleted = false;
+      expect(AuthenticationGuard.instance.redirect(`${home}/profile`)).toBe(
+        `/splash?redirect_url=${encodeURIComponent(`${home}/profile`)}`,
       );
+      AuthenticationModuleParameters.instance.loginCompleted = true;
+      expect(AuthenticationGuard.instance.redirect(`${home}/profile`)).toBeNull();
     } finally {
       AuthenticationGuard.use(authentication);
     }
