@@ -15,6 +15,11 @@ function firstFitting(parts: readonly string[]): FlatRoute | undefined {
   return router.routes.find((route) => fits(route, parts));
 }
 
+/** The pattern of the first registered route whose placeholders and parts fit the path exactly. */
+export function routeKeyOfPath(path: string): string | null {
+  return firstFitting(splitSegments(path))?.pattern ?? null;
+}
+
 /** The placeholder names of a route key, in order; a run such as ":id:type" yields only its last name. */
 function getParamKeysFromRoute(routeKey: string): string[] {
   return [...routeKey.matchAll(/(:(\w+))+/gm)].map((match) => match[2]!);
@@ -36,7 +41,7 @@ export const VelkExtensions = {
 
   /** The pattern fitting the whole current route text, query included, or null. */
   getCurrentRouteKey(): string | null {
-    return firstFitting(splitSegments(router.current))?.pattern ?? null;
+    return routeKeyOfPath(router.current);
   },
 
   /** The key with its placeholders filled from the current parameters; null when one has no value. */

@@ -1,0 +1,194 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { VelkIconData, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { setScreenWidth } from '../../testing/screen';
+import { velkInfrastructureTranslations } from '../../translations/velkInfrastructureTranslations';
+import { VelkScaffoldResponsiveDrawerItem } from '../models/VelkScaffoldResponsiveDrawerItem';
+import { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
+import { VelkScaffoldResponsive, type VelkScaffoldResponsiveProps } from './VelkScaffoldResponsive';
+
+const styleData = new VelkThemeBuilder().styleData;
+const titles: Record<string, string> = {
+  '/home': 'Home',
+  '/home/contracts': 'Contracts',
+  '/home/contracts/:id': 'Contract',
+};
+
+let items: VelkScaffoldResponsiveDrawerItem[];
+let frame: Partial<VelkScaffoldResponsiveProps>;
+const openContracts = vi.fn();
+
+function Page() {
+  return (
+    <VelkScaffoldResponsive
+      routeKey={router.topPage?.pattern ?? null}
+      body={<p>page body</p>}
+      drawerItems={items}
+      hasMenu
+      currentTenantIndex={-1}
+      tenantCards={[]}
+      actions={[]}
+      scaffoldStyle={new VelkScaffoldStyle()}
+      userAvatar={({ isLargeAvatar }) => <span>{isLargeAvatar ? 'large avatar' : 'small avatar'}</span>}
+      onChangeTenant={() => {}}
+      routeTitleBuilder={(key) => titles[key] ?? null}
+      {...frame}
+    />
+  );
+}
+
+beforeAll(() => {
+  i18n.addTranslations(velkInfrastructureTranslations);
+  i18n.setLocale('en_US');
+});
+
+beforeEach(() => {
+  openContracts.mockReset();
+  frame = {};
+  items = [
+    new VelkScaffoldResponsiveDrawerItem({
+      title: 'Profile',
+      icon: VelkIconData.solid(0xf007),
+      route: '/home/profile',
+    }),
+    new VelkScaffoldResponsiveDrawerItem({
+      title: 'Contract group',
+      icon: VelkIconData.solid(0xf2bb),
+      children: [
+        new VelkScaffoldResponsiveDrawerItem({
+          title: 'Contract list',
+          icon: VelkIconData.solid(0xf0ca),
+          route: '/home/contracts',
+          onTap: openContracts,
+        }),
+      ],
+    }),
+  ];
+  router.setRoutes(
+    [
+      new RoutePage({
+        name: '/home',
+        page: () => <Page />,
+        children: [
+          new RoutePage({ name: '/profile', page: () => <Page /> }),
+          new RoutePage({
+            name: '/contracts',
+            page: () => <Page />,
+            children: [new RoutePage({ name: '/:id', page: () => <Page /> })],
+          }),
+        ],
+      }),
+    ],
+    { unknownRoute: '/home', initialRoute: '/home' },
+  );
+});
+
+afterEach(() => router.stop());
+
+function show(location: string) {
+  router.start(new MemoryHistory(location));
+  return render(
+    <VelkThemeEngine styleData={styleData}>
+      <RouterView />
+    </VelkThemeEngine>,
+  );
+}
+
+describe('VelkScaffoldResponsive', () => {
+  it.each([
+    [960, 'static menu'],
+    [959.9, 'drawer'],
+    [1280, 'static menu'],
+    [390, 'drawer'],
+  ])('at a window width of %d shows the %s', (width, form) => {
+    setScreenWidth(width);
+    show('/home');
+    const menuButton = screen.queryByRole('button', { name: 'Open menu' });
+    if (form === 'drawer') {
+      expect(menuButton).toBeInTheDocument();
+      expect(screen.queryByRole('navigation', { name: 'Menu' })).not.toBeInTheDocument();
+    } else {
+      expect(menuButton).not.toBeInTheDocument();
+      expect(screen.getByRole('navigation', { name: 'Menu' })).toBeInTheDocument();
+      expect(screen.getByText('large avatar')).toBeInTheDocument();
+    }
+  });
+
+  it('switches form when the window crosses the breakpoint', () => {
+    setScreenWidth(1280);
+    show('/home');
+    setScreenWidth(600);
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeInTheDocument();
+    setScreenWidth(960);
+    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeInTheDocument();
+  });
+
+  it('opens the drawer from the app bar and closes it when an entry is chosen', async () => {
+    setScreenWidth(390);
+    show('/home');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    const drawer = screen.getByRole('dialog', { name: 'Menu' });
+    await user.click(within(drawer).getByRole('button', { name: 'Contract group' }));
+    await user.click(within(drawer).getByRole('button', { name: 'Contract list' }));
+    expect(openContracts).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument();
+  });
+
+  it('does not run the entry of the page already shown', async () => {
+    setScreenWidth(390);
+    show('/home/contracts');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    await user.click(screen.getByRole('button', { name: 'Contract list' }));
+    expect(openContracts).not.toHaveBeenCalled();
+  });
+
+  it('opens the group of the page shown on arrival and marks its entry', () => {
+    setScreenWidth(1280);
+    show('/home/contracts/42');
+    expect(screen.getByRole('button', { name: 'Contract group' })).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: 'Contract list' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('button', { name: 'Profile' })).not.toHaveAttribute('aria-current');
+  });
+
+  it('reports collapsing and expanding of the static menu', async () => {
+    const onMinimizedChanged = vi.fn();
+    frame = { onMinimizedChanged };
+    setScreenWidth(1280);
+    show('/home');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Collapse menu' }));
+    expect(onMinimizedChanged).toHaveBeenLastCalledWith({ isMinimized: true });
+    expect(screen.getByText('small avatar')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Expand menu' }));
+    expect(onMinimizedChanged).toHaveBeenLastCalledWith({ isMinimized: false });
+  });
+
+  it('has no menu at any width without hasMenu', () => {
+    frame = { hasMenu: false };
+    setScreenWidth(1280);
+    show('/home');
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).not.toBeInTheDocument();
+    setScreenWidth(390);
+    expect(screen.queryByRole('button', { name: 'Open menu' })).not.toBeInTheDocument();
+  });
+
+  it('shows the end panel as a column when wide and as a slide-in panel when narrow', () => {
+    frame = { endDrawer: <p>filters</p> };
+    setScreenWidth(1280);
+    show('/home');
+    expect(screen.getByText('filters')).toBeInTheDocument();
+    setScreenWidth(390);
+    expect(screen.queryByText('filters')).not.toBeInTheDocument();
+  });
+
+  it('renders the body in the page landmark', () => {
+    setScreenWidth(390);
+    show('/home');
+    expect(within(screen.getByRole('main')).getByText('page body')).toBeInTheDocument();
+  });
+});
