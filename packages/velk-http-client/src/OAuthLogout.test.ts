@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { endSessionKey, OAuthLogout } from './OAuthLogout';
 import { claimsOf } from './testing/fakeIdentityServer';
-import { FakeBrowser } from './testing/fakeBrowser';
+import { MemoryOAuthBrowser } from './oauthBrowser.memory';
 import { json, startLoopbackServer, unsignedJwt, type LoopbackServer } from './testing/loopbackServer';
 import { TokenInfo } from './TokenInfo';
 import { tokenResponseFromJson } from './TokenResponse';
@@ -11,7 +11,7 @@ import { VelkOAuth2Helper } from './VelkOAuth2Helper';
 
 let identity: LoopbackServer;
 let unreachable: string;
-let browser: FakeBrowser;
+let browser: MemoryOAuthBrowser;
 let store: MemoryTokenStore;
 
 beforeAll(async () => {
@@ -24,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => identity.close());
 
 beforeEach(async () => {
-  browser = new FakeBrowser('http://127.0.0.1:5173/customers-contract-home');
+  browser = new MemoryOAuthBrowser('http://127.0.0.1:5173/customers-contract-home');
   store = new MemoryTokenStore();
   Object.assign(VelkHttpClientParameters, {
     authBaseUrl: identity.url,

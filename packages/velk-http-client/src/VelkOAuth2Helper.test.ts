@@ -1,7 +1,7 @@
 import * as oauth from 'oauth4webapi';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { claimsOf, startFakeIdentityServer, tokenAnswer } from './testing/fakeIdentityServer';
-import { FakeBrowser } from './testing/fakeBrowser';
+import { MemoryOAuthBrowser } from './oauthBrowser.memory';
 import { json, startLoopbackServer, unsignedJwt, type LoopbackServer } from './testing/loopbackServer';
 import { TokenInfo } from './TokenInfo';
 import { tokenResponseFromJson, type TokenResponse } from './TokenResponse';
@@ -12,7 +12,7 @@ import { roundTripKey, VelkOAuth2Helper } from './VelkOAuth2Helper';
 
 let identity: Awaited<ReturnType<typeof startFakeIdentityServer>>;
 let api: LoopbackServer;
-let browser: FakeBrowser;
+let browser: MemoryOAuthBrowser;
 let store: MemoryTokenStore;
 
 beforeAll(async () => {
@@ -30,7 +30,7 @@ beforeEach(async () => {
   identity.requests.length = 0;
   identity.answers.length = 0;
   api.requests.length = 0;
-  browser = new FakeBrowser('http://127.0.0.1:5173/splash?redirect_url=%2Fhome');
+  browser = new MemoryOAuthBrowser('http://127.0.0.1:5173/splash?redirect_url=%2Fhome');
   store = new MemoryTokenStore();
   Object.assign(VelkHttpClientParameters, {
     clientId: 'halvora',

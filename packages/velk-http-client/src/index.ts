@@ -9,6 +9,7 @@ export * from './TokenParser';
 export * from './SessionModel';
 export * from './TokenResponse';
 export * from './oauthBrowser';
+export * from './oauthBrowser.memory';
 export * from './tokenStore';
 export * from './tokenStore.memory';
 export * from './VelkHttpClientParameters';

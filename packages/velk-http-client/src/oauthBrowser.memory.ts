@@ -1,7 +1,7 @@
-import type { OAuthBrowser } from '../oauthBrowser';
+import type { OAuthBrowser } from './oauthBrowser';
 
-/** A browser window for the OAuth flows in node: records where it was sent. */
-export class FakeBrowser implements OAuthBrowser {
+/** A browser window for the OAuth flows in tests: records where it was sent. */
+export class MemoryOAuthBrowser implements OAuthBrowser {
   url: URL;
   opened: string[] = [];
   readonly items = new Map<string, string>();
