@@ -2,8 +2,8 @@ import { DateTime, HijriDate, JalaliDate } from '../src/index';
 
 // One million UTC instants spread over 1900 to 2100, each at its own time of day.
 const COUNT = 1_000_000;
-const FIRST = Date.UTC(1900, 0, 1);
-const STEP = Math.floor((Date.UTC(2100, 11, 31) - FIRST) / COUNT) + 1;
+const FIRST = globalThis.Date.UTC(1900, 0, 1);
+const STEP = Math.floor((globalThis.Date.UTC(2100, 11, 31) - FIRST) / COUNT) + 1;
 const instants = new Float64Array(COUNT).map((_, i) => FIRST + i * STEP);
 
 interface Fields {
@@ -149,12 +149,13 @@ for (const c of [
   const toRatio = intl / forward;
   const backRatio = intl / back;
   weakest = Math.min(weakest, toRatio, backRatio);
+  const row = (label: string, s: number, note: string) => `  ${label.padEnd(36)}${rate(s)}   ${note}`;
   lines.push(
-    `${c.name}`,
-    `  ours, instant to ${c.name.padEnd(6)}          ${rate(forward)}   ${toRatio.toFixed(1)}x Intl`,
-    `  ours, ${c.name.padEnd(6)} to instant          ${rate(back)}   ${backRatio.toFixed(1)}x Intl`,
-    `  ours, both ways in turn            ${rate(forward + back)}   ${(intl / (forward + back)).toFixed(1)}x Intl`,
-    `  Intl formatToParts, ${c.calendar.padEnd(13)} ${rate(intl)}   (instant to calendar only)`,
+    c.name,
+    row(`ours, instant to ${c.name}`, forward, `${toRatio.toFixed(1)}x Intl`),
+    row(`ours, ${c.name} to instant`, back, `${backRatio.toFixed(1)}x Intl`),
+    row('ours, both ways in turn', forward + back, `${(intl / (forward + back)).toFixed(1)}x Intl`),
+    row(`Intl formatToParts, ${c.calendar}`, intl, '(instant to calendar only)'),
   );
 }
 console.log(lines.join('\n'));

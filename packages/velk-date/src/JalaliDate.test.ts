@@ -61,7 +61,11 @@ describe('JalaliDate', () => {
     it('round-trips every day from 1700 to 2300 within its month lengths', () => {
       const toJalali = JalaliDate['_gregorianToJalali'];
       const toGregorian = JalaliDate['_jalaliToGregorian'];
-      for (let day = Date.UTC(1700, 0, 1); day <= Date.UTC(2300, 11, 31); day += 86_400_000) {
+      for (
+        let day = globalThis.Date.UTC(1700, 0, 1);
+        day <= globalThis.Date.UTC(2300, 11, 31);
+        day += 86_400_000
+      ) {
         const g = new globalThis.Date(day);
         const j = toJalali(g.getUTCFullYear(), g.getUTCMonth() + 1, g.getUTCDate());
         const back = toGregorian(j.year, j.month, j.day);

@@ -8,8 +8,8 @@ import { thrown } from './testing/thrown';
 // The engine's ICU calendars are the independent oracle: "persian" and "islamic-civil" (the tabular
 // calendar with epoch 16 July 622 Julian and 11 leap years in 30).
 const DAY_MS = 86_400_000;
-const FIRST_DAY = Date.UTC(1900, 0, 1);
-const LAST_DAY = Date.UTC(2100, 11, 31);
+const FIRST_DAY = globalThis.Date.UTC(1900, 0, 1);
+const LAST_DAY = globalThis.Date.UTC(2100, 11, 31);
 
 function oracle(calendar: string): (ms: number) => [number, number, number] {
   const format = new Intl.DateTimeFormat(`en-US-u-ca-${calendar}-nu-latn`, {
@@ -56,7 +56,9 @@ describe('conversions against the engine calendars', () => {
           fromOracle.millisecondsSinceEpoch !== ms ||
           roundTrip.millisecondsSinceEpoch !== ms
         ) {
-          mismatches.push(`${new Date(ms).toISOString()}: Intl ${year}-${month}-${day}, ours ${ours}`);
+          mismatches.push(
+            `${new globalThis.Date(ms).toISOString()}: Intl ${year}-${month}-${day}, ours ${ours}`,
+          );
         }
         if (month === 12) lastDayOfYear.set(year, day);
       }
@@ -75,7 +77,7 @@ describe('conversions against the engine calendars', () => {
 
   it('rejects 29 February in exactly the common Gregorian years', () => {
     for (let year = 1900; year <= 2100; year++) {
-      const leap = new Date(Date.UTC(year, 1, 29)).getUTCMonth() === 1;
+      const leap = new globalThis.Date(globalThis.Date.UTC(year, 1, 29)).getUTCMonth() === 1;
       if (leap) expect(new GregorianDate(year, 2, 29).day).toBe(29);
       else {
         expect(thrown(() => new GregorianDate(year, 2, 29)).message).toBe(
