@@ -54,7 +54,7 @@ export const readJsonObject: BodyReader<Record<string, unknown>> = (body) => {
   return body as Record<string, unknown>;
 };
 
-interface RequestSpec<T> {
+interface RequestPlan<T> {
   method: 'get' | 'post' | 'put' | 'patch' | 'delete';
   path: string;
   data?: unknown;
@@ -164,28 +164,28 @@ export class VelkHttpClient {
     return this.run({ method: 'get', path, bytes: true, receiveTimeout: downloadReceiveTimeout });
   }
 
-  private async run<T>(spec: RequestSpec<T>): Promise<VelkResult<T>> {
+  private async run<T>(plan: RequestPlan<T>): Promise<VelkResult<T>> {
     try {
-      const options = spec.options;
+      const options = plan.options;
       const limits: VelkTimeouts = {
         connect: this.timeouts.connect,
         send: options?.sendTimeout ?? this.timeouts.send,
-        receive: spec.receiveTimeout ?? options?.receiveTimeout ?? this.timeouts.receive,
+        receive: plan.receiveTimeout ?? options?.receiveTimeout ?? this.timeouts.receive,
       };
       const headers: Record<string, string> = { ...options?.headers };
       if (options?.contentType) headers['content-type'] = options.contentType;
       const response = await this.http.request<unknown>({
-        url: this.baseUrl + spec.path,
-        method: spec.method,
-        data: spec.data,
-        params: spec.queryParameters,
+        url: this.baseUrl + plan.path,
+        method: plan.method,
+        data: plan.data,
+        params: plan.queryParameters,
         headers,
-        responseType: spec.bytes ? 'arraybuffer' : 'text',
-        adapter: phaseTimedAdapter(limits, spec.cancelToken?.signal),
+        responseType: plan.bytes ? 'arraybuffer' : 'text',
+        adapter: phaseTimedAdapter(limits, plan.cancelToken?.signal),
       });
       let data: T;
       try {
-        data = await this.readBody(response, spec);
+        data = await this.readBody(response, plan);
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request);
@@ -196,11 +196,11 @@ export class VelkHttpClient {
     }
   }
 
-  private async readBody<T>(response: AxiosResponse<unknown>, spec: RequestSpec<T>): Promise<T> {
-    const read = spec.read ?? identity<T>;
-    if (spec.bytes) return read(toBytes(response.data));
+  private async readBody<T>(response: AxiosResponse<unknown>, plan: RequestPlan<T>): Promise<T> {
+    const read = plan.read ?? identity<T>;
+    if (plan.bytes) return read(toBytes(response.data));
     const text = typeof response.data === 'string' ? response.data : '';
-    if (spec.absentOn204 && (response.status === 204 || text === '')) return null as T;
+    if (plan.absentOn204 && (response.status === 204 || text === '')) return null as T;
     const body =
       text !== '' && isJsonContentType(response.headers['content-type']) ? await this.decodeJson(text) : text;
     return read(body);
