@@ -206,6 +206,18 @@ describe('GregorianDate', () => {
     });
   });
 
+  it('builds UTC instants whose parts read back like those of any instant', () => {
+    const view = (dt: DateTime) => [dt.year, dt.month, dt.day, dt.hour, dt.minute, dt.weekday, dt._epochDay];
+    for (let day = 0; day < 3000; day += 7) {
+      const date = new GregorianDate(1999, 1, 1, 0, 0, 0, 0, 0, true).addDays(day).copy({ hour: day % 24 });
+      const rebuilt = new GregorianDate(date.year, date.month, date.day, date.hour, 59, 0, 0, 0, true)
+        .dateTime;
+      expect(view(rebuilt)).toEqual(
+        view(DateTime.fromMillisecondsSinceEpoch(rebuilt.millisecondsSinceEpoch, true)),
+      );
+    }
+  });
+
   describe('conversions between calendars', () => {
     const instant = new GregorianDate(2024, 3, 20, 14, 5, 9);
 
