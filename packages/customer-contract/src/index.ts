@@ -27,3 +27,5 @@ export * from './infrastructures/routes/RoutePageRegistry';
 export * from './infrastructures/routes/UnitSalesContractPages';
 export * from './infrastructures/routes/UnitSalesContractRouteTitleMap';
 export * from './infrastructures/routes/routeTitleTranslations';
+export * from './infrastructures/menus/MenuItems';
+export * from './infrastructures/bottom-navigation/BottomNavigationItem';
