@@ -1,12 +1,18 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { StyleData } from 'velk-ui';
 import { CustomerServiceTheme, CustomerServiceThemeEnum } from 'customer-service';
+import { MarketingModule } from 'marketing';
 import { UserManagementModule } from 'user-management';
+import type { ReactNode } from 'react';
+import { tr } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
 import type { ComplexListViewModel } from '../../pages/complex/models/ComplexListViewModel';
 import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
 import type { UserInfoViewModel } from '../../pages/shared/models/UserInfoViewModel';
 import { UserInfoRepository } from '../../pages/shared/repository/UserInfoRepository';
+import { InfrastructureVariables } from '../environment/InfrastructureVariables';
+import { HttpClientUtils } from '../http/HttpClientUtils';
+import { UnitSalesContractRouteTitleMap } from '../routes/UnitSalesContractRouteTitleMap';
 import { StorageHandler } from '../storage/StorageHandler';
 import { sessionServices } from './sessionServices';
 
@@ -15,6 +21,14 @@ export class SessionLoadError extends Error {
   override name = 'SessionLoadError';
 }
 
+/** The background pattern the module frames draw, as the host's asset. */
+const backgroundPattern = {
+  asset: 'lib/assets/background_pattern/pattern.webp',
+  package: 'customer_contract',
+  repeatCount: 3,
+  opacity: 0.1,
+} as const;
+
 function required<T>(result: { fold<R>(l: (key: string) => R, r: (value: T) => R): R }): T {
   return result.fold(
     (message) => {
@@ -22,6 +36,15 @@ function required<T>(result: { fold<R>(l: (key: string) => R, r: (value: T) => R
     },
     (value) => value,
   );
+}
+
+/** The product's drawer pieces that the embedded modules show in their own frames. */
+export interface HostDrawerBuilders {
+  userAvatar(full: boolean): ReactNode;
+  tenantCards(): readonly ReactNode[];
+  headerItems?(): readonly unknown[];
+  scaffoldStyle?(): unknown;
+  drawerHeader?(): unknown;
 }
 
 /** The process-wide signed-in state: tenants, the selected one, roles, counters and theme. */
@@ -236,6 +259,71 @@ export class AppController {
     });
     const unseen = (await this.userInfoRepository.unSeenNotificationCount()).rightOrNull();
     if (unseen !== null) runInAction(() => (this.unseenNotificationCounter = unseen));
+  }
+
+  /** The index of the selected tenant in the list, or -1. */
+  get currentTenantIndex(): number {
+    if (this.tenantId === null) return -1;
+    return this.tenantList.findIndex((tenant) => tenant.id === this.tenantId);
+  }
+
+  /** Starts the loyalty club with the host's settings. */
+  marketingModule(productId: string, drawer: HostDrawerBuilders): void {
+    MarketingModule.instance.initialize({
+      backendBaseUrl: InfrastructureVariables.of().salesSystem.backendEndPoint,
+      productId,
+      backgroundPattern: backgroundPattern,
+      routeTitles: UnitSalesContractRouteTitleMap.routeTitleMap,
+      drawerItems: () => this.drawerItems,
+      currentTenantIndex: () => this.currentTenantIndex,
+      tenantCards: () => drawer.tenantCards(),
+      userAvatar: (full) => drawer.userAvatar(full),
+      onLoginRedirect: (route) => this.redirect(route),
+      scaffoldStyle: drawer.scaffoldStyle,
+      drawerHeader: drawer.drawerHeader,
+    });
+  }
+
+  /** Starts the user-management module with the host's settings and callbacks. */
+  userManagementServiceModule(productId: string, drawer: HostDrawerBuilders): void {
+    const configuration = InfrastructureVariables.of();
+    new UserManagementModule().initialize({
+      backendBaseUrl: configuration.baseUrl,
+      frontBaseUrl: configuration.frontBaseUrl,
+      userManagementBaseUrl: configuration.userManagementBaseUrl,
+      salesSystemBaseUrl: configuration.salesSystem.backendEndPoint,
+      productId,
+      expandWebDrawer: this.isMinimized,
+      backgroundPattern: backgroundPattern,
+      roleMap: [
+        { role: 'VelkAdmin', title: 'ادمین' },
+        { role: 'UnitSalesContractProductBuyer', title: tr('unit_sales_contract_roles_product_buyer') },
+        {
+          role: 'UnitSalesContractBoardOfDirector',
+          title: tr('unit_sales_contract_roles_board_of_director'),
+        },
+        { role: 'UnitSalesContractBuyerAgent', title: tr('unit_sales_contract_roles_buyer_agent') },
+        { role: 'UnitSalesContractBuyer', title: tr('unit_sales_contract_roles_buyer') },
+        {
+          role: 'UnitSalesContractOfficialEmployee',
+          title: tr('unit_sales_contract_roles_official_employee'),
+        },
+      ],
+      tenantId: () => this.tenantId ?? '',
+      menuItems: () => this.drawerItems,
+      routeTitles: () => UnitSalesContractRouteTitleMap.routeTitleMap,
+      roles: () => this.roles,
+      onLogout: () => this.onLogoutTap(),
+      onSelectTenant: (index) => this.onChangeTenant(index),
+      onRequestFailed: (key) => HttpClientUtils.handleException(key),
+      drawer: {
+        headerItems: drawer.headerItems,
+        tenantCards: () => drawer.tenantCards(),
+        userAvatar: (full) => drawer.userAvatar(full),
+        currentTenantIndex: () => this.currentTenantIndex,
+        scaffoldStyle: drawer.scaffoldStyle,
+      },
+    });
   }
 
   getModuleInitialRoute(): string {
