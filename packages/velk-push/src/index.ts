@@ -14,3 +14,6 @@ export * from './service/VelkNotification';
 export * from './transport/FirebaseTransport';
 export * from './transport/SandboxTransport';
 export * from './configurePush';
+export * from './controller/NotificationTypeEnum';
+export * from './controller/PushHost';
+export * from './controller/PushController';
