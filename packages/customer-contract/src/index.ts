@@ -29,3 +29,5 @@ export * from './infrastructures/routes/UnitSalesContractRouteTitleMap';
 export * from './infrastructures/routes/routeTitleTranslations';
 export * from './infrastructures/menus/MenuItems';
 export * from './infrastructures/bottom-navigation/BottomNavigationItem';
+export * from './infrastructures/translations/productTranslations';
+export * from './infrastructures/theme/CustomVelkTheme';
