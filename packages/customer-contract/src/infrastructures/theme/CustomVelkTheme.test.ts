@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Brightness, Color, ColorSwatch, type StyleData } from 'velk-ui';
+import type { Color } from 'velk-ui';
+import { Brightness, ColorSwatch, type StyleData } from 'velk-ui';
 import { CustomVelkTheme } from './CustomVelkTheme';
 
 const light = CustomVelkTheme.lightTheme();
