@@ -10,6 +10,7 @@ export class SingleSubscriptionStream<T> {
   private _listener: ((value: T) => void) | null = null;
   private _listened = false;
   private readonly _pending: T[] = [];
+  private _flushing = false;
 
   constructor(private readonly _holdUntilListened = true) {}
 
@@ -22,8 +23,12 @@ export class SingleSubscriptionStream<T> {
     this._listened = true;
     this._listener = listener;
     if (this._pending.length > 0) {
-      const pending = this._pending.splice(0);
-      queueMicrotask(() => pending.forEach((value) => this._listener?.(value)));
+      this._flushing = true;
+      queueMicrotask(() => {
+        // Events added meanwhile joined the queue, so the order holds.
+        for (const value of this._pending.splice(0)) this._listener?.(value);
+        this._flushing = false;
+      });
     }
     return {
       cancel: () => {
@@ -33,7 +38,8 @@ export class SingleSubscriptionStream<T> {
   }
 
   add(value: T): void {
-    if (this._listener) this._listener(value);
+    if (this._flushing) this._pending.push(value);
+    else if (this._listener) this._listener(value);
     else if (!this._listened && this._holdUntilListened) this._pending.push(value);
   }
 }
