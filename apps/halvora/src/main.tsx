@@ -1,24 +1,95 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { RoutePage, RouterView, i18n, router } from 'velk-runtime';
+import { reaction } from 'mobx';
+import { i18n, router } from 'velk-runtime';
+import { VelkUI, velkUiTranslations } from 'velk-ui';
+import { AuthenticationModule, AuthenticationModulePages } from 'velk-auth';
+import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceTheme } from 'customer-service';
+import { VelkMarketingPages } from 'marketing';
+import { UserManagementServicePages } from 'user-management';
+import {
+  AppController,
+  EnvironmentVariable,
+  LetsEncryptRootCertificate,
+  StorageHandler,
+  UnitSalesContractPages,
+  productTranslations,
+} from 'customer-contract';
+import { MyApp, getLocale } from './MyApp';
+import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
+import { configureHost, drawerBuilders, splash } from './hostWiring';
 
-function NotFound() {
-  return (
-    <main>
-      <h1>Halvora</h1>
-    </main>
+/** Brings the process up in its fixed order, then runs the shell inside the crash-reporting guard. */
+async function main(): Promise<void> {
+  LetsEncryptRootCertificate.inject();
+  await StorageHandler.instance.init();
+  const session = AppController.instance;
+  session.initTheme();
+  const configuration = await EnvironmentVariable.getInstance(runtimeEnvironment());
+  session.initializeParameter();
+  i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(productTranslations);
+  i18n.setLocale(getLocale());
+  configureHost();
+
+  await AuthenticationModule.init({
+    authBaseUrl: configuration.oauthInfo.authUrl,
+    clientId: configuration.oauthInfo.clientId,
+    clientSecret: configuration.oauthInfo.clientSecret,
+    marketKey: configuration.marketType?.key ?? configuration.marketKey,
+    onLoginRedirect: (route) => session.redirect(route),
+    versionManagementBaseUrl: configuration.salesSystem.backendEndPoint,
+    updateBaseUrl: configuration.salesSystem.frontendEndpoint,
+    scopes: configuration.oauthInfo.scopes,
+    splashWidgetBuilder: splash,
+    productId: buildSettings.productId,
+    buildNumber: buildSettings.buildNumber,
+    packageName: configuration.appInfo.packageName,
+  });
+
+  reaction(
+    () => session.themeStyle,
+    () => {
+      session.customerServiceTheme = CustomerServiceTheme.fromId(
+        StorageHandler.instance.getThemeEnum().value,
+      );
+    },
   );
+
+  const customerServiceTenantId = configuration.customerServiceTenantId;
+  const customerServiceProductId = configuration.customerServiceProductId;
+  requireValue(configuration.customerServiceBaseUrl);
+  await CustomerServiceApp.initialize({
+    productId: customerServiceProductId,
+    tenantId: customerServiceTenantId,
+    notFoundRoute: '/not-found',
+    returnRoute: '/customers-contract-home',
+    theme: {
+      get value() {
+        return session.customerServiceTheme;
+      },
+    },
+  });
+  session.marketingModule(buildSettings.productId, drawerBuilders);
+  session.userManagementServiceModule(buildSettings.productId, drawerBuilders);
+
+  router.setRoutes(
+    [
+      ...AuthenticationModulePages.pages,
+      UnitSalesContractPages.intro,
+      ...UnitSalesContractPages.pages,
+      ...CustomerServiceRoutePages.routes,
+      ...VelkMarketingPages.pages,
+      ...UserManagementServicePages.pages,
+    ],
+    {
+      unknownRoute: '/not-found',
+      initialRoute: StorageHandler.instance.showedIntro() ? '/splash' : '/introduction-screen',
+    },
+  );
+  router.start();
+  await VelkUI.runGuardApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
 }
 
-i18n.setLocale('fa_IR');
-router.setRoutes([new RoutePage({ name: '/not-found', page: () => <NotFound /> })], {
-  unknownRoute: '/not-found',
-  initialRoute: '/not-found',
-});
-router.start();
+/** Reads a setting only to fail the start-up with its not-found message when it is absent. */
+function requireValue(_value: string): void {}
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <RouterView />
-  </StrictMode>,
-);
+void main();

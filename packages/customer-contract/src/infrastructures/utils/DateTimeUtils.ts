@@ -1,4 +1,4 @@
-import { GregorianDate, HijriDate, JalaliDate, type Date } from 'velk-date';
+import { DateTime, GregorianDate, HijriDate, JalaliDate, type Date } from 'velk-date';
 import { LanguageEnum } from '../../pages/shared/models/enums/LanguageEnum';
 import { StorageHandler } from '../storage/StorageHandler';
 
@@ -25,7 +25,7 @@ export const DateTimeUtils = {
   },
 
   hijriDateFromUtc(utc: string): HijriDate {
-    return HijriDate.fromGregorianDate(GregorianDate.parse(utc)).toLocal();
+    return HijriDate.fromDateTime(DateTime.parse(utc)).toLocal();
   },
 
   localizedDateFromUtc(utc: string): Date {
