@@ -3,6 +3,7 @@ export * from './bootstrap/useScreenWidth';
 export * from './extensions/VelkExtensions';
 export * from './platform/PackageInfo';
 export * from './translations/velkInfrastructureTranslations';
+export * from './bottom-navigation/VelkBottomNavigationItem';
 export * from './scaffold/models/VelkScaffoldResponsiveDrawerItem';
 export * from './scaffold/models/VelkScaffoldResponsiveTopBarItem';
 export * from './scaffold/models/VelkScaffoldBackgroundPattern';
