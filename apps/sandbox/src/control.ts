@@ -2,9 +2,10 @@ import type Koa from 'koa';
 import type { SandboxData } from './data/SandboxData';
 import { readFault, type FaultSwitch } from './faults';
 import { isLoopbackAddress, readBody } from './http';
+import { sendPushFromControl } from './api/pushNotifications';
 
 /**
- * Test control under "/__sandbox/": the fault switch and the version answers. Only loopback callers
+ * Test control under "/__sandbox/": the fault switch, the version answers and push messages. Only loopback callers
  * that send the run's control token reach it.
  */
 export function controlMiddleware(options: {
@@ -31,6 +32,10 @@ export function controlMiddleware(options: {
     } else if (ctx.path === '/__sandbox/faults' && ctx.method === 'DELETE') {
       options.faults.clear();
       ctx.status = 204;
+    } else if (ctx.path === '/__sandbox/push-messages' && ctx.method === 'POST') {
+      const answer = sendPushFromControl(options.data, json);
+      ctx.status = answer.code;
+      ctx.body = answer.body ?? '';
     } else if (version && ctx.method === 'PUT') {
       const value = json as Record<string, unknown>;
       if (typeof value?.hasBreakingChanges !== 'boolean')

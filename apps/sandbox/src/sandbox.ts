@@ -40,7 +40,11 @@ async function listenLater(port: number): Promise<Listening & { serve(handler: H
 export async function startSandbox(options: Partial<SandboxSettings> = {}): Promise<RunningSandbox> {
   const settings: SandboxSettings = { ...defaultSettings, ...options };
   const controlToken = settings.controlToken ?? randomBytes(16).toString('hex');
-  const data = new SandboxData({ staff: settings.staffPassword, buyer: settings.buyerPassword });
+  const data = new SandboxData({
+    staff: settings.staffPassword,
+    buyer: settings.buyerPassword,
+    others: settings.demoPassword,
+  });
   const faults = new FaultSwitch();
   const keys = await identityKeys();
 

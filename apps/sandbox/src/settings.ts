@@ -13,6 +13,8 @@ export interface SandboxSettings {
   apiScopes: string[];
   staffPassword: string;
   buyerPassword: string;
+  /** The password of the other demo accounts (an incomplete firm, a user without tenants or roles). */
+  demoPassword: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   /** Guards the fault switch and the version control; absent turns both off. */
@@ -29,6 +31,7 @@ export const defaultSettings: SandboxSettings = {
   apiScopes: ['sales_api'],
   staffPassword: 'staff-demo-pass',
   buyerPassword: 'buyer-demo-pass',
+  demoPassword: 'demo-pass',
   accessTokenTtlSeconds: 300,
   refreshTokenTtlSeconds: 24 * 3600,
 };
@@ -60,6 +63,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     apiScopes: env.SANDBOX_API_SCOPES ? list(env.SANDBOX_API_SCOPES) : defaultSettings.apiScopes,
     staffPassword: text('SANDBOX_STAFF_PASSWORD', defaultSettings.staffPassword),
     buyerPassword: text('SANDBOX_BUYER_PASSWORD', defaultSettings.buyerPassword),
+    demoPassword: text('SANDBOX_DEMO_PASSWORD', defaultSettings.demoPassword),
     accessTokenTtlSeconds: number('SANDBOX_ACCESS_TOKEN_TTL', defaultSettings.accessTokenTtlSeconds),
     refreshTokenTtlSeconds: number('SANDBOX_REFRESH_TOKEN_TTL', defaultSettings.refreshTokenTtlSeconds),
   };

@@ -15,7 +15,7 @@ let tokenOf: (sub: string) => Promise<string>;
 
 beforeAll(async () => {
   const keys = await identityKeys();
-  data = new SandboxData({ staff: 's', buyer: 'b' });
+  data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
   const router = new ApiRouter();
   pushNotificationsApi.register(router, data);
   const app = createRestApp({

@@ -44,7 +44,7 @@ export const sessionApi: ApiModule = {
         isExistUserId: true,
         isLegalBuyerAgent: false,
         isRealBuyerAgent: false,
-        isCompleted: true,
+        isCompleted: account.isCompleted ?? true,
         type: account.personType,
       }))
       .get(

@@ -8,10 +8,15 @@ export class SandboxData {
   readonly tenants: DemoTenant[];
   readonly versions: Map<string, ProductVersion>;
 
-  constructor(passwords: { staff: string; buyer: string }) {
+  constructor(passwords: { staff: string; buyer: string; others: string }) {
     this.accounts = demoAccounts(passwords);
-    const [staff, buyer] = this.accounts;
-    this.tenants = demoTenants({ staff: staff!.sub, buyer: buyer!.sub });
+    const sub = (username: string) => this.accountByUsername(username)!.sub;
+    this.tenants = demoTenants({
+      staff: sub('staff'),
+      buyer: sub('buyer'),
+      firm: sub('firm'),
+      norole: sub('norole'),
+    });
     this.versions = demoVersions();
   }
 

@@ -9,9 +9,11 @@ export interface DemoAccount {
   roles: string[];
   /** 1 real person, 2 legal entity. */
   personType: number;
+  /** The developer firm's own information is complete (the login information's "isCompleted"). */
+  isCompleted?: boolean;
 }
 
-export function demoAccounts(passwords: { staff: string; buyer: string }): DemoAccount[] {
+export function demoAccounts(passwords: { staff: string; buyer: string; others: string }): DemoAccount[] {
   return [
     {
       sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a1001',
@@ -29,6 +31,34 @@ export function demoAccounts(passwords: { staff: string; buyer: string }): DemoA
       firstName: 'علی',
       lastName: 'رضایی',
       roles: ['UnitSalesContractBuyer'],
+      personType: 1,
+    },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a3003',
+      username: 'firm',
+      password: passwords.others,
+      firstName: 'مریم',
+      lastName: 'صادقی',
+      roles: ['UnitSalesContractProductBuyer'],
+      personType: 1,
+      isCompleted: false,
+    },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a4004',
+      username: 'newcomer',
+      password: passwords.others,
+      firstName: 'رضا',
+      lastName: 'نوری',
+      roles: [],
+      personType: 1,
+    },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a5005',
+      username: 'norole',
+      password: passwords.others,
+      firstName: 'نگار',
+      lastName: 'امینی',
+      roles: [],
       personType: 1,
     },
   ];

@@ -9,7 +9,12 @@ export interface DemoTenant {
   members: Record<string, string[]>;
 }
 
-export function demoTenants(users: { staff: string; buyer: string }): DemoTenant[] {
+export function demoTenants(users: {
+  staff: string;
+  buyer: string;
+  firm: string;
+  norole: string;
+}): DemoTenant[] {
   return [
     {
       id: 'b7d1e0c4-0001-4a6f-8d2e-5c3b9a000100',
@@ -37,6 +42,14 @@ export function demoTenants(users: { staff: string; buyer: string }): DemoTenant
       businessType: 2,
       usageTypes: [],
       members: { [users.staff]: ['UnitSalesContractManager'] },
+    },
+    {
+      id: 'b7d1e0c4-0004-4a6f-8d2e-5c3b9a000400',
+      name: 'مجتمع نگین',
+      isCompletedTenant: true,
+      businessType: 1,
+      usageTypes: ['residential'],
+      members: { [users.firm]: ['UnitSalesContractProductBuyer'], [users.norole]: [] },
     },
   ];
 }
