@@ -1,0 +1,173 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
+import { VelkStyleDataExtensions } from 'velk-ui';
+import { setScreenWidthForTest } from '../testing/screen';
+import { velkInfrastructureTranslations } from 'velk-infrastructure';
+import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
+import { AppController } from '../../../infrastructures/session/AppController';
+import {
+  configureSessionServices,
+  resetSessionServices,
+} from '../../../infrastructures/session/sessionServices';
+import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
+import { ThemeEnum } from '../models/enums/ThemeEnum';
+import { renderApp } from '../testing/renderApp';
+import { CustomVelkScaffoldResponsive } from './CustomVelkScaffoldResponsive';
+
+const tenants = [
+  new ComplexListViewModel('t-1', 'Tower 1', ['UnitSalesContractManager'], true),
+  new ComplexListViewModel('t-2', 'Tower 2', ['UnitSalesContractManager'], true),
+];
+
+beforeAll(() => {
+  i18n.addTranslations(velkInfrastructureTranslations);
+  i18n.addTranslations({
+    en: {
+      unit_sales_contract_route_name_home: 'Home',
+      unit_sales_contract_shared_dark_theme: 'Dark theme',
+      unit_sales_contract_shared_light_theme: 'Light theme',
+    },
+  });
+  i18n.setLocale('en_US');
+});
+
+beforeEach(async () => {
+  AppController.reset();
+  await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
+});
+
+afterEach(() => {
+  router.stop();
+  resetSessionServices();
+});
+
+function showHome(routeKey = '/customers-contract-home') {
+  return renderApp(
+    {
+      '/customers-contract-home': () => (
+        <CustomVelkScaffoldResponsive routeKey={routeKey} body={<p>home body</p>} />
+      ),
+      '/not-found': () => null,
+    },
+    '/customers-contract-home',
+  );
+}
+
+describe('route titles', () => {
+  it.each([
+    ['/customers-contract-home', 'Home'],
+    ['/customers-contract-home/no-such-page', ' - '],
+  ])('titles %s as "%s"', (routeKey, title) => {
+    expect(CustomVelkScaffoldResponsive.routeTitleBuilder(routeKey)).toBe(title);
+  });
+
+  it('shows the route title in the phone app bar', () => {
+    setScreenWidthForTest(390);
+    showHome();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  });
+});
+
+describe('tenant switch', () => {
+  it('switches to the tenant chosen in the small static menu', async () => {
+    const onChangeTenant = vi.spyOn(AppController.instance, 'onChangeTenant').mockResolvedValue();
+    runInAction(() => {
+      AppController.instance.setSession({ tenantId: 't-1', tenantList: tenants });
+      AppController.instance.isMinimized = true;
+    });
+    setScreenWidthForTest(1280);
+    showHome();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Choose complex' }));
+    await user.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Tower 2' }));
+    expect(onChangeTenant).toHaveBeenCalledWith(1);
+  });
+
+  it('gives the frame -1 as the selected index without a selected tenant, so the large menu has no selector', () => {
+    runInAction(() => AppController.instance.setSession({ tenantId: null, tenantList: tenants }));
+    setScreenWidthForTest(1280);
+    showHome();
+    expect(screen.queryByText('Tower 1')).not.toBeInTheDocument();
+  });
+});
+
+describe('header actions', () => {
+  it('signs out in order and returns to the splash, also after a failed identity logout', async () => {
+    const steps: string[] = [];
+    configureSessionServices({
+      expirePushToken: async () => void steps.push('push'),
+      endIdentitySession: async () => void steps.push('identity'),
+      replaceAllRoutes: async (route) => void steps.push(`routes ${route}`),
+    });
+    const deleteAllData = vi.spyOn(AppController.instance, 'deleteAllData').mockImplementation(async () => {
+      steps.push('data');
+    });
+    runInAction(() => {
+      AppController.instance.userInfo = null;
+    });
+    await expect(CustomVelkScaffoldResponsive.onLogoutTap()).resolves.toBe(true);
+    expect(steps).toEqual(['push', 'identity', 'data', 'routes /splash']);
+    expect(deleteAllData).toHaveBeenCalledOnce();
+    expect(AppController.instance.userInfo).toBeNull();
+  });
+
+  it('toggles the stored theme and names the other one in the fifth header item', async () => {
+    expect(CustomVelkScaffoldResponsive.drawerHeaderItem()[4]!.title).toBe('Dark theme');
+    await CustomVelkScaffoldResponsive.changeTheme();
+    expect(StorageHandler.instance.getThemeEnum()).toBe(ThemeEnum.darkTheme);
+    const background = (theme: ThemeEnum) =>
+      VelkStyleDataExtensions.backgroundColor(theme.styleBuilder()).value;
+    expect(VelkStyleDataExtensions.backgroundColor(AppController.instance.themeStyle!).value).toBe(
+      background(ThemeEnum.darkTheme),
+    );
+    expect(background(ThemeEnum.darkTheme)).not.toBe(background(ThemeEnum.lightTheme));
+    expect(CustomVelkScaffoldResponsive.drawerHeaderItem()[4]!.title).toBe('Light theme');
+    await CustomVelkScaffoldResponsive.changeTheme();
+    expect(StorageHandler.instance.getThemeEnum()).toBe(ThemeEnum.lightTheme);
+  });
+
+  it('goes home from another page by replacing every route', () => {
+    renderApp(
+      {
+        '/customers-contract-home': () => null,
+        '/customers-contract-home/contract-list': () => null,
+        '/not-found': () => null,
+      },
+      '/customers-contract-home',
+    );
+    act(() => void router.toNamed('/customers-contract-home/contract-list'));
+    const closeDrawer = vi.fn();
+    act(() => CustomVelkScaffoldResponsive.onTapHome({ closeDrawer }));
+    expect(router.current).toBe('/customers-contract-home');
+    expect(router.pages).toHaveLength(1);
+    expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  it('puts the exit button before the page actions', () => {
+    setScreenWidthForTest(390);
+    renderApp(
+      {
+        '/customers-contract-home': () => (
+          <CustomVelkScaffoldResponsive
+            routeKey="/customers-contract-home"
+            body={null}
+            showExitButton
+            actions={[<button key="own">own action</button>]}
+          />
+        ),
+        '/not-found': () => null,
+      },
+      '/customers-contract-home',
+    );
+    const header = screen.getByRole('banner');
+    const buttons = within(header).getAllByRole('button');
+    const exit = buttons.findIndex(
+      (button) => button.getAttribute('aria-label') === 'unit_sales_contract_shared_exit',
+    );
+    expect(exit).toBeGreaterThanOrEqual(0);
+    expect(exit).toBeLessThan(buttons.findIndex((button) => button.textContent === 'own action'));
+  });
+});

@@ -1,0 +1,267 @@
+import { useState, type ReactNode } from 'react';
+import { computed, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { router, tr } from 'velk-runtime';
+import {
+  useStyleData,
+  VelkButtonType,
+  VelkIconButton,
+  VelkIconData,
+  VelkRoute,
+  VelkStyleDataExtensions,
+  VelkWidgetShape,
+  VelkWidgetSize,
+  VelkWidgetStatus,
+  type EdgeInsets,
+  type StyleData,
+} from 'velk-ui';
+import {
+  VelkScaffoldResponsive,
+  VelkScaffoldResponsiveDrawerItem,
+  VelkScaffoldResponsiveTopBarItem,
+  VelkScaffoldStyle,
+  type Breakpoint,
+  type VelkScaffoldActionContext,
+  type VelkUserAvatarBuilder,
+} from 'velk-infrastructure';
+import { UnitSalesContractRouteTitleMap } from '../../../infrastructures/routes/UnitSalesContractRouteTitleMap';
+import { AppController } from '../../../infrastructures/session/AppController';
+import { sessionServices } from '../../../infrastructures/session/sessionServices';
+import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
+import { Utils } from '../../../infrastructures/utils/Utils';
+import { ThemeEnum } from '../models/enums/ThemeEnum';
+import { AskDialog } from '../view/AskDialog';
+import { TenantCard } from '../view/TenantCard';
+import { SmallUserAvatar, UserAvatar } from '../view/UserAvatar';
+import { productBackgroundPattern } from './backgroundPattern';
+import { BottomNavigationHandler, homeRoute } from './BottomNavigationHandler';
+
+const notificationsRoute = '/customers-contract-home/notifications';
+const settingRoute = '/customers-contract-home/setting';
+
+const isDrawerItem = (item: unknown): item is VelkScaffoldResponsiveDrawerItem =>
+  item instanceof VelkScaffoldResponsiveDrawerItem;
+
+const unseenNotifications = computed(() => AppController.instance.unseenNotificationCounter);
+
+export interface CustomVelkScaffoldResponsiveProps {
+  body: ReactNode;
+  /** The page's declared route pattern; its title is shown in the app bar. */
+  routeKey: string;
+  hasMenu?: boolean;
+  endDrawer?: ReactNode;
+  floatingActionButton?: ReactNode;
+  maxBodySize?: Breakpoint | null;
+  bodyPadding?: EdgeInsets | null;
+  actions?: readonly ReactNode[];
+  /** Only the home page sets it. */
+  showBottomNavigation?: boolean;
+  showExitButton?: boolean;
+  campaignAppBarButton?: ReactNode;
+  onBack?: (() => void) | null;
+}
+
+/** Moves to a tab's route: the tab itself while the tabbed layout is shown, else the route alone. */
+function selectTab(path: string): void {
+  BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
+    () => void router.offAllNamed(path),
+    new VelkRoute(path),
+  );
+}
+
+/** Asks before signing out; the dialog stays open with a busy button while the logout runs. */
+function showLogoutConfirmation(status: VelkWidgetStatus): void {
+  void Utils.showDialog(
+    <AskDialog
+      status={status}
+      message={tr('unit_sales_contract_shared_logout_message')}
+      positiveText={tr('unit_sales_contract_shared_exit')}
+      negativeText={tr('unit_sales_contract_shared_cancel')}
+      positiveAction={() => scaffoldStatics.onLogoutTap()}
+      closeOnTrue
+    />,
+  );
+}
+
+function routeTitleBuilder(routeKey: string): string {
+  const handler = BottomNavigationHandler.instance;
+  const selected = handler.selectedItem;
+  if (handler.isBottomNavigationShown && selected && handler.isOtherTabRoute(routeKey)) {
+    return UnitSalesContractRouteTitleMap.titleOf(selected.route.fullPath);
+  }
+  return UnitSalesContractRouteTitleMap.titleOf(routeKey);
+}
+
+function tenantCardList(): ReactNode[] {
+  return AppController.instance.tenantList.map((tenant) => <TenantCard key={tenant.id} tenant={tenant} />);
+}
+
+const userAvatar: VelkUserAvatarBuilder = ({ isLargeAvatar }) =>
+  isLargeAvatar ? <UserAvatar /> : <SmallUserAvatar size={50} />;
+
+const scaffoldStatics = {
+  /** The five header actions of the menus: exit, notifications, home, settings and the theme switch. */
+  drawerHeaderItem(): VelkScaffoldResponsiveTopBarItem[] {
+    const dark = StorageHandler.instance.getThemeEnum() === ThemeEnum.darkTheme;
+    return [
+      new VelkScaffoldResponsiveTopBarItem(
+        tr('unit_sales_contract_shared_exit'),
+        VelkIconData.solid(0xf2f5),
+        () => showLogoutConfirmation(VelkWidgetStatus.warning),
+      ),
+      new VelkScaffoldResponsiveTopBarItem(
+        tr('unit_sales_contract_add_customer_notifications'),
+        VelkIconData.solid(0xf0f3),
+        (context) => scaffoldStatics.onTapNotification(context),
+        unseenNotifications,
+      ),
+      new VelkScaffoldResponsiveTopBarItem(
+        tr('unit_sales_contract_route_name_home'),
+        VelkIconData.solid(0xf015),
+        (context) => scaffoldStatics.onTapHome(context),
+      ),
+      new VelkScaffoldResponsiveTopBarItem(
+        tr('unit_sales_contract_shared_setting'),
+        VelkIconData.solid(0xf013),
+        (context) => scaffoldStatics.onTapSetting(context),
+      ),
+      new VelkScaffoldResponsiveTopBarItem(
+        tr(dark ? 'unit_sales_contract_shared_light_theme' : 'unit_sales_contract_shared_dark_theme'),
+        VelkIconData.solid(dark ? 0xf185 : 0xf186),
+        () => void scaffoldStatics.changeTheme(),
+      ),
+    ];
+  },
+
+  velkScaffoldStyle(map: StyleData): VelkScaffoldStyle {
+    const light = VelkStyleDataExtensions.lightBackgroundColor(map);
+    const primary = VelkStyleDataExtensions.primaryColor(map);
+    return new VelkScaffoldStyle({
+      appBarBackgroundColor: light,
+      drawerBackgroundColor: light,
+      endDrawerBackgroundColor: light,
+      itemAppBarColor: VelkStyleDataExtensions.textColor(map),
+      currentItemAppBarColor: VelkStyleDataExtensions.secondaryColor(map),
+      staticMenuItemHeaderColor: primary.shade(100) ?? primary.toColor(),
+      staticMenuItemHeaderIconColor: primary.toColor(),
+    });
+  },
+
+  onTapNotification(context: VelkScaffoldActionContext): void {
+    selectTab(notificationsRoute);
+    context.closeDrawer();
+  },
+
+  onTapSetting(context: VelkScaffoldActionContext): void {
+    selectTab(settingRoute);
+    context.closeDrawer();
+  },
+
+  onTapHome(context: VelkScaffoldActionContext): void {
+    if (router.current !== homeRoute) {
+      void router.offAllNamed(homeRoute);
+      return;
+    }
+    selectTab(homeRoute);
+    context.closeDrawer();
+  },
+
+  /** Signs out everywhere and returns to the splash; each step awaited, a failed identity logout included. */
+  async onLogoutTap(): Promise<boolean> {
+    const services = sessionServices();
+    await services.expirePushToken();
+    await services.endIdentitySession();
+    await AppController.instance.deleteAllData();
+    runInAction(() => {
+      AppController.instance.userInfo = null;
+    });
+    await services.replaceAllRoutes('/splash');
+    return true;
+  },
+
+  /** Stores the other theme and applies it. */
+  async changeTheme(): Promise<void> {
+    const storage = StorageHandler.instance;
+    const next = storage.getThemeEnum() === ThemeEnum.lightTheme ? ThemeEnum.darkTheme : ThemeEnum.lightTheme;
+    await storage.setTheme(next);
+    runInAction(() => {
+      AppController.instance.themeStyle = next.styleBuilder();
+    });
+    AppController.instance.initTheme();
+  },
+
+  routeTitleBuilder,
+  tenantCardList,
+  userAvatar,
+};
+
+/** The product's page frame over the kit's responsive frame: menu, header actions, tenants and titles. */
+const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldResponsiveFrame({
+  body,
+  routeKey,
+  hasMenu = true,
+  endDrawer,
+  floatingActionButton,
+  maxBodySize,
+  bodyPadding,
+  actions = [],
+  showExitButton = false,
+  campaignAppBarButton,
+  onBack,
+}: CustomVelkScaffoldResponsiveProps) {
+  const map = useStyleData();
+  const session = AppController.instance;
+  useState(() => BottomNavigationHandler.instance.checkSelectedItemForBottomNavigation(routeKey));
+  // The phone's tabbed home layout is not part of this frame yet; every page uses the plain layout.
+  BottomNavigationHandler.instance.isBottomNavigationShown = false;
+  const tenantId = session.tenantId;
+  const currentTenantIndex =
+    tenantId === null ? -1 : session.tenantList.findIndex((tenant) => tenant.id === tenantId);
+  const exitButton = showExitButton ? (
+    <VelkIconButton
+      key="exit"
+      icon={VelkIconData.light(0xf2f5)}
+      label={tr('unit_sales_contract_shared_exit')}
+      type={VelkButtonType.flat}
+      styleName="iconButtonFlat"
+      size={VelkWidgetSize.giant}
+      status={VelkWidgetStatus.danger}
+      shape={VelkWidgetShape.rectangle}
+      onPressed={() => showLogoutConfirmation(VelkWidgetStatus.warning)}
+    />
+  ) : null;
+  return (
+    <VelkScaffoldResponsive
+      body={body}
+      bodyPadding={bodyPadding}
+      backgroundPattern={productBackgroundPattern}
+      routeKey={routeKey}
+      routeTitleBuilder={routeTitleBuilder}
+      drawerItems={session.drawerItems.filter(isDrawerItem)}
+      drawerHeaderItems={scaffoldStatics.drawerHeaderItem()}
+      tenantCards={tenantCardList()}
+      currentTenantIndex={currentTenantIndex}
+      showTenantCardList={false}
+      onChangeTenant={(index) => void session.onChangeTenant(index)}
+      userAvatar={userAvatar}
+      isMinimized={session.isMinimized}
+      onMinimizedChanged={({ isMinimized }) =>
+        runInAction(() => {
+          session.isMinimized = isMinimized;
+        })
+      }
+      hasMenu={hasMenu}
+      actions={exitButton ? [exitButton, ...actions] : actions}
+      endDrawer={endDrawer}
+      floatingActionButton={floatingActionButton}
+      maxBodySize={maxBodySize}
+      showAppBar
+      onBack={onBack}
+      scaffoldStyle={scaffoldStatics.velkScaffoldStyle(map)}
+      campaignAppBarButton={campaignAppBarButton}
+    />
+  );
+});
+
+/** The product's page frame, with its header actions, style, logout and theme switch as static members. */
+export const CustomVelkScaffoldResponsive = Object.assign(CustomVelkScaffoldResponsiveView, scaffoldStatics);

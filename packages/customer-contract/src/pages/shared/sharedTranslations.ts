@@ -1,0 +1,21 @@
+/** Texts of the shared pages and frame: splash, locked pages, dialogs and the page frame's controls. */
+export const sharedTranslations = {
+  fa: {
+    unit_sales_contract_shared_unit_sales_contract: 'سامانه قرارداد فروش واحد',
+    unit_sales_contract_shared_back_to_home: 'بازگشت به خانه',
+    unit_sales_contract_shared_more_options: 'گزینه‌های بیشتر',
+    unit_sales_contract_shared_loading: 'در حال بارگذاری',
+  },
+  ar: {
+    unit_sales_contract_shared_unit_sales_contract: 'نظام عقود بيع الوحدات',
+    unit_sales_contract_shared_back_to_home: 'العودة إلى الرئيسية',
+    unit_sales_contract_shared_more_options: 'المزيد من الخيارات',
+    unit_sales_contract_shared_loading: 'جارٍ التحميل',
+  },
+  en: {
+    unit_sales_contract_shared_unit_sales_contract: 'Unit sales contracts',
+    unit_sales_contract_shared_back_to_home: 'Back to home',
+    unit_sales_contract_shared_more_options: 'More options',
+    unit_sales_contract_shared_loading: 'Loading',
+  },
+} as const;

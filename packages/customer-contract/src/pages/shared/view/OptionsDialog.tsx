@@ -1,0 +1,91 @@
+import { Fragment } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  Color,
+  useStyleData,
+  VelkButtonType,
+  VelkIconButton,
+  VelkIconData,
+  VelkStateColor,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkWidgetShape,
+  VelkWidgetSize,
+  StyleKinds,
+} from 'velk-ui';
+import { VelkExtensions } from 'velk-infrastructure';
+import { Utils } from '../../../infrastructures/utils/Utils';
+import type { OptionViewModel } from '../models/OptionViewModel';
+
+const grey100 = new Color(0xffdadada);
+const disabledGrey = new Color(0xffa1a1a1);
+
+/** A list of actions for one item; choosing one closes the dialog first, then runs it. */
+export function OptionsDialog({ options }: { options: readonly OptionViewModel[] }) {
+  const map = useStyleData();
+  const background = map.get('dialog-backgroundColor', StyleKinds.color) ?? Color.white;
+  const radius = VelkStyleDataExtensions.borderRadiusSemiRound(map);
+  return (
+    <div
+      role="menu"
+      style={{
+        minWidth: 260,
+        maxWidth: 550,
+        overflow: 'hidden',
+        backgroundColor: background.toCss(),
+        borderRadius: radius,
+      }}
+    >
+      {options.map((option, i) => (
+        <Fragment key={`${option.title}-${i}`}>
+          {i > 0 && (
+            <div role="separator" style={{ margin: '3px 8px', borderTop: `1px solid ${grey100.toCss()}` }} />
+          )}
+          <button
+            type="button"
+            role="menuitem"
+            onClick={() => {
+              VelkExtensions.velkBack();
+              option.action();
+            }}
+            style={{
+              display: 'block',
+              width: '100%',
+              padding: 16,
+              margin: 0,
+              border: 'none',
+              background: 'transparent',
+              color: 'inherit',
+              font: 'inherit',
+              textAlign: 'start',
+              cursor: 'pointer',
+            }}
+          >
+            <VelkText text={option.title} />
+          </button>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The small "more" button that offers an item's actions in an options dialog. */
+export function CustomItemOption({ options }: { options: readonly OptionViewModel[] }) {
+  const map = useStyleData();
+  const faded = VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3);
+  const text = VelkStyleDataExtensions.textColor(map);
+  return (
+    <VelkIconButton
+      icon={VelkIconData.light(0xf142)}
+      label={tr('unit_sales_contract_shared_more_options')}
+      type={VelkButtonType.filled}
+      styleName="iconButtonFilled"
+      size={VelkWidgetSize.medium}
+      shape={VelkWidgetShape.semiRound}
+      backgroundColor={new VelkStateColor(faded, faded, disabledGrey)}
+      borderColor={new VelkStateColor(faded, faded, disabledGrey)}
+      iconColor={new VelkStateColor(text, text, disabledGrey)}
+      onPressed={() => void Utils.showDialog(<OptionsDialog options={options} />)}
+    />
+  );
+}

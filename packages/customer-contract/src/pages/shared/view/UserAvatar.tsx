@@ -1,0 +1,201 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { i18n, router } from 'velk-runtime';
+import { TokenInfo } from 'velk-http-client';
+import {
+  TextStyle,
+  useStyleData,
+  VelkButtonType,
+  VelkIcon,
+  VelkIconButton,
+  VelkIconData,
+  VelkStateColor,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkWidgetShape,
+  VelkWidgetSize,
+  Color,
+  type StyleData,
+} from 'velk-ui';
+import { InfrastructureVariables } from '../../../infrastructures/environment/InfrastructureVariables';
+import { RepositoryUrls } from '../../../infrastructures/repository-urls/RepositoryUrls';
+import { AppController } from '../../../infrastructures/session/AppController';
+import { useAuthorizedImage } from './useAuthorizedImage';
+
+const disabledGrey = new Color(0xffa1a1a1);
+
+/** The address of a user's picture in the user-management service; fails without that setting. */
+export function getAvatarFromUserManagement(id: string): string {
+  return `${InfrastructureVariables.of().userManagementBaseUrl}/api/v1/storages/${encodeURIComponent(id)}`;
+}
+
+function userImageUrl(): string | null {
+  const avatarId = AppController.instance.userInfo?.avatarId;
+  return avatarId ? getAvatarFromUserManagement(avatarId) : null;
+}
+
+const circle = (size: number): CSSProperties => ({
+  width: size,
+  height: size,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  flexShrink: 0,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+function Picture({
+  url,
+  size,
+  glyph,
+  map,
+  glyphColor,
+}: {
+  url: string | null;
+  size: number;
+  glyph: number;
+  map: StyleData;
+  glyphColor: Color;
+}) {
+  const image = useAuthorizedImage(url, TokenInfo.authHeader);
+  if (image) {
+    return (
+      <span style={circle(size)}>
+        <img src={image} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      </span>
+    );
+  }
+  return (
+    <span style={{ ...circle(size), backgroundColor: VelkStyleDataExtensions.secondaryColor(map).toCss() }}>
+      <VelkIcon icon={VelkIconData.light(glyph)} size={VelkWidgetSize.small} color={glyphColor} />
+    </span>
+  );
+}
+
+function Chevron({ map, label, onPressed }: { map: StyleData; label?: string; onPressed?: () => void }) {
+  const primary = VelkStyleDataExtensions.primaryColor(map);
+  const faded = primary.withOpacity(0.3);
+  const flip = i18n.isRtl ? 'scaleX(-1)' : undefined;
+  if (!onPressed || !label) {
+    return (
+      <span
+        aria-hidden="true"
+        style={{ ...circle(26), backgroundColor: faded.toCss(), transform: flip, marginInline: 8 }}
+      >
+        <VelkIcon icon={VelkIconData.solid(0xf054)} size={14} color={primary} />
+      </span>
+    );
+  }
+  return (
+    <span style={{ display: 'inline-flex', marginInline: 8, transform: flip }}>
+      <VelkIconButton
+        icon={VelkIconData.solid(0xf054)}
+        label={label}
+        type={VelkButtonType.filled}
+        styleName="iconButtonFilled"
+        size={VelkWidgetSize.tiny}
+        shape={VelkWidgetShape.round}
+        backgroundColor={new VelkStateColor(faded, faded, disabledGrey)}
+        iconColor={new VelkStateColor(primary, primary, disabledGrey)}
+        onPressed={onPressed}
+      />
+    </span>
+  );
+}
+
+function Row({ picture, text, chevron }: { picture: ReactNode; text: ReactNode; chevron: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {picture}
+      <span style={{ width: 16, flexShrink: 0 }} />
+      <span style={{ flex: 1, minWidth: 0 }}>{text}</span>
+      {chevron}
+    </div>
+  );
+}
+
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+};
+
+/** The large block of the menus: who is signed in, and in which complex. */
+export const UserAvatar = observer(function UserAvatar() {
+  const map = useStyleData();
+  const session = AppController.instance;
+  const fullName = `${session.userInfo?.firstName ?? '-'} ${session.userInfo?.lastName ?? '-'}`;
+  const tenant = session.selectedTenant;
+  const tenantTitle = tenant?.name ? tenant.name : '-';
+  const pictureId = (tenant as { pictureId?: string | null } | null)?.pictureId ?? null;
+  const light = VelkStyleDataExtensions.lightBackgroundColor(map);
+  const text = new TextStyle({ color: VelkStyleDataExtensions.textColor(map) });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: 8, gap: 4 }}>
+      <Row
+        picture={<Picture url={userImageUrl()} size={35} glyph={0xf007} map={map} glyphColor={light} />}
+        text={
+          <span title={fullName} style={twoLines}>
+            <VelkText text={fullName} style={text} />
+          </span>
+        }
+        chevron={<Chevron map={map} />}
+      />
+      <div
+        role="separator"
+        style={{ borderTop: `1px solid ${VelkStyleDataExtensions.disabledColor(map).toCss()}` }}
+      />
+      <Row
+        picture={
+          <Picture
+            url={pictureId ? RepositoryUrls.urlDownloadDocument(pictureId) : null}
+            size={35}
+            glyph={0xe0cc}
+            map={map}
+            glyphColor={light}
+          />
+        }
+        text={
+          <span title={tenantTitle} style={twoLines}>
+            <VelkText text={tenantTitle} style={text} />
+          </span>
+        }
+        chevron={
+          <Chevron
+            map={map}
+            label={tenantTitle}
+            onPressed={() => void router.toNamed('/customers-contract-home/tenant')}
+          />
+        }
+      />
+    </div>
+  );
+});
+
+/** The picture of the small static menu; always drawn 50 wide and high. */
+export const SmallUserAvatar = observer(function SmallUserAvatar(_props: { size?: number }) {
+  const map = useStyleData();
+  return (
+    <div
+      style={{
+        width: 50,
+        height: 50,
+        padding: 8,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        marginInline: 'auto',
+      }}
+    >
+      <Picture
+        url={userImageUrl()}
+        size={34}
+        glyph={0xf007}
+        map={map}
+        glyphColor={VelkStyleDataExtensions.iconColor(map)}
+      />
+    </div>
+  );
+});
