@@ -1,12 +1,48 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// The push service workers are served from the site root so that their scope is the whole app.
+const serviceWorkers = {
+  'velk-push-sw': fileURLToPath(
+    new URL('../../packages/velk-push/src/serviceWorker/pushServiceWorker.ts', import.meta.url),
+  ),
+  'velk-push-firebase-sw': fileURLToPath(
+    new URL('../../packages/velk-push/src/serviceWorker/firebasePushServiceWorker.ts', import.meta.url),
+  ),
+};
+
+function serviceWorkersAtRoot(): Plugin {
+  return {
+    name: 'halvora-service-workers',
+    configureServer(server) {
+      server.middlewares.use((request, _response, next) => {
+        const path = request.url?.split('?')[0] ?? '';
+        const name = path.slice(1).replace(/\.js$/, '') as keyof typeof serviceWorkers;
+        if (path.endsWith('.js') && serviceWorkers[name]) request.url = `/@fs${serviceWorkers[name]}`;
+        next();
+      });
+    },
+  };
+}
 
 // VELK_-prefixed values of the environment reach the app as import.meta.env.
 export default defineConfig({
   root: import.meta.dirname,
   envPrefix: 'VELK_',
-  plugins: [react()],
+  plugins: [react(), serviceWorkersAtRoot()],
   server: { host: '127.0.0.1', port: Number(process.env.HALVORA_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.HALVORA_PORT ?? 5173), strictPort: true },
-  build: { outDir: 'dist', emptyOutDir: true, sourcemap: true },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...serviceWorkers },
+      output: {
+        entryFileNames: (chunk) => (chunk.name in serviceWorkers ? '[name].js' : 'assets/[name]-[hash].js'),
+      },
+    },
+  },
 });

@@ -1,26 +1,103 @@
 import { router } from 'velk-runtime';
 import { VelkToastManager } from 'velk-ui';
 import { AuthenticationModule, KolmerSplash } from 'velk-auth';
+import { configureReachabilityAddresses } from 'velk-connectivity';
+import { PushController, configurePush } from 'velk-push';
+import { TokenInfo } from 'velk-http-client';
 import { MarketingModule } from 'marketing';
-import { configureSessionServices } from 'customer-contract';
+import {
+  HttpClientUtils,
+  AppController,
+  MenuItems,
+  PushNotificationInitializer,
+  TenantRepository,
+  configureSessionServices,
+  type InfrastructureVariables,
+} from 'customer-contract';
+import { buildSettings } from './runtimeEnvironment';
 
 /** The host's splash content: its progress stops when the authentication module says loading is over. */
 export function splash(hideLoading: boolean) {
   return <KolmerSplash hideLoading={hideLoading} />;
 }
 
-/** Gives the session the app's loading layer, dialogs, identity logout, routes and club. */
+/** Firebase settings of the deployment; without them push messages come from the notification server's stream. */
+function firebaseSettings(environment: Record<string, string>) {
+  const { VELK_FIREBASE_API_KEY, VELK_FIREBASE_PROJECT_ID, VELK_FIREBASE_SENDER_ID, VELK_FIREBASE_APP_ID } =
+    environment;
+  if (
+    !VELK_FIREBASE_API_KEY ||
+    !VELK_FIREBASE_PROJECT_ID ||
+    !VELK_FIREBASE_SENDER_ID ||
+    !VELK_FIREBASE_APP_ID
+  ) {
+    return null;
+  }
+  return {
+    options: {
+      apiKey: VELK_FIREBASE_API_KEY,
+      projectId: VELK_FIREBASE_PROJECT_ID,
+      messagingSenderId: VELK_FIREBASE_SENDER_ID,
+      appId: VELK_FIREBASE_APP_ID,
+    },
+    vapidKey: environment.VELK_FIREBASE_VAPID_KEY ?? '',
+  };
+}
+
+/** Push messages, reachability probes and the push controller's view of the session. */
+export function configureMessaging(
+  configuration: InfrastructureVariables,
+  environment: Record<string, string>,
+): void {
+  configureReachabilityAddresses([configuration.oauthInfo.authUrl, configuration.baseUrl]);
+  const firebase = firebaseSettings(environment);
+  let streamUrl: string | null = null;
+  try {
+    streamUrl = `${configuration.notificationBaseUrl}/push-notification-users/stream`;
+  } catch {
+    // Without a notification server there is no message stream.
+  }
+  configurePush({
+    packageInfo: {
+      packageName: configuration.appInfo.packageName,
+      buildNumber: String(buildSettings.buildNumber),
+      versionName: String(buildSettings.buildNumber),
+    },
+    serviceWorkerUrl: '/velk-push-sw.js',
+    firebaseServiceWorkerUrl: '/velk-push-firebase-sw.js',
+    firebase,
+    sandboxStreamUrl: firebase ? null : streamUrl,
+    productTopic: environment.VELK_PUSH_PRODUCT_TOPIC ?? null,
+    icon: '/icons/icon-192.png',
+  });
+  PushController.configure({
+    session: AppController.instance,
+    tenantRepository: (tenantId) =>
+      new TenantRepository(HttpClientUtils.httpClient({ headers: tenantHeaders(tenantId) })),
+    notificationBaseUrl: () => configuration.notificationBaseUrl,
+  });
+}
+
+function tenantHeaders(tenantId: string): Record<string, string> {
+  return { ...TokenInfo.authHeader, tenantId };
+}
+
+/** Gives the session the app's loading layer, menus, push, identity logout, routes and club. */
 export function configureHost(): void {
   configureSessionServices({
     showLoading: () => VelkToastManager.showLoading(),
     hideLoading: () => VelkToastManager.hideLoading(),
+    menuItems: () => MenuItems.items,
+    expirePushToken: () => PushController.instance.onUserLoggedOut().catch(() => undefined),
     endIdentitySession: async () => {
       await AuthenticationModule.logoutUser();
     },
     replaceAllRoutes: async (route) => {
       void router.offAllNamed(route);
     },
+    initializePush: () => PushNotificationInitializer.initialize(),
     loadClubData: () => MarketingModule.instance.loadData(),
+    handleInitialAction: () => PushController.instance.handleInitialAction(),
   });
 }
 

@@ -15,7 +15,7 @@ import {
 } from 'customer-contract';
 import { MyApp, getLocale } from './MyApp';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
-import { configureHost, drawerBuilders, splash } from './hostWiring';
+import { configureHost, configureMessaging, drawerBuilders, splash } from './hostWiring';
 
 /** Brings the process up in its fixed order, then runs the shell inside the crash-reporting guard. */
 async function main(): Promise<void> {
@@ -23,12 +23,14 @@ async function main(): Promise<void> {
   await StorageHandler.instance.init();
   const session = AppController.instance;
   session.initTheme();
-  const configuration = await EnvironmentVariable.getInstance(runtimeEnvironment());
+  const environment = runtimeEnvironment();
+  const configuration = await EnvironmentVariable.getInstance(environment);
   session.initializeParameter();
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(productTranslations);
   i18n.setLocale(getLocale());
   configureHost();
+  configureMessaging(configuration, environment);
 
   await AuthenticationModule.init({
     authBaseUrl: configuration.oauthInfo.authUrl,

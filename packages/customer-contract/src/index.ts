@@ -31,6 +31,8 @@ export * from './infrastructures/menus/MenuItems';
 export * from './infrastructures/bottom-navigation/BottomNavigationItem';
 export * from './infrastructures/translations/productTranslations';
 export * from './infrastructures/theme/CustomVelkTheme';
+export * from './infrastructures/push/PushNotificationInitializer';
+export * from './pages/complex/repository/TenantRepository';
 export * from './pages/shared/sharedTranslations';
 export * from './pages/shared/models/OptionViewModel';
 export * from './pages/shared/view/AskDialog';

@@ -6,6 +6,7 @@ import { UserManagementModule } from 'user-management';
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
+import type { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
 import type { ComplexListViewModel } from '../../pages/complex/models/ComplexListViewModel';
 import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
 import type { UserInfoViewModel } from '../../pages/shared/models/UserInfoViewModel';
@@ -62,7 +63,7 @@ export class AppController {
   }
 
   userInfoRepository = new UserInfoRepository();
-  drawerItems: readonly unknown[] = [];
+  drawerItems: VelkScaffoldResponsiveDrawerItem[] = [];
   userInfo: UserInfoViewModel | null = null;
   tenantId: string | null = null;
   isUserInfoCompleted = true;

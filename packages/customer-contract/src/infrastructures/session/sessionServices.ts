@@ -1,4 +1,5 @@
 import { router } from 'velk-runtime';
+import type { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
 
 /**
  * What the session asks of the rest of the app: the loading layer, menus, the logout dialog, push,
@@ -7,7 +8,7 @@ import { router } from 'velk-runtime';
 export interface SessionServices {
   showLoading(): void;
   hideLoading(): void;
-  menuItems(): readonly unknown[];
+  menuItems(): readonly VelkScaffoldResponsiveDrawerItem[];
   selectHomeTab(): void;
   /** Shows the logout confirmation; `onConfirm` runs while its button shows progress. */
   confirmLogout(onConfirm: () => Promise<boolean>): Promise<unknown>;

@@ -1,0 +1,81 @@
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const demo = {
+  staff: { username: 'staff', password: 'staff-demo-pass' },
+  buyer: { username: 'buyer', password: 'buyer-demo-pass' },
+} as const;
+
+export const tenants = {
+  aria: 'b7d1e0c4-0001-4a6f-8d2e-5c3b9a000100',
+  baran: 'b7d1e0c4-0002-4a6f-8d2e-5c3b9a000200',
+} as const;
+
+export function appUrl(path = '/'): string {
+  return new URL(path, inject('appUrl')).href;
+}
+
+export function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
+/** Calls the sandbox's test control on the main API. */
+export async function control(
+  path: string,
+  method: 'POST' | 'PUT' | 'DELETE',
+  body?: unknown,
+): Promise<Response> {
+  const { apiUrl, controlToken } = inject('sandbox');
+  const response = await fetch(`${apiUrl}/__sandbox${path}`, {
+    method,
+    headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Sandbox control ${method} ${path} answered ${response.status}`);
+  return response;
+}
+
+export async function resetSandbox(): Promise<void> {
+  await control('/faults', 'DELETE');
+  await control('/versions/halvora', 'PUT', { hasBreakingChanges: false, latestBuildNumber: 1 });
+}
+
+export interface AppContextOptions {
+  width?: number;
+  /** Stored values of the app's key-value store, as JSON values. */
+  stored?: Record<string, unknown>;
+}
+
+/** A fresh browser profile; stored values are written before the app's first script runs. */
+export async function newAppContext(
+  browser: Browser,
+  options: AppContextOptions = {},
+): Promise<BrowserContext> {
+  const width = options.width ?? 390;
+  const context = await browser.newContext({
+    viewport: { width, height: width < 600 ? 844 : 900 },
+    locale: 'fa-IR',
+    serviceWorkers: 'allow',
+  });
+  await context.grantPermissions(['notifications'], { origin: inject('appUrl') });
+  const stored = { intro: true, ...options.stored };
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`GetStorage:${key}`, JSON.stringify(value));
+  }, stored);
+  return context;
+}
+
+/** Fills the identity server's login form. */
+export async function signIn(page: Page, account: { username: string; password: string }): Promise<void> {
+  await page.getByLabel('Username').fill(account.username);
+  await page.getByLabel('Password').fill(account.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+export async function waitForPath(page: Page, path: string, timeout = 20_000): Promise<void> {
+  await page.waitForURL((url) => `${url.pathname}${url.search}` === path, { timeout });
+}
