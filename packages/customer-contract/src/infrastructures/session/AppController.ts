@@ -145,7 +145,11 @@ export class AppController {
 
   async _initializePersonType(): Promise<void> {
     const account = required(await this.userInfoRepository.getPersonType());
-    runInAction(() => (this.personType = account.type));
+    runInAction(() => {
+      this.personType = account.type;
+      // The login information is what tells that the developer firm still has to complete its own data.
+      if (!account.isCompleted) this.isUserInfoCompleted = false;
+    });
     const storage = StorageHandler.instance;
     await storage.setPersonType(account.type);
     await storage.setLegalAgentType(account.isLegalBuyerAgent);

@@ -7,16 +7,18 @@ export class UserAccountViewModel {
     readonly isLegalBuyerAgent: boolean,
     readonly isRealBuyerAgent: boolean,
     readonly type: PersonTypeEnum,
+    /** The developer firm's own information is complete; true when the server leaves it out. */
+    readonly isCompleted: boolean = true,
   ) {}
 
   static fromJson(json: unknown): UserAccountViewModel {
     const reader = JsonReader.of(json);
     reader.boolean('isExistUserId');
-    reader.optionalBoolean('isCompleted');
     return new UserAccountViewModel(
       reader.boolean('isLegalBuyerAgent'),
       reader.boolean('isRealBuyerAgent'),
       PersonTypeEnum.fromValue(reader.optionalInteger('type')),
+      reader.optionalBoolean('isCompleted') ?? true,
     );
   }
 }
