@@ -57,7 +57,7 @@ export function FooterVersion({ scaffoldStyle, onCollapse }: FooterVersionProps)
         <span style={{ position: 'absolute', insetInlineEnd: 0 }}>
           <DirectionWiseFlip>
             <VelkIconButton
-              icon={VelkIconData.light(0xf323)}
+              icon={VelkIconData.light(0xf100)}
               label={tr('velkUi_scaffold_collapse_menu')}
               type={VelkButtonType.flat}
               size={VelkWidgetSize.tiny}

@@ -357,7 +357,7 @@ export function VelkStaticSmallDrawer(props: SmallProps) {
             label={tr('velkUi_scaffold_tenants')}
             face={
               <VelkIcon
-                icon={VelkIconData.light(0xe468)}
+                icon={VelkIconData.light(0xf1ad)}
                 size={VelkWidgetSize.small}
                 color={scaffoldStyle.iconButtonColor(map)}
               />
@@ -371,7 +371,7 @@ export function VelkStaticSmallDrawer(props: SmallProps) {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <DirectionWiseFlip>
           <VelkIconButton
-            icon={VelkIconData.light(0xf324)}
+            icon={VelkIconData.light(0xf101)}
             label={tr('velkUi_scaffold_expand_menu')}
             type={VelkButtonType.flat}
             size={VelkWidgetSize.small}

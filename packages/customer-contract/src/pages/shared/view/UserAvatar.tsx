@@ -153,7 +153,7 @@ export const UserAvatar = observer(function UserAvatar() {
           <Picture
             url={pictureId ? RepositoryUrls.urlDownloadDocument(pictureId) : null}
             size={35}
-            glyph={0xe0cc}
+            glyph={0xf1ad}
             map={map}
             glyphColor={light}
           />
