@@ -77,7 +77,7 @@ function usePatternTileSize(pattern: VelkScaffoldBackgroundPattern | null | unde
 }
 
 function paddingCss(padding: EdgeInsets | null | undefined): string {
-  return padding ? `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` : '8px';
+  return padding ? padding.toCss() : '8px';
 }
 
 /**

@@ -17,7 +17,6 @@ import {
 } from 'velk-ui';
 import {
   VelkScaffoldResponsive,
-  VelkScaffoldResponsiveDrawerItem,
   VelkScaffoldResponsiveTopBarItem,
   VelkScaffoldStyle,
   type Breakpoint,
@@ -38,9 +37,6 @@ import { BottomNavigationHandler, homeRoute } from './BottomNavigationHandler';
 
 const notificationsRoute = '/customers-contract-home/notifications';
 const settingRoute = '/customers-contract-home/setting';
-
-const isDrawerItem = (item: unknown): item is VelkScaffoldResponsiveDrawerItem =>
-  item instanceof VelkScaffoldResponsiveDrawerItem;
 
 const unseenNotifications = computed(() => AppController.instance.unseenNotificationCounter);
 
@@ -232,12 +228,12 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
   ) : null;
   return (
     <VelkScaffoldResponsive
-      body={body}
+      body={bodyPadding ? <div style={{ padding: bodyPadding.toCss() }}>{body}</div> : body}
       bodyPadding={bodyPadding}
       backgroundPattern={productBackgroundPattern}
       routeKey={routeKey}
       routeTitleBuilder={routeTitleBuilder}
-      drawerItems={session.drawerItems.filter(isDrawerItem)}
+      drawerItems={session.drawerItems}
       drawerHeaderItems={scaffoldStatics.drawerHeaderItem()}
       tenantCards={tenantCardList()}
       currentTenantIndex={currentTenantIndex}
