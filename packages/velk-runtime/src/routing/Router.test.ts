@@ -241,6 +241,21 @@ describe('browser history', () => {
     expect(history.location).toBe('/home');
   });
 
+  it('keeps the address right when a navigation follows a back before the browser has moved', async () => {
+    const { router, history } = makeRouter('/home');
+    void router.toNamed('/home/profile');
+    const dialog = router.openOverlay({ kind: 'dialog', render: () => 'dialog' });
+    router.back('done');
+    void router.toNamed('/home/contracts');
+    await dialog;
+    await flush();
+    expect(history.location).toBe('/home/contracts');
+    expect(history.index).toBe(2);
+    history.go(-1);
+    await flush();
+    expect(router.current).toBe('/home/profile');
+  });
+
   it('enters afresh at an entry of an earlier visit, as after a reload', async () => {
     const history = new MemoryHistory('/home');
     const first = new Router();

@@ -76,6 +76,9 @@ export class Router {
   private _gen = newGeneration();
   private readonly _supersededGens = new Set<string>();
   private _expectedPops = 0;
+  /** History writes made while a move is still on its way; applied once the browser reports it. */
+  private _queued: (() => void)[] = [];
+  private _flushTimer: ReturnType<typeof setTimeout> | null = null;
   private _keys = 0;
 
   constructor() {
@@ -120,6 +123,9 @@ export class Router {
     this._replaceAll([]);
     this._history = null;
     this._expectedPops = 0;
+    this._queued = [];
+    if (this._flushTimer) clearTimeout(this._flushTimer);
+    this._flushTimer = null;
   }
 
   get pages(): PageEntry[] {
@@ -166,7 +172,7 @@ export class Router {
     }
     const { entry, done } = this._makePage(target, match, options.arguments, this._topIdx() + 1);
     this._push(entry);
-    this._history?.push(target, this._stateOf(entry));
+    this._record('push', target, this._stateOf(entry));
     return done as Promise<T | undefined>;
   }
 
@@ -177,7 +183,7 @@ export class Router {
     this._gen = newGeneration();
     const { entry, done } = this._makePage(target, match, options.arguments, 0);
     this._push(entry);
-    this._history?.replace(target, this._stateOf(entry));
+    this._record('replace', target, this._stateOf(entry));
     return done as Promise<T | undefined>;
   }
 
@@ -188,7 +194,7 @@ export class Router {
     if (top) this._removeFrom(this.stack.indexOf(top));
     const { entry, done } = this._makePage(target, match, options.arguments, idx);
     this._push(entry);
-    this._history?.replace(target, this._stateOf(entry));
+    this._record('replace', target, this._stateOf(entry));
     return done as Promise<T | undefined>;
   }
 
@@ -215,7 +221,7 @@ export class Router {
       Math.max(idx, this._topIdx() + 1),
     );
     this._push(entry);
-    this._history?.replace(target, this._stateOf(entry));
+    this._record('replace', target, this._stateOf(entry));
     return done as Promise<T | undefined>;
   }
 
@@ -243,7 +249,7 @@ export class Router {
     };
     this._push(entry);
     const page = this.topPage;
-    this._history?.push(page?.location ?? this._history.location, this._stateOf(entry));
+    if (this._history) this._record('push', page?.location ?? this._history.location, this._stateOf(entry));
     return done as Promise<T | undefined>;
   }
 
@@ -310,12 +316,13 @@ export class Router {
     this._gen = newGeneration();
     const { entry } = this._makePage(target, match, undefined, 0);
     this._push(entry);
-    this._history?.replace(target, this._stateOf(entry));
+    this._record('replace', target, this._stateOf(entry));
   }
 
   private _onPop(location: string, state: HistoryState | null): void {
     if (this._expectedPops > 0) {
       this._expectedPops--;
+      if (this._expectedPops === 0) this._flushQueued();
       return;
     }
     const top = this.stack[this.stack.length - 1];
@@ -327,7 +334,7 @@ export class Router {
     if (state.gen !== this._gen) {
       // The stack this entry belonged to was replaced; the current page stays.
       const page = this.topPage;
-      if (page) this._history?.replace(page.location, this._stateOf(page));
+      if (page) this._record('replace', page.location, this._stateOf(page));
       return;
     }
     if (!top || state.idx === top.idx) return;
@@ -346,20 +353,54 @@ export class Router {
     const { location: target, match } = this._resolve(state.location);
     const { entry } = this._makePage(target, match, undefined, state.idx);
     this._push(entry);
-    if (target !== state.location) this._history?.replace(target, this._stateOf(entry));
+    if (target !== state.location) this._record('replace', target, this._stateOf(entry));
   }
 
   private _moveHistoryTo(entry: StackEntry | undefined): void {
     if (!entry || !this._history) return;
-    const state = this._history.state;
-    const from = state && state.gen === this._gen ? state.idx : entry.idx + 1;
-    this._go(entry.idx - from);
+    const history = this._history;
+    // Measured when the move runs: an earlier move may still be changing the position.
+    this._go(() => {
+      const state = history.state;
+      const from = state && state.gen === this._gen ? state.idx : entry.idx + 1;
+      return entry.idx - from;
+    });
   }
 
-  private _go(delta: number): void {
-    if (delta === 0 || !this._history) return;
-    this._expectedPops++;
-    this._history.go(delta);
+  private _go(delta: number | (() => number)): void {
+    if (!this._history) return;
+    const history = this._history;
+    this._whenSettled(() => {
+      const steps = typeof delta === 'number' ? delta : delta();
+      if (steps === 0) return;
+      this._expectedPops++;
+      history.go(steps);
+      // A move the browser cannot make reports nothing; do not hold later writes for ever.
+      this._flushTimer ??= setTimeout(() => {
+        this._expectedPops = 0;
+        this._flushQueued();
+      }, 500);
+    });
+  }
+
+  /** Writes to history in order: a push or replace waits for a move still on its way. */
+  private _record(kind: 'push' | 'replace', location: string, state: HistoryState): void {
+    const history = this._history;
+    if (!history) return;
+    this._whenSettled(() =>
+      kind === 'push' ? history.push(location, state) : history.replace(location, state),
+    );
+  }
+
+  private _whenSettled(write: () => void): void {
+    if (this._expectedPops > 0) this._queued.push(write);
+    else write();
+  }
+
+  private _flushQueued(): void {
+    if (this._flushTimer) clearTimeout(this._flushTimer);
+    this._flushTimer = null;
+    while (this._expectedPops === 0 && this._queued.length > 0) this._queued.shift()!();
   }
 
   private _topIdx(): number {

@@ -54,7 +54,7 @@ export class BrowserHistory implements HistoryAdapter {
   }
 }
 
-/** History kept in memory; `go` reports the move asynchronously, as a browser does. */
+/** History kept in memory; `go` moves and reports asynchronously, as a browser does. */
 export class MemoryHistory implements HistoryAdapter {
   private _entries: { location: string; state: HistoryState | null }[];
   private _index = 0;
@@ -90,12 +90,15 @@ export class MemoryHistory implements HistoryAdapter {
     this._entries[this._index] = { location, state };
   }
 
+  /** Moves later, as a browser does: writes made before the move lands happen at the old position. */
   go(delta: number): void {
-    const target = Math.min(Math.max(this._index + delta, 0), this._entries.length - 1);
-    if (target === this._index) return;
-    this._index = target;
-    const { location, state } = this._entries[target]!;
-    queueMicrotask(() => this._listeners.forEach((listener) => listener(location, state)));
+    queueMicrotask(() => {
+      const target = Math.min(Math.max(this._index + delta, 0), this._entries.length - 1);
+      if (target === this._index) return;
+      this._index = target;
+      const { location, state } = this._entries[target]!;
+      this._listeners.forEach((listener) => listener(location, state));
+    });
   }
 
   listen(listener: HistoryListener): () => void {
