@@ -1,14 +1,21 @@
-import { router } from 'velk-runtime';
-import { VelkToastManager } from 'velk-ui';
-import { AuthenticationModule, KolmerSplash } from 'velk-auth';
+import { router, tr } from 'velk-runtime';
+import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { AuthenticationModule } from 'velk-auth';
+import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
 import { PushController, configurePush } from 'velk-push';
 import { TokenInfo } from 'velk-http-client';
 import { MarketingModule } from 'marketing';
 import {
-  HttpClientUtils,
   AppController,
+  AskDialog,
+  BottomNavigationHandler,
+  BottomNavigationItem,
+  DrawerCommons,
+  HttpClientUtils,
   MenuItems,
+  Splash,
+  Utils,
   PushNotificationInitializer,
   TenantRepository,
   configureSessionServices,
@@ -16,9 +23,9 @@ import {
 } from 'customer-contract';
 import { buildSettings } from './runtimeEnvironment';
 
-/** The host's splash content: its progress stops when the authentication module says loading is over. */
+/** The host's splash content: a progress bar while loading, the failure section once it stops. */
 export function splash(hideLoading: boolean) {
-  return <KolmerSplash hideLoading={hideLoading} />;
+  return <Splash loading={!hideLoading} connectionFailed={hideLoading} />;
 }
 
 /** Firebase settings of the deployment; without them push messages come from the notification server's stream. */
@@ -84,10 +91,31 @@ function tenantHeaders(tenantId: string): Record<string, string> {
 
 /** Gives the session the app's loading layer, menus, push, identity logout, routes and club. */
 export function configureHost(): void {
+  PackageInfo.configure(async () => ({ version: String(buildSettings.buildNumber) }));
+  BottomNavigationHandler.instance.configure({
+    mainItem: () => BottomNavigationItem.mainItem,
+    items: () => BottomNavigationItem.items,
+  });
   configureSessionServices({
     showLoading: () => VelkToastManager.showLoading(),
     hideLoading: () => VelkToastManager.hideLoading(),
     menuItems: () => MenuItems.items,
+    selectHomeTab: () =>
+      BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
+        () => void router.offAllNamed('/customers-contract-home'),
+        BottomNavigationItem.mainItem.route,
+      ),
+    confirmLogout: (onConfirm) =>
+      Utils.showDialog(
+        <AskDialog
+          status={VelkWidgetStatus.danger}
+          message={tr('unit_sales_contract_shared_logout_message')}
+          positiveText={tr('unit_sales_contract_shared_exit')}
+          negativeText={tr('unit_sales_contract_shared_cancel')}
+          positiveAction={onConfirm}
+          closeOnTrue
+        />,
+      ),
     expirePushToken: () => PushController.instance.onUserLoggedOut().catch(() => undefined),
     endIdentitySession: async () => {
       await AuthenticationModule.logoutUser();
@@ -103,6 +131,7 @@ export function configureHost(): void {
 
 /** The product drawer's pieces that the embedded modules show in their frames. */
 export const drawerBuilders = {
-  userAvatar: () => null,
-  tenantCards: () => [],
+  userAvatar: (full: boolean) => DrawerCommons.userAvatar({ isLargeAvatar: full }),
+  tenantCards: () => DrawerCommons.tenantCardList(),
+  headerItems: () => DrawerCommons.headerItem(),
 };

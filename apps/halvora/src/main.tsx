@@ -2,8 +2,9 @@ import { reaction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
 import { VelkUI, velkUiTranslations } from 'velk-ui';
 import { AuthenticationModule, AuthenticationModulePages } from 'velk-auth';
+import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceTheme } from 'customer-service';
-import { VelkMarketingPages } from 'marketing';
+import { VelkMarketingPages, marketingTranslations } from 'marketing';
 import { UserManagementServicePages } from 'user-management';
 import {
   AppController,
@@ -12,6 +13,7 @@ import {
   StorageHandler,
   UnitSalesContractPages,
   productTranslations,
+  registerPages,
 } from 'customer-contract';
 import { MyApp, getLocale } from './MyApp';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
@@ -27,9 +29,12 @@ async function main(): Promise<void> {
   const configuration = await EnvironmentVariable.getInstance(environment);
   session.initializeParameter();
   i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(velkInfrastructureTranslations);
   i18n.addTranslations(productTranslations);
+  i18n.addTranslations(marketingTranslations);
   i18n.setLocale(getLocale());
   configureHost();
+  registerPages();
   configureMessaging(configuration, environment);
 
   await AuthenticationModule.init({

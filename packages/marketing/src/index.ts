@@ -1,1 +1,2 @@
 export * from './MarketingModule';
+export * from './marketingTranslations';

@@ -1,11 +1,27 @@
 import type { TranslationTable } from 'velk-runtime';
+import { sharedTranslations } from '../../pages/shared/sharedTranslations';
 import { routeTitleTranslations } from '../routes/routeTitleTranslations';
 import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
 import { sessionTranslationsAr, sessionTranslationsEn, sessionTranslationsFa } from './sessionTranslations';
 
 /** The product's translation table: one table of texts per language code. */
 export const productTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
-  fa: { ...businessExceptionsFa, ...sessionTranslationsFa, ...routeTitleTranslations.fa },
-  ar: { ...businessExceptionsAr, ...sessionTranslationsAr, ...routeTitleTranslations.ar },
-  en: { ...businessExceptionsEn, ...sessionTranslationsEn, ...routeTitleTranslations.en },
+  fa: {
+    ...businessExceptionsFa,
+    ...sessionTranslationsFa,
+    ...routeTitleTranslations.fa,
+    ...sharedTranslations.fa,
+  },
+  ar: {
+    ...businessExceptionsAr,
+    ...sessionTranslationsAr,
+    ...routeTitleTranslations.ar,
+    ...sharedTranslations.ar,
+  },
+  en: {
+    ...businessExceptionsEn,
+    ...sessionTranslationsEn,
+    ...routeTitleTranslations.en,
+    ...sharedTranslations.en,
+  },
 };
