@@ -1,12 +1,27 @@
 import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:net';
+import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startSandbox, type RunningSandbox } from '../../apps/sandbox/src/sandbox';
 import { sandboxEnvironment } from '../../scripts/sandboxEnvironment.mjs';
 
-// Ports of their own, so a developer's `npm start` can keep running beside the tests.
-export const e2ePorts = { identityPort: 5201, apiPort: 5202, salesPort: 5203, appPort: 5273 };
+/** A free loopback port, so several runs and a developer's `npm start` can go on side by side. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+const portOf = (url: string) => Number(new URL(url).port);
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,17 +33,25 @@ declare module 'vitest' {
 /** Builds the app against a fresh sandbox and serves it; every end-to-end file shares them. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const appRoot = fileURLToPath(new URL('../../apps/halvora', import.meta.url));
-  const appUrl = `http://127.0.0.1:${e2ePorts.appPort}`;
+  const appPort = await freePort();
+  const appUrl = `http://127.0.0.1:${appPort}`;
   const controlToken = randomBytes(16).toString('hex');
   const sandbox: RunningSandbox = await startSandbox({
-    identityPort: e2ePorts.identityPort,
-    apiPort: e2ePorts.apiPort,
-    salesPort: e2ePorts.salesPort,
+    identityPort: 0,
+    apiPort: 0,
+    salesPort: 0,
     appOrigins: [appUrl],
     controlToken,
   });
-  Object.assign(process.env, sandboxEnvironment(e2ePorts));
-  const outDir = fileURLToPath(new URL('../../test-results/app-build', import.meta.url));
+  Object.assign(
+    process.env,
+    sandboxEnvironment({
+      identityPort: portOf(sandbox.identityUrl),
+      apiPort: portOf(sandbox.apiUrl),
+      salesPort: portOf(sandbox.salesBackendUrl),
+    }),
+  );
+  const outDir = fileURLToPath(new URL(`../../test-results/app-build-${appPort}`, import.meta.url));
   await build({
     root: appRoot,
     configFile: `${appRoot}/vite.config.ts`,
@@ -40,7 +63,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     configFile: `${appRoot}/vite.config.ts`,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: e2ePorts.appPort, strictPort: true },
+    preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   });
   project.provide('appUrl', appUrl);
   project.provide('sandbox', {
@@ -52,5 +75,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     await sandbox.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }
