@@ -52,11 +52,15 @@ const plainButton: CSSProperties = {
 
 function placeBeside(anchor: HTMLElement, gap: number): CSSProperties {
   const rect = anchor.getBoundingClientRect();
-  const top = Math.max(8, Math.min(rect.top + 1, window.innerHeight - 56));
+  // Anchored in the lower half, a popup grows upwards from the anchor's bottom so it stays on screen.
+  const vertical: CSSProperties =
+    rect.top > window.innerHeight / 2
+      ? { bottom: Math.max(8, window.innerHeight - rect.bottom) }
+      : { top: Math.max(8, rect.top + 1) };
   // The menus stand at the start side, so a popup opens towards the page: left in right-to-left text.
   return i18n.isRtl
-    ? { top, right: Math.max(0, window.innerWidth - rect.left + gap) }
-    : { top, left: rect.right + gap };
+    ? { ...vertical, right: Math.max(0, window.innerWidth - rect.left + gap) }
+    : { ...vertical, left: rect.right + gap };
 }
 
 /** A button opening a menu of 250 wide beside the static menu; choosing an item closes every open menu. */

@@ -399,6 +399,8 @@ export function VelkStaticDrawer({ isMinimized, onMinimizedChanged, ...props }: 
         height: '100vh',
         position: 'sticky',
         top: 0,
+        // A sticky column is a stacking context of its own: above the page body, so its popups are too.
+        zIndex: 2,
         overflow: 'hidden',
         transition: 'width 150ms cubic-bezier(0.68, -0.55, 0.27, 1.55)',
       }}
