@@ -115,6 +115,7 @@ describe('session', () => {
       await stored(page, 'my_language'),
       await stored(page, 'intro'),
     ]).toEqual([2, 0, true]);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/splash-after-logout-1280.png' });
     await page.context().close();
   });

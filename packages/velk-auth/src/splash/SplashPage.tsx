@@ -80,6 +80,7 @@ export const SplashPage = observer(function SplashPage({
           {!controller.isLoading && (
             <OutlineButton text={texts.login} onPressed={() => void controller.checkToken()} />
           )}
+          <div style={{ height: 16, flexShrink: 0 }} />
         </div>
       }
     />

@@ -35,7 +35,7 @@ export function VelkScaffold({ body, alignment = 'topCenter', appBar, className 
       style={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100%',
+        minHeight: '100dvh',
         backgroundColor: background?.toCss(),
       }}
     >

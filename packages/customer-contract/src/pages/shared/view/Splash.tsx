@@ -57,7 +57,9 @@ export const Splash = observer(function Splash({ loading, connectionFailed }: Sp
     <div
       style={{
         maxWidth: 600,
-        minHeight: '100vh',
+        width: '100%',
+        // Fills what the splash page leaves above its buttons, so they stay on screen.
+        flex: 1,
         marginInline: 'auto',
         display: 'flex',
         flexDirection: 'column',
