@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './support/browser';
+import { expect, inject, it } from 'vitest';
+import { chromiumForFile } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = chromiumForFile();
 
 it('serves an installable app in Persian, right to left', async () => {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await chromium().newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(inject('appUrl'));
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await page.title()).toBe('Halvora');

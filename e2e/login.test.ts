@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { chromiumForFile } from './support/browser';
 import {
   appUrl,
   control,
@@ -13,18 +12,12 @@ import {
   waitForPath,
 } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = chromiumForFile();
 beforeEach(resetSandbox);
 
 describe('login', () => {
   it('goes through the identity server and the splash to the page the guard saved, and a reload keeps the session', async () => {
-    const context = await newAppContext(browser, { stored: { tenantId: tenants.aria } });
+    const context = await newAppContext(chromium(), { stored: { tenantId: tenants.aria } });
     const page = await context.newPage();
     await page.goto(appUrl('/customers-contract-home/profile'));
     await page.getByRole('heading', { name: 'Sign in' }).waitFor();
@@ -53,7 +46,7 @@ describe('login', () => {
         latestBuildNumber: 5,
         latestChangeLog: 'بهبودها',
       });
-      const context = await newAppContext(browser, { stored: { tenantId: tenants.aria } });
+      const context = await newAppContext(chromium(), { stored: { tenantId: tenants.aria } });
       const page = await context.newPage();
       await page.goto(appUrl('/splash'));
       await signIn(page, demo.staff);

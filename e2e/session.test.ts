@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForFile } from './support/browser';
 import {
   appUrl,
   control,
@@ -12,19 +12,13 @@ import {
   waitForPath,
 } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = chromiumForFile();
 beforeEach(resetSandbox);
 
 const home = '/customers-contract-home';
 
 async function signedInAtHome(width: number, stored: Record<string, unknown> = {}): Promise<Page> {
-  const context = await newAppContext(browser, { width, stored: { tenantId: tenants.aria, ...stored } });
+  const context = await newAppContext(chromium(), { width, stored: { tenantId: tenants.aria, ...stored } });
   const page = await context.newPage();
   await page.goto(appUrl('/splash'));
   await signIn(page, demo.staff);
