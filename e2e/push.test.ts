@@ -116,9 +116,10 @@ function pushWorker(context: BrowserContext) {
  * A tap on the system notification. The operating system's click cannot be made headless, so the
  * worker gets the "notificationclick" event the browser would send it: a real NotificationEvent for
  * the notification it shows, dispatched to its own listeners, whose lifetime promises are awaited.
+ * Gives the error the worker's handling ended with, or null.
  */
-async function tapNotification(context: BrowserContext, title: string): Promise<void> {
-  await pushWorker(context).evaluate(async (wanted) => {
+async function tapNotification(context: BrowserContext, title: string): Promise<string | null> {
+  return pushWorker(context).evaluate(async (wanted) => {
     interface WorkerScope {
       registration: ServiceWorkerRegistration;
       NotificationEvent: new (type: string, init: { notification: Notification; action?: string }) => Event;
@@ -134,7 +135,12 @@ async function tapNotification(context: BrowserContext, title: string): Promise<
       value: (promise: Promise<unknown>) => lifetime.push(promise),
     });
     scope.dispatchEvent(event);
-    await Promise.all(lifetime);
+    try {
+      await Promise.all(lifetime);
+      return null;
+    } catch (error) {
+      return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    }
   }, title);
 }
 
@@ -235,6 +241,26 @@ describe('push', () => {
     await page.context().close();
   });
 
+  it('opens the page of a "notification-clicked" message as a tap would, and shows nothing for "notification-displayed"', async () => {
+    const { page } = await signedInAtHome(390);
+    const visited = visitedPaths(page);
+    for (const [messageType, contractId] of [
+      ['notification-displayed', 12],
+      ['notification-clicked', 13],
+    ] as const) {
+      const response = await control('/push-messages', 'POST', {
+        username: demo.staff.username,
+        data: contractMessage(`قرارداد ${contractId}`, tenants.aria, contractId),
+        messageType,
+      });
+      expect(await response.json()).toEqual({ delivered: 1 });
+    }
+    await waitForPath(page, contractPage(13), 5000);
+    expect(visited).toEqual([contractPage(13)]);
+    expect(await page.getByRole('status').count()).toBe(0);
+    expect(await shownNotifications(page)).toEqual([]);
+  });
+
   it.each([
     { tenant: 'the selected tenant', tenantId: tenants.aria, switches: false },
     { tenant: 'another tenant of the user', tenantId: tenants.baran, switches: true },
@@ -259,16 +285,37 @@ describe('push', () => {
       });
       // Tapping brings the tab to the front before the worker posts the tap to it.
       await setHidden(page, false);
-      await tapNotification(context, 'قرارداد ۷۷');
+      expect(await tapNotification(context, 'قرارداد ۷۷')).toBeNull();
       await waitForPath(page, contractPage(77), 10_000);
       expect(await shownNotifications(page)).toEqual([]);
       expect(await stored(page, 'tenantId')).toBe(tenantId);
       expect(tenantCalls).toEqual(
         switches ? [`/building-complexes/by-id ${tenants.baran}`, `/business-settings ${tenants.baran}`] : [],
       );
+      if (switches) {
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: 'test-results/push-tap-switched-tenant-390.png' });
+      }
       await page.context().close();
     },
   );
+
+  it('keeps a tap that finds no window of the app for the window it opens, which opens its page after start', async () => {
+    const { page } = await signedInAtHome(390);
+    const context = page.context();
+    await setHidden(page, true);
+    expect(await sendToStaff(contractMessage('قرارداد ۹۱', tenants.aria, 91))).toBe(1);
+    await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
+    await page.close();
+    // A trusted tap may open a window; this one is refused that, so the test opens the worker's scope itself.
+    expect(await tapNotification(context, 'قرارداد ۹۱')).toMatch(/not allowed to open a window/i);
+    const opened = await context.newPage();
+    await opened.goto(appUrl('/'));
+    await waitForPath(opened, contractPage(91));
+    // The launch tap is taken once: the next start goes to the usual first page.
+    await opened.goto(appUrl('/'));
+    await waitForPath(opened, home);
+  });
 
   it('opens nothing for a message of a tenant the user does not belong to, from the toast or the notification', async () => {
     const { page } = await signedInAtHome(390);
@@ -288,9 +335,9 @@ describe('push', () => {
     expect(await sendToStaff(contractMessage('قرارداد آریا', tenants.aria, 8))).toBe(1);
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(2);
     await setHidden(page, false);
-    await tapNotification(context, 'قرارداد بیگانه ۲');
+    expect(await tapNotification(context, 'قرارداد بیگانه ۲')).toBeNull();
     // Taps reach the app in order: once the next one has opened its page, the foreign one was passed over.
-    await tapNotification(context, 'قرارداد آریا');
+    expect(await tapNotification(context, 'قرارداد آریا')).toBeNull();
     await waitForPath(page, contractPage(8), 10_000);
     expect(visited).toEqual([contractPage(8)]);
     expect(lookups).toEqual([]);
