@@ -1,6 +1,7 @@
-/** Texts of the app foundation: number words, result toasts, logout, themes and file saving. */
+/** Texts of the app foundation: number words, result toasts, logout, themes, messages and file saving. */
 
 export const sessionTranslationsFa: Readonly<Record<string, string>> = {
+  unit_sales_contract_shared_new_message: 'پیام جدید',
   unit_sales_contract_shared_0: 'صفر',
   unit_sales_contract_shared_1: 'یک',
   unit_sales_contract_shared_2: 'دو',
@@ -62,6 +63,7 @@ export const sessionTranslationsFa: Readonly<Record<string, string>> = {
 };
 
 export const sessionTranslationsAr: Readonly<Record<string, string>> = {
+  unit_sales_contract_shared_new_message: 'رسالة جديدة',
   unit_sales_contract_shared_0: 'صفر',
   unit_sales_contract_shared_1: 'واحد',
   unit_sales_contract_shared_2: 'اثنان',
@@ -123,6 +125,7 @@ export const sessionTranslationsAr: Readonly<Record<string, string>> = {
 };
 
 export const sessionTranslationsEn: Readonly<Record<string, string>> = {
+  unit_sales_contract_shared_new_message: 'New message',
   unit_sales_contract_shared_0: 'zero',
   unit_sales_contract_shared_1: 'one',
   unit_sales_contract_shared_2: 'two',
