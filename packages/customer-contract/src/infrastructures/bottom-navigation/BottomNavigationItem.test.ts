@@ -60,13 +60,13 @@ describe('BottomNavigationItem.items', () => {
       ],
       [
         '/customers-contract-home/profile',
-        VelkIconData.solid(0xe283),
+        VelkIconData.solid(0xf2c1),
         'unit_sales_contract_contract_profile',
         false,
       ],
       [
         '/customers-contract-home/contract-list',
-        VelkIconData.light(0xe1d8),
+        VelkIconData.light(0xf56c),
         'unit_sales_contract_settings_contracts',
         true,
       ],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import { VelkIconData, VelkRoute } from 'velk-ui';
+import { menuGlyphs } from '../menus/menuGlyphs';
 import { RoleUtils } from '../role-management/RoleUtils';
 import { RoutePageRegistry } from '../routes/RoutePageRegistry';
 
@@ -53,7 +54,7 @@ export class BottomNavigationItem {
   static _profile(): BottomNavigationTab {
     return {
       route: new VelkRoute(`${home}/profile`, '/profile'),
-      icon: VelkIconData.solid(0xe283),
+      icon: VelkIconData.solid(menuGlyphs.profileCard),
       title: 'unit_sales_contract_contract_profile',
       body: body('ProfileBody'),
     };
@@ -70,7 +71,7 @@ export class BottomNavigationItem {
   static _contractForAdmin(): BottomNavigationTab {
     return {
       route: new VelkRoute(`${home}/contract-list`, '/contract-list'),
-      icon: VelkIconData.light(0xe1d8),
+      icon: VelkIconData.light(menuGlyphs.contracts),
       title: 'unit_sales_contract_settings_contracts',
       body: body('ContractListBodyForNavigationBar'),
       endDrawer: body('ContractListFilterDrawerForNavigationBar'),
@@ -80,7 +81,7 @@ export class BottomNavigationItem {
   static _contractForBuyer(): BottomNavigationTab {
     return {
       route: new VelkRoute(`${home}/buyer-contract-list`, '/buyer-contract-list'),
-      icon: VelkIconData.light(0xe1d8),
+      icon: VelkIconData.light(menuGlyphs.contracts),
       title: 'unit_sales_contract_settings_contracts',
       body: body('BuyerContractListBody'),
     };

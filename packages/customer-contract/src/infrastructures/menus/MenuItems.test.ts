@@ -132,8 +132,8 @@ describe('menu entries', () => {
       item.route,
     ];
     expect(MenuItems.items.map(shape)).toEqual([
-      ['solid', 0xe196, '/customers-contract-home/admin-dashboard'],
-      ['solid', 0xe1b1, null],
+      ['solid', 0xf625, '/customers-contract-home/admin-dashboard'],
+      ['solid', 0xf1ad, null],
       ['solid', 0xf500, '/customers-contract-home/employees'],
       ['solid', 0xf2bb, '/customers-contract-home/contract-list'],
       ['solid', 0xf007, '/customers-contract-home/legal-product-buyer/details/:boardOfDirectorId/details'],
@@ -166,7 +166,7 @@ describe('menu entries', () => {
         VelkIconData.solid(0xf2bb),
         '/customers-contract-home/contract-list',
       ],
-      ['unit_sales_contract_contract_drafts_awaiting_approval', VelkIconData.light(0xe1d8), null],
+      ['unit_sales_contract_contract_drafts_awaiting_approval', VelkIconData.light(0xf56c), null],
       [
         'unit_sales_contract_route_name_all_receipts',
         VelkIconData.solid(0xf03a),

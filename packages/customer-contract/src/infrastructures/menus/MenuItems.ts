@@ -8,6 +8,7 @@ import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
 import { RoleUtils } from '../role-management/RoleUtils';
 import { UnitSalesContractRouteTitleMap } from '../routes/UnitSalesContractRouteTitleMap';
 import { AppController } from '../session/AppController';
+import { menuGlyphs } from './menuGlyphs';
 
 const home = '/customers-contract-home';
 const contractList = `${home}/contract-list`;
@@ -84,7 +85,7 @@ export class MenuItems {
     const route = `${home}/buyer-contract-list`;
     return item({
       title: 'unit_sales_contract_contract_contract_list',
-      icon: VelkIconData.solid(0xe1d8),
+      icon: VelkIconData.solid(menuGlyphs.contracts),
       route,
       onTap: push(route),
     });
@@ -92,7 +93,12 @@ export class MenuItems {
 
   static _adminDashboard(): VelkScaffoldResponsiveDrawerItem {
     const route = `${home}/admin-dashboard`;
-    return item({ title: titleOf(route), icon: VelkIconData.solid(0xe196), route, onTap: replaceAll(route) });
+    return item({
+      title: titleOf(route),
+      icon: VelkIconData.solid(menuGlyphs.dashboard),
+      route,
+      onTap: replaceAll(route),
+    });
   }
 
   static _complex(): VelkScaffoldResponsiveDrawerItem {
@@ -100,7 +106,7 @@ export class MenuItems {
     const unitDelivery = `${home}/unit-management`;
     return item({
       title: 'unit_sales_contract_route_name_show_complex',
-      icon: VelkIconData.solid(0xe1b1),
+      icon: VelkIconData.solid(menuGlyphs.complex),
       onTap: replaceAll(complex),
       children: [
         item({
@@ -136,7 +142,7 @@ export class MenuItems {
         item({ title, icon: VelkIconData.solid(0xf2bb), route: contractList, onTap: selectContractList }),
         item({
           title: 'unit_sales_contract_contract_drafts_awaiting_approval',
-          icon: VelkIconData.light(0xe1d8),
+          icon: VelkIconData.light(menuGlyphs.contracts),
           onTap: push(`${home}/drafts-awaiting-approval`),
           counter: computed(() => session.draftApprovalCounter),
         }),
@@ -173,7 +179,7 @@ export class MenuItems {
   static _realProductBuyerAgentProfile(): VelkScaffoldResponsiveDrawerItem {
     return item({
       title: 'unit_sales_contract_contract_profile',
-      icon: VelkIconData.solid(0xe283),
+      icon: VelkIconData.solid(menuGlyphs.profileCard),
       onTap: push(`${home}/real-product-buyer-agent/details`),
     });
   }

@@ -1,0 +1,210 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchChromium } from './support/browser';
+import {
+  appUrl,
+  demo,
+  newAppContext,
+  pathOf,
+  resetSandbox,
+  signIn,
+  tenants,
+  waitForPath,
+} from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetSandbox);
+
+const home = '/customers-contract-home';
+/** The staff user's complex whose own information is not complete yet. */
+const caspian = 'b7d1e0c4-0003-4a6f-8d2e-5c3b9a000300';
+
+type Account = (typeof demo)[keyof typeof demo];
+
+/** Opens the address signed out, signs in at the identity server and waits for where the guards end. */
+async function signInAt(
+  account: Account,
+  path: string,
+  options: { width?: number; stored?: Record<string, unknown> } = {},
+): Promise<Page> {
+  const context = await newAppContext(browser, { width: options.width ?? 1280, stored: options.stored });
+  const page = await context.newPage();
+  await page.goto(appUrl(path));
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  await signIn(page, account);
+  return page;
+}
+
+async function signedInAtHome(account: Account, width: number): Promise<Page> {
+  const page = await signInAt(account, '/splash', { width, stored: { tenantId: tenants.aria } });
+  await waitForPath(page, home);
+  await page.getByRole('banner').first().waitFor();
+  return page;
+}
+
+const background = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+const storedTheme = (page: Page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('GetStorage:theme');
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  });
+
+/** What a button announces: its text without hidden glyphs and the direction marks of mixed texts. */
+const announced = (buttons: Locator) =>
+  buttons.evaluateAll((elements) =>
+    elements.map((element) => {
+      const copy = element.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return (copy.textContent ?? '').replace(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '').trim();
+    }),
+  );
+
+/** The names of the menu's entries at one level, groups closed. */
+const entryNames = (menu: Locator) =>
+  announced(menu.locator(':scope > ul > li > button, :scope > ul > li > div > button'));
+
+/** Opens a group and gives the names of its entries. */
+async function groupEntries(menu: Locator, group: string): Promise<string[]> {
+  const entry = menu.locator(':scope > ul > li').nth((await entryNames(menu)).indexOf(group));
+  const button = entry.locator(':scope > div > button');
+  await button.click();
+  await expect.poll(() => button.getAttribute('aria-expanded')).toBe('true');
+  const names = await announced(entry.locator(':scope > ul > li > button'));
+  await button.click();
+  await expect.poll(() => button.getAttribute('aria-expanded')).toBe('false');
+  return names;
+}
+
+const fa = {
+  buyerContracts: 'فهرست قرارداد ها',
+  complex: 'مجتمع',
+  unitDelivery: 'تحویل واحد',
+  employees: 'کارشناسان',
+  contract: 'قرارداد',
+  drafts: 'پیش نویس های در انتظار بررسی',
+  receipts: 'فهرست فیش های واریزی',
+  profile: 'حساب کاربری',
+  invite: 'دعوت از دوستان',
+  accessDenied: 'شما به این صفحه دسترسی ندارید',
+  darkTheme: 'تم تیره',
+  lightTheme: 'تم روشن',
+};
+
+// The home page shows no bottom navigation at any width yet, so the home tabs are not on screen.
+const menus: [string, Account, string[], Record<string, string[]>][] = [
+  [
+    'staff (manager and official employee of Aria)',
+    demo.staff,
+    [fa.complex, fa.employees, fa.contract, fa.profile, fa.invite],
+    {
+      [fa.complex]: [fa.complex, fa.unitDelivery],
+      [fa.contract]: [fa.contract, fa.drafts, fa.receipts],
+    },
+  ],
+  ['buyer of Aria', demo.buyer, [fa.buyerContracts, fa.profile, fa.invite], {}],
+];
+
+describe('menus by role', () => {
+  it.each(menus)(
+    '%s sees their own entries in the static menu and in the drawer',
+    async (_who, account, entries, groups) => {
+      const page = await signedInAtHome(account, 1280);
+      const staticMenu = page.getByRole('navigation', { name: 'منو' });
+      await staticMenu.getByRole('button', { name: fa.invite }).waitFor();
+      expect(await entryNames(staticMenu)).toEqual(entries);
+      for (const [group, children] of Object.entries(groups)) {
+        expect(await groupEntries(staticMenu, group)).toEqual(children);
+      }
+
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByRole('button', { name: 'باز کردن منو' }).click();
+      const drawer = page.getByRole('dialog', { name: 'منو' }).getByRole('navigation', { name: 'منو' });
+      await drawer.getByRole('button', { name: fa.invite }).waitFor();
+      expect(await entryNames(drawer)).toEqual(entries);
+      for (const [group, children] of Object.entries(groups)) {
+        expect(await groupEntries(drawer, group)).toEqual(children);
+      }
+      await page.waitForTimeout(300);
+      await page.screenshot({
+        path: `test-results/routes-drawer-${account.username}-390.png`,
+      });
+      await page.context().close();
+    },
+  );
+});
+
+describe('guards', () => {
+  it.each<[string, Account, string, Record<string, unknown>]>([
+    ['the buyer on the staff contract list', demo.buyer, `${home}/contract-list`, { tenantId: tenants.aria }],
+    ['the buyer on the owners dashboard', demo.buyer, `${home}/admin-dashboard`, { tenantId: tenants.aria }],
+    ['staff without a selected tenant on the experts list', demo.staff, `${home}/employees`, {}],
+  ])('sends %s to "/access-denied"', async (_case, account, path, stored) => {
+    const page = await signInAt(account, path, { stored });
+    await waitForPath(page, '/access-denied');
+    await page.getByRole('heading', { name: fa.accessDenied }).waitFor();
+    await page.context().close();
+  });
+
+  it.each<[string, Account, string]>([
+    ['staff', demo.staff, `${home}/employees`],
+    ['the buyer', demo.buyer, `${home}/buyer-contract-list`],
+  ])('returns %s to the signed-out deep link after the login', async (_who, account, path) => {
+    const page = await signInAt(account, path, { stored: { tenantId: tenants.aria } });
+    await waitForPath(page, `/splash?redirect_url=${encodeURIComponent(path)}`);
+    await waitForPath(page, path);
+    // The page itself comes with a later feature: the not-found content stands in for it.
+    await page.getByRole('heading', { name: 'این صفحه یافت نشد' }).waitFor();
+    await page.context().close();
+  });
+
+  it('sends staff of an incomplete complex from any route under home to "/complex-info"', async () => {
+    const page = await signInAt(demo.staff, `${home}/profile`, { stored: { tenantId: caspian } });
+    await waitForPath(page, '/complex-info');
+    // Opened again while signed in: the splash hands over to the home route and the guard turns it away.
+    await page.goto(appUrl(`${home}/notifications`));
+    await waitForPath(page, '/complex-info');
+    expect(pathOf(page)).toBe('/complex-info');
+    await page.context().close();
+  });
+});
+
+describe('theme', () => {
+  it.each([demo.staff, demo.buyer])(
+    'turns dark from the menu header for $username and stays dark after a reload',
+    async (account) => {
+      const page = await signedInAtHome(account, 1280);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/routes-home-${account.username}-light-1280.png` });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/routes-home-${account.username}-light-390.png` });
+      await page.setViewportSize({ width: 1280, height: 900 });
+
+      const light = await background(page);
+      const header = page.getByRole('toolbar');
+      await header.getByRole('button', { name: fa.darkTheme }).click();
+      await expect.poll(() => background(page)).not.toBe(light);
+      const dark = await background(page);
+      expect(await storedTheme(page)).toBe(2);
+      await header.getByRole('button', { name: fa.lightTheme }).waitFor();
+
+      await page.reload();
+      await waitForPath(page, home);
+      await page.getByRole('toolbar').getByRole('button', { name: fa.lightTheme }).waitFor();
+      expect(await background(page)).toBe(dark);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/routes-home-${account.username}-dark-1280.png` });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/routes-home-${account.username}-dark-390.png` });
+      await page.context().close();
+    },
+  );
+});
