@@ -167,10 +167,12 @@ describe('guards', () => {
   it('sends staff of an incomplete complex from any route under home to "/complex-info"', async () => {
     const page = await signInAt(demo.staff, `${home}/profile`, { stored: { tenantId: caspian } });
     await waitForPath(page, '/complex-info');
-    // Opened again while signed in: the splash hands over to the home route and the guard turns it away.
+    // Opened again while signed in: the splash hands the address over and the guard turns it away again.
     await page.goto(appUrl(`${home}/notifications`));
     await waitForPath(page, '/complex-info');
+    await page.waitForTimeout(1000);
     expect(pathOf(page)).toBe('/complex-info');
+    await page.screenshot({ path: 'test-results/routes-complex-info-1280.png' });
     await page.context().close();
   });
 });
