@@ -61,6 +61,7 @@ export * from './components/button/VelkButtonType';
 export * from './components/button/VelkButton';
 export * from './components/icon-button/VelkIconButton';
 export * from './components/scaffold/VelkScaffold';
+export * from './components/scaffold/MainLandmark';
 export * from './components/toast/VelkToastManager';
 export * from './components/toast/VelkToastOverlay';
 export * from './components/dialog/VelkDialog';

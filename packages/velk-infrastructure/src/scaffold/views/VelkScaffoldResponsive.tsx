@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { useStyleData, type EdgeInsets } from 'velk-ui';
+import { MainLandmark, useStyleData, type EdgeInsets } from 'velk-ui';
 import { Breakpoint } from '../../bootstrap/Breakpoint';
 import { useScreenWidth } from '../../bootstrap/useScreenWidth';
 import type { VelkScaffoldBackgroundPattern } from '../models/VelkScaffoldBackgroundPattern';
@@ -205,7 +205,7 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
           }}
         >
           {appBar}
-          <main style={mainStyle}>{body}</main>
+          <MainLandmark style={mainStyle}>{body}</MainLandmark>
           {props.floatingActionButton && (
             <div style={{ position: 'fixed', insetInlineEnd: 16, bottom: 16, zIndex: 10 }}>
               {props.floatingActionButton}

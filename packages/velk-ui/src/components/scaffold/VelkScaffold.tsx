@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkErrorBoundary } from '../catcher-error/VelkErrorBoundary';
+import { MainLandmark, useInsideMainLandmark } from './MainLandmark';
 
 export type VelkAlignment = 'topStart' | 'topCenter' | 'topEnd' | 'centerStart' | 'center' | 'centerEnd';
 
@@ -27,6 +28,7 @@ export interface VelkScaffoldProps {
  */
 export function VelkScaffold({ body, alignment = 'topCenter', appBar, className }: VelkScaffoldProps) {
   const map = useStyleData();
+  const nested = useInsideMainLandmark();
   const padding = map.get('scaffold-padding', StyleKinds.edgeInsets);
   const background = map.get('scaffold-backgroundColor', StyleKinds.color);
   return (
@@ -35,12 +37,13 @@ export function VelkScaffold({ body, alignment = 'topCenter', appBar, className 
       style={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100dvh',
+        // A whole page fills the screen; one shown inside another page's frame takes what it needs.
+        minHeight: nested ? undefined : '100dvh',
         backgroundColor: background?.toCss(),
       }}
     >
       {appBar}
-      <main
+      <MainLandmark
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -50,7 +53,7 @@ export function VelkScaffold({ body, alignment = 'topCenter', appBar, className 
         }}
       >
         <VelkErrorBoundary>{body}</VelkErrorBoundary>
-      </main>
+      </MainLandmark>
     </div>
   );
 }
