@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RouterView } from 'velk-runtime';
-import { VelkTheme, VelkToast, VelkToastOverlay } from 'velk-ui';
+import { VelkErrorBoundary, VelkTheme, VelkToast, VelkToastOverlay } from 'velk-ui';
 import { AppController, LanguageEnum, StorageHandler } from 'customer-contract';
 import './halvora.css';
 
@@ -12,6 +13,11 @@ export function getLocale(): string {
   return 'fa_IR';
 }
 
+/** A page or dialog that fails to render shows the error card; the rest of the app keeps working. */
+function isolateFailures(child: ReactNode) {
+  return <VelkErrorBoundary>{child}</VelkErrorBoundary>;
+}
+
 /** The app shell: every screen in the current theme, under one toast layer. */
 export const MyApp = observer(function MyApp() {
   const styleData = AppController.instance.themeStyle;
@@ -20,7 +26,7 @@ export const MyApp = observer(function MyApp() {
     <VelkTheme styleData={styleData}>
       <VelkToast>
         <VelkToastOverlay alignment="topCenter">
-          <RouterView pageClassName="halvora-page" />
+          <RouterView pageClassName="halvora-page" wrap={isolateFailures} />
         </VelkToastOverlay>
       </VelkToast>
     </VelkTheme>
