@@ -1,5 +1,6 @@
 import type { TranslationTable } from 'velk-runtime';
 import { sharedTranslations } from '../../pages/shared/sharedTranslations';
+import { introductionScreenTranslations } from '../../pages/introduction-screen/introductionScreenTranslations';
 import { routeTitleTranslations } from '../routes/routeTitleTranslations';
 import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
 import { sessionTranslationsAr, sessionTranslationsEn, sessionTranslationsFa } from './sessionTranslations';
@@ -11,17 +12,20 @@ export const productTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translatio
     ...sessionTranslationsFa,
     ...routeTitleTranslations.fa,
     ...sharedTranslations.fa,
+    ...introductionScreenTranslations.fa,
   },
   ar: {
     ...businessExceptionsAr,
     ...sessionTranslationsAr,
     ...routeTitleTranslations.ar,
     ...sharedTranslations.ar,
+    ...introductionScreenTranslations.ar,
   },
   en: {
     ...businessExceptionsEn,
     ...sessionTranslationsEn,
     ...routeTitleTranslations.en,
     ...sharedTranslations.en,
+    ...introductionScreenTranslations.en,
   },
 };

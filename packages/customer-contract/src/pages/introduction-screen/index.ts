@@ -1,0 +1,2 @@
+export * from './bindings/IntroductionScreenBinding';
+export * from './views/IntroductionScreenPage';
