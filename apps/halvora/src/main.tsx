@@ -63,7 +63,8 @@ async function main(): Promise<void> {
 
   const customerServiceTenantId = configuration.customerServiceTenantId;
   const customerServiceProductId = configuration.customerServiceProductId;
-  requireValue(configuration.customerServiceBaseUrl);
+  // The support module needs its address; an absent one fails the start with its not-found text.
+  if (!configuration.customerServiceBaseUrl) throw new Error('VELK_CUSTOMER_SERVICE_BASE_URL not found');
   await CustomerServiceApp.initialize({
     productId: customerServiceProductId,
     tenantId: customerServiceTenantId,
@@ -95,8 +96,5 @@ async function main(): Promise<void> {
   router.start();
   await VelkUI.runGuardApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
 }
-
-/** Reads a setting only to fail the start-up with its not-found message when it is absent. */
-function requireValue(_value: string): void {}
 
 void main();

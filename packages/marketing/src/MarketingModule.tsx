@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { RoutePage, UnknownRoutePage, type Middleware } from 'velk-runtime';
+import { RoutePage, UnknownRoutePage } from 'velk-runtime';
+import { AuthenticationMiddleware } from 'velk-auth';
 
 export interface MarketingSettings {
   readonly backendBaseUrl: string;
@@ -34,14 +35,11 @@ export class MarketingModule {
 }
 
 export const VelkMarketingPages = {
-  authenticationMiddleware: null as Middleware | null,
-
   get firstEnter(): RoutePage {
-    const guard = VelkMarketingPages.authenticationMiddleware;
     return new RoutePage({
       name: '/first-enter/:inviteCode',
       page: () => <UnknownRoutePage />,
-      middlewares: guard ? [guard] : [],
+      middlewares: [new AuthenticationMiddleware()],
     });
   },
 

@@ -1,4 +1,5 @@
 import { RoutePage, UnknownRoutePage, type Middleware } from 'velk-runtime';
+import { AuthenticationMiddleware } from 'velk-auth';
 
 const pending = () => <UnknownRoutePage />;
 
@@ -11,8 +12,6 @@ function route(name: string, children: RoutePage[] = [], middlewares: readonly M
  * not-found page. A new instance is made for each mount in the host's tree.
  */
 export class UserManagementServicePages {
-  static authenticationMiddleware: Middleware | null = null;
-
   readonly editUserIdentificationFromOther = route('/user-management/edit-identification-info');
   readonly userBirthCertificateDetails = route('/user-management/user-birth-certificate-details', [
     route('/edit'),
@@ -29,8 +28,7 @@ export class UserManagementServicePages {
   }
 
   static get userManagementHome(): RoutePage {
-    const guard = UserManagementServicePages.authenticationMiddleware;
-    return route('/user-management-home/:roleName', [], guard ? [guard] : []);
+    return route('/user-management-home/:roleName', [], [new AuthenticationMiddleware()]);
   }
 
   /** The module's own top-level routes, mounted by the app shell. */

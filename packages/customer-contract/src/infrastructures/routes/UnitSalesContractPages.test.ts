@@ -18,11 +18,12 @@ import { contractRouteRows } from './tables/contractRouteRows';
 import { homeRouteRows } from './tables/homeRouteRows';
 import { settingsRouteRows } from './tables/settingsRouteRows';
 import { matchRoute } from 'velk-runtime';
+import { AuthenticationMiddleware } from 'velk-auth';
 
 function guardNames(chain: readonly Middleware[]): string {
   return chain
     .map((guard) => {
-      if (guard instanceof AuthenticationGuard) return 'auth';
+      if (guard instanceof AuthenticationGuard || guard instanceof AuthenticationMiddleware) return 'auth';
       if (guard instanceof RoleGuardMiddleware) return 'role';
       if (guard instanceof ComplexComplementationMiddleware) return 'complex';
       return guard.constructor.name;

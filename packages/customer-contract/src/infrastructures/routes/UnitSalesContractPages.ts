@@ -74,10 +74,8 @@ class RouteTreeBuilder {
 
   private _mount(row: ModuleRouteRow): RoutePage[] {
     switch (row.module) {
-      case 'clubFirstEnter': {
-        const page = VelkMarketingPages.firstEnter;
-        return [page.middlewares.length > 0 ? page : page.copy({ middlewares: this._middlewares(row) })];
-      }
+      case 'clubFirstEnter':
+        return [VelkMarketingPages.firstEnter];
       case 'userManagementHome':
         return [UserManagementServicePages.userManagementHome];
       case 'userManagementAddUser':
