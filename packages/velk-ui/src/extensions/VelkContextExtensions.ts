@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { router } from 'velk-runtime';
 
 export const VelkContextExtensions = {
@@ -17,9 +16,4 @@ export const VelkContextExtensions = {
   },
 } as const;
 
-export const VelkFormKeyExtension = {
-  /** Shows every field's message and tells whether the form is valid; false with no form attached. */
-  validateForm(formKey: RefObject<HTMLFormElement | null>): boolean {
-    return formKey.current?.reportValidity() ?? false;
-  },
-} as const;
+export { VelkFormKeyExtension } from '../components/form/VelkFormStore';

@@ -62,7 +62,10 @@ export interface VelkTextFieldThemeData {
   readonly suffixTextStyle?: TextStyle;
   readonly fillColor?: Color;
   readonly iconColor?: Color;
+  /** Not read by the text field; its icons take `contentIconColor`. */
   readonly borderColor?: Color;
+  /** The colour of the field's own icons, divider and icon buttons. */
+  readonly contentIconColor?: Color;
   readonly enabledBorder?: InputBorder;
   readonly focusedBorder?: InputBorder;
   readonly errorBorder?: InputBorder;

@@ -1,0 +1,638 @@
+import { observer } from 'mobx-react-lite';
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { i18n, tr } from 'velk-runtime';
+import { useStyleData } from '../../engine/VelkThemeEngine';
+import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
+import { VelkIconButtonTheme, VelkIconTheme, VelkTextFieldTheme } from '../../theme/VelkComponentThemes';
+import { VelkStateColor } from '../../theme/VelkStateColor';
+import type { VelkWidgetShape } from '../../theme/VelkWidgetShape';
+import { VelkWidgetShape as Shape } from '../../theme/VelkWidgetShape';
+import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
+import type { Color } from '../../theme/values/Color';
+import { Color as ColorValue } from '../../theme/values/Color';
+import { EdgeInsets } from '../../theme/values/EdgeInsets';
+import type { InputBorder } from '../../theme/values/InputBorder';
+import {
+  VelkTextEditingController,
+  type TextEditingValue,
+} from '../../utils/text-controller/VelkTextEditingController';
+import { VelkButtonType } from '../button/VelkButtonType';
+import { AutovalidateMode, VelkFormStore } from '../form/VelkFormStore';
+import { VelkIcon } from '../icon/VelkIcon';
+import { VelkIconData } from '../icon/VelkIconData';
+import { VelkIconButton } from '../icon-button/VelkIconButton';
+import { TextFieldHelper, type ResolvedTextFieldLook } from './TextFieldHelper';
+import { TextFieldLabelRules, TextFieldLabelWidget } from './TextFieldLabelWidget';
+import { LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from './textInputFormatters';
+import { VelkFocusNode } from './VelkFocusNode';
+import type { VelkInputFormatter } from './VelkInputFormatter';
+
+export type VelkKeyboardType = 'text' | 'multiline' | 'number';
+/** The keyboard's action key, as the browser's `enterKeyHint`. */
+export type VelkInputAction = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
+export type VelkTextAlignValue = 'start' | 'end' | 'left' | 'right' | 'center';
+
+export interface VelkTextFieldHandle {
+  clear(): void;
+  focus(): void;
+}
+
+export interface VelkTextFieldProps {
+  styleName?: string;
+  shape?: VelkWidgetShape;
+  label?: string;
+  hint?: string;
+  initialValue?: string;
+  requiredMessage?: string;
+  isRequired?: boolean;
+  enabled?: boolean;
+  readOnly?: boolean;
+  controller?: VelkTextEditingController;
+  focusNode?: VelkFocusNode;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  onEditingComplete?: () => void;
+  onClear?: () => void;
+  validator?: (text: string) => string | undefined;
+  validationMode?: AutovalidateMode;
+  contentPadding?: EdgeInsets;
+  keyboardType?: VelkKeyboardType;
+  inputAction?: VelkInputAction;
+  prefixIcon?: ReactNode;
+  prefixText?: string;
+  suffixIcon?: ReactNode;
+  suffixText?: string;
+  suffix?: ReactNode;
+  iconColor?: Color;
+  inputFormatter?: VelkInputFormatter;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLength?: number;
+  minLines?: number;
+  maxLines?: number;
+  textAlign?: VelkTextAlignValue;
+  textDirection?: 'rtl' | 'ltr';
+  hintTextDirection?: 'rtl' | 'ltr';
+  hintMaxLines?: number;
+  autofocus?: boolean;
+  showClearIcon?: boolean;
+  alignLabelWithHint?: boolean;
+  scrollbarAlwaysVisible?: boolean;
+  scrollbarThickness?: number;
+  /** The input's name within its form. */
+  name?: string;
+  autoComplete?: string;
+  ref?: Ref<VelkTextFieldHandle>;
+}
+
+/** A space is in the class, so any text with a space qualifies. */
+const persianLetter = /[ آإأٱابپتثجچحخدذرزژسشصضطظعغفقکكگل\u200cمنوؤهیءۀه\u200dه\u0654يئه\u200dة]/;
+const disabledIconGrey = new ColorValue(0xffa1a1a1);
+const clearGlyph = VelkIconData.light(0xf00d);
+
+/** The value after the edit, run through the formatters in order. */
+function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}
+
+function readDomValue(element: HTMLInputElement | HTMLTextAreaElement): TextEditingValue {
+  const end = element.value.length;
+  const start = element.selectionStart ?? end;
+  const finish = element.selectionEnd ?? end;
+  return element.selectionDirection === 'backward'
+    ? { text: element.value, selection: { base: finish, extent: start } }
+    : { text: element.value, selection: { base: start, extent: finish } };
+}
+
+/** Puts the controller's text and selection into the element where they differ. */
+function writeDomValue(element: HTMLInputElement | HTMLTextAreaElement, value: TextEditingValue): void {
+  if (element.value !== value.text) element.value = value.text;
+  if (element.ownerDocument.activeElement !== element) return;
+  const length = value.text.length;
+  const base = Math.max(0, Math.min(value.selection.base, length));
+  const extent = Math.max(0, Math.min(value.selection.extent, length));
+  const start = Math.min(base, extent);
+  const end = Math.max(base, extent);
+  if (element.selectionStart !== start || element.selectionEnd !== end) {
+    element.setSelectionRange(start, end, base > extent ? 'backward' : 'forward');
+  }
+}
+
+function borderCss(border: InputBorder, radius: boolean): CSSProperties {
+  const side = border.kind === 'none' ? 'none' : border.borderSide.toCss();
+  if (border.kind === 'outline') {
+    return { border: side, borderRadius: radius ? border.borderRadius?.toCss() : undefined };
+  }
+  return {
+    border: 'none',
+    borderBottom: side,
+    borderRadius: radius && border.kind === 'underline' ? border.borderRadius?.toCss() : undefined,
+  };
+}
+
+/** A thin vertical line between the clear button and the suffix icon. */
+function SuffixDivider({ color }: { color: Color }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'inline-block',
+        width: 0.8,
+        height: 25,
+        background: color.toCss(),
+        marginInlineStart: 2,
+        marginInlineEnd: 6,
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+/**
+ * The kit's text field: floating label with required mark, input mode, clear button, prefix and
+ * suffix parts, and a look resolved from arguments, the text-field theme and the style map. Its text
+ * lives in a controller; the input is controlled from it and the selection restored after each change.
+ */
+export const VelkTextField = observer(function VelkTextField(props: VelkTextFieldProps) {
+  const {
+    styleName = 'textFieldFilled',
+    label,
+    hint,
+    requiredMessage,
+    isRequired = false,
+    enabled = true,
+    readOnly = false,
+    validationMode = AutovalidateMode.onUserInteraction,
+    inputFormatter,
+    maxLength,
+    maxLines,
+    minLines,
+    showClearIcon = true,
+    textAlign = 'start',
+  } = props;
+  const map = useStyleData();
+  const theme = VelkTextFieldTheme.of();
+  const direction = i18n.isRtl ? 'rtl' : 'ltr';
+  const inputId = useId();
+  const errorId = `${inputId}-error`;
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+
+  const ownController = useRef<VelkTextEditingController | null>(null);
+  const previousController = useRef<VelkTextEditingController | undefined>(props.controller);
+  if (!props.controller && !ownController.current) {
+    // Taking over from a caller's controller keeps what it held.
+    const previous = previousController.current;
+    ownController.current = new VelkTextEditingController(previous?.text ?? props.initialValue ?? '');
+    if (previous) ownController.current.value = previous.value;
+  }
+  previousController.current = props.controller;
+  const controller = props.controller ?? (ownController.current as VelkTextEditingController);
+
+  const [ownFocusNode] = useState(() => new VelkFocusNode());
+  const focusNode = props.focusNode ?? ownFocusNode;
+  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const [focused, setFocused] = useState(false);
+  const [submitError, setSubmitError] = useState<string | undefined>(undefined);
+  const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  const cursorCorrection = useRef(true);
+  const composing = useRef<{ before: TextEditingValue; start: number } | null>(null);
+  const interacted = useRef(false);
+
+  const numeric = inputFormatter?.isNumeric ?? false;
+  const keyboard: VelkKeyboardType = numeric
+    ? 'number'
+    : (props.keyboardType ?? ((maxLines ?? 1) > 1 ? 'multiline' : 'text'));
+  const isMultiLine = keyboard === 'multiline';
+
+  const hasRequiredValidator = isRequired && requiredMessage !== undefined;
+  const validator = hasRequiredValidator
+    ? (text: string) => (text.trim() === '' ? requiredMessage : props.validator?.(text))
+    : props.validator;
+  const latest = useRef({ onChanged: props.onChanged, validator, validationMode });
+  latest.current = { onChanged: props.onChanged, validator, validationMode };
+
+  const formatters: TextInputFormatter[] = [];
+  if (maxLength !== undefined) formatters.push(new LengthLimitingTextFieldFormatterFixed(maxLength));
+  if (inputFormatter) formatters.push(inputFormatter.formatter({ isMultiLine }));
+  if (props.inputFormatters) formatters.push(...props.inputFormatters);
+
+  const runValidation = useCallback((): string | undefined => {
+    const error = latest.current.validator?.(controller.text);
+    setValidationError(error);
+    return error;
+  }, [controller]);
+
+  // Text changes: digits to Latin in numeric modes, then one `onChanged` per change of the text.
+  useEffect(() => {
+    let reported = controller.text;
+    const onTextChanged = () => {
+      if (numeric && !composing.current) {
+        const english = VelkStringExtensions.toEnglishNumbers(controller.text);
+        if (english !== controller.text) {
+          controller.text = english;
+          return;
+        }
+      }
+      if (controller.text === reported) return;
+      reported = controller.text;
+      interacted.current = true;
+      latest.current.onChanged?.(controller.text);
+      const mode = latest.current.validationMode;
+      if (mode !== AutovalidateMode.disabled) runValidation();
+    };
+    onTextChanged();
+    controller.addListener(onTextChanged);
+    return () => controller.removeListener(onTextChanged);
+  }, [controller, numeric, runValidation]);
+
+  useEffect(() => {
+    if (validationMode === AutovalidateMode.always) runValidation();
+  }, [validationMode, runValidation]);
+
+  useEffect(() => {
+    const form = inputRef.current?.form;
+    if (!form) return undefined;
+    return VelkFormStore.of(form).register({
+      validate: runValidation,
+      reset: () => {
+        interacted.current = false;
+        setValidationError(undefined);
+      },
+    });
+  }, [runValidation]);
+
+  useEffect(() => {
+    focusNode.attach(inputRef.current);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onFocusChange = () => {
+      setFocused(focusNode.hasFocus);
+      if (!focusNode.hasFocus) cursorCorrection.current = true;
+      else timer = setTimeout(() => (cursorCorrection.current = false), 100);
+    };
+    focusNode.addListener(onFocusChange);
+    return () => {
+      focusNode.removeListener(onFocusChange);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [focusNode]);
+
+  useEffect(() => () => ownController.current?.dispose(), []);
+
+  const clear = useCallback(() => {
+    controller.clear();
+    props.onClear?.();
+  }, [controller, props.onClear]);
+
+  useImperativeHandle(props.ref, () => ({ clear, focus: () => focusNode.requestFocus() }), [clear, focusNode]);
+
+  // Programmatic changes (and reshaping controllers) move the selection; put it back into the input.
+  useLayoutEffect(() => {
+    const element = inputRef.current;
+    if (element && !composing.current) writeDomValue(element, value);
+  }, [value]);
+
+  useLayoutEffect(() => {
+    const element = inputRef.current;
+    if (!element || !isMultiLine) return;
+    element.style.height = 'auto';
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 20;
+    const limit = maxLines === undefined ? Infinity : maxLines * lineHeight;
+    element.style.height = `${Math.min(element.scrollHeight, limit)}px`;
+  }, [value.text, isMultiLine, maxLines]);
+
+  const onInput = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const element = event.currentTarget;
+    const next = readDomValue(element);
+    const composition = composing.current;
+    if (composition) {
+      // The input method owns the text until it commits; formatters wait for that.
+      controller.value = { ...next, composing: { start: composition.start, end: next.selection.extent } };
+      return;
+    }
+    controller.value = applyFormatters(formatters, controller.value, next);
+    writeDomValue(element, controller.value);
+  };
+
+  const onCompositionStart = () => {
+    const element = inputRef.current;
+    const before = controller.value;
+    composing.current = { before, start: element?.selectionStart ?? before.text.length };
+  };
+
+  const onCompositionEnd = () => {
+    const element = inputRef.current;
+    const composition = composing.current;
+    composing.current = null;
+    if (!element || !composition) return;
+    controller.value = applyFormatters(formatters, composition.before, readDomValue(element));
+    writeDomValue(element, controller.value);
+  };
+
+  const onTextFieldTap = (event: { detail: number }) => {
+    if (event.detail > 1) return;
+    props.onTap?.();
+    const element = inputRef.current;
+    if (readOnly) {
+      element?.blur();
+      return;
+    }
+    const text = controller.text;
+    const needsCorrection =
+      cursorCorrection.current && persianLetter.test(text) && controller.selection.base === text.length - 1;
+    if (needsCorrection && element) {
+      element.setSelectionRange(text.length, text.length);
+      controller.value = readDomValue(element);
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || isMultiLine) return;
+    if (isRequired) setSubmitError(controller.text === '' ? requiredMessage : undefined);
+    props.onEditingComplete?.();
+  };
+
+  const clearShows = showClearIcon && value.text !== '' && enabled && !readOnly;
+  const look: ResolvedTextFieldLook = TextFieldHelper.buildThemeData({
+    map,
+    theme,
+    direction,
+    hasFocus: focused,
+    iconColor: props.iconColor,
+    contentPadding: props.contentPadding,
+    hasPrefixIcon: props.prefixIcon !== undefined,
+    shape: props.shape,
+    showClearIcon: clearShows,
+    hasSuffixIcon: props.suffixIcon !== undefined,
+    styleName,
+  });
+
+  const errorText = validationError ?? submitError;
+  const hasError = errorText !== undefined;
+  const border = !enabled
+    ? look.disabledBorder
+    : hasError
+      ? focused
+        ? look.focusedErrorBorder
+        : look.errorBorder
+      : focused
+        ? look.focusedBorder
+        : look.enabledBorder;
+  const outlined = look.isOutlined && border.kind === 'outline';
+  const floating = focused || value.text !== '' || props.prefixText !== undefined;
+  const floatingLabelStyle = TextFieldLabelRules.getFloatingLabelStyle(look, map, enabled);
+  const labelFontSize = floatingLabelStyle?.fontSize ?? look.labelTextStyle?.fontSize ?? 14;
+
+  const wrapInIconTheme = (part: ReactNode) => (
+    <VelkIconTheme data={{ color: look.contentIconColor }}>
+      <VelkIconButtonTheme
+        data={{
+          iconColor: new VelkStateColor(look.contentIconColor, look.contentIconColor, disabledIconGrey),
+          padding: EdgeInsets.all(6),
+        }}
+      >
+        {part}
+      </VelkIconButtonTheme>
+    </VelkIconTheme>
+  );
+
+  const prefix =
+    props.prefixIcon === undefined
+      ? null
+      : wrapInIconTheme(
+          isValidElement(props.prefixIcon) && props.prefixIcon.type === VelkIcon ? (
+            <span style={{ padding: 4, display: 'inline-flex' }}>{props.prefixIcon}</span>
+          ) : (
+            props.prefixIcon
+          ),
+        );
+
+  const suffixRow =
+    props.suffixIcon === undefined && !clearShows
+      ? null
+      : wrapInIconTheme(
+          <span
+            // Pressing a part keeps the caret in the input.
+            onMouseDown={(event) => event.preventDefault()}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              maxHeight: 35,
+              paddingInlineEnd: props.suffixIcon === undefined ? 4 : 10,
+              flexShrink: 0,
+            }}
+          >
+            {clearShows ? (
+              <VelkIconButton
+                icon={clearGlyph}
+                label={tr('velkUi_commons_clear')}
+                styleName="iconButtonFlat"
+                type={VelkButtonType.flat}
+                size={VelkWidgetSize.small}
+                shape={Shape.round}
+                onPressed={clear}
+              />
+            ) : null}
+            {clearShows && props.suffixIcon !== undefined ? <SuffixDivider color={look.contentIconColor} /> : null}
+            {props.suffixIcon}
+          </span>,
+        );
+
+  const padding = look.contentPadding;
+  const labelSpace = label !== undefined && !outlined ? labelFontSize * 0.75 + 4 : 0;
+  const contentStyle = look.contentTextStyle?.toCss() ?? {};
+  const inputStyle: CSSProperties = {
+    ...contentStyle,
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: 0,
+    margin: 0,
+    font: 'inherit',
+    fontSize: contentStyle.fontSize,
+    color: contentStyle.color,
+    fontWeight: contentStyle.fontWeight,
+    textAlign,
+    direction: props.textDirection,
+    caretColor: look.cursorColor?.toCss(),
+    resize: 'none',
+    lineHeight: 1.5,
+    overflow: isMultiLine ? 'auto' : undefined,
+    scrollbarWidth: 'thin',
+  };
+  const showHint = label === undefined || floating;
+  const labelOffset = outlined ? -(labelFontSize * 0.75) / 2 - 1 : 4;
+
+  const commonInputProps = {
+    id: inputId,
+    ref: inputRef,
+    name: props.name,
+    value: value.text,
+    onChange: onInput,
+    onCompositionStart,
+    onCompositionEnd,
+    onClick: onTextFieldTap,
+    onKeyDown,
+    onFocus: () => focusNode.setFocused(true),
+    onBlur: () => focusNode.setFocused(false),
+    disabled: !enabled,
+    readOnly,
+    autoFocus: props.autofocus,
+    autoComplete: props.autoComplete,
+    placeholder: showHint ? hint : undefined,
+    inputMode: keyboard === 'number' ? (inputFormatter?.name === 'integer' ? 'numeric' : 'decimal') : 'text',
+    enterKeyHint: props.inputAction,
+    spellCheck: true,
+    autoCapitalize: 'off',
+    'aria-required': isRequired || undefined,
+    'aria-invalid': hasError || undefined,
+    'aria-describedby': hasError ? errorId : undefined,
+    'aria-label': label === undefined ? hint : undefined,
+    dir: props.textDirection,
+    style: inputStyle,
+  } as const;
+
+  return (
+    <div
+      className="velk-text-field"
+      data-focused={focused || undefined}
+      data-error={hasError || undefined}
+      data-disabled={!enabled || undefined}
+      style={{ paddingTop: 3 + (outlined && label !== undefined ? labelFontSize * 0.375 : 0), width: '100%' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: isMultiLine ? 'flex-start' : 'center',
+          background: look.isFilled ? look.fillColor?.toCss() : undefined,
+          borderRadius: border.kind === 'none' ? undefined : border.borderRadius?.toCss(),
+          opacity: enabled ? 1 : 0.85,
+          minHeight: 44,
+        }}
+      >
+        <fieldset
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            inset: outlined ? `-${labelFontSize * 0.375}px 0 0 0` : 0,
+            margin: 0,
+            padding: `0 ${Math.max(padding.left, padding.right, 8) - 4}px`,
+            pointerEvents: 'none',
+            minWidth: 0,
+            textAlign: 'start',
+            transition: 'border-color 150ms',
+            ...borderCss(border, true),
+          }}
+        >
+          {outlined && label !== undefined ? (
+            <legend
+              style={{
+                float: 'unset',
+                width: 'auto',
+                padding: 0,
+                height: labelFontSize * 0.75,
+                fontSize: labelFontSize * 0.75,
+                visibility: 'hidden',
+                maxWidth: floating ? '100%' : 0.01,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+              }}
+            >
+              <span style={{ paddingInline: border.gapPadding }}>{`${label}${isRequired ? ' * ' : ''}`}</span>
+            </legend>
+          ) : null}
+        </fieldset>
+        {prefix}
+        <div
+          style={{
+            position: 'relative',
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'baseline',
+            gap: 4,
+            padding: `${padding.top + labelSpace}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+          }}
+        >
+          {label !== undefined ? (
+            <label
+              htmlFor={inputId}
+              style={{
+                position: 'absolute',
+                insetInlineStart: direction === 'rtl' ? padding.right : padding.left,
+                insetInlineEnd: direction === 'rtl' ? padding.left : padding.right,
+                top: floating ? labelOffset : '50%',
+                transform: floating ? 'none' : 'translateY(-50%)',
+                fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                pointerEvents: 'none',
+                transition: 'top 150ms, font-size 150ms',
+                paddingInline: outlined && floating ? border.gapPadding : 0,
+                lineHeight: 1,
+              }}
+            >
+              <TextFieldLabelWidget
+                text={label}
+                isRequired={isRequired}
+                style={floatingLabelStyle?.copyWith({ fontSize: floating ? labelFontSize * 0.75 : labelFontSize })}
+                markColor={TextFieldLabelRules.requiredMarkColor(look, map)}
+                focused={focused}
+                direction={direction}
+              />
+            </label>
+          ) : null}
+          {props.prefixText !== undefined ? (
+            <span style={look.prefixTextStyle?.toCss()}>{props.prefixText}</span>
+          ) : null}
+          {isMultiLine ? (
+            <textarea {...commonInputProps} rows={minLines ?? 1} />
+          ) : (
+            <input {...commonInputProps} type="text" />
+          )}
+          {props.suffixText !== undefined ? (
+            <span style={look.suffixTextStyle?.toCss()}>{props.suffixText}</span>
+          ) : null}
+          {props.suffix}
+        </div>
+        {suffixRow}
+      </div>
+      {hasError ? (
+        <div
+          id={errorId}
+          style={{
+            ...look.errorTextStyle?.toCss(),
+            padding: `4px ${Math.max(padding.left, padding.right)}px 0`,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {errorText}
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,122 @@
+import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
+import {
+  collapsed,
+  type TextEditingValue,
+  type TextRange,
+  type TextSelection,
+} from '../../utils/text-controller/VelkTextEditingController';
+
+/** One edit step: given the value before an edit and after it, the value to keep. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/** Keeps the matches of a pattern, in order, and removes everything between them. */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(pattern: RegExp) {
+    const flags = pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`;
+    this.pattern = new RegExp(pattern.source, flags);
+  }
+
+  static allow(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern);
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    const kept: [number, number][] = [];
+    this.pattern.lastIndex = 0;
+    for (let match = this.pattern.exec(text); match; match = this.pattern.exec(text)) {
+      if (match[0].length === 0) {
+        this.pattern.lastIndex++;
+        if (this.pattern.lastIndex > text.length) break;
+        continue;
+      }
+      kept.push([match.index, match.index + match[0].length]);
+    }
+    const moved = (offset: number) => {
+      let result = 0;
+      for (const [start, end] of kept) {
+        if (offset <= start) break;
+        result += Math.min(offset, end) - start;
+      }
+      return result;
+    };
+    const result = kept.map(([start, end]) => text.slice(start, end)).join('');
+    return {
+      text: result,
+      selection: { base: moved(newValue.selection.base), extent: moved(newValue.selection.extent) },
+      composing: newValue.composing && {
+        start: moved(newValue.composing.start),
+        end: moved(newValue.composing.end),
+      },
+    };
+  }
+}
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function clampSelection(selection: TextSelection, length: number): TextSelection {
+  return { base: Math.min(selection.base, length), extent: Math.min(selection.extent, length) };
+}
+
+function clampComposing(composing: TextRange | undefined, length: number): TextRange | undefined {
+  if (!composing || composing.start >= length) return undefined;
+  return { start: composing.start, end: Math.min(composing.end, length) };
+}
+
+/** The length limit in UTF-16 units that never splits a user-perceived character. */
+export class LengthLimitingTextFieldFormatterFixed implements TextInputFormatter {
+  constructor(readonly maxLength?: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const max = this.maxLength;
+    if (max === undefined || max <= 0) return newValue;
+    if (newValue.text.length <= max) return newValue;
+    if (oldValue.text.length === max) return oldValue;
+    const graphemes = [...segmenter.segment(newValue.text)].map((part) => part.segment);
+    let text: string;
+    if (graphemes.length > max) {
+      text = graphemes.slice(0, max).join('');
+    } else {
+      text = '';
+      for (const grapheme of graphemes) {
+        if (text.length + grapheme.length > max) break;
+        text += grapheme;
+      }
+    }
+    return {
+      text,
+      selection: clampSelection(newValue.selection, text.length),
+      composing: clampComposing(newValue.composing, text.length),
+    };
+  }
+}
+
+/** Writes every Latin digit in the locale's digits. */
+export class LocalizedNumberTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return { ...newValue, text: newValue.text.replace(/[0-9]/g, (d) => VelkStringExtensions.localizeNumber(d)) };
+  }
+}
+
+/** Keeps an hour within 0–23 or a minute within 0–59, in the locale's digits. */
+export class TimePickerTextInputFormatter implements TextInputFormatter {
+  constructor(readonly isHour: boolean) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text === '') return newValue;
+    const trimmed = newValue.text.trim();
+    const latin = VelkStringExtensions.toEnglishNumbers(trimmed);
+    if (!/^[+-]?\d+$/.test(latin)) return newValue;
+    const value = Number(latin);
+    const limit = this.isHour ? 23 : 59;
+    const fixed = value < 0 ? '00' : value > limit ? String(limit) : undefined;
+    if (fixed !== undefined) {
+      return { text: VelkStringExtensions.localizeNumber(fixed), selection: collapsed(2) };
+    }
+    return { ...newValue, text: trimmed.replace(/[0-9]/g, (d) => VelkStringExtensions.localizeNumber(d)) };
+  }
+}

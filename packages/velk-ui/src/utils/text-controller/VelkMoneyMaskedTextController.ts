@@ -1,0 +1,169 @@
+import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
+import { collapsed, VelkTextEditingController, type TextEditingValue, type TextSelection } from './VelkTextEditingController';
+
+/** A decimal amount as its digits, so 15 whole and 2 fraction digits stay exact. */
+export interface DecimalDigits {
+  readonly negative: boolean;
+  readonly whole: string;
+  readonly fraction: string;
+}
+
+const longestWholePart = 15;
+const decimalPattern = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/** Parses a decimal text (sign, digits, point, fraction, exponent) into digits; none for anything else. */
+export function parseDecimal(text: string): DecimalDigits | undefined {
+  const match = decimalPattern.exec(text);
+  if (!match) return undefined;
+  const [, sign = '', wholeDigits = '', fractionDigits = '', exponentText] = match;
+  if (wholeDigits === '' && fractionDigits === '') return undefined;
+  let whole = wholeDigits;
+  let fraction = fractionDigits;
+  const exponent = exponentText === undefined ? 0 : Number(exponentText);
+  if (!Number.isSafeInteger(exponent) || Math.abs(exponent) > 400) return undefined;
+  if (exponent > 0) {
+    const moved = fraction.padEnd(exponent, '0');
+    whole += moved.slice(0, exponent);
+    fraction = moved.slice(exponent);
+  } else if (exponent < 0) {
+    const moved = whole.padStart(-exponent, '0');
+    fraction = moved.slice(moved.length + exponent) + fraction;
+    whole = moved.slice(0, moved.length + exponent);
+  }
+  whole = whole.replace(/^0+/, '') || '0';
+  return { negative: sign === '-', whole, fraction };
+}
+
+/** Adds one unit at the last place of a digit string; "99" becomes "100". */
+function incrementDigits(digits: string): string {
+  const chars = [...digits];
+  for (let index = chars.length - 1; index >= 0; index--) {
+    if (chars[index] !== '9') {
+      chars[index] = String(Number(chars[index]) + 1);
+      return chars.join('');
+    }
+    chars[index] = '0';
+  }
+  return `1${chars.join('')}`;
+}
+
+/** Joins whole and fraction, adjusts them by one unit of the last place, and splits them again. */
+function bumpLastPlace(value: DecimalDigits, places: number): DecimalDigits {
+  const joined = incrementDigits(value.whole + value.fraction);
+  return {
+    negative: value.negative,
+    whole: joined.slice(0, joined.length - places) || '0',
+    fraction: joined.slice(joined.length - places),
+  };
+}
+
+/** Floors at the last kept fraction place, towards minus infinity, exactly in decimal. */
+export function floorDecimal(value: DecimalDigits, places: number): DecimalDigits {
+  const kept = value.fraction.slice(0, places).padEnd(places, '0');
+  const dropped = value.fraction.slice(places);
+  const cut: DecimalDigits = { ...value, fraction: kept };
+  return value.negative && /[1-9]/.test(dropped) ? bumpLastPlace(cut, places) : cut;
+}
+
+/** Rounds half away from zero to the given fraction places. */
+export function roundDecimal(value: DecimalDigits, places: number): DecimalDigits {
+  const kept = value.fraction.slice(0, places).padEnd(places, '0');
+  const next = value.fraction.charAt(places);
+  const cut: DecimalDigits = { ...value, fraction: kept };
+  return next !== '' && next >= '5' ? bumpLastPlace(cut, places) : cut;
+}
+
+/** The amount's currency text: grouped whole part, the fraction unless it is all zeros. */
+export function decimalToCurrencyFormat(value: DecimalDigits, fractionDigits: number): string {
+  const fixed = roundDecimal(value, fractionDigits);
+  const isZero = /^0*$/.test(fixed.whole) && /^0*$/.test(fixed.fraction);
+  const sign = fixed.negative && !isZero ? '-' : '';
+  const grouped = VelkStringExtensions.toCurrencyFormat(fixed.whole);
+  if (fractionDigits === 0 || /^0*$/.test(fixed.fraction)) return `${sign}${grouped}`;
+  return `${sign}${grouped}.${fixed.fraction}`;
+}
+
+function decimalToText(value: DecimalDigits): string {
+  const sign = value.negative ? '-' : '';
+  return value.fraction === '' ? `${sign}${value.whole}` : `${sign}${value.whole}.${value.fraction}`;
+}
+
+/**
+ * The amount controller of the forms: every change is rewritten into the grouped amount with a fixed
+ * number of fraction digits, in the current language's digits. The digits of the text are cut and
+ * formatted as digits, since 15 whole and 2 fraction digits exceed what a double holds exactly.
+ */
+export class VelkMoneyMaskedTextController extends VelkTextEditingController {
+  private lastValue: TextEditingValue | undefined;
+
+  constructor(readonly fractionDigits: number = 2) {
+    super('');
+    if (!Number.isInteger(fractionDigits) || fractionDigits < 0) {
+      throw new RangeError(`fractionDigits must be a whole number ≥ 0, not ${fractionDigits}`);
+    }
+  }
+
+  override get value(): TextEditingValue {
+    return super.value;
+  }
+
+  override set value(proposed: TextEditingValue) {
+    let shown = this.displayedValue(proposed.text);
+    if (shown === undefined) {
+      shown =
+        proposed.text !== '' && this.lastValue ? (this.displayedValue(this.lastValue.text) ?? '') : '';
+    }
+    const selection = this.textSelection(proposed, shown) ?? proposed.selection;
+    const stored: TextEditingValue = { ...proposed, text: shown, selection };
+    this.setStoredValue(stored);
+    this.lastValue = stored;
+  }
+
+  /** The amount's digits, none when the text is no amount. */
+  get decimalValue(): DecimalDigits | undefined {
+    return this.readAmount(this.text).amount;
+  }
+
+  /** The nearest number to the amount shown. */
+  get doubleValue(): number | undefined {
+    const amount = this.decimalValue;
+    return amount && Number(decimalToText(amount));
+  }
+
+  set doubleValue(number: number | undefined) {
+    this.text = number === undefined || !Number.isFinite(number) ? '' : String(number);
+  }
+
+  private readAmount(text: string): { amount?: DecimalDigits; endsWithPoint: boolean } {
+    const plain = VelkStringExtensions.toEnglishNumbers(text).trim().replaceAll(',', '');
+    const wholePart = plain.split('.')[0] ?? '';
+    if (wholePart.length > longestWholePart) return { endsWithPoint: false };
+    const endsWithPoint = plain.endsWith('.');
+    const parsed = parseDecimal(plain);
+    if (!parsed || this.fractionDigits === 0) return { amount: parsed, endsWithPoint };
+    return { amount: floorDecimal(parsed, this.fractionDigits), endsWithPoint };
+  }
+
+  private displayedValue(text: string): string | undefined {
+    const { amount, endsWithPoint } = this.readAmount(text);
+    if (!amount) return undefined;
+    let shown = decimalToCurrencyFormat(amount, this.fractionDigits);
+    if (endsWithPoint && this.fractionDigits > 0) shown += '.';
+    return VelkStringExtensions.localizeNumber(shown);
+  }
+
+  private textSelection(proposed: TextEditingValue, shown: string): TextSelection | undefined {
+    const length = shown.length;
+    const { base, extent } = proposed.selection;
+    if (base > length || extent > length) return collapsed(length);
+    const last = this.lastValue;
+    const wasAtEnd =
+      last !== undefined &&
+      last.selection.base === last.selection.extent &&
+      last.selection.extent === last.text.length;
+    if (!last || length !== last.text.length + 2 || !wasAtEnd) return undefined;
+    if (shown.includes('.')) return { base: length - this.fractionDigits + 1, extent: length };
+    return collapsed(length);
+  }
+}
+
