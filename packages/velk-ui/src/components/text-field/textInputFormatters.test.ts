@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { collapsed, editingValue } from '../../utils/text-controller/VelkTextEditingController';
+import {
+  LengthLimitingTextFieldFormatterFixed,
+  LocalizedNumberTextInputFormatter,
+  TimePickerTextInputFormatter,
+} from './textInputFormatters';
+import { VelkInputFormatter } from './VelkInputFormatter';
+
+const empty = editingValue('');
+const format = (mode: VelkInputFormatter, text: string, isMultiLine = false) =>
+  mode.formatter({ isMultiLine }).formatEditUpdate(empty, editingValue(text)).text;
+
+afterEach(() => i18n.setLocale('en_US'));
+
+describe('input modes', () => {
+  it.each([
+    ['digit', '12.5.3', '12.5'],
+    ['digit', '.5', ''],
+    ['digit', '۱۲\u066b5', '۱۲'],
+    ['digit', '٣.٤x', '٣.٤'],
+    ['integer', '1a2b3', '123'],
+    ['integer', '-4', '4'],
+    ['integer', '۱٢3', '۱٢3'],
+    ['double', '-1.5', '-1.5'],
+    ['double', '--1', '-'],
+    ['double', 'a1', ''],
+    ['double', '۱.۵', '۱.۵'],
+    ['email', 'a.b_c-d+e@x1.ir', 'a.bcde@x1.ir'],
+    ['alphabet', 'Ali علی 12!', 'Ali علی '],
+    ['alphabet', 'می\u200cروم', 'می\u200cروم'],
+  ] as const)('%s mode keeps %j as %j', (mode, text, kept) => {
+    expect(format(VelkInputFormatter[mode], text)).toBe(kept);
+  });
+
+  it('keeps a new line only in a multi-line alphabet field', () => {
+    expect(format(VelkInputFormatter.alphabet, 'a\nb')).toBe('ab');
+    expect(format(VelkInputFormatter.alphabet, 'a\nb', true)).toBe('a\nb');
+  });
+
+  it('moves the cursor with the kept characters', () => {
+    const kept = VelkInputFormatter.integer
+      .formatter({ isMultiLine: false })
+      .formatEditUpdate(empty, editingValue('1a2b', collapsed(3)));
+    expect(kept).toMatchObject({ text: '12', selection: collapsed(2) });
+  });
+
+  it('names its members and marks the numeric ones', () => {
+    expect(String(VelkInputFormatter.double)).toBe('VelkInputFormatter.double');
+    expect(VelkInputFormatter.values.filter((mode) => mode.isNumeric).map((mode) => mode.name)).toEqual([
+      'digit',
+      'integer',
+      'double',
+    ]);
+  });
+});
+
+describe('LengthLimitingTextFieldFormatterFixed', () => {
+  it.each([
+    ['a fifth character into four is refused', 4, 'abcd', 'abcde', 'abcd'],
+    ['a paste of six letters keeps four', 4, '', 'abcdef', 'abcd'],
+    ['a limit of 0 limits nothing', 0, '', 'abcdef', 'abcdef'],
+    ['no limit limits nothing', undefined, '', 'abcdef', 'abcdef'],
+    ['an emoji is never split', 2, '', 'a😀', 'a'],
+    ['a ZWNJ stays with its letter at the limit', 2, '', 'ب\u200cت', 'ب\u200c'],
+    ['graphemes beyond the limit are cut', 2, '', 'abc', 'ab'],
+  ])('%s', (_case, max, before, after, kept) => {
+    const result = new LengthLimitingTextFieldFormatterFixed(max).formatEditUpdate(
+      editingValue(before),
+      editingValue(after),
+    );
+    expect(result.text).toBe(kept);
+    expect(result.selection.extent).toBeLessThanOrEqual(kept.length);
+  });
+
+  it('drops a composing range that starts beyond the cut', () => {
+    const result = new LengthLimitingTextFieldFormatterFixed(3).formatEditUpdate(empty, {
+      text: 'abcde',
+      selection: collapsed(5),
+      composing: { start: 3, end: 5 },
+    });
+    expect(result).toEqual({ text: 'abc', selection: collapsed(3), composing: undefined });
+  });
+});
+
+describe('time and localised formatters', () => {
+  it.each([
+    [false, '75', 'en_US', '59', collapsed(2)],
+    [false, '7', 'fa_IR', '۷', collapsed(1)],
+    [false, '-3', 'en_US', '00', collapsed(2)],
+    [false, '1.', 'en_US', '1.', collapsed(2)],
+    [true, '24', 'en_US', '23', collapsed(2)],
+    [true, '23', 'en_US', '23', collapsed(2)],
+    [true, '۲۵', 'fa_IR', '۲۳', collapsed(2)],
+  ])('guarding the hour %s, %j in %s becomes %j', (isHour, text, locale, shown, selection) => {
+    i18n.setLocale(locale);
+    const result = new TimePickerTextInputFormatter(isHour).formatEditUpdate(empty, editingValue(text));
+    expect(result.text).toBe(shown);
+    expect(result.selection).toEqual(selection);
+  });
+
+  it('writes Latin digits in the locale digits', () => {
+    i18n.setLocale('fa_IR');
+    const result = new LocalizedNumberTextInputFormatter().formatEditUpdate(empty, editingValue('12a', collapsed(1)));
+    expect(result).toEqual({ text: '۱۲a', selection: collapsed(1) });
+  });
+});

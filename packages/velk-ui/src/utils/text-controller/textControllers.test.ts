@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { MaskedTextController } from './MaskedTextController';
+import { VelkMoneyMaskedTextController } from './VelkMoneyMaskedTextController';
+import { collapsed, editingValue, type TextEditingValue } from './VelkTextEditingController';
+
+/** Types one character at the cursor, the way an input reports it. */
+function typeAtCursor(value: TextEditingValue, char: string): TextEditingValue {
+  const start = Math.min(value.selection.base, value.selection.extent);
+  const end = Math.max(value.selection.base, value.selection.extent);
+  const text = value.text.slice(0, start) + char + value.text.slice(end);
+  return editingValue(text, collapsed(start + char.length));
+}
+
+function typeAll(controller: { value: TextEditingValue }, chars: string): string[] {
+  return [...chars].map((char) => {
+    controller.value = typeAtCursor(controller.value, char);
+    return controller.value.text;
+  });
+}
+
+afterEach(() => i18n.setLocale('en_US'));
+
+describe('MaskedTextController', () => {
+  const card = '0000 - 0000 - 0000 - 0000';
+
+  it.each([
+    ['12345', '1234 - 5'],
+    ['12a3', '123'],
+    ['12345678901234567', '1234 - 5678 - 9012 - 3456'],
+  ])('typing %s into the card mask shows %s', (typed, shown) => {
+    const controller = new MaskedTextController(card);
+    typeAll(controller, typed);
+    expect(controller.text).toBe(shown);
+    expect(controller.selection).toEqual(collapsed(shown.length));
+  });
+
+  it('keeps the cursor when the text set is already masked', () => {
+    const controller = new MaskedTextController(card, { text: '1234 - 5678' });
+    controller.value = { ...controller.value, text: '1234 - 5678', selection: collapsed(3) };
+    expect(controller.selection).toEqual(collapsed(3));
+  });
+});
+
+describe('VelkMoneyMaskedTextController', () => {
+  it('groups digits, keeps a typed point and selects the padding zero of the fraction', () => {
+    const controller = new VelkMoneyMaskedTextController(2);
+    expect(typeAll(controller, '1234.5')).toEqual(['1', '12', '123', '1,234', '1,234.', '1,234.50']);
+    expect(controller.selection).toEqual({ base: 7, extent: 8 });
+    typeAll(controller, '7');
+    expect(controller.text).toBe('1,234.57');
+    expect(controller.doubleValue).toBe(1234.57);
+  });
+
+  it.each([
+    ['a point with no fraction digits', 0, '12.', '12'],
+    ['a letter after an amount', 2, '1234a', '1,234'],
+    ['a leading minus sign', 2, '-', ''],
+    ['a leading letter', 2, 'x', ''],
+    ['an all-zero fraction', 2, '1234.0', '1,234'],
+    ['a third fraction digit', 2, '1.239', '1.23'],
+  ])('refuses or reshapes %s', (_case, fractionDigits, typed, shown) => {
+    const controller = new VelkMoneyMaskedTextController(fractionDigits);
+    typeAll(controller, typed);
+    expect(controller.text).toBe(shown);
+  });
+
+  it('empties when cleared', () => {
+    const controller = new VelkMoneyMaskedTextController(2);
+    typeAll(controller, '12');
+    controller.text = '';
+    expect(controller.text).toBe('');
+  });
+
+  it('accepts 15 whole digits exactly and refuses a 16th', () => {
+    const controller = new VelkMoneyMaskedTextController(2);
+    typeAll(controller, '123456789012345.67');
+    expect(controller.text).toBe('123,456,789,012,345.67');
+    expect(controller.decimalValue).toEqual({ negative: false, whole: '123456789012345', fraction: '67' });
+    controller.value = editingValue('1234567890123456');
+    expect(controller.text).toBe('123,456,789,012,345.67');
+  });
+
+  it('floors a negative amount at the last kept place', () => {
+    const controller = new VelkMoneyMaskedTextController(2);
+    controller.text = '-1.555';
+    expect(controller.text).toBe('-1.56');
+    expect(controller.doubleValue).toBe(-1.56);
+  });
+
+  it('shows Persian digits in a Persian interface and still reads them', () => {
+    i18n.setLocale('fa_IR');
+    const controller = new VelkMoneyMaskedTextController(0);
+    typeAll(controller, '۱۲۳۴۵');
+    expect(controller.text).toBe('۱۲,۳۴۵');
+    expect(controller.doubleValue).toBe(12345);
+  });
+
+  it.each([
+    [1234.5, '1,234.50'],
+    [undefined, ''],
+    [0.29, '0.29'],
+  ])('setting doubleValue to %s shows %j', (number, shown) => {
+    const controller = new VelkMoneyMaskedTextController(2);
+    controller.doubleValue = number;
+    expect(controller.text).toBe(shown);
+  });
+});
