@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
+import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { velkUiTranslations } from '../../utils/velkUiTranslations';
+import { VelkTextEditingController } from '../../utils/text-controller/VelkTextEditingController';
+import { VelkFormKeyExtension } from '../form/VelkFormStore';
+import { VelkIcon } from '../icon/VelkIcon';
+import { VelkIconData } from '../icon/VelkIconData';
+import { VelkInputFormatter } from './VelkInputFormatter';
+import { VelkTextField, type VelkTextFieldProps } from './VelkTextField';
+
+i18n.addTranslations(velkUiTranslations);
+afterEach(() => i18n.setLocale('en_US'));
+
+const themed = (ui: React.ReactNode) =>
+  render(<VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>{ui}</VelkThemeEngine>);
+const field = (props: VelkTextFieldProps) => themed(<VelkTextField label="Amount" {...props} />);
+
+describe('VelkTextField', () => {
+  it('turns pasted Persian digits into one onChanged with Latin digits in integer mode', () => {
+    const onChanged = vi.fn();
+    field({ inputFormatter: VelkInputFormatter.integer, onChanged });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    fireEvent.change(input, { target: { value: '۱۲۳' } });
+    expect(onChanged.mock.calls).toEqual([['123']]);
+    expect(input).toHaveValue('123');
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+  });
+
+  it('calls onChanged for text set by program but not for a moved cursor', () => {
+    const controller = new VelkTextEditingController('ab');
+    const onChanged = vi.fn();
+    field({ controller, onChanged });
+    act(() => {
+      controller.selection = { base: 0, extent: 0 };
+    });
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => {
+      controller.text = 'abc';
+    });
+    expect(onChanged.mock.calls).toEqual([['abc']]);
+  });
+
+  it.each([
+    ['empty', {}, '', false],
+    ['disabled', { enabled: false }, 'x', false],
+    ['read-only', { readOnly: true }, 'x', false],
+    ['with text', {}, 'x', true],
+  ])('shows the clear button only when it can clear: %s', (_case, props, text, shown) => {
+    field({ ...props, initialValue: text });
+    expect(screen.queryByRole('button', { name: 'Clear' }) !== null).toBe(shown);
+  });
+
+  it('clears the text, reports the empty text, then calls onClear', () => {
+    const calls: string[] = [];
+    field({
+      initialValue: 'abc',
+      suffixIcon: <VelkIcon icon={VelkIconData.solid(0xf007)} label="person" />,
+      onChanged: (text) => calls.push(`changed:${text}`),
+      onClear: () => calls.push('clear'),
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(calls).toEqual(['changed:', 'clear']);
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+    expect(screen.getByRole('img', { name: 'person' })).toBeInTheDocument();
+  });
+
+  it('marks a required field and links its message; three spaces fail the check', () => {
+    field({ isRequired: true, requiredMessage: 'Enter the amount' });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    expect(input).toHaveAttribute('aria-required', 'true');
+    fireEvent.change(input, { target: { value: '   ' } });
+    expect(input).toHaveAccessibleDescription('Enter the amount');
+    fireEvent.change(input, { target: { value: '  5' } });
+    expect(input).not.toHaveAttribute('aria-describedby');
+  });
+
+  it('shows the required message on submitting an empty text', () => {
+    field({ isRequired: true, requiredMessage: 'Enter the amount' });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(input).toHaveAccessibleDescription('Enter the amount');
+  });
+
+  it('validates every field of a form, each showing its own message', () => {
+    let valid: boolean | undefined;
+    function Form() {
+      const key = useRef<HTMLFormElement>(null);
+      return (
+        <form ref={key}>
+          <VelkTextField label="Name" isRequired requiredMessage="Enter the name" />
+          <VelkTextField label="Email" validator={(text) => (text.includes('@') ? undefined : 'Not an email')} />
+          <button type="button" onClick={() => (valid = VelkFormKeyExtension.validateForm(key))}>
+            Save
+          </button>
+        </form>
+      );
+    }
+    themed(<Form />);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(valid).toBe(false);
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveAccessibleDescription('Enter the name');
+    expect(screen.getByRole('textbox', { name: 'Email' })).toHaveAccessibleDescription('Not an email');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Name' }), { target: { value: 'Sara' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Email' }), { target: { value: 'a@b.ir' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(valid).toBe(true);
+  });
+
+  it('is false without a form attached', () => {
+    expect(VelkFormKeyExtension.validateForm({ current: null })).toBe(false);
+  });
+
+  it.each([
+    ['fa_IR', 'rtl', 0],
+    ['en_US', 'ltr', 1],
+  ])('places the required mark by reading direction in %s', (locale, _dir, markIndex) => {
+    i18n.setLocale(locale);
+    field({ isRequired: true });
+    const label = document.querySelector('label') as HTMLElement;
+    const parts = [...(label.firstElementChild?.children ?? [])];
+    expect(parts[markIndex]).toHaveAttribute('data-required-mark');
+    expect(parts[markIndex]).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it.each([
+    [{ maxLines: 3 }, 'TEXTAREA', 'a\nb', 'a\nb'],
+    [{ maxLines: 3, inputFormatter: VelkInputFormatter.integer }, 'INPUT', '12', '12'],
+    [{}, 'INPUT', 'ab', 'ab'],
+  ])('chooses the element by keyboard: %j', (props, tag, typed, kept) => {
+    field({ ...props, inputFormatter: props.inputFormatter ?? VelkInputFormatter.alphabet });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    expect(input.tagName).toBe(tag);
+    fireEvent.change(input, { target: { value: typed } });
+    expect(input).toHaveValue(kept);
+  });
+
+  it('names the input by its hint without a label and shows no mark', () => {
+    themed(<VelkTextField hint="Search" isRequired />);
+    expect(screen.getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
+    expect(document.querySelector('[data-required-mark]')).toBeNull();
+  });
+
+  it('gives up focus when read-only and still calls onTap', () => {
+    const onTap = vi.fn();
+    field({ readOnly: true, initialValue: 'x', onTap });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    input.focus();
+    fireEvent.click(input, { detail: 1 });
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(input).not.toHaveFocus();
+  });
+});
