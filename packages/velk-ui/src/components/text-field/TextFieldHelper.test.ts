@@ -38,9 +38,30 @@ describe('content padding', () => {
   it.each([
     ['round, empty', VelkWidgetShape.round, 'ltr', false, false, new EdgeInsets(20, 10, 20, 10)],
     ['semi-round, empty', VelkWidgetShape.semiRound, 'ltr', false, false, new EdgeInsets(13, 10, 13, 10)],
-    ['rectangle, clear button, ltr', VelkWidgetShape.rectangle, 'ltr', true, false, new EdgeInsets(10, 10, 0, 10)],
-    ['rectangle, clear button, rtl', VelkWidgetShape.rectangle, 'rtl', true, false, new EdgeInsets(0, 10, 10, 10)],
-    ['round, clear button and prefix, ltr', VelkWidgetShape.round, 'ltr', true, true, new EdgeInsets(0, 10, 0, 10)],
+    [
+      'rectangle, clear button, ltr',
+      VelkWidgetShape.rectangle,
+      'ltr',
+      true,
+      false,
+      new EdgeInsets(10, 10, 0, 10),
+    ],
+    [
+      'rectangle, clear button, rtl',
+      VelkWidgetShape.rectangle,
+      'rtl',
+      true,
+      false,
+      new EdgeInsets(0, 10, 10, 10),
+    ],
+    [
+      'round, clear button and prefix, ltr',
+      VelkWidgetShape.round,
+      'ltr',
+      true,
+      true,
+      new EdgeInsets(0, 10, 0, 10),
+    ],
     ['round, prefix alone, rtl', VelkWidgetShape.round, 'rtl', false, true, new EdgeInsets(20, 10, 20, 10)],
   ] as const)('%s', (_case, shape, direction, showClearIcon, hasPrefixIcon, padding) => {
     expect(resolve({ shape, direction, showClearIcon, hasPrefixIcon }).contentPadding).toEqual(padding);
@@ -51,7 +72,9 @@ describe('content padding', () => {
     const theme: VelkTextFieldThemeData = { contentPadding: EdgeInsets.all(5) };
     expect(resolve({ map }).contentPadding).toEqual(EdgeInsets.all(3));
     expect(resolve({ map, theme }).contentPadding).toEqual(EdgeInsets.all(5));
-    expect(resolve({ map, theme, contentPadding: EdgeInsets.all(7) }).contentPadding).toEqual(EdgeInsets.all(7));
+    expect(resolve({ map, theme, contentPadding: EdgeInsets.all(7) }).contentPadding).toEqual(
+      EdgeInsets.all(7),
+    );
   });
 });
 
@@ -60,8 +83,18 @@ describe('borders', () => {
   const grey = new Color(0xff818181);
 
   it.each([
-    ['an outline', InputBorder.outline({ borderSide: side(0xff0000ff), borderRadius: BorderRadius.circular(9), gapPadding: 6 })],
-    ['an underline', InputBorder.underline({ borderSide: side(0xff0000ff), borderRadius: BorderRadius.circular(2) })],
+    [
+      'an outline',
+      InputBorder.outline({
+        borderSide: side(0xff0000ff),
+        borderRadius: BorderRadius.circular(9),
+        gapPadding: 6,
+      }),
+    ],
+    [
+      'an underline',
+      InputBorder.underline({ borderSide: side(0xff0000ff), borderRadius: BorderRadius.circular(2) }),
+    ],
   ])('a theme with only %s enabled border derives the others from it', (_case, enabled) => {
     const look = resolve({ theme: { enabledBorder: enabled } });
     expect(look.focusedBorder).toBe(enabled);
@@ -70,7 +103,9 @@ describe('borders', () => {
       [look.focusedErrorBorder, red],
       [look.disabledBorder, grey],
     ] as const) {
-      expect(border).toEqual(new InputBorder(new BorderSide(colour, 1), enabled.borderRadius, enabled.kind, enabled.gapPadding));
+      expect(border).toEqual(
+        new InputBorder(new BorderSide(colour, 1), enabled.borderRadius, enabled.kind, enabled.gapPadding),
+      );
     }
   });
 
@@ -92,7 +127,9 @@ describe('borders', () => {
 
   it('rounds a round field by 22 and a rectangle by the theme radius', () => {
     const map = bareMap({ 'themeBase-borderRadiusRectangle': 6 });
-    expect(resolve({ map, shape: VelkWidgetShape.round }).enabledBorder.borderRadius).toEqual(BorderRadius.circular(22));
+    expect(resolve({ map, shape: VelkWidgetShape.round }).enabledBorder.borderRadius).toEqual(
+      BorderRadius.circular(22),
+    );
     expect(resolve({ map }).enabledBorder.borderRadius).toEqual(BorderRadius.circular(6));
   });
 
@@ -107,7 +144,10 @@ describe('content icon colour', () => {
     ['focused: the focused side', {}, true, new Color(0xff222222)],
     [
       'focused with a transparent focused side: the theme colour',
-      { focusedBorder: InputBorder.outline({ borderSide: new BorderSide(Color.transparent) }), contentIconColor: new Color(0xff00ff00) },
+      {
+        focusedBorder: InputBorder.outline({ borderSide: new BorderSide(Color.transparent) }),
+        contentIconColor: new Color(0xff00ff00),
+      },
       true,
       new Color(0xff00ff00),
     ],

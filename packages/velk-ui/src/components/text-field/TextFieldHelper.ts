@@ -130,9 +130,12 @@ export const TextFieldHelper = {
     const enabledBorder = themeEnabled ?? build(sides.enabledBorder);
     const focusedBorder = t?.focusedBorder ?? themeEnabled ?? build(sides.focusedBorder);
     const errorBorder = t?.errorBorder ?? redCopy ?? build(sides.errorBorder);
-    const focusedErrorBorder = t?.focusedErrorBorder ?? t?.errorBorder ?? redCopy ?? build(sides.focusedErrorBorder);
+    const focusedErrorBorder =
+      t?.focusedErrorBorder ?? t?.errorBorder ?? redCopy ?? build(sides.focusedErrorBorder);
     const disabledBorder =
-      t?.disabledBorder ?? (themeEnabled && recoloured(themeEnabled, disabledGrey)) ?? build(sides.disabledBorder);
+      t?.disabledBorder ??
+      (themeEnabled && recoloured(themeEnabled, disabledGrey)) ??
+      build(sides.disabledBorder);
 
     let contentIconColor =
       t?.contentIconColor ?? (enabledBorder.kind === 'none' ? black87 : enabledBorder.borderSide.color);

@@ -29,14 +29,18 @@ export const TextFieldLabelRules = {
     );
   },
 
-  getFloatingLabelStyle(look: ResolvedTextFieldLook, map: StyleData, enabled: boolean): TextStyle | undefined {
+  getFloatingLabelStyle(
+    look: ResolvedTextFieldLook,
+    map: StyleData,
+    enabled: boolean,
+  ): TextStyle | undefined {
     const style = look.labelTextStyle ?? look.hintTextStyle;
     if (!style) return undefined;
     const color = enabled
       ? TextFieldLabelRules.getLabelActiveColor(look, map)
-      : (look.disabledBorder.kind === 'none' ? undefined : look.disabledBorder.borderSide.color) ??
+      : ((look.disabledBorder.kind === 'none' ? undefined : look.disabledBorder.borderSide.color) ??
         map.get('themeBase-disabledColor', StyleKinds.color) ??
-        grey500;
+        grey500);
     return style.copyWith({ color });
   },
 
@@ -54,14 +58,25 @@ export const TextFieldLabelRules = {
  * reading start in right-to-left text and at the reading end otherwise. The mark is hidden from
  * assistive technology; the input says it is required instead.
  */
-export function TextFieldLabelWidget({ text, isRequired, style, markColor, focused, direction }: TextFieldLabelWidgetProps) {
+export function TextFieldLabelWidget({
+  text,
+  isRequired,
+  style,
+  markColor,
+  focused,
+  direction,
+}: TextFieldLabelWidgetProps) {
   const fallback = useVelkTextStyle('textBody2');
   const map = useStyleData();
   const base = style ?? fallback;
   const baseColor = base.color ?? map.get('themeBase-contentColor', StyleKinds.color) ?? Color.black;
   const labelColor = focused ? baseColor : baseColor.withOpacity(baseColor.opacity * 0.6);
   const mark = isRequired ? (
-    <span aria-hidden="true" data-required-mark="" style={{ ...base.toCss(), color: (markColor ?? baseColor).toCss(), whiteSpace: 'pre' }}>
+    <span
+      aria-hidden="true"
+      data-required-mark=""
+      style={{ ...base.toCss(), color: (markColor ?? baseColor).toCss(), whiteSpace: 'pre' }}
+    >
       {' * '}
     </span>
   ) : null;

@@ -1,8 +1,7 @@
 import { FilteringTextInputFormatter, type TextInputFormatter } from './textInputFormatters';
 
 /** The Persian letters, space, ZWNJ, ZWJ and the combining hamza, as one character-class body. */
-export const persianLetterClass =
-  ' آإأٱابپتثجچحخدذرزژسشصضطظعغفقکكگل\u200cمنوؤهیءۀه\u200dه\u0654يئه\u200dة';
+export const persianLetterClass = ' آإأٱابپتثجچحخدذرزژسشصضطظعغفقکكگل\u200cمنوؤهیءۀه\u200dه\u0654يئه\u200dة';
 const digits = '0-9٠-٩۰-۹';
 
 /** The text field's input modes: what may be typed, and whether the mode is numeric. */
@@ -16,9 +15,14 @@ export class VelkInputFormatter {
   static readonly alphabet = new VelkInputFormatter(
     'alphabet',
     false,
-    (isMultiLine) => new RegExp(`[a-zA-Z${persianLetterClass} ${isMultiLine ? '\r\n\t' : ''}]`, isMultiLine ? 'm' : ''),
+    (isMultiLine) =>
+      new RegExp(`[a-zA-Z${persianLetterClass} ${isMultiLine ? '\r\n\t' : ''}]`, isMultiLine ? 'm' : ''),
   );
-  static readonly digit = new VelkInputFormatter('digit', true, () => new RegExp(`^[${digits}]+[.]?[${digits}]*`));
+  static readonly digit = new VelkInputFormatter(
+    'digit',
+    true,
+    () => new RegExp(`^[${digits}]+[.]?[${digits}]*`),
+  );
   static readonly integer = new VelkInputFormatter('integer', true, () => new RegExp(`[${digits}]`));
   static readonly double = new VelkInputFormatter(
     'double',

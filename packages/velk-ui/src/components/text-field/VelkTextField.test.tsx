@@ -92,7 +92,10 @@ describe('VelkTextField', () => {
       return (
         <form ref={key}>
           <VelkTextField label="Name" isRequired requiredMessage="Enter the name" />
-          <VelkTextField label="Email" validator={(text) => (text.includes('@') ? undefined : 'Not an email')} />
+          <VelkTextField
+            label="Email"
+            validator={(text) => (text.includes('@') ? undefined : 'Not an email')}
+          />
           <button type="button" onClick={() => (valid = VelkFormKeyExtension.validateForm(key))}>
             Save
           </button>
@@ -130,13 +133,16 @@ describe('VelkTextField', () => {
     [{ maxLines: 3 }, 'TEXTAREA', 'a\nb', 'a\nb'],
     [{ maxLines: 3, inputFormatter: VelkInputFormatter.integer }, 'INPUT', '12', '12'],
     [{}, 'INPUT', 'ab', 'ab'],
-  ])('chooses the element by keyboard: %j', (props, tag, typed, kept) => {
-    field({ ...props, inputFormatter: props.inputFormatter ?? VelkInputFormatter.alphabet });
-    const input = screen.getByRole('textbox', { name: 'Amount' });
-    expect(input.tagName).toBe(tag);
-    fireEvent.change(input, { target: { value: typed } });
-    expect(input).toHaveValue(kept);
-  });
+  ] as [VelkTextFieldProps, string, string, string][])(
+    'chooses the element by keyboard: %j',
+    (props, tag, typed, kept) => {
+      field({ ...props, inputFormatter: props.inputFormatter ?? VelkInputFormatter.alphabet });
+      const input = screen.getByRole('textbox', { name: 'Amount' });
+      expect(input.tagName).toBe(tag);
+      fireEvent.change(input, { target: { value: typed } });
+      expect(input).toHaveValue(kept);
+    },
+  );
 
   it('names the input by its hint without a label and shows no mark', () => {
     themed(<VelkTextField hint="Search" isRequired />);

@@ -301,7 +301,10 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     props.onClear?.();
   }, [controller, props.onClear]);
 
-  useImperativeHandle(props.ref, () => ({ clear, focus: () => focusNode.requestFocus() }), [clear, focusNode]);
+  useImperativeHandle(props.ref, () => ({ clear, focus: () => focusNode.requestFocus() }), [
+    clear,
+    focusNode,
+  ]);
 
   // Programmatic changes (and reshaping controllers) move the selection; put it back into the input.
   useLayoutEffect(() => {
@@ -450,7 +453,9 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
                 onPressed={clear}
               />
             ) : null}
-            {clearShows && props.suffixIcon !== undefined ? <SuffixDivider color={look.contentIconColor} /> : null}
+            {clearShows && props.suffixIcon !== undefined ? (
+              <SuffixDivider color={look.contentIconColor} />
+            ) : null}
             {props.suffixIcon}
           </span>,
         );
@@ -596,7 +601,9 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
               <TextFieldLabelWidget
                 text={label}
                 isRequired={isRequired}
-                style={floatingLabelStyle?.copyWith({ fontSize: floating ? labelFontSize * 0.75 : labelFontSize })}
+                style={floatingLabelStyle?.copyWith({
+                  fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
+                })}
                 markColor={TextFieldLabelRules.requiredMarkColor(look, map)}
                 focused={focused}
                 direction={direction}

@@ -102,7 +102,10 @@ describe('time and localised formatters', () => {
 
   it('writes Latin digits in the locale digits', () => {
     i18n.setLocale('fa_IR');
-    const result = new LocalizedNumberTextInputFormatter().formatEditUpdate(empty, editingValue('12a', collapsed(1)));
+    const result = new LocalizedNumberTextInputFormatter().formatEditUpdate(
+      empty,
+      editingValue('12a', collapsed(1)),
+    );
     expect(result).toEqual({ text: '۱۲a', selection: collapsed(1) });
   });
 });

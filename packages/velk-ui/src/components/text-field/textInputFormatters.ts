@@ -98,7 +98,10 @@ export class LengthLimitingTextFieldFormatterFixed implements TextInputFormatter
 /** Writes every Latin digit in the locale's digits. */
 export class LocalizedNumberTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return { ...newValue, text: newValue.text.replace(/[0-9]/g, (d) => VelkStringExtensions.localizeNumber(d)) };
+    return {
+      ...newValue,
+      text: newValue.text.replace(/[0-9]/g, (d) => VelkStringExtensions.localizeNumber(d)),
+    };
   }
 }
 

@@ -109,7 +109,11 @@ export class SuggestionsListController<T> {
   /** What the list shows now. */
   view(keepSuggestionsWhileLoading: boolean): SuggestionsView | 'noItems' {
     const none = this.suggestions === undefined || this.suggestions.length === 0;
-    if (this.isLoading && this.error === undefined && (this.suggestions === undefined || (none && this.options.getText() === ''))) {
+    if (
+      this.isLoading &&
+      this.error === undefined &&
+      (this.suggestions === undefined || (none && this.options.getText() === ''))
+    ) {
       return 'nothing';
     }
     if (this.isLoading) {

@@ -87,8 +87,18 @@ const revealDuration = 500;
 function LinearProgressBar({ color }: { color: Color }) {
   return (
     <div role="progressbar" aria-label={tr('velkUi_commons_loading')} style={{ padding: '4px 0' }}>
-      <div className="velk-linear-progress" style={{ height: 4, overflow: 'hidden', background: color.withOpacity(0.24).toCss() }}>
-        <div style={{ height: '100%', width: '40%', background: color.toCss(), animation: 'velk-linear-progress 1.2s ease-in-out infinite' }} />
+      <div
+        className="velk-linear-progress"
+        style={{ height: 4, overflow: 'hidden', background: color.withOpacity(0.24).toCss() }}
+      >
+        <div
+          style={{
+            height: '100%',
+            width: '40%',
+            background: color.toCss(),
+            animation: 'velk-linear-progress 1.2s ease-in-out infinite',
+          }}
+        />
       </div>
     </div>
   );
@@ -146,7 +156,13 @@ function SuggestionsList<T>({ controller, props, maxHeight, onSelected, listId }
   let content: ReactNode = null;
   if (view === 'loading') {
     content = props.loadingBuilder?.() ?? (
-      <LinearProgressBar color={map.get('progressIndicator-color', StyleKinds.color) ?? map.get('themeBase-accentColor', StyleKinds.color) ?? Color.black} />
+      <LinearProgressBar
+        color={
+          map.get('progressIndicator-color', StyleKinds.color) ??
+          map.get('themeBase-accentColor', StyleKinds.color) ??
+          Color.black
+        }
+      />
     );
   } else if (view === 'noItems') {
     content = (
@@ -163,7 +179,14 @@ function SuggestionsList<T>({ controller, props, maxHeight, onSelected, listId }
       <ul
         id={listId}
         role="listbox"
-        style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', maxHeight: 'inherit', scrollbarWidth: 'thin' }}
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          overflowY: 'auto',
+          maxHeight: 'inherit',
+          scrollbarWidth: 'thin',
+        }}
       >
         {(list.suggestions ?? []).map((suggestion, index) => (
           <li

@@ -13,7 +13,13 @@ describe('box size rules', () => {
     ['a 300 high keyboard leaves no room', 300, 0],
   ])('%s', (_case, inset, height) => {
     expect(
-      suggestionsBoxMaxHeight({ windowHeight: 900, keyboardInset: inset, bottomPadding: 20, fieldHeight: 48, fieldTop: 600 }),
+      suggestionsBoxMaxHeight({
+        windowHeight: 900,
+        keyboardInset: inset,
+        bottomPadding: 20,
+        fieldHeight: 48,
+        fieldTop: 600,
+      }),
     ).toBe(height);
   });
 
@@ -29,7 +35,10 @@ describe('box size rules', () => {
   });
 
   it('caps the decoration heights by the room below the field', () => {
-    expect(suggestionsListHeightLimits(120, { minHeight: 200, maxHeight: 300 })).toEqual({ minHeight: 120, maxHeight: 120 });
+    expect(suggestionsListHeightLimits(120, { minHeight: 200, maxHeight: 300 })).toEqual({
+      minHeight: 120,
+      maxHeight: 120,
+    });
     expect(suggestionsListHeightLimits(120)).toEqual({ minHeight: 0, maxHeight: 120 });
   });
 

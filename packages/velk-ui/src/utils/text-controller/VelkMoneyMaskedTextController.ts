@@ -1,5 +1,10 @@
 import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
-import { collapsed, VelkTextEditingController, type TextEditingValue, type TextSelection } from './VelkTextEditingController';
+import {
+  collapsed,
+  VelkTextEditingController,
+  type TextEditingValue,
+  type TextSelection,
+} from './VelkTextEditingController';
 
 /** A decimal amount as its digits, so 15 whole and 2 fraction digits stay exact. */
 export interface DecimalDigits {
@@ -110,8 +115,7 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
   override set value(proposed: TextEditingValue) {
     let shown = this.displayedValue(proposed.text);
     if (shown === undefined) {
-      shown =
-        proposed.text !== '' && this.lastValue ? (this.displayedValue(this.lastValue.text) ?? '') : '';
+      shown = proposed.text !== '' && this.lastValue ? (this.displayedValue(this.lastValue.text) ?? '') : '';
     }
     const selection = this.textSelection(proposed, shown) ?? proposed.selection;
     const stored: TextEditingValue = { ...proposed, text: shown, selection };
@@ -166,4 +170,3 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
     return collapsed(length);
   }
 }
-

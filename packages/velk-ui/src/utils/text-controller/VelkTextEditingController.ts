@@ -19,7 +19,10 @@ export interface TextEditingValue {
 
 export const collapsed = (offset: number): TextSelection => ({ base: offset, extent: offset });
 
-export function editingValue(text: string, selection: TextSelection = collapsed(text.length)): TextEditingValue {
+export function editingValue(
+  text: string,
+  selection: TextSelection = collapsed(text.length),
+): TextEditingValue {
   return { text, selection };
 }
 
