@@ -84,7 +84,6 @@ describe('text entry in chromium', () => {
     expect(before.list.top).toBeGreaterThanOrEqual(before.field.bottom);
     expect(before.list.top - before.field.bottom).toBeLessThan(12);
     expect(Math.round(before.list.width)).toBe(Math.round(before.field.width));
-    await page.screenshot({ path: resolve(outputs, 'type-ahead-fa-390.png'), animations: 'disabled' });
 
     await page.mouse.wheel(0, 120);
     await expect.poll(async () => (await place()).field.top).toBeLessThan(before.field.top - 50);
@@ -133,7 +132,14 @@ describe('text entry in chromium', () => {
       expect(facts).toEqual({ markRightOfText: true, overflow: false });
       await page.screenshot({
         path: resolve(outputs, `fields-${language}-${width}.png`),
-        fullPage: false,
+        fullPage: true,
+        animations: 'disabled',
+      });
+      const complex = page.getByRole('textbox', { name: language === 'fa' ? 'مجتمع' : 'Complex' });
+      await complex.pressSequentially(language === 'fa' ? 'مجتمع' : 'Mi');
+      await page.getByRole('listbox').waitFor();
+      await page.screenshot({
+        path: resolve(outputs, `type-ahead-${language}-${width}.png`),
         animations: 'disabled',
       });
       expect(errors).toEqual([]);

@@ -167,7 +167,7 @@ function Sample() {
           <div>
             <VelkButton text={t.check} onPressed={() => VelkFormKeyExtension.validateForm(form)} />
           </div>
-          <div style={{ height: 900 }} aria-hidden="true" />
+          <div style={{ height: 400 }} aria-hidden="true" />
         </form>
       }
     />

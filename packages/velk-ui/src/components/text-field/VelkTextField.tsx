@@ -194,6 +194,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const inputId = useId();
   const errorId = `${inputId}-error`;
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const prefixRef = useRef<HTMLSpanElement>(null);
+  const [prefixWidth, setPrefixWidth] = useState(0);
 
   const ownController = useRef<VelkTextEditingController | null>(null);
   const previousController = useRef<VelkTextEditingController | undefined>(props.controller);
@@ -320,6 +322,12 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     const limit = maxLines === undefined ? Infinity : maxLines * lineHeight;
     element.style.height = `${Math.min(element.scrollHeight, limit)}px`;
   }, [value.text, isMultiLine, maxLines]);
+
+  // The label and the outline's gap start where the text starts, after the prefix icon.
+  useLayoutEffect(() => {
+    const width = prefixRef.current?.getBoundingClientRect().width ?? 0;
+    if (width !== prefixWidth) setPrefixWidth(width);
+  });
 
   const onInput = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const element = event.currentTarget;
@@ -485,7 +493,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     scrollbarWidth: 'thin',
   };
   const showHint = label === undefined || floating;
-  const labelOffset = outlined ? -(labelFontSize * 0.75) / 2 - 1 : 4;
+  const labelOffset = outlined ? -(labelFontSize * 0.75) / 2 : 4;
+  const textStart = prefixWidth + (direction === 'rtl' ? padding.right : padding.left);
 
   const commonInputProps = {
     id: inputId,
@@ -541,7 +550,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
             position: 'absolute',
             inset: outlined ? `-${labelFontSize * 0.375}px 0 0 0` : 0,
             margin: 0,
-            padding: `0 ${Math.max(padding.left, padding.right, 8) - 4}px`,
+            padding: 0,
+            paddingInlineStart: Math.max(0, textStart - border.gapPadding),
             pointerEvents: 'none',
             minWidth: 0,
             textAlign: 'start',
@@ -567,7 +577,40 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
             </legend>
           ) : null}
         </fieldset>
-        {prefix}
+        {label !== undefined ? (
+          <label
+            htmlFor={inputId}
+            style={{
+              position: 'absolute',
+              insetInlineStart: textStart - (outlined && floating ? border.gapPadding : 0),
+              insetInlineEnd: direction === 'rtl' ? padding.left : padding.right,
+              top: floating ? labelOffset : '50%',
+              transform: floating ? 'none' : 'translateY(-50%)',
+              fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              pointerEvents: 'none',
+              transition: 'top 150ms, font-size 150ms',
+              paddingInline: outlined && floating ? border.gapPadding : 0,
+              lineHeight: 1,
+            }}
+          >
+            <TextFieldLabelWidget
+              text={label}
+              isRequired={isRequired}
+              style={floatingLabelStyle?.copyWith({
+                fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
+              })}
+              markColor={TextFieldLabelRules.requiredMarkColor(look, map)}
+              focused={focused}
+              direction={direction}
+            />
+          </label>
+        ) : null}
+        <span ref={prefixRef} style={{ display: 'inline-flex', flexShrink: 0 }}>
+          {prefix}
+        </span>
         <div
           style={{
             position: 'relative',
@@ -579,37 +622,6 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
             padding: `${padding.top + labelSpace}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
           }}
         >
-          {label !== undefined ? (
-            <label
-              htmlFor={inputId}
-              style={{
-                position: 'absolute',
-                insetInlineStart: direction === 'rtl' ? padding.right : padding.left,
-                insetInlineEnd: direction === 'rtl' ? padding.left : padding.right,
-                top: floating ? labelOffset : '50%',
-                transform: floating ? 'none' : 'translateY(-50%)',
-                fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                pointerEvents: 'none',
-                transition: 'top 150ms, font-size 150ms',
-                paddingInline: outlined && floating ? border.gapPadding : 0,
-                lineHeight: 1,
-              }}
-            >
-              <TextFieldLabelWidget
-                text={label}
-                isRequired={isRequired}
-                style={floatingLabelStyle?.copyWith({
-                  fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
-                })}
-                markColor={TextFieldLabelRules.requiredMarkColor(look, map)}
-                focused={focused}
-                direction={direction}
-              />
-            </label>
-          ) : null}
           {props.prefixText !== undefined ? (
             <span style={look.prefixTextStyle?.toCss()}>{props.prefixText}</span>
           ) : null}
