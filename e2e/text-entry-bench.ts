@@ -1,0 +1,80 @@
+// Typing into one field of a 100-field form: key-to-next-frame time and which fields render.
+// Run with `npx tsx e2e/text-entry-bench.ts`; not part of npm test.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
+import { launchChromium } from './support/browser';
+
+const root = resolve('e2e', 'text-entry-sample');
+const outDir = await mkdtemp(join(tmpdir(), 'text-entry-bench-'));
+// The profiling build of React keeps <Profiler> counting in production.
+await build({
+  root,
+  configFile: false,
+  plugins: [react()],
+  logLevel: 'warn',
+  resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
+  build: { outDir, emptyOutDir: true },
+});
+const server = await preview({
+  root,
+  configFile: false,
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0 },
+});
+const base = server.resolvedUrls?.local[0] ?? '';
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 900 } });
+  await page.goto(`${base}?lang=en&bench=1`);
+  const field = page.getByRole('textbox', { name: 'Buyer name 50' });
+  await field.focus();
+  await page.evaluate(() => {
+    const timings: number[] = [];
+    Object.assign(window, { benchTimings: timings });
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => timings.push(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      },
+      true,
+    );
+    window.benchRenders = {};
+  });
+  const text = 'abcdefghij'.repeat(5);
+  for (const char of text) {
+    await page.keyboard.press(char);
+    await page.waitForFunction(
+      (count) => (window as unknown as { benchTimings: number[] }).benchTimings.length >= count,
+      text.indexOf(char) + 1,
+    );
+  }
+  const { timings, renders, value } = await page.evaluate(() => ({
+    timings: (window as unknown as { benchTimings: number[] }).benchTimings,
+    renders: window.benchRenders,
+    value: (document.activeElement as HTMLInputElement).value,
+  }));
+  const sorted = [...timings].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);
+  const mean = timings.reduce((sum, t) => sum + t, 0) / timings.length;
+  console.log(`typed ${value.length} characters (${value === text ? 'all kept' : 'MISMATCH'})`);
+  console.log(
+    `key to next frame, ms: mean ${mean.toFixed(1)}, median ${at(0.5)}, p95 ${at(0.95)}, max ${at(1)}`,
+  );
+  const rendered = Object.entries(renders).filter(([, count]) => count > 0);
+  console.log(
+    `fields rendered while typing: ${rendered.map(([id, count]) => `${id} ×${count}`).join(', ') || 'none'}`,
+  );
+} finally {
+  await browser.close();
+  await new Promise<void>((done) => server.httpServer.close(() => done()));
+  await rm(outDir, { recursive: true, force: true });
+}
