@@ -3,7 +3,7 @@ import { StyleKinds } from '../../engine/StyleKind';
 import { VelkStyleDataExtensions } from '../../engine/VelkStyleDataExtensions';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { Color } from '../../theme/values/Color';
-import { TextStyle } from '../../theme/values/TextStyle';
+import type { TextStyle } from '../../theme/values/TextStyle';
 import { useVelkTextStyle } from '../text/VelkText';
 import type { ResolvedTextFieldLook } from './TextFieldHelper';
 

@@ -40,7 +40,7 @@ import { TextFieldHelper, type ResolvedTextFieldLook } from './TextFieldHelper';
 import { TextFieldLabelRules, TextFieldLabelWidget } from './TextFieldLabelWidget';
 import { LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from './textInputFormatters';
 import { VelkFocusNode } from './VelkFocusNode';
-import type { VelkInputFormatter } from './VelkInputFormatter';
+import { persianLetterClass, type VelkInputFormatter } from './VelkInputFormatter';
 
 export type VelkKeyboardType = 'text' | 'multiline' | 'number';
 /** The keyboard's action key, as the browser's `enterKeyHint`. */
@@ -100,7 +100,7 @@ export interface VelkTextFieldProps {
 }
 
 /** A space is in the class, so any text with a space qualifies. */
-const persianLetter = /[ آإأٱابپتثجچحخدذرزژسشصضطظعغفقکكگل\u200cمنوؤهیءۀه\u200dه\u0654يئه\u200dة]/;
+const persianLetter = new RegExp(`[${persianLetterClass}]`);
 const disabledIconGrey = new ColorValue(0xffa1a1a1);
 const clearGlyph = VelkIconData.light(0xf00d);
 
@@ -298,10 +298,11 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
 
   useEffect(() => () => ownController.current?.dispose(), []);
 
+  const { onClear } = props;
   const clear = useCallback(() => {
     controller.clear();
-    props.onClear?.();
-  }, [controller, props.onClear]);
+    onClear?.();
+  }, [controller, onClear]);
 
   useImperativeHandle(props.ref, () => ({ clear, focus: () => focusNode.requestFocus() }), [
     clear,
@@ -325,9 +326,15 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
 
   // The label and the outline's gap start where the text starts, after the prefix icon.
   useLayoutEffect(() => {
-    const width = prefixRef.current?.getBoundingClientRect().width ?? 0;
-    if (width !== prefixWidth) setPrefixWidth(width);
-  });
+    const element = prefixRef.current;
+    if (!element) return undefined;
+    const measure = () => setPrefixWidth(element.getBoundingClientRect().width);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   const onInput = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const element = event.currentTarget;
