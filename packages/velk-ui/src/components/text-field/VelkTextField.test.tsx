@@ -30,6 +30,16 @@ describe('VelkTextField', () => {
     expect(input).toHaveAttribute('inputmode', 'numeric');
   });
 
+  it('reports each digit typed one by one', () => {
+    const onChanged = vi.fn();
+    field({ inputFormatter: VelkInputFormatter.integer, onChanged });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    for (const digit of ['۱', '۲', '۳']) {
+      fireEvent.change(input, { target: { value: (input as HTMLInputElement).value + digit } });
+    }
+    expect(onChanged.mock.calls).toEqual([['1'], ['12'], ['123']]);
+  });
+
   it('calls onChanged for text set by program but not for a moved cursor', () => {
     const controller = new VelkTextEditingController('ab');
     const onChanged = vi.fn();
@@ -66,6 +76,47 @@ describe('VelkTextField', () => {
     expect(calls).toEqual(['changed:', 'clear']);
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
     expect(screen.getByRole('img', { name: 'person' })).toBeInTheDocument();
+  });
+
+  it('reads clear button, divider, suffix icon in that order, and drops the divider with the button', () => {
+    const { container } = field({
+      initialValue: 'x',
+      suffixIcon: <VelkIcon icon={VelkIconData.solid(0xf007)} label="person" />,
+    });
+    const row = screen.getByRole('button', { name: 'Clear' }).parentElement as HTMLElement;
+    expect([...row.children].map((child) => child.getAttribute('role') ?? child.tagName)).toEqual([
+      'BUTTON',
+      'SPAN',
+      'img',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(container.querySelectorAll('span[aria-hidden="true"][style*="width: 0.8px"]')).toHaveLength(0);
+  });
+
+  it('moves the cursor to the end of a Persian text only on the tap that focused the field', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new VelkTextEditingController('کتاب');
+      field({ controller });
+      const input = screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement;
+      act(() => input.focus());
+      input.setSelectionRange(3, 3);
+      fireEvent.select(input);
+      act(() => {
+        controller.selection = { base: 3, extent: 3 };
+      });
+      fireEvent.click(input, { detail: 1 });
+      expect(controller.selection).toEqual({ base: 4, extent: 4 });
+      act(() => vi.advanceTimersByTime(100));
+      input.setSelectionRange(3, 3);
+      act(() => {
+        controller.selection = { base: 3, extent: 3 };
+      });
+      fireEvent.click(input, { detail: 1 });
+      expect(controller.selection).toEqual({ base: 3, extent: 3 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('marks a required field and links its message; three spaces fail the check', () => {

@@ -2,7 +2,7 @@ import './typeAhead.css';
 import { autoUpdate, computePosition, hide, offset } from '@floating-ui/dom';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { i18n, tr } from 'velk-runtime';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
@@ -312,7 +312,8 @@ function VelkTypeAheadFieldView<T>(props: VelkTypeAheadFieldProps<T>) {
 
   const onSelected = (suggestion: T) => {
     focusNode.unfocus();
-    setOpen(false);
+    // The box is gone from the page before the caller hears of the choice.
+    flushSync(() => setOpen(false));
     props.onSuggestionSelected(suggestion);
   };
 
