@@ -414,7 +414,9 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
         ? look.focusedBorder
         : look.enabledBorder;
   const outlined = look.isOutlined && border.kind === 'outline';
-  const floating = focused || value.text !== '' || props.prefixText !== undefined;
+  const floating = focused || value.text !== '';
+  // Like the hint, fixed texts show once the label has moved out of the way.
+  const showAffixes = label === undefined || floating;
   const floatingLabelStyle = TextFieldLabelRules.getFloatingLabelStyle(look, map, enabled);
   const labelFontSize = floatingLabelStyle?.fontSize ?? look.labelTextStyle?.fontSize ?? 14;
 
@@ -629,7 +631,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
             padding: `${padding.top + labelSpace}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
           }}
         >
-          {props.prefixText !== undefined ? (
+          {props.prefixText !== undefined && showAffixes ? (
             <span style={look.prefixTextStyle?.toCss()}>{props.prefixText}</span>
           ) : null}
           {isMultiLine ? (
@@ -637,7 +639,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
           ) : (
             <input {...commonInputProps} type="text" />
           )}
-          {props.suffixText !== undefined ? (
+          {props.suffixText !== undefined && showAffixes ? (
             <span style={look.suffixTextStyle?.toCss()}>{props.suffixText}</span>
           ) : null}
           {props.suffix}
