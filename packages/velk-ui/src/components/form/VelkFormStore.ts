@@ -66,6 +66,7 @@ export const VelkFormKeyExtension = {
     const form = formKey.current;
     if (!form) return false;
     const ownValid = VelkFormStore.find(form)?.validate() ?? true;
-    return form.checkValidity() && ownValid;
+    const nativeValid = form.reportValidity();
+    return ownValid && nativeValid;
   },
 } as const;
