@@ -58,10 +58,12 @@ describe('text entry in chromium', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.imeSetComposition', { text: 'س', selectionStart: 1, selectionEnd: 1 });
     await cdp.send('Input.imeSetComposition', { text: 'سا', selectionStart: 2, selectionEnd: 2 });
-    await cdp.send('Input.imeSetComposition', { text: 'سار', selectionStart: 3, selectionEnd: 3 });
-    expect(await name.inputValue()).toBe('سار');
-    await cdp.send('Input.insertText', { text: 'سارا' });
-    await cdp.send('Input.insertText', { text: ' ۱' });
+    await cdp.send('Input.imeSetComposition', { text: 'سار۱', selectionStart: 4, selectionEnd: 4 });
+    // The filter waits while the input method composes: the digit stays until the commit.
+    expect(await name.inputValue()).toBe('سار۱');
+    await cdp.send('Input.insertText', { text: 'سارا۱' });
+    await expect.poll(() => name.inputValue()).toBe('سارا');
+    await cdp.send('Input.insertText', { text: ' ۲' });
     await expect.poll(() => name.inputValue()).toBe('سارا ');
     const caret = await name.evaluate((element: HTMLInputElement) => element.selectionStart);
     expect(caret).toBe(5);
