@@ -12,10 +12,7 @@ export function ChangeLogText({ text, label }: { text: string; label: string }) 
   const showAll = () =>
     void VelkDialog.showDialog(
       (close) => (
-        <VelkDialogSimple
-          body={<VelkText text={text} textThemeName="textBody2" />}
-          onCancel={() => close()}
-        />
+        <VelkDialogSimple message={text} onCancel={() => close()} />
       ),
       { label },
     );
