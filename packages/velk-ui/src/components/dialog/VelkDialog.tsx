@@ -206,7 +206,11 @@ export function VelkDialog({
         flex: fullScreen ? '1 1 0' : '0 1 auto',
         minHeight: 0,
         overflow: 'auto',
-        padding: (bodyPadding ?? map.get(key('bodyPadding'), StyleKinds.edgeInsets) ?? EdgeInsets.all(10)).toCss(),
+        padding: (
+          bodyPadding ??
+          map.get(key('bodyPadding'), StyleKinds.edgeInsets) ??
+          EdgeInsets.all(10)
+        ).toCss(),
       }}
     >
       {body}
@@ -230,7 +234,11 @@ export function VelkDialog({
       <div
         style={{
           textAlign: 'right',
-          padding: (footerPadding ?? map.get(key('footerPadding'), StyleKinds.edgeInsets) ?? EdgeInsets.zero).toCss(),
+          padding: (
+            footerPadding ??
+            map.get(key('footerPadding'), StyleKinds.edgeInsets) ??
+            EdgeInsets.zero
+          ).toCss(),
         }}
       >
         <VelkButtonTheme data={noButtonTheme}>
@@ -310,7 +318,8 @@ function DialogLayer<T>({
   const duration = motionMs(transitionDuration);
   const barrier = resolveDialogBarrierColor(map, barrierColor);
   const stored = map.get('dialog-transitionBuilder');
-  const transition = typeof stored === 'function' ? (stored as VelkDialogTransition) : defaultTransitionBuilder;
+  const transition =
+    typeof stored === 'function' ? (stored as VelkDialogTransition) : defaultTransitionBuilder;
 
   // The runtime removes the overlay at once, so the leaving transition runs first.
   const requestClose = (result?: T) => {

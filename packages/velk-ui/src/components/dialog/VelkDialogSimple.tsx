@@ -167,7 +167,9 @@ export function VelkDialogSimple({
           <VelkText id={messageId} as="p" text={message} textThemeName="textBody2" style={messageStyle} />
         )}
         {content !== undefined && content !== null && (
-          <div style={{ flex: '0 1 auto', minHeight: 0, overflow: 'auto', textAlign: 'start' }}>{content}</div>
+          <div style={{ flex: '0 1 auto', minHeight: 0, overflow: 'auto', textAlign: 'start' }}>
+            {content}
+          </div>
         )}
       </div>
       {showCloseButton && (

@@ -76,7 +76,7 @@ describe('VelkToastOverlay', () => {
     expect(alert).toHaveTextContent('server unreachable');
     expect(alert.style.backgroundColor).toBe('rgba(218, 16, 11, 0.969)');
     expect(statuses[0]?.style.color).toBe('rgb(22, 114, 236)');
-    expect(alert.parentElement).toHaveAttribute('aria-live', 'polite');
+    expect(alert.closest('[aria-live]')).toHaveAttribute('aria-live', 'polite');
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
