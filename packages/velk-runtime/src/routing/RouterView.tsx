@@ -35,10 +35,20 @@ export function useOverlayEntry(): OverlayEntry | null {
  * One overlay's layer: keeps Tab focus inside it while it is the topmost and gives focus back to the
  * element that was focused when it opened.
  */
-function OverlayLayer({ entry, isTop, children }: { entry: OverlayEntry; isTop: boolean; children: ReactNode }) {
+function OverlayLayer({
+  entry,
+  isTop,
+  children,
+}: {
+  entry: OverlayEntry;
+  isTop: boolean;
+  children: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
   // Taken while rendering: the surface focuses itself in its own effect, before this layer's effect runs.
-  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
     const container = box.current;
     if (!container) return;

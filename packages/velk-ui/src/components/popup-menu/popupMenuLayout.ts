@@ -1,4 +1,4 @@
-import type { TextDirection } from './flyout/flyoutPlacement';
+import type { TextDirection } from '../../utils/Bidi';
 
 /** Distances of the anchor rectangle from the overlay's four edges. */
 export interface RelativeRect {

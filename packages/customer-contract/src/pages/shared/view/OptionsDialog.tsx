@@ -32,7 +32,10 @@ export function OptionsDialog({ options }: { options: readonly OptionViewModel[]
           {options.map((option, i) => (
             <Fragment key={`${option.title}-${i}`}>
               {i > 0 && (
-                <div role="separator" style={{ margin: '3px 8px', borderTop: `1px solid ${grey100.toCss()}` }} />
+                <div
+                  role="separator"
+                  style={{ margin: '3px 8px', borderTop: `1px solid ${grey100.toCss()}` }}
+                />
               )}
               <button
                 type="button"

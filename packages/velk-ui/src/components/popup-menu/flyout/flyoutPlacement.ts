@@ -1,6 +1,6 @@
 import { EdgeInsets } from '../../../theme/values/EdgeInsets';
 
-export type TextDirection = 'ltr' | 'rtl';
+import type { TextDirection } from '../../../utils/Bidi';
 
 export interface Offset {
   x: number;
