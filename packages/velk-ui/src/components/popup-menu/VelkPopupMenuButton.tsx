@@ -56,29 +56,38 @@ function PopupMenuItemView({ item }: { item: VelkPopupMenuEntry<unknown> }) {
   const start = (index + 1) * unit;
   const end = Math.min(1, start + 1.5 * unit);
   const duration = motionMs(menuDurationMs);
+  const choose = () => close(item.value);
   return (
-    <button
-      type="button"
+    <div
       role="menuitem"
+      tabIndex={-1}
       className="velk-popup-menu-item"
-      onClick={() => close(item.value)}
+      onClick={(event) => {
+        // A control inside the entry (such as a menu opening a menu) answers its own taps.
+        const inner = (event.target as Element).closest('button, a, input, [role="menuitem"]');
+        if (inner === event.currentTarget) choose();
+      }}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          choose();
+        }
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-start',
+        boxSizing: 'border-box',
         width: '100%',
         minHeight: 48,
         padding: '0 16px',
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        color: 'inherit',
-        font: 'inherit',
         fontSize: 16,
         fontWeight: 500,
         textAlign: 'start',
         cursor: 'pointer',
         whiteSpace: 'nowrap',
+        outline: 'none',
         opacity: shown ? 1 : 0,
         transition: shown
           ? `opacity ${(end - start) * duration}ms linear ${start * duration}ms`
@@ -86,7 +95,7 @@ function PopupMenuItemView({ item }: { item: VelkPopupMenuEntry<unknown> }) {
       }}
     >
       {item.child}
-    </button>
+    </div>
   );
 }
 
