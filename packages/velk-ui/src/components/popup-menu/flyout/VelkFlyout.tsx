@@ -36,13 +36,22 @@ export class VelkFlyoutController {
   }
 
   /** Opens the flyout beside the attached target; completes with the value it was closed with. */
-  async showFlyout<T = unknown>(
+  showFlyout<T = unknown>(
     configuration: FlyoutAutoConfiguration,
     builder: (close: (result?: T) => void) => ReactNode,
   ): Promise<T | undefined> {
     const target = this.attachedTarget;
-    if (!target?.isConnected)
+    if (!target?.isConnected) {
       throw new Error('showFlyout needs a VelkFlyoutTarget attached to its controller.');
+    }
+    return this._open(target, configuration, builder);
+  }
+
+  private async _open<T>(
+    target: HTMLElement,
+    configuration: FlyoutAutoConfiguration,
+    builder: (close: (result?: T) => void) => ReactNode,
+  ): Promise<T | undefined> {
     const rect = target.getBoundingClientRect();
     const anchor = { x: rect.left, y: rect.bottom };
     const size = { width: rect.width, height: rect.height };
