@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { router, tr } from 'velk-runtime';
 import { Color } from '../../theme/values/Color';
@@ -137,7 +138,7 @@ export function VelkImageViewDialog({ source, heroTag }: VelkImageViewDialogProp
             minScale={limits.minScale}
             maxScale={limits.maxScale}
             centerZoomedOut
-            doubleClick={{ mode: 'toggle' }}
+            doubleClick={{ mode: 'toggle', step: 0.7 }}
             onTransform={(_ref, { scale, positionX, positionY }) => {
               // Positions measured from the centred view, as if zoomed around the middle.
               const x = positionX + (screen.width * (scale - 1)) / 2;
@@ -243,8 +244,9 @@ type ViewTransitionDocument = Document & {
   startViewTransition?: (update: () => Promise<void> | void) => unknown;
 };
 
-function nextFrames(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+// Frames do not run while a view transition waits for its update, so the update commits at once.
+function afterCommit(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A transparent fading route whose barrier does not close it; Escape and back do. */
@@ -281,9 +283,11 @@ export class HeroDialogRoute<T = unknown> {
     const done = new Promise<T | undefined>((resolve) => {
       doc.startViewTransition!(async () => {
         from.style.viewTransitionName = '';
-        opened = push();
-        void opened.then(resolve);
-        await nextFrames();
+        flushSync(() => {
+          opened = push();
+        });
+        void opened?.then(resolve);
+        await afterCommit();
       });
     });
     return opened ?? done;

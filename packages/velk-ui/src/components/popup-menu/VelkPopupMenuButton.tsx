@@ -275,7 +275,7 @@ export function VelkPopupMenuButton<T>({
   tooltip,
   elevation,
   child,
-  icon = VelkIconData.solid(0xf39c),
+  icon = VelkIconData.solid(0xf142),
   offset = { x: 0, y: 0 },
   shape,
   color,
