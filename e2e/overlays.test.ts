@@ -195,12 +195,12 @@ describe('overlays in chromium', () => {
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, -400);
     await expect.poll(scale).toBeGreaterThan(1);
+    await page.screenshot({ path: resolve(outputs, 'viewer-en-390.png') });
     await page.mouse.wheel(0, 4000);
     await expect.poll(scale).toBeCloseTo(0.6, 2);
     await drag(page, { x: 195, y: 300 }, { x: 0, y: 100 });
     expect(await viewer.isVisible()).toBe(true);
     await drag(page, { x: 195, y: 300 }, { x: 0, y: 220 });
-    await page.screenshot({ path: resolve(outputs, 'viewer-en-390.png') });
     await viewer.waitFor({ state: 'detached' });
     await expect.poll(() => result(page).textContent()).toBe('viewer:closed');
     expect(errors).toEqual([]);
