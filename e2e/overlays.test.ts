@@ -193,7 +193,7 @@ describe('overlays in chromium', () => {
     const scale = () =>
       image.evaluate((element) => new DOMMatrix(getComputedStyle(element.parentElement!).transform).a);
     await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, -400);
+    await page.mouse.wheel(0, -60);
     await expect.poll(scale).toBeGreaterThan(1);
     await page.screenshot({ path: resolve(outputs, 'viewer-en-390.png') });
     await page.mouse.wheel(0, 4000);
