@@ -91,8 +91,8 @@ function Sample() {
           </div>
           <div style={{ boxShadow: '0 2px 8px rgba(0,0,0,0.15)', alignSelf: 'center' }}>
             <VelkDialogSimple
-              body={<VelkText text={t.dialog} textThemeName="textBody1" />}
-              showBodyIcon
+              message={t.dialog}
+              showIcon
               status={VelkWidgetStatus.warning}
               onConfirm={() => {}}
               onCancel={() => {}}

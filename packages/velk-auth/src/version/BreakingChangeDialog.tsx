@@ -1,4 +1,4 @@
-import { EdgeInsets, VelkDialog, VelkDialogSimple, VelkIconData, VelkText, VelkWidgetShape } from 'velk-ui';
+import { VelkDialog, VelkDialogSimple, VelkIconData, VelkText } from 'velk-ui';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters';
 import { PackageLocalization } from '../PackageLocalization';
 import { ChangeLogText } from './ChangeLogText';
@@ -68,22 +68,17 @@ export class BreakingChangeDialog {
     const { changeLog, isCancelable } = this.options;
     return (
       <VelkDialogSimple
-        showBodyIcon
-        bodyIcon={VelkIconData.light(0xf0ee)}
-        shape={VelkWidgetShape.semiRound}
-        bodyMargin={EdgeInsets.all(32)}
-        body={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-            <VelkText text={texts.newVersion} textThemeName="textSubtitle2" textAlign="center" />
-            <div style={{ height: 32 }} />
-            {changeLog && (
-              <>
-                <LabeledDivider label={texts.changes} />
-                <div style={{ height: 12 }} />
-                <ChangeLogText text={changeLog} label={texts.changes} />
-              </>
-            )}
-          </div>
+        showIcon
+        icon={VelkIconData.light(0xf0ee)}
+        title={texts.newVersion}
+        content={
+          changeLog ? (
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+              <LabeledDivider label={texts.changes} />
+              <div style={{ height: 12 }} />
+              <ChangeLogText text={changeLog} label={texts.changes} />
+            </div>
+          ) : undefined
         }
         confirmText={texts.update}
         onConfirm={BreakingChangeDialog.updateApplication}

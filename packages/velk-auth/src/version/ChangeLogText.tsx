@@ -10,15 +10,9 @@ export function ChangeLogText({ text, label }: { text: string; label: string }) 
     setCut(element !== null && element.scrollHeight > element.clientHeight + 1);
   }, [text]);
   const showAll = () =>
-    void VelkDialog.showDialog(
-      (close) => (
-        <VelkDialogSimple
-          body={<VelkText text={text} textThemeName="textBody2" />}
-          onCancel={() => close()}
-        />
-      ),
-      { label },
-    );
+    void VelkDialog.showDialog((close) => <VelkDialogSimple message={text} onCancel={() => close()} />, {
+      label,
+    });
   return (
     <div style={{ opacity: 0.7, width: '100%' }}>
       <div

@@ -19,7 +19,16 @@ export interface PageEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-export type OverlayKind = 'dialog' | 'bottomSheet';
+export type OverlayKind =
+  | 'dialog'
+  | 'bottomSheet'
+  | 'drawer'
+  | 'endDrawer'
+  | 'popupMenu'
+  | 'flyout'
+  | 'imageViewer'
+  | 'fullScreenVideo'
+  | 'hero';
 
 export interface OverlayEntry {
   readonly kind: OverlayKind;
@@ -262,6 +271,15 @@ export class Router {
     } else {
       this._removeOne(index, result);
     }
+  }
+
+  /** Closes every overlay standing above the top page, as one move back in history. */
+  closeOverlaysAbovePage(): void {
+    const page = this.topPage;
+    const index = page ? this.stack.indexOf(page) + 1 : 0;
+    if (index >= this.stack.length) return;
+    this._removeFrom(index);
+    this._moveHistoryTo(page);
   }
 
   private _resolve(location: string): { location: string; match: RouteMatch } {

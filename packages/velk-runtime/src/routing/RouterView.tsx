@@ -1,6 +1,14 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createFocusTrap } from 'focus-trap';
 import { observer } from 'mobx-react-lite';
-import { isPageEntry, router as defaultRouter, type PageEntry, type Router, type StackEntry } from './Router';
+import {
+  isPageEntry,
+  router as defaultRouter,
+  type OverlayEntry,
+  type PageEntry,
+  type Router,
+  type StackEntry,
+} from './Router';
 
 const RouteContext = createContext<PageEntry | null>(null);
 
@@ -14,6 +22,61 @@ export function useRoute(): PageEntry {
 /** The route entry of the enclosing page, or null outside routed pages. */
 export function useOptionalRoute(): PageEntry | null {
   return useContext(RouteContext);
+}
+
+const OverlayContext = createContext<OverlayEntry | null>(null);
+
+/** The overlay entry this element is drawn in, or null on a page. */
+export function useOverlayEntry(): OverlayEntry | null {
+  return useContext(OverlayContext);
+}
+
+/**
+ * One overlay's layer: keeps Tab focus inside it while it is the topmost and gives focus back to the
+ * element that was focused when it opened.
+ */
+function OverlayLayer({
+  entry,
+  isTop,
+  children,
+}: {
+  entry: OverlayEntry;
+  isTop: boolean;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  // Taken while rendering: the surface focuses itself in its own effect, before this layer's effect runs.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    const inside = () => {
+      const active = document.activeElement;
+      return active instanceof HTMLElement && container.contains(active) ? active : container;
+    };
+    const trap = createFocusTrap(container, {
+      initialFocus: inside,
+      fallbackFocus: container,
+      escapeDeactivates: false,
+      clickOutsideDeactivates: false,
+      allowOutsideClick: true,
+      delayInitialFocus: false,
+      returnFocusOnDeactivate: true,
+      setReturnFocus: () => (opener?.isConnected ? opener : false),
+      tabbableOptions: { displayCheck: 'none' },
+    });
+    trap.activate();
+    return () => {
+      trap.deactivate();
+    };
+  }, [opener]);
+  return (
+    <div ref={box} tabIndex={-1} data-overlay={entry.kind} inert={!isTop} style={{ outline: 'none' }}>
+      <OverlayContext.Provider value={entry}>{children}</OverlayContext.Provider>
+    </div>
+  );
 }
 
 function PageBody({ entry }: { entry: PageEntry }) {
@@ -30,7 +93,10 @@ export interface RouterViewProps {
   wrap?: (child: ReactNode) => ReactNode;
 }
 
-/** Renders the route stack: every page stays mounted, only the top one is shown, overlays above it. */
+/**
+ * Renders the route stack: every page stays mounted, only the top one is shown, overlays above it.
+ * Everything beneath the topmost overlay is inert.
+ */
 export const RouterView = observer(function RouterView({
   router = defaultRouter,
   pageClassName,
@@ -48,18 +114,20 @@ export const RouterView = observer(function RouterView({
           key={entry.key}
           className={pageClassName}
           hidden={entry !== top}
-          inert={entry !== top}
+          inert={entry !== top || overlays.length > 0}
           data-route={entry.pattern}
         >
           <RouteContext.Provider value={entry}>{frame(<PageBody entry={entry} />)}</RouteContext.Provider>
         </div>
       ))}
       {overlays.map(
-        (entry) =>
+        (entry, i) =>
           !isPageEntry(entry) && (
             // Overlays are routes without a name: a page body inside one finds no page bindings.
             <RouteContext.Provider key={entry.key} value={null}>
-              {frame(entry.render((result) => router.closeOverlay(entry, result)))}
+              <OverlayLayer entry={entry} isTop={i === overlays.length - 1}>
+                {frame(entry.render((result) => router.closeOverlay(entry, result)))}
+              </OverlayLayer>
             </RouteContext.Provider>
           ),
       )}

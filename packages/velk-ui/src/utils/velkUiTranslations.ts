@@ -9,6 +9,9 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_commons_loading: 'در حال بارگذاری',
     velkUi_commons_clear: 'پاک کردن',
     velkUi_commons_no_items_found: 'موردی یافت نشد',
+    velkUi_popup_menu: 'منو',
+    velkUi_commons_retry: 'تلاش دوباره',
+    velkUi_image_viewer: 'تصویر',
   },
   ar: {
     velkUi_commons_confirm: 'تأكيد',
@@ -17,6 +20,9 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_commons_loading: 'جارٍ التحميل',
     velkUi_commons_clear: 'مسح',
     velkUi_commons_no_items_found: 'لم يُعثر على أي عنصر',
+    velkUi_popup_menu: 'قائمة',
+    velkUi_commons_retry: 'إعادة المحاولة',
+    velkUi_image_viewer: 'صورة',
   },
   en: {
     velkUi_commons_confirm: 'Confirm',
@@ -25,5 +31,8 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_commons_loading: 'Loading',
     velkUi_commons_clear: 'Clear',
     velkUi_commons_no_items_found: 'No items found',
+    velkUi_popup_menu: 'Popup menu',
+    velkUi_commons_retry: 'Retry',
+    velkUi_image_viewer: 'Image',
   },
 };

@@ -33,7 +33,7 @@ describe('VelkDialog.showDialog', () => {
       result = VelkDialog.showDialog<string>(
         (close) => (
           <VelkDialogSimple
-            body={<p>Delete the unit?</p>}
+            message="Delete the unit?"
             onConfirm={() => close('yes')}
             onCancel={() => close('no')}
           />
@@ -54,7 +54,7 @@ describe('VelkDialog.showDialog', () => {
     mount();
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = VelkDialog.showDialog(() => <VelkDialogSimple body="text" />, { transitionDuration: 0 });
+      result = VelkDialog.showDialog(() => <VelkDialogSimple message="text" />, { transitionDuration: 0 });
     });
     const barrier = screen.getByTestId('velk-dialog-barrier');
     expect(barrier.style.backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
@@ -71,7 +71,7 @@ describe('VelkDialog.showDialog', () => {
       result = VelkDialog.showDialog<string>(
         (close) => {
           closeDialog = close;
-          return <VelkDialogSimple body="must update" />;
+          return <VelkDialogSimple message="must update" />;
         },
         { barrierDismissible: false, transitionDuration: 0 },
       );
@@ -86,7 +86,7 @@ describe('VelkDialog.showDialog', () => {
 
   it('gives the default button texts in Persian', () => {
     i18n.setLocale('fa_IR');
-    render(<VelkDialogSimple body="?" onConfirm={() => {}} onCancel={() => {}} />);
+    render(<VelkDialogSimple message="?" onConfirm={() => {}} onCancel={() => {}} />);
     expect(screen.getByRole('button', { name: 'تأیید' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
   });

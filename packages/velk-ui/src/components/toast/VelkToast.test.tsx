@@ -45,6 +45,28 @@ describe('VelkToastManager', () => {
     expect(manager.toasts).toEqual([]);
   });
 
+  it('lets a 2 s toast shown after a 6 s one leave first, the older one back on top', () => {
+    const manager = new VelkToastManager();
+    const long = manager.showToast('long', { duration: 6000 });
+    const short = manager.showToast('short', { duration: 2000 });
+    expect(manager.toasts).toEqual([short, long]);
+    vi.advanceTimersByTime(2000);
+    expect(manager.toasts).toEqual([long]);
+  });
+
+  it.each([
+    ['an absent key', undefined],
+    ['the key of a toast already gone', 'velk-toast-gone'],
+  ])('hides nothing by %s', (_case, key) => {
+    const manager = new VelkToastManager();
+    const toast = manager.showToast('x');
+    manager._hideToastByKey(key);
+    expect(manager.toasts).toEqual([toast]);
+    manager._hideToastByKey(toast.key, { showAnim: false });
+    expect(manager.toasts).toEqual([]);
+    expect(manager.wasHiddenSilently(toast)).toBe(true);
+  });
+
   it('keeps a boolean loading flag; hiding it while hidden is harmless', () => {
     const manager = new VelkToastManager();
     manager.hideLoading();
@@ -76,7 +98,7 @@ describe('VelkToastOverlay', () => {
     expect(alert).toHaveTextContent('server unreachable');
     expect(alert.style.backgroundColor).toBe('rgba(218, 16, 11, 0.969)');
     expect(statuses[0]?.style.color).toBe('rgb(22, 114, 236)');
-    expect(alert.parentElement).toHaveAttribute('aria-live', 'polite');
+    expect(alert.closest('[aria-live]')).toHaveAttribute('aria-live', 'polite');
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
@@ -99,6 +121,28 @@ describe('VelkToastOverlay', () => {
     expect(
       screen.getAllByRole('status').map((toast) => within(toast).queryByText(/kept|closed/)?.textContent),
     ).toEqual(['kept']);
+  });
+
+  it('drops a card swiped past 40 % of its width without a second animation; its timer then does nothing', async () => {
+    const manager = new VelkToastManager();
+    renderOverlay(manager);
+    act(() => void manager.showToast('swipe me'));
+    const card = screen.getByRole('status');
+    Object.defineProperty(card, 'offsetWidth', { value: 300 });
+    fireEvent.pointerDown(card, { clientX: 10, pointerId: 1 });
+    fireEvent.pointerMove(card, { clientX: 100, pointerId: 1 });
+    fireEvent.pointerUp(card, { clientX: 100, pointerId: 1 });
+    await act(async () => vi.advanceTimersByTime(250));
+    expect(manager.toasts).toHaveLength(1);
+
+    fireEvent.pointerDown(card, { clientX: 10, pointerId: 1 });
+    fireEvent.pointerMove(card, { clientX: 140, pointerId: 1 });
+    fireEvent.pointerUp(card, { clientX: 140, pointerId: 1 });
+    await act(async () => vi.advanceTimersByTime(250));
+    expect(manager.toasts).toEqual([]);
+    expect(screen.queryByText('swipe me')).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(4000));
+    expect(manager.toasts).toEqual([]);
   });
 
   it('covers the page with the loading layer, which takes it out of reach', () => {

@@ -50,6 +50,7 @@ export class VelkToastManager {
   toasts: readonly VelkToastFuture[] = [];
   loading = false;
   private readonly _timers = new Map<VelkToastFuture, ReturnType<typeof setTimeout>>();
+  private readonly _silent = new WeakSet<VelkToastFuture>();
 
   constructor() {
     makeObservable(this, {
@@ -57,6 +58,7 @@ export class VelkToastManager {
       loading: observable,
       showToast: action,
       hideToast: action,
+      _hideToastByKey: action,
       showLoading: action,
       hideLoading: action,
     });
@@ -66,8 +68,8 @@ export class VelkToastManager {
     return VelkToastManager.instance.showToast(text, options);
   }
 
-  static hideToast(toast: VelkToastFuture | undefined): void {
-    VelkToastManager.instance.hideToast(toast);
+  static hideToast(toast: VelkToastFuture | undefined, options?: { showAnim?: boolean }): void {
+    VelkToastManager.instance.hideToast(toast, options);
   }
 
   static showLoading(): void {
@@ -92,12 +94,27 @@ export class VelkToastManager {
     return toast;
   }
 
-  /** Harmless for a toast already gone. */
-  hideToast(toast: VelkToastFuture | undefined): void {
+  /** Harmless for a toast already gone. Without `showAnim` the overlay drops the card without collapsing it. */
+  hideToast(toast: VelkToastFuture | undefined, { showAnim = true }: { showAnim?: boolean } = {}): void {
     if (!toast || !this.toasts.includes(toast)) return;
     clearTimeout(this._timers.get(toast));
     this._timers.delete(toast);
+    if (!showAnim) this._silent.add(toast);
     this.toasts = this.toasts.filter((shown) => shown !== toast);
+  }
+
+  /** Hides the toast whose card carries the key; used by the card itself. */
+  _hideToastByKey(key: string | undefined, { showAnim = true }: { showAnim?: boolean } = {}): void {
+    if (key === undefined) return;
+    this.hideToast(
+      this.toasts.find((toast) => toast.key === key),
+      { showAnim },
+    );
+  }
+
+  /** Whether the toast left without the removal animation (its card had already animated away). */
+  wasHiddenSilently(toast: VelkToastFuture): boolean {
+    return this._silent.has(toast);
   }
 
   showLoading(): void {

@@ -1,4 +1,15 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { StyleKinds } from '../../engine/StyleKind';
@@ -13,6 +24,7 @@ import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkProgressSpinner } from '../progress-indicator/VelkProgressSpinner';
 import { VelkText } from '../text/VelkText';
+import { motionMs } from '../common/overlaySupport';
 import { VelkToastManager, type VelkToastFuture } from './VelkToastManager';
 
 const ToastManagerContext = createContext<VelkToastManager>(VelkToastManager.instance);
@@ -50,7 +62,87 @@ const statusIcons = new Map<VelkWidgetStatus, VelkIconData>([
 ]);
 const otherIcon = VelkIconData.light(0xf05a);
 
-function ToastCard({ toast, manager }: { toast: VelkToastFuture; manager: VelkToastManager }) {
+/** A swipe further than this share of the card's width dismisses it. */
+export const toastSwipeThreshold = 0.4;
+
+function collapse(element: HTMLElement, durationMs: number): Promise<void> {
+  if (durationMs === 0 || typeof element.animate !== 'function') return Promise.resolve();
+  const height = element.offsetHeight;
+  return element
+    .animate(
+      [
+        { height: `${height}px`, opacity: 1, transform: 'scaleY(1)' },
+        { height: '0px', opacity: 0, transform: 'scaleY(0)' },
+      ],
+      { duration: durationMs, easing: 'ease-in-out', fill: 'forwards' },
+    )
+    .finished.then(() => undefined);
+}
+
+interface ToastCardProps {
+  toast: VelkToastFuture;
+  manager: VelkToastManager;
+  leaving?: boolean;
+  onLeft?: () => void;
+  slideIn?: boolean;
+}
+
+function ToastCard({ toast, manager, leaving = false, onLeft, slideIn = false }: ToastCardProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  const swipe = useRef<{ startX: number; dx: number } | null>(null);
+  const [dx, setDx] = useState(0);
+  const [dismissed, setDismissed] = useState(false);
+
+  useLayoutEffect(() => {
+    const element = outer.current;
+    const duration = motionMs(300);
+    if (!element || !slideIn || duration === 0 || typeof element.animate !== 'function') return;
+    element.animate(
+      [
+        { transform: 'translateY(calc(-1 * (env(safe-area-inset-top) + 8px)))', opacity: 0 },
+        { transform: 'translateY(0)', opacity: 1 },
+      ],
+      { duration, easing: 'ease-out' },
+    );
+  }, [slideIn]);
+
+  const left = useRef(onLeft);
+  useEffect(() => {
+    left.current = onLeft;
+  });
+  useEffect(() => {
+    if (!leaving || !outer.current) return;
+    void collapse(outer.current, motionMs(300)).then(() => left.current?.());
+  }, [leaving]);
+
+  const onPointerDown = (event: ReactPointerEvent) => {
+    if (leaving || dismissed) return;
+    swipe.current = { startX: event.clientX, dx: 0 };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: ReactPointerEvent) => {
+    if (!swipe.current) return;
+    swipe.current.dx = event.clientX - swipe.current.startX;
+    setDx(swipe.current.dx);
+  };
+  const onPointerUp = async () => {
+    const state = swipe.current;
+    swipe.current = null;
+    if (!state) return;
+    const width = card.current?.offsetWidth ?? 0;
+    if (width === 0 || Math.abs(state.dx) <= width * toastSwipeThreshold) {
+      setDx(0);
+      return;
+    }
+    // Slides out, then its place collapses; the list then drops it without a second animation.
+    setDismissed(true);
+    setDx(Math.sign(state.dx) * width * 1.2);
+    await new Promise((resolve) => setTimeout(resolve, motionMs(200)));
+    if (outer.current) await collapse(outer.current, motionMs(300));
+    manager._hideToastByKey(toast.key, { showAnim: false });
+  };
+
   const map = useStyleData();
   const entry = cardColours.get(toast.status) ?? { fallback: white93 };
   const background = ((entry.key && map.get(entry.key, StyleKinds.color)) || entry.fallback).withOpacity(
@@ -60,43 +152,97 @@ function ToastCard({ toast, manager }: { toast: VelkToastFuture; manager: VelkTo
     toast.status === VelkWidgetStatus.primary
       ? (map.get('themeBase-primaryColor', StyleKinds.color) ?? black87)
       : white93;
-  const hide = () => manager.hideToast(toast);
+  const hide = () => manager._hideToastByKey(toast.key);
   const urgent = toast.status === VelkWidgetStatus.danger;
   const action = toast.action;
   return (
-    <div
-      className="velk-toast-card"
-      role={urgent ? 'alert' : 'status'}
-      data-status={toast.status.name}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '10px 17px',
-        margin: '4px 8px',
-        backgroundColor: background.toCss(),
-        color: content.toCss(),
-        borderRadius: 4,
-        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
-        pointerEvents: 'auto',
-      }}
-    >
-      <VelkIcon icon={statusIcons.get(toast.status) ?? otherIcon} size={16} color={content} />
-      <VelkText text={toast.message} textThemeName="textBody2" style={new TextStyle({ color: content })} />
-      {action && (
-        <span style={{ paddingInlineStart: 8, marginInlineStart: 'auto' }}>
-          <VelkButton
-            type={VelkButtonType.flat}
-            styleName="buttonFlat"
-            text={action.label}
-            iconSpacing={10}
-            textColor={action.color && new VelkStateColor(action.color, action.color, new Color(0xffa1a1a1))}
-            onPressed={() => action.onPressed(hide)}
-          />
-        </span>
-      )}
+    <div ref={outer} aria-hidden={leaving || undefined} style={{ padding: '4px 8px', overflow: 'hidden' }}>
+      <div
+        ref={card}
+        className="velk-toast-card"
+        role={leaving ? undefined : urgent ? 'alert' : 'status'}
+        data-status={toast.status.name}
+        data-toast-key={toast.key}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={() => void onPointerUp()}
+        onPointerCancel={() => void onPointerUp()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '10px 17px',
+          touchAction: 'pan-y',
+          transform: `translateX(${dx}px)`,
+          transition: swipe.current ? 'none' : `transform ${motionMs(200)}ms ease-out`,
+          userSelect: 'none',
+          backgroundColor: background.toCss(),
+          color: content.toCss(),
+          borderRadius: 4,
+          boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
+          pointerEvents: 'auto',
+        }}
+      >
+        <VelkIcon icon={statusIcons.get(toast.status) ?? otherIcon} size={16} color={content} />
+        <VelkText text={toast.message} textThemeName="textBody2" style={new TextStyle({ color: content })} />
+        {action && (
+          <span style={{ paddingInlineStart: 8, marginInlineStart: 'auto' }}>
+            <VelkButton
+              type={VelkButtonType.flat}
+              styleName="buttonFlat"
+              text={action.label}
+              iconSpacing={10}
+              textColor={
+                action.color && new VelkStateColor(action.color, action.color, new Color(0xffa1a1a1))
+              }
+              onPressed={() => action.onPressed(hide)}
+            />
+          </span>
+        )}
+      </div>
     </div>
   );
+}
+
+interface ShownToast {
+  toast: VelkToastFuture;
+  leaving: boolean;
+}
+
+/** The cards on screen: the current list, with removed ones kept in their place while they collapse. */
+function useShownToasts(
+  manager: VelkToastManager,
+): [ShownToast[], (toast: VelkToastFuture) => void, Set<VelkToastFuture>] {
+  const initial = useRef(new Set(manager.toasts));
+  const [shown, setShown] = useState<ShownToast[]>(() =>
+    manager.toasts.map((toast) => ({ toast, leaving: false })),
+  );
+  useEffect(
+    () =>
+      reaction(
+        () => manager.toasts,
+        (next, previous) => {
+          setShown((current) => {
+            const result: ShownToast[] = next.map((toast) => ({ toast, leaving: false }));
+            const leaving = current.filter((item) => item.leaving && !next.includes(item.toast));
+            previous.forEach((toast, index) => {
+              if (!next.includes(toast) && !manager.wasHiddenSilently(toast)) {
+                leaving.push({ toast, leaving: true });
+                result.splice(Math.min(index, result.length), 0, { toast, leaving: true });
+              }
+            });
+            for (const item of leaving) {
+              if (!result.some((shownItem) => shownItem.toast === item.toast)) result.push(item);
+            }
+            return result;
+          });
+        },
+      ),
+    [manager],
+  );
+  const drop = (toast: VelkToastFuture) =>
+    setShown((current) => current.filter((item) => item.toast !== toast));
+  return [shown, drop, initial.current];
 }
 
 const layer: CSSProperties = { position: 'fixed', inset: 0 };
@@ -115,6 +261,7 @@ export const VelkToastOverlay = observer(function VelkToastOverlay({
 }: VelkToastOverlayProps) {
   const inherited = useContext(ToastManagerContext);
   const manager = given ?? inherited;
+  const [shown, drop, initial] = useShownToasts(manager);
   return (
     <>
       {/* While loading, the page beneath takes neither taps nor keyboard focus. */}
@@ -141,8 +288,15 @@ export const VelkToastOverlay = observer(function VelkToastOverlay({
             flexDirection: 'column',
           }}
         >
-          {manager.toasts.map((toast) => (
-            <ToastCard key={toast.key} toast={toast} manager={manager} />
+          {shown.map(({ toast, leaving }) => (
+            <ToastCard
+              key={toast.key}
+              toast={toast}
+              manager={manager}
+              leaving={leaving}
+              slideIn={!initial.has(toast)}
+              onLeft={() => drop(toast)}
+            />
           ))}
         </div>
       </div>

@@ -1,16 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { tr } from 'velk-runtime';
-import {
-  EdgeInsets,
-  VelkButton,
-  VelkButtonType,
-  VelkDialogSimple,
-  VelkText,
-  VelkWidgetShape,
-  type VelkIconData,
-  type VelkWidgetStatus,
-} from 'velk-ui';
-import { VelkExtensions } from 'velk-infrastructure';
+import { useEffect, useRef, useState } from 'react';
+import { useCloseOverlayNow, VelkDialogSimple, type VelkIconData, type VelkWidgetStatus } from 'velk-ui';
 
 export interface AskDialogProps {
   message: string;
@@ -46,26 +35,18 @@ export function AskDialog({
 }: AskDialogProps) {
   const [busy, setBusy] = useState(false);
   const open = useRef(true);
-  const root = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  const messageId = useId();
+  const closeOwn = useCloseOverlayNow();
 
   useEffect(() => {
     open.current = true;
-    // The opener knows no text, so the dialog is named by its own title or message.
-    const dialog = root.current?.closest('[role="dialog"]');
-    if (dialog && !dialog.hasAttribute('aria-label')) {
-      dialog.setAttribute('aria-labelledby', title ? titleId : messageId);
-      dialog.setAttribute('aria-describedby', messageId);
-    }
     return () => {
       open.current = false;
     };
-  }, [title, titleId, messageId]);
+  }, []);
 
-  // Once the barrier or the close button has closed the dialog, a late answer must not pop the page below.
+  // Closes this dialog only: a late answer must not close another surface or the page below.
   const close = (result?: boolean) => {
-    if (open.current) VelkExtensions.velkBack(result);
+    if (open.current) closeOwn(result);
   };
 
   const onPositivePressed = async () => {
@@ -90,43 +71,19 @@ export function AskDialog({
   };
 
   return (
-    <div ref={root}>
-      <VelkDialogSimple
-        status={status}
-        showBodyIcon
-        bodyIcon={icon}
-        shape={VelkWidgetShape.semiRound}
-        bodyMargin={EdgeInsets.all(32)}
-        showCloseButton
-        onClose={() => close()}
-        body={
-          <>
-            {title && <VelkText id={titleId} as="h2" text={title} textThemeName="textSubtitle1" />}
-            <VelkText id={messageId} as="p" text={message} textThemeName="textBody2" />
-            <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 8 }}>
-              <span style={{ minWidth: 84, display: 'inline-flex' }}>
-                <VelkButton
-                  type={VelkButtonType.filled}
-                  status={status}
-                  text={positiveText ?? tr('velkUi_commons_confirm')}
-                  isLoading={busy}
-                  fullWidth
-                  onPressed={() => void onPositivePressed()}
-                />
-              </span>
-              <span style={{ minWidth: 84, display: 'inline-flex' }}>
-                <VelkButton
-                  type={VelkButtonType.outline}
-                  text={negativeText ?? tr('velkUi_commons_return')}
-                  disabled={busy}
-                  fullWidth
-                  onPressed={onNegativePressed}
-                />
-              </span>
-            </div>
-          </>
-        }
-      />
-    </div>
+    <VelkDialogSimple
+      status={status}
+      showIcon
+      icon={icon}
+      showCloseButton
+      title={title}
+      message={message}
+      confirmText={positiveText}
+      cancelText={negativeText}
+      confirmLoading={busy}
+      cancelDisabled={busy}
+      onConfirm={() => void onPositivePressed()}
+      onCancel={onNegativePressed}
+    />
   );
 }

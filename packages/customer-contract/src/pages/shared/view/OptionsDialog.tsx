@@ -2,8 +2,11 @@ import { Fragment } from 'react';
 import { tr } from 'velk-runtime';
 import {
   Color,
+  EdgeInsets,
+  useCloseOverlayNow,
   useStyleData,
   VelkButtonType,
+  VelkDialogSimple,
   VelkIconButton,
   VelkIconData,
   VelkStateColor,
@@ -11,9 +14,7 @@ import {
   VelkText,
   VelkWidgetShape,
   VelkWidgetSize,
-  StyleKinds,
 } from 'velk-ui';
-import { VelkExtensions } from 'velk-infrastructure';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import type { OptionViewModel } from '../models/OptionViewModel';
 
@@ -22,50 +23,47 @@ const disabledGrey = new Color(0xffa1a1a1);
 
 /** A list of actions for one item; choosing one closes the dialog first, then runs it. */
 export function OptionsDialog({ options }: { options: readonly OptionViewModel[] }) {
-  const map = useStyleData();
-  const background = map.get('dialog-backgroundColor', StyleKinds.color) ?? Color.white;
-  const radius = VelkStyleDataExtensions.borderRadiusSemiRound(map);
+  const close = useCloseOverlayNow();
   return (
-    <div
-      role="menu"
-      style={{
-        minWidth: 260,
-        maxWidth: 550,
-        overflow: 'hidden',
-        backgroundColor: background.toCss(),
-        borderRadius: radius,
-      }}
-    >
-      {options.map((option, i) => (
-        <Fragment key={`${option.title}-${i}`}>
-          {i > 0 && (
-            <div role="separator" style={{ margin: '3px 8px', borderTop: `1px solid ${grey100.toCss()}` }} />
-          )}
-          <button
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              VelkExtensions.velkBack();
-              option.action();
-            }}
-            style={{
-              display: 'block',
-              width: '100%',
-              padding: 16,
-              margin: 0,
-              border: 'none',
-              background: 'transparent',
-              color: 'inherit',
-              font: 'inherit',
-              textAlign: 'start',
-              cursor: 'pointer',
-            }}
-          >
-            <VelkText text={option.title} />
-          </button>
-        </Fragment>
-      ))}
-    </div>
+    <VelkDialogSimple
+      padding={EdgeInsets.zero}
+      content={
+        <div role="menu" style={{ minWidth: 260 }}>
+          {options.map((option, i) => (
+            <Fragment key={`${option.title}-${i}`}>
+              {i > 0 && (
+                <div
+                  role="separator"
+                  style={{ margin: '3px 8px', borderTop: `1px solid ${grey100.toCss()}` }}
+                />
+              )}
+              <button
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  close();
+                  option.action();
+                }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  padding: 16,
+                  margin: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  color: 'inherit',
+                  font: 'inherit',
+                  textAlign: 'start',
+                  cursor: 'pointer',
+                }}
+              >
+                <VelkText text={option.title} />
+              </button>
+            </Fragment>
+          ))}
+        </div>
+      }
+    />
   );
 }
 

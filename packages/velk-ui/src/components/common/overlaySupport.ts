@@ -1,0 +1,85 @@
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { router, useOverlayEntry } from 'velk-runtime';
+
+/** The surface's own closing (with its leaving animation), given to what it shows. */
+export const OverlaySurfaceClose = createContext<((result?: unknown) => void) | null>(null);
+
+/**
+ * Closes the overlay this element is drawn in, and only that one: when another surface opened above it
+ * meanwhile, that one stays; when it is already gone, nothing happens.
+ */
+export function useCloseOverlay(): (result?: unknown) => void {
+  const entry = useOverlayEntry();
+  const surface = useContext(OverlaySurfaceClose);
+  return (result?: unknown) => {
+    if (surface) surface(result);
+    else if (entry) router.closeOverlay(entry, result);
+  };
+}
+
+/** Closes the overlay at once, without the surface's animation. */
+export function useCloseOverlayNow(): (result?: unknown) => void {
+  const entry = useOverlayEntry();
+  return (result?: unknown) => {
+    if (entry) router.closeOverlay(entry, result);
+  };
+}
+
+/** Runs `onEscape` on the Escape key while this element's overlay is the topmost entry. */
+export function useOverlayEscape(onEscape: (() => void) | undefined): void {
+  const entry = useOverlayEntry();
+  const handler = useRef(onEscape);
+  useEffect(() => {
+    handler.current = onEscape;
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (entry && router.stack[router.stack.length - 1] !== entry) return;
+      const run = handler.current;
+      if (!run) return;
+      event.preventDefault();
+      run();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [entry]);
+}
+
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** A duration, or none under reduced motion. */
+export function motionMs(durationMs: number): number {
+  return prefersReducedMotion() ? 0 : durationMs;
+}
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+function readWindowSize(): WindowSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+export function useWindowSize(): WindowSize {
+  const [size, setSize] = useState(readWindowSize);
+  useEffect(() => {
+    const update = () => setSize(readWindowSize());
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return size;
+}
+
+/** Becomes true one frame after mounting, so an entrance transition has a start to run from. */
+export function useEntered(): boolean {
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return entered;
+}
