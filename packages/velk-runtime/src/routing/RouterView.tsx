@@ -1,8 +1,33 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { isPageEntry, router as defaultRouter, type PageEntry, type Router, type StackEntry } from './Router';
+import {
+  isPageEntry,
+  router as defaultRouter,
+  type BackHandler,
+  type OverlayEntry,
+  type PageEntry,
+  type Router,
+  type StackEntry,
+} from './Router';
 
 const RouteContext = createContext<PageEntry | null>(null);
+const OverlayContext = createContext<{ entry: OverlayEntry; router: Router } | null>(null);
+const RouterContext = createContext<Router>(defaultRouter);
+
+/**
+ * Asks `handler` first on a system back while the enclosing overlay or page is on the stack; a
+ * handler returning true keeps it open.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const overlay = useContext(OverlayContext);
+  const page = useContext(RouteContext);
+  const router = useContext(RouterContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  const entry: StackEntry | null = overlay?.entry ?? page;
+  const owner = overlay?.router ?? router;
+  useEffect(() => (entry ? owner.addBackHandler(entry, () => latest.current()) : undefined), [entry, owner]);
+}
 
 /** The route entry of the page this element belongs to. */
 export function useRoute(): PageEntry {
@@ -42,7 +67,7 @@ export const RouterView = observer(function RouterView({
   const overlays = stack.slice(topIndex + 1).filter((entry) => !isPageEntry(entry));
   const frame = wrap ?? ((child: ReactNode) => child);
   return (
-    <>
+    <RouterContext.Provider value={router}>
       {router.pages.map((entry) => (
         <div
           key={entry.key}
@@ -59,11 +84,13 @@ export const RouterView = observer(function RouterView({
           !isPageEntry(entry) && (
             // Overlays are routes without a name: a page body inside one finds no page bindings.
             <RouteContext.Provider key={entry.key} value={null}>
-              {frame(entry.render((result) => router.closeOverlay(entry, result)))}
+              <OverlayContext.Provider value={{ entry, router }}>
+                {frame(entry.render((result) => router.closeOverlay(entry, result)))}
+              </OverlayContext.Provider>
             </RouteContext.Provider>
           ),
       )}
-    </>
+    </RouterContext.Provider>
   );
 });
 

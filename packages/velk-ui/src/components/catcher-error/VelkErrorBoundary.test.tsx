@@ -100,4 +100,34 @@ describe('VelkErrorBoundary', () => {
     );
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
   });
+
+  it.each([
+    ['its content gets new inputs', (price: number | null) => ({ children: <Priced price={price} /> })],
+    [
+      'its reset keys change',
+      (price: number | null) => ({ resetKeys: [price], children: <PricedFromStore /> }),
+    ],
+  ])('shows its content again once %s', (_case, props) => {
+    quietly();
+    store.price = null;
+    const { rerender } = render(<VelkErrorBoundary {...props(null)} />);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    rerender(<VelkErrorBoundary {...props(null)} />);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    store.price = 12;
+    rerender(<VelkErrorBoundary {...props(12)} />);
+    expect(screen.getByText('price 12')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
 });
+
+const store: { price: number | null } = { price: null };
+
+function Priced({ price }: { price: number | null }) {
+  if (price === null) throw new Error('price table missing');
+  return <p>{`price ${price}`}</p>;
+}
+
+function PricedFromStore() {
+  return <Priced price={store.price} />;
+}
