@@ -236,6 +236,19 @@ describe('browser history', () => {
     expect(history.location).toBe('/home/contracts');
   });
 
+  it('puts a page that keeps nothing below it right above the guard entry', async () => {
+    const { router, history } = makeRouter('/home');
+    void router.toNamed('/home/contracts');
+    void router.offNamedUntil('/home/profile', () => false);
+    await flush();
+    expect(router.pages.map((entry) => entry.location)).toEqual(['/home/profile']);
+    expect(history.index).toBe(1);
+    history.go(-1);
+    await flush();
+    await flush();
+    expect(router.current).toBe('/home');
+  });
+
   it('skips the positions of routes removed below the top', async () => {
     const { router, history } = makeRouter('/home');
     void router.toNamed('/home/contracts');

@@ -255,10 +255,12 @@ export class Router {
       if (isPageEntry(entry) && predicate(entry)) break;
       keep--;
     }
+    // Nothing kept: the new page is the first one, right above the guard entry.
+    if (keep === 0) return this._replaceStack(target, match, options.arguments) as Promise<T | undefined>;
     // The current history position now stands for the new page; positions of removed entries are skipped.
-    const kept = this.stack[keep - 1];
+    const kept = this.stack[keep - 1]!;
     const { entry, done } = this._commit(keep, () =>
-      this._makePage(target, match, options.arguments, Math.max(idx, (kept?.idx ?? this._baseIdx() - 1) + 1)),
+      this._makePage(target, match, options.arguments, Math.max(idx, kept.idx + 1)),
     );
     this._moveHistoryToIdx(entry.idx);
     this._record('replace', target, this._stateOf(entry));
