@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryHistory, RoutePage, router } from 'velk-runtime';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleData } from '../../engine/StyleData';
@@ -118,6 +119,26 @@ describe('VelkErrorBoundary', () => {
     rerender(<VelkErrorBoundary {...props(12)} />);
     expect(screen.getByText('price 12')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('shows its content again once the route changes', () => {
+    quietly();
+    store.price = null;
+    router.setRoutes(
+      [new RoutePage({ name: '/a', page: () => 'a' }), new RoutePage({ name: '/b', page: () => 'b' })],
+      { unknownRoute: '/a', initialRoute: '/a' },
+    );
+    router.start(new MemoryHistory('/a'));
+    render(
+      <VelkErrorBoundary>
+        <PricedFromStore />
+      </VelkErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    store.price = 3;
+    act(() => void router.toNamed('/b'));
+    expect(screen.getByText('price 3')).toBeInTheDocument();
+    router.stop();
   });
 });
 

@@ -1,4 +1,6 @@
 import { Component, isValidElement, type ErrorInfo, type ReactNode } from 'react';
+import { reaction } from 'mobx';
+import { router } from 'velk-runtime';
 import { VelkCatcherErrorWidget, type VelkErrorDetails } from './VelkCatcherErrorWidget';
 
 interface VelkErrorBoundaryProps {
@@ -29,8 +31,8 @@ function sameContent(a: ReactNode, b: ReactNode): boolean {
 
 /**
  * Shows the error card in place of the part below it that failed to render, so the rest of the
- * screen keeps working; when what it shows changes (its content's inputs or its reset keys) it
- * tries the content again, so a part that failed on missing data shows once the data is there.
+ * screen keeps working; when what it shows changes (the route, its content's inputs or its reset
+ * keys) it tries the content again, so a part that failed on missing data shows once the data is there.
  */
 export class VelkErrorBoundary extends Component<VelkErrorBoundaryProps, { details?: VelkErrorDetails }> {
   override state: { details?: VelkErrorDetails } = {};
@@ -41,6 +43,21 @@ export class VelkErrorBoundary extends Component<VelkErrorBoundaryProps, { detai
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     this.props.onError?.(error, info);
+  }
+
+  private _stopWatchingRoute: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    this._stopWatchingRoute = reaction(
+      () => router.current,
+      () => {
+        if (this.state.details) this.setState({ details: undefined });
+      },
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this._stopWatchingRoute?.();
   }
 
   override componentDidUpdate(previous: VelkErrorBoundaryProps): void {
