@@ -485,7 +485,7 @@ describe('until', () => {
     const profile = router.toNamed<string>('/home/profile');
     void router.openOverlay({ kind: 'popupMenu', render: () => 'menu' });
     const go = vi.spyOn(history, 'go');
-    router.until((entry) => entry.location === '/home');
+    expect(router.until((entry) => entry.location === '/home')).toBe(true);
     await flush();
     expect(router.pages.map((entry) => entry.location)).toEqual(['/home']);
     expect(go.mock.calls).toEqual([[-3]]);
@@ -496,7 +496,7 @@ describe('until', () => {
   it('does nothing when no page matches', () => {
     const { router } = makeRouter('/home');
     void router.toNamed('/home/profile');
-    router.until(() => false);
+    expect(router.until(() => false)).toBe(false);
     expect(router.pages).toHaveLength(2);
   });
 });

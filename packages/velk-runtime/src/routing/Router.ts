@@ -267,18 +267,23 @@ export class Router {
     return done as Promise<T | undefined>;
   }
 
-  /** Closes entries from the top down to the first page `predicate` accepts, in one history move. */
-  until(predicate: (entry: PageEntry) => boolean): void {
+  /**
+   * Closes entries from the top down to the first page `predicate` accepts, in one history move;
+   * false (and nothing closed) when no page on the stack matches.
+   */
+  until(predicate: (entry: PageEntry) => boolean): boolean {
     let index = this.stack.length - 1;
     while (index >= 0) {
       const entry = this.stack[index]!;
       if (isPageEntry(entry) && predicate(entry)) break;
       index--;
     }
-    if (index < 0 || index === this.stack.length - 1) return;
+    if (index < 0) return false;
+    if (index === this.stack.length - 1) return true;
     const target = this.stack[index];
     this._removeFrom(index + 1);
     this._moveHistoryTo(target);
+    return true;
   }
 
   /**
