@@ -43,6 +43,7 @@ function Item() {
       render: (close) => (
         <div role="dialog" aria-label="Confirm" style={{ position: 'fixed', inset: 0, background: '#0006' }}>
           <button onClick={() => close('yes')}>Yes</button>
+          <button onClick={() => void router.offAndToNamed('/home/items/43')}>Replace with item 43</button>
         </div>
       ),
     });

@@ -91,6 +91,8 @@ async function main(): Promise<void> {
     {
       unknownRoute: '/not-found',
       initialRoute: StorageHandler.instance.showedIntro() ? '/splash' : '/introduction-screen',
+      // Back on home stays in the app; leaving from there is the home page's own rule.
+      rootBack: (entry) => entry.pattern === '/customers-contract-home',
     },
   );
   router.start();

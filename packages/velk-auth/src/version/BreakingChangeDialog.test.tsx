@@ -7,6 +7,7 @@ import { BreakingChangeDialog } from './BreakingChangeDialog';
 
 const parameters = AuthenticationModuleParameters.instance;
 let launched: string[];
+let history: MemoryHistory;
 
 beforeEach(() => {
   i18n.setLocale('en_US');
@@ -16,7 +17,8 @@ beforeEach(() => {
     unknownRoute: '/splash',
     initialRoute: '/splash',
   });
-  router.start(new MemoryHistory('/splash'));
+  history = new MemoryHistory('/splash');
+  router.start(history);
   render(<RouterView />);
 });
 afterEach(() => router.stop());
@@ -43,11 +45,18 @@ describe('BreakingChangeDialog', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('for a breaking change has only "Update" and comes back after browser back and Escape', async () => {
+  it('for a breaking change has only "Update", survives browser back and Escape, and comes back if closed', async () => {
     const { onContinue, stop } = open(false);
 
     expect(screen.queryByRole('button', { name: 'Later' })).not.toBeInTheDocument();
     expect(screen.queryByRole('separator')).not.toBeInTheDocument();
+    const dialog = screen.getByRole('dialog');
+    await act(async () => {
+      history.go(-1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(history.index).toBe(2);
     await userEvent.keyboard('{Escape}');
     act(() => router.back());
 

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { useBackHandler } from 'velk-runtime';
 import { VelkDialog, VelkDialogSimple, VelkIconData, VelkText } from 'velk-ui';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters';
 import { PackageLocalization } from '../PackageLocalization';
@@ -29,6 +31,12 @@ function LabeledDivider({ label }: { label: string }) {
   );
 }
 
+/** Holds its overlay open on a system back. */
+function StaysOnBack({ children }: { children: ReactNode }) {
+  useBackHandler(() => true);
+  return <>{children}</>;
+}
+
 /** The update dialog: only its buttons close it; without "later" it cannot be closed at all. */
 export class BreakingChangeDialog {
   static launchUrl: UrlLauncher = (url) => {
@@ -37,14 +45,17 @@ export class BreakingChangeDialog {
 
   constructor(readonly options: BreakingChangeDialogOptions) {}
 
-  /** Opens it over the current page; browser back or the barrier bring it straight back. */
+  /** Opens it over the current page; browser back leaves it open, and a dialog closed by code comes back. */
   async show(): Promise<void> {
     let result: string | undefined;
     do {
-      result = await VelkDialog.showDialog<string>((close) => this.render(close), {
-        barrierDismissible: false,
-        label: PackageLocalization.of().newVersion,
-      });
+      result = await VelkDialog.showDialog<string>(
+        (close) => <StaysOnBack>{this.render(close)}</StaysOnBack>,
+        {
+          barrierDismissible: false,
+          label: PackageLocalization.of().newVersion,
+        },
+      );
       if (this.options.isActive?.() === false) return;
     } while (result !== later);
     this.options.onContinue();

@@ -66,6 +66,34 @@ describe('container', () => {
     expect(container.isRegistered(Counter)).toBe(false);
   });
 
+  it('lets a second route put its own instance without closing the first route’s, which returns after', () => {
+    const container = new Container();
+    const first = container.runInScope('first', () => container.put(new Counter()));
+    const second = container.runInScope('second', () => container.put(new Counter()));
+    expect(first.isClosed).toBe(false);
+    expect(container.find(Counter)).toBe(second);
+    container.disposeScope('second');
+    expect(second.closes).toBe(1);
+    expect(container.find(Counter)).toBe(first);
+    expect(first.closes).toBe(0);
+    const replaced = container.runInScope('first', () => container.put(new Counter()));
+    expect(first.closes).toBe(1);
+    container.disposeScope('first');
+    expect(replaced.closes).toBe(1);
+    expect(container.isRegistered(Counter)).toBe(false);
+  });
+
+  it('closes a hidden entry whose route leaves first, and never shows it again', () => {
+    const container = new Container();
+    const first = container.runInScope('first', () => container.put(new Counter()));
+    const second = container.runInScope('second', () => container.put(new Counter()));
+    container.disposeScope('first');
+    expect(first.closes).toBe(1);
+    expect(container.find(Counter)).toBe(second);
+    container.disposeScope('second');
+    expect(container.isRegistered(Counter)).toBe(false);
+  });
+
   it('keeps a fenix factory after its instance is deleted', () => {
     const container = new Container();
     container.lazyPut(Counter, () => new Counter(), { fenix: true });
@@ -99,6 +127,34 @@ describe('controller', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(fired).not.toHaveBeenCalled();
     expect(controller.isClosed).toBe(true);
+    vi.useRealTimers();
+  });
+
+  it('lets go of a fired timer, so one re-armed again and again holds a single disposer', async () => {
+    vi.useFakeTimers();
+    class Polling extends Controller {
+      ticks = 0;
+      override onInit(): void {
+        this.arm();
+      }
+      arm(): void {
+        this.setTimeout(() => {
+          this.ticks++;
+          this.arm();
+        }, 1500);
+      }
+      get held(): number {
+        return (this as unknown as { _disposers: unknown[] })._disposers.length;
+      }
+    }
+    const controller = new Polling();
+    controller.initialize();
+    await vi.advanceTimersByTimeAsync(1500 * 10);
+    expect(controller.ticks).toBe(10);
+    expect(controller.held).toBe(1);
+    controller.close();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(controller.ticks).toBe(10);
     vi.useRealTimers();
   });
 });

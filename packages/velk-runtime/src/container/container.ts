@@ -11,6 +11,8 @@ interface Registration {
   /** False for entries made by `create`: each find makes a new instance. */
   singleton: boolean;
   owner: string | null;
+  /** The entry of another route that this one hides while its own route is open. */
+  hidden: Registration | undefined;
 }
 
 export interface PutOptions<T> {
@@ -45,7 +47,9 @@ export class Container {
     const tag = options.tag ?? '';
     const existing = this._get(token, tag);
     if (existing?.instance === instance) return instance;
-    if (existing) this._dispose(token, tag, existing, true);
+    // A second route of the same kind hides the first one's entry instead of closing it.
+    const hides = existing && this._isOtherRoute(existing) ? existing : undefined;
+    if (existing && !hides) this._dispose(token, tag, existing, true);
     this._slot(token).set(tag, {
       instance,
       factory: undefined,
@@ -53,6 +57,7 @@ export class Container {
       fenix: false,
       singleton: true,
       owner: this._scope,
+      hidden: hides,
     });
     if (instance instanceof Controller) instance.initialize();
     return instance;
@@ -70,6 +75,7 @@ export class Container {
       fenix: options.fenix ?? false,
       singleton: true,
       owner: this._scope,
+      hidden: undefined,
     });
   }
 
@@ -82,6 +88,7 @@ export class Container {
       fenix: false,
       singleton: false,
       owner: this._scope,
+      hidden: undefined,
     });
   }
 
@@ -141,6 +148,7 @@ export class Container {
   disposeScope(owner: string): void {
     for (const [token, slot] of [...this._registry]) {
       for (const [tag, registration] of [...slot]) {
+        this._disposeHidden(registration, owner);
         if (registration.owner === owner && !registration.permanent) {
           this._dispose(token, tag, registration, false);
         }
@@ -148,11 +156,37 @@ export class Container {
     }
   }
 
+  /** Entries of `owner` hidden below other routes' go too, without showing up again. */
+  private _disposeHidden(registration: Registration, owner: string): void {
+    let above = registration;
+    while (above.hidden) {
+      const hidden = above.hidden;
+      if (hidden.owner === owner && !hidden.permanent) {
+        above.hidden = hidden.hidden;
+        if (hidden.instance instanceof Controller) hidden.instance.close();
+      } else {
+        above = hidden;
+      }
+    }
+  }
+
+  /** Registered by a route other than the one now registering. */
+  private _isOtherRoute(registration: Registration): boolean {
+    return (
+      this._scope !== null &&
+      registration.owner !== null &&
+      registration.owner !== this._scope &&
+      !registration.permanent
+    );
+  }
+
   /** Forgets everything, closing live controllers; for tests and a full restart. */
   reset(): void {
     for (const slot of this._registry.values()) {
       for (const registration of slot.values()) {
-        if (registration.instance instanceof Controller) registration.instance.close();
+        for (let entry: Registration | undefined = registration; entry; entry = entry.hidden) {
+          if (entry.instance instanceof Controller) entry.instance.close();
+        }
       }
     }
     this._registry.clear();
@@ -175,6 +209,9 @@ export class Container {
     const instance = registration.instance;
     if (registration.fenix && registration.factory && !force) {
       registration.instance = undefined;
+    } else if (registration.hidden) {
+      // The route below is open again: its own entry comes back.
+      this._slot(token).set(tag, registration.hidden);
     } else {
       const slot = this._registry.get(token);
       slot?.delete(tag);

@@ -86,10 +86,22 @@ export abstract class Controller {
   }
 
   protected setTimeout(callback: () => void, ms: number): Disposer {
-    const handle = setTimeout(callback, ms);
-    const dispose = () => clearTimeout(handle);
+    const dispose = () => {
+      clearTimeout(handle);
+      this._release(dispose);
+    };
+    // A fired timer has nothing left to clear: its disposer goes, so re-armed timers do not pile up.
+    const handle = setTimeout(() => {
+      this._release(dispose);
+      callback();
+    }, ms);
     this.addDisposer(dispose);
     return dispose;
+  }
+
+  private _release(dispose: Disposer): void {
+    const index = this._disposers.indexOf(dispose);
+    if (index >= 0) this._disposers.splice(index, 1);
   }
 
   protected setInterval(callback: () => void, ms: number): Disposer {

@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
 import type { Middleware } from './Middleware';
 
+/** The route a binding registers for: opened, but not yet the current one while its bindings run. */
+export interface OpeningRoute {
+  /** The route text as opened: path and query. */
+  readonly location: string;
+  /** The declared full pattern of the route that opened. */
+  readonly pattern: string;
+  readonly arguments: unknown;
+  readonly parameters: Readonly<Record<string, string>>;
+}
+
 /** Registers the controllers of a route when it opens. */
 export interface Binding {
-  dependencies(): void;
+  dependencies(route?: OpeningRoute): void;
 }
 
 export interface RoutePageOptions {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { reaction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../controller/Controller';
 import { container } from '../container/container';
 import { MemoryHistory } from './history';
@@ -211,22 +212,41 @@ describe('browser history', () => {
   it('moves history back when an overlay is closed by code', async () => {
     const { router, history } = makeRouter('/home');
     const dialog = router.openOverlay<number>({ kind: 'bottomSheet', render: () => 'sheet' });
-    expect(history.length).toBe(2);
+    // The guard entry, the page and the sheet.
+    expect(history.length).toBe(3);
     router.back(5);
     await expect(dialog).resolves.toBe(5);
     await flush();
-    expect(history.index).toBe(0);
+    expect(history.index).toBe(1);
     expect(router.current).toBe('/home');
   });
 
-  it('keeps the current page when back reaches an entry that offAllNamed replaced', async () => {
+  it('writes offAllNamed at the first page’s position, so forward never reopens what it replaced', async () => {
     const { router, history } = makeRouter('/home');
     void router.toNamed('/home/profile');
+    void router.openOverlay({ kind: 'dialog', render: () => 'dialog' });
     void router.offAllNamed('/home/contracts');
-    history.go(-1);
+    await flush();
+    expect(history.index).toBe(1);
+    expect(history.location).toBe('/home/contracts');
+    history.go(1);
+    await flush();
     await flush();
     expect(router.pages.map((entry) => entry.location)).toEqual(['/home/contracts']);
     expect(history.location).toBe('/home/contracts');
+  });
+
+  it('puts a page that keeps nothing below it right above the guard entry', async () => {
+    const { router, history } = makeRouter('/home');
+    void router.toNamed('/home/contracts');
+    void router.offNamedUntil('/home/profile', () => false);
+    await flush();
+    expect(router.pages.map((entry) => entry.location)).toEqual(['/home/profile']);
+    expect(history.index).toBe(1);
+    history.go(-1);
+    await flush();
+    await flush();
+    expect(router.current).toBe('/home');
   });
 
   it('skips the positions of routes removed below the top', async () => {
@@ -250,7 +270,7 @@ describe('browser history', () => {
     await dialog;
     await flush();
     expect(history.location).toBe('/home/contracts');
-    expect(history.index).toBe(2);
+    expect(history.index).toBe(3);
     history.go(-1);
     await flush();
     expect(router.current).toBe('/home/profile');
@@ -276,5 +296,231 @@ describe('browser history', () => {
     history.go(-1);
     await flush();
     expect(reloaded.current).toBe('/home');
+  });
+});
+
+describe('bindings', () => {
+  it.each([
+    [
+      'opened from another details page',
+      (router: Router) => void router.toNamed('/home/contracts/9/details'),
+    ],
+    ['under offAllNamed', (router: Router) => void router.offAllNamed('/home/contracts/9/details?tab=x')],
+    ['under offAndToNamed', (router: Router) => void router.offAndToNamed('/home/contracts/9/details')],
+  ])('see the route they open, %s', (_case, open) => {
+    const seen: unknown[] = [];
+    const router = new Router();
+    const binding: Binding = {
+      dependencies: (route) => seen.push([route?.parameters.contractId, router.parameters.contractId]),
+    };
+    router.setRoutes(
+      [
+        page('/home', { children: [page('/contracts/:contractId/details', { binding })] }),
+        page('/not-found'),
+      ],
+      { unknownRoute: '/not-found', initialRoute: '/home' },
+    );
+    router.start(new MemoryHistory('/home/contracts/4/details'));
+    open(router);
+    expect(seen).toEqual([
+      ['4', '4'],
+      ['9', '9'],
+    ]);
+    expect(router.parameters.contractId).toBe('9');
+  });
+
+  it('give a page opened twice its own controllers, and the first page works again after back', () => {
+    class PutDetailsBinding implements Binding {
+      dependencies(): void {
+        container.put(new DetailsController());
+      }
+    }
+    const router = new Router();
+    router.setRoutes(
+      [page('/home', { children: [page('/:id', { binding: new PutDetailsBinding() })] }), page('/not-found')],
+      { unknownRoute: '/not-found', initialRoute: '/home' },
+    );
+    router.start(new MemoryHistory('/home'));
+    void router.toNamed('/home/1');
+    const first = container.find(DetailsController);
+    void router.toNamed('/home/2');
+    const second = container.find(DetailsController);
+    expect(second).not.toBe(first);
+    expect(first.isClosed).toBe(false);
+    router.back();
+    expect(second.isClosed).toBe(true);
+    expect(container.find(DetailsController)).toBe(first);
+    expect(first.isClosed).toBe(false);
+  });
+});
+
+describe('one navigation, one change', () => {
+  it.each([
+    ['offAndToNamed', (router: Router) => void router.offAndToNamed('/home/contracts')],
+    ['offAllNamed', (router: Router) => void router.offAllNamed('/home/contracts')],
+    [
+      'offNamedUntil',
+      (router: Router) => void router.offNamedUntil('/home/contracts', (entry) => entry.location === '/home'),
+    ],
+  ])('%s shows no page in between', (_name, move) => {
+    const { router } = makeRouter('/home');
+    void router.toNamed('/home/profile');
+    const seen: string[] = [];
+    const dispose = reaction(
+      () => router.current,
+      (current) => seen.push(current),
+    );
+    move(router);
+    dispose();
+    expect(seen).toEqual(['/home/contracts']);
+  });
+});
+
+describe('system back', () => {
+  it('asks a page’s handler first; one that keeps its page puts the history position back', async () => {
+    const { router, history } = makeRouter('/home');
+    void router.toNamed('/home/profile');
+    const handler = vi.fn(() => true);
+    const remove = router.addBackHandler(router.topPage!, handler);
+    history.go(-1);
+    await flush();
+    await flush();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(router.current).toBe('/home/profile');
+    expect(history.index).toBe(2);
+    remove();
+    history.go(-1);
+    await flush();
+    expect(router.current).toBe('/home');
+    expect(history.index).toBe(1);
+  });
+
+  it('keeps a dialog whose handler holds it, and closes the one above it first', async () => {
+    const { router, history } = makeRouter('/home');
+    const kept = router.openOverlay({ kind: 'dialog', barrierDismissible: false, render: () => 'update' });
+    router.addBackHandler(router.stack[router.stack.length - 1]!, () => true);
+    const drawer = router.openOverlay({ kind: 'drawer', render: () => 'drawer' });
+    history.go(-1);
+    await flush();
+    await expect(drawer).resolves.toBeUndefined();
+    history.go(-1);
+    await flush();
+    await flush();
+    expect(router.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+    expect(history.index).toBe(2);
+    let settled = false;
+    void kept.then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+  });
+
+  it('lets a handler navigate instead, written where the router stands', async () => {
+    const { router, history } = makeRouter('/home');
+    void router.toNamed('/home/profile');
+    router.addBackHandler(router.topPage!, () => {
+      void router.offAndToNamed('/home/contracts');
+      return true;
+    });
+    history.go(-1);
+    await flush();
+    await flush();
+    expect(router.pages.map((entry) => entry.location)).toEqual(['/home', '/home/contracts']);
+    expect(history.location).toBe('/home/contracts');
+    expect(history.index).toBe(2);
+  });
+});
+
+describe('the guard below the first page', () => {
+  it('opens the parent page of a first page on back, then leaves from a page without one', async () => {
+    const { router, history } = makeRouter('/home/contracts/3/details');
+    expect(history.index).toBe(1);
+    const go = vi.spyOn(history, 'go');
+    history.go(-1);
+    await flush();
+    await flush();
+    expect(router.pages.map((entry) => entry.location)).toEqual(['/home/contracts']);
+    expect(history.location).toBe('/home/contracts');
+    expect(history.index).toBe(1);
+    history.go(-1);
+    await flush();
+    await flush();
+    expect(router.current).toBe('/home');
+    go.mockClear();
+    history.go(-1);
+    await flush();
+    expect(go).toHaveBeenLastCalledWith(-1);
+  });
+
+  it('stays on a first page that the app’s root back or the page’s own handler keeps', async () => {
+    const router = new Router();
+    const history = new MemoryHistory('/home');
+    const rootBack = vi.fn((entry: { pattern: string }) => entry.pattern === '/home');
+    router.setRoutes([page('/home'), page('/not-found')], {
+      unknownRoute: '/not-found',
+      initialRoute: '/home',
+      rootBack,
+    });
+    router.start(history);
+    history.go(-1);
+    await flush();
+    await flush();
+    expect(rootBack).toHaveBeenCalledTimes(1);
+    expect(history.index).toBe(1);
+    expect(router.current).toBe('/home');
+    const handler = vi.fn(() => true);
+    router.addBackHandler(router.topPage!, handler);
+    history.go(-1);
+    await flush();
+    await flush();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(rootBack).toHaveBeenCalledTimes(1);
+    expect(history.index).toBe(1);
+  });
+});
+
+describe('until', () => {
+  it('pops down to the first matching page in one history move', async () => {
+    const { router, history } = makeRouter('/home');
+    const contracts = router.toNamed<string>('/home/contracts');
+    const profile = router.toNamed<string>('/home/profile');
+    void router.openOverlay({ kind: 'popupMenu', render: () => 'menu' });
+    const go = vi.spyOn(history, 'go');
+    expect(router.until((entry) => entry.location === '/home')).toBe(true);
+    await flush();
+    expect(router.pages.map((entry) => entry.location)).toEqual(['/home']);
+    expect(go.mock.calls).toEqual([[-3]]);
+    expect(history.location).toBe('/home');
+    await expect(Promise.all([contracts, profile])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('does nothing when no page matches', () => {
+    const { router } = makeRouter('/home');
+    void router.toNamed('/home/profile');
+    expect(router.until(() => false)).toBe(false);
+    expect(router.pages).toHaveLength(2);
+  });
+});
+
+describe('overlays and history', () => {
+  it('keeps back and forward true when offAndToNamed runs with a dialog open', async () => {
+    const { router, history } = makeRouter('/home');
+    void router.toNamed('/home/profile');
+    void router.openOverlay({ kind: 'dialog', render: () => 'dialog' });
+    void router.offAndToNamed('/home/contracts');
+    await flush();
+    expect(history.location).toBe('/home/contracts');
+    history.go(-1);
+    await flush();
+    expect(router.current).toBe('/home');
+    expect(history.location).toBe('/home');
+    history.go(1);
+    await flush();
+    expect(router.current).toBe('/home/contracts');
+    history.go(1);
+    await flush();
+    await flush();
+    expect(router.current).toBe('/home/contracts');
+    expect(history.location).toBe('/home/contracts');
+    expect(router.stack).toHaveLength(2);
   });
 });

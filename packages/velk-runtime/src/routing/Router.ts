@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observableShallow, runInAction } from 'mobx';
 import { container } from '../container/container';
-import type { RoutePage } from './RoutePage';
-import { flattenRoutes, matchRoute, withQuery, type FlatRoute, type RouteMatch } from './routeTree';
+import type { OpeningRoute, RoutePage } from './RoutePage';
+import {
+  flattenRoutes,
+  matchRoute,
+  splitLocation,
+  splitSegments,
+  withQuery,
+  type FlatRoute,
+  type RouteMatch,
+} from './routeTree';
 import { BrowserHistory, type HistoryAdapter, type HistoryState } from './history';
 
-export interface PageEntry {
+export interface PageEntry extends OpeningRoute {
   readonly kind: 'page';
   readonly key: string;
   /** The route text as opened: path and query. */
@@ -19,6 +27,7 @@ export interface PageEntry {
   readonly resolve: (result: unknown) => void;
 }
 
+/** Everything drawn above a page shares one stack: back and Escape close the topmost first. */
 export type OverlayKind =
   | 'dialog'
   | 'bottomSheet'
@@ -29,6 +38,12 @@ export type OverlayKind =
   | 'imageViewer'
   | 'fullScreenVideo'
   | 'hero';
+
+/**
+ * Asked on a system back before anything is popped; true keeps its entry (the router then puts the
+ * browser's history position back), anything else lets the back go on.
+ */
+export type BackHandler = () => boolean | void;
 
 export interface OverlayEntry {
   readonly kind: OverlayKind;
@@ -60,6 +75,11 @@ export interface OverlayOptions<T> {
 export interface RouterSetup {
   unknownRoute: string;
   initialRoute: string;
+  /**
+   * Asked when a back reaches the app's first page and nothing else took it (no handler, no parent
+   * page): true stays in the app, otherwise history leaves.
+   */
+  rootBack?: (entry: PageEntry) => boolean;
 }
 
 const maxRedirects = 16;
@@ -89,6 +109,9 @@ export class Router {
   private _queued: (() => void)[] = [];
   private _flushTimer: ReturnType<typeof setTimeout> | null = null;
   private _keys = 0;
+  /** The route whose bindings are running: parameter readers answer for it. */
+  private _opening: PageEntry | null = null;
+  private readonly _backHandlers = new Map<string, BackHandler[]>();
 
   constructor() {
     makeObservable<Router, '_push' | '_removeFrom' | '_removeOne' | '_replaceAll'>(this, {
@@ -123,13 +146,25 @@ export class Router {
     this._history = history;
     this._unlisten = history.listen((location, state) => this._onPop(location, state));
     const location = history.location;
-    this._enterAsRoot(location === '/' || location === '' ? this._setup.initialRoute : location);
+    const state = history.state;
+    const wanted = location === '/' || location === '' ? this._setup.initialRoute : location;
+    if (state && !state.guard && state.idx > 0) {
+      // A reload: the entries below, down to the first visit's guard, are still there.
+      this._enterAt(wanted, state.idx);
+      return;
+    }
+    const { location: target, match } = this._resolve(wanted);
+    this._gen = newGeneration();
+    const { entry } = this._commit(0, () => this._makePage(target, match, undefined, 1));
+    history.replace(target, { gen: this._gen, idx: 0, location: target, guard: true });
+    this._record('push', target, this._stateOf(entry));
   }
 
   stop(): void {
     this._unlisten?.();
     this._unlisten = null;
     this._replaceAll([]);
+    this._backHandlers.clear();
     this._history = null;
     this._expectedPops = 0;
     this._queued = [];
@@ -156,12 +191,14 @@ export class Router {
     return pages[pages.length - 2]?.location ?? '';
   }
 
+  /** The arguments of the current route, or of the route being opened while its bindings run. */
   get arguments(): unknown {
-    return this.topPage?.arguments;
+    return (this._opening ?? this.topPage)?.arguments;
   }
 
+  /** The parameters of the current route, or of the route being opened while its bindings run. */
   get parameters(): Readonly<Record<string, string>> {
-    return this.topPage?.parameters ?? {};
+    return (this._opening ?? this.topPage)?.parameters ?? {};
   }
 
   /** The route a location opens, with the values of its placeholders and query; null when none matches. */
@@ -179,30 +216,27 @@ export class Router {
     if ((options.preventDuplicates ?? true) && isPageEntry(top) && top.location === target) {
       return Promise.resolve(undefined);
     }
-    const { entry, done } = this._makePage(target, match, options.arguments, this._topIdx() + 1);
-    this._push(entry);
+    const { entry, done } = this._commit(this.stack.length, () =>
+      this._makePage(target, match, options.arguments, this._topIdx() + 1),
+    );
     this._record('push', target, this._stateOf(entry));
     return done as Promise<T | undefined>;
   }
 
   offAllNamed<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const { location: target, match } = this._resolve(withQuery(location, options.parameters));
-    this._removeFrom(0);
-    this._supersededGens.add(this._gen);
-    this._gen = newGeneration();
-    const { entry, done } = this._makePage(target, match, options.arguments, 0);
-    this._push(entry);
-    this._record('replace', target, this._stateOf(entry));
-    return done as Promise<T | undefined>;
+    return this._replaceStack(target, match, options.arguments) as Promise<T | undefined>;
   }
 
   offAndToNamed<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const { location: target, match } = this._resolve(withQuery(location, options.parameters));
     const top = this.topPage;
-    const idx = top ? top.idx : 0;
-    if (top) this._removeFrom(this.stack.indexOf(top));
-    const { entry, done } = this._makePage(target, match, options.arguments, idx);
-    this._push(entry);
+    const idx = top ? top.idx : this._baseIdx();
+    const { entry, done } = this._commit(top ? this.stack.indexOf(top) : this.stack.length, () =>
+      this._makePage(target, match, options.arguments, idx),
+    );
+    // Overlays above the replaced page went with it: the new page takes the page's own position.
+    this._moveHistoryToIdx(idx);
     this._record('replace', target, this._stateOf(entry));
     return done as Promise<T | undefined>;
   }
@@ -221,17 +255,59 @@ export class Router {
       if (isPageEntry(entry) && predicate(entry)) break;
       keep--;
     }
-    this._removeFrom(keep);
+    // Nothing kept: the new page is the first one, right above the guard entry.
+    if (keep === 0) return this._replaceStack(target, match, options.arguments) as Promise<T | undefined>;
     // The current history position now stands for the new page; positions of removed entries are skipped.
-    const { entry, done } = this._makePage(
-      target,
-      match,
-      options.arguments,
-      Math.max(idx, this._topIdx() + 1),
+    const kept = this.stack[keep - 1]!;
+    const { entry, done } = this._commit(keep, () =>
+      this._makePage(target, match, options.arguments, Math.max(idx, kept.idx + 1)),
     );
-    this._push(entry);
+    this._moveHistoryToIdx(entry.idx);
     this._record('replace', target, this._stateOf(entry));
     return done as Promise<T | undefined>;
+  }
+
+  /**
+   * Closes entries from the top down to the first page `predicate` accepts, in one history move;
+   * false (and nothing closed) when no page on the stack matches.
+   */
+  until(predicate: (entry: PageEntry) => boolean): boolean {
+    let index = this.stack.length - 1;
+    while (index >= 0) {
+      const entry = this.stack[index]!;
+      if (isPageEntry(entry) && predicate(entry)) break;
+      index--;
+    }
+    if (index < 0) return false;
+    if (index === this.stack.length - 1) return true;
+    const target = this.stack[index];
+    this._removeFrom(index + 1);
+    this._moveHistoryTo(target);
+    return true;
+  }
+
+  /**
+   * Registers a handler asked before a system back pops `entry` (a page or an overlay), newest first;
+   * returns its removal.
+   */
+  addBackHandler(entry: StackEntry, handler: BackHandler): () => void {
+    const handlers = this._backHandlers.get(entry.key) ?? [];
+    handlers.push(handler);
+    this._backHandlers.set(entry.key, handlers);
+    return () => {
+      const list = this._backHandlers.get(entry.key);
+      const index = list?.indexOf(handler) ?? -1;
+      if (!list || index < 0) return;
+      list.splice(index, 1);
+      if (list.length === 0) this._backHandlers.delete(entry.key);
+    };
+  }
+
+  /** Leaves the app through history, past the entry kept below its first page. */
+  leave(): void {
+    const history = this._history;
+    if (!history) return;
+    this._go(() => -(history.state?.idx ?? 0) - 1);
   }
 
   /** Closes the topmost overlay, or else the top page, handing `result` to whoever opened it. */
@@ -321,20 +397,59 @@ export class Router {
       idx,
       resolve,
     };
-    container.runInScope(entry.key, () => {
-      match.page.binding?.dependencies();
-      for (const binding of match.page.bindings) binding.dependencies();
-    });
+    const previous = this._opening;
+    this._opening = entry;
+    try {
+      container.runInScope(entry.key, () => {
+        match.page.binding?.dependencies(entry);
+        for (const binding of match.page.bindings) binding.dependencies(entry);
+      });
+    } finally {
+      this._opening = previous;
+    }
     return { entry, done };
   }
 
-  private _enterAsRoot(location: string): void {
-    const { location: target, match } = this._resolve(location);
-    this._removeFrom(0);
+  /**
+   * Removes the entries from `index` up and pushes the page `make` opens, as one change: a reaction on
+   * the current route never sees the page in between. The bindings run after the removal, so a route
+   * replaced by one of its own kind hands its registrations over cleanly.
+   */
+  private _commit(index: number, make: () => { entry: PageEntry; done: Promise<unknown> }) {
+    return runInAction(() => {
+      if (index < this.stack.length) this._removeFrom(index);
+      const made = make();
+      this._push(made.entry);
+      return made;
+    });
+  }
+
+  /** Replaces every route by one page at the first page's position, above the guard entry. */
+  private _replaceStack(target: string, match: RouteMatch, args: unknown): Promise<unknown> {
+    const idx = this._baseIdx();
+    this._supersededGens.add(this._gen);
     this._gen = newGeneration();
-    const { entry } = this._makePage(target, match, undefined, 0);
-    this._push(entry);
+    const { entry, done } = this._commit(0, () => this._makePage(target, match, args, idx));
+    this._moveHistoryToIdx(idx);
     this._record('replace', target, this._stateOf(entry));
+    return done;
+  }
+
+  /** Enters afresh at an entry of an earlier visit, keeping its history position. */
+  private _enterAt(location: string, idx: number): void {
+    const { location: target, match } = this._resolve(location);
+    this._gen = newGeneration();
+    const { entry } = this._commit(0, () => this._makePage(target, match, undefined, idx));
+    this._record('replace', target, this._stateOf(entry));
+  }
+
+  /** The history position of the app's first page. */
+  private _baseIdx(): number {
+    return this.stack[0]?.idx ?? 1;
+  }
+
+  private _knows(gen: string): boolean {
+    return gen === this._gen || this._supersededGens.has(gen);
   }
 
   private _onPop(location: string, state: HistoryState | null): void {
@@ -344,44 +459,136 @@ export class Router {
       return;
     }
     const top = this.stack[this.stack.length - 1];
-    if (!state || (state.gen !== this._gen && !this._supersededGens.has(state.gen))) {
-      // An entry of an earlier visit of the app (before a reload): enter there afresh.
-      this._enterAsRoot(state?.location ?? location);
+    if (state?.guard) {
+      this._onGuard(state.idx);
       return;
     }
-    if (state.gen !== this._gen) {
-      // The stack this entry belonged to was replaced; the current page stays.
-      const page = this.topPage;
-      if (page) this._record('replace', page.location, this._stateOf(page));
+    if (!state || !this._knows(state.gen)) {
+      // An entry of an earlier visit of the app (before a reload): enter there afresh.
+      this._enterAt(state?.location ?? location, state?.idx ?? this._baseIdx());
       return;
     }
     if (!top || state.idx === top.idx) return;
-    if (state.idx < top.idx) {
-      const keep = this.stack.findIndex((entry) => entry.idx > state.idx);
-      this._removeFrom(keep < 0 ? this.stack.length : Math.max(keep, 1));
-      const newTop = this.stack[this.stack.length - 1];
-      if (newTop && newTop.idx < state.idx) this._go(newTop.idx - state.idx);
-      return;
-    }
-    if (state.overlay) {
-      // An overlay cannot be reopened from history.
+    if (state.gen !== this._gen || (state.idx > top.idx && state.overlay)) {
+      // A replaced stack's entry or an overlay's: neither can be reopened, so history returns to the top.
       this._go(top.idx - state.idx);
       return;
     }
+    if (state.idx < top.idx) {
+      this._onBackTo(state.idx);
+      return;
+    }
     const { location: target, match } = this._resolve(state.location);
-    const { entry } = this._makePage(target, match, undefined, state.idx);
-    this._push(entry);
+    const { entry } = this._commit(this.stack.length, () =>
+      this._makePage(target, match, undefined, state.idx),
+    );
     if (target !== state.location) this._record('replace', target, this._stateOf(entry));
   }
 
+  /** A system back to the history position `idx`: the entries above it are asked before they go. */
+  private _onBackTo(idx: number): void {
+    const top = this.stack[this.stack.length - 1]!;
+    // The first page is never popped by history; what lies below it is the guard's business.
+    const leaving = this.stack.slice(1).filter((entry) => entry.idx > idx);
+    if (!leaving.some((entry) => this._backHandlers.has(entry.key))) {
+      const keep = this.stack.findIndex((entry) => entry.idx > idx);
+      this._removeFrom(keep < 0 ? this.stack.length : Math.max(keep, 1));
+      const newTop = this.stack[this.stack.length - 1];
+      if (newTop && newTop.idx < idx) this._go(newTop.idx - idx);
+      return;
+    }
+    // Put the position back first, so whatever a handler does is written where the router stands.
+    this._go(top.idx - idx);
+    if (this._askAll(leaving.reverse())) return;
+    const keep = this.stack.findIndex((entry) => entry.idx > idx);
+    if (keep < 0) return;
+    const below = this.stack[Math.max(keep, 1) - 1];
+    this._removeFrom(Math.max(keep, 1));
+    this._moveHistoryTo(below);
+  }
+
+  /**
+   * A back onto the guard entry below the first page: the entries are asked top down, then the first
+   * page opens its parent page; on a page without one the app's root back decides, and only then
+   * does history leave.
+   */
+  private _onGuard(idx: number): void {
+    const history = this._history;
+    const top = this.stack[this.stack.length - 1];
+    const bottom = this.stack[0];
+    if (!history || !top || !bottom) return;
+    const asked = this.stack.some((entry) => this._backHandlers.has(entry.key));
+    if (asked) {
+      this._go(top.idx - idx);
+      if (this._askAll([...this.stack].reverse())) return;
+    }
+    if (this.stack.length > 1) this._removeFrom(1);
+    const page = this.stack[0];
+    const parent = isPageEntry(page) ? this._parentOf(page) : null;
+    if (parent) {
+      const { location: target, match } = this._resolve(parent);
+      void this._replaceStack(target, match, undefined);
+      return;
+    }
+    if (isPageEntry(page) && this._setup.rootBack?.(page)) {
+      this._moveHistoryToIdx(page.idx);
+      return;
+    }
+    this.leave();
+  }
+
+  /** Asks the entries in order; the first that keeps itself stays, with what lies below it. */
+  private _askAll(entries: readonly StackEntry[]): boolean {
+    for (const entry of entries) {
+      if (!this._keeps(entry)) continue;
+      const index = this.stack.indexOf(entry);
+      if (index >= 0 && index < this.stack.length - 1) {
+        this._removeFrom(index + 1);
+        this._moveHistoryTo(entry);
+      }
+      return true;
+    }
+    return false;
+  }
+
+  private _keeps(entry: StackEntry): boolean {
+    const handlers = [...(this._backHandlers.get(entry.key) ?? [])].reverse();
+    return handlers.some((handler) => {
+      try {
+        return handler() === true;
+      } catch (error) {
+        // A failing handler must not trap the user on the page.
+        queueMicrotask(() => {
+          throw error;
+        });
+        return false;
+      }
+    });
+  }
+
+  /** The nearest registered route above `entry` by its path, e.g. the list of a details page. */
+  private _parentOf(entry: PageEntry): string | null {
+    const segments = splitSegments(splitLocation(entry.location).path);
+    for (let length = segments.length - 1; length >= 1; length--) {
+      const prefix = `/${segments.slice(0, length).join('/')}`;
+      const match = this.match(prefix);
+      if (match && match.route.segments.length === length) return prefix;
+    }
+    return null;
+  }
+
   private _moveHistoryTo(entry: StackEntry | undefined): void {
-    if (!entry || !this._history) return;
+    if (entry) this._moveHistoryToIdx(entry.idx);
+  }
+
+  private _moveHistoryToIdx(idx: number): void {
+    if (!this._history) return;
     const history = this._history;
     // Measured when the move runs: an earlier move may still be changing the position.
     this._go(() => {
       const state = history.state;
-      const from = state && state.gen === this._gen ? state.idx : entry.idx + 1;
-      return entry.idx - from;
+      const from = state && (this._knows(state.gen) || state.guard) ? state.idx : idx + 1;
+      return idx - from;
     });
   }
 
@@ -458,6 +665,7 @@ export class Router {
 
   private _finish(removed: StackEntry[], result: unknown): void {
     removed.forEach((entry, i) => {
+      this._backHandlers.delete(entry.key);
       entry.resolve(i === 0 ? result : undefined);
       if (isPageEntry(entry)) container.disposeScope(entry.key);
     });

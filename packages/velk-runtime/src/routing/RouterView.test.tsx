@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { MemoryHistory } from './history';
 import { RoutePage } from './RoutePage';
 import { Router } from './Router';
-import { RouterView, useRoute } from './RouterView';
+import { RouterView, useBackHandler, useRoute } from './RouterView';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -48,5 +48,48 @@ describe('RouterView', () => {
     expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
     act(() => router.back());
     expect(screen.getByRole('button', { name: 'list 1' })).toBeVisible();
+  });
+
+  it('asks a back handler of an overlay body or page body before history pops them', async () => {
+    function Held({ label, keep }: { label: string; keep: () => boolean }) {
+      useBackHandler(keep);
+      return <p>{label}</p>;
+    }
+    let keepPage = true;
+    const router = new Router();
+    const history = new MemoryHistory('/items/7');
+    router.setRoutes(
+      [
+        new RoutePage({
+          name: '/items',
+          page: () => 'list',
+          children: [
+            new RoutePage({ name: '/:id', page: () => <Held label="item" keep={() => keepPage} /> }),
+          ],
+        }),
+        new RoutePage({ name: '/not-found', page: () => 'none' }),
+      ],
+      { unknownRoute: '/not-found', initialRoute: '/items' },
+    );
+    router.start(history);
+    render(<RouterView router={router} />);
+    act(
+      () =>
+        void router.openOverlay({ kind: 'dialog', render: () => <Held label="update" keep={() => true} /> }),
+    );
+    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    history.go(-1);
+    await settle();
+    expect(screen.getByText('update')).toBeInTheDocument();
+    act(() => router.back());
+    await settle();
+    history.go(-1);
+    await settle();
+    expect(screen.getByText('item')).toBeVisible();
+    keepPage = false;
+    history.go(-1);
+    await settle();
+    await settle();
+    expect(router.current).toBe('/items');
   });
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import {
   isPageEntry,
   router as defaultRouter,
+  type BackHandler,
   type OverlayEntry,
   type PageEntry,
   type Router,
@@ -11,6 +12,23 @@ import {
 } from './Router';
 
 const RouteContext = createContext<PageEntry | null>(null);
+const OverlayContext = createContext<{ entry: OverlayEntry; router: Router } | null>(null);
+const RouterContext = createContext<Router>(defaultRouter);
+
+/**
+ * Asks `handler` first on a system back while the enclosing overlay or page is on the stack; a
+ * handler returning true keeps it open.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const overlay = useContext(OverlayContext);
+  const page = useContext(RouteContext);
+  const router = useContext(RouterContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  const entry: StackEntry | null = overlay?.entry ?? page;
+  const owner = overlay?.router ?? router;
+  useEffect(() => (entry ? owner.addBackHandler(entry, () => latest.current()) : undefined), [entry, owner]);
+}
 
 /** The route entry of the page this element belongs to. */
 export function useRoute(): PageEntry {
@@ -24,11 +42,9 @@ export function useOptionalRoute(): PageEntry | null {
   return useContext(RouteContext);
 }
 
-const OverlayContext = createContext<OverlayEntry | null>(null);
-
 /** The overlay entry this element is drawn in, or null on a page. */
 export function useOverlayEntry(): OverlayEntry | null {
-  return useContext(OverlayContext);
+  return useContext(OverlayContext)?.entry ?? null;
 }
 
 /**
@@ -37,10 +53,12 @@ export function useOverlayEntry(): OverlayEntry | null {
  */
 function OverlayLayer({
   entry,
+  router,
   isTop,
   children,
 }: {
   entry: OverlayEntry;
+  router: Router;
   isTop: boolean;
   children: ReactNode;
 }) {
@@ -74,7 +92,7 @@ function OverlayLayer({
   }, [opener]);
   return (
     <div ref={box} tabIndex={-1} data-overlay={entry.kind} inert={!isTop} style={{ outline: 'none' }}>
-      <OverlayContext.Provider value={entry}>{children}</OverlayContext.Provider>
+      <OverlayContext.Provider value={{ entry, router }}>{children}</OverlayContext.Provider>
     </div>
   );
 }
@@ -108,7 +126,7 @@ export const RouterView = observer(function RouterView({
   const overlays = stack.slice(topIndex + 1).filter((entry) => !isPageEntry(entry));
   const frame = wrap ?? ((child: ReactNode) => child);
   return (
-    <>
+    <RouterContext.Provider value={router}>
       {router.pages.map((entry) => (
         <div
           key={entry.key}
@@ -125,13 +143,13 @@ export const RouterView = observer(function RouterView({
           !isPageEntry(entry) && (
             // Overlays are routes without a name: a page body inside one finds no page bindings.
             <RouteContext.Provider key={entry.key} value={null}>
-              <OverlayLayer entry={entry} isTop={i === overlays.length - 1}>
+              <OverlayLayer entry={entry} router={router} isTop={i === overlays.length - 1}>
                 {frame(entry.render((result) => router.closeOverlay(entry, result)))}
               </OverlayLayer>
             </RouteContext.Provider>
           ),
       )}
-    </>
+    </RouterContext.Provider>
   );
 });
 

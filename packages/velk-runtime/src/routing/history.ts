@@ -5,6 +5,8 @@ export interface HistoryState {
   readonly location: string;
   /** The entry of an overlay above the page at `location`. */
   readonly overlay?: boolean;
+  /** The entry kept below the app's first page, so a back from there stays in the app. */
+  readonly guard?: boolean;
 }
 
 export type HistoryListener = (location: string, state: HistoryState | null) => void;
@@ -21,9 +23,9 @@ export interface HistoryAdapter {
 
 function readState(value: unknown): HistoryState | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { gen, idx, location, overlay } = value as Record<string, unknown>;
+  const { gen, idx, location, overlay, guard } = value as Record<string, unknown>;
   if (typeof gen !== 'string' || typeof idx !== 'number' || typeof location !== 'string') return null;
-  return { gen, idx, location, overlay: overlay === true };
+  return { gen, idx, location, overlay: overlay === true, guard: guard === true };
 }
 
 export class BrowserHistory implements HistoryAdapter {

@@ -4,12 +4,13 @@ import { KeyValueStore, MemoryStorage } from './KeyValueStore';
 describe('key-value store', () => {
   it('round-trips values through its backend and reads a damaged or foreign entry as absent', async () => {
     const backend = new MemoryStorage();
+    // Written first, so a load that stops at the damaged entry would lose the good ones after it.
+    backend.setItem('app:broken', '{not json');
+    backend.setItem('other:theme', '1');
     const writer = new KeyValueStore('app', backend);
     await writer.init();
     await writer.write('theme', 2);
     await writer.write('tenant', { id: 'a' });
-    backend.setItem('app:broken', '{not json');
-    backend.setItem('other:theme', '1');
 
     const reader = new KeyValueStore('app', backend);
     await reader.init();

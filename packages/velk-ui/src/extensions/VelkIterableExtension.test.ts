@@ -7,6 +7,17 @@ import {
   VelkNullableIterableExtension,
 } from './VelkIterableExtension';
 
+class Money {
+  constructor(readonly amount: number) {}
+  equals(other: unknown): boolean {
+    return other instanceof Money && other.amount === this.amount;
+  }
+  toString(): string {
+    return String(this.amount);
+  }
+}
+const money = (amount: number) => new Money(amount);
+
 describe('iterable extensions', () => {
   it('maxBy returns the last of equal greatest elements, nothing when empty', () => {
     const items = [
@@ -28,6 +39,9 @@ describe('iterable extensions', () => {
     ['distinct', () => [...I.distinct([1, 2, 1, 3, 2])], [1, 2, 3]],
     ['except', () => [...I.except([1, 2, 1, 3], [1])], [2, 3]],
     ['except keeps repetitions', () => [...I.except([2, 1, 2], [1])], [2, 2]],
+    ['distinct by equals', () => [...I.distinct([money(1), money(2), money(1)])].map(String), ['1', '2']],
+    ['except by equals', () => [...I.except([money(1), money(2)], [money(1)])].map(String), ['2']],
+    ['distinct by identity without equals', () => [...I.distinct([{ a: 1 }, { a: 1 }])].length, 2],
     ['exceptWhere with nothing to exclude', () => [...I.exceptWhere([1, 2, 1], [], () => true)], [1, 2]],
     ['exceptWhere', () => [...I.exceptWhere([1, 2, 3, 4, 2], [2, 4], (a, b) => a === b)], [1, 3]],
   ])('%s', (_name, run, expected) => {

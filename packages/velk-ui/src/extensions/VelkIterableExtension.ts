@@ -5,6 +5,20 @@ class ConcurrentModificationError extends Error {
   }
 }
 
+interface ValueObject {
+  equals(other: unknown): boolean;
+}
+
+function hasEquals(value: unknown): value is ValueObject {
+  return typeof value === 'object' && value !== null && typeof (value as ValueObject).equals === 'function';
+}
+
+/** Equal by the element's own `equals` where it has one, by identity otherwise (NaN equals NaN). */
+function sameElement(a: unknown, b: unknown): boolean {
+  if (a === b || (a !== a && b !== b)) return true;
+  return hasEquals(a) && a.equals(b);
+}
+
 /** Iterates an array, failing when its length changes while it is being read. */
 function* guarded<T>(source: Iterable<T>): Generator<T> {
   if (!Array.isArray(source)) {
@@ -45,18 +59,26 @@ export const VelkIterableExtension = {
     return best?.value;
   },
 
+  /** Value objects count as one when their `equals` says so; other elements by identity. */
   *distinct<T>(source: Iterable<T>): Generator<T> {
     const seen = new Set<T>();
+    const seenValues: T[] = [];
     for (const element of guarded(source)) {
-      if (seen.has(element)) continue;
-      seen.add(element);
+      if (hasEquals(element)) {
+        if (seenValues.some((kept) => sameElement(kept, element))) continue;
+        seenValues.push(element);
+      } else {
+        if (seen.has(element)) continue;
+        seen.add(element);
+      }
       yield element;
     }
   },
 
+  /** Leaves out what `other` holds, compared as `distinct` does. */
   *except<T>(source: Iterable<T>, other: readonly T[]): Generator<T> {
     for (const element of guarded(source)) {
-      if (!other.includes(element)) yield element;
+      if (!other.some((excluded) => sameElement(element, excluded))) yield element;
     }
   },
 

@@ -110,6 +110,28 @@ describe('VelkStateBuilder', () => {
     expect(handed.isClosed).toBe(true);
   });
 
+  it('borrows a controller handed over already running: a drawer opened twice finds it alive', async () => {
+    vi.useFakeTimers();
+    const page = new ListController('page');
+    page.initialize();
+    const drawer = () => (
+      <VelkStateBuilder controllers={() => [page]}>
+        <VelkStateView type={ListController}>
+          {(c) => <button onClick={() => c.increment()}>{`count ${c.count}`}</button>}
+        </VelkStateView>
+      </VelkStateBuilder>
+    );
+    for (const expected of ['count 1', 'count 2']) {
+      const { unmount } = render(drawer());
+      act(() => screen.getByRole('button').click());
+      expect(screen.getByRole('button')).toHaveTextContent(expected);
+      unmount();
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(page.isClosed).toBe(false);
+    expect(log).toEqual(['init list page']);
+  });
+
   it('fails clearly for a type the page does not have', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>

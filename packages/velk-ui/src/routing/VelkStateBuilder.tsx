@@ -5,6 +5,8 @@ import { VelkPage } from './VelkPage';
 
 interface ModelViewState {
   readonly initialized: Controller[];
+  /** Made here, so closed with this body; a controller handed over already running is only borrowed. */
+  readonly owned: Controller[];
   pageControllers: Controller[] | null;
   readonly compute: () => Controller[];
 }
@@ -24,13 +26,18 @@ function findController<T>(state: ModelViewState, type: Token<T>): T {
   const controller = state.pageControllers.find((candidate) => candidate instanceof type);
   if (!controller) throw new Error(`No ${type.name} in the page's controllers.`);
   state.initialized.push(controller);
-  controller.initialize();
+  if (!controller.isInitialized && !controller.isClosed) {
+    state.owned.push(controller);
+    controller.initialize();
+  }
   return controller as T;
 }
 
 /**
  * A page body owning its controllers: each is made from the route's binding (or the provider),
- * initialised when a view first asks for its type, and closed with the body in that order.
+ * initialised when a view first asks for its type, and closed with the body in that order. A
+ * controller handed over already initialised (a page's controller given to its drawer or dialog)
+ * is borrowed: neither initialised again nor closed here.
  */
 export function VelkStateBuilder({ controllers, children }: VelkStateBuilderProps) {
   const route = useOptionalRoute();
@@ -39,6 +46,7 @@ export function VelkStateBuilder({ controllers, children }: VelkStateBuilderProp
   latest.current = { controllers, route };
   stateRef.current ??= {
     initialized: [],
+    owned: [],
     pageControllers: null,
     compute: () => {
       const provided = latest.current.controllers?.();
@@ -57,7 +65,7 @@ export function VelkStateBuilder({ controllers, children }: VelkStateBuilderProp
     return () => {
       // Deferred so a remount of the same body (as in development's double effects) keeps its controllers.
       pendingClose.current = setTimeout(() => {
-        for (const controller of state.initialized) controller.close();
+        for (const controller of state.owned) controller.close();
       }, 0);
     };
   }, [state]);

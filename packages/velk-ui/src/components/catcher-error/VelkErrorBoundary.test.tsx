@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryHistory, RoutePage, router } from 'velk-runtime';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StyleData } from '../../engine/StyleData';
@@ -100,4 +101,54 @@ describe('VelkErrorBoundary', () => {
     );
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
   });
+
+  it.each([
+    ['its content gets new inputs', (price: number | null) => ({ children: <Priced price={price} /> })],
+    [
+      'its reset keys change',
+      (price: number | null) => ({ resetKeys: [price], children: <PricedFromStore /> }),
+    ],
+  ])('shows its content again once %s', (_case, props) => {
+    quietly();
+    store.price = null;
+    const { rerender } = render(<VelkErrorBoundary {...props(null)} />);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    rerender(<VelkErrorBoundary {...props(null)} />);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    store.price = 12;
+    rerender(<VelkErrorBoundary {...props(12)} />);
+    expect(screen.getByText('price 12')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('shows its content again once the route changes', () => {
+    quietly();
+    store.price = null;
+    router.setRoutes(
+      [new RoutePage({ name: '/a', page: () => 'a' }), new RoutePage({ name: '/b', page: () => 'b' })],
+      { unknownRoute: '/a', initialRoute: '/a' },
+    );
+    router.start(new MemoryHistory('/a'));
+    render(
+      <VelkErrorBoundary>
+        <PricedFromStore />
+      </VelkErrorBoundary>,
+    );
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    store.price = 3;
+    act(() => void router.toNamed('/b'));
+    expect(screen.getByText('price 3')).toBeInTheDocument();
+    router.stop();
+  });
 });
+
+const store: { price: number | null } = { price: null };
+
+function Priced({ price }: { price: number | null }) {
+  if (price === null) throw new Error('price table missing');
+  return <p>{`price ${price}`}</p>;
+}
+
+function PricedFromStore() {
+  return <Priced price={store.price} />;
+}
