@@ -1,4 +1,12 @@
-import { EdgeInsets, VelkDialog, VelkDialogSimple, VelkIconData, VelkText, VelkWidgetShape } from 'velk-ui';
+import {
+  EdgeInsets,
+  VelkDialog,
+  VelkDialogSimple,
+  VelkIconData,
+  VelkLabeledDivider,
+  VelkText,
+  VelkWidgetShape,
+} from 'velk-ui';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters';
 import { PackageLocalization } from '../PackageLocalization';
 import { ChangeLogText } from './ChangeLogText';
@@ -14,19 +22,6 @@ export interface BreakingChangeDialogOptions {
   changeLog?: string | null;
   /** False once the page under the dialog is gone; the dialog then stays closed. */
   isActive?: () => boolean;
-}
-
-function LabeledDivider({ label }: { label: string }) {
-  const line = <span style={{ flex: 1, borderTop: '1px solid currentColor', opacity: 0.3 }} />;
-  return (
-    <div role="separator" aria-label={label} style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      {line}
-      <span style={{ padding: '0 8px' }}>
-        <VelkText text={label} textThemeName="textCaption1" />
-      </span>
-      {line}
-    </div>
-  );
 }
 
 /** The update dialog: only its buttons close it; without "later" it cannot be closed at all. */
@@ -78,7 +73,14 @@ export class BreakingChangeDialog {
             <div style={{ height: 32 }} />
             {changeLog && (
               <>
-                <LabeledDivider label={texts.changes} />
+                <VelkLabeledDivider
+                  accessibleLabel={texts.changes}
+                  label={
+                    <span style={{ display: 'inline-block', padding: '0 8px' }}>
+                      <VelkText text={texts.changes} textThemeName="textCaption1" />
+                    </span>
+                  }
+                />
                 <div style={{ height: 12 }} />
                 <ChangeLogText text={changeLog} label={texts.changes} />
               </>
