@@ -30,7 +30,7 @@ describe('divider look', () => {
     expect(look.padding).toBe(expected.padding);
     expect(look.thickness).toBe(expected.thickness);
     expect(look.startIndent).toBe(expected.startIndent);
-    if (expected.color !== undefined) expect(look.color.value).toBe(expected.color);
+    if ('color' in expected) expect(look.color.value).toBe(expected.color);
   });
 
   it('lays out the three lines', () => {
