@@ -76,6 +76,8 @@ export * from './components/flip/VelkFlipView';
 export * from './components/hover-button/ButtonStates';
 export * from './components/hover-button/FluentHoverButton';
 export * from './components/fluent-switch/VelkFluentSwitch';
+export * from './components/text/readMoreCut';
+export * from './components/text/VelkReadMoreText';
 export * from './components/button/VelkButtonType';
 export * from './components/button/VelkButton';
 export * from './components/icon-button/VelkIconButton';

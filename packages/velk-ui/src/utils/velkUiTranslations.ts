@@ -7,17 +7,23 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_commons_return: 'بازگشت',
     velkUi_commons_close: 'بستن',
     velkUi_commons_loading: 'در حال بارگذاری',
+    velkUi_read_more_show_more: 'بیشتر',
+    velkUi_read_more_show_less: 'کمتر',
   },
   ar: {
     velkUi_commons_confirm: 'تأكيد',
     velkUi_commons_return: 'رجوع',
     velkUi_commons_close: 'إغلاق',
     velkUi_commons_loading: 'جارٍ التحميل',
+    velkUi_read_more_show_more: 'عرض المزيد',
+    velkUi_read_more_show_less: 'عرض أقل',
   },
   en: {
     velkUi_commons_confirm: 'Confirm',
     velkUi_commons_return: 'Return',
     velkUi_commons_close: 'Close',
     velkUi_commons_loading: 'Loading',
+    velkUi_read_more_show_more: 'Show more',
+    velkUi_read_more_show_less: 'Show less',
   },
 };
