@@ -83,6 +83,7 @@ export * from './components/scrollbar/VelkScrollController';
 export * from './components/scrollbar/VelkUiScrollBehavior';
 export * from './components/scrollbar/VelkFluentScrollbar';
 export * from './components/floating-header/VelkFloatingHeaderWrapper';
+export * from './components/menu-item/CustomPopupMenuItem';
 export * from './components/button/VelkButtonType';
 export * from './components/button/VelkButton';
 export * from './components/icon-button/VelkIconButton';
