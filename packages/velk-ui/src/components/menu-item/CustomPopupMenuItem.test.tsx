@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StyleKinds } from '../../engine/StyleKind';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
-import { Color } from '../../theme/values/Color';
+import type { Color } from '../../theme/values/Color';
 import { CustomPopupMenuItem, MenuItemSizeReporter } from './CustomPopupMenuItem';
 
 describe('menu items', () => {

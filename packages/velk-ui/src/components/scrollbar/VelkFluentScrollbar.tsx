@@ -197,7 +197,7 @@ export function VelkFluentScrollbar({
     };
   });
 
-  useEffect(() => () => hover.dispose(), [hover]);
+  useEffect(() => () => hover.stop(), [hover]);
 
   const onTrackEnter = () => {
     flags.current.hovering = true;
