@@ -141,7 +141,16 @@ function Sample() {
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
               <VelkButton text={t.save} startIcon={check} onPressed={() => {}} />
               <VelkButton text={t.delete} status={VelkWidgetStatus.danger} onPressed={() => {}} />
-              <VelkButton text={t.next} type={VelkButtonType.outline} endIcon={arrow} onPressed={() => {}} />
+              <VelkButton
+                text={t.next}
+                type={VelkButtonType.outline}
+                endIconElement={
+                  <VelkDirectionWiseFlip>
+                    <VelkIcon icon={arrow} />
+                  </VelkDirectionWiseFlip>
+                }
+                onPressed={() => {}}
+              />
               <VelkButton text={t.details} type={VelkButtonType.flat} onPressed={() => {}} />
               <VelkButton text={t.loading} isLoading onPressed={() => {}} />
               <VelkButton

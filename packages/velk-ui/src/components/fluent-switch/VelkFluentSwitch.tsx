@@ -14,7 +14,7 @@ import {
 import { FluentHoverButton } from '../hover-button/FluentHoverButton';
 
 /** A CSS box look: fill and border. */
-export interface BoxDecoration {
+export interface FluentSwitchDecoration {
   background?: string;
   border?: string;
 }
@@ -55,17 +55,17 @@ export function fluentSwitchDecorations(look: FluentSwitchLook) {
   const faded = (colour: Color, states: ButtonStateSet, opacity: number) =>
     ButtonStatesExtension.isDisabled(states) ? colour.withOpacity(colour.opacity * opacity) : colour;
   return {
-    checkedTrack: ButtonState.resolveWith<BoxDecoration>((s) => ({
+    checkedTrack: ButtonState.resolveWith<FluentSwitchDecoration>((s) => ({
       background: faded(look.activeTrackColor, s, 0.3).toCss(),
       border: '1px solid transparent',
     })),
-    uncheckedTrack: ButtonState.resolveWith<BoxDecoration>((s) => ({
+    uncheckedTrack: ButtonState.resolveWith<FluentSwitchDecoration>((s) => ({
       border: `1px solid ${faded(look.inactiveTrackColor, s, 0.5).toCss()}`,
     })),
-    checkedThumb: ButtonState.resolveWith<BoxDecoration>((s) => ({
+    checkedThumb: ButtonState.resolveWith<FluentSwitchDecoration>((s) => ({
       background: faded(look.activeThumbColor, s, 0.8).toCss(),
     })),
-    uncheckedThumb: ButtonState.resolveWith<BoxDecoration>((s) => ({
+    uncheckedThumb: ButtonState.resolveWith<FluentSwitchDecoration>((s) => ({
       background: faded(look.inactiveThumbColor, s, 0.5).toCss(),
     })),
   };
@@ -78,8 +78,8 @@ export function dragAlignment(localX: number): number {
 
 export interface DefaultToggleSwitchThumbProps {
   checked: boolean;
-  checkedDecoration: ButtonState<BoxDecoration>;
-  uncheckedDecoration: ButtonState<BoxDecoration>;
+  checkedDecoration: ButtonState<FluentSwitchDecoration>;
+  uncheckedDecoration: ButtonState<FluentSwitchDecoration>;
   states: ButtonStateSet;
 }
 

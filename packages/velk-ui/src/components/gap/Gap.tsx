@@ -1,11 +1,11 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 
-export type Axis = 'horizontal' | 'vertical';
+export type GapDirection = 'horizontal' | 'vertical';
 
 export const gapOutsideFlexMessage =
   'A Gap widget must be placed directly inside a Flex widget or its fallbackDirection must not be null';
 
-const GapAxisContext = createContext<Axis | undefined>(undefined);
+const GapAxisContext = createContext<GapDirection | undefined>(undefined);
 GapAxisContext.displayName = 'GapAxis';
 
 /** Gives the gaps directly below it their main axis; kit rows, columns and scroll areas provide it. */
@@ -13,7 +13,7 @@ export const GapAxis = GapAxisContext.Provider;
 
 /** The size of a gap on an axis: the extent along it, 0 across; nothing without an axis. */
 export function gapSize(
-  axis: Axis | undefined,
+  axis: GapDirection | undefined,
   mainAxisExtent: number,
 ): { width: number; height: number } | undefined {
   if (!axis) return undefined;
@@ -24,7 +24,7 @@ export interface GapProps {
   mainAxisExtent: number;
   /** Accepted for parity with callers; a gap never takes space across its axis. */
   crossAxisExtent?: number;
-  fallbackDirection?: Axis;
+  fallbackDirection?: GapDirection;
 }
 
 /** A fixed empty space along the main axis of the kit row, column or scroll area around it. */
@@ -55,7 +55,7 @@ export interface VelkFlexProps {
   className?: string;
 }
 
-function flex(direction: Axis) {
+function flex(direction: GapDirection) {
   function Flex({ children, alignItems, justifyContent, wrap, style, className, gap }: VelkFlexProps) {
     return (
       <div

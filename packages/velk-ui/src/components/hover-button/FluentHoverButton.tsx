@@ -22,6 +22,15 @@ export interface FluentHoverButtonProps {
   'aria-label'?: string;
 }
 
+/** Keyboard focus shows a ring; a focus by pointer does not. */
+function showsFocusRing(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 /** The current states: only disabled without an action, else each set flag. */
 export function currentButtonStates(
   enabled: boolean,
@@ -128,7 +137,7 @@ export function FluentHoverButton(props: FluentHoverButtonProps) {
       onPointerCancel={onPointerCancel}
       onPointerEnter={(event) => event.pointerType === 'mouse' && setHovering(true)}
       onPointerLeave={() => setHovering(false)}
-      onFocus={(event) => setFocused(event.currentTarget.matches?.(':focus-visible') ?? true)}
+      onFocus={(event) => setFocused(showsFocusRing(event.currentTarget))}
       onBlur={() => setFocused(false)}
       onKeyDown={onKeyDown}
       style={{ padding: contentInset, display: 'inline-flex', touchAction: 'pan-y', outline: 'none' }}

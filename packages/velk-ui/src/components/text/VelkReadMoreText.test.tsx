@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
-import { cutAtGrapheme, lineModeCut, lineSeparator, type ReadMoreMeasurer } from './readMoreCut';
+import { cutAtGrapheme, lineModeCut, readMoreLineSeparator, type ReadMoreMeasurer } from './readMoreCut';
 import { lengthModeCut, VelkReadMoreText, VelkReadMoreTrimMode } from './VelkReadMoreText';
 
 /** A monospace line box of `columns` characters, wrapping at any character. */
@@ -43,7 +43,7 @@ describe('line mode', () => {
 
   it('puts a link wider than the line on a line of its own', () => {
     const cut = lineModeCut('abcdefghijklmnopqrstuvwxyz', 2, '… ', 'a very long link', monospace(10));
-    expect(cut.text).toBe(`abcdefghijklmnopqrst${lineSeparator}`);
+    expect(cut.text).toBe(`abcdefghijklmnopqrst${readMoreLineSeparator}`);
   });
 
   it('cuts on a grapheme boundary', () => {

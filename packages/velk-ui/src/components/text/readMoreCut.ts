@@ -8,7 +8,7 @@ export interface ReadMoreMeasurer {
   width(text: string): number;
 }
 
-export const lineSeparator = '\u2028';
+export const readMoreLineSeparator = '\u2028';
 
 /** The grapheme boundaries of a text (offsets in UTF-16 units), 0 and its length included. */
 export function graphemeBoundaries(text: string): number[] {
@@ -72,7 +72,7 @@ export function lineModeCut(
   };
   if (measurer.width(link) >= measurer.availableWidth) {
     const cut = longest((offset) => measurer.lineCount(data.slice(0, offset)) <= trimLines);
-    return { text: data.slice(0, cut) + lineSeparator, trimmed: true };
+    return { text: data.slice(0, cut) + readMoreLineSeparator, trimmed: true };
   }
   const cut = longest((offset) => measurer.lineCount(data.slice(0, offset) + delimiter + link) <= trimLines);
   return { text: data.slice(0, cut), trimmed: true };
