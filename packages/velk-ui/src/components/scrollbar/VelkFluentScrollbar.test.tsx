@@ -8,7 +8,7 @@ import {
   VelkFloatingHeaderWrapper,
 } from '../floating-header/VelkFloatingHeaderWrapper';
 import { ButtonStates } from '../hover-button/ButtonStates';
-import { scrollbarColors, scrollbarGeometry } from './VelkFluentScrollbar';
+import { scrollbarColors, scrollbarGeometry, VelkFluentScrollbar } from './VelkFluentScrollbar';
 import { SubordinateScrollController, VelkScrollController } from './VelkScrollController';
 
 describe('scrollbar look', () => {
@@ -48,6 +48,32 @@ describe('scrollbar look', () => {
       scrollbarGeometry({ viewport: 400, content: 400, offset: 0, hover: 0, thickness: 3, radius: 20 })
         .visible,
     ).toBe(false);
+  });
+});
+
+describe('VelkFluentScrollbar', () => {
+  it('gives one haptic pulse once the hover animation is done after the thumb is pressed', async () => {
+    const mediumImpact = vi.fn();
+    const frames = {
+      request: (callback: (now: number) => void) =>
+        setTimeout(() => callback(performance.now()), 16) as unknown as number,
+      cancel: (handle: number) => clearTimeout(handle),
+      now: () => performance.now(),
+    };
+    const { container } = render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkFluentScrollbar haptics={{ mediumImpact }} frames={frames}>
+          rows
+        </VelkFluentScrollbar>
+      </VelkThemeEngine>,
+    );
+    const thumb = container.querySelector('[data-scrollbar-thumb]') as HTMLElement;
+    fireEvent.pointerDown(thumb, { button: 0, pointerId: 1, clientY: 10 });
+    expect(mediumImpact).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(mediumImpact).toHaveBeenCalledOnce(), { timeout: 500 });
+    fireEvent.pointerUp(thumb, { pointerId: 1 });
+    await new Promise((done) => setTimeout(done, 150));
+    expect(mediumImpact).toHaveBeenCalledOnce();
   });
 });
 

@@ -11,7 +11,7 @@ import { useStyleData } from '../../engine/VelkThemeEngine';
 import { StyleKinds } from '../../engine/StyleKind';
 import { Color } from '../../theme/values/Color';
 import { TinyColorExtension } from '../../utils/TinyColor';
-import { Curves, TweenController } from '../animation/TweenController';
+import { Curves, TweenController, type FrameScheduler } from '../animation/TweenController';
 import { GapAxis } from '../gap/Gap';
 import { ButtonStates } from '../hover-button/ButtonStates';
 import '../velkDisplay.css';
@@ -89,6 +89,8 @@ export interface VelkFluentScrollbarProps {
   fadeDuration?: number;
   timeToFade?: number;
   haptics?: HapticsService;
+  /** For tests: the frame clock of the hover animation. */
+  frames?: FrameScheduler;
   /** The scroll area's own style (its height, padding). */
   style?: CSSProperties;
   scrollRef?: Ref<HTMLDivElement>;
@@ -110,6 +112,7 @@ export function VelkFluentScrollbar({
   fadeDuration = 300,
   timeToFade = 600,
   haptics = navigatorHaptics,
+  frames,
   style,
   scrollRef,
   label,
@@ -123,7 +126,7 @@ export function VelkFluentScrollbar({
   const area = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
-  const [hover] = useState(() => new TweenController(hoverMs));
+  const [hover] = useState(() => new TweenController(hoverMs, 0, frames));
   const flags = useRef({ pressing: false, hovering: false, active: thumbVisibility });
   const frame = useRef<number | undefined>(undefined);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
