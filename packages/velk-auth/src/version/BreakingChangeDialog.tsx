@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBackHandler } from 'velk-runtime';
-import { VelkDialog, VelkDialogSimple, VelkIconData, VelkText } from 'velk-ui';
+import { VelkDialog, VelkDialogSimple, VelkIconData, VelkLabeledDivider, VelkText } from 'velk-ui';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters';
 import { PackageLocalization } from '../PackageLocalization';
 import { ChangeLogText } from './ChangeLogText';
@@ -16,19 +16,6 @@ export interface BreakingChangeDialogOptions {
   changeLog?: string | null;
   /** False once the page under the dialog is gone; the dialog then stays closed. */
   isActive?: () => boolean;
-}
-
-function LabeledDivider({ label }: { label: string }) {
-  const line = <span style={{ flex: 1, borderTop: '1px solid currentColor', opacity: 0.3 }} />;
-  return (
-    <div role="separator" aria-label={label} style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      {line}
-      <span style={{ padding: '0 8px' }}>
-        <VelkText text={label} textThemeName="textCaption1" />
-      </span>
-      {line}
-    </div>
-  );
 }
 
 /** Holds its overlay open on a system back. */
@@ -85,7 +72,14 @@ export class BreakingChangeDialog {
         content={
           changeLog ? (
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-              <LabeledDivider label={texts.changes} />
+              <VelkLabeledDivider
+                accessibleLabel={texts.changes}
+                label={
+                  <span style={{ display: 'inline-block', padding: '0 8px' }}>
+                    <VelkText text={texts.changes} textThemeName="textCaption1" />
+                  </span>
+                }
+              />
               <div style={{ height: 12 }} />
               <ChangeLogText text={changeLog} label={texts.changes} />
             </div>

@@ -12,6 +12,8 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_popup_menu: 'منو',
     velkUi_commons_retry: 'تلاش دوباره',
     velkUi_image_viewer: 'تصویر',
+    velkUi_read_more_show_more: 'بیشتر',
+    velkUi_read_more_show_less: 'کمتر',
   },
   ar: {
     velkUi_commons_confirm: 'تأكيد',
@@ -23,6 +25,8 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_popup_menu: 'قائمة',
     velkUi_commons_retry: 'إعادة المحاولة',
     velkUi_image_viewer: 'صورة',
+    velkUi_read_more_show_more: 'عرض المزيد',
+    velkUi_read_more_show_less: 'عرض أقل',
   },
   en: {
     velkUi_commons_confirm: 'Confirm',
@@ -34,5 +38,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_popup_menu: 'Popup menu',
     velkUi_commons_retry: 'Retry',
     velkUi_image_viewer: 'Image',
+    velkUi_read_more_show_more: 'Show more',
+    velkUi_read_more_show_less: 'Show less',
   },
 };

@@ -1,3 +1,5 @@
+import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
+import { VelkWidgetStatusUtils } from '../../theme/VelkWidgetStatusUtils';
 import type { StyleData } from '../../engine/StyleData';
 import { StyleKinds } from '../../engine/StyleKind';
 import type { Color } from '../../theme/values/Color';
@@ -24,4 +26,20 @@ export function elevationShadow(
 ): string | undefined {
   if (!elevation || !colour || colour.alpha === 0) return undefined;
   return `0 ${elevation / 2}px ${elevation}px ${colour.toCss()}`;
+}
+
+const statusStyleNames = new Set([
+  'buttonFilled',
+  'buttonOutline',
+  'buttonFlat',
+  'iconButtonFilled',
+  'iconButtonOutline',
+  'iconButtonFlat',
+]);
+
+/** A built-in style name takes the status word; any other name is used as given. */
+export function statusStyleName(styleName: string, status: VelkWidgetStatus | undefined): string {
+  return status && statusStyleNames.has(styleName)
+    ? VelkWidgetStatusUtils.getThemeName(status, styleName)
+    : styleName;
 }

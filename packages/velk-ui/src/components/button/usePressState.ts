@@ -8,6 +8,7 @@ export function usePressState(disabled: boolean) {
   const state = disabled ? VelkState.disabled : pressed ? VelkState.pressed : VelkState.normal;
   return {
     state,
+    pressed: pressed && !disabled,
     handlers: {
       onPointerDown: (event: PointerEvent) => {
         if (!disabled && event.button === 0) setPressed(true);

@@ -1,3 +1,5 @@
+import type { VelkBoxConstraints } from '../button/VelkButton';
+export type { VelkBoxConstraints };
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { router, tr } from 'velk-runtime';
 import type { StyleData } from '../../engine/StyleData';
@@ -44,13 +46,6 @@ const defaultBarrier = new Color(0x66000000);
 /** Barrier colour: the argument, then the style key, then black at 40 %. */
 export function resolveDialogBarrierColor(map: StyleData, given?: Color): Color {
   return given ?? map.get('dialog-barrierColor', StyleKinds.color) ?? defaultBarrier;
-}
-
-export interface VelkBoxConstraints {
-  minWidth?: number;
-  maxWidth?: number;
-  minHeight?: number;
-  maxHeight?: number;
 }
 
 /** The dialog's limits, inset included: none in full-screen mode. */

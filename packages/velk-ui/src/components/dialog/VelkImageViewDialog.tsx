@@ -18,7 +18,7 @@ import {
 } from '../common/overlaySupport';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
-import { VelkProgressSpinner } from '../progress-indicator/VelkProgressSpinner';
+import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
 
 /** Only web, blob and inline image addresses are loaded; anything else shows the retry button. */
 export function isViewableImageAddress(source: string): boolean {
@@ -184,7 +184,7 @@ export function VelkImageViewDialog({ source, heroTag }: VelkImageViewDialogProp
               pointerEvents: 'none',
             }}
           >
-            <VelkProgressSpinner size={16} strokeWidth={2} color={Color.white} />
+            <VelkCircularProgressIndicator size={16} strokeWidth={2} color={Color.white} />
           </div>
         )}
       </div>

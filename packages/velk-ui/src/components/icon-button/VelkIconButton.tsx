@@ -1,38 +1,54 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
-import { VelkIconButtonTheme } from '../../theme/VelkComponentThemes';
+import { VelkIconButtonTheme, VelkIconTheme } from '../../theme/VelkComponentThemes';
 import { Color } from '../../theme/values/Color';
-import { VelkState } from '../../theme/VelkState';
+import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import type { VelkStateColor } from '../../theme/VelkStateColor';
-import type { VelkWidgetShape } from '../../theme/VelkWidgetShape';
+import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { VelkWidgetShapeUtils } from '../../theme/VelkWidgetShapeUtils';
 import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
-import { VelkWidgetStatusUtils } from '../../theme/VelkWidgetStatusUtils';
-import { elevationShadow, resolveStateColor } from '../button/resolveLook';
+import { GradientPainter } from '../button/GradientPainter';
+import { elevationShadow, resolveStateColor, statusStyleName } from '../button/resolveLook';
 import { usePressState } from '../button/usePressState';
 import { VelkButtonType } from '../button/VelkButtonType';
 import { VelkIcon } from '../icon/VelkIcon';
 import type { VelkIconData } from '../icon/VelkIconData';
-import { VelkProgressSpinner } from '../progress-indicator/VelkProgressSpinner';
+import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
+import '../velkDisplay.css';
 
 export interface VelkIconButtonProps {
   icon: VelkIconData;
+  /** Drawn instead of the glyph, under the button's icon size and colour. */
+  iconWidget?: ReactNode;
   /** The accessible name; an icon alone says nothing to a screen reader. */
   label: string;
+  /** Shown on hover only when given and not empty. */
+  tooltip?: string;
   onPressed?: () => void;
   type?: VelkButtonType;
   styleName?: string;
   status?: VelkWidgetStatus;
   size?: VelkWidgetSize;
   shape?: VelkWidgetShape;
+  padding?: EdgeInsets;
+  /** Space around the body; 3 on every side when not given. */
+  margin?: EdgeInsets;
   isLoading?: boolean;
   disabled?: boolean;
   backgroundColor?: VelkStateColor;
   borderColor?: VelkStateColor;
   iconColor?: VelkStateColor;
+  splashColor?: Color;
+  shadowColor?: Color;
   className?: string;
+}
+
+/** The busy indicator keeps the icon's footprint: diameter s − 6 inside 3 of padding (s below 6: s, none). */
+export function iconButtonSpinnerGeometry(iconSize: number): { diameter: number; inset: number } {
+  const diameter = iconSize < 6 ? iconSize : iconSize - 6;
+  return { diameter, inset: (iconSize - diameter) / 2 };
 }
 
 /** The kit's icon-only button, in the looks, statuses, sizes and shapes of the button. */
@@ -40,67 +56,100 @@ export function VelkIconButton(props: VelkIconButtonProps) {
   const { icon, label, onPressed, type = VelkButtonType.flat, status, isLoading = false } = props;
   const map = useStyleData();
   const theme = VelkIconButtonTheme.of();
-  const baseGroup = props.styleName ?? type.iconButtonStyleName;
-  const group = status ? VelkWidgetStatusUtils.getThemeName(status, baseGroup) : baseGroup;
+  const themed = status ? undefined : theme;
+  const group = statusStyleName(props.styleName ?? type.iconButtonStyleName, status);
+  // A loading icon button still presses.
   const disabled = props.disabled === true || !onPressed;
-  const press = usePressState(disabled || isLoading);
-  const state = disabled ? VelkState.disabled : isLoading ? VelkState.normal : press.state;
-  const size = props.size ?? theme?.size ?? VelkWidgetSize.medium;
+  const press = usePressState(disabled);
+  const state = press.state;
+  const isFilled = type === VelkButtonType.filled;
+  const isFlat = type === VelkButtonType.flat;
 
   const key = (property: string) => `${group}-${property}`;
-  const background = resolveStateColor(
-    map,
-    state,
-    key('backgroundColor'),
-    props.backgroundColor,
-    theme?.backgroundColor,
-  );
-  const border = resolveStateColor(map, state, key('borderColor'), props.borderColor, theme?.borderColor);
-  const iconColour = resolveStateColor(map, state, key('iconColor'), props.iconColor, theme?.iconColor);
+  const background = isFilled
+    ? resolveStateColor(map, state, key('backgroundColor'), props.backgroundColor, themed?.backgroundColor)
+    : undefined;
+  const shadowColour = isFilled
+    ? (props.shadowColor ?? themed?.shadowColor ?? map.get(key('shadowColor'), StyleKinds.color))
+    : undefined;
+  const elevation = isFilled ? (theme?.elevation ?? map.get(key('elevation'), StyleKinds.number) ?? 0) : 0;
+  const iconColour = resolveStateColor(map, state, key('iconColor'), props.iconColor, themed?.iconColor);
+  const border = isFlat
+    ? undefined
+    : resolveStateColor(map, state, key('borderColor'), props.borderColor, themed?.borderColor);
+  const gradient = isFlat ? undefined : (themed?.gradient ?? map.get(key('gradient'), StyleKinds.text));
+  const splash = props.splashColor ?? theme?.splashColor ?? map.get(key('splashColor'), StyleKinds.color);
+  const themeSize = theme?.size ?? map.get(key('size'), StyleKinds.widgetSize) ?? VelkWidgetSize.medium;
+  const iconSize =
+    (props.size
+      ? map.get(`iconButtonBase-${props.size.name}Size`, StyleKinds.number)
+      : (theme?.iconSize ?? map.get(`iconButtonBase-${themeSize.name}Size`, StyleKinds.number))) ?? 22;
+  const radius = props.shape
+    ? VelkWidgetShapeUtils.getBorderRadiusFromShape(map, props.shape)
+    : (theme?.borderRadius ??
+      VelkWidgetShapeUtils.getBorderRadiusFromShape(
+        map,
+        theme?.shape ??
+          map.get(key('shape'), StyleKinds.widgetShape) ??
+          map.get('iconButtonBase-shape', StyleKinds.widgetShape) ??
+          VelkWidgetShape.rectangle,
+      ));
   const borderWidth = theme?.borderWidth ?? map.get(key('borderWidth'), StyleKinds.number) ?? 0;
-  const elevation = theme?.elevation ?? map.get(key('elevation'), StyleKinds.number) ?? 0;
-  const shadowColour = theme?.shadowColor ?? map.get(key('shadowColor'), StyleKinds.color);
-  const iconSize = theme?.iconSize ?? map.get(`iconButtonBase-${size.name}Size`, StyleKinds.number) ?? 22;
-  const padding = theme?.padding ?? map.get(`iconButtonBase-${size.name}Padding`, StyleKinds.edgeInsets);
-  const shape = props.shape ?? theme?.shape;
-  const radius =
-    VelkWidgetShapeUtils.getBorderRadiusFromShape(map, shape) ??
-    theme?.borderRadius ??
-    VelkWidgetShapeUtils.getBorderRadiusFromStyleName(
-      map,
-      map.get(key('shape'), StyleKinds.widgetShape) ? key('shape') : 'iconButtonBase-shape',
-    );
+  // The theme size, not the size argument, picks the padding.
+  const padding =
+    props.padding ??
+    theme?.padding ??
+    map.get(`iconButtonBase-${themeSize.name}Padding`, StyleKinds.edgeInsets);
+  const margin = props.margin ?? EdgeInsets.all(3);
+  const round = props.shape === VelkWidgetShape.round;
+  const gradientOutline = type === VelkButtonType.outline && gradient !== undefined;
+  const spinner = iconButtonSpinnerGeometry(iconSize);
 
   const style: CSSProperties = {
     display: 'inline-flex',
+    position: 'relative',
     alignItems: 'center',
     justifyContent: 'center',
+    flexShrink: 1,
+    maxWidth: '100%',
     padding: padding?.toCss(),
-    margin: 0,
-    backgroundColor: (background ?? Color.transparent).toCss(),
-    backgroundImage: theme?.gradient,
-    border: borderWidth > 0 && border ? `${borderWidth}px solid ${border.toCss()}` : 'none',
-    borderRadius: radius?.toCss(),
+    margin: margin.toCss(),
+    backgroundColor: gradientOutline ? 'transparent' : (background ?? Color.transparent).toCss(),
+    backgroundImage: gradientOutline ? undefined : gradient,
+    border:
+      borderWidth > 0 && border && !gradientOutline ? `${borderWidth}px solid ${border.toCss()}` : 'none',
+    borderRadius: round ? '50%' : radius?.toCss(),
     boxShadow: elevationShadow(elevation, shadowColour),
-    cursor: disabled ? 'default' : isLoading ? 'progress' : 'pointer',
+    cursor: disabled ? 'default' : 'pointer',
     lineHeight: 0,
     WebkitTapHighlightColor: 'transparent',
-  };
+    transition: 'border-radius 200ms',
+    ['--velk-splash' as string]: splash?.toCss(),
+  } as CSSProperties;
+  const tooltip = props.tooltip !== undefined && props.tooltip !== '' ? props.tooltip : undefined;
   return (
     <button
       type="button"
-      className={['velk-icon-button', props.className].filter(Boolean).join(' ')}
+      className={['velk-icon-button', 'velk-pressable', props.className].filter(Boolean).join(' ')}
       data-style-group={group}
+      data-pressed={press.pressed || undefined}
       aria-label={label}
-      title={label}
+      title={tooltip}
       disabled={disabled}
       aria-busy={isLoading || undefined}
-      onClick={isLoading ? undefined : onPressed}
+      onClick={disabled ? undefined : onPressed}
       style={style}
       {...press.handlers}
     >
+      {gradientOutline && gradient && (
+        <GradientPainter gradient={gradient} borderRadius={radius} strokeWidth={borderWidth} />
+      )}
       {isLoading ? (
-        <VelkProgressSpinner size={iconSize} color={iconColour} />
+        <span style={{ padding: spinner.inset, lineHeight: 0 }}>
+          <VelkCircularProgressIndicator size={spinner.diameter} strokeWidth={2} color={iconColour} />
+        </span>
+      ) : props.iconWidget !== undefined ? (
+        <VelkIconTheme data={{ size: iconSize, color: iconColour }}>{props.iconWidget}</VelkIconTheme>
       ) : (
         <VelkIcon icon={icon} size={iconSize} color={iconColour} />
       )}

@@ -6,6 +6,8 @@ import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkIconTheme } from '../../theme/VelkComponentThemes';
 import type { Color } from '../../theme/values/Color';
 import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
+import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
+import { VelkWidgetStatusUtils } from '../../theme/VelkWidgetStatusUtils';
 import type { VelkIconData } from './VelkIconData';
 
 export const fontAwesomeFamily = '"Font Awesome 7 Free"';
@@ -14,6 +16,8 @@ export interface VelkIconProps {
   icon: VelkIconData;
   /** A kit size (read from "iconBase-<size>Size") or pixels. */
   size?: VelkWidgetSize | number;
+  /** Wins over `color`. */
+  status?: VelkWidgetStatus;
   color?: Color;
   opacity?: number;
   styleName?: string;
@@ -25,6 +29,7 @@ export interface VelkIconProps {
 export function VelkIcon({
   icon,
   size,
+  status,
   color,
   opacity,
   styleName = 'icon',
@@ -33,13 +38,18 @@ export function VelkIcon({
 }: VelkIconProps) {
   const map = useStyleData();
   const theme = VelkIconTheme.of();
-  const pixels =
-    (typeof size === 'number' ? size : undefined) ??
-    (size instanceof VelkWidgetSize ? map.get(`iconBase-${size.name}Size`, StyleKinds.number) : undefined) ??
-    theme?.size ??
-    map.get(`${styleName}-size`, StyleKinds.number) ??
-    24;
-  const colour = color ?? theme?.color ?? map.get(`${styleName}-color`, StyleKinds.color);
+  const sizeOf = (value: unknown) =>
+    typeof value === 'number'
+      ? value
+      : value instanceof VelkWidgetSize
+        ? map.get(`iconBase-${value.name}Size`, StyleKinds.number)
+        : undefined;
+  const pixels = sizeOf(size) ?? theme?.size ?? sizeOf(map.get(`${styleName}-size`, StyleKinds.any)) ?? 24;
+  const colour =
+    VelkWidgetStatusUtils.getColor(status, map) ??
+    color ??
+    theme?.color ??
+    map.get(`${styleName}-color`, StyleKinds.color);
   const alpha = opacity ?? theme?.opacity ?? map.get(`${styleName}-opacity`, StyleKinds.number);
   const style: CSSProperties = {
     display: 'inline-block',

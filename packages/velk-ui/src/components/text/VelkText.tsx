@@ -1,16 +1,24 @@
 import type { CSSProperties, ElementType, ReactNode } from 'react';
-import { useStyleData } from '../../engine/VelkThemeEngine';
-import { VelkTextTheme } from '../../theme/VelkComponentThemes';
-import { VelkTextThemeData } from '../../theme/VelkTextThemeData';
 import type { VelkTextThemeName } from '../../theme/VelkTextThemeName';
-import { TextStyle } from '../../theme/values/TextStyle';
+import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
+import type { TextStyle } from '../../theme/values/TextStyle';
+import type { TextDirection } from '../../utils/Bidi';
+import { useTextStyleOrInherit } from './TextStyleHelper';
 
 export type VelkTextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
+export type VelkTextOverflow = 'ellipsis' | 'visible' | 'clip';
 
 export interface VelkTextProps {
-  text: ReactNode;
+  text?: ReactNode;
+  /** Rich content shown instead of `text`. */
+  textSpan?: ReactNode;
   textThemeName?: VelkTextThemeName;
+  status?: VelkWidgetStatus;
   textAlign?: VelkTextAlign;
+  textDirection?: TextDirection;
+  softWrap?: boolean;
+  overflow?: VelkTextOverflow;
+  maxLines?: number;
   /** Members it sets (such as the colour) override the text theme's. */
   style?: TextStyle;
   as?: ElementType;
@@ -18,34 +26,66 @@ export interface VelkTextProps {
   id?: string;
 }
 
-/** The text style of a text group: own style, then the installed text theme, then the group's keys. */
-export function useVelkTextStyle(name: VelkTextThemeName, own?: TextStyle): TextStyle {
-  const map = useStyleData();
-  const theme = VelkTextTheme.of();
-  const fromMap = VelkTextThemeData.fromStyleData(map, name);
-  return new TextStyle({
-    color: own?.color ?? theme?.color ?? fromMap.color,
-    fontSize: own?.fontSize ?? theme?.fontSize ?? fromMap.fontSize,
-    fontWeight: own?.fontWeight ?? theme?.fontWeight ?? fromMap.fontWeight,
-    fontFamily: own?.fontFamily ?? theme?.fontFamily ?? fromMap.fontFamily,
-    decoration: own?.decoration,
-  });
+/** The style of a text element: the named group (or text theme) with the status colour, then its own style. */
+export function useVelkTextStyle(
+  name?: VelkTextThemeName,
+  own?: TextStyle,
+  status?: VelkWidgetStatus,
+): TextStyle {
+  return useTextStyleOrInherit(name, status).merge(own);
+}
+
+/** The CSS of a text's wrapping, line limit and overflow. */
+export function textLayoutCss({
+  softWrap,
+  overflow,
+  maxLines,
+}: Pick<VelkTextProps, 'softWrap' | 'overflow' | 'maxLines'>): CSSProperties {
+  const css: CSSProperties = {};
+  if (softWrap === false) css.whiteSpace = 'nowrap';
+  if (maxLines !== undefined && maxLines > 0) {
+    if (maxLines === 1) {
+      css.whiteSpace = 'nowrap';
+    } else {
+      css.display = '-webkit-box';
+      css.WebkitBoxOrient = 'vertical';
+      css.WebkitLineClamp = maxLines;
+    }
+  }
+  if (overflow === 'ellipsis' || overflow === 'clip') {
+    css.overflow = 'hidden';
+    css.textOverflow = overflow;
+    if (css.display === undefined && css.whiteSpace === undefined) css.whiteSpace = 'nowrap';
+  }
+  if (overflow === 'ellipsis' && maxLines === undefined) css.display = 'block';
+  return css;
 }
 
 export function VelkText({
   text,
-  textThemeName = 'textBody1',
+  textSpan,
+  textThemeName,
+  status,
   textAlign,
+  textDirection,
+  softWrap,
+  overflow,
+  maxLines,
   style,
   as: Element = 'span',
   className,
   id,
 }: VelkTextProps) {
-  const textStyle = useVelkTextStyle(textThemeName, style);
-  const css: CSSProperties = { ...textStyle.toCss(), textAlign, margin: 0 };
+  const textStyle = useVelkTextStyle(textThemeName, style, status);
+  const css: CSSProperties = {
+    ...textStyle.toCss(),
+    textAlign,
+    margin: 0,
+    ...textLayoutCss({ softWrap, overflow, maxLines }),
+  };
   return (
-    <Element id={id} className={className} style={css} data-text-theme={textThemeName}>
-      {text}
+    <Element id={id} className={className} style={css} dir={textDirection} data-text-theme={textThemeName}>
+      {textSpan ?? text}
     </Element>
   );
 }

@@ -22,7 +22,7 @@ import { VelkButton } from '../button/VelkButton';
 import { VelkButtonType } from '../button/VelkButtonType';
 import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
-import { VelkProgressSpinner } from '../progress-indicator/VelkProgressSpinner';
+import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
 import { VelkText } from '../text/VelkText';
 import { motionMs } from '../common/overlaySupport';
 import { VelkToastManager, type VelkToastFuture } from './VelkToastManager';
@@ -323,7 +323,7 @@ export const VelkToastOverlay = observer(function VelkToastOverlay({
               lineHeight: 0,
             }}
           >
-            <VelkProgressSpinner size={25} strokeWidth={3} color={Color.white} />
+            <VelkCircularProgressIndicator size={25} strokeWidth={3} color={Color.white} />
           </div>
         </div>
       )}

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
+import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import {
+  floatingHeaderOpacity,
+  nextShrinkOffset,
+  VelkFloatingHeaderWrapper,
+} from '../floating-header/VelkFloatingHeaderWrapper';
+import { ButtonStates } from '../hover-button/ButtonStates';
+import { scrollbarColors, scrollbarGeometry, VelkFluentScrollbar } from './VelkFluentScrollbar';
+import { SubordinateScrollController, VelkScrollController } from './VelkScrollController';
+
+describe('scrollbar look', () => {
+  it.each([
+    [true, ButtonStates.none, 0xff8c8c8c, 0],
+    [true, ButtonStates.pressing, 0xff5d5d5d, 0x2ff9f9f9],
+    [true, ButtonStates.hovering, 0xff8c8c8c, 0x2ff9f9f9],
+    [false, ButtonStates.pressing, 0x6fffffff, 0x2f2c2f2a],
+    [false, ButtonStates.none, 0x5fffffff, 0],
+  ])('light %s, %s: thumb %s, track %s', (isLight, state, thumb, track) => {
+    const colours = scrollbarColors(isLight, state);
+    expect(colours.thumb.value).toBe(thumb);
+    expect(colours.track.value).toBe(track);
+  });
+
+  it.each([
+    ['at rest', 0, { thickness: 3, radius: 20, mainAxisMargin: 6 }],
+    ['hovered', 1, { thickness: 6, radius: 22, mainAxisMargin: 0 }],
+  ])('%s', (_name, hover, expected) => {
+    expect(
+      scrollbarGeometry({ viewport: 400, content: 800, offset: 0, hover, thickness: 3, radius: 20 }),
+    ).toMatchObject(expected);
+  });
+
+  it('never draws a thumb shorter than 48 and places it by the offset', () => {
+    const g = scrollbarGeometry({
+      viewport: 412,
+      content: 100000,
+      offset: 99588,
+      hover: 0,
+      thickness: 3,
+      radius: 20,
+    });
+    expect(g.thumbLength).toBe(48);
+    expect(g.thumbOffset).toBeCloseTo(6 + 400 - 48);
+    expect(
+      scrollbarGeometry({ viewport: 400, content: 400, offset: 0, hover: 0, thickness: 3, radius: 20 })
+        .visible,
+    ).toBe(false);
+  });
+});
+
+describe('VelkFluentScrollbar', () => {
+  it('gives one haptic pulse once the hover animation is done after the thumb is pressed', async () => {
+    const mediumImpact = vi.fn();
+    const frames = {
+      request: (callback: (now: number) => void) =>
+        setTimeout(() => callback(performance.now()), 16) as unknown as number,
+      cancel: (handle: number) => clearTimeout(handle),
+      now: () => performance.now(),
+    };
+    const { container } = render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkFluentScrollbar haptics={{ mediumImpact }} frames={frames}>
+          rows
+        </VelkFluentScrollbar>
+      </VelkThemeEngine>,
+    );
+    const thumb = container.querySelector('[data-scrollbar-thumb]') as HTMLElement;
+    fireEvent.pointerDown(thumb, { button: 0, pointerId: 1, clientY: 10 });
+    expect(mediumImpact).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(mediumImpact).toHaveBeenCalledOnce(), { timeout: 500 });
+    fireEvent.pointerUp(thumb, { pointerId: 1 });
+    await new Promise((done) => setTimeout(done, 150));
+    expect(mediumImpact).toHaveBeenCalledOnce();
+  });
+});
+
+describe('SubordinateScrollController', () => {
+  it('forwards its elements to the outer controller and leaves it working when disposed', () => {
+    const outer = new VelkScrollController('inner');
+    const heard = vi.fn();
+    outer.addListener(heard);
+    const list = new SubordinateScrollController(outer);
+    expect(list.debugLabel).toBe('inner/subordinate');
+    const first = document.createElement('div');
+    list.attach(first);
+    first.dispatchEvent(new Event('scroll'));
+    expect(heard).toHaveBeenCalledOnce();
+    list.dispose();
+    first.dispatchEvent(new Event('scroll'));
+    expect(heard).toHaveBeenCalledOnce();
+    const next = new SubordinateScrollController(outer);
+    const second = document.createElement('div');
+    next.attach(second);
+    second.dispatchEvent(new Event('scroll'));
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(new SubordinateScrollController(new VelkScrollController()).debugLabel).toBeUndefined();
+  });
+});
+
+describe('VelkFloatingHeaderWrapper', () => {
+  it.each([
+    [30, 60, 0.5],
+    [0, 0, 1],
+    [90, 60, 0],
+  ])('pushed out %s of %s: opacity %s', (shrink, max, opacity) => {
+    expect(floatingHeaderOpacity(shrink, max)).toBe(opacity);
+  });
+
+  it('floats back at once by what the user scrolls down', () => {
+    expect(nextShrinkOffset(60, -10, 60)).toBe(50);
+    expect(nextShrinkOffset(50, 100, 60)).toBe(60);
+  });
+
+  it('fades its header as the body scrolls and gives its controller only to the body', () => {
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      callback(0);
+      return 1;
+    });
+    const seen: Record<string, boolean> = {};
+    function Probe({ name }: { name: string }) {
+      seen[name] = VelkFloatingHeaderWrapper.scrollControllerOf() !== undefined;
+      return <span>{name}</span>;
+    }
+    const { container } = render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkFloatingHeaderWrapper
+          headerHeight={60}
+          label="Contracts"
+          header={<Probe name="head" />}
+          body={<Probe name="body" />}
+        />
+      </VelkThemeEngine>,
+    );
+    const area = screen.getByRole('region', { name: 'Contracts' });
+    Object.defineProperty(area, 'scrollHeight', { value: 2000 });
+    Object.defineProperty(area, 'clientHeight', { value: 500 });
+    act(() => {
+      area.scrollTop = 30;
+      fireEvent.scroll(area);
+    });
+    expect(container.querySelector<HTMLElement>('[data-floating-header]')?.style.opacity).toBe('0.5');
+    expect(seen).toEqual({ head: false, body: true });
+    vi.unstubAllGlobals();
+  });
+});

@@ -1,0 +1,316 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useStyleData } from '../../engine/VelkThemeEngine';
+import { StyleKinds } from '../../engine/StyleKind';
+import { Color } from '../../theme/values/Color';
+import { TinyColorExtension } from '../../utils/TinyColor';
+import { Curves, TweenController, type FrameScheduler } from '../animation/TweenController';
+import { GapAxis } from '../gap/Gap';
+import { ButtonStates } from '../hover-button/ButtonStates';
+import '../velkDisplay.css';
+import { navigatorHaptics, type HapticsService } from './HapticsService';
+import type { VelkScrollController } from './VelkScrollController';
+import { VelkUiScrollBehavior } from './VelkUiScrollBehavior';
+
+export const scrollbarHoverThickness = 6;
+export const scrollbarHoverRadius = 22;
+export const scrollbarMinThumbLength = 48;
+const crossAxisMargin = 3;
+const restMainAxisMargin = 6;
+const hoverMs = 90;
+
+export function scrollbarColors(isLight: boolean, state: ButtonStates): { thumb: Color; track: Color } {
+  const active = state === ButtonStates.pressing || state === ButtonStates.hovering;
+  return {
+    thumb: new Color(
+      isLight
+        ? state === ButtonStates.pressing
+          ? 0xff5d5d5d
+          : 0xff8c8c8c
+        : state === ButtonStates.pressing
+          ? 0x6fffffff
+          : 0x5fffffff,
+    ),
+    track: active ? new Color(isLight ? 0x2ff9f9f9 : 0x2f2c2f2a) : Color.transparent,
+  };
+}
+
+export interface ScrollbarGeometry {
+  visible: boolean;
+  thickness: number;
+  radius: number;
+  mainAxisMargin: number;
+  thumbOffset: number;
+  thumbLength: number;
+}
+
+/** The thumb's place and size for a viewport over its content, with the hover value h (0 rest, 1 hovered). */
+export function scrollbarGeometry(options: {
+  viewport: number;
+  content: number;
+  offset: number;
+  hover: number;
+  thickness: number;
+  radius: number;
+}): ScrollbarGeometry {
+  const { viewport, content, offset, hover, thickness, radius } = options;
+  const mainAxisMargin = restMainAxisMargin * (1 - Curves.decelerate(hover));
+  const track = Math.max(0, viewport - 2 * mainAxisMargin);
+  const scrollable = content - viewport;
+  const thumbLength = Math.min(
+    track,
+    Math.max(scrollbarMinThumbLength, (track * viewport) / Math.max(content, 1)),
+  );
+  const fraction = scrollable > 0 ? Math.min(1, Math.max(0, offset / scrollable)) : 0;
+  return {
+    // A track too short for the least thumb draws none.
+    visible: scrollable > 0 && track >= scrollbarMinThumbLength,
+    thickness: thickness + hover * (scrollbarHoverThickness - thickness),
+    radius: radius + hover * (scrollbarHoverRadius - radius),
+    mainAxisMargin,
+    thumbOffset: mainAxisMargin + (track - thumbLength) * fraction,
+    thumbLength,
+  };
+}
+
+export interface VelkFluentScrollbarProps {
+  children: ReactNode;
+  controller?: VelkScrollController;
+  thumbVisibility?: boolean;
+  thickness?: number;
+  radius?: number;
+  fadeDuration?: number;
+  timeToFade?: number;
+  haptics?: HapticsService;
+  /** For tests: the frame clock of the hover animation. */
+  frames?: FrameScheduler;
+  /** The scroll area's own style (its height, padding). */
+  style?: CSSProperties;
+  scrollRef?: Ref<HTMLDivElement>;
+  /** Names the scroll area for screen readers. */
+  label?: string;
+}
+
+/**
+ * The kit's scrollbar, drawn over a hidden native one: a thin thumb that widens, rounds and shows a
+ * faint track under the pointer or while held. It follows scrolling by style updates in an animation
+ * frame, never by a render.
+ */
+export function VelkFluentScrollbar({
+  children,
+  controller,
+  thumbVisibility = false,
+  thickness = 3,
+  radius = 20,
+  fadeDuration = 300,
+  timeToFade = 600,
+  haptics = navigatorHaptics,
+  frames,
+  style,
+  scrollRef,
+  label,
+}: VelkFluentScrollbarProps) {
+  const map = useStyleData();
+  // Decided once, from the theme of the first render.
+  const [isLight] = useState(() => {
+    const background = map.get('themeBase-backgroundColor', StyleKinds.color);
+    return background ? TinyColorExtension.isLight(background) : true;
+  });
+  const area = useRef<HTMLDivElement | null>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const thumb = useRef<HTMLDivElement>(null);
+  const [hover] = useState(() => new TweenController(hoverMs, 0, frames));
+  const flags = useRef({ pressing: false, hovering: false, active: thumbVisibility });
+  const frame = useRef<number | undefined>(undefined);
+  const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const paint = () => {
+    frame.current = undefined;
+    const element = area.current;
+    const bar = track.current;
+    const knob = thumb.current;
+    if (!element || !bar || !knob) return;
+    const g = scrollbarGeometry({
+      viewport: element.clientHeight,
+      content: element.scrollHeight,
+      offset: element.scrollTop,
+      hover: hover.value,
+      thickness,
+      radius,
+    });
+    const state = flags.current.pressing
+      ? ButtonStates.pressing
+      : flags.current.hovering
+        ? ButtonStates.hovering
+        : ButtonStates.none;
+    const colours = scrollbarColors(isLight, state);
+    bar.style.display = g.visible ? 'block' : 'none';
+    bar.style.width = `${g.thickness + 2 * crossAxisMargin}px`;
+    bar.style.backgroundColor = colours.track.toCss();
+    knob.style.transform = `translateY(${g.thumbOffset}px)`;
+    knob.style.height = `${g.thumbLength}px`;
+    knob.style.width = `${g.thickness}px`;
+    knob.style.borderRadius = `${g.radius}px`;
+    knob.style.backgroundColor = colours.thumb.toCss();
+    knob.style.opacity = flags.current.active || flags.current.pressing || flags.current.hovering ? '1' : '0';
+    knob.style.transition = `opacity ${fadeDuration}ms`;
+  };
+  const schedule = () => {
+    if (frame.current === undefined) frame.current = requestAnimationFrame(paint);
+  };
+
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    paint();
+    const onScroll = () => {
+      if (!thumbVisibility) {
+        flags.current.active = true;
+        clearTimeout(fadeTimer.current);
+        fadeTimer.current = setTimeout(() => {
+          flags.current.active = false;
+          schedule();
+        }, timeToFade);
+      }
+      schedule();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    resize?.observe(element);
+    if (element.firstElementChild) resize?.observe(element.firstElementChild);
+    const stopHover = hover.addListener(schedule);
+    const detachDrag = VelkUiScrollBehavior.attach(element);
+    controller?.attach(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+      stopHover();
+      detachDrag();
+      controller?.detach(element);
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+      clearTimeout(fadeTimer.current);
+    };
+  });
+
+  useEffect(() => () => hover.stop(), [hover]);
+
+  const onTrackEnter = () => {
+    flags.current.hovering = true;
+    schedule();
+    void hover.forward();
+  };
+  const onTrackLeave = () => {
+    if (flags.current.pressing) return;
+    flags.current.hovering = false;
+    schedule();
+    void hover.reverse();
+  };
+  const onThumbDown = (event: React.PointerEvent<HTMLDivElement>) => {
+    const element = area.current;
+    if (!element || event.button !== 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    flags.current.pressing = true;
+    schedule();
+    void hover.forward().then(() => {
+      if (flags.current.pressing) haptics.mediumImpact();
+    });
+    const startY = event.clientY;
+    const startTop = element.scrollTop;
+    const knob = event.currentTarget;
+    const ratio = () => {
+      const g = scrollbarGeometry({
+        viewport: element.clientHeight,
+        content: element.scrollHeight,
+        offset: element.scrollTop,
+        hover: hover.value,
+        thickness,
+        radius,
+      });
+      const travel = element.clientHeight - 2 * g.mainAxisMargin - g.thumbLength;
+      return travel > 0 ? (element.scrollHeight - element.clientHeight) / travel : 0;
+    };
+    const move = (moveEvent: PointerEvent) => {
+      element.scrollTop = startTop + (moveEvent.clientY - startY) * ratio();
+    };
+    const up = () => {
+      knob.removeEventListener('pointermove', move);
+      knob.removeEventListener('pointerup', up);
+      knob.removeEventListener('pointercancel', up);
+      flags.current.pressing = false;
+      schedule();
+      void hover.reverse();
+    };
+    knob.addEventListener('pointermove', move);
+    knob.addEventListener('pointerup', up);
+    knob.addEventListener('pointercancel', up);
+  };
+
+  return (
+    <div
+      className="velk-scrollbar"
+      style={{ position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        ref={(element) => {
+          area.current = element;
+          if (typeof scrollRef === 'function') scrollRef(element);
+          else if (scrollRef) scrollRef.current = element;
+        }}
+        className="velk-scroll-area"
+        role={label ? 'region' : undefined}
+        aria-label={label}
+        tabIndex={label ? 0 : undefined}
+        style={{ overflowY: 'auto', overflowX: 'hidden', flex: 1, minHeight: 0, ...style }}
+      >
+        <GapAxis value="vertical">{children}</GapAxis>
+      </div>
+      <div
+        ref={track}
+        data-scrollbar-track
+        aria-hidden
+        onPointerEnter={(event) => event.pointerType === 'mouse' && onTrackEnter()}
+        onPointerLeave={onTrackLeave}
+        onWheel={(event) => area.current?.scrollBy({ top: event.deltaY, left: event.deltaX })}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          insetInlineEnd: 0,
+          transition: 'background-color 90ms',
+        }}
+      >
+        <div
+          ref={thumb}
+          data-scrollbar-thumb
+          onPointerDown={onThumbDown}
+          style={{ position: 'absolute', top: 0, insetInlineEnd: crossAxisMargin, touchAction: 'none' }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface VelkScrollbarProps extends Omit<VelkFluentScrollbarProps, 'fadeDuration' | 'timeToFade'> {
+  /** Accepted for parity; the hover look is fixed at 6 thick and 22 round. */
+  hoverThickness?: number;
+  hoverRadius?: number;
+}
+
+/** The kit's scrollbar as lists and pages use it: a 300 ms fade starting 600 ms after scrolling stops. */
+export function VelkScrollbar({
+  hoverThickness: _thickness,
+  hoverRadius: _radius,
+  ...props
+}: VelkScrollbarProps) {
+  return <VelkFluentScrollbar {...props} fadeDuration={300} timeToFade={600} />;
+}

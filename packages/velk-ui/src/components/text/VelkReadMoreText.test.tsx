@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
+import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { cutAtGrapheme, lineModeCut, readMoreLineSeparator, type ReadMoreMeasurer } from './readMoreCut';
+import { lengthModeCut, VelkReadMoreText, VelkReadMoreTrimMode } from './VelkReadMoreText';
+
+/** A monospace line box of `columns` characters, wrapping at any character. */
+const monospace = (columns: number): ReadMoreMeasurer => ({
+  availableWidth: columns,
+  lineCount: (text) => Math.ceil([...text].length / columns),
+  width: (text) => [...text].length,
+});
+
+describe('length mode', () => {
+  it.each([
+    ['240 characters fit', 240, false, 240],
+    ['241 are cut to 240', 241, true, 240],
+  ])('%s', (_name, length, trimmed, shown) => {
+    const cut = lengthModeCut('a'.repeat(length), 240);
+    expect(cut.trimmed).toBe(trimmed);
+    expect(cut.text).toHaveLength(shown);
+  });
+
+  it.each([
+    ['a surrogate pair across the limit', 'abc😀def', 4, 'abc'],
+    ['a family emoji at the limit', 'ab👨‍👩‍👧z', 5, 'ab'],
+    ['a combining mark stays with its letter', 'abe\u0301x', 3, 'ab'],
+  ])('never splits %s', (_name, text, limit, expected) => {
+    expect(cutAtGrapheme(text, limit)).toBe(expected);
+  });
+});
+
+describe('line mode', () => {
+  it('shows a text that fits whole', () => {
+    expect(lineModeCut('short', 2, '… ', 'more', monospace(10))).toEqual({ text: 'short', trimmed: false });
+  });
+
+  it('keeps the cut text, delimiter and link within the lines', () => {
+    const cut = lineModeCut('abcdefghijklmnopqrstuvwxyz', 2, '… ', 'more', monospace(10));
+    expect(cut).toEqual({ text: 'abcdefghijklmn', trimmed: true });
+  });
+
+  it('puts a link wider than the line on a line of its own', () => {
+    const cut = lineModeCut('abcdefghijklmnopqrstuvwxyz', 2, '… ', 'a very long link', monospace(10));
+    expect(cut.text).toBe(`abcdefghijklmnopqrst${readMoreLineSeparator}`);
+  });
+
+  it('cuts on a grapheme boundary', () => {
+    const cut = lineModeCut('😀😀😀😀😀😀😀😀😀😀', 1, '', 'm', monospace(4));
+    expect(cut.text).toBe('😀😀😀');
+  });
+});
+
+describe('VelkReadMoreText', () => {
+  it('expands in place and collapses again', () => {
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkReadMoreText
+          data="abcdefghijklmnopqrstuvwxyz"
+          trimMode={VelkReadMoreTrimMode.line}
+          trimLines={2}
+          trimCollapsedText="more"
+          trimExpandedText="less"
+          measurer={() => monospace(10)}
+        />
+      </VelkThemeEngine>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    expect(screen.getByText('abcdefghijklmnopqrstuvwxyz')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'less' }));
+    expect(screen.getByRole('button', { name: 'more' }).parentElement?.textContent).toBe(
+      'abcdefghijklmn… more',
+    );
+  });
+
+  it('shows markup as text and an empty link still opens it', () => {
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkReadMoreText
+          data={`<b>${'x'.repeat(30)}</b>`}
+          trimMode={VelkReadMoreTrimMode.length}
+          trimLength={5}
+          trimCollapsedText=""
+        />
+      </VelkThemeEngine>,
+    );
+    const link = screen.getByRole('button');
+    expect(link.parentElement?.textContent).toBe('<b>xx… ');
+    fireEvent.click(link);
+    expect(screen.getByText(`<b>${'x'.repeat(30)}</b>`)).toBeInTheDocument();
+  });
+});

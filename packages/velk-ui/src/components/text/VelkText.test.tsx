@@ -1,0 +1,130 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { StyleKinds } from '../../engine/StyleKind';
+import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
+import { VelkIconTheme, VelkTextTheme } from '../../theme/VelkComponentThemes';
+import { VelkTextThemeData } from '../../theme/VelkTextThemeData';
+import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
+import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
+import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
+import { Color } from '../../theme/values/Color';
+import { TextStyle } from '../../theme/values/TextStyle';
+import { chipRadius, VelkChip } from '../chip/VelkChip';
+import { VelkIcon } from '../icon/VelkIcon';
+import { VelkIconData } from '../icon/VelkIconData';
+import { TextStyleHelper } from './TextStyleHelper';
+import { VelkText } from './VelkText';
+
+const map = new VelkThemeBuilder().styleData;
+const value = (key: string) => map.get(key, StyleKinds.any);
+
+describe('TextStyleHelper.resolve', () => {
+  it.each([
+    ['no theme, no name: the textBody2 group', undefined, undefined, undefined, 'textBody2', 'textBody2'],
+    [
+      'a theme size under the name textSubtitle1: the named key wins',
+      new VelkTextThemeData('textCaption1', 99),
+      'textSubtitle1' as const,
+      undefined,
+      'textSubtitle1',
+      'textSubtitle1',
+    ],
+    [
+      'danger: the textBase-dangerColor',
+      undefined,
+      'textBody1' as const,
+      VelkWidgetStatus.danger,
+      'textBody1',
+      'textBase-danger',
+    ],
+  ])('%s', (_name, theme, name, status, sizeGroup, colourGroup) => {
+    const style = TextStyleHelper.resolve(map, theme, name, status);
+    expect(style.fontSize).toBe(value(`${sizeGroup}-fontSize`));
+    expect(style.color?.value).toBe(
+      (
+        value(
+          colourGroup.startsWith('textBase') ? `${colourGroup}Color` : `${colourGroup}-textColor`,
+        ) as Color
+      ).value,
+    );
+  });
+
+  it('takes the text theme value when the named group lacks the key', () => {
+    const style = TextStyleHelper.resolve(map, new VelkTextThemeData('textBody1', 31), 'noSuchGroup');
+    expect(style.fontSize).toBe(31);
+    expect(style.fontFamily).toBe(value('textBody1-fontFamily'));
+  });
+
+  it('fails on a group without the keys', () => {
+    expect(() => TextStyleHelper.resolve(map, undefined, 'noSuchGroup')).toThrow('noSuchGroup-fontSize');
+  });
+});
+
+const themed = (ui: React.ReactNode) => render(<VelkThemeEngine styleData={map}>{ui}</VelkThemeEngine>);
+
+describe('VelkText', () => {
+  it('takes its own colour over a status and a text theme name over the text theme', () => {
+    themed(
+      <VelkTextTheme data={new VelkTextThemeData('textBody1', 40)}>
+        <VelkText text="one" textThemeName="textCaption1" style={new TextStyle({ color: Color.white })} />
+        <VelkText text="two" status={VelkWidgetStatus.danger} />
+      </VelkTextTheme>,
+    );
+    expect(screen.getByText('one').style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('one').style.fontSize).toBe(`${String(value('textCaption1-fontSize'))}px`);
+    expect(screen.getByText('two').style.fontSize).toBe('40px');
+    expect(screen.getByText('two').style.color).toBe((value('textBase-dangerColor') as Color).toCss());
+  });
+
+  it('shows markup in its text as text', () => {
+    themed(<VelkText text="<b>bold</b>" maxLines={2} overflow="ellipsis" />);
+    expect(screen.getByText('<b>bold</b>').style.webkitLineClamp).toBe('2');
+  });
+});
+
+describe('VelkIcon', () => {
+  const glyph = VelkIconData.solid(0xf00c);
+  it.each([
+    ['small without theme', { size: VelkWidgetSize.small }, `${String(value('iconBase-smallSize'))}px`],
+    ['a number', { size: 13 }, '13px'],
+  ])('size: %s', (_name, props, size) => {
+    themed(<VelkIcon icon={glyph} label="i" {...props} />);
+    expect(screen.getByRole('img', { name: 'i' }).style.fontSize).toBe(size);
+  });
+
+  it('lets the status beat the colour and the theme size stand without one', () => {
+    themed(
+      <VelkIconTheme data={{ size: 33 }}>
+        <VelkIcon icon={glyph} label="i" status={VelkWidgetStatus.primary} color={new Color(0xffff0000)} />
+      </VelkIconTheme>,
+    );
+    const icon = screen.getByRole('img', { name: 'i' });
+    expect(icon.style.color).toBe((value('themeBase-primaryColor') as Color).toCss());
+    expect(icon.style.fontSize).toBe('33px');
+  });
+});
+
+describe('VelkChip', () => {
+  it('is 22 round whatever the theme radius', () => {
+    expect(chipRadius(VelkWidgetShape.round, () => 2000)).toBe(22);
+    expect(chipRadius(VelkWidgetShape.semiRound, () => 8)).toBe(8);
+  });
+
+  it('reports its selection and deletion', () => {
+    const selected: boolean[] = [];
+    let deleted = 0;
+    themed(
+      <VelkChip
+        label="Tehran"
+        onSelected={(v) => selected.push(v)}
+        onDeleted={() => deleted++}
+        deleteLabel="remove"
+      />,
+    );
+    screen.getByRole('button', { name: 'Tehran' }).click();
+    screen.getByRole('button', { name: 'remove' }).click();
+    expect(selected).toEqual([true]);
+    expect(deleted).toBe(1);
+  });
+});

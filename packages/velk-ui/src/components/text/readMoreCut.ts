@@ -1,0 +1,123 @@
+/** What line trimming needs of the laid-out text at the element's width. */
+export interface ReadMoreMeasurer {
+  /** The width the text may take. */
+  readonly availableWidth: number;
+  /** The number of lines the text takes at that width. */
+  lineCount(text: string): number;
+  /** The width of the text on one line, unwrapped. */
+  width(text: string): number;
+}
+
+export const readMoreLineSeparator = '\u2028';
+
+/** The grapheme boundaries of a text (offsets in UTF-16 units), 0 and its length included. */
+export function graphemeBoundaries(text: string): number[] {
+  const boundaries = [0];
+  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
+    for (const { index, segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(
+      text,
+    )) {
+      if (index + segment.length > 0) boundaries.push(index + segment.length);
+    }
+  } else {
+    for (let i = 0; i < text.length;) {
+      const code = text.codePointAt(i) ?? 0;
+      i += code > 0xffff ? 2 : 1;
+      boundaries.push(i);
+    }
+  }
+  return boundaries;
+}
+
+/** The longest start of the text of at most `limit` UTF-16 units that ends on a grapheme boundary. */
+export function cutAtGrapheme(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let cut = 0;
+  for (const boundary of graphemeBoundaries(text)) {
+    if (boundary > limit) break;
+    cut = boundary;
+  }
+  return text.slice(0, cut);
+}
+
+export interface LineCut {
+  /** The text shown before the delimiter and link; the whole text when it fits. */
+  text: string;
+  trimmed: boolean;
+}
+
+/**
+ * Line trimming: the longest start (on a grapheme boundary) that, followed by the delimiter and the
+ * link, keeps within `trimLines` lines. A link wider than the line starts a line of its own: the cut
+ * is then the end of the last kept line, followed by a line separator.
+ */
+export function lineModeCut(
+  data: string,
+  trimLines: number,
+  delimiter: string,
+  link: string,
+  measurer: ReadMoreMeasurer,
+): LineCut {
+  if (measurer.lineCount(data) <= trimLines) return { text: data, trimmed: false };
+  const boundaries = graphemeBoundaries(data);
+  const longest = (fits: (offset: number) => boolean) => {
+    let low = 0;
+    let high = boundaries.length - 1;
+    while (low < high) {
+      const mid = Math.ceil((low + high) / 2);
+      if (fits(boundaries[mid] ?? 0)) low = mid;
+      else high = mid - 1;
+    }
+    return boundaries[low] ?? 0;
+  };
+  if (measurer.width(link) >= measurer.availableWidth) {
+    const cut = longest((offset) => measurer.lineCount(data.slice(0, offset)) <= trimLines);
+    return { text: data.slice(0, cut) + readMoreLineSeparator, trimmed: true };
+  }
+  const cut = longest((offset) => measurer.lineCount(data.slice(0, offset) + delimiter + link) <= trimLines);
+  return { text: data.slice(0, cut), trimmed: true };
+}
+
+/** Measures with a hidden copy of the element: same font and width, lines counted from Range rectangles. */
+export function createDomMeasurer(host: HTMLElement): ReadMoreMeasurer & { dispose(): void } {
+  const computed = getComputedStyle(host);
+  const mirror = document.createElement('div');
+  const availableWidth = host.clientWidth;
+  Object.assign(mirror.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    left: '-10000px',
+    top: '0',
+    width: `${availableWidth}px`,
+    font: computed.font,
+    letterSpacing: computed.letterSpacing,
+    wordSpacing: computed.wordSpacing,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    direction: computed.direction,
+  } satisfies Partial<CSSStyleDeclaration>);
+  const single = mirror.cloneNode() as HTMLDivElement;
+  Object.assign(single.style, { width: 'auto', whiteSpace: 'pre' });
+  document.body.append(mirror, single);
+  const range = document.createRange();
+  return {
+    availableWidth,
+    lineCount(text) {
+      mirror.textContent = text;
+      if (!mirror.firstChild) return 0;
+      range.selectNodeContents(mirror);
+      const tops = new Set<number>();
+      for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+      return tops.size;
+    },
+    width(text) {
+      single.textContent = text;
+      return single.getBoundingClientRect().width;
+    },
+    dispose() {
+      mirror.remove();
+      single.remove();
+    },
+  };
+}
