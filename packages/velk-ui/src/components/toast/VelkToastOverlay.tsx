@@ -62,6 +62,9 @@ const statusIcons = new Map<VelkWidgetStatus, VelkIconData>([
 ]);
 const otherIcon = VelkIconData.light(0xf05a);
 
+/** Movement below this many pixels is still a tap. */
+const swipeSlop = 8;
+
 /** A swipe further than this share of the card's width dismisses it. */
 export const toastSwipeThreshold = 0.4;
 
@@ -119,11 +122,14 @@ function ToastCard({ toast, manager, leaving = false, onLeft, slideIn = false }:
   const onPointerDown = (event: ReactPointerEvent) => {
     if (leaving || dismissed) return;
     swipe.current = { startX: event.clientX, dx: 0 };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: ReactPointerEvent) => {
     if (!swipe.current) return;
     swipe.current.dx = event.clientX - swipe.current.startX;
+    // Captured only once it is a swipe: a capture from the press on would steal the action button's click.
+    if (Math.abs(swipe.current.dx) > swipeSlop && !event.currentTarget.hasPointerCapture?.(event.pointerId)) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     setDx(swipe.current.dx);
   };
   const onPointerUp = async () => {
