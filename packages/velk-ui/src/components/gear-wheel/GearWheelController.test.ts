@@ -40,7 +40,12 @@ describe('gear wheel layout', () => {
   });
 
   it('centres the middle item on the rightmost point and hides items beyond three quarters of a turn', () => {
-    expect(itemPlacement(geometry, 2, 2, 0)).toEqual({ step: 0, scale: 1, left: 200 - 80 - 42, top: 200 - 42 });
+    expect(itemPlacement(geometry, 2, 2, 0)).toEqual({
+      step: 0,
+      scale: 1,
+      left: 200 - 80 - 42,
+      top: 200 - 42,
+    });
     expect(itemPlacement(geometry, 3, 2, 0)?.top).toBeGreaterThan(200 - 42);
     expect(itemPlacement(geometry, 11, 2, 0)).toBeDefined();
     expect(itemPlacement(geometry, 12, 2, 0)).toBeUndefined();

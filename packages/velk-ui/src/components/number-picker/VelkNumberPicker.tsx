@@ -61,6 +61,7 @@ export function VelkNumberPicker({
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   const latestSelectedValue = useRef(value);
   const centreRow = useRef(value - minValue);
+  const pendingRow = useRef(false);
   const range = useRef({ minValue, maxValue });
   range.current = { minValue, maxValue };
   const report = useRef(onChanged);
@@ -71,9 +72,12 @@ export function VelkNumberPicker({
     () =>
       new FrameAnimation(value - minValue, (position) => {
         const row = Math.round(position);
-        if (row !== centreRow.current) {
-          centreRow.current = row;
+        if (row !== centreRow.current) pendingRow.current = true;
+        centreRow.current = row;
+        // While the wheel still moves after a row change, the report keeps waiting for it to rest.
+        if (pendingRow.current) {
           debouncer.debounce(() => {
+            pendingRow.current = false;
             if (!mounted.current) return;
             const settled = valueFromIndex(row, range.current.minValue, range.current.maxValue);
             latestSelectedValue.current = settled;

@@ -44,7 +44,14 @@ describe('timer value', () => {
   });
 
   it('tells digit runs in any script from separators', () => {
-    expect(['04', '۵۹', '٣', ':', '', ' min'].map(isNumberPiece)).toEqual([true, true, true, false, false, false]);
+    expect(['04', '۵۹', '٣', ':', '', ' min'].map(isNumberPiece)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
