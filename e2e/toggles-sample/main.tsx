@@ -97,10 +97,14 @@ function log(name: string, value: unknown) {
 
 const primary = new Color(0xff1672ec);
 const stepColours: StepColours = {
-  indexed: { icon: Color.white, background: primary, border: primary },
-  complete: { icon: Color.white, background: new Color(0xff64a6f5), border: primary },
-  inComplete: { icon: Color.white, background: new Color(0xff9e9e9e), border: new Color(0xff9e9e9e) },
-  disabled: { icon: Color.white, background: new Color(0xffff9800), border: new Color(0xffff9800) },
+  indexed: { icon: primary, background: new Color(0xffe3eefd), border: primary },
+  complete: { icon: new Color(0xff2e7d32), background: new Color(0xffe8f5e9), border: new Color(0xff2e7d32) },
+  inComplete: {
+    icon: new Color(0xff616161),
+    background: new Color(0xfff5f5f5),
+    border: new Color(0xff9e9e9e),
+  },
+  disabled: { icon: new Color(0xffe65100), background: new Color(0xfffff3e0), border: new Color(0xffe65100) },
 };
 const stepIcons = [0xf007, 0xf1ad, 0xf09d, 0xf073, 0xf304, 0xf00c];
 const menuIcons = [0xf15c, 0xf1ad, 0xf0c0, 0xf080, 0xf0e0];

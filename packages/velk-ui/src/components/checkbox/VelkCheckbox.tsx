@@ -70,40 +70,42 @@ export function VelkCheckbox({
     >
       {labelPosition === 'start' && text}
       {labelPosition === 'start' && showLabel && gap}
-      <input
-        ref={input}
-        type="checkbox"
-        className="velk-toggle-native"
-        checked={on}
-        disabled={disabled}
-        aria-label={showLabel ? undefined : label}
-        onChange={() => onChanged(labelTapRequest(value))}
-      />
-      <span
-        className="velk-toggle-box"
-        aria-hidden
-        data-state={value.name}
-        style={{
-          width: 18,
-          height: 18,
-          borderRadius: look.boxBorderRadius?.toCss(),
-          border: `2px solid ${boxColour?.toCss() ?? 'currentColor'}`,
-          backgroundColor: filled ? boxColour?.toCss() : 'transparent',
-        }}
-      >
-        {value === VelkCheckboxState.checked && (
-          <svg width="14" height="14" viewBox="0 0 14 14">
-            <path
-              d="M2.5 7.2 5.6 10.2 11.5 3.8"
-              fill="none"
-              stroke={look.tickColor?.toCss() ?? 'white'}
-              strokeWidth="2"
-            />
-          </svg>
-        )}
-        {value === VelkCheckboxState.none && (
-          <span style={{ width: 10, height: 2, backgroundColor: look.tickColor?.toCss() ?? 'white' }} />
-        )}
+      <span className="velk-toggle-slot">
+        <input
+          ref={input}
+          type="checkbox"
+          className="velk-toggle-native"
+          checked={on}
+          disabled={disabled}
+          aria-label={showLabel ? undefined : label}
+          onChange={() => onChanged(labelTapRequest(value))}
+        />
+        <span
+          className="velk-toggle-box"
+          aria-hidden
+          data-state={value.name}
+          style={{
+            width: 18,
+            height: 18,
+            borderRadius: look.boxBorderRadius?.toCss(),
+            border: `2px solid ${boxColour?.toCss() ?? 'currentColor'}`,
+            backgroundColor: filled ? boxColour?.toCss() : 'transparent',
+          }}
+        >
+          {value === VelkCheckboxState.checked && (
+            <svg width="14" height="14" viewBox="0 0 14 14">
+              <path
+                d="M2.5 7.2 5.6 10.2 11.5 3.8"
+                fill="none"
+                stroke={look.tickColor?.toCss() ?? 'white'}
+                strokeWidth="2"
+              />
+            </svg>
+          )}
+          {value === VelkCheckboxState.none && (
+            <span style={{ width: 10, height: 2, backgroundColor: look.tickColor?.toCss() ?? 'white' }} />
+          )}
+        </span>
       </span>
       {labelPosition === 'end' && showLabel && gap}
       {labelPosition === 'end' && text}

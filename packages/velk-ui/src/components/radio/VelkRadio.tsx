@@ -48,31 +48,33 @@ export function VelkRadio<T>(props: VelkRadioProps<T>) {
     >
       {labelPosition === 'start' && text}
       {labelPosition === 'start' && showLabel && gap}
-      <input
-        type="radio"
-        className="velk-toggle-native"
-        name={name}
-        checked={selected}
-        disabled={disabled}
-        aria-label={showLabel ? undefined : label}
-        onChange={() => onChanged?.(value)}
-        // A tap on the chosen radio asks for it again, which a change event would not report.
-        onClick={() => selected && onChanged?.(value)}
-      />
-      <span
-        className="velk-toggle-box"
-        aria-hidden
-        data-selected={selected}
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: '50%',
-          border: `2px solid ${colour?.toCss() ?? 'currentColor'}`,
-        }}
-      >
-        {selected && (
-          <span style={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: colour?.toCss() }} />
-        )}
+      <span className="velk-toggle-slot">
+        <input
+          type="radio"
+          className="velk-toggle-native"
+          name={name}
+          checked={selected}
+          disabled={disabled}
+          aria-label={showLabel ? undefined : label}
+          onChange={() => onChanged?.(value)}
+          // A tap on the chosen radio asks for it again, which a change event would not report.
+          onClick={() => selected && onChanged?.(value)}
+        />
+        <span
+          className="velk-toggle-box"
+          aria-hidden
+          data-selected={selected}
+          style={{
+            width: 20,
+            height: 20,
+            borderRadius: '50%',
+            border: `2px solid ${colour?.toCss() ?? 'currentColor'}`,
+          }}
+        >
+          {selected && (
+            <span style={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: colour?.toCss() }} />
+          )}
+        </span>
       </span>
       {labelPosition === 'end' && showLabel && gap}
       {labelPosition === 'end' && text}

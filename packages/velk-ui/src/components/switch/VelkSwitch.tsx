@@ -40,43 +40,45 @@ export function VelkSwitch({
           <span style={{ width: look.contentSpacing, flexShrink: 0 }} />
         </>
       )}
-      <input
-        type="checkbox"
-        role="switch"
-        className="velk-toggle-native"
-        checked={value}
-        disabled={disabled}
-        onChange={() => onChanged(!value)}
-      />
-      <span
-        className="velk-toggle-box"
-        aria-hidden
-        style={{ width: 40, height: 24, opacity: disabled ? 0.5 : 1 }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            insetInline: 3,
-            top: 5,
-            height: 14,
-            borderRadius: 7,
-            backgroundColor: track?.toCss(),
-            transition: 'background-color 150ms',
-          }}
+      <span className="velk-toggle-slot">
+        <input
+          type="checkbox"
+          role="switch"
+          className="velk-toggle-native"
+          checked={value}
+          disabled={disabled}
+          onChange={() => onChanged(!value)}
         />
         <span
-          style={{
-            position: 'absolute',
-            top: 2,
-            insetInlineStart: value ? 20 : 0,
-            width: 20,
-            height: 20,
-            borderRadius: '50%',
-            backgroundColor: thumb?.toCss(),
-            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-            transition: 'inset-inline-start 150ms, background-color 150ms',
-          }}
-        />
+          className="velk-toggle-box"
+          aria-hidden
+          style={{ width: 40, height: 24, opacity: disabled ? 0.5 : 1 }}
+        >
+          <span
+            style={{
+              position: 'absolute',
+              insetInline: 3,
+              top: 5,
+              height: 14,
+              borderRadius: 7,
+              backgroundColor: track?.toCss(),
+              transition: 'background-color 150ms',
+            }}
+          />
+          <span
+            style={{
+              position: 'absolute',
+              top: 2,
+              insetInlineStart: value ? 20 : 0,
+              width: 20,
+              height: 20,
+              borderRadius: '50%',
+              backgroundColor: thumb?.toCss(),
+              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+              transition: 'inset-inline-start 150ms, background-color 150ms',
+            }}
+          />
+        </span>
       </span>
     </ToggleRow>
   );
