@@ -128,11 +128,13 @@ const Wheel = observer(function Wheel({
             onClick={() => onItemTap(index)}
             style={{
               position: 'absolute',
-              left: placement.left,
-              top: 32 + placement.top,
+              left: 0,
+              top: 0,
               width: itemBox,
               height: itemBox,
-              transform: `scale(${placement.scale})`,
+              // Moved by transform alone, so a turn needs no layout.
+              transform: `translate(${placement.left}px, ${32 + placement.top}px) scale(${placement.scale})`,
+              willChange: 'transform',
               borderRadius: '50%',
               border: 'none',
               padding: 0,

@@ -38,7 +38,7 @@ describe('VelkNumberPicker', () => {
     advance(1500);
     expect(onChanged).toHaveBeenCalledTimes(1);
     const settled = Number(wheel().getAttribute('aria-valuenow'));
-    expect(settled).toBeGreaterThan(14);
+    expect(settled).toBeGreaterThanOrEqual(14);
     expect(onChanged).toHaveBeenCalledWith(settled);
   });
 

@@ -209,6 +209,7 @@ export function VelkNumberPicker({
               justifyContent: 'center',
               transform: `translateY(${row.y}px) rotateX(${-row.angle}rad)`,
               backfaceVisibility: 'hidden',
+              willChange: 'transform',
             }}
           >
             <VelkText
