@@ -190,12 +190,13 @@ describe.each([
 
     // Gear wheel: a tap two places down turns without running; Enter on the middle item runs it.
     const current = page.locator('.velk-gear-wheel-item[aria-current="true"]');
+    const twoDown = page.getByLabel(t.menu[4] ?? '', { exact: true });
     expect(await current.getAttribute('aria-label')).toBe(t.menu[2]);
-    await page.getByLabel(t.menu[4], { exact: true }).click();
+    await twoDown.click();
     await expect.poll(() => current.getAttribute('aria-label')).toBe(t.menu[4]);
     expect(await lastLogged(page, 'menu')).toBeUndefined();
     await page.waitForTimeout(700);
-    await page.getByLabel(t.menu[4], { exact: true }).press('Enter');
+    await twoDown.press('Enter');
     expect(await lastLogged(page, 'menu')).toBe(t.menu[4]);
 
     // A slow drag down by about one item brings the previous item to the middle.
