@@ -77,7 +77,25 @@ function DottedOutline({
   );
 }
 
+const tapSlop = 8;
 const titleStyle = new TextStyle({ fontSize: 14, fontWeight: FontWeight.bold });
+
+/** The title at 14 px, made smaller when it would not fit the label; measured only when it changes. */
+function FittedTitle({ title, maxWidth }: { title: string; maxWidth: number }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const natural = (box.current?.scrollWidth ?? 0) / scale;
+    const next = natural > maxWidth && natural > 0 ? maxWidth / natural : 1;
+    if (Math.abs(next - scale) > 0.01) setScale(next);
+  }, [title, maxWidth, scale]);
+  const style = scale === 1 ? titleStyle : titleStyle.copyWith({ fontSize: 14 * scale });
+  return (
+    <span ref={box} style={{ display: 'inline-block', whiteSpace: 'nowrap' }}>
+      <VelkText text={title} style={style} textThemeName="textBody1" />
+    </span>
+  );
+}
 
 const Wheel = observer(function Wheel({
   controller,
@@ -179,10 +197,9 @@ const Wheel = observer(function Wheel({
               overflow: 'hidden',
               cursor: 'pointer',
               whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
             }}
           >
-            <VelkText text={title} style={titleStyle} textThemeName="textBody1" />
+            <FittedTitle title={title} maxWidth={Math.max(0, labelWidth - 36)} />
           </button>
         </div>
         {secondaryItem && (
@@ -206,6 +223,7 @@ export function VelkGearWheel(props: VelkGearWheelProps) {
   const frame = useRef<number | undefined>(undefined);
   const last = useRef<{ x: number; y: number } | undefined>(undefined);
   const dragged = useRef(false);
+  const travel = useRef(0);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
@@ -239,17 +257,22 @@ export function VelkGearWheel(props: VelkGearWheelProps) {
     if (event.button !== 0) return;
     last.current = { x: event.clientX, y: event.clientY };
     dragged.current = false;
+    travel.current = 0;
     controller.pointerDown(event.timeStamp, { x: event.clientX, y: event.clientY });
   };
   const onPointerMove = (event: ReactPointerEvent) => {
     const previous = last.current;
     if (!previous) return;
     last.current = { x: event.clientX, y: event.clientY };
-    if (controller.pointerMove(event.clientX - previous.x, event.clientY - previous.y)) {
-      if (!dragged.current && event.currentTarget.hasPointerCapture?.(event.pointerId) === false) {
+    const dx = event.clientX - previous.x;
+    const dy = event.clientY - previous.y;
+    travel.current += Math.abs(dx) + Math.abs(dy);
+    // A finger's jitter still counts as a tap on the item under it.
+    if (controller.pointerMove(dx, dy) && !dragged.current && travel.current > tapSlop) {
+      dragged.current = true;
+      if (event.currentTarget.hasPointerCapture?.(event.pointerId) === false) {
         event.currentTarget.setPointerCapture?.(event.pointerId);
       }
-      dragged.current = true;
     }
   };
   const onPointerEnd = (event: ReactPointerEvent) => {
