@@ -1,0 +1,70 @@
+import { useId, type ReactNode } from 'react';
+import { useStyleData } from '../../engine/VelkThemeEngine';
+import type { Color } from '../../theme/values/Color';
+import type { EdgeInsets } from '../../theme/values/EdgeInsets';
+import type { TextStyle } from '../../theme/values/TextStyle';
+import { resolveSwitchLook } from '../switch/switchLook';
+import { VelkText } from '../text/VelkText';
+import { ToggleRow } from '../toggle-common/ToggleRow';
+import { CupertinoSwitchWidget } from './CupertinoSwitchWidget';
+
+export interface VelkCupertinoSwitchProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  label?: string;
+  labelStyle?: TextStyle;
+  padding?: EdgeInsets;
+  disabled?: boolean;
+  styleName?: string;
+  splashColor?: Color;
+  contentSpacing?: number;
+  activeThumbColor?: Color;
+  activeTrackColor?: Color;
+  inactiveThumbColor?: Color;
+  inactiveTrackColor?: Color;
+  width?: number;
+  thumbText?: ReactNode;
+}
+
+/** A labelled row around the sliding switch; a tap anywhere on the row asks for the opposite value. */
+export function VelkCupertinoSwitch({
+  value,
+  onChanged,
+  label,
+  labelStyle,
+  padding,
+  disabled = false,
+  styleName = 'switch',
+  width = 59,
+  thumbText,
+  ...colours
+}: VelkCupertinoSwitchProps) {
+  const map = useStyleData();
+  const id = useId();
+  const look = resolveSwitchLook(map, styleName, { padding, labelStyle, ...colours }, disabled);
+  return (
+    <ToggleRow
+      backgroundColor={look.backgroundColor}
+      borderRadius={look.containerBorderRadius}
+      splashColor={look.splashColor}
+      padding={look.padding}
+      disabled={disabled}
+    >
+      {label !== undefined && (
+        <>
+          <VelkText text={label} style={look.labelTextStyle} textAlign="start" as="span" id={`${id}-label`} />
+          <span style={{ width: look.contentSpacing, flexShrink: 0 }} />
+        </>
+      )}
+      <CupertinoSwitchWidget
+        value={value}
+        onChanged={disabled ? undefined : onChanged}
+        activeColor={look.activeTrackColor}
+        trackColor={look.inactiveTrackColor}
+        thumbColor={value ? look.activeThumbColor : look.inactiveThumbColor}
+        width={width}
+        thumbText={thumbText}
+      />
+    </ToggleRow>
+  );
+}
