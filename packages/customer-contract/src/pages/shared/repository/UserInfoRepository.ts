@@ -19,9 +19,12 @@ function readInteger(body: unknown): number {
   return body;
 }
 
+/** The Left of a body the reader refuses: the server answered, but not with what was asked. */
+export const unreadableBodyKey = 'other';
+
 /**
- * The signed-in state's server calls. A body of the wrong shape rejects the call (a fault of the server,
- * not an error key to show); an error key has already been shown by the client.
+ * The signed-in state's server calls. A body of the wrong shape is a Left like a failed call, so the
+ * loads that ignore failures ignore it too; an error key has already been shown by the client.
  */
 async function convert<T>(
   call: Promise<VelkResult<unknown>>,
@@ -30,7 +33,13 @@ async function convert<T>(
   const result = await call;
   return result.fold<Either<string, T>>(
     (key) => new Left(key),
-    (response) => new Right(read(response.data)),
+    (response) => {
+      try {
+        return new Right(read(response.data));
+      } catch {
+        return new Left(unreadableBodyKey);
+      }
+    },
   );
 }
 
