@@ -69,9 +69,7 @@ async function start(stored: Record<string, unknown> = {}, tokenRoles: string[] 
   await storage.init();
   AppController.reset();
   const session = AppController.instance;
-  session.tenantId = storage.getTenantId();
-  session.tenantType = storage.getTenantType();
-  session.isUserInfoCompleted = storage.isUserInfoCompleted() ?? true;
+  session.initializeParameter();
   TokenInfo.setTokenResponse({
     access_token: jwt({ sub: 'u1', preferred_username: 'sara', role: tokenRoles }),
     token_type: 'Bearer',

@@ -15,6 +15,8 @@ import { InfrastructureVariables } from '../environment/InfrastructureVariables'
 import { HttpClientUtils } from '../http/HttpClientUtils';
 import { UnitSalesContractRouteTitleMap } from '../routes/UnitSalesContractRouteTitleMap';
 import { StorageHandler } from '../storage/StorageHandler';
+// The theme enum builds its looks from the product theme, which registers itself when loaded.
+import '../theme/CustomVelkTheme';
 import { sessionServices } from './sessionServices';
 
 /** A failed session load; its message is the error key or the translated error text. */
