@@ -11,14 +11,17 @@ import {
   AskDialog,
   BottomNavigationHandler,
   BottomNavigationItem,
+  CustomVelkScaffoldResponsive,
   DrawerCommons,
   HttpClientUtils,
   MenuItems,
   Splash,
   Utils,
   PushNotificationInitializer,
+  StorageHandler,
   TenantRepository,
   configureSessionServices,
+  type HostDrawerBuilders,
   type InfrastructureVariables,
 } from 'customer-contract';
 import { buildSettings } from './runtimeEnvironment';
@@ -28,7 +31,7 @@ export function splash(hideLoading: boolean) {
   return <Splash loading={!hideLoading} connectionFailed={hideLoading} />;
 }
 
-/** Firebase settings of the deployment; without them push messages come from the notification server's stream. */
+/** Firebase settings of the deployment, or null without all four of them. */
 function firebaseSettings(environment: Record<string, string>) {
   const { VELK_FIREBASE_API_KEY, VELK_FIREBASE_PROJECT_ID, VELK_FIREBASE_SENDER_ID, VELK_FIREBASE_APP_ID } =
     environment;
@@ -51,19 +54,23 @@ function firebaseSettings(environment: Record<string, string>) {
   };
 }
 
+/**
+ * Where push messages come from: Firebase when the deployment configures it, the sandbox's message
+ * stream only when a setting names its address, and otherwise nowhere (push stays off).
+ */
+export function pushSources(environment: Record<string, string>) {
+  const firebase = firebaseSettings(environment);
+  const stream = environment.VELK_PUSH_SANDBOX_STREAM_URL?.trim();
+  return { firebase, sandboxStreamUrl: firebase || !stream ? null : stream };
+}
+
 /** Push messages, reachability probes and the push controller's view of the session. */
 export function configureMessaging(
   configuration: InfrastructureVariables,
   environment: Record<string, string>,
 ): void {
   configureReachabilityAddresses([configuration.oauthInfo.authUrl, configuration.baseUrl]);
-  const firebase = firebaseSettings(environment);
-  let streamUrl: string | null = null;
-  try {
-    streamUrl = `${configuration.notificationBaseUrl}/push-notification-users/stream`;
-  } catch {
-    // Without a notification server there is no message stream.
-  }
+  const { firebase, sandboxStreamUrl } = pushSources(environment);
   configurePush({
     packageInfo: {
       packageName: configuration.appInfo.packageName,
@@ -73,7 +80,7 @@ export function configureMessaging(
     serviceWorkerUrl: '/velk-push-sw.js',
     firebaseServiceWorkerUrl: '/velk-push-firebase-sw.js',
     firebase,
-    sandboxStreamUrl: firebase ? null : streamUrl,
+    sandboxStreamUrl,
     productTopic: environment.VELK_PUSH_PRODUCT_TOPIC ?? null,
     icon: '/icons/icon-192.png',
   });
@@ -129,9 +136,27 @@ export function configureHost(): void {
   });
 }
 
+/** The look the module frames take: the current theme's, or the stored one's before the first paint. */
+function currentStyle() {
+  return AppController.instance.themeStyle ?? StorageHandler.instance.getThemeEnum().styleBuilder();
+}
+
 /** The product drawer's pieces that the embedded modules show in their frames. */
-export const drawerBuilders = {
+export const drawerBuilders: HostDrawerBuilders = {
   userAvatar: (full: boolean) => DrawerCommons.userAvatar({ isLargeAvatar: full }),
   tenantCards: () => DrawerCommons.tenantCardList(),
   headerItems: () => DrawerCommons.headerItem(),
+};
+
+/** The club's frame: the product scaffold's own style and drawer header. */
+export const clubDrawerBuilders: HostDrawerBuilders = {
+  ...drawerBuilders,
+  scaffoldStyle: () => CustomVelkScaffoldResponsive.velkScaffoldStyle(currentStyle()),
+  drawerHeader: () => CustomVelkScaffoldResponsive.drawerHeaderItem(),
+};
+
+/** User management's frame: the drawer's scaffold style. */
+export const userManagementDrawerBuilders: HostDrawerBuilders = {
+  ...drawerBuilders,
+  scaffoldStyle: () => DrawerCommons.scaffoldStyle(currentStyle()),
 };

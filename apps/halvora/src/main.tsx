@@ -17,7 +17,13 @@ import {
 } from 'customer-contract';
 import { MyApp, getLocale } from './MyApp';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
-import { configureHost, configureMessaging, drawerBuilders, splash } from './hostWiring';
+import {
+  clubDrawerBuilders,
+  configureHost,
+  configureMessaging,
+  splash,
+  userManagementDrawerBuilders,
+} from './hostWiring';
 
 /** Brings the process up in its fixed order, then runs the shell inside the crash-reporting guard. */
 async function main(): Promise<void> {
@@ -76,8 +82,8 @@ async function main(): Promise<void> {
       },
     },
   });
-  session.marketingModule(buildSettings.productId, drawerBuilders);
-  session.userManagementServiceModule(buildSettings.productId, drawerBuilders);
+  session.marketingModule(buildSettings.productId, clubDrawerBuilders);
+  session.userManagementServiceModule(buildSettings.productId, userManagementDrawerBuilders);
 
   router.setRoutes(
     [
