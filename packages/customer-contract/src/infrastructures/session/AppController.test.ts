@@ -273,7 +273,6 @@ describe('logout', () => {
     vi.restoreAllMocks();
   });
 
-
   it('runs its steps in order after confirmation and keeps the preferences', async () => {
     const steps: string[] = [];
     configureSessionServices({
