@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  businessExceptionCodes,
-  businessExceptionKeyPrefix,
-  businessExceptionsAr,
-  businessExceptionsEn,
-  businessExceptionsFa,
-  contactingServerErrorKey,
-} from './businessExceptions';
+import { businessExceptionCodes, businessExceptionKeyPrefix, contactingServerErrorKey } from './businessExceptions';
+import { businessExceptionsAr } from './businessExceptions.ar';
+import { businessExceptionsEn } from './businessExceptions.en';
+import { businessExceptionsFa } from './businessExceptions.fa';
 
 // Copied from the server's list, so a code dropped or renamed in the table shows up here.
 const listedCodes = `

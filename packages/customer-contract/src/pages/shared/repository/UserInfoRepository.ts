@@ -1,6 +1,7 @@
 import { tr } from 'velk-runtime';
 import { Left, Right, TokenInfo, type Either, type VelkHttpClient, type VelkResult } from 'velk-http-client';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
+import { BusinessExceptionTexts } from '../../../infrastructures/translations/businessExceptions';
 import { AppController } from '../../../infrastructures/session/AppController';
 import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
 import { DraftsAwaitingApprovalStatusViewModel } from '../models/DraftsAwaitingApprovalStatusViewModel';
@@ -73,6 +74,7 @@ export class UserInfoRepository {
       TenantId: AppController.instance.tenantId ?? '',
     });
     const result = await convert(client.get('/persons'), UserInfoViewModel.fromJson);
+    if (result.isLeft()) await BusinessExceptionTexts.load().catch(() => undefined);
     return result.fold<Either<string, UserInfoViewModel>>(
       (key) => new Left(tr(`${businessExceptionPrefix}${key}`)),
       (info) => new Right(info),
