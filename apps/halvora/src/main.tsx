@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
-import { VelkUI, velkUiTranslations } from 'velk-ui';
+import { velkUiTranslations } from 'velk-ui';
 import { AuthenticationModule, AuthenticationModulePages } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceTheme } from 'customer-service';
@@ -15,6 +15,7 @@ import {
   productTranslations,
   registerPages,
 } from 'customer-contract';
+import { runGuardedApp } from './guardedStart';
 import { MyApp, getLocale } from './MyApp';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
 import {
@@ -100,7 +101,7 @@ async function main(): Promise<void> {
     },
   );
   router.start();
-  await VelkUI.runGuardApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
+  runGuardedApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
 }
 
 void main();

@@ -507,7 +507,10 @@ export function isBusinessExceptionCode(code: string): boolean {
   return codeSet.has(code);
 }
 
-export function translationTable(texts: CodeTexts, contactingServer: string): Readonly<Record<string, string>> {
+export function translationTable(
+  texts: CodeTexts,
+  contactingServer: string,
+): Readonly<Record<string, string>> {
   const table: Record<string, string> = {};
   for (const code of codes) {
     table[businessExceptionKeyPrefix + code] = texts[code];

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { businessExceptionCodes, businessExceptionKeyPrefix, contactingServerErrorKey } from './businessExceptions';
+import {
+  businessExceptionCodes,
+  businessExceptionKeyPrefix,
+  contactingServerErrorKey,
+} from './businessExceptions';
 import { businessExceptionsAr } from './businessExceptions.ar';
 import { businessExceptionsEn } from './businessExceptions.en';
 import { businessExceptionsFa } from './businessExceptions.fa';

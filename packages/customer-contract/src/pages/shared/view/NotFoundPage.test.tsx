@@ -81,9 +81,21 @@ describe('the ways out of access denied', () => {
   it.each<[string, string | null, string[], ComplexListViewModel[], string[]]>([
     ['a staff user without a tenant', null, [], [tower], [complex, exit]],
     ['a user holding only user-management roles', 't-1', ['UserManager'], [tower], [complex, exit]],
-    ['a user holding only a board seat', 't-1', ['UnitSalesContractMemberOfTheBoard'], [tower], [complex, exit]],
+    [
+      'a user holding only a board seat',
+      't-1',
+      ['UnitSalesContractMemberOfTheBoard'],
+      [tower],
+      [complex, exit],
+    ],
     ['a user without any tenant', null, [], [], [exit]],
-    ['a manager of the selected complex', 't-1', ['UnitSalesContractManager'], [tower], [home, complex, exit]],
+    [
+      'a manager of the selected complex',
+      't-1',
+      ['UnitSalesContractManager'],
+      [tower],
+      [home, complex, exit],
+    ],
   ])('offers %s only ways that do not lead back here', (_case, tenantId, roles, tenantList, expected) => {
     AppController.instance.setSession({ tenantId, roles, tenantList });
     showAccessDenied();

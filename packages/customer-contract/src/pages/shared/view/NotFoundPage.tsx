@@ -120,5 +120,7 @@ export const AccessDeniedPage = observer(function AccessDeniedPage() {
     });
   }
   buttons.push(logoutButton());
-  return <LockedPage message={tr('unit_sales_contract_route_name_you_not_access_this_page')} buttons={buttons} />;
+  return (
+    <LockedPage message={tr('unit_sales_contract_route_name_you_not_access_this_page')} buttons={buttons} />
+  );
 });
