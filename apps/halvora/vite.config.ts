@@ -37,7 +37,6 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
-    chunkSizeWarningLimit: 1500,
     rollupOptions: {
       input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...serviceWorkers },
       output: {

@@ -30,7 +30,7 @@ describe('the guarded start', () => {
     const sentry = {
       init,
       reactErrorHandler: () => (error: unknown) => reported.push(error),
-    } as unknown as typeof import('@sentry/react');
+    } as unknown as typeof import('./crashReporting');
     const load = vi.fn(() => loading.then(() => sentry));
 
     act(() => {

@@ -22,7 +22,7 @@ export function runGuardedApp(
   dsn: string | undefined,
   app: () => ReactNode,
   container: Element | null = document.getElementById('root'),
-  loadReporting: () => Promise<typeof import('@sentry/react')> = () => import('@sentry/react'),
+  loadReporting: () => Promise<typeof import('./crashReporting')> = () => import('./crashReporting'),
 ): Root {
   if (!container) throw new Error('The app needs an element to render into');
   const options = velkSentryOptions(dsn);

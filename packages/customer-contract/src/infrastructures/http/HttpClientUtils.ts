@@ -1,4 +1,4 @@
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import { TokenInfo, VelkHttpClient } from 'velk-http-client';
 import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { InfrastructureVariables } from '../environment/InfrastructureVariables';
@@ -7,7 +7,6 @@ import {
   BusinessExceptionTexts,
   businessExceptionKeyPrefix,
   contactingServerErrorKey,
-  isBusinessExceptionCode,
 } from '../translations/businessExceptions';
 
 /** The product's HTTP-client factory and its translator of error keys into toasts. */
@@ -52,10 +51,8 @@ export const HttpClientUtils = {
       : tr(contactingServerErrorKey);
   },
 
+  /** Whether the business texts (once loaded) have the key; every language has the same codes. */
   isKnownException(translationKey: string): boolean {
-    return (
-      translationKey.startsWith(businessExceptionKeyPrefix) &&
-      isBusinessExceptionCode(translationKey.slice(businessExceptionKeyPrefix.length))
-    );
+    return translationKey.startsWith(businessExceptionKeyPrefix) && i18n.has(translationKey);
   },
 };

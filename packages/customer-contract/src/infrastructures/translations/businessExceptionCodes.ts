@@ -1,6 +1,7 @@
 // The codes and keys of the server's business errors; each language's texts load on their own.
-export const businessExceptionKeyPrefix = 'unit_sales_contract_business_exceptions_';
-export const contactingServerErrorKey = 'unit_sales_contract_shared_error_contacting_server';
+import { businessExceptionKeyPrefix, contactingServerErrorKey } from './businessExceptions';
+
+export { businessExceptionKeyPrefix, contactingServerErrorKey };
 
 // The server's codes as it sends them, misspellings included.
 const codes = [

@@ -3,7 +3,7 @@ import {
   businessExceptionCodes,
   businessExceptionKeyPrefix,
   contactingServerErrorKey,
-} from './businessExceptions';
+} from './businessExceptionCodes';
 import { businessExceptionsAr } from './businessExceptions.ar';
 import { businessExceptionsEn } from './businessExceptions.en';
 import { businessExceptionsFa } from './businessExceptions.fa';

@@ -1,11 +1,7 @@
 import { i18n } from 'velk-runtime';
 
-export {
-  businessExceptionCodes,
-  businessExceptionKeyPrefix,
-  contactingServerErrorKey,
-  isBusinessExceptionCode,
-} from './businessExceptionCodes';
+export const businessExceptionKeyPrefix = 'unit_sales_contract_business_exceptions_';
+export const contactingServerErrorKey = 'unit_sales_contract_shared_error_contacting_server';
 
 type Language = 'fa' | 'ar' | 'en';
 
