@@ -16,6 +16,7 @@ import {
   registerPages,
 } from 'customer-contract';
 import { runGuardedApp } from './guardedStart';
+import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
 import {
@@ -101,6 +102,7 @@ async function main(): Promise<void> {
     },
   );
   router.start();
+  animatePageMovesAfterTheFirstPage(router);
   runGuardedApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
 }
 
