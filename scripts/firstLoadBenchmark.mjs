@@ -1,3 +1,4 @@
+/* global window, localStorage, PerformanceObserver -- these run in the page */
 // First-load benchmark: builds the app for production against a fresh sandbox, serves it, and
 // measures the first and largest contentful paint of a first visit in chromium under a 4x CPU
 // slowdown (DevTools protocol). Run with `node --import tsx scripts/firstLoadBenchmark.mjs [runs]`.
@@ -61,7 +62,6 @@ async function measure() {
   await page.goto(`${appUrl}/`, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__paints.fcp !== null, undefined, { timeout: 30_000 });
   await page.waitForTimeout(1_500);
-  // a click ends the largest-contentful-paint observation at what the user saw first
   const paints = await page.evaluate(() => window.__paints);
   await context.close();
   return paints;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
+import type * as CrashReporting from './crashReporting';
 import { runGuardedApp } from './guardedStart';
 
 function Broken(): never {
@@ -30,7 +31,7 @@ describe('the guarded start', () => {
     const sentry = {
       init,
       reactErrorHandler: () => (error: unknown) => reported.push(error),
-    } as unknown as typeof import('./crashReporting');
+    } as unknown as typeof CrashReporting;
     const load = vi.fn(() => loading.then(() => sentry));
 
     act(() => {

@@ -1,6 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { VelkErrorBoundary, velkSentryOptions } from 'velk-ui';
+import type * as CrashReporting from './crashReporting';
 
 type Report = (error: unknown, info: ErrorInfo) => void;
 
@@ -22,7 +23,7 @@ export function runGuardedApp(
   dsn: string | undefined,
   app: () => ReactNode,
   container: Element | null = document.getElementById('root'),
-  loadReporting: () => Promise<typeof import('./crashReporting')> = () => import('./crashReporting'),
+  loadReporting: () => Promise<typeof CrashReporting> = () => import('./crashReporting'),
 ): Root {
   if (!container) throw new Error('The app needs an element to render into');
   const options = velkSentryOptions(dsn);
