@@ -4,11 +4,12 @@ import { VelkScaffoldResponsiveTopBarItem, VelkScaffoldStyle } from 'velk-infras
 import { MarketingModule } from 'marketing';
 import { UserManagementModule } from 'user-management';
 import { AppController, EnvironmentVariable, StorageHandler } from 'customer-contract';
-import { clubDrawerBuilders, pushSources, userManagementDrawerBuilders } from './hostWiring';
+import { clubDrawerBuilders, loadFrame, pushSources, userManagementDrawerBuilders } from './hostWiring';
 
 beforeAll(async () => {
   await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://127.0.0.1:9/api/v1' });
+  await loadFrame();
 });
 
 describe('the embedded modules', () => {

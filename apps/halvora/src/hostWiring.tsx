@@ -1,5 +1,5 @@
-import { router, tr } from 'velk-runtime';
-import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { router } from 'velk-runtime';
+import { VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
@@ -8,22 +8,16 @@ import { TokenInfo } from 'velk-http-client';
 import { MarketingModule } from 'marketing';
 import {
   AppController,
-  AskDialog,
-  BottomNavigationHandler,
-  BottomNavigationItem,
-  CustomVelkScaffoldResponsive,
-  DrawerCommons,
   HttpClientUtils,
-  MenuItems,
   Splash,
-  Utils,
   PushNotificationInitializer,
-  StorageHandler,
+  RouteTitleTexts,
   TenantRepository,
   configureSessionServices,
   type HostDrawerBuilders,
   type InfrastructureVariables,
 } from 'customer-contract';
+import type { Frame } from './frameWiring';
 import { buildSettings } from './runtimeEnvironment';
 
 /** The host's splash content: a progress bar while loading, the failure section once it stops. */
@@ -96,33 +90,35 @@ function tenantHeaders(tenantId: string): Record<string, string> {
   return { ...TokenInfo.authHeader, tenantId };
 }
 
+let loadedFrame: Frame | null = null;
+let frameLoad: Promise<Frame> | null = null;
+
+/** Loads the signed-in frame's chunk once; the start-up asks for it after the first paint. */
+export function loadFrame(): Promise<Frame> {
+  frameLoad ??= Promise.all([import('./frameWiring'), RouteTitleTexts.load()]).then(
+    ([{ frame }]) => {
+      frame.configure();
+      loadedFrame = frame;
+      return frame;
+    },
+    (error: unknown) => {
+      frameLoad = null;
+      throw error;
+    },
+  );
+  return frameLoad;
+}
+
 /** Gives the session the app's loading layer, menus, push, identity logout, routes and club. */
 export function configureHost(): void {
   PackageInfo.configure(async () => ({ version: String(buildSettings.buildNumber) }));
-  BottomNavigationHandler.instance.configure({
-    mainItem: () => BottomNavigationItem.mainItem,
-    items: () => BottomNavigationItem.items,
-  });
   configureSessionServices({
     showLoading: () => VelkToastManager.showLoading(),
     hideLoading: () => VelkToastManager.hideLoading(),
-    menuItems: () => MenuItems.items,
-    selectHomeTab: () =>
-      BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
-        () => void router.offAllNamed('/customers-contract-home'),
-        BottomNavigationItem.mainItem.route,
-      ),
-    confirmLogout: (onConfirm) =>
-      Utils.showDialog(
-        <AskDialog
-          status={VelkWidgetStatus.danger}
-          message={tr('unit_sales_contract_shared_logout_message')}
-          positiveText={tr('unit_sales_contract_shared_exit')}
-          negativeText={tr('unit_sales_contract_shared_cancel')}
-          positiveAction={onConfirm}
-          closeOnTrue
-        />,
-      ),
+    // the login hand-over waits for the frame (in initializePush) before it builds the menus
+    menuItems: () => loadedFrame?.menuItems() ?? [],
+    selectHomeTab: () => loadedFrame?.selectHomeTab(),
+    confirmLogout: async (onConfirm) => (await loadFrame()).confirmLogout(onConfirm),
     expirePushToken: () => PushController.instance.onUserLoggedOut().catch(() => undefined),
     endIdentitySession: async () => {
       await AuthenticationModule.logoutUser();
@@ -130,33 +126,26 @@ export function configureHost(): void {
     replaceAllRoutes: async (route) => {
       void router.offAllNamed(route);
     },
-    initializePush: () => PushNotificationInitializer.initialize(),
+    initializePush: async () => {
+      await loadFrame();
+      await PushNotificationInitializer.initialize();
+    },
     loadClubData: () => MarketingModule.instance.loadData(),
     handleInitialAction: () => PushController.instance.handleInitialAction(),
   });
 }
 
-/** The look the module frames take: the current theme's, or the stored one's before the first paint. */
-function currentStyle() {
-  return AppController.instance.themeStyle ?? StorageHandler.instance.getThemeEnum().styleBuilder();
+/** Drawer builders that answer from the frame's chunk once it is in (module frames show after login). */
+function lazyBuilders(pick: (frame: Frame) => HostDrawerBuilders): HostDrawerBuilders {
+  const builders = () => (loadedFrame ? pick(loadedFrame) : null);
+  return {
+    userAvatar: (full) => builders()?.userAvatar(full) ?? null,
+    tenantCards: () => builders()?.tenantCards() ?? [],
+    headerItems: () => builders()?.headerItems?.() ?? [],
+    scaffoldStyle: () => builders()?.scaffoldStyle?.(),
+    drawerHeader: () => builders()?.drawerHeader?.(),
+  };
 }
 
-/** The product drawer's pieces that the embedded modules show in their frames. */
-export const drawerBuilders: HostDrawerBuilders = {
-  userAvatar: (full: boolean) => DrawerCommons.userAvatar({ isLargeAvatar: full }),
-  tenantCards: () => DrawerCommons.tenantCardList(),
-  headerItems: () => DrawerCommons.headerItem(),
-};
-
-/** The club's frame: the product scaffold's own style and drawer header. */
-export const clubDrawerBuilders: HostDrawerBuilders = {
-  ...drawerBuilders,
-  scaffoldStyle: () => CustomVelkScaffoldResponsive.velkScaffoldStyle(currentStyle()),
-  drawerHeader: () => CustomVelkScaffoldResponsive.drawerHeaderItem(),
-};
-
-/** User management's frame: the drawer's scaffold style. */
-export const userManagementDrawerBuilders: HostDrawerBuilders = {
-  ...drawerBuilders,
-  scaffoldStyle: () => DrawerCommons.scaffoldStyle(currentStyle()),
-};
+export const clubDrawerBuilders = lazyBuilders((frame) => frame.clubDrawerBuilders);
+export const userManagementDrawerBuilders = lazyBuilders((frame) => frame.userManagementDrawerBuilders);

@@ -15,7 +15,7 @@ import {
   productTranslations,
   registerPages,
 } from 'customer-contract';
-import { runGuardedApp } from './guardedStart';
+import { afterFirstPaint, runGuardedApp } from './guardedStart';
 import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
@@ -23,6 +23,7 @@ import {
   clubDrawerBuilders,
   configureHost,
   configureMessaging,
+  loadFrame,
   splash,
   userManagementDrawerBuilders,
 } from './hostWiring';
@@ -104,6 +105,8 @@ async function main(): Promise<void> {
   router.start();
   animatePageMovesAfterTheFirstPage(router);
   runGuardedApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
+  // the signed-in frame's chunk comes once the first page is up
+  afterFirstPaint(() => void loadFrame());
 }
 
 void main();

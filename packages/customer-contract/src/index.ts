@@ -26,7 +26,7 @@ export * from './infrastructures/routes/RouteRow';
 export * from './infrastructures/routes/RoutePageRegistry';
 export * from './infrastructures/routes/UnitSalesContractPages';
 export * from './infrastructures/routes/UnitSalesContractRouteTitleMap';
-export * from './infrastructures/routes/routeTitleTranslations';
+export * from './infrastructures/routes/RouteTitleTexts';
 export * from './infrastructures/menus/MenuItems';
 export * from './infrastructures/bottom-navigation/BottomNavigationItem';
 export * from './infrastructures/translations/productTranslations';

@@ -1,4 +1,9 @@
-import { RoutePageRegistry } from '../infrastructures/routes/RoutePageRegistry';
+import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
+import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
+
+/** A page shown in the frame or as a locked page also needs the route titles. */
+const withRouteTitles = async (module: Promise<PageModule>): Promise<PageModule> =>
+  (await Promise.all([module, RouteTitleTexts.load()]))[0];
 
 /**
  * Binds the pages built so far into the rows of the route table. Each page is its own chunk (view,
@@ -6,13 +11,15 @@ import { RoutePageRegistry } from '../infrastructures/routes/RoutePageRegistry';
  */
 export function registerPages(): void {
   RoutePageRegistry.registerLazyPage('NotFoundPage', () =>
-    import('./shared/view/lockedPageModules').then((module) => module.notFoundPageModule),
+    withRouteTitles(import('./shared/view/lockedPageModules').then((module) => module.notFoundPageModule)),
   );
   RoutePageRegistry.registerLazyPage('AccessDeniedPage', () =>
-    import('./shared/view/lockedPageModules').then((module) => module.accessDeniedPageModule),
+    withRouteTitles(
+      import('./shared/view/lockedPageModules').then((module) => module.accessDeniedPageModule),
+    ),
   );
   RoutePageRegistry.registerLazyPage('HomePage', () =>
-    import('./home/homePageModule').then((module) => module.homePageModule),
+    withRouteTitles(import('./home/homePageModule').then((module) => module.homePageModule)),
   );
   RoutePageRegistry.registerLazyPage(
     'IntroductionScreenPage',
