@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromiumForFile } from './support/browser';
-import { appUrl, pathOf, waitForPath } from './support/app';
+import { appUrl, pathOf, waitForPath, signInHeading } from './support/app';
 
 const chromium = chromiumForFile();
 
@@ -69,7 +69,7 @@ describe('introduction screens', () => {
     await expect.poll(() => scrolledPages(page)).toBeCloseTo(4, 1);
 
     await page.getByRole('button', { name: 'رد کردن' }).click();
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: signInHeading }).waitFor({ timeout: 20_000 });
     const appOrigin = new URL(appUrl()).origin;
     const stored = (await context.storageState()).origins.find((origin) => origin.origin === appOrigin);
     expect(stored?.localStorage.find((item) => item.name === 'GetStorage:intro')?.value).toBe('true');
@@ -81,7 +81,7 @@ describe('introduction screens', () => {
         visited.push(pathOf(again));
     });
     await again.goto(appUrl('/'));
-    await again.getByRole('heading', { name: 'Sign in' }).waitFor({ timeout: 20_000 });
+    await again.getByRole('heading', { name: signInHeading }).waitFor({ timeout: 20_000 });
     expect(visited).toContain('/splash');
     expect(visited.some((path) => path.startsWith('/introduction-screen'))).toBe(false);
     await context.close();

@@ -10,6 +10,7 @@ import {
   signIn,
   tenants,
   waitForPath,
+  signInHeading,
 } from './support/app';
 
 const chromium = chromiumForFile();
@@ -20,7 +21,7 @@ describe('login', () => {
     const context = await newAppContext(chromium(), { stored: { tenantId: tenants.aria } });
     const page = await context.newPage();
     await page.goto(appUrl('/customers-contract-home/profile'));
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    await page.getByRole('heading', { name: signInHeading }).waitFor();
     await signIn(page, demo.staff);
     await waitForPath(page, '/splash?redirect_url=%2Fcustomers-contract-home%2Fprofile');
     await waitForPath(page, '/customers-contract-home/profile');

@@ -10,6 +10,7 @@ import {
   signIn,
   tenants,
   waitForPath,
+  signInHeading,
 } from './support/app';
 
 let browser: Browser;
@@ -36,7 +37,7 @@ async function signInAt(
   const context = await newAppContext(browser, { width: options.width ?? 1280, stored: options.stored });
   const page = await context.newPage();
   await page.goto(appUrl(path));
-  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  await page.getByRole('heading', { name: signInHeading }).waitFor();
   await signIn(page, account);
   return page;
 }

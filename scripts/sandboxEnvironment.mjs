@@ -4,6 +4,8 @@ export function sandboxEnvironment({ identityPort, apiPort, salesPort }) {
   return {
     VELK_BASE_URL: `${host}:${apiPort}`,
     VELK_NOTIFICATION_BASE_URL: `${host}:${apiPort}`,
+    // Push messages come from the sandbox's stream only because this names it.
+    VELK_PUSH_SANDBOX_STREAM_URL: `${host}:${apiPort}/push-notification-users/stream`,
     VELK_GEOGRAPHY_BASE_URL: `${host}:${apiPort}`,
     VELK_USER_MANAGEMENT_BASE_URL: `${host}:${apiPort}`,
     VELK_CUSTOMER_SERVICE_BASE_URL: `${host}:${apiPort}`,

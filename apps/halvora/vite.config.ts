@@ -12,6 +12,9 @@ const serviceWorkers = {
   ),
 };
 
+const componentModule =
+  /\/packages\/(velk-ui\/src\/.*\.tsx?|velk-infrastructure\/src\/.*\.tsx?|customer-contract\/src\/pages\/.*\.tsx)$/;
+
 function serviceWorkersAtRoot(): Plugin {
   return {
     name: 'halvora-service-workers',
@@ -37,8 +40,10 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
-    chunkSizeWarningLimit: 1500,
     rollupOptions: {
+      // Component modules register nothing when loaded (styles aside): what the app does not use of
+      // them stays out of the first download, though their components are made at module level.
+      treeshake: { moduleSideEffects: (id: string) => !componentModule.test(id) },
       input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...serviceWorkers },
       output: {
         entryFileNames: (chunk) => (chunk.name in serviceWorkers ? '[name].js' : 'assets/[name]-[hash].js'),

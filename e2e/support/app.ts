@@ -1,5 +1,9 @@
 import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { signInTexts } from '../../apps/sandbox/src/identity/loginPage';
+
+/** The identity server's sign-in heading, in its default language (Persian). */
+export const signInHeading = signInTexts.fa.title;
 
 export const demo = {
   staff: { username: 'staff', password: 'staff-demo-pass' },
@@ -71,9 +75,9 @@ export async function newAppContext(
 
 /** Fills the identity server's login form. */
 export async function signIn(page: Page, account: { username: string; password: string }): Promise<void> {
-  await page.getByLabel('Username').fill(account.username);
-  await page.getByLabel('Password').fill(account.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel(signInTexts.fa.username).fill(account.username);
+  await page.getByLabel(signInTexts.fa.password).fill(account.password);
+  await page.getByRole('button', { name: signInTexts.fa.submit }).click();
 }
 
 export async function waitForPath(page: Page, path: string, timeout = 20_000): Promise<void> {

@@ -1,5 +1,5 @@
-import { router, tr } from 'velk-runtime';
-import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { router } from 'velk-runtime';
+import { VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
@@ -8,19 +8,16 @@ import { TokenInfo } from 'velk-http-client';
 import { MarketingModule } from 'marketing';
 import {
   AppController,
-  AskDialog,
-  BottomNavigationHandler,
-  BottomNavigationItem,
-  DrawerCommons,
   HttpClientUtils,
-  MenuItems,
   Splash,
-  Utils,
   PushNotificationInitializer,
+  RouteTitleTexts,
   TenantRepository,
   configureSessionServices,
+  type HostDrawerBuilders,
   type InfrastructureVariables,
 } from 'customer-contract';
+import type { Frame } from './frameWiring';
 import { buildSettings } from './runtimeEnvironment';
 
 /** The host's splash content: a progress bar while loading, the failure section once it stops. */
@@ -28,7 +25,7 @@ export function splash(hideLoading: boolean) {
   return <Splash loading={!hideLoading} connectionFailed={hideLoading} />;
 }
 
-/** Firebase settings of the deployment; without them push messages come from the notification server's stream. */
+/** Firebase settings of the deployment, or null without all four of them. */
 function firebaseSettings(environment: Record<string, string>) {
   const { VELK_FIREBASE_API_KEY, VELK_FIREBASE_PROJECT_ID, VELK_FIREBASE_SENDER_ID, VELK_FIREBASE_APP_ID } =
     environment;
@@ -51,19 +48,23 @@ function firebaseSettings(environment: Record<string, string>) {
   };
 }
 
+/**
+ * Where push messages come from: Firebase when the deployment configures it, the sandbox's message
+ * stream only when a setting names its address, and otherwise nowhere (push stays off).
+ */
+export function pushSources(environment: Record<string, string>) {
+  const firebase = firebaseSettings(environment);
+  const stream = environment.VELK_PUSH_SANDBOX_STREAM_URL?.trim();
+  return { firebase, sandboxStreamUrl: firebase || !stream ? null : stream };
+}
+
 /** Push messages, reachability probes and the push controller's view of the session. */
 export function configureMessaging(
   configuration: InfrastructureVariables,
   environment: Record<string, string>,
 ): void {
   configureReachabilityAddresses([configuration.oauthInfo.authUrl, configuration.baseUrl]);
-  const firebase = firebaseSettings(environment);
-  let streamUrl: string | null = null;
-  try {
-    streamUrl = `${configuration.notificationBaseUrl}/push-notification-users/stream`;
-  } catch {
-    // Without a notification server there is no message stream.
-  }
+  const { firebase, sandboxStreamUrl } = pushSources(environment);
   configurePush({
     packageInfo: {
       packageName: configuration.appInfo.packageName,
@@ -73,7 +74,7 @@ export function configureMessaging(
     serviceWorkerUrl: '/velk-push-sw.js',
     firebaseServiceWorkerUrl: '/velk-push-firebase-sw.js',
     firebase,
-    sandboxStreamUrl: firebase ? null : streamUrl,
+    sandboxStreamUrl,
     productTopic: environment.VELK_PUSH_PRODUCT_TOPIC ?? null,
     icon: '/icons/icon-192.png',
   });
@@ -89,33 +90,35 @@ function tenantHeaders(tenantId: string): Record<string, string> {
   return { ...TokenInfo.authHeader, tenantId };
 }
 
+let loadedFrame: Frame | null = null;
+let frameLoad: Promise<Frame> | null = null;
+
+/** Loads the signed-in frame's chunk once; the start-up asks for it after the first paint. */
+export function loadFrame(): Promise<Frame> {
+  frameLoad ??= Promise.all([import('./frameWiring'), RouteTitleTexts.load()]).then(
+    ([{ frame }]) => {
+      frame.configure();
+      loadedFrame = frame;
+      return frame;
+    },
+    (error: unknown) => {
+      frameLoad = null;
+      throw error;
+    },
+  );
+  return frameLoad;
+}
+
 /** Gives the session the app's loading layer, menus, push, identity logout, routes and club. */
 export function configureHost(): void {
   PackageInfo.configure(async () => ({ version: String(buildSettings.buildNumber) }));
-  BottomNavigationHandler.instance.configure({
-    mainItem: () => BottomNavigationItem.mainItem,
-    items: () => BottomNavigationItem.items,
-  });
   configureSessionServices({
     showLoading: () => VelkToastManager.showLoading(),
     hideLoading: () => VelkToastManager.hideLoading(),
-    menuItems: () => MenuItems.items,
-    selectHomeTab: () =>
-      BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
-        () => void router.offAllNamed('/customers-contract-home'),
-        BottomNavigationItem.mainItem.route,
-      ),
-    confirmLogout: (onConfirm) =>
-      Utils.showDialog(
-        <AskDialog
-          status={VelkWidgetStatus.danger}
-          message={tr('unit_sales_contract_shared_logout_message')}
-          positiveText={tr('unit_sales_contract_shared_exit')}
-          negativeText={tr('unit_sales_contract_shared_cancel')}
-          positiveAction={onConfirm}
-          closeOnTrue
-        />,
-      ),
+    // the login hand-over waits for the frame (in initializePush) before it builds the menus
+    menuItems: () => loadedFrame?.menuItems() ?? [],
+    selectHomeTab: () => loadedFrame?.selectHomeTab(),
+    confirmLogout: async (onConfirm) => (await loadFrame()).confirmLogout(onConfirm),
     expirePushToken: () => PushController.instance.onUserLoggedOut().catch(() => undefined),
     endIdentitySession: async () => {
       await AuthenticationModule.logoutUser();
@@ -123,15 +126,26 @@ export function configureHost(): void {
     replaceAllRoutes: async (route) => {
       void router.offAllNamed(route);
     },
-    initializePush: () => PushNotificationInitializer.initialize(),
+    initializePush: async () => {
+      await loadFrame();
+      await PushNotificationInitializer.initialize();
+    },
     loadClubData: () => MarketingModule.instance.loadData(),
     handleInitialAction: () => PushController.instance.handleInitialAction(),
   });
 }
 
-/** The product drawer's pieces that the embedded modules show in their frames. */
-export const drawerBuilders = {
-  userAvatar: (full: boolean) => DrawerCommons.userAvatar({ isLargeAvatar: full }),
-  tenantCards: () => DrawerCommons.tenantCardList(),
-  headerItems: () => DrawerCommons.headerItem(),
-};
+/** Drawer builders that answer from the frame's chunk once it is in (module frames show after login). */
+function lazyBuilders(pick: (frame: Frame) => HostDrawerBuilders): HostDrawerBuilders {
+  const builders = () => (loadedFrame ? pick(loadedFrame) : null);
+  return {
+    userAvatar: (full) => builders()?.userAvatar(full) ?? null,
+    tenantCards: () => builders()?.tenantCards() ?? [],
+    headerItems: () => builders()?.headerItems?.() ?? [],
+    scaffoldStyle: () => builders()?.scaffoldStyle?.(),
+    drawerHeader: () => builders()?.drawerHeader?.(),
+  };
+}
+
+export const clubDrawerBuilders = lazyBuilders((frame) => frame.clubDrawerBuilders);
+export const userManagementDrawerBuilders = lazyBuilders((frame) => frame.userManagementDrawerBuilders);

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
-import { VelkUI, velkUiTranslations } from 'velk-ui';
+import { velkUiTranslations } from 'velk-ui';
 import { AuthenticationModule, AuthenticationModulePages } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceTheme } from 'customer-service';
@@ -15,9 +15,18 @@ import {
   productTranslations,
   registerPages,
 } from 'customer-contract';
+import { afterFirstPaint, runGuardedApp } from './guardedStart';
+import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
-import { configureHost, configureMessaging, drawerBuilders, splash } from './hostWiring';
+import {
+  clubDrawerBuilders,
+  configureHost,
+  configureMessaging,
+  loadFrame,
+  splash,
+  userManagementDrawerBuilders,
+} from './hostWiring';
 
 /** Brings the process up in its fixed order, then runs the shell inside the crash-reporting guard. */
 async function main(): Promise<void> {
@@ -76,8 +85,8 @@ async function main(): Promise<void> {
       },
     },
   });
-  session.marketingModule(buildSettings.productId, drawerBuilders);
-  session.userManagementServiceModule(buildSettings.productId, drawerBuilders);
+  session.marketingModule(buildSettings.productId, clubDrawerBuilders);
+  session.userManagementServiceModule(buildSettings.productId, userManagementDrawerBuilders);
 
   router.setRoutes(
     [
@@ -96,7 +105,10 @@ async function main(): Promise<void> {
     },
   );
   router.start();
-  await VelkUI.runGuardApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
+  animatePageMovesAfterTheFirstPage(router);
+  runGuardedApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
+  // the signed-in frame's chunk comes once the first page is up
+  afterFirstPaint(() => void loadFrame());
 }
 
 void main();

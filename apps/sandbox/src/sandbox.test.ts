@@ -1,5 +1,13 @@
 import * as oauth from 'oauth4webapi';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  MemoryOAuthBrowser,
+  MemoryTokenStore,
+  TokenInfo,
+  tokenResponseFromJson,
+  VelkHttpClientParameters,
+  VelkOAuth2Helper,
+} from 'velk-http-client';
 import { startSandbox, type RunningSandbox } from './sandbox';
 
 let sandbox: RunningSandbox;
@@ -102,28 +110,75 @@ describe('the identity server', () => {
     });
   });
 
-  it('shows a sign-in form with labelled fields', async () => {
+  it('shows a Persian right-to-left sign-in form in the app font, without an error before a submit', async () => {
     const login = await authorize(new Browser(), 's', oauth.generateRandomCodeVerifier());
     const html = await login.response.text();
 
-    expect(html).toContain('<label for="username">Username</label>');
-    expect(html).toContain('<label for="password">Password</label>');
-    expect(html).toMatch(/<button type="submit">Sign in<\/button>/);
+    expect(html).toContain('<html lang="fa" dir="rtl">');
+    expect(html).toContain('<label for="username">نام کاربری</label>');
+    expect(html).toContain('<label for="password">رمز عبور</label>');
+    expect(html).toMatch(/<button type="submit">ورود<\/button>/);
+    expect(html).toContain('font-family:Vazirmatn');
+    expect(html).not.toContain('role="alert"');
+    const font = await fetch(`${sandbox.identityUrl}/sandbox-assets/vazirmatn.woff2`);
+    expect(font.headers.get('content-type')).toBe('font/woff2');
+    expect((await font.arrayBuffer()).byteLength).toBeGreaterThan(10_000);
   });
 
-  it('refuses a wrong password on the form', async () => {
+  it('offers the same form in English, left to right', async () => {
+    const browser = new Browser();
+    const login = await authorize(browser, 's', oauth.generateRandomCodeVerifier());
+    const link = /<a class="language" lang="en" href="([^"]+)"/.exec(await login.response.text())![1]!;
+    const english = await (await browser.fetch(new URL(link, login.url).href)).text();
+
+    expect(english).toContain('<html lang="en" dir="ltr">');
+    expect(english).toContain('<label for="username">Username</label>');
+    expect(english).toContain('name="lang" value="en"');
+  });
+
+  async function submit(fields: Record<string, string>) {
     const browser = new Browser();
     const login = await authorize(browser, 's', oauth.generateRandomCodeVerifier());
     const action = /action="([^"]+)"/.exec(await login.response.text())![1]!;
-
     const answer = await browser.fetch(new URL(action, login.url).href, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ username: 'staff', password: 'wrong' }),
+      body: new URLSearchParams(fields),
+    });
+    return { status: answer.status, html: await answer.text() };
+  }
+
+  it.each([
+    ['an empty form', { username: '', password: '' }, 400, 'نام کاربری و رمز عبور را وارد کنید.'],
+    ['a wrong password', { username: 'staff', password: 'wrong' }, 401, 'نام کاربری یا رمز عبور نادرست است.'],
+    [
+      'a wrong password in English',
+      { username: 'staff', password: 'x', lang: 'en' },
+      401,
+      'Wrong username or password.',
+    ],
+  ])('refuses %s with its own message after the submit', async (_case, fields, status, message) => {
+    const answer = await submit(fields);
+
+    expect(answer.status).toBe(status);
+    expect(answer.html).toContain(`<p id="sign-in-error" role="alert">${message}</p>`);
+    expect(answer.html).toContain(`value="${fields.username}"`);
+  });
+
+  it('sends a login page already used back to the app instead of an error', async () => {
+    const browser = new Browser();
+    const login = await authorize(browser, 's', oauth.generateRandomCodeVerifier());
+    const action = /action="([^"]+)"/.exec(await login.response.text())![1]!;
+    await browser.follow(new URL(action, login.url).href, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username: 'staff', password: sandbox.settings.staffPassword }),
     });
 
-    expect(answer.status).toBe(401);
-    expect(await answer.text()).toContain('role="alert"');
+    const again = await browser.fetch(login.url);
+
+    expect(again.status).toBe(303);
+    expect(again.headers.get('location')).toBe(`${appOrigin}/`);
   });
 
   it('runs the code flow with PKCE and issues JWT access tokens with the user claims', async () => {
@@ -189,7 +244,37 @@ describe('the identity server', () => {
     const next = await authorize(browser, 's', oauth.generateRandomCodeVerifier());
 
     expect(ended.url).toBe(`${appOrigin}/logout`);
-    expect(await next.response.text()).toContain('Sign in');
+    expect(await next.response.text()).toContain('<h1>ورود</h1>');
+  });
+});
+
+describe('the app token client against the identity server', () => {
+  it('keeps a logout final when a token renewal was already under way', async () => {
+    const { tokens } = await signIn();
+    const store = new MemoryTokenStore();
+    Object.assign(VelkHttpClientParameters, {
+      clientId: 'halvora',
+      clientSecret: '',
+      scopes: ['sales_api'],
+      authBaseUrl: sandbox.identityUrl,
+      loginRedirectUri: '',
+      logoutRedirectUri: '',
+      browser: new MemoryOAuthBrowser(`${appOrigin}/customers-contract-home`),
+      tokenStore: store,
+    });
+    await VelkHttpClientParameters.init();
+    const signedIn = tokenResponseFromJson(tokens);
+    await store.write(signedIn);
+    TokenInfo.setTokenResponse(signedIn);
+    sandbox.faults.set({ server: 'identity', path: '/connect/token', delayMs: 300, times: 1 });
+
+    const renewal = VelkOAuth2Helper.refreshToken();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await VelkOAuth2Helper.logout();
+
+    expect(await renewal).toBeNull();
+    expect(TokenInfo.tokenResponse).toBeNull();
+    expect(await store.read()).toBeNull();
   });
 });
 
@@ -218,6 +303,14 @@ describe('the main API', () => {
     const bearer = kind === 'tampered' ? `${token.slice(0, -4)}AAAA` : undefined;
 
     expect((await api('/building-complexes', bearer)).status).toBe(401);
+  });
+
+  it('refuses an ID token or a refresh token in place of an access token', async () => {
+    const { tokens } = await signIn();
+
+    expect((await api('/building-complexes', tokens.id_token)).status).toBe(401);
+    expect((await api('/building-complexes', tokens.refresh_token)).status).toBe(401);
+    expect((await api('/building-complexes', tokens.access_token)).status).toBe(200);
   });
 
   it('answers 403 for a tenant the user does not belong to and for a missing required tenant', async () => {

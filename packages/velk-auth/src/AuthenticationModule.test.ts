@@ -3,6 +3,7 @@ import {
   endSessionKey,
   MemoryOAuthBrowser,
   MemoryTokenStore,
+  OAuthLogout,
   TokenInfo,
   VelkHttpClientParameters,
   VelkOAuth2Helper,
@@ -99,6 +100,6 @@ describe('AuthenticationModule.logoutUser', () => {
     expect(await AuthenticationModule.logoutUser()).toBe(true);
 
     expect(VelkToastManager.instance.toasts).toEqual([]);
-    expect(browser.items.get(endSessionKey)).toMatch(/\/connect\/endsession\?id_token_hint=id-token&/);
+    expect(OAuthLogout.pendingEndSessionUrl).toMatch(/\/connect\/endsession\?id_token_hint=id-token&/);
   });
 });

@@ -43,8 +43,9 @@ describe('probeAddress', () => {
 
   it('sends a HEAD request without a body', async () => {
     const result = await probeAddress(new AddressCheckOptions(`${server.url}/answer-head`, 3_000));
-    expect(result.toString()).toBe(
-      `AddressCheckResult(AddressCheckOptions(${server.url}/answer-head, 3000), true)`,
-    );
+    expect(result.isSuccess).toBe(true);
+    expect(server.requests.filter((request) => request.path === '/answer-head')).toEqual([
+      { method: 'HEAD', path: '/answer-head', bodyLength: 0 },
+    ]);
   });
 });

@@ -60,9 +60,15 @@ describe('OAuthLogout.call', () => {
     expect(TokenInfo.isLoggedIn).toBe(false);
     expect(await store.read()).toBeNull();
     expect(identity.requests.at(-1)?.url).toBe('/.well-known/openid-configuration');
-    expect(browser.items.get(endSessionKey)).toBe(
+    expect(OAuthLogout.pendingEndSessionUrl).toBe(
       `${identity.url}/connect/endsession?id_token_hint=id.token.value&post_logout_redirect_uri=${encodeURIComponent('http://127.0.0.1:5173/logout')}`,
     );
+  });
+
+  it('never writes the ID token to the session storage', async () => {
+    await OAuthLogout.call();
+    expect([...browser.items.values()].join(' ')).not.toContain('id.token.value');
+    expect(browser.items.get(endSessionKey)).toBe('pending');
   });
 
   it('ends the session at the identity server host even when its base address has a path', async () => {
@@ -70,11 +76,12 @@ describe('OAuthLogout.call', () => {
 
     await OAuthLogout.call();
 
-    expect(browser.items.get(endSessionKey)).toMatch(new RegExp(`^${identity.url}/connect/endsession\\?`));
+    expect(OAuthLogout.pendingEndSessionUrl).toMatch(new RegExp(`^${identity.url}/connect/endsession\\?`));
   });
 
-  it('makes the end-session visit once and recognises the way back', () => {
-    browser.items.set(endSessionKey, `${identity.url}/connect/endsession?x=1`);
+  it('makes the end-session visit once and recognises the way back', async () => {
+    await OAuthLogout.call();
+    const url = OAuthLogout.pendingEndSessionUrl;
 
     expect(OAuthLogout.continueEndSession()).toBe(true);
     expect(OAuthLogout.continueEndSession()).toBe(false);
@@ -82,7 +89,7 @@ describe('OAuthLogout.call', () => {
     browser.url = new URL('http://127.0.0.1:5173/logout');
     expect(OAuthLogout.captureLogoutResponse('/splash')).toBe(true);
 
-    expect(browser.opened).toEqual([`${identity.url}/connect/endsession?x=1`]);
+    expect(browser.opened).toEqual([url]);
     expect(browser.url.pathname).toBe('/splash');
     expect(browser.items.has(endSessionKey)).toBe(false);
   });

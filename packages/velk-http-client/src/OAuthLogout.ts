@@ -7,10 +7,17 @@ import { VelkOAuth2Helper } from './VelkOAuth2Helper';
 /** The reachability probe gives up after this long (a hanging server must not hold the logout). */
 export const reachabilityTimeoutMs = 10_000;
 
-/** sessionStorage item marking a logout whose end-session round trip is under way or still to start. */
+/**
+ * sessionStorage item marking a logout whose end-session round trip is still to start ("pending") or
+ * under way ("returning"). The end-session address carries the ID token, so it stays in memory only.
+ */
 export const endSessionKey = 'velk_oauth_end_session';
 
+const pending = 'pending';
 const returning = 'returning';
+
+/** The recorded end-session address; the logout and the splash that makes the visit share one page. */
+let pendingEndSessionUrl: string | null = null;
 
 /** Builds the identity server's end-session address. */
 export class BaseLogoutProcess {
@@ -31,7 +38,8 @@ export class BaseLogoutProcess {
 export class BrowserLogoutProcess extends BaseLogoutProcess {
   /** Records the visit; `OAuthLogout.continueEndSession` makes it once the app has finished its own clean-up. */
   openUrl(idToken: string): Promise<void> {
-    VelkHttpClientParameters.browser.session.setItem(endSessionKey, this.getUrl(idToken));
+    pendingEndSessionUrl = this.getUrl(idToken);
+    VelkHttpClientParameters.browser.session.setItem(endSessionKey, pending);
     return Promise.resolve();
   }
 }
@@ -83,15 +91,23 @@ export const OAuthLogout = {
   /** Leaves for the identity server's end-session page when a logout recorded one; true when it did. */
   continueEndSession(): boolean {
     const { browser } = VelkHttpClientParameters;
-    const url = browser.session.getItem(endSessionKey);
-    if (url === null || url === returning) {
-      // back without passing the logout address (the user went back in history): nothing to resume
+    const marker = browser.session.getItem(endSessionKey);
+    const url = pendingEndSessionUrl;
+    pendingEndSessionUrl = null;
+    if (marker !== pending || url === null) {
+      // back without passing the logout address (the user went back in history), or a reload that
+      // dropped the address: nothing to resume
       browser.session.removeItem(endSessionKey);
       return false;
     }
     browser.session.setItem(endSessionKey, returning);
     browser.open(url);
     return true;
+  },
+
+  /** The end-session address waiting for the splash, if any; tests only. */
+  get pendingEndSessionUrl(): string | null {
+    return pendingEndSessionUrl;
   },
 
   /**

@@ -136,6 +136,30 @@ describe('time-outs and cancellation', () => {
     expect(result).toEqual(new Left('sendTimeout'));
   });
 
+  it('ends the connect limit at the response headers: a download may wait longer for its first byte', async () => {
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/octet-stream' });
+      response.flushHeaders();
+      setTimeout(() => response.end(Buffer.from([7, 8])), 700);
+    });
+    const { http, failures } = client();
+
+    const result = await http.download('/late-first-byte');
+
+    expect(result.rightOrNull()?.data).toEqual(new Uint8Array([7, 8]));
+    expect(failures).toEqual([]);
+  });
+
+  it('gives "receiveTimeout" when the headers come and the body never starts', async () => {
+    server.handle((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.flushHeaders();
+    });
+    const { http } = client();
+
+    expect(await http.get('/headers-only')).toEqual(new Left('receiveTimeout'));
+  });
+
   it('gives a download 120 s to receive instead of the ordinary limit', async () => {
     server.handle((_request, response) => {
       response.writeHead(200, { 'content-type': 'application/octet-stream' });

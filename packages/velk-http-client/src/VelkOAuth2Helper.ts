@@ -49,6 +49,12 @@ async function acrossTabs<T>(task: () => Promise<T>): Promise<T> {
 
 let capturedCallback: URL | null = null;
 
+/** Counts the logouts; a renewal started before the latest one throws its answer away. */
+let logoutCount = 0;
+
+/** A renewal outlived by a logout; its token must not sign the user back in. */
+class SignedOutMeanwhile extends Error {}
+
 const store = () => VelkHttpClientParameters.store;
 const browser = () => VelkHttpClientParameters.browser;
 
@@ -144,27 +150,34 @@ async function refreshGrant(stored: TokenResponse): Promise<TokenResponse | type
   }
 }
 
-async function accept(response: TokenResponse): Promise<TokenResponse> {
+async function accept(response: TokenResponse, startedAt: number): Promise<TokenResponse> {
   if (!isValidTokenResponse(response) || response.token_type.toLowerCase() !== 'bearer') {
     throw new Error('The identity server answered with an unusable token');
   }
+  if (startedAt !== logoutCount) throw new SignedOutMeanwhile('The user logged out during the renewal');
   VelkOAuth2Helper._onTokenReceived(response);
   await store().write(response);
+  // a logout while the token was being written wins: forget what was just written
+  if (startedAt !== logoutCount) {
+    await store().delete();
+    throw new SignedOutMeanwhile('The user logged out during the renewal');
+  }
   return response;
 }
 
 /** Takes the stored token, refreshing a due one, or leaves for the login when there is none. */
 async function getTokenNow(): Promise<TokenResponse> {
+  const startedAt = logoutCount;
   if (capturedCallback) {
     const callback = capturedCallback;
     capturedCallback = null;
-    return accept(await exchangeCode(callback));
+    return accept(await exchangeCode(callback), startedAt);
   }
   const stored = await store().read();
   if (!stored) return authorize();
-  if (!isDue(stored)) return accept(stored);
+  if (!isDue(stored)) return accept(stored, startedAt);
   const renewed = await acrossTabs(() => refreshGrant(stored));
-  return renewed === needsLogin ? authorize() : accept(renewed);
+  return renewed === needsLogin ? authorize() : accept(renewed, startedAt);
 }
 
 /** Runs `task` once for all callers that ask while it is running; `reset` lets the next call start afresh. */
@@ -186,6 +199,7 @@ function shared<T>(task: () => Promise<T>): { run: () => Promise<T>; reset: () =
 const getTokenFlight = shared(getTokenNow);
 
 const refreshFlight = shared(async (): Promise<TokenResponse | null> => {
+  const startedAt = logoutCount;
   const known = TokenInfo.tokenResponse?.refresh_token;
   let outcome: TokenResponse | typeof needsLogin | null;
   try {
@@ -195,8 +209,8 @@ const refreshFlight = shared(async (): Promise<TokenResponse | null> => {
       // another tab renewed it meanwhile: take that one instead of spending the old refresh token
       return stored.refresh_token !== known && !isDue(stored) ? stored : refreshGrant(stored);
     });
-    if (outcome === null) return null;
-    return await (outcome === needsLogin ? authorize() : accept(outcome));
+    if (outcome === null || startedAt !== logoutCount) return null;
+    return await (outcome === needsLogin ? authorize() : accept(outcome, startedAt));
   } catch {
     return null;
   }
@@ -226,6 +240,7 @@ export const VelkOAuth2Helper = {
 
   /** Forgets the token here and in the store; never fails. */
   async logout(): Promise<void> {
+    logoutCount += 1;
     TokenInfo.clear();
     capturedCallback = null;
     getTokenFlight.reset();

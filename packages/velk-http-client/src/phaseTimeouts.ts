@@ -28,10 +28,28 @@ export class VelkRequestAbort extends CanceledError<unknown> {
 
 const platformAdapter = axios.getAdapter(axios.defaults.adapter);
 
+/** The fetch option that carries a request's own "headers are in" callback to `headerAwareFetch`. */
+const headersHook = 'velkOnHeaders';
+
 /**
- * Runs one request through the platform adapter with the time-outs told apart by what a browser can
- * observe: upload progress for the send phase, the first response bytes for the connect phase, and the
- * gaps between response chunks for the receive phase.
+ * One fetch for every request (the adapter is cached by its fetch), telling each request when its
+ * response headers arrive: fetch settles exactly then, before any body byte.
+ */
+const headerAwareFetch: typeof fetch = async (input, init) => {
+  const options = { ...init } as RequestInit & { [headersHook]?: () => void };
+  const onHeaders = options[headersHook];
+  delete options[headersHook];
+  const response = await fetch(input, options);
+  onHeaders?.();
+  return response;
+};
+
+/**
+ * Runs one request with the time-outs told apart by what a browser can observe: upload progress for
+ * the send phase, the response headers for the connect phase, and the wait for each response chunk
+ * for the receive phase. A request without a body goes through fetch, which tells when the headers
+ * are in; one with a body through the platform adapter, whose upload progress the send phase needs
+ * (there the first response bytes end the connect phase).
  */
 export function phaseTimedAdapter(limits: VelkTimeouts, cancelSignal?: AbortSignal): AxiosAdapter {
   return (config) => {
@@ -64,6 +82,7 @@ export function phaseTimedAdapter(limits: VelkTimeouts, cancelSignal?: AbortSign
       stop('send');
       if (!responding) armConnect();
     };
+    // the headers and then every chunk give the body a fresh receive allowance
     const chunkArrived = () => {
       responding = true;
       uploadDone();
@@ -93,7 +112,14 @@ export function phaseTimedAdapter(limits: VelkTimeouts, cancelSignal?: AbortSign
     armConnect();
     config.signal = controller.signal;
 
-    return platformAdapter(config).then(
+    let adapter = platformAdapter;
+    if (!uploading && typeof fetch === 'function') {
+      config.fetchOptions = { ...config.fetchOptions, [headersHook]: chunkArrived };
+      config.env = { ...config.env, fetch: headerAwareFetch };
+      adapter = axios.getAdapter('fetch', config);
+    }
+
+    return adapter(config).then(
       (response) => {
         finish();
         return response;

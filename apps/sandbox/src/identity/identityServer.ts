@@ -1,11 +1,14 @@
 import { randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { exportJWK, generateKeyPair, type JWK } from 'jose';
 import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import type { SandboxData } from '../data/SandboxData';
 import type { FaultSwitch } from '../faults';
 import { readBody } from '../http';
 import type { SandboxSettings } from '../settings';
-import { errorPage, loginPage, logoutPage } from './loginPage';
+import { errorPage, fontPath, loginPage, logoutPage, pageLanguage } from './loginPage';
 
 export interface IdentityKeys {
   publicJwk: JWK;
@@ -152,11 +155,47 @@ export function createIdentityProvider(options: {
   const provider = new Provider(issuer, configuration);
   provider.use(options.faults.middleware('identity'));
   provider.use(async (ctx, next) => {
+    if (ctx.path !== fontPath) return next();
+    ctx.type = 'font/woff2';
+    ctx.set('Cache-Control', 'public, max-age=86400');
+    ctx.body = await appFont();
+  });
+  // The app each login started from, so a spent login page can send the user back to it.
+  const origins = new Map<string, string>();
+  provider.use(async (ctx, next) => {
     const match = /^\/interaction\/([\w-]+)(\/login)?$/.exec(ctx.path);
     if (!match) return next();
-    await interaction(provider, data, ctx as KoaContextWithOIDC, match[2] !== undefined);
+    try {
+      await interaction(provider, data, ctx as KoaContextWithOIDC, match[2] !== undefined, origins);
+    } catch (error) {
+      if (!(error instanceof errors.SessionNotFound)) throw error;
+      // A login page already used (the browser went back to it): the user belongs in the app.
+      ctx.status = 303;
+      ctx.redirect(`${origins.get(match[1]!) ?? appOrigin}/`);
+    }
   });
   return provider;
+}
+
+let font: Promise<Buffer> | null = null;
+
+/** The app's own font file, so the sign-in page looks like the app. */
+function appFont(): Promise<Buffer> {
+  font ??= readFile(
+    join(
+      dirname(createRequire(import.meta.url).resolve('vazirmatn/package.json')),
+      'fonts/webfonts/Vazirmatn[wght].woff2',
+    ),
+  );
+  return font;
+}
+
+function originOf(address: unknown): string | null {
+  try {
+    return typeof address === 'string' ? new URL(address).origin : null;
+  } catch {
+    return null;
+  }
 }
 
 async function interaction(
@@ -164,11 +203,16 @@ async function interaction(
   data: SandboxData,
   ctx: KoaContextWithOIDC,
   submitted: boolean,
+  origins: Map<string, string>,
 ) {
   ctx.set('Cache-Control', 'no-store');
   const details = await provider.interactionDetails(ctx.req, ctx.res);
-  const action = `/interaction/${details.uid}/login`;
-  const clientName = String(details.params.client_id ?? '');
+  const origin = originOf(details.params.redirect_uri);
+  if (origin) origins.set(details.uid, origin);
+  const self = `/interaction/${details.uid}`;
+  const action = `${self}/login`;
+  const client = await provider.Client.find(String(details.params.client_id ?? ''));
+  const clientName = client?.clientName ?? String(details.params.client_id ?? '');
   if (details.prompt.name !== 'login') {
     const redirect = await provider.interactionResult(
       ctx.req,
@@ -180,17 +224,28 @@ async function interaction(
     return;
   }
   if (!submitted || ctx.method !== 'POST') {
+    const language = pageLanguage(
+      typeof ctx.query.lang === 'string' ? ctx.query.lang : String(details.params.ui_locales ?? ''),
+    );
     ctx.type = 'html';
-    ctx.body = loginPage({ action, clientName });
+    ctx.body = loginPage({ action, self, clientName, language });
     return;
   }
   const form = new URLSearchParams(await readBody(ctx.req));
+  const language = pageLanguage(form.get('lang'));
   const username = form.get('username') ?? '';
-  const account = data.accountByUsername(username);
-  if (!account || account.password !== form.get('password')) {
+  const password = form.get('password') ?? '';
+  if (username.trim() === '' || password === '') {
+    ctx.status = 400;
+    ctx.type = 'html';
+    ctx.body = loginPage({ action, self, clientName, language, username, error: 'empty' });
+    return;
+  }
+  const account = data.accountByUsername(username.trim());
+  if (!account || account.password !== password) {
     ctx.status = 401;
     ctx.type = 'html';
-    ctx.body = loginPage({ action, clientName, username, error: 'Wrong username or password.' });
+    ctx.body = loginPage({ action, self, clientName, language, username, error: 'wrong' });
     return;
   }
   const redirect = await provider.interactionResult(

@@ -1,13 +1,32 @@
-import { RoutePageRegistry } from '../infrastructures/routes/RoutePageRegistry';
-import { HomePage } from './home/views/HomePage';
-import { IntroductionScreenBinding, IntroductionScreenPage } from './introduction-screen';
-import { AccessDeniedPage, NotFoundPage } from './shared/view/NotFoundPage';
+import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
+import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
 
-/** Binds the pages built so far into the rows of the route table. */
+/** A page shown in the frame or as a locked page also needs the route titles. */
+const withRouteTitles = async (module: Promise<PageModule>): Promise<PageModule> =>
+  (await Promise.all([module, RouteTitleTexts.load()]))[0];
+
+/**
+ * Binds the pages built so far into the rows of the route table. Each page is its own chunk (view,
+ * bindings and texts), loaded when its route first shows, so a first visit loads none it does not show.
+ */
 export function registerPages(): void {
-  RoutePageRegistry.registerPage('NotFoundPage', NotFoundPage);
-  RoutePageRegistry.registerPage('AccessDeniedPage', AccessDeniedPage);
-  RoutePageRegistry.registerPage('HomePage', HomePage);
-  RoutePageRegistry.registerPage('IntroductionScreenPage', IntroductionScreenPage);
-  RoutePageRegistry.registerBinding('IntroductionScreenBinding', () => new IntroductionScreenBinding());
+  RoutePageRegistry.registerLazyPage('NotFoundPage', () =>
+    withRouteTitles(import('./shared/view/lockedPageModules').then((module) => module.notFoundPageModule)),
+  );
+  RoutePageRegistry.registerLazyPage('AccessDeniedPage', () =>
+    withRouteTitles(
+      import('./shared/view/lockedPageModules').then((module) => module.accessDeniedPageModule),
+    ),
+  );
+  RoutePageRegistry.registerLazyPage('HomePage', () =>
+    withRouteTitles(import('./home/homePageModule').then((module) => module.homePageModule)),
+  );
+  RoutePageRegistry.registerLazyPage(
+    'IntroductionScreenPage',
+    () =>
+      import('./introduction-screen/introductionScreenPageModule').then(
+        (module) => module.introductionScreenPageModule,
+      ),
+    ['IntroductionScreenBinding'],
+  );
 }

@@ -9,15 +9,21 @@ export interface ProbeServer {
   url: string;
   /** Paths of the requests received, in order. */
   seen: string[];
+  /** Method, path and body length of each request received, in order. */
+  requests: { method: string; path: string; bodyLength: number }[];
   close(): Promise<void>;
 }
 
 export async function startProbeServer(): Promise<ProbeServer> {
   const seen: string[] = [];
+  const requests: ProbeServer['requests'] = [];
   const held: ServerResponse[] = [];
   const server: Server = createServer((request, response) => {
     const path = request.url ?? '';
     seen.push(path);
+    const entry = { method: request.method ?? '', path, bodyLength: 0 };
+    requests.push(entry);
+    request.on('data', (chunk: Buffer) => (entry.bodyLength += chunk.length));
     if (path.startsWith('/hang')) {
       held.push(response);
       return;
@@ -30,6 +36,7 @@ export async function startProbeServer(): Promise<ProbeServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     seen,
+    requests,
     close: () =>
       new Promise((resolve) => {
         for (const response of held) response.destroy();

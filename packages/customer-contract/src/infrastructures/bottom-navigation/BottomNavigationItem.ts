@@ -4,6 +4,7 @@ import { VelkIconData, VelkRoute } from 'velk-ui';
 import { menuGlyphs } from '../menus/menuGlyphs';
 import { RoleUtils } from '../role-management/RoleUtils';
 import { RoutePageRegistry } from '../routes/RoutePageRegistry';
+import type { TabBodyName } from '../routes/routeNames';
 
 /** A tab of the home page's bottom navigation: it swaps the home page's body rather than navigating. */
 export interface BottomNavigationTab {
@@ -16,7 +17,7 @@ export interface BottomNavigationTab {
 }
 
 const home = '/customers-contract-home';
-const body = (name: string) => () => RoutePageRegistry.renderTabBody(name);
+const body = (name: TabBodyName) => () => RoutePageRegistry.renderTabBody(name);
 
 /** The home button and the tabs of the bottom navigation for the signed-in user. */
 export class BottomNavigationItem {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { i18n } from 'velk-runtime';
@@ -6,6 +6,8 @@ import { TokenInfo } from 'velk-http-client';
 import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { EnvironmentVariable, InfrastructureVariables } from '../environment/InfrastructureVariables';
 import { AppController } from '../session/AppController';
+import { businessExceptionsAr } from '../translations/businessExceptions.ar';
+import { businessExceptionsEn } from '../translations/businessExceptions.en';
 import { productTranslations } from '../translations/productTranslations';
 import { HttpClientUtils } from './HttpClientUtils';
 
@@ -48,20 +50,27 @@ describe('error toasts', () => {
     [
       'en_US',
       'ContractNumberIsDuplicated',
-      productTranslations.en.unit_sales_contract_business_exceptions_ContractNumberIsDuplicated,
+      businessExceptionsEn.unit_sales_contract_business_exceptions_ContractNumberIsDuplicated,
     ],
     [
       'ar_AR',
       'ContractNumberIsDuplicated',
-      productTranslations.ar.unit_sales_contract_business_exceptions_ContractNumberIsDuplicated,
+      businessExceptionsAr.unit_sales_contract_business_exceptions_ContractNumberIsDuplicated,
     ],
-    ['en_US', 'NoSuchCode', productTranslations.en.unit_sales_contract_shared_error_contacting_server],
-  ])('in %s the key %s shows "%s" as a danger toast', (locale, key, text) => {
+    ['en_US', 'NoSuchCode', businessExceptionsEn.unit_sales_contract_shared_error_contacting_server],
+  ])('in %s the key %s shows "%s" as a danger toast', async (locale, key, text) => {
     i18n.setLocale(locale);
     HttpClientUtils.handleException(key);
-    expect(toasts.toasts.map((toast) => [toast.message, toast.status])).toEqual([
-      [text, VelkWidgetStatus.danger],
-    ]);
+    await vi.waitFor(() =>
+      expect(toasts.toasts.map((toast) => [toast.message, toast.status])).toEqual([
+        [text, VelkWidgetStatus.danger],
+      ]),
+    );
+  });
+
+  it('keeps the business texts out of the start-up tables, to be loaded per language', () => {
+    const keys = Object.keys(productTranslations.fa);
+    expect(keys.some((key) => key.startsWith('unit_sales_contract_business_exceptions_'))).toBe(false);
   });
 
   it('shows nothing for a cancelled request', () => {
@@ -78,7 +87,7 @@ describe('error toasts', () => {
         () => null,
       ),
     ).toBe('ContractNumberIsDuplicated');
-    expect(toasts.toasts[0]?.message).toBe('شماره قرارداد تکراری است');
+    await vi.waitFor(() => expect(toasts.toasts[0]?.message).toBe('شماره قرارداد تکراری است'));
   });
 });
 

@@ -3,9 +3,11 @@ import { TokenInfo, VelkHttpClient } from 'velk-http-client';
 import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { InfrastructureVariables } from '../environment/InfrastructureVariables';
 import { AppController } from '../session/AppController';
-
-const businessExceptionPrefix = 'unit_sales_contract_business_exceptions_';
-const contactingServerKey = 'unit_sales_contract_shared_error_contacting_server';
+import {
+  BusinessExceptionTexts,
+  businessExceptionKeyPrefix,
+  contactingServerErrorKey,
+} from '../translations/businessExceptions';
 
 /** The product's HTTP-client factory and its translator of error keys into toasts. */
 export const HttpClientUtils = {
@@ -27,18 +29,30 @@ export const HttpClientUtils = {
 
   handleException(this: void, errorKey: string): void {
     if (errorKey === 'cancel') return;
-    VelkToastManager.instance.showToast(HttpClientUtils.translateException(errorKey), {
-      status: VelkWidgetStatus.danger,
-    });
+    void HttpClientUtils.loadedExceptionText(errorKey).then((message) =>
+      VelkToastManager.instance.showToast(message, { status: VelkWidgetStatus.danger }),
+    );
   },
 
-  /** The message of an error key: its business text when Persian has one, else the contacting-server text. */
+  /** The message of an error key once the current language's business texts are in. */
+  async loadedExceptionText(errorKey: string): Promise<string> {
+    try {
+      await BusinessExceptionTexts.load();
+    } catch {
+      // without the texts the key's own fallback below still tells the user something went wrong
+    }
+    return HttpClientUtils.translateException(errorKey);
+  },
+
+  /** The message of an error key: its business text when it has one, else the contacting-server text. */
   translateException(errorKey: string): string {
-    const key = `${businessExceptionPrefix}${errorKey}`;
-    return HttpClientUtils.isKnownException(key) ? tr(key) : tr(contactingServerKey);
+    return HttpClientUtils.isKnownException(`${businessExceptionKeyPrefix}${errorKey}`)
+      ? tr(`${businessExceptionKeyPrefix}${errorKey}`)
+      : tr(contactingServerErrorKey);
   },
 
+  /** Whether the business texts (once loaded) have the key; every language has the same codes. */
   isKnownException(translationKey: string): boolean {
-    return i18n.has(translationKey, 'fa');
+    return translationKey.startsWith(businessExceptionKeyPrefix) && i18n.has(translationKey);
   },
 };

@@ -1,4 +1,3 @@
-import { captureException } from '@sentry/react';
 import { PushController } from 'velk-push';
 
 const tokenDelayMs = 3000;
@@ -22,7 +21,8 @@ export const PushNotificationInitializer = {
       const text = error instanceof Error ? error.message : String(error);
       const report = new Error(`Can't send Firebase token : ${text}`);
       if (error instanceof Error && error.stack) report.stack = error.stack;
-      captureException(report);
+      // crash reporting loads after the first paint; the report waits for it
+      void import('@sentry/react').then((sentry) => sentry.captureException(report));
     }
   },
 };

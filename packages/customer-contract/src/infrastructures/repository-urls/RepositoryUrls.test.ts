@@ -18,6 +18,11 @@ describe('RepositoryUrls', () => {
     expect(RepositoryUrls[member](id)).toBe(expected);
   });
 
+  it.each(['', '.', '..'])('refuses the id %j instead of addressing the parent resource', (id) => {
+    expect(() => RepositoryUrls.urlGetRealBuyer(id)).toThrow(/names no resource/);
+    expect(() => RepositoryUrls.urlDownloadDocument(id)).toThrow(/names no resource/);
+  });
+
   it('gives the full address of a stored file under the main API', async () => {
     await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://127.0.0.1:9/api/v1' });
     expect(RepositoryUrls.urlDownloadDocument('doc-1')).toBe('http://127.0.0.1:9/api/v1/storages/doc-1');

@@ -2,8 +2,17 @@ import { InfrastructureVariables } from '../environment/InfrastructureVariables'
 
 type Id = string | number;
 
-/** One path segment: ids of digits, letters and hyphens stay as they are, anything else is encoded. */
-const segment = (id: Id): string => encodeURIComponent(String(id));
+/**
+ * One path segment: ids of digits, letters and hyphens stay as they are, anything else is encoded.
+ * An empty, "." or ".." id is refused: the address would collapse onto the parent resource.
+ */
+const segment = (id: Id): string => {
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') {
+    throw new Error(`An id of ${JSON.stringify(text)} names no resource.`);
+  }
+  return encodeURIComponent(text);
+};
 
 const path =
   (before: string, after = '') =>
@@ -13,7 +22,10 @@ const path =
 /** Builders of the main API's paths that carry an id. */
 export const RepositoryUrls = {
   /** The full address of a stored file. */
-  urlDownloadDocument: (id: Id): string => `${InfrastructureVariables.of().baseUrl}/storages/${segment(id)}`,
+  urlDownloadDocument: (id: Id): string => {
+    const file = segment(id);
+    return `${InfrastructureVariables.of().baseUrl}/storages/${file}`;
+  },
   urlGetPersonalInfo: path('/real-persons/'),
   getPersonalInformationByAdmin: path('/users/', '/personal-information'),
   validateMobile: path('/persons/person-base-info/'),

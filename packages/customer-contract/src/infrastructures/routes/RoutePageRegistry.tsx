@@ -1,6 +1,17 @@
-import type { ComponentType, ReactNode } from 'react';
-import { container, tr, type Binding, type Token } from 'velk-runtime';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  container,
+  i18n,
+  tr,
+  useOptionalRoute,
+  type Binding,
+  type Token,
+  type TranslationTable,
+} from 'velk-runtime';
 import type { VelkBindings, VelkRoute } from 'velk-ui';
+import type { BindingArgument, BindingName, PageName, TabBodyName } from './routeNames';
+
+export type { BindingArgument } from './routeNames';
 
 /** What the route table hands a page. */
 export interface RoutePageProps {
@@ -12,9 +23,6 @@ export interface RoutePageProps {
 
 export type RoutePageComponent = ComponentType<RoutePageProps>;
 
-/** The flow a row tells its binding, such as "UserTypeEnum.realBuyer", or true. */
-export type BindingArgument = string | true;
-
 export type BindingFactory = (argument: BindingArgument | undefined) => Binding;
 export type VelkBindingsFactory = (argument: BindingArgument | undefined) => VelkBindings;
 
@@ -24,62 +32,184 @@ export interface TabBody<T extends object = object> {
   readonly render: () => ReactNode;
 }
 
-const pages = new Map<string, RoutePageComponent>();
-const bindings = new Map<string, BindingFactory>();
-const velkBindings = new Map<string, VelkBindingsFactory>();
-const tabBodies = new Map<string, TabBody>();
+/** What a page's own chunk brings: its view, its bindings and its texts. */
+export interface PageModule {
+  readonly Page: RoutePageComponent;
+  readonly bindings?: Partial<Record<BindingName, BindingFactory>>;
+  readonly translations?: Readonly<Record<string, TranslationTable>>;
+}
 
-export const notFoundPageName = 'NotFoundPage';
+/** The binding a row gives its page, applied by the page itself when its chunk arrives late. */
+export interface RowBinding {
+  readonly name: BindingName;
+  readonly argument: BindingArgument | undefined;
+}
+
+const pages = new Map<PageName, RoutePageComponent>();
+const lazyPages = new Map<PageName, () => Promise<PageModule>>();
+const loadedModules = new Map<PageName, Promise<PageModule>>();
+const lazyViews = new Map<PageName, ComponentType<LazyPageProps>>();
+const bindings = new Map<BindingName, BindingFactory>();
+const velkBindings = new Map<BindingName, VelkBindingsFactory>();
+const tabBodies = new Map<TabBodyName, TabBody>();
+/** The lazy page whose chunk brings each binding. */
+const lazyPageOf = new Map<BindingName, PageName>();
+
+export const notFoundPageName: PageName = 'NotFoundPage';
 
 function DefaultNotFoundPage(_props: RoutePageProps) {
   return <h1>{tr('unit_sales_contract_route_name_this_page_not_found')}</h1>;
 }
 
+/** Loads a page's chunk once and adds its bindings and texts. */
+function loadModule(name: PageName, load: () => Promise<PageModule>): Promise<PageModule> {
+  let module = loadedModules.get(name);
+  if (!module) {
+    module = load().then(
+      (loaded) => {
+        for (const [binding, factory] of Object.entries(loaded.bindings ?? {})) {
+          if (factory) bindings.set(binding as BindingName, factory);
+        }
+        if (loaded.translations) i18n.addTranslations(loaded.translations);
+        return loaded;
+      },
+      (error: unknown) => {
+        loadedModules.delete(name);
+        lazyViews.delete(name);
+        throw error;
+      },
+    );
+    loadedModules.set(name, module);
+  }
+  return module;
+}
+
+interface LazyPageProps extends RoutePageProps {
+  readonly rowBinding?: RowBinding;
+}
+
 /**
- * Maps the page, binding and tab-body names of the route rows to their code. The rows name pages that
- * later features provide; a name not registered yet shows the not-found page.
+ * The view of a lazily loaded page. When its route opened before the chunk was here, the binding
+ * could not run then; it runs now, in the route's own scope, before the page first renders.
+ */
+function lazyView(name: PageName, load: () => Promise<PageModule>): ComponentType<LazyPageProps> {
+  let view = lazyViews.get(name);
+  if (!view) {
+    view = lazy(async () => {
+      const { Page } = await loadModule(name, load);
+      function LoadedPage({ rowBinding, ...props }: LazyPageProps) {
+        const route = useOptionalRoute();
+        useState(() => {
+          if (!rowBinding || !route || !takeWaiting(rowBinding.name)) return;
+          container.runInScope(route.key, () =>
+            bindings.get(rowBinding.name)?.(rowBinding.argument).dependencies(),
+          );
+        });
+        return <Page {...props} />;
+      }
+      return { default: LoadedPage };
+    });
+    lazyViews.set(name, view);
+  }
+  return view;
+}
+
+/** Bindings whose route opened before their chunk came, by how many pages wait for them. */
+const waitingBindings = new Map<BindingName, number>();
+
+function takeWaiting(name: BindingName): boolean {
+  const count = waitingBindings.get(name) ?? 0;
+  if (count === 0) return false;
+  if (count === 1) waitingBindings.delete(name);
+  else waitingBindings.set(name, count - 1);
+  return true;
+}
+
+/**
+ * Maps the page, binding and tab-body names of the route rows to their code. A page is registered
+ * with its view, or lazily with a loader of its own chunk; a name not registered yet shows the
+ * not-found page.
  */
 export const RoutePageRegistry = {
-  registerPage(name: string, component: RoutePageComponent): void {
+  registerPage(name: PageName, component: RoutePageComponent): void {
     pages.set(name, component);
   },
 
-  registerBinding(name: string, factory: BindingFactory): void {
+  /**
+   * A page whose view, bindings and texts come in their own chunk, loaded when first shown;
+   * `bindingNames` are the bindings that chunk brings.
+   */
+  registerLazyPage(
+    name: PageName,
+    load: () => Promise<PageModule>,
+    bindingNames: readonly BindingName[] = [],
+  ): void {
+    lazyPages.set(name, load);
+    for (const binding of bindingNames) lazyPageOf.set(binding, name);
+  },
+
+  registerBinding(name: BindingName, factory: BindingFactory): void {
     bindings.set(name, factory);
   },
 
-  registerVelkBindings(name: string, factory: VelkBindingsFactory): void {
+  registerVelkBindings(name: BindingName, factory: VelkBindingsFactory): void {
     velkBindings.set(name, factory);
   },
 
-  registerTabBody<T extends object>(name: string, body: TabBody<T>): void {
+  registerTabBody<T extends object>(name: TabBodyName, body: TabBody<T>): void {
     tabBodies.set(name, body as TabBody);
   },
 
-  isPageRegistered(name: string): boolean {
-    return pages.has(name);
+  isPageRegistered(name: PageName): boolean {
+    return pages.has(name) || lazyPages.has(name);
   },
 
-  renderPage(name: string, props: RoutePageProps): ReactNode {
-    const Page = pages.get(name) ?? pages.get(notFoundPageName) ?? DefaultNotFoundPage;
+  /** Starts loading a lazy page's chunk ahead of its first showing. */
+  preload(name: PageName): Promise<void> {
+    const load = lazyPages.get(name);
+    return load ? loadModule(name, load).then(() => undefined) : Promise.resolve();
+  },
+
+  renderPage(name: PageName, props: RoutePageProps, rowBinding?: RowBinding): ReactNode {
+    const load = lazyPages.get(name);
+    if (!pages.has(name) && load) {
+      const View = lazyView(name, load);
+      return (
+        <Suspense fallback={null}>
+          <View {...props} rowBinding={rowBinding} />
+        </Suspense>
+      );
+    }
+    const Page =
+      pages.get(name) ??
+      pages.get(notFoundPageName) ??
+      (lazyPages.has(notFoundPageName) ? null : DefaultNotFoundPage);
+    if (!Page) return RoutePageRegistry.renderPage(notFoundPageName, props);
     return <Page {...props} />;
   },
 
-  /** A binding that applies the registered one each time its route opens. */
-  binding(name: string, argument: BindingArgument | undefined): Binding {
+  /**
+   * A binding that applies the registered one each time its route opens. A lazy page's binding is
+   * registered with its chunk; until then the page applies it itself once the chunk is in.
+   */
+  binding(name: BindingName, argument: BindingArgument | undefined): Binding {
     return {
-      dependencies: () => bindings.get(name)?.(argument).dependencies(),
+      dependencies: () => {
+        const factory = bindings.get(name);
+        if (factory) factory(argument).dependencies();
+        else if (lazyPageOf.has(name)) waitingBindings.set(name, (waitingBindings.get(name) ?? 0) + 1);
+      },
     };
   },
 
-  velkBindings(name: string, argument: BindingArgument | undefined): VelkBindings {
+  velkBindings(name: BindingName, argument: BindingArgument | undefined): VelkBindings {
     return {
       dependencies: (parameters) => velkBindings.get(name)?.(argument).dependencies(parameters) ?? [],
     };
   },
 
   /** Registers the tab's controller when none is, then gives its body; unregistered, the not-found page. */
-  renderTabBody(name: string): ReactNode {
+  renderTabBody(name: TabBodyName): ReactNode {
     const body = tabBodies.get(name);
     if (!body) return RoutePageRegistry.renderPage(notFoundPageName, {});
     const controller = body.controller;
@@ -92,8 +222,13 @@ export const RoutePageRegistry = {
   /** Forgets every registration; tests only. */
   reset(): void {
     pages.clear();
+    lazyPages.clear();
+    loadedModules.clear();
+    lazyViews.clear();
     bindings.clear();
     velkBindings.clear();
     tabBodies.clear();
+    waitingBindings.clear();
+    lazyPageOf.clear();
   },
 };

@@ -1,5 +1,5 @@
 import type { RoleListName } from '../role-management/RoleLists';
-import type { BindingArgument } from './RoutePageRegistry';
+import type { BindingArgument, BindingName, PageName } from './routeNames';
 
 /** A guard a row carries of its own; a child runs its own, then its parent's chain. */
 export type RouteGuardName = 'authentication' | 'role' | 'complexCompletion';
@@ -20,8 +20,8 @@ interface RowBase {
 export interface PageRouteRow extends RowBase {
   /** Relative to the parent route. */
   readonly path: string;
-  readonly page: string;
-  readonly binding: string | null;
+  readonly page: PageName;
+  readonly binding: BindingName | null;
   readonly bindingArgument?: BindingArgument;
   readonly kind: 'get' | 'velk';
   readonly roles: RoleListName;

@@ -11,6 +11,7 @@ import { RoleLists, type RoleListName } from '../role-management/RoleLists';
 import { productRouteRoles } from '../role-management/RoleUtils';
 import { expectedModuleMounts, expectedProductRoutes } from './UnitSalesContractPages.fixture';
 import { RoutePageRegistry, type RoutePageProps } from './RoutePageRegistry';
+import { BindingFlows, type BindingArgument, type BindingName, type PageName } from './routeNames';
 import { UnitSalesContractPages } from './UnitSalesContractPages';
 import { buyerRouteRows } from './tables/buyerRouteRows';
 import { complexRouteRows } from './tables/complexRouteRows';
@@ -187,7 +188,7 @@ describe('what the pages and bindings are given', () => {
     return element;
   }
 
-  it.each<[string, string, string | undefined]>([
+  it.each<[string, PageName, string | undefined]>([
     [
       '/customers-contract-home/profile/customer-info',
       'ProfileCustomerInformationPage',
@@ -238,26 +239,26 @@ describe('what the pages and bindings are given', () => {
     expect(rendered('/customers-contract-home/admin-dashboard').type).toBe(NotFound);
   });
 
-  it.each<[string, string, string | true | undefined]>([
+  it.each<[string, BindingName, BindingArgument | undefined]>([
     [
       '/customers-contract-home/contract-list/1/details/2/real-basic-details',
       'UserDetailsBinding',
-      'UserTypeEnum.realBuyer',
+      BindingFlows.UserTypeEnum.realBuyer,
     ],
     [
       '/customers-contract-home/contract-list/1/details/2/legal-basic-details',
       'UserDetailsBinding',
-      'UserTypeEnum.legalBuyer',
+      BindingFlows.UserTypeEnum.legalBuyer,
     ],
     [
       '/customers-contract-home/contract-list/2/real-basic-details',
       'UserDetailsBinding',
-      'UserTypeEnum.realBuyer',
+      BindingFlows.UserTypeEnum.realBuyer,
     ],
     [
       '/customers-contract-home/setting/persons/product-buyer-base-detail',
       'UserDetailsBinding',
-      'UserTypeEnum.productBuyer',
+      BindingFlows.UserTypeEnum.productBuyer,
     ],
     [
       '/customers-contract-home/setting/contracts-setting/contract-template-list/edit-contract-template',
@@ -267,7 +268,7 @@ describe('what the pages and bindings are given', () => {
     [
       '/customers-contract-home/profile-legal-buyer',
       'LegalBuyerDetailsBinding',
-      'BuyerDetailsFlowEnum.fromMenu',
+      BindingFlows.BuyerDetailsFlowEnum.fromMenu,
     ],
     ['/customers-contract-home/complex/blocks/1/floors/2/edit', 'EditFloorBinding', undefined],
     [

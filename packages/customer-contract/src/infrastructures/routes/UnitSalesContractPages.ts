@@ -98,7 +98,14 @@ class RouteTreeBuilder {
     const pageProps: RoutePageProps = props;
     const common = {
       name: row.path,
-      page: () => RoutePageRegistry.renderPage(row.page, pageProps),
+      page: () =>
+        RoutePageRegistry.renderPage(
+          row.page,
+          pageProps,
+          row.binding && row.kind === 'get'
+            ? { name: row.binding, argument: row.bindingArgument }
+            : undefined,
+        ),
       roles: RoleLists[row.roles],
       middlewares: this._middlewares(row),
       children: (this._children.get(row.row) ?? []).flatMap((child) => this.build(child, fullPath)),

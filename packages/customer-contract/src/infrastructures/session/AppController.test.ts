@@ -69,9 +69,7 @@ async function start(stored: Record<string, unknown> = {}, tokenRoles: string[] 
   await storage.init();
   AppController.reset();
   const session = AppController.instance;
-  session.tenantId = storage.getTenantId();
-  session.tenantType = storage.getTenantType();
-  session.isUserInfoCompleted = storage.isUserInfoCompleted() ?? true;
+  session.initializeParameter();
   TokenInfo.setTokenResponse({
     access_token: jwt({ sub: 'u1', preferred_username: 'sara', role: tokenRoles }),
     token_type: 'Bearer',
@@ -182,6 +180,39 @@ describe('post-login redirect', () => {
   });
 });
 
+describe('loads that ignore failures', () => {
+  const completion = 'GET /building-complexes/building-complex-info-completion-status';
+  const unseen = 'GET /notifications/unseen-count';
+  const approval = 'GET /contract-confirmations/contracts-waiting-for-approver';
+
+  it.each<[string, string, unknown]>([
+    ['a number for the completion', completion, 1],
+    ['a text for the completion', completion, 'true'],
+    ['a text for the unseen count', unseen, '3'],
+  ])('open the first page after the hand-over with %s', async (_case, path, body) => {
+    serve({ [path]: { body } });
+    const session = await start({ tenantId: 't1' });
+    await session.redirect(null);
+    expect(opened).toEqual(['/customers-contract-home']);
+    expect(session.unseenNotificationCounter).toBe(path === unseen ? 0 : 3);
+  });
+
+  it.each<[string, unknown]>([
+    ['a missing count', { isApprover: true }],
+    ['a text count', { isApprover: true, countOfContractAwaitingApproval: '3' }],
+    ['a bare number', 3],
+  ])('fill the menus and the list at a tenant switch with %s for the approvals', async (_case, body) => {
+    const menu = { title: 'menu' } as never;
+    configureSessionServices({ menuItems: () => [menu] });
+    serve({ [approval]: { body } });
+    const session = await start({ tenantId: 't1' });
+    await session.setUserAccountValueToStorageAndData('t1', ['UnitSalesContractManager']);
+    expect(session.drawerItems).toEqual([menu]);
+    expect(session.tenantList.map((entry) => entry.id)).toEqual(['t1']);
+    expect(session.draftApprovalCounter).toBe(0);
+  });
+});
+
 describe('tenant switch', () => {
   it('stores the tenant, takes exactly the given roles and reloads the session under the loading layer', async () => {
     const loading = vi.fn();
@@ -197,6 +228,15 @@ describe('tenant switch', () => {
     expect(requests.find((r) => r.path === '/business-settings')?.headers.tenantid).toBe('t2');
   });
 
+  it('ends a failed switch chosen in the frame without an unhandled rejection', async () => {
+    serve({ 'GET /persons/login-info': { status: 500, body: {} } });
+    const session = await start({ tenantId: 't1' });
+    await session.loadTenantList();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(session.chooseTenant(0)).resolves.toBeUndefined();
+    vi.restoreAllMocks();
+  });
+
   it('hides the loading layer when a step fails', async () => {
     const loading = vi.fn();
     configureSessionServices({ showLoading: () => loading('show'), hideLoading: () => loading('hide') });
@@ -210,6 +250,29 @@ describe('tenant switch', () => {
 });
 
 describe('logout', () => {
+  it('logs nobody out without a host dialog to confirm it', async () => {
+    const steps: string[] = [];
+    resetSessionServices();
+    configureSessionServices({ endIdentitySession: async () => void steps.push('identity') });
+    const session = await start({ tenantId: 't1' });
+    await expect(session.onLogoutTap()).rejects.toThrow(/confirmation/);
+    expect(steps).toEqual([]);
+    expect(session.tenantId).toBe('t1');
+  });
+
+  it('clears the session and returns to the splash when the identity logout fails', async () => {
+    configureSessionServices({
+      confirmLogout: (onConfirm) => onConfirm(),
+      endIdentitySession: () => Promise.reject(new Error('identity server down')),
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const session = await start({ tenantId: 't1' });
+    await expect(session.onLogoutTap()).resolves.toBe(true);
+    expect(session.tenantId).toBeNull();
+    expect(opened).toEqual(['/splash']);
+    vi.restoreAllMocks();
+  });
+
   it('runs its steps in order after confirmation and keeps the preferences', async () => {
     const steps: string[] = [];
     configureSessionServices({

@@ -15,6 +15,8 @@ import { InfrastructureVariables } from '../environment/InfrastructureVariables'
 import { HttpClientUtils } from '../http/HttpClientUtils';
 import { UnitSalesContractRouteTitleMap } from '../routes/UnitSalesContractRouteTitleMap';
 import { StorageHandler } from '../storage/StorageHandler';
+// The theme enum builds its looks from the product theme, which registers itself when loaded.
+import '../theme/CustomVelkTheme';
 import { sessionServices } from './sessionServices';
 
 /** A failed session load; its message is the error key or the translated error text. */
@@ -37,6 +39,15 @@ function required<T>(result: { fold<R>(l: (key: string) => R, r: (value: T) => R
     },
     (value) => value,
   );
+}
+
+/** Ends the identity session; its outcome never stops the rest of the logout. */
+export async function endIdentitySessionAnyway(): Promise<void> {
+  try {
+    await sessionServices().endIdentitySession();
+  } catch (error) {
+    console.warn('The identity logout failed; the local session is cleared anyway.', error);
+  }
 }
 
 /** The product's drawer pieces that the embedded modules show in their own frames. */
@@ -190,6 +201,18 @@ export class AppController {
     }
   }
 
+  /**
+   * The frame's tenant choice: a failed switch has already shown its toast, so it ends here instead of
+   * escaping as an unhandled rejection.
+   */
+  async chooseTenant(index: number): Promise<void> {
+    try {
+      await this.onChangeTenant(index);
+    } catch (error) {
+      console.warn('The tenant switch did not complete.', error);
+    }
+  }
+
   async onChangeTenant(index: number): Promise<void> {
     const tenant = this.tenantList[index];
     if (!tenant) throw new RangeError(`No tenant at ${index}`);
@@ -204,7 +227,7 @@ export class AppController {
     const services = sessionServices();
     await services.confirmLogout(async () => {
       await services.expirePushToken();
-      await services.endIdentitySession();
+      await endIdentitySessionAnyway();
       await this.deleteAllData();
       runInAction(() => (this.userInfo = null));
       await services.replaceAllRoutes('/splash');

@@ -26,7 +26,10 @@ const defaults: SessionServices = {
   hideLoading: () => {},
   menuItems: () => [],
   selectHomeTab: () => {},
-  confirmLogout: (onConfirm) => onConfirm(),
+  // Without a host's dialog nobody could confirm, so nobody is logged out unasked.
+  confirmLogout: async () => {
+    throw new Error('No logout confirmation is configured.');
+  },
   expirePushToken: async () => {},
   endIdentitySession: async () => {},
   replaceAllRoutes: async (route) => {

@@ -6,6 +6,7 @@ import {
   type StyleData,
   type VelkThemeBuilderOptions,
 } from 'velk-ui';
+import { provideThemeStyles } from '../../pages/shared/models/enums/ThemeEnum';
 
 const swatch = (primary: number, shades: string) => ColorSwatch.fromShades(primary, shades.split(' '));
 
@@ -93,3 +94,5 @@ export class CustomVelkTheme {
     return new VelkThemeBuilder(darkPalette()).styleData;
   }
 }
+
+provideThemeStyles({ light: () => CustomVelkTheme.lightTheme(), dark: () => CustomVelkTheme.darkTheme() });

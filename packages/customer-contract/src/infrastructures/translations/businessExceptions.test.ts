@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import {
   businessExceptionCodes,
   businessExceptionKeyPrefix,
-  businessExceptionsAr,
-  businessExceptionsEn,
-  businessExceptionsFa,
   contactingServerErrorKey,
-} from './businessExceptions';
+} from './businessExceptionCodes';
+import { businessExceptionsAr } from './businessExceptions.ar';
+import { businessExceptionsEn } from './businessExceptions.en';
+import { businessExceptionsFa } from './businessExceptions.fa';
 
 // Copied from the server's list, so a code dropped or renamed in the table shows up here.
 const listedCodes = `

@@ -1,31 +1,19 @@
 import type { TranslationTable } from 'velk-runtime';
 import { sharedTranslations } from '../../pages/shared/sharedTranslations';
-import { introductionScreenTranslations } from '../../pages/introduction-screen/introductionScreenTranslations';
-import { routeTitleTranslations } from '../routes/routeTitleTranslations';
-import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
 import { sessionTranslationsAr, sessionTranslationsEn, sessionTranslationsFa } from './sessionTranslations';
 
-/** The product's translation table: one table of texts per language code. */
+/** The product's translation table: one table of texts per language code; the business-error texts, the route titles and each page's texts load on their own. */
 export const productTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
-    ...businessExceptionsFa,
     ...sessionTranslationsFa,
-    ...routeTitleTranslations.fa,
     ...sharedTranslations.fa,
-    ...introductionScreenTranslations.fa,
   },
   ar: {
-    ...businessExceptionsAr,
     ...sessionTranslationsAr,
-    ...routeTitleTranslations.ar,
     ...sharedTranslations.ar,
-    ...introductionScreenTranslations.ar,
   },
   en: {
-    ...businessExceptionsEn,
     ...sessionTranslationsEn,
-    ...routeTitleTranslations.en,
     ...sharedTranslations.en,
-    ...introductionScreenTranslations.en,
   },
 };

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Debouncer, VelkDialog } from 'velk-ui';
+import { VelkDialog } from 'velk-ui';
+import { KeyedDebouncer } from './KeyedDebouncer';
 
-let sharedDebouncer: Debouncer | null = null;
+let sharedDebouncer: KeyedDebouncer | null = null;
 
 /** Dialogs, responsive sizes and card looks shared by the product's pages. */
 export const Utils = {
-  /** One 700 ms debouncer for the whole app: a newer call replaces the action still waiting. */
-  get debouncerDuration(): Debouncer {
-    sharedDebouncer ??= new Debouncer(700);
+  /** The app's 700 ms debouncer: a newer call replaces only the pending action of its own key. */
+  get debouncerDuration(): KeyedDebouncer {
+    sharedDebouncer ??= new KeyedDebouncer(700);
     return sharedDebouncer;
   },
 

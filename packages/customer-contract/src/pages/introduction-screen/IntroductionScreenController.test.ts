@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { i18n, KeyValueStore, MemoryStorage, RoutePage, router } from 'velk-runtime';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { productTranslations } from '../../infrastructures/translations/productTranslations';
+import { introductionScreenTranslations } from './introductionScreenTranslations';
 import { IntroductionScreenController, type IntroPager } from './controllers/IntroductionScreenController';
 
 /** A pager that lands on the page at once unless told to keep animating. */
@@ -20,6 +21,7 @@ let controller: IntroductionScreenController;
 
 beforeAll(() => {
   i18n.addTranslations(productTranslations);
+  i18n.addTranslations(introductionScreenTranslations);
   router.setRoutes(
     [
       new RoutePage({ name: '/introduction-screen', page: () => null }),

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { container, i18n } from 'velk-runtime';
 import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { productTranslations } from '../../infrastructures/translations/productTranslations';
+import { introductionScreenTranslations } from './introductionScreenTranslations';
 import { IntroductionScreenBinding } from './bindings/IntroductionScreenBinding';
 import { IntroductionScreenController } from './controllers/IntroductionScreenController';
 import { IntroductionScreenPage } from './views/IntroductionScreenPage';
@@ -19,7 +20,10 @@ function show() {
   );
 }
 
-beforeAll(() => i18n.addTranslations(productTranslations));
+beforeAll(() => {
+  i18n.addTranslations(productTranslations);
+  i18n.addTranslations(introductionScreenTranslations);
+});
 beforeEach(() => i18n.setLocale('fa_IR'));
 afterEach(() => {
   container.delete(IntroductionScreenController, { force: true });

@@ -1,4 +1,5 @@
 import type { RouteRow } from '../RouteRow';
+import { BindingFlows } from '../routeNames';
 
 /** The top-level routes and the home route with its direct children and their smaller subtrees. */
 // prettier-ignore
@@ -29,11 +30,11 @@ export const homeRouteRows: readonly RouteRow[] = [
   { row: 'A24', under: 'A23', path: '/board-of-director/:boardOfDirectorId/edit', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'directorAndAdminRoles', pageGets: 'its path' },
   { row: 'A25', under: 'A10', path: '/real-product-buyer-agent/details', page: 'RealProductBuyerAgentDetailsPage', binding: 'RealProductBuyerAgentDetailsBinding', kind: 'get', roles: 'productBuyerAgentRoles', pageGets: null },
   { row: 'A26', under: 'A25', path: '/edit/:id', page: 'ProductBuyerRealAgentModifyPage', binding: 'ProductBuyerRealAgentEditBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path' },
-  { row: 'A27', under: 'A10', path: '/profile-legal-buyer', page: 'LegalBuyerDetailsPage', binding: 'LegalBuyerDetailsBinding', bindingArgument: 'BuyerDetailsFlowEnum.fromMenu', kind: 'get', roles: 'buyerRoles', pageGets: 'its path' },
+  { row: 'A27', under: 'A10', path: '/profile-legal-buyer', page: 'LegalBuyerDetailsPage', binding: 'LegalBuyerDetailsBinding', bindingArgument: BindingFlows.BuyerDetailsFlowEnum.fromMenu, kind: 'get', roles: 'buyerRoles', pageGets: 'its path' },
   { row: 'A28', under: 'A27', path: '/:buyerId/add-agent', page: 'BuyerLegalAgentModifyPage', binding: 'BuyerLegalAgentAddBinding', kind: 'get', roles: 'buyerRoles', pageGets: 'its path' },
   { row: 'A29', under: 'A27', path: '/:buyerId/edit-agent', page: 'BuyerLegalAgentModifyPage', binding: 'BuyerLegalAgentEditBinding', kind: 'get', roles: 'buyerRoles', pageGets: 'its path' },
   { row: 'A30', under: 'A27', path: '/:buyerId/edit-legal', page: 'EditLegalBuyerPage', binding: 'EditLegalBuyerBinding', kind: 'get', roles: 'buyerRoles', pageGets: 'its path' },
-  { row: 'A31', under: 'A10', path: '/profile-real-buyer', page: 'RealBuyerDetailsPage', binding: 'RealBuyerDetailsBinding', bindingArgument: 'BuyerDetailsFlowEnum.fromMenu', kind: 'get', roles: 'realBuyerRole', pageGets: 'its path' },
+  { row: 'A31', under: 'A10', path: '/profile-real-buyer', page: 'RealBuyerDetailsPage', binding: 'RealBuyerDetailsBinding', bindingArgument: BindingFlows.BuyerDetailsFlowEnum.fromMenu, kind: 'get', roles: 'realBuyerRole', pageGets: 'its path' },
   { row: 'A32', under: 'A31', path: '/:buyerId/add-agent', page: 'BuyerRealAgentModifyPage', binding: 'BuyerRealAgentAddBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path' },
   { row: 'A33', under: 'A31', path: '/:buyerId/edit-agent', page: 'BuyerRealAgentModifyPage', binding: 'BuyerRealAgentEditBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path' },
   { row: 'A34', under: 'A31', path: '/:userId/edit-real', page: 'EditRealBuyerPage', binding: 'EditRealBuyerBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path' },
@@ -57,7 +58,7 @@ export const homeRouteRows: readonly RouteRow[] = [
   { row: 'A52', under: null, path: '/legal-product-buyer/details', page: 'ProductBuyerLegalStepperPage', binding: 'ProductBuyerLegalStepperBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path', guards: ['authentication'] },
   { row: 'A53', under: 'A52', path: '/:productBuyerId/add-board-of-director', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
   { row: 'A54', under: 'A52', path: '/:productBuyerId/:boardOfDirectorId/edit-board-of-director', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
-  { row: 'A55', under: 'A52', path: '/:boardOfDirectorId/details', page: 'BoardOfDirectorDetailsPage', binding: 'BoardOfDirectorDetailsBinding', bindingArgument: 'RouteTypeBoardOfDirectorDetailsBuyerEnum.homeRoute', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
+  { row: 'A55', under: 'A52', path: '/:boardOfDirectorId/details', page: 'BoardOfDirectorDetailsPage', binding: 'BoardOfDirectorDetailsBinding', bindingArgument: BindingFlows.RouteTypeBoardOfDirectorDetailsBuyerEnum.homeRoute, kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
 ];
 
 /** The home route's children in their order; the other routes' children follow table order. */

@@ -85,8 +85,11 @@ describe('UserInfoRepository', () => {
     ['fetchTenantType', '/business-settings', '"2"'],
     ['isComplexCompleted', '/building-complexes/building-complex-info-completion-status', 1],
     ['getComplexesList', '/building-complexes', { elements: [] }],
-  ] as const)('rejects %s when the body has another JSON type', async (method, path, body) => {
+    ['unSeenNotificationCount', '/notifications/unseen-count', '3'],
+    ['getApprovalStatus', '/contract-confirmations/contracts-waiting-for-approver', { isApprover: true }],
+  ] as const)('gives a Left for %s when the body has another JSON type', async (method, path, body) => {
     answers[path] = { body };
-    await expect(new UserInfoRepository()[method]()).rejects.toThrow(TypeError);
+    const result = await new UserInfoRepository()[method]();
+    expect(result.isLeft()).toBe(true);
   });
 });

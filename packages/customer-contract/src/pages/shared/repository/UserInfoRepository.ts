@@ -1,6 +1,7 @@
 import { tr } from 'velk-runtime';
 import { Left, Right, TokenInfo, type Either, type VelkHttpClient, type VelkResult } from 'velk-http-client';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
+import { BusinessExceptionTexts } from '../../../infrastructures/translations/businessExceptions';
 import { AppController } from '../../../infrastructures/session/AppController';
 import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
 import { DraftsAwaitingApprovalStatusViewModel } from '../models/DraftsAwaitingApprovalStatusViewModel';
@@ -19,9 +20,12 @@ function readInteger(body: unknown): number {
   return body;
 }
 
+/** The Left of a body the reader refuses: the server answered, but not with what was asked. */
+export const unreadableBodyKey = 'other';
+
 /**
- * The signed-in state's server calls. A body of the wrong shape rejects the call (a fault of the server,
- * not an error key to show); an error key has already been shown by the client.
+ * The signed-in state's server calls. A body of the wrong shape is a Left like a failed call, so the
+ * loads that ignore failures ignore it too; an error key has already been shown by the client.
  */
 async function convert<T>(
   call: Promise<VelkResult<unknown>>,
@@ -30,7 +34,13 @@ async function convert<T>(
   const result = await call;
   return result.fold<Either<string, T>>(
     (key) => new Left(key),
-    (response) => new Right(read(response.data)),
+    (response) => {
+      try {
+        return new Right(read(response.data));
+      } catch {
+        return new Left(unreadableBodyKey);
+      }
+    },
   );
 }
 
@@ -64,6 +74,7 @@ export class UserInfoRepository {
       TenantId: AppController.instance.tenantId ?? '',
     });
     const result = await convert(client.get('/persons'), UserInfoViewModel.fromJson);
+    if (result.isLeft()) await BusinessExceptionTexts.load().catch(() => undefined);
     return result.fold<Either<string, UserInfoViewModel>>(
       (key) => new Left(tr(`${businessExceptionPrefix}${key}`)),
       (info) => new Right(info),

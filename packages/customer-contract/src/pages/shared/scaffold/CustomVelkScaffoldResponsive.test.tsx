@@ -14,6 +14,7 @@ import {
 } from '../../../infrastructures/session/sessionServices';
 import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
 import { ThemeEnum } from '../models/enums/ThemeEnum';
+import { UserInfoViewModel } from '../models/UserInfoViewModel';
 import { renderApp } from '../testing/renderApp';
 import { CustomVelkScaffoldResponsive } from './CustomVelkScaffoldResponsive';
 
@@ -99,19 +100,24 @@ describe('header actions', () => {
     const steps: string[] = [];
     configureSessionServices({
       expirePushToken: async () => void steps.push('push'),
-      endIdentitySession: async () => void steps.push('identity'),
+      endIdentitySession: async () => {
+        steps.push('identity');
+        throw new Error('identity server down');
+      },
       replaceAllRoutes: async (route) => void steps.push(`routes ${route}`),
     });
     const deleteAllData = vi.spyOn(AppController.instance, 'deleteAllData').mockImplementation(async () => {
       steps.push('data');
     });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     runInAction(() => {
-      AppController.instance.userInfo = null;
+      AppController.instance.userInfo = new UserInfoViewModel('Sara', 'Karimi', null);
     });
     await expect(CustomVelkScaffoldResponsive.onLogoutTap()).resolves.toBe(true);
     expect(steps).toEqual(['push', 'identity', 'data', 'routes /splash']);
     expect(deleteAllData).toHaveBeenCalledOnce();
     expect(AppController.instance.userInfo).toBeNull();
+    vi.restoreAllMocks();
   });
 
   it('toggles the stored theme and names the other one in the fifth header item', async () => {

@@ -24,7 +24,7 @@ import {
   type VelkUserAvatarBuilder,
 } from 'velk-infrastructure';
 import { UnitSalesContractRouteTitleMap } from '../../../infrastructures/routes/UnitSalesContractRouteTitleMap';
-import { AppController } from '../../../infrastructures/session/AppController';
+import { AppController, endIdentitySessionAnyway } from '../../../infrastructures/session/AppController';
 import { sessionServices } from '../../../infrastructures/session/sessionServices';
 import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
 import { Utils } from '../../../infrastructures/utils/Utils';
@@ -166,7 +166,7 @@ const scaffoldStatics = {
   async onLogoutTap(): Promise<boolean> {
     const services = sessionServices();
     await services.expirePushToken();
-    await services.endIdentitySession();
+    await endIdentitySessionAnyway();
     await AppController.instance.deleteAllData();
     runInAction(() => {
       AppController.instance.userInfo = null;
@@ -238,7 +238,7 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
       tenantCards={tenantCardList()}
       currentTenantIndex={currentTenantIndex}
       showTenantCardList={false}
-      onChangeTenant={(index) => void session.onChangeTenant(index)}
+      onChangeTenant={(index) => void session.chooseTenant(index)}
       userAvatar={userAvatar}
       isMinimized={session.isMinimized}
       onMinimizedChanged={({ isMinimized }) =>

@@ -10,15 +10,25 @@ import {
   VelkText,
   VelkWidgetStatus,
 } from 'velk-ui';
+import { RoleGuardMiddleware } from '../../../infrastructures/middlewares/RoleGuardMiddleware';
 import { AppController } from '../../../infrastructures/session/AppController';
 import { LockedIllustration } from './artwork';
 
-interface LockedPageProps {
-  message: string;
-  button: { text: string; status?: VelkWidgetStatus; icon?: VelkIconData; onPressed: () => void };
+interface LockedPageButton {
+  text: string;
+  status?: VelkWidgetStatus;
+  icon?: VelkIconData;
+  onPressed: () => void;
 }
 
-const LockedPage = observer(function LockedPage({ message, button }: LockedPageProps) {
+interface LockedPageProps {
+  message: string;
+  buttons: readonly LockedPageButton[];
+}
+
+const homeRoute = '/customers-contract-home';
+
+const LockedPage = observer(function LockedPage({ message, buttons }: LockedPageProps) {
   const map = useStyleData();
   return (
     <VelkScaffold
@@ -40,16 +50,23 @@ const LockedPage = observer(function LockedPage({ message, button }: LockedPageP
           />
           <VelkText as="h1" text={message} textThemeName="textSubtitle1" />
           <div style={{ height: 16 }} />
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            text={button.text}
-            status={button.status}
-            icon={button.icon}
-            iconPosition="end"
-            iconSpacing={10}
-            onPressed={button.onPressed}
-          />
+          <div
+            style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center', maxWidth: 480 }}
+          >
+            {buttons.map((button) => (
+              <VelkButton
+                key={button.text}
+                type={VelkButtonType.outline}
+                styleName="buttonOutline"
+                text={button.text}
+                status={button.status}
+                icon={button.icon}
+                iconPosition="end"
+                iconSpacing={10}
+                onPressed={button.onPressed}
+              />
+            ))}
+          </div>
         </div>
       }
     />
@@ -61,25 +78,49 @@ export const NotFoundPage = observer(function NotFoundPage() {
   return (
     <LockedPage
       message={tr('unit_sales_contract_route_name_this_page_not_found')}
-      button={{
-        text: tr('unit_sales_contract_shared_exit'),
-        status: VelkWidgetStatus.danger,
-        icon: VelkIconData.solid(0xf2f5),
-        onPressed: () => void AppController.instance.onLogoutTap(),
-      }}
+      buttons={[logoutButton()]}
     />
   );
 });
 
-/** Shown at "/access-denied"; leads back to the home page with a fresh history. */
+function logoutButton(): LockedPageButton {
+  return {
+    text: tr('unit_sales_contract_shared_exit'),
+    status: VelkWidgetStatus.danger,
+    icon: VelkIconData.solid(0xf2f5),
+    onPressed: () => void AppController.instance.onLogoutTap(),
+  };
+}
+
+/** Whether the home page would take the user in, rather than send him back here. */
+function homeAdmitsUser(): boolean {
+  const session = AppController.instance;
+  if (session.tenantId === null || session.tenantId === '') return false;
+  return new RoleGuardMiddleware().redirect(homeRoute) === null;
+}
+
+/**
+ * Shown at "/access-denied". It always offers the logout and, to a user with tenants, the complex
+ * choice; "back to home" only where home admits the user, so no way out leads straight back here.
+ */
 export const AccessDeniedPage = observer(function AccessDeniedPage() {
+  const session = AppController.instance;
+  const buttons: LockedPageButton[] = [];
+  if (homeAdmitsUser()) {
+    buttons.push({
+      text: tr('unit_sales_contract_shared_back_to_home'),
+      onPressed: () => void router.offAllNamed(homeRoute),
+    });
+  }
+  if (session.tenantList.length > 0) {
+    buttons.push({
+      text: tr('unit_sales_contract_route_name_select_complex'),
+      icon: VelkIconData.solid(0xf1ad),
+      onPressed: () => void router.offAllNamed('/select-complex'),
+    });
+  }
+  buttons.push(logoutButton());
   return (
-    <LockedPage
-      message={tr('unit_sales_contract_route_name_you_not_access_this_page')}
-      button={{
-        text: tr('unit_sales_contract_shared_back_to_home'),
-        onPressed: () => void router.offAllNamed('/customers-contract-home'),
-      }}
-    />
+    <LockedPage message={tr('unit_sales_contract_route_name_you_not_access_this_page')} buttons={buttons} />
   );
 });

@@ -1,0 +1,50 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { KeyValueStore, MemoryStorage } from 'velk-runtime';
+import { VelkScaffoldResponsiveTopBarItem, VelkScaffoldStyle } from 'velk-infrastructure';
+import { MarketingModule } from 'marketing';
+import { UserManagementModule } from 'user-management';
+import { AppController, EnvironmentVariable, StorageHandler } from 'customer-contract';
+import { clubDrawerBuilders, loadFrame, pushSources, userManagementDrawerBuilders } from './hostWiring';
+
+beforeAll(async () => {
+  await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
+  await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://127.0.0.1:9/api/v1' });
+  await loadFrame();
+});
+
+describe('the embedded modules', () => {
+  it('give the club the product scaffold style and drawer header', () => {
+    AppController.instance.marketingModule('halvora', clubDrawerBuilders);
+    const settings = MarketingModule.instance.settings;
+    expect(settings.scaffoldStyle?.()).toBeInstanceOf(VelkScaffoldStyle);
+    const header = settings.drawerHeader?.() as unknown[];
+    expect(header).toHaveLength(5);
+    expect(header[0]).toBeInstanceOf(VelkScaffoldResponsiveTopBarItem);
+  });
+
+  it('give user management the drawer scaffold style', () => {
+    AppController.instance.userManagementServiceModule('halvora', userManagementDrawerBuilders);
+    expect(UserManagementModule.settings.drawer?.scaffoldStyle?.()).toBeInstanceOf(VelkScaffoldStyle);
+  });
+});
+
+describe('push sources', () => {
+  const firebase = {
+    VELK_FIREBASE_API_KEY: 'k',
+    VELK_FIREBASE_PROJECT_ID: 'p',
+    VELK_FIREBASE_SENDER_ID: 's',
+    VELK_FIREBASE_APP_ID: 'a',
+  };
+  const stream = { VELK_PUSH_SANDBOX_STREAM_URL: 'http://127.0.0.1:5102/push-notification-users/stream' };
+
+  it.each<[string, Record<string, string>, boolean, string | null]>([
+    ['no push settings (push is off)', { VELK_NOTIFICATION_BASE_URL: 'https://n.example' }, false, null],
+    ['a named sandbox stream', stream, false, stream.VELK_PUSH_SANDBOX_STREAM_URL],
+    ['Firebase and a stream (Firebase wins)', { ...firebase, ...stream }, true, null],
+    ['Firebase alone', firebase, true, null],
+  ])('with %s', (_case, environment, usesFirebase, streamUrl) => {
+    const sources = pushSources(environment);
+    expect(sources.firebase !== null).toBe(usesFirebase);
+    expect(sources.sandboxStreamUrl).toBe(streamUrl);
+  });
+});

@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { chromiumForFile } from './support/browser';
+import { appUrl, demo, newAppContext, resetSandbox, signIn, signInHeading, waitForPath } from './support/app';
+
+const chromium = chromiumForFile();
+beforeEach(resetSandbox);
+
+describe('access denied', () => {
+  it('offers a staff user without a complex the complex choice and the logout, and the logout works', async () => {
+    const context = await newAppContext(chromium(), { width: 390 });
+    const page = await context.newPage();
+    await page.goto(appUrl('/customers-contract-home'));
+    await page.getByRole('heading', { name: signInHeading }).waitFor();
+    await signIn(page, demo.staff);
+    await waitForPath(page, '/access-denied');
+    await page.getByRole('heading', { name: 'شما به این صفحه دسترسی ندارید' }).waitFor();
+    await page.getByRole('button', { name: 'انتخاب مجتمع' }).waitFor();
+    expect(await page.getByRole('button', { name: 'بازگشت به خانه' }).count()).toBe(0);
+    await page.screenshot({ path: 'test-results/access-denied-fa-390.png' });
+
+    await page.getByRole('button', { name: 'انتخاب مجتمع' }).click();
+    await waitForPath(page, '/select-complex');
+    await page.goto(appUrl('/access-denied'));
+    await page.getByRole('button', { name: 'خروج' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'خارج شوید' })
+      .getByRole('button', { name: 'خروج' })
+      .click();
+    await waitForPath(page, '/splash');
+    await page.getByRole('button', { name: 'ورود' }).waitFor();
+    // signed out for good: a guarded page asks for the login again
+    await page.goto(appUrl('/customers-contract-home'));
+    await page.getByRole('heading', { name: signInHeading }).waitFor();
+    await context.close();
+  });
+});
