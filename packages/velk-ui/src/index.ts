@@ -68,3 +68,4 @@ export * from './components/dialog/VelkDialog';
 export * from './components/dialog/VelkDialogSimple';
 export * from './components/catcher-error/VelkCatcherErrorWidget';
 export * from './components/catcher-error/VelkErrorBoundary';
+export * from './utils/ChartNumbers';
