@@ -24,6 +24,8 @@ export const componentTranslations = {
     unit_sales_contract_shared_search: 'جستجو',
     unit_sales_contract_shared_chart: 'نمودار',
     unit_sales_contract_shared_map: 'نقشه',
+    unit_sales_contract_shared_zoom_in: 'بزرگ‌نمایی',
+    unit_sales_contract_shared_zoom_out: 'کوچک‌نمایی',
   },
   ar: {
     unit_sales_contract_shared_day: 'يوم',
@@ -49,6 +51,8 @@ export const componentTranslations = {
     unit_sales_contract_shared_search: 'بحث',
     unit_sales_contract_shared_chart: 'رسم بياني',
     unit_sales_contract_shared_map: 'خريطة',
+    unit_sales_contract_shared_zoom_in: 'تكبير',
+    unit_sales_contract_shared_zoom_out: 'تصغير',
   },
   en: {
     unit_sales_contract_shared_day: 'Day',
@@ -74,5 +78,7 @@ export const componentTranslations = {
     unit_sales_contract_shared_search: 'Search',
     unit_sales_contract_shared_chart: 'Chart',
     unit_sales_contract_shared_map: 'Map',
+    unit_sales_contract_shared_zoom_in: 'Zoom in',
+    unit_sales_contract_shared_zoom_out: 'Zoom out',
   },
 } as const;

@@ -2,6 +2,7 @@ import type { TranslationTable } from 'velk-runtime';
 import { sharedTranslations } from '../../pages/shared/sharedTranslations';
 import { introductionScreenTranslations } from '../../pages/introduction-screen/introductionScreenTranslations';
 import { routeTitleTranslations } from '../routes/routeTitleTranslations';
+import { componentTranslations } from '../../components/componentTranslations';
 import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
 import { sessionTranslationsAr, sessionTranslationsEn, sessionTranslationsFa } from './sessionTranslations';
 
@@ -13,6 +14,7 @@ export const productTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translatio
     ...routeTitleTranslations.fa,
     ...sharedTranslations.fa,
     ...introductionScreenTranslations.fa,
+    ...componentTranslations.fa,
   },
   ar: {
     ...businessExceptionsAr,
@@ -20,6 +22,7 @@ export const productTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translatio
     ...routeTitleTranslations.ar,
     ...sharedTranslations.ar,
     ...introductionScreenTranslations.ar,
+    ...componentTranslations.ar,
   },
   en: {
     ...businessExceptionsEn,
@@ -27,5 +30,6 @@ export const productTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translatio
     ...routeTitleTranslations.en,
     ...sharedTranslations.en,
     ...introductionScreenTranslations.en,
+    ...componentTranslations.en,
   },
 };
