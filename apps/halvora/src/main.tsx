@@ -6,6 +6,7 @@ import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceTheme } from 'customer-service';
 import { VelkMarketingPages, marketingTranslations } from 'marketing';
 import { UserManagementServicePages } from 'user-management';
+import { VelkMapSettings } from 'velk-map';
 import {
   AppController,
   EnvironmentVariable,
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   session.initTheme();
   const environment = runtimeEnvironment();
   const configuration = await EnvironmentVariable.getInstance(environment);
+  VelkMapSettings.configure({ tileOrigin: environment.VELK_MAP_TILE_ORIGIN, geocoderOrigin: environment.VELK_GEOCODER_ORIGIN });
   session.initializeParameter();
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
