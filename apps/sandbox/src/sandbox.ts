@@ -63,7 +63,7 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
     started.push(main);
     const sales = await listenLater(settings.salesPort);
     started.push(sales);
-    const map = await startMapListener({ port: settings.mapPort ?? 0, origins: settings.appOrigins });
+    const map = await startMapListener({ port: settings.mapPort ?? 0 });
     started.push(map);
 
     const issuer = identity.url;

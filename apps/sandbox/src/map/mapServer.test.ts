@@ -5,7 +5,7 @@ const origin = 'http://127.0.0.1:5999';
 let map: MapListener;
 
 beforeAll(async () => {
-  map = await startMapListener({ port: 0, origins: [origin] });
+  map = await startMapListener({ port: 0 });
 });
 afterAll(() => map.close());
 
@@ -16,7 +16,7 @@ describe('the map listener', () => {
   it('serves PNG tiles with CORS for the app', async () => {
     const response = await get('/12/2630/1612.png');
     expect(response.headers.get('content-type')).toBe('image/png');
-    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
     const bytes = new Uint8Array(await response.arrayBuffer());
     expect([...bytes.slice(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
     expect((await get('/2/9/0.png')).status).toBe(404);

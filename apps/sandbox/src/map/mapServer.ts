@@ -38,14 +38,11 @@ function nearest(lat: number, lon: number): SeededPlace | undefined {
 }
 
 /** Tiles, place search and reverse look-up in the geocoder's "jsonv2" form, on loopback. */
-export async function startMapListener(options: { port: number; origins: readonly string[] }): Promise<MapListener> {
+export async function startMapListener(options: { port: number }): Promise<MapListener> {
   let refused = 0;
   const handler = (request: IncomingMessage, response: ServerResponse) => {
-    const origin = request.headers.origin;
-    if (origin && options.origins.includes(origin)) {
-      response.setHeader('Access-Control-Allow-Origin', origin);
-      response.setHeader('Vary', 'Origin');
-    }
+    // Public, credential-free data: any page may read it, as from the real services.
+    response.setHeader('Access-Control-Allow-Origin', '*');
     const json = (status: number, body: unknown) => {
       response.statusCode = status;
       response.setHeader('Content-Type', 'application/json; charset=utf-8');

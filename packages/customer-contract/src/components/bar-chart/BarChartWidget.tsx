@@ -87,6 +87,7 @@ export function BarChartWidget({ data, backgroundColor, label }: BarChartWidgetP
   };
   return (
     <div
+      dir="ltr"
       style={{
         background: backgroundColor.toCss(),
         borderRadius: 8,

@@ -118,8 +118,7 @@ export const LocationDialog = observer(function LocationDialog({ controller, clo
     </div>
   );
   return (
-    <section
-      aria-label={tr('unit_sales_contract_shared_map')}
+    <div
       style={{
         width: 'min(900px, calc(100vw - 32px))',
         background: S.backgroundColor(map).toCss(),
@@ -140,6 +139,6 @@ export const LocationDialog = observer(function LocationDialog({ controller, clo
       ) : null}
       <DialogMap controller={controller} />
       {footer}
-    </section>
+    </div>
   );
 });

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { i18n, tr } from 'velk-runtime';
+import { i18n, router, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   Color,
   useStyleData,
   VelkButtonType,
-  VelkDialog,
   VelkIcon,
   VelkIconButton,
   VelkIconData,
@@ -78,7 +77,7 @@ function DesktopMenu({ actions, icon, label }: Required<CustomPopupMenuProps>) {
           aria-label={label}
           style={{
             position: 'absolute',
-            insetInlineEnd: 0,
+            insetInlineStart: 0,
             top: '100%',
             zIndex: 20,
             minWidth: 60,
@@ -122,19 +121,54 @@ function DesktopMenu({ actions, icon, label }: Required<CustomPopupMenuProps>) {
   );
 }
 
-function MenuSheet({ actions, close }: { actions: readonly ActionItem[]; close: (chosen?: ActionItem) => void }) {
+function MenuSheet({
+  actions,
+  close,
+  label,
+}: {
+  actions: readonly ActionItem[];
+  close: (chosen?: ActionItem) => void;
+  label: string;
+}) {
   const map = useStyleData();
   const background = S.backgroundColor(map).toCss();
   const line = S.disabledColor(map).withOpacity(0.5).toCss();
+  const sheet = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    sheet.current?.focus();
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <div
+      data-testid="sheet-barrier"
+      onClick={(event) => event.target === event.currentTarget && close()}
       style={{
         position: 'fixed',
-        insetInline: 0,
-        bottom: 0,
-        marginInline: 'auto',
+        inset: 0,
+        zIndex: 900,
+        background: new Color(0xd1000000).toCss(),
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        opacity: shown ? 1 : 0,
+        transition: 'opacity 200ms',
+      }}
+    >
+    <div
+      ref={sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      onKeyDown={(event) => event.key === 'Escape' && close()}
+      style={{
+        outline: 'none',
         width: '100%',
-        maxWidth: 700,
+        maxWidth: 700 * window.devicePixelRatio,
+        transform: shown ? 'none' : 'translateY(40px)',
+        transition: 'transform 200ms',
         minHeight: 200,
         maxHeight: '95vh',
         background,
@@ -181,6 +215,7 @@ function MenuSheet({ actions, close }: { actions: readonly ActionItem[]; close: 
         ))}
       </div>
     </div>
+    </div>
   );
 }
 
@@ -205,10 +240,10 @@ export function CustomPopupMenu({ actions, icon, label = tr('unit_sales_contract
         iconColor={new VelkStateColor(S.textColor(map), undefined, disabledGrey)}
         onPressed={async () => {
           // The sheet closes first, so what the action opens is not stacked on it.
-          const chosen = await VelkDialog.showDialog<ActionItem>((close) => <MenuSheet actions={actions} close={close} />, {
-            label,
-            transitionDuration: 200,
-            barrierColor: new Color(0xd1000000),
+          const chosen = await router.openOverlay<ActionItem>({
+            kind: 'bottomSheet',
+            barrierDismissible: true,
+            render: (close) => <MenuSheet actions={actions} close={close} label={label} />,
           });
           chosen?.onTap();
         }}
