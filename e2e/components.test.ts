@@ -42,6 +42,7 @@ describe.each(['fa', 'en'] as const)('the components in %s', (language) => {
     await menu.click();
     const item = page.getByRole('menuitem', { name: language === 'fa' ? 'کپی' : 'Copy' });
     await item.waitFor();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(outputs, `menu-${language}-${width}.png`) });
     await item.click();
     await expect.poll(() => page.getByRole('menuitem').count()).toBe(0);

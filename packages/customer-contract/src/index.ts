@@ -73,8 +73,5 @@ export * from './components/pie-chart-with-card-and-data/PieCharts';
 export * from './components/gauge-chart/CustomGauge';
 export * from './components/chip-list-builder/CustomChipListBuilder';
 export * from './components/popup-menu/CustomPopupMenu';
-export * from './components/location-selector/LocationUrls';
-export * from './components/location-selector/LocationSelectorRepository';
 export * from './components/location-selector/LocationSelectorController';
-export * from './components/location-selector/LocationDialog';
 export * from './components/location-selector/LocationPreview';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from 'velk-runtime';
 import type { LatLng } from 'velk-map';
-import { LocationSelectorRepository } from './LocationSelectorRepository';
+import type { LocationSelectorRepository } from './LocationSelectorRepository';
 
 export const defaultLocation: LatLng = { lat: 29.60093, lng: 52.530655 };
 
@@ -10,7 +10,7 @@ export interface LocationSelectorInit {
   isEditable: boolean;
   onAddressChanged?: (address: string) => void;
   onLocationChanged?: (point: LatLng) => void;
-  repository?: LocationSelectorRepository;
+  repository: LocationSelectorRepository;
 }
 
 /** The location dialog's state: the chosen point and the address look-up on save. */
@@ -26,7 +26,7 @@ export class LocationSelectorController extends Controller {
 
   constructor(init: LocationSelectorInit) {
     super();
-    this.repository = init.repository ?? new LocationSelectorRepository();
+    this.repository = init.repository;
     this.isEditable = init.isEditable;
     this.onLocationChanged = init.onLocationChanged;
     this.onAddressChanged = init.onAddressChanged;
