@@ -15,14 +15,18 @@ beforeAll(async () => {
 });
 afterAll(() => sample?.close());
 
-async function open(language: 'fa' | 'en', width: number): Promise<{ page: Page; errors: string[]; mapRequests: { url: string; auth: boolean }[] }> {
+async function open(
+  language: 'fa' | 'en',
+  width: number,
+): Promise<{ page: Page; errors: string[]; mapRequests: { url: string; auth: boolean }[] }> {
   const { mapUrl } = inject('sandbox');
   const page = await browser().newPage({ viewport: { width, height: 900 } });
   const errors: string[] = [];
   const mapRequests: { url: string; auth: boolean }[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('request', (request) => {
-    if (request.url().startsWith(mapUrl)) mapRequests.push({ url: request.url(), auth: 'authorization' in request.headers() });
+    if (request.url().startsWith(mapUrl))
+      mapRequests.push({ url: request.url(), auth: 'authorization' in request.headers() });
   });
   await page.goto(`${sample.url}/?lang=${language}&map=${encodeURIComponent(mapUrl)}`);
   await page.getByRole('heading', { name: language === 'fa' ? 'نمودارها' : 'Charts' }).waitFor();
@@ -36,7 +40,9 @@ describe.each(['fa', 'en'] as const)('the components in %s', (language) => {
     const charts = page.getByTestId('charts').getByRole('img');
     expect(await charts.count()).toBeGreaterThanOrEqual(9);
     await page.waitForTimeout(1700);
-    await page.getByTestId('charts').screenshot({ path: resolve(outputs, `charts-${language}-${width}.png`) });
+    await page
+      .getByTestId('charts')
+      .screenshot({ path: resolve(outputs, `charts-${language}-${width}.png`) });
 
     const menu = page.getByRole('button', { name: language === 'fa' ? 'عملیات الگو' : 'Template actions' });
     await menu.click();
@@ -46,13 +52,19 @@ describe.each(['fa', 'en'] as const)('the components in %s', (language) => {
     await page.screenshot({ path: resolve(outputs, `menu-${language}-${width}.png`) });
     await item.click();
     await expect.poll(() => page.getByRole('menuitem').count()).toBe(0);
-    const chosen = page.locator(`output[aria-label="${language === 'fa' ? 'عملیات انتخاب‌شده' : 'Chosen action'}"]`);
+    const chosen = page.locator(
+      `output[aria-label="${language === 'fa' ? 'عملیات انتخاب‌شده' : 'Chosen action'}"]`,
+    );
     expect(await chosen.textContent()).toBe(language === 'fa' ? 'کپی' : 'Copy');
 
-    await page.getByRole('button', { name: language === 'fa' ? 'نمایش اطلاعات روی نقشه' : 'Show on the map' }).click();
+    await page
+      .getByRole('button', { name: language === 'fa' ? 'نمایش اطلاعات روی نقشه' : 'Show on the map' })
+      .click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: language === 'fa' ? 'ذخیره' : 'Save' }).waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"] .leaflet-tile-loaded').length > 4);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="dialog"] .leaflet-tile-loaded').length > 4,
+    );
     await page.waitForTimeout(400);
     await page.screenshot({ path: resolve(outputs, `location-${language}-${width}.png`) });
     await dialog.getByRole('button', { name: language === 'fa' ? 'لغو' : 'Cancel' }).click();
@@ -76,7 +88,9 @@ describe('the location field against the sandbox', () => {
     const option = dialog.getByRole('option', { name: /میدان آزادی/ });
     await option.waitFor();
     const search0 = mapRequests.find((request) => request.url.includes('/search.php'));
-    expect(new URL(search0?.url ?? 'http://x').search).toMatch(/^\?q=.+&polygon_geojson=1&format=jsonv2&accept-language=fa&countrycodes=ir$/);
+    expect(new URL(search0?.url ?? 'http://x').search).toMatch(
+      /^\?q=.+&polygon_geojson=1&format=jsonv2&accept-language=fa&countrycodes=ir$/,
+    );
     await option.click();
     // The camera flies to the place's box: tiles of a street-level zoom come in.
     await page.waitForFunction(() =>
@@ -92,11 +106,17 @@ describe('the location field against the sandbox', () => {
     await dialog.getByTestId('map-marker').waitFor();
     await dialog.getByRole('button', { name: 'ذخیره' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    await expect.poll(() => page.getByRole('textbox', { name: 'نشانی' }).inputValue()).toContain('میدان آزادی');
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'نشانی' }).inputValue())
+      .toContain('میدان آزادی');
     expect(await page.locator('output[aria-label="نقطه"]').textContent()).toMatch(/^35\.\d+, 51\.\d+$/);
     await page.getByTestId('map-marker').waitFor();
 
-    expect(mapRequests.some((request) => request.url.includes('/reverse.php') && request.url.includes('&zoom=18&format=jsonv2'))).toBe(true);
+    expect(
+      mapRequests.some(
+        (request) => request.url.includes('/reverse.php') && request.url.includes('&zoom=18&format=jsonv2'),
+      ),
+    ).toBe(true);
     expect(mapRequests.some((request) => request.url.endsWith('.png'))).toBe(true);
     expect(mapRequests.filter((request) => request.auth)).toEqual([]);
     expect(errors).toEqual([]);

@@ -16,7 +16,9 @@ export function sandboxEnvironment({ identityPort, apiPort, salesPort, mapPort }
     VELK_AUTH_SCOPES: 'sales_api',
     VELK_PACKAGE_NAME: 'com.example.halvora',
     VELK_APP_NAME: 'Halvora',
-    ...(mapPort ? { VELK_MAP_TILE_ORIGIN: `${host}:${mapPort}`, VELK_GEOCODER_ORIGIN: `${host}:${mapPort}` } : {}),
+    ...(mapPort
+      ? { VELK_MAP_TILE_ORIGIN: `${host}:${mapPort}`, VELK_GEOCODER_ORIGIN: `${host}:${mapPort}` }
+      : {}),
   };
 }
 

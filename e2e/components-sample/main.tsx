@@ -87,7 +87,12 @@ const t = english
     };
 
 const palette = [new Color(0xff1672ec), new Color(0xff4ab48d), new Color(0xfff5a623), new Color(0xfff5413d)];
-const months = ['2026-03-21T00:00:00Z', '2026-04-21T00:00:00Z', '2026-05-22T00:00:00Z', '2026-06-22T00:00:00Z'];
+const months = [
+  '2026-03-21T00:00:00Z',
+  '2026-04-21T00:00:00Z',
+  '2026-05-22T00:00:00Z',
+  '2026-06-22T00:00:00Z',
+];
 const chipState = observable({ selected: [] as string[] });
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -117,16 +122,36 @@ function Gallery() {
   const [chosen, setChosen] = useState('');
   const [point, setPoint] = useState<LatLng | null>(null);
   const [address, setAddress] = useState('');
-  const data = new Map(t.slices.map((slice, index) => [slice, [500_000_000, 1_200_000_000, 300_000_000][index] ?? 0]));
+  const data = new Map(
+    t.slices.map((slice, index) => [slice, [500_000_000, 1_200_000_000, 300_000_000][index] ?? 0]),
+  );
   return (
-    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 32, maxWidth: 1100, margin: '0 auto' }}>
+    <main
+      style={{
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 32,
+        maxWidth: 1100,
+        margin: '0 auto',
+      }}
+    >
       <Section title={t.charts}>
-        <div data-testid="charts" style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(320px, 1fr))', gap: 16 }}>
+        <div
+          data-testid="charts"
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(320px, 1fr))', gap: 16 }}
+        >
           <DoubleLineChart
             label={t.delay}
             reportHeader={<VelkText text={t.delay} textThemeName="textSubtitle1" />}
             emptyText={t.empty}
-            data={[-57, 23, -5, 12, 0].map((days, index) => new DoubleLineChartModel(days, ['قسط', 'پیش پرداخت', 'تحویل واحد', 'انتقال سند', 'قسط'][index] ?? ''))}
+            data={[-57, 23, -5, 12, 0].map(
+              (days, index) =>
+                new DoubleLineChartModel(
+                  days,
+                  ['قسط', 'پیش پرداخت', 'تحویل واحد', 'انتقال سند', 'قسط'][index] ?? '',
+                ),
+            )}
           />
           <TripleLineChart
             label={t.monthly}
@@ -137,7 +162,12 @@ function Gallery() {
             dueAmountTitle={t.due}
             data={months.map(
               (date, index) =>
-                new CustomTripleLineChartModel([0, 2_000_000, -1, 1_000_000][index] ?? 0, [30_000_000, 57_000_000, 20_000_000, 0][index] ?? 0, 40_000_000, date),
+                new CustomTripleLineChartModel(
+                  [0, 2_000_000, -1, 1_000_000][index] ?? 0,
+                  [30_000_000, 57_000_000, 20_000_000, 0][index] ?? 0,
+                  40_000_000,
+                  date,
+                ),
             )}
           />
           <BarChartWidget
@@ -151,7 +181,12 @@ function Gallery() {
           />
           <HollowPieChart
             label={t.price}
-            data={new Map([['A', 3], ['B', 1]])}
+            data={
+              new Map([
+                ['A', 3],
+                ['B', 1],
+              ])
+            }
             colors={palette}
             size={180}
             center={<VelkText text="۴" textThemeName="textHeadline6" />}
@@ -166,7 +201,14 @@ function Gallery() {
             isVertical
             center={<VelkText text={t.price} textThemeName="textOverline2" />}
           />
-          <div style={{ padding: '120px 170px 0', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+          <div
+            style={{
+              padding: '120px 170px 0',
+              display: 'flex',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
+          >
             <SemicircleChart
               label={t.paidShare}
               total={100}
@@ -180,9 +222,21 @@ function Gallery() {
             />
           </div>
           <div style={{ paddingInlineStart: 140, paddingTop: 40 }}>
-            <ContractSemicircleChart label={t.slices[0]} max={3} value={1} center={<VelkText text={t.slices[0]} textThemeName="textOverline2" />} />
+            <ContractSemicircleChart
+              label={t.slices[0]}
+              max={3}
+              value={1}
+              center={<VelkText text={t.slices[0]} textThemeName="textOverline2" />}
+            />
           </div>
-          <CustomGauge total={200} paid={50} penalty={50} title={t.paidShare} isResponsive={false} isCurrency />
+          <CustomGauge
+            total={200}
+            paid={50}
+            penalty={50}
+            title={t.paidShare}
+            isResponsive={false}
+            isCurrency
+          />
           <PieChartCard
             title={t.price}
             amount={2_000_000_000}
@@ -194,7 +248,15 @@ function Gallery() {
               new SectionDataViewModel(2, palette[3]!, '۲۰٪'),
             ]}
             dataRows={t.slices.map((slice, index) => (
-              <ColoredDataBox key={slice} title={slice} value={[500_000_000, 1_200_000_000, null][index]} color={palette[index]!} showColor isWide={false} showChildren={false} />
+              <ColoredDataBox
+                key={slice}
+                title={slice}
+                value={[500_000_000, 1_200_000_000, null][index]}
+                color={palette[index]!}
+                showColor
+                isWide={false}
+                showChildren={false}
+              />
             ))}
           />
         </div>
@@ -207,7 +269,14 @@ function Gallery() {
           <CustomPopupMenu
             label={t.menu}
             icon={VelkIconData.solid(0xf142)}
-            actions={t.actions.map((title, index) => new ActionItem(VelkIconData.light([0xf06e, 0xf0c5, 0xf044, 0xf040, 0xf1f8][index] ?? 0xf06e), title, () => setChosen(title)))}
+            actions={t.actions.map(
+              (title, index) =>
+                new ActionItem(
+                  VelkIconData.light([0xf06e, 0xf0c5, 0xf044, 0xf040, 0xf1f8][index] ?? 0xf06e),
+                  title,
+                  () => setChosen(title),
+                ),
+            )}
           />
           <output aria-label={t.clicked}>{chosen}</output>
         </div>
@@ -225,9 +294,17 @@ function Gallery() {
         </div>
         <label>
           {t.address}
-          <textarea aria-label={t.address} value={address} readOnly rows={2} style={{ display: 'block', width: '100%' }} />
+          <textarea
+            aria-label={t.address}
+            value={address}
+            readOnly
+            rows={2}
+            style={{ display: 'block', width: '100%' }}
+          />
         </label>
-        <output aria-label={t.point}>{point ? `${point.lat.toFixed(5)}, ${point.lng.toFixed(5)}` : ''}</output>
+        <output aria-label={t.point}>
+          {point ? `${point.lat.toFixed(5)}, ${point.lng.toFixed(5)}` : ''}
+        </output>
       </Section>
     </main>
   );

@@ -26,7 +26,13 @@ const portOf = (url: string) => Number(new URL(url).port);
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
-    sandbox: { identityUrl: string; apiUrl: string; salesBackendUrl: string; mapUrl: string; controlToken: string };
+    sandbox: {
+      identityUrl: string;
+      apiUrl: string;
+      salesBackendUrl: string;
+      mapUrl: string;
+      controlToken: string;
+    };
   }
 }
 

@@ -6,7 +6,6 @@ import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceTheme } from 'customer-service';
 import { VelkMarketingPages, marketingTranslations } from 'marketing';
 import { UserManagementServicePages } from 'user-management';
-import { VelkMapSettings } from 'velk-map';
 import {
   AppController,
   EnvironmentVariable,
@@ -28,7 +27,13 @@ async function main(): Promise<void> {
   session.initTheme();
   const environment = runtimeEnvironment();
   const configuration = await EnvironmentVariable.getInstance(environment);
-  VelkMapSettings.configure({ tileOrigin: environment.VELK_MAP_TILE_ORIGIN, geocoderOrigin: environment.VELK_GEOCODER_ORIGIN });
+  // The map library stays out of the first load; its origins are set as soon as it arrives.
+  void import('velk-map').then(({ VelkMapSettings }) =>
+    VelkMapSettings.configure({
+      tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
+      geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
+    }),
+  );
   session.initializeParameter();
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);

@@ -57,7 +57,7 @@ export const seededPlaces: readonly SeededPlace[] = [
   },
   {
     placeId: 1006,
-    lat: 36.2880,
+    lat: 36.288,
     lon: 59.6157,
     boundingBox: [36.28, 36.296, 59.6, 59.63],
     displayName: 'حرم امام رضا, مشهد, استان خراسان رضوی, ایران',
@@ -77,5 +77,10 @@ export const seededPlaces: readonly SeededPlace[] = [
 
 /** Persian letters in one spelling, so "ي" finds "ی" and "ك" finds "ک". */
 export function normalisePersian(text: string): string {
-  return text.replace(/ي/g, 'ی').replace(/ك/g, 'ک').replace(/\u200c/g, ' ').trim().toLowerCase();
+  return text
+    .replace(/ي/g, 'ی')
+    .replace(/ك/g, 'ک')
+    .replace(/\u200c/g, ' ')
+    .trim()
+    .toLowerCase();
 }

@@ -41,7 +41,9 @@ describe('the map listener', () => {
     };
     expect(reverse.display_name).toContain('شهرستان ری');
     const before = map.refusedWithAuthorization;
-    expect((await get('/reverse.php?lat=35.0&lon=51.4&format=jsonv2', { authorization: 'Bearer x' })).status).toBe(400);
+    expect(
+      (await get('/reverse.php?lat=35.0&lon=51.4&format=jsonv2', { authorization: 'Bearer x' })).status,
+    ).toBe(400);
     expect(map.refusedWithAuthorization).toBe(before + 1);
   });
 });

@@ -83,7 +83,9 @@ export async function startMapListener(options: { port: number }): Promise<MapLi
       const query = normalisePersian(parameters.get('q') ?? '');
       const words = query.split(/\s+/).filter(Boolean);
       const found = words.length
-        ? seededPlaces.filter((place) => words.every((word) => normalisePersian(place.displayName).includes(word)))
+        ? seededPlaces.filter((place) =>
+            words.every((word) => normalisePersian(place.displayName).includes(word)),
+          )
         : [];
       return json(200, found.map(placeJson));
     }
@@ -93,7 +95,9 @@ export async function startMapListener(options: { port: number }): Promise<MapLi
       if (parameters.get('format') !== 'jsonv2' || !Number.isFinite(lat) || !Number.isFinite(lon))
         return json(400, { error: 'lat, lon and format=jsonv2 are needed' });
       const place = nearest(lat, lon);
-      return place ? json(200, { ...placeJson(place), lat: String(lat), lon: String(lon) }) : json(200, { error: 'Unable to geocode' });
+      return place
+        ? json(200, { ...placeJson(place), lat: String(lat), lon: String(lon) })
+        : json(200, { error: 'Unable to geocode' });
     }
     json(404, { error: 'Not found.' });
   };

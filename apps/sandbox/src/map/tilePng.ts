@@ -33,13 +33,7 @@ export function tilePng(z: number, x: number, y: number): Buffer {
       const border = row === 0 || column === 0;
       const street = row % 64 < 3 || column % 64 < 3;
       const park = ((row >> 6) + (column >> 6) + x + y) % 5 === 0;
-      const [r, g, b] = border
-        ? [200, 200, 200]
-        : street
-          ? [255, 255, 255]
-          : park
-            ? [200, 226, 190]
-            : land;
+      const [r, g, b] = border ? [200, 200, 200] : street ? [255, 255, 255] : park ? [200, 226, 190] : land;
       line[1 + column * 3] = r ?? 0;
       line[2 + column * 3] = g ?? 0;
       line[3 + column * 3] = b ?? 0;

@@ -17,7 +17,8 @@ export const componentTranslations = {
     unit_sales_contract_shared_no_item_found: 'موردی یافت نشد',
     unit_sales_contract_shared_location_not_set: 'موقعیت روی نقشه ثبت نشده است',
     unit_sales_contract_shared_info_choose_location_on_map: 'نمایش اطلاعات روی نقشه',
-    unit_sales_contract_add_customer_please_select_your_location_on_map: 'لطفا موقعیت خود را روی نقشه انتخاب نمایید',
+    unit_sales_contract_add_customer_please_select_your_location_on_map:
+      'لطفا موقعیت خود را روی نقشه انتخاب نمایید',
     unit_sales_contract_shared_back: 'بازگشت',
     unit_sales_contract_shared_save: 'ذخیره',
     unit_sales_contract_shared_cancel: 'لغو',
@@ -71,7 +72,8 @@ export const componentTranslations = {
     unit_sales_contract_shared_no_item_found: 'No item found',
     unit_sales_contract_shared_location_not_set: 'No location set on the map',
     unit_sales_contract_shared_info_choose_location_on_map: 'Show on the map',
-    unit_sales_contract_add_customer_please_select_your_location_on_map: 'Please select your location on the map',
+    unit_sales_contract_add_customer_please_select_your_location_on_map:
+      'Please select your location on the map',
     unit_sales_contract_shared_back: 'Back',
     unit_sales_contract_shared_save: 'Save',
     unit_sales_contract_shared_cancel: 'Cancel',

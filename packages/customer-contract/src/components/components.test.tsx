@@ -10,7 +10,11 @@ import { HollowPieChart } from './pie-chart/HollowPieChart';
 import { ActionItem, CustomPopupMenu } from './popup-menu/CustomPopupMenu';
 import { SemicircleChart } from './semicircle-chart/SemicircleChart';
 import { CustomPieChatController } from './pie-chart-with-card-and-data/CustomPieChatController';
-import { ColoredDataBox, CustomPieChart, SectionDataViewModel } from './pie-chart-with-card-and-data/PieCharts';
+import {
+  ColoredDataBox,
+  CustomPieChart,
+  SectionDataViewModel,
+} from './pie-chart-with-card-and-data/PieCharts';
 import { CustomGauge } from './gauge-chart/CustomGauge';
 
 const styleData = new VelkThemeBuilder().styleData;
@@ -29,9 +33,23 @@ describe('the hollow pie', () => {
   it('grows over 1500 ms and repaints when its data change after the sweep', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const chart = (data: Map<string, number>) => (
-      <HollowPieChart data={data} colors={[green, red]} size={200} center={null} valueTextBuilder={(_, v) => `${v}`} label="ring" />
+      <HollowPieChart
+        data={data}
+        colors={[green, red]}
+        size={200}
+        center={null}
+        valueTextBuilder={(_, v) => `${v}`}
+        label="ring"
+      />
     );
-    const { rerender, container: root } = show(chart(new Map([['A', 3], ['B', 1]])));
+    const { rerender, container: root } = show(
+      chart(
+        new Map([
+          ['A', 3],
+          ['B', 1],
+        ]),
+      ),
+    );
     const progress = () => Number(root.querySelector('svg')?.getAttribute('data-progress'));
     expect(progress()).toBe(0);
     act(() => vi.advanceTimersByTime(750));
@@ -42,7 +60,17 @@ describe('the hollow pie', () => {
     expect(root.querySelectorAll('path')).toHaveLength(2);
     expect(screen.getByText('A')).toBeInTheDocument();
 
-    rerender(<VelkThemeEngine styleData={styleData}>{chart(new Map([['A', 3], ['B', 1], ['C', 2]]))}</VelkThemeEngine>);
+    rerender(
+      <VelkThemeEngine styleData={styleData}>
+        {chart(
+          new Map([
+            ['A', 3],
+            ['B', 1],
+            ['C', 2],
+          ]),
+        )}
+      </VelkThemeEngine>,
+    );
     expect(root.querySelectorAll('path')).toHaveLength(3);
     expect(screen.getByText('C')).toBeInTheDocument();
     rerender(<VelkThemeEngine styleData={styleData}>{chart(new Map([['A', 0]]))}</VelkThemeEngine>);
@@ -52,7 +80,15 @@ describe('the hollow pie', () => {
   it('never mirrors in a right-to-left page', () => {
     show(
       <div dir="rtl">
-        <SemicircleChart total={100} value={30} secondValue={20} size={100} valueColor={green} remainderColor={red} label="half" />
+        <SemicircleChart
+          total={100}
+          value={30}
+          secondValue={20}
+          size={100}
+          valueColor={green}
+          remainderColor={red}
+          label="half"
+        />
       </div>,
     );
     const chart = screen.getByRole('img', { name: 'half' });
@@ -112,7 +148,9 @@ describe('the popup menu', () => {
 
   it('takes no space without actions and runs the chosen action', async () => {
     vi.stubGlobal('innerWidth', 1280);
-    const { container: root, rerender } = show(<CustomPopupMenu actions={[]} icon={VelkIconData.solid(0xf142)} />);
+    const { container: root, rerender } = show(
+      <CustomPopupMenu actions={[]} icon={VelkIconData.solid(0xf142)} />,
+    );
     expect(root.textContent).toBe('');
     rerender(
       <VelkThemeEngine styleData={styleData}>
@@ -129,7 +167,11 @@ describe('the popup menu', () => {
 
 describe('pies, data boxes and the gauge', () => {
   it('numbers the sections after dropping zeros and shares one touched index', () => {
-    const sections = [new SectionDataViewModel(5, green, 'A'), new SectionDataViewModel(0, red, 'Z'), new SectionDataViewModel(3, red, '۳۰')];
+    const sections = [
+      new SectionDataViewModel(5, green, 'A'),
+      new SectionDataViewModel(0, red, 'Z'),
+      new SectionDataViewModel(3, red, '۳۰'),
+    ];
     show(
       <>
         <CustomPieChart sections={sections} size={80} label="one" />
@@ -150,7 +192,11 @@ describe('pies, data boxes and the gauge', () => {
     [{ showColor: true, value: 1500 }, true, '۱,۵۰۰ ریال'],
     [{ showColor: false, value: null }, false, '-'],
   ])('a data box %j', (props, dot, amount) => {
-    show(<ColoredDataBox title="t" color={green} isWide={false} showChildren={false} {...props}><b>child</b></ColoredDataBox>);
+    show(
+      <ColoredDataBox title="t" color={green} isWide={false} showChildren={false} {...props}>
+        <b>child</b>
+      </ColoredDataBox>,
+    );
     expect(screen.queryByTestId('data-box-dot') !== null).toBe(dot);
     expect(screen.getByText(amount.trim(), { exact: false })).toBeInTheDocument();
     expect(screen.queryByText('child')).toBeNull();

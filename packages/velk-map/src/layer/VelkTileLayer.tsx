@@ -15,7 +15,11 @@ class ProvidedTileLayer extends LeafletTileLayer {
   }
 
   override getTileUrl(coords: Coords): string {
-    return this.provider.tileUrl(VelkMapSettings.tileTemplate, { ...coords, z: this._getZoomForUrl() } as Coords, subdomains);
+    return this.provider.tileUrl(
+      VelkMapSettings.tileTemplate,
+      { ...coords, z: this._getZoomForUrl() } as Coords,
+      subdomains,
+    );
   }
 }
 

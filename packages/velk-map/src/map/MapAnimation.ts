@@ -65,7 +65,12 @@ export function animatedMove(
 }
 
 /** The zoom a button goes to, or null: one step, both bounds exclusive. */
-export function zoomStep(zoom: number, direction: 'in' | 'out', minZoom: number, maxZoom: number): number | null {
+export function zoomStep(
+  zoom: number,
+  direction: 'in' | 'out',
+  minZoom: number,
+  maxZoom: number,
+): number | null {
   if (direction === 'in') return zoom + 1 < maxZoom ? zoom + 1 : null;
   return zoom - 1 > minZoom ? zoom - 1 : null;
 }

@@ -38,30 +38,37 @@ export function MapOverlay({ children, style }: { children: ReactNode; style?: R
 }
 
 /** The product's map: Leaflet in spherical Mercator, continuous zoom, never rotated. */
-export function VelkMap({ children, nonRotatedChildren, options, mapController, label, style }: VelkMapProps) {
+export function VelkMap({
+  children,
+  nonRotatedChildren,
+  options,
+  mapController,
+  label,
+  style,
+}: VelkMapProps) {
   const [fallback] = useState(() => new VelkMapController());
   const controller = mapController ?? fallback;
   const gestures = options.gestures;
   return (
     <div role="region" aria-label={label} dir="ltr" style={{ width: '100%', height: '100%', ...style }}>
-    <MapContainer
-      ref={(map: LeafletMap | null) => controller.attach(map)}
-      center={[options.center.lat, options.center.lng]}
-      zoom={options.zoom}
-      maxZoom={options.maxZoom}
-      minZoom={options.minZoom}
-      zoomSnap={0}
-      zoomDelta={1}
-      wheelPxPerZoomLevel={200}
-      zoomControl={false}
-      attributionControl
-      {...gestures}
-      style={{ width: '100%', height: '100%', background: '#E0E0E0' }}
-    >
-      <TapListener onTap={options.onTap} />
-      {children}
-      {nonRotatedChildren}
-    </MapContainer>
+      <MapContainer
+        ref={(map: LeafletMap | null) => controller.attach(map)}
+        center={[options.center.lat, options.center.lng]}
+        zoom={options.zoom}
+        maxZoom={options.maxZoom}
+        minZoom={options.minZoom}
+        zoomSnap={0}
+        zoomDelta={1}
+        wheelPxPerZoomLevel={200}
+        zoomControl={false}
+        attributionControl
+        {...gestures}
+        style={{ width: '100%', height: '100%', background: '#E0E0E0' }}
+      >
+        <TapListener onTap={options.onTap} />
+        {children}
+        {nonRotatedChildren}
+      </MapContainer>
     </div>
   );
 }

@@ -7,7 +7,11 @@ describe('map options', () => {
   it.each([
     [undefined, 29, { dragging: true, inertia: false, touchZoom: true, doubleClickZoom: true }],
     [true, 63, { dragging: true, inertia: true, touchZoom: true, doubleClickZoom: true }],
-    [false, 0, { dragging: false, inertia: false, touchZoom: false, doubleClickZoom: false, scrollWheelZoom: false }],
+    [
+      false,
+      0,
+      { dragging: false, inertia: false, touchZoom: false, doubleClickZoom: false, scrollWheelZoom: false },
+    ],
   ])('interactive %s gives mask %s', (interactive, mask, gestures) => {
     const options = new VelkMapOptions({ zoom: 10, interactive });
     expect(options.gestureMask).toBe(mask);

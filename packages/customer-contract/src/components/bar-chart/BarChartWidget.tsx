@@ -45,7 +45,9 @@ export function BarChartWidget({ data, backgroundColor, label }: BarChartWidgetP
   const map = useStyleData();
   const text = S.textColor(map);
   const { scale, steps, axisMax } = barAxis(data.map((model) => model.total));
-  const colors = [S.primaryColor(map).toColor(), S.successColor(map), S.dangerColor(map)].map((c) => c.toCss());
+  const colors = [S.primaryColor(map).toColor(), S.successColor(map), S.dangerColor(map)].map((c) =>
+    c.toCss(),
+  );
   const bar = (index: number, pick: (model: BarChartModel) => number) => ({
     label: tr(barLabels[index] ?? ''),
     data: data.map((model) => pick(model) / scale),

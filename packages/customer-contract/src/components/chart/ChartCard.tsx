@@ -26,8 +26,13 @@ export function ChartCard({ header, background, padding, empty, emptyText, child
       }}
     >
       {header}
-      <hr style={{ border: 0, borderTop: '0.25px solid rgba(0, 0, 0, 0.3)', width: '100%', margin: '8px 0' }} />
-      <div dir="ltr" style={{ position: 'relative', flex: 1, minHeight: 260, display: 'grid', placeItems: 'center' }}>
+      <hr
+        style={{ border: 0, borderTop: '0.25px solid rgba(0, 0, 0, 0.3)', width: '100%', margin: '8px 0' }}
+      />
+      <div
+        dir="ltr"
+        style={{ position: 'relative', flex: 1, minHeight: 260, display: 'grid', placeItems: 'center' }}
+      >
         {empty ? <VelkText text={emptyText} textAlign="center" /> : children}
       </div>
     </section>

@@ -133,5 +133,9 @@ export interface GaugeFigures {
 export function gaugeFigures(total: number, paid: number, penalty: number): GaugeFigures {
   const whole = total + penalty;
   if (whole === 0) return { fraction: 0, percent: 0, remainder: 0 };
-  return { fraction: (paid * 100) / whole / 100, percent: Math.trunc((paid * 100) / whole), remainder: whole - paid };
+  return {
+    fraction: (paid * 100) / whole / 100,
+    percent: Math.trunc((paid * 100) / whole),
+    remainder: whole - paid,
+  };
 }

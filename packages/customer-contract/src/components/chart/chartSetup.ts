@@ -7,15 +7,22 @@ import {
   LineElement,
   PointElement,
   Tooltip,
-  type ChartOptions,
 } from 'chart.js';
 
-Chart.register(CategoryScale, LinearScale, PointElement, LineElement, BarElement, Filler, Tooltip);
+let registered = false;
+
+/** Registers the chart parts on first use, so pages without a chart never load them. */
+export function registerChartParts(): void {
+  if (registered) return;
+  registered = true;
+  Chart.register(CategoryScale, LinearScale, PointElement, LineElement, BarElement, Filler, Tooltip);
+}
 
 const font = { size: 10, weight: 700 as const };
 
 /** Settings every line and bar chart shares: 150 ms linear changes, LTR tooltips, no legend. */
 export function baseChartOptions() {
+  registerChartParts();
   return {
     responsive: true,
     maintainAspectRatio: false,

@@ -61,7 +61,9 @@ function CustomChipListBuilderView<T>(props: CustomChipListBuilderProps<T>) {
           font: 'inherit',
         }}
       >
-        {selected ? <VelkIcon icon={VelkIconData.solid(0xf00c)} size={VelkWidgetSize.small} color={white} /> : null}
+        {selected ? (
+          <VelkIcon icon={VelkIconData.solid(0xf00c)} size={VelkWidgetSize.small} color={white} />
+        ) : null}
         <span style={{ padding: 4, color: (selected ? white : S.textColor(map)).toCss() }}>
           {props.itemAsString(item)}
         </span>
@@ -71,7 +73,12 @@ function CustomChipListBuilderView<T>(props: CustomChipListBuilderProps<T>) {
   return (
     <div style={{ display: 'grid' }}>
       <div
-        style={{ gridArea: '1 / 1', opacity: isLoaded ? 1 : 0, transition: 'opacity 200ms', visibility: isLoaded ? 'visible' : 'hidden' }}
+        style={{
+          gridArea: '1 / 1',
+          opacity: isLoaded ? 1 : 0,
+          transition: 'opacity 200ms',
+          visibility: isLoaded ? 'visible' : 'hidden',
+        }}
         aria-hidden={!isLoaded}
       >
         {items.length === 0 ? (
@@ -85,7 +92,11 @@ function CustomChipListBuilderView<T>(props: CustomChipListBuilderProps<T>) {
         )}
       </div>
       {isLoaded ? null : (
-        <div role="progressbar" aria-label={tr('unit_sales_contract_shared_loading')} style={{ gridArea: '1 / 1', margin: 16 }}>
+        <div
+          role="progressbar"
+          aria-label={tr('unit_sales_contract_shared_loading')}
+          style={{ gridArea: '1 / 1', margin: 16 }}
+        >
           <VelkProgressSpinner size={16} strokeWidth={2} />
         </div>
       )}

@@ -20,7 +20,9 @@ export interface DoubleLineChartProps {
 export function DoubleLineChart({ data, emptyText, reportHeader, label }: DoubleLineChartProps) {
   const map = useStyleData();
   // Computed once, like the state of a chart that its caller remakes for new data.
-  const [bounds] = useState(() => (data.length ? doubleLineBounds(data.map((point) => point.balanceDay)) : null));
+  const [bounds] = useState(() =>
+    data.length ? doubleLineBounds(data.map((point) => point.balanceDay)) : null,
+  );
   const text = S.textColor(map);
   const success = S.successColor(map);
   const danger = S.dangerColor(map);
@@ -66,7 +68,8 @@ export function DoubleLineChart({ data, emptyText, reportHeader, label }: Double
           filter: (item) => item.datasetIndex === 0,
           callbacks: {
             title: () => '',
-            label: (item) => `${doubleLineDays(item.parsed.y ?? 0, b)} ${tr('unit_sales_contract_shared_day')} `,
+            label: (item) =>
+              `${doubleLineDays(item.parsed.y ?? 0, b)} ${tr('unit_sales_contract_shared_day')} `,
             labelTextColor: (item) => ((item.parsed.y ?? 0) > 0 ? danger : success).toCss(),
           },
         },

@@ -5,7 +5,10 @@ export class DueItemTypeEnum {
   static readonly installment = new DueItemTypeEnum(1, 'unit_sales_contract_financial_instalment');
   static readonly prePayment = new DueItemTypeEnum(2, 'unit_sales_contract_financial_pre_pay');
   static readonly unitDelivery = new DueItemTypeEnum(3, 'unit_sales_contract_financial_unit_delivery');
-  static readonly documentTransfer = new DueItemTypeEnum(4, 'unit_sales_contract_financial_document_transfer');
+  static readonly documentTransfer = new DueItemTypeEnum(
+    4,
+    'unit_sales_contract_financial_document_transfer',
+  );
   static readonly values = [
     DueItemTypeEnum.installment,
     DueItemTypeEnum.prePayment,

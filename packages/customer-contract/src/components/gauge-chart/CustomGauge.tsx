@@ -51,14 +51,26 @@ export function CustomGauge(props: CustomGaugeProps) {
   const r = diameter / 2 - 5;
   const currency = ` ${tr('unit_sales_contract_financial_currency')} `;
   const amount = (value: number, withCurrency = props.isCurrency) =>
-    VelkStringExtensions.localizeNumber(`${VelkDoubleExtensions.toCurrencyFormat(value)}${withCurrency ? currency : '  '}`);
+    VelkStringExtensions.localizeNumber(
+      `${VelkDoubleExtensions.toCurrencyFormat(value)}${withCurrency ? currency : '  '}`,
+    );
   const paidStatus = props.isCurrency ? S.successColor(map) : undefined;
   const row = (label: string, value: string, color?: Color) => (
     <div key={label} style={{ display: 'flex', gap: 8 }}>
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        <VelkText text={label} textThemeName="textOverline2" style={color ? new TextStyle({ color }) : undefined} />
+      <span
+        style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        <VelkText
+          text={label}
+          textThemeName="textOverline2"
+          style={color ? new TextStyle({ color }) : undefined}
+        />
       </span>
-      <VelkText text={value} textThemeName="textOverline2" style={color ? new TextStyle({ color }) : undefined} />
+      <VelkText
+        text={value}
+        textThemeName="textOverline2"
+        style={color ? new TextStyle({ color }) : undefined}
+      />
     </div>
   );
   return (
@@ -100,7 +112,9 @@ export function CustomGauge(props: CustomGaugeProps) {
             }}
           >
             <VelkText
-              text={VelkStringExtensions.localizeNumber(`${VelkStringExtensions.toCurrencyFormat(String(percent))}%`)}
+              text={VelkStringExtensions.localizeNumber(
+                `${VelkStringExtensions.toCurrencyFormat(String(percent))}%`,
+              )}
               textThemeName="textHeadline6"
             />
             <VelkText text={VelkStringExtensions.localizeNumber(props.title)} textThemeName="textOverline2" />
@@ -111,7 +125,11 @@ export function CustomGauge(props: CustomGaugeProps) {
         </div>
         <div style={{ width: footerWidth, display: 'flex', flexDirection: 'column' }}>
           {row(props.totalLabel ?? tr('unit_sales_contract_shared_total_amount'), amount(props.total))}
-          {row(props.paidLabel ?? tr('unit_sales_contract_financial_paid_price'), amount(props.paid), paidStatus)}
+          {row(
+            props.paidLabel ?? tr('unit_sales_contract_financial_paid_price'),
+            amount(props.paid),
+            paidStatus,
+          )}
           {props.penalty !== 0
             ? row(tr('unit_sales_contract_shared_penalty'), amount(props.penalty, true), S.dangerColor(map))
             : null}

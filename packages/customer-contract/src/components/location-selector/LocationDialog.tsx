@@ -55,7 +55,10 @@ function DialogMap({ controller }: { controller: LocationSelectorController }) {
               sideMargin={Breakpoint.get(width, 16, { smallTablet: 24 })}
               styleName="textFieldFilled"
             />
-            <ZoomButtonsPlugin zoomInLabel={tr('unit_sales_contract_shared_zoom_in')} zoomOutLabel={tr('unit_sales_contract_shared_zoom_out')} />
+            <ZoomButtonsPlugin
+              zoomInLabel={tr('unit_sales_contract_shared_zoom_in')}
+              zoomOutLabel={tr('unit_sales_contract_shared_zoom_out')}
+            />
           </>
         }
       >
@@ -65,7 +68,11 @@ function DialogMap({ controller }: { controller: LocationSelectorController }) {
   );
 }
 
-const SelectedMarker = observer(function SelectedMarker({ controller }: { controller: LocationSelectorController }) {
+const SelectedMarker = observer(function SelectedMarker({
+  controller,
+}: {
+  controller: LocationSelectorController;
+}) {
   const point = controller.selectedLocation;
   return <MarkerLayer markers={point ? [locationMarker(point)] : []} />;
 });

@@ -12,7 +12,9 @@ export interface LocationPreviewProps {
 }
 
 // The map library needs a browser window, so it loads with the first map shown, not with the module.
-const View = lazy(() => import('./LocationPreviewView').then((module) => ({ default: module.LocationPreviewView })));
+const View = lazy(() =>
+  import('./LocationPreviewView').then((module) => ({ default: module.LocationPreviewView })),
+);
 
 /** The map field of a form: the stored point with a marker, or a dimmed map with an add button. */
 export function LocationPreview(props: LocationPreviewProps) {

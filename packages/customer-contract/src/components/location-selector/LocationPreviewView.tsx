@@ -38,9 +38,12 @@ export async function openLocationDialog(
   );
   controller.initialize();
   try {
-    return await VelkDialog.showDialog<LatLng>((close) => <LocationDialog controller={controller} close={close} />, {
-      label: tr('unit_sales_contract_shared_map'),
-    });
+    return await VelkDialog.showDialog<LatLng>(
+      (close) => <LocationDialog controller={controller} close={close} />,
+      {
+        label: tr('unit_sales_contract_shared_map'),
+      },
+    );
   } finally {
     container.delete(LocationSelectorController, { force: true });
     controller.close();

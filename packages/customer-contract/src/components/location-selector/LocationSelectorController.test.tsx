@@ -7,18 +7,29 @@ import { defaultLocation, LocationSelectorController } from './LocationSelectorC
 import { LocationSelectorRepository } from './LocationSelectorRepository';
 import { LocationUrls } from './LocationUrls';
 
-function controllerWith(answer: () => Promise<Either<string, string>>, init: Partial<ConstructorParameters<typeof LocationSelectorController>[0]> = {}) {
+function controllerWith(
+  answer: () => Promise<Either<string, string>>,
+  init: Partial<ConstructorParameters<typeof LocationSelectorController>[0]> = {},
+) {
   const repository = { handleTapOnMap: vi.fn(answer) } as unknown as LocationSelectorRepository;
   const onLocationChanged = vi.fn<(point: LatLng) => void>();
   const onAddressChanged = vi.fn<(address: string) => void>();
-  const controller = new LocationSelectorController({ isEditable: true, onLocationChanged, onAddressChanged, repository, ...init });
+  const controller = new LocationSelectorController({
+    isEditable: true,
+    onLocationChanged,
+    onAddressChanged,
+    repository,
+    ...init,
+  });
   controller.initialize();
   return { controller, repository, onLocationChanged, onAddressChanged, close: vi.fn() };
 }
 
 describe('saving a location', () => {
   it('without a tap hands the default point and its address to the form but returns nothing', async () => {
-    const { controller, onLocationChanged, onAddressChanged, close, repository } = controllerWith(async () => new Right('شیراز'));
+    const { controller, onLocationChanged, onAddressChanged, close, repository } = controllerWith(
+      async () => new Right('شیراز'),
+    );
     await controller.onSave(close);
     expect(repository.handleTapOnMap).toHaveBeenCalledWith(defaultLocation);
     expect(onLocationChanged).toHaveBeenCalledWith(defaultLocation);
@@ -78,7 +89,9 @@ describe('the reverse look-up', () => {
       response.end(body);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    VelkMapSettings.configure({ geocoderOrigin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+    VelkMapSettings.configure({
+      geocoderOrigin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    });
   });
   afterAll(() => {
     VelkMapSettings.reset();
@@ -86,7 +99,9 @@ describe('the reverse look-up', () => {
   });
 
   it('writes whole numbers with ".0"', () => {
-    expect(LocationUrls.getLocation(35, 51.4)).toMatch(/\/reverse\.php\?lat=35\.0&lon=51\.4&zoom=18&format=jsonv2$/);
+    expect(LocationUrls.getLocation(35, 51.4)).toMatch(
+      /\/reverse\.php\?lat=35\.0&lon=51\.4&zoom=18&format=jsonv2$/,
+    );
   });
 
   it.each([
@@ -95,7 +110,15 @@ describe('the reverse look-up', () => {
   ])('answers %s', async (answer, side, value) => {
     body = answer;
     const result = await new LocationSelectorRepository().handleTapOnMap({ lat: 35, lng: 51.4 });
-    expect(result.fold((error) => ['left', error], (address) => ['right', address])).toEqual([side, value]);
-    expect(seen.at(-1)).toEqual({ url: '/reverse.php?lat=35.0&lon=51.4&zoom=18&format=jsonv2', authorization: undefined });
+    expect(
+      result.fold(
+        (error) => ['left', error],
+        (address) => ['right', address],
+      ),
+    ).toEqual([side, value]);
+    expect(seen.at(-1)).toEqual({
+      url: '/reverse.php?lat=35.0&lon=51.4&zoom=18&format=jsonv2',
+      authorization: undefined,
+    });
   });
 });

@@ -31,7 +31,12 @@ export class LocationSelectorController extends Controller {
     this.onLocationChanged = init.onLocationChanged;
     this.onAddressChanged = init.onAddressChanged;
     this.initialLocation = init.initialLocation ?? null;
-    makeObservable(this, { selectedLocation: observableRef, isLoading: observable, onTap: action, setLoading: action });
+    makeObservable(this, {
+      selectedLocation: observableRef,
+      isLoading: observable,
+      onTap: action,
+      setLoading: action,
+    });
   }
 
   override onInit(): void {

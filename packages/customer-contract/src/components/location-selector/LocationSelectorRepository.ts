@@ -25,7 +25,9 @@ export class LocationSelectorRepository {
       (error) => new Left(error),
       (response) => {
         const body = response.data as { display_name?: unknown } | null;
-        return typeof body?.display_name === 'string' ? new Right(body.display_name) : new Left(noDisplayName);
+        return typeof body?.display_name === 'string'
+          ? new Right(body.display_name)
+          : new Left(noDisplayName);
       },
     );
   }

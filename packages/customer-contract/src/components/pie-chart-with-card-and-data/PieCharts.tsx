@@ -113,7 +113,9 @@ const Pie = observer(function Pie({ sections, size, hole, localizeBadge, label }
           }}
         >
           <PercentageBadge
-            text={localizeBadge ? VelkStringExtensions.localizeNumber(badge.section.title) : badge.section.title}
+            text={
+              localizeBadge ? VelkStringExtensions.localizeNumber(badge.section.title) : badge.section.title
+            }
             color={badge.section.color.toCss()}
           />
         </div>
@@ -144,7 +146,15 @@ function sectorPath(inner: number, outer: number, start: number, sweep: number):
   return `M ${p(inner, start)} L ${p(outer, start)} A ${outer} ${outer} 0 ${large} 1 ${p(outer, end)} L ${p(inner, end)} A ${inner} ${inner} 0 ${large} 0 ${p(inner, start)} Z`;
 }
 
-export function CustomPieChart({ sections, size, label }: { sections: readonly SectionDataViewModel[]; size: number; label?: string }) {
+export function CustomPieChart({
+  sections,
+  size,
+  label,
+}: {
+  sections: readonly SectionDataViewModel[];
+  size: number;
+  label?: string;
+}) {
   return <Pie sections={sections} size={size} hole={0} localizeBadge label={label} />;
 }
 
@@ -185,7 +195,15 @@ function PenaltyBadge() {
   );
 }
 
-function Card({ header, pie, dataRows }: { header: ReactNode; pie: ReactNode; dataRows: readonly ReactNode[] }) {
+function Card({
+  header,
+  pie,
+  dataRows,
+}: {
+  header: ReactNode;
+  pie: ReactNode;
+  dataRows: readonly ReactNode[];
+}) {
   const map = useStyleData();
   return (
     <section
@@ -201,7 +219,16 @@ function Card({ header, pie, dataRows }: { header: ReactNode; pie: ReactNode; da
       <div style={{ paddingBlock: '16px 8px', paddingInline: '16px 8px' }}>{header}</div>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 5, margin: 24, minWidth: 0, containerType: 'inline-size' }}>{pie}</div>
-        <div style={{ flex: 9, margin: '16px 8px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+        <div
+          style={{
+            flex: 9,
+            margin: '16px 8px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            minWidth: 0,
+          }}
+        >
           {dataRows}
         </div>
       </div>
@@ -223,17 +250,31 @@ export interface PieChartCardProps {
 
 export function PieChartCard({ title, amount, withPenalty, sections, dataRows }: PieChartCardProps) {
   const width = useScreenWidth();
-  const size = Breakpoint.either(width, () => width * 0.07, () => width * 0.25, Breakpoint.largeTablet);
+  const size = Breakpoint.either(
+    width,
+    () => width * 0.07,
+    () => width * 0.25,
+    Breakpoint.largeTablet,
+  );
   const header = (
     <>
       <VelkText as="h3" text={VelkStringExtensions.localizeNumber(title)} textThemeName="textBody1" />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
-        <VelkText text={currencyLine(VelkDoubleExtensions.toCurrencyFormat(amount))} textThemeName="textSubtitle1" />
+        <VelkText
+          text={currencyLine(VelkDoubleExtensions.toCurrencyFormat(amount))}
+          textThemeName="textSubtitle1"
+        />
         {withPenalty ? <PenaltyBadge /> : null}
       </div>
     </>
   );
-  return <Card header={header} pie={<CustomPieChart sections={sections} size={size} label={title} />} dataRows={dataRows} />;
+  return (
+    <Card
+      header={header}
+      pie={<CustomPieChart sections={sections} size={size} label={title} />}
+      dataRows={dataRows}
+    />
+  );
 }
 
 export interface FlexiblePieChartCardProps {
@@ -249,13 +290,25 @@ export interface FlexiblePieChartCardProps {
 export function FlexiblePieChartCard(props: FlexiblePieChartCardProps) {
   const width = useScreenWidth();
   const size = props.isResponsive
-    ? Breakpoint.either(width, () => (width / 9) * 0.2, () => (width / 2) * 0.2, Breakpoint.largeTablet)
-    : Breakpoint.either(width, () => 50, () => 40, Breakpoint.largeTablet);
+    ? Breakpoint.either(
+        width,
+        () => (width / 9) * 0.2,
+        () => (width / 2) * 0.2,
+        Breakpoint.largeTablet,
+      )
+    : Breakpoint.either(
+        width,
+        () => 50,
+        () => 40,
+        Breakpoint.largeTablet,
+      );
   const header = (
     <>
       {props.title ? <VelkText as="h3" text={props.title} textThemeName="textBody1" /> : null}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: props.title ? 8 : 0 }}>
-        <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span
+          style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
           <VelkText
             text={`${VelkStringExtensions.toCurrencyFormat(props.amount)} ${tr('unit_sales_contract_financial_currency')}`}
             textThemeName="textSubtitle1"
@@ -293,13 +346,32 @@ export function ColoredDataBox(props: ColoredDataBoxProps) {
       ? '-'
       : currencyLine(VelkDoubleExtensions.toCurrencyFormat(props.value));
   return (
-    <div style={{ width: props.isWide ? 400 : 200, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{ width: props.isWide ? 400 : 200, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', marginInline: 8, gap: 8 }}>
         {props.showColor ? (
-          <span data-testid="data-box-dot" style={{ width: 8, height: 8, borderRadius: '50%', background: props.color.toCss(), flex: 'none' }} />
+          <span
+            data-testid="data-box-dot"
+            style={{
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              background: props.color.toCss(),
+              flex: 'none',
+            }}
+          />
         ) : null}
         <VelkText text={props.title} textThemeName="textOverline2" />
-        <span style={{ flex: 1, textAlign: 'end', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'end',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           <VelkText text={amount} textThemeName="textOverline2" />
         </span>
       </div>

@@ -20,7 +20,9 @@ function useRingSide(size: number): [React.RefObject<HTMLDivElement | null>, num
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setSide(Math.min(entry?.contentRect.width ?? size, size)));
+    const observer = new ResizeObserver(([entry]) =>
+      setSide(Math.min(entry?.contentRect.width ?? size, size)),
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [size]);
@@ -52,7 +54,15 @@ function Ring({ data, colors, side, strokeWidth, progress, captions }: RingProps
       style={{ position: 'absolute', inset: 0, margin: 'auto' }}
     >
       {slices.length === 0 ? (
-        <circle cx={r} cy={r} r={r} fill="none" stroke={emptyRing} strokeWidth={strokeWidth} data-slice="empty" />
+        <circle
+          cx={r}
+          cy={r}
+          r={r}
+          fill="none"
+          stroke={emptyRing}
+          strokeWidth={strokeWidth}
+          data-slice="empty"
+        />
       ) : (
         slices.map((slice) => {
           const color = sliceColor(colors, slice.index);
@@ -121,7 +131,13 @@ function RingBox({
 }) {
   const [ref, side] = useRingSide(size);
   return (
-    <div ref={ref} role="img" aria-label={label} dir="ltr" style={{ width: '100%', height: side, position: 'relative' }}>
+    <div
+      ref={ref}
+      role="img"
+      aria-label={label}
+      dir="ltr"
+      style={{ width: '100%', height: side, position: 'relative' }}
+    >
       {children(side)}
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>{center}</div>
     </div>
@@ -157,13 +173,23 @@ export interface ContractHollowPieChartLegendProps {
   isVertical: boolean;
 }
 
-export function ContractHollowPieChartLegend({ title, value, percent, color, isVertical }: ContractHollowPieChartLegendProps) {
+export function ContractHollowPieChartLegend({
+  title,
+  value,
+  percent,
+  color,
+  isVertical,
+}: ContractHollowPieChartLegendProps) {
   const theme = isVertical ? 'textBody1' : 'textOverline2';
   const amount = VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(value));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, marginBottom: 8, alignItems: 'flex-start' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 4, marginBottom: 8, alignItems: 'flex-start' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ width: 13, height: 15, borderRadius: 4, margin: '2px 0', background: color, flex: 'none' }} />
+        <span
+          style={{ width: 13, height: 15, borderRadius: 4, margin: '2px 0', background: color, flex: 'none' }}
+        />
         <VelkText text={title} textThemeName={theme} />
       </div>
       <VelkText
@@ -209,7 +235,9 @@ export function ContractHollowPieChart(props: ContractHollowPieChartProps) {
   );
   const ring = (
     <RingBox size={size} center={center} label={props.label ?? tr('unit_sales_contract_shared_chart')}>
-      {(side) => <Ring data={data} colors={colors} side={side} strokeWidth={strokeWidth} progress={progress} />}
+      {(side) => (
+        <Ring data={data} colors={colors} side={side} strokeWidth={strokeWidth} progress={progress} />
+      )}
     </RingBox>
   );
   return (

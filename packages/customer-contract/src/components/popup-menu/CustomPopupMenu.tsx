@@ -156,71 +156,90 @@ function MenuSheet({
         transition: 'opacity 200ms',
       }}
     >
-    <div
-      ref={sheet}
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      tabIndex={-1}
-      onKeyDown={(event) => event.key === 'Escape' && close()}
-      style={{
-        outline: 'none',
-        width: '100%',
-        maxWidth: 700 * window.devicePixelRatio,
-        transform: shown ? 'none' : 'translateY(40px)',
-        transition: 'transform 200ms',
-        minHeight: 200,
-        maxHeight: '95vh',
-        background,
-        borderRadius: '12px 12px 0 0',
-        padding: '0 16px',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ height: 40, display: 'grid', placeItems: 'center' }} aria-hidden="true">
-        <span style={{ width: 55, height: 5, borderRadius: 20, background: S.textColor(map).withOpacity(0.7).toCss() }} />
-      </div>
-      <div role="menu" style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-        {actions.map((action, index) => (
-          <button
-            key={index}
-            type="button"
-            role="menuitem"
-            onClick={() => close(action)}
+      <div
+        ref={sheet}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        onKeyDown={(event) => event.key === 'Escape' && close()}
+        style={{
+          outline: 'none',
+          width: '100%',
+          maxWidth: 700 * window.devicePixelRatio,
+          transform: shown ? 'none' : 'translateY(40px)',
+          transition: 'transform 200ms',
+          minHeight: 200,
+          maxHeight: '95vh',
+          background,
+          borderRadius: '12px 12px 0 0',
+          padding: '0 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ height: 40, display: 'grid', placeItems: 'center' }} aria-hidden="true">
+          <span
             style={{
-              marginBottom: 16,
-              padding: 24,
-              border: 0,
-              borderBottom: `1px solid ${line}`,
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              cursor: 'pointer',
-              font: 'inherit',
+              width: 55,
+              height: 5,
+              borderRadius: 20,
+              background: S.textColor(map).withOpacity(0.7).toCss(),
             }}
-          >
-            <VelkIcon icon={action.icon} size={VelkWidgetSize.small} />
-            <VelkText text={action.title} textThemeName="textButton" />
-            <span style={{ flex: 1 }} />
-            <span
-              data-testid="row-chevron"
-              style={{ display: 'inline-flex', transform: i18n.isRtl ? 'scaleX(-1)' : undefined }}
+          />
+        </div>
+        <div
+          role="menu"
+          style={{
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          {actions.map((action, index) => (
+            <button
+              key={index}
+              type="button"
+              role="menuitem"
+              onClick={() => close(action)}
+              style={{
+                marginBottom: 16,
+                padding: 24,
+                border: 0,
+                borderBottom: `1px solid ${line}`,
+                background: 'transparent',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
             >
-              <VelkIcon icon={VelkIconData.light(0xf324)} size={VelkWidgetSize.small} />
-            </span>
-          </button>
-        ))}
+              <VelkIcon icon={action.icon} size={VelkWidgetSize.small} />
+              <VelkText text={action.title} textThemeName="textButton" />
+              <span style={{ flex: 1 }} />
+              <span
+                data-testid="row-chevron"
+                style={{ display: 'inline-flex', transform: i18n.isRtl ? 'scaleX(-1)' : undefined }}
+              >
+                <VelkIcon icon={VelkIconData.light(0xf324)} size={VelkWidgetSize.small} />
+              </span>
+            </button>
+          ))}
+        </div>
       </div>
-    </div>
     </div>
   );
 }
 
 /** Further actions of a list item: a popup menu from 720 px, a bottom sheet below. */
-export function CustomPopupMenu({ actions, icon, label = tr('unit_sales_contract_shared_more_options') }: CustomPopupMenuProps) {
+export function CustomPopupMenu({
+  actions,
+  icon,
+  label = tr('unit_sales_contract_shared_more_options'),
+}: CustomPopupMenuProps) {
   const map = useStyleData();
   const width = useScreenWidth();
   if (actions.length === 0) return null;

@@ -4,7 +4,12 @@ import { Color, VelkStringExtensions, VelkText } from 'velk-ui';
 import { contractSemicircleShare, semicircleShares } from '../chart/chartRules';
 import { arcPath, degrees } from '../chart/svgArcs';
 
-const font = { fontSize: 12, fontWeight: 700, textAnchor: 'middle' as const, dominantBaseline: 'middle' as const };
+const font = {
+  fontSize: 12,
+  fontWeight: 700,
+  textAnchor: 'middle' as const,
+  dominantBaseline: 'middle' as const,
+};
 const percentText = (value: number) => VelkStringExtensions.localizeNumber(`${value}%`);
 
 export interface SemicircleChartProps {
@@ -38,7 +43,13 @@ export function SemicircleChart(props: SemicircleChartProps) {
       dir="ltr"
       style={{ position: 'relative', width: s, height: s, display: 'grid', placeItems: 'center' }}
     >
-      <svg width={s} height={s} overflow="visible" aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+      <svg
+        width={s}
+        height={s}
+        overflow="visible"
+        aria-hidden="true"
+        style={{ position: 'absolute', inset: 0 }}
+      >
         <g fill={valueColor}>
           <polyline
             points={`${r - s},${r} ${r - s - 30},${r - 85} ${r - s - 100},${r - 85}`}
@@ -67,7 +78,12 @@ export function SemicircleChart(props: SemicircleChartProps) {
             {props.remainderLabel ?? ''}
           </text>
         </g>
-        <path d={arcPath(ox, oy, s, degrees(-180), Math.PI)} fill="none" stroke={remainderColor} strokeWidth={15} />
+        <path
+          d={arcPath(ox, oy, s, degrees(-180), Math.PI)}
+          fill="none"
+          stroke={remainderColor}
+          strokeWidth={15}
+        />
         <circle cx={-s / 2} cy={50} r={7.5} fill={valueColor} />
         <circle cx={(3 * s) / 2} cy={50} r={7.5} fill={remainderColor} />
         {shares.valueSweep > 0 ? (
@@ -121,7 +137,13 @@ export function ContractSemicircleChart({ max, value, center, label }: ContractS
       style={{ height: 100, margin: 16, display: 'grid', placeItems: 'center' }}
     >
       <div style={{ position: 'relative', width: 100, height: 100 }}>
-        <svg width={100} height={100} overflow="visible" aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+        <svg
+          width={100}
+          height={100}
+          overflow="visible"
+          aria-hidden="true"
+          style={{ position: 'absolute', inset: 0 }}
+        >
           <polyline
             points={`${r - 100},${r + 50} ${r - 125},${r} ${r - 160},${r}`}
             fill="none"
@@ -131,7 +153,12 @@ export function ContractSemicircleChart({ max, value, center, label }: ContractS
           <text x={r - 140} y={r - 10} {...font} fill={contractFill}>
             {percentText(percent)}
           </text>
-          <path d={arcPath(50, 100, 100, degrees(-180), Math.PI)} fill="none" stroke={contractTrack} strokeWidth={12} />
+          <path
+            d={arcPath(50, 100, 100, degrees(-180), Math.PI)}
+            fill="none"
+            stroke={contractTrack}
+            strokeWidth={12}
+          />
           <circle cx={-50} cy={100} r={6} fill={contractFill} />
           <circle cx={150} cy={100} r={6} fill={contractTrack} />
           {sweep > 0 ? (

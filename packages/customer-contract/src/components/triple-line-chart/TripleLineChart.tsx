@@ -61,7 +61,9 @@ export function TripleLineChart(props: TripleLineChartProps) {
     due: (S.primaryColor(map).shade(500) ?? S.primaryColor(map)).toCss(),
   };
   const max = Math.max(
-    ...data.flatMap((m) => [m.totalPenaltyPrice, m.totalPaymentPrice, m.totalFinancialDueItemPrice].map(Math.trunc)),
+    ...data.flatMap((m) =>
+      [m.totalPenaltyPrice, m.totalPaymentPrice, m.totalFinancialDueItemPrice].map(Math.trunc),
+    ),
   );
   const { scale, bound } = chartUpperScale(data.length ? max : 0);
   const language = StorageHandler.instance.getLanguage();
@@ -120,7 +122,9 @@ export function TripleLineChart(props: TripleLineChartProps) {
         ticks: {
           ...axisY.ticks,
           callback: (value) =>
-            Number.isInteger(Number(value)) ? VelkStringExtensions.toCurrencyFormat(String(Number(value) * scale)) : '',
+            Number.isInteger(Number(value))
+              ? VelkStringExtensions.toCurrencyFormat(String(Number(value) * scale))
+              : '',
         },
       },
     },
@@ -141,7 +145,9 @@ export function TripleLineChart(props: TripleLineChartProps) {
     () => (
       <div>
         {reportHeader}
-        <div style={{ display: 'grid', gridTemplateColumns: '2fr 2fr 3fr', gap: 5, marginTop: 8 }}>{legend}</div>
+        <div style={{ display: 'grid', gridTemplateColumns: '2fr 2fr 3fr', gap: 5, marginTop: 8 }}>
+          {legend}
+        </div>
       </div>
     ),
     Breakpoint.smallTablet,

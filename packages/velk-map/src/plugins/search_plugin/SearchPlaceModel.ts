@@ -78,8 +78,11 @@ export class SearchPlaceModel {
   /** The south-west and north-east corners, or null when the box is not four numbers. */
   get corners(): [[number, number], [number, number]] | null {
     if (this.boundingBox.length < 4) return null;
-    const [south, north, west, east] = this.boundingBox.map((entry) => (entry.trim() === '' ? NaN : Number(entry)));
-    if ([south, north, west, east].some((value) => value === undefined || !Number.isFinite(value))) return null;
+    const [south, north, west, east] = this.boundingBox.map((entry) =>
+      entry.trim() === '' ? NaN : Number(entry),
+    );
+    if ([south, north, west, east].some((value) => value === undefined || !Number.isFinite(value)))
+      return null;
     return [
       [south as number, west as number],
       [north as number, east as number],

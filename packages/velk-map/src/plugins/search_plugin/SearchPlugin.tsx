@@ -70,14 +70,17 @@ export function SearchPlugin(props: SearchPluginProps) {
     }
     const lat = Number(place.lat);
     const lng = Number(place.lon);
-    if (Number.isFinite(lat) && Number.isFinite(lng)) MapStateExtensions.animatedMove(leaflet, { lat, lng }, 16);
+    if (Number.isFinite(lat) && Number.isFinite(lng))
+      MapStateExtensions.animatedMove(leaflet, { lat, lng }, 16);
   };
 
   const places = suggestions.state === 'done' ? suggestions.places : [];
   const showList = open && text.trim() !== '' && suggestions.state !== 'idle';
   const fill = map.get(`${styleName}-fillColor`, StyleKinds.color) ?? S.backgroundColor(map);
   return (
-    <MapOverlay style={{ top: 0, insetInline: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+    <MapOverlay
+      style={{ top: 0, insetInline: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}
+    >
       <div
         style={{
           pointerEvents: 'auto',
@@ -117,7 +120,15 @@ export function SearchPlugin(props: SearchPluginProps) {
               else return;
               event.preventDefault();
             }}
-            style={{ flex: 1, minWidth: 0, border: 0, background: 'transparent', padding: '12px 0', font: 'inherit', outline: 'none' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 0,
+              background: 'transparent',
+              padding: '12px 0',
+              font: 'inherit',
+              outline: 'none',
+            }}
           />
         </div>
         {showList ? (

@@ -9,12 +9,19 @@ export interface PlaceSearchSettings {
 }
 
 /** The query text: prefix, the typed text and suffix, blank-separated and trimmed. */
-export function searchQuery(typed: string, settings: Pick<PlaceSearchSettings, 'queryPrefix' | 'querySuffix'>): string {
+export function searchQuery(
+  typed: string,
+  settings: Pick<PlaceSearchSettings, 'queryPrefix' | 'querySuffix'>,
+): string {
   return `${settings.queryPrefix ?? ''} ${typed} ${settings.querySuffix ?? ''}`.trim();
 }
 
 /** The geocoder's search address, its parameters in a fixed order. */
-export function searchUrl(query: string, settings: PlaceSearchSettings, origin = VelkMapSettings.geocoderOrigin): string {
+export function searchUrl(
+  query: string,
+  settings: PlaceSearchSettings,
+  origin = VelkMapSettings.geocoderOrigin,
+): string {
   const parameters = new URLSearchParams([
     ['q', query],
     ['polygon_geojson', '1'],

@@ -3,7 +3,13 @@ import { searchPlaces, searchUrl } from './placeSearch';
 import { SearchPlaceModel } from './SearchPlaceModel';
 
 const place = (displayName: string, boundingbox?: unknown) =>
-  SearchPlaceModel.fromJson({ place_id: 7, lat: '35.7', lon: '51.4', display_name: displayName, boundingbox });
+  SearchPlaceModel.fromJson({
+    place_id: 7,
+    lat: '35.7',
+    lon: '51.4',
+    display_name: displayName,
+    boundingbox,
+  });
 
 describe('places', () => {
   it.each([
@@ -15,7 +21,13 @@ describe('places', () => {
   });
 
   it.each([
-    [['35.6', '35.8', '51.2', '51.5'], [[35.6, 51.2], [35.8, 51.5]]],
+    [
+      ['35.6', '35.8', '51.2', '51.5'],
+      [
+        [35.6, 51.2],
+        [35.8, 51.5],
+      ],
+    ],
     [['35.6', '35.8', '51.2'], null],
     [['35.6', 'north', '51.2', '51.5'], null],
     [undefined, null],
@@ -27,7 +39,16 @@ describe('places', () => {
     expect(() => SearchPlaceModel.fromJson({ lat: 1, lon: '2', display_name: 'x' })).toThrow(/"lat"/);
     const model = place('x', ['1', '2', '3', '4']);
     expect(Object.keys(model.toJson())).toEqual([
-      'place_id', 'osm_type', 'osm_id', 'boundingbox', 'lat', 'lon', 'display_name', 'place_rank', 'category', 'importance',
+      'place_id',
+      'osm_type',
+      'osm_id',
+      'boundingbox',
+      'lat',
+      'lon',
+      'display_name',
+      'place_rank',
+      'category',
+      'importance',
     ]);
     expect(model.toString()).toMatch(/^SearchPlaceModel\{placeId: 7, osmType: null, .*importance: null\}$/);
   });
@@ -43,7 +64,9 @@ describe('the search request', () => {
   });
 
   it('sends nothing for blanks and no credentials otherwise', async () => {
-    const fetcher = vi.fn(async () => new Response(JSON.stringify([{ lat: '1', lon: '2', display_name: 'x' }])));
+    const fetcher = vi.fn(
+      async () => new Response(JSON.stringify([{ lat: '1', lon: '2', display_name: 'x' }])),
+    );
     expect(await searchPlaces('   ', settings, fetcher)).toEqual([]);
     expect(fetcher).not.toHaveBeenCalled();
     const places = await searchPlaces(' آزادی ', { ...settings, queryPrefix: 'میدان' }, fetcher);
