@@ -221,7 +221,7 @@ function Gallery() {
               remainderLabel={t.remain}
             />
           </div>
-          <div style={{ paddingInlineStart: 140, paddingTop: 40 }}>
+          <div style={{ paddingLeft: 140, paddingTop: 40 }}>
             <ContractSemicircleChart
               label={t.slices[0]}
               max={3}

@@ -106,7 +106,7 @@ export function SemicircleChart(props: SemicircleChartProps) {
           />
         ) : null}
       </svg>
-      <div style={{ position: 'relative' }}>
+      <div style={{ position: 'relative', whiteSpace: 'nowrap' }}>
         {props.center ?? <VelkText text={VelkStringExtensions.localizeNumber(`${shares.middle} %`)} />}
       </div>
     </div>
