@@ -31,6 +31,8 @@ export interface CustomPopupMenuProps {
 }
 
 const disabledGrey = new Color(0xffa1a1a1);
+// The double chevron (0xF324) is not in the free icon font; its free twin, "angles-right", stands in.
+const rowChevron = 0xf101;
 
 function DesktopMenu({ actions, icon, label }: Required<CustomPopupMenuProps>) {
   const map = useStyleData();
@@ -224,7 +226,7 @@ function MenuSheet({
                 data-testid="row-chevron"
                 style={{ display: 'inline-flex', transform: i18n.isRtl ? 'scaleX(-1)' : undefined }}
               >
-                <VelkIcon icon={VelkIconData.light(0xf324)} size={VelkWidgetSize.small} />
+                <VelkIcon icon={VelkIconData.solid(rowChevron)} size={VelkWidgetSize.small} />
               </span>
             </button>
           ))}
