@@ -67,7 +67,7 @@ describe.each(['fa', 'en'] as const)('the components in %s', (language) => {
     );
     await page.waitForTimeout(400);
     await page.screenshot({ path: resolve(outputs, `location-${language}-${width}.png`) });
-    await dialog.getByRole('button', { name: language === 'fa' ? 'لغو' : 'Cancel' }).click();
+    await dialog.getByRole('button', { name: language === 'fa' ? 'انصراف' : 'Cancel' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
