@@ -1,5 +1,5 @@
 // The app's VELK_ settings for a sandbox on loopback with the given ports.
-export function sandboxEnvironment({ identityPort, apiPort, salesPort }) {
+export function sandboxEnvironment({ identityPort, apiPort, salesPort, mapPort }) {
   const host = 'http://127.0.0.1';
   return {
     VELK_BASE_URL: `${host}:${apiPort}`,
@@ -18,7 +18,10 @@ export function sandboxEnvironment({ identityPort, apiPort, salesPort }) {
     VELK_AUTH_SCOPES: 'sales_api',
     VELK_PACKAGE_NAME: 'com.example.halvora',
     VELK_APP_NAME: 'Halvora',
+    ...(mapPort
+      ? { VELK_MAP_TILE_ORIGIN: `${host}:${mapPort}`, VELK_GEOCODER_ORIGIN: `${host}:${mapPort}` }
+      : {}),
   };
 }
 
-export const defaultSandboxPorts = { identityPort: 5101, apiPort: 5102, salesPort: 5103 };
+export const defaultSandboxPorts = { identityPort: 5101, apiPort: 5102, salesPort: 5103, mapPort: 5104 };

@@ -26,7 +26,13 @@ const portOf = (url: string) => Number(new URL(url).port);
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
-    sandbox: { identityUrl: string; apiUrl: string; salesBackendUrl: string; controlToken: string };
+    sandbox: {
+      identityUrl: string;
+      apiUrl: string;
+      salesBackendUrl: string;
+      mapUrl: string;
+      controlToken: string;
+    };
   }
 }
 
@@ -40,6 +46,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     identityPort: 0,
     apiPort: 0,
     salesPort: 0,
+    mapPort: 0,
     appOrigins: [appUrl],
     controlToken,
   });
@@ -49,6 +56,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       identityPort: portOf(sandbox.identityUrl),
       apiPort: portOf(sandbox.apiUrl),
       salesPort: portOf(sandbox.salesBackendUrl),
+      mapPort: portOf(sandbox.mapUrl),
     }),
   );
   const outDir = fileURLToPath(new URL(`../../test-results/app-build-${appPort}`, import.meta.url));
@@ -70,6 +78,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     identityUrl: sandbox.identityUrl,
     apiUrl: sandbox.apiUrl,
     salesBackendUrl: sandbox.salesBackendUrl,
+    mapUrl: sandbox.mapUrl,
     controlToken,
   });
   return async () => {

@@ -36,6 +36,13 @@ async function main(): Promise<void> {
   session.initTheme();
   const environment = runtimeEnvironment();
   const configuration = await EnvironmentVariable.getInstance(environment);
+  // The map library stays out of the first load; its origins are set as soon as it arrives.
+  void import('velk-map').then(({ VelkMapSettings }) =>
+    VelkMapSettings.configure({
+      tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
+      geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
+    }),
+  );
   session.initializeParameter();
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);

@@ -9,6 +9,7 @@ import { FaultSwitch } from './faults';
 import { listenOnLoopback, type Listening } from './http';
 import { apiAudience, createIdentityProvider, identityKeys } from './identity/identityServer';
 import { defaultSettings, type SandboxSettings } from './settings';
+import { startMapListener, type MapListener } from './map/mapServer';
 
 export interface RunningSandbox {
   /** The identity server's base address (its issuer). */
@@ -17,6 +18,9 @@ export interface RunningSandbox {
   apiUrl: string;
   /** The sales back end's base address (the version service under "/api/v2"). */
   salesBackendUrl: string;
+  /** The map listener's origin: tiles, "/search.php" and "/reverse.php". */
+  mapUrl: string;
+  map: MapListener;
   settings: SandboxSettings;
   /** Sent as "x-sandbox-control" to "/__sandbox/..." of the main API. */
   controlToken: string;
@@ -59,6 +63,8 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
     started.push(main);
     const sales = await listenLater(settings.salesPort);
     started.push(sales);
+    const map = await startMapListener({ port: settings.mapPort ?? 0 });
+    started.push(map);
 
     const issuer = identity.url;
     const provider = createIdentityProvider({ issuer, settings, data, keys, faults });
@@ -87,6 +93,8 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
       identityUrl: issuer,
       apiUrl: main.url,
       salesBackendUrl: sales.url,
+      mapUrl: map.url,
+      map,
       settings,
       controlToken,
       data,

@@ -4,6 +4,8 @@ export interface SandboxSettings {
   identityPort: number;
   apiPort: number;
   salesPort: number;
+  /** The map listener (tiles, place search, reverse look-up); absent picks a free port. */
+  mapPort?: number;
   /** Origins of the app allowed by CORS; the first one also gives the client's redirect addresses. */
   appOrigins: string[];
   clientId: string;
@@ -57,6 +59,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     identityPort: number('SANDBOX_IDENTITY_PORT', defaultSettings.identityPort),
     apiPort: number('SANDBOX_API_PORT', defaultSettings.apiPort),
     salesPort: number('SANDBOX_SALES_PORT', defaultSettings.salesPort),
+    mapPort: number('SANDBOX_MAP_PORT', 5104),
     appOrigins: env.SANDBOX_APP_ORIGINS ? list(env.SANDBOX_APP_ORIGINS) : defaultSettings.appOrigins,
     clientId: text('SANDBOX_CLIENT_ID', defaultSettings.clientId),
     clientSecret: text('SANDBOX_CLIENT_SECRET', defaultSettings.clientSecret),

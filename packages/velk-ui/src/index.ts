@@ -140,3 +140,4 @@ export * from './components/stepper/VelkStepper';
 export * from './components/gear-wheel/VelkGearWheelItem';
 export * from './components/gear-wheel/GearWheelSecondaryItem';
 export * from './components/gear-wheel/VelkGearWheel';
+export * from './utils/ChartNumbers';

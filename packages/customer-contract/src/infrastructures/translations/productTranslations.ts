@@ -1,5 +1,6 @@
 import type { TranslationTable } from 'velk-runtime';
 import { sharedTranslations } from '../../pages/shared/sharedTranslations';
+import { componentTranslations } from '../../components/componentTranslations';
 import { sessionTranslationsAr, sessionTranslationsEn, sessionTranslationsFa } from './sessionTranslations';
 
 /** The product's translation table: one table of texts per language code; the business-error texts, the route titles and each page's texts load on their own. */
@@ -7,13 +8,16 @@ export const productTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translatio
   fa: {
     ...sessionTranslationsFa,
     ...sharedTranslations.fa,
+    ...componentTranslations.fa,
   },
   ar: {
     ...sessionTranslationsAr,
     ...sharedTranslations.ar,
+    ...componentTranslations.ar,
   },
   en: {
     ...sessionTranslationsEn,
     ...sharedTranslations.en,
+    ...componentTranslations.en,
   },
 };
