@@ -167,7 +167,7 @@ const CropStage = observer(function CropStage({ controller }: { controller: Boun
             flexShrink: 0,
           }}
           onPointerDown={(event) => {
-            event.currentTarget.setPointerCapture(event.pointerId);
+            event.currentTarget.setPointerCapture?.(event.pointerId);
             const p = local(event);
             last.current = p;
             controller.onPointerDown(p.x, p.y);

@@ -31,7 +31,7 @@ export function PinchZoomViewer({ children, label }: { children: ReactNode; labe
         setView((v) => ({ ...v, scale: limitScale(v.scale * factor) }));
       }}
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture(event.pointerId);
+        event.currentTarget.setPointerCapture?.(event.pointerId);
         pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
         if (pointers.current.size === 2) pinch.current = { distance: distance(), scale: view.scale };
       }}
