@@ -66,3 +66,44 @@ describe('the looks', () => {
     ).toBe(2);
   });
 });
+
+describe('the full-page loops', () => {
+  // A noisy page with dark marks, where every branch of the whitening is taken.
+  const noisy = imageOf(23, 17, (x, y) => {
+    const v = (x * 37 + y * 91 + x * y * 13) % 256;
+    return [v, (v * 3) % 256, (v * 7 + 40) % 256];
+  });
+
+  it('whiten exactly as the per-pixel coefficient says', () => {
+    const { bytes } = ImageEnhancer.removeBackground(noisy, 17, 23);
+    const expected = new Uint8Array(noisy.length);
+    const lum = (b: Uint8Array, p: number) => 0.3 * b[p * 4]! + 0.4 * b[p * 4 + 1]! + 0.3 * b[p * 4 + 2]!;
+    for (let y = 0; y < 17; y++) {
+      let reference = 0;
+      for (let x = 0; x < 23; x++) {
+        const p = y * 23 + x;
+        const l = lum(noisy, p);
+        const bright = l >= reference - 10;
+        let k = 0;
+        if (bright || (y > 0 && l >= reference - 100 && lum(expected, p - 23) > 125)) {
+          k = ImageEnhancer._colorCoefficient(noisy, x, y, 23, 17, l);
+          if (bright && k > 0.99) reference = l;
+        }
+        for (let c = 0; c < 3; c++)
+          expected[p * 4 + c] = noisy[p * 4 + c]! + Math.floor((255 - noisy[p * 4 + c]!) * k);
+        expected[p * 4 + 3] = 255;
+      }
+    }
+    expect(bytes).toEqual(expected);
+  });
+
+  it.each([2, 3, 4, 5])('filter mode %s exactly as the per-channel rule says', (mode) => {
+    const out = ImageEnhancer.filterPixels(noisy, 23, 17, mode)!;
+    const matrix = ImageEnhancer.colorFilter(mode)!;
+    for (let i = 0; i < noisy.length; i += 4) {
+      expect([out[i], out[i + 1], out[i + 2]]).toEqual(
+        [0, 5, 10].map((s) => ImageEnhancer._applyColorFilter(noisy, i, matrix, s)),
+      );
+    }
+  });
+});

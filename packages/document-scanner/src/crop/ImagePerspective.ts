@@ -1,4 +1,4 @@
-import { clamp, luminanceAt, roundHalfAway, toEven } from '../helper/pixelMath';
+import { toEven } from '../helper/pixelMath';
 import type { BoundModel } from '../model/BoundModel';
 import type { ImageByteModel } from '../model/ImageByteModel';
 import type { Point } from '../model/Point';
@@ -91,24 +91,35 @@ export const ImagePerspective = {
       number,
       number,
     ];
-    const out = new Uint8Array(outWidth * outHeight * 4);
+    const out = new Uint8ClampedArray(outWidth * outHeight * 4);
+    const maxX = width - 1;
+    const maxY = height - 1;
     for (let i = 0; i < outHeight; i++) {
       for (let j = 0; j < outWidth; j++) {
         const w = c6 * j + c7 * i + 1;
-        const X = clamp(roundHalfAway((c0 * j + c1 * i + c2) / w), 0, width - 1) || 0;
-        const Y = clamp(roundHalfAway((c3 * j + c4 * i + c5) / w), 0, height - 1) || 0;
+        const u = (c0 * j + c1 * i + c2) / w;
+        const v = (c3 * j + c4 * i + c5) / w;
+        // Nearest photo pixel, halves away from zero, kept on the photo (NaN counts as 0).
+        let X = u < 0 ? -Math.round(-u) : Math.round(u);
+        let Y = v < 0 ? -Math.round(-v) : Math.round(v);
+        X = X > maxX ? maxX : X >= 0 ? X : 0;
+        Y = Y > maxY ? maxY : Y >= 0 ? Y : 0;
         const from = (Y * width + X) * 4;
-        const light = luminanceAt(rgba, from) / 255;
+        const r = rgba[from] as number;
+        const g = rgba[from + 1] as number;
+        const b = rgba[from + 2] as number;
+        const light = (0.3 * r + 0.4 * g + 0.3 * b) / 255;
         const gain = 1 + 0.4 * light * light;
         const to = (i * outWidth + j) * 4;
-        out[to] = Math.min(255, Math.trunc((rgba[from] ?? 0) * gain));
-        out[to + 1] = Math.min(255, Math.trunc((rgba[from + 1] ?? 0) * gain));
-        out[to + 2] = Math.min(255, Math.trunc((rgba[from + 2] ?? 0) * gain));
+        // The output bytes clamp at 255, and truncation of a positive product is its floor.
+        out[to] = Math.trunc(r * gain);
+        out[to + 1] = Math.trunc(g * gain);
+        out[to + 2] = Math.trunc(b * gain);
         out[to + 3] = 255;
       }
       if (progress && i % 64 === 0) progress(i / outHeight);
     }
-    return { bytes: out, width: outWidth, height: outHeight };
+    return { bytes: new Uint8Array(out.buffer), width: outWidth, height: outHeight };
   },
 
   /** Coefficients c0 … c7 mapping the output corners to the photo positions. */
