@@ -79,6 +79,12 @@ describe('scanImage', () => {
     expect(VelkToastManager.instance.loading).toBe(false);
     fireEvent.click(choose);
     await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(6));
+    // The system back in the enhance stage keeps the dialog, back in its crop stage.
+    router.back();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Rotate' })).toBeInTheDocument());
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(6));
     const before = Date.now();
     fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
     const file = await scan;

@@ -83,14 +83,22 @@ export const VelkDocumentScanner = {
       onCropFailed: () =>
         VelkToastManager.showToast(tr('documentScanner_cropFailed'), { status: VelkWidgetStatus.danger }),
     });
-    const png = await router.openOverlay<Uint8Array>({
-      kind: 'dialog',
-      barrierDismissible: false,
-      render: (close) => {
-        closeDialog = close;
-        return <BoundSelector controller={controller} />;
-      },
-    });
+    const open = () =>
+      router.openOverlay<Uint8Array>({
+        kind: 'dialog',
+        barrierDismissible: false,
+        render: (close) => {
+          closeDialog = close;
+          return <BoundSelector controller={controller} />;
+        },
+      });
+    let png = await open();
+    // The system back closes the overlay from outside: in the enhance stage the dialog stays, back in its crop stage.
+    while (!controller.closed && controller.croppedImage) {
+      controller.onWillPop();
+      png = await open();
+    }
+    controller.dispose();
     ImageHelper.engine.release(image);
     if (!png) return null;
     return new FileDetails(`document_${Date.now()}.png`, '', png.length, png);

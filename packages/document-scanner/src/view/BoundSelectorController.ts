@@ -284,6 +284,16 @@ export class BoundSelectorController {
     else this._close();
   }
 
+  /** Whether the dialog closed itself (with a page or by its return button). */
+  get closed(): boolean {
+    return this._closed;
+  }
+
+  /** The dialog is gone; a crop still running reports nothing. */
+  dispose(): void {
+    this._closed = true;
+  }
+
   private _close(result?: Uint8Array): void {
     if (this._closed) return;
     this._closed = true;
