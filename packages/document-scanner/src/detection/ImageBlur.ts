@@ -1,25 +1,11 @@
 import { reflect } from '../helper/pixelMath';
 
-const near: ReadonlyArray<readonly [number, number]> = [
-  [0, 1],
-  [0, -1],
-  [1, 0],
-  [1, 1],
-  [1, -1],
-  [-1, 0],
-  [-1, 1],
-  [-1, -1],
-];
-const far: ReadonlyArray<readonly [number, number]> = [
-  [-2, -2],
-  [-2, 2],
-  [2, -2],
-  [2, 2],
-  [0, -2],
-  [0, 2],
-  [-2, 0],
-  [2, 0],
-];
+/** Reflected coordinates for the offsets −2 … 2, five per position. */
+function offsetTable(size: number): Int32Array {
+  const table = new Int32Array(size * 5);
+  for (let i = 0; i < size; i++) for (let d = -2; d <= 2; d++) table[i * 5 + d + 2] = reflect(i, d, size);
+  return table;
+}
 
 /** The fixed sparse blur that smooths the photo before the edge filter. */
 export class ImageBlur {
@@ -32,25 +18,39 @@ export class ImageBlur {
   blur(): Uint8Array {
     const { bytes, width, height } = this;
     const out = new Uint8Array(width * height * 4);
-    // Reflected coordinates for the offsets −2 … 2, computed once per column and per row.
     const columns = offsetTable(width);
     const rows = offsetTable(height);
-    const nearAt = new Int32Array(8);
-    const farAt = new Int32Array(8);
+    const at = (table: Int32Array, i: number) => table[i] as number;
+    const px = (i: number) => bytes[i] as number;
     for (let y = 0; y < height; y++) {
+      const rowBase = (d: number) => at(rows, y * 5 + d + 2) * width * 4;
+      const [ym2, ym1, y0, yp1, yp2] = [rowBase(-2), rowBase(-1), rowBase(0), rowBase(1), rowBase(2)];
       for (let x = 0; x < width; x++) {
-        for (let n = 0; n < 8; n++) {
-          const [dx, dy] = near[n] ?? [0, 0];
-          nearAt[n] = ((rows[y * 5 + dy + 2] ?? 0) * width + (columns[x * 5 + dx + 2] ?? 0)) * 4;
-          const [fx, fy] = far[n] ?? [0, 0];
-          farAt[n] = ((rows[y * 5 + fy + 2] ?? 0) * width + (columns[x * 5 + fx + 2] ?? 0)) * 4;
-        }
-        const index = (y * width + x) * 4;
+        const xm2 = at(columns, x * 5) * 4;
+        const xm1 = at(columns, x * 5 + 1) * 4;
+        const x0 = at(columns, x * 5 + 2) * 4;
+        const xp1 = at(columns, x * 5 + 3) * 4;
+        const xp2 = at(columns, x * 5 + 4) * 4;
+        const index = y0 + x0;
         for (let c = 0; c < 3; c++) {
-          // Summed in this order so a uniform v comes out as v or v − 1, never more.
-          let value = 0.4 * (bytes[index + c] ?? 0);
-          for (let n = 0; n < 8; n++) value += 0.05 * (bytes[(nearAt[n] ?? 0) + c] ?? 0);
-          for (let n = 0; n < 8; n++) value += 0.025 * (bytes[(farAt[n] ?? 0) + c] ?? 0);
+          // Summed in this order, so a uniform v comes out as v or v − 1, never more.
+          let value = 0.4 * px(index + c);
+          value += 0.05 * px(yp1 + x0 + c);
+          value += 0.05 * px(ym1 + x0 + c);
+          value += 0.05 * px(y0 + xp1 + c);
+          value += 0.05 * px(yp1 + xp1 + c);
+          value += 0.05 * px(ym1 + xp1 + c);
+          value += 0.05 * px(y0 + xm1 + c);
+          value += 0.05 * px(yp1 + xm1 + c);
+          value += 0.05 * px(ym1 + xm1 + c);
+          value += 0.025 * px(ym2 + xm2 + c);
+          value += 0.025 * px(yp2 + xm2 + c);
+          value += 0.025 * px(ym2 + xp2 + c);
+          value += 0.025 * px(yp2 + xp2 + c);
+          value += 0.025 * px(ym2 + x0 + c);
+          value += 0.025 * px(yp2 + x0 + c);
+          value += 0.025 * px(y0 + xm2 + c);
+          value += 0.025 * px(y0 + xp2 + c);
           out[index + c] = Math.trunc(value);
         }
         out[index + 3] = 255;
@@ -58,10 +58,4 @@ export class ImageBlur {
     }
     return out;
   }
-}
-
-function offsetTable(size: number): Int32Array {
-  const table = new Int32Array(size * 5);
-  for (let i = 0; i < size; i++) for (let d = -2; d <= 2; d++) table[i * 5 + d + 2] = reflect(i, d, size);
-  return table;
 }
