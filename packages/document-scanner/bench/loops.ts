@@ -5,8 +5,11 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { findChromium } from '../../../scripts/chromium.mjs';
 import { ImageEnhancer } from '../src/crop/ImageEnhancer';
+import { EdgeDetection } from '../src/detection/EdgeDetection';
+import { areaResize } from '../src/helper/areaResize';
 import { ImagePerspective } from '../src/crop/ImagePerspective';
 import { BoundModel } from '../src/model/BoundModel';
+import type { Point } from '../src/model/Point';
 import { syntheticPhoto } from '../src/testing/syntheticPhoto';
 
 const runs = 20;
@@ -43,6 +46,95 @@ console.log(
   `  background removal ${(background / megapixels).toFixed(1)} ms/MP (${background.toFixed(0)} ms)`,
 );
 console.log(`  filter (mode 4)    ${(filter / megapixels).toFixed(1)} ms/MP (${filter.toFixed(0)} ms)`);
+
+// The sheet as fractions, in the order top-left, top-right, bottom-left, bottom-right.
+const drawn = photo.corners.map((c) => ({ x: c.x / width, y: c.y / height }));
+/** Largest distance between two corner lists, in pixels of a 200 × 150 detection frame. */
+const cornerError = (a: Point[], b: Point[]) =>
+  Math.max(...a.map((p, i) => Math.hypot((p.x - b[i]!.x) * 200, (p.y - b[i]!.y) * 150)));
+
+const ours = (() => {
+  const detector = new EdgeDetection({ frameSize: { x: 200, y: 150 }, minVotes: 20, angleTolerance: 0.2 });
+  const resized = areaResize(photo.rgba, width, height, 400, 300);
+  const found = detector.detectResized(resized);
+  return found ? [found.topLeft, found.topRight, found.bottomLeft, found.bottomRight] : null;
+})();
+await compareWithOpenCv();
+
+/** OpenCV.js on the same pixels: a classic contour detector and warpPerspective beside our loop. */
+async function compareWithOpenCv(): Promise<void> {
+  const loadStart = performance.now();
+  const module = (await import('@techstark/opencv-js')) as unknown as { default?: unknown };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const cv = (module.default ?? module) as any;
+  if (!cv.Mat) await new Promise<void>((done) => (cv.onRuntimeInitialized = () => done()));
+  const load = performance.now() - loadStart;
+  const source = cv.matFromImageData({ data: photo.rgba, width, height });
+  let found: Point[] | null = null;
+  const detect = time(() => {
+    const small = new cv.Mat();
+    const gray = new cv.Mat();
+    const edges = new cv.Mat();
+    const contours = new cv.MatVector();
+    const hierarchy = new cv.Mat();
+    cv.resize(source, small, new cv.Size(400, 300), 0, 0, cv.INTER_AREA);
+    cv.cvtColor(small, gray, cv.COLOR_RGBA2GRAY);
+    cv.GaussianBlur(gray, gray, new cv.Size(5, 5), 0);
+    cv.Canny(gray, edges, 75, 200);
+    cv.findContours(edges, contours, hierarchy, cv.RETR_LIST, cv.CHAIN_APPROX_SIMPLE);
+    let best = 0;
+    found = null;
+    for (let i = 0; i < contours.size(); i++) {
+      const contour = contours.get(i);
+      const approx = new cv.Mat();
+      cv.approxPolyDP(contour, approx, 0.02 * cv.arcLength(contour, true), true);
+      const area = cv.contourArea(approx);
+      if (approx.rows === 4 && area > best) {
+        best = area;
+        const points: Point[] = [];
+        for (let k = 0; k < 4; k++)
+          points.push({ x: approx.data32S[k * 2] / 400, y: approx.data32S[k * 2 + 1] / 300 });
+        found = new EdgeDetection({ frameSize: { x: 1, y: 1 }, minVotes: 20, angleTolerance: 0 })._sortPoints(
+          ...(points as [Point, Point, Point, Point]),
+        );
+      }
+      approx.delete();
+      contour.delete();
+    }
+    [small, gray, edges, contours, hierarchy].forEach((m) => m.delete());
+  });
+  const bound = new BoundModel(drawn[0]!, drawn[1]!, drawn[2]!, drawn[3]!);
+  const ourWarp = time(() => ImagePerspective.cropImage(bound, photo.rgba, width, height, 0));
+  const out = ImagePerspective.cropImage(bound, photo.rgba, width, height, 0)!;
+  const from = cv.matFromArray(
+    4,
+    1,
+    cv.CV_32FC2,
+    drawn.flatMap((p) => [p.x * width, p.y * height]),
+  );
+  const to = cv.matFromArray(4, 1, cv.CV_32FC2, [0, 0, out.width, 0, 0, out.height, out.width, out.height]);
+  const matrix = cv.getPerspectiveTransform(from, to);
+  const warped = new cv.Mat();
+  const cvWarp = time(() =>
+    cv.warpPerspective(source, warped, matrix, new cv.Size(out.width, out.height), cv.INTER_NEAREST),
+  );
+  [source, from, to, matrix, warped].forEach((m) => m.delete());
+  const foundCorners = found as Point[] | null;
+  console.log(`OpenCV.js 4.5.2 in node on the same ${megapixels} MP pixels, median of ${runs} runs:`);
+  console.log(`  wasm load                       ${load.toFixed(0)} ms (once)`);
+  console.log(`  resize, blur, Canny, contours   ${detect.toFixed(0)} ms`);
+  console.log(
+    `  warpPerspective (nearest)       ${(cvWarp / megapixels).toFixed(1)} ms/MP beside our ${(ourWarp / megapixels).toFixed(1)} ms/MP (with the gain)`,
+  );
+  if (foundCorners)
+    console.log(
+      `  OpenCV corners against the drawn sheet: ${cornerError(foundCorners, drawn).toFixed(1)} frame px`,
+    );
+  if (foundCorners && ours)
+    console.log(`  ours against OpenCV's: ${cornerError(ours, foundCorners).toFixed(1)} frame px`);
+  if (ours)
+    console.log(`  ours (node) against the drawn sheet: ${cornerError(ours, drawn).toFixed(1)} frame px`);
+}
 
 const executablePath = findChromium();
 if (!executablePath) {
