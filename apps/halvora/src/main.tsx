@@ -5,6 +5,7 @@ import { AuthenticationModule, AuthenticationModulePages } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceTheme } from 'customer-service';
 import { VelkMarketingPages, marketingTranslations } from 'marketing';
+import { documentScannerTranslations } from 'document-scanner';
 import { UserManagementServicePages } from 'user-management';
 import {
   AppController,
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.addTranslations(productTranslations);
   i18n.addTranslations(marketingTranslations);
+  i18n.addTranslations(documentScannerTranslations);
   i18n.setLocale(getLocale());
   configureHost();
   registerPages();

@@ -1,0 +1,47 @@
+import type { TranslationTable } from 'velk-runtime';
+
+/** The scanner's texts; the app registers them with `i18n.addTranslations(documentScannerTranslations)`. */
+export const documentScannerTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
+  fa: {
+    velkUi_commons_choose: 'انتخاب',
+    documentScanner_title: 'اسکن سند',
+    documentScanner_rotate: 'چرخش',
+    documentScanner_page: 'صفحه اسکن‌شده',
+    documentScanner_mode_0: 'اصلی',
+    documentScanner_mode_1: 'بدون پس‌زمینه',
+    documentScanner_mode_2: 'سیاه و سفید تیره',
+    documentScanner_mode_3: 'سیاه و سفید',
+    documentScanner_mode_4: 'پرکنتراست تیره',
+    documentScanner_mode_5: 'پرکنتراست',
+    documentScanner_unreadablePhoto: 'این تصویر خوانده نشد.',
+    documentScanner_cropFailed: 'از این گوشه‌ها صفحه‌ای ساخته نشد؛ گوشه‌ها را جابه‌جا کنید.',
+  },
+  ar: {
+    velkUi_commons_choose: 'اختيار',
+    documentScanner_title: 'مسح المستند',
+    documentScanner_rotate: 'تدوير',
+    documentScanner_page: 'الصفحة الممسوحة',
+    documentScanner_mode_0: 'الأصل',
+    documentScanner_mode_1: 'بلا خلفية',
+    documentScanner_mode_2: 'أبيض وأسود داكن',
+    documentScanner_mode_3: 'أبيض وأسود',
+    documentScanner_mode_4: 'تباين داكن',
+    documentScanner_mode_5: 'تباين',
+    documentScanner_unreadablePhoto: 'تعذّرت قراءة هذه الصورة.',
+    documentScanner_cropFailed: 'لم تُصنع صفحة من هذه الزوايا؛ حرّك الزوايا.',
+  },
+  en: {
+    velkUi_commons_choose: 'Choose',
+    documentScanner_title: 'Document scan',
+    documentScanner_rotate: 'Rotate',
+    documentScanner_page: 'Scanned page',
+    documentScanner_mode_0: 'Original',
+    documentScanner_mode_1: 'No background',
+    documentScanner_mode_2: 'Black and white, dark',
+    documentScanner_mode_3: 'Black and white',
+    documentScanner_mode_4: 'Contrast, dark',
+    documentScanner_mode_5: 'Contrast',
+    documentScanner_unreadablePhoto: 'This picture could not be read.',
+    documentScanner_cropFailed: 'These corners make no page; move them and try again.',
+  },
+};
