@@ -9,6 +9,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_commons_loading: 'در حال بارگذاری',
     velkUi_commons_clear: 'پاک کردن',
     velkUi_commons_no_items_found: 'موردی یافت نشد',
+    velkUi_commons_search: 'جستجو',
   },
   ar: {
     velkUi_commons_confirm: 'تأكيد',
@@ -17,6 +18,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_commons_loading: 'جارٍ التحميل',
     velkUi_commons_clear: 'مسح',
     velkUi_commons_no_items_found: 'لم يُعثر على أي عنصر',
+    velkUi_commons_search: 'بحث',
   },
   en: {
     velkUi_commons_confirm: 'Confirm',
@@ -25,5 +27,6 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_commons_loading: 'Loading',
     velkUi_commons_clear: 'Clear',
     velkUi_commons_no_items_found: 'No items found',
+    velkUi_commons_search: 'Search',
   },
 };
