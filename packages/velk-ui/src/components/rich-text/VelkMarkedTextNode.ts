@@ -1,6 +1,8 @@
 import {
   $applyNodeReplacement,
   TextNode,
+  type EditorConfig,
+  type LexicalEditor,
   type LexicalNode,
   type NodeKey,
   type SerializedTextNode,
@@ -40,6 +42,12 @@ export class VelkMarkedTextNode extends TextNode {
 
   override exportJSON(): SerializedVelkMarkedTextNode {
     return { ...super.exportJSON(), storedText: this.getLatest().__storedText };
+  }
+
+  override createDOM(config: EditorConfig, editor?: LexicalEditor): HTMLElement {
+    const element = super.createDOM(config, editor);
+    element.dataset.velkMarked = '';
+    return element;
   }
 
   /** The controller's text of the part. */
