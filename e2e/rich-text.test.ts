@@ -111,9 +111,9 @@ describe('rich text and phone fields in chromium', () => {
     await expect.poll(() => dialog.getByRole('option').allTextContents()).toEqual(['Iran ( +98 )']);
     await dialog.getByRole('option').click();
     await expect.poll(() => page.getByRole('button', { name: 'Iran +98' }).count()).toBe(1);
-    await expect.poll(() => page.getByRole('textbox', { name: 'Mobile number' }).getAttribute('placeholder')).toBe(
-      '9123456789',
-    );
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'Mobile number' }).getAttribute('placeholder'))
+      .toBe('9123456789');
     expect(errors).toEqual([]);
     await page.context().close();
   });

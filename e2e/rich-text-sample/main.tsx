@@ -33,7 +33,10 @@ const texts = {
     deposit: 'مبلغ پیش‌پرداخت',
     currency: 'ریال',
     check: 'بررسی فرم',
-    values: { unit: 'واحد ۱۲ بلوک ب', buyer: 'سارا محمدی', price: 'دو میلیارد ریال' } as Record<string, string>,
+    values: { unit: 'واحد ۱۲ بلوک ب', buyer: 'سارا محمدی', price: 'دو میلیارد ریال' } as Record<
+      string,
+      string
+    >,
     tapped: 'متغیر باز شد: ',
   },
   en: {
@@ -118,7 +121,9 @@ function Sample() {
           />
           <p style={{ margin: 0, fontSize: 12, opacity: 0.7 }} dir="ltr">
             <output data-testid="phone-value">{phoneText}</output>{' '}
-            <output data-testid="country-value">{country ? `${country.isoCode ?? ''} ${country.code}` : ''}</output>
+            <output data-testid="country-value">
+              {country ? `${country.isoCode ?? ''} ${country.code}` : ''}
+            </output>
           </p>
           <VelkPrefixTextField
             styleName="textFieldFilled"

@@ -39,4 +39,3 @@ for (const code of codes) {
   copyFileSync(resolve(source, 'flags/1x1', `${lower}.svg`), resolve(flagsDir, `${lower}.svg`));
 }
 copyFileSync(resolve(source, 'LICENSE'), resolve(flagsDir, 'LICENSE'));
-console.log(`${codes.length} countries`);

@@ -6,6 +6,7 @@ import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
 import { VelkStyleDataExtensions } from '../../engine/VelkStyleDataExtensions';
 import type { VelkWidgetShape } from '../../theme/VelkWidgetShape';
+import { TextStyle } from '../../theme/values/TextStyle';
 import type { VelkTextEditingController } from '../../utils/text-controller/VelkTextEditingController';
 import { AutovalidateMode } from '../form/VelkFormStore';
 import type { VelkPrefixChooser } from '../prefix-selector-text-field/VelkPrefixChooser';
@@ -18,7 +19,11 @@ import { VelkText } from '../text/VelkText';
 import type { CountryCodeViewModel } from './CountryCodeViewModel';
 import { countryFlagUrl } from './countryFlags';
 import { countryLists } from './countryLists';
-import { CountryCodePickerRules as rules, MobileInputFormatter, type VelkCountryCode } from './countryCodePickerRules';
+import {
+  CountryCodePickerRules as rules,
+  MobileInputFormatter,
+  type VelkCountryCode,
+} from './countryCodePickerRules';
 
 export interface VelkCountryCodePickerProps {
   controller: VelkTextEditingController;
@@ -45,15 +50,20 @@ export interface VelkCountryCodePickerProps {
 export function CountryFlag({ isoCode }: { isoCode: string }) {
   const url = countryFlagUrl(isoCode);
   const size = { width: 26, height: 26, borderRadius: '50%', flexShrink: 0 };
-  if (!url) return <span aria-hidden="true" style={{ ...size, background: '#d9d9d9', display: 'inline-block' }} />;
-  return <img src={url} alt="" width={26} height={26} loading="lazy" style={{ ...size, objectFit: 'cover' }} />;
+  if (!url)
+    return <span aria-hidden="true" style={{ ...size, background: '#d9d9d9', display: 'inline-block' }} />;
+  return (
+    <img src={url} alt="" width={26} height={26} loading="lazy" style={{ ...size, objectFit: 'cover' }} />
+  );
 }
 
 const sameObject = (a: CountryCodeViewModel, b: CountryCodeViewModel) => a === b;
 const localeKey = (locale: Locale) => `${locale.languageCode}_${locale.countryCode}`;
 
 /** The kit's phone-number field: a country chooser with flag and calling code, and the national number. */
-export const VelkCountryCodePicker = observer(function VelkCountryCodePicker(props: VelkCountryCodePickerProps) {
+export const VelkCountryCodePicker = observer(function VelkCountryCodePicker(
+  props: VelkCountryCodePickerProps,
+) {
   const {
     controller,
     initialCountryCode,
@@ -69,7 +79,10 @@ export const VelkCountryCodePicker = observer(function VelkCountryCodePicker(pro
   const map = useStyleData();
   const locale = i18n.locale;
   const [formatter] = useState(() => new MobileInputFormatter());
-  const [list, setList] = useState(() => ({ key: localeKey(locale), countries: countryLists.getCountries(locale) }));
+  const [list, setList] = useState(() => ({
+    key: localeKey(locale),
+    countries: countryLists.getCountries(locale),
+  }));
   const [, setNamesArrived] = useState(0);
   const pick = (countries: readonly CountryCodeViewModel[]) =>
     rules.indexOfCountryCode(countries, controller.text, initialCountryCode, locale.languageCode);
@@ -102,7 +115,10 @@ export const VelkCountryCodePicker = observer(function VelkCountryCodePicker(pro
 
   const dataProvider = useMemo(
     () => async () => {
-      await Promise.all([new Promise((resolve) => setTimeout(resolve, 100)), countryLists.namesLoaded(list.countries)]);
+      await Promise.all([
+        new Promise((resolve) => setTimeout(resolve, 100)),
+        countryLists.namesLoaded(list.countries),
+      ]);
       return rules.getSortedCountry(list.countries, locale.countryCode);
     },
     [list, locale.countryCode],
@@ -121,7 +137,10 @@ export const VelkCountryCodePicker = observer(function VelkCountryCodePicker(pro
       }}
     >
       <CountryFlag isoCode={selected.prefix} />
-      <span dir="ltr" style={{ ...codeStyle?.toCss(), paddingTop: outlined ? 0 : 8 }}>{`+${selected.code}`}</span>
+      <span
+        dir="ltr"
+        style={{ ...codeStyle?.toCss(), paddingTop: outlined ? 0 : 8 }}
+      >{`+${selected.code}`}</span>
     </span>
   );
 
@@ -129,12 +148,19 @@ export const VelkCountryCodePicker = observer(function VelkCountryCodePicker(pro
   const itemBuilder = (country: CountryCodeViewModel, isSelected: boolean) => (
     <span style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 5px' }}>
       <span
-        style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'start' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          textAlign: 'start',
+        }}
       >
         <VelkText
           text={VelkStringExtensions.localizeNumber(`${country.name ?? ''} ( +${country.code} )`)}
           textThemeName="textBody2"
-          style={isSelected ? (codeStyle ?? undefined)?.copyWith({ color: primary }) : undefined}
+          style={isSelected ? new TextStyle({ color: primary }) : undefined}
         />
       </span>
       <CountryFlag isoCode={country.prefix} />

@@ -21,7 +21,13 @@ export interface VelkPrefixChooserRequest<T> {
 /** Opens a chooser and completes with the new selection, or nothing when it was dismissed. */
 export type VelkPrefixChooser<T> = (request: VelkPrefixChooserRequest<T>) => Promise<T[] | undefined>;
 
-function ChooserPanel<T>({ request, close }: { request: VelkPrefixChooserRequest<T>; close: (result?: T[]) => void }) {
+function ChooserPanel<T>({
+  request,
+  close,
+}: {
+  request: VelkPrefixChooserRequest<T>;
+  close: (result?: T[]) => void;
+}) {
   const map = useStyleData();
   const listId = useId();
   const [items, setItems] = useState<readonly T[] | undefined>(undefined);
@@ -71,7 +77,11 @@ function ChooserPanel<T>({ request, close }: { request: VelkPrefixChooserRequest
       <VelkTextField label={tr('velkUi_commons_search')} onChanged={setSearch} autofocus />
       <div role="listbox" id={listId} aria-label={request.label} style={{ overflowY: 'auto', minHeight: 60 }}>
         {items === undefined && !failed ? (
-          <div role="status" aria-label={tr('velkUi_commons_loading')} style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <div
+            role="status"
+            aria-label={tr('velkUi_commons_loading')}
+            style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
+          >
             <VelkProgressSpinner size={24} />
           </div>
         ) : null}

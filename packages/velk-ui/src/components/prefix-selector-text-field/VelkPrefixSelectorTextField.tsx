@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import type { VelkTextEditingController } from '../../utils/text-controller/VelkTextEditingController';
 import type { AutovalidateMode, VelkFormFieldEntry } from '../form/VelkFormStore';
-import { FloatingLabelBehavior, VelkPrefixTextField } from '../prefix-text-field/VelkPrefixTextField';
+import { VelkPrefixTextField, type FloatingLabelBehavior } from '../prefix-text-field/VelkPrefixTextField';
 import type { TextInputFormatter } from '../text-field/textInputFormatters';
 import { VelkInputFormatter } from '../text-field/VelkInputFormatter';
 import { defaultPrefixChooser, type VelkPrefixChooser } from './VelkPrefixChooser';

@@ -213,7 +213,8 @@ export const VelkPrefixTextField = observer(function VelkPrefixTextField(props: 
         ? look.focusedBorder
         : look.enabledBorder;
   const outlined = look.isOutlined && border.kind === 'outline';
-  const placement = hint !== undefined ? FloatingLabelBehavior.always : (props.labelPlacement ?? FloatingLabelBehavior.auto);
+  const placement =
+    hint !== undefined ? FloatingLabelBehavior.always : (props.labelPlacement ?? FloatingLabelBehavior.auto);
   const filled = value.text !== '';
   const floating =
     placement === FloatingLabelBehavior.always ||
@@ -241,7 +242,9 @@ export const VelkPrefixTextField = observer(function VelkPrefixTextField(props: 
 
   const tappable = enabled && !readOnly;
   const sideWidget = (part: ReactNode, onTap: (() => void) | undefined, name: string | undefined) => {
-    const content = <span style={{ display: 'inline-flex', alignItems: 'center', paddingTop: 1 }}>{part}</span>;
+    const content = (
+      <span style={{ display: 'inline-flex', alignItems: 'center', paddingTop: 1 }}>{part}</span>
+    );
     const style: CSSProperties = {
       display: 'inline-flex',
       alignItems: 'center',
@@ -279,8 +282,12 @@ export const VelkPrefixTextField = observer(function VelkPrefixTextField(props: 
     );
   };
 
-  const startPart = showPrefixPart ? sideWidget(props.prefixPart, props.onPrefixTap, props.prefixPartLabel) : null;
-  const endPart = showSuffixPart ? sideWidget(props.suffixPart, props.onSuffixTap, props.suffixPartLabel) : null;
+  const startPart = showPrefixPart
+    ? sideWidget(props.prefixPart, props.onPrefixTap, props.prefixPartLabel)
+    : null;
+  const endPart = showSuffixPart
+    ? sideWidget(props.suffixPart, props.onSuffixTap, props.suffixPartLabel)
+    : null;
   const labelStart = startWidth + startPadding;
 
   return (
@@ -357,7 +364,9 @@ export const VelkPrefixTextField = observer(function VelkPrefixTextField(props: 
             <TextFieldLabelWidget
               text={label}
               isRequired={isRequired}
-              style={floatingLabelStyle?.copyWith({ fontSize: floating ? labelFontSize * 0.75 : labelFontSize })}
+              style={floatingLabelStyle?.copyWith({
+                fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
+              })}
               markColor={TextFieldLabelRules.requiredMarkColor(look, map)}
               focused={focused}
               direction={direction}

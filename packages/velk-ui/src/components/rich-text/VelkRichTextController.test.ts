@@ -62,7 +62,9 @@ describe('deleting into a marked part', () => {
     const controller = seen({ text, selection: at(partEnd) }, []);
     controller.value = { text: `ab${part.slice(0, -1)}cd`, selection: at(4) };
     expect(controller.value).toEqual({ text: `ab${part.slice(0, -1)}cd`, selection: at(4) });
-    expect(controller.buildRuns(true)).toEqual([{ kind: 'text', start: 0, text: `ab${part.slice(0, -1)}cd` }]);
+    expect(controller.buildRuns(true)).toEqual([
+      { kind: 'text', start: 0, text: `ab${part.slice(0, -1)}cd` },
+    ]);
   });
 });
 

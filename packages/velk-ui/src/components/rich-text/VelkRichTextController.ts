@@ -107,7 +107,9 @@ export class VelkRichTextController extends VelkTextEditingController {
   }
 
   private _item(matchedText: string): VelkRichTextControllerItem | undefined {
-    return this.items.find((item) => new RegExp(item.regExp.source, item.regExp.flags.replace('g', '')).test(matchedText));
+    return this.items.find((item) =>
+      new RegExp(item.regExp.source, item.regExp.flags.replace('g', '')).test(matchedText),
+    );
   }
 
   private _replaceText(
@@ -155,7 +157,8 @@ export class VelkRichTextController extends VelkTextEditingController {
     if (newBase === -1 && newExtent === -1) return next;
     let selection;
     if (newBase !== -1 && newExtent !== -1) selection = { base: newBase, extent: newExtent };
-    else if (newBase !== -1) selection = ranged ? { base: newBase, extent: e } : { base: newBase, extent: newBase };
+    else if (newBase !== -1)
+      selection = ranged ? { base: newBase, extent: e } : { base: newBase, extent: newBase };
     else selection = { base: s, extent: newExtent };
     return { ...next, selection };
   }

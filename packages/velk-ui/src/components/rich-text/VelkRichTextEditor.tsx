@@ -15,7 +15,6 @@ import {
   $isElementNode,
   $isLineBreakNode,
   $isRangeSelection,
-  $isTextNode,
   $setSelection,
   CLICK_COMMAND,
   COMMAND_PRIORITY_LOW,
@@ -78,7 +77,11 @@ function $readSegments(): { segments: RichTextSegment[]; nodes: (LexicalNode | u
   return { segments, nodes };
 }
 
-function $offsetOfPoint(point: PointType, segments: RichTextSegment[], nodes: (LexicalNode | undefined)[]): number {
+function $offsetOfPoint(
+  point: PointType,
+  segments: RichTextSegment[],
+  nodes: (LexicalNode | undefined)[],
+): number {
   const node = point.getNode();
   if (point.type === 'text') {
     const index = nodes.indexOf(node);
@@ -114,11 +117,19 @@ function $readValue(): { text: string; selection?: TextSelection; signature: str
 function cssText(style: TextStyle | undefined): string {
   if (!style) return '';
   return Object.entries(style.toCss())
-    .map(([name, value]) => `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}: ${String(value)}`)
+    .map(
+      ([name, value]) =>
+        `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}: ${String(value)}`,
+    )
     .join('; ');
 }
 
-function $setPoint(point: PointType, segments: RichTextSegment[], nodes: LexicalNode[], offset: number): void {
+function $setPoint(
+  point: PointType,
+  segments: RichTextSegment[],
+  nodes: LexicalNode[],
+  offset: number,
+): void {
   const paragraph = $getRoot().getFirstChild();
   const target = editorPoint(segments, offset);
   const node = target.kind === 'inside' ? nodes[target.segment] : undefined;
@@ -190,7 +201,9 @@ function ControllerBridge({
       latest.current.onChanged?.(controller.text);
     };
 
-    editor.update(() => $render(controller.buildRuns(false), controller.value, false), { tag: [syncTag, HISTORY_MERGE_TAG] });
+    editor.update(() => $render(controller.buildRuns(false), controller.value, false), {
+      tag: [syncTag, HISTORY_MERGE_TAG],
+    });
 
     const removeUpdate = editor.registerUpdateListener(({ editorState, tags }) => {
       if (tags.has(syncTag)) return;
@@ -215,7 +228,11 @@ function ControllerBridge({
         editor.update(
           () => {
             const { segments, nodes } = $readSegments();
-            $writeSelection(segments, nodes.filter((node): node is LexicalNode => node !== undefined), after.selection);
+            $writeSelection(
+              segments,
+              nodes.filter((node): node is LexicalNode => node !== undefined),
+              after.selection,
+            );
           },
           { tag: [syncTag, HISTORY_MERGE_TAG] },
         );
@@ -226,7 +243,8 @@ function ControllerBridge({
     const onControllerChange = () => {
       if (pushing) return;
       const current = editor.getEditorState().read($readValue);
-      if (current.text !== controller.text) render(controller.value, editor.getRootElement()?.contains(document.activeElement) ?? false);
+      if (current.text !== controller.text)
+        render(controller.value, editor.getRootElement()?.contains(document.activeElement) ?? false);
       report();
     };
     controller.addListener(onControllerChange);
@@ -340,7 +358,10 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
             inset: outlined ? `-${labelFontSize / 2}px 0 0 0` : 0,
             margin: 0,
             padding: 0,
-            paddingInlineStart: Math.max(0, (direction === 'rtl' ? padding.right : padding.left) - border.gapPadding),
+            paddingInlineStart: Math.max(
+              0,
+              (direction === 'rtl' ? padding.right : padding.left) - border.gapPadding,
+            ),
             pointerEvents: 'none',
             minWidth: 0,
             textAlign: 'start',
@@ -348,7 +369,17 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
           }}
         >
           {outlined && label !== undefined ? (
-            <legend style={{ float: 'unset', width: 'auto', padding: 0, height: labelFontSize, fontSize: labelFontSize, visibility: 'hidden', whiteSpace: 'nowrap' }}>
+            <legend
+              style={{
+                float: 'unset',
+                width: 'auto',
+                padding: 0,
+                height: labelFontSize,
+                fontSize: labelFontSize,
+                visibility: 'hidden',
+                whiteSpace: 'nowrap',
+              }}
+            >
               <span style={{ paddingInline: border.gapPadding }}>{label}</span>
             </legend>
           ) : null}
@@ -358,7 +389,8 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
             id={labelId}
             style={{
               position: 'absolute',
-              insetInlineStart: (direction === 'rtl' ? padding.right : padding.left) - (outlined ? border.gapPadding : 0),
+              insetInlineStart:
+                (direction === 'rtl' ? padding.right : padding.left) - (outlined ? border.gapPadding : 0),
               top: outlined ? -labelFontSize / 2 : 4,
               paddingInline: outlined ? border.gapPadding : 0,
               lineHeight: 1,
@@ -393,7 +425,10 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
                     padding: `${padding.top + (outlined || label === undefined ? 0 : labelFontSize + 4)}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
                     lineHeight: `${lineHeight}px`,
                     minHeight: minLines * lineHeight,
-                    maxHeight: props.maxLines === undefined ? undefined : props.maxLines * lineHeight + padding.vertical,
+                    maxHeight:
+                      props.maxLines === undefined
+                        ? undefined
+                        : props.maxLines * lineHeight + padding.vertical,
                     overflowY: 'auto',
                     whiteSpace: 'pre-wrap',
                     overflowWrap: 'anywhere',
@@ -423,7 +458,11 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
           </div>
           <HistoryPlugin />
           <EditableFlag editable={enabled && !readOnly} />
-          <ControllerBridge controller={controller} focusedWithin={focusedWithin} onChanged={props.onChanged} />
+          <ControllerBridge
+            controller={controller}
+            focusedWithin={focusedWithin}
+            onChanged={props.onChanged}
+          />
         </LexicalComposer>
       </div>
     </div>

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { VelkRichTextController } from './VelkRichTextController';
-import { controllerOffset, editorPoint, segmentsOfRuns, segmentsText, type RichTextSegment } from './richTextSegments';
+import {
+  controllerOffset,
+  editorPoint,
+  segmentsOfRuns,
+  segmentsText,
+  type RichTextSegment,
+} from './richTextSegments';
 
 const padded: RichTextSegment = { kind: 'marked', stored: '{{name}}', shown: '\u200b'.repeat(6) + 'na' };
 const longer: RichTextSegment = { kind: 'marked', stored: '{x}', shown: 'a long value' };
@@ -46,7 +52,10 @@ describe('editor and controller offsets', () => {
 
 describe('segments of runs', () => {
   it('splits plain runs at line breaks and keeps parts whole', () => {
-    const controller = new VelkRichTextController([{ regExp: /\{[a-z]+\}/, displayText: () => 'X' }], 'a\n{ab}\n\nb');
+    const controller = new VelkRichTextController(
+      [{ regExp: /\{[a-z]+\}/, displayText: () => 'X' }],
+      'a\n{ab}\n\nb',
+    );
     expect(segmentsOfRuns(controller.buildRuns(false))).toEqual([
       text('a'),
       lineBreak,

@@ -22,7 +22,8 @@ export function segmentsText(segments: readonly RichTextSegment[]): string {
 export function signatureOfSegments(segments: readonly RichTextSegment[]): string {
   return JSON.stringify(
     segments.reduce<string[]>((parts, segment) => {
-      const piece = segment.kind === 'marked' ? `M${segment.stored}\u0000${segment.shown}` : `P${segment.stored}`;
+      const piece =
+        segment.kind === 'marked' ? `M${segment.stored}\u0000${segment.shown}` : `P${segment.stored}`;
       const last = parts[parts.length - 1];
       if (segment.kind !== 'marked' && last?.startsWith('P')) parts[parts.length - 1] = last + segment.stored;
       else parts.push(piece);
@@ -50,7 +51,11 @@ export function segmentsOfRuns(runs: readonly VelkRichTextRun[]): RichTextSegmen
  * The controller offset of an editor position. A marked part shown as long as its text maps character
  * by character (the zero-width padding sees to that); one shown longer maps as a single unit.
  */
-export function controllerOffset(segments: readonly RichTextSegment[], segment: number, offset: number): number {
+export function controllerOffset(
+  segments: readonly RichTextSegment[],
+  segment: number,
+  offset: number,
+): number {
   let start = 0;
   for (let index = 0; index < segment && index < segments.length; index++) {
     start += segments[index]?.stored.length ?? 0;
