@@ -61,7 +61,7 @@ const sameObject = (a: CountryCodeViewModel, b: CountryCodeViewModel) => a === b
 const localeKey = (locale: Locale) => `${locale.languageCode}_${locale.countryCode}`;
 
 /** The kit's phone-number field: a country chooser with flag and calling code, and the national number. */
-export const VelkCountryCodePicker = observer(function VelkCountryCodePicker(
+export const VelkCountryCodePicker = /* @__PURE__ */ observer(function VelkCountryCodePicker(
   props: VelkCountryCodePickerProps,
 ) {
   const {

@@ -75,8 +75,8 @@ export interface VelkPrefixTextFieldProps {
   onClear?: () => void;
 }
 
-const transparent = new ColorValue(0x00000000);
-const invisibleBorder = InputBorder.outline({
+const transparent = /* @__PURE__ */ new ColorValue(0x00000000);
+const invisibleBorder = /* @__PURE__ */ InputBorder.outline({
   borderSide: new BorderSide(transparent, 1),
   borderRadius: BorderRadius.circular(4),
   gapPadding: 4,
@@ -97,7 +97,9 @@ function sidePartRadius(shape: VelkWidgetShape | undefined, map: ReturnType<type
  * the border, label, error and side parts are this field's decoration, and the text is typed into a
  * borderless kit text field inside it.
  */
-export const VelkPrefixTextField = observer(function VelkPrefixTextField(props: VelkPrefixTextFieldProps) {
+export const VelkPrefixTextField = /* @__PURE__ */ observer(function VelkPrefixTextField(
+  props: VelkPrefixTextFieldProps,
+) {
   const {
     validationMode = AutovalidateMode.onUserInteraction,
     styleName,

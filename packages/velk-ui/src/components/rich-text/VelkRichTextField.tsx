@@ -21,7 +21,7 @@ export function loadVelkRichTextEditor() {
   return import('./VelkRichTextEditor');
 }
 
-const Editor = lazy(loadVelkRichTextEditor);
+const Editor = /* @__PURE__ */ lazy(loadVelkRichTextEditor);
 
 /** A text field whose marked parts (such as contract tags) show as styled units that are edited whole. */
 export function VelkRichTextField(props: VelkRichTextFieldProps) {
