@@ -158,7 +158,14 @@ export const VelkCountryCodePicker = /* @__PURE__ */ observer(function VelkCount
         }}
       >
         <VelkText
-          text={VelkStringExtensions.localizeNumber(`${country.name ?? ''} ( +${country.code} )`)}
+          text={
+            <>
+              {VelkStringExtensions.localizeNumber(`${country.name ?? ''} ( `)}
+              {/* The plus stays before the digits in right-to-left rows. */}
+              <bdi dir="ltr">{VelkStringExtensions.localizeNumber(`+${country.code}`)}</bdi>
+              {' )'}
+            </>
+          }
           textThemeName="textBody2"
           style={isSelected ? new TextStyle({ color: primary }) : undefined}
         />
