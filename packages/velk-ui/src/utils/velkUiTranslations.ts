@@ -14,6 +14,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_image_viewer: 'تصویر',
     velkUi_read_more_show_more: 'بیشتر',
     velkUi_read_more_show_less: 'کمتر',
+    velkUi_commons_search: 'جستجو',
   },
   ar: {
     velkUi_commons_confirm: 'تأكيد',
@@ -27,6 +28,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_image_viewer: 'صورة',
     velkUi_read_more_show_more: 'عرض المزيد',
     velkUi_read_more_show_less: 'عرض أقل',
+    velkUi_commons_search: 'بحث',
   },
   en: {
     velkUi_commons_confirm: 'Confirm',
@@ -40,5 +42,6 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_image_viewer: 'Image',
     velkUi_read_more_show_more: 'Show more',
     velkUi_read_more_show_less: 'Show less',
+    velkUi_commons_search: 'Search',
   },
 };
