@@ -4,7 +4,7 @@ import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { Color } from '../../theme/values/Color';
 import { VelkDialog } from '../dialog/VelkDialog';
-import { VelkProgressSpinner } from '../progress-indicator/VelkProgressSpinner';
+import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
 import { VelkTextField } from '../text-field/VelkTextField';
 
 /** What a prefix-selector field hands its chooser. */
@@ -82,7 +82,7 @@ function ChooserPanel<T>({
             aria-label={tr('velkUi_commons_loading')}
             style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
           >
-            <VelkProgressSpinner size={24} />
+            <VelkCircularProgressIndicator size={24} />
           </div>
         ) : null}
         {failed || (items !== undefined && shown.length === 0) ? (
