@@ -140,3 +140,7 @@ export * from './components/stepper/VelkStepper';
 export * from './components/gear-wheel/VelkGearWheelItem';
 export * from './components/gear-wheel/GearWheelSecondaryItem';
 export * from './components/gear-wheel/VelkGearWheel';
+export * from './components/list-view/LoadMoreEngine';
+export * from './components/pull-to-refresh/RefreshGate';
+export * from './components/pull-to-refresh/VelkPullToRefresh';
+export * from './components/pagination-wrapper/VelkPaginationWrapper';
