@@ -144,3 +144,8 @@ export * from './components/list-view/LoadMoreEngine';
 export * from './components/pull-to-refresh/RefreshGate';
 export * from './components/pull-to-refresh/VelkPullToRefresh';
 export * from './components/pagination-wrapper/VelkPaginationWrapper';
+export * from './components/list-view/PagedRows';
+export * from './components/list-view/pagedViewParts';
+export * from './components/list-view/VelkListView';
+export * from './components/grid-view/CrossAxisCount';
+export * from './components/grid-view/VelkGridView';

@@ -15,10 +15,16 @@ export interface LoadMoreState {
   offset: number;
   /** No scroll of its own: the content never "fills" anything, so it asks while a page is expected. */
   shrinkWrap?: boolean;
+  horizontal?: boolean;
 }
 
 /** The extent left below the viewport of a scroll element, and its whole scrollable range. */
-export function scrollExtents(element: HTMLElement): { after: number; max: number } {
+export function scrollExtents(element: HTMLElement, horizontal = false): { after: number; max: number } {
+  if (horizontal) {
+    const max = Math.max(0, element.scrollWidth - element.clientWidth);
+    // Right to left, the offset runs negative from the start edge.
+    return { after: Math.max(0, max - Math.abs(element.scrollLeft)), max };
+  }
   const max = Math.max(0, element.scrollHeight - element.clientHeight);
   return { after: Math.max(0, max - element.scrollTop), max };
 }
@@ -62,7 +68,8 @@ export class LoadMoreEngine {
   readonly onScroll = (): void => {
     const check = () => {
       const element = this.element;
-      if (this.canAsk && element && scrollExtents(element).after < this.state.offset) void this.call();
+      if (this.canAsk && element && scrollExtents(element, this.state.horizontal).after < this.state.offset)
+        void this.call();
     };
     if (this.debouncer) this.debouncer.debounce(check);
     else check();
@@ -79,7 +86,7 @@ export class LoadMoreEngine {
         return;
       }
       const element = this.element;
-      if (element && scrollExtents(element).max === 0) void this.call();
+      if (element && scrollExtents(element, this.state.horizontal).max === 0) void this.call();
     }, loadMoreDelayMs);
     this.timers.add(timer);
   }

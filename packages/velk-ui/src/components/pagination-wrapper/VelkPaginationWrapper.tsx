@@ -6,6 +6,7 @@ import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkButton } from '../button/VelkButton';
 import { VelkButtonType } from '../button/VelkButtonType';
 import { LoadMoreEngine, loadMoreOffset as defaultLoadMoreOffset } from '../list-view/LoadMoreEngine';
+import '../list-view/velkLists.css';
 import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
 import { VelkFluentScrollbar } from '../scrollbar/VelkFluentScrollbar';
 import { VelkScrollController } from '../scrollbar/VelkScrollController';
@@ -133,7 +134,10 @@ export function VelkPaginationWrapper<T>({
         className="velk-pagination-wrapper"
         style={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex' }}
       >
-        <div style={items.length === 0 ? zeroBox : { ...fullBox, width: '100%' }}>
+        <div
+          className={items.length === 0 ? undefined : 'velk-paged-scroll'}
+          style={items.length === 0 ? zeroBox : { ...fullBox, width: '100%' }}
+        >
           <VelkFluentScrollbar
             controller={controller}
             thumbVisibility
