@@ -21,7 +21,7 @@ import { VelkLinearProgressIndicator } from '../progress-indicator/VelkLinearPro
 import { VelkText } from '../text/VelkText';
 import { VelkTextField } from '../text-field/VelkTextField';
 import { itemBorderRadius, selectDialogBox } from './selectDialogLayout';
-import { SelectDialogPaging } from './SelectDialogPaging';
+import { VelkPaginationWrapper } from '../pagination-wrapper/VelkPaginationWrapper';
 import { itemText, type SelectDialogStore } from './SelectDialogStore';
 import './selectDialog.css';
 
@@ -250,18 +250,25 @@ function SelectDialogView<T>({
         {list.map(row)}
       </div>
     );
+    const paginated = store.isPaginatedOnline;
     body = (
-      <SelectDialogPaging
-        rows={rows}
-        isEmpty={list.length === 0}
-        hasMore={store.hasMore}
-        hasError={store.hasError}
-        onLoadMore={store.loadMoreData}
-        emptyWidget={emptyView}
-        loadingWidget={loadingView}
-        retryText={tr('velkUi_commons_retry')}
-        backgroundColor={backgroundColor}
-      />
+      // An empty list shows its empty or loading view in place of the rows, which need some room.
+      <div style={{ display: 'flex', flex: '1 1 auto', minHeight: list.length === 0 ? 120 : 0 }}>
+        <VelkPaginationWrapper<T>
+          items={list}
+          builder={() => rows}
+          hasMore={store.hasMore}
+          hasError={store.hasError}
+          refreshEnabled={paginated}
+          onRefresh={paginated ? store.refreshData : undefined}
+          onLoadMore={store.loadMoreData}
+          emptyWidget={emptyView}
+          loadingWidget={loadingView}
+          retryText={tr('velkUi_commons_retry')}
+          backgroundColor={backgroundColor}
+          label={label}
+        />
+      </div>
     );
   }
 
