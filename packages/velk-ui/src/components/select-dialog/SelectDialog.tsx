@@ -253,7 +253,14 @@ function SelectDialogView<T>({
     const paginated = store.isPaginatedOnline;
     body = (
       // An empty list shows its empty or loading view in place of the rows, which need some room.
-      <div style={{ display: 'flex', flex: '1 1 auto', minHeight: list.length === 0 ? 120 : 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          flex: '1 1 auto',
+          minHeight: list.length === 0 ? 120 : 0,
+        }}
+      >
         <VelkPaginationWrapper<T>
           items={list}
           builder={() => rows}
