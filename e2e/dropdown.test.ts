@@ -138,6 +138,20 @@ describe('dropdown in chromium', () => {
       await closed(page);
       await page.getByRole('button', { name: language === 'fa' ? 'بررسی فرم' : 'Check form' }).click();
 
+      const terms = page.getByTestId('terms');
+      await terms.getByRole('button').click();
+      const popup = page.getByRole('dialog', { name: 'Popup menu' });
+      await popup.waitFor();
+      await page.waitForTimeout(400);
+      const text = (await terms.boundingBox())!;
+      const box = (await popup.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(150);
+      expect(box.width).toBeLessThanOrEqual(Math.max(150, text.width) + 1);
+      expect(box.height).toBeLessThanOrEqual(121);
+      await page.screenshot({ path: resolve(outputs, `${language}-${width}-read-more.png`) });
+      await page.keyboard.press('Escape');
+      await closed(page);
+
       await page.getByRole('combobox', { name: names.features }).click();
       await page.getByRole('checkbox').first().waitFor();
       await page.waitForTimeout(350);

@@ -5,6 +5,8 @@ import {
   VelkButton,
   VelkDropdown,
   VelkFormKeyExtension,
+  VelkReadMoreShowMode,
+  VelkReadMoreText,
   VelkScaffold,
   VelkText,
   VelkTheme,
@@ -25,6 +27,8 @@ const texts = {
     floor: 'طبقه',
     check: 'بررسی فرم',
     disabled: 'نوع قرارداد',
+    terms:
+      'خریدار متعهد است اقساط را در موعد مقرر پرداخت کند؛ در صورت تأخیر بیش از ۳۰ روز، فروشنده می‌تواند قرارداد را فسخ کند و مبلغ پیش‌پرداخت پس از کسر خسارت بازگردانده می‌شود. تحویل واحد پس از تسویه کامل و صدور پایان کار انجام خواهد شد.',
   },
   en: {
     title: 'Choose a unit',
@@ -36,6 +40,8 @@ const texts = {
     floor: 'Floor',
     check: 'Check form',
     disabled: 'Contract type',
+    terms:
+      'The buyer pays each instalment on its due date; after a delay of more than 30 days the seller may cancel the contract and return the prepayment less damages. The unit is handed over once everything is settled and the completion certificate is issued.',
   },
 };
 
@@ -159,6 +165,16 @@ function Sample() {
               disabled
               compareItems={same}
               onChanged={() => report('disabled')}
+            />
+          </div>
+          <div data-testid="terms" style={{ maxWidth: 360 }}>
+            <VelkReadMoreText
+              data={t.terms}
+              trimLines={1}
+              showMode={VelkReadMoreShowMode.popup}
+              wholeTextTappable
+              popupTextThemeName="textBody2"
+              textThemeName="textCaption1"
             />
           </div>
           <div>

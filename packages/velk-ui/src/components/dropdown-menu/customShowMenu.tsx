@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { i18n, router } from 'velk-runtime';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
@@ -42,6 +42,9 @@ function PopupMenuRouteLayer({ close, position, items, color, barrierColor, shap
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const animated = useRef(false);
   const closing = useRef(false);
+
+  // Focus moves in before the overlay layer looks for it, so the page never scrolls to the layer.
+  useEffect(() => surface.current?.focus({ preventScroll: true }), []);
 
   useLayoutEffect(() => {
     const element = surface.current;
@@ -93,6 +96,7 @@ function PopupMenuRouteLayer({ close, position, items, color, barrierColor, shap
         ref={surface}
         role="dialog"
         aria-label={semanticLabel}
+        tabIndex={-1}
         data-testid="velk-popup-menu-route"
         style={{
           position: 'fixed',
@@ -105,7 +109,9 @@ function PopupMenuRouteLayer({ close, position, items, color, barrierColor, shap
           maxHeight: '100dvh',
           overflowY: 'auto',
           boxSizing: 'border-box',
-          visibility: place ? 'visible' : 'hidden',
+          outline: 'none',
+          // Unplaced it is only transparent, so it can take the focus.
+          opacity: place ? undefined : 0,
           backgroundColor: background.toCss(),
           borderRadius: shape?.borderRadius.toCss(),
           boxShadow: elevationShadow(3, elevationColour),

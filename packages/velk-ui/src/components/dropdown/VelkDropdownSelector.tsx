@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { i18n } from 'velk-runtime';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
@@ -87,10 +87,16 @@ function BottomSheetContent({
 }) {
   const map = useStyleData();
   const inset = useKeyboardInset();
+  const box = useRef<HTMLDivElement>(null);
+  // Focus moves in before the overlay layer looks for it, so the page never scrolls to the layer.
+  useEffect(() => box.current?.focus({ preventScroll: true }), []);
   const handle = (map.get('textBase-contentColor', StyleKinds.color) ?? Color.black).withOpacity(0.6);
   return (
     <div
+      ref={box}
+      tabIndex={-1}
       style={{
+        outline: 'none',
         minHeight: 200,
         maxWidth: 700 * (window.devicePixelRatio || 1),
         backgroundColor: (background ?? Color.transparent).toCss(),
