@@ -101,6 +101,10 @@ describe('VelkDropdown', () => {
     const dialog = await screen.findByRole('dialog');
     const box = (name: string) => within(dialog).getByRole('checkbox', { name });
     expect(box('Aseman')).toBeChecked();
+    fireEvent.click(box('Morvarid'));
+    await waitFor(() => expect(field()).toHaveTextContent('Aseman,Morvarid'));
+    expect(field()).toHaveAttribute('aria-expanded', 'true');
+    expect(field().closest('[data-focused]')).toBeNull();
 
     const same = ['Aseman', 'Milad'];
     act(() => replace(same));

@@ -113,6 +113,8 @@ export function VelkDropdown<T>(props: VelkDropdownProps<T>) {
     props.selectedItems ? (props.selectedItems as Selection<T>) : null,
   );
   const [isFocused, setFocused] = useState(false);
+  // Apart from the focus flag, which a reported change clears while a multiple chooser stays open.
+  const [isOpen, setOpen] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const [shownError, setShownError] = useState<string | undefined>(undefined);
   const dialogKey = useRef<SelectDialogKey<T> | null>(null);
@@ -217,6 +219,7 @@ export function VelkDropdown<T>(props: VelkDropdownProps<T>) {
       dropdownTheme: theme,
     });
     setFocused(true);
+    setOpen(true);
     const key: SelectDialogKey<T> = { current: null };
     dialogKey.current = key;
     try {
@@ -226,6 +229,7 @@ export function VelkDropdown<T>(props: VelkDropdownProps<T>) {
     } finally {
       dialogKey.current = null;
       setFocused(false);
+      setOpen(false);
       combobox.current?.focus({ preventScroll: true });
     }
   };
@@ -377,7 +381,7 @@ export function VelkDropdown<T>(props: VelkDropdownProps<T>) {
           role="combobox"
           tabIndex={disabled ? -1 : 0}
           aria-labelledby={label !== undefined ? labelId : undefined}
-          aria-expanded={isFocused}
+          aria-expanded={isOpen}
           aria-haspopup="dialog"
           aria-disabled={disabled || undefined}
           aria-required={isRequired || undefined}
