@@ -15,6 +15,8 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_read_more_show_more: 'بیشتر',
     velkUi_read_more_show_less: 'کمتر',
     velkUi_commons_search: 'جستجو',
+    velkUi_commons_done: 'تأیید',
+    velkUi_commons_open: 'باز کردن فهرست',
   },
   ar: {
     velkUi_commons_confirm: 'تأكيد',
@@ -29,6 +31,8 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_read_more_show_more: 'عرض المزيد',
     velkUi_read_more_show_less: 'عرض أقل',
     velkUi_commons_search: 'بحث',
+    velkUi_commons_done: 'تم',
+    velkUi_commons_open: 'فتح القائمة',
   },
   en: {
     velkUi_commons_confirm: 'Confirm',
@@ -43,5 +47,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_read_more_show_more: 'Show more',
     velkUi_read_more_show_less: 'Show less',
     velkUi_commons_search: 'Search',
+    velkUi_commons_done: 'Done',
+    velkUi_commons_open: 'Open the list',
   },
 };
