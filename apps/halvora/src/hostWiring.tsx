@@ -1,4 +1,4 @@
-import { router } from 'velk-runtime';
+import { i18n, router } from 'velk-runtime';
 import { VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
@@ -18,6 +18,7 @@ import {
   type InfrastructureVariables,
 } from 'customer-contract';
 import type { Frame } from './frameWiring';
+import { mountAllRoutes } from './routeTable';
 import { buildSettings } from './runtimeEnvironment';
 
 /** The host's splash content: a progress bar while loading, the failure section once it stops. */
@@ -93,9 +94,24 @@ function tenantHeaders(tenantId: string): Record<string, string> {
 let loadedFrame: Frame | null = null;
 let frameLoad: Promise<Frame> | null = null;
 
-/** Loads the signed-in frame's chunk once; the start-up asks for it after the first paint. */
+/** The document scanner's texts, for the pages that scan; it shows on no page before the login. */
+async function loadScannerTexts(): Promise<void> {
+  const { documentScannerTranslations } = await import('document-scanner');
+  i18n.addTranslations(documentScannerTranslations);
+}
+
+/**
+ * Loads, once, what only the signed-in app needs: the frame's chunk, the product's route table, the
+ * route titles and the scanner's texts. The start-up asks for it after the first paint (before it when
+ * the visit opens inside the table); the login hand-over waits for it.
+ */
 export function loadFrame(): Promise<Frame> {
-  frameLoad ??= Promise.all([import('./frameWiring'), RouteTitleTexts.load()]).then(
+  frameLoad ??= Promise.all([
+    import('./frameWiring'),
+    RouteTitleTexts.load(),
+    mountAllRoutes(),
+    loadScannerTexts(),
+  ]).then(
     ([{ frame }]) => {
       frame.configure();
       loadedFrame = frame;
