@@ -1,4 +1,10 @@
-import { router as defaultRouter, splitSegments, type Router, type RouterSetup } from 'velk-runtime';
+import {
+  router as defaultRouter,
+  splitSegments,
+  type RoutePage,
+  type Router,
+  type RouterSetup,
+} from 'velk-runtime';
 import { AuthenticationModulePages } from 'velk-auth';
 import { CustomerServiceRoutePages } from 'customer-service';
 import { VelkMarketingPages } from 'marketing';
@@ -37,10 +43,10 @@ export function opensAtLeadingRoute(path: string, router: Router = defaultRouter
 
 /**
  * Mounts every route table in its order: the authentication module's pages, the introduction, the
- * product's pages, the support module's, the club's and user management's.
+ * product's pages (`UnitSalesContractRoutes.load`), the support module's, the club's and user
+ * management's.
  */
-export async function mountAllRoutes(router: Router = defaultRouter): Promise<void> {
-  const productPages = await UnitSalesContractRoutes.load();
+export function mountAllRoutes(productPages: readonly RoutePage[], router: Router = defaultRouter): void {
   router.setRoutes(
     [
       ...leadingRoutes(),
