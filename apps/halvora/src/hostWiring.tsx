@@ -96,7 +96,7 @@ export function configureMessaging(
  * Keeps the service worker's messages until push listens; the returned function hands them over (as
  * the same events again) and stops keeping.
  */
-function keepEarlyMessages(): () => void {
+export function keepEarlyMessages(): () => void {
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   if (!container) return () => undefined;
   const kept: unknown[] = [];
