@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
-import { velkUiTranslations } from 'velk-ui';
+import { VelkUI, afterFirstPaint, velkUiTranslations } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import { CustomerServiceApp, CustomerServiceTheme } from 'customer-service';
@@ -13,7 +13,6 @@ import {
   productTranslations,
   registerPages,
 } from 'customer-contract';
-import { afterFirstPaint, runGuardedApp } from './guardedStart';
 import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
 import { mountLeadingRoutes, opensAtLeadingRoute } from './routeTable';
@@ -105,7 +104,13 @@ async function main(): Promise<void> {
   }
   router.start();
   animatePageMovesAfterTheFirstPage(router);
-  runGuardedApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
+  // crash reporting loads after the first paint, only the two calls the guarded start makes
+  await VelkUI.runGuardApp(
+    configuration.sentryDsnOrNull ?? undefined,
+    () => <MyApp />,
+    undefined,
+    () => import('./crashReporting'),
+  );
   // the signed-in frame, the route table and the map come once the first page is up
   if (!tableFirst) {
     afterFirstPaint(() => {
