@@ -15,8 +15,8 @@ const serviceWorkers = {
 // Package modules register nothing when loaded (styles aside): what a first visit does not use of a
 // package stays out of its download, though the package index re-exports it. The exceptions load for
 // their effect: the product theme provides the theme's looks, workers install their message handler.
-const packageModule = /\/packages\/[^/]+\/src\/.*\.tsx?$/;
-const loadedForEffect = /(\/CustomVelkTheme\.ts|\.worker\.ts|\/serviceWorker\/[^/]+\.ts)$/;
+export const packageModule = /\/packages\/[^/]+\/src\/.*\.tsx?$/;
+export const loadedForEffect = /(\/CustomVelkTheme\.ts|\.worker\.ts|\/serviceWorker\/[^/]+\.ts)$/;
 
 function serviceWorkersAtRoot(): Plugin {
   return {
