@@ -12,8 +12,11 @@ const serviceWorkers = {
   ),
 };
 
-const componentModule =
-  /\/packages\/(velk-ui\/src\/.*\.tsx?|velk-infrastructure\/src\/.*\.tsx?|customer-contract\/src\/pages\/.*\.tsx)$/;
+// Package modules register nothing when loaded (styles aside): what a first visit does not use of a
+// package stays out of its download, though the package index re-exports it. The exceptions load for
+// their effect: the product theme provides the theme's looks, workers install their message handler.
+export const packageModule = /\/packages\/[^/]+\/src\/.*\.tsx?$/;
+export const loadedForEffect = /(\/CustomVelkTheme\.ts|\.worker\.ts|\/serviceWorker\/[^/]+\.ts)$/;
 
 function serviceWorkersAtRoot(): Plugin {
   return {
@@ -41,9 +44,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     rollupOptions: {
-      // Component modules register nothing when loaded (styles aside): what the app does not use of
-      // them stays out of the first download, though their components are made at module level.
-      treeshake: { moduleSideEffects: (id: string) => !componentModule.test(id) },
+      treeshake: { moduleSideEffects: (id: string) => !packageModule.test(id) || loadedForEffect.test(id) },
       input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...serviceWorkers },
       output: {
         entryFileNames: (chunk) => (chunk.name in serviceWorkers ? '[name].js' : 'assets/[name]-[hash].js'),

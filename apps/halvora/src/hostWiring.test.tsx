@@ -4,7 +4,13 @@ import { VelkScaffoldResponsiveTopBarItem, VelkScaffoldStyle } from 'velk-infras
 import { MarketingModule } from 'marketing';
 import { UserManagementModule } from 'user-management';
 import { AppController, EnvironmentVariable, StorageHandler } from 'customer-contract';
-import { clubDrawerBuilders, loadFrame, pushSources, userManagementDrawerBuilders } from './hostWiring';
+import {
+  clubDrawerBuilders,
+  keepEarlyMessages,
+  loadFrame,
+  pushSources,
+  userManagementDrawerBuilders,
+} from './hostWiring';
 
 beforeAll(async () => {
   await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
@@ -46,5 +52,24 @@ describe('push sources', () => {
     const sources = pushSources(environment);
     expect(sources.firebase !== null).toBe(usesFirebase);
     expect(sources.sandboxStreamUrl).toBe(streamUrl);
+  });
+});
+
+describe('service worker messages before push loads', () => {
+  it('reach push once it listens, in their order, and only once', () => {
+    const container = new EventTarget();
+    Object.defineProperty(navigator, 'serviceWorker', { value: container, configurable: true });
+    try {
+      const release = keepEarlyMessages();
+      container.dispatchEvent(new MessageEvent('message', { data: 'first tap' }));
+      container.dispatchEvent(new MessageEvent('message', { data: 'second tap' }));
+      const heard: unknown[] = [];
+      container.addEventListener('message', (event) => heard.push((event as MessageEvent).data));
+      release();
+      container.dispatchEvent(new MessageEvent('message', { data: 'later tap' }));
+      expect(heard).toEqual(['first tap', 'second tap', 'later tap']);
+    } finally {
+      Reflect.deleteProperty(navigator, 'serviceWorker');
+    }
   });
 });

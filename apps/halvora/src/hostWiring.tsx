@@ -1,23 +1,21 @@
-import { router } from 'velk-runtime';
+import { i18n, router } from 'velk-runtime';
 import { VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
-import { PushController, configurePush } from 'velk-push';
-import { TokenInfo } from 'velk-http-client';
+import type { PushSettings } from 'velk-push';
 import { MarketingModule } from 'marketing';
 import {
-  AppController,
-  HttpClientUtils,
   Splash,
-  PushNotificationInitializer,
   RouteTitleTexts,
-  TenantRepository,
+  UnitSalesContractRoutes,
   configureSessionServices,
   type HostDrawerBuilders,
   type InfrastructureVariables,
 } from 'customer-contract';
 import type { Frame } from './frameWiring';
+import type { Push } from './pushWiring';
+import { mountAllRoutes } from './routeTable';
 import { buildSettings } from './runtimeEnvironment';
 
 /** The host's splash content: a progress bar while loading, the failure section once it stops. */
@@ -58,14 +56,21 @@ export function pushSources(environment: Record<string, string>) {
   return { firebase, sandboxStreamUrl: firebase || !stream ? null : stream };
 }
 
-/** Push messages, reachability probes and the push controller's view of the session. */
+let pushStart: (() => Promise<Push>) | null = null;
+let pushLoad: Promise<Push | null> | null = null;
+
+/**
+ * Reachability probes at once; push (its messages and the push controller's view of the session)
+ * with the signed-in frame, as nothing of it shows before the login. A tap message that reaches the
+ * page before then is kept and handed to push once it listens.
+ */
 export function configureMessaging(
   configuration: InfrastructureVariables,
   environment: Record<string, string>,
 ): void {
   configureReachabilityAddresses([configuration.oauthInfo.authUrl, configuration.baseUrl]);
   const { firebase, sandboxStreamUrl } = pushSources(environment);
-  configurePush({
+  const settings: PushSettings = {
     packageInfo: {
       packageName: configuration.appInfo.packageName,
       buildNumber: String(buildSettings.buildNumber),
@@ -77,26 +82,68 @@ export function configureMessaging(
     sandboxStreamUrl,
     productTopic: environment.VELK_PUSH_PRODUCT_TOPIC ?? null,
     icon: '/icons/icon-192.png',
-  });
-  PushController.configure({
-    session: AppController.instance,
-    tenantRepository: (tenantId) =>
-      new TenantRepository(HttpClientUtils.httpClient({ headers: tenantHeaders(tenantId) })),
-    notificationBaseUrl: () => configuration.notificationBaseUrl,
-  });
+  };
+  const releaseEarlyMessages = keepEarlyMessages();
+  pushStart = async () => {
+    const wiring = await import('./pushWiring');
+    wiring.startPush(settings, configuration);
+    releaseEarlyMessages();
+    return wiring.push;
+  };
 }
 
-function tenantHeaders(tenantId: string): Record<string, string> {
-  return { ...TokenInfo.authHeader, tenantId };
+/**
+ * Keeps the service worker's messages until push listens; the returned function hands them over (as
+ * the same events again) and stops keeping.
+ */
+export function keepEarlyMessages(): () => void {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!container) return () => undefined;
+  const kept: unknown[] = [];
+  const keep = (event: MessageEvent) => kept.push(event.data);
+  container.addEventListener('message', keep);
+  return () => {
+    container.removeEventListener('message', keep);
+    for (const data of kept.splice(0)) container.dispatchEvent(new MessageEvent('message', { data }));
+  };
+}
+
+/** Loads and sets push up once; null when the start-up gave no push settings. */
+function loadPush(): Promise<Push | null> {
+  const start = pushStart;
+  if (!start) return Promise.resolve(null);
+  pushLoad ??= start().catch((error: unknown) => {
+    pushLoad = null;
+    throw error;
+  });
+  return pushLoad;
 }
 
 let loadedFrame: Frame | null = null;
 let frameLoad: Promise<Frame> | null = null;
 
-/** Loads the signed-in frame's chunk once; the start-up asks for it after the first paint. */
+/** The document scanner's texts, for the pages that scan; it shows on no page before the login. */
+async function loadScannerTexts(): Promise<void> {
+  const { documentScannerTranslations } = await import('document-scanner');
+  i18n.addTranslations(documentScannerTranslations);
+}
+
+/**
+ * Loads, once, what only the signed-in app needs: the frame's chunk, the product's route table, the
+ * route titles, the scanner's texts and push. The start-up asks for it after the first paint (before it when
+ * the visit opens inside the table); the login hand-over waits for it.
+ */
 export function loadFrame(): Promise<Frame> {
-  frameLoad ??= Promise.all([import('./frameWiring'), RouteTitleTexts.load()]).then(
-    ([{ frame }]) => {
+  frameLoad ??= Promise.all([
+    import('./frameWiring'),
+    RouteTitleTexts.load(),
+    UnitSalesContractRoutes.load(),
+    loadScannerTexts(),
+    loadPush(),
+  ]).then(
+    ([{ frame }, , productPages]) => {
+      // the routes come last, so no page of the table opens before its texts are in
+      mountAllRoutes(productPages);
       frame.configure();
       loadedFrame = frame;
       return frame;
@@ -119,7 +166,13 @@ export function configureHost(): void {
     menuItems: () => loadedFrame?.menuItems() ?? [],
     selectHomeTab: () => loadedFrame?.selectHomeTab(),
     confirmLogout: async (onConfirm) => (await loadFrame()).confirmLogout(onConfirm),
-    expirePushToken: () => PushController.instance.onUserLoggedOut().catch(() => undefined),
+    expirePushToken: async () => {
+      try {
+        await (await loadPush())?.onUserLoggedOut();
+      } catch {
+        // an unreachable notification server never holds the logout up
+      }
+    },
     endIdentitySession: async () => {
       await AuthenticationModule.logoutUser();
     },
@@ -128,10 +181,10 @@ export function configureHost(): void {
     },
     initializePush: async () => {
       await loadFrame();
-      await PushNotificationInitializer.initialize();
+      await (await loadPush())?.initialize();
     },
     loadClubData: () => MarketingModule.instance.loadData(),
-    handleInitialAction: () => PushController.instance.handleInitialAction(),
+    handleInitialAction: async () => (await loadPush())?.handleInitialAction() ?? false,
   });
 }
 

@@ -1,24 +1,21 @@
 import { reaction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
-import { velkUiTranslations } from 'velk-ui';
-import { AuthenticationModule, AuthenticationModulePages } from 'velk-auth';
+import { VelkUI, afterFirstPaint, velkUiTranslations } from 'velk-ui';
+import { AuthenticationModule } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceTheme } from 'customer-service';
-import { VelkMarketingPages, marketingTranslations } from 'marketing';
-import { documentScannerTranslations } from 'document-scanner';
-import { UserManagementServicePages } from 'user-management';
+import { CustomerServiceApp, CustomerServiceTheme } from 'customer-service';
+import { marketingTranslations } from 'marketing';
 import {
   AppController,
   EnvironmentVariable,
   LetsEncryptRootCertificate,
   StorageHandler,
-  UnitSalesContractPages,
   productTranslations,
   registerPages,
 } from 'customer-contract';
-import { afterFirstPaint, runGuardedApp } from './guardedStart';
 import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
+import { mountLeadingRoutes, opensAtLeadingRoute } from './routeTable';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
 import {
   clubDrawerBuilders,
@@ -37,19 +34,11 @@ async function main(): Promise<void> {
   session.initTheme();
   const environment = runtimeEnvironment();
   const configuration = await EnvironmentVariable.getInstance(environment);
-  // The map library stays out of the first load; its origins are set as soon as it arrives.
-  void import('velk-map').then(({ VelkMapSettings }) =>
-    VelkMapSettings.configure({
-      tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
-      geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
-    }),
-  );
   session.initializeParameter();
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.addTranslations(productTranslations);
   i18n.addTranslations(marketingTranslations);
-  i18n.addTranslations(documentScannerTranslations);
   i18n.setLocale(getLocale());
   configureHost();
   registerPages();
@@ -97,27 +86,38 @@ async function main(): Promise<void> {
   session.marketingModule(buildSettings.productId, clubDrawerBuilders);
   session.userManagementServiceModule(buildSettings.productId, userManagementDrawerBuilders);
 
-  router.setRoutes(
-    [
-      ...AuthenticationModulePages.pages,
-      UnitSalesContractPages.intro,
-      ...UnitSalesContractPages.pages,
-      ...CustomerServiceRoutePages.routes,
-      ...VelkMarketingPages.pages,
-      ...UserManagementServicePages.pages,
-    ],
-    {
-      unknownRoute: '/not-found',
-      initialRoute: StorageHandler.instance.showedIntro() ? '/splash' : '/introduction-screen',
-      // Back on home stays in the app; leaving from there is the home page's own rule.
-      rootBack: (entry) => entry.pattern === '/customers-contract-home',
-    },
-  );
+  mountLeadingRoutes();
+  // The map library stays out of the first load; its origins are set as soon as it arrives.
+  const configureMap = () =>
+    void import('velk-map').then(({ VelkMapSettings }) =>
+      VelkMapSettings.configure({
+        tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
+        geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
+      }),
+    );
+  // A visit that opens inside the product's table (a reload, a link) waits for it; a first visit does not.
+  const tableFirst = !opensAtLeadingRoute(window.location.pathname);
+  if (tableFirst) {
+    configureMap();
+    // without the table the address opens the splash; the login hand-over asks for it again
+    await loadFrame().catch(() => undefined);
+  }
   router.start();
   animatePageMovesAfterTheFirstPage(router);
-  runGuardedApp(configuration.sentryDsnOrNull ?? undefined, () => <MyApp />);
-  // the signed-in frame's chunk comes once the first page is up
-  afterFirstPaint(() => void loadFrame());
+  // crash reporting loads after the first paint, only the two calls the guarded start makes
+  await VelkUI.runGuardApp(
+    configuration.sentryDsnOrNull ?? undefined,
+    () => <MyApp />,
+    undefined,
+    () => import('./crashReporting'),
+  );
+  // the signed-in frame, the route table and the map come once the first page is up
+  if (!tableFirst) {
+    afterFirstPaint(() => {
+      void loadFrame();
+      configureMap();
+    });
+  }
 }
 
 void main();

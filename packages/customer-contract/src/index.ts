@@ -24,7 +24,7 @@ export * from './infrastructures/middlewares/RoleGuardMiddleware';
 export * from './infrastructures/middlewares/ComplexComplementationMiddleware';
 export * from './infrastructures/routes/RouteRow';
 export * from './infrastructures/routes/RoutePageRegistry';
-export * from './infrastructures/routes/UnitSalesContractPages';
+export * from './infrastructures/routes/UnitSalesContractRoutes';
 export * from './infrastructures/routes/UnitSalesContractRouteTitleMap';
 export * from './infrastructures/routes/RouteTitleTexts';
 export * from './infrastructures/menus/MenuItems';

@@ -6,7 +6,6 @@ import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters';
 import { debugLog } from '../debugLog';
 import { PackageLocalization } from '../PackageLocalization';
-import { BreakingChangeDialog } from '../version/BreakingChangeDialog';
 import {
   VersionManagementDto,
   VersionManagementStatus,
@@ -178,12 +177,16 @@ export class SplashController extends Controller {
 
   _showUpdateDialog(viewModel: VersionManagementViewModel): void {
     if (this.isClosed) return;
-    void new BreakingChangeDialog({
-      onContinue: () => void this._onSuccessLogin(),
-      isCancelable: !viewModel.hasBreakingChanges,
-      changeLog: viewModel.latestChangeLog,
-      isActive: () => !this.isClosed,
-    }).show();
+    // the dialog (and the kit's dialog frame) loads only when an update is there
+    void import('../version/BreakingChangeDialog').then(({ BreakingChangeDialog }) => {
+      if (this.isClosed) return;
+      void new BreakingChangeDialog({
+        onContinue: () => void this._onSuccessLogin(),
+        isCancelable: !viewModel.hasBreakingChanges,
+        changeLog: viewModel.latestChangeLog,
+        isActive: () => !this.isClosed,
+      }).show();
+    });
   }
 
   private setLoading(value: boolean): void {

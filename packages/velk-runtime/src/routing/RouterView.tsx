@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createFocusTrap } from 'focus-trap';
+import type * as FocusTrapLibrary from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
 import { observer } from 'mobx-react-lite';
 import {
   isPageEntry,
@@ -47,6 +48,25 @@ export function useOverlayEntry(): OverlayEntry | null {
   return useContext(OverlayContext)?.entry ?? null;
 }
 
+type FocusTrapModule = typeof FocusTrapLibrary;
+let focusTrapModule: FocusTrapModule | null = null;
+let focusTrapLoad: Promise<FocusTrapModule> | null = null;
+
+/**
+ * The overlays' focus trap is no part of the first download: the view asks for it once it has
+ * mounted, and an overlay opened before it is in traps focus as soon as it arrives.
+ */
+function loadFocusTrap(): Promise<FocusTrapModule> {
+  focusTrapLoad ??= import('focus-trap').then(
+    (module) => (focusTrapModule = module),
+    (error: unknown) => {
+      focusTrapLoad = null;
+      throw error;
+    },
+  );
+  return focusTrapLoad;
+}
+
 /**
  * One overlay's layer: keeps Tab focus inside it while it is the topmost and gives focus back to the
  * element that was focused when it opened.
@@ -74,22 +94,30 @@ function OverlayLayer({
       const active = document.activeElement;
       return active instanceof HTMLElement && container.contains(active) ? active : container;
     };
-    const trap = createFocusTrap(container, {
-      initialFocus: inside,
-      fallbackFocus: container,
-      escapeDeactivates: false,
-      clickOutsideDeactivates: false,
-      allowOutsideClick: true,
-      delayInitialFocus: false,
-      returnFocusOnDeactivate: true,
-      // Focusing the layer must not scroll the page: an anchored popup would leave its anchor.
-      preventScroll: true,
-      setReturnFocus: () => (opener?.isConnected ? opener : false),
-      tabbableOptions: { displayCheck: 'none' },
-    });
-    trap.activate();
+    let trap: FocusTrap | null = null;
+    let closed = false;
+    const activate = ({ createFocusTrap }: FocusTrapModule) => {
+      if (closed) return;
+      trap = createFocusTrap(container, {
+        initialFocus: inside,
+        fallbackFocus: container,
+        escapeDeactivates: false,
+        clickOutsideDeactivates: false,
+        allowOutsideClick: true,
+        delayInitialFocus: false,
+        returnFocusOnDeactivate: true,
+        // Focusing the layer must not scroll the page: an anchored popup would leave its anchor.
+        preventScroll: true,
+        setReturnFocus: () => (opener?.isConnected ? opener : false),
+        tabbableOptions: { displayCheck: 'none' },
+      });
+      trap.activate();
+    };
+    if (focusTrapModule) activate(focusTrapModule);
+    else void loadFocusTrap().then(activate, () => undefined);
     return () => {
-      trap.deactivate();
+      closed = true;
+      trap?.deactivate();
     };
   }, [opener]);
   return (
@@ -127,6 +155,7 @@ export const RouterView = observer(function RouterView({
   const topIndex = top ? stack.indexOf(top) : -1;
   const overlays = stack.slice(topIndex + 1).filter((entry) => !isPageEntry(entry));
   const frame = wrap ?? ((child: ReactNode) => child);
+  useEffect(() => void loadFocusTrap().catch(() => undefined), []);
   return (
     <RouterContext.Provider value={router}>
       {router.pages.map((entry) => (

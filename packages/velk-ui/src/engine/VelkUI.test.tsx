@@ -32,16 +32,32 @@ describe('VelkUI.runGuardApp', () => {
 
   it('sends events in the production environment with tokens and the Authorization header scrubbed', async () => {
     const envelopes: string[] = [];
-    Sentry.init({
-      ...velkSentryOptions('https://public@sentry.example.invalid/1'),
-      transport: () => ({
-        send: async (envelope) => {
-          envelopes.push(JSON.stringify(envelope));
-          return {};
-        },
-        flush: async () => true,
-      }),
+    const transport = () => ({
+      send: async (envelope: unknown) => {
+        envelopes.push(JSON.stringify(envelope));
+        return {};
+      },
+      flush: async () => true,
     });
+    // the guarded start's own client, with a transport that keeps what it would send
+    const loadReporting = async () => ({
+      init: (options: Sentry.BrowserOptions) => Sentry.init({ ...options, transport }),
+      reactErrorHandler: Sentry.reactErrorHandler,
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const container = document.body.appendChild(document.createElement('div'));
+    let root: Awaited<ReturnType<typeof VelkUI.runGuardApp>> | undefined;
+    await act(async () => {
+      root = await VelkUI.runGuardApp(
+        'https://public@sentry.example.invalid/1',
+        () => <Broken />,
+        container,
+        loadReporting,
+      );
+    });
+    // the render failure came before the client: it is kept and sent once the client is up
+    expect(Sentry.getClient()).toBeUndefined();
+    await vi.waitFor(() => expect(Sentry.getClient()).toBeDefined());
     Sentry.addBreadcrumb({ category: 'console', message: 'debug print' });
     Sentry.addBreadcrumb({
       category: 'fetch',
@@ -56,11 +72,6 @@ describe('VelkUI.runGuardApp', () => {
         extra: { refresh_token: 'refresh-value' },
       },
     );
-    const container = document.body.appendChild(document.createElement('div'));
-    let root: Awaited<ReturnType<typeof VelkUI.runGuardApp>> | undefined;
-    await act(async () => {
-      root = await VelkUI.runGuardApp(undefined, () => <Broken />, container);
-    });
     await Sentry.flush(2000);
     act(() => root?.unmount());
     container.remove();
@@ -73,5 +84,43 @@ describe('VelkUI.runGuardApp', () => {
     expect(sent).toContain('menu failed');
     expect(sent).not.toContain('debug print');
     for (const secret of secrets) expect(sent).not.toContain(secret);
+  });
+
+  it('paints the app before crash reporting loads, then reports the failures kept meanwhile', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reported: unknown[] = [];
+    const init = vi.fn();
+    let loaded!: () => void;
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    const load = vi.fn(() =>
+      loading.then(() => ({ init, reactErrorHandler: () => (error: unknown) => reported.push(error) })),
+    );
+    const container = document.body.appendChild(document.createElement('div'));
+    let root: Awaited<ReturnType<typeof VelkUI.runGuardApp>> | undefined;
+    await act(async () => {
+      root = await VelkUI.runGuardApp('https://key@sentry.example/1', () => <Broken />, container, load);
+    });
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(init).not.toHaveBeenCalled();
+    loaded();
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
+    expect(reported).toEqual([expect.objectContaining({ message: 'menu failed' })]);
+    act(() => root?.unmount());
+    container.remove();
+  });
+
+  it('never loads crash reporting without a DSN', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn();
+    const container = document.body.appendChild(document.createElement('div'));
+    let root: Awaited<ReturnType<typeof VelkUI.runGuardApp>> | undefined;
+    await act(async () => {
+      root = await VelkUI.runGuardApp(undefined, () => <p>shell</p>, container, load);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText('shell')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    act(() => root?.unmount());
+    container.remove();
   });
 });

@@ -1,30 +1,71 @@
-import * as Sentry from '@sentry/react';
-import type { ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import type { BrowserOptions } from '@sentry/react';
 import { VelkErrorBoundary } from '../components/catcher-error/VelkErrorBoundary';
 import { velkSentryOptions } from './sentryOptions';
 
+type Report = (error: unknown, info: ErrorInfo) => void;
+
+/** The two calls of the crash-report client the guarded start makes. */
+export interface VelkCrashReporting {
+  init(options: BrowserOptions): unknown;
+  reactErrorHandler(): Report;
+}
+
+/** Runs `task` once the browser has painted the first frame, when it is idle. */
+export function afterFirstPaint(task: () => void): void {
+  requestAnimationFrame(() => {
+    const idle = globalThis.requestIdleCallback;
+    if (idle) idle(() => task(), { timeout: 2_000 });
+    else setTimeout(task, 0);
+  });
+}
+
 export const VelkUI = {
   /**
-   * The last step of start-up: starts crash reporting (only when a DSN is given) and renders the app
-   * shell under the kit's error card. React reports every render failure, caught or not, through the
-   * root's handlers; failures outside rendering reach the client's global handlers.
+   * The last step of start-up: renders the app shell under the kit's error card at once and starts
+   * crash reporting (only when a DSN is given) after the first paint, so that its client is no part
+   * of the first download. React reports every render failure, caught or not, through the root's
+   * handlers; those before the client is up are kept and reported once it is. `loadReporting` gives
+   * the client (the Sentry library unless told otherwise).
    */
   async runGuardApp(
     dsn: string | undefined,
     app: () => ReactNode,
     container: Element | null = document.getElementById('root'),
+    loadReporting: () => Promise<VelkCrashReporting> = () => import('@sentry/react'),
   ): Promise<Root> {
     if (!container) throw new Error('runGuardApp needs an element to render the app into');
     const options = velkSentryOptions(dsn);
-    if (options) Sentry.init(options);
-    const report = Sentry.reactErrorHandler();
+    const waiting: [unknown, ErrorInfo][] = [];
+    let report: Report | null = null;
+    const handle: Report = (error, info) => {
+      if (report) report(error, info);
+      else if (options) waiting.push([error, info]);
+      else console.error(error);
+    };
     const root = createRoot(container, {
-      onUncaughtError: report,
-      onCaughtError: report,
-      onRecoverableError: report,
+      onUncaughtError: handle,
+      onCaughtError: handle,
+      onRecoverableError: handle,
     });
     root.render(<VelkErrorBoundary>{app()}</VelkErrorBoundary>);
+    if (options) {
+      afterFirstPaint(() => {
+        void loadReporting().then(
+          (client) => {
+            client.init(options);
+            const reporter = client.reactErrorHandler();
+            report = reporter;
+            for (const [error, info] of waiting.splice(0)) reporter(error, info);
+          },
+          (error: unknown) => {
+            report = (failure) => console.error(failure);
+            console.error('Crash reporting could not load.', error);
+          },
+        );
+      });
+    }
     return root;
   },
 } as const;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { RoleNames } from '../role-management/RoleNames';
 import { routeTitleTranslations } from './routeTitleTranslations';
+import { RouteTitleTexts } from './RouteTitleTexts';
 import { UnitSalesContractRouteTitleMap } from './UnitSalesContractRouteTitleMap';
 
 const { routeTitleMap } = UnitSalesContractRouteTitleMap;
@@ -125,5 +126,16 @@ describe('routeTitleTranslations', () => {
     const keys = Object.keys(routeTitleTranslations.fa).sort();
     expect(Object.keys(routeTitleTranslations.ar).sort()).toEqual(keys);
     expect(Object.keys(routeTitleTranslations.en).sort()).toEqual(keys);
+  });
+});
+
+describe('RouteTitleTexts', () => {
+  it('fills the map the modules hold from start-up in place, and adds the title texts', async () => {
+    const held = RouteTitleTexts.routeTitleMap;
+    expect(Object.keys(held)).toEqual([]);
+    await RouteTitleTexts.load();
+    expect(RouteTitleTexts.routeTitleMap).toBe(held);
+    expect({ ...held }).toEqual({ ...routeTitleMap });
+    expect(Object.keys(routeTitleTranslations.ar).filter((key) => !i18n.has(key, 'ar'))).toEqual([]);
   });
 });

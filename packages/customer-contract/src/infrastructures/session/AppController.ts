@@ -13,7 +13,7 @@ import type { UserInfoViewModel } from '../../pages/shared/models/UserInfoViewMo
 import { UserInfoRepository } from '../../pages/shared/repository/UserInfoRepository';
 import { InfrastructureVariables } from '../environment/InfrastructureVariables';
 import { HttpClientUtils } from '../http/HttpClientUtils';
-import { UnitSalesContractRouteTitleMap } from '../routes/UnitSalesContractRouteTitleMap';
+import { RouteTitleTexts } from '../routes/RouteTitleTexts';
 import { StorageHandler } from '../storage/StorageHandler';
 // The theme enum builds its looks from the product theme, which registers itself when loaded.
 import '../theme/CustomVelkTheme';
@@ -301,7 +301,8 @@ export class AppController {
       backendBaseUrl: InfrastructureVariables.of().salesSystem.backendEndPoint,
       productId,
       backgroundPattern: backgroundPattern,
-      routeTitles: UnitSalesContractRouteTitleMap.routeTitleMap,
+      // filled when the titles' chunk is in, before the club's pages can show
+      routeTitles: RouteTitleTexts.routeTitleMap,
       drawerItems: () => this.drawerItems,
       currentTenantIndex: () => this.currentTenantIndex,
       tenantCards: () => drawer.tenantCards(),
@@ -339,7 +340,7 @@ export class AppController {
       ],
       tenantId: () => this.tenantId ?? '',
       menuItems: () => this.drawerItems,
-      routeTitles: () => UnitSalesContractRouteTitleMap.routeTitleMap,
+      routeTitles: () => RouteTitleTexts.routeTitleMap,
       roles: () => this.roles,
       onLogout: () => this.onLogoutTap(),
       onSelectTenant: (index) => this.onChangeTenant(index),

@@ -1,5 +1,6 @@
 import type { RouteRow } from '../RouteRow';
 import { BindingFlows } from '../routeNames';
+import { introRouteRow } from './introRouteRow';
 
 /** The top-level routes and the home route with its direct children and their smaller subtrees. */
 // prettier-ignore
@@ -8,7 +9,7 @@ export const homeRouteRows: readonly RouteRow[] = [
   { row: 'A2', under: null, path: '/complex-info', page: 'ComplexInformationPage', binding: 'ComplexInformationBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
   { row: 'A3', under: 'A2', path: '/modify-details', page: 'ModifyComplexDetailsPage', binding: 'ModifyComplexDetailsBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
   { row: 'A4', under: 'A2', path: '/usage-type', page: 'ModifyComplexUsageTypePage', binding: 'ModifyComplexUsageTypeBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
-  { row: 'A5', under: null, path: '/introduction-screen', page: 'IntroductionScreenPage', binding: 'IntroductionScreenBinding', kind: 'get', roles: 'allRoles', pageGets: null },
+  introRouteRow,
   { row: 'A6', under: null, path: '/select-complex', page: 'ComplexListPage', binding: 'ComplexListBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path', guards: ['authentication'] },
   { row: 'A7', under: 'A6', path: '/complete-tenant', page: 'CompleteTenantPage', binding: 'CompleteTenantBinding', kind: 'get', roles: 'allRoles', pageGets: null },
   { row: 'A8', under: null, path: '/access-denied', page: 'AccessDeniedPage', binding: null, kind: 'get', roles: 'allRoles', pageGets: null, guards: ['authentication'] },

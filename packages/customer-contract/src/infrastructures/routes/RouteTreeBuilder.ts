@@ -1,0 +1,115 @@
+import { VelkMarketingPages } from 'marketing';
+import { UserManagementServicePages } from 'user-management';
+import { joinPath, type Middleware, type RoutePage } from 'velk-runtime';
+import { VelkRoute } from 'velk-ui';
+import { CustomerContractGetPage } from '../commons/custom-get-page/CustomerContractGetPage';
+import { CustomerContractVelkPage } from '../commons/custom-get-page/CustomerContractVelkPage';
+import { AuthenticationGuard } from '../middlewares/AuthenticationGuard';
+import { ComplexComplementationMiddleware } from '../middlewares/ComplexComplementationMiddleware';
+import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware';
+import { RoleLists } from '../role-management/RoleLists';
+import type { ModuleRouteRow, PageRouteRow, RouteGuardName, RouteRow } from './RouteRow';
+import { RoutePageRegistry, type RoutePageProps } from './RoutePageRegistry';
+
+const homeRow = 'A10';
+
+/** Builds route pages from table rows: guards, roles, page bodies, bindings and children. */
+export class RouteTreeBuilder {
+  private readonly _rows = new Map<string, RouteRow>();
+  private readonly _children = new Map<string, RouteRow[]>();
+  private readonly _guards: Record<RouteGuardName, Middleware>;
+
+  /** `homeChildren` names the home route's children in their order (the tables give it). */
+  constructor(rows: readonly RouteRow[], homeChildren: readonly string[] = []) {
+    for (const row of rows) {
+      this._rows.set(row.row, row);
+      if (row.under !== null) {
+        const siblings = this._children.get(row.under) ?? [];
+        siblings.push(row);
+        this._children.set(row.under, siblings);
+      }
+    }
+    if (homeChildren.length > 0) {
+      this._children.set(
+        homeRow,
+        homeChildren.map((name) => this.row(name)),
+      );
+    }
+    // Guard objects are shared by every route built with them.
+    this._guards = {
+      authentication: AuthenticationGuard.instance,
+      role: new RoleGuardMiddleware(),
+      complexCompletion: new ComplexComplementationMiddleware(),
+    };
+  }
+
+  row(name: string): RouteRow {
+    const row = this._rows.get(name);
+    if (!row) throw new Error(`No route row ${name}.`);
+    return row;
+  }
+
+  topLevel(): RoutePage[] {
+    return [...this._rows.values()].filter((row) => row.under === null).flatMap((row) => this.build(row, ''));
+  }
+
+  build(row: RouteRow, parentPath: string): RoutePage[] {
+    return row.kind === 'module' ? this._mount(row) : [this._page(row, parentPath)];
+  }
+
+  private _middlewares(row: RouteRow): Middleware[] {
+    return (row.guards ?? []).map((name) => this._guards[name]);
+  }
+
+  private _mount(row: ModuleRouteRow): RoutePage[] {
+    switch (row.module) {
+      case 'clubFirstEnter':
+        return [VelkMarketingPages.firstEnter];
+      case 'userManagementHome':
+        return [UserManagementServicePages.userManagementHome];
+      case 'userManagementAddUser':
+        return [UserManagementServicePages.addUser];
+      case 'userManagementIdentityPages':
+        return [...new UserManagementServicePages().identityPages];
+    }
+  }
+
+  private _page(row: PageRouteRow, parentPath: string): RoutePage {
+    const fullPath = parentPath ? joinPath(parentPath, row.path) : row.path;
+    const props: { route?: string; detailsRoute?: VelkRoute } = {};
+    if (row.pageGets === 'its path') props.route = fullPath;
+    else if (row.pageGets !== null) props.route = row.pageGets;
+    if (row.detailsRoute) {
+      const details = this.row(row.detailsRoute);
+      if (details.kind === 'module') throw new Error(`Row ${details.row} is no page.`);
+      props.detailsRoute = new VelkRoute(joinPath(fullPath, details.path), details.path);
+    }
+    const pageProps: RoutePageProps = props;
+    const common = {
+      name: row.path,
+      page: () =>
+        RoutePageRegistry.renderPage(
+          row.page,
+          pageProps,
+          row.binding && row.kind === 'get'
+            ? { name: row.binding, argument: row.bindingArgument }
+            : undefined,
+        ),
+      roles: RoleLists[row.roles],
+      middlewares: this._middlewares(row),
+      children: (this._children.get(row.row) ?? []).flatMap((child) => this.build(child, fullPath)),
+    };
+    if (row.kind === 'velk') {
+      return new CustomerContractVelkPage({
+        ...common,
+        velkBinding: row.binding
+          ? RoutePageRegistry.velkBindings(row.binding, row.bindingArgument)
+          : undefined,
+      });
+    }
+    return new CustomerContractGetPage({
+      ...common,
+      binding: row.binding ? RoutePageRegistry.binding(row.binding, row.bindingArgument) : undefined,
+    });
+  }
+}
