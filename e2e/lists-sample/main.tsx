@@ -1,13 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  BaseListHandler,
-  FilterModel,
-  VelkGridViewHandler,
-  VelkListViewHandler,
-  type ListQuery,
-} from 'velk-infrastructure';
+import type { BaseListHandler } from 'velk-infrastructure';
+import { FilterModel, VelkGridViewHandler, VelkListViewHandler, type ListQuery } from 'velk-infrastructure';
 import {
   VelkGridView,
   VelkIconButton,

@@ -1,4 +1,5 @@
-import { BaseFilterModel, FilterModel, SortModel, type BaseQueryableModel } from './FilterModel';
+import type { FilterModel } from './FilterModel';
+import { BaseFilterModel, SortModel, type BaseQueryableModel } from './FilterModel';
 
 /** A list request's query: a key given several times carries the list of its values. */
 export type ListQuery = Record<string, string | string[]>;
