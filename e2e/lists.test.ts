@@ -123,6 +123,15 @@ describe('paged lists in chromium', () => {
   ])('looks finished in %s at %s px', async (language, width) => {
     const { page, errors } = await open(language, width);
     await expect.poll(() => rows(page, 'grid-panel').count()).toBeGreaterThan(2);
+    // Let the rows finish growing and fading in (spinners run for ever and do not count).
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    );
     await page.screenshot({ path: resolve(outputs, `lists-${language}-${width}.png`), fullPage: true });
     expect(errors).toEqual([]);
     await page.close();
