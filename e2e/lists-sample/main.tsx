@@ -92,8 +92,15 @@ class UnitsController<H extends BaseListHandler<Unit>> {
 const list = new UnitsController(new VelkListViewHandler<Unit>(true, 10));
 const grid = new UnitsController(new VelkGridViewHandler<Unit>(true, 10));
 list.handler.filterHelper.put(new FilterModel('complexId', '12'));
-void list.load();
-void grid.load();
+const bench = params.has('bench');
+if (bench) {
+  // The benchmark starts from a long list already in place, without rows growing in.
+  list.handler.prepare();
+  list.handler.addItems(seeded);
+} else {
+  void list.load();
+  void grid.load();
+}
 Object.assign(window, { lists: { list, grid, requests } });
 
 function UnitRow({ unit, onRemove, card = false }: { unit: Unit; onRemove: () => void; card?: boolean }) {
@@ -208,9 +215,11 @@ function Sample() {
             <Panel title={t.units} testId="list-panel">
               <UnitList />
             </Panel>
-            <Panel title={t.grid} testId="grid-panel">
-              <UnitGrid />
-            </Panel>
+            {bench ? null : (
+              <Panel title={t.grid} testId="grid-panel">
+                <UnitGrid />
+              </Panel>
+            )}
           </div>
         </div>
       }
