@@ -51,3 +51,4 @@ export * from './infrastructures/utils/Json';
 export * from './infrastructures/utils/NotifyUtils';
 export * from './infrastructures/utils/Validators';
 export * from './infrastructures/utils/Downloader';
+export * from './pages/shared/view/filter/FilterDatePicker';
