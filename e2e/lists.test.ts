@@ -116,6 +116,34 @@ describe('paged lists in chromium', () => {
   });
 
   it.each([
+    [390, 'بلوک ب'],
+    [1280, 'بلوک ج'],
+  ])('filters the list from the panel at %s px', async (width, block) => {
+    const { page, errors } = await open('fa', width);
+    if (width < 960) await page.getByRole('button', { name: 'فیلترها' }).click();
+    await page.getByRole('button', { name: 'بلوک', exact: true }).click();
+    // A bottom sheet of chips on a phone, a flyout beside the button on a wide screen.
+    await page.getByRole('button', { name: block, exact: true }).click();
+    await expect
+      .poll(async () => {
+        const shown = await rows(page, 'list-panel').allTextContents();
+        return shown.length > 0 && shown.every((text) => text.includes(block));
+      })
+      .toBe(true);
+    const first = await page.evaluate(
+      (chosen) =>
+        (window as unknown as { lists: { requests: Record<string, unknown>[] } }).lists.requests.find(
+          (query) => query.block === chosen,
+        ),
+      block,
+    );
+    expect(first).toMatchObject({ block, offset: '0', limit: '10', complexId: '12' });
+    await page.screenshot({ path: resolve(outputs, `filters-fa-${width}.png`) });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
     ['fa', 390],
     ['fa', 1280],
     ['en', 390],

@@ -1,9 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { i18n } from 'velk-runtime';
-import type { BaseListHandler } from 'velk-infrastructure';
-import { FilterModel, VelkGridViewHandler, VelkListViewHandler, type ListQuery } from 'velk-infrastructure';
+import { useState, type ReactNode } from 'react';
+import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
 import {
+  Breakpoint,
+  FilterByItem,
+  FilterEndDrawer,
+  FilterModel,
+  useScreenWidth,
+  velkInfrastructureTranslations,
+  VelkGridViewHandler,
+  VelkListViewHandler,
+  type BaseListHandler,
+  type ListQuery,
+} from 'velk-infrastructure';
+import {
+  Color,
+  useVelkScaffoldScope,
+  VelkButton,
+  VelkButtonType,
+  VelkFlyoutController,
   VelkGridView,
   VelkIconButton,
   VelkIconData,
@@ -30,6 +45,8 @@ const texts = {
     empty: 'واحدی یافت نشد',
     retry: 'تلاش دوباره',
     refreshed: 'بارگذاری دوباره',
+    filters: 'فیلترها',
+    blockFilter: 'بلوک',
   },
   en: {
     title: 'Unit list',
@@ -42,6 +59,8 @@ const texts = {
     empty: 'No units found',
     retry: 'Try again',
     refreshed: 'Reloads',
+    filters: 'Filters',
+    blockFilter: 'Block',
   },
 };
 
@@ -49,6 +68,7 @@ const params = new URLSearchParams(location.search);
 const language = params.get('lang') === 'en' ? 'en' : 'fa';
 const t = texts[language];
 i18n.addTranslations(velkUiTranslations);
+i18n.addTranslations(velkInfrastructureTranslations);
 i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
 const digits = (value: number | string) => VelkStringExtensions.localizeNumber(String(value));
 
@@ -72,7 +92,9 @@ function fetchUnits(query: ListQuery) {
   requests.push(query);
   const limit = Number(query.limit ?? 10);
   const offset = Number(query.offset ?? 0);
-  const page = seeded.slice(offset * limit, offset * limit + limit);
+  const blocks = query.block === undefined ? [] : ([] as string[]).concat(query.block);
+  const matching = blocks.length === 0 ? seeded : seeded.filter((unit) => blocks.includes(unit.block));
+  const page = matching.slice(offset * limit, offset * limit + limit);
   return new Promise<{ fold<X>(l: (e: string) => X, r: (d: Unit[]) => X): X }>((done) =>
     setTimeout(() => done({ fold: (_left, right) => right(page) }), Number(params.get('delay') ?? 150)),
   );
@@ -152,6 +174,53 @@ function Panel({ title, testId, children }: { title: string; testId: string; chi
   );
 }
 
+const blockFlyout = new VelkFlyoutController();
+let chosenBlocks: string[] = [];
+
+function Filters() {
+  return (
+    <FilterEndDrawer
+      backgroundColor={new Color(0xfff4f6f8)}
+      title={t.filters}
+      filterItems={[<BlockFilter key="block" />]}
+    />
+  );
+}
+
+function BlockFilter() {
+  const [selected, setSelected] = useState<string[]>(chosenBlocks);
+  return (
+    <FilterByItem<string>
+      label={t.blockFilter}
+      items={t.block}
+      selectedItems={selected}
+      multiSelection
+      itemAsString={(block) => block}
+      compareItems={(a, b) => a === b}
+      flyoutController={blockFlyout}
+      onChanged={(blocks) => {
+        chosenBlocks = [...(blocks ?? [])];
+        setSelected(chosenBlocks);
+        list.handler.filterHelper.removeFilterByKey('block');
+        for (const block of chosenBlocks) list.handler.filterHelper.add(new FilterModel('block', block));
+        void list.load();
+      }}
+    />
+  );
+}
+
+function FiltersButton() {
+  const scaffold = useVelkScaffoldScope();
+  return (
+    <VelkButton
+      text={t.filters}
+      type={VelkButtonType.outline}
+      icon={VelkIconData.light(0xf0b0)}
+      onPressed={() => scaffold?.openEndDrawer()}
+    />
+  );
+}
+
 const UnitList = observer(function UnitList() {
   const handler = list.handler;
   return (
@@ -185,7 +254,7 @@ const UnitGrid = observer(function UnitGrid() {
       retryText={t.retry}
       label={t.grid}
       itemExtent={70}
-      minItemCrossExtent={240}
+      minItemCrossExtent={200}
       crossAxisSpacing={12}
       mainAxisSpacing={12}
       itemBuilder={(unit, index) => (
@@ -206,20 +275,32 @@ const UnitGrid = observer(function UnitGrid() {
 });
 
 function Sample() {
+  const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   return (
     <VelkScaffold
+      endDrawer={wide ? undefined : <Filters />}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%', maxWidth: 1100 }}>
-          <VelkText as="h1" text={t.title} textThemeName="textHeadline5" />
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16 }}>
-            <Panel title={t.units} testId="list-panel">
-              <UnitList />
-            </Panel>
-            {bench ? null : (
-              <Panel title={t.grid} testId="grid-panel">
-                <UnitGrid />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%', maxWidth: 1280 }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+            <VelkText as="h1" text={t.title} textThemeName="textHeadline5" />
+            {wide ? null : <FiltersButton />}
+          </div>
+          <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
+            {wide ? (
+              <aside style={{ width: 250, flexShrink: 0, height: 440, borderRadius: 12, overflow: 'hidden' }}>
+                <Filters />
+              </aside>
+            ) : null}
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, flex: 1, minWidth: 0 }}>
+              <Panel title={t.units} testId="list-panel">
+                <UnitList />
               </Panel>
-            )}
+              {bench ? null : (
+                <Panel title={t.grid} testId="grid-panel">
+                  <UnitGrid />
+                </Panel>
+              )}
+            </div>
           </div>
         </div>
       }
@@ -228,8 +309,13 @@ function Sample() {
 }
 
 const theme = new VelkThemeBuilder().styleData;
+router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
+  unknownRoute: '/',
+  initialRoute: '/',
+});
+router.start();
 void VelkUI.runGuardApp(undefined, () => (
   <VelkTheme styleData={theme}>
-    <Sample />
+    <RouterView />
   </VelkTheme>
 ));

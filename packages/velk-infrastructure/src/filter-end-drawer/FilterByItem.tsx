@@ -24,6 +24,7 @@ import {
   type VelkFlyoutController,
 } from 'velk-ui';
 import { Breakpoint } from '../bootstrap/Breakpoint';
+import './filterEndDrawer.css';
 import { useScreenWidth } from '../bootstrap/useScreenWidth';
 import { FilterByItemState, selectionText, type FilterChoices } from './FilterByItemState';
 
@@ -229,7 +230,11 @@ export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBr
       ) : null}
     </div>
   );
-  return <VelkFlyoutTarget controller={flyoutController} child={face} />;
+  return (
+    <div className="velk-filter-by-item" style={{ display: 'flex' }}>
+      <VelkFlyoutTarget controller={flyoutController} child={face} />
+    </div>
+  );
 });
 
 /** The narrow form: the dropdown set with `setFilterDropdown`, else the chips in a bottom sheet. */
