@@ -68,3 +68,4 @@ export * from './components/chip-list-builder/CustomChipListBuilder';
 export * from './components/popup-menu/CustomPopupMenu';
 export * from './components/location-selector/LocationSelectorController';
 export * from './components/location-selector/LocationPreview';
+export * from './pages/shared/view/filter/FilterDatePicker';

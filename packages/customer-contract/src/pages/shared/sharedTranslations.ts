@@ -5,17 +5,20 @@ export const sharedTranslations = {
     unit_sales_contract_shared_back_to_home: 'بازگشت به خانه',
     unit_sales_contract_shared_more_options: 'گزینه‌های بیشتر',
     unit_sales_contract_shared_loading: 'در حال بارگذاری',
+    unit_sales_contract_shared_date: 'تاریخ',
   },
   ar: {
     unit_sales_contract_shared_unit_sales_contract: 'نظام عقود بيع الوحدات',
     unit_sales_contract_shared_back_to_home: 'العودة إلى الرئيسية',
     unit_sales_contract_shared_more_options: 'المزيد من الخيارات',
     unit_sales_contract_shared_loading: 'جارٍ التحميل',
+    unit_sales_contract_shared_date: 'التاريخ',
   },
   en: {
     unit_sales_contract_shared_unit_sales_contract: 'Unit sales contracts',
     unit_sales_contract_shared_back_to_home: 'Back to home',
     unit_sales_contract_shared_more_options: 'More options',
     unit_sales_contract_shared_loading: 'Loading',
+    unit_sales_contract_shared_date: 'date',
   },
 } as const;

@@ -74,7 +74,7 @@ const GridTile = memo(
   observer(function GridTile<T>({ item, index, phase, ratio, spacing, build }: TileProps<T>) {
     return (
       <div
-        role="listitem"
+        role={phase === 'out' ? undefined : 'listitem'}
         className="velk-grid-tile"
         data-phase={phase}
         aria-hidden={phase === 'out' ? true : undefined}
@@ -311,7 +311,6 @@ function GridView<T>(props: VelkGridViewProps<T>) {
         >
           <div
             role="list"
-            aria-busy={hasMore && !hasError ? true : undefined}
             style={{
               display: 'grid',
               gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,

@@ -303,11 +303,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
         label={label}
         contentStyle={defaultPagedPadding(scrollDirection, padding)}
       >
-        <div
-          role="list"
-          aria-busy={hasMore && !hasError ? true : undefined}
-          style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column' }}
-        >
+        <div role="list" style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column' }}>
           {rendered}
           {hasMore && count > 0 ? <div style={{ alignSelf: 'stretch' }}>{loadingOrError}</div> : null}
         </div>

@@ -1,0 +1,167 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from './support/browser';
+
+const outputs = resolve('test-results', 'lists-sample');
+let server: ViteDevServer;
+let browser: Browser;
+let base: string;
+
+beforeAll(async () => {
+  mkdirSync(outputs, { recursive: true });
+  server = await createServer({
+    root: resolve('e2e', 'lists-sample'),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'error',
+    server: { port: 0, host: '127.0.0.1' },
+  });
+  await server.listen();
+  base = server.resolvedUrls?.local[0] ?? '';
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function open(language: string, width: number): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width, height: 900 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  await page.goto(`${base}?lang=${language}`);
+  await page.getByTestId('list-panel').getByRole('listitem').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors };
+}
+
+const rows = (page: Page, panel: string) => page.getByTestId(panel).getByRole('listitem');
+
+describe('paged lists in chromium', () => {
+  it('pages by scrolling, refreshes on a pull and animates a delete', async () => {
+    const { page, errors } = await open('fa', 390);
+    const list = page.getByTestId('list-panel');
+    const area = list.getByRole('region', { name: 'واحدهای مجتمع' });
+    await expect.poll(() => rows(page, 'list-panel').count()).toBe(10);
+
+    // Scrolling to the end asks for the next page once scrolling pauses.
+    // The first rows are still growing in: keep scrolling to the end as a user would.
+    await expect
+      .poll(
+        async () => {
+          await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+          return rows(page, 'list-panel').count();
+        },
+        { timeout: 4000 },
+      )
+      .toBe(20);
+    const queries = await page.evaluate(() =>
+      (window as unknown as { lists: { requests: Record<string, unknown>[] } }).lists.requests.filter(
+        (query) => query.complexId === '12',
+      ),
+    );
+    expect(queries.map((query) => query.offset)).toEqual(['0', '1']);
+
+    // A mouse drag down from the top past 64 pixels reloads from the first page.
+    await area.evaluate((element) => element.scrollTo({ top: 0 }));
+    const box = (await area.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++)
+      await page.mouse.move(box.x + box.width / 2, box.y + 30 + step * 12);
+    await list.locator('[data-refresh-indicator]').waitFor();
+    await page.mouse.up();
+    await expect.poll(() => rows(page, 'list-panel').count(), { timeout: 3000 }).toBe(10);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { lists: { list: { refreshes: number } } }).lists.list.refreshes,
+      ),
+    ).toBe(1);
+
+    // Deleting a row shrinks it away; the next rows close up.
+    await list.getByRole('button', { name: 'حذف واحد واحد ۱', exact: true }).click();
+    const phase = await list.locator('.velk-list-row[data-phase="out"]').count();
+    expect(phase).toBe(1);
+    await expect
+      .poll(() => list.locator('.velk-list-row[data-phase="out"]').count(), { timeout: 2000 })
+      .toBe(0);
+    expect(await list.getByText('واحد ۱', { exact: true }).count()).toBe(0);
+    expect(await rows(page, 'list-panel').first().textContent()).toContain('واحد ۲');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    [390, 1],
+    [1280, 2],
+  ])('lays the grid out at %s px in %s column(s)', async (width, columns) => {
+    const { page } = await open('fa', width);
+    const tiles = rows(page, 'grid-panel');
+    await expect.poll(() => tiles.count()).toBeGreaterThan(2);
+    const lefts = await tiles.evaluateAll((elements) =>
+      elements.slice(0, 4).map((element) => Math.round(element.getBoundingClientRect().left)),
+    );
+    expect(new Set(lefts).size).toBe(columns);
+    await page.close();
+  });
+
+  it.each([
+    [390, 'بلوک ب'],
+    [1280, 'بلوک ج'],
+  ])('filters the list from the panel at %s px', async (width, block) => {
+    const { page, errors } = await open('fa', width);
+    if (width < 960) await page.getByRole('button', { name: 'فیلترها' }).click();
+    await page.getByRole('button', { name: 'بلوک', exact: true }).click();
+    // A bottom sheet of chips on a phone, a flyout beside the button on a wide screen.
+    await page.getByRole('button', { name: block, exact: true }).click();
+    await expect
+      .poll(async () => {
+        const shown = await rows(page, 'list-panel').allTextContents();
+        return shown.length > 0 && shown.every((text) => text.includes(block));
+      })
+      .toBe(true);
+    const first = await page.evaluate(
+      (chosen) =>
+        (window as unknown as { lists: { requests: Record<string, unknown>[] } }).lists.requests.find(
+          (query) => query.block === chosen,
+        ),
+      block,
+    );
+    expect(first).toMatchObject({ block, offset: '0', limit: '10', complexId: '12' });
+    await page.screenshot({ path: resolve(outputs, `filters-fa-${width}.png`) });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    ['fa', 390],
+    ['fa', 1280],
+    ['en', 390],
+    ['en', 1280],
+  ])('looks finished in %s at %s px', async (language, width) => {
+    const { page, errors } = await open(language, width);
+    await expect.poll(() => rows(page, 'grid-panel').count()).toBeGreaterThan(2);
+    // Let the rows finish growing and fading in (spinners run for ever and do not count).
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    );
+    await page.screenshot({ path: resolve(outputs, `lists-${language}-${width}.png`), fullPage: true });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

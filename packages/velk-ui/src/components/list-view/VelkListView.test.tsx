@@ -1,0 +1,135 @@
+import { act, render } from '@testing-library/react';
+import { observable } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VelkGridView } from '../grid-view/VelkGridView';
+import { VelkListView, VelkPagedViewKey } from './VelkListView';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('requestAnimationFrame', () => 1);
+  vi.stubGlobal('cancelAnimationFrame', () => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+type Shown = 'loading' | 'error' | 'empty' | 'nothing';
+
+function shown(container: HTMLElement): Shown {
+  if (container.querySelector('[data-paged-error]')) return 'error';
+  if (container.querySelector('[data-paged-loading]')) return 'loading';
+  if (container.querySelector('[data-paged-empty]')) return 'empty';
+  return 'nothing';
+}
+
+const views = {
+  list: (items: string[], hasMore: boolean, hasError: boolean, key?: VelkPagedViewKey<string>) => (
+    <VelkListView
+      viewKey={key}
+      items={items}
+      hasMore={hasMore}
+      hasError={hasError}
+      emptyText="nothing found"
+      retryText="Retry"
+      itemBuilder={(item) => <span>{item}</span>}
+    />
+  ),
+  grid: (items: string[], hasMore: boolean, hasError: boolean, key?: VelkPagedViewKey<string>) => (
+    <VelkGridView
+      viewKey={key}
+      items={items}
+      hasMore={hasMore}
+      hasError={hasError}
+      emptyText="nothing found"
+      retryText="Retry"
+      itemExtent={100}
+      itemBuilder={(item) => <span>{item}</span>}
+    />
+  ),
+};
+
+describe.each([
+  // empty?, hasMore, hasError → list, grid
+  [true, true, false, 'loading', 'loading'],
+  [true, true, true, 'error', 'error'],
+  [true, false, false, 'empty', 'empty'],
+  [true, false, true, 'empty', 'error'],
+  [false, true, false, 'loading', 'loading'],
+  [false, true, true, 'error', 'error'],
+  [false, false, true, 'nothing', 'error'],
+  [false, false, false, 'nothing', 'nothing'],
+] as const)('empty %s, hasMore %s, hasError %s', (empty, hasMore, hasError, list, grid) => {
+  it.each([
+    ['list', list],
+    ['grid', grid],
+  ] as const)('the %s view shows %s', (kind, expected) => {
+    const { container } = render(views[kind](empty ? [] : ['a', 'b'], hasMore, hasError));
+    expect(shown(container)).toBe(expected);
+  });
+});
+
+describe.each(['list', 'grid'] as const)('the %s view handle', (kind) => {
+  function mount() {
+    const items = observable.array<string>(['a', 'b', 'c'], { deep: false });
+    const key = new VelkPagedViewKey<string>();
+    const view = render(views[kind](items, false, false, key));
+    const names = () =>
+      [...view.container.querySelectorAll('[role="listitem"]')].map((row) => row.textContent);
+    return { items, state: key.currentState!, names, key, ...view };
+  }
+
+  it('inserts, replaces and ignores writes out of range', () => {
+    const { items, state, names } = mount();
+    act(() => {
+      state.addItem('x', { atIndex: 1 });
+      state.addAll(['y', 'z']);
+      state.set(0, 'A');
+      state.set(9, 'nope');
+    });
+    expect([...items]).toEqual(['A', 'x', 'b', 'c', 'y', 'z']);
+    expect(names()).toEqual(['A', 'x', 'b', 'c', 'y', 'z']);
+    expect(state.get(1)).toBe('x');
+    expect(state.removeItemAt(6)).toBeUndefined();
+  });
+
+  it('takes overlapping removals out, each the item it was asked for', () => {
+    const { items, state, names } = mount();
+    act(() => void expect(state.removeItemAt(0)).toBe('a'));
+    act(() => vi.advanceTimersByTime(200));
+    act(() => void expect(state.removeItemAt(1)).toBe(kind === 'list' ? 'c' : 'b'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect([...items]).toEqual(kind === 'list' ? ['b'] : ['c']);
+    expect(names()).toEqual([...items]);
+  });
+
+  it('clears every item and forgets its handle when unmounted', () => {
+    const { items, state, names, key, unmount } = mount();
+    act(() => state.clearAllItems());
+    expect(items).toHaveLength(0);
+    expect(names()).toEqual([]);
+    unmount();
+    expect(key.currentState).toBeUndefined();
+  });
+});
+
+it('a list removal shrinks the row out over 400 ms while the list already lost it', () => {
+  const items = ['a', 'b'];
+  const key = new VelkPagedViewKey<string>();
+  const { container } = render(views.list(items, false, false, key));
+  act(() => void key.currentState?.removeItemAt(0));
+  expect(items).toEqual(['b']);
+  expect(container.querySelectorAll('[data-phase="out"]')).toHaveLength(1);
+  act(() => vi.advanceTimersByTime(400));
+  expect(container.querySelectorAll('[data-phase="out"]')).toHaveLength(0);
+});
+
+it('a grid removal fades the tile for 500 ms before the item leaves the list', () => {
+  const items = ['a', 'b'];
+  const key = new VelkPagedViewKey<string>();
+  render(views.grid(items, false, false, key));
+  act(() => void key.currentState?.removeItemAt(0));
+  expect(items).toEqual(['a', 'b']);
+  act(() => vi.advanceTimersByTime(500));
+  expect(items).toEqual(['b']);
+});
