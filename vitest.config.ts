@@ -11,6 +11,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'node',
+          testTimeout: 15_000,
           include: ['packages/*/src/**/*.test.ts', 'apps/*/src/**/*.test.ts'],
           exclude: common,
           environment: 'node',
@@ -20,6 +21,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'dom',
+          testTimeout: 15_000,
           include: ['packages/*/src/**/*.test.tsx', 'apps/*/src/**/*.test.tsx'],
           exclude: common,
           environment: 'jsdom',

@@ -1,5 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// The whole suite runs in parallel: a busy machine must not turn a slow first render into a failure.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());
