@@ -102,6 +102,7 @@ function Sample() {
 
 const theme = new VelkThemeBuilder().styleData;
 router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
+  unknownRoute: '/',
   initialRoute: '/',
 });
 router.start();
