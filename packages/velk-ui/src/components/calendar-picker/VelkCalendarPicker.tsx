@@ -23,12 +23,11 @@ import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
 import { navigatorHaptics, type HapticsService } from '../scrollbar/HapticsService';
 import { VelkText } from '../text/VelkText';
-import { useIsRtl } from '../toggle-common/useIsRtl';
 import { CalendarPickerHelper } from './CalendarPickerHelper';
 import { VelkDatePickerExtension, VelkDateUtils } from './dateNames';
 import type { VelkCalendarMode } from './pickerModes';
 import { VelkCalendarPickerMode, VelkCalendarViewerMode, VelkDateTimePickerShowMode } from './pickerModes';
-import { VelkCalendarViewer } from './VelkCalendarViewer';
+import { useCalendarDirection, VelkCalendarViewer } from './VelkCalendarViewer';
 import {
   highlightBandCss,
   singleUnitCellLook,
@@ -305,8 +304,7 @@ export interface CalendarSingleDayItemBuilderProps {
 /** One day cell of the single picker, over the band of its highlight. */
 export function CalendarSingleDayItemBuilder(props: CalendarSingleDayItemBuilderProps) {
   const { date, isDisabled, isSelected } = props;
-  const cell = useRef<HTMLDivElement>(null);
-  const rtl = useIsRtl(cell);
+  const direction = useCalendarDirection();
   const look = ThemeHelper.getSinglePickerTheme(
     props.isWeekend,
     isDisabled,
@@ -314,10 +312,10 @@ export function CalendarSingleDayItemBuilder(props: CalendarSingleDayItemBuilder
     props.isToday,
     props.themeData,
   );
-  const band = highlightBandCss(look.highlightColor, look.highlightPainterStyle, rtl ? 'rtl' : 'ltr');
+  const band = highlightBandCss(look.highlightColor, look.highlightPainterStyle, direction);
   const day = VelkStringExtensions.localizeNumber(String(date.day));
   return (
-    <div ref={cell} style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
       {band && <span aria-hidden="true" style={band} />}
       <button
         type="button"

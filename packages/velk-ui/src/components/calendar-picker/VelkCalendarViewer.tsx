@@ -1,4 +1,6 @@
 import {
+  createContext,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -68,6 +70,13 @@ export interface VelkCalendarViewerProps {
   onClear?: () => void;
   /** Told of the month shown, 150 ms after the last change; no picker of the kit listens. */
   onDisplayedMonthChanged?: (date: GregorianDate) => void;
+}
+
+/** Whether the viewer lays out right to left, for the cells it hosts. */
+const CalendarDirection = createContext<'ltr' | 'rtl'>('ltr');
+
+export function useCalendarDirection(): 'ltr' | 'rtl' {
+  return useContext(CalendarDirection);
 }
 
 type Page =
@@ -405,86 +414,88 @@ export const VelkCalendarViewer = observer(function VelkCalendarViewer(props: Ve
     );
 
   return (
-    <div ref={root} className="velk-calendar-viewer">
-      <div className="velk-calendar-header" style={{ backgroundColor: backgroundColor.toCss() }}>
-        {navButton(false)}
-        {props.clearIcon ? (
+    <CalendarDirection.Provider value={rtl ? 'rtl' : 'ltr'}>
+      <div ref={root} className="velk-calendar-viewer">
+        <div className="velk-calendar-header" style={{ backgroundColor: backgroundColor.toCss() }}>
+          {navButton(false)}
+          {props.clearIcon ? (
+            <VelkIconButton
+              icon={props.clearIcon}
+              label={clearText}
+              tooltip={clearText}
+              size={VelkWidgetSize.small}
+              type={VelkButtonType.flat}
+              styleName="iconButtonFlat"
+              shape={VelkWidgetShape.round}
+              iconColor={iconColor}
+              splashColor={splash}
+              onPressed={props.onClear}
+            />
+          ) : (
+            <span style={{ opacity: 0, pointerEvents: 'none' }} aria-hidden="true">
+              <VelkIconButton
+                icon={VelkIconData.light(0xf00d)}
+                label=""
+                type={VelkButtonType.flat}
+                styleName="iconButtonFlat"
+                splashColor={Color.transparent}
+              />
+            </span>
+          )}
+          <button
+            type="button"
+            className="velk-calendar-title velk-calendar-ink"
+            disabled={!canTapTitle}
+            onClick={canTapTitle ? changeMode : undefined}
+            style={{ color: content.toCss() }}
+          >
+            <span key={titleKey} className={reduced ? undefined : 'velk-calendar-title-enter'}>
+              <VelkText
+                text={titleText}
+                style={new TextStyle({ color: content, fontWeight: FontWeight.w900 })}
+              />
+            </span>
+            {canTapTitle && (
+              <VelkIcon
+                icon={VelkIconData.light(page.kind === 'year' ? 0xf0d8 : 0xf0d7)}
+                size={16}
+                color={content}
+              />
+            )}
+          </button>
           <VelkIconButton
-            icon={props.clearIcon}
-            label={clearText}
-            tooltip={clearText}
+            icon={VelkIconData.light(0xf133)}
+            label={todayText}
+            tooltip={todayText}
             size={VelkWidgetSize.small}
             type={VelkButtonType.flat}
             styleName="iconButtonFlat"
             shape={VelkWidgetShape.round}
             iconColor={iconColor}
             splashColor={splash}
-            onPressed={props.onClear}
+            onPressed={goToToday}
           />
-        ) : (
-          <span style={{ opacity: 0, pointerEvents: 'none' }} aria-hidden="true">
-            <VelkIconButton
-              icon={VelkIconData.light(0xf00d)}
-              label=""
-              type={VelkButtonType.flat}
-              styleName="iconButtonFlat"
-              splashColor={Color.transparent}
+          {navButton(true)}
+        </div>
+        <VelkDivider styleName="divider" padding={16} color={lighten(content, 50)} />
+        <div className="velk-calendar-area" style={{ height: pageAreaHeight }}>
+          <div
+            key={page.kind}
+            className={reduced ? 'velk-calendar-kind' : 'velk-calendar-kind velk-calendar-kind-enter'}
+          >
+            <VirtualPager
+              index={page.index}
+              count={page.count}
+              rtl={rtl}
+              reduced={reduced}
+              flingOnly={page.kind !== 'day'}
+              renderPage={renderPage}
+              onSwipe={(forward) => step(forward)}
             />
-          </span>
-        )}
-        <button
-          type="button"
-          className="velk-calendar-title velk-calendar-ink"
-          disabled={!canTapTitle}
-          onClick={canTapTitle ? changeMode : undefined}
-          style={{ color: content.toCss() }}
-        >
-          <span key={titleKey} className={reduced ? undefined : 'velk-calendar-title-enter'}>
-            <VelkText
-              text={titleText}
-              style={new TextStyle({ color: content, fontWeight: FontWeight.w900 })}
-            />
-          </span>
-          {canTapTitle && (
-            <VelkIcon
-              icon={VelkIconData.light(page.kind === 'year' ? 0xf0d8 : 0xf0d7)}
-              size={16}
-              color={content}
-            />
-          )}
-        </button>
-        <VelkIconButton
-          icon={VelkIconData.light(0xf133)}
-          label={todayText}
-          tooltip={todayText}
-          size={VelkWidgetSize.small}
-          type={VelkButtonType.flat}
-          styleName="iconButtonFlat"
-          shape={VelkWidgetShape.round}
-          iconColor={iconColor}
-          splashColor={splash}
-          onPressed={goToToday}
-        />
-        {navButton(true)}
-      </div>
-      <VelkDivider styleName="divider" padding={16} color={lighten(content, 50)} />
-      <div className="velk-calendar-area" style={{ height: pageAreaHeight }}>
-        <div
-          key={page.kind}
-          className={reduced ? 'velk-calendar-kind' : 'velk-calendar-kind velk-calendar-kind-enter'}
-        >
-          <VirtualPager
-            index={page.index}
-            count={page.count}
-            rtl={rtl}
-            reduced={reduced}
-            flingOnly={page.kind !== 'day'}
-            renderPage={renderPage}
-            onSwipe={(forward) => step(forward)}
-          />
+          </div>
         </div>
       </div>
-    </div>
+    </CalendarDirection.Provider>
   );
 });
 

@@ -34,11 +34,15 @@ const arabic = (text: string) => text.replace(/\d/g, (c) => String.fromCharCode(
 const { date, dateTime, month, year } = VelkCalendarPickerMode;
 
 describe('DateTimeParser', () => {
-  const jalali = (m: VelkCalendarPickerMode, extra: Partial<ConstructorParameters<typeof DateTimeParser>[0]> = {}) =>
-    new DateTimeParser({ pickerMode: m, calendarMode: VelkCalendarMode.jalali, ...extra });
+  const jalali = (
+    m: VelkCalendarPickerMode,
+    extra: Partial<ConstructorParameters<typeof DateTimeParser>[0]> = {},
+  ) => new DateTimeParser({ pickerMode: m, calendarMode: VelkCalendarMode.jalali, ...extra });
   const jalaliFields = (g: GregorianDate | null) => (g ? fields(JalaliDate.fromDateTime(g.dateTime)) : null);
 
-  const cases: [string, VelkCalendarPickerMode, string, object, string | null, number[] | null][] = [
+  type Options = Partial<ConstructorParameters<typeof DateTimeParser>[0]>;
+  type Case = [string, VelkCalendarPickerMode, string, Options, string | null, number[] | null];
+  const cases: Case[] = [
     ['one-digit month', date, '1403/5/10', {}, 'velkUi_calendar_date_time_picker_format_error_message', null],
     ['a start day', date, '1403/05/10', {}, null, [1403, 5, 10, 0, 0, 0]],
     ['an end day', date, '1403/05/10', { isStartDate: false }, null, [1403, 5, 10, 23, 59, 59]],
@@ -46,27 +50,77 @@ describe('DateTimeParser', () => {
     ['a one-digit hour', dateTime, '1403/05/10 7:45', {}, null, null],
     ['two spaces before the time', dateTime, '1403/05/10  07:45', {}, null, null],
     ['month 13', date, '1403/13/01', {}, 'velkUi_calendar_date_time_picker_month_is_invalid', null],
-    ['Esfand 30 of a common year', date, '1402/12/30', {}, 'velkUi_calendar_date_time_picker_day_is_invalid', null],
+    [
+      'Esfand 30 of a common year',
+      date,
+      '1402/12/30',
+      {},
+      'velkUi_calendar_date_time_picker_day_is_invalid',
+      null,
+    ],
     ['day 0', date, '1403/05/00', {}, 'velkUi_calendar_date_time_picker_day_is_invalid', null],
     ['hour 24', dateTime, '1403/05/10 24:00', {}, 'velkUi_calendar_date_time_picker_time_is_invalid', null],
-    ['hour 0 on the 12-hour clock', dateTime, '1403/05/10 00:30', { use24HourFormat: false }, 'velkUi_calendar_date_time_picker_time_is_invalid', null],
-    ['12 am', dateTime, '1403/05/10 12:15', { use24HourFormat: false, dayPeriod: 'am' }, null, [1403, 5, 10, 0, 15, 0]],
-    ['12 pm', dateTime, '1403/05/10 12:15', { use24HourFormat: false, dayPeriod: 'pm' }, null, [1403, 5, 10, 12, 15, 0]],
-    ['1 pm', dateTime, '1403/05/10 01:15', { use24HourFormat: false, dayPeriod: 'pm' }, null, [1403, 5, 10, 13, 15, 0]],
+    [
+      'hour 0 on the 12-hour clock',
+      dateTime,
+      '1403/05/10 00:30',
+      { use24HourFormat: false },
+      'velkUi_calendar_date_time_picker_time_is_invalid',
+      null,
+    ],
+    [
+      '12 am',
+      dateTime,
+      '1403/05/10 12:15',
+      { use24HourFormat: false, dayPeriod: 'am' },
+      null,
+      [1403, 5, 10, 0, 15, 0],
+    ],
+    [
+      '12 pm',
+      dateTime,
+      '1403/05/10 12:15',
+      { use24HourFormat: false, dayPeriod: 'pm' },
+      null,
+      [1403, 5, 10, 12, 15, 0],
+    ],
+    [
+      '1 pm',
+      dateTime,
+      '1403/05/10 01:15',
+      { use24HourFormat: false, dayPeriod: 'pm' },
+      null,
+      [1403, 5, 10, 13, 15, 0],
+    ],
     ['a year with a trailing blank', year, '1403 ', {}, null, [1403, 1, 1, 0, 0, 0]],
     ['a year as an end', year, '1403', { isStartDate: false }, null, [1403, 12, 30, 23, 59, 59]],
     ['three-digit year', year, '140', {}, 'velkUi_calendar_date_time_picker_year_is_invalid', null],
     ['five-digit year', year, '14031', {}, 'velkUi_calendar_date_time_picker_format_error_message', null],
     ['month 00', month, '1403/00', {}, 'velkUi_calendar_date_time_picker_month_is_invalid', null],
-    ['one-digit month text', month, '1403/5', {}, 'velkUi_calendar_date_time_picker_format_error_message', null],
-    ['trailing letters the library refuses', date, '1403-05-10abc', {}, 'velkUi_calendar_date_time_picker_format_error_message', null],
+    [
+      'one-digit month text',
+      month,
+      '1403/5',
+      {},
+      'velkUi_calendar_date_time_picker_format_error_message',
+      null,
+    ],
+    [
+      'trailing letters the library refuses',
+      date,
+      '1403-05-10abc',
+      {},
+      'velkUi_calendar_date_time_picker_format_error_message',
+      null,
+    ],
   ];
 
-  it.each(cases.flatMap(([name, ...rest]) => [
-    [`${name} (Latin)`, rest[0], rest[1], ...rest.slice(2)],
-    [`${name} (Persian)`, rest[0], persian(rest[1]), ...rest.slice(2)],
-    [`${name} (Arabic-Indic)`, rest[0], arabic(rest[1]), ...rest.slice(2)],
-  ] as const))('%s', (_name, mode, text, options, error, expected) => {
+  const digitCases = cases.flatMap(([name, mode, text, options, error, expected]): Case[] => [
+    [`${name} (Latin)`, mode, text, options, error, expected],
+    [`${name} (Persian)`, mode, persian(text), options, error, expected],
+    [`${name} (Arabic-Indic)`, mode, arabic(text), options, error, expected],
+  ]);
+  it.each(digitCases)('%s', (_name, mode, text, options, error, expected) => {
     const [gotError, got] = jalali(mode, options).parse(text);
     expect(gotError).toBe(error);
     expect(jalaliFields(got)).toEqual(expected);
@@ -76,7 +130,9 @@ describe('DateTimeParser', () => {
     const min = new JalaliDate(1403, 2, 15, 8, 30).dateTime;
     const parser = jalali(year, { minDate: GregorianDate.fromDateTime(min) });
     expect(jalaliFields(parser.parse('1403')[1])).toEqual([1403, 2, 15, 8, 30, 0]);
-    const dayParser = jalali(date, { minDate: GregorianDate.fromDateTime(new JalaliDate(1403, 5, 10, 9, 5).dateTime) });
+    const dayParser = jalali(date, {
+      minDate: GregorianDate.fromDateTime(new JalaliDate(1403, 5, 10, 9, 5).dateTime),
+    });
     expect(jalaliFields(dayParser.parse('1403/05/10')[1])).toEqual([1403, 5, 10, 9, 5, 0]);
   });
 
@@ -88,15 +144,57 @@ describe('DateTimeParser', () => {
 describe('CalendarPickerHelper', () => {
   const helper = new CalendarPickerHelper();
   it.each([
-    ['Jalali month', new JalaliDate(1402, 12, 29, 14, 30), month, [1402, 12, 1, 0, 0, 0], [1402, 12, 29, 23, 59, 59]],
+    [
+      'Jalali month',
+      new JalaliDate(1402, 12, 29, 14, 30),
+      month,
+      [1402, 12, 1, 0, 0, 0],
+      [1402, 12, 29, 23, 59, 59],
+    ],
     ['Jalali year', new JalaliDate(1403, 5, 10, 9), year, [1403, 1, 1, 0, 0, 0], [1403, 12, 30, 23, 59, 59]],
-    ['Gregorian date', new GregorianDate(2024, 2, 29, 10), date, [2024, 2, 29, 0, 0, 0], [2024, 2, 29, 23, 59, 59]],
-    ['Gregorian month', new GregorianDate(2024, 2, 10, 10), month, [2024, 2, 1, 0, 0, 0], [2024, 2, 29, 23, 59, 59]],
-    ['Hijri month 12', new HijriDate(1445, 12, 5, 10), month, [1445, 12, 1, 0, 0, 0], [1445, 12, HijriDate.getMonthLength(1445, 12), 23, 59, 59]],
-    ['Hijri year', new HijriDate(1445, 3, 5), year, [1445, 1, 1, 0, 0, 0], [1445, 12, HijriDate.getMonthLength(1445, 12), 23, 59, 59]],
+    [
+      'Gregorian date',
+      new GregorianDate(2024, 2, 29, 10),
+      date,
+      [2024, 2, 29, 0, 0, 0],
+      [2024, 2, 29, 23, 59, 59],
+    ],
+    [
+      'Gregorian month',
+      new GregorianDate(2024, 2, 10, 10),
+      month,
+      [2024, 2, 1, 0, 0, 0],
+      [2024, 2, 29, 23, 59, 59],
+    ],
+    [
+      'Hijri month 12',
+      new HijriDate(1445, 12, 5, 10),
+      month,
+      [1445, 12, 1, 0, 0, 0],
+      [1445, 12, HijriDate.getMonthLength(1445, 12), 23, 59, 59],
+    ],
+    [
+      'Hijri year',
+      new HijriDate(1445, 3, 5),
+      year,
+      [1445, 1, 1, 0, 0, 0],
+      [1445, 12, HijriDate.getMonthLength(1445, 12), 23, 59, 59],
+    ],
     // The next midnight does not exist in Tehran on this day; the end stays on the day.
-    ['Tehran daylight-saving day', new JalaliDate(1401, 1, 1, 12), date, [1401, 1, 1, 0, 0, 0], [1401, 1, 1, 23, 59, 59]],
-    ['date-time unchanged', new JalaliDate(1401, 1, 1, 12, 7), dateTime, [1401, 1, 1, 12, 7, 0], [1401, 1, 1, 12, 7, 0]],
+    [
+      'Tehran daylight-saving day',
+      new JalaliDate(1401, 1, 1, 12),
+      date,
+      [1401, 1, 1, 0, 0, 0],
+      [1401, 1, 1, 23, 59, 59],
+    ],
+    [
+      'date-time unchanged',
+      new JalaliDate(1401, 1, 1, 12, 7),
+      dateTime,
+      [1401, 1, 1, 12, 7, 0],
+      [1401, 1, 1, 12, 7, 0],
+    ],
   ] as const)('%s', (_name, value, mode, min, max) => {
     const low = helper.getDateTimeMin(value, mode);
     const high = helper.getDateTimeMax(value, mode);
@@ -118,19 +216,38 @@ describe('CalendarPickerHelper', () => {
   it('keeps the current end time on its day and gives new days their day edges', () => {
     const start = new JalaliDate(1403, 5, 10, 9, 30);
     expect(helper.getDateWithTime(new JalaliDate(1403, 5, 10), true, null, start)).toBe(start);
-    expect(fields(helper.getDateWithTime(new JalaliDate(1403, 5, 12, 8), true, null, start))).toEqual([1403, 5, 12, 0, 0, 0]);
-    expect(fields(helper.getDateWithTime(new JalaliDate(1403, 5, 12, 8), false, null, start))).toEqual([1403, 5, 12, 23, 59, 59]);
+    expect(fields(helper.getDateWithTime(new JalaliDate(1403, 5, 12, 8), true, null, start))).toEqual([
+      1403, 5, 12, 0, 0, 0,
+    ]);
+    expect(fields(helper.getDateWithTime(new JalaliDate(1403, 5, 12, 8), false, null, start))).toEqual([
+      1403, 5, 12, 23, 59, 59,
+    ]);
   });
 });
 
 describe('DateRange', () => {
-  const a = new GregorianDate(2024, 8, 1);
-  const b = new GregorianDate(2024, 8, 5);
+  const a: Date = new GregorianDate(2024, 8, 1);
+  const b: Date = new GregorianDate(2024, 8, 5);
   it.each([
-    ['same ends', DateRange.gregorian({ startDate: a, endDate: b }), DateRange.gregorian({ startDate: JalaliDate.fromDateTime(a.dateTime), endDate: b }), true],
-    ['other end', DateRange.gregorian({ startDate: a, endDate: b }), DateRange.gregorian({ startDate: a, endDate: a }), false],
+    [
+      'same ends',
+      DateRange.gregorian({ startDate: a, endDate: b }),
+      DateRange.gregorian<Date>({ startDate: JalaliDate.fromDateTime(a.dateTime), endDate: b }),
+      true,
+    ],
+    [
+      'other end',
+      DateRange.gregorian({ startDate: a, endDate: b }),
+      DateRange.gregorian({ startDate: a, endDate: a }),
+      false,
+    ],
     ['two empty', DateRange.gregorian(), DateRange.gregorian(), true],
-    ['other type label', DateRange.gregorian({ startDate: a, endDate: b }), DateRange.ofDates({ startDate: a, endDate: b }), false],
+    [
+      'other type label',
+      DateRange.gregorian({ startDate: a, endDate: b }),
+      DateRange.ofDates({ startDate: a, endDate: b }),
+      false,
+    ],
   ])('%s', (_name, x, y, equal) => {
     expect(x.equals(y)).toBe(equal);
     if (equal) expect(x.hashCode).toBe(y.hashCode);
@@ -270,7 +387,11 @@ describe('hints', () => {
 
 describe('cell looks', () => {
   const map = new VelkThemeBuilder().styleData;
-  const theme = VelkCalendarPickerThemeData.fromStyleData(map, VelkStyleDataExtensions.primaryColor(map), 'calendar-picker');
+  const theme = VelkCalendarPickerThemeData.fromStyleData(
+    map,
+    VelkStyleDataExtensions.primaryColor(map),
+    'calendar-picker',
+  );
   const day = new JalaliDate(1403, 5, 10);
 
   it('default disabled and weekend backgrounds are transparent', () => {
@@ -291,15 +412,36 @@ describe('cell looks', () => {
   });
 
   it('a one-day range takes the end fill and border and no band; a lone start no band', () => {
-    const oneDay = ThemeHelper.getDayRangePickerTheme(day, DateRange.ofDates({ startDate: day, endDate: day }), false, false, false, theme);
+    const oneDay = ThemeHelper.getDayRangePickerTheme(
+      day,
+      DateRange.ofDates({ startDate: day, endDate: day }),
+      false,
+      false,
+      false,
+      theme,
+    );
     expect([oneDay.backgroundColor, oneDay.border, oneDay.highlightPainterStyle]).toEqual([
       theme.startRangeBackgroundColor,
       theme.endRangeBorder,
       'none',
     ]);
-    const lone = ThemeHelper.getDayRangePickerTheme(day, DateRange.ofDates({ startDate: day }), false, false, false, theme);
+    const lone = ThemeHelper.getDayRangePickerTheme(
+      day,
+      DateRange.ofDates({ startDate: day }),
+      false,
+      false,
+      false,
+      theme,
+    );
     expect(lone.highlightPainterStyle).toBe('none');
-    const disabledToday = ThemeHelper.getDayRangePickerTheme(day, DateRange.ofDates(), false, true, true, theme);
+    const disabledToday = ThemeHelper.getDayRangePickerTheme(
+      day,
+      DateRange.ofDates(),
+      false,
+      true,
+      true,
+      theme,
+    );
     expect(disabledToday.backgroundColor).toEqual(Color.transparent);
     expect(disabledToday.border?.color).toEqual(theme.disabledBackgroundColor);
   });
