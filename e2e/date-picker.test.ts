@@ -154,6 +154,7 @@ describe.each(['fa', 'en'] as const)('date pickers in %s', (language) => {
     await expect
       .poll(() => field.inputValue())
       .toMatch(language === 'fa' ? /^۱۴[۰-۹]{2}\/[۰-۹]{2}\/۱۰$/ : /^14\d\d\/\d\d\/\d\d$/);
+    await page.screenshot({ path: resolve(outputs, `picked-${language}.png`) });
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -164,6 +165,7 @@ it('the dialog form picks at desktop width', async () => {
   await page.getByRole('textbox', { name: texts.en.delivery }).click();
   const picker = page.getByRole('dialog');
   await picker.getByRole('button', { name: texts.en.cancel }).waitFor();
+  await page.waitForTimeout(450);
   await page.screenshot({ path: resolve(outputs, 'picker-dialog-en-1280.png') });
   await picker.getByRole('button', { name: '10', exact: true }).click();
   await picker.waitFor({ state: 'detached' });

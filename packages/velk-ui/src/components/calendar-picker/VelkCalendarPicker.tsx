@@ -500,7 +500,11 @@ function PickerDialogBody({ options }: { options: VelkCalendarPickerSelectorOpti
   return (
     <VelkDialog
       styleName="dialog"
-      body={<PickerContent options={options} />}
+      body={
+        <div style={{ width: 550, maxWidth: '100%' }}>
+          <PickerContent options={options} />
+        </div>
+      }
       bodyPadding={EdgeInsets.zero}
       insetPadding={EdgeInsets.zero}
       backgroundColor={background}
