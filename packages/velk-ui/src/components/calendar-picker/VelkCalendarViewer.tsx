@@ -520,6 +520,8 @@ function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwi
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [animated, setAnimated] = useState(false);
+  // Neighbours are built only while a drag or a slide shows them.
+  const [moving, setMoving] = useState(false);
   const drag = useRef<{
     id: number;
     x: number;
@@ -537,10 +539,12 @@ function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwi
     shown.current = index;
     if (reduced || width === 0) {
       setAnimated(false);
+      setMoving(false);
       setOffset(0);
       return;
     }
     // The new page starts where it stood and slides into place.
+    setMoving(true);
     setAnimated(false);
     setOffset(lastOffset.current + moved * sign * width);
     const frame = requestAnimationFrame(() =>
@@ -569,6 +573,7 @@ function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwi
     // Capture only once a swipe starts, so a tap still reaches its cell.
     if (!current.captured && Math.abs(dx) > 8) {
       current.captured = true;
+      setMoving(true);
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     current.samples.push({ x: event.clientX, t: event.timeStamp });
@@ -595,13 +600,14 @@ function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwi
     if (direction === 0 || !onSwipe(forward)) {
       lastOffset.current = 0;
       setAnimated(!reduced);
+      setMoving(!reduced && dx !== 0);
       setOffset(0);
     }
   };
 
   const pages: ReactNode[] = [];
   for (let i = index - 1; i <= index + 1; i++) {
-    if (i < 0 || i >= count) continue;
+    if (i < 0 || i >= count || (i !== index && !moving)) continue;
     pages.push(
       <div
         key={i}
@@ -628,6 +634,11 @@ function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwi
         style={{
           transform: `translateX(${offset}px)`,
           transition: animated ? 'transform 400ms ease-out' : 'none',
+        }}
+        onTransitionEnd={(event) => {
+          if (event.target !== event.currentTarget || drag.current?.captured) return;
+          setAnimated(false);
+          setMoving(false);
         }}
       >
         {pages}
