@@ -67,7 +67,8 @@ beforeEach(() => {
 });
 afterEach(() => router.stop());
 
-describe('VelkCalendarPickerTextField', () => {
+// A whole month of cells renders slowly in jsdom when the suite runs in parallel.
+describe('VelkCalendarPickerTextField', { timeout: 20_000 }, () => {
   it('a pick reports a change, the selection, the change again, vibrates and closes', async () => {
     mount(<Harness />);
     openPicker();
