@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { DateExtension, GregorianDate, type Date } from 'velk-date';
@@ -60,6 +60,26 @@ export interface VelkCalendarPickerProps extends VelkCalendarPickerOptions {
 }
 
 const helper = new CalendarPickerHelper();
+
+const calendarPickerTheme = createContext<VelkCalendarPickerThemeData | undefined>(undefined);
+
+/** An inherited calendar look for a subtree; the app installs none, so the style keys decide. */
+export const VelkCalendarPickerTheme = Object.assign(
+  function VelkCalendarPickerTheme({
+    data,
+    children,
+  }: {
+    data: VelkCalendarPickerThemeData;
+    children?: ReactNode;
+  }) {
+    return <calendarPickerTheme.Provider value={data}>{children}</calendarPickerTheme.Provider>;
+  },
+  {
+    of: function useCalendarPickerTheme(): VelkCalendarPickerThemeData | undefined {
+      return useContext(calendarPickerTheme);
+    },
+  },
+);
 const greyText = new Color(0xff9e9e9e);
 const greyBorder = new Color(0xffe0e0e0);
 const disabledText = new Color(0xffa1a1a1);
@@ -86,10 +106,12 @@ export const VelkCalendarPicker = observer(function VelkCalendarPicker(props: Ve
   const styleName = props.styleName ?? 'calendar-picker';
   const map = useStyleData();
   const primary = VelkStyleDataExtensions.primaryColor(map);
-  const themeData = useMemo(
+  const inherited = VelkCalendarPickerTheme.of();
+  const resolved = useMemo(
     () => VelkCalendarPickerThemeData.fromStyleData(map, primary, styleName),
     [map, primary, styleName],
   );
+  const themeData = inherited ?? resolved;
   // The calendar is chosen once, when the picker opens.
   const [calendarMode] = useState(() => VelkDateTimePickerHelper.defaultCalendarMode());
   const original = (date: Date | null | undefined) => (date ? calendarMode.toOriginalDate(date) : null);
