@@ -67,8 +67,8 @@ const logged = (page: Page) =>
 /** The month title of the open calendar: the header button between the clear and today buttons. */
 const title = (picker: Locator) => picker.locator('.velk-calendar-title');
 
-async function swipe(page: Page, picker: Locator, dx: number) {
-  const box = await picker.locator('.velk-calendar-pager').boundingBox();
+async function swipe(page: Page, picker: Locator, dx: number, target = '.velk-calendar-pager') {
+  const box = await picker.locator(target).boundingBox();
   if (!box) throw new Error('no pager');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
@@ -119,6 +119,13 @@ describe.each(['fa', 'en'] as const)('date pickers in %s', (language) => {
     const swiped = await title(picker).innerText();
     await picker.getByRole('button', { name: t.next }).click();
     await expect.poll(() => title(picker).innerText()).not.toBe(swiped);
+    await picker.getByRole('button', { name: t.today }).click();
+    await expect.poll(() => title(picker).innerText()).toBe(opening);
+
+    // A fling on the title pages too, and is not taken for a tap.
+    await swipe(page, picker, language === 'fa' ? 120 : -120, '.velk-calendar-title');
+    await expect.poll(() => title(picker).innerText()).not.toBe(opening);
+    await picker.getByRole('button', { name: t.next }).waitFor();
     await picker.getByRole('button', { name: t.today }).click();
     await expect.poll(() => title(picker).innerText()).toBe(opening);
 

@@ -301,6 +301,31 @@ export const VelkCalendarViewer = observer(function VelkCalendarViewer(props: Ve
     );
   };
 
+  // A horizontal drag ending on the title pages by the same fling rule as the pager.
+  const titleDrag = useRef<{ x: number; t: number; dragged: boolean } | null>(null);
+  const onTitlePointerDown = (event: ReactPointerEvent) => {
+    // The title is the only target of its own drag, so a drag may leave it and still end on it.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    titleDrag.current = { x: event.clientX, t: event.timeStamp, dragged: false };
+  };
+  const onTitlePointerUp = (event: ReactPointerEvent) => {
+    const start = titleDrag.current;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) <= 8) {
+      titleDrag.current = null;
+      return;
+    }
+    start.dragged = true;
+    const velocity = (dx / Math.max(1, event.timeStamp - start.t)) * 1000;
+    if (Math.abs(velocity) > flingVelocity) step(velocity < 0 !== rtl);
+  };
+  const onTitleClick = () => {
+    const dragged = titleDrag.current?.dragged ?? false;
+    titleDrag.current = null;
+    if (!dragged && canTapTitle) changeMode();
+  };
+
   const clearText = tr('velkUi_commons_clear');
   const todayText = `${tr('velkUi_datePicker_goTo')} ${tr('velkUi_datePicker_today')}`;
   const canTapTitle = !(calendarViewerMode === VelkCalendarViewerMode.year);
@@ -445,8 +470,10 @@ export const VelkCalendarViewer = observer(function VelkCalendarViewer(props: Ve
           <button
             type="button"
             className="velk-calendar-title velk-calendar-ink"
-            disabled={!canTapTitle}
-            onClick={canTapTitle ? changeMode : undefined}
+            aria-disabled={!canTapTitle || undefined}
+            onClick={onTitleClick}
+            onPointerDown={onTitlePointerDown}
+            onPointerUp={onTitlePointerUp}
             style={{ color: content.toCss() }}
           >
             <span key={titleKey} className={reduced ? undefined : 'velk-calendar-title-enter'}>

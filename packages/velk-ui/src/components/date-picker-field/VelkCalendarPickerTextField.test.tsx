@@ -132,7 +132,7 @@ describe('VelkCalendarPickerTextField', { timeout: 20_000 }, () => {
     openPicker();
     const inDialog = within(dialog());
     if (mode === VelkCalendarPickerMode.year) {
-      expect(inDialog.getByRole('button', { name: '2010-2024' })).toBeDisabled();
+      expect(inDialog.getByRole('button', { name: '2010-2024' })).toHaveAttribute('aria-disabled', 'true');
     } else {
       expect(inDialog.getByRole('button', { name: /2024/ })).toBeEnabled();
     }
