@@ -1,6 +1,13 @@
 export * from './routing';
 export * from './components/file-details/FileDetails';
 export * from './components/downloader/VelkDownloader';
+export * from './components/downloader/DownloaderUtils';
+export * from './components/downloader/VelkCacheStore';
+export * from './components/downloader/fnv1a';
+export * from './components/platform-fs/PlatformFs';
+export { MemoryFsBackend } from './components/platform-fs/platformFsBackend.memory';
+export * from './utils/mime/MimeType';
+export * from './utils/mime/VelkUtils';
 export * from './engine/StyleData';
 export * from './engine/StyleKind';
 export * from './engine/VelkStyleDataExtensions';
