@@ -1,8 +1,10 @@
 import type { TranslationTable } from 'velk-runtime';
+import { mediaTranslations } from './mediaTranslations';
 
 /** The kit's own texts; the app registers them with `i18n.addTranslations(velkUiTranslations)`. */
 export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
+    ...mediaTranslations.fa,
     velkUi_commons_confirm: 'تأیید',
     velkUi_commons_return: 'بازگشت',
     velkUi_commons_close: 'بستن',
@@ -16,6 +18,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_read_more_show_less: 'کمتر',
   },
   ar: {
+    ...mediaTranslations.ar,
     velkUi_commons_confirm: 'تأكيد',
     velkUi_commons_return: 'رجوع',
     velkUi_commons_close: 'إغلاق',
@@ -29,6 +32,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_read_more_show_less: 'عرض أقل',
   },
   en: {
+    ...mediaTranslations.en,
     velkUi_commons_confirm: 'Confirm',
     velkUi_commons_return: 'Return',
     velkUi_commons_close: 'Close',
