@@ -1,6 +1,10 @@
 /** The media and file controls' texts, merged into the kit's table. */
 export const mediaTranslations = {
   fa: {
+    velkUi_commons_delete: 'حذف',
+    velkUi_commons_download: 'دریافت',
+    velkUi_commons_share: 'اشتراک‌گذاری',
+    velkUi_commons_open: 'باز کردن',
     velkUi_filePicker_camera: 'دوربین',
     velkUi_filePicker_gallery: 'گالری',
     velkUi_filePicker_rotate_right: 'چرخش به راست',
@@ -19,6 +23,10 @@ export const mediaTranslations = {
     velkUi_commons_no: 'خیر',
   },
   ar: {
+    velkUi_commons_delete: 'حذف',
+    velkUi_commons_download: 'تنزيل',
+    velkUi_commons_share: 'مشاركة',
+    velkUi_commons_open: 'فتح',
     velkUi_filePicker_camera: 'الكاميرا',
     velkUi_filePicker_gallery: 'صالة عرض',
     velkUi_filePicker_rotate_right: 'استدارة لليمين',
@@ -37,6 +45,10 @@ export const mediaTranslations = {
     velkUi_commons_no: 'لا',
   },
   en: {
+    velkUi_commons_delete: 'Delete',
+    velkUi_commons_download: 'Download',
+    velkUi_commons_share: 'Share',
+    velkUi_commons_open: 'Open',
     velkUi_filePicker_camera: 'Camera',
     velkUi_filePicker_gallery: 'Gallery',
     velkUi_filePicker_rotate_right: 'Rotate right',

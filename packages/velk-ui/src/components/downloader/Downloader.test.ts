@@ -133,7 +133,7 @@ describe('VelkDownloader', () => {
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-  beforeEach(() => PlatformFs.use(new PlatformFs(new MemoryFsBackend())));
+  beforeEach(() => PlatformFs.replace(new PlatformFs(new MemoryFsBackend())));
   const cacheManager = () =>
     new VelkCacheStore('t', {
       maxNrOfCacheObjects: 5,

@@ -6,7 +6,7 @@ import { FileDetails } from './FileDetails';
 const bytes = (...values: number[]) => new Uint8Array(values);
 
 describe('FileDetails', () => {
-  beforeEach(() => PlatformFs.use(new PlatformFs(new MemoryFsBackend())));
+  beforeEach(() => PlatformFs.replace(new PlatformFs(new MemoryFsBackend())));
 
   it('reads the path even when bytes are held, the bytes without a path, and fails with neither', async () => {
     await PlatformFs.instance.write('/tmp/a.bin', bytes(1, 2, 3));

@@ -35,7 +35,7 @@ let current: PlatformFilePicker = browserFilePicker;
 export const PlatformFilePickers = {
   get: (): PlatformFilePicker => current,
   /** For tests and for the sample page's scripted picks. */
-  use(picker: PlatformFilePicker | null): void {
+  replace(picker: PlatformFilePicker | null): void {
     current = picker ?? browserFilePicker;
   },
 };

@@ -108,6 +108,7 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
     const { bitmap } = decoded;
     target.width = shownSize.width;
     target.height = shownSize.height;
+    setCrop(toPercent(initialCrop(isCircleCrop, shownSize.width, shownSize.height)));
     const context = target.getContext('2d');
     if (!context) return;
     context.setTransform(1, 0, 0, 1, 0, 0);
@@ -115,7 +116,6 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
     context.rotate((transform.turns * Math.PI) / 2);
     context.scale(transform.flipHorizontal ? -1 : 1, transform.flipVertical ? -1 : 1);
     context.drawImage(bitmap, -bitmap.width / 2, -bitmap.height / 2);
-    setCrop(toPercent(initialCrop(isCircleCrop, shownSize.width, shownSize.height)));
   }, [decoded, transform, shownSize, isCircleCrop]);
 
   const viewState = useCallback((): ImageEditorViewState | null => {

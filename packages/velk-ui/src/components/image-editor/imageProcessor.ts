@@ -48,7 +48,7 @@ export const ImageProcessors = {
     return current;
   },
   /** For tests. */
-  use(processor: ImageProcessor | null): void {
+  replace(processor: ImageProcessor | null): void {
     current = processor;
   },
 };

@@ -64,7 +64,7 @@ let current: PlatformImagePicker = browserImagePicker;
 export const PlatformImagePickers = {
   get: (): PlatformImagePicker => current,
   /** For tests. */
-  use(picker: PlatformImagePicker | null): void {
+  replace(picker: PlatformImagePicker | null): void {
     current = picker ?? browserImagePicker;
   },
 };

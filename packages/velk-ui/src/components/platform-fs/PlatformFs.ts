@@ -39,7 +39,7 @@ export class PlatformFs {
   }
 
   /** Replaces the process-wide store, for tests. */
-  static use(fs: PlatformFs): void {
+  static replace(fs: PlatformFs): void {
     PlatformFs.instance = fs;
   }
 
