@@ -174,17 +174,17 @@ function cachedFileName(key: string, url: string): string {
   return extension ? `${fnv1a32Hex(key)}.${extension}` : fnv1a32Hex(key);
 }
 
-export const VelkDownloaderCacheManager = new VelkCacheStore('velkDownloadCache', {
+export const VelkDownloaderCacheManager = /* @__PURE__ */ new VelkCacheStore('velkDownloadCache', {
   maxNrOfCacheObjects: 100,
   stalePeriodMs: 10 * dayMs,
 });
 
-export const VelkCacheManager = new VelkCacheStore('velkCache', {
+export const VelkCacheManager = /* @__PURE__ */ new VelkCacheStore('velkCache', {
   maxNrOfCacheObjects: 222,
   stalePeriodMs: 30 * dayMs,
 });
 
-export const VelkDefaultImageCacheManager = new VelkCacheStore('velkImageCache', {
+export const VelkDefaultImageCacheManager = /* @__PURE__ */ new VelkCacheStore('velkImageCache', {
   maxNrOfCacheObjects: 200,
   stalePeriodMs: 30 * dayMs,
 });

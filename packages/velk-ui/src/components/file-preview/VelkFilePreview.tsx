@@ -51,6 +51,8 @@ const white = new Color(0xffffffff);
 const grey = new Color(0xffa1a1a1);
 const whiteState = new VelkStateColor(white, white, grey);
 const flipMs = 400;
+// The free icon font lacks the light set's ellipsis (F39C); the vertical ellipsis stands in.
+const menuGlyph = 0xf142;
 
 /** Image sources are kept per source, so the image's memory entry follows the source's equality. */
 function useImageSource(config: FilePreviewConfig | null | undefined) {
@@ -192,7 +194,7 @@ const PreviewMenu = observer(function PreviewMenu({
       data={{ iconColor: whiteState, splashColor: new Color(0x61ffffff), padding: EdgeInsets.all(6) }}
     >
       <div style={{ position: 'absolute', insetInlineStart: 2, top: 4 }}>
-        {button(shown ? 0xf00d : 0xf39c, tr('velkUi_popup_menu'), toggle, 1)}
+        {button(shown ? 0xf00d : menuGlyph, tr('velkUi_popup_menu'), toggle, 1)}
       </div>
       {showDeleteOption && (
         <div style={{ position: 'absolute', insetInlineEnd: 2, top: 4, ...flip }} aria-hidden={!shown}>

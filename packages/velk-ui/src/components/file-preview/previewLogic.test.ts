@@ -7,7 +7,7 @@ describe('preview helpers', () => {
     ['webm', 0xf1c7],
     ['mkv', 0xf1c8],
     ['pdf', 0xf1c1],
-    ['zip', 0xe5ee],
+    ['zip', 0xf1c6],
     ['docx', 0xf1c2],
     ['xls', 0xf1c3],
     ['pptx', 0xf1c4],

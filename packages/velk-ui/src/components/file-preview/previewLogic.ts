@@ -8,7 +8,8 @@ export function extensionIcon(extension: string): number | null {
     case 'pdf':
       return 0xf1c1;
     case 'zip':
-      return 0xe5ee;
+      // The free icon font has no E5EE; its file-zipper stands in.
+      return 0xf1c6;
     case 'doc':
     case 'docx':
       return 0xf1c2;

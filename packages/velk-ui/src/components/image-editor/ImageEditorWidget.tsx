@@ -33,6 +33,8 @@ import './imageEditor.css';
 const editorBarrier = new Color(0xbf000000);
 const disabledGrey = new Color(0xffa1a1a1);
 const previewLongSide = 1600;
+// The free icon font lacks the light set's mirror glyph (E664); left-right arrows stand in.
+const flipGlyph = 0xf0ec;
 
 export interface ImageEditorWidgetProps {
   file: FileDetails;
@@ -73,6 +75,8 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
     new Color(0xff2962ff);
   const narrow = screen.width < 900;
   const viewHeight = narrow ? screen.height * 0.9 : screen.height * 0.75;
+  // The dialog's header and footer take the rest of its height.
+  const areaHeight = Math.max(160, Math.round(viewHeight - (narrow ? 130 : 150)));
 
   const [reloads, setReloads] = useState(0);
   const [decoded, setDecoded] = useState<Decoded | null>(null);
@@ -201,13 +205,13 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
         className={
           isCircleCrop ? 'velk-image-editor-crop velk-image-editor-circle' : 'velk-image-editor-crop'
         }
-        style={{ ['--velk-editor-color' as string]: colour.toCss(), maxHeight: '100%' }}
+        style={{ ['--velk-editor-color' as string]: colour.toCss(), maxHeight: areaHeight, maxWidth: '100%' }}
       >
         <canvas
           ref={canvas}
           role="img"
           aria-label={file.name}
-          style={{ display: 'block', maxWidth: '100%', maxHeight: viewHeight - 90, objectFit: 'contain' }}
+          style={{ display: 'block', width: 'auto', height: 'auto', maxWidth: '100%', maxHeight: areaHeight }}
         />
       </ReactCrop>
     );
@@ -216,6 +220,7 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
   return (
     <VelkDialog
       styleName="dialog"
+      showCloseButton={false}
       fullScreen={narrow}
       {...(narrow
         ? {}
@@ -245,8 +250,7 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
         <div
           data-testid="velk-image-editor-view"
           style={{
-            height: narrow ? viewHeight - 120 : viewHeight - 140,
-            minHeight: 160,
+            height: areaHeight,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -262,7 +266,7 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
           <div style={{ display: 'flex', flex: 1, gap: 2, flexWrap: 'wrap' }}>
             {tool(0xf2f9, 'velkUi_filePicker_rotate_right', () => setTransform((t) => rotated(t, true)))}
             {tool(0xf2ea, 'velkUi_filePicker_rotate_left', () => setTransform((t) => rotated(t, false)))}
-            {tool(0xe664, 'velkUi_filePicker_flip', () => setTransform((t) => mirrored(t)))}
+            {tool(flipGlyph, 'velkUi_filePicker_flip', () => setTransform((t) => mirrored(t)))}
             {tool(0xf2f1, 'velkUi_filePicker_reset', () => {
               setTransform(identityTransform);
               setCrop(toPercent(initialCrop(isCircleCrop, shownSize.width, shownSize.height)));
