@@ -165,6 +165,12 @@ describe('media and files against the sandbox', () => {
       .poll(() => retryImage.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
 
+    // A slow answer shows the tile's progress ring while the file downloads.
+    await control('/faults', 'POST', { path: '/storages/seed-contract-pdf', delayMs: 1500, times: 1 });
+    await menu('seed-contract-pdf', 'Download');
+    await tile('seed-contract-pdf').getByRole('progressbar').waitFor();
+    await tile('seed-contract-pdf').getByRole('button', { name: 'Open' }).waitFor();
+
     for (const [id, type] of [
       ['seed-photo-tower', 'image/png'],
       ['seed-contract-pdf', 'application/pdf'],
