@@ -251,6 +251,7 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
           data-testid="velk-image-editor-view"
           style={{
             height: areaHeight,
+            backgroundColor: '#1f1f1f',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
