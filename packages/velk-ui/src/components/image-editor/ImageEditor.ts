@@ -46,15 +46,19 @@ export class ImageEditor {
       ...(this.editorColor ? { editorColor: this.editorColor } : {}),
     });
     if (!edited) return null;
+    let finished = false;
     let closeLoading: () => void = () => undefined;
     const loading = VelkDialog.showDialog((close) => {
       closeLoading = close;
+      // A compression that ended before the dialog first drew closes it as soon as it draws.
+      if (finished) queueMicrotask(() => close());
       return createElement(LoadingDialogBody);
     });
     try {
       return await ImageUtils._compressImageFromImageCompress(edited);
     } finally {
       // Closed in every case; a failed compression still reaches the caller.
+      finished = true;
       closeLoading();
       await loading;
     }
