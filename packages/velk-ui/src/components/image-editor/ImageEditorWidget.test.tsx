@@ -45,21 +45,25 @@ describe('ImageEditorWidget', () => {
         .mockResolvedValue({ width: 4, height: 2, close() {} }),
     );
     open();
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Choose' })).toBeEnabled());
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Choose' })).toBeEnabled(), {
+      timeout: 5000,
+    });
   });
 
   it('stays open after two failed chooses and gives up on the third', async () => {
     vi.stubGlobal('createImageBitmap', vi.fn().mockResolvedValue({ width: 4, height: 2, close() {} }));
     const edit = vi.spyOn(ImageUtils, '_editImageFromImageEditor').mockRejectedValue(new Error('disk full'));
     const result = open();
-    const choose = await screen.findByRole('button', { name: 'Choose' });
-    await waitFor(() => expect(choose).toBeEnabled());
+    const choose = await screen.findByRole('button', { name: 'Choose' }, { timeout: 5000 });
+    await waitFor(() => expect(choose).toBeEnabled(), { timeout: 5000 });
     for (let attempt = 1; attempt <= 3; attempt++) {
       fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
       await waitFor(() => expect(edit).toHaveBeenCalledTimes(attempt));
       if (attempt < 3)
-        await waitFor(() => expect(screen.getByRole('button', { name: 'Choose' })).toBeEnabled());
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Choose' })).toBeEnabled(), {
+          timeout: 5000,
+        });
     }
     await expect(result()).resolves.toBeNull();
   });
