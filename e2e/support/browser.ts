@@ -2,8 +2,10 @@ import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../scripts/chromium.mjs';
 
-/** Debian's chromium (or CHROMIUM_PATH); no test downloads a browser. */
-export async function launchChromium(): Promise<Browser> {
+/** Debian's chromium (or CHROMIUM_PATH); no test downloads a browser. `args` are added flags. */
+export async function launchChromium({
+  args: extraArgs = [],
+}: { args?: readonly string[] } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found: install it with `apt-get install chromium` or set CHROMIUM_PATH.');
@@ -15,6 +17,7 @@ export async function launchChromium(): Promise<Browser> {
     '--no-first-run',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  args.push(...extraArgs);
   return chromium.launch({ executablePath, args });
 }
 

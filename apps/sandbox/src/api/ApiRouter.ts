@@ -44,6 +44,15 @@ export class Status {
   ) {}
 }
 
+/** A sentinel answer: bytes of a given media type, not JSON. */
+export class RawAnswer {
+  constructor(
+    readonly body: Buffer,
+    readonly type: string,
+    readonly headers: Record<string, string> = {},
+  ) {}
+}
+
 function compile(path: string): { pattern: RegExp; names: string[] } {
   const names: string[] = [];
   const source = path

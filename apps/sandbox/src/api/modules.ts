@@ -2,6 +2,7 @@ import type { ApiModule } from './ApiModule';
 import { pushNotificationsApi } from './pushNotifications';
 import { sessionApi } from './session';
 import { versionsApi } from './versions';
+import { documentStoreApi } from './documentStore';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
-export const apiModules: ApiModule[] = [sessionApi, versionsApi, pushNotificationsApi];
+export const apiModules: ApiModule[] = [sessionApi, versionsApi, pushNotificationsApi, documentStoreApi];

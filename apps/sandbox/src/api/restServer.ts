@@ -3,7 +3,7 @@ import { createLocalJWKSet, jwtVerify, type JWK } from 'jose';
 import type { SandboxData } from '../data/SandboxData';
 import type { FaultSwitch, ServerName } from '../faults';
 import { cors, readBody } from '../http';
-import { Status, type ApiRouter } from './ApiRouter';
+import { RawAnswer, Status, type ApiRouter } from './ApiRouter';
 
 export interface TokenCheck {
   issuer: string;
@@ -65,7 +65,10 @@ export function createRestApp(options: {
         return problem(ctx, 403, 'Forbidden');
     }
 
-    const text = ['POST', 'PUT', 'PATCH', 'DELETE'].includes(ctx.method) ? await readBody(ctx.req) : '';
+    // A multipart body is the handler's to read.
+    const multipart = typeof ctx.is('multipart/form-data') === 'string';
+    const text =
+      ['POST', 'PUT', 'PATCH', 'DELETE'].includes(ctx.method) && !multipart ? await readBody(ctx.req) : '';
     let body: unknown;
     try {
       body = text === '' ? undefined : JSON.parse(text);
@@ -80,7 +83,12 @@ export function createRestApp(options: {
       tenant,
       ctx,
     });
-    if (answer instanceof Status) {
+    if (answer instanceof RawAnswer) {
+      ctx.status = 200;
+      ctx.type = answer.type;
+      for (const [name, value] of Object.entries(answer.headers)) ctx.set(name, value);
+      ctx.body = answer.body;
+    } else if (answer instanceof Status) {
       ctx.status = answer.code;
       if (answer.body !== undefined) {
         ctx.type = 'application/json';

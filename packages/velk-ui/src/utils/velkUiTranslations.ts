@@ -1,8 +1,10 @@
 import type { TranslationTable } from 'velk-runtime';
+import { mediaTranslations } from './mediaTranslations';
 
 /** The kit's own texts; the app registers them with `i18n.addTranslations(velkUiTranslations)`. */
 export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
+    ...mediaTranslations.fa,
     velkUi_commons_confirm: 'تأیید',
     velkUi_commons_return: 'بازگشت',
     velkUi_commons_close: 'بستن',
@@ -89,6 +91,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_calendar_date_time_picker_time_part_is_required: 'وارد کردن زمان الزامی است',
   },
   ar: {
+    ...mediaTranslations.ar,
     velkUi_commons_confirm: 'تأكيد',
     velkUi_commons_return: 'رجوع',
     velkUi_commons_close: 'إغلاق',
@@ -175,6 +178,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_calendar_date_time_picker_time_part_is_required: 'الوقت مطلوب',
   },
   en: {
+    ...mediaTranslations.en,
     velkUi_commons_confirm: 'Confirm',
     velkUi_commons_return: 'Return',
     velkUi_commons_close: 'Close',

@@ -6,7 +6,7 @@ import { NotifyUtils } from './NotifyUtils';
 export const Downloader = {
   async fromBytes(bytes: Uint8Array, fileName: string, key?: string): Promise<void> {
     try {
-      const file = await new VelkDownloader(bytes, fileName, 'pdf').download(
+      const file = await new VelkDownloader({ bytes, fileName, extension: 'pdf' }).download(
         key === undefined ? {} : { key },
       );
       if (!file) NotifyUtils.showFailedToast(tr('unit_sales_contract_download_pdf_error'));

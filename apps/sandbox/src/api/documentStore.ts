@@ -1,0 +1,85 @@
+import { documentStoreOf } from '../data/documentStore';
+import { encodePng } from '../data/mediaFiles';
+import type { IncomingMessage } from 'node:http';
+import type { ApiModule } from './ApiModule';
+import { RawAnswer, Status } from './ApiRouter';
+
+const uploadLimit = 20 * 1024 * 1024;
+
+async function readBytes(request: IncomingMessage): Promise<Buffer | null> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > uploadLimit) return null;
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+const typeOfExtension: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+};
+
+/** The main API's document store: POST "/storages" (multipart "file") and GET "/storages/:id". */
+export const documentStoreApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const store = documentStoreOf(data);
+    router.get('/storages/:id', ({ params, query, tenant }) => {
+      const document = store.get(tenant?.id ?? '', params.id!);
+      if (!document) return new Status(404, { error: 'DocumentNotFound' });
+      // Served as a download that is never sniffed, so a stored page cannot run on the API's origin.
+      const headers = {
+        'X-Content-Type-Options': 'nosniff',
+        'Content-Disposition': `attachment; filename="${document.id}.${document.extension}"`,
+        'Content-Security-Policy': "default-src 'none'; sandbox",
+      };
+      const size = query.get('thumbnailsize');
+      if (size !== null) {
+        if (!/^\d+$/.test(size) || Number(size) < 1)
+          return new Status(400, { error: 'InvalidThumbnailSize' });
+        const painter = document.painter;
+        if (painter) {
+          const scale = Math.min(1, Number(size) / Math.max(painter.width, painter.height));
+          const width = Math.max(1, Math.round(painter.width * scale));
+          const height = Math.max(1, Math.round(painter.height * scale));
+          return new RawAnswer(encodePng(width, height, painter.paint(width, height)), 'image/png', headers);
+        }
+      }
+      return new RawAnswer(document.body, document.type, headers);
+    });
+
+    router.post('/storages', async ({ ctx, tenant }) => {
+      const body = await readBytes(ctx.req);
+      if (body === null) return new Status(413, { error: 'FileTooLarge' });
+      let form: FormData;
+      try {
+        form = await new Request('http://sandbox/', {
+          method: 'POST',
+          headers: { 'content-type': ctx.get('content-type') },
+          body: new Uint8Array(body),
+        }).formData();
+      } catch {
+        return new Status(400, { error: 'MalformedMultipart' });
+      }
+      const file = form.get('file');
+      if (!(file instanceof Blob)) return new Status(400, { error: 'MissingFile' });
+      const name = file instanceof File ? file.name : '';
+      const dot = name.lastIndexOf('.');
+      const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+      const stored = store.add(tenant?.id ?? '', {
+        extension,
+        type: typeOfExtension[extension] ?? 'application/octet-stream',
+        body: Buffer.from(await file.arrayBuffer()),
+      });
+      return new RawAnswer(Buffer.from(stored.id), 'text/plain');
+    });
+  },
+};

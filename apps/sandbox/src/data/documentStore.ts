@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto';
+import type { SandboxData } from './SandboxData';
+import { animatedGif, duskPhoto, encodePng, simpleDocx, simplePdf, type Painter } from './mediaFiles';
+
+/** One stored file; seeded photos keep their painter so thumbnails are drawn at the asked size. */
+export interface StoredDocument {
+  id: string;
+  extension: string;
+  type: string;
+  body: Buffer;
+  painter?: { paint: Painter; width: number; height: number };
+}
+
+const photo = (id: string, hue: number, width: number, height: number): StoredDocument => {
+  const paint = duskPhoto(hue);
+  return {
+    id,
+    extension: 'png',
+    type: 'image/png',
+    body: encodePng(width, height, paint(width, height)),
+    painter: { paint, width, height },
+  };
+};
+
+/** Files every tenant can read: pictures, documents, and two kinds a browser would run as pages. */
+function seeds(): StoredDocument[] {
+  return [
+    photo('seed-photo-tower', 20, 1200, 900),
+    photo('seed-photo-lobby', 140, 800, 1000),
+    { id: 'seed-animation', extension: 'gif', type: 'image/gif', body: animatedGif(120, 90, 3) },
+    {
+      id: 'seed-contract-pdf',
+      extension: 'pdf',
+      type: 'application/pdf',
+      body: simplePdf('Halvora sales contract'),
+    },
+    {
+      id: 'seed-letter-docx',
+      extension: 'docx',
+      type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      body: simpleDocx('نامه‌ی تحویل واحد'),
+    },
+    {
+      id: 'seed-notes-txt',
+      extension: 'txt',
+      type: 'text/plain; charset=utf-8',
+      body: Buffer.from('یادداشت بازدید از پروژه\n', 'utf8'),
+    },
+    {
+      id: 'seed-page-html',
+      extension: 'html',
+      type: 'text/html',
+      body: Buffer.from('<!doctype html><title>x</title><script>window.__ranServerPage = true</script>'),
+    },
+    {
+      id: 'seed-drawing-svg',
+      extension: 'svg',
+      type: 'image/svg+xml',
+      body: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>window.__ranServerSvg = true</script><rect width="10" height="10"/></svg>',
+      ),
+    },
+  ];
+}
+
+/** The document store: seeded files for all, uploads kept per tenant. */
+export class DocumentStore {
+  private readonly _seeded = new Map(seeds().map((document) => [document.id, document]));
+  private readonly _byTenant = new Map<string, Map<string, StoredDocument>>();
+
+  get(tenantId: string, id: string): StoredDocument | undefined {
+    return this._byTenant.get(tenantId)?.get(id) ?? this._seeded.get(id);
+  }
+
+  add(tenantId: string, document: Omit<StoredDocument, 'id'>): StoredDocument {
+    const stored = { ...document, id: randomUUID() };
+    let files = this._byTenant.get(tenantId);
+    if (!files) this._byTenant.set(tenantId, (files = new Map()));
+    files.set(stored.id, stored);
+    return stored;
+  }
+
+  seededIds(): string[] {
+    return [...this._seeded.keys()];
+  }
+}
+
+const stores = new WeakMap<SandboxData, DocumentStore>();
+
+export function documentStoreOf(data: SandboxData): DocumentStore {
+  let store = stores.get(data);
+  if (!store) stores.set(data, (store = new DocumentStore()));
+  return store;
+}

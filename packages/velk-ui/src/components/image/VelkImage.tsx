@@ -1,0 +1,249 @@
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { tr } from 'velk-runtime';
+import { Color } from '../../theme/values/Color';
+import { EdgeInsets } from '../../theme/values/EdgeInsets';
+import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
+import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
+import { VelkButtonType } from '../button/VelkButtonType';
+import { VelkImageViewDialog } from '../dialog/VelkImageViewDialog';
+import { VelkIconData } from '../icon/VelkIconData';
+import { VelkIconButton } from '../icon-button/VelkIconButton';
+import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
+import { ImageMemoryCache, type ImageEntry } from './imageMemoryCache';
+import {
+  AssetImageSource,
+  CachedNetworkImageProvider,
+  networkCacheKey,
+  type VelkImageSource,
+} from './imageSources';
+
+export type VelkBoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface VelkImageProps {
+  image?: VelkImageSource | null;
+  width?: number;
+  height?: number;
+  fit?: VelkBoxFit;
+  openImageDialog?: boolean;
+  heroTag?: string;
+  disableHero?: boolean;
+  defaultImage?: ReactNode;
+  showDefaultImage?: boolean;
+  showRetry?: boolean;
+  showLoading?: boolean;
+  /** The image's accessible name. */
+  alt?: string;
+}
+
+const grey200 = new Color(0xffc9c9c9);
+
+function DefaultImage({
+  defaultImage,
+  width,
+  height,
+}: Pick<VelkImageProps, 'defaultImage' | 'width' | 'height'>) {
+  const box: CSSProperties = { width: width ?? '100%', height: height ?? '100%' };
+  return defaultImage ? (
+    <div style={box}>{defaultImage}</div>
+  ) : (
+    <div data-testid="velk-image-default" style={{ ...box, backgroundColor: grey200.toCss() }} />
+  );
+}
+
+/** Subscribes to the source's shared entry; a new identity makes a new entry after a failure. */
+function useImageEntry(source: VelkImageSource | null | undefined, identity: number) {
+  const [entry, setEntry] = useState<ImageEntry | null>(null);
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const memoryKey = source?.memoryKey;
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+  useEffect(() => {
+    const current = sourceRef.current;
+    if (!current) return;
+    const acquired = ImageMemoryCache.instance.acquire(current);
+    setEntry(acquired);
+    const unsubscribe = acquired.subscribe(refresh);
+    return () => {
+      unsubscribe();
+      ImageMemoryCache.instance.release(acquired);
+    };
+  }, [memoryKey, identity]);
+  return entry && entry.key === memoryKey ? entry : null;
+}
+
+let heroCount = 0;
+
+/** The kit's image: a cached server picture, an asset or a file, with placeholder, retry and viewer. */
+export function VelkImage({
+  image,
+  width,
+  height,
+  fit,
+  openImageDialog = false,
+  heroTag,
+  disableHero = false,
+  defaultImage,
+  showDefaultImage = true,
+  showRetry = true,
+  showLoading = true,
+  alt = '',
+}: VelkImageProps) {
+  const [identity, setIdentity] = useState(0);
+  const entry = useImageEntry(image, identity);
+  const element = useRef<HTMLImageElement>(null);
+  const [shown, setShown] = useState<string | null>(null);
+  const [fallbackTag] = useState(() => `vim${(heroCount += 1)}`);
+  const tag = heroTag ?? `${fallbackTag}${image ? image.hashCode : 'null'}`;
+
+  if (showDefaultImage && !image)
+    return <DefaultImage defaultImage={defaultImage} width={width} height={height} />;
+
+  const url = entry?.url ?? null;
+  const failed = !!entry?.error && !url;
+  const box: CSSProperties = {
+    position: 'relative',
+    width: width ?? '100%',
+    height: height ?? '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  };
+  const layers = (children: ReactNode) => (
+    <>
+      {showDefaultImage && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <DefaultImage defaultImage={defaultImage} width={width} height={height} />
+        </div>
+      )}
+      <div style={{ position: 'relative' }}>{children}</div>
+    </>
+  );
+
+  const open = () => {
+    if (!openImageDialog || !url || !entry || !image) return;
+    const held = ImageMemoryCache.instance.acquire(image);
+    void VelkImageViewDialog.open(
+      url,
+      disableHero ? { from: element.current } : { heroTag: tag, from: element.current },
+    ).finally(() => ImageMemoryCache.instance.release(held));
+  };
+
+  return (
+    <div style={box} data-testid="velk-image">
+      {failed &&
+        layers(
+          showRetry && (
+            <VelkIconButton
+              icon={VelkIconData.light(0xf2ea)}
+              label={tr('velkUi_commons_retry')}
+              type={VelkButtonType.flat}
+              styleName="iconButtonFlat"
+              size={VelkWidgetSize.large}
+              shape={VelkWidgetShape.round}
+              padding={EdgeInsets.all(5)}
+              onPressed={() => setIdentity((count) => count + 1)}
+            />
+          ),
+        )}
+      {!failed &&
+        shown !== url &&
+        layers(
+          showLoading && (
+            <VelkCircularProgressIndicator size={16} strokeWidth={2} label={tr('velkUi_commons_loading')} />
+          ),
+        )}
+      {url && (
+        <img
+          ref={element}
+          key={identity}
+          src={url}
+          alt={alt}
+          onLoad={() => setShown(url)}
+          onClick={openImageDialog ? open : undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: fit ?? 'cover',
+            opacity: shown === url ? 1 : 0,
+            transition: 'opacity 500ms ease-in',
+            cursor: openImageDialog ? 'zoom-in' : undefined,
+            viewTransitionName: disableHero ? undefined : undefined,
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface VelkImageNetworkProps {
+  url?: string | null;
+  openImageDialog?: boolean;
+  cacheKey?: string;
+  defaultImage?: ReactNode;
+  headers?: Record<string, string>;
+  height?: number;
+  width?: number;
+  showDefaultImage?: boolean;
+  showRetry?: boolean;
+  alt?: string;
+}
+
+/** A server picture through the default image cache; fit cover, no hero. */
+VelkImage.network = function VelkImageNetwork({
+  url,
+  openImageDialog = false,
+  cacheKey,
+  headers,
+  showDefaultImage = false,
+  showRetry = true,
+  ...rest
+}: VelkImageNetworkProps) {
+  const [source, setSource] = useState<CachedNetworkImageProvider | null>(null);
+  const wanted = url
+    ? new CachedNetworkImageProvider(url, cacheKey ? networkCacheKey(cacheKey, url) : undefined, headers)
+    : null;
+  const same = wanted === null ? source === null : !!source?.equals(wanted);
+  if (!same) setSource(wanted);
+  return (
+    <VelkImage
+      image={same ? source : wanted}
+      openImageDialog={openImageDialog}
+      fit="cover"
+      disableHero
+      showDefaultImage={showDefaultImage}
+      showRetry={showRetry}
+      showLoading
+      {...rest}
+    />
+  );
+};
+
+/** A picture shipped with the app. */
+VelkImage.asset = function VelkImageAsset({
+  name,
+  width,
+  height,
+  fit,
+  disableHero = false,
+}: {
+  name: string;
+  width?: number;
+  height?: number;
+  fit?: VelkBoxFit;
+  disableHero?: boolean;
+}) {
+  const [source] = useState(() => new AssetImageSource(name));
+  return (
+    <VelkImage
+      image={source}
+      width={width}
+      height={height}
+      fit={fit}
+      disableHero={disableHero}
+      showDefaultImage={false}
+    />
+  );
+};

@@ -1,0 +1,103 @@
+import type { VelkImageSource } from './imageSources';
+
+type Listener = () => void;
+
+/** One loaded image shared by every view of an equal source. */
+export class ImageEntry {
+  url: string | null = null;
+  error: unknown = null;
+  private readonly _listeners = new Set<Listener>();
+  users = 0;
+
+  constructor(
+    readonly key: string,
+    private readonly _onFailure: (entry: ImageEntry) => void,
+  ) {}
+
+  subscribe(listener: Listener): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  private _notify() {
+    for (const listener of this._listeners) listener();
+  }
+
+  async start(source: VelkImageSource): Promise<void> {
+    try {
+      for await (const blob of source.load()) {
+        const url = URL.createObjectURL(blob);
+        try {
+          await decodes(url);
+        } catch (error) {
+          URL.revokeObjectURL(url);
+          throw error;
+        }
+        // A refreshed copy takes the old one's place only once it has decoded.
+        const old = this.url;
+        this.url = url;
+        this._notify();
+        if (old) URL.revokeObjectURL(old);
+      }
+    } catch (error) {
+      this.error = error;
+      console.error('VelkImage error : ', error);
+      // Left the cache before anyone retries, as a separate task so the key is registered first.
+      setTimeout(() => this._onFailure(this), 0);
+      this._notify();
+    }
+  }
+
+  release(): void {
+    if (this.url) URL.revokeObjectURL(this.url);
+    this.url = null;
+  }
+}
+
+async function decodes(url: string): Promise<void> {
+  if (typeof Image === 'undefined') return;
+  const image = new Image();
+  image.src = url;
+  if (typeof image.decode === 'function') {
+    await image.decode();
+  }
+}
+
+/** Loaded images by source key; an entry nobody shows is dropped and its address revoked. */
+export class ImageMemoryCache {
+  static readonly instance = new ImageMemoryCache();
+  private readonly _entries = new Map<string, ImageEntry>();
+
+  get size(): number {
+    return this._entries.size;
+  }
+
+  has(key: string): boolean {
+    return this._entries.has(key);
+  }
+
+  acquire(source: VelkImageSource): ImageEntry {
+    let entry = this._entries.get(source.memoryKey);
+    if (!entry) {
+      entry = new ImageEntry(source.memoryKey, (failed) => this.evict(failed));
+      this._entries.set(source.memoryKey, entry);
+      void entry.start(source);
+    }
+    entry.users += 1;
+    return entry;
+  }
+
+  release(entry: ImageEntry): void {
+    entry.users -= 1;
+    // Later, so a view that remounts at once keeps the loaded image.
+    setTimeout(() => {
+      if (entry.users > 0) return;
+      if (this._entries.get(entry.key) === entry) this._entries.delete(entry.key);
+      entry.release();
+    }, 1000);
+  }
+
+  evict(entry: ImageEntry): void {
+    if (this._entries.get(entry.key) === entry) this._entries.delete(entry.key);
+  }
+}
