@@ -21,3 +21,8 @@ export * from './scaffold/views/VelkDrawer';
 export * from './scaffold/views/VelkEndDrawer';
 export * from './scaffold/views/VelkStaticDrawer';
 export * from './scaffold/views/VelkScaffoldResponsive';
+export * from './bootstrap/bootstrapLayout';
+export * from './bootstrap/VelkBootstrap';
+export * from './bottom-navigation/bottomNavigationSlots';
+export * from './bottom-navigation/VelkBottomNavigation';
+export * from './scaffold/views/drawerClose';
