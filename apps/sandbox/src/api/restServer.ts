@@ -80,6 +80,7 @@ export function createRestApp(options: {
       tenant,
       ctx,
     });
+    if (answer === Status.handled) return;
     if (answer instanceof Status) {
       ctx.status = answer.code;
       if (answer.body !== undefined) {
