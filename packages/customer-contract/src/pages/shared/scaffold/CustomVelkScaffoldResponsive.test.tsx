@@ -26,6 +26,7 @@ import { UserInfoViewModel } from '../models/UserInfoViewModel';
 import { renderApp } from '../testing/renderApp';
 import { BottomNavigationHandler } from './BottomNavigationHandler';
 import { CustomVelkScaffoldResponsive } from './CustomVelkScaffoldResponsive';
+import { DrawerCommons } from './DrawerCommons';
 
 const tenants = [
   new ComplexListViewModel('t-1', 'Tower 1', ['UnitSalesContractManager'], true),
@@ -94,6 +95,13 @@ describe('tenant switch', () => {
     await user.click(screen.getByRole('button', { name: 'Choose complex' }));
     await user.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Tower 2' }));
     await waitFor(() => expect(onChangeTenant).toHaveBeenCalledWith(1));
+  });
+
+  it('gives the user-management module 0 without a selected tenant, and the index of the selected one', () => {
+    runInAction(() => AppController.instance.setSession({ tenantId: null, tenantList: tenants }));
+    expect(DrawerCommons.currentTenantIndex()).toBe(0);
+    runInAction(() => AppController.instance.setSession({ tenantId: 't-2' }));
+    expect(DrawerCommons.currentTenantIndex()).toBe(1);
   });
 
   it('gives the frame -1 as the selected index without a selected tenant, so the large menu has no selector', () => {
