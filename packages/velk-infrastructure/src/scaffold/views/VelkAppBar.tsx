@@ -233,7 +233,9 @@ export const VelkAppBar = observer(function VelkAppBar({
   const keys = narrow ? VelkExtensions.getCurrentRouteMapKeys() : [];
   const parentKey = keys.length > 1 ? keys[keys.length - 2]! : null;
   return (
+    // A banner also where the phone's tabbed page draws it inside the page body.
     <header
+      role="banner"
       style={{
         position: 'relative',
         display: 'flex',
