@@ -30,9 +30,6 @@ async function staffAtHome(width: number, stored: Record<string, unknown> = {}):
   await signIn(page, demo.staff);
   await waitForPath(page, home);
   await page.getByRole('banner').first().waitFor();
-  page.on('response', (response) => {
-    if (response.status() >= 400) console.log('HTTP', response.status(), response.request().method(), response.url());
-  });
   return page;
 }
 

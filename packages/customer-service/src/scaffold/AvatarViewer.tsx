@@ -1,4 +1,4 @@
-import type { VelkIconData} from 'velk-ui';
+import type { VelkIconData } from 'velk-ui';
 import { useStyleData, VelkIcon, VelkStyleDataExtensions } from 'velk-ui';
 
 export interface AvatarViewerProps {
