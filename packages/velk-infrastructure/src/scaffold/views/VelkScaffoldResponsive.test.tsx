@@ -204,6 +204,48 @@ describe('VelkScaffoldResponsive', () => {
   });
 });
 
+describe('the small static menu', () => {
+  it('closes both popups of a leaf two levels deep, then runs it; the page shown only closes them', async () => {
+    const openReceipts = vi.fn();
+    items = [
+      new VelkScaffoldResponsiveDrawerItem({
+        title: 'Contract group',
+        icon: VelkIconData.solid(0xf2bb),
+        children: [
+          new VelkScaffoldResponsiveDrawerItem({
+            title: 'Finance',
+            icon: VelkIconData.solid(0xf0ca),
+            children: [
+              new VelkScaffoldResponsiveDrawerItem({
+                title: 'Receipts',
+                icon: VelkIconData.solid(0xf0ca),
+                route: '/home/contracts',
+                onTap: openReceipts,
+              }),
+            ],
+          }),
+        ],
+      }),
+    ];
+    frame = { isMinimized: true };
+    setScreenWidth(1280);
+    show('/home');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Contract group' }));
+    await user.click(await screen.findByRole('button', { name: 'Finance' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Receipts' }));
+    await waitFor(() => expect(openReceipts).toHaveBeenCalledOnce());
+    expect(router.stack.map((entry) => entry.kind)).toEqual(['page']);
+
+    act(() => void router.offAllNamed('/home/contracts'));
+    await user.click(screen.getByRole('button', { name: 'Contract group' }));
+    await user.click(await screen.findByRole('button', { name: 'Finance' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Receipts' }));
+    await waitFor(() => expect(router.stack.map((entry) => entry.kind)).toEqual(['page']));
+    expect(openReceipts).toHaveBeenCalledOnce();
+  });
+});
+
 describe('system back', () => {
   it('opens the parent of a page opened directly, not out of the app', async () => {
     setScreenWidth(390);
