@@ -6,7 +6,7 @@ import {
   VelkIconData,
   VelkStringExtensions,
   VelkStyleDataExtensions,
-  VelkReadMoreText,
+  VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
 import { observer } from 'mobx-react-lite';
@@ -48,14 +48,12 @@ export const TenantCard = observer(function TenantCard({ tenant }: { tenant: Ten
         )}
       </span>
       <span style={{ width: 16, flexShrink: 0 }} />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <VelkReadMoreText
-          data={title}
-          trimLines={1}
-          trimLength={240}
-          delimiter="… "
-          trimCollapsedText=""
-          wholeTextTappable
+      <span
+        title={title}
+        style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        <VelkText
+          text={title}
           textThemeName="textSubtitle2"
           style={new TextStyle({ color: VelkStyleDataExtensions.textColor(map) })}
         />
