@@ -69,15 +69,15 @@ const announced = (buttons: Locator) =>
 
 /** The names of the menu's entries at one level, groups closed. */
 const entryNames = (menu: Locator) =>
-  announced(menu.locator(':scope > ul > li > button, :scope > ul > li > div > button'));
+  announced(menu.locator(':scope > ul > li > button, :scope > ul > li > .velk-expandable > [role="button"]'));
 
 /** Opens a group and gives the names of its entries. */
 async function groupEntries(menu: Locator, group: string): Promise<string[]> {
   const entry = menu.locator(':scope > ul > li').nth((await entryNames(menu)).indexOf(group));
-  const button = entry.locator(':scope > div > button');
+  const button = entry.locator(':scope > .velk-expandable > [role="button"]');
   await button.click();
   await expect.poll(() => button.getAttribute('aria-expanded')).toBe('true');
-  const names = await announced(entry.locator(':scope > ul > li > button'));
+  const names = await announced(entry.locator(':scope > .velk-expandable ul > li > button'));
   await button.click();
   await expect.poll(() => button.getAttribute('aria-expanded')).toBe('false');
   return names;
@@ -98,7 +98,6 @@ const fa = {
   lightTheme: 'تم روشن',
 };
 
-// The home page shows no bottom navigation at any width yet, so the home tabs are not on screen.
 const menus: [string, Account, string[], Record<string, string[]>][] = [
   [
     'staff (manager and official employee of Aria)',

@@ -322,6 +322,19 @@ describe('the main API', () => {
     expect((await api('/persons', token, { tenantId: staffOnly })).status).toBe(200);
   });
 
+  it('serves stored pictures with a token on both store paths, 404 for an unknown id', async () => {
+    const persons = (await (
+      await api('/persons', token, { tenantId: sandbox.data.tenants[0]!.id })
+    ).json()) as { avatarId: string };
+    for (const path of [`/storages/${persons.avatarId}`, `/api/v1/storages/${persons.avatarId}`]) {
+      const response = await api(path, token);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('image/svg+xml');
+      expect((await api(path)).status).toBe(401);
+    }
+    expect((await api('/storages/no-such-file', token)).status).toBe(404);
+  });
+
   it('answers CORS preflight requests of the app origin', async () => {
     const response = await fetch(`${sandbox.apiUrl}/persons`, {
       method: 'OPTIONS',

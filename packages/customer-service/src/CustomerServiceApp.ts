@@ -1,4 +1,9 @@
 import type { RoutePage } from 'velk-runtime';
+import type { StyleData } from 'velk-ui';
+import {
+  customerServiceThemeFromStyle,
+  type CustomerServiceThemeData,
+} from './scaffold/CustomerServiceTheme';
 
 export enum CustomerServiceThemeEnum {
   lightTheme = 1,
@@ -6,6 +11,11 @@ export enum CustomerServiceThemeEnum {
 }
 
 export const CustomerServiceTheme = {
+  /** The nearest module theme when one is given, else one built from the toolkit theme. */
+  of(map: StyleData, scoped?: CustomerServiceThemeData | null): CustomerServiceThemeData {
+    return scoped ?? customerServiceThemeFromStyle(map);
+  },
+
   fromId(id: number | null | undefined): CustomerServiceThemeEnum {
     return id === CustomerServiceThemeEnum.darkTheme
       ? CustomerServiceThemeEnum.darkTheme

@@ -1,1 +1,6 @@
 export * from './CustomerServiceApp';
+export * from './scaffold/AppController';
+export * from './scaffold/AvatarViewer';
+export * from './scaffold/CustomerServiceTheme';
+export * from './scaffold/CustomVelkScaffoldResponsive';
+export * from './scaffold/moduleTables';

@@ -26,6 +26,10 @@ export class MarketingModule {
     return this._settings;
   }
 
+  get initialized(): boolean {
+    return this._settings !== null;
+  }
+
   initialize(settings: MarketingSettings): void {
     this._settings = settings;
   }

@@ -28,3 +28,8 @@ export * from './list-view-handler/handler/VelkListViewHandler';
 export * from './filter-end-drawer/FilterByItemState';
 export * from './filter-end-drawer/FilterEndDrawer';
 export * from './filter-end-drawer/FilterByItem';
+export * from './bootstrap/bootstrapLayout';
+export * from './bootstrap/VelkBootstrap';
+export * from './bottom-navigation/bottomNavigationSlots';
+export * from './bottom-navigation/VelkBottomNavigation';
+export * from './scaffold/views/drawerClose';

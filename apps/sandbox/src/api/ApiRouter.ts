@@ -38,6 +38,9 @@ export interface Route {
 
 /** A sentinel answer: the status alone, with no body. */
 export class Status {
+  /** The handler has written the response itself (a file's bytes, say). */
+  static readonly handled = new Status(0);
+
   constructor(
     readonly code: number,
     readonly body?: unknown,

@@ -34,7 +34,12 @@ export const documentStoreApi: ApiModule = {
     const store = documentStoreOf(data);
     router.get('/storages/:id', ({ params, query, tenant }) => {
       const document = store.get(tenant?.id ?? '', params.id!);
-      if (!document) return new Status(404, { error: 'DocumentNotFound' });
+      if (!document) {
+        // Pictures of people and complexes are shared by every tenant.
+        const picture = data.storages.get(params.id!);
+        if (!picture) return new Status(404, { error: 'DocumentNotFound' });
+        return new RawAnswer(picture.body, picture.contentType, { 'Cache-Control': 'private, no-store' });
+      }
       // Served as a download that is never sniffed, so a stored page cannot run on the API's origin.
       const headers = {
         'X-Content-Type-Options': 'nosniff',

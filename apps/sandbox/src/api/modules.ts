@@ -1,8 +1,15 @@
 import type { ApiModule } from './ApiModule';
 import { pushNotificationsApi } from './pushNotifications';
 import { sessionApi } from './session';
+import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
-export const apiModules: ApiModule[] = [sessionApi, versionsApi, pushNotificationsApi, documentStoreApi];
+export const apiModules: ApiModule[] = [
+  sessionApi,
+  versionsApi,
+  pushNotificationsApi,
+  documentStoreApi,
+  storagesApi,
+];

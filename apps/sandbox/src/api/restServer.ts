@@ -83,6 +83,7 @@ export function createRestApp(options: {
       tenant,
       ctx,
     });
+    if (answer === Status.handled) return;
     if (answer instanceof RawAnswer) {
       ctx.status = 200;
       ctx.type = answer.type;

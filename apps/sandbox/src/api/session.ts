@@ -1,3 +1,4 @@
+import { seededPictures } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from './ApiModule';
 import { Status } from './ApiRouter';
@@ -8,6 +9,7 @@ const complex = (tenant: DemoTenant, sub: string) => ({
   usageTypes: tenant.usageTypes,
   roles: tenant.members[sub] ?? [],
   isCompletedTenant: tenant.isCompletedTenant,
+  pictureId: tenant.pictureId ?? null,
 });
 
 /** The calls the session makes at login and at each tenant switch. */
@@ -35,7 +37,11 @@ export const sessionApi: ApiModule = {
       .get('/business-settings', ({ tenant }) => tenant!.businessType, { tenant: 'required' })
       .get(
         '/persons',
-        ({ account }) => ({ firstName: account.firstName, lastName: account.lastName, avatarId: null }),
+        ({ account }) => ({
+          firstName: account.firstName,
+          lastName: account.lastName,
+          avatarId: account.username === 'staff' ? seededPictures.staffAvatar : null,
+        }),
         {
           tenant: 'required',
         },

@@ -1,4 +1,5 @@
 import { demoAccounts, type DemoAccount } from './accounts';
+import { demoStorages, type StoredFile } from './storages';
 import { demoTenants, type DemoTenant } from './tenants';
 import { demoVersions, type ProductVersion } from './versions';
 
@@ -7,6 +8,8 @@ export class SandboxData {
   readonly accounts: DemoAccount[];
   readonly tenants: DemoTenant[];
   readonly versions: Map<string, ProductVersion>;
+  /** The document store's files by id. */
+  readonly storages: Map<string, StoredFile>;
 
   constructor(passwords: { staff: string; buyer: string; others: string }) {
     this.accounts = demoAccounts(passwords);
@@ -18,6 +21,7 @@ export class SandboxData {
       norole: sub('norole'),
     });
     this.versions = demoVersions();
+    this.storages = demoStorages();
   }
 
   account(sub: string): DemoAccount | undefined {

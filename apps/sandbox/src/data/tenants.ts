@@ -1,3 +1,5 @@
+import { seededPictures } from './storages';
+
 /** A building complex (tenant) with the roles each member holds in it. */
 export interface DemoTenant {
   id: string;
@@ -6,6 +8,8 @@ export interface DemoTenant {
   /** 1 real person, 2 legal entity: the business type of the firm selling the units. */
   businessType: number;
   usageTypes: string[];
+  /** The complex's stored picture, when it has one. */
+  pictureId?: string;
   members: Record<string, string[]>;
 }
 
@@ -22,6 +26,7 @@ export function demoTenants(users: {
       isCompletedTenant: true,
       businessType: 2,
       usageTypes: ['residential', 'commercial'],
+      pictureId: seededPictures.ariaPicture,
       members: {
         [users.staff]: ['UnitSalesContractManager', 'UnitSalesContractOfficialEmployee'],
         [users.buyer]: ['UnitSalesContractBuyer'],
@@ -33,6 +38,7 @@ export function demoTenants(users: {
       isCompletedTenant: true,
       businessType: 1,
       usageTypes: ['residential'],
+      pictureId: seededPictures.baranPicture,
       members: { [users.staff]: ['UnitSalesContractFinancialEmployee'] },
     },
     {

@@ -26,6 +26,16 @@ export const RepositoryUrls = {
     const file = segment(id);
     return `${InfrastructureVariables.of().baseUrl}/storages/${file}`;
   },
+  /** A user's picture in the user-management service; fails without that service's address setting. */
+  getAvatarFromUserManagement: (id: Id): string => {
+    const file = segment(id);
+    return `${InfrastructureVariables.of().userManagementBaseUrl}/api/v1/storages/${file}`;
+  },
+  /** The thumbnail of a user's picture; the service reads the doubled question mark as it is. */
+  getAvatarFromUserManagementThumbnail: (id: Id, size: number): string => {
+    const file = segment(id);
+    return `${InfrastructureVariables.of().userManagementBaseUrl}/api/v1/storages/${file}??thumbnailsize=${size}`;
+  },
   urlGetPersonalInfo: path('/real-persons/'),
   getPersonalInformationByAdmin: path('/users/', '/personal-information'),
   validateMobile: path('/persons/person-base-info/'),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { VelkDialog } from 'velk-ui';
+import { Breakpoint } from 'velk-infrastructure';
 import { KeyedDebouncer } from './KeyedDebouncer';
 
 let sharedDebouncer: KeyedDebouncer | null = null;
@@ -26,6 +27,16 @@ export const Utils = {
 
   isMobileSize(screenWidth: number): boolean {
     return screenWidth < 540;
+  },
+
+  /** 52 below the largeTablet width, 77 from it. */
+  mediumAvatarSize(screenWidth: number): number {
+    return Breakpoint.either(
+      screenWidth,
+      () => 77,
+      () => 52,
+      Breakpoint.largeTablet,
+    );
   },
 
   largeAvatarSize(screenWidth: number): number {

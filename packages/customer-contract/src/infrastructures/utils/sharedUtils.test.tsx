@@ -57,13 +57,14 @@ describe('small helpers', () => {
   });
 
   it.each([
-    [539, true, 86],
-    [540, false, 86],
-    [1139, false, 86],
-    [1140, false, 104],
-  ])('at %d px mobile is %s and the large avatar %d', (width, mobile, avatar) => {
+    [539, true, 86, 52],
+    [540, false, 86, 52],
+    [1139, false, 86, 52],
+    [1140, false, 104, 77],
+  ])('at %d px mobile is %s, the large avatar %d and the medium one %d', (width, mobile, avatar, medium) => {
     expect(Utils.isMobileSize(width)).toBe(mobile);
     expect(Utils.largeAvatarSize(width)).toBe(avatar);
+    expect(Utils.mediumAvatarSize(width)).toBe(medium);
   });
 
   it('gives avatar sizes for the product at 960', () => {

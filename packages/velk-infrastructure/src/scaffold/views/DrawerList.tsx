@@ -1,21 +1,20 @@
 import { useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import {
   FontWeight,
   TextStyle,
   useStyleData,
+  VelkExpandable,
   VelkIcon,
   VelkIconData,
   VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
-import { Breakpoint } from '../../bootstrap/Breakpoint';
-import { useScreenWidth } from '../../bootstrap/useScreenWidth';
 import type { VelkScaffoldResponsiveDrawerItem } from '../models/VelkScaffoldResponsiveDrawerItem';
 import type { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
-import { CounterBadge } from './CounterBadge';
-import { useVelkScaffold } from './VelkScaffoldContext';
+import { CounterCircle, hadCount } from './counters';
+import { useDrawerClose } from './drawerClose';
 
 /** Shared by the drawer and the large static menu, so either opens where the other was left. */
 let rememberedMenuOffset = 0;
@@ -28,10 +27,11 @@ export interface VelkDrawerButtonProps {
   scaffoldStyle: VelkScaffoldStyle;
   isExpandable: boolean;
   depth: number;
-  onPressed: () => void;
+  /** A leaf row's tap; a group header is tapped through its expandable. */
+  onPressed?: () => void;
 }
 
-/** One row of the menu: indented icon, title, badge and, for a group, the turning caret. */
+/** One row of the menu: indented icon, title, count and, for a group, the turning caret. */
 export const VelkDrawerButton = observer(function VelkDrawerButton({
   item,
   scaffoldStyle,
@@ -48,35 +48,10 @@ export const VelkDrawerButton = observer(function VelkDrawerButton({
     ? scaffoldStyle.drawerSelectedTextColor(map)
     : scaffoldStyle.drawerNotSelectedTextColor(map);
   const titleColour = depth >= 1 ? textColour.withOpacity(textColour.opacity * 0.9) : textColour;
-  const background = isExpandable
-    ? 'transparent'
-    : (selected
-        ? scaffoldStyle.drawerSelectedItemColor(map)
-        : scaffoldStyle.drawerBackgroundColor(map)
-      ).toCss();
   const caretOpacity = depth === 0 ? 0.7 : depth === 1 ? 0.5 : 0.3;
-  return (
-    <button
-      type="button"
-      className="velk-drawer-row"
-      onClick={onPressed}
-      aria-expanded={isExpandable ? item.isExpanded : undefined}
-      aria-current={!isExpandable && selected ? 'page' : undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        margin: 0,
-        border: 'none',
-        cursor: 'pointer',
-        font: 'inherit',
-        textAlign: 'start',
-        backgroundColor: background,
-        paddingBlock: depth === 0 ? 8 : 4,
-        paddingInline: 0,
-        ...endRounded,
-      }}
-    >
+  const counter = item.counter;
+  const content = (
+    <>
       <span style={{ width: (depth + 1) * 20, flexShrink: 0 }} />
       <span
         style={{
@@ -100,17 +75,19 @@ export const VelkDrawerButton = observer(function VelkDrawerButton({
           }
         />
       </span>
-      {item.counter && (
+      {hadCount(counter) && (
         <span style={{ paddingInlineEnd: 10, display: 'inline-flex' }}>
-          <CounterBadge
-            counter={item.counter}
-            background={scaffoldStyle.drawerItemCounterBackgroundColor(map)}
-            foreground={scaffoldStyle.drawerItemCounterNumberColor(map)}
+          <CounterCircle
+            counter={counter}
+            radius={10}
+            scaffoldStyle={scaffoldStyle}
+            textThemeName="textOverline"
           />
         </span>
       )}
       {isExpandable && (
         <span
+          aria-hidden="true"
           style={{
             display: 'inline-flex',
             paddingInlineEnd: depth >= 1 ? 18 : 10,
@@ -126,6 +103,37 @@ export const VelkDrawerButton = observer(function VelkDrawerButton({
           />
         </span>
       )}
+    </>
+  );
+  const row = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    boxSizing: 'border-box',
+    paddingBlock: depth === 0 ? 8 : 4,
+    ...endRounded,
+  } as const;
+  if (isExpandable) return <div style={{ ...row, backgroundColor: 'transparent' }}>{content}</div>;
+  const selectedColour = scaffoldStyle.drawerSelectedItemColor(map);
+  return (
+    <button
+      type="button"
+      className="velk-drawer-row"
+      onClick={onPressed}
+      aria-current={selected ? 'page' : undefined}
+      style={{
+        ...row,
+        margin: 0,
+        border: 'none',
+        paddingInline: 0,
+        cursor: 'pointer',
+        font: 'inherit',
+        textAlign: 'start',
+        backgroundColor: (selected ? selectedColour : scaffoldStyle.drawerBackgroundColor(map)).toCss(),
+        ['--velk-drawer-hover' as string]: selectedColour.withOpacity(0.05).toCss(),
+      }}
+    >
+      {content}
     </button>
   );
 });
@@ -139,13 +147,16 @@ const DrawerEntry = observer(function DrawerEntry({
   scaffoldStyle: VelkScaffoldStyle;
   depth: number;
 }) {
-  const map = useStyleData();
-  const scaffold = useVelkScaffold();
-  const narrow = useScreenWidth() < Breakpoint.smallTablet.width;
+  const drawer = useDrawerClose();
   if (!item.children) {
     const onPressed = () => {
-      if (narrow) scaffold?.closeDrawer();
-      if (!item.isCurrentRoute) item.onTap();
+      // The drawer goes first, so a page the entry opens lands above the page, not above the drawer.
+      if (item.isCurrentRoute) {
+        drawer?.close();
+        return;
+      }
+      drawer?.closeNow();
+      item.onTap();
     };
     return (
       <li>
@@ -159,34 +170,29 @@ const DrawerEntry = observer(function DrawerEntry({
       </li>
     );
   }
+  const radius = i18n.isRtl ? '32px 0 0 32px' : '0 32px 32px 0';
   return (
     <li>
-      <div
-        style={{
-          ...endRounded,
-          backgroundColor: item.isExpanded ? scaffoldStyle.drawerSubMenuColor(map).toCss() : undefined,
-        }}
-      >
-        <VelkDrawerButton
-          item={item}
-          scaffoldStyle={scaffoldStyle}
-          isExpandable
-          depth={depth}
-          onPressed={() => item.setExpanded(!item.isExpanded)}
-        />
-      </div>
-      {item.isExpanded && (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, paddingBlock: '4px 12px' }}>
-          {item.children.map((child, i) => (
-            <DrawerEntry
-              key={`${child.title}-${i}`}
-              item={child}
-              scaffoldStyle={scaffoldStyle}
-              depth={depth + 1}
-            />
-          ))}
-        </ul>
-      )}
+      <VelkExpandable
+        initiallyExpanded={item.isExpanded}
+        onChanged={(expanded) => item.setExpanded(expanded)}
+        headerDecoration={{ borderRadius: radius }}
+        headerBuilder={() => (
+          <VelkDrawerButton item={item} scaffoldStyle={scaffoldStyle} isExpandable depth={depth} />
+        )}
+        body={
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0, paddingBlock: '4px 12px' }}>
+            {item.children.map((child, i) => (
+              <DrawerEntry
+                key={`${child.title}-${i}`}
+                item={child}
+                scaffoldStyle={scaffoldStyle}
+                depth={depth + 1}
+              />
+            ))}
+          </ul>
+        }
+      />
     </li>
   );
 });

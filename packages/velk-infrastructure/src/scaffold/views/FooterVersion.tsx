@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   TextStyle,
@@ -6,12 +7,14 @@ import {
   VelkButtonType,
   VelkIconButton,
   VelkIconData,
+  VelkDirectionWiseFlip,
+  VelkStringExtensions,
   VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
 import { PackageInfo } from '../../platform/PackageInfo';
 import type { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
-import { DirectionWiseFlip, iconColors } from './VelkAppBar';
+import { iconColors } from './VelkAppBar';
 import { SimpleShimmer } from './SimpleShimmer';
 
 export interface FooterVersionProps {
@@ -20,7 +23,10 @@ export interface FooterVersionProps {
 }
 
 /** The menu's last line: the app's version, and in the large static menu its collapse button. */
-export function FooterVersion({ scaffoldStyle, onCollapse }: FooterVersionProps) {
+export const FooterVersion = observer(function FooterVersion({
+  scaffoldStyle,
+  onCollapse,
+}: FooterVersionProps) {
   const map = useStyleData();
   const [version, setVersion] = useState<string | null | undefined>(undefined);
   useEffect(() => {
@@ -48,14 +54,14 @@ export function FooterVersion({ scaffoldStyle, onCollapse }: FooterVersionProps)
     >
       <SimpleShimmer isLoading={version === undefined} color={colour}>
         <VelkText
-          text={` ${version ? version : ' - '}`}
+          text={` ${version ? VelkStringExtensions.localizeNumber(version) : ' - '}`}
           textThemeName="textCaption2"
           style={new TextStyle({ color: colour })}
         />
       </SimpleShimmer>
       {onCollapse && (
         <span style={{ position: 'absolute', insetInlineEnd: 0 }}>
-          <DirectionWiseFlip>
+          <VelkDirectionWiseFlip>
             <VelkIconButton
               icon={VelkIconData.light(0xf100)}
               label={tr('velkUi_scaffold_collapse_menu')}
@@ -64,9 +70,9 @@ export function FooterVersion({ scaffoldStyle, onCollapse }: FooterVersionProps)
               iconColor={iconColors(scaffoldStyle.iconButtonColor(map))}
               onPressed={onCollapse}
             />
-          </DirectionWiseFlip>
+          </VelkDirectionWiseFlip>
         </span>
       )}
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtensions, VelkWidgetSize } from 'velk-ui';
+import { VelkExpandable } from 'velk-ui';
 
 export interface TenantSelectorProps {
   tenantCards: readonly ReactNode[];
@@ -24,32 +24,15 @@ const plainButton = {
 
 /** The selected tenant's card; with more tenants it opens to list the others, each a choice. */
 export function TenantSelector({ tenantCards, currentTenantIndex, onChangeTenant }: TenantSelectorProps) {
-  const map = useStyleData();
-  const [open, setOpen] = useState(false);
   if (tenantCards.length === 1) return <div>{tenantCards[0]}</div>;
   const others = tenantCards
     .map((card, index) => ({ card, index }))
     .filter(({ index }) => index !== currentTenantIndex);
   return (
-    <div>
-      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} style={plainButton}>
-        <span style={{ flex: 1, minWidth: 0 }}>{tenantCards[currentTenantIndex]}</span>
-        <span
-          style={{
-            display: 'inline-flex',
-            paddingInline: 10,
-            transform: open ? 'rotate(180deg)' : undefined,
-            transition: 'transform 300ms',
-          }}
-        >
-          <VelkIcon
-            icon={VelkIconData.light(0xf0d7)}
-            size={VelkWidgetSize.small}
-            color={VelkStyleDataExtensions.textColor(map)}
-          />
-        </span>
-      </button>
-      {open && (
+    <VelkExpandable
+      divider={false}
+      title={tenantCards[currentTenantIndex]}
+      body={
         <ul
           aria-label={tr('velkUi_scaffold_tenants')}
           className="velk-scroll-quiet"
@@ -63,8 +46,8 @@ export function TenantSelector({ tenantCards, currentTenantIndex, onChangeTenant
             </li>
           ))}
         </ul>
-      )}
-    </div>
+      }
+    />
   );
 }
 

@@ -12,6 +12,7 @@ import {
   VelkStateColor,
   VelkWidgetShape,
   VelkWidgetSize,
+  useVelkScaffoldScope,
   type StyleData,
 } from 'velk-ui';
 import { Breakpoint } from '../../bootstrap/Breakpoint';
@@ -44,7 +45,7 @@ export interface VelkAppBarProps {
   scaffoldStyle: VelkScaffoldStyle;
   onBack?: (() => void) | null;
   campaignAppBarButton?: ReactNode;
-  /** Opens the frame's drawer. */
+  /** Opens the frame's drawer; the enclosing kit scaffold's drawer when not given. */
   onOpenDrawer?: () => void;
 }
 
@@ -226,11 +227,15 @@ export const VelkAppBar = observer(function VelkAppBar({
   onOpenDrawer,
 }: VelkAppBarProps) {
   const map = useStyleData();
+  const scope = useVelkScaffoldScope();
+  const openDrawer = onOpenDrawer ?? (() => scope?.openDrawer());
   const narrow = useScreenWidth() < Breakpoint.smallTablet.width;
   const keys = narrow ? VelkExtensions.getCurrentRouteMapKeys() : [];
   const parentKey = keys.length > 1 ? keys[keys.length - 2]! : null;
   return (
+    // A banner also where the phone's tabbed page draws it inside the page body.
     <header
+      role="banner"
       style={{
         position: 'relative',
         display: 'flex',
@@ -241,7 +246,7 @@ export const VelkAppBar = observer(function VelkAppBar({
         backgroundColor: scaffoldStyle.appBarBackgroundColor(map).toCss(),
       }}
     >
-      {hasMenu && narrow && <MenuButton map={map} style={scaffoldStyle} onPressed={onOpenDrawer} />}
+      {hasMenu && narrow && <MenuButton map={map} style={scaffoldStyle} onPressed={openDrawer} />}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         <VelkAppBarTitle
           routeKey={routeKey}
@@ -291,7 +296,7 @@ export const VelkAppBar = observer(function VelkAppBar({
               backgroundColor={new VelkStateColor(scaffoldStyle.appBarBackgroundColor(map))}
               borderColor={new VelkStateColor(Color.transparent)}
               iconColor={iconColors(scaffoldStyle.iconButtonColor(map))}
-              onPressed={onOpenDrawer}
+              onPressed={openDrawer}
             />
           </span>
         </div>

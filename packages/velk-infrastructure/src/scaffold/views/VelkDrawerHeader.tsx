@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useStyleData, VelkButtonType, VelkIconButton, VelkWidgetShape, VelkWidgetSize } from 'velk-ui';
 import type { VelkScaffoldResponsiveTopBarItem } from '../models/VelkScaffoldResponsiveTopBarItem';
 import type { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
+import { CounterBadge, hadCount } from './counters';
+import { useDrawerClose } from './drawerClose';
 import { iconColors } from './VelkAppBar';
-import { CounterBadge } from './CounterBadge';
-import { useVelkScaffold } from './VelkScaffoldContext';
 
 export interface VelkDrawerHeaderProps {
   drawerHeaderItems: readonly VelkScaffoldResponsiveTopBarItem[] | null | undefined;
@@ -11,10 +12,13 @@ export interface VelkDrawerHeaderProps {
 }
 
 /** The row of header actions above the menu. */
-export function VelkDrawerHeader({ drawerHeaderItems, scaffoldStyle }: VelkDrawerHeaderProps) {
+export const VelkDrawerHeader = observer(function VelkDrawerHeader({
+  drawerHeaderItems,
+  scaffoldStyle,
+}: VelkDrawerHeaderProps) {
   const map = useStyleData();
-  const scaffold = useVelkScaffold();
-  const context = { closeDrawer: () => scaffold?.closeDrawer() };
+  const drawer = useDrawerClose();
+  const context = { closeDrawer: () => drawer?.close() };
   const colours = iconColors(scaffoldStyle.staticMenuItemHeaderIconColor(map));
   return (
     <div
@@ -27,8 +31,8 @@ export function VelkDrawerHeader({ drawerHeaderItems, scaffoldStyle }: VelkDrawe
         backgroundColor: scaffoldStyle.staticMenuItemHeaderColor(map).toCss(),
       }}
     >
-      {(drawerHeaderItems ?? []).map((item, i) => (
-        <span key={`${item.title}-${i}`} style={{ position: 'relative', display: 'inline-flex' }}>
+      {(drawerHeaderItems ?? []).map((item, i) => {
+        const button = (
           <VelkIconButton
             icon={item.icon}
             label={item.title}
@@ -38,21 +42,19 @@ export function VelkDrawerHeader({ drawerHeaderItems, scaffoldStyle }: VelkDrawe
             iconColor={colours}
             onPressed={() => item.onTap(context)}
           />
-          {item.counter && (
-            <span
-              aria-hidden="true"
-              style={{ position: 'absolute', top: 2, insetInlineStart: 2, pointerEvents: 'none' }}
-            >
-              <CounterBadge
-                counter={item.counter}
-                size={16}
-                background={scaffoldStyle.drawerItemCounterBackgroundColor(map)}
-                foreground={scaffoldStyle.drawerItemCounterNumberColor(map)}
-              />
-            </span>
-          )}
-        </span>
-      ))}
+        );
+        return (
+          <span key={`${item.title}-${i}`} style={{ display: 'inline-flex' }}>
+            {hadCount(item.counter) ? (
+              <CounterBadge counter={item.counter} scaffoldStyle={scaffoldStyle} hideZero>
+                {button}
+              </CounterBadge>
+            ) : (
+              button
+            )}
+          </span>
+        );
+      })}
     </div>
   );
-}
+});

@@ -1,29 +1,34 @@
 import type { ReactNode } from 'react';
-import { tr } from 'velk-runtime';
 import { useStyleData } from 'velk-ui';
 import { Breakpoint } from '../../bootstrap/Breakpoint';
 import { useScreenWidth } from '../../bootstrap/useScreenWidth';
 import type { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
-import { ModalPanel } from './ModalPanel';
+import { DrawerCloseContext } from './drawerClose';
+import { useSlideInPanel } from './VelkDrawer';
 
 export interface VelkEndDrawerProps {
   child: ReactNode;
   scaffoldStyle: VelkScaffoldStyle;
-  onClose: () => void;
 }
 
-/** The end panel of narrow screens, sliding in over the page. */
-export function VelkEndDrawer({ child, scaffoldStyle, onClose }: VelkEndDrawerProps) {
+/** The end panel of narrow screens, drawn in an end drawer of the overlay stack. */
+export function VelkEndDrawer({ child, scaffoldStyle }: VelkEndDrawerProps) {
   const map = useStyleData();
+  const panel = useSlideInPanel();
   return (
-    <ModalPanel
-      side="end"
-      label={tr('velkUi_scaffold_filters')}
-      background={scaffoldStyle.endDrawerBackgroundColor(map)}
-      onClose={onClose}
-    >
-      {child}
-    </ModalPanel>
+    <DrawerCloseContext.Provider value={panel}>
+      <div
+        style={{
+          minHeight: '100%',
+          boxSizing: 'border-box',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          backgroundColor: scaffoldStyle.endDrawerBackgroundColor(map).toCss(),
+        }}
+      >
+        {child}
+      </div>
+    </DrawerCloseContext.Provider>
   );
 }
 

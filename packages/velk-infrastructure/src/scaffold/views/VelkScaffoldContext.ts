@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/** The frame's drawers, for the controls inside a page (the app bar's menu button, a list's filter button). */
+/** The frame's drawers, for the controls inside a page (a list's filter button). */
 export interface VelkScaffoldControls {
   readonly isDrawerOpen: boolean;
   openDrawer(): void;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
 import { VelkIconData, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
@@ -87,8 +87,19 @@ beforeEach(() => {
 
 afterEach(() => router.stop());
 
+let history: MemoryHistory;
+
+/** A system back, as the browser reports it, and the moves the router makes after it. */
+async function systemBack() {
+  await act(async () => {
+    history.go(-1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
 function show(location: string) {
-  router.start(new MemoryHistory(location));
+  history = new MemoryHistory(location);
+  router.start(history);
   return render(
     <VelkThemeEngine styleData={styleData}>
       <RouterView />
@@ -190,5 +201,135 @@ describe('VelkScaffoldResponsive', () => {
     setScreenWidth(390);
     show('/home');
     expect(within(screen.getByRole('main')).getByText('page body')).toBeInTheDocument();
+  });
+});
+
+describe('the small static menu', () => {
+  it('closes both popups of a leaf two levels deep, then runs it; the page shown only closes them', async () => {
+    const openReceipts = vi.fn();
+    items = [
+      new VelkScaffoldResponsiveDrawerItem({
+        title: 'Contract group',
+        icon: VelkIconData.solid(0xf2bb),
+        children: [
+          new VelkScaffoldResponsiveDrawerItem({
+            title: 'Finance',
+            icon: VelkIconData.solid(0xf0ca),
+            children: [
+              new VelkScaffoldResponsiveDrawerItem({
+                title: 'Receipts',
+                icon: VelkIconData.solid(0xf0ca),
+                route: '/home/contracts',
+                onTap: openReceipts,
+              }),
+            ],
+          }),
+        ],
+      }),
+    ];
+    frame = { isMinimized: true };
+    setScreenWidth(1280);
+    show('/home');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Contract group' }));
+    await user.click(await screen.findByRole('button', { name: 'Finance' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Receipts' }));
+    await waitFor(() => expect(openReceipts).toHaveBeenCalledOnce());
+    expect(router.stack.map((entry) => entry.kind)).toEqual(['page']);
+
+    act(() => void router.offAllNamed('/home/contracts'));
+    await user.click(screen.getByRole('button', { name: 'Contract group' }));
+    await user.click(await screen.findByRole('button', { name: 'Finance' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Receipts' }));
+    await waitFor(() => expect(router.stack.map((entry) => entry.kind)).toEqual(['page']));
+    expect(openReceipts).toHaveBeenCalledOnce();
+  });
+});
+
+describe('system back', () => {
+  it('opens the parent of a page opened directly, not out of the app', async () => {
+    setScreenWidth(390);
+    show('/home/contracts/42');
+    await systemBack();
+    expect(router.current).toBe('/home/contracts');
+    expect(router.pages).toHaveLength(1);
+  });
+
+  it('runs onBack once and lets the back pop the page when onBack moved nothing', async () => {
+    const onBack = vi.fn();
+    setScreenWidth(390);
+    show('/home');
+    await act(async () => void router.toNamed('/home/contracts'));
+    frame = { onBack };
+    await act(async () => void router.toNamed('/home/contracts/7'));
+    await systemBack();
+    expect(onBack).toHaveBeenCalledOnce();
+    await waitFor(() => expect(router.current).toBe('/home/contracts'));
+  });
+
+  it('closes an open drawer first, as one back step', async () => {
+    setScreenWidth(390);
+    show('/home');
+    await act(async () => void router.toNamed('/home/contracts'));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
+    await systemBack();
+    expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument();
+    expect(router.current).toBe('/home/contracts');
+    await systemBack();
+    expect(router.current).toBe('/home');
+  });
+
+  it('closes the drawer when the window widens past the breakpoint', async () => {
+    setScreenWidth(390);
+    show('/home');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Open menu' }));
+    setScreenWidth(1280);
+    await waitFor(() => expect(router.stack.map((entry) => entry.kind)).toEqual(['page']));
+  });
+});
+
+describe('isPartOfCurrentRoute', () => {
+  beforeEach(() => {
+    router.setRoutes(
+      [
+        new RoutePage({
+          name: '/a',
+          page: () => null,
+          children: [
+            new RoutePage({
+              name: '/b',
+              page: () => null,
+              children: [new RoutePage({ name: '/:id', page: () => null })],
+            }),
+            new RoutePage({ name: '/bc', page: () => null }),
+          ],
+        }),
+      ],
+      { unknownRoute: '/a', initialRoute: '/a' },
+    );
+  });
+
+  const entry = (route: string | null) =>
+    new VelkScaffoldResponsiveDrawerItem({ title: 'entry', icon: VelkIconData.solid(0xf007), route });
+
+  it.each<[string | null, string, boolean]>([
+    ['/', '/a', false],
+    ['', '/a/b', false],
+    [null, '/a/b', false],
+    ['/a/b', '/a/b/12', true],
+    ['/a/b', '/a/b', true],
+    ['/a/b', '/a/bc', false],
+    ['/a/b', '/a', false],
+    ['/a/b', '/a/b?tab=2', true],
+  ])('of an entry for %s on %s is %s', (route, current, expected) => {
+    router.start(new MemoryHistory(current));
+    expect(entry(route).isPartOfCurrentRoute).toBe(expected);
+  });
+
+  it('compares the whole text, query included, for the page already shown', () => {
+    router.start(new MemoryHistory('/a/b?tab=2'));
+    expect(entry('/a/b').isCurrentRoute).toBe(false);
+    expect(entry('/a/b?tab=2').isCurrentRoute).toBe(true);
   });
 });

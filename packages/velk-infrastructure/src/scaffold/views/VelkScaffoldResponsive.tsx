@@ -1,5 +1,9 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { MainLandmark, useStyleData, type EdgeInsets } from 'velk-ui';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { isPageEntry, router, tr, useBackHandler } from 'velk-runtime';
+import { EdgeInsets, useStyleData, useVelkScaffoldScope, VelkScaffold } from 'velk-ui';
+import { VelkExtensions } from '../../extensions/VelkExtensions';
 import { Breakpoint } from '../../bootstrap/Breakpoint';
 import { useScreenWidth } from '../../bootstrap/useScreenWidth';
 import type { VelkScaffoldBackgroundPattern } from '../models/VelkScaffoldBackgroundPattern';
@@ -9,8 +13,8 @@ import type { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
 import type { RouteTitleBuilder } from './RouteBuilder';
 import type { VelkUserAvatarBuilder } from './types';
 import { VelkAppBar } from './VelkAppBar';
-import { VelkDrawer } from './VelkDrawer';
-import { StaticEndDrawer, VelkEndDrawer } from './VelkEndDrawer';
+import { VelkDrawer, type VelkDrawerProps } from './VelkDrawer';
+import { StaticEndDrawer, VelkEndDrawer, type VelkEndDrawerProps } from './VelkEndDrawer';
 import { VelkScaffoldContext, type VelkScaffoldControls } from './VelkScaffoldContext';
 import { VelkStaticDrawer } from './VelkStaticDrawer';
 
@@ -80,9 +84,57 @@ function paddingCss(padding: EdgeInsets | null | undefined): string {
   return padding ? padding.toCss() : '8px';
 }
 
+function closeOverlayOfKind(kind: 'drawer' | 'endDrawer'): void {
+  const entry = [...router.stack].reverse().find((candidate) => candidate.kind === kind);
+  if (entry && !isPageEntry(entry)) router.closeOverlay(entry);
+}
+
+/** Hands the page's controls the drawers of the kit scaffold it stands in. */
+const ScaffoldControls = observer(function ScaffoldControls({ children }: { children: ReactNode }) {
+  const scope = useVelkScaffoldScope();
+  const isDrawerOpen = router.stack.some((entry) => entry.kind === 'drawer');
+  const controls = useMemo<VelkScaffoldControls>(
+    () => ({
+      isDrawerOpen,
+      openDrawer: () => scope?.openDrawer(),
+      closeDrawer: () => closeOverlayOfKind('drawer'),
+      openEndDrawer: () => scope?.openEndDrawer(),
+      closeEndDrawer: () => closeOverlayOfKind('endDrawer'),
+    }),
+    [scope, isDrawerOpen],
+  );
+  return <VelkScaffoldContext.Provider value={controls}>{children}</VelkScaffoldContext.Provider>;
+});
+
+/** The slide-in menu as the frame's latest build describes it, so an open drawer follows rebuilds. */
+const LiveDrawer = observer(function LiveDrawer({ source }: { source: IObservableValue<VelkDrawerProps> }) {
+  return <VelkDrawer {...source.get()} />;
+});
+
+const LiveEndDrawer = observer(function LiveEndDrawer({
+  source,
+}: {
+  source: IObservableValue<VelkEndDrawerProps>;
+}) {
+  return <VelkEndDrawer {...source.get()} />;
+});
+
+/**
+ * Runs the page's back action on a system back: `onBack`, else `velkBack`. When that moved the route
+ * stack, the back is done; otherwise it goes on and pops the page.
+ */
+export function runFrameBack(onBack: (() => void) | null | undefined): boolean {
+  const before = [...router.stack];
+  if (onBack) onBack();
+  else VelkExtensions.velkBack();
+  const after = router.stack;
+  return after.length !== before.length || after.some((entry, i) => entry !== before[i]);
+}
+
 /**
  * The page frame: below the smallTablet width a slide-in drawer opened from the app bar and a slide-in
- * end panel; at or above it a fixed side menu at the start side and a fixed end panel.
+ * end panel, both on the overlay stack; at or above it a fixed side menu at the start side and a fixed
+ * end panel.
  */
 export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
   const {
@@ -96,19 +148,31 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
   const map = useStyleData();
   const narrow = useScreenWidth() < Breakpoint.smallTablet.width;
   useState(() => openGroupsOfCurrentRoute(props.drawerItems));
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [endDrawerOpen, setEndDrawerOpen] = useState(false);
+  const onBack = useRef(props.onBack);
+  onBack.current = props.onBack;
+  useBackHandler(() => runFrameBack(onBack.current));
 
-  const controls = useMemo<VelkScaffoldControls>(
-    () => ({
-      isDrawerOpen: drawerOpen,
-      openDrawer: () => setDrawerOpen(true),
-      closeDrawer: () => setDrawerOpen(false),
-      openEndDrawer: () => setEndDrawerOpen(true),
-      closeEndDrawer: () => setEndDrawerOpen(false),
-    }),
-    [drawerOpen],
+  const drawerProps: VelkDrawerProps = {
+    drawerItems: props.drawerItems,
+    tenantCards: props.tenantCards,
+    currentTenantIndex: props.currentTenantIndex,
+    onChangeTenant: props.onChangeTenant,
+    userAvatar: props.userAvatar,
+    drawerHeaderItems: props.drawerHeaderItems,
+    scaffoldStyle,
+    inviteButton: props.inviteButton,
+    showTenantCardList,
+  };
+  const [drawerSource] = useState(() => observable.box(drawerProps, { deep: false }));
+  const [endDrawerSource] = useState(() =>
+    observable.box<VelkEndDrawerProps>({ child: endDrawer, scaffoldStyle }, { deep: false }),
   );
+  useEffect(() => {
+    runInAction(() => {
+      drawerSource.set(drawerProps);
+      endDrawerSource.set({ child: endDrawer, scaffoldStyle });
+    });
+  });
 
   let body = props.body;
   if (props.maxBodySize) {
@@ -127,19 +191,14 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
   }
   const pattern = props.backgroundPattern;
   const tileSize = usePatternTileSize(pattern);
-  const mainStyle: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-  };
   if (pattern) {
     body = (
       <div
         style={{
           position: 'relative',
           flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
           padding: paddingCss(props.bodyPadding),
           boxSizing: 'border-box',
         }}
@@ -156,7 +215,7 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
             opacity: pattern.opacity,
           }}
         />
-        <div style={{ position: 'relative' }}>{body}</div>
+        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</div>
       </div>
     );
   }
@@ -172,69 +231,49 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
           onBack={props.onBack}
           scaffoldStyle={scaffoldStyle}
           campaignAppBarButton={props.campaignAppBarButton}
-          onOpenDrawer={() => setDrawerOpen(true)}
         />
       ));
 
   return (
-    <VelkScaffoldContext.Provider value={controls}>
-      <div style={{ display: 'flex', flexDirection: 'row', minHeight: '100vh', alignItems: 'stretch' }}>
-        {hasMenu && !narrow && (
-          <VelkStaticDrawer
-            drawerItems={props.drawerItems}
-            tenantCards={props.tenantCards}
-            currentTenantIndex={props.currentTenantIndex}
-            onChangeTenant={props.onChangeTenant}
-            userAvatar={props.userAvatar}
-            onMinimizedChanged={props.onMinimizedChanged}
-            drawerHeaderItems={props.drawerHeaderItems}
-            isMinimized={isMinimized}
-            scaffoldStyle={scaffoldStyle}
-            inviteButton={props.inviteButton}
-            campaignDrawerButton={props.campaignDrawerButton}
-            showTenantCardList={showTenantCardList}
-          />
-        )}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundColor: scaffoldStyle.backgroundColor(map).toCss(),
-          }}
-        >
-          {appBar}
-          <MainLandmark style={mainStyle}>{body}</MainLandmark>
-          {props.floatingActionButton && (
-            <div style={{ position: 'fixed', insetInlineEnd: 16, bottom: 16, zIndex: 10 }}>
-              {props.floatingActionButton}
-            </div>
-          )}
-        </div>
-        {endDrawer && <StaticEndDrawer child={endDrawer} scaffoldStyle={scaffoldStyle} />}
-      </div>
-      {hasMenu && narrow && drawerOpen && (
-        <VelkDrawer
+    <div style={{ display: 'flex', flexDirection: 'row', minHeight: '100dvh', alignItems: 'stretch' }}>
+      {hasMenu && !narrow && (
+        <VelkStaticDrawer
           drawerItems={props.drawerItems}
           tenantCards={props.tenantCards}
           currentTenantIndex={props.currentTenantIndex}
           onChangeTenant={props.onChangeTenant}
           userAvatar={props.userAvatar}
+          onMinimizedChanged={props.onMinimizedChanged}
           drawerHeaderItems={props.drawerHeaderItems}
+          isMinimized={isMinimized}
           scaffoldStyle={scaffoldStyle}
           inviteButton={props.inviteButton}
+          campaignDrawerButton={props.campaignDrawerButton}
           showTenantCardList={showTenantCardList}
-          onClose={() => setDrawerOpen(false)}
         />
       )}
-      {endDrawer && narrow && endDrawerOpen && (
-        <VelkEndDrawer
-          child={endDrawer}
-          scaffoldStyle={scaffoldStyle}
-          onClose={() => setEndDrawerOpen(false)}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <VelkScaffold
+          padding={EdgeInsets.zero}
+          contentPadding={EdgeInsets.zero}
+          alignment="topStart"
+          backgroundColor={scaffoldStyle.backgroundColor(map)}
+          appBar={appBar}
+          body={
+            <ScaffoldControls>
+              <div style={{ display: 'flex', flexDirection: 'column', flex: 1, alignSelf: 'stretch' }}>
+                {body}
+              </div>
+            </ScaffoldControls>
+          }
+          drawer={hasMenu && narrow ? <LiveDrawer source={drawerSource} /> : undefined}
+          drawerLabel={tr('velkUi_scaffold_menu')}
+          endDrawer={endDrawer && narrow ? <LiveEndDrawer source={endDrawerSource} /> : undefined}
+          endDrawerLabel={tr('velkUi_scaffold_filters')}
+          floatingActionButton={props.floatingActionButton}
         />
-      )}
-    </VelkScaffoldContext.Provider>
+      </div>
+      {endDrawer && <StaticEndDrawer child={endDrawer} scaffoldStyle={scaffoldStyle} />}
+    </div>
   );
 }

@@ -1,29 +1,36 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
+import { i18n, router, tr } from 'velk-runtime';
 import {
+  BorderRadius,
+  RoundedRectangleBorder,
   TextStyle,
   useStyleData,
   VelkButtonType,
+  VelkDirectionWiseFlip,
+  VelkDivider,
   VelkIcon,
   VelkIconButton,
   VelkIconData,
+  VelkPopupMenuButton,
+  VelkPopupMenuItem,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetShape,
   VelkWidgetSize,
+  VelkWidgetStatus,
+  type Color,
   type StyleData,
 } from 'velk-ui';
 import type { VelkScaffoldResponsiveDrawerItem } from '../models/VelkScaffoldResponsiveDrawerItem';
 import type { VelkScaffoldResponsiveTopBarItem } from '../models/VelkScaffoldResponsiveTopBarItem';
 import type { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
-import { CounterBadge } from './CounterBadge';
+import { CounterBadge, CounterCircle, hadCount } from './counters';
 import { DrawerList } from './DrawerList';
 import { FooterVersion } from './FooterVersion';
-import { MenuPopup, type MenuPopupItem } from './MenuPopup';
 import { showsTenantSelector, TenantSelector } from './TenantSelector';
 import type { VelkUserAvatarBuilder } from './types';
-import { DirectionWiseFlip, iconColors } from './VelkAppBar';
+import { iconColors } from './VelkAppBar';
 import { VelkDrawerHeader } from './VelkDrawerHeader';
 
 /** The small menu's own scroll place, kept for the whole visit. */
@@ -98,92 +105,156 @@ export function VelkStaticLargeDrawer(props: LargeProps) {
   );
 }
 
-/** Closes the open menus, then runs the entry unless its page is the one shown. */
+/** Closes every open popup (routes without a name), then runs the entry unless its page is shown. */
 function onMenuItemTap(item: VelkScaffoldResponsiveDrawerItem): void {
+  router.closeOverlaysAbovePage();
   if (!item.isCurrentRoute) item.onTap();
 }
 
-function popupRow(
-  map: StyleData,
-  style: VelkScaffoldStyle,
-  icon: VelkIconData,
-  title: string,
-  extra?: ReactNode,
-) {
+const menuShape = new RoundedRectangleBorder(BorderRadius.circular(12));
+
+/** The offset that puts a popup beside its button, towards the page: the menu stands at the start side. */
+function besideOffset(extra: number, dy: number): { x: number; y: number } {
+  const x = smallWidth + extra;
+  return { x: i18n.isRtl ? -x : x, y: dy };
+}
+
+function PopupRow({
+  icon,
+  title,
+  iconColour,
+  textColour,
+  trailing,
+  background,
+}: {
+  icon: VelkIconData;
+  title: string;
+  iconColour: Color;
+  textColour: Color;
+  trailing?: ReactNode;
+  background?: string;
+}) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 45 }}>
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: 45,
+        borderRadius: 20,
+        backgroundColor: background,
+      }}
+    >
       <span style={{ paddingInline: 8, display: 'inline-flex' }}>
-        <VelkIcon icon={icon} size={VelkWidgetSize.small} color={style.drawerNotSelectedIconColor(map)} />
+        <VelkIcon icon={icon} size={VelkWidgetSize.small} color={iconColour} />
       </span>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <VelkText
-          text={title}
-          textThemeName="textCaption2"
-          style={new TextStyle({ color: style.drawerNotSelectedTextColor(map) })}
-        />
+        <VelkText text={title} textThemeName="textCaption2" style={new TextStyle({ color: textColour })} />
       </span>
-      {extra}
+      {trailing}
     </span>
   );
 }
 
-function childItems(
+/** The items of a group's popup: nested groups open their own popup further out, leaves are choices. */
+function childEntries(
   map: StyleData,
   style: VelkScaffoldStyle,
   children: readonly VelkScaffoldResponsiveDrawerItem[],
-): MenuPopupItem[] {
-  return children.map((child, i) => {
-    const key = `${child.title}-${i}`;
+): VelkPopupMenuItem<VelkScaffoldResponsiveDrawerItem | null>[] {
+  return children.map((child) => {
     if (child.children) {
-      return {
-        key,
-        label: tr(child.title),
-        content: popupRow(map, style, child.icon, tr(child.title)),
-        children: childItems(map, style, child.children),
-      };
+      const nested = child.children;
+      return new VelkPopupMenuItem<VelkScaffoldResponsiveDrawerItem | null>({
+        value: null,
+        child: (
+          <span className="velk-popup-stretch">
+            <GroupPopup map={map} style={style} item={child} items={nested} extra={175} nested />
+          </span>
+        ),
+      });
     }
     const selected = child.isPartOfCurrentRoute;
-    const iconColour = selected ? style.drawerSelectedIconColor(map) : style.drawerNotSelectedIconColor(map);
-    const textColour = selected ? style.drawerSelectedTextColor(map) : style.drawerNotSelectedTextColor(map);
-    return {
-      key,
-      selected,
-      onSelect: () => onMenuItemTap(child),
-      content: (
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            height: 45,
-            borderRadius: 20,
-            backgroundColor: selected
-              ? VelkStyleDataExtensions.textColor(map).withOpacity(0.1).toCss()
-              : undefined,
-          }}
-        >
-          <span style={{ paddingInline: 8, display: 'inline-flex' }}>
-            <VelkIcon icon={child.icon} size={VelkWidgetSize.small} color={iconColour} />
-          </span>
-          <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-            <VelkText
-              text={tr(child.title)}
-              textThemeName="textCaption2"
-              style={new TextStyle({ color: textColour })}
-            />
-          </span>
-          {child.counter && (
-            <CounterBadge
-              counter={child.counter}
-              size={24}
-              background={style.drawerItemCounterBackgroundColor(map)}
-              foreground={style.drawerItemCounterNumberColor(map)}
-            />
-          )}
-        </span>
+    return new VelkPopupMenuItem<VelkScaffoldResponsiveDrawerItem | null>({
+      value: child,
+      child: (
+        <PopupRow
+          icon={child.icon}
+          title={tr(child.title)}
+          iconColour={selected ? style.drawerSelectedIconColor(map) : style.drawerNotSelectedIconColor(map)}
+          textColour={selected ? style.drawerSelectedTextColor(map) : style.drawerNotSelectedTextColor(map)}
+          background={selected ? VelkStyleDataExtensions.textColor(map).withOpacity(0.1).toCss() : undefined}
+          trailing={
+            hadCount(child.counter) && (
+              <CounterCircle
+                counter={child.counter}
+                radius={12}
+                scaffoldStyle={style}
+                textThemeName="textCaption2"
+              />
+            )
+          }
+        />
       ),
-    };
+    });
   });
+}
+
+function GroupPopup({
+  map,
+  style,
+  item,
+  items,
+  extra,
+  nested = false,
+}: {
+  map: StyleData;
+  style: VelkScaffoldStyle;
+  item: VelkScaffoldResponsiveDrawerItem;
+  items: readonly VelkScaffoldResponsiveDrawerItem[];
+  extra: number;
+  nested?: boolean;
+}) {
+  const selected = item.isPartOfCurrentRoute;
+  const face = nested ? (
+    <PopupRow
+      icon={item.icon}
+      title={tr(item.title)}
+      iconColour={style.drawerNotSelectedIconColor(map)}
+      textColour={style.drawerNotSelectedTextColor(map)}
+    />
+  ) : (
+    <span
+      style={{
+        width: smallWidth,
+        height: smallWidth,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <VelkIcon
+        icon={item.icon}
+        size={VelkWidgetSize.small}
+        color={selected ? style.drawerSelectedIconColor(map) : style.drawerNotSelectedIconColor(map)}
+      />
+    </span>
+  );
+  return (
+    <VelkPopupMenuButton<VelkScaffoldResponsiveDrawerItem | null>
+      tooltip={tr(item.title)}
+      enableFeedback={false}
+      elevation={0}
+      offset={besideOffset(extra, 1)}
+      shape={menuShape}
+      color={style.drawerBackgroundColor(map)}
+      menuMinWidth={largeWidth}
+      menuMaxWidth={largeWidth}
+      itemBuilder={() => childEntries(map, style, items)}
+      onSelected={(child) => child && onMenuItemTap(child)}
+      child={face}
+    />
+  );
 }
 
 const SmallEntry = observer(function SmallEntry({
@@ -201,16 +272,22 @@ const SmallEntry = observer(function SmallEntry({
   if (item.children) {
     return (
       <li style={{ width: smallWidth, height: smallWidth, display: 'flex' }}>
-        <MenuPopup
-          label={tr(item.title)}
-          face={<VelkIcon icon={item.icon} size={VelkWidgetSize.small} color={iconColour} />}
-          items={childItems(map, scaffoldStyle, item.children)}
-          background={scaffoldStyle.drawerBackgroundColor(map)}
-        />
+        <GroupPopup map={map} style={scaffoldStyle} item={item} items={item.children} extra={2} />
       </li>
     );
   }
   const selectedColour = scaffoldStyle.drawerSelectedItemColor(map);
+  const button = (
+    <VelkIconButton
+      icon={item.icon}
+      label={tr(item.title)}
+      type={VelkButtonType.flat}
+      size={VelkWidgetSize.small}
+      shape={VelkWidgetShape.rectangle}
+      iconColor={iconColors(iconColour)}
+      onPressed={() => onMenuItemTap(item)}
+    />
+  );
   return (
     <li
       style={{
@@ -227,7 +304,6 @@ const SmallEntry = observer(function SmallEntry({
       <div style={{ height: '100%', backgroundColor: scaffoldStyle.drawerBackgroundColor(map).toCss() }}>
         <div
           style={{
-            position: 'relative',
             height: '100%',
             display: 'flex',
             alignItems: 'center',
@@ -235,25 +311,12 @@ const SmallEntry = observer(function SmallEntry({
             backgroundColor: selected ? selectedColour.withOpacity(0.1).toCss() : 'transparent',
           }}
         >
-          <VelkIconButton
-            icon={item.icon}
-            label={tr(item.title)}
-            type={VelkButtonType.flat}
-            size={VelkWidgetSize.small}
-            shape={VelkWidgetShape.rectangle}
-            iconColor={iconColors(iconColour)}
-            onPressed={() => onMenuItemTap(item)}
-          />
-          {item.counter && (
-            <span aria-hidden="true" style={{ position: 'absolute', top: 4, insetInlineStart: 4 }}>
-              <CounterBadge
-                counter={item.counter}
-                size={16}
-                showZero
-                background={scaffoldStyle.drawerItemCounterBackgroundColor(map)}
-                foreground={scaffoldStyle.drawerItemCounterNumberColor(map)}
-              />
-            </span>
+          {hadCount(item.counter) ? (
+            <CounterBadge counter={item.counter} scaffoldStyle={scaffoldStyle} hideZero={false}>
+              {button}
+            </CounterBadge>
+          ) : (
+            button
           )}
         </div>
       </div>
@@ -267,36 +330,41 @@ type SmallProps = Pick<
 > & { onExpand: () => void };
 
 /** The small form: icons only, groups and header actions open as menus beside the column. */
-export function VelkStaticSmallDrawer(props: SmallProps) {
+export const VelkStaticSmallDrawer = observer(function VelkStaticSmallDrawer(props: SmallProps) {
   const map = useStyleData();
   const { scaffoldStyle } = props;
   const list = useRef<HTMLUListElement>(null);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = rememberedSmallMenuOffset;
   }, []);
-  const headerItems: MenuPopupItem[] = (props.drawerHeaderItems ?? []).map((item, i) => ({
-    key: `${item.title}-${i}`,
-    onSelect: () => item.onTap({ closeDrawer: () => {} }),
-    content: popupRow(
-      map,
-      scaffoldStyle,
-      item.icon,
-      item.title,
-      item.counter && (
-        <CounterBadge
-          counter={item.counter}
-          size={24}
-          background={scaffoldStyle.drawerItemCounterBackgroundColor(map)}
-          foreground={scaffoldStyle.drawerItemCounterNumberColor(map)}
-        />
-      ),
-    ),
-  }));
-  const tenantItems: MenuPopupItem[] = props.tenantCards.map((card, index) => ({
-    key: String(index),
-    content: card,
-    onSelect: () => props.onChangeTenant(index),
-  }));
+  const headerItems = props.drawerHeaderItems ?? [];
+  const headerEntries = () =>
+    headerItems.map(
+      (item) =>
+        new VelkPopupMenuItem({
+          value: item,
+          child: (
+            <PopupRow
+              icon={item.icon}
+              title={tr(item.title)}
+              iconColour={scaffoldStyle.drawerNotSelectedIconColor(map)}
+              textColour={scaffoldStyle.drawerNotSelectedTextColor(map)}
+              trailing={
+                hadCount(item.counter) && (
+                  <CounterCircle
+                    counter={item.counter}
+                    radius={12}
+                    scaffoldStyle={scaffoldStyle}
+                    textThemeName="textCaption2"
+                  />
+                )
+              }
+            />
+          ),
+        }),
+    );
+  const tenantEntries = () =>
+    props.tenantCards.map((card, index) => new VelkPopupMenuItem({ value: index, child: card }));
   return (
     <div
       style={{
@@ -310,23 +378,38 @@ export function VelkStaticSmallDrawer(props: SmallProps) {
       {props.userAvatar({ isLargeAvatar: false })}
       <div
         style={{
-          height: 40,
           display: 'flex',
+          justifyContent: 'center',
           backgroundColor: scaffoldStyle.staticMenuItemHeaderColor(map).toCss(),
         }}
       >
-        <MenuPopup
-          label={tr('velkUi_scaffold_more_actions')}
-          face={
-            <VelkIcon
-              icon={VelkIconData.solid(0xf141)}
-              size={VelkWidgetSize.medium}
-              color={scaffoldStyle.drawerBackgroundColor(map)}
-            />
+        <VelkPopupMenuButton<VelkScaffoldResponsiveTopBarItem>
+          tooltip={tr('velkUi_scaffold_more_actions')}
+          enableFeedback={false}
+          offset={besideOffset(2, 1)}
+          shape={menuShape}
+          color={scaffoldStyle.drawerBackgroundColor(map)}
+          menuMinWidth={largeWidth}
+          menuMaxWidth={largeWidth}
+          itemBuilder={headerEntries}
+          onSelected={(item) => item.onTap({ closeDrawer: () => {} })}
+          child={
+            <span
+              style={{
+                width: smallWidth,
+                height: 40,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <VelkIcon
+                icon={VelkIconData.solid(0xf141)}
+                size={VelkWidgetSize.medium}
+                color={scaffoldStyle.drawerBackgroundColor(map)}
+              />
+            </span>
           }
-          items={headerItems}
-          background={scaffoldStyle.drawerBackgroundColor(map)}
-          elevated
         />
       </div>
       <nav aria-label={tr('velkUi_scaffold_menu')} style={{ flex: 1, minHeight: 0, display: 'flex' }}>
@@ -343,33 +426,27 @@ export function VelkStaticSmallDrawer(props: SmallProps) {
           ))}
         </ul>
       </nav>
-      <hr
-        style={{
-          margin: '0 8px',
-          height: 0,
-          border: 'none',
-          borderTop: `2px solid ${VelkStyleDataExtensions.disabledColor(map).toCss()}`,
-        }}
-      />
+      <VelkDivider styleName="divider" thickness={2} startIndent={8} endIndent={8} padding={0} />
       {props.tenantCards.length > 0 && (
-        <div style={{ display: 'flex', padding: 8 }}>
-          <MenuPopup
-            label={tr('velkUi_scaffold_tenants')}
-            face={
-              <VelkIcon
-                icon={VelkIconData.light(0xf1ad)}
-                size={VelkWidgetSize.small}
-                color={scaffoldStyle.iconButtonColor(map)}
-              />
-            }
-            items={tenantItems}
-            background={scaffoldStyle.drawerBackgroundColor(map)}
-            elevated
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <VelkPopupMenuButton<number>
+            tooltip={tr('velkUi_scaffold_tenants')}
+            icon={VelkIconData.light(0xe468)}
+            size={VelkWidgetSize.small}
+            status={VelkWidgetStatus.accent}
+            iconColor={iconColors(scaffoldStyle.iconButtonColor(map))}
+            offset={besideOffset(2, 0)}
+            shape={menuShape}
+            color={scaffoldStyle.drawerBackgroundColor(map)}
+            menuMinWidth={largeWidth}
+            menuMaxWidth={largeWidth}
+            itemBuilder={tenantEntries}
+            onSelected={(index) => props.onChangeTenant(index)}
           />
         </div>
       )}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <DirectionWiseFlip>
+        <VelkDirectionWiseFlip>
           <VelkIconButton
             icon={VelkIconData.light(0xf101)}
             label={tr('velkUi_scaffold_expand_menu')}
@@ -378,11 +455,11 @@ export function VelkStaticSmallDrawer(props: SmallProps) {
             iconColor={iconColors(scaffoldStyle.iconButtonColor(map))}
             onPressed={props.onExpand}
           />
-        </DirectionWiseFlip>
+        </VelkDirectionWiseFlip>
       </div>
     </div>
   );
-}
+});
 
 /** The fixed side menu of wide screens, large or small; the user's choice is reported to the caller. */
 export function VelkStaticDrawer({ isMinimized, onMinimizedChanged, ...props }: VelkStaticDrawerProps) {

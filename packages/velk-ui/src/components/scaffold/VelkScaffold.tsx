@@ -34,6 +34,9 @@ export interface VelkScaffoldProps {
   appBar?: ReactNode;
   drawer?: ReactNode;
   endDrawer?: ReactNode;
+  /** The accessible names of the drawer panels. */
+  drawerLabel?: string;
+  endDrawerLabel?: string;
   floatingActionButton?: ReactNode;
   backgroundColor?: Color;
   /** Outer padding: the argument, else "scaffold-padding", else 8. */
@@ -61,10 +64,12 @@ function DrawerLayer({
   side,
   close,
   child,
+  label,
 }: {
   side: 'start' | 'end';
   close: (result?: unknown) => void;
   child: ReactNode;
+  label?: string;
 }) {
   const entered = useEntered();
   const [leaving, setLeaving] = useState(false);
@@ -97,6 +102,7 @@ function DrawerLayer({
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         className={`velk-drawer velk-drawer-${side}`}
         style={{
           position: 'absolute',
@@ -140,6 +146,8 @@ export function VelkScaffold({
   appBar,
   drawer,
   endDrawer,
+  drawerLabel,
+  endDrawerLabel,
   floatingActionButton,
   backgroundColor,
   padding,
@@ -156,15 +164,18 @@ export function VelkScaffold({
     EdgeInsets.symmetric({ horizontal: 20, vertical: 10 });
   const background = backgroundColor ?? map.get('scaffold-backgroundColor', StyleKinds.color);
   const scope = useMemo<VelkScaffoldScope>(() => {
-    const open = (side: 'start' | 'end', child: ReactNode) => {
+    const open = (side: 'start' | 'end', child: ReactNode, label: string | undefined) => {
       if (!child) return;
       void router.openOverlay({
         kind: side === 'start' ? 'drawer' : 'endDrawer',
-        render: (close) => <DrawerLayer side={side} close={close} child={child} />,
+        render: (close) => <DrawerLayer side={side} close={close} child={child} label={label} />,
       });
     };
-    return { openDrawer: () => open('start', drawer), openEndDrawer: () => open('end', endDrawer) };
-  }, [drawer, endDrawer]);
+    return {
+      openDrawer: () => open('start', drawer, drawerLabel),
+      openEndDrawer: () => open('end', endDrawer, endDrawerLabel),
+    };
+  }, [drawer, endDrawer, drawerLabel, endDrawerLabel]);
   return (
     <ScaffoldScope.Provider value={scope}>
       <div

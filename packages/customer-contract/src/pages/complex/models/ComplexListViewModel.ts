@@ -7,6 +7,8 @@ export class ComplexListViewModel {
     readonly name: string,
     readonly roles: readonly string[],
     readonly isCompletedTenant: boolean,
+    /** The stored picture of the complex, when it has one. */
+    readonly pictureId: string | null = null,
   ) {}
 
   static fromJson(json: unknown, path?: string): ComplexListViewModel {
@@ -16,6 +18,7 @@ export class ComplexListViewModel {
       reader.optionalString('name') ?? '',
       reader.list('roles', (value, itemPath) => readStringList([value], itemPath)[0]!),
       reader.boolean('isCompletedTenant'),
+      reader.optionalId('pictureId'),
     );
   }
 

@@ -30,6 +30,8 @@ export class BottomNavigationHandler {
   isChangingItem = false;
   /** Whether the product frame built last used the tabbed layout; written by the frame at each build. */
   isBottomNavigationShown = false;
+  /** A tab chosen for a home page still to open: the new home frame keeps it instead of resetting it. */
+  private _keepForNewHome = false;
 
   private constructor() {
     makeObservable<BottomNavigationHandler, '_select'>(this, {
@@ -49,6 +51,28 @@ export class BottomNavigationHandler {
   private _allTabs(): VelkBottomNavigationItem[] {
     if (!this._tabs) return [];
     return [...this._tabs.items(), this._tabs.mainItem()];
+  }
+
+  /** The tabs beside the home tab, built anew, so a change of the user's rights shows at once. */
+  items(): readonly VelkBottomNavigationItem[] {
+    return this._tabs?.items() ?? [];
+  }
+
+  mainItem(): VelkBottomNavigationItem | null {
+    return this._tabs?.mainItem() ?? null;
+  }
+
+  /** A tab of the bar was chosen: only the body shown changes, nothing is navigated. */
+  onItemSelected(item: VelkBottomNavigationItem): void {
+    if (item.route.fullPath !== this.selectedItem?.route.fullPath) this._select(item);
+  }
+
+  /** The raised home tab was chosen: it becomes the tab, on the home page. */
+  onTapMainItem(): void {
+    const main = this.mainItem();
+    if (!main || main.route.fullPath === this.selectedItem?.route.fullPath) return;
+    this._select(main);
+    this.changeBottomNavigationSelectedItem(() => void main.route.offAllNamed(), main.route);
   }
 
   /** Whether the route is one of the tabs other than the home tab. */
@@ -72,7 +96,10 @@ export class BottomNavigationHandler {
     if (tab) {
       this._select(tab);
       // The layout was built by a page no longer on top: the tab is to show on the home page.
-      if (router.current.split('?')[0] !== homeRoute) void router.offAllNamed(homeRoute);
+      if (router.current.split('?')[0] !== homeRoute) {
+        this._keepForNewHome = true;
+        void router.offAllNamed(homeRoute);
+      }
     } else if (route.fullPath === homeRoute) {
       this._select(this._tabs.mainItem());
     } else {
@@ -82,6 +109,10 @@ export class BottomNavigationHandler {
 
   /** A new frame outside the tabbed layout selects the tab of its own route, or the home tab. */
   checkSelectedItemForBottomNavigation(routeKey: string): void {
+    if (this._keepForNewHome && routeKey === homeRoute) {
+      this._keepForNewHome = false;
+      return;
+    }
     if (this.isBottomNavigationShown || !this._tabs) return;
     const tab = this._allTabs().find((item) => item.route.fullPath === routeKey) ?? this._tabs.mainItem();
     this._select(tab);

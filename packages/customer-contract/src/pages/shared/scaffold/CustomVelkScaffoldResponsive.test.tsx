@@ -1,11 +1,19 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
-import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
-import { VelkStyleDataExtensions } from 'velk-ui';
+import {
+  i18n,
+  KeyValueStore,
+  MemoryHistory,
+  MemoryStorage,
+  RoutePage,
+  router,
+  RouterView,
+} from 'velk-runtime';
+import { VelkIconData, VelkRoute, VelkStyleDataExtensions } from 'velk-ui';
 import { setScreenWidthForTest } from '../testing/screen';
-import { velkInfrastructureTranslations } from 'velk-infrastructure';
+import { velkInfrastructureTranslations, type VelkBottomNavigationItem } from 'velk-infrastructure';
 import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
 import { AppController } from '../../../infrastructures/session/AppController';
 import {
@@ -16,7 +24,9 @@ import { StorageHandler } from '../../../infrastructures/storage/StorageHandler'
 import { ThemeEnum } from '../models/enums/ThemeEnum';
 import { UserInfoViewModel } from '../models/UserInfoViewModel';
 import { renderApp } from '../testing/renderApp';
+import { BottomNavigationHandler } from './BottomNavigationHandler';
 import { CustomVelkScaffoldResponsive } from './CustomVelkScaffoldResponsive';
+import { DrawerCommons } from './DrawerCommons';
 
 const tenants = [
   new ComplexListViewModel('t-1', 'Tower 1', ['UnitSalesContractManager'], true),
@@ -84,7 +94,14 @@ describe('tenant switch', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Choose complex' }));
     await user.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Tower 2' }));
-    expect(onChangeTenant).toHaveBeenCalledWith(1);
+    await waitFor(() => expect(onChangeTenant).toHaveBeenCalledWith(1));
+  });
+
+  it('gives the user-management module 0 without a selected tenant, and the index of the selected one', () => {
+    runInAction(() => AppController.instance.setSession({ tenantId: null, tenantList: tenants }));
+    expect(DrawerCommons.currentTenantIndex()).toBe(0);
+    runInAction(() => AppController.instance.setSession({ tenantId: 't-2' }));
+    expect(DrawerCommons.currentTenantIndex()).toBe(1);
   });
 
   it('gives the frame -1 as the selected index without a selected tenant, so the large menu has no selector', () => {
@@ -177,3 +194,147 @@ describe('header actions', () => {
     expect(exit).toBeLessThan(buttons.findIndex((button) => button.textContent === 'own action'));
   });
 });
+
+describe('the home page on phones', () => {
+  const tab = (path: string, title: string): VelkBottomNavigationItem => ({
+    route: new VelkRoute(path),
+    icon: VelkIconData.light(0xf015),
+    title,
+    body: () => <p>{title} body</p>,
+  });
+  const homeTab = tab('/customers-contract-home', 'Home');
+  const notifications = tab('/customers-contract-home/notifications', 'Notifications');
+  const setting = tab('/customers-contract-home/setting', 'Settings');
+  let errors: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    BottomNavigationHandler.reset();
+    BottomNavigationHandler.instance.configure({
+      mainItem: () => homeTab,
+      items: () => [notifications, setting],
+    });
+    errors = vi.spyOn(console, 'error');
+  });
+
+  afterEach(() => {
+    expect(errors).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  function homeWithTabs(onBack?: () => void) {
+    return renderApp(
+      {
+        '/customers-contract-home': () => <HomeFrame onBack={onBack} />,
+        '/customers-contract-home/setting': () => (
+          <CustomVelkScaffoldResponsive
+            routeKey="/customers-contract-home/setting"
+            body={<p>settings page</p>}
+          />
+        ),
+        '/not-found': () => null,
+      },
+      '/customers-contract-home',
+    );
+  }
+
+  it('shows the tabs below 960 and the page body in the kit frame from 960', () => {
+    setScreenWidthForTest(959);
+    homeWithTabs();
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    expect(BottomNavigationHandler.instance.isBottomNavigationShown).toBe(true);
+    setScreenWidthForTest(960);
+    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+    expect(screen.getByText('Home body')).toBeInTheDocument();
+    expect(BottomNavigationHandler.instance.isBottomNavigationShown).toBe(false);
+  });
+
+  it('switches tabs without navigating; the home tab navigates only from elsewhere', async () => {
+    setScreenWidthForTest(390);
+    homeWithTabs();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('tab', { name: 'Settings' }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('Settings body');
+    expect(BottomNavigationHandler.instance.selectedItem).toBe(setting);
+    expect(router.current).toBe('/customers-contract-home');
+    const toNamed = vi.spyOn(router, 'offAllNamed');
+    await user.click(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('Home body');
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('titles a tab route by the selected tab only while the tabs are shown', async () => {
+    setScreenWidthForTest(390);
+    homeWithTabs();
+    await userEvent.setup().click(screen.getByRole('tab', { name: 'Notifications' }));
+    const handler = BottomNavigationHandler.instance;
+    expect(handler.selectedItem).toBe(notifications);
+    const titleOf = CustomVelkScaffoldResponsive.routeTitleBuilder;
+    expect(titleOf('/customers-contract-home/setting')).toBe(
+      titleOf('/customers-contract-home/notifications'),
+    );
+    act(() => {
+      handler.isBottomNavigationShown = false;
+    });
+    expect(titleOf('/customers-contract-home/setting')).not.toBe(
+      titleOf('/customers-contract-home/notifications'),
+    );
+  });
+
+  it('selects the settings tab from the drawer and closes the drawer, without navigating', async () => {
+    setScreenWidthForTest(390);
+    homeWithTabs();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Open menu' }));
+    const drawer = screen.getByRole('dialog', { name: 'Menu' });
+    await user.click(within(drawer).getByRole('button', { name: 'unit_sales_contract_shared_setting' }));
+    expect(BottomNavigationHandler.instance.selectedItem).toBe(setting);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument());
+    expect(router.current).toBe('/customers-contract-home');
+    expect(router.pages).toHaveLength(1);
+  });
+
+  it('runs its own back action once on a system back and keeps the route', async () => {
+    const onBack = vi.fn();
+    setScreenWidthForTest(390);
+    const history = new MemoryHistory('/customers-contract-home');
+    router.setRoutes(
+      [
+        new RoutePage({ name: '/customers-contract-home', page: () => <HomeFrame /> }),
+        new RoutePage({
+          name: '/customers-contract-home/setting',
+          page: () => (
+            <CustomVelkScaffoldResponsive
+              routeKey="/customers-contract-home/setting"
+              onBack={onBack}
+              body={<p>settings page</p>}
+            />
+          ),
+        }),
+      ],
+      { unknownRoute: '/customers-contract-home', initialRoute: '/customers-contract-home' },
+    );
+    router.start(history);
+    render(<RouterView />);
+    await act(async () => void router.toNamed('/customers-contract-home/setting'));
+    await act(async () => {
+      history.go(-1);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(router.current).toBe('/customers-contract-home/setting');
+    expect(screen.getByText('settings page')).toBeVisible();
+  });
+});
+
+function HomeFrame({ onBack }: { onBack?: () => void }) {
+  const selected = BottomNavigationHandler.instance.selectedItem;
+  return (
+    <CustomVelkScaffoldResponsive
+      routeKey="/customers-contract-home"
+      showBottomNavigation
+      onBack={onBack}
+      body={selected?.body()}
+    />
+  );
+}

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { computed, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { router, tr } from 'velk-runtime';
+import { router, tr, useBackHandler } from 'velk-runtime';
 import {
+  EdgeInsets,
   useStyleData,
   VelkButtonType,
   VelkIconButton,
@@ -12,14 +13,14 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
   VelkWidgetStatus,
-  type EdgeInsets,
   type StyleData,
 } from 'velk-ui';
 import {
+  Breakpoint,
+  useScreenWidth,
   VelkScaffoldResponsive,
   VelkScaffoldResponsiveTopBarItem,
   VelkScaffoldStyle,
-  type Breakpoint,
   type VelkScaffoldActionContext,
   type VelkUserAvatarBuilder,
 } from 'velk-infrastructure';
@@ -32,7 +33,9 @@ import { ThemeEnum } from '../models/enums/ThemeEnum';
 import { AskDialog } from '../view/AskDialog';
 import { TenantCard } from '../view/TenantCard';
 import { SmallUserAvatar, UserAvatar } from '../view/UserAvatar';
+import { MenuItems } from '../../../infrastructures/menus/MenuItems';
 import { productBackgroundPattern } from './backgroundPattern';
+import { CustomVelkBottomNavigation } from './CustomVelkBottomNavigation';
 import { BottomNavigationHandler, homeRoute } from './BottomNavigationHandler';
 
 const notificationsRoute = '/customers-contract-home/notifications';
@@ -201,15 +204,37 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
   maxBodySize,
   bodyPadding,
   actions = [],
+  showBottomNavigation = false,
   showExitButton = false,
   campaignAppBarButton,
   onBack,
 }: CustomVelkScaffoldResponsiveProps) {
   const map = useStyleData();
   const session = AppController.instance;
-  useState(() => BottomNavigationHandler.instance.checkSelectedItemForBottomNavigation(routeKey));
-  // The phone's tabbed home layout is not part of this frame yet; every page uses the plain layout.
-  BottomNavigationHandler.instance.isBottomNavigationShown = false;
+  const handler = BottomNavigationHandler.instance;
+  const narrow = useScreenWidth() < Breakpoint.smallTablet.width;
+  const withBottomNavigation = showBottomNavigation && narrow;
+  // Before the first paint, so the home page's tab and the titles agree from the start; never while
+  // rendering, which would update the page that reads the selected tab.
+  useLayoutEffect(() => {
+    MenuItems.bottomNavigation = handler;
+    handler.checkSelectedItemForBottomNavigation(routeKey);
+    // Once, when the frame is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useLayoutEffect(() => {
+    handler.isBottomNavigationShown = withBottomNavigation;
+  });
+  const latestOnBack = useRef(onBack);
+  latestOnBack.current = onBack;
+  // With its own back action the page keeps its route; without one the kit frame's back runs.
+  useBackHandler(() => {
+    const own = latestOnBack.current;
+    if (!own) return false;
+    own();
+    return true;
+  });
+
   const tenantId = session.tenantId;
   const currentTenantIndex =
     tenantId === null ? -1 : session.tenantList.findIndex((tenant) => tenant.id === tenantId);
@@ -226,35 +251,62 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
       onPressed={() => showLogoutConfirmation(VelkWidgetStatus.warning)}
     />
   ) : null;
+  const scaffoldStyle = scaffoldStatics.velkScaffoldStyle(map);
+  const shared = {
+    routeTitleBuilder,
+    drawerItems: session.drawerItems,
+    drawerHeaderItems: scaffoldStatics.drawerHeaderItem(),
+    tenantCards: tenantCardList(),
+    currentTenantIndex,
+    showTenantCardList: false,
+    onChangeTenant: (index: number) => void session.chooseTenant(index),
+    userAvatar,
+    isMinimized: session.isMinimized,
+    onMinimizedChanged: ({ isMinimized }: { isMinimized: boolean }) =>
+      runInAction(() => {
+        session.isMinimized = isMinimized;
+      }),
+    hasMenu,
+    actions: exitButton ? [exitButton, ...actions] : actions,
+    floatingActionButton,
+    maxBodySize,
+    onBack,
+    scaffoldStyle,
+    backgroundPattern: productBackgroundPattern,
+    campaignAppBarButton,
+  };
+  if (withBottomNavigation) {
+    // Read so a change of tab rebuilds this layout.
+    void handler.isChangingItem;
+    const selected = handler.selectedItem ?? handler.mainItem();
+    return (
+      <VelkScaffoldResponsive
+        {...shared}
+        body={
+          <CustomVelkBottomNavigation
+            routeTitleBuilder={routeTitleBuilder}
+            hasMenu={hasMenu}
+            actions={actions}
+            onBack={onBack ?? (() => {})}
+            scaffoldStyle={scaffoldStyle}
+            bodyPadding={bodyPadding}
+          />
+        }
+        bodyPadding={EdgeInsets.zero}
+        endDrawer={selected?.endDrawer?.()}
+        routeKey={selected?.route.fullPath ?? routeKey}
+        showAppBar={false}
+      />
+    );
+  }
   return (
     <VelkScaffoldResponsive
+      {...shared}
       body={bodyPadding ? <div style={{ padding: bodyPadding.toCss() }}>{body}</div> : body}
       bodyPadding={bodyPadding}
-      backgroundPattern={productBackgroundPattern}
       routeKey={routeKey}
-      routeTitleBuilder={routeTitleBuilder}
-      drawerItems={session.drawerItems}
-      drawerHeaderItems={scaffoldStatics.drawerHeaderItem()}
-      tenantCards={tenantCardList()}
-      currentTenantIndex={currentTenantIndex}
-      showTenantCardList={false}
-      onChangeTenant={(index) => void session.chooseTenant(index)}
-      userAvatar={userAvatar}
-      isMinimized={session.isMinimized}
-      onMinimizedChanged={({ isMinimized }) =>
-        runInAction(() => {
-          session.isMinimized = isMinimized;
-        })
-      }
-      hasMenu={hasMenu}
-      actions={exitButton ? [exitButton, ...actions] : actions}
       endDrawer={endDrawer}
-      floatingActionButton={floatingActionButton}
-      maxBodySize={maxBodySize}
       showAppBar
-      onBack={onBack}
-      scaffoldStyle={scaffoldStatics.velkScaffoldStyle(map)}
-      campaignAppBarButton={campaignAppBarButton}
     />
   );
 });

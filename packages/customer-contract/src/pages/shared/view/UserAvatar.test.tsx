@@ -1,14 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
 import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
 import { AppController } from '../../../infrastructures/session/AppController';
+import {
+  EnvironmentVariable,
+  InfrastructureVariables,
+} from '../../../infrastructures/environment/InfrastructureVariables';
 import { UserInfoViewModel } from '../models/UserInfoViewModel';
 import { renderApp } from '../testing/renderApp';
 import { TenantCard } from './TenantCard';
-import { UserAvatar } from './UserAvatar';
+import { SmallUserAvatar, UserAvatar } from './UserAvatar';
+
+const captureException = vi.hoisted(() => vi.fn());
+vi.mock('@sentry/react', () => ({ captureException }));
 
 const pages = {
   '/customers-contract-home': () => <UserAvatar />,
@@ -52,5 +59,35 @@ describe('TenantCard', () => {
       '/home',
     );
     expect(screen.getByText('Tower ۱۲')).toBeInTheDocument();
+  });
+});
+
+describe('user picture without the user-management setting', () => {
+  afterEach(() => InfrastructureVariables.unregister());
+
+  it('shows the default picture in both avatars and reports the missing setting once', async () => {
+    await EnvironmentVariable.getInstance({
+      VELK_BASE_URL: 'http://127.0.0.1:9/api/v1',
+      VELK_USER_MANAGEMENT_BASE_URL: '',
+    });
+    runInAction(() => {
+      AppController.instance.userInfo = new UserInfoViewModel('Sara', 'Ahmadi', 'avatar-1');
+    });
+    renderApp(
+      {
+        '/customers-contract-home': () => (
+          <>
+            <UserAvatar />
+            <SmallUserAvatar size={50} />
+          </>
+        ),
+        '/not-found': () => null,
+      },
+      '/customers-contract-home',
+    );
+    expect(screen.getByText('Sara Ahmadi')).toBeInTheDocument();
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    await waitFor(() => expect(captureException).toHaveBeenCalledOnce());
+    expect(String(captureException.mock.calls[0]![0])).toContain('VELK_USER_MANAGEMENT_BASE_URL not found');
   });
 });

@@ -11,27 +11,41 @@ import {
   VelkIconData,
   VelkStateColor,
   VelkStyleDataExtensions,
-  VelkText,
+  VelkDivider,
+  VelkReadMoreText,
   VelkWidgetShape,
   VelkWidgetSize,
   Color,
   type StyleData,
 } from 'velk-ui';
-import { InfrastructureVariables } from '../../../infrastructures/environment/InfrastructureVariables';
 import { RepositoryUrls } from '../../../infrastructures/repository-urls/RepositoryUrls';
 import { AppController } from '../../../infrastructures/session/AppController';
 import { useAuthorizedImage } from './useAuthorizedImage';
 
 const disabledGrey = new Color(0xffa1a1a1);
 
-/** The address of a user's picture in the user-management service; fails without that setting. */
-export function getAvatarFromUserManagement(id: string): string {
-  return `${InfrastructureVariables.of().userManagementBaseUrl}/api/v1/storages/${encodeURIComponent(id)}`;
-}
+let missingSettingReported = false;
 
-function userImageUrl(): string | null {
+/**
+ * The signed-in user's picture address; none without a picture, and none (the default picture) when
+ * the deployment leaves the user-management address empty, which crash reporting hears of once.
+ */
+export function userImageUrl(): string | null {
   const avatarId = AppController.instance.userInfo?.avatarId;
-  return avatarId ? getAvatarFromUserManagement(avatarId) : null;
+  if (!avatarId) return null;
+  try {
+    return RepositoryUrls.getAvatarFromUserManagement(avatarId);
+  } catch (error) {
+    if (!missingSettingReported) {
+      missingSettingReported = true;
+      // crash reporting loads after the first paint; the report waits for it
+      void import('@sentry/react').then(
+        (sentry) => sentry.captureException(error),
+        () => undefined,
+      );
+    }
+    return null;
+  }
 }
 
 const circle = (size: number): CSSProperties => ({
@@ -115,14 +129,6 @@ function Row({ picture, text, chevron }: { picture: ReactNode; text: ReactNode; 
   );
 }
 
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-};
-
 /** The large block of the menus: who is signed in, and in which complex. */
 export const UserAvatar = observer(function UserAvatar() {
   const map = useStyleData();
@@ -130,24 +136,17 @@ export const UserAvatar = observer(function UserAvatar() {
   const fullName = `${session.userInfo?.firstName ?? '-'} ${session.userInfo?.lastName ?? '-'}`;
   const tenant = session.selectedTenant;
   const tenantTitle = tenant?.name ? tenant.name : '-';
-  const pictureId = (tenant as { pictureId?: string | null } | null)?.pictureId ?? null;
+  const pictureId = tenant?.pictureId ?? null;
   const light = VelkStyleDataExtensions.lightBackgroundColor(map);
   const text = new TextStyle({ color: VelkStyleDataExtensions.textColor(map) });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: 8, gap: 4 }}>
       <Row
         picture={<Picture url={userImageUrl()} size={35} glyph={0xf007} map={map} glyphColor={light} />}
-        text={
-          <span title={fullName} style={twoLines}>
-            <VelkText text={fullName} style={text} />
-          </span>
-        }
+        text={<VelkReadMoreText data={fullName} trimLines={2} trimLength={240} delimiter="… " style={text} />}
         chevron={<Chevron map={map} />}
       />
-      <div
-        role="separator"
-        style={{ borderTop: `1px solid ${VelkStyleDataExtensions.disabledColor(map).toCss()}` }}
-      />
+      <VelkDivider styleName="divider" color={VelkStyleDataExtensions.disabledColor(map)} />
       <Row
         picture={
           <Picture
@@ -159,9 +158,7 @@ export const UserAvatar = observer(function UserAvatar() {
           />
         }
         text={
-          <span title={tenantTitle} style={twoLines}>
-            <VelkText text={tenantTitle} style={text} />
-          </span>
+          <VelkReadMoreText data={tenantTitle} trimLines={2} trimLength={240} delimiter="… " style={text} />
         }
         chevron={
           <Chevron

@@ -1,0 +1,31 @@
+/** A stored file of the document store. */
+export interface StoredFile {
+  contentType: string;
+  body: Buffer;
+}
+
+/** A plain picture: a rounded square in one colour with a white initial. */
+function picture(colour: string, letter: string): StoredFile {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+    `<rect width="96" height="96" rx="18" fill="${colour}"/>` +
+    '<text x="48" y="62" font-family="sans-serif" font-size="44" text-anchor="middle" fill="#fff">' +
+    `${letter}</text></svg>`;
+  return { contentType: 'image/svg+xml', body: Buffer.from(svg) };
+}
+
+/** Ids of the seeded pictures, read by the people and complexes they belong to. */
+export const seededPictures = {
+  staffAvatar: 'c0ffee00-0001-4d1e-9a7b-000000000001',
+  ariaPicture: 'c0ffee00-0002-4d1e-9a7b-000000000002',
+  baranPicture: 'c0ffee00-0003-4d1e-9a7b-000000000003',
+} as const;
+
+/** The document store's files by id, seeded with the demo pictures. */
+export function demoStorages(): Map<string, StoredFile> {
+  return new Map([
+    [seededPictures.staffAvatar, picture('#3f51b5', 'S')],
+    [seededPictures.ariaPicture, picture('#00897b', 'آ')],
+    [seededPictures.baranPicture, picture('#ef6c00', 'ب')],
+  ]);
+}
