@@ -76,7 +76,7 @@ export function ValidatedTextField({
             status={VelkWidgetStatus.danger}
             padding={EdgeInsets.zero}
             text={suggestedValue}
-            label={`${label}: ${suggestedValue}`}
+            label={suggestedValue ? `${label}: ${suggestedValue}` : label}
             fullWidth
             onPressed={() => {
               controller.text = suggestedValue;
