@@ -178,10 +178,12 @@ function Gallery() {
         <Retry onRetry={() => {}} />
         <EmptyItem />
         <div style={row}>
-          <LoadingIndicator
-            loading
-            child={<InfoRowButton title={t.unitInfo} icon={VelkIconData.light(0xf1ad)} />}
-          />
+          <div style={{ width: 280 }}>
+            <LoadingIndicator
+              loading
+              child={<InfoRowButton title={t.unitInfo} icon={VelkIconData.light(0xf1ad)} />}
+            />
+          </div>
           <CustomLoading size={24} />
         </div>
       </Section>

@@ -59,6 +59,7 @@ function Card({ children, padded }: { children: ReactNode; padded: boolean }) {
 }
 
 interface FilePreviewProps {
+  box: { width: number; height: number };
   documentId: string;
   extension: string;
   title: string;
@@ -68,6 +69,7 @@ interface FilePreviewProps {
 
 /** The stored file, fetched with the session's bearer token like every other stored picture. */
 const FilePreview = observer(function FilePreview({
+  box,
   documentId,
   extension,
   title,
@@ -154,20 +156,15 @@ const FilePreview = observer(function FilePreview({
     );
   }
   return (
-    <div
-      style={{ position: 'relative', width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}
-    >
-      {body}
+    <>
+      <div
+        data-testid="document-box"
+        style={{ ...box, padding: 16, boxSizing: 'border-box', display: 'grid', placeItems: 'center' }}
+      >
+        {body}
+      </div>
       {file.state === 'ready' && (
-        <div
-          style={{
-            position: 'absolute',
-            insetInlineEnd: -12,
-            top: -12,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 8, paddingBottom: 8 }}>
           <VelkIconButton
             icon={VelkIconData.light(0xf019)}
             label={`${tr('unit_sales_contract_shared_download')} ${title}`}
@@ -189,7 +186,7 @@ const FilePreview = observer(function FilePreview({
           )}
         </div>
       )}
-    </div>
+    </>
   );
 });
 
@@ -224,15 +221,14 @@ export function DocumentPreviewWidget({
         <figcaption>
           <VelkText text={title} textThemeName="textSubtitle2" />
         </figcaption>
-        <div data-testid="document-box" style={{ ...box, padding: 16, boxSizing: 'border-box' }}>
-          <FilePreview
-            documentId={document.documentId}
-            extension={document.extension}
-            title={title}
-            onDelete={onDelete}
-            showDeleteOption={showDeleteOption}
-          />
-        </div>
+        <FilePreview
+          box={box}
+          documentId={document.documentId}
+          extension={document.extension}
+          title={title}
+          onDelete={onDelete}
+          showDeleteOption={showDeleteOption}
+        />
       </figure>
     </Card>
   );
