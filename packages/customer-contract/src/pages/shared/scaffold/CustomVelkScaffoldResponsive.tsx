@@ -30,6 +30,7 @@ import { StorageHandler } from '../../../infrastructures/storage/StorageHandler'
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { ThemeEnum } from '../models/enums/ThemeEnum';
 import { AskDialog } from '../view/AskDialog';
+import { InviteButton } from '../view/InviteButton';
 import { TenantCard } from '../view/TenantCard';
 import { SmallUserAvatar, UserAvatar } from '../view/UserAvatar';
 import { productBackgroundPattern } from './backgroundPattern';
@@ -255,6 +256,7 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
       onBack={onBack}
       scaffoldStyle={scaffoldStatics.velkScaffoldStyle(map)}
       campaignAppBarButton={campaignAppBarButton}
+      inviteButton={<InviteButton />}
     />
   );
 });

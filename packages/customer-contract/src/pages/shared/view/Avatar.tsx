@@ -17,7 +17,7 @@ export interface AvatarProps {
   shape?: AvatarShape;
   defaultIcon?: VelkIconData;
   fit?: CSSProperties['objectFit'];
-  /** The picture's accessible name. */
+  /** The picture's accessible name; the empty text marks it as decoration. */
   label?: string;
 }
 
@@ -69,8 +69,9 @@ export const Avatar = observer(function Avatar({
   if (!image) {
     return (
       <span
-        role="img"
-        aria-label={label ?? tr('unit_sales_contract_shared_avatar')}
+        role={label === '' ? undefined : 'img'}
+        aria-hidden={label === '' ? true : undefined}
+        aria-label={label === '' ? undefined : (label ?? tr('unit_sales_contract_shared_avatar'))}
         style={{ ...frame, backgroundColor: VelkStyleDataExtensions.secondaryColor(map).toCss() }}
       >
         <VelkIcon
