@@ -152,6 +152,29 @@ describe('ControllerView', () => {
   });
 });
 
+describe('ControllerView in a dialog', () => {
+  it('registers its controller with the dialog and releases it when the dialog closes', async () => {
+    renderApp({ '/home': () => <p>home</p>, '/not-found': () => null }, '/home');
+    let made: SampleController | null = null;
+    act(() => {
+      void router.openOverlay({
+        kind: 'dialog',
+        render: () => (
+          <ControllerView type={SampleController} builder={() => (made = new SampleController())}>
+            {() => <p>dialog body</p>}
+          </ControllerView>
+        ),
+      });
+    });
+    await screen.findByText('dialog body');
+    expect(container.isRegistered(SampleController)).toBe(true);
+    act(() => router.back());
+    await vi.waitFor(() => expect(screen.queryByText('dialog body')).not.toBeInTheDocument());
+    expect(container.isRegistered(SampleController)).toBe(false);
+    expect(made!.closed).toBe(true);
+  });
+});
+
 describe('ValidatedTextField', () => {
   it.each(['12', ''])('stays locked until the suggested value %j is accepted', async (suggested) => {
     const controller = new VelkTextEditingController('draft');
