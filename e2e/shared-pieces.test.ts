@@ -115,6 +115,7 @@ describe.each(['fa', 'en'] as const)('the shared pieces in %s', (language) => {
     await page.getByRole('tab', { name: text.signed }).click();
     await expect.poll(() => page.getByRole('status', { name: text.tab }).textContent()).toBe('1');
 
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await page.waitForTimeout(600);
     await page.screenshot({
       path: resolve(outputs, `shared-pieces-${language}-${width}.png`),

@@ -3,7 +3,7 @@ import type Koa from 'koa';
 import { seededDocumentIds } from '../data/documentThumbnails';
 import type { SandboxData } from '../data/SandboxData';
 import { documentThumbnailsApi } from './documentThumbnails';
-import type { Status} from './ApiRouter';
+import type { Status } from './ApiRouter';
 import { ApiRouter, type ApiRequest } from './ApiRouter';
 
 const router = new ApiRouter();
