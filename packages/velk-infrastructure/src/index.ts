@@ -21,3 +21,7 @@ export * from './scaffold/views/VelkDrawer';
 export * from './scaffold/views/VelkEndDrawer';
 export * from './scaffold/views/VelkStaticDrawer';
 export * from './scaffold/views/VelkScaffoldResponsive';
+export * from './list-view-handler/filter/FilterModel';
+export * from './list-view-handler/filter/FilterHelper';
+export * from './list-view-handler/models/PaginationViewModel';
+export * from './list-view-handler/handler/VelkListViewHandler';

@@ -82,6 +82,8 @@ function OverlayLayer({
       allowOutsideClick: true,
       delayInitialFocus: false,
       returnFocusOnDeactivate: true,
+      // Focusing the layer must not scroll the page: an anchored popup would leave its anchor.
+      preventScroll: true,
       setReturnFocus: () => (opener?.isConnected ? opener : false),
       tabbableOptions: { displayCheck: 'none' },
     });

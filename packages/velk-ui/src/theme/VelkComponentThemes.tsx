@@ -77,17 +77,20 @@ export interface VelkTextFieldThemeData {
 
 export interface VelkDropdownThemeData {
   readonly contentPadding?: EdgeInsets;
-  readonly itemPadding?: EdgeInsets;
+  /** Inside the chooser's select dialog. */
+  readonly popupPadding?: EdgeInsets;
+  /** The selection text in the field. */
   readonly selectedItemTextStyle?: TextStyle;
   readonly labelTextStyle?: TextStyle;
   readonly hintTextStyle?: TextStyle;
   readonly errorTextStyle?: TextStyle;
-  /** Its use belongs to the dropdown component. */
-  readonly extraTextStyle?: TextStyle;
+  /** Selected rows of the select dialog. */
+  readonly dropdownSelectedItemTextStyle?: TextStyle;
   readonly fillColor?: Color;
   readonly iconColor?: Color;
-  readonly extraColor?: Color;
-  readonly extraDisabledColor?: Color;
+  /** Background of selected rows. */
+  readonly selectedColor?: Color;
+  readonly disabledColor?: Color;
   readonly popupBorderRadius?: BorderRadius;
   readonly popupBackgroundColor?: Color;
   readonly popupBarrierColor?: Color;

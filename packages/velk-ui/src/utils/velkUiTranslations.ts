@@ -14,6 +14,9 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_image_viewer: 'تصویر',
     velkUi_read_more_show_more: 'بیشتر',
     velkUi_read_more_show_less: 'کمتر',
+    velkUi_commons_search: 'جستجو',
+    velkUi_commons_done: 'تأیید',
+    velkUi_commons_open: 'باز کردن فهرست',
   },
   ar: {
     velkUi_commons_confirm: 'تأكيد',
@@ -27,6 +30,9 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_image_viewer: 'صورة',
     velkUi_read_more_show_more: 'عرض المزيد',
     velkUi_read_more_show_less: 'عرض أقل',
+    velkUi_commons_search: 'بحث',
+    velkUi_commons_done: 'تم',
+    velkUi_commons_open: 'فتح القائمة',
   },
   en: {
     velkUi_commons_confirm: 'Confirm',
@@ -40,5 +46,8 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_image_viewer: 'Image',
     velkUi_read_more_show_more: 'Show more',
     velkUi_read_more_show_less: 'Show less',
+    velkUi_commons_search: 'Search',
+    velkUi_commons_done: 'Done',
+    velkUi_commons_open: 'Open the list',
   },
 };

@@ -11,20 +11,27 @@ export interface CustomPopupMenuItemProps {
   height?: number;
   /** Content items are never chosen by a tap. */
   enabled?: boolean;
+  /** "presentation" when the content brings its own roles, such as a whole chooser. */
+  role?: 'menuitem' | 'presentation';
 }
 
 /**
  * A popup-menu entry that hosts content (a whole text, a form) rather than a choice: aligned to the
  * start of its row, in the disabled colour, with nothing to tap.
  */
-export function CustomPopupMenuItem({ children, height = 48, enabled = false }: CustomPopupMenuItemProps) {
+export function CustomPopupMenuItem({
+  children,
+  height = 48,
+  enabled = false,
+  role = 'menuitem',
+}: CustomPopupMenuItemProps) {
   const map = useStyleData();
   const dark = VelkStyleDataExtensions.brightness(map) === Brightness.dark;
   const disabledColor = map.get('textBase-disabledColor', StyleKinds.color);
   return (
     <div
-      role="menuitem"
-      aria-disabled={!enabled || undefined}
+      role={role}
+      aria-disabled={role === 'menuitem' ? !enabled || undefined : undefined}
       style={{
         minHeight: height,
         display: 'flex',

@@ -42,7 +42,7 @@ import { LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from '
 import { VelkFocusNode } from './VelkFocusNode';
 import { persianLetterClass, type VelkInputFormatter } from './VelkInputFormatter';
 
-export type VelkKeyboardType = 'text' | 'multiline' | 'number';
+export type VelkKeyboardType = 'text' | 'multiline' | 'number' | 'phone';
 /** The keyboard's action key, as the browser's `enterKeyHint`. */
 export type VelkInputAction = 'enter' | 'done' | 'go' | 'next' | 'previous' | 'search' | 'send';
 export type VelkTextAlignValue = 'start' | 'end' | 'left' | 'right' | 'center';
@@ -81,6 +81,8 @@ export interface VelkTextFieldProps {
   iconColor?: Color;
   inputFormatter?: VelkInputFormatter;
   inputFormatters?: readonly TextInputFormatter[];
+  /** Run before the length limit and the input mode, so they see the raw edit (a pasted "+98 912…"). */
+  leadingInputFormatters?: readonly TextInputFormatter[];
   maxLength?: number;
   minLines?: number;
   maxLines?: number;
@@ -96,6 +98,10 @@ export interface VelkTextFieldProps {
   /** The input's name within its form. */
   name?: string;
   autoComplete?: string;
+  /** For a field whose label and message an enclosing decoration draws. */
+  accessibleName?: string;
+  accessibleDescriptionId?: string;
+  accessibleInvalid?: boolean;
   ref?: Ref<VelkTextFieldHandle>;
 }
 
@@ -220,7 +226,9 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
 
   const numeric = inputFormatter?.isNumeric ?? false;
   const keyboard: VelkKeyboardType = numeric
-    ? 'number'
+    ? props.keyboardType === 'phone'
+      ? 'phone'
+      : 'number'
     : (props.keyboardType ?? ((maxLines ?? 1) > 1 ? 'multiline' : 'text'));
   const isMultiLine = keyboard === 'multiline';
 
@@ -231,7 +239,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const latest = useRef({ onChanged: props.onChanged, validator, validationMode });
   latest.current = { onChanged: props.onChanged, validator, validationMode };
 
-  const formatters: TextInputFormatter[] = [];
+  const formatters: TextInputFormatter[] = [...(props.leadingInputFormatters ?? [])];
   if (maxLength !== undefined) formatters.push(new LengthLimitingTextFieldFormatterFixed(maxLength));
   if (inputFormatter) formatters.push(inputFormatter.formatter({ isMultiLine }));
   if (props.inputFormatters) formatters.push(...props.inputFormatters);
@@ -522,14 +530,21 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     autoFocus: props.autofocus,
     autoComplete: props.autoComplete,
     placeholder: showHint ? hint : undefined,
-    inputMode: keyboard === 'number' ? (inputFormatter?.name === 'integer' ? 'numeric' : 'decimal') : 'text',
+    inputMode:
+      keyboard === 'phone'
+        ? 'tel'
+        : keyboard === 'number'
+          ? inputFormatter?.name === 'integer'
+            ? 'numeric'
+            : 'decimal'
+          : 'text',
     enterKeyHint: props.inputAction,
     spellCheck: true,
     autoCapitalize: 'off',
     'aria-required': isRequired || undefined,
-    'aria-invalid': hasError || undefined,
-    'aria-describedby': hasError ? errorId : undefined,
-    'aria-label': label === undefined ? hint : undefined,
+    'aria-invalid': hasError || props.accessibleInvalid || undefined,
+    'aria-describedby': hasError ? errorId : props.accessibleDescriptionId,
+    'aria-label': props.accessibleName ?? (label === undefined ? hint : undefined),
     dir: props.textDirection,
     style: inputStyle,
   } as const;

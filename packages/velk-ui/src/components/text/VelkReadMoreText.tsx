@@ -1,10 +1,29 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { tr } from 'velk-runtime';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkStyleDataExtensions } from '../../engine/VelkStyleDataExtensions';
 import type { VelkTextThemeName } from '../../theme/VelkTextThemeName';
 import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
+import { BorderRadius } from '../../theme/values/BorderRadius';
+import type { Color } from '../../theme/values/Color';
+import { RoundedRectangleBorder } from '../../theme/values/RoundedRectangleBorder';
 import type { TextStyle } from '../../theme/values/TextStyle';
+import { VelkBottomSheet } from '../bottom-sheet/VelkBottomSheet';
+import { VelkButtonType } from '../button/VelkButtonType';
+import { useCloseOverlay } from '../common/overlaySupport';
+import { VelkDialog } from '../dialog/VelkDialog';
+import { customShowMenu } from '../dropdown-menu/customShowMenu';
+import { VelkDirectionWiseFlip } from '../flip/VelkDirectionWiseFlip';
+import { VelkIconData } from '../icon/VelkIconData';
+import { VelkIconButton } from '../icon-button/VelkIconButton';
+import { CustomPopupMenuItem } from '../menu-item/CustomPopupMenuItem';
 import { Bidi } from '../../utils/Bidi';
 import { cutAtGrapheme, createDomMeasurer, lineModeCut, type ReadMoreMeasurer } from './readMoreCut';
 import { VelkSelectableText } from './VelkSelectableText';
@@ -15,9 +34,12 @@ export enum VelkReadMoreTrimMode {
   line = 'line',
 }
 
-/** Only inline expansion is offered so far; the whole text in a dialog, sheet or popup is to come. */
+/** What a tap on the link does: expand in place, or show the whole text in a dialog, a sheet or a popup. */
 export enum VelkReadMoreShowMode {
   inline = 'inline',
+  dialog = 'dialog',
+  bottomSheet = 'bottomSheet',
+  popup = 'popup',
 }
 
 export interface VelkReadMoreTextProps {
@@ -37,6 +59,11 @@ export interface VelkReadMoreTextProps {
   showMode?: VelkReadMoreShowMode;
   /** The cut text, not only the link, opens the whole text. */
   wholeTextTappable?: boolean;
+  /** The whole text's theme in the dialog, sheet and popup; default `textThemeName`. */
+  popupTextThemeName?: VelkTextThemeName;
+  popupStyle?: TextStyle;
+  /** Default: the theme's background colour. */
+  popupBackgroundColor?: Color;
   /** For tests: measures the laid-out text in place of a hidden copy of the element. */
   measurer?: (host: HTMLElement) => ReadMoreMeasurer;
 }
@@ -63,10 +90,15 @@ export function VelkReadMoreText({
   status,
   textAlign = 'start',
   wholeTextTappable = false,
+  showMode = VelkReadMoreShowMode.inline,
+  popupTextThemeName,
+  popupStyle,
+  popupBackgroundColor,
   measurer,
 }: VelkReadMoreTextProps) {
   const map = useStyleData();
   const textStyle = useVelkTextStyle(textThemeName, style, status);
+  const popupTextStyle = useVelkTextStyle(popupTextThemeName ?? textThemeName, popupStyle ?? style, status);
   const linkStyle = textStyle.copyWith({ color: VelkStyleDataExtensions.accentColor(map) });
   const [expanded, setExpanded] = useState(false);
   const host = useRef<HTMLDivElement>(null);
@@ -98,7 +130,23 @@ export function VelkReadMoreText({
   }, [data, trimLines, delimiter, collapsedLink, trimMode, width, measurer, textStyle.fontSize]);
 
   const cut = trimMode === VelkReadMoreTrimMode.length ? lengthModeCut(data, trimLength) : lineCut;
-  const toggle = () => setExpanded((value) => !value);
+  const onTapLink = () => {
+    const popupText = (
+      <VelkSelectableText data={data} style={popupTextStyle} className="velk-read-more-popup-text" />
+    );
+    if (showMode === VelkReadMoreShowMode.inline) setExpanded((value) => !value);
+    else if (showMode === VelkReadMoreShowMode.dialog) showWholeTextDialog(popupText);
+    else if (showMode === VelkReadMoreShowMode.bottomSheet) {
+      showWholeTextSheet(popupText, VelkStyleDataExtensions.backgroundColor(map));
+    } else if (host.current) {
+      openWholeTextPopup(
+        host.current,
+        popupText,
+        popupBackgroundColor ?? VelkStyleDataExtensions.backgroundColor(map),
+      );
+    }
+  };
+  const toggle = onTapLink;
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -111,7 +159,8 @@ export function VelkReadMoreText({
       role="button"
       tabIndex={0}
       aria-label={endText || tr(expanded ? 'velkUi_read_more_show_less' : 'velkUi_read_more_show_more')}
-      aria-expanded={expanded}
+      aria-expanded={showMode === VelkReadMoreShowMode.inline ? expanded : undefined}
+      aria-haspopup={showMode === VelkReadMoreShowMode.inline ? undefined : 'dialog'}
       onClick={(event) => {
         event.stopPropagation();
         toggle();
@@ -145,4 +194,85 @@ export function VelkReadMoreText({
       )}
     </div>
   );
+}
+
+const backGlyph = VelkIconData.light(0xf060);
+
+function BackButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <VelkDirectionWiseFlip>
+      <VelkIconButton
+        icon={backGlyph}
+        label={tr('velkUi_commons_close')}
+        styleName="iconButtonFlat"
+        type={VelkButtonType.flat}
+        onPressed={onPressed}
+      />
+    </VelkDirectionWiseFlip>
+  );
+}
+
+function showWholeTextDialog(text: ReactNode): void {
+  void VelkDialog.showDialog((close) => (
+    <VelkDialog
+      styleName="dialog"
+      body={<div style={{ overflowY: 'auto', minHeight: 0 }}>{text}</div>}
+      footer={<BackButton onPressed={() => close()} />}
+    />
+  ));
+}
+
+function SheetContent({ text, background }: { text: ReactNode; background: Color }) {
+  const close = useCloseOverlay();
+  return (
+    <div
+      style={{
+        backgroundColor: background.toCss(),
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ height: 16, flexShrink: 0 }} />
+      <div style={{ padding: '0 16px' }}>{text}</div>
+      <div style={{ alignSelf: 'flex-end' }}>
+        <BackButton onPressed={() => close()} />
+      </div>
+    </div>
+  );
+}
+
+function showWholeTextSheet(text: ReactNode, background: Color): void {
+  void VelkBottomSheet.showBottomSheetFixed(<SheetContent text={text} background={background} />, {
+    shape: new RoundedRectangleBorder(BorderRadius.only({ topLeft: 20, topRight: 20 })),
+  });
+}
+
+/** The popup's width follows the text's, 150 at least; its height stays within 40 and 120 and scrolls. */
+export function readMorePopupLimits(elementWidth: number): {
+  minWidth: number;
+  maxWidth: number;
+  minHeight: number;
+  maxHeight: number;
+} {
+  return { minWidth: 150, maxWidth: elementWidth > 150 ? elementWidth : 150, minHeight: 40, maxHeight: 120 };
+}
+
+function openWholeTextPopup(element: HTMLElement, text: ReactNode, background: Color): void {
+  const rect = element.getBoundingClientRect();
+  const limits = readMorePopupLimits(rect.width);
+  void customShowMenu({
+    position: {
+      left: rect.left,
+      top: rect.bottom,
+      right: window.innerWidth - rect.right,
+      bottom: window.innerHeight - rect.bottom,
+    },
+    color: background,
+    items: [
+      <CustomPopupMenuItem key="text" enabled={false} height={48} role="presentation">
+        <div style={{ ...limits, boxSizing: 'border-box', overflowY: 'auto', padding: 8 }}>{text}</div>
+      </CustomPopupMenuItem>,
+    ],
+  });
 }

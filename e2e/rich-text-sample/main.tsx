@@ -1,0 +1,162 @@
+import { useRef, useState } from 'react';
+import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import {
+  FontWeight,
+  TextStyle,
+  VelkButton,
+  VelkCountryCodePicker,
+  VelkFormKeyExtension,
+  VelkIcon,
+  VelkIconData,
+  VelkPrefixTextField,
+  VelkRichTextController,
+  VelkRichTextField,
+  VelkScaffold,
+  VelkText,
+  VelkTextEditingController,
+  VelkTheme,
+  VelkThemeBuilder,
+  VelkUI,
+  velkUiTranslations,
+  type VelkCountryCode,
+} from 'velk-ui';
+
+const texts = {
+  fa: {
+    title: 'قرارداد و تماس خریدار',
+    clause: 'بند قرارداد',
+    clauseHint: 'متن بند را بنویسید',
+    clauseText: 'فروشنده {{unit}} را به {{buyer}} واگذار می‌کند و خریدار {{price}} می‌پردازد.',
+    phone: 'شماره همراه',
+    phoneRequired: 'شماره همراه را وارد کنید',
+    phoneInvalid: 'شماره همراه درست نیست',
+    deposit: 'مبلغ پیش‌پرداخت',
+    currency: 'ریال',
+    check: 'بررسی فرم',
+    values: { unit: 'واحد ۱۲ بلوک ب', buyer: 'سارا محمدی', price: 'دو میلیارد ریال' } as Record<
+      string,
+      string
+    >,
+    tapped: 'متغیر باز شد: ',
+  },
+  en: {
+    title: 'Contract and buyer contact',
+    clause: 'Contract clause',
+    clauseHint: 'Write the clause',
+    clauseText: 'The seller transfers {{unit}} to {{buyer}}, who pays {{price}}.',
+    phone: 'Mobile number',
+    phoneRequired: 'Enter the mobile number',
+    phoneInvalid: 'The mobile number is not valid',
+    deposit: 'Deposit',
+    currency: 'IRR',
+    check: 'Check form',
+    values: { unit: 'unit 12, block B', buyer: 'Sara Mohammadi', price: '2,000,000,000 IRR' } as Record<
+      string,
+      string
+    >,
+    tapped: 'Variable opened: ',
+  },
+};
+
+const params = new URLSearchParams(location.search);
+const language = params.get('lang') === 'en' ? 'en' : 'fa';
+const t = texts[language];
+i18n.addTranslations(velkUiTranslations);
+i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
+
+const coins = VelkIconData.solid(0xf51e);
+const bold = new TextStyle({ fontWeight: FontWeight.w700 });
+
+function Sample() {
+  const form = useRef<HTMLFormElement>(null);
+  const [tapped, setTapped] = useState('');
+  const [clause] = useState(
+    () =>
+      new VelkRichTextController(
+        [
+          {
+            regExp: /\{\{[a-z]+\}\}/,
+            style: bold,
+            displayText: (tag) => t.values[tag.slice(2, -2)] ?? tag,
+            onMatchTap: (tag) => setTapped(tag.slice(2, -2)),
+          },
+        ],
+        t.clauseText,
+      ),
+  );
+  const [clauseText, setClauseText] = useState(clause.text);
+  const [phone] = useState(() => new VelkTextEditingController());
+  const [phoneText, setPhoneText] = useState('');
+  const [country, setCountry] = useState<VelkCountryCode | undefined>();
+  const [deposit] = useState(() => new VelkTextEditingController());
+  return (
+    <VelkScaffold
+      body={
+        <form
+          ref={form}
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{ display: 'flex', flexDirection: 'column', gap: 18, width: '100%', maxWidth: 720 }}
+        >
+          <VelkText as="h1" text={t.title} textThemeName="textHeadline5" />
+          <VelkRichTextField
+            controller={clause}
+            label={t.clause}
+            hint={t.clauseHint}
+            minLines={3}
+            onChanged={setClauseText}
+          />
+          <p style={{ margin: 0, fontSize: 12, opacity: 0.7 }}>
+            <output data-testid="clause-value">{clauseText}</output>{' '}
+            <output data-testid="tapped">{tapped === '' ? '' : `${t.tapped}${tapped}`}</output>
+          </p>
+          <VelkCountryCodePicker
+            controller={phone}
+            label={t.phone}
+            isRequired
+            requiredMessage={t.phoneRequired}
+            invalidMessage={t.phoneInvalid}
+            onChanged={setPhoneText}
+            onCountryChanged={setCountry}
+          />
+          <p style={{ margin: 0, fontSize: 12, opacity: 0.7 }} dir="ltr">
+            <output data-testid="phone-value">{phoneText}</output>{' '}
+            <output data-testid="country-value">
+              {country ? `${country.isoCode ?? ''} ${country.code}` : ''}
+            </output>
+          </p>
+          <VelkPrefixTextField
+            styleName="textFieldFilled"
+            controller={deposit}
+            label={t.deposit}
+            showPrefixPart
+            prefixPart={
+              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, paddingInline: 10 }}>
+                <VelkIcon icon={coins} />
+                <span>{t.currency}</span>
+              </span>
+            }
+            prefixPartLabel={t.currency}
+            onPrefixTap={() => undefined}
+          />
+          <div>
+            <VelkButton text={t.check} onPressed={() => VelkFormKeyExtension.validateForm(form)} />
+          </div>
+        </form>
+      }
+    />
+  );
+}
+
+const theme = new VelkThemeBuilder().styleData;
+// The kit's dialogs open on the router's overlay stack.
+router.setRoutes([new RoutePage({ name: '/sample', page: () => <Sample /> })], {
+  unknownRoute: '/sample',
+  initialRoute: '/sample',
+});
+router.start(new MemoryHistory('/sample'));
+void VelkUI.runGuardApp(undefined, () => (
+  <VelkTheme styleData={theme}>
+    <RouterView />
+  </VelkTheme>
+));

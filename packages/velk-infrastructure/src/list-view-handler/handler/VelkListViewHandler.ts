@@ -1,0 +1,147 @@
+import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { VelkPagedViewKey } from 'velk-ui';
+import { FilterHelper, type ListQuery } from '../filter/FilterHelper';
+import { FilterModel } from '../filter/FilterModel';
+import { PaginationViewModel } from '../models/PaginationViewModel';
+
+/** A two-sided answer as repositories give it: an error key, or the data. */
+export interface ListAnswer<R> {
+  fold<X>(left: (errorKey: string) => X, right: (data: R) => X): X;
+}
+
+/** Identifies one load; answers of a load that is no longer the latest are dropped. */
+export type LoadTicket = number;
+
+/**
+ * A list page's paging state: the next page, whether more pages are expected, whether the last load
+ * failed, the filters and sorts, and the item list shared with the mounted view. Item changes go through
+ * the mounted view (so they animate), else edit the list itself.
+ */
+export abstract class BaseListHandler<T> {
+  page = 0;
+  errorMessage = '';
+  hasMore = true;
+  hasError = false;
+  /** Shared with the view; its entries are the caller's own objects. */
+  readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
+  readonly filterHelper = new FilterHelper();
+  readonly listKey = new VelkPagedViewKey<T>();
+  private ticket: LoadTicket = 0;
+
+  constructor(
+    readonly paged: boolean,
+    readonly limit: number,
+  ) {
+    makeObservable(this, {
+      errorMessage: observable,
+      hasMore: observable,
+      hasError: observable,
+      prepare: action,
+      onSuccess: action,
+      onError: action,
+    });
+  }
+
+  /** Before every load; answers the load's ticket. */
+  prepare(reset = true): LoadTicket {
+    this.hasError = false;
+    this.hasMore = true;
+    if (reset) {
+      this.page = 0;
+      this.clearItems();
+    }
+    return ++this.ticket;
+  }
+
+  /** The query of the next request; a paged list carries its "limit" and "offset" (the page number). */
+  get query(): ListQuery {
+    if (this.paged) {
+      this.filterHelper.put(new FilterModel('limit', String(this.limit)));
+      this.filterHelper.put(new FilterModel('offset', String(this.page)));
+    }
+    return this.filterHelper.query;
+  }
+
+  private isStale(ticket: LoadTicket | undefined): boolean {
+    return ticket !== undefined && ticket !== this.ticket;
+  }
+
+  onSuccess(received: readonly T[], ticket?: LoadTicket): void {
+    if (this.isStale(ticket)) return;
+    this.addItems(received);
+    if (this.paged) {
+      this.page += 1;
+      this.hasMore = received.length >= this.limit;
+    } else {
+      this.hasMore = false;
+    }
+    this.hasError = false;
+  }
+
+  onError(ticket?: LoadTicket): boolean {
+    if (this.isStale(ticket)) return true;
+    this.hasError = true;
+    return true;
+  }
+
+  /**
+   * One load of the list: prepare, ask with the query, then fold the answer. A page that fails to read
+   * (a throw anywhere on the way) counts as a failed load; an answer overtaken by a newer load is dropped.
+   */
+  async load(
+    request: (query: ListQuery) => Promise<ListAnswer<readonly T[] | PaginationViewModel<T>>>,
+    reset = true,
+  ): Promise<void> {
+    const ticket = this.prepare(reset);
+    try {
+      const answer = await request(this.query);
+      answer.fold(
+        () => {
+          this.onError(ticket);
+        },
+        (data) => {
+          this.onSuccess(data instanceof PaginationViewModel ? data.elements : data, ticket);
+        },
+      );
+    } catch {
+      this.onError(ticket);
+    }
+  }
+
+  addItems(list: readonly T[]): void {
+    const view = this.listKey.currentState;
+    if (view) view.addAll(list);
+    else this.items.push(...list);
+  }
+
+  addItem(item: T, options: { atIndex?: number } = {}): void {
+    const view = this.listKey.currentState;
+    if (view) view.addItem(item, options);
+    else this.items.splice(options.atIndex ?? this.items.length, 0, item);
+  }
+
+  editItem(index: number, item: T): void {
+    const view = this.listKey.currentState;
+    if (view) view.set(index, item);
+    else if (index >= 0 && index < this.items.length) this.items[index] = item;
+  }
+
+  removeAt(index: number): T | undefined {
+    const view = this.listKey.currentState;
+    if (view) return view.removeItemAt(index);
+    if (index < 0 || index >= this.items.length) return undefined;
+    return this.items.splice(index, 1)[0];
+  }
+
+  clearItems(): void {
+    const view = this.listKey.currentState;
+    if (view) view.clearAllItems();
+    else this.items.clear();
+  }
+}
+
+/** The paged state of a page that shows a `VelkListView`. */
+export class VelkListViewHandler<T> extends BaseListHandler<T> {}
+
+/** The paged state of a page that shows a `VelkGridView`. */
+export class VelkGridViewHandler<T> extends BaseListHandler<T> {}

@@ -1,0 +1,344 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import type { EdgeInsets } from '../../theme/values/EdgeInsets';
+import { loadMoreOffset as defaultLoadMoreOffset } from '../list-view/LoadMoreEngine';
+import { PagedRows, type PagedRow } from '../list-view/PagedRows';
+import {
+  defaultPagedPadding,
+  PagedEmptyView,
+  PagedErrorView,
+  PagedLoadingView,
+  PagedScrollArea,
+} from '../list-view/pagedViewParts';
+import {
+  useEffectiveScrollController,
+  useLoadMoreEngine,
+  type VelkPagedViewKey,
+  type VelkPagedViewState,
+} from '../list-view/VelkListView';
+import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
+import type { VelkScrollController } from '../scrollbar/VelkScrollController';
+import {
+  calcCrossAxisCount,
+  calcMainAxisItemSize,
+  gridAspectRatio,
+  type CrossAxisCount,
+} from './CrossAxisCount';
+
+/** How long a tile fades in or out. */
+export const gridTileFadeMs = 500;
+
+export interface VelkGridViewProps<T> {
+  /** Shared with the owner: the view's item operations change it in place. */
+  items: T[];
+  itemBuilder: (item: T, index: number) => ReactNode;
+  viewKey?: VelkPagedViewKey<T>;
+  onLoadMore?: () => unknown;
+  onRefresh?: () => unknown;
+  hasMore: boolean;
+  hasError?: boolean;
+  emptyWidget?: ReactNode;
+  loadingWidget?: ReactNode;
+  emptyText?: string;
+  /** No message line without it. */
+  errorMessage?: string;
+  retryText?: string;
+  /** Replaces the retry button; it brings its own action. */
+  retryWidget?: ReactNode;
+  shrinkWrap?: boolean;
+  padding?: EdgeInsets;
+  controller?: VelkScrollController;
+  scrollbarAlwaysVisible?: boolean;
+  hideScrollbar?: boolean;
+  /** A tile's content height, without spacing. */
+  itemExtent: number;
+  /** The narrowest a tile may be; decides the column count without `crossAxisCount`. */
+  minItemCrossExtent?: number;
+  crossAxisCount?: CrossAxisCount;
+  crossAxisSpacing?: number;
+  mainAxisSpacing?: number;
+  loadMoreOffset?: number;
+  label?: string;
+}
+
+interface TileProps<T> {
+  item: T;
+  index: number;
+  phase: 'in' | 'out' | undefined;
+  ratio: number;
+  spacing: number;
+  build: (item: T, index: number) => ReactNode;
+}
+
+const GridTile = memo(
+  observer(function GridTile<T>({ item, index, phase, ratio, spacing, build }: TileProps<T>) {
+    return (
+      <div
+        role="listitem"
+        className="velk-grid-tile"
+        data-phase={phase}
+        aria-hidden={phase === 'out' ? true : undefined}
+        style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined, paddingTop: spacing, minWidth: 0 }}
+      >
+        <div style={{ height: '100%', boxSizing: 'border-box' }}>{build(item, index)}</div>
+      </div>
+    );
+  }),
+) as <T>(props: TileProps<T>) => ReactNode;
+
+class GridViewState<T> implements VelkPagedViewState<T> {
+  props!: VelkGridViewProps<T>;
+  rows: PagedRows<T>;
+  /** Tiles fading out, marked by their own row so that overlapping removals take the right items. */
+  readonly fading = new Set<PagedRow<T>>();
+  private mounted = true;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly build = (item: T, index: number) => this.props.itemBuilder(item, index);
+
+  constructor(
+    items: readonly T[],
+    private readonly rebuild: () => void,
+  ) {
+    this.rows = new PagedRows(items);
+  }
+
+  private get items(): T[] {
+    return this.props.items;
+  }
+
+  private outOfRange(index: number): boolean {
+    return !Number.isInteger(index) || index < 0 || index >= this.items.length;
+  }
+
+  get(index: number): T {
+    return this.items[index] as T;
+  }
+
+  set(index: number, value: T): void {
+    if (this.outOfRange(index)) return;
+    this.items[index] = value;
+    this.rows.replace(index, this.items[index] as T);
+    this.rebuild();
+  }
+
+  addItem(value: T, options: { atIndex?: number } = {}): void {
+    const at = Math.min(Math.max(0, options.atIndex ?? this.items.length), this.items.length);
+    this.items.splice(at, 0, value);
+    this.rows.insert(at, this.items[at] as T);
+    this.rebuild();
+  }
+
+  addAll(values: readonly T[]): void {
+    const start = this.items.length;
+    this.items.push(...values);
+    for (let index = start; index < this.items.length; index++) {
+      this.rows.insert(Number.POSITIVE_INFINITY, this.items[index] as T);
+    }
+    this.rebuild();
+  }
+
+  /** Fades the tile out and answers its item at once; the item leaves the list when the fade ends. */
+  removeItemAt(index: number): T | undefined {
+    if (this.outOfRange(index)) return undefined;
+    const item = this.items[index];
+    const row = this.rows.live[index];
+    if (item === undefined || item === null || !row) return undefined;
+    if (this.fading.has(row)) return item;
+    this.fading.add(row);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.mounted || !this.fading.delete(row)) return;
+      const at = this.rows.liveIndexOf(row);
+      if (at >= 0) this.items.splice(at, 1);
+      this.rows.drop(row);
+      this.rebuild();
+    }, gridTileFadeMs);
+    this.timers.add(timer);
+    this.rebuild();
+    return item;
+  }
+
+  clearAllItems(): void {
+    this.fading.clear();
+    this.rows = new PagedRows<T>([]);
+    this.items.splice(0, this.items.length);
+    this.rebuild();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+/**
+ * The kit's paged grid: tiles in a column count that follows the screen band or the room for the narrowest
+ * tile, fading in and out over 500 ms; paging, pull to refresh and the empty, loading and error views as in
+ * the list view, with the next page asked for within a tile's extent + 88 of the end.
+ */
+function GridView<T>(props: VelkGridViewProps<T>) {
+  const {
+    items,
+    viewKey,
+    onLoadMore,
+    onRefresh,
+    hasMore,
+    hasError = false,
+    emptyWidget,
+    loadingWidget,
+    emptyText,
+    errorMessage,
+    retryText,
+    retryWidget,
+    shrinkWrap = false,
+    padding,
+    controller,
+    scrollbarAlwaysVisible = true,
+    hideScrollbar = false,
+    itemExtent,
+    minItemCrossExtent,
+    crossAxisCount,
+    crossAxisSpacing = 0,
+    mainAxisSpacing = 0,
+    loadMoreOffset = defaultLoadMoreOffset,
+    label,
+  } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new GridViewState<T>(items, rebuild));
+  state.props = props;
+  const effective = useEffectiveScrollController(controller);
+  const engine = useLoadMoreEngine(effective);
+  engine.state = {
+    hasMore,
+    hasError,
+    itemCount: items.length,
+    onLoadMore,
+    offset: itemExtent + loadMoreOffset,
+    shrinkWrap,
+  };
+
+  const box = useRef<HTMLDivElement>(null);
+  const [extent, setExtent] = useState(0);
+  const screenWidth = useScreenWidth();
+  const columns = useRef(1);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setExtent(element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setExtent(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  columns.current = calcCrossAxisCount({
+    extent,
+    screenWidth,
+    crossAxisCount,
+    minItemCrossExtent,
+    previous: columns.current,
+  });
+  const count = columns.current;
+  const ratio = gridAspectRatio(
+    calcMainAxisItemSize(extent, crossAxisSpacing, count),
+    itemExtent,
+    mainAxisSpacing,
+  );
+
+  useLayoutEffect(() => {
+    if (!viewKey) return;
+    viewKey.currentState = state;
+    return () => {
+      if (viewKey.currentState === state) viewKey.currentState = undefined;
+    };
+  }, [viewKey, state]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  state.rows.sync(items);
+  const itemCount = items.length;
+
+  const retry = () => void engine.call();
+  const loadingOrError = hasError ? (
+    <PagedErrorView errorMessage={errorMessage} retry={retryWidget} retryText={retryText} onRetry={retry} />
+  ) : (
+    <PagedLoadingView loadingWidget={loadingWidget} />
+  );
+
+  const tiles = state.rows.live.map((row, index) => (
+    <GridTile
+      key={row.key}
+      item={row.item}
+      index={index}
+      phase={state.fading.has(row) ? 'out' : row.entering ? 'in' : undefined}
+      ratio={ratio}
+      spacing={mainAxisSpacing}
+      build={state.build}
+    />
+  ));
+
+  return (
+    <div
+      ref={box}
+      className="velk-grid-view"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: shrinkWrap ? undefined : '100%',
+        minHeight: 0,
+      }}
+    >
+      <VelkPullToRefresh controller={effective} onRefresh={onRefresh}>
+        <PagedScrollArea
+          controller={effective}
+          direction="vertical"
+          shrinkWrap={shrinkWrap}
+          hideScrollbar={hideScrollbar}
+          thumbVisibility={scrollbarAlwaysVisible}
+          thickness={5}
+          label={label}
+          contentStyle={defaultPagedPadding('vertical', padding)}
+        >
+          <div
+            role="list"
+            aria-busy={hasMore && !hasError ? true : undefined}
+            style={{
+              display: 'grid',
+              gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+              columnGap: crossAxisSpacing,
+            }}
+          >
+            {tiles}
+            {itemCount > 0 && (hasMore || hasError) ? (
+              <div
+                style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined, paddingTop: mainAxisSpacing }}
+              >
+                {loadingOrError}
+              </div>
+            ) : null}
+          </div>
+        </PagedScrollArea>
+        {itemCount === 0 ? (
+          <PagedEmptyView
+            emptyWidget={emptyWidget}
+            emptyText={emptyText}
+            shrinkWrap={shrinkWrap}
+            content={hasError || hasMore ? loadingOrError : undefined}
+          />
+        ) : null}
+      </VelkPullToRefresh>
+    </div>
+  );
+}
+
+export const VelkGridView = observer(GridView) as <T>(props: VelkGridViewProps<T>) => ReactNode;

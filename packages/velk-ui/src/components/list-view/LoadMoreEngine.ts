@@ -1,0 +1,121 @@
+import { Debouncer } from '../../utils/Debouncer';
+import type { VelkScrollController } from '../scrollbar/VelkScrollController';
+
+/** The distance from the end, in pixels, at which a list asks for its next page. */
+export const loadMoreOffset = 88;
+/** How long a list waits after an update or a scroll pause before it checks for the next page. */
+export const loadMoreDelayMs = 500;
+
+export interface LoadMoreState {
+  hasMore: boolean;
+  hasError: boolean;
+  itemCount: number;
+  onLoadMore?: () => unknown;
+  /** The extent left below the viewport under which the next page is asked for. */
+  offset: number;
+  /** No scroll of its own: the content never "fills" anything, so it asks while a page is expected. */
+  shrinkWrap?: boolean;
+  horizontal?: boolean;
+}
+
+/** The extent left below the viewport of a scroll element, and its whole scrollable range. */
+export function scrollExtents(element: HTMLElement, horizontal = false): { after: number; max: number } {
+  if (horizontal) {
+    const max = Math.max(0, element.scrollWidth - element.clientWidth);
+    // Right to left, the offset runs negative from the start edge.
+    return { after: Math.max(0, max - Math.abs(element.scrollLeft)), max };
+  }
+  const max = Math.max(0, element.scrollHeight - element.clientHeight);
+  return { after: Math.max(0, max - element.scrollTop), max };
+}
+
+/**
+ * When a paged view asks for its next page: on scrolling near the end (debounced or not), and a while
+ * after each update when the content does not fill the viewport. One request at a time (`busy`).
+ * Timers die with `dispose`.
+ */
+export class LoadMoreEngine {
+  private _busy = false;
+  private disposed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly debouncer: Debouncer | undefined;
+  state: LoadMoreState = { hasMore: false, hasError: false, itemCount: 0, offset: loadMoreOffset };
+
+  constructor(
+    private readonly controller: VelkScrollController,
+    options: { debounceScroll: boolean; onBusyChange?: (busy: boolean) => void },
+  ) {
+    this.debouncer = options.debounceScroll ? new Debouncer(loadMoreDelayMs) : undefined;
+    this.onBusyChange = options.onBusyChange;
+  }
+
+  private readonly onBusyChange: ((busy: boolean) => void) | undefined;
+
+  get busy(): boolean {
+    return this._busy;
+  }
+
+  private get canAsk(): boolean {
+    const s = this.state;
+    return !this.disposed && s.hasMore && !s.hasError && !this._busy && s.itemCount > 0;
+  }
+
+  private get element(): HTMLElement | undefined {
+    return this.controller.positions[0];
+  }
+
+  /** The scroll listener of the view's controller. */
+  readonly onScroll = (): void => {
+    const check = () => {
+      const element = this.element;
+      if (this.canAsk && element && scrollExtents(element, this.state.horizontal).after < this.state.offset)
+        void this.call();
+    };
+    if (this.debouncer) this.debouncer.debounce(check);
+    else check();
+  };
+
+  /** After an update: in a while, ask when the content does not fill the viewport. */
+  checkAfterUpdate(): void {
+    if (this.disposed || this.state.itemCount === 0) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.canAsk) return;
+      if (this.state.shrinkWrap) {
+        void this.call();
+        return;
+      }
+      const element = this.element;
+      if (element && scrollExtents(element, this.state.horizontal).max === 0) void this.call();
+    }, loadMoreDelayMs);
+    this.timers.add(timer);
+  }
+
+  /** Asks for the next page, holding `busy` until it settles (with or without error). */
+  async call(): Promise<void> {
+    const ask = this.state.onLoadMore;
+    if (this.disposed) return;
+    this.setBusy(true);
+    // Without a next-page action the view stays busy: nothing could ever clear it.
+    if (!ask) return;
+    try {
+      await ask();
+    } catch {
+      // The owner reports a failed page through `hasError`.
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private setBusy(busy: boolean): void {
+    this._busy = busy;
+    if (!this.disposed) this.onBusyChange?.(busy);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.debouncer?.cancel();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}

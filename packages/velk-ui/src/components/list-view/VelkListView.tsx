@@ -1,0 +1,342 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import type { EdgeInsets } from '../../theme/values/EdgeInsets';
+import { VelkFloatingHeaderWrapper } from '../floating-header/VelkFloatingHeaderWrapper';
+import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
+import { SubordinateScrollController, VelkScrollController } from '../scrollbar/VelkScrollController';
+import { LoadMoreEngine, loadMoreOffset as defaultLoadMoreOffset } from './LoadMoreEngine';
+import { PagedRows, type PagedRow } from './PagedRows';
+import {
+  defaultPagedPadding,
+  PagedEmptyView,
+  PagedErrorView,
+  PagedLoadingView,
+  PagedScrollArea,
+  type VelkScrollDirection,
+} from './pagedViewParts';
+
+/** How long a row takes to grow in or shrink out. */
+export const listRowAnimationMs = 400;
+
+/** What a list handler reaches on a mounted list or grid view. */
+export interface VelkPagedViewState<T> {
+  get(index: number): T;
+  /** Replaces the item at `index`; ignored out of range. */
+  set(index: number, value: T): void;
+  addItem(value: T, options?: { atIndex?: number }): void;
+  addAll(values: readonly T[]): void;
+  /** Takes the item out (animated) and answers it; nothing out of range. */
+  removeItemAt(index: number): T | undefined;
+  clearAllItems(): void;
+}
+
+/** The handle a page gives a list or grid view to reach its mounted state. */
+export class VelkPagedViewKey<T> {
+  currentState: VelkPagedViewState<T> | undefined;
+}
+
+export interface VelkListViewProps<T> {
+  /** Shared with the owner: the view's item operations change it in place. */
+  items: T[];
+  itemBuilder: (item: T, index: number) => ReactNode;
+  viewKey?: VelkPagedViewKey<T>;
+  onLoadMore?: () => unknown;
+  onRefresh?: () => unknown;
+  hasMore: boolean;
+  hasError?: boolean;
+  refreshEnabled?: boolean;
+  emptyWidget?: ReactNode;
+  loadingWidget?: ReactNode;
+  emptyText?: string;
+  errorMessage?: string;
+  /** A custom retry element for the retry action; nothing falls back to the retry button. */
+  errorBuilder?: (retry: () => void) => ReactNode;
+  retryText?: string;
+  shrinkWrap?: boolean;
+  scrollDirection?: VelkScrollDirection;
+  padding?: EdgeInsets;
+  controller?: VelkScrollController;
+  scrollbarAlwaysVisible?: boolean;
+  scrollbarThickness?: number;
+  hideScrollbar?: boolean;
+  loadMoreOffset?: number;
+  /** Names the list for screen readers. */
+  label?: string;
+}
+
+/** The view's controller when none is given: under a floating header, one that forwards to its body's. */
+export function useEffectiveScrollController(given?: VelkScrollController): VelkScrollController {
+  const outer = VelkFloatingHeaderWrapper.scrollControllerOf();
+  const [own] = useState(() => new SubordinateScrollController(outer ?? new VelkScrollController()));
+  useEffect(() => () => own.dispose(), [own]);
+  return given ?? own;
+}
+
+/** Runs the load-more checks for a paged view on its controller; the timers die with the view. */
+export function useLoadMoreEngine(controller: VelkScrollController): LoadMoreEngine {
+  const [engine] = useState(() => new LoadMoreEngine(controller, { debounceScroll: true }));
+  useEffect(() => controller.addListener(engine.onScroll), [controller, engine]);
+  useEffect(() => () => engine.dispose(), [engine]);
+  useLayoutEffect(() => {
+    engine.checkAfterUpdate();
+  });
+  return engine;
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  phase: 'in' | 'out' | undefined;
+  horizontal: boolean;
+  build: (item: T, index: number) => ReactNode;
+}
+
+const ListRow = memo(
+  observer(function ListRow<T>({ item, index, phase, horizontal, build }: RowProps<T>) {
+    return (
+      <div
+        role={phase === 'out' ? undefined : 'listitem'}
+        className="velk-list-row"
+        data-phase={phase}
+        data-axis={horizontal ? 'horizontal' : undefined}
+        aria-hidden={phase === 'out' ? true : undefined}
+      >
+        <div>{build(item, index)}</div>
+      </div>
+    );
+  }),
+) as <T>(props: RowProps<T>) => ReactNode;
+
+class ListViewState<T> implements VelkPagedViewState<T> {
+  props!: VelkListViewProps<T>;
+  rows: PagedRows<T>;
+  mounted = true;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly build = (item: T, index: number) => this.props.itemBuilder(item, index);
+
+  constructor(
+    items: readonly T[],
+    private readonly rebuild: () => void,
+  ) {
+    this.rows = new PagedRows(items);
+  }
+
+  private get items(): T[] {
+    return this.props.items;
+  }
+
+  private outOfRange(index: number): boolean {
+    return !Number.isInteger(index) || index < 0 || index >= this.items.length;
+  }
+
+  get(index: number): T {
+    return this.items[index] as T;
+  }
+
+  set(index: number, value: T): void {
+    if (this.outOfRange(index)) return;
+    this.items[index] = value;
+    // An observable list may hand back its own wrapper of the value.
+    this.rows.replace(index, this.items[index] as T);
+    this.rebuild();
+  }
+
+  addItem(value: T, options: { atIndex?: number } = {}): void {
+    const at = Math.min(Math.max(0, options.atIndex ?? this.items.length), this.items.length);
+    this.items.splice(at, 0, value);
+    this.rows.insert(at, this.items[at] as T);
+    this.rebuild();
+  }
+
+  addAll(values: readonly T[]): void {
+    const start = this.items.length;
+    this.items.push(...values);
+    for (let index = start; index < this.items.length; index++) {
+      this.rows.insert(Number.POSITIVE_INFINITY, this.items[index] as T);
+    }
+    this.rebuild();
+  }
+
+  removeItemAt(index: number): T | undefined {
+    if (this.outOfRange(index)) return undefined;
+    const [removed] = this.items.splice(index, 1);
+    const row = this.rows.markLeaving(index);
+    if (row) {
+      leavingIndex.set(row, index);
+      this.later(() => this.rows.drop(row), listRowAnimationMs);
+    }
+    this.rebuild();
+    return removed;
+  }
+
+  clearAllItems(): void {
+    // The rows leave as empty boxes: nothing is left to see, so they go at once.
+    this.rows = new PagedRows<T>([]);
+    this.items.splice(0, this.items.length);
+    this.rebuild();
+  }
+
+  private later(action: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.mounted) return;
+      action();
+      this.rebuild();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
+
+const leavingIndex = new WeakMap<object, number>();
+
+/**
+ * The kit's paged, animated list. Rows grow in and shrink out (each keyed by its own identity); while more
+ * pages are expected a loading or error row follows the last item; the next page is asked for after a
+ * scroll pause near the end, and after updates while the rows do not fill the view.
+ */
+function ListView<T>(props: VelkListViewProps<T>) {
+  const {
+    items,
+    viewKey,
+    onLoadMore,
+    onRefresh,
+    hasMore,
+    hasError = false,
+    refreshEnabled = true,
+    emptyWidget,
+    loadingWidget,
+    emptyText,
+    errorMessage,
+    errorBuilder,
+    retryText,
+    shrinkWrap = false,
+    scrollDirection = 'vertical',
+    padding,
+    controller,
+    scrollbarAlwaysVisible = true,
+    scrollbarThickness = 5,
+    hideScrollbar = false,
+    loadMoreOffset = defaultLoadMoreOffset,
+    label,
+  } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new ListViewState<T>(items, rebuild));
+  state.props = props;
+  const effective = useEffectiveScrollController(controller);
+  const engine = useLoadMoreEngine(effective);
+  const horizontal = scrollDirection === 'horizontal';
+  engine.state = {
+    hasMore,
+    hasError,
+    itemCount: items.length,
+    onLoadMore,
+    offset: loadMoreOffset,
+    shrinkWrap,
+    horizontal,
+  };
+
+  useLayoutEffect(() => {
+    if (!viewKey) return;
+    viewKey.currentState = state;
+    return () => {
+      if (viewKey.currentState === state) viewKey.currentState = undefined;
+    };
+  }, [viewKey, state]);
+  useEffect(() => () => state.dispose(), [state]);
+
+  // The owner may have edited the list itself (a reload while nothing was mounted, say).
+  state.rows.sync(items);
+  // Reading the length makes an observable list re-render the view when it changes.
+  const count = items.length;
+
+  const retry = () => void engine.call();
+  const loadingOrError = hasError ? (
+    <PagedErrorView
+      errorMessage={errorMessage}
+      retry={errorBuilder?.(retry) ?? undefined}
+      retryText={retryText}
+      onRetry={retry}
+    />
+  ) : (
+    <PagedLoadingView loadingWidget={loadingWidget} />
+  );
+
+  let liveIndex = 0;
+  const rendered = state.rows.rows.map((row: PagedRow<T>) => {
+    const index = row.leaving ? (leavingIndex.get(row) ?? 0) : liveIndex++;
+    return (
+      <ListRow
+        key={row.key}
+        item={row.item}
+        index={index}
+        phase={row.leaving ? 'out' : row.entering ? 'in' : undefined}
+        horizontal={horizontal}
+        build={state.build}
+      />
+    );
+  });
+
+  const isEmpty = !hasMore && count === 0;
+  const body = (
+    <div
+      style={{
+        position: 'relative',
+        flex: shrinkWrap ? undefined : 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <PagedScrollArea
+        controller={effective}
+        direction={scrollDirection}
+        shrinkWrap={shrinkWrap}
+        hideScrollbar={hideScrollbar}
+        thumbVisibility={scrollbarAlwaysVisible}
+        thickness={scrollbarThickness}
+        label={label}
+        contentStyle={defaultPagedPadding(scrollDirection, padding)}
+      >
+        <div
+          role="list"
+          aria-busy={hasMore && !hasError ? true : undefined}
+          style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column' }}
+        >
+          {rendered}
+          {hasMore && count > 0 ? <div style={{ alignSelf: 'stretch' }}>{loadingOrError}</div> : null}
+        </div>
+      </PagedScrollArea>
+      {hasMore && count === 0 ? (
+        <div style={shrinkWrap ? undefined : { position: 'absolute', inset: 0 }}>{loadingOrError}</div>
+      ) : null}
+    </div>
+  );
+
+  return (
+    <div
+      className="velk-list-view"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: shrinkWrap ? undefined : '100%',
+        minHeight: 0,
+      }}
+    >
+      <VelkPullToRefresh controller={effective} onRefresh={onRefresh} enabled={refreshEnabled}>
+        {body}
+        {isEmpty ? (
+          <PagedEmptyView emptyWidget={emptyWidget} emptyText={emptyText} shrinkWrap={shrinkWrap} />
+        ) : null}
+      </VelkPullToRefresh>
+    </div>
+  );
+}
+
+export const VelkListView = observer(ListView) as <T>(props: VelkListViewProps<T>) => ReactNode;

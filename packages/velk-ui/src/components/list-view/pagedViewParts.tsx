@@ -1,0 +1,184 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { tr } from 'velk-runtime';
+import type { EdgeInsets } from '../../theme/values/EdgeInsets';
+import { VelkButton } from '../button/VelkButton';
+import { VelkButtonType } from '../button/VelkButtonType';
+import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
+import { VelkScrollbar } from '../scrollbar/VelkFluentScrollbar';
+import type { VelkScrollController } from '../scrollbar/VelkScrollController';
+import { VelkUiScrollBehavior } from '../scrollbar/VelkUiScrollBehavior';
+import { VelkText } from '../text/VelkText';
+import './velkLists.css';
+
+export type VelkScrollDirection = 'vertical' | 'horizontal';
+
+/** The built-in loading row: a small spinner with 12 above and below. */
+export function PagedLoadingView({ loadingWidget }: { loadingWidget?: ReactNode }) {
+  if (loadingWidget !== undefined) return <>{loadingWidget}</>;
+  return (
+    <div data-paged-loading style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
+      <VelkCircularProgressIndicator size={16} strokeWidth={2} label={tr('velkUi_commons_loading')} />
+    </div>
+  );
+}
+
+/** The failed-page row: the message and a retry element (the caller's, else the outline retry button). */
+export function PagedErrorView({
+  errorMessage,
+  retry,
+  retryText,
+  onRetry,
+}: {
+  errorMessage?: string;
+  retry?: ReactNode;
+  retryText?: string;
+  onRetry: () => void;
+}) {
+  return (
+    <div
+      data-paged-error
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: '12px 0',
+      }}
+    >
+      {errorMessage ? <VelkText text={errorMessage} /> : null}
+      {retry ?? (
+        <VelkButton
+          type={VelkButtonType.outline}
+          styleName="buttonOutline"
+          text={retryText || tr('velkUi_commons_retry')}
+          onPressed={onRetry}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The empty view's content: the caller's element, else its text; nothing for a bare shrink-wrapped view. */
+export function PagedEmptyView({
+  emptyWidget,
+  emptyText,
+  shrinkWrap,
+  content,
+}: {
+  emptyWidget?: ReactNode;
+  emptyText?: string;
+  shrinkWrap: boolean;
+  /** Shown in place of the empty content (the grid's loading or error view). */
+  content?: ReactNode;
+}) {
+  if (content === undefined && shrinkWrap && emptyText === undefined && emptyWidget === undefined) {
+    return <div data-paged-empty style={{ width: 0, height: 0 }} />;
+  }
+  const inner = content ?? emptyWidget ?? (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}>
+      <VelkText text={emptyText ?? ''} textThemeName="textBody1" textAlign="center" />
+    </div>
+  );
+  const box: CSSProperties = shrinkWrap
+    ? { maxHeight: 72, overflowY: 'auto' }
+    : { position: 'absolute', inset: 0, overflowY: 'auto' };
+  return (
+    <div data-paged-empty style={box}>
+      <div
+        style={{
+          minHeight: shrinkWrap ? undefined : '100%',
+          maxHeight: shrinkWrap ? 72 : undefined,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        {inner}
+      </div>
+    </div>
+  );
+}
+
+/** The default padding of a paged view: 10 at the end side (vertical) or at the bottom (horizontal). */
+export function defaultPagedPadding(direction: VelkScrollDirection, padding?: EdgeInsets): CSSProperties {
+  if (padding) return { padding: padding.toCss() };
+  return direction === 'vertical' ? { paddingInlineEnd: 10 } : { paddingBottom: 10 };
+}
+
+/**
+ * The scroll element of a paged view on its controller: the kit scrollbar for a vertical view, else a bare
+ * scroll area (mouse drags still scroll it); a shrink-wrapped view does not scroll at all.
+ */
+export function PagedScrollArea({
+  controller,
+  direction,
+  shrinkWrap,
+  hideScrollbar,
+  thumbVisibility,
+  thickness,
+  label,
+  contentStyle,
+  children,
+}: {
+  controller: VelkScrollController;
+  direction: VelkScrollDirection;
+  shrinkWrap: boolean;
+  hideScrollbar: boolean;
+  thumbVisibility: boolean;
+  thickness: number;
+  label?: string;
+  contentStyle: CSSProperties;
+  children: ReactNode;
+}) {
+  const bare = useRef<HTMLDivElement>(null);
+  const plain = shrinkWrap || hideScrollbar || direction === 'horizontal';
+  useLayoutEffect(() => {
+    const element = bare.current;
+    if (!plain || !element) return;
+    controller.attach(element);
+    const detachDrag = shrinkWrap ? undefined : VelkUiScrollBehavior.attach(element);
+    return () => {
+      controller.detach(element);
+      detachDrag?.();
+    };
+  }, [controller, plain, shrinkWrap]);
+
+  if (!plain) {
+    return (
+      <div className="velk-paged-scroll">
+        <VelkScrollbar
+          controller={controller}
+          thumbVisibility={thumbVisibility}
+          thickness={thickness}
+          radius={20}
+          hoverThickness={6}
+          hoverRadius={22}
+          label={label}
+          style={{ height: '100%', overscrollBehaviorY: 'contain', ...contentStyle }}
+        >
+          {children}
+        </VelkScrollbar>
+      </div>
+    );
+  }
+  const overflow: CSSProperties = shrinkWrap
+    ? {}
+    : direction === 'vertical'
+      ? { overflowY: 'auto', height: '100%' }
+      : { overflowX: 'auto', overflowY: 'hidden', display: 'flex' };
+  const area = (
+    <div
+      ref={bare}
+      className="velk-scroll-area"
+      role={label ? 'region' : undefined}
+      aria-label={label}
+      tabIndex={label && !shrinkWrap ? 0 : undefined}
+      style={{ ...overflow, ...contentStyle }}
+    >
+      {children}
+    </div>
+  );
+  return shrinkWrap ? area : <div className="velk-paged-scroll">{area}</div>;
+}

@@ -1,0 +1,472 @@
+import { LexicalComposer } from '@lexical/react/LexicalComposer';
+import { useLexicalComposerContext } from '@lexical/react/LexicalComposerContext';
+import { ContentEditable } from '@lexical/react/LexicalContentEditable';
+import { LexicalErrorBoundary } from '@lexical/react/LexicalErrorBoundary';
+import { HistoryPlugin } from '@lexical/react/LexicalHistoryPlugin';
+import { PlainTextPlugin } from '@lexical/react/LexicalPlainTextPlugin';
+import {
+  $createLineBreakNode,
+  $createParagraphNode,
+  $createRangeSelection,
+  $createTextNode,
+  $getNearestNodeFromDOMNode,
+  $getRoot,
+  $getSelection,
+  $isElementNode,
+  $isLineBreakNode,
+  $isRangeSelection,
+  $setSelection,
+  CLICK_COMMAND,
+  COMMAND_PRIORITY_LOW,
+  HISTORY_MERGE_TAG,
+  type LexicalEditor,
+  type LexicalNode,
+  type PointType,
+} from 'lexical';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { i18n } from 'velk-runtime';
+import { useStyleData } from '../../engine/VelkThemeEngine';
+import { VelkTextFieldTheme } from '../../theme/VelkComponentThemes';
+import type { InputBorder } from '../../theme/values/InputBorder';
+import type { TextStyle } from '../../theme/values/TextStyle';
+import type { TextEditingValue, TextSelection } from '../../utils/text-controller/VelkTextEditingController';
+import { TextFieldHelper } from '../text-field/TextFieldHelper';
+import { TextFieldLabelRules, TextFieldLabelWidget } from '../text-field/TextFieldLabelWidget';
+import {
+  controllerOffset,
+  editorPoint,
+  segmentsOfRuns,
+  segmentsText,
+  signatureOfSegments,
+  type RichTextSegment,
+} from './richTextSegments';
+import { $createVelkMarkedTextNode, $isVelkMarkedTextNode, VelkMarkedTextNode } from './VelkMarkedTextNode';
+import type { VelkRichTextController, VelkRichTextRun } from './VelkRichTextController';
+import type { VelkRichTextFieldProps } from './VelkRichTextField';
+import './richText.css';
+
+export { $createVelkMarkedTextNode, $isVelkMarkedTextNode, VelkMarkedTextNode };
+
+const syncTag = 'velk-rich-text-sync';
+
+/** The editor's pieces in order, with the node of each (line breaks between paragraphs have none). */
+function $readSegments(): { segments: RichTextSegment[]; nodes: (LexicalNode | undefined)[] } {
+  const segments: RichTextSegment[] = [];
+  const nodes: (LexicalNode | undefined)[] = [];
+  $getRoot()
+    .getChildren()
+    .forEach((block, blockIndex) => {
+      if (blockIndex > 0) {
+        segments.push({ kind: 'break', stored: '\n', shown: '\n' });
+        nodes.push(undefined);
+      }
+      const children = $isElementNode(block) ? block.getChildren() : [block];
+      for (const child of children) {
+        if ($isVelkMarkedTextNode(child)) {
+          segments.push({ kind: 'marked', stored: child.getStoredText(), shown: child.getTextContent() });
+        } else if ($isLineBreakNode(child)) {
+          segments.push({ kind: 'break', stored: '\n', shown: '\n' });
+        } else {
+          const content = child.getTextContent();
+          segments.push({ kind: 'text', stored: content, shown: content });
+        }
+        nodes.push(child);
+      }
+    });
+  return { segments, nodes };
+}
+
+function $offsetOfPoint(
+  point: PointType,
+  segments: RichTextSegment[],
+  nodes: (LexicalNode | undefined)[],
+): number {
+  const node = point.getNode();
+  if (point.type === 'text') {
+    const index = nodes.indexOf(node);
+    return index === -1 ? segmentsText(segments).length : controllerOffset(segments, index, point.offset);
+  }
+  // An element point sits before its child at `offset`, or at the element's end.
+  const children = $isElementNode(node) ? node.getChildren() : [];
+  const child = children[point.offset];
+  if (child) {
+    const index = nodes.indexOf(child);
+    if (index !== -1) return controllerOffset(segments, index, 0);
+  }
+  const last = children[children.length - 1];
+  const lastIndex = last ? nodes.indexOf(last) : -1;
+  if (lastIndex !== -1) return controllerOffset(segments, lastIndex + 1, 0);
+  const blockIndex = $getRoot().getChildren().indexOf(node);
+  if (node === $getRoot()) return point.offset === 0 ? 0 : segmentsText(segments).length;
+  return blockIndex <= 0 ? 0 : segmentsText(segments).length;
+}
+
+function $readValue(): { text: string; selection?: TextSelection; signature: string } {
+  const { segments, nodes } = $readSegments();
+  const selection = $getSelection();
+  const range = $isRangeSelection(selection)
+    ? {
+        base: $offsetOfPoint(selection.anchor, segments, nodes),
+        extent: $offsetOfPoint(selection.focus, segments, nodes),
+      }
+    : undefined;
+  return { text: segmentsText(segments), selection: range, signature: signatureOfSegments(segments) };
+}
+
+function cssText(style: TextStyle | undefined): string {
+  if (!style) return '';
+  return Object.entries(style.toCss())
+    .map(
+      ([name, value]) =>
+        `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}: ${String(value)}`,
+    )
+    .join('; ');
+}
+
+function $setPoint(
+  point: PointType,
+  segments: RichTextSegment[],
+  nodes: LexicalNode[],
+  offset: number,
+): void {
+  const paragraph = $getRoot().getFirstChild();
+  const target = editorPoint(segments, offset);
+  const node = target.kind === 'inside' ? nodes[target.segment] : undefined;
+  if (target.kind === 'inside' && node) point.set(node.getKey(), target.offset, 'text');
+  else if (paragraph) point.set(paragraph.getKey(), target.kind === 'between' ? target.index : 0, 'element');
+}
+
+/** Rebuilds the content from the controller's runs and puts its selection back. */
+function $render(runs: readonly VelkRichTextRun[], value: TextEditingValue, withSelection: boolean): void {
+  const root = $getRoot();
+  root.clear();
+  const paragraph = $createParagraphNode();
+  const segments = segmentsOfRuns(runs);
+  const nodes: LexicalNode[] = [];
+  let segment = 0;
+  for (const run of runs) {
+    if (run.kind === 'marked') {
+      const node = $createVelkMarkedTextNode(run.shownText, run.text).setStyle(cssText(run.style));
+      paragraph.append(node);
+      nodes.push(node);
+      segment++;
+      continue;
+    }
+    for (; segment < segments.length && segments[segment]?.kind !== 'marked'; segment++) {
+      const piece = segments[segment] as RichTextSegment;
+      const node = piece.kind === 'break' ? $createLineBreakNode() : $createTextNode(piece.stored);
+      paragraph.append(node);
+      nodes.push(node);
+    }
+  }
+  root.append(paragraph);
+  if (withSelection) $writeSelection(segments, nodes, value.selection);
+}
+
+function $writeSelection(segments: RichTextSegment[], nodes: LexicalNode[], selection: TextSelection): void {
+  const range = $createRangeSelection();
+  $setPoint(range.anchor, segments, nodes, selection.base);
+  $setPoint(range.focus, segments, nodes, selection.extent);
+  $setSelection(range);
+}
+
+function sameSelection(a: TextSelection | undefined, b: TextSelection): boolean {
+  return a !== undefined && a.base === b.base && a.extent === b.extent;
+}
+
+function ControllerBridge({
+  controller,
+  focusedWithin,
+  onChanged,
+}: {
+  controller: VelkRichTextController;
+  focusedWithin: boolean;
+  onChanged?: (text: string) => void;
+}) {
+  const [editor] = useLexicalComposerContext();
+  const latest = useRef({ focusedWithin, onChanged });
+  latest.current = { focusedWithin, onChanged };
+
+  useEffect(() => {
+    let pushing = false;
+    let reported = controller.text;
+    const render = (value: TextEditingValue, withSelection: boolean) =>
+      editor.update(() => $render(controller.buildRuns(latest.current.focusedWithin), value, withSelection), {
+        tag: [syncTag, HISTORY_MERGE_TAG],
+      });
+    const report = () => {
+      if (controller.text === reported) return;
+      reported = controller.text;
+      latest.current.onChanged?.(controller.text);
+    };
+
+    editor.update(() => $render(controller.buildRuns(false), controller.value, false), {
+      tag: [syncTag, HISTORY_MERGE_TAG],
+    });
+
+    const removeUpdate = editor.registerUpdateListener(({ editorState, tags }) => {
+      if (tags.has(syncTag)) return;
+      const read = editorState.read($readValue);
+      const composing = editor.isComposing();
+      pushing = true;
+      controller.value = {
+        text: read.text,
+        selection: read.selection ?? controller.selection,
+        composing: undefined,
+      };
+      pushing = false;
+      report();
+      // The input method owns the text until it commits; structure catches up afterwards.
+      if (composing) return;
+      const after = controller.value;
+      const runs = controller.buildRuns(latest.current.focusedWithin);
+      const focused = read.selection !== undefined;
+      if (after.text !== read.text || signatureOfSegments(segmentsOfRuns(runs)) !== read.signature) {
+        render(after, focused);
+      } else if (focused && !sameSelection(read.selection, after.selection)) {
+        editor.update(
+          () => {
+            const { segments, nodes } = $readSegments();
+            $writeSelection(
+              segments,
+              nodes.filter((node): node is LexicalNode => node !== undefined),
+              after.selection,
+            );
+          },
+          { tag: [syncTag, HISTORY_MERGE_TAG] },
+        );
+      }
+    });
+
+    // Text set by program shows at once.
+    const onControllerChange = () => {
+      if (pushing) return;
+      const current = editor.getEditorState().read($readValue);
+      if (current.text !== controller.text)
+        render(controller.value, editor.getRootElement()?.contains(document.activeElement) ?? false);
+      report();
+    };
+    controller.addListener(onControllerChange);
+
+    const removeClick = editor.registerCommand(
+      CLICK_COMMAND,
+      (event: MouseEvent) => {
+        if (!latest.current.focusedWithin || !(event.target instanceof Node)) return false;
+        const node = $getNearestNodeFromDOMNode(event.target);
+        if (!$isVelkMarkedTextNode(node)) return false;
+        const { segments, nodes } = $readSegments();
+        const start = controllerOffset(segments, nodes.indexOf(node), 0);
+        const run = controller.buildRuns(true).find((one) => one.kind === 'marked' && one.start === start);
+        if (run?.kind !== 'marked' || !run.onTap) return false;
+        run.onTap();
+        return true;
+      },
+      COMMAND_PRIORITY_LOW,
+    );
+
+    return () => {
+      removeUpdate();
+      removeClick();
+      controller.removeListener(onControllerChange);
+    };
+  }, [editor, controller]);
+
+  return null;
+}
+
+function EditableFlag({ editable }: { editable: boolean }) {
+  const [editor] = useLexicalComposerContext();
+  useEffect(() => editor.setEditable(editable), [editor, editable]);
+  return null;
+}
+
+function borderCss(border: InputBorder): CSSProperties {
+  const side = border.kind === 'none' ? 'none' : border.borderSide.toCss();
+  if (border.kind === 'outline') return { border: side, borderRadius: border.borderRadius?.toCss() };
+  return { border: 'none', borderBottom: side };
+}
+
+function onError(error: Error, _editor: LexicalEditor): void {
+  console.error(error);
+}
+
+/** The Lexical editor behind the kit's rich text field. */
+export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: VelkRichTextFieldProps) {
+  const { controller, label, hint, styleName = 'textFieldFilled', enabled = true, readOnly = false } = props;
+  const map = useStyleData();
+  const theme = VelkTextFieldTheme.of();
+  const direction = i18n.isRtl ? 'rtl' : 'ltr';
+  const labelId = useId();
+  const [focusedWithin, setFocusedWithin] = useState(false);
+  const [empty, setEmpty] = useState(controller.text === '');
+  useEffect(() => {
+    const onChange = () => setEmpty(controller.text === '');
+    controller.addListener(onChange);
+    return () => controller.removeListener(onChange);
+  }, [controller]);
+
+  const look = TextFieldHelper.buildThemeData({
+    map,
+    theme,
+    direction,
+    hasFocus: focusedWithin,
+    hasPrefixIcon: false,
+    showClearIcon: false,
+    hasSuffixIcon: false,
+    styleName,
+  });
+  const border = !enabled ? look.disabledBorder : focusedWithin ? look.focusedBorder : look.enabledBorder;
+  const outlined = look.isOutlined && border.kind === 'outline';
+  const floatingLabelStyle = TextFieldLabelRules.getFloatingLabelStyle(look, map, enabled);
+  const labelFontSize = (floatingLabelStyle?.fontSize ?? 14) * 0.75;
+  const padding = look.contentPadding;
+  const content = look.contentTextStyle?.toCss() ?? {};
+  const lineHeight = 1.6 * (look.contentTextStyle?.fontSize ?? 14);
+  const minLines = props.minLines ?? 3;
+
+  const initialConfig = {
+    namespace: 'VelkRichText',
+    nodes: [VelkMarkedTextNode],
+    editable: enabled && !readOnly,
+    onError,
+    theme: { paragraph: 'velk-rich-text-paragraph' },
+  };
+
+  return (
+    <div
+      className="velk-rich-text"
+      data-focus-within={focusedWithin || undefined}
+      onFocus={() => setFocusedWithin(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocusedWithin(false);
+      }}
+      style={{ paddingTop: 3 + (outlined && label !== undefined ? labelFontSize / 2 : 0), width: '100%' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          background: look.isFilled ? look.fillColor?.toCss() : undefined,
+          borderRadius: border.kind === 'none' ? undefined : border.borderRadius?.toCss(),
+          opacity: enabled ? 1 : 0.85,
+        }}
+      >
+        <fieldset
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            inset: outlined ? `-${labelFontSize / 2}px 0 0 0` : 0,
+            margin: 0,
+            padding: 0,
+            paddingInlineStart: Math.max(
+              0,
+              (direction === 'rtl' ? padding.right : padding.left) - border.gapPadding,
+            ),
+            pointerEvents: 'none',
+            minWidth: 0,
+            textAlign: 'start',
+            ...borderCss(border),
+          }}
+        >
+          {outlined && label !== undefined ? (
+            <legend
+              style={{
+                float: 'unset',
+                width: 'auto',
+                padding: 0,
+                height: labelFontSize,
+                fontSize: labelFontSize,
+                visibility: 'hidden',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              <span style={{ paddingInline: border.gapPadding }}>{label}</span>
+            </legend>
+          ) : null}
+        </fieldset>
+        {label !== undefined ? (
+          <span
+            id={labelId}
+            style={{
+              position: 'absolute',
+              insetInlineStart:
+                (direction === 'rtl' ? padding.right : padding.left) - (outlined ? border.gapPadding : 0),
+              top: outlined ? -labelFontSize / 2 : 4,
+              paddingInline: outlined ? border.gapPadding : 0,
+              lineHeight: 1,
+              pointerEvents: 'none',
+            }}
+          >
+            <TextFieldLabelWidget
+              text={label}
+              isRequired={false}
+              style={floatingLabelStyle?.copyWith({ fontSize: labelFontSize })}
+              focused={focusedWithin}
+              direction={direction}
+            />
+          </span>
+        ) : null}
+        <LexicalComposer initialConfig={initialConfig}>
+          <div style={{ position: 'relative' }}>
+            <PlainTextPlugin
+              contentEditable={
+                <ContentEditable
+                  className="velk-rich-text-input"
+                  role="textbox"
+                  aria-multiline
+                  aria-labelledby={label !== undefined ? labelId : undefined}
+                  aria-label={label === undefined ? hint : undefined}
+                  aria-readonly={readOnly || undefined}
+                  aria-disabled={!enabled || undefined}
+                  spellCheck
+                  style={{
+                    ...content,
+                    outline: 'none',
+                    padding: `${padding.top + (outlined || label === undefined ? 0 : labelFontSize + 4)}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+                    lineHeight: `${lineHeight}px`,
+                    minHeight: minLines * lineHeight,
+                    maxHeight:
+                      props.maxLines === undefined
+                        ? undefined
+                        : props.maxLines * lineHeight + padding.vertical,
+                    overflowY: 'auto',
+                    whiteSpace: 'pre-wrap',
+                    overflowWrap: 'anywhere',
+                    caretColor: look.cursorColor?.toCss(),
+                  }}
+                />
+              }
+              placeholder={
+                hint !== undefined && empty ? (
+                  <div
+                    aria-hidden="true"
+                    style={{
+                      ...look.hintTextStyle?.toCss(),
+                      position: 'absolute',
+                      insetInlineStart: direction === 'rtl' ? padding.right : padding.left,
+                      top: padding.top + (outlined || label === undefined ? 0 : labelFontSize + 4),
+                      lineHeight: `${lineHeight}px`,
+                      pointerEvents: 'none',
+                    }}
+                  >
+                    {hint}
+                  </div>
+                ) : null
+              }
+              ErrorBoundary={LexicalErrorBoundary}
+            />
+          </div>
+          <HistoryPlugin />
+          <EditableFlag editable={enabled && !readOnly} />
+          <ControllerBridge
+            controller={controller}
+            focusedWithin={focusedWithin}
+            onChanged={props.onChanged}
+          />
+        </LexicalComposer>
+      </div>
+    </div>
+  );
+});
+
+export default VelkRichTextEditor;
