@@ -1,4 +1,5 @@
 import {
+  VelkReadMoreShowMode,
   VelkReadMoreText,
   VelkReadMoreTrimMode,
   VelkStringExtensions,
@@ -37,6 +38,7 @@ export function CustomVelkReadMoreText({
       textAlign={textAlign}
       style={style}
       status={status}
+      showMode={VelkReadMoreShowMode.popup}
       wholeTextTappable
     />
   );

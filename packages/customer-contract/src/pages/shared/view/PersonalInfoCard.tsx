@@ -4,6 +4,7 @@ import { useScreenWidth } from 'velk-infrastructure';
 import {
   useStyleData,
   VelkIconData,
+  VelkReadMoreShowMode,
   VelkReadMoreText,
   VelkStyleDataExtensions,
   VelkText,
@@ -72,6 +73,8 @@ export const PersonalInfoCard = observer(function PersonalInfoCard({
               trimCollapsedText=""
               trimExpandedText=""
               textThemeName="textCaption2"
+              popupTextThemeName="textBody2"
+              showMode={VelkReadMoreShowMode.popup}
               wholeTextTappable
             />
           </div>
