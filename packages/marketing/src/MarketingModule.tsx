@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RoutePage, UnknownRoutePage } from 'velk-runtime';
+import { RoutePage, router, UnknownRoutePage } from 'velk-runtime';
 import { AuthenticationMiddleware } from 'velk-auth';
 
 export interface MarketingSettings {
@@ -34,9 +34,23 @@ export class MarketingModule {
     this._settings = settings;
   }
 
+  /** Opens the club's invitation page for the host's product. */
+  goToInvitePage(): Promise<unknown> {
+    return router.toNamed(`/invite/${encodeURIComponent(this.settings.productId)}`);
+  }
+
   /** Records the user's entry with the club after login; the club's own pages come with the module. */
   async loadData(): Promise<void> {}
 }
+
+/** Addresses of the club's back end. */
+export const VelkMarketingRepositoryUrl = {
+  /** The club's thumbnail of a stored picture; the servers read the key as "?thumbnailsize". */
+  getDocumentThumbnail(id: string, size: number): string {
+    const base = MarketingModule.instance.settings.backendBaseUrl;
+    return `${base}/api/v2/storages/${encodeURIComponent(id)}??thumbnailsize=${Math.trunc(size)}`;
+  },
+};
 
 export const VelkMarketingPages = {
   get firstEnter(): RoutePage {

@@ -21,6 +21,8 @@ export interface RouteOptions {
   auth?: boolean;
   /** "required": the request must name a tenant of the user; "optional": checked only when named. */
   tenant?: 'required' | 'optional' | 'none';
+  /** Answers only the requests it accepts; the others go on to the next route of the path. */
+  when?: (request: { params: Record<string, string>; query: URLSearchParams }) => boolean;
 }
 
 /** The answer of a route: a JSON value, or a status with an optional JSON value. */
@@ -32,7 +34,7 @@ export interface Route {
   method: Method;
   pattern: RegExp;
   names: string[];
-  options: Required<RouteOptions>;
+  options: Required<Omit<RouteOptions, 'when'>> & Pick<RouteOptions, 'when'>;
   handler: ApiHandler;
 }
 
@@ -80,7 +82,7 @@ export class ApiRouter {
       pattern,
       names,
       handler,
-      options: { auth: options.auth ?? true, tenant: options.tenant ?? 'optional' },
+      options: { auth: options.auth ?? true, tenant: options.tenant ?? 'optional', when: options.when },
     });
     return this;
   }
@@ -105,7 +107,11 @@ export class ApiRouter {
     return this.add('DELETE', path, handler, options);
   }
 
-  match(method: string, path: string): { route: Route; params: Record<string, string> } | 'method' | null {
+  match(
+    method: string,
+    path: string,
+    query = new URLSearchParams(),
+  ): { route: Route; params: Record<string, string> } | 'method' | null {
     let pathMatched = false;
     for (const route of this.routes) {
       const found = route.pattern.exec(path);
@@ -114,6 +120,7 @@ export class ApiRouter {
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, index) => (params[name] = decodeURIComponent(found[index + 1] ?? '')));
+      if (route.options.when && !route.options.when({ params, query })) continue;
       return { route, params };
     }
     return pathMatched ? 'method' : null;

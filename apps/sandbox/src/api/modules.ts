@@ -1,4 +1,5 @@
 import type { ApiModule } from './ApiModule';
+import { documentThumbnailsApi } from './documentThumbnails';
 import { pushNotificationsApi } from './pushNotifications';
 import { sessionApi } from './session';
 import { storagesApi } from './storages';
@@ -10,6 +11,8 @@ export const apiModules: ApiModule[] = [
   sessionApi,
   versionsApi,
   pushNotificationsApi,
+  // Ahead of the document store: it answers only the thumbnails of its seeded documents.
+  documentThumbnailsApi,
   documentStoreApi,
   storagesApi,
 ];

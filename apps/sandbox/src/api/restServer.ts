@@ -33,7 +33,7 @@ export function createRestApp(options: {
   if (options.extra) app.use(options.extra);
   app.use(options.faults.middleware(options.name));
   app.use(async (ctx) => {
-    const found = router.match(ctx.method, ctx.path);
+    const found = router.match(ctx.method, ctx.path, new URLSearchParams(ctx.querystring));
     if (found === null) return problem(ctx, 404, 'NotFound');
     if (found === 'method') return problem(ctx, 405, 'MethodNotAllowed');
     const { route, params } = found;

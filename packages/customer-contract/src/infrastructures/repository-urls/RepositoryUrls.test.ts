@@ -4,10 +4,13 @@ import { RepositoryUrls } from './RepositoryUrls';
 
 afterEach(() => InfrastructureVariables.unregister());
 
+type IdPath = Exclude<
+  keyof typeof RepositoryUrls,
+  'getDocumentThumbnail' | 'getAvatarFromUserManagementThumbnail'
+>;
+
 describe('RepositoryUrls', () => {
-  it.each<
-    [Exclude<keyof typeof RepositoryUrls, 'getAvatarFromUserManagementThumbnail'>, string | number, string]
-  >([
+  it.each<[IdPath, string | number, string]>([
     ['urlGetCity', 23, '/provinces/23/cities'],
     ['deleteContractTemplate', 7, '/contract-templates/7'],
     ['getContractDocumentCategoryTitles', 5, '/contract-document-category-subjects/5/all'],
@@ -47,5 +50,42 @@ describe('RepositoryUrls', () => {
     expect(RepositoryUrls.getAvatarFromUserManagementThumbnail('p-1', 50)).toBe(
       'http://127.0.0.1:8/api/v1/storages/p-1??thumbnailsize=50',
     );
+  });
+
+  describe('thumbnails', () => {
+    it.each([
+      [
+        'the document store',
+        'getDocumentThumbnail',
+        'doc-1',
+        52.9,
+        'http://api.test/storages/doc-1??thumbnailsize=52',
+      ],
+      [
+        'the document store',
+        'getDocumentThumbnail',
+        'a/b?c',
+        77,
+        'http://api.test/storages/a%2Fb%3Fc??thumbnailsize=77',
+      ],
+      [
+        'user management',
+        'getAvatarFromUserManagementThumbnail',
+        'p 1',
+        35,
+        'http://users.test/api/v1/storages/p%201??thumbnailsize=35',
+      ],
+    ] as const)('of %s: %s(%j, %j)', async (_server, member, id, size, expected) => {
+      await EnvironmentVariable.getInstance({
+        VELK_BASE_URL: 'http://api.test',
+        VELK_USER_MANAGEMENT_BASE_URL: 'http://users.test',
+      });
+      expect(RepositoryUrls[member](id, size)).toBe(expected);
+    });
+
+    it.each([Number.NaN, -1])('refuses the size %s', async (size) => {
+      await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
+      expect(() => RepositoryUrls.getDocumentThumbnail('doc-1', size)).toThrow(RangeError);
+    });
   });
 });

@@ -14,6 +14,15 @@ const segment = (id: Id): string => {
   return encodeURIComponent(text);
 };
 
+/** A thumbnail's size as the servers read it: a whole number of pixels. */
+const wholeSize = (size: number): number => {
+  if (!Number.isFinite(size) || size < 0) throw new RangeError(`A thumbnail size of ${size} is not a size.`);
+  return Math.trunc(size);
+};
+
+// The servers read the key as "?thumbnailsize", so the doubled question mark is deliberate.
+const thumbnailQuery = '??thumbnailsize=';
+
 const path =
   (before: string, after = '') =>
   (id: Id): string =>
@@ -31,11 +40,12 @@ export const RepositoryUrls = {
     const file = segment(id);
     return `${InfrastructureVariables.of().userManagementBaseUrl}/api/v1/storages/${file}`;
   },
-  /** The thumbnail of a user's picture; the service reads the doubled question mark as it is. */
-  getAvatarFromUserManagementThumbnail: (id: Id, size: number): string => {
-    const file = segment(id);
-    return `${InfrastructureVariables.of().userManagementBaseUrl}/api/v1/storages/${file}??thumbnailsize=${size}`;
-  },
+  /** The document store's thumbnail of a stored image. */
+  getDocumentThumbnail: (id: Id, size: number): string =>
+    `${InfrastructureVariables.of().baseUrl}/storages/${segment(id)}${thumbnailQuery}${wholeSize(size)}`,
+  /** The user-management service's thumbnail of a stored image; fails without that service's address. */
+  getAvatarFromUserManagementThumbnail: (id: Id, size: number): string =>
+    `${InfrastructureVariables.of().userManagementBaseUrl}/api/v1/storages/${segment(id)}${thumbnailQuery}${wholeSize(size)}`,
   urlGetPersonalInfo: path('/real-persons/'),
   getPersonalInformationByAdmin: path('/users/', '/personal-information'),
   validateMobile: path('/persons/person-base-info/'),

@@ -31,6 +31,7 @@ import { StorageHandler } from '../../../infrastructures/storage/StorageHandler'
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { ThemeEnum } from '../models/enums/ThemeEnum';
 import { AskDialog } from '../view/AskDialog';
+import { InviteButton } from '../view/InviteButton';
 import { TenantCard } from '../view/TenantCard';
 import { SmallUserAvatar, UserAvatar } from '../view/UserAvatar';
 import { MenuItems } from '../../../infrastructures/menus/MenuItems';
@@ -274,6 +275,7 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
     scaffoldStyle,
     backgroundPattern: productBackgroundPattern,
     campaignAppBarButton,
+    inviteButton: <InviteButton />,
   };
   if (withBottomNavigation) {
     // Read so a change of tab rebuilds this layout.

@@ -67,17 +67,22 @@ describe('Splash', () => {
     expect(screen.getByText('شماره نسخه', { normalizer: (text) => text.trim() })).toBeInTheDocument();
   });
 
-  it('logs out without asking: identity session, stored data, user, then the splash again', async () => {
+  it.each([
+    ['expires the push registration', async () => {}],
+    ['goes on when the push expiry fails', () => Promise.reject(new Error('offline'))],
+  ])('logs out without asking: %s, then identity, data, user and the splash', async (_case, expiry) => {
     signIn();
     const steps: string[] = [];
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     configureSessionServices({
+      expirePushToken: () => (steps.push('push'), expiry()),
       endIdentitySession: async () => void steps.push('identity'),
       replaceAllRoutes: async (route) => void steps.push(`routes ${route}`),
     });
     vi.spyOn(AppController.instance, 'deleteAllData').mockImplementation(async () => void steps.push('data'));
     show(false, true);
     await userEvent.click(screen.getByRole('button', { name: 'unit_sales_contract_shared_exit' }));
-    expect(steps).toEqual(['identity', 'data', 'routes /splash']);
+    expect(steps).toEqual(['push', 'identity', 'data', 'routes /splash']);
     expect(AppController.instance.userInfo).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import {
   VelkText,
 } from 'velk-ui';
 import { PackageInfo } from 'velk-infrastructure';
-import { AppController } from '../../../infrastructures/session/AppController';
+import { AppController, endIdentitySessionAnyway } from '../../../infrastructures/session/AppController';
 import { sessionServices } from '../../../infrastructures/session/sessionServices';
 import { ProductLogo } from './artwork';
 
@@ -24,10 +24,16 @@ export interface SplashProps {
   connectionFailed: boolean;
 }
 
-/** The splash's logout: no question and no push expiry, the session is simply dropped. */
+/**
+ * The splash's logout, without a question. The device's push registration expires first, as at the
+ * menu's logout, so the signed-out device stops receiving the last user's notifications.
+ */
 export async function splashLogOut(): Promise<void> {
   const services = sessionServices();
-  await services.endIdentitySession();
+  await services.expirePushToken().catch((error: unknown) => {
+    console.warn('The push registration could not be expired.', error);
+  });
+  await endIdentitySessionAnyway();
   await AppController.instance.deleteAllData();
   runInAction(() => {
     AppController.instance.userInfo = null;

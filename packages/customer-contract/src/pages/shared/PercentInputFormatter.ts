@@ -1,0 +1,15 @@
+import type { TextEditingValue, TextInputFormatter } from 'velk-ui';
+
+/** A decimal number as typed; anything else (an empty text, a lone sign) counts as 0. */
+function parsePercent(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(trimmed)) return 0;
+  return Number(trimmed);
+}
+
+/** Drops the keystroke that would take a percentage above 100. */
+export class PercentInputFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return parsePercent(newValue.text) <= 100 ? newValue : oldValue;
+  }
+}

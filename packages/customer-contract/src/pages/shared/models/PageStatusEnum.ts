@@ -1,0 +1,6 @@
+/** The load state of a page. */
+export enum PageStatusEnum {
+  loading = 'loading',
+  success = 'success',
+  retry = 'retry',
+}
