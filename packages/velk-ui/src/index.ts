@@ -150,3 +150,6 @@ export * from './components/phone-field/CountryCodeViewModel';
 export * from './components/phone-field/countryLists';
 export * from './components/phone-field/countryCodePickerRules';
 export * from './components/phone-field/VelkCountryCodePicker';
+export * from './components/time-picker/TimeOfDay';
+export * from './components/time-picker/announceToAccessibility';
+export * from './components/time-picker/VelkTimePickerViewer';

@@ -1,0 +1,125 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from './support/browser';
+
+const outputs = resolve('test-results', 'time-picker');
+let server: ViteDevServer;
+let browser: Browser;
+let base: string;
+
+beforeAll(async () => {
+  mkdirSync(outputs, { recursive: true });
+  server = await createServer({
+    root: resolve('e2e', 'time-picker-sample'),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'error',
+    server: { port: 0, host: '127.0.0.1' },
+  });
+  await server.listen();
+  base = server.resolvedUrls?.local[0] ?? '';
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const texts = {
+  fa: { pickTime: 'ساعت بازدید', twelve: 'ساعت ۱۲ ساعته', choose: 'انتخاب', hour: 'ساعت', minute: 'دقیقه' },
+  en: { pickTime: 'Visit time', twelve: '12-hour clock', choose: 'Choose', hour: 'Hour', minute: 'Minute' },
+};
+
+async function open(
+  language: 'fa' | 'en',
+  width: number,
+  height: number,
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width, height } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${base}?lang=${language}`);
+  await page.getByRole('button', { name: texts[language].pickTime }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors };
+}
+
+const logged = (page: Page) =>
+  page.evaluate(() => (window as unknown as { timeLog?: [string, unknown][] }).timeLog ?? []);
+
+describe('the time picker', () => {
+  it.each([
+    ['fa', 390, 844],
+    ['en', 390, 844],
+    ['fa', 1280, 720],
+    ['en', 1280, 720],
+  ] as const)('looks finished in %s at %s px', async (language, width, height) => {
+    const { page, errors } = await open(language, width, height);
+    await page.getByRole('button', { name: texts[language].pickTime }).click();
+    await page.getByRole('spinbutton', { name: texts[language].hour }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: resolve(outputs, `time-picker-${language}-${width}.png`) });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('picks a time by dragging the dial (Persian, 390 px)', async () => {
+    const { page, errors } = await open('fa', 390, 844);
+    await page.getByRole('button', { name: texts.fa.pickTime }).click();
+    const face = page.getByTestId('time-picker-dial');
+    await face.waitFor();
+    await page.waitForTimeout(300);
+    const box = (await face.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const outer = box.width / 2 - 24;
+    const point = (fraction: number) => {
+      const angle = Math.PI / 2 - fraction * Math.PI * 2;
+      return { x: centre.x + outer * Math.cos(angle), y: centre.y - outer * Math.sin(angle) };
+    };
+    const drag = async (from: number, to: number) => {
+      const start = point(from);
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step++) {
+        const at = point(from + ((to - from) * step) / 8);
+        await page.mouse.move(at.x, at.y);
+      }
+      await page.mouse.up();
+    };
+    // Hours on the outer ring from 13 to 14, then minutes round to 45.
+    await drag(1 / 12, 2 / 12);
+    await expect.poll(() => face.getAttribute('data-selected')).toBe('14');
+    await page.waitForTimeout(700);
+    await drag(0.5, 0.75);
+    await expect.poll(() => face.getAttribute('data-selected')).toBe('45');
+    await page.getByRole('button', { name: texts.fa.choose, exact: true }).click();
+    await expect.poll(async () => (await logged(page)).at(-1)).toEqual(['visit', '14:45']);
+    await expect.poll(() => page.getByText('14:45').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('picks a time by typing (English, 1280 px)', async () => {
+    const { page, errors } = await open('en', 1280, 720);
+    await page.getByRole('button', { name: texts.en.pickTime }).click();
+    await page.getByRole('spinbutton', { name: texts.en.hour }).dblclick();
+    const hour = page.getByRole('textbox', { name: texts.en.hour });
+    await expect.poll(() => hour.evaluate((node) => node === document.activeElement)).toBe(true);
+    await hour.fill('');
+    await page.keyboard.type('16');
+    const minute = page.getByRole('textbox', { name: texts.en.minute });
+    await expect.poll(() => minute.evaluate((node) => node === document.activeElement)).toBe(true);
+    await minute.fill('');
+    await page.keyboard.type('05');
+    await page.screenshot({ path: resolve(outputs, 'time-picker-keyboard-en-1280.png') });
+    await page.getByRole('button', { name: texts.en.choose, exact: true }).click();
+    await expect.poll(async () => (await logged(page)).at(-1)).toEqual(['visit', '16:05']);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
