@@ -31,8 +31,22 @@ afterAll(async () => {
 });
 
 const texts = {
-  fa: { pickTime: 'ساعت بازدید', twelve: 'ساعت ۱۲ ساعته', choose: 'انتخاب', hour: 'ساعت', minute: 'دقیقه' },
-  en: { pickTime: 'Visit time', twelve: '12-hour clock', choose: 'Choose', hour: 'Hour', minute: 'Minute' },
+  fa: {
+    visitDate: 'تاریخ و ساعت بازدید',
+    pickTime: 'ساعت بازدید',
+    twelve: 'ساعت ۱۲ ساعته',
+    choose: 'انتخاب',
+    hour: 'ساعت',
+    minute: 'دقیقه',
+  },
+  en: {
+    visitDate: 'Visit date and time',
+    pickTime: 'Visit time',
+    twelve: '12-hour clock',
+    choose: 'Choose',
+    hour: 'Hour',
+    minute: 'Minute',
+  },
 };
 
 async function open(
@@ -68,57 +82,63 @@ describe('the time picker', () => {
     await page.close();
   });
 
-  it('picks a time by dragging the dial (Persian, 390 px)', async () => {
+  it('picks a date and time by dragging the dial (Persian, 390 px)', async () => {
     const { page, errors } = await open('fa', 390, 844);
-    await page.getByRole('button', { name: texts.fa.pickTime }).click();
-    const face = page.getByTestId('time-picker-dial');
+    await page.getByRole('textbox', { name: texts.fa.visitDate }).click();
+    const sheet = page.getByRole('dialog');
+    // 15 August 2024 is 25 Mordad 1403; the chosen day keeps its time, 09:40.
+    await sheet.getByRole('button', { name: '۲۵', exact: true }).click();
+    const face = sheet.getByTestId('time-picker-dial');
     await face.waitFor();
     await page.waitForTimeout(300);
     const box = (await face.boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const outer = box.width / 2 - 24;
-    const point = (fraction: number) => {
+    const point = (fraction: number, inset: number) => {
+      const radius = box.width / 2 - inset;
       const angle = Math.PI / 2 - fraction * Math.PI * 2;
-      return { x: centre.x + outer * Math.cos(angle), y: centre.y - outer * Math.sin(angle) };
+      return { x: centre.x + radius * Math.cos(angle), y: centre.y - radius * Math.sin(angle) };
     };
-    const drag = async (from: number, to: number) => {
-      const start = point(from);
+    const drag = async (from: number, to: number, inset: number) => {
+      const start = point(from, inset);
       await page.mouse.move(start.x, start.y);
       await page.mouse.down();
       for (let step = 1; step <= 8; step++) {
-        const at = point(from + ((to - from) * step) / 8);
+        const at = point(from + ((to - from) * step) / 8, inset);
         await page.mouse.move(at.x, at.y);
       }
       await page.mouse.up();
     };
-    // Hours on the outer ring from 13 to 14, then minutes round to 45.
-    await drag(1 / 12, 2 / 12);
-    await expect.poll(() => face.getAttribute('data-selected')).toBe('14');
+    expect(await face.getAttribute('data-selected')).toBe('9');
+    // The inner ring from 09 round to 11, then the minutes from 30 round to 45.
+    await drag(9 / 12, 11 / 12, 60);
+    await expect.poll(() => face.getAttribute('data-selected')).toBe('11');
     await page.waitForTimeout(700);
-    await drag(0.5, 0.75);
+    await drag(0.5, 0.75, 24);
     await expect.poll(() => face.getAttribute('data-selected')).toBe('45');
-    await page.getByRole('button', { name: texts.fa.choose, exact: true }).click();
-    await expect.poll(async () => (await logged(page)).at(-1)).toEqual(['visit', '14:45']);
-    await expect.poll(() => page.getByText('14:45').isVisible()).toBe(true);
+    await page.screenshot({ path: resolve(outputs, 'date-time-fa-390.png') });
+    await sheet.getByRole('button', { name: texts.fa.choose, exact: true }).click();
+    await expect.poll(async () => (await logged(page)).at(-1)).toEqual(['visitDate', '2024-08-15 11:45']);
     expect(errors).toEqual([]);
     await page.close();
   });
 
-  it('picks a time by typing (English, 1280 px)', async () => {
+  it('picks a date and time by typing (English, 1280 px)', async () => {
     const { page, errors } = await open('en', 1280, 720);
-    await page.getByRole('button', { name: texts.en.pickTime }).click();
-    await page.getByRole('spinbutton', { name: texts.en.hour }).dblclick();
-    const hour = page.getByRole('textbox', { name: texts.en.hour });
+    await page.getByRole('textbox', { name: texts.en.visitDate }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: '20', exact: true }).click();
+    await sheet.getByRole('spinbutton', { name: texts.en.hour }).dblclick();
+    const hour = sheet.getByRole('textbox', { name: texts.en.hour });
     await expect.poll(() => hour.evaluate((node) => node === document.activeElement)).toBe(true);
     await hour.fill('');
     await page.keyboard.type('16');
-    const minute = page.getByRole('textbox', { name: texts.en.minute });
+    const minute = sheet.getByRole('textbox', { name: texts.en.minute });
     await expect.poll(() => minute.evaluate((node) => node === document.activeElement)).toBe(true);
     await minute.fill('');
     await page.keyboard.type('05');
-    await page.screenshot({ path: resolve(outputs, 'time-picker-keyboard-en-1280.png') });
-    await page.getByRole('button', { name: texts.en.choose, exact: true }).click();
-    await expect.poll(async () => (await logged(page)).at(-1)).toEqual(['visit', '16:05']);
+    await page.screenshot({ path: resolve(outputs, 'date-time-keyboard-en-1280.png') });
+    await sheet.getByRole('button', { name: texts.en.choose, exact: true }).click();
+    await expect.poll(async () => (await logged(page)).at(-1)).toEqual(['visitDate', '2024-08-20 16:05']);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
+import { GregorianDate, type Date } from 'velk-date';
 import {
   TimeOfDays,
   useCloseOverlay,
+  VelkCalendarPickerMode,
+  VelkCalendarPickerTextField,
   VelkBottomSheet,
   VelkButton,
   VelkScaffold,
@@ -17,12 +20,19 @@ import {
 
 const texts = {
   fa: {
+    visitDate: 'تاریخ و ساعت بازدید',
     title: 'انتخاب ساعت بازدید',
     pickTime: 'ساعت بازدید',
     twelve: 'ساعت ۱۲ ساعته',
     none: 'هنوز انتخاب نشده',
   },
-  en: { title: 'Visit time', pickTime: 'Visit time', twelve: '12-hour clock', none: 'Not chosen yet' },
+  en: {
+    visitDate: 'Visit date and time',
+    title: 'Visit time',
+    pickTime: 'Visit time',
+    twelve: '12-hour clock',
+    none: 'Not chosen yet',
+  },
 };
 const language = new URLSearchParams(location.search).get('lang') === 'en' ? 'en' : 'fa';
 const t = texts[language];
@@ -44,6 +54,7 @@ function Sheet({ children }: { children: (close: (result?: unknown) => void) => 
 function Sample() {
   const [visit, setVisit] = useState<TimeOfDay | undefined>(undefined);
   const [reminder, setReminder] = useState<TimeOfDay | undefined>(undefined);
+  const [visitDate, setVisitDate] = useState<Date | null>(() => new GregorianDate(2024, 8, 15, 9, 40));
   const open = async (use24Hour: boolean, current: TimeOfDay | undefined, name: string) => {
     const answer = await VelkBottomSheet.showBottomSheetFixed<TimeOfDay>(
       <Sheet>
@@ -69,6 +80,16 @@ function Sample() {
       body={
         <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, maxWidth: 480 }}>
           <VelkText as="h1" text={t.title} textThemeName="textHeadline5" />
+          <VelkCalendarPickerTextField
+            initialDate={new GregorianDate(2024, 8, 15)}
+            label={t.visitDate}
+            pickerMode={VelkCalendarPickerMode.dateTime}
+            selectedDate={visitDate}
+            onDateSelected={(date) => {
+              log('visitDate', date ? date.toString().slice(0, 16) : null);
+              setVisitDate(date);
+            }}
+          />
           <VelkButton
             text={t.pickTime}
             onPressed={async () => setVisit((await open(true, visit, 'visit')) ?? visit)}
