@@ -8,6 +8,7 @@ import {
   toggleEditMode,
   type RangeSide,
 } from './rangeSelectionRules';
+import { rangeEndTimes } from './rangeTimeLimits';
 
 const day = (d: number, hour = 0, minute = 0) => new GregorianDate(2024, 8, d, hour, minute);
 const text = (date: GregorianDate | null) => (date ? date.toString().slice(5, 19) : null);
@@ -252,5 +253,68 @@ describe('opening and reopening', () => {
       editMode: 'end',
     });
     expect(text(pendingRangeWithTimes(reopened, day(10), day(20, 18, 30)).endDate)).toBe('08-20 18:30:00');
+  });
+});
+
+describe('the time of a range end', () => {
+  const base = {
+    pendingStart: null,
+    pendingEnd: null,
+    committedStart: null,
+    committedEnd: null,
+    minDate: null,
+    maxDate: null,
+    initialDate: day(1, 9, 15),
+  };
+  it.each([
+    [
+      'an empty end right after opening',
+      { ...base, edited: 'end' as const },
+      { initialTime: { hour: 9, minute: 15 } },
+    ],
+    [
+      'a start on the end’s day gets no time after the end’s',
+      {
+        ...base,
+        edited: 'start' as const,
+        pendingStart: day(20),
+        pendingEnd: day(20, 8, 0),
+        committedStart: day(5, 10, 0),
+      },
+      {
+        initialTime: { hour: 10, minute: 0 },
+        selectedTime: { hour: 8, minute: 0 },
+        maxTime: { hour: 8, minute: 0 },
+        minTime: undefined,
+      },
+    ],
+    [
+      'an end on the start’s day gets no time before the start’s',
+      { ...base, edited: 'end' as const, pendingStart: day(20, 14, 30), pendingEnd: day(20, 23, 59) },
+      {
+        initialTime: { hour: 9, minute: 15 },
+        selectedTime: { hour: 14, minute: 30 },
+        minTime: { hour: 14, minute: 30 },
+        maxTime: undefined,
+      },
+    ],
+    [
+      'an end on another day is unlimited',
+      {
+        ...base,
+        edited: 'end' as const,
+        pendingStart: day(10, 14, 30),
+        pendingEnd: day(20, 23, 59),
+        committedEnd: day(22, 18, 30),
+      },
+      {
+        initialTime: { hour: 18, minute: 30 },
+        selectedTime: { hour: 18, minute: 30 },
+        minTime: undefined,
+        maxTime: undefined,
+      },
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(rangeEndTimes(input)).toEqual(expected);
   });
 });
