@@ -142,4 +142,50 @@ describe('the time picker', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('picks a range with a time at each end, then reopens the start (English, 390 px)', async () => {
+    const { page, errors } = await open('en', 390, 844);
+    const [startField, endField] = [page.getByRole('textbox').nth(1), page.getByRole('textbox').nth(2)];
+    await startField.click();
+    const sheet = page.getByTestId('range-picker-sheet');
+    const choose = () => sheet.getByRole('button', { name: texts.en.choose, exact: true }).last().click();
+    await sheet.getByRole('button', { name: '10', exact: true }).click();
+    await sheet.getByRole('spinbutton', { name: texts.en.hour }).press('ArrowUp');
+    await choose();
+    await sheet.getByRole('button', { name: '12', exact: true }).click();
+    await choose();
+    await page.screenshot({ path: resolve(outputs, 'range-en-390.png') });
+    await choose();
+    await expect
+      .poll(async () => (await logged(page)).at(-1))
+      .toEqual(['lease', ['2024-08-10 10:00', '2024-08-12 09:00']]);
+
+    await startField.click();
+    await expect
+      .poll(() => sheet.getByRole('button', { name: '10', exact: true }).getAttribute('data-shimmering'))
+      .toBe('true');
+    expect(await sheet.getByRole('button', { name: '13', exact: true }).isDisabled()).toBe(true);
+    await page.screenshot({ path: resolve(outputs, 'range-reopened-en-390.png') });
+    await sheet.getByRole('button', { name: '8', exact: true }).click();
+    await choose();
+    await choose();
+    await expect
+      .poll(async () => (await logged(page)).at(-1))
+      .toEqual(['lease', ['2024-08-08 10:00', '2024-08-12 09:00']]);
+    await expect.poll(() => endField.inputValue()).not.toBe('');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the range sheet in Persian (1280 px)', async () => {
+    const { page, errors } = await open('fa', 1280, 900);
+    await page.getByRole('textbox').nth(2).click();
+    const sheet = page.getByTestId('range-picker-sheet');
+    await sheet.getByRole('button', { name: '۲۰', exact: true }).click();
+    await sheet.getByRole('button', { name: texts.fa.choose, exact: true }).last().click();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: resolve(outputs, 'range-fa-1280.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -6,6 +6,8 @@ import {
   useCloseOverlay,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
+  VelkCalendarRangePicker,
+  type GregorianRange,
   VelkBottomSheet,
   VelkButton,
   VelkScaffold,
@@ -21,12 +23,18 @@ import {
 const texts = {
   fa: {
     visitDate: 'تاریخ و ساعت بازدید',
+    from: 'شروع اجاره',
+    until: 'پایان اجاره',
+    required: 'این فیلد الزامی است',
     title: 'انتخاب ساعت بازدید',
     pickTime: 'ساعت بازدید',
     twelve: 'ساعت ۱۲ ساعته',
     none: 'هنوز انتخاب نشده',
   },
   en: {
+    from: 'Lease start',
+    until: 'Lease end',
+    required: 'This field is required',
     visitDate: 'Visit date and time',
     title: 'Visit time',
     pickTime: 'Visit time',
@@ -54,6 +62,7 @@ function Sheet({ children }: { children: (close: (result?: unknown) => void) => 
 function Sample() {
   const [visit, setVisit] = useState<TimeOfDay | undefined>(undefined);
   const [reminder, setReminder] = useState<TimeOfDay | undefined>(undefined);
+  const [lease, setLease] = useState<GregorianRange | null>(null);
   const [visitDate, setVisitDate] = useState<Date | null>(() => new GregorianDate(2024, 8, 15, 9, 40));
   const open = async (use24Hour: boolean, current: TimeOfDay | undefined, name: string) => {
     const answer = await VelkBottomSheet.showBottomSheetFixed<TimeOfDay>(
@@ -88,6 +97,26 @@ function Sample() {
             onDateSelected={(date) => {
               log('visitDate', date ? date.toString().slice(0, 16) : null);
               setVisitDate(date);
+            }}
+          />
+          <VelkCalendarRangePicker
+            range={lease}
+            initialDate={new GregorianDate(2024, 8, 15, 9, 0)}
+            startHint={t.from}
+            endHint={t.until}
+            startRequiredErrorMessage={t.required}
+            endRequiredErrorMessage={t.required}
+            onRangeSelected={(range) => {
+              log(
+                'lease',
+                range
+                  ? [
+                      range.startDate?.toString().slice(0, 16) ?? null,
+                      range.endDate?.toString().slice(0, 16) ?? null,
+                    ]
+                  : null,
+              );
+              setLease(range);
             }}
           />
           <VelkButton
