@@ -23,6 +23,9 @@ import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
 import { navigatorHaptics, type HapticsService } from '../scrollbar/HapticsService';
 import { VelkText } from '../text/VelkText';
+import { timeLimitsForDay, timeWithinLimits } from '../time-picker/calendarTimeLimits';
+import type { TimeOfDay } from '../time-picker/TimeOfDay';
+import { VelkTimePickerViewer } from '../time-picker/VelkTimePickerViewer';
 import { CalendarPickerHelper } from './CalendarPickerHelper';
 import { VelkDatePickerExtension, VelkDateUtils } from './dateNames';
 import type { VelkCalendarMode } from './pickerModes';
@@ -138,6 +141,11 @@ export const VelkCalendarPicker = observer(function VelkCalendarPicker(props: Ve
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.maxDate, pickerMode, calendarMode]);
 
+  // A tapped day waits here for its time while the time picker covers the calendar.
+  const [pending, setPending] = useState<Date | null>(null);
+  const [showTimePicker, setShowTimePicker] = useState(false);
+  const withTime = pickerMode === VelkCalendarPickerMode.dateTime;
+
   const notify = (value: Date | null) => {
     onChanged(toGregorian(value));
     haptics.mediumImpact();
@@ -151,13 +159,27 @@ export const VelkCalendarPicker = observer(function VelkCalendarPicker(props: Ve
       notify(value);
       return;
     }
-    // Until the time picker lands, a date-time pick keeps the chosen value's time, else the current one.
+    // The time picker starts from the chosen value's time on its own day, else from the current time.
     const now = calendarMode.now();
     const value =
       selected && selected.isAtSameDayAs(day)
         ? selected
         : day.copy({ hour: now.hour, minute: now.minute, second: 0, millisecond: 0, microsecond: 0 });
+    setPending(value);
+    setShowTimePicker(true);
+  };
+  const onTimeSelected = (time: TimeOfDay) => {
+    const base = pending ?? selected;
+    if (!base) return;
+    const value = base.copy({
+      hour: time.hour,
+      minute: time.minute,
+      second: 0,
+      millisecond: 0,
+      microsecond: 0,
+    });
     setSelected(value);
+    setShowTimePicker(false);
     notify(value);
   };
   const onUnitSelected = (date: Date, unit: 'month' | 'year') => {
@@ -175,6 +197,7 @@ export const VelkCalendarPicker = observer(function VelkCalendarPicker(props: Ve
   };
   const clear = () => {
     setSelected(null);
+    setPending(null);
     notify(null);
   };
 
@@ -252,9 +275,41 @@ export const VelkCalendarPicker = observer(function VelkCalendarPicker(props: Ve
         ? VelkCalendarViewerMode.month
         : null;
 
+  const timeLayer = () => {
+    if (!pending) return null;
+    const limits = timeLimitsForDay(pending, minDate, maxDate);
+    const now = calendarMode.now();
+    const initial = selected ?? now;
+    return (
+      <div
+        style={{ position: 'absolute', inset: 0, display: 'flex', backgroundColor: backgroundColor.toCss() }}
+      >
+        <VelkTimePickerViewer
+          initialTime={{ hour: initial.hour, minute: initial.minute }}
+          selectedTime={timeWithinLimits({ hour: pending.hour, minute: pending.minute }, limits)}
+          minTime={limits.minTime}
+          maxTime={limits.maxTime}
+          color={themeData.timePickerColor}
+          use24Hour={use24Hour}
+          onTimeSelected={onTimeSelected}
+          onCancel={() => setShowTimePicker(false)}
+        />
+      </div>
+    );
+  };
+  const covered = withTime && showTimePicker;
+
   return (
-    <div style={{ backgroundColor: backgroundColor.toCss() }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div style={{ backgroundColor: backgroundColor.toCss(), position: 'relative' }}>
+      <div
+        inert={covered}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          opacity: covered ? 0 : 1,
+        }}
+      >
         <VelkCalendarViewer
           initDate={selected ? DateExtension.toGregorianDate(selected) : props.initialDate}
           minDate={minDate ? DateExtension.toGregorianDate(minDate) : null}
@@ -290,6 +345,14 @@ export const VelkCalendarPicker = observer(function VelkCalendarPicker(props: Ve
             color={primary}
             date={selected}
             use24Hour={use24Hour}
+            onTimeTap={
+              withTime
+                ? () => {
+                    setPending(selected);
+                    setShowTimePicker(true);
+                  }
+                : undefined
+            }
           />
         </div>
         <div style={{ height: 8 }} />
@@ -303,6 +366,7 @@ export const VelkCalendarPicker = observer(function VelkCalendarPicker(props: Ve
           />
         </div>
       </div>
+      {covered && timeLayer()}
     </div>
   );
 });
