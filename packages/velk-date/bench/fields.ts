@@ -62,13 +62,17 @@ function monthGrid(): number {
 }
 const gridDates = months.reduce((n, m) => n + 1 + JalaliDate.getMonthLength(m.year, m.month), 0);
 
-/** Nanoseconds per date over a timed run after a warm-up; both runs must agree. */
+/** Nanoseconds per date: the fastest of several timed runs after a warm-up, since a shared machine only adds. */
 function ns(run: () => number, perRound: number): number {
   let expected = 0;
   for (let i = 0; i < ROUNDS; i++) expected = run();
-  const start = performance.now();
-  for (let i = 0; i < ROUNDS; i++) if (run() !== expected) throw new Error('runs disagree');
-  return ((performance.now() - start) * 1e6) / (ROUNDS * perRound);
+  let best = Infinity;
+  for (let repeat = 0; repeat < 7; repeat++) {
+    const start = performance.now();
+    for (let i = 0; i < ROUNDS; i++) if (run() !== expected) throw new Error('runs disagree');
+    best = Math.min(best, performance.now() - start);
+  }
+  return (best * 1e6) / (ROUNDS * perRound);
 }
 
 const row = (label: string, value: number) => `  ${label.padEnd(52)}${value.toFixed(0).padStart(6)} ns`;
