@@ -86,7 +86,7 @@ export abstract class Date {
     isUtc: boolean,
   ): DateTime {
     const { year, month, day } = date;
-    if (!isUtc) return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+    if (!isUtc) return DateTime._localRead(year, month, day, hour, minute, second, millisecond, microsecond);
     const inRange =
       within(hour, 23) &&
       within(minute, 59) &&

@@ -44,7 +44,11 @@ function utcParts(ms: number, offsetMs: number): Parts {
 }
 
 function localParts(ms: number): Parts {
-  const engine = new globalThis.Date(ms);
+  return localPartsOf(new globalThis.Date(ms));
+}
+
+function localPartsOf(engine: globalThis.Date): Parts {
+  const ms = engine.getTime();
   const year = engine.getFullYear();
   const month = engine.getMonth() + 1;
   const day = engine.getDate();
@@ -66,6 +70,27 @@ function localParts(ms: number): Parts {
     offsetMs: wallClock - ms,
     epochDay,
   };
+}
+
+function engineLocal(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+): globalThis.Date {
+  const ms = millisecond + floorDiv(microsecond, 1000);
+  if (year >= 0 && year <= 99) {
+    // The engine's constructor reads years 0 to 99 as 1900 to 1999.
+    const engine = new globalThis.Date(2000, 0, 1);
+    engine.setFullYear(year, month - 1, day);
+    engine.setHours(hour, minute, second, ms);
+    return engine;
+  }
+  return new globalThis.Date(year, month - 1, day, hour, minute, second, ms);
 }
 
 function checkRange(ms: number): number {
@@ -106,17 +131,28 @@ export class DateTime {
     millisecond = 0,
     microsecond = 0,
   ): DateTime {
-    const ms = millisecond + floorDiv(microsecond, 1000);
-    let engine: globalThis.Date;
-    if (year >= 0 && year <= 99) {
-      // The engine's constructor reads years 0 to 99 as 1900 to 1999.
-      engine = new globalThis.Date(2000, 0, 1);
-      engine.setFullYear(year, month - 1, day);
-      engine.setHours(hour, minute, second, ms);
-    } else {
-      engine = new globalThis.Date(year, month - 1, day, hour, minute, second, ms);
-    }
+    const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
     return new DateTime(engine.getTime(), mod(microsecond, 1000), false);
+  }
+
+  /**
+   * @internal `local` with its broken-down parts read at once from the engine's date that made the instant,
+   * for a caller that reads them straight away: the same values, without a second engine date.
+   */
+  static _localRead(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+  ): DateTime {
+    const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
+    const dateTime = new DateTime(engine.getTime(), mod(microsecond, 1000), false);
+    dateTime._parts = localPartsOf(engine);
+    return dateTime;
   }
 
   static utc(

@@ -1,0 +1,88 @@
+import { toJalaali } from 'jalaali-js';
+
+// The zone is set before any date is made: the engine reads it on first use.
+const zone = process.argv[2] ?? 'Asia/Tehran';
+process.env.TZ = zone;
+
+const { GregorianDate, JalaliDate } = await import('../src/index');
+
+const ROUNDS = 200;
+const gregorianDays: [number, number][] = [];
+for (let m = 1; m <= 12; m++)
+  for (let d = 1; d <= GregorianDate.getMonthLength(2024, m); d++) gregorianDays.push([m, d]);
+const jalaliDays: [number, number][] = [];
+for (let m = 1; m <= 12; m++)
+  for (let d = 1; d <= JalaliDate.getMonthLength(1403, m); d++) jalaliDays.push([m, d]);
+
+function gregorianFields(): number {
+  let sum = 0;
+  for (const [m, d] of gregorianDays) sum += new GregorianDate(2024, m, d).day;
+  return sum;
+}
+
+function jalaliFields(): number {
+  let sum = 0;
+  for (const [m, d] of jalaliDays) sum += new JalaliDate(1403, m, d).day;
+  return sum;
+}
+
+function gregorianToJalali(): number {
+  let sum = 0;
+  for (const [m, d] of gregorianDays) {
+    const j = new GregorianDate(2024, m, d).toJalaliDate();
+    sum += j.year + j.month + j.day;
+  }
+  return sum;
+}
+
+function jalaaliJs(): number {
+  let sum = 0;
+  for (const [m, d] of gregorianDays) {
+    const j = toJalaali(2024, m, d);
+    sum += j.jy + j.jm + j.jd;
+  }
+  return sum;
+}
+
+// The twelve month pages of 1403 as the day page builds them: the month's first day for the leading
+// cells, then one copy per day, each read for its day, weekday and whether it is today.
+const months = Array.from({ length: 12 }, (_, i) => new JalaliDate(1403, i + 1, 1, 12));
+const today = new JalaliDate(1403, 5, 11);
+function monthGrid(): number {
+  let sum = 0;
+  for (const month of months) {
+    sum += month.copy({ day: 1 }).dateTime.weekday;
+    const length = JalaliDate.getMonthLength(month.year, month.month);
+    for (let k = 1; k <= length; k++) {
+      const date = month.copy({ day: k });
+      sum += date.day + date.dateTime.weekday + (today.isAtSameDayAs(date) ? 1 : 0);
+    }
+  }
+  return sum;
+}
+const gridDates = months.reduce((n, m) => n + 1 + JalaliDate.getMonthLength(m.year, m.month), 0);
+
+/** Nanoseconds per date: the fastest of several timed runs after a warm-up, since a shared machine only adds. */
+function ns(run: () => number, perRound: number): number {
+  let expected = 0;
+  for (let i = 0; i < ROUNDS; i++) expected = run();
+  let best = Infinity;
+  for (let repeat = 0; repeat < 7; repeat++) {
+    const start = performance.now();
+    for (let i = 0; i < ROUNDS; i++) if (run() !== expected) throw new Error('runs disagree');
+    best = Math.min(best, performance.now() - start);
+  }
+  return (best * 1e6) / (ROUNDS * perRound);
+}
+
+const row = (label: string, value: number) => `  ${label.padEnd(52)}${value.toFixed(0).padStart(6)} ns`;
+console.log(
+  [
+    `Dates from calendar fields in ${zone}, Node ${process.version}`,
+    row('new GregorianDate(2024, m, d)', ns(gregorianFields, gregorianDays.length)),
+    row('new JalaliDate(1403, m, d)', ns(jalaliFields, jalaliDays.length)),
+    row('new GregorianDate(2024, m, d).toJalaliDate(), fields', ns(gregorianToJalali, gregorianDays.length)),
+    row('jalaali-js toJalaali(2024, m, d)', ns(jalaaliJs, gregorianDays.length)),
+    row('month pages of 1403, per date', ns(monthGrid, gridDates)),
+  ].join('\n'),
+);
