@@ -1,4 +1,4 @@
 export * from './MarketingModule';
-export * from './MarketingTexts';
+export * from './marketingTranslations';
 export * from './scaffold/VelkMarketingRouteTitleMap';
 export * from './scaffold/CustomVelkScaffoldResponsive';
