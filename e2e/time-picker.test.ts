@@ -90,8 +90,15 @@ describe('the time picker', () => {
     await sheet.getByRole('button', { name: '۲۵', exact: true }).click();
     const face = sheet.getByTestId('time-picker-dial');
     await face.waitFor();
-    await page.waitForTimeout(300);
-    const box = (await face.boundingBox())!;
+    // The sheet may still be settling on a busy machine: aim only once the dial stands still.
+    let box = (await face.boundingBox())!;
+    for (let tries = 0; tries < 40; tries++) {
+      await page.waitForTimeout(100);
+      const now = (await face.boundingBox())!;
+      const still = now.x === box.x && now.y === box.y && now.width === box.width;
+      box = now;
+      if (still) break;
+    }
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const point = (fraction: number, inset: number) => {
       const radius = box.width / 2 - inset;

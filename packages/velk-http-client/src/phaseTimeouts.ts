@@ -28,20 +28,45 @@ export class VelkRequestAbort extends CanceledError<unknown> {
 
 const platformAdapter = axios.getAdapter(axios.defaults.adapter);
 
-/** The fetch option that carries a request's own "headers are in" callback to `headerAwareFetch`. */
+/** The fetch option that carries a request's own callbacks to `headerAwareFetch`. */
 const headersHook = 'velkOnHeaders';
+
+const nullBodyStatuses = new Set([101, 103, 204, 205, 304]);
+
+interface FetchHooks {
+  /** The response headers are in. */
+  onHeaders: () => void;
+  /** A body chunk arrived. */
+  onChunk: () => void;
+}
 
 /**
  * One fetch for every request (the adapter is cached by its fetch), telling each request when its
- * response headers arrive: fetch settles exactly then, before any body byte.
+ * response headers arrive (fetch settles exactly then, before any body byte) and when each body chunk
+ * does. The chunks are watched here rather than through axios's download progress, which rebuilds the
+ * response around a stream and so fails on statuses that carry no body (204, 205, 304).
  */
 const headerAwareFetch: typeof fetch = async (input, init) => {
-  const options = { ...init } as RequestInit & { [headersHook]?: () => void };
-  const onHeaders = options[headersHook];
+  const options = { ...init } as RequestInit & { [headersHook]?: FetchHooks };
+  const hooks = options[headersHook];
   delete options[headersHook];
   const response = await fetch(input, options);
-  onHeaders?.();
-  return response;
+  hooks?.onHeaders();
+  // chromium hands a 204 an empty body stream, yet a Response of such a status must not have one
+  if (!hooks || !response.body || nullBodyStatuses.has(response.status)) return response;
+  const watched = response.body.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, stream) {
+        hooks.onChunk();
+        stream.enqueue(chunk);
+      },
+    }),
+  );
+  return new Response(watched, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
 };
 
 /**
@@ -105,18 +130,20 @@ export function phaseTimedAdapter(limits: VelkTimeouts, cancelSignal?: AbortSign
         if (uploading) abort('sendTimeout');
       });
     }
-    config.onDownloadProgress = (event: AxiosProgressEvent) => {
-      chunkArrived();
-      callerDownload?.(event);
-    };
     armConnect();
     config.signal = controller.signal;
 
     let adapter = platformAdapter;
     if (!uploading && typeof fetch === 'function') {
-      config.fetchOptions = { ...config.fetchOptions, [headersHook]: chunkArrived };
+      const hooks: FetchHooks = { onHeaders: chunkArrived, onChunk: chunkArrived };
+      config.fetchOptions = { ...config.fetchOptions, [headersHook]: hooks };
       config.env = { ...config.env, fetch: headerAwareFetch };
       adapter = axios.getAdapter('fetch', config);
+    } else {
+      config.onDownloadProgress = (event: AxiosProgressEvent) => {
+        chunkArrived();
+        callerDownload?.(event);
+      };
     }
 
     return adapter(config).then(
