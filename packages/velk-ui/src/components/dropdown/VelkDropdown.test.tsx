@@ -59,7 +59,8 @@ describe('VelkDropdown', () => {
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(['Morvarid']));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(field()).toHaveTextContent('Morvarid');
-    expect(field()).toHaveAttribute('aria-expanded', 'false');
+    // The field learns that its chooser closed once the open call settles, a moment after the dialog goes.
+    await waitFor(() => expect(field()).toHaveAttribute('aria-expanded', 'false'));
   });
 
   it('clears with an empty list, then calls onClear, without opening the chooser', () => {
