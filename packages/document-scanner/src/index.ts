@@ -5,4 +5,3 @@ export * from './helper/ImageEngine';
 export * from './model/EdgeDetectionResponse';
 export * from './model/BoundModel';
 export * from './model/Point';
-export * from './registerWithImagePicker';
