@@ -1,0 +1,39 @@
+/** The voice recorder's and the attachment box's texts, merged into the kit's table. */
+export const attachmentTranslations = {
+  fa: {
+    velkUi_voiceRecorder_microphone_blocked:
+      'دسترسی به میکروفون مسدود است. در تنظیمات مرورگر، میکروفون را برای این سایت مجاز کنید.',
+    velkUi_voiceRecorder_size_limit_reached:
+      'ضبط متوقف شد، چون حجم فایل صوتی به حد مجاز بارگذاری رسید. صدای ضبط‌شده ارسال می‌شود.',
+    velkUi_voiceRecorder_pause: 'توقف موقت ضبط',
+    velkUi_voiceRecorder_resume: 'ادامه ضبط',
+    velkUi_voiceRecorder_duration: 'مدت ضبط',
+    velkUi_attachmentBox_record_voice: 'ضبط صدا',
+    velkUi_attachmentBox_attach_file: 'پیوست فایل',
+    velkUi_attachmentBox_files_left_out: '@count فایل بیش از حد مجاز پیوست‌ها بود و اضافه نشد',
+  },
+  ar: {
+    velkUi_voiceRecorder_microphone_blocked:
+      'تم حظر الوصول إلى الميكروفون. اسمح باستخدام الميكروفون لهذا الموقع في إعدادات المتصفح.',
+    velkUi_voiceRecorder_size_limit_reached:
+      'توقف التسجيل لأن حجم الملف الصوتي بلغ الحد المسموح للرفع. سيتم إرسال ما تم تسجيله.',
+    velkUi_voiceRecorder_pause: 'إيقاف التسجيل مؤقتًا',
+    velkUi_voiceRecorder_resume: 'متابعة التسجيل',
+    velkUi_voiceRecorder_duration: 'مدة التسجيل',
+    velkUi_attachmentBox_record_voice: 'تسجيل صوت',
+    velkUi_attachmentBox_attach_file: 'إرفاق ملف',
+    velkUi_attachmentBox_files_left_out: 'لم تتم إضافة @count من الملفات لتجاوز الحد المسموح للمرفقات',
+  },
+  en: {
+    velkUi_voiceRecorder_microphone_blocked:
+      "Microphone access is blocked. Allow the microphone for this site in your browser's settings.",
+    velkUi_voiceRecorder_size_limit_reached:
+      'Recording stopped because the audio file reached the upload size limit. What was recorded is sent.',
+    velkUi_voiceRecorder_pause: 'Pause recording',
+    velkUi_voiceRecorder_resume: 'Resume recording',
+    velkUi_voiceRecorder_duration: 'Recording time',
+    velkUi_attachmentBox_record_voice: 'Record voice',
+    velkUi_attachmentBox_attach_file: 'Attach file',
+    velkUi_attachmentBox_files_left_out: '@count files were left out: the attachment limit was reached',
+  },
+} as const;
