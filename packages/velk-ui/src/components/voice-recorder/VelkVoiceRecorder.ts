@@ -7,7 +7,7 @@ import {
   estimatedRecordingBytes,
   recordConfigOf,
 } from './AudioEncoder';
-import { browserMicrophonePermission, type MicrophonePermission } from './microphonePermission';
+import { MicrophonePermissions, type MicrophonePermission } from './microphonePermission';
 import type { PlatformAudioRecorder } from './platformAudioRecorder';
 import { VelkUiPlugin } from './VelkUiPlugin';
 
@@ -47,7 +47,7 @@ export class VelkVoiceRecorder extends VelkVoiceRecorderBase {
   private _onDuration: VoiceDurationCallback | null = null;
   // A loop started later supersedes one still waiting out its 50 ms.
   private _loop = 0;
-  private readonly _permission: MicrophonePermission;
+  private readonly _permission: MicrophonePermission | undefined;
   private readonly _fs: PlatformFs | undefined;
 
   constructor(
@@ -55,7 +55,7 @@ export class VelkVoiceRecorder extends VelkVoiceRecorderBase {
     options: VelkVoiceRecorderOptions = {},
   ) {
     super();
-    this._permission = options.permission ?? browserMicrophonePermission;
+    this._permission = options.permission;
     this._fs = options.fs;
   }
 
@@ -131,12 +131,13 @@ export class VelkVoiceRecorder extends VelkVoiceRecorderBase {
   }
 
   async checkPermission(): Promise<boolean> {
-    if ((await this._permission.status()) === 'granted') return true;
-    if (await this._permission.isPermanentlyDenied()) {
-      await this._permission.openAppSettings();
-      return (await this._permission.status()) === 'granted';
+    const permission = this._permission ?? MicrophonePermissions.get();
+    if ((await permission.status()) === 'granted') return true;
+    if (await permission.isPermanentlyDenied()) {
+      await permission.openAppSettings();
+      return (await permission.status()) === 'granted';
     }
-    return (await this._permission.request()) === 'granted';
+    return (await permission.request()) === 'granted';
   }
 
   async path(): Promise<string> {

@@ -49,3 +49,13 @@ export const browserMicrophonePermission: MicrophonePermission = {
     });
   },
 };
+
+let current: MicrophonePermission = browserMicrophonePermission;
+
+export const MicrophonePermissions = {
+  get: (): MicrophonePermission => current,
+  /** For tests and sample pages. */
+  replace(permission: MicrophonePermission | null): void {
+    current = permission ?? browserMicrophonePermission;
+  },
+};

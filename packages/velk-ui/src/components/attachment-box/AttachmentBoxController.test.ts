@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { velkUiTranslations } from '../../utils/velkUiTranslations';
+import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
+import type { FileDetails } from '../file-details/FileDetails';
+import { PlatformFilePickers } from '../file-picker/platformFilePicker';
+import { PlatformFs } from '../platform-fs/PlatformFs';
+import { MemoryFsBackend } from '../platform-fs/platformFsBackend.memory';
+import { VelkToastManager } from '../toast/VelkToastManager';
+import { AudioEncoder } from '../voice-recorder/AudioEncoder';
+import { browserMicrophonePermission, MicrophonePermissions } from '../voice-recorder/microphonePermission';
+import { PlatformAudioRecorders } from '../voice-recorder/platformAudioRecorder';
+import { FakeAudioRecorder } from '../voice-recorder/platformAudioRecorder.fake';
+import { VelkUiPlugin } from '../voice-recorder/VelkUiPlugin';
+import { AttachmentBoxController, type AttachmentBoxSettings } from './AttachmentBoxController';
+import { AttachmentBoxViewModel } from './AttachmentBoxViewModel';
+
+const doc = (extension: string, id = extension) =>
+  new AttachmentBoxViewModel({ location: `/storages/${id}`, documentId: id, extension });
+
+let platform: FakeAudioRecorder;
+let handed: FileDetails[];
+
+function box(settings: Partial<AttachmentBoxSettings> = {}) {
+  return new AttachmentBoxController({
+    documents: [],
+    onFilePicked: async (file) => {
+      handed.push(file);
+    },
+    onDelete: () => {},
+    allowMultipleFiles: false,
+    allowMultipleAudios: false,
+    allowMultiplePictures: false,
+    multiple: true,
+    ...settings,
+  });
+}
+
+const granted = { ...browserMicrophonePermission, status: async () => 'granted' as const };
+const lastToast = () => VelkToastManager.instance.toasts[0];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  handed = [];
+  i18n.addTranslations(velkUiTranslations);
+  i18n.setLocale('en_US');
+  const fs = new PlatformFs(new MemoryFsBackend());
+  PlatformFs.replace(fs);
+  platform = new FakeAudioRecorder(fs, [AudioEncoder.wav]);
+  PlatformAudioRecorders.replace(() => platform);
+  MicrophonePermissions.replace(granted);
+  VelkUiPlugin.forcePlatformVersion(24);
+});
+
+afterEach(() => {
+  for (const toast of VelkToastManager.instance.toasts) VelkToastManager.hideToast(toast);
+  vi.useRealTimers();
+  PlatformAudioRecorders.replace(null);
+  PlatformFilePickers.replace(null);
+  MicrophonePermissions.replace(null);
+  VelkUiPlugin.forcePlatformVersion(null);
+});
+
+const pdfs = (...names: string[]) =>
+  PlatformFilePickers.replace({
+    pickFiles: async () => names.map((name) => new File([new Uint8Array(3)], name)),
+  });
+
+describe('handing over picked files', () => {
+  it('hands over no more than the limit leaves room for and says how many were left out', async () => {
+    pdfs('a.pdf', 'b.pdf');
+    const controller = box({ uploadLimit: 2, documents: [doc('txt')], allowMultipleFiles: true });
+    await controller.pickFiles();
+    expect(handed.map((file) => file.name)).toEqual(['a.pdf']);
+    expect(lastToast()).toMatchObject({
+      message: '1 files were left out: the attachment limit was reached',
+      status: VelkWidgetStatus.warning,
+    });
+  });
+
+  it('a failed upload blocks every button until its retry succeeds', async () => {
+    pdfs('a.pdf', 'b.pdf');
+    let fail = true;
+    const controller = box({
+      allowMultipleFiles: true,
+      onFilePicked: async (file) => {
+        if (fail && file.name === 'b.pdf') throw new Error('offline');
+        handed.push(file);
+      },
+    });
+    await controller.pickFiles();
+    expect(controller.failedFiles?.map((file) => file.name)).toEqual(['b.pdf']);
+    expect(controller.disabled).toEqual({ camera: true, gallery: true, microphone: true, file: true });
+    fail = false;
+    await controller.retryFailedFiles();
+    expect(controller.failedFiles).toBeNull();
+    expect(handed.map((file) => file.name)).toEqual(['a.pdf', 'b.pdf']);
+    expect(controller.disabled.file).toBe(false);
+  });
+
+  it('an oversized pick shows the size toast and hands nothing over', async () => {
+    PlatformFilePickers.replace({
+      pickFiles: async () => [new File([new Uint8Array(10485761)], 'big.pdf')],
+    });
+    await box().pickFiles();
+    expect(handed).toEqual([]);
+    expect(lastToast()).toMatchObject({
+      message: 'File size exceeds the limit',
+      status: VelkWidgetStatus.danger,
+    });
+  });
+});
+
+describe('attachment taps', () => {
+  it('an audio opens and closes its player, a PDF does nothing, deleting the open audio closes it', () => {
+    const onDelete = vi.fn();
+    const controller = box({ onDelete });
+    expect(controller.tapAttachment(doc('wav'))).toBe('audio');
+    expect(controller.openAudio?.documentId).toBe('wav');
+    controller.tapAttachment(doc('wav'));
+    expect(controller.openAudio).toBeNull();
+    expect(controller.tapAttachment(doc('pdf'))).toBeNull();
+    expect(controller.tapAttachment(doc('mp4'))).toBe('video');
+    controller.tapAttachment(doc('wav'));
+    controller.deleteDocument(doc('wav'));
+    expect(controller.openAudio).toBeNull();
+    expect(onDelete).toHaveBeenCalledWith(doc('wav'));
+  });
+});
+
+describe('recording', () => {
+  it('confirm hands the recording over; cancel hands nothing over', async () => {
+    const controller = box();
+    await controller.startRecording();
+    expect(controller.recording).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(controller.recordedDuration).toBeGreaterThan(900);
+    await controller.confirm();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handed.map((file) => file.name)).toEqual([expect.stringMatching(/^voice_\d+\.wav$/)]);
+    expect(controller.recording).toBe(false);
+
+    await controller.startRecording();
+    controller.cancel();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(handed).toHaveLength(1);
+    expect(controller.recording).toBe(false);
+  });
+
+  it('a recording reaching 30:00 stops and hands itself over', async () => {
+    const controller = box();
+    await controller.startRecording();
+    controller.onDuration(1_800_000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handed).toHaveLength(1);
+    expect(controller.recording).toBe(false);
+    expect(VelkToastManager.instance.toasts).toEqual([]);
+  });
+
+  it('stops before the WAV file would pass the upload limit, says why and hands over what it has', async () => {
+    const controller = box();
+    await controller.startRecording();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(handed).toHaveLength(1);
+    expect(controller.recording).toBe(false);
+    // 10 MiB of 44.1 kHz stereo 16-bit audio is about 59 s.
+    expect(controller.recordedDuration).toBeGreaterThan(55_000);
+    expect(controller.recordedDuration).toBeLessThan(59_000);
+    expect(lastToast()?.message).toMatch(/upload size limit/);
+    expect(VelkToastManager.instance.toasts).toHaveLength(1);
+  });
+
+  it('a failed recording upload keeps the file for its retry', async () => {
+    let fail = true;
+    const controller = box({
+      onFilePicked: async (file) => {
+        if (fail) throw new Error('offline');
+        handed.push(file);
+      },
+    });
+    await controller.startRecording();
+    await controller.confirm();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.failedAudio?.name).toMatch(/\.wav$/);
+    expect(controller.disabled.microphone).toBe(true);
+    fail = false;
+    await controller.uploadRecording(controller.failedAudio);
+    expect(controller.failedAudio).toBeNull();
+    expect(handed).toHaveLength(1);
+  });
+
+  it('a permanently refused microphone tells the user where to allow it and stays idle', async () => {
+    MicrophonePermissions.replace({
+      ...browserMicrophonePermission,
+      status: async () => 'denied',
+      isPermanentlyDenied: async () => true,
+    });
+    const controller = box();
+    await controller.startRecording();
+    expect(controller.recording).toBe(false);
+    expect(controller.starting).toBe(false);
+    expect(platform.started).toEqual([]);
+    expect(lastToast()).toMatchObject({
+      message: expect.stringMatching(/Allow the microphone for this site/),
+      status: VelkWidgetStatus.info,
+    });
+  });
+
+  it('leaving the screen while recording drops the recording', async () => {
+    const controller = box();
+    await controller.startRecording();
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(platform.state).toBe('idle');
+    expect(handed).toEqual([]);
+  });
+});
