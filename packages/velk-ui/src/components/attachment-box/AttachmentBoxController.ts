@@ -263,6 +263,11 @@ export class AttachmentBoxController {
     runInAction(() => (this.audioUploading = false));
   }
 
+  /** The box is on the screen (again). */
+  attach(): void {
+    this._disposed = false;
+  }
+
   /** The box left the screen: a running recording is dropped and the microphone let go. */
   dispose(): void {
     this._disposed = true;
