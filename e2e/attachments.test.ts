@@ -1,0 +1,154 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { appUrl, demo, newAppContext, signIn, tenants } from './support/app';
+import { launchChromium } from './support/browser';
+
+const outputs = resolve('test-results', 'attachments');
+let server: ViteDevServer;
+let browser: Browser;
+let base = '';
+let token = '';
+
+/** A signed-in staff member's bearer token, as the app sends it to the main API. */
+async function staffToken(): Promise<string> {
+  const context = await newAppContext(browser, { stored: { tenantId: tenants.aria } });
+  const page = await context.newPage();
+  const { apiUrl } = inject('sandbox');
+  const seen = new Promise<string>((found) =>
+    page.on('request', (request) => {
+      const header = request.headers().authorization;
+      if (request.url().startsWith(apiUrl) && header?.startsWith('Bearer ')) found(header.slice(7));
+    }),
+  );
+  await page.goto(appUrl('/splash'));
+  await signIn(page, demo.staff);
+  const bearer = await seen;
+  await context.close();
+  return bearer;
+}
+
+beforeAll(async () => {
+  mkdirSync(outputs, { recursive: true });
+  server = await createServer({
+    root: resolve('e2e', 'kit-sample-attachments'),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'error',
+    server: {
+      port: 0,
+      host: '127.0.0.1',
+      proxy: { '/api': { target: inject('sandbox').apiUrl, rewrite: (path) => path.replace(/^\/api/, '') } },
+    },
+  });
+  await server.listen();
+  base = server.resolvedUrls?.local[0] ?? '';
+  browser = await launchChromium({
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  });
+  token = await staffToken();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function open(language: string, width: number): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width, height: width < 600 ? 844 : 900 } });
+  await context.grantPermissions(['microphone']);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${base}?lang=${language}&token=${token}&tenant=${tenants.aria}`);
+  await page.getByRole('heading', { level: 1 }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors };
+}
+
+const texts = {
+  en: {
+    record: 'Record voice',
+    pause: 'Pause recording',
+    resume: 'Resume recording',
+    confirm: 'Confirm',
+    cancel: 'Cancel',
+  },
+  fa: { record: 'ضبط صدا', pause: 'توقف موقت ضبط', resume: 'ادامه ضبط', confirm: 'تأیید', cancel: 'انصراف' },
+};
+
+describe('the attachment box in chromium', () => {
+  it('records from the microphone, pauses and resumes, and hands over a 44.1 kHz stereo WAV that plays', async () => {
+    const { page, errors } = await open('en', 1280);
+    const timer = page.getByRole('timer');
+    await page.getByRole('button', { name: texts.en.record }).click();
+    await expect.poll(() => timer.textContent(), { timeout: 15_000 }).toMatch(/^00:01\/30:00$/);
+    await page.getByRole('button', { name: texts.en.pause }).click();
+    const paused = await timer.textContent();
+    await page.waitForTimeout(1_200);
+    expect(await timer.textContent()).toBe(paused);
+    await page.getByRole('button', { name: texts.en.resume }).click();
+    await expect.poll(() => timer.textContent(), { timeout: 15_000 }).toMatch(/^00:0[2-9]\/30:00$/);
+    await page.getByRole('button', { name: texts.en.confirm }).click();
+
+    const output = page.getByTestId('handed');
+    await expect.poll(() => output.textContent(), { timeout: 20_000 }).toMatch(/^\{/);
+    const handed = JSON.parse((await output.textContent()) ?? '{}') as Record<string, string | number>;
+    expect(handed).toMatchObject({ riff: 'RIFF', wave: 'WAVE', channels: 2, sampleRate: 44100 });
+    expect(handed.name).toMatch(/^voice_\d+\.wav$/);
+    // About two seconds of 16-bit stereo at 44.1 kHz.
+    expect(handed.size).toBeGreaterThan(44100 * 4);
+
+    const played = await page.evaluate(async (url) => {
+      const audio = new Audio(url);
+      audio.muted = true;
+      await audio.play();
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return { duration: audio.duration, position: audio.currentTime };
+    }, String(handed.url));
+    expect(played.duration).toBeGreaterThan(1.5);
+    expect(played.position).toBeGreaterThan(0);
+
+    const recorded = page.getByRole('button', { name: /\.wav$/ });
+    await recorded.waitFor();
+    await recorded.click();
+    await page.getByTestId('velk-attachment-audio').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  describe.each(['fa', 'en'] as const)('in %s', (language) => {
+    it.each([390, 1280])('shows documents and a running recording at %i px', async (width) => {
+      const { page, errors } = await open(language, width);
+      await page.getByTestId('velk-file-preview').first().waitFor();
+      await page.getByRole('button', { name: texts[language].record }).click();
+      await expect
+        .poll(() => page.getByRole('timer').textContent(), { timeout: 15_000 })
+        .toMatch(language === 'fa' ? /^۰۰:۰[۱-۹]\/۳۰:۰۰$/ : /^00:0[1-9]\/30:00$/);
+      const rows = await page.evaluate(() => {
+        const box = document.querySelector('[data-testid="velk-attachment-box"]')!;
+        const buttons = [...box.querySelectorAll('button')]
+          .slice(-4)
+          .map((b) => b.getBoundingClientRect().left);
+        const tiles = [...box.querySelectorAll('[data-testid="velk-file-preview"]')].map(
+          (tile) => tile.getBoundingClientRect().left,
+        );
+        return { buttons, tiles };
+      });
+      // Camera first on the left, documents in their order, whatever the language.
+      expect(rows.buttons).toEqual([...rows.buttons].sort((a, b) => a - b));
+      expect(rows.tiles).toEqual([...rows.tiles].sort((a, b) => a - b));
+      await page.screenshot({
+        path: resolve(outputs, `box-${language}-${width}.png`),
+        animations: 'disabled',
+      });
+      await page.getByRole('button', { name: texts[language].cancel }).click();
+      await expect.poll(() => page.getByRole('timer').count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+  });
+});
