@@ -1,10 +1,12 @@
 import type { TranslationTable } from 'velk-runtime';
 import { mediaTranslations } from './mediaTranslations';
+import { playerTranslations } from './playerTranslations';
 
 /** The kit's own texts; the app registers them with `i18n.addTranslations(velkUiTranslations)`. */
 export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
     ...mediaTranslations.fa,
+    ...playerTranslations.fa,
     velkUi_commons_confirm: 'تأیید',
     velkUi_commons_return: 'بازگشت',
     velkUi_commons_close: 'بستن',
@@ -99,6 +101,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
   },
   ar: {
     ...mediaTranslations.ar,
+    ...playerTranslations.ar,
     velkUi_commons_confirm: 'تأكيد',
     velkUi_commons_return: 'رجوع',
     velkUi_commons_close: 'إغلاق',
@@ -193,6 +196,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
   },
   en: {
     ...mediaTranslations.en,
+    ...playerTranslations.en,
     velkUi_commons_confirm: 'Confirm',
     velkUi_commons_return: 'Return',
     velkUi_commons_close: 'Close',
