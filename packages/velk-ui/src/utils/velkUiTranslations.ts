@@ -1,11 +1,13 @@
 import type { TranslationTable } from 'velk-runtime';
 import { attachmentTranslations } from './attachmentTranslations';
 import { mediaTranslations } from './mediaTranslations';
+import { playerTranslations } from './playerTranslations';
 
 /** The kit's own texts; the app registers them with `i18n.addTranslations(velkUiTranslations)`. */
 export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
     ...mediaTranslations.fa,
+    ...playerTranslations.fa,
     ...attachmentTranslations.fa,
     velkUi_commons_confirm: 'تأیید',
     velkUi_commons_return: 'بازگشت',
@@ -101,6 +103,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
   },
   ar: {
     ...mediaTranslations.ar,
+    ...playerTranslations.ar,
     ...attachmentTranslations.ar,
     velkUi_commons_confirm: 'تأكيد',
     velkUi_commons_return: 'رجوع',
@@ -196,6 +199,7 @@ export const velkUiTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
   },
   en: {
     ...mediaTranslations.en,
+    ...playerTranslations.en,
     ...attachmentTranslations.en,
     velkUi_commons_confirm: 'Confirm',
     velkUi_commons_return: 'Return',
