@@ -115,7 +115,13 @@ describe('the attachment box in chromium', () => {
     const recorded = page.getByRole('button', { name: /\.wav$/ });
     await recorded.waitFor();
     await recorded.click();
-    await page.getByTestId('velk-attachment-audio').waitFor();
+    const player = page.getByTestId('velk-attachment-audio');
+    await player.getByRole('button', { name: 'Play' }).click();
+    await player.getByRole('button', { name: 'Pause' }).waitFor({ timeout: 15_000 });
+    await expect
+      .poll(async () => Number(await player.getByRole('slider', { name: 'Seek' }).inputValue()))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: resolve(outputs, 'box-playing-en-1280.png'), animations: 'disabled' });
     expect(errors).toEqual([]);
     await page.context().close();
   });

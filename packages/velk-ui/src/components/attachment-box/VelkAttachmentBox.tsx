@@ -20,11 +20,12 @@ import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
 import { VelkText } from '../text/VelkText';
+import { VelkAudioPlayer } from '../audio-player/VelkAudioPlayer';
+import { VelkVideoPlayer, type VelkVideoPlayerState } from '../video-player/VelkVideoPlayer';
 import { AnimatedSize } from './AnimatedSize';
 import { AttachmentBoxController } from './AttachmentBoxController';
 import { recordingDurationText } from './attachmentBoxRules';
 import type { AttachmentBoxViewModel } from './AttachmentBoxViewModel';
-import { type BoxVideoHandle, VelkAudioPlayer, VelkVideoPlayer } from './boxPlayers';
 import './attachmentBox.css';
 
 export interface VelkAttachmentBoxProps {
@@ -114,7 +115,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
   if (videoKeys.count !== documents.length) {
     setVideoKeys({ count: documents.length, generation: videoKeys.generation + 1 });
   }
-  const videos = useRef(new Map<string, BoxVideoHandle>());
+  const videos = useRef(new Map<string, VelkVideoPlayerState>());
 
   const map = useStyleData();
   const primary = map.get('themeBase-primaryColor', StyleKinds.color) ?? new Color(0xff1672ec);
@@ -129,7 +130,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
   const disabled = controller.disabled;
   const tap = (document: AttachmentBoxViewModel) => {
     if (controller.tapAttachment(document) === 'video') {
-      videos.current.get(document.location)?.enterFullscreen();
+      void videos.current.get(document.location)?.enterFullscreen();
     }
   };
   const tapByKey = (event: KeyboardEvent, document: AttachmentBoxViewModel) => {
@@ -159,7 +160,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
                     key={`${document.location}#${videoKeys.generation}`}
                     url={document.location}
                     {...(httpHeaders ? { httpHeaders } : {})}
-                    ref={(handle: BoxVideoHandle | null) => {
+                    ref={(handle: VelkVideoPlayerState | null) => {
                       if (handle) videos.current.set(document.location, handle);
                       else videos.current.delete(document.location);
                     }}
