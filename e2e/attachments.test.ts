@@ -57,13 +57,13 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function open(language: string, width: number): Promise<{ page: Page; errors: string[] }> {
+async function open(language: string, width: number, extra = ''): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width, height: width < 600 ? 844 : 900 } });
   await context.grantPermissions(['microphone']);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${base}?lang=${language}&token=${token}&tenant=${tenants.aria}`);
+  await page.goto(`${base}?lang=${language}&token=${token}&tenant=${tenants.aria}${extra}`);
   await page.getByRole('heading', { level: 1 }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };
@@ -122,6 +122,25 @@ describe('the attachment box in chromium', () => {
       .poll(async () => Number(await player.getByRole('slider', { name: 'Seek' }).inputValue()))
       .toBeGreaterThan(0);
     await page.screenshot({ path: resolve(outputs, 'box-playing-en-1280.png'), animations: 'disabled' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('resamples a 48 kHz mono microphone to a 44.1 kHz stereo WAV', async () => {
+    const { page, errors } = await open('en', 1280, '&deviceRate=48000');
+    await page.getByRole('button', { name: texts.en.record }).click();
+    await expect
+      .poll(() => page.getByRole('timer').textContent(), { timeout: 15_000 })
+      .toMatch(/^00:0[1-9]\/30:00$/);
+    await page.getByRole('button', { name: texts.en.confirm }).click();
+    const output = page.getByTestId('handed');
+    await expect.poll(() => output.textContent(), { timeout: 20_000 }).toMatch(/^\{/);
+    expect(JSON.parse((await output.textContent()) ?? '{}')).toMatchObject({
+      riff: 'RIFF',
+      wave: 'WAVE',
+      channels: 2,
+      sampleRate: 44100,
+    });
     expect(errors).toEqual([]);
     await page.context().close();
   });

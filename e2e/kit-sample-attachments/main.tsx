@@ -21,6 +21,20 @@ const headers: Record<string, string> = {
   ...(params.get('tenant') ? { tenantId: params.get('tenant')! } : {}),
 };
 if (params.get('platform')) VelkUiPlugin.forcePlatformVersion(Number(params.get('platform')));
+// A microphone that delivers another rate and one channel, as many devices do.
+const deviceRate = Number(params.get('deviceRate') ?? 0);
+if (deviceRate) {
+  const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = (constraints) =>
+    ask({
+      ...constraints,
+      audio: {
+        ...(typeof constraints?.audio === 'object' ? constraints.audio : {}),
+        sampleRate: { exact: deviceRate },
+        channelCount: { exact: 1 },
+      },
+    });
+}
 i18n.addTranslations(velkUiTranslations);
 i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
 
