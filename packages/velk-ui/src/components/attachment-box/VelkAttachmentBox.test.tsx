@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
@@ -15,6 +16,17 @@ import { FakeAudioRecorder } from '../voice-recorder/platformAudioRecorder.fake'
 import { VelkUiPlugin } from '../voice-recorder/VelkUiPlugin';
 import { AttachmentBoxViewModel } from './AttachmentBoxViewModel';
 import { VelkAttachmentBox, type VelkAttachmentBoxProps } from './VelkAttachmentBox';
+
+const video = vi.hoisted(() => ({ enterFullscreen: vi.fn(async () => {}), mounts: 0 }));
+vi.mock('../video-player/VelkVideoPlayer', () => ({
+  VelkVideoPlayer: ({ ref }: { ref?: Ref<{ enterFullscreen(): Promise<void> }> }) => {
+    useImperativeHandle(ref, () => ({ enterFullscreen: video.enterFullscreen }));
+    useEffect(() => {
+      video.mounts += 1;
+    }, []);
+    return <video data-testid="stub-video" />;
+  },
+}));
 
 const theme = new VelkThemeBuilder().styleData;
 const doc = (id: string, extension: string) =>
@@ -128,6 +140,19 @@ describe('VelkAttachmentBox', () => {
     fireEvent.click(pdfTile!);
     expect(screen.queryByTestId('velk-attachment-audio')).toBeNull();
     expect(pdfTile).not.toHaveAttribute('role');
+  });
+
+  it('a video opens full screen on a tap and gets a new player when the number of documents changes', () => {
+    video.mounts = 0;
+    const clip = doc('clip', 'mp4');
+    const { rerender } = mount({ multiple: true, documents: [clip] });
+    expect(screen.getByTestId('stub-video')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'clip.mp4' }));
+    expect(video.enterFullscreen).toHaveBeenCalledTimes(1);
+    rerender({ documents: [doc('clip', 'mp4')] });
+    expect(video.mounts).toBe(1);
+    rerender({ documents: [doc('clip', 'mp4'), doc('deed', 'pdf')] });
+    expect(video.mounts).toBe(2);
   });
 
   it('a failed upload blocks all four buttons until its retry succeeds', async () => {
