@@ -161,11 +161,18 @@ describe('the attachment box in chromium', () => {
         const tiles = [...box.querySelectorAll('[data-testid="velk-file-preview"]')].map(
           (tile) => tile.getBoundingClientRect().left,
         );
-        return { buttons, tiles };
+        const strip = box.querySelector('[data-testid="velk-recording-strip"]')!;
+        const recording = [...strip.querySelectorAll('button, [role="timer"]')].map(
+          (part) => part.getBoundingClientRect().left,
+        );
+        return { buttons, tiles, recording };
       });
       // Camera first on the left, documents in their order, whatever the language.
       expect(rows.buttons).toEqual([...rows.buttons].sort((a, b) => a - b));
       expect(rows.tiles).toEqual([...rows.tiles].sort((a, b) => a - b));
+      // Pause, confirm, cancel, then the time.
+      expect(rows.recording).toHaveLength(4);
+      expect(rows.recording).toEqual([...rows.recording].sort((a, b) => a - b));
       await page.screenshot({
         path: resolve(outputs, `box-${language}-${width}.png`),
         animations: 'disabled',

@@ -91,8 +91,13 @@ export class VelkVoiceRecorder extends VelkVoiceRecorderBase {
       if (this.encoder === null) return false;
     }
     this._onDuration = onDuration;
-    this.isPauseSupported = (await VelkUiPlugin.getPlatformVersion()) >= 24;
-    await this.audioRecorder.start(recordConfigOf(this.encoder), await this.path());
+    try {
+      this.isPauseSupported = (await VelkUiPlugin.getPlatformVersion()) >= 24;
+      await this.audioRecorder.start(recordConfigOf(this.encoder), await this.path());
+    } catch (error) {
+      this._onDuration = null;
+      throw error;
+    }
     this._accumulated = 0;
     this._paused = false;
     this._startTime = Date.now();
