@@ -10,7 +10,7 @@ export const attachmentTranslations = {
     velkUi_voiceRecorder_duration: 'مدت ضبط',
     velkUi_attachmentBox_record_voice: 'ضبط صدا',
     velkUi_attachmentBox_attach_file: 'پیوست فایل',
-    velkUi_attachmentBox_files_left_out: '@count فایل بیش از حد مجاز پیوست‌ها بود و اضافه نشد',
+    velkUi_attachmentBox_files_left_out: 'سقف پیوست‌ها پر شد: @count فایل اضافه نشد',
   },
   ar: {
     velkUi_voiceRecorder_microphone_blocked:
@@ -22,7 +22,7 @@ export const attachmentTranslations = {
     velkUi_voiceRecorder_duration: 'مدة التسجيل',
     velkUi_attachmentBox_record_voice: 'تسجيل صوت',
     velkUi_attachmentBox_attach_file: 'إرفاق ملف',
-    velkUi_attachmentBox_files_left_out: 'لم تتم إضافة @count من الملفات لتجاوز الحد المسموح للمرفقات',
+    velkUi_attachmentBox_files_left_out: 'تم بلوغ حد المرفقات: لم تتم إضافة @count من الملفات',
   },
   en: {
     velkUi_voiceRecorder_microphone_blocked:
@@ -34,6 +34,6 @@ export const attachmentTranslations = {
     velkUi_voiceRecorder_duration: 'Recording time',
     velkUi_attachmentBox_record_voice: 'Record voice',
     velkUi_attachmentBox_attach_file: 'Attach file',
-    velkUi_attachmentBox_files_left_out: '@count files were left out: the attachment limit was reached',
+    velkUi_attachmentBox_files_left_out: 'Attachment limit reached: @count file(s) not added',
   },
 } as const;

@@ -73,7 +73,7 @@ describe('handing over picked files', () => {
     await controller.pickFiles();
     expect(handed.map((file) => file.name)).toEqual(['a.pdf']);
     expect(lastToast()).toMatchObject({
-      message: '1 files were left out: the attachment limit was reached',
+      message: 'Attachment limit reached: 1 file(s) not added',
       status: VelkWidgetStatus.warning,
     });
   });
