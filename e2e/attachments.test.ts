@@ -112,7 +112,7 @@ describe('the attachment box in chromium', () => {
     expect(played.duration).toBeGreaterThan(1.5);
     expect(played.position).toBeGreaterThan(0);
 
-    const recorded = page.getByRole('button', { name: /\.wav$/ });
+    const recorded = page.getByRole('button', { name: /^(?!seed-).*\.wav$/ });
     await recorded.waitFor();
     await recorded.click();
     const player = page.getByTestId('velk-attachment-audio');
@@ -122,6 +122,13 @@ describe('the attachment box in chromium', () => {
       .poll(async () => Number(await player.getByRole('slider', { name: 'Seek' }).inputValue()))
       .toBeGreaterThan(0);
     await page.screenshot({ path: resolve(outputs, 'box-playing-en-1280.png'), animations: 'disabled' });
+
+    // The clip's tile opens it full screen; back leaves it.
+    const fullScreen = page.getByRole('dialog', { name: 'Video' });
+    await page.getByRole('button', { name: 'seed-site-tour.webm' }).click();
+    await fullScreen.waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await expect.poll(() => fullScreen.count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

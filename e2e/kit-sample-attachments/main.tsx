@@ -76,6 +76,8 @@ function Page() {
   const [documents, setDocuments] = useState(() => [
     stored('seed-photo-tower', 'png'),
     stored('seed-contract-pdf', 'pdf'),
+    stored('seed-site-tour', 'webm'),
+    stored('seed-voice-note', 'wav'),
   ]);
   const [handed, setHanded] = useState<Handed | null>(null);
   const upload = async (file: FileDetails) => {

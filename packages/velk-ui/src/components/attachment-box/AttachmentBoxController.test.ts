@@ -112,7 +112,7 @@ describe('handing over picked files', () => {
 });
 
 describe('attachment taps', () => {
-  it('an audio opens and closes its player, a PDF does nothing, deleting the open audio closes it', () => {
+  it('an audio opens and closes its player, a video (webm too) goes full screen, a PDF does nothing, deleting the open audio closes it', () => {
     const onDelete = vi.fn();
     const controller = box({ onDelete });
     expect(controller.tapAttachment(doc('wav'))).toBe('audio');
@@ -121,6 +121,8 @@ describe('attachment taps', () => {
     expect(controller.openAudio).toBeNull();
     expect(controller.tapAttachment(doc('pdf'))).toBeNull();
     expect(controller.tapAttachment(doc('mp4'))).toBe('video');
+    expect(controller.tapAttachment(doc('webm'))).toBe('video');
+    expect(controller.openAudio).toBeNull();
     controller.tapAttachment(doc('wav'));
     controller.deleteDocument(doc('wav'));
     expect(controller.openAudio).toBeNull();

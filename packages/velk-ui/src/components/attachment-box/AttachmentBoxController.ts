@@ -167,13 +167,17 @@ export class AttachmentBoxController {
     return this.batch(this.failedFiles ?? []);
   }
 
-  /** An audio opens or closes its player; a video is the view's to show full screen. */
+  /**
+   * A video is the view's to show full screen; an audio opens or closes its player. A kind that is
+   * both (webm, 3gp) shows as a video in its tile, so its tap opens the video too.
+   */
   tapAttachment(document: AttachmentBoxViewModel): 'audio' | 'video' | null {
+    if (VelkUtils.isVideo(document.extension)) return 'video';
     if (VelkUtils.isAudio(document.extension)) {
       this.openAudio = document.sameAs(this.openAudio) ? null : document;
       return 'audio';
     }
-    return VelkUtils.isVideo(document.extension) ? 'video' : null;
+    return null;
   }
 
   closeAudio(): void {

@@ -141,7 +141,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
 
   const documentTile = (document: AttachmentBoxViewModel) => {
     const playable = VelkUtils.isAudio(document.extension) || VelkUtils.isVideo(document.extension);
-    const video = VelkUtils.isVideo(document.extension) && !VelkUtils.isAudio(document.extension);
+    const video = VelkUtils.isVideo(document.extension);
     const preview = (
       <VelkFilePreview.network
         url={document.location}
@@ -202,9 +202,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
                 role: 'button',
                 tabIndex: 0,
                 'aria-label': nameOf(document),
-                ...(VelkUtils.isAudio(document.extension)
-                  ? { 'aria-pressed': document.sameAs(controller.openAudio) }
-                  : {}),
+                ...(video ? {} : { 'aria-pressed': document.sameAs(controller.openAudio) }),
                 onKeyDown: (event: KeyboardEvent) => tapByKey(event, document),
               }
             : {})}
