@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
@@ -135,6 +135,8 @@ describe('VelkAttachmentBox', () => {
     expect(screen.getByTestId('velk-attachment-audio')).toBeInTheDocument();
     expect(audio).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(audio);
+    expect(screen.queryByTestId('velk-attachment-audio')).toBeNull();
+    fireEvent.click(within(audio).getByRole('button', { name: 'Popup menu' }));
     expect(screen.queryByTestId('velk-attachment-audio')).toBeNull();
     const [pdfTile] = screen.getAllByTestId('velk-attachment');
     fireEvent.click(pdfTile!);

@@ -206,7 +206,11 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
                 onKeyDown: (event: KeyboardEvent) => tapByKey(event, document),
               }
             : {})}
-          onClick={() => tap(document)}
+          onClick={(event) => {
+            // The tile's own menu buttons act on their own.
+            if (event.target instanceof Element && event.target.closest('button')) return;
+            tap(document);
+          }}
         >
           {preview}
         </div>
