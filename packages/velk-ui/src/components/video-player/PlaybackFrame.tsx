@@ -26,6 +26,7 @@ function useBoxSize(): [RefObject<HTMLDivElement | null>, { width: number; heigh
     if (!element) return;
     const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

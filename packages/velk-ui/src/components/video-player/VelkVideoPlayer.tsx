@@ -48,14 +48,26 @@ const errorGlyph = VelkIconData.solid(0xf06a);
 function FullScreenVideoPage({ children }: { children: ReactNode }) {
   const close = useCloseOverlayNow();
   useOverlayEscape(() => close());
+  const page = useRef<HTMLDivElement>(null);
+  // The page below is inert now, so the focus moves onto this one.
+  useEffect(() => page.current?.focus(), []);
   return (
     <div
+      ref={page}
+      tabIndex={-1}
       dir="ltr"
       className="velk-video-fullscreen"
       role="dialog"
       aria-modal="true"
       aria-label={tr('velkUi_player_video')}
-      style={{ position: 'fixed', inset: 0, background: '#000', zIndex: 2000, overflow: 'hidden' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#000',
+        zIndex: 2000,
+        overflow: 'hidden',
+        outline: 'none',
+      }}
     >
       {children}
     </div>

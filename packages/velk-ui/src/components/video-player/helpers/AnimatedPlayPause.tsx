@@ -21,7 +21,7 @@ export function AnimatedPlayPause({ playing, color, size = 24 }: AnimatedPlayPau
       alignItems: 'center',
       justifyContent: 'center',
       opacity: shown ? 1 : 0,
-      transform: shown ? 'rotate(0deg) scale(1)' : 'rotate(-90deg) scale(0.6)',
+      transform: shown ? 'scale(1)' : 'scale(0.5)',
       transition: 'opacity 400ms, transform 400ms',
     }) as const;
   return (

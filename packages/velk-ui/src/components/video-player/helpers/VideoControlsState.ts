@@ -30,8 +30,10 @@ export class VideoControlsState {
     readonly kind: ControlSetKind,
     readonly notifier: PlayerNotifier,
   ) {
-    makeObservable<VideoControlsState, '_setLatest' | '_hide' | '_show'>(this, {
+    makeObservable<VideoControlsState, '_setLatest' | '_hide' | '_show' | '_playbackController'>(this, {
       latestValue: observableRef,
+      _playbackController: observableRef,
+      setPlaybackController: action,
       isDraggingBar: observable,
       _setLatest: action,
       _hide: action,

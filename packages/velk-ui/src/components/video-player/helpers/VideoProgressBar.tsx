@@ -42,6 +42,7 @@ export const VideoProgressBar = observer(function VideoProgressBar({
       setSize({ width: box.width, height: box.height });
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
