@@ -1,12 +1,13 @@
 import { i18n, router } from 'velk-runtime';
-import { VelkToastManager } from 'velk-ui';
+import { VelkMediaTexts, VelkPickerTexts, VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
 import type { PushSettings } from 'velk-push';
-import { MarketingModule } from 'marketing';
+import { MarketingModule, MarketingTexts } from 'marketing';
 import {
   Splash,
+  ProductPageTexts,
   RouteTitleTexts,
   UnitSalesContractRoutes,
   configureSessionServices,
@@ -130,18 +131,22 @@ async function loadScannerTexts(): Promise<void> {
 
 /**
  * Loads, once, what only the signed-in app needs: the frame's chunk, the product's route table, the
- * route titles, the scanner's texts and push. The start-up asks for it after the first paint (before it when
+ * route titles, the shared pieces' texts, the scanner's texts and push. The start-up asks for it after the first paint (before it when
  * the visit opens inside the table); the login hand-over waits for it.
  */
 export function loadFrame(): Promise<Frame> {
   frameLoad ??= Promise.all([
     import('./frameWiring'),
     RouteTitleTexts.load(),
+    ProductPageTexts.load(),
+    VelkMediaTexts.load(),
+    VelkPickerTexts.load(),
+    MarketingTexts.load(),
     UnitSalesContractRoutes.load(),
     loadScannerTexts(),
     loadPush(),
   ]).then(
-    ([{ frame }, , productPages]) => {
+    ([{ frame }, , , , , , productPages]) => {
       // the routes come last, so no page of the table opens before its texts are in
       mountAllRoutes(productPages);
       frame.configure();

@@ -52,6 +52,7 @@ export * from './infrastructures/utils/NotifyUtils';
 export * from './infrastructures/utils/Validators';
 export * from './infrastructures/utils/Downloader';
 export * from './components/componentTranslations';
+export * from './infrastructures/translations/ProductPageTexts';
 export * from './components/chart/chartRules';
 export * from './components/double-line-chart/DueItemTypeEnum';
 export * from './components/double-line-chart/DoubleLineChartModel';

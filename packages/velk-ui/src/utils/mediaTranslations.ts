@@ -1,4 +1,4 @@
-/** The media and file controls' texts, merged into the kit's table. */
+/** The media and file controls' texts; `VelkMediaTexts.load` registers them where those controls are used. */
 export const mediaTranslations = {
   fa: {
     velkUi_commons_delete: 'حذف',
