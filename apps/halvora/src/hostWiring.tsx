@@ -123,10 +123,14 @@ function loadPush(): Promise<Push | null> {
 let loadedFrame: Frame | null = null;
 let frameLoad: Promise<Frame> | null = null;
 
-/** The document scanner's texts, for the pages that scan; it shows on no page before the login. */
+/**
+ * The document scanner's texts, and the scanner behind the image picker's scan, for the pages that scan;
+ * neither shows on a page before the login.
+ */
 async function loadScannerTexts(): Promise<void> {
-  const { documentScannerTranslations } = await import('document-scanner');
+  const { documentScannerTranslations, registerWithImagePicker } = await import('document-scanner');
   i18n.addTranslations(documentScannerTranslations);
+  registerWithImagePicker();
 }
 
 /**
