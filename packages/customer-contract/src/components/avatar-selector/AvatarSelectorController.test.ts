@@ -158,12 +158,15 @@ describe('picking a picture', () => {
     ['a cancelled pick', null],
     ['a failing picker', new Error('no gallery')],
   ])('after %s sends nothing, tells the form nothing and shows the picture again', async (_case, pick) => {
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { controller, onUploaded } = field([pick], 'doc-old');
     await controller.pickImage(null, onUploaded);
     expect(uploads).toEqual([]);
     expect(onUploaded).not.toHaveBeenCalled();
     expect(controller.avatarUrl).toBe(`${base}/storages/doc-old`);
     expect(controller.documentId).toBe('doc-old');
+    expect(warned).toHaveBeenCalledTimes(pick ? 1 : 0);
+    warned.mockRestore();
   });
 });
 
