@@ -1,34 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sampleHarness } from './support/sample';
 
-const outputs = resolve('test-results', 'date-picker');
-let server: ViteDevServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  mkdirSync(outputs, { recursive: true });
-  server = await createServer({
-    root: resolve('e2e', 'date-picker-sample'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-  });
-  await server.listen();
-  base = server.resolvedUrls?.local[0] ?? '';
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const sample = sampleHarness('date-picker-sample', 'date-picker');
+const outputs = sample.outputs;
 
 const texts = {
   fa: {
@@ -52,10 +28,10 @@ const texts = {
 };
 
 async function open(language: 'fa' | 'en', width: number): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
+  const page = await sample.browser.newPage({ viewport: { width, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${base}?lang=${language}`);
+  await page.goto(`${sample.base}?lang=${language}`);
   await page.getByRole('textbox').first().waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };

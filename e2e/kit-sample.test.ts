@@ -1,44 +1,19 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import type { Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { sampleHarness } from './support/sample';
 
-const outputs = resolve('test-results', 'kit-sample');
-let server: ViteDevServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  mkdirSync(outputs, { recursive: true });
-  server = await createServer({
-    root: resolve('e2e', 'kit-sample'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-  });
-  await server.listen();
-  base = server.resolvedUrls?.local[0] ?? '';
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const sample = sampleHarness('kit-sample', 'kit-sample');
+const outputs = sample.outputs;
 
 describe.each([
   ['fa', 'rtl', 'fa'],
   ['en', 'ltr', 'en'],
 ])('the kit sample in %s', (language, dir, lang) => {
   it.each([390, 1280])('renders at %s px wide with the default theme', async (width) => {
-    const page = await browser.newPage({ viewport: { width, height: 900 } });
+    const page = await sample.browser.newPage({ viewport: { width, height: 900 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${base}?lang=${language}`);
+    await page.goto(`${sample.base}?lang=${language}`);
     await page.getByRole('button', { name: language === 'fa' ? 'انصراف' : 'Cancel' }).waitFor();
     await page.evaluate(() => document.fonts.ready);
 

@@ -1,37 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sampleHarness } from './support/sample';
 
-const outputs = resolve('test-results', 'lists-sample');
-let server: ViteDevServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  mkdirSync(outputs, { recursive: true });
-  server = await createServer({
-    root: resolve('e2e', 'lists-sample'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-  });
-  await server.listen();
-  base = server.resolvedUrls?.local[0] ?? '';
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const sample = sampleHarness('lists-sample', 'lists-sample');
+const outputs = sample.outputs;
 
 async function open(language: string, width: number): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width, height: 900 } });
+  const page = await sample.browser.newPage({ viewport: { width, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -39,7 +15,7 @@ async function open(language: string, width: number): Promise<{ page: Page; erro
       errors.push(message.text());
     }
   });
-  await page.goto(`${base}?lang=${language}`);
+  await page.goto(`${sample.base}?lang=${language}`);
   await page.getByTestId('list-panel').getByRole('listitem').first().waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };
@@ -121,9 +97,15 @@ describe('paged lists in chromium', () => {
   ])('filters the list from the panel at %s px', async (width, block) => {
     const { page, errors } = await open('fa', width);
     if (width < 960) await page.getByRole('button', { name: 'فیلترها' }).click();
-    await page.getByRole('button', { name: 'بلوک', exact: true }).click();
-    // A bottom sheet of chips on a phone, a flyout beside the button on a wide screen.
-    await page.getByRole('button', { name: block, exact: true }).click();
+    if (width < 960) {
+      // The kit's dropdown on a phone, its choices in a bottom sheet.
+      await page.getByRole('combobox', { name: 'بلوک', exact: true }).click();
+      await page.getByRole('dialog').getByRole('checkbox', { name: block, exact: true }).click();
+    } else {
+      // A flyout of chips beside the button on a wide screen.
+      await page.getByRole('button', { name: 'بلوک', exact: true }).click();
+      await page.getByRole('button', { name: block, exact: true }).click();
+    }
     await expect
       .poll(async () => {
         const shown = await rows(page, 'list-panel').allTextContents();

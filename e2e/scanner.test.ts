@@ -1,40 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import jpeg from 'jpeg-js';
-import type { Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { syntheticPhoto } from '../packages/document-scanner/src/testing/syntheticPhoto';
-import { launchChromium } from './support/browser';
+import { sampleHarness } from './support/sample';
 
-const outputs = resolve('test-results', 'scanner');
+const sample = sampleHarness('scanner-sample', 'scanner');
+const outputs = sample.outputs;
 const photo = syntheticPhoto(900, 1200, 0.12);
 const photoJpeg = Buffer.from(
   jpeg.encode({ data: photo.rgba, width: photo.width, height: photo.height }, 92).data,
 );
-let server: ViteDevServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  mkdirSync(outputs, { recursive: true });
-  server = await createServer({
-    root: resolve('e2e', 'scanner-sample'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-  });
-  await server.listen();
-  base = server.resolvedUrls?.local[0] ?? '';
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 const texts = {
   fa: { dialog: 'اسکن سند', rotate: 'چرخش', choose: 'انتخاب', mode: 'سیاه و سفید' },
@@ -44,10 +19,10 @@ const texts = {
 describe.each(['fa', 'en'] as const)('scanning a photo in %s', (language) => {
   it.each([390, 1280])('finds, moves, turns, crops and returns the page at %s px', async (width) => {
     const t = texts[language];
-    const page = await browser.newPage({ viewport: { width, height: 844 } });
+    const page = await sample.browser.newPage({ viewport: { width, height: 844 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${base}?lang=${language}`);
+    await page.goto(`${sample.base}?lang=${language}`);
     await page
       .getByLabel('Photo')
       .setInputFiles({ name: 'sheet.jpg', mimeType: 'image/jpeg', buffer: photoJpeg });

@@ -46,14 +46,23 @@ describe('session', () => {
 
     await page.getByRole('button', { name: 'کوچک کردن منو' }).click();
     await page.getByRole('button', { name: 'انتخاب مجتمع' }).click();
+    // the switch answers in a blink; its settings are held until the layer has been seen
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     const switched = page.waitForRequest(
       (request) =>
         request.url().endsWith('/business-settings') && request.headers().tenantid === tenants.baran,
     );
+    await page.route('**/business-settings', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.getByRole('menuitem', { name: 'مجتمع باران' }).click();
-    await page.getByRole('progressbar').waitFor();
     await switched;
+    await page.getByRole('progressbar').waitFor();
+    release();
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await page.unroute('**/business-settings');
     expect(await stored(page, 'tenantId')).toBe(tenants.baran);
     await page.getByRole('button', { name: 'بزرگ کردن منو' }).click();
     await page.getByRole('button', { name: 'مجتمع باران' }).waitFor();

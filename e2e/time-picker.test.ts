@@ -1,34 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sampleHarness } from './support/sample';
 
-const outputs = resolve('test-results', 'time-picker');
-let server: ViteDevServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  mkdirSync(outputs, { recursive: true });
-  server = await createServer({
-    root: resolve('e2e', 'time-picker-sample'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1' },
-  });
-  await server.listen();
-  base = server.resolvedUrls?.local[0] ?? '';
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const sample = sampleHarness('time-picker-sample', 'time-picker');
+const outputs = sample.outputs;
 
 const texts = {
   fa: {
@@ -54,10 +30,10 @@ async function open(
   width: number,
   height: number,
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width, height } });
+  const page = await sample.browser.newPage({ viewport: { width, height } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${base}?lang=${language}`);
+  await page.goto(`${sample.base}?lang=${language}`);
   await page.getByRole('button', { name: texts[language].pickTime }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };

@@ -36,6 +36,8 @@ import {
   StorageHandler,
   TripleLineChart,
   productTranslations,
+  componentTranslations,
+  sharedPiecesTranslations,
 } from 'customer-contract';
 
 const query = new URLSearchParams(location.search);
@@ -315,6 +317,8 @@ async function start() {
   await StorageHandler.instance.setLanguage(english ? LanguageEnum.english : LanguageEnum.persian);
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(productTranslations);
+  i18n.addTranslations(componentTranslations);
+  i18n.addTranslations(sharedPiecesTranslations);
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   i18n.applyToDocument();
   router.setRoutes([new RoutePage({ name: '/gallery', page: () => <Gallery /> })], {

@@ -10,6 +10,7 @@ import {
   VelkToastOverlay,
   VelkUI,
   VelkUiPlugin,
+  VelkMediaTexts,
   velkUiTranslations,
 } from 'velk-ui';
 
@@ -36,6 +37,7 @@ if (deviceRate) {
     });
 }
 i18n.addTranslations(velkUiTranslations);
+void VelkMediaTexts.load();
 i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
 
 const texts = {

@@ -20,6 +20,7 @@ import {
   VelkToastOverlay,
   VelkWidgetStatus,
   velkUiTranslations,
+  VelkMediaTexts,
 } from 'velk-ui';
 
 const params = new URLSearchParams(location.search);
@@ -30,6 +31,7 @@ const headers: Record<string, string> = {
   ...(params.get('tenant') ? { tenantId: params.get('tenant')! } : {}),
 };
 i18n.addTranslations(velkUiTranslations);
+void VelkMediaTexts.load();
 i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
 
 const texts = {

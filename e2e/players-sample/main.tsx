@@ -10,6 +10,7 @@ import {
   VelkToast,
   VelkToastOverlay,
   VelkUI,
+  VelkMediaTexts,
   VelkVideoPlayer,
   velkUiTranslations,
   type VelkVideoPlayerState,
@@ -23,6 +24,7 @@ const headers: Record<string, string> = {
   ...(params.get('tenant') ? { tenantId: params.get('tenant')! } : {}),
 };
 i18n.addTranslations(velkUiTranslations);
+void VelkMediaTexts.load();
 i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
 
 const texts = {

@@ -49,6 +49,8 @@ import {
   UsageTypeItemCard,
   ValidatedTextField,
   productTranslations,
+  componentTranslations,
+  sharedPiecesTranslations,
 } from 'customer-contract';
 
 const query = new URLSearchParams(location.search);
@@ -354,6 +356,8 @@ async function start() {
   fakeSession();
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(productTranslations);
+  i18n.addTranslations(componentTranslations);
+  i18n.addTranslations(sharedPiecesTranslations);
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   i18n.applyToDocument();
   router.setRoutes(

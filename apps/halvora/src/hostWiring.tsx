@@ -1,12 +1,13 @@
 import { i18n, router } from 'velk-runtime';
-import { VelkToastManager } from 'velk-ui';
+import { VelkMediaTexts, VelkPickerTexts, VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
 import type { PushSettings } from 'velk-push';
-import { MarketingModule } from 'marketing';
+import { MarketingModule, MarketingTexts } from 'marketing';
 import {
   Splash,
+  ProductPageTexts,
   RouteTitleTexts,
   UnitSalesContractRoutes,
   configureSessionServices,
@@ -122,26 +123,34 @@ function loadPush(): Promise<Push | null> {
 let loadedFrame: Frame | null = null;
 let frameLoad: Promise<Frame> | null = null;
 
-/** The document scanner's texts, for the pages that scan; it shows on no page before the login. */
+/**
+ * The document scanner's texts, and the scanner behind the image picker's scan, for the pages that scan;
+ * neither shows on a page before the login.
+ */
 async function loadScannerTexts(): Promise<void> {
-  const { documentScannerTranslations } = await import('document-scanner');
+  const { documentScannerTranslations, registerWithImagePicker } = await import('document-scanner');
   i18n.addTranslations(documentScannerTranslations);
+  registerWithImagePicker();
 }
 
 /**
  * Loads, once, what only the signed-in app needs: the frame's chunk, the product's route table, the
- * route titles, the scanner's texts and push. The start-up asks for it after the first paint (before it when
+ * route titles, the shared pieces' texts, the scanner's texts and push. The start-up asks for it after the first paint (before it when
  * the visit opens inside the table); the login hand-over waits for it.
  */
 export function loadFrame(): Promise<Frame> {
   frameLoad ??= Promise.all([
     import('./frameWiring'),
     RouteTitleTexts.load(),
+    ProductPageTexts.load(),
+    VelkMediaTexts.load(),
+    VelkPickerTexts.load(),
+    MarketingTexts.load(),
     UnitSalesContractRoutes.load(),
     loadScannerTexts(),
     loadPush(),
   ]).then(
-    ([{ frame }, , productPages]) => {
+    ([{ frame }, , , , , , productPages]) => {
       // the routes come last, so no page of the table opens before its texts are in
       mountAllRoutes(productPages);
       frame.configure();

@@ -1,10 +1,9 @@
 import { reaction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
-import { VelkUI, afterFirstPaint, velkUiTranslations } from 'velk-ui';
+import { VelkUI, afterFirstPaint, velkUiCoreTranslations } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import { CustomerServiceApp, CustomerServiceTheme } from 'customer-service';
-import { marketingTranslations } from 'marketing';
 import {
   AppController,
   EnvironmentVariable,
@@ -35,10 +34,9 @@ async function main(): Promise<void> {
   const environment = runtimeEnvironment();
   const configuration = await EnvironmentVariable.getInstance(environment);
   session.initializeParameter();
-  i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(velkUiCoreTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.addTranslations(productTranslations);
-  i18n.addTranslations(marketingTranslations);
   i18n.setLocale(getLocale());
   configureHost();
   registerPages();

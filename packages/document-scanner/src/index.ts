@@ -5,3 +5,4 @@ export * from './helper/ImageEngine';
 export * from './model/EdgeDetectionResponse';
 export * from './model/BoundModel';
 export * from './model/Point';
+export * from './registerWithImagePicker';

@@ -1,4 +1,4 @@
 export * from './MarketingModule';
-export * from './marketingTranslations';
+export * from './MarketingTexts';
 export * from './scaffold/VelkMarketingRouteTitleMap';
 export * from './scaffold/CustomVelkScaffoldResponsive';

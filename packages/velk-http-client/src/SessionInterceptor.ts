@@ -1,4 +1,4 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { debugLog } from './debugLog';
 import { TokenInfo } from './TokenInfo';
 import type { TokenResponse } from './TokenResponse';
@@ -38,6 +38,13 @@ async function renew(renewal: TokenRenewal): Promise<boolean> {
   return false;
 }
 
+/** The renewal failed; the transport turns it into a cancelled request. */
+export class SessionRenewalError extends Error {
+  constructor() {
+    super('RefreshToken Error');
+  }
+}
+
 /** Renews a due token before every request and stamps the request with the JSON type and the bearer token. */
 export class SessionInterceptor {
   static renewal: TokenRenewal = unconfigured;
@@ -52,7 +59,7 @@ export class SessionInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!(await SessionInterceptor._refreshTokenIfNecessary())) {
-      throw new AxiosError('RefreshToken Error', AxiosError.ERR_CANCELED, config);
+      throw new SessionRenewalError();
     }
     // a multipart body brings its own type and boundary
     if (config.responseType !== 'arraybuffer' && !(config.data instanceof FormData)) {

@@ -1,11 +1,10 @@
-import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { debugLog } from './debugLog';
 import { Left, Right, type Either } from './Either';
-import { httpFailureKey } from './errorKey';
 import { jsonDecoder, type JsonDecoder } from './jsonDecoder';
-import { phaseTimedAdapter, type VelkTimeouts } from './phaseTimeouts';
-import { SessionInterceptor } from './SessionInterceptor';
+import type { VelkTimeouts } from './phaseTimeouts';
 import type { VelkCancelToken } from './VelkCancelToken';
+import type { Transport } from './axiosTransport';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParameters = Record<string, QueryValue | readonly QueryValue[]>;
@@ -67,15 +66,6 @@ interface RequestPlan<T> {
   absentOn204?: boolean;
 }
 
-function serializeQuery(parameters: QueryParameters): string {
-  const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(parameters)) {
-    const items: readonly QueryValue[] = Array.isArray(value) ? value : [value as QueryValue];
-    for (const item of items) if (item !== undefined && item !== null) search.append(name, String(item));
-  }
-  return search.toString();
-}
-
 function isJsonContentType(contentType: unknown): boolean {
   return typeof contentType === 'string' && /^application\/([\w.+-]*\+)?json\b/i.test(contentType.trim());
 }
@@ -85,7 +75,9 @@ const identity = <T>(body: unknown) => body as T;
 /** The HTTP client of every repository: each verb completes with `Left(error key)` or `Right(response)`. */
 export class VelkHttpClient {
   readonly exceptionPrefix: string;
-  private readonly http: AxiosInstance;
+  private readonly headers: Record<string, string>;
+  private readonly withSession: boolean;
+  private transport: Promise<Transport> | null = null;
   private readonly onFailure?: (key: string) => void;
   private readonly timeouts: VelkTimeouts;
   private readonly decodeJson: JsonDecoder;
@@ -98,17 +90,20 @@ export class VelkHttpClient {
     this.onFailure = options.onExceptionThrown ?? options.handleExceptionCallBack;
     this.timeouts = { ...defaultTimeouts, ...options.timeouts };
     this.decodeJson = options.jsonDecoder ?? jsonDecoder();
-    this.http = axios.create({
-      headers: { ...options.headers },
-      maxRedirects: 4,
-      // bodies are decoded by the client itself, off the UI thread where it pays
-      transformResponse: (body: unknown) => body,
-      paramsSerializer: { serialize: serializeQuery },
-    });
-    if (!options.disableSessionInterceptor) {
-      const interceptor = new SessionInterceptor();
-      this.http.interceptors.request.use((config) => interceptor.onRequest(config));
-    }
+    this.headers = { ...options.headers };
+    this.withSession = !options.disableSessionInterceptor;
+  }
+
+  /** The HTTP library loads with the first request, so a first visit's download stays without it. */
+  private loadTransport(): Promise<Transport> {
+    this.transport ??= import('./axiosTransport').then(
+      ({ createTransport }) => createTransport(this.headers, this.withSession),
+      (error: unknown) => {
+        this.transport = null;
+        throw error;
+      },
+    );
+    return this.transport;
   }
 
   get<T = unknown>(
@@ -165,7 +160,9 @@ export class VelkHttpClient {
   }
 
   private async run<T>(plan: RequestPlan<T>): Promise<VelkResult<T>> {
+    let transport: Transport | null = null;
     try {
+      transport = await this.loadTransport();
       const options = plan.options;
       const limits: VelkTimeouts = {
         connect: this.timeouts.connect,
@@ -174,25 +171,25 @@ export class VelkHttpClient {
       };
       const headers: Record<string, string> = { ...options?.headers };
       if (options?.contentType) headers['content-type'] = options.contentType;
-      const response = await this.http.request<unknown>({
+      const response = await transport.http.request<unknown>({
         url: this.baseUrl + plan.path,
         method: plan.method,
         data: plan.data,
         params: plan.queryParameters,
         headers,
         responseType: plan.bytes ? 'arraybuffer' : 'text',
-        adapter: phaseTimedAdapter(limits, plan.cancelToken?.signal),
+        adapter: transport.phaseTimedAdapter(limits, plan.cancelToken?.signal),
       });
       let data: T;
       try {
         data = await this.readBody(response, plan);
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
-        throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request);
+        throw transport.badResponse(message, response);
       }
       return new Right(new VelkHttpClientResponse(data, response.status));
     } catch (error) {
-      return isAxiosError(error) ? this.httpFailure(error) : this.otherFailure(error);
+      return transport?.isHttpError(error) ? this.httpFailure(transport, error) : this.otherFailure(error);
     }
   }
 
@@ -206,9 +203,9 @@ export class VelkHttpClient {
     return read(body);
   }
 
-  private httpFailure(error: AxiosError): Left<string> {
+  private httpFailure(transport: Transport, error: AxiosError): Left<string> {
     debugLog(`VelkHttpClient - ${error.message}`);
-    const rawKey = httpFailureKey(error);
+    const rawKey = transport.httpFailureKey(error);
     const key = this.exceptionPrefix + rawKey;
     if (rawKey !== 'cancel') this.onFailure?.(key);
     return new Left(key);

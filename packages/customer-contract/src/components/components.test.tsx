@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { container, i18n } from 'velk-runtime';
 import { Color, VelkIconData, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { productTranslations } from '../infrastructures/translations/productTranslations';
+import { componentTranslations } from './componentTranslations';
 import { CustomChipListBuilder } from './chip-list-builder/CustomChipListBuilder';
 import { HollowPieChart } from './pie-chart/HollowPieChart';
 import { ActionItem, CustomPopupMenu } from './popup-menu/CustomPopupMenu';
@@ -22,7 +23,10 @@ const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>
 const green = new Color(0xff00ff00);
 const red = new Color(0xffff0000);
 
-beforeAll(() => i18n.addTranslations(productTranslations));
+beforeAll(() => {
+  i18n.addTranslations(productTranslations);
+  i18n.addTranslations(componentTranslations);
+});
 beforeEach(() => i18n.setLocale('fa_IR'));
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,11 @@
-/** The media and file controls' texts, merged into the kit's table. */
+import { attachmentTranslations } from './attachmentTranslations';
+import { playerTranslations } from './playerTranslations';
+
+/** The media and file controls' texts; `VelkMediaTexts.load` registers them where those controls are used. */
 export const mediaTranslations = {
   fa: {
+    ...playerTranslations.fa,
+    ...attachmentTranslations.fa,
     velkUi_commons_delete: 'حذف',
     velkUi_commons_download: 'دریافت',
     velkUi_commons_share: 'اشتراک‌گذاری',
@@ -21,6 +26,8 @@ export const mediaTranslations = {
     velkUi_commons_no: 'خیر',
   },
   ar: {
+    ...playerTranslations.ar,
+    ...attachmentTranslations.ar,
     velkUi_commons_delete: 'حذف',
     velkUi_commons_download: 'تنزيل',
     velkUi_commons_share: 'مشاركة',
@@ -41,6 +48,8 @@ export const mediaTranslations = {
     velkUi_commons_no: 'لا',
   },
   en: {
+    ...playerTranslations.en,
+    ...attachmentTranslations.en,
     velkUi_commons_delete: 'Delete',
     velkUi_commons_download: 'Download',
     velkUi_commons_share: 'Share',

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
+import { mediaTranslations } from '../../utils/mediaTranslations';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
 import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import type { FileDetails } from '../file-details/FileDetails';
@@ -43,6 +44,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   handed = [];
   i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(mediaTranslations);
   i18n.setLocale('en_US');
   const fs = new PlatformFs(new MemoryFsBackend());
   PlatformFs.replace(fs);

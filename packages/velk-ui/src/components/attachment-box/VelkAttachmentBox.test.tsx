@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { i18n } from 'velk-runtime';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { mediaTranslations } from '../../utils/mediaTranslations';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
 import type { FileDetails } from '../file-details/FileDetails';
 import { PlatformFilePickers } from '../file-picker/platformFilePicker';
@@ -64,6 +65,7 @@ const timer = () => screen.getByRole('timer').textContent;
 
 beforeAll(() => {
   i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(mediaTranslations);
   i18n.setLocale('en_US');
 });
 

@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { i18n, tr } from 'velk-runtime';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkDropdownTheme } from '../../theme/VelkComponentThemes';
@@ -16,7 +7,6 @@ import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import { Color } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
-import type { InputBorder } from '../../theme/values/InputBorder';
 import { VelkTextEditingController } from '../../utils/text-controller/VelkTextEditingController';
 import { VelkButtonType } from '../button/VelkButtonType';
 import { VelkVerticalDivider } from '../divider/VelkDivider';
@@ -34,6 +24,7 @@ import {
 } from './dropdownLook';
 import { Mode } from '../../utils/kitEnums';
 import { VelkDropdownSelector, type SelectDialogKey } from './VelkDropdownSelector';
+import { FieldOutline } from '../text-field/FieldOutline';
 
 type Selection<T> = (T | null | undefined)[];
 
@@ -77,12 +68,6 @@ const crossGlyph = VelkIconData.light(0xf00d);
 const disabledIconGrey = new Color(0xffa1a1a1);
 const dividerGrey = new Color(0xffb6b6b6);
 const buttonPadding = EdgeInsets.all(5);
-
-function borderCss(border: InputBorder): CSSProperties {
-  const side = border.kind === 'none' ? 'none' : border.borderSide.toCss();
-  if (border.kind === 'outline') return { border: side, borderRadius: border.borderRadius?.toCss() };
-  return { border: 'none', borderBottom: side, borderRadius: border.borderRadius?.toCss() };
-}
 
 /**
  * The kit's dropdown field: looks like the text field, shows the selection as text, and opens a chooser
@@ -314,39 +299,15 @@ export function VelkDropdown<T>(props: VelkDropdownProps<T>) {
           opacity: disabled ? 0.85 : 1,
         }}
       >
-        <fieldset
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: outlined ? `-${labelFontSize * 0.375}px 0 0 0` : 0,
-            margin: 0,
-            padding: 0,
-            paddingInlineStart: Math.max(0, startPadding - border.gapPadding),
-            pointerEvents: 'none',
-            minWidth: 0,
-            textAlign: 'start',
-            transition: 'border-color 150ms',
-            ...borderCss(border),
-          }}
-        >
-          {outlined && label !== undefined ? (
-            <legend
-              style={{
-                float: 'unset',
-                width: 'auto',
-                padding: 0,
-                height: labelFontSize * 0.75,
-                fontSize: labelFontSize * 0.75,
-                visibility: 'hidden',
-                maxWidth: floating ? '100%' : 0.01,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-              }}
-            >
-              <span style={{ paddingInline: border.gapPadding }}>{`${label}${isRequired ? ' * ' : ''}`}</span>
-            </legend>
-          ) : null}
-        </fieldset>
+        <FieldOutline
+          border={border}
+          outlined={outlined}
+          label={label}
+          isRequired={isRequired}
+          labelFontSize={labelFontSize}
+          floating={floating}
+          labelStart={startPadding}
+        />
         {label !== undefined ? (
           <span
             id={labelId}

@@ -4,6 +4,7 @@ import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
+import { mediaTranslations } from '../../utils/mediaTranslations';
 import { FileDetails } from '../file-details/FileDetails';
 import { PlatformFs } from '../platform-fs/PlatformFs';
 import { MemoryFsBackend } from '../platform-fs/platformFsBackend.memory';
@@ -23,6 +24,7 @@ function mount(props: VelkFilePreviewProps) {
 
 beforeAll(() => {
   i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(mediaTranslations);
   i18n.setLocale('en_US');
   router.setRoutes([new RoutePage({ name: '/home', page: () => <>{page?.()}</> })], {
     unknownRoute: '/home',

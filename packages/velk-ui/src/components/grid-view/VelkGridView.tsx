@@ -3,6 +3,7 @@ import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type Re
 import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { loadMoreOffset as defaultLoadMoreOffset } from '../list-view/LoadMoreEngine';
 import { PagedRows, type PagedRow } from '../list-view/PagedRows';
+import { PagedViewStateBase } from '../list-view/PagedViewStateBase';
 import {
   defaultPagedPadding,
   PagedEmptyView,
@@ -14,7 +15,6 @@ import {
   useEffectiveScrollController,
   useLoadMoreEngine,
   type VelkPagedViewKey,
-  type VelkPagedViewState,
 } from '../list-view/VelkListView';
 import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
@@ -86,56 +86,9 @@ const GridTile = memo(
   }),
 ) as <T>(props: TileProps<T>) => ReactNode;
 
-class GridViewState<T> implements VelkPagedViewState<T> {
-  props!: VelkGridViewProps<T>;
-  rows: PagedRows<T>;
+class GridViewState<T> extends PagedViewStateBase<T, VelkGridViewProps<T>> {
   /** Tiles fading out, marked by their own row so that overlapping removals take the right items. */
   readonly fading = new Set<PagedRow<T>>();
-  private mounted = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  readonly build = (item: T, index: number) => this.props.itemBuilder(item, index);
-
-  constructor(
-    items: readonly T[],
-    private readonly rebuild: () => void,
-  ) {
-    this.rows = new PagedRows(items);
-  }
-
-  private get items(): T[] {
-    return this.props.items;
-  }
-
-  private outOfRange(index: number): boolean {
-    return !Number.isInteger(index) || index < 0 || index >= this.items.length;
-  }
-
-  get(index: number): T {
-    return this.items[index] as T;
-  }
-
-  set(index: number, value: T): void {
-    if (this.outOfRange(index)) return;
-    this.items[index] = value;
-    this.rows.replace(index, this.items[index] as T);
-    this.rebuild();
-  }
-
-  addItem(value: T, options: { atIndex?: number } = {}): void {
-    const at = Math.min(Math.max(0, options.atIndex ?? this.items.length), this.items.length);
-    this.items.splice(at, 0, value);
-    this.rows.insert(at, this.items[at] as T);
-    this.rebuild();
-  }
-
-  addAll(values: readonly T[]): void {
-    const start = this.items.length;
-    this.items.push(...values);
-    for (let index = start; index < this.items.length; index++) {
-      this.rows.insert(Number.POSITIVE_INFINITY, this.items[index] as T);
-    }
-    this.rebuild();
-  }
 
   /** Fades the tile out and answers its item at once; the item leaves the list when the fade ends. */
   removeItemAt(index: number): T | undefined {
@@ -145,15 +98,12 @@ class GridViewState<T> implements VelkPagedViewState<T> {
     if (item === undefined || item === null || !row) return undefined;
     if (this.fading.has(row)) return item;
     this.fading.add(row);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.mounted || !this.fading.delete(row)) return;
+    this.later(() => {
+      if (!this.fading.delete(row)) return;
       const at = this.rows.liveIndexOf(row);
       if (at >= 0) this.items.splice(at, 1);
       this.rows.drop(row);
-      this.rebuild();
     }, gridTileFadeMs);
-    this.timers.add(timer);
     this.rebuild();
     return item;
   }
@@ -163,12 +113,6 @@ class GridViewState<T> implements VelkPagedViewState<T> {
     this.rows = new PagedRows<T>([]);
     this.items.splice(0, this.items.length);
     this.rebuild();
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
   }
 }
 

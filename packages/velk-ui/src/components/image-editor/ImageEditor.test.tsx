@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
+import { mediaTranslations } from '../../utils/mediaTranslations';
 import { FileDetails } from '../file-details/FileDetails';
 import { ImageEditor } from './ImageEditor';
 import { ImageEditorWidget } from './ImageEditorWidget';
@@ -9,6 +10,7 @@ import { ImageUtils } from './ImageUtils';
 
 beforeAll(() => {
   i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(mediaTranslations);
   router.setRoutes([new RoutePage({ name: '/home', page: () => <p>home</p> })], {
     unknownRoute: '/home',
     initialRoute: '/home',

@@ -4,6 +4,7 @@ import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
+import { mediaTranslations } from '../../utils/mediaTranslations';
 import { FileDetails } from '../file-details/FileDetails';
 import { ImageEditorWidget } from './ImageEditorWidget';
 import { ImageUtils } from './ImageUtils';
@@ -13,6 +14,7 @@ const picture = () => new FileDetails('p.jpg', null, 2, new Uint8Array([0xff, 0x
 
 beforeAll(() => {
   i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(mediaTranslations);
   i18n.setLocale('en_US');
   router.setRoutes([new RoutePage({ name: '/home', page: () => <p>home</p> })], {
     unknownRoute: '/home',

@@ -6,6 +6,7 @@ import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
 import { SubordinateScrollController, VelkScrollController } from '../scrollbar/VelkScrollController';
 import { LoadMoreEngine, loadMoreOffset as defaultLoadMoreOffset } from './LoadMoreEngine';
 import { PagedRows, type PagedRow } from './PagedRows';
+import { PagedViewStateBase } from './PagedViewStateBase';
 import {
   defaultPagedPadding,
   PagedEmptyView,
@@ -107,56 +108,7 @@ const ListRow = memo(
   }),
 ) as <T>(props: RowProps<T>) => ReactNode;
 
-class ListViewState<T> implements VelkPagedViewState<T> {
-  props!: VelkListViewProps<T>;
-  rows: PagedRows<T>;
-  mounted = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  readonly build = (item: T, index: number) => this.props.itemBuilder(item, index);
-
-  constructor(
-    items: readonly T[],
-    private readonly rebuild: () => void,
-  ) {
-    this.rows = new PagedRows(items);
-  }
-
-  private get items(): T[] {
-    return this.props.items;
-  }
-
-  private outOfRange(index: number): boolean {
-    return !Number.isInteger(index) || index < 0 || index >= this.items.length;
-  }
-
-  get(index: number): T {
-    return this.items[index] as T;
-  }
-
-  set(index: number, value: T): void {
-    if (this.outOfRange(index)) return;
-    this.items[index] = value;
-    // An observable list may hand back its own wrapper of the value.
-    this.rows.replace(index, this.items[index] as T);
-    this.rebuild();
-  }
-
-  addItem(value: T, options: { atIndex?: number } = {}): void {
-    const at = Math.min(Math.max(0, options.atIndex ?? this.items.length), this.items.length);
-    this.items.splice(at, 0, value);
-    this.rows.insert(at, this.items[at] as T);
-    this.rebuild();
-  }
-
-  addAll(values: readonly T[]): void {
-    const start = this.items.length;
-    this.items.push(...values);
-    for (let index = start; index < this.items.length; index++) {
-      this.rows.insert(Number.POSITIVE_INFINITY, this.items[index] as T);
-    }
-    this.rebuild();
-  }
-
+class ListViewState<T> extends PagedViewStateBase<T, VelkListViewProps<T>> {
   removeItemAt(index: number): T | undefined {
     if (this.outOfRange(index)) return undefined;
     const [removed] = this.items.splice(index, 1);
@@ -174,22 +126,6 @@ class ListViewState<T> implements VelkPagedViewState<T> {
     this.rows = new PagedRows<T>([]);
     this.items.splice(0, this.items.length);
     this.rebuild();
-  }
-
-  private later(action: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.mounted) return;
-      action();
-      this.rebuild();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
   }
 }
 

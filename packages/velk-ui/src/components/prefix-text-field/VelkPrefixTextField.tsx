@@ -29,6 +29,7 @@ import type { TextInputFormatter } from '../text-field/textInputFormatters';
 import { VelkFocusNode } from '../text-field/VelkFocusNode';
 import type { VelkInputFormatter } from '../text-field/VelkInputFormatter';
 import { VelkTextField, type VelkKeyboardType } from '../text-field/VelkTextField';
+import { FieldOutline } from '../text-field/FieldOutline';
 
 /** When the label floats above the text instead of lying inside the field. */
 export enum FloatingLabelBehavior {
@@ -81,12 +82,6 @@ const invisibleBorder = /* @__PURE__ */ InputBorder.outline({
   borderRadius: BorderRadius.circular(4),
   gapPadding: 4,
 });
-
-function borderCss(border: InputBorder): CSSProperties {
-  const side = border.kind === 'none' ? 'none' : border.borderSide.toCss();
-  if (border.kind === 'outline') return { border: side, borderRadius: border.borderRadius?.toCss() };
-  return { border: 'none', borderBottom: side };
-}
 
 function sidePartRadius(shape: VelkWidgetShape | undefined, map: ReturnType<typeof useStyleData>): string {
   return TextFieldHelper.borderRadiusFromShape(shape ?? VelkWidgetShape.rectangle, map).toCss();
@@ -312,39 +307,16 @@ export const VelkPrefixTextField = /* @__PURE__ */ observer(function VelkPrefixT
           minHeight: 44,
         }}
       >
-        <fieldset
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: outlined ? `-${labelFontSize * 0.375}px 0 0 0` : 0,
-            margin: 0,
-            padding: 0,
-            paddingInlineStart: Math.max(0, labelStart - border.gapPadding),
-            pointerEvents: 'none',
-            minWidth: 0,
-            textAlign: 'start',
-            transition: 'border-color 150ms',
-            ...borderCss(border),
-          }}
-        >
-          {outlined && label !== undefined ? (
-            <legend
-              style={{
-                float: 'unset',
-                width: 'auto',
-                padding: 0,
-                height: labelFontSize * 0.75,
-                fontSize: labelFontSize * 0.75,
-                visibility: 'hidden',
-                maxWidth: floating ? '100%' : 0.01,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-              }}
-            >
-              <span style={{ paddingInline: border.gapPadding }}>{`${label}${isRequired ? ' * ' : ''}`}</span>
-            </legend>
-          ) : null}
-        </fieldset>
+        <FieldOutline
+          border={border}
+          outlined={outlined}
+          label={label}
+          isRequired={isRequired}
+          labelFontSize={labelFontSize}
+          floating={floating}
+          labelStart={labelStart}
+          underlineRadius={false}
+        />
         {label !== undefined && !labelHidden ? (
           <span
             id={labelId}

@@ -24,11 +24,10 @@ import {
   type PointType,
 } from 'lexical';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { i18n } from 'velk-runtime';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkTextFieldTheme } from '../../theme/VelkComponentThemes';
-import type { InputBorder } from '../../theme/values/InputBorder';
 import type { TextStyle } from '../../theme/values/TextStyle';
 import type { TextEditingValue, TextSelection } from '../../utils/text-controller/VelkTextEditingController';
 import { TextFieldHelper } from '../text-field/TextFieldHelper';
@@ -45,6 +44,7 @@ import { $createVelkMarkedTextNode, $isVelkMarkedTextNode, VelkMarkedTextNode } 
 import type { VelkRichTextController, VelkRichTextRun } from './VelkRichTextController';
 import type { VelkRichTextFieldProps } from './VelkRichTextField';
 import './richText.css';
+import { inputBorderCss } from '../text-field/FieldOutline';
 
 export { $createVelkMarkedTextNode, $isVelkMarkedTextNode, VelkMarkedTextNode };
 
@@ -281,12 +281,6 @@ function EditableFlag({ editable }: { editable: boolean }) {
   return null;
 }
 
-function borderCss(border: InputBorder): CSSProperties {
-  const side = border.kind === 'none' ? 'none' : border.borderSide.toCss();
-  if (border.kind === 'outline') return { border: side, borderRadius: border.borderRadius?.toCss() };
-  return { border: 'none', borderBottom: side };
-}
-
 function onError(error: Error, _editor: LexicalEditor): void {
   console.error(error);
 }
@@ -365,7 +359,7 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
             pointerEvents: 'none',
             minWidth: 0,
             textAlign: 'start',
-            ...borderCss(border),
+            ...inputBorderCss(border, { underlineRadius: false }),
           }}
         >
           {outlined && label !== undefined ? (

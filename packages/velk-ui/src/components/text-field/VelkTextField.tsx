@@ -26,7 +26,6 @@ import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import type { Color } from '../../theme/values/Color';
 import { Color as ColorValue } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
-import type { InputBorder } from '../../theme/values/InputBorder';
 import {
   VelkTextEditingController,
   type TextEditingValue,
@@ -41,6 +40,7 @@ import { TextFieldLabelRules, TextFieldLabelWidget } from './TextFieldLabelWidge
 import { LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from './textInputFormatters';
 import { VelkFocusNode } from './VelkFocusNode';
 import { persianLetterClass, type VelkInputFormatter } from './VelkInputFormatter';
+import { FieldOutline } from './FieldOutline';
 
 export type VelkKeyboardType = 'text' | 'multiline' | 'number' | 'phone';
 /** The keyboard's action key, as the browser's `enterKeyHint`. */
@@ -140,18 +140,6 @@ function writeDomValue(element: HTMLInputElement | HTMLTextAreaElement, value: T
   if (element.selectionStart !== start || element.selectionEnd !== end) {
     element.setSelectionRange(start, end, base > extent ? 'backward' : 'forward');
   }
-}
-
-function borderCss(border: InputBorder, radius: boolean): CSSProperties {
-  const side = border.kind === 'none' ? 'none' : border.borderSide.toCss();
-  if (border.kind === 'outline') {
-    return { border: side, borderRadius: radius ? border.borderRadius?.toCss() : undefined };
-  }
-  return {
-    border: 'none',
-    borderBottom: side,
-    borderRadius: radius && border.kind === 'underline' ? border.borderRadius?.toCss() : undefined,
-  };
 }
 
 /** A thin vertical line between the clear button and the suffix icon. */
@@ -568,39 +556,15 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
           minHeight: 44,
         }}
       >
-        <fieldset
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: outlined ? `-${labelFontSize * 0.375}px 0 0 0` : 0,
-            margin: 0,
-            padding: 0,
-            paddingInlineStart: Math.max(0, textStart - border.gapPadding),
-            pointerEvents: 'none',
-            minWidth: 0,
-            textAlign: 'start',
-            transition: 'border-color 150ms',
-            ...borderCss(border, true),
-          }}
-        >
-          {outlined && label !== undefined ? (
-            <legend
-              style={{
-                float: 'unset',
-                width: 'auto',
-                padding: 0,
-                height: labelFontSize * 0.75,
-                fontSize: labelFontSize * 0.75,
-                visibility: 'hidden',
-                maxWidth: floating ? '100%' : 0.01,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-              }}
-            >
-              <span style={{ paddingInline: border.gapPadding }}>{`${label}${isRequired ? ' * ' : ''}`}</span>
-            </legend>
-          ) : null}
-        </fieldset>
+        <FieldOutline
+          border={border}
+          outlined={outlined}
+          label={label}
+          isRequired={isRequired}
+          labelFontSize={labelFontSize}
+          floating={floating}
+          labelStart={textStart}
+        />
         {label !== undefined ? (
           <label
             htmlFor={inputId}

@@ -21,6 +21,7 @@ import {
   type BoxConstraints,
 } from './suggestionsBoxLayout';
 import { SuggestionsListController, type SuggestionsSource } from './SuggestionsListController';
+import { VelkLinearProgressIndicator } from '../progress-indicator/VelkLinearProgressIndicator';
 
 export interface VelkSuggestionsBoxDecoration {
   readonly elevation?: number;
@@ -83,27 +84,6 @@ export interface VelkTypeAheadFieldProps<T> extends PassedTextFieldProps {
 
 const revealDuration = 500;
 
-/** An indeterminate bar at least 4 high; stands in until the kit's linear progress indicator lands. */
-function LinearProgressBar({ color }: { color: Color }) {
-  return (
-    <div role="progressbar" aria-label={tr('velkUi_commons_loading')} style={{ padding: '4px 0' }}>
-      <div
-        className="velk-linear-progress"
-        style={{ height: 4, overflow: 'hidden', background: color.withOpacity(0.24).toCss() }}
-      >
-        <div
-          style={{
-            height: '100%',
-            width: '40%',
-            background: color.toCss(),
-            animation: 'velk-linear-progress 1.2s ease-in-out infinite',
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
 interface SuggestionsListProps<T> {
   controller: VelkTextEditingController;
   props: VelkTypeAheadFieldProps<T>;
@@ -156,13 +136,9 @@ function SuggestionsList<T>({ controller, props, maxHeight, onSelected, listId }
   let content: ReactNode = null;
   if (view === 'loading') {
     content = props.loadingBuilder?.() ?? (
-      <LinearProgressBar
-        color={
-          map.get('progressIndicator-color', StyleKinds.color) ??
-          map.get('themeBase-accentColor', StyleKinds.color) ??
-          Color.black
-        }
-      />
+      <div style={{ padding: '4px 0' }}>
+        <VelkLinearProgressIndicator label={tr('velkUi_commons_loading')} />
+      </div>
     );
   } else if (view === 'noItems') {
     content = (

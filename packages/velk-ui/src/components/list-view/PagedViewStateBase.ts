@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { PagedRows } from './PagedRows';
+import type { VelkPagedViewState } from './VelkListView';
+
+interface PagedViewProps<T> {
+  items: T[];
+  itemBuilder: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * The item operations a list and a grid share: both change the owner's array in place and keep a row per
+ * item; only how a row leaves differs.
+ */
+export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> implements VelkPagedViewState<T> {
+  props!: P;
+  rows: PagedRows<T>;
+  mounted = true;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly build = (item: T, index: number) => this.props.itemBuilder(item, index);
+
+  constructor(
+    items: readonly T[],
+    protected readonly rebuild: () => void,
+  ) {
+    this.rows = new PagedRows(items);
+  }
+
+  protected get items(): T[] {
+    return this.props.items;
+  }
+
+  protected outOfRange(index: number): boolean {
+    return !Number.isInteger(index) || index < 0 || index >= this.items.length;
+  }
+
+  get(index: number): T {
+    return this.items[index] as T;
+  }
+
+  set(index: number, value: T): void {
+    if (this.outOfRange(index)) return;
+    this.items[index] = value;
+    // An observable list may hand back its own wrapper of the value.
+    this.rows.replace(index, this.items[index] as T);
+    this.rebuild();
+  }
+
+  addItem(value: T, options: { atIndex?: number } = {}): void {
+    const at = Math.min(Math.max(0, options.atIndex ?? this.items.length), this.items.length);
+    this.items.splice(at, 0, value);
+    this.rows.insert(at, this.items[at] as T);
+    this.rebuild();
+  }
+
+  addAll(values: readonly T[]): void {
+    const start = this.items.length;
+    this.items.push(...values);
+    for (let index = start; index < this.items.length; index++) {
+      this.rows.insert(Number.POSITIVE_INFINITY, this.items[index] as T);
+    }
+    this.rebuild();
+  }
+
+  abstract removeItemAt(index: number): T | undefined;
+
+  abstract clearAllItems(): void;
+
+  /** Runs `action` after `ms` while the view stands, then rebuilds; the timer dies with the view. */
+  protected later(action: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.mounted) return;
+      action();
+      this.rebuild();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
