@@ -7,10 +7,11 @@ export type AuthorizedFile =
 
 /**
  * A stored file fetched with request headers (an img element cannot send the bearer token), with its
- * loading and failed states; a new `attempt` fetches it again.
+ * loading and failed states; a new `attempt` fetches it again. Without an address nothing is fetched
+ * and it stays loading.
  */
 export function useAuthorizedFile(
-  url: string,
+  url: string | null,
   headers: Readonly<Record<string, string>>,
   attempt = 0,
 ): AuthorizedFile {
@@ -18,6 +19,7 @@ export function useAuthorizedFile(
   const headerText = JSON.stringify(headers);
   const key = `${attempt}:${url}`;
   useEffect(() => {
+    if (!url) return;
     let live = true;
     let objectUrl: string | null = null;
     fetch(url, { headers: JSON.parse(headerText) as Record<string, string> })

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useAuthorizedFile } from './useAuthorizedFile';
 
 /**
  * The address of an image fetched with request headers (an img element cannot send the bearer token);
@@ -8,28 +8,6 @@ export function useAuthorizedImage(
   url: string | null,
   headers: Readonly<Record<string, string>>,
 ): string | null {
-  const [image, setImage] = useState<{ url: string; objectUrl: string } | null>(null);
-  const headerText = JSON.stringify(headers);
-  useEffect(() => {
-    if (!url) return;
-    let live = true;
-    let objectUrl: string | null = null;
-    fetch(url, { headers: JSON.parse(headerText) as Record<string, string> })
-      .then((response) =>
-        response.ok ? response.blob() : Promise.reject(new Error(String(response.status))),
-      )
-      .then((blob) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setImage({ url, objectUrl });
-      })
-      .catch(() => {
-        if (live) setImage(null);
-      });
-    return () => {
-      live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [url, headerText]);
-  return url && image?.url === url ? image.objectUrl : null;
+  const file = useAuthorizedFile(url, headers);
+  return url && file.state === 'ready' ? file.objectUrl : null;
 }
