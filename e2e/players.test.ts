@@ -166,6 +166,8 @@ describe('audio and video players against the sandbox', () => {
     await expect
       .poll(() => dialog.getByTestId('video-position').textContent())
       .toMatch(/^00:0[3-4] \/ 00:0[56]$/);
+    // The play and pause glyphs cross over 400 ms.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: resolve(outputs, 'fullscreen-desktop-en-1280.png') });
 
     await page.goBack();

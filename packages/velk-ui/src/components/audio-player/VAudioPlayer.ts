@@ -85,7 +85,8 @@ export class VAudioPlayer {
   }
 
   play(): void {
-    this._audio.play().catch(() => undefined);
+    // A refused start (no user gesture yet) leaves the player paused, which its state already says.
+    void Promise.resolve(this._audio.play()).catch(() => undefined);
   }
 
   pause(): void {

@@ -52,7 +52,7 @@ export const VelkAudioPlayer = observer(function VelkAudioPlayer({
 }: VelkAudioPlayerProps) {
   const map = useStyleData();
   const [controller] = useState(() => new VelkAudioPlayerController(url, headers));
-  controller.setSource(url, headers);
+  useEffect(() => controller.setSource(url, headers), [controller, url, headers]);
   useEffect(() => {
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') controller.onPageHidden();

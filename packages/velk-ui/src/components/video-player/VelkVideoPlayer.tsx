@@ -15,7 +15,11 @@ import { useCloseOverlayNow, useOverlayEscape } from '../common/overlaySupport';
 import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
-import { DefaultVideoPlayerState, type AbstractVideoState } from './helpers/DefaultVideoPlayerState';
+import {
+  DefaultVideoPlayerState,
+  type AbstractVideoState,
+  type VideoSource,
+} from './helpers/DefaultVideoPlayerState';
 import { PlaybackProgressColors } from './helpers/PlaybackProgressColors';
 import { PlaybackFrame } from './PlaybackFrame';
 
@@ -24,22 +28,10 @@ export interface VelkVideoPlayerState {
   enterFullscreen(): Promise<void>;
 }
 
-export interface AbstractVideoPlayerProps {
-  url: string;
-  /** Sent with the request for the video (a bearer token, say). */
-  httpHeaders?: Readonly<Record<string, string>>;
-}
+export type AbstractVideoPlayerProps = VideoSource;
 
 export interface VelkVideoPlayerProps extends AbstractVideoPlayerProps {
   ref?: Ref<VelkVideoPlayerState>;
-}
-
-/** True when the other player shows another address. */
-export function isDataSourceChanged(
-  player: AbstractVideoPlayerProps,
-  other: AbstractVideoPlayerProps,
-): boolean {
-  return player.url !== other.url;
 }
 
 const errorGlyph = VelkIconData.solid(0xf06a);

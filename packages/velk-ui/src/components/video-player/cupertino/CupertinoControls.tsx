@@ -134,7 +134,6 @@ export const CupertinoControls = observer(function CupertinoControls({
             />
           </span>
           <BarButton
-            icon={cupertinoIcons.skipBack}
             label={tr(playing ? 'velkUi_player_pause' : 'velkUi_player_play')}
             color={iconColor}
             padding="0 6px"

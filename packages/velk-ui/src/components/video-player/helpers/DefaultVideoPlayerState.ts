@@ -17,7 +17,13 @@ export type VideoPlayerFactory = (
 
 export interface VideoSource {
   url: string;
+  /** Sent with the request for the video (a bearer token, say). */
   httpHeaders?: Readonly<Record<string, string>>;
+}
+
+/** True when the other player shows another address. */
+export function isDataSourceChanged(player: VideoSource, other: VideoSource): boolean {
+  return player.url !== other.url;
 }
 
 /** Equal when both are absent, or both hold the same keys with the same values. */
@@ -63,7 +69,7 @@ export class DefaultVideoPlayerState implements AbstractVideoState {
   /** Prepares anew when the address or the headers changed; the same source keeps everything. */
   configure(source: VideoSource): void {
     const old = this._source;
-    if (old && old.url === source.url && headersEqual(old.httpHeaders, source.httpHeaders)) return;
+    if (old && !isDataSourceChanged(old, source) && headersEqual(old.httpHeaders, source.httpHeaders)) return;
     this._source = source;
     void this._prepare(source);
   }

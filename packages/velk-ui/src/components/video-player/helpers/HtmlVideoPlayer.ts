@@ -77,7 +77,7 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
   }
 
   async play(): Promise<void> {
-    await this.element.play().catch(() => undefined);
+    await Promise.resolve(this.element.play()).catch(() => undefined);
   }
 
   async pause(): Promise<void> {

@@ -117,7 +117,8 @@ export function fadeStyle(hidden: boolean): { opacity: number; transition: strin
 }
 
 export interface BarButtonProps {
-  icon: VelkIconData;
+  /** Drawn unless `children` are given. */
+  icon?: VelkIconData;
   label: string;
   color: Color;
   iconSize?: number;
@@ -159,7 +160,7 @@ export function BarButton({
         color: color.toCss(),
       }}
     >
-      {children ?? <VelkIcon icon={icon} size={iconSize} color={color} />}
+      {children ?? (icon && <VelkIcon icon={icon} size={iconSize} color={color} />)}
     </button>
   );
 }

@@ -62,7 +62,6 @@ export const MaterialDesktopControls = observer(function MaterialDesktopControls
         <div style={{ display: 'flex', alignItems: 'center', height: 48 }}>
           <span style={{ marginLeft: 8, marginRight: 4, display: 'inline-flex' }}>
             <BarButton
-              icon={VelkIconData.solid(playing ? 0xf04c : 0xf04b)}
               label={tr(playing ? 'velkUi_player_pause' : 'velkUi_player_play')}
               color={white}
               padding="0 12px"
