@@ -5,7 +5,7 @@ import { FaultSwitch } from '../faults';
 import { listenOnLoopback, type Listening } from '../http';
 import { apiAudience, identityKeys } from '../identity/identityServer';
 import { ApiRouter } from './ApiRouter';
-import { documentStoreApi } from './documentStore';
+import { byteRangeOf, documentStoreApi } from './documentStore';
 import { createRestApp } from './restServer';
 
 const issuer = 'http://127.0.0.1:1/issuer';
@@ -94,5 +94,53 @@ describe('the document store', () => {
       headers: { origin: 'http://app.test', 'access-control-request-headers': 'authorization' },
     });
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+  });
+
+  it('seeds a voice note as the recorder makes them: WAVE, 44.1 kHz, two channels, 16 bits', async () => {
+    const got = await fetch(`${server.url}/storages/seed-voice-note`, { headers: auth() });
+    expect(got.headers.get('content-type')).toBe('audio/wav');
+    const wav = Buffer.from(await got.arrayBuffer());
+    expect([wav.toString('latin1', 0, 4), wav.toString('latin1', 8, 12)]).toEqual(['RIFF', 'WAVE']);
+    expect([wav.readUInt16LE(22), wav.readUInt32LE(24), wav.readUInt16LE(34)]).toEqual([2, 44100, 16]);
+    expect(wav.readUInt32LE(40)).toBe(wav.length - 44);
+  });
+
+  it.each([
+    ['the first four bytes', 'bytes=0-3', 206, 'bytes 0-3/', 4],
+    ['an open end', 'bytes=86000-', 206, 'bytes 86000-', null],
+    ['the last ten bytes', 'bytes=-10', 206, '/', 10],
+    ['an end past the file, cut to it', 'bytes=0-99999999', 206, 'bytes 0-', null],
+    ['a start past the end', 'bytes=99999999-', 416, 'bytes */', 0],
+    ['a range of another unit', 'items=0-3', 416, 'bytes */', 0],
+  ])('answers a range request for %s', async (_case, range, status, contentRange, length) => {
+    const whole = Buffer.from(
+      await (await fetch(`${server.url}/storages/seed-site-tour`, { headers: auth() })).arrayBuffer(),
+    );
+    const got = await fetch(`${server.url}/storages/seed-site-tour`, { headers: { ...auth(), range } });
+    expect(got.status).toBe(status);
+    expect(got.headers.get('content-range')).toContain(contentRange);
+    const part = Buffer.from(await got.arrayBuffer());
+    if (length !== null) expect(part.length).toBe(length);
+    if (status === 206) {
+      const [, start] = /bytes (\d+)-/.exec(got.headers.get('content-range') ?? '') ?? [];
+      expect(part.equals(whole.subarray(Number(start), Number(start) + part.length))).toBe(true);
+      expect(got.headers.get('content-range')).toMatch(new RegExp(`/${whole.length}$`));
+    }
+  });
+
+  it('refuses a range without a token as any other request', async () => {
+    const got = await fetch(`${server.url}/storages/seed-voice-note`, { headers: { range: 'bytes=0-3' } });
+    expect(got.status).toBe(401);
+  });
+
+  it.each([
+    ['bytes=5-2', 10, null],
+    ['bytes=-0', 10, null],
+    ['bytes=-', 10, null],
+    ['bytes=0-0', 10, { start: 0, end: 0 }],
+    ['bytes=-20', 10, { start: 0, end: 9 }],
+    ['bytes=0-', 0, null],
+  ])('reads the range %s of %i bytes', (header, size, range) => {
+    expect(byteRangeOf(header, size)).toEqual(range);
   });
 });

@@ -1,6 +1,7 @@
 import { documentStoreOf } from '../data/documentStore';
 import { encodePng } from '../data/mediaFiles';
 import type { IncomingMessage } from 'node:http';
+import type Koa from 'koa';
 import type { ApiModule } from './ApiModule';
 import { RawAnswer, Status } from './ApiRouter';
 
@@ -25,14 +26,56 @@ const typeOfExtension: Record<string, string> = {
   webp: 'image/webp',
   pdf: 'application/pdf',
   txt: 'text/plain',
+  wav: 'audio/wav',
+  webm: 'video/webm',
+  mp4: 'video/mp4',
 };
+
+/** The one byte range a "Range" header asks of `size` bytes; null when it cannot be met. */
+export function byteRangeOf(header: string, size: number): { start: number; end: number } | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0 || size === 0) return null;
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start >= size || end < start) return null;
+  return { start, end };
+}
+
+/** The file, or the part of it a "Range" header asks for (206), so a player can seek in it. */
+function sendBytes(ctx: Koa.Context, body: Buffer, type: string, headers: Record<string, string>): Status {
+  for (const [name, value] of Object.entries(headers)) ctx.set(name, value);
+  ctx.set('Accept-Ranges', 'bytes');
+  ctx.type = type;
+  const asked = ctx.get('range');
+  if (!asked) {
+    ctx.status = 200;
+    ctx.body = body;
+    return Status.handled;
+  }
+  const range = byteRangeOf(asked, body.length);
+  if (!range) {
+    ctx.status = 416;
+    ctx.set('Content-Range', `bytes */${body.length}`);
+    ctx.body = '';
+    return Status.handled;
+  }
+  ctx.status = 206;
+  ctx.set('Content-Range', `bytes ${range.start}-${range.end}/${body.length}`);
+  ctx.body = body.subarray(range.start, range.end + 1);
+  return Status.handled;
+}
 
 /** The main API's document store: POST "/storages" (multipart "file") and GET "/storages/:id". */
 export const documentStoreApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const store = documentStoreOf(data);
-    router.get('/storages/:id', ({ params, query, tenant }) => {
+    router.get('/storages/:id', ({ params, query, tenant, ctx }) => {
       const document = store.get(tenant?.id ?? '', params.id!);
       if (!document) {
         // Pictures of people and complexes are shared by every tenant.
@@ -58,7 +101,7 @@ export const documentStoreApi: ApiModule = {
           return new RawAnswer(encodePng(width, height, painter.paint(width, height)), 'image/png', headers);
         }
       }
-      return new RawAnswer(document.body, document.type, headers);
+      return sendBytes(ctx, document.body, document.type, headers);
     });
 
     router.post('/storages', async ({ ctx, tenant }) => {

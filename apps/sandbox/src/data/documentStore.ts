@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { SandboxData } from './SandboxData';
 import { animatedGif, duskPhoto, encodePng, simpleDocx, simplePdf, type Painter } from './mediaFiles';
+import { voiceNoteWav } from './voiceNote';
 
 /** One stored file; seeded photos keep their painter so thumbnails are drawn at the asked size. */
 export interface StoredDocument {
@@ -59,6 +61,20 @@ function seeds(): StoredDocument[] {
       body: Buffer.from(
         '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>window.__ranServerSvg = true</script><rect width="10" height="10"/></svg>',
       ),
+    },
+    { id: 'seed-voice-note', extension: 'wav', type: 'audio/wav', body: voiceNoteWav() },
+    {
+      id: 'seed-site-tour',
+      extension: 'webm',
+      type: 'video/webm',
+      // A canvas animation recorded once in chromium (scripts/recordSandboxClip.mjs).
+      body: readFileSync(new URL('./media/seed-site-tour.webm', import.meta.url)),
+    },
+    {
+      id: 'seed-broken-video',
+      extension: 'mp4',
+      type: 'video/mp4',
+      body: Buffer.from('not a video, as a cut-off upload would leave it'),
     },
   ];
 }

@@ -1,6 +1,9 @@
+import { playerTranslations } from './playerTranslations';
+
 /** The media and file controls' texts; `VelkMediaTexts.load` registers them where those controls are used. */
 export const mediaTranslations = {
   fa: {
+    ...playerTranslations.fa,
     velkUi_commons_delete: 'حذف',
     velkUi_commons_download: 'دریافت',
     velkUi_commons_share: 'اشتراک‌گذاری',
@@ -21,6 +24,7 @@ export const mediaTranslations = {
     velkUi_commons_no: 'خیر',
   },
   ar: {
+    ...playerTranslations.ar,
     velkUi_commons_delete: 'حذف',
     velkUi_commons_download: 'تنزيل',
     velkUi_commons_share: 'مشاركة',
@@ -41,6 +45,7 @@ export const mediaTranslations = {
     velkUi_commons_no: 'لا',
   },
   en: {
+    ...playerTranslations.en,
     velkUi_commons_delete: 'Delete',
     velkUi_commons_download: 'Download',
     velkUi_commons_share: 'Share',
