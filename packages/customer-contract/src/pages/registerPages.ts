@@ -38,6 +38,16 @@ export function registerPages(): void {
       ),
     ['NotificationBinding'],
   );
+  RoutePageRegistry.registerLazyPage(
+    'AdminDashboardPage',
+    () =>
+      withRouteTitles(
+        import('./admin-dashboard/adminDashboardPageModule').then(
+          (module) => module.adminDashboardPageModule,
+        ),
+      ),
+    ['AdminDashboardBinding'],
+  );
   RoutePageRegistry.registerTabBody(
     'NotificationBody',
     lazyTabBody('NotificationPage', () =>
