@@ -48,6 +48,16 @@ export function registerPages(): void {
       ),
     ['AdminDashboardBinding'],
   );
+  RoutePageRegistry.registerLazyPage(
+    'UnitManagementPage',
+    () =>
+      withRouteTitles(
+        import('./unit-management/unitManagementPageModule').then(
+          (module) => module.unitManagementPageModule,
+        ),
+      ),
+    ['UnitManagementBinding'],
+  );
   RoutePageRegistry.registerTabBody(
     'NotificationBody',
     lazyTabBody('NotificationPage', () =>
