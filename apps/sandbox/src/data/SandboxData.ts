@@ -32,7 +32,7 @@ export class SandboxData {
     this.storages = demoStorages();
     const [aria, baran] = this.tenants;
     const tenantIds = { aria: aria!.id, baran: baran!.id };
-    this.notifications = demoNotifications({ staff: sub('staff') }, tenantIds);
+    this.notifications = demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds);
     this.dashboardReports = demoDashboardReports(tenantIds);
     this.blocks = demoBlocks(tenantIds);
   }

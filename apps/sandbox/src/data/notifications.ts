@@ -43,18 +43,24 @@ const staffSeeds: Seed[] = [
   ['پرداخت قسط', 'قسط دوم قرارداد ۱۰۱۲ پرداخت شد.', 4, dueItem('d-2811'), false],
 ];
 
+const directorSeeds: Seed[] = [
+  ['گزارش ماهانه', 'گزارش فروش آذر ماه مجتمع آریا آماده است.', 3, contract('c-1040'), false],
+  ['پرداخت قسط', 'قسط چهارم قرارداد ۱۰۳۸ پرداخت شد.', 4, dueItem('d-3090'), true],
+  ['فسخ قرارداد', 'قرارداد ۱۰۲۹ فسخ شد.', 2, contract('c-1029'), true],
+];
+
 const day = 24 * 3600 * 1000;
 const newest = Date.UTC(2026, 11, 20, 9, 30);
 
 /** The seeded notifications by tenant id. */
 export function demoNotifications(
-  users: { staff: string },
+  users: { staff: string; director: string },
   tenants: { aria: string },
 ): Map<string, DemoNotification[]> {
-  const staff = staffSeeds.map(
-    ([title, body, notificationType, parameters, isSeen], index): DemoNotification => ({
-      id: 501 + index,
-      sub: users.staff,
+  const seed = (sub: string, firstId: number, seeds: Seed[]) =>
+    seeds.map(([title, body, notificationType, parameters, isSeen], index): DemoNotification => ({
+      id: firstId + index,
+      sub,
       title,
       body,
       sentDate: new Date(newest - index * day * 1.5).toISOString(),
@@ -67,7 +73,8 @@ export function demoNotifications(
           routeParameters: [parameters, { tenantId: tenants.aria }],
         },
       },
-    }),
-  );
-  return new Map([[tenants.aria, staff]]);
+    }));
+  return new Map([
+    [tenants.aria, [...seed(users.staff, 501, staffSeeds), ...seed(users.director, 601, directorSeeds)]],
+  ]);
 }

@@ -205,7 +205,8 @@ function DashboardContent({ controller }: Props) {
     top = (
       <>
         <TotalAmountCard controller={controller} />
-        <DueItemBarChart controller={controller} height={200} />
+        {/* 200 leaves the amount axis unreadable on a phone. */}
+        <DueItemBarChart controller={controller} height={300} />
         <div style={{ height: 200 }}>
           <UnitsGaugeCard controller={controller} wide={false} />
         </div>

@@ -3,6 +3,7 @@ import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkListView } from 'velk-ui';
 import { useController } from '../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../shared/view/PageStatusWidget';
+import { useRemainingViewportHeight } from '../../shared/view/useRemainingViewportHeight';
 import { NotificationController } from '../controllers/NotificationController';
 import { NotificationItem } from './widgets/NotificationItem';
 
@@ -40,8 +41,10 @@ const NotificationList = observer(function NotificationList({
 /** The notification list, the body of its own page and of the home page's notification tab. */
 export const NotificationBody = observer(function NotificationBody() {
   const controller = useController(NotificationController, () => new NotificationController());
+  // The list scrolls inside the window, so its next page loads only as the reader scrolls.
+  const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div ref={ref} style={{ height, minHeight: 240, display: 'flex', flexDirection: 'column' }}>
       <PageStatusWidget
         status={{ get: () => controller.pageStatus }}
         onRetry={() => void controller.getAllNotifications(true)}

@@ -18,6 +18,7 @@ import {
 import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
 import { useController } from '../../shared/view/ControllerView';
 import { PageButtons } from '../../shared/view/PageFooters';
+import { useRemainingViewportHeight } from '../../shared/view/useRemainingViewportHeight';
 import { UnitManagementController } from '../controllers/UnitManagementController';
 import type {
   UnitManagementBlockViewModel,
@@ -131,8 +132,13 @@ const UnitManagementForm = observer(function UnitManagementForm({
 const UnitManagementBody = observer(function UnitManagementBody() {
   const map = useStyleData();
   const controller = useController(UnitManagementController, () => new UnitManagementController());
+  // The picture stands at the window's bottom and the buttons above it, however short the form.
+  const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      ref={ref}
+      style={{ position: 'relative', height, minHeight: 360, display: 'flex', flexDirection: 'column' }}
+    >
       <div
         style={{
           position: 'absolute',
