@@ -5,7 +5,6 @@ import {
   appUrl,
   demo,
   newAppContext,
-  pathOf,
   resetSandbox,
   signIn,
   tenants,
