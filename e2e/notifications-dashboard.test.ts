@@ -1,15 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './support/browser';
-import {
-  appUrl,
-  demo,
-  newAppContext,
-  resetSandbox,
-  signIn,
-  tenants,
-  waitForPath,
-} from './support/app';
+import { appUrl, demo, newAppContext, resetSandbox, signIn, tenants, waitForPath } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -101,7 +93,7 @@ describe('on a phone', () => {
     // The second page waits for the reader to scroll.
     await page.waitForTimeout(1200);
     expect(await cards.count()).toBe(10);
-    await page.screenshot({ path: 'test-results/notifications-fa-390.png' });
+    await page.screenshot({ path: 'test-results/notifications-tab-fa-390.png' });
 
     await cards.nth(9).scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
@@ -141,7 +133,7 @@ describe('on a phone', () => {
     await checkbox.click();
     expect(await submit.isDisabled()).toBe(false);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'test-results/unit-delivery-fa-390.png' });
+    await page.screenshot({ path: 'test-results/unit-delivery-ready-fa-390.png' });
 
     await submit.click();
     await page.getByText('تحویل واحد با موفقیت انجام شد').waitFor();
@@ -151,29 +143,46 @@ describe('on a phone', () => {
   });
 });
 
+const phone = { width: 390, height: 844 };
+const desktop = { width: 1280, height: 900 };
+
 describe('the managing director', () => {
   it.each([
-    ['fa', 390, {}],
-    ['fa', 1280, {}],
-    ['en', 390, english],
-    ['en', 1280, english],
+    ['fa', {}],
+    ['en', english],
   ] as const)(
-    'sees the dashboard, notifications and unit delivery in %s at %i px',
-    async (language, width, stored) => {
+    'sees the dashboard, notifications and unit delivery in %s on a phone and a desktop',
+    async (language, stored) => {
       const t = texts[language];
-      const page = await signedIn(director, width, { path: `${home}/admin-dashboard`, stored });
+      const page = await signedIn(director, phone.width, { path: `${home}/admin-dashboard`, stored });
       const errors = errorsOf(page);
+      let reports = 0;
+      page.on('request', (request) => {
+        if (/report|dashboard/.test(new URL(request.url()).pathname)) reports++;
+      });
       await page.getByText(t.totalPrice).waitFor();
       // The units gauge and the three of the gauge card.
       await expect.poll(() => page.getByRole('img', { name: t.remaining }).count()).toBe(4);
       await page.waitForTimeout(1500);
-      await page.screenshot({ path: `test-results/dashboard-${language}-${width}.png`, fullPage: true });
+      const loaded = reports;
+      await page.screenshot({ path: `test-results/dashboard-${language}-390.png` });
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/dashboard-${language}-390-gauges.png` });
+      // Across 1140 the layout changes without a reload.
+      await page.setViewportSize(desktop);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `test-results/dashboard-${language}-1280.png` });
+      expect(reports).toBe(loaded);
 
       await page.goto(appUrl(`${home}/notifications`));
       const list = page.getByRole('region', { name: t.notifications });
       await list.getByRole('listitem').nth(2).waitFor();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `test-results/notifications-${language}-${width}.png` });
+      await page.screenshot({ path: `test-results/notifications-${language}-1280.png` });
+      await page.setViewportSize(phone);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/notifications-${language}-390.png` });
 
       await page.goto(appUrl(`${home}/unit-management`));
       await page.getByRole('combobox', { name: t.chooseBlock }).click();
@@ -181,7 +190,10 @@ describe('the managing director', () => {
       await page.getByRole('combobox', { name: t.chooseUnit }).click();
       await page.getByRole('option').first().click();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `test-results/unit-delivery-${language}-${width}.png` });
+      await page.screenshot({ path: `test-results/unit-delivery-${language}-390.png` });
+      await page.setViewportSize(desktop);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/unit-delivery-${language}-1280.png` });
       expect(errors).toEqual([]);
       await page.context().close();
     },

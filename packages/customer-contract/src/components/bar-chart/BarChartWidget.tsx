@@ -25,7 +25,7 @@ export interface BarChartWidgetProps {
   data: readonly BarChartModel[];
   backgroundColor: Color;
   label?: string;
-  /** The drawing area's height in pixels; the card adds its padding of 16. */
+  /** The card's height in pixels. */
   height?: number;
 }
 

@@ -16,8 +16,6 @@ import { totalAmountSections } from './totalAmountSections';
 export const adminDashboardRoute = '/customers-contract-home/admin-dashboard';
 
 const bodyPadding = EdgeInsets.only({ left: 8, top: 8, right: 8 });
-// The bar chart's card draws 16 of padding around its drawing area.
-const barPadding = 32;
 
 const cardStyle = (map: StyleData): CSSProperties => ({
   background: S.lightBackgroundColor(map).toCss(),
@@ -80,7 +78,7 @@ const DueItemBarChart = observer(function DueItemBarChart({
         <BarChartWidget
           data={controller.barList ?? []}
           backgroundColor={S.lightBackgroundColor(map)}
-          height={height - barPadding}
+          height={height}
         />
       )}
     />
@@ -190,10 +188,11 @@ function DashboardContent({ controller }: Props) {
   if (wide) {
     top = (
       <div style={{ display: 'flex', gap: 16, height: 300, alignItems: 'stretch' }}>
-        <div style={{ flex: 3, minWidth: 0 }}>
+        {/* A grid cell stretches the card it holds to the row's height. */}
+        <div style={{ flex: 3, minWidth: 0, display: 'grid' }}>
           <TotalAmountCard controller={controller} />
         </div>
-        <div style={{ flex: 4, minWidth: 0 }}>
+        <div style={{ flex: 4, minWidth: 0, display: 'grid' }}>
           <DueItemBarChart controller={controller} height={300} />
         </div>
         <div style={{ flex: 3, minWidth: 0 }}>

@@ -150,7 +150,7 @@ const UnitManagementBody = observer(function UnitManagementBody() {
           pointerEvents: 'none',
         }}
       >
-        <div style={{ width: 'min(100%, 520px)', height: 'min(60%, 420px)' }}>
+        <div style={{ width: 'min(100%, 520px)', height: 'min(55%, 360px)' }}>
           <UnitDeliveryIllustration color={S.primaryColor(map).toColor()} accent={S.disabledColor(map)} />
         </div>
       </div>
