@@ -189,10 +189,10 @@ function DashboardContent({ controller }: Props) {
     top = (
       <div style={{ display: 'flex', gap: 16, height: 300, alignItems: 'stretch' }}>
         {/* A grid cell stretches the card it holds to the row's height. */}
-        <div style={{ flex: 3, minWidth: 0, display: 'grid' }}>
+        <div style={{ flex: 3, minWidth: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
           <TotalAmountCard controller={controller} />
         </div>
-        <div style={{ flex: 4, minWidth: 0, display: 'grid' }}>
+        <div style={{ flex: 4, minWidth: 0 }}>
           <DueItemBarChart controller={controller} height={300} />
         </div>
         <div style={{ flex: 3, minWidth: 0 }}>
