@@ -129,7 +129,7 @@ const UnitManagementForm = observer(function UnitManagementForm({
   );
 });
 
-const UnitManagementBody = observer(function UnitManagementBody() {
+export const UnitManagementBody = observer(function UnitManagementBody() {
   const map = useStyleData();
   const controller = useController(UnitManagementController, () => new UnitManagementController());
   // The picture stands at the window's bottom and the buttons above it, however short the form.
