@@ -5,6 +5,9 @@ import { sessionApi } from './session';
 import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
+import { notificationsApi } from './notifications';
+import { dashboardReportsApi } from './dashboardReports';
+import { unitsApi } from './units';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -15,4 +18,7 @@ export const apiModules: ApiModule[] = [
   documentThumbnailsApi,
   documentStoreApi,
   storagesApi,
+  notificationsApi,
+  dashboardReportsApi,
+  unitsApi,
 ];

@@ -61,7 +61,6 @@ export const sessionApi: ApiModule = {
         },
         { tenant: 'required' },
       )
-      .get('/notifications/unseen-count', () => 3)
       .patch('/users/active-user-contact', () => new Status(204));
   },
 };

@@ -1,4 +1,7 @@
 import { demoAccounts, type DemoAccount } from './accounts';
+import { demoDashboardReports, type DashboardReports } from './dashboardReports';
+import { demoNotifications, type DemoNotification } from './notifications';
+import { demoBlocks, type DemoBlock } from './units';
 import { demoStorages, type StoredFile } from './storages';
 import { demoTenants, type DemoTenant } from './tenants';
 import { demoVersions, type ProductVersion } from './versions';
@@ -10,6 +13,10 @@ export class SandboxData {
   readonly versions: Map<string, ProductVersion>;
   /** The document store's files by id. */
   readonly storages: Map<string, StoredFile>;
+  /** Notifications, dashboard reports and blocks with sold units, each by tenant id. */
+  readonly notifications: Map<string, DemoNotification[]>;
+  readonly dashboardReports: Map<string, DashboardReports>;
+  readonly blocks: Map<string, DemoBlock[]>;
 
   constructor(passwords: { staff: string; buyer: string; others: string }) {
     this.accounts = demoAccounts(passwords);
@@ -19,9 +26,15 @@ export class SandboxData {
       buyer: sub('buyer'),
       firm: sub('firm'),
       norole: sub('norole'),
+      director: sub('director'),
     });
     this.versions = demoVersions();
     this.storages = demoStorages();
+    const [aria, baran] = this.tenants;
+    const tenantIds = { aria: aria!.id, baran: baran!.id };
+    this.notifications = demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds);
+    this.dashboardReports = demoDashboardReports(tenantIds);
+    this.blocks = demoBlocks(tenantIds);
   }
 
   account(sub: string): DemoAccount | undefined {

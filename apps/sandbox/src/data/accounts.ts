@@ -61,5 +61,14 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       roles: [],
       personType: 1,
     },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a6006',
+      username: 'director',
+      password: passwords.others,
+      firstName: 'حمید',
+      lastName: 'کریمی',
+      roles: ['UnitSalesContractManagingDirector'],
+      personType: 1,
+    },
   ];
 }

@@ -18,6 +18,7 @@ export function demoTenants(users: {
   buyer: string;
   firm: string;
   norole: string;
+  director: string;
 }): DemoTenant[] {
   return [
     {
@@ -30,6 +31,7 @@ export function demoTenants(users: {
       members: {
         [users.staff]: ['UnitSalesContractManager', 'UnitSalesContractOfficialEmployee'],
         [users.buyer]: ['UnitSalesContractBuyer'],
+        [users.director]: ['UnitSalesContractManagingDirector'],
       },
     },
     {

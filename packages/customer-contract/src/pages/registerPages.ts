@@ -1,5 +1,6 @@
 import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
 import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
+import { lazyTabBody } from './lazyTabBody';
 
 /** A page shown in the frame or as a locked page also needs the route titles. */
 const withRouteTitles = async (module: Promise<PageModule>): Promise<PageModule> =>
@@ -28,5 +29,39 @@ export function registerPages(): void {
         (module) => module.introductionScreenPageModule,
       ),
     ['IntroductionScreenBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'NotificationPage',
+    () =>
+      withRouteTitles(
+        import('./notification/notificationPageModule').then((module) => module.notificationPageModule),
+      ),
+    ['NotificationBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'AdminDashboardPage',
+    () =>
+      withRouteTitles(
+        import('./admin-dashboard/adminDashboardPageModule').then(
+          (module) => module.adminDashboardPageModule,
+        ),
+      ),
+    ['AdminDashboardBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'UnitManagementPage',
+    () =>
+      withRouteTitles(
+        import('./unit-management/unitManagementPageModule').then(
+          (module) => module.unitManagementPageModule,
+        ),
+      ),
+    ['UnitManagementBinding'],
+  );
+  RoutePageRegistry.registerTabBody(
+    'NotificationBody',
+    lazyTabBody('NotificationPage', () =>
+      import('./notification/notificationPageModule').then((module) => module.NotificationBody),
+    ),
   );
 }

@@ -25,6 +25,8 @@ export interface BarChartWidgetProps {
   data: readonly BarChartModel[];
   backgroundColor: Color;
   label?: string;
+  /** The card's height in pixels. */
+  height?: number;
 }
 
 const barLabels = [
@@ -41,7 +43,7 @@ export function barLeftLabel(step: number, steps: number, scale: number): string
 }
 
 /** Total, paid and remaining amount of each category, side by side. */
-export function BarChartWidget({ data, backgroundColor, label }: BarChartWidgetProps) {
+export function BarChartWidget({ data, backgroundColor, label, height = 360 }: BarChartWidgetProps) {
   const map = useStyleData();
   const text = S.textColor(map);
   const { scale, steps, axisMax } = barAxis(data.map((model) => model.total));
@@ -96,7 +98,7 @@ export function BarChartWidget({ data, backgroundColor, label }: BarChartWidgetP
         padding: 16,
         boxShadow: `0 3px 2px 2px ${text.withOpacity(0.15).toCss()}`,
         position: 'relative',
-        height: 360,
+        height,
       }}
     >
       <Bar

@@ -86,4 +86,7 @@ export const RepositoryUrls = {
   editContractTemplateSegment: path('/contract-template-segments/'),
   editContractTemplateClauseRemark: path('/contract-template-clause-remarks/'),
   editContractTemplateSegmentRemark: path('/contract-template-segment-remarks/'),
+  urlPatchSeenNotification: path('/notifications/', '/seen'),
+  urlGetSoldUnit: path('/blocks/', '/sold-units'),
+  urlPatchDeliveryUnit: path('/units/', '/change-unit-delivery-status'),
 } as const;

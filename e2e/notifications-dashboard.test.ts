@@ -1,0 +1,201 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './support/browser';
+import { appUrl, demo, newAppContext, resetSandbox, signIn, tenants, waitForPath } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(resetSandbox);
+
+const home = '/customers-contract-home';
+const director = { username: 'director', password: 'demo-pass' };
+const english = { my_language: 2 };
+
+const errorsOf = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
+
+/** Signs in at home in Aria, then opens `path` by its address when given. */
+async function signedIn(
+  account: { username: string; password: string },
+  width: number,
+  options: { path?: string; stored?: Record<string, unknown> } = {},
+): Promise<Page> {
+  const context = await newAppContext(browser, {
+    width,
+    stored: { tenantId: tenants.aria, ...options.stored },
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl('/splash'));
+  await signIn(page, account);
+  await waitForPath(page, home);
+  await page.getByRole('banner').first().waitFor();
+  if (options.path) {
+    await page.goto(appUrl(options.path));
+    await waitForPath(page, options.path);
+  }
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+/** The count on the menu's notification button, as the reader sees it. */
+async function notificationBadge(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'باز کردن منو' }).first().click();
+  const drawer = page.getByRole('dialog', { name: 'منو' });
+  const button = drawer.getByRole('toolbar').getByRole('button', { name: 'اعلان‌ها' });
+  const text = (await button.locator('xpath=..').locator('[data-badge]').textContent()) ?? '';
+  await page.keyboard.press('Escape');
+  await drawer.waitFor({ state: 'detached' });
+  return text;
+}
+
+const texts = {
+  fa: {
+    notifications: 'اعلان‌ها',
+    totalPrice: 'مبلغ کل قرارداد ها',
+    remaining: 'مانده',
+    chooseBlock: 'لطفا بلوک را انتخاب نمایید',
+    chooseUnit: 'لطفا واحد را انتخاب نمایید',
+    blockB: 'بلوک ب',
+  },
+  en: {
+    notifications: 'Notifications',
+    totalPrice: 'The total amount of the contracts',
+    remaining: 'Remaining',
+    chooseBlock: 'Please select Block',
+    chooseUnit: 'Please select Unit',
+    blockB: 'Block ب',
+  },
+};
+
+describe('on a phone', () => {
+  it('the notification tab loads two pages, and a tap opens its target and lowers the badge', async () => {
+    const page = await signedIn(demo.staff, 390);
+    const errors = errorsOf(page);
+    const offsets: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/notifications')) offsets.push(url.searchParams.get('offset') ?? '');
+    });
+    const before = await notificationBadge(page);
+
+    await page.getByRole('tablist').getByRole('tab', { name: 'اعلان‌ها' }).click();
+    const list = page.getByRole('region', { name: 'اعلان‌ها' });
+    const cards = list.getByRole('listitem');
+    await cards.nth(9).waitFor();
+    // The second page waits for the reader to scroll.
+    await page.waitForTimeout(1200);
+    expect(await cards.count()).toBe(10);
+    await page.screenshot({ path: 'test-results/notifications-tab-fa-390.png' });
+
+    await cards.nth(9).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await cards.nth(11).waitFor();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(1200);
+    expect([offsets, await cards.count()]).toEqual([['0', '1'], 12]);
+
+    await list.getByRole('button', { name: 'قرارداد جدید' }).first().click();
+    await waitForPath(page, `${home}/contract-list/c-1042/draft-contract-details`);
+    await page.goto(appUrl(home));
+    await waitForPath(page, home);
+    await page.getByRole('banner').first().waitFor();
+    const after = await notificationBadge(page);
+    expect([before, after]).toEqual(['۶', '۵']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('unit delivery picks block, unit and date, and returns with the done toast', async () => {
+    const page = await signedIn(demo.staff, 390, { path: `${home}/unit-management` });
+    const errors = errorsOf(page);
+    const submit = page.getByRole('button', { name: 'ثبت' });
+    await page.getByRole('combobox', { name: texts.fa.chooseBlock }).click();
+    await page.getByRole('option', { name: 'بلوک الف' }).click();
+    await page.getByRole('combobox', { name: texts.fa.chooseUnit }).click();
+    await page.getByRole('option', { name: 'واحد ۱۰۲' }).click();
+    const checkbox = page.getByRole('checkbox', { name: 'واحد تحویل داده شد' });
+    // Ticked before a date is chosen, the button stays off until ticked again.
+    await checkbox.click();
+    await page.getByRole('textbox', { name: 'تاریخ تحویل واحد' }).click();
+    const picker = page.getByRole('dialog');
+    await picker.getByRole('button', { name: '۱۰', exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+    expect(await submit.isDisabled()).toBe(true);
+    await checkbox.click();
+    await checkbox.click();
+    expect(await submit.isDisabled()).toBe(false);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/unit-delivery-ready-fa-390.png' });
+
+    await submit.click();
+    await page.getByText('تحویل واحد با موفقیت انجام شد').waitFor();
+    await waitForPath(page, home);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+const phone = { width: 390, height: 844 };
+const desktop = { width: 1280, height: 900 };
+
+describe('the managing director', () => {
+  it.each([
+    ['fa', {}],
+    ['en', english],
+  ] as const)(
+    'sees the dashboard, notifications and unit delivery in %s on a phone and a desktop',
+    async (language, stored) => {
+      const t = texts[language];
+      const page = await signedIn(director, phone.width, { path: `${home}/admin-dashboard`, stored });
+      const errors = errorsOf(page);
+      let reports = 0;
+      page.on('request', (request) => {
+        if (/report|dashboard/.test(new URL(request.url()).pathname)) reports++;
+      });
+      await page.getByText(t.totalPrice).waitFor();
+      // The units gauge and the three of the gauge card.
+      await expect.poll(() => page.getByRole('img', { name: t.remaining }).count()).toBe(4);
+      await page.waitForTimeout(1500);
+      const loaded = reports;
+      await page.screenshot({ path: `test-results/dashboard-${language}-390.png` });
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/dashboard-${language}-390-gauges.png` });
+      // Across 1140 the layout changes without a reload.
+      await page.setViewportSize(desktop);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `test-results/dashboard-${language}-1280.png` });
+      expect(reports).toBe(loaded);
+
+      await page.goto(appUrl(`${home}/notifications`));
+      const list = page.getByRole('region', { name: t.notifications });
+      await list.getByRole('listitem').nth(2).waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/notifications-${language}-1280.png` });
+      await page.setViewportSize(phone);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/notifications-${language}-390.png` });
+
+      await page.goto(appUrl(`${home}/unit-management`));
+      await page.getByRole('combobox', { name: t.chooseBlock }).click();
+      await page.getByRole('option', { name: t.blockB }).click();
+      await page.getByRole('combobox', { name: t.chooseUnit }).click();
+      await page.getByRole('option').first().click();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/unit-delivery-${language}-390.png` });
+      await page.setViewportSize(desktop);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/unit-delivery-${language}-1280.png` });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+});

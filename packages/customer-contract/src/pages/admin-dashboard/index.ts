@@ -1,0 +1,2 @@
+export * from './bindings/AdminDashboardBinding';
+export * from './views/AdminDashboardPage';

@@ -1,0 +1,111 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from 'velk-runtime';
+import { VelkListViewHandler } from 'velk-infrastructure';
+import { NotificationTypeEnum } from 'velk-push';
+import type { VelkRoute } from 'velk-ui';
+import { AppController } from '../../../infrastructures/session/AppController';
+import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
+import type { NotificationsViewModel } from '../models/NotificationsViewModel';
+import { NotificationRepository } from '../repositories/NotificationRepository';
+
+export const notificationPageSize = 10;
+
+/** A page to open: the route with every placeholder filled. */
+export interface NotificationTarget {
+  readonly route: VelkRoute;
+  readonly parameters: Record<string, string>;
+}
+
+const placeholderNames = (route: VelkRoute) =>
+  [...route.fullPath.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1]!);
+
+/**
+ * The page a notification opens: its type's route, each placeholder filled from the object elements of
+ * "routeParameters" merged into one map (the route encodes the values). None for an unknown type or a
+ * placeholder left unfilled, which would open a page for a literal ":name".
+ */
+export function notificationTarget(notification: NotificationsViewModel): NotificationTarget | null {
+  const args = notification.payload.arguments;
+  const route = NotificationTypeEnum.fromValue(args.notificationType)?.route;
+  if (!route) return null;
+  const merged: Record<string, unknown> = {};
+  for (const entry of args.routeParameters) {
+    if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) Object.assign(merged, entry);
+  }
+  const parameters: Record<string, string> = {};
+  for (const name of placeholderNames(route)) {
+    const value = merged[name];
+    if (typeof value === 'string' && value !== '') parameters[name] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) parameters[name] = String(value);
+    else return null;
+  }
+  return { route, parameters };
+}
+
+/** The notification list: its pages, the tap that marks one seen and opens its page. */
+export class NotificationController extends Controller {
+  readonly listHandler = new VelkListViewHandler<NotificationsViewModel>(true, notificationPageSize);
+  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  private _load = 0;
+  private _loadingMore = false;
+
+  constructor(readonly repository: NotificationRepository = new NotificationRepository()) {
+    super();
+    makeObservable<NotificationController>(this, { pageStatus: observable });
+  }
+
+  override onInit(): void {
+    void this.getAllNotifications(true);
+  }
+
+  /**
+   * A reset load (the first, pull-to-refresh, retry) shows the page's loader and starts again from page
+   * 0; a load-more keeps the list and its scroll, the list showing its own loading or failed row.
+   */
+  async getAllNotifications(resetData: boolean): Promise<void> {
+    if (!resetData && this._loadingMore) return;
+    const load = ++this._load;
+    const handler = this.listHandler;
+    if (resetData) runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    else this._loadingMore = true;
+    const ticket = handler.prepare(resetData);
+    const result = await this.repository.getAllNotifications(handler.query);
+    if (!resetData) this._loadingMore = false;
+    if (load !== this._load && resetData) return;
+    runInAction(() =>
+      result.fold(
+        () => {
+          handler.onError(ticket);
+          if (resetData) this.pageStatus = PageStatusEnum.retry;
+        },
+        (list) => {
+          handler.onSuccess(list, ticket);
+          if (resetData) this.pageStatus = PageStatusEnum.success;
+        },
+      ),
+    );
+  }
+
+  /** Marks the notification seen; only one not seen before lowers the app's unseen counter. */
+  async seenNotification(notification: NotificationsViewModel): Promise<void> {
+    const result = await this.repository.seenNotification(notification.id);
+    if (result.isLeft()) return;
+    runInAction(() => {
+      const app = AppController.instance;
+      if (!notification.isSeen)
+        app.unseenNotificationCounter = Math.max(0, app.unseenNotificationCounter - 1);
+      notification.isSeen = true;
+    });
+  }
+
+  /** Marks it seen without waiting, and opens its page in place of the list when it names one. */
+  onNotificationTap(notification: NotificationsViewModel): void {
+    void this.seenNotification(notification);
+    const target = notificationTarget(notification);
+    if (!target) return;
+    void target.route.offAndToNamed({
+      parameters: target.parameters,
+      arguments: notification.payload.arguments.routeParameters,
+    });
+  }
+}

@@ -1,0 +1,3 @@
+export * from './bindings/NotificationBinding';
+export * from './views/NotificationPage';
+export * from './views/NotificationBody';

@@ -1,0 +1,2 @@
+export * from './bindings/UnitManagementBinding';
+export * from './views/UnitManagementPage';
