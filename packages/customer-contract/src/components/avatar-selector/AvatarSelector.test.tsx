@@ -5,7 +5,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18n } from 'velk-runtime';
 import { Left, Right, TokenInfo, type Either } from 'velk-http-client';
-import { FileDetails, VelkIconData, velkUiTranslations } from 'velk-ui';
+import { FileDetails, VelkIconData, VelkMediaTexts, velkUiTranslations } from 'velk-ui';
 import {
   EnvironmentVariable,
   InfrastructureVariables,
@@ -29,6 +29,7 @@ let pictureRequests: { url: string; headers: IncomingHttpHeaders }[] = [];
 beforeAll(async () => {
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(productTranslations);
+  await VelkMediaTexts.load();
   server = createServer((request, response) => {
     pictureRequests.push({ url: request.url ?? '', headers: request.headers });
     response.writeHead(200, { 'content-type': 'image/png' });
