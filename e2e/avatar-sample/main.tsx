@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
-import { VelkIconData, VelkText, VelkTheme, VelkToast, VelkToastOverlay, velkUiTranslations } from 'velk-ui';
+import {
+  VelkIconData,
+  VelkMediaTexts,
+  VelkText,
+  VelkTheme,
+  VelkToast,
+  VelkToastOverlay,
+  velkUiTranslations,
+} from 'velk-ui';
 import {
   AvatarSelector,
   CustomVelkTheme,
@@ -79,6 +87,7 @@ function Sample() {
 async function start() {
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(productTranslations);
+  await VelkMediaTexts.load();
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   document.documentElement.dir = english ? 'ltr' : 'rtl';
   document.documentElement.lang = english ? 'en' : 'fa';
