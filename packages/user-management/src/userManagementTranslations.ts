@@ -19,7 +19,8 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
     user_management_birth_certificate_info: 'بيانات شهادة الميلاد',
     user_management_share: 'مشاركة',
     user_management_complete_info_link: 'رابط استكمال المعلومات',
-    user_management_toast_product_owner_contact_info_update_error: 'لا يمكن تعديل معلومات الاتصال لصاحب العمل',
+    user_management_toast_product_owner_contact_info_update_error:
+      'لا يمكن تعديل معلومات الاتصال لصاحب العمل',
   },
   en: {
     user_management_basic_info: 'Basic information',

@@ -5,6 +5,8 @@ import { sessionApi } from './session';
 import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
+import { productVersionsApi } from './productVersions';
+import { personalInformationApi } from './personalInformation';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -15,4 +17,6 @@ export const apiModules: ApiModule[] = [
   documentThumbnailsApi,
   documentStoreApi,
   storagesApi,
+  productVersionsApi,
+  personalInformationApi,
 ];

@@ -1,4 +1,5 @@
 import { demoAccounts, type DemoAccount } from './accounts';
+import { demoPersonalInformation, type PersonalInformation } from './personalInformation';
 import { demoStorages, type StoredFile } from './storages';
 import { demoTenants, type DemoTenant } from './tenants';
 import { demoVersions, type ProductVersion } from './versions';
@@ -10,6 +11,8 @@ export class SandboxData {
   readonly versions: Map<string, ProductVersion>;
   /** The document store's files by id. */
   readonly storages: Map<string, StoredFile>;
+  /** Members' personal information by tenant id, then account id. */
+  readonly personalInformation: Map<string, Map<string, PersonalInformation>>;
 
   constructor(passwords: { staff: string; buyer: string; others: string }) {
     this.accounts = demoAccounts(passwords);
@@ -22,6 +25,7 @@ export class SandboxData {
     });
     this.versions = demoVersions();
     this.storages = demoStorages();
+    this.personalInformation = demoPersonalInformation(this.accounts, this.tenants);
   }
 
   account(sub: string): DemoAccount | undefined {

@@ -17,9 +17,15 @@ function CampaignDialogContent() {
     <VelkDialog
       header={<VelkText text={tr('velk_marketing_campaign_title')} textThemeName="textSubtitle1" />}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, maxWidth: 360 }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, maxWidth: 360 }}
+        >
           <VelkIcon icon={VelkIconData.solid(0xf06b)} size={48} styleName="icon" />
-          <VelkText text={tr('velk_marketing_campaign_message')} textThemeName="textBody1" textAlign="center" />
+          <VelkText
+            text={tr('velk_marketing_campaign_message')}
+            textThemeName="textBody1"
+            textAlign="center"
+          />
         </div>
       }
       bodyPadding={EdgeInsets.all(20)}

@@ -86,4 +86,6 @@ export const RepositoryUrls = {
   editContractTemplateSegment: path('/contract-template-segments/'),
   editContractTemplateClauseRemark: path('/contract-template-clause-remarks/'),
   editContractTemplateSegmentRemark: path('/contract-template-segment-remarks/'),
+  /** The sales back end's versions of a product, below its "/api/v1". */
+  productVersions: path('/products/', '/versions'),
 } as const;
