@@ -55,6 +55,41 @@ export function registerPages(): void {
     () => withRouteTitles(import('./profile/profilePageModule').then((module) => module.profilePageModule)),
     ['ProfileBinding'],
   );
+  for (const [page, binding, module] of [
+    ['ProfileBasicInformationPage', 'ProfileBasicInformationBinding', 'profileBasicInformationPageModule'],
+    [
+      'ProfileAccountInformationPage',
+      'ProfileAccountInformationBinding',
+      'profileAccountInformationPageModule',
+    ],
+    [
+      'ProfileContractInformationPage',
+      'ProfileContractInformationBinding',
+      'profileContractInformationPageModule',
+    ],
+    [
+      'ProfileCustomerInformationPage',
+      'ProfileCustomerInformationBinding',
+      'profileCustomerInformationPageModule',
+    ],
+  ] as const) {
+    RoutePageRegistry.registerLazyPage(
+      page,
+      () =>
+        withRouteTitles(
+          import('./profile-information/profileInformationPageModules').then((modules) => modules[module]),
+        ),
+      [binding],
+    );
+  }
+  RoutePageRegistry.registerLazyPage(
+    'UserDetailsPage',
+    () =>
+      withRouteTitles(
+        import('./user-details/userDetailsPageModule').then((module) => module.userDetailsPageModule),
+      ),
+    ['UserDetailsBinding'],
+  );
   registerLazyTabBody('HomeBody', () =>
     import('./home/views/HomeBody').then((module) => ({ View: module.HomeBody })),
   );
