@@ -35,8 +35,6 @@ export interface VelkBottomNavigationProps {
   onBack?: (() => void) | null;
   scaffoldStyle: VelkScaffoldStyle;
   bodyPadding?: EdgeInsets | null;
-  /** The app bar's campaign button, as the responsive frame's narrow bar shows it. */
-  campaignAppBarButton?: ReactNode;
 }
 
 const barHeight = 60;
@@ -172,7 +170,6 @@ export const VelkBottomNavigation = observer(function VelkBottomNavigation(props
         routeTitleBuilder={props.routeTitleBuilder}
         onBack={props.onBack}
         scaffoldStyle={props.scaffoldStyle}
-        campaignAppBarButton={props.campaignAppBarButton}
       />
       <div
         role="tabpanel"

@@ -292,7 +292,6 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
             onBack={onBack ?? (() => {})}
             scaffoldStyle={scaffoldStyle}
             bodyPadding={bodyPadding}
-            campaignAppBarButton={campaignAppBarButton}
           />
         }
         bodyPadding={EdgeInsets.zero}
