@@ -110,6 +110,31 @@ describe('home page', () => {
     },
   );
 
+  it("opens the profile's information pages and a buyer's details from the profile and a link", async () => {
+    const page = await staffAtHome(390);
+    await page.getByRole('tablist').getByRole('tab', { name: 'پروفایل' }).click();
+    await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
+    await waitForPath(page, `${home}/profile/basic-info`);
+    await page.getByRole('region', { name: 'اطلاعات پایه' }).getByText('سارا احمدی').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/profile-basic-info-fa-390.png' });
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'اطلاعات کسب و کار' }).click();
+    await waitForPath(page, `${home}/profile/account-info`);
+    await page.getByText('خانم سارا احمدی').waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/profile-account-info-fa-390.png' });
+    await page.getByRole('button', { name: 'آدرس کسب و کار' }).click();
+    await waitForPath(page, `${home}/profile/account-info/details`);
+
+    await page.goto(appUrl(`${home}/contract-list/u-7/real-basic-details`));
+    await page.getByRole('button', { name: 'اطلاعات مشتری / خریدار' }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/user-details-fa-390.png' });
+    await page.context().close();
+  });
+
   it('warns on the first back and leaves the app on a second one within the countdown', async () => {
     const page = await staffAtHome(390);
     // A fresh tab whose history holds a page before the app's.
