@@ -456,8 +456,9 @@ describe("the profile's endpoints", () => {
   it('answers the signed-in version check from the same version data, and only with a token', async () => {
     const { tokens } = await signIn();
     const path = '/api/v1/products/halvora/versions?buildNumber=1';
+    sandbox.data.versions.set('halvora', { hasBreakingChanges: false, latestBuildNumber: 7 });
 
-    expect(await (await sales(path, tokens.access_token)).json()).toMatchObject({ latestBuildNumber: 1 });
+    expect(await (await sales(path, tokens.access_token)).json()).toMatchObject({ latestBuildNumber: 7 });
     expect((await sales(path)).status).toBe(401);
     expect((await sales('/api/v1/products/halvora/versions?buildNumber=x', tokens.access_token)).status).toBe(
       400,
