@@ -68,7 +68,7 @@ async function signedInAtHome(
   await page.goto(appUrl('/splash'));
   await signIn(page, demo.staff);
   await waitForPath(page, home);
-  await page.getByRole('heading').first().waitFor();
+  await page.getByRole('banner').first().waitFor();
   if (!token) throw new Error('The push stream was not opened at login');
   return { page, token };
 }

@@ -64,6 +64,8 @@ describe('session', () => {
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     await page.unroute('**/business-settings');
     expect(await stored(page, 'tenantId')).toBe(tenants.baran);
+    // Entering a complex invites to the club once.
+    await page.getByRole('dialog').getByRole('button', { name: 'بعداً' }).click();
     await page.getByRole('button', { name: 'بزرگ کردن منو' }).click();
     await page.getByRole('button', { name: 'مجتمع باران' }).waitFor();
     const next = page.waitForRequest((request) => request.url().endsWith('/persons'));
@@ -90,7 +92,7 @@ describe('session', () => {
     expect(
       await english.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
     ).toEqual(['en', 'ltr']);
-    await english.getByRole('heading', { name: /not found/i }).waitFor();
+    await english.getByRole('button', { name: 'Contract', exact: true }).first().waitFor();
     await english.screenshot({ path: 'test-results/home-staff-en-390.png' });
     await english.setViewportSize({ width: 1280, height: 900 });
     await english.screenshot({ path: 'test-results/home-staff-en-1280.png' });

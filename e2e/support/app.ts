@@ -63,7 +63,8 @@ export async function newAppContext(
     serviceWorkers: 'allow',
   });
   await context.grantPermissions(['notifications'], { origin: inject('appUrl') });
-  const stored = { intro: true, ...options.stored };
+  // The club's one-time dialog would cover the home page of every journey; its own test asks for it.
+  const stored = { intro: true, showCampaignDialog: false, ...options.stored };
   await context.addInitScript((values) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');

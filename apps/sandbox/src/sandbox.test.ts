@@ -416,3 +416,52 @@ describe('the fault switch', () => {
     await expect(fetch(`${sandbox.identityUrl}/.well-known/openid-configuration`)).rejects.toThrow();
   });
 });
+
+describe("the profile's endpoints", () => {
+  const aria = () => sandbox.data.tenants[0]!.id;
+  const sales = (path: string, token?: string) =>
+    fetch(`${sandbox.salesBackendUrl}${path}`, {
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+
+  it('gives the member of the named complex their own personal information, in the reader shape', async () => {
+    const { tokens } = await signIn();
+    const response = await api('/users/profile/personal-information', tokens.access_token!, {
+      tenantId: aria(),
+    });
+
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({
+      firstName: 'سارا',
+      lastName: 'احمدی',
+      gender: 2,
+      creationDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T.*Z$/),
+      avatar: { id: expect.any(String), extension: 'png' },
+    });
+  });
+
+  it.each([
+    ['no token', undefined, true],
+    ['no complex', 'token', false],
+  ])('refuses the personal information with %s', async (_case, withToken, withTenant) => {
+    const { tokens } = await signIn();
+    const response = await api(
+      '/users/profile/personal-information',
+      withToken ? tokens.access_token : undefined,
+      withTenant ? { tenantId: aria() } : {},
+    );
+    expect(response.status).toBeGreaterThanOrEqual(400);
+  });
+
+  it('answers the signed-in version check from the same version data, and only with a token', async () => {
+    const { tokens } = await signIn();
+    const path = '/api/v1/products/halvora/versions?buildNumber=1';
+    sandbox.data.versions.set('halvora', { hasBreakingChanges: false, latestBuildNumber: 7 });
+
+    expect(await (await sales(path, tokens.access_token)).json()).toMatchObject({ latestBuildNumber: 7 });
+    expect((await sales(path)).status).toBe(401);
+    expect((await sales('/api/v1/products/halvora/versions?buildNumber=x', tokens.access_token)).status).toBe(
+      400,
+    );
+  });
+});

@@ -1,5 +1,6 @@
 import type { RoutePage } from 'velk-runtime';
 import type { StyleData } from 'velk-ui';
+import { ChatHubConnection } from './hub/ChatHubConnection';
 import {
   customerServiceThemeFromStyle,
   type CustomerServiceThemeData,
@@ -39,6 +40,13 @@ export interface CustomerServiceSettings {
 /** The host-facing entry of the customer-support module. */
 export class CustomerServiceApp {
   private static _settings: CustomerServiceSettings | null = null;
+  private static _chatHubConnection: ChatHubConnection | null = null;
+
+  /** The one hub connection of the process, made when first asked for. */
+  static get chatHubConnection(): ChatHubConnection {
+    CustomerServiceApp._chatHubConnection ??= new ChatHubConnection();
+    return CustomerServiceApp._chatHubConnection;
+  }
 
   static get settings(): CustomerServiceSettings {
     if (!CustomerServiceApp._settings) throw new Error('CustomerServiceApp is not initialised.');
@@ -54,6 +62,7 @@ export class CustomerServiceApp {
   /** Tests only. */
   static reset(): void {
     CustomerServiceApp._settings = null;
+    CustomerServiceApp._chatHubConnection = null;
   }
 }
 

@@ -1,4 +1,5 @@
 export * from './CustomerServiceApp';
+export * from './hub/ChatHubConnection';
 export * from './scaffold/AppController';
 export * from './scaffold/AvatarViewer';
 export * from './scaffold/CustomerServiceTheme';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { VelkHttpClient } from 'velk-http-client';
+import { router, splitLocation } from 'velk-runtime';
 
 export interface UserManagementRole {
   readonly role: string;
@@ -32,6 +33,8 @@ export interface UserManagementSettings {
   };
   /** Shows a failed request of the module; the host gives its toast. */
   readonly onRequestFailed?: (errorKey: string) => void;
+  /** The signed-in user's name as the host knows it, for the cards that show that user. */
+  readonly signedInUserName?: () => string;
 }
 
 /** The host-facing entry of the user-management module. */
@@ -41,6 +44,20 @@ export class UserManagementModule {
   static get settings(): UserManagementSettings {
     if (!UserManagementModule._settings) throw new Error('UserManagementModule is not initialised.');
     return UserManagementModule._settings;
+  }
+
+  static get isInitialized(): boolean {
+    return UserManagementModule._settings !== null;
+  }
+
+  /**
+   * The current route cut before its "/user-management" part, or the whole route without it. The
+   * route as opened (ids filled in), so the module page pushed below it keeps the same ids.
+   */
+  static getMainRoute(): string {
+    const { path } = splitLocation(router.current);
+    const index = path.search(/\/user-management(?=\/|$)/);
+    return index >= 0 ? path.slice(0, index) : path;
   }
 
   initialize(settings: UserManagementSettings): void {

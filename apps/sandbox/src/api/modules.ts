@@ -8,6 +8,8 @@ import { documentStoreApi } from './documentStore';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
+import { productVersionsApi } from './productVersions';
+import { personalInformationApi } from './personalInformation';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -21,4 +23,6 @@ export const apiModules: ApiModule[] = [
   notificationsApi,
   dashboardReportsApi,
   unitsApi,
+  productVersionsApi,
+  personalInformationApi,
 ];

@@ -2,6 +2,7 @@ import { demoAccounts, type DemoAccount } from './accounts';
 import { demoDashboardReports, type DashboardReports } from './dashboardReports';
 import { demoNotifications, type DemoNotification } from './notifications';
 import { demoBlocks, type DemoBlock } from './units';
+import { demoPersonalInformation, type PersonalInformation } from './personalInformation';
 import { demoStorages, type StoredFile } from './storages';
 import { demoTenants, type DemoTenant } from './tenants';
 import { demoVersions, type ProductVersion } from './versions';
@@ -17,6 +18,8 @@ export class SandboxData {
   readonly notifications: Map<string, DemoNotification[]>;
   readonly dashboardReports: Map<string, DashboardReports>;
   readonly blocks: Map<string, DemoBlock[]>;
+  /** Members' personal information by tenant id, then account id. */
+  readonly personalInformation: Map<string, Map<string, PersonalInformation>>;
 
   constructor(passwords: { staff: string; buyer: string; others: string }) {
     this.accounts = demoAccounts(passwords);
@@ -35,6 +38,7 @@ export class SandboxData {
     this.notifications = demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds);
     this.dashboardReports = demoDashboardReports(tenantIds);
     this.blocks = demoBlocks(tenantIds);
+    this.personalInformation = demoPersonalInformation(this.accounts, this.tenants);
   }
 
   account(sub: string): DemoAccount | undefined {

@@ -1,10 +1,31 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { i18n, type TranslationTable } from 'velk-runtime';
 import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
 import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
+import type { TabBodyName } from '../infrastructures/routes/routeNames';
 import { lazyTabBody } from './lazyTabBody';
 
 /** A page shown in the frame or as a locked page also needs the route titles. */
 const withRouteTitles = async (module: Promise<PageModule>): Promise<PageModule> =>
   (await Promise.all([module, RouteTitleTexts.load()]))[0];
+
+/** A home tab's body from its own chunk, with the texts that chunk brings. */
+function registerLazyTabBody(
+  name: TabBodyName,
+  load: () => Promise<{
+    View: ComponentType;
+    translations?: Readonly<Record<string, TranslationTable>>;
+  }>,
+): void {
+  const View = lazy(async () => {
+    const { View: Body, translations } = await load();
+    if (translations) i18n.addTranslations(translations);
+    return { default: Body };
+  });
+  RoutePageRegistry.registerTabBody(name, {
+    render: () => createElement(Suspense, { fallback: null }, createElement(View)),
+  });
+}
 
 /**
  * Binds the pages built so far into the rows of the route table. Each page is its own chunk (view,
@@ -63,5 +84,54 @@ export function registerPages(): void {
     lazyTabBody('NotificationPage', () =>
       import('./notification/notificationPageModule').then((module) => module.NotificationBody),
     ),
+  );
+  RoutePageRegistry.registerLazyPage(
+    'ProfilePage',
+    () => withRouteTitles(import('./profile/profilePageModule').then((module) => module.profilePageModule)),
+    ['ProfileBinding'],
+  );
+  for (const [page, binding, module] of [
+    ['ProfileBasicInformationPage', 'ProfileBasicInformationBinding', 'profileBasicInformationPageModule'],
+    [
+      'ProfileAccountInformationPage',
+      'ProfileAccountInformationBinding',
+      'profileAccountInformationPageModule',
+    ],
+    [
+      'ProfileContractInformationPage',
+      'ProfileContractInformationBinding',
+      'profileContractInformationPageModule',
+    ],
+    [
+      'ProfileCustomerInformationPage',
+      'ProfileCustomerInformationBinding',
+      'profileCustomerInformationPageModule',
+    ],
+  ] as const) {
+    RoutePageRegistry.registerLazyPage(
+      page,
+      () =>
+        withRouteTitles(
+          import('./profile-information/profileInformationPageModules').then((modules) => modules[module]),
+        ),
+      [binding],
+    );
+  }
+  RoutePageRegistry.registerLazyPage(
+    'UserDetailsPage',
+    () =>
+      withRouteTitles(
+        import('./user-details/userDetailsPageModule').then((module) => module.userDetailsPageModule),
+      ),
+    ['UserDetailsBinding'],
+  );
+  registerLazyTabBody('HomeBody', () =>
+    import('./home/views/HomeBody').then((module) => ({ View: module.HomeBody })),
+  );
+  registerLazyTabBody('ProfileBody', () =>
+    import('./profile/profileTabModule').then((module) => ({
+      View: module.ProfileTabBody,
+      translations: module.profileTranslations,
+    })),
   );
 }

@@ -89,4 +89,6 @@ export const RepositoryUrls = {
   urlPatchSeenNotification: path('/notifications/', '/seen'),
   urlGetSoldUnit: path('/blocks/', '/sold-units'),
   urlPatchDeliveryUnit: path('/units/', '/change-unit-delivery-status'),
+  /** The sales back end's versions of a product, below its "/api/v1". */
+  productVersions: path('/products/', '/versions'),
 } as const;

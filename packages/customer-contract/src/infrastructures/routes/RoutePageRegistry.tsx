@@ -36,6 +36,8 @@ export interface TabBody<T extends object = object> {
 export interface PageModule {
   readonly Page: RoutePageComponent;
   readonly bindings?: Partial<Record<BindingName, BindingFactory>>;
+  /** The kit-kind bindings, applied by the page's state builder once the chunk is in. */
+  readonly velkBindings?: Partial<Record<BindingName, VelkBindingsFactory>>;
   readonly translations?: Readonly<Record<string, TranslationTable>>;
 }
 
@@ -69,6 +71,9 @@ function loadModule(name: PageName, load: () => Promise<PageModule>): Promise<Pa
       (loaded) => {
         for (const [binding, factory] of Object.entries(loaded.bindings ?? {})) {
           if (factory) bindings.set(binding as BindingName, factory);
+        }
+        for (const [binding, factory] of Object.entries(loaded.velkBindings ?? {})) {
+          if (factory) velkBindings.set(binding as BindingName, factory);
         }
         if (loaded.translations) i18n.addTranslations(loaded.translations);
         return loaded;

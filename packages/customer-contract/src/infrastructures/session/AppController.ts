@@ -345,6 +345,7 @@ export class AppController {
       onLogout: () => this.onLogoutTap(),
       onSelectTenant: (index) => this.onChangeTenant(index),
       onRequestFailed: (key) => HttpClientUtils.handleException(key),
+      signedInUserName: () => this.userInfo?.fullName ?? '- -',
       drawer: {
         headerItems: drawer.headerItems,
         tenantCards: () => drawer.tenantCards(),

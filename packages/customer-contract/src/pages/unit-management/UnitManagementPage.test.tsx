@@ -5,6 +5,7 @@ import { container, i18n } from 'velk-runtime';
 import { GregorianDate } from 'velk-date';
 import { Right } from 'velk-http-client';
 import { VelkCheckboxState, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { ProductPageTexts } from '../../infrastructures/translations/ProductPageTexts';
 import { productTranslations } from '../../infrastructures/translations/productTranslations';
 import { UnitManagementController } from './controllers/UnitManagementController';
 import { UnitManagementBlockViewModel, UnitManagementUnitViewModel } from './models/UnitManagementViewModels';
@@ -30,9 +31,10 @@ function show() {
   return { controller, repository };
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   i18n.addTranslations(productTranslations);
   i18n.addTranslations(unitManagementTranslations);
+  await ProductPageTexts.load();
 });
 beforeEach(() => i18n.setLocale('fa_IR'));
 afterEach(() => container.delete(UnitManagementController, { force: true }));

@@ -1,10 +1,42 @@
 import { observer } from 'mobx-react-lite';
+import { router, tr, useBackHandler, useRoute } from 'velk-runtime';
+import { EdgeInsets, useControllerOf, VelkStateBuilder } from 'velk-ui';
+import { CampaignAppBarButton } from 'marketing';
 import { BottomNavigationHandler, homeRoute } from '../../shared/scaffold/BottomNavigationHandler';
 import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
 import { BottomNavigationItem } from '../../../infrastructures/bottom-navigation/BottomNavigationItem';
+import { HomeController } from '../controllers/HomeController';
 
-/** The home route in the product frame, showing the body of the selected home tab. */
-export const HomePage = observer(function HomePage() {
+/**
+ * The home frame. A browser cannot close the app, so the first back keeps the page and warns; the
+ * second, within the countdown, leaves through history when home is the first page.
+ */
+const HomeFrame = observer(function HomeFrame() {
+  const controller = useControllerOf(HomeController);
+  const route = useRoute();
+  useBackHandler(() => {
+    if (!controller.onWillPop()) return true;
+    if (router.pages[0]?.key !== route.key) return false;
+    router.leave();
+    return true;
+  });
   const selected = BottomNavigationHandler.instance.selectedItem ?? BottomNavigationItem.mainItem;
-  return <CustomVelkScaffoldResponsive routeKey={homeRoute} showBottomNavigation body={selected.body()} />;
+  return (
+    <CustomVelkScaffoldResponsive
+      routeKey={homeRoute}
+      showBottomNavigation
+      bodyPadding={EdgeInsets.zero}
+      campaignAppBarButton={<CampaignAppBarButton label={tr('unit_sales_contract_marketing_context_name')} />}
+      body={selected.body()}
+    />
+  );
 });
+
+/** The home route: its controllers come from the route's binding. */
+export function HomePage() {
+  return (
+    <VelkStateBuilder>
+      <HomeFrame />
+    </VelkStateBuilder>
+  );
+}

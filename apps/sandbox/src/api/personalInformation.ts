@@ -1,0 +1,16 @@
+import type { ApiModule } from './ApiModule';
+import { Status } from './ApiRouter';
+
+/** The signed-in member's own personal information in the selected complex. */
+export const personalInformationApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    router.get(
+      '/users/profile/personal-information',
+      ({ tenant, account }) =>
+        data.personalInformation.get(tenant!.id)?.get(account.sub) ??
+        new Status(404, { error: 'PersonNotFound' }),
+      { tenant: 'required' },
+    );
+  },
+};

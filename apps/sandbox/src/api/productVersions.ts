@@ -1,0 +1,19 @@
+import type { ApiModule } from './ApiModule';
+import { Status } from './ApiRouter';
+
+/** The sales back end's version service as the signed-in profile asks it: with the user's token. */
+export const productVersionsApi: ApiModule = {
+  server: 'sales',
+  register(router, data) {
+    router.get(
+      '/api/v1/products/:id/versions',
+      ({ params, query }) => {
+        const buildNumber = query.get('buildNumber');
+        if (buildNumber === null || !/^\d+$/.test(buildNumber))
+          return new Status(400, { error: 'InvalidBuildNumber' });
+        return data.versions.get(params.id!) ?? new Status(404, { error: 'ProductNotFound' });
+      },
+      { tenant: 'none' },
+    );
+  },
+};

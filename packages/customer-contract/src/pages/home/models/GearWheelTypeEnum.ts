@@ -1,0 +1,5 @@
+/** Which item set the home wheel shows. */
+export enum GearWheelTypeEnum {
+  home = 'home',
+  contracts = 'contracts',
+}

@@ -1,0 +1,192 @@
+import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { container, tr, type Token } from 'velk-runtime';
+import { GregorianDate } from 'velk-date';
+import { Breakpoint } from 'velk-infrastructure';
+import {
+  EdgeInsets,
+  useStyleData,
+  VelkButtonType,
+  VelkChip,
+  VelkDirectionWiseFlip,
+  VelkIconButton,
+  VelkIconData,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkWidgetShape,
+  VelkWidgetStatus,
+} from 'velk-ui';
+import { BasicInfo } from 'user-management';
+import type { RoutePageProps } from '../../../infrastructures/routes/RoutePageRegistry';
+import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
+import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { InfoRowButton } from '../../shared/view/InfoRowButton';
+import { PageStatusWidget } from '../../shared/view/PageStatusWidget';
+import { PersonalInfoCard } from '../../shared/view/PersonalInfoCard';
+import { ProfileBasicInformationController } from '../controllers/ProfileBasicInformationController';
+import {
+  ProfileAccountInformationController,
+  ProfileContactInformationController,
+  ProfileCustomerInformationController,
+  type ProfilePersonalInformationController,
+} from '../controllers/ProfilePersonalInformationController';
+
+const profile = '/customers-contract-home/profile';
+const framePadding = EdgeInsets.only({ left: 8, top: 8, right: 8 });
+
+function ProfileInformationFrame({ route, body }: { route: string; body: ReactNode }) {
+  return (
+    <CustomVelkScaffoldResponsive
+      routeKey={route}
+      maxBodySize={Breakpoint.smallTablet}
+      bodyPadding={framePadding}
+      body={<div style={{ overflowY: 'auto', scrollbarWidth: 'none', height: '100%' }}>{body}</div>}
+    />
+  );
+}
+
+function useFound<T>(type: Token<T>): T {
+  const [controller] = useState(() => container.find(type));
+  return controller;
+}
+
+export function ProfileBasicInformationPage({ route }: RoutePageProps) {
+  const controller = useFound(ProfileBasicInformationController);
+  return (
+    <ProfileInformationFrame
+      route={route ?? `${profile}/basic-info`}
+      body={
+        <BasicInfo
+          onRolesLoaded={(roles) => controller.setRoles(roles)}
+          onIdentityTap={() => controller.onIdentityTap()}
+          onContactTap={() => controller.onContactTap()}
+          onBirthCertificateTap={() => controller.onBirthCertificateTap()}
+        />
+      }
+    />
+  );
+}
+
+const row = (title: string, glyph: number, onTap?: () => void) => (
+  <InfoRowButton key={title} title={tr(title)} icon={VelkIconData.light(glyph)} onTap={onTap} />
+);
+
+const PersonalInformationBody = observer(function PersonalInformationBody({
+  controller,
+  rows,
+}: {
+  controller: ProfilePersonalInformationController;
+  rows: () => ReactNode;
+}) {
+  return (
+    <PageStatusWidget
+      status={{ get: () => controller.pageStatus }}
+      onRetry={() => void controller.getPersonalInfo()}
+      content={() =>
+        controller.person && (
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <PersonalInfoCard person={controller.person} />
+            <div style={{ height: 16 }} />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>{rows()}</div>
+            <div style={{ height: 16 }} />
+          </div>
+        )
+      }
+    />
+  );
+});
+
+export function ProfileAccountInformationPage({ route }: RoutePageProps) {
+  const controller = useFound(ProfileAccountInformationController);
+  const details = () => controller.onComplexInfoTap();
+  return (
+    <ProfileInformationFrame
+      route={route ?? `${profile}/account-info`}
+      body={
+        <PersonalInformationBody
+          controller={controller}
+          rows={() => [
+            row('unit_sales_contract_complex_info_complex_info', 0xf095, details),
+            row('unit_sales_contract_profile_business_details', 0xf2c2, details),
+            row('unit_sales_contract_profile_business_address', 0xf2c2, details),
+            row('unit_sales_contract_profile_company_documents', 0xf2c2, details),
+            row('unit_sales_contract_profile_calendar_type', 0xf2c2, details),
+          ]}
+        />
+      }
+    />
+  );
+}
+
+/** The current contract's row; the page has no source for the contract's dates, so both are today. */
+function CurrentContractRow() {
+  const map = useStyleData();
+  const today = DateTimeUtils.displayDateFormatFromGregorian(GregorianDate.now());
+  return (
+    <div style={{ position: 'relative', margin: '16px 0' }}>
+      <div
+        style={{
+          height: 55,
+          borderRadius: 16,
+          backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+          gap: 8,
+        }}
+      >
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <VelkText
+            text={tr('unit_sales_contract_profile_contract_duration', { start: today, end: today })}
+            textThemeName="textSubtitle2"
+          />
+        </span>
+        <VelkDirectionWiseFlip>
+          <VelkIconButton
+            icon={VelkIconData.light(0xf15b)}
+            label={tr('unit_sales_contract_profile_current_contract')}
+            type={VelkButtonType.flat}
+            styleName="iconButtonFlat"
+            status={VelkWidgetStatus.info}
+          />
+        </VelkDirectionWiseFlip>
+      </div>
+      <div style={{ position: 'absolute', top: -12, right: 30 }}>
+        <VelkChip
+          label={tr('unit_sales_contract_profile_current_contract')}
+          shape={VelkWidgetShape.round}
+          styleName="chip"
+        />
+      </div>
+    </div>
+  );
+}
+
+export function ProfileContractInformationPage({ route }: RoutePageProps) {
+  const controller = useFound(ProfileContactInformationController);
+  return (
+    <ProfileInformationFrame
+      route={route ?? `${profile}/contract-info`}
+      body={<PersonalInformationBody controller={controller} rows={() => <CurrentContractRow />} />}
+    />
+  );
+}
+
+export function ProfileCustomerInformationPage({ route }: RoutePageProps) {
+  const controller = useFound(ProfileCustomerInformationController);
+  return (
+    <ProfileInformationFrame
+      route={route ?? `${profile}/customer-info`}
+      body={
+        <PersonalInformationBody
+          controller={controller}
+          rows={() => [
+            row('unit_sales_contract_profile_customer_type', 0xf2c2),
+            row('unit_sales_contract_profile_additional_information', 0xf2c2),
+            row('unit_sales_contract_profile_social_networks', 0xf2c2),
+          ]}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AuthenticationModuleParameters } from 'velk-auth';
+import { RoutePage, router } from 'velk-runtime';
+import { givenSession } from '../../infrastructures/role-management/testSession';
+import { UnitSalesContractPages } from '../../infrastructures/routes/UnitSalesContractPages';
+import { profileFullName } from './views/ProfileBody';
+import { profileInformationRows } from './views/profileInformationRows';
+
+const r = (member: string) => `UnitSalesContract${member}`;
+
+beforeAll(() => {
+  AuthenticationModuleParameters.instance.loginCompleted = true;
+  router.setRoutes([new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages], {
+    unknownRoute: '/not-found',
+    initialRoute: '/splash',
+  });
+});
+afterAll(() => router.stop());
+
+describe('the information pages the profile lists', () => {
+  it.each<[string, string[], string[]]>([
+    ['a buyer', [r('Buyer')], ['basic-info', 'customer-info']],
+    ['a buyer agent', [r('BuyerAgent')], ['basic-info', 'customer-info']],
+    ['an official employee', [r('OfficialEmployee')], ['basic-info', 'account-info', 'contract-info']],
+    ['a financial employee', [r('FinancialEmployee')], ['basic-info', 'account-info', 'contract-info']],
+    ['a manager', [r('Manager')], ['basic-info', 'account-info']],
+    ['no role', [], ['basic-info']],
+  ])('%s sees %j', (_who, roles, expected) => {
+    givenSession({ roles });
+    const shown = profileInformationRows.filter((row) => row.shownWhen());
+    expect(shown.map((row) => row.route.split('/').pop())).toEqual(expected);
+  });
+});
+
+describe('the profile name', () => {
+  it.each([
+    ['سارا', 'احمدی', 'سارا احمدی'],
+    [null, 'احمدی', '- احمدی'],
+    ['', undefined, '- -'],
+    [null, null, '- -'],
+  ])('of %j and %j reads %j', (first, last, name) => {
+    expect(profileFullName(first, last)).toBe(name);
+  });
+});

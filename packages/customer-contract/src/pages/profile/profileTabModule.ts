@@ -1,0 +1,2 @@
+export { profileTranslations } from './profileTranslations';
+export { ProfileTabBody } from './views/ProfilePage';

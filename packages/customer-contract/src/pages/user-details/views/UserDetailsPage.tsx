@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { container, tr } from 'velk-runtime';
+import { Breakpoint } from 'velk-infrastructure';
+import { EdgeInsets, useStyleData, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { BasicInfo } from 'user-management';
+import type { RoutePageProps } from '../../../infrastructures/routes/RoutePageRegistry';
+import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { InfoRowButton } from '../../shared/view/InfoRowButton';
+import { UserDetailsController } from '../controllers/UserDetailsController';
+
+function LabelledDivider({ label }: { label: string }) {
+  const line = VelkStyleDataExtensions.disabledColor(useStyleData()).toCss();
+  const rule = <span aria-hidden="true" style={{ flex: 1, height: 1, backgroundColor: line }} />;
+  return (
+    <div role="separator" aria-label={label} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      {rule}
+      <VelkText text={label} textThemeName="textCaption1" />
+      {rule}
+    </div>
+  );
+}
+
+/** A person's basic card with the module pages, sharing, and the row to the person's details. */
+export function UserDetailsPage({ route, detailsRoute }: RoutePageProps) {
+  const [controller] = useState(() => container.find(UserDetailsController));
+  const information = tr('unit_sales_contract_profile_customer_buyer_information');
+  return (
+    <CustomVelkScaffoldResponsive
+      routeKey={route ?? ''}
+      maxBodySize={Breakpoint.smallTablet}
+      bodyPadding={EdgeInsets.only({ left: 8, top: 8, right: 8 })}
+      body={
+        <div style={{ overflowY: 'auto', scrollbarWidth: 'none', height: '100%' }}>
+          <BasicInfo
+            userId={controller.userId}
+            onRolesLoaded={(roles) => controller.setRoles(roles)}
+            onIdentityTap={() => controller.onIdentityTap()}
+            onContactTap={() => controller.onContactTap()}
+            onBirthCertificateTap={() => controller.onBirthCertificateTap()}
+            onShare={() =>
+              void controller
+                .shareLink()
+                .catch((error: unknown) => console.warn('Nothing was shared.', error))
+            }
+            bottom={
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <LabelledDivider label={information} />
+                <InfoRowButton
+                  title={information}
+                  value={tr('unit_sales_contract_profile_customer_buyer_description')}
+                  icon={VelkIconData.light(0xf7f3)}
+                  onTap={() => void controller.onUserInfoTap(detailsRoute)}
+                />
+              </div>
+            }
+          />
+        </div>
+      }
+    />
+  );
+}
