@@ -1,31 +1,10 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { i18n, type TranslationTable } from 'velk-runtime';
 import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
 import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
-import type { TabBodyName } from '../infrastructures/routes/routeNames';
 import { lazyTabBody } from './lazyTabBody';
 
 /** A page shown in the frame or as a locked page also needs the route titles. */
 const withRouteTitles = async (module: Promise<PageModule>): Promise<PageModule> =>
   (await Promise.all([module, RouteTitleTexts.load()]))[0];
-
-/** A home tab's body from its own chunk, with the texts that chunk brings. */
-function registerLazyTabBody(
-  name: TabBodyName,
-  load: () => Promise<{
-    View: ComponentType;
-    translations?: Readonly<Record<string, TranslationTable>>;
-  }>,
-): void {
-  const View = lazy(async () => {
-    const { View: Body, translations } = await load();
-    if (translations) i18n.addTranslations(translations);
-    return { default: Body };
-  });
-  RoutePageRegistry.registerTabBody(name, {
-    render: () => createElement(Suspense, { fallback: null }, createElement(View)),
-  });
-}
 
 /**
  * Binds the pages built so far into the rows of the route table. Each page is its own chunk (view,
@@ -125,13 +104,14 @@ export function registerPages(): void {
       ),
     ['UserDetailsBinding'],
   );
-  registerLazyTabBody('HomeBody', () =>
-    import('./home/views/HomeBody').then((module) => ({ View: module.HomeBody })),
+  RoutePageRegistry.registerTabBody(
+    'HomeBody',
+    lazyTabBody('HomePage', () => import('./home/views/HomeBody').then((module) => module.HomeBody)),
   );
-  registerLazyTabBody('ProfileBody', () =>
-    import('./profile/profileTabModule').then((module) => ({
-      View: module.ProfileTabBody,
-      translations: module.profileTranslations,
-    })),
+  RoutePageRegistry.registerTabBody(
+    'ProfileBody',
+    lazyTabBody('ProfilePage', () =>
+      import('./profile/views/ProfilePage').then((module) => module.ProfileTabBody),
+    ),
   );
 }

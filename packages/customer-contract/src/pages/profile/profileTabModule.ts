@@ -1,2 +1,0 @@
-export { profileTranslations } from './profileTranslations';
-export { ProfileTabBody } from './views/ProfilePage';
