@@ -1,10 +1,13 @@
 import { Duration } from './Duration';
 import { FormatException } from './FormatException';
+import { steadyOffsetOfLocalDay } from './localZoneOffsets';
 import { civilFromDays, daysFromCivil, floorDiv, mod } from './math';
 
 const MS_PER_DAY = 86_400_000;
 // The engine's date range: 100,000,000 days either side of the epoch.
 const MAX_MS = 8.64e15;
+// Wall-clock times up to here give an instant within the range whatever the zone's offset.
+const LAST_PLACED_WALL_CLOCK = MAX_MS - 2 * MS_PER_DAY;
 
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
@@ -93,6 +96,20 @@ function engineLocal(
   return new globalThis.Date(year, month - 1, day, hour, minute, second, ms);
 }
 
+/** The engine's local date of a wall-clock time given as milliseconds on a UTC clock. */
+function engineAtWallClock(wall: number): globalThis.Date {
+  const p = utcParts(wall, 0);
+  return engineLocal(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond, 0);
+}
+
+function within(value: number, max: number): boolean {
+  return value >= 0 && value <= max && value === Math.floor(value);
+}
+
+function integral(...values: number[]): boolean {
+  return values.every(Number.isInteger);
+}
+
 function checkRange(ms: number): number {
   if (!Number.isFinite(ms) || Math.abs(ms) > MAX_MS) throw new RangeError('Time out of range');
   return ms;
@@ -104,16 +121,21 @@ function checkRange(ms: number): number {
  * carried beside it.
  */
 export class DateTime {
-  readonly millisecondsSinceEpoch: number;
+  /** NaN while a local instant built from wall-clock fields waits to be placed in the zone. */
+  private _ms: number;
   /** The microsecond within the millisecond, 0 to 999. */
   readonly microsecond: number;
   readonly isUtc: boolean;
   private _parts: Parts | undefined;
+  /** The wall-clock time of an instant still to be placed, as milliseconds on a UTC clock; else NaN. */
+  private _wall: number;
 
   private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
-    this.millisecondsSinceEpoch = checkRange(millisecondsSinceEpoch);
+    this._ms = checkRange(millisecondsSinceEpoch);
     this.microsecond = microsecond;
     this.isUtc = isUtc;
+    this._parts = undefined;
+    this._wall = NaN;
   }
 
   private static _of(milliseconds: number, microseconds: number, isUtc: boolean): DateTime {
@@ -131,27 +153,78 @@ export class DateTime {
     millisecond = 0,
     microsecond = 0,
   ): DateTime {
+    if (integral(year, month, day)) {
+      return DateTime._ofDay(
+        daysFromCivil(year, month, day),
+        hour,
+        minute,
+        second,
+        millisecond,
+        microsecond,
+        false,
+      );
+    }
     const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
     return new DateTime(engine.getTime(), mod(microsecond, 1000), false);
   }
 
   /**
-   * @internal `local` with its broken-down parts read at once from the engine's date that made the instant,
-   * for a caller that reads them straight away: the same values, without a second engine date.
+   * @internal The instant of a time of day on the day `epochDay` days after 1970-01-01, in UTC or on the
+   * local wall clock; time parts out of their range carry over. A local instant is placed in the zone only
+   * when something first reads it, so that building a date never asks the engine about the zone.
    */
-  static _localRead(
-    year: number,
-    month: number,
-    day: number,
+  static _ofDay(
+    epochDay: number,
     hour: number,
     minute: number,
     second: number,
     millisecond: number,
     microsecond: number,
+    isUtc: boolean,
   ): DateTime {
-    const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
-    const dateTime = new DateTime(engine.getTime(), mod(microsecond, 1000), false);
-    dateTime._parts = localPartsOf(engine);
+    const inRange =
+      within(hour, 23) &&
+      within(minute, 59) &&
+      within(second, 59) &&
+      within(millisecond, 999) &&
+      within(microsecond, 999);
+    const timeOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+    if (isUtc) {
+      if (!inRange || !Number.isInteger(epochDay)) {
+        return DateTime._of(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
+      }
+      // Every field in range: the broken-down parts are the given ones.
+      const dateTime = new DateTime(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
+      const { year, month, day } = civilFromDays(epochDay);
+      const weekday = mod(epochDay + 3, 7) + 1;
+      dateTime._parts = {
+        year,
+        month,
+        day,
+        hour,
+        minute,
+        second,
+        millisecond,
+        weekday,
+        offsetMs: 0,
+        epochDay,
+      };
+      return dateTime;
+    }
+    const wall = epochDay * MS_PER_DAY + timeOfDay + floorDiv(microsecond, 1000);
+    // The engine cuts fractions off each field and refuses instants past its range: left to it.
+    if (
+      (!inRange && !integral(epochDay, hour, minute, second, millisecond, microsecond)) ||
+      !Number.isInteger(epochDay) ||
+      !(Math.abs(wall) <= LAST_PLACED_WALL_CLOCK)
+    ) {
+      const { year, month, day } = civilFromDays(Math.floor(epochDay));
+      const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
+      return new DateTime(engine.getTime(), mod(microsecond, 1000), false);
+    }
+    const dateTime = new DateTime(0, mod(microsecond, 1000), false);
+    dateTime._ms = NaN;
+    dateTime._wall = wall;
     return dateTime;
   }
 
@@ -174,26 +247,25 @@ export class DateTime {
     return DateTime._of(ms, microsecond, true);
   }
 
-  /**
-   * @internal A UTC instant of a valid date with every time part in range, whose broken-down parts are
-   * therefore the given ones and need not be computed back.
-   */
-  static _utcOfValidFields(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-  ): DateTime {
-    const epochDay = daysFromCivil(year, month, day);
-    const ms = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-    const dateTime = new DateTime(ms, microsecond, true);
-    const weekday = mod(epochDay + 3, 7) + 1;
-    dateTime._parts = { year, month, day, hour, minute, second, millisecond, weekday, offsetMs: 0, epochDay };
-    return dateTime;
+  /** Places a local instant built from wall-clock fields, reading the zone's offset on that day. */
+  private _place(): void {
+    const wall = this._wall;
+    const offset = steadyOffsetOfLocalDay(Math.floor(wall / MS_PER_DAY));
+    if (offset === offset) {
+      this._ms = wall - offset;
+      this._parts = utcParts(wall, offset);
+    } else {
+      // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
+      const engine = engineAtWallClock(wall);
+      this._ms = checkRange(engine.getTime());
+      this._parts = localPartsOf(engine);
+    }
+    this._wall = NaN;
+  }
+
+  get millisecondsSinceEpoch(): number {
+    if (this._ms !== this._ms) this._place();
+    return this._ms;
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): DateTime {
@@ -252,10 +324,9 @@ export class DateTime {
   }
 
   private get parts(): Parts {
+    if (this._ms !== this._ms) this._place();
     if (this._parts === undefined) {
-      this._parts = this.isUtc
-        ? utcParts(this.millisecondsSinceEpoch, 0)
-        : localParts(this.millisecondsSinceEpoch);
+      this._parts = this.isUtc ? utcParts(this._ms, 0) : localParts(this._ms);
     }
     return this._parts;
   }

@@ -3,7 +3,7 @@ import { DateTime } from './DateTime';
 import { hijriDateTimePattern, readFields } from './dateTimePattern';
 import { FormatException } from './FormatException';
 import { HijriFormatter } from './formatter/HijriFormatter';
-import { GregorianDate } from './GregorianDate';
+import type { GregorianDate } from './GregorianDate';
 import { mod } from './math';
 import { YearMonthDay } from './YearMonthDay';
 
@@ -24,10 +24,6 @@ function hijriToJd(year: number, month: number, day: number): number {
     HIJRI_EPOCH -
     1
   );
-}
-
-function fromGregorian(year: number, month: number, day: number): YearMonthDay {
-  return HijriDate.jdToHijri(GregorianDate.gregorianToJd(year, month, day));
 }
 
 const rules: CalendarRules = {
@@ -54,10 +50,9 @@ export class HijriDate extends Date {
     if (day < 1 || day > length) {
       throw new RangeError(`day must between 1 and ${length} for month : ${month} - passed day is : ${day}`);
     }
-    const gregorian = GregorianDate.jdToGregorian(hijriToJd(year, month, day));
-    const dateTime = Date._instant(gregorian, hour, minute, second, millisecond, microsecond, isUtc);
-    const kept = Date._keptFields(dateTime, new YearMonthDay(year, month, day), gregorian, fromGregorian);
-    super(dateTime, kept.year, kept.month, kept.day);
+    const epochDay = hijriToJd(year, month, day) - JD_OF_1970;
+    const dateTime = DateTime._ofDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
+    super(dateTime, year, month, day, epochDay);
   }
 
   static fromDateTime(dateTime: DateTime): HijriDate {
@@ -122,6 +117,10 @@ export class HijriDate extends Date {
 
   get formatter(): HijriFormatter {
     return new HijriFormatter(this);
+  }
+
+  protected _fieldsOfDay(epochDay: number): YearMonthDay {
+    return HijriDate.jdToHijri(epochDay + JD_OF_1970);
   }
 
   protected _fromDateTime(dateTime: DateTime): this {
