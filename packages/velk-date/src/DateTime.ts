@@ -1,7 +1,7 @@
 import { Duration } from './Duration';
 import { FormatException } from './FormatException';
-import { steadyOffsetOfLocalDay } from './localZoneOffsets';
-import { civilFromDays, daysFromCivil, floorDiv, mod } from './math';
+import { localOffsetAt, steadyOffsetOfLocalDay } from './localZoneOffsets';
+import { civilFromDays, daysFromCivil, floorDiv, mod, type CivilDate } from './math';
 
 const MS_PER_DAY = 86_400_000;
 // The engine's date range: 100,000,000 days either side of the epoch.
@@ -11,69 +11,6 @@ const LAST_PLACED_WALL_CLOCK = MAX_MS - 2 * MS_PER_DAY;
 
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-interface Parts {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-  weekday: number;
-  offsetMs: number;
-  /** Days from 1970-01-01 to the broken-down date, in the instant's own view (UTC or local). */
-  epochDay: number;
-}
-
-function utcParts(ms: number, offsetMs: number): Parts {
-  const days = Math.floor(ms / MS_PER_DAY);
-  // Below 86,400,000: integer operations from here on.
-  const inDay = (ms - days * MS_PER_DAY) | 0;
-  const { year, month, day } = civilFromDays(days);
-  return {
-    year,
-    month,
-    day,
-    hour: (inDay / 3_600_000) | 0,
-    minute: ((inDay / 60_000) | 0) % 60,
-    second: ((inDay / 1000) | 0) % 60,
-    millisecond: inDay % 1000,
-    // 1970-01-01 was a Thursday.
-    weekday: mod(days + 3, 7) + 1,
-    offsetMs,
-    epochDay: days,
-  };
-}
-
-function localParts(ms: number): Parts {
-  return localPartsOf(new globalThis.Date(ms));
-}
-
-function localPartsOf(engine: globalThis.Date): Parts {
-  const ms = engine.getTime();
-  const year = engine.getFullYear();
-  const month = engine.getMonth() + 1;
-  const day = engine.getDate();
-  const hour = engine.getHours();
-  const minute = engine.getMinutes();
-  const second = engine.getSeconds();
-  const millisecond = engine.getMilliseconds();
-  const epochDay = daysFromCivil(year, month, day);
-  const wallClock = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-  return {
-    year,
-    month,
-    day,
-    hour,
-    minute,
-    second,
-    millisecond,
-    weekday: engine.getDay() || 7,
-    offsetMs: wallClock - ms,
-    epochDay,
-  };
-}
 
 function engineLocal(
   year: number,
@@ -98,8 +35,10 @@ function engineLocal(
 
 /** The engine's local date of a wall-clock time given as milliseconds on a UTC clock. */
 function engineAtWallClock(wall: number): globalThis.Date {
-  const p = utcParts(wall, 0);
-  return engineLocal(p.year, p.month, p.day, p.hour, p.minute, p.second, p.millisecond, 0);
+  const days = Math.floor(wall / MS_PER_DAY);
+  const inDay = wall - days * MS_PER_DAY;
+  const { year, month, day } = civilFromDays(days);
+  return engineLocal(year, month, day, 0, 0, 0, inDay, 0);
 }
 
 function within(value: number, max: number): boolean {
@@ -126,16 +65,19 @@ export class DateTime {
   /** The microsecond within the millisecond, 0 to 999. */
   readonly microsecond: number;
   readonly isUtc: boolean;
-  private _parts: Parts | undefined;
-  /** The wall-clock time of an instant still to be placed, as milliseconds on a UTC clock; else NaN. */
+  /** The instant as its own clock shows it (UTC or local), as milliseconds on a UTC clock; NaN until known. */
   private _wall: number;
+  /** `_wall` minus `_ms`; NaN until both are settled. */
+  private _offset: number;
+  private _civil: CivilDate | undefined;
 
   private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
     this._ms = checkRange(millisecondsSinceEpoch);
     this.microsecond = microsecond;
     this.isUtc = isUtc;
-    this._parts = undefined;
-    this._wall = NaN;
+    this._wall = isUtc ? millisecondsSinceEpoch : NaN;
+    this._offset = isUtc ? 0 : NaN;
+    this._civil = undefined;
   }
 
   private static _of(milliseconds: number, microseconds: number, isUtc: boolean): DateTime {
@@ -189,28 +131,7 @@ export class DateTime {
       within(millisecond, 999) &&
       within(microsecond, 999);
     const timeOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-    if (isUtc) {
-      if (!inRange || !Number.isInteger(epochDay)) {
-        return DateTime._of(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
-      }
-      // Every field in range: the broken-down parts are the given ones.
-      const dateTime = new DateTime(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
-      const { year, month, day } = civilFromDays(epochDay);
-      const weekday = mod(epochDay + 3, 7) + 1;
-      dateTime._parts = {
-        year,
-        month,
-        day,
-        hour,
-        minute,
-        second,
-        millisecond,
-        weekday,
-        offsetMs: 0,
-        epochDay,
-      };
-      return dateTime;
-    }
+    if (isUtc) return DateTime._of(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
     const wall = epochDay * MS_PER_DAY + timeOfDay + floorDiv(microsecond, 1000);
     // The engine cuts fractions off each field and refuses instants past its range: left to it.
     if (
@@ -222,7 +143,7 @@ export class DateTime {
       const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
       return new DateTime(engine.getTime(), mod(microsecond, 1000), false);
     }
-    const dateTime = new DateTime(0, mod(microsecond, 1000), false);
+    const dateTime = new DateTime(0, inRange ? microsecond : mod(microsecond, 1000), false);
     dateTime._ms = NaN;
     dateTime._wall = wall;
     return dateTime;
@@ -247,24 +168,28 @@ export class DateTime {
     return DateTime._of(ms, microsecond, true);
   }
 
-  /** Places a local instant built from wall-clock fields, reading the zone's offset on that day. */
-  private _place(): void {
+  /** Settles the instant and its wall-clock time, reading the zone's offset where one is missing. */
+  private _settle(): void {
+    if (this._ms === this._ms) {
+      this._offset = localOffsetAt(this._ms);
+      this._wall = this._ms + this._offset;
+      return;
+    }
     const wall = this._wall;
     const offset = steadyOffsetOfLocalDay(Math.floor(wall / MS_PER_DAY));
     if (offset === offset) {
       this._ms = wall - offset;
-      this._parts = utcParts(wall, offset);
-    } else {
-      // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
-      const engine = engineAtWallClock(wall);
-      this._ms = checkRange(engine.getTime());
-      this._parts = localPartsOf(engine);
+      this._offset = offset;
+      return;
     }
-    this._wall = NaN;
+    // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
+    this._ms = checkRange(engineAtWallClock(wall).getTime());
+    this._offset = localOffsetAt(this._ms);
+    this._wall = this._ms + this._offset;
   }
 
   get millisecondsSinceEpoch(): number {
-    if (this._ms !== this._ms) this._place();
+    if (this._ms !== this._ms) this._settle();
     return this._ms;
   }
 
@@ -323,55 +248,66 @@ export class DateTime {
     }
   }
 
-  private get parts(): Parts {
-    if (this._ms !== this._ms) this._place();
-    if (this._parts === undefined) {
-      this._parts = this.isUtc ? utcParts(this._ms, 0) : localParts(this._ms);
-    }
-    return this._parts;
+  /** The instant as its own clock shows it, as milliseconds on a UTC clock. */
+  private get wallClock(): number {
+    if (this._offset !== this._offset) this._settle();
+    return this._wall;
+  }
+
+  private get civil(): CivilDate {
+    if (this._civil === undefined) this._civil = civilFromDays(this._epochDay);
+    return this._civil;
   }
 
   get year(): number {
-    return this.parts.year;
+    return this.civil.year;
   }
 
   get month(): number {
-    return this.parts.month;
+    return this.civil.month;
   }
 
   get day(): number {
-    return this.parts.day;
+    return this.civil.day;
   }
 
   get hour(): number {
-    return this.parts.hour;
+    return (this._inDay / 3_600_000) | 0;
   }
 
   get minute(): number {
-    return this.parts.minute;
+    return ((this._inDay / 60_000) | 0) % 60;
   }
 
   get second(): number {
-    return this.parts.second;
+    return ((this._inDay / 1000) | 0) % 60;
   }
 
   get millisecond(): number {
-    return this.parts.millisecond;
+    return this._inDay % 1000;
   }
 
   /** @internal Days from 1970-01-01 to the broken-down date; a Julian day is this plus 2440587.5. */
   get _epochDay(): number {
-    return this.parts.epochDay;
+    return Math.floor(this.wallClock / MS_PER_DAY);
+  }
+
+  // Below 86,400,000: integer operations from here on.
+  private get _inDay(): number {
+    const wall = this.wallClock;
+    return (wall - Math.floor(wall / MS_PER_DAY) * MS_PER_DAY) | 0;
   }
 
   /** Monday 1 to Sunday 7. */
   get weekday(): number {
-    return this.parts.weekday;
+    // 1970-01-01 was a Thursday.
+    return mod(this._epochDay + 3, 7) + 1;
   }
 
   /** Local time minus UTC at this instant; zero for a UTC instant. */
   get timeZoneOffset(): Duration {
-    return new Duration({ milliseconds: this.parts.offsetMs });
+    if (this._offset !== this._offset) this._settle();
+    return new Duration({ milliseconds: this._offset });
   }
 
   get timeZoneName(): string {

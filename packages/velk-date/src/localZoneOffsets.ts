@@ -16,6 +16,13 @@ function distrust(): void {
   trusted = false;
 }
 
+/** The offset of the device's zone at an instant. */
+export function localOffsetAt(ms: number): number {
+  // The hours a local day's steady offset covers include the whole UTC day of the same number.
+  const steady = steadyOffsetOfLocalDay(Math.floor(ms / MS_PER_DAY));
+  return steady === steady ? steady : offsetAt(ms);
+}
+
 // Read off the local fields: the engine rounds its offset to whole minutes, which some zones' early
 // offsets are not (Asia/Tehran kept +03:25:44 until 1946).
 function offsetAt(ms: number): number {
