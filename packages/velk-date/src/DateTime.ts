@@ -41,8 +41,9 @@ function engineAtWallClock(wall: number): globalThis.Date {
   return engineLocal(year, month, day, 0, 0, 0, inDay, 0);
 }
 
+// An integer from 0 to max; `>>> 0` changes every other number.
 function within(value: number, max: number): boolean {
-  return value >= 0 && value <= max && value === Math.floor(value);
+  return value >>> 0 === value && value <= max;
 }
 
 function integral(...values: number[]): boolean {
@@ -71,11 +72,12 @@ export class DateTime {
   private _offset: number;
   private _civil: CivilDate | undefined;
 
-  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
-    this._ms = checkRange(millisecondsSinceEpoch);
+  /** With a wall-clock time, a local instant still to be placed (`millisecondsSinceEpoch` is then NaN). */
+  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, wall = NaN) {
+    this._ms = wall === wall ? NaN : checkRange(millisecondsSinceEpoch);
     this.microsecond = microsecond;
     this.isUtc = isUtc;
-    this._wall = isUtc ? millisecondsSinceEpoch : NaN;
+    this._wall = isUtc ? millisecondsSinceEpoch : wall;
     this._offset = isUtc ? 0 : NaN;
     this._civil = undefined;
   }
@@ -124,29 +126,28 @@ export class DateTime {
     microsecond: number,
     isUtc: boolean,
   ): DateTime {
-    const inRange =
+    const timeOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+    if (isUtc) return DateTime._of(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
+    if (
       within(hour, 23) &&
       within(minute, 59) &&
       within(second, 59) &&
       within(millisecond, 999) &&
-      within(microsecond, 999);
-    const timeOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-    if (isUtc) return DateTime._of(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
-    const wall = epochDay * MS_PER_DAY + timeOfDay + floorDiv(microsecond, 1000);
-    // The engine cuts fractions off each field and refuses instants past its range: left to it.
-    if (
-      (!inRange && !integral(epochDay, hour, minute, second, millisecond, microsecond)) ||
-      !Number.isInteger(epochDay) ||
-      !(Math.abs(wall) <= LAST_PLACED_WALL_CLOCK)
+      within(microsecond, 999)
     ) {
-      const { year, month, day } = civilFromDays(Math.floor(epochDay));
-      const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
-      return new DateTime(engine.getTime(), mod(microsecond, 1000), false);
+      const wall = epochDay * MS_PER_DAY + timeOfDay;
+      if (Number.isInteger(epochDay) && Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) {
+        return new DateTime(NaN, microsecond, false, wall);
+      }
+    } else if (integral(epochDay, hour, minute, second, millisecond, microsecond)) {
+      const wall = epochDay * MS_PER_DAY + timeOfDay + floorDiv(microsecond, 1000);
+      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK)
+        return new DateTime(NaN, mod(microsecond, 1000), false, wall);
     }
-    const dateTime = new DateTime(0, inRange ? microsecond : mod(microsecond, 1000), false);
-    dateTime._ms = NaN;
-    dateTime._wall = wall;
-    return dateTime;
+    // The engine cuts fractions off each field and refuses instants past its range: left to it.
+    const { year, month, day } = civilFromDays(Math.floor(epochDay));
+    const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
+    return new DateTime(engine.getTime(), mod(microsecond, 1000), false);
   }
 
   static utc(

@@ -43,22 +43,28 @@ function dayNumberOfJalali(year: number, month: number, day: number): number {
   );
 }
 
-// The Jalali date of a day number (days from 1970-01-01).
+// The Jalali date of a day number (days from 1970-01-01). Remainders by subtraction: `%` is slow on the
+// doubles these values are held in.
 function jalaliOfDayNumber(epochDay: number): YearMonthDay {
   let j = epochDay + DAYS_FROM_979_TO_1970;
   const cycles = floorDiv(j, 12053);
   // Non-negative below 12053 from here, so `| 0` divides.
   j -= cycles * 12053;
-  let year = 979 + 33 * cycles + 4 * ((j / 1461) | 0);
-  j %= 1461;
+  const quads = (j / 1461) | 0;
+  let year = 979 + 33 * cycles + 4 * quads;
+  j -= quads * 1461;
   if (j >= 366) {
-    year += ((j - 1) / 365) | 0;
-    j = (j - 1) % 365;
+    const years = ((j - 1) / 365) | 0;
+    year += years;
+    j -= 1 + years * 365;
   }
   // Six months of 31 days (186 in all), then months of 30 and Esfand.
-  return j < 186
-    ? new YearMonthDay(year, ((j / 31) | 0) + 1, (j % 31) + 1)
-    : new YearMonthDay(year, (((j - 186) / 30) | 0) + 7, ((j - 186) % 30) + 1);
+  if (j < 186) {
+    const month = (j / 31) | 0;
+    return new YearMonthDay(year, month + 1, j - month * 31 + 1);
+  }
+  const month = ((j - 186) / 30) | 0;
+  return new YearMonthDay(year, month + 7, j - 186 - month * 30 + 1);
 }
 
 const rules: CalendarRules = {
