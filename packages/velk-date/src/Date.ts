@@ -37,7 +37,7 @@ function clamp(value: number, min: number, max: number): number {
  * the zone offset and the weekday; `year`, `month` and `day` are the date's own calendar fields.
  */
 export abstract class Date {
-  readonly dateTime: DateTime;
+  declare readonly dateTime: DateTime;
   declare private _year: number;
   declare private _month: number;
   declare private _day: number;

@@ -60,17 +60,18 @@ function checkRange(ms: number): number {
  * local time zone. The engine's own date holds milliseconds, so the microsecond within the millisecond is
  * carried beside it.
  */
+// Fields are declared and set in the constructor: the engine defines class fields far more slowly.
 export class DateTime {
   /** NaN while a local instant built from wall-clock fields waits to be placed in the zone. */
-  private _ms: number;
+  declare private _ms: number;
   /** The microsecond within the millisecond, 0 to 999. */
-  readonly microsecond: number;
-  readonly isUtc: boolean;
+  declare readonly microsecond: number;
+  declare readonly isUtc: boolean;
   /** The instant as its own clock shows it (UTC or local), as milliseconds on a UTC clock; NaN until known. */
-  private _wall: number;
+  declare private _wall: number;
   /** `_wall` minus `_ms`; NaN until both are settled. */
-  private _offset: number;
-  private _civil: CivilDate | undefined;
+  declare private _offset: number;
+  declare private _civil: CivilDate | undefined;
 
   /** With a wall-clock time, a local instant still to be placed (`millisecondsSinceEpoch` is then NaN). */
   private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, wall = NaN) {
