@@ -2,8 +2,8 @@ import { daysFromCivil } from './math';
 
 const MS_PER_DAY = 86_400_000;
 const MS_PER_HOUR = 3_600_000;
-// A power of two: the slot of a day is its low bits. Four thousand days cover the dates a session builds.
-const SLOTS = 4096;
+// A power of two: the slot of a day is its low bits. Five years of days, far more than one task reads.
+const SLOTS = 2048;
 
 const slotDay = new Float64Array(SLOTS).fill(NaN);
 const slotOffset = new Float64Array(SLOTS);
@@ -39,8 +39,9 @@ function offsetAt(ms: number): number {
 /**
  * The offset of the device's zone throughout the local calendar day `epochDay` (days since 1970-01-01 of
  * the wall clock), or NaN when the offset changes on or near that day. Learned from the engine and kept
- * until the current task ends: the zone can only have changed when the next one starts (a browser applies
- * a change of the device's zone between tasks), so no date has to ask the engine twice for the same day.
+ * until the current task and its microtasks end, so that the dates of one task ask the engine once per
+ * day: a browser applies a change of the device's zone between tasks, and a process that sets TZ sees
+ * its change from the next task on.
  */
 export function steadyOffsetOfLocalDay(epochDay: number): number {
   if (!trusted) {
@@ -50,11 +51,12 @@ export function steadyOffsetOfLocalDay(epochDay: number): number {
   }
   const slot = epochDay & (SLOTS - 1);
   if (slotDay[slot] === epochDay && slotRound[slot] === round) return slotOffset[slot]!;
-  // Offsets lie within -12 and +14 hours, so the day's instants lie between these two probes.
+  // Every offset a zone has had lies within 16 hours of UTC, so the day's instants lie between the outer
+  // probes; no zone changed its offset and back within the hours between two of them.
   const start = epochDay * MS_PER_DAY;
-  const before = offsetAt(start - 14 * MS_PER_HOUR);
+  const before = offsetAt(start - 16 * MS_PER_HOUR);
   const within = offsetAt(start + 12 * MS_PER_HOUR);
-  const after = offsetAt(start + MS_PER_DAY + 12 * MS_PER_HOUR);
+  const after = offsetAt(start + MS_PER_DAY + 16 * MS_PER_HOUR);
   const offset = before === within && within === after ? before : NaN;
   slotDay[slot] = epochDay;
   slotOffset[slot] = offset;
