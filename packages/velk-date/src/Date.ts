@@ -57,12 +57,18 @@ export abstract class Date {
   }
 
   /** A date of the prototype's class over an instant whose calendar fields are already known. */
-  protected static _adopt<T extends Date>(prototype: T, dateTime: DateTime, date: YearMonthDay): T {
+  protected static _adopt<T extends Date>(
+    prototype: T,
+    dateTime: DateTime,
+    year: number,
+    month: number,
+    day: number,
+  ): T {
     const adopted = Object.create(prototype) as T;
     (adopted as Writable<Date>).dateTime = dateTime;
-    adopted._year = date.year;
-    adopted._month = date.month;
-    adopted._day = date.day;
+    adopted._year = year;
+    adopted._month = month;
+    adopted._day = day;
     adopted._namedDay = NaN;
     return adopted;
   }

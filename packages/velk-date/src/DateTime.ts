@@ -127,23 +127,38 @@ export class DateTime {
     microsecond: number,
     isUtc: boolean,
   ): DateTime {
-    const timeOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-    if (isUtc) return DateTime._of(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
+    // Kept small for the engine to inline: the usual local date, every time part in range.
     if (
+      !isUtc &&
       within(hour, 23) &&
       within(minute, 59) &&
       within(second, 59) &&
       within(millisecond, 999) &&
-      within(microsecond, 999)
+      within(microsecond, 999) &&
+      Number.isInteger(epochDay)
     ) {
-      const wall = epochDay * MS_PER_DAY + timeOfDay;
-      if (Number.isInteger(epochDay) && Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) {
-        return new DateTime(NaN, microsecond, false, wall);
-      }
-    } else if (integral(epochDay, hour, minute, second, millisecond, microsecond)) {
+      const wall = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) return new DateTime(NaN, microsecond, false, wall);
+    }
+    return DateTime._ofDayAnyParts(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
+  }
+
+  private static _ofDayAnyParts(
+    epochDay: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): DateTime {
+    const timeOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+    if (isUtc) return DateTime._of(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
+    if (integral(epochDay, hour, minute, second, millisecond, microsecond)) {
       const wall = epochDay * MS_PER_DAY + timeOfDay + floorDiv(microsecond, 1000);
-      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK)
+      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) {
         return new DateTime(NaN, mod(microsecond, 1000), false, wall);
+      }
     }
     // The engine cuts fractions off each field and refuses instants past its range: left to it.
     const { year, month, day } = civilFromDays(Math.floor(epochDay));

@@ -49,11 +49,7 @@ export class GregorianDate extends Date {
   }
 
   static fromDateTime(dateTime: DateTime): GregorianDate {
-    return Date._adopt(
-      GregorianDate.prototype,
-      dateTime,
-      new YearMonthDay(dateTime.year, dateTime.month, dateTime.day),
-    );
+    return Date._adopt(GregorianDate.prototype, dateTime, dateTime.year, dateTime.month, dateTime.day);
   }
 
   static now(): GregorianDate {

@@ -57,7 +57,8 @@ export class HijriDate extends Date {
 
   static fromDateTime(dateTime: DateTime): HijriDate {
     // The Julian day of the instant's Gregorian date, read off its day number.
-    return Date._adopt(HijriDate.prototype, dateTime, HijriDate.jdToHijri(dateTime._epochDay + JD_OF_1970));
+    const { year, month, day } = HijriDate.jdToHijri(dateTime._epochDay + JD_OF_1970);
+    return Date._adopt(HijriDate.prototype, dateTime, year, month, day);
   }
 
   static fromGregorianDate(date: GregorianDate): HijriDate {

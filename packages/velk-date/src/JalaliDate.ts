@@ -43,9 +43,9 @@ function dayNumberOfJalali(year: number, month: number, day: number): number {
   );
 }
 
-// The Jalali date of a day number (days from 1970-01-01). Remainders by subtraction: `%` is slow on the
-// doubles these values are held in.
-function jalaliOfDayNumber(epochDay: number): YearMonthDay {
+// The Jalali date of a day number (days from 1970-01-01), packed as year * 512 + month * 32 + day to spare
+// an object per conversion. Remainders by subtraction: `%` is slow on the doubles these values are held in.
+function packedJalaliOfDayNumber(epochDay: number): number {
   let j = epochDay + DAYS_FROM_979_TO_1970;
   const cycles = floorDiv(j, 12053);
   // Non-negative below 12053 from here, so `| 0` divides.
@@ -61,10 +61,17 @@ function jalaliOfDayNumber(epochDay: number): YearMonthDay {
   // Six months of 31 days (186 in all), then months of 30 and Esfand.
   if (j < 186) {
     const month = (j / 31) | 0;
-    return new YearMonthDay(year, month + 1, j - month * 31 + 1);
+    return year * 512 + (month + 1) * 32 + j - month * 31 + 1;
   }
   const month = ((j - 186) / 30) | 0;
-  return new YearMonthDay(year, month + 7, j - 186 - month * 30 + 1);
+  return year * 512 + (month + 7) * 32 + j - 186 - month * 30 + 1;
+}
+
+function jalaliOfDayNumber(epochDay: number): YearMonthDay {
+  const packed = packedJalaliOfDayNumber(epochDay);
+  const year = Math.floor(packed / 512);
+  const rest = packed - year * 512;
+  return new YearMonthDay(year, rest >> 5, rest & 31);
 }
 
 const rules: CalendarRules = {
@@ -94,7 +101,10 @@ export class JalaliDate extends Date {
   }
 
   static fromDateTime(dateTime: DateTime): JalaliDate {
-    return Date._adopt(JalaliDate.prototype, dateTime, jalaliOfDayNumber(dateTime._epochDay));
+    const packed = packedJalaliOfDayNumber(dateTime._epochDay);
+    const year = Math.floor(packed / 512);
+    const rest = packed - year * 512;
+    return Date._adopt(JalaliDate.prototype, dateTime, year, rest >> 5, rest & 31);
   }
 
   static fromGregorianDate(date: GregorianDate): JalaliDate {
