@@ -124,6 +124,11 @@ function mismatch(gy: number, gm: number, gd: number, hour: number, minute: numb
       readingOf(new GregorianDate(gy, gm, gd, hour, minute).toJalaliDate()),
       jalaliExpected,
     ],
+    [
+      'Gregorian of the instant',
+      readingOf(GregorianDate.fromDateTime(DateTime.fromMillisecondsSinceEpoch(expected.ms))),
+      expected,
+    ],
     ['Hijri', readingOf(new HijriDate(given.year, given.month, given.day, hour, minute)), hijriExpected],
   ];
   for (const [label, reading, wanted] of readings) {
