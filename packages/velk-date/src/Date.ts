@@ -28,6 +28,8 @@ export interface DateFields {
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
+type Adopter<T> = new (dateTime: DateTime, year: number, month: number, day: number) => T;
+
 function clamp(value: number, min: number, max: number): number {
   return value < min ? min : value > max ? max : value;
 }
@@ -56,21 +58,21 @@ export abstract class Date {
     this._namedDay = namedDay;
   }
 
-  /** A date of the prototype's class over an instant whose calendar fields are already known. */
-  protected static _adopt<T extends Date>(
-    prototype: T,
-    dateTime: DateTime,
-    year: number,
-    month: number,
-    day: number,
-  ): T {
-    const adopted = Object.create(prototype) as T;
-    (adopted as Writable<Date>).dateTime = dateTime;
-    adopted._year = year;
-    adopted._month = month;
-    adopted._day = day;
-    adopted._namedDay = NaN;
-    return adopted;
+  /**
+   * A maker of dates of the prototype's class over instants whose calendar fields are already known, past
+   * the class's constructor and its checks. A constructor function of its own, rather than `Object.create`,
+   * lets the engine lay each date out at once.
+   */
+  protected static _adopter<T extends Date>(prototype: T): Adopter<T> {
+    function Adopted(this: Date, dateTime: DateTime, year: number, month: number, day: number) {
+      (this as Writable<Date>).dateTime = dateTime;
+      this._year = year;
+      this._month = month;
+      this._day = day;
+      this._namedDay = NaN;
+    }
+    Adopted.prototype = prototype;
+    return Adopted as unknown as Adopter<T>;
   }
 
   private _settle(): void {

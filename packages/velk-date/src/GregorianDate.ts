@@ -29,6 +29,8 @@ const rules: CalendarRules = {
 };
 
 export class GregorianDate extends Date {
+  private static readonly _Adopted = Date._adopter(GregorianDate.prototype);
+
   constructor(
     year: number,
     month = 1,
@@ -49,7 +51,7 @@ export class GregorianDate extends Date {
   }
 
   static fromDateTime(dateTime: DateTime): GregorianDate {
-    return Date._adopt(GregorianDate.prototype, dateTime, dateTime.year, dateTime.month, dateTime.day);
+    return new GregorianDate._Adopted(dateTime, dateTime.year, dateTime.month, dateTime.day);
   }
 
   static now(): GregorianDate {

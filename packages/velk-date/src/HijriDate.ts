@@ -33,6 +33,8 @@ const rules: CalendarRules = {
 };
 
 export class HijriDate extends Date {
+  private static readonly _Adopted = Date._adopter(HijriDate.prototype);
+
   constructor(
     year: number,
     month = 1,
@@ -58,7 +60,7 @@ export class HijriDate extends Date {
   static fromDateTime(dateTime: DateTime): HijriDate {
     // The Julian day of the instant's Gregorian date, read off its day number.
     const { year, month, day } = HijriDate.jdToHijri(dateTime._epochDay + JD_OF_1970);
-    return Date._adopt(HijriDate.prototype, dateTime, year, month, day);
+    return new HijriDate._Adopted(dateTime, year, month, day);
   }
 
   static fromGregorianDate(date: GregorianDate): HijriDate {

@@ -81,6 +81,8 @@ const rules: CalendarRules = {
 };
 
 export class JalaliDate extends Date {
+  private static readonly _Adopted = Date._adopter(JalaliDate.prototype);
+
   constructor(
     year: number,
     month = 1,
@@ -104,7 +106,7 @@ export class JalaliDate extends Date {
     const packed = packedJalaliOfDayNumber(dateTime._epochDay);
     const year = Math.floor(packed / 512);
     const rest = packed - year * 512;
-    return Date._adopt(JalaliDate.prototype, dateTime, year, rest >> 5, rest & 31);
+    return new JalaliDate._Adopted(dateTime, year, rest >> 5, rest & 31);
   }
 
   static fromGregorianDate(date: GregorianDate): JalaliDate {
