@@ -65,23 +65,24 @@ function checkRange(ms: number): number {
  */
 // Fields are declared and set in the constructor: the engine defines class fields far more slowly.
 export class DateTime {
-  /** NaN while a local instant built from wall-clock fields waits to be placed in the zone. */
-  declare private _ms: number;
+  /** Milliseconds since the epoch, or of the wall-clock time on a UTC clock while `_onWallClock`. */
+  declare private _time: number;
   /** The microsecond within the millisecond, 0 to 999. */
   declare readonly microsecond: number;
   declare readonly isUtc: boolean;
-  /** The instant as its own clock shows it (UTC or local), as milliseconds on a UTC clock; NaN until known. */
-  declare private _wall: number;
-  /** `_wall` minus `_ms`; UNKNOWN_OFFSET until both are settled. */
+  /** True while a local instant built from wall-clock fields waits to be placed in the zone. */
+  declare private _onWallClock: boolean;
+  /** The instant's own clock (UTC or local) minus UTC; UNKNOWN_OFFSET until read. */
   declare private _offset: number;
   declare private _civil: CivilDate | undefined;
 
-  /** With a wall-clock time, a local instant still to be placed (`millisecondsSinceEpoch` is then NaN). */
+  /** With a wall-clock time, a local instant still to be placed, whatever `millisecondsSinceEpoch` says. */
   private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, wall = NaN) {
-    this._ms = wall === wall ? NaN : checkRange(millisecondsSinceEpoch);
+    const onWallClock = wall === wall;
+    this._time = onWallClock ? wall : checkRange(millisecondsSinceEpoch);
     this.microsecond = microsecond;
     this.isUtc = isUtc;
-    this._wall = isUtc ? millisecondsSinceEpoch : wall;
+    this._onWallClock = onWallClock;
     this._offset = isUtc ? 0 : UNKNOWN_OFFSET;
     this._civil = undefined;
   }
@@ -141,7 +142,7 @@ export class DateTime {
       Number.isInteger(epochDay)
     ) {
       const wall = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) return new DateTime(NaN, microsecond, false, wall);
+      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) return new DateTime(0, microsecond, false, wall);
     }
     return DateTime._ofDayAnyParts(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
   }
@@ -160,7 +161,7 @@ export class DateTime {
     if (integral(epochDay, hour, minute, second, millisecond, microsecond)) {
       const wall = epochDay * MS_PER_DAY + timeOfDay + floorDiv(microsecond, 1000);
       if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) {
-        return new DateTime(NaN, mod(microsecond, 1000), false, wall);
+        return new DateTime(0, mod(microsecond, 1000), false, wall);
       }
     }
     // The engine cuts fractions off each field and refuses instants past its range: left to it.
@@ -188,29 +189,29 @@ export class DateTime {
     return DateTime._of(ms, microsecond, true);
   }
 
-  /** Settles the instant and its wall-clock time, reading the zone's offset where one is missing. */
+  /** Settles the instant and its offset, reading the zone's offset where it is missing. */
   private _settle(): void {
-    if (this._ms === this._ms) {
-      this._offset = localOffsetAt(this._ms);
-      this._wall = this._ms + this._offset;
+    if (!this._onWallClock) {
+      this._offset = localOffsetAt(this._time);
       return;
     }
-    const wall = this._wall;
+    const wall = this._time;
     const offset = steadyOffsetOfLocalDay(Math.floor(wall / MS_PER_DAY));
     if (offset === offset) {
-      this._ms = wall - offset;
+      this._time = wall - offset;
       this._offset = offset;
-      return;
+    } else {
+      // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
+      const ms = checkRange(engineAtWallClock(wall).getTime());
+      this._time = ms;
+      this._offset = localOffsetAt(ms);
     }
-    // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
-    this._ms = checkRange(engineAtWallClock(wall).getTime());
-    this._offset = localOffsetAt(this._ms);
-    this._wall = this._ms + this._offset;
+    this._onWallClock = false;
   }
 
   get millisecondsSinceEpoch(): number {
-    if (this._ms !== this._ms) this._settle();
-    return this._ms;
+    if (this._onWallClock) this._settle();
+    return this._time;
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): DateTime {
@@ -271,7 +272,7 @@ export class DateTime {
   /** The instant as its own clock shows it, as milliseconds on a UTC clock. */
   private get wallClock(): number {
     if (this._offset === UNKNOWN_OFFSET) this._settle();
-    return this._wall;
+    return this._time + this._offset;
   }
 
   private get civil(): CivilDate {
