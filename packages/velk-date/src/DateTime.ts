@@ -65,24 +65,23 @@ function checkRange(ms: number): number {
  */
 // Fields are declared and set in the constructor: the engine defines class fields far more slowly.
 export class DateTime {
-  /** Milliseconds since the epoch, or of the wall-clock time on a UTC clock while `_onWallClock`. */
-  declare private _time: number;
+  /** NaN while a local instant built from wall-clock fields waits to be placed in the zone. */
+  declare private _ms: number;
   /** The microsecond within the millisecond, 0 to 999. */
   declare readonly microsecond: number;
   declare readonly isUtc: boolean;
-  /** True while a local instant built from wall-clock fields waits to be placed in the zone. */
-  declare private _onWallClock: boolean;
-  /** The instant's own clock (UTC or local) minus UTC; UNKNOWN_OFFSET until read. */
+  /** The instant as its own clock shows it (UTC or local), as milliseconds on a UTC clock; NaN until known. */
+  declare private _wall: number;
+  /** `_wall` minus `_ms`; UNKNOWN_OFFSET until both are settled. */
   declare private _offset: number;
   declare private _civil: CivilDate | undefined;
 
-  /** With a wall-clock time, a local instant still to be placed, whatever `millisecondsSinceEpoch` says. */
+  /** With a wall-clock time, a local instant still to be placed (`millisecondsSinceEpoch` is then NaN). */
   private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, wall = NaN) {
-    const onWallClock = wall === wall;
-    this._time = onWallClock ? wall : checkRange(millisecondsSinceEpoch);
+    this._ms = wall === wall ? NaN : checkRange(millisecondsSinceEpoch);
     this.microsecond = microsecond;
     this.isUtc = isUtc;
-    this._onWallClock = onWallClock;
+    this._wall = isUtc ? millisecondsSinceEpoch : wall;
     this._offset = isUtc ? 0 : UNKNOWN_OFFSET;
     this._civil = undefined;
   }
@@ -142,7 +141,7 @@ export class DateTime {
       Number.isInteger(epochDay)
     ) {
       const wall = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) return new DateTime(0, microsecond, false, wall);
+      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) return new DateTime(NaN, microsecond, false, wall);
     }
     return DateTime._ofDayAnyParts(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
   }
@@ -161,7 +160,7 @@ export class DateTime {
     if (integral(epochDay, hour, minute, second, millisecond, microsecond)) {
       const wall = epochDay * MS_PER_DAY + timeOfDay + floorDiv(microsecond, 1000);
       if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) {
-        return new DateTime(0, mod(microsecond, 1000), false, wall);
+        return new DateTime(NaN, mod(microsecond, 1000), false, wall);
       }
     }
     // The engine cuts fractions off each field and refuses instants past its range: left to it.
@@ -189,29 +188,29 @@ export class DateTime {
     return DateTime._of(ms, microsecond, true);
   }
 
-  /** Settles the instant and its offset, reading the zone's offset where it is missing. */
+  /** Settles the instant and its wall-clock time, reading the zone's offset where one is missing. */
   private _settle(): void {
-    if (!this._onWallClock) {
-      this._offset = localOffsetAt(this._time);
+    if (this._ms === this._ms) {
+      this._offset = localOffsetAt(this._ms);
+      this._wall = this._ms + this._offset;
       return;
     }
-    const wall = this._time;
+    const wall = this._wall;
     const offset = steadyOffsetOfLocalDay(Math.floor(wall / MS_PER_DAY));
     if (offset === offset) {
-      this._time = wall - offset;
+      this._ms = wall - offset;
       this._offset = offset;
-    } else {
-      // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
-      const ms = checkRange(engineAtWallClock(wall).getTime());
-      this._time = ms;
-      this._offset = localOffsetAt(ms);
+      return;
     }
-    this._onWallClock = false;
+    // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
+    this._ms = checkRange(engineAtWallClock(wall).getTime());
+    this._offset = localOffsetAt(this._ms);
+    this._wall = this._ms + this._offset;
   }
 
   get millisecondsSinceEpoch(): number {
-    if (this._onWallClock) this._settle();
-    return this._time;
+    if (this._ms !== this._ms) this._settle();
+    return this._ms;
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): DateTime {
@@ -272,7 +271,7 @@ export class DateTime {
   /** The instant as its own clock shows it, as milliseconds on a UTC clock. */
   private get wallClock(): number {
     if (this._offset === UNKNOWN_OFFSET) this._settle();
-    return this._time + this._offset;
+    return this._wall;
   }
 
   private get civil(): CivilDate {
