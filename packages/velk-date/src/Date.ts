@@ -28,10 +28,6 @@ export interface DateFields {
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
-// `_namedDay` once the fields are settled: no date's day number (the engine's range ends 100,000,000 days
-// from 1970), and a small integer, which the engine keeps in the object where NaN would take a box of its own.
-const SETTLED = -(2 ** 30);
-
 type Adopter<T> = new (dateTime: DateTime, year: number, month: number, day: number) => T;
 
 function clamp(value: number, min: number, max: number): number {
@@ -48,7 +44,7 @@ export abstract class Date {
   declare private _month: number;
   declare private _day: number;
   /**
-   * The day number (days since 1970-01-01) of the day the constructor's fields name, SETTLED once the instant's
+   * The day number (days since 1970-01-01) of the day the constructor's fields name, NaN once the instant's
    * own day has been checked against it: a wall-clock time the zone skips, or out-of-range time parts, can
    * move the instant onto another day, and then the instant's day wins so that fields and instant agree.
    */
@@ -73,7 +69,7 @@ export abstract class Date {
       this._year = year;
       this._month = month;
       this._day = day;
-      this._namedDay = SETTLED;
+      this._namedDay = NaN;
     }
     Adopted.prototype = prototype;
     return Adopted as unknown as Adopter<T>;
@@ -87,21 +83,21 @@ export abstract class Date {
       this._month = moved.month;
       this._day = moved.day;
     }
-    this._namedDay = SETTLED;
+    this._namedDay = NaN;
   }
 
   get year(): number {
-    if (this._namedDay !== SETTLED) this._settle();
+    if (this._namedDay === this._namedDay) this._settle();
     return this._year;
   }
 
   get month(): number {
-    if (this._namedDay !== SETTLED) this._settle();
+    if (this._namedDay === this._namedDay) this._settle();
     return this._month;
   }
 
   get day(): number {
-    if (this._namedDay !== SETTLED) this._settle();
+    if (this._namedDay === this._namedDay) this._settle();
     return this._day;
   }
 

@@ -6,9 +6,6 @@ import { civilFromDays, daysFromCivil, floorDiv, mod, type CivilDate } from './m
 const MS_PER_DAY = 86_400_000;
 // The engine's date range: 100,000,000 days either side of the epoch.
 const MAX_MS = 8.64e15;
-// `_offset` of a local instant not yet settled: no zone's, and a small integer, which the engine keeps in the
-// object where NaN would take a box of its own.
-const UNKNOWN_OFFSET = -(2 ** 30);
 // Wall-clock times up to here give an instant within the range whatever the zone's offset.
 const LAST_PLACED_WALL_CLOCK = MAX_MS - 2 * MS_PER_DAY;
 
@@ -72,7 +69,7 @@ export class DateTime {
   declare readonly isUtc: boolean;
   /** The instant as its own clock shows it (UTC or local), as milliseconds on a UTC clock; NaN until known. */
   declare private _wall: number;
-  /** `_wall` minus `_ms`; UNKNOWN_OFFSET until both are settled. */
+  /** `_wall` minus `_ms`; NaN until both are settled. */
   declare private _offset: number;
   declare private _civil: CivilDate | undefined;
 
@@ -82,7 +79,7 @@ export class DateTime {
     this.microsecond = microsecond;
     this.isUtc = isUtc;
     this._wall = isUtc ? millisecondsSinceEpoch : wall;
-    this._offset = isUtc ? 0 : UNKNOWN_OFFSET;
+    this._offset = isUtc ? 0 : NaN;
     this._civil = undefined;
   }
 
@@ -270,7 +267,7 @@ export class DateTime {
 
   /** The instant as its own clock shows it, as milliseconds on a UTC clock. */
   private get wallClock(): number {
-    if (this._offset === UNKNOWN_OFFSET) this._settle();
+    if (this._offset !== this._offset) this._settle();
     return this._wall;
   }
 
@@ -326,7 +323,7 @@ export class DateTime {
 
   /** Local time minus UTC at this instant; zero for a UTC instant. */
   get timeZoneOffset(): Duration {
-    if (this._offset === UNKNOWN_OFFSET) this._settle();
+    if (this._offset !== this._offset) this._settle();
     return new Duration({ milliseconds: this._offset });
   }
 
