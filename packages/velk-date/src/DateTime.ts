@@ -60,8 +60,8 @@ function checkRange(ms: number): number {
  * local time zone. The engine's own date holds milliseconds, so the microsecond within the millisecond is
  * carried beside it.
  */
-// Fields are declared and set in the constructor: the engine defines class fields far more slowly.
 export class DateTime {
+  // Fields are declared and set in the constructor: the engine defines class fields far more slowly.
   /** NaN while a local instant built from wall-clock fields waits to be placed in the zone. */
   declare private _ms: number;
   /** The microsecond within the millisecond, 0 to 999. */
