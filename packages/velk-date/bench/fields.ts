@@ -62,27 +62,51 @@ function monthGrid(): number {
 }
 const gridDates = months.reduce((n, m) => n + 1 + JalaliDate.getMonthLength(m.year, m.month), 0);
 
-/** Nanoseconds per date: the fastest of several timed runs after a warm-up, since a shared machine only adds. */
-function ns(run: () => number, perRound: number): number {
-  let expected = 0;
-  for (let i = 0; i < ROUNDS; i++) expected = run();
-  let best = Infinity;
-  for (let repeat = 0; repeat < 7; repeat++) {
-    const start = performance.now();
-    for (let i = 0; i < ROUNDS; i++) if (run() !== expected) throw new Error('runs disagree');
-    best = Math.min(best, performance.now() - start);
-  }
-  return (best * 1e6) / (ROUNDS * perRound);
+interface Case {
+  label: string;
+  run: () => number;
+  dates: number;
 }
 
-const row = (label: string, value: number) => `  ${label.padEnd(52)}${value.toFixed(0).padStart(6)} ns`;
+const cases: Case[] = [
+  { label: 'new GregorianDate(2024, m, d)', run: gregorianFields, dates: gregorianDays.length },
+  { label: 'new JalaliDate(1403, m, d)', run: jalaliFields, dates: jalaliDays.length },
+  {
+    label: 'new GregorianDate(2024, m, d).toJalaliDate(), fields',
+    run: gregorianToJalali,
+    dates: gregorianDays.length,
+  },
+  { label: 'jalaali-js toJalaali(2024, m, d)', run: jalaaliJs, dates: gregorianDays.length },
+  { label: 'month pages of 1403, per date', run: monthGrid, dates: gridDates },
+];
+
+/**
+ * Nanoseconds per date of each case: the fastest of several timed runs after a warm-up, since a shared
+ * machine only adds. The cases take turns, so that a busy spell of the machine falls on all of them.
+ */
+function nsPerDate(): number[] {
+  const expected = cases.map((c) => {
+    let result = 0;
+    for (let i = 0; i < ROUNDS; i++) result = c.run();
+    return result;
+  });
+  const best = cases.map(() => Infinity);
+  for (let repeat = 0; repeat < 15; repeat++) {
+    cases.forEach((c, k) => {
+      const start = performance.now();
+      for (let i = 0; i < ROUNDS; i++) if (c.run() !== expected[k]) throw new Error('runs disagree');
+      best[k] = Math.min(best[k]!, performance.now() - start);
+    });
+  }
+  return best.map((ms, k) => (ms * 1e6) / (ROUNDS * cases[k]!.dates));
+}
+
+const results = nsPerDate();
+const [, , converted, plain] = results;
 console.log(
   [
     `Dates from calendar fields in ${zone}, Node ${process.version}`,
-    row('new GregorianDate(2024, m, d)', ns(gregorianFields, gregorianDays.length)),
-    row('new JalaliDate(1403, m, d)', ns(jalaliFields, jalaliDays.length)),
-    row('new GregorianDate(2024, m, d).toJalaliDate(), fields', ns(gregorianToJalali, gregorianDays.length)),
-    row('jalaali-js toJalaali(2024, m, d)', ns(jalaaliJs, gregorianDays.length)),
-    row('month pages of 1403, per date', ns(monthGrid, gridDates)),
+    ...cases.map((c, k) => `  ${c.label.padEnd(52)}${results[k]!.toFixed(0).padStart(6)} ns`),
+    `  a date from fields converted to Jalali costs ${(converted! / plain!).toFixed(2)} times jalaali-js`,
   ].join('\n'),
 );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Date } from './Date';
 import { DateTime } from './DateTime';
 import { GregorianDate } from './GregorianDate';
@@ -94,6 +94,33 @@ describe('what every date shares', () => {
       1, 2, 3, 4, 5,
     ]);
     expect(date.millisecondsSinceEpoch).toBe(dt.millisecondsSinceEpoch);
+  });
+});
+
+describe('dates built from local fields', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('ask the engine nothing about the zone until one of them is read', () => {
+    // A copy reads the fields it starts from, as a month page's first day is read before its cells.
+    const month = new JalaliDate(1410, 2, 1, 12);
+    expect(month.day).toBe(1);
+    // Every way this library reads the zone ends in one of these.
+    const engine = (['getTime', 'getTimezoneOffset', 'getFullYear', 'getHours'] as const).map((name) =>
+      vi.spyOn(globalThis.Date.prototype, name),
+    );
+    const asked = () => engine.reduce((n, spy) => n + spy.mock.calls.length, 0);
+    const built = [
+      new GregorianDate(2031, 5, 6, 7, 30),
+      new JalaliDate(1410, 2, 16, 25, 0),
+      new HijriDate(1453, 1, 1),
+      month.copy({ day: 20 }),
+      DateTime.local(2031, 5, 6, 7, 30),
+    ];
+    expect(asked()).toBe(0);
+    expect([built[0]!.hour, built[1]!.day, built[3]!.day]).toEqual([7, 17, 20]);
+    expect(asked()).toBeGreaterThan(0);
   });
 });
 

@@ -26,11 +26,9 @@ export interface DateFields {
   microsecond?: number;
 }
 
-function within(value: number, max: number): boolean {
-  return value >= 0 && value <= max && value === Math.floor(value);
-}
-
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+type Adopter<T> = new (dateTime: DateTime, year: number, month: number, day: number) => T;
 
 function clamp(value: number, min: number, max: number): number {
   return value < min ? min : value > max ? max : value;
@@ -42,81 +40,89 @@ function clamp(value: number, min: number, max: number): number {
  */
 export abstract class Date {
   declare readonly dateTime: DateTime;
-  declare readonly year: number;
-  declare readonly month: number;
-  declare readonly day: number;
-  declare readonly hour: number;
-  declare readonly minute: number;
-  declare readonly second: number;
-  declare readonly millisecond: number;
-  declare readonly microsecond: number;
+  declare private _year: number;
+  declare private _month: number;
+  declare private _day: number;
+  /**
+   * The day number (days since 1970-01-01) of the day the constructor's fields name, NaN once the instant's
+   * own day has been checked against it: a wall-clock time the zone skips, or out-of-range time parts, can
+   * move the instant onto another day, and then the instant's day wins so that fields and instant agree.
+   */
+  declare private _namedDay: number;
 
-  protected constructor(dateTime: DateTime, year: number, month: number, day: number) {
-    Date._fill(this, dateTime, year, month, day);
-  }
-
-  private static _fill(date: Date, dateTime: DateTime, year: number, month: number, day: number): void {
-    const target = date as Writable<Date>;
-    target.dateTime = dateTime;
-    target.year = year;
-    target.month = month;
-    target.day = day;
-    target.hour = dateTime.hour;
-    target.minute = dateTime.minute;
-    target.second = dateTime.second;
-    target.millisecond = dateTime.millisecond;
-    target.microsecond = dateTime.microsecond;
-  }
-
-  /** A date of the prototype's class over an instant whose calendar fields are already known. */
-  protected static _adopt<T extends Date>(prototype: T, dateTime: DateTime, date: YearMonthDay): T {
-    const adopted = Object.create(prototype) as T;
-    Date._fill(adopted, dateTime, date.year, date.month, date.day);
-    return adopted;
-  }
-
-  /** The instant of a valid Gregorian date; the time parts may overflow into neighbouring days. */
-  protected static _instant(
-    date: YearMonthDay,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): DateTime {
-    const { year, month, day } = date;
-    if (!isUtc) return DateTime._localRead(year, month, day, hour, minute, second, millisecond, microsecond);
-    const inRange =
-      within(hour, 23) &&
-      within(minute, 59) &&
-      within(second, 59) &&
-      within(millisecond, 999) &&
-      within(microsecond, 999);
-    return inRange
-      ? DateTime._utcOfValidFields(year, month, day, hour, minute, second, millisecond, microsecond)
-      : DateTime.utc(year, month, day, hour, minute, second, millisecond, microsecond);
+  protected constructor(dateTime: DateTime, year: number, month: number, day: number, namedDay: number) {
+    this.dateTime = dateTime;
+    this._year = year;
+    this._month = month;
+    this._day = day;
+    this._namedDay = namedDay;
   }
 
   /**
-   * The calendar fields a constructor keeps: the given ones, unless out-of-range time parts moved the instant
-   * onto another day, where the instant's own day wins so that fields and instant never disagree.
+   * A maker of dates of the prototype's class over instants whose calendar fields are already known, past
+   * the class's constructor and its checks. A constructor function of its own, rather than `Object.create`,
+   * lets the engine lay each date out at once.
    */
-  protected static _keptFields(
-    dateTime: DateTime,
-    given: YearMonthDay,
-    gregorian: YearMonthDay,
-    fromGregorian: (year: number, month: number, day: number) => YearMonthDay,
-  ): YearMonthDay {
-    if (
-      dateTime.year === gregorian.year &&
-      dateTime.month === gregorian.month &&
-      dateTime.day === gregorian.day
-    ) {
-      return given;
+  protected static _adopter<T extends Date>(prototype: T): Adopter<T> {
+    function Adopted(this: Date, dateTime: DateTime, year: number, month: number, day: number) {
+      (this as Writable<Date>).dateTime = dateTime;
+      this._year = year;
+      this._month = month;
+      this._day = day;
+      this._namedDay = NaN;
     }
-    return fromGregorian(dateTime.year, dateTime.month, dateTime.day);
+    Adopted.prototype = prototype;
+    return Adopted as unknown as Adopter<T>;
   }
+
+  private _settle(): void {
+    const actual = this.dateTime._epochDay;
+    if (actual !== this._namedDay) {
+      const moved = this._fieldsOfDay(actual);
+      this._year = moved.year;
+      this._month = moved.month;
+      this._day = moved.day;
+    }
+    this._namedDay = NaN;
+  }
+
+  get year(): number {
+    if (this._namedDay === this._namedDay) this._settle();
+    return this._year;
+  }
+
+  get month(): number {
+    if (this._namedDay === this._namedDay) this._settle();
+    return this._month;
+  }
+
+  get day(): number {
+    if (this._namedDay === this._namedDay) this._settle();
+    return this._day;
+  }
+
+  get hour(): number {
+    return this.dateTime.hour;
+  }
+
+  get minute(): number {
+    return this.dateTime.minute;
+  }
+
+  get second(): number {
+    return this.dateTime.second;
+  }
+
+  get millisecond(): number {
+    return this.dateTime.millisecond;
+  }
+
+  get microsecond(): number {
+    return this.dateTime.microsecond;
+  }
+
+  /** The date's own calendar fields of a day number (days since 1970-01-01). */
+  protected abstract _fieldsOfDay(epochDay: number): YearMonthDay;
 
   /** @internal */
   abstract get _calendar(): CalendarRules;

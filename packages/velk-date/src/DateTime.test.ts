@@ -56,6 +56,24 @@ describe('DateTime in a zone of +03:30', () => {
     expect(() => DateTime.utc(300000)).toThrow(RangeError);
   });
 
+  // Past +03:30 at the top and +03:25:44 at the bottom, the instant leaves the range a few hours before or
+  // after the wall clock does.
+  it.each([
+    [275760, 9, 10, 12, 0, 0],
+    [275760, 9, 13, 3, 29, 59],
+    [275760, 9, 13, 3, 30, 1],
+    [275760, 9, 14, 0, 0, 0],
+    [-271821, 4, 20, 3, 25, 44],
+    [-271821, 4, 20, 3, 25, 43],
+    [-271821, 4, 23, 0, 0, 0],
+    [2024, 1, 1, 1e12, 0, 0],
+  ])('builds or refuses local %i-%i-%i %i:%i:%i near the end of the range as the engine does', (...f) => {
+    const engine = new globalThis.Date(f[0], f[1] - 1, f[2], f[3], f[4], f[5]).getTime();
+    const build = () => DateTime.local(...f).millisecondsSinceEpoch;
+    if (Number.isNaN(engine)) expect(thrown(build)).toEqual(new RangeError('Time out of range'));
+    else expect(build()).toBe(engine);
+  });
+
   it('builds years 0 to 99 as they stand', () => {
     expect(fields(DateTime.utc(5, 6, 7))).toEqual([5, 6, 7, 0, 0, 0, 0, 0, true]);
     expect(fields(DateTime.local(99, 12, 31, 23))).toEqual([99, 12, 31, 23, 0, 0, 0, 0, false]);

@@ -1,76 +1,16 @@
 import { Duration } from './Duration';
 import { FormatException } from './FormatException';
-import { civilFromDays, daysFromCivil, floorDiv, mod } from './math';
+import { localOffsetAt, steadyOffsetOfLocalDay } from './localZoneOffsets';
+import { civilFromDays, daysFromCivil, floorDiv, mod, type CivilDate } from './math';
 
 const MS_PER_DAY = 86_400_000;
 // The engine's date range: 100,000,000 days either side of the epoch.
 const MAX_MS = 8.64e15;
+// Wall-clock times up to here give an instant within the range whatever the zone's offset.
+const LAST_PLACED_WALL_CLOCK = MAX_MS - 2 * MS_PER_DAY;
 
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-interface Parts {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-  weekday: number;
-  offsetMs: number;
-  /** Days from 1970-01-01 to the broken-down date, in the instant's own view (UTC or local). */
-  epochDay: number;
-}
-
-function utcParts(ms: number, offsetMs: number): Parts {
-  const days = Math.floor(ms / MS_PER_DAY);
-  // Below 86,400,000: integer operations from here on.
-  const inDay = (ms - days * MS_PER_DAY) | 0;
-  const { year, month, day } = civilFromDays(days);
-  return {
-    year,
-    month,
-    day,
-    hour: (inDay / 3_600_000) | 0,
-    minute: ((inDay / 60_000) | 0) % 60,
-    second: ((inDay / 1000) | 0) % 60,
-    millisecond: inDay % 1000,
-    // 1970-01-01 was a Thursday.
-    weekday: mod(days + 3, 7) + 1,
-    offsetMs,
-    epochDay: days,
-  };
-}
-
-function localParts(ms: number): Parts {
-  return localPartsOf(new globalThis.Date(ms));
-}
-
-function localPartsOf(engine: globalThis.Date): Parts {
-  const ms = engine.getTime();
-  const year = engine.getFullYear();
-  const month = engine.getMonth() + 1;
-  const day = engine.getDate();
-  const hour = engine.getHours();
-  const minute = engine.getMinutes();
-  const second = engine.getSeconds();
-  const millisecond = engine.getMilliseconds();
-  const epochDay = daysFromCivil(year, month, day);
-  const wallClock = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-  return {
-    year,
-    month,
-    day,
-    hour,
-    minute,
-    second,
-    millisecond,
-    weekday: engine.getDay() || 7,
-    offsetMs: wallClock - ms,
-    epochDay,
-  };
-}
 
 function engineLocal(
   year: number,
@@ -93,6 +33,23 @@ function engineLocal(
   return new globalThis.Date(year, month - 1, day, hour, minute, second, ms);
 }
 
+/** The engine's local date of a wall-clock time given as milliseconds on a UTC clock. */
+function engineAtWallClock(wall: number): globalThis.Date {
+  const days = Math.floor(wall / MS_PER_DAY);
+  const inDay = wall - days * MS_PER_DAY;
+  const { year, month, day } = civilFromDays(days);
+  return engineLocal(year, month, day, 0, 0, 0, inDay, 0);
+}
+
+// An integer from 0 to max; `>>> 0` changes every other number.
+function within(value: number, max: number): boolean {
+  return value >>> 0 === value && value <= max;
+}
+
+function integral(...values: number[]): boolean {
+  return values.every(Number.isInteger);
+}
+
 function checkRange(ms: number): number {
   if (!Number.isFinite(ms) || Math.abs(ms) > MAX_MS) throw new RangeError('Time out of range');
   return ms;
@@ -104,16 +61,26 @@ function checkRange(ms: number): number {
  * carried beside it.
  */
 export class DateTime {
-  readonly millisecondsSinceEpoch: number;
+  // Fields are declared and set in the constructor: the engine defines class fields far more slowly.
+  /** NaN while a local instant built from wall-clock fields waits to be placed in the zone. */
+  declare private _ms: number;
   /** The microsecond within the millisecond, 0 to 999. */
-  readonly microsecond: number;
-  readonly isUtc: boolean;
-  private _parts: Parts | undefined;
+  declare readonly microsecond: number;
+  declare readonly isUtc: boolean;
+  /** The instant as its own clock shows it (UTC or local), as milliseconds on a UTC clock; NaN until known. */
+  declare private _wall: number;
+  /** `_wall` minus `_ms`; NaN until both are settled. */
+  declare private _offset: number;
+  declare private _civil: CivilDate | undefined;
 
-  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
-    this.millisecondsSinceEpoch = checkRange(millisecondsSinceEpoch);
+  /** With a wall-clock time, a local instant still to be placed (`millisecondsSinceEpoch` is then NaN). */
+  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, wall = NaN) {
+    this._ms = wall === wall ? NaN : checkRange(millisecondsSinceEpoch);
     this.microsecond = microsecond;
     this.isUtc = isUtc;
+    this._wall = isUtc ? millisecondsSinceEpoch : wall;
+    this._offset = isUtc ? 0 : NaN;
+    this._civil = undefined;
   }
 
   private static _of(milliseconds: number, microseconds: number, isUtc: boolean): DateTime {
@@ -131,28 +98,72 @@ export class DateTime {
     millisecond = 0,
     microsecond = 0,
   ): DateTime {
+    if (integral(year, month, day)) {
+      return DateTime._ofDay(
+        daysFromCivil(year, month, day),
+        hour,
+        minute,
+        second,
+        millisecond,
+        microsecond,
+        false,
+      );
+    }
     const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
     return new DateTime(engine.getTime(), mod(microsecond, 1000), false);
   }
 
   /**
-   * @internal `local` with its broken-down parts read at once from the engine's date that made the instant,
-   * for a caller that reads them straight away: the same values, without a second engine date.
+   * @internal The instant of a time of day on the day `epochDay` days after 1970-01-01, in UTC or on the
+   * local wall clock; time parts out of their range carry over. A local instant is placed in the zone only
+   * when something first reads it, so that building a date never asks the engine about the zone.
    */
-  static _localRead(
-    year: number,
-    month: number,
-    day: number,
+  static _ofDay(
+    epochDay: number,
     hour: number,
     minute: number,
     second: number,
     millisecond: number,
     microsecond: number,
+    isUtc: boolean,
   ): DateTime {
+    // Kept small for the engine to inline: the usual local date, every time part in range.
+    if (
+      !isUtc &&
+      within(hour, 23) &&
+      within(minute, 59) &&
+      within(second, 59) &&
+      within(millisecond, 999) &&
+      within(microsecond, 999) &&
+      Number.isInteger(epochDay)
+    ) {
+      const wall = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) return new DateTime(NaN, microsecond, false, wall);
+    }
+    return DateTime._ofDayAnyParts(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
+  }
+
+  private static _ofDayAnyParts(
+    epochDay: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): DateTime {
+    const timeOfDay = hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+    if (isUtc) return DateTime._of(epochDay * MS_PER_DAY + timeOfDay, microsecond, true);
+    if (integral(epochDay, hour, minute, second, millisecond, microsecond)) {
+      const wall = epochDay * MS_PER_DAY + timeOfDay + floorDiv(microsecond, 1000);
+      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) {
+        return new DateTime(NaN, mod(microsecond, 1000), false, wall);
+      }
+    }
+    // The engine cuts fractions off each field and refuses instants past its range: left to it.
+    const { year, month, day } = civilFromDays(Math.floor(epochDay));
     const engine = engineLocal(year, month, day, hour, minute, second, millisecond, microsecond);
-    const dateTime = new DateTime(engine.getTime(), mod(microsecond, 1000), false);
-    dateTime._parts = localPartsOf(engine);
-    return dateTime;
+    return new DateTime(engine.getTime(), mod(microsecond, 1000), false);
   }
 
   static utc(
@@ -174,26 +185,29 @@ export class DateTime {
     return DateTime._of(ms, microsecond, true);
   }
 
-  /**
-   * @internal A UTC instant of a valid date with every time part in range, whose broken-down parts are
-   * therefore the given ones and need not be computed back.
-   */
-  static _utcOfValidFields(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-  ): DateTime {
-    const epochDay = daysFromCivil(year, month, day);
-    const ms = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-    const dateTime = new DateTime(ms, microsecond, true);
-    const weekday = mod(epochDay + 3, 7) + 1;
-    dateTime._parts = { year, month, day, hour, minute, second, millisecond, weekday, offsetMs: 0, epochDay };
-    return dateTime;
+  /** Settles the instant and its wall-clock time, reading the zone's offset where one is missing. */
+  private _settle(): void {
+    if (this._ms === this._ms) {
+      this._offset = localOffsetAt(this._ms);
+      this._wall = this._ms + this._offset;
+      return;
+    }
+    const wall = this._wall;
+    const offset = steadyOffsetOfLocalDay(Math.floor(wall / MS_PER_DAY));
+    if (offset === offset) {
+      this._ms = wall - offset;
+      this._offset = offset;
+      return;
+    }
+    // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
+    this._ms = checkRange(engineAtWallClock(wall).getTime());
+    this._offset = localOffsetAt(this._ms);
+    this._wall = this._ms + this._offset;
+  }
+
+  get millisecondsSinceEpoch(): number {
+    if (this._ms !== this._ms) this._settle();
+    return this._ms;
   }
 
   static fromMillisecondsSinceEpoch(milliseconds: number, isUtc = false): DateTime {
@@ -251,56 +265,66 @@ export class DateTime {
     }
   }
 
-  private get parts(): Parts {
-    if (this._parts === undefined) {
-      this._parts = this.isUtc
-        ? utcParts(this.millisecondsSinceEpoch, 0)
-        : localParts(this.millisecondsSinceEpoch);
-    }
-    return this._parts;
+  /** The instant as its own clock shows it, as milliseconds on a UTC clock. */
+  private get wallClock(): number {
+    if (this._offset !== this._offset) this._settle();
+    return this._wall;
+  }
+
+  private get civil(): CivilDate {
+    if (this._civil === undefined) this._civil = civilFromDays(this._epochDay);
+    return this._civil;
   }
 
   get year(): number {
-    return this.parts.year;
+    return this.civil.year;
   }
 
   get month(): number {
-    return this.parts.month;
+    return this.civil.month;
   }
 
   get day(): number {
-    return this.parts.day;
+    return this.civil.day;
   }
 
   get hour(): number {
-    return this.parts.hour;
+    return (this._inDay / 3_600_000) | 0;
   }
 
   get minute(): number {
-    return this.parts.minute;
+    return ((this._inDay / 60_000) | 0) % 60;
   }
 
   get second(): number {
-    return this.parts.second;
+    return ((this._inDay / 1000) | 0) % 60;
   }
 
   get millisecond(): number {
-    return this.parts.millisecond;
+    return this._inDay % 1000;
   }
 
   /** @internal Days from 1970-01-01 to the broken-down date; a Julian day is this plus 2440587.5. */
   get _epochDay(): number {
-    return this.parts.epochDay;
+    return Math.floor(this.wallClock / MS_PER_DAY);
+  }
+
+  // Below 86,400,000: integer operations from here on.
+  private get _inDay(): number {
+    const wall = this.wallClock;
+    return (wall - Math.floor(wall / MS_PER_DAY) * MS_PER_DAY) | 0;
   }
 
   /** Monday 1 to Sunday 7. */
   get weekday(): number {
-    return this.parts.weekday;
+    // 1970-01-01 was a Thursday.
+    return mod(this._epochDay + 3, 7) + 1;
   }
 
   /** Local time minus UTC at this instant; zero for a UTC instant. */
   get timeZoneOffset(): Duration {
-    return new Duration({ milliseconds: this.parts.offsetMs });
+    if (this._offset !== this._offset) this._settle();
+    return new Duration({ milliseconds: this._offset });
   }
 
   get timeZoneName(): string {

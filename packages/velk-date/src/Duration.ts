@@ -9,7 +9,7 @@ export interface DurationParts {
 
 // A signed span of time to the microsecond, exact up to about 285 years.
 export class Duration {
-  readonly inMicroseconds: number;
+  declare readonly inMicroseconds: number;
 
   constructor({
     days = 0,

@@ -5,7 +5,7 @@ import { FormatException } from './FormatException';
 import { GregorianFormatter } from './formatter/GregorianFormatter';
 import { HijriDate } from './HijriDate';
 import { JalaliDate } from './JalaliDate';
-import { floorDiv, isGregorianLeapYear } from './math';
+import { civilFromDays, daysFromCivil, floorDiv, isGregorianLeapYear } from './math';
 import { YearMonthDay } from './YearMonthDay';
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -29,6 +29,8 @@ const rules: CalendarRules = {
 };
 
 export class GregorianDate extends Date {
+  private static readonly _Adopted = Date._adopter(GregorianDate.prototype);
+
   constructor(
     year: number,
     month = 1,
@@ -43,18 +45,13 @@ export class GregorianDate extends Date {
     if (month < 1 || month > 12) throw new RangeError(monthMessage(month));
     const length = GregorianDate.getMonthLength(year, month);
     if (day < 1 || day > length) throw new RangeError(dayMessage(length, month, day));
-    const given = new YearMonthDay(year, month, day);
-    const dateTime = Date._instant(given, hour, minute, second, millisecond, microsecond, isUtc);
-    const kept = Date._keptFields(dateTime, given, given, (y, m, d) => new YearMonthDay(y, m, d));
-    super(dateTime, kept.year, kept.month, kept.day);
+    const epochDay = daysFromCivil(year, month, day);
+    const dateTime = DateTime._ofDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
+    super(dateTime, year, month, day, epochDay);
   }
 
   static fromDateTime(dateTime: DateTime): GregorianDate {
-    return Date._adopt(
-      GregorianDate.prototype,
-      dateTime,
-      new YearMonthDay(dateTime.year, dateTime.month, dateTime.day),
-    );
+    return new GregorianDate._Adopted(dateTime, dateTime.year, dateTime.month, dateTime.day);
   }
 
   static now(): GregorianDate {
@@ -145,6 +142,11 @@ export class GregorianDate extends Date {
 
   get formatter(): GregorianFormatter {
     return new GregorianFormatter(this);
+  }
+
+  protected _fieldsOfDay(epochDay: number): YearMonthDay {
+    const { year, month, day } = civilFromDays(epochDay);
+    return new YearMonthDay(year, month, day);
   }
 
   protected _fromDateTime(dateTime: DateTime): this {

@@ -3,7 +3,7 @@ import { DateTime } from './DateTime';
 import { hijriDateTimePattern, readFields } from './dateTimePattern';
 import { FormatException } from './FormatException';
 import { HijriFormatter } from './formatter/HijriFormatter';
-import { GregorianDate } from './GregorianDate';
+import type { GregorianDate } from './GregorianDate';
 import { mod } from './math';
 import { YearMonthDay } from './YearMonthDay';
 
@@ -26,10 +26,6 @@ function hijriToJd(year: number, month: number, day: number): number {
   );
 }
 
-function fromGregorian(year: number, month: number, day: number): YearMonthDay {
-  return HijriDate.jdToHijri(GregorianDate.gregorianToJd(year, month, day));
-}
-
 const rules: CalendarRules = {
   getMonthLength: (year, month) => HijriDate.getMonthLength(year, month),
   isLeapYear,
@@ -37,6 +33,8 @@ const rules: CalendarRules = {
 };
 
 export class HijriDate extends Date {
+  private static readonly _Adopted = Date._adopter(HijriDate.prototype);
+
   constructor(
     year: number,
     month = 1,
@@ -54,15 +52,15 @@ export class HijriDate extends Date {
     if (day < 1 || day > length) {
       throw new RangeError(`day must between 1 and ${length} for month : ${month} - passed day is : ${day}`);
     }
-    const gregorian = GregorianDate.jdToGregorian(hijriToJd(year, month, day));
-    const dateTime = Date._instant(gregorian, hour, minute, second, millisecond, microsecond, isUtc);
-    const kept = Date._keptFields(dateTime, new YearMonthDay(year, month, day), gregorian, fromGregorian);
-    super(dateTime, kept.year, kept.month, kept.day);
+    const epochDay = hijriToJd(year, month, day) - JD_OF_1970;
+    const dateTime = DateTime._ofDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
+    super(dateTime, year, month, day, epochDay);
   }
 
   static fromDateTime(dateTime: DateTime): HijriDate {
     // The Julian day of the instant's Gregorian date, read off its day number.
-    return Date._adopt(HijriDate.prototype, dateTime, HijriDate.jdToHijri(dateTime._epochDay + JD_OF_1970));
+    const { year, month, day } = HijriDate.jdToHijri(dateTime._epochDay + JD_OF_1970);
+    return new HijriDate._Adopted(dateTime, year, month, day);
   }
 
   static fromGregorianDate(date: GregorianDate): HijriDate {
@@ -122,6 +120,10 @@ export class HijriDate extends Date {
 
   get formatter(): HijriFormatter {
     return new HijriFormatter(this);
+  }
+
+  protected _fieldsOfDay(epochDay: number): YearMonthDay {
+    return HijriDate.jdToHijri(epochDay + JD_OF_1970);
   }
 
   protected _fromDateTime(dateTime: DateTime): this {

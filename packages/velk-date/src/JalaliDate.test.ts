@@ -78,6 +78,56 @@ describe('JalaliDate', () => {
       }
     });
 
+    const DAY_MS = 86_400_000;
+    const utcDay = (n: number) =>
+      JalaliDate.fromDateTime(DateTime.fromMillisecondsSinceEpoch(n * DAY_MS, true));
+    const dayNumber = (y: number, m: number, d: number) =>
+      new JalaliDate(y, m, d, 0, 0, 0, 0, 0, true).millisecondsSinceEpoch / DAY_MS;
+
+    it.each([
+      [-33, false],
+      [-32, true],
+      // Remainder 32, the last of a cycle.
+      [-1, false],
+      [0, false],
+      [1, true],
+      [30, true],
+      [31, false],
+      [33, false],
+      [34, true],
+      [1210, true],
+      [1375, true],
+      [1402, false],
+      [1403, true],
+      [1502, true],
+      [275000, false],
+    ])('counts the days of year %i of the 33-year cycle, leap: %s', (year, leap) => {
+      const length = dayNumber(year + 1, 1, 1) - dayNumber(year, 1, 1);
+      expect([length, JalaliDate.getMonthLength(year, 12)]).toEqual(leap ? [366, 30] : [365, 29]);
+      expect(ymd(utcDay(dayNumber(year + 1, 1, 1) - 1))).toEqual([year, 12, leap ? 30 : 29]);
+    });
+
+    // The engine's range ends 100,000,000 days either side of 1970.
+    it.each([
+      ['the first days of the engine range', -100_000_000],
+      ['the years around 1', -492_000],
+      ['the cycle that starts with 979', -135_061 - 600],
+      ['the years around 1403', 19_000],
+      ['the last days of the engine range', 100_000_000 - 1200],
+    ])('takes every day of %s to the day after its predecessor and back', (_, first) => {
+      const wrong: string[] = [];
+      let previous = ymd(utcDay(first));
+      for (let n = first + 1; n <= first + 1200 && wrong.length < 3; n++) {
+        const [y, m, d] = previous;
+        const expected: [number, number, number] =
+          d < JalaliDate.getMonthLength(y, m) ? [y, m, d + 1] : m < 12 ? [y, m + 1, 1] : [y + 1, 1, 1];
+        const got = ymd(utcDay(n));
+        if (got.join() !== expected.join() || dayNumber(...got) !== n) wrong.push(`${n}: ${got.join('/')}`);
+        previous = got;
+      }
+      expect(wrong).toEqual([]);
+    });
+
     it('guards the month of both conversions with their own texts', () => {
       expect(thrown(() => JalaliDate['_gregorianToJalali'](2024, 13, 1)).message).toBe(
         'month must be between 1 and 12 - passed month is : 13',

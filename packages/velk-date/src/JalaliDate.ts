@@ -4,19 +4,18 @@ import { gregorianDateTimePattern, readFields } from './dateTimePattern';
 import { FormatException } from './FormatException';
 import { JalaliFormatter } from './formatter/JalaliFormatter';
 import type { GregorianDate } from './GregorianDate';
-import { floorDiv, isGregorianLeapYear, mod } from './math';
+import { civilFromDays, daysFromCivil, floorDiv, mod } from './math';
 import { YearMonthDay } from './YearMonthDay';
 
 const jalaliMonthLengths = [31, 31, 31, 31, 31, 31, 30, 30, 30, 30, 30, 29];
-const gregorianMonthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-// Days of the common-year Gregorian months before each month.
-const gregorianDaysBefore = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 const jalaliDaysBefore = [0, 31, 62, 93, 124, 155, 186, 216, 246, 276, 306, 336];
-const DAYS_FROM_1600_TO_1970 = 135140;
-const leapRemainders = new Set([1, 5, 9, 13, 17, 22, 26, 30]);
+// Days from 1970-01-01 back to 1 Farvardin 979 (20 March 1600).
+const DAYS_FROM_979_TO_1970 = 135061;
+// Bit r is set when a year whose remainder by 33 is r is a leap year: 1, 5, 9, 13, 17, 22, 26 and 30.
+const LEAP_REMAINDERS = 0b0100_0100_0100_0010_0010_0010_0010_0010;
 
 function isLeapYear(year: number): boolean {
-  return leapRemainders.has(mod(year, 33));
+  return ((LEAP_REMAINDERS >>> mod(year, 33)) & 1) === 1;
 }
 
 // The Jalali texts read "must between", without "be".
@@ -28,25 +27,51 @@ function dayMessage(length: number, month: number, day: number): string {
   return `day must between 1 and ${length} for month : ${month} - passed day is : ${day}`;
 }
 
-// The Jalali date of a count of days since 1 January 1600.
-function jalaliOfDayCount(count: number): YearMonthDay {
-  // Day 79 of the count is 1 Farvardin 979; 12053 days are 33 Jalali years.
-  let j = count - 79;
-  const n = floorDiv(j, 12053);
-  j -= n * 12053;
-  let jy = 979 + 33 * n + 4 * ((j / 1461) | 0);
-  j %= 1461;
+// Days from 1970-01-01 to a Jalali date: 33 years hold 12053 days, 8 of them leap years.
+function dayNumberOfJalali(year: number, month: number, day: number): number {
+  const y = year - 979;
+  const cycles = floorDiv(y, 33);
+  const inCycle = y - cycles * 33;
+  return (
+    365 * y +
+    8 * cycles +
+    (((inCycle + 3) / 4) | 0) +
+    (jalaliDaysBefore[month - 1] ?? 0) +
+    day -
+    1 -
+    DAYS_FROM_979_TO_1970
+  );
+}
+
+// The Jalali date of a day number (days from 1970-01-01), packed as year * 512 + month * 32 + day to spare
+// an object per conversion. Remainders by subtraction: `%` is slow on the doubles these values are held in.
+function packedJalaliOfDayNumber(epochDay: number): number {
+  let j = epochDay + DAYS_FROM_979_TO_1970;
+  const cycles = floorDiv(j, 12053);
+  // Non-negative below 12053 from here, so `| 0` divides.
+  j -= cycles * 12053;
+  const quads = (j / 1461) | 0;
+  let year = 979 + 33 * cycles + 4 * quads;
+  j -= quads * 1461;
   if (j >= 366) {
-    jy += ((j - 1) / 365) | 0;
-    j = (j - 1) % 365;
+    const years = ((j - 1) / 365) | 0;
+    year += years;
+    j -= 1 + years * 365;
   }
-  let jm = 1;
-  for (; jm < 12; jm++) {
-    const length = jalaliMonthLengths[jm - 1] ?? 0;
-    if (j < length) break;
-    j -= length;
+  // Six months of 31 days (186 in all), then months of 30 and Esfand.
+  if (j < 186) {
+    const month = (j / 31) | 0;
+    return year * 512 + (month + 1) * 32 + j - month * 31 + 1;
   }
-  return new YearMonthDay(jy, jm, j + 1);
+  const month = ((j - 186) / 30) | 0;
+  return year * 512 + (month + 7) * 32 + j - 186 - month * 30 + 1;
+}
+
+function jalaliOfDayNumber(epochDay: number): YearMonthDay {
+  const packed = packedJalaliOfDayNumber(epochDay);
+  const year = Math.floor(packed / 512);
+  const rest = packed - year * 512;
+  return new YearMonthDay(year, rest >> 5, rest & 31);
 }
 
 const rules: CalendarRules = {
@@ -56,6 +81,8 @@ const rules: CalendarRules = {
 };
 
 export class JalaliDate extends Date {
+  private static readonly _Adopted = Date._adopter(JalaliDate.prototype);
+
   constructor(
     year: number,
     month = 1,
@@ -70,20 +97,16 @@ export class JalaliDate extends Date {
     if (month < 1 || month > 12) throw new RangeError(monthMessage(month));
     const length = JalaliDate.getMonthLength(year, month);
     if (day < 1 || day > length) throw new RangeError(dayMessage(length, month, day));
-    const gregorian = JalaliDate._jalaliToGregorian(year, month, day);
-    const dateTime = Date._instant(gregorian, hour, minute, second, millisecond, microsecond, isUtc);
-    const given = new YearMonthDay(year, month, day);
-    const kept = Date._keptFields(dateTime, given, gregorian, JalaliDate._gregorianToJalali);
-    super(dateTime, kept.year, kept.month, kept.day);
+    const epochDay = dayNumberOfJalali(year, month, day);
+    const dateTime = DateTime._ofDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
+    super(dateTime, year, month, day, epochDay);
   }
 
   static fromDateTime(dateTime: DateTime): JalaliDate {
-    // The same count of days as from the instant's Gregorian date, read off its day number.
-    return Date._adopt(
-      JalaliDate.prototype,
-      dateTime,
-      jalaliOfDayCount(dateTime._epochDay + DAYS_FROM_1600_TO_1970),
-    );
+    const packed = packedJalaliOfDayNumber(dateTime._epochDay);
+    const year = Math.floor(packed / 512);
+    const rest = packed - year * 512;
+    return new JalaliDate._Adopted(dateTime, year, rest >> 5, rest & 31);
   }
 
   static fromGregorianDate(date: GregorianDate): JalaliDate {
@@ -133,49 +156,13 @@ export class JalaliDate extends Date {
 
   private static _gregorianToJalali(gy: number, gm: number, gd: number): YearMonthDay {
     if (gm < 1 || gm > 12) throw new RangeError(`month must be between 1 and 12 - passed month is : ${gm}`);
-    const y = gy - 1600;
-    let g = 365 * y + floorDiv(y + 3, 4) - floorDiv(y + 99, 100) + floorDiv(y + 399, 400);
-    g += gregorianDaysBefore[gm - 1] ?? 0;
-    if (gm > 2 && isGregorianLeapYear(gy)) g += 1;
-    return jalaliOfDayCount(g + gd - 1);
+    return jalaliOfDayNumber(daysFromCivil(gy, gm, gd));
   }
 
   private static _jalaliToGregorian(jy: number, jm: number, jd: number): YearMonthDay {
     if (jm < 1 || jm > 12) throw new RangeError(monthMessage(jm));
-    const y = jy - 979;
-    const j =
-      365 * y + 8 * floorDiv(y, 33) + floorDiv(mod(y, 33) + 3, 4) + (jalaliDaysBefore[jm - 1] ?? 0) + jd - 1;
-    let g = j + 79;
-    const cycles = floorDiv(g, 146097);
-    let gy = 1600 + 400 * cycles;
-    // Non-negative below 146097 from here, so `| 0` divides.
-    g -= cycles * 146097;
-    let leap = true;
-    if (g >= 36525) {
-      g -= 1;
-      const centuries = (g / 36524) | 0;
-      gy += 100 * centuries;
-      g -= centuries * 36524;
-      if (g >= 365) g += 1;
-      else leap = false;
-    }
-    const quads = (g / 1461) | 0;
-    gy += 4 * quads;
-    g -= quads * 1461;
-    if (g >= 366) {
-      leap = false;
-      g -= 1;
-      const years = (g / 365) | 0;
-      gy += years;
-      g -= years * 365;
-    }
-    let gm = 1;
-    for (; gm < 12; gm++) {
-      const length = gm === 2 ? (leap ? 29 : 28) : (gregorianMonthLengths[gm - 1] ?? 0);
-      if (g < length) break;
-      g -= length;
-    }
-    return new YearMonthDay(gy, gm, g + 1);
+    const { year, month, day } = civilFromDays(dayNumberOfJalali(jy, jm, jd));
+    return new YearMonthDay(year, month, day);
   }
 
   /** @internal */
@@ -185,6 +172,10 @@ export class JalaliDate extends Date {
 
   get formatter(): JalaliFormatter {
     return new JalaliFormatter(this);
+  }
+
+  protected _fieldsOfDay(epochDay: number): YearMonthDay {
+    return jalaliOfDayNumber(epochDay);
   }
 
   protected _fromDateTime(dateTime: DateTime): this {

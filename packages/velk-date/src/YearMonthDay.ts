@@ -1,9 +1,9 @@
 import { hashInteger } from './math';
 
 export class YearMonthDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
+  declare readonly year: number;
+  declare readonly month: number;
+  declare readonly day: number;
 
   constructor(year: number, month: number, day: number) {
     this.year = year;
