@@ -5,6 +5,7 @@ import { sessionApi } from './session';
 import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
+import { complexesApi } from './complexes';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -15,4 +16,5 @@ export const apiModules: ApiModule[] = [
   documentThumbnailsApi,
   documentStoreApi,
   storagesApi,
+  complexesApi,
 ];
