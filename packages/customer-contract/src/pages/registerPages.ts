@@ -29,4 +29,30 @@ export function registerPages(): void {
       ),
     ['IntroductionScreenBinding'],
   );
+  RoutePageRegistry.registerLazyPage(
+    'ComplexListPage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-list/complexListPageModule').then((module) => module.complexListPageModule),
+      ),
+    ['ComplexListBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'ComplexInformationPage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-information/main/complexInformationPageModule').then(
+          (module) => module.complexInformationPageModule,
+        ),
+      ),
+    ['ComplexInformationBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'ComplexInfoPage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-info/complexInfoPageModule').then((module) => module.complexInfoPageModule),
+      ),
+    ['ComplexInfoBinding'],
+  );
 }
