@@ -121,9 +121,15 @@ describe('paged lists in chromium', () => {
   ])('filters the list from the panel at %s px', async (width, block) => {
     const { page, errors } = await open('fa', width);
     if (width < 960) await page.getByRole('button', { name: 'فیلترها' }).click();
-    await page.getByRole('button', { name: 'بلوک', exact: true }).click();
-    // A bottom sheet of chips on a phone, a flyout beside the button on a wide screen.
-    await page.getByRole('button', { name: block, exact: true }).click();
+    if (width < 960) {
+      // The kit's dropdown on a phone, its choices in a bottom sheet.
+      await page.getByRole('combobox', { name: 'بلوک', exact: true }).click();
+      await page.getByRole('dialog').getByRole('checkbox', { name: block, exact: true }).click();
+    } else {
+      // A flyout of chips beside the button on a wide screen.
+      await page.getByRole('button', { name: 'بلوک', exact: true }).click();
+      await page.getByRole('button', { name: block, exact: true }).click();
+    }
     await expect
       .poll(async () => {
         const shown = await rows(page, 'list-panel').allTextContents();

@@ -1,17 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { tr } from 'velk-runtime';
 import {
   BorderSide,
   Color,
   FlyoutAutoConfiguration,
+  AutovalidateMode,
+  Mode,
   StyleKinds,
   TextStyle,
   useStyleData,
-  VelkBottomSheet,
   VelkButtonType,
   VelkChip,
   VelkDirectionWiseFlip,
+  VelkDropdown,
+  VelkDropdownTheme,
   VelkFlyoutContent,
   VelkFlyoutTarget,
   VelkIcon,
@@ -21,6 +24,7 @@ import {
   VelkText,
   VelkWidgetShape,
   VelkWidgetSize,
+  type VelkDropdownThemeData,
   type VelkFlyoutController,
 } from 'velk-ui';
 import { Breakpoint } from '../bootstrap/Breakpoint';
@@ -37,23 +41,6 @@ export interface FilterByItemProps<T> extends FilterChoices<T> {
   disabled?: boolean;
   /** The wide form's flyout; each filter has its own. */
   flyoutController: VelkFlyoutController;
-}
-
-/** What the narrow form hands the dropdown that stands in its place. */
-export type FilterDropdownSlotProps<T> = FilterByItemProps<T> & {
-  /** The selection as the filter shows it. */
-  selectionView: ReactNode;
-};
-
-type DropdownSlot = ComponentType<FilterDropdownSlotProps<never>>;
-let dropdownSlot: DropdownSlot | undefined;
-
-/**
- * Sets the dropdown the narrow form shows (the kit's dropdown in bottom-sheet mode); until one is set it
- * opens its choices as chips in a bottom sheet.
- */
-export function setFilterDropdown(slot: ComponentType<FilterDropdownSlotProps<never>> | undefined): void {
-  dropdownSlot = slot;
 }
 
 function useColours() {
@@ -237,79 +224,51 @@ export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBr
   );
 });
 
-/** The narrow form: the dropdown set with `setFilterDropdown`, else the chips in a bottom sheet. */
-export const FilterByItemBeforeBreakpoint = observer(function FilterByItemBeforeBreakpoint<T>(
-  props: FilterByItemProps<T>,
-) {
-  const { label, itemAsString, selectedColor, disabled = false } = props;
-  const state = useFilterState(props);
+/** The narrow form: the kit's dropdown, its choices in a bottom sheet; it keeps no state of its own. */
+export function FilterByItemBeforeBreakpoint<T>(props: FilterByItemProps<T>) {
+  const { label, itemAsString, selectedColor, disabled = false, onChanged } = props;
   const colours = useColours();
-  const selected = state.selectedItems;
-  const selectionView = (
-    <div style={{ padding: 8, display: 'flex', flexWrap: 'wrap' }}>
-      <VelkText text={selected.length > 0 ? selectionText(selected, itemAsString) : label} />
-    </div>
-  );
-  const Slot = dropdownSlot as ComponentType<FilterDropdownSlotProps<T>> | undefined;
-  if (Slot) return <Slot {...props} selectionView={selectionView} />;
-
-  const open = () => {
-    void VelkBottomSheet.showBottomSheetFixed(
-      <div style={{ padding: 16, backgroundColor: colours.background.toCss(), minHeight: 120 }}>
-        <VelkText as="h3" text={label} textThemeName="textSubtitle1" />
-        <div style={{ marginTop: 12 }}>
-          <ChoiceChips state={state} itemAsString={itemAsString} selectedColor={selectedColor} />
-        </div>
-      </div>,
-    );
-    void state.load();
+  const look: VelkDropdownThemeData = {
+    selectedItemTextStyle: new TextStyle({ color: colours.lightBackground }),
+    dropdownSelectedItemTextStyle: new TextStyle({ color: colours.lightBackground }),
+    selectedColor: selectedColor ?? colours.primary,
+    disabledColor: colours.disabled,
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        borderRadius: 8,
-        backgroundColor: colours.lightBackground.toCss(),
-        padding: '4px 8px',
-      }}
-    >
-      <button
-        type="button"
-        className="velk-pressable"
-        aria-haspopup="dialog"
-        aria-label={selected.length > 0 ? `${label}: ${selectionText(selected, itemAsString)}` : label}
+    <VelkDropdownTheme data={look}>
+      <VelkDropdown<T>
+        styleName="dropdownFilled"
+        label={label}
+        {...(props.items ? { items: props.items } : {})}
+        selectedItems={props.selectedItems}
+        {...(props.onlineProvider ? { onlineProvider: props.onlineProvider } : {})}
+        onChanged={(selection) => onChanged(selection ? present(selection) : null)}
+        itemAsString={itemAsString}
+        compareItems={props.compareItems}
+        multiSelection={props.multiSelection ?? false}
         disabled={disabled}
-        onClick={disabled ? undefined : open}
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          border: 'none',
-          background: 'none',
-          font: 'inherit',
-          padding: 0,
-          minHeight: 40,
-          cursor: disabled ? 'default' : 'pointer',
-          position: 'relative',
-          minWidth: 0,
-        }}
-      >
-        {selectionView}
-        <VelkIcon icon={VelkIconData.light(0xf0d7)} size={VelkWidgetSize.small} />
-      </button>
-      {selected.length > 0 && !disabled ? (
-        <VelkIconButton
-          icon={VelkIconData.light(0xf00d)}
-          label={`${tr('velkUi_commons_clear')} ${label}`}
-          type={VelkButtonType.flat}
-          size={VelkWidgetSize.small}
-          shape={VelkWidgetShape.round}
-          onPressed={() => state.clear()}
-        />
-      ) : null}
-    </div>
+        {...(props.onClear ? { onClear: props.onClear } : {})}
+        mode={Mode.BOTTOM_SHEET}
+        showSearchBox={false}
+        filterOnline={false}
+        showClearButton
+        isRequired={false}
+        showDoneButton={false}
+        paginated={false}
+        validationMode={AutovalidateMode.onUserInteraction}
+        dropdownIcon={VelkIconData.light(0xf0d7)}
+        popupBackgroundColor={colours.background}
+        selectedContainerBuilder={(selection) => (
+          <div style={{ padding: 8, display: 'flex', flexWrap: 'wrap' }}>
+            <VelkText text={selectionText(present(selection), itemAsString)} />
+          </div>
+        )}
+      />
+    </VelkDropdownTheme>
   );
-});
+}
+
+/** The dropdown's selection may hold empty places; a filter's never does. */
+function present<T>(selection: readonly (T | null | undefined)[]): T[] {
+  return selection.filter((item): item is T => item !== null && item !== undefined);
+}

@@ -189,10 +189,18 @@ export interface VelkAvatarPickerNetworkProps extends Pick<
   url?: string | null;
   headers?: Record<string, string>;
   shape?: VelkAvatarShape;
+  /** The box an owner gives the picture; 128 by 128 otherwise. */
+  size?: { width: number; height: number };
 }
 
 /** A server picture in the default size with the camera button; the delete button when asked. */
-function VelkAvatarPickerNetwork({ url, headers, shape = 'circle', ...rest }: VelkAvatarPickerNetworkProps) {
+function VelkAvatarPickerNetwork({
+  url,
+  headers,
+  shape = 'circle',
+  size = defaultSize,
+  ...rest
+}: VelkAvatarPickerNetworkProps) {
   const [config, setConfig] = useState(() =>
     url ? FilePreviewConfig.network(url, headers ? { httpHeaders: headers } : {}) : null,
   );
@@ -205,7 +213,7 @@ function VelkAvatarPickerNetwork({ url, headers, shape = 'circle', ...rest }: Ve
       shape={shape}
       showPickerIcon
       hasImage
-      size={defaultSize}
+      size={size}
       imageConfig={config}
       pickerIconData={VelkIconData.light(0xf030)}
       fit="cover"

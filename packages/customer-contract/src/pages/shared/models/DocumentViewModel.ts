@@ -6,7 +6,7 @@ export class DocumentViewModel {
   constructor(
     readonly id: string,
     readonly extension: string,
-    /** Never set by the product; always sent as null. */
+    /** The file's size in bytes, known only right after an upload. */
     readonly capacity: number | null = null,
   ) {}
 

@@ -1,34 +1,63 @@
-import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GregorianDate } from 'velk-date';
-import { FilterDatePicker, setFilterDateField, type FilterDateFieldProps } from './FilterDatePicker';
+process.env.TZ = 'Asia/Tehran';
 
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GregorianDate } from 'velk-date';
+import { i18n, router } from 'velk-runtime';
+import { velkUiTranslations } from 'velk-ui';
+import { sharedTranslations } from '../../sharedTranslations';
+import { renderApp } from '../../testing/renderApp';
+import { FilterDatePicker, type FilterDatePickerProps } from './FilterDatePicker';
+
+function show(props: Partial<FilterDatePickerProps> = {}) {
+  const onSelected = vi.fn<(date: GregorianDate) => void>();
+  const onClear = vi.fn<() => void>();
+  renderApp(
+    {
+      '/': () => (
+        <FilterDatePicker labelPrefix="Start" onSelected={onSelected} onClear={onClear} {...props} />
+      ),
+    },
+    '/',
+  );
+  return { onSelected, onClear, field: screen.getByRole('textbox', { name: /Start date/ }) };
+}
+
+beforeAll(() => {
+  i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(sharedTranslations);
+});
+beforeEach(() => i18n.setLocale('en_US'));
 afterEach(() => {
-  setFilterDateField(undefined);
+  act(() => router.closeOverlaysAbovePage());
+  router.stop();
   vi.useRealTimers();
 });
 
-describe('FilterDatePicker', () => {
+// A month of calendar cells renders slowly in jsdom when the suite runs in parallel.
+describe('FilterDatePicker', { timeout: 20_000 }, () => {
   it.each([
-    ['without an initial date opens on today', undefined, '2026-03-21'],
-    ['with one opens on it', new GregorianDate(2025, 1, 5), '2025-01-05'],
-  ])('%s', (_name, initialDate, opens) => {
-    vi.useFakeTimers({ now: new Date(2026, 2, 21, 10, 30) });
-    const seen: FilterDateFieldProps[] = [];
-    setFilterDateField((field) => {
-      seen.push(field);
-      return null;
-    });
-    render(
-      <FilterDatePicker
-        labelPrefix="Start"
-        initialDate={initialDate}
-        onSelected={vi.fn()}
-        onClear={vi.fn()}
-      />,
-    );
-    const start = seen[0]!.initialDate;
-    expect([start.year, start.month, start.day].map((n) => String(n).padStart(2, '0')).join('-')).toBe(opens);
-    expect(seen[0]!.label.startsWith('Start ')).toBe(true);
+    ['without an initial date on today', undefined, 'March 2026'],
+    ['with one on that date', new GregorianDate(2025, 1, 5), 'January 2025'],
+  ])('opens the calendar %s', (_case, initialDate, month) => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 21, 10, 30), toFake: ['Date'] });
+    const { field } = show({ initialDate });
+    fireEvent.click(field);
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: month })).toBeInTheDocument();
+  });
+
+  it('reports a picked day', () => {
+    const { field, onSelected, onClear } = show({ initialDate: new GregorianDate(2025, 1, 5) });
+    fireEvent.click(field);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '15' }));
+    expect(onSelected.mock.calls.map(([date]) => date.toString().slice(0, 10))).toEqual(['2025-01-15']);
+    expect(onClear).not.toHaveBeenCalled();
+  });
+
+  it('reports a clear only through the clear callback', () => {
+    const { onSelected, onClear } = show({ selectedDate: new GregorianDate(2025, 1, 5) });
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(onClear).toHaveBeenCalledOnce();
+    expect(onSelected).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,171 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { appUrl, demo, newAppContext, resetSandbox, signIn, tenants } from './support/app';
+import { launchChromium } from './support/browser';
+
+const outputs = resolve('test-results', 'avatar-sample');
+let server: ViteDevServer;
+let browser: Browser;
+let base = '';
+let token = '';
+
+/** A bearer token of a staff member signed in through the sandbox's identity provider. */
+async function staffToken(): Promise<string> {
+  const context = await newAppContext(browser, { stored: { tenantId: tenants.aria } });
+  const page = await context.newPage();
+  const { apiUrl } = inject('sandbox');
+  const seen = new Promise<string>((found) =>
+    page.on('request', (request) => {
+      const header = request.headers().authorization;
+      if (request.url().startsWith(apiUrl) && header?.startsWith('Bearer ')) found(header.slice(7));
+    }),
+  );
+  await page.goto(appUrl('/splash'));
+  await signIn(page, demo.staff);
+  const bearer = await seen;
+  await context.close();
+  return bearer;
+}
+
+beforeAll(async () => {
+  mkdirSync(outputs, { recursive: true });
+  server = await createServer({
+    root: resolve('e2e', 'avatar-sample'),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'error',
+    server: {
+      port: 0,
+      host: '127.0.0.1',
+      proxy: { '/api': { target: inject('sandbox').apiUrl, rewrite: (path) => path.replace(/^\/api/, '') } },
+    },
+  });
+  await server.listen();
+  base = server.resolvedUrls?.local[0] ?? '';
+  browser = await launchChromium();
+  token = await staffToken();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  await resetSandbox();
+});
+
+async function open(language: 'fa' | 'en', width: number) {
+  const page = await browser.newPage({ viewport: { width, height: 800 } });
+  const errors: string[] = [];
+  const storeRequests: { method: string; url: string; auth: string | undefined; tenant: unknown }[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/storages'))
+      storeRequests.push({
+        method: request.method(),
+        url: request.url(),
+        auth: request.headers().authorization,
+        tenant: request.headers().tenantid,
+      });
+  });
+  await page.goto(`${base}?lang=${language}&token=${token}`);
+  await page.getByRole('heading', { level: 1 }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors, storeRequests };
+}
+
+/** Waits until the section shows a decoded picture; false when it shows none. */
+const showsPicture = (page: Page, section: string) =>
+  page
+    .getByTestId(section)
+    .locator('img')
+    .evaluateAll((images) => images.some((image) => (image as HTMLImageElement).naturalWidth > 0));
+
+/** Lets pictures finish fading in; spinners run for ever and do not count. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+
+/** A JPEG photo drawn in the page. */
+async function photo(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(900, 700);
+    const context = canvas.getContext('2d')!;
+    const gradient = context.createLinearGradient(0, 0, 900, 700);
+    gradient.addColorStop(0, '#0f766e');
+    gradient.addColorStop(1, '#f59e0b');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 900, 700);
+    context.fillStyle = '#fff';
+    context.fillRect(330, 180, 240, 420);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+describe('the picture field against the sandbox', () => {
+  it('uploads a picture picked from the gallery, shows it back and forgets a deleted one', async () => {
+    const { page, errors, storeRequests } = await open('en', 1280);
+    await expect.poll(() => showsPicture(page, 'person')).toBe(true);
+    expect(await showsPicture(page, 'complex')).toBe(false);
+
+    const complex = page.getByTestId('complex');
+    await complex.getByRole('button', { name: 'Camera' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'tower.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
+    const choose = page.getByRole('button', { name: 'Choose' });
+    await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await choose.click();
+
+    const told = page.getByTestId('complex-told');
+    await expect.poll(() => told.textContent(), { timeout: 20_000 }).toMatch(/^\{/);
+    const document = JSON.parse((await told.textContent()) ?? '{}') as Record<string, unknown>;
+    expect(document).toMatchObject({ extension: 'jpg' });
+    expect(document.capacity).toBeGreaterThan(0);
+    await expect.poll(() => showsPicture(page, 'complex'), { timeout: 15_000 }).toBe(true);
+    await settled(page);
+    await page.screenshot({ path: resolve(outputs, 'uploaded-en-1280.png') });
+
+    const upload = storeRequests.find((request) => request.method === 'POST');
+    const shownBack = storeRequests.find((request) =>
+      request.url.endsWith(`/storages/${String(document.id)}`),
+    );
+    expect(upload).toMatchObject({ auth: `Bearer ${token}`, tenant: undefined });
+    expect(shownBack).toMatchObject({ method: 'GET', auth: `Bearer ${token}` });
+
+    const person = page.getByTestId('person');
+    await person.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => page.getByTestId('person-told').textContent()).toBe('deleted undefined');
+    expect(await showsPicture(page, 'person')).toBe(false);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    ['fa', 390],
+    ['fa', 1280],
+    ['en', 390],
+    ['en', 1280],
+  ] as const)('looks finished in %s at %s px', async (language, width) => {
+    const { page, errors } = await open(language, width);
+    await expect.poll(() => showsPicture(page, 'person')).toBe(true);
+    await settled(page);
+    await page.screenshot({ path: resolve(outputs, `fields-${language}-${width}.png`), fullPage: true });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
