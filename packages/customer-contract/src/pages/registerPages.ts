@@ -55,4 +55,24 @@ export function registerPages(): void {
       ),
     ['ComplexInfoBinding'],
   );
+  RoutePageRegistry.registerLazyPage(
+    'ModifyComplexDetailsPage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-information/tabs/modify-complex-details/modifyComplexDetailsPageModule').then(
+          (module) => module.modifyComplexDetailsPageModule,
+        ),
+      ),
+    ['ModifyComplexDetailsBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'ModifyComplexUsageTypePage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-information/tabs/usage-type/modifyComplexUsageTypePageModule').then(
+          (module) => module.modifyComplexUsageTypePageModule,
+        ),
+      ),
+    ['ModifyComplexUsageTypeBinding'],
+  );
 }
