@@ -38,8 +38,11 @@ export const complexesApi: ApiModule = {
     const complexes = complexStoreOf(data);
     const documents = documentStoreOf(data);
     const rolesOf = (tenant: DemoTenant, sub: string) => tenant.members[sub] ?? [];
+    // The picture field uploads without a tenant, so its files sit under the empty tenant id.
     const isStored = (tenantId: string, id: string) =>
-      documents.get(tenantId, id) !== undefined || data.storages.has(id);
+      documents.get(tenantId, id) !== undefined ||
+      documents.get('', id) !== undefined ||
+      data.storages.has(id);
 
     const saveDetails =
       (mustExist: boolean) =>

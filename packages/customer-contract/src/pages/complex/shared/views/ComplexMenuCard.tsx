@@ -2,7 +2,6 @@ import type { KeyboardEvent, SyntheticEvent } from 'react';
 import {
   TextStyle,
   useStyleData,
-  VelkDirectionWiseFlip,
   VelkIcon,
   VelkIconData,
   VelkStringExtensions,
@@ -116,9 +115,7 @@ export function ComplexMenuCard({
           backgroundColor: disabled.withOpacity(0.2).toCss(),
         }}
       >
-        <VelkDirectionWiseFlip>
-          <VelkIcon icon={chevron} size={14} />
-        </VelkDirectionWiseFlip>
+        <VelkIcon icon={chevron} size={14} />
       </span>
     </div>
   );
