@@ -6,7 +6,6 @@ import {
   useStyleData,
   VelkIcon,
   VelkIconData,
-  VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
   VelkVerticalDivider,
@@ -16,32 +15,11 @@ import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import type { ComplexListViewModel } from '../../../models/ComplexListViewModel';
+import { ComplexItemTexts } from './complexItemTexts';
 
 export const buildingIcon = VelkIconData.light(0xf1ad);
 const houseIcon = VelkIconData.light(0xf015);
 const pinIcon = VelkIconData.light(0xf3c5);
-
-/** The separator between usage-type titles: space, Arabic comma, space. */
-export const usageTypeSeparator = ' ، ';
-
-/** The card's texts; a null count shows "-". */
-export const ComplexItemTexts = {
-  count(value: number | null): string {
-    return ` ${value === null ? '-' : VelkStringExtensions.localizeNumber(String(value))} `;
-  },
-
-  usageTypes(record: ComplexListViewModel): string {
-    const value =
-      record.usageTypes.length === 0
-        ? tr('unit_sales_contract_complex_info_not_completed')
-        : record.usageTypes.join(usageTypeSeparator);
-    return `${tr('unit_sales_contract_shared_usage_type')} : ${value}`;
-  },
-
-  missingAddress(): string {
-    return `${tr('unit_sales_contract_shared_address')} : ${tr('unit_sales_contract_complex_info_not_completed')}`;
-  },
-};
 
 /** Taps inside the card's own controls stay theirs and do not choose the complex. */
 const keep = (event: SyntheticEvent) => event.stopPropagation();
