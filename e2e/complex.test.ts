@@ -177,7 +177,7 @@ describe('complexes and the tenant choice', () => {
     await next.context().close();
   });
 
-  it('lays a card out in a column below 720 pixels and in a row from 720', async () => {
+  it('lays a card out in a column below 720 pixels and in a row from 720, and fits the banner into its box below 380', async () => {
     const page = await staffAtComplexList(719);
     const layout = () =>
       page
@@ -193,6 +193,22 @@ describe('complexes and the tenant choice', () => {
     await page.setViewportSize({ width: 720, height: 900 });
     await expect.poll(layout).toBe('row');
     await expect.poll(pictureWidth).toBe(64);
+
+    // Below 380 the club banner's column shrinks as a whole when it would not fit its box.
+    const bannerScale = () =>
+      page.getByTestId('marketing-content').evaluate((element) => getComputedStyle(element).transform);
+    const fitsBanner = () =>
+      page.getByTestId('marketing-content').evaluate((element) => {
+        const box = element.closest('button')!.getBoundingClientRect();
+        const content = element.getBoundingClientRect();
+        return content.left >= box.left && content.right <= box.right && content.bottom <= box.bottom;
+      });
+    await page.setViewportSize({ width: 320, height: 700 });
+    await expect.poll(bannerScale).toMatch(/^matrix\(0\.\d+/);
+    expect(await fitsBanner()).toBe(true);
+    await shoot(page, 'list-fa-320');
+    await page.setViewportSize({ width: 380, height: 844 });
+    await expect.poll(bannerScale).toBe('none');
     await page.context().close();
   });
 

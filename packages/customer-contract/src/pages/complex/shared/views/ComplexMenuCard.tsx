@@ -2,6 +2,7 @@ import type { KeyboardEvent, SyntheticEvent } from 'react';
 import {
   TextStyle,
   useStyleData,
+  VelkDirectionWiseFlip,
   VelkIcon,
   VelkIconData,
   VelkStringExtensions,
@@ -115,7 +116,9 @@ export function ComplexMenuCard({
           backgroundColor: disabled.withOpacity(0.2).toCss(),
         }}
       >
-        <VelkIcon icon={chevron} size={14} />
+        <VelkDirectionWiseFlip>
+          <VelkIcon icon={chevron} size={14} />
+        </VelkDirectionWiseFlip>
       </span>
     </div>
   );
