@@ -42,7 +42,14 @@ function FitToBox({ enabled, children }: { enabled: boolean; children: ReactNode
   return (
     <div
       ref={outer}
-      style={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center', overflow: 'hidden' }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 0,
+        display: 'grid',
+        placeItems: 'center',
+        overflow: 'hidden',
+      }}
     >
       <div
         ref={inner}
