@@ -203,10 +203,11 @@ describe('complexes and the tenant choice', () => {
         const content = element.getBoundingClientRect();
         return content.left >= box.left && content.right <= box.right && content.bottom <= box.bottom;
       });
-    await page.setViewportSize({ width: 320, height: 700 });
+    // 280: a folded phone, where the column no longer fits.
+    await page.setViewportSize({ width: 280, height: 653 });
     await expect.poll(bannerScale).toMatch(/^matrix\(0\.\d+/);
     expect(await fitsBanner()).toBe(true);
-    await shoot(page, 'list-fa-320');
+    await shoot(page, 'list-fa-280');
     await page.setViewportSize({ width: 380, height: 844 });
     await expect.poll(bannerScale).toBe('none');
     await page.context().close();
