@@ -158,7 +158,8 @@ describe('complexes and the tenant choice', () => {
 
   it('sends a complete complex straight home, and one without usage types home with the in-home hub behind its information card', async () => {
     const page = await staffAtComplexList(1280);
-    await complexCard(page, fa.aria).click();
+    // The name under the picture is part of the card's tap target.
+    await complexCard(page, fa.aria).getByText(fa.aria, { exact: true }).click();
     await waitForPath(page, home);
     await page.context().close();
 

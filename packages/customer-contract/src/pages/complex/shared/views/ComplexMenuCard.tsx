@@ -24,7 +24,11 @@ export interface ComplexMenuCardProps {
   onTap: () => void;
 }
 
-const keep = (event: SyntheticEvent) => event.stopPropagation();
+/** A tap on a control inside the card (a picture, a cut text) stays that control's; elsewhere it is the card's. */
+const keep = (event: SyntheticEvent) => {
+  const control = (event.target as Element).closest('button, a, [role="button"]');
+  if (control && event.currentTarget.contains(control)) event.stopPropagation();
+};
 
 /** A card of the complex's menus: a title, what is recorded under it, and a way into its page. */
 export function ComplexMenuCard({

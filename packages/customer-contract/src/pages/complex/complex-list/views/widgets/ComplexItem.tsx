@@ -21,8 +21,11 @@ export const buildingIcon = VelkIconData.light(0xf1ad);
 const houseIcon = VelkIconData.light(0xf015);
 const pinIcon = VelkIconData.light(0xf3c5);
 
-/** Taps inside the card's own controls stay theirs and do not choose the complex. */
-const keep = (event: SyntheticEvent) => event.stopPropagation();
+/** A tap on a control inside the card (a picture, a cut text) stays that control's; elsewhere it is the card's. */
+const keep = (event: SyntheticEvent) => {
+  const control = (event.target as Element).closest('button, a, [role="button"]');
+  if (control && event.currentTarget.contains(control)) event.stopPropagation();
+};
 
 function Stop({ children }: { children: ReactNode }) {
   return (
