@@ -158,9 +158,15 @@ describe('complexes and the tenant choice', () => {
 
   it('sends a complete complex straight home, and one without usage types home with the in-home hub behind its information card', async () => {
     const page = await staffAtComplexList(1280);
+    expect(await page.getByRole('navigation', { name: 'منو' }).count()).toBe(0);
     // The name under the picture is part of the card's tap target.
     await complexCard(page, fa.aria).getByText(fa.aria, { exact: true }).click();
     await waitForPath(page, home);
+    // Reached from home, the same list stands in the frame with its menu.
+    await page.goto(appUrl(`${home}/tenant`));
+    await page.getByTestId('complex-item').first().waitFor();
+    await page.getByRole('navigation', { name: 'منو' }).waitFor();
+    await shoot(page, 'list-in-home-fa-1280');
     await page.context().close();
 
     const next = await staffAtComplexList(1280);
