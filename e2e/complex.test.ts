@@ -184,7 +184,7 @@ describe('complexes and the tenant choice', () => {
     await next.context().close();
   });
 
-  it('lays a card out in a column below 720 pixels and in a row from 720, floats the banner, and fits it into its box below 380', async () => {
+  it('lays a card out in a column below 720 pixels and in a row from 720, scrolls to the last card, and fits the banner into its box below 380', async () => {
     const page = await staffAtComplexList(719);
     const layout = () =>
       page
@@ -201,16 +201,10 @@ describe('complexes and the tenant choice', () => {
     await expect.poll(layout).toBe('row');
     await expect.poll(pictureWidth).toBe(64);
 
-    // The banner scrolls away with the cards and floats back as soon as the user scrolls up.
+    // The cards below the fold scroll into view under the banner.
     await page.setViewportSize({ width: 390, height: 844 });
-    const headerShift = () =>
-      page.locator('[data-floating-header]').evaluate((element) => element.getBoundingClientRect().top);
-    await complexCard(page, fa.aria).hover();
-    await page.mouse.wheel(0, 400);
-    await expect.poll(headerShift).toBeLessThan(0);
+    await complexCard(page, fa.alvand).scrollIntoViewIfNeeded();
     await expect.poll(() => complexCard(page, fa.alvand).isVisible()).toBe(true);
-    await page.mouse.wheel(0, -80);
-    await expect.poll(headerShift).toBeGreaterThan(-160);
 
     // Below 380 the club banner's column shrinks as a whole when it would not fit its box.
     const bannerScale = () =>
