@@ -40,6 +40,11 @@ export async function control(
   return response;
 }
 
+/** Puts the data the pages changed back to the seed; each file that changes data calls it. */
+export async function resetSandboxData(): Promise<void> {
+  await control('/reset', 'POST');
+}
+
 export async function resetSandbox(): Promise<void> {
   await control('/faults', 'DELETE');
   await control('/versions/halvora', 'PUT', { hasBreakingChanges: false, latestBuildNumber: 1 });

@@ -5,7 +5,7 @@ import { isLoopbackAddress, readBody } from './http';
 import { sendPushFromControl } from './api/pushNotifications';
 
 /**
- * Test control under "/__sandbox/": the fault switch, the version answers and push messages. Only loopback callers
+ * Test control under "/__sandbox/": the fault switch, the version answers, push messages and the reset to the seed. Only loopback callers
  * that send the run's control token reach it.
  */
 export function controlMiddleware(options: {
@@ -31,6 +31,9 @@ export function controlMiddleware(options: {
       ctx.status = 204;
     } else if (ctx.path === '/__sandbox/faults' && ctx.method === 'DELETE') {
       options.faults.clear();
+      ctx.status = 204;
+    } else if (ctx.path === '/__sandbox/reset' && ctx.method === 'POST') {
+      options.data.resetToSeed();
       ctx.status = 204;
     } else if (ctx.path === '/__sandbox/push-messages' && ctx.method === 'POST') {
       const answer = sendPushFromControl(options.data, json);

@@ -290,7 +290,7 @@ describe('the main API', () => {
       roles: string[];
     }[];
 
-    expect(body).toHaveLength(3);
+    expect(body).toHaveLength(4);
     expect(body[0]).toMatchObject({
       roles: ['UnitSalesContractManager', 'UnitSalesContractOfficialEmployee'],
     });

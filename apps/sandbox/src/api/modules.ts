@@ -10,6 +10,7 @@ import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
+import { complexesApi } from './complexes';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -25,4 +26,5 @@ export const apiModules: ApiModule[] = [
   unitsApi,
   productVersionsApi,
   personalInformationApi,
+  complexesApi,
 ];

@@ -56,4 +56,16 @@ export class SandboxData {
   tenant(id: string): DemoTenant | undefined {
     return this.tenants.find((tenant) => tenant.id === id);
   }
+
+  private readonly _reseeders: (() => void)[] = [];
+
+  /** A module whose state the pages change gives how to put it back to its seed. */
+  onReset(reseed: () => void): void {
+    this._reseeders.push(reseed);
+  }
+
+  /** Puts every changed state back to the seed, as the test control's reset asks. */
+  resetToSeed(): void {
+    for (const reseed of this._reseeders) reseed();
+  }
 }

@@ -114,4 +114,50 @@ export function registerPages(): void {
       import('./profile/views/ProfilePage').then((module) => module.ProfileTabBody),
     ),
   );
+  RoutePageRegistry.registerLazyPage(
+    'ComplexListPage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-list/complexListPageModule').then((module) => module.complexListPageModule),
+      ),
+    ['ComplexListBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'ComplexInformationPage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-information/main/complexInformationPageModule').then(
+          (module) => module.complexInformationPageModule,
+        ),
+      ),
+    ['ComplexInformationBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'ComplexInfoPage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-info/complexInfoPageModule').then((module) => module.complexInfoPageModule),
+      ),
+    ['ComplexInfoBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'ModifyComplexDetailsPage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-information/tabs/modify-complex-details/modifyComplexDetailsPageModule').then(
+          (module) => module.modifyComplexDetailsPageModule,
+        ),
+      ),
+    ['ModifyComplexDetailsBinding'],
+  );
+  RoutePageRegistry.registerLazyPage(
+    'ModifyComplexUsageTypePage',
+    () =>
+      withRouteTitles(
+        import('./complex/complex-information/tabs/usage-type/modifyComplexUsageTypePageModule').then(
+          (module) => module.modifyComplexUsageTypePageModule,
+        ),
+      ),
+    ['ModifyComplexUsageTypeBinding'],
+  );
 }

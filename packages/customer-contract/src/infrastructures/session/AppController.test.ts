@@ -37,6 +37,7 @@ const tenant = (id: string, isCompletedTenant: boolean, roles: string[]) => ({
   id,
   name: id,
   isCompletedTenant,
+  usageTypes: [],
   roles,
 });
 

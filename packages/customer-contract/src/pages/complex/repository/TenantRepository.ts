@@ -7,7 +7,7 @@ export class TenantRepository {
 
   async getTenant(): Promise<Either<string, ComplexListViewModel | null>> {
     const result = await this._httpClient.getOrNull('/building-complexes/by-id', {
-      read: (body) => ComplexListViewModel.fromJson(body),
+      read: (body) => ComplexListViewModel.tenantFromJson(body),
     });
     return result.fold<Either<string, ComplexListViewModel | null>>(
       (key) => new Left(key),

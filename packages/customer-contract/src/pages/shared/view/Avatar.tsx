@@ -14,6 +14,8 @@ export interface AvatarProps {
   /** The picture is kept by the user-management service rather than the document store. */
   userManagement?: boolean;
   size: number;
+  /** The thumbnail asked of the store, when it differs from the shown size. */
+  thumbnailSize?: number;
   shape?: AvatarShape;
   defaultIcon?: VelkIconData;
   fit?: CSSProperties['objectFit'];
@@ -44,6 +46,7 @@ export const Avatar = observer(function Avatar({
   openImage = false,
   userManagement = false,
   size,
+  thumbnailSize,
   shape = 'circle',
   defaultIcon = VelkIconData.light(0xf007),
   fit = 'fill',
@@ -51,7 +54,7 @@ export const Avatar = observer(function Avatar({
 }: AvatarProps) {
   const map = useStyleData();
   const box = useRef<HTMLElement>(null);
-  const url = avatarThumbnailUrl(documentId, size, userManagement);
+  const url = avatarThumbnailUrl(documentId, thumbnailSize ?? size, userManagement);
   const image = useAuthorizedImage(url, TokenInfo.authHeader);
   const radius = shape === 'circle' ? '50%' : 8;
   const frame: CSSProperties = {

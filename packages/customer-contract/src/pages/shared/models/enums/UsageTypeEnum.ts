@@ -1,21 +1,32 @@
 import { VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
 import { memberOf } from './titledEnum';
 
+const _residentialColor = (map: StyleData): Color => VelkStyleDataExtensions.secondaryColor(map);
+
+const _officialColor = (map: StyleData): Color => VelkStyleDataExtensions.infoColor(map);
+
+const _commercialColor = (map: StyleData): Color => VelkStyleDataExtensions.accentColor(map);
+
+// Every theme's primary swatch has shade 800; the base colour only keeps a faulty theme from breaking a list.
+const _parkingColor = (map: StyleData): Color => {
+  const primary = VelkStyleDataExtensions.primaryColor(map);
+  return primary.shade(800) ?? primary.toColor();
+};
+
 /** What a unit, floor or block is used for, with its colour in the current theme. */
 export class UsageTypeEnum {
-  static readonly residential = new UsageTypeEnum(1, 'unit_sales_contract_shared_residential', (map) =>
-    VelkStyleDataExtensions.secondaryColor(map),
+  static readonly residential = new UsageTypeEnum(
+    1,
+    'unit_sales_contract_shared_residential',
+    _residentialColor,
   );
-  static readonly official = new UsageTypeEnum(2, 'unit_sales_contract_shared_official', (map) =>
-    VelkStyleDataExtensions.infoColor(map),
+  static readonly official = new UsageTypeEnum(2, 'unit_sales_contract_shared_official', _officialColor);
+  static readonly commercial = new UsageTypeEnum(
+    3,
+    'unit_sales_contract_shared_commercial',
+    _commercialColor,
   );
-  static readonly commercial = new UsageTypeEnum(3, 'unit_sales_contract_shared_commercial', (map) =>
-    VelkStyleDataExtensions.accentColor(map),
-  );
-  static readonly parking = new UsageTypeEnum(4, 'unit_sales_contract_shared_parking', (map) => {
-    const primary = VelkStyleDataExtensions.primaryColor(map);
-    return primary.shade(800) ?? primary.toColor();
-  });
+  static readonly parking = new UsageTypeEnum(4, 'unit_sales_contract_shared_parking', _parkingColor);
   static readonly values: readonly UsageTypeEnum[] = [
     UsageTypeEnum.residential,
     UsageTypeEnum.official,

@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SandboxData } from '../data/SandboxData';
+import { ApiRouter, RawAnswer, Status, type Method } from './ApiRouter';
+import { complexesApi } from './complexes';
+
+let data: SandboxData;
+let router: ApiRouter;
+
+beforeEach(() => {
+  data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
+  router = new ApiRouter();
+  complexesApi.register(router, data);
+});
+
+const staff = () => data.accountByUsername('staff')!;
+const tenantNamed = (name: string) => data.tenants.find((tenant) => tenant.name === name)!;
+const caspian = () => tenantNamed('مجتمع کاسپین');
+const alvand = () => tenantNamed('مجتمع الوند');
+
+/** Runs a route's handler as the REST double does once the token and the tenant are checked. */
+async function call(method: Method, path: string, options: { tenant?: string; body?: unknown } = {}) {
+  const found = router.match(method, path);
+  if (!found || found === 'method') throw new Error(`no route ${method} ${path}`);
+  const answer = await found.route.handler({
+    params: found.params,
+    query: new URLSearchParams(),
+    body: options.body,
+    account: staff(),
+    tenant: options.tenant ? data.tenant(options.tenant)! : null,
+    ctx: {} as never,
+  });
+  if (answer instanceof Status) return { status: answer.code, body: answer.body };
+  if (answer instanceof RawAnswer) return { status: 200, body: answer.body.toString() };
+  return { status: 200, body: answer };
+}
+
+const details = { avatarId: 'seed-photo-lobby', avatarExtension: 'png', blockCount: 2, unitCount: 40 };
+
+describe('the complexes double', () => {
+  it('lists the staff complexes with counts, address, picture, usage-type titles and completion', async () => {
+    const { body } = await call('GET', '/building-complexes');
+    const list = body as Record<string, unknown>[];
+
+    expect(list.map((entry) => entry.name)).toEqual([
+      'مجتمع آریا',
+      'مجتمع باران',
+      'مجتمع کاسپین',
+      'مجتمع الوند',
+    ]);
+    expect(list[0]).toMatchObject({
+      blockCount: 3,
+      unitCount: 120,
+      usageTypes: ['مسکونی', 'اداری', 'تجاری'],
+      isCompletedTenant: true,
+      roles: ['UnitSalesContractManager', 'UnitSalesContractOfficialEmployee'],
+    });
+    expect(list[2]).toMatchObject({
+      blockCount: null,
+      address: null,
+      usageTypes: [],
+      isCompletedTenant: false,
+    });
+    expect(Object.keys(list[0]!)).toEqual(
+      expect.arrayContaining(['latitude', 'longitude', 'extension', 'pictureId']),
+    );
+  });
+
+  it('takes a complex from nothing recorded through its details and usage types to complete', async () => {
+    const tenant = caspian().id;
+    const status = async () => [
+      (await call('GET', '/building-complexes/completion-status-by-unit-and-block-count', { tenant })).body,
+      (await call('GET', '/building-complexes/building-complex-info-completion-status', { tenant })).body,
+    ];
+
+    expect(await status()).toEqual([false, false]);
+    expect((await call('GET', '/building-complexes/details', { tenant })).body).toBe('');
+    expect((await call('PUT', '/building-complexes', { tenant, body: details })).status).toBe(400);
+
+    expect((await call('POST', '/building-complexes', { tenant, body: details })).status).toBe(204);
+    expect(await status()).toEqual([true, false]);
+    expect((await call('POST', '/building-complexes', { tenant, body: details })).status).toBe(400);
+    const edited = { ...details, unitCount: 44 };
+    expect((await call('PUT', '/building-complexes', { tenant, body: edited })).status).toBe(204);
+    expect((await call('GET', '/building-complexes/details', { tenant })).body).toMatchObject({
+      name: 'مجتمع کاسپین',
+      avatarId: 'seed-photo-lobby',
+      blockCount: 2,
+      unitCount: 44,
+      usageTypes: [],
+      files: [],
+      plaques: [],
+    });
+
+    const patch = { newUsageTypes: [2, 4] };
+    expect((await call('PATCH', '/building-complexes/usage-types', { tenant, body: patch })).status).toBe(
+      204,
+    );
+    expect(await status()).toEqual([true, true]);
+    expect((await call('GET', '/building-complexes/usage-types', { tenant })).body).toEqual([
+      { id: 2, title: 'اداری' },
+      { id: 4, title: 'پارکینگ' },
+    ]);
+    const listed = (await call('GET', '/building-complexes')).body as { id: string }[];
+    expect(listed.find((entry) => entry.id === tenant)).toMatchObject({ isCompletedTenant: true });
+
+    data.resetToSeed();
+    expect(await status()).toEqual([false, false]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a missing key', { avatarId: 'seed-photo-lobby', avatarExtension: 'png', blockCount: 2 }],
+    ['an extra key', { ...details, name: 'x' }],
+    ['a count sent as text', { ...details, blockCount: '2' }],
+    ['a fractional count', { ...details, unitCount: 2.5 }],
+    ['an empty picture id', { ...details, avatarId: '' }],
+    ['a picture the store does not hold', { ...details, avatarId: 'nowhere' }],
+    ['no body at all', undefined],
+  ])('refuses details with %s', async (_case, body) => {
+    expect((await call('POST', '/building-complexes', { tenant: caspian().id, body })).status).toBe(400);
+  });
+
+  it.each<[string, unknown]>([
+    ['the misspelled key', { usageTypes: [1] }],
+    ['ids as texts', { newUsageTypes: ['1'] }],
+    ['no usage type', { newUsageTypes: [] }],
+    ['an id outside the catalogue', { newUsageTypes: [9] }],
+  ])('refuses a usage-type change with %s', async (_case, body) => {
+    const answer = await call('PATCH', '/building-complexes/usage-types', { tenant: alvand().id, body });
+
+    expect(answer.status).toBe(400);
+  });
+
+  it('answers the by-id record in the older keys with roles and completion', async () => {
+    const { body } = await call('GET', '/building-complexes/by-id', { tenant: alvand().id });
+
+    expect(body).toMatchObject({
+      id: alvand().id,
+      name: 'مجتمع الوند',
+      blockCount: 4,
+      unitCount: 96,
+      pictureId: 'seed-photo-tower',
+      extension: 'png',
+      usageTypes: [],
+      roles: ['UnitSalesContractManager'],
+      isCompletedTenant: false,
+    });
+  });
+});

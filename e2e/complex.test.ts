@@ -1,0 +1,264 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForFile } from './support/browser';
+import {
+  appUrl,
+  demo,
+  newAppContext,
+  pathOf,
+  resetSandbox,
+  resetSandboxData,
+  signIn,
+  waitForPath,
+} from './support/app';
+
+const chromium = chromiumForFile();
+beforeEach(async () => {
+  await resetSandbox();
+  await resetSandboxData();
+});
+
+const home = '/customers-contract-home';
+const alvand = 'b7d1e0c4-0005-4a6f-8d2e-5c3b9a000500';
+const english = { my_language: 2 };
+
+const fa = {
+  aria: 'مجتمع آریا',
+  caspian: 'مجتمع کاسپین',
+  alvand: 'مجتمع الوند',
+  detailsCard: 'جزئیات مجتمع/تعداد بلوک/تعداد واحد *',
+  usageCard: 'نوع کاربری مجتمع *',
+  blocks: 'تعداد بلوک‌های مجتمع',
+  units: 'تعداد واحدهای مجتمع',
+  save: 'ذخیره‌ی اطلاعات',
+  submit: 'ثبت تغییرات',
+  complexInfo: 'اطلاعات مجتمع',
+};
+
+async function signedIn(width: number, stored: Record<string, unknown>, landing: string): Promise<Page> {
+  const context = await newAppContext(chromium(), { width, stored });
+  const page = await context.newPage();
+  await page.goto(appUrl('/splash'));
+  await signIn(page, demo.staff);
+  await waitForPath(page, landing);
+  return page;
+}
+
+/** The staff user with no complex chosen yet: the login ends on the complex list. */
+async function staffAtComplexList(width: number, stored: Record<string, unknown> = {}): Promise<Page> {
+  const page = await signedIn(width, stored, '/select-complex');
+  await page.getByTestId('complex-item').first().waitFor();
+  return page;
+}
+
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A complex of the list; its picture is a button of the same name. */
+const complexCard = (page: Page, name: string) =>
+  page.locator(`[data-testid="complex-item"][aria-label="${name}"]`);
+
+/** Lets pictures and page moves finish; spinners run for ever and do not count. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/complex-${name}.png` });
+}
+
+/** A JPEG photo drawn in the page. */
+async function photo(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(800, 600);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#1b9d8c';
+    context.fillRect(0, 0, 800, 600);
+    context.fillStyle = '#fff';
+    context.fillRect(300, 150, 200, 450);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    let text = '';
+    for (const byte of new Uint8Array(await blob.arrayBuffer())) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+const bodiesOf = (page: Page, method: string, path: string) => {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname.endsWith(path))
+      bodies.push(request.postDataJSON());
+  });
+  return bodies;
+};
+
+describe('complexes and the tenant choice', () => {
+  it('holds a new complex at the hub until its details and usage types are recorded, then lets the user home', async () => {
+    const page = await staffAtComplexList(390);
+    const saved = bodiesOf(page, 'POST', '/building-complexes');
+    const usageTypes = bodiesOf(page, 'PATCH', '/building-complexes/usage-types');
+
+    await complexCard(page, fa.caspian).click();
+    await waitForPath(page, '/complex-info');
+    await card(page, fa.detailsCard).waitFor();
+    expect(await card(page, fa.usageCard).getAttribute('aria-disabled')).toBe('true');
+    expect(await page.getByRole('button', { name: 'منو' }).count()).toBe(0);
+
+    await card(page, fa.detailsCard).click();
+    await waitForPath(page, '/complex-info/modify-details');
+    expect(await page.getByTestId('complex-name').textContent()).toBe(fa.caspian);
+    await page.getByRole('textbox', { name: fa.blocks }).fill('۳');
+    await page.getByRole('textbox', { name: fa.units }).fill('۶۰');
+    await page.getByRole('button', { name: fa.save }).click();
+    // Without a picture nothing is sent.
+    await page.getByText('وارد کردن تصویر الزامی است').waitFor();
+    expect(saved).toEqual([]);
+
+    await page.getByRole('button', { name: 'دوربین' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'گالری' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'caspian.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
+    const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
+    await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await choose.click();
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('form img')
+            .evaluateAll((images) => images.some((i) => (i as HTMLImageElement).naturalWidth > 0)),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await page.getByRole('button', { name: fa.save }).click();
+    await waitForPath(page, '/complex-info');
+    expect(saved).toEqual([
+      { avatarId: expect.any(String), avatarExtension: 'jpg', blockCount: 3, unitCount: 60 },
+    ]);
+    await expect.poll(() => card(page, fa.usageCard).getAttribute('aria-disabled')).toBe('false');
+
+    await card(page, fa.usageCard).click();
+    await waitForPath(page, '/complex-info/usage-type');
+    await page.getByRole('button', { name: 'پارکینگ' }).click();
+    await page.getByRole('button', { name: 'اداری' }).click();
+    await page.getByRole('button', { name: fa.submit }).click();
+    await waitForPath(page, home);
+    expect(usageTypes).toEqual([{ newUsageTypes: [2, 4] }]);
+    await page.waitForTimeout(800);
+    expect(pathOf(page)).toBe(home);
+    await page.context().close();
+  });
+
+  it('sends a complete complex straight home, and one without usage types home with the in-home hub behind its information card', async () => {
+    const page = await staffAtComplexList(1280);
+    expect(await page.getByRole('navigation', { name: 'منو' }).count()).toBe(0);
+    // The name under the picture is part of the card's tap target.
+    await complexCard(page, fa.aria).getByText(fa.aria, { exact: true }).click();
+    await waitForPath(page, home);
+    // Reached from home, the same list stands in the frame with its menu.
+    await page.goto(appUrl(`${home}/tenant`));
+    await page.getByTestId('complex-item').first().waitFor();
+    await page.getByRole('navigation', { name: 'منو' }).waitFor();
+    await shoot(page, 'list-in-home-fa-1280');
+    await page.context().close();
+
+    const next = await staffAtComplexList(1280);
+    await complexCard(next, fa.alvand).click();
+    await waitForPath(next, home);
+    const menu = next.getByRole('navigation', { name: 'منو' });
+    await menu.getByRole('button', { name: 'مجتمع', exact: true }).click();
+    await menu.getByRole('button', { name: 'مجتمع', exact: true }).nth(1).click();
+    await waitForPath(next, `${home}/complex`);
+    await card(next, fa.complexInfo).click();
+    await waitForPath(next, `${home}/complex/complex-info`);
+    await card(next, fa.usageCard).waitFor();
+    expect(await card(next, fa.usageCard).getAttribute('aria-disabled')).toBe('false');
+    await next.getByRole('navigation', { name: 'منو' }).waitFor();
+    await next.context().close();
+  });
+
+  it('lays a card out in a column below 720 pixels and in a row from 720, scrolls to the last card, and fits the banner into its box below 380', async () => {
+    const page = await staffAtComplexList(719);
+    const layout = () =>
+      page
+        .getByTestId('complex-counts')
+        .first()
+        .evaluate((element) => getComputedStyle(element).flexDirection);
+    const pictureWidth = () =>
+      complexCard(page, fa.aria)
+        .getByRole('button', { name: fa.aria })
+        .evaluate((element) => element.getBoundingClientRect().width);
+    expect(await layout()).toBe('column');
+    await expect.poll(pictureWidth).toBe(32);
+    await page.setViewportSize({ width: 720, height: 900 });
+    await expect.poll(layout).toBe('row');
+    await expect.poll(pictureWidth).toBe(64);
+
+    // The cards below the fold scroll into view under the banner.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await complexCard(page, fa.alvand).scrollIntoViewIfNeeded();
+    await expect.poll(() => complexCard(page, fa.alvand).isVisible()).toBe(true);
+
+    // Below 380 the club banner's column shrinks as a whole when it would not fit its box.
+    const bannerScale = () =>
+      page.getByTestId('marketing-content').evaluate((element) => getComputedStyle(element).transform);
+    const fitsBanner = () =>
+      page.getByTestId('marketing-content').evaluate((element) => {
+        const box = element.closest('button')!.getBoundingClientRect();
+        const content = element.getBoundingClientRect();
+        return content.left >= box.left && content.right <= box.right && content.bottom <= box.bottom;
+      });
+    // 280: a folded phone, where the column no longer fits.
+    await page.setViewportSize({ width: 280, height: 653 });
+    await expect.poll(bannerScale).toMatch(/^matrix\(0\.\d+/);
+    expect(await fitsBanner()).toBe(true);
+    await shoot(page, 'list-fa-280');
+    await page.setViewportSize({ width: 380, height: 844 });
+    await expect.poll(bannerScale).toBe('none');
+    await page.context().close();
+  });
+
+  it.each([
+    ['fa', 390],
+    ['fa', 1280],
+    ['en', 390],
+    ['en', 1280],
+  ] as const)('looks finished in %s at %s px', async (language, width) => {
+    const stored = language === 'en' ? english : {};
+    const page = await signedIn(width, { ...stored, tenantId: alvand }, '/complex-info');
+    const cards = page.locator('[role="button"][aria-label]');
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(7);
+    await shoot(page, `hub-${language}-${width}`);
+
+    await cards.first().click();
+    await waitForPath(page, '/complex-info/modify-details');
+    await page.locator('form img').first().waitFor();
+    await shoot(page, `details-${language}-${width}`);
+    await page.goBack();
+    await waitForPath(page, '/complex-info');
+
+    await cards.nth(1).click();
+    await waitForPath(page, '/complex-info/usage-type');
+    await page.getByRole('group').getByRole('button').first().waitFor();
+    await shoot(page, `usage-types-${language}-${width}`);
+
+    await page.goto(appUrl('/select-complex'));
+    await page.getByTestId('complex-item').nth(3).waitFor();
+    await shoot(page, `list-${language}-${width}`);
+    await page.getByTestId('complex-item').first().click();
+    await waitForPath(page, home);
+
+    await page.goto(appUrl(`${home}/complex`));
+    await waitForPath(page, `${home}/complex`);
+    await page.getByTestId('card-count').nth(1).waitFor();
+    await shoot(page, `home-${language}-${width}`);
+    await page.context().close();
+  });
+});

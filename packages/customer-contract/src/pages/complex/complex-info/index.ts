@@ -1,0 +1,2 @@
+export * from './bindings/ComplexInfoBinding';
+export * from './views/ComplexInfoPage';

@@ -1,0 +1,2 @@
+export * from './bindings/ComplexInformationBinding';
+export * from './views/ComplexInformationPage';

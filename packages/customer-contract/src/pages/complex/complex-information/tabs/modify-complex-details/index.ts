@@ -1,0 +1,2 @@
+export * from './bindings/ModifyComplexDetailsBinding';
+export * from './views/ModifyComplexDetailsPage';

@@ -1,0 +1,2 @@
+export * from './bindings/ModifyComplexUsageTypeBinding';
+export * from './views/ModifyComplexUsageTypePage';

@@ -1,0 +1,2 @@
+export * from './bindings/ComplexListBinding';
+export * from './views/ComplexListPage';

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { EdgeInsets, VelkFloatingHeaderWrapper, VelkGridView } from 'velk-ui';
+import { LoadingIndicator } from '../../../../shared/view/CustomLoading';
+import { Retry } from '../../../../shared/view/Retry';
+import type { ComplexListController } from '../../controllers/ComplexListController';
+import { ComplexItem } from './ComplexItem';
+
+/** A column per whole 500 pixels of the grid's width; each card 165 high with 8 below it. */
+export const complexGridLayout = { maxColumnWidth: 500, itemHeight: 165, rowGap: 8, columnGap: 16 };
+
+/** The complexes as a grid; while a choice runs the grid is dimmed and deaf to touches. */
+export const ComplexList = observer(function ComplexList({
+  controller,
+}: {
+  controller: ComplexListController;
+}) {
+  const handler = controller.listHandler;
+  const scrollController = VelkFloatingHeaderWrapper.scrollControllerOf();
+  return (
+    <LoadingIndicator
+      loading={controller.isBusy}
+      child={
+        <div style={{ height: '100%' }}>
+          <VelkGridView
+            items={handler.items}
+            viewKey={handler.listKey}
+            hasMore={handler.hasMore}
+            hasError={handler.hasError}
+            itemBuilder={(record) => (
+              <ComplexItem record={record} onSelect={(chosen) => void controller.onSelectAccount(chosen)} />
+            )}
+            onRefresh={() => controller.getComplexes()}
+            retryWidget={<Retry onRetry={() => void controller.getComplexes()} />}
+            emptyText={tr('unit_sales_contract_shared_no_item_found')}
+            itemExtent={complexGridLayout.itemHeight}
+            minItemCrossExtent={complexGridLayout.maxColumnWidth}
+            crossAxisSpacing={complexGridLayout.columnGap}
+            mainAxisSpacing={complexGridLayout.rowGap}
+            padding={EdgeInsets.only({ bottom: 16 })}
+            controller={scrollController}
+            shrinkWrap
+            label={tr('unit_sales_contract_complex_info_complex_list')}
+          />
+        </div>
+      }
+    />
+  );
+});

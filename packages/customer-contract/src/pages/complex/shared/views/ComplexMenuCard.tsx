@@ -1,0 +1,129 @@
+import type { KeyboardEvent, SyntheticEvent } from 'react';
+import {
+  TextStyle,
+  useStyleData,
+  VelkDirectionWiseFlip,
+  VelkIcon,
+  VelkIconData,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+  VelkText,
+} from 'velk-ui';
+import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
+
+const chevron = VelkIconData.light(0xf054);
+
+export interface ComplexMenuCardProps {
+  title: string;
+  /** Undefined or null leaves the line out; "" shows "-". */
+  subtitle?: string | null;
+  required?: boolean;
+  enabled?: boolean;
+  /** A count shown in a circle before the chevron. */
+  count?: number;
+  onTap: () => void;
+}
+
+/** A tap on a control inside the card (a picture, a cut text) stays that control's; elsewhere it is the card's. */
+const keep = (event: SyntheticEvent) => {
+  const control = (event.target as Element).closest('button, a, [role="button"]');
+  if (control && event.currentTarget.contains(control)) event.stopPropagation();
+};
+
+/** A card of the complex's menus: a title, what is recorded under it, and a way into its page. */
+export function ComplexMenuCard({
+  title,
+  subtitle,
+  required = false,
+  enabled = true,
+  count,
+  onTap,
+}: ComplexMenuCardProps) {
+  const map = useStyleData();
+  const disabled = VelkStyleDataExtensions.disabledColor(map);
+  const danger = VelkStyleDataExtensions.dangerColor(map);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!enabled || event.target !== event.currentTarget) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={enabled ? 0 : -1}
+      aria-disabled={!enabled}
+      aria-label={required ? `${title} *` : title}
+      onClick={enabled ? onTap : undefined}
+      onKeyDown={onKeyDown}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 16,
+        borderRadius: 12,
+        border: required ? `1px solid ${danger.toCss()}` : '1px solid transparent',
+        backgroundColor: enabled
+          ? VelkStyleDataExtensions.lightBackgroundColor(map).toCss()
+          : disabled.withOpacity(0.4).toCss(),
+        cursor: enabled ? 'pointer' : 'default',
+        boxShadow: enabled ? '0 1px 3px rgba(0, 0, 0, 0.12)' : undefined,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ display: 'flex', gap: 4 }}>
+          <VelkText text={title} textThemeName="textSubtitle1" />
+          {required && (
+            <span aria-hidden="true">
+              <VelkText text="*" textThemeName="textSubtitle1" style={new TextStyle({ color: danger })} />
+            </span>
+          )}
+        </div>
+        {subtitle !== undefined && subtitle !== null && (
+          <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0 }}>
+            <CustomVelkReadMoreText
+              text={subtitle}
+              maxLines={1}
+              textThemeName="textOverline2"
+              style={new TextStyle({ color: disabled })}
+            />
+          </div>
+        )}
+      </div>
+      {count !== undefined && (
+        <span
+          data-testid="card-count"
+          style={{
+            minWidth: 36,
+            height: 36,
+            paddingInline: 6,
+            boxSizing: 'border-box',
+            borderRadius: 18,
+            display: 'grid',
+            placeItems: 'center',
+            backgroundColor: disabled.withOpacity(0.2).toCss(),
+            border: `1px solid ${disabled.toCss()}`,
+          }}
+        >
+          <VelkText text={VelkStringExtensions.localizeNumber(String(count))} textThemeName="textSubtitle2" />
+        </span>
+      )}
+      <span
+        aria-hidden="true"
+        style={{
+          width: 32,
+          height: 32,
+          flexShrink: 0,
+          borderRadius: 16,
+          display: 'grid',
+          placeItems: 'center',
+          backgroundColor: disabled.withOpacity(0.2).toCss(),
+        }}
+      >
+        <VelkDirectionWiseFlip>
+          <VelkIcon icon={chevron} size={14} />
+        </VelkDirectionWiseFlip>
+      </span>
+    </div>
+  );
+}
