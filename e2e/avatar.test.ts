@@ -1,63 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { appUrl, demo, newAppContext, resetSandbox, signIn, tenants } from './support/app';
-import { launchChromium } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sampleHarness } from './support/sample';
 
-const outputs = resolve('test-results', 'avatar-sample');
-let server: ViteDevServer;
-let browser: Browser;
-let base = '';
-let token = '';
-
-/** A bearer token of a staff member signed in through the sandbox's identity provider. */
-async function staffToken(): Promise<string> {
-  const context = await newAppContext(browser, { stored: { tenantId: tenants.aria } });
-  const page = await context.newPage();
-  const { apiUrl } = inject('sandbox');
-  const seen = new Promise<string>((found) =>
-    page.on('request', (request) => {
-      const header = request.headers().authorization;
-      if (request.url().startsWith(apiUrl) && header?.startsWith('Bearer ')) found(header.slice(7));
-    }),
-  );
-  await page.goto(appUrl('/splash'));
-  await signIn(page, demo.staff);
-  const bearer = await seen;
-  await context.close();
-  return bearer;
-}
-
-beforeAll(async () => {
-  mkdirSync(outputs, { recursive: true });
-  server = await createServer({
-    root: resolve('e2e', 'avatar-sample'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'error',
-    server: {
-      port: 0,
-      host: '127.0.0.1',
-      proxy: { '/api': { target: inject('sandbox').apiUrl, rewrite: (path) => path.replace(/^\/api/, '') } },
-    },
-  });
-  await server.listen();
-  base = server.resolvedUrls?.local[0] ?? '';
-  browser = await launchChromium();
-  token = await staffToken();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await resetSandbox();
-});
+const sample = sampleHarness('avatar-sample', 'avatar-sample', { sandbox: true });
+const outputs = sample.outputs;
 
 async function open(language: 'fa' | 'en', width: number) {
-  const page = await browser.newPage({ viewport: { width, height: 800 } });
+  const page = await sample.browser.newPage({ viewport: { width, height: 800 } });
   const errors: string[] = [];
   const storeRequests: { method: string; url: string; auth: string | undefined; tenant: unknown }[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -70,7 +20,7 @@ async function open(language: 'fa' | 'en', width: number) {
         tenant: request.headers().tenantid,
       });
   });
-  await page.goto(`${base}?lang=${language}&token=${token}`);
+  await page.goto(`${sample.base}?lang=${language}&token=${sample.token}`);
   await page.getByRole('heading', { level: 1 }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, errors, storeRequests };
@@ -143,8 +93,8 @@ describe('the picture field against the sandbox', () => {
     const shownBack = storeRequests.find((request) =>
       request.url.endsWith(`/storages/${String(document.id)}`),
     );
-    expect(upload).toMatchObject({ auth: `Bearer ${token}`, tenant: undefined });
-    expect(shownBack).toMatchObject({ method: 'GET', auth: `Bearer ${token}` });
+    expect(upload).toMatchObject({ auth: `Bearer ${sample.token}`, tenant: undefined });
+    expect(shownBack).toMatchObject({ method: 'GET', auth: `Bearer ${sample.token}` });
 
     const person = page.getByTestId('person');
     await person.getByRole('button', { name: 'Delete' }).click();

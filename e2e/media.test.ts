@@ -1,74 +1,26 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { appUrl, control, demo, newAppContext, resetSandbox, signIn, tenants } from './support/app';
-import { launchChromium } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { control, tenants } from './support/app';
+import { sampleHarness } from './support/sample';
 
-const outputs = resolve('test-results', 'media-sample');
-let server: ViteDevServer;
-let browser: Browser;
-let base = '';
-let token = '';
-
-/** A signed-in staff member's bearer token, as the app sends it to the main API. */
-async function staffToken(): Promise<string> {
-  const context = await newAppContext(browser, { stored: { tenantId: tenants.aria } });
-  const page = await context.newPage();
-  const { apiUrl } = inject('sandbox');
-  const seen = new Promise<string>((found) =>
-    page.on('request', (request) => {
-      const header = request.headers().authorization;
-      if (request.url().startsWith(apiUrl) && header?.startsWith('Bearer ')) found(header.slice(7));
-    }),
-  );
-  await page.goto(appUrl('/splash'));
-  await signIn(page, demo.staff);
-  const bearer = await seen;
-  await context.close();
-  return bearer;
-}
-
-beforeAll(async () => {
-  mkdirSync(outputs, { recursive: true });
-  server = await createServer({
-    root: resolve('e2e', 'media-sample'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'error',
-    server: {
-      port: 0,
-      host: '127.0.0.1',
-      proxy: { '/api': { target: inject('sandbox').apiUrl, rewrite: (path) => path.replace(/^\/api/, '') } },
-    },
-  });
-  await server.listen();
-  base = server.resolvedUrls?.local[0] ?? '';
-  browser = await launchChromium({
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  });
-  token = await staffToken();
+const sample = sampleHarness('media-sample', 'media-sample', {
+  sandbox: true,
+  chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await resetSandbox();
-});
+const outputs = sample.outputs;
 
 async function open(
   language: string,
   width: number,
   height = 900,
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height }, acceptDownloads: true });
+  const context = await sample.browser.newContext({ viewport: { width, height }, acceptDownloads: true });
   await context.grantPermissions(['camera']);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${base}?lang=${language}&token=${token}&tenant=${tenants.aria}`);
+  await page.goto(`${sample.base}?lang=${language}&token=${sample.token}&tenant=${tenants.aria}`);
   await page.getByRole('heading', { level: 1 }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };

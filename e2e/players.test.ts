@@ -1,17 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { appUrl, demo, newAppContext, resetSandbox, signIn, tenants } from './support/app';
-import { launchChromium } from './support/browser';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { tenants } from './support/app';
+import { sampleHarness } from './support/sample';
 
-const outputs = resolve('test-results', 'players-sample');
-let server: ViteDevServer;
-let browser: Browser;
-let base = '';
-let token = '';
+const sample = sampleHarness('players-sample', 'players-sample', {
+  sandbox: true,
+  chromiumArgs: ['--autoplay-policy=no-user-gesture-required'],
+});
+const outputs = sample.outputs;
 
 const userAgents = {
   android:
@@ -19,55 +16,12 @@ const userAgents = {
   ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
 };
 
-/** A signed-in staff member's bearer token, as the app sends it to the main API. */
-async function staffToken(): Promise<string> {
-  const context = await newAppContext(browser, { stored: { tenantId: tenants.aria } });
-  const page = await context.newPage();
-  const { apiUrl } = inject('sandbox');
-  const seen = new Promise<string>((found) =>
-    page.on('request', (request) => {
-      const header = request.headers().authorization;
-      if (request.url().startsWith(apiUrl) && header?.startsWith('Bearer ')) found(header.slice(7));
-    }),
-  );
-  await page.goto(appUrl('/splash'));
-  await signIn(page, demo.staff);
-  const bearer = await seen;
-  await context.close();
-  return bearer;
-}
-
-beforeAll(async () => {
-  mkdirSync(outputs, { recursive: true });
-  server = await createServer({
-    root: resolve('e2e', 'players-sample'),
-    configFile: false,
-    plugins: [react()],
-    logLevel: 'error',
-    server: {
-      port: 0,
-      host: '127.0.0.1',
-      proxy: { '/api': { target: inject('sandbox').apiUrl, rewrite: (path) => path.replace(/^\/api/, '') } },
-    },
-  });
-  await server.listen();
-  base = server.resolvedUrls?.local[0] ?? '';
-  browser = await launchChromium({ args: ['--autoplay-policy=no-user-gesture-required'] });
-  token = await staffToken();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  await resetSandbox();
-});
-
 async function open(
   language: 'fa' | 'en',
   width: number,
   options: BrowserContextOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
+  const context = await sample.browser.newContext({
     viewport: { width, height: width < 600 ? 844 : 900 },
     ...options,
   });
@@ -89,7 +43,7 @@ async function open(
   });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${base}?lang=${language}&token=${token}&tenant=${tenants.aria}`);
+  await page.goto(`${sample.base}?lang=${language}&token=${sample.token}&tenant=${tenants.aria}`);
   await page.getByRole('heading', { level: 1 }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };
@@ -116,7 +70,7 @@ describe('audio and video players against the sandbox', () => {
     const { page, errors } = await open('en', 1280);
     const asked = page.waitForRequest((request) => request.url().endsWith('/api/storages/seed-voice-note'));
     await page.getByRole('button', { name: 'Play' }).click();
-    expect((await asked).headers().authorization).toBe(`Bearer ${token}`);
+    expect((await asked).headers().authorization).toBe(`Bearer ${sample.token}`);
     await page.getByRole('button', { name: 'Pause' }).waitFor();
     const player = page.locator('.velk-audio-player');
     await expect.poll(() => player.textContent()).toContain('00:04');

@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { appUrl, demo, newAppContext, resetSandbox, signIn, tenants } from './app';
 import { launchChromium } from './browser';
 
 export interface SampleHarness {
@@ -12,33 +13,67 @@ export interface SampleHarness {
   /** The sample page's address, once served. */
   readonly base: string;
   readonly browser: Browser;
+  /** A signed-in staff member's bearer token, for pages that reach the sandbox. */
+  readonly token: string;
+}
+
+export interface SampleOptions {
+  /** The page reaches the sandbox's main API under "/api", with a staff member's token; reset after. */
+  sandbox?: boolean;
+  chromiumArgs?: readonly string[];
+}
+
+/** A signed-in staff member's bearer token, as the app sends it to the main API. */
+async function staffToken(browser: Browser): Promise<string> {
+  const context = await newAppContext(browser, { stored: { tenantId: tenants.aria } });
+  const page = await context.newPage();
+  const { apiUrl } = inject('sandbox');
+  const seen = new Promise<string>((found) =>
+    page.on('request', (request) => {
+      const header = request.headers().authorization;
+      if (request.url().startsWith(apiUrl) && header?.startsWith('Bearer ')) found(header.slice(7));
+    }),
+  );
+  await page.goto(appUrl('/splash'));
+  await signIn(page, demo.staff);
+  const bearer = await seen;
+  await context.close();
+  return bearer;
 }
 
 /**
  * Serves a sample page of `e2e/<folder>` and launches chromium for the tests of one file, both closed
  * after them; screenshots go to `test-results/<results>`.
  */
-export function sampleHarness(folder: string, results: string): SampleHarness {
+export function sampleHarness(folder: string, results: string, options: SampleOptions = {}): SampleHarness {
   const outputs = resolve('test-results', results);
   let server: ViteDevServer | null = null;
   let browser: Browser | null = null;
   let base = '';
+  let token = '';
   beforeAll(async () => {
     mkdirSync(outputs, { recursive: true });
+    const proxy = options.sandbox
+      ? {
+          '/api': { target: inject('sandbox').apiUrl, rewrite: (path: string) => path.replace(/^\/api/, '') },
+        }
+      : undefined;
     server = await createServer({
       root: resolve('e2e', folder),
       configFile: false,
       plugins: [react()],
       logLevel: 'error',
-      server: { port: 0, host: '127.0.0.1' },
+      server: { port: 0, host: '127.0.0.1', proxy },
     });
     await server.listen();
     base = server.resolvedUrls?.local[0] ?? '';
-    browser = await launchChromium();
+    browser = await launchChromium({ args: options.chromiumArgs });
+    if (options.sandbox) token = await staffToken(browser);
   });
   afterAll(async () => {
     await browser?.close();
     await server?.close();
+    if (options.sandbox) await resetSandbox();
   });
   return {
     outputs,
@@ -48,6 +83,9 @@ export function sampleHarness(folder: string, results: string): SampleHarness {
     get browser() {
       if (!browser) throw new Error('Chromium is not running yet.');
       return browser;
+    },
+    get token() {
+      return token;
     },
   };
 }
