@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './support/browser';
-import { appUrl, demo, newAppContext, resetSandbox, signIn, tenants, waitForPath } from './support/app';
+import {
+  appUrl,
+  demo,
+  newAppContext,
+  resetSandbox,
+  resetSandboxData,
+  signIn,
+  tenants,
+  waitForPath,
+} from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,7 +19,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-beforeEach(resetSandbox);
+beforeEach(async () => {
+  await resetSandbox();
+  await resetSandboxData();
+});
 
 const home = '/customers-contract-home';
 const director = { username: 'director', password: 'demo-pass' };

@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { appUrl, demo, newAppContext, resetSandbox, signIn, tenants } from './app';
+import { appUrl, demo, newAppContext, resetSandbox, resetSandboxData, signIn, tenants } from './app';
 import { launchChromium } from './browser';
 
 export interface SampleHarness {
@@ -73,7 +73,10 @@ export function sampleHarness(folder: string, results: string, options: SampleOp
   afterAll(async () => {
     await browser?.close();
     await server?.close();
-    if (options.sandbox) await resetSandbox();
+    if (options.sandbox) {
+      await resetSandbox();
+      await resetSandboxData();
+    }
   });
   return {
     outputs,

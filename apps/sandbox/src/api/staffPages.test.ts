@@ -168,6 +168,18 @@ describe('unit delivery', () => {
   const deliver = (unitId: number | string, body: unknown) =>
     call('PATCH', `/units/${unitId}/change-unit-delivery-status`, { body });
 
+  it('puts seen notifications and delivered units back to the seed on the test reset', async () => {
+    const unseen = async () => (await call('GET', '/notifications/unseen-count')).body;
+    const before = await unseen();
+    const page = (await call('GET', '/notifications?limit=20&offset=0')).body as Page;
+    await call('PATCH', `/notifications/${page.elements.find((item) => !item.isSeen)!.id}/seen`);
+    await deliver(1102, { realUnitDeliveryDate: '2026-12-19T20:30:00.000Z', unitDeliveryDescription: '' });
+
+    data.resetToSeed();
+    expect(await unseen()).toBe(before);
+    expect(data.blocks.get(aria())![0]!.soldUnits[1]).toMatchObject({ isDelivered: false });
+  });
+
   it("lists the blocks and a block's sold units of the tenant only", async () => {
     expect((await call('GET', '/blocks/for-contract')).body).toEqual([
       { id: 11, name: 'الف' },

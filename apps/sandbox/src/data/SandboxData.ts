@@ -7,6 +7,11 @@ import { demoStorages, type StoredFile } from './storages';
 import { demoTenants, type DemoTenant } from './tenants';
 import { demoVersions, type ProductVersion } from './versions';
 
+function refill<K, V>(map: Map<K, V>, seed: Map<K, V>): void {
+  map.clear();
+  for (const [key, value] of seed) map.set(key, value);
+}
+
 /** The seeded demo data of one sandbox run; every feature's endpoints read and change it here. */
 export class SandboxData {
   readonly accounts: DemoAccount[];
@@ -35,10 +40,18 @@ export class SandboxData {
     this.storages = demoStorages();
     const [aria, baran] = this.tenants;
     const tenantIds = { aria: aria!.id, baran: baran!.id };
-    this.notifications = demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds);
+    const notifications = () =>
+      demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds);
+    this.notifications = notifications();
     this.dashboardReports = demoDashboardReports(tenantIds);
     this.blocks = demoBlocks(tenantIds);
     this.personalInformation = demoPersonalInformation(this.accounts, this.tenants);
+    // what pages change: seen notifications, delivered units, uploaded files
+    this.onReset(() => {
+      refill(this.notifications, notifications());
+      refill(this.blocks, demoBlocks(tenantIds));
+      refill(this.storages, demoStorages());
+    });
   }
 
   account(sub: string): DemoAccount | undefined {

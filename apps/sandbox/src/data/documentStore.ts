@@ -99,12 +99,22 @@ export class DocumentStore {
   seededIds(): string[] {
     return [...this._seeded.keys()];
   }
+
+  /** Drops every upload; the seeded files stay. */
+  clearUploads(): void {
+    this._byTenant.clear();
+  }
 }
 
 const stores = new WeakMap<SandboxData, DocumentStore>();
 
 export function documentStoreOf(data: SandboxData): DocumentStore {
   let store = stores.get(data);
-  if (!store) stores.set(data, (store = new DocumentStore()));
+  if (!store) {
+    const created = new DocumentStore();
+    stores.set(data, created);
+    data.onReset(() => created.clearUploads());
+    store = created;
+  }
   return store;
 }
