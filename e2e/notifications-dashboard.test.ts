@@ -138,7 +138,11 @@ describe('on a phone', () => {
     await checkbox.click();
     await page.getByRole('textbox', { name: 'تاریخ تحویل واحد' }).click();
     const picker = page.getByRole('dialog');
-    await picker.getByRole('button', { name: '۱۰', exact: true }).click();
+    const day = picker.getByRole('button', { name: '۱۰', exact: true });
+    await day.waitFor();
+    // Past the sheet's opening transition, or the tap lands on a page still moving in.
+    await page.waitForTimeout(300);
+    await day.click();
     await picker.waitFor({ state: 'detached' });
     expect(await submit.isDisabled()).toBe(true);
     await checkbox.click();
