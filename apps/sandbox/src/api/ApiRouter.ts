@@ -1,26 +1,42 @@
 import type Koa from 'koa';
 import type { DemoAccount } from '../data/accounts';
 import type { DemoTenant } from '../data/tenants';
+import { fitsShape, type Shape, type ValueOf } from './bodyShape';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export interface ApiRequest {
+/**
+ * "required" (the default): the request must name a tenant of the user; "optional": checked only when
+ * named; "none": the header is not read.
+ */
+export type TenantRule = 'required' | 'optional' | 'none';
+
+type TenantOf<T extends TenantRule> = T extends 'required'
+  ? DemoTenant
+  : T extends 'optional'
+    ? DemoTenant | null
+    : null;
+
+export interface ApiRequest<T extends TenantRule = TenantRule, B = unknown> {
   params: Record<string, string>;
   query: URLSearchParams;
-  /** The parsed JSON body, absent without one. */
-  body: unknown;
+  /** The parsed JSON body (absent without one), of the route's declared shape when it has one. */
+  body: B;
   /** The signed-in user; present on every route that needs a bearer token. */
   account: DemoAccount;
-  /** The tenant of the "tenantId" header, when the route reads one. */
-  tenant: DemoTenant | null;
+  /** The tenant of the "tenantId" header, as the route's tenant rule reads it. */
+  tenant: TenantOf<T>;
   ctx: Koa.Context;
 }
 
-export interface RouteOptions {
+export interface RouteOptions<T extends TenantRule = 'required', S extends Shape | undefined = undefined> {
   /** false: answered without a bearer token. */
   auth?: boolean;
-  /** "required": the request must name a tenant of the user; "optional": checked only when named. */
-  tenant?: 'required' | 'optional' | 'none';
+  tenant?: T;
+  /** The body's shape; a body that does not fit is answered 400 before the handler runs. */
+  body?: S;
+  /** The error of that 400; "InvalidRequestBody" unless the server names its own. */
+  bodyError?: string;
   /** Answers only the requests it accepts; the others go on to the next route of the path. */
   when?: (request: { params: Record<string, string>; query: URLSearchParams }) => boolean;
 }
@@ -28,14 +44,25 @@ export interface RouteOptions {
 /** The answer of a route: a JSON value, or a status with an optional JSON value. */
 export type ApiAnswer = unknown;
 
-export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
+type BodyOf<S> = S extends Shape ? ValueOf<S> : unknown;
+
+export type ApiHandler<T extends TenantRule = TenantRule, S extends Shape | undefined = undefined> = (
+  request: ApiRequest<T, BodyOf<S>>,
+) => ApiAnswer | Promise<ApiAnswer>;
 
 export interface Route {
   method: Method;
   pattern: RegExp;
   names: string[];
-  options: Required<Omit<RouteOptions, 'when'>> & Pick<RouteOptions, 'when'>;
-  handler: ApiHandler;
+  options: {
+    auth: boolean;
+    tenant: TenantRule;
+    body?: Shape;
+    bodyError: string;
+    when?: RouteOptions['when'];
+  };
+  /** Checks the body against the declared shape, then runs the handler. */
+  handle(request: ApiRequest): Promise<ApiAnswer>;
 }
 
 /** A sentinel answer: the status alone, with no body. */
@@ -75,36 +102,76 @@ function compile(path: string): { pattern: RegExp; names: string[] } {
 export class ApiRouter {
   readonly routes: Route[] = [];
 
-  add(method: Method, path: string, handler: ApiHandler, options: RouteOptions = {}): this {
+  add<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
+    method: Method,
+    path: string,
+    handler: ApiHandler<T, S>,
+    options: RouteOptions<T, S> = {},
+  ): this {
     const { pattern, names } = compile(path);
+    const settled: Route['options'] = {
+      auth: options.auth ?? true,
+      tenant: options.tenant ?? 'required',
+      bodyError: options.bodyError ?? 'InvalidRequestBody',
+      ...(options.body === undefined ? {} : { body: options.body }),
+      ...(options.when ? { when: options.when } : {}),
+    };
+    // Past the checks above the request has the types the handler was declared with.
+    const run = handler as unknown as (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
     this.routes.push({
       method,
       pattern,
       names,
-      handler,
-      options: { auth: options.auth ?? true, tenant: options.tenant ?? 'optional', when: options.when },
+      options: settled,
+      // Reads the options of the route as it stands, so a test may loosen one to see its guard fail.
+      async handle(request) {
+        const { body } = this.options;
+        if (body !== undefined && !fitsShape(request.body, body))
+          return new Status(400, { error: this.options.bodyError });
+        return run(request);
+      },
     });
     return this;
   }
 
-  get(path: string, handler: ApiHandler, options?: RouteOptions): this {
-    return this.add('GET', path, handler, options);
+  get<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
+    path: string,
+    handler: ApiHandler<T, S>,
+    options?: RouteOptions<T, S>,
+  ): this {
+    return this.add<T, S>('GET', path, handler, options);
   }
 
-  post(path: string, handler: ApiHandler, options?: RouteOptions): this {
-    return this.add('POST', path, handler, options);
+  post<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
+    path: string,
+    handler: ApiHandler<T, S>,
+    options?: RouteOptions<T, S>,
+  ): this {
+    return this.add<T, S>('POST', path, handler, options);
   }
 
-  put(path: string, handler: ApiHandler, options?: RouteOptions): this {
-    return this.add('PUT', path, handler, options);
+  put<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
+    path: string,
+    handler: ApiHandler<T, S>,
+    options?: RouteOptions<T, S>,
+  ): this {
+    return this.add<T, S>('PUT', path, handler, options);
   }
 
-  patch(path: string, handler: ApiHandler, options?: RouteOptions): this {
-    return this.add('PATCH', path, handler, options);
+  patch<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
+    path: string,
+    handler: ApiHandler<T, S>,
+    options?: RouteOptions<T, S>,
+  ): this {
+    return this.add<T, S>('PATCH', path, handler, options);
   }
 
-  delete(path: string, handler: ApiHandler, options?: RouteOptions): this {
-    return this.add('DELETE', path, handler, options);
+  delete<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
+    path: string,
+    handler: ApiHandler<T, S>,
+    options?: RouteOptions<T, S>,
+  ): this {
+    return this.add<T, S>('DELETE', path, handler, options);
   }
 
   match(

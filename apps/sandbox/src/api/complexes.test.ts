@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { startApiDouble } from '../testing/apiDouble';
+import { guardFaults, guardedEndpoints, type GuardedEndpoint } from '../testing/guardedEndpoints';
 import { SandboxData } from '../data/SandboxData';
 import { ApiRouter, RawAnswer, Status, type Method } from './ApiRouter';
 import { complexesApi } from './complexes';
@@ -21,7 +23,7 @@ const alvand = () => tenantNamed('مجتمع الوند');
 async function call(method: Method, path: string, options: { tenant?: string; body?: unknown } = {}) {
   const found = router.match(method, path);
   if (!found || found === 'method') throw new Error(`no route ${method} ${path}`);
-  const answer = await found.route.handler({
+  const answer = await found.route.handle({
     params: found.params,
     query: new URLSearchParams(),
     body: options.body,
@@ -107,6 +109,12 @@ describe('the complexes double', () => {
     expect(await status()).toEqual([false, false]);
   });
 
+  it("takes any whole number of blocks and units: the counts' rules are the client's", async () => {
+    const tenant = caspian().id;
+    const body = { ...details, blockCount: 0, unitCount: -1 };
+    expect((await call('POST', '/building-complexes', { tenant, body })).status).toBe(204);
+  });
+
   it.each<[string, unknown]>([
     ['a missing key', { avatarId: 'seed-photo-lobby', avatarExtension: 'png', blockCount: 2 }],
     ['an extra key', { ...details, name: 'x' }],
@@ -145,4 +153,35 @@ describe('the complexes double', () => {
       isCompletedTenant: false,
     });
   });
+});
+
+const endpoints: GuardedEndpoint[] = [
+  ['GET /building-complexes', { tenant: 'none' }],
+  'GET /building-complexes/by-id',
+  'GET /building-complexes/completion-status-by-unit-and-block-count',
+  'GET /building-complexes/building-complex-info-completion-status',
+  'GET /building-complexes/details',
+  'GET /building-complexes/registered-blocks-and-units-count',
+  ['POST /building-complexes', { body: details }],
+  ['PUT /building-complexes', { body: details }],
+  'GET /usage-types',
+  'GET /building-complexes/usage-types',
+  ['PATCH /building-complexes/usage-types', { body: { newUsageTypes: [1] } }],
+];
+
+guardedEndpoints([complexesApi], endpoints);
+
+describe('a complexes tenant guard set to optional', () => {
+  it.each(endpoints.filter((endpoint) => typeof endpoint === 'string' || endpoint[1].tenant !== 'none'))(
+    '%j is caught answering without a tenant where 403 is due',
+    async (endpoint) => {
+      const loose = await startApiDouble([complexesApi], {
+        alter: (route) => void (route.options.tenant = 'optional'),
+      });
+      // "/usage-types" reads no tenant and answers; the others fail on the missing one.
+      const status = endpoint === 'GET /usage-types' ? 200 : 500;
+      expect(await guardFaults(loose, endpoint)).toEqual([`without a tenant: ${status}, not 403`]);
+      await loose.close();
+    },
+  );
 });

@@ -1,65 +1,45 @@
-import { complexStoreOf } from '../data/complexes';
+import { complexOf, hasDetails, isComplete, usageTypesOf } from '../data/complexes';
 import { documentStoreOf } from '../data/documentStore';
+import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
 import type { ApiModule } from './ApiModule';
-import { RawAnswer, Status } from './ApiRouter';
-
-type FieldKind = 'text' | 'integer' | 'integers';
-
-const fits: Record<FieldKind, (value: unknown) => boolean> = {
-  text: (value) => typeof value === 'string' && value !== '',
-  integer: (value) => Number.isSafeInteger(value),
-  integers: (value) => Array.isArray(value) && value.every((entry) => Number.isSafeInteger(entry)),
-};
-
-/** The body when it has exactly these keys with these kinds, else null: a mismatch must fail loudly. */
-function bodyOf<K extends string>(body: unknown, shape: Record<K, FieldKind>): Record<K, unknown> | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const record = body as Record<string, unknown>;
-  const keys = Object.keys(shape) as K[];
-  if (Object.keys(record).length !== keys.length) return null;
-  return keys.every((key) => key in record && fits[shape[key]](record[key])) ? record : null;
-}
-
-const wrongShape = () => new Status(400, { error: 'InvalidRequestBody' });
+import { RawAnswer, Status, type ApiRequest } from './ApiRouter';
 
 const detailsShape = {
-  avatarId: 'text',
-  avatarExtension: 'text',
+  avatarId: 'nonEmptyText',
+  avatarExtension: 'nonEmptyText',
   blockCount: 'integer',
   unitCount: 'integer',
 } as const;
+
+type DetailsRequest = ApiRequest<
+  'required',
+  { avatarId: string; avatarExtension: string; blockCount: number; unitCount: number }
+>;
 
 /** The complex's pages: the user's complexes, their completion, details and usage types. */
 export const complexesApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    const complexes = complexStoreOf(data);
     const documents = documentStoreOf(data);
     const rolesOf = (tenant: DemoTenant, sub: string) => tenant.members[sub] ?? [];
     // The picture field uploads without a tenant, so its files sit under the empty tenant id.
     const isStored = (tenantId: string, id: string) =>
       documents.get(tenantId, id) !== undefined ||
       documents.get('', id) !== undefined ||
-      data.storages.has(id);
+      storageStore(data).has(id);
 
+    // The counts' own rules are the client's; the servers take any whole number.
     const saveDetails =
       (mustExist: boolean) =>
-      ({ tenant, body }: { tenant: DemoTenant | null; body: unknown }) => {
-        const details = bodyOf(body, detailsShape);
-        if (!details) return wrongShape();
-        const { avatarId, avatarExtension, blockCount, unitCount } = details as {
-          avatarId: string;
-          avatarExtension: string;
-          blockCount: number;
-          unitCount: number;
-        };
-        if (blockCount < 1 || unitCount < 1) return new Status(400, { error: 'InvalidCount' });
-        if (!isStored(tenant!.id, avatarId)) return new Status(400, { error: 'DocumentNotFound' });
-        if (complexes.hasDetails(tenant!.id) !== mustExist)
+      ({ tenant, body }: DetailsRequest) => {
+        if (!isStored(tenant.id, body.avatarId)) return new Status(400, { error: 'DocumentNotFound' });
+        const complex = complexOf(data, tenant.id);
+        if (hasDetails(complex) !== mustExist)
           return new Status(400, { error: mustExist ? 'DetailsNotRecorded' : 'DetailsAlreadyRecorded' });
-        complexes.recordDetails(tenant!.id, { avatarId, avatarExtension, blockCount, unitCount });
+        const { avatarId, avatarExtension, blockCount, unitCount } = body;
+        Object.assign(complex, { avatarId, avatarExtension, blockCount, unitCount });
         return new Status(204);
       };
 
@@ -68,7 +48,7 @@ export const complexesApi: ApiModule = {
         '/building-complexes',
         ({ account }) =>
           data.tenantsOf(account.sub).map((tenant) => {
-            const complex = complexes.of(tenant.id);
+            const complex = complexOf(data, tenant.id);
             return {
               id: tenant.id,
               name: tenant.name,
@@ -79,100 +59,81 @@ export const complexesApi: ApiModule = {
               longitude: complex.longitude,
               pictureId: complex.avatarId,
               extension: complex.avatarExtension,
-              isCompletedTenant: complexes.isComplete(tenant.id),
-              usageTypes: complexes.usageTypes(tenant.id).map((usageType) => usageType.title),
+              isCompletedTenant: isComplete(complex),
+              usageTypes: usageTypesOf(complex).map((usageType) => usageType.title),
               roles: rolesOf(tenant, account.sub),
             };
           }),
+        // The list every complex is chosen from: asked before one is.
         { tenant: 'none' },
       )
-      .get(
-        '/building-complexes/by-id',
-        ({ tenant, account }) => {
-          const complex = complexes.of(tenant!.id);
-          return {
-            id: tenant!.id,
-            name: tenant!.name,
-            provinceName: complex.provinceName,
-            cityName: complex.cityName,
-            blockCount: complex.blockCount ?? 0,
-            unitCount: complex.unitCount ?? 0,
-            mainPlaque: complex.mainPlaque,
-            deedType: complex.deedType,
-            address: complex.address,
-            latitude: complex.latitude,
-            longitude: complex.longitude,
-            pictureId: complex.avatarId,
-            extension: complex.avatarExtension,
-            registeredBlockCount: complex.registeredBlockCount,
-            registeredUnitCount: complex.registeredUnitCount,
-            usageTypes: complexes.usageTypes(tenant!.id),
-            roles: rolesOf(tenant!, account.sub),
-            isCompletedTenant: complexes.isComplete(tenant!.id),
-          };
-        },
-        { tenant: 'required' },
-      )
-      .get(
-        '/building-complexes/completion-status-by-unit-and-block-count',
-        ({ tenant }) => complexes.hasDetails(tenant!.id),
-        { tenant: 'required' },
-      )
-      .get(
-        '/building-complexes/building-complex-info-completion-status',
-        ({ tenant }) => complexes.isComplete(tenant!.id),
-        { tenant: 'required' },
-      )
-      .get(
-        '/building-complexes/details',
-        ({ tenant }) => {
-          // Nothing recorded yet: the servers answer with an empty body.
-          if (!complexes.hasDetails(tenant!.id)) return new RawAnswer(Buffer.alloc(0), 'text/plain');
-          const complex = complexes.of(tenant!.id);
-          return {
-            name: tenant!.name,
-            avatarId: complex.avatarId,
-            avatarExtension: complex.avatarExtension,
-            usageTypes: complexes.usageTypes(tenant!.id),
-            address: complex.address,
-            blockCount: complex.blockCount,
-            unitCount: complex.unitCount,
-            files: [],
-            plaques: complex.mainPlaque
-              ? [{ mainPlaqueId: 1, mainPlaque: complex.mainPlaque, secondaryPlaques: [] }]
-              : [],
-            deedType: complex.deedType,
-          };
-        },
-        { tenant: 'required' },
-      )
-      .get(
-        '/building-complexes/registered-blocks-and-units-count',
-        ({ tenant }) => {
-          const complex = complexes.of(tenant!.id);
-          return { blockCount: complex.registeredBlockCount, unitCount: complex.registeredUnitCount };
-        },
-        { tenant: 'required' },
-      )
-      .post('/building-complexes', saveDetails(false), { tenant: 'required' })
-      .put('/building-complexes', saveDetails(true), { tenant: 'required' })
-      .get('/usage-types', () => usageTypeCatalogue, { tenant: 'required' })
-      .get('/building-complexes/usage-types', ({ tenant }) => complexes.usageTypes(tenant!.id), {
-        tenant: 'required',
+      .get('/building-complexes/by-id', ({ tenant, account }) => {
+        const complex = complexOf(data, tenant.id);
+        return {
+          id: tenant.id,
+          name: tenant.name,
+          provinceName: complex.provinceName,
+          cityName: complex.cityName,
+          blockCount: complex.blockCount ?? 0,
+          unitCount: complex.unitCount ?? 0,
+          mainPlaque: complex.mainPlaque,
+          deedType: complex.deedType,
+          address: complex.address,
+          latitude: complex.latitude,
+          longitude: complex.longitude,
+          pictureId: complex.avatarId,
+          extension: complex.avatarExtension,
+          registeredBlockCount: complex.registeredBlockCount,
+          registeredUnitCount: complex.registeredUnitCount,
+          usageTypes: usageTypesOf(complex),
+          roles: rolesOf(tenant, account.sub),
+          isCompletedTenant: isComplete(complex),
+        };
       })
+      .get('/building-complexes/completion-status-by-unit-and-block-count', ({ tenant }) =>
+        hasDetails(complexOf(data, tenant.id)),
+      )
+      .get('/building-complexes/building-complex-info-completion-status', ({ tenant }) =>
+        isComplete(complexOf(data, tenant.id)),
+      )
+      .get('/building-complexes/details', ({ tenant }) => {
+        const complex = complexOf(data, tenant.id);
+        // Nothing recorded yet: the servers answer with an empty body.
+        if (!hasDetails(complex)) return new RawAnswer(Buffer.alloc(0), 'text/plain');
+        return {
+          name: tenant.name,
+          avatarId: complex.avatarId,
+          avatarExtension: complex.avatarExtension,
+          usageTypes: usageTypesOf(complex),
+          address: complex.address,
+          blockCount: complex.blockCount,
+          unitCount: complex.unitCount,
+          files: [],
+          plaques: complex.mainPlaque
+            ? [{ mainPlaqueId: 1, mainPlaque: complex.mainPlaque, secondaryPlaques: [] }]
+            : [],
+          deedType: complex.deedType,
+        };
+      })
+      .get('/building-complexes/registered-blocks-and-units-count', ({ tenant }) => {
+        const complex = complexOf(data, tenant.id);
+        return { blockCount: complex.registeredBlockCount, unitCount: complex.registeredUnitCount };
+      })
+      .post('/building-complexes', saveDetails(false), { body: detailsShape })
+      .put('/building-complexes', saveDetails(true), { body: detailsShape })
+      .get('/usage-types', () => usageTypeCatalogue)
+      .get('/building-complexes/usage-types', ({ tenant }) => usageTypesOf(complexOf(data, tenant.id)))
       .patch(
         '/building-complexes/usage-types',
         ({ tenant, body }) => {
-          const change = bodyOf(body, { newUsageTypes: 'integers' });
-          if (!change) return wrongShape();
-          const ids = change.newUsageTypes as number[];
+          const ids = body.newUsageTypes;
           if (ids.length === 0) return new Status(400, { error: 'UsageTypeRequired' });
           if (new Set(ids).size !== ids.length || ids.some((id) => !usageTypeById(id)))
             return new Status(400, { error: 'UsageTypeNotExist' });
-          complexes.setUsageTypes(tenant!.id, ids);
+          complexOf(data, tenant.id).usageTypeIds = [...ids];
           return new Status(204);
         },
-        { tenant: 'required' },
+        { body: { newUsageTypes: ['integer'] } },
       );
   },
 };

@@ -1,4 +1,4 @@
-import { emptyDashboardReports, type DashboardReports } from '../data/dashboardReports';
+import { dashboardReportStore, emptyDashboardReports, type DashboardReports } from '../data/dashboardReports';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from './ApiModule';
 import type { ApiRequest } from './ApiRouter';
@@ -15,15 +15,15 @@ const reports: [path: string, pick: (reports: DashboardReports) => unknown][] = 
   ],
 ];
 
-const reportsOf = (data: SandboxData, { tenant }: ApiRequest) =>
-  data.dashboardReports.get(tenant!.id) ?? emptyDashboardReports();
+const reportsOf = (data: SandboxData, { tenant }: ApiRequest<'required'>) =>
+  dashboardReportStore(data).get(tenant.id) ?? emptyDashboardReports();
 
 /** The administrator dashboard's six reports of the request's complex. */
 export const dashboardReportsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     for (const [path, pick] of reports) {
-      router.get(path, (request) => pick(reportsOf(data, request)), { tenant: 'required' });
+      router.get(path, (request) => pick(reportsOf(data, request)));
     }
   },
 };

@@ -7,6 +7,7 @@ import { apiAudience, identityKeys } from '../identity/identityServer';
 import { ApiRouter } from './ApiRouter';
 import { byteRangeOf, documentStoreApi } from './documentStore';
 import { createRestApp } from './restServer';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
 
 const issuer = 'http://127.0.0.1:1/issuer';
 let server: Listening;
@@ -144,3 +145,12 @@ describe('the document store', () => {
     expect(byteRangeOf(header, size)).toEqual(range);
   });
 });
+
+// Files are uploaded and read before a complex is chosen too.
+guardedEndpoints(
+  [documentStoreApi],
+  [
+    ['GET /storages/seed-notes-txt', { tenant: 'optional' }],
+    ['POST /storages', { tenant: 'optional' }],
+  ],
+);

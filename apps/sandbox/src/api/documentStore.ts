@@ -1,5 +1,6 @@
 import { documentStoreOf } from '../data/documentStore';
 import { encodePng } from '../data/mediaFiles';
+import { storageStore } from '../data/storages';
 import type { IncomingMessage } from 'node:http';
 import type Koa from 'koa';
 import type { ApiModule } from './ApiModule';
@@ -75,59 +76,72 @@ export const documentStoreApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const store = documentStoreOf(data);
-    router.get('/storages/:id', ({ params, query, tenant, ctx }) => {
-      const document = store.get(tenant?.id ?? '', params.id!);
-      if (!document) {
-        // Pictures of people and complexes are shared by every tenant.
-        const picture = data.storages.get(params.id!);
-        if (!picture) return new Status(404, { error: 'DocumentNotFound' });
-        return new RawAnswer(picture.body, picture.contentType, { 'Cache-Control': 'private, no-store' });
-      }
-      // Served as a download that is never sniffed, so a stored page cannot run on the API's origin.
-      const headers = {
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Disposition': `attachment; filename="${document.id}.${document.extension}"`,
-        'Content-Security-Policy': "default-src 'none'; sandbox",
-      };
-      const size = query.get('thumbnailsize');
-      if (size !== null) {
-        if (!/^\d+$/.test(size) || Number(size) < 1)
-          return new Status(400, { error: 'InvalidThumbnailSize' });
-        const painter = document.painter;
-        if (painter) {
-          const scale = Math.min(1, Number(size) / Math.max(painter.width, painter.height));
-          const width = Math.max(1, Math.round(painter.width * scale));
-          const height = Math.max(1, Math.round(painter.height * scale));
-          return new RawAnswer(encodePng(width, height, painter.paint(width, height)), 'image/png', headers);
+    router.get(
+      '/storages/:id',
+      ({ params, query, tenant, ctx }) => {
+        const document = store.get(tenant?.id ?? '', params.id!);
+        if (!document) {
+          // Pictures of people and complexes are shared by every tenant.
+          const picture = storageStore(data).get(params.id!);
+          if (!picture) return new Status(404, { error: 'DocumentNotFound' });
+          return new RawAnswer(picture.body, picture.contentType, { 'Cache-Control': 'private, no-store' });
         }
-      }
-      return sendBytes(ctx, document.body, document.type, headers);
-    });
+        // Served as a download that is never sniffed, so a stored page cannot run on the API's origin.
+        const headers = {
+          'X-Content-Type-Options': 'nosniff',
+          'Content-Disposition': `attachment; filename="${document.id}.${document.extension}"`,
+          'Content-Security-Policy': "default-src 'none'; sandbox",
+        };
+        const size = query.get('thumbnailsize');
+        if (size !== null) {
+          if (!/^\d+$/.test(size) || Number(size) < 1)
+            return new Status(400, { error: 'InvalidThumbnailSize' });
+          const painter = document.painter;
+          if (painter) {
+            const scale = Math.min(1, Number(size) / Math.max(painter.width, painter.height));
+            const width = Math.max(1, Math.round(painter.width * scale));
+            const height = Math.max(1, Math.round(painter.height * scale));
+            return new RawAnswer(
+              encodePng(width, height, painter.paint(width, height)),
+              'image/png',
+              headers,
+            );
+          }
+        }
+        return sendBytes(ctx, document.body, document.type, headers);
+        // Files uploaded before a complex is chosen sit under no tenant.
+      },
+      { tenant: 'optional' },
+    );
 
-    router.post('/storages', async ({ ctx, tenant }) => {
-      const body = await readBytes(ctx.req);
-      if (body === null) return new Status(413, { error: 'FileTooLarge' });
-      let form: FormData;
-      try {
-        form = await new Request('http://sandbox/', {
-          method: 'POST',
-          headers: { 'content-type': ctx.get('content-type') },
-          body: new Uint8Array(body),
-        }).formData();
-      } catch {
-        return new Status(400, { error: 'MalformedMultipart' });
-      }
-      const file = form.get('file');
-      if (!(file instanceof Blob)) return new Status(400, { error: 'MissingFile' });
-      const name = file instanceof File ? file.name : '';
-      const dot = name.lastIndexOf('.');
-      const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-      const stored = store.add(tenant?.id ?? '', {
-        extension,
-        type: typeOfExtension[extension] ?? 'application/octet-stream',
-        body: Buffer.from(await file.arrayBuffer()),
-      });
-      return new RawAnswer(Buffer.from(stored.id), 'text/plain');
-    });
+    router.post(
+      '/storages',
+      async ({ ctx, tenant }) => {
+        const body = await readBytes(ctx.req);
+        if (body === null) return new Status(413, { error: 'FileTooLarge' });
+        let form: FormData;
+        try {
+          form = await new Request('http://sandbox/', {
+            method: 'POST',
+            headers: { 'content-type': ctx.get('content-type') },
+            body: new Uint8Array(body),
+          }).formData();
+        } catch {
+          return new Status(400, { error: 'MalformedMultipart' });
+        }
+        const file = form.get('file');
+        if (!(file instanceof Blob)) return new Status(400, { error: 'MissingFile' });
+        const name = file instanceof File ? file.name : '';
+        const dot = name.lastIndexOf('.');
+        const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+        const stored = store.add(tenant?.id ?? '', {
+          extension,
+          type: typeOfExtension[extension] ?? 'application/octet-stream',
+          body: Buffer.from(await file.arrayBuffer()),
+        });
+        return new RawAnswer(Buffer.from(stored.id), 'text/plain');
+      },
+      { tenant: 'optional' },
+    );
   },
 };

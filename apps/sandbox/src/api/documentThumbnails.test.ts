@@ -5,6 +5,7 @@ import type { SandboxData } from '../data/SandboxData';
 import { documentThumbnailsApi } from './documentThumbnails';
 import type { Status } from './ApiRouter';
 import { ApiRouter, type ApiRequest } from './ApiRouter';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
 
 const router = new ApiRouter();
 documentThumbnailsApi.register(router, {} as SandboxData);
@@ -15,7 +16,7 @@ async function get(path: string, query: string) {
   const found = router.match('GET', url.pathname, url.searchParams);
   if (found === null || found === 'method') return { status: 404 };
   const ctx = {} as Koa.Context;
-  const answer = await found.route.handler({
+  const answer = await found.route.handle({
     params: found.params,
     query: url.searchParams,
     ctx,
@@ -51,3 +52,11 @@ describe('document thumbnails', () => {
     expect((await get('/storages/someone-elses-file', '??thumbnailsize=52')).status).toBe(404);
   });
 });
+
+guardedEndpoints(
+  [documentThumbnailsApi],
+  [
+    [`GET /storages/${seededDocumentIds.nationalCard}??thumbnailsize=52`, { tenant: 'none' }],
+    [`GET /storages/${seededDocumentIds.statute}`, { tenant: 'none' }],
+  ],
+);

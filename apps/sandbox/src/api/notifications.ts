@@ -1,3 +1,4 @@
+import { notificationStore } from '../data/notifications';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from './ApiModule';
 import { Status, type ApiRequest } from './ApiRouter';
@@ -6,9 +7,12 @@ const wholeNumber = (text: string | null, least: number): number | null =>
   text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;
 
 /** The signed-in user's notifications in the request's tenant, newest first. */
-function notificationsOf(data: SandboxData, { tenant, account }: ApiRequest) {
+function notificationsOf(
+  data: SandboxData,
+  { tenant, account }: Pick<ApiRequest<'optional'>, 'tenant' | 'account'>,
+) {
   if (!tenant) return [];
-  return (data.notifications.get(tenant.id) ?? []).filter((item) => item.sub === account.sub);
+  return (notificationStore(data).get(tenant.id) ?? []).filter((item) => item.sub === account.sub);
 }
 
 /** The notification list, its seen mark and the unseen count, all from one store. */
@@ -16,35 +20,29 @@ export const notificationsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     router
-      .get(
-        '/notifications',
-        (request) => {
-          // "offset" counts pages of "limit" items, from 0.
-          const limit = wholeNumber(request.query.get('limit'), 1);
-          const offset = wholeNumber(request.query.get('offset'), 0);
-          if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
-          const all = notificationsOf(data, request);
-          const elements = all
-            .slice(offset * limit, offset * limit + limit)
-            .map(({ sub: _sub, ...item }) => item);
-          return { totalElements: all.length, elements };
-        },
-        { tenant: 'required' },
-      )
+      .get('/notifications', (request) => {
+        // "offset" counts pages of "limit" items, from 0.
+        const limit = wholeNumber(request.query.get('limit'), 1);
+        const offset = wholeNumber(request.query.get('offset'), 0);
+        if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+        const all = notificationsOf(data, request);
+        const elements = all
+          .slice(offset * limit, offset * limit + limit)
+          .map(({ sub: _sub, ...item }) => item);
+        return { totalElements: all.length, elements };
+      })
       .get(
         '/notifications/unseen-count',
         (request) => notificationsOf(data, request).filter((item) => !item.isSeen).length,
+        // The badge is asked before a complex is chosen too, and is 0 then.
+        { tenant: 'optional' },
       )
-      .patch(
-        '/notifications/:id/seen',
-        (request) => {
-          if (request.body !== undefined) return new Status(400, { error: 'UnexpectedBody' });
-          const item = notificationsOf(data, request).find((entry) => String(entry.id) === request.params.id);
-          if (!item) return new Status(404, { error: 'NotificationNotFound' });
-          item.isSeen = true;
-          return new Status(204);
-        },
-        { tenant: 'required' },
-      );
+      .patch('/notifications/:id/seen', (request) => {
+        if (request.body !== undefined) return new Status(400, { error: 'UnexpectedBody' });
+        const item = notificationsOf(data, request).find((entry) => String(entry.id) === request.params.id);
+        if (!item) return new Status(404, { error: 'NotificationNotFound' });
+        item.isSeen = true;
+        return new Status(204);
+      });
   },
 };

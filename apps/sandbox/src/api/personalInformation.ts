@@ -1,3 +1,4 @@
+import { personalInformationStore } from '../data/personalInformation';
 import type { ApiModule } from './ApiModule';
 import { Status } from './ApiRouter';
 
@@ -8,9 +9,8 @@ export const personalInformationApi: ApiModule = {
     router.get(
       '/users/profile/personal-information',
       ({ tenant, account }) =>
-        data.personalInformation.get(tenant!.id)?.get(account.sub) ??
+        personalInformationStore(data).get(tenant.id)?.get(account.sub) ??
         new Status(404, { error: 'PersonNotFound' }),
-      { tenant: 'required' },
     );
   },
 };

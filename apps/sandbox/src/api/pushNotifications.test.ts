@@ -7,6 +7,7 @@ import { apiAudience, identityKeys } from '../identity/identityServer';
 import { ApiRouter } from './ApiRouter';
 import { pushHubOf, pushNotificationsApi, sendPushFromControl } from './pushNotifications';
 import { createRestApp } from './restServer';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
 
 const issuer = 'http://127.0.0.1:1/issuer';
 let server: Listening;
@@ -134,3 +135,12 @@ describe('the sandbox notification API', () => {
     expect(sendPushFromControl(data, body).code).toBe(400);
   });
 });
+
+// A device registers and expires for its user, whichever complex is chosen.
+guardedEndpoints(
+  [pushNotificationsApi],
+  [
+    ['POST /push-notification-users', { tenant: 'optional' }],
+    ['PATCH /push-notification-users/expire', { tenant: 'optional' }],
+  ],
+);

@@ -141,24 +141,33 @@ export const pushNotificationsApi: ApiModule = {
   register(router: ApiRouter, data: SandboxData) {
     const hub = pushHubOf(data);
     router
-      .post('/push-notification-users', ({ body, account }) => {
-        if (!isObject(body) || typeof body.firebaseToken !== 'string' || body.firebaseToken === '') {
-          return new Status(400, { error: 'RequiredDto' });
-        }
-        const deviceInfo = isObject(body.deviceInfo)
-          ? Object.fromEntries(Object.entries(body.deviceInfo).map(([key, value]) => [key, String(value)]))
-          : null;
-        const contextName = typeof body.contextName === 'string' ? body.contextName : '';
-        hub.register(account.sub, body.firebaseToken, contextName, deviceInfo);
-        return new Status(204);
-      })
-      .patch('/push-notification-users/expire', ({ body, account }) => {
-        if (!isObject(body) || typeof body.token !== 'string')
-          return new Status(400, { error: 'RequiredDto' });
-        return hub.expire(account.sub, body.token)
-          ? new Status(204)
-          : new Status(404, { error: 'PushNotificationNotFound' });
-      })
+      .post(
+        '/push-notification-users',
+        ({ body, account }) => {
+          if (!isObject(body) || typeof body.firebaseToken !== 'string' || body.firebaseToken === '') {
+            return new Status(400, { error: 'RequiredDto' });
+          }
+          const deviceInfo = isObject(body.deviceInfo)
+            ? Object.fromEntries(Object.entries(body.deviceInfo).map(([key, value]) => [key, String(value)]))
+            : null;
+          const contextName = typeof body.contextName === 'string' ? body.contextName : '';
+          hub.register(account.sub, body.firebaseToken, contextName, deviceInfo);
+          return new Status(204);
+          // A device registers and expires for its user, whichever complex is chosen.
+        },
+        { tenant: 'optional' },
+      )
+      .patch(
+        '/push-notification-users/expire',
+        ({ body, account }) => {
+          if (!isObject(body) || typeof body.token !== 'string')
+            return new Status(400, { error: 'RequiredDto' });
+          return hub.expire(account.sub, body.token)
+            ? new Status(204)
+            : new Status(404, { error: 'PushNotificationNotFound' });
+        },
+        { tenant: 'optional' },
+      )
       // An event source cannot send a bearer token; the random device token names the stream.
       .get(
         '/push-notification-users/stream',

@@ -75,7 +75,7 @@ export function createRestApp(options: {
     } catch {
       return problem(ctx, 400, 'MalformedJson');
     }
-    const answer = await route.handler({
+    const answer = await route.handle({
       params,
       query: new URLSearchParams(ctx.querystring),
       body,

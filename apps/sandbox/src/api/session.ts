@@ -7,33 +7,28 @@ export const sessionApi: ApiModule = {
   server: 'main',
   register(router) {
     router
-      .get('/business-settings', ({ tenant }) => tenant!.businessType, { tenant: 'required' })
-      .get(
-        '/persons',
-        ({ account }) => ({
-          firstName: account.firstName,
-          lastName: account.lastName,
-          avatarId: account.username === 'staff' ? seededPictures.staffAvatar : null,
-        }),
-        {
-          tenant: 'required',
-        },
-      )
-      .get('/persons/login-info', ({ account }) => ({
-        isExistUserId: true,
-        isLegalBuyerAgent: false,
-        isRealBuyerAgent: false,
-        isCompleted: account.isCompleted ?? true,
-        type: account.personType,
+      .get('/business-settings', ({ tenant }) => tenant.businessType)
+      .get('/persons', ({ account }) => ({
+        firstName: account.firstName,
+        lastName: account.lastName,
+        avatarId: account.username === 'staff' ? seededPictures.staffAvatar : null,
       }))
+      // Asked at login, before a complex is chosen.
       .get(
-        '/contract-confirmations/contracts-waiting-for-approver',
-        ({ tenant, account }) => {
-          const isApprover = (tenant!.members[account.sub] ?? []).includes('UnitSalesContractManager');
-          return { isApprover, countOfContractAwaitingApproval: isApprover ? 2 : 0 };
-        },
-        { tenant: 'required' },
+        '/persons/login-info',
+        ({ account }) => ({
+          isExistUserId: true,
+          isLegalBuyerAgent: false,
+          isRealBuyerAgent: false,
+          isCompleted: account.isCompleted ?? true,
+          type: account.personType,
+        }),
+        { tenant: 'optional' },
       )
-      .patch('/users/active-user-contact', () => new Status(204));
+      .get('/contract-confirmations/contracts-waiting-for-approver', ({ tenant, account }) => {
+        const isApprover = (tenant.members[account.sub] ?? []).includes('UnitSalesContractManager');
+        return { isApprover, countOfContractAwaitingApproval: isApprover ? 2 : 0 };
+      })
+      .patch('/users/active-user-contact', () => new Status(204), { tenant: 'optional' });
   },
 };

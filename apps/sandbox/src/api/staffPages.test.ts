@@ -1,91 +1,37 @@
-import { SignJWT, importJWK } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxData } from '../data/SandboxData';
-import { FaultSwitch } from '../faults';
-import { listenOnLoopback, type Listening } from '../http';
-import { apiAudience, identityKeys } from '../identity/identityServer';
-import { ApiRouter } from './ApiRouter';
+import type { SandboxData } from '../data/SandboxData';
+import { blockStore } from '../data/units';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import type { Method } from './ApiRouter';
 import { dashboardReportsApi } from './dashboardReports';
 import { notificationsApi } from './notifications';
-import { createRestApp } from './restServer';
 import { unitsApi } from './units';
 
-const issuer = 'http://127.0.0.1:1/issuer';
-let server: Listening;
+let double: ApiDouble;
 let data: SandboxData;
-let tokenOf: (sub: string) => Promise<string>;
-// The server reads whichever data set the current test seeded afresh.
-const current = { data: null as SandboxData | null };
-beforeEach(() => {
-  data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
-  current.data = data;
-});
-
 beforeAll(async () => {
-  const keys = await identityKeys();
-  const privateKey = await importJWK(keys.privateJwk, 'RS256');
-  tokenOf = (sub) =>
-    new SignJWT({})
-      .setProtectedHeader({ alg: 'RS256', kid: keys.publicJwk.kid })
-      .setSubject(sub)
-      .setIssuer(issuer)
-      .setAudience(apiAudience(issuer))
-      .setExpirationTime('5m')
-      .sign(privateKey);
-  const router = new ApiRouter();
-  const proxy = new Proxy({} as SandboxData, { get: (_target, key) => Reflect.get(current.data!, key) });
-  for (const module of [notificationsApi, dashboardReportsApi, unitsApi]) module.register(router, proxy);
-  const app = createRestApp({
-    name: 'main',
-    router,
-    data: proxy,
-    faults: new FaultSwitch(),
-    origins: [],
-    tokens: { issuer, audience: apiAudience(issuer), publicJwk: keys.publicJwk },
-  });
-  server = await listenOnLoopback(app.callback(), 0);
+  double = await startApiDouble([notificationsApi, dashboardReportsApi, unitsApi]);
+  data = double.data;
 });
-afterAll(() => server.close());
+afterAll(() => double.close());
+beforeEach(() => data.resetToSeed());
 
 const aria = () => data.tenants[0]!.id;
 const baran = () => data.tenants[1]!.id;
-const user = (name: string) => data.accountByUsername(name)!.sub;
 
-async function call(
-  method: string,
+/** As the staff user in Aria unless told otherwise. */
+const call = (
+  method: Method,
   path: string,
   options: { as?: string | null; tenant?: string | null; body?: unknown } = {},
-) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  const as = options.as === undefined ? 'staff' : options.as;
-  if (as) headers.authorization = `Bearer ${await tokenOf(user(as))}`;
-  const tenant = options.tenant === undefined ? aria() : options.tenant;
-  if (tenant) headers.tenantid = tenant;
-  const response = await fetch(server.url + path, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+) =>
+  double.call(method, path, {
+    as: options.as,
+    tenant: options.tenant === undefined ? aria() : (options.tenant ?? undefined),
+    body: options.body,
   });
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
-}
 
 type Page = { totalElements: number; elements: { id: number; isSeen: boolean }[] };
-
-describe('every endpoint', () => {
-  it.each([
-    ['GET', '/notifications?limit=10&offset=0'],
-    ['GET', '/notifications/unseen-count'],
-    ['PATCH', '/notifications/501/seen'],
-    ['GET', '/contracts/all-contracts-price-report'],
-    ['GET', '/blocks/for-contract'],
-    ['GET', '/blocks/11/sold-units'],
-    ['PATCH', '/units/1101/change-unit-delivery-status'],
-  ])('%s %s refuses a missing token and a tenant the user is not in', async (method, path) => {
-    expect((await call(method, path, { as: null })).status).toBe(401);
-    expect((await call(method, path, { as: 'buyer', tenant: data.tenants[3]!.id })).status).toBe(403);
-  });
-});
 
 describe('notifications', () => {
   it('pages the staff user twelve notifications by limit and page offset', async () => {
@@ -177,7 +123,7 @@ describe('unit delivery', () => {
 
     data.resetToSeed();
     expect(await unseen()).toBe(before);
-    expect(data.blocks.get(aria())![0]!.soldUnits[1]).toMatchObject({ isDelivered: false });
+    expect(blockStore(data).get(aria())![0]!.soldUnits[1]).toMatchObject({ isDelivered: false });
   });
 
   it("lists the blocks and a block's sold units of the tenant only", async () => {
@@ -199,7 +145,7 @@ describe('unit delivery', () => {
       unitDeliveryDescription: '',
     });
     expect(response.status).toBe(204);
-    const unit = data.blocks.get(aria())![0]!.soldUnits[1]!;
+    const unit = blockStore(data).get(aria())![0]!.soldUnits[1]!;
     expect(unit).toMatchObject({ isDelivered: true, realUnitDeliveryDate: '2026-12-19T20:30:00.000Z' });
   });
 

@@ -1,11 +1,12 @@
 import type { ApiModule } from './ApiModule';
 import { Status, type ApiRequest } from './ApiRouter';
 import type { SandboxData } from '../data/SandboxData';
+import { storageStore } from '../data/storages';
 
 /** Sends a stored file as it is; an unknown id is a 404. */
 function download(data: SandboxData) {
   return ({ params, ctx }: ApiRequest) => {
-    const file = data.storages.get(params.id ?? '');
+    const file = storageStore(data).get(params.id ?? '');
     if (!file) return new Status(404, { error: 'NotFound' });
     ctx.status = 200;
     ctx.type = file.contentType;

@@ -1,30 +1,17 @@
 import { demoAccounts, type DemoAccount } from './accounts';
-import { demoDashboardReports, type DashboardReports } from './dashboardReports';
-import { demoNotifications, type DemoNotification } from './notifications';
-import { demoBlocks, type DemoBlock } from './units';
-import { demoPersonalInformation, type PersonalInformation } from './personalInformation';
-import { demoStorages, type StoredFile } from './storages';
 import { demoTenants, type DemoTenant } from './tenants';
 import { demoVersions, type ProductVersion } from './versions';
 
-function refill<K, V>(map: Map<K, V>, seed: Map<K, V>): void {
-  map.clear();
-  for (const [key, value] of seed) map.set(key, value);
-}
-
-/** The seeded demo data of one sandbox run; every feature's endpoints read and change it here. */
+/**
+ * The demo data of one sandbox run: the accounts and tenants every check reads, and the state of each
+ * resource, which its own data file declares with `tenantStore` and its seed.
+ */
 export class SandboxData {
   readonly accounts: DemoAccount[];
   readonly tenants: DemoTenant[];
   readonly versions: Map<string, ProductVersion>;
-  /** The document store's files by id. */
-  readonly storages: Map<string, StoredFile>;
-  /** Notifications, dashboard reports and blocks with sold units, each by tenant id. */
-  readonly notifications: Map<string, DemoNotification[]>;
-  readonly dashboardReports: Map<string, DashboardReports>;
-  readonly blocks: Map<string, DemoBlock[]>;
-  /** Members' personal information by tenant id, then account id. */
-  readonly personalInformation: Map<string, Map<string, PersonalInformation>>;
+  private readonly _states = new Map<string, unknown>();
+  private readonly _reseeders: (() => void)[] = [];
 
   constructor(passwords: { staff: string; buyer: string; others: string }) {
     this.accounts = demoAccounts(passwords);
@@ -37,21 +24,6 @@ export class SandboxData {
       director: sub('director'),
     });
     this.versions = demoVersions();
-    this.storages = demoStorages();
-    const [aria, baran] = this.tenants;
-    const tenantIds = { aria: aria!.id, baran: baran!.id };
-    const notifications = () =>
-      demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds);
-    this.notifications = notifications();
-    this.dashboardReports = demoDashboardReports(tenantIds);
-    this.blocks = demoBlocks(tenantIds);
-    this.personalInformation = demoPersonalInformation(this.accounts, this.tenants);
-    // what pages change: seen notifications, delivered units, uploaded files
-    this.onReset(() => {
-      refill(this.notifications, notifications());
-      refill(this.blocks, demoBlocks(tenantIds));
-      refill(this.storages, demoStorages());
-    });
   }
 
   account(sub: string): DemoAccount | undefined {
@@ -70,9 +42,13 @@ export class SandboxData {
     return this.tenants.find((tenant) => tenant.id === id);
   }
 
-  private readonly _reseeders: (() => void)[] = [];
+  /** The state named `name` of this run, made on first use; stores are declared with `tenantStore`. */
+  state<T>(name: string, make: () => T): T {
+    if (!this._states.has(name)) this._states.set(name, make());
+    return this._states.get(name) as T;
+  }
 
-  /** A module whose state the pages change gives how to put it back to its seed. */
+  /** A state the pages change gives how to put it back to its seed; `tenantStore` does this itself. */
   onReset(reseed: () => void): void {
     this._reseeders.push(reseed);
   }

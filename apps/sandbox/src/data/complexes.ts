@@ -1,68 +1,135 @@
 import type { SandboxData } from './SandboxData';
-import type { ComplexSeed } from './tenants';
+import { seededPictures } from './storages';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
 import { usageTypeById, type DemoUsageType } from './usageTypes';
 
-/** A complex's recorded information as the pages change it. */
-export type DemoComplex = ComplexSeed;
-
-/** The complexes' recorded information by tenant id, put back to the seed on a reset. */
-export class ComplexStore {
-  private readonly _byTenant = new Map<string, DemoComplex>();
-
-  constructor(private readonly _data: SandboxData) {
-    this.reseed();
-  }
-
-  reseed(): void {
-    this._byTenant.clear();
-    for (const tenant of this._data.tenants) {
-      this._byTenant.set(tenant.id, { ...tenant.complex, usageTypeIds: [...tenant.complex.usageTypeIds] });
-    }
-  }
-
-  of(tenantId: string): DemoComplex {
-    const complex = this._byTenant.get(tenantId);
-    if (!complex) throw new Error(`No complex for tenant ${tenantId}`);
-    return complex;
-  }
-
-  /** The picture and planned counts are recorded: what the block-and-unit status reports. */
-  hasDetails(tenantId: string): boolean {
-    const complex = this.of(tenantId);
-    return complex.blockCount !== null && complex.unitCount !== null;
-  }
-
-  /** Complete once its details and at least one usage type are recorded. */
-  isComplete(tenantId: string): boolean {
-    return this.hasDetails(tenantId) && this.of(tenantId).usageTypeIds.length > 0;
-  }
-
-  usageTypes(tenantId: string): DemoUsageType[] {
-    return this.of(tenantId)
-      .usageTypeIds.map(usageTypeById)
-      .filter((usageType): usageType is DemoUsageType => usageType !== undefined);
-  }
-
-  recordDetails(
-    tenantId: string,
-    details: { avatarId: string; avatarExtension: string; blockCount: number; unitCount: number },
-  ): void {
-    Object.assign(this.of(tenantId), details);
-  }
-
-  setUsageTypes(tenantId: string, ids: readonly number[]): void {
-    this.of(tenantId).usageTypeIds = [...ids];
-  }
+/** A complex's recorded information, as the pages change it. */
+export interface DemoComplex {
+  /** The picture in the document store, when it has one. */
+  avatarId: string | null;
+  avatarExtension: string | null;
+  /** Planned counts; both null until the complex's details are recorded. */
+  blockCount: number | null;
+  unitCount: number | null;
+  address: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  provinceName: string | null;
+  cityName: string | null;
+  mainPlaque: string | null;
+  /** 1 property, 2 endowment. */
+  deedType: number | null;
+  /** Ids of the "/usage-types" catalogue. */
+  usageTypeIds: number[];
+  /** Blocks and units already registered under the complex. */
+  registeredBlockCount: number;
+  registeredUnitCount: number;
 }
 
-const stores = new WeakMap<SandboxData, ComplexStore>();
+const nothingRecorded = (): DemoComplex => ({
+  avatarId: null,
+  avatarExtension: null,
+  blockCount: null,
+  unitCount: null,
+  address: null,
+  latitude: null,
+  longitude: null,
+  provinceName: null,
+  cityName: null,
+  mainPlaque: null,
+  deedType: null,
+  usageTypeIds: [],
+  registeredBlockCount: 0,
+  registeredUnitCount: 0,
+});
 
-export function complexStoreOf(data: SandboxData): ComplexStore {
-  let store = stores.get(data);
-  if (!store) {
-    const made = new ComplexStore(data);
-    data.onReset(() => made.reseed());
-    stores.set(data, (store = made));
-  }
-  return store;
+/** The complexes' recorded information by tenant id. */
+export const complexStore = tenantStore<DemoComplex>('complexes', () => [
+  [
+    tenantIds.aria,
+    {
+      avatarId: seededPictures.ariaPicture,
+      avatarExtension: 'svg',
+      blockCount: 3,
+      unitCount: 120,
+      address: 'تهران، سعادت‌آباد، بلوار دریا، خیابان پنجم غربی، پلاک ۱۴',
+      latitude: 35.7797,
+      longitude: 51.3682,
+      provinceName: 'تهران',
+      cityName: 'تهران',
+      mainPlaque: '1245',
+      deedType: 1,
+      usageTypeIds: [1, 2, 3],
+      registeredBlockCount: 2,
+      registeredUnitCount: 64,
+    },
+  ],
+  [
+    tenantIds.baran,
+    {
+      avatarId: seededPictures.baranPicture,
+      avatarExtension: 'svg',
+      blockCount: 1,
+      unitCount: 24,
+      address: 'شیراز، بلوار چمران، کوچه‌ی ۱۸',
+      latitude: 29.6337,
+      longitude: 52.5018,
+      provinceName: 'فارس',
+      cityName: 'شیراز',
+      mainPlaque: '318',
+      deedType: 2,
+      usageTypeIds: [1],
+      registeredBlockCount: 1,
+      registeredUnitCount: 24,
+    },
+  ],
+  [tenantIds.caspian, nothingRecorded()],
+  [
+    tenantIds.negin,
+    {
+      ...nothingRecorded(),
+      blockCount: 2,
+      unitCount: 40,
+      address: 'اصفهان، خیابان چهارباغ بالا',
+      provinceName: 'اصفهان',
+      cityName: 'اصفهان',
+      usageTypeIds: [1],
+    },
+  ],
+  [
+    tenantIds.alvand,
+    // The details are recorded, the usage types not yet.
+    {
+      ...nothingRecorded(),
+      avatarId: 'seed-photo-tower',
+      avatarExtension: 'png',
+      blockCount: 4,
+      unitCount: 96,
+      address: 'همدان، بلوار ارم، نبش کوچه‌ی لاله',
+      latitude: 34.7989,
+      longitude: 48.515,
+      provinceName: 'همدان',
+      cityName: 'همدان',
+    },
+  ],
+]);
+
+export function complexOf(data: SandboxData, tenantId: string): DemoComplex {
+  const complex = complexStore(data).get(tenantId);
+  if (!complex) throw new Error(`No complex for tenant ${tenantId}`);
+  return complex;
 }
+
+/** The picture and planned counts are recorded: what the block-and-unit status reports. */
+export const hasDetails = (complex: DemoComplex): boolean =>
+  complex.blockCount !== null && complex.unitCount !== null;
+
+/** Complete once its details and at least one usage type are recorded. */
+export const isComplete = (complex: DemoComplex): boolean =>
+  hasDetails(complex) && complex.usageTypeIds.length > 0;
+
+export const usageTypesOf = (complex: DemoComplex): DemoUsageType[] =>
+  complex.usageTypeIds
+    .map(usageTypeById)
+    .filter((usageType): usageType is DemoUsageType => usageType !== undefined);

@@ -1,3 +1,6 @@
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
 /** A paid and a total amount of one kind of due item. */
 type Detail = Record<string, number>;
 
@@ -43,37 +46,35 @@ export function emptyDashboardReports(): DashboardReports {
 }
 
 /** The reports by tenant id; Aria's figures are those its managing director sees. */
-export function demoDashboardReports(tenants: { aria: string }): Map<string, DashboardReports> {
-  return new Map([
-    [
-      tenants.aria,
-      {
-        totalAmount: { allContractsPaid: 48_600_000_000, allContractsPrice: 92_400_000_000 },
-        soldUnits: { allSoldUnitCount: 38, allUnitCount: 56 },
-        // Some counts come as texts of numbers.
-        deliveredUnits: { allDeliveredUnitCount: '14', allSoldUnitCount: '38' },
-        delayedContracts: { totalDelayedContractCount: 5, totalFinalizedContractCount: 31 },
-        canceledContracts: { allCanceldContractCount: '3', allCompletedContractsCount: 41 },
-        dueItems: {
-          prePaymentDetail: {
-            totalPrePaymentPaymentPrice: 18_200_000_000,
-            totalPrePaymentPrice: 22_000_000_000,
-          },
-          documentTransferDetail: {
-            totalDocumentTransferPaymentPrice: 1_900_000_000,
-            totalDocumentTransferPrice: 7_600_000_000,
-          },
-          unitDeliveryDetail: {
-            totalUnitDeliveryPaymentPrice: 6_300_000_000,
-            totalUnitDeliveryPrice: 15_400_000_000,
-          },
-          otherDueItemDetail: {
-            totalOtherDueItemPaymentPrice: 22_200_000_000,
-            totalOtherDueItemPrice: 47_400_000_000,
-          },
-          companyLoan: { totalCompanyLoanPrice: 4_000_000_000, totalCompanyLoanPaymentPrice: 1_250_000_000 },
+export const dashboardReportStore = tenantStore<DashboardReports>('dashboardReports', () => [
+  [
+    tenantIds.aria,
+    {
+      totalAmount: { allContractsPaid: 48_600_000_000, allContractsPrice: 92_400_000_000 },
+      soldUnits: { allSoldUnitCount: 38, allUnitCount: 56 },
+      // Some counts come as texts of numbers.
+      deliveredUnits: { allDeliveredUnitCount: '14', allSoldUnitCount: '38' },
+      delayedContracts: { totalDelayedContractCount: 5, totalFinalizedContractCount: 31 },
+      canceledContracts: { allCanceldContractCount: '3', allCompletedContractsCount: 41 },
+      dueItems: {
+        prePaymentDetail: {
+          totalPrePaymentPaymentPrice: 18_200_000_000,
+          totalPrePaymentPrice: 22_000_000_000,
         },
+        documentTransferDetail: {
+          totalDocumentTransferPaymentPrice: 1_900_000_000,
+          totalDocumentTransferPrice: 7_600_000_000,
+        },
+        unitDeliveryDetail: {
+          totalUnitDeliveryPaymentPrice: 6_300_000_000,
+          totalUnitDeliveryPrice: 15_400_000_000,
+        },
+        otherDueItemDetail: {
+          totalOtherDueItemPaymentPrice: 22_200_000_000,
+          totalOtherDueItemPrice: 47_400_000_000,
+        },
+        companyLoan: { totalCompanyLoanPrice: 4_000_000_000, totalCompanyLoanPaymentPrice: 1_250_000_000 },
       },
-    ],
-  ]);
-}
+    },
+  ],
+]);

@@ -106,15 +106,10 @@ export class DocumentStore {
   }
 }
 
-const stores = new WeakMap<SandboxData, DocumentStore>();
-
 export function documentStoreOf(data: SandboxData): DocumentStore {
-  let store = stores.get(data);
-  if (!store) {
+  return data.state('documentStore', () => {
     const created = new DocumentStore();
-    stores.set(data, created);
     data.onReset(() => created.clearUploads());
-    store = created;
-  }
-  return store;
+    return created;
+  });
 }

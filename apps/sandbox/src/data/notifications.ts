@@ -1,3 +1,6 @@
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
 /** One notification as the main API lists it, with the user it was sent to. */
 export interface DemoNotification {
   readonly id: number;
@@ -52,11 +55,16 @@ const directorSeeds: Seed[] = [
 const day = 24 * 3600 * 1000;
 const newest = Date.UTC(2026, 11, 20, 9, 30);
 
-/** The seeded notifications by tenant id. */
-export function demoNotifications(
+/** The notifications by tenant id; the seen marks are what the pages change. */
+export const notificationStore = tenantStore<DemoNotification[]>('notifications', (data) => {
+  const sub = (username: string) => data.accountByUsername(username)!.sub;
+  return demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds);
+});
+
+function demoNotifications(
   users: { staff: string; director: string },
   tenants: { aria: string },
-): Map<string, DemoNotification[]> {
+): [string, DemoNotification[]][] {
   const seed = (sub: string, firstId: number, seeds: Seed[]) =>
     seeds.map(([title, body, notificationType, parameters, isSeen], index): DemoNotification => ({
       id: firstId + index,
@@ -74,7 +82,7 @@ export function demoNotifications(
         },
       },
     }));
-  return new Map([
+  return [
     [tenants.aria, [...seed(users.staff, 501, staffSeeds), ...seed(users.director, 601, directorSeeds)]],
-  ]);
+  ];
 }

@@ -1,3 +1,5 @@
+import { seededMap } from './tenantStore';
+
 /** A stored file of the document store. */
 export interface StoredFile {
   contentType: string;
@@ -21,11 +23,9 @@ export const seededPictures = {
   baranPicture: 'c0ffee00-0003-4d1e-9a7b-000000000003',
 } as const;
 
-/** The document store's files by id, seeded with the demo pictures. */
-export function demoStorages(): Map<string, StoredFile> {
-  return new Map([
-    [seededPictures.staffAvatar, picture('#3f51b5', 'S')],
-    [seededPictures.ariaPicture, picture('#00897b', 'آ')],
-    [seededPictures.baranPicture, picture('#ef6c00', 'ب')],
-  ]);
-}
+/** The pictures of people and complexes by id, shared by every tenant. */
+export const storageStore = seededMap<string, StoredFile>('storages', () => [
+  [seededPictures.staffAvatar, picture('#3f51b5', 'S')],
+  [seededPictures.ariaPicture, picture('#00897b', 'آ')],
+  [seededPictures.baranPicture, picture('#ef6c00', 'ب')],
+]);

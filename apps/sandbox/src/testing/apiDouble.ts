@@ -1,0 +1,85 @@
+import { SignJWT, importJWK } from 'jose';
+import type { ApiModule } from '../api/ApiModule';
+import { ApiRouter, type Method, type Route } from '../api/ApiRouter';
+import { createRestApp } from '../api/restServer';
+import { SandboxData } from '../data/SandboxData';
+import { FaultSwitch } from '../faults';
+import { listenOnLoopback } from '../http';
+import { apiAudience, identityKeys } from '../identity/identityServer';
+
+export interface ApiCall {
+  /** The demo user signed in (default "staff"); null sends no token. */
+  as?: string | null;
+  /** The "tenantId" header; none when absent. */
+  tenant?: string;
+  /** Sent as JSON. */
+  body?: unknown;
+}
+
+/** A REST double of a few API modules on loopback, with tokens of its own signing. */
+export interface ApiDouble {
+  url: string;
+  data: SandboxData;
+  router: ApiRouter;
+  tokenOf(username: string): Promise<string>;
+  /** The status and the body, parsed when it is JSON. */
+  call(method: Method, path: string, request?: ApiCall): Promise<{ status: number; body: unknown }>;
+  close(): Promise<void>;
+}
+
+/** Starts the modules' routes behind the real token and tenant checks; `alter` may loosen a route. */
+export async function startApiDouble(
+  modules: readonly ApiModule[],
+  options: { alter?: (route: Route) => void } = {},
+): Promise<ApiDouble> {
+  const issuer = 'http://127.0.0.1:1/issuer';
+  const keys = await identityKeys();
+  const privateKey = await importJWK(keys.privateJwk, 'RS256');
+  const data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
+  const router = new ApiRouter();
+  for (const module of modules) module.register(router, data);
+  if (options.alter) router.routes.forEach(options.alter);
+  const app = createRestApp({
+    name: 'main',
+    router,
+    data,
+    faults: new FaultSwitch(),
+    origins: [],
+    tokens: { issuer, audience: apiAudience(issuer), publicJwk: keys.publicJwk },
+  });
+  // A handler's throw is the 500 a check looks for, not noise for the test log.
+  app.silent = true;
+  const server = await listenOnLoopback(app.callback(), 0);
+  const tokenOf = (username: string) => {
+    const account = data.accountByUsername(username);
+    if (!account) throw new Error(`No demo user ${username}`);
+    return new SignJWT({})
+      .setProtectedHeader({ alg: 'RS256', kid: keys.publicJwk.kid })
+      .setSubject(account.sub)
+      .setIssuer(issuer)
+      .setAudience(apiAudience(issuer))
+      .setExpirationTime('5m')
+      .sign(privateKey);
+  };
+  return {
+    url: server.url,
+    data,
+    router,
+    tokenOf,
+    async call(method, path, request = {}) {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      const as = request.as === undefined ? 'staff' : request.as;
+      if (as !== null) headers.authorization = `Bearer ${await tokenOf(as)}`;
+      if (request.tenant !== undefined) headers.tenantid = request.tenant;
+      const response = await fetch(server.url + path, {
+        method,
+        headers,
+        body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      });
+      const text = await response.text();
+      const isJson = (response.headers.get('content-type') ?? '').includes('json');
+      return { status: response.status, body: isJson && text !== '' ? (JSON.parse(text) as unknown) : text };
+    },
+    close: () => server.close(),
+  };
+}
