@@ -4,6 +4,7 @@ import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
 import type { ApiModule } from './ApiModule';
+import type { ValueOf } from './bodyShape';
 import { RawAnswer, Status, type ApiRequest } from './ApiRouter';
 
 const detailsShape = {
@@ -13,10 +14,7 @@ const detailsShape = {
   unitCount: 'integer',
 } as const;
 
-type DetailsRequest = ApiRequest<
-  'required',
-  { avatarId: string; avatarExtension: string; blockCount: number; unitCount: number }
->;
+type DetailsRequest = ApiRequest<'required', ValueOf<typeof detailsShape>>;
 
 /** The complex's pages: the user's complexes, their completion, details and usage types. */
 export const complexesApi: ApiModule = {
