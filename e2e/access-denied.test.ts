@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chromiumForFile } from './support/browser';
-import { appUrl, demo, newAppContext, resetSandbox, signIn, signInHeading, waitForPath } from './support/app';
+import { freshSandboxPerTest } from './support/journey';
+import { appUrl, demo, newAppContext, signIn, signInHeading, waitForPath } from './support/app';
 
 const chromium = chromiumForFile();
-beforeEach(resetSandbox);
+freshSandboxPerTest();
 
 describe('access denied', () => {
   it('offers a staff user without a complex the complex choice and the logout, and the logout works', async () => {

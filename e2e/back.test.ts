@@ -1,33 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile } from './support/browser';
-import {
-  appUrl,
-  control,
-  demo,
-  newAppContext,
-  pathOf,
-  resetSandbox,
-  signIn,
-  tenants,
-  waitForPath,
-} from './support/app';
+import { appUrl, control, newAppContext, pathOf, signIn, tenants, waitForPath } from './support/app';
+import { demo, home, journeyBrowser, signedInAs, freshSandboxPerTest } from './support/journey';
 
-const chromium = chromiumForFile();
-beforeEach(resetSandbox);
+freshSandboxPerTest();
 
-const home = '/customers-contract-home';
 const appOrigin = () => new URL(appUrl()).origin;
-
-async function signedIn(width: number): Promise<Page> {
-  const context = await newAppContext(chromium(), { width, stored: { tenantId: tenants.aria } });
-  const page = await context.newPage();
-  await page.goto(appUrl('/splash'));
-  await signIn(page, demo.staff);
-  await waitForPath(page, home);
-  await page.getByRole('banner').first().waitFor();
-  return page;
-}
 
 /** A back that would leave the app lands elsewhere after a moment; give it that moment. */
 async function backAndSettle(page: Page): Promise<void> {
@@ -37,7 +15,7 @@ async function backAndSettle(page: Page): Promise<void> {
 
 describe('system back', () => {
   it('stays in the app from a page opened from the menu and from home', async () => {
-    const page = await signedIn(1280);
+    const page = await signedInAs(demo.staff, { width: 1280 });
     const menu = page.getByRole('navigation', { name: 'منو' });
     await menu.getByRole('button', { name: 'کارشناسان' }).click();
     await waitForPath(page, `${home}/employees`);
@@ -57,7 +35,7 @@ describe('system back', () => {
 
   it('leaves the forced-update dialog open on back, the same dialog at the same address', async () => {
     await control('/versions/halvora', 'PUT', { hasBreakingChanges: true, latestBuildNumber: 5 });
-    const context = await newAppContext(chromium(), { stored: { tenantId: tenants.aria } });
+    const context = await newAppContext(await journeyBrowser(), { stored: { tenantId: tenants.aria } });
     const page = await context.newPage();
     await page.goto(appUrl('/splash'));
     await signIn(page, demo.staff);

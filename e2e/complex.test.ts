@@ -1,26 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile } from './support/browser';
+import { appUrl, pathOf, waitForPath } from './support/app';
 import {
-  appUrl,
   demo,
-  newAppContext,
-  pathOf,
-  resetSandbox,
-  resetSandboxData,
-  signIn,
-  waitForPath,
-} from './support/app';
+  home,
+  recordBodies,
+  screenshotMatrix,
+  shoot,
+  signedInAs,
+  freshSandboxPerTest,
+} from './support/journey';
 
-const chromium = chromiumForFile();
-beforeEach(async () => {
-  await resetSandbox();
-  await resetSandboxData();
-});
+freshSandboxPerTest();
 
-const home = '/customers-contract-home';
 const alvand = 'b7d1e0c4-0005-4a6f-8d2e-5c3b9a000500';
-const english = { my_language: 2 };
 
 const fa = {
   aria: 'مجتمع آریا',
@@ -35,18 +28,9 @@ const fa = {
   complexInfo: 'اطلاعات مجتمع',
 };
 
-async function signedIn(width: number, stored: Record<string, unknown>, landing: string): Promise<Page> {
-  const context = await newAppContext(chromium(), { width, stored });
-  const page = await context.newPage();
-  await page.goto(appUrl('/splash'));
-  await signIn(page, demo.staff);
-  await waitForPath(page, landing);
-  return page;
-}
-
 /** The staff user with no complex chosen yet: the login ends on the complex list. */
-async function staffAtComplexList(width: number, stored: Record<string, unknown> = {}): Promise<Page> {
-  const page = await signedIn(width, stored, '/select-complex');
+async function staffAtComplexList(width: number): Promise<Page> {
+  const page = await signedInAs(demo.staff, { width, tenant: null });
   await page.getByTestId('complex-item').first().waitFor();
   return page;
 }
@@ -56,20 +40,6 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 /** A complex of the list; its picture is a button of the same name. */
 const complexCard = (page: Page, name: string) =>
   page.locator(`[data-testid="complex-item"][aria-label="${name}"]`);
-
-/** Lets pictures and page moves finish; spinners run for ever and do not count. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `test-results/complex-${name}.png` });
-}
 
 /** A JPEG photo drawn in the page. */
 async function photo(page: Page): Promise<Buffer> {
@@ -88,20 +58,11 @@ async function photo(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-const bodiesOf = (page: Page, method: string, path: string) => {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(path))
-      bodies.push(request.postDataJSON());
-  });
-  return bodies;
-};
-
 describe('complexes and the tenant choice', () => {
   it('holds a new complex at the hub until its details and usage types are recorded, then lets the user home', async () => {
     const page = await staffAtComplexList(390);
-    const saved = bodiesOf(page, 'POST', '/building-complexes');
-    const usageTypes = bodiesOf(page, 'PATCH', '/building-complexes/usage-types');
+    const saved = recordBodies(page, 'POST', '/building-complexes');
+    const usageTypes = recordBodies(page, 'PATCH', '/building-complexes/usage-types');
 
     await complexCard(page, fa.caspian).click();
     await waitForPath(page, '/complex-info');
@@ -166,7 +127,7 @@ describe('complexes and the tenant choice', () => {
     await page.goto(appUrl(`${home}/tenant`));
     await page.getByTestId('complex-item').first().waitFor();
     await page.getByRole('navigation', { name: 'منو' }).waitFor();
-    await shoot(page, 'list-in-home-fa-1280');
+    await shoot(page, 'complex', 'list-in-home-fa-1280');
     await page.context().close();
 
     const next = await staffAtComplexList(1280);
@@ -222,46 +183,39 @@ describe('complexes and the tenant choice', () => {
     await page.setViewportSize({ width: 280, height: 653 });
     await expect.poll(bannerScale).toMatch(/^matrix\(0\.\d+/);
     expect(await fitsBanner()).toBe(true);
-    await shoot(page, 'list-fa-280');
+    await shoot(page, 'complex', 'list-fa-280');
     await page.setViewportSize({ width: 380, height: 844 });
     await expect.poll(bannerScale).toBe('none');
     await page.context().close();
   });
 
-  it.each([
-    ['fa', 390],
-    ['fa', 1280],
-    ['en', 390],
-    ['en', 1280],
-  ] as const)('looks finished in %s at %s px', async (language, width) => {
-    const stored = language === 'en' ? english : {};
-    const page = await signedIn(width, { ...stored, tenantId: alvand }, '/complex-info');
+  screenshotMatrix('complex', async (look) => {
+    const page = await look.signedIn(demo.staff, { tenant: alvand, landing: '/complex-info' });
     const cards = page.locator('[role="button"][aria-label]');
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(7);
-    await shoot(page, `hub-${language}-${width}`);
+    await look.shoot(page, 'hub');
 
     await cards.first().click();
     await waitForPath(page, '/complex-info/modify-details');
     await page.locator('form img').first().waitFor();
-    await shoot(page, `details-${language}-${width}`);
+    await look.shoot(page, 'details');
     await page.goBack();
     await waitForPath(page, '/complex-info');
 
     await cards.nth(1).click();
     await waitForPath(page, '/complex-info/usage-type');
     await page.getByRole('group').getByRole('button').first().waitFor();
-    await shoot(page, `usage-types-${language}-${width}`);
+    await look.shoot(page, 'usage-types');
 
     await page.goto(appUrl('/select-complex'));
     await page.getByTestId('complex-item').nth(3).waitFor();
-    await shoot(page, `list-${language}-${width}`);
+    await look.shoot(page, 'list');
     await page.getByTestId('complex-item').first().click();
     await waitForPath(page, home);
 
     await page.goto(appUrl(`${home}/complex`));
     await waitForPath(page, `${home}/complex`);
     await page.getByTestId('card-count').nth(1).waitFor();
-    await shoot(page, `home-${language}-${width}`);
-    await page.context().close();
+    await look.shoot(page, 'home');
   });
 });

@@ -1,37 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import {
-  appUrl,
-  demo,
-  newAppContext,
-  pathOf,
-  resetSandbox,
-  signIn,
-  tenants,
-  waitForPath,
-} from './support/app';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, pathOf, waitForPath } from './support/app';
+import { demo, home, signedInAs, tenants, freshSandboxPerTest } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetSandbox);
-
-const home = '/customers-contract-home';
-
-async function staffAtHome(width: number, stored: Record<string, unknown> = {}): Promise<Page> {
-  const context = await newAppContext(browser, { width, stored: { tenantId: tenants.aria, ...stored } });
-  const page = await context.newPage();
-  await page.goto(appUrl('/splash'));
-  await signIn(page, demo.staff);
-  await waitForPath(page, home);
-  await page.getByRole('banner').first().waitFor();
-  return page;
-}
+freshSandboxPerTest();
 
 /** Every picture shown has loaded, none fell back to its glyph. */
 const loadedPictures = (page: Page) =>
@@ -50,7 +22,7 @@ const errorsOf = (page: Page) => {
 
 describe('page frame', () => {
   it('on a phone: bottom tabs switch in place, the drawer selects a tab, back closes the drawer first', async () => {
-    const page = await staffAtHome(390);
+    const page = await signedInAs(demo.staff);
     const errors = errorsOf(page);
     const tabs = page.getByRole('tablist');
     await tabs.waitFor();
@@ -97,7 +69,7 @@ describe('page frame', () => {
   });
 
   it('at 1280: no tabs, the static menu folds, unfolds and switches tenant from its popup', async () => {
-    const page = await staffAtHome(1280);
+    const page = await signedInAs(demo.staff, { width: 1280 });
     const errors = errorsOf(page);
     const menu = page.getByRole('navigation', { name: 'منو' });
     await menu.waitFor();
@@ -125,7 +97,7 @@ describe('page frame', () => {
   });
 
   it('goes back from a page opened directly to its parent, not out of the app', async () => {
-    const page = await staffAtHome(390);
+    const page = await signedInAs(demo.staff);
     await page.goto(appUrl(`${home}/employees`));
     await waitForPath(page, `${home}/employees`);
     await page.waitForTimeout(800);
@@ -141,7 +113,7 @@ describe('page frame', () => {
     ['en', 'dark', { my_language: 2, theme: 2 }],
   ])('looks right in %s, %s', async (language, theme, stored) => {
     for (const width of [390, 1280]) {
-      const page = await staffAtHome(width, stored);
+      const page = await signedInAs(demo.staff, { width, stored });
       await page.waitForTimeout(800);
       await page.screenshot({ path: `test-results/frame-home-${language}-${theme}-${width}.png` });
       if (width === 390) {

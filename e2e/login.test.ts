@@ -1,12 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chromiumForFile } from './support/browser';
+import { freshSandboxPerTest } from './support/journey';
 import {
   appUrl,
   control,
   demo,
   newAppContext,
   pathOf,
-  resetSandbox,
   signIn,
   tenants,
   waitForPath,
@@ -14,7 +14,7 @@ import {
 } from './support/app';
 
 const chromium = chromiumForFile();
-beforeEach(resetSandbox);
+freshSandboxPerTest();
 
 describe('login', () => {
   it('goes through the identity server and the splash to the page the guard saved, and a reload keeps the session', async () => {

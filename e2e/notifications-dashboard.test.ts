@@ -1,61 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import {
-  appUrl,
-  demo,
-  newAppContext,
-  resetSandbox,
-  resetSandboxData,
-  signIn,
-  tenants,
-  waitForPath,
-} from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, waitForPath } from './support/app';
+import { demo, home, openRoute, signedInAs, freshSandboxPerTest } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetSandbox();
-  await resetSandboxData();
-});
-
-const home = '/customers-contract-home';
-const director = { username: 'director', password: 'demo-pass' };
-const english = { my_language: 2 };
+freshSandboxPerTest();
 
 const errorsOf = (page: Page) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 };
-
-/** Signs in at home in Aria, then opens `path` by its address when given. */
-async function signedIn(
-  account: { username: string; password: string },
-  width: number,
-  options: { path?: string; stored?: Record<string, unknown> } = {},
-): Promise<Page> {
-  const context = await newAppContext(browser, {
-    width,
-    stored: { tenantId: tenants.aria, ...options.stored },
-  });
-  const page = await context.newPage();
-  await page.goto(appUrl('/splash'));
-  await signIn(page, account);
-  await waitForPath(page, home);
-  await page.getByRole('banner').first().waitFor();
-  if (options.path) {
-    await page.goto(appUrl(options.path));
-    await waitForPath(page, options.path);
-  }
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
 
 /** The count on the menu's notification button, as the reader sees it. */
 async function notificationBadge(page: Page): Promise<string> {
@@ -89,7 +43,7 @@ const texts = {
 
 describe('on a phone', () => {
   it('the notification tab loads two pages, and a tap opens its target and lowers the badge', async () => {
-    const page = await signedIn(demo.staff, 390);
+    const page = await signedInAs(demo.staff);
     const errors = errorsOf(page);
     const offsets: string[] = [];
     page.on('request', (request) => {
@@ -126,7 +80,8 @@ describe('on a phone', () => {
   });
 
   it('unit delivery picks block, unit and date, and returns with the done toast', async () => {
-    const page = await signedIn(demo.staff, 390, { path: `${home}/unit-management` });
+    const page = await signedInAs(demo.staff);
+    await openRoute(page, `${home}/unit-management`);
     const errors = errorsOf(page);
     const submit = page.getByRole('button', { name: 'ثبت' });
     await page.getByRole('combobox', { name: texts.fa.chooseBlock }).click();
@@ -163,14 +118,12 @@ const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 900 };
 
 describe('the managing director', () => {
-  it.each([
-    ['fa', {}],
-    ['en', english],
-  ] as const)(
+  it.each(['fa', 'en'] as const)(
     'sees the dashboard, notifications and unit delivery in %s on a phone and a desktop',
-    async (language, stored) => {
+    async (language) => {
       const t = texts[language];
-      const page = await signedIn(director, phone.width, { path: `${home}/admin-dashboard`, stored });
+      const page = await signedInAs(demo.director, { width: phone.width, language });
+      await openRoute(page, `${home}/admin-dashboard`);
       const errors = errorsOf(page);
       let reports = 0;
       page.on('request', (request) => {

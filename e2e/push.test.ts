@@ -1,32 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { launchChromium } from './support/browser';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page, Request } from 'playwright-core';
+import { appUrl, control, newAppContext, pathOf, signIn, waitForPath } from './support/app';
 import {
-  appUrl,
-  control,
+  closeAllPages,
   demo,
-  newAppContext,
-  pathOf,
-  resetSandbox,
-  signIn,
+  home,
+  journeyBrowser,
+  signedInAs,
   tenants,
-  waitForPath,
-} from './support/app';
+  freshSandboxPerTest,
+  type Language,
+} from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetSandbox);
+freshSandboxPerTest();
 // A failed test leaves its tab open, and its stream would count as a live device in the next test.
-afterEach(async () => {
-  for (const context of browser.contexts()) await context.close();
-});
+afterEach(closeAllPages);
 
-const home = '/customers-contract-home';
 const contractPage = (id: number) => `${home}/contract-list/${id}/draft-contract-details`;
 /** A tenant of the demo data that the staff user does not belong to. */
 const foreignTenant = 'b7d1e0c4-0004-4a6f-8d2e-5c3b9a000400';
@@ -54,21 +43,17 @@ async function sendToStaff(data: Record<string, unknown>): Promise<number> {
 }
 
 /** Signs the staff user in at the home page; gives the page and the device token its stream opened with. */
-async function signedInAtHome(
-  width: number,
-  stored: Record<string, unknown> = {},
-): Promise<{ page: Page; token: string }> {
-  const context = await newAppContext(browser, { width, stored: { tenantId: tenants.aria, ...stored } });
-  const page = await context.newPage();
+async function signedInAtHome(width: number, language?: Language): Promise<{ page: Page; token: string }> {
   let token: string | null = null;
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/push-notification-users/stream') token ??= url.searchParams.get('token');
+  const page = await signedInAs(demo.staff, {
+    width,
+    language,
+    before: (tab) =>
+      tab.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/push-notification-users/stream') token ??= url.searchParams.get('token');
+      }),
   });
-  await page.goto(appUrl('/splash'));
-  await signIn(page, demo.staff);
-  await waitForPath(page, home);
-  await page.getByRole('banner').first().waitFor();
   if (!token) throw new Error('The push stream was not opened at login');
   return { page, token };
 }
@@ -158,7 +143,7 @@ const isRegistration = (request: Request) =>
 
 describe('push', () => {
   it('registers the device token once, about 3 s after push set-up at login, before the first page', async () => {
-    const context = await newAppContext(browser, { stored: { tenantId: tenants.aria } });
+    const context = await newAppContext(await journeyBrowser(), { stored: { tenantId: tenants.aria } });
     const page = await context.newPage();
     const times: Record<string, number> = {};
     const registrations: Request[] = [];
@@ -209,12 +194,12 @@ describe('push', () => {
   });
 
   it.each([
-    { width: 390, language: 'fa', languageValue: 0, show: 'مشاهده خریدار' },
-    { width: 1280, language: 'en', languageValue: 2, show: 'Buyer' },
-  ])(
+    { width: 390, language: 'fa', show: 'مشاهده خریدار' },
+    { width: 1280, language: 'en', show: 'Buyer' },
+  ] as const)(
     'shows a message that arrives in front as an accent toast whose button opens its page ($language, $width px)',
-    async ({ width, language, languageValue, show }) => {
-      const { page } = await signedInAtHome(width, { my_language: languageValue });
+    async ({ width, language, show }) => {
+      const { page } = await signedInAtHome(width, language);
       expect(await sendToStaff(contractMessage('قرارداد جدید ۴۲', tenants.aria, 42))).toBe(1);
       const toast = page.getByRole('status').filter({ hasText: 'قرارداد جدید ۴۲' });
       await toast.waitFor();

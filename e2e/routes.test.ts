@@ -1,32 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, newAppContext, pathOf, signIn, signInHeading, waitForPath } from './support/app';
 import {
-  appUrl,
   demo,
-  newAppContext,
-  pathOf,
-  resetSandbox,
-  signIn,
+  home,
+  journeyBrowser,
+  signedInAs,
   tenants,
-  waitForPath,
-  signInHeading,
-} from './support/app';
+  freshSandboxPerTest,
+  type Account,
+} from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetSandbox);
+freshSandboxPerTest();
 
-const home = '/customers-contract-home';
 /** The staff user's complex whose own information is not complete yet. */
 const caspian = 'b7d1e0c4-0003-4a6f-8d2e-5c3b9a000300';
-
-type Account = (typeof demo)[keyof typeof demo];
 
 /** Opens the address signed out, signs in at the identity server and waits for where the guards end. */
 async function signInAt(
@@ -34,18 +22,14 @@ async function signInAt(
   path: string,
   options: { width?: number; stored?: Record<string, unknown> } = {},
 ): Promise<Page> {
-  const context = await newAppContext(browser, { width: options.width ?? 1280, stored: options.stored });
+  const context = await newAppContext(await journeyBrowser(), {
+    width: options.width ?? 1280,
+    stored: options.stored,
+  });
   const page = await context.newPage();
   await page.goto(appUrl(path));
   await page.getByRole('heading', { name: signInHeading }).waitFor();
   await signIn(page, account);
-  return page;
-}
-
-async function signedInAtHome(account: Account, width: number): Promise<Page> {
-  const page = await signInAt(account, '/splash', { width, stored: { tenantId: tenants.aria } });
-  await waitForPath(page, home);
-  await page.getByRole('banner').first().waitFor();
   return page;
 }
 
@@ -115,7 +99,7 @@ describe('menus by role', () => {
   it.each(menus)(
     '%s sees their own entries in the static menu and in the drawer',
     async (_who, account, entries, groups) => {
-      const page = await signedInAtHome(account, 1280);
+      const page = await signedInAs(account, { width: 1280 });
       const staticMenu = page.getByRole('navigation', { name: 'منو' });
       await staticMenu.getByRole('button', { name: fa.invite }).waitFor();
       expect(await entryNames(staticMenu)).toEqual(entries);
@@ -181,7 +165,7 @@ describe('theme', () => {
   it.each([demo.staff, demo.buyer])(
     'turns dark from the menu header for $username and stays dark after a reload',
     async (account) => {
-      const page = await signedInAtHome(account, 1280);
+      const page = await signedInAs(account, { width: 1280 });
       await page.waitForTimeout(300);
       await page.screenshot({ path: `test-results/routes-home-${account.username}-light-1280.png` });
       await page.setViewportSize({ width: 390, height: 844 });

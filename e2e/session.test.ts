@@ -1,31 +1,9 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chromiumForFile } from './support/browser';
-import {
-  appUrl,
-  control,
-  demo,
-  newAppContext,
-  resetSandbox,
-  signIn,
-  tenants,
-  waitForPath,
-} from './support/app';
+import { appUrl, control, tenants, waitForPath } from './support/app';
+import { demo, home, signedInAs, freshSandboxPerTest } from './support/journey';
 
-const chromium = chromiumForFile();
-beforeEach(resetSandbox);
-
-const home = '/customers-contract-home';
-
-async function signedInAtHome(width: number, stored: Record<string, unknown> = {}): Promise<Page> {
-  const context = await newAppContext(chromium(), { width, stored: { tenantId: tenants.aria, ...stored } });
-  const page = await context.newPage();
-  await page.goto(appUrl('/splash'));
-  await signIn(page, demo.staff);
-  await waitForPath(page, home);
-  await page.getByRole('navigation', { name: 'مسیر صفحه' }).or(page.getByRole('banner')).first().waitFor();
-  return page;
-}
+freshSandboxPerTest();
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => {
@@ -39,7 +17,7 @@ const background = (page: Page) => page.evaluate(() => getComputedStyle(document
 
 describe('session', () => {
   it('signs in to the home page and switches tenant from the menu under the loading layer', async () => {
-    const page = await signedInAtHome(1280);
+    const page = await signedInAs(demo.staff, { width: 1280 });
     await page.screenshot({ path: 'test-results/home-staff-fa-1280.png' });
     const menu = page.getByRole('navigation', { name: 'منو' });
     await menu.getByRole('button', { name: 'کارشناسان' }).waitFor();
@@ -75,7 +53,7 @@ describe('session', () => {
   });
 
   it('follows the theme at once and the stored language at start', async () => {
-    const page = await signedInAtHome(390);
+    const page = await signedInAs(demo.staff);
     const light = await background(page);
     await page.screenshot({ path: 'test-results/home-staff-fa-light-390.png' });
     await page
@@ -88,7 +66,7 @@ describe('session', () => {
     await page.screenshot({ path: 'test-results/home-staff-fa-dark-390.png' });
     await page.context().close();
 
-    const english = await signedInAtHome(390, { my_language: 2 });
+    const english = await signedInAs(demo.staff, { language: 'en' });
     expect(
       await english.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
     ).toEqual(['en', 'ltr']);
@@ -100,7 +78,7 @@ describe('session', () => {
   });
 
   it('logs out after the confirmation, at the identity server too, and keeps theme, language and introduction', async () => {
-    const page = await signedInAtHome(1280, { theme: 2, my_language: 0 });
+    const page = await signedInAs(demo.staff, { width: 1280, language: 'fa', stored: { theme: 2 } });
     await page.getByRole('toolbar').getByRole('button', { name: 'خروج' }).click();
     const dialog = logoutDialog(page);
     await dialog.getByRole('button', { name: 'انصراف' }).click();
@@ -126,7 +104,7 @@ describe('session', () => {
   });
 
   it('signs the user out even when the identity server cannot be reached', async () => {
-    const page = await signedInAtHome(390);
+    const page = await signedInAs(demo.staff);
     await control('/faults', 'POST', { server: 'identity', path: '/*', drop: true });
     await page
       .getByRole('button', { name: /منو|menu/i })

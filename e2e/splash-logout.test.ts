@@ -1,45 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import {
-  appUrl,
-  control,
-  demo,
-  newAppContext,
-  resetSandbox,
-  signIn,
-  tenants,
-  waitForPath,
-} from './support/app';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, control, waitForPath } from './support/app';
+import { closeAllPages, demo, signedInAs, freshSandboxPerTest } from './support/journey';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(resetSandbox);
-afterEach(async () => {
-  for (const context of browser.contexts()) await context.close();
-});
-
-const home = '/customers-contract-home';
+freshSandboxPerTest();
+afterEach(closeAllPages);
 
 /** Signs the staff user in at home; gives the page and the token its push stream opened with. */
 async function signedInAtHome(): Promise<{ page: Page; tokens: string[] }> {
-  const context = await newAppContext(browser, { width: 390, stored: { tenantId: tenants.aria } });
-  const page = await context.newPage();
   const tokens: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    const token = url.searchParams.get('token');
-    if (url.pathname === '/push-notification-users/stream' && token) tokens.push(token);
+  const page = await signedInAs(demo.staff, {
+    before: (tab) =>
+      tab.on('request', (request) => {
+        const url = new URL(request.url());
+        const token = url.searchParams.get('token');
+        if (url.pathname === '/push-notification-users/stream' && token) tokens.push(token);
+      }),
   });
-  await page.goto(appUrl('/splash'));
-  await signIn(page, demo.staff);
-  await waitForPath(page, home);
-  await page.getByRole('heading').first().waitFor();
   if (tokens.length === 0) throw new Error('The push stream was not opened at login');
   return { page, tokens };
 }

@@ -8,6 +8,7 @@ export const signInHeading = signInTexts.fa.title;
 export const demo = {
   staff: { username: 'staff', password: 'staff-demo-pass' },
   buyer: { username: 'buyer', password: 'buyer-demo-pass' },
+  director: { username: 'director', password: 'demo-pass' },
 } as const;
 
 export const tenants = {
@@ -40,14 +41,11 @@ export async function control(
   return response;
 }
 
-/** Puts the data the pages changed back to the seed; each file that changes data calls it. */
-export async function resetSandboxData(): Promise<void> {
-  await control('/reset', 'POST');
-}
-
-export async function resetSandbox(): Promise<void> {
+/** Clears the faults, puts the version answers back to build 1 and the data the pages changed back to the seed. */
+export async function freshSandbox(): Promise<void> {
   await control('/faults', 'DELETE');
   await control('/versions/halvora', 'PUT', { hasBreakingChanges: false, latestBuildNumber: 1 });
+  await control('/reset', 'POST');
 }
 
 export interface AppContextOptions {

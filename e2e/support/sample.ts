@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { appUrl, demo, newAppContext, resetSandbox, resetSandboxData, signIn, tenants } from './app';
+import { appUrl, demo, freshSandbox, newAppContext, signIn, tenants } from './app';
 import { launchChromium } from './browser';
 
 export interface SampleHarness {
@@ -74,8 +74,7 @@ export function sampleHarness(folder: string, results: string, options: SampleOp
     await browser?.close();
     await server?.close();
     if (options.sandbox) {
-      await resetSandbox();
-      await resetSandboxData();
+      await freshSandbox();
     }
   });
   return {
