@@ -76,6 +76,7 @@ export class CustomerServiceApp {
   /** Tests only. */
   static reset(): void {
     CustomerServiceApp._settings = null;
+    void CustomerServiceApp._chatHubConnection?.dispose();
     CustomerServiceApp._chatHubConnection = null;
     CustomerServiceUserParameters.baseUrl = null;
     CustomerServiceUserParameters.customerServiceTenantId = '';

@@ -117,6 +117,11 @@ export class ChatHubConnection {
     return this._starting;
   }
 
+  /** Tests only: the app never stops its connection. */
+  async dispose(): Promise<void> {
+    await this._connection?.stop();
+  }
+
   addListener(methodName: string, listener: HubListener): void {
     const name = methodName.toLowerCase();
     let listeners = this._listeners.get(name);
