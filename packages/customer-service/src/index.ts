@@ -20,3 +20,5 @@ export * from './chat/models/hubRecords';
 export * from './chat/utils/DateTimeUtils';
 export * from './chat/utils/UserChatUtils';
 export * from './chat/utils/Utils';
+export * from './chat/connection-checker/ConnectionCheckerController';
+export * from './chat/connection-checker/ConnectionCheckerWidget';
