@@ -1,4 +1,4 @@
-import { HubConnectionBuilder, type HubConnection } from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 import type {
   CategoryDto,
   CreateConsultationDto,
@@ -39,6 +39,7 @@ const httpTimeoutMs = 2000;
 /** The support chat's one hub connection of the process: start, tenant, invocations and listeners. */
 export class ChatHubConnection {
   private _connection: HubConnection | null = null;
+  private _building: Promise<HubConnection> | null = null;
   private _starting: Promise<void> | null = null;
   private _lifecycleRegistered = false;
   /** Listeners by method name in lower case: the client matches names without regard to case. */
@@ -54,12 +55,21 @@ export class ChatHubConnection {
     return this.state === HubConnectionState.connected;
   }
 
-  /** Built on first use; fails when the base address is absent. */
-  private get _hub(): HubConnection {
-    if (this._connection) return this._connection;
+  /** Built on first use, with the client library loaded then; fails when the base address is absent. */
+  private _hub(): Promise<HubConnection> {
+    this._building ??= this._build().catch((error: unknown) => {
+      this._building = null;
+      throw error;
+    });
+    return this._building;
+  }
+
+  private async _build(): Promise<HubConnection> {
     const options = this._options;
+    const url = `${options.baseUrl()}/chat`;
+    const { HubConnectionBuilder } = await import('@microsoft/signalr');
     const connection = new HubConnectionBuilder()
-      .withUrl(`${options.baseUrl()}/chat`, {
+      .withUrl(url, {
         accessTokenFactory: () => options.accessToken(),
         timeout: httpTimeoutMs,
         skipNegotiation: false,
@@ -82,7 +92,7 @@ export class ChatHubConnection {
   async initializeConnection(): Promise<void> {
     let connection: HubConnection;
     try {
-      connection = this._hub;
+      connection = await this._hub();
     } catch (error) {
       HubConnectionUtils.handleExceptionOrError(error);
       return;
@@ -196,7 +206,7 @@ export class ChatHubConnection {
   /** Exactly one argument per invocation; a failure is reported and gives null. */
   private async _invoke(method: string, argument: unknown, { silent = false } = {}): Promise<unknown> {
     try {
-      return (await this._hub.invoke(method, argument)) ?? null;
+      return (await (await this._hub()).invoke(method, argument)) ?? null;
     } catch (error) {
       if (!silent) HubConnectionUtils.handleExceptionOrError(error);
       return null;
