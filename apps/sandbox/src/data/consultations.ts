@@ -39,7 +39,7 @@ export interface Consultation {
   status: number;
   operator: SupportOperator | null;
   messages: SupportMessage[];
-  /** Consultation ids whose messages the client confirmed loading, in order. */
+  /** How often the client confirmed it loaded the messages. */
   confirmedLoads: number;
 }
 

@@ -106,8 +106,12 @@ export class SupportHub {
     this._pending.clear();
   }
 
+  /** A server going down says so with a close record, so the clients do not reconnect. */
   close(): void {
-    this.dropAll();
+    for (const connection of [...this._connections]) {
+      write(connection.socket, { type: messageType.close });
+      connection.socket.close(1000);
+    }
     this._sockets.close();
   }
 

@@ -11,6 +11,7 @@ import {
   MessageViewModel,
   SendMessageDto,
 } from 'customer-service';
+import { sandboxEnvironment } from '../../../../scripts/sandboxEnvironment.mjs';
 import { supportProductId, supportTenantId } from '../data/consultations';
 import { SandboxData } from '../data/SandboxData';
 import { apiAudience, identityKeys } from '../identity/identityServer';
@@ -389,9 +390,29 @@ describe('the methods', () => {
 });
 
 describe('the control', () => {
+  it('seeds the support tenant and product that the app is configured with', () => {
+    const environment = sandboxEnvironment({ identityPort: 1, apiPort: 2, salesPort: 3, supportPort: 4 });
+    expect(environment).toMatchObject({
+      VELK_CUSTOMER_SERVICE_BASE_URL: 'http://127.0.0.1:4',
+      VELK_CUSTOMER_SERVICE_TENANT_ID: supportTenantId,
+      VELK_CUSTOMER_SERVICE_PRODUCT_ID: supportProductId,
+    });
+  });
+
   it("answers only loopback callers with the run's token", async () => {
     const response = await fetch(`${listener.url}/__sandbox/hub/connections`);
     expect(response.status).toBe(404);
+  });
+
+  it('tells the clients with a close record when it shuts down, so they do not reconnect', async () => {
+    const hub = hubFor();
+    const reports = vi
+      .spyOn(HubConnectionUtils, 'handleExceptionOrError')
+      .mockImplementation(() => undefined);
+    await hub.initializeConnection();
+    listener.hub.close();
+    await until(() => hub.state === HubConnectionState.disconnected);
+    expect(reports).toHaveBeenCalledExactlyOnceWith(new Error('null'));
   });
 
   it('puts the consultations back to the seed on reset', async () => {
