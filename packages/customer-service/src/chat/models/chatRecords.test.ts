@@ -5,10 +5,14 @@ import { CustomerServiceUserParameters } from '../../infrastructure/CustomerServ
 import { ConsultationStatus, MessageStatus } from './chatEnums';
 import {
   CategoryDto,
+  CategoryViewModel,
+  ConsultationClaimedViewModel,
   ContactInformationSummaryViewModel,
   CreateConsultationDto,
   MessageInformationDto,
+  MessageDeliveredViewModel,
   MessageInformationViewModel,
+  SenderInformationSummaryViewModel,
   SendMessageConfirmationViewModel,
   SendMessageDto,
 } from './hubRecords';
@@ -167,5 +171,39 @@ describe('the small records', () => {
     ],
   ])('reads the other side from %s', (_name, json, expected) => {
     expect(ContactInformationSummaryViewModel.fromJson(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a delivery without consultation', MessageDeliveredViewModel.fromJson, { messageId: 1 }],
+    [
+      'a claim without operator id',
+      ConsultationClaimedViewModel.fromJson,
+      { consultationId: 'c', fullName: 'مریم' },
+    ],
+    ['a member without name', SenderInformationSummaryViewModel.fromJson, { id: 'u' }],
+    ['a category with a text id', CategoryViewModel.fromJson, { categoryTitle: 'اقساط', categoryId: '3' }],
+    ['an avatar without extension', MediaViewModel.fromJson, { documentId: 'a' }],
+    [
+      'a confirmation without time',
+      SendMessageConfirmationViewModel.fromJson,
+      { messageId: 1, conversationId: 2 },
+    ],
+  ])('refuses %s', (_name, read, json) => {
+    expect(() => read(json)).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    [
+      'a delivery of every message',
+      MessageDeliveredViewModel.fromJson,
+      { messageId: null, consultationId: 'c' },
+    ],
+    [
+      'a claim without avatar',
+      ConsultationClaimedViewModel.fromJson,
+      { consultationId: 'c', fullName: 'مریم احمدی', employeeId: 'e', avatar: null },
+    ],
+  ])('reads %s', (_name, read, json) => {
+    expect(() => read(json)).not.toThrow();
   });
 });
