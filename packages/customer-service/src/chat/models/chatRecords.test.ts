@@ -192,18 +192,12 @@ describe('the small records', () => {
     expect(() => read(json)).toThrow(JsonFormatError);
   });
 
-  it.each([
-    [
-      'a delivery of every message',
-      MessageDeliveredViewModel.fromJson,
-      { messageId: null, consultationId: 'c' },
-    ],
-    [
-      'a claim without avatar',
-      ConsultationClaimedViewModel.fromJson,
-      { consultationId: 'c', fullName: 'مریم احمدی', employeeId: 'e', avatar: null },
-    ],
-  ])('reads %s', (_name, read, json) => {
-    expect(() => read(json)).not.toThrow();
+  it('reads a delivery of every message and a claim without avatar', () => {
+    expect(MessageDeliveredViewModel.fromJson({ messageId: null, consultationId: 'c' })).toEqual({
+      messageId: null,
+      consultationId: 'c',
+    });
+    const claim = { consultationId: 'c', fullName: 'مریم احمدی', employeeId: 'e', avatar: null };
+    expect(ConsultationClaimedViewModel.fromJson(claim)).toEqual(claim);
   });
 });
