@@ -97,7 +97,7 @@ function breakParagraph(paragraph: BidiParagraph, width: number, settings: TextS
     pendingSpaces = [];
     index = end;
   }
-  lines.push(line);
+  lines.push([...line, ...pendingSpaces]);
   return lines.map((pieces, lineIndex) => ({ paragraph, pieces, last: lineIndex === lines.length - 1 }));
 }
 
