@@ -44,10 +44,36 @@ function bidi(): Bidi {
 
 const invisibleJoiners = /^[\u200b-\u200f\u2060\ufeff]$/;
 
+const shapedRuns = new WeakMap<DocumentFont, Map<string, ShapedGlyph[]>>();
+
 /** Shapes `text` as one run: fontkit returns right-to-left runs already in visual order. */
 export function shapeRun(font: DocumentFont, text: string, size: number, rtl: boolean): ShapedGlyph[] {
   if (text === '') return [];
+  let cache = shapedRuns.get(font);
+  if (!cache) {
+    cache = new Map();
+    shapedRuns.set(font, cache);
+  }
+  const key = (rtl ? 'r' : 'l') + text;
+  let units = cache.get(key);
+  if (!units) {
+    units = shapeInUnits(font, text, rtl);
+    // Words repeat through a document; a long one-off text is not worth keeping.
+    if (text.length <= 64) {
+      if (cache.size >= 20_000) cache.clear();
+      cache.set(key, units);
+    }
+  }
   const scale = size / font.unitsPerEm;
+  return units.map((glyph) => ({
+    ...glyph,
+    advance: glyph.advance * scale,
+    offsetX: glyph.offsetX * scale,
+    offsetY: glyph.offsetY * scale,
+  }));
+}
+
+function shapeInUnits(font: DocumentFont, text: string, rtl: boolean): ShapedGlyph[] {
   const face = font.face as unknown as DirectedLayout;
   const run = face.layout(text, undefined, undefined, undefined, rtl ? 'rtl' : 'ltr');
   const glyphs: ShapedGlyph[] = [];
@@ -62,9 +88,9 @@ export function shapeRun(font: DocumentFont, text: string, size: number, rtl: bo
     glyphs.push({
       id: glyph.id,
       name: (glyph as Glyph & { name?: string }).name ?? '',
-      advance: position.xAdvance * scale,
-      offsetX: position.xOffset * scale,
-      offsetY: position.yOffset * scale,
+      advance: position.xAdvance,
+      offsetX: position.xOffset,
+      offsetY: position.yOffset,
       text: stands,
     });
   });
