@@ -7,6 +7,8 @@ export interface LaidOutGlyph {
   id: number;
   name: string;
   text: string;
+  /** The logical text when it differs from what the glyph shows (a mirrored bracket). */
+  actualText: string | undefined;
   x: number;
   y: number;
   advance: number;
@@ -147,6 +149,7 @@ function place(page: LaidOutPage, fragment: Fragment, left: number, top: number)
         id: glyph.id,
         name: glyph.name,
         text: glyph.text,
+        actualText: glyph.actualText,
         x: x + glyph.x,
         y: baseline,
         advance: glyph.advance,

@@ -49,7 +49,11 @@ export async function writePdf(pages: LaidOutPage[]): Promise<Uint8Array> {
         if (!use.glyphs.has(glyph.id)) use.glyphs.set(glyph.id, glyph.text);
         const x = glyph.x + glyph.offsetX;
         const y = laid.height - glyph.y + glyph.offsetY;
-        out.push(`1 0 0 1 ${num(x)} ${num(y)} Tm <${hex4(glyph.id)}> Tj`);
+        const show = `1 0 0 1 ${num(x)} ${num(y)} Tm <${hex4(glyph.id)}> Tj`;
+        // A mirrored bracket shows one character and means the other: readers copy the meaning.
+        if (glyph.actualText)
+          out.push(`/Span << /ActualText <FEFF${utf16Hex(glyph.actualText)}> >> BDC ${show} EMC`);
+        else out.push(show);
       }
       out.push('ET');
     }

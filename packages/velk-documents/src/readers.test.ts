@@ -19,9 +19,11 @@ const squeeze = (value: string) => value.replace(/\s+/g, ' ').trim();
 describe('our PDF read by poppler', () => {
   // Poppler reads lam-alef back reversed and drops the zero-width non-joiner, even from other
   // writers' files, and moves neutral marks next to left-to-right runs: these sentences avoid them.
+  // Brackets around Persian words are drawn mirrored and must still read as written.
   const sentences = [
     'این قرارداد میان فروشنده و خریدار واحد مسکونی بسته شده است',
     'طرفین متعهد هستند که همه بندهای آن را رعایت کنند',
+    'مجتمع «باران» (بلوک دوم) در تهران است',
     'Contract 1403 of Halvora',
   ];
 

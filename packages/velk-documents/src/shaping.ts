@@ -13,6 +13,8 @@ export interface ShapedGlyph {
   offsetX: number;
   offsetY: number;
   text: string;
+  /** What the reader should copy when it is not `text`: the logical form of a mirrored bracket. */
+  actualText?: string;
 }
 
 /** A run of one direction and no break opportunity inside, its glyphs in visual order. */
@@ -121,7 +123,9 @@ export class BidiParagraph {
     const flush = (runEnd: number, space: boolean) => {
       if (runEnd <= runStart) return;
       const rtl = this.levels[runStart]! % 2 === 1;
-      const glyphs = shapeRun(font, this.shapingText.slice(runStart, runEnd), size, rtl);
+      const shaped = shapeRun(font, this.shapingText.slice(runStart, runEnd), size, rtl);
+      // Every mirrorable character of a right-to-left run was shaped as its mirror.
+      const glyphs = rtl ? shaped.map(withLogicalText) : shaped;
       const width = glyphs.reduce((sum, glyph) => sum + glyph.advance, 0);
       pieces.push({ start: runStart, end: runEnd, rtl, space, glyphs, width });
       runStart = runEnd;
@@ -141,6 +145,11 @@ export class BidiParagraph {
   level(piece: Piece): number {
     return this.levels[piece.start]!;
   }
+}
+
+function withLogicalText(glyph: ShapedGlyph): ShapedGlyph {
+  const logical = glyph.text.length === 1 ? bidi().getMirroredCharacter(glyph.text) : null;
+  return logical ? { ...glyph, actualText: logical } : glyph;
 }
 
 /** Visual order of a line's pieces: from the highest level down, runs at or above it are reversed. */
