@@ -1,5 +1,5 @@
 import type { FontPair, PageSpec } from 'velk-documents';
-import { contract, letter } from './samples';
+import type * as SampleModule from './samples';
 
 declare global {
   interface Window {
@@ -19,14 +19,16 @@ function base64(bytes: Uint8Array): string {
 }
 
 // The layer and its fonts load only when a document is asked for.
-async function make(build: (fonts: FontPair) => PageSpec[]) {
+type Samples = typeof SampleModule;
+
+async function make(build: (samples: Samples, fonts: FontPair) => PageSpec[]) {
   status.textContent = '';
   const started = performance.now();
-  const documents = await import('velk-documents');
+  const [documents, samples] = await Promise.all([import('velk-documents'), import('./samples')]);
   const imported = performance.now();
   const fonts = await documents.kitFonts();
   const loaded = performance.now();
-  const pages = build(fonts);
+  const pages = build(samples, fonts);
   const bytes = await documents.createPdf(pages);
   const built = performance.now();
   window.samplePdf = base64(bytes);
@@ -40,8 +42,11 @@ async function make(build: (fonts: FontPair) => PageSpec[]) {
   status.textContent = `ساخته شد: ${count.toLocaleString('fa-IR')} صفحه`;
 }
 
-document.getElementById('letter')!.addEventListener('click', () => void make(letter));
-document
-  .getElementById('contract')!
-  .addEventListener('click', () => void make((fonts) => contract(fonts, 3)));
-document.getElementById('long')!.addEventListener('click', () => void make((fonts) => contract(fonts, 36)));
+const buttons: Record<string, (samples: Samples, fonts: FontPair) => PageSpec[]> = {
+  letter: (samples, fonts) => samples.letter(fonts),
+  contract: (samples, fonts) => samples.contract(fonts, 3),
+  long: (samples, fonts) => samples.contract(fonts, 60),
+};
+for (const [id, build] of Object.entries(buttons)) {
+  document.getElementById(id)!.addEventListener('click', () => void make(build));
+}
