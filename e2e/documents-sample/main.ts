@@ -45,7 +45,7 @@ async function make(build: (samples: Samples, fonts: FontPair) => PageSpec[]) {
 const buttons: Record<string, (samples: Samples, fonts: FontPair) => PageSpec[]> = {
   letter: (samples, fonts) => samples.letter(fonts),
   contract: (samples, fonts) => samples.contract(fonts, 3),
-  long: (samples, fonts) => samples.contract(fonts, 60),
+  long: (samples, fonts) => samples.contract(fonts, 64),
 };
 for (const [id, build] of Object.entries(buttons)) {
   document.getElementById(id)!.addEventListener('click', () => void make(build));

@@ -20,6 +20,8 @@ export class DocumentFont {
     if (typeof face.layout !== 'function' || face.unitsPerEm <= 0) {
       throw new Error('The font could not be read as TrueType');
     }
+    // The writer embeds TrueType outlines; a font with PostScript outlines would draw nothing.
+    if ((face as Font & { cff?: unknown }).cff) throw new Error('The font has no TrueType outlines');
     return new DocumentFont(data, face);
   }
 
