@@ -156,6 +156,16 @@ describe('line breaking and alignment', () => {
     expect(laid[0]!.width).toBeGreaterThan(lines(text('الف'))[0]!.width);
   });
 
+  it('breaks at a tab as at a space and draws it blank', () => {
+    const [line] = lines(text('الف\tب'));
+    expect(line!.text).toBe('الف\tب');
+    expect(line!.glyphs.every((glyph) => glyph.id !== 0)).toBe(true);
+    const wrapped = lines(text('الف\tب\t'.repeat(30)));
+    expect(wrapped.length).toBeGreaterThan(1);
+    for (const { text: part } of wrapped)
+      expect(new Set(part.split('\t').filter(Boolean))).toEqual(new Set(['الف', 'ب']));
+  });
+
   it('draws nothing for an empty text', () => {
     expect(lines(column([text(''), text('ب')]))).toHaveLength(1);
   });

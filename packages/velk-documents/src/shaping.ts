@@ -112,7 +112,10 @@ export class BidiParagraph {
     this.levels = result.levels;
     const mirrored = bidi().getMirroredCharactersMap(text, result.levels);
     let shaping = '';
-    for (let index = 0; index < text.length; index++) shaping += mirrored.get(index) ?? text[index];
+    // A tab is a blank like a space: fonts rarely have a glyph for it.
+    for (let index = 0; index < text.length; index++) {
+      shaping += mirrored.get(index) ?? (text[index] === '\t' ? ' ' : text[index]);
+    }
     this.shapingText = shaping;
   }
 
@@ -131,7 +134,7 @@ export class BidiParagraph {
       runStart = runEnd;
     };
     for (let index = start; index < end; index++) {
-      if (this.text[index] === ' ') {
+      if (this.text[index] === ' ' || this.text[index] === '\t') {
         flush(index, false);
         flush(index + 1, true);
       } else if (index > runStart && this.levels[index] !== this.levels[runStart]) {
