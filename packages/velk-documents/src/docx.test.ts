@@ -24,6 +24,7 @@ describe('fillContentControls', () => {
     firstPartyFullName: 'علی رضایی',
     secondPartyAddress: 'تهران، "خیابان" <آزادی> & \'پلاک ۷\'',
     buildingComplexName: '',
+    secondPartyFullName: 'رضا\u0001 \ud800کریمی\u000b',
   };
 
   it.each([
@@ -55,6 +56,7 @@ describe('fillContentControls', () => {
       sdt('secondPartyAddress', run('نشانی')),
       [values.secondPartyAddress],
     ],
+    ['characters XML cannot hold are left out', sdt('secondPartyFullName', run('نام')), ['رضا کریمی']],
     [
       'nested controls are filled too',
       sdt('firstPartyFullName', run('نام') + sdt('unitNumber', run('واحد'))),

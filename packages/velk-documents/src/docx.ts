@@ -36,6 +36,9 @@ function valueOf(values: ContentValues, key: string): string | undefined {
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
+// Characters XML cannot hold (control characters, lone surrogates): Word refuses a file with them.
+const notInXml = /[^\t\n\r\u0020-\ud7ff\ue000-\ufffd\u{10000}-\u{10ffff}]/gu;
+
 /** Fills every content control whose tag is a key of `values`; the value enters as a text node. */
 export function fillContentControls(xml: string, values: ContentValues): string {
   let document: ReturnType<DOMParser['parseFromString']>;
@@ -55,7 +58,8 @@ export function fillContentControls(xml: string, values: ContentValues): string 
     const target = content?.getElementsByTagName('w:t')[0];
     if (!target) continue;
     while (target.firstChild) target.removeChild(target.firstChild);
-    if (value !== '') target.appendChild(document.createTextNode(value));
+    const clean = value.replace(notInXml, '');
+    if (clean !== '') target.appendChild(document.createTextNode(clean));
   }
   return new XMLSerializer().serializeToString(document);
 }

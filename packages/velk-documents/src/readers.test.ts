@@ -86,7 +86,8 @@ describe('a filled Word template opened by LibreOffice', () => {
   const values = {
     contractNumber: '۱۴۰۳۱۲',
     unitNumber: '۱۲',
-    firstPartyFullName: 'مریم احمدی',
+    // A control character, as a server might send one, would make the file unreadable.
+    firstPartyFullName: 'مریم\u0001 احمدی',
     buildingComplexAddress: 'تهران خیابان آزادی',
   };
   const noSpace = (value: string) => value.replace(/\s+/g, '');
@@ -108,7 +109,7 @@ describe('a filled Word template opened by LibreOffice', () => {
     expect(lines).toEqual(
       [
         `شماره قرارداد ${values.contractNumber}`,
-        `خریدار ${values.firstPartyFullName}`,
+        'خریدار مریم احمدی',
         `واحد ${values.unitNumber}`,
         `نشانی ${values.buildingComplexAddress}`,
         'یادداشت بدون تغییر',

@@ -208,7 +208,13 @@ export async function docxToPdf(documents: Uint8Array[]): Promise<Uint8Array[]> 
       { env: { ...process.env, FONTCONFIG_FILE: fontsConf, HOME: directory } },
     );
     return Promise.all(
-      files.map(async (file) => new Uint8Array(await readFile(file.replace(/\.docx$/, '.pdf')))),
+      files.map(async (file, index) => {
+        try {
+          return new Uint8Array(await readFile(file.replace(/\.docx$/, '.pdf')));
+        } catch {
+          throw new Error(`LibreOffice could not open document ${index + 1} of ${files.length}`);
+        }
+      }),
     );
   });
 }
