@@ -115,9 +115,8 @@ export interface PageFormat {
 }
 
 export const pageFormats = {
+  /** 21 x 29.7 cm. */
   a4: { width: 595.2756, height: 841.8898 },
-  a5: { width: 419.5276, height: 595.2756 },
-  letter: { width: 612, height: 792 },
 } satisfies Record<string, PageFormat>;
 
 export interface PageTheme {

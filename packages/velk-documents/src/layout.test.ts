@@ -208,6 +208,19 @@ describe('blocks', () => {
     expect(edges(closeValue!).right - edges(value!).right).toBeGreaterThan(2);
   });
 
+  it.each([
+    ['start', [280, null]],
+    ['end', [null, 20]],
+    ['center', [null, null]],
+    ['spaceBetween', [280, 20]],
+  ] as const)('lays out a row aligned %s along the line', (mainAlign, [firstRight, lastLeft]) => {
+    const [first, last] = lines(row([text('الف'), text('ب')], { mainAlign }));
+    if (firstRight !== null) expect(edges(first!).right).toBeCloseTo(firstRight, 2);
+    if (lastLeft !== null) expect(edges(last!).left).toBeCloseTo(lastLeft, 2);
+    if (mainAlign === 'center') expect(edges(last!).left - 20).toBeCloseTo(280 - edges(first!).right, 2);
+    expect(edges(first!).left).toBeGreaterThanOrEqual(edges(last!).right - 0.001);
+  });
+
   it('centres a rule in its band and fills the width', () => {
     const [laid] = layoutDocument([page(theme(), column([gap(10), rule({ thickness: 0.4, height: 16 })]))]);
     expect(laid!.rules).toEqual([{ x: 20, top: 20 + 10 + 7.8, width: 260, height: 0.4 }]);
