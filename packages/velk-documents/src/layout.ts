@@ -7,7 +7,7 @@ export interface LaidOutGlyph {
   id: number;
   name: string;
   text: string;
-  /** The logical text when it differs from what the glyph shows (a mirrored bracket). */
+  /** What a reader should copy when it is not `text` (a mirrored bracket, a joiner). */
   actualText: string | undefined;
   x: number;
   y: number;

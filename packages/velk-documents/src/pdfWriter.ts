@@ -50,7 +50,7 @@ export async function writePdf(pages: LaidOutPage[]): Promise<Uint8Array> {
         const x = glyph.x + glyph.offsetX;
         const y = laid.height - glyph.y + glyph.offsetY;
         const show = `1 0 0 1 ${num(x)} ${num(y)} Tm <${hex4(glyph.id)}> Tj`;
-        // A mirrored bracket shows one character and means the other: readers copy the meaning.
+        // A mirrored bracket or a joiner shows as another character: readers copy what it stands for.
         if (glyph.actualText)
           out.push(`/Span << /ActualText <FEFF${utf16Hex(glyph.actualText)}> >> BDC ${show} EMC`);
         else out.push(show);

@@ -17,11 +17,12 @@ const pdfOf = (block: Block, pageTheme = theme) => createPdf([page(pageTheme, bl
 const squeeze = (value: string) => value.replace(/\s+/g, ' ').trim();
 
 describe('our PDF read by poppler', () => {
-  // Poppler reads lam-alef back reversed and drops the zero-width non-joiner, even from other
-  // writers' files, and moves neutral marks next to left-to-right runs: these sentences avoid them.
-  // Brackets around Persian words are drawn mirrored and must still read as written.
+  // Poppler reads lam-alef back reversed, even from other writers' files, and moves neutral marks
+  // next to left-to-right runs: these sentences avoid them. Brackets around Persian words are drawn
+  // mirrored and zero-width non-joiners as blanks; both must still read as written.
   const sentences = [
     'این قرارداد میان فروشنده و خریدار واحد مسکونی بسته شده است',
+    'کتاب‌ها و نقشه‌ها به خریدار داده می‌شود',
     'طرفین متعهد هستند که همه بندهای آن را رعایت کنند',
     'مجتمع «باران» (بلوک دوم) در تهران است',
     'Contract 1403 of Halvora',

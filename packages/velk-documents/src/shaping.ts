@@ -13,7 +13,7 @@ export interface ShapedGlyph {
   offsetX: number;
   offsetY: number;
   text: string;
-  /** What the reader should copy when it is not `text`: the logical form of a mirrored bracket. */
+  /** What a reader should copy when it is not `text`: a mirrored bracket's own form, a joiner. */
   actualText?: string;
 }
 
@@ -78,25 +78,24 @@ export function shapeRun(font: DocumentFont, text: string, size: number, rtl: bo
 function shapeInUnits(font: DocumentFont, text: string, rtl: boolean): ShapedGlyph[] {
   const face = font.face as unknown as DirectedLayout;
   const run = face.layout(text, undefined, undefined, undefined, rtl ? 'rtl' : 'ltr');
-  const glyphs: ShapedGlyph[] = [];
-  const characters = Array.from(text);
-  run.glyphs.forEach((glyph, index) => {
+  const joiners = Array.from(text).filter((character) => invisibleJoiners.test(character));
+  if (rtl) joiners.reverse();
+  return run.glyphs.map((glyph, index) => {
     const position = run.positions[index]!;
-    const codePoints = glyph.codePoints ?? [];
-    const stands = String.fromCodePoint(...codePoints);
-    // Joiners map to a blank glyph: drawing it would split the word for text readers.
-    if (position.xAdvance === 0 && stands === ' ' && !characters.includes(' ')) return;
-    if (codePoints.length === 1 && invisibleJoiners.test(stands)) return;
-    glyphs.push({
+    const stands = String.fromCodePoint(...(glyph.codePoints ?? []));
+    const shaped: ShapedGlyph = {
       id: glyph.id,
       name: (glyph as Glyph & { name?: string }).name ?? '',
       advance: position.xAdvance,
       offsetX: position.xOffset,
       offsetY: position.yOffset,
       text: stands,
-    });
+    };
+    // A joiner is drawn as a blank without width (pieces hold no spaces): readers copy the joiner.
+    if (stands === ' ' && position.xAdvance === 0 && joiners.length > 0) shaped.actualText = joiners.shift();
+    else if (invisibleJoiners.test(stands)) joiners.shift();
+    return shaped;
   });
-  return glyphs;
 }
 
 /** A paragraph's characters with their bidi levels and the mirrored forms to shape. */
