@@ -102,15 +102,15 @@ export interface TabBodyEntry {
 
 export type FeatureEntry = PageEntry | TabBodyEntry;
 
-/** A feature's page, loaded from its chunk's `page` export when first shown. */
+/** A feature's page, loaded when first shown from its chunk: the chunk's `page` export, or the module given. */
 export function lazyPage(
   page: PageName,
-  load: () => Promise<{ readonly page: PageModule }>,
+  load: () => Promise<PageModule | { readonly page: PageModule }>,
   options: { withRouteTitles?: boolean } = {},
 ): PageEntry {
   return {
     page,
-    load: () => load().then((module) => module.page),
+    load: () => load().then((module) => ('Page' in module ? module : module.page)),
     withRouteTitles: options.withRouteTitles ?? true,
   };
 }

@@ -3,7 +3,7 @@ import { Left, Right, TokenInfo, type Either, type VelkHttpClient, type VelkResu
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
 import { BusinessExceptionTexts } from '../../../infrastructures/translations/businessExceptions';
 import { AppController } from '../../../infrastructures/session/AppController';
-import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
+import { ComplexListViewModel } from '../../complex/shared/models/ComplexListViewModel';
 import { DraftsAwaitingApprovalStatusViewModel } from '../models/DraftsAwaitingApprovalStatusViewModel';
 import { UserAccountViewModel } from '../models/UserAccountViewModel';
 import { UserInfoViewModel } from '../models/UserInfoViewModel';
