@@ -8,7 +8,7 @@ import { lazyTabBody } from './lazyTabBody';
 import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
 import { profilePages } from './profile/profilePages';
-import type { FeatureEntry } from './shared/page/definePage';
+import type { FeatureEntry } from './shared/page/pageEntries';
 import { sharedPages } from './shared/sharedPages';
 import { unitManagementPages } from './unit-management/unitManagementPages';
 import { userDetailsPages } from './user-details/userDetailsPages';

@@ -1,4 +1,4 @@
-import { lazyPage, type FeatureEntry } from '../shared/page/definePage';
+import { lazyPage, type FeatureEntry } from '../shared/page/pageEntries';
 
 export const adminDashboardPages: readonly FeatureEntry[] = [
   lazyPage('AdminDashboardPage', () =>

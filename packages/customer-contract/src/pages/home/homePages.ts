@@ -1,4 +1,4 @@
-import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/definePage';
+import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/pageEntries';
 
 export const homePages: readonly FeatureEntry[] = [
   lazyPage('HomePage', () => import('./homePageModule').then((module) => module.homePageModule)),

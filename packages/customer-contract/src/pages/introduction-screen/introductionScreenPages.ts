@@ -1,4 +1,4 @@
-import { lazyPage, type FeatureEntry } from '../shared/page/definePage';
+import { lazyPage, type FeatureEntry } from '../shared/page/pageEntries';
 
 // the introduction shows before the frame, so it goes without the route titles
 export const introductionScreenPages: readonly FeatureEntry[] = [

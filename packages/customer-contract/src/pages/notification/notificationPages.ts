@@ -1,4 +1,4 @@
-import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/definePage';
+import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/pageEntries';
 
 export const notificationPages: readonly FeatureEntry[] = [
   lazyPage('NotificationPage', () =>

@@ -1,4 +1,4 @@
-import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/definePage';
+import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/pageEntries';
 
 export const profilePages: readonly FeatureEntry[] = [
   lazyPage('ProfilePage', () => import('./profilePageModule').then((module) => module.profilePageModule)),

@@ -1,4 +1,4 @@
-import { lazyPage, type FeatureEntry } from './page/definePage';
+import { lazyPage, type FeatureEntry } from './page/pageEntries';
 
 /** The locked pages every route may fall back to. */
 export const sharedPages: readonly FeatureEntry[] = [

@@ -5,12 +5,7 @@ import type {
   PageModule,
   RoutePageProps,
 } from '../../../infrastructures/routes/RoutePageRegistry';
-import type {
-  BindingArgument,
-  BindingName,
-  PageName,
-  TabBodyName,
-} from '../../../infrastructures/routes/routeNames';
+import type { BindingArgument, BindingName } from '../../../infrastructures/routes/routeNames';
 import { useController } from '../view/ControllerView';
 
 /** What a page's binding knows when its route opens. */
@@ -83,43 +78,4 @@ export function definePage<C extends object>(definition: PageDefinition<C>): Pag
     bindings,
     ...(definition.texts ? { translations: definition.texts } : {}),
   };
-}
-
-/** A page of a feature: its name in the route rows and the loader of its own chunk. */
-export interface PageEntry {
-  readonly page: PageName;
-  readonly load: () => Promise<PageModule>;
-  /** The route titles come with every page shown in the frame; the introduction goes without. */
-  readonly withRouteTitles: boolean;
-}
-
-/** A home tab's body that comes with its page's chunk. */
-export interface TabBodyEntry {
-  readonly tabBody: TabBodyName;
-  readonly page: PageName;
-  readonly load: () => Promise<ComponentType>;
-}
-
-export type FeatureEntry = PageEntry | TabBodyEntry;
-
-/** A feature's page, loaded when first shown from its chunk: the chunk's `page` export, or the module given. */
-export function lazyPage(
-  page: PageName,
-  load: () => Promise<PageModule | { readonly page: PageModule }>,
-  options: { withRouteTitles?: boolean } = {},
-): PageEntry {
-  return {
-    page,
-    load: () => load().then((module) => ('Page' in module ? module : module.page)),
-    withRouteTitles: options.withRouteTitles ?? true,
-  };
-}
-
-/** A home tab's body, loaded from its page's chunk. */
-export function lazyTabBodyOf(
-  tabBody: TabBodyName,
-  page: PageName,
-  load: () => Promise<ComponentType>,
-): TabBodyEntry {
-  return { tabBody, page, load };
 }
