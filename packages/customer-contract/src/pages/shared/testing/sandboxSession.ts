@@ -1,7 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { startSandbox, type RunningSandbox } from 'sandbox';
 import { TokenInfo, tokenResponseFromJson, type TokenResponse, type VelkHttpClient } from 'velk-http-client';
-import { EnvironmentVariable } from '../../../infrastructures/environment/InfrastructureVariables';
+import {
+  EnvironmentVariable,
+  InfrastructureVariables,
+} from '../../../infrastructures/environment/InfrastructureVariables';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
 import { AppController } from '../../../infrastructures/session/AppController';
 
@@ -120,6 +123,7 @@ export interface SandboxSession {
 /** Starts a sandbox on free ports and points the app's main API at it. */
 export async function startSandboxSession(): Promise<SandboxSession> {
   const sandbox = await startSandbox({ identityPort: 0, apiPort: 0, salesPort: 0, controlToken: undefined });
+  InfrastructureVariables.unregister();
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: sandbox.apiUrl });
   return {
     sandbox,
@@ -135,6 +139,7 @@ export async function startSandboxSession(): Promise<SandboxSession> {
     client: () => HttpClientUtils.httpClient(),
     async close() {
       TokenInfo.clear();
+      InfrastructureVariables.unregister();
       await sandbox.close();
     },
   };
