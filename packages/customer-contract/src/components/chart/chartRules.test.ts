@@ -13,6 +13,7 @@ import {
   ringSlices,
   semicircleShares,
 } from './chartRules';
+import { localizeFigures } from './localizeFigures';
 
 describe('the balance chart', () => {
   it.each([
@@ -124,5 +125,16 @@ describe('the gauge', () => {
     [200, 300, 0, { fraction: 1, percent: 100, remainder: -100 }],
   ])('total %s, paid %s, penalty %s', (total, paid, penalty, expected) => {
     expect(gaugeFigures(total, paid, penalty)).toEqual(expected);
+  });
+});
+
+describe('figures in the reader’s digits', () => {
+  it.each([
+    ['fa', '1,250,000 ریال - 30.5 %', '۱,۲۵۰,۰۰۰ ریال - ۳۰.۵ %'],
+    ['ar', '1,250,000 ريال - 30.5 %', '١٬٢٥٠٬٠٠٠ ريال - ٣٠٫٥ ٪'],
+    ['ar', 'كتلة, 3', 'كتلة, ٣'],
+    ['en', '1,250 - 7%', '1,250 - 7%'],
+  ])('in %s %j reads %j', (language, text, expected) => {
+    expect(localizeFigures(text, language)).toBe(expected);
   });
 });

@@ -64,7 +64,7 @@ export const PersonalInfoCard = observer(function PersonalInfoCard({
             <VelkReadMoreText
               data={
                 person.creationDate
-                  ? DateTimeUtils.displayDateFormatFromGregorian(person.creationDate)
+                  ? DateTimeUtils.displayLocalizedDateFormatFromGregorian(person.creationDate)
                   : ' - '
               }
               trimLines={1}
