@@ -27,6 +27,7 @@ beforeEach(async () => {
 const home = '/customers-contract-home';
 const director = { username: 'director', password: 'demo-pass' };
 const english = { my_language: 2 };
+const arabic = { my_language: 1 };
 
 const errorsOf = (page: Page) => {
   const errors: string[] = [];
@@ -84,6 +85,14 @@ const texts = {
     chooseBlock: 'Please select Block',
     chooseUnit: 'Please select Unit',
     blockB: 'Block ب',
+  },
+  ar: {
+    notifications: 'الإشعارات',
+    totalPrice: 'المبلغ الإجمالي للعقود',
+    remaining: 'المتبقي',
+    chooseBlock: 'يرجى اختيار مبنى',
+    chooseUnit: 'يرجى اختيار وحدة',
+    blockB: 'مبنى ب',
   },
 };
 
@@ -166,6 +175,7 @@ describe('the managing director', () => {
   it.each([
     ['fa', {}],
     ['en', english],
+    ['ar', arabic],
   ] as const)(
     'sees the dashboard, notifications and unit delivery in %s on a phone and a desktop',
     async (language, stored) => {
