@@ -77,6 +77,7 @@ const texts = {
     chooseBlock: 'لطفا بلوک را انتخاب نمایید',
     chooseUnit: 'لطفا واحد را انتخاب نمایید',
     blockB: 'بلوک ب',
+    openMenu: 'باز کردن منو',
   },
   en: {
     notifications: 'Notifications',
@@ -85,6 +86,7 @@ const texts = {
     chooseBlock: 'Please select Block',
     chooseUnit: 'Please select Unit',
     blockB: 'Block ب',
+    openMenu: 'Open menu',
   },
   ar: {
     notifications: 'الإشعارات',
@@ -93,6 +95,7 @@ const texts = {
     chooseBlock: 'يرجى اختيار مبنى',
     chooseUnit: 'يرجى اختيار وحدة',
     blockB: 'مبنى ب',
+    openMenu: 'فتح القائمة',
   },
 };
 
@@ -209,6 +212,10 @@ describe('the managing director', () => {
       await page.setViewportSize(phone);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/notifications-${language}-390.png` });
+      await page.getByRole('button', { name: t.openMenu }).first().click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/notifications-menu-${language}-390.png` });
+      await page.keyboard.press('Escape');
 
       await page.goto(appUrl(`${home}/unit-management`));
       await page.getByRole('combobox', { name: t.chooseBlock }).click();
