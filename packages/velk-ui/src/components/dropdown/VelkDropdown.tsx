@@ -387,7 +387,7 @@ export function VelkDropdown<T>(props: VelkDropdownProps<T>) {
           ) : null}
           <VelkIconButton
             icon={props.dropdownIcon ?? caretGlyph}
-            label={label ?? tr('velkUi_dropdown_open')}
+            label={tr('velkUi_dropdown_open')}
             styleName="iconButtonFlat"
             type={VelkButtonType.flat}
             shape={VelkWidgetShape.round}
