@@ -41,6 +41,7 @@ import { LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from '
 import { VelkFocusNode } from './VelkFocusNode';
 import { persianLetterClass, type VelkInputFormatter } from './VelkInputFormatter';
 import { FieldOutline } from './FieldOutline';
+import { VelkScrollbar } from '../scrollbar/VelkFluentScrollbar';
 
 export type VelkKeyboardType = 'text' | 'multiline' | 'number' | 'phone';
 /** The keyboard's action key, as the browser's `enterKeyHint`. */
@@ -109,6 +110,12 @@ export interface VelkTextFieldProps {
 const persianLetter = new RegExp(`[${persianLetterClass}]`);
 const disabledIconGrey = new ColorValue(0xffa1a1a1);
 const clearGlyph = VelkIconData.light(0xf00d);
+
+/** The hint as a run of its own direction (the placeholder takes the input's direction otherwise). */
+function directedHint(hint: string, direction: 'rtl' | 'ltr' | undefined): string {
+  if (direction === undefined) return hint;
+  return `${direction === 'ltr' ? '\u2066' : '\u2067'}${hint}\u2069`;
+}
 
 /** The value after the edit, run through the formatters in order. */
 function applyFormatters(
@@ -181,6 +188,11 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     minLines,
     showClearIcon = true,
     textAlign = 'start',
+    hintTextDirection,
+    hintMaxLines,
+    alignLabelWithHint = false,
+    scrollbarAlwaysVisible = false,
+    scrollbarThickness = 5,
   } = props;
   const map = useStyleData();
   const theme = VelkTextFieldTheme.of();
@@ -190,6 +202,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const prefixRef = useRef<HTMLSpanElement>(null);
   const [prefixWidth, setPrefixWidth] = useState(0);
+  const [multiLineLimit, setMultiLineLimit] = useState<number | undefined>(undefined);
 
   const ownController = useRef<VelkTextEditingController | null>(null);
   const previousController = useRef<VelkTextEditingController | undefined>(props.controller);
@@ -311,14 +324,21 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     if (element && !composing.current) writeDomValue(element, value);
   }, [value]);
 
+  // The text area grows with its text; the kit scrollbar around it scrolls past `maxLines` lines (past
+  // `hintMaxLines` of a hint).
   useLayoutEffect(() => {
     const element = inputRef.current;
     if (!element || !isMultiLine) return;
     element.style.height = 'auto';
     const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 20;
-    const limit = maxLines === undefined ? Infinity : maxLines * lineHeight;
-    element.style.height = `${Math.min(element.scrollHeight, limit)}px`;
-  }, [value.text, isMultiLine, maxLines]);
+    let lines = maxLines ?? Infinity;
+    if (value.text === '' && hintMaxLines !== undefined) {
+      lines = Math.min(lines, Math.max(hintMaxLines, minLines ?? 1));
+    }
+    const limit = lines === Infinity ? undefined : lines * lineHeight;
+    element.style.height = `${element.scrollHeight}px`;
+    setMultiLineLimit(limit);
+  }, [value.text, isMultiLine, maxLines, minLines, hintMaxLines]);
 
   // The label and the outline's gap start where the text starts, after the prefix icon.
   useLayoutEffect(() => {
@@ -494,10 +514,15 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     caretColor: look.cursorColor?.toCss(),
     resize: 'none',
     lineHeight: 1.5,
-    overflow: isMultiLine ? 'auto' : undefined,
-    scrollbarWidth: 'thin',
+    overflow: isMultiLine ? 'hidden' : undefined,
+    display: isMultiLine ? 'block' : undefined,
+    width: isMultiLine ? '100%' : undefined,
+    boxSizing: 'border-box',
   };
   const showHint = label === undefined || floating;
+  // A multi-line field's resting label may stand on the first line, where the hint is, not in the middle.
+  const labelOnHint = alignLabelWithHint && isMultiLine;
+  const restingLabelTop = labelOnHint ? padding.top + labelSpace : '50%';
   const labelOffset = outlined ? -(labelFontSize * 0.75) / 2 : 4;
   const textStart = prefixWidth + (direction === 'rtl' ? padding.right : padding.left);
 
@@ -517,7 +542,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     readOnly,
     autoFocus: props.autofocus,
     autoComplete: props.autoComplete,
-    placeholder: showHint ? hint : undefined,
+    placeholder: showHint && hint !== undefined ? directedHint(hint, hintTextDirection) : undefined,
     inputMode:
       keyboard === 'phone'
         ? 'tel'
@@ -572,8 +597,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
               position: 'absolute',
               insetInlineStart: textStart - (outlined && floating ? border.gapPadding : 0),
               insetInlineEnd: direction === 'rtl' ? padding.left : padding.right,
-              top: floating ? labelOffset : '50%',
-              transform: floating ? 'none' : 'translateY(-50%)',
+              top: floating ? labelOffset : restingLabelTop,
+              transform: floating || labelOnHint ? 'none' : 'translateY(-50%)',
               fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -614,7 +639,16 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
             <span style={look.prefixTextStyle?.toCss()}>{props.prefixText}</span>
           ) : null}
           {isMultiLine ? (
-            <textarea {...commonInputProps} rows={minLines ?? 1} />
+            <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
+              <VelkScrollbar
+                thickness={scrollbarThickness}
+                radius={20}
+                thumbVisibility={scrollbarAlwaysVisible}
+                style={{ maxHeight: multiLineLimit }}
+              >
+                <textarea {...commonInputProps} rows={minLines ?? 1} />
+              </VelkScrollbar>
+            </div>
           ) : (
             <input {...commonInputProps} type="text" />
           )}
