@@ -36,11 +36,11 @@ import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { TextFieldHelper, type ResolvedTextFieldLook } from './TextFieldHelper';
-import { TextFieldLabelRules, TextFieldLabelWidget } from './TextFieldLabelWidget';
+import { TextFieldLabelRules } from './TextFieldLabelWidget';
 import { LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from './textInputFormatters';
 import { VelkFocusNode } from './VelkFocusNode';
 import { persianLetterClass, type VelkInputFormatter } from './VelkInputFormatter';
-import { FieldOutline } from './FieldOutline';
+import { FieldDecoration, fieldBorder } from './FieldDecoration';
 import { VelkScrollbar } from '../scrollbar/VelkFluentScrollbar';
 
 export type VelkKeyboardType = 'text' | 'multiline' | 'number' | 'phone';
@@ -420,15 +420,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
 
   const errorText = validationError ?? submitError;
   const hasError = errorText !== undefined;
-  const border = !enabled
-    ? look.disabledBorder
-    : hasError
-      ? focused
-        ? look.focusedErrorBorder
-        : look.errorBorder
-      : focused
-        ? look.focusedBorder
-        : look.enabledBorder;
+  const border = fieldBorder(look, { enabled, hasError, focused });
   const outlined = look.isOutlined && border.kind === 'outline';
   const floating = focused || value.text !== '';
   // Like the hint, fixed texts show once the label has moved out of the way.
@@ -522,8 +514,6 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const showHint = label === undefined || floating;
   // A multi-line field's resting label may stand on the first line, where the hint is, not in the middle.
   const labelOnHint = alignLabelWithHint && isMultiLine;
-  const restingLabelTop = labelOnHint ? padding.top + labelSpace : '50%';
-  const labelOffset = outlined ? -(labelFontSize * 0.75) / 2 : 4;
   const textStart = prefixWidth + (direction === 'rtl' ? padding.right : padding.left);
 
   const commonInputProps = {
@@ -563,117 +553,67 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   } as const;
 
   return (
-    <div
+    <FieldDecoration
       className="velk-text-field"
-      data-focused={focused || undefined}
-      data-error={hasError || undefined}
-      data-disabled={!enabled || undefined}
-      style={{ paddingTop: 3 + (outlined && label !== undefined ? labelFontSize * 0.375 : 0), width: '100%' }}
+      focused={focused}
+      enabled={enabled}
+      border={border}
+      outlined={outlined}
+      fill={look.isFilled ? look.fillColor : undefined}
+      label={label}
+      labelFor={inputId}
+      isRequired={isRequired}
+      labelStyle={floatingLabelStyle}
+      labelFontSize={labelFontSize}
+      markColor={TextFieldLabelRules.requiredMarkColor(look, map)}
+      floating={floating}
+      direction={direction}
+      labelStart={textStart}
+      labelEnd={direction === 'rtl' ? padding.left : padding.right}
+      restingLabelTop={labelOnHint ? padding.top + labelSpace : undefined}
+      errorId={errorId}
+      errorText={errorText}
+      errorStyle={look.errorTextStyle}
+      errorPadding={Math.max(padding.left, padding.right)}
+      boxStyle={{ alignItems: isMultiLine ? 'flex-start' : 'center' }}
     >
+      <span ref={prefixRef} style={{ display: 'inline-flex', flexShrink: 0 }}>
+        {prefix}
+      </span>
       <div
         style={{
           position: 'relative',
+          flex: 1,
+          minWidth: 0,
           display: 'flex',
-          alignItems: isMultiLine ? 'flex-start' : 'center',
-          background: look.isFilled ? look.fillColor?.toCss() : undefined,
-          borderRadius: border.kind === 'none' ? undefined : border.borderRadius?.toCss(),
-          opacity: enabled ? 1 : 0.85,
-          minHeight: 44,
+          alignItems: 'baseline',
+          gap: 4,
+          padding: `${padding.top + labelSpace}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
         }}
       >
-        <FieldOutline
-          border={border}
-          outlined={outlined}
-          label={label}
-          isRequired={isRequired}
-          labelFontSize={labelFontSize}
-          floating={floating}
-          labelStart={textStart}
-        />
-        {label !== undefined ? (
-          <label
-            htmlFor={inputId}
-            style={{
-              position: 'absolute',
-              insetInlineStart: textStart - (outlined && floating ? border.gapPadding : 0),
-              insetInlineEnd: direction === 'rtl' ? padding.left : padding.right,
-              top: floating ? labelOffset : restingLabelTop,
-              transform: floating || labelOnHint ? 'none' : 'translateY(-50%)',
-              fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              pointerEvents: 'none',
-              transition: 'top 150ms, font-size 150ms',
-              paddingInline: outlined && floating ? border.gapPadding : 0,
-              lineHeight: 1,
-            }}
-          >
-            <TextFieldLabelWidget
-              text={label}
-              isRequired={isRequired}
-              style={floatingLabelStyle?.copyWith({
-                fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
-              })}
-              markColor={TextFieldLabelRules.requiredMarkColor(look, map)}
-              focused={focused}
-              direction={direction}
-            />
-          </label>
+        {props.prefixText !== undefined && showAffixes ? (
+          <span style={look.prefixTextStyle?.toCss()}>{props.prefixText}</span>
         ) : null}
-        <span ref={prefixRef} style={{ display: 'inline-flex', flexShrink: 0 }}>
-          {prefix}
-        </span>
-        <div
-          style={{
-            position: 'relative',
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'baseline',
-            gap: 4,
-            padding: `${padding.top + labelSpace}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-          }}
-        >
-          {props.prefixText !== undefined && showAffixes ? (
-            <span style={look.prefixTextStyle?.toCss()}>{props.prefixText}</span>
-          ) : null}
-          {isMultiLine ? (
-            <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
-              <VelkScrollbar
-                thickness={scrollbarThickness}
-                radius={20}
-                thumbVisibility={scrollbarAlwaysVisible}
-                style={{ maxHeight: multiLineLimit }}
-              >
-                <textarea {...commonInputProps} rows={minLines ?? 1} />
-              </VelkScrollbar>
-            </div>
-          ) : (
-            <input {...commonInputProps} type="text" />
-          )}
-          {props.suffixText !== undefined && showAffixes ? (
-            <span style={look.suffixTextStyle?.toCss()}>{props.suffixText}</span>
-          ) : null}
-          {props.suffix}
-        </div>
-        {suffixRow}
+        {isMultiLine ? (
+          <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
+            <VelkScrollbar
+              thickness={scrollbarThickness}
+              radius={20}
+              thumbVisibility={scrollbarAlwaysVisible}
+              style={{ maxHeight: multiLineLimit }}
+            >
+              <textarea {...commonInputProps} rows={minLines ?? 1} />
+            </VelkScrollbar>
+          </div>
+        ) : (
+          <input {...commonInputProps} type="text" />
+        )}
+        {props.suffixText !== undefined && showAffixes ? (
+          <span style={look.suffixTextStyle?.toCss()}>{props.suffixText}</span>
+        ) : null}
+        {props.suffix}
       </div>
-      {hasError ? (
-        <div
-          id={errorId}
-          style={{
-            ...look.errorTextStyle?.toCss(),
-            padding: `4px ${Math.max(padding.left, padding.right)}px 0`,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {errorText}
-        </div>
-      ) : null}
-    </div>
+      {suffixRow}
+    </FieldDecoration>
   );
 });

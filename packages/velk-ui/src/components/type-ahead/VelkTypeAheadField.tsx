@@ -14,12 +14,12 @@ import { VelkText } from '../text/VelkText';
 import { VelkFocusNode } from '../text-field/VelkFocusNode';
 import { VelkTextField, type VelkTextFieldProps } from '../text-field/VelkTextField';
 import {
-  keyboardInset,
   suggestionsBoxMaxHeight,
   suggestionsBoxWidth,
   suggestionsListHeightLimits,
   type BoxConstraints,
 } from './suggestionsBoxLayout';
+import { keyboardInset } from '../../utils/keyboardInset';
 import { VelkScrollbar } from '../scrollbar/VelkFluentScrollbar';
 import { SuggestionsListController, type SuggestionsSource } from './SuggestionsListController';
 import { VelkLinearProgressIndicator } from '../progress-indicator/VelkLinearProgressIndicator';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keyboardInset } from '../../utils/keyboardInset';
 import {
-  keyboardInset,
   suggestionsBoxMaxHeight,
   suggestionsBoxWidth,
   suggestionsListHeightLimits,
