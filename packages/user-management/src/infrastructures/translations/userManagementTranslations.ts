@@ -1,8 +1,15 @@
 import type { TranslationTable } from 'velk-runtime';
+import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
+import { routeTitlesAr, routeTitlesEn, routeTitlesFa } from './routeTitleTranslations';
 
-/** The module's texts that the host's pages show, merged into the host's tables with those pages. */
+/** The module's texts: its own pages', its errors' and those the host's pages show. */
 export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
+    ...businessExceptionsFa,
+    ...routeTitlesFa,
+    user_management_guide: 'راهنما',
+    user_management_guide_home:
+      'تمامی کاربرانی که در سامانه‌های این مجموعه ثبت شده‌اند در اینجا نمایش داده می‌شوند؛ کاربری موجود را برای این نقش انتخاب کنید یا با دکمه افزودن، شخص جدیدی ثبت کنید',
     user_management_basic_info: 'اطلاعات پایه',
     user_management_identity_info: 'اطلاعات هویتی',
     user_management_contact_info: 'راه های ارتباطی',
@@ -13,6 +20,11 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
       'اطلاعات ارتباطی صاحب کسب و کار غیر قابل ویرایش میباشد',
   },
   ar: {
+    ...businessExceptionsAr,
+    ...routeTitlesAr,
+    user_management_guide: 'دليل',
+    user_management_guide_home:
+      'يُعرض هنا جميع المستخدمين المسجلين في أنظمة هذه المؤسسة؛ اختر مستخدماً موجوداً لهذا الدور أو سجّل شخصاً جديداً بزر الإضافة',
     user_management_basic_info: 'المعلومات الأساسية',
     user_management_identity_info: 'معلومات الهوية',
     user_management_contact_info: 'طرق الاتصال',
@@ -23,6 +35,11 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
       'لا يمكن تعديل معلومات الاتصال لصاحب العمل',
   },
   en: {
+    ...businessExceptionsEn,
+    ...routeTitlesEn,
+    user_management_guide: 'Guide',
+    user_management_guide_home:
+      "Every user registered in this organisation's systems is shown here; pick an existing user for this role, or register a new person with the add button",
     user_management_basic_info: 'Basic information',
     user_management_identity_info: 'Identity information',
     user_management_contact_info: 'Contact details',

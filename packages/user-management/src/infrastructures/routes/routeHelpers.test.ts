@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryHistory, RoutePage, router } from 'velk-runtime';
-import { UserManagementModule } from './UserManagementModule';
-import { Utils } from './Utils';
+import { UserManagementModule } from '../commons/UserManagementModule';
+import { Utils } from '../utils/Utils';
 
 const page = (name: string, children: RoutePage[] = []) =>
   new RoutePage({ name, page: () => null, children });
