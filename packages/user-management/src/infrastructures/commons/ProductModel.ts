@@ -10,7 +10,9 @@ export class DocumentModel {
   static fromJson(json: unknown, path = '$'): DocumentModel {
     const reader = JsonReader.of(json, path);
     const id = reader.has('documentId') ? reader.string('documentId') : reader.string('id');
-    const extension = reader.has('extension') ? reader.string('extension') : reader.string('documentExtension');
+    const extension = reader.has('extension')
+      ? reader.string('extension')
+      : reader.string('documentExtension');
     return new DocumentModel(id, extension);
   }
 

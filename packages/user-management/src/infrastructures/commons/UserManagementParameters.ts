@@ -56,7 +56,10 @@ class Parameters {
 
   store(values: UserManagementInitialization): void {
     const { isExpandWebDrawer, roleMap, ...rest } = values;
-    this._values = { ...rest, roleMap: roleMap.map((entry) => new RoleMapViewModel(entry.role, entry.title)) };
+    this._values = {
+      ...rest,
+      roleMap: roleMap.map((entry) => new RoleMapViewModel(entry.role, entry.title)),
+    };
     this.isExpandWebDrawer = isExpandWebDrawer;
   }
 

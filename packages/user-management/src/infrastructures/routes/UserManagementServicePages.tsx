@@ -43,7 +43,10 @@ const cutAfter = (route: () => string, part: string) => () => Utils.removeAfter(
 function addUserChildren(): RoutePage[] {
   return [
     page('/add-user-birth-certificate-info', {
-      routeName: cutAfter(() => names.addUserBirthCertificateInfo.fullPath, '/add-user-birth-certificate-info'),
+      routeName: cutAfter(
+        () => names.addUserBirthCertificateInfo.fullPath,
+        '/add-user-birth-certificate-info',
+      ),
       binding: new ModifyBirthCertificateInfoBinding(BirthCertificateInfoMode.add),
     }),
     page('/add-contact', { routeName: () => names.addContact.fullPath, binding: new AddContactBinding() }),

@@ -53,7 +53,9 @@ export const UserManagementServiceRouteTitleMap = {
     if (own !== undefined) return own;
     const key =
       UserManagementServiceRouteTitleMap.routeTitleMap()[routeKey] ??
-      (UserManagementParameters.isInitialized ? UserManagementParameters.routeTitleMap()[routeKey] : undefined);
+      (UserManagementParameters.isInitialized
+        ? UserManagementParameters.routeTitleMap()[routeKey]
+        : undefined);
     return key !== undefined ? tr(key) : ' - ';
   },
 };

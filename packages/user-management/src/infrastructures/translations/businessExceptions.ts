@@ -26,7 +26,8 @@ export const businessExceptionsFa = p({
   OneOfTheUserAccountsDoesNotHaveBusinessPhone: 'یکی از حساب‌های کاربری تلفن کاری ندارد',
   OneOfTheUserAccountsDoesNotHaveMobilePhone: 'یکی از حساب‌های کاربری شماره موبایل ندارد',
   OwnerNotFound: 'مالک یافت نشد',
-  SalesSystemProductOwnerCannotEditContactInfo: 'مالک محصول در سامانه فروش نمی‌تواند اطلاعات تماس را ویرایش کند',
+  SalesSystemProductOwnerCannotEditContactInfo:
+    'مالک محصول در سامانه فروش نمی‌تواند اطلاعات تماس را ویرایش کند',
   UnauthorizedRole: 'این نقش مجاز نیست',
   UnknownError: 'خطایی رخ داده است، با پشتیبانی تماس بگیرید',
   UserIsNotActive: 'کاربر فعال نیست',

@@ -7,6 +7,10 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   fa: {
     ...businessExceptionsFa,
     ...routeTitlesFa,
+    user_management_try_again: 'تلاش مجدد',
+    user_management_filter: 'فیلتر',
+    user_management_more_actions: 'گزینه‌های بیشتر',
+    user_management_search: 'جستجو',
     user_management_guide: 'راهنما',
     user_management_guide_home:
       'تمامی کاربرانی که در سامانه‌های این مجموعه ثبت شده‌اند در اینجا نمایش داده می‌شوند؛ کاربری موجود را برای این نقش انتخاب کنید یا با دکمه افزودن، شخص جدیدی ثبت کنید',
@@ -22,6 +26,10 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   ar: {
     ...businessExceptionsAr,
     ...routeTitlesAr,
+    user_management_try_again: 'حاول مرة أخرى',
+    user_management_filter: 'تصفية',
+    user_management_more_actions: 'خيارات أخرى',
+    user_management_search: 'بحث',
     user_management_guide: 'دليل',
     user_management_guide_home:
       'يُعرض هنا جميع المستخدمين المسجلين في أنظمة هذه المؤسسة؛ اختر مستخدماً موجوداً لهذا الدور أو سجّل شخصاً جديداً بزر الإضافة',
@@ -37,6 +45,10 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   en: {
     ...businessExceptionsEn,
     ...routeTitlesEn,
+    user_management_try_again: 'Try again',
+    user_management_filter: 'Filter',
+    user_management_more_actions: 'More actions',
+    user_management_search: 'Search',
     user_management_guide: 'Guide',
     user_management_guide_home:
       "Every user registered in this organisation's systems is shown here; pick an existing user for this role, or register a new person with the add button",

@@ -10,7 +10,9 @@ export function HomePage() {
     <CustomVelkScaffoldResponsive
       routeName={homeSegment}
       bodyPadding={EdgeInsets.all(16)}
-      body={<HeaderGuide title={tr('user_management_guide')} description={tr('user_management_guide_home')} />}
+      body={
+        <HeaderGuide title={tr('user_management_guide')} description={tr('user_management_guide_home')} />
+      }
     />
   );
 }

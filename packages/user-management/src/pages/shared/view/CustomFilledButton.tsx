@@ -10,7 +10,12 @@ export interface CustomFilledButtonProps {
 const grey = new Color(0xff9e9e9e);
 
 /** The module's filled button: the primary colour's 600 shade, grey while disabled. */
-export function CustomFilledButton({ label, onPressed, isLoading = false, disabled = false }: CustomFilledButtonProps) {
+export function CustomFilledButton({
+  label,
+  onPressed,
+  isLoading = false,
+  disabled = false,
+}: CustomFilledButtonProps) {
   const map = useStyleData();
   const primary = VelkStyleDataExtensions.primaryColor(map);
   const fill = primary.shade(600) ?? primary.toColor();

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { TextStyle, useStyleData, VelkIcon, VelkStyleDataExtensions, VelkText, type VelkIconData } from 'velk-ui';
+import {
+  TextStyle,
+  useStyleData,
+  VelkIcon,
+  VelkStyleDataExtensions,
+  VelkText,
+  type VelkIconData,
+} from 'velk-ui';
 
 export interface FormPartitionCardProps {
   content: ReactNode;
@@ -26,7 +33,11 @@ export function FormPartitionCard({ content, icon, title }: FormPartitionCardPro
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
           {icon && <VelkIcon icon={icon} color={disabled} />}
-          <VelkText text={title ?? ''} textThemeName="textHeadline6" style={new TextStyle({ color: disabled })} />
+          <VelkText
+            text={title ?? ''}
+            textThemeName="textHeadline6"
+            style={new TextStyle({ color: disabled })}
+          />
         </div>
         {wide ? (
           <div data-testid="form-partition-content" style={{ margin: '0 calc(100% / 9) 32px' }}>

@@ -1,4 +1,11 @@
-import { useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtensions, VelkText, VelkWidgetSize } from 'velk-ui';
+import {
+  useStyleData,
+  VelkIcon,
+  VelkIconData,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkWidgetSize,
+} from 'velk-ui';
 
 const blank = (text?: string | null) => !text || text.trim() === '';
 

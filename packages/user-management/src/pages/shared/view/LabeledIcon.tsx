@@ -21,7 +21,14 @@ export interface LabeledIconProps {
 }
 
 /** A label with its value on one line, or, in title mode, a section title after a short bar. */
-export function LabeledIcon({ label = '', value, icon, showLabel = true, titleMode = false, size }: LabeledIconProps) {
+export function LabeledIcon({
+  label = '',
+  value,
+  icon,
+  showLabel = true,
+  titleMode = false,
+  size,
+}: LabeledIconProps) {
   const map = useStyleData();
   const theme: VelkTextThemeName = size === VelkWidgetSize.small ? 'textCaption1' : 'textBody2';
   if (titleMode) {
