@@ -30,15 +30,16 @@ export class AppController {
   }
 
   /** Ends an add-user flow on its destination (or its starting page), as the only route. */
-  goToDestinationRouteFromAddUserFlow(userId: string): Promise<unknown> {
+  goToDestinationRouteFromAddUserFlow(userId: string): void {
     this.flowUserId = userId;
     const destination = this.destination;
     if (!destination) {
       // The starting page's own ids are the current route's: its placeholders are filled from them.
       const start = new VelkRoute(this._flowStart()).parseRoute(router.parameters).path;
-      return router.offAllNamed(start);
+      void router.offAllNamed(start);
+      return;
     }
-    return destination.offAllNamed({ [this.userIdParameterKey ?? 'userId']: userId });
+    void destination.offAllNamed({ [this.userIdParameterKey ?? 'userId']: userId });
   }
 
   /** Reloads the tenant's products; any failure keeps the list it had. */
