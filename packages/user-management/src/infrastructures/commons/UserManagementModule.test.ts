@@ -220,10 +220,7 @@ describe('picking a user for a role', () => {
 
 describe('the main route', () => {
   it.each([
-    [
-      '/customers-contract-home/user-management-home/Admin',
-      '/customers-contract-home/user-management-home/Admin',
-    ],
+    ['/customers-contract-home/user-management-home/Admin', '/customers-contract-home'],
     [
       '/customers-contract-home/employees/user-management/add-user/Buyer',
       '/customers-contract-home/employees',

@@ -26,12 +26,13 @@ export class UserManagementModule {
   }
 
   /**
-   * The current route cut before its "/user-management" segment, or the whole route without one. The
-   * route as opened (ids filled in), so the module page pushed below it keeps the same ids.
+   * The current route cut before its first "/user-management" (the home's segment included), or the
+   * whole route without one. The route as opened (ids filled in), so a module page pushed below it
+   * keeps the same ids.
    */
   static getMainRoute(): string {
     const { path } = splitLocation(router.current);
-    const index = path.search(/\/user-management(?=\/|$)/);
+    const index = path.indexOf('/user-management');
     return index >= 0 ? path.slice(0, index) : path;
   }
 
