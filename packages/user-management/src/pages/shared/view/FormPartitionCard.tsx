@@ -40,8 +40,12 @@ export function FormPartitionCard({ content, icon, title }: FormPartitionCardPro
           />
         </div>
         {wide ? (
-          <div data-testid="form-partition-content" style={{ margin: '0 calc(100% / 9) 32px' }}>
-            {content}
+          <div style={{ display: 'flex', paddingBottom: 32 }}>
+            <div style={{ flex: 1 }} />
+            <div data-testid="form-partition-content" style={{ flex: 7, minWidth: 0 }}>
+              {content}
+            </div>
+            <div style={{ flex: 1 }} />
           </div>
         ) : (
           <div data-testid="form-partition-content">{content}</div>
