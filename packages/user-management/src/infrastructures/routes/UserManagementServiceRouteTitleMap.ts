@@ -49,10 +49,14 @@ export const UserManagementServiceRouteTitleMap = {
 
   /** A page's title: its own map untranslated, then the module's, then the host's, else " - ". */
   titleOf(routeKey: string, pageTitles?: Readonly<Record<string, string>> | null): string {
-    const own = pageTitles?.[routeKey];
-    if (own !== undefined) return own;
+    const given = pageTitles?.[routeKey];
+    if (given !== undefined) return given;
+    const own = UserManagementServiceRouteTitleMap.routeTitleMap();
+    // The wide app bar names every page of the path in full; the home is keyed without its host part.
+    const moduleIndex = routeKey.indexOf('/user-management');
     const key =
-      UserManagementServiceRouteTitleMap.routeTitleMap()[routeKey] ??
+      own[routeKey] ??
+      (moduleIndex > 0 ? own[routeKey.slice(moduleIndex)] : undefined) ??
       (UserManagementParameters.isInitialized
         ? UserManagementParameters.routeTitleMap()[routeKey]
         : undefined);

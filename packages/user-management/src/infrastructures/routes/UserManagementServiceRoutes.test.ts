@@ -137,6 +137,13 @@ describe('page titles', () => {
       'User management system',
     ],
     [
+      'the home named in full (the wide app bar)',
+      `${home}/user-management-home/Admin`,
+      `${home}/user-management-home/:roleName`,
+      null,
+      'User management system',
+    ],
+    [
       'the add-user page',
       `${home}/employees/user-management/add-user/Buyer`,
       `${home}/user-management/add-user/:roleName`.replace(home, `${home}/employees`),

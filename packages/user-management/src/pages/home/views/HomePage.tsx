@@ -2,6 +2,7 @@ import { tr } from 'velk-runtime';
 import { EdgeInsets } from 'velk-ui';
 import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
 import { HeaderGuide } from '../../shared/view/HeaderGuide';
+import { InfoField } from '../../shared/view/InfoField';
 import { homeSegment } from '../../../infrastructures/routes/UserManagementServiceRouteNames';
 
 /** The module's home in its frame. */
@@ -9,9 +10,13 @@ export function HomePage() {
   return (
     <CustomVelkScaffoldResponsive
       routeName={homeSegment}
-      bodyPadding={EdgeInsets.all(16)}
+      bodyPadding={EdgeInsets.all(8)}
       body={
-        <HeaderGuide title={tr('user_management_guide')} description={tr('user_management_guide_home')} />
+        <InfoField
+          content={
+            <HeaderGuide title={tr('user_management_guide')} description={tr('user_management_guide_home')} />
+          }
+        />
       }
     />
   );

@@ -49,7 +49,7 @@ export const CustomVelkScaffoldResponsive = observer(function CustomVelkScaffold
   const pattern = parameters.backgroundPattern;
   return (
     <VelkScaffoldResponsive
-      body={body}
+      body={bodyPadding ? <div style={{ padding: bodyPadding.toCss() }}>{body}</div> : body}
       endDrawer={endDrawer}
       bodyPadding={bodyPadding}
       maxBodySize={maxBodySize}
