@@ -1,3 +1,4 @@
+import { i18n } from 'velk-runtime';
 import {
   useStyleData,
   VelkIcon,
@@ -65,6 +66,8 @@ export function LabeledIcon({
           showMode={VelkReadMoreShowMode.popup}
           wholeTextTappable
           textThemeName={theme}
+          // at the page's start whatever the value's own script
+          textAlign={i18n.isRtl ? 'right' : 'left'}
         />
       </span>
     </div>

@@ -39,7 +39,9 @@ export function UserManagementItemCard({ title, subtitle, icon, onTap }: UserMan
       }}
     >
       {icon && <VelkIcon icon={icon} />}
-      <span style={{ flex: 1, minWidth: 0, marginInline: 12 }}>
+      <span
+        style={{ flex: 1, minWidth: 0, marginInline: 12, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <VelkText text={title} textThemeName="textSubtitle2" maxLines={1} />
         {subtitle && <VelkText text={subtitle} textThemeName="textCaption1" maxLines={1} />}
       </span>
