@@ -6,6 +6,7 @@ import { RepositoryUrls, StoragesUrls } from '../commons/RepositoryUrls';
 import { DocumentModel, ProductModel } from '../commons/ProductModel';
 import { RoleMapViewModel } from '../commons/RoleMapViewModel';
 import { isValidIranianPhoneNumber } from './customUtils';
+import { userManagementTranslations } from '../translations/userManagementTranslations';
 import { Json } from './Json';
 
 afterEach(() => i18n.setLocale('fa_IR'));
@@ -124,5 +125,13 @@ describe('role titles', () => {
     initializeForTest({ roleMap: [{ role: 'VelkAdmin', title }] });
     i18n.setLocale('en_US');
     expect(new RoleMapViewModel('VelkAdmin', title).shownTitle).toBe(shown);
+  });
+});
+
+describe("the module's texts", () => {
+  it.each(['ar', 'en'] as const)('in %s have every key the Persian table has', (language) => {
+    expect(Object.keys(userManagementTranslations[language]).sort()).toEqual(
+      Object.keys(userManagementTranslations.fa).sort(),
+    );
   });
 });
