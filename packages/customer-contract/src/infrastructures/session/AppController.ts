@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
 import type { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
-import type { ComplexListViewModel } from '../../pages/complex/models/ComplexListViewModel';
+import type { ComplexListViewModel } from '../../pages/complex/shared/models/ComplexListViewModel';
 import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
 import type { UserInfoViewModel } from '../../pages/shared/models/UserInfoViewModel';
 import { UserInfoRepository } from '../../pages/shared/repository/UserInfoRepository';

@@ -14,7 +14,7 @@ import {
 import { VelkIconData, VelkRoute, VelkStyleDataExtensions } from 'velk-ui';
 import { setScreenWidthForTest } from '../testing/screen';
 import { velkInfrastructureTranslations, type VelkBottomNavigationItem } from 'velk-infrastructure';
-import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
+import { ComplexListViewModel } from '../../complex/shared/models/ComplexListViewModel';
 import { AppController } from '../../../infrastructures/session/AppController';
 import {
   configureSessionServices,

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
-import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
+import { ComplexListViewModel } from '../../complex/shared/models/ComplexListViewModel';
 import { AppController } from '../../../infrastructures/session/AppController';
 import {
   EnvironmentVariable,
