@@ -11,6 +11,8 @@ import { unitsApi } from './units';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
+import { blocksApi } from './blocks';
+import { plaquesApi } from './plaques';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -27,4 +29,6 @@ export const apiModules: ApiModule[] = [
   productVersionsApi,
   personalInformationApi,
   complexesApi,
+  blocksApi,
+  plaquesApi,
 ];
