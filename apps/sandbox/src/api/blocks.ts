@@ -117,11 +117,10 @@ export const blocksApi: ApiModule = {
         '/blocks',
         ({ tenant, body }) => {
           const blocks = blocksOf(tenant.id);
-          const fields = { ...body, usageTypeIds: body.usageTypes };
-          const refused = refusalOf(data, tenant.id, blocks, fields);
-          if (refused) return refused;
           if (blocks.length >= (complexOf(data, tenant.id).blockCount ?? 0))
             return refusal('BlockCountMoreThanLimit');
+          const refused = refusalOf(data, tenant.id, blocks, { ...body, usageTypeIds: body.usageTypes });
+          if (refused) return refused;
           const id = Math.max(0, ...[...blockStore(data).values()].flat().map((block) => block.id)) + 1;
           blocks.push({
             id,
