@@ -89,7 +89,9 @@ export const BlockListChartWidget = observer(function BlockListChartWidget({
           maxLines={1}
         />
       </div>
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 0 }}>
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
         <PageStatusWidget
           status={{ get: () => controller.countStatus }}
           onRetry={() => void controller.getRegisteredBlockCount()}
