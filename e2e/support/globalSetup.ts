@@ -31,6 +31,7 @@ declare module 'vitest' {
       apiUrl: string;
       salesBackendUrl: string;
       mapUrl: string;
+      supportUrl: string;
       controlToken: string;
     };
   }
@@ -47,6 +48,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     apiPort: 0,
     salesPort: 0,
     mapPort: 0,
+    supportPort: 0,
     appOrigins: [appUrl],
     controlToken,
   });
@@ -57,6 +59,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       apiPort: portOf(sandbox.apiUrl),
       salesPort: portOf(sandbox.salesBackendUrl),
       mapPort: portOf(sandbox.mapUrl),
+      supportPort: portOf(sandbox.supportUrl),
     }),
   );
   const outDir = fileURLToPath(new URL(`../../test-results/app-build-${appPort}`, import.meta.url));
@@ -79,6 +82,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     apiUrl: sandbox.apiUrl,
     salesBackendUrl: sandbox.salesBackendUrl,
     mapUrl: sandbox.mapUrl,
+    supportUrl: sandbox.supportUrl,
     controlToken,
   });
   return async () => {

@@ -71,6 +71,7 @@ async function main(): Promise<void> {
   // The support module needs its address; an absent one fails the start with its not-found text.
   if (!configuration.customerServiceBaseUrl) throw new Error('VELK_CUSTOMER_SERVICE_BASE_URL not found');
   await CustomerServiceApp.initialize({
+    baseUrl: configuration.customerServiceBaseUrl,
     productId: customerServiceProductId,
     tenantId: customerServiceTenantId,
     notFoundRoute: '/not-found',

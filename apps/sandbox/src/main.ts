@@ -8,6 +8,7 @@ console.log(`Sandbox identity server  ${sandbox.identityUrl}
 Sandbox main API         ${sandbox.apiUrl}
 Sandbox sales back end   ${sandbox.salesBackendUrl}
 Sandbox map and places   ${sandbox.mapUrl}
+Sandbox support server   ${sandbox.supportUrl}
 App origins              ${settings.appOrigins.join(', ')}
 OAuth client             ${settings.clientId} (${settings.clientSecret ? 'confidential, HTTP Basic' : 'public, PKCE'})
 API scopes               ${settings.apiScopes.join(', ')}

@@ -10,6 +10,7 @@ import { listenOnLoopback, type Listening } from './http';
 import { apiAudience, createIdentityProvider, identityKeys } from './identity/identityServer';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { startMapListener, type MapListener } from './map/mapServer';
+import { startSupportListener, type SupportListener } from './hub/supportListener';
 
 export interface RunningSandbox {
   /** The identity server's base address (its issuer). */
@@ -21,6 +22,9 @@ export interface RunningSandbox {
   /** The map listener's origin: tiles, "/search.php" and "/reverse.php". */
   mapUrl: string;
   map: MapListener;
+  /** The support server's base address: the hub at "/chat" and its control under "/__sandbox/hub/". */
+  supportUrl: string;
+  support: SupportListener;
   settings: SandboxSettings;
   /** Sent as "x-sandbox-control" to "/__sandbox/..." of the main API. */
   controlToken: string;
@@ -71,6 +75,14 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
     identity.serve(provider.callback() as Handler);
 
     const tokens = { issuer, audience: apiAudience(issuer), publicJwk: keys.publicJwk };
+    const support = await startSupportListener({
+      port: settings.supportPort ?? 0,
+      data,
+      tokens,
+      origins: settings.appOrigins,
+      controlToken,
+    });
+    started.push(support);
     const routers = { main: new ApiRouter(), sales: new ApiRouter() };
     for (const module of apiModules) module.register(routers[module.server], data);
     const control = controlMiddleware({ token: controlToken, faults, data });
@@ -95,6 +107,8 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
       salesBackendUrl: sales.url,
       mapUrl: map.url,
       map,
+      supportUrl: support.url,
+      support,
       settings,
       controlToken,
       data,

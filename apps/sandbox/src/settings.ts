@@ -6,6 +6,8 @@ export interface SandboxSettings {
   salesPort: number;
   /** The map listener (tiles, place search, reverse look-up); absent picks a free port. */
   mapPort?: number;
+  /** The support server (its hub at "/chat"); absent picks a free port. */
+  supportPort?: number;
   /** Origins of the app allowed by CORS; the first one also gives the client's redirect addresses. */
   appOrigins: string[];
   clientId: string;
@@ -60,6 +62,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSe
     apiPort: number('SANDBOX_API_PORT', defaultSettings.apiPort),
     salesPort: number('SANDBOX_SALES_PORT', defaultSettings.salesPort),
     mapPort: number('SANDBOX_MAP_PORT', 5104),
+    supportPort: number('SANDBOX_SUPPORT_PORT', 5105),
     appOrigins: env.SANDBOX_APP_ORIGINS ? list(env.SANDBOX_APP_ORIGINS) : defaultSettings.appOrigins,
     clientId: text('SANDBOX_CLIENT_ID', defaultSettings.clientId),
     clientSecret: text('SANDBOX_CLIENT_SECRET', defaultSettings.clientSecret),

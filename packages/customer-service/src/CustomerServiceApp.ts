@@ -1,6 +1,10 @@
-import type { RoutePage } from 'velk-runtime';
+import { i18n, type RoutePage } from 'velk-runtime';
+import { TokenInfo } from 'velk-http-client';
 import type { StyleData } from 'velk-ui';
+import { customerServiceTranslations } from './customerServiceTranslations';
 import { ChatHubConnection } from './hub/ChatHubConnection';
+import { CustomerServiceUserParameters } from './infrastructure/CustomerServiceUserParameters';
+import { customerServiceBaseUrl } from './infrastructure/RepositoryUrls';
 import {
   customerServiceThemeFromStyle,
   type CustomerServiceThemeData,
@@ -30,6 +34,8 @@ export interface ObservableTheme {
 }
 
 export interface CustomerServiceSettings {
+  /** The support server's base address (hub and REST); absent when the environment names none. */
+  readonly baseUrl: string | null;
   readonly productId: string;
   readonly tenantId: string;
   readonly notFoundRoute: string;
@@ -44,7 +50,11 @@ export class CustomerServiceApp {
 
   /** The one hub connection of the process, made when first asked for. */
   static get chatHubConnection(): ChatHubConnection {
-    CustomerServiceApp._chatHubConnection ??= new ChatHubConnection();
+    CustomerServiceApp._chatHubConnection ??= new ChatHubConnection({
+      baseUrl: customerServiceBaseUrl,
+      tenantId: () => CustomerServiceUserParameters.customerServiceTenantId,
+      accessToken: () => TokenInfo.token,
+    });
     return CustomerServiceApp._chatHubConnection;
   }
 
@@ -57,12 +67,20 @@ export class CustomerServiceApp {
   static async initialize(settings: CustomerServiceSettings): Promise<void> {
     if (CustomerServiceApp._settings) throw new Error('CustomerServiceApp is already initialised.');
     CustomerServiceApp._settings = settings;
+    CustomerServiceUserParameters.baseUrl = settings.baseUrl;
+    CustomerServiceUserParameters.customerServiceTenantId = settings.tenantId;
+    CustomerServiceUserParameters.customerServiceProductId = settings.productId;
+    i18n.addTranslations(customerServiceTranslations);
   }
 
   /** Tests only. */
   static reset(): void {
     CustomerServiceApp._settings = null;
+    void CustomerServiceApp._chatHubConnection?.dispose();
     CustomerServiceApp._chatHubConnection = null;
+    CustomerServiceUserParameters.baseUrl = null;
+    CustomerServiceUserParameters.customerServiceTenantId = '';
+    CustomerServiceUserParameters.customerServiceProductId = '';
   }
 }
 

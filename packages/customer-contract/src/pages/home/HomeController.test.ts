@@ -72,8 +72,8 @@ describe('the support hub', () => {
     [HubConnectionState.connected, 0],
   ])('in state %s is started %i times over the page life (open and close)', (state, starts) => {
     const hub = CustomerServiceApp.chatHubConnection;
-    hub.state = state;
-    const start = vi.spyOn(hub, 'initializeConnection');
+    vi.spyOn(hub, 'state', 'get').mockReturnValue(state);
+    const start = vi.spyOn(hub, 'initializeConnection').mockResolvedValue();
     const controller = new HomeController();
     controller.onInit();
     controller.onClose();

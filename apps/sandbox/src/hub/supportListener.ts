@@ -1,0 +1,212 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { createLocalJWKSet, jwtVerify } from 'jose';
+import type { TokenCheck } from '../api/restServer';
+import { ConsultationStore } from '../data/consultations';
+import type { SandboxData } from '../data/SandboxData';
+import { isLoopbackAddress, listenOnLoopback, readBody, type Listening } from '../http';
+import { SupportHub, type HubUser } from './SupportHub';
+
+export interface SupportListener extends Listening {
+  hub: SupportHub;
+  consultations: ConsultationStore;
+}
+
+export interface SupportListenerOptions {
+  port: number;
+  data: SandboxData;
+  tokens: TokenCheck;
+  origins: readonly string[];
+  /** Guards "/__sandbox/hub/..."; absent turns the control off. */
+  controlToken?: string;
+  /** How often the hub pings a quiet connection. */
+  pingIntervalMs?: number;
+}
+
+const allowedHeaders =
+  'authorization, content-type, x-requested-with, x-signalr-user-agent, x-sandbox-control';
+
+/** Refusals of negotiation the control asked for: a number of them, or all until a moment. */
+class NegotiationRefusal {
+  private _count = 0;
+  private _until = 0;
+
+  set(value: unknown): boolean {
+    const body = value as { count?: unknown; ms?: unknown } | undefined;
+    const count = body?.count;
+    const ms = body?.ms;
+    if (count !== undefined && !(Number.isSafeInteger(count) && (count as number) >= 0)) return false;
+    if (ms !== undefined && !(Number.isSafeInteger(ms) && (ms as number) >= 0)) return false;
+    if (count === undefined && ms === undefined) return false;
+    this._count = (count as number | undefined) ?? 0;
+    this._until = ms === undefined ? 0 : Date.now() + (ms as number);
+    return true;
+  }
+
+  /** Whether this negotiation is refused; a counted refusal is used up. */
+  take(): boolean {
+    if (Date.now() < this._until) return true;
+    if (this._count > 0) {
+      this._count -= 1;
+      return true;
+    }
+    return false;
+  }
+
+  clear(): void {
+    this._count = 0;
+    this._until = 0;
+  }
+}
+
+/** The support server on its own loopback port: the hub at "/chat" and its test control. */
+export async function startSupportListener(options: SupportListenerOptions): Promise<SupportListener> {
+  const { data, tokens } = options;
+  const keys = createLocalJWKSet({ keys: [tokens.publicJwk] });
+  const staffSeed = () => {
+    const staff = data.accountByUsername('staff');
+    const tenant = staff && data.tenantsOf(staff.sub)[0];
+    if (!staff || !tenant) return null;
+    return { user: { sub: staff.sub, fullName: fullNameOf(staff) }, subTenantId: tenant.id };
+  };
+  const consultations = new ConsultationStore(staffSeed);
+  const hub = new SupportHub(consultations, { pingIntervalMs: options.pingIntervalMs ?? 15_000 });
+  const refusal = new NegotiationRefusal();
+  const reset = () => {
+    consultations.reset();
+    hub.reset();
+    refusal.clear();
+  };
+  data.onReset(reset);
+
+  const userOf = async (token: string | undefined): Promise<HubUser | null> => {
+    if (!token) return null;
+    try {
+      const { payload } = await jwtVerify(token, keys, { issuer: tokens.issuer, audience: tokens.audience });
+      const account = typeof payload.sub === 'string' ? data.account(payload.sub) : undefined;
+      return account ? { sub: account.sub, username: account.username, fullName: fullNameOf(account) } : null;
+    } catch {
+      return null;
+    }
+  };
+  const bearer = (request: IncomingMessage) => /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
+
+  const handler = (request: IncomingMessage, response: ServerResponse) => {
+    void serve(request, response).catch(() => {
+      if (!response.headersSent) response.statusCode = 500;
+      response.end();
+    });
+  };
+
+  const serve = async (request: IncomingMessage, response: ServerResponse) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const json = (status: number, body?: unknown) => {
+      response.statusCode = status;
+      if (body === undefined) return response.end();
+      response.setHeader('Content-Type', 'application/json; charset=utf-8');
+      response.end(JSON.stringify(body));
+    };
+    const origin = request.headers.origin;
+    if (origin && options.origins.includes(origin)) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Access-Control-Allow-Credentials', 'true');
+      response.setHeader('Vary', 'Origin');
+      if (request.method === 'OPTIONS') {
+        response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        response.setHeader('Access-Control-Allow-Headers', allowedHeaders);
+        response.setHeader('Access-Control-Max-Age', '600');
+        return json(204);
+      }
+    }
+
+    if (url.pathname.startsWith('/__sandbox/')) return control(request, url.pathname, json);
+
+    if (url.pathname === '/chat/negotiate') {
+      if (request.method !== 'POST') return json(405, { error: 'MethodNotAllowed' });
+      const user = await userOf(bearer(request));
+      if (!user) {
+        response.setHeader('WWW-Authenticate', 'Bearer');
+        return json(401, { error: 'Unauthorized' });
+      }
+      if (url.searchParams.get('negotiateVersion') !== '1')
+        return json(400, { error: 'Only negotiation version 1 is served.' });
+      if (refusal.take()) return json(503, { error: 'ServiceUnavailable' });
+      return json(200, hub.negotiate(user));
+    }
+    if (url.pathname === '/chat') return json(400, { error: 'Only WebSocket connections are served here.' });
+    return json(404, { error: 'NotFound' });
+  };
+
+  const control = async (
+    request: IncomingMessage,
+    path: string,
+    json: (status: number, body?: unknown) => void,
+  ) => {
+    if (
+      !options.controlToken ||
+      !isLoopbackAddress(request.socket.remoteAddress) ||
+      request.headers['x-sandbox-control'] !== options.controlToken
+    )
+      return json(404);
+    const text = await readBody(request);
+    let body: unknown;
+    try {
+      body = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      return json(400, { error: 'MalformedJson' });
+    }
+    const route = `${request.method} ${path}`;
+    if (route === 'GET /__sandbox/hub/connections') return json(200, hub.connections);
+    if (route === 'POST /__sandbox/hub/events') {
+      const event = body as { user?: unknown; target?: unknown; arguments?: unknown } | undefined;
+      if (
+        typeof event?.user !== 'string' ||
+        typeof event.target !== 'string' ||
+        !Array.isArray(event.arguments)
+      )
+        return json(400, { error: 'Expected {"user", "target", "arguments"}.' });
+      return json(200, { delivered: hub.send(event.user, event.target, event.arguments) });
+    }
+    if (route === 'POST /__sandbox/hub/drop') {
+      hub.dropAll();
+      return json(204);
+    }
+    if (route === 'POST /__sandbox/hub/refuse-negotiation')
+      return refusal.set(body) ? json(204) : json(400, { error: 'Expected {"count"} or {"ms"}.' });
+    if (route === 'POST /__sandbox/hub/reset') {
+      reset();
+      return json(204);
+    }
+    return json(404);
+  };
+
+  const listening = await listenOnLoopback(handler, options.port);
+  listening.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const refuse = (status: number, reason: string) => {
+      socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    };
+    void (async () => {
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      if (url.pathname !== '/chat') return refuse(404, 'Not Found');
+      // a browser's WebSocket carries the token in the address, Node's client in the header
+      const user = await userOf(url.searchParams.get('access_token') ?? bearer(request));
+      if (!user) return refuse(401, 'Unauthorized');
+      const id = url.searchParams.get('id');
+      if (!id || !hub.upgrade(request, socket, head, id, user)) return refuse(404, 'Not Found');
+    })().catch(() => refuse(500, 'Internal Server Error'));
+  });
+
+  return {
+    ...listening,
+    hub,
+    consultations,
+    close: async () => {
+      hub.close();
+      await listening.close();
+    },
+  };
+}
+
+function fullNameOf(account: { firstName: string; lastName: string }): string {
+  return `${account.firstName} ${account.lastName}`.trim();
+}

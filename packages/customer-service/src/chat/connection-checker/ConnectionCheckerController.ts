@@ -1,0 +1,111 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import {
+  InternetConnectionChecker,
+  InternetConnectionStatus,
+  type StreamSubscription,
+} from 'velk-connectivity';
+import { Controller } from 'velk-runtime';
+
+/** What the controller needs of a reachability checker. */
+export interface ReachabilityChecker {
+  hasConnection(): Promise<boolean>;
+  readonly onStatusChange: {
+    listen(listener: (status: InternetConnectionStatus) => void): StreamSubscription;
+  };
+}
+
+/** Whether the page is hidden; the app's paused and resumed states. */
+export interface PageVisibility {
+  readonly hidden: boolean;
+  listen(onChange: () => void): () => void;
+}
+
+const documentVisibility: PageVisibility = {
+  get hidden() {
+    return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  },
+  listen(onChange) {
+    if (typeof document === 'undefined') return () => undefined;
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
+};
+
+export const connectionStatusStable = 0;
+export const connectionStatusLost = -1;
+export const connectionStatusBack = 1;
+
+const firstCheckDelayMs = 200;
+const settleMs = 2000;
+
+/** Follows reachability: lost at once, back only after 2 s without a new loss. */
+export class ConnectionCheckerController extends Controller {
+  readonly connectionChecker: ReachabilityChecker;
+  statusSubscription: StreamSubscription | null = null;
+  connectionStatus = connectionStatusStable;
+  private _paused = false;
+  /** Changes that came while the page was hidden, handled when it shows again. */
+  private readonly _held: InternetConnectionStatus[] = [];
+
+  constructor(
+    connectionChecker: ReachabilityChecker = InternetConnectionChecker.instance,
+    private readonly _visibility: PageVisibility = documentVisibility,
+  ) {
+    super();
+    this.connectionChecker = connectionChecker;
+    makeObservable<ConnectionCheckerController, '_setStatus'>(this, {
+      connectionStatus: observable,
+      isNetworkStable: computed,
+      _setStatus: action,
+    });
+  }
+
+  get isNetworkStable(): boolean {
+    return this.connectionStatus === connectionStatusStable;
+  }
+
+  override onInit(): void {
+    this.addDisposer(this._visibility.listen(() => this._onVisibilityChange()));
+    this.setTimeout(() => void this._start(), firstCheckDelayMs);
+  }
+
+  override onClose(): void {
+    this.statusSubscription?.cancel();
+    this.statusSubscription = null;
+  }
+
+  private async _start(): Promise<void> {
+    const connected = await this.connectionChecker.hasConnection();
+    if (this.isClosed) return;
+    if (!connected && this.connectionStatus !== connectionStatusLost) this._setStatus(connectionStatusLost);
+    this._paused = this._visibility.hidden;
+    this.statusSubscription = this.connectionChecker.onStatusChange.listen((status) => {
+      if (this._paused) this._held.push(status);
+      else this._onStatus(status);
+    });
+  }
+
+  private _onVisibilityChange(): void {
+    this._paused = this._visibility.hidden;
+    if (this._paused) return;
+    for (const status of this._held.splice(0)) this._onStatus(status);
+  }
+
+  private _onStatus(status: InternetConnectionStatus): void {
+    if (status === InternetConnectionStatus.connected && this.connectionStatus === connectionStatusLost) {
+      this._setStatus(connectionStatusBack);
+      this.setTimeout(() => {
+        if (this.connectionStatus === connectionStatusBack) this._setStatus(connectionStatusStable);
+      }, settleMs);
+    } else if (
+      status === InternetConnectionStatus.disconnected &&
+      this.connectionStatus !== connectionStatusLost
+    ) {
+      this._setStatus(connectionStatusLost);
+    }
+  }
+
+  private _setStatus(status: number): void {
+    this.connectionStatus = status;
+  }
+}

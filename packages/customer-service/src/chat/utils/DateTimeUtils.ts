@@ -1,0 +1,51 @@
+import { GregorianDate, toArabicNumber, toPersianNumber, type Date } from 'velk-date';
+import { tr } from 'velk-runtime';
+import { CustomerServiceLanguage } from '../models/CustomerServiceLanguage';
+
+const zoneSuffix = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+
+/** The date in the module language's calendar, and how that calendar writes its digits. */
+function inLanguageCalendar(date: GregorianDate): {
+  date: Date;
+  digits: (text: string) => string;
+  pattern: string;
+} {
+  const language = CustomerServiceLanguage.currentAppLanguage;
+  if (language === CustomerServiceLanguage.english) return { date, digits: (text) => text, pattern: 'm/d/Y' };
+  if (language === CustomerServiceLanguage.arabic)
+    return { date: date.toHijriDate(), digits: toArabicNumber, pattern: 'Y/m/d' };
+  return { date: date.toJalaliDate(), digits: toPersianNumber, pattern: 'Y/m/d' };
+}
+
+function dayWord(date: Date): string | null {
+  if (date.isToday()) return tr('customer_service_shared_today');
+  if (date.addDays(1).isToday()) return tr('customer_service_shared_yesterday');
+  return null;
+}
+
+/** The chat's date texts. */
+export const DateTimeUtils = {
+  /** The instant of a UTC ISO text (a text without a zone is UTC too); anything else fails. */
+  gregorianDateFromUtc(utc: string): GregorianDate {
+    return GregorianDate.parse(zoneSuffix.test(utc) ? utc : `${utc}Z`).toUtc();
+  },
+
+  /** Today and yesterday by word with the time, other days by date. */
+  gregorianToLocale(date: GregorianDate): string {
+    const local = inLanguageCalendar(date.toLocal());
+    const word = dayWord(local.date);
+    if (word !== null) return `${word} ${local.digits(local.date.formatter.echo('G:i'))}`;
+    return local.digits(local.date.formatter.echo(local.pattern));
+  },
+
+  /** Today and yesterday by word alone, other days by date. */
+  gregorianToLocaleDate(date: GregorianDate): string {
+    const local = inLanguageCalendar(date.toLocal());
+    return dayWord(local.date) ?? local.digits(local.date.formatter.echo(local.pattern));
+  },
+
+  /** The local time, 24-hour, in Western digits. */
+  displayTimeFormatFromGregorianDate(date: GregorianDate): string {
+    return date.toLocal().formatter.echo('G:i');
+  },
+};

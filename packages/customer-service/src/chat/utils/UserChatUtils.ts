@@ -1,0 +1,58 @@
+import type { AttachmentBoxViewModel } from 'velk-ui';
+import type { GregorianDate } from 'velk-date';
+import { FileType, MessageType } from '../models/chatEnums';
+import type { MessageContentViewModel } from '../models/MessageContentViewModel';
+
+const pictureEndings = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
+const videoEndings = ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp'];
+const audioEndings = ['.mp3', '.wav', '.wma', '.amr', '.m4a', '.3gp', '.opus', '.flac', '.pcm', '.ogg'];
+
+/** The author id the server gives the user's own messages. */
+export const ownAuthorId = 'sender';
+
+/** Whether a file name ends in an audio extension; the case must match. */
+export function isAudio(text: string): boolean {
+  return audioEndings.some((ending) => text.endsWith(ending));
+}
+
+const endsWithAnyCase = (text: string, endings: readonly string[]) => {
+  const lower = text.toLowerCase();
+  return endings.some((ending) => lower.endsWith(ending));
+};
+
+export const UserChatUtils = {
+  getFileType(file: Pick<AttachmentBoxViewModel, 'extension'>): FileType {
+    const name = `.${file.extension}`;
+    if (endsWithAnyCase(name, pictureEndings)) return FileType.picture;
+    if (endsWithAnyCase(name, videoEndings)) return FileType.video;
+    if (isAudio(name)) return FileType.audio;
+    return FileType.others;
+  },
+
+  getMessageType(content: Pick<MessageContentViewModel, 'text' | 'attachedFile'>): MessageType {
+    const { text, attachedFile } = content;
+    if (text !== null && attachedFile === null) return MessageType.text;
+    if (text === null && attachedFile !== null)
+      return UserChatUtils.getFileType(attachedFile) === FileType.audio
+        ? MessageType.audio
+        : MessageType.file;
+    if (text !== null && attachedFile !== null) return MessageType.textAndFile;
+    throw new Error('Unsupported MessageType');
+  },
+
+  isMessageMine(authorId: string | null | undefined, memberId: string | null | undefined): boolean {
+    return authorId === ownAuthorId || (authorId != null && authorId === memberId);
+  },
+
+  /** The list runs newest first: the oldest loaded message, and one older than the next by a day, get a date. */
+  shouldInsertDate(
+    index: number,
+    lastIndex: number,
+    date: GregorianDate,
+    olderDate: GregorianDate | null | undefined,
+  ): boolean {
+    if (index === lastIndex) return true;
+    if (!olderDate) return false;
+    return !date.isAtSameDayAs(olderDate);
+  },
+};
