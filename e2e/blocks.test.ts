@@ -8,6 +8,7 @@ import {
   openRoute,
   recordBodies,
   screenshotMatrix,
+  shoot,
   signedInAs,
 } from './support/journey';
 
@@ -63,6 +64,7 @@ describe('blocks', () => {
     await page.getByRole('button', { name: fa.submit, exact: true }).click();
 
     await page.getByText(fa.duplicate).waitFor();
+    await shoot(page, 'blocks', 'refused-fa-1280');
     expect(page.url()).toContain('/add-block');
     expect(await page.getByRole('textbox', { name: fa.floors }).inputValue()).toBe('5');
     expect(await chip(page, 'پلاک فرعی', '۳').getAttribute('aria-pressed')).toBe('true');
@@ -87,6 +89,7 @@ describe('blocks', () => {
     expect(await cards(page).count()).toBe(4);
     await page.getByRole('img', { name: 'ثبت‌شده ۴، ثبت‌نشده ۰، تعداد کل ۴' }).waitFor();
     expect(await add.isDisabled()).toBe(true);
+    await shoot(page, 'blocks', 'after-add-fa-1280');
     await page.context().close();
   });
 
