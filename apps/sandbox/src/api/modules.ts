@@ -13,6 +13,7 @@ import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
 import { blocksApi } from './blocks';
 import { plaquesApi } from './plaques';
+import { salesProductsApi, userManagementApi } from './userManagement';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -31,4 +32,6 @@ export const apiModules: ApiModule[] = [
   complexesApi,
   blocksApi,
   plaquesApi,
+  userManagementApi,
+  salesProductsApi,
 ];
