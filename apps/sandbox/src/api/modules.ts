@@ -12,6 +12,7 @@ import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
 import { blocksApi } from './blocks';
+import { floorsApi } from './floors';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
 
@@ -31,6 +32,7 @@ export const apiModules: ApiModule[] = [
   personalInformationApi,
   complexesApi,
   blocksApi,
+  floorsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,
