@@ -63,13 +63,16 @@ export function ComplexFloorListItem({ floor, onOptions, onUnits }: ComplexFloor
           }}
         >
           <VelkText text={floorWord} textThemeName="textCaption1" style={new TextStyle({ color: success })} />
-          <VelkText
-            text={number}
-            textThemeName="textHeadline5"
-            textAlign="center"
-            maxLines={1}
-            style={new TextStyle({ color: success })}
-          />
+          {/* Free text: "-1" keeps its sign in front in a right-to-left line. */}
+          <div dir="auto" style={{ maxWidth: '100%', unicodeBidi: 'isolate' }}>
+            <VelkText
+              text={number}
+              textThemeName="textHeadline5"
+              textAlign="center"
+              maxLines={1}
+              style={new TextStyle({ color: success })}
+            />
+          </div>
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
