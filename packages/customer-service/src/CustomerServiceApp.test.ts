@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { observable, runInAction } from 'mobx';
+import { TokenInfo } from 'velk-http-client';
 import { VelkThemeBuilder } from 'velk-ui';
 import { CustomerServiceApp } from './CustomerServiceApp';
 import { CustomerServiceThemeEnum } from './infrastructure/CustomerServiceThemeEnum';
@@ -20,11 +21,22 @@ const settings = {
   },
 };
 
+const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const signIn = () =>
+  TokenInfo.setTokenResponse({
+    access_token: `${part({ alg: 'none' })}.${part({ sub: 'u-1', preferred_username: 'staff' })}.x`,
+    token_type: 'Bearer',
+  });
+
 beforeEach(() => CustomerServiceApp.reset());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  TokenInfo.clear();
+});
 
 describe('CustomerServiceApp.initialize', () => {
   it('completes with every setting although the hub cannot be reached, and registers no tenant', async () => {
+    signIn();
     const setTenant = vi.spyOn(CustomerServiceApp.chatHubConnection, 'setTenant');
     await CustomerServiceApp.initialize(settings);
     const parameters = CustomerServiceUserParameters;
@@ -38,7 +50,14 @@ describe('CustomerServiceApp.initialize', () => {
     expect(setTenant).not.toHaveBeenCalled();
   });
 
+  it('starts no hub for a visitor who is not signed in', async () => {
+    const start = vi.spyOn(CustomerServiceApp.chatHubConnection, 'initializeConnection');
+    await CustomerServiceApp.initialize(settings);
+    expect(start).not.toHaveBeenCalled();
+  });
+
   it('awaits the hub start, after the tenant id is set', async () => {
+    signIn();
     const hub = CustomerServiceApp.chatHubConnection;
     let tenantAtStart: string | null = null;
     let finished = false;
@@ -52,6 +71,7 @@ describe('CustomerServiceApp.initialize', () => {
   });
 
   it('refuses a second call, naming the hub connection, and keeps the first values', async () => {
+    signIn();
     const start = vi.spyOn(CustomerServiceApp.chatHubConnection, 'initializeConnection').mockResolvedValue();
     await CustomerServiceApp.initialize(settings);
     await expect(

@@ -63,6 +63,9 @@ export class CustomerServiceApp {
   }
 
   static async _initializeServices(): Promise<void> {
+    // The hub refuses a visitor who is not signed in; the home page starts it after the sign-in, so a
+    // first visit loads no hub client before its first screen.
+    if (!TokenInfo.isLoggedIn) return;
     try {
       await CustomerServiceApp.chatHubConnection.initializeConnection();
     } catch (error) {
