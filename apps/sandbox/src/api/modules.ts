@@ -11,6 +11,9 @@ import { unitsApi } from './units';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
+import { blocksApi } from './blocks';
+import { plaquesApi } from './plaques';
+import { salesProductsApi, userManagementApi } from './userManagement';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -27,4 +30,8 @@ export const apiModules: ApiModule[] = [
   productVersionsApi,
   personalInformationApi,
   complexesApi,
+  blocksApi,
+  plaquesApi,
+  userManagementApi,
+  salesProductsApi,
 ];

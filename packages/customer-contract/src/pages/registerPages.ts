@@ -1,6 +1,31 @@
 import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
 import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
+import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
+import { complexPages } from './complex/complexPages';
+import { homePages } from './home/homePages';
+import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { lazyTabBody } from './lazyTabBody';
+import { notificationPages } from './notification/notificationPages';
+import { profileInformationPages } from './profile-information/profileInformationPages';
+import { profilePages } from './profile/profilePages';
+import type { FeatureEntry } from './shared/page/pageEntries';
+import { sharedPages } from './shared/sharedPages';
+import { unitManagementPages } from './unit-management/unitManagementPages';
+import { userDetailsPages } from './user-details/userDetailsPages';
+
+/** Every feature's pages; a feature adds its list here and nothing else. */
+const featurePages: readonly (readonly FeatureEntry[])[] = [
+  sharedPages,
+  introductionScreenPages,
+  homePages,
+  notificationPages,
+  adminDashboardPages,
+  unitManagementPages,
+  profilePages,
+  profileInformationPages,
+  userDetailsPages,
+  complexPages,
+];
 
 /** A page shown in the frame or as a locked page also needs the route titles. */
 const withRouteTitles = async (module: Promise<PageModule>): Promise<PageModule> =>
@@ -11,153 +36,15 @@ const withRouteTitles = async (module: Promise<PageModule>): Promise<PageModule>
  * bindings and texts), loaded when its route first shows, so a first visit loads none it does not show.
  */
 export function registerPages(): void {
-  RoutePageRegistry.registerLazyPage('NotFoundPage', () =>
-    withRouteTitles(import('./shared/view/lockedPageModules').then((module) => module.notFoundPageModule)),
-  );
-  RoutePageRegistry.registerLazyPage('AccessDeniedPage', () =>
-    withRouteTitles(
-      import('./shared/view/lockedPageModules').then((module) => module.accessDeniedPageModule),
-    ),
-  );
-  RoutePageRegistry.registerLazyPage('HomePage', () =>
-    withRouteTitles(import('./home/homePageModule').then((module) => module.homePageModule)),
-  );
-  RoutePageRegistry.registerLazyPage(
-    'IntroductionScreenPage',
-    () =>
-      import('./introduction-screen/introductionScreenPageModule').then(
-        (module) => module.introductionScreenPageModule,
-      ),
-    ['IntroductionScreenBinding'],
-  );
-  RoutePageRegistry.registerLazyPage(
-    'NotificationPage',
-    () =>
-      withRouteTitles(
-        import('./notification/notificationPageModule').then((module) => module.notificationPageModule),
-      ),
-    ['NotificationBinding'],
-  );
-  RoutePageRegistry.registerLazyPage(
-    'AdminDashboardPage',
-    () =>
-      withRouteTitles(
-        import('./admin-dashboard/adminDashboardPageModule').then(
-          (module) => module.adminDashboardPageModule,
-        ),
-      ),
-    ['AdminDashboardBinding'],
-  );
-  RoutePageRegistry.registerLazyPage(
-    'UnitManagementPage',
-    () =>
-      withRouteTitles(
-        import('./unit-management/unitManagementPageModule').then(
-          (module) => module.unitManagementPageModule,
-        ),
-      ),
-    ['UnitManagementBinding'],
-  );
-  RoutePageRegistry.registerTabBody(
-    'NotificationBody',
-    lazyTabBody('NotificationPage', () =>
-      import('./notification/notificationPageModule').then((module) => module.NotificationBody),
-    ),
-  );
-  RoutePageRegistry.registerLazyPage(
-    'ProfilePage',
-    () => withRouteTitles(import('./profile/profilePageModule').then((module) => module.profilePageModule)),
-    ['ProfileBinding'],
-  );
-  for (const [page, binding, module] of [
-    ['ProfileBasicInformationPage', 'ProfileBasicInformationBinding', 'profileBasicInformationPageModule'],
-    [
-      'ProfileAccountInformationPage',
-      'ProfileAccountInformationBinding',
-      'profileAccountInformationPageModule',
-    ],
-    [
-      'ProfileContractInformationPage',
-      'ProfileContractInformationBinding',
-      'profileContractInformationPageModule',
-    ],
-    [
-      'ProfileCustomerInformationPage',
-      'ProfileCustomerInformationBinding',
-      'profileCustomerInformationPageModule',
-    ],
-  ] as const) {
-    RoutePageRegistry.registerLazyPage(
-      page,
-      () =>
-        withRouteTitles(
-          import('./profile-information/profileInformationPageModules').then((modules) => modules[module]),
-        ),
-      [binding],
-    );
+  for (const entry of featurePages.flat()) {
+    if ('tabBody' in entry) {
+      RoutePageRegistry.registerTabBody(entry.tabBody, lazyTabBody(entry.page, entry.load));
+    } else {
+      const { load } = entry;
+      RoutePageRegistry.registerLazyPage(
+        entry.page,
+        entry.withRouteTitles ? () => withRouteTitles(load()) : load,
+      );
+    }
   }
-  RoutePageRegistry.registerLazyPage(
-    'UserDetailsPage',
-    () =>
-      withRouteTitles(
-        import('./user-details/userDetailsPageModule').then((module) => module.userDetailsPageModule),
-      ),
-    ['UserDetailsBinding'],
-  );
-  RoutePageRegistry.registerTabBody(
-    'HomeBody',
-    lazyTabBody('HomePage', () => import('./home/views/HomeBody').then((module) => module.HomeBody)),
-  );
-  RoutePageRegistry.registerTabBody(
-    'ProfileBody',
-    lazyTabBody('ProfilePage', () =>
-      import('./profile/views/ProfilePage').then((module) => module.ProfileTabBody),
-    ),
-  );
-  RoutePageRegistry.registerLazyPage(
-    'ComplexListPage',
-    () =>
-      withRouteTitles(
-        import('./complex/complex-list/complexListPageModule').then((module) => module.complexListPageModule),
-      ),
-    ['ComplexListBinding'],
-  );
-  RoutePageRegistry.registerLazyPage(
-    'ComplexInformationPage',
-    () =>
-      withRouteTitles(
-        import('./complex/complex-information/main/complexInformationPageModule').then(
-          (module) => module.complexInformationPageModule,
-        ),
-      ),
-    ['ComplexInformationBinding'],
-  );
-  RoutePageRegistry.registerLazyPage(
-    'ComplexInfoPage',
-    () =>
-      withRouteTitles(
-        import('./complex/complex-info/complexInfoPageModule').then((module) => module.complexInfoPageModule),
-      ),
-    ['ComplexInfoBinding'],
-  );
-  RoutePageRegistry.registerLazyPage(
-    'ModifyComplexDetailsPage',
-    () =>
-      withRouteTitles(
-        import('./complex/complex-information/tabs/modify-complex-details/modifyComplexDetailsPageModule').then(
-          (module) => module.modifyComplexDetailsPageModule,
-        ),
-      ),
-    ['ModifyComplexDetailsBinding'],
-  );
-  RoutePageRegistry.registerLazyPage(
-    'ModifyComplexUsageTypePage',
-    () =>
-      withRouteTitles(
-        import('./complex/complex-information/tabs/usage-type/modifyComplexUsageTypePageModule').then(
-          (module) => module.modifyComplexUsageTypePageModule,
-        ),
-      ),
-    ['ModifyComplexUsageTypeBinding'],
-  );
 }

@@ -195,14 +195,16 @@ export const RoutePageRegistry = {
 
   /**
    * A binding that applies the registered one each time its route opens. A lazy page's binding is
-   * registered with its chunk; until then the page applies it itself once the chunk is in.
+   * registered with its chunk; until then the page applies it itself once the chunk is in. `page` is
+   * the row's page, whose chunk brings the binding.
    */
-  binding(name: BindingName, argument: BindingArgument | undefined): Binding {
+  binding(name: BindingName, argument: BindingArgument | undefined, page?: PageName): Binding {
     return {
       dependencies: () => {
         const factory = bindings.get(name);
         if (factory) factory(argument).dependencies();
-        else if (lazyPageOf.has(name)) waitingBindings.set(name, (waitingBindings.get(name) ?? 0) + 1);
+        else if (lazyPageOf.has(name) || (page !== undefined && lazyPages.has(page)))
+          waitingBindings.set(name, (waitingBindings.get(name) ?? 0) + 1);
       },
     };
   },

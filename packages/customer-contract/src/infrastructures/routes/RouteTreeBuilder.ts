@@ -109,7 +109,9 @@ export class RouteTreeBuilder {
     }
     return new CustomerContractGetPage({
       ...common,
-      binding: row.binding ? RoutePageRegistry.binding(row.binding, row.bindingArgument) : undefined,
+      binding: row.binding
+        ? RoutePageRegistry.binding(row.binding, row.bindingArgument, row.page)
+        : undefined,
     });
   }
 }

@@ -1,10 +1,12 @@
-import type { PageModule } from '../../infrastructures/routes/RoutePageRegistry';
+import { definePage } from '../shared/page/definePage';
 import { adminDashboardTranslations } from './adminDashboardTranslations';
-import { AdminDashboardBinding } from './bindings/AdminDashboardBinding';
-import { AdminDashboardPage } from './views/AdminDashboardPage';
+import { AdminDashboardController } from './controllers/AdminDashboardController';
+import { AdminDashboardPage, adminDashboardRoute } from './views/AdminDashboardPage';
 
-export const adminDashboardPageModule: PageModule = {
-  Page: AdminDashboardPage,
-  bindings: { AdminDashboardBinding: () => new AdminDashboardBinding() },
-  translations: adminDashboardTranslations,
-};
+export const adminDashboardPageModule = definePage({
+  view: AdminDashboardPage,
+  controller: AdminDashboardController,
+  bindings: ['AdminDashboardBinding'],
+  route: adminDashboardRoute,
+  texts: adminDashboardTranslations,
+});

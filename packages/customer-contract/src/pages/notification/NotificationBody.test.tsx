@@ -11,6 +11,7 @@ import { NotificationsViewModel } from './models/NotificationsViewModel';
 import { notificationTranslations } from './notificationTranslations';
 import type { NotificationRepository } from './repositories/NotificationRepository';
 import { NotificationBody } from './views/NotificationBody';
+import { fakeOf } from '../shared/testing/controllerHarness';
 
 const styleData = new VelkThemeBuilder().styleData;
 
@@ -25,10 +26,10 @@ const notification = (id: number, title: string | null, body: string | null, isS
   });
 
 function show(list: NotificationsViewModel[]) {
-  const repository = {
+  const repository = fakeOf<NotificationRepository>({
     getAllNotifications: vi.fn(async () => new Right(list)),
     seenNotification: vi.fn(async () => new Right(true)),
-  } as unknown as NotificationRepository;
+  });
   const controller = new NotificationController(repository);
   container.put(controller);
   render(

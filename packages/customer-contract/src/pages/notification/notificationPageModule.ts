@@ -1,12 +1,14 @@
-import type { PageModule } from '../../infrastructures/routes/RoutePageRegistry';
-import { NotificationBinding } from './bindings/NotificationBinding';
+import { definePage } from '../shared/page/definePage';
+import { NotificationController } from './controllers/NotificationController';
 import { notificationTranslations } from './notificationTranslations';
-import { NotificationPage } from './views/NotificationPage';
+import { NotificationPage, notificationsRoute } from './views/NotificationPage';
 
-export const notificationPageModule: PageModule = {
-  Page: NotificationPage,
-  bindings: { NotificationBinding: () => new NotificationBinding() },
-  translations: notificationTranslations,
-};
+export const notificationPageModule = definePage({
+  view: NotificationPage,
+  controller: NotificationController,
+  bindings: ['NotificationBinding'],
+  route: notificationsRoute,
+  texts: notificationTranslations,
+});
 
 export { NotificationBody } from './views/NotificationBody';

@@ -1,11 +1,11 @@
-import type { PageModule } from '../../infrastructures/routes/RoutePageRegistry';
+import { definePage } from '../shared/page/definePage';
 import { profileTranslations } from '../profile/profileTranslations';
+import { ProfileBasicInformationController } from './controllers/ProfileBasicInformationController';
 import {
-  ProfileAccountInformationBinding,
-  ProfileBasicInformationBinding,
-  ProfileContractInformationBinding,
-  ProfileCustomerInformationBinding,
-} from './bindings/ProfileInformationBindings';
+  ProfileAccountInformationController,
+  ProfileContactInformationController,
+  ProfileCustomerInformationController,
+} from './controllers/ProfilePersonalInformationController';
 import {
   ProfileAccountInformationPage,
   ProfileBasicInformationPage,
@@ -13,26 +13,36 @@ import {
   ProfileCustomerInformationPage,
 } from './views/ProfileInformationPages';
 
-export const profileBasicInformationPageModule: PageModule = {
-  Page: ProfileBasicInformationPage,
-  bindings: { ProfileBasicInformationBinding },
-  translations: profileTranslations,
-};
+const profile = '/customers-contract-home/profile';
 
-export const profileAccountInformationPageModule: PageModule = {
-  Page: ProfileAccountInformationPage,
-  bindings: { ProfileAccountInformationBinding },
-  translations: profileTranslations,
-};
+export const profileBasicInformationPageModule = definePage({
+  view: ProfileBasicInformationPage,
+  controller: ProfileBasicInformationController,
+  bindings: ['ProfileBasicInformationBinding'],
+  route: `${profile}/basic-info`,
+  texts: profileTranslations,
+});
 
-export const profileContractInformationPageModule: PageModule = {
-  Page: ProfileContractInformationPage,
-  bindings: { ProfileContractInformationBinding },
-  translations: profileTranslations,
-};
+export const profileAccountInformationPageModule = definePage({
+  view: ProfileAccountInformationPage,
+  controller: ProfileAccountInformationController,
+  bindings: ['ProfileAccountInformationBinding'],
+  route: `${profile}/account-info`,
+  texts: profileTranslations,
+});
 
-export const profileCustomerInformationPageModule: PageModule = {
-  Page: ProfileCustomerInformationPage,
-  bindings: { ProfileCustomerInformationBinding },
-  translations: profileTranslations,
-};
+export const profileContractInformationPageModule = definePage({
+  view: ProfileContractInformationPage,
+  controller: ProfileContactInformationController,
+  bindings: ['ProfileContractInformationBinding'],
+  route: `${profile}/contract-info`,
+  texts: profileTranslations,
+});
+
+export const profileCustomerInformationPageModule = definePage({
+  view: ProfileCustomerInformationPage,
+  controller: ProfileCustomerInformationController,
+  bindings: ['ProfileCustomerInformationBinding'],
+  route: `${profile}/customer-info`,
+  texts: profileTranslations,
+});

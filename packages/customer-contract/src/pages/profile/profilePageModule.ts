@@ -1,10 +1,12 @@
-import type { PageModule } from '../../infrastructures/routes/RoutePageRegistry';
-import { ProfileBinding } from './bindings/ProfileBinding';
+import { definePage } from '../shared/page/definePage';
+import { ProfileController } from './controllers/ProfileController';
 import { profileTranslations } from './profileTranslations';
-import { ProfilePage } from './views/ProfilePage';
+import { ProfilePage, profileRoute } from './views/ProfilePage';
 
-export const profilePageModule: PageModule = {
-  Page: ProfilePage,
-  bindings: { ProfileBinding: () => new ProfileBinding() },
-  translations: profileTranslations,
-};
+export const profilePageModule = definePage({
+  view: ProfilePage,
+  controller: ProfileController,
+  bindings: ['ProfileBinding'],
+  route: profileRoute,
+  texts: profileTranslations,
+});

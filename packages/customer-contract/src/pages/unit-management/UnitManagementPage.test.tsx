@@ -12,15 +12,16 @@ import { UnitManagementBlockViewModel, UnitManagementUnitViewModel } from './mod
 import type { UnitManagementRepository } from './repositories/UnitManagementRepository';
 import { unitManagementTranslations } from './unitManagementTranslations';
 import { UnitManagementBody } from './views/UnitManagementPage';
+import { fakeOf } from '../shared/testing/controllerHarness';
 
 const styleData = new VelkThemeBuilder().styleData;
 
 function show() {
-  const repository = {
+  const repository = fakeOf<UnitManagementRepository>({
     getBlock: vi.fn(async () => new Right([new UnitManagementBlockViewModel(11, 'الف')])),
     getUnits: vi.fn(async () => new Right([new UnitManagementUnitViewModel(1102, '102')])),
     deliveringUnit: vi.fn(async () => new Right(true)),
-  } as unknown as UnitManagementRepository;
+  });
   const controller = new UnitManagementController(repository);
   container.put(controller);
   render(

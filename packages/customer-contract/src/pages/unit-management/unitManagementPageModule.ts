@@ -1,10 +1,12 @@
-import type { PageModule } from '../../infrastructures/routes/RoutePageRegistry';
-import { UnitManagementBinding } from './bindings/UnitManagementBinding';
+import { definePage } from '../shared/page/definePage';
+import { UnitManagementController } from './controllers/UnitManagementController';
 import { unitManagementTranslations } from './unitManagementTranslations';
-import { UnitManagementPage } from './views/UnitManagementPage';
+import { UnitManagementPage, unitManagementRoute } from './views/UnitManagementPage';
 
-export const unitManagementPageModule: PageModule = {
-  Page: UnitManagementPage,
-  bindings: { UnitManagementBinding: () => new UnitManagementBinding() },
-  translations: unitManagementTranslations,
-};
+export const unitManagementPageModule = definePage({
+  view: UnitManagementPage,
+  controller: UnitManagementController,
+  bindings: ['UnitManagementBinding'],
+  route: unitManagementRoute,
+  texts: unitManagementTranslations,
+});

@@ -1,5 +1,6 @@
-import type { BindingArgument, PageModule } from '../../infrastructures/routes/RoutePageRegistry';
-import { UserDetailsBinding } from './bindings/UserDetailsBinding';
+import type { BindingArgument } from '../../infrastructures/routes/RoutePageRegistry';
+import { definePage, type BindingContext } from '../shared/page/definePage';
+import { UserDetailsController } from './controllers/UserDetailsController';
 import { UserTypeEnum } from './models/UserTypeEnum';
 import { userDetailsTranslations } from './userDetailsTranslations';
 import { UserDetailsPage } from './views/UserDetailsPage';
@@ -12,8 +13,22 @@ function userTypeOf(argument: BindingArgument | undefined): UserTypeEnum {
   return UserTypeEnum[argument.member];
 }
 
-export const userDetailsPageModule: PageModule = {
-  Page: UserDetailsPage,
-  bindings: { UserDetailsBinding: (argument) => new UserDetailsBinding(userTypeOf(argument)) },
-  translations: userDetailsTranslations,
-};
+/** The controller with the route's user id (buyers only) and the row's user type. */
+function create({ argument, parameters }: BindingContext): UserDetailsController {
+  const userType = userTypeOf(argument);
+  let userId: string | null = null;
+  if (userType !== UserTypeEnum.productBuyer) {
+    const parameter = parameters.userId;
+    if (parameter === undefined) throw new Error('The buyer details route has no "userId".');
+    userId = parameter;
+  }
+  return new UserDetailsController(userId, userType);
+}
+
+export const userDetailsPageModule = definePage({
+  view: UserDetailsPage,
+  controller: UserDetailsController,
+  create,
+  bindings: ['UserDetailsBinding'],
+  texts: userDetailsTranslations,
+});

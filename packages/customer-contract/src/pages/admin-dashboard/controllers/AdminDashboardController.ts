@@ -1,7 +1,8 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, tr } from 'velk-runtime';
-import type { Either } from 'velk-http-client';
+import { tr } from 'velk-runtime';
+import { Right, type Either } from 'velk-http-client';
 import { BarChartModel } from '../../../components/bar-chart/BarChartWidget';
+import { BusinessController, step } from '../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import type {
   BarChartViewModel,
@@ -15,8 +16,7 @@ import type {
 import { AdminDashboardRepository } from '../repositories/AdminDashboardRepository';
 
 /** The dashboard's reports, loaded once one after another; the two charts with a status can be retried. */
-export class AdminDashboardController extends Controller {
-  pageStatus = PageStatusEnum.loading;
+export class AdminDashboardController extends BusinessController {
   totalAmountStatus = PageStatusEnum.loading;
   barChartStatus = PageStatusEnum.loading;
   totalAmountChart: ContractTotalAmountChartViewModel | null = null;
@@ -29,7 +29,6 @@ export class AdminDashboardController extends Controller {
   constructor(readonly repository: AdminDashboardRepository = new AdminDashboardRepository()) {
     super();
     makeObservable(this, {
-      pageStatus: observable,
       totalAmountStatus: observable,
       barChartStatus: observable,
       totalAmountChart: observableRef,
@@ -48,11 +47,16 @@ export class AdminDashboardController extends Controller {
 
   /** Every report in turn, each awaited, so at most one request is in flight; the content shows after all. */
   async onInitPage(): Promise<void> {
-    this._set(() => (this.pageStatus = PageStatusEnum.loading));
-    await this._getGaugeCharts();
-    await this.getBarChart();
-    await this.getTotalAmountCharts();
-    this._set(() => (this.pageStatus = PageStatusEnum.success));
+    // a failed report shows in its own card, never as the page's retry
+    await this.load(
+      'pageStatus',
+      step(async () => {
+        await this._getGaugeCharts();
+        await this.getBarChart();
+        await this.getTotalAmountCharts();
+        return new Right(true);
+      }),
+    );
   }
 
   /** The card of the three other gauges shows only when all three reports came with totals other than 0. */
@@ -64,34 +68,22 @@ export class AdminDashboardController extends Controller {
 
   /** The bar chart alone; also its retry. */
   async getBarChart(): Promise<void> {
-    this._set(() => (this.barChartStatus = PageStatusEnum.loading));
-    const result = await this.repository.getBarChart();
-    this._set(() =>
-      result.fold(
-        () => {
-          this.barChartStatus = PageStatusEnum.retry;
-        },
-        (chart) => {
-          this.barList = this._generateBarList(chart);
-          this.barChartStatus = PageStatusEnum.success;
-        },
+    await this.load(
+      'barChartStatus',
+      step(
+        () => this.repository.getBarChart(),
+        (chart) => (this.barList = this._generateBarList(chart)),
       ),
     );
   }
 
   /** The total amount alone; also the retry of its card. */
   async getTotalAmountCharts(): Promise<void> {
-    this._set(() => (this.totalAmountStatus = PageStatusEnum.loading));
-    const result = await this.repository.getTotalAmountChart();
-    this._set(() =>
-      result.fold(
-        () => {
-          this.totalAmountStatus = PageStatusEnum.retry;
-        },
-        (chart) => {
-          this.totalAmountChart = chart;
-          this.totalAmountStatus = PageStatusEnum.success;
-        },
+    await this.load(
+      'totalAmountStatus',
+      step(
+        () => this.repository.getTotalAmountChart(),
+        (chart) => (this.totalAmountChart = chart),
       ),
     );
   }
@@ -123,7 +115,7 @@ export class AdminDashboardController extends Controller {
   private _keep<T>(result: Either<string, T>, store: (value: T) => void): void {
     result.fold(
       () => undefined,
-      (value) => this._set(() => store(value)),
+      (value) => runInAction(() => store(value)),
     );
   }
 
@@ -142,9 +134,5 @@ export class AdminDashboardController extends Controller {
       bar(chart.unitDeliveryDetail, tr('unit_sales_contract_financial_unit_delivery')),
       bar(chart.documentTransferDetail, tr('unit_sales_contract_financial_document_transfer')),
     ];
-  }
-
-  private _set(change: () => void): void {
-    runInAction(change);
   }
 }

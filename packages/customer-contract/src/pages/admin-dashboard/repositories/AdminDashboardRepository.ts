@@ -1,5 +1,6 @@
-import { Left, Right, type Either, type VelkHttpClient } from 'velk-http-client';
+import type { Either, VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
+import { getOne } from '../../shared/repository/repositoryResults';
 import {
   BarChartViewModel,
   CanceledContractsChartViewModel,
@@ -13,12 +14,8 @@ import {
 export class AdminDashboardRepository {
   constructor(private readonly httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 
-  private async _report<T>(path: string, read: (body: unknown) => T): Promise<Either<string, T>> {
-    const result = await this.httpClient.get(path, { read });
-    return result.fold<Either<string, T>>(
-      (key) => new Left(key),
-      (response) => new Right(response.data),
-    );
+  private _report<T>(path: string, read: (body: unknown) => T): Promise<Either<string, T>> {
+    return getOne(this.httpClient, path, read);
   }
 
   getTotalAmountChart(): Promise<Either<string, ContractTotalAmountChartViewModel>> {

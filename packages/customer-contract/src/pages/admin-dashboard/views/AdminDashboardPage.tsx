@@ -2,20 +2,18 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { EdgeInsets, useStyleData, VelkStyleDataExtensions as S, type StyleData } from 'velk-ui';
+import { useStyleData, VelkStyleDataExtensions as S, type StyleData } from 'velk-ui';
 import { BarChartWidget } from '../../../components/bar-chart/BarChartWidget';
 import { CustomGauge } from '../../../components/gauge-chart/CustomGauge';
 import { ColoredDataBox, PieChartCard } from '../../../components/pie-chart-with-card-and-data/PieCharts';
-import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
-import { useController } from '../../shared/view/ControllerView';
+import { BusinessPageFrame } from '../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../shared/page/definePage';
 import { PageStatusWidget } from '../../shared/view/PageStatusWidget';
-import { AdminDashboardController } from '../controllers/AdminDashboardController';
+import type { AdminDashboardController } from '../controllers/AdminDashboardController';
 import type { GaugeChartViewModel } from '../models/AdminDashboardViewModels';
 import { totalAmountSections } from './totalAmountSections';
 
 export const adminDashboardRoute = '/customers-contract-home/admin-dashboard';
-
-const bodyPadding = EdgeInsets.only({ left: 8, top: 8, right: 8 });
 
 const cardStyle = (map: StyleData): CSSProperties => ({
   background: S.lightBackgroundColor(map).toCss(),
@@ -53,7 +51,10 @@ const TotalAmountCard = observer(function TotalAmountCard({ controller }: Props)
             withPenalty={false}
             sections={sections}
             dataRows={[
-              <div key="rows" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <div
+                key="rows"
+                style={{ display: 'flex', flexDirection: 'column', gap: 6, alignSelf: 'stretch' }}
+              >
                 {box(paidTitle, paid, S.successColor(map))}
                 {box(remainTitle, price - paid, S.dangerColor(map))}
               </div>,
@@ -222,24 +223,17 @@ function DashboardContent({ controller }: Props) {
   );
 }
 
-const AdminDashboardBody = observer(function AdminDashboardBody() {
-  const controller = useController(AdminDashboardController, () => new AdminDashboardController());
+/** The management's read-only report page of the selected complex. */
+export const AdminDashboardPage = observer(function AdminDashboardPage({
+  route,
+  controller,
+}: PageViewProps<AdminDashboardController>) {
   return (
-    <PageStatusWidget
-      status={{ get: () => controller.pageStatus }}
+    <BusinessPageFrame
+      route={route}
+      maxBodySize={Breakpoint.desktop}
+      status={controller.pageStatus}
       content={() => <DashboardContent controller={controller} />}
     />
   );
 });
-
-/** The management's read-only report page of the selected complex. */
-export function AdminDashboardPage() {
-  return (
-    <CustomVelkScaffoldResponsive
-      routeKey={adminDashboardRoute}
-      maxBodySize={Breakpoint.desktop}
-      bodyPadding={bodyPadding}
-      body={<AdminDashboardBody />}
-    />
-  );
-}

@@ -7,7 +7,8 @@ import {
   resetSessionServices,
 } from '../../../infrastructures/session/sessionServices';
 import { BottomNavigationHandler } from '../../shared/scaffold/BottomNavigationHandler';
-import { ComplexListViewModel } from '../models/ComplexListViewModel';
+import { fakeOf } from '../../shared/testing/controllerHarness';
+import { ComplexListViewModel } from '../shared/models/ComplexListViewModel';
 import { ComplexListController } from './controllers/ComplexListController';
 import type { ComplexListRepository } from './repositories/ComplexListRepository';
 
@@ -23,10 +24,10 @@ function repository(answers: {
   list?: Either<string, ComplexListViewModel[]>;
   complete?: Either<string, boolean>;
 }) {
-  return {
+  return fakeOf<ComplexListRepository>({
     getComplexes: vi.fn(async () => answers.list ?? new Right([complex()])),
     isComplexHasBlockAndUnit: vi.fn(async () => answers.complete ?? new Right(true)),
-  } as unknown as ComplexListRepository;
+  });
 }
 
 let layer: string[];
@@ -139,7 +140,7 @@ describe('loading the list', () => {
 
   it('shows the retry control after a failed load and loads afresh from it', async () => {
     const answers: Either<string, ComplexListViewModel[]>[] = [new Left('other'), new Right([complex()])];
-    const repo = { getComplexes: vi.fn(async () => answers.shift()!) } as unknown as ComplexListRepository;
+    const repo = fakeOf<ComplexListRepository>({ getComplexes: vi.fn(async () => answers.shift()!) });
     const controller = new ComplexListController(repo);
 
     await controller.getComplexes();

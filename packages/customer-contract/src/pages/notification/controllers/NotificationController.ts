@@ -1,9 +1,9 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from 'velk-runtime';
+import { runInAction } from 'mobx';
 import { VelkListViewHandler } from 'velk-infrastructure';
 import { NotificationTypeEnum } from 'velk-push';
 import type { VelkRoute } from 'velk-ui';
 import { AppController } from '../../../infrastructures/session/AppController';
+import { BusinessController } from '../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import type { NotificationsViewModel } from '../models/NotificationsViewModel';
 import { NotificationRepository } from '../repositories/NotificationRepository';
@@ -42,16 +42,14 @@ export function notificationTarget(notification: NotificationsViewModel): Notifi
   return { route, parameters };
 }
 
-/** The notification list: its pages, the tap that marks one seen and opens its page. */
-export class NotificationController extends Controller {
+/** The notification list: its pages (a paged load, so not the load chain), the tap that marks one seen. */
+export class NotificationController extends BusinessController {
   readonly listHandler = new VelkListViewHandler<NotificationsViewModel>(true, notificationPageSize);
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   private _load = 0;
   private _loadingMore = false;
 
   constructor(readonly repository: NotificationRepository = new NotificationRepository()) {
     super();
-    makeObservable<NotificationController>(this, { pageStatus: observable });
   }
 
   override onInit(): void {

@@ -1,19 +1,18 @@
-import { EdgeInsets } from 'velk-ui';
 import { Breakpoint } from 'velk-infrastructure';
-import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { BusinessPageFrame } from '../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../shared/page/definePage';
+import type { NotificationController } from '../controllers/NotificationController';
 import { NotificationBody } from './NotificationBody';
 
 export const notificationsRoute = '/customers-contract-home/notifications';
 
-const bodyPadding = EdgeInsets.only({ left: 8, top: 8, right: 8 });
-
-export function NotificationPage() {
+/** The list in its own frame; the body finds the route's controller, as the home tab's body does. */
+export function NotificationPage({ route }: PageViewProps<NotificationController>) {
   return (
-    <CustomVelkScaffoldResponsive
-      routeKey={notificationsRoute}
+    <BusinessPageFrame
+      route={route}
       maxBodySize={Breakpoint.largePhone}
-      bodyPadding={bodyPadding}
-      body={<NotificationBody />}
+      content={() => <NotificationBody />}
     />
   );
 }

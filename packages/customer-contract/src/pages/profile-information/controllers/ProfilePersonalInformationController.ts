@@ -1,40 +1,32 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from 'velk-runtime';
+import { makeObservable, observableRef } from 'mobx';
 import { VelkRoute } from 'velk-ui';
-import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
+import { BusinessController, step } from '../../shared/controllers/BusinessController';
 import type { PersonalInfoViewModel } from '../../shared/models/PersonalInfoViewModel';
 import { ProfilePersonalInformationRepository } from '../repositories/ProfilePersonalInformationRepository';
 
 const complexDetails = new VelkRoute('/customers-contract-home/profile/account-info/details');
 
 /** A personal-information page: the signed-in user's card, loaded once and again on retry. */
-export class ProfilePersonalInformationController extends Controller {
-  pageStatus = PageStatusEnum.loading;
+export class ProfilePersonalInformationController extends BusinessController {
   person: PersonalInfoViewModel | null = null;
 
   constructor(
     readonly repository: ProfilePersonalInformationRepository = new ProfilePersonalInformationRepository(),
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, person: observableRef, getPersonalInfo: action });
+    makeObservable(this, { person: observableRef });
   }
 
   override onInit(): void {
     void this.getPersonalInfo();
   }
 
-  async getPersonalInfo(): Promise<void> {
-    this.pageStatus = PageStatusEnum.loading;
-    const result = await this.repository.getPersonalInfo();
-    runInAction(() =>
-      result.fold<void>(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (person) => {
-          this.person = person;
-          this.pageStatus = PageStatusEnum.success;
-        },
+  getPersonalInfo(): Promise<boolean> {
+    return this.load(
+      'pageStatus',
+      step(
+        () => this.repository.getPersonalInfo(),
+        (person) => (this.person = person),
       ),
     );
   }

@@ -1,18 +1,13 @@
-import { Left, Right, type Either, type VelkHttpClient } from 'velk-http-client';
+import type { Either, VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
 import { PersonalInfoViewModel } from '../../shared/models/PersonalInfoViewModel';
+import { getOne } from '../../shared/repository/repositoryResults';
 
 /** The signed-in user's own personal information on the main API, whichever page asks for it. */
 export class ProfilePersonalInformationRepository {
   constructor(private readonly client: VelkHttpClient = HttpClientUtils.httpClient()) {}
 
-  async getPersonalInfo(): Promise<Either<string, PersonalInfoViewModel>> {
-    const result = await this.client.get('/users/profile/personal-information', {
-      read: PersonalInfoViewModel.fromJson,
-    });
-    return result.fold<Either<string, PersonalInfoViewModel>>(
-      Left.new,
-      (response) => new Right(response.data),
-    );
+  getPersonalInfo(): Promise<Either<string, PersonalInfoViewModel>> {
+    return getOne(this.client, '/users/profile/personal-information', PersonalInfoViewModel.fromJson);
   }
 }

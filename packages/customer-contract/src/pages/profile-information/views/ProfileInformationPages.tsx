@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { container, tr, type Token } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { GregorianDate } from 'velk-date';
 import { Breakpoint } from 'velk-infrastructure';
 import {
-  EdgeInsets,
   useStyleData,
   VelkButtonType,
   VelkChip,
@@ -17,44 +16,37 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import { BasicInfo } from 'user-management';
-import type { RoutePageProps } from '../../../infrastructures/routes/RoutePageRegistry';
 import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
-import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { BusinessPageFrame } from '../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../shared/page/definePage';
 import { InfoRowButton } from '../../shared/view/InfoRowButton';
 import { PageStatusWidget } from '../../shared/view/PageStatusWidget';
 import { PersonalInfoCard } from '../../shared/view/PersonalInfoCard';
-import { ProfileBasicInformationController } from '../controllers/ProfileBasicInformationController';
-import {
+import type { ProfileBasicInformationController } from '../controllers/ProfileBasicInformationController';
+import type {
   ProfileAccountInformationController,
   ProfileContactInformationController,
   ProfileCustomerInformationController,
-  type ProfilePersonalInformationController,
+  ProfilePersonalInformationController,
 } from '../controllers/ProfilePersonalInformationController';
-
-const profile = '/customers-contract-home/profile';
-const framePadding = EdgeInsets.only({ left: 8, top: 8, right: 8 });
 
 function ProfileInformationFrame({ route, body }: { route: string; body: ReactNode }) {
   return (
-    <CustomVelkScaffoldResponsive
-      routeKey={route}
+    <BusinessPageFrame
+      route={route}
       maxBodySize={Breakpoint.smallTablet}
-      bodyPadding={framePadding}
-      body={<div style={{ overflowY: 'auto', scrollbarWidth: 'none', height: '100%' }}>{body}</div>}
+      content={() => <div style={{ overflowY: 'auto', scrollbarWidth: 'none', height: '100%' }}>{body}</div>}
     />
   );
 }
 
-function useFound<T>(type: Token<T>): T {
-  const [controller] = useState(() => container.find(type));
-  return controller;
-}
-
-export function ProfileBasicInformationPage({ route }: RoutePageProps) {
-  const controller = useFound(ProfileBasicInformationController);
+export function ProfileBasicInformationPage({
+  route,
+  controller,
+}: PageViewProps<ProfileBasicInformationController>) {
   return (
     <ProfileInformationFrame
-      route={route ?? `${profile}/basic-info`}
+      route={route}
       body={
         <BasicInfo
           onRolesLoaded={(roles) => controller.setRoles(roles)}
@@ -96,12 +88,14 @@ const PersonalInformationBody = observer(function PersonalInformationBody({
   );
 });
 
-export function ProfileAccountInformationPage({ route }: RoutePageProps) {
-  const controller = useFound(ProfileAccountInformationController);
+export function ProfileAccountInformationPage({
+  route,
+  controller,
+}: PageViewProps<ProfileAccountInformationController>) {
   const details = () => controller.onComplexInfoTap();
   return (
     <ProfileInformationFrame
-      route={route ?? `${profile}/account-info`}
+      route={route}
       body={
         <PersonalInformationBody
           controller={controller}
@@ -121,7 +115,7 @@ export function ProfileAccountInformationPage({ route }: RoutePageProps) {
 /** The current contract's row; the page has no source for the contract's dates, so both are today. */
 function CurrentContractRow() {
   const map = useStyleData();
-  const today = DateTimeUtils.displayDateFormatFromGregorian(GregorianDate.now());
+  const today = DateTimeUtils.displayLocalizedDateFormatFromGregorian(GregorianDate.now());
   return (
     <div style={{ position: 'relative', margin: '16px 0' }}>
       <div
@@ -162,21 +156,25 @@ function CurrentContractRow() {
   );
 }
 
-export function ProfileContractInformationPage({ route }: RoutePageProps) {
-  const controller = useFound(ProfileContactInformationController);
+export function ProfileContractInformationPage({
+  route,
+  controller,
+}: PageViewProps<ProfileContactInformationController>) {
   return (
     <ProfileInformationFrame
-      route={route ?? `${profile}/contract-info`}
+      route={route}
       body={<PersonalInformationBody controller={controller} rows={() => <CurrentContractRow />} />}
     />
   );
 }
 
-export function ProfileCustomerInformationPage({ route }: RoutePageProps) {
-  const controller = useFound(ProfileCustomerInformationController);
+export function ProfileCustomerInformationPage({
+  route,
+  controller,
+}: PageViewProps<ProfileCustomerInformationController>) {
   return (
     <ProfileInformationFrame
-      route={route ?? `${profile}/customer-info`}
+      route={route}
       body={
         <PersonalInformationBody
           controller={controller}

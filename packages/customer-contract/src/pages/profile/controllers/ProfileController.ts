@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from 'velk-runtime';
+import { makeObservable, observable } from 'mobx';
+import { Left, Right } from 'velk-http-client';
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { InfrastructureVariables } from '../../../infrastructures/environment/InfrastructureVariables';
-import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
+import { BusinessController, step } from '../../shared/controllers/BusinessController';
 import { ProfileRepository } from '../repositories/ProfileRepository';
 
 /** Opens an address outside the app, in a new browsing context that cannot reach back into this one. */
@@ -18,17 +18,17 @@ async function installedBuildNumber(): Promise<number | null> {
 }
 
 /** The profile page: the version check and the links that leave the app. */
-export class ProfileController extends Controller {
-  pageStatus = PageStatusEnum.loading;
+export class ProfileController extends BusinessController {
   /** Set once the server knows a newer build; never cleared while the page lives. */
   hasUpdate = false;
+  private _installed = 0;
 
   constructor(
     readonly repository: ProfileRepository = new ProfileRepository(),
     private readonly launchUrl: UrlLauncher = openOutside,
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, hasUpdate: observable, getVersion: action });
+    makeObservable(this, { hasUpdate: observable });
   }
 
   override onInit(): void {
@@ -40,25 +40,24 @@ export class ProfileController extends Controller {
     return AuthenticationModuleParameters.instance.productId;
   }
 
-  async getVersion(): Promise<void> {
-    this.pageStatus = PageStatusEnum.loading;
-    const installed = await installedBuildNumber();
-    if (installed === null) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const result = await this.repository.getVersion(this.productId, installed);
-    runInAction(() => {
-      result.fold<void>(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
+  /** The installed build, then the newest the server knows; a build that is no number is a retry. */
+  getVersion(): Promise<boolean> {
+    return this.load(
+      'pageStatus',
+      step(
+        async () => {
+          const installed = await installedBuildNumber();
+          return installed === null ? new Left('other') : new Right(installed);
         },
+        (installed) => (this._installed = installed),
+      ),
+      step(
+        () => this.repository.getVersion(this.productId, this._installed),
         (latest) => {
-          if (installed < latest) this.hasUpdate = true;
-          this.pageStatus = PageStatusEnum.success;
+          if (this._installed < latest) this.hasUpdate = true;
         },
-      );
-    });
+      ),
+    );
   }
 
   goToUpdate(): void {

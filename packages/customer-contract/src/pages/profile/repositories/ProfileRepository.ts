@@ -1,8 +1,9 @@
 import { JsonReader } from 'velk-runtime';
-import { Left, Right, type Either, type VelkHttpClient } from 'velk-http-client';
+import type { Either, VelkHttpClient } from 'velk-http-client';
 import { InfrastructureVariables } from '../../../infrastructures/environment/InfrastructureVariables';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../infrastructures/repository-urls/RepositoryUrls';
+import { getOne } from '../../shared/repository/repositoryResults';
 
 /** The newest build the version service knows; anything but an integer fails the request. */
 export function readLatestBuildNumber(body: unknown): number {
@@ -17,11 +18,9 @@ export class ProfileRepository {
     }),
   ) {}
 
-  async getVersion(productId: string, buildNumber: number): Promise<Either<string, number>> {
-    const result = await this.client.get(RepositoryUrls.productVersions(productId), {
+  getVersion(productId: string, buildNumber: number): Promise<Either<string, number>> {
+    return getOne(this.client, RepositoryUrls.productVersions(productId), readLatestBuildNumber, {
       queryParameters: { buildNumber },
-      read: readLatestBuildNumber,
     });
-    return result.fold<Either<string, number>>(Left.new, (response) => new Right(response.data));
   }
 }

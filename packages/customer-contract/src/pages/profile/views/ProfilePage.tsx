@@ -1,22 +1,20 @@
 import { useState } from 'react';
 import { container } from 'velk-runtime';
-import { Breakpoint } from 'velk-infrastructure';
 import { EdgeInsets } from 'velk-ui';
-import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { BusinessPageFrame } from '../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../shared/page/definePage';
 import { ProfileController } from '../controllers/ProfileController';
 import { ProfileBody } from './ProfileBody';
 
 export const profileRoute = '/customers-contract-home/profile';
 
-/** The profile route in its own frame; its binding registered the controller. */
-export function ProfilePage() {
-  const [controller] = useState(() => container.find(ProfileController));
+/** The profile route in its own frame. */
+export function ProfilePage({ route, controller }: PageViewProps<ProfileController>) {
   return (
-    <CustomVelkScaffoldResponsive
-      routeKey={profileRoute}
+    <BusinessPageFrame
+      route={route}
       bodyPadding={EdgeInsets.zero}
-      maxBodySize={Breakpoint.largePhone}
-      body={<ProfileBody controller={controller} />}
+      content={() => <ProfileBody controller={controller} />}
     />
   );
 }

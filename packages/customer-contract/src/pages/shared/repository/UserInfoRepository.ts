@@ -1,49 +1,20 @@
 import { tr } from 'velk-runtime';
-import { Left, Right, TokenInfo, type Either, type VelkHttpClient, type VelkResult } from 'velk-http-client';
+import { Left, Right, TokenInfo, type Either, type VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
 import { BusinessExceptionTexts } from '../../../infrastructures/translations/businessExceptions';
 import { AppController } from '../../../infrastructures/session/AppController';
-import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
+import { ComplexListViewModel } from '../../complex/shared/models/ComplexListViewModel';
 import { DraftsAwaitingApprovalStatusViewModel } from '../models/DraftsAwaitingApprovalStatusViewModel';
 import { UserAccountViewModel } from '../models/UserAccountViewModel';
 import { UserInfoViewModel } from '../models/UserInfoViewModel';
+import { getBoolean, getOne, readInteger } from './repositoryResults';
 
 const businessExceptionPrefix = 'unit_sales_contract_business_exceptions_';
-
-function readBoolean(body: unknown): boolean {
-  if (typeof body !== 'boolean') throw new TypeError('Expected a JSON boolean');
-  return body;
-}
-
-function readInteger(body: unknown): number {
-  if (typeof body !== 'number' || !Number.isInteger(body)) throw new TypeError('Expected a JSON integer');
-  return body;
-}
-
-/** The Left of a body the reader refuses: the server answered, but not with what was asked. */
-export const unreadableBodyKey = 'other';
 
 /**
  * The signed-in state's server calls. A body of the wrong shape is a Left like a failed call, so the
  * loads that ignore failures ignore it too; an error key has already been shown by the client.
  */
-async function convert<T>(
-  call: Promise<VelkResult<unknown>>,
-  read: (body: unknown) => T,
-): Promise<Either<string, T>> {
-  const result = await call;
-  return result.fold<Either<string, T>>(
-    (key) => new Left(key),
-    (response) => {
-      try {
-        return new Right(read(response.data));
-      } catch {
-        return new Left(unreadableBodyKey);
-      }
-    },
-  );
-}
-
 export class UserInfoRepository {
   /** The client of the last creating call; the other calls reuse it with the headers it was made with. */
   private _httpClient: VelkHttpClient | null = null;
@@ -58,14 +29,11 @@ export class UserInfoRepository {
   }
 
   getComplexesList(): Promise<Either<string, ComplexListViewModel[]>> {
-    return convert(this._newClient().get('/building-complexes'), ComplexListViewModel.listFromJson);
+    return getOne(this._newClient(), '/building-complexes', ComplexListViewModel.listFromJson);
   }
 
   isComplexCompleted(): Promise<Either<string, boolean>> {
-    return convert(
-      this._currentClient.get('/building-complexes/building-complex-info-completion-status'),
-      readBoolean,
-    );
+    return getBoolean(this._currentClient, '/building-complexes/building-complex-info-completion-status');
   }
 
   async getUserInfo(): Promise<Either<string, UserInfoViewModel>> {
@@ -73,7 +41,7 @@ export class UserInfoRepository {
       ...TokenInfo.authHeader,
       TenantId: AppController.instance.tenantId ?? '',
     });
-    const result = await convert(client.get('/persons'), UserInfoViewModel.fromJson);
+    const result = await getOne(client, '/persons', UserInfoViewModel.fromJson);
     if (result.isLeft()) await BusinessExceptionTexts.load().catch(() => undefined);
     return result.fold<Either<string, UserInfoViewModel>>(
       (key) => new Left(tr(`${businessExceptionPrefix}${key}`)),
@@ -82,21 +50,22 @@ export class UserInfoRepository {
   }
 
   getPersonType(): Promise<Either<string, UserAccountViewModel>> {
-    return convert(this._newClient().get('/persons/login-info'), UserAccountViewModel.fromJson);
+    return getOne(this._newClient(), '/persons/login-info', UserAccountViewModel.fromJson);
   }
 
   fetchTenantType(): Promise<Either<string, number>> {
-    return convert(this._newClient().get('/business-settings'), readInteger);
+    return getOne(this._newClient(), '/business-settings', readInteger);
   }
 
   getApprovalStatus(): Promise<Either<string, DraftsAwaitingApprovalStatusViewModel>> {
-    return convert(
-      this._currentClient.get('/contract-confirmations/contracts-waiting-for-approver'),
+    return getOne(
+      this._currentClient,
+      '/contract-confirmations/contracts-waiting-for-approver',
       DraftsAwaitingApprovalStatusViewModel.fromJson,
     );
   }
 
   unSeenNotificationCount(): Promise<Either<string, number>> {
-    return convert(this._currentClient.get('/notifications/unseen-count'), readInteger);
+    return getOne(this._currentClient, '/notifications/unseen-count', readInteger);
   }
 }

@@ -6,7 +6,7 @@ import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { CustomerContractGetPage } from '../../../infrastructures/commons/custom-get-page/CustomerContractGetPage';
 import { RoleLists } from '../../../infrastructures/role-management/RoleLists';
 import { AppController } from '../../../infrastructures/session/AppController';
-import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
+import { ComplexListViewModel } from '../../complex/shared/models/ComplexListViewModel';
 import { renderApp } from '../testing/renderApp';
 import { AccessDeniedPage, NotFoundPage } from './NotFoundPage';
 

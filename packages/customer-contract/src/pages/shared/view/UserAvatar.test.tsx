@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
-import { ComplexListViewModel } from '../../complex/models/ComplexListViewModel';
+import { ComplexListViewModel } from '../../complex/shared/models/ComplexListViewModel';
 import { AppController } from '../../../infrastructures/session/AppController';
 import {
   EnvironmentVariable,
@@ -37,6 +37,16 @@ describe('UserAvatar', () => {
     });
     renderApp(pages, '/customers-contract-home');
     expect(screen.getByText(name)).toBeInTheDocument();
+  });
+
+  it('gives the user row the tenant row’s chevron button, kept from taps and readers', () => {
+    renderApp(pages, '/customers-contract-home');
+    const [user, tenant] = screen.getAllByRole('button', { hidden: true });
+    expect(user?.closest('[inert]')).not.toBeNull();
+    expect(tenant?.closest('[inert]')).toBeNull();
+    const look = (button?: HTMLElement) => [button?.style.padding, button?.style.backgroundColor];
+    expect(look(user)).toEqual(look(tenant));
+    expect(screen.getAllByRole('button')).toEqual([tenant]);
   });
 
   it('shows "-" without a selected tenant, and its chevron still opens the tenant page on top', async () => {

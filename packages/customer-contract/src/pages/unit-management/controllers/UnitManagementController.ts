@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
 import type { GregorianDate } from 'velk-date';
 import { VelkExtensions, VelkListViewHandler } from 'velk-infrastructure';
@@ -12,13 +12,14 @@ import {
   type UnitManagementUnitViewModel,
 } from '../models/UnitManagementViewModels';
 import { UnitManagementRepository } from '../repositories/UnitManagementRepository';
+import { BusinessController } from '../../shared/controllers/BusinessController';
 
 type Selection<T> = readonly (T | null | undefined)[] | null;
 
 const firstOf = <T>(list: Selection<T>): T | null => list?.find((item) => item != null) ?? null;
 
 /** Recording that a sold unit was handed over: block, unit, date, description and the delivered tick. */
-export class UnitManagementController extends Controller {
+export class UnitManagementController extends BusinessController {
   readonly blockHandler = new VelkListViewHandler<UnitManagementBlockViewModel>(true, 10);
   readonly unitHandler = new VelkListViewHandler<UnitManagementUnitViewModel>(true, 10);
   readonly descriptionController = new VelkTextEditingController();
@@ -94,15 +95,15 @@ export class UnitManagementController extends Controller {
   private async _unitDelivering(): Promise<void> {
     const unit = this.selectedUnit;
     const date = this.deliveryDate;
-    if (!unit || !date || this.isLoading) return;
-    runInAction(() => (this.isLoading = true));
-    const result = await this.repository.deliveringUnit(this._dto(date), unit.unitId);
-    if (result.isRight()) {
-      this._showUnitDeliveredToast();
-      // A page left while the request ran opens nothing else.
-      if (!this.isClosed) VelkExtensions.velkBack();
-    }
-    runInAction(() => (this.isLoading = false));
+    if (!unit || !date) return;
+    await this.withSaving('isLoading', async () => {
+      const result = await this.repository.deliveringUnit(this._dto(date), unit.unitId);
+      if (result.isRight()) {
+        this._showUnitDeliveredToast();
+        // A page left while the request ran opens nothing else.
+        if (!this.isClosed) VelkExtensions.velkBack();
+      }
+    });
   }
 
   private _dto(date: GregorianDate): UnitManagementDto {

@@ -1,43 +1,30 @@
-import { Left, Right, type Either, type VelkHttpClient, type VelkResult } from 'velk-http-client';
+import type { Either, VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../infrastructures/repository-urls/RepositoryUrls';
+import { getOne, sent } from '../../shared/repository/repositoryResults';
 import {
   UnitManagementBlockViewModel,
   UnitManagementUnitViewModel,
   type UnitManagementDto,
 } from '../models/UnitManagementViewModels';
 
-const dataOf = async <T>(call: Promise<VelkResult<T>>): Promise<Either<string, T>> =>
-  (await call).fold<Either<string, T>>(
-    (key) => new Left(key),
-    (response) => new Right(response.data),
-  );
-
 /** The blocks, their sold units and a unit's delivery; a list that cannot be read fails with its toast. */
 export class UnitManagementRepository {
   constructor(private readonly httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 
   getBlock(): Promise<Either<string, UnitManagementBlockViewModel[]>> {
-    return dataOf(
-      this.httpClient.get('/blocks/for-contract', { read: UnitManagementBlockViewModel.listFromJson }),
-    );
+    return getOne(this.httpClient, '/blocks/for-contract', UnitManagementBlockViewModel.listFromJson);
   }
 
   getUnits(blockId: number): Promise<Either<string, UnitManagementUnitViewModel[]>> {
-    return dataOf(
-      this.httpClient.get(RepositoryUrls.urlGetSoldUnit(blockId), {
-        read: UnitManagementUnitViewModel.listFromJson,
-      }),
+    return getOne(
+      this.httpClient,
+      RepositoryUrls.urlGetSoldUnit(blockId),
+      UnitManagementUnitViewModel.listFromJson,
     );
   }
 
-  async deliveringUnit(dto: UnitManagementDto, unitId: number): Promise<Either<string, boolean>> {
-    const result = await this.httpClient.patch(RepositoryUrls.urlPatchDeliveryUnit(unitId), {
-      data: dto.toMap(),
-    });
-    return result.fold<Either<string, boolean>>(
-      (key) => new Left(key),
-      () => new Right(true),
-    );
+  deliveringUnit(dto: UnitManagementDto, unitId: number): Promise<Either<string, boolean>> {
+    return sent(this.httpClient.patch(RepositoryUrls.urlPatchDeliveryUnit(unitId), { data: dto.toMap() }));
   }
 }

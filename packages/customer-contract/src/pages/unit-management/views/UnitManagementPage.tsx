@@ -4,7 +4,6 @@ import { tr } from 'velk-runtime';
 import { GregorianDate } from 'velk-date';
 import {
   AutovalidateMode,
-  EdgeInsets,
   useStyleData,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
@@ -15,7 +14,8 @@ import {
   VelkText,
   VelkTextField,
 } from 'velk-ui';
-import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { BusinessPageFrame } from '../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../shared/page/definePage';
 import { useController } from '../../shared/view/ControllerView';
 import { PageButtons } from '../../shared/view/PageFooters';
 import { useRemainingViewportHeight } from '../../shared/view/useRemainingViewportHeight';
@@ -27,8 +27,6 @@ import type {
 import { UnitDeliveryIllustration } from './UnitDeliveryIllustration';
 
 export const unitManagementRoute = '/customers-contract-home/unit-management';
-
-const bodyPadding = EdgeInsets.only({ left: 8, top: 8, right: 8 });
 
 const chooseLabel = (key: string) =>
   tr('unit_sales_contract_shared_selectable_field_is_mandatory', { label: tr(key) });
@@ -172,12 +170,6 @@ export const UnitManagementBody = observer(function UnitManagementBody() {
 });
 
 /** Records that a sold unit of the selected complex has been handed over to its buyer. */
-export function UnitManagementPage() {
-  return (
-    <CustomVelkScaffoldResponsive
-      routeKey={unitManagementRoute}
-      bodyPadding={bodyPadding}
-      body={<UnitManagementBody />}
-    />
-  );
+export function UnitManagementPage({ route }: PageViewProps<UnitManagementController>) {
+  return <BusinessPageFrame route={route} maxBodySize={null} content={() => <UnitManagementBody />} />;
 }

@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { Breakpoint } from 'velk-infrastructure';
-import { EdgeInsets, useStyleData, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { useStyleData, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { BasicInfo } from 'user-management';
-import type { RoutePageProps } from '../../../infrastructures/routes/RoutePageRegistry';
-import { CustomVelkScaffoldResponsive } from '../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { BusinessPageFrame } from '../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../shared/page/definePage';
 import { InfoRowButton } from '../../shared/view/InfoRowButton';
-import { UserDetailsController } from '../controllers/UserDetailsController';
+import type { UserDetailsController } from '../controllers/UserDetailsController';
 
 function LabelledDivider({ label }: { label: string }) {
   const line = VelkStyleDataExtensions.disabledColor(useStyleData()).toCss();
@@ -21,15 +20,13 @@ function LabelledDivider({ label }: { label: string }) {
 }
 
 /** A person's basic card with the module pages, sharing, and the row to the person's details. */
-export function UserDetailsPage({ route, detailsRoute }: RoutePageProps) {
-  const [controller] = useState(() => container.find(UserDetailsController));
+export function UserDetailsPage({ route, detailsRoute, controller }: PageViewProps<UserDetailsController>) {
   const information = tr('unit_sales_contract_profile_customer_buyer_information');
   return (
-    <CustomVelkScaffoldResponsive
-      routeKey={route ?? ''}
+    <BusinessPageFrame
+      route={route}
       maxBodySize={Breakpoint.smallTablet}
-      bodyPadding={EdgeInsets.only({ left: 8, top: 8, right: 8 })}
-      body={
+      content={() => (
         <div style={{ overflowY: 'auto', scrollbarWidth: 'none', height: '100%' }}>
           <BasicInfo
             userId={controller.userId}
@@ -55,7 +52,7 @@ export function UserDetailsPage({ route, detailsRoute }: RoutePageProps) {
             }
           />
         </div>
-      }
+      )}
     />
   );
 }

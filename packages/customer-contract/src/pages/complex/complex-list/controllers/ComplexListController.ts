@@ -11,7 +11,7 @@ import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BottomNavigationHandler, homeRoute } from '../../../shared/scaffold/BottomNavigationHandler';
 import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
 import { AskDialog } from '../../../shared/view/AskDialog';
-import type { ComplexListViewModel } from '../../models/ComplexListViewModel';
+import type { ComplexListViewModel } from '../../shared/models/ComplexListViewModel';
 import { ComplexListRepository } from '../repositories/ComplexListRepository';
 
 const velkAdminRole = 'UnitSalesContractVelkAdmin';

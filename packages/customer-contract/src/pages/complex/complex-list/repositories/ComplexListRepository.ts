@@ -1,8 +1,8 @@
 import type { Either, VelkHttpClient } from 'velk-http-client';
 import type { ListQuery } from 'velk-infrastructure';
 import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
-import { ComplexListViewModel } from '../../models/ComplexListViewModel';
-import { dataOf, readBoolean } from '../../shared/repositories/repositoryResults';
+import { ComplexListViewModel } from '../../shared/models/ComplexListViewModel';
+import { getBoolean, getOne } from '../../../shared/repository/repositoryResults';
 
 /** The user's complexes, and the block-and-unit status of the tenant selected last. */
 export class ComplexListRepository {
@@ -12,20 +12,13 @@ export class ComplexListRepository {
     private readonly _newClient: () => VelkHttpClient = () => HttpClientUtils.httpClient(),
   ) {}
 
-  async getComplexes(query: ListQuery): Promise<Either<string, ComplexListViewModel[]>> {
-    return dataOf(
-      await this._httpClient.get('/building-complexes', {
-        queryParameters: query,
-        read: ComplexListViewModel.listFromJson,
-      }),
-    );
+  getComplexes(query: ListQuery): Promise<Either<string, ComplexListViewModel[]>> {
+    return getOne(this._httpClient, '/building-complexes', ComplexListViewModel.listFromJson, {
+      queryParameters: query,
+    });
   }
 
-  async isComplexHasBlockAndUnit(): Promise<Either<string, boolean>> {
-    return dataOf(
-      await this._newClient().get('/building-complexes/completion-status-by-unit-and-block-count', {
-        read: readBoolean,
-      }),
-    );
+  isComplexHasBlockAndUnit(): Promise<Either<string, boolean>> {
+    return getBoolean(this._newClient(), '/building-complexes/completion-status-by-unit-and-block-count');
   }
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
-  EdgeInsets,
   VelkButtonType,
   VelkFloatingHeaderWrapper,
   VelkIconButton,
@@ -11,10 +10,9 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import { Breakpoint } from 'velk-infrastructure';
-import type { RoutePageProps } from '../../../../infrastructures/routes/RoutePageRegistry';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
-import { useController } from '../../../shared/view/ControllerView';
-import { ComplexListController } from '../controllers/ComplexListController';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../shared/page/definePage';
+import type { ComplexListController } from '../controllers/ComplexListController';
 import { ComplexList } from './widgets/ComplexList';
 import { ComplexListMarketingHeader } from './widgets/ComplexListMarketingHeader';
 
@@ -23,15 +21,14 @@ const floatingHeaderHeight = 160;
 
 /** The user's complexes, under the club's banner; choosing one switches the session into it. */
 export const ComplexListPage = observer(function ComplexListPage({
-  route = '/select-complex',
-}: RoutePageProps) {
-  const controller = useController(ComplexListController, () => new ComplexListController());
+  route,
+  controller,
+}: PageViewProps<ComplexListController>) {
   return (
-    <CustomVelkScaffoldResponsive
-      routeKey={route}
+    <BusinessPageFrame
+      route={route}
       hasMenu={route === homeTenantRoute}
       maxBodySize={Breakpoint.smallTablet}
-      bodyPadding={new EdgeInsets(8, 8, 8, 0)}
       actions={[
         <VelkIconButton
           key="exit"
@@ -45,19 +42,18 @@ export const ComplexListPage = observer(function ComplexListPage({
           onPressed={() => controller.onLogoutTap()}
         />,
       ]}
-      body={
-        <div style={{ height: 'calc(100dvh - 80px)', minHeight: 320 }}>
-          <VelkFloatingHeaderWrapper
-            headerHeight={floatingHeaderHeight}
-            header={
-              <div style={{ paddingBottom: 4 }}>
-                <ComplexListMarketingHeader />
-              </div>
-            }
-            body={<ComplexList controller={controller} />}
-          />
-        </div>
-      }
+      fillViewport={{ minHeight: 320 }}
+      content={() => (
+        <VelkFloatingHeaderWrapper
+          headerHeight={floatingHeaderHeight}
+          header={
+            <div style={{ paddingBottom: 4 }}>
+              <ComplexListMarketingHeader />
+            </div>
+          }
+          body={<ComplexList controller={controller} />}
+        />
+      )}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ComplexListViewModel } from '../../models/ComplexListViewModel';
+import { ComplexListViewModel } from './ComplexListViewModel';
 import { ComplexDetailsViewModel as OldComplexDetailsViewModel } from '../../old-complex-details/models/ComplexDetailsViewModel';
 import { ComplexDetailsViewModel } from './ComplexDetailsViewModel';
 import { ComplexFileViewModel } from './ComplexFileViewModel';

@@ -14,7 +14,7 @@ import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
-import type { ComplexListViewModel } from '../../../models/ComplexListViewModel';
+import type { ComplexListViewModel } from '../../../shared/models/ComplexListViewModel';
 import { ComplexItemTexts } from './complexItemTexts';
 
 export const buildingIcon = VelkIconData.light(0xf1ad);

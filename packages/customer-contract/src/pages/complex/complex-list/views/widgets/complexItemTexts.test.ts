@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
-import { ComplexListViewModel } from '../../../models/ComplexListViewModel';
+import { ComplexListViewModel } from '../../../shared/models/ComplexListViewModel';
 import { complexTranslations } from '../../../complexTranslations';
 import { ComplexItemTexts } from './complexItemTexts';
 

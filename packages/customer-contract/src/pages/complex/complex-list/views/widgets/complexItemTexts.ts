@@ -1,6 +1,6 @@
 import { tr } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
-import type { ComplexListViewModel } from '../../../models/ComplexListViewModel';
+import type { ComplexListViewModel } from '../../../shared/models/ComplexListViewModel';
 
 /** The separator between usage-type titles: space, Arabic comma, space. */
 export const usageTypeSeparator = ' ، ';

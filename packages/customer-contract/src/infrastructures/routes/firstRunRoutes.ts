@@ -1,0 +1,15 @@
+/**
+ * The routes of the first run of a new complex. A page that serves both them and the home tree shows
+ * no side menu and offers the logout action in its header while on one of them.
+ */
+export const firstRunRoutes = [
+  '/complex-info',
+  '/complex-info/modify-details',
+  '/complex-info/usage-type',
+] as const;
+
+export type FirstRunRoute = (typeof firstRunRoutes)[number];
+
+export function isFirstRunRoute(route: string): route is FirstRunRoute {
+  return (firstRunRoutes as readonly string[]).includes(route);
+}

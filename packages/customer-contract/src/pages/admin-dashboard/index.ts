@@ -1,2 +1,0 @@
-export * from './bindings/AdminDashboardBinding';
-export * from './views/AdminDashboardPage';

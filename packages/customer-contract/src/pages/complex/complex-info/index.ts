@@ -1,2 +1,0 @@
-export * from './bindings/ComplexInfoBinding';
-export * from './views/ComplexInfoPage';

@@ -1,2 +1,0 @@
-export * from './bindings/ComplexInformationBinding';
-export * from './views/ComplexInformationPage';

@@ -1,2 +1,0 @@
-export * from './bindings/ModifyComplexDetailsBinding';
-export * from './views/ModifyComplexDetailsPage';

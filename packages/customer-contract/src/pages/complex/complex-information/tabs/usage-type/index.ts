@@ -1,2 +1,0 @@
-export * from './bindings/ModifyComplexUsageTypeBinding';
-export * from './views/ModifyComplexUsageTypePage';

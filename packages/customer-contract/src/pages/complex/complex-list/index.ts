@@ -1,2 +1,0 @@
-export * from './bindings/ComplexListBinding';
-export * from './views/ComplexListPage';

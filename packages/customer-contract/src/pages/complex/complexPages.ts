@@ -1,0 +1,15 @@
+import { lazyPage, type FeatureEntry } from '../shared/page/pageEntries';
+
+/** The complexes' pages, each its own chunk; see README.md for the routes. */
+export const complexPages: readonly FeatureEntry[] = [
+  lazyPage('ComplexListPage', () => import('./complex-list/complexList.page')),
+  lazyPage('ComplexInfoPage', () => import('./complex-home/complexHome.page')),
+  lazyPage('ComplexInformationPage', () => import('./information-hub/informationHub.page')),
+  lazyPage('ModifyComplexDetailsPage', () => import('./information-hub/details-tab/detailsTab.page')),
+  lazyPage(
+    'ModifyComplexUsageTypePage',
+    () => import('./information-hub/usage-types-tab/usageTypesTab.page'),
+  ),
+  lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
+  lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
+];

@@ -1,0 +1,145 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  EdgeInsets,
+  TextStyle,
+  useStyleData,
+  VelkButton,
+  VelkButtonType,
+  VelkIcon,
+  VelkIconData,
+  VelkInputFormatter,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkTextField,
+  type VelkTextEditingController,
+} from 'velk-ui';
+import { AvatarSelector } from '../../../../../components/avatar-selector/AvatarSelector';
+import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../../shared/page/definePage';
+import type { ModifyComplexDetailsController } from '../controllers/ModifyComplexDetailsController';
+import { countMaxLength } from '../controllers/ModifyComplexDetailsController';
+
+const buildingIcon = VelkIconData.light(0xf1ad);
+const infoIcon = VelkIconData.light(0xf05a);
+
+function CountField({
+  controller,
+  labelKey,
+  suffixKey,
+}: {
+  controller: VelkTextEditingController;
+  labelKey: string;
+  suffixKey: string;
+}) {
+  const label = tr(labelKey);
+  return (
+    <VelkTextField
+      styleName="textFieldFilled"
+      controller={controller}
+      label={label}
+      suffixText={tr(suffixKey)}
+      inputFormatter={VelkInputFormatter.integer}
+      maxLength={countMaxLength}
+      showClearIcon
+      isRequired
+      requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
+      validationMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+}
+
+const DetailsForm = observer(function DetailsForm({
+  controller,
+}: {
+  controller: ModifyComplexDetailsController;
+}) {
+  const map = useStyleData();
+  const disabled = VelkStyleDataExtensions.disabledColor(map);
+  const danger = VelkStyleDataExtensions.dangerColor(map);
+  return (
+    <form
+      ref={controller.formKey}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void controller.onSubmit();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 4 }}>
+        <AvatarSelector
+          avatarId={controller.avatarId}
+          canDelete
+          size={100}
+          shape="circle"
+          defaultIcon={buildingIcon}
+          onUploaded={(document) => controller.onAvatarUpload(document)}
+          onDeleted={(id) => controller.onDeleteAvatar(id)}
+        />
+        <VelkText text="*" textThemeName="textSubtitle1" style={new TextStyle({ color: danger })} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <VelkText
+          text={tr('unit_sales_contract_contract_building_complex_name')}
+          textThemeName="textSubtitle2"
+          style={new TextStyle({ color: disabled })}
+        />
+        <div
+          data-testid="complex-name"
+          style={{ borderRadius: 12, padding: 12, backgroundColor: disabled.withOpacity(0.5).toCss() }}
+        >
+          <VelkText
+            text={VelkStringExtensions.localizeNumber(controller.complexName)}
+            textThemeName="textBody1"
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <VelkIcon icon={infoIcon} size={14} color={disabled} />
+          <VelkText
+            text={tr('unit_sales_contract_complex_info_complex_name_can_not_editable')}
+            textThemeName="textOverline2"
+            style={new TextStyle({ color: disabled })}
+          />
+        </div>
+      </div>
+      <CountField
+        controller={controller.blockCountController}
+        labelKey="unit_sales_contract_complex_info_complex_blocks_count"
+        suffixKey="unit_sales_contract_shared_block"
+      />
+      <CountField
+        controller={controller.unitCountController}
+        labelKey="unit_sales_contract_complex_info_complex_units_count"
+        suffixKey="unit_sales_contract_shared_unit"
+      />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <VelkButton
+          type={VelkButtonType.filled}
+          styleName="buttonFilled"
+          padding={EdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
+          text={tr('unit_sales_contract_shared_save_information')}
+          isLoading={controller.isSaving}
+          onPressed={() => void controller.onSubmit()}
+        />
+      </div>
+    </form>
+  );
+});
+
+/** The complex's picture and planned block and unit counts; the name is shown, not changed. */
+export const ModifyComplexDetailsPage = observer(function ModifyComplexDetailsPage({
+  route,
+  controller,
+}: PageViewProps<ModifyComplexDetailsController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      status={controller.pageStatus}
+      onRetry={() => void controller.initial()}
+      content={() => <DetailsForm controller={controller} />}
+    />
+  );
+});

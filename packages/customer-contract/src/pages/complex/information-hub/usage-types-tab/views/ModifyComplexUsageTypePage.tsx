@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import {
+  EdgeInsets,
+  TextStyle,
+  useStyleData,
+  VelkButton,
+  VelkButtonType,
+  VelkChip,
+  VelkIcon,
+  VelkIconData,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkWidgetShape,
+} from 'velk-ui';
+import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../../shared/page/definePage';
+import type { ModifyComplexUsageTypeController } from '../controllers/ModifyComplexUsageTypeController';
+
+const headerIcon = VelkIconData.light(0xf1ad);
+const infoIcon = VelkIconData.light(0xf05a);
+
+const UsageTypeContent = observer(function UsageTypeContent({
+  controller,
+  routeName,
+}: {
+  controller: ModifyComplexUsageTypeController;
+  routeName: string;
+}) {
+  const map = useStyleData();
+  const disabled = VelkStyleDataExtensions.disabledColor(map);
+  const light = VelkStyleDataExtensions.lightBackgroundColor(map);
+  const secondary = VelkStyleDataExtensions.secondaryColor(map);
+  const text = VelkStyleDataExtensions.textColor(map);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 12,
+          padding: 16,
+          borderRadius: 12,
+          border: `1px solid ${disabled.toCss()}`,
+          backgroundColor: light.toCss(),
+        }}
+      >
+        <VelkIcon icon={headerIcon} size={48} color={VelkStyleDataExtensions.successColor(map)} />
+        <VelkText
+          text={tr('unit_sales_contract_complex_info_usage_type_header')}
+          textThemeName="textCaption1"
+          textAlign="center"
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <VelkIcon icon={infoIcon} size={14} color={disabled} />
+        <VelkText
+          text={tr('unit_sales_contract_complex_info_can_select_multi_usage_type')}
+          textThemeName="textCaption2"
+          style={new TextStyle({ color: disabled })}
+        />
+      </div>
+      <div
+        role="group"
+        aria-label={tr('unit_sales_contract_shared_usage_type')}
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+      >
+        {controller.usageTypes.map((usageType) => (
+          <VelkChip
+            key={usageType.id}
+            label={usageType.title}
+            selected={usageType.isSelected}
+            selectedColor={secondary}
+            labelStyle={new TextStyle({ color: usageType.isSelected ? light : text })}
+            shape={VelkWidgetShape.semiRound}
+            padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 16 })}
+            onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
+          />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+        <VelkButton
+          type={VelkButtonType.filled}
+          styleName="buttonFilled"
+          padding={EdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
+          text={tr('unit_sales_contract_complex_info_submit_changes')}
+          isLoading={controller.isSaving}
+          onPressed={() => void controller.onSubmit(routeName)}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The complex's usage types as chips; on the first run saving them leads home. */
+export const ModifyComplexUsageTypePage = observer(function ModifyComplexUsageTypePage({
+  route,
+  controller,
+}: PageViewProps<ModifyComplexUsageTypeController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      status={controller.pageStatus}
+      onRetry={() => void controller.getAllUsageTypes()}
+      content={() => <UsageTypeContent controller={controller} routeName={route} />}
+    />
+  );
+});

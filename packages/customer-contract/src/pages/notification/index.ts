@@ -1,3 +1,0 @@
-export * from './bindings/NotificationBinding';
-export * from './views/NotificationPage';
-export * from './views/NotificationBody';

@@ -1,0 +1,111 @@
+import { makeObservable, observable } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { Left, Right, type Either } from 'velk-http-client';
+import { PageStatusEnum } from '../models/PageStatusEnum';
+import { BusinessController, step } from './BusinessController';
+
+type Answer = Either<string, number>;
+
+/** A page of three steps whose answers the test hands out one call at a time. */
+class ThreeSteps extends BusinessController {
+  stored: number[] = [];
+  isSaving = false;
+
+  constructor(readonly answers: Record<'first' | 'second' | 'third', () => Promise<Answer>>) {
+    super();
+    makeObservable(this, { stored: observable, isSaving: observable });
+  }
+
+  initial(): Promise<boolean> {
+    const keep = (value: number) => (this.stored = [...this.stored, value]);
+    return this.load(
+      'pageStatus',
+      step(this.answers.first, keep),
+      step(this.answers.second, keep),
+      step(this.answers.third, keep),
+    );
+  }
+
+  save(action: () => Promise<void>): Promise<void> {
+    return this.withSaving('isSaving', action);
+  }
+}
+
+const right = (value: number) => vi.fn(async (): Promise<Answer> => new Right(value));
+
+describe('the load chain', () => {
+  it('stores each step and ends in success', async () => {
+    const page = new ThreeSteps({ first: right(1), second: right(2), third: right(3) });
+    expect(await page.initial()).toBe(true);
+    expect([page.pageStatus, page.stored]).toEqual([PageStatusEnum.success, [1, 2, 3]]);
+  });
+
+  it('stops at a failing middle step with a retry, and the retry runs the whole chain', async () => {
+    const second = vi
+      .fn<() => Promise<Answer>>()
+      .mockResolvedValueOnce(new Left('500'))
+      .mockResolvedValueOnce(new Right(2));
+    const answers = { first: right(1), second, third: right(3) };
+    const page = new ThreeSteps(answers);
+
+    expect(await page.initial()).toBe(false);
+    expect([page.pageStatus, page.stored, answers.third.mock.calls.length]).toEqual([
+      PageStatusEnum.retry,
+      [1],
+      0,
+    ]);
+
+    const retry = page.initial();
+    expect(page.pageStatus).toBe(PageStatusEnum.loading);
+    await retry;
+    expect([page.pageStatus, page.stored]).toEqual([PageStatusEnum.success, [1, 1, 2, 3]]);
+    expect(answers.first.mock.calls.length).toBe(2);
+  });
+
+  it('drops the answer of an older load once a newer one started', async () => {
+    let answerSlow: (answer: Answer) => void = () => {};
+    const first = vi
+      .fn<() => Promise<Answer>>()
+      .mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)))
+      .mockResolvedValue(new Right(20));
+    const page = new ThreeSteps({ first, second: right(2), third: right(3) });
+
+    const older = page.initial();
+    const newer = page.initial();
+    expect(await newer).toBe(true);
+    answerSlow(new Left('500'));
+    expect(await older).toBe(false);
+    expect([page.pageStatus, page.stored]).toEqual([PageStatusEnum.success, [20, 2, 3]]);
+  });
+
+  it('stores nothing once the page closed', async () => {
+    let answer: (value: Answer) => void = () => {};
+    const page = new ThreeSteps({
+      first: () => new Promise((resolve) => (answer = resolve)),
+      second: right(2),
+      third: right(3),
+    });
+    const load = page.initial();
+    page.close();
+    answer(new Right(1));
+    expect(await load).toBe(false);
+    expect(page.stored).toEqual([]);
+  });
+});
+
+describe('the saving flag', () => {
+  it('is set while the save runs, cleared after a failure, and a second save meanwhile does nothing', async () => {
+    const page = new ThreeSteps({ first: right(1), second: right(2), third: right(3) });
+    let finish: () => void = () => {};
+    const second = vi.fn(async () => undefined);
+    const first = page.save(() => new Promise<void>((resolve) => (finish = resolve)));
+    expect(page.isSaving).toBe(true);
+    await page.save(second);
+    finish();
+    await first;
+    expect([page.isSaving, second.mock.calls.length]).toEqual([false, 0]);
+
+    await expect(page.save(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    expect(page.isSaving).toBe(false);
+  });
+});

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { EdgeInsets } from 'velk-ui';
+import { Breakpoint } from 'velk-infrastructure';
+import { isFirstRunRoute } from '../../../infrastructures/routes/firstRunRoutes';
+import type { PageStatusEnum } from '../models/PageStatusEnum';
+import {
+  CustomVelkScaffoldResponsive,
+  type CustomVelkScaffoldResponsiveProps,
+} from '../scaffold/CustomVelkScaffoldResponsive';
+import { PageStatusWidget } from '../view/PageStatusWidget';
+import { useRemainingViewportHeight } from '../view/useRemainingViewportHeight';
+
+/** The business pages' body padding: 8 at the sides and the top, none at the bottom. */
+export const businessBodyPadding = new EdgeInsets(8, 8, 8, 0);
+
+export interface BusinessPageFrameProps extends Omit<
+  CustomVelkScaffoldResponsiveProps,
+  'body' | 'routeKey' | 'showExitButton'
+> {
+  /** The page's route: its title, and on a first-run route no side menu and the logout action. */
+  route: string;
+  /** The page's load state; without it the content shows at once. */
+  status?: PageStatusEnum;
+  /** What the retry button runs: the page's whole load. */
+  onRetry?: () => void;
+  /** Called on every render, so what it reads re-renders the page. */
+  content: () => ReactNode;
+  /** The body takes the window's height below the header, for a page that scrolls inside itself. */
+  fillViewport?: { minHeight: number };
+}
+
+const StatusBody = observer(function StatusBody({
+  status,
+  onRetry,
+  content,
+}: Pick<BusinessPageFrameProps, 'status' | 'onRetry' | 'content'>) {
+  if (status === undefined) return <>{content()}</>;
+  return <PageStatusWidget status={{ get: () => status }} onRetry={onRetry} content={content} />;
+});
+
+function ViewportBody({ minHeight, children }: { minHeight: number; children: ReactNode }) {
+  const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
+  return (
+    <div ref={ref} style={{ height, minHeight }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The frame of a business page: the responsive scaffold at the largePhone width with the business
+ * padding, the page's load state with its retry, and the side menu or the logout action by whether
+ * the route is a first-run one.
+ */
+export const BusinessPageFrame = observer(function BusinessPageFrame({
+  route,
+  status,
+  onRetry,
+  content,
+  fillViewport,
+  hasMenu,
+  maxBodySize = Breakpoint.largePhone,
+  bodyPadding = businessBodyPadding,
+  ...scaffold
+}: BusinessPageFrameProps) {
+  const firstRun = isFirstRunRoute(route);
+  const body = <StatusBody status={status} onRetry={onRetry} content={content} />;
+  return (
+    <CustomVelkScaffoldResponsive
+      {...scaffold}
+      routeKey={route}
+      hasMenu={hasMenu ?? !firstRun}
+      showExitButton={firstRun}
+      maxBodySize={maxBodySize}
+      bodyPadding={bodyPadding}
+      body={fillViewport ? <ViewportBody minHeight={fillViewport.minHeight}>{body}</ViewportBody> : body}
+    />
+  );
+});

@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { VelkHttpClient } from 'velk-http-client';
+import { getBoolean, getList, getOne, getOptional, readInteger, sent } from './repositoryResults';
+
+type Answer = { status: number; type?: string; text: string };
+let answer: Answer;
+let server: Server;
+let client: VelkHttpClient;
+const shown: string[] = [];
+
+beforeAll(async () => {
+  server = createServer((_request, response) => {
+    response.writeHead(answer.status, { 'content-type': answer.type ?? 'application/json' });
+    response.end(answer.text);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  client = new VelkHttpClient(url, {
+    disableSessionInterceptor: true,
+    onExceptionThrown: (key) => shown.push(key),
+  });
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => (shown.length = 0));
+
+const json = (body: unknown): Answer => ({ status: 200, text: JSON.stringify(body) });
+const readName = (body: unknown) => {
+  const name = (body as { name?: unknown } | null)?.name;
+  if (typeof name !== 'string') throw new TypeError('Expected a name');
+  return name;
+};
+type Outcome = { left: string } | { right: unknown };
+const outcome = (result: { fold<T>(left: (key: string) => T, right: (value: unknown) => T): T }) =>
+  result.fold<Outcome>(
+    (key) => ({ left: key }),
+    (value) => ({ right: value }),
+  );
+
+describe('the repository results', () => {
+  it.each([
+    ['one object', () => getOne(client, '/x', readName), json({ name: 'آریا' }), { right: 'آریا' }],
+    [
+      'one object of the wrong shape',
+      () => getOne(client, '/x', readName),
+      json({ title: 'x' }),
+      { left: 'other' },
+    ],
+    ['an integer as text', () => getOne(client, '/x', readInteger), json('3'), { left: 'other' }],
+    [
+      'a list',
+      () => getList(client, '/x', readName),
+      json([{ name: 'a' }, { name: 'b' }]),
+      { right: ['a', 'b'] },
+    ],
+    [
+      'a list that is an object',
+      () => getList(client, '/x', readName),
+      json({ elements: [] }),
+      { left: 'other' },
+    ],
+    [
+      'a list with one bad item',
+      () => getList(client, '/x', readName),
+      json([{ name: 'a' }, {}]),
+      { left: 'other' },
+    ],
+    ['a boolean', () => getBoolean(client, '/x'), json(true), { right: true }],
+    ['a boolean as a number', () => getBoolean(client, '/x'), json(1), { left: 'other' }],
+    [
+      'a body that is no JSON',
+      () => getBoolean(client, '/x'),
+      { status: 200, text: 'yes' },
+      { left: 'other' },
+    ],
+    ['an optional object', () => getOptional(client, '/x', readName), json({ name: 'a' }), { right: 'a' }],
+    [
+      'an optional object, nothing recorded',
+      () => getOptional(client, '/x', readName),
+      { status: 200, type: 'text/plain', text: '' },
+      { right: null },
+    ],
+    [
+      'an optional object, a 204',
+      () => getOptional(client, '/x', readName),
+      { status: 204, text: '' },
+      { right: null },
+    ],
+    [
+      'an optional object as JSON null',
+      () => getOptional(client, '/x', readName),
+      json(null),
+      { left: 'other' },
+    ],
+    [
+      'an optional object as an empty JSON text',
+      () => getOptional(client, '/x', readName),
+      json(''),
+      { left: 'other' },
+    ],
+    ['a write done', () => sent(client.post('/x', { data: {} })), { status: 204, text: '' }, { right: true }],
+    [
+      'a write refused',
+      () => sent(client.put('/x', { data: {} })),
+      { status: 400, text: '{"error":"InvalidCount"}' },
+      { left: '400' },
+    ],
+  ] as [string, () => Promise<Parameters<typeof outcome>[0]>, Answer, Outcome][])(
+    'gives %s',
+    async (_case, call, given, expected) => {
+      answer = given;
+      expect(outcome(await call())).toEqual(expected);
+      // a refused body is a failure the client shows, like any other
+      expect(shown).toEqual('left' in expected ? [expected.left] : []);
+    },
+  );
+});

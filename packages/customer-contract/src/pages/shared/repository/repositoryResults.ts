@@ -1,0 +1,99 @@
+import {
+  Left,
+  Right,
+  type BodyReader,
+  type Either,
+  type QueryParameters,
+  type VelkHttpClient,
+  type VelkResult,
+} from 'velk-http-client';
+
+// Readers run inside the client: a body they refuse fails the call like a bad server answer ("other",
+// shown as the contacting-server message by the client's failure callback), never a throw.
+
+/** The response's data, or the error key the client has already shown. */
+export function dataOf<T>(result: VelkResult<T>): Either<string, T> {
+  return result.fold<Either<string, T>>(
+    (key) => new Left(key),
+    (response) => new Right(response.data),
+  );
+}
+
+/** Success of a call whose answer carries nothing. */
+export function doneOf(result: VelkResult<unknown>): Either<string, true> {
+  return result.fold<Either<string, true>>(
+    (key) => new Left(key),
+    () => new Right(true),
+  );
+}
+
+export const readBoolean: BodyReader<boolean> = (body) => {
+  if (typeof body !== 'boolean') throw new TypeError('Expected a JSON boolean');
+  return body;
+};
+
+export const readInteger: BodyReader<number> = (body) => {
+  if (typeof body !== 'number' || !Number.isInteger(body)) throw new TypeError('Expected a JSON integer');
+  return body;
+};
+
+/** A JSON array, each item read by `readItem`. */
+export function readListOf<T>(readItem: (json: unknown) => T): BodyReader<T[]> {
+  return (body) => {
+    if (!Array.isArray(body)) throw new TypeError('Expected a JSON array');
+    return body.map((item) => readItem(item));
+  };
+}
+
+type Query = { queryParameters?: QueryParameters };
+
+/** GET of one value read by `read`. */
+export async function getOne<T>(
+  client: VelkHttpClient,
+  path: string,
+  read: BodyReader<T>,
+  args: Query = {},
+): Promise<Either<string, T>> {
+  return dataOf(await client.get(path, { ...args, read }));
+}
+
+/** GET of a JSON array, each item read by `readItem`. */
+export function getList<T>(
+  client: VelkHttpClient,
+  path: string,
+  readItem: (json: unknown) => T,
+  args: Query = {},
+): Promise<Either<string, T[]>> {
+  return getOne(client, path, readListOf(readItem), args);
+}
+
+/** GET of a JSON boolean. */
+export function getBoolean(
+  client: VelkHttpClient,
+  path: string,
+  args: Query = {},
+): Promise<Either<string, boolean>> {
+  return getOne(client, path, readBoolean, args);
+}
+
+/**
+ * GET of a value that may not be recorded yet: null only for an empty body (or a 204). A JSON null
+ * is not "nothing recorded" but a body of the wrong shape, so the page offers its retry.
+ */
+export async function getOptional<T>(
+  client: VelkHttpClient,
+  path: string,
+  read: BodyReader<T>,
+  args: Query = {},
+): Promise<Either<string, T | null>> {
+  const readRecorded: BodyReader<T> = (body) => {
+    if (body === null) throw new TypeError('Expected a JSON value, not null');
+    return read(body);
+  };
+  return dataOf(await client.getOrNull(path, { ...args, read: readRecorded }));
+}
+
+/** A write (POST, PUT, PATCH, DELETE) whose answer carries nothing: done or the failure's key. */
+export async function sent(call: Promise<VelkResult<unknown>>): Promise<Either<string, true>> {
+  return doneOf(await call);
+}

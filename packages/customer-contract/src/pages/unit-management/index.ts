@@ -1,2 +1,0 @@
-export * from './bindings/UnitManagementBinding';
-export * from './views/UnitManagementPage';

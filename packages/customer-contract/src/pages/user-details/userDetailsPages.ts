@@ -1,0 +1,7 @@
+import { lazyPage, type FeatureEntry } from '../shared/page/pageEntries';
+
+export const userDetailsPages: readonly FeatureEntry[] = [
+  lazyPage('UserDetailsPage', () =>
+    import('./userDetailsPageModule').then((module) => module.userDetailsPageModule),
+  ),
+];
