@@ -13,6 +13,7 @@ import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
 import { blocksApi } from './blocks';
 import { floorsApi } from './floors';
+import { blockPoolsApi } from './blockPools';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
 
@@ -33,6 +34,7 @@ export const apiModules: ApiModule[] = [
   complexesApi,
   blocksApi,
   floorsApi,
+  blockPoolsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,

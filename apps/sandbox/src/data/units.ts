@@ -48,8 +48,8 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
         unitCount: 40,
         usageTypeIds: [1, 3],
         secondaryPlaqueId: 101,
-        parkingCount: 40,
-        warehouseCount: 20,
+        parkingCount: 5,
+        warehouseCount: 4,
         registeredUnitCount: 24,
         soldUnits: [sold(1101, '101'), sold(1102, '102'), sold(1203, '203'), sold(1204, '204')],
       },
@@ -96,4 +96,43 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
       },
     ],
   ],
+]);
+
+/** A parking space or a warehouse of a block's pool. */
+export interface DemoPoolSpace {
+  readonly id: number;
+  readonly blockId: number;
+  readonly number: string;
+  readonly area: number;
+  /** Held by a unit, so it cannot be deleted; seeded until the unit pages give spaces. */
+  readonly heldByUnit: boolean;
+}
+
+const space = (
+  id: number,
+  blockId: number,
+  number: string,
+  area: number,
+  heldByUnit = false,
+): DemoPoolSpace => ({
+  id,
+  blockId,
+  number,
+  area,
+  heldByUnit,
+});
+
+/** The parking pools of every block by tenant id; ids unique in the tenant. */
+export const parkingStore = tenantStore<DemoPoolSpace[]>('parkings', () => [
+  [
+    tenantIds.aria,
+    [space(1101, 11, 'A1', 12.5, true), space(1102, 11, 'A2', 12), space(1103, 11, 'A3', 13.75)],
+  ],
+  [tenantIds.baran, [space(2101, 21, 'P1', 11)]],
+]);
+
+/** The warehouse pools of every block by tenant id; ids unique in the tenant. */
+export const warehouseStore = tenantStore<DemoPoolSpace[]>('warehouses', () => [
+  [tenantIds.aria, [space(1201, 11, 'انباری ۱', 6), space(1202, 11, 'انباری ۲', 4.5)]],
+  [tenantIds.baran, []],
 ]);

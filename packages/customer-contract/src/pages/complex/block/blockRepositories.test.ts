@@ -38,7 +38,7 @@ describe('the block repositories against the sandbox', () => {
         block.secondaryPlaque,
       ]),
     ).toEqual([
-      ['الف', 40, 20, '1245', '1'],
+      ['الف', 5, 4, '1245', '1'],
       ['ب', 32, 16, '1245', '2'],
       ['ج', 0, 0, '-', '-'],
     ]);
