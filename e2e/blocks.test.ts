@@ -53,6 +53,8 @@ describe('blocks', () => {
     await page.getByRole('textbox', { name: fa.name }).fill('الف');
     await page.getByRole('textbox', { name: fa.floors }).fill('۰۵');
     await page.getByRole('textbox', { name: fa.units }).fill('۲۰');
+    await page.getByRole('textbox', { name: 'تعداد پارکینگ' }).fill('۰');
+    await page.getByRole('textbox', { name: 'تعداد انباری' }).fill('۰۰۷');
     await chip(page, 'نوع کاربری بلوک', 'تجاری').click();
     await chip(page, 'نوع کاربری بلوک', 'مسکونی').click();
     await chip(page, 'پلاک اصلی', '۱۲۴۶').click();
@@ -79,8 +81,8 @@ describe('blocks', () => {
       unitCount: 20,
       secondaryPlaqueId: 103,
       usageTypes: [1, 3],
-      parkingCount: null,
-      warehouseCount: null,
+      parkingCount: 0,
+      warehouseCount: 7,
     };
     expect(sent).toEqual([{ ...body, name: 'الف' }, body]);
     expect(Object.keys(sent[1] as object)).toEqual(Object.keys(body));

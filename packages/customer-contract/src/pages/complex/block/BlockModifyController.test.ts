@@ -111,10 +111,15 @@ beforeEach(() => {
 const selectedUsageTypes = (controller: BlockBaseController) =>
   controller.usageTypes.filter((usageType) => usageType.isSelected).map((usageType) => usageType.id);
 
-function fill(controller: BlockBaseController, fields: { name: string; floors: string; units: string }) {
+function fill(
+  controller: BlockBaseController,
+  fields: { name: string; floors: string; units: string; parkings?: string; warehouses?: string },
+) {
   controller.nameController.text = fields.name;
   controller.floorCountController.text = fields.floors;
   controller.unitCountController.text = fields.units;
+  controller.parkingCountController.text = fields.parkings ?? '0';
+  controller.warehouseCountController.text = fields.warehouses ?? '0';
 }
 
 describe('the block form adding a block', () => {
@@ -148,33 +153,40 @@ describe('the block form adding a block', () => {
     },
   );
 
-  it('sends the add body in its key order, the usage types in the options order whatever the tap order', async () => {
-    const { repository, bodies } = repositoryWith();
-    const controller = new BlockAddController(repository, () => true);
-    await controller.getData();
-    fill(controller, { name: 'د', floors: '5', units: '20' });
-    controller.onSelectedUsageType(usageTypes[2]!, true);
-    controller.onSelectedUsageType(usageTypes[0]!, true);
-    controller.onSelectedPrimaryPlaque(mainPlaques[0]!, true);
-    await settled();
-    controller.onSelectedSecondaryPlaque(controller.secondaryPlaques[1]!);
-    await controller.modifyBlock();
+  it.each([
+    ['zeros', '0', '0', 0, 0],
+    ['leading zeros kept in the field', '007', '010', 7, 10],
+    ['Persian digits', '۱۲', '۳', 12, 3],
+  ])(
+    'sends the add body in its key order, the usage types in the options order whatever the tap order, the counts as integers (%s)',
+    async (_case, parkings, warehouses, parkingCount, warehouseCount) => {
+      const { repository, bodies } = repositoryWith();
+      const controller = new BlockAddController(repository, () => true);
+      await controller.getData();
+      fill(controller, { name: 'د', floors: '5', units: '20', parkings, warehouses });
+      controller.onSelectedUsageType(usageTypes[2]!, true);
+      controller.onSelectedUsageType(usageTypes[0]!, true);
+      controller.onSelectedPrimaryPlaque(mainPlaques[0]!, true);
+      await settled();
+      controller.onSelectedSecondaryPlaque(controller.secondaryPlaques[1]!);
+      await controller.modifyBlock();
 
-    expect(bodies).toHaveLength(1);
-    expect(bodies[0]!.path).toBe('POST /blocks');
-    expect(Object.entries(bodies[0]!.body)).toEqual([
-      ['name', 'د'],
-      ['floorCount', 5],
-      ['unitCount', 20],
-      ['secondaryPlaqueId', 102],
-      ['usageTypes', [1, 3]],
-      ['parkingCount', null],
-      ['warehouseCount', null],
-    ]);
-    expect(toasts).toEqual(['بلوک با موفقیت اضافه شد']);
-    expect(back).toHaveBeenCalledWith(true);
-    expect(controller.isSaving).toBe(false);
-  });
+      expect(bodies).toHaveLength(1);
+      expect(bodies[0]!.path).toBe('POST /blocks');
+      expect(Object.entries(bodies[0]!.body)).toEqual([
+        ['name', 'د'],
+        ['floorCount', 5],
+        ['unitCount', 20],
+        ['secondaryPlaqueId', 102],
+        ['usageTypes', [1, 3]],
+        ['parkingCount', parkingCount],
+        ['warehouseCount', warehouseCount],
+      ]);
+      expect(toasts).toEqual(['بلوک با موفقیت اضافه شد']);
+      expect(back).toHaveBeenCalledWith(true);
+      expect(controller.isSaving).toBe(false);
+    },
+  );
 
   it('keeps the form as it was after a refused save, with no toast of its own and no way back', async () => {
     const { repository, bodies } = repositoryWith({ saved: async () => new Left('BlockDuplicateName') });

@@ -120,6 +120,18 @@ describe('the block repositories against the sandbox', () => {
       'BlockFloorCountLessThanDefinedFloor',
     ],
     [
+      'a planned parking count below the pool',
+      'مجتمع آریا',
+      () => new BlockModifyRepository().addParkingCount(2, 11),
+      'NumberOfParkingSpacesIsLessThanTheRegisteredParkingSpaces',
+    ],
+    [
+      'the delete of a parking held by a unit',
+      'مجتمع آریا',
+      () => new BlockModifyRepository().deleteParking(1101),
+      'ParkingIsAlreadyAssignedToTheUnit',
+    ],
+    [
       'a block of another complex',
       'مجتمع آریا',
       () => new BlockModifyRepository().getBlock(21),
@@ -128,5 +140,40 @@ describe('the block repositories against the sandbox', () => {
   ])('receives the refusal of %s as its error key', async (_case, tenant, call, error) => {
     await session.signIn('staff', tenant);
     expect(outcome(await call())).toEqual({ left: error });
+  });
+
+  it("reads a block's pools, saves a planned count as text and deletes a free space", async () => {
+    await session.signIn('staff', 'مجتمع آریا');
+    const repository = new BlockModifyRepository();
+    const parkings = (await repository.getParking(11)).fold(
+      () => [],
+      (list) => list.map((parking) => [parking.id, parking.number, parking.area, parking.isSelected]),
+    );
+    expect(parkings).toEqual([
+      [1101, 'A1', 12.5, false],
+      [1102, 'A2', 12, false],
+      [1103, 'A3', 13.75, false],
+    ]);
+    const warehouses = (await repository.getWarehouse(11)).fold(
+      () => [],
+      (list) => list.map((warehouse) => warehouse.number),
+    );
+    expect(warehouses).toEqual(['انباری ۱', 'انباری ۲']);
+    expect(outcome(await repository.addParkingCount(12, 11))).toEqual({ right: true });
+    expect(outcome(await repository.addWarehouseCount(2, 11))).toEqual({ right: true });
+    expect(outcome(await repository.deleteParking(1102))).toEqual({ right: true });
+    expect(outcome(await repository.deleteWarehouse(1201))).toEqual({ right: true });
+    expect(
+      (await repository.getBlock(11)).fold(
+        () => null,
+        (block) => [block.parkingCount, block.warehouseCount],
+      ),
+    ).toEqual([12, 2]);
+    expect(
+      (await repository.getParking(11)).fold(
+        () => 0,
+        (list) => list.length,
+      ),
+    ).toBe(2);
   });
 });

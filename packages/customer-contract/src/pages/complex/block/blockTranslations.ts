@@ -20,6 +20,19 @@ export const blockTranslations = {
     unit_sales_contract_complex_info_block_plaque_hint:
       'ابتدا پلاک اصلی مجتمع و سپس یکی از پلاک‌های فرعی آن را انتخاب کنید',
     unit_sales_contract_complex_info_modify_plaque_header: 'لطفاً پلاک اصلی و فرعی بلوک را انتخاب کنید',
+    unit_sales_contract_complex_info_count_parking: 'تعداد پارکینگ',
+    unit_sales_contract_complex_info_warehouse_count: 'تعداد انباری',
+    unit_sales_contract_complex_info_modify_parking_hint:
+      'تعداد پارکینگ نمی‌تواند کمتر از پارکینگ‌های ثبت‌شده بلوک باشد',
+    unit_sales_contract_complex_info_modify_warehouse_hint:
+      'تعداد انباری نمی‌تواند کمتر از انباری‌های ثبت‌شده بلوک باشد',
+    unit_sales_contract_complex_info_parking_list: 'فهرست پارکینگ‌ها',
+    unit_sales_contract_complex_info_warehouse_list: 'فهرست انباری‌ها',
+    unit_sales_contract_complex_info_parking_list_hint: 'برای افزودن پارکینگ، ابتدا بلوک را ثبت کنید',
+    unit_sales_contract_complex_info_warehouse_list_hint: 'برای افزودن انباری، ابتدا بلوک را ثبت کنید',
+    unit_sales_contract_shared_meter: 'متر',
+    unit_sales_contract_shared_are_you_sure_to_delete: 'آیا از حذف این مورد اطمینان دارید؟',
+    unit_sales_contract_shared_warehouse: 'انباری',
   },
   ar: {
     unit_sales_contract_complex_info_blocks_details: 'مباني @label',
@@ -39,6 +52,19 @@ export const blockTranslations = {
     unit_sales_contract_complex_info_block_plaque_hint:
       'اختر أولاً الرقم العقاري الرئيسي للمجمع ثم أحد أرقامه الفرعية',
     unit_sales_contract_complex_info_modify_plaque_header: 'يرجى اختيار الرقم العقاري الرئيسي والفرعي للمبنى',
+    unit_sales_contract_complex_info_count_parking: 'عدد المواقف',
+    unit_sales_contract_complex_info_warehouse_count: 'عدد المخازن',
+    unit_sales_contract_complex_info_modify_parking_hint:
+      'لا يمكن أن يقل عدد المواقف عن المواقف المسجّلة في المبنى',
+    unit_sales_contract_complex_info_modify_warehouse_hint:
+      'لا يمكن أن يقل عدد المخازن عن المخازن المسجّلة في المبنى',
+    unit_sales_contract_complex_info_parking_list: 'قائمة المواقف',
+    unit_sales_contract_complex_info_warehouse_list: 'قائمة المخازن',
+    unit_sales_contract_complex_info_parking_list_hint: 'سجّل المبنى أولاً لإضافة المواقف',
+    unit_sales_contract_complex_info_warehouse_list_hint: 'سجّل المبنى أولاً لإضافة المخازن',
+    unit_sales_contract_shared_meter: 'متر',
+    unit_sales_contract_shared_are_you_sure_to_delete: 'هل أنت متأكد من الحذف؟',
+    unit_sales_contract_shared_warehouse: 'مخزن',
   },
   en: {
     unit_sales_contract_complex_info_blocks_details: 'Blocks of @label',
@@ -59,6 +85,19 @@ export const blockTranslations = {
       "Choose the complex's main plaque first, then one of its secondary plaques",
     unit_sales_contract_complex_info_modify_plaque_header:
       "Please choose the block's main and secondary plaques",
+    unit_sales_contract_complex_info_count_parking: 'Number of parkings',
+    unit_sales_contract_complex_info_warehouse_count: 'Number of warehouses',
+    unit_sales_contract_complex_info_modify_parking_hint:
+      "The number of parkings cannot be less than the block's registered parkings",
+    unit_sales_contract_complex_info_modify_warehouse_hint:
+      "The number of warehouses cannot be less than the block's registered warehouses",
+    unit_sales_contract_complex_info_parking_list: 'Parking list',
+    unit_sales_contract_complex_info_warehouse_list: 'Warehouse list',
+    unit_sales_contract_complex_info_parking_list_hint: 'Register the block first to add its parkings',
+    unit_sales_contract_complex_info_warehouse_list_hint: 'Register the block first to add its warehouses',
+    unit_sales_contract_shared_meter: 'm²',
+    unit_sales_contract_shared_are_you_sure_to_delete: 'Are you sure you want to delete it?',
+    unit_sales_contract_shared_warehouse: 'Warehouse',
   },
 };
 

@@ -14,6 +14,10 @@ export class BlockAddController extends BlockBaseController {
     return this.load('pageStatus', this.primaryPlaquesStep(), this.usageTypesStep());
   }
 
+  protected editedBlockId(): null {
+    return null;
+  }
+
   protected preselectedSecondaryPlaqueId(): number | null {
     return null;
   }
@@ -22,7 +26,10 @@ export class BlockAddController extends BlockBaseController {
     const floorCount = integerOf(this.floorCountController.text);
     const unitCount = integerOf(this.unitCountController.text);
     // The form's check has refused empty counts already.
-    if (floorCount === null || unitCount === null) return Promise.resolve(new Left('other'));
+    const parkingCount = integerOf(this.parkingCountController.text);
+    const warehouseCount = integerOf(this.warehouseCountController.text);
+    if (floorCount === null || unitCount === null || parkingCount === null || warehouseCount === null)
+      return Promise.resolve(new Left('other'));
     return this._repository.addBlock(
       new BlockAddDto(
         this.nameController.text,
@@ -30,8 +37,8 @@ export class BlockAddController extends BlockBaseController {
         unitCount,
         secondaryPlaqueId,
         usageTypeIds,
-        integerOf(this.parkingCountController.text),
-        integerOf(this.warehouseCountController.text),
+        parkingCount,
+        warehouseCount,
       ),
     );
   }

@@ -10,7 +10,9 @@ import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import type { SecondaryPlaqueViewModel } from '../../../shared/models/SecondaryPlaqueViewModel';
 import type { UsageTypeViewModel } from '../../../shared/models/UsageTypeViewModel';
 import type { PrimaryPlaqueViewModel } from '../models/PrimaryPlaqueViewModel';
+import type { ParkingViewModel, WarehouseViewModel } from '../../../shared/models/BlockSpaceViewModels';
 import { BlockModifyRepository } from '../repositories/BlockModifyRepository';
+import { BlockSpacePool, modifyParkingRoute, modifyWarehouseRoute } from './BlockSpacePool';
 
 /** The whole number a count field holds, or null when it holds none. */
 export function integerOf(text: string): number | null {
@@ -42,6 +44,8 @@ export abstract class BlockBaseController extends BusinessController {
   selectedPrimaryPlaque: PrimaryPlaqueViewModel | null = null;
   selectedSecondaryPlaque: SecondaryPlaqueViewModel | null = null;
   isSaving = false;
+  readonly parking: BlockSpacePool<ParkingViewModel>;
+  readonly warehouse: BlockSpacePool<WarehouseViewModel>;
 
   abstract readonly isEditMode: boolean;
   /** The route the frame takes its title from, placeholders unfilled. */
@@ -53,6 +57,41 @@ export abstract class BlockBaseController extends BusinessController {
     private readonly _validate: () => boolean = () => VelkFormKeyExtension.validateForm(this.formKey),
   ) {
     super();
+    const blockId = () => this.editedBlockId();
+    this.parking = new BlockSpacePool(
+      {
+        debounceKey: 'block-parking-count',
+        countLabelKey: 'unit_sales_contract_complex_info_count_parking',
+        countSuffixKey: 'unit_sales_contract_complex_info_parking',
+        tooLowKey: 'unit_sales_contract_complex_info_modify_parking_hint',
+        listTitleKey: 'unit_sales_contract_complex_info_parking_list',
+        addModeHintKey: 'unit_sales_contract_complex_info_parking_list_hint',
+        deletedNameKey: 'unit_sales_contract_shared_parking',
+        poolRoute: modifyParkingRoute,
+        list: (id) => this._repository.getParking(id),
+        delete: (id) => this._repository.deleteParking(id),
+        saveCount: (count, id) => this._repository.addParkingCount(count, id),
+      },
+      this.parkingCountController,
+      blockId,
+    );
+    this.warehouse = new BlockSpacePool(
+      {
+        debounceKey: 'block-warehouse-count',
+        countLabelKey: 'unit_sales_contract_complex_info_warehouse_count',
+        countSuffixKey: 'unit_sales_contract_complex_info_warehouse',
+        tooLowKey: 'unit_sales_contract_complex_info_modify_warehouse_hint',
+        listTitleKey: 'unit_sales_contract_complex_info_warehouse_list',
+        addModeHintKey: 'unit_sales_contract_complex_info_warehouse_list_hint',
+        deletedNameKey: 'unit_sales_contract_shared_warehouse',
+        poolRoute: modifyWarehouseRoute,
+        list: (id) => this._repository.getWarehouse(id),
+        delete: (id) => this._repository.deleteWarehouse(id),
+        saveCount: (count, id) => this._repository.addWarehouseCount(count, id),
+      },
+      this.warehouseCountController,
+      blockId,
+    );
     makeObservable(this, {
       secondaryPlaqueStatus: observable,
       primaryPlaques: observableRef,
@@ -69,6 +108,43 @@ export abstract class BlockBaseController extends BusinessController {
 
   override onInit(): void {
     void this.getData();
+    void this.getParking();
+    void this.getWarehouse();
+  }
+
+  /** The block whose pools the form shows and whose counts it saves on their own; null when adding. */
+  protected abstract editedBlockId(): number | null;
+
+  getParking(): Promise<void> {
+    return this.parking.getList();
+  }
+
+  getWarehouse(): Promise<void> {
+    return this.warehouse.getList();
+  }
+
+  onAddParking(): Promise<void> {
+    return this.parking.onAdd();
+  }
+
+  onAddWarehouse(): Promise<void> {
+    return this.warehouse.onAdd();
+  }
+
+  onAddParkingCount(debounced: boolean, text: string): void {
+    this.parking.onCountChanged(debounced, text);
+  }
+
+  onAddWarehouseCount(debounced: boolean, text: string): void {
+    this.warehouse.onCountChanged(debounced, text);
+  }
+
+  onDeleteParking(parkingId: number): Promise<unknown> {
+    return this.parking.onDelete(parkingId);
+  }
+
+  onDeleteWarehouse(warehouseId: number): Promise<unknown> {
+    return this.warehouse.onDelete(warehouseId);
   }
 
   /** The page's whole load; the retry runs it again from the start. */

@@ -41,6 +41,10 @@ export class BlockEditController extends BlockBaseController {
     );
   }
 
+  protected editedBlockId(): number {
+    return this.blockId;
+  }
+
   protected preselectedSecondaryPlaqueId(): number | null {
     return this.block?.secondaryPlaqueId ?? null;
   }

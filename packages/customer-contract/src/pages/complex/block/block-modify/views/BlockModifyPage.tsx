@@ -23,6 +23,7 @@ import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { BlockBaseController } from '../controllers/BlockBaseController';
+import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
 import { LeadingZeroFormatter } from './LeadingZeroFormatter';
 
 const infoIcon = VelkIconData.light(0xf05a);
@@ -240,6 +241,12 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
         </ChipGroup>
         {controller.selectedPrimaryPlaque && <SecondaryPlaques controller={controller} />}
       </Card>
+      <SpaceCountsCard
+        pools={[controller.parking, controller.warehouse]}
+        isEditMode={controller.isEditMode}
+      />
+      <SpaceListCard pool={controller.parking} isEditMode={controller.isEditMode} />
+      <SpaceListCard pool={controller.warehouse} isEditMode={controller.isEditMode} />
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
         <VelkButton
           type={VelkButtonType.filled}

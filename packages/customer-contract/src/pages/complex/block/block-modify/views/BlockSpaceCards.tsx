@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  EdgeInsets,
+  TextStyle,
+  useStyleData,
+  VelkButtonType,
+  VelkChip,
+  VelkCircularProgressIndicator,
+  VelkIcon,
+  VelkIconButton,
+  VelkIconData,
+  VelkInputFormatter,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkTextField,
+  VelkWidgetShape,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
+import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
+import { areaText } from '../../../shared/models/BlockSpaceViewModels';
+import type { BlockSpacePool, PoolSpace } from '../controllers/BlockSpacePool';
+
+const retryIcon = VelkIconData.light(0xf2f9);
+const plusIcon = VelkIconData.light(0xf067);
+const deleteIcon = VelkIconData.light(0xf00d);
+
+/** The longest planned parking or warehouse count the form takes. */
+export const spaceCountMaxLength = 4;
+
+const CountRow = observer(function CountRow({
+  pool,
+  isEditMode,
+}: {
+  pool: BlockSpacePool<PoolSpace>;
+  isEditMode: boolean;
+}) {
+  const label = tr(pool.kind.countLabelKey);
+  const loading = pool.countStatus === PageStatusEnum.loading;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      {pool.isRetry && (
+        <VelkIconButton
+          icon={retryIcon}
+          label={tr('unit_sales_contract_shared_retry')}
+          type={VelkButtonType.flat}
+          size={VelkWidgetSize.small}
+          isLoading={loading}
+          disabled={loading}
+          onPressed={() => pool.onCountChanged(false, pool.countController.text)}
+        />
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {loading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+            <VelkCircularProgressIndicator size={28} label={label} />
+          </div>
+        ) : (
+          <VelkTextField
+            styleName="textFieldFilled"
+            controller={pool.countController}
+            label={label}
+            suffixText={tr(pool.kind.countSuffixKey)}
+            inputFormatter={VelkInputFormatter.integer}
+            maxLength={spaceCountMaxLength}
+            isRequired={!isEditMode}
+            requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
+            validationMode={AutovalidateMode.onUserInteraction}
+            onChanged={(text) => pool.onCountChanged(true, text)}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The two planned counts: required and sent with a new block, saved one by one on an edited one. */
+export function SpaceCountsCard({
+  pools,
+  isEditMode,
+}: {
+  pools: readonly BlockSpacePool<PoolSpace>[];
+  isEditMode: boolean;
+}) {
+  const map = useStyleData();
+  return (
+    <section
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 16,
+        borderRadius: 12,
+        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+      }}
+    >
+      {pools.map((pool) => (
+        <CountRow key={pool.kind.debounceKey} pool={pool} isEditMode={isEditMode} />
+      ))}
+    </section>
+  );
+}
+
+/** A block's pool as chips, each with its delete; the plus opens the pool page of an edited block. */
+export const SpaceListCard = observer(function SpaceListCard({
+  pool,
+  isEditMode,
+}: {
+  pool: BlockSpacePool<PoolSpace>;
+  isEditMode: boolean;
+}) {
+  const map = useStyleData();
+  const title = tr(pool.kind.listTitleKey);
+  const info = VelkStyleDataExtensions.infoColor(map);
+  const meter = tr('unit_sales_contract_shared_meter');
+  return (
+    <section
+      aria-label={title}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 16,
+        borderRadius: 12,
+        border: `1px solid ${info.toCss()}`,
+        backgroundColor: info.withOpacity(0.05).toCss(),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <VelkText text={title} textThemeName="textSubtitle2" />
+        {isEditMode && (
+          <VelkIconButton
+            icon={plusIcon}
+            label={`${tr('unit_sales_contract_shared_add')} ${title}`}
+            type={VelkButtonType.filled}
+            size={VelkWidgetSize.small}
+            onPressed={() => void pool.onAdd()}
+          />
+        )}
+      </div>
+      <PageStatusWidget
+        status={{ get: () => pool.listStatus }}
+        onRetry={() => void pool.getList()}
+        content={() =>
+          pool.spaces.length === 0 ? (
+            <div style={{ textAlign: 'center' }}>
+              <VelkText
+                text={tr(isEditMode ? 'unit_sales_contract_shared_no_item_found' : pool.kind.addModeHintKey)}
+                textThemeName="textCaption1"
+                style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(map) })}
+              />
+            </div>
+          ) : (
+            <div role="list" aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+              {pool.spaces.map((space) => (
+                <div role="listitem" key={space.id}>
+                  <VelkChip
+                    label={`${space.number} - ${meter} ${VelkStringExtensions.localizeNumber(areaText(space.area))}`}
+                    backgroundColor={VelkStyleDataExtensions.secondaryColor(map)}
+                    labelStyle={
+                      new TextStyle({
+                        color: VelkStyleDataExtensions.lightBackgroundColor(map),
+                        fontSize: 13,
+                      })
+                    }
+                    shape={VelkWidgetShape.semiRound}
+                    padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 8 })}
+                    deleteLabel={`${tr('unit_sales_contract_shared_delete')} ${space.number}`}
+                    deleteIcon={
+                      <span title={tr('unit_sales_contract_shared_delete')}>
+                        <VelkIcon
+                          icon={deleteIcon}
+                          size={14}
+                          color={VelkStyleDataExtensions.dangerColor(map)}
+                        />
+                      </span>
+                    }
+                    onDeleted={() => void pool.onDelete(space.id)}
+                  />
+                </div>
+              ))}
+            </div>
+          )
+        }
+      />
+    </section>
+  );
+});

@@ -1,0 +1,36 @@
+import { JsonReader } from 'velk-runtime';
+
+/** A numbered space of a block's pool with its area in square metres; the choice mark is a picker's own. */
+abstract class BlockSpaceViewModel {
+  constructor(
+    readonly id: number,
+    readonly number: string,
+    /** A real: a whole area read from JSON is still shown with its ".0". */
+    readonly area: number,
+    readonly isSelected = false,
+  ) {}
+
+  protected static fields(json: unknown, path?: string): [number, string, number] {
+    const reader = JsonReader.of(json, path);
+    return [reader.integer('id'), reader.string('number'), reader.number('area')];
+  }
+}
+
+/** A parking space of a block's pool. */
+export class ParkingViewModel extends BlockSpaceViewModel {
+  static fromJson(json: unknown, path?: string): ParkingViewModel {
+    return new ParkingViewModel(...BlockSpaceViewModel.fields(json, path));
+  }
+}
+
+/** A warehouse (storeroom) of a block's pool. */
+export class WarehouseViewModel extends BlockSpaceViewModel {
+  static fromJson(json: unknown, path?: string): WarehouseViewModel {
+    return new WarehouseViewModel(...BlockSpaceViewModel.fields(json, path));
+  }
+}
+
+/** An area written as a real number, so 12 reads "12.0". */
+export function areaText(area: number): string {
+  return Number.isInteger(area) ? area.toFixed(1) : String(area);
+}
