@@ -12,6 +12,8 @@ export const complexPages: readonly FeatureEntry[] = [
   ),
   lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
   lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
+  lazyPage('ModifyParkingPage', () => import('./block/block-pool/blockPool.page')),
+  lazyPage('ModifyWarehousePage', () => import('./block/block-pool/blockPool.page')),
   lazyPage('FloorListPage', () => import('./block/floor/floor-list/floorList.page')),
   lazyPage('FloorModifyPage', () => import('./block/floor/floor-modify/floorModify.page')),
 ];
