@@ -14,6 +14,7 @@ import { complexesApi } from './complexes';
 import { blocksApi } from './blocks';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
+import { clubApi } from './club';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -34,4 +35,5 @@ export const apiModules: ApiModule[] = [
   plaquesApi,
   userManagementApi,
   salesProductsApi,
+  clubApi,
 ];
