@@ -18,7 +18,7 @@ export const sessionApi: ApiModule = {
         '/persons/login-info',
         ({ account }) => ({
           isExistUserId: true,
-          isLegalBuyerAgent: false,
+          isLegalBuyerAgent: account.isLegalBuyerAgent ?? false,
           isRealBuyerAgent: false,
           isCompleted: account.isCompleted ?? true,
           type: account.personType,

@@ -8,7 +8,8 @@ export interface LocationCardWithAddressProps {
   address: string;
   latitude?: number | null;
   longitude?: number | null;
-  width?: number;
+  /** Pixels, or a CSS width such as '100%'. */
+  width?: number | string;
   height?: number;
   provinceName?: string | null;
   cityName?: string | null;
