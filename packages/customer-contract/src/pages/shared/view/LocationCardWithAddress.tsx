@@ -10,7 +10,8 @@ export interface LocationCardWithAddressProps {
   longitude?: number | null;
   /** Pixels, or a CSS width such as '100%'. */
   width?: number | string;
-  height?: number;
+  /** Pixels, or a CSS height such as '100%'. */
+  height?: number | string;
   provinceName?: string | null;
   cityName?: string | null;
   postalCode?: string | null;

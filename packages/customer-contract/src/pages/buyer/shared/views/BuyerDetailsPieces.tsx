@@ -1,7 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import { useScreenWidth, Breakpoint } from 'velk-infrastructure';
-import { useStyleData, VelkLabeledDivider, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import {
+  useStyleData,
+  VelkLabeledDivider,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+  VelkText,
+} from 'velk-ui';
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
@@ -30,7 +36,7 @@ export function BuyerInfoCard({ children, style }: { children: ReactNode; style?
         backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
         borderRadius: 8,
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 8px rgba(0, 0, 0, 0.1)',
-        padding: 16,
+        padding: '12px 16px',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -55,7 +61,8 @@ export interface BuyerPlace {
 
 /**
  * The buyer's card beside the location card from the smallTablet width, one under the other below it.
- * `gapAbove` is the space before the row on wide screens only.
+ * `gapAbove` is the space before the row on wide screens only. The card grows when its rows need more
+ * than `height`, so nothing is cut; beside it the location card follows its height.
  */
 export function BuyerCardsRow({
   card,
@@ -73,27 +80,27 @@ export function BuyerCardsRow({
   const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   const height = wide ? wideHeight : narrowHeight;
   const location = (
-    <div style={{ flex: wide ? '1 1 0' : undefined, minWidth: 0 }}>
+    <div style={{ flex: wide ? '1 1 0' : undefined, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <LocationCardWithAddress
         address={place.address ?? ''}
         provinceName={place.provinceName}
         cityName={place.cityName}
-        postalCode={place.postalCode}
+        postalCode={place.postalCode === null ? null : VelkStringExtensions.localizeNumber(place.postalCode)}
         latitude={place.latitude}
         longitude={place.longitude}
         width="100%"
-        height={height}
+        height={wide ? '100%' : height}
       />
     </div>
   );
   return wide ? (
-    <div style={{ display: 'flex', gap: 24, marginTop: gapAbove }}>
-      {card({ flex: '1 1 0', height })}
+    <div style={{ display: 'flex', gap: 24, marginTop: gapAbove, minHeight: height }}>
+      {card({ flex: '1 1 0', minHeight: height })}
       {location}
     </div>
   ) : (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {card({ width: '100%', height })}
+      {card({ width: '100%', minHeight: height })}
       {location}
     </div>
   );
@@ -119,7 +126,7 @@ export function BuyerDocumentsSection({
       role="list"
       aria-label={tr('unit_sales_contract_shared_documents')}
       style={{
-        height: 190,
+        minHeight: 190,
         display: 'flex',
         overflowX: 'auto',
         overflowY: 'hidden',

@@ -75,8 +75,9 @@ export const SocialList = observer(function SocialList({
   maxHeight?: number;
   textThemeName?: VelkTextThemeName;
 }) {
+  const label = tr('unit_sales_contract_add_customer_social_networks');
   return (
-    <div style={{ maxHeight, display: 'flex', flexDirection: 'column' }}>
+    <section aria-label={label} style={{ maxHeight, display: 'flex', flexDirection: 'column' }}>
       <VelkListView<SocialNetworkViewModel>
         items={handler.items}
         viewKey={handler.listKey}
@@ -85,10 +86,10 @@ export const SocialList = observer(function SocialList({
         refreshEnabled={false}
         shrinkWrap
         scrollDirection="horizontal"
-        label={tr('unit_sales_contract_add_customer_social_networks')}
+        label={label}
         emptyText={tr('unit_sales_contract_shared_no_item_found')}
         itemBuilder={(contact) => <SocialItem contact={contact} textThemeName={textThemeName} />}
       />
-    </div>
+    </section>
   );
 });
