@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { VelkHttpClient } from 'velk-http-client';
+import type { Either, VelkHttpClient } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
 import { DocumentTypeEnum } from '../shared/models/enums/DocumentTypeEnum';
 import { fakeOf } from '../shared/testing/controllerHarness';
@@ -101,7 +101,7 @@ describe('the buyer details repositories against the sandbox', () => {
     });
   });
 
-  it.each([
+  it.each<[string, (client: VelkHttpClient) => Promise<Either<string, unknown>>]>([
     ['real buyer', (client: VelkHttpClient) => new BuyerDetailsRealRepository(client).getRealBuyer('')],
     ['card', (client: VelkHttpClient) => new BuyerDetailsRealRepository(client).getPersonalInfo('')],
     [
