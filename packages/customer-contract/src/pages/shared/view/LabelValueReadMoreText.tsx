@@ -18,8 +18,13 @@ export function LabelValueReadMoreText({ label, value, icon }: LabelValueReadMor
         </>
       )}
       {label ? <VelkText text={label} textThemeName="textCaption1" /> : null}
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
-        <CustomVelkReadMoreText text={value} textThemeName="textCaption2" maxLines={1} textAlign="end" />
+      {/* The value keeps to the row's end even when its own text runs the other way (Persian in English). */}
+      <div
+        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', paddingInlineStart: 8 }}
+      >
+        <div style={{ minWidth: 0, maxWidth: '100%' }}>
+          <CustomVelkReadMoreText text={value} textThemeName="textCaption2" maxLines={1} textAlign="end" />
+        </div>
       </div>
     </div>
   );

@@ -79,19 +79,25 @@ export function BuyerCardsRow({
 }) {
   const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   const height = wide ? wideHeight : narrowHeight;
-  const location = (
-    <div style={{ flex: wide ? '1 1 0' : undefined, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-      <LocationCardWithAddress
-        address={place.address ?? ''}
-        provinceName={place.provinceName}
-        cityName={place.cityName}
-        postalCode={place.postalCode === null ? null : VelkStringExtensions.localizeNumber(place.postalCode)}
-        latitude={place.latitude}
-        longitude={place.longitude}
-        width="100%"
-        height={wide ? '100%' : height}
-      />
+  const locationCard = (
+    <LocationCardWithAddress
+      address={place.address ?? ''}
+      provinceName={place.provinceName}
+      cityName={place.cityName}
+      postalCode={place.postalCode === null ? null : VelkStringExtensions.localizeNumber(place.postalCode)}
+      latitude={place.latitude}
+      longitude={place.longitude}
+      width="100%"
+      height={wide ? '100%' : height}
+    />
+  );
+  // Beside the buyer's card the map takes the row's height and adds none of its own.
+  const location = wide ? (
+    <div style={{ flex: '1 1 0', minWidth: 0, position: 'relative' }}>
+      <div style={{ position: 'absolute', inset: 0 }}>{locationCard}</div>
     </div>
+  ) : (
+    locationCard
   );
   return wide ? (
     <div style={{ display: 'flex', gap: 24, marginTop: gapAbove, minHeight: height }}>
