@@ -12,6 +12,7 @@ import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
 import { blocksApi } from './blocks';
+import { floorsApi } from './floors';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { buyersApi } from './buyers';
@@ -32,6 +33,7 @@ export const apiModules: ApiModule[] = [
   personalInformationApi,
   complexesApi,
   blocksApi,
+  floorsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,
