@@ -123,7 +123,10 @@ describe('the real buyer details page', () => {
     await controller.getBuyerInfo();
     expect(controller.hasNoDocument).toBe(noDocument);
     expect(controller.shownDocuments.map((document) => document.documentId)).toEqual(shown);
-    expect(controller.isDocumentAvailable(DocumentTypeEnum.statute)).toBe(_case === 'only a statute');
+    // A statute is recorded but has no slot on this page.
+    expect(controller.isDocumentAvailable(DocumentTypeEnum.statute)).toBe(
+      'documents' in json && json.documents.some((document) => document.type === 9),
+    );
   });
 
   const staff = (under: string) => `/customers-contract-home${under}/u-7/details-real/u-7/edit-real`;
