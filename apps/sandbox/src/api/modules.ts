@@ -16,6 +16,7 @@ import { floorsApi } from './floors';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
+import { buyersApi } from './buyers';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -38,4 +39,5 @@ export const apiModules: ApiModule[] = [
   userManagementApi,
   salesProductsApi,
   clubApi,
+  buyersApi,
 ];
