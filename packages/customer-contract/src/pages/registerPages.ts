@@ -9,6 +9,7 @@ import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
+import { settingsPages } from './settings/settingsPages';
 import { sharedPages } from './shared/sharedPages';
 import { unitManagementPages } from './unit-management/unitManagementPages';
 import { userDetailsPages } from './user-details/userDetailsPages';
@@ -25,6 +26,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   profileInformationPages,
   userDetailsPages,
   complexPages,
+  settingsPages,
 ];
 
 /** A page shown in the frame or as a locked page also needs the route titles. */
