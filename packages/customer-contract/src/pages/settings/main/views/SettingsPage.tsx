@@ -167,11 +167,14 @@ function ChangePasswordRow({ controller }: { controller: SettingsController }) {
 }
 
 function Menu({ controller }: { controller: SettingsController }) {
+  const dividerColour = VelkStyleDataExtensions.textColor(useStyleData()).withOpacity(0.2);
   return (
     <ContractSettingMenuItemDecoration
       child={settingsMenuRows.map((row, index) => (
         <Fragment key={row.titleKey}>
-          {index > 0 && <VelkDivider padding={1} thickness={1} startIndent={16} endIndent={16} />}
+          {index > 0 && (
+            <VelkDivider padding={1} thickness={1} startIndent={16} endIndent={16} color={dividerColour} />
+          )}
           <ContractSettingMenuItem
             title={tr(row.titleKey)}
             icon={row.icon}
@@ -189,13 +192,13 @@ export const SettingBody = observer(function SettingBody({ controller }: { contr
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 20, paddingBlock: 8 }}
     >
-      <h1 style={{ margin: 0 }}>
+      <h2 style={{ margin: 0 }}>
         <VelkText
           text={tr('unit_sales_contract_shared_setting')}
           textThemeName="textHeadline5"
           style={new TextStyle({ color: VelkStyleDataExtensions.primaryColor(map) })}
         />
-      </h1>
+      </h2>
       {RoleUtils.isNotBuyer() && <Menu controller={controller} />}
       <ChangeThemeItem controller={controller} />
       <ChangeLanguageItem controller={controller} />
