@@ -5,7 +5,8 @@ import { demo, freshSandboxPerTest, home, screenshotMatrix, shoot, signedInAs } 
 
 freshSandboxPerTest();
 
-const caspian = 'b7d1e0c4-0003-4a6f-8d2e-5c3b9a000300';
+/** The staff user is only a manager here; the complex lacks its usage types until the journey records one. */
+const alvand = 'b7d1e0c4-0005-4a6f-8d2e-5c3b9a000500';
 const settings = `${home}/setting`;
 
 const fa = {
@@ -13,9 +14,10 @@ const fa = {
   menu: 'منو',
   setting: 'تنظیمات',
   theme: 'تغییر تم',
-  approval: 'تعریف فرآیند جدید',
+  approval: 'تعریف فرایند جدید',
   denied: 'شما به این صفحه دسترسی ندارید',
   passwordPage: 'تغییر رمز عبور',
+  usageCard: 'نوع کاربری مجتمع *',
 };
 const en = {
   setting: 'Settings',
@@ -38,14 +40,21 @@ const bannerColour = (page: Page) =>
     .getByRole('banner')
     .first()
     .evaluate((banner) => getComputedStyle(banner).backgroundColor);
-/** Persian letters in the frame's own texts: the header, the menus and the tabs, names of people and complexes aside. */
+/**
+ * Lines in Persian letters under `selector`; the user's and complexes' names, the fixed language labels
+ * and the club banner's fixed Persian texts aside.
+ */
 const persianIn = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((elements) =>
     elements
       .map((element) => (element as HTMLElement).innerText)
       .join('\n')
       .split('\n')
-      .filter((line) => /[\u0600-\u06FF]/.test(line) && !/مجتمع|سارا|کریمی|staff/.test(line)),
+      .filter(
+        (line) =>
+          /[\u0600-\u06FF]/.test(line) &&
+          !/مجتمع|سارا|احمدی|^فارسی$|^العربیه$|^دعوت از دوستان و کسب درآمد$|^شروع درآمدزایی$/.test(line),
+      ),
   );
 
 describe('the settings hub', () => {
@@ -104,7 +113,7 @@ describe('the settings hub', () => {
     const passwordPage = await opened;
     await passwordPage.waitForLoadState();
     expect(new URL(passwordPage.url()).pathname).toBe('/Manage/ChangePassword');
-    await heading(passwordPage, fa.passwordPage).waitFor();
+    await passwordPage.getByRole('heading', { name: fa.passwordPage }).waitFor();
     await passwordPage.getByLabel('رمز عبور فعلی').waitFor();
     await passwordPage.screenshot({ path: 'test-results/settings/password-page-fa-390.png' });
     await passwordPage.close();
@@ -128,12 +137,17 @@ describe('the settings hub', () => {
     expect(await buyer.getByRole('button', { name: fa.approval }).count()).toBe(0);
     await buyer.context().close();
 
-    const manager = await signedInAs(demo.staff, { width: 1280, tenant: caspian });
+    const manager = await signedInAs(demo.staff, { width: 1280, tenant: alvand, landing: '/complex-info' });
+    await manager.getByRole('button', { name: fa.usageCard, exact: true }).click();
+    await waitForPath(manager, '/complex-info/usage-type');
+    await manager.getByRole('button', { name: 'اداری' }).click();
+    await manager.getByRole('button', { name: 'ثبت تغییرات' }).click();
+    await waitForPath(manager, home);
     await manager.goto(appUrl(settings));
     await heading(manager, fa.setting).waitFor();
     await manager.getByRole('button', { name: fa.approval }).click();
     await waitForPath(manager, '/access-denied');
-    await heading(manager, fa.denied).waitFor();
+    await manager.getByRole('heading', { name: fa.denied }).waitFor();
     await manager.context().close();
   });
 

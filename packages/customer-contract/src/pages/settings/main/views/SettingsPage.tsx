@@ -223,5 +223,10 @@ export function SettingTabBody() {
     }
     return container.find(SettingsController);
   });
-  return <SettingBody controller={controller} />;
+  // the page's frame pads its body; the home tab's body pads itself the same way
+  return (
+    <div style={{ padding: '8px 8px 0' }}>
+      <SettingBody controller={controller} />
+    </div>
+  );
 }
