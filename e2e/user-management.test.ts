@@ -6,14 +6,14 @@ import {
   control,
   demo,
   newAppContext,
-  resetSandbox,
+  freshSandbox,
   signIn,
   tenants,
   waitForPath,
 } from './support/app';
 
 const chromium = chromiumForFile();
-beforeEach(resetSandbox);
+beforeEach(freshSandbox);
 
 const home = '/customers-contract-home';
 const moduleHome = `${home}/user-management-home/UnitSalesContractVelkAdmin`;

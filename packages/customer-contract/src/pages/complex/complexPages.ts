@@ -10,4 +10,8 @@ export const complexPages: readonly FeatureEntry[] = [
     'ModifyComplexUsageTypePage',
     () => import('./information-hub/usage-types-tab/usageTypesTab.page'),
   ),
+  lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
+  lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
+  lazyPage('FloorListPage', () => import('./block/floor/floor-list/floorList.page')),
+  lazyPage('FloorModifyPage', () => import('./block/floor/floor-modify/floorModify.page')),
 ];
