@@ -99,7 +99,7 @@ describe('choosing', () => {
     await controller.changeTheme(theme);
     expect(stored('theme')).toBe(id);
     expect(applied()).toBe(theme);
-    expect(AppController.instance.customerServiceTheme).toBe(id);
+    expect(AppController.instance.customerServiceTheme.id).toBe(id);
     expect(controller.theme).toBe(theme);
   });
 
