@@ -16,6 +16,7 @@ import {
 } from 'customer-contract';
 import type { Frame } from './frameWiring';
 import type { Push } from './pushWiring';
+import { switchLanguage } from './MyApp';
 import { mountAllRoutes } from './routeTable';
 import { buildSettings } from './runtimeEnvironment';
 
@@ -196,6 +197,7 @@ export function configureHost(): void {
       await MarketingModule.instance.loadData();
     },
     handleInitialAction: async () => (await loadPush())?.handleInitialAction() ?? false,
+    switchLocale: switchLanguage,
   });
 }
 

@@ -25,6 +25,10 @@ export class SandboxData {
       legalBuyer: sub('legalbuyer'),
     });
     this.versions = demoVersions();
+    const seeded = this.accounts.map((account) => [account, account.password] as const);
+    this.onReset(() => {
+      for (const [account, password] of seeded) account.password = password;
+    });
   }
 
   account(sub: string): DemoAccount | undefined {

@@ -10,6 +10,7 @@ import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
+import { settingsPages } from './settings/settingsPages';
 import { sharedPages } from './shared/sharedPages';
 import { unitManagementPages } from './unit-management/unitManagementPages';
 import { userDetailsPages } from './user-details/userDetailsPages';
@@ -27,6 +28,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   userDetailsPages,
   complexPages,
   buyerPages,
+  settingsPages,
 ];
 
 /** A page shown in the frame or as a locked page also needs the route titles. */
