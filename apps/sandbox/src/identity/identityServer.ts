@@ -8,7 +8,16 @@ import type { SandboxData } from '../data/SandboxData';
 import type { FaultSwitch } from '../faults';
 import { readBody } from '../http';
 import type { SandboxSettings } from '../settings';
-import { errorPage, fontPath, loginPage, logoutPage, pageLanguage } from './loginPage';
+import {
+  changePasswordPage,
+  changePasswordPath,
+  errorPage,
+  fontPath,
+  loginPage,
+  logoutPage,
+  pageLanguage,
+  type ChangePasswordOutcome,
+} from './loginPage';
 
 export interface IdentityKeys {
   publicJwk: JWK;
@@ -159,6 +168,43 @@ export function createIdentityProvider(options: {
     ctx.type = 'font/woff2';
     ctx.set('Cache-Control', 'public, max-age=86400');
     ctx.body = await appFont();
+  });
+  const seedPasswords = new Map(data.accounts.map((account) => [account.sub, account.password]));
+  data.onReset(() => {
+    for (const account of data.accounts)
+      account.password = seedPasswords.get(account.sub) ?? account.password;
+  });
+  provider.use(async (ctx, next) => {
+    if (ctx.path !== changePasswordPath) return next();
+    ctx.set('Cache-Control', 'no-store');
+    ctx.type = 'html';
+    if (ctx.method !== 'POST') {
+      const session = await provider.Session.get(ctx as KoaContextWithOIDC).catch(() => undefined);
+      const signedIn = session?.accountId ? data.account(session.accountId) : undefined;
+      const language = pageLanguage(
+        typeof ctx.query.lang === 'string' ? ctx.query.lang : ctx.get('accept-language'),
+      );
+      ctx.body = changePasswordPage({ language, username: signedIn?.username ?? '' });
+      return;
+    }
+    const form = new URLSearchParams(await readBody(ctx.req));
+    const language = pageLanguage(form.get('lang'));
+    const username = (form.get('username') ?? '').trim();
+    const chosen = form.get('next') ?? '';
+    const account = data.accountByUsername(username);
+    const outcome: ChangePasswordOutcome =
+      username === '' || form.get('current') === '' || chosen === ''
+        ? 'empty'
+        : !account || account.password !== form.get('current')
+          ? 'wrong'
+          : chosen.length < 8
+            ? 'tooShort'
+            : chosen !== form.get('repeat')
+              ? 'mismatch'
+              : 'changed';
+    if (outcome === 'changed') account!.password = chosen;
+    else ctx.status = outcome === 'wrong' ? 401 : 400;
+    ctx.body = changePasswordPage({ language, username, outcome });
   });
   // The app each login started from, so a spent login page can send the user back to it.
   const origins = new Map<string, string>();

@@ -16,6 +16,14 @@ export const signInTexts = {
     signingOut: 'در حال خروج',
     signOut: 'خروج',
     errorTitle: 'خطای ورود',
+    changePassword: 'تغییر رمز عبور',
+    currentPassword: 'رمز عبور کنونی',
+    newPassword: 'رمز عبور تازه',
+    repeatPassword: 'تکرار رمز عبور تازه',
+    save: 'ذخیره',
+    tooShort: 'رمز عبور تازه دست کم ۸ نویسه باشد.',
+    mismatch: 'تکرار رمز عبور تازه با آن یکی نیست.',
+    changed: 'رمز عبور تغییر کرد. به برنامه برگردید.',
   },
   en: {
     title: 'Sign in',
@@ -29,6 +37,14 @@ export const signInTexts = {
     signingOut: 'Signing out',
     signOut: 'Sign out',
     errorTitle: 'Sign-in error',
+    changePassword: 'Change password',
+    currentPassword: 'Current password',
+    newPassword: 'New password',
+    repeatPassword: 'Repeat the new password',
+    save: 'Save',
+    tooShort: 'The new password needs at least 8 characters.',
+    mismatch: 'The repeated password differs from the new one.',
+    changed: 'Your password has been changed. Go back to the app.',
   },
 } as const;
 
@@ -45,6 +61,7 @@ const page = (language: PageLanguage, title: string, body: string) => `<!DOCTYPE
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+<link rel="icon" href="data:,">
 <style>
 @font-face{font-family:Vazirmatn;src:url(${fontPath}) format("woff2");font-weight:100 900;font-display:swap}
 *{box-sizing:border-box}
@@ -60,6 +77,7 @@ input[aria-invalid=true]{border-color:#d32f2f}
 button{display:block;width:100%;margin-top:1.5rem;padding:.75rem 1rem;font:inherit;font-weight:700;color:#fff;background:#0e7c86;border:0;border-radius:8px;cursor:pointer}
 button:hover{background:#0b666e}
 [role=alert]{margin:0 0 .5rem;padding:.6rem .8rem;border-radius:8px;background:#fdecea;color:#b3261e}
+[role=status]{margin:0 0 .5rem;padding:.6rem .8rem;border-radius:8px;background:#e6f4ea;color:#1e5e34}
 .language{display:inline-block;margin-top:1.25rem;color:#0e7c86}
 </style>
 </head>
@@ -124,5 +142,49 @@ export function errorPage(message: string, language: PageLanguage = 'fa'): strin
     language,
     texts.errorTitle,
     `<main><h1>${escapeHtml(texts.errorTitle)}</h1><p role="alert">${escapeHtml(message)}</p></main>`,
+  );
+}
+
+/** The path of the identity server's own change-password page, which the app opens outside itself. */
+export const changePasswordPath = '/Manage/ChangePassword';
+
+export type ChangePasswordOutcome = 'empty' | 'wrong' | 'tooShort' | 'mismatch' | 'changed';
+
+/** The change-password form: the account, its current password and the new one twice. */
+export function changePasswordPage(options: {
+  language: PageLanguage;
+  outcome?: ChangePasswordOutcome;
+  username?: string;
+}): string {
+  const texts = signInTexts[options.language];
+  const other: PageLanguage = options.language === 'fa' ? 'en' : 'fa';
+  const { outcome } = options;
+  const message =
+    outcome === 'changed'
+      ? `<p role="status">${escapeHtml(texts.changed)}</p>`
+      : outcome
+        ? `<p id="change-error" role="alert">${escapeHtml(texts[outcome])}</p>`
+        : '';
+  const invalid = outcome && outcome !== 'changed' ? ' aria-describedby="change-error"' : '';
+  const field = (id: string, label: string, autocomplete: string) =>
+    `<label for="${id}">${escapeHtml(label)}</label>
+<input id="${id}" name="${id}" type="password" autocomplete="${autocomplete}" dir="ltr"${invalid}>`;
+  return page(
+    options.language,
+    texts.changePassword,
+    `<main>
+<h1>${escapeHtml(texts.changePassword)}</h1>
+${message}
+<form method="post" action="${changePasswordPath}" novalidate>
+<input type="hidden" name="lang" value="${options.language}">
+<label for="username">${escapeHtml(texts.username)}</label>
+<input id="username" name="username" autocomplete="username" dir="ltr" value="${escapeHtml(options.username ?? '')}"${invalid}>
+${field('current', texts.currentPassword, 'current-password')}
+${field('next', texts.newPassword, 'new-password')}
+${field('repeat', texts.repeatPassword, 'new-password')}
+<button type="submit">${escapeHtml(texts.save)}</button>
+</form>
+<a class="language" lang="${other}" href="${changePasswordPath}?lang=${other}">${escapeHtml(texts.otherLanguage)}</a>
+</main>`,
   );
 }
