@@ -16,6 +16,7 @@ const chromium = chromiumForFile();
 beforeEach(resetSandbox);
 
 const home = '/customers-contract-home';
+const accounts = { ...demo, director: { username: 'director', password: 'demo-pass' } };
 /** The staff user's complex whose details are recorded and whose usage types are not. */
 const alvand = 'b7d1e0c4-0005-4a6f-8d2e-5c3b9a000500';
 
@@ -29,6 +30,13 @@ async function signedIn(account: { username: string; password: string }, tenantI
   return page;
 }
 
+/** Opens the address anew: the splash restores the session, then the address opens. */
+async function reload(page: Page, path: string): Promise<void> {
+  await page.goto(appUrl(path));
+  await page.waitForURL((url) => url.pathname === '/splash', { timeout: 10_000 });
+  await waitForPath(page, path, 30_000);
+}
+
 /** Every address the page asks for that the servers refuse as unauthorised. */
 function refusals(page: Page): string[] {
   const refused: string[] = [];
@@ -39,29 +47,27 @@ function refusals(page: Page): string[] {
 }
 
 describe('a page opened by its address', () => {
-  it.each([
-    ['staff', demo.staff, tenants.aria, `${home}/profile`],
-    ['staff', demo.staff, tenants.aria, `${home}/notifications`],
-    ['staff', demo.staff, tenants.aria, `${home}/unit-management`],
-    ['staff', demo.staff, tenants.aria, `${home}/complex`],
-    ['staff', demo.staff, tenants.aria, '/complex-info'],
-    ['staff', demo.staff, tenants.aria, '/complex-info/usage-type'],
-    ['buyer', demo.buyer, tenants.aria, `${home}/profile`],
-    ['buyer', demo.buyer, tenants.aria, home],
-  ])(
-    '%s reloading %s waits for the restored session and its tenant',
-    async (_who, account, tenantId, path) => {
-      const page = await signedIn(account, tenantId, home);
-      const refused = refusals(page);
-      await page.goto(appUrl(path));
-      await waitForPath(page, path, 30_000);
-      await page.getByRole('banner').first().waitFor();
-      await page.waitForLoadState('networkidle');
-      expect(refused).toEqual([]);
-      await expect(page.getByRole('button', { name: 'بارگذاری دوباره' }).count()).resolves.toBe(0);
-      await page.context().close();
-    },
-  );
+  it.each<[keyof typeof accounts, string]>([
+    ['staff', `${home}/profile`],
+    ['staff', `${home}/notifications`],
+    ['staff', `${home}/unit-management`],
+    ['staff', `${home}/complex`],
+    ['staff', '/complex-info'],
+    ['staff', '/complex-info/usage-type'],
+    ['director', `${home}/admin-dashboard`],
+    ['buyer', `${home}/profile`],
+    ['buyer', home],
+  ])('%s reloading %s waits for the restored session and its tenant', async (who, path) => {
+    const page = await signedIn(accounts[who], tenants.aria, home);
+    const refused = refusals(page);
+    await page.goto(appUrl(path));
+    await waitForPath(page, path, 30_000);
+    await page.getByRole('banner').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(refused).toEqual([]);
+    await expect(page.getByRole('button', { name: 'بارگذاری دوباره' }).count()).resolves.toBe(0);
+    await page.context().close();
+  });
 
   it("answers a buyer typing the complex's information like the menu would: access denied", async () => {
     const page = await signedIn(demo.buyer, tenants.aria, home);
@@ -76,8 +82,8 @@ describe('the first run of a complex', () => {
 
   it('goes home after saving the usage types without signing in again', async () => {
     const page = await signedIn(demo.staff, alvand, '/complex-info');
-    await page.goto(appUrl('/complex-info/usage-type'));
-    await waitForPath(page, '/complex-info/usage-type', 30_000);
+    await reload(page, '/complex-info/usage-type');
+    await page.getByRole('button', { name: 'ثبت تغییرات' }).waitFor();
     const visited: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
