@@ -27,8 +27,12 @@ export const totalKb = (scripts) => scripts.reduce((sum, script) => sum + script
 
 async function main() {
   const outDir = resolve(process.argv[2] ?? 'apps/halvora/dist');
-  const browser = await launchBrowser();
-  let over = [];
+  const browser = await launchBrowser().catch((error) => {
+    console.warn(`\nThe first-visit size was not measured: ${error.message}\n`);
+    return null;
+  });
+  if (!browser) return;
+  const over = [];
   try {
     const outcome = await firstPaintScripts(outDir, browser);
     for (const [name, scripts] of Object.entries(outcome)) {
