@@ -1,6 +1,8 @@
 /** Texts of the complex list, the complex home, the information hub and its tabs. */
 export const complexTranslations = {
   fa: {
+    unit_sales_contract_complex_list_no_role_in_complex:
+      'در این مجتمع نقشی به شما داده نشده است؛ برای دسترسی با مدیر مجتمع تماس بگیرید.',
     unit_sales_contract_shared_block: 'بلوک',
     unit_sales_contract_shared_unit: 'واحد',
     unit_sales_contract_shared_address: 'آدرس',
@@ -40,6 +42,8 @@ export const complexTranslations = {
     unit_sales_contract_complex_info_submit_changes: 'ثبت تغییرات',
   },
   ar: {
+    unit_sales_contract_complex_list_no_role_in_complex:
+      'ليس لديك أي دور في هذا المجمع؛ تواصل مع مدير المجمع للحصول على صلاحية.',
     unit_sales_contract_shared_block: 'مبنى',
     unit_sales_contract_shared_unit: 'وحدة',
     unit_sales_contract_shared_address: 'العنوان',
@@ -79,6 +83,8 @@ export const complexTranslations = {
     unit_sales_contract_complex_info_submit_changes: 'حفظ التغييرات',
   },
   en: {
+    unit_sales_contract_complex_list_no_role_in_complex:
+      'You have no role in this complex; ask its manager for access.',
     unit_sales_contract_shared_block: 'blocks',
     unit_sales_contract_shared_unit: 'units',
     unit_sales_contract_shared_address: 'Address',

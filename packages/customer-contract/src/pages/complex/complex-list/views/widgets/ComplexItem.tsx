@@ -1,9 +1,11 @@
-import type { KeyboardEvent, ReactNode, SyntheticEvent } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   TextStyle,
   useStyleData,
+  VelkToastManager,
+  VelkWidgetStatus,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions,
@@ -27,9 +29,18 @@ const keep = (event: SyntheticEvent) => {
   if (control && event.currentTarget.contains(control)) event.stopPropagation();
 };
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 function Stop({ children }: { children: ReactNode }) {
   return (
-    <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0 }}>
+    <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0, position: 'relative', zIndex: 1 }}>
       {children}
     </div>
   );
@@ -53,12 +64,12 @@ export const ComplexItem = observer(function ComplexItem({
   const selectable = record.roles.length > 0;
   const select = () => {
     if (selectable) onSelect(record);
+    else
+      VelkToastManager.instance.showToast(tr('unit_sales_contract_complex_list_no_role_in_complex'), {
+        status: VelkWidgetStatus.warning,
+      });
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    select();
-  };
+
   const panel = {
     backgroundColor: background.toCss(),
     borderRadius: 4,
@@ -87,14 +98,10 @@ export const ComplexItem = observer(function ComplexItem({
 
   return (
     <div
-      role="button"
-      tabIndex={selectable ? 0 : -1}
-      aria-disabled={!selectable}
-      aria-label={record.name}
       data-testid="complex-item"
       onClick={select}
-      onKeyDown={onKeyDown}
       style={{
+        position: 'relative',
         boxSizing: 'border-box',
         height: '100%',
         display: 'flex',
@@ -107,6 +114,25 @@ export const ComplexItem = observer(function ComplexItem({
         overflow: 'hidden',
       }}
     >
+      {/* the card's tap target spans it; the picture and the cut name stay controls of their own above it */}
+      <button
+        type="button"
+        aria-disabled={!selectable}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          margin: 0,
+          padding: 0,
+          border: 0,
+          borderRadius: 8,
+          background: 'transparent',
+          cursor: 'inherit',
+          color: 'transparent',
+          overflow: 'hidden',
+        }}
+      >
+        <span style={visuallyHidden}>{record.name}</span>
+      </button>
       <div
         style={{
           flex: 1,
