@@ -241,7 +241,12 @@ function ListView<T>(props: VelkListViewProps<T>) {
       >
         <div role="list" style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column' }}>
           {rendered}
-          {hasMore && count > 0 ? <div style={{ alignSelf: 'stretch' }}>{loadingOrError}</div> : null}
+          {hasMore && count > 0 ? (
+            // a list holds only items: the next page's progress or retry is the last one
+            <div role="listitem" style={{ alignSelf: 'stretch' }}>
+              {loadingOrError}
+            </div>
+          ) : null}
         </div>
       </PagedScrollArea>
       {hasMore && count === 0 ? (

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import {
   TextStyle,
   useStyleData,
@@ -9,6 +9,7 @@ import {
   VelkStyleDataExtensions,
   VelkText,
 } from 'velk-ui';
+import { aboveCardButton, CardButton } from '../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 
 const chevron = VelkIconData.light(0xf054);
@@ -42,21 +43,12 @@ export function ComplexMenuCard({
   const map = useStyleData();
   const disabled = VelkStyleDataExtensions.disabledColor(map);
   const danger = VelkStyleDataExtensions.dangerColor(map);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (!enabled || event.target !== event.currentTarget) return;
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap();
-  };
+
   return (
     <div
-      role="button"
-      tabIndex={enabled ? 0 : -1}
-      aria-disabled={!enabled}
-      aria-label={required ? `${title} *` : title}
       onClick={enabled ? onTap : undefined}
-      onKeyDown={onKeyDown}
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: 12,
@@ -70,6 +62,7 @@ export function ComplexMenuCard({
         boxShadow: enabled ? '0 1px 3px rgba(0, 0, 0, 0.12)' : undefined,
       }}
     >
+      <CardButton label={required ? `${title} *` : title} disabled={!enabled} borderRadius={12} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', gap: 4 }}>
           <VelkText text={title} textThemeName="textSubtitle1" />
@@ -80,7 +73,7 @@ export function ComplexMenuCard({
           )}
         </div>
         {subtitle !== undefined && subtitle !== null && (
-          <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0 }}>
+          <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0, ...aboveCardButton }}>
             <CustomVelkReadMoreText
               text={subtitle}
               maxLines={1}

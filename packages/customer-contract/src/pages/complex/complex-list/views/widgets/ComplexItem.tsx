@@ -15,6 +15,7 @@ import {
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { Avatar } from '../../../../shared/view/Avatar';
+import { aboveCardButton, CardButton } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import type { ComplexListViewModel } from '../../../models/ComplexListViewModel';
 import { ComplexItemTexts } from './complexItemTexts';
@@ -29,18 +30,9 @@ const keep = (event: SyntheticEvent) => {
   if (control && event.currentTarget.contains(control)) event.stopPropagation();
 };
 
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
-
 function Stop({ children }: { children: ReactNode }) {
   return (
-    <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0, position: 'relative', zIndex: 1 }}>
+    <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0, ...aboveCardButton }}>
       {children}
     </div>
   );
@@ -114,25 +106,7 @@ export const ComplexItem = observer(function ComplexItem({
         overflow: 'hidden',
       }}
     >
-      {/* the card's tap target spans it; the picture and the cut name stay controls of their own above it */}
-      <button
-        type="button"
-        aria-disabled={!selectable}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          margin: 0,
-          padding: 0,
-          border: 0,
-          borderRadius: 8,
-          background: 'transparent',
-          cursor: 'inherit',
-          color: 'transparent',
-          overflow: 'hidden',
-        }}
-      >
-        <span style={visuallyHidden}>{record.name}</span>
-      </button>
+      <CardButton label={record.name} disabled={!selectable} borderRadius={8} />
       <div
         style={{
           flex: 1,

@@ -1,0 +1,49 @@
+import type { CSSProperties } from 'react';
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
+/**
+ * The tap target of a card that holds controls of its own (a picture, a "more" link): a button spread
+ * over the card, named `label`, beside those controls rather than around them. The card's own click
+ * handler runs for it; controls meant to stay tappable sit above it (`aboveCardButton`).
+ */
+export function CardButton({
+  label,
+  disabled = false,
+  borderRadius,
+}: {
+  label: string;
+  disabled?: boolean;
+  borderRadius?: number;
+}) {
+  return (
+    <button
+      type="button"
+      aria-disabled={disabled || undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        margin: 0,
+        padding: 0,
+        border: 0,
+        borderRadius,
+        background: 'transparent',
+        cursor: 'inherit',
+        color: 'transparent',
+        overflow: 'hidden',
+      }}
+    >
+      <span style={visuallyHidden}>{label}</span>
+    </button>
+  );
+}
+
+/** Puts a control inside a card above the card's button, so it stays its own tap. */
+export const aboveCardButton: CSSProperties = { position: 'relative', zIndex: 1 };
