@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 
 const visuallyHidden: CSSProperties = {
   position: 'absolute',
@@ -47,3 +47,9 @@ export function CardButton({
 
 /** Puts a control inside a card above the card's button, so it stays its own tap. */
 export const aboveCardButton: CSSProperties = { position: 'relative', zIndex: 1 };
+
+/** On a wrapper inside a card: a tap on a control in it stays that control's and does not reach the card. */
+export function keepOwnTaps(event: SyntheticEvent): void {
+  const control = (event.target as Element).closest('button, a, [role="button"]');
+  if (control && event.currentTarget.contains(control)) event.stopPropagation();
+}

@@ -1,4 +1,3 @@
-import type { SyntheticEvent } from 'react';
 import {
   TextStyle,
   useStyleData,
@@ -9,7 +8,7 @@ import {
   VelkStyleDataExtensions,
   VelkText,
 } from 'velk-ui';
-import { aboveCardButton, CardButton } from '../../../shared/view/CardButton';
+import { aboveCardButton, CardButton, keepOwnTaps } from '../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 
 const chevron = VelkIconData.light(0xf054);
@@ -24,12 +23,6 @@ export interface ComplexMenuCardProps {
   count?: number;
   onTap: () => void;
 }
-
-/** A tap on a control inside the card (a picture, a cut text) stays that control's; elsewhere it is the card's. */
-const keep = (event: SyntheticEvent) => {
-  const control = (event.target as Element).closest('button, a, [role="button"]');
-  if (control && event.currentTarget.contains(control)) event.stopPropagation();
-};
 
 /** A card of the complex's menus: a title, what is recorded under it, and a way into its page. */
 export function ComplexMenuCard({
@@ -73,7 +66,7 @@ export function ComplexMenuCard({
           )}
         </div>
         {subtitle !== undefined && subtitle !== null && (
-          <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0, ...aboveCardButton }}>
+          <div onClick={keepOwnTaps} onKeyDown={keepOwnTaps} style={{ minWidth: 0, ...aboveCardButton }}>
             <CustomVelkReadMoreText
               text={subtitle}
               maxLines={1}

@@ -1,4 +1,4 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
@@ -15,7 +15,7 @@ import {
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { Avatar } from '../../../../shared/view/Avatar';
-import { aboveCardButton, CardButton } from '../../../../shared/view/CardButton';
+import { aboveCardButton, CardButton, keepOwnTaps } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import type { ComplexListViewModel } from '../../../models/ComplexListViewModel';
 import { ComplexItemTexts } from './complexItemTexts';
@@ -24,15 +24,9 @@ export const buildingIcon = VelkIconData.light(0xf1ad);
 const houseIcon = VelkIconData.light(0xf015);
 const pinIcon = VelkIconData.light(0xf3c5);
 
-/** A tap on a control inside the card (a picture, a cut text) stays that control's; elsewhere it is the card's. */
-const keep = (event: SyntheticEvent) => {
-  const control = (event.target as Element).closest('button, a, [role="button"]');
-  if (control && event.currentTarget.contains(control)) event.stopPropagation();
-};
-
 function Stop({ children }: { children: ReactNode }) {
   return (
-    <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0, ...aboveCardButton }}>
+    <div onClick={keepOwnTaps} onKeyDown={keepOwnTaps} style={{ minWidth: 0, ...aboveCardButton }}>
       {children}
     </div>
   );
