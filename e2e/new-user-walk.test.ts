@@ -65,9 +65,7 @@ describe('a new user on the phone', () => {
   it("opens the identity server's change-password page from the profile", async () => {
     const page = await staffAtHome();
     await openFromMenu(page, 'حساب کاربری');
-    await expect(
-      page.getByRole('heading', { name: 'حساب کاربری' }).or(page.getByText('حساب کاربری').first()).count(),
-    ).resolves.toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'رمز عبور' }).waitFor({ timeout: 15_000 });
     const opened = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'رمز عبور' }).click();
     const identity = await opened;

@@ -1,4 +1,5 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
+import './cardButton.css';
 
 const visuallyHidden: CSSProperties = {
   position: 'absolute',
@@ -12,7 +13,7 @@ const visuallyHidden: CSSProperties = {
 /**
  * The tap target of a card that holds controls of its own (a picture, a "more" link): a button spread
  * over the card, named `label`, beside those controls rather than around them. The card's own click
- * handler runs for it; controls meant to stay tappable sit above it (`aboveCardButton`).
+ * handler runs for it; controls meant to stay tappable sit above it (`cardControls`).
  */
 export function CardButton({
   label,
@@ -45,8 +46,11 @@ export function CardButton({
   );
 }
 
-/** Puts a control inside a card above the card's button, so it stays its own tap. */
-export const aboveCardButton: CSSProperties = { position: 'relative', zIndex: 1 };
+/**
+ * The class of a wrapper of controls inside a card: they stay their own taps above the card's button,
+ * while a tap elsewhere in the wrapper goes through to it.
+ */
+export const cardControls = 'card-controls';
 
 /** On a wrapper inside a card: a tap on a control in it stays that control's and does not reach the card. */
 export function keepOwnTaps(event: SyntheticEvent): void {

@@ -6,7 +6,7 @@ import {
   VelkStyleDataExtensions,
   type VelkIconData as IconData,
 } from 'velk-ui';
-import { aboveCardButton, CardButton, keepOwnTaps } from './CardButton';
+import { cardControls, CardButton, keepOwnTaps } from './CardButton';
 import { CustomVelkReadMoreText } from './CustomVelkReadMoreText';
 
 export interface InfoRowButtonProps {
@@ -46,13 +46,13 @@ export function InfoRowButton({ title, icon, value, onTap }: InfoRowButtonProps)
       <span
         onClick={keepOwnTaps}
         onKeyDown={keepOwnTaps}
+        className={cardControls}
         style={{
           flex: 1,
           minWidth: 0,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
-          ...aboveCardButton,
         }}
       >
         <CustomVelkReadMoreText text={title} textThemeName="textSubtitle2" maxLines={1} />

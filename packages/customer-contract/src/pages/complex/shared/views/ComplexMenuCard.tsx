@@ -8,7 +8,7 @@ import {
   VelkStyleDataExtensions,
   VelkText,
 } from 'velk-ui';
-import { aboveCardButton, CardButton, keepOwnTaps } from '../../../shared/view/CardButton';
+import { cardControls, CardButton, keepOwnTaps } from '../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 
 const chevron = VelkIconData.light(0xf054);
@@ -66,7 +66,7 @@ export function ComplexMenuCard({
           )}
         </div>
         {subtitle !== undefined && subtitle !== null && (
-          <div onClick={keepOwnTaps} onKeyDown={keepOwnTaps} style={{ minWidth: 0, ...aboveCardButton }}>
+          <div onClick={keepOwnTaps} onKeyDown={keepOwnTaps} className={cardControls} style={{ minWidth: 0 }}>
             <CustomVelkReadMoreText
               text={subtitle}
               maxLines={1}

@@ -14,7 +14,7 @@ import {
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { NotificationsViewModel } from '../../models/NotificationsViewModel';
-import { aboveCardButton, CardButton } from '../../../shared/view/CardButton';
+import { cardControls, CardButton } from '../../../shared/view/CardButton';
 
 export interface NotificationItemProps {
   notification: NotificationsViewModel;
@@ -70,7 +70,8 @@ export const NotificationItem = observer(function NotificationItem({
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
         {/* The read-more popup is its own tap, not the card's. */}
         <div
-          style={{ flex: 1, minWidth: 0, ...aboveCardButton }}
+          className={cardControls}
+          style={{ flex: 1, minWidth: 0 }}
           onClick={(event) => event.stopPropagation()}
         >
           <VelkReadMoreText
