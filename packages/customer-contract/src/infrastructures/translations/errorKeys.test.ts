@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { i18n, type TranslationTable } from 'velk-runtime';
+import { velkUiCoreTranslations } from 'velk-ui';
 import { HttpClientUtils } from '../http/HttpClientUtils';
 import { businessExceptionsAr } from './businessExceptions.ar';
 import { businessExceptionsEn } from './businessExceptions.en';
@@ -72,6 +73,8 @@ describe('the error keys of the HTTP client', () => {
 
 describe('the texts the pages ask for', () => {
   beforeAll(() => {
+    // the kit's own texts come with the first load, as the app adds them at start
+    i18n.addTranslations(velkUiCoreTranslations);
     i18n.addTranslations(productTranslations);
     for (const tables of pageTables) i18n.addTranslations(tables);
     i18n.addTranslations({ fa: businessExceptionsFa, ar: businessExceptionsAr, en: businessExceptionsEn });
