@@ -18,7 +18,9 @@ const accounts = { ...demo, director: { username: 'director', password: 'demo-pa
 export const paletteContrastExceptions: readonly (readonly [string, string])[] = [
   // the club's invitation badge in the menus: its fixed yellow on green (3.74)
   ['#f4c431', '#057136'],
-  // dark theme: the disabled colour on the light background colour, the complex cards' subtitles (3.79)
+  // light theme: the disabled colour on the light background colour, the complex cards' subtitles (1.78)
+  ['#c2c2c4', '#ffffff'],
+  // dark theme: the same pair of the dark palette (3.79)
   ['#828386', '#2a2a2a'],
   // dark theme: the tab labels in the text colour on the bar, the primary swatch's shade 100 (1.40)
   ['#ffffff', '#b3e3e3'],
