@@ -1,15 +1,6 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
 import './cardButton.css';
 
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
-
 /**
  * The tap target of a card that holds controls of its own (a picture, a "more" link): a button spread
  * over the card, named `label`, beside those controls rather than around them. The card's own click
@@ -27,7 +18,10 @@ export function CardButton({
   return (
     <button
       type="button"
-      aria-disabled={disabled || undefined}
+      // the explicit role and name keep it found as the card it stands for
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
       style={{
         position: 'absolute',
         inset: 0,
@@ -37,12 +31,8 @@ export function CardButton({
         borderRadius,
         background: 'transparent',
         cursor: 'inherit',
-        color: 'transparent',
-        overflow: 'hidden',
       }}
-    >
-      <span style={visuallyHidden}>{label}</span>
-    </button>
+    />
   );
 }
 
@@ -51,6 +41,9 @@ export function CardButton({
  * while a tap elsewhere in the wrapper goes through to it.
  */
 export const cardControls = 'card-controls';
+
+/** A wrapper inside a card that takes its own taps, above the card's button; they reach the card. */
+export const aboveCardButton: CSSProperties = { position: 'relative', zIndex: 1 };
 
 /** On a wrapper inside a card: a tap on a control in it stays that control's and does not reach the card. */
 export function keepOwnTaps(event: SyntheticEvent): void {

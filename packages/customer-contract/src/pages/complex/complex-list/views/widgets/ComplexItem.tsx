@@ -15,7 +15,7 @@ import {
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { Avatar } from '../../../../shared/view/Avatar';
-import { cardControls, CardButton, keepOwnTaps } from '../../../../shared/view/CardButton';
+import { aboveCardButton, CardButton, keepOwnTaps } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import type { ComplexListViewModel } from '../../../models/ComplexListViewModel';
 import { ComplexItemTexts } from './complexItemTexts';
@@ -26,7 +26,7 @@ const pinIcon = VelkIconData.light(0xf3c5);
 
 function Stop({ children }: { children: ReactNode }) {
   return (
-    <div onClick={keepOwnTaps} onKeyDown={keepOwnTaps} className={cardControls} style={{ minWidth: 0 }}>
+    <div onClick={keepOwnTaps} onKeyDown={keepOwnTaps} style={{ minWidth: 0, ...aboveCardButton }}>
       {children}
     </div>
   );
@@ -84,6 +84,8 @@ export const ComplexItem = observer(function ComplexItem({
 
   return (
     <div
+      role="group"
+      aria-label={record.name}
       data-testid="complex-item"
       onClick={select}
       style={{
