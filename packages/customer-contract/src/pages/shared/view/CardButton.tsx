@@ -42,6 +42,9 @@ export function CardButton({
  */
 export const cardControls = 'card-controls';
 
+/** A card whose button lies beneath its content: it shows the button's keyboard focus. */
+export const cardButtonHost = 'card-button-host';
+
 /** A wrapper inside a card that takes its own taps, above the card's button; they reach the card. */
 export const aboveCardButton: CSSProperties = { position: 'relative', zIndex: 1 };
 

@@ -15,7 +15,7 @@ import {
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { Avatar } from '../../../../shared/view/Avatar';
-import { aboveCardButton, CardButton, keepOwnTaps } from '../../../../shared/view/CardButton';
+import { aboveCardButton, CardButton, cardButtonHost, keepOwnTaps } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import type { ComplexListViewModel } from '../../../models/ComplexListViewModel';
 import { ComplexItemTexts } from './complexItemTexts';
@@ -82,88 +82,99 @@ export const ComplexItem = observer(function ComplexItem({
     </div>
   );
 
+  // the card's button lies beneath the card, for the keyboard and screen readers; a tap anywhere on
+  // the card reaches the same handler
   return (
     <div
-      role="group"
-      aria-label={record.name}
-      data-testid="complex-item"
       onClick={select}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        height: '100%',
-        display: 'flex',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        backgroundColor: light.toCss(),
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 5px rgba(0, 0, 0, 0.12)',
-        cursor: selectable ? 'pointer' : 'default',
-        overflow: 'hidden',
-      }}
+      className={cardButtonHost}
+      style={{ position: 'relative', boxSizing: 'border-box', height: '100%', borderRadius: 8 }}
     >
       <CardButton label={record.name} disabled={!selectable} borderRadius={8} />
       <div
+        role="group"
+        aria-label={record.name}
+        data-testid="complex-item"
         style={{
-          flex: 1,
-          minWidth: 0,
+          position: 'relative',
+          boxSizing: 'border-box',
+          height: '100%',
           display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
           gap: 8,
+          padding: 8,
+          borderRadius: 8,
+          backgroundColor: light.toCss(),
+          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 5px rgba(0, 0, 0, 0.12)',
+          cursor: selectable ? 'pointer' : 'default',
+          overflow: 'hidden',
         }}
       >
-        <Stop>
-          <Avatar
-            documentId={record.pictureId}
-            size={wide ? 64 : 32}
-            openImage
-            defaultIcon={buildingIcon}
-            label={record.name}
-            thumbnailSize={CustomUtils.largeAvatarSize(width)}
-          />
-        </Stop>
-        <Stop>
-          <CustomVelkReadMoreText
-            text={record.name}
-            maxLines={3}
-            textAlign="center"
-            textThemeName="textSubtitle2"
-          />
-        </Stop>
-      </div>
-      <VelkVerticalDivider color={primary.shade(700) ?? primary.toColor()} />
-      <div style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={panel}>
-          <div
-            data-testid="complex-counts"
-            style={{
-              display: 'flex',
-              flexDirection: wide ? 'row' : 'column',
-              gap: wide ? 0 : 8,
-            }}
-          >
-            {count(buildingIcon, record.blockCount, 'unit_sales_contract_shared_block')}
-            {count(houseIcon, record.unitCount, 'unit_sales_contract_shared_unit')}
-          </div>
-          <div style={{ marginTop: 16 }}>
-            <VelkText text={ComplexItemTexts.usageTypes(record)} textThemeName="textCaption1" maxLines={1} />
-          </div>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+          }}
+        >
+          <Stop>
+            <Avatar
+              documentId={record.pictureId}
+              size={wide ? 64 : 32}
+              openImage
+              defaultIcon={buildingIcon}
+              label={record.name}
+              thumbnailSize={CustomUtils.largeAvatarSize(width)}
+            />
+          </Stop>
+          <Stop>
+            <CustomVelkReadMoreText
+              text={record.name}
+              maxLines={3}
+              textAlign="center"
+              textThemeName="textSubtitle2"
+            />
+          </Stop>
         </div>
-        <div style={panel}>
-          {record.address ? (
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-              <VelkIcon icon={pinIcon} size={16} color={secondary} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <Stop>
-                  <CustomVelkReadMoreText text={record.address} maxLines={1} textThemeName="textCaption1" />
-                </Stop>
-              </div>
+        <VelkVerticalDivider color={primary.shade(700) ?? primary.toColor()} />
+        <div style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div style={panel}>
+            <div
+              data-testid="complex-counts"
+              style={{
+                display: 'flex',
+                flexDirection: wide ? 'row' : 'column',
+                gap: wide ? 0 : 8,
+              }}
+            >
+              {count(buildingIcon, record.blockCount, 'unit_sales_contract_shared_block')}
+              {count(houseIcon, record.unitCount, 'unit_sales_contract_shared_unit')}
             </div>
-          ) : (
-            <VelkText text={ComplexItemTexts.missingAddress()} textThemeName="textCaption1" maxLines={1} />
-          )}
+            <div style={{ marginTop: 16 }}>
+              <VelkText
+                text={ComplexItemTexts.usageTypes(record)}
+                textThemeName="textCaption1"
+                maxLines={1}
+              />
+            </div>
+          </div>
+          <div style={panel}>
+            {record.address ? (
+              <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+                <VelkIcon icon={pinIcon} size={16} color={secondary} />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <Stop>
+                    <CustomVelkReadMoreText text={record.address} maxLines={1} textThemeName="textCaption1" />
+                  </Stop>
+                </div>
+              </div>
+            ) : (
+              <VelkText text={ComplexItemTexts.missingAddress()} textThemeName="textCaption1" maxLines={1} />
+            )}
+          </div>
         </div>
       </div>
     </div>
