@@ -43,7 +43,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <VelkTheme styleData={styleData}>
       <VelkToast>
-        <VelkToastOverlay alignment="topCenter">
+        <VelkToastOverlay alignment="topCenter" offsetTop={56}>
           <RouterView pageClassName="halvora-page" wrap={isolateFailures} />
         </VelkToastOverlay>
       </VelkToast>
