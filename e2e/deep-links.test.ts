@@ -69,7 +69,6 @@ describe('a page opened by its address', () => {
 });
 
 describe('the first run of a complex', () => {
-
   it('goes home after saving the usage types without signing in again', async () => {
     const page = await signedIn(demo.staff, alvand, '/complex-info');
     await reload(page, '/complex-info/usage-type');
