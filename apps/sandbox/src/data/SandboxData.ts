@@ -22,6 +22,7 @@ export class SandboxData {
       firm: sub('firm'),
       norole: sub('norole'),
       director: sub('director'),
+      owner: sub('owner'),
     });
     this.versions = demoVersions();
   }

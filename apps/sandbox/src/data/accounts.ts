@@ -70,5 +70,15 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       roles: ['UnitSalesContractManagingDirector'],
       personType: 1,
     },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7007',
+      username: 'owner',
+      password: passwords.others,
+      firstName: 'کامران',
+      lastName: 'فرهادی',
+      roles: ['UnitSalesContractProductBuyer'],
+      personType: 2,
+      isCompleted: true,
+    },
   ];
 }
