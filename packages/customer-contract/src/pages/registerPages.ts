@@ -7,6 +7,7 @@ import { introductionScreenPages } from './introduction-screen/introductionScree
 import { lazyTabBody } from './lazyTabBody';
 import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
+import { productBuyerPartnersPages } from './product-buyer-partners/productBuyerPartnersPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
 import { sharedPages } from './shared/sharedPages';
@@ -25,6 +26,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   profileInformationPages,
   userDetailsPages,
   complexPages,
+  productBuyerPartnersPages,
 ];
 
 /** A page shown in the frame or as a locked page also needs the route titles. */
