@@ -9,6 +9,7 @@ export const demo = {
   staff: { username: 'staff', password: 'staff-demo-pass' },
   buyer: { username: 'buyer', password: 'buyer-demo-pass' },
   director: { username: 'director', password: 'demo-pass' },
+  owner: { username: 'owner', password: 'demo-pass' },
 } as const;
 
 export const tenants = {

@@ -79,7 +79,8 @@ export function PartnerDocuments({
       role="list"
       aria-label={tr('unit_sales_contract_shared_documents')}
       style={{
-        height: 190,
+        // The kit's document card is taller than the strip's 190: the strip grows rather than cut it.
+        minHeight: 190,
         display: 'flex',
         overflowX: 'auto',
         overflowY: 'hidden',

@@ -144,7 +144,7 @@ export const PartnerStrip = observer(function PartnerStrip<T>({
           retryText={tr('unit_sales_contract_shared_try_again')}
           scrollbarAlwaysVisible
           scrollbarThickness={5}
-          padding={EdgeInsets.only({ right: 16, bottom: 10 })}
+          padding={EdgeInsets.only({ right: 16, bottom: 8 })}
           label={label}
         />
       </div>
@@ -209,14 +209,16 @@ export const PartnerCard = observer(function PartnerCard<T>({
     }
   }
   return (
-    <div style={{ padding: '6px 8px 10px' }}>
+    <div style={{ padding: '4px 6px 8px' }}>
       <article
         aria-label={title}
         onClick={canView ? () => void controller.toDetailPage(id) : undefined}
         style={{
           width: partnerStripLayout.cardWidth,
+          // A phone narrower than the card still shows it whole.
+          maxWidth: 'calc(100vw - 48px)',
           boxSizing: 'border-box',
-          padding: 12,
+          padding: '8px 12px 10px',
           borderRadius: 8,
           backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
           boxShadow:
@@ -224,10 +226,10 @@ export const PartnerCard = observer(function PartnerCard<T>({
           cursor: canView ? 'pointer' : undefined,
           display: 'flex',
           flexDirection: 'column',
-          gap: 8,
+          gap: 4,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 36 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <CustomVelkReadMoreText text={title} textThemeName="textSubtitle1" maxLines={1} />
           </div>
