@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Either } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
 import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
 import { LegalProductBuyerPartnerDetailsRepository } from './legal-partner-details/repositories/LegalProductBuyerPartnerDetailsRepository';
@@ -46,7 +47,7 @@ describe('the partner lists against the sandbox', () => {
     expect(ids(second)).toEqual(['lp-aria-11']);
   });
 
-  it.each([
+  it.each<[string, () => Promise<Either<string, readonly unknown[]>>]>([
     [
       'real',
       () =>
@@ -91,7 +92,14 @@ describe('one partner against the sandbox', () => {
     expect([partner?.companyName, partner?.commercialName]).toEqual(['شرکت سرمایه‌گذاری آتیه', null]);
   });
 
-  it.each([
+  it.each<
+    [
+      string,
+      (id: string) => Promise<Either<string, true>>,
+      (id: string) => Promise<Either<string, unknown>>,
+      string,
+    ]
+  >([
     [
       'real',
       (id: string) => new RealProductBuyerPartnerListRepository().deleteRealProductBuyerPartner(id),
