@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
@@ -29,7 +29,13 @@ import { rowLabel } from '../models/partnerTexts';
 const white = new Color(0xffffffff);
 
 /** The strip's height at most; each card is this wide. */
-export const partnerStripLayout = { height: 205, cardWidth: 350, wideFrom: Breakpoint.largePhone.width };
+export const partnerStripLayout = {
+  height: 205,
+  cardWidth: 350,
+  /** The four rows' height, kept by a card not yet in view. */
+  cardBodyHeight: 128,
+  wideFrom: Breakpoint.largePhone.width,
+};
 
 function AddButton({ onPressed }: { onPressed: () => void }) {
   const map = useStyleData();
@@ -172,6 +178,41 @@ export function PartnerCardRow({ icon, labelKey, value }: { icon: number; labelK
   );
 }
 
+/**
+ * The card's texts once the card first comes into view: each cut text measures itself, which for a
+ * strip of hundreds of partners in one answer would hold the first paint for seconds.
+ */
+function WhenSeen({ children, height }: { children: ReactNode; height: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = box.current;
+    if (seen || !element) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [seen]);
+  return (
+    <div ref={box} style={seen ? undefined : { height }}>
+      {seen ? children : null}
+    </div>
+  );
+}
+
+/** Whether a tap inside the card fell on a tappable piece of its own (a cut text that opens whole). */
+function tappedInside(event: MouseEvent<HTMLElement>): boolean {
+  for (
+    let node = event.target as HTMLElement | null;
+    node && node !== event.currentTarget;
+    node = node.parentElement
+  ) {
+    if (node.style.cursor === 'pointer') return true;
+  }
+  return false;
+}
+
 export interface PartnerCardProps<T> {
   controller: PartnerStripController<T>;
   card: T;
@@ -212,7 +253,13 @@ export const PartnerCard = observer(function PartnerCard<T>({
     <div style={{ padding: '4px 6px 8px' }}>
       <article
         aria-label={title}
-        onClick={canView ? () => void controller.toDetailPage(id) : undefined}
+        onClick={
+          canView
+            ? (event) => {
+                if (!tappedInside(event)) void controller.toDetailPage(id);
+              }
+            : undefined
+        }
         style={{
           width: partnerStripLayout.cardWidth,
           // A phone narrower than the card still shows it whole.
@@ -231,7 +278,9 @@ export const PartnerCard = observer(function PartnerCard<T>({
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <CustomVelkReadMoreText text={title} textThemeName="textSubtitle1" maxLines={1} />
+            <WhenSeen height={24}>
+              <CustomVelkReadMoreText text={title} textThemeName="textSubtitle1" maxLines={1} />
+            </WhenSeen>
           </div>
           {options.length > 0 && (
             <div onClick={(event) => event.stopPropagation()}>
@@ -239,7 +288,9 @@ export const PartnerCard = observer(function PartnerCard<T>({
             </div>
           )}
         </div>
-        {children}
+        <WhenSeen height={partnerStripLayout.cardBodyHeight}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>
+        </WhenSeen>
       </article>
     </div>
   );
