@@ -29,7 +29,7 @@ export function pathOf(page: Page): string {
 /** Calls the sandbox's test control on the main API. */
 export async function control(
   path: string,
-  method: 'POST' | 'PUT' | 'DELETE',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   body?: unknown,
 ): Promise<Response> {
   const { apiUrl, controlToken } = inject('sandbox');

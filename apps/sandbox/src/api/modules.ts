@@ -12,8 +12,10 @@ import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
 import { blocksApi } from './blocks';
+import { floorsApi } from './floors';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
+import { clubApi } from './club';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -32,8 +34,10 @@ export const apiModules: ApiModule[] = [
   personalInformationApi,
   complexesApi,
   blocksApi,
+  floorsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,
+  clubApi,
   productBuyerPartnersApi,
 ];

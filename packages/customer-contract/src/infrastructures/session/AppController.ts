@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { StyleData } from 'velk-ui';
-import { CustomerServiceTheme, CustomerServiceThemeEnum } from 'customer-service';
+import { CustomerServiceThemeEnum } from 'customer-service';
 import { MarketingModule } from 'marketing';
 import { UserManagementModule } from 'user-management';
 import type { ReactNode } from 'react';
@@ -125,7 +125,7 @@ export class AppController {
   initTheme(): void {
     const theme = StorageHandler.instance.getThemeEnum();
     this.themeStyle = theme.styleBuilder();
-    this.customerServiceTheme = CustomerServiceTheme.fromId(theme.value);
+    this.customerServiceTheme = CustomerServiceThemeEnum.fromId(theme.value);
   }
 
   initializeParameter(): void {
@@ -298,6 +298,7 @@ export class AppController {
     MarketingModule.instance.initialize({
       backendBaseUrl: InfrastructureVariables.of().salesSystem.backendEndPoint,
       productId,
+      marketType: InfrastructureVariables.of().marketType?.value,
       backgroundPattern: backgroundPattern,
       // filled when the titles' chunk is in, before the club's pages can show
       routeTitles: RouteTitleTexts.routeTitleMap,

@@ -1,6 +1,7 @@
 /** Texts of the complex list, the complex home, the information hub and its tabs. */
 export const complexTranslations = {
   fa: {
+    unit_sales_contract_complex_info_count_not_whole_number: '@label باید عددی صحیح باشد',
     unit_sales_contract_shared_block: 'بلوک',
     unit_sales_contract_shared_unit: 'واحد',
     unit_sales_contract_shared_address: 'آدرس',
@@ -40,6 +41,7 @@ export const complexTranslations = {
     unit_sales_contract_complex_info_submit_changes: 'ثبت تغییرات',
   },
   ar: {
+    unit_sales_contract_complex_info_count_not_whole_number: 'يجب أن يكون @label عددًا صحيحًا',
     unit_sales_contract_shared_block: 'مبنى',
     unit_sales_contract_shared_unit: 'وحدة',
     unit_sales_contract_shared_address: 'العنوان',
@@ -79,6 +81,7 @@ export const complexTranslations = {
     unit_sales_contract_complex_info_submit_changes: 'حفظ التغييرات',
   },
   en: {
+    unit_sales_contract_complex_info_count_not_whole_number: '@label must be a whole number',
     unit_sales_contract_shared_block: 'Block',
     unit_sales_contract_shared_unit: 'Unit',
     unit_sales_contract_shared_address: 'Address',
