@@ -10,6 +10,7 @@ export const demo = {
   buyer: { username: 'buyer', password: 'buyer-demo-pass' },
   director: { username: 'director', password: 'demo-pass' },
   legalBuyer: { username: 'legalbuyer', password: 'demo-pass' },
+  owner: { username: 'owner', password: 'demo-pass' },
 } as const;
 
 export const tenants = {

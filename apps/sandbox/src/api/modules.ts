@@ -17,6 +17,7 @@ import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
+import { productBuyerPartnersApi } from './productBuyerPartners';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -40,4 +41,5 @@ export const apiModules: ApiModule[] = [
   salesProductsApi,
   clubApi,
   buyersApi,
+  productBuyerPartnersApi,
 ];

@@ -23,6 +23,7 @@ export class SandboxData {
       norole: sub('norole'),
       director: sub('director'),
       legalBuyer: sub('legalbuyer'),
+      owner: sub('owner'),
     });
     this.versions = demoVersions();
     const seeded = this.accounts.map((account) => [account, account.password] as const);

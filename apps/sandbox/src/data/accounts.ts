@@ -82,5 +82,15 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       personType: 2,
       isLegalBuyerAgent: true,
     },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008',
+      username: 'owner',
+      password: passwords.others,
+      firstName: 'بهروز',
+      lastName: 'فرهادی',
+      roles: ['UnitSalesContractProductBuyer'],
+      personType: 2,
+      isCompleted: true,
+    },
   ];
 }

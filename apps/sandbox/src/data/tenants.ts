@@ -23,6 +23,7 @@ export function demoTenants(users: {
   norole: string;
   director: string;
   legalBuyer: string;
+  owner: string;
 }): DemoTenant[] {
   return [
     {
@@ -34,6 +35,7 @@ export function demoTenants(users: {
         [users.buyer]: ['UnitSalesContractBuyer'],
         [users.director]: ['UnitSalesContractManagingDirector'],
         [users.legalBuyer]: ['UnitSalesContractBuyerAgent'],
+        [users.owner]: ['UnitSalesContractProductBuyer'],
       },
     },
     {

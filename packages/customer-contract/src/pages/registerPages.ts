@@ -8,6 +8,7 @@ import { introductionScreenPages } from './introduction-screen/introductionScree
 import { lazyTabBody } from './lazyTabBody';
 import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
+import { productBuyerPartnersPages } from './product-buyer-partners/productBuyerPartnersPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
 import { settingsPages } from './settings/settingsPages';
@@ -29,6 +30,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   complexPages,
   buyerPages,
   settingsPages,
+  productBuyerPartnersPages,
 ];
 
 /** A page shown in the frame or as a locked page also needs the route titles. */
