@@ -1,9 +1,11 @@
+import { complexDocumentsStore } from '../data/complexDocuments';
 import { complexOf, hasDetails, isComplete, usageTypesOf } from '../data/complexes';
 import { documentStoreOf } from '../data/documentStore';
 import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
 import type { ApiModule } from './ApiModule';
+import { complexFilesOfDetails } from './complexDocuments';
 import type { ValueOf } from './bodyShape';
 import { RawAnswer, Status, type ApiRequest } from './ApiRouter';
 
@@ -106,7 +108,7 @@ export const complexesApi: ApiModule = {
           address: complex.address,
           blockCount: complex.blockCount,
           unitCount: complex.unitCount,
-          files: [],
+          files: complexFilesOfDetails(complexDocumentsStore(data).get(tenant.id)),
           plaques: complex.mainPlaque
             ? [{ mainPlaqueId: 1, mainPlaque: complex.mainPlaque, secondaryPlaques: [] }]
             : [],
