@@ -89,6 +89,11 @@ export const RepositoryUrls = {
   urlPatchSeenNotification: path('/notifications/', '/seen'),
   urlGetSoldUnit: path('/blocks/', '/sold-units'),
   urlPatchDeliveryUnit: path('/units/', '/change-unit-delivery-status'),
+  urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),
+  urlDeleteComplexDocumentsCategories: path('/building-complex-document-categories/', '/deleting'),
+  urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),
+  urlPostComplexDocumentsSubject: path('/building-complex-document-subjects/'),
+  urlDeleteComplexDocumentsSubject: path('/building-complex-document-subjects/', '/deleting'),
   /** The sales back end's versions of a product, below its "/api/v1". */
   productVersions: path('/products/', '/versions'),
 } as const;

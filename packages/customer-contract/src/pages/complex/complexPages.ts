@@ -10,4 +10,6 @@ export const complexPages: readonly FeatureEntry[] = [
     'ModifyComplexUsageTypePage',
     () => import('./information-hub/usage-types-tab/usageTypesTab.page'),
   ),
+  lazyPage('ComplexFilesListPage', () => import('./information-hub/files-tab/filesTab.page')),
+  lazyPage('ComplexModifyFilesPage', () => import('./information-hub/files-tab/fileUpload.page')),
 ];
