@@ -22,11 +22,21 @@ const moreIcon = VelkIconData.light(0xf142);
 
 function DetailLine({ labelKey, value }: { labelKey: string; value: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
+    // On a narrow card the value goes below its label rather than shrinking to a few letters.
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'baseline',
+        columnGap: 4,
+        rowGap: 2,
+        minWidth: 0,
+      }}
+    >
       <div style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
         <VelkText text={`${tr(labelKey)} : `} textThemeName="textCaption1" status={VelkWidgetStatus.info} />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: '1 1 120px', minWidth: 0 }}>
         <CustomVelkReadMoreText text={value} textThemeName="textSubtitle1" maxLines={1} textAlign="start" />
       </div>
     </div>
@@ -107,6 +117,7 @@ export const ComplexFilesListItem = observer(function ComplexFilesListItem({
   const map = useStyleData();
   return (
     <div
+      data-testid="complex-file"
       style={{
         marginBottom: 16,
         padding: 16,
