@@ -12,6 +12,9 @@ import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
 import { complexDocumentsApi } from './complexDocuments';
+import { blocksApi } from './blocks';
+import { plaquesApi } from './plaques';
+import { salesProductsApi, userManagementApi } from './userManagement';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -29,4 +32,8 @@ export const apiModules: ApiModule[] = [
   personalInformationApi,
   complexesApi,
   complexDocumentsApi,
+  blocksApi,
+  plaquesApi,
+  userManagementApi,
+  salesProductsApi,
 ];

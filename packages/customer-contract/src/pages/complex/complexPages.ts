@@ -12,4 +12,6 @@ export const complexPages: readonly FeatureEntry[] = [
   ),
   lazyPage('ComplexFilesListPage', () => import('./information-hub/files-tab/filesTab.page')),
   lazyPage('ComplexModifyFilesPage', () => import('./information-hub/files-tab/fileUpload.page')),
+  lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
+  lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
 ];
