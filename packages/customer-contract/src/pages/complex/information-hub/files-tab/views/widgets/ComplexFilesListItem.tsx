@@ -7,6 +7,7 @@ import {
   VelkIconButton,
   VelkIconData,
   VelkImage,
+  VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetShape,
@@ -20,7 +21,16 @@ import { storedFileHeaders } from './storedFileHeaders';
 
 const moreIcon = VelkIconData.light(0xf142);
 
-function DetailLine({ labelKey, value }: { labelKey: string; value: string }) {
+/** A line's value; a date is never cut short, as half a date says nothing. */
+function DetailLine({
+  labelKey,
+  value,
+  whole = false,
+}: {
+  labelKey: string;
+  value: string;
+  whole?: boolean;
+}) {
   return (
     // On a narrow card the value goes below its label rather than shrinking to a few letters.
     <div
@@ -37,7 +47,15 @@ function DetailLine({ labelKey, value }: { labelKey: string; value: string }) {
         <VelkText text={`${tr(labelKey)} : `} textThemeName="textCaption1" status={VelkWidgetStatus.info} />
       </div>
       <div style={{ flex: '1 1 120px', minWidth: 0 }}>
-        <CustomVelkReadMoreText text={value} textThemeName="textSubtitle1" maxLines={1} textAlign="start" />
+        {whole ? (
+          <VelkText
+            text={VelkStringExtensions.localizeNumber(value)}
+            textThemeName="textSubtitle1"
+            textAlign="start"
+          />
+        ) : (
+          <CustomVelkReadMoreText text={value} textThemeName="textSubtitle1" maxLines={1} textAlign="start" />
+        )}
       </div>
     </div>
   );
@@ -134,7 +152,11 @@ export const ComplexFilesListItem = observer(function ComplexFilesListItem({
           value={shownOrDash(file.categoryTitle)}
         />
         <DetailLine labelKey="unit_sales_contract_shared_title" value={shownOrDash(file.subject)} />
-        <DetailLine labelKey="unit_sales_contract_complex_info_upload_date" value={file.uploadDateTimeText} />
+        <DetailLine
+          labelKey="unit_sales_contract_complex_info_upload_date"
+          value={file.uploadDateTimeText}
+          whole
+        />
         <DetailLine
           labelKey="unit_sales_contract_contract_description"
           value={shownOrDash(file.description)}
