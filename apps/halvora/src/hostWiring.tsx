@@ -192,7 +192,9 @@ export function configureHost(): void {
       await loadFrame();
       await (await loadPush())?.initialize();
     },
-    loadClubData: () => MarketingModule.instance.loadData(),
+    loadClubData: async () => {
+      await MarketingModule.instance.loadData();
+    },
     handleInitialAction: async () => (await loadPush())?.handleInitialAction() ?? false,
   });
 }

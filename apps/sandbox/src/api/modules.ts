@@ -13,8 +13,11 @@ import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
 import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
+import { floorsApi } from './floors';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
+import { clubApi } from './club';
+import { buyersApi } from './buyers';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -33,7 +36,10 @@ export const apiModules: ApiModule[] = [
   complexesApi,
   complexDocumentsApi,
   blocksApi,
+  floorsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,
+  clubApi,
+  buyersApi,
 ];

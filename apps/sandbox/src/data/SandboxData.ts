@@ -22,6 +22,7 @@ export class SandboxData {
       firm: sub('firm'),
       norole: sub('norole'),
       director: sub('director'),
+      legalBuyer: sub('legalbuyer'),
     });
     this.versions = demoVersions();
   }

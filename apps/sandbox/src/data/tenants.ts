@@ -22,6 +22,7 @@ export function demoTenants(users: {
   firm: string;
   norole: string;
   director: string;
+  legalBuyer: string;
 }): DemoTenant[] {
   return [
     {
@@ -32,6 +33,7 @@ export function demoTenants(users: {
         [users.staff]: ['UnitSalesContractManager', 'UnitSalesContractOfficialEmployee'],
         [users.buyer]: ['UnitSalesContractBuyer'],
         [users.director]: ['UnitSalesContractManagingDirector'],
+        [users.legalBuyer]: ['UnitSalesContractBuyerAgent'],
       },
     },
     {

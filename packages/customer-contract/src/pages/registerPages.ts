@@ -1,6 +1,7 @@
 import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
 import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
+import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
@@ -25,6 +26,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   profileInformationPages,
   userDetailsPages,
   complexPages,
+  buyerPages,
 ];
 
 /** A page shown in the frame or as a locked page also needs the route titles. */

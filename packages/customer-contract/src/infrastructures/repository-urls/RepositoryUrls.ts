@@ -88,6 +88,12 @@ export const RepositoryUrls = {
   editContractTemplateSegmentRemark: path('/contract-template-segment-remarks/'),
   urlPatchSeenNotification: path('/notifications/', '/seen'),
   urlGetSoldUnit: path('/blocks/', '/sold-units'),
+  /** A block's floors; the contract list's floor filter reads them too. */
+  urlGetBlockFloors: path('/blocks/', '/floors'),
+  /** A block's floor counts: a floors resource keyed by the block's id. */
+  numberOfRegisteredFloors: path('/floors/', '/number-of-floors'),
+  urlGetFloor: path('/floors/'),
+  urlGetBlockUsageTypes: path('/blocks/', '/usage-types'),
   urlPatchDeliveryUnit: path('/units/', '/change-unit-delivery-status'),
   urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),
   urlDeleteComplexDocumentsCategories: path('/building-complex-document-categories/', '/deleting'),

@@ -14,4 +14,6 @@ export const complexPages: readonly FeatureEntry[] = [
   lazyPage('ComplexModifyFilesPage', () => import('./information-hub/files-tab/fileUpload.page')),
   lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
   lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
+  lazyPage('FloorListPage', () => import('./block/floor/floor-list/floorList.page')),
+  lazyPage('FloorModifyPage', () => import('./block/floor/floor-modify/floorModify.page')),
 ];
