@@ -18,8 +18,8 @@ const accounts = { ...demo, director: { username: 'director', password: 'demo-pa
 export const paletteContrastExceptions: readonly (readonly [string, string])[] = [
   // the club's invitation badge in the menus: its fixed yellow on green (3.74)
   ['#f4c431', '#057136'],
-  // light theme: the complex cards' counts in the secondary colour on their panel's background (1.85)
-  ['#fd9f79', '#f5f5f5'],
+  // light theme: the complex cards' counts in the secondary colour on their panel's light background (2.02)
+  ['#fd9f79', '#ffffff'],
   // light theme: the disabled colour on the light background colour, the complex cards' subtitles (1.78)
   ['#c2c2c4', '#ffffff'],
   // dark theme: the same pair of the dark palette (3.79)

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VelkThemeBuilder, VelkThemeEngine, VelkToastManager } from 'velk-ui';
+import { VelkStyleDataExtensions, VelkThemeBuilder, VelkThemeEngine, VelkToastManager } from 'velk-ui';
 import { ComplexListViewModel } from '../shared/models/ComplexListViewModel';
 import { ComplexItem } from './views/widgets/ComplexItem';
 
@@ -36,5 +36,15 @@ describe('a complex card', () => {
       'unit_sales_contract_complex_list_no_role_in_complex',
       expect.anything(),
     );
+  });
+
+  it('stands its counts and address panels on the light background colour', () => {
+    showCard(['UnitSalesContractManager']);
+    const light = VelkStyleDataExtensions.lightBackgroundColor(new VelkThemeBuilder().styleData).toCss();
+    const panels = [...document.querySelectorAll<HTMLElement>('div')].filter(
+      (element) => element.style.borderRadius === '4px',
+    );
+    expect(panels).toHaveLength(2);
+    for (const panel of panels) expect(panel.style.backgroundColor).toBe(light);
   });
 });

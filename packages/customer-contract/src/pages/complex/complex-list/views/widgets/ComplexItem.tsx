@@ -44,7 +44,6 @@ export const ComplexItem = observer(function ComplexItem({
   const width = useScreenWidth();
   const wide = width >= Breakpoint.largePhone.width;
   const light = VelkStyleDataExtensions.lightBackgroundColor(map);
-  const background = VelkStyleDataExtensions.backgroundColor(map);
   const secondary = VelkStyleDataExtensions.secondaryColor(map);
   const primary = VelkStyleDataExtensions.primaryColor(map);
   const selectable = record.roles.length > 0;
@@ -57,7 +56,7 @@ export const ComplexItem = observer(function ComplexItem({
   };
 
   const panel = {
-    backgroundColor: background.toCss(),
+    backgroundColor: light.toCss(),
     borderRadius: 4,
     padding: 8,
     minWidth: 0,
