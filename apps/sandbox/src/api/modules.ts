@@ -11,11 +11,15 @@ import { unitsApi } from './units';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
+import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
 import { floorsApi } from './floors';
 import { blockPoolsApi } from './blockPools';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
+import { clubApi } from './club';
+import { buyersApi } from './buyers';
+import { productBuyerPartnersApi } from './productBuyerPartners';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -32,10 +36,14 @@ export const apiModules: ApiModule[] = [
   productVersionsApi,
   personalInformationApi,
   complexesApi,
+  complexDocumentsApi,
   blocksApi,
   floorsApi,
   blockPoolsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,
+  clubApi,
+  buyersApi,
+  productBuyerPartnersApi,
 ];

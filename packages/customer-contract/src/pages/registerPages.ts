@@ -1,14 +1,17 @@
 import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
 import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
+import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { lazyTabBody } from './lazyTabBody';
 import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
+import { productBuyerPartnersPages } from './product-buyer-partners/productBuyerPartnersPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
+import { settingsPages } from './settings/settingsPages';
 import { sharedPages } from './shared/sharedPages';
 import { unitManagementPages } from './unit-management/unitManagementPages';
 import { userDetailsPages } from './user-details/userDetailsPages';
@@ -25,6 +28,9 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   profileInformationPages,
   userDetailsPages,
   complexPages,
+  buyerPages,
+  settingsPages,
+  productBuyerPartnersPages,
 ];
 
 /** A page shown in the frame or as a locked page also needs the route titles. */

@@ -95,6 +95,11 @@ export const RepositoryUrls = {
   urlGetFloor: path('/floors/'),
   urlGetBlockUsageTypes: path('/blocks/', '/usage-types'),
   urlPatchDeliveryUnit: path('/units/', '/change-unit-delivery-status'),
+  urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),
+  urlDeleteComplexDocumentsCategories: path('/building-complex-document-categories/', '/deleting'),
+  urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),
+  urlPostComplexDocumentsSubject: path('/building-complex-document-subjects/'),
+  urlDeleteComplexDocumentsSubject: path('/building-complex-document-subjects/', '/deleting'),
   /** The sales back end's versions of a product, below its "/api/v1". */
   productVersions: path('/products/', '/versions'),
 } as const;

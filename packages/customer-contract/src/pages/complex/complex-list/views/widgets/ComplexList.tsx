@@ -37,7 +37,8 @@ export const ComplexList = observer(function ComplexList({
             minItemCrossExtent={complexGridLayout.maxColumnWidth}
             crossAxisSpacing={complexGridLayout.columnGap}
             mainAxisSpacing={complexGridLayout.rowGap}
-            padding={EdgeInsets.only({ bottom: 16 })}
+            // each cell keeps its card's 8 below it, so the last row has 8 + 16
+            padding={EdgeInsets.only({ bottom: complexGridLayout.rowGap + 16 })}
             controller={scrollController}
             shrinkWrap
             label={tr('unit_sales_contract_complex_info_complex_list')}
