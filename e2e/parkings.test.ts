@@ -70,7 +70,9 @@ describe('parkings and warehouses of a block', () => {
     await openRoute(page, `${editForm}/modify-parking`);
     await page.getByRole('listitem').nth(2).waitFor();
     await look.shoot(page, 'pool-single');
-    await page.getByRole('button', { pressed: false }).first().click();
+    const collective = { fa: 'نام‌گذاری گروهی', ar: 'تسمية جماعية', en: 'Collective naming' }[look.language];
+    await page.getByRole('button', { name: collective }).click();
+    await page.getByRole('button', { name: collective, pressed: true }).waitFor();
     await look.shoot(page, 'pool-multiple');
   });
 });
