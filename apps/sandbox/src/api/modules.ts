@@ -11,6 +11,7 @@ import { unitsApi } from './units';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
+import { contractsApi } from './contracts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -27,4 +28,5 @@ export const apiModules: ApiModule[] = [
   productVersionsApi,
   personalInformationApi,
   complexesApi,
+  contractsApi,
 ];
