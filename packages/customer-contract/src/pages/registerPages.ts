@@ -2,6 +2,7 @@ import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/Ro
 import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
 import { complexPages } from './complex/complexPages';
+import { contractNewPages } from './contract-new/contractNewPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { lazyTabBody } from './lazyTabBody';
@@ -25,6 +26,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   profileInformationPages,
   userDetailsPages,
   complexPages,
+  contractNewPages,
 ];
 
 /** A page shown in the frame or as a locked page also needs the route titles. */
