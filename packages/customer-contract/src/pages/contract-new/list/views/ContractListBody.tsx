@@ -47,19 +47,39 @@ const TabLabel = observer(function TabLabel({
   const palePrimary = primary.shade(100) ?? primary.toColor();
   const selected = controller.selectedTab === tab;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-      <VelkText
-        text={tab.title}
-        textThemeName="textButton"
-        maxLines={1}
-        style={
-          new TextStyle({
-            color: selected
-              ? VelkStyleDataExtensions.lightBackgroundColor(map)
-              : VelkStyleDataExtensions.textColor(map),
-          })
-        }
-      />
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        minWidth: 0,
+        paddingInline: 4,
+      }}
+    >
+      <span
+        style={{
+          display: 'block',
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        <VelkText
+          text={tab.title}
+          textThemeName="textButton"
+          maxLines={1}
+          overflow="ellipsis"
+          style={
+            new TextStyle({
+              color: selected
+                ? VelkStyleDataExtensions.lightBackgroundColor(map)
+                : VelkStyleDataExtensions.textColor(map),
+            })
+          }
+        />
+      </span>
       {total === null ? (
         <VelkCircularProgressIndicator
           size={8}
@@ -69,6 +89,7 @@ const TabLabel = observer(function TabLabel({
       ) : (
         <span
           style={{
+            flexShrink: 0,
             minWidth: 18,
             padding: 4,
             boxSizing: 'border-box',
@@ -100,7 +121,15 @@ interface TabListProps<T> {
 const TabList = observer(function TabList<T>({ handler, load, card, label }: TabListProps<T>) {
   const small = useScreenWidth() < Breakpoint.largePhone.width;
   return (
-    <div style={{ height: '100%', paddingTop: 8, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        paddingTop: 8,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <VelkListView
         items={handler.items}
         viewKey={handler.listKey}

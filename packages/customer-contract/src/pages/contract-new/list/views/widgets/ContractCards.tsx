@@ -90,6 +90,7 @@ function InfoBox({ children, style }: { children: ReactNode; style?: CSSProperti
         padding: '4px 8px',
         minWidth: 0,
         boxSizing: 'border-box',
+        overflow: 'hidden',
         ...style,
       }}
     >
@@ -183,7 +184,9 @@ function Person({ picture, name }: { picture: ContractPicture; name: string }) {
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
       <Avatar documentId={picture.id} size={20} label="" />
-      <Value text={name} />
+      <span style={{ minWidth: 0, flex: 1, overflow: 'hidden' }} title={name}>
+        <VelkText text={name === '' ? '-' : name} textThemeName="textCaption1" maxLines={1} />
+      </span>
     </div>
   );
 }
@@ -259,7 +262,11 @@ function DateRow({ label, date, person }: { label: string; date: string; person:
         <Label text={label} />
       </span>
       <span style={{ flexShrink: 0 }}>
-        <CustomVelkReadMoreText text={date} textThemeName="textCaption1" />
+        <VelkText
+          text={VelkStringExtensions.localizeNumber(date)}
+          textThemeName="textCaption1"
+          maxLines={1}
+        />
       </span>
       <Person picture={person.picture} name={person.name} />
     </div>
