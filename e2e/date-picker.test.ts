@@ -93,9 +93,16 @@ describe.each(['fa', 'en'] as const)('date pickers in %s', (language) => {
     await swipe(page, picker, language === 'fa' ? 200 : -200);
     await expect.poll(() => title(picker).innerText()).not.toBe(opening);
     const swiped = await title(picker).innerText();
+    // A step slides for 400 ms, the way back to today for 300.
+    const slide = () =>
+      picker
+        .locator('.velk-calendar-pager-track')
+        .evaluate((track) => getComputedStyle(track).transitionDuration);
     await picker.getByRole('button', { name: t.next }).click();
+    await expect.poll(slide, { interval: 20 }).toBe('0.4s');
     await expect.poll(() => title(picker).innerText()).not.toBe(swiped);
     await picker.getByRole('button', { name: t.today }).click();
+    await expect.poll(slide, { interval: 20 }).toBe('0.3s');
     await expect.poll(() => title(picker).innerText()).toBe(opening);
 
     // A fling on the title pages too, and is not taken for a tap.

@@ -55,6 +55,10 @@ describe('introduction screens', () => {
     expect(await page.getByRole('main').count()).toBe(1);
     await settled(page);
     await page.screenshot({ path: 'test-results/intro-fa-390.png' });
+    // Each dot keeps its 10-pixel look inside a tap area of at least 24 × 24.
+    const target = await pageDot(page, 'صفحه ۲').boundingBox();
+    const dot = await pageDot(page, 'صفحه ۲').getByTestId('intro-dot').boundingBox();
+    expect([target?.width, target?.height, dot?.width, dot?.height]).toEqual([24, 24, 10, 10]);
 
     await page.getByRole('button', { name: 'بعدی' }).click();
     await page

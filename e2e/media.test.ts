@@ -181,6 +181,10 @@ describe('media and files against the sandbox', () => {
       await pickPhoto(page, buttons.circle);
       await page.waitForTimeout(600);
       await page.screenshot({ path: resolve(outputs, `editor-${language}-${width}.png`) });
+      // The whole picture, crop handles included, stays inside the dialog's body.
+      const body = await page.locator('[data-part="dialog-body"]').boundingBox();
+      const picture = await page.getByTestId('velk-image-editor-view').locator('canvas').boundingBox();
+      expect(body && picture && picture.y + picture.height <= body.y + body.height + 0.5).toBe(true);
       expect(errors).toEqual([]);
       await page.context().close();
     });

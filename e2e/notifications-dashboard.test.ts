@@ -30,6 +30,7 @@ const texts = {
     chooseBlock: 'لطفا بلوک را انتخاب نمایید',
     chooseUnit: 'لطفا واحد را انتخاب نمایید',
     blockB: 'بلوک ب',
+    openMenu: 'باز کردن منو',
   },
   en: {
     notifications: 'Notifications',
@@ -38,6 +39,16 @@ const texts = {
     chooseBlock: 'Please select Block',
     chooseUnit: 'Please select Unit',
     blockB: 'Block ب',
+    openMenu: 'Open menu',
+  },
+  ar: {
+    notifications: 'الإشعارات',
+    totalPrice: 'المبلغ الإجمالي للعقود',
+    remaining: 'المتبقي',
+    chooseBlock: 'يرجى اختيار مبنى',
+    chooseUnit: 'يرجى اختيار وحدة',
+    blockB: 'مبنى ب',
+    openMenu: 'فتح القائمة',
   },
 };
 
@@ -118,7 +129,7 @@ const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 900 };
 
 describe('the managing director', () => {
-  it.each(['fa', 'en'] as const)(
+  it.each(['fa', 'en', 'ar'] as const)(
     'sees the dashboard, notifications and unit delivery in %s on a phone and a desktop',
     async (language) => {
       const t = texts[language];
@@ -152,6 +163,10 @@ describe('the managing director', () => {
       await page.setViewportSize(phone);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/notifications-${language}-390.png` });
+      await page.getByRole('button', { name: t.openMenu }).first().click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/notifications-menu-${language}-390.png` });
+      await page.keyboard.press('Escape');
 
       await page.goto(appUrl(`${home}/unit-management`));
       await page.getByRole('combobox', { name: t.chooseBlock }).click();

@@ -89,7 +89,7 @@ describe('rich text and phone fields in chromium', () => {
     await expect.poll(() => page.getByRole('button', { name: 'Iran +98' }).count()).toBe(1);
     await expect
       .poll(() => page.getByRole('textbox', { name: 'Mobile number' }).getAttribute('placeholder'))
-      .toBe('9123456789');
+      .toBe('\u20669123456789\u2069');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -113,6 +113,26 @@ describe('text entry in chromium', () => {
         fullPage: true,
         animations: 'disabled',
       });
+      // Four lines at most, the rest scrolled under the kit's scrollbar.
+      const notes = page.getByRole('textbox', {
+        name: language === 'fa' ? 'توضیحات (2)' : 'Description (2)',
+      });
+      await notes.pressSequentially(Array.from({ length: 7 }, (_, i) => `line ${i + 1}`).join('\n'));
+      const scrolled = await notes.evaluate((area) => {
+        const box = area.closest('.velk-scroll-area') as HTMLElement;
+        const track = box.parentElement?.querySelector('[data-scrollbar-track]') as HTMLElement;
+        return {
+          lines: Math.round(box.clientHeight / parseFloat(getComputedStyle(area).lineHeight)),
+          scrolls: box.scrollHeight > box.clientHeight,
+          caretInView: box.scrollTop + box.clientHeight >= box.scrollHeight - 1,
+          track: getComputedStyle(track).display,
+        };
+      });
+      expect(scrolled).toEqual({ lines: 4, scrolls: true, caretInView: true, track: 'block' });
+      await page.screenshot({
+        path: resolve(outputs, `notes-${language}-${width}.png`),
+        animations: 'disabled',
+      });
       const complex = page.getByRole('textbox', { name: language === 'fa' ? 'مجتمع' : 'Complex' });
       await complex.pressSequentially(language === 'fa' ? 'مجتمع' : 'Mi');
       await page.getByRole('listbox').waitFor();

@@ -160,6 +160,30 @@ describe('the time picker', () => {
     await page.close();
   });
 
+  it('keeps both ends of a one-day range a minute apart, so the fields accept it (English, 390 px)', async () => {
+    const { page, errors } = await open('en', 390, 844);
+    await page.getByRole('textbox').nth(1).click();
+    const sheet = page.getByTestId('range-picker-sheet');
+    const choose = () => sheet.getByRole('button', { name: texts.en.choose, exact: true }).last().click();
+    await sheet.getByRole('button', { name: '10', exact: true }).click();
+    await choose();
+    await sheet.getByRole('button', { name: '10', exact: true }).click();
+    const hour = sheet.getByRole('spinbutton', { name: texts.en.hour });
+    const minute = sheet.getByRole('spinbutton', { name: texts.en.minute });
+    await expect.poll(() => minute.getAttribute('aria-valuetext')).toMatch(/01$/);
+    await hour.press('ArrowDown');
+    await expect.poll(() => hour.getAttribute('aria-valuetext')).toMatch(/09$/);
+    await page.screenshot({ path: resolve(outputs, 'range-shared-day-en-390.png') });
+    await choose();
+    await choose();
+    await expect
+      .poll(async () => (await logged(page)).at(-1))
+      .toEqual(['lease', ['2024-08-10 09:00', '2024-08-10 09:01']]);
+    await expect.poll(() => page.getByText('The start must be before the end').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('shows the range sheet in Persian (1280 px)', async () => {
     const { page, errors } = await open('fa', 1280, 900);
     await page.getByRole('textbox').nth(2).click();

@@ -42,6 +42,20 @@ async function staffToken(browser: Browser): Promise<string> {
 }
 
 /**
+ * Loads the sample once before its tests: the dev server bundles its dependencies and transforms its
+ * modules on the first visit, which on a busy machine takes longer than a test waits for a control.
+ */
+async function warmUp(browser: Browser, base: string): Promise<void> {
+  const page = await browser.newPage();
+  try {
+    await page.goto(base, { waitUntil: 'load', timeout: 100_000 });
+    await page.waitForLoadState('networkidle', { timeout: 100_000 });
+  } finally {
+    await page.close();
+  }
+}
+
+/**
  * Serves a sample page of `e2e/<folder>` and launches chromium for the tests of one file, both closed
  * after them; screenshots go to `test-results/<results>`.
  */
@@ -68,6 +82,7 @@ export function sampleHarness(folder: string, results: string, options: SampleOp
     await server.listen();
     base = server.resolvedUrls?.local[0] ?? '';
     browser = await launchChromium({ args: options.chromiumArgs });
+    await warmUp(browser, base);
     if (options.sandbox) token = await staffToken(browser);
   });
   afterAll(async () => {

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { KeyValueStore, MemoryStorage } from 'velk-runtime';
 import { VelkScaffoldResponsiveTopBarItem, VelkScaffoldStyle } from 'velk-infrastructure';
 import { MarketingModule } from 'marketing';
-import { UserManagementModule } from 'user-management';
+import { UserManagementParameters } from 'user-management';
 import { AppController, EnvironmentVariable, StorageHandler } from 'customer-contract';
 import {
   clubDrawerBuilders,
@@ -30,7 +30,7 @@ describe('the embedded modules', () => {
 
   it('give user management the drawer scaffold style', () => {
     AppController.instance.userManagementServiceModule('halvora', userManagementDrawerBuilders);
-    expect(UserManagementModule.settings.drawer?.scaffoldStyle?.()).toBeInstanceOf(VelkScaffoldStyle);
+    expect(UserManagementParameters.scaffoldStyle()).toBeInstanceOf(VelkScaffoldStyle);
   });
 });
 

@@ -3,7 +3,7 @@ import { i18n, router } from 'velk-runtime';
 import { VelkUI, afterFirstPaint, velkUiCoreTranslations } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import { CustomerServiceApp, CustomerServiceTheme } from 'customer-service';
+import { CustomerServiceApp, CustomerServiceThemeEnum } from 'customer-service';
 import {
   AppController,
   EnvironmentVariable,
@@ -60,7 +60,7 @@ async function main(): Promise<void> {
   reaction(
     () => session.themeStyle,
     () => {
-      session.customerServiceTheme = CustomerServiceTheme.fromId(
+      session.customerServiceTheme = CustomerServiceThemeEnum.fromId(
         StorageHandler.instance.getThemeEnum().value,
       );
     },

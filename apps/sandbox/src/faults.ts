@@ -1,6 +1,6 @@
 import type Koa from 'koa';
 
-export type ServerName = 'identity' | 'main' | 'sales';
+export type ServerName = 'identity' | 'main' | 'sales' | 'support';
 
 /** A failure the sandbox plays for matching requests until it is cleared or used up. */
 export interface Fault {
@@ -29,7 +29,12 @@ export function readFault(json: unknown): Fault {
   if (typeof value.path !== 'string' || !value.path.startsWith('/'))
     throw new TypeError('"path" must start with "/"');
   const fault: Fault = { path: value.path };
-  if (value.server === 'identity' || value.server === 'main' || value.server === 'sales')
+  if (
+    value.server === 'identity' ||
+    value.server === 'main' ||
+    value.server === 'sales' ||
+    value.server === 'support'
+  )
     fault.server = value.server;
   if (typeof value.method === 'string') fault.method = value.method;
   if (typeof value.delayMs === 'number') fault.delayMs = value.delayMs;

@@ -47,7 +47,7 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
-const allowedHeaders = 'authorization, content-type, tenantid, x-sandbox-control';
+const allowedHeaders = 'authorization, content-type, tenantid, languagecode, x-sandbox-control';
 
 /** CORS for the app's origins; answers preflight requests itself. */
 export function cors(origins: readonly string[]): Koa.Middleware {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type Koa from 'koa';
 import { ApiRouter } from './api/ApiRouter';
 import { apiModules } from './api/modules';
 import { createRestApp } from './api/restServer';
@@ -75,7 +76,20 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
     identity.serve(provider.callback() as Handler);
 
     const tokens = { issuer, audience: apiAudience(issuer), publicJwk: keys.publicJwk };
+    const routers = { main: new ApiRouter(), sales: new ApiRouter(), support: new ApiRouter() };
+    for (const module of apiModules) module.register(routers[module.server], data);
+    const restOf = (name: 'main' | 'sales' | 'support', extra?: Koa.Middleware) =>
+      createRestApp({
+        name,
+        router: routers[name],
+        data,
+        faults,
+        origins: settings.appOrigins,
+        tokens,
+        ...(extra ? { extra } : {}),
+      }).callback();
     const support = await startSupportListener({
+      rest: restOf('support'),
       port: settings.supportPort ?? 0,
       data,
       tokens,
@@ -83,24 +97,9 @@ export async function startSandbox(options: Partial<SandboxSettings> = {}): Prom
       controlToken,
     });
     started.push(support);
-    const routers = { main: new ApiRouter(), sales: new ApiRouter() };
-    for (const module of apiModules) module.register(routers[module.server], data);
     const control = controlMiddleware({ token: controlToken, faults, data });
-    for (const [name, server] of [
-      ['main', main],
-      ['sales', sales],
-    ] as const) {
-      const app = createRestApp({
-        name,
-        router: routers[name],
-        data,
-        faults,
-        origins: settings.appOrigins,
-        tokens,
-        ...(name === 'main' ? { extra: control } : {}),
-      });
-      server.serve(app.callback());
-    }
+    main.serve(restOf('main', control));
+    sales.serve(restOf('sales'));
     return {
       identityUrl: issuer,
       apiUrl: main.url,

@@ -1,92 +1,85 @@
-import { i18n, type RoutePage } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
-import type { StyleData } from 'velk-ui';
 import { customerServiceTranslations } from './customerServiceTranslations';
 import { ChatHubConnection } from './hub/ChatHubConnection';
-import { CustomerServiceUserParameters } from './infrastructure/CustomerServiceUserParameters';
-import { customerServiceBaseUrl } from './infrastructure/RepositoryUrls';
+import { HubConnectionUtils } from './hub/HubConnectionUtils';
 import {
-  customerServiceThemeFromStyle,
-  type CustomerServiceThemeData,
+  alreadyInitialized,
+  CustomerServiceUserParameters,
+  type ObservableTheme,
+} from './infrastructure/CustomerServiceUserParameters';
+import { customerServiceBaseUrl, RepositoryUrls } from './infrastructure/RepositoryUrls';
+import { CustomerServiceMenuItems } from './scaffold/moduleTables';
+import {
+  CustomerServiceCustomDarkTheme,
+  CustomerServiceCustomLightTheme,
 } from './scaffold/CustomerServiceTheme';
 
-export enum CustomerServiceThemeEnum {
-  lightTheme = 1,
-  darkTheme = 2,
-}
-
-export const CustomerServiceTheme = {
-  /** The nearest module theme when one is given, else one built from the toolkit theme. */
-  of(map: StyleData, scoped?: CustomerServiceThemeData | null): CustomerServiceThemeData {
-    return scoped ?? customerServiceThemeFromStyle(map);
-  },
-
-  fromId(id: number | null | undefined): CustomerServiceThemeEnum {
-    return id === CustomerServiceThemeEnum.darkTheme
-      ? CustomerServiceThemeEnum.darkTheme
-      : CustomerServiceThemeEnum.lightTheme;
-  },
-};
-
-/** Something the module can read the current theme from and follow. */
-export interface ObservableTheme {
-  readonly value: CustomerServiceThemeEnum;
-}
-
 export interface CustomerServiceSettings {
-  /** The support server's base address (hub and REST); absent when the environment names none. */
+  /** The support server's address (hub and REST); absent when the environment names none. */
   readonly baseUrl: string | null;
   readonly productId: string;
   readonly tenantId: string;
   readonly notFoundRoute: string;
   readonly returnRoute: string;
+  /** The host's choice; the module only reads it and follows its changes. */
   readonly theme: ObservableTheme;
 }
 
+let hub: ChatHubConnection | null = null;
+let initialized = false;
+
 /** The host-facing entry of the customer-support module. */
 export class CustomerServiceApp {
-  private static _settings: CustomerServiceSettings | null = null;
-  private static _chatHubConnection: ChatHubConnection | null = null;
-
   /** The one hub connection of the process, made when first asked for. */
   static get chatHubConnection(): ChatHubConnection {
-    CustomerServiceApp._chatHubConnection ??= new ChatHubConnection({
+    hub ??= new ChatHubConnection({
       baseUrl: customerServiceBaseUrl,
       tenantId: () => CustomerServiceUserParameters.customerServiceTenantId,
       accessToken: () => TokenInfo.token,
     });
-    return CustomerServiceApp._chatHubConnection;
+    return hub;
   }
 
-  static get settings(): CustomerServiceSettings {
-    if (!CustomerServiceApp._settings) throw new Error('CustomerServiceApp is not initialised.');
-    return CustomerServiceApp._settings;
-  }
-
-  /** Each setting may be given once; a second initialisation fails. */
+  /**
+   * Fixes the settings once, then awaits the hub's start: the start reads the tenant id. A second call
+   * fails before it changes anything; a hub that cannot be reached does not fail the start-up.
+   */
   static async initialize(settings: CustomerServiceSettings): Promise<void> {
-    if (CustomerServiceApp._settings) throw new Error('CustomerServiceApp is already initialised.');
-    CustomerServiceApp._settings = settings;
-    CustomerServiceUserParameters.baseUrl = settings.baseUrl;
-    CustomerServiceUserParameters.customerServiceTenantId = settings.tenantId;
-    CustomerServiceUserParameters.customerServiceProductId = settings.productId;
+    if (initialized) throw alreadyInitialized('chatHubConnection');
+    initialized = true;
+    const parameters = CustomerServiceUserParameters;
+    parameters.baseUrl = settings.baseUrl;
+    void CustomerServiceApp.chatHubConnection;
+    parameters.customerServiceTenantId = settings.tenantId;
+    parameters.customerServiceProductId = settings.productId;
+    parameters.mainApplicationNotFoundRoute = settings.notFoundRoute;
+    parameters.mainApplicationReturnRoute = settings.returnRoute;
+    parameters.theme = settings.theme;
+    parameters.lightThemeData = CustomerServiceCustomLightTheme;
+    parameters.darkThemeData = CustomerServiceCustomDarkTheme;
     i18n.addTranslations(customerServiceTranslations);
+    await CustomerServiceApp._initializeServices();
+  }
+
+  static async _initializeServices(): Promise<void> {
+    // The hub refuses a visitor who is not signed in; the home page starts it after the sign-in, so a
+    // first visit loads no hub client before its first screen.
+    if (!TokenInfo.isLoggedIn) return;
+    try {
+      await CustomerServiceApp.chatHubConnection.initializeConnection();
+    } catch (error) {
+      HubConnectionUtils.handleExceptionOrError(error);
+    }
   }
 
   /** Tests only. */
   static reset(): void {
-    CustomerServiceApp._settings = null;
-    void CustomerServiceApp._chatHubConnection?.dispose();
-    CustomerServiceApp._chatHubConnection = null;
-    CustomerServiceUserParameters.baseUrl = null;
-    CustomerServiceUserParameters.customerServiceTenantId = '';
-    CustomerServiceUserParameters.customerServiceProductId = '';
+    initialized = false;
+    void hub?.dispose();
+    hub = null;
+    CustomerServiceUserParameters.reset();
+    RepositoryUrls.reset();
+    CustomerServiceMenuItems.reset();
   }
 }
-
-export const CustomerServiceRoutePages = {
-  /** The module's route table; its pages come with the module. */
-  get routes(): readonly RoutePage[] {
-    return [];
-  },
-};

@@ -1,5 +1,6 @@
 import type { TranslationTable } from 'velk-runtime';
 import { businessExceptionPrefix, businessExceptionTexts } from './hub/businessExceptionCodes';
+import { restExceptionTexts } from './infrastructure/restExceptionTexts';
 
 type Language = 'fa' | 'ar' | 'en';
 
@@ -13,6 +14,15 @@ const chatTexts: Readonly<Record<Language, TranslationTable>> = {
     customer_service_shared_today: 'امروز',
     customer_service_shared_yesterday: 'دیروز',
     customer_service_shared_connecting: 'در حال اتصال...',
+    customer_service_shared_error_occurred: 'خطایی رخ داد',
+    customer_service_faq_faqs: 'پرسش‌های متداول',
+    customer_service_chat_chat_page: 'گفتگو',
+    customer_service_shared_access_denied: 'دسترسی ندارید',
+    customer_service_rating_conversation_rating: 'امتیاز به گفتگو',
+    customer_service_shared_page_not_found: 'صفحه یافت نشد',
+    customer_service_consultations_consultations: 'مشاوره‌ها',
+    customer_service_consultations_conversation_history: 'سابقه گفتگوها',
+    customer_service_shared_return_to_main_app: 'بازگشت به برنامه',
   },
   ar: {
     customer_service_chat_system_message: 'رسالة النظام',
@@ -23,6 +33,15 @@ const chatTexts: Readonly<Record<Language, TranslationTable>> = {
     customer_service_shared_today: 'اليوم',
     customer_service_shared_yesterday: 'أمس',
     customer_service_shared_connecting: 'جارٍ الاتصال...',
+    customer_service_shared_error_occurred: 'حدث خطأ',
+    customer_service_faq_faqs: 'الأسئلة الشائعة',
+    customer_service_chat_chat_page: 'المحادثة',
+    customer_service_shared_access_denied: 'ليس لديك صلاحية',
+    customer_service_rating_conversation_rating: 'تقييم المحادثة',
+    customer_service_shared_page_not_found: 'الصفحة غير موجودة',
+    customer_service_consultations_consultations: 'الاستشارات',
+    customer_service_consultations_conversation_history: 'سجل المحادثات',
+    customer_service_shared_return_to_main_app: 'العودة إلى التطبيق',
   },
   en: {
     customer_service_chat_system_message: 'System message',
@@ -33,12 +52,24 @@ const chatTexts: Readonly<Record<Language, TranslationTable>> = {
     customer_service_shared_today: 'Today',
     customer_service_shared_yesterday: 'Yesterday',
     customer_service_shared_connecting: 'Connecting...',
+    customer_service_shared_error_occurred: 'Something went wrong',
+    customer_service_faq_faqs: 'FAQs',
+    customer_service_chat_chat_page: 'Chat',
+    customer_service_shared_access_denied: 'Access denied',
+    customer_service_rating_conversation_rating: 'Rate the conversation',
+    customer_service_shared_page_not_found: 'Page not found',
+    customer_service_consultations_consultations: 'Consultations',
+    customer_service_consultations_conversation_history: 'Conversation history',
+    customer_service_shared_return_to_main_app: 'Back to the app',
   },
 };
 
 const exceptionTexts = (column: 1 | 2 | 3): TranslationTable =>
   Object.fromEntries(
-    businessExceptionTexts.map((row) => [`${businessExceptionPrefix}${row[0]}`, row[column]]),
+    [...businessExceptionTexts, ...restExceptionTexts].map((row) => [
+      `${businessExceptionPrefix}${row[0]}`,
+      row[column],
+    ]),
   );
 
 /** The support module's texts in its three languages. */

@@ -17,7 +17,7 @@ export const documentScannerTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tr
     documentScanner_cropFailed: 'از این گوشه‌ها صفحه‌ای ساخته نشد؛ گوشه‌ها را جابه‌جا کنید.',
   },
   ar: {
-    velkUi_commons_choose: 'اختيار',
+    velkUi_commons_choose: 'اختر',
     documentScanner_title: 'مسح المستند',
     documentScanner_rotate: 'تدوير',
     documentScanner_page: 'الصفحة الممسوحة',

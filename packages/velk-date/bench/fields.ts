@@ -10,6 +10,12 @@ const ROUNDS = 200;
 const gregorianDays: [number, number][] = [];
 for (let m = 1; m <= 12; m++)
   for (let d = 1; d <= GregorianDate.getMonthLength(2024, m); d++) gregorianDays.push([m, d]);
+// As many days as the two years above hold, a hundred days apart from 1 January 1900 on (to 2100).
+const spreadDays: [number, number, number][] = [];
+for (let k = 0; k < 731; k++) {
+  const at = new globalThis.Date(globalThis.Date.UTC(1900, 0, 1 + 100 * k));
+  spreadDays.push([at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()]);
+}
 const jalaliDays: [number, number][] = [];
 for (let m = 1; m <= 12; m++)
   for (let d = 1; d <= JalaliDate.getMonthLength(1403, m); d++) jalaliDays.push([m, d]);
@@ -39,6 +45,24 @@ function jalaaliJs(): number {
   let sum = 0;
   for (const [m, d] of gregorianDays) {
     const j = toJalaali(2024, m, d);
+    sum += j.jy + j.jm + j.jd;
+  }
+  return sum;
+}
+
+function spreadToJalali(): number {
+  let sum = 0;
+  for (const [y, m, d] of spreadDays) {
+    const j = new GregorianDate(y, m, d).toJalaliDate();
+    sum += j.year + j.month + j.day;
+  }
+  return sum;
+}
+
+function spreadJalaaliJs(): number {
+  let sum = 0;
+  for (const [y, m, d] of spreadDays) {
+    const j = toJalaali(y, m, d);
     sum += j.jy + j.jm + j.jd;
   }
   return sum;
@@ -78,6 +102,12 @@ const cases: Case[] = [
   },
   { label: 'jalaali-js toJalaali(2024, m, d)', run: jalaaliJs, dates: gregorianDays.length },
   { label: 'month pages of 1403, per date', run: monthGrid, dates: gridDates },
+  {
+    label: 'the same over 731 days from 1900 to 2100, fields',
+    run: spreadToJalali,
+    dates: spreadDays.length,
+  },
+  { label: 'jalaali-js toJalaali over those days', run: spreadJalaaliJs, dates: spreadDays.length },
 ];
 
 /**
@@ -102,11 +132,12 @@ function nsPerDate(): number[] {
 }
 
 const results = nsPerDate();
-const [, , converted, plain] = results;
+const [, , converted, plain, , spread, spreadPlain] = results;
 console.log(
   [
     `Dates from calendar fields in ${zone}, Node ${process.version}`,
     ...cases.map((c, k) => `  ${c.label.padEnd(52)}${results[k]!.toFixed(0).padStart(6)} ns`),
     `  a date from fields converted to Jalali costs ${(converted! / plain!).toFixed(2)} times jalaali-js`,
+    `  over 1900 to 2100 it costs ${(spread! / spreadPlain!).toFixed(2)} times jalaali-js`,
   ].join('\n'),
 );

@@ -154,10 +154,15 @@ describe.each(zones)('dates from calendar fields in %s', (zone) => {
     else process.env.TZ = previous;
   });
 
-  it('read as the engine reads every day from 1900 to 2100 at a few times of day', () => {
+  // Scattered, each day lands far from the one before, so the zone's spans are learned in pieces.
+  it.each([
+    ['in order', 1],
+    ['in a scattered order', 7919],
+  ])('read as the engine reads every day from 1900 to 2100 at a few times of day, %s', (_order, stride) => {
     const wrong: string[] = [];
-    for (let n = FIRST_DAY; n <= LAST_DAY && wrong.length < 5; n++) {
-      const [y, m, d] = civil(n);
+    const span = LAST_DAY - FIRST_DAY + 1;
+    for (let k = 0; k < span && wrong.length < 5; k++) {
+      const [y, m, d] = civil(FIRST_DAY + ((k * stride) % span));
       for (const [hour, minute] of timesOfDay) {
         const fault = mismatch(y, m, d, hour, minute);
         if (fault !== null) wrong.push(fault);

@@ -28,7 +28,8 @@ export interface VelkHttpClientOptions {
   handleExceptionCallBack?: (key: string) => void;
   /** Wins over `handleExceptionCallBack` when both are given. */
   onExceptionThrown?: (key: string) => void;
-  headers?: Record<string, string>;
+  /** A function is read at every request, so a header follows the state it is taken from. */
+  headers?: Record<string, string> | (() => Record<string, string>);
   timeouts?: Partial<VelkTimeouts>;
   jsonDecoder?: JsonDecoder;
 }
@@ -76,6 +77,7 @@ const identity = <T>(body: unknown) => body as T;
 export class VelkHttpClient {
   readonly exceptionPrefix: string;
   private readonly headers: Record<string, string>;
+  private readonly readHeaders: (() => Record<string, string>) | null;
   private readonly withSession: boolean;
   private transport: Promise<Transport> | null = null;
   private readonly onFailure?: (key: string) => void;
@@ -90,7 +92,9 @@ export class VelkHttpClient {
     this.onFailure = options.onExceptionThrown ?? options.handleExceptionCallBack;
     this.timeouts = { ...defaultTimeouts, ...options.timeouts };
     this.decodeJson = options.jsonDecoder ?? jsonDecoder();
-    this.headers = { ...options.headers };
+    const headers = options.headers;
+    this.readHeaders = typeof headers === 'function' ? headers : null;
+    this.headers = typeof headers === 'function' ? {} : { ...headers };
     this.withSession = !options.disableSessionInterceptor;
   }
 
@@ -169,7 +173,7 @@ export class VelkHttpClient {
         send: options?.sendTimeout ?? this.timeouts.send,
         receive: plan.receiveTimeout ?? options?.receiveTimeout ?? this.timeouts.receive,
       };
-      const headers: Record<string, string> = { ...options?.headers };
+      const headers: Record<string, string> = { ...this.readHeaders?.(), ...options?.headers };
       if (options?.contentType) headers['content-type'] = options.contentType;
       const response = await transport.http.request<unknown>({
         url: this.baseUrl + plan.path,

@@ -256,6 +256,29 @@ describe('refreshing', () => {
     );
   });
 
+  it.each([
+    ['a renewal', () => VelkOAuth2Helper.refreshToken()],
+    ['a due token taken for a request', () => VelkOAuth2Helper.getToken()],
+  ])('a logout while %s waits for the identity server stays logged out', async (_case, renew) => {
+    // The server takes the request, the user logs out, and only then does the new token arrive.
+    identity.answers.push(() => {
+      void VelkOAuth2Helper.logout();
+      return tokenAnswer();
+    });
+
+    const outcome = await renew().then(
+      (token) => token,
+      (error: unknown) => error,
+    );
+    await settle();
+
+    expect(identity.tokenRequests()).toHaveLength(1);
+    expect(outcome === null || outcome instanceof Error).toBe(true);
+    expect(TokenInfo.isLoggedIn).toBe(false);
+    expect(await store.read()).toBeNull();
+    expect(browser.opened).toEqual([]);
+  });
+
   it('takes a token another tab renewed instead of spending the old refresh token', async () => {
     await store.write(stored(3600, { refresh_token: 'rt-from-other-tab' }));
 

@@ -1,6 +1,7 @@
 export * from './Either';
 export * from './VelkCancelToken';
 export * from './VelkHttpClient';
+export * from './moduleHttpClient';
 export type { VelkTimeouts } from './phaseTimeouts';
 export * from './jsonDecoder';
 export * from './SessionInterceptor';

@@ -50,7 +50,7 @@ describe('the complexes double', () => {
       'مجتمع الوند',
     ]);
     expect(list[0]).toMatchObject({
-      blockCount: 3,
+      blockCount: 4,
       unitCount: 120,
       usageTypes: ['مسکونی', 'اداری', 'تجاری'],
       isCompletedTenant: true,

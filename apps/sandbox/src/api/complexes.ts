@@ -1,7 +1,9 @@
 import { complexOf, hasDetails, isComplete, usageTypesOf } from '../data/complexes';
 import { documentStoreOf } from '../data/documentStore';
+import { plaquesOf } from '../data/plaques';
 import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
+import { blockStore } from '../data/units';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
 import type { ApiModule } from './ApiModule';
 import type { ValueOf } from './bodyShape';
@@ -22,6 +24,7 @@ export const complexesApi: ApiModule = {
   register(router, data) {
     const documents = documentStoreOf(data);
     const rolesOf = (tenant: DemoTenant, sub: string) => tenant.members[sub] ?? [];
+    const registeredBlockCount = (tenantId: string) => blockStore(data).get(tenantId)?.length ?? 0;
     // The picture field uploads without a tenant, so its files sit under the empty tenant id.
     const isStored = (tenantId: string, id: string) =>
       documents.get(tenantId, id) !== undefined ||
@@ -74,14 +77,14 @@ export const complexesApi: ApiModule = {
           cityName: complex.cityName,
           blockCount: complex.blockCount ?? 0,
           unitCount: complex.unitCount ?? 0,
-          mainPlaque: complex.mainPlaque,
+          mainPlaque: plaquesOf(data, tenant.id)[0]?.mainPlaque ?? null,
           deedType: complex.deedType,
           address: complex.address,
           latitude: complex.latitude,
           longitude: complex.longitude,
           pictureId: complex.avatarId,
           extension: complex.avatarExtension,
-          registeredBlockCount: complex.registeredBlockCount,
+          registeredBlockCount: registeredBlockCount(tenant.id),
           registeredUnitCount: complex.registeredUnitCount,
           usageTypes: usageTypesOf(complex),
           roles: rolesOf(tenant, account.sub),
@@ -107,15 +110,17 @@ export const complexesApi: ApiModule = {
           blockCount: complex.blockCount,
           unitCount: complex.unitCount,
           files: [],
-          plaques: complex.mainPlaque
-            ? [{ mainPlaqueId: 1, mainPlaque: complex.mainPlaque, secondaryPlaques: [] }]
-            : [],
+          plaques: plaquesOf(data, tenant.id).map(({ mainPlaqueId, mainPlaque, secondaryPlaques }) => ({
+            mainPlaqueId,
+            mainPlaque,
+            secondaryPlaques: secondaryPlaques.map((secondary) => secondary.plaque),
+          })),
           deedType: complex.deedType,
         };
       })
       .get('/building-complexes/registered-blocks-and-units-count', ({ tenant }) => {
         const complex = complexOf(data, tenant.id);
-        return { blockCount: complex.registeredBlockCount, unitCount: complex.registeredUnitCount };
+        return { blockCount: registeredBlockCount(tenant.id), unitCount: complex.registeredUnitCount };
       })
       .post('/building-complexes', saveDetails(false), { body: detailsShape })
       .put('/building-complexes', saveDetails(true), { body: detailsShape })

@@ -11,6 +11,9 @@ import { unitsApi } from './units';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
+import { blocksApi } from './blocks';
+import { plaquesApi } from './plaques';
+import { salesProductsApi, userManagementApi } from './userManagement';
 import { contractsApi } from './contracts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -28,5 +31,9 @@ export const apiModules: ApiModule[] = [
   productVersionsApi,
   personalInformationApi,
   complexesApi,
+  blocksApi,
+  plaquesApi,
+  userManagementApi,
+  salesProductsApi,
   contractsApi,
 ];

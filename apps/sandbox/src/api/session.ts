@@ -1,11 +1,12 @@
 import { seededPictures } from '../data/storages';
 import type { ApiModule } from './ApiModule';
+import { countRequest } from '../data/salesProducts';
 import { Status } from './ApiRouter';
 
 /** The calls the session makes at login and at each tenant switch. */
 export const sessionApi: ApiModule = {
   server: 'main',
-  register(router) {
+  register(router, data) {
     router
       .get('/business-settings', ({ tenant }) => tenant.businessType)
       .get('/persons', ({ account }) => ({
@@ -29,6 +30,13 @@ export const sessionApi: ApiModule = {
         const isApprover = (tenant.members[account.sub] ?? []).includes('UnitSalesContractManager');
         return { isApprover, countOfContractAwaitingApproval: isApprover ? 2 : 0 };
       })
-      .patch('/users/active-user-contact', () => new Status(204), { tenant: 'optional' });
+      .patch(
+        '/users/active-user-contact',
+        () => {
+          countRequest(data, 'activeUserContact');
+          return new Status(204);
+        },
+        { tenant: 'optional' },
+      );
   },
 };

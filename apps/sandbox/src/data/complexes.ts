@@ -17,13 +17,11 @@ export interface DemoComplex {
   longitude: number | null;
   provinceName: string | null;
   cityName: string | null;
-  mainPlaque: string | null;
   /** 1 property, 2 endowment. */
   deedType: number | null;
   /** Ids of the "/usage-types" catalogue. */
   usageTypeIds: number[];
-  /** Blocks and units already registered under the complex. */
-  registeredBlockCount: number;
+  /** Units already registered under the complex; its blocks are counted from the block store. */
   registeredUnitCount: number;
 }
 
@@ -37,10 +35,8 @@ const nothingRecorded = (): DemoComplex => ({
   longitude: null,
   provinceName: null,
   cityName: null,
-  mainPlaque: null,
   deedType: null,
   usageTypeIds: [],
-  registeredBlockCount: 0,
   registeredUnitCount: 0,
 });
 
@@ -51,17 +47,15 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
     {
       avatarId: seededPictures.ariaPicture,
       avatarExtension: 'svg',
-      blockCount: 3,
+      blockCount: 4,
       unitCount: 120,
       address: 'تهران، سعادت‌آباد، بلوار دریا، خیابان پنجم غربی، پلاک ۱۴',
       latitude: 35.7797,
       longitude: 51.3682,
       provinceName: 'تهران',
       cityName: 'تهران',
-      mainPlaque: '1245',
       deedType: 1,
       usageTypeIds: [1, 2, 3],
-      registeredBlockCount: 2,
       registeredUnitCount: 64,
     },
   ],
@@ -77,10 +71,8 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       longitude: 52.5018,
       provinceName: 'فارس',
       cityName: 'شیراز',
-      mainPlaque: '318',
       deedType: 2,
       usageTypeIds: [1],
-      registeredBlockCount: 1,
       registeredUnitCount: 24,
     },
   ],

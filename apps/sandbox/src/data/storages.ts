@@ -7,7 +7,7 @@ export interface StoredFile {
 }
 
 /** A plain picture: a rounded square in one colour with a white initial. */
-function picture(colour: string, letter: string): StoredFile {
+export function picture(colour: string, letter: string): StoredFile {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
     `<rect width="96" height="96" rx="18" fill="${colour}"/>` +

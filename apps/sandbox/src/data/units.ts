@@ -10,9 +10,22 @@ export interface DemoSoldUnit {
   unitDeliveryDescription: string | null;
 }
 
+/** A block of a complex as the block form records it, with its sold units. */
 export interface DemoBlock {
   readonly id: number;
-  readonly name: string;
+  name: string;
+  /** Planned counts. */
+  floorCount: number;
+  unitCount: number;
+  /** Ids of the "/usage-types" catalogue. */
+  usageTypeIds: number[];
+  /** A secondary plaque of the complex's plaques; none for a block recorded before plaques were. */
+  secondaryPlaqueId: number | null;
+  parkingCount: number | null;
+  warehouseCount: number | null;
+  /** Floors and units already defined in the block; seeded until the floor and unit pages keep them. */
+  registeredFloorCount: number;
+  registeredUnitCount: number;
   readonly soldUnits: DemoSoldUnit[];
 }
 
@@ -24,7 +37,7 @@ const sold = (unitId: number, unitNumber: string): DemoSoldUnit => ({
   unitDeliveryDescription: null,
 });
 
-/** The blocks with their sold units by tenant id; the hand-overs are what the pages change. */
+/** The blocks with their sold units by tenant id; the block form and the hand-overs change them. */
 export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
   [
     tenantIds.aria,
@@ -32,11 +45,60 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
       {
         id: 11,
         name: 'الف',
+        floorCount: 10,
+        unitCount: 40,
+        usageTypeIds: [1, 3],
+        secondaryPlaqueId: 101,
+        parkingCount: 40,
+        warehouseCount: 20,
+        registeredFloorCount: 6,
+        registeredUnitCount: 24,
         soldUnits: [sold(1101, '101'), sold(1102, '102'), sold(1203, '203'), sold(1204, '204')],
       },
-      { id: 12, name: 'ب', soldUnits: [sold(2101, '101'), sold(2305, '305')] },
-      { id: 13, name: 'ج', soldUnits: [] },
+      {
+        id: 12,
+        name: 'ب',
+        floorCount: 8,
+        unitCount: 32,
+        usageTypeIds: [1],
+        secondaryPlaqueId: 102,
+        parkingCount: 32,
+        warehouseCount: 16,
+        registeredFloorCount: 8,
+        registeredUnitCount: 30,
+        soldUnits: [sold(2101, '101'), sold(2305, '305')],
+      },
+      {
+        id: 13,
+        name: 'ج',
+        floorCount: 4,
+        unitCount: 8,
+        usageTypeIds: [2],
+        secondaryPlaqueId: null,
+        parkingCount: null,
+        warehouseCount: null,
+        registeredFloorCount: 0,
+        registeredUnitCount: 0,
+        soldUnits: [],
+      },
     ],
   ],
-  [tenantIds.baran, [{ id: 21, name: 'یاس', soldUnits: [sold(3101, '1'), sold(3102, '2')] }]],
+  [
+    tenantIds.baran,
+    [
+      {
+        id: 21,
+        name: 'یاس',
+        floorCount: 6,
+        unitCount: 24,
+        usageTypeIds: [1],
+        secondaryPlaqueId: 301,
+        parkingCount: 24,
+        warehouseCount: 12,
+        registeredFloorCount: 6,
+        registeredUnitCount: 24,
+        soldUnits: [sold(3101, '1'), sold(3102, '2')],
+      },
+    ],
+  ],
 ]);

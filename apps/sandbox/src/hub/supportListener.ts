@@ -21,6 +21,8 @@ export interface SupportListenerOptions {
   controlToken?: string;
   /** How often the hub pings a quiet connection. */
   pingIntervalMs?: number;
+  /** The support REST API, answering every path under "/api/". */
+  rest?: (request: IncomingMessage, response: ServerResponse) => void;
 }
 
 const allowedHeaders =
@@ -100,6 +102,8 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
 
   const serve = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    // the REST double answers its own preflights, with the support headers
+    if (options.rest && url.pathname.startsWith('/api/')) return options.rest(request, response);
     const json = (status: number, body?: unknown) => {
       response.statusCode = status;
       if (body === undefined) return response.end();

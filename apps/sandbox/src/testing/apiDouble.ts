@@ -14,6 +14,8 @@ export interface ApiCall {
   tenant?: string;
   /** Sent as JSON. */
   body?: unknown;
+  /** More request headers, such as the support server's "languageCode". */
+  headers?: Record<string, string>;
 }
 
 /** A REST double of a few API modules on loopback, with tokens of its own signing. */
@@ -71,6 +73,7 @@ export async function startApiDouble(
       const as = request.as === undefined ? 'staff' : request.as;
       if (as !== null) headers.authorization = `Bearer ${await tokenOf(as)}`;
       if (request.tenant !== undefined) headers.tenantid = request.tenant;
+      Object.assign(headers, request.headers);
       const response = await fetch(server.url + path, {
         method,
         headers,

@@ -1,3 +1,4 @@
+import { pathSegment } from 'velk-http-client';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters';
 
 export const baseUrlNotFound = 'VELK_CUSTOMER_SERVICE_BASE_URL not found';
@@ -9,13 +10,48 @@ export function customerServiceBaseUrl(): string {
   return base.replace(/\/+$/, '');
 }
 
+let fullBaseUrl: string | null = null;
+const id = pathSegment;
+
+/** The support REST API's base and its paths; every id is one encoded segment, wherever it came from. */
 export const RepositoryUrls = {
-  /** The support REST API. */
+  /** Computed on first use. */
   get fullBaseUrl(): string {
-    return `${customerServiceBaseUrl()}/api/v1`;
+    fullBaseUrl ??= `${customerServiceBaseUrl()}/api/v1`;
+    return fullBaseUrl;
   },
 
-  storage(documentId: string): string {
-    return `${RepositoryUrls.fullBaseUrl}/storages/${encodeURIComponent(documentId)}`;
+  /** Tests only. */
+  reset(): void {
+    fullBaseUrl = null;
   },
+
+  userInfo: '/users/get-user-info',
+
+  storage(documentId: string): string {
+    return `${RepositoryUrls.fullBaseUrl}/storages/${id(documentId)}`;
+  },
+
+  drawerUnreadMessageCounts: (productId: string) =>
+    `/conversations/unread-message-count-user/${id(productId)}`,
+  userInProgressConsultations: (productId: string) =>
+    `/consultations/${id(productId)}/user-in-progress-consultations`,
+  userInProgressConsultationsById: (consultationId: string) =>
+    `/consultations/user-in-progress-consultation/${id(consultationId)}`,
+  userArchiveConsultations: (productId: string) =>
+    `/consultations/${id(productId)}/user-archived-consultations`,
+  userArchiveConsultationById: (consultationId: string) =>
+    `/consultations/user-archived-consultation/${id(consultationId)}`,
+  getProductTitleByProductId: (productId: string) => `/products/${id(productId)}/get-title`,
+  getConversations: (consultationId: string) =>
+    `/consultations/${id(consultationId)}/all-employee-Info-With-rating`,
+  getRatingInformation: (conversationId: number) =>
+    `/conversations/get-conversation-rating-information/${id(conversationId)}`,
+  patchRating: (conversationId: number) => `/conversations/register-rating/${id(conversationId)}`,
+  getCategoryTitles: (productId: string) => `/categories/${id(productId)}/all-title`,
+  getFaqs: (categoryId: number) => `/FrequentlyAskedQuestions/${id(categoryId)}/all`,
+  getHelps: (subjectUniqueId: string) =>
+    `/helps/${id(CustomerServiceUserParameters.customerServiceProductId)}/help-page/${id(subjectUniqueId)}`,
+  getRecommendedFaqs: (helpId: string, productId: string, subjectUniqueId: string) =>
+    `/FrequentlyAskedQuestions/${id(subjectUniqueId)}/help/${id(helpId)}/product/${id(productId)}`,
 };

@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
 import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
+import { CustomerServiceApp } from '../CustomerServiceApp';
+import { CustomerServiceUserParameters } from '../infrastructure/CustomerServiceUserParameters';
 import { AppController } from './AppController';
 import { CustomVelkScaffoldResponsive, customerServiceRouteTitle } from './CustomVelkScaffoldResponsive';
 
@@ -60,6 +62,8 @@ beforeEach(() => {
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.setLocale('en_US');
   AppController.reset();
+  CustomerServiceApp.reset();
+  CustomerServiceUserParameters.mainApplicationReturnRoute = '/customers-contract-home';
 });
 afterEach(() => router.stop());
 

@@ -53,7 +53,7 @@ export function customerServiceScaffoldStyle(theme: CustomerServiceThemeData): V
 /** A route's title: the page's own while its route is the one shown, else the module map's. */
 export function customerServiceRouteTitle(routeKey: string, pageTitle: string | null | undefined): string {
   if (pageTitle && routeKey === VelkExtensions.getCurrentRouteKey()) return pageTitle;
-  const key = RouteTitleMap[routeKey];
+  const key = RouteTitleMap.routeTitleMap[routeKey];
   return key ? tr(key) : ' - ';
 }
 

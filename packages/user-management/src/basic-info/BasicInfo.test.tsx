@@ -1,27 +1,25 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserManagementModule, type UserManagementSettings } from '../UserManagementModule';
+import { UserManagementModule } from '../infrastructures/commons/UserManagementModule';
+import type { UserManagementInitialization } from '../infrastructures/commons/UserManagementParameters';
+import { tr } from 'velk-runtime';
 import { BasicInfo } from './BasicInfo';
 
 afterEach(cleanup);
 
 let name = 'سارا احمدی';
 new UserManagementModule().initialize({
-  backendBaseUrl: '',
+  backBaseUrl: '',
   frontBaseUrl: '',
   userManagementBaseUrl: '',
   salesSystemBaseUrl: '',
   productId: 'halvora',
-  expandWebDrawer: false,
+  isExpandWebDrawer: false,
   roleMap: [],
   tenantId: () => 't',
-  menuItems: () => [],
-  routeTitles: () => ({}),
-  onLogout: async () => undefined,
-  onSelectTenant: async () => undefined,
   signedInUserName: () => name,
-} satisfies UserManagementSettings);
+} satisfies UserManagementInitialization);
 
 function renderCard(props: { userId?: string; identity?: () => Promise<boolean> } = {}) {
   const reported: (readonly string[])[] = [];
@@ -49,7 +47,7 @@ describe('BasicInfo', () => {
       'user_management_contact_info',
       'user_management_share',
     ])
-      expect(screen.getByRole('button', { name: action })).toBeTruthy();
+      expect(screen.getByRole('button', { name: tr(action) })).toBeTruthy();
     expect(screen.getByText('bottom part')).toBeTruthy();
     // signed out here: the session has no roles to report
     expect(reported).toEqual([[]]);
@@ -59,7 +57,7 @@ describe('BasicInfo', () => {
     const identity = vi.fn<() => Promise<boolean>>().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     const reported = renderCard({ identity });
     name = 'سارا احمدی‌نژاد';
-    const button = screen.getByRole('button', { name: 'user_management_identity_info' });
+    const button = screen.getByRole('button', { name: tr('user_management_identity_info') });
     await act(() => userEvent.click(button));
     expect(screen.queryByText('سارا احمدی‌نژاد')).toBeNull();
     await act(() => userEvent.click(button));

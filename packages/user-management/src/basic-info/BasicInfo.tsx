@@ -13,7 +13,7 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
-import { UserManagementModule } from '../UserManagementModule';
+import { UserManagementParameters } from '../infrastructures/commons/UserManagementParameters';
 
 export interface BasicInfoProps {
   /** Absent: the signed-in user. */
@@ -35,8 +35,8 @@ interface UserData {
 /** What the module knows of the user without its own service: the session's for the signed-in user. */
 function loadUser(userId: string | null | undefined): UserData {
   if (userId) return { name: '-', roles: [] };
-  const name = UserManagementModule.isInitialized
-    ? (UserManagementModule.settings.signedInUserName?.() ?? '-')
+  const name = UserManagementParameters.isInitialized
+    ? (UserManagementParameters.signedInUserName?.() ?? '-')
     : '-';
   return { name, roles: TokenInfo.isLoggedIn ? TokenInfo.roles : [] };
 }

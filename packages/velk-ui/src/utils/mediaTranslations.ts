@@ -38,7 +38,7 @@ export const mediaTranslations = {
     velkUi_filePicker_rotate_left: 'استدر يسارا',
     velkUi_filePicker_flip: 'اقلب',
     velkUi_filePicker_reset: 'إعادة تعيين',
-    velkUi_filePicker_size_exceeds_limitation: 'حجم الملف يتجاوز الحد المسموح',
+    velkUi_filePicker_size_exceeds_limitation: 'حجم الملف يتجاوز الحد',
     velkUi_openFile_fileNotFound: 'لم يتم العثور على الملف',
     velkUi_openFile_noAppToOpen: 'لا يوجد تطبيق لفتح هذا الملف',
     velkUi_openFile_permissionDenied: 'تم رفض الإذن',

@@ -37,7 +37,7 @@ export const velkUiCoreTranslations: Readonly<Record<'fa' | 'ar' | 'en', Transla
     velkUi_commons_search: 'بحث',
     velkUi_commons_done: 'تم',
     velkUi_dropdown_open: 'فتح القائمة',
-    velkUi_commons_choose: 'اختيار',
+    velkUi_commons_choose: 'اختر',
     velkUi_commons_from: 'من',
     velkUi_commons_until: 'إلى',
     velkUi_commons_cancel: 'إلغاء',

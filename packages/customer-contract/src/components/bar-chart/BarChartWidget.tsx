@@ -11,6 +11,7 @@ import {
 import { baseChartOptions, baseTooltip, bottomAxis, leftAxis } from '../chart/chartSetup';
 import { frameBorderPlugin } from '../chart/ChartCard';
 import { barAxis, barStepLabelled } from '../chart/chartRules';
+import { localizeFigures } from '../chart/localizeFigures';
 
 export class BarChartModel {
   constructor(
@@ -39,7 +40,7 @@ const barLabels = [
 export function barLeftLabel(step: number, steps: number, scale: number): string {
   if (!barStepLabelled(step, steps)) return '';
   const amount = VelkStringExtensions.toCurrencyFormat(String(step * scale));
-  return VelkStringExtensions.localizeNumber(`${amount} ${tr('unit_sales_contract_financial_currency')}`);
+  return localizeFigures(`${amount} ${tr('unit_sales_contract_financial_currency')}`);
 }
 
 /** Total, paid and remaining amount of each category, side by side. */
@@ -74,7 +75,9 @@ export function BarChartWidget({ data, backgroundColor, label, height = 360 }: B
         callbacks: {
           title: () => '',
           label: (item) =>
-            `${item.dataset.label ?? ''} ${VelkDoubleExtensions.toCurrencyFormat((item.parsed.y ?? 0) * scale)} ${tr('unit_sales_contract_financial_currency')}`,
+            localizeFigures(
+              `${item.dataset.label ?? ''} ${VelkDoubleExtensions.toCurrencyFormat((item.parsed.y ?? 0) * scale)} ${tr('unit_sales_contract_financial_currency')}`,
+            ),
           labelTextColor: (item) => String(item.dataset.backgroundColor),
         },
       },

@@ -13,6 +13,7 @@ import {
   ringSlices,
   semicircleShares,
 } from './chartRules';
+import { localizeFigures } from './localizeFigures';
 
 describe('the balance chart', () => {
   it.each([
@@ -100,6 +101,9 @@ describe('half rings', () => {
     [100, 33.3, 0, { left: 34, right: 66, middle: 33, valueSweep: 59, secondSweep: 0 }],
     [100, 7, 0, { left: 7, right: 93 }],
     [0, 5, 0, { left: 0, right: 0, middle: 0, valueSweep: 0 }],
+    [100, 130, 0, { left: 100, right: 0, middle: 100, valueSweep: 180 }],
+    [100, 80, 50, { left: 80, right: 20, valueSweep: 144, secondSweep: 36 }],
+    [100, -10, 0, { left: 0, right: 100, middle: 0, valueSweep: 0 }],
   ])('total %s, value %s, second %s', (total, value, second, expected) => {
     expect(semicircleShares(total, value, second)).toMatchObject(expected);
   });
@@ -118,7 +122,19 @@ describe('the gauge', () => {
     [200, 50, 0, { fraction: 0.25, percent: 25, remainder: 150 }],
     [200, 50, 50, { fraction: 0.2, percent: 20, remainder: 200 }],
     [0, 0, 0, { fraction: 0, percent: 0, remainder: 0 }],
+    [200, 300, 0, { fraction: 1, percent: 100, remainder: -100 }],
   ])('total %s, paid %s, penalty %s', (total, paid, penalty, expected) => {
     expect(gaugeFigures(total, paid, penalty)).toEqual(expected);
+  });
+});
+
+describe('figures in the reader’s digits', () => {
+  it.each([
+    ['fa', '1,250,000 ریال - 30.5 %', '۱,۲۵۰,۰۰۰ ریال - ۳۰.۵ %'],
+    ['ar', '1,250,000 ريال - 30.5 %', '١٬٢٥٠٬٠٠٠ ريال - ٣٠٫٥ ٪'],
+    ['ar', 'كتلة, 3', 'كتلة, ٣'],
+    ['en', '1,250 - 7%', '1,250 - 7%'],
+  ])('in %s %j reads %j', (language, text, expected) => {
+    expect(localizeFigures(text, language)).toBe(expected);
   });
 });

@@ -103,8 +103,13 @@ export interface SemicircleShares {
   secondSweep: number;
 }
 
-export function semicircleShares(total: number, value: number, secondValue = 0): SemicircleShares {
+const within = (value: number, whole: number) => Math.min(Math.max(value, 0), whole);
+
+/** A value beyond the total fills the half ring and no more. */
+export function semicircleShares(total: number, given: number, givenSecond = 0): SemicircleShares {
   if (!(total > 0)) return { left: 0, right: 0, middle: 0, valueSweep: 0, secondStart: -180, secondSweep: 0 };
+  const value = within(given, total);
+  const secondValue = within(givenSecond, total - value);
   const degrees = (value / total) * 180;
   return {
     left: Math.ceil(snap((value / total) * 100)),
@@ -129,13 +134,14 @@ export interface GaugeFigures {
   remainder: number;
 }
 
-/** A gauge of nothing owed shows 0 % rather than a division by zero. */
+/** A gauge of nothing owed shows 0 % rather than a division by zero; an overpayment fills it, no more. */
 export function gaugeFigures(total: number, paid: number, penalty: number): GaugeFigures {
   const whole = total + penalty;
   if (whole === 0) return { fraction: 0, percent: 0, remainder: 0 };
+  const shown = within(paid, whole);
   return {
-    fraction: (paid * 100) / whole / 100,
-    percent: Math.trunc((paid * 100) / whole),
+    fraction: (shown * 100) / whole / 100,
+    percent: Math.trunc((shown * 100) / whole),
     remainder: whole - paid,
   };
 }

@@ -11,6 +11,7 @@ import {
 } from 'velk-ui';
 import { gaugeFigures } from '../chart/chartRules';
 import { arcPath } from '../chart/svgArcs';
+import { localizeFigures } from '../chart/localizeFigures';
 
 export interface CustomGaugeProps {
   total: number;
@@ -51,9 +52,7 @@ export function CustomGauge(props: CustomGaugeProps) {
   const r = diameter / 2 - 5;
   const currency = ` ${tr('unit_sales_contract_financial_currency')} `;
   const amount = (value: number, withCurrency = props.isCurrency) =>
-    VelkStringExtensions.localizeNumber(
-      `${VelkDoubleExtensions.toCurrencyFormat(value)}${withCurrency ? currency : '  '}`,
-    );
+    localizeFigures(`${VelkDoubleExtensions.toCurrencyFormat(value)}${withCurrency ? currency : '  '}`);
   const paidStatus = props.isCurrency ? S.successColor(map) : undefined;
   const row = (label: string, value: string, color?: Color) => (
     <div key={label} style={{ display: 'flex', gap: 8 }}>
@@ -112,9 +111,7 @@ export function CustomGauge(props: CustomGaugeProps) {
             }}
           >
             <VelkText
-              text={VelkStringExtensions.localizeNumber(
-                `${VelkStringExtensions.toCurrencyFormat(String(percent))}%`,
-              )}
+              text={localizeFigures(`${VelkStringExtensions.toCurrencyFormat(String(percent))}%`)}
               textThemeName="textHeadline6"
             />
             <VelkText text={VelkStringExtensions.localizeNumber(props.title)} textThemeName="textOverline2" />

@@ -14,6 +14,7 @@ import {
   type Color,
 } from 'velk-ui';
 import { CustomPieChatController, type PieTouchEvent } from './CustomPieChatController';
+import { localizeFigures } from '../chart/localizeFigures';
 
 export class SectionDataViewModel {
   constructor(
@@ -113,9 +114,7 @@ const Pie = observer(function Pie({ sections, size, hole, localizeBadge, label }
           }}
         >
           <PercentageBadge
-            text={
-              localizeBadge ? VelkStringExtensions.localizeNumber(badge.section.title) : badge.section.title
-            }
+            text={localizeBadge ? localizeFigures(badge.section.title) : badge.section.title}
             color={badge.section.color.toCss()}
           />
         </div>
@@ -237,7 +236,7 @@ function Card({
 }
 
 function currencyLine(amount: string): string {
-  return VelkStringExtensions.localizeNumber(`${amount} ${tr('unit_sales_contract_financial_currency')} `);
+  return localizeFigures(`${amount} ${tr('unit_sales_contract_financial_currency')} `);
 }
 
 export interface PieChartCardProps {
@@ -310,7 +309,9 @@ export function FlexiblePieChartCard(props: FlexiblePieChartCardProps) {
           style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >
           <VelkText
-            text={`${VelkStringExtensions.toCurrencyFormat(props.amount)} ${tr('unit_sales_contract_financial_currency')}`}
+            text={localizeFigures(
+              `${VelkStringExtensions.toCurrencyFormat(props.amount)} ${tr('unit_sales_contract_financial_currency')}`,
+            )}
             textThemeName="textSubtitle1"
           />
         </span>

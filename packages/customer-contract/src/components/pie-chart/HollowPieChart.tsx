@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { doubleToText, type Color, VelkDoubleExtensions, VelkStringExtensions, VelkText } from 'velk-ui';
+import { doubleToText, type Color, VelkDoubleExtensions, VelkText } from 'velk-ui';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { ThemeEnum } from '../../pages/shared/models/enums/ThemeEnum';
 import { colorIndex, itemPercent, ringSlices } from '../chart/chartRules';
 import { arcPath } from '../chart/svgArcs';
 import { useSweepProgress } from '../chart/useSweepProgress';
+import { localizeFigures } from '../chart/localizeFigures';
 
 const emptyRing = '#9E9E9E';
 
@@ -181,7 +182,7 @@ export function ContractHollowPieChartLegend({
   isVertical,
 }: ContractHollowPieChartLegendProps) {
   const theme = isVertical ? 'textBody1' : 'textOverline2';
-  const amount = VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(value));
+  const amount = localizeFigures(VelkDoubleExtensions.toCurrencyFormat(value));
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', gap: 4, marginBottom: 8, alignItems: 'flex-start' }}
@@ -194,7 +195,7 @@ export function ContractHollowPieChartLegend({
       </div>
       <VelkText
         textThemeName={theme}
-        text={`${amount} ${tr('unit_sales_contract_shared_money_unit')} - ${VelkStringExtensions.localizeNumber(doubleToText(percent))} %`}
+        text={`${amount} ${tr('unit_sales_contract_shared_money_unit')} - ${localizeFigures(`${doubleToText(percent)} %`)}`}
       />
     </div>
   );

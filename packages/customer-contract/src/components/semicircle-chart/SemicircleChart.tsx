@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { Color, VelkStringExtensions, VelkText } from 'velk-ui';
+import { Color, VelkText } from 'velk-ui';
 import { contractSemicircleShare, semicircleShares } from '../chart/chartRules';
 import { arcPath, degrees } from '../chart/svgArcs';
+import { localizeFigures } from '../chart/localizeFigures';
 
 const font = {
   fontSize: 12,
@@ -10,7 +11,7 @@ const font = {
   textAnchor: 'middle' as const,
   dominantBaseline: 'middle' as const,
 };
-const percentText = (value: number) => VelkStringExtensions.localizeNumber(`${value}%`);
+const percentText = (value: number) => localizeFigures(`${value}%`);
 
 export interface SemicircleChartProps {
   total: number;
@@ -107,7 +108,7 @@ export function SemicircleChart(props: SemicircleChartProps) {
         ) : null}
       </svg>
       <div style={{ position: 'relative', whiteSpace: 'nowrap' }}>
-        {props.center ?? <VelkText text={VelkStringExtensions.localizeNumber(`${shares.middle} %`)} />}
+        {props.center ?? <VelkText text={localizeFigures(`${shares.middle} %`)} />}
       </div>
     </div>
   );

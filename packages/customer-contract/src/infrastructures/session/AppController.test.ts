@@ -82,18 +82,14 @@ beforeEach(async () => {
   InfrastructureVariables.unregister();
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: baseUrl });
   new UserManagementModule().initialize({
-    backendBaseUrl: baseUrl,
+    backBaseUrl: baseUrl,
     frontBaseUrl: '',
     userManagementBaseUrl: '',
     salesSystemBaseUrl: '',
     productId: 'p',
-    expandWebDrawer: false,
+    isExpandWebDrawer: false,
     roleMap: [],
     tenantId: () => AppController.instance.tenantId ?? '',
-    menuItems: () => [],
-    routeTitles: () => ({}),
-    onLogout: async () => {},
-    onSelectTenant: async () => {},
   });
   opened = [];
   requests.length = 0;

@@ -1,10 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { StyleData } from 'velk-ui';
-import { CustomerServiceTheme, CustomerServiceThemeEnum } from 'customer-service';
+import { CustomerServiceThemeEnum } from 'customer-service';
 import { MarketingModule } from 'marketing';
 import { UserManagementModule } from 'user-management';
 import type { ReactNode } from 'react';
-import { tr } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
 import type { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
 import type { ComplexListViewModel } from '../../pages/complex/shared/models/ComplexListViewModel';
@@ -12,7 +11,6 @@ import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
 import type { UserInfoViewModel } from '../../pages/shared/models/UserInfoViewModel';
 import { UserInfoRepository } from '../../pages/shared/repository/UserInfoRepository';
 import { InfrastructureVariables } from '../environment/InfrastructureVariables';
-import { HttpClientUtils } from '../http/HttpClientUtils';
 import { RouteTitleTexts } from '../routes/RouteTitleTexts';
 import { StorageHandler } from '../storage/StorageHandler';
 // The theme enum builds its looks from the product theme, which registers itself when loaded.
@@ -127,7 +125,7 @@ export class AppController {
   initTheme(): void {
     const theme = StorageHandler.instance.getThemeEnum();
     this.themeStyle = theme.styleBuilder();
-    this.customerServiceTheme = CustomerServiceTheme.fromId(theme.value);
+    this.customerServiceTheme = CustomerServiceThemeEnum.fromId(theme.value);
   }
 
   initializeParameter(): void {
@@ -317,42 +315,36 @@ export class AppController {
   userManagementServiceModule(productId: string, drawer: HostDrawerBuilders): void {
     const configuration = InfrastructureVariables.of();
     new UserManagementModule().initialize({
-      backendBaseUrl: configuration.baseUrl,
+      backBaseUrl: configuration.baseUrl,
       frontBaseUrl: configuration.frontBaseUrl,
       userManagementBaseUrl: configuration.userManagementBaseUrl,
       salesSystemBaseUrl: configuration.salesSystem.backendEndPoint,
       productId,
-      expandWebDrawer: this.isMinimized,
+      isExpandWebDrawer: this.isMinimized,
       backgroundPattern: backgroundPattern,
+      // titles are keys, translated when shown; the admin's is a literal text
       roleMap: [
         { role: 'VelkAdmin', title: 'ادمین' },
-        { role: 'UnitSalesContractProductBuyer', title: tr('unit_sales_contract_roles_product_buyer') },
-        {
-          role: 'UnitSalesContractBoardOfDirector',
-          title: tr('unit_sales_contract_roles_board_of_director'),
-        },
-        { role: 'UnitSalesContractBuyerAgent', title: tr('unit_sales_contract_roles_buyer_agent') },
-        { role: 'UnitSalesContractBuyer', title: tr('unit_sales_contract_roles_buyer') },
-        {
-          role: 'UnitSalesContractOfficialEmployee',
-          title: tr('unit_sales_contract_roles_official_employee'),
-        },
+        { role: 'UnitSalesContractProductBuyer', title: 'unit_sales_contract_roles_product_buyer' },
+        { role: 'UnitSalesContractBoardOfDirector', title: 'unit_sales_contract_roles_board_of_director' },
+        { role: 'UnitSalesContractBuyerAgent', title: 'unit_sales_contract_roles_buyer_agent' },
+        { role: 'UnitSalesContractBuyer', title: 'unit_sales_contract_roles_buyer' },
+        { role: 'UnitSalesContractOfficialEmployee', title: 'unit_sales_contract_roles_official_employee' },
       ],
       tenantId: () => this.tenantId ?? '',
       menuItems: () => this.drawerItems,
-      routeTitles: () => RouteTitleTexts.routeTitleMap,
-      roles: () => this.roles,
-      onLogout: () => this.onLogoutTap(),
+      routeTitleMap: () => RouteTitleTexts.routeTitleMap,
+      userRoles: () => this.roles,
+      logoutAction: () => this.onLogoutTap(),
       onSelectTenant: (index) => this.onChangeTenant(index),
-      onRequestFailed: (key) => HttpClientUtils.handleException(key),
       signedInUserName: () => this.userInfo?.fullName ?? '- -',
-      drawer: {
-        headerItems: drawer.headerItems,
-        tenantCards: () => drawer.tenantCards(),
-        userAvatar: (full) => drawer.userAvatar(full),
-        currentTenantIndex: () => this.currentTenantIndex,
-        scaffoldStyle: drawer.scaffoldStyle,
-      },
+      drawerHeaderItems: () => drawer.headerItems?.() ?? [],
+      drawerTenantCardList: () => drawer.tenantCards(),
+      drawerUserAvatar: (isLargeAvatar) => drawer.userAvatar(isLargeAvatar),
+      currentTenantIndex: () => this.currentTenantIndex,
+      scaffoldStyle: () => drawer.scaffoldStyle?.(),
+      showTenantCardList: true,
+      drawerFooter: null,
     });
   }
 

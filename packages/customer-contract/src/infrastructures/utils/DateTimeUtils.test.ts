@@ -49,6 +49,19 @@ describe('DateTimeUtils in the Tehran zone', () => {
     );
   });
 
+  it.each([
+    [LanguageEnum.persian, '۱۴۰۳/۰۱/۰۱'],
+    [LanguageEnum.arabic, '١٤٤٥/٠٩/١٠'],
+    [LanguageEnum.english, '2024/03/20'],
+  ])('writes a localised date in %s as %s', async (language, expected) => {
+    await storage.setLanguage(language);
+    expect(DateTimeUtils.displayLocalizedDateFormatFromUtc('2024-03-19T21:00:00Z')).toBe(expected);
+    expect(DateTimeUtils.displayLocalizedDateFormatFromGregorian(new GregorianDate(2024, 3, 20, 0, 30))).toBe(
+      expected,
+    );
+    expect(DateTimeUtils.displayLocalizedDateFormatFromUtc(' ')).toBe('-');
+  });
+
   it('follows the language in three calendars for localised dates and in two for years', async () => {
     await storage.setLanguage(LanguageEnum.arabic);
     const utc = '2024-03-19T21:00:00Z';

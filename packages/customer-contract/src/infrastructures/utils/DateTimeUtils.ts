@@ -13,7 +13,7 @@ const localJalali = (utc: string): JalaliDate => JalaliDate.parseGregorianUTC(ut
 
 /**
  * Conversions between the servers' UTC ISO texts and the screens' dates. Display texts are Jalali
- * in local time with Persian digits whatever the language.
+ * in local time with Persian digits whatever the language, except the localised ones.
  */
 export const DateTimeUtils = {
   gregorianDateFromUtc(utc: string): GregorianDate {
@@ -53,6 +53,15 @@ export const DateTimeUtils = {
 
   displayDateFormatFromUtc(utc: Text): string {
     return isEmpty(utc) ? '-' : localJalali(utc).formatter.echo('Y/m/d');
+  },
+
+  /** "Y/m/d" in the calendar and digits of the stored language (Persian Jalali, Arabic Hijri, English Gregorian). */
+  displayLocalizedDateFormatFromUtc(utc: Text): string {
+    return isEmpty(utc) ? '-' : DateTimeUtils.localizedDateFromUtc(utc).formatter.echo('Y/m/d');
+  },
+
+  displayLocalizedDateFormatFromGregorian(date: GregorianDate): string {
+    return DateTimeUtils.displayLocalizedDateFormatFromUtc(DateTimeUtils.gregorianDateToUtc(date));
   },
 
   displayDateFormatFromGregorian(date: GregorianDate): string {

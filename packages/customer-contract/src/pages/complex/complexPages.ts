@@ -10,4 +10,6 @@ export const complexPages: readonly FeatureEntry[] = [
     'ModifyComplexUsageTypePage',
     () => import('./information-hub/usage-types-tab/usageTypesTab.page'),
   ),
+  lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
+  lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
 ];

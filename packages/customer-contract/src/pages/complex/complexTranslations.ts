@@ -1,6 +1,7 @@
 /** Texts of the complex list, the complex home, the information hub and its tabs. */
 export const complexTranslations = {
   fa: {
+    unit_sales_contract_complex_info_count_not_whole_number: '@label باید عددی صحیح باشد',
     unit_sales_contract_shared_block: 'بلوک',
     unit_sales_contract_shared_unit: 'واحد',
     unit_sales_contract_shared_address: 'آدرس',
@@ -29,7 +30,7 @@ export const complexTranslations = {
     unit_sales_contract_complex_info_complex_name_can_not_editable: 'نام مجتمع قابل ویرایش نیست',
     unit_sales_contract_complex_info_complex_blocks_count: 'تعداد بلوک‌های مجتمع',
     unit_sales_contract_complex_info_complex_units_count: 'تعداد واحدهای مجتمع',
-    unit_sales_contract_shared_field_is_mandatory: '@label الزامی است',
+    unit_sales_contract_shared_field_is_mandatory: 'لطفا @label را وارد نمایید',
     unit_sales_contract_shared_field_mandatory: 'وارد کردن @name الزامی است',
     unit_sales_contract_buyer_profile_picture: 'تصویر',
     unit_sales_contract_shared_save_information: 'ذخیره‌ی اطلاعات',
@@ -40,6 +41,7 @@ export const complexTranslations = {
     unit_sales_contract_complex_info_submit_changes: 'ثبت تغییرات',
   },
   ar: {
+    unit_sales_contract_complex_info_count_not_whole_number: 'يجب أن يكون @label عددًا صحيحًا',
     unit_sales_contract_shared_block: 'مبنى',
     unit_sales_contract_shared_unit: 'وحدة',
     unit_sales_contract_shared_address: 'العنوان',
@@ -68,7 +70,7 @@ export const complexTranslations = {
     unit_sales_contract_complex_info_complex_name_can_not_editable: 'لا يمكن تعديل اسم المجمع',
     unit_sales_contract_complex_info_complex_blocks_count: 'عدد مباني المجمع',
     unit_sales_contract_complex_info_complex_units_count: 'عدد وحدات المجمع',
-    unit_sales_contract_shared_field_is_mandatory: '@label إلزامي',
+    unit_sales_contract_shared_field_is_mandatory: 'يرجى إدخال @label',
     unit_sales_contract_shared_field_mandatory: 'إدخال @name إلزامي',
     unit_sales_contract_buyer_profile_picture: 'الصورة',
     unit_sales_contract_shared_save_information: 'حفظ المعلومات',
@@ -79,8 +81,9 @@ export const complexTranslations = {
     unit_sales_contract_complex_info_submit_changes: 'حفظ التغييرات',
   },
   en: {
-    unit_sales_contract_shared_block: 'blocks',
-    unit_sales_contract_shared_unit: 'units',
+    unit_sales_contract_complex_info_count_not_whole_number: '@label must be a whole number',
+    unit_sales_contract_shared_block: 'Block',
+    unit_sales_contract_shared_unit: 'Unit',
     unit_sales_contract_shared_address: 'Address',
     unit_sales_contract_complex_info_not_completed: 'not completed',
     unit_sales_contract_marketing_gold_coin: 'Gold coins',
@@ -108,7 +111,7 @@ export const complexTranslations = {
       'The name of the complex cannot be changed',
     unit_sales_contract_complex_info_complex_blocks_count: 'Number of blocks',
     unit_sales_contract_complex_info_complex_units_count: 'Number of units',
-    unit_sales_contract_shared_field_is_mandatory: '@label is required',
+    unit_sales_contract_shared_field_is_mandatory: 'Please enter @label',
     unit_sales_contract_shared_field_mandatory: '@name is required',
     unit_sales_contract_buyer_profile_picture: 'The picture',
     unit_sales_contract_shared_save_information: 'Save information',

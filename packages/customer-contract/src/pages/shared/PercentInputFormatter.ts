@@ -1,8 +1,8 @@
-import type { TextEditingValue, TextInputFormatter } from 'velk-ui';
+import { VelkStringExtensions, type TextEditingValue, type TextInputFormatter } from 'velk-ui';
 
-/** A decimal number as typed; anything else (an empty text, a lone sign) counts as 0. */
+/** A decimal number as typed, in any of the app's digits; anything else (an empty text, a lone sign) counts as 0. */
 function parsePercent(text: string): number {
-  const trimmed = text.trim();
+  const trimmed = VelkStringExtensions.toEnglishNumbers(text.trim()).replace('\u066b', '.');
   if (!/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(trimmed)) return 0;
   return Number(trimmed);
 }

@@ -143,7 +143,7 @@ export const sharedPiecesTranslations = {
     unit_sales_contract_buyer_registrant_declaration: 'Registration declaration',
     unit_sales_contract_buyer_latest_changes_announcement: 'Latest changes notice',
     unit_sales_contract_buyer_advocacy: 'Power of attorney',
-    unit_sales_contract_buyer_other: 'Other',
+    unit_sales_contract_buyer_other: 'other',
     unit_sales_contract_product_buyer_statute: 'Statute',
     unit_sales_contract_buyer_upload_file: 'Upload the @label',
     unit_sales_contract_financial_submitted_date: 'Submitted on',

@@ -13,8 +13,8 @@ export const unitManagementTranslations = {
   ar: {
     unit_sales_contract_financial_unit_delivery: 'تسليم الوحدة',
     unit_sales_contract_shared_selectable_field_is_mandatory: 'يرجى اختيار @label',
-    unit_sales_contract_shared_block: 'المبنى',
-    unit_sales_contract_shared_unit: 'الوحدة',
+    unit_sales_contract_shared_block: 'مبنى',
+    unit_sales_contract_shared_unit: 'وحدة',
     unit_sales_contract_contract_unit_delivery_date: 'تاريخ تسليم الوحدة',
     unit_sales_contract_shared_field_is_mandatory: 'يرجى إدخال @label',
     unit_sales_contract_contract_add_description: 'إضافة وصف',

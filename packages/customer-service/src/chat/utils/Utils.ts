@@ -1,4 +1,5 @@
-import { router } from 'velk-runtime';
+import { i18n, router, type Locale } from 'velk-runtime';
+import { CustomerServiceLanguage } from '../models/CustomerServiceLanguage';
 
 const largeTablet = 1140;
 
@@ -9,6 +10,14 @@ export const Utils = {
 
   tinyCircleAvatarSize(screenWidth: number): number {
     return screenWidth < largeTablet ? 20 : 24;
+  },
+
+  /** The "languageCode" header: the locale's language among the support server's three, else Persian. */
+  getLanguageCodeHeader(locale: Locale | null = i18n.locale): string {
+    const language = locale?.languageCode.toLowerCase();
+    if (language === 'en') return CustomerServiceLanguage.english.code;
+    if (language === 'ar') return CustomerServiceLanguage.arabic.code;
+    return CustomerServiceLanguage.farsi.code;
   },
 
   /** Whether the chat page is the current route. */

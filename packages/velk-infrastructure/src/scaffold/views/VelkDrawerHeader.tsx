@@ -1,10 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useStyleData, VelkButtonType, VelkIconButton, VelkWidgetShape, VelkWidgetSize } from 'velk-ui';
+import {
+  useStyleData,
+  VelkBadgePosition,
+  VelkButtonType,
+  VelkIconButton,
+  VelkWidgetShape,
+  VelkWidgetSize,
+} from 'velk-ui';
 import type { VelkScaffoldResponsiveTopBarItem } from '../models/VelkScaffoldResponsiveTopBarItem';
 import type { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
 import { CounterBadge, hadCount } from './counters';
 import { useDrawerClose } from './drawerClose';
 import { iconColors } from './VelkAppBar';
+
+// The count sits on the button's outer corner, clear of its small glyph.
+const headerBadgePosition = new VelkBadgePosition(-6, -10);
 
 export interface VelkDrawerHeaderProps {
   drawerHeaderItems: readonly VelkScaffoldResponsiveTopBarItem[] | null | undefined;
@@ -46,7 +56,12 @@ export const VelkDrawerHeader = observer(function VelkDrawerHeader({
         return (
           <span key={`${item.title}-${i}`} style={{ display: 'inline-flex' }}>
             {hadCount(item.counter) ? (
-              <CounterBadge counter={item.counter} scaffoldStyle={scaffoldStyle} hideZero>
+              <CounterBadge
+                counter={item.counter}
+                scaffoldStyle={scaffoldStyle}
+                hideZero
+                position={headerBadgePosition}
+              >
                 {button}
               </CounterBadge>
             ) : (

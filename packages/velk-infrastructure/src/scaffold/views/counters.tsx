@@ -81,18 +81,20 @@ export const CounterBadge = observer(function CounterBadge({
   counter,
   scaffoldStyle,
   hideZero,
+  position = VelkBadgePosition.topStart,
   children,
 }: {
   counter: ObservableCount;
   scaffoldStyle: VelkScaffoldStyle;
   hideZero: boolean;
+  position?: VelkBadgePosition;
   children: ReactNode;
 }) {
   const map = useStyleData();
   return (
     <VelkBadge
       styleName="badge"
-      position={VelkBadgePosition.topStart}
+      position={position}
       toAnimate={false}
       color={scaffoldStyle.drawerItemCounterBackgroundColor(map)}
       show={!hideZero || counter.get() !== 0}

@@ -93,6 +93,33 @@ describe('VAudioPlayer', () => {
   });
 
   it.each([
+    ['disposed', (audio: VAudioPlayer) => audio.dispose()],
+    ['stopped', (audio: VAudioPlayer) => audio.stop()],
+  ])('stops a download still running when the player is %s', async (_case, leave) => {
+    const element = new FakeAudioElement();
+    const signals: AbortSignal[] = [];
+    const audio = new VAudioPlayer(
+      () => {},
+      () => {},
+      {
+        createAudio: () => element as unknown as HTMLAudioElement,
+        fetchFile: (_url, init) =>
+          new Promise<Response>((_resolve, reject) => {
+            const signal = init?.signal as AbortSignal;
+            signals.push(signal);
+            signal.addEventListener('abort', () => reject(signal.reason));
+          }),
+      },
+    );
+    const done = audio.setUrl('https://api.test/storages/voice', { Authorization: 'Bearer t' });
+    await Promise.resolve();
+    leave(audio);
+    expect(await done).toBe(false);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    expect(element.src).toBe('');
+  });
+
+  it.each([
     ['an answer of 401', { status: 401 }, undefined],
     ['a file that cannot be decoded', {}, 'error'],
   ])('gives false and goes idle for %s', async (_case, options, event) => {

@@ -37,6 +37,7 @@ export class VAudioPlayer {
   private _state = VelkAudioState.idle;
   private _blob: { key: string; objectUrl: string } | null = null;
   private _load = 0;
+  private _download: AbortController | null = null;
   private _disposed = false;
   private readonly _onEvent = (event: Event) => this._handle(event.type);
 
@@ -67,6 +68,7 @@ export class VAudioPlayer {
   /** Loads the source; false when it cannot be fetched or decoded. */
   async setUrl(url: string, headers: Readonly<Record<string, string>> = {}): Promise<boolean> {
     const load = ++this._load;
+    this._abortDownload();
     this._position = 0;
     this._duration = null;
     this._setState(VelkAudioState.loading);
@@ -96,6 +98,7 @@ export class VAudioPlayer {
   /** Stops and lets go of the source; the player is idle until the next `setUrl`. */
   stop(): void {
     this._load++;
+    this._abortDownload();
     this._audio.pause();
     this._audio.removeAttribute('src');
     this._audio.load();
@@ -110,6 +113,7 @@ export class VAudioPlayer {
   dispose(): void {
     this._disposed = true;
     this._load++;
+    this._abortDownload();
     for (const type of [...Object.keys(stateOfEvent), 'durationchange', 'timeupdate', 'play', 'pause'])
       this._audio.removeEventListener(type, this._onEvent);
     this._audio.pause();
@@ -121,12 +125,23 @@ export class VAudioPlayer {
   private async _blobOf(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
     const key = headersKey(url, headers);
     if (this._blob?.key === key) return this._blob.objectUrl;
-    const response = await this._fetch(url, { headers: { ...headers } });
+    const download = new AbortController();
+    this._download = download;
+    const response = await this._fetch(url, { headers: { ...headers }, signal: download.signal });
     if (!response.ok) throw new Error(`The audio answered ${response.status}.`);
-    const objectUrl = URL.createObjectURL(await response.blob());
+    const blob = await response.blob();
+    if (download.signal.aborted) throw new Error('The audio download was stopped.');
+    if (this._download === download) this._download = null;
+    const objectUrl = URL.createObjectURL(blob);
     if (this._blob) URL.revokeObjectURL(this._blob.objectUrl);
     this._blob = { key, objectUrl };
     return objectUrl;
+  }
+
+  /** A download nobody waits for any more stops, rather than filling memory for nothing. */
+  private _abortDownload(): void {
+    this._download?.abort();
+    this._download = null;
   }
 
   private _loaded(): Promise<void> {

@@ -70,6 +70,32 @@ describe('sheets and flyouts on the stack', () => {
     await waitFor(() => expect(router.stack).toHaveLength(1));
   });
 
+  it.each([
+    ['a tap above it', () => fireEvent.click(screen.getByTestId('velk-bottom-sheet-above'))],
+    [
+      'a drag below its lowest position',
+      () => {
+        const strip = screen.getByTestId('velk-bottom-sheet-grabbing');
+        fireEvent.pointerDown(strip, { clientY: 500, pointerId: 1 });
+        fireEvent.pointerMove(strip, { clientY: 650, pointerId: 1 });
+        fireEvent.pointerUp(strip, { clientY: 650, pointerId: 1 });
+      },
+    ],
+  ])('%s closes the sheet itself, not an overlay opened above it', async (_case, leave) => {
+    act(() => {
+      void VelkBottomSheet.showBottomSheet(
+        <VelkBottomSheet snappingPositions={[{ positionPixels: 300 }]} child={<p>codes</p>} />,
+      );
+    });
+    act(() => {
+      void router.openOverlay({ kind: 'dialog', barrierDismissible: true, render: () => <p>above</p> });
+    });
+    leave();
+    await waitFor(() => expect(screen.queryByText('codes')).not.toBeInTheDocument());
+    expect(screen.getByText('above')).toBeInTheDocument();
+    expect(router.stack).toHaveLength(2);
+  });
+
   it('fails at once without a target, and tells its listeners twice per flyout', async () => {
     const controller = new VelkFlyoutController();
     expect(() => controller.showFlyout(new FlyoutAutoConfiguration(), () => 'x')).toThrow(/attached/);

@@ -86,6 +86,8 @@ type Page =
 
 const pageAreaHeight = 320;
 const flingVelocity = 150;
+const pageStepMs = 400;
+const todayMoveMs = 300;
 const disabledIconColor = new Color(0xffa1a1a1);
 
 const tooltips = {
@@ -203,8 +205,12 @@ export const VelkCalendarViewer = observer(function VelkCalendarViewer(props: Ve
         ? displayed.year !== localMax.year
         : startYear + 14 < localMax.year);
 
+  // How long the pager takes to reach the page set next: a step is slower than the way back to today.
+  const moveMs = useRef(pageStepMs);
+
   const step = (forward: boolean) => {
     if (forward ? !canGoForward : !canGoBackward) return false;
+    moveMs.current = pageStepMs;
     const delta = forward ? 1 : -1;
     if (page.kind === 'day') {
       const index = page.index + delta;
@@ -233,6 +239,7 @@ export const VelkCalendarViewer = observer(function VelkCalendarViewer(props: Ve
   };
 
   const goToToday = () => {
+    moveMs.current = todayMoveMs;
     if (page.kind === 'day') {
       setPage({ ...page, index: DayPages.indexByDate(page.first, now) });
       notifyDayChange(now);
@@ -516,6 +523,7 @@ export const VelkCalendarViewer = observer(function VelkCalendarViewer(props: Ve
               rtl={rtl}
               reduced={reduced}
               flingOnly={page.kind !== 'day'}
+              moveMs={moveMs.current}
               renderPage={renderPage}
               onSwipe={(forward) => step(forward)}
             />
@@ -537,16 +545,28 @@ interface VirtualPagerProps {
   reduced: boolean;
   /** Month and year grids page only on a fling; the day pager also follows a long drag. */
   flingOnly: boolean;
+  /** The duration of the slide to a newly given index. */
+  moveMs: number;
   renderPage: (index: number) => ReactNode;
   /** Returns whether the page moved. */
   onSwipe: (forward: boolean) => boolean;
 }
 
 /** A horizontal pager that builds only the shown page and its two neighbours. */
-function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwipe }: VirtualPagerProps) {
+function VirtualPager({
+  index,
+  count,
+  rtl,
+  reduced,
+  flingOnly,
+  moveMs,
+  renderPage,
+  onSwipe,
+}: VirtualPagerProps) {
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [animated, setAnimated] = useState(false);
+  const [slideMs, setSlideMs] = useState(pageStepMs);
   // Neighbours are built only while a drag or a slide shows them.
   const [moving, setMoving] = useState(false);
   const drag = useRef<{
@@ -571,6 +591,7 @@ function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwi
       return;
     }
     // The new page starts where it stood and slides into place.
+    setSlideMs(moveMs);
     setMoving(true);
     setAnimated(false);
     setOffset(lastOffset.current + moved * sign * width);
@@ -582,7 +603,7 @@ function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwi
     );
     lastOffset.current = 0;
     return () => cancelAnimationFrame(frame);
-  }, [index, reduced, sign]);
+  }, [index, reduced, sign, moveMs]);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
@@ -626,6 +647,7 @@ function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwi
     const forward = direction * sign > 0;
     if (direction === 0 || !onSwipe(forward)) {
       lastOffset.current = 0;
+      setSlideMs(pageStepMs);
       setAnimated(!reduced);
       setMoving(!reduced && dx !== 0);
       setOffset(0);
@@ -660,7 +682,7 @@ function VirtualPager({ index, count, rtl, reduced, flingOnly, renderPage, onSwi
         className="velk-calendar-pager-track"
         style={{
           transform: `translateX(${offset}px)`,
-          transition: animated ? 'transform 400ms ease-out' : 'none',
+          transition: animated ? `transform ${slideMs}ms ease-out` : 'none',
         }}
         onTransitionEnd={(event) => {
           if (event.target !== event.currentTarget || drag.current?.captured) return;

@@ -53,7 +53,10 @@ export const VelkDateTimePickerHelper = {
     );
   },
 
-  /** The calendar glyph of a date field; the slot around it takes the tap. */
+  /**
+   * The calendar glyph of a date field; the slot around it takes the tap. Drawn rather than a button: it
+   * has no action of its own, and a button would be a Tab stop that does nothing.
+   */
   suffixButton(icon: ReactNode, color: Color): ReactNode {
     return (
       <span

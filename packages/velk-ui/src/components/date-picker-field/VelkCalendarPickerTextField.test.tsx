@@ -101,6 +101,23 @@ describe('VelkCalendarPickerTextField', { timeout: 20_000 }, () => {
     expect(calls).toHaveLength(2);
   });
 
+  it.each([
+    [1399, 30],
+    [1403, 30],
+    [1408, 30],
+    [1402, 29],
+    [1404, 29],
+  ])('the day page of Esfand %i has %i days', (year, days) => {
+    i18n.setLocale('fa_IR');
+    const esfand = new JalaliDate(year, 12, 1);
+    mount(<Harness initialDate={GregorianDate.fromDateTime(esfand.dateTime)} />);
+    openPicker();
+    const group = within(dialog()).getByRole('group');
+    const cells = within(group).getAllByRole('button');
+    expect(cells).toHaveLength(days);
+    expect(cells.at(-1)).toHaveAccessibleName(VelkStringExtensions.localizeNumber(String(days)));
+  });
+
   it('a maxDate at 10:00 keeps its whole day', () => {
     mount(<Harness maxDate={new GregorianDate(2024, 8, 20, 10)} />);
     openPicker();

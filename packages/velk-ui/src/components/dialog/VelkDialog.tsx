@@ -175,7 +175,7 @@ export function VelkDialog({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <VelkTextTheme data={new VelkTextThemeData('textBody1', undefined, undefined, undefined, headerText)}>
+        <VelkTextTheme data={new VelkTextThemeData('textBody2', undefined, undefined, undefined, headerText)}>
           {header}
         </VelkTextTheme>
       </div>
@@ -188,6 +188,7 @@ export function VelkDialog({
             styleName="iconButtonFlat"
             size={VelkWidgetSize.small}
             shape={VelkWidgetShape.round}
+            padding={EdgeInsets.all(8)}
             iconColor={new VelkStateColor(closeColour, closeColour, disabled)}
             onPressed={() => close()}
           />

@@ -131,7 +131,8 @@ export function VelkDialogSimple({
       if (mounted.current) close();
     });
   };
-  const labelColour = backgroundColor ?? map.get('themeBase-backgroundColor', StyleKinds.color);
+  const themeBackground = map.get('themeBase-backgroundColor', StyleKinds.color);
+  const labelColour = backgroundColor ?? themeBackground;
   const hasHeading = showIcon || Boolean(title);
 
   const bodyWidget = (
@@ -183,7 +184,9 @@ export function VelkDialogSimple({
               styleName="iconButtonFlat"
               size={VelkWidgetSize.small}
               shape={VelkWidgetShape.round}
+              padding={EdgeInsets.all(10)}
               iconColor={new VelkStateColor(colours.close, colours.close, grey500)}
+              splashColor={colours.splash}
               onPressed={onCloseTapped}
             />
           )}
@@ -212,7 +215,9 @@ export function VelkDialogSimple({
             text={confirmText ?? tr('velkUi_commons_confirm')}
             padding={buttonPadding}
             iconSpacing={10}
-            textColor={labelColour && new VelkStateColor(labelColour, labelColour, labelColour)}
+            textColor={
+              labelColour && new VelkStateColor(labelColour, labelColour, themeBackground ?? labelColour)
+            }
             isLoading={confirmLoading}
             disabled={confirmDisabled || confirmLoading}
             fullWidth

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { router, tr } from 'velk-runtime';
 import { Color } from '../../theme/values/Color';
+import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkStateColor } from '../../theme/VelkStateColor';
 import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
@@ -128,6 +129,7 @@ export function VelkImageViewDialog({ source, heroTag }: VelkImageViewDialogProp
               styleName="iconButtonFlat"
               size={VelkWidgetSize.large}
               shape={VelkWidgetShape.round}
+              padding={EdgeInsets.all(5)}
               iconColor={new VelkStateColor(Color.white, Color.white, retryGrey)}
               onPressed={retry}
             />

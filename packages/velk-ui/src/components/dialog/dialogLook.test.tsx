@@ -12,6 +12,7 @@ import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { TinyColorExtension } from '../../utils/TinyColor';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
+import { VelkText } from '../text/VelkText';
 import {
   dialogSizeLimits,
   resolveDialogBarrierColor,
@@ -91,6 +92,26 @@ describe('dialog frame look', () => {
     ).toBe('rgb(1, 2, 3)');
   });
 
+  it.each([
+    ['the frame', '8px', () => <VelkDialog header="Title" />],
+    ['the simple dialog', '10px', () => <VelkDialogSimple message="m" showCloseButton />],
+  ])('%s pads its default close button by %s', (_case, padding, dialog) => {
+    i18n.setLocale('en_US');
+    i18n.addTranslations(velkUiTranslations);
+    render(<VelkThemeEngine styleData={theme}>{dialog()}</VelkThemeEngine>);
+    expect(screen.getByRole('button', { name: 'Close' }).style.padding).toBe(padding);
+  });
+
+  it('writes the header in the body text of 14 px', () => {
+    render(
+      <VelkThemeEngine styleData={theme}>
+        <VelkDialog header={<VelkText text="Title" />} />
+      </VelkThemeEngine>,
+    );
+    const title = screen.getByText('Title');
+    expect(title.style.fontSize).toBe('14px');
+  });
+
   it('ends a header with the close button only when asked', () => {
     const { rerender } = render(<VelkDialog header="Title" showCloseButton={false} />);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -140,6 +161,44 @@ describe('simple dialog look', () => {
     expect(document.querySelector('[data-part="dialog-footer"]') !== null).toBe(labels.length > 0);
   });
 
+  it('splashes the close button in the dialog colour, not the theme blue', () => {
+    i18n.setLocale('en_US');
+    i18n.addTranslations(velkUiTranslations);
+    render(
+      <VelkThemeEngine styleData={theme}>
+        <VelkDialogSimple message="m" status={VelkWidgetStatus.danger} showCloseButton />
+      </VelkThemeEngine>,
+    );
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close.style.getPropertyValue('--velk-splash')).toBe(
+      dialogSimpleColors(theme, VelkWidgetStatus.danger).splash.toCss(),
+    );
+  });
+
+  it.each([
+    ['enabled', false, 0xff123456],
+    ['disabled', true, undefined],
+  ])(
+    'an %s confirm label takes the given colour or else the theme background',
+    (_case, disabled, expected) => {
+      i18n.setLocale('en_US');
+      i18n.addTranslations(velkUiTranslations);
+      render(
+        <VelkThemeEngine styleData={theme}>
+          <VelkDialogSimple
+            message="m"
+            backgroundColor={new Color(0xff123456)}
+            onConfirm={() => {}}
+            confirmDisabled={disabled}
+          />
+        </VelkThemeEngine>,
+      );
+      const colour =
+        expected === undefined ? (theme.get('themeBase-backgroundColor') as Color) : new Color(expected);
+      expect(screen.getByRole('button', { name: 'Confirm' }).style.color).toBe(colour.toCss());
+    },
+  );
+
   it('leaves out the gap without icon and title, and keeps the close button at the top-left in rtl', () => {
     document.documentElement.dir = 'rtl';
     render(<VelkDialogSimple message="m" showCloseButton />);
@@ -156,6 +215,9 @@ describe('image viewer rules', () => {
   it.each([
     ['down 200', { x: 0, y: 200 }, false, 'close'],
     ['up 161', { x: 0, y: -161 }, false, 'close'],
+    ['down 160', { x: 0, y: 160 }, false, { x: 0, y: 0 }],
+    ['sideways 160, panned sideways', { x: -160, y: 0 }, true, { x: -160, y: 0 }],
+    ['sideways 161, panned sideways', { x: -161, y: 0 }, true, 'close'],
     ['down 100', { x: 0, y: 100 }, false, { x: 0, y: 0 }],
     ['sideways 300, not panned', { x: 300, y: 0 }, false, { x: 0, y: 0 }],
     ['sideways 300, panned sideways', { x: 300, y: 20 }, true, 'close'],
@@ -198,7 +260,7 @@ describe('image viewer rules', () => {
       act(() => void VelkImageViewDialog.open('javascript:alert(1)'));
       const dialog = screen.getByRole('dialog', { name: 'Image' });
       expect(dialog.dataset.barrierLabel).toMatch(/^Hero \{\d+\}$/);
-      expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Retry' }).style.padding).toBe('5px');
       dialog.click();
       expect(screen.getByRole('dialog', { name: 'Image' })).toBeInTheDocument();
       act(() => void VelkImageViewDialog.open('javascript:alert(2)'));

@@ -32,6 +32,9 @@ describe('DownloaderUtils.getFileName', () => {
     ['backslash parts go', 'b.pdf', 'pdf', 'a\\b', {}],
     ['dots only take the milliseconds', `${now}.pdf`, 'pdf', '..', {}],
     ['control and reserved characters go', 'ab.pdf', 'pdf', 'a\u0000<b>', {}],
+    ['C1 controls go', 'ab.pdf', 'pdf', 'a\u0085\u009fb', {}],
+    ['an override cannot reverse the name', 'invoicefdp.exe', 'exe', 'invoice\u202efdp', {}],
+    ['bidi marks and isolates go', 'ab.pdf', 'pdf', '\u200ea\u200f\u202a\u202c\u2066b\u2069', {}],
     ['a bad extension is cleaned', 'a.pdf', '../pdf', 'a', {}],
   ])('%s -> %s', (_case, expected, extension, fileName, options) => {
     expect(DownloaderUtils.getFileName(extension, fileName, options)).toBe(expected);

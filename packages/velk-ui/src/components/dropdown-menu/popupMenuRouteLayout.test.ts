@@ -48,6 +48,23 @@ describe('menu placement', () => {
       300,
       10,
     ],
+    // A 40 wide anchor under a 100 wide menu tells the two edges apart.
+    [
+      'narrow, nearer the right: ends at its right',
+      { left: 300, top: 10, right: 60, bottom: 0 },
+      'ltr',
+      240,
+      10,
+    ],
+    [
+      'narrow, nearer the left: starts at its left',
+      { left: 40, top: 10, right: 320, bottom: 0 },
+      'rtl',
+      40,
+      10,
+    ],
+    ['narrow, in the middle, right to left', { left: 180, top: 10, right: 180, bottom: 0 }, 'rtl', 120, 10],
+    ['narrow, in the middle, left to right', { left: 180, top: 10, right: 180, bottom: 0 }, 'ltr', 180, 10],
   ] as const)('%s', (_, position, direction, x, y) => {
     expect(popupMenuRoutePosition(position, screen, menu, direction)).toEqual({ x, y });
   });

@@ -63,6 +63,13 @@ describe('VelkDropdown', () => {
     await waitFor(() => expect(field()).toHaveAttribute('aria-expanded', 'false'));
   });
 
+  it('opens from a button named for what it does, not for the field', async () => {
+    mount(<Field />);
+    expect(screen.queryByRole('button', { name: 'Complex' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Open the list' }));
+    expect(await screen.findByRole('option', { name: 'Morvarid' })).toBeInTheDocument();
+  });
+
   it('clears with an empty list, then calls onClear, without opening the chooser', () => {
     const calls: string[] = [];
     mount(

@@ -14,7 +14,6 @@ import { AutovalidateMode, VelkFormStore } from '../form/VelkFormStore';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { itemText, type VelkOnlineProvider } from '../select-dialog/SelectDialogStore';
-import { TextFieldLabelWidget } from '../text-field/TextFieldLabelWidget';
 import {
   buildDropdownThemeData,
   dropdownDecorationPadding,
@@ -24,7 +23,7 @@ import {
 } from './dropdownLook';
 import { Mode } from '../../utils/kitEnums';
 import { VelkDropdownSelector, type SelectDialogKey } from './VelkDropdownSelector';
-import { FieldOutline } from '../text-field/FieldOutline';
+import { FieldDecoration, fieldBorder } from '../text-field/FieldDecoration';
 
 type Selection<T> = (T | null | undefined)[];
 
@@ -256,15 +255,7 @@ export function VelkDropdown<T>(props: VelkDropdownProps<T>) {
   })();
 
   const hasError = errorText !== undefined;
-  const border = disabled
-    ? look.disabledBorder
-    : hasError
-      ? isFocused
-        ? look.focusedErrorBorder
-        : look.errorBorder
-      : isFocused
-        ? look.focusedBorder
-        : look.enabledBorder;
+  const border = fieldBorder(look, { enabled: !disabled, hasError, focused: isFocused });
   const outlined = border.kind === 'outline';
   const floating = isFocused || hasEntries;
   const labelStyle = DropdownLabelRules.floatingLabelStyle(look, map, !disabled);
@@ -272,147 +263,94 @@ export function VelkDropdown<T>(props: VelkDropdownProps<T>) {
   const decorationPadding = dropdownDecorationPadding(look, direction);
   const startPadding = direction === 'rtl' ? decorationPadding.right : decorationPadding.left;
   const labelSpace = label !== undefined && !outlined ? labelFontSize * 0.75 + 4 : 0;
-  const labelOffset = outlined ? -(labelFontSize * 0.75) / 2 : 4;
 
   return (
-    <div
+    <FieldDecoration
       className="velk-dropdown"
-      data-focused={isFocused || undefined}
-      data-disabled={disabled || undefined}
-      style={{
-        paddingTop: 3 + (outlined && label !== undefined ? labelFontSize * 0.375 : 0),
-        width: '100%',
-        pointerEvents: disabled ? 'none' : undefined,
-      }}
+      focused={isFocused}
+      enabled={!disabled}
+      border={border}
+      outlined={outlined}
+      fill={look.isFilled ? look.fillColor : undefined}
+      label={label}
+      labelId={labelId}
+      isRequired={isRequired}
+      labelStyle={labelStyle}
+      labelFontSize={labelFontSize}
+      markColor={DropdownLabelRules.requiredMarkColor(look, map)}
+      floating={floating}
+      direction={direction}
+      labelStart={startPadding}
+      labelEnd={40}
+      errorId={errorId}
+      errorText={hasError && errorText ? errorText : undefined}
+      errorStyle={look.errorTextStyle}
+      errorPadding={Math.max(look.contentPadding.left, look.contentPadding.right)}
+      style={{ pointerEvents: disabled ? 'none' : undefined }}
+      boxRef={field}
+      onBoxClick={() => void showDropdownSelector()}
+      boxStyle={{ cursor: disabled ? 'default' : 'pointer' }}
     >
       <div
-        ref={field}
-        onClick={() => void showDropdownSelector()}
+        ref={combobox}
+        role="combobox"
+        tabIndex={disabled ? -1 : 0}
+        aria-labelledby={label !== undefined ? labelId : undefined}
+        aria-expanded={isOpen}
+        aria-haspopup="dialog"
+        aria-disabled={disabled || undefined}
+        aria-required={isRequired || undefined}
+        aria-invalid={hasError || undefined}
+        aria-describedby={hasError ? errorId : undefined}
+        onKeyDown={onKeyDown}
+        className="velk-dropdown-combobox"
         style={{
-          position: 'relative',
+          flex: 1,
+          minWidth: 0,
+          outline: 'none',
+          alignSelf: 'stretch',
           display: 'flex',
-          alignItems: 'center',
-          minHeight: 44,
-          cursor: disabled ? 'default' : 'pointer',
-          background: look.isFilled ? look.fillColor?.toCss() : undefined,
-          borderRadius: border.kind === 'none' ? undefined : border.borderRadius?.toCss(),
-          opacity: disabled ? 0.85 : 1,
+          flexDirection: 'column',
+          justifyContent: 'center',
+          paddingInlineStart: startPadding,
+          paddingTop: labelSpace,
         }}
       >
-        <FieldOutline
-          border={border}
-          outlined={outlined}
-          label={label}
-          isRequired={isRequired}
-          labelFontSize={labelFontSize}
-          floating={floating}
-          labelStart={startPadding}
-        />
-        {label !== undefined ? (
-          <span
-            id={labelId}
-            style={{
-              position: 'absolute',
-              insetInlineStart: startPadding - (outlined && floating ? border.gapPadding : 0),
-              insetInlineEnd: 40,
-              top: floating ? labelOffset : '50%',
-              transform: floating ? 'none' : 'translateY(-50%)',
-              fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              pointerEvents: 'none',
-              transition: 'top 150ms, font-size 150ms',
-              paddingInline: outlined && floating ? border.gapPadding : 0,
-              lineHeight: 1,
-            }}
-          >
-            <TextFieldLabelWidget
-              text={label}
-              isRequired={isRequired}
-              style={labelStyle?.copyWith({ fontSize: floating ? labelFontSize * 0.75 : labelFontSize })}
-              markColor={DropdownLabelRules.requiredMarkColor(look, map)}
-              focused={isFocused}
-              direction={direction}
-            />
-          </span>
-        ) : null}
-        <div
-          ref={combobox}
-          role="combobox"
-          tabIndex={disabled ? -1 : 0}
-          aria-labelledby={label !== undefined ? labelId : undefined}
-          aria-expanded={isOpen}
-          aria-haspopup="dialog"
-          aria-disabled={disabled || undefined}
-          aria-required={isRequired || undefined}
-          aria-invalid={hasError || undefined}
-          aria-describedby={hasError ? errorId : undefined}
-          onKeyDown={onKeyDown}
-          className="velk-dropdown-combobox"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            outline: 'none',
-            alignSelf: 'stretch',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            paddingInlineStart: startPadding,
-            paddingTop: labelSpace,
-          }}
-        >
-          {selectionElement}
-        </div>
-        <span
-          style={{ display: 'inline-flex', alignItems: 'center', maxHeight: 35, flexShrink: 0 }}
-          onClick={(event) => event.stopPropagation()}
-        >
-          {showClear ? (
-            <>
-              <VelkIconButton
-                icon={crossGlyph}
-                label={tr('velkUi_commons_clear')}
-                styleName="iconButtonFlat"
-                type={VelkButtonType.flat}
-                size={VelkWidgetSize.small}
-                shape={VelkWidgetShape.round}
-                padding={buttonPadding}
-                iconColor={iconColors}
-                disabled={disabled}
-                onPressed={onClearTap}
-              />
-              <VelkVerticalDivider height={25} thickness={0.8} padding={4} color={dividerGrey} />
-            </>
-          ) : null}
-          <VelkIconButton
-            icon={props.dropdownIcon ?? caretGlyph}
-            label={label ?? tr('velkUi_dropdown_open')}
-            styleName="iconButtonFlat"
-            type={VelkButtonType.flat}
-            shape={VelkWidgetShape.round}
-            padding={buttonPadding}
-            iconColor={iconColors}
-            disabled={disabled}
-            onPressed={() => void showDropdownSelector()}
-          />
-        </span>
+        {selectionElement}
       </div>
-      {hasError && errorText ? (
-        <div
-          id={errorId}
-          style={{
-            ...look.errorTextStyle?.toCss(),
-            padding: `4px ${Math.max(look.contentPadding.left, look.contentPadding.right)}px 0`,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {errorText}
-        </div>
-      ) : null}
-    </div>
+      <span
+        style={{ display: 'inline-flex', alignItems: 'center', maxHeight: 35, flexShrink: 0 }}
+        onClick={(event) => event.stopPropagation()}
+      >
+        {showClear ? (
+          <>
+            <VelkIconButton
+              icon={crossGlyph}
+              label={tr('velkUi_commons_clear')}
+              styleName="iconButtonFlat"
+              type={VelkButtonType.flat}
+              size={VelkWidgetSize.small}
+              shape={VelkWidgetShape.round}
+              padding={buttonPadding}
+              iconColor={iconColors}
+              disabled={disabled}
+              onPressed={onClearTap}
+            />
+            <VelkVerticalDivider height={25} thickness={0.8} padding={4} color={dividerGrey} />
+          </>
+        ) : null}
+        <VelkIconButton
+          icon={props.dropdownIcon ?? caretGlyph}
+          label={tr('velkUi_dropdown_open')}
+          styleName="iconButtonFlat"
+          type={VelkButtonType.flat}
+          shape={VelkWidgetShape.round}
+          padding={buttonPadding}
+          iconColor={iconColors}
+          disabled={disabled}
+          onPressed={() => void showDropdownSelector()}
+        />
+      </span>
+    </FieldDecoration>
   );
 }

@@ -10,6 +10,7 @@ import { RoundedRectangleBorder } from '../../theme/values/RoundedRectangleBorde
 import type { VelkTextEditingController } from '../../utils/text-controller/VelkTextEditingController';
 import { VelkBottomSheet } from '../bottom-sheet/VelkBottomSheet';
 import { VelkDialog } from '../dialog/VelkDialog';
+import { keyboardInset } from '../../utils/keyboardInset';
 import { customShowMenu } from '../dropdown-menu/customShowMenu';
 import { CustomPopupMenuItem } from '../menu-item/CustomPopupMenuItem';
 import { SelectDialog } from '../select-dialog/SelectDialog';
@@ -58,13 +59,8 @@ const defaultPadding = EdgeInsets.symmetric({ horizontal: 2, vertical: 10 });
 const grabberTop = 17;
 const grabberGap = 15;
 
-/** The on-screen keyboard's height: what the visual viewport lost at the bottom. */
-export function sheetKeyboardInset(innerHeight: number, visualHeight: number | undefined): number {
-  return visualHeight === undefined ? 0 : Math.max(0, innerHeight - visualHeight);
-}
-
 function useKeyboardInset(): number {
-  const read = () => sheetKeyboardInset(window.innerHeight, window.visualViewport?.height);
+  const read = () => keyboardInset(window.innerHeight, window.visualViewport?.height);
   const [inset, setInset] = useState(read);
   useEffect(() => {
     const viewport = window.visualViewport;

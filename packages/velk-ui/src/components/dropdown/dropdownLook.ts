@@ -5,12 +5,13 @@ import type { VelkDropdownThemeData } from '../../theme/VelkComponentThemes';
 import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { VelkWidgetShapeUtils } from '../../theme/VelkWidgetShapeUtils';
 import { BorderRadius } from '../../theme/values/BorderRadius';
-import { BorderSide } from '../../theme/values/BorderSide';
+import type { BorderSide } from '../../theme/values/BorderSide';
 import { Color } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
-import { InputBorder } from '../../theme/values/InputBorder';
+import type { InputBorder } from '../../theme/values/InputBorder';
 import type { TextStyle } from '../../theme/values/TextStyle';
 import type { TextDirection } from '../../utils/Bidi';
+import { readBorderSide, TextFieldHelper } from '../text-field/TextFieldHelper';
 
 /** The dropdown's look with what the field and its chooser always need resolved. */
 export interface ResolvedDropdownLook extends VelkDropdownThemeData {
@@ -45,18 +46,9 @@ const borderNames = [
   'disabledBorder',
 ] as const;
 
-function readSide(map: StyleData, key: string): BorderSide {
-  const value = map.get(key, StyleKinds.any);
-  if (value instanceof BorderSide) return value;
-  if (value instanceof InputBorder) return value.borderSide;
-  throw new Error(`Style key "${key}" holds no border side; the dropdown needs it`);
-}
-
-/** Round is always 22; another shape takes the theme's radius, 0 when the theme has none. */
-function popupRadiusOf(shape: VelkWidgetShape, map: StyleData): BorderRadius {
-  if (shape === VelkWidgetShape.round) return BorderRadius.circular(22);
-  return BorderRadius.circular(VelkWidgetShapeUtils.getRadius(shape, map) ?? 0);
-}
+// The popup's corners follow the text field's rule: round is always 22, another shape the theme's radius.
+const popupRadiusOf = (shape: VelkWidgetShape, map: StyleData): BorderRadius =>
+  TextFieldHelper.borderRadiusFromShape(shape, map);
 
 function sideColor(border: InputBorder | undefined): Color | undefined {
   return border && border.kind !== 'none' ? border.borderSide.color : undefined;
@@ -69,7 +61,7 @@ export function buildDropdownThemeData(input: DropdownLookInput): ResolvedDropdo
     map.get(`${styleName}-${property}`, kind) as T | undefined;
 
   const sides = Object.fromEntries(
-    borderNames.map((name) => [name, readSide(map, `${styleName}-${name}`)]),
+    borderNames.map((name) => [name, readBorderSide(map, `${styleName}-${name}`, 'dropdown')]),
   ) as Record<(typeof borderNames)[number], BorderSide>;
   const fieldRadius =
     VelkWidgetShapeUtils.getBorderRadiusFromShape(
@@ -78,10 +70,7 @@ export function buildDropdownThemeData(input: DropdownLookInput): ResolvedDropdo
     ) ?? BorderRadius.zero;
   const outlined = k<boolean>('isOutlined', StyleKinds.boolean) ?? true;
   const border = (name: (typeof borderNames)[number]) =>
-    c?.[name] ??
-    (outlined
-      ? InputBorder.outline({ borderSide: sides[name], borderRadius: fieldRadius })
-      : InputBorder.underline({ borderSide: sides[name], borderRadius: fieldRadius }));
+    c?.[name] ?? TextFieldHelper.getInputBorder(outlined, sides[name], fieldRadius);
   const enabledBorder = border('enabledBorder');
   const focusedBorder = border('focusedBorder');
 

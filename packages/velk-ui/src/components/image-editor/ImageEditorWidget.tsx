@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { tr } from 'velk-runtime';
@@ -76,7 +76,12 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
   const narrow = screen.width < 900;
   const viewHeight = narrow ? screen.height * 0.9 : screen.height * 0.75;
   // The dialog's header and footer take the rest of its height.
-  const areaHeight = Math.max(160, Math.round(viewHeight - (narrow ? 130 : 150)));
+  const estimatedHeight = Math.max(160, Math.round(viewHeight - (narrow ? 130 : 150)));
+  // The estimate is taken down by whatever the body then still lacks, so the whole picture shows.
+  const [fitted, setFitted] = useState<{ for: string; height: number } | null>(null);
+  const screenKey = `${screen.width}x${screen.height}`;
+  const areaHeight = fitted?.for === screenKey ? fitted.height : estimatedHeight;
+  const viewBox = useRef<HTMLDivElement>(null);
 
   const [reloads, setReloads] = useState(0);
   const [decoded, setDecoded] = useState<Decoded | null>(null);
@@ -86,6 +91,12 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
   const [busy, setBusy] = useState(false);
   const failures = useRef(0);
   const canvas = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const body = viewBox.current?.closest<HTMLElement>('[data-part="dialog-body"]');
+    if (!body) return;
+    const lacking = body.scrollHeight - body.clientHeight;
+    if (lacking > 0.5) setFitted({ for: screenKey, height: Math.max(120, areaHeight - Math.ceil(lacking)) });
+  }, [screenKey, areaHeight, decoded]);
 
   useEffect(() => {
     let live = true;
@@ -248,6 +259,7 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
       bodyPadding={new EdgeInsets(5, 0, 5, 0)}
       body={
         <div
+          ref={viewBox}
           data-testid="velk-image-editor-view"
           style={{
             height: areaHeight,

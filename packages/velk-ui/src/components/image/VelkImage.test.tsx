@@ -1,6 +1,12 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { VelkImageSource } from './imageSources';
 import { VelkImage } from './VelkImage';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('VelkImage.network', () => {
   it('without an address shows only the default image, with no loading indicator', () => {
@@ -9,5 +15,39 @@ describe('VelkImage.network', () => {
     expect([box.style.width, box.style.height]).toEqual(['40px', '30px']);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+});
+
+describe('VelkImage', () => {
+  it('fades the placeholder out over 1 s while the image fades in over 500 ms', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'URL',
+      Object.assign(Object.create(URL), { createObjectURL: () => 'blob:one', revokeObjectURL() {} }),
+    );
+    const source: VelkImageSource = {
+      memoryKey: 'test:one',
+      hashCode: 1,
+      equals: (other) => other === source,
+      async *load() {
+        yield new Blob(['x']);
+      },
+    };
+    render(<VelkImage image={source} alt="plan" />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const placeholder = screen.getByTestId('velk-image-placeholder');
+    expect([placeholder.style.opacity, placeholder.style.transition]).toEqual(['1', '']);
+    fireEvent.load(screen.getByRole('img', { name: 'plan' }));
+    expect(screen.getByRole('img', { name: 'plan' }).style.transition).toBe('opacity 500ms ease-in');
+    expect([placeholder.style.opacity, placeholder.style.transition]).toEqual([
+      '0',
+      'opacity 1000ms ease-out',
+    ]);
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.getByTestId('velk-image-placeholder')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('velk-image-placeholder')).not.toBeInTheDocument();
   });
 });

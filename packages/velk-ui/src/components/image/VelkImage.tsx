@@ -5,6 +5,7 @@ import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import { VelkButtonType } from '../button/VelkButtonType';
+import { motionMs } from '../common/overlaySupport';
 import { VelkImageViewDialog } from '../dialog/VelkImageViewDialog';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
@@ -72,6 +73,7 @@ function useImageEntry(source: VelkImageSource | null | undefined, identity: num
 }
 
 let heroCount = 0;
+const placeholderFadeMs = 1000;
 
 /** The kit's image: a cached server picture, an asset or a file, with placeholder, retry and viewer. */
 export function VelkImage({
@@ -92,8 +94,16 @@ export function VelkImage({
   const entry = useImageEntry(image, identity);
   const element = useRef<HTMLImageElement>(null);
   const [shown, setShown] = useState<string | null>(null);
+  const [placeholderGone, setPlaceholderGone] = useState<string | null>(null);
   const [fallbackTag] = useState(() => `vim${(heroCount += 1)}`);
   const tag = heroTag ?? `${fallbackTag}${image ? image.hashCode : 'null'}`;
+
+  // The placeholder fades out behind the image fading in, and leaves once it is invisible.
+  useEffect(() => {
+    if (shown === null) return;
+    const timer = setTimeout(() => setPlaceholderGone(shown), motionMs(placeholderFadeMs));
+    return () => clearTimeout(timer);
+  }, [shown]);
 
   if (showDefaultImage && !image)
     return <DefaultImage defaultImage={defaultImage} width={width} height={height} />;
@@ -146,13 +156,27 @@ export function VelkImage({
             />
           ),
         )}
-      {!failed &&
-        shown !== url &&
-        layers(
-          showLoading && (
-            <VelkCircularProgressIndicator size={16} strokeWidth={2} label={tr('velkUi_commons_loading')} />
-          ),
-        )}
+      {!failed && placeholderGone !== url && (
+        <div
+          data-testid="velk-image-placeholder"
+          aria-hidden={shown === url || undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: shown === url ? 0 : 1,
+            transition: shown === url ? `opacity ${motionMs(placeholderFadeMs)}ms ease-out` : undefined,
+          }}
+        >
+          {layers(
+            showLoading && (
+              <VelkCircularProgressIndicator size={16} strokeWidth={2} label={tr('velkUi_commons_loading')} />
+            ),
+          )}
+        </div>
+      )}
       {url && (
         <img
           ref={element}
@@ -168,7 +192,7 @@ export function VelkImage({
             height: '100%',
             objectFit: fit ?? 'cover',
             opacity: shown === url ? 1 : 0,
-            transition: 'opacity 500ms ease-in',
+            transition: `opacity ${motionMs(500)}ms ease-in`,
             cursor: openImageDialog ? 'zoom-in' : undefined,
             viewTransitionName: disableHero ? undefined : undefined,
           }}

@@ -124,6 +124,18 @@ it('a list removal shrinks the row out over 400 ms while the list already lost i
   expect(container.querySelectorAll('[data-phase="out"]')).toHaveLength(0);
 });
 
+it('a list removal of an empty entry takes its row out at once and answers nothing', () => {
+  const items: (string | null)[] = ['a', null, 'b'];
+  const key = new VelkPagedViewKey<string | null>();
+  const { container } = render(views.list(items as string[], false, false, key as VelkPagedViewKey<string>));
+  let removed: string | null | undefined = 'unset';
+  act(() => void (removed = key.currentState?.removeItemAt(1)));
+  expect(removed).toBeUndefined();
+  expect(items).toEqual(['a', 'b']);
+  expect(container.querySelectorAll('[data-phase="out"]')).toHaveLength(0);
+  expect(container.querySelectorAll('.velk-list-row')).toHaveLength(2);
+});
+
 it('a grid removal fades the tile for 500 ms before the item leaves the list', () => {
   const items = ['a', 'b'];
   const key = new VelkPagedViewKey<string>();

@@ -113,6 +113,12 @@ class ListViewState<T> extends PagedViewStateBase<T, VelkListViewProps<T>> {
     if (this.outOfRange(index)) return undefined;
     const [removed] = this.items.splice(index, 1);
     const row = this.rows.markLeaving(index);
+    // An empty entry has nothing to show leaving: its row goes at once.
+    if (removed === null || removed === undefined) {
+      if (row) this.rows.drop(row);
+      this.rebuild();
+      return undefined;
+    }
     if (row) {
       leavingIndex.set(row, index);
       this.later(() => this.rows.drop(row), listRowAnimationMs);

@@ -18,6 +18,7 @@ describe('menu items', () => {
     expect(item).toHaveAttribute('aria-disabled', 'true');
     expect(item.style.minHeight).toBe('48px');
     expect(item.style.color).toBe((map.get('textBase-disabledColor', StyleKinds.color) as Color).toCss());
+    expect([item.style.fontSize, item.style.fontWeight]).toEqual(['16px', '500']);
   });
 
   it('reports its size after layout, zero without a child', () => {

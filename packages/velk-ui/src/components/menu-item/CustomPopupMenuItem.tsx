@@ -1,9 +1,17 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkStyleDataExtensions } from '../../engine/VelkStyleDataExtensions';
 import { Brightness } from '../../theme/values/Brightness';
 import { VelkIconTheme } from '../../theme/VelkComponentThemes';
+
+/** The toolkit's medium title style, which popup-menu entries give their text. */
+export const menuEntryTextStyle: CSSProperties = {
+  fontSize: 16,
+  fontWeight: 500,
+  lineHeight: '24px',
+  letterSpacing: 0.15,
+};
 
 export interface CustomPopupMenuItemProps {
   children: ReactNode;
@@ -38,8 +46,9 @@ export function CustomPopupMenuItem({
         alignItems: 'center',
         justifyContent: 'flex-start',
         padding: 0,
+        ...menuEntryTextStyle,
         color: enabled ? undefined : disabledColor?.toCss(),
-        transition: 'color 200ms',
+        transition: 'color 200ms, font-size 200ms, font-weight 200ms, letter-spacing 200ms',
       }}
     >
       <VelkIconTheme data={{ opacity: dark ? 0.5 : 0.38 }}>{children}</VelkIconTheme>

@@ -37,7 +37,8 @@ describe('VelkCountryCodePicker', () => {
     picker({ initialCountryCode, controller: new VelkTextEditingController(text) });
     await screen.findByRole('button', { name });
     const input = screen.getAllByRole('textbox')[0];
-    if (hint !== undefined) expect(input).toHaveAttribute('placeholder', hint);
+    // The number hint reads left to right inside a right-to-left field.
+    if (hint !== undefined) expect(input).toHaveAttribute('placeholder', `\u2066${hint}\u2069`);
   });
 
   it('reports a chosen country with its ISO code in lower case and checks the number against it', async () => {

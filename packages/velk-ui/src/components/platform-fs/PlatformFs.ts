@@ -2,11 +2,16 @@ import type { PlatformFsBackend } from './platformFsBackend';
 import { MemoryFsBackend } from './platformFsBackend.memory';
 import { OpfsBackend } from './platformFsBackend.opfs';
 
-/** One clean path segment: no directory parts, dots-only names, control or reserved characters. */
+/**
+ * One clean path segment: no directory parts, dots-only names, control or reserved characters, and no
+ * bidi marks or overrides, which could make a stored name read backwards.
+ */
 export function cleanSegment(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const cleaned = last.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '').trim();
+  const cleaned = last
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069<>:"|?*]/g, '')
+    .trim();
   return /^\.+$/.test(cleaned) ? '' : cleaned;
 }
 

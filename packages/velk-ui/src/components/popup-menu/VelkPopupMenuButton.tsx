@@ -23,6 +23,7 @@ import { VelkButtonType } from '../button/VelkButtonType';
 import { motionMs, OverlaySurfaceClose, useCloseOverlay, useOverlayEscape } from '../common/overlaySupport';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
+import { MenuItemSizeReporter, menuEntryTextStyle } from '../menu-item/CustomPopupMenuItem';
 import { popupMenuPosition, popupMenuWidth, type RelativeRect } from './popupMenuLayout';
 
 /** An entry of the kit's popup menu; choosing it closes the menu with its value. */
@@ -82,8 +83,7 @@ function PopupMenuItemView({ item }: { item: VelkPopupMenuEntry<unknown> }) {
         width: '100%',
         minHeight: 48,
         padding: '0 16px',
-        fontSize: 16,
-        fontWeight: 500,
+        ...menuEntryTextStyle,
         textAlign: 'start',
         cursor: 'pointer',
         whiteSpace: 'nowrap',
@@ -123,6 +123,8 @@ function PopupMenuLayer({
   const map = useStyleData();
   const menu = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<{ x: number; y: number; width: number } | null>(null);
+  // One "width x height" per entry, as each was last laid out; a change places the menu again.
+  const [itemSizes, setItemSizes] = useState<readonly string[]>(() => items.map(() => '0x0'));
   const [shown, setShown] = useState(false);
   const closing = useRef(false);
   const rtl = i18n.isRtl;
@@ -132,12 +134,18 @@ function PopupMenuLayer({
   useLayoutEffect(() => {
     const element = menu.current;
     if (!element) return;
+    element.style.width = 'max-content';
     const width = popupMenuWidth(element.scrollWidth, menuMinWidth, menuMaxWidth);
     element.style.width = `${width}px`;
     const screen = { width: window.innerWidth, height: window.innerHeight };
     const height = Math.min(element.getBoundingClientRect().height, screen.height - 16);
-    setLayout({ ...popupMenuPosition(anchor, screen, { width, height }, rtl ? 'rtl' : 'ltr'), width });
-  }, [anchor, menuMinWidth, menuMaxWidth, rtl]);
+    const place = popupMenuPosition(anchor, screen, { width, height }, rtl ? 'rtl' : 'ltr');
+    setLayout((previous) =>
+      previous && previous.x === place.x && previous.y === place.y && previous.width === width
+        ? previous
+        : { ...place, width },
+    );
+  }, [anchor, menuMinWidth, menuMaxWidth, rtl, itemSizes]);
 
   useEffect(() => {
     if (!layout) return;
@@ -159,7 +167,9 @@ function PopupMenuLayer({
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp' && event.key !== 'Home' && event.key !== 'End')
       return;
-    const entries = [...(menu.current?.querySelectorAll<HTMLElement>(':scope > [role="menuitem"]') ?? [])];
+    const entries = [
+      ...(menu.current?.querySelectorAll<HTMLElement>(':scope > div > [role="menuitem"]') ?? []),
+    ];
     if (entries.length === 0) return;
     event.preventDefault();
     const at = entries.indexOf(document.activeElement as HTMLElement);
@@ -215,7 +225,19 @@ function PopupMenuLayer({
         >
           {items.map((item, index) => (
             <MenuAnimation.Provider key={index} value={{ shown, index, count: items.length }}>
-              <PopupMenuItemView item={item} />
+              <MenuItemSizeReporter
+                onSize={({ width, height }) =>
+                  setItemSizes((previous) => {
+                    const next = `${width}x${height}`;
+                    if (previous[index] === next) return previous;
+                    const copy = [...previous];
+                    copy[index] = next;
+                    return copy;
+                  })
+                }
+              >
+                <PopupMenuItemView item={item} />
+              </MenuItemSizeReporter>
             </MenuAnimation.Provider>
           ))}
         </div>

@@ -116,6 +116,26 @@ describe('VelkCalendarRangePicker', { timeout: 20_000 }, () => {
     await waitFor(() => expect(calls).toEqual(['selected 2024-08-10 10:15:00 → 2024-08-12 09:15:00']));
   });
 
+  it('clear empties both ends and keeps the sheet open; a new start is free of the cleared end', async () => {
+    mount(
+      DateRange.gregorian({
+        startDate: new GregorianDate(2024, 8, 10, 8, 0),
+        endDate: new GregorianDate(2024, 8, 10, 9, 0),
+      }),
+    );
+    fireEvent.click(fields()[0]!);
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'Clear' }));
+    const rows = within(sheet()).getAllByTestId('selected-date-time');
+    expect(rows.map((row) => row.style.opacity)).toEqual(['0.35', '0.35']);
+    expect(within(sheet()).queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
+    fireEvent.click(dayCell('10'));
+    // The cleared end (09:00 that day) no longer caps the start's hour.
+    fireEvent.keyDown(within(sheet()).getByRole('spinbutton', { name: 'Hour' }), { key: 'ArrowUp' });
+    choose();
+    choose();
+    await waitFor(() => expect(calls).toEqual(['selected 2024-08-10 10:15:00 → none']));
+  });
+
   it('an end with seconds comes back once at zero seconds', async () => {
     mount(
       DateRange.gregorian({

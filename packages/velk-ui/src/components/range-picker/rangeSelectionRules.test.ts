@@ -273,7 +273,7 @@ describe('the time of a range end', () => {
       { initialTime: { hour: 9, minute: 15 } },
     ],
     [
-      'a start on the end’s day gets no time after the end’s',
+      'a start on the end’s day stops a minute before the end',
       {
         ...base,
         edited: 'start' as const,
@@ -283,19 +283,72 @@ describe('the time of a range end', () => {
       },
       {
         initialTime: { hour: 10, minute: 0 },
-        selectedTime: { hour: 8, minute: 0 },
-        maxTime: { hour: 8, minute: 0 },
+        selectedTime: { hour: 7, minute: 59 },
+        maxTime: { hour: 7, minute: 59 },
         minTime: undefined,
       },
     ],
     [
-      'an end on the start’s day gets no time before the start’s',
+      'a start before an end at midnight cannot go below midnight',
+      { ...base, edited: 'start' as const, pendingStart: day(20), pendingEnd: day(20, 0, 0) },
+      {
+        initialTime: { hour: 9, minute: 15 },
+        selectedTime: { hour: 0, minute: 0 },
+        maxTime: { hour: 0, minute: 0 },
+        minTime: undefined,
+      },
+    ],
+    [
+      'an end on the start’s day starts a minute after the start',
       { ...base, edited: 'end' as const, pendingStart: day(20, 14, 30), pendingEnd: day(20, 23, 59) },
       {
         initialTime: { hour: 9, minute: 15 },
-        selectedTime: { hour: 14, minute: 30 },
-        minTime: { hour: 14, minute: 30 },
+        selectedTime: { hour: 14, minute: 31 },
+        minTime: { hour: 14, minute: 31 },
         maxTime: undefined,
+      },
+    ],
+    [
+      'an earlier maximum on the end’s day lowers the start’s limit',
+      {
+        ...base,
+        edited: 'start' as const,
+        pendingStart: day(20),
+        pendingEnd: day(20, 18, 0),
+        maxDate: day(20, 12, 0),
+      },
+      {
+        initialTime: { hour: 9, minute: 15 },
+        selectedTime: { hour: 9, minute: 15 },
+        maxTime: { hour: 12, minute: 0 },
+        minTime: undefined,
+      },
+    ],
+    [
+      'a maximum on another day limits no time',
+      {
+        ...base,
+        edited: 'start' as const,
+        pendingStart: day(20),
+        pendingEnd: day(22, 18, 0),
+        maxDate: day(22, 6, 0),
+      },
+      { initialTime: { hour: 9, minute: 15 }, selectedTime: { hour: 9, minute: 15 } },
+    ],
+    [
+      'a maximum on the end’s own day caps the end, under its own time',
+      {
+        ...base,
+        edited: 'end' as const,
+        pendingStart: day(10),
+        pendingEnd: day(22, 23, 59),
+        maxDate: day(22, 6, 0),
+      },
+      {
+        initialTime: { hour: 9, minute: 15 },
+        selectedTime: { hour: 6, minute: 0 },
+        maxTime: { hour: 6, minute: 0 },
+        minTime: undefined,
       },
     ],
     [

@@ -22,6 +22,7 @@ import { VelkText } from '../text/VelkText';
 import { VelkTextField } from '../text-field/VelkTextField';
 import { itemBorderRadius, selectDialogBox } from './selectDialogLayout';
 import { VelkPaginationWrapper } from '../pagination-wrapper/VelkPaginationWrapper';
+import { ItemKeys } from './itemKeys';
 import { itemText, type SelectDialogStore } from './SelectDialogStore';
 import './selectDialog.css';
 
@@ -126,6 +127,7 @@ function SelectDialogView<T>({
   const close = useCloseOverlay();
   const screen = useWindowSize();
   const [ownController] = useState(() => new VelkTextEditingController(store.searchText));
+  const [itemKeys] = useState(() => new ItemKeys());
   const controller = searchController ?? ownController;
   useEffect(() => {
     store.start();
@@ -144,18 +146,19 @@ function SelectDialogView<T>({
 
   void store.revision;
   const list = store.published;
+  const rowKeys = list === undefined ? [] : itemKeys.list(list);
   const count = store.loadedCount;
   const textOf = (item: T) => itemText(item, itemAsString) ?? '';
   const tap = (item: T) => void store.onItemClicked(item, close);
 
-  const row = (item: T, index: number) => {
+  const row = (item: T, index: number, key: string) => {
     const selected = store.isItemSelected(item);
     const corners = itemBorderRadius(index, count, borderRadius, { showSearchBox, mode });
     const background = selected ? selectedColor.toCss() : 'transparent';
     if (itemBuilder) {
       return (
         <div
-          key={index}
+          key={key}
           role="option"
           aria-selected={selected}
           tabIndex={0}
@@ -171,7 +174,7 @@ function SelectDialogView<T>({
     if (multiSelection) {
       return (
         <VelkCheckboxTheme
-          key={index}
+          key={key}
           data={{
             backgroundColor: selected ? selectedColor : Color.transparent,
             containerBorderRadius: corners,
@@ -192,7 +195,7 @@ function SelectDialogView<T>({
     }
     return (
       <div
-        key={index}
+        key={key}
         role="option"
         aria-selected={selected}
         tabIndex={0}
@@ -247,7 +250,7 @@ function SelectDialogView<T>({
         aria-label={label}
         aria-multiselectable={multiSelection && itemBuilder ? true : undefined}
       >
-        {list.map(row)}
+        {list.map((item, index) => row(item, index, rowKeys[index]!))}
       </div>
     );
     const paginated = store.isPaginatedOnline;

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
+import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { Color } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkIconData } from '../icon/VelkIconData';
+import { VelkText } from '../text/VelkText';
 import { stepperIconHeight, titleBoxWidth, type StepColours } from './stepperLayout';
 import { VelkStepState, type VelkStep } from './VelkStep';
 import { VelkStepper } from './VelkStepper';
@@ -35,6 +38,26 @@ describe('VelkStepper', () => {
   it('sizes the icon row and title boxes from the arguments', () => {
     expect(stepperIconHeight(22, EdgeInsets.all(8), EdgeInsets.all(4))).toBe(49);
     expect(titleBoxWidth(22, EdgeInsets.all(4))).toBe(46);
+  });
+
+  it('titles take 12.9 px, weight 600 and a font from the theme, with no missing style key', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const titled = steps([indexed, inComplete]).map((step, index) => ({
+      ...step,
+      title: <VelkText text={`Title ${index}`} />,
+      iconWidget: <VelkText text={String(index + 1)} />,
+    }));
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkStepper steps={titled} currentStep={0} onStepTapped={() => {}} colours={colours} />
+      </VelkThemeEngine>,
+    );
+    const title = screen.getByText('Title 1');
+    expect(errors).not.toHaveBeenCalled();
+    expect(title.style.fontSize).toBe('12.9px');
+    expect(title.style.fontWeight).toBe('600');
+    expect(title.style.fontFamily).not.toBe('');
+    errors.mockRestore();
   });
 
   it('a single step has no connector', () => {

@@ -130,7 +130,7 @@ export function VelkStepper({
                       <VelkIconTheme data={{ color: triple.icon }}>
                         <VelkTextTheme
                           data={
-                            new VelkTextThemeData('stepIcon', undefined, undefined, undefined, triple.icon)
+                            new VelkTextThemeData('textBody2', undefined, undefined, undefined, triple.icon)
                           }
                         >
                           {step.iconWidget}
@@ -154,7 +154,7 @@ export function VelkStepper({
                   }}
                 >
                   <VelkTextTheme
-                    data={new VelkTextThemeData('stepTitle', 12.9, undefined, FontWeight.w600, triple.icon)}
+                    data={new VelkTextThemeData('textBody2', 12.9, undefined, FontWeight.w600, triple.icon)}
                   >
                     {step.title}
                   </VelkTextTheme>

@@ -59,11 +59,11 @@ const borderNames = [
 ] as const;
 
 /** Reads a border-side key; the presets store the side inside an input border. */
-function readSide(map: StyleData, key: string): BorderSide {
+export function readBorderSide(map: StyleData, key: string, owner = 'text field'): BorderSide {
   const value = map.get(key, StyleKinds.any);
   if (value instanceof BorderSide) return value;
   if (value instanceof InputBorder) return value.borderSide;
-  throw new Error(`Style key "${key}" holds no border side; the text field needs it`);
+  throw new Error(`Style key "${key}" holds no border side; the ${owner} needs it`);
 }
 
 /** A copy of a theme's border with another side; an empty border stays empty. */
@@ -117,10 +117,9 @@ export const TextFieldHelper = {
       textStyleNames.map((name) => [name, t?.[name] ?? map.get(key(name), StyleKinds.textStyle)]),
     ) as Record<(typeof textStyleNames)[number], TextStyle | undefined>;
 
-    const sides = Object.fromEntries(borderNames.map((name) => [name, readSide(map, key(name))])) as Record<
-      (typeof borderNames)[number],
-      BorderSide
-    >;
+    const sides = Object.fromEntries(
+      borderNames.map((name) => [name, readBorderSide(map, key(name))]),
+    ) as Record<(typeof borderNames)[number], BorderSide>;
     const radius = TextFieldHelper.borderRadiusFromShape(shape, map);
     const outlinedKey = map.get(key('isOutlined'), StyleKinds.boolean) ?? true;
     const build = (side: BorderSide) => TextFieldHelper.getInputBorder(outlinedKey, side, radius);

@@ -211,3 +211,38 @@ describe('VelkTextField', () => {
     expect(input).not.toHaveFocus();
   });
 });
+
+describe('VelkTextField hint and scrolling', () => {
+  it.each([
+    ['the field', undefined, 'مثلاً 0912'],
+    ['left to right', 'ltr' as const, '\u2066مثلاً 0912\u2069'],
+    ['right to left', 'rtl' as const, '\u2067مثلاً 0912\u2069'],
+  ])('a hint in the direction of %s', (_case, hintTextDirection, placeholder) => {
+    themed(<VelkTextField hint="مثلاً 0912" hintTextDirection={hintTextDirection} />);
+    expect(screen.getByRole('textbox')).toHaveAttribute('placeholder', placeholder);
+  });
+
+  it.each([
+    [
+      'a multi-line field scrolls under the kit scrollbar',
+      { maxLines: 4, scrollbarThickness: 3 },
+      'TEXTAREA',
+      1,
+    ],
+    ['a single-line field has none', {}, 'INPUT', 0],
+  ])('%s', (_case, props: VelkTextFieldProps, tag, scrollbars) => {
+    const { container } = field(props);
+    expect(screen.getByRole('textbox', { name: 'Amount' }).tagName).toBe(tag);
+    expect(container.querySelectorAll('[data-scrollbar-thumb]')).toHaveLength(scrollbars);
+  });
+
+  it.each([
+    [true, /^\d+(\.\d+)?px$/, 'none'],
+    [false, /^50%$/, 'translateY(-50%)'],
+  ])('a resting multi-line label aligned with the hint: %s', (alignLabelWithHint, top, transform) => {
+    const { container } = field({ maxLines: 3, alignLabelWithHint });
+    const label = container.querySelector('label') as HTMLElement;
+    expect(label.style.top).toMatch(top);
+    expect(label.style.transform).toBe(transform);
+  });
+});

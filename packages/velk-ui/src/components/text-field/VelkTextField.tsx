@@ -36,11 +36,12 @@ import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { TextFieldHelper, type ResolvedTextFieldLook } from './TextFieldHelper';
-import { TextFieldLabelRules, TextFieldLabelWidget } from './TextFieldLabelWidget';
+import { TextFieldLabelRules } from './TextFieldLabelWidget';
 import { LengthLimitingTextFieldFormatterFixed, type TextInputFormatter } from './textInputFormatters';
 import { VelkFocusNode } from './VelkFocusNode';
 import { persianLetterClass, type VelkInputFormatter } from './VelkInputFormatter';
-import { FieldOutline } from './FieldOutline';
+import { FieldDecoration, fieldBorder } from './FieldDecoration';
+import { VelkScrollbar } from '../scrollbar/VelkFluentScrollbar';
 
 export type VelkKeyboardType = 'text' | 'multiline' | 'number' | 'phone';
 /** The keyboard's action key, as the browser's `enterKeyHint`. */
@@ -109,6 +110,12 @@ export interface VelkTextFieldProps {
 const persianLetter = new RegExp(`[${persianLetterClass}]`);
 const disabledIconGrey = new ColorValue(0xffa1a1a1);
 const clearGlyph = VelkIconData.light(0xf00d);
+
+/** The hint as a run of its own direction (the placeholder takes the input's direction otherwise). */
+function directedHint(hint: string, direction: 'rtl' | 'ltr' | undefined): string {
+  if (direction === undefined) return hint;
+  return `${direction === 'ltr' ? '\u2066' : '\u2067'}${hint}\u2069`;
+}
 
 /** The value after the edit, run through the formatters in order. */
 function applyFormatters(
@@ -181,6 +188,11 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     minLines,
     showClearIcon = true,
     textAlign = 'start',
+    hintTextDirection,
+    hintMaxLines,
+    alignLabelWithHint = false,
+    scrollbarAlwaysVisible = false,
+    scrollbarThickness = 5,
   } = props;
   const map = useStyleData();
   const theme = VelkTextFieldTheme.of();
@@ -190,6 +202,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const prefixRef = useRef<HTMLSpanElement>(null);
   const [prefixWidth, setPrefixWidth] = useState(0);
+  const [multiLineLimit, setMultiLineLimit] = useState<number | undefined>(undefined);
 
   const ownController = useRef<VelkTextEditingController | null>(null);
   const previousController = useRef<VelkTextEditingController | undefined>(props.controller);
@@ -311,14 +324,21 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     if (element && !composing.current) writeDomValue(element, value);
   }, [value]);
 
+  // The text area grows with its text; the kit scrollbar around it scrolls past `maxLines` lines (past
+  // `hintMaxLines` of a hint).
   useLayoutEffect(() => {
     const element = inputRef.current;
     if (!element || !isMultiLine) return;
     element.style.height = 'auto';
     const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 20;
-    const limit = maxLines === undefined ? Infinity : maxLines * lineHeight;
-    element.style.height = `${Math.min(element.scrollHeight, limit)}px`;
-  }, [value.text, isMultiLine, maxLines]);
+    let lines = maxLines ?? Infinity;
+    if (value.text === '' && hintMaxLines !== undefined) {
+      lines = Math.min(lines, Math.max(hintMaxLines, minLines ?? 1));
+    }
+    const limit = lines === Infinity ? undefined : lines * lineHeight;
+    element.style.height = `${element.scrollHeight}px`;
+    setMultiLineLimit(limit);
+  }, [value.text, isMultiLine, maxLines, minLines, hintMaxLines]);
 
   // The label and the outline's gap start where the text starts, after the prefix icon.
   useLayoutEffect(() => {
@@ -400,15 +420,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
 
   const errorText = validationError ?? submitError;
   const hasError = errorText !== undefined;
-  const border = !enabled
-    ? look.disabledBorder
-    : hasError
-      ? focused
-        ? look.focusedErrorBorder
-        : look.errorBorder
-      : focused
-        ? look.focusedBorder
-        : look.enabledBorder;
+  const border = fieldBorder(look, { enabled, hasError, focused });
   const outlined = look.isOutlined && border.kind === 'outline';
   const floating = focused || value.text !== '';
   // Like the hint, fixed texts show once the label has moved out of the way.
@@ -494,11 +506,14 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     caretColor: look.cursorColor?.toCss(),
     resize: 'none',
     lineHeight: 1.5,
-    overflow: isMultiLine ? 'auto' : undefined,
-    scrollbarWidth: 'thin',
+    overflow: isMultiLine ? 'hidden' : undefined,
+    display: isMultiLine ? 'block' : undefined,
+    width: isMultiLine ? '100%' : undefined,
+    boxSizing: 'border-box',
   };
   const showHint = label === undefined || floating;
-  const labelOffset = outlined ? -(labelFontSize * 0.75) / 2 : 4;
+  // A multi-line field's resting label may stand on the first line, where the hint is, not in the middle.
+  const labelOnHint = alignLabelWithHint && isMultiLine;
   const textStart = prefixWidth + (direction === 'rtl' ? padding.right : padding.left);
 
   const commonInputProps = {
@@ -517,7 +532,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     readOnly,
     autoFocus: props.autofocus,
     autoComplete: props.autoComplete,
-    placeholder: showHint ? hint : undefined,
+    placeholder: showHint && hint !== undefined ? directedHint(hint, hintTextDirection) : undefined,
     inputMode:
       keyboard === 'phone'
         ? 'tel'
@@ -538,108 +553,67 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   } as const;
 
   return (
-    <div
+    <FieldDecoration
       className="velk-text-field"
-      data-focused={focused || undefined}
-      data-error={hasError || undefined}
-      data-disabled={!enabled || undefined}
-      style={{ paddingTop: 3 + (outlined && label !== undefined ? labelFontSize * 0.375 : 0), width: '100%' }}
+      focused={focused}
+      enabled={enabled}
+      border={border}
+      outlined={outlined}
+      fill={look.isFilled ? look.fillColor : undefined}
+      label={label}
+      labelFor={inputId}
+      isRequired={isRequired}
+      labelStyle={floatingLabelStyle}
+      labelFontSize={labelFontSize}
+      markColor={TextFieldLabelRules.requiredMarkColor(look, map)}
+      floating={floating}
+      direction={direction}
+      labelStart={textStart}
+      labelEnd={direction === 'rtl' ? padding.left : padding.right}
+      restingLabelTop={labelOnHint ? padding.top + labelSpace : undefined}
+      errorId={errorId}
+      errorText={errorText}
+      errorStyle={look.errorTextStyle}
+      errorPadding={Math.max(padding.left, padding.right)}
+      boxStyle={{ alignItems: isMultiLine ? 'flex-start' : 'center' }}
     >
+      <span ref={prefixRef} style={{ display: 'inline-flex', flexShrink: 0 }}>
+        {prefix}
+      </span>
       <div
         style={{
           position: 'relative',
+          flex: 1,
+          minWidth: 0,
           display: 'flex',
-          alignItems: isMultiLine ? 'flex-start' : 'center',
-          background: look.isFilled ? look.fillColor?.toCss() : undefined,
-          borderRadius: border.kind === 'none' ? undefined : border.borderRadius?.toCss(),
-          opacity: enabled ? 1 : 0.85,
-          minHeight: 44,
+          alignItems: 'baseline',
+          gap: 4,
+          padding: `${padding.top + labelSpace}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
         }}
       >
-        <FieldOutline
-          border={border}
-          outlined={outlined}
-          label={label}
-          isRequired={isRequired}
-          labelFontSize={labelFontSize}
-          floating={floating}
-          labelStart={textStart}
-        />
-        {label !== undefined ? (
-          <label
-            htmlFor={inputId}
-            style={{
-              position: 'absolute',
-              insetInlineStart: textStart - (outlined && floating ? border.gapPadding : 0),
-              insetInlineEnd: direction === 'rtl' ? padding.left : padding.right,
-              top: floating ? labelOffset : '50%',
-              transform: floating ? 'none' : 'translateY(-50%)',
-              fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              pointerEvents: 'none',
-              transition: 'top 150ms, font-size 150ms',
-              paddingInline: outlined && floating ? border.gapPadding : 0,
-              lineHeight: 1,
-            }}
-          >
-            <TextFieldLabelWidget
-              text={label}
-              isRequired={isRequired}
-              style={floatingLabelStyle?.copyWith({
-                fontSize: floating ? labelFontSize * 0.75 : labelFontSize,
-              })}
-              markColor={TextFieldLabelRules.requiredMarkColor(look, map)}
-              focused={focused}
-              direction={direction}
-            />
-          </label>
+        {props.prefixText !== undefined && showAffixes ? (
+          <span style={look.prefixTextStyle?.toCss()}>{props.prefixText}</span>
         ) : null}
-        <span ref={prefixRef} style={{ display: 'inline-flex', flexShrink: 0 }}>
-          {prefix}
-        </span>
-        <div
-          style={{
-            position: 'relative',
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'baseline',
-            gap: 4,
-            padding: `${padding.top + labelSpace}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-          }}
-        >
-          {props.prefixText !== undefined && showAffixes ? (
-            <span style={look.prefixTextStyle?.toCss()}>{props.prefixText}</span>
-          ) : null}
-          {isMultiLine ? (
-            <textarea {...commonInputProps} rows={minLines ?? 1} />
-          ) : (
-            <input {...commonInputProps} type="text" />
-          )}
-          {props.suffixText !== undefined && showAffixes ? (
-            <span style={look.suffixTextStyle?.toCss()}>{props.suffixText}</span>
-          ) : null}
-          {props.suffix}
-        </div>
-        {suffixRow}
+        {isMultiLine ? (
+          <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
+            <VelkScrollbar
+              thickness={scrollbarThickness}
+              radius={20}
+              thumbVisibility={scrollbarAlwaysVisible}
+              style={{ maxHeight: multiLineLimit }}
+            >
+              <textarea {...commonInputProps} rows={minLines ?? 1} />
+            </VelkScrollbar>
+          </div>
+        ) : (
+          <input {...commonInputProps} type="text" />
+        )}
+        {props.suffixText !== undefined && showAffixes ? (
+          <span style={look.suffixTextStyle?.toCss()}>{props.suffixText}</span>
+        ) : null}
+        {props.suffix}
       </div>
-      {hasError ? (
-        <div
-          id={errorId}
-          style={{
-            ...look.errorTextStyle?.toCss(),
-            padding: `4px ${Math.max(padding.left, padding.right)}px 0`,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {errorText}
-        </div>
-      ) : null}
-    </div>
+      {suffixRow}
+    </FieldDecoration>
   );
 });

@@ -65,6 +65,15 @@ describe('LengthLimitingTextFieldFormatterFixed', () => {
     ['an emoji is never split', 2, '', 'a😀', 'a'],
     ['a ZWNJ stays with its letter at the limit', 2, '', 'ب\u200cت', 'ب\u200c'],
     ['graphemes beyond the limit are cut', 2, '', 'abc', 'ab'],
+    [
+      'a family joined by zero-width joiners is never split',
+      3,
+      '',
+      'ab\u{1F468}\u200d\u{1F469}\u200d\u{1F467}',
+      'ab',
+    ],
+    ['a flag is never split', 3, '', 'a\u{1F1EE}\u{1F1F7}', 'a'],
+    ['a letter keeps its combining mark', 2, '', 'اسَ', 'ا'],
   ])('%s', (_case, max, before, after, kept) => {
     const result = new LengthLimitingTextFieldFormatterFixed(max).formatEditUpdate(
       editingValue(before),

@@ -21,7 +21,10 @@ afterEach(() => vi.useRealTimers());
 
 const at = (hour: number, minute: number): TimeOfDay => ({ hour, minute });
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const announced = () => document.getElementById('velk-accessibility-announcer')?.textContent;
+const announced = () =>
+  [...(document.getElementById('velk-accessibility-announcer')?.children ?? [])].map(
+    (line) => line.textContent,
+  );
 
 function viewer(overrides: Partial<VelkTimePickerViewerProps> = {}) {
   const props: VelkTimePickerViewerProps = {
@@ -52,16 +55,19 @@ describe('VelkTimePickerViewer', () => {
     expect(props.haptics?.mediumImpact).toHaveBeenCalledTimes(1);
   });
 
-  it('announces the first time and each mode once', () => {
+  it('announces the first time, then the mode, and each mode once', async () => {
     const { element } = viewer({ selectedTime: at(11, 0) });
     render(element);
-    expect(announced()).toBe('Select hours');
+    expect(announced()).toEqual(['10:15', 'Select hours']);
+    await Promise.resolve();
     fireEvent.click(minuteBox());
-    expect(announced()).toBe('Select minutes');
+    expect(announced()).toEqual(['Select minutes']);
+    await Promise.resolve();
     fireEvent.click(hourBox());
-    expect(announced()).toBe('Select hours');
+    expect(announced()).toEqual(['Select hours']);
+    await Promise.resolve();
     fireEvent.click(hourBox());
-    expect(announced()).toBe('Select hours');
+    expect(announced()).toEqual(['Select hours']);
   });
 
   it.each([
@@ -108,9 +114,10 @@ describe('VelkTimePickerViewer', () => {
     expect(props.onTimeSelected).toHaveBeenLastCalledWith(at(14, 30));
   });
 
-  it('moves on to minutes 500 ms after an hour is chosen on the dial', () => {
+  it('moves on to minutes 500 ms after an hour is chosen on the dial', async () => {
     const { element } = viewer();
     render(element);
+    await Promise.resolve();
     const face = screen.getByTestId('time-picker-dial');
     // jsdom lays nothing out: the face is 280 square at the origin, its centre at (140, 140).
     face.getBoundingClientRect = () => ({
@@ -126,7 +133,7 @@ describe('VelkTimePickerViewer', () => {
     });
     fireEvent.pointerDown(face, { button: 0, pointerId: 1, clientX: 140 + 60, clientY: 140 });
     fireEvent.pointerUp(face, { button: 0, pointerId: 1, clientX: 140 + 60, clientY: 140 });
-    expect(announced()).toBe('3');
+    expect(announced()).toEqual(['3']);
     advance(499);
     expect(face).toHaveAttribute('data-selected', '3');
     advance(1);

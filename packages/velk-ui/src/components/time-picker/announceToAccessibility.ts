@@ -1,10 +1,13 @@
 import type { TextDirection } from '../../utils/Bidi';
 
 const regionId = 'velk-accessibility-announcer';
+let batchOpen = false;
 
 /**
  * Asks screen readers to read a message: a visually hidden polite live region, emptied and refilled so a
- * repeated message is read again. The direction is that of the element the message belongs to.
+ * repeated message is read again. Messages given together (in one synchronous run) are kept in order as lines of one announcement,
+ * so a later one does not silence an earlier one. The direction is that of the element the message
+ * belongs to.
  */
 export function announceToAccessibility(context: Element | null | undefined, message: string): void {
   if (typeof document === 'undefined') return;
@@ -31,9 +34,16 @@ export function announceToAccessibility(context: Element | null | undefined, mes
     context && typeof getComputedStyle === 'function' && getComputedStyle(context).direction === 'rtl'
       ? 'rtl'
       : 'ltr';
+  if (!batchOpen) {
+    batchOpen = true;
+    region.textContent = '';
+    queueMicrotask(() => {
+      batchOpen = false;
+    });
+  }
   region.dir = direction;
-  region.textContent = '';
   const line = document.createElement('span');
+  line.dir = direction;
   line.textContent = message;
   region.appendChild(line);
 }

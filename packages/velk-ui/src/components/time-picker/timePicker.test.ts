@@ -62,6 +62,17 @@ describe('dial angles', () => {
     expect(Math.abs(animationStart(from, to) - to)).toBeCloseTo(Math.PI / 3);
   });
 
+  // A quarter past the top is 1.5 hours or 7.5 minutes from 12: exact halves, taken upwards.
+  it.each([
+    ['hour, exactly half', TimePickerMode.hour, 0, at(2, 30)],
+    ['hour, just below half', TimePickerMode.hour, 0.001, at(1, 30)],
+    ['minute, exactly half', TimePickerMode.minute, 0, at(10, 8)],
+    ['minute, just below half', TimePickerMode.minute, 0.001, at(10, 7)],
+  ])('dial rounding, %s', (_case, mode, back, expected) => {
+    const settings = dial({ selectedTime: at(10, 30), mode, use24Hour: false });
+    expect(getTimeForTheta(Math.PI / 4 + back, settings, DialRing.outer)).toEqual(expected);
+  });
+
   it('the top on the inner ring is 12 and on the outer ring 00', () => {
     const settings = dial({});
     expect(getTimeForTheta(Math.PI / 2, settings, DialRing.inner).hour).toBe(12);

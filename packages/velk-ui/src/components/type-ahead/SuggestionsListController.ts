@@ -48,10 +48,6 @@ export class SuggestionsListController<T> {
       return;
     }
     await this.invalidateSuggestions();
-    while (this.queued) {
-      this.queued = false;
-      await this.invalidateSuggestions();
-    }
   }
 
   async invalidateSuggestions(): Promise<void> {
@@ -59,9 +55,23 @@ export class SuggestionsListController<T> {
     await this.getSuggestions();
   }
 
+  /**
+   * A fetch for the current text unless one was started for it. A change queued while any fetch ran
+   * (the one the box opens with as well) gets one more fetch after it, for the text current then.
+   */
   async getSuggestions(): Promise<void> {
     if (this.valid) return;
     this.valid = true;
+    await this.fetch();
+    // Another fetch that is loading now takes the queued change itself.
+    while (this.queued && this.mounted && !this.isLoading) {
+      this.queued = false;
+      this.valid = true;
+      await this.fetch();
+    }
+  }
+
+  private async fetch(): Promise<void> {
     if (!this.mounted) return;
     this.isLoading = true;
     this.error = undefined;

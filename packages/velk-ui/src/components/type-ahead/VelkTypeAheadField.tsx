@@ -14,12 +14,13 @@ import { VelkText } from '../text/VelkText';
 import { VelkFocusNode } from '../text-field/VelkFocusNode';
 import { VelkTextField, type VelkTextFieldProps } from '../text-field/VelkTextField';
 import {
-  keyboardInset,
   suggestionsBoxMaxHeight,
   suggestionsBoxWidth,
   suggestionsListHeightLimits,
   type BoxConstraints,
 } from './suggestionsBoxLayout';
+import { keyboardInset } from '../../utils/keyboardInset';
+import { VelkScrollbar } from '../scrollbar/VelkFluentScrollbar';
 import { SuggestionsListController, type SuggestionsSource } from './SuggestionsListController';
 import { VelkLinearProgressIndicator } from '../progress-indicator/VelkLinearProgressIndicator';
 
@@ -152,34 +153,25 @@ function SuggestionsList<T>({ controller, props, maxHeight, onSelected, listId }
     );
   } else if (view === 'suggestions') {
     content = (
-      <ul
-        id={listId}
-        role="listbox"
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          overflowY: 'auto',
-          maxHeight: 'inherit',
-          scrollbarWidth: 'thin',
-        }}
-      >
-        {(list.suggestions ?? []).map((suggestion, index) => (
-          <li
-            key={props.itemKey?.(suggestion) ?? index}
-            role="option"
-            aria-selected={false}
-            tabIndex={-1}
-            className="velk-suggestion-row"
-            // The field keeps focus until the choice releases it.
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => onSelected(suggestion)}
-            style={{ cursor: 'pointer' }}
-          >
-            {props.itemBuilder(suggestion)}
-          </li>
-        ))}
-      </ul>
+      <VelkScrollbar thickness={2} radius={150} thumbVisibility>
+        <ul id={listId} role="listbox" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {(list.suggestions ?? []).map((suggestion, index) => (
+            <li
+              key={props.itemKey?.(suggestion) ?? index}
+              role="option"
+              aria-selected={false}
+              tabIndex={-1}
+              className="velk-suggestion-row"
+              // The field keeps focus until the choice releases it.
+              onMouseDown={(event) => event.preventDefault()}
+              onClick={() => onSelected(suggestion)}
+              style={{ cursor: 'pointer' }}
+            >
+              {props.itemBuilder(suggestion)}
+            </li>
+          ))}
+        </ul>
+      </VelkScrollbar>
     );
   }
   const limits = suggestionsListHeightLimits(maxHeight, decoration?.constraints);

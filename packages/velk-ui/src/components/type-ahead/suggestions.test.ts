@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keyboardInset } from '../../utils/keyboardInset';
 import {
-  keyboardInset,
   suggestionsBoxMaxHeight,
   suggestionsBoxWidth,
   suggestionsListHeightLimits,
@@ -111,6 +111,24 @@ describe('SuggestionsListController', () => {
     pending[0]?.(['x']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(load.mock.calls).toEqual([['a'], ['abcd']]);
+  });
+
+  it('gives a change typed while the opening fetch runs its own fetch once that one ends', async () => {
+    const pending: ((rows: string[]) => void)[] = [];
+    const load = vi.fn((_query: string) => new Promise<string[]>((resolve) => pending.push(resolve)));
+    const list = make(load);
+    text = 'a';
+    void list.getSuggestions();
+    type(list, 'ab');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(load.mock.calls).toEqual([['a']]);
+    pending[0]?.(['a1']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(load.mock.calls).toEqual([['a'], ['ab']]);
+    pending[1]?.(['ab1']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(list.suggestions).toEqual(['ab1']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('shows a synchronous answer without the loading view and without a reveal', async () => {

@@ -41,8 +41,3 @@ export function suggestionsListHeightLimits(
   const maxHeight = Math.min(constraints.maxHeight ?? Infinity, boxMaxHeight);
   return { minHeight: Math.min(constraints.minHeight ?? 0, maxHeight), maxHeight };
 }
-
-/** The on-screen keyboard's height: what the visual viewport lost at the bottom. */
-export function keyboardInset(innerHeight: number, visualHeight: number | undefined): number {
-  return visualHeight === undefined ? 0 : Math.max(0, Math.round(innerHeight - visualHeight));
-}

@@ -68,16 +68,22 @@ describe('DateTimePickerTextField', () => {
   ])('%s', (_name, message, shown) => {
     mount({ isRequired: true, requiredErrorMessage: message, autoValidateMode: AutovalidateMode.always });
     if (shown) expect(screen.getByText(shown)).toBeInTheDocument();
+    // No message of its own either, translated or not.
+    else expect(input()).not.toHaveAttribute('aria-invalid');
     expect(screen.queryByText(/velkUi_/)).not.toBeInTheDocument();
   });
 
-  it('a value outside the bounds is shown, flagged and not read back', async () => {
+  it.each([
+    ['minDate', { minDate: new GregorianDate(2024, 9, 1) }],
+    ['maxDate', { maxDate: new GregorianDate(2024, 7, 1) }],
+  ])('a value outside the %s bound is shown, flagged and not read back', async (_bound, bounds) => {
     const { onDateSelected } = mount({
       selectedDate: new GregorianDate(2024, 8, 1),
-      minDate: new GregorianDate(2024, 9, 1),
+      ...bounds,
       autoValidateMode: AutovalidateMode.always,
     });
     expect(await screen.findByText('The date is outside the allowed range')).toBeInTheDocument();
+    expect(input()).toHaveValue('1403/05/11');
     expect(onDateSelected).not.toHaveBeenCalled();
   });
 

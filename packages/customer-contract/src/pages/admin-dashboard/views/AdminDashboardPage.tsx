@@ -51,7 +51,10 @@ const TotalAmountCard = observer(function TotalAmountCard({ controller }: Props)
             withPenalty={false}
             sections={sections}
             dataRows={[
-              <div key="rows" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              <div
+                key="rows"
+                style={{ display: 'flex', flexDirection: 'column', gap: 6, alignSelf: 'stretch' }}
+              >
                 {box(paidTitle, paid, S.successColor(map))}
                 {box(remainTitle, price - paid, S.dangerColor(map))}
               </div>,

@@ -128,19 +128,27 @@ const IntroductionScreen = observer(function IntroductionScreen({
                 aria-label={pageName(index)}
                 aria-current={current || undefined}
                 onClick={() => controller.moveToPage(index)}
+                // The tap area is 24 high and wide around the 10-pixel dot, as touch targets should be.
                 style={{
-                  boxSizing: 'content-box',
-                  width: current ? 22 : 10,
-                  height: 10,
-                  margin: 6,
-                  padding: 0,
+                  display: 'flex',
+                  padding: 7,
+                  margin: 0,
                   border: 'none',
-                  borderRadius: current ? 25 : '50%',
-                  backgroundColor: (current ? primary : light).toCss(),
+                  background: 'transparent',
                   cursor: 'pointer',
-                  transition: 'width 200ms',
                 }}
-              />
+              >
+                <span
+                  data-testid="intro-dot"
+                  style={{
+                    width: current ? 22 : 10,
+                    height: 10,
+                    borderRadius: current ? 25 : '50%',
+                    backgroundColor: (current ? primary : light).toCss(),
+                    transition: 'width 200ms',
+                  }}
+                />
+              </button>
             );
           })}
         </div>

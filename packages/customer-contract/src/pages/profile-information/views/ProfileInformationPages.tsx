@@ -115,7 +115,7 @@ export function ProfileAccountInformationPage({
 /** The current contract's row; the page has no source for the contract's dates, so both are today. */
 function CurrentContractRow() {
   const map = useStyleData();
-  const today = DateTimeUtils.displayDateFormatFromGregorian(GregorianDate.now());
+  const today = DateTimeUtils.displayLocalizedDateFormatFromGregorian(GregorianDate.now());
   return (
     <div style={{ position: 'relative', margin: '16px 0' }}>
       <div

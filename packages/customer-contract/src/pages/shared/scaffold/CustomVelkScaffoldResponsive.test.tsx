@@ -138,8 +138,12 @@ describe('header actions', () => {
   });
 
   it('toggles the stored theme and names the other one in the fifth header item', async () => {
+    const glyph = () => CustomVelkScaffoldResponsive.drawerHeaderItem()[4]!.icon.codePoint;
     expect(CustomVelkScaffoldResponsive.drawerHeaderItem()[4]!.title).toBe('Dark theme');
+    expect(glyph()).toBe(0xf186);
     await CustomVelkScaffoldResponsive.changeTheme();
+    // The bundled solid font's sun stands for the light-theme sign.
+    expect(glyph()).toBe(0xf185);
     expect(StorageHandler.instance.getThemeEnum()).toBe(ThemeEnum.darkTheme);
     const background = (theme: ThemeEnum) =>
       VelkStyleDataExtensions.backgroundColor(theme.styleBuilder()).value;

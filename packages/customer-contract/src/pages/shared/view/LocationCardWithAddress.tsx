@@ -76,7 +76,7 @@ export function LocationCardWithAddress({
           </div>
         </div>
         {postalCode ? (
-          <div style={{ padding: '0 16px 4px 8px', display: 'flex', alignItems: 'baseline' }}>
+          <div style={{ padding: '0 16px 4px 0', display: 'flex', alignItems: 'baseline' }}>
             <VelkText
               text={`${tr('unit_sales_contract_complex_info_postal_code')}: `}
               textThemeName="textCaption1"

@@ -11,11 +11,9 @@ import {
   VelkVerticalDivider,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
+import { Utils } from '../../../infrastructures/utils/Utils';
 import type { PersonalInfoViewModel } from '../models/PersonalInfoViewModel';
 import { Avatar } from './Avatar';
-
-// The frame's medium avatar size: 52 below 1140 wide, 77 from it.
-const mediumAvatarSize = (width: number): number => (width < 1140 ? 52 : 77);
 
 /** The header line: form of address, first and last name. */
 export function personHeader(person: PersonalInfoViewModel): string {
@@ -30,7 +28,7 @@ export const PersonalInfoCard = observer(function PersonalInfoCard({
   person: PersonalInfoViewModel;
 }) {
   const map = useStyleData();
-  const size = mediumAvatarSize(useScreenWidth());
+  const size = Utils.mediumAvatarSize(useScreenWidth());
   const header = personHeader(person);
   return (
     <div
@@ -64,7 +62,7 @@ export const PersonalInfoCard = observer(function PersonalInfoCard({
             <VelkReadMoreText
               data={
                 person.creationDate
-                  ? DateTimeUtils.displayDateFormatFromGregorian(person.creationDate)
+                  ? DateTimeUtils.displayLocalizedDateFormatFromGregorian(person.creationDate)
                   : ' - '
               }
               trimLines={1}

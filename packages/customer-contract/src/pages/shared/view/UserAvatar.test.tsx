@@ -39,6 +39,16 @@ describe('UserAvatar', () => {
     expect(screen.getByText(name)).toBeInTheDocument();
   });
 
+  it('gives the user row the tenant row’s chevron button, kept from taps and readers', () => {
+    renderApp(pages, '/customers-contract-home');
+    const [user, tenant] = screen.getAllByRole('button', { hidden: true });
+    expect(user?.closest('[inert]')).not.toBeNull();
+    expect(tenant?.closest('[inert]')).toBeNull();
+    const look = (button?: HTMLElement) => [button?.style.padding, button?.style.backgroundColor];
+    expect(look(user)).toEqual(look(tenant));
+    expect(screen.getAllByRole('button')).toEqual([tenant]);
+  });
+
   it('shows "-" without a selected tenant, and its chevron still opens the tenant page on top', async () => {
     renderApp(pages, '/customers-contract-home');
     expect(screen.getByText('-')).toBeInTheDocument();

@@ -87,22 +87,18 @@ function Picture({
   );
 }
 
-function Chevron({ map, label, onPressed }: { map: StyleData; label?: string; onPressed?: () => void }) {
+/** The rows' tiny chevron button; on the user row it does nothing, so it is kept from taps and readers. */
+function Chevron({ map, label, onPressed }: { map: StyleData; label: string; onPressed?: () => void }) {
   const primary = VelkStyleDataExtensions.primaryColor(map);
   const faded = primary.withOpacity(0.3);
   const flip = i18n.isRtl ? 'scaleX(-1)' : undefined;
-  if (!onPressed || !label) {
-    return (
-      <span
-        aria-hidden="true"
-        style={{ ...circle(26), backgroundColor: faded.toCss(), transform: flip, marginInline: 8 }}
-      >
-        <VelkIcon icon={VelkIconData.solid(0xf054)} size={14} color={primary} />
-      </span>
-    );
-  }
+  const inert = !onPressed;
   return (
-    <span style={{ display: 'inline-flex', marginInline: 8, transform: flip }}>
+    <span
+      aria-hidden={inert || undefined}
+      inert={inert || undefined}
+      style={{ display: 'inline-flex', marginInline: 8, transform: flip }}
+    >
       <VelkIconButton
         icon={VelkIconData.solid(0xf054)}
         label={label}
@@ -112,11 +108,13 @@ function Chevron({ map, label, onPressed }: { map: StyleData; label?: string; on
         shape={VelkWidgetShape.round}
         backgroundColor={new VelkStateColor(faded, faded, disabledGrey)}
         iconColor={new VelkStateColor(primary, primary, disabledGrey)}
-        onPressed={onPressed}
+        onPressed={onPressed ?? doNothing}
       />
     </span>
   );
 }
+
+const doNothing = () => {};
 
 function Row({ picture, text, chevron }: { picture: ReactNode; text: ReactNode; chevron: ReactNode }) {
   return (
@@ -144,7 +142,7 @@ export const UserAvatar = observer(function UserAvatar() {
       <Row
         picture={<Picture url={userImageUrl()} size={35} glyph={0xf007} map={map} glyphColor={light} />}
         text={<VelkReadMoreText data={fullName} trimLines={2} trimLength={240} delimiter="… " style={text} />}
-        chevron={<Chevron map={map} />}
+        chevron={<Chevron map={map} label={fullName} />}
       />
       <VelkDivider styleName="divider" color={VelkStyleDataExtensions.disabledColor(map)} />
       <Row

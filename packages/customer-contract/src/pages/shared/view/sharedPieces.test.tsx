@@ -207,6 +207,11 @@ describe('PercentInputFormatter', () => {
     ['-5', true],
     ['100.01', false],
     ['250', false],
+    ['۱۰۰', true],
+    ['۲۵۰', false],
+    ['٢٥٠', false],
+    ['۱۰۰٫۵', false],
+    ['۹۹٫۵', true],
   ])('%j passes: %s', (text, passes) => {
     const old = edit('10');
     const result = new PercentInputFormatter().formatEditUpdate(old, edit(text));

@@ -50,6 +50,7 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
   private _objectUrl: string | null = null;
   private _initializing: Promise<void> | null = null;
   private _disposed = false;
+  private readonly _download = new AbortController();
   private _buffering = false;
   private readonly _onEvent = (event: Event) => this._update(event.type);
 
@@ -107,6 +108,8 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
   async dispose(): Promise<void> {
     if (this._disposed) return;
     this._disposed = true;
+    // A discarded player's download stops rather than filling memory for nothing.
+    this._download.abort();
     for (const type of mediaEvents) this.element.removeEventListener(type, this._onEvent);
     this.element.pause();
     this.element.removeAttribute('src');
@@ -142,7 +145,10 @@ export class HtmlVideoPlayer implements PlatformVideoPlayer {
   private async _open(): Promise<void> {
     let source = this.url;
     if (Object.keys(this.httpHeaders).length > 0) {
-      const response = await this._fetch(this.url, { headers: { ...this.httpHeaders } });
+      const response = await this._fetch(this.url, {
+        headers: { ...this.httpHeaders },
+        signal: this._download.signal,
+      });
       if (!response.ok) throw new Error(`The video answered ${response.status}.`);
       const blob = await response.blob();
       if (this._disposed) throw new Error('The video player was disposed.');

@@ -116,6 +116,24 @@ describe('the details tab', () => {
     expect(toasts).toEqual(keepPicture ? [] : ['unit_sales_contract_shared_field_mandatory']);
   });
 
+  it.each([
+    ['block', '', '96'],
+    ['unit', '4', '12345678901234567890'],
+  ])('says why nothing is saved when the %s count is not a whole number', async (_field, blocks, units) => {
+    const { controller, sent } = await loaded({
+      hasBlockAndUnit: true,
+      details: new ModifyComplexDetailsViewModel('pic-1', 'png', 4, 96),
+    });
+    controller.blockCountController.text = blocks;
+    controller.unitCountController.text = units;
+
+    await controller.onSubmit();
+
+    expect(sent).toEqual([]);
+    expect(toasts).toEqual(['unit_sales_contract_complex_info_count_not_whole_number']);
+    expect(controller.blockCountController.text).toBe(blocks);
+  });
+
   it('keeps everything typed after a failed save', async () => {
     const { controller } = await loaded({
       hasBlockAndUnit: true,

@@ -87,7 +87,7 @@ export const NotificationItem = observer(function NotificationItem({
         </div>
         <VelkText
           text={VelkStringExtensions.localizeNumber(
-            DateTimeUtils.displayDateFormatFromUtc(notification.sentDateText),
+            DateTimeUtils.displayLocalizedDateFormatFromUtc(notification.sentDateText),
           )}
           textThemeName="textCaption1"
         />

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
 // The product theme registers its looks when loaded.
 import '../../../../infrastructures/theme/CustomVelkTheme';
@@ -21,3 +21,23 @@ describe.each(ThemeEnum.values.map((theme) => [theme.titleKey, theme.styleBuilde
     });
   },
 );
+
+describe('a theme whose primary swatch lacks shade 800', () => {
+  it('shows parking in the base colour and reports the fault once', () => {
+    const map = ThemeEnum.values[0]!.styleBuilder();
+    const primary = VelkStyleDataExtensions.primaryColor(map);
+    vi.spyOn(VelkStyleDataExtensions, 'primaryColor').mockReturnValue(
+      Object.assign(Object.create(Object.getPrototypeOf(primary) as object) as typeof primary, primary, {
+        shade: () => undefined,
+      }),
+    );
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(UsageTypeEnum.parking.getStatusColor(map).toCss()).toBe(primary.toColor().toCss());
+      UsageTypeEnum.parking.getStatusColor(map);
+      expect(report).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});

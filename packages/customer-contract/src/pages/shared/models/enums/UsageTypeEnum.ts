@@ -7,10 +7,18 @@ const _officialColor = (map: StyleData): Color => VelkStyleDataExtensions.infoCo
 
 const _commercialColor = (map: StyleData): Color => VelkStyleDataExtensions.accentColor(map);
 
+let _missingShadeReported = false;
+
 // Every theme's primary swatch has shade 800; the base colour only keeps a faulty theme from breaking a list.
 const _parkingColor = (map: StyleData): Color => {
   const primary = VelkStyleDataExtensions.primaryColor(map);
-  return primary.shade(800) ?? primary.toColor();
+  const shade = primary.shade(800);
+  if (shade) return shade;
+  if (!_missingShadeReported) {
+    _missingShadeReported = true;
+    console.error("The theme's primary swatch has no shade 800; parking is shown in the base colour.");
+  }
+  return primary.toColor();
 };
 
 /** What a unit, floor or block is used for, with its colour in the current theme. */

@@ -106,7 +106,17 @@ export class ModifyComplexDetailsController extends BusinessController {
     }
     const blockCount = Number.parseInt(this.blockCountController.text, 10);
     const unitCount = Number.parseInt(this.unitCountController.text, 10);
-    if (!Number.isSafeInteger(blockCount) || !Number.isSafeInteger(unitCount)) return;
+    const unparsed = !Number.isSafeInteger(blockCount)
+      ? 'unit_sales_contract_complex_info_complex_blocks_count'
+      : !Number.isSafeInteger(unitCount)
+        ? 'unit_sales_contract_complex_info_complex_units_count'
+        : null;
+    if (unparsed !== null) {
+      NotifyUtils.showFailedToast(
+        tr('unit_sales_contract_complex_info_count_not_whole_number', { label: tr(unparsed) }),
+      );
+      return;
+    }
     const editing = this.isHasBlockAndUnit;
     const dto = new ModifyComplexDetailsDto(this.avatarId, this.avatarExtension, blockCount, unitCount);
     await this.withSaving('isSaving', async () => {

@@ -1,0 +1,161 @@
+import { createRoot } from 'react-dom/client';
+import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { velkInfrastructureTranslations } from 'velk-infrastructure';
+import {
+  VelkIconData,
+  VelkTheme,
+  VelkToast,
+  VelkToastOverlay,
+  velkUiTranslations,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { CustomVelkTheme } from 'customer-contract';
+import {
+  AddSearchTextField,
+  CustomChip,
+  CustomFilledButton,
+  CustomPopupMenu,
+  CustomVelkScaffoldResponsive,
+  FilterBodyItem,
+  FormPartitionCard,
+  HeaderGuide,
+  InfoField,
+  LabeledIcon,
+  PageStatusEnum,
+  PageStatusWidget,
+  UserManagementItemCard,
+  UserManagementModule,
+} from 'user-management';
+
+const english = new URLSearchParams(location.search).get('lang') === 'en';
+
+const t = english
+  ? {
+      identity: 'Identity information',
+      firstName: 'First name',
+      lastName: 'Last name',
+      nationalCode: 'National code',
+      status: 'Status',
+      pending: 'Awaiting validation',
+      completed: 'Information completed',
+      save: 'Save',
+      contacts: 'Contact details',
+      contactsHint: 'Two mobile numbers and an e-mail',
+      edit: 'Edit',
+      remove: 'Delete',
+      search: 'Search users',
+      guide: 'Guide',
+      guideText: 'Fill in the fields as they appear on the national card.',
+      filter: 'Verification status',
+    }
+  : {
+      identity: 'اطلاعات هویتی',
+      firstName: 'نام',
+      lastName: 'نام خانوادگی',
+      nationalCode: 'کد ملی',
+      status: 'وضعیت',
+      pending: 'در انتظار اعتبارسنجی',
+      completed: 'اطلاعات تکمیل شده',
+      save: 'ذخیره',
+      contacts: 'راه‌های ارتباطی',
+      contactsHint: 'دو شماره موبایل و یک ایمیل',
+      edit: 'ویرایش',
+      remove: 'حذف',
+      search: 'جستجوی کاربران',
+      guide: 'راهنما',
+      guideText: 'اطلاعات را مطابق کارت ملی وارد کنید.',
+      filter: 'وضعیت اعتبارسنجی',
+    };
+
+function Sample() {
+  return (
+    <CustomVelkScaffoldResponsive
+      routeName="/user-management-home/:roleName"
+      body={
+        <main style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8 }}>
+          <AddSearchTextField hint={t.search} onSearch={() => undefined} />
+          <InfoField content={<HeaderGuide title={t.guide} description={t.guideText} />} />
+          <FormPartitionCard
+            icon={VelkIconData.solid(0xf2c2)}
+            title={t.identity}
+            content={
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <LabeledIcon icon={VelkIconData.solid(0xf007)} label={t.firstName} value="سارا" />
+                  </div>
+                  <CustomPopupMenu
+                    items={[
+                      { icon: VelkIconData.solid(0xf044), title: t.edit, action: () => undefined },
+                      { icon: VelkIconData.solid(0xf1f8), title: t.remove, action: () => undefined },
+                    ]}
+                  />
+                </div>
+                <LabeledIcon icon={VelkIconData.solid(0xf007)} label={t.lastName} value="احمدی" />
+                <LabeledIcon icon={VelkIconData.solid(0xf2c1)} label={t.nationalCode} value="" />
+                <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+                  <CustomFilledButton label={t.save} disabled />
+                  <CustomFilledButton label={t.save} isLoading />
+                  <CustomFilledButton label={t.save} onPressed={() => undefined} />
+                </div>
+              </div>
+            }
+          />
+          <UserManagementItemCard
+            icon={VelkIconData.solid(0xf095)}
+            title={t.contacts}
+            subtitle={t.contactsHint}
+            onTap={() => undefined}
+          />
+          <FilterBodyItem
+            title={t.filter}
+            content={
+              <div style={{ display: 'flex', gap: 8 }}>
+                <CustomChip label={t.pending} selected onTap={() => undefined} />
+                <CustomChip label={t.completed} onTap={() => undefined} />
+              </div>
+            }
+          />
+          <LabeledIcon label={t.status} titleMode size={VelkWidgetSize.small} />
+          <PageStatusWidget
+            status={() => PageStatusEnum.retry}
+            builder={() => null}
+            onRetry={() => undefined}
+          />
+        </main>
+      }
+    />
+  );
+}
+
+function start() {
+  i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(velkInfrastructureTranslations);
+  new UserManagementModule().initialize({
+    backBaseUrl: location.origin,
+    frontBaseUrl: location.origin,
+    userManagementBaseUrl: location.origin,
+    salesSystemBaseUrl: location.origin,
+    productId: 'halvora',
+    isExpandWebDrawer: false,
+    roleMap: [],
+    tenantId: () => '',
+  });
+  i18n.setLocale(english ? 'en_US' : 'fa_IR');
+  router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
+    unknownRoute: '/',
+    initialRoute: '/',
+  });
+  router.start();
+  createRoot(document.getElementById('root')!).render(
+    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
+      <VelkToast>
+        <VelkToastOverlay>
+          <RouterView />
+        </VelkToastOverlay>
+      </VelkToast>
+    </VelkTheme>,
+  );
+}
+
+start();

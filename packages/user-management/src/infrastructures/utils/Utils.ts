@@ -1,0 +1,23 @@
+import { router } from 'velk-runtime';
+
+export const addUserSegment = '/user-management/add-user/:roleName';
+
+/** Route helpers of the module's pages. */
+export const Utils = {
+  /** The pattern, with its ":name" placeholders, of the page matching the current location; else "". */
+  currentRouteWithKeys(): string {
+    return router.match(router.current)?.route.pattern ?? '';
+  },
+
+  /** The text up to and including the first `part`; the whole text when `part` is not in it. */
+  removeAfter(text: string, part: string): string {
+    const index = text.indexOf(part);
+    return index < 0 ? text : text.slice(0, index + part.length);
+  },
+
+  /** The text in front of the first add-user route; the whole text when there is none. */
+  removeFrom(text: string): string {
+    const index = text.indexOf(addUserSegment);
+    return index < 0 ? text : text.slice(0, index);
+  },
+};
