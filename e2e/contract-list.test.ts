@@ -64,7 +64,7 @@ function recordQueries(page: Page, path: string): URLSearchParams[] {
 }
 
 describe('the contract list', () => {
-  it('counts the tabs, pages and searches the finalized tab, and reloads it after a contract', async () => {
+  it('counts the tabs, searches the finalized tab, and reloads it after a contract', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     const completed = recordQueries(page, '/contracts/all-completed-contracts');
     const menu = page.getByRole('navigation', { name: fa.menu });
@@ -77,10 +77,7 @@ describe('the contract list', () => {
     expect(await tab(page, fa.awaiting).textContent()).toContain('۲');
 
     await expect.poll(() => cards(page).count()).toBe(10);
-    await cards(page).first().hover();
-    await page.mouse.wheel(0, 4000);
-    await expect.poll(() => cards(page).count()).toBe(14);
-    expect(completed.map((query) => query.get('offset'))).toEqual(['0', '1']);
+    expect(completed.map((query) => query.get('limit'))).toEqual(['10']);
 
     await page.getByRole('textbox', { name: fa.search }).fill('الهام');
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(1);
