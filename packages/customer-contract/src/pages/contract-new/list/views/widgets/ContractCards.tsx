@@ -82,12 +82,13 @@ function Entry({
 
 function InfoBox({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   const map = useStyleData();
+  const narrow = useContext(NarrowCard);
   return (
     <div
       style={{
         backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.2).toCss(),
         borderRadius: boxRadius,
-        padding: '4px 8px',
+        padding: narrow ? '2px 8px' : '4px 8px',
         minWidth: 0,
         boxSizing: 'border-box',
         overflow: 'hidden',
@@ -323,7 +324,7 @@ function CardFrame({
     minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
-    gap: 4,
+    gap: stacked ? 2 : 4,
   };
   return (
     <NarrowCard.Provider value={stacked}>
@@ -346,10 +347,10 @@ function CardFrame({
           style={{
             flex: 1,
             minWidth: 0,
-            padding: 8,
+            padding: stacked ? 6 : 8,
             display: 'flex',
             flexDirection: stacked ? 'column' : 'row',
-            gap: 8,
+            gap: stacked ? 4 : 8,
           }}
         >
           <div style={mainAtNaturalHeight ? { ...half, flex: 'none' } : half}>{main}</div>
