@@ -1,10 +1,15 @@
 // Serves the production build against the sandbox, as users get the app: starts the sandbox, builds
 // the app with the sandbox's settings and serves the build; stops both together.
 import { spawn, spawnSync } from 'node:child_process';
-import { defaultSandboxPorts, sandboxEnvironment } from './sandboxEnvironment.mjs';
+import { localPorts, sandboxEnvironment, sandboxPortEnvironment } from './sandboxEnvironment.mjs';
 
-const port = process.env.HALVORA_PORT ?? '5173';
-const env = { ...process.env, ...sandboxEnvironment(defaultSandboxPorts), ...pick(process.env, 'VELK_') };
+const { appPort: port, sandbox: ports } = await localPorts();
+const env = {
+  ...process.env,
+  ...sandboxPortEnvironment(ports, port),
+  ...sandboxEnvironment(ports),
+  ...pick(process.env, 'VELK_'),
+};
 
 function pick(values, prefix) {
   return Object.fromEntries(Object.entries(values).filter(([key]) => key.startsWith(prefix)));
@@ -19,10 +24,14 @@ spawnSync(process.execPath, ['scripts/sizeReport.mjs', 'apps/halvora/dist'], { s
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'apps/sandbox/src/main.ts'], { stdio: 'inherit', env }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', 'apps/halvora', '--port', port], {
-    stdio: 'inherit',
-    env,
-  }),
+  spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', 'apps/halvora', '--port', String(port), '--strictPort'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  ),
 ];
 const stopAll = (code) => {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');

@@ -9,3 +9,12 @@ export interface SandboxPorts {
 }
 export function sandboxEnvironment(ports: SandboxPorts): Record<string, string>;
 export const defaultSandboxPorts: SandboxPorts;
+export function appOrigins(appPort: number): string[];
+export function localPorts(
+  env?: NodeJS.ProcessEnv,
+): Promise<{ appPort: number; sandbox: Required<SandboxPorts> }>;
+export function sandboxPortEnvironment(
+  ports: Required<SandboxPorts>,
+  appPort: number,
+  env?: NodeJS.ProcessEnv,
+): Record<string, string>;

@@ -1,3 +1,5 @@
+import { createServer } from 'node:net';
+
 // The app's VELK_ settings for a sandbox on loopback with the given ports.
 export function sandboxEnvironment({ identityPort, apiPort, salesPort, mapPort, supportPort }) {
   const host = 'http://127.0.0.1';
@@ -34,3 +36,73 @@ export const defaultSandboxPorts = {
   mapPort: 5104,
   supportPort: 5105,
 };
+
+/** The origins the sandbox's identity server accepts for an app served on this port. */
+export function appOrigins(appPort) {
+  return [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+}
+
+/** Listens on 127.0.0.1:port (0: any) and answers the port it got, or null when it is taken. */
+function probe(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => {
+      const { port: got } = server.address();
+      server.close(() => resolve(got));
+    });
+  });
+}
+
+const portSettings = [
+  ['app', 'HALVORA_PORT', 5173],
+  ['identityPort', 'SANDBOX_IDENTITY_PORT', defaultSandboxPorts.identityPort],
+  ['apiPort', 'SANDBOX_API_PORT', defaultSandboxPorts.apiPort],
+  ['salesPort', 'SANDBOX_SALES_PORT', defaultSandboxPorts.salesPort],
+  ['mapPort', 'SANDBOX_MAP_PORT', defaultSandboxPorts.mapPort],
+  ['supportPort', 'SANDBOX_SUPPORT_PORT', defaultSandboxPorts.supportPort],
+];
+
+/**
+ * The ports of one local run: each one set in the environment is kept (and reported when taken); a
+ * default that another process holds is replaced by a free port, so a second sandbox can run beside.
+ */
+export async function localPorts(env = process.env) {
+  const ports = {};
+  const taken = [];
+  for (const [key, name, fallback] of portSettings) {
+    const asked = env[name];
+    if (asked) {
+      const port = Number(asked);
+      if ((await probe(port)) === null)
+        taken.push(`port ${port} (${name}) is in use: set ${name} to another port`);
+      ports[key] = port;
+      continue;
+    }
+    const port = (await probe(fallback)) ?? (await probe(0));
+    if (port !== fallback) console.log(`Port ${fallback} is in use; ${name}=${port} is used instead.`);
+    ports[key] = port;
+  }
+  if (taken.length > 0) {
+    console.error(taken.join('\n'));
+    process.exit(1);
+  }
+  const { app, ...sandbox } = ports;
+  return { appPort: app, sandbox };
+}
+
+/** The SANDBOX_ settings that put the sandbox on these ports, accepting the app on its port. */
+export function sandboxPortEnvironment(
+  { identityPort, apiPort, salesPort, mapPort, supportPort },
+  appPort,
+  env = process.env,
+) {
+  return {
+    SANDBOX_IDENTITY_PORT: String(identityPort),
+    SANDBOX_API_PORT: String(apiPort),
+    SANDBOX_SALES_PORT: String(salesPort),
+    SANDBOX_MAP_PORT: String(mapPort),
+    SANDBOX_SUPPORT_PORT: String(supportPort),
+    SANDBOX_APP_ORIGINS: env.SANDBOX_APP_ORIGINS ?? appOrigins(appPort).join(','),
+  };
+}

@@ -1,36 +1,58 @@
-// Prints the JavaScript a first visit downloads: the scripts index.html loads (by src or href,
-// preloads included), gzip-compressed, against the first-load budget.
-import { readFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints the JavaScript each first visit downloads before its first paint (a new visitor on the
+// introduction, a returning one on the splash), gzip-compressed, measured in chromium against the
+// build, and warns when a visit is over the first-load budget.
+import { resolve } from 'node:path';
+import { launchBrowser, serveBuild, visit, visitors, withSizes } from './firstPaintFetches.mjs';
 
 export const firstLoadBudgetKb = 170;
 
-/** The .js files index.html references, each with its gzip size in bytes. */
-export async function firstLoadScripts(outDir) {
-  const html = await readFile(join(outDir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const [, address] of html.matchAll(/\b(?:src|href)="([^"]+\.js)"/g)) {
-    if (!/^[a-z]+:\/\//i.test(address)) files.add(address.replace(/^\//, ''));
+const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
+
+/** The scripts each visitor fetches before its first paint, with their gzip sizes. */
+export async function firstPaintScripts(outDir, browser) {
+  const server = await serveBuild(outDir);
+  try {
+    const outcome = {};
+    for (const [name, visitor] of Object.entries(visitors)) {
+      const { scripts } = await visit(browser, server.url, visitor, { offline: true });
+      outcome[name] = await withSizes(outDir, scripts);
+    }
+    return outcome;
+  } finally {
+    await server.close();
   }
-  const scripts = [];
-  for (const file of files) {
-    const bytes = await readFile(join(outDir, file));
-    scripts.push({ file, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
-  }
-  return scripts;
 }
+
+export const totalKb = (scripts) => scripts.reduce((sum, script) => sum + script.gzip, 0) / 1024;
 
 async function main() {
   const outDir = resolve(process.argv[2] ?? 'apps/halvora/dist');
-  const scripts = await firstLoadScripts(outDir);
-  const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
-  const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
-  console.log('\nFirst visit JavaScript (gzip):');
-  for (const script of scripts.sort((a, b) => b.gzip - a.gzip))
-    console.log(`${kb(script.gzip)} KB  ${script.file}`);
-  const verdict = total / 1024 <= firstLoadBudgetKb ? 'within' : 'OVER';
-  console.log(`${kb(total)} KB  total, ${verdict} the ${firstLoadBudgetKb} KB budget\n`);
+  const browser = await launchBrowser().catch((error) => {
+    console.warn(`\nThe first-visit size was not measured: ${error.message}\n`);
+    return null;
+  });
+  if (!browser) return;
+  const over = [];
+  try {
+    const outcome = await firstPaintScripts(outDir, browser);
+    for (const [name, scripts] of Object.entries(outcome)) {
+      console.log(`\nJavaScript fetched before the first paint, ${visitors[name].label} (gzip):`);
+      for (const script of scripts.sort((a, b) => b.gzip - a.gzip))
+        console.log(`${kb(script.gzip)} KB  ${script.file}`);
+      const total = totalKb(scripts);
+      console.log(
+        `${kb(total * 1024)} KB  total in ${scripts.length} files, ${total <= firstLoadBudgetKb ? 'within' : 'OVER'} the ${firstLoadBudgetKb} KB budget`,
+      );
+      if (total > firstLoadBudgetKb) over.push(`${visitors[name].label}: ${total.toFixed(1)} KB`);
+    }
+  } finally {
+    await browser.close();
+  }
+  if (over.length > 0)
+    console.warn(
+      `\nWarning: the first visit is over the ${firstLoadBudgetKb} KB budget for the ${over.join('; ')}.\n`,
+    );
+  else console.log('');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await main();

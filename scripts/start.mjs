@@ -1,7 +1,7 @@
 // Starts the sandbox servers (when present) and the app's dev server, and stops both together.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { defaultSandboxPorts, sandboxEnvironment } from './sandboxEnvironment.mjs';
+import { localPorts, sandboxEnvironment, sandboxPortEnvironment } from './sandboxEnvironment.mjs';
 
 const children = [];
 
@@ -26,12 +26,16 @@ function pick(env, prefix) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
+const { appPort: port, sandbox: ports } = await localPorts();
 if (existsSync('apps/sandbox/src/main.ts')) {
-  start('sandbox', process.execPath, ['--import', 'tsx', 'apps/sandbox/src/main.ts']);
+  start('sandbox', process.execPath, ['--import', 'tsx', 'apps/sandbox/src/main.ts'], {
+    ...sandboxPortEnvironment(ports, port),
+  });
 }
-const port = process.env.HALVORA_PORT ?? '5173';
-start('app', process.execPath, ['node_modules/vite/bin/vite.js', 'apps/halvora', '--port', port], {
-  ...sandboxEnvironment(defaultSandboxPorts),
-  ...pick(process.env, 'VELK_'),
-});
+start(
+  'app',
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'apps/halvora', '--port', String(port), '--strictPort'],
+  { ...sandboxEnvironment(ports), ...pick(process.env, 'VELK_') },
+);
 setTimeout(() => console.log(`\nHalvora: open http://127.0.0.1:${port}/\n`), 1500);

@@ -9,6 +9,8 @@ export const demo = {
   staff: { username: 'staff', password: 'staff-demo-pass' },
   buyer: { username: 'buyer', password: 'buyer-demo-pass' },
   director: { username: 'director', password: 'demo-pass' },
+  legalBuyer: { username: 'legalbuyer', password: 'demo-pass' },
+  owner: { username: 'owner', password: 'demo-pass' },
 } as const;
 
 export const tenants = {
@@ -28,7 +30,7 @@ export function pathOf(page: Page): string {
 /** Calls the sandbox's test control on the main API. */
 export async function control(
   path: string,
-  method: 'POST' | 'PUT' | 'DELETE',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   body?: unknown,
 ): Promise<Response> {
   const { apiUrl, controlToken } = inject('sandbox');

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { RouterView } from 'velk-runtime';
+import { RouterView, i18n, parseLocale } from 'velk-runtime';
 import { VelkErrorBoundary, VelkTheme, VelkToast, VelkToastOverlay } from 'velk-ui';
-import { AppController, LanguageEnum, StorageHandler } from 'customer-contract';
+import { AppController, BusinessExceptionTexts, LanguageEnum, StorageHandler } from 'customer-contract';
 import './halvora.css';
 
 /** The locale of the stored language. */
@@ -11,6 +11,24 @@ export function getLocale(): string {
   if (language === LanguageEnum.english) return 'en_US';
   if (language === LanguageEnum.arabic) return 'ar_AR';
   return 'fa_IR';
+}
+
+/** How long a language switch waits for the new language's texts before it switches anyway. */
+export const languageTextsWait = 3000;
+
+/**
+ * Switches the whole app to a locale in place: the new language's lazily loaded texts that the app has
+ * used already come first (at most `languageTextsWait`), so no key shows raw; the route and its state stay.
+ * The kit's, the club's and the pickers' tables hold every language once loaded; a table that failed
+ * is tried again when next needed.
+ */
+export async function switchLanguage(locale: string): Promise<void> {
+  const { languageCode } = parseLocale(locale);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, languageTextsWait)));
+  await Promise.race([BusinessExceptionTexts.loadIfUsed(languageCode).catch(() => undefined), waited]);
+  clearTimeout(timer);
+  i18n.setLocale(locale);
 }
 
 /** A page or dialog that fails to render shows the error card; the rest of the app keeps working. */
@@ -25,7 +43,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <VelkTheme styleData={styleData}>
       <VelkToast>
-        <VelkToastOverlay alignment="topCenter">
+        <VelkToastOverlay alignment="topCenter" offsetTop={56}>
           <RouterView pageClassName="halvora-page" wrap={isolateFailures} />
         </VelkToastOverlay>
       </VelkToast>

@@ -16,6 +16,7 @@ import {
 } from 'customer-contract';
 import type { Frame } from './frameWiring';
 import type { Push } from './pushWiring';
+import { switchLanguage } from './MyApp';
 import { mountAllRoutes } from './routeTable';
 import { buildSettings } from './runtimeEnvironment';
 
@@ -192,8 +193,11 @@ export function configureHost(): void {
       await loadFrame();
       await (await loadPush())?.initialize();
     },
-    loadClubData: () => MarketingModule.instance.loadData(),
+    loadClubData: async () => {
+      await MarketingModule.instance.loadData();
+    },
     handleInitialAction: async () => (await loadPush())?.handleInitialAction() ?? false,
+    switchLocale: switchLanguage,
   });
 }
 

@@ -11,6 +11,7 @@ import {
   StorageHandler,
   productTranslations,
   registerPages,
+  RoutePageRegistry,
 } from 'customer-contract';
 import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
@@ -40,6 +41,8 @@ async function main(): Promise<void> {
   i18n.setLocale(getLocale());
   configureHost();
   registerPages();
+  // a new visitor's first page comes in its own chunk: fetch it while the rest of the start-up runs
+  if (!StorageHandler.instance.showedIntro()) void RoutePageRegistry.preload('IntroductionScreenPage');
   configureMessaging(configuration, environment);
 
   await AuthenticationModule.init({

@@ -3,9 +3,10 @@ import type { SandboxData } from './data/SandboxData';
 import { readFault, type FaultSwitch } from './faults';
 import { isLoopbackAddress, readBody } from './http';
 import { sendPushFromControl } from './api/pushNotifications';
+import { clubEntriesFromControl } from './api/club';
 
 /**
- * Test control under "/__sandbox/": the fault switch, the version answers, push messages and the reset to the seed. Only loopback callers
+ * Test control under "/__sandbox/": the fault switch, the version answers, push messages, the club's recorded entries and the reset to the seed. Only loopback callers
  * that send the run's control token reach it.
  */
 export function controlMiddleware(options: {
@@ -39,6 +40,8 @@ export function controlMiddleware(options: {
       const answer = sendPushFromControl(options.data, json);
       ctx.status = answer.code;
       ctx.body = answer.body ?? '';
+    } else if (ctx.path === '/__sandbox/club-entries' && ctx.method === 'GET') {
+      ctx.body = clubEntriesFromControl(options.data);
     } else if (version && ctx.method === 'PUT') {
       const value = json as Record<string, unknown>;
       if (typeof value?.hasBreakingChanges !== 'boolean')

@@ -53,6 +53,7 @@ export * from './infrastructures/utils/Validators';
 export * from './infrastructures/utils/Downloader';
 export * from './components/componentTranslations';
 export * from './infrastructures/translations/ProductPageTexts';
+export { BusinessExceptionTexts } from './infrastructures/translations/businessExceptions';
 export * from './components/chart/chartRules';
 export * from './components/double-line-chart/DueItemTypeEnum';
 export * from './components/double-line-chart/DoubleLineChartModel';

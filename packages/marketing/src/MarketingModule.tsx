@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
-import { RoutePage, router, UnknownRoutePage } from 'velk-runtime';
-import { AuthenticationMiddleware } from 'velk-auth';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { VelkRoute } from 'velk-ui';
+import { ModuleRepository } from './infrastructure/ModuleRepository';
+import { MarketingMarket } from './infrastructure/MarketingMarket';
+import type { EnterUserViewModel } from './infrastructure/models';
 
 export interface MarketingSettings {
   readonly backendBaseUrl: string;
   readonly productId: string;
+  /** The number of the market the app was obtained through; without it no later entry is recorded. */
+  readonly marketType?: number;
   readonly backgroundPattern?: unknown;
   readonly routeTitles: Readonly<Record<string, string>>;
   readonly drawerItems: () => readonly unknown[];
@@ -16,10 +21,27 @@ export interface MarketingSettings {
   readonly drawerHeader?: () => unknown;
 }
 
+const invitePage = new VelkRoute('/invite/:productId');
+
+/** Whether the entry of the current market is the one missing: exactly one is recorded, not this one. */
+export function missingSecondEntry(status: EnterUserViewModel, market: number | undefined): boolean {
+  const { isEnterPwa: pwa, isEnterApk: apk } = status;
+  if (pwa === apk) return false;
+  if (market === MarketingMarket.salesSystem) return !pwa;
+  if (market === MarketingMarket.cafeBazaar) return !apk;
+  return false;
+}
+
 /** The host-facing entry of the loyalty and referral club. */
 export class MarketingModule {
   static readonly instance = new MarketingModule();
   private _settings: MarketingSettings | null = null;
+  /** The entry flags of the last successful read. */
+  enterUserStatus: EnterUserViewModel | null = null;
+
+  constructor() {
+    makeObservable(this, { enterUserStatus: observable });
+  }
 
   get settings(): MarketingSettings {
     if (!this._settings) throw new Error('MarketingModule is not initialised.');
@@ -36,32 +58,33 @@ export class MarketingModule {
 
   /** Opens the club's invitation page for the host's product. */
   goToInvitePage(): Promise<unknown> {
-    return router.toNamed(`/invite/${encodeURIComponent(this.settings.productId)}`);
+    return invitePage.toName({ parameters: { productId: this.settings.productId } });
   }
 
-  /** Records the user's entry with the club after login; the club's own pages come with the module. */
-  async loadData(): Promise<void> {}
-}
+  /**
+   * Reads the user's recorded entries and records the current market's when it is the one missing,
+   * without waiting for that answer. True when the read succeeded.
+   */
+  async loadData(): Promise<boolean> {
+    const status = (await new ModuleRepository().getUserScoreDetail()).rightOrNull();
+    if (status === null) return false;
+    runInAction(() => (this.enterUserStatus = status));
+    const market = this.settings.marketType;
+    if (market !== undefined && missingSecondEntry(status, market)) void this._enterSecondTime(market);
+    return true;
+  }
 
-/** Addresses of the club's back end. */
-export const VelkMarketingRepositoryUrl = {
-  /** The club's thumbnail of a stored picture; the servers read the key as "?thumbnailsize". */
-  getDocumentThumbnail(id: string, size: number): string {
-    const base = MarketingModule.instance.settings.backendBaseUrl;
-    return `${base}/api/v2/storages/${encodeURIComponent(id)}??thumbnailsize=${Math.trunc(size)}`;
-  },
-};
+  private async _enterSecondTime(market: number): Promise<void> {
+    await new ModuleRepository().enterSecondTime({ productId: this.settings.productId, type: market });
+  }
 
-export const VelkMarketingPages = {
-  get firstEnter(): RoutePage {
-    return new RoutePage({
-      name: '/first-enter/:inviteCode',
-      page: () => <UnknownRoutePage />,
-      middlewares: [new AuthenticationMiddleware()],
+  /** Records the first entry through an invite code; true when the server accepted it. */
+  async enterFirstTime(inviteCode: string, market: number): Promise<boolean> {
+    const result = await new ModuleRepository().enterFirstTime({
+      productId: this.settings.productId,
+      invitedCode: inviteCode,
+      type: market,
     });
-  },
-
-  get pages(): readonly RoutePage[] {
-    return [];
-  },
-};
+    return result.isRight();
+  }
+}

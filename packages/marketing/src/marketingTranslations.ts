@@ -1,6 +1,6 @@
 import type { TranslationTable } from 'velk-runtime';
 
-/** The club's texts that the host's menus and the club's frame show before the club's own pages come. */
+/** The club's texts: route titles, the frame's and the shared pieces'. */
 export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
     velk_marketing_route_name_invite_page: 'دعوت از دوستان',
@@ -12,6 +12,12 @@ export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translat
     velk_marketing_route_name_gift_request_page: 'دریافت جایزه',
     velk_marketing_route_name_other_product_page: 'محصولات ما',
     velk_marketing_route_name_home: 'خانه',
+    velk_marketing_route_name_this_page_not_found: 'این صفحه وجود ندارد',
+    velk_marketing_shared_error_contacting_server: 'خطا در ارتباط با سرور',
+    velk_marketing_shared_error_fetching_data: 'خطا در دریافت اطلاعات @value',
+    velk_marketing_shared_try_again: 'تلاش مجدد',
+    velk_marketing_shared_return: 'بازگشت',
+    velk_marketing_shared_loading: 'در حال بارگذاری',
   },
   ar: {
     velk_marketing_route_name_invite_page: 'دعوة الأصدقاء',
@@ -23,6 +29,12 @@ export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translat
     velk_marketing_route_name_gift_request_page: 'استلام الجائزة',
     velk_marketing_route_name_other_product_page: 'منتجاتنا',
     velk_marketing_route_name_home: 'الرئيسية',
+    velk_marketing_route_name_this_page_not_found: 'هذه الصفحة غير موجودة',
+    velk_marketing_shared_error_contacting_server: 'خطأ في الاتصال بالخادم',
+    velk_marketing_shared_error_fetching_data: 'خطأ في استلام البيانات @value',
+    velk_marketing_shared_try_again: 'حاول مرة أخرى',
+    velk_marketing_shared_return: 'رجوع',
+    velk_marketing_shared_loading: 'جارٍ التحميل',
   },
   en: {
     velk_marketing_route_name_invite_page: 'Invite friends',
@@ -34,5 +46,11 @@ export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translat
     velk_marketing_route_name_gift_request_page: 'Receive the prize',
     velk_marketing_route_name_other_product_page: 'Our products',
     velk_marketing_route_name_home: 'Home',
+    velk_marketing_route_name_this_page_not_found: 'This page does not exist',
+    velk_marketing_shared_error_contacting_server: 'Error connecting to the server',
+    velk_marketing_shared_error_fetching_data: 'Error receiving the data @value',
+    velk_marketing_shared_try_again: 'Try again',
+    velk_marketing_shared_return: 'Back',
+    velk_marketing_shared_loading: 'Loading',
   },
 };

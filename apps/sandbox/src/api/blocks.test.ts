@@ -56,7 +56,7 @@ describe('the blocks double', () => {
       warehouseCount: 20,
       mainPlaque: '1245',
       secondaryPlaque: '1',
-      registeredFloorCount: 6,
+      registeredFloorCount: 3,
     });
     expect(Object.keys(blocks[2]!)).toEqual([
       'id',
@@ -155,7 +155,7 @@ describe('the blocks double', () => {
       { ...edited, secondaryPlaqueId: 101 },
       'SecondaryPlaqueAssigned',
     ],
-    ['fewer floors than it has', '12', { ...edited, floorCount: 7 }, 'BlockFloorCountLessThanDefinedFloor'],
+    ['fewer floors than it has', '12', { ...edited, floorCount: 1 }, 'BlockFloorCountLessThanDefinedFloor'],
     ['fewer units than it has', '12', { ...edited, unitCount: 29 }, 'BlockUnitCountLessThanDefinedUnit'],
   ])('refuses an edit to %s', async (_case, id, body, error) => {
     expect(await double.call('PUT', `/blocks/${id}`, { ...aria, body })).toEqual({

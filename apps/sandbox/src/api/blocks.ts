@@ -1,5 +1,6 @@
 import type { SandboxData } from '../data/SandboxData';
 import { complexOf } from '../data/complexes';
+import { floorStore } from '../data/floors';
 import { secondaryPlaqueOf } from '../data/plaques';
 import { blockStore, type DemoBlock } from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
@@ -71,6 +72,8 @@ export const blocksApi: ApiModule = {
       const found = secondaryPlaqueOf(data, tenantId, block.secondaryPlaqueId);
       return found ? { mainPlaque: found.main.mainPlaque, secondaryPlaque: found.secondary.plaque } : {};
     };
+    const floorCountOf = (tenantId: string, block: DemoBlock) =>
+      (floorStore(data).get(tenantId) ?? []).filter((floor) => floor.blockId === block.id).length;
     const usageTypesOf = (block: DemoBlock) =>
       block.usageTypeIds.map(usageTypeById).filter((usageType) => usageType !== undefined);
 
@@ -86,7 +89,7 @@ export const blocksApi: ApiModule = {
           ...(block.parkingCount === null ? {} : { parkingCount: block.parkingCount }),
           ...(block.warehouseCount === null ? {} : { warehouseCount: block.warehouseCount }),
           ...plaqueTitles(tenant.id, block),
-          registeredFloorCount: block.registeredFloorCount,
+          registeredFloorCount: floorCountOf(tenant.id, block),
         })),
       )
       .get('/blocks/number-of-blocks', ({ tenant }) => {
@@ -131,7 +134,6 @@ export const blocksApi: ApiModule = {
             secondaryPlaqueId: body.secondaryPlaqueId,
             parkingCount: body.parkingCount,
             warehouseCount: body.warehouseCount,
-            registeredFloorCount: 0,
             registeredUnitCount: 0,
             soldUnits: [],
           });
@@ -147,7 +149,7 @@ export const blocksApi: ApiModule = {
           if (!block) return refusal('BlockNotExist');
           const refused = refusalOf(data, tenant.id, blocks, body, block);
           if (refused) return refused;
-          if (body.floorCount < block.registeredFloorCount)
+          if (body.floorCount < floorCountOf(tenant.id, block))
             return refusal('BlockFloorCountLessThanDefinedFloor');
           if (body.unitCount < block.registeredUnitCount) return refusal('BlockUnitCountLessThanDefinedUnit');
           Object.assign(block, {

@@ -1,3 +1,4 @@
+import { complexDocumentsStore } from '../data/complexDocuments';
 import { complexOf, hasDetails, isComplete, usageTypesOf } from '../data/complexes';
 import { documentStoreOf } from '../data/documentStore';
 import { plaquesOf } from '../data/plaques';
@@ -6,6 +7,7 @@ import type { DemoTenant } from '../data/tenants';
 import { blockStore } from '../data/units';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
 import type { ApiModule } from './ApiModule';
+import { complexFilesOfDetails } from './complexDocuments';
 import type { ValueOf } from './bodyShape';
 import { RawAnswer, Status, type ApiRequest } from './ApiRouter';
 
@@ -109,7 +111,7 @@ export const complexesApi: ApiModule = {
           address: complex.address,
           blockCount: complex.blockCount,
           unitCount: complex.unitCount,
-          files: [],
+          files: complexFilesOfDetails(complexDocumentsStore(data).get(tenant.id)),
           plaques: plaquesOf(data, tenant.id).map(({ mainPlaqueId, mainPlaque, secondaryPlaques }) => ({
             mainPlaqueId,
             mainPlaque,

@@ -11,9 +11,14 @@ import { unitsApi } from './units';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
+import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
+import { floorsApi } from './floors';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
+import { clubApi } from './club';
+import { buyersApi } from './buyers';
+import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -31,9 +36,14 @@ export const apiModules: ApiModule[] = [
   productVersionsApi,
   personalInformationApi,
   complexesApi,
+  complexDocumentsApi,
   blocksApi,
+  floorsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,
+  clubApi,
+  buyersApi,
+  productBuyerPartnersApi,
   contractsApi,
 ];

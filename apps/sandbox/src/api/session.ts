@@ -19,7 +19,7 @@ export const sessionApi: ApiModule = {
         '/persons/login-info',
         ({ account }) => ({
           isExistUserId: true,
-          isLegalBuyerAgent: false,
+          isLegalBuyerAgent: account.isLegalBuyerAgent ?? false,
           isRealBuyerAgent: false,
           isCompleted: account.isCompleted ?? true,
           type: account.personType,

@@ -22,8 +22,14 @@ export class SandboxData {
       firm: sub('firm'),
       norole: sub('norole'),
       director: sub('director'),
+      legalBuyer: sub('legalbuyer'),
+      owner: sub('owner'),
     });
     this.versions = demoVersions();
+    const seeded = this.accounts.map((account) => [account, account.password] as const);
+    this.onReset(() => {
+      for (const [account, password] of seeded) account.password = password;
+    });
   }
 
   account(sub: string): DemoAccount | undefined {

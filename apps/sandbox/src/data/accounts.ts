@@ -11,6 +11,8 @@ export interface DemoAccount {
   personType: number;
   /** The developer firm's own information is complete (the login information's "isCompleted"). */
   isCompleted?: boolean;
+  /** The agent user of a legal buyer (the login information's "isLegalBuyerAgent"). */
+  isLegalBuyerAgent?: boolean;
 }
 
 export function demoAccounts(passwords: { staff: string; buyer: string; others: string }): DemoAccount[] {
@@ -69,6 +71,26 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       lastName: 'کریمی',
       roles: ['UnitSalesContractManagingDirector'],
       personType: 1,
+    },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7007',
+      username: 'legalbuyer',
+      password: passwords.others,
+      firstName: 'کامران',
+      lastName: 'توکلی',
+      roles: ['UnitSalesContractBuyerAgent'],
+      personType: 2,
+      isLegalBuyerAgent: true,
+    },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008',
+      username: 'owner',
+      password: passwords.others,
+      firstName: 'بهروز',
+      lastName: 'فرهادی',
+      roles: ['UnitSalesContractProductBuyer'],
+      personType: 2,
+      isCompleted: true,
     },
   ];
 }

@@ -1,7 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { SandboxData } from './SandboxData';
-import { animatedGif, duskPhoto, encodePng, simpleDocx, simplePdf, type Painter } from './mediaFiles';
+import {
+  animatedGif,
+  duskPhoto,
+  encodePng,
+  idCardScan,
+  simpleDocx,
+  simplePdf,
+  type Painter,
+} from './mediaFiles';
 import { voiceNoteWav } from './voiceNote';
 
 /** One stored file; seeded photos keep their painter so thumbnails are drawn at the asked size. */
@@ -13,8 +21,14 @@ export interface StoredDocument {
   painter?: { paint: Painter; width: number; height: number };
 }
 
-const photo = (id: string, hue: number, width: number, height: number): StoredDocument => {
-  const paint = duskPhoto(hue);
+const photo = (
+  id: string,
+  hue: number,
+  width: number,
+  height: number,
+  painter: (hue: number) => Painter = duskPhoto,
+): StoredDocument => {
+  const paint = painter(hue);
   return {
     id,
     extension: 'png',
@@ -29,6 +43,10 @@ function seeds(): StoredDocument[] {
   return [
     photo('seed-photo-tower', 20, 1200, 900),
     photo('seed-photo-lobby', 140, 800, 1000),
+    // A buyer's identity documents.
+    photo('seed-birth-certificate', 60, 640, 420, idCardScan),
+    photo('seed-national-card', 200, 640, 400, idCardScan),
+    photo('seed-board-proceedings', 120, 600, 800, idCardScan),
     { id: 'seed-animation', extension: 'gif', type: 'image/gif', body: animatedGif(120, 90, 3) },
     {
       id: 'seed-contract-pdf',

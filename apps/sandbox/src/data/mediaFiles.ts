@@ -54,6 +54,35 @@ export function duskPhoto(hue: number): Painter {
   };
 }
 
+/** A scanned identity card: a light card with a coloured band, a portrait box and lines of text. */
+export function idCardScan(hue: number): Painter {
+  return (width, height) => {
+    const pixels = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const u = x / width;
+        const v = y / height;
+        const band = v < 0.18;
+        const portrait = u > 0.68 && u < 0.92 && v > 0.28 && v < 0.82;
+        const line = u > 0.08 && u < 0.6 && v > 0.3 && v < 0.85 && Math.floor(v * 20) % 3 === 0;
+        const shade = band
+          ? [40 + hue / 3, 90, 160 - hue / 4]
+          : portrait
+            ? [170, 180, 190]
+            : line
+              ? [90, 96, 110]
+              : [244, 240, 228];
+        pixels[i] = shade[0]!;
+        pixels[i + 1] = shade[1]!;
+        pixels[i + 2] = shade[2]!;
+        pixels[i + 3] = 255;
+      }
+    }
+    return pixels;
+  };
+}
+
 /** A two-frame GIF that loops `loops` times; codes stay 8 bits wide by clearing the table often. */
 export function animatedGif(width: number, height: number, loops: number): Buffer {
   const palette = Buffer.alloc(128 * 3);

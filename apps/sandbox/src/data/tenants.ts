@@ -22,6 +22,8 @@ export function demoTenants(users: {
   firm: string;
   norole: string;
   director: string;
+  legalBuyer: string;
+  owner: string;
 }): DemoTenant[] {
   return [
     {
@@ -32,6 +34,8 @@ export function demoTenants(users: {
         [users.staff]: ['UnitSalesContractManager', 'UnitSalesContractOfficialEmployee'],
         [users.buyer]: ['UnitSalesContractBuyer'],
         [users.director]: ['UnitSalesContractManagingDirector'],
+        [users.legalBuyer]: ['UnitSalesContractBuyerAgent'],
+        [users.owner]: ['UnitSalesContractProductBuyer'],
       },
     },
     {

@@ -23,8 +23,7 @@ export interface DemoBlock {
   secondaryPlaqueId: number | null;
   parkingCount: number | null;
   warehouseCount: number | null;
-  /** Floors and units already defined in the block; seeded until the floor and unit pages keep them. */
-  registeredFloorCount: number;
+  /** Units already defined in the block; seeded until the unit pages keep them (floors: data/floors.ts). */
   registeredUnitCount: number;
   readonly soldUnits: DemoSoldUnit[];
 }
@@ -51,20 +50,18 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
         secondaryPlaqueId: 101,
         parkingCount: 40,
         warehouseCount: 20,
-        registeredFloorCount: 6,
         registeredUnitCount: 24,
         soldUnits: [sold(1101, '101'), sold(1102, '102'), sold(1203, '203'), sold(1204, '204')],
       },
       {
         id: 12,
         name: 'ب',
-        floorCount: 8,
+        floorCount: 3,
         unitCount: 32,
         usageTypeIds: [1],
         secondaryPlaqueId: 102,
         parkingCount: 32,
         warehouseCount: 16,
-        registeredFloorCount: 8,
         registeredUnitCount: 30,
         soldUnits: [sold(2101, '101'), sold(2305, '305')],
       },
@@ -77,7 +74,6 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
         secondaryPlaqueId: null,
         parkingCount: null,
         warehouseCount: null,
-        registeredFloorCount: 0,
         registeredUnitCount: 0,
         soldUnits: [],
       },
@@ -95,7 +91,6 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
         secondaryPlaqueId: 301,
         parkingCount: 24,
         warehouseCount: 12,
-        registeredFloorCount: 6,
         registeredUnitCount: 24,
         soldUnits: [sold(3101, '1'), sold(3102, '2')],
       },

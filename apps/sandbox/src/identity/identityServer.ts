@@ -4,11 +4,20 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { exportJWK, generateKeyPair, type JWK } from 'jose';
 import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+import type Koa from 'koa';
+import type { DemoAccount } from '../data/accounts';
 import type { SandboxData } from '../data/SandboxData';
 import type { FaultSwitch } from '../faults';
 import { readBody } from '../http';
 import type { SandboxSettings } from '../settings';
-import { errorPage, fontPath, loginPage, logoutPage, pageLanguage } from './loginPage';
+import {
+  changePasswordError,
+  changePasswordPage,
+  changePasswordPath,
+  changePasswordSignInPage,
+  passwordChangedPage,
+} from './changePasswordPage';
+import { errorPage, fontPath, loginPage, logoutPage, pageLanguage, type PageLanguage } from './loginPage';
 
 export interface IdentityKeys {
   publicJwk: JWK;
@@ -160,6 +169,10 @@ export function createIdentityProvider(options: {
     ctx.set('Cache-Control', 'public, max-age=86400');
     ctx.body = await appFont();
   });
+  provider.use(async (ctx, next) => {
+    if (ctx.path !== changePasswordPath && ctx.path !== `${changePasswordPath}/login`) return next();
+    await changePassword(provider, data, ctx, appOrigin);
+  });
   // The app each login started from, so a spent login page can send the user back to it.
   const origins = new Map<string, string>();
   provider.use(async (ctx, next) => {
@@ -256,4 +269,55 @@ async function interaction(
   );
   ctx.status = 303;
   ctx.redirect(redirect);
+}
+
+/** Who signed in at this server for its own pages, when not through the app's login. */
+const manageCookie = 'sandbox_manage';
+
+async function visitorOf(
+  provider: Provider,
+  data: SandboxData,
+  ctx: Koa.Context,
+): Promise<DemoAccount | null> {
+  const session = await provider.Session.get(ctx);
+  const sub = session.accountId ?? ctx.cookies.get(manageCookie, { signed: true });
+  return (sub ? data.account(sub) : undefined) ?? null;
+}
+
+function html(ctx: Koa.Context, status: number, body: string): void {
+  ctx.status = status;
+  ctx.type = 'html';
+  ctx.set('Cache-Control', 'no-store');
+  ctx.body = body;
+}
+
+/** The password page: a signed-in visitor changes the demo account's password in memory. */
+async function changePassword(provider: Provider, data: SandboxData, ctx: Koa.Context, appOrigin: string) {
+  const form = ctx.method === 'POST' ? new URLSearchParams(await readBody(ctx.req)) : null;
+  const language: PageLanguage = pageLanguage(
+    form?.get('lang') ?? (typeof ctx.query.lang === 'string' ? ctx.query.lang : null),
+  );
+  if (ctx.path.endsWith('/login')) {
+    if (!form) return ctx.redirect(changePasswordPath);
+    const username = (form.get('username') ?? '').trim();
+    const account = data.accountByUsername(username);
+    if (!account || account.password !== (form.get('password') ?? '')) {
+      return html(ctx, 401, changePasswordSignInPage({ language, username, wrong: true }));
+    }
+    ctx.cookies.set(manageCookie, account.sub, {
+      signed: true,
+      httpOnly: true,
+      sameSite: 'lax',
+      path: '/Manage',
+    });
+    ctx.status = 303;
+    return ctx.redirect(`${changePasswordPath}?lang=${language}`);
+  }
+  const visitor = await visitorOf(provider, data, ctx);
+  if (!visitor) return html(ctx, 200, changePasswordSignInPage({ language }));
+  if (!form) return html(ctx, 200, changePasswordPage({ language, username: visitor.username }));
+  const error = changePasswordError(form, visitor.password);
+  if (error) return html(ctx, 400, changePasswordPage({ language, username: visitor.username, error }));
+  visitor.password = form.get('newPassword') ?? '';
+  html(ctx, 200, passwordChangedPage(language, appOrigin));
 }

@@ -39,10 +39,12 @@ export function pageLanguage(value: string | null | undefined): PageLanguage {
   return value?.toLowerCase().startsWith('en') ? 'en' : 'fa';
 }
 
-const page = (language: PageLanguage, title: string, body: string) => `<!DOCTYPE html>
+/** A page of the identity server in the sign-in page's look. */
+export const identityPage = (language: PageLanguage, title: string, body: string) => `<!DOCTYPE html>
 <html lang="${language}" dir="${language === 'fa' ? 'rtl' : 'ltr'}">
 <head>
 <meta charset="utf-8">
+<link rel="icon" href="data:,">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
@@ -61,6 +63,8 @@ button{display:block;width:100%;margin-top:1.5rem;padding:.75rem 1rem;font:inher
 button:hover{background:#0b666e}
 [role=alert]{margin:0 0 .5rem;padding:.6rem .8rem;border-radius:8px;background:#fdecea;color:#b3261e}
 .language{display:inline-block;margin-top:1.25rem;color:#0e7c86}
+[role=status]{margin:0 0 .5rem;padding:.6rem .8rem;border-radius:8px;background:#e6f4ea;color:#1e6b34}
+.back{display:block;margin-top:1.25rem;color:#0e7c86;font-weight:700}
 </style>
 </head>
 <body>
@@ -84,7 +88,7 @@ export function loginPage(options: {
   const error = options.error
     ? `<p id="sign-in-error" role="alert">${escapeHtml(texts[options.error])}</p>`
     : '';
-  return page(
+  return identityPage(
     options.language,
     texts.title,
     `<main>
@@ -107,7 +111,7 @@ ${error}
 /** The end-session confirmation, sent on at once: the app has already asked its user. */
 export function logoutPage(form: string, language: PageLanguage = 'fa'): string {
   const texts = signInTexts[language];
-  return page(
+  return identityPage(
     language,
     texts.signingOut,
     `<main>
@@ -120,7 +124,7 @@ ${form.replace('</form>', `<input type="hidden" name="logout" value="yes"><butto
 
 export function errorPage(message: string, language: PageLanguage = 'fa'): string {
   const texts = signInTexts[language];
-  return page(
+  return identityPage(
     language,
     texts.errorTitle,
     `<main><h1>${escapeHtml(texts.errorTitle)}</h1><p role="alert">${escapeHtml(message)}</p></main>`,

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { ChunkLoadBoundary } from '../infrastructures/routes/ChunkLoadBoundary';
 import { RoutePageRegistry, type TabBody } from '../infrastructures/routes/RoutePageRegistry';
 import type { PageName } from '../infrastructures/routes/routeNames';
 
@@ -7,15 +8,29 @@ import type { PageName } from '../infrastructures/routes/routeNames';
  * texts are in before the body shows. The body registers its own controller in the home route.
  */
 export function lazyTabBody(page: PageName, load: () => Promise<ComponentType>): TabBody {
-  const Body = lazy(async () => {
-    await RoutePageRegistry.preload(page);
-    return { default: await load() };
-  });
+  const make = () =>
+    lazy(async () => {
+      await RoutePageRegistry.preload(page);
+      return { default: await load() };
+    });
+  // a failed load stays failed in its lazy component; a retry makes a new one
+  let body = { attempt: 0, Body: make() };
+  const bodyOf = (attempt: number) => {
+    if (body.attempt !== attempt) body = { attempt, Body: make() };
+    return body.Body;
+  };
   return {
     render: () => (
-      <Suspense fallback={null}>
-        <Body />
-      </Suspense>
+      <ChunkLoadBoundary>
+        {(attempt) => {
+          const Body = bodyOf(attempt);
+          return (
+            <Suspense fallback={null}>
+              <Body />
+            </Suspense>
+          );
+        }}
+      </ChunkLoadBoundary>
     ),
   };
 }

@@ -1,6 +1,7 @@
 import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
 import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
+import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
 import { contractNewPages } from './contract-new/contractNewPages';
 import { homePages } from './home/homePages';
@@ -8,8 +9,10 @@ import { introductionScreenPages } from './introduction-screen/introductionScree
 import { lazyTabBody } from './lazyTabBody';
 import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
+import { productBuyerPartnersPages } from './product-buyer-partners/productBuyerPartnersPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
+import { settingsPages } from './settings/settingsPages';
 import { sharedPages } from './shared/sharedPages';
 import { unitManagementPages } from './unit-management/unitManagementPages';
 import { userDetailsPages } from './user-details/userDetailsPages';
@@ -26,6 +29,9 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   profileInformationPages,
   userDetailsPages,
   complexPages,
+  buyerPages,
+  settingsPages,
+  productBuyerPartnersPages,
   contractNewPages,
 ];
 

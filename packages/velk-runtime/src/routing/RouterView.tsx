@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import type * as FocusTrapLibrary from 'focus-trap';
 import type { FocusTrap } from 'focus-trap';
 import { observer } from 'mobx-react-lite';
+import { i18n } from '../translations/i18n';
 import {
   isPageEntry,
   router as defaultRouter,
@@ -155,6 +156,8 @@ export const RouterView = observer(function RouterView({
   const topIndex = top ? stack.indexOf(top) : -1;
   const overlays = stack.slice(topIndex + 1).filter((entry) => !isPageEntry(entry));
   const frame = wrap ?? ((child: ReactNode) => child);
+  // An overlay's element is built here: a language switch builds open dialogs anew in the new language.
+  void i18n.locale;
   useEffect(() => void loadFocusTrap().catch(() => undefined), []);
   return (
     <RouterContext.Provider value={router}>

@@ -12,13 +12,44 @@ export interface VelkCrashReporting {
   reactErrorHandler(): Report;
 }
 
-/** Runs `task` once the browser has painted the first frame, when it is idle. */
+/** How long to wait for a first contentful paint that may never come (a page with nothing to show). */
+const firstPaintWaitMs = 5_000;
+
+/**
+ * Runs `task` once the browser has painted the first content, when it is idle. A first frame alone is
+ * not enough: a page whose code is still coming paints nothing, and work started then competes with it.
+ */
 export function afterFirstPaint(task: () => void): void {
-  requestAnimationFrame(() => {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
     const idle = globalThis.requestIdleCallback;
     if (idle) idle(() => task(), { timeout: 2_000 });
     else setTimeout(task, 0);
+  };
+  const painted = () => globalThis.performance?.getEntriesByName?.('first-contentful-paint').length > 0;
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    requestAnimationFrame(start);
+    return;
+  }
+  if (painted()) {
+    requestAnimationFrame(start);
+    return;
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    requestAnimationFrame(start);
   });
+  observer.observe({ type: 'paint', buffered: true });
+  setTimeout(() => {
+    observer.disconnect();
+    start();
+  }, firstPaintWaitMs);
 }
 
 export const VelkUI = {

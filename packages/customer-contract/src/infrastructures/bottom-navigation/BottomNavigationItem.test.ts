@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationModuleParameters } from 'velk-auth';
-import { container, i18n, router } from 'velk-runtime';
+import { container, router } from 'velk-runtime';
 import { VelkIconData } from 'velk-ui';
 import { givenSession } from '../role-management/testSession';
 import { RoutePageRegistry } from '../routes/RoutePageRegistry';
@@ -43,8 +43,6 @@ describe('BottomNavigationItem.items', () => {
 
   it('gives each tab its route, glyph and title', () => {
     givenSession({ roles: [r('Manager')] });
-    i18n.addTranslations({ fa: { unit_sales_contract_shared_setting: 'تنظیمات' } });
-    i18n.setLocale('fa_IR');
     const shape = BottomNavigationItem.items.map((tab) => [
       tab.route.fullPath,
       tab.icon,
@@ -70,7 +68,12 @@ describe('BottomNavigationItem.items', () => {
         'unit_sales_contract_settings_contracts',
         true,
       ],
-      ['/customers-contract-home/setting', VelkIconData.light(0xf013), 'تنظیمات', false],
+      [
+        '/customers-contract-home/setting',
+        VelkIconData.light(0xf013),
+        'unit_sales_contract_shared_setting',
+        false,
+      ],
     ]);
     const main = BottomNavigationItem.mainItem;
     expect([main.route.fullPath, main.route.relativePath, main.icon, main.title]).toEqual([

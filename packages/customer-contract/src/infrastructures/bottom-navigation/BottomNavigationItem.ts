@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { tr } from 'velk-runtime';
 import { VelkIconData, VelkRoute } from 'velk-ui';
 import { menuGlyphs } from '../menus/menuGlyphs';
 import { RoleUtils } from '../role-management/RoleUtils';
@@ -46,7 +45,7 @@ export class BottomNavigationItem {
     tabs.push({
       route: new VelkRoute(`${home}/setting`, '/setting'),
       icon: VelkIconData.light(0xf013),
-      title: tr('unit_sales_contract_shared_setting'),
+      title: 'unit_sales_contract_shared_setting',
       body: body('SettingBody'),
     });
     return tabs;

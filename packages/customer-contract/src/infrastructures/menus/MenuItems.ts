@@ -2,7 +2,6 @@ import { computed } from 'mobx';
 import { MarketingModule } from 'marketing';
 import { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
 import { TokenInfo } from 'velk-http-client';
-import { tr } from 'velk-runtime';
 import { VelkIconData, VelkRoute, VelkWidgetSize } from 'velk-ui';
 import { PersonTypeEnum } from '../../pages/shared/models/enums/PersonTypeEnum';
 import { RoleUtils } from '../role-management/RoleUtils';
@@ -169,7 +168,7 @@ export class MenuItems {
   static _realProductBuyer(): VelkScaffoldResponsiveDrawerItem {
     const route = `${home}/real-product-buyer/details`;
     return item({
-      title: tr('unit_sales_contract_settings_business_owner'),
+      title: 'unit_sales_contract_settings_business_owner',
       icon: VelkIconData.solid(0xf007),
       route,
       onTap: replaceAll(route),

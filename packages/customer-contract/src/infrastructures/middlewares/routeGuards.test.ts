@@ -6,6 +6,8 @@ import { givenSession } from '../role-management/testSession';
 import { AuthenticationGuard } from './AuthenticationGuard';
 import { ComplexComplementationMiddleware } from './ComplexComplementationMiddleware';
 import { RoleGuardMiddleware } from './RoleGuardMiddleware';
+import { RoleUtils } from '../role-management/RoleUtils';
+import { expectedProductRoutes } from '../routes/UnitSalesContractPages.fixture';
 
 class FakeAuthentication extends Middleware {
   loggedIn = true;
@@ -166,8 +168,27 @@ describe('tenant, completion and login', () => {
   it('keeps a signed-in user sent to the access-denied or complex pages there', async () => {
     givenSession({ roles: [], tenantId: 't1', isComplexCompleted: false });
     expect(await landing('/access-denied')).toBe('/access-denied');
+    givenSession({ roles: [r('Manager')], tenantId: 't1', isComplexCompleted: false });
     expect(await landing('/complex-info')).toBe('/complex-info');
   });
+
+  it.each([
+    ['a buyer', { roles: [r('Buyer')] }, true, '/access-denied'],
+    [
+      'a signed-out visitor',
+      { roles: [r('Manager')] },
+      false,
+      '/splash?redirect_url=/complex-info/usage-type',
+    ],
+    ['a manager', { roles: [r('Manager')] }, true, '/complex-info/usage-type'],
+  ])(
+    "answers %s typing the complex's first-run address as its menu would",
+    async (_case, session, loggedIn, target) => {
+      givenSession({ ...session, tenantId: 't1', isComplexCompleted: false });
+      authentication.loggedIn = loggedIn;
+      expect(await landing('/complex-info/usage-type')).toBe(target);
+    },
+  );
 
   it.each([
     ['/select-complex', '/select-complex'],
@@ -255,4 +276,31 @@ describe('guards on their own', () => {
       AuthenticationGuard.use(authentication);
     }
   });
+});
+
+describe('every route row by address, for each demo account', () => {
+  // the roles each demo account holds in its first complex, as the sandbox seeds them
+  const accounts: readonly [string, readonly string[]][] = [
+    ['staff', [r('Manager'), r('OfficialEmployee')]],
+    ['buyer', [r('Buyer')]],
+    ['firm', [r('ProductBuyer')]],
+    ['director', [r('ManagingDirector')]],
+    ['norole', []],
+  ];
+  // rows below the home route or the complex information run the role guard; the others are the
+  // sign-in's own pages and the first-login pages, opened before the roles are known
+  const rows = expectedProductRoutes
+    .filter(([, , , , guards]) => guards.includes('role'))
+    .map(([row, pattern]) => [row, pattern.replace(/:\w+/g, '7')] as const);
+
+  it.each(accounts)(
+    '%s lands on each row it may open and on access denied elsewhere',
+    async (_name, roles) => {
+      givenSession({ roles });
+      for (const [row, location] of rows) {
+        const admitted = RoleUtils.hasUserAccess(location);
+        expect([row, await landing(location)]).toEqual([row, admitted ? location : '/access-denied']);
+      }
+    },
+  );
 });

@@ -88,7 +88,18 @@ export const RepositoryUrls = {
   editContractTemplateSegmentRemark: path('/contract-template-segment-remarks/'),
   urlPatchSeenNotification: path('/notifications/', '/seen'),
   urlGetSoldUnit: path('/blocks/', '/sold-units'),
+  /** A block's floors; the contract list's floor filter reads them too. */
+  urlGetBlockFloors: path('/blocks/', '/floors'),
+  /** A block's floor counts: a floors resource keyed by the block's id. */
+  numberOfRegisteredFloors: path('/floors/', '/number-of-floors'),
+  urlGetFloor: path('/floors/'),
+  urlGetBlockUsageTypes: path('/blocks/', '/usage-types'),
   urlPatchDeliveryUnit: path('/units/', '/change-unit-delivery-status'),
+  urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),
+  urlDeleteComplexDocumentsCategories: path('/building-complex-document-categories/', '/deleting'),
+  urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),
+  urlPostComplexDocumentsSubject: path('/building-complex-document-subjects/'),
+  urlDeleteComplexDocumentsSubject: path('/building-complex-document-subjects/', '/deleting'),
   /** The sales back end's versions of a product, below its "/api/v1". */
   productVersions: path('/products/', '/versions'),
 } as const;

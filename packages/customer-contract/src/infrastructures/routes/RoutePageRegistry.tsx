@@ -10,6 +10,7 @@ import {
 } from 'velk-runtime';
 import type { VelkBindings, VelkRoute } from 'velk-ui';
 import type { BindingArgument, BindingName, PageName, TabBodyName } from './routeNames';
+import { ChunkLoadBoundary } from './ChunkLoadBoundary';
 
 export type { BindingArgument } from './routeNames';
 
@@ -178,11 +179,18 @@ export const RoutePageRegistry = {
   renderPage(name: PageName, props: RoutePageProps, rowBinding?: RowBinding): ReactNode {
     const load = lazyPages.get(name);
     if (!pages.has(name) && load) {
-      const View = lazyView(name, load);
+      // a chunk that failed is forgotten, so each attempt imports it anew
       return (
-        <Suspense fallback={null}>
-          <View {...props} rowBinding={rowBinding} />
-        </Suspense>
+        <ChunkLoadBoundary>
+          {() => {
+            const View = lazyView(name, load);
+            return (
+              <Suspense fallback={null}>
+                <View {...props} rowBinding={rowBinding} />
+              </Suspense>
+            );
+          }}
+        </ChunkLoadBoundary>
       );
     }
     const Page =

@@ -4,9 +4,9 @@
  */
 // prettier-ignore
 export const expectedProductRoutes: readonly (readonly [string, string, 'get' | 'velk', string, string])[] = [
-  ['A2', '/complex-info', 'get', 'staffRoles', ''],
-  ['A3', '/complex-info/modify-details', 'get', 'staffRoles', ''],
-  ['A4', '/complex-info/usage-type', 'get', 'staffRoles', ''],
+  ['A2', '/complex-info', 'get', 'staffRoles', 'auth role'],
+  ['A3', '/complex-info/modify-details', 'get', 'staffRoles', 'auth role'],
+  ['A4', '/complex-info/usage-type', 'get', 'staffRoles', 'auth role'],
   ['A5', '/introduction-screen', 'get', 'allRoles', ''],
   ['A6', '/select-complex', 'get', 'allRoles', 'auth'],
   ['A7', '/select-complex/complete-tenant', 'get', 'allRoles', 'auth'],

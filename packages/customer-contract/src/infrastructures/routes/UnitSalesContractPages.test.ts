@@ -197,7 +197,7 @@ describe('what the pages and bindings are given', () => {
     [
       '/customers-contract-home/complex/blocks/1/floors/2/edit',
       'FloorModifyPage',
-      '/customers-contract-home/complex/blocks/:blockId/floors/add',
+      '/customers-contract-home/complex/blocks/:blockId/floors/:floorId/edit',
     ],
     ['/customers-contract-home/profile', 'ProfilePage', undefined],
     [

@@ -298,6 +298,7 @@ export class AppController {
     MarketingModule.instance.initialize({
       backendBaseUrl: InfrastructureVariables.of().salesSystem.backendEndPoint,
       productId,
+      marketType: InfrastructureVariables.of().marketType?.value,
       backgroundPattern: backgroundPattern,
       // filled when the titles' chunk is in, before the club's pages can show
       routeTitles: RouteTitleTexts.routeTitleMap,

@@ -1,4 +1,4 @@
-import { router } from 'velk-runtime';
+import { i18n, router } from 'velk-runtime';
 import type { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
 
 /**
@@ -19,6 +19,8 @@ export interface SessionServices {
   loadClubData(): Promise<void>;
   /** Opens the page of a notification that launched the app; true when it did. */
   handleInitialAction(): Promise<boolean>;
+  /** Switches the whole app to a locale ("en_US") in place, once its texts are in. */
+  switchLocale(locale: string): Promise<void>;
 }
 
 const defaults: SessionServices = {
@@ -38,6 +40,7 @@ const defaults: SessionServices = {
   initializePush: async () => {},
   loadClubData: async () => {},
   handleInitialAction: async () => false,
+  switchLocale: async (locale) => i18n.setLocale(locale),
 };
 
 let services: SessionServices = defaults;

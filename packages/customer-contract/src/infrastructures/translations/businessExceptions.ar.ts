@@ -1,4 +1,5 @@
 import { translationTable, type CodeTexts } from './businessExceptionCodes';
+import { contactingServerTexts } from './sessionTranslations';
 
 const ar: CodeTexts = {
   AIContractPaymentRequestNotExist: 'طلب استخراج الإيصالات غير موجود',
@@ -517,4 +518,4 @@ const ar: CodeTexts = {
   YearIsDuplicate: 'السنة مكررة',
 };
 
-export const businessExceptionsAr = translationTable(ar, 'خطأ في الاتصال بالخادم');
+export const businessExceptionsAr = translationTable(ar, contactingServerTexts.ar);

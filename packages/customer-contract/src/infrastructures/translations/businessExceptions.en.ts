@@ -1,4 +1,5 @@
 import { translationTable, type CodeTexts } from './businessExceptionCodes';
+import { contactingServerTexts } from './sessionTranslations';
 
 const en: CodeTexts = {
   AIContractPaymentRequestNotExist: 'The receipt extraction request was not found.',
@@ -556,4 +557,4 @@ const en: CodeTexts = {
   YearIsDuplicate: 'This year is already registered.',
 };
 
-export const businessExceptionsEn = translationTable(en, 'Error connecting to the server.');
+export const businessExceptionsEn = translationTable(en, contactingServerTexts.en);

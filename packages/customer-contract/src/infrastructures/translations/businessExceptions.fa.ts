@@ -1,4 +1,5 @@
 import { translationTable, type CodeTexts } from './businessExceptionCodes';
+import { contactingServerTexts } from './sessionTranslations';
 
 const fa: CodeTexts = {
   AIContractPaymentRequestNotExist: 'درخواست استخراج رسید یافت نشد',
@@ -524,4 +525,4 @@ const fa: CodeTexts = {
   YearIsDuplicate: 'سال تکراری است',
 };
 
-export const businessExceptionsFa = translationTable(fa, 'خطا در برقراری ارتباط با سرور');
+export const businessExceptionsFa = translationTable(fa, contactingServerTexts.fa);

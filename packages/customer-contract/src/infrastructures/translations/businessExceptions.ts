@@ -37,4 +37,9 @@ export const BusinessExceptionTexts = {
     }
     return load;
   },
+
+  /** Loads a language's table when the app has needed these texts before; otherwise they wait for their first use. */
+  async loadIfUsed(languageCode: string): Promise<void> {
+    if (loads.size > 0) await BusinessExceptionTexts.load(languageCode);
+  },
 };

@@ -1,6 +1,14 @@
 /** Texts of the app foundation: number words, result toasts, logout, themes, messages and file saving. */
 
+/** The connection error, kept with the first load: it is the one text left when nothing else can load. */
+export const contactingServerTexts = {
+  fa: 'خطا در برقراری ارتباط با سرور',
+  ar: 'خطأ في الاتصال بالخادم',
+  en: 'Error connecting to the server.',
+} as const;
+
 export const sessionTranslationsFa: Readonly<Record<string, string>> = {
+  unit_sales_contract_shared_error_contacting_server: contactingServerTexts.fa,
   unit_sales_contract_shared_new_message: 'پیام جدید',
   unit_sales_contract_shared_0: 'صفر',
   unit_sales_contract_shared_1: 'یک',
@@ -63,6 +71,7 @@ export const sessionTranslationsFa: Readonly<Record<string, string>> = {
 };
 
 export const sessionTranslationsAr: Readonly<Record<string, string>> = {
+  unit_sales_contract_shared_error_contacting_server: contactingServerTexts.ar,
   unit_sales_contract_shared_new_message: 'رسالة جديدة',
   unit_sales_contract_shared_0: 'صفر',
   unit_sales_contract_shared_1: 'واحد',
@@ -125,6 +134,7 @@ export const sessionTranslationsAr: Readonly<Record<string, string>> = {
 };
 
 export const sessionTranslationsEn: Readonly<Record<string, string>> = {
+  unit_sales_contract_shared_error_contacting_server: contactingServerTexts.en,
   unit_sales_contract_shared_new_message: 'New message',
   unit_sales_contract_shared_0: 'zero',
   unit_sales_contract_shared_1: 'one',

@@ -10,6 +10,10 @@ export const complexPages: readonly FeatureEntry[] = [
     'ModifyComplexUsageTypePage',
     () => import('./information-hub/usage-types-tab/usageTypesTab.page'),
   ),
+  lazyPage('ComplexFilesListPage', () => import('./information-hub/files-tab/filesTab.page')),
+  lazyPage('ComplexModifyFilesPage', () => import('./information-hub/files-tab/fileUpload.page')),
   lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
   lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
+  lazyPage('FloorListPage', () => import('./block/floor/floor-list/floorList.page')),
+  lazyPage('FloorModifyPage', () => import('./block/floor/floor-modify/floorModify.page')),
 ];

@@ -2,6 +2,8 @@
 export const complexTranslations = {
   fa: {
     unit_sales_contract_complex_info_count_not_whole_number: '@label باید عددی صحیح باشد',
+    unit_sales_contract_complex_list_no_role_in_complex:
+      'در این مجتمع نقشی به شما داده نشده است؛ برای دسترسی با مدیر مجتمع تماس بگیرید.',
     unit_sales_contract_shared_block: 'بلوک',
     unit_sales_contract_shared_unit: 'واحد',
     unit_sales_contract_shared_address: 'آدرس',
@@ -42,6 +44,8 @@ export const complexTranslations = {
   },
   ar: {
     unit_sales_contract_complex_info_count_not_whole_number: 'يجب أن يكون @label عددًا صحيحًا',
+    unit_sales_contract_complex_list_no_role_in_complex:
+      'ليس لديك أي دور في هذا المجمع؛ تواصل مع مدير المجمع للحصول على صلاحية.',
     unit_sales_contract_shared_block: 'مبنى',
     unit_sales_contract_shared_unit: 'وحدة',
     unit_sales_contract_shared_address: 'العنوان',
@@ -84,6 +88,8 @@ export const complexTranslations = {
     unit_sales_contract_complex_info_count_not_whole_number: '@label must be a whole number',
     unit_sales_contract_shared_block: 'Block',
     unit_sales_contract_shared_unit: 'Unit',
+    unit_sales_contract_complex_list_no_role_in_complex:
+      'You have no role in this complex; ask its manager for access.',
     unit_sales_contract_shared_address: 'Address',
     unit_sales_contract_complex_info_not_completed: 'not completed',
     unit_sales_contract_marketing_gold_coin: 'Gold coins',

@@ -69,6 +69,21 @@ describe('the update row', () => {
     expect(launch).not.toHaveBeenCalled();
   });
 
+  it('after a failed check: the row checks again instead of calling the build the latest', async () => {
+    const { launch, show } = showProfile(false);
+    const controller = new ProfileController({} as ProfileRepository, launch);
+    cleanup();
+    router.stop();
+    runInAction(() => (controller.pageStatus = PageStatusEnum.retry));
+    const check = vi.spyOn(controller, 'getVersion').mockResolvedValue(true);
+    renderApp({ '/profile': () => <ProfileBody controller={controller} /> }, '/profile');
+    await act(() =>
+      userEvent.click(screen.getByRole('button', { name: 'unit_sales_contract_profile_update_application' })),
+    );
+    expect(check).toHaveBeenCalledOnce();
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it("lists a buyer's information rows only", () => {
     showProfile(false);
     expect(

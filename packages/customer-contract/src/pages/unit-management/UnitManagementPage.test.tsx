@@ -46,7 +46,7 @@ describe('UnitManagementPage', () => {
     const fields = () => [
       screen.getByRole('textbox', { name: /تاریخ تحویل واحد/ }),
       screen.getByRole('textbox', { name: 'افزودن توضیحات' }),
-      screen.getByRole('checkbox', { name: 'واحد تحویل داده شد' }),
+      screen.getByRole('checkbox', { name: 'واحد تحویل داده شد *' }),
     ];
     for (const field of fields()) expect(field).toBeDisabled();
     act(() => {

@@ -247,7 +247,16 @@ export const VelkAppBar = observer(function VelkAppBar({
       }}
     >
       {hasMenu && narrow && <MenuButton map={map} style={scaffoldStyle} onPressed={openDrawer} />}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      {/* without the menu button before it, the title keeps off the screen's edge */}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          paddingInlineStart: narrow && !hasMenu ? 16 : 0,
+        }}
+      >
         <VelkAppBarTitle
           routeKey={routeKey}
           scaffoldStyle={scaffoldStyle}

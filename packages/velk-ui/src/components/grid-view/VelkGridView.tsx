@@ -264,6 +264,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
             {tiles}
             {itemCount > 0 && (hasMore || hasError) ? (
               <div
+                role="listitem"
                 style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined, paddingTop: mainAxisSpacing }}
               >
                 {loadingOrError}

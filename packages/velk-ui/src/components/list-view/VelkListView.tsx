@@ -245,10 +245,17 @@ function ListView<T>(props: VelkListViewProps<T>) {
         label={label}
         contentStyle={defaultPagedPadding(scrollDirection, padding)}
       >
+        {/* a list holds only items: the next page's progress or retry follows it (a sideways list keeps
+            it as its last item, in its row) */}
         <div role="list" style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column' }}>
           {rendered}
-          {hasMore && count > 0 ? <div style={{ alignSelf: 'stretch' }}>{loadingOrError}</div> : null}
+          {horizontal && hasMore && count > 0 ? (
+            <div role="listitem" style={{ alignSelf: 'stretch' }}>
+              {loadingOrError}
+            </div>
+          ) : null}
         </div>
+        {!horizontal && hasMore && count > 0 ? loadingOrError : null}
       </PagedScrollArea>
       {hasMore && count === 0 ? (
         <div style={shrinkWrap ? undefined : { position: 'absolute', inset: 0 }}>{loadingOrError}</div>

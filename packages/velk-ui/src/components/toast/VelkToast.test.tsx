@@ -34,6 +34,19 @@ describe('VelkToastManager', () => {
     expect(manager.toasts).toEqual([]);
   });
 
+  it.each([
+    ['the same message and status', 'saved', VelkWidgetStatus.success, 1],
+    ['the same message in another status', 'saved', VelkWidgetStatus.danger, 2],
+    ['another message', 'deleted', VelkWidgetStatus.success, 2],
+  ])('shows %s once more in place of the one still shown, or beside it', (_case, text, status, count) => {
+    const manager = new VelkToastManager();
+    const earlier = manager.showToast('saved', { status: VelkWidgetStatus.success });
+    const again = manager.showToast(text, { status });
+    expect(manager.toasts).toEqual(count === 1 ? [again] : [again, earlier]);
+    vi.advanceTimersByTime(4000);
+    expect(manager.toasts).toEqual([]);
+  });
+
   it('hides a toast early, and ignores one already gone or none', () => {
     const manager = new VelkToastManager();
     const toast = manager.showToast('x');

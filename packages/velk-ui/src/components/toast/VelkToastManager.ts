@@ -80,12 +80,18 @@ export class VelkToastManager {
     VelkToastManager.instance.hideLoading();
   }
 
-  /** Puts the toast at the top of the list and removes it once the duration has passed. */
+  /**
+   * Puts the toast at the top of the list, in place of a shown one with the same text and status, and
+   * removes it once the duration has passed.
+   */
   showToast(
     text: string,
     { action, duration = 4000, status = VelkWidgetStatus.primary }: ShowToastOptions = {},
   ): VelkToastFuture {
     const toast = new VelkToastFuture(text, status, action);
+    // the same message again replaces the one still shown rather than piling up beneath it
+    for (const same of this.toasts.filter((shown) => shown.message === text && shown.status === status))
+      this.hideToast(same, { showAnim: false });
     this.toasts = [toast, ...this.toasts];
     this._timers.set(
       toast,

@@ -257,12 +257,15 @@ export interface VelkToastOverlayProps {
   children?: ReactNode;
   /** Toasts stand at the top centre. */
   alignment?: 'topCenter';
+  /** Room kept free above the toasts, so they leave a page's header readable. */
+  offsetTop?: number;
   manager?: VelkToastManager;
 }
 
 /** The screen, the toast column above it and the loading layer above both. */
 export const VelkToastOverlay = observer(function VelkToastOverlay({
   children,
+  offsetTop = 0,
   manager: given,
 }: VelkToastOverlayProps) {
   const inherited = useContext(ToastManagerContext);
@@ -289,7 +292,7 @@ export const VelkToastOverlay = observer(function VelkToastOverlay({
           style={{
             width: '100%',
             maxWidth: 400,
-            paddingTop: 'env(safe-area-inset-top)',
+            paddingTop: `calc(env(safe-area-inset-top) + ${offsetTop}px)`,
             display: 'flex',
             flexDirection: 'column',
           }}

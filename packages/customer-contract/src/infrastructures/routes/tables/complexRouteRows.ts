@@ -21,7 +21,7 @@ export const complexRouteRows: readonly RouteRow[] = [
   { row: 'P15', under: 'P13', path: '/modify-warehouse', page: 'ModifyWarehousePage', binding: 'ModifyWarehouseBinding', kind: 'get', roles: 'staffRoles', pageGets: null },
   { row: 'P16', under: 'P11', path: '/:blockId/floors', page: 'FloorListPage', binding: 'FloorListBinding', kind: 'get', roles: 'staffRoles', pageGets: null },
   { row: 'P17', under: 'P16', path: '/add', page: 'FloorModifyPage', binding: 'AddFloorBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
-  { row: 'P18', under: 'P16', path: '/:floorId/edit', page: 'FloorModifyPage', binding: 'EditFloorBinding', kind: 'get', roles: 'staffRoles', pageGets: '/customers-contract-home/complex/blocks/:blockId/floors/add' },
+  { row: 'P18', under: 'P16', path: '/:floorId/edit', page: 'FloorModifyPage', binding: 'EditFloorBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
   { row: 'P19', under: 'P16', path: '/:floorId/units', page: 'UnitListPage', binding: 'UnitListBinding', kind: 'get', roles: 'staffRoles', pageGets: null },
   { row: 'P20', under: 'P19', path: '/:unitId/details', page: 'UnitDetailsPage', binding: 'UnitDetailsBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
   { row: 'P21', under: 'P19', path: '/add-unit', page: 'UnitModifyPage', binding: 'AddUnitBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },

@@ -6,7 +6,7 @@ import { introRouteRow } from './introRouteRow';
 // prettier-ignore
 export const homeRouteRows: readonly RouteRow[] = [
   { row: 'A1', under: null, kind: 'module', module: 'clubFirstEnter', paths: ['/first-enter/:inviteCode'], guards: ['authentication'] },
-  { row: 'A2', under: null, path: '/complex-info', page: 'ComplexInformationPage', binding: 'ComplexInformationBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
+  { row: 'A2', under: null, path: '/complex-info', page: 'ComplexInformationPage', binding: 'ComplexInformationBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path', guards: ['authentication', 'role'] },
   { row: 'A3', under: 'A2', path: '/modify-details', page: 'ModifyComplexDetailsPage', binding: 'ModifyComplexDetailsBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
   { row: 'A4', under: 'A2', path: '/usage-type', page: 'ModifyComplexUsageTypePage', binding: 'ModifyComplexUsageTypeBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
   introRouteRow,

@@ -214,7 +214,13 @@ function DashboardContent({ controller }: Props) {
     );
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    // the charts hold nothing focusable: the scrolling column itself takes the keyboard
+    <div
+      tabIndex={0}
+      role="region"
+      aria-label={tr('unit_sales_contract_route_name_admin_dashboard')}
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
         {top}
         <GaugeCard controller={controller} wide={wide} />

@@ -116,7 +116,7 @@ describe('the block repositories against the sandbox', () => {
     [
       'fewer floors than the block has',
       'مجتمع آریا',
-      () => new BlockModifyRepository().updateBlock(new BlockEditDto('الف', 5, 40, 101, [1]), 11),
+      () => new BlockModifyRepository().updateBlock(new BlockEditDto('الف', 2, 40, 101, [1]), 11),
       'BlockFloorCountLessThanDefinedFloor',
     ],
     [

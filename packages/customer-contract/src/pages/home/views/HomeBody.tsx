@@ -28,7 +28,8 @@ export const HomeBody = observer(function HomeBody() {
         paddingTop: 'env(safe-area-inset-top)',
         paddingRight: 'env(safe-area-inset-right)',
         paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
+        // the outer circles of the arc reach past the wheel's edge: this keeps them whole on screen
+        paddingLeft: 'calc(env(safe-area-inset-left) + 16px)',
       }}
     >
       <VelkGearWheel

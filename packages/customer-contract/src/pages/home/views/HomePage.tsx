@@ -8,13 +8,21 @@ import { BottomNavigationItem } from '../../../infrastructures/bottom-navigation
 import { HomeController } from '../controllers/HomeController';
 
 /**
- * The home frame. A browser cannot close the app, so the first back keeps the page and warns; the
- * second, within the countdown, leaves through history when home is the first page.
+ * The home frame. Back on another tab returns to the home tab. A browser cannot close the app, so
+ * the first back on home keeps the page and warns; the second, within the countdown, leaves through
+ * history when home is the first page.
  */
 const HomeFrame = observer(function HomeFrame() {
   const controller = useControllerOf(HomeController);
   const route = useRoute();
   useBackHandler(() => {
+    // on a tab beside home, back goes to the home tab first
+    const tabs = BottomNavigationHandler.instance;
+    const main = tabs.mainItem();
+    if (tabs.isBottomNavigationShown && main && tabs.selectedItem?.route.fullPath !== main.route.fullPath) {
+      tabs.onTapMainItem();
+      return true;
+    }
     if (!controller.onWillPop()) return true;
     if (router.pages[0]?.key !== route.key) return false;
     router.leave();

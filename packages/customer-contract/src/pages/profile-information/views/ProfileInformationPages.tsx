@@ -125,7 +125,9 @@ function CurrentContractRow() {
           backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
           display: 'flex',
           alignItems: 'center',
-          padding: '0 12px',
+          // the chip rides the top edge: the row's text sits below it
+          padding: '12px 12px 0',
+          boxSizing: 'border-box',
           gap: 8,
         }}
       >
@@ -145,7 +147,7 @@ function CurrentContractRow() {
           />
         </VelkDirectionWiseFlip>
       </div>
-      <div style={{ position: 'absolute', top: -12, right: 30 }}>
+      <div style={{ position: 'absolute', top: -18, right: 30 }}>
         <VelkChip
           label={tr('unit_sales_contract_profile_current_contract')}
           shape={VelkWidgetShape.round}

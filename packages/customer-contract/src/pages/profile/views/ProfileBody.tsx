@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
@@ -133,8 +134,11 @@ function StatusChip({ label, color, onTap }: { label: string; color: Color; onTa
 const UpdateRow = observer(function UpdateRow({ controller }: { controller: ProfileController }) {
   const map = useStyleData();
   const lastVersionMessage = tr('unit_sales_contract_profile_last_version_message');
+  // the row tells what the check found: a failed check is run again rather than called the latest
   const onRowTap = () => {
-    if (controller.hasUpdate) controller.goToUpdate();
+    if (controller.pageStatus === PageStatusEnum.retry) void controller.getVersion();
+    else if (controller.pageStatus === PageStatusEnum.loading) return;
+    else if (controller.hasUpdate) controller.goToUpdate();
     else VelkToastManager.instance.showToast(lastVersionMessage, { status: VelkWidgetStatus.success });
   };
   return (

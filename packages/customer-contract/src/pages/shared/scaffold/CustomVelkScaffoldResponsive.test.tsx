@@ -24,6 +24,7 @@ import { StorageHandler } from '../../../infrastructures/storage/StorageHandler'
 import { ThemeEnum } from '../models/enums/ThemeEnum';
 import { UserInfoViewModel } from '../models/UserInfoViewModel';
 import { renderApp } from '../testing/renderApp';
+import { UnitSalesContractRouteTitleMap } from '../../../infrastructures/routes/UnitSalesContractRouteTitleMap';
 import { BottomNavigationHandler } from './BottomNavigationHandler';
 import { CustomVelkScaffoldResponsive } from './CustomVelkScaffoldResponsive';
 import { DrawerCommons } from './DrawerCommons';
@@ -283,6 +284,23 @@ describe('the home page on phones', () => {
     expect(titleOf('/customers-contract-home/setting')).not.toBe(
       titleOf('/customers-contract-home/notifications'),
     );
+  });
+
+  it("keeps a tab page's own title when that page is opened on top of home", async () => {
+    setScreenWidthForTest(390);
+    homeWithTabs();
+    const titleOf = CustomVelkScaffoldResponsive.routeTitleBuilder;
+    const ownTitle = UnitSalesContractRouteTitleMap.titleOf('/customers-contract-home/setting');
+    expect(titleOf('/customers-contract-home/setting')).not.toBe(ownTitle);
+    act(() => {
+      void router.toNamed('/customers-contract-home/setting');
+    });
+    expect(screen.getByText('settings page')).toBeInTheDocument();
+    // the home frame beneath writes the flag again whenever it rebuilds
+    act(() => {
+      BottomNavigationHandler.instance.isBottomNavigationShown = true;
+    });
+    expect(titleOf('/customers-contract-home/setting')).toBe(ownTitle);
   });
 
   it('selects the settings tab from the drawer and closes the drawer, without navigating', async () => {

@@ -86,7 +86,10 @@ function showLogoutConfirmation(status: VelkWidgetStatus): void {
 function routeTitleBuilder(routeKey: string): string {
   const handler = BottomNavigationHandler.instance;
   const selected = handler.selectedItem;
-  if (handler.isBottomNavigationShown && selected && handler.isOtherTabRoute(routeKey)) {
+  // a tab's page opened on its own (from the menu, the wheel) keeps its title: only on the home page
+  // does a tab's route stand for the tab that is selected
+  const onHomePage = router.current.split('?')[0] === homeRoute;
+  if (handler.isBottomNavigationShown && onHomePage && selected && handler.isOtherTabRoute(routeKey)) {
     return UnitSalesContractRouteTitleMap.titleOf(selected.route.fullPath);
   }
   return UnitSalesContractRouteTitleMap.titleOf(routeKey);

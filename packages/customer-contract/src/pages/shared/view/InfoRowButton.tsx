@@ -6,6 +6,7 @@ import {
   VelkStyleDataExtensions,
   type VelkIconData as IconData,
 } from 'velk-ui';
+import { cardControls, CardButton, keepOwnTaps } from './CardButton';
 import { CustomVelkReadMoreText } from './CustomVelkReadMoreText';
 
 export interface InfoRowButtonProps {
@@ -19,10 +20,10 @@ export interface InfoRowButtonProps {
 export function InfoRowButton({ title, icon, value, onTap }: InfoRowButtonProps) {
   const map = useStyleData();
   return (
-    <button
-      type="button"
+    <div
       onClick={onTap}
       style={{
+        position: 'relative',
         height: 55,
         width: '100%',
         padding: 8,
@@ -39,10 +40,20 @@ export function InfoRowButton({ title, icon, value, onTap }: InfoRowButtonProps)
         textAlign: 'start',
       }}
     >
+      <CardButton label={title} borderRadius={16} />
       <VelkIcon icon={icon} styleName="icon" />
       <span style={{ width: 8, flexShrink: 0 }} />
       <span
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+        onClick={keepOwnTaps}
+        onKeyDown={keepOwnTaps}
+        className={cardControls}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
       >
         <CustomVelkReadMoreText text={title} textThemeName="textSubtitle2" maxLines={1} />
         {value != null && (
@@ -56,6 +67,6 @@ export function InfoRowButton({ title, icon, value, onTap }: InfoRowButtonProps)
       <VelkDirectionWiseFlip>
         <VelkIcon icon={VelkIconData.light(0xf054)} color={VelkStyleDataExtensions.infoColor(map)} />
       </VelkDirectionWiseFlip>
-    </button>
+    </div>
   );
 }

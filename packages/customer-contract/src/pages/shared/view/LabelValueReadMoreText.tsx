@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import { i18n } from 'velk-runtime';
 import { VelkIcon, VelkText, VelkWidgetSize, type VelkIconData } from 'velk-ui';
 import { CustomVelkReadMoreText } from './CustomVelkReadMoreText';
 
@@ -8,7 +10,12 @@ export interface LabelValueReadMoreTextProps {
 }
 
 /** A label at the start and its value at the end of one line. */
-export function LabelValueReadMoreText({ label, value, icon }: LabelValueReadMoreTextProps) {
+export const LabelValueReadMoreText = observer(function LabelValueReadMoreText({
+  label,
+  value,
+  icon,
+}: LabelValueReadMoreTextProps) {
+  const end = i18n.isRtl ? 'left' : 'right';
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
       {icon && (
@@ -18,9 +25,10 @@ export function LabelValueReadMoreText({ label, value, icon }: LabelValueReadMor
         </>
       )}
       {label ? <VelkText text={label} textThemeName="textCaption1" /> : null}
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
-        <CustomVelkReadMoreText text={value} textThemeName="textCaption2" maxLines={1} textAlign="end" />
+      {/* The row's physical end, also when the value's own text runs the other way (Persian in English). */}
+      <div style={{ flex: 1, minWidth: 0, textAlign: end, paddingInlineStart: 8 }}>
+        <CustomVelkReadMoreText text={value} textThemeName="textCaption2" maxLines={1} textAlign={end} />
       </div>
     </div>
   );
-}
+});

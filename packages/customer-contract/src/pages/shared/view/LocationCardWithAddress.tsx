@@ -8,8 +8,10 @@ export interface LocationCardWithAddressProps {
   address: string;
   latitude?: number | null;
   longitude?: number | null;
-  width?: number;
-  height?: number;
+  /** Pixels, or a CSS width such as '100%'. */
+  width?: number | string;
+  /** Pixels, or a CSS height such as '100%'. */
+  height?: number | string;
   provinceName?: string | null;
   cityName?: string | null;
   postalCode?: string | null;

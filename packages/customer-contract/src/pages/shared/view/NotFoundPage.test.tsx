@@ -33,6 +33,40 @@ describe('locked pages', () => {
     expect(onLogoutTap).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, string | null, string[], boolean]>([
+    ['a manager of the selected complex', 't-1', ['UnitSalesContractManager'], true],
+    ['a user without a tenant', null, ['UnitSalesContractManager'], false],
+    ['a user home does not admit', 't-1', ['UserManager'], false],
+  ])(
+    'offers %s the way home from the not-found page only where home admits him',
+    async (_case, tenantId, roles, home) => {
+      AppController.instance.setSession({ tenantId, roles });
+      router.setRoutes(
+        [
+          new CustomerContractGetPage({
+            name: '/customers-contract-home',
+            page: () => <p>home page</p>,
+            roles: RoleLists.staffAndBuyerRoles,
+          }),
+          new RoutePage({ name: '/not-found', page: () => <NotFoundPage /> }),
+        ],
+        { unknownRoute: '/not-found', initialRoute: '/not-found' },
+      );
+      router.start(new MemoryHistory('/a-page-still-to-come'));
+      render(
+        <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+          <RouterView />
+        </VelkThemeEngine>,
+      );
+      const back = screen.queryByRole('button', { name: 'unit_sales_contract_shared_back_to_home' });
+      expect(back !== null).toBe(home);
+      expect(screen.getByRole('button', { name: 'unit_sales_contract_shared_exit' })).toBeInTheDocument();
+      if (!back) return;
+      await userEvent.click(back);
+      expect(router.current).toBe('/customers-contract-home');
+    },
+  );
+
   it('leads from access denied to the home page with a fresh history', async () => {
     AppController.instance.setSession({ tenantId: 't-1', roles: ['UnitSalesContractManager'] });
     renderApp(pages, '/customers-contract-home');

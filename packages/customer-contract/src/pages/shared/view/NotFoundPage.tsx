@@ -73,15 +73,21 @@ const LockedPage = observer(function LockedPage({ message, buttons }: LockedPage
   );
 });
 
-/** Shown at "/not-found" and for every route that matches nothing; its way out is the logout. */
+/**
+ * Shown at "/not-found" and for every route that matches nothing: the logout, and "back to home" where
+ * home admits the user, as a menu entry whose page is not there yet must not be a dead end.
+ */
 export const NotFoundPage = observer(function NotFoundPage() {
-  return (
-    <LockedPage
-      message={tr('unit_sales_contract_route_name_this_page_not_found')}
-      buttons={[logoutButton()]}
-    />
-  );
+  const buttons = homeAdmitsUser() ? [backToHomeButton(), logoutButton()] : [logoutButton()];
+  return <LockedPage message={tr('unit_sales_contract_route_name_this_page_not_found')} buttons={buttons} />;
 });
+
+function backToHomeButton(): LockedPageButton {
+  return {
+    text: tr('unit_sales_contract_shared_back_to_home'),
+    onPressed: () => void router.offAllNamed(homeRoute),
+  };
+}
 
 function logoutButton(): LockedPageButton {
   return {
@@ -106,12 +112,7 @@ function homeAdmitsUser(): boolean {
 export const AccessDeniedPage = observer(function AccessDeniedPage() {
   const session = AppController.instance;
   const buttons: LockedPageButton[] = [];
-  if (homeAdmitsUser()) {
-    buttons.push({
-      text: tr('unit_sales_contract_shared_back_to_home'),
-      onPressed: () => void router.offAllNamed(homeRoute),
-    });
-  }
+  if (homeAdmitsUser()) buttons.push(backToHomeButton());
   if (session.tenantList.length > 0) {
     buttons.push({
       text: tr('unit_sales_contract_route_name_select_complex'),

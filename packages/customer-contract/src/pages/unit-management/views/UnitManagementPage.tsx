@@ -116,7 +116,8 @@ const UnitManagementForm = observer(function UnitManagementForm({
       <Field>
         <VelkCheckbox
           styleName="checkboxTheme"
-          label={tr('unit_sales_contract_complex_info_unit_delivered')}
+          // the submit waits for this tick: it is marked as the required fields are
+          label={`${tr('unit_sales_contract_complex_info_unit_delivered')} *`}
           labelPosition="start"
           value={controller.deliveredState}
           disabled={!hasUnit}
@@ -126,6 +127,9 @@ const UnitManagementForm = observer(function UnitManagementForm({
     </div>
   );
 });
+
+/** The page buttons with the gaps above and below them. */
+const buttonsRowHeight = 32 + 48 + 16;
 
 export const UnitManagementBody = observer(function UnitManagementBody() {
   const map = useStyleData();
@@ -137,10 +141,11 @@ export const UnitManagementBody = observer(function UnitManagementBody() {
       ref={ref}
       style={{ position: 'relative', height, minHeight: 360, display: 'flex', flexDirection: 'column' }}
     >
+      {/* the picture stands on the buttons' row, not under the buttons */}
       <div
         style={{
           position: 'absolute',
-          inset: 0,
+          inset: `0 0 ${buttonsRowHeight}px`,
           opacity: 0.52,
           display: 'flex',
           alignItems: 'flex-end',
@@ -148,7 +153,7 @@ export const UnitManagementBody = observer(function UnitManagementBody() {
           pointerEvents: 'none',
         }}
       >
-        <div style={{ width: 'min(100%, 520px)', height: 'min(55%, 360px)' }}>
+        <div style={{ width: 'min(100%, 520px)', height: 'min(38%, 360px)' }}>
           <UnitDeliveryIllustration color={S.primaryColor(map).toColor()} accent={S.disabledColor(map)} />
         </div>
       </div>

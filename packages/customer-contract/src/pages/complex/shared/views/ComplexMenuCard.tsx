@@ -1,4 +1,3 @@
-import type { KeyboardEvent, SyntheticEvent } from 'react';
 import {
   TextStyle,
   useStyleData,
@@ -9,6 +8,7 @@ import {
   VelkStyleDataExtensions,
   VelkText,
 } from 'velk-ui';
+import { cardControls, CardButton, keepOwnTaps } from '../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 
 const chevron = VelkIconData.light(0xf054);
@@ -24,12 +24,6 @@ export interface ComplexMenuCardProps {
   onTap: () => void;
 }
 
-/** A tap on a control inside the card (a picture, a cut text) stays that control's; elsewhere it is the card's. */
-const keep = (event: SyntheticEvent) => {
-  const control = (event.target as Element).closest('button, a, [role="button"]');
-  if (control && event.currentTarget.contains(control)) event.stopPropagation();
-};
-
 /** A card of the complex's menus: a title, what is recorded under it, and a way into its page. */
 export function ComplexMenuCard({
   title,
@@ -42,21 +36,12 @@ export function ComplexMenuCard({
   const map = useStyleData();
   const disabled = VelkStyleDataExtensions.disabledColor(map);
   const danger = VelkStyleDataExtensions.dangerColor(map);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (!enabled || event.target !== event.currentTarget) return;
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap();
-  };
+
   return (
     <div
-      role="button"
-      tabIndex={enabled ? 0 : -1}
-      aria-disabled={!enabled}
-      aria-label={required ? `${title} *` : title}
       onClick={enabled ? onTap : undefined}
-      onKeyDown={onKeyDown}
       style={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         gap: 12,
@@ -70,6 +55,7 @@ export function ComplexMenuCard({
         boxShadow: enabled ? '0 1px 3px rgba(0, 0, 0, 0.12)' : undefined,
       }}
     >
+      <CardButton label={required ? `${title} *` : title} disabled={!enabled} borderRadius={12} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', gap: 4 }}>
           <VelkText text={title} textThemeName="textSubtitle1" />
@@ -80,7 +66,7 @@ export function ComplexMenuCard({
           )}
         </div>
         {subtitle !== undefined && subtitle !== null && (
-          <div onClick={keep} onKeyDown={keep} style={{ minWidth: 0 }}>
+          <div onClick={keepOwnTaps} onKeyDown={keepOwnTaps} className={cardControls} style={{ minWidth: 0 }}>
             <CustomVelkReadMoreText
               text={subtitle}
               maxLines={1}

@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
@@ -15,6 +14,7 @@ import {
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { NotificationsViewModel } from '../../models/NotificationsViewModel';
+import { cardControls, CardButton } from '../../../shared/view/CardButton';
 
 export interface NotificationItemProps {
   notification: NotificationsViewModel;
@@ -31,18 +31,10 @@ export const NotificationItem = observer(function NotificationItem({
 }: NotificationItemProps) {
   const map = useStyleData();
   const title = notification.title ?? '';
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onTap(notification);
-  };
+
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={title || undefined}
       onClick={() => onTap(notification)}
-      onKeyDown={onKeyDown}
       style={{
         position: 'relative',
         boxSizing: 'border-box',
@@ -58,6 +50,7 @@ export const NotificationItem = observer(function NotificationItem({
         cursor: 'pointer',
       }}
     >
+      <CardButton label={title || (notification.body ?? '')} borderRadius={16} />
       <div
         style={{
           borderRadius: 16,
@@ -76,7 +69,11 @@ export const NotificationItem = observer(function NotificationItem({
       <VelkDivider color={S.primaryColor(map).toColor().withOpacity(0.35)} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
         {/* The read-more popup is its own tap, not the card's. */}
-        <div style={{ flex: 1, minWidth: 0 }} onClick={(event) => event.stopPropagation()}>
+        <div
+          className={cardControls}
+          style={{ flex: 1, minWidth: 0 }}
+          onClick={(event) => event.stopPropagation()}
+        >
           <VelkReadMoreText
             data={VelkStringExtensions.localizeNumber(notification.body ?? '')}
             trimMode={VelkReadMoreTrimMode.line}

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { BusinessExceptionTexts } from 'customer-contract';
+import { languageTextsWait, switchLanguage } from './MyApp';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  i18n.setLocale('fa_IR');
+});
+
+describe('the language switch', () => {
+  it("loads the new language's business texts the app has used, then switches", async () => {
+    const steps: string[] = [];
+    vi.spyOn(BusinessExceptionTexts, 'loadIfUsed').mockImplementation(async (language) => {
+      await Promise.resolve();
+      steps.push(`texts ${language}`);
+    });
+    vi.spyOn(i18n, 'setLocale').mockImplementation((locale) => void steps.push(`locale ${String(locale)}`));
+    await switchLanguage('en_US');
+    expect(steps).toEqual(['texts en', 'locale en_US']);
+  });
+
+  it.each([
+    ['a load that never ends', () => new Promise<void>(() => {})],
+    ['a failed load', () => Promise.reject(new Error('offline'))],
+  ])('switches after at most the wait with %s', async (_case, load) => {
+    vi.useFakeTimers();
+    vi.spyOn(BusinessExceptionTexts, 'loadIfUsed').mockImplementation(load);
+    const switched = switchLanguage('ar_AR');
+    await vi.advanceTimersByTimeAsync(languageTextsWait);
+    await switched;
+    expect(i18n.languageCode).toBe('ar');
+  });
+
+  it('loads no business texts the app has not needed yet', async () => {
+    const load = vi.spyOn(BusinessExceptionTexts, 'load');
+    await BusinessExceptionTexts.loadIfUsed('en');
+    expect(load).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,173 @@
+import {
+  complexDocumentsStore,
+  emptyComplexDocuments,
+  newestFirst,
+  type ComplexDocuments,
+  type DocumentLookupEntry,
+} from '../data/complexDocuments';
+import { documentStoreOf } from '../data/documentStore';
+import type { ApiModule } from './ApiModule';
+import { Status } from './ApiRouter';
+
+const idOf = (text: string | undefined): number | null =>
+  text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : null;
+
+const notFound = new Status(404, { error: 'NotFound' });
+
+/** An absent or null flag counts as removable. */
+const isRemovable = (entry: DocumentLookupEntry) => entry.canRemovable !== false;
+
+const entryJson = ({ id, title, canRemovable }: DocumentLookupEntry) =>
+  canRemovable === undefined ? { id, title } : { id, title, canRemovable };
+
+const titleShape = { body: { title: 'nonEmptyText' } } as const;
+
+/** A query number: absent gives the fallback, anything but a whole number is refused. */
+function queryNumber(value: string | null, fallback: number, least: number): number | null {
+  if (value === null) return fallback;
+  if (!/^\d{1,6}$/.test(value)) return null;
+  const number = Number(value);
+  return number < least ? null : number;
+}
+
+/** The complex's document files, their categories and each category's titles. */
+export const complexDocumentsApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const store = complexDocumentsStore(data);
+    const documents = documentStoreOf(data);
+    const of = (tenantId: string): ComplexDocuments => {
+      let state = store.get(tenantId);
+      if (!state) store.set(tenantId, (state = emptyComplexDocuments()));
+      return state;
+    };
+
+    router
+      .get('/building-complex-documents/all', ({ tenant, query }) => {
+        const limit = queryNumber(query.get('limit'), 10, 1);
+        const offset = queryNumber(query.get('offset'), 0, 0);
+        if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+        const state = of(tenant.id);
+        const files = newestFirst(state.files);
+        return {
+          totalElements: files.length,
+          elements: files.slice(offset * limit, offset * limit + limit).map((file) => ({
+            id: file.id,
+            categoryTitle: state.categories.find((entry) => entry.id === file.categoryId)?.title ?? null,
+            subject: state.subjects.find((entry) => entry.id === file.subjectId)?.title ?? null,
+            registerationDate: file.registerationDate,
+            description: file.description,
+            documentId: file.documentId,
+            documentExtension: file.documentExtension,
+          })),
+        };
+      })
+      .post(
+        '/building-complex-documents',
+        ({ tenant, body }) => {
+          const state = of(tenant.id);
+          const subject = state.subjects.find((entry) => entry.id === body.subjectId);
+          if (!state.categories.some((entry) => entry.id === body.categoryId))
+            return new Status(400, { error: 'CategoryNotFound' });
+          if (!subject || subject.categoryId !== body.categoryId)
+            return new Status(400, { error: 'SubjectNotFound' });
+          // Files uploaded before a complex is chosen sit under no tenant.
+          const stored = documents.get(tenant.id, body.documentId) ?? documents.get('', body.documentId);
+          if (!stored) return new Status(400, { error: 'DocumentNotFound' });
+          state.files.push({
+            id: state.nextId++,
+            categoryId: body.categoryId,
+            subjectId: body.subjectId,
+            description: body.description,
+            documentId: body.documentId,
+            documentExtension: body.documentExtension,
+            size: body.documentSize ?? stored.body.length,
+            registerationDate: new Date().toISOString(),
+          });
+          return new Status(204);
+        },
+        {
+          body: {
+            categoryId: 'integer',
+            subjectId: 'integer',
+            description: 'text|null',
+            documentId: 'text',
+            documentExtension: 'text',
+            documentSize: 'integer|null',
+          },
+        },
+      )
+      .delete('/building-complex-documents/:id/deleting', ({ tenant, params }) => {
+        const state = of(tenant.id);
+        const index = state.files.findIndex((file) => file.id === idOf(params.id));
+        if (index < 0) return notFound;
+        state.files.splice(index, 1);
+        return new Status(204);
+      })
+      .get('/building-complex-document-categories/all', ({ tenant }) =>
+        of(tenant.id).categories.map(entryJson),
+      )
+      .post(
+        '/building-complex-document-categories',
+        ({ tenant, body }) => {
+          const state = of(tenant.id);
+          state.categories.push({ id: state.nextId++, title: body.title, canRemovable: true });
+          return new Status(204);
+        },
+        titleShape,
+      )
+      .delete('/building-complex-document-categories/:id/deleting', ({ tenant, params }) => {
+        const state = of(tenant.id);
+        const id = idOf(params.id);
+        const category = state.categories.find((entry) => entry.id === id);
+        if (!category) return notFound;
+        if (!isRemovable(category)) return new Status(400, { error: 'NotRemovable' });
+        // A category in use stays: its files would lose their category.
+        if (state.files.some((file) => file.categoryId === id)) return new Status(400, { error: 'InUse' });
+        state.categories = state.categories.filter((entry) => entry !== category);
+        state.subjects = state.subjects.filter((entry) => entry.categoryId !== id);
+        return new Status(204);
+      })
+      .get('/building-complex-document-subjects/all/:categoryId', ({ tenant, params }) => {
+        const state = of(tenant.id);
+        const id = idOf(params.categoryId);
+        if (!state.categories.some((entry) => entry.id === id)) return notFound;
+        return state.subjects.filter((entry) => entry.categoryId === id).map(entryJson);
+      })
+      .post(
+        '/building-complex-document-subjects/:categoryId',
+        ({ tenant, params, body }) => {
+          const state = of(tenant.id);
+          const categoryId = idOf(params.categoryId);
+          if (categoryId === null || !state.categories.some((entry) => entry.id === categoryId))
+            return notFound;
+          state.subjects.push({ id: state.nextId++, categoryId, title: body.title, canRemovable: true });
+          return new Status(204);
+        },
+        titleShape,
+      )
+      .delete('/building-complex-document-subjects/:id/deleting', ({ tenant, params }) => {
+        const state = of(tenant.id);
+        const id = idOf(params.id);
+        const subject = state.subjects.find((entry) => entry.id === id);
+        if (!subject) return notFound;
+        if (!isRemovable(subject)) return new Status(400, { error: 'NotRemovable' });
+        if (state.files.some((file) => file.subjectId === id)) return new Status(400, { error: 'InUse' });
+        state.subjects = state.subjects.filter((entry) => entry !== subject);
+        return new Status(204);
+      });
+  },
+};
+
+/** The files as the complex's details list them. */
+export function complexFilesOfDetails(documents: ComplexDocuments | undefined) {
+  if (!documents) return [];
+  return newestFirst(documents.files).map((file) => ({
+    id: file.id,
+    categoryTitle: documents.categories.find((entry) => entry.id === file.categoryId)?.title ?? '',
+    subject: documents.subjects.find((entry) => entry.id === file.subjectId)?.title ?? '',
+    registrationDate: file.registerationDate,
+    media: { id: file.documentId, extension: file.documentExtension },
+    capacity: file.size,
+  }));
+}

@@ -1,0 +1,233 @@
+import type { SandboxData } from './SandboxData';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** One social-network contact; "type" 1 whatsapp, 2 telegram, 3 instagram, 4 email. */
+export interface DemoSocialNetwork {
+  id: number;
+  type: number;
+  mobile: string | null;
+  account: string | null;
+}
+
+/** An identity document in the document store; "type" 1 birth certificate … 9 statute. */
+export interface DemoBuyerDocument {
+  documentId: string;
+  extension: string;
+  type: number;
+}
+
+interface DemoPlace {
+  tel: string | null;
+  address: string | null;
+  postalCode: string | null;
+  provinceName: string | null;
+  cityName: string | null;
+  cityId: number | null;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+export interface DemoRealBuyer extends DemoPlace {
+  userId: string;
+  job: string | null;
+  /** Absent when the buyer gave none. */
+  familiarityType?: number;
+  socialNetworks: DemoSocialNetwork[];
+  /** Absent on an older record. */
+  documents?: DemoBuyerDocument[];
+}
+
+export interface DemoLegalBuyer extends DemoPlace {
+  userId: string;
+  email: string | null;
+  agentId: string | null;
+  companyName: string;
+  companyRegistrationNumber: string;
+  commercialName?: string;
+  nationalId: string;
+  familiarityType?: number;
+  socialNetworks: DemoSocialNetwork[];
+  documents: DemoBuyerDocument[];
+}
+
+export interface DemoLegalBuyerAgent {
+  userId: string;
+  /** 1 agent, 2 lawyer, 3 parents, 4 executor, 5 guardian. */
+  type: number;
+  address: string | null;
+  postalCode: string | null;
+  tel: string | null;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+/** The name card of a buyer who has no demo account of its own. */
+export interface DemoBuyerPerson {
+  firstName: string;
+  lastName: string;
+  creationDate: string;
+  gender: number;
+  avatar: null;
+}
+
+/** One complex's buyers: real ones by user id, legal ones and their agents by the agent user's id. */
+export interface BuyerRecords {
+  real: Map<string, DemoRealBuyer>;
+  legal: Map<string, DemoLegalBuyer>;
+  agents: Map<string, DemoLegalBuyerAgent>;
+  /** Names of the buyers without a demo account, by user id. */
+  persons: Map<string, DemoBuyerPerson>;
+}
+
+/** Buyers recorded by staff without an account in the demo identity server. */
+export const seededBuyerIds = {
+  realWithoutDocuments: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50011',
+  legalWithoutAgent: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50022',
+} as const;
+
+function ariaBuyers(data: SandboxData): BuyerRecords {
+  const buyer = data.accountByUsername('buyer')!.sub;
+  const legalAgent = data.accountByUsername('legalbuyer')!.sub;
+  return {
+    real: new Map([
+      [
+        buyer,
+        {
+          userId: buyer,
+          job: 'مهندس عمران',
+          familiarityType: 4,
+          tel: '02188776655',
+          address: 'تهران، خیابان ولیعصر، کوچه‌ی نسترن، پلاک ۱۲',
+          postalCode: '1968913711',
+          provinceName: 'تهران',
+          cityName: 'تهران',
+          cityId: 301,
+          latitude: 35.7575,
+          longitude: 51.4101,
+          socialNetworks: [
+            { id: 1, type: 1, mobile: '09121234567', account: 'ali.rezaei' },
+            { id: 2, type: 2, mobile: '09121234567', account: '@alirezaei' },
+          ],
+          documents: [
+            { documentId: 'seed-birth-certificate', extension: 'png', type: 1 },
+            { documentId: 'seed-national-card', extension: 'png', type: 2 },
+          ],
+        },
+      ],
+      [
+        seededBuyerIds.realWithoutDocuments,
+        {
+          userId: seededBuyerIds.realWithoutDocuments,
+          job: null,
+          tel: null,
+          address: 'اصفهان، خیابان چهارباغ بالا',
+          postalCode: null,
+          provinceName: 'اصفهان',
+          cityName: 'اصفهان',
+          cityId: 1001,
+          latitude: null,
+          longitude: null,
+          socialNetworks: [],
+        },
+      ],
+    ]),
+    legal: new Map([
+      [
+        legalAgent,
+        {
+          userId: legalAgent,
+          email: 'info@pars-sazeh.ir',
+          agentId: legalAgent,
+          companyName: 'شرکت پارس سازه‌ی البرز',
+          companyRegistrationNumber: '452187',
+          commercialName: 'پارس سازه',
+          nationalId: '10320456789',
+          familiarityType: 3,
+          tel: '02634567890',
+          address: 'کرج، بلوار جمهوری، ساختمان نگین، طبقه‌ی سوم',
+          postalCode: '3146845111',
+          provinceName: 'البرز',
+          cityName: 'کرج',
+          cityId: 501,
+          latitude: 35.8327,
+          longitude: 50.9915,
+          socialNetworks: [
+            { id: 3, type: 3, mobile: '09351112233', account: 'pars.sazeh' },
+            { id: 4, type: 4, mobile: '09351112233', account: 'info@pars-sazeh.ir' },
+          ],
+          documents: [{ documentId: 'seed-board-proceedings', extension: 'png', type: 4 }],
+        },
+      ],
+      [
+        seededBuyerIds.legalWithoutAgent,
+        {
+          userId: seededBuyerIds.legalWithoutAgent,
+          email: null,
+          agentId: null,
+          companyName: 'شرکت بازرگانی آفتاب شرق',
+          companyRegistrationNumber: '98124',
+          nationalId: '14005678123',
+          tel: null,
+          address: 'مشهد، بلوار سجاد',
+          postalCode: null,
+          provinceName: 'خراسان رضوی',
+          cityName: 'مشهد',
+          cityId: 901,
+          latitude: null,
+          longitude: null,
+          socialNetworks: [],
+          documents: [],
+        },
+      ],
+    ]),
+    agents: new Map([
+      [
+        legalAgent,
+        {
+          userId: legalAgent,
+          type: 1,
+          address: 'کرج، بلوار جمهوری',
+          postalCode: '3146845111',
+          tel: '09351112233',
+          latitude: 35.8327,
+          longitude: 50.9915,
+        },
+      ],
+    ]),
+    persons: new Map([
+      [
+        seededBuyerIds.realWithoutDocuments,
+        {
+          firstName: 'زهرا',
+          lastName: 'محمدی',
+          creationDate: '2024-06-02T08:15:00.000Z',
+          gender: 2,
+          avatar: null,
+        },
+      ],
+      [
+        seededBuyerIds.legalWithoutAgent,
+        {
+          firstName: 'مهدی',
+          lastName: 'فرهادی',
+          creationDate: '2024-07-11T09:40:00.000Z',
+          gender: 1,
+          avatar: null,
+        },
+      ],
+    ]),
+  };
+}
+
+const none = (): BuyerRecords => ({
+  real: new Map(),
+  legal: new Map(),
+  agents: new Map(),
+  persons: new Map(),
+});
+
+/** The buyers of each complex; the completion forms change them. */
+export const buyerStore = tenantStore<BuyerRecords>('buyers', (data) =>
+  data.tenants.map((tenant) => [tenant.id, tenant.id === tenantIds.aria ? ariaBuyers(data) : none()]),
+);

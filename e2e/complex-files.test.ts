@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { control, waitForPath } from './support/app';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  recordBodies,
+  screenshotMatrix,
+  shoot,
+  signedInAs,
+} from './support/journey';
+
+freshSandboxPerTest();
+
+const hub = `${home}/complex/complex-info`;
+const files = `${hub}/files`;
+const form = `${files}/modify-files`;
+
+const texts = {
+  fa: {
+    filesCard: 'فایل‌های مجتمع',
+    add: 'بارگذاری مدرک',
+    category: 'دسته‌بندی',
+    addCategory: 'افزودن دسته‌بندی',
+    title: 'عنوان',
+    addTitle: 'افزودن عنوان',
+    description: 'توضیحات',
+    attach: 'پیوست فایل',
+    choose: 'انتخاب',
+    submit: 'ثبت',
+    more: 'گزینه‌های بیشتر',
+    delete: 'حذف',
+    retry: 'تلاش دوباره',
+    noFile: 'حداقل یک مدرک انتخاب کنید',
+    registry: 'اسناد ثبتی',
+    deed: 'سند مادر',
+  },
+  en: {
+    add: 'Upload a document',
+    attach: 'Attach file',
+    choose: 'Choose',
+    more: 'More options',
+    delete: 'Delete',
+    category: 'Category',
+    registry: 'اسناد ثبتی',
+    deed: 'سند مادر',
+  },
+} as const;
+const fa = texts.fa;
+
+const rows = (page: Page) => page.getByRole('listitem').filter({ has: page.getByTestId('complex-file') });
+
+/** A PNG drawn in the page: a blue square with a white bar. */
+async function picture(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(480, 360);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2f5fb3';
+    context.fillRect(0, 0, 480, 360);
+    context.fillStyle = '#fff';
+    context.fillRect(200, 60, 80, 240);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    let text = '';
+    for (const byte of new Uint8Array(await blob.arrayBuffer())) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Picks a picture through the file button; the kit's picture editor asks to confirm it. */
+async function attachPicture(
+  page: Page,
+  name: string,
+  labels: { attach: string; choose: string },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: labels.attach, exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await picture(page) });
+  const choose = page.getByRole('button', { name: labels.choose, exact: true });
+  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await choose.click();
+}
+
+const shownImages = (scope: Locator) =>
+  scope
+    .locator('img')
+    .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+
+describe('the complex files', () => {
+  it('lists the seeded files by pages, uploads a file under a new category and title and lists it first', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, hub);
+    await page.getByRole('button', { name: fa.filesCard, exact: true }).click();
+    await waitForPath(page, files);
+
+    await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(10);
+    // The newest file is a photo: its tile shows the picture; the third is a PDF with the default image.
+    await expect
+      .poll(() => shownImages(page.getByTestId('complex-file').first()), { timeout: 15_000 })
+      .toBe(1);
+    await rows(page).nth(2).getByTestId('velk-image-default').waitFor();
+
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(12);
+
+    const sent = recordBodies(page, 'POST', '/building-complex-documents');
+    await page.getByRole('button', { name: fa.add, exact: true }).click();
+    await waitForPath(page, form);
+    await page.getByRole('button', { name: fa.registry }).waitFor();
+
+    await page.getByRole('textbox', { name: fa.category }).fill('نقشه‌ها');
+    await page.getByRole('button', { name: fa.addCategory }).click();
+    await page.getByRole('button', { name: 'نقشه‌ها', exact: true }).click();
+    await page.getByRole('textbox', { name: fa.title }).fill('نقشه معماری');
+    await page.getByRole('button', { name: fa.addTitle }).click();
+    await page.getByRole('button', { name: 'نقشه معماری', exact: true }).click();
+    await page.getByRole('textbox', { name: fa.description }).fill('  نقشه‌ی معماری طبقه‌ی همکف ');
+    await attachPicture(page, 'plan.final.png', fa);
+    await expect.poll(() => shownImages(page.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(1);
+    await shoot(page, 'complex-files', 'form-filled-fa-1280');
+
+    await page.getByRole('button', { name: fa.submit, exact: true }).click();
+    await waitForPath(page, files);
+    await rows(page).first().getByText('نقشه معماری').first().waitFor({ timeout: 20_000 });
+    expect(sent).toHaveLength(1);
+    const body = sent[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'categoryId',
+      'subjectId',
+      'description',
+      'documentId',
+      'documentExtension',
+      'documentSize',
+    ]);
+    expect(body).toMatchObject({
+      description: 'نقشه‌ی معماری طبقه‌ی همکف',
+      // The kit's picture editor hands the picture over as a JPEG.
+      documentExtension: 'jpg',
+      documentSize: null,
+    });
+    await expect
+      .poll(() => shownImages(page.getByTestId('complex-file').first()), { timeout: 15_000 })
+      .toBe(1);
+    await page.context().close();
+  });
+
+  it('shows the attachment box’s failure of an upload, and the submit asks for the file', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openRoute(page, form);
+    await page.getByRole('button', { name: fa.registry }).waitFor();
+    await control('/faults', 'POST', { path: '/storages', method: 'POST', status: 500, times: 1 });
+    await attachPicture(page, 'plan.png', fa);
+    await page.getByRole('button', { name: fa.retry }).waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-testid="velk-attachment"]').count()).toBe(0);
+
+    await page.getByRole('button', { name: fa.registry }).click();
+    await page.getByRole('button', { name: fa.submit, exact: true }).click();
+    await page.getByText(fa.noFile).waitFor();
+    await page.context().close();
+  });
+
+  screenshotMatrix('complex-files', async (look) => {
+    const text = texts[look.language];
+    const page = await look.signedIn(demo.staff);
+    await openRoute(page, files);
+    await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(10);
+    await expect
+      .poll(() => shownImages(page.getByTestId('complex-file').first()), { timeout: 15_000 })
+      .toBe(1);
+    await look.shoot(page, 'list');
+
+    await rows(page).first().getByRole('button', { name: text.more }).click();
+    await page.getByRole('menuitem', { name: text.delete }).click();
+    await page.getByRole('dialog').getByRole('button', { name: text.delete, exact: true }).waitFor();
+    await look.shoot(page, 'delete-dialog');
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: text.add, exact: true }).click();
+    await waitForPath(page, form);
+    await page.getByRole('button', { name: text.registry }).click();
+    await page.getByRole('button', { name: text.deed, exact: true }).click();
+    await attachPicture(page, 'site.png', text);
+    await expect.poll(() => shownImages(page.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(1);
+    await look.shoot(page, 'form');
+  });
+});

@@ -1,0 +1,93 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { Breakpoint, type BaseListHandler } from 'velk-infrastructure';
+import { VelkText } from 'velk-ui';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../shared/page/definePage';
+import { PersonalInfoCard } from '../../../shared/view/PersonalInfoCard';
+import type { SocialNetworkViewModel } from '../../shared/models/SocialNetworkViewModel';
+import {
+  BuyerCardsRow,
+  BuyerDocumentsSection,
+  BuyerInfoCard,
+  Gap,
+  SectionHeading,
+} from '../../shared/views/BuyerDetailsPieces';
+import { SocialList } from '../../shared/views/SocialList';
+import type { BuyerDetailsLegalController } from '../controllers/BuyerDetailsLegalController';
+import { companyRows } from '../models/companyRows';
+import type { LegalBuyerCompanyDetail } from '../models/LegalBuyerCompanyDetail';
+
+function CompanyCard({ company, style }: { company: LegalBuyerCompanyDetail; style: CSSProperties }) {
+  return (
+    <BuyerInfoCard style={{ ...style, gap: 8 }}>
+      {companyRows(company).map(([labelKey, value]) => (
+        <div
+          key={labelKey}
+          style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}
+        >
+          <VelkText text={tr(labelKey)} textThemeName="textCaption1" />
+          <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
+            <VelkText text={value} textThemeName="textCaption2" maxLines={1} overflow="ellipsis" />
+          </div>
+        </div>
+      ))}
+    </BuyerInfoCard>
+  );
+}
+
+/** The company's contacts: the shared read-only row, in the subtitle-2 style. */
+export function BuyerDetailsLegalSocialList({
+  handler,
+}: {
+  handler: BaseListHandler<SocialNetworkViewModel>;
+}) {
+  return <SocialList handler={handler} maxHeight={100} textThemeName="textSubtitle2" />;
+}
+
+const Content = observer(function Content({ controller }: { controller: BuyerDetailsLegalController }) {
+  const company = controller.company;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}>
+      {controller.agent && <SectionHeading titleKey="unit_sales_contract_roles_buyer_agent" />}
+      {controller.personalInfo && <PersonalInfoCard person={controller.personalInfo} />}
+      <Gap size={16} />
+      <SectionHeading titleKey="unit_sales_contract_buyer_buyer" />
+      <Gap size={8} />
+      {company && (
+        <BuyerCardsRow
+          card={(style) => <CompanyCard company={company} style={style} />}
+          place={company}
+          narrowHeight={175}
+          wideHeight={175}
+          gapAbove={12}
+        />
+      )}
+      <Gap size={16} />
+      <SectionHeading titleKey="unit_sales_contract_add_customer_social_networks" />
+      <BuyerDetailsLegalSocialList handler={controller.socialNetworks} />
+      <Gap size={4} />
+      <SectionHeading titleKey="unit_sales_contract_shared_documents" />
+      <Gap size={24} />
+      <BuyerDocumentsSection hasNoDocument={controller.hasNoDocument} documents={controller.shownDocuments} />
+      <Gap size={24} />
+    </div>
+  );
+});
+
+/** A legal buyer's details: agent heading, identity card, company and location, networks, documents. */
+export const LegalBuyerDetailsPage = observer(function LegalBuyerDetailsPage({
+  route,
+  controller,
+}: PageViewProps<BuyerDetailsLegalController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      maxBodySize={Breakpoint.largeTablet}
+      status={controller.pageStatus}
+      onRetry={() => void controller.onInitial()}
+      content={() => <Content controller={controller} />}
+    />
+  );
+});

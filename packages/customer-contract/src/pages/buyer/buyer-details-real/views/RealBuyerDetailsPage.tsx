@@ -1,0 +1,103 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { Breakpoint } from 'velk-infrastructure';
+import {
+  useStyleData,
+  VelkButton,
+  VelkButtonType,
+  VelkIconData,
+  VelkStringExtensions,
+  VelkStateColor,
+  VelkStyleDataExtensions,
+  VelkWidgetStatus,
+} from 'velk-ui';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../shared/page/definePage';
+import { LabelValueReadMoreText } from '../../../shared/view/LabelValueReadMoreText';
+import { PersonalInfoCard } from '../../../shared/view/PersonalInfoCard';
+import {
+  BuyerCardsRow,
+  BuyerDocumentsSection,
+  BuyerInfoCard,
+  Gap,
+  SectionHeading,
+} from '../../shared/views/BuyerDetailsPieces';
+import { SocialList } from '../../shared/views/SocialList';
+import type { BuyerDetailsRealController } from '../controllers/BuyerDetailsRealController';
+import type { BuyerDetailsRealViewModel } from '../models/BuyerDetailsRealViewModel';
+
+const penIcon = VelkIconData.light(0xf304);
+
+function BuyerCard({ buyer, style }: { buyer: BuyerDetailsRealViewModel; style: CSSProperties }) {
+  return (
+    <BuyerInfoCard style={{ ...style, gap: 12 }}>
+      <LabelValueReadMoreText
+        label={tr('unit_sales_contract_add_customer_familiarity_type')}
+        value={buyer.familiarityType ? tr(buyer.familiarityType.titleKey) : ''}
+      />
+      <LabelValueReadMoreText label={tr('unit_sales_contract_buyer_job')} value={buyer.job ?? ''} />
+      <LabelValueReadMoreText
+        label={tr('unit_sales_contract_shared_phone_number')}
+        value={VelkStringExtensions.localizeNumber(buyer.tel ?? '')}
+      />
+    </BuyerInfoCard>
+  );
+}
+
+const Content = observer(function Content({ controller }: { controller: BuyerDetailsRealController }) {
+  const map = useStyleData();
+  const buyer = controller.buyer;
+  const onPrimary = VelkStyleDataExtensions.onPrimaryColor(map);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}>
+      {controller.personalInfo && <PersonalInfoCard person={controller.personalInfo} />}
+      <Gap size={16} />
+      <SectionHeading titleKey="unit_sales_contract_buyer_buyer" />
+      {buyer && (
+        <BuyerCardsRow
+          card={(style) => <BuyerCard buyer={buyer} style={style} />}
+          place={buyer}
+          narrowHeight={150}
+          wideHeight={160}
+        />
+      )}
+      <Gap size={16} />
+      <SectionHeading titleKey="unit_sales_contract_add_customer_social_networks" />
+      <SocialList handler={controller.socialNetworks} maxHeight={85} />
+      <Gap size={4} />
+      <SectionHeading titleKey="unit_sales_contract_shared_documents" />
+      <BuyerDocumentsSection hasNoDocument={controller.hasNoDocument} documents={controller.shownDocuments} />
+      <Gap size={16} />
+      <Gap size={32} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <VelkButton
+          type={VelkButtonType.filled}
+          styleName="buttonFilled"
+          status={VelkWidgetStatus.accent}
+          text={tr('unit_sales_contract_shared_edit')}
+          textColor={new VelkStateColor(onPrimary, onPrimary, onPrimary)}
+          endIcon={penIcon}
+          iconColor={new VelkStateColor(onPrimary, onPrimary, onPrimary)}
+          onPressed={() => void controller.toEditPage()}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** A real buyer's details: identity card, buyer and location cards, networks, documents and edit. */
+export const RealBuyerDetailsPage = observer(function RealBuyerDetailsPage({
+  route,
+  controller,
+}: PageViewProps<BuyerDetailsRealController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      maxBodySize={Breakpoint.largeTablet}
+      status={controller.pageStatus}
+      onRetry={() => void controller.getBuyerInfo()}
+      content={() => <Content controller={controller} />}
+    />
+  );
+});

@@ -1,0 +1,7 @@
+import { lazyPage, type FeatureEntry } from '../shared/page/pageEntries';
+
+/** The buyers' pages, each its own chunk; see README.md for the routes. */
+export const buyerPages: readonly FeatureEntry[] = [
+  lazyPage('RealBuyerDetailsPage', () => import('./buyer-details-real/realBuyerDetails.page')),
+  lazyPage('LegalBuyerDetailsPage', () => import('./buyer-details-legal/legalBuyerDetails.page')),
+];

@@ -1,0 +1,69 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { i18n } from 'velk-runtime';
+import { VelkTextEditingController, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { productTranslations } from '../../../../infrastructures/translations/productTranslations';
+import { floorPageTexts } from './floorTranslations';
+import { FloorNumberField, FloorUnitCountField } from './floor-modify/views/FloorModifyPage';
+
+beforeAll(() => {
+  i18n.addTranslations(productTranslations);
+  i18n.addTranslations(floorPageTexts);
+  i18n.setLocale('fa_IR');
+});
+
+function renderField(field: 'number' | 'units') {
+  const controller = new VelkTextEditingController();
+  const Field = field === 'number' ? FloorNumberField : FloorUnitCountField;
+  render(
+    <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+      <Field controller={controller} />
+    </VelkThemeEngine>,
+  );
+  const label = field === 'number' ? 'شماره طبقه' : 'تعداد واحد';
+  return { controller, box: screen.getByRole('textbox', { name: label }) };
+}
+
+describe('the unit count of the floor form', () => {
+  it.each([
+    ['a zero into the empty field', '0', ''],
+    ['a Persian zero into the empty field', '۰', ''],
+    ['an Arabic-Indic zero into the empty field', '٠', ''],
+    ['a zero before a digit', '05', '5'],
+    ['Persian digits', '۱۲', '12'],
+    ['a third digit', '123', '12'],
+    ['letters', '۴a', '4'],
+  ])('keeps %s ("%s") as "%s"', async (_case, typed, kept) => {
+    const { controller, box } = renderField('units');
+    await userEvent.type(box, typed);
+    expect(controller.text).toBe(kept);
+  });
+
+  it('keeps the first two characters of a pasted "012" and then drops its zero', async () => {
+    const { controller, box } = renderField('units');
+    box.focus();
+    await userEvent.paste('012');
+    expect(controller.text).toBe('1');
+  });
+});
+
+describe('the number of the floor form', () => {
+  it('takes free text up to 50 characters, refusing the 51st', async () => {
+    const { controller, box } = renderField('number');
+    await userEvent.type(box, `-1 ${'ط'.repeat(48)}x`);
+    expect(controller.text).toBe(`-1 ${'ط'.repeat(47)}`);
+  });
+
+  it.each([
+    ['only blanks', '   ', 'لطفا شماره طبقه را وارد نمایید'],
+    ['surrounding blanks', ' همکف ', null],
+  ])('with %s shows %s', async (_case, typed, message) => {
+    const { controller, box } = renderField('number');
+    await userEvent.type(box, typed);
+    fireEvent.blur(box);
+    expect(controller.text).toBe(typed);
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else expect(screen.queryByText('لطفا شماره طبقه را وارد نمایید')).toBeNull();
+  });
+});

@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  EdgeInsets,
+  TextStyle,
+  useStyleData,
+  VelkButton,
+  VelkButtonType,
+  VelkChip,
+  VelkIcon,
+  VelkIconData,
+  VelkInputFormatter,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkTextField,
+  VelkWidgetShape,
+  type VelkTextEditingController,
+} from 'velk-ui';
+import { BusinessPageFrame } from '../../../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../../../shared/page/definePage';
+import { LeadingZeroFormatter } from '../../../block-modify/views/LeadingZeroFormatter';
+import type { FloorBaseController } from '../controllers/FloorBaseController';
+
+const infoIcon = VelkIconData.light(0xf05a);
+const unitCountFormatters = [new LeadingZeroFormatter()];
+
+export const floorNumberMaxLength = 50;
+export const floorUnitCountMaxLength = 2;
+
+function Card({ label, children }: { label?: string; children: ReactNode }) {
+  const map = useStyleData();
+  return (
+    <section
+      aria-label={label}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 16,
+        borderRadius: 12,
+        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** The floor's identifier: free text, sent as typed. */
+export function FloorNumberField({ controller }: { controller: VelkTextEditingController }) {
+  const label = tr('unit_sales_contract_complex_info_floor_name');
+  return (
+    <VelkTextField
+      styleName="textFieldFilled"
+      controller={controller}
+      label={label}
+      hint={tr('unit_sales_contract_complex_info_number_hint')}
+      maxLength={floorNumberMaxLength}
+      isRequired
+      requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
+      validationMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+}
+
+/** The floor's unit count: two digits at most, no leading zero whichever digits typed it. */
+export function FloorUnitCountField({ controller }: { controller: VelkTextEditingController }) {
+  const label = tr('unit_sales_contract_complex_info_unit_count');
+  return (
+    <VelkTextField
+      styleName="textFieldFilled"
+      controller={controller}
+      label={label}
+      inputFormatter={VelkInputFormatter.integer}
+      inputFormatters={unitCountFormatters}
+      maxLength={floorUnitCountMaxLength}
+      isRequired
+      requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
+      validationMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+}
+
+const UsageTypes = observer(function UsageTypes({ controller }: { controller: FloorBaseController }) {
+  const map = useStyleData();
+  const disabled = VelkStyleDataExtensions.disabledColor(map);
+  const title = tr('unit_sales_contract_complex_info_floor_usage_type');
+  return (
+    <Card label={title}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <VelkIcon icon={infoIcon} size={16} color={VelkStyleDataExtensions.infoColor(map)} />
+        <VelkText text={title} textThemeName="textHeadline6" />
+        <span aria-hidden="true">
+          <VelkText
+            text="*"
+            textThemeName="textHeadline6"
+            style={new TextStyle({ color: VelkStyleDataExtensions.dangerColor(map) })}
+          />
+        </span>
+      </div>
+      <VelkText
+        text={tr('unit_sales_contract_complex_info_block_usage_type_hint')}
+        textThemeName="textCaption1"
+        style={new TextStyle({ color: disabled })}
+      />
+      <div role="group" aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {controller.usageTypes.map((usageType) => (
+          <VelkChip
+            key={usageType.id}
+            label={usageType.title}
+            selected={usageType.isSelected}
+            showCheckmark
+            selectedColor={VelkStyleDataExtensions.secondaryColor(map)}
+            labelStyle={
+              new TextStyle({
+                color: usageType.isSelected
+                  ? VelkStyleDataExtensions.lightBackgroundColor(map)
+                  : VelkStyleDataExtensions.textColor(map),
+              })
+            }
+            shape={VelkWidgetShape.semiRound}
+            padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 12 })}
+            onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
+          />
+        ))}
+      </div>
+    </Card>
+  );
+});
+
+const SubmitButton = observer(function SubmitButton({ controller }: { controller: FloorBaseController }) {
+  return (
+    <VelkButton
+      type={VelkButtonType.filled}
+      styleName="buttonFilled"
+      padding={EdgeInsets.symmetric({ horizontal: 64, vertical: 8 })}
+      text={tr('unit_sales_contract_shared_submit')}
+      isLoading={controller.isSaving}
+      disabled={!controller.isUsageTypeSelected || controller.isSaving}
+      onPressed={() => void controller.modifyFloor()}
+    />
+  );
+});
+
+/** The form: a scrolling column of the two cards, the submit below it. */
+export const FloorForm = observer(function FloorForm({ controller }: { controller: FloorBaseController }) {
+  return (
+    <form
+      ref={controller.formKey}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void controller.modifyFloor();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
+    >
+      <Card>
+        <FloorNumberField controller={controller.numberController} />
+        <FloorUnitCountField controller={controller.unitCountController} />
+      </Card>
+      <UsageTypes controller={controller} />
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+        <SubmitButton controller={controller} />
+      </div>
+    </form>
+  );
+});
+
+/** The floor form: its number, unit count and usage types, on the add and the edit route. */
+export const FloorModifyPage = observer(function FloorModifyPage({
+  controller,
+}: PageViewProps<FloorBaseController>) {
+  return (
+    <BusinessPageFrame
+      route={controller.pageRoute}
+      status={controller.pageStatus}
+      onRetry={() => void controller.getData()}
+      content={() => <FloorForm controller={controller} />}
+    />
+  );
+});

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  EdgeInsets,
+  useStyleData,
+  VelkAttachmentBox,
+  VelkButton,
+  VelkButtonType,
+  VelkStyleDataExtensions,
+  VelkTextField,
+} from 'velk-ui';
+import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../../shared/page/definePage';
+import type { ComplexModifyFilesController } from '../controllers/ComplexModifyFilesController';
+import { FileLookupSection } from './widgets/FileLookupSection';
+import { storedFileHeaders } from './widgets/storedFileHeaders';
+
+function FormCard({ children }: { children: ReactNode }) {
+  const map = useStyleData();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 16,
+        borderRadius: 12,
+        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const TitleSection = observer(function TitleSection({
+  controller,
+}: {
+  controller: ComplexModifyFilesController;
+}) {
+  const category = controller.selectedCategory;
+  if (!category) return null;
+  return (
+    <FileLookupSection
+      labelKey="unit_sales_contract_shared_title"
+      entry={controller.titleController}
+      status={controller.titleStatus}
+      entries={controller.titles}
+      selectedId={controller.selectedTitle?.id ?? null}
+      isAdding={controller.isAddingTitle}
+      onAdd={() => void controller.onAddTitle()}
+      onRetry={() => void controller.getTitles(category.id)}
+      onSelect={(title) => controller.onSelectTitle(title)}
+      onDelete={(id) => void controller.deleteTitle(id)}
+    />
+  );
+});
+
+const AttachmentCard = observer(function AttachmentCard({
+  controller,
+}: {
+  controller: ComplexModifyFilesController;
+}) {
+  const headers = useMemo(() => storedFileHeaders(), []);
+  const attached = controller.attachedFile;
+  return (
+    <FormCard>
+      <VelkAttachmentBox
+        documents={attached ? [attached] : []}
+        httpHeaders={headers}
+        onFilePicked={async (file) => {
+          // A throw lets the box show the failure and offer a retry.
+          if (!(await controller.getDocumentFromUser(file))) throw new Error('The upload failed');
+        }}
+        onDelete={() => controller.onRemoveFile()}
+      />
+    </FormCard>
+  );
+});
+
+const ModifyFilesForm = observer(function ModifyFilesForm({
+  controller,
+}: {
+  controller: ComplexModifyFilesController;
+}) {
+  return (
+    <form
+      ref={controller.formKey}
+      noValidate
+      // Enter in an entry field must not send the form: only the button does.
+      onSubmit={(event) => event.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
+    >
+      <FormCard>
+        <FileLookupSection
+          labelKey="unit_sales_contract_complex_info_category"
+          entry={controller.categoryController}
+          status={controller.categoryStatus}
+          entries={controller.categories}
+          selectedId={controller.selectedCategory?.id ?? null}
+          isAdding={controller.isAddingCategory}
+          onAdd={() => void controller.onAddCategory()}
+          onRetry={() => void controller.getCategories()}
+          onSelect={(category) => controller.onSelectCategory(category)}
+          onDelete={(id) => void controller.deleteCategory(id)}
+        />
+        <TitleSection controller={controller} />
+        <VelkTextField
+          styleName="textFieldFilled"
+          controller={controller.descriptionController}
+          label={tr('unit_sales_contract_shared_description')}
+          minLines={3}
+          maxLines={3}
+          keyboardType="multiline"
+        />
+      </FormCard>
+      <AttachmentCard controller={controller} />
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+        <VelkButton
+          type={VelkButtonType.filled}
+          styleName="buttonFilled"
+          padding={EdgeInsets.symmetric({ horizontal: 64, vertical: 8 })}
+          text={tr('unit_sales_contract_shared_submit')}
+          isLoading={controller.isSubmitting}
+          disabled={controller.isSubmitting}
+          onPressed={() => void controller.onSubmit()}
+        />
+      </div>
+    </form>
+  );
+});
+
+/** The form that adds one file to the complex's documents. */
+export const ComplexModifyFilesPage = observer(function ComplexModifyFilesPage({
+  route,
+  controller,
+}: PageViewProps<ComplexModifyFilesController>) {
+  return <BusinessPageFrame route={route} content={() => <ModifyFilesForm controller={controller} />} />;
+});

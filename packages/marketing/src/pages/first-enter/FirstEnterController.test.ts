@@ -1,0 +1,72 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { MarketingModule } from '../../MarketingModule';
+import { marketingTranslations } from '../../marketingTranslations';
+import { FirstEnterController } from './FirstEnterController';
+
+let server: Server;
+let base = '';
+let status = 200;
+const bodies: unknown[] = [];
+
+beforeAll(async () => {
+  i18n.addTranslations(marketingTranslations);
+  i18n.setLocale('fa_IR');
+  server = createServer((request, response) => {
+    let text = '';
+    request.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    request.on('end', () => {
+      bodies.push({ url: request.url, body: JSON.parse(text) });
+      response.writeHead(status, { 'content-type': 'application/json' });
+      response.end(status === 200 ? '{}' : '{"error":"InviteCodeNotFound"}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterEach(() => vi.restoreAllMocks());
+
+describe('FirstEnterController', () => {
+  it.each([
+    ['an accepted code hands over to the host once', 200, 1, 0],
+    ['an unknown code stays, after the generic toast', 500, 0, 1],
+  ])('%s', async (_what, answer, redirects, toastCount) => {
+    status = answer;
+    bodies.length = 0;
+    const show = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
+    const redirect = vi.fn(async () => {});
+    MarketingModule.instance.initialize({
+      backendBaseUrl: base,
+      productId: 'halvora',
+      marketType: 1,
+      routeTitles: {},
+      drawerItems: () => [],
+      currentTenantIndex: () => 0,
+      tenantCards: () => [],
+      userAvatar: () => null,
+      onLoginRedirect: redirect,
+    });
+    await new FirstEnterController('HLV-2001').firstEnter();
+    expect(bodies).toEqual([
+      {
+        url: '/api/v2/invited-users/first-time',
+        body: { productId: 'halvora', invitedCode: 'HLV-2001', type: 1 },
+      },
+    ]);
+    expect(redirect.mock.calls).toEqual(redirects ? [[]] : []);
+    expect(show.mock.calls).toEqual(
+      toastCount
+        ? [
+            [
+              marketingTranslations.fa.velk_marketing_shared_error_contacting_server,
+              { status: VelkWidgetStatus.danger },
+            ],
+          ]
+        : [],
+    );
+  });
+});

@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { TokenInfo } from 'velk-http-client';
+import {
+  BorderRadius,
+  FilePreviewConfig,
+  useStyleData,
+  VelkAvatarPicker,
+  VelkIcon,
+  VelkIconData,
+  VelkStyleDataExtensions,
+} from 'velk-ui';
+import { VelkMarketingRepositoryUrl } from '../../infrastructure/VelkMarketingRepositoryUrl';
+
+export type MarketingAvatarShape = 'circle' | 'rectangle';
+
+export interface MarketingAvatarProps {
+  documentId?: string | null;
+  openImage?: boolean;
+  size: number;
+  shape?: MarketingAvatarShape;
+}
+
+/** The picture shown while there is none: the secondary colour with a picture glyph. */
+function DefaultImage({ size, shape }: { size: number; shape: MarketingAvatarShape }) {
+  const map = useStyleData();
+  return (
+    <span
+      role="img"
+      aria-hidden
+      style={{
+        width: size,
+        height: size,
+        borderRadius: shape === 'circle' ? '50%' : 4,
+        display: 'inline-grid',
+        placeItems: 'center',
+        backgroundColor: VelkStyleDataExtensions.secondaryColor(map).toCss(),
+      }}
+    >
+      <VelkIcon
+        icon={VelkIconData.light(0xf03e)}
+        size={shape === 'circle' ? size / 2 : (size * 2) / 3}
+        color={VelkStyleDataExtensions.lightBackgroundColor(map)}
+      />
+    </span>
+  );
+}
+
+/** A stored picture of the club's server by its document id; without an id, no request at all. */
+export const Avatar = observer(function Avatar({
+  documentId,
+  openImage = false,
+  size,
+  shape = 'circle',
+}: MarketingAvatarProps) {
+  const thumbnail = Math.trunc(size);
+  const token = TokenInfo.authHeader.Authorization;
+  const config = useMemo(
+    () =>
+      documentId
+        ? FilePreviewConfig.network(VelkMarketingRepositoryUrl.getDocumentThumbnail(documentId, thumbnail), {
+            httpHeaders: token ? { Authorization: token } : {},
+          })
+        : null,
+    [documentId, thumbnail, token],
+  );
+  const placeholder = <DefaultImage size={size} shape={shape} />;
+  if (!config) return placeholder;
+  return (
+    <VelkAvatarPicker.image
+      shape={shape}
+      showPickerIcon={false}
+      size={{ width: size, height: size }}
+      borderRadius={shape === 'rectangle' ? BorderRadius.circular(8) : undefined}
+      imageConfig={config}
+      defaultImage={placeholder}
+      disableHero
+      openImageDialog={openImage}
+      fit="fill"
+    />
+  );
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { RoutePage } from 'velk-runtime';
+import { AuthenticationMiddleware } from 'velk-auth';
+import { VelkRoute } from 'velk-ui';
+import { FirstEnterBinding } from '../pages/first-enter/FirstEnterBinding';
+import { FirstEnterPage } from '../pages/first-enter/FirstEnterPage';
+import { MarketingNotFoundPage } from '../pages/shared/MarketingNotFoundPage';
+import {
+  marketingRouteVariants as variants,
+  VelkMarketingRouteNames as names,
+} from './VelkMarketingRouteNames';
+
+/** A club page is given the variant of the route it was opened under. */
+type ClubView = (route: VelkRoute) => ReactNode;
+
+/** Until a page comes with the club, its paths open the club's not-found page. */
+const pending: ClubView = () => <MarketingNotFoundPage />;
+
+function page(route: VelkRoute, children: RoutePage[] = [], view: ClubView = pending): RoutePage {
+  return new RoutePage({ name: route.relativePath, page: () => view(route), children });
+}
+
+/** The family's top route; its children inherit the sign-in guard. */
+function family(route: VelkRoute, children: RoutePage[] = [], view: ClubView = pending): RoutePage {
+  return new RoutePage({
+    name: route.relativePath,
+    page: () => view(route),
+    children,
+    middlewares: [new AuthenticationMiddleware()],
+  });
+}
+
+type Variant = 'invite' | 'independent' | 'independentHome';
+
+/** The summary's four pages, the score list with its gift request. */
+function summaryChildren(variant: Variant): RoutePage[] {
+  return [
+    page(variants.scores[variant], [page(variants.giftRequests[variant])]),
+    page(variants.functions[variant]),
+    page(variants.functionReports[variant]),
+    page(variants.scoreReports[variant]),
+  ];
+}
+
+const homeRoute = new VelkRoute('/home');
+const notFoundRoute = new VelkRoute('/not-found');
+
+let pages: readonly RoutePage[] | null = null;
+
+export const VelkMarketingPages = {
+  /** Stands among the host's own routes. */
+  get firstEnter(): RoutePage {
+    return new RoutePage({
+      name: names.firstEnter.relativePath,
+      page: () => <FirstEnterPage />,
+      binding: new FirstEnterBinding(),
+      middlewares: [new AuthenticationMiddleware()],
+    });
+  },
+
+  /** The club's route families, mounted after the host's own; made on first use. */
+  get pages(): readonly RoutePage[] {
+    pages ??= [
+      family(homeRoute),
+      family(names.otherProductForIndependentModule, [
+        page(names.invitePageForIndependentModule, [
+          page(variants.summary.independent, summaryChildren('independent')),
+        ]),
+      ]),
+      family(variants.summary.independentHome, summaryChildren('independentHome')),
+      family(variants.scores.home, [page(variants.giftRequests.home)]),
+      family(variants.functions.home),
+      family(variants.functionReports.home),
+      family(variants.scoreReports.home),
+      family(notFoundRoute, [], () => <MarketingNotFoundPage />),
+      family(names.invitePage, [
+        page(variants.summary.invite, summaryChildren('invite')),
+        page(names.otherProduct),
+      ]),
+    ];
+    return pages;
+  },
+};
