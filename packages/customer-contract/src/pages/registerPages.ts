@@ -3,6 +3,7 @@ import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
 import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
+import { contractNewPages } from './contract-new/contractNewPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { lazyTabBody } from './lazyTabBody';
@@ -31,6 +32,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   buyerPages,
   settingsPages,
   productBuyerPartnersPages,
+  contractNewPages,
 ];
 
 /** A page shown in the frame or as a locked page also needs the route titles. */

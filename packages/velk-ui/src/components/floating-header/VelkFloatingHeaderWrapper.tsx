@@ -99,7 +99,7 @@ function FloatingHeaderWrapper({ header, body, headerHeight, label }: VelkFloati
         }}
       >
         <FloatingHeaderContext.Provider value={{ controller, insideHeader: false }}>
-          <VelkFluentScrollbar controller={controller} label={label} style={{ height: '100%' }}>
+          <VelkFluentScrollbar controller={controller} label={label} style={{ height: '100%' }} fill>
             {body}
           </VelkFluentScrollbar>
         </FloatingHeaderContext.Provider>

@@ -96,6 +96,8 @@ export interface VelkFluentScrollbarProps {
   scrollRef?: Ref<HTMLDivElement>;
   /** Names the scroll area for screen readers. */
   label?: string;
+  /** Takes the rest of a column it stands in, so the area scrolls instead of growing with its content. */
+  fill?: boolean;
 }
 
 /**
@@ -116,6 +118,7 @@ export function VelkFluentScrollbar({
   style,
   scrollRef,
   label,
+  fill = false,
 }: VelkFluentScrollbarProps) {
   const map = useStyleData();
   // Decided once, from the theme of the first render.
@@ -258,7 +261,13 @@ export function VelkFluentScrollbar({
   return (
     <div
       className="velk-scrollbar"
-      style={{ position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'relative',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        ...(fill ? { flex: 1 } : {}),
+      }}
     >
       <div
         ref={(element) => {

@@ -1,6 +1,6 @@
 import type { Controller } from 'velk-runtime';
 import type { VelkBindings } from 'velk-ui';
-import { ContractListController } from '../../contract-list/controllers/ContractListController';
+import { ContractListController } from '../../contract-new/list/controllers/ContractListController';
 import { HomeController } from '../controllers/HomeController';
 
 /** The home route's controllers: the page's own and the contracts tab's list. */

@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractsApi } from './contracts';
+
+guardedEndpoints(
+  [contractsApi],
+  [
+    'GET /contracts/all-completed-contracts?limit=10&offset=0',
+    'GET /contracts/all-draft-contracts?limit=10&offset=0',
+    'GET /contracts/all-contracts-awaiting-approval?limit=10&offset=0',
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble([contractsApi]);
+});
+afterAll(() => api.close());
+
+interface Page {
+  totalElements: number;
+  elements: Record<string, unknown>[];
+}
+
+const tabs = {
+  finalized: '/contracts/all-completed-contracts',
+  drafted: '/contracts/all-draft-contracts',
+  awaiting: '/contracts/all-contracts-awaiting-approval',
+};
+
+async function page(path: string, query: string, tenant: string = tenantIds.aria) {
+  const answer = await api.call('GET', `${path}?${query}`, { tenant });
+  return answer as { status: number; body: Page };
+}
+
+describe('the contract tabs', () => {
+  it.each([
+    ['finalized', tabs.finalized, 14, 10],
+    ['drafted', tabs.drafted, 3, 3],
+    ['awaiting', tabs.awaiting, 2, 2],
+  ])('gives the %s tab its total and a first page of at most the limit', async (_tab, path, total, rows) => {
+    const { status, body } = await page(path, 'limit=10&offset=0');
+    expect([status, body.totalElements, body.elements.length]).toEqual([200, total, rows]);
+  });
+
+  it('counts "offset" in pages: the second page holds the last four finalized rows', async () => {
+    const first = (await page(tabs.finalized, 'limit=10&offset=0')).body.elements.map(
+      (row) => row.contractId,
+    );
+    const second = (await page(tabs.finalized, 'limit=10&offset=1')).body.elements.map(
+      (row) => row.contractId,
+    );
+    expect(second).toHaveLength(4);
+    expect(second.filter((id) => first.includes(id))).toEqual([]);
+  });
+
+  it('keeps drafted and approving contracts out of the finalized tab', async () => {
+    const rows = (await page(tabs.finalized, 'limit=20&offset=0')).body.elements;
+    expect(rows.map((row) => row.contractStatus).filter((status) => status === 1 || status === 9)).toEqual(
+      [],
+    );
+    expect(new Set(rows.map((row) => row.contractStatus))).toEqual(new Set([3, 4, 5, 6, 8, 10]));
+  });
+
+  it.each([
+    ['no limit', 'offset=0'],
+    ['a fractional offset', 'limit=10&offset=1.5'],
+    ['a text limit', 'limit=ten&offset=0'],
+    ['a limit of 0', 'limit=0&offset=0'],
+    ['an unknown sort field', 'limit=10&offset=0&Expression=%2Bname'],
+    ['a sort without its sign', 'limit=10&offset=0&Expression=creationDate'],
+  ])('refuses %s with 400', async (_case, query) => {
+    expect((await page(tabs.drafted, query)).status).toBe(400);
+  });
+
+  it.each([
+    ['a buyer name', 'مریم', ['1403-102']],
+    [
+      'part of a contract number',
+      '1403-20',
+      ['1403-208', '1403-207', '1403-206', '1403-205', '1403-204', '1403-203'],
+    ],
+    ['blanks around the name', '  امیر ', ['1404-001']],
+    ['a name of no buyer', 'ناشناس', []],
+  ])('searches %s in the finalized tab', async (_case, text, numbers) => {
+    const body = (await page(tabs.finalized, `limit=10&offset=0&searchText=${encodeURIComponent(text)}`))
+      .body;
+    expect([body.totalElements, body.elements.map((row) => row.contractNumber)]).toEqual([
+      numbers.length,
+      numbers,
+    ]);
+  });
+
+  it.each([
+    ['newest first by default', '', '1404-006'],
+    ['the oldest first', '&Expression=%2BcreationDate', '1403-101'],
+    ['the cheapest first', '&Expression=%2BcontractTotalPrice', '1403-101'],
+    ['the most expensive first', '&Expression=-contractTotalPrice', '1404-006'],
+  ])('sorts %s', async (_case, sort, first) => {
+    const body = (await page(tabs.finalized, `limit=10&offset=0${sort}`)).body;
+    expect(body.elements[0]?.contractNumber).toBe(first);
+  });
+
+  it('leaves out the absent optional keys of the drafted rows and keeps the misspelt ones', async () => {
+    const rows = (await page(tabs.drafted, 'limit=10&offset=0')).body.elements;
+    const bare = rows.find((row) => row.contractNumber === '')!;
+    for (const key of ['unitUsagType', 'holderFullName', 'registratorFullName', 'contractTotalPrice'])
+      expect(bare).not.toHaveProperty(key);
+    expect(rows[0]).toHaveProperty('registerationDate');
+    expect(rows[0]).toHaveProperty('secondPartyFullName');
+  });
+
+  it('answers an empty page for a complex without contracts', async () => {
+    expect((await page(tabs.finalized, 'limit=10&offset=0', tenantIds.baran)).body).toEqual({
+      totalElements: 0,
+      elements: [],
+    });
+  });
+});

@@ -1,0 +1,148 @@
+import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from './ApiModule';
+import { Status, type ApiRequest } from './ApiRouter';
+
+type Row = Record<string, unknown>;
+
+const wholeNumber = (text: string | null, least: number): number | null =>
+  text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;
+
+const sortFields: Record<string, (contract: DemoContract) => number> = {
+  creationDate: (contract) => Date.parse(contract.creationDate),
+  contractTotalPrice: (contract) => contract.totalPrice ?? 0,
+};
+
+/** "+field" or "-field", joined by ","; null for anything else. */
+function readExpression(text: string | null): ((a: DemoContract, b: DemoContract) => number) | null {
+  if (text === null) return (a, b) => sortFields.creationDate!(b) - sortFields.creationDate!(a);
+  const terms = text.split(',').map((term) => {
+    const field = sortFields[term.slice(1)];
+    const sign = term[0] === '+' ? 1 : term[0] === '-' ? -1 : 0;
+    return field && sign !== 0 ? { field, sign } : null;
+  });
+  if (terms.some((term) => term === null)) return null;
+  return (a, b) => {
+    for (const term of terms) {
+      const order = term!.sign * (term!.field(a) - term!.field(b));
+      if (order !== 0) return order;
+    }
+    return 0;
+  };
+}
+
+const fullName = (contract: DemoContract) => `${contract.buyer.firstName} ${contract.buyer.lastName}`;
+
+/** The contract number or the buyer's name holds the text; blanks around it are not searched for. */
+function matchesSearch(contract: DemoContract, text: string | null): boolean {
+  const needle = text?.trim() ?? '';
+  return needle === '' || contract.contractNumber.includes(needle) || fullName(contract).includes(needle);
+}
+
+/** Drops the keys whose value is absent, as the servers leave out empty optional fields. */
+const present = (row: Row): Row =>
+  Object.fromEntries(Object.entries(row).filter(([, value]) => value !== null && value !== undefined));
+
+const picture = (id: string | null) => (id === null ? {} : { id, extension: 'png' });
+
+const people = (contract: DemoContract): Row => ({
+  holderFullName: contract.holderFullName,
+  holderAvatarId: picture(contract.holderAvatarId).id,
+  holderAvatarExtension: picture(contract.holderAvatarId).extension,
+  registratorFullName: contract.registratorFullName,
+  registratorAvatarId: picture(contract.registratorAvatarId).id,
+  registratorAvatarExtension: picture(contract.registratorAvatarId).extension,
+});
+
+/** A row of the finalized and the awaiting-approval tabs. */
+const concludedRow = (contract: DemoContract): Row =>
+  present({
+    contractId: contract.id,
+    contractNumber: contract.contractNumber,
+    contractType: contract.type,
+    contractStatus: contract.status,
+    contractTotalPrice: contract.totalPrice,
+    firstName: contract.buyer.firstName,
+    lastName: contract.buyer.lastName,
+    avatarId: picture(contract.buyer.avatarId).id,
+    avatarExtension: picture(contract.buyer.avatarId).extension,
+    nationalCode: contract.buyer.nationalCode,
+    phoneNumber: contract.buyer.phoneNumber,
+    userId: contract.buyer.userId,
+    blockName: contract.blockName,
+    floorNumber: contract.floorNumber,
+    unitNumber: contract.unitNumber,
+    unitUsagType: contract.usageType,
+    unitDirection: contract.unitDirection,
+    creationDate: contract.creationDate,
+    registerationDate: contract.registerationDate,
+    ...people(contract),
+    paymentStatus: contract.paymentStatus,
+    hasPendingReceipt: contract.hasPendingReceipt,
+    unitDeliveryStatus: contract.unitDeliveryStatus,
+    isTerminationAwaiting: contract.isTerminationAwaiting,
+  });
+
+/** A row of the drafted tab. */
+const draftRow = (contract: DemoContract): Row =>
+  present({
+    id: contract.id,
+    contractNumber: contract.contractNumber,
+    type: contract.type,
+    userId: contract.buyer.userId,
+    secondPartyFullName: fullName(contract),
+    avatarId: picture(contract.buyer.avatarId).id,
+    avatarExtension: picture(contract.buyer.avatarId).extension,
+    blockName: contract.blockName,
+    floorNumber: contract.floorNumber,
+    unitNumber: contract.unitNumber,
+    contractTotalPrice: contract.totalPrice,
+    creationDate: contract.creationDate,
+    registerationDate: contract.registerationDate,
+    unitUsagType: contract.usageType,
+    unitDirection: contract.unitDirection,
+    ...people(contract),
+  });
+
+/** One page of a tab: "offset" counts pages of "limit" rows from 0. */
+function pageOf(
+  data: SandboxData,
+  request: ApiRequest<'required'>,
+  inTab: (contract: DemoContract) => boolean,
+  row: (contract: DemoContract) => Row,
+) {
+  const limit = wholeNumber(request.query.get('limit'), 1);
+  const offset = wholeNumber(request.query.get('offset'), 0);
+  if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+  const order = readExpression(request.query.get('Expression'));
+  if (!order) return new Status(400, { error: 'InvalidExpression' });
+  const searchText = request.query.get('searchText');
+  const all = (contractStore(data).get(request.tenant.id) ?? [])
+    .filter((contract) => inTab(contract) && matchesSearch(contract, searchText))
+    .sort(order);
+  return { totalElements: all.length, elements: all.slice(offset * limit, offset * limit + limit).map(row) };
+}
+
+const { drafted, approving } = contractStatus;
+
+/** The complex's contracts by tab, paged, searched and sorted. */
+export const contractsApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    router
+      .get('/contracts/all-completed-contracts', (request) =>
+        pageOf(
+          data,
+          request,
+          (contract) => contract.status !== drafted && contract.status !== approving,
+          concludedRow,
+        ),
+      )
+      .get('/contracts/all-draft-contracts', (request) =>
+        pageOf(data, request, (contract) => contract.status === drafted, draftRow),
+      )
+      .get('/contracts/all-contracts-awaiting-approval', (request) =>
+        pageOf(data, request, (contract) => contract.status === approving, concludedRow),
+      );
+  },
+};

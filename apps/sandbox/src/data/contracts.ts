@@ -1,0 +1,151 @@
+import { seededDocumentIds } from './documentThumbnails';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** Drafted and approving contracts have tabs of their own; every other status is a concluded one. */
+export const contractStatus = {
+  drafted: 1,
+  canceled: 3,
+  amendment: 4,
+  finalized: 5,
+  demoted: 6,
+  transferred: 8,
+  approving: 9,
+  provisionalDraft: 10,
+} as const;
+
+export interface DemoContractBuyer {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  nationalCode: string;
+  phoneNumber: string;
+  avatarId: string | null;
+}
+
+/** A sale contract of a unit, as the list pages and the later contract pages read it. */
+export interface DemoContract {
+  id: string;
+  contractNumber: string;
+  /** 1 sale, 2 pre-sale. */
+  type: number;
+  status: number;
+  totalPrice: number | null;
+  buyer: DemoContractBuyer;
+  blockName: string;
+  floorNumber: string;
+  unitNumber: string;
+  usageType: { id: number; title: string } | null;
+  unitDirection: number;
+  creationDate: string;
+  registerationDate: string;
+  holderFullName: string | null;
+  holderAvatarId: string | null;
+  registratorFullName: string | null;
+  registratorAvatarId: string | null;
+  /** 1 settled, 2 debtor, 3 creditor. */
+  paymentStatus: number;
+  hasPendingReceipt: boolean;
+  unitDeliveryStatus: boolean;
+  isTerminationAwaiting: boolean;
+}
+
+const residential = { id: 1, title: 'مسکونی' };
+const office = { id: 2, title: 'اداری' };
+const commercial = { id: 3, title: 'تجاری' };
+const portrait = seededDocumentIds.buyerPortrait;
+
+let buyerCount = 0;
+const buyer = (firstName: string, lastName: string, avatarId: string | null = null): DemoContractBuyer => {
+  buyerCount += 1;
+  const serial = String(buyerCount).padStart(4, '0');
+  return {
+    userId: `c0a8e3f2-${serial}-4d1b-8e77-3a9c5e00${serial}`,
+    firstName,
+    lastName,
+    nationalCode: `00${serial}71325`,
+    phoneNumber: `0912345${serial}`,
+    avatarId,
+  };
+};
+
+interface Draft {
+  number: string;
+  status: number;
+  buyer: DemoContractBuyer;
+  block: 'الف' | 'ب';
+  unit: string;
+  created: string;
+  price?: number | null;
+  type?: number;
+  usageType?: { id: number; title: string } | null;
+  paymentStatus?: number;
+  hasPendingReceipt?: boolean;
+  delivered?: boolean;
+  terminationAwaiting?: boolean;
+  holder?: string | null;
+  registrator?: string | null;
+}
+
+const contract = (index: number, draft: Draft): DemoContract => {
+  const registered = new Date(Date.parse(draft.created) + 26 * 3_600_000).toISOString();
+  return {
+    id: `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`,
+    contractNumber: draft.number,
+    type: draft.type ?? 1,
+    status: draft.status,
+    totalPrice: draft.price === undefined ? 18_500_000_000 + index * 730_000_000 : draft.price,
+    buyer: draft.buyer,
+    blockName: draft.block,
+    floorNumber: draft.unit.slice(0, 1),
+    unitNumber: draft.unit,
+    usageType: draft.usageType === undefined ? residential : draft.usageType,
+    unitDirection: (index % 8) + 1,
+    creationDate: draft.created,
+    registerationDate: registered,
+    holderFullName: draft.holder === undefined ? 'مهدی کریمی' : draft.holder,
+    holderAvatarId: draft.holder === undefined ? portrait : null,
+    registratorFullName: draft.registrator === undefined ? 'سمیرا احمدی' : draft.registrator,
+    registratorAvatarId: draft.registrator === undefined ? 'seed-photo-lobby' : null,
+    paymentStatus: draft.paymentStatus ?? 1,
+    hasPendingReceipt: draft.hasPendingReceipt ?? false,
+    unitDeliveryStatus: draft.delivered ?? false,
+    isTerminationAwaiting: draft.terminationAwaiting ?? false,
+  };
+};
+
+const { canceled, amendment, finalized, demoted, transferred, approving, provisionalDraft, drafted } =
+  contractStatus;
+
+function ariaContracts(): DemoContract[] {
+  buyerCount = 0;
+  // prettier-ignore
+  const drafts: Draft[] = [
+    { number: '1403-101', status: finalized, buyer: buyer('علی', 'رضایی', portrait), block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', delivered: true },
+    { number: '1403-102', status: finalized, buyer: buyer('مریم', 'صادقی'), block: 'الف', unit: '102', created: '2025-05-03T08:10:00.000Z', paymentStatus: 2, hasPendingReceipt: true, terminationAwaiting: true },
+    { number: '1403-203', status: amendment, buyer: buyer('حسین', 'محمدی'), block: 'الف', unit: '203', created: '2025-05-21T09:45:00.000Z', paymentStatus: 3, delivered: true },
+    { number: '1403-204', status: finalized, buyer: buyer('زهرا', 'حسینی', 'seed-photo-tower'), block: 'الف', unit: '204', created: '2025-06-08T07:00:00.000Z', type: 2 },
+    { number: '1403-205', status: demoted, buyer: buyer('رضا', 'کاظمی'), block: 'ب', unit: '101', created: '2025-06-30T10:20:00.000Z', paymentStatus: 2 },
+    { number: '1403-206', status: transferred, buyer: buyer('فاطمه', 'جعفری'), block: 'ب', unit: '305', created: '2025-07-14T05:50:00.000Z', delivered: true },
+    { number: '1403-207', status: canceled, buyer: buyer('محمد', 'موسوی'), block: 'الف', unit: '101', created: '2025-08-02T11:15:00.000Z', usageType: office },
+    { number: '1403-208', status: provisionalDraft, buyer: buyer('نرگس', 'اکبری'), block: 'ب', unit: '101', created: '2025-08-25T06:05:00.000Z' },
+    { number: '1404-001', status: finalized, buyer: buyer('امیر', 'نوری'), block: 'الف', unit: '102', created: '2025-09-16T08:40:00.000Z', paymentStatus: 3, usageType: commercial },
+    { number: '1404-002', status: finalized, buyer: buyer('سارا', 'قاسمی', portrait), block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z', delivered: true },
+    { number: '1404-003', status: amendment, buyer: buyer('مهدی', 'رحیمی'), block: 'الف', unit: '203', created: '2025-10-27T07:35:00.000Z' },
+    { number: '1404-004', status: finalized, buyer: buyer('لیلا', 'مرادی'), block: 'الف', unit: '204', created: '2025-11-18T10:10:00.000Z', paymentStatus: 2 },
+    { number: '1404-005', status: canceled, buyer: buyer('جواد', 'عباسی'), block: 'ب', unit: '101', created: '2025-12-06T06:25:00.000Z' },
+    { number: '1404-006', status: finalized, buyer: buyer('الهام', 'شریفی'), block: 'الف', unit: '101', created: '2026-01-10T08:55:00.000Z', delivered: true },
+    { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '305', created: '2026-02-02T07:20:00.000Z' },
+    { number: '1404-102', status: drafted, buyer: buyer('پریسا', 'فتحی'), block: 'الف', unit: '102', created: '2026-02-19T09:30:00.000Z', type: 2 },
+    { number: '', status: drafted, buyer: buyer('بهروز', 'طاهری'), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
+    { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '101', created: '2026-03-27T10:00:00.000Z' },
+    { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'الف', unit: '204', created: '2026-04-15T06:40:00.000Z', usageType: null },
+  ];
+  return drafts.map((draft, index) => contract(index + 1, draft));
+}
+
+/** The contracts by tenant id; the registration, details and preview pages change them. */
+export const contractStore = tenantStore<DemoContract[]>('contracts', () => [
+  [tenantIds.aria, ariaContracts()],
+  [tenantIds.baran, []],
+]);

@@ -1,0 +1,9 @@
+import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/pageEntries';
+
+/** The contract pages, each its own chunk; see README.md for the routes. */
+export const contractNewPages: readonly FeatureEntry[] = [
+  lazyPage('ContractListPage', () => import('./list/contractList.page')),
+  lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
+    import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
+  ),
+];

@@ -1,0 +1,180 @@
+import { tr } from 'velk-runtime';
+import { VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
+import { memberOf } from '../../../shared/models/enums/titledEnum';
+
+type ThemeColor =
+  | 'primaryColor'
+  | 'secondaryColor'
+  | 'accentColor'
+  | 'successColor'
+  | 'infoColor'
+  | 'dangerColor'
+  | 'disabledColor';
+
+const themeColor = (map: StyleData, name: ThemeColor): Color => {
+  const colour = VelkStyleDataExtensions[name](map);
+  return 'toColor' in colour ? colour.toColor() : colour;
+};
+
+/** A contract's status; drafted and approving contracts have list tabs of their own. */
+export class CompletedContractTypesEnum {
+  static readonly drafted = new CompletedContractTypesEnum(
+    1,
+    'unit_sales_contract_contract_drafted',
+    'disabledColor',
+  );
+  static readonly canceled = new CompletedContractTypesEnum(
+    3,
+    'unit_sales_contract_contract_canceling',
+    'dangerColor',
+  );
+  static readonly amendment = new CompletedContractTypesEnum(
+    4,
+    'unit_sales_contract_contract_amendment',
+    'infoColor',
+  );
+  static readonly finalized = new CompletedContractTypesEnum(
+    5,
+    'unit_sales_contract_contract_finalized',
+    'successColor',
+  );
+  static readonly demoted = new CompletedContractTypesEnum(
+    6,
+    'unit_sales_contract_contract_demoted',
+    'secondaryColor',
+  );
+  static readonly unKnow = new CompletedContractTypesEnum(
+    7,
+    'unit_sales_contract_shared_un_know',
+    'accentColor',
+  );
+  static readonly transferred = new CompletedContractTypesEnum(
+    8,
+    'unit_sales_contract_contract_transferred',
+    'primaryColor',
+  );
+  static readonly approving = new CompletedContractTypesEnum(
+    9,
+    'unit_sales_contract_shared_awaiting_confirmation',
+    'accentColor',
+  );
+  static readonly provisionalDraft = new CompletedContractTypesEnum(
+    10,
+    'unit_sales_contract_contract_provisional_draft',
+    'disabledColor',
+  );
+  static readonly values: readonly CompletedContractTypesEnum[] = [
+    CompletedContractTypesEnum.drafted,
+    CompletedContractTypesEnum.canceled,
+    CompletedContractTypesEnum.amendment,
+    CompletedContractTypesEnum.finalized,
+    CompletedContractTypesEnum.demoted,
+    CompletedContractTypesEnum.unKnow,
+    CompletedContractTypesEnum.transferred,
+    CompletedContractTypesEnum.approving,
+    CompletedContractTypesEnum.provisionalDraft,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+    private readonly _color: ThemeColor,
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  getStatusColor(map: StyleData): Color {
+    return themeColor(map, this._color);
+  }
+
+  static fromValue(value: number | null | undefined): CompletedContractTypesEnum {
+    return memberOf(CompletedContractTypesEnum.values, value, CompletedContractTypesEnum.drafted);
+  }
+}
+
+/** Whether the buyer's payments are even with the schedule. */
+export class ContractDebtEnum {
+  static readonly settled = new ContractDebtEnum(
+    1,
+    'unit_sales_contract_contract_debt_status_settled',
+    'successColor',
+  );
+  static readonly debtor = new ContractDebtEnum(
+    2,
+    'unit_sales_contract_contract_debt_status_debtor',
+    'dangerColor',
+  );
+  static readonly creditor = new ContractDebtEnum(
+    3,
+    'unit_sales_contract_contract_debt_status_creditor',
+    'infoColor',
+  );
+  static readonly values: readonly ContractDebtEnum[] = [
+    ContractDebtEnum.settled,
+    ContractDebtEnum.debtor,
+    ContractDebtEnum.creditor,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+    private readonly _color: ThemeColor,
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  getStatusColor(map: StyleData): Color {
+    return themeColor(map, this._color);
+  }
+
+  static fromValue(value: number | null | undefined): ContractDebtEnum {
+    return memberOf(ContractDebtEnum.values, value, ContractDebtEnum.settled);
+  }
+}
+
+/** A sale of a finished unit, or a pre-sale of one still being built. */
+export class ContractTypeEnum {
+  static readonly sale = new ContractTypeEnum(1, 'unit_sales_contract_contract_sale');
+  static readonly preSale = new ContractTypeEnum(2, 'unit_sales_contract_contract_pre_sale');
+  static readonly values: readonly ContractTypeEnum[] = [ContractTypeEnum.sale, ContractTypeEnum.preSale];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromValue(value: number | null | undefined): ContractTypeEnum {
+    return memberOf(ContractTypeEnum.values, value, ContractTypeEnum.sale);
+  }
+}
+
+/** How a partner's share is counted: in dangs (sixths) or in percent. */
+export class PartnershipTypeEnum {
+  static readonly dang = new PartnershipTypeEnum(1, 'unit_sales_contract_contract_dang');
+  static readonly percent = new PartnershipTypeEnum(2, 'unit_sales_contract_contract_percent');
+  static readonly values: readonly PartnershipTypeEnum[] = [
+    PartnershipTypeEnum.dang,
+    PartnershipTypeEnum.percent,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromValue(value: number | null | undefined): PartnershipTypeEnum {
+    return memberOf(PartnershipTypeEnum.values, value, PartnershipTypeEnum.dang);
+  }
+}
