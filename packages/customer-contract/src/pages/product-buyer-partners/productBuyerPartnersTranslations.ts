@@ -34,7 +34,7 @@ export const productBuyerPartnersTranslations = {
   ar: {
     unit_sales_contract_product_buyer_add_product_buyer_partner: 'إضافة شريك',
     unit_sales_contract_shared_search: 'بحث',
-    unit_sales_contract_shared_empty_list: 'لا توجد عناصر لعرضها',
+    unit_sales_contract_shared_empty_list: 'لا توجد عناصر للعرض',
     unit_sales_contract_shared_try_again: 'حاول مرة أخرى',
     unit_sales_contract_shared_view: 'عرض',
     unit_sales_contract_shared_edit: 'تعديل',

@@ -7,7 +7,7 @@ const own = {
     unit_sales_contract_complex_info_upload_date: 'تاریخ بارگذاری',
     unit_sales_contract_contract_description: 'توضیحات',
     unit_sales_contract_shared_description: 'توضیحات',
-    unit_sales_contract_shared_are_you_sure_to_delete: 'آیا از حذف اطمینان دارید؟',
+    unit_sales_contract_shared_are_you_sure_to_delete: 'آیا از حذف این مورد اطمینان دارید؟',
     unit_sales_contract_financial_select_atleast_one_document: 'حداقل یک مدرک انتخاب کنید',
     unit_sales_contract_shared_document: 'مدرک',
   },
