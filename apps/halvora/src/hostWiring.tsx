@@ -17,7 +17,6 @@ import {
 import type { Frame } from './frameWiring';
 import type { Push } from './pushWiring';
 import { switchLanguage } from './MyApp';
-import { mountAllRoutes } from './routeTable';
 import { buildSettings } from './runtimeEnvironment';
 
 /** The host's splash content: a progress bar while loading, the failure section once it stops. */
@@ -142,6 +141,7 @@ async function loadScannerTexts(): Promise<void> {
 export function loadFrame(): Promise<Frame> {
   frameLoad ??= Promise.all([
     import('./frameWiring'),
+    import('./allRoutes'),
     RouteTitleTexts.load(),
     ProductPageTexts.load(),
     VelkMediaTexts.load(),
@@ -151,7 +151,7 @@ export function loadFrame(): Promise<Frame> {
     loadScannerTexts(),
     loadPush(),
   ]).then(
-    ([{ frame }, , , , , , productPages]) => {
+    ([{ frame }, { mountAllRoutes }, , , , , , productPages]) => {
       // the routes come last, so no page of the table opens before its texts are in
       mountAllRoutes(productPages);
       frame.configure();

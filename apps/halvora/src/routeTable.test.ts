@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { KeyValueStore, MemoryHistory, MemoryStorage, Router } from 'velk-runtime';
 import { StorageHandler, UnitSalesContractRoutes } from 'customer-contract';
-import { mountAllRoutes, mountLeadingRoutes, opensAtLeadingRoute } from './routeTable';
+import { mountAllRoutes } from './allRoutes';
+import { mountLeadingRoutes, opensAtLeadingRoute } from './routeTable';
 
 beforeAll(async () => {
   await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();

@@ -1,22 +1,13 @@
-import {
-  router as defaultRouter,
-  splitSegments,
-  type RoutePage,
-  type Router,
-  type RouterSetup,
-} from 'velk-runtime';
+import { router as defaultRouter, splitSegments, type Router, type RouterSetup } from 'velk-runtime';
 import { AuthenticationModulePages } from 'velk-auth';
-import { CustomerServiceRoutePages } from 'customer-service';
-import { VelkMarketingPages } from 'marketing';
-import { UserManagementServicePages } from 'user-management';
 import { StorageHandler, UnitSalesContractRoutes } from 'customer-contract';
 
 /** The routes a visit can open before the login: the splash and the introduction. */
-function leadingRoutes() {
+export function leadingRoutes() {
   return [...AuthenticationModulePages.pages, UnitSalesContractRoutes.intro];
 }
 
-function setup(): RouterSetup {
+export function setup(): RouterSetup {
   return {
     unknownRoute: '/not-found',
     initialRoute: StorageHandler.instance.showedIntro() ? '/splash' : '/introduction-screen',
@@ -39,22 +30,4 @@ export function opensAtLeadingRoute(path: string, router: Router = defaultRouter
   const segments = splitSegments(path);
   if (segments.length === 0) return true;
   return router.match(path)?.route.segments.length === segments.length;
-}
-
-/**
- * Mounts every route table in its order: the authentication module's pages, the introduction, the
- * product's pages (`UnitSalesContractRoutes.load`), the support module's, the club's and user
- * management's.
- */
-export function mountAllRoutes(productPages: readonly RoutePage[], router: Router = defaultRouter): void {
-  router.setRoutes(
-    [
-      ...leadingRoutes(),
-      ...productPages,
-      ...CustomerServiceRoutePages.routes,
-      ...VelkMarketingPages.pages,
-      ...UserManagementServicePages.pages,
-    ],
-    setup(),
-  );
 }

@@ -1,5 +1,3 @@
-import { VelkMarketingPages } from 'marketing';
-import { UserManagementServicePages } from 'user-management';
 import { joinPath, type Middleware, type RoutePage } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
 import { CustomerContractGetPage } from '../commons/custom-get-page/CustomerContractGetPage';
@@ -19,8 +17,15 @@ export class RouteTreeBuilder {
   private readonly _children = new Map<string, RouteRow[]>();
   private readonly _guards: Record<RouteGuardName, Middleware>;
 
-  /** `homeChildren` names the home route's children in their order (the tables give it). */
-  constructor(rows: readonly RouteRow[], homeChildren: readonly string[] = []) {
+  /**
+   * `homeChildren` names the home route's children in their order (the tables give it); `mounts` gives
+   * the module routes a module row stands for.
+   */
+  constructor(
+    rows: readonly RouteRow[],
+    homeChildren: readonly string[] = [],
+    private readonly _mounts: (row: ModuleRouteRow) => RoutePage[] = () => [],
+  ) {
     for (const row of rows) {
       this._rows.set(row.row, row);
       if (row.under !== null) {
@@ -54,24 +59,11 @@ export class RouteTreeBuilder {
   }
 
   build(row: RouteRow, parentPath: string): RoutePage[] {
-    return row.kind === 'module' ? this._mount(row) : [this._page(row, parentPath)];
+    return row.kind === 'module' ? this._mounts(row) : [this._page(row, parentPath)];
   }
 
   private _middlewares(row: RouteRow): Middleware[] {
     return (row.guards ?? []).map((name) => this._guards[name]);
-  }
-
-  private _mount(row: ModuleRouteRow): RoutePage[] {
-    switch (row.module) {
-      case 'clubFirstEnter':
-        return [VelkMarketingPages.firstEnter];
-      case 'userManagementHome':
-        return [UserManagementServicePages.userManagementHome];
-      case 'userManagementAddUser':
-        return [UserManagementServicePages.addUser];
-      case 'userManagementIdentityPages':
-        return [...new UserManagementServicePages().identityPages];
-    }
   }
 
   private _page(row: PageRouteRow, parentPath: string): RoutePage {

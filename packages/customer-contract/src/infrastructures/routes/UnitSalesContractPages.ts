@@ -2,6 +2,7 @@ import type { RoutePage } from 'velk-runtime';
 import type { RouteRow } from './RouteRow';
 import { RouteTreeBuilder } from './RouteTreeBuilder';
 import { UnitSalesContractRoutes } from './UnitSalesContractRoutes';
+import { moduleRouteMounts } from './moduleRouteMounts';
 import { buyerRouteRows } from './tables/buyerRouteRows';
 import { complexRouteRows } from './tables/complexRouteRows';
 import { contractRouteRows } from './tables/contractRouteRows';
@@ -23,7 +24,7 @@ let pages: readonly RoutePage[] | null = null;
 export class UnitSalesContractPages {
   /** The top-level routes, built on first use. */
   static get pages(): readonly RoutePage[] {
-    pages ??= new RouteTreeBuilder(unitSalesContractRouteRows, homeChildRows).topLevel();
+    pages ??= new RouteTreeBuilder(unitSalesContractRouteRows, homeChildRows, moduleRouteMounts).topLevel();
     return pages;
   }
 
