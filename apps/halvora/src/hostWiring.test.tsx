@@ -19,8 +19,8 @@ beforeAll(async () => {
 });
 
 describe('the embedded modules', () => {
-  it('give the club the product scaffold style and drawer header', () => {
-    AppController.instance.marketingModule('halvora', clubDrawerBuilders);
+  it('give the club the product scaffold style and drawer header', async () => {
+    await AppController.instance.marketingModule('halvora', clubDrawerBuilders);
     const settings = MarketingModule.instance.settings;
     expect(settings.scaffoldStyle?.()).toBeInstanceOf(VelkScaffoldStyle);
     const header = settings.drawerHeader?.() as unknown[];
@@ -28,8 +28,8 @@ describe('the embedded modules', () => {
     expect(header[0]).toBeInstanceOf(VelkScaffoldResponsiveTopBarItem);
   });
 
-  it('give user management the drawer scaffold style', () => {
-    AppController.instance.userManagementServiceModule('halvora', userManagementDrawerBuilders);
+  it('give user management the drawer scaffold style', async () => {
+    await AppController.instance.userManagementServiceModule('halvora', userManagementDrawerBuilders);
     expect(UserManagementParameters.scaffoldStyle()).toBeInstanceOf(VelkScaffoldStyle);
   });
 });

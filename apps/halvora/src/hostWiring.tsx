@@ -4,15 +4,15 @@ import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
 import type { PushSettings } from 'velk-push';
-import { MarketingModule, MarketingTexts } from 'marketing';
 import {
+  AppController,
   Splash,
   ProductPageTexts,
   RouteTitleTexts,
   UnitSalesContractRoutes,
   configureSessionServices,
   type HostDrawerBuilders,
-  type InfrastructureVariables,
+  InfrastructureVariables,
 } from 'customer-contract';
 import type { Frame } from './frameWiring';
 import type { Push } from './pushWiring';
@@ -133,25 +133,43 @@ async function loadScannerTexts(): Promise<void> {
   registerWithImagePicker();
 }
 
+let modulesStart: Promise<void> | null = null;
+
+/**
+ * The embedded modules start once, with the signed-in frame: only its pages reach them. A support hub
+ * that cannot be reached does not fail the start.
+ */
+function startModules(): Promise<void> {
+  modulesStart ??= Promise.all([
+    import('./supportWiring').then(({ initializeSupport }) =>
+      initializeSupport(InfrastructureVariables.of()),
+    ),
+    AppController.instance.marketingModule(buildSettings.productId, clubDrawerBuilders),
+    AppController.instance.userManagementServiceModule(buildSettings.productId, userManagementDrawerBuilders),
+  ]).then(() => undefined);
+  return modulesStart;
+}
+
 /**
  * Loads, once, what only the signed-in app needs: the frame's chunk, the product's route table, the
- * route titles, the shared pieces' texts, the scanner's texts and push. The start-up asks for it after the first paint (before it when
+ * route titles, the shared pieces' texts, the scanner's texts, push and the embedded modules. The start-up asks for it after the first paint (before it when
  * the visit opens inside the table); the login hand-over waits for it.
  */
 export function loadFrame(): Promise<Frame> {
   frameLoad ??= Promise.all([
     import('./frameWiring'),
     import('./allRoutes'),
+    startModules(),
     RouteTitleTexts.load(),
     ProductPageTexts.load(),
     VelkMediaTexts.load(),
     VelkPickerTexts.load(),
-    MarketingTexts.load(),
+    import('marketing').then(({ MarketingTexts }) => MarketingTexts.load()),
     UnitSalesContractRoutes.load(),
     loadScannerTexts(),
     loadPush(),
   ]).then(
-    ([{ frame }, { mountAllRoutes }, , , , , , productPages]) => {
+    ([{ frame }, { mountAllRoutes }, , , , , , , productPages]) => {
       // the routes come last, so no page of the table opens before its texts are in
       mountAllRoutes(productPages);
       frame.configure();
@@ -194,6 +212,7 @@ export function configureHost(): void {
       await (await loadPush())?.initialize();
     },
     loadClubData: async () => {
+      const { MarketingModule } = await import('marketing');
       await MarketingModule.instance.loadData();
     },
     handleInitialAction: async () => (await loadPush())?.handleInitialAction() ?? false,

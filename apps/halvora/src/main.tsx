@@ -1,9 +1,7 @@
-import { reaction } from 'mobx';
 import { i18n, router } from 'velk-runtime';
 import { VelkUI, afterFirstPaint, velkUiCoreTranslations } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import { CustomerServiceApp, CustomerServiceThemeEnum } from 'customer-service';
 import {
   AppController,
   EnvironmentVariable,
@@ -17,14 +15,7 @@ import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
 import { mountLeadingRoutes, opensAtLeadingRoute } from './routeTable';
 import { buildSettings, runtimeEnvironment } from './runtimeEnvironment';
-import {
-  clubDrawerBuilders,
-  configureHost,
-  configureMessaging,
-  loadFrame,
-  splash,
-  userManagementDrawerBuilders,
-} from './hostWiring';
+import { configureHost, configureMessaging, loadFrame, splash } from './hostWiring';
 
 /** Brings the process up in its fixed order, then runs the shell inside the crash-reporting guard. */
 async function main(): Promise<void> {
@@ -60,33 +51,9 @@ async function main(): Promise<void> {
     packageName: configuration.appInfo.packageName,
   });
 
-  reaction(
-    () => session.themeStyle,
-    () => {
-      session.customerServiceTheme = CustomerServiceThemeEnum.fromId(
-        StorageHandler.instance.getThemeEnum().value,
-      );
-    },
-  );
-
-  const customerServiceTenantId = configuration.customerServiceTenantId;
-  const customerServiceProductId = configuration.customerServiceProductId;
-  // The support module needs its address; an absent one fails the start with its not-found text.
+  // The support module needs its address; an absent one fails the start with its not-found text. The
+  // module itself starts with the signed-in frame.
   if (!configuration.customerServiceBaseUrl) throw new Error('VELK_CUSTOMER_SERVICE_BASE_URL not found');
-  await CustomerServiceApp.initialize({
-    baseUrl: configuration.customerServiceBaseUrl,
-    productId: customerServiceProductId,
-    tenantId: customerServiceTenantId,
-    notFoundRoute: '/not-found',
-    returnRoute: '/customers-contract-home',
-    theme: {
-      get value() {
-        return session.customerServiceTheme;
-      },
-    },
-  });
-  session.marketingModule(buildSettings.productId, clubDrawerBuilders);
-  session.userManagementServiceModule(buildSettings.productId, userManagementDrawerBuilders);
 
   mountLeadingRoutes();
   // The map library stays out of the first load; its origins are set as soon as it arrives.

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { StyleData } from 'velk-ui';
 import { CustomerServiceThemeEnum } from 'customer-service';
-import { MarketingModule } from 'marketing';
-import { UserManagementModule } from 'user-management';
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'velk-http-client';
 import type { VelkScaffoldResponsiveDrawerItem } from 'velk-infrastructure';
@@ -182,7 +180,7 @@ export class AppController {
       runInAction(() => (this.tenantId = tenantId));
       await storage.setTenantId(tenantId);
       await storage.setShowCampaignDialog(true);
-      await UserManagementModule.activeUserContactInfo();
+      await (await import('user-management')).UserManagementModule.activeUserContactInfo();
       await storage.setIsUserInfoCompleted(null);
       runInAction(() => {
         this.isUserInfoCompleted = true;
@@ -267,7 +265,7 @@ export class AppController {
       });
       return;
     }
-    await UserManagementModule.activeUserContactInfo();
+    await (await import('user-management')).UserManagementModule.activeUserContactInfo();
     const completed = (await this.userInfoRepository.isComplexCompleted()).rightOrNull();
     if (completed !== null) runInAction(() => (this.isComplexCompleted = completed));
     await this.loadUserInformation();
@@ -293,8 +291,9 @@ export class AppController {
     return this.tenantList.findIndex((tenant) => tenant.id === this.tenantId);
   }
 
-  /** Starts the loyalty club with the host's settings. */
-  marketingModule(productId: string, drawer: HostDrawerBuilders): void {
+  /** Starts the loyalty club with the host's settings; the club comes with the signed-in frame. */
+  async marketingModule(productId: string, drawer: HostDrawerBuilders): Promise<void> {
+    const { MarketingModule } = await import('marketing');
     MarketingModule.instance.initialize({
       backendBaseUrl: InfrastructureVariables.of().salesSystem.backendEndPoint,
       productId,
@@ -312,8 +311,9 @@ export class AppController {
     });
   }
 
-  /** Starts the user-management module with the host's settings and callbacks. */
-  userManagementServiceModule(productId: string, drawer: HostDrawerBuilders): void {
+  /** Starts the user-management module with the host's settings and callbacks, with the signed-in frame. */
+  async userManagementServiceModule(productId: string, drawer: HostDrawerBuilders): Promise<void> {
+    const { UserManagementModule } = await import('user-management');
     const configuration = InfrastructureVariables.of();
     new UserManagementModule().initialize({
       backBaseUrl: configuration.baseUrl,
