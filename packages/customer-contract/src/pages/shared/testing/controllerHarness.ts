@@ -60,8 +60,8 @@ export function controllerHarness(): ControllerHarness {
     services: (overrides) => configureSessionServices(overrides),
     navigation(result) {
       return {
-        toNamed: vi.spyOn(router, 'toNamed').mockResolvedValue(result as never),
-        offAllNamed: vi.spyOn(router, 'offAllNamed').mockResolvedValue(result as never),
+        toNamed: vi.spyOn(router, 'toNamed').mockResolvedValue(result),
+        offAllNamed: vi.spyOn(router, 'offAllNamed').mockResolvedValue(result),
       };
     },
   };
