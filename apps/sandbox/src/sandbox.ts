@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type Koa from 'koa';
-import { ApiRouter } from './api/ApiRouter';
+import { ApiRouter } from './rest/ApiRouter';
 import { apiModules } from './api/modules';
-import { createRestApp } from './api/restServer';
+import { createRestApp } from './rest/restServer';
 import { controlMiddleware } from './control';
 import { SandboxData } from './data/SandboxData';
 import { FaultSwitch } from './faults';

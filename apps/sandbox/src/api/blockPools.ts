@@ -1,9 +1,9 @@
 import type { SandboxData } from '../data/SandboxData';
 import { blockStore, parkingStore, warehouseStore, type DemoBlock, type DemoPoolSpace } from '../data/units';
-import type { ApiModule } from './ApiModule';
-import type { ApiRouter } from './ApiRouter';
-import { Status } from './ApiRouter';
-import { check } from './bodyShape';
+import type { ApiModule } from '../rest/ApiModule';
+import type { ApiRouter } from '../rest/ApiRouter';
+import { Status } from '../rest/ApiRouter';
+import { check } from '../rest/bodyShape';
 
 const refusal = (error: string) => new Status(500, { error });
 

@@ -4,8 +4,8 @@ import { floorStore } from '../data/floors';
 import { secondaryPlaqueOf } from '../data/plaques';
 import { blockStore, type DemoBlock } from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 const addShape = {
   name: 'nonEmptyText',

@@ -1,8 +1,8 @@
 import { buyerStore, type BuyerRecords } from '../data/buyers';
 import { personalInformationStore } from '../data/personalInformation';
 import type { DemoTenant } from '../data/tenants';
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 const notFound = () => new Status(404, { error: 'BuyerNotFound' });
 const noSuchBuyer = () => new Status(500, { error: 'BuyerNotExist' });

@@ -1,7 +1,7 @@
 import { clubMemberStore, type ClubMember } from '../data/clubEntries';
 import type { SandboxData } from '../data/SandboxData';
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 function memberOf(data: SandboxData, sub: string): ClubMember {
   const members = clubMemberStore(data);

@@ -6,8 +6,8 @@ import {
   type DocumentLookupEntry,
 } from '../data/complexDocuments';
 import { documentStoreOf } from '../data/documentStore';
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 const idOf = (text: string | undefined): number | null =>
   text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : null;

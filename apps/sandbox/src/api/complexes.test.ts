@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { startApiDouble } from '../testing/apiDouble';
 import { guardFaults, guardedEndpoints, type GuardedEndpoint } from '../testing/guardedEndpoints';
 import { SandboxData } from '../data/SandboxData';
-import { ApiRouter, RawAnswer, Status, type Method } from './ApiRouter';
+import { ApiRouter, RawAnswer, Status, type Method } from '../rest/ApiRouter';
 import { complexesApi } from './complexes';
 
 let data: SandboxData;

@@ -6,10 +6,10 @@ import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import { blockStore } from '../data/units';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
-import type { ApiModule } from './ApiModule';
+import type { ApiModule } from '../rest/ApiModule';
 import { complexFilesOfDetails } from './complexDocuments';
-import type { ValueOf } from './bodyShape';
-import { RawAnswer, Status, type ApiRequest } from './ApiRouter';
+import type { ValueOf } from '../rest/bodyShape';
+import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 
 const detailsShape = {
   avatarId: 'nonEmptyText',

@@ -1,7 +1,7 @@
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
-import type { ApiModule } from './ApiModule';
-import { Status, type ApiRequest } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
 
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { dashboardReportStore, emptyDashboardReports, type DashboardReports } from '../data/dashboardReports';
 import type { SandboxData } from '../data/SandboxData';
-import type { ApiModule } from './ApiModule';
-import type { ApiRequest } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import type { ApiRequest } from '../rest/ApiRouter';
 
 const reports: [path: string, pick: (reports: DashboardReports) => unknown][] = [
   ['/contracts/all-contracts-price-report', (r) => r.totalAmount],

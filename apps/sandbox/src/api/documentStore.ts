@@ -3,8 +3,8 @@ import { encodePng } from '../data/mediaFiles';
 import { storageStore } from '../data/storages';
 import type { IncomingMessage } from 'node:http';
 import type Koa from 'koa';
-import type { ApiModule } from './ApiModule';
-import { RawAnswer, Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { RawAnswer, Status } from '../rest/ApiRouter';
 
 const uploadLimit = 20 * 1024 * 1024;
 

@@ -3,8 +3,8 @@ import type Koa from 'koa';
 import { seededDocumentIds } from '../data/documentThumbnails';
 import type { SandboxData } from '../data/SandboxData';
 import { documentThumbnailsApi } from './documentThumbnails';
-import type { Status } from './ApiRouter';
-import { ApiRouter, type ApiRequest } from './ApiRouter';
+import type { Status } from '../rest/ApiRouter';
+import { ApiRouter, type ApiRequest } from '../rest/ApiRouter';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 
 const router = new ApiRouter();

@@ -1,6 +1,6 @@
 import { encodePng, seededDocuments, thumbnail } from '../data/documentThumbnails';
-import type { ApiModule } from './ApiModule';
-import { Status, type ApiRequest } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
 
 // The clients write "??thumbnailsize=", so the key arrives with its own question mark.
 const thumbnailKey = '?thumbnailsize';

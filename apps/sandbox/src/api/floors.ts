@@ -2,8 +2,8 @@ import type { SandboxData } from '../data/SandboxData';
 import { floorStore, type DemoFloor } from '../data/floors';
 import { blockStore, type DemoBlock } from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 const addShape = {
   number: 'nonEmptyText',

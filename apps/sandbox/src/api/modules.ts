@@ -1,4 +1,4 @@
-import type { ApiModule } from './ApiModule';
+import type { ApiModule } from '../rest/ApiModule';
 import { documentThumbnailsApi } from './documentThumbnails';
 import { pushNotificationsApi } from './pushNotifications';
 import { sessionApi } from './session';

@@ -1,7 +1,7 @@
 import { notificationStore } from '../data/notifications';
 import type { SandboxData } from '../data/SandboxData';
-import type { ApiModule } from './ApiModule';
-import { Status, type ApiRequest } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
 
 const wholeNumber = (text: string | null, least: number): number | null =>
   text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;

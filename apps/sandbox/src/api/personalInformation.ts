@@ -1,6 +1,6 @@
 import { personalInformationStore } from '../data/personalInformation';
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 /** The signed-in member's own personal information in the selected complex. */
 export const personalInformationApi: ApiModule = {

@@ -1,6 +1,6 @@
 import { plaquesOf } from '../data/plaques';
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 /** The plaques of the request's complex: its main plaques and each one's secondary plaques. */
 export const plaquesApi: ApiModule = {

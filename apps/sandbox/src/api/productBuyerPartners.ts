@@ -6,8 +6,8 @@ import {
 } from '../data/productBuyerPartners';
 import type { SandboxData } from '../data/SandboxData';
 import type { DemoTenant } from '../data/tenants';
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 const wholeNumber = (text: string | null, least: number): number | null =>
   text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;

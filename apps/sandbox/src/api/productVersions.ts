@@ -1,5 +1,5 @@
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 /** The sales back end's version service as the signed-in profile asks it: with the user's token. */
 export const productVersionsApi: ApiModule = {

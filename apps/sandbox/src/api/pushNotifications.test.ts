@@ -4,9 +4,9 @@ import { SandboxData } from '../data/SandboxData';
 import { FaultSwitch } from '../faults';
 import { listenOnLoopback, type Listening } from '../http';
 import { apiAudience, identityKeys } from '../identity/identityServer';
-import { ApiRouter } from './ApiRouter';
+import { ApiRouter } from '../rest/ApiRouter';
 import { pushHubOf, pushNotificationsApi, sendPushFromControl } from './pushNotifications';
-import { createRestApp } from './restServer';
+import { createRestApp } from '../rest/restServer';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 
 const issuer = 'http://127.0.0.1:1/issuer';

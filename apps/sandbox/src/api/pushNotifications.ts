@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import type { SandboxData } from '../data/SandboxData';
-import type { ApiModule } from './ApiModule';
-import { Status, type ApiRouter } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRouter } from '../rest/ApiRouter';
 
 /** A device registered by a signed-in user; expired at that user's logout. */
 export interface PushRegistration {

@@ -1,7 +1,7 @@
 import { seededPictures } from '../data/storages';
-import type { ApiModule } from './ApiModule';
+import type { ApiModule } from '../rest/ApiModule';
 import { countRequest } from '../data/salesProducts';
-import { Status } from './ApiRouter';
+import { Status } from '../rest/ApiRouter';
 
 /** The calls the session makes at login and at each tenant switch. */
 export const sessionApi: ApiModule = {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxData } from '../data/SandboxData';
 import { blockStore } from '../data/units';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
-import type { Method } from './ApiRouter';
+import type { Method } from '../rest/ApiRouter';
 import { dashboardReportsApi } from './dashboardReports';
 import { notificationsApi } from './notifications';
 import { unitsApi } from './units';

@@ -1,5 +1,5 @@
-import type { ApiModule } from './ApiModule';
-import { Status, type ApiRequest } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
 import type { SandboxData } from '../data/SandboxData';
 import { storageStore } from '../data/storages';
 

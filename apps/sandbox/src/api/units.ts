@@ -1,8 +1,8 @@
 import type { SandboxData } from '../data/SandboxData';
 import { blockStore } from '../data/units';
-import { check } from './bodyShape';
-import type { ApiModule } from './ApiModule';
-import { Status, type ApiRequest } from './ApiRouter';
+import { check } from '../rest/bodyShape';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 

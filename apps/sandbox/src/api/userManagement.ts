@@ -1,5 +1,5 @@
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 import { countRequest, productCatalogue, salesStorage, tenantProductIds } from '../data/salesProducts';
 
 /** The user-management service: the products of the request's complex. */

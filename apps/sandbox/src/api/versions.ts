@@ -1,5 +1,5 @@
-import type { ApiModule } from './ApiModule';
-import { Status } from './ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 
 /** The sales back end's version service; asked without a bearer token. */
 export const versionsApi: ApiModule = {

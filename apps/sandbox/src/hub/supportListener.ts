@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { createLocalJWKSet, jwtVerify } from 'jose';
-import type { TokenCheck } from '../api/restServer';
+import type { TokenCheck } from '../rest/restServer';
 import { ConsultationStore } from '../data/consultations';
 import type { SandboxData } from '../data/SandboxData';
 import { isLoopbackAddress, listenOnLoopback, readBody, type Listening } from '../http';

@@ -1,7 +1,7 @@
 import { SignJWT, importJWK } from 'jose';
-import type { ApiModule } from '../api/ApiModule';
-import { ApiRouter, type Method, type Route } from '../api/ApiRouter';
-import { createRestApp } from '../api/restServer';
+import type { ApiModule } from '../rest/ApiModule';
+import { ApiRouter, type Method, type Route } from '../rest/ApiRouter';
+import { createRestApp } from '../rest/restServer';
 import { SandboxData } from '../data/SandboxData';
 import { FaultSwitch } from '../faults';
 import { listenOnLoopback } from '../http';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
-import type { ApiModule } from '../api/ApiModule';
-import { Status } from '../api/ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
 import type { DemoTenant } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from './apiDouble';
 import { guardFaults, type GuardedEndpoint } from './guardedEndpoints';

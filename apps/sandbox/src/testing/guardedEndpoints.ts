@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ApiModule } from '../api/ApiModule';
-import type { Method, TenantRule } from '../api/ApiRouter';
+import type { ApiModule } from '../rest/ApiModule';
+import type { Method, TenantRule } from '../rest/ApiRouter';
 import { startApiDouble, type ApiDouble } from './apiDouble';
 
 /** "METHOD /path", with an example good body when the route declares a shape. */
