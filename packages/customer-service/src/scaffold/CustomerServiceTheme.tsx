@@ -17,6 +17,7 @@ import {
   type VelkButtonThemeData,
   type VelkTextFieldThemeData,
 } from 'velk-ui';
+import { provideCustomerServiceThemeData } from '../infrastructure/CustomerServiceThemeEnum';
 
 /** The colours a colour set may give (ARGB); an absent one takes the theme data's default. */
 export interface CustomerServiceColorSet {
@@ -216,6 +217,8 @@ export function toCustomerServiceThemeData(
 ): CustomerServiceThemeData {
   return new CustomerServiceThemeData(style, set);
 }
+
+provideCustomerServiceThemeData(toCustomerServiceThemeData);
 
 const CustomerServiceThemeScope = createContext<CustomerServiceThemeData | null>(null);
 
