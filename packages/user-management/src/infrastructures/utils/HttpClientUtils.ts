@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { TokenInfo, VelkHttpClient } from 'velk-http-client';
+import { moduleHttpClient, TokenInfo, type VelkHttpClient } from 'velk-http-client';
 import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { UserManagementParameters } from '../commons/UserManagementParameters';
 import { businessExceptionKeyPrefix, businessExceptionsFa } from '../translations/businessExceptions';
@@ -13,10 +13,11 @@ export const HttpClientUtils = {
    * a tenant switch keeps sending the earlier tenant.
    */
   httpClient(options: { baseUrl?: string } = {}): VelkHttpClient {
-    return new VelkHttpClient(options.baseUrl ?? UserManagementParameters.backBaseUrl, {
-      headers: { ...TokenInfo.authHeader, tenantId: UserManagementParameters.tenantId() },
-      exceptionPrefix: '',
-      onExceptionThrown: HttpClientUtils.handleException,
+    const headers = { ...TokenInfo.authHeader, tenantId: UserManagementParameters.tenantId() };
+    return moduleHttpClient({
+      baseUrl: options.baseUrl ?? UserManagementParameters.backBaseUrl,
+      headers: () => headers,
+      onError: HttpClientUtils.handleException,
     });
   },
 
