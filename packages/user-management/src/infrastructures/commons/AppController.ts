@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { router } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
-import { addUserSegment, Utils } from '../utils/Utils';
+import { Utils } from '../utils/Utils';
 import { UserManagementParameters } from './UserManagementParameters';
 import { UserManagementRepository } from './UserManagementRepository';
 import type { ProductModel } from './ProductModel';
@@ -22,20 +22,14 @@ export class AppController {
   /** The id the current add-user flow ended with, if it did. */
   flowUserId: string | null = null;
 
-  /** The flow's starting page: the current pattern cut before the add-user route. */
-  private _flowStart(): string {
-    const current = Utils.currentRouteWithKeys();
-    const index = current.indexOf(addUserSegment);
-    return index < 0 ? current : current.slice(0, index);
-  }
-
   /** Ends an add-user flow on its destination (or its starting page), as the only route. */
   goToDestinationRouteFromAddUserFlow(userId: string): void {
     this.flowUserId = userId;
     const destination = this.destination;
     if (!destination) {
       // The starting page's own ids are the current route's: its placeholders are filled from them.
-      const start = new VelkRoute(this._flowStart()).parseRoute(router.parameters).path;
+      const pattern = Utils.removeFrom(Utils.currentRouteWithKeys());
+      const start = new VelkRoute(pattern).parseRoute(router.parameters).path;
       void router.offAllNamed(start);
       return;
     }

@@ -2,12 +2,10 @@ import { i18n, router, splitLocation } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
 import { userManagementTranslations } from '../translations/userManagementTranslations';
-import { addUserSegment } from '../utils/Utils';
+import { addUserSegment, homeSegment } from '../utils/Utils';
 import { AppController } from './AppController';
 import { UserManagementParameters, type UserManagementInitialization } from './UserManagementParameters';
 import { UserManagementRepository } from './UserManagementRepository';
-
-const homeSegment = '/user-management-home/:roleName';
 
 /** The host-facing entry of the user-management module. */
 export class UserManagementModule {

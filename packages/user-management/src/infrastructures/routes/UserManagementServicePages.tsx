@@ -16,7 +16,7 @@ import { EditIdentityInfoBinding } from '../../pages/modify-user/identity-info/b
 import { AddUserBinding } from '../../pages/modify-user/main/bindings/AddUserBinding';
 import { ContactTypeEnum } from '../../pages/shared/model/ContactTypeEnum';
 import { CustomVelkScaffoldResponsive } from '../../pages/shared/scaffold/CustomVelkScaffoldResponsive';
-import { Utils } from '../utils/Utils';
+import { addUserSegment, homeSegment, Utils } from '../utils/Utils';
 import { UserManagementServiceRouteNames as names } from './UserManagementServiceRouteNames';
 
 interface PageOptions {
@@ -117,14 +117,14 @@ export class UserManagementServicePages {
     children: addUserChildren(),
   });
 
-  readonly addUserPage = page('/user-management/add-user/:roleName', {
+  readonly addUserPage = page(addUserSegment, {
     routeName: () => names.addUser.fullPath,
     binding: new AddUserBinding(),
     children: addUserChildren(),
   });
 
   readonly userManagementHomePage = new RoutePage({
-    name: '/user-management-home/:roleName',
+    name: homeSegment,
     page: () => <HomePage />,
     binding: new HomeBinding(),
     children: [this.basicInfoList, this.addUserFromHomePage],

@@ -1,8 +1,8 @@
 import { VelkRoute } from 'velk-ui';
 import { UserManagementModule } from '../commons/UserManagementModule';
-import { addUserSegment, Utils } from '../utils/Utils';
+import { addUserSegment, homeSegment, Utils } from '../utils/Utils';
 
-export const homeSegment = '/user-management-home/:roleName';
+export { homeSegment };
 
 const main = () => UserManagementModule.getMainRoute();
 const current = () => Utils.currentRouteWithKeys();

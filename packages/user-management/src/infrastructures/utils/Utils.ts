@@ -1,6 +1,7 @@
 import { router } from 'velk-runtime';
 
 export const addUserSegment = '/user-management/add-user/:roleName';
+export const homeSegment = '/user-management-home/:roleName';
 
 /** Route helpers of the module's pages. */
 export const Utils = {
