@@ -7,10 +7,14 @@ export interface ObservableTheme {
 }
 
 interface Settings {
+  /** Sent to the hub and in the "tenantId" header. */
   customerServiceTenantId: string;
+  /** Part of most REST paths. */
   customerServiceProductId: string;
   mainApplicationNotFoundRoute: string;
+  /** Where the module returns when it has nothing better. */
   mainApplicationReturnRoute: string;
+  /** The host's; the module only reads it. */
   theme: ObservableTheme;
   lightThemeData: CustomerServiceColorSet;
   darkThemeData: CustomerServiceColorSet;
@@ -29,83 +33,47 @@ const notInitialized = (field: string) =>
 
 const values: Partial<Settings> = {};
 
-function field<K extends keyof Settings>(name: K) {
-  return {
-    get(): Settings[K] {
-      const value = values[name];
-      if (value === undefined) throw notInitialized(name);
-      return value as Settings[K];
-    },
-    set(value: Settings[K]) {
-      if (values[name] !== undefined) throw alreadyInitialized(name);
-      values[name] = value;
-    },
-  };
+const settingNames: readonly (keyof Settings)[] = [
+  'customerServiceTenantId',
+  'customerServiceProductId',
+  'mainApplicationNotFoundRoute',
+  'mainApplicationReturnRoute',
+  'theme',
+  'lightThemeData',
+  'darkThemeData',
+];
+
+interface Parameters extends Settings {
+  /** The support server's address; absent when the environment names none. */
+  baseUrl: string | null;
+  /** Tests only. */
+  reset(): void;
 }
 
-const tenantId = field('customerServiceTenantId');
-const productId = field('customerServiceProductId');
-const notFoundRoute = field('mainApplicationNotFoundRoute');
-const returnRoute = field('mainApplicationReturnRoute');
-const theme = field('theme');
-const lightThemeData = field('lightThemeData');
-const darkThemeData = field('darkThemeData');
-
 /** The module's settings, each given once by its start-up; reading one before then fails. */
-export const CustomerServiceUserParameters = {
-  /** The support server's address; absent when the environment names none. */
-  baseUrl: null as string | null,
-
-  /** Sent to the hub and in the "tenantId" header. */
-  get customerServiceTenantId(): string {
-    return tenantId.get();
-  },
-  set customerServiceTenantId(value: string) {
-    tenantId.set(value);
-  },
-  /** Part of most REST paths. */
-  get customerServiceProductId(): string {
-    return productId.get();
-  },
-  set customerServiceProductId(value: string) {
-    productId.set(value);
-  },
-  get mainApplicationNotFoundRoute(): string {
-    return notFoundRoute.get();
-  },
-  set mainApplicationNotFoundRoute(value: string) {
-    notFoundRoute.set(value);
-  },
-  /** Where the module returns when it has nothing better. */
-  get mainApplicationReturnRoute(): string {
-    return returnRoute.get();
-  },
-  set mainApplicationReturnRoute(value: string) {
-    returnRoute.set(value);
-  },
-  /** The host's; the module only reads it. */
-  get theme(): ObservableTheme {
-    return theme.get();
-  },
-  set theme(value: ObservableTheme) {
-    theme.set(value);
-  },
-  get lightThemeData(): CustomerServiceColorSet {
-    return lightThemeData.get();
-  },
-  set lightThemeData(value: CustomerServiceColorSet) {
-    lightThemeData.set(value);
-  },
-  get darkThemeData(): CustomerServiceColorSet {
-    return darkThemeData.get();
-  },
-  set darkThemeData(value: CustomerServiceColorSet) {
-    darkThemeData.set(value);
-  },
-
-  /** Tests only. */
-  reset(): void {
-    for (const key of Object.keys(values)) delete values[key as keyof Settings];
-    CustomerServiceUserParameters.baseUrl = null;
-  },
-};
+export const CustomerServiceUserParameters: Parameters = Object.defineProperties(
+  {
+    baseUrl: null,
+    reset(): void {
+      for (const key of Object.keys(values)) delete values[key as keyof Settings];
+      CustomerServiceUserParameters.baseUrl = null;
+    },
+  } as Parameters,
+  Object.fromEntries(
+    settingNames.map((name) => [
+      name,
+      {
+        get() {
+          const value = values[name];
+          if (value === undefined) throw notInitialized(name);
+          return value;
+        },
+        set(value: Settings[typeof name]) {
+          if (values[name] !== undefined) throw alreadyInitialized(name);
+          (values as Record<string, unknown>)[name] = value;
+        },
+        enumerable: true,
+      },
+    ]),
+  ),
+);
