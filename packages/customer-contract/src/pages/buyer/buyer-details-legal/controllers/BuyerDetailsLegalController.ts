@@ -1,5 +1,4 @@
 import { makeObservable, observableRef } from 'mobx';
-import { Right, type Either } from 'velk-http-client';
 import { VelkGridViewHandler } from 'velk-infrastructure';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { BuyerDetailsFlowEnum } from '../../../shared/models/enums/BuyerDetailsFlowEnum';
@@ -19,13 +18,6 @@ import type {
   LegalBuyerCompanyDetail,
 } from '../models/LegalBuyerCompanyDetail';
 import { BuyerDetailsLegalRepository } from '../repositories/BuyerDetailsLegalRepository';
-
-/** A failed agent read is shown as no agent: the client has shown its toast, the page goes on. */
-async function agentOrNone(
-  request: Promise<Either<string, BuyerDetailsLegalAgentViewModel | null>>,
-): Promise<Either<string, BuyerDetailsLegalAgentViewModel | null>> {
-  return new Right((await request).rightOrNull());
-}
 
 /** A legal buyer's details: the company, whether it has an agent, and the person's card. */
 export class BuyerDetailsLegalController extends BusinessController {
@@ -66,14 +58,14 @@ export class BuyerDetailsLegalController extends BusinessController {
             : this._repository.getLegalBuyerCompanyDetail(this.userId),
         (company) => this._storeCompany(company),
       ),
+      // a failed agent read is shown as no agent: the client has shown its toast, the page goes on
       step(
         () =>
-          agentOrNone(
-            own
-              ? this._repository.getLegalBuyerAgentProfile()
-              : this._repository.getLegalBuyerAgent(this.userId),
-          ),
+          own
+            ? this._repository.getLegalBuyerAgentProfile()
+            : this._repository.getLegalBuyerAgent(this.userId),
         (agent) => (this.agent = agent),
+        { orElse: null },
       ),
       own
         ? step(

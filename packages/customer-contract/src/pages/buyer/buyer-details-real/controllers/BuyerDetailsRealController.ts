@@ -1,5 +1,4 @@
 import { makeObservable, observableRef } from 'mobx';
-import type { Either } from 'velk-http-client';
 import { VelkListViewHandler } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
 import { AppController } from '../../../../infrastructures/session/AppController';
@@ -88,11 +87,12 @@ export class BuyerDetailsRealController extends BusinessController {
     return this.load(
       'pageStatus',
       step(
-        () => this._failingListOn(this._repository.getRealBuyer(this.userId)),
+        () => this._repository.getRealBuyer(this.userId),
         (buyer) => {
           this._storeBuyer(buyer);
           userId = buyer.userId;
         },
+        this._recordFailure,
       ),
       step(
         () => this._repository.getPersonalInfo(userId),
@@ -105,8 +105,9 @@ export class BuyerDetailsRealController extends BusinessController {
     return this.load(
       'pageStatus',
       step(
-        () => this._failingListOn(this._repository.getRealBuyerProfile()),
+        () => this._repository.getRealBuyerProfile(),
         (buyer) => this._storeBuyer(buyer),
+        this._recordFailure,
       ),
       step(
         () => this._repository.getProfilePersonalInfo(),
@@ -116,11 +117,7 @@ export class BuyerDetailsRealController extends BusinessController {
   }
 
   /** A failed record read marks the list failed too; a later successful load resets it. */
-  private async _failingListOn<T>(request: Promise<Either<string, T>>): Promise<Either<string, T>> {
-    const answer = await request;
-    if (answer.isLeft()) this.socialNetworks.onError();
-    return answer;
-  }
+  private readonly _recordFailure = { onFailure: () => this.socialNetworks.onError() };
 
   private _storeBuyer(buyer: BuyerDetailsRealViewModel): void {
     this.buyer = buyer;
