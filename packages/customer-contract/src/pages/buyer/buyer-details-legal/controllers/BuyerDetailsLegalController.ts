@@ -6,12 +6,8 @@ import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentType
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { PersonalInfoViewModel } from '../../../shared/models/PersonalInfoViewModel';
 import { personalInfoOfProfile } from '../../shared/models/buyerDetailsBinding';
-import {
-  getDocument,
-  isDocumentAvailable,
-  legalBuyerDocumentSlots,
-  slotDocuments,
-} from '../../shared/models/buyerDocumentSlots';
+import { legalBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
+import { getDocument, isDocumentAvailable, slotDocuments } from '../../../shared/models/documentSlots';
 import type { SocialNetworkViewModel } from '../../shared/models/SocialNetworkViewModel';
 import type {
   BuyerDetailsLegalAgentViewModel,

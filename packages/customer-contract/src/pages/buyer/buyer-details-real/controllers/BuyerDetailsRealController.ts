@@ -9,12 +9,8 @@ import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { PersonalInfoViewModel } from '../../../shared/models/PersonalInfoViewModel';
 import { personalInfoOfProfile } from '../../shared/models/buyerDetailsBinding';
-import {
-  getDocument,
-  isDocumentAvailable,
-  realBuyerDocumentSlots,
-  slotDocuments,
-} from '../../shared/models/buyerDocumentSlots';
+import { realBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
+import { getDocument, isDocumentAvailable, slotDocuments } from '../../../shared/models/documentSlots';
 import type { SocialNetworkViewModel } from '../../shared/models/SocialNetworkViewModel';
 import type { BuyerDetailsRealViewModel } from '../models/BuyerDetailsRealViewModel';
 import { BuyerDetailsRealRepository } from '../repositories/BuyerDetailsRealRepository';

@@ -9,7 +9,7 @@ import {
   VelkText,
 } from 'velk-ui';
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
-import { DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
+import { DocumentStrip } from '../../../shared/view/DocumentCards';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
 
 /** A section heading: the label between two lines. */
@@ -127,23 +127,5 @@ export function BuyerDocumentsSection({
       </div>
     );
   }
-  return (
-    <div
-      role="list"
-      aria-label={tr('unit_sales_contract_shared_documents')}
-      style={{
-        minHeight: 190,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'thin',
-      }}
-    >
-      {documents.map((document) => (
-        <div role="listitem" key={`${document.type.value}-${document.documentId}`} style={{ flexShrink: 0 }}>
-          <DocumentPreviewWidget document={document} outerPadding />
-        </div>
-      ))}
-    </div>
-  );
+  return <DocumentStrip documents={documents} />;
 }
