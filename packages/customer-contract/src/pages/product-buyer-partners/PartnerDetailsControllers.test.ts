@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { Left, Right } from 'velk-http-client';
 import { AppController } from '../../infrastructures/session/AppController';
 import { DocumentViewModelWithType } from '../shared/models/DocumentViewModel';
+import { slotDocuments } from '../shared/models/documentSlots';
 import { DocumentTypeEnum } from '../shared/models/enums/DocumentTypeEnum';
 import { PersonTypeEnum } from '../shared/models/enums/PersonTypeEnum';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
@@ -15,7 +16,6 @@ import { RealProductBuyerPartnerDetailsController } from './real-partner-details
 import { RealProductBuyerPartnerDetailViewModel } from './real-partner-details/models/RealProductBuyerPartnerDetailViewModel';
 import { RouteTypeRealProductBuyerEnum } from './real-partner-details/models/RouteTypeRealProductBuyerEnum';
 import type { RealProductBuyerPartnerDetailsRepository } from './real-partner-details/repositories/RealProductBuyerPartnerDetailsRepository';
-import { documentsShown } from './shared/models/partnerDocuments';
 
 const harness = controllerHarness();
 const home = '/customers-contract-home';
@@ -208,14 +208,14 @@ describe('the documents each page shows', () => {
     ['legal, only person kinds', legal, [document(birthCertificate), document(nationalCardBack)], []],
     ['real, none', real, [], []],
   ])('%s', (_case, kinds, documents, shown) => {
-    expect(documentsShown(documents, kinds).map((entry) => entry.type)).toEqual(shown);
+    expect(slotDocuments(documents, kinds).map((entry) => entry.type)).toEqual(shown);
   });
 
   it.each([
     ['real', real],
     ['legal', legal],
   ])('the %s page shows only the first of two documents of a kind', (_case, kinds) => {
-    const shown = documentsShown([document(advocacy, 'first'), document(advocacy, 'second')], kinds);
+    const shown = slotDocuments([document(advocacy, 'first'), document(advocacy, 'second')], kinds);
     expect(shown.map((entry) => entry.documentId)).toEqual(['first']);
   });
 

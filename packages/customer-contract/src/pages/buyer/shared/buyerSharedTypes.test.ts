@@ -5,7 +5,8 @@ import { BuyerDetailsRealViewModel } from '../buyer-details-real/models/BuyerDet
 import { BuyerDocumentDto } from './models/BuyerDocumentDto';
 import { BuyerFamiliarityTypeEnum } from './models/BuyerFamiliarityTypeEnum';
 import { buyerIdOf } from './models/buyerRouteId';
-import { realBuyerDocumentSlots, legalBuyerDocumentSlots, slotDocuments } from './models/buyerDocumentSlots';
+import { slotDocuments } from '../../shared/models/documentSlots';
+import { realBuyerDocumentSlots, legalBuyerDocumentSlots } from './models/buyerDocumentSlots';
 import { SocialNetworkTypeEnum } from './models/SocialNetworkTypeEnum';
 import { BuyerSocialNetworkDto, SocialNetworkViewModel } from './models/SocialNetworkViewModel';
 

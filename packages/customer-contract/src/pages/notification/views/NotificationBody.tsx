@@ -6,6 +6,7 @@ import { PageStatusWidget } from '../../shared/view/PageStatusWidget';
 import { useRemainingViewportHeight } from '../../shared/view/useRemainingViewportHeight';
 import { NotificationController } from '../controllers/NotificationController';
 import { NotificationItem } from './widgets/NotificationItem';
+import { handlerListProps } from '../../shared/view/handlerListProps';
 
 const listPadding = EdgeInsets.all(16);
 
@@ -14,17 +15,11 @@ const NotificationList = observer(function NotificationList({
 }: {
   controller: NotificationController;
 }) {
-  const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.listHandler, (reset) => controller.getAllNotifications(reset))}
       padding={listPadding}
       loadMoreOffset={88}
-      onRefresh={() => controller.getAllNotifications(true)}
-      onLoadMore={() => controller.getAllNotifications(false)}
       emptyText={tr('unit_sales_contract_notification_empty')}
       label={tr('unit_sales_contract_add_customer_notifications')}
       itemBuilder={(notification, index) => (

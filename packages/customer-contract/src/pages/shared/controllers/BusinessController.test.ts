@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { PageStatusEnum } from '../models/PageStatusEnum';
-import { BusinessController, step } from './BusinessController';
+import { BusinessController, step, type StepOptions } from './BusinessController';
 
 type Answer = Either<string, number>;
 
@@ -90,6 +90,49 @@ describe('the load chain', () => {
     answer(new Right(1));
     expect(await load).toBe(false);
     expect(page.stored).toEqual([]);
+  });
+});
+
+describe('a step with options', () => {
+  class OneStep extends BusinessController {
+    stored: (number | null)[] = [];
+    failures: string[] = [];
+
+    initial(read: () => Promise<Answer>, options: StepOptions<number | null>): Promise<boolean> {
+      return this.load(
+        'pageStatus',
+        step(read, (value) => this.stored.push(value), options),
+        step(
+          async () => new Right(0),
+          (value) => this.stored.push(value),
+        ),
+      );
+    }
+  }
+
+  it.each([
+    ['a failure hook sees the key and the load stops at retry', {}, false, [], ['500']],
+    ['a fallback is stored and the load goes on', { orElse: null }, true, [null, 0], []],
+  ] as const)('%s', async (_case, extra, done, stored, failures) => {
+    const page = new OneStep();
+    const options = { onFailure: (key: string) => page.failures.push(key), ...extra };
+    expect(await page.initial(async () => new Left('500'), options)).toBe(done);
+    expect([page.pageStatus, page.stored, page.failures]).toEqual([
+      done ? PageStatusEnum.success : PageStatusEnum.retry,
+      stored,
+      failures,
+    ]);
+  });
+
+  it("runs no failure hook for an older load's answer", async () => {
+    let answerSlow: (answer: Answer) => void = () => {};
+    const page = new OneStep();
+    const onFailure = vi.fn();
+    const older = page.initial(() => new Promise((resolve) => (answerSlow = resolve)), { onFailure });
+    await page.initial(async () => new Right(5), { onFailure });
+    answerSlow(new Left('500'));
+    await older;
+    expect([onFailure.mock.calls.length, page.pageStatus]).toEqual([0, PageStatusEnum.success]);
   });
 });
 

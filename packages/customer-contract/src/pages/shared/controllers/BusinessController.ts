@@ -3,17 +3,28 @@ import { Controller } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
 import { PageStatusEnum } from '../models/PageStatusEnum';
 
-/** One step of a page load: it asks, and on success hands back what stores the answer. */
-export type LoadStep = () => Promise<Either<string, () => void>>;
+/** One step of a page load: it asks, then hands back what to do with the answer (stored or failed). */
+export type LoadStep = () => Promise<Either<() => void, () => void>>;
+
+export interface StepOptions<T> {
+  /** Runs when the read fails while its load is still the newest, as the retry shows. */
+  readonly onFailure?: (key: string) => void;
+  /** Stored in place of a failed read's value, and the load goes on (the client has shown why). */
+  readonly orElse?: T;
+}
 
 /** A load step: `read` asks the server, `store` keeps its value once the load is still the newest. */
 export function step<T>(
   read: () => Promise<Either<string, T>>,
   store: (value: T) => void = () => {},
+  options: StepOptions<T> = {},
 ): LoadStep {
   return async () =>
-    (await read()).fold<Either<string, () => void>>(
-      (key) => new Left(key),
+    (await read()).fold<Either<() => void, () => void>>(
+      (key) =>
+        'orElse' in options
+          ? new Right(() => store(options.orElse as T))
+          : new Left(() => options.onFailure?.(key)),
       (value) => new Right(() => store(value)),
     );
 }
@@ -33,8 +44,8 @@ export abstract class BusinessController extends Controller {
   }
 
   /**
-   * Sets the status to loading, then runs the steps one after another: a Left sets retry and stops,
-   * each Right is stored, success comes at the end. A load started later on the same status wins:
+   * Sets the status to loading, then runs the steps one after another: a failed step runs its
+   * failure hook, sets retry and stops; each answer is stored; success comes at the end. A load started later on the same status wins:
    * this one stops storing and setting. True when every step succeeded and this load was the newest.
    */
   protected async load<K extends string>(
@@ -51,12 +62,16 @@ export abstract class BusinessController extends Controller {
     for (const run of steps) {
       const answer = await run();
       if (!current()) return false;
-      const store = answer.rightOrNull();
-      if (!store) {
+      runInAction(
+        answer.fold(
+          (onFailure) => onFailure,
+          (store) => store,
+        ),
+      );
+      if (answer.isLeft()) {
         set(PageStatusEnum.retry);
         return false;
       }
-      runInAction(store);
     }
     set(PageStatusEnum.success);
     return true;

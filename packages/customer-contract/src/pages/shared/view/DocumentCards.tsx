@@ -234,6 +234,29 @@ export function DocumentPreviewWidget({
   );
 }
 
+/** A row of stored documents that scrolls sideways; the kit's card is taller than 190, so the row grows. */
+export function DocumentStrip({ documents }: { documents: readonly DocumentViewModelWithType[] }) {
+  return (
+    <div
+      role="list"
+      aria-label={tr('unit_sales_contract_shared_documents')}
+      style={{
+        minHeight: 190,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'thin',
+      }}
+    >
+      {documents.map((document) => (
+        <div role="listitem" key={`${document.type.value}-${document.documentId}`} style={{ flexShrink: 0 }}>
+          <DocumentPreviewWidget document={document} outerPadding />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 export interface DocumentPickerWidgetProps {
   document: DocumentViewModelWithType;
   onTap?: () => void;

@@ -1,5 +1,4 @@
 import { makeObservable, observableRef } from 'mobx';
-import { Right, type Either } from 'velk-http-client';
 import { VelkGridViewHandler } from 'velk-infrastructure';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { BuyerDetailsFlowEnum } from '../../../shared/models/enums/BuyerDetailsFlowEnum';
@@ -7,25 +6,14 @@ import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentType
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { PersonalInfoViewModel } from '../../../shared/models/PersonalInfoViewModel';
 import { personalInfoOfProfile } from '../../shared/models/buyerDetailsBinding';
-import {
-  getDocument,
-  isDocumentAvailable,
-  legalBuyerDocumentSlots,
-  slotDocuments,
-} from '../../shared/models/buyerDocumentSlots';
+import { legalBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
+import { getDocument, isDocumentAvailable, slotDocuments } from '../../../shared/models/documentSlots';
 import type { SocialNetworkViewModel } from '../../shared/models/SocialNetworkViewModel';
 import type {
   BuyerDetailsLegalAgentViewModel,
   LegalBuyerCompanyDetail,
 } from '../models/LegalBuyerCompanyDetail';
 import { BuyerDetailsLegalRepository } from '../repositories/BuyerDetailsLegalRepository';
-
-/** A failed agent read is shown as no agent: the client has shown its toast, the page goes on. */
-async function agentOrNone(
-  request: Promise<Either<string, BuyerDetailsLegalAgentViewModel | null>>,
-): Promise<Either<string, BuyerDetailsLegalAgentViewModel | null>> {
-  return new Right((await request).rightOrNull());
-}
 
 /** A legal buyer's details: the company, whether it has an agent, and the person's card. */
 export class BuyerDetailsLegalController extends BusinessController {
@@ -66,14 +54,14 @@ export class BuyerDetailsLegalController extends BusinessController {
             : this._repository.getLegalBuyerCompanyDetail(this.userId),
         (company) => this._storeCompany(company),
       ),
+      // a failed agent read is shown as no agent: the client has shown its toast, the page goes on
       step(
         () =>
-          agentOrNone(
-            own
-              ? this._repository.getLegalBuyerAgentProfile()
-              : this._repository.getLegalBuyerAgent(this.userId),
-          ),
+          own
+            ? this._repository.getLegalBuyerAgentProfile()
+            : this._repository.getLegalBuyerAgent(this.userId),
         (agent) => (this.agent = agent),
+        { orElse: null },
       ),
       own
         ? step(

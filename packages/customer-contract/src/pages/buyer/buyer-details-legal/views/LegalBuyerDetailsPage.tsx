@@ -5,13 +5,11 @@ import { Breakpoint, type BaseListHandler } from 'velk-infrastructure';
 import { VelkText } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { PersonalInfoCard } from '../../../shared/view/PersonalInfoCard';
 import type { SocialNetworkViewModel } from '../../shared/models/SocialNetworkViewModel';
 import {
   BuyerCardsRow,
-  BuyerDocumentsSection,
+  BuyerDetailsLayout,
   BuyerInfoCard,
-  Gap,
   SectionHeading,
 } from '../../shared/views/BuyerDetailsPieces';
 import { SocialList } from '../../shared/views/SocialList';
@@ -49,30 +47,25 @@ export function BuyerDetailsLegalSocialList({
 const Content = observer(function Content({ controller }: { controller: BuyerDetailsLegalController }) {
   const company = controller.company;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}>
-      {controller.agent && <SectionHeading titleKey="unit_sales_contract_roles_buyer_agent" />}
-      {controller.personalInfo && <PersonalInfoCard person={controller.personalInfo} />}
-      <Gap size={16} />
-      <SectionHeading titleKey="unit_sales_contract_buyer_buyer" />
-      <Gap size={8} />
-      {company && (
-        <BuyerCardsRow
-          card={(style) => <CompanyCard company={company} style={style} />}
-          place={company}
-          narrowHeight={175}
-          wideHeight={175}
-          gapAbove={12}
-        />
-      )}
-      <Gap size={16} />
-      <SectionHeading titleKey="unit_sales_contract_add_customer_social_networks" />
-      <BuyerDetailsLegalSocialList handler={controller.socialNetworks} />
-      <Gap size={4} />
-      <SectionHeading titleKey="unit_sales_contract_shared_documents" />
-      <Gap size={24} />
-      <BuyerDocumentsSection hasNoDocument={controller.hasNoDocument} documents={controller.shownDocuments} />
-      <Gap size={24} />
-    </div>
+    <BuyerDetailsLayout
+      above={controller.agent && <SectionHeading titleKey="unit_sales_contract_roles_buyer_agent" />}
+      personalInfo={controller.personalInfo}
+      cards={
+        company && (
+          <BuyerCardsRow
+            card={(style) => <CompanyCard company={company} style={style} />}
+            place={company}
+            narrowHeight={175}
+            wideHeight={175}
+            gapAbove={12}
+          />
+        )
+      }
+      social={<BuyerDetailsLegalSocialList handler={controller.socialNetworks} />}
+      hasNoDocument={controller.hasNoDocument}
+      documents={controller.shownDocuments}
+      gaps={{ belowBuyerHeading: 8, beforeDocuments: 24, afterDocuments: 24 }}
+    />
   );
 });
 

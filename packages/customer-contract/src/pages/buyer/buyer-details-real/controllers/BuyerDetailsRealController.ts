@@ -1,5 +1,4 @@
 import { makeObservable, observableRef } from 'mobx';
-import type { Either } from 'velk-http-client';
 import { VelkListViewHandler } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
 import { AppController } from '../../../../infrastructures/session/AppController';
@@ -10,12 +9,8 @@ import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { PersonalInfoViewModel } from '../../../shared/models/PersonalInfoViewModel';
 import { personalInfoOfProfile } from '../../shared/models/buyerDetailsBinding';
-import {
-  getDocument,
-  isDocumentAvailable,
-  realBuyerDocumentSlots,
-  slotDocuments,
-} from '../../shared/models/buyerDocumentSlots';
+import { realBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
+import { getDocument, isDocumentAvailable, slotDocuments } from '../../../shared/models/documentSlots';
 import type { SocialNetworkViewModel } from '../../shared/models/SocialNetworkViewModel';
 import type { BuyerDetailsRealViewModel } from '../models/BuyerDetailsRealViewModel';
 import { BuyerDetailsRealRepository } from '../repositories/BuyerDetailsRealRepository';
@@ -88,11 +83,12 @@ export class BuyerDetailsRealController extends BusinessController {
     return this.load(
       'pageStatus',
       step(
-        () => this._failingListOn(this._repository.getRealBuyer(this.userId)),
+        () => this._repository.getRealBuyer(this.userId),
         (buyer) => {
           this._storeBuyer(buyer);
           userId = buyer.userId;
         },
+        this._recordFailure,
       ),
       step(
         () => this._repository.getPersonalInfo(userId),
@@ -105,8 +101,9 @@ export class BuyerDetailsRealController extends BusinessController {
     return this.load(
       'pageStatus',
       step(
-        () => this._failingListOn(this._repository.getRealBuyerProfile()),
+        () => this._repository.getRealBuyerProfile(),
         (buyer) => this._storeBuyer(buyer),
+        this._recordFailure,
       ),
       step(
         () => this._repository.getProfilePersonalInfo(),
@@ -116,11 +113,7 @@ export class BuyerDetailsRealController extends BusinessController {
   }
 
   /** A failed record read marks the list failed too; a later successful load resets it. */
-  private async _failingListOn<T>(request: Promise<Either<string, T>>): Promise<Either<string, T>> {
-    const answer = await request;
-    if (answer.isLeft()) this.socialNetworks.onError();
-    return answer;
-  }
+  private readonly _recordFailure = { onFailure: () => this.socialNetworks.onError() };
 
   private _storeBuyer(buyer: BuyerDetailsRealViewModel): void {
     this.buyer = buyer;

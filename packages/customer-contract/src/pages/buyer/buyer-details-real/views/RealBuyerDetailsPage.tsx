@@ -15,14 +15,7 @@ import {
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { LabelValueReadMoreText } from '../../../shared/view/LabelValueReadMoreText';
-import { PersonalInfoCard } from '../../../shared/view/PersonalInfoCard';
-import {
-  BuyerCardsRow,
-  BuyerDocumentsSection,
-  BuyerInfoCard,
-  Gap,
-  SectionHeading,
-} from '../../shared/views/BuyerDetailsPieces';
+import { BuyerCardsRow, BuyerDetailsLayout, BuyerInfoCard } from '../../shared/views/BuyerDetailsPieces';
 import { SocialList } from '../../shared/views/SocialList';
 import type { BuyerDetailsRealController } from '../controllers/BuyerDetailsRealController';
 import type { BuyerDetailsRealViewModel } from '../models/BuyerDetailsRealViewModel';
@@ -50,39 +43,37 @@ const Content = observer(function Content({ controller }: { controller: BuyerDet
   const buyer = controller.buyer;
   const onPrimary = VelkStyleDataExtensions.onPrimaryColor(map);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}>
-      {controller.personalInfo && <PersonalInfoCard person={controller.personalInfo} />}
-      <Gap size={16} />
-      <SectionHeading titleKey="unit_sales_contract_buyer_buyer" />
-      {buyer && (
-        <BuyerCardsRow
-          card={(style) => <BuyerCard buyer={buyer} style={style} />}
-          place={buyer}
-          narrowHeight={150}
-          wideHeight={160}
-        />
-      )}
-      <Gap size={16} />
-      <SectionHeading titleKey="unit_sales_contract_add_customer_social_networks" />
-      <SocialList handler={controller.socialNetworks} maxHeight={85} />
-      <Gap size={4} />
-      <SectionHeading titleKey="unit_sales_contract_shared_documents" />
-      <BuyerDocumentsSection hasNoDocument={controller.hasNoDocument} documents={controller.shownDocuments} />
-      <Gap size={16} />
-      <Gap size={32} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          status={VelkWidgetStatus.accent}
-          text={tr('unit_sales_contract_shared_edit')}
-          textColor={new VelkStateColor(onPrimary, onPrimary, onPrimary)}
-          endIcon={penIcon}
-          iconColor={new VelkStateColor(onPrimary, onPrimary, onPrimary)}
-          onPressed={() => void controller.toEditPage()}
-        />
-      </div>
-    </div>
+    <BuyerDetailsLayout
+      personalInfo={controller.personalInfo}
+      cards={
+        buyer && (
+          <BuyerCardsRow
+            card={(style) => <BuyerCard buyer={buyer} style={style} />}
+            place={buyer}
+            narrowHeight={150}
+            wideHeight={160}
+          />
+        )
+      }
+      social={<SocialList handler={controller.socialNetworks} maxHeight={85} />}
+      hasNoDocument={controller.hasNoDocument}
+      documents={controller.shownDocuments}
+      gaps={{ belowBuyerHeading: 0, beforeDocuments: 0, afterDocuments: 48 }}
+      footer={
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <VelkButton
+            type={VelkButtonType.filled}
+            styleName="buttonFilled"
+            status={VelkWidgetStatus.accent}
+            text={tr('unit_sales_contract_shared_edit')}
+            textColor={new VelkStateColor(onPrimary, onPrimary, onPrimary)}
+            endIcon={penIcon}
+            iconColor={new VelkStateColor(onPrimary, onPrimary, onPrimary)}
+            onPressed={() => void controller.toEditPage()}
+          />
+        </div>
+      }
+    />
   );
 });
 

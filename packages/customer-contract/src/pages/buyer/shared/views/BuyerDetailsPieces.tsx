@@ -9,8 +9,10 @@ import {
   VelkText,
 } from 'velk-ui';
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
-import { DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
+import { DocumentStrip } from '../../../shared/view/DocumentCards';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
+import { PersonalInfoCard } from '../../../shared/view/PersonalInfoCard';
+import type { PersonalInfoViewModel } from '../../../shared/models/PersonalInfoViewModel';
 
 /** A section heading: the label between two lines. */
 export function SectionHeading({ titleKey }: { titleKey: string }) {
@@ -113,7 +115,7 @@ export function BuyerCardsRow({
 }
 
 /** The stored documents of the page's filled slots in one row, or the no-document text. */
-export function BuyerDocumentsSection({
+function BuyerDocumentsSection({
   hasNoDocument,
   documents,
 }: {
@@ -127,23 +129,51 @@ export function BuyerDocumentsSection({
       </div>
     );
   }
+  return <DocumentStrip documents={documents} />;
+}
+
+export interface BuyerDetailsLayoutProps {
+  /** Above the identity card: the agent heading of a company that has one. */
+  above?: ReactNode;
+  personalInfo: PersonalInfoViewModel | null;
+  /** The buyer's card beside the location card. */
+  cards: ReactNode;
+  social: ReactNode;
+  hasNoDocument: boolean;
+  documents: readonly DocumentViewModelWithType[];
+  /** The space under the buyer heading, and before and after the documents. */
+  gaps: { belowBuyerHeading: number; beforeDocuments: number; afterDocuments: number };
+  footer?: ReactNode;
+}
+
+/** Both details pages: the identity card, the buyer and location cards, the networks and the documents. */
+export function BuyerDetailsLayout({
+  above,
+  personalInfo,
+  cards,
+  social,
+  hasNoDocument,
+  documents,
+  gaps,
+  footer,
+}: BuyerDetailsLayoutProps) {
   return (
-    <div
-      role="list"
-      aria-label={tr('unit_sales_contract_shared_documents')}
-      style={{
-        minHeight: 190,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'thin',
-      }}
-    >
-      {documents.map((document) => (
-        <div role="listitem" key={`${document.type.value}-${document.documentId}`} style={{ flexShrink: 0 }}>
-          <DocumentPreviewWidget document={document} outerPadding />
-        </div>
-      ))}
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px 16px' }}>
+      {above}
+      {personalInfo && <PersonalInfoCard person={personalInfo} />}
+      <Gap size={16} />
+      <SectionHeading titleKey="unit_sales_contract_buyer_buyer" />
+      {gaps.belowBuyerHeading > 0 && <Gap size={gaps.belowBuyerHeading} />}
+      {cards}
+      <Gap size={16} />
+      <SectionHeading titleKey="unit_sales_contract_add_customer_social_networks" />
+      {social}
+      <Gap size={4} />
+      <SectionHeading titleKey="unit_sales_contract_shared_documents" />
+      {gaps.beforeDocuments > 0 && <Gap size={gaps.beforeDocuments} />}
+      <BuyerDocumentsSection hasNoDocument={hasNoDocument} documents={documents} />
+      <Gap size={gaps.afterDocuments} />
+      {footer}
     </div>
   );
 }

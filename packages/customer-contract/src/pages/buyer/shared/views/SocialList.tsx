@@ -4,6 +4,7 @@ import type { BaseListHandler } from 'velk-infrastructure';
 import { useStyleData, VelkListView, VelkStyleDataExtensions, type VelkTextThemeName } from 'velk-ui';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import type { SocialNetworkViewModel } from '../models/SocialNetworkViewModel';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 /** The network's icon, 40 by 40, named by the network. */
 export function SocialNetworkIcon({ contact }: { contact: SocialNetworkViewModel }) {
@@ -79,10 +80,7 @@ export const SocialList = observer(function SocialList({
   return (
     <section aria-label={label} style={{ maxHeight, display: 'flex', flexDirection: 'column' }}>
       <VelkListView<SocialNetworkViewModel>
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handlerListProps(handler)}
         refreshEnabled={false}
         shrinkWrap
         scrollDirection="horizontal"

@@ -4,6 +4,7 @@ import { RoleUtils } from '../../../../infrastructures/role-management/RoleUtils
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
+import { isDocumentAvailable } from '../../../shared/models/documentSlots';
 import type { LegalProductBuyerPartnerDetailViewModel } from '../models/LegalProductBuyerPartnerDetailViewModel';
 import type { RouteTypeLegalProductBuyerEnum } from '../models/RouteTypeLegalProductBuyerEnum';
 import { LegalProductBuyerPartnerDetailsRepository } from '../repositories/LegalProductBuyerPartnerDetailsRepository';
@@ -59,7 +60,7 @@ export class LegalProductBuyerPartnerDetailsController extends BusinessControlle
   }
 
   isDocumentAvailable(kind: DocumentTypeEnum): boolean {
-    return this.partner?.documents.some((document) => document.type === kind) ?? false;
+    return isDocumentAvailable(this.partner?.documents ?? [], kind);
   }
 
   getDocument(kind: DocumentTypeEnum): DocumentViewModelWithType | undefined {

@@ -4,6 +4,7 @@ import { RoleUtils } from '../../../../infrastructures/role-management/RoleUtils
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
+import { isDocumentAvailable } from '../../../shared/models/documentSlots';
 import type { RealProductBuyerPartnerDetailViewModel } from '../models/RealProductBuyerPartnerDetailViewModel';
 import type { RouteTypeRealProductBuyerEnum } from '../models/RouteTypeRealProductBuyerEnum';
 import { RealProductBuyerPartnerDetailsRepository } from '../repositories/RealProductBuyerPartnerDetailsRepository';
@@ -58,7 +59,7 @@ export class RealProductBuyerPartnerDetailsController extends BusinessController
   }
 
   checkDocumentAvailable(type: DocumentTypeEnum): boolean {
-    return this.partner?.documents.some((document) => document.type === type) ?? false;
+    return isDocumentAvailable(this.partner?.documents ?? [], type);
   }
 
   /** The first document of the kind, or an empty stand-in. */

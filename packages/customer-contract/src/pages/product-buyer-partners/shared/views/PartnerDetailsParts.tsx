@@ -15,9 +15,9 @@ import {
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
-import { DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
+import { DocumentStrip } from '../../../shared/view/DocumentCards';
 import { LabelValueReadMoreText } from '../../../shared/view/LabelValueReadMoreText';
-import { documentsShown } from '../models/partnerDocuments';
+import { slotDocuments } from '../../../shared/models/documentSlots';
 
 const red = new Color(0xffe53935);
 
@@ -74,26 +74,7 @@ export function PartnerDocuments({
       </div>
     );
   }
-  return (
-    <div
-      role="list"
-      aria-label={tr('unit_sales_contract_shared_documents')}
-      style={{
-        // The kit's document card is taller than the strip's 190: the strip grows rather than cut it.
-        minHeight: 190,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'thin',
-      }}
-    >
-      {documentsShown(documents, kinds).map((document) => (
-        <div role="listitem" key={`${document.type.value}-${document.documentId}`} style={{ flexShrink: 0 }}>
-          <DocumentPreviewWidget document={document} outerPadding />
-        </div>
-      ))}
-    </div>
-  );
+  return <DocumentStrip documents={slotDocuments(documents, kinds)} />;
 }
 
 export interface PartnerDetailsBodyProps {

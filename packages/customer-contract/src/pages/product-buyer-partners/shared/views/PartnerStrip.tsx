@@ -25,6 +25,7 @@ import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreT
 import { CustomItemOption } from '../../../shared/view/OptionsDialog';
 import type { PartnerStripController } from '../controllers/PartnerStripController';
 import { rowLabel } from '../models/partnerTexts';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const white = new Color(0xffffffff);
 
@@ -136,16 +137,11 @@ export const PartnerStrip = observer(function PartnerStrip<T>({
       <AddAndSearch controller={controller} />
       <div style={{ height: partnerStripLayout.height, minWidth: 0 }}>
         <VelkListView
-          items={handler.items}
-          viewKey={handler.listKey}
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
+          {...handlerListProps(handler, (reset) => (reset ? controller.reload() : controller.loadMore()))}
           errorMessage={handler.errorMessage}
           itemBuilder={(card: T) => renderCard(card)}
           scrollDirection="horizontal"
           loadMoreOffset={88}
-          onLoadMore={() => controller.loadMore()}
-          onRefresh={() => controller.reload()}
           emptyText={tr('unit_sales_contract_shared_empty_list')}
           retryText={tr('unit_sales_contract_shared_try_again')}
           scrollbarAlwaysVisible
