@@ -77,6 +77,7 @@ guardedEndpoints(
   [documentThumbnailsApi],
   [
     [`GET /storages/${seededDocumentIds.nationalCard}??thumbnailsize=52`, { tenant: 'none' }],
+    [`GET /api/v1/storages/${seededDocumentIds.buyerPortrait}??thumbnailsize=77`, { tenant: 'none' }],
     [`GET /storages/${seededDocumentIds.statute}`, { tenant: 'none' }],
   ],
 );
