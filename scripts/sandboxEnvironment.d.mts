@@ -18,3 +18,8 @@ export function sandboxPortEnvironment(
   appPort: number,
   env?: NodeJS.ProcessEnv,
 ): Record<string, string>;
+export function localRun(env?: NodeJS.ProcessEnv): Promise<{
+  appPort: number;
+  sandboxEnv: Record<string, string>;
+  appEnv: Record<string, string>;
+}>;

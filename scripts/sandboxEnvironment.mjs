@@ -106,3 +106,17 @@ export function sandboxPortEnvironment(
     SANDBOX_APP_ORIGINS: env.SANDBOX_APP_ORIGINS ?? appOrigins(appPort).join(','),
   };
 }
+
+/**
+ * The ports and settings of a local run: the sandbox's SANDBOX_ settings, and the app's VELK_ ones,
+ * where a developer's own VELK_ settings win.
+ */
+export async function localRun(env = process.env) {
+  const { appPort, sandbox } = await localPorts(env);
+  const own = Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith('VELK_')));
+  return {
+    appPort,
+    sandboxEnv: sandboxPortEnvironment(sandbox, appPort, env),
+    appEnv: { ...sandboxEnvironment(sandbox), ...own },
+  };
+}

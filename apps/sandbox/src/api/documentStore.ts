@@ -5,6 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import type Koa from 'koa';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
+import { askedThumbnailSize } from './documentThumbnails';
 
 const uploadLimit = 20 * 1024 * 1024;
 
@@ -92,7 +93,7 @@ export const documentStoreApi: ApiModule = {
           'Content-Disposition': `attachment; filename="${document.id}.${document.extension}"`,
           'Content-Security-Policy': "default-src 'none'; sandbox",
         };
-        const size = query.get('thumbnailsize');
+        const size = askedThumbnailSize(query);
         if (size !== null) {
           if (!/^\d+$/.test(size) || Number(size) < 1)
             return new Status(400, { error: 'InvalidThumbnailSize' });

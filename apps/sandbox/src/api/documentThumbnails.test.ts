@@ -6,6 +6,8 @@ import { documentThumbnailsApi } from './documentThumbnails';
 import type { Status } from '../rest/ApiRouter';
 import { ApiRouter, type ApiRequest } from '../rest/ApiRouter';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { startApiDouble } from '../testing/apiDouble';
+import { documentStoreApi } from './documentStore';
 
 const router = new ApiRouter();
 documentThumbnailsApi.register(router, {} as SandboxData);
@@ -53,10 +55,29 @@ describe('document thumbnails', () => {
   });
 });
 
+describe('document thumbnails over HTTP', () => {
+  it.each([
+    ['a seeded document', `/storages/${seededDocumentIds.nationalCard}`, [52, 33]],
+    ['a photo of the document store', '/storages/seed-photo-tower', [52, 39]],
+  ])("answer the clients' doubled question mark for %s", async (_case, path, dimensions) => {
+    const double = await startApiDouble([documentThumbnailsApi, documentStoreApi]);
+    try {
+      const response = await fetch(`${double.url}${path}??thumbnailsize=52`, {
+        headers: { authorization: `Bearer ${await double.tokenOf('staff')}` },
+      });
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(pngSize(Buffer.from(await response.arrayBuffer()))).toEqual(dimensions);
+    } finally {
+      await double.close();
+    }
+  });
+});
+
 guardedEndpoints(
   [documentThumbnailsApi],
   [
     [`GET /storages/${seededDocumentIds.nationalCard}??thumbnailsize=52`, { tenant: 'none' }],
+    [`GET /api/v1/storages/${seededDocumentIds.buyerPortrait}??thumbnailsize=77`, { tenant: 'none' }],
     [`GET /storages/${seededDocumentIds.statute}`, { tenant: 'none' }],
   ],
 );

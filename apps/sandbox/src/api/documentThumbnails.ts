@@ -2,9 +2,14 @@ import { encodePng, seededDocuments, thumbnail } from '../data/documentThumbnail
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 
-// The clients write "??thumbnailsize=", so the key arrives with its own question mark.
-const thumbnailKey = '?thumbnailsize';
 const largestThumbnail = 2048;
+
+/**
+ * The thumbnail size a request asks for, as text; null when it asks for the file. The clients write
+ * "??thumbnailsize=", so the key arrives with its own question mark; the plain key is read too.
+ */
+export const askedThumbnailSize = (query: URLSearchParams): string | null =>
+  query.get('?thumbnailsize') ?? query.get('thumbnailsize');
 
 const documents = seededDocuments();
 
@@ -16,17 +21,18 @@ function answerFile(request: ApiRequest, contentType: string, bytes: Buffer): St
 
 /** A thumbnail of a stored picture: the size must be a whole number of pixels. */
 function answerThumbnail(request: ApiRequest): Status {
-  const size = request.query.get(thumbnailKey) ?? '';
+  const size = askedThumbnailSize(request.query) ?? '';
   if (!/^[0-9]+$/.test(size) || Number(size) < 1 || Number(size) > largestThumbnail) {
     return new Status(400, { error: 'InvalidThumbnailSize' });
   }
-  const document = documents.get(request.params.id ?? '');
-  if (!document) return new Status(404, { error: 'NotFound' });
+  const document = documents.get(request.params.id!)!;
   return answerFile(request, 'image/png', encodePng(thumbnail(document.picture, Number(size))));
 }
 
-const asksThumbnail = ({ query }: { query: URLSearchParams }) => query.has(thumbnailKey);
-const isSeeded = ({ params }: { params: Record<string, string> }) => documents.has(params.id ?? '');
+type Asked = { params: Record<string, string>; query: URLSearchParams };
+const isSeeded = ({ params }: Asked) => documents.has(params.id ?? '');
+const asksSeededThumbnail = (request: Asked) =>
+  isSeeded(request) && askedThumbnailSize(request.query) !== null;
 
 /**
  * Thumbnails of the document store and of the user-management service, and the seeded files
@@ -35,8 +41,8 @@ const isSeeded = ({ params }: { params: Record<string, string> }) => documents.h
 export const documentThumbnailsApi: ApiModule = {
   server: 'main',
   register(router) {
-    router.get('/storages/:id', answerThumbnail, { tenant: 'none', when: asksThumbnail });
-    router.get('/api/v1/storages/:id', answerThumbnail, { tenant: 'none', when: asksThumbnail });
+    router.get('/storages/:id', answerThumbnail, { tenant: 'none', when: asksSeededThumbnail });
+    router.get('/api/v1/storages/:id', answerThumbnail, { tenant: 'none', when: asksSeededThumbnail });
     router.get(
       '/storages/:id',
       (request) => {

@@ -98,9 +98,28 @@ function compile(path: string): { pattern: RegExp; names: string[] } {
   return { pattern: new RegExp(`^${source}$`), names };
 }
 
+/** Registers a route of one method; returns the router, so registrations chain. */
+export type RouteAdder = <T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
+  path: string,
+  handler: ApiHandler<T, S>,
+  options?: RouteOptions<T, S>,
+) => ApiRouter;
+
 /** The routes of one REST double; each feature's file registers its own. */
 export class ApiRouter {
   readonly routes: Route[] = [];
+  readonly get = this.adder('GET');
+  readonly post = this.adder('POST');
+  readonly put = this.adder('PUT');
+  readonly patch = this.adder('PATCH');
+  readonly delete = this.adder('DELETE');
+
+  private adder(method: Method): RouteAdder {
+    const adder = (path: string, handler: ApiHandler, options?: RouteOptions<TenantRule>) =>
+      this.add<TenantRule>(method, path, handler, options);
+    // The generic signature is the type's to check at each call; this only passes the arguments on.
+    return adder as unknown as RouteAdder;
+  }
 
   add<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
     method: Method,
@@ -132,46 +151,6 @@ export class ApiRouter {
       },
     });
     return this;
-  }
-
-  get<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
-    path: string,
-    handler: ApiHandler<T, S>,
-    options?: RouteOptions<T, S>,
-  ): this {
-    return this.add<T, S>('GET', path, handler, options);
-  }
-
-  post<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
-    path: string,
-    handler: ApiHandler<T, S>,
-    options?: RouteOptions<T, S>,
-  ): this {
-    return this.add<T, S>('POST', path, handler, options);
-  }
-
-  put<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
-    path: string,
-    handler: ApiHandler<T, S>,
-    options?: RouteOptions<T, S>,
-  ): this {
-    return this.add<T, S>('PUT', path, handler, options);
-  }
-
-  patch<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
-    path: string,
-    handler: ApiHandler<T, S>,
-    options?: RouteOptions<T, S>,
-  ): this {
-    return this.add<T, S>('PATCH', path, handler, options);
-  }
-
-  delete<T extends TenantRule = 'required', const S extends Shape | undefined = undefined>(
-    path: string,
-    handler: ApiHandler<T, S>,
-    options?: RouteOptions<T, S>,
-  ): this {
-    return this.add<T, S>('DELETE', path, handler, options);
   }
 
   match(

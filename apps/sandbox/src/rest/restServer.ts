@@ -33,7 +33,9 @@ export function createRestApp(options: {
   if (options.extra) app.use(options.extra);
   app.use(options.faults.middleware(options.name));
   app.use(async (ctx) => {
-    const found = router.match(ctx.method, ctx.path, new URLSearchParams(ctx.querystring));
+    // Parsed from the search with its "?", so a key the clients write as "??key=" keeps its own "?".
+    const query = new URLSearchParams(ctx.search);
+    const found = router.match(ctx.method, ctx.path, query);
     if (found === null) return problem(ctx, 404, 'NotFound');
     if (found === 'method') return problem(ctx, 405, 'MethodNotAllowed');
     const { route, params } = found;
@@ -77,7 +79,7 @@ export function createRestApp(options: {
     }
     const answer = await route.handle({
       params,
-      query: new URLSearchParams(ctx.querystring),
+      query,
       body,
       account: account!,
       tenant,
