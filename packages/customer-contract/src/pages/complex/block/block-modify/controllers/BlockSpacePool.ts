@@ -1,12 +1,11 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
-import { VelkRoute, VelkStringExtensions, VelkWidgetStatus, type VelkTextEditingController } from 'velk-ui';
+import { VelkRoute, VelkStringExtensions, type VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import { askToDelete } from '../../../shared/controllers/askToDelete';
 import { editBlockRoute } from '../../block-list/controllers/BlockListController';
 
 export const modifyParkingRoute = `${editBlockRoute}/modify-parking`;
@@ -128,16 +127,7 @@ export class BlockSpacePool<T extends PoolSpace> {
 
   /** Asks first; the dialog stays open while the deletion runs and after a refusal. */
   onDelete(spaceId: number): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: () => this._delete(spaceId),
-        closeOnTrue: true,
-      }),
-    );
+    return askToDelete(() => this._delete(spaceId));
   }
 
   private async _delete(spaceId: number): Promise<boolean> {
