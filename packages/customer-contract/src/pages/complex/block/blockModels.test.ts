@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ComplexBlockViewModel } from './block-list/models/ComplexBlockViewModel';
 import { RegisteredBlockViewModel } from './block-list/models/RegisteredBlockViewModel';
-import { integerOf } from './block-modify/controllers/BlockBaseController';
+import { integerOf } from '../shared/models/integerOf';
 import { blockIdOf } from './block-modify/controllers/BlockEditController';
 import { BlockForEditViewModel } from './block-modify/models/BlockForEditViewModel';
 import { BlockAddDto, BlockEditDto } from './block-modify/models/BlockModifyDtos';

@@ -2,7 +2,8 @@ import { Left, type Either } from 'velk-http-client';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { addBlockRoute } from '../../block-list/controllers/BlockListController';
 import { BlockAddDto } from '../models/BlockModifyDtos';
-import { BlockBaseController, integerOf, type BlockChoices } from './BlockBaseController';
+import { integerOf } from '../../../shared/models/integerOf';
+import { BlockBaseController, type BlockChoices } from './BlockBaseController';
 
 /** The block form adding a block to the complex. */
 export class BlockAddController extends BlockBaseController {

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
-import { VelkFormKeyExtension, VelkStringExtensions, VelkTextEditingController } from 'velk-ui';
+import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController, step, type LoadStep } from '../../../../shared/controllers/BusinessController';
@@ -13,14 +13,6 @@ import type { PrimaryPlaqueViewModel } from '../models/PrimaryPlaqueViewModel';
 import type { ParkingViewModel, WarehouseViewModel } from '../../../shared/models/BlockSpaceViewModels';
 import { BlockModifyRepository } from '../repositories/BlockModifyRepository';
 import { BlockSpacePool, modifyParkingRoute, modifyWarehouseRoute } from './BlockSpacePool';
-
-/** The whole number a count field holds, or null when it holds none. */
-export function integerOf(text: string): number | null {
-  const latin = VelkStringExtensions.toEnglishNumbers(text.trim());
-  if (!/^\d+$/.test(latin)) return null;
-  const value = Number(latin);
-  return Number.isSafeInteger(value) ? value : null;
-}
 
 /** What a save sends besides the fields: the usage types chosen and the secondary plaque. */
 export interface BlockChoices {

@@ -6,7 +6,8 @@ import { editBlockRoute } from '../../block-list/controllers/BlockListController
 import type { BlockForEditViewModel } from '../models/BlockForEditViewModel';
 import { BlockEditDto } from '../models/BlockModifyDtos';
 import type { BlockModifyRepository } from '../repositories/BlockModifyRepository';
-import { BlockBaseController, integerOf, type BlockChoices } from './BlockBaseController';
+import { integerOf } from '../../../shared/models/integerOf';
+import { BlockBaseController, type BlockChoices } from './BlockBaseController';
 
 /** The route's "blockId"; missing or not a whole number it is 0, which no block has. */
 export function blockIdOf(parameter: string | undefined): number {

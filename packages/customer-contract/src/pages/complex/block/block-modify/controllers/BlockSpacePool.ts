@@ -1,12 +1,12 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
-import { VelkRoute, VelkStringExtensions, VelkWidgetStatus, type VelkTextEditingController } from 'velk-ui';
+import { VelkRoute, type VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import { integerOf } from '../../../shared/models/integerOf';
+import { askToDelete } from '../../../shared/controllers/askToDelete';
 import { editBlockRoute } from '../../block-list/controllers/BlockListController';
 
 export const modifyParkingRoute = `${editBlockRoute}/modify-parking`;
@@ -33,14 +33,6 @@ export interface SpacePoolKind<T extends PoolSpace> {
   readonly list: (blockId: number) => Promise<Either<string, T[]>>;
   readonly delete: (spaceId: number) => Promise<Either<string, true>>;
   readonly saveCount: (count: number, blockId: number) => Promise<Either<string, true>>;
-}
-
-/** The whole number a count field holds, 0 and leading zeros accepted; null when it holds none. */
-export function countOf(text: string): number | null {
-  const latin = VelkStringExtensions.toEnglishNumbers(text.trim());
-  if (!/^\d+$/.test(latin)) return null;
-  const value = Number(latin);
-  return Number.isSafeInteger(value) ? value : null;
 }
 
 /** One side of the block form's pools: its planned count field, its saves and its listed spaces. */
@@ -95,7 +87,7 @@ export class BlockSpacePool<T extends PoolSpace> {
    */
   onCountChanged(debounced: boolean, text: string): void {
     if (this._blockIdOf() === null) return;
-    const count = countOf(text);
+    const count = integerOf(text);
     if (count === null) {
       Utils.debouncerDuration.cancel(this.kind.debounceKey);
       return;
@@ -128,16 +120,7 @@ export class BlockSpacePool<T extends PoolSpace> {
 
   /** Asks first; the dialog stays open while the deletion runs and after a refusal. */
   onDelete(spaceId: number): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: () => this._delete(spaceId),
-        closeOnTrue: true,
-      }),
-    );
+    return askToDelete(() => this._delete(spaceId));
   }
 
   private async _delete(spaceId: number): Promise<boolean> {

@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkTextEditingController, VelkWidgetStatus } from 'velk-ui';
+import { VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import { askToDelete } from '../../../shared/controllers/askToDelete';
 import type { PoolSpace } from '../../block-modify/controllers/BlockSpacePool';
 import { blockIdOf } from '../../block-modify/controllers/BlockEditController';
 import {
@@ -188,16 +186,7 @@ export class ModifySpacePoolController<T extends PoolSpace> extends BusinessCont
 
   /** Asks first; the dialog stays open while the deletion runs and after a refusal. */
   onDeleteSpace(spaceId: number): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: () => this._deleteSpace(spaceId),
-        closeOnTrue: true,
-      }),
-    );
+    return askToDelete(() => this._deleteSpace(spaceId));
   }
 
   private async _deleteSpace(spaceId: number): Promise<boolean> {

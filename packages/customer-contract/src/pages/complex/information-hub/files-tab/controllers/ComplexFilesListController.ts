@@ -1,12 +1,11 @@
 import { createElement } from 'react';
 import { VelkListViewHandler } from 'velk-infrastructure';
 import { router, tr } from 'velk-runtime';
-import { VelkWidgetStatus } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../../shared/controllers/BusinessController';
 import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
-import { AskDialog } from '../../../../shared/view/AskDialog';
 import { OptionsDialog } from '../../../../shared/view/OptionsDialog';
+import { askToDelete } from '../../../shared/controllers/askToDelete';
 import { homeHubRoute } from '../../controllers/ComplexInformationController';
 import type { ComplexFilesListViewModel } from '../models/ComplexFilesListViewModel';
 import { ComplexFilesListRepository } from '../repositories/ComplexFilesListRepository';
@@ -49,16 +48,7 @@ export class ComplexFilesListController extends BusinessController {
 
   /** A failed delete keeps the dialog open; back or the barrier closes it with no result. */
   async onDeleteFile(id: number): Promise<void> {
-    const closed = await Utils.showDialog<boolean>(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: async () => (await this._repository.deleteFile(id)).isRight(),
-        closeOnTrue: true,
-      }),
-    );
+    const closed = await askToDelete(async () => (await this._repository.deleteFile(id)).isRight());
     if (closed === true && !this.isClosed) await this.getDocuments();
   }
 }

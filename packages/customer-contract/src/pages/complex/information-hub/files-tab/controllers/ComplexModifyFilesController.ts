@@ -1,4 +1,4 @@
-import { createElement, createRef } from 'react';
+import { createRef } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import { VelkExtensions } from 'velk-infrastructure';
@@ -6,17 +6,15 @@ import {
   AttachmentBoxViewModel,
   VelkFormKeyExtension,
   VelkTextEditingController,
-  VelkWidgetStatus,
   type FileDetails,
 } from 'velk-ui';
 import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import { DocumentViewModel } from '../../../../shared/models/DocumentViewModel';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import { askToDelete } from '../../../shared/controllers/askToDelete';
 import { ComplexFileDto, extensionOfFileName } from '../models/ComplexFileDto';
 import type { FileCategoryViewModel, FileTitleViewModel } from '../models/FileLookupViewModel';
 import { ComplexModifyFilesRepository } from '../repositories/ComplexModifyFilesRepository';
@@ -121,8 +119,8 @@ export class ComplexModifyFilesController extends BusinessController {
     });
   }
 
-  deleteCategory(id: number): Promise<void> {
-    return this._askToDelete(async () => {
+  async deleteCategory(id: number): Promise<void> {
+    await askToDelete(async () => {
       if ((await this._repository.deleteCategory(id)).isLeft()) return false;
       NotifyUtils.showDeletedToast(tr('unit_sales_contract_complex_info_category'));
       if (this.selectedCategory?.id === id) {
@@ -136,8 +134,8 @@ export class ComplexModifyFilesController extends BusinessController {
     });
   }
 
-  deleteTitle(id: number): Promise<void> {
-    return this._askToDelete(async () => {
+  async deleteTitle(id: number): Promise<void> {
+    await askToDelete(async () => {
       const category = this.selectedCategory;
       if (!category) return false;
       if ((await this._repository.deleteTitle(id)).isLeft()) return false;
@@ -146,20 +144,6 @@ export class ComplexModifyFilesController extends BusinessController {
       void this.getTitles(category.id);
       return true;
     });
-  }
-
-  /** The dialog stays open on a failure; it closes once the entry is gone. */
-  private async _askToDelete(action: () => Promise<boolean>): Promise<void> {
-    await Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: action,
-        closeOnTrue: true,
-      }),
-    );
   }
 
   /** Uploads the picked file at once; false when nothing was attached. */

@@ -1,13 +1,11 @@
-import { createElement } from 'react';
 import { makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { VelkRoute } from 'velk-ui';
 import { VelkGridViewHandler } from 'velk-infrastructure';
 import { NotifyUtils } from '../../../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../../shared/models/PageStatusEnum';
-import { AskDialog } from '../../../../../shared/view/AskDialog';
+import { askToDelete } from '../../../../shared/controllers/askToDelete';
 import { blockIdOf } from '../../../block-modify/controllers/BlockEditController';
 import type { ComplexFloorViewModel } from '../models/ComplexFloorViewModel';
 import type { RegisteredFloorViewModel } from '../models/RegisteredFloorViewModel';
@@ -94,15 +92,9 @@ export class FloorListController extends BusinessController {
 
   /** Asks first; the dialog stays open while the deletion runs and after a refusal. */
   showDeleteDialog(floorId: number, index: number): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_complex_info_are_you_sur_for_delete_floor'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: () => this._deleteFloor(floorId, index),
-        closeOnTrue: true,
-      }),
+    return askToDelete(
+      () => this._deleteFloor(floorId, index),
+      'unit_sales_contract_complex_info_are_you_sur_for_delete_floor',
     );
   }
 

@@ -1,7 +1,7 @@
 import { Left, type Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
 import { NotifyUtils } from '../../../../../../infrastructures/utils/NotifyUtils';
-import { integerOf } from '../../../block-modify/controllers/BlockBaseController';
+import { integerOf } from '../../../../shared/models/integerOf';
 import { blockIdOf } from '../../../block-modify/controllers/BlockEditController';
 import { addFloorRoute } from '../../floor-list/controllers/FloorListController';
 import { FloorAddDto } from '../models/FloorModifyDtos';

@@ -2,7 +2,7 @@ import type { Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
 import { NotifyUtils } from '../../../../../../infrastructures/utils/NotifyUtils';
 import { step } from '../../../../../shared/controllers/BusinessController';
-import { integerOf } from '../../../block-modify/controllers/BlockBaseController';
+import { integerOf } from '../../../../shared/models/integerOf';
 import { blockIdOf } from '../../../block-modify/controllers/BlockEditController';
 import { editFloorRoute } from '../../floor-list/controllers/FloorListController';
 import type { FloorForEditViewModel } from '../models/FloorForEditViewModel';
