@@ -1,18 +1,6 @@
 import type { StyleData } from 'velk-ui';
-import type { CustomerServiceColorSet, CustomerServiceThemeData } from '../scaffold/CustomerServiceTheme';
+import { toCustomerServiceThemeData, type CustomerServiceThemeData } from '../scaffold/CustomerServiceTheme';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters';
-
-type ThemeDataRule = (set: CustomerServiceColorSet, style: StyleData) => CustomerServiceThemeData;
-
-let themeDataRule: ThemeDataRule | null = null;
-
-/**
- * The theme data's module hands its rule in when it loads, so the host can hold the enum from its
- * first paint without the module's colours and control looks.
- */
-export function provideCustomerServiceThemeData(rule: ThemeDataRule): void {
-  themeDataRule = rule;
-}
 
 /** The module's own light or dark choice. */
 export class CustomerServiceThemeEnum {
@@ -39,8 +27,6 @@ export class CustomerServiceThemeEnum {
       this === CustomerServiceThemeEnum.darkTheme
         ? CustomerServiceUserParameters.darkThemeData
         : CustomerServiceUserParameters.lightThemeData;
-    // the start-up that stores the sets loads the theme data's module, so the rule is in by now
-    if (!themeDataRule) throw new Error('The support theme data is not loaded yet.');
-    return themeDataRule(set, style);
+    return toCustomerServiceThemeData(set, style);
   }
 }

@@ -17,7 +17,6 @@ import {
   type VelkButtonThemeData,
   type VelkTextFieldThemeData,
 } from 'velk-ui';
-import { provideCustomerServiceThemeData } from '../infrastructure/CustomerServiceThemeEnum';
 
 /** The colours a colour set may give (ARGB); an absent one takes the theme data's default. */
 export interface CustomerServiceColorSet {
@@ -217,8 +216,6 @@ export function toCustomerServiceThemeData(
 ): CustomerServiceThemeData {
   return new CustomerServiceThemeData(style, set);
 }
-
-provideCustomerServiceThemeData(toCustomerServiceThemeData);
 
 const CustomerServiceThemeScope = createContext<CustomerServiceThemeData | null>(null);
 
