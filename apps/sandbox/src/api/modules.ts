@@ -15,6 +15,7 @@ import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
 import { floorsApi } from './floors';
 import { blockPoolsApi } from './blockPools';
+import { belongingsApi } from './belongings';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
@@ -41,6 +42,7 @@ export const apiModules: ApiModule[] = [
   blocksApi,
   floorsApi,
   blockPoolsApi,
+  belongingsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,
