@@ -15,6 +15,7 @@ import {
   type ProjectSpecificationViewModel,
 } from '../models/ProjectSpecificationViewModel';
 import { ProjectSpecificationRepository } from '../repositories/ProjectSpecificationRepository';
+import { ProjectSpecificationEditController } from './ProjectSpecificationEditController';
 import { ProjectSpecificationModifyDialog } from '../views/ProjectSpecificationModifyDialog';
 
 export const projectSpecificationRoute = `${homeHubRoute}/specifications`;
@@ -97,7 +98,9 @@ export class ProjectSpecificationController extends BusinessController {
   /** The edited specification replaces its card; a dialog closed without one changes nothing. */
   async showBelongingEditDialog(id: number): Promise<void> {
     const edited = await Utils.showDialog<ProjectSpecificationViewModel>(
-      createElement(ProjectSpecificationModifyDialog, { id }),
+      createElement(ProjectSpecificationModifyDialog, {
+        builder: () => new ProjectSpecificationEditController(id),
+      }),
       { barrierDismissible: false },
     );
     if (edited && !this.isClosed) replaceById(this.gridHandler, edited);

@@ -84,14 +84,12 @@ const SpecificationEditForm = observer(function SpecificationEditForm({
 
 /** Edits one specification; closes with the edited record, or with nothing on cancel. */
 export const ProjectSpecificationModifyDialog = observer(function ProjectSpecificationModifyDialog({
-  id,
+  builder,
 }: {
-  id: number;
+  /** Makes this opening's controller, for the specification being edited. */
+  builder: () => ProjectSpecificationEditController;
 }) {
-  const controller = useController(
-    ProjectSpecificationEditController,
-    () => new ProjectSpecificationEditController(id),
-  );
+  const controller = useController(ProjectSpecificationEditController, builder);
   const close = useCloseOverlayNow();
   const fullScreen = Utils.isMobileSize(useScreenWidth());
   return (

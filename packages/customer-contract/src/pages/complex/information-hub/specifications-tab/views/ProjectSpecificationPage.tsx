@@ -55,7 +55,7 @@ const mandatory = (nameKey: string) =>
   tr('unit_sales_contract_shared_field_mandatory', { name: tr(nameKey) });
 
 /** The add form: both texts required, neither limited in length. */
-const SpecificationAddForm = observer(function SpecificationAddForm({
+export const SpecificationAddForm = observer(function SpecificationAddForm({
   controller,
 }: {
   controller: ProjectSpecificationController;
