@@ -87,7 +87,7 @@ describe('belongings', () => {
   it("searches block الف's belongings, adds a welfare one first, deletes it and refuses a duplicate title", async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, blockBelongings);
-    await page.getByRole('heading', { name: 'متعلقات بلوک' }).waitFor();
+    await page.getByRole('navigation').getByText('متعلقات بلوک', { exact: true }).waitFor();
     await page.getByRole('article', { name: 'شیرآلات' }).waitFor();
     expect(await cards(page).count()).toBe(3);
 
