@@ -207,6 +207,16 @@ describe('the block belongings grid', () => {
     ]);
   });
 
+  it('deletes nothing when the delete dialog is closed by back or the barrier', async () => {
+    const deleted = vi.fn(async () => new Right(true as const));
+    const { controller } = listWith({ deleted });
+    await controller.getBelongings();
+    dialogs();
+    await controller.showDeleteDialog(2);
+    await settle();
+    expect([deleted.mock.calls.length, ids(controller)]).toEqual([0, [1, 2, 3]]);
+  });
+
   it('replaces an edited card by its id after a delete moved it', async () => {
     const { controller } = listWith();
     await controller.getBelongings();
