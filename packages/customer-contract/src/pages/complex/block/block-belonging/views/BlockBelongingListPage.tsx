@@ -11,6 +11,8 @@ import {
   VelkStateColor,
   VelkStyleDataExtensions,
   VelkTextField,
+  VelkWidgetShape,
+  VelkWidgetSize,
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
@@ -50,13 +52,16 @@ function SearchField({ controller }: { controller: BlockBelongingListController 
       controller={controller.searchController}
       hint={tr('unit_sales_contract_shared_search')}
       accessibleName={tr('unit_sales_contract_shared_search')}
+      shape={VelkWidgetShape.semiRound}
+      maxLines={1}
       onChanged={(text) => controller.searchBelonging(text)}
-      suffix={
+      suffixIcon={
         <VelkIconButton
           icon={searchIcon}
           label={tr('unit_sales_contract_shared_search')}
           type={VelkButtonType.flat}
           styleName="iconButtonFlat"
+          size={VelkWidgetSize.medium}
           onPressed={() => void controller.getBelongings()}
         />
       }
