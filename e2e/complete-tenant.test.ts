@@ -92,7 +92,7 @@ describe('the first complex of a new business', () => {
     ]);
     const created = page.locator(`[data-testid="complex-item"][aria-label="${fa.business}"]`);
     await created.waitFor();
-    // The spent form is gone from the history: back does not return to it.
+    // A list with a complex offers no creation.
     expect(await page.getByRole('button', { name: fa.open }).count()).toBe(0);
 
     await created.click();
@@ -139,6 +139,8 @@ describe('the first complex of a new business', () => {
   screenshotMatrix('complete-tenant', async (look) => {
     const page = await look.signedIn(demo.newcomer, { tenant: null });
     const openText = look.language === 'fa' ? fa.open : "Complete the complex's information";
+    await page.getByRole('button', { name: openText }).waitFor();
+    await look.shoot(page, 'empty-list');
     await page.getByRole('button', { name: openText }).click();
     await waitForPath(page, creation);
     await page.getByRole('switch').waitFor();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
+  Color,
   EdgeInsets,
   useStyleData,
   VelkButton,
@@ -18,6 +19,8 @@ import type { CompleteTenantController } from '../controllers/CompleteTenantCont
 import { ContractCalendarTypeEnum } from '../models/ContractCalendarTypeEnum';
 import { LegalEntityForm } from './widgets/LegalEntityForm';
 import { RealPersonForm } from './widgets/RealPersonForm';
+
+const white = new Color(0xffffffff);
 
 const CompleteTenantBody = observer(function CompleteTenantBody({
   controller,
@@ -40,6 +43,8 @@ const CompleteTenantBody = observer(function CompleteTenantBody({
           value={controller.isRealPerson}
           onChanged={(value) => controller.onRegistrationTypeChanged(value)}
           activeTrackColor={accent}
+          // A white thumb stands out on the accent track, as a cupertino switch's does.
+          activeThumbColor={white}
           label={tr(
             controller.isRealPerson ? 'unit_sales_contract_shared_real' : 'unit_sales_contract_shared_legal',
           )}
