@@ -139,12 +139,13 @@ export const contractSubjectsApi: ApiModule = {
       .put(
         '/contract-subjects/:id',
         (request) => {
+          const id = request.params.id ?? '';
           const subjects = subjectsOf(data, request);
-          const index = subjects.findIndex((subject) => subject.contractId === request.params.id);
+          const index = subjects.findIndex((subject) => subject.contractId === id);
           if (index < 0) return new Status(404, { error: 'ContractNotFound' });
-          const refused = refusalOf(data, request, request.body, request.params.id);
+          const refused = refusalOf(data, request, request.body, id);
           if (refused) return refused;
-          subjects[index] = subjectOf(data, request, request.params.id, request.body);
+          subjects[index] = subjectOf(data, request, id, request.body);
           return new Status(204);
         },
         { body: subjectShape },
