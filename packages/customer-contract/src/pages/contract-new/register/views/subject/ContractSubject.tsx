@@ -143,6 +143,13 @@ const DatesBoxes = observer(function DatesBoxes({ controller }: { controller: Co
   // No later day than today: the latest moment is now plus one minute.
   const latest = useMemo(() => GregorianDate.now().add(new Duration({ minutes: 1 })), []);
   const today = useMemo(() => GregorianDate.now().withoutTime(), []);
+  // Half of the row, as the number and date beside each other; a phone's half would cut the label.
+  const half = Breakpoint.either(
+    useScreenWidth(),
+    () => true,
+    () => false,
+    Breakpoint.largePhone,
+  );
   return (
     <>
       <div style={column}>
@@ -190,7 +197,7 @@ const DatesBoxes = observer(function DatesBoxes({ controller }: { controller: Co
               autoValidateMode={AutovalidateMode.onUserInteraction}
             />
           </div>
-          <div style={{ flex: 1 }} />
+          {half && <div style={{ flex: 1 }} />}
         </div>
       </div>
     </>

@@ -70,8 +70,12 @@ export function ValueBox({ title, value }: { title: string; value: ReactNode }) 
         minWidth: 0,
       }}
     >
-      <VelkText text={title} textThemeName="textCaption1" />
-      {typeof value === 'string' ? <VelkText text={value} textThemeName="textSubtitle2" /> : value}
+      <div style={{ flexShrink: 0 }}>
+        <VelkText text={title} textThemeName="textCaption1" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', textAlign: 'end' }}>
+        {typeof value === 'string' ? <VelkText text={value} textThemeName="textSubtitle2" /> : value}
+      </div>
     </div>
   );
 }
