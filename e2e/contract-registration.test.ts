@@ -88,6 +88,7 @@ describe('contract registration', () => {
       .poll(() => page.getByRole('textbox', { name: fa.holderName }).last().inputValue())
       .toBe('داوود فرهمند');
 
+    await shoot(page, 'contract-registration', 'created-fa-1280');
     await page.getByRole('button', { name: fa.saveDraft }).click();
     await waitForPath(page, `${contractList}/${id}/details`);
     await page.goBack();

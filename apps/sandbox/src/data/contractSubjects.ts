@@ -99,6 +99,9 @@ export const saleUnitStore = tenantStore<DemoSaleUnit[]>('sale-units', () => [
       unit(1203, 11, '203', { direction: 2 }),
       unit(1204, 11, '204', { area: 142, roomCount: 3 }),
       unit(1205, 11, '205', { direction: null, area: null, postalCode: null }),
+      unit(1301, 11, '301', { direction: 5, area: 104.5 }),
+      unit(1302, 11, '302', { direction: 7, area: 91, roomCount: 2 }),
+      unit(1303, 11, '303', { area: 126, roomCount: 3 }),
       unit(2101, 12, '101', { ...office }),
       unit(2102, 12, '102'),
       unit(2201, 12, '201', { area: 88.5, roomCount: 1 }),
@@ -126,12 +129,23 @@ const [firstEmployee] = employeesByTenant[tenantIds.aria]!;
  */
 export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract-subjects', (data) => {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
+  const units = saleUnitStore(data).get(tenantIds.aria) ?? [];
+  const held = new Set<number>();
+  /** The contract's own unit, or the block's first free one when an earlier contract holds it. */
+  const unitOf = (blockName: string, unitNumber: string): [number | null, number | null] => {
+    const [blockId, unitId] = seededUnits[`${blockName} ${unitNumber}`] ?? [null, null];
+    const free = held.has(unitId ?? -1)
+      ? (units.find((entry) => entry.blockId === blockId && !held.has(entry.id))?.id ?? null)
+      : unitId;
+    if (free !== null) held.add(free);
+    return [blockId, free];
+  };
   const subjects = contracts
     .filter(({ status }) => status === contractStatus.drafted || status === contractStatus.finalized)
     .map((contract, index): DemoContractSubject => {
-      const [blockId, unitId] = seededUnits[`${contract.blockName} ${contract.unitNumber}`] ?? [null, null];
-      const holderType = ((index % 3) + 1) as DemoHolderType;
       const subjectOnly = contract.contractNumber === '';
+      const [blockId, unitId] = subjectOnly ? [null, null] : unitOf(contract.blockName, contract.unitNumber);
+      const holderType = ((index % 3) + 1) as DemoHolderType;
       return {
         contractId: contract.id,
         holderType,
@@ -141,8 +155,8 @@ export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract
         contractNumber: contract.contractNumber,
         contractDate: contract.creationDate,
         unitDeliveryDate: subjectOnly ? null : '2027-03-20T20:30:00.000Z',
-        blockId: subjectOnly ? null : blockId,
-        unitId: subjectOnly ? null : unitId,
+        blockId,
+        unitId,
       };
     });
   return [

@@ -184,6 +184,8 @@ describe('filling the form from the stored subject', () => {
     const { calls, repository } = subjectRepository();
     const controller = new ContractSubjectController('c-1', new RegistrationSaves(), repository);
     controller.initForm(subject);
+    // The number field reports the loaded text as a change of its own.
+    controller.onContractNumberChanged();
     vi.advanceTimersByTime(1000);
     expect({
       holder: controller.selectedHolderType,

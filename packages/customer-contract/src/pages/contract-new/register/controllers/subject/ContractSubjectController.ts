@@ -47,6 +47,8 @@ export class ContractSubjectController extends BusinessController {
   /** The contract this new-registration page created, so a later change replaces its subject. */
   private _createdId: string | null = null;
   private _creating: Promise<string | null> | null = null;
+  /** The field reports a text the load put in as a change too; only a typed one saves. */
+  private _numberOfForm = '';
 
   constructor(
     readonly contractId: string | null,
@@ -143,6 +145,7 @@ export class ContractSubjectController extends BusinessController {
   initForm(subject: ContractSubjectViewModel): void {
     this.selectedHolderType = subject.holderType;
     this.selectedContractType = subject.contractType;
+    this._numberOfForm = subject.contractNumber;
     this.contractNumberController.text = subject.contractNumber;
     this.selectedContractDate = subject.createDate;
     if (subject.unitDeliveryDate) this.selectedUnitDeliveryDate = subject.unitDeliveryDate;
@@ -175,6 +178,9 @@ export class ContractSubjectController extends BusinessController {
   }
 
   onContractNumberChanged(): void {
+    const text = this.contractNumberController.text;
+    if (text === this._numberOfForm) return;
+    this._numberOfForm = text;
     this.onSubmit();
   }
 
