@@ -8,12 +8,19 @@ import type { PageViewProps } from '../../../shared/page/definePage';
 import { useController } from '../../../shared/view/ControllerView';
 import {
   newContractRegistrationRoute,
-  type RegisterContractController,
+  RegisterContractController,
 } from '../controllers/RegisterContractController';
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
 import { ContractSubject } from './subject/ContractSubject';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
+  console.log(
+    'DEBUGFOOTER',
+    controller.contractId,
+    controller.isSaveDisabled,
+    controller.isSaving,
+    controller.isClosed,
+  );
   return (
     <div style={{ display: 'flex', gap: 16 }}>
       <VelkButton
@@ -34,12 +41,18 @@ const Footer = observer(function Footer({ controller }: { controller: RegisterCo
   );
 });
 
-function Subject({ contractId }: { contractId: string | null }) {
+/** Each section finds the controller its route's binding made for it, as the footer does. */
+function Subject({ fallback }: { fallback: RegisterContractController }) {
   const controller = useController(
     ContractSubjectController,
-    () => new ContractSubjectController(contractId),
+    () => new ContractSubjectController(fallback.contractId, fallback.saves),
   );
   return <ContractSubject controller={controller} />;
+}
+
+function FooterSection({ fallback }: { fallback: RegisterContractController }) {
+  const controller = useController(RegisterContractController, () => fallback);
+  return <Footer controller={controller} />;
 }
 
 /** New registration shows the subject alone; complementation the sections in order and the footer. */
@@ -54,12 +67,12 @@ export const RegisterContractPage = observer(function RegisterContractPage({
       maxBodySize={Breakpoint.largeTablet}
       content={() => (
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>
-          <Subject contractId={controller.contractId} />
+          <Subject fallback={controller} />
           <div style={{ height: 8 }} />
           {!isNewRegistration && (
             <>
               <div style={{ height: 16 }} />
-              <Footer controller={controller} />
+              <FooterSection fallback={controller} />
             </>
           )}
         </div>

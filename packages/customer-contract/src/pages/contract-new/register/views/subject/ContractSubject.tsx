@@ -143,18 +143,19 @@ const DatesBoxes = observer(function DatesBoxes({ controller }: { controller: Co
   // No later day than today: the latest moment is now plus one minute.
   const latest = useMemo(() => GregorianDate.now().add(new Duration({ minutes: 1 })), []);
   const today = useMemo(() => GregorianDate.now().withoutTime(), []);
-  // Half of the row, as the number and date beside each other; a phone's half would cut the label.
+  // Side by side from the large phone width; a phone's half would cut the dates and their labels.
   const half = Breakpoint.either(
     useScreenWidth(),
     () => true,
     () => false,
     Breakpoint.largePhone,
   );
+  const row = { display: 'flex', flexDirection: half ? 'row' : 'column', gap: half ? 4 : 8 } as const;
   return (
     <>
       <div style={column}>
         <InfoLine text={tr('unit_sales_contract_contract_contract_subject_fields_description')} />
-        <div style={{ display: 'flex', gap: 4 }}>
+        <div style={row}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <VelkTextField
               styleName="textFieldFilled"
@@ -184,7 +185,7 @@ const DatesBoxes = observer(function DatesBoxes({ controller }: { controller: Co
       </div>
       <div style={column}>
         <InfoLine text={tr('unit_sales_contract_contract_contract_delivered_date_time_description')} />
-        <div style={{ display: 'flex', gap: 4 }}>
+        <div style={row}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <VelkCalendarPickerTextField
               initialDate={controller.selectedUnitDeliveryDate ?? today}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   useStyleData,
   VelkIcon,
@@ -47,9 +47,18 @@ export function ChipRow({ children, label }: { children: ReactNode; label?: stri
     <div
       role={label ? 'group' : undefined}
       aria-label={label}
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlock: 4, flexWrap: 'nowrap' }}
+      style={{
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+        paddingBlock: 4,
+        flexWrap: 'nowrap',
+        whiteSpace: 'nowrap',
+      }}
     >
-      {children}
+      {Children.map(children, (chip) => (
+        <span style={{ flexShrink: 0 }}>{chip}</span>
+      ))}
     </div>
   );
 }
@@ -74,7 +83,11 @@ export function ValueBox({ title, value }: { title: string; value: ReactNode }) 
         <VelkText text={title} textThemeName="textCaption1" />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', textAlign: 'end' }}>
-        {typeof value === 'string' ? <VelkText text={value} textThemeName="textSubtitle2" /> : value}
+        {typeof value === 'string' ? (
+          <VelkText text={value} textThemeName="textSubtitle2" />
+        ) : (
+          <div style={{ width: '100%', minWidth: 0 }}>{value}</div>
+        )}
       </div>
     </div>
   );
