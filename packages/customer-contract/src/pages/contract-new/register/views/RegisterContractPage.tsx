@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'velk-infrastructure';
-import { tr } from 'velk-runtime';
+import { tr, useOptionalRoute } from 'velk-runtime';
 import { VelkButton, VelkButtonType } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
@@ -11,6 +11,7 @@ import {
   RegisterContractController,
 } from '../controllers/RegisterContractController';
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
+import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
@@ -41,18 +42,25 @@ const Footer = observer(function Footer({ controller }: { controller: RegisterCo
   );
 });
 
-/** Each section finds the controller its route's binding made for it, as the footer does. */
-function Subject({ fallback }: { fallback: RegisterContractController }) {
-  const controller = useController(
-    ContractSubjectController,
-    () => new ContractSubjectController(fallback.contractId, fallback.saves),
+/**
+ * The route's own controllers, tagged by route and contract: complementation pushed over new
+ * registration must not find the controllers of the page beneath, which stays alive there.
+ */
+function useRegistrationControllers(fallback: RegisterContractController, route: string) {
+  const entry = useOptionalRoute();
+  const contractId = entry?.parameters.contractId ?? fallback.contractId;
+  const tag = `${route}:${contractId ?? ''}`;
+  const footer = useController(
+    RegisterContractController,
+    () => new RegisterContractController(contractId, new RegistrationSaves()),
+    tag,
   );
-  return <ContractSubject controller={controller} />;
-}
-
-function FooterSection({ fallback }: { fallback: RegisterContractController }) {
-  const controller = useController(RegisterContractController, () => fallback);
-  return <Footer controller={controller} />;
+  const subject = useController(
+    ContractSubjectController,
+    () => new ContractSubjectController(contractId, footer.saves),
+    tag,
+  );
+  return { footer, subject };
 }
 
 /** New registration shows the subject alone; complementation the sections in order and the footer. */
@@ -61,18 +69,19 @@ export const RegisterContractPage = observer(function RegisterContractPage({
   controller,
 }: PageViewProps<RegisterContractController>) {
   const isNewRegistration = route === newContractRegistrationRoute;
+  const { footer, subject } = useRegistrationControllers(controller, route);
   return (
     <BusinessPageFrame
       route={route}
       maxBodySize={Breakpoint.largeTablet}
       content={() => (
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>
-          <Subject fallback={controller} />
+          <ContractSubject controller={subject} />
           <div style={{ height: 8 }} />
           {!isNewRegistration && (
             <>
               <div style={{ height: 16 }} />
-              <FooterSection fallback={controller} />
+              <Footer controller={footer} />
             </>
           )}
         </div>
