@@ -16,6 +16,8 @@ import { blocksApi } from './blocks';
 import { floorsApi } from './floors';
 import { blockPoolsApi } from './blockPools';
 import { plaquesApi } from './plaques';
+import { geographyApi } from './geography';
+import { complexInformationTabsApi } from './complexInformationTabs';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
@@ -42,6 +44,8 @@ export const apiModules: ApiModule[] = [
   floorsApi,
   blockPoolsApi,
   plaquesApi,
+  geographyApi,
+  complexInformationTabsApi,
   userManagementApi,
   salesProductsApi,
   clubApi,

@@ -1,8 +1,21 @@
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
+import { iranId, seededCityIds, seededStateIds } from './geography';
 import { tenantStore } from './tenantStore';
 import { usageTypeById, type DemoUsageType } from './usageTypes';
+
+/** The address tab's record: geography ids, the streets and the free text, the point. */
+export interface DemoComplexAddress {
+  countryId: number | null;
+  provinceId: number | null;
+  cityId: number | null;
+  mainStreet: string;
+  sideStreet: string;
+  addressDescription: string;
+  latitude: number | null;
+  longitude: number | null;
+}
 
 /** A complex's recorded information, as the pages change it. */
 export interface DemoComplex {
@@ -23,6 +36,8 @@ export interface DemoComplex {
   usageTypeIds: number[];
   /** Units already registered under the complex; its blocks are counted from the block store. */
   registeredUnitCount: number;
+  /** None until the address tab saves one. */
+  storedAddress: DemoComplexAddress | null;
 }
 
 const nothingRecorded = (): DemoComplex => ({
@@ -38,6 +53,7 @@ const nothingRecorded = (): DemoComplex => ({
   deedType: null,
   usageTypeIds: [],
   registeredUnitCount: 0,
+  storedAddress: null,
 });
 
 /** The complexes' recorded information by tenant id. */
@@ -57,6 +73,16 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       deedType: 1,
       usageTypeIds: [1, 2, 3],
       registeredUnitCount: 64,
+      storedAddress: {
+        countryId: iranId,
+        provinceId: seededStateIds.tehran,
+        cityId: seededCityIds.tehran,
+        mainStreet: 'بلوار دریا',
+        sideStreet: 'خیابان پنجم غربی',
+        addressDescription: 'تهران، سعادت‌آباد، بلوار دریا، خیابان پنجم غربی، پلاک ۱۴',
+        latitude: 35.7797,
+        longitude: 51.3682,
+      },
     },
   ],
   [
@@ -74,6 +100,7 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       deedType: 2,
       usageTypeIds: [1],
       registeredUnitCount: 24,
+      storedAddress: null,
     },
   ],
   [tenantIds.caspian, nothingRecorded()],
