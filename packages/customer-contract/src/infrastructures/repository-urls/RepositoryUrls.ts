@@ -100,6 +100,12 @@ export const RepositoryUrls = {
   urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),
   urlPostComplexDocumentsSubject: path('/building-complex-document-subjects/'),
   urlDeleteComplexDocumentsSubject: path('/building-complex-document-subjects/', '/deleting'),
+  urlPutMainPlaque: path('/building-complex-main-plaques/'),
+  /** The geography service's paths, below its own base address. */
+  getGeographyProvinceByCountryId: path('/states/', '/all'),
+  getGeographyCitiesByStateId: path('/cities/', '/all-cities'),
+  getGeographyProvinceDetail: path('/states/', '/detail'),
+  getGeographyCityDetail: path('/cities/'),
   /** The sales back end's versions of a product, below its "/api/v1". */
   productVersions: path('/products/', '/versions'),
 } as const;
