@@ -72,13 +72,16 @@ describe('the address tab against the sandbox', () => {
     ['the first page, no search', '', 0, { Limit: 10, Offset: 0 }],
     ['the third page of a search', 'تهر', 2, { Limit: 10, Offset: 2, search: 'تهر' }],
   ])('sends the capitalised list query for %s', async (_case, search, page, query) => {
-    const get = vi.fn(async () => new Right({ data: { totalElements: 0, elements: [] }, statusCode: 200 }));
+    const get = vi.fn(
+      async (_path: string, _args?: unknown) =>
+        new Right({ data: { totalElements: 0, elements: [] }, statusCode: 200 }),
+    );
     const geography = fakeOf<VelkHttpClient>({ get: get as never });
     const repository = new ModifyComplexAddressRepository(session.client(), () => geography);
     await repository.getCountries(search, page);
     await repository.getProvinces(103, search, page);
     await repository.getCities(317, search, page);
-    expect(get.mock.calls.map((call) => [call[0], (call as unknown[])[1]])).toEqual([
+    expect(get.mock.calls).toEqual([
       ['/countries/all', expect.objectContaining({ queryParameters: query })],
       ['/states/103/all', expect.objectContaining({ queryParameters: query })],
       ['/cities/317/all-cities', expect.objectContaining({ queryParameters: query })],
