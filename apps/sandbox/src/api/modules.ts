@@ -18,6 +18,7 @@ import { blockPoolsApi } from './blockPools';
 import { plaquesApi } from './plaques';
 import { geographyApi } from './geography';
 import { complexInformationTabsApi } from './complexInformationTabs';
+import { provincesApi } from './provinces';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
@@ -46,6 +47,7 @@ export const apiModules: ApiModule[] = [
   plaquesApi,
   geographyApi,
   complexInformationTabsApi,
+  provincesApi,
   userManagementApi,
   salesProductsApi,
   clubApi,

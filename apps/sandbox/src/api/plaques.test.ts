@@ -30,7 +30,7 @@ describe('the plaques double', () => {
     const main = await double.call('GET', '/building-complex-main-plaques/all', { tenant: tenantIds.aria });
     expect(main.body).toEqual([
       { mainPlaqueId: 1, mainPlaque: '1245', secondaryPlaques: ['1', '2', '3', '4'] },
-      { mainPlaqueId: 2, mainPlaque: '1246', secondaryPlaques: ['7', '8'] },
+      { mainPlaqueId: 2, mainPlaque: '7/3', secondaryPlaques: ['7', '8'] },
     ]);
     const details = await double.call('GET', '/building-complexes/details', { tenant: tenantIds.aria });
     expect((details.body as { plaques: unknown }).plaques).toEqual(main.body);

@@ -2,6 +2,7 @@ import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { iranId, seededCityIds, seededStateIds } from './geography';
+import { demoCityIds } from './provinces';
 import { tenantStore } from './tenantStore';
 import { usageTypeById, type DemoUsageType } from './usageTypes';
 
@@ -28,8 +29,8 @@ export interface DemoComplex {
   address: string | null;
   latitude: number | null;
   longitude: number | null;
-  provinceName: string | null;
-  cityName: string | null;
+  /** The main API's city (data/provinces.ts); the record by id names its province and city from it. */
+  cityId: number | null;
   /** 1 property, 2 endowment. */
   deedType: number | null;
   /** Ids of the "/usage-types" catalogue. */
@@ -48,8 +49,7 @@ const nothingRecorded = (): DemoComplex => ({
   address: null,
   latitude: null,
   longitude: null,
-  provinceName: null,
-  cityName: null,
+  cityId: null,
   deedType: null,
   usageTypeIds: [],
   registeredUnitCount: 0,
@@ -68,8 +68,7 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       address: 'تهران، سعادت‌آباد، بلوار دریا، خیابان پنجم غربی، پلاک ۱۴',
       latitude: 35.7797,
       longitude: 51.3682,
-      provinceName: 'تهران',
-      cityName: 'تهران',
+      cityId: demoCityIds.tehran,
       deedType: 1,
       usageTypeIds: [1, 2, 3],
       registeredUnitCount: 64,
@@ -95,8 +94,7 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       address: 'شیراز، بلوار چمران، کوچه‌ی ۱۸',
       latitude: 29.6337,
       longitude: 52.5018,
-      provinceName: 'فارس',
-      cityName: 'شیراز',
+      cityId: demoCityIds.shiraz,
       deedType: 2,
       usageTypeIds: [1],
       registeredUnitCount: 24,
@@ -111,8 +109,7 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       blockCount: 2,
       unitCount: 40,
       address: 'اصفهان، خیابان چهارباغ بالا',
-      provinceName: 'اصفهان',
-      cityName: 'اصفهان',
+      cityId: demoCityIds.isfahan,
       usageTypeIds: [1],
     },
   ],
@@ -128,8 +125,7 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       address: 'همدان، بلوار ارم، نبش کوچه‌ی لاله',
       latitude: 34.7989,
       longitude: 48.515,
-      provinceName: 'همدان',
-      cityName: 'همدان',
+      cityId: demoCityIds.hamadan,
     },
   ],
 ]);
