@@ -15,6 +15,7 @@ export const complexPages: readonly FeatureEntry[] = [
   lazyPage('ModifyDocumentTypePage', () => import('./information-hub/deed-type-tab/deedTypeTab.page')),
   lazyPage('ComplexFilesListPage', () => import('./information-hub/files-tab/filesTab.page')),
   lazyPage('ComplexModifyFilesPage', () => import('./information-hub/files-tab/fileUpload.page')),
+  lazyPage('ComplexDetailsPage', () => import('./complex-details/complexDetails.page')),
   lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
   lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
   lazyPage('ModifyParkingPage', () => import('./block/block-pool/blockPool.page')),
