@@ -13,6 +13,8 @@ import {
   VelkStyleDataExtensions as S,
   VelkText,
   VelkVerticalDivider,
+  VelkWidgetShape,
+  VelkWidgetSize,
   VelkWidgetStatus,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
@@ -54,7 +56,18 @@ function Card({ children, padding = 16 }: { children: ReactNode; padding?: numbe
 }
 
 /** A caption and its value on one line, the value cut with the rest in a popup. */
-function LabelLine({ icon, labelKey, value }: { icon?: VelkIconData; labelKey: string; value: string }) {
+function LabelLine({
+  icon,
+  labelKey,
+  value,
+  whole = false,
+}: {
+  icon?: VelkIconData;
+  labelKey: string;
+  value: string;
+  /** A date is never cut short: half a date says nothing. */
+  whole?: boolean;
+}) {
   const map = useStyleData();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
@@ -67,7 +80,11 @@ function LabelLine({ icon, labelKey, value }: { icon?: VelkIconData; labelKey: s
         />
       </div>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" maxLines={1} textAlign="start" />
+        {whole ? (
+          <VelkText text={value} textThemeName="textSubtitle2" textAlign="start" />
+        ) : (
+          <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" maxLines={1} textAlign="start" />
+        )}
       </div>
     </div>
   );
@@ -84,11 +101,13 @@ function Picture({ controller }: { controller: ComplexDetailsController }) {
           defaultIcon={buildingIcon}
           label={controller.complexName}
         />
-        <div style={{ position: 'absolute', top: -4, insetInlineEnd: -12 }}>
+        <div style={{ position: 'absolute', top: -6, insetInlineEnd: -6 }}>
           <VelkIconButton
             icon={editIcon}
             label={tr('unit_sales_contract_shared_edit')}
-            type={VelkButtonType.flat}
+            type={VelkButtonType.filled}
+            size={VelkWidgetSize.small}
+            shape={VelkWidgetShape.round}
             onPressed={() => void controller.goToEdit()}
           />
         </div>
@@ -226,6 +245,7 @@ function FileRow({ file }: { file: ComplexFileViewModel }) {
         <LabelLine
           labelKey="unit_sales_contract_complex_info_upload_date"
           value={DateTimeUtils.displayDateTimeFromJalaliDate(file.registrationDate.toJalaliDate())}
+          whole
         />
       </div>
       <FileTile file={file} />
