@@ -16,6 +16,7 @@ export const complexPages: readonly FeatureEntry[] = [
   lazyPage('ComplexFilesListPage', () => import('./information-hub/files-tab/filesTab.page')),
   lazyPage('ComplexModifyFilesPage', () => import('./information-hub/files-tab/fileUpload.page')),
   lazyPage('ComplexDetailsPage', () => import('./complex-details/complexDetails.page')),
+  lazyPage('ComplexEditPage', () => import('./complex-edit/complexEdit.page')),
   lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
   lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
   lazyPage('ModifyParkingPage', () => import('./block/block-pool/blockPool.page')),
