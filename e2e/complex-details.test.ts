@@ -6,6 +6,7 @@ import {
   freshSandboxPerTest,
   home,
   openRoute,
+  recordBodies,
   screenshotMatrix,
   signedInAs,
   shoot,
