@@ -110,6 +110,15 @@ describe('the partner forms', () => {
       buffer: await picture(page),
     });
     await page.getByRole('figure', { name: 'کارت ملی' }).waitFor();
+    // Removed, the slot offers its upload again; the second picture is the one sent.
+    await page.getByRole('figure', { name: 'کارت ملی' }).getByRole('button', { name: /حذف/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click();
+    await pickInto(page, fa.uploadNationalCard, {
+      name: 'national.card.png',
+      mimeType: 'image/png',
+      buffer: await picture(page),
+    });
+    await page.getByRole('figure', { name: 'کارت ملی' }).waitFor();
     await page.getByRole('button', { name: fa.confirm }).click();
 
     await waitForPath(page, partnerList);
@@ -172,8 +181,9 @@ describe('the partner forms', () => {
       commercialName: 'آتیه',
       email: 'office@atieh.example',
     });
-    await page.getByRole('figure', { name: 'وکالت‌نامه' }).waitFor();
-    await expect.poll(() => page.getByRole('main').innerText()).toContain('(آتیه)');
+    // The stored file itself is shown, not its retry.
+    await page.getByRole('figure', { name: 'وکالت‌نامه' }).getByRole('img', { name: 'وکالت‌نامه' }).waitFor();
+    await expect.poll(() => page.getByRole('main').innerText()).toMatch(/نام تجاری\s*:\s*آتیه/);
     await page.context().close();
   });
 
