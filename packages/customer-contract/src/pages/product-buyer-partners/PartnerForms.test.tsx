@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
 import { GregorianDate } from 'velk-date';
-import { velkInfrastructureTranslations } from 'velk-infrastructure';
+import { VelkExtensions, velkInfrastructureTranslations } from 'velk-infrastructure';
 import { AppController } from '../../infrastructures/session/AppController';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { fakeOf } from '../shared/testing/controllerHarness';
@@ -162,6 +162,13 @@ describe('the real partner form', () => {
     answer(new Left('500'));
     await waitFor(() => expect(cancel).toBeEnabled());
     expect(confirm).toBeEnabled();
+  });
+
+  it('closes by its cancel button without a result', async () => {
+    const back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
+    showReal();
+    await userEvent.click(screen.getByRole('button', { name: 'unit_sales_contract_shared_cancel' }));
+    expect(back.mock.calls).toEqual([[]]);
   });
 
   it('shows the five upload cards in their order', () => {
