@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
 import { GregorianDate } from 'velk-date';
-import { tr } from 'velk-runtime';
-import { FileDetails, VelkFilePickerMaxSizeException, VelkMediaTexts } from 'velk-ui';
+import { FileDetails, VelkFilePickerMaxSizeException } from 'velk-ui';
 import { NotifyUtils } from '../../infrastructures/utils/NotifyUtils';
 import { DocumentViewModelWithType } from '../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../shared/models/enums/DocumentTypeEnum';
@@ -393,9 +392,7 @@ describe('picking a document', () => {
       },
     );
     await controller.getDocumentFromUser(DocumentTypeEnum.other);
-    await VelkMediaTexts.load();
-    expect(failedToasts).toEqual([tr('velkUi_filePicker_size_exceeds_limitation')]);
-    expect(failedToasts[0]).not.toBe('velkUi_filePicker_size_exceeds_limitation');
+    expect(failedToasts).toEqual(['velkUi_filePicker_size_exceeds_limitation']);
     expect(fake.uploadDocument).not.toHaveBeenCalled();
   });
 

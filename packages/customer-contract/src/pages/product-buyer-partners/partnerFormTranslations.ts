@@ -18,6 +18,8 @@ export const partnerFormTranslations = {
     unit_sales_contract_buyer_company_name: 'نام شرکت',
     unit_sales_contract_shared_email: 'ایمیل',
     unit_sales_contract_social_networks_email_empty: 'ایمیل وارد شده معتبر نیست',
+    // The kit's own words, which its media texts bring only with its file pages.
+    velkUi_filePicker_size_exceeds_limitation: 'حجم فایل بیش از حد مجاز است',
   },
   ar: {
     ...ar,
@@ -33,6 +35,7 @@ export const partnerFormTranslations = {
     unit_sales_contract_buyer_company_name: 'اسم الشركة',
     unit_sales_contract_shared_email: 'البريد الإلكتروني',
     unit_sales_contract_social_networks_email_empty: 'البريد الإلكتروني المدخل غير صالح',
+    velkUi_filePicker_size_exceeds_limitation: 'حجم الملف يتجاوز الحد',
   },
   en: {
     ...en,
@@ -48,5 +51,6 @@ export const partnerFormTranslations = {
     unit_sales_contract_buyer_company_name: 'Company name',
     unit_sales_contract_shared_email: 'Email',
     unit_sales_contract_social_networks_email_empty: 'The email address is not valid',
+    velkUi_filePicker_size_exceeds_limitation: 'File size exceeds the limit',
   },
 };

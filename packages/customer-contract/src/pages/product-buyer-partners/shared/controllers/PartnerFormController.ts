@@ -6,7 +6,6 @@ import {
   VelkCustomFilePicker,
   VelkFilePickerMaxSizeException,
   VelkFormKeyExtension,
-  VelkMediaTexts,
   type FileDetails,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
@@ -75,7 +74,8 @@ export abstract class PartnerFormController extends BusinessController {
     try {
       file = await this._pickFile();
     } catch (error) {
-      if (error instanceof VelkFilePickerMaxSizeException) await this._showTooLarge();
+      if (error instanceof VelkFilePickerMaxSizeException)
+        NotifyUtils.showFailedToast(tr('velkUi_filePicker_size_exceeds_limitation'));
       return;
     }
     // A second pick may have answered while this picker was open.
@@ -127,15 +127,6 @@ export abstract class PartnerFormController extends BusinessController {
     this.initialDocuments = documents;
     this.documents = documents;
     this.deletedDocumentIds = [];
-  }
-
-  private async _showTooLarge(): Promise<void> {
-    try {
-      await VelkMediaTexts.load();
-    } catch {
-      // The key stands in for its text.
-    }
-    NotifyUtils.showFailedToast(tr('velkUi_filePicker_size_exceeds_limitation'));
   }
 
   private _setUploading(kind: DocumentTypeEnum, on: boolean): void {
