@@ -8,6 +8,7 @@ import {
   openRoute,
   recordBodies,
   screenshotMatrix,
+  shoot,
   signedInAs,
 } from './support/journey';
 
@@ -170,6 +171,7 @@ describe('the partner forms', () => {
     expect(await field(page, fa.commercialName).inputValue()).toBe('آتیه');
     expect(await field(page, fa.email).inputValue()).toBe('office@atieh.example');
     await page.getByRole('figure', { name: 'وکالت‌نامه' }).waitFor();
+    await shoot(page, 'partner-forms', 'legal-edit-after-failure-fa-390');
 
     await confirm.click();
     await waitForPath(page, details('lp-aria-02'));
