@@ -1,5 +1,5 @@
 import { complexDocumentsStore } from '../data/complexDocuments';
-import { complexOf, hasDetails, isComplete, usageTypesOf } from '../data/complexes';
+import { complexOf, hasCounts, hasDetails, isComplete, usageTypesOf } from '../data/complexes';
 import { documentStoreOf } from '../data/documentStore';
 import { plaqueStore, plaquesOf } from '../data/plaques';
 import { cityById, provinceById } from '../data/provinces';
@@ -160,8 +160,8 @@ export const complexesApi: ApiModule = {
       )
       .get('/building-complexes/details', ({ tenant }) => {
         const complex = complexOf(data, tenant.id);
-        // Nothing recorded yet: the servers answer with an empty body.
-        if (!hasDetails(complex)) return new RawAnswer(Buffer.alloc(0), 'text/plain');
+        // No counts recorded yet: the servers answer with an empty body.
+        if (!hasCounts(complex)) return new RawAnswer(Buffer.alloc(0), 'text/plain');
         return {
           name: tenant.name,
           avatarId: complex.avatarId,

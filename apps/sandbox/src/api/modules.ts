@@ -15,6 +15,7 @@ import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
 import { floorsApi } from './floors';
 import { blockPoolsApi } from './blockPools';
+import { belongingsApi } from './belongings';
 import { plaquesApi } from './plaques';
 import { geographyApi } from './geography';
 import { complexInformationTabsApi } from './complexInformationTabs';
@@ -24,6 +25,7 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
+import { completeTenantApi } from './completeTenant';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -44,6 +46,7 @@ export const apiModules: ApiModule[] = [
   blocksApi,
   floorsApi,
   blockPoolsApi,
+  belongingsApi,
   plaquesApi,
   geographyApi,
   complexInformationTabsApi,
@@ -54,4 +57,5 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   contractsApi,
+  completeTenantApi,
 ];

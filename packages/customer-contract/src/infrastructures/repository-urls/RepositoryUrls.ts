@@ -106,6 +106,10 @@ export const RepositoryUrls = {
   getGeographyCitiesByStateId: path('/cities/', '/all-cities'),
   getGeographyProvinceDetail: path('/states/', '/detail'),
   getGeographyCityDetail: path('/cities/'),
+  /** A project specification of the complex: read, edited and deleted on one path. */
+  urlDeleteComplexBelongings: path('/building-complex-belongings/'),
+  urlGetBlockBelongings: path('/blocks/', '/belongings'),
+  urlGetBlockBelonging: path('/block-belongings/'),
   /** The sales back end's versions of a product, below its "/api/v1". */
   productVersions: path('/products/', '/versions'),
 } as const;
