@@ -64,7 +64,7 @@ function recordQueries(page: Page, path: string): URLSearchParams[] {
 }
 
 describe('the contract list', () => {
-  it('counts the tabs, searches the finalized tab, and reloads it after a contract', async () => {
+  it('counts the tabs, pages and searches the finalized tab, and reloads it after a contract', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     const completed = recordQueries(page, '/contracts/all-completed-contracts');
     const menu = page.getByRole('navigation', { name: fa.menu });
@@ -78,6 +78,11 @@ describe('the contract list', () => {
 
     await expect.poll(() => cards(page).count()).toBe(10);
     expect(completed.map((query) => query.get('limit'))).toEqual(['10']);
+    // The header leaves as the list scrolls to its end; the list then pauses there and asks for its next page.
+    await cards(page).first().hover();
+    await page.mouse.wheel(0, 4000);
+    await cards(page).nth(10).waitFor();
+    expect(completed.map((query) => query.get('offset'))).toEqual(['0', '1']);
 
     await page.getByRole('textbox', { name: fa.search }).fill('الهام');
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(1);
