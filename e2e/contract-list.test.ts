@@ -71,8 +71,8 @@ describe('the contract list', () => {
     await menu.getByRole('button', { name: fa.contractMenu, exact: true }).first().click();
     await menu.getByRole('button', { name: fa.contractMenu, exact: true }).nth(1).click();
     await waitForPath(page, contractList);
-    await tab(page, /۱۴/).waitFor();
-    expect(await tab(page, fa.finalized).textContent()).toContain('۱۴');
+    await tab(page, /۱۶/).waitFor();
+    expect(await tab(page, fa.finalized).textContent()).toContain('۱۶');
     expect(await tab(page, fa.drafted).textContent()).toContain('۳');
     expect(await tab(page, fa.awaiting).textContent()).toContain('۲');
 
@@ -104,7 +104,7 @@ describe('the contract list', () => {
     await control('/faults', 'POST', { path: draftsPath, status: 500 });
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, contractList);
-    await tab(page, /۱۴/).waitFor();
+    await tab(page, /۱۶/).waitFor();
     await chooseTab(page, fa.drafted);
     const retry = panel(page).getByRole('button', { name: fa.tryAgain });
     await retry.waitFor();
