@@ -30,8 +30,14 @@ const fa = {
   usage: 'کاربری واحدها',
   firstOfDay: 'کیوان صالحی',
   secondOfDay: 'شیرین نجفی',
+  contracts: 'قراردادها',
 };
-const en = { drawer: 'Filter', statuses: 'Contract statuses', filterButton: 'Filter' };
+const en = {
+  drawer: 'Filter',
+  statuses: 'Contract statuses',
+  filterButton: 'Filter',
+  contracts: 'Contracts',
+};
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 const panel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])').last();
@@ -136,6 +142,14 @@ describe('the contract list filters and charts', () => {
       await page.getByRole('button', { name: texts.filterButton, exact: true }).click();
       await page.getByRole('region', { name: texts.drawer }).waitFor();
       await look.shoot(page, 'drawer');
+      // The home page's contracts tab has the same drawer, over the home page's list.
+      await openRoute(page, home);
+      await page.getByRole('tab', { name: texts.contracts }).click();
+      await page.getByRole('region', { name: texts.statuses }).getByRole('img').waitFor();
+      await look.shoot(page, 'home-tab');
+      await page.getByRole('button', { name: texts.filterButton, exact: true }).click();
+      await page.getByRole('region', { name: texts.drawer }).waitFor();
+      await look.shoot(page, 'home-drawer');
     }
   });
 });
