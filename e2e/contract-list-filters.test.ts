@@ -126,6 +126,7 @@ describe('the contract list filters and charts', () => {
     await page.getByRole('region', { name: fa.delivery }).getByRole('img').waitFor();
     await page.getByRole('region', { name: fa.usage }).getByRole('img').waitFor();
     expect(await page.getByRole('button', { name: fa.retry }).count()).toBe(1);
+    await shoot(page, 'contract-list-filters', 'chart-retry-fa-1280');
     await control('/faults', 'DELETE');
     await retry.click();
     await statuses.getByRole('img', { name: /۱۶/ }).waitFor();
