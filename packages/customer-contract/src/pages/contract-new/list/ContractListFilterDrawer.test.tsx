@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
@@ -30,10 +31,11 @@ beforeAll(() => {
 });
 
 function drawerOf(choose: (controller: ContractListController) => void = () => {}) {
-  const controller = new ContractListController(listRepository().repository);
+  const { calls, repository } = listRepository();
+  const controller = new ContractListController(repository);
   choose(controller);
   show(<ContractListFilters controller={controller} />);
-  return controller;
+  return Object.assign(controller, { calls });
 }
 
 /** A select's button, named by its label and, once chosen, its value. */
@@ -80,5 +82,13 @@ describe('the contract list filter drawer', () => {
     });
     expect(screen.getByRole('button', { name: 'بلوک: ب' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'طبقه: ۳' })).toBeInTheDocument();
+  });
+
+  it('asks each tab once when a chosen block is cleared, and clears its filter', async () => {
+    const controller = drawerOf((c) => c.newChangeBlock([new BlockViewModel(12, 'ب')]));
+    const before = controller.calls.getCompletedContractList.mock.calls.length;
+    await userEvent.click(screen.getByRole('button', { name: / بلوک$/ }));
+    expect(controller.calls.getCompletedContractList.mock.calls.length - before).toBe(1);
+    expect(controller.completedListHandler.filterHelper.query.BlockId).toBeUndefined();
   });
 });

@@ -54,7 +54,6 @@ function Select<T>({ title, sort, label, selected, load, ...rest }: SelectProps<
         label={label}
         selectedItems={listOf(selected)}
         onlineProvider={load ? () => load() : undefined}
-        onClear={() => rest.onChanged([])}
       />
     </Titled>
   );
