@@ -28,6 +28,7 @@ import {
   PendingApprovalContractLargeItem,
   PendingApprovalContractSmallItem,
 } from './widgets/ContractCards';
+import { ContractListCharts } from './widgets/ContractListCharts';
 
 /** The header's height with the chart row above the search; the list header alone without it. */
 const headerHeights = { withCharts: 270, alone: 80 } as const;
@@ -249,7 +250,11 @@ export const ContractListBodyForNavigationBar = observer(function ContractListBo
   return (
     <div style={{ padding: 16, boxSizing: 'border-box' }}>
       <div ref={ref} style={{ height, minHeight: 360 }}>
-        <ContractListContent controller={controller} />
+        <ContractListContent
+          controller={controller}
+          charts={<ContractListCharts controller={controller} />}
+          showFilterButton
+        />
       </div>
     </div>
   );
