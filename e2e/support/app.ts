@@ -11,6 +11,7 @@ export const demo = {
   director: { username: 'director', password: 'demo-pass' },
   legalBuyer: { username: 'legalbuyer', password: 'demo-pass' },
   owner: { username: 'owner', password: 'demo-pass' },
+  buyerAgent: { username: 'buyeragent', password: 'demo-pass' },
 } as const;
 
 export const tenants = {
