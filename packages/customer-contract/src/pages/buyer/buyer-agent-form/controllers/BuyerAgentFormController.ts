@@ -93,6 +93,11 @@ export abstract class BuyerAgentFormController extends BusinessController {
   agentTypeSelection: readonly BuyerAgentTypeEnum[] = [BuyerAgentTypeEnum.agent];
   /** Counts the look-ups, so that only the newest one's answer fills the form. */
   private _lookUps = 0;
+  /**
+   * The found person's mobile as the server wrote it, sent in place of the typed number; the field
+   * keeps the typed one, which fits the picker's national form (a leading 0 would not).
+   */
+  private _foundMobile: string | null = null;
 
   protected constructor(
     readonly buyerId: string,
@@ -258,10 +263,11 @@ export abstract class BuyerAgentFormController extends BusinessController {
     this.fatherNameController.text = '';
     this._holdGender(Gender.male);
     this.birthDate = null;
+    this._foundMobile = null;
   }
 
   private _initMobilData(person: RealPersonViewModel): void {
-    this.mobileController.text = person.mobile;
+    this._foundMobile = person.mobile;
     this.firstNameController.text = person.firstName;
     this.lastNameController.text = person.lastName;
     this.nationalCodeController.text = person.nationalCode ?? '';
@@ -360,7 +366,7 @@ export abstract class BuyerAgentFormController extends BusinessController {
       nationalCode: this.nationalCodeController.text,
       gender: this.gender.value,
       type: this.agentType.value,
-      mobile: this.mobileController.text,
+      mobile: this._foundMobile ?? this.mobileController.text,
       address: this.addressController.text,
       postalCode: this.postalCodeController.text,
       countryCallingCode: `00${this.callingCode}`,
