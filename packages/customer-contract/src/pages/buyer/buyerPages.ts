@@ -9,4 +9,8 @@ export const buyerPages: readonly FeatureEntry[] = [
     'BuyerLegalAgentModifyPage',
     () => import('./buyer-legal-agent-modify/buyerLegalAgentModify.page'),
   ),
+  lazyPage(
+    'RealBuyerAgentProfilePage',
+    () => import('./real-buyer-agent-profile/realBuyerAgentProfile.page'),
+  ),
 ];

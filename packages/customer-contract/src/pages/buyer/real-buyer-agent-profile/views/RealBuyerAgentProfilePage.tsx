@@ -177,7 +177,11 @@ function AgentCards({ agent, wide }: { agent: BuyerAgentViewModel; wide: boolean
   );
 }
 
-const Content = observer(function Content({ controller }: { controller: RealBuyerAgentProfileController }) {
+export const RealBuyerAgentProfileContent = observer(function RealBuyerAgentProfileContent({
+  controller,
+}: {
+  controller: RealBuyerAgentProfileController;
+}) {
   const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   const agent = controller.agent;
   return (
@@ -206,7 +210,7 @@ export const RealBuyerAgentProfilePage = observer(function RealBuyerAgentProfile
       maxBodySize={Breakpoint.largeTablet}
       status={controller.pageStatus}
       onRetry={() => void controller.getRealBuyerId()}
-      content={() => <Content controller={controller} />}
+      content={() => <RealBuyerAgentProfileContent controller={controller} />}
     />
   );
 });
