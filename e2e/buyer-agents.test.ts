@@ -34,7 +34,7 @@ const fa = {
   edit: 'ویرایش',
   notRealPerson: 'این شماره به یک شخص حقوقی تعلق دارد',
   agentName: 'کاوه صالحی (وکیل دادگستری)',
-  newAddress: 'تهران، خیابان شریعتی، کوچه‌ی یاس، پلاک ۱۰',
+  newAddress: 'تهران، پاسداران',
 };
 const en = { mobile: 'Mobile number', firstName: 'First name' };
 
