@@ -15,12 +15,14 @@ import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
 import { floorsApi } from './floors';
 import { blockPoolsApi } from './blockPools';
+import { belongingsApi } from './belongings';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
+import { completeTenantApi } from './completeTenant';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -41,6 +43,7 @@ export const apiModules: ApiModule[] = [
   blocksApi,
   floorsApi,
   blockPoolsApi,
+  belongingsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,
@@ -48,4 +51,5 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   contractsApi,
+  completeTenantApi,
 ];

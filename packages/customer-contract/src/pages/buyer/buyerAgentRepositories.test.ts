@@ -122,7 +122,7 @@ describe('the buyer agent repositories against the sandbox', () => {
     expect([agent?.userId, agent?.firstName, agent?.profilePictureId]).toEqual([
       sub('buyeragent'),
       'کاوه',
-      'c0ffee00-0004-4d1e-9a7b-000000000004',
+      'c0ffee00-0005-4d1e-9a7b-000000000005',
     ]);
   });
 });
