@@ -36,7 +36,7 @@ const fa = {
   agentName: 'کاوه صالحی (وکیل دادگستری)',
   newAddress: 'تهران، پاسداران',
 };
-const en = { mobile: 'Mobile number', firstName: 'First name' };
+const en = { mobile: 'Mobile number', firstName: 'First name', edit: 'Edit' };
 
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
@@ -123,5 +123,8 @@ describe('buyer agents', () => {
     await openRoute(agent, profile);
     await agent.getByText('کاوه صالحی', { exact: false }).first().waitFor();
     await look.shoot(agent, 'profile');
+    await agent.getByRole('button', { name: texts.edit }).click();
+    await expect.poll(() => textbox(agent, texts.firstName).inputValue()).toBe('کاوه');
+    await look.shoot(agent, 'real-edit');
   });
 });
