@@ -29,7 +29,7 @@ const fa = {
   contractDate: 'تاریخ قرارداد',
   deliveryDate: 'تاریخ تحویل واحد',
   blockB: 'بلوک ب',
-  unit102: 'واحد ۱۰۲',
+  unit202: 'واحد ۲۰۲',
   duplicate: 'شماره قرارداد تکراری است',
   saveDraft: 'ذخیره پیش‌نویس',
   unitInfo: /^اطلاعات واحد/,
@@ -61,7 +61,7 @@ describe('contract registration', () => {
     await pickDay(page, fa.contractDate, '۱');
     await pickDay(page, fa.deliveryDate, '۲۰');
     await page.getByRole('button', { name: fa.blockB }).click();
-    await page.getByRole('button', { name: fa.unit102 }).click();
+    await page.getByRole('button', { name: fa.unit202 }).click();
 
     // The number is another contract's: the refusal shows and the page stays.
     await page.getByText(fa.duplicate).first().waitFor();
@@ -73,7 +73,7 @@ describe('contract registration', () => {
     const id = complementation.exec(pathOf(page))![1]!;
     expect(created).toHaveLength(2);
     expect(created[1]).toEqual({
-      unitId: 2102,
+      unitId: 2202,
       holderFullName: 'داوود فرهمند',
       contractType: 1,
       contractDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),

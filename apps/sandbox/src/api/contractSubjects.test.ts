@@ -7,7 +7,7 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractSubjectsApi } from './contractSubjects';
 
 const subject = {
-  unitId: 2102,
+  unitId: 2202,
   contractType: 1,
   contractDate: '2026-12-19T20:30:00.000Z',
   unitDeliveryDate: '2027-06-20T20:30:00.000Z',
@@ -43,7 +43,7 @@ describe('the seeded subjects', () => {
   it('gives every drafted and finalized contract of the complex a subject that names its contract', () => {
     const ids = new Set((contractStore(api.data).get(tenantIds.aria) ?? []).map(({ id }) => id));
     const subjects = contractSubjectStore(api.data).get(tenantIds.aria) ?? [];
-    expect(subjects).toHaveLength(10);
+    expect(subjects).toHaveLength(12);
     expect(subjects.every(({ contractId }) => ids.has(contractId))).toBe(true);
     expect(new Set(subjects.map(({ holderType }) => holderType))).toEqual(new Set([1, 2, 3]));
     expect(subjects.filter(({ unitId }) => unitId === null)).toHaveLength(1);
@@ -74,10 +74,10 @@ describe('creating and replacing a subject', () => {
     expect(typeof body).toBe('string');
     expect(drafted()).toHaveLength(before + 1);
     const units = (await api.call('GET', '/units/all-by/12', aria)).body as { id: number; isSold: boolean }[];
-    expect(units.find(({ id }) => id === 2102)?.isSold).toBe(true);
+    expect(units.find(({ id }) => id === 2202)?.isSold).toBe(true);
     const stored = await api.call('GET', `/contract-subjects/${String(body)}/subject-detail`, aria);
     expect(stored.body).toEqual({
-      unitId: 2102,
+      unitId: 2202,
       blockId: 12,
       contractType: 1,
       createDate: subject.contractDate,

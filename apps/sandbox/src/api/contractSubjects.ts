@@ -6,6 +6,7 @@ import {
   saleUnitStore,
   type DemoContractSubject,
 } from '../data/contractSubjects';
+import { floorStore } from '../data/floors';
 import { blockStore } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
 import { check, optional } from '../rest/bodyShape';
@@ -89,9 +90,15 @@ function draftedContract(data: SandboxData, request: Tenanted, subject: DemoCont
   const block = blockStore(data)
     .get(request.tenant.id)
     ?.find((entry) => entry.id === unit?.blockId);
+  const floor = floorStore(data)
+    .get(request.tenant.id)
+    ?.find((entry) => entry.blockId === unit?.blockId && entry.number === unit.floorNumber);
   const now = new Date().toISOString();
   return {
     id: subject.contractId,
+    blockId: unit?.blockId ?? 0,
+    floorId: floor?.id ?? 0,
+    unitId: unit?.id ?? 0,
     contractNumber: subject.contractNumber,
     type: subject.contractType,
     status: contractStatus.drafted,

@@ -17,11 +17,15 @@ import { floorsApi } from './floors';
 import { blockPoolsApi } from './blockPools';
 import { belongingsApi } from './belongings';
 import { plaquesApi } from './plaques';
+import { geographyApi } from './geography';
+import { complexInformationTabsApi } from './complexInformationTabs';
+import { provincesApi } from './provinces';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
+import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { completeTenantApi } from './completeTenant';
 
@@ -46,12 +50,16 @@ export const apiModules: ApiModule[] = [
   blockPoolsApi,
   belongingsApi,
   plaquesApi,
+  geographyApi,
+  complexInformationTabsApi,
+  provincesApi,
   userManagementApi,
   salesProductsApi,
   clubApi,
   buyersApi,
   productBuyerPartnersApi,
   contractsApi,
+  contractListChartsApi,
   contractSubjectsApi,
   completeTenantApi,
 ];

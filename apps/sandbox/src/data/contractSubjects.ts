@@ -106,6 +106,8 @@ export const saleUnitStore = tenantStore<DemoSaleUnit[]>('sale-units', () => [
       unit(2102, 12, '102'),
       unit(2201, 12, '201', { area: 88.5, roomCount: 1 }),
       unit(2305, 12, '305', { area: 150, roomCount: 4 }),
+      unit(2202, 12, '202', { direction: 5, area: 96.5, roomCount: 2 }),
+      unit(2301, 12, '301', { area: 118, roomCount: 3 }),
     ],
   ],
   [tenantIds.baran, [unit(3101, 21, '1'), unit(3102, 21, '2'), unit(3103, 21, '3')]],

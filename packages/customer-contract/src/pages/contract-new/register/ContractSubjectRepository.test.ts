@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 const body = {
-  unitId: 2201,
+  unitId: 2301,
   contractType: 2,
   contractDate: '2026-12-19T20:30:00.000Z',
   unitDeliveryDate: '2027-06-20T20:30:00.000Z',
@@ -34,7 +34,7 @@ describe('the subject against the sandbox', () => {
       [HolderType.formerEmployee, 'داوود فرهمند', ' 1405-77 ', 12],
     );
     const units = (await repository.getUnitList(12)).rightOrNull() ?? [];
-    expect(units.find((unit) => unit.id === 2201)?.isSold).toBe(true);
+    expect(units.find((unit) => unit.id === 2301)?.isSold).toBe(true);
     expect((await new RegisterContractRepository().saveAsDraft(id!)).isRight()).toBe(true);
   });
 
