@@ -21,6 +21,7 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
+import { unitTemplatesApi } from './unitTemplates';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -48,4 +49,5 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   contractsApi,
+  unitTemplatesApi,
 ];

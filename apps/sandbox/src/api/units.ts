@@ -1,13 +1,12 @@
 import type { SandboxData } from '../data/SandboxData';
-import { blockStore } from '../data/units';
+import { floorStore, type DemoFloor } from '../data/floors';
+import { blockStore, unitsOf, type DemoUnit } from '../data/units';
+import { usageTypeById } from '../data/usageTypes';
 import { check } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
-
-const blocksOf = (data: SandboxData, { tenant }: ApiRequest<'required'>) =>
-  blockStore(data).get(tenant.id) ?? [];
 
 const deliveryShape = {
   // UTC ISO-8601 text, as the pages send the day picked.
@@ -18,30 +17,110 @@ const deliveryShape = {
   unitDeliveryDescription: 'text',
 } as const;
 
-/** The blocks of the request's complex, their sold units and the units' hand-over. */
+const refusal = (error: string) => new Status(500, { error });
+const noFloor = () => new Status(404, { error: 'FloorDoesNotExist' });
+const noUnit = () => new Status(404, { error: 'UnitNotFound' });
+
+const usageTitleOf = (unit: DemoUnit) => usageTypeById(unit.usageTypeId)?.title ?? '';
+
+/** The keys a unit's optional values go under, left out while the unit has none. */
+const recordedValues = (unit: DemoUnit) => ({
+  ...(unit.unitArea === null ? {} : { unitArea: unit.unitArea }),
+  ...(unit.unitDeliveryDate === null ? {} : { unitDeliveryDate: unit.unitDeliveryDate }),
+  ...(unit.postalCode === null ? {} : { postalCode: unit.postalCode }),
+  ...(unit.direction === null ? {} : { direction: unit.direction }),
+});
+
+const counts = (unit: DemoUnit) => ({
+  balconyCount: unit.balconyCount,
+  parkingCount: unit.parkingIds.length,
+  warehouseCount: unit.warehouseIds.length,
+  roomCount: unit.roomCount,
+});
+
+/** The blocks of the request's complex, their floors' units, the units' sale and hand-over. */
 export const unitsApi: ApiModule = {
   server: 'main',
-  register(router, data) {
+  register(router, data: SandboxData) {
+    const blocksOf = ({ tenant }: ApiRequest<'required'>) => blockStore(data).get(tenant.id) ?? [];
+    const floorOf = ({ tenant }: ApiRequest<'required'>, id: string | undefined): DemoFloor | undefined =>
+      (floorStore(data).get(tenant.id) ?? []).find((floor) => String(floor.id) === id);
+    const unitsOfFloor = ({ tenant }: ApiRequest<'required'>, floor: DemoFloor) =>
+      unitsOf(data, tenant.id).filter((unit) => unit.floorId === floor.id);
+    const soldUnitOf = ({ tenant }: ApiRequest<'required'>, id: string | undefined) =>
+      unitsOf(data, tenant.id).find((unit) => unit.sold && String(unit.id) === id);
+
     router
-      .get('/blocks/for-contract', (request) => blocksOf(data, request).map(({ id, name }) => ({ id, name })))
+      .get('/blocks/for-contract', (request) => blocksOf(request).map(({ id, name }) => ({ id, name })))
       .get('/blocks/:id/sold-units', (request) => {
-        const block = blocksOf(data, request).find((entry) => String(entry.id) === request.params.id);
+        const block = blocksOf(request).find((entry) => String(entry.id) === request.params.id);
         if (!block) return new Status(404, { error: 'BlockNotFound' });
-        return block.soldUnits.map(({ unitId, unitNumber }) => ({ unitId, unitNumber }));
+        return unitsOf(data, request.tenant.id)
+          .filter((unit) => unit.blockId === block.id && unit.sold)
+          .map((unit) => ({ unitId: unit.id, unitNumber: unit.number }));
       })
       .patch(
         '/units/:id/change-unit-delivery-status',
         (request) => {
-          const unit = blocksOf(data, request)
-            .flatMap((block) => block.soldUnits)
-            .find((entry) => String(entry.unitId) === request.params.id);
-          if (!unit) return new Status(404, { error: 'UnitNotFound' });
+          const unit = soldUnitOf(request, request.params.id);
+          if (!unit) return noUnit();
           unit.isDelivered = true;
           unit.realUnitDeliveryDate = request.body.realUnitDeliveryDate;
           unit.unitDeliveryDescription = request.body.unitDeliveryDescription;
           return new Status(204);
         },
         { body: deliveryShape, bodyError: 'InvalidUnitDelivery' },
-      );
+      )
+      .get('/units/:floorId/number-of-units', (request) => {
+        const floor = floorOf(request, request.params.floorId);
+        const block = floor && blocksOf(request).find((entry) => entry.id === floor.blockId);
+        if (!floor || !block) return noFloor();
+        const registered = unitsOfFloor(request, floor).length;
+        return {
+          numberOfRegisteredUnits: registered,
+          numberOfUnitsPendingRegistration: Math.max(0, floor.unitCount - registered),
+          blockName: block.name,
+          floorName: floor.number,
+          totalNumberOfBlockUnits: block.unitCount,
+        };
+      })
+      .get('/units/floor/:floorId', (request) => {
+        const floor = floorOf(request, request.params.floorId);
+        const block = floor && blocksOf(request).find((entry) => entry.id === floor.blockId);
+        if (!floor || !block) return noFloor();
+        return unitsOfFloor(request, floor).map((unit) => ({
+          id: unit.id,
+          blockId: unit.blockId,
+          floorId: unit.floorId,
+          blockName: block.name,
+          floorNumber: floor.number,
+          number: unit.number,
+          usageType: usageTitleOf(unit),
+          unitDelivered: unit.isDelivered,
+          sold: unit.sold,
+          ...counts(unit),
+          ...recordedValues(unit),
+        }));
+      })
+      .get('/floors/:floorId/units', (request) => {
+        const floor = floorOf(request, request.params.floorId);
+        if (!floor) return noFloor();
+        return unitsOfFloor(request, floor).map((unit) => ({
+          id: unit.id,
+          number: unit.number,
+          ...counts(unit),
+          sold: unit.sold,
+          usageTypeTitle: usageTitleOf(unit),
+          usageTypeId: unit.usageTypeId,
+        }));
+      })
+      .delete('/units/:id', (request) => {
+        const units = unitsOf(data, request.tenant.id);
+        const index = units.findIndex((unit) => String(unit.id) === request.params.id);
+        if (index < 0) return noUnit();
+        if (units[index]!.sold) return refusal('UnitIsSold');
+        units.splice(index, 1);
+        return new Status(204);
+      });
   },
 };

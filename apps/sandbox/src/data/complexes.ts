@@ -21,8 +21,6 @@ export interface DemoComplex {
   deedType: number | null;
   /** Ids of the "/usage-types" catalogue. */
   usageTypeIds: number[];
-  /** Units already registered under the complex; its blocks are counted from the block store. */
-  registeredUnitCount: number;
 }
 
 const nothingRecorded = (): DemoComplex => ({
@@ -37,7 +35,6 @@ const nothingRecorded = (): DemoComplex => ({
   cityName: null,
   deedType: null,
   usageTypeIds: [],
-  registeredUnitCount: 0,
 });
 
 /** The complexes' recorded information by tenant id. */
@@ -56,7 +53,6 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       cityName: 'تهران',
       deedType: 1,
       usageTypeIds: [1, 2, 3],
-      registeredUnitCount: 64,
     },
   ],
   [
@@ -73,7 +69,6 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       cityName: 'شیراز',
       deedType: 2,
       usageTypeIds: [1],
-      registeredUnitCount: 24,
     },
   ],
   [tenantIds.caspian, nothingRecorded()],
