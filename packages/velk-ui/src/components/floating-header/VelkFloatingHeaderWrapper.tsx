@@ -44,7 +44,7 @@ function FloatingHeaderWrapper({ header, body, headerHeight, label }: VelkFloati
   const headerBox = useRef<HTMLDivElement>(null);
   const bodyBox = useRef<HTMLDivElement>(null);
   const shrink = useRef(0);
-  const last = useRef(new WeakMap<HTMLElement, number>());
+  const last = useRef(new WeakMap<HTMLElement, { top: number; height: number }>());
   const frame = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -60,11 +60,15 @@ function FloatingHeaderWrapper({ header, body, headerHeight, label }: VelkFloati
     paint();
     const onScroll = () => {
       for (const element of controller.positions) {
-        const previous = last.current.get(element) ?? 0;
+        const previous = last.current.get(element) ?? { top: 0, height: element.clientHeight };
         // The overscroll of a bounce is not a move of the content.
         const top = Math.max(0, Math.min(element.scrollTop, element.scrollHeight - element.clientHeight));
-        last.current.set(element, top);
-        if (top !== previous) shrink.current = nextShrinkOffset(shrink.current, top - previous, headerHeight);
+        last.current.set(element, { top, height: element.clientHeight });
+        // Moving the header resizes the body, which clamps its scroll near the end: that move is ours,
+        // and following it would move the header again, for ever.
+        if (element.clientHeight !== previous.height) continue;
+        if (top !== previous.top)
+          shrink.current = nextShrinkOffset(shrink.current, top - previous.top, headerHeight);
       }
       if (frame.current === undefined) {
         frame.current =
