@@ -12,6 +12,7 @@ import {
   VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
+import { useScreenWidth } from 'velk-infrastructure';
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
 import { CustomVelkReadMoreText } from '../../../../../../../shared/view/CustomVelkReadMoreText';
 import { OptionsDialog } from '../../../../../../../shared/view/OptionsDialog';
@@ -84,6 +85,7 @@ export interface UnitItemProps extends UnitCardCallbacks {
 /** A unit of the floor list: its sale, number, usage type, hand-over, area, counts and facing. */
 export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
   const map = useStyleData();
+  const phone = Utils.isMobileSize(useScreenWidth());
   const look = floorUnitCardLook;
   const states = unitCardStates(look, unit);
   const success = VelkStyleDataExtensions.successColor(map);
@@ -143,7 +145,7 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
             />
           </div>
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: phone ? 6 : 10 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <div
               style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 6, overflow: 'hidden' }}
@@ -179,9 +181,9 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
               }
             />
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
-            {/* A third of the row, but never less than the area itself. */}
-            <div style={{ flex: 1, minWidth: 'max-content' }}>
+          {/* Side by side, the date twice the area's width; a phone has no room for both on one line. */}
+          <div style={{ display: 'flex', flexDirection: phone ? 'column' : 'row', gap: phone ? 4 : 8 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
               <CustomVelkReadMoreText
                 text={`${tr('unit_sales_contract_complex_info_area')}: ${areaText(look, unit.unitArea)}`}
                 textThemeName="textCaption1"
