@@ -15,6 +15,7 @@ guardedEndpoints(
     'GET /blocks/11/usage-types',
     'GET /floors/11/number-of-floors',
     'GET /floors/112',
+    'GET /floors/112/usage-types',
     ['POST /floors', { body: added }],
     ['PUT /floors/112', { body: edited }],
     'DELETE /floors/111',

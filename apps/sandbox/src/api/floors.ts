@@ -84,6 +84,10 @@ export const floorsApi: ApiModule = {
         const block = blockOf(tenant.id, params.id!);
         return block ? usageTypesOf(block.usageTypeIds) : noBlock();
       })
+      .get('/floors/:id/usage-types', ({ tenant, params }) => {
+        const floor = floorOf(tenant.id, params.id!);
+        return floor ? usageTypesOf(floor.usageTypeIds) : noFloor();
+      })
       .get('/floors/:blockId/number-of-floors', ({ tenant, params }) => {
         const block = blockOf(tenant.id, params.blockId!);
         if (!block) return noBlock();

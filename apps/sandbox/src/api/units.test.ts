@@ -4,9 +4,23 @@ import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { blocksApi } from './blocks';
 import { complexesApi } from './complexes';
+import { blockPoolsApi } from './blockPools';
 import { floorsApi } from './floors';
 import { unitTemplatesApi } from './unitTemplates';
 import { unitsApi } from './units';
+
+const newUnit = {
+  number: '104',
+  direction: 0,
+  area: 85.5,
+  roomCount: 2,
+  balconyCount: 1,
+  usageTypeId: 1,
+  postalCode: null,
+  unitDeliveryDate: null,
+  parkingIds: [1102],
+  warehouseIds: [],
+};
 
 guardedEndpoints(
   [unitsApi, unitTemplatesApi],
@@ -22,13 +36,25 @@ guardedEndpoints(
     'GET /floors/112/units',
     'DELETE /units/1103',
     ['POST /unit-templates/1101', { body: { title: 'واحد گوشه' } }],
+    'GET /unit-templates',
+    'GET /unit-templates/1',
+    'GET /units/1101',
+    ['POST /units', { body: { ...newUnit, floorId: 112 } }],
+    ['PUT /units/1103', { body: newUnit }],
   ],
 );
 
 describe('the units double', () => {
   let double: ApiDouble;
   beforeAll(async () => {
-    double = await startApiDouble([unitsApi, unitTemplatesApi, floorsApi, blocksApi, complexesApi]);
+    double = await startApiDouble([
+      unitsApi,
+      unitTemplatesApi,
+      floorsApi,
+      blocksApi,
+      complexesApi,
+      blockPoolsApi,
+    ]);
   });
   afterAll(() => double.close());
   beforeEach(() => double.data.resetToSeed());
@@ -183,5 +209,110 @@ describe('the units double', () => {
     ['the unit id in the body', { title: 'الگو', unitId: 1101 }],
   ])('answers 400 to a template from a unit with %s', async (_case, body) => {
     expect((await double.call('POST', '/unit-templates/1101', { ...aria, body })).status).toBe(400);
+  });
+
+  const post = (body: Record<string, unknown>) =>
+    double.call('POST', '/units', { ...aria, body: { ...newUnit, floorId: 112, ...body } });
+
+  it('adds a unit: its id, the floor counts it, its parking leaves the free pool', async () => {
+    const free = async () =>
+      ((await get('/block-parkings/blocks/11/units/1103')) as { number: string }[]).map(
+        (space) => space.number,
+      );
+    expect(await free()).toEqual(['A2', 'A3']);
+    const { status, body } = await post({});
+    expect(status).toBe(200);
+    expect(await numbersOn(112)).toEqual(['101', '102', '103', '104']);
+    expect(await free()).toEqual(['A3']);
+    expect(await get(`/units/${String(body)}`)).toMatchObject({
+      number: '104',
+      direction: 0,
+      area: 85.5,
+      parkingCount: 1,
+      parkings: [{ id: 1102, number: 'A2', area: 12 }],
+      warehouses: [],
+      unitDeliveryDate: null,
+      floorId: 112,
+    });
+    // The unit's own spaces stay on offer to it.
+    expect(
+      ((await get(`/block-parkings/blocks/11/units/${String(body)}`)) as { number: string }[]).map(
+        (s) => s.number,
+      ),
+    ).toEqual(['A2', 'A3']);
+  });
+
+  it('reads a unit for its form and its details, and changes it with PUT', async () => {
+    expect(await get('/units/1204')).toMatchObject({
+      number: '204',
+      direction: 7,
+      area: 98,
+      usageTypeId: 1,
+      usageTypeTitle: 'مسکونی',
+      unitDelivered: true,
+      unitDeliveryDescription: 'کلیدها به خریدار تحویل شد',
+      realDeliveredDate: '2026-10-05T08:30:00.000Z',
+    });
+    expect(await get('/units/1103')).not.toHaveProperty('direction');
+    const body = { ...newUnit, number: '103', warehouseIds: [1202], postalCode: '1467835977' };
+    expect((await double.call('PUT', '/units/1103', { ...aria, body })).status).toBe(204);
+    expect(await get('/units/1103')).toMatchObject({
+      postalCode: '1467835977',
+      warehouseCount: 1,
+      parkingCount: 1,
+    });
+  });
+
+  it('lists the templates by title and reads one for a new unit', async () => {
+    expect(await get('/unit-templates')).toEqual([
+      { id: 1, title: 'آپارتمان دوخوابه' },
+      { id: 2, title: 'آپارتمان سه‌خوابه' },
+    ]);
+    expect(await get('/unit-templates/2')).toEqual({
+      title: 'آپارتمان سه‌خوابه',
+      usageTypeId: 1,
+      area: 120,
+      direction: 0,
+      roomCount: 3,
+      balconyCount: 2,
+      parkingCount: 1,
+      warehouseCount: 1,
+      unitDeliveryDate: null,
+    });
+    expect((await double.call('GET', '/unit-templates/3', aria)).status).toBe(404);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a number already on the floor', { number: '102' }, 'UnitNumberIsDuplicated'],
+    ["another unit's parking", { parkingIds: [1101] }, 'ParkingIsAlreadyAssignedToTheUnit'],
+    ["another unit's warehouse", { warehouseIds: [1201] }, 'WarehouseIsAlreadyAssignedToTheUnit'],
+    ["another block's parking", { parkingIds: [2101] }, 'ParkingNotFound'],
+    ['a usage type the floor lacks', { usageTypeId: 3 }, 'UnitUsageTypeNotExistInFloor'],
+    ['a floor with no unit pending', { floorId: 113 }, 'FloorUnitCountMoreThanLimit'],
+  ])('refuses a new unit with %s', async (_case, body, error) => {
+    expect(await post(body)).toEqual({ status: 500, body: { error } });
+  });
+
+  it.each([
+    ['a direction of 12', { direction: 12 }],
+    ['an area as text', { area: '85.5' }],
+    ['no postal code key', { postalCode: undefined }],
+    ['a delivery date that is no UTC text', { unitDeliveryDate: '1406/01/01' }],
+    ['a parking id as text', { parkingIds: ['1102'] }],
+    ['an empty number', { number: '' }],
+  ])('answers 400 to a unit with %s', async (_case, body) => {
+    expect((await post(body)).status).toBe(400);
+  });
+
+  it('refuses to edit a sold unit, and edits answer 400 to a body with the floor', async () => {
+    expect(await double.call('PUT', '/units/1101', { ...aria, body: { ...newUnit, number: '101' } })).toEqual(
+      {
+        status: 500,
+        body: { error: 'UnitIsSold' },
+      },
+    );
+    expect(
+      (await double.call('PUT', '/units/1103', { ...aria, body: { ...newUnit, floorId: 112 } })).status,
+    ).toBe(400);
   });
 });

@@ -1,8 +1,8 @@
 import type { SandboxData } from '../data/SandboxData';
 import { floorStore, type DemoFloor } from '../data/floors';
-import { blockStore, unitsOf, type DemoUnit } from '../data/units';
+import { blockStore, parkingStore, unitStore, unitsOf, warehouseStore, type DemoUnit } from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
-import { check } from '../rest/bodyShape';
+import { check, nullable, type ValueOf } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 
@@ -16,6 +16,30 @@ const deliveryShape = {
   ),
   unitDeliveryDescription: 'text',
 } as const;
+
+const utcDate = check(
+  (value): value is string =>
+    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
+);
+const direction = check(
+  (value): value is number =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 11,
+);
+
+/** The unit form's body when editing; adding sends the floor too. */
+const editShape = {
+  number: 'nonEmptyText',
+  direction,
+  area: 'number',
+  roomCount: 'integer',
+  balconyCount: 'integer',
+  usageTypeId: 'integer',
+  postalCode: 'text|null',
+  unitDeliveryDate: nullable(utcDate),
+  parkingIds: ['integer'],
+  warehouseIds: ['integer'],
+} as const;
+const addShape = { ...editShape, floorId: 'integer' } as const;
 
 const refusal = (error: string) => new Status(500, { error });
 const noFloor = () => new Status(404, { error: 'FloorDoesNotExist' });
@@ -38,6 +62,21 @@ const counts = (unit: DemoUnit) => ({
   roomCount: unit.roomCount,
 });
 
+type UnitFields = ValueOf<typeof editShape>;
+
+const fieldsOf = (fields: UnitFields) => ({
+  number: fields.number,
+  usageTypeId: fields.usageTypeId,
+  unitArea: fields.area,
+  direction: fields.direction,
+  roomCount: fields.roomCount,
+  balconyCount: fields.balconyCount,
+  postalCode: fields.postalCode,
+  unitDeliveryDate: fields.unitDeliveryDate,
+  parkingIds: [...fields.parkingIds],
+  warehouseIds: [...fields.warehouseIds],
+});
+
 /** The blocks of the request's complex, their floors' units, the units' sale and hand-over. */
 export const unitsApi: ApiModule = {
   server: 'main',
@@ -47,6 +86,29 @@ export const unitsApi: ApiModule = {
       (floorStore(data).get(tenant.id) ?? []).find((floor) => String(floor.id) === id);
     const unitsOfFloor = ({ tenant }: ApiRequest<'required'>, floor: DemoFloor) =>
       unitsOf(data, tenant.id).filter((unit) => unit.floorId === floor.id);
+    /** The refusal of a unit's fields on its floor, the unit itself (when edited) left out. */
+    const refusalOf = (
+      request: ApiRequest<'required'>,
+      floor: DemoFloor,
+      fields: UnitFields,
+      self?: DemoUnit,
+    ): Status | undefined => {
+      const others = unitsOf(data, request.tenant.id).filter((unit) => unit !== self);
+      if (others.some((unit) => unit.floorId === floor.id && unit.number.trim() === fields.number.trim()))
+        return refusal('UnitNumberIsDuplicated');
+      if (!floor.usageTypeIds.includes(fields.usageTypeId)) return refusal('UnitUsageTypeNotExistInFloor');
+      const pool = (store: typeof parkingStore) =>
+        (store(data).get(request.tenant.id) ?? []).filter((space) => space.blockId === floor.blockId);
+      if (fields.parkingIds.some((id) => !pool(parkingStore).some((space) => space.id === id)))
+        return refusal('ParkingNotFound');
+      if (fields.warehouseIds.some((id) => !pool(warehouseStore).some((space) => space.id === id)))
+        return refusal('WarehouseNotFound');
+      if (others.some((unit) => unit.parkingIds.some((id) => fields.parkingIds.includes(id))))
+        return refusal('ParkingIsAlreadyAssignedToTheUnit');
+      if (others.some((unit) => unit.warehouseIds.some((id) => fields.warehouseIds.includes(id))))
+        return refusal('WarehouseIsAlreadyAssignedToTheUnit');
+      return undefined;
+    };
     const soldUnitOf = ({ tenant }: ApiRequest<'required'>, id: string | undefined) =>
       unitsOf(data, tenant.id).find((unit) => unit.sold && String(unit.id) === id);
 
@@ -114,6 +176,74 @@ export const unitsApi: ApiModule = {
           usageTypeId: unit.usageTypeId,
         }));
       })
+      .get('/units/:id', (request) => {
+        const unit = unitsOf(data, request.tenant.id).find((entry) => String(entry.id) === request.params.id);
+        if (!unit) return noUnit();
+        const spaces = (store: typeof parkingStore, ids: readonly number[]) =>
+          (store(data).get(request.tenant.id) ?? [])
+            .filter((space) => ids.includes(space.id))
+            .map(({ id, number, area }) => ({ id, number, area }));
+        return {
+          id: unit.id,
+          number: unit.number,
+          ...(unit.direction === null ? {} : { direction: unit.direction }),
+          area: unit.unitArea ?? 0,
+          ...counts(unit),
+          sold: unit.sold,
+          usageTypeId: unit.usageTypeId,
+          usageTypeTitle: usageTitleOf(unit),
+          floorId: unit.floorId,
+          blockId: unit.blockId,
+          postalCode: unit.postalCode,
+          unitDeliveryDate: unit.unitDeliveryDate,
+          parkings: spaces(parkingStore, unit.parkingIds),
+          warehouses: spaces(warehouseStore, unit.warehouseIds),
+          unitDelivered: unit.isDelivered,
+          unitDeliveryDescription: unit.unitDeliveryDescription,
+          realDeliveredDate: unit.realUnitDeliveryDate,
+        };
+      })
+      .post(
+        '/units',
+        (request) => {
+          const floor = floorOf(request, String(request.body.floorId));
+          if (!floor) return noFloor();
+          const units = unitsOf(data, request.tenant.id);
+          if (unitsOfFloor(request, floor).length >= floor.unitCount)
+            return refusal('FloorUnitCountMoreThanLimit');
+          const refused = refusalOf(request, floor, request.body);
+          if (refused) return refused;
+          const id = Math.max(0, ...[...unitStore(data).values()].flat().map((unit) => unit.id)) + 1;
+          units.push({
+            id,
+            blockId: floor.blockId,
+            floorId: floor.id,
+            ...fieldsOf(request.body),
+            sold: false,
+            isDelivered: false,
+            realUnitDeliveryDate: null,
+            unitDeliveryDescription: null,
+          });
+          return id;
+        },
+        { body: addShape },
+      )
+      .put(
+        '/units/:id',
+        (request) => {
+          const unit = unitsOf(data, request.tenant.id).find(
+            (entry) => String(entry.id) === request.params.id,
+          );
+          const floor = unit && floorOf(request, String(unit.floorId));
+          if (!unit || !floor) return noUnit();
+          if (unit.sold) return refusal('UnitIsSold');
+          const refused = refusalOf(request, floor, request.body, unit);
+          if (refused) return refused;
+          Object.assign(unit, fieldsOf(request.body));
+          return new Status(204);
+        },
+        { body: editShape },
+      )
       .delete('/units/:id', (request) => {
         const units = unitsOf(data, request.tenant.id);
         const index = units.findIndex((unit) => String(unit.id) === request.params.id);

@@ -77,30 +77,18 @@ export interface DemoPoolSpace {
   readonly blockId: number;
   readonly number: string;
   readonly area: number;
-  /** Held by a unit, so it cannot be deleted; seeded until the unit pages give spaces. */
-  readonly heldByUnit: boolean;
 }
 
-const space = (
-  id: number,
-  blockId: number,
-  number: string,
-  area: number,
-  heldByUnit = false,
-): DemoPoolSpace => ({
+const space = (id: number, blockId: number, number: string, area: number): DemoPoolSpace => ({
   id,
   blockId,
   number,
   area,
-  heldByUnit,
 });
 
 /** The parking pools of every block by tenant id; ids unique in the tenant. */
 export const parkingStore = tenantStore<DemoPoolSpace[]>('parkings', () => [
-  [
-    tenantIds.aria,
-    [space(1101, 11, 'A1', 12.5, true), space(1102, 11, 'A2', 12), space(1103, 11, 'A3', 13.75)],
-  ],
+  [tenantIds.aria, [space(1101, 11, 'A1', 12.5), space(1102, 11, 'A2', 12), space(1103, 11, 'A3', 13.75)]],
   [tenantIds.baran, [space(2101, 21, 'P1', 11)]],
 ]);
 
