@@ -38,6 +38,8 @@ describe('RepositoryUrls', () => {
     ['urlGetUnitBalcony', 7, '/balconies/7'],
     ['urlGetUnitBelonging', 7, '/unit-belongings/7'],
     ['urlDeleteUnitTemplate', 1101, '/unit-templates/1101'],
+    ['urlGetBlockParking', 11, '/block-parkings/11'],
+    ['urlGetBlockWarehouse', 11, '/block-warehouses/11'],
     // Decimal, without leading zeros.
     ['urlGetUnit', 0x10, '/units/16'],
   ])('the unit path %s(%j) is %s', (member, id, expected) => {

@@ -100,6 +100,9 @@ export const RepositoryUrls = {
   /** A floor's unit counts: a units resource keyed by the floor's id. */
   numberOfRegisteredUnits: path('/units/', '/number-of-units'),
   urlGetFloorUsageTypes: path('/floors/', '/usage-types'),
+  /** A block's pools. */
+  urlGetBlockParking: path('/block-parkings/'),
+  urlGetBlockWarehouse: path('/block-warehouses/'),
   urlGetBlockParkingByUnitId: (blockId: Id, unitId: Id): string =>
     `/block-parkings/blocks/${segment(blockId)}/units/${segment(unitId)}`,
   urlGetBlockWarehouseByUnitId: (blockId: Id, unitId: Id): string =>

@@ -19,4 +19,5 @@ export const complexPages: readonly FeatureEntry[] = [
   lazyPage('FloorListPage', () => import('./block/floor/floor-list/floorList.page')),
   lazyPage('FloorModifyPage', () => import('./block/floor/floor-modify/floorModify.page')),
   lazyPage('UnitListPage', () => import('./block/floor/unit/unit-list/unitList.page')),
+  lazyPage('UnitModifyPage', () => import('./block/floor/unit/unit-modify/unitModify.page')),
 ];

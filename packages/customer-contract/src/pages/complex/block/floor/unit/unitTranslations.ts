@@ -1,6 +1,6 @@
 import { floorPageTexts } from '../floorTranslations';
 
-/** Texts of the unit list, its cards and the save-as-template dialog. */
+/** Texts of the unit list, its cards, the save-as-template dialog and the unit form with its pickers. */
 export const unitTranslations = {
   fa: {
     unit_sales_contract_complex_info_units_details: 'واحدهای طبقه @label',
@@ -23,6 +23,17 @@ export const unitTranslations = {
       'متراژ، جهت و تعداد اتاق، بالکن، پارکینگ و انباری این واحد در الگو نگه داشته می‌شود تا هنگام ثبت واحدهای تازه، آن‌ها را از الگو بردارید. برای الگو عنوانی بنویسید که آن را در میان الگوهای دیگر بشناسید.',
     unit_sales_contract_complex_info_unit_template_name: 'عنوان الگو',
     unit_sales_contract_complex_info_unit_template: 'الگوی واحد',
+    unit_sales_contract_complex_info_unit_name: 'شماره واحد',
+    unit_sales_contract_complex_info_room_count: 'تعداد اتاق',
+    unit_sales_contract_complex_info_balcony_count: 'تعداد بالکن',
+    unit_sales_contract_add_customer_postal_code_is_not_valid: 'کد پستی معتبر نیست',
+    unit_sales_contract_complex_info_alert: '@label @count است؛ این عدد بیش از معمول است، آن را بازبینی کنید',
+    unit_sales_contract_complex_info_direction: 'جهت واحد',
+    unit_sales_contract_complex_info_unit_parking_list_hint: 'پارکینگی در کار نیست',
+    unit_sales_contract_complex_info_unit_warehouse_list_hint: 'انباری‌ای در کار نیست',
+    unit_sales_contract_complex_info_select_unit_parking: 'انتخاب پارکینگ‌های واحد',
+    unit_sales_contract_complex_info_select_unit_warehouse: 'انتخاب انباری‌های واحد',
+    unit_sales_contract_shared_area_not_a_number: 'متراژ باید یک عدد باشد',
   },
   ar: {
     unit_sales_contract_complex_info_units_details: 'وحدات الطابق @label',
@@ -45,6 +56,17 @@ export const unitTranslations = {
       'تُحفظ في القالب مساحة هذه الوحدة واتجاهها وعدد غرفها وشرفاتها ومواقفها ومخازنها، لتأخذها منه عند تسجيل وحدات جديدة. اكتب للقالب عنواناً تميّزه به بين القوالب الأخرى.',
     unit_sales_contract_complex_info_unit_template_name: 'عنوان القالب',
     unit_sales_contract_complex_info_unit_template: 'قالب الوحدة',
+    unit_sales_contract_complex_info_unit_name: 'رقم الوحدة',
+    unit_sales_contract_complex_info_room_count: 'عدد الغرف',
+    unit_sales_contract_complex_info_balcony_count: 'عدد الشرفات',
+    unit_sales_contract_add_customer_postal_code_is_not_valid: 'الرمز البريدي غير صالح',
+    unit_sales_contract_complex_info_alert: '@label هو @count؛ هذا العدد أكثر من المعتاد، يرجى مراجعته',
+    unit_sales_contract_complex_info_direction: 'اتجاه الوحدة',
+    unit_sales_contract_complex_info_unit_parking_list_hint: 'لا توجد مواقف',
+    unit_sales_contract_complex_info_unit_warehouse_list_hint: 'لا توجد مخازن',
+    unit_sales_contract_complex_info_select_unit_parking: 'اختيار مواقف الوحدة',
+    unit_sales_contract_complex_info_select_unit_warehouse: 'اختيار مخازن الوحدة',
+    unit_sales_contract_shared_area_not_a_number: 'يجب أن تكون المساحة رقماً',
   },
   en: {
     unit_sales_contract_complex_info_units_details: 'Units of floor @label',
@@ -68,6 +90,17 @@ export const unitTranslations = {
       "The template keeps this unit's area, facing and its counts of rooms, balconies, parkings and warehouses, so new units can take them from it. Give the template a title that tells it apart from the others.",
     unit_sales_contract_complex_info_unit_template_name: 'Template title',
     unit_sales_contract_complex_info_unit_template: 'Unit template',
+    unit_sales_contract_complex_info_unit_name: 'Unit number',
+    unit_sales_contract_complex_info_room_count: 'Number of rooms',
+    unit_sales_contract_complex_info_balcony_count: 'Number of balconies',
+    unit_sales_contract_add_customer_postal_code_is_not_valid: 'The postal code is not valid',
+    unit_sales_contract_complex_info_alert: '@label is @count, more than usual; please check it',
+    unit_sales_contract_complex_info_direction: 'Facing',
+    unit_sales_contract_complex_info_unit_parking_list_hint: 'No parkings',
+    unit_sales_contract_complex_info_unit_warehouse_list_hint: 'No warehouses',
+    unit_sales_contract_complex_info_select_unit_parking: "Choose the unit's parkings",
+    unit_sales_contract_complex_info_select_unit_warehouse: "Choose the unit's warehouses",
+    unit_sales_contract_shared_area_not_a_number: 'The area must be a number',
   },
 };
 
