@@ -30,6 +30,7 @@ const texts = {
     direction: 'جهت واحد',
     north: 'شمالی',
     parkings: 'فهرست پارکینگ‌ها',
+    warehouses: 'فهرست انباری‌ها',
     save: 'ذخیره',
     submit: 'ثبت',
     duplicate: 'شماره واحد تکراری است',
@@ -48,6 +49,7 @@ const texts = {
     direction: 'Facing',
     north: 'North',
     parkings: 'Parking list',
+    warehouses: 'Warehouse list',
     save: 'Save',
     submit: 'Submit',
     duplicate: '',
@@ -147,7 +149,7 @@ describe('the unit form', () => {
 
     await chip(page, t.usageTypes, t.residential).click();
     await chip(page, t.direction, t.north).click();
-    await page.getByRole('group', { name: t.direction }).scrollIntoViewIfNeeded();
+    await page.getByRole('region', { name: t.warehouses }).scrollIntoViewIfNeeded();
     await look.shoot(page, 'chips');
   });
 });
