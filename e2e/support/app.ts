@@ -11,6 +11,8 @@ export const demo = {
   director: { username: 'director', password: 'demo-pass' },
   legalBuyer: { username: 'legalbuyer', password: 'demo-pass' },
   owner: { username: 'owner', password: 'demo-pass' },
+  /** A business just registered, with no complex yet. */
+  newcomer: { username: 'newcomer', password: 'demo-pass' },
 } as const;
 
 export const tenants = {

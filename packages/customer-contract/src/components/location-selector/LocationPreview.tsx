@@ -7,8 +7,17 @@ export interface LocationPreviewProps {
   location?: LatLng | null;
   isEditable: boolean;
   aspectRatio: number;
+  /** A fixed height: the preview then fills the width at that height, and the aspect ratio is not used. */
+  height?: number;
   borderRadius?: CSSProperties['borderRadius'];
   isReadOnly: boolean;
+}
+
+/** The preview's size: the given height across the whole width, else the aspect ratio. */
+export function previewBox(props: Pick<LocationPreviewProps, 'aspectRatio' | 'height'>): CSSProperties {
+  return props.height === undefined
+    ? { width: '100%', aspectRatio: String(props.aspectRatio) }
+    : { width: '100%', height: props.height };
 }
 
 // The map library needs a browser window, so it loads with the first map shown, not with the module.
@@ -21,8 +30,7 @@ export function LocationPreview(props: LocationPreviewProps) {
   const placeholder = (
     <div
       style={{
-        width: '100%',
-        aspectRatio: String(props.aspectRatio),
+        ...previewBox(props),
         borderRadius: props.borderRadius ?? 12,
         background: '#E0E0E0',
       }}

@@ -23,7 +23,7 @@ import {
 import { LocationDialog } from './LocationDialog';
 import { LocationSelectorController } from './LocationSelectorController';
 import { LocationSelectorRepository } from './LocationSelectorRepository';
-import type { LocationPreviewProps } from './LocationPreview';
+import { previewBox, type LocationPreviewProps } from './LocationPreview';
 import { locationMarker } from './LocationMarker';
 
 const tiles = new CachedNetworkTileProvider({});
@@ -85,8 +85,7 @@ export function LocationPreviewView(props: LocationPreviewProps) {
   return (
     <div
       style={{
-        width: '100%',
-        aspectRatio: String(props.aspectRatio),
+        ...previewBox(props),
         borderRadius: props.borderRadius ?? 12,
         overflow: 'hidden',
         position: 'relative',

@@ -12,6 +12,10 @@ export const complexPages: readonly FeatureEntry[] = [
   ),
   lazyPage('ComplexFilesListPage', () => import('./information-hub/files-tab/filesTab.page')),
   lazyPage('ComplexModifyFilesPage', () => import('./information-hub/files-tab/fileUpload.page')),
+  lazyPage(
+    'ProjectSpecificationPage',
+    () => import('./information-hub/specifications-tab/specificationsTab.page'),
+  ),
   lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
   lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
   lazyPage('ModifyParkingPage', () => import('./block/block-pool/blockPool.page')),
@@ -20,4 +24,5 @@ export const complexPages: readonly FeatureEntry[] = [
   lazyPage('FloorModifyPage', () => import('./block/floor/floor-modify/floorModify.page')),
   lazyPage('UnitListPage', () => import('./block/floor/unit/unit-list/unitList.page')),
   lazyPage('UnitModifyPage', () => import('./block/floor/unit/unit-modify/unitModify.page')),
+  lazyPage('BlockBelongingListPage', () => import('./block/block-belonging/blockBelonging.page')),
 ];
