@@ -66,11 +66,11 @@ export function ValidatedTextField({
             backgroundColor: VelkStyleDataExtensions.dangerColor(map).withOpacity(0.1).toCss(),
             display: 'flex',
             alignItems: 'center',
-            // The value takes the end half, clear of the field's label at the start.
+            // The value takes the end third, clear of the field's label at the start.
             justifyContent: 'flex-end',
           }}
         >
-          <div style={{ width: '50%', alignSelf: 'stretch', display: 'flex' }}>
+          <div style={{ width: '33%', alignSelf: 'stretch', display: 'flex' }}>
             <VelkButton
               type={VelkButtonType.flat}
               styleName="buttonFlat"
