@@ -23,6 +23,7 @@ import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
+import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -53,5 +54,6 @@ export const apiModules: ApiModule[] = [
   productBuyerPartnersApi,
   contractsApi,
   unitTemplatesApi,
+  contractListChartsApi,
   completeTenantApi,
 ];

@@ -27,13 +27,13 @@ guardedEndpoints(
   [
     'GET /blocks/for-contract',
     'GET /blocks/11/sold-units',
+    'GET /floors/112/units',
     [
       'PATCH /units/1101/change-unit-delivery-status',
       { body: { realUnitDeliveryDate: '2026-12-19T20:30:00.000Z', unitDeliveryDescription: '' } },
     ],
     'GET /units/112/number-of-units',
     'GET /units/floor/112',
-    'GET /floors/112/units',
     'DELETE /units/1103',
     ['POST /unit-templates/1101', { body: { title: 'واحد گوشه' } }],
     'GET /unit-templates',
@@ -314,5 +314,36 @@ describe('the units double', () => {
     expect(
       (await double.call('PUT', '/units/1103', { ...aria, body: { ...newUnit, floorId: 112 } })).status,
     ).toBe(400);
+  });
+});
+
+describe('the units of a floor', () => {
+  let api: ApiDouble;
+  beforeAll(async () => {
+    api = await startApiDouble([unitsApi]);
+  });
+  afterAll(() => api.close());
+
+  it.each([
+    [
+      'a floor of block الف',
+      '112',
+      200,
+      [
+        { id: 1101, number: '101' },
+        { id: 1102, number: '102' },
+        { id: 1103, number: '103' },
+      ],
+    ],
+    ['the third floor of block ب', '122', 200, [{ id: 2305, number: '305' }]],
+    ['the basement, without units', '111', 200, []],
+    ['a floor of another complex', '211', 404, { error: 'FloorDoesNotExist' }],
+  ])('answers %s', async (_case, floor, status, body) => {
+    const answer = await api.call('GET', `/floors/${floor}/units`, { tenant: tenantIds.aria });
+    // The filter keeps the id and number of each row.
+    const kept = Array.isArray(answer.body)
+      ? (answer.body as { id: number; number: string }[]).map(({ id, number }) => ({ id, number }))
+      : answer.body;
+    expect([answer.status, kept]).toEqual([status, body]);
   });
 });

@@ -41,6 +41,9 @@ const editShape = {
 } as const;
 const addShape = { ...editShape, floorId: 'integer' } as const;
 
+// Other modules answer named paths under "/units/" ("/units/unit-deliverd-count"): a unit's id is digits.
+const byId = { when: ({ params }: { params: Record<string, string> }) => /^\d+$/.test(params.id ?? '') };
+
 const refusal = (error: string) => new Status(500, { error });
 const noFloor = () => new Status(404, { error: 'FloorDoesNotExist' });
 const noUnit = () => new Status(404, { error: 'UnitNotFound' });
@@ -176,33 +179,39 @@ export const unitsApi: ApiModule = {
           usageTypeId: unit.usageTypeId,
         }));
       })
-      .get('/units/:id', (request) => {
-        const unit = unitsOf(data, request.tenant.id).find((entry) => String(entry.id) === request.params.id);
-        if (!unit) return noUnit();
-        const spaces = (store: typeof parkingStore, ids: readonly number[]) =>
-          (store(data).get(request.tenant.id) ?? [])
-            .filter((space) => ids.includes(space.id))
-            .map(({ id, number, area }) => ({ id, number, area }));
-        return {
-          id: unit.id,
-          number: unit.number,
-          ...(unit.direction === null ? {} : { direction: unit.direction }),
-          area: unit.unitArea ?? 0,
-          ...counts(unit),
-          sold: unit.sold,
-          usageTypeId: unit.usageTypeId,
-          usageTypeTitle: usageTitleOf(unit),
-          floorId: unit.floorId,
-          blockId: unit.blockId,
-          postalCode: unit.postalCode,
-          unitDeliveryDate: unit.unitDeliveryDate,
-          parkings: spaces(parkingStore, unit.parkingIds),
-          warehouses: spaces(warehouseStore, unit.warehouseIds),
-          unitDelivered: unit.isDelivered,
-          unitDeliveryDescription: unit.unitDeliveryDescription,
-          realDeliveredDate: unit.realUnitDeliveryDate,
-        };
-      })
+      .get(
+        '/units/:id',
+        (request) => {
+          const unit = unitsOf(data, request.tenant.id).find(
+            (entry) => String(entry.id) === request.params.id,
+          );
+          if (!unit) return noUnit();
+          const spaces = (store: typeof parkingStore, ids: readonly number[]) =>
+            (store(data).get(request.tenant.id) ?? [])
+              .filter((space) => ids.includes(space.id))
+              .map(({ id, number, area }) => ({ id, number, area }));
+          return {
+            id: unit.id,
+            number: unit.number,
+            ...(unit.direction === null ? {} : { direction: unit.direction }),
+            area: unit.unitArea ?? 0,
+            ...counts(unit),
+            sold: unit.sold,
+            usageTypeId: unit.usageTypeId,
+            usageTypeTitle: usageTitleOf(unit),
+            floorId: unit.floorId,
+            blockId: unit.blockId,
+            postalCode: unit.postalCode,
+            unitDeliveryDate: unit.unitDeliveryDate,
+            parkings: spaces(parkingStore, unit.parkingIds),
+            warehouses: spaces(warehouseStore, unit.warehouseIds),
+            unitDelivered: unit.isDelivered,
+            unitDeliveryDescription: unit.unitDeliveryDescription,
+            realDeliveredDate: unit.realUnitDeliveryDate,
+          };
+        },
+        byId,
+      )
       .post(
         '/units',
         (request) => {
