@@ -13,6 +13,7 @@ export const demo = {
   owner: { username: 'owner', password: 'demo-pass' },
   /** A business just registered, with no complex yet. */
   newcomer: { username: 'newcomer', password: 'demo-pass' },
+  buyerAgent: { username: 'buyeragent', password: 'demo-pass' },
 } as const;
 
 export const tenants = {
