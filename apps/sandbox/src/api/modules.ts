@@ -25,6 +25,7 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
+import { unitTemplatesApi } from './unitTemplates';
 import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
 
@@ -58,6 +59,7 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   contractsApi,
+  unitTemplatesApi,
   contractListChartsApi,
   completeTenantApi,
 ];
