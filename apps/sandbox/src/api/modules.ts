@@ -22,6 +22,7 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
+import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -51,5 +52,6 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   contractsApi,
+  contractListChartsApi,
   completeTenantApi,
 ];
