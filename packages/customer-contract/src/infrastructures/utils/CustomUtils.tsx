@@ -160,11 +160,15 @@ export const CustomUtils = {
     for (const match of text.matchAll(global)) {
       parts.push(<span key={key++}>{localize(text.slice(last, match.index))}</span>);
       const tag = readTag(match[1]!);
-      const shown = tag ? match[0].replace(newContractVariableTag, tag.title) : match[0];
+      // The title is shown as it is: never read as a replacement pattern.
       parts.push(
-        <span key={key++} style={{ fontWeight: 700, color: secondaryColor }}>
-          {localize(shown)}
-        </span>,
+        tag ? (
+          <span key={key++} style={{ fontWeight: 700, color: secondaryColor }}>
+            {localize(tag.title)}
+          </span>
+        ) : (
+          <span key={key++}>{localize(match[0])}</span>
+        ),
       );
       last = match.index + match[0].length;
     }

@@ -138,3 +138,43 @@ describe('the two renderers', () => {
     expect(CustomUtils.smallAvatarSize(width)).toBe(size);
   });
 });
+
+describe('the template renderer', () => {
+  function templateSpans(text: string) {
+    const { container } = render(
+      <>{CustomUtils.buildTextSpanForTemplateContractContent(text, 'rgb(1, 2, 3)')}</>,
+    );
+    return [...(container.firstElementChild as HTMLElement).children].map((span) => ({
+      text: span.textContent,
+      bold: (span as HTMLElement).style.fontWeight === '700',
+    }));
+  }
+
+  it.each<[string, string, { text: string; bold: boolean }]>([
+    ['a title', '`{"id":"","typeId":1,"value":"","title":"سهم 2 دانگ"}`', { text: 'سهم ۲ دانگ', bold: true }],
+    [
+      'a title holding $&',
+      '`{"id":"","typeId":1,"value":"","title":"سهم $& دانگ"}`',
+      { text: 'سهم $& دانگ', bold: true },
+    ],
+    [
+      "a title holding $'",
+      '`{"id":"","typeId":1,"value":"","title":"$\'$`$1"}`',
+      { text: "$'$`$۱", bold: true },
+    ],
+    ['an empty title', '`{"id":"","typeId":1,"value":"","title":""}`', { text: '', bold: true }],
+    [
+      'a title that is not a text',
+      '`{"id":"","typeId":1,"value":"","title":3}`',
+      { text: '`{"id":"","typeId":۱,"value":"","title":۳}`', bold: false },
+    ],
+    ['a match that does not decode', '`{"id" x "title"}`', { text: '`{"id" x "title"}`', bold: false }],
+  ])('shows %s', (_case, text, shown) => {
+    i18n.setLocale('fa_IR');
+    expect(templateSpans(`الف ${text} ب`)).toEqual([
+      { text: 'الف ', bold: false },
+      shown,
+      { text: ' ب', bold: false },
+    ]);
+  });
+});
