@@ -25,6 +25,7 @@ import { contractsApi } from './contracts';
 import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
+import { contractVariablesApi } from './contractVariables';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -56,4 +57,5 @@ export const apiModules: ApiModule[] = [
   contractListChartsApi,
   completeTenantApi,
   contractTemplatesApi,
+  contractVariablesApi,
 ];

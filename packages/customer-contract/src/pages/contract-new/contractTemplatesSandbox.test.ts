@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BodyReader } from 'velk-http-client';
 import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { ContractTextViewModel } from './contract-text/models/ContractTextViewModel';
+import { VariablesViewModel as EditorVariablesViewModel } from './edit-contract-text/models/editContractTextModels';
 import { ContractTemplateViewModel } from './generate-contract/models/ContractTemplateViewModel';
+import { VariablesViewModel } from './generate-contract/models/VariablesViewModel';
 import {
   ContractTemplateClauseViewModel,
   NewContractOtherViewModel,
@@ -68,5 +71,43 @@ describe('the seeded templates read through their records', () => {
     expect(used.map((entry) => entry.type)).toEqual(
       clauses.filter((clause) => clause.type).map((clause) => clause.type!.value),
     );
+  });
+});
+
+describe('the variable definitions and contract texts read through their records', () => {
+  it.each(['1', '2', '3'])('reads every definition in language %s with both records', async (language) => {
+    const query = { language, clauseType: '6' };
+    const definitions = await read('/variables', listOf(VariablesViewModel.fromJson), query);
+    const editors = await read('/variables', listOf(EditorVariablesViewModel.fromJson), query);
+    expect(definitions.length).toBeGreaterThan(0);
+    expect(editors.map((definition) => definition.typeId)).toEqual(
+      definitions.map((definition) => definition.typeId),
+    );
+  });
+
+  it('reads the one generated text among the drafted contracts', async () => {
+    const page = await read(
+      '/contracts/all-draft-contracts',
+      (body) => body as { elements: { id: string }[] },
+      {
+        limit: '50',
+        offset: '0',
+      },
+    );
+    const texts: ContractTextViewModel[] = [];
+    for (const { id } of page.elements) {
+      const result = await session.client().getOrNull(`/contracts/${id}/clauses-details`, {
+        read: ContractTextViewModel.fromJson,
+      });
+      const text = result.fold(
+        (error) => {
+          throw new Error(error);
+        },
+        (response) => response.data,
+      );
+      if (text) texts.push(text);
+    }
+    expect(texts).toHaveLength(1);
+    for (const text of texts) expect(text.clauses.length).toBe(6);
   });
 });
