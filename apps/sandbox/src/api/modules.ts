@@ -28,6 +28,8 @@ import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
+import { contractTemplatesApi } from './contractTemplates';
+import { contractVariablesApi } from './contractVariables';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -62,4 +64,6 @@ export const apiModules: ApiModule[] = [
   unitTemplatesApi,
   contractListChartsApi,
   completeTenantApi,
+  contractTemplatesApi,
+  contractVariablesApi,
 ];
