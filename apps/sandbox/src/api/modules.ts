@@ -21,6 +21,7 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
+import { contractDetailsApi } from './contractDetails';
 import { completeTenantApi } from './completeTenant';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -49,5 +50,6 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   contractsApi,
+  contractDetailsApi,
   completeTenantApi,
 ];
