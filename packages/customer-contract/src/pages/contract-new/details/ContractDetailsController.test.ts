@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
 import { AppController } from '../../../infrastructures/session/AppController';
