@@ -10,6 +10,7 @@ import {
   VelkChip,
   VelkIcon,
   VelkIconData,
+  VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetSize,
@@ -32,7 +33,7 @@ function Box({ children, style }: { children: ReactNode; style?: CSSProperties }
       style={{
         backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.15).toCss(),
         borderRadius: 12,
-        padding: '6px 10px',
+        padding: '4px 10px',
         minWidth: 0,
         boxSizing: 'border-box',
         ...style,
@@ -56,14 +57,43 @@ function Label({ text }: { text: string }) {
   );
 }
 
-/** A label and its one-line value; "-" for an empty value, the whole text on a tap when cut. */
-function Entry({ label, value, flex = 1 }: { label: string; value: string; flex?: number }) {
+/**
+ * A label and its one-line value; "-" for an empty value, the whole text on a tap when cut. A short
+ * value (`short`) takes its own width and is never cut, so the row around it cannot reflow.
+ */
+function Entry({
+  label,
+  value,
+  flex = 1,
+  short = false,
+}: {
+  label: string;
+  value: string;
+  flex?: number;
+  short?: boolean;
+}) {
   return (
-    <div style={{ flex, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div
+      style={{
+        flex: short ? '0 0 auto' : flex,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+      }}
+    >
       <Label text={label} />
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
-        <CustomVelkReadMoreText text={value} textThemeName="textCaption1" />
-      </span>
+      {short ? (
+        <VelkText
+          text={value === '' ? '-' : VelkStringExtensions.localizeNumber(value)}
+          textThemeName="textCaption1"
+          maxLines={1}
+        />
+      ) : (
+        <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
+          <CustomVelkReadMoreText text={value} textThemeName="textCaption1" textAlign="start" />
+        </span>
+      )}
     </div>
   );
 }
@@ -96,11 +126,15 @@ function PersonRow({
     <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
       <Label text={label} />
       <span style={{ flexShrink: 0 }}>
-        <CustomVelkReadMoreText text={date} textThemeName="textCaption1" />
+        <VelkText
+          text={VelkStringExtensions.localizeNumber(date)}
+          textThemeName="textCaption1"
+          maxLines={1}
+        />
       </span>
       <Avatar documentId={avatarId} size={20} label="" />
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
-        <CustomVelkReadMoreText text={name} textThemeName="textCaption1" />
+        <CustomVelkReadMoreText text={name} textThemeName="textCaption1" textAlign="start" />
       </span>
     </div>
   );
@@ -149,28 +183,30 @@ const BuyerBox = observer(function BuyerBox({ controller }: { controller: Contra
     <Box style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
       <Avatar documentId={details.avatar.id} size={60} label="" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <CustomVelkReadMoreText text={details.fullName.trim()} textThemeName="textSubtitle1" />
-        <Entry label={tr('unit_sales_contract_shared_national_code')} value={details.nationalCode} />
-        {(details.nonMainSecondParties.length > 0 || transferring) && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 6 }}>
-            {details.nonMainSecondParties.length > 0 && (
-              <VelkButton
-                type={VelkButtonType.flat}
-                styleName="buttonFlat"
-                size={VelkWidgetSize.small}
-                text={tr('unit_sales_contract_route_name_product_buyer_partner_list')}
-                onPressed={() => controller.onPartnersTap()}
-              />
-            )}
-            {transferring && (
-              <VelkChip
-                label={tr('unit_sales_contract_contract_transfer_in_progress')}
-                backgroundColor={VelkStyleDataExtensions.dangerColor(map).withOpacity(0.3)}
-                onPressed={() => controller.goToTransferringContractDetails()}
-              />
-            )}
-          </div>
-        )}
+        <CustomVelkReadMoreText
+          text={details.fullName.trim()}
+          textThemeName="textSubtitle1"
+          textAlign="start"
+        />
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 }}>
+          <Entry label={tr('unit_sales_contract_shared_national_code')} value={details.nationalCode} short />
+          {details.nonMainSecondParties.length > 0 && (
+            <VelkButton
+              type={VelkButtonType.flat}
+              styleName="buttonFlat"
+              size={VelkWidgetSize.small}
+              text={tr('unit_sales_contract_route_name_product_buyer_partner_list')}
+              onPressed={() => controller.onPartnersTap()}
+            />
+          )}
+          {transferring && (
+            <VelkChip
+              label={tr('unit_sales_contract_contract_transfer_in_progress')}
+              backgroundColor={VelkStyleDataExtensions.dangerColor(map).withOpacity(0.3)}
+              onPressed={() => controller.goToTransferringContractDetails()}
+            />
+          )}
+        </div>
       </div>
       <CallButton link={controller.phoneCallLink} />
     </Box>
@@ -212,13 +248,16 @@ const ContractBox = observer(function ContractBox({ controller }: { controller: 
     />,
   ];
   return (
-    <Box style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: wide ? 'nowrap' : 'wrap' }}>
-        <Entry label={tr('unit_sales_contract_contract_contract_number')} value={details.contractNumber} />
+    <Box style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'center', columnGap: 12, rowGap: 2, flexWrap: 'wrap' }}>
+        <Entry
+          label={tr('unit_sales_contract_contract_contract_number')}
+          value={details.contractNumber}
+          short
+        />
         <Entry
           label={tr('unit_sales_contract_shared_contract_price')}
           value={amountText(details.contractTotalPrice)}
-          flex={wide ? 1.4 : 1}
         />
         {status === CompletedContractTypesEnum.drafted && (
           <VelkButton
@@ -269,7 +308,7 @@ export const ContractDetailsHeader = observer(function ContractDetailsHeader({
   const details = controller.details;
   if (!details) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%', overflowY: 'auto' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, height: '100%', overflowY: 'auto' }}>
       <BuyerBox controller={controller} />
       {unitEntries(details)}
       <ContractBox controller={controller} />

@@ -24,7 +24,9 @@ function PartyRow({ party }: { party: ContractSecondarySecondParty }) {
   return (
     <>
       <Avatar documentId={party.avatar?.id ?? null} size={60} label="" />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span
+        style={{ flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 4 }}
+      >
         <VelkText text={party.fullName} textThemeName="textSubtitle1" maxLines={1} />
         <VelkText
           text={`${tr('unit_sales_contract_shared_national_code')}: ${VelkStringExtensions.localizeNumber(party.nationalCode)}`}
@@ -33,11 +35,13 @@ function PartyRow({ party }: { party: ContractSecondarySecondParty }) {
           style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(map) })}
         />
       </span>
-      <VelkText
-        text={shareText(party.partnerPortion, party.partnershipTypeEnum)}
-        textThemeName="textSubtitle2"
-        maxLines={1}
-      />
+      <span style={{ flexShrink: 0 }}>
+        <VelkText
+          text={shareText(party.partnerPortion, party.partnershipTypeEnum)}
+          textThemeName="textSubtitle2"
+          maxLines={1}
+        />
+      </span>
     </>
   );
 }
