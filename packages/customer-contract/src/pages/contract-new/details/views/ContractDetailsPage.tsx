@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Breakpoint } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { VelkButton, VelkButtonType, VelkFloatingHeaderWrapper } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
@@ -10,7 +10,10 @@ import { ContractDetailsSectionEnum } from '../models/ContractDetailsSectionEnum
 import { ContractDetailsHeader } from './widgets/ContractDetailsHeader';
 import { ContractDetailsSectionItem } from './widgets/ContractDetailsSectionItem';
 
-export const contractDetailsHeaderHeight = 255;
+/** 255 from the largePhone width; a phone stacks the header's rows and needs more. */
+export function contractDetailsHeaderHeight(screenWidth: number): number {
+  return screenWidth < Breakpoint.largePhone.width ? 300 : 255;
+}
 
 const Sections = observer(function Sections({ controller }: { controller: ContractDetailsController }) {
   const drafted = controller.details?.status === CompletedContractTypesEnum.drafted;
@@ -44,6 +47,7 @@ export const ContractDetailsPage = observer(function ContractDetailsPage({
   route,
   controller,
 }: PageViewProps<ContractDetailsController>) {
+  const headerHeight = contractDetailsHeaderHeight(useScreenWidth());
   return (
     <BusinessPageFrame
       route={route}
@@ -53,7 +57,7 @@ export const ContractDetailsPage = observer(function ContractDetailsPage({
       fillViewport={{ minHeight: 480 }}
       content={() => (
         <VelkFloatingHeaderWrapper
-          headerHeight={contractDetailsHeaderHeight}
+          headerHeight={headerHeight}
           header={<ContractDetailsHeader controller={controller} />}
           body={<Sections controller={controller} />}
         />

@@ -69,7 +69,7 @@ function Entry({
 }: {
   label: string;
   value: string;
-  flex?: number;
+  flex?: CSSProperties['flex'];
   short?: boolean;
 }) {
   return (
@@ -258,6 +258,7 @@ const ContractBox = observer(function ContractBox({ controller }: { controller: 
         <Entry
           label={tr('unit_sales_contract_shared_contract_price')}
           value={amountText(details.contractTotalPrice)}
+          flex="1 1 200px"
         />
         {status === CompletedContractTypesEnum.drafted && (
           <VelkButton

@@ -28,12 +28,19 @@ function PartyRow({ party }: { party: ContractSecondarySecondParty }) {
         style={{ flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 4 }}
       >
         <VelkText text={party.fullName} textThemeName="textSubtitle1" maxLines={1} />
-        <VelkText
-          text={`${tr('unit_sales_contract_shared_national_code')}: ${VelkStringExtensions.localizeNumber(party.nationalCode)}`}
-          textThemeName="textCaption1"
-          maxLines={1}
-          style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(map) })}
-        />
+        <span style={{ display: 'flex', flexWrap: 'wrap', columnGap: 4 }}>
+          <VelkText
+            text={tr('unit_sales_contract_shared_national_code')}
+            textThemeName="textCaption1"
+            maxLines={1}
+            style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(map) })}
+          />
+          <VelkText
+            text={VelkStringExtensions.localizeNumber(party.nationalCode)}
+            textThemeName="textCaption1"
+            maxLines={1}
+          />
+        </span>
       </span>
       <span style={{ flexShrink: 0 }}>
         <VelkText
