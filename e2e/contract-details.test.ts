@@ -24,7 +24,7 @@ const contractId = (index: number) => {
  */
 const shared = contractId(1);
 const plain = contractId(9);
-const drafted = contractId(15);
+const drafted = contractId(17);
 const transferring = contractId(10);
 const detailsOf = (id: string) => `${contractList}/${id}/details`;
 const toDraft = (id: string) => `/contracts/${id}/changing-status-to-provisional-draft`;

@@ -33,7 +33,7 @@ function detailRow(contract: DemoContract, detail: DemoContractDetail, all: Demo
     blockName: contract.blockName,
     floorNumber: contract.floorNumber,
     unitNumber: contract.unitNumber,
-    unitId: detail.unitId,
+    unitId: detail.hasUnitId ? contract.unitId : null,
     unitUsageType: contract.usageType,
     unitDirection: contract.unitDirection,
     creationDate: contract.creationDate,
@@ -78,10 +78,10 @@ export const contractDetailsApi: ApiModule = {
     };
     router
       .get('/contracts/:id/detail', ({ tenant, params }) => {
-        const { all, index, contract } = find(tenant.id, params.id!);
+        const { all, contract } = find(tenant.id, params.id!);
         if (!contract) return notFound();
         const extra = details.get(tenant.id)?.get(contract.contractNumber) ?? {};
-        return detailRow(contract, { ...plainContractDetail(1000 + index + 1), ...extra }, all);
+        return detailRow(contract, { ...plainContractDetail, ...extra }, all);
       })
       .delete('/contracts/:id', ({ tenant, params }) => {
         const { all, index, contract } = find(tenant.id, params.id!);

@@ -20,7 +20,7 @@ export const sessionApi: ApiModule = {
         ({ account }) => ({
           isExistUserId: true,
           isLegalBuyerAgent: account.isLegalBuyerAgent ?? false,
-          isRealBuyerAgent: false,
+          isRealBuyerAgent: account.isRealBuyerAgent ?? false,
           isCompleted: account.isCompleted ?? true,
           type: account.personType,
         }),

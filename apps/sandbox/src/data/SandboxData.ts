@@ -24,6 +24,7 @@ export class SandboxData {
       director: sub('director'),
       legalBuyer: sub('legalbuyer'),
       owner: sub('owner'),
+      buyerAgent: sub('buyeragent'),
     });
     this.versions = demoVersions();
     // Complexes created by the pages go first, before the stores kept by tenant reseed.

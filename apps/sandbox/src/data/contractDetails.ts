@@ -17,7 +17,8 @@ export interface DemoCoBuyer {
 
 /** What the details page knows of a contract beyond its list row. */
 export interface DemoContractDetail {
-  unitId: number | null;
+  /** false leaves the unit's id out of the answer. */
+  hasUnitId: boolean;
   /** The main buyer's user and phone are left out of the answer when false. */
   hasBuyerUser: boolean;
   hasPhoneNumber: boolean;
@@ -33,9 +34,9 @@ export interface DemoContractDetail {
   transferringContractNumber: string | null;
 }
 
-/** Every contract not named below: one real buyer owning all six dangs of a known unit. */
-export const plainContractDetail = (unitId: number): DemoContractDetail => ({
-  unitId,
+/** Every contract not named below: one real buyer owning all six dangs of its unit. */
+export const plainContractDetail: DemoContractDetail = {
+  hasUnitId: true,
   hasBuyerUser: true,
   hasPhoneNumber: true,
   personType: 1,
@@ -47,7 +48,7 @@ export const plainContractDetail = (unitId: number): DemoContractDetail => ({
   hasAmendment: false,
   templateId: 3,
   transferringContractNumber: null,
-});
+};
 
 function ariaDetails(): [string, Partial<DemoContractDetail>][] {
   return [
@@ -81,7 +82,7 @@ function ariaDetails(): [string, Partial<DemoContractDetail>][] {
     ['1403-203', { hasAmendment: true }],
     ['1404-004', { hasDemotedLetter: true }],
     ['1404-002', { transferringContractNumber: '1404-102' }],
-    ['1403-207', { unitId: null, hasBuyerUser: false, hasPhoneNumber: false, templateId: null }],
+    ['1403-207', { hasUnitId: false, hasBuyerUser: false, hasPhoneNumber: false, templateId: null }],
     ['1404-101', { templateId: null }],
   ];
 }

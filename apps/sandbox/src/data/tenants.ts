@@ -24,6 +24,7 @@ export function demoTenants(users: {
   director: string;
   legalBuyer: string;
   owner: string;
+  buyerAgent: string;
 }): DemoTenant[] {
   return [
     {
@@ -36,6 +37,7 @@ export function demoTenants(users: {
         [users.director]: ['UnitSalesContractManagingDirector'],
         [users.legalBuyer]: ['UnitSalesContractBuyerAgent'],
         [users.owner]: ['UnitSalesContractProductBuyer'],
+        [users.buyerAgent]: ['UnitSalesContractBuyerAgent'],
       },
     },
     {

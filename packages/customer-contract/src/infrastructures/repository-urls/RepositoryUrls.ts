@@ -93,6 +93,8 @@ export const RepositoryUrls = {
   /** A block's floor counts: a floors resource keyed by the block's id. */
   numberOfRegisteredFloors: path('/floors/', '/number-of-floors'),
   urlGetFloor: path('/floors/'),
+  /** A floor's units, as the older unit pickers and the contract list's unit filter read them. */
+  urlOldGetFloorUnits: path('/floors/', '/units'),
   urlGetBlockUsageTypes: path('/blocks/', '/usage-types'),
   urlPatchDeliveryUnit: path('/units/', '/change-unit-delivery-status'),
   urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),
@@ -100,6 +102,10 @@ export const RepositoryUrls = {
   urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),
   urlPostComplexDocumentsSubject: path('/building-complex-document-subjects/'),
   urlDeleteComplexDocumentsSubject: path('/building-complex-document-subjects/', '/deleting'),
+  /** A project specification of the complex: read, edited and deleted on one path. */
+  urlDeleteComplexBelongings: path('/building-complex-belongings/'),
+  urlGetBlockBelongings: path('/blocks/', '/belongings'),
+  urlGetBlockBelonging: path('/block-belongings/'),
   /** The sales back end's versions of a product, below its "/api/v1". */
   productVersions: path('/products/', '/versions'),
 } as const;
