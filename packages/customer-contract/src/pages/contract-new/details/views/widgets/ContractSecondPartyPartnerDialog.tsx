@@ -27,7 +27,10 @@ function PartyRow({ party }: { party: ContractSecondarySecondParty }) {
       <span
         style={{ flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 4 }}
       >
-        <VelkText text={party.fullName} textThemeName="textSubtitle1" maxLines={1} />
+        {/* A name keeps its own direction, so an English page cuts a Persian name at its end. */}
+        <span dir="auto" style={{ display: 'block', minWidth: 0, textAlign: 'start' }}>
+          <VelkText text={party.fullName} textThemeName="textSubtitle1" maxLines={1} />
+        </span>
         <span style={{ display: 'flex', flexWrap: 'wrap', columnGap: 4 }}>
           <VelkText
             text={tr('unit_sales_contract_shared_national_code')}
