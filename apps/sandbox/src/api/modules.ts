@@ -26,6 +26,7 @@ import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
+import { contractDetailsApi } from './contractDetails';
 import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
@@ -62,6 +63,7 @@ export const apiModules: ApiModule[] = [
   productBuyerPartnersApi,
   contractsApi,
   unitTemplatesApi,
+  contractDetailsApi,
   contractListChartsApi,
   completeTenantApi,
   contractTemplatesApi,
