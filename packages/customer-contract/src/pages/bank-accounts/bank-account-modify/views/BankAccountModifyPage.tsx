@@ -176,11 +176,13 @@ const ShowInContract = observer(function ShowInContract({
         backgroundColor: light.toCss(),
       }}
     >
-      <VelkSwitch
-        value={controller.showInContract}
-        label={tr('unit_sales_contract_bank_accounts_show_in_contract')}
-        onChanged={(value) => controller.setShowInContract(value)}
-      />
+      <div style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+        <VelkSwitch
+          value={controller.showInContract}
+          label={tr('unit_sales_contract_bank_accounts_show_in_contract')}
+          onChanged={(value) => controller.setShowInContract(value)}
+        />
+      </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomVelkReadMoreText
           text={tr('unit_sales_contract_bank_accounts_show_bank_information_in_contract')}
@@ -266,6 +268,7 @@ export const BankAccountForm = observer(function BankAccountForm({
         textDirection="ltr"
         keyboardType="number"
         suffixText=" IR "
+        showClearIcon={false}
         leadingInputFormatters={[latinDigits]}
         onChanged={(text) => controller.onShabaChanged(text)}
         validator={bankAccountRules.shaba}

@@ -155,13 +155,15 @@ export const BankAccountItem = observer(function BankAccountItem({
               <VelkText text={ownersText(owners)} textThemeName="textCaption1" maxLines={1} />
             </div>
           </div>
-          <div style={{ flex: 1 }} />
-          <VelkSwitch
-            value={account.showInContract}
-            label={tr('unit_sales_contract_bank_accounts_show_in_contract')}
-            disabled={runningToggles.includes(account.id)}
-            onChanged={onToggle}
-          />
+          <div style={{ flex: 1, minWidth: 0 }} />
+          <div style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+            <VelkSwitch
+              value={account.showInContract}
+              label={tr('unit_sales_contract_bank_accounts_show_in_contract')}
+              disabled={runningToggles.includes(account.id)}
+              onChanged={onToggle}
+            />
+          </div>
         </div>
       </article>
     </div>
