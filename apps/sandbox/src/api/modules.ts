@@ -31,6 +31,7 @@ import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
+import { bankAccountsApi } from './bankAccounts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -68,4 +69,5 @@ export const apiModules: ApiModule[] = [
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
+  bankAccountsApi,
 ];

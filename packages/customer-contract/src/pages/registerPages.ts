@@ -1,4 +1,5 @@
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
+import { bankAccountsPages } from './bank-accounts/bankAccountsPages';
 import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
 import { completeTenantPages } from './complete-tenant/completeTenantPages';
@@ -33,6 +34,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   settingsPages,
   productBuyerPartnersPages,
   contractNewPages,
+  bankAccountsPages,
 ];
 
 /**

@@ -134,4 +134,18 @@ export const RepositoryUrls = {
   urlGetBlockBelonging: path('/block-belongings/'),
   /** The sales back end's versions of a product, below its "/api/v1". */
   productVersions: path('/products/', '/versions'),
+  getRealProductBuyerBankAccountById: path('/real-product-buyer-bank-accounts/', '/details'),
+  getLegalProductBuyerBankAccountById: path('/legal-product-buyer-bank-accounts/', '/details'),
+  showingRealProductBuyerBankAccountInContract: path(
+    '/real-product-buyer-bank-accounts/',
+    '/toggling-show-in-contract-status',
+  ),
+  showingLegalProductBuyerBankAccountInContract: path(
+    '/legal-product-buyer-bank-accounts/',
+    '/toggling-show-in-contract-status',
+  ),
+  deleteRealProductBuyerBankAccount: path('/real-product-buyer-bank-accounts/', '/deleting'),
+  deleteLegalProductBuyerBankAccount: path('/legal-product-buyer-bank-accounts/', '/deleting'),
+  editRealProductBuyerBankAccount: path('/real-product-buyer-bank-accounts/'),
+  editLegalProductBuyerBankAccount: path('/legal-product-buyer-bank-accounts/'),
 } as const;
