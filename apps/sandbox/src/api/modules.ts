@@ -20,6 +20,7 @@ import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
+import { productBuyersApi } from './productBuyers';
 import { contractsApi } from './contracts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -47,5 +48,6 @@ export const apiModules: ApiModule[] = [
   clubApi,
   buyersApi,
   productBuyerPartnersApi,
+  productBuyersApi,
   contractsApi,
 ];
