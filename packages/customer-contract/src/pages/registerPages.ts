@@ -10,6 +10,7 @@ import { lazyTabBody } from './lazyTabBody';
 import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
 import { productBuyerPartnersPages } from './product-buyer-partners/productBuyerPartnersPages';
+import { productBuyerPages } from './product-buyer/productBuyerPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
 import { settingsPages } from './settings/settingsPages';
@@ -32,6 +33,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   buyerPages,
   settingsPages,
   productBuyerPartnersPages,
+  productBuyerPages,
   contractNewPages,
 ];
 

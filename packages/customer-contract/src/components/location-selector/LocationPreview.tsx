@@ -1,5 +1,6 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 import type { LatLng } from 'velk-map';
+import { previewSize } from './previewSize';
 
 export interface LocationPreviewProps {
   onLocationChanged?: (point: LatLng) => void;
@@ -7,6 +8,8 @@ export interface LocationPreviewProps {
   location?: LatLng | null;
   isEditable: boolean;
   aspectRatio: number;
+  /** Takes the height of its box instead of its own ratio, so a short card still shows the point in its middle. */
+  fill?: boolean;
   borderRadius?: CSSProperties['borderRadius'];
   isReadOnly: boolean;
 }
@@ -22,7 +25,7 @@ export function LocationPreview(props: LocationPreviewProps) {
     <div
       style={{
         width: '100%',
-        aspectRatio: String(props.aspectRatio),
+        ...previewSize(props),
         borderRadius: props.borderRadius ?? 12,
         background: '#E0E0E0',
       }}

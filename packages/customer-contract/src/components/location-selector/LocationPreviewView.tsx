@@ -25,6 +25,7 @@ import { LocationSelectorController } from './LocationSelectorController';
 import { LocationSelectorRepository } from './LocationSelectorRepository';
 import type { LocationPreviewProps } from './LocationPreview';
 import { locationMarker } from './LocationMarker';
+import { previewSize } from './previewSize';
 
 const tiles = new CachedNetworkTileProvider({});
 const grey = new Color(0xffa1a1a1);
@@ -86,7 +87,7 @@ export function LocationPreviewView(props: LocationPreviewProps) {
     <div
       style={{
         width: '100%',
-        aspectRatio: String(props.aspectRatio),
+        ...previewSize(props),
         borderRadius: props.borderRadius ?? 12,
         overflow: 'hidden',
         position: 'relative',
