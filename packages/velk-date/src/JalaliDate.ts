@@ -43,6 +43,11 @@ function dayNumberOfJalali(year: number, month: number, day: number): number {
   );
 }
 
+// The month (1 to 12) of each day of a Jalali year counted from 0: a load in place of comparisons whose
+// outcome changes from one date to the next when dates are far apart.
+const monthOfYearDay = new Uint8Array(366);
+for (let m = 1; m <= 12; m++) monthOfYearDay.fill(m, jalaliDaysBefore[m - 1], jalaliDaysBefore[m] ?? 366);
+
 // The Jalali date of a day number (days from 1970-01-01), packed as year * 512 + month * 32 + day to spare
 // an object per conversion. Remainders by subtraction: `%` is slow on the doubles these values are held in.
 function packedJalaliOfDayNumber(epochDay: number): number {
@@ -51,20 +56,12 @@ function packedJalaliOfDayNumber(epochDay: number): number {
   // Non-negative below 12053 from here, so `| 0` divides.
   j -= cycles * 12053;
   const quads = (j / 1461) | 0;
-  let year = 979 + 33 * cycles + 4 * quads;
   j -= quads * 1461;
-  if (j >= 366) {
-    const years = ((j - 1) / 365) | 0;
-    year += years;
-    j -= 1 + years * 365;
-  }
-  // Six months of 31 days (186 in all), then months of 30 and Esfand.
-  if (j < 186) {
-    const month = (j / 31) | 0;
-    return year * 512 + (month + 1) * 32 + j - month * 31 + 1;
-  }
-  const month = ((j - 186) / 30) | 0;
-  return year * 512 + (month + 7) * 32 + j - 186 - month * 30 + 1;
+  // The first year of four has 366 days; `| 0` rounds the -1/365 of its first day to 0.
+  const years = ((j - 1) / 365) | 0;
+  j -= years * 365 + (((years + 2) / 3) | 0);
+  const month = monthOfYearDay[j]!;
+  return (979 + 33 * cycles + 4 * quads + years) * 512 + month * 32 + j - jalaliDaysBefore[month - 1]! + 1;
 }
 
 function jalaliOfDayNumber(epochDay: number): YearMonthDay {

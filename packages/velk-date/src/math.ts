@@ -28,10 +28,13 @@ export function daysFromCivil(year: number, month: number, day: number): number 
     y += floorDiv(m - 1, 12);
     m = mod(m - 1, 12) + 1;
   }
-  if (m <= 2) y -= 1;
+  // January and February count as the last months of the year before; reckoned without a branch, whose
+  // outcome changes from one date to the next when dates are far apart.
+  const early = ((14 - m) / 12) | 0;
+  y -= early;
   const era = floorDiv(y, 400);
   const yearOfEra = y - era * 400;
-  const dayOfYear = (((153 * (m > 2 ? m - 3 : m + 9) + 2) / 5) | 0) + day - 1;
+  const dayOfYear = (((153 * (m + 12 * early - 3) + 2) / 5) | 0) + day - 1;
   const dayOfEra = yearOfEra * 365 + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0) + dayOfYear;
   return era * 146097 + dayOfEra - 719468;
 }

@@ -5,7 +5,8 @@ import { i18n } from 'velk-runtime';
 import { VelkTextEditingController, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { blockPageTexts } from './blockTranslations';
-import { CountField, floorCountMaxLength, unitCountMaxLength } from './block-modify/views/BlockModifyPage';
+import { floorCountMaxLength, unitCountMaxLength } from './block-modify/views/BlockModifyPage';
+import { CountField } from '../shared/views/FormPieces';
 
 beforeAll(() => {
   i18n.addTranslations(productTranslations);

@@ -3,54 +3,27 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  EdgeInsets,
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
-  VelkChip,
   VelkIcon,
   VelkIconData,
-  VelkInputFormatter,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
   VelkTextField,
-  VelkWidgetShape,
-  type VelkTextEditingController,
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { BlockBaseController } from '../controllers/BlockBaseController';
+import { ChoiceChip, CountField, FormCard, FormSubmitButton } from '../../../shared/views/FormPieces';
 import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
-import { LeadingZeroFormatter } from './LeadingZeroFormatter';
 
 const infoIcon = VelkIconData.light(0xf05a);
-const countFormatters = [new LeadingZeroFormatter()];
 
 /** The longest floor and unit counts the form takes. */
 export const floorCountMaxLength = 3;
 export const unitCountMaxLength = 4;
-
-function Card({ label, children }: { label?: string; children: ReactNode }) {
-  const map = useStyleData();
-  return (
-    <section
-      aria-label={label}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 16,
-        borderRadius: 12,
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-      }}
-    >
-      {children}
-    </section>
-  );
-}
 
 function CardHeader({ title, hint }: { title: string; hint: string }) {
   const map = useStyleData();
@@ -72,64 +45,6 @@ function CardHeader({ title, hint }: { title: string; hint: string }) {
         <VelkText text={hint} textThemeName="textCaption1" style={new TextStyle({ color: disabled })} />
       </div>
     </>
-  );
-}
-
-/** A planned count: whole numbers only, no leading zero whichever digits typed it. */
-export function CountField({
-  controller,
-  labelKey,
-  suffixKey,
-  maxLength,
-}: {
-  controller: VelkTextEditingController;
-  labelKey: string;
-  suffixKey: string;
-  maxLength: number;
-}) {
-  const label = tr(labelKey);
-  return (
-    <VelkTextField
-      styleName="textFieldFilled"
-      controller={controller}
-      label={label}
-      suffixText={tr(suffixKey)}
-      inputFormatter={VelkInputFormatter.integer}
-      inputFormatters={countFormatters}
-      maxLength={maxLength}
-      isRequired
-      requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
-      validationMode={AutovalidateMode.onUserInteraction}
-    />
-  );
-}
-
-function OptionChip({
-  label,
-  selected,
-  onSelected,
-}: {
-  label: string;
-  selected: boolean;
-  onSelected: (selected: boolean) => void;
-}) {
-  const map = useStyleData();
-  return (
-    <VelkChip
-      label={label}
-      selected={selected}
-      selectedColor={VelkStyleDataExtensions.secondaryColor(map)}
-      labelStyle={
-        new TextStyle({
-          color: selected
-            ? VelkStyleDataExtensions.lightBackgroundColor(map)
-            : VelkStyleDataExtensions.textColor(map),
-        })
-      }
-      shape={VelkWidgetShape.semiRound}
-      padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 12 })}
-      onSelected={onSelected}
-    />
   );
 }
 
@@ -156,7 +71,7 @@ const SecondaryPlaques = observer(function SecondaryPlaques({
           <VelkText text={caption} textThemeName="textCaption2" />
           <ChipGroup label={caption}>
             {controller.secondaryPlaques.map((plaque) => (
-              <OptionChip
+              <ChoiceChip
                 key={plaque.id}
                 label={VelkStringExtensions.localizeNumber(plaque.title)}
                 selected={controller.selectedSecondaryPlaque?.id === plaque.id}
@@ -185,7 +100,7 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
       }}
       style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
     >
-      <Card>
+      <FormCard>
         <VelkTextField
           styleName="textFieldFilled"
           controller={controller.nameController}
@@ -212,12 +127,12 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
             />
           </div>
         </div>
-      </Card>
-      <Card label={usageTitle}>
+      </FormCard>
+      <FormCard label={usageTitle}>
         <CardHeader title={usageTitle} hint={tr('unit_sales_contract_complex_info_block_usage_type_hint')} />
         <ChipGroup label={usageTitle}>
           {controller.usageTypes.map((usageType) => (
-            <OptionChip
+            <ChoiceChip
               key={usageType.id}
               label={usageType.title}
               selected={usageType.isSelected}
@@ -225,13 +140,13 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
             />
           ))}
         </ChipGroup>
-      </Card>
-      <Card label={plaqueTitle}>
+      </FormCard>
+      <FormCard label={plaqueTitle}>
         <CardHeader title={plaqueTitle} hint={tr('unit_sales_contract_complex_info_block_plaque_hint')} />
         <VelkText text={mainCaption} textThemeName="textCaption2" />
         <ChipGroup label={mainCaption}>
           {controller.primaryPlaques.map((plaque) => (
-            <OptionChip
+            <ChoiceChip
               key={plaque.id}
               label={VelkStringExtensions.localizeNumber(plaque.title)}
               selected={controller.selectedPrimaryPlaque?.id === plaque.id}
@@ -240,23 +155,18 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
           ))}
         </ChipGroup>
         {controller.selectedPrimaryPlaque && <SecondaryPlaques controller={controller} />}
-      </Card>
+      </FormCard>
       <SpaceCountsCard
         pools={[controller.parking, controller.warehouse]}
         isEditMode={controller.isEditMode}
       />
       <SpaceListCard pool={controller.parking} isEditMode={controller.isEditMode} />
       <SpaceListCard pool={controller.warehouse} isEditMode={controller.isEditMode} />
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          padding={EdgeInsets.symmetric({ horizontal: 64, vertical: 8 })}
-          text={tr('unit_sales_contract_shared_submit')}
-          isLoading={controller.isSaving}
-          onPressed={() => void controller.modifyBlock()}
-        />
-      </div>
+      <FormSubmitButton
+        text={tr('unit_sales_contract_shared_submit')}
+        isLoading={controller.isSaving}
+        onPressed={() => void controller.modifyBlock()}
+      />
     </form>
   );
 });

@@ -2,31 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  EdgeInsets,
   TextStyle,
   useStyleData,
   VelkButtonType,
-  VelkChip,
   VelkCircularProgressIndicator,
-  VelkIcon,
   VelkIconButton,
   VelkIconData,
   VelkInputFormatter,
-  VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
   VelkTextField,
-  VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
-import { areaText } from '../../../shared/models/BlockSpaceViewModels';
+import { FormCard } from '../../../shared/views/FormPieces';
+import { SpaceChips } from '../../../shared/views/SpaceChips';
 import type { BlockSpacePool, PoolSpace } from '../controllers/BlockSpacePool';
 
 const retryIcon = VelkIconData.light(0xf2f9);
 const plusIcon = VelkIconData.light(0xf067);
-const deleteIcon = VelkIconData.light(0xf00d);
 
 /** The longest planned parking or warehouse count the form takes. */
 export const spaceCountMaxLength = 4;
@@ -85,22 +80,12 @@ export function SpaceCountsCard({
   pools: readonly BlockSpacePool<PoolSpace>[];
   isEditMode: boolean;
 }) {
-  const map = useStyleData();
   return (
-    <section
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 16,
-        borderRadius: 12,
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-      }}
-    >
+    <FormCard>
       {pools.map((pool) => (
         <CountRow key={pool.kind.debounceKey} pool={pool} isEditMode={isEditMode} />
       ))}
-    </section>
+    </FormCard>
   );
 }
 
@@ -115,7 +100,6 @@ export const SpaceListCard = observer(function SpaceListCard({
   const map = useStyleData();
   const title = tr(pool.kind.listTitleKey);
   const info = VelkStyleDataExtensions.infoColor(map);
-  const meter = tr('unit_sales_contract_shared_meter');
   return (
     <section
       aria-label={title}
@@ -154,35 +138,12 @@ export const SpaceListCard = observer(function SpaceListCard({
               />
             </div>
           ) : (
-            <div role="list" aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-              {pool.spaces.map((space) => (
-                <div role="listitem" key={space.id}>
-                  <VelkChip
-                    label={`${space.number} - ${meter} ${VelkStringExtensions.localizeNumber(areaText(space.area))}`}
-                    backgroundColor={VelkStyleDataExtensions.secondaryColor(map)}
-                    labelStyle={
-                      new TextStyle({
-                        color: VelkStyleDataExtensions.lightBackgroundColor(map),
-                        fontSize: 13,
-                      })
-                    }
-                    shape={VelkWidgetShape.semiRound}
-                    padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 8 })}
-                    deleteLabel={`${tr('unit_sales_contract_shared_delete')} ${space.number}`}
-                    deleteIcon={
-                      <span title={tr('unit_sales_contract_shared_delete')}>
-                        <VelkIcon
-                          icon={deleteIcon}
-                          size={14}
-                          color={VelkStyleDataExtensions.dangerColor(map)}
-                        />
-                      </span>
-                    }
-                    onDeleted={() => void pool.onDelete(space.id)}
-                  />
-                </div>
-              ))}
-            </div>
+            <SpaceChips
+              label={title}
+              spaces={pool.spaces}
+              filled
+              onDelete={(spaceId) => void pool.onDelete(spaceId)}
+            />
           )
         }
       />

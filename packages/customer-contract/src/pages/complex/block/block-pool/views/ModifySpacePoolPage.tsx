@@ -1,14 +1,10 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  EdgeInsets,
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
-  VelkChip,
   VelkFormKeyExtension,
   VelkIcon,
   VelkIconData,
@@ -17,41 +13,19 @@ import {
   VelkStyleDataExtensions,
   VelkText,
   VelkTextField,
-  VelkWidgetShape,
   type VelkTextEditingController,
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
-import { areaText } from '../../../shared/models/BlockSpaceViewModels';
+import { FormCard, FormSubmitButton } from '../../../shared/views/FormPieces';
+import { SpaceChips } from '../../../shared/views/SpaceChips';
 import type { PoolSpace } from '../../block-modify/controllers/BlockSpacePool';
 import { rangeEndMaxLength } from '../models/BlockPoolModels';
 import { PoolEntryMode, type ModifySpacePoolController } from '../controllers/ModifySpacePoolController';
 
 type Controller = ModifySpacePoolController<PoolSpace>;
-const deleteIcon = VelkIconData.light(0xf00d);
 const infoIcon = VelkIconData.light(0xf05a);
-
-function Box({ children, label }: { children: ReactNode; label?: string }) {
-  const map = useStyleData();
-  return (
-    <section
-      aria-label={label}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 16,
-        borderRadius: 12,
-        flex: 1,
-        minWidth: 0,
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-      }}
-    >
-      {children}
-    </section>
-  );
-}
 
 function CountLine({ labelKey, value, color }: { labelKey: string; value: number; color?: string }) {
   return (
@@ -150,7 +124,7 @@ const EntryBox = observer(function EntryBox({ pool }: { pool: Controller }) {
     </button>
   );
   return (
-    <Box>
+    <FormCard fill>
       <div style={{ display: 'flex', gap: 8 }}>
         {tile(PoolEntryMode.single, 'unit_sales_contract_complex_info_single_naming')}
         {tile(PoolEntryMode.multiple, 'unit_sales_contract_complex_info_multiple_naming')}
@@ -264,28 +238,23 @@ const EntryBox = observer(function EntryBox({ pool }: { pool: Controller }) {
             />
           </>
         )}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <VelkButton
-            type={VelkButtonType.filled}
-            styleName="buttonFilled"
-            padding={EdgeInsets.symmetric({ horizontal: 48, vertical: 8 })}
-            text={tr('unit_sales_contract_financial_submit_info')}
-            isLoading={pool.isSubmitting}
-            disabled={pool.isSubmitDisabled}
-            onPressed={() => void pool.onSubmit(() => VelkFormKeyExtension.validateForm(formKey))}
-          />
-        </div>
+        <FormSubmitButton
+          text={tr('unit_sales_contract_financial_submit_info')}
+          isLoading={pool.isSubmitting}
+          disabled={pool.isSubmitDisabled}
+          onPressed={() => void pool.onSubmit(() => VelkFormKeyExtension.validateForm(formKey))}
+          horizontalPadding={48}
+          marginTop={0}
+        />
       </form>
-    </Box>
+    </FormCard>
   );
 });
 
 const PoolBox = observer(function PoolBox({ pool }: { pool: Controller }) {
-  const map = useStyleData();
   const title = tr(pool.kind.listTitleKey);
-  const meter = tr('unit_sales_contract_shared_meter');
   return (
-    <Box label={title}>
+    <FormCard label={title} fill>
       <VelkText text={title} textThemeName="textSubtitle2" />
       <PageStatusWidget
         status={{ get: () => pool.poolStatus }}
@@ -296,33 +265,15 @@ const PoolBox = observer(function PoolBox({ pool }: { pool: Controller }) {
               <VelkText text={tr('unit_sales_contract_shared_no_item_found')} textThemeName="textCaption1" />
             </div>
           ) : (
-            <div role="list" aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-              {pool.spaces.map((space) => (
-                <div role="listitem" key={space.id}>
-                  <VelkChip
-                    label={`${space.number} - ${meter} ${VelkStringExtensions.localizeNumber(areaText(space.area))}`}
-                    shape={VelkWidgetShape.semiRound}
-                    padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 8 })}
-                    labelStyle={new TextStyle({ fontSize: 13 })}
-                    deleteLabel={`${tr('unit_sales_contract_shared_delete')} ${space.number}`}
-                    deleteIcon={
-                      <span title={tr('unit_sales_contract_shared_delete')}>
-                        <VelkIcon
-                          icon={deleteIcon}
-                          size={14}
-                          color={VelkStyleDataExtensions.dangerColor(map)}
-                        />
-                      </span>
-                    }
-                    onDeleted={() => void pool.onDeleteSpace(space.id)}
-                  />
-                </div>
-              ))}
-            </div>
+            <SpaceChips
+              label={title}
+              spaces={pool.spaces}
+              onDelete={(spaceId) => void pool.onDeleteSpace(spaceId)}
+            />
           )
         }
       />
-    </Box>
+    </FormCard>
   );
 });
 
@@ -354,24 +305,24 @@ function PoolBody({ pool }: { pool: Controller }) {
         paddingBottom: 16,
       }}
     >
-      <Box>
+      <FormCard fill>
         <CountLine labelKey={pool.kind.totalKey} value={counts?.total ?? 0} />
-      </Box>
+      </FormCard>
       <div style={{ display: 'flex', gap: 8 }}>
-        <Box>
+        <FormCard fill>
           <CountLine
             labelKey={pool.kind.registeredKey}
             value={counts?.registered ?? 0}
             color={VelkStyleDataExtensions.warningColor(map).toCss()}
           />
-        </Box>
-        <Box>
+        </FormCard>
+        <FormCard fill>
           <CountLine
             labelKey={pool.kind.remainingKey}
             value={counts?.pending ?? 0}
             color={VelkStyleDataExtensions.dangerColor(map).toCss()}
           />
-        </Box>
+        </FormCard>
       </div>
       <EntryBox pool={pool} />
       <PoolBox pool={pool} />

@@ -1,55 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
-  AutovalidateMode,
-  EdgeInsets,
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
   VelkIcon,
   VelkIconData,
-  VelkInputFormatter,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
-  VelkTextField,
-  type VelkTextEditingController,
 } from 'velk-ui';
 import { AvatarSelector } from '../../../../../components/avatar-selector/AvatarSelector';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
+import { CountField, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ModifyComplexDetailsController } from '../controllers/ModifyComplexDetailsController';
 import { countMaxLength } from '../controllers/ModifyComplexDetailsController';
 
 const buildingIcon = VelkIconData.light(0xf1ad);
 const infoIcon = VelkIconData.light(0xf05a);
-
-function CountField({
-  controller,
-  labelKey,
-  suffixKey,
-}: {
-  controller: VelkTextEditingController;
-  labelKey: string;
-  suffixKey: string;
-}) {
-  const label = tr(labelKey);
-  return (
-    <VelkTextField
-      styleName="textFieldFilled"
-      controller={controller}
-      label={label}
-      suffixText={tr(suffixKey)}
-      inputFormatter={VelkInputFormatter.integer}
-      maxLength={countMaxLength}
-      showClearIcon
-      isRequired
-      requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
-      validationMode={AutovalidateMode.onUserInteraction}
-    />
-  );
-}
 
 const DetailsForm = observer(function DetailsForm({
   controller,
@@ -109,22 +77,23 @@ const DetailsForm = observer(function DetailsForm({
         controller={controller.blockCountController}
         labelKey="unit_sales_contract_complex_info_complex_blocks_count"
         suffixKey="unit_sales_contract_shared_block"
+        maxLength={countMaxLength}
+        keepLeadingZeros
       />
       <CountField
         controller={controller.unitCountController}
         labelKey="unit_sales_contract_complex_info_complex_units_count"
         suffixKey="unit_sales_contract_shared_unit"
+        maxLength={countMaxLength}
+        keepLeadingZeros
       />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          padding={EdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
-          text={tr('unit_sales_contract_shared_save_information')}
-          isLoading={controller.isSaving}
-          onPressed={() => void controller.onSubmit()}
-        />
-      </div>
+      <FormSubmitButton
+        text={tr('unit_sales_contract_shared_save_information')}
+        isLoading={controller.isSaving}
+        onPressed={() => void controller.onSubmit()}
+        horizontalPadding={32}
+        marginTop={0}
+      />
     </form>
   );
 });

@@ -1,38 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { tr } from 'velk-runtime';
-import {
-  EdgeInsets,
-  useStyleData,
-  VelkAttachmentBox,
-  VelkButton,
-  VelkButtonType,
-  VelkStyleDataExtensions,
-  VelkTextField,
-} from 'velk-ui';
+import { VelkAttachmentBox, VelkTextField } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
+import { FormCard, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ComplexModifyFilesController } from '../controllers/ComplexModifyFilesController';
 import { FileLookupSection } from './widgets/FileLookupSection';
 import { storedFileHeaders } from './widgets/storedFileHeaders';
-
-function FormCard({ children }: { children: ReactNode }) {
-  const map = useStyleData();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 16,
-        borderRadius: 12,
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 const TitleSection = observer(function TitleSection({
   controller,
@@ -116,17 +91,12 @@ const ModifyFilesForm = observer(function ModifyFilesForm({
         />
       </FormCard>
       <AttachmentCard controller={controller} />
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          padding={EdgeInsets.symmetric({ horizontal: 64, vertical: 8 })}
-          text={tr('unit_sales_contract_shared_submit')}
-          isLoading={controller.isSubmitting}
-          disabled={controller.isSubmitting}
-          onPressed={() => void controller.onSubmit()}
-        />
-      </div>
+      <FormSubmitButton
+        text={tr('unit_sales_contract_shared_submit')}
+        isLoading={controller.isSubmitting}
+        disabled={controller.isSubmitting}
+        onPressed={() => void controller.onSubmit()}
+      />
     </form>
   );
 });

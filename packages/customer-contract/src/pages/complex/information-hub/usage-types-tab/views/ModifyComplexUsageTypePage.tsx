@@ -1,20 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import {
-  EdgeInsets,
-  TextStyle,
-  useStyleData,
-  VelkButton,
-  VelkButtonType,
-  VelkChip,
-  VelkIcon,
-  VelkIconData,
-  VelkStyleDataExtensions,
-  VelkText,
-  VelkWidgetShape,
-} from 'velk-ui';
+import { TextStyle, useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
+import { ChoiceChip, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ModifyComplexUsageTypeController } from '../controllers/ModifyComplexUsageTypeController';
 
 const headerIcon = VelkIconData.light(0xf1ad);
@@ -30,8 +19,6 @@ const UsageTypeContent = observer(function UsageTypeContent({
   const map = useStyleData();
   const disabled = VelkStyleDataExtensions.disabledColor(map);
   const light = VelkStyleDataExtensions.lightBackgroundColor(map);
-  const secondary = VelkStyleDataExtensions.secondaryColor(map);
-  const text = VelkStyleDataExtensions.textColor(map);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}>
       <div
@@ -67,28 +54,21 @@ const UsageTypeContent = observer(function UsageTypeContent({
         style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
       >
         {controller.usageTypes.map((usageType) => (
-          <VelkChip
+          <ChoiceChip
             key={usageType.id}
             label={usageType.title}
             selected={usageType.isSelected}
-            selectedColor={secondary}
-            labelStyle={new TextStyle({ color: usageType.isSelected ? light : text })}
-            shape={VelkWidgetShape.semiRound}
-            padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 16 })}
+            verticalPadding={16}
             onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
           />
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          padding={EdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
-          text={tr('unit_sales_contract_complex_info_submit_changes')}
-          isLoading={controller.isSaving}
-          onPressed={() => void controller.onSubmit(routeName)}
-        />
-      </div>
+      <FormSubmitButton
+        text={tr('unit_sales_contract_complex_info_submit_changes')}
+        isLoading={controller.isSaving}
+        onPressed={() => void controller.onSubmit(routeName)}
+        horizontalPadding={32}
+      />
     </div>
   );
 });

@@ -4,7 +4,6 @@ import {
   TextStyle,
   useStyleData,
   VelkButtonType,
-  VelkDirectionWiseFlip,
   VelkIcon,
   VelkIconButton,
   VelkIconData,
@@ -13,36 +12,22 @@ import {
   VelkText,
   VelkWidgetSize,
   VelkWidgetStatus,
-  type Color,
 } from 'velk-ui';
+import {
+  CountBox,
+  ItemLinkButton,
+  ItemTitleBox,
+  PlannedItemCard,
+} from '../../../../shared/views/PlannedItemCard';
 import type { ComplexBlockViewModel } from '../../models/ComplexBlockViewModel';
 
 const usageIcon = VelkIconData.light(0xf02c);
 const penIcon = VelkIconData.light(0xf304);
-const chevron = VelkIconData.light(0xf054);
 
 export const blockCardHeight = 212;
 
 const localized = (value: number | string) => VelkStringExtensions.localizeNumber(String(value));
-
-function CountBox({ value, unitKey, border }: { value: number; unitKey: string; border: Color }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        padding: '2px 8px',
-        borderRadius: 8,
-        border: `1px solid ${border.toCss()}`,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      <VelkText text={`${localized(value)} ${tr(unitKey)}`} textThemeName="textCaption1" maxLines={1} />
-    </div>
-  );
-}
+const counted = (value: number, unitKey: string) => `${localized(value)} ${tr(unitKey)}`;
 
 function Row({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>{children}</div>;
@@ -58,39 +43,17 @@ export interface ComplexBlockListItemProps {
 export function ComplexBlockListItem({ block, onEdit, onFloors }: ComplexBlockListItemProps) {
   const map = useStyleData();
   const success = VelkStyleDataExtensions.successColor(map);
-  const warning = VelkStyleDataExtensions.warningColor(map);
   const disabled = VelkStyleDataExtensions.disabledColor(map);
   const blockWord = tr('unit_sales_contract_shared_block');
   return (
-    <article
-      aria-label={`${blockWord} ${block.name}`}
-      style={{
-        height: blockCardHeight,
-        boxSizing: 'border-box',
-        margin: '8px 0',
-        padding: 16,
-        borderRadius: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-      }}
+    <PlannedItemCard
+      label={`${blockWord} ${block.name}`}
+      height={blockCardHeight}
+      padding={16}
+      margin="8px 0"
     >
       <div style={{ flex: 4, minHeight: 0, display: 'flex', gap: 8 }}>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            borderRadius: 8,
-            backgroundColor: success.withOpacity(0.08).toCss(),
-          }}
-        >
-          <VelkText text={blockWord} textThemeName="textCaption1" style={new TextStyle({ color: success })} />
+        <ItemTitleBox caption={blockWord} sizing={{ flex: 1, minWidth: 0, gap: 4 }}>
           <VelkText
             text={localized(block.name)}
             textThemeName="textSubtitle1"
@@ -98,7 +61,7 @@ export function ComplexBlockListItem({ block, onEdit, onFloors }: ComplexBlockLi
             maxLines={2}
             style={new TextStyle({ color: success })}
           />
-        </div>
+        </ItemTitleBox>
         <div
           style={{
             flex: 4,
@@ -128,28 +91,12 @@ export function ComplexBlockListItem({ block, onEdit, onFloors }: ComplexBlockLi
             />
           </Row>
           <Row>
-            <CountBox
-              value={block.floorCount}
-              unitKey="unit_sales_contract_complex_info_floor"
-              border={warning}
-            />
-            <CountBox
-              value={block.unitCount}
-              unitKey="unit_sales_contract_complex_info_unit"
-              border={warning}
-            />
+            <CountBox text={counted(block.floorCount, 'unit_sales_contract_complex_info_floor')} />
+            <CountBox text={counted(block.unitCount, 'unit_sales_contract_complex_info_unit')} />
           </Row>
           <Row>
-            <CountBox
-              value={block.parkingCount}
-              unitKey="unit_sales_contract_complex_info_parking"
-              border={warning}
-            />
-            <CountBox
-              value={block.warehouseCount}
-              unitKey="unit_sales_contract_complex_info_warehouse"
-              border={warning}
-            />
+            <CountBox text={counted(block.parkingCount, 'unit_sales_contract_complex_info_parking')} />
+            <CountBox text={counted(block.warehouseCount, 'unit_sales_contract_complex_info_warehouse')} />
           </Row>
           <Row>
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -169,45 +116,11 @@ export function ComplexBlockListItem({ block, onEdit, onFloors }: ComplexBlockLi
           </Row>
         </div>
       </div>
-      <button
-        type="button"
-        onClick={() => onFloors(block.id)}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 12px',
-          borderRadius: 8,
-          border: `1px solid ${disabled.toCss()}`,
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-          <VelkText text={tr('unit_sales_contract_complex_info_floors_list')} textThemeName="textSubtitle2" />
-        </div>
-        <span
-          style={{
-            padding: '2px 8px',
-            borderRadius: 8,
-            backgroundColor: success.withOpacity(0.15).toCss(),
-            whiteSpace: 'nowrap',
-          }}
-        >
-          <VelkText
-            text={`${tr('unit_sales_contract_complex_info_registered_floor_count')} : ${localized(block.registeredFloorCount)}`}
-            textThemeName="textCaption2"
-            style={new TextStyle({ color: success })}
-          />
-        </span>
-        <VelkDirectionWiseFlip>
-          <VelkIcon icon={chevron} size={12} />
-        </VelkDirectionWiseFlip>
-      </button>
-    </article>
+      <ItemLinkButton
+        title={tr('unit_sales_contract_complex_info_floors_list')}
+        badge={`${tr('unit_sales_contract_complex_info_registered_floor_count')} : ${localized(block.registeredFloorCount)}`}
+        onPressed={() => onFloors(block.id)}
+      />
+    </PlannedItemCard>
   );
 }

@@ -1,52 +1,25 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  EdgeInsets,
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
-  VelkChip,
   VelkIcon,
   VelkIconData,
-  VelkInputFormatter,
   VelkStyleDataExtensions,
   VelkText,
   VelkTextField,
-  VelkWidgetShape,
   type VelkTextEditingController,
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../../shared/page/definePage';
-import { LeadingZeroFormatter } from '../../../block-modify/views/LeadingZeroFormatter';
+import { ChoiceChip, CountField, FormCard, FormSubmitButton } from '../../../../shared/views/FormPieces';
 import type { FloorBaseController } from '../controllers/FloorBaseController';
 
 const infoIcon = VelkIconData.light(0xf05a);
-const unitCountFormatters = [new LeadingZeroFormatter()];
 
 export const floorNumberMaxLength = 50;
 export const floorUnitCountMaxLength = 2;
-
-function Card({ label, children }: { label?: string; children: ReactNode }) {
-  const map = useStyleData();
-  return (
-    <section
-      aria-label={label}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 16,
-        borderRadius: 12,
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-      }}
-    >
-      {children}
-    </section>
-  );
-}
 
 /** The floor's identifier: free text, sent as typed. */
 export function FloorNumberField({ controller }: { controller: VelkTextEditingController }) {
@@ -67,18 +40,11 @@ export function FloorNumberField({ controller }: { controller: VelkTextEditingCo
 
 /** The floor's unit count: two digits at most, no leading zero whichever digits typed it. */
 export function FloorUnitCountField({ controller }: { controller: VelkTextEditingController }) {
-  const label = tr('unit_sales_contract_complex_info_unit_count');
   return (
-    <VelkTextField
-      styleName="textFieldFilled"
+    <CountField
       controller={controller}
-      label={label}
-      inputFormatter={VelkInputFormatter.integer}
-      inputFormatters={unitCountFormatters}
+      labelKey="unit_sales_contract_complex_info_unit_count"
       maxLength={floorUnitCountMaxLength}
-      isRequired
-      requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
-      validationMode={AutovalidateMode.onUserInteraction}
     />
   );
 }
@@ -88,7 +54,7 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Fl
   const disabled = VelkStyleDataExtensions.disabledColor(map);
   const title = tr('unit_sales_contract_complex_info_floor_usage_type');
   return (
-    <Card label={title}>
+    <FormCard label={title}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <VelkIcon icon={infoIcon} size={16} color={VelkStyleDataExtensions.infoColor(map)} />
         <VelkText text={title} textThemeName="textHeadline6" />
@@ -107,40 +73,15 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Fl
       />
       <div role="group" aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {controller.usageTypes.map((usageType) => (
-          <VelkChip
+          <ChoiceChip
             key={usageType.id}
             label={usageType.title}
             selected={usageType.isSelected}
-            showCheckmark
-            selectedColor={VelkStyleDataExtensions.secondaryColor(map)}
-            labelStyle={
-              new TextStyle({
-                color: usageType.isSelected
-                  ? VelkStyleDataExtensions.lightBackgroundColor(map)
-                  : VelkStyleDataExtensions.textColor(map),
-              })
-            }
-            shape={VelkWidgetShape.semiRound}
-            padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 12 })}
             onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
           />
         ))}
       </div>
-    </Card>
-  );
-});
-
-const SubmitButton = observer(function SubmitButton({ controller }: { controller: FloorBaseController }) {
-  return (
-    <VelkButton
-      type={VelkButtonType.filled}
-      styleName="buttonFilled"
-      padding={EdgeInsets.symmetric({ horizontal: 64, vertical: 8 })}
-      text={tr('unit_sales_contract_shared_submit')}
-      isLoading={controller.isSaving}
-      disabled={!controller.isUsageTypeSelected || controller.isSaving}
-      onPressed={() => void controller.modifyFloor()}
-    />
+    </FormCard>
   );
 });
 
@@ -156,14 +97,17 @@ export const FloorForm = observer(function FloorForm({ controller }: { controlle
       }}
       style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
     >
-      <Card>
+      <FormCard>
         <FloorNumberField controller={controller.numberController} />
         <FloorUnitCountField controller={controller.unitCountController} />
-      </Card>
+      </FormCard>
       <UsageTypes controller={controller} />
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-        <SubmitButton controller={controller} />
-      </div>
+      <FormSubmitButton
+        text={tr('unit_sales_contract_shared_submit')}
+        isLoading={controller.isSaving}
+        disabled={!controller.isUsageTypeSelected || controller.isSaving}
+        onPressed={() => void controller.modifyFloor()}
+      />
     </form>
   );
 });

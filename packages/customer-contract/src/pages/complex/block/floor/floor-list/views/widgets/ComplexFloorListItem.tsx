@@ -3,8 +3,6 @@ import {
   TextStyle,
   useStyleData,
   VelkButtonType,
-  VelkDirectionWiseFlip,
-  VelkIcon,
   VelkIconButton,
   VelkIconData,
   VelkStringExtensions,
@@ -12,10 +10,15 @@ import {
   VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
+import {
+  CountBox,
+  ItemLinkButton,
+  ItemTitleBox,
+  PlannedItemCard,
+} from '../../../../../shared/views/PlannedItemCard';
 import type { ComplexFloorViewModel } from '../../models/ComplexFloorViewModel';
 
 const ellipsisIcon = VelkIconData.light(0xf142);
-const chevron = VelkIconData.light(0xf054);
 
 export const floorCardHeight = 155;
 
@@ -29,40 +32,14 @@ export interface ComplexFloorListItemProps {
 
 /** A floor's card: its number, unit count and usage types, its options and its units button. */
 export function ComplexFloorListItem({ floor, onOptions, onUnits }: ComplexFloorListItemProps) {
-  const map = useStyleData();
-  const success = VelkStyleDataExtensions.successColor(map);
-  const disabled = VelkStyleDataExtensions.disabledColor(map);
+  const success = VelkStyleDataExtensions.successColor(useStyleData());
   const floorWord = tr('unit_sales_contract_complex_info_floor');
   const unitWord = tr('unit_sales_contract_complex_info_unit');
   const number = localized(floor.number);
   return (
-    <article
-      aria-label={`${floorWord} ${number}`}
-      style={{
-        height: floorCardHeight,
-        boxSizing: 'border-box',
-        padding: 12,
-        borderRadius: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-      }}
-    >
+    <PlannedItemCard label={`${floorWord} ${number}`} height={floorCardHeight} padding={12}>
       <div style={{ flex: 2, minHeight: 0, display: 'flex', gap: 8 }}>
-        <div
-          style={{
-            width: 80,
-            flexShrink: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: 8,
-            backgroundColor: success.withOpacity(0.08).toCss(),
-          }}
-        >
-          <VelkText text={floorWord} textThemeName="textCaption1" style={new TextStyle({ color: success })} />
+        <ItemTitleBox caption={floorWord} sizing={{ width: 80, flexShrink: 0 }}>
           {/* Free text: "-1" keeps its sign in front in a right-to-left line. */}
           <div dir="auto" style={{ maxWidth: '100%', unicodeBidi: 'isolate' }}>
             <VelkText
@@ -73,24 +50,10 @@ export function ComplexFloorListItem({ floor, onOptions, onUnits }: ComplexFloor
               style={new TextStyle({ color: success })}
             />
           </div>
-        </div>
+        </ItemTitleBox>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                padding: '2px 8px',
-                borderRadius: 8,
-                border: `1px solid ${VelkStyleDataExtensions.warningColor(map).toCss()}`,
-              }}
-            >
-              <VelkText
-                text={`${localized(floor.unitCount)} ${unitWord}`}
-                textThemeName="textCaption1"
-                maxLines={1}
-              />
-            </div>
+            <CountBox text={`${localized(floor.unitCount)} ${unitWord}`} />
             <VelkIconButton
               icon={ellipsisIcon}
               label={`${tr('unit_sales_contract_shared_more_options')} ${floorWord} ${number}`}
@@ -109,49 +72,11 @@ export function ComplexFloorListItem({ floor, onOptions, onUnits }: ComplexFloor
           </div>
         </div>
       </div>
-      <button
-        type="button"
-        onClick={() => onUnits(floor)}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 12px',
-          borderRadius: 8,
-          border: `1px solid ${disabled.toCss()}`,
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-          <VelkText
-            text={tr('unit_sales_contract_complex_info_units_list')}
-            textThemeName="textSubtitle2"
-            maxLines={1}
-          />
-        </div>
-        <span
-          style={{
-            padding: '2px 8px',
-            borderRadius: 8,
-            backgroundColor: success.withOpacity(0.15).toCss(),
-            whiteSpace: 'nowrap',
-          }}
-        >
-          <VelkText
-            text={`${unitWord} ${tr('unit_sales_contract_complex_info_registered')} : ${localized(floor.registeredUnitCount)}`}
-            textThemeName="textCaption2"
-            style={new TextStyle({ color: success })}
-          />
-        </span>
-        <VelkDirectionWiseFlip>
-          <VelkIcon icon={chevron} size={12} />
-        </VelkDirectionWiseFlip>
-      </button>
-    </article>
+      <ItemLinkButton
+        title={tr('unit_sales_contract_complex_info_units_list')}
+        badge={`${unitWord} ${tr('unit_sales_contract_complex_info_registered')} : ${localized(floor.registeredUnitCount)}`}
+        onPressed={() => onUnits(floor)}
+      />
+    </PlannedItemCard>
   );
 }

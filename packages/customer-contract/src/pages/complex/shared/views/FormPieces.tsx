@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  EdgeInsets,
+  TextStyle,
+  useStyleData,
+  VelkButton,
+  VelkButtonType,
+  VelkChip,
+  VelkInputFormatter,
+  VelkStyleDataExtensions,
+  VelkTextField,
+  VelkWidgetShape,
+  type VelkTextEditingController,
+} from 'velk-ui';
+import { LeadingZeroFormatter } from './LeadingZeroFormatter';
+
+const countFormatters = [new LeadingZeroFormatter()];
+
+/** A card of a form on the light background; `fill` shares a row's width with its neighbours. */
+export function FormCard({
+  label,
+  fill = false,
+  children,
+}: {
+  label?: string;
+  fill?: boolean;
+  children: ReactNode;
+}) {
+  const map = useStyleData();
+  return (
+    <section
+      aria-label={label}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 16,
+        borderRadius: 12,
+        ...(fill ? { flex: 1, minWidth: 0 } : {}),
+        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** The form's filled button, centred under it. */
+export function FormSubmitButton({
+  text,
+  isLoading,
+  disabled,
+  onPressed,
+  horizontalPadding = 64,
+  marginTop = 8,
+}: {
+  text: string;
+  isLoading: boolean;
+  disabled?: boolean;
+  onPressed: () => void;
+  horizontalPadding?: number;
+  marginTop?: number;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop }}>
+      <VelkButton
+        type={VelkButtonType.filled}
+        styleName="buttonFilled"
+        padding={EdgeInsets.symmetric({ horizontal: horizontalPadding, vertical: 8 })}
+        text={text}
+        isLoading={isLoading}
+        {...(disabled === undefined ? {} : { disabled })}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+/** A choice among options (a usage type, a plaque): filled with the secondary colour once chosen. */
+export function ChoiceChip({
+  label,
+  selected,
+  onSelected,
+  verticalPadding = 12,
+}: {
+  label: string;
+  selected: boolean;
+  onSelected: (selected: boolean) => void;
+  verticalPadding?: number;
+}) {
+  const map = useStyleData();
+  return (
+    <VelkChip
+      label={label}
+      selected={selected}
+      selectedColor={VelkStyleDataExtensions.secondaryColor(map)}
+      labelStyle={
+        new TextStyle({
+          color: selected
+            ? VelkStyleDataExtensions.lightBackgroundColor(map)
+            : VelkStyleDataExtensions.textColor(map),
+        })
+      }
+      shape={VelkWidgetShape.semiRound}
+      padding={EdgeInsets.symmetric({ horizontal: 8, vertical: verticalPadding })}
+      onSelected={onSelected}
+    />
+  );
+}
+
+/**
+ * A planned count: whole numbers only, required. Unless `keepLeadingZeros`, the zeros typed first go,
+ * whichever digits typed them.
+ */
+export function CountField({
+  controller,
+  labelKey,
+  suffixKey,
+  maxLength,
+  keepLeadingZeros = false,
+}: {
+  controller: VelkTextEditingController;
+  labelKey: string;
+  suffixKey?: string;
+  maxLength: number;
+  keepLeadingZeros?: boolean;
+}) {
+  const label = tr(labelKey);
+  return (
+    <VelkTextField
+      styleName="textFieldFilled"
+      controller={controller}
+      label={label}
+      {...(suffixKey ? { suffixText: tr(suffixKey) } : {})}
+      inputFormatter={VelkInputFormatter.integer}
+      {...(keepLeadingZeros ? {} : { inputFormatters: countFormatters })}
+      maxLength={maxLength}
+      isRequired
+      requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
+      validationMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+}
