@@ -15,6 +15,46 @@ const putBody = {
   businessTitle: 'انبوه‌سازان باران',
 };
 
+const addAgent = {
+  realProductBuyerId: '7',
+  firstName: 'سعید',
+  lastName: 'رحمانی',
+  fatherName: '',
+  gender: 1,
+  type: 2,
+  mobile: '9351234567',
+  nationalCode: '2280654321',
+  address: 'شیراز، خیابان زند',
+  email: '',
+  countryCallingCode: '0098',
+  postalCode: '',
+  birthDate: null,
+  tel: '',
+  latitude: null,
+  longitude: null,
+  agentDocumentId: null,
+  agentDocumentExtension: null,
+};
+const editAgent = {
+  userId: 'u',
+  firstName: 'نرگس',
+  lastName: 'کاظمی',
+  fatherName: '',
+  nationalCode: '1271234568',
+  gender: 2,
+  birthDate: '1990-09-22T20:30:00.000Z',
+  type: 2,
+  address: 'اصفهان',
+  postalCode: '',
+  tel: '',
+  latitude: null,
+  longitude: null,
+  profilePictureId: null,
+  profilePictureExtension: null,
+  agentDocumentId: null,
+  agentDocumentExtension: null,
+};
+
 // The guards sign in as "staff", whose complex Baran is sold by the seeded real firm.
 guardedEndpoints(
   [productBuyersApi],
@@ -23,6 +63,10 @@ guardedEndpoints(
     ['PATCH /real-product-buyers', { tenant: 'optional', body: patchBody }],
     ['PUT /real-product-buyers', { tenant: 'optional', body: putBody }],
     ['GET /real-product-buyer-agents/12', { tenant: 'optional' }],
+    ['POST /real-product-buyer-agents', { tenant: 'optional', body: addAgent }],
+    ['PUT /real-product-buyer-agents/12', { tenant: 'optional', body: editAgent }],
+    ['GET /persons/real-product-buyer-id', { tenant: 'optional' }],
+    ['GET /persons/person-base-info/00989351234567', { tenant: 'optional' }],
   ],
 );
 
@@ -33,7 +77,7 @@ beforeAll(async () => {
 afterAll(() => double.close());
 beforeEach(() => double.data.resetToSeed());
 
-const firm = (method: 'GET' | 'PATCH' | 'PUT', path: string, body?: unknown) =>
+const firm = (method: 'GET' | 'PATCH' | 'PUT' | 'POST', path: string, body?: unknown) =>
   double.call(method, path, { as: 'firm', body });
 const loginInfo = async () =>
   ((await firm('GET', '/persons/login-info')).body as { isCompleted: boolean }).isCompleted;
@@ -97,5 +141,53 @@ describe('the real firm', () => {
     expect((await staff('GET', '/real-product-buyer-agents/12')).body).toMatchObject({ firstName: 'نرگس' });
     expect((await staff('GET', '/real-product-buyer-agents/41')).status).toBe(404);
     expect((await firm('GET', '/real-product-buyer-agents/12')).status).toBe(404);
+  });
+});
+
+describe("the firm's agent", () => {
+  it.each([
+    ['a real person', '00989351234567', 1, 'سعید'],
+    ['a company', '00989121112233', 2, null],
+    ['nobody', '00989990001122', 3, null],
+  ])('looks up a number held by %s', async (_case, number, type, firstName) => {
+    const { status, body } = await firm('GET', `/persons/person-base-info/${number}`);
+    const answer = body as { type: number; realPerson: { firstName: string } | null };
+    expect([status, answer.type, answer.realPerson?.firstName ?? null]).toEqual([200, type, firstName]);
+  });
+
+  it.each(['989351234567', '0098abc', '00'])('refuses the look-up path "%s"', async (number) => {
+    expect((await firm('GET', `/persons/person-base-info/${number}`)).status).toBe(400);
+  });
+
+  it.each([
+    ['its numeric id', '7'],
+    ['its user id', 'firm-user'],
+  ])("adds the firm's one agent named by %s", async (_case, named) => {
+    const realProductBuyerId = named === 'firm-user' ? double.data.accountByUsername('firm')!.sub : named;
+    const added = await firm('POST', '/real-product-buyer-agents', { ...addAgent, realProductBuyerId });
+    expect(added.status).toBe(200);
+    expect(typeof added.body).toBe('number');
+    const record = (await firm('GET', '/real-product-buyers')).body as { agentId: string };
+    expect(record.agentId).toBe(String(added.body));
+    expect(((await firm('GET', '/real-product-buyer-agents/7')).body as { mobile: string }).mobile).toBe(
+      '09351234567',
+    );
+    expect(
+      (await firm('POST', '/real-product-buyer-agents', { ...addAgent, realProductBuyerId })).status,
+    ).toBe(400);
+  });
+
+  it('edits the agent and tells the signed-in agent its firm', async () => {
+    const agent = (method: 'GET' | 'PUT', path: string, body?: unknown) =>
+      double.call(method, path, { as: 'agent', tenant: tenantIds.baran, body });
+    expect((await agent('GET', '/persons/real-product-buyer-id')).body).toBe(12);
+    expect(
+      (await agent('PUT', '/real-product-buyer-agents/12', { ...editAgent, tel: '03132221100' })).status,
+    ).toBe(200);
+    expect((await agent('GET', '/real-product-buyer-agents/12')).body).toMatchObject({
+      tel: '03132221100',
+      type: 2,
+    });
+    expect((await firm('GET', '/persons/real-product-buyer-id')).status).toBe(404);
   });
 });

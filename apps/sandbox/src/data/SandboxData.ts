@@ -24,6 +24,7 @@ export class SandboxData {
       director: sub('director'),
       legalBuyer: sub('legalbuyer'),
       owner: sub('owner'),
+      agent: sub('agent'),
     });
     this.versions = demoVersions();
     const seeded = this.accounts.map((account) => [account, account.password] as const);

@@ -92,5 +92,14 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       personType: 2,
       isCompleted: true,
     },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9041',
+      username: 'agent',
+      password: passwords.others,
+      firstName: 'نرگس',
+      lastName: 'کاظمی',
+      roles: ['UnitSalesContractProductBuyerAgent'],
+      personType: 1,
+    },
   ];
 }

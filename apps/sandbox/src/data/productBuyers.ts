@@ -119,7 +119,7 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
       profilePictureExtension: 'png',
       agentId: '41',
       agent: {
-        userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9041',
+        userId: sub('agent'),
         firstName: 'نرگس',
         lastName: 'کاظمی',
         fatherName: 'محمود',
@@ -167,4 +167,57 @@ export function productBuyerOf(
 /** The account's own firm, for its login information. */
 export function productBuyerOfAccount(data: SandboxData, account: DemoAccount): DemoProductBuyer | null {
   return productBuyerOf(data, account, null);
+}
+
+/** A person the mobile-number look-up knows: a real one, or a company (legal). */
+export type DemoLookupPerson =
+  | {
+      kind: 'real';
+      userId: string;
+      firstName: string;
+      lastName: string;
+      fatherName: string | null;
+      email: string | null;
+      nationalCode: string | null;
+      mobile: string;
+      gender: number;
+      birthDate: string | null;
+    }
+  | { kind: 'legal'; userId: string; companyName: string; companyRegistrationNumber: string; mobile: string };
+
+/** The persons the look-up finds by their mobile numbers (ten digits, without the leading zero). */
+export function lookupPersons(): DemoLookupPerson[] {
+  return [
+    {
+      kind: 'real',
+      userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9051',
+      firstName: 'سعید',
+      lastName: 'رحمانی',
+      fatherName: 'مرتضی',
+      email: 'rahmani@example.ir',
+      nationalCode: '2280654321',
+      mobile: '09351234567',
+      gender: 1,
+      birthDate: '1988-04-10T19:30:00Z',
+    },
+    {
+      kind: 'real',
+      userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9052',
+      firstName: 'لیلا',
+      lastName: 'فرهمند',
+      fatherName: null,
+      email: null,
+      nationalCode: '0012345678',
+      mobile: '09127654321',
+      gender: 2,
+      birthDate: null,
+    },
+    {
+      kind: 'legal',
+      userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9053',
+      companyName: 'شرکت عمران پارس',
+      companyRegistrationNumber: '412876',
+      mobile: '09121112233',
+    },
+  ];
 }
