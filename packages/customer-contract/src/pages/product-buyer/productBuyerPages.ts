@@ -14,4 +14,12 @@ export const productBuyerPages: readonly FeatureEntry[] = [
     'EditRealProductBuyerBaseInfoPage',
     () => import('./edit-real-product-buyer-base-info/editRealProductBuyerBaseInfo.page'),
   ),
+  lazyPage(
+    'ProductBuyerRealAgentModifyPage',
+    () => import('./product-buyer-real-agent-modify/productBuyerRealAgentModify.page'),
+  ),
+  lazyPage(
+    'RealProductBuyerAgentDetailsPage',
+    () => import('./real-product-buyer-agent-details/realProductBuyerAgentDetails.page'),
+  ),
 ];

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
@@ -24,11 +24,10 @@ import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
-import { LabelValueReadMoreText } from '../../../shared/view/LabelValueReadMoreText';
-import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
 import { LegalProductBuyerPartnerPage } from '../../../product-buyer-partners/legal-partners/views/LegalProductBuyerPartnerPage';
 import { RealProductBuyerPartnerPage } from '../../../product-buyer-partners/real-partners/views/RealProductBuyerPartnerPage';
 import type { ProductBuyerRealViewModel } from '../../shared/models/ProductBuyerRealViewModel';
+import { PersonCards } from '../../shared/views/detailCards';
 import { ProductBuyerRealDetailsController } from '../controllers/ProductBuyerRealDetailsController';
 
 const wideFrom = Breakpoint.smallTablet.width;
@@ -96,118 +95,6 @@ const Header = observer(function Header({
           />
         </div>
       </div>
-    </div>
-  );
-});
-
-function InfoCard({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
-  const map = useStyleData();
-  return (
-    <section
-      aria-label={label}
-      style={{
-        backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
-        borderRadius: 8,
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 8px rgba(0, 0, 0, 0.1)',
-        padding: '8px 16px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        minWidth: 0,
-        ...style,
-      }}
-    >
-      {children}
-    </section>
-  );
-}
-
-/** Two label and value pairs side by side; on a card too narrow for both, one under the other. */
-function PairRow({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 6, minWidth: 0 }}>{children}</div>
-  );
-}
-
-function Half({ children }: { children: ReactNode }) {
-  return <div style={{ flex: '1 1 150px', minWidth: 0 }}>{children}</div>;
-}
-
-const Cards = observer(function Cards({ buyer }: { buyer: ProductBuyerRealViewModel }) {
-  const wide = useScreenWidth() >= wideFrom;
-  // A card grows when its rows need more than its height, so nothing is cut.
-  const box = (height: number): CSSProperties =>
-    wide ? { flex: '1 1 0', minHeight: height, gap: 6 } : { minHeight: height, gap: 6 };
-  const base = (
-    <InfoCard label={tr('unit_sales_contract_product_buyer_basic_info')} style={box(120)}>
-      <LabelValueReadMoreText
-        label={tr('unit_sales_contract_product_buyer_business_title')}
-        value={buyer.businessTitle}
-      />
-      <PairRow>
-        <Half>
-          <LabelValueReadMoreText
-            label={tr('unit_sales_contract_shared_type')}
-            value={tr('unit_sales_contract_shared_real')}
-          />
-        </Half>
-        <Half>
-          <LabelValueReadMoreText
-            label={tr('unit_sales_contract_shared_national_code')}
-            value={buyer.nationalCode ?? ''}
-          />
-        </Half>
-      </PairRow>
-      <PairRow>
-        <Half>
-          <LabelValueReadMoreText
-            label={tr('unit_sales_contract_buyer_birth_date')}
-            value={buyer.birthDate?.formatter.echo('Y/m/d') ?? ''}
-          />
-        </Half>
-        <Half>
-          <LabelValueReadMoreText
-            label={tr('unit_sales_contract_buyer_father_name')}
-            value={buyer.fatherName ?? ''}
-          />
-        </Half>
-      </PairRow>
-    </InfoCard>
-  );
-  const contact = (
-    <InfoCard label={tr('unit_sales_contract_shared_call_info')} style={box(120)}>
-      <LabelValueReadMoreText label={tr('unit_sales_contract_shared_mobile')} value={buyer.mobile} />
-      <LabelValueReadMoreText label={tr('unit_sales_contract_shared_phone_number')} value={buyer.tel ?? ''} />
-      <LabelValueReadMoreText label={tr('unit_sales_contract_shared_email')} value={buyer.email ?? ''} />
-      <LabelValueReadMoreText
-        label={tr('unit_sales_contract_shared_postal_code')}
-        value={buyer.postalCode ?? ''}
-      />
-    </InfoCard>
-  );
-  const card = (height: number | string) => (
-    <LocationCardWithAddress
-      address={buyer.address ?? ''}
-      latitude={buyer.latitude}
-      longitude={buyer.longitude}
-      width="100%"
-      height={height}
-    />
-  );
-  // Beside the other two the map takes the row's height.
-  const location = wide ? (
-    <div style={{ flex: '1 1 0', minWidth: 0, minHeight: 120, position: 'relative' }}>
-      <div style={{ position: 'absolute', inset: 0 }}>{card('100%')}</div>
-    </div>
-  ) : (
-    card(140)
-  );
-  return (
-    <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: wide ? 16 : 8 }}>
-      {base}
-      {contact}
-      {location}
     </div>
   );
 });
@@ -310,7 +197,7 @@ const Content = observer(function Content({ controller }: { controller: ProductB
     <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 8px 88px' }}>
       <Header controller={controller} buyer={buyer} />
       <div style={{ height: 16 }} />
-      <Cards buyer={buyer} />
+      <PersonCards person={buyer} />
       <div style={{ height: 8 }} />
       <VelkLabeledDivider
         accessibleLabel={partnersLabel}

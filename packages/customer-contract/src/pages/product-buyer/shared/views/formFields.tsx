@@ -20,6 +20,7 @@ export function FirmTextField({
   requiredMessage,
   validator,
   lines = 1,
+  enabled = true,
 }: {
   controller: VelkTextEditingController;
   label: string;
@@ -29,6 +30,7 @@ export function FirmTextField({
   requiredMessage?: string;
   validator?: (text: string) => string | undefined;
   lines?: number;
+  enabled?: boolean;
 }) {
   return (
     <VelkTextField
@@ -40,6 +42,7 @@ export function FirmTextField({
       isRequired={requiredMessage !== undefined}
       requiredMessage={requiredMessage}
       validator={validator}
+      enabled={enabled}
       minLines={lines}
       maxLines={lines}
       validationMode={AutovalidateMode.onUserInteraction}
