@@ -12,6 +12,7 @@ export const demo = {
   legalBuyer: { username: 'legalbuyer', password: 'demo-pass' },
   owner: { username: 'owner', password: 'demo-pass' },
   firm: { username: 'firm', password: 'demo-pass' },
+  agent: { username: 'agent', password: 'demo-pass' },
 } as const;
 
 export const tenants = {

@@ -7,6 +7,7 @@ import { Gender } from '../shared/models/enums/Gender';
 import { GetMobileViewModel } from '../shared/models/GetMobileViewModel';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
+import { nationalDigits } from './product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentBaseController';
 import { ProductBuyerRealAgentAddController } from './product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentAddController';
 import { ProductBuyerRealAgentEditController } from './product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentEditController';
 import type {
@@ -129,10 +130,12 @@ describe('the look-up of a new agent', () => {
 
   it('puts the stored mobile number in place of the typed one, and locks only what the person has', async () => {
     const { controller, repo } = adding();
-    repo.validateMobile.mockResolvedValueOnce(answer(1, person({ fatherName: null, mobile: '09351234567' })));
+    repo.validateMobile.mockResolvedValueOnce(
+      answer(1, person({ fatherName: null, mobile: '00989351234568' })),
+    );
     controller.mobileController.text = '9351234567';
     await controller.validateMobile();
-    expect(controller.mobileController.text).toBe('09351234567');
+    expect(controller.mobileController.text).toBe('9351234568');
     expect(
       (['firstName', 'lastName', 'fatherName', 'nationalCode', 'gender', 'birthDate', 'email'] as const).map(
         (field) => controller.isLocked(field),
@@ -193,6 +196,18 @@ describe('the look-up of a new agent', () => {
     const { controller, repo } = adding();
     controller.onMobileChanged(text);
     expect(repo.validateMobile).toHaveBeenCalledTimes(lookups);
+  });
+});
+
+describe('a stored number in the mobile field', () => {
+  it.each([
+    ['09351234567', 98, '9351234567'],
+    ['+989351234567', 98, '9351234567'],
+    ['00989351234567', 98, '9351234567'],
+    ['9351234567', 98, '9351234567'],
+    ['+447911123456', 44, '7911123456'],
+  ])('"%s" with the code %s is "%s"', (stored, code, shown) => {
+    expect(nationalDigits(stored, code)).toBe(shown);
   });
 });
 

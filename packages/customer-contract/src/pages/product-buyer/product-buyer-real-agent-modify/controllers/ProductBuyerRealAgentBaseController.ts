@@ -23,6 +23,18 @@ import { ProductBuyerRealAgentModifyRepository } from '../repositories/ProductBu
 /** The text after a file name's last ".". */
 const extensionOf = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
 
+/**
+ * A stored number in the form the mobile field holds it: its national digits, without the calling
+ * code or the leading 0 the field drops itself, so a found number never shows as invalid.
+ */
+export function nationalDigits(mobile: string, countryCode: number): string {
+  const digits = mobile.replace(/\D/g, '');
+  const code = String(countryCode);
+  if (mobile.trim().startsWith('+') && digits.startsWith(code)) return digits.slice(code.length);
+  if (digits.startsWith(`00${code}`)) return digits.slice(code.length + 2);
+  return digits.replace(/^0+/, '');
+}
+
 /** The identity fields a found person fills and, when it has a value for them, locks. */
 export type PersonField =
   'firstName' | 'lastName' | 'fatherName' | 'nationalCode' | 'gender' | 'birthDate' | 'email';
@@ -176,7 +188,7 @@ export abstract class ProductBuyerRealAgentBaseController extends BusinessContro
   }
 
   private _fillPerson(person: RealPersonViewModel): void {
-    this.mobileController.text = person.mobile;
+    this.mobileController.text = nationalDigits(person.mobile, this.countryCode);
     this.firstNameController.text = person.firstName;
     this.lastNameController.text = person.lastName;
     this.nationalCodeController.text = person.nationalCode ?? '';
