@@ -12,6 +12,10 @@ import { BaseInfoFields } from './edit-real-product-buyer-base-info/views/EditRe
 import { ProductBuyerRealFurtherModifyController } from './product-buyer-real-further-modify/controllers/ProductBuyerRealFurtherModifyController';
 import type { ProductBuyerRealFurtherModifyRepository } from './product-buyer-real-further-modify/repositories/ProductBuyerRealFurtherModifyRepository';
 import { FurtherInformationFields } from './product-buyer-real-further-modify/views/ProductBuyerRealFurtherModifyPage';
+import { GetMobileViewModel } from '../shared/models/GetMobileViewModel';
+import { ProductBuyerRealAgentAddController } from './product-buyer-real-agent-modify/controllers/ProductBuyerRealAgentAddController';
+import type { ProductBuyerRealAgentModifyRepository } from './product-buyer-real-agent-modify/repositories/ProductBuyerRealAgentModifyRepository';
+import { AgentFields } from './product-buyer-real-agent-modify/views/ProductBuyerRealAgentModifyPage';
 import { productBuyerTranslations } from './productBuyerTranslations';
 
 beforeAll(() => {
@@ -99,5 +103,53 @@ describe('what blocks a save', () => {
     await controller.modifyRealProductBuyer();
     expect(edit).not.toHaveBeenCalled();
     expect(await screen.findByText(message)).toBeTruthy();
+  });
+});
+
+describe('the agent form after a look-up found a real person', () => {
+  it('locks the identity the person brought and leaves the rest open', async () => {
+    const found = GetMobileViewModel.fromJson({
+      type: 1,
+      realPerson: {
+        userId: 'p1',
+        firstName: 'سعید',
+        lastName: 'رحمانی',
+        fatherName: null,
+        nationalCode: '2280654321',
+        mobile: '09351234567',
+        gender: 1,
+        birthDate: '1988-04-10T19:30:00Z',
+      },
+    });
+    const controller = new ProductBuyerRealAgentAddController(
+      '7',
+      fakeOf<ProductBuyerRealAgentModifyRepository>({
+        validateMobile: async () => new Right(found) as never,
+      }),
+    );
+    await controller.validateMobile();
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <form ref={controller.formKey} noValidate>
+          <AgentFields controller={controller} />
+        </form>
+      </VelkThemeEngine>,
+    );
+    const disabled = (name: string) => (box(name) as HTMLInputElement).disabled;
+    expect(
+      ['نام', 'نام خانوادگی', 'کد ملی', 'ایمیل', 'نام پدر', 'تلفن', 'کد پستی'].map((name) => [
+        name,
+        disabled(name),
+      ]),
+    ).toEqual([
+      ['نام', true],
+      ['نام خانوادگی', true],
+      ['کد ملی', true],
+      ['ایمیل', true],
+      ['نام پدر', false],
+      ['تلفن', false],
+      ['کد پستی', false],
+    ]);
+    expect((screen.getByRole('textbox', { name: /آدرس/ }) as HTMLTextAreaElement).disabled).toBe(false);
   });
 });
