@@ -13,6 +13,8 @@ export const demo = {
   owner: { username: 'owner', password: 'demo-pass' },
   firm: { username: 'firm', password: 'demo-pass' },
   agent: { username: 'agent', password: 'demo-pass' },
+  /** A business just registered, with no complex yet. */
+  newcomer: { username: 'newcomer', password: 'demo-pass' },
 } as const;
 
 export const tenants = {

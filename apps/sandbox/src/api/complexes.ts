@@ -1,5 +1,5 @@
 import { complexDocumentsStore } from '../data/complexDocuments';
-import { complexOf, hasDetails, isComplete, usageTypesOf } from '../data/complexes';
+import { complexOf, hasCounts, hasDetails, isComplete, usageTypesOf } from '../data/complexes';
 import { documentStoreOf } from '../data/documentStore';
 import { plaquesOf } from '../data/plaques';
 import { storageStore } from '../data/storages';
@@ -101,8 +101,8 @@ export const complexesApi: ApiModule = {
       )
       .get('/building-complexes/details', ({ tenant }) => {
         const complex = complexOf(data, tenant.id);
-        // Nothing recorded yet: the servers answer with an empty body.
-        if (!hasDetails(complex)) return new RawAnswer(Buffer.alloc(0), 'text/plain');
+        // No counts recorded yet: the servers answer with an empty body.
+        if (!hasCounts(complex)) return new RawAnswer(Buffer.alloc(0), 'text/plain');
         return {
           name: tenant.name,
           avatarId: complex.avatarId,

@@ -15,6 +15,7 @@ import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
 import { floorsApi } from './floors';
 import { blockPoolsApi } from './blockPools';
+import { belongingsApi } from './belongings';
 import { plaquesApi } from './plaques';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
@@ -22,6 +23,7 @@ import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
 import { contractsApi } from './contracts';
+import { completeTenantApi } from './completeTenant';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -42,6 +44,7 @@ export const apiModules: ApiModule[] = [
   blocksApi,
   floorsApi,
   blockPoolsApi,
+  belongingsApi,
   plaquesApi,
   userManagementApi,
   salesProductsApi,
@@ -50,4 +53,5 @@ export const apiModules: ApiModule[] = [
   productBuyerPartnersApi,
   productBuyersApi,
   contractsApi,
+  completeTenantApi,
 ];

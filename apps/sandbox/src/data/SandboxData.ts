@@ -27,6 +27,9 @@ export class SandboxData {
       agent: sub('agent'),
     });
     this.versions = demoVersions();
+    // Complexes created by the pages go first, before the stores kept by tenant reseed.
+    const seededTenantCount = this.tenants.length;
+    this.onReset(() => this.tenants.splice(seededTenantCount));
     const seeded = this.accounts.map((account) => [account, account.password] as const);
     this.onReset(() => {
       for (const [account, password] of seeded) account.password = password;

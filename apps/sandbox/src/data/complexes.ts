@@ -23,6 +23,8 @@ export interface DemoComplex {
   usageTypeIds: number[];
   /** Units already registered under the complex; its blocks are counted from the block store. */
   registeredUnitCount: number;
+  /** The calendar of the complex's contracts, 1 solar or 2 Gregorian, chosen when it was created. */
+  calenderType?: number;
 }
 
 const nothingRecorded = (): DemoComplex => ({
@@ -81,6 +83,8 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
     tenantIds.negin,
     {
       ...nothingRecorded(),
+      avatarId: seededPictures.neginPicture,
+      avatarExtension: 'svg',
       blockCount: 2,
       unitCount: 40,
       address: 'اصفهان، خیابان چهارباغ بالا',
@@ -107,15 +111,30 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
   ],
 ]);
 
+/** Records a complex made on the first run: its counts, address, point and calendar, no picture yet. */
+export function addCreatedComplex(
+  data: SandboxData,
+  tenantId: string,
+  recorded: Pick<
+    DemoComplex,
+    'blockCount' | 'unitCount' | 'address' | 'latitude' | 'longitude' | 'calenderType'
+  >,
+): void {
+  complexStore(data).set(tenantId, { ...nothingRecorded(), ...recorded });
+}
+
 export function complexOf(data: SandboxData, tenantId: string): DemoComplex {
   const complex = complexStore(data).get(tenantId);
   if (!complex) throw new Error(`No complex for tenant ${tenantId}`);
   return complex;
 }
 
-/** The picture and planned counts are recorded: what the block-and-unit status reports. */
-export const hasDetails = (complex: DemoComplex): boolean =>
+/** The planned block and unit counts are recorded. */
+export const hasCounts = (complex: DemoComplex): boolean =>
   complex.blockCount !== null && complex.unitCount !== null;
+
+/** The picture and planned counts are recorded together: what the block-and-unit status reports. */
+export const hasDetails = (complex: DemoComplex): boolean => complex.avatarId !== null && hasCounts(complex);
 
 /** Complete once its details and at least one usage type are recorded. */
 export const isComplete = (complex: DemoComplex): boolean =>

@@ -21,6 +21,7 @@ export const seededPictures = {
   staffAvatar: 'c0ffee00-0001-4d1e-9a7b-000000000001',
   ariaPicture: 'c0ffee00-0002-4d1e-9a7b-000000000002',
   baranPicture: 'c0ffee00-0003-4d1e-9a7b-000000000003',
+  neginPicture: 'c0ffee00-0004-4d1e-9a7b-000000000004',
 } as const;
 
 /** The pictures of people and complexes by id, shared by every tenant. */
@@ -28,4 +29,5 @@ export const storageStore = seededMap<string, StoredFile>('storages', () => [
   [seededPictures.staffAvatar, picture('#3f51b5', 'S')],
   [seededPictures.ariaPicture, picture('#00897b', 'آ')],
   [seededPictures.baranPicture, picture('#ef6c00', 'ب')],
+  [seededPictures.neginPicture, picture('#6a1b9a', 'ن')],
 ]);

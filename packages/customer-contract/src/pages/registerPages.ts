@@ -3,6 +3,7 @@ import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
 import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
+import { completeTenantPages } from './complete-tenant/completeTenantPages';
 import { contractNewPages } from './contract-new/contractNewPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
@@ -30,6 +31,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   profileInformationPages,
   userDetailsPages,
   complexPages,
+  completeTenantPages,
   buyerPages,
   settingsPages,
   productBuyerPartnersPages,

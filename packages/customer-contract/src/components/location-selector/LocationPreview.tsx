@@ -1,6 +1,5 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 import type { LatLng } from 'velk-map';
-import { previewSize } from './previewSize';
 
 export interface LocationPreviewProps {
   onLocationChanged?: (point: LatLng) => void;
@@ -8,10 +7,22 @@ export interface LocationPreviewProps {
   location?: LatLng | null;
   isEditable: boolean;
   aspectRatio: number;
-  /** Takes the height of its box instead of its own ratio, so a short card still shows the point in its middle. */
+  /** A fixed height: the preview then fills the width at that height, and the aspect ratio is not used. */
+  height?: number;
+  /** Takes the height of its box, so a short card still shows the point in its middle. */
   fill?: boolean;
   borderRadius?: CSSProperties['borderRadius'];
   isReadOnly: boolean;
+}
+
+/** The preview's size: its box's, the given height across the whole width, else the aspect ratio. */
+export function previewBox(
+  props: Pick<LocationPreviewProps, 'aspectRatio' | 'height' | 'fill'>,
+): CSSProperties {
+  if (props.fill) return { width: '100%', height: '100%' };
+  return props.height === undefined
+    ? { width: '100%', aspectRatio: String(props.aspectRatio) }
+    : { width: '100%', height: props.height };
 }
 
 // The map library needs a browser window, so it loads with the first map shown, not with the module.
@@ -24,8 +35,7 @@ export function LocationPreview(props: LocationPreviewProps) {
   const placeholder = (
     <div
       style={{
-        width: '100%',
-        ...previewSize(props),
+        ...previewBox(props),
         borderRadius: props.borderRadius ?? 12,
         background: '#E0E0E0',
       }}

@@ -23,9 +23,8 @@ import {
 import { LocationDialog } from './LocationDialog';
 import { LocationSelectorController } from './LocationSelectorController';
 import { LocationSelectorRepository } from './LocationSelectorRepository';
-import type { LocationPreviewProps } from './LocationPreview';
+import { previewBox, type LocationPreviewProps } from './LocationPreview';
 import { locationMarker } from './LocationMarker';
-import { previewSize } from './previewSize';
 
 const tiles = new CachedNetworkTileProvider({});
 const grey = new Color(0xffa1a1a1);
@@ -86,8 +85,7 @@ export function LocationPreviewView(props: LocationPreviewProps) {
   return (
     <div
       style={{
-        width: '100%',
-        ...previewSize(props),
+        ...previewBox(props),
         borderRadius: props.borderRadius ?? 12,
         overflow: 'hidden',
         position: 'relative',

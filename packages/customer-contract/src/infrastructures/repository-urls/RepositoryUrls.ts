@@ -100,6 +100,10 @@ export const RepositoryUrls = {
   urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),
   urlPostComplexDocumentsSubject: path('/building-complex-document-subjects/'),
   urlDeleteComplexDocumentsSubject: path('/building-complex-document-subjects/', '/deleting'),
+  /** A project specification of the complex: read, edited and deleted on one path. */
+  urlDeleteComplexBelongings: path('/building-complex-belongings/'),
+  urlGetBlockBelongings: path('/blocks/', '/belongings'),
+  urlGetBlockBelonging: path('/block-belongings/'),
   /** The sales back end's versions of a product, below its "/api/v1". */
   productVersions: path('/products/', '/versions'),
 } as const;

@@ -342,6 +342,8 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
   unit_sales_contract_route_name_basic_information: ['/customers-contract-home/profile/basic-info'],
   unit_sales_contract_route_name_block_belonging_list: [
     '/customers-contract-home/details/:blockId/block-belongings',
+    // The page's own address, so the route map of wide screens names it too.
+    '/customers-contract-home/complex/:blockId/block-belongings',
   ],
   unit_sales_contract_route_name_board_of_director: [
     '/customers-contract-home/setting/persons/board-of-directors/:boardOfDirectorId/details',

@@ -12,10 +12,15 @@ export const complexPages: readonly FeatureEntry[] = [
   ),
   lazyPage('ComplexFilesListPage', () => import('./information-hub/files-tab/filesTab.page')),
   lazyPage('ComplexModifyFilesPage', () => import('./information-hub/files-tab/fileUpload.page')),
+  lazyPage(
+    'ProjectSpecificationPage',
+    () => import('./information-hub/specifications-tab/specificationsTab.page'),
+  ),
   lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
   lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),
   lazyPage('ModifyParkingPage', () => import('./block/block-pool/blockPool.page')),
   lazyPage('ModifyWarehousePage', () => import('./block/block-pool/blockPool.page')),
   lazyPage('FloorListPage', () => import('./block/floor/floor-list/floorList.page')),
   lazyPage('FloorModifyPage', () => import('./block/floor/floor-modify/floorModify.page')),
+  lazyPage('BlockBelongingListPage', () => import('./block/block-belonging/blockBelonging.page')),
 ];

@@ -41,6 +41,17 @@ describe('VelkCountryCodePicker', () => {
     if (hint !== undefined) expect(input).toHaveAttribute('placeholder', `\u2066${hint}\u2069`);
   });
 
+  it('keeps the calling code open to change while the number is read-only', async () => {
+    i18n.setLocale('en_US');
+    picker({
+      initialCountryCode: { code: 98 },
+      readOnly: true,
+      controller: new VelkTextEditingController('9121234567'),
+    });
+    expect(screen.getByRole('textbox', { name: 'Mobile' })).toHaveAttribute('readonly');
+    expect(await screen.findByRole('button', { name: 'Iran +98' })).toBeEnabled();
+  });
+
   it('reports a chosen country with its ISO code in lower case and checks the number against it', async () => {
     const onCountryChanged = vi.fn();
     const controller = new VelkTextEditingController('0912345678');

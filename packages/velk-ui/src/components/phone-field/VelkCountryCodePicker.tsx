@@ -205,6 +205,8 @@ export const VelkCountryCodePicker = /* @__PURE__ */ observer(function VelkCount
       controller={controller}
       onChanged={props.onChanged}
       readOnly={readOnly}
+      // A read-only number still lets its calling code be changed.
+      selectorWhileReadOnly
       selectorDisabled={selectorDisabled}
       labelPlacement={props.labelPlacement}
       errorMaxLines={props.errorMaxLines}

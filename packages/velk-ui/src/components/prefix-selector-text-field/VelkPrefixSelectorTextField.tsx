@@ -39,6 +39,8 @@ export interface VelkPrefixSelectorTextFieldProps<T> {
   errorMaxLines?: number;
   validationMode?: AutovalidateMode;
   readOnly?: boolean;
+  /** The selector still opens while the text is read-only. */
+  selectorWhileReadOnly?: boolean;
   isRequired?: boolean;
   requiredMessage?: string;
 }
@@ -98,6 +100,7 @@ export function VelkPrefixSelectorTextField<T>(props: VelkPrefixSelectorTextFiel
       styleName={props.styleName}
       label={props.label}
       readOnly={props.readOnly}
+      sidePartsWhileReadOnly={props.selectorWhileReadOnly}
       controller={props.controller}
       onChanged={props.onChanged}
       inputFormatters={props.inputFormatters}

@@ -45,6 +45,8 @@ export interface VelkPrefixTextFieldProps {
   label?: string;
   enabled?: boolean;
   readOnly?: boolean;
+  /** The side parts still answer taps while the text is read-only (a phone field's calling code). */
+  sidePartsWhileReadOnly?: boolean;
   controller: VelkTextEditingController;
   onTap?: () => void;
   onChanged?: (text: string) => void;
@@ -237,7 +239,7 @@ export const VelkPrefixTextField = /* @__PURE__ */ observer(function VelkPrefixT
     disabledBorder: invisibleBorder,
   };
 
-  const tappable = enabled && !readOnly;
+  const tappable = enabled && (!readOnly || props.sidePartsWhileReadOnly === true);
   const sideWidget = (part: ReactNode, onTap: (() => void) | undefined, name: string | undefined) => {
     const content = (
       <span style={{ display: 'inline-flex', alignItems: 'center', paddingTop: 1 }}>{part}</span>

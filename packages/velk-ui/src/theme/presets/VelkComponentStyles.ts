@@ -176,7 +176,8 @@ export const VelkRadioStyles = {
       '-disabledColor': disabledKey,
       '-splashColor': withOpacityOf(primaryKey, 0.4),
       '-containerShape': 'buttonBase-shape',
-      '-contentSpacing': 0,
+      // The circle has no padding of its own, so its label needs the gap.
+      '-contentSpacing': 8,
     }),
   defaultRadioStyles: (): StyleData => VelkRadioStyles.radioStyle().toStyleData(),
 } as const;

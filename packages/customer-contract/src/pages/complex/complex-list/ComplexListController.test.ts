@@ -151,3 +151,35 @@ describe('loading the list', () => {
     expect(controller.listHandler.items).toHaveLength(1);
   });
 });
+
+describe('the first-run creation from the list', () => {
+  it.each([
+    ['an empty list at the first run', '/select-complex', new Right([]), true],
+    ['an empty list of the home tenant route', '/customers-contract-home/tenant', new Right([]), true],
+    ['a list with a complex', '/select-complex', new Right([complex()]), false],
+    ['a failed list', '/select-complex', new Left('500'), false],
+    [
+      'the change-complex list, which holds no creation',
+      '/customers-contract-home/change-complex',
+      new Right([]),
+      false,
+    ],
+  ] as const)('is offered on %s: %s', async (_case, route, list, offered) => {
+    const controller = new ComplexListController(repository({ list }));
+    await controller.getComplexes();
+    expect(controller.canCreateComplex(route)).toBe(offered);
+  });
+
+  it.each([
+    ['loads the list again after a creation', true, 2],
+    ['leaves the list as it was when the page is left without one', undefined, 1],
+  ])('opens under the list’s own route and %s', async (_case, result, loads) => {
+    const toNamed = vi.spyOn(router, 'toNamed').mockResolvedValue(result);
+    const repo = repository({ list: new Right([]) });
+    const controller = new ComplexListController(repo);
+    await controller.getComplexes();
+    await controller.onCompleteTenantTap('/customers-contract-home/tenant');
+    expect(toNamed).toHaveBeenCalledWith('/customers-contract-home/tenant/complete-tenant');
+    expect(repo.getComplexes).toHaveBeenCalledTimes(loads);
+  });
+});

@@ -16,6 +16,9 @@ import { ComplexListRepository } from '../repositories/ComplexListRepository';
 
 const velkAdminRole = 'UnitSalesContractVelkAdmin';
 
+/** The list's routes that hold the first-run creation of a complex as their child. */
+const creationParents: readonly string[] = ['/select-complex', '/customers-contract-home/tenant'];
+
 /** The user's complexes and the switch of the whole session into one of them. */
 export class ComplexListController extends Controller {
   readonly listHandler = new VelkGridViewHandler<ComplexListViewModel>(false, 10);
@@ -36,6 +39,20 @@ export class ComplexListController extends Controller {
 
   getComplexes(): Promise<void> {
     return this.listHandler.load((query) => this._repository.getComplexes(query));
+  }
+
+  /** The first-run creation is offered on an empty list only, and only where it is the list's child. */
+  canCreateComplex(route: string): boolean {
+    const handler = this.listHandler;
+    return (
+      creationParents.includes(route) && !handler.hasMore && !handler.hasError && handler.items.length === 0
+    );
+  }
+
+  /** Opens the creation under the list's own route; a created complex brings the list again. */
+  async onCompleteTenantTap(route: string): Promise<void> {
+    const created = await router.toNamed<boolean>(`${route}/complete-tenant`);
+    if (created === true && !this.isClosed) await this.getComplexes();
   }
 
   /** The roles handed to the session: the complex's own, and the administrator's when the token has it. */

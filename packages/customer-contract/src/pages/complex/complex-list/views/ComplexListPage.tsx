@@ -51,7 +51,7 @@ export const ComplexListPage = observer(function ComplexListPage({
               <ComplexListMarketingHeader />
             </div>
           }
-          body={<ComplexList controller={controller} />}
+          body={<ComplexList controller={controller} route={route} />}
         />
       )}
     />

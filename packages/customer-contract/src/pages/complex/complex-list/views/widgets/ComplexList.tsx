@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkFloatingHeaderWrapper, VelkGridView } from 'velk-ui';
+import { EdgeInsets, VelkButton, VelkButtonType, VelkFloatingHeaderWrapper, VelkGridView } from 'velk-ui';
 import { LoadingIndicator } from '../../../../shared/view/CustomLoading';
 import { Retry } from '../../../../shared/view/Retry';
 import type { ComplexListController } from '../../controllers/ComplexListController';
@@ -9,11 +9,36 @@ import { ComplexItem } from './ComplexItem';
 /** A column per whole 500 pixels of the grid's width; each card 165 high with 8 below it. */
 export const complexGridLayout = { maxColumnWidth: 500, itemHeight: 165, rowGap: 8, columnGap: 16 };
 
+/** No complex yet: where the list holds the first-run creation, its button under the empty text. */
+const CreateComplexButton = observer(function CreateComplexButton({
+  controller,
+  route,
+}: {
+  controller: ComplexListController;
+  route: string;
+}) {
+  if (!controller.canCreateComplex(route)) return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 16px 16px' }}>
+      <VelkButton
+        type={VelkButtonType.filled}
+        styleName="buttonFilled"
+        padding={EdgeInsets.symmetric({ horizontal: 24, vertical: 8 })}
+        text={tr('unit_sales_contract_route_name_complete_tenant_information')}
+        onPressed={() => void controller.onCompleteTenantTap(route)}
+      />
+    </div>
+  );
+});
+
 /** The complexes as a grid; while a choice runs the grid is dimmed and deaf to touches. */
 export const ComplexList = observer(function ComplexList({
   controller,
+  route,
 }: {
   controller: ComplexListController;
+  /** The list's route, under which the first-run creation opens. */
+  route: string;
 }) {
   const handler = controller.listHandler;
   const scrollController = VelkFloatingHeaderWrapper.scrollControllerOf();
@@ -43,6 +68,7 @@ export const ComplexList = observer(function ComplexList({
             shrinkWrap
             label={tr('unit_sales_contract_complex_info_complex_list')}
           />
+          <CreateComplexButton controller={controller} route={route} />
         </div>
       }
     />

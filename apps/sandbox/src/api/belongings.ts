@@ -1,0 +1,153 @@
+import type { SandboxData } from '../data/SandboxData';
+import { blockBelongingStore, type DemoBlockBelonging } from '../data/blockBelongings';
+import { projectSpecificationStore, type DemoProjectSpecification } from '../data/projectSpecifications';
+import { blockStore } from '../data/units';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+import { check } from '../rest/bodyShape';
+
+const belongingType = check((value): value is 1 | 2 => value === 1 || value === 2);
+
+const specificationEditShape = { title: 'nonEmptyText', description: 'nonEmptyText' } as const;
+const specificationAddShape = { ...specificationEditShape, buildingComplexId: 'text' } as const;
+const belongingEditShape = {
+  title: 'nonEmptyText',
+  description: 'nonEmptyText',
+  belongingType,
+} as const;
+const belongingAddShape = { ...belongingEditShape, blockId: 'integer' } as const;
+
+/** The servers' refusals come as 500s naming the business error. */
+const refusal = (error: string) => new Status(500, { error });
+const noSpecification = () => refusal('BuildingComplexBelongingNotExist');
+const noBelonging = () => refusal('BlockBelongingNotFound');
+const noBlock = () => new Status(404, { error: 'BlockNotExist' });
+
+/** A new id above every id of the store, whatever the tenant. */
+const nextId = (lists: Iterable<readonly { id: number }[]>) =>
+  Math.max(0, ...[...lists].flat().map((entry) => entry.id)) + 1;
+
+/** The complex's project specifications and its blocks' belongings. */
+export const belongingsApi: ApiModule = {
+  server: 'main',
+  register(router, data: SandboxData) {
+    const listOf = <T>(store: Map<string, T[]>, tenantId: string): T[] => {
+      let list = store.get(tenantId);
+      if (!list) store.set(tenantId, (list = []));
+      return list;
+    };
+    const specifications = (tenantId: string) =>
+      listOf<DemoProjectSpecification>(projectSpecificationStore(data), tenantId);
+    const specificationOf = (tenantId: string, id: string) =>
+      specifications(tenantId).find((entry) => String(entry.id) === id);
+    const belongings = (tenantId: string) => listOf<DemoBlockBelonging>(blockBelongingStore(data), tenantId);
+    const belongingOf = (tenantId: string, id: string) =>
+      belongings(tenantId).find((entry) => String(entry.id) === id);
+    const blockOf = (tenantId: string, id: string | number) =>
+      (blockStore(data).get(tenantId) ?? []).find((block) => String(block.id) === String(id));
+    // Compared as typed, within the block, the belonging itself (when edited) left out.
+    const isDuplicate = (tenantId: string, blockId: number, title: string, self?: DemoBlockBelonging) =>
+      belongings(tenantId).some(
+        (entry) => entry !== self && entry.blockId === blockId && entry.title === title,
+      );
+    const element = (entry: DemoBlockBelonging) => ({
+      id: entry.id,
+      title: entry.title,
+      description: entry.description,
+      belongingType: entry.belongingType,
+    });
+
+    router
+      .get('/building-complexes/belongings', ({ tenant }) =>
+        specifications(tenant.id).map((entry) => ({ ...entry })),
+      )
+      .post(
+        '/building-complex-belongings',
+        ({ tenant, body }) => {
+          if (body.buildingComplexId !== tenant.id) return new Status(400, { error: 'InvalidRequestBody' });
+          const id = nextId(projectSpecificationStore(data).values());
+          specifications(tenant.id).push({ id, title: body.title, description: body.description });
+          return id;
+        },
+        { body: specificationAddShape },
+      )
+      .get('/building-complex-belongings/:id', ({ tenant, params }) => {
+        const entry = specificationOf(tenant.id, params.id!);
+        if (!entry) return noSpecification();
+        return { id: entry.id, title: entry.title, description: entry.description ?? '' };
+      })
+      .put(
+        '/building-complex-belongings/:id',
+        ({ tenant, params, body }) => {
+          const entry = specificationOf(tenant.id, params.id!);
+          if (!entry) return noSpecification();
+          Object.assign(entry, { title: body.title, description: body.description });
+          return new Status(204);
+        },
+        { body: specificationEditShape },
+      )
+      .delete('/building-complex-belongings/:id', ({ tenant, params }) => {
+        const list = specifications(tenant.id);
+        const index = list.findIndex((entry) => String(entry.id) === params.id);
+        if (index < 0) return noSpecification();
+        list.splice(index, 1);
+        return new Status(204);
+      })
+      .get('/blocks/:blockId/belongings', ({ tenant, params, query }) => {
+        const block = blockOf(tenant.id, params.blockId!);
+        if (!block) return noBlock();
+        const search = query.get('searchText');
+        return belongings(tenant.id)
+          .filter((entry) => entry.blockId === block.id)
+          .filter(
+            (entry) => search === null || entry.title.includes(search) || entry.description.includes(search),
+          )
+          .map(element);
+      })
+      .post(
+        '/block-belongings',
+        ({ tenant, body }) => {
+          const block = blockOf(tenant.id, body.blockId);
+          if (!block) return noBlock();
+          if (isDuplicate(tenant.id, block.id, body.title)) return refusal('BlockBelongingTitleIsDuplicated');
+          const id = nextId(blockBelongingStore(data).values());
+          belongings(tenant.id).unshift({
+            id,
+            blockId: block.id,
+            title: body.title,
+            description: body.description,
+            belongingType: body.belongingType,
+          });
+          return id;
+        },
+        { body: belongingAddShape },
+      )
+      .get('/block-belongings/:id', ({ tenant, params }) => {
+        const entry = belongingOf(tenant.id, params.id!);
+        return entry ? element(entry) : noBelonging();
+      })
+      .put(
+        '/block-belongings/:id',
+        ({ tenant, params, body }) => {
+          const entry = belongingOf(tenant.id, params.id!);
+          if (!entry) return noBelonging();
+          if (isDuplicate(tenant.id, entry.blockId, body.title, entry))
+            return refusal('BlockBelongingTitleIsDuplicated');
+          Object.assign(entry, {
+            title: body.title,
+            description: body.description,
+            belongingType: body.belongingType,
+          });
+          return new Status(204);
+        },
+        { body: belongingEditShape },
+      )
+      .delete('/block-belongings/:id', ({ tenant, params }) => {
+        const list = belongings(tenant.id);
+        const index = list.findIndex((entry) => String(entry.id) === params.id);
+        if (index < 0) return noBelonging();
+        list.splice(index, 1);
+        return new Status(204);
+      });
+  },
+};

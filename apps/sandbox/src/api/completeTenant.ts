@@ -1,0 +1,100 @@
+import { randomUUID } from 'node:crypto';
+import { businessTempDetailsStore } from '../data/businessTempDetails';
+import { addCreatedComplex } from '../data/complexes';
+import type { SandboxData } from '../data/SandboxData';
+import type { DemoAccount } from '../data/accounts';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+import { check, optional, type ValueOf } from '../rest/bodyShape';
+
+const calendar = check((value): value is 1 | 2 => value === 1 || value === 2);
+const count = check((value): value is number => Number.isSafeInteger(value) && (value as number) >= 0);
+const callingCode = check(
+  (value): value is string => typeof value === 'string' && /^00[0-9]{1,4}$/.test(value),
+);
+const digits = check((value): value is string => typeof value === 'string' && /^[0-9]+$/.test(value));
+
+const realShape = {
+  blockCount: count,
+  unitCount: count,
+  calenderType: calendar,
+  address: 'nonEmptyText?',
+  latitude: 'number?',
+  longitude: 'number?',
+} as const;
+
+const legalShape = {
+  blockCount: count,
+  unitCount: count,
+  address: 'nonEmptyText?',
+  latitude: 'number?',
+  longitude: 'number?',
+  calenderType: calendar,
+  legalProductBuyer: {
+    companyName: 'nonEmptyText',
+    companyRegistrationNumber: 'nonEmptyText',
+    nationalId: digits,
+    commercialName: 'nonEmptyText?',
+    countryCallingCode: callingCode,
+    mobile: optional(digits),
+    userId: 'nonEmptyText?',
+  },
+  managinDirectorDto: {
+    firstName: 'nonEmptyText',
+    lastName: 'nonEmptyText',
+    countryCallingCode: callingCode,
+    mobile: optional(digits),
+  },
+} as const;
+
+type Created = ValueOf<typeof realShape> | ValueOf<typeof legalShape>;
+
+/** Makes the account's pending business a complex of its own: a new tenant holding the creator. */
+function createComplex(data: SandboxData, account: DemoAccount, body: Created, businessType: 1 | 2) {
+  const business = businessTempDetailsStore(data).get(account.username);
+  if (!business) return new Status(404, { error: 'BusinessTempDetailsNotFound' });
+  if ((body.latitude === undefined) !== (body.longitude === undefined))
+    return new Status(400, { error: 'InvalidLocation' });
+  const id = randomUUID();
+  data.tenants.push({
+    id,
+    name: business.businessName,
+    businessType,
+    members: { [account.sub]: ['UnitSalesContractProductBuyer'] },
+  });
+  addCreatedComplex(data, id, {
+    blockCount: body.blockCount,
+    unitCount: body.unitCount,
+    address: body.address ?? null,
+    latitude: body.latitude ?? null,
+    longitude: body.longitude ?? null,
+    calenderType: body.calenderType,
+  });
+  return id;
+}
+
+/** The first run of a newly registered business: its temporary details and the creation of its complex. */
+export const completeTenantApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    // Asked before the business has any complex, so no tenant is read.
+    router
+      .get(
+        '/business-temp-details/temp-details',
+        ({ account }) =>
+          businessTempDetailsStore(data).get(account.username) ??
+          new Status(404, { error: 'BusinessTempDetailsNotFound' }),
+        { tenant: 'none' },
+      )
+      .post(
+        '/building-complexes/for-real-product-buyer',
+        ({ account, body }) => createComplex(data, account, body, 1),
+        { tenant: 'none', body: realShape },
+      )
+      .post(
+        '/building-complexes/for-legal-product-buyer',
+        ({ account, body }) => createComplex(data, account, body, 2),
+        { tenant: 'none', body: legalShape },
+      );
+  },
+};

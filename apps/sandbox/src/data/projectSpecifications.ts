@@ -1,0 +1,34 @@
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** One project specification of a complex; the servers call them the complex's belongings. */
+export interface DemoProjectSpecification {
+  id: number;
+  title: string;
+  /** Absent on records kept from before the field was required. */
+  description?: string;
+}
+
+/** The project specifications by tenant id. */
+export const projectSpecificationStore = tenantStore<DemoProjectSpecification[]>(
+  'projectSpecifications',
+  () => [
+    [
+      tenantIds.aria,
+      [
+        {
+          id: 1,
+          title: 'نما',
+          description: 'نمای سنگ تراورتن با پنجره‌های دوجداره‌ی آلومینیومی',
+        },
+        { id: 2, title: 'آسانسور' },
+        {
+          id: 3,
+          title: 'سیستم گرمایش',
+          description: 'پکیج دیواری مستقل برای هر واحد و گرمایش از کف در سرویس‌ها',
+        },
+      ],
+    ],
+    [tenantIds.baran, []],
+  ],
+);

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { EdgeInsets, VelkGridView } from 'velk-ui';
+import { Utils } from '../../../../../../infrastructures/utils/Utils';
+import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
+import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
+import { Retry } from '../../../../../shared/view/Retry';
+import type { BlockBelongingListController } from '../../controllers/BlockBelongingListController';
+import { belongingCardHeight, BlockBelongingItem } from './BlockBelongingItem';
+
+/** The block's belongings as cards about 400 wide. */
+export const BlockBelongingList = observer(function BlockBelongingList({
+  controller,
+}: {
+  controller: BlockBelongingListController;
+}) {
+  const handler = controller.gridHandler;
+  return (
+    <VelkGridView
+      items={handler.items}
+      viewKey={handler.listKey}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      itemBuilder={(belonging) => (
+        <BlockBelongingItem
+          belonging={belonging}
+          onOptions={(chosen) =>
+            void Utils.showDialog(
+              <OptionsDialog
+                options={[
+                  new OptionViewModel(
+                    tr('unit_sales_contract_shared_edit'),
+                    () => void controller.showEditDialog(chosen.id),
+                  ),
+                  new OptionViewModel(
+                    tr('unit_sales_contract_shared_delete'),
+                    () => void controller.showDeleteDialog(chosen.id),
+                  ),
+                ]}
+              />,
+            )
+          }
+        />
+      )}
+      onRefresh={() => controller.getBelongings()}
+      retryWidget={<Retry onRetry={() => void controller.getBelongings()} />}
+      emptyText={tr('unit_sales_contract_shared_no_item_found')}
+      itemExtent={belongingCardHeight}
+      minItemCrossExtent={400}
+      crossAxisSpacing={8}
+      mainAxisSpacing={8}
+      padding={EdgeInsets.only({ left: 8, right: 8, top: 4, bottom: 24 })}
+      label={tr('unit_sales_contract_route_name_block_belonging_list')}
+    />
+  );
+});

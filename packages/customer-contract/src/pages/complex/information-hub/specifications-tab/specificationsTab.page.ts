@@ -1,0 +1,15 @@
+import { definePage } from '../../../shared/page/definePage';
+import { specificationPageTexts } from '../../shared/belongingTranslations';
+import {
+  ProjectSpecificationController,
+  projectSpecificationRoute,
+} from './controllers/ProjectSpecificationController';
+import { ProjectSpecificationPage } from './views/ProjectSpecificationPage';
+
+export const page = definePage({
+  view: ProjectSpecificationPage,
+  controller: ProjectSpecificationController,
+  bindings: ['ProjectSpecificationBinding'],
+  route: projectSpecificationRoute,
+  texts: specificationPageTexts,
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { EdgeInsets, VelkGridView } from 'velk-ui';
+import { Utils } from '../../../../../../infrastructures/utils/Utils';
+import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
+import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
+import type { ProjectSpecificationController } from '../../controllers/ProjectSpecificationController';
+import { ProjectSpecificationDetailsItem, specificationCardHeight } from './ProjectSpecificationDetailsItem';
+
+/** The specifications as cards about 260 wide; a failed load never reaches here, the page retries. */
+export const ProjectSpecificationList = observer(function ProjectSpecificationList({
+  controller,
+}: {
+  controller: ProjectSpecificationController;
+}) {
+  const handler = controller.gridHandler;
+  return (
+    <VelkGridView
+      items={handler.items}
+      viewKey={handler.listKey}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      itemBuilder={(specification) => (
+        <ProjectSpecificationDetailsItem
+          specification={specification}
+          onOptions={(chosen) =>
+            void Utils.showDialog(
+              <OptionsDialog
+                options={[
+                  new OptionViewModel(
+                    tr('unit_sales_contract_shared_edit'),
+                    () => void controller.showBelongingEditDialog(chosen.id),
+                  ),
+                  new OptionViewModel(
+                    tr('unit_sales_contract_shared_delete'),
+                    () => void controller.showBelongingDeleteDialog(chosen.id),
+                  ),
+                ]}
+              />,
+            )
+          }
+        />
+      )}
+      onRefresh={() => controller.getBelongings()}
+      emptyText={tr('unit_sales_contract_shared_no_item_found')}
+      itemExtent={specificationCardHeight + 16}
+      minItemCrossExtent={260}
+      crossAxisSpacing={16}
+      padding={EdgeInsets.only({ top: 4, bottom: 75 })}
+      hideScrollbar
+      shrinkWrap
+      label={tr('unit_sales_contract_shared_project_specifications')}
+    />
+  );
+});
