@@ -63,12 +63,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
     }),
   );
   const outDir = fileURLToPath(new URL(`../../test-results/app-build-${appPort}`, import.meta.url));
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   await build({
     root: appRoot,
     configFile: `${appRoot}/vite.config.ts`,
     logLevel: 'warn',
     build: { outDir },
   });
+  process.env.NODE_ENV = testEnv;
   const server: PreviewServer = await preview({
     root: appRoot,
     configFile: `${appRoot}/vite.config.ts`,

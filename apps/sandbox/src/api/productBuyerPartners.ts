@@ -1,15 +1,20 @@
 import {
   productBuyerPartnerStore,
   type DemoLegalPartner,
+  type DemoPartnerDocument,
   type DemoPartners,
   type DemoRealPartner,
 } from '../data/productBuyerPartners';
+import { randomUUID } from 'node:crypto';
+import { documentStoreOf } from '../data/documentStore';
 import type { DemoAccount } from '../data/accounts';
 import { productBuyerOfAccount } from '../data/productBuyers';
 import type { SandboxData } from '../data/SandboxData';
+import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { Status } from '../rest/ApiRouter';
+import { check, type ValueOf } from '../rest/bodyShape';
 
 const wholeNumber = (text: string | null, least: number): number | null =>
   text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;
@@ -56,52 +61,196 @@ const legalFields = (partner: DemoLegalPartner) => [
 /** A list that finds nothing answers 204, as the servers do. */
 const listAnswer = <T>(list: T[]) => (list.length === 0 ? new Status(204) : list);
 
+const isUtcInstant = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/.test(value) &&
+  !Number.isNaN(Date.parse(value));
+
+const isGender = (value: unknown): value is 1 | 2 => value === 1 || value === 2;
+
+/** A document's kind: 1 to 9. */
+const isDocumentType = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 9;
+
+const documentShape = { documentId: 'nonEmptyText', extension: 'text', type: check(isDocumentType) } as const;
+
+const realFieldsShape = {
+  firstName: 'nonEmptyText',
+  lastName: 'nonEmptyText',
+  mobileNumber: 'nonEmptyText',
+  nationalCode: 'nonEmptyText',
+  gender: check(isGender),
+  address: 'nonEmptyText',
+  fatherName: 'text|null',
+  birthCertificateNumber: 'text',
+  phoneNumber: 'text|null',
+  birthDate: check(isUtcInstant),
+  birthPlace: 'text|null',
+} as const;
+
+const legalFieldsShape = {
+  companyName: 'nonEmptyText',
+  companyRegistrationNumber: 'nonEmptyText',
+  phone: 'nonEmptyText',
+  nationalId: 'nonEmptyText',
+  address: 'nonEmptyText',
+  email: 'text',
+  commercialName: 'text',
+} as const;
+
+const addRealShape = { documents: [documentShape], ...realFieldsShape } as const;
+const editRealShape = {
+  id: 'nonEmptyText',
+  newDocuments: [documentShape],
+  deletedDocuments: ['text'],
+  ...realFieldsShape,
+} as const;
+const addLegalShape = { documents: [documentShape], ...legalFieldsShape } as const;
+const editLegalShape = {
+  newDocuments: [documentShape],
+  deletedDocuments: ['text'],
+  id: 'nonEmptyText',
+  ...legalFieldsShape,
+} as const;
+
+type RealFields = ValueOf<typeof realFieldsShape>;
+type LegalFields = ValueOf<typeof legalFieldsShape>;
+type DocumentBody = ValueOf<typeof documentShape>;
+
+function realRecord(fields: RealFields): Omit<DemoRealPartner, 'id' | 'documents'> {
+  return {
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    nationalCode: fields.nationalCode,
+    gender: fields.gender,
+    address: fields.address,
+    mobileNumber: fields.mobileNumber,
+    fatherName: fields.fatherName,
+    birthCertificateNumber: fields.birthCertificateNumber,
+    birthDate: fields.birthDate,
+    birthPlace: fields.birthPlace,
+    phoneNumber: fields.phoneNumber,
+  };
+}
+
+function legalRecord(fields: LegalFields): Omit<DemoLegalPartner, 'id' | 'documents'> {
+  return {
+    companyName: fields.companyName,
+    companyRegistrationNumber: fields.companyRegistrationNumber,
+    phone: fields.phone,
+    nationalId: fields.nationalId,
+    address: fields.address,
+    email: fields.email,
+    commercialName: fields.commercialName,
+  };
+}
+
+const copyOf = (documents: readonly DocumentBody[]) =>
+  documents.map(({ documentId, extension, type }) => ({ documentId, extension, type }));
+
+/** The partner's documents after an edit: the deleted ids out (unknown ones ignored), the new ones in. */
+function editedDocuments(
+  held: readonly DemoPartnerDocument[],
+  body: { newDocuments: DocumentBody[]; deletedDocuments: string[] },
+): DemoPartnerDocument[] {
+  const deleted = new Set(body.deletedDocuments);
+  return [...held.filter((document) => !deleted.has(document.documentId)), ...copyOf(body.newDocuments)];
+}
+
+const unknownFile = () => new Status(400, { error: 'DocumentNotFound' });
+const idMismatch = () => new Status(400, { error: 'IdMismatch' });
+
 /** The developer firm's real and legal partners. */
 export const productBuyerPartnersApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    /** The handler gets the firm's complex; a request that names none and has no firm of its own is refused. */
-    const ofFirm =
-      (handler: (request: ApiRequest<'optional'>, tenant: DemoTenant) => unknown) =>
-      (request: ApiRequest<'optional'>) => {
-        const tenant = firmTenantOf(data, request.account, request.tenant);
-        return tenant ? handler(request, tenant) : forbidden();
-      };
-    const options = { tenant: 'optional' } as const;
+    const files = documentStoreOf(data);
+    // Files picked before a complex is chosen sit under the empty tenant id.
+    const allStored = (tenantId: string, documents: readonly DocumentBody[]) =>
+      documents.every(
+        ({ documentId }) =>
+          files.get(tenantId, documentId) !== undefined ||
+          files.get('', documentId) !== undefined ||
+          storageStore(data).has(documentId),
+      );
     router
+      .post(
+        '/product-buyer-real-partners',
+        ({ tenant, body }) => {
+          if (!allStored(tenant.id, body.documents)) return unknownFile();
+          const id = `rp-${randomUUID()}`;
+          partnersOf(data, tenant).real.push({ id, ...realRecord(body), documents: copyOf(body.documents) });
+          return id;
+        },
+        { body: addRealShape },
+      )
+      .put(
+        '/product-buyer-real-partners/:id',
+        ({ tenant, params, body }) => {
+          const partner = partnersOf(data, tenant).real.find((entry) => entry.id === params.id);
+          if (!partner) return new Status(404, { error: 'ProductBuyerRealPartnerNotFound' });
+          if (body.id !== params.id) return idMismatch();
+          if (!allStored(tenant.id, body.newDocuments)) return unknownFile();
+          Object.assign(partner, realRecord(body), { documents: editedDocuments(partner.documents, body) });
+          return new Status(204);
+        },
+        { body: editRealShape },
+      )
+      .post(
+        '/product-buyer-legal-partners',
+        ({ tenant, body }) => {
+          if (!allStored(tenant.id, body.documents)) return unknownFile();
+          const id = `lp-${randomUUID()}`;
+          partnersOf(data, tenant).legal.push({
+            id,
+            ...legalRecord(body),
+            documents: copyOf(body.documents),
+          });
+          return id;
+        },
+        { body: addLegalShape },
+      )
+      .put(
+        '/product-buyer-legal-partners/:id',
+        ({ tenant, params, body }) => {
+          const partner = partnersOf(data, tenant).legal.find((entry) => entry.id === params.id);
+          if (!partner) return new Status(404, { error: 'ProductBuyerLegalPartnerNotFound' });
+          if (body.id !== params.id) return idMismatch();
+          if (!allStored(tenant.id, body.newDocuments)) return unknownFile();
+          Object.assign(partner, legalRecord(body), { documents: editedDocuments(partner.documents, body) });
+          return new Status(204);
+        },
+        { body: editLegalShape },
+      )
       .get(
         '/product-buyer-real-partners',
-        ofFirm(({ query }, tenant) =>
-          listAnswer(
+        ({ account, tenant: selected, query }) => {
+          const tenant = firmTenantOf(data, account, selected);
+          if (!tenant) return forbidden();
+          return listAnswer(
             partnersOf(data, tenant).real.filter((partner) =>
               matches(query.get('searchText'), realFields(partner)),
             ),
-          ),
-        ),
-        options,
+          );
+        },
+        { tenant: 'optional' },
       )
-      .get(
-        '/product-buyer-real-partners/:id',
-        ofFirm(({ params }, tenant) => {
-          const partner = partnersOf(data, tenant).real.find((entry) => entry.id === params.id);
-          return partner ?? new Status(404, { error: 'ProductBuyerRealPartnerNotFound' });
-        }),
-        options,
-      )
-      .delete(
-        '/product-buyer-real-partners/:id',
-        ofFirm(({ params }, tenant) => {
-          const partners = partnersOf(data, tenant);
-          const at = partners.real.findIndex((entry) => entry.id === params.id);
-          if (at < 0) return new Status(404, { error: 'ProductBuyerRealPartnerNotFound' });
-          partners.real.splice(at, 1);
-          return new Status(204);
-        }),
-        options,
-      )
+      .get('/product-buyer-real-partners/:id', ({ tenant, params }) => {
+        const partner = partnersOf(data, tenant).real.find((entry) => entry.id === params.id);
+        return partner ?? new Status(404, { error: 'ProductBuyerRealPartnerNotFound' });
+      })
+      .delete('/product-buyer-real-partners/:id', ({ tenant, params }) => {
+        const partners = partnersOf(data, tenant);
+        const at = partners.real.findIndex((entry) => entry.id === params.id);
+        if (at < 0) return new Status(404, { error: 'ProductBuyerRealPartnerNotFound' });
+        partners.real.splice(at, 1);
+        return new Status(204);
+      })
       .get(
         '/product-buyer-legal-partners',
-        ofFirm(({ query }, tenant) => {
+        ({ account, tenant: selected, query }) => {
+          const tenant = firmTenantOf(data, account, selected);
+          if (!tenant) return forbidden();
           // "offset" counts pages of "limit" partners, from 0.
           const limit = wholeNumber(query.get('limit'), 1);
           const offset = wholeNumber(query.get('offset'), 0);
@@ -110,27 +259,19 @@ export const productBuyerPartnersApi: ApiModule = {
             matches(query.get('searchText'), legalFields(partner)),
           );
           return listAnswer(found.slice(offset * limit, offset * limit + limit));
-        }),
-        options,
+        },
+        { tenant: 'optional' },
       )
-      .get(
-        '/product-buyer-legal-partners/:id',
-        ofFirm(({ params }, tenant) => {
-          const partner = partnersOf(data, tenant).legal.find((entry) => entry.id === params.id);
-          return partner ?? new Status(404, { error: 'ProductBuyerLegalPartnerNotFound' });
-        }),
-        options,
-      )
-      .delete(
-        '/product-buyer-legal-partners/:id',
-        ofFirm(({ params }, tenant) => {
-          const partners = partnersOf(data, tenant);
-          const at = partners.legal.findIndex((entry) => entry.id === params.id);
-          if (at < 0) return new Status(404, { error: 'ProductBuyerLegalPartnerNotFound' });
-          partners.legal.splice(at, 1);
-          return new Status(204);
-        }),
-        options,
-      );
+      .get('/product-buyer-legal-partners/:id', ({ tenant, params }) => {
+        const partner = partnersOf(data, tenant).legal.find((entry) => entry.id === params.id);
+        return partner ?? new Status(404, { error: 'ProductBuyerLegalPartnerNotFound' });
+      })
+      .delete('/product-buyer-legal-partners/:id', ({ tenant, params }) => {
+        const partners = partnersOf(data, tenant);
+        const at = partners.legal.findIndex((entry) => entry.id === params.id);
+        if (at < 0) return new Status(404, { error: 'ProductBuyerLegalPartnerNotFound' });
+        partners.legal.splice(at, 1);
+        return new Status(204);
+      });
   },
 };

@@ -11,4 +11,6 @@ export const productBuyerPartnersPages: readonly FeatureEntry[] = [
     'LegalProductBuyerPartnerDetailsPage',
     () => import('./legal-partner-details/legalPartnerDetails.page'),
   ),
+  lazyPage('ModifyRealContactPage', () => import('./real-partner-modify/realPartnerModify.page')),
+  lazyPage('ModifyLegalContactPage', () => import('./legal-partner-modify/legalPartnerModify.page')),
 ];

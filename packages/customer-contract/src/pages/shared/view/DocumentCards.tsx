@@ -16,11 +16,18 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import { RepositoryUrls } from '../../../infrastructures/repository-urls/RepositoryUrls';
+import { AppController } from '../../../infrastructures/session/AppController';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { DocumentTypeEnum } from '../models/enums/DocumentTypeEnum';
 import type { DocumentViewModelWithType } from '../models/DocumentViewModel';
 import { AskDialog } from './AskDialog';
 import { useAuthorizedFile } from './useAuthorizedFile';
+
+/** A file uploaded for the selected complex is read with that complex, as the API client sends it. */
+function storedFileHeaders(): Record<string, string> {
+  const tenantId = AppController.instance.tenantId;
+  return { ...TokenInfo.authHeader, ...(tenantId ? { tenantId } : {}) };
+}
 
 const imageExtensions = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp', 'svg']);
 
@@ -81,7 +88,7 @@ const FilePreview = observer(function FilePreview({
   const thumbnail = useRef<HTMLButtonElement>(null);
   const file = useAuthorizedFile(
     RepositoryUrls.urlDownloadDocument(documentId),
-    TokenInfo.authHeader,
+    storedFileHeaders(),
     attempt,
   );
   const isImage = imageExtensions.has(extension.toLowerCase());

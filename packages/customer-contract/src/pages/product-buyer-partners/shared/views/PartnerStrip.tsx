@@ -33,8 +33,8 @@ const white = new Color(0xffffffff);
 export const partnerStripLayout = {
   height: 205,
   cardWidth: 350,
-  /** The four rows' height, kept by a card not yet in view. */
-  cardBodyHeight: 128,
+  /** The title row and the four rows, kept by a card not yet in view. */
+  cardHeight: 172,
   wideFrom: Breakpoint.largePhone.width,
 };
 
@@ -174,9 +174,31 @@ export function PartnerCardRow({ icon, labelKey, value }: { icon: number; labelK
   );
 }
 
+// One observer for every card: hundreds of cards in one answer would otherwise each hold their own.
+const waitingForView = new Map<Element, () => void>();
+let viewObserver: IntersectionObserver | null = null;
+
+function whenInView(element: Element, seen: () => void): () => void {
+  viewObserver ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (!entry.isIntersecting) continue;
+      waitingForView.get(entry.target)?.();
+      waitingForView.delete(entry.target);
+      viewObserver?.unobserve(entry.target);
+    }
+  });
+  waitingForView.set(element, seen);
+  viewObserver.observe(element);
+  return () => {
+    waitingForView.delete(element);
+    viewObserver?.unobserve(element);
+  };
+}
+
 /**
- * The card's texts once the card first comes into view: each cut text measures itself, which for a
- * strip of hundreds of partners in one answer would hold the first paint for seconds.
+ * The card's content once the card first comes into view: its cut texts measure themselves and its
+ * options button carries a menu, which for a strip of hundreds of partners in one answer would hold
+ * the first paint for seconds.
  */
 function WhenSeen({ children, height }: { children: ReactNode; height: number }) {
   const box = useRef<HTMLDivElement>(null);
@@ -184,11 +206,7 @@ function WhenSeen({ children, height }: { children: ReactNode; height: number })
   useEffect(() => {
     const element = box.current;
     if (seen || !element) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    return whenInView(element, () => setSeen(true));
   }, [seen]);
   return (
     <div ref={box} style={seen ? undefined : { height }}>
@@ -246,7 +264,13 @@ export const PartnerCard = observer(function PartnerCard<T>({
     }
   }
   return (
-    <div style={{ padding: '4px 6px 8px' }}>
+    <div
+      style={{
+        padding: '4px 6px 8px',
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 362px auto 196px',
+      }}
+    >
       <article
         aria-label={title}
         onClick={
@@ -272,20 +296,20 @@ export const PartnerCard = observer(function PartnerCard<T>({
           gap: 4,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <WhenSeen height={24}>
-              <CustomVelkReadMoreText text={title} textThemeName="textSubtitle1" maxLines={1} />
-            </WhenSeen>
-          </div>
-          {options.length > 0 && (
-            <div onClick={(event) => event.stopPropagation()}>
-              <CustomItemOption options={options} />
+        <WhenSeen height={partnerStripLayout.cardHeight}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <CustomVelkReadMoreText text={title} textThemeName="textSubtitle1" maxLines={1} />
+              </div>
+              {options.length > 0 && (
+                <div onClick={(event) => event.stopPropagation()}>
+                  <CustomItemOption options={options} />
+                </div>
+              )}
             </div>
-          )}
-        </div>
-        <WhenSeen height={partnerStripLayout.cardBodyHeight}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>
+          </div>
         </WhenSeen>
       </article>
     </div>

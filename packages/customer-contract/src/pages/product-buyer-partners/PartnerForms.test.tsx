@@ -1,0 +1,238 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
+import { Left, Right, type Either } from 'velk-http-client';
+import { GregorianDate } from 'velk-date';
+import { VelkExtensions, velkInfrastructureTranslations } from 'velk-infrastructure';
+import { AppController } from '../../infrastructures/session/AppController';
+import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
+import { fakeOf } from '../shared/testing/controllerHarness';
+import { renderApp } from '../shared/testing/renderApp';
+import { setScreenWidthForTest } from '../shared/testing/screen';
+import { AddLegalProductBuyerPartnerController } from './legal-partner-modify/controllers/AddLegalProductBuyerPartnerController';
+import { EditLegalProductBuyerPartnerController } from './legal-partner-modify/controllers/EditLegalProductBuyerPartnerController';
+import { LegalProductBuyerPartnerViewModel } from './legal-partner-modify/models/LegalProductBuyerPartnerViewModel';
+import type { AddLegalProductBuyerPartnerRepository } from './legal-partner-modify/repositories/AddLegalProductBuyerPartnerRepository';
+import type { EditLegalProductBuyerPartnerRepository } from './legal-partner-modify/repositories/EditLegalProductBuyerPartnerRepository';
+import { ModifyLegalContactPage } from './legal-partner-modify/views/ModifyLegalContactPage';
+import { AddRealProductBuyerPartnerController } from './real-partner-modify/controllers/AddRealProductBuyerPartnerController';
+import type { AddRealProductBuyerPartnerRepository } from './real-partner-modify/repositories/AddRealProductBuyerPartnerRepository';
+import { ModifyRealContactPage } from './real-partner-modify/views/ModifyRealContactPage';
+
+beforeAll(() => {
+  i18n.addTranslations(velkInfrastructureTranslations);
+  i18n.setLocale('en_US');
+});
+beforeEach(async () => {
+  AppController.reset();
+  setScreenWidthForTest(390);
+  await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
+});
+afterEach(() => {
+  router.stop();
+  vi.restoreAllMocks();
+});
+
+const realRoute = '/customers-contract-home/product-buyer-partner-list/add-real-product-buyer-partner';
+const legalRoute = '/customers-contract-home/product-buyer-partner-list/add-legal-product-buyer-partner';
+
+function showReal(
+  register: AddRealProductBuyerPartnerRepository['registerIndividualSpecifications'] = vi.fn(),
+  validate?: () => boolean,
+) {
+  const controller = new AddRealProductBuyerPartnerController(
+    fakeOf<AddRealProductBuyerPartnerRepository>({ registerIndividualSpecifications: register }),
+    validate ? { validate } : {},
+  );
+  renderApp(
+    {
+      [realRoute]: () => <ModifyRealContactPage route={realRoute} controller={controller} />,
+      '/not-found': () => null,
+    },
+    realRoute,
+  );
+  return controller;
+}
+
+function showLegal(
+  controller: AddLegalProductBuyerPartnerController | EditLegalProductBuyerPartnerController,
+) {
+  renderApp(
+    {
+      [legalRoute]: () => <ModifyLegalContactPage route={legalRoute} controller={controller} />,
+      '/not-found': () => null,
+    },
+    legalRoute,
+  );
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const messageOf = (name: string) => {
+  const id = field(name).getAttribute('aria-describedby');
+  return id ? (document.getElementById(id)?.textContent ?? '') : '';
+};
+
+describe('the real partner form', () => {
+  it('shows every required message when an empty form is confirmed, and sends nothing', async () => {
+    const register = vi.fn();
+    showReal(register);
+    await userEvent.click(screen.getByRole('button', { name: 'unit_sales_contract_shared_confirm' }));
+    const messages = Object.fromEntries(
+      [
+        'unit_sales_contract_shared_first_name',
+        'unit_sales_contract_shared_last_name',
+        'unit_sales_contract_shared_national_code',
+        'unit_sales_contract_shared_mobile',
+        'unit_sales_contract_add_customer_birth_date',
+        'unit_sales_contract_shared_address',
+        'unit_sales_contract_add_customer_father_name',
+        'unit_sales_contract_buyer_birth_certificate_number',
+        'unit_sales_contract_shared_birth_place',
+        'unit_sales_contract_shared_phone_number',
+      ].map((name) => [name, messageOf(name)]),
+    );
+    expect(messages).toEqual({
+      unit_sales_contract_shared_first_name: 'unit_sales_contract_shared_required',
+      unit_sales_contract_shared_last_name: 'unit_sales_contract_shared_required',
+      unit_sales_contract_shared_national_code: 'unit_sales_contract_shared_required',
+      unit_sales_contract_shared_mobile: 'unit_sales_contract_shared_required',
+      unit_sales_contract_add_customer_birth_date: 'unit_sales_contract_add_customer_birth_date_is_mandatory',
+      unit_sales_contract_shared_address: 'unit_sales_contract_shared_required',
+      unit_sales_contract_add_customer_father_name: '',
+      unit_sales_contract_buyer_birth_certificate_number: '',
+      unit_sales_contract_shared_birth_place: '',
+      unit_sales_contract_shared_phone_number: '',
+    });
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'Persian digits in the national code are kept as Latin',
+      'unit_sales_contract_shared_national_code',
+      '۰۰۱۳۵۴',
+      '001354',
+    ],
+    [
+      'an eleventh digit of the national code',
+      'unit_sales_contract_shared_national_code',
+      '00135424190',
+      '0013542419',
+    ],
+    ['letters in the mobile number', 'unit_sales_contract_shared_mobile', '09ab12', '0912'],
+    ['letters in the phone number', 'unit_sales_contract_shared_phone_number', 'x021', '021'],
+    ['digits in the first name', 'unit_sales_contract_shared_first_name', 'سارا2', 'سارا'],
+    ['digits and punctuation in the last name', 'unit_sales_contract_shared_last_name', 'احمدی-3', 'احمدی'],
+    ['digits in the father name', 'unit_sales_contract_add_customer_father_name', 'رضا۵', 'رضا'],
+    ['digits in the birth place', 'unit_sales_contract_shared_birth_place', 'شیراز1', 'شیراز'],
+    [
+      'anything in the birth certificate number',
+      'unit_sales_contract_buyer_birth_certificate_number',
+      'الف-12/3',
+      'الف-12/3',
+    ],
+  ])('%s', async (_case, name, typed, kept) => {
+    showReal();
+    await userEvent.type(field(name), typed);
+    expect((field(name) as HTMLInputElement).value).toBe(kept);
+  });
+
+  it.each([
+    ['0013542419', ''],
+    ['0013542418', 'unit_sales_contract_add_customer_national_code_is_not_valid'],
+  ])('checks the national code %s', async (typed, message) => {
+    showReal();
+    await userEvent.type(field('unit_sales_contract_shared_national_code'), typed);
+    expect(messageOf('unit_sales_contract_shared_national_code')).toBe(message);
+  });
+
+  it('disables confirm and cancel while the save runs, and enables them again after a failure', async () => {
+    let answer!: (value: Either<string, string>) => void;
+    const controller = showReal(
+      vi.fn(() => new Promise<Either<string, string>>((resolve) => (answer = resolve))),
+      () => true,
+    );
+    controller.onBirthDateSelected(new GregorianDate(1990, 1, 1));
+    const confirm = screen.getByRole('button', { name: 'unit_sales_contract_shared_confirm' });
+    const cancel = screen.getByRole('button', { name: 'unit_sales_contract_shared_cancel' });
+    await userEvent.click(confirm);
+    await waitFor(() => expect(cancel).toBeDisabled());
+    expect(confirm).toBeDisabled();
+    answer(new Left('500'));
+    await waitFor(() => expect(cancel).toBeEnabled());
+    expect(confirm).toBeEnabled();
+  });
+
+  it('closes by its cancel button without a result', async () => {
+    const back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
+    showReal();
+    await userEvent.click(screen.getByRole('button', { name: 'unit_sales_contract_shared_cancel' }));
+    expect(back.mock.calls).toEqual([[]]);
+  });
+
+  it('shows the five upload cards in their order', () => {
+    showReal();
+    const slots = within(screen.getByRole('list', { name: 'unit_sales_contract_shared_documents' }))
+      .getAllByRole('listitem')
+      // The card's first line is its kind's title.
+      .map((slot) => within(slot).getByRole('button').firstElementChild?.textContent);
+    expect(slots).toEqual([
+      'unit_sales_contract_buyer_birth_certificate',
+      'unit_sales_contract_buyer_national_card',
+      'unit_sales_contract_buyer_national_card_back',
+      'unit_sales_contract_buyer_advocacy',
+      'unit_sales_contract_buyer_other',
+    ]);
+  });
+});
+
+describe('the legal partner form', () => {
+  it.each([
+    [
+      'at most one point in the registration number',
+      'unit_sales_contract_buyer_company_registration_number',
+      '1.2.3',
+      '1.23',
+    ],
+    ['letters in the national id', 'unit_sales_contract_product_buyer_national_id', '10a10', '1010'],
+    ['Persian digits in the telephone', 'unit_sales_contract_shared_phone_number', '۰۲۱۶۶', '02166'],
+  ])('%s', async (_case, name, typed, kept) => {
+    showLegal(new AddLegalProductBuyerPartnerController(fakeOf<AddLegalProductBuyerPartnerRepository>({})));
+    await userEvent.type(field(name), typed);
+    expect((field(name) as HTMLInputElement).value).toBe(kept);
+  });
+
+  it.each([
+    ['ali.example.com', 'unit_sales_contract_social_networks_email_empty'],
+    ['ali@example.com', ''],
+  ])('checks the e-mail %s as it is typed', async (typed, message) => {
+    showLegal(new AddLegalProductBuyerPartnerController(fakeOf<AddLegalProductBuyerPartnerRepository>({})));
+    await userEvent.type(field('unit_sales_contract_shared_email'), typed);
+    expect(messageOf('unit_sales_contract_shared_email')).toBe(message);
+  });
+
+  it('shows the edit form its retry after a failed load, and the form once the retry loads', async () => {
+    const load = vi
+      .fn<EditLegalProductBuyerPartnerRepository['getLegalProductBuyerPartner']>()
+      .mockResolvedValueOnce(new Left('500'))
+      .mockResolvedValueOnce(
+        new Right(new LegalProductBuyerPartnerViewModel('شرکت آتیه', '1', '2', '3', 'تهران', '', '', [])),
+      );
+    const controller = new EditLegalProductBuyerPartnerController(
+      'lp-1',
+      fakeOf<EditLegalProductBuyerPartnerRepository>({ getLegalProductBuyerPartner: load }),
+    );
+    showLegal(controller);
+    await controller.getLegalProductBuyerPartnerById();
+    await userEvent.click(await screen.findByRole('button', { name: /retry|try/i }));
+    expect(
+      (
+        (await screen.findByRole('textbox', {
+          name: 'unit_sales_contract_buyer_company_name',
+        })) as HTMLInputElement
+      ).value,
+    ).toBe('شرکت آتیه');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

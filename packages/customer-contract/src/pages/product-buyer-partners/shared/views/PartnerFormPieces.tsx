@@ -1,0 +1,243 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { VelkExtensions, Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import {
+  AutovalidateMode,
+  Color,
+  EdgeInsets,
+  VelkButton,
+  VelkButtonType,
+  VelkDivider,
+  VelkIcon,
+  VelkIconData,
+  VelkInputFormatter,
+  VelkLabeledDivider,
+  VelkText,
+  VelkTextField,
+  VelkWidgetShape,
+  type VelkTextEditingController,
+} from 'velk-ui';
+import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
+import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
+import { DocumentPickerWidget, DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
+import type { PartnerFormController } from '../controllers/PartnerFormController';
+
+const red = new Color(0xffe53935);
+
+/** What a field lets the user type: letters only, digits (with one point) only, or anything. */
+export type FieldInput = 'letters' | 'digits' | 'any';
+
+const formatterOf: Record<FieldInput, VelkInputFormatter | undefined> = {
+  letters: VelkInputFormatter.alphabet,
+  digits: VelkInputFormatter.digit,
+  any: undefined,
+};
+
+export interface PartnerTextFieldProps {
+  controller: VelkTextEditingController;
+  labelKey: string;
+  required?: boolean;
+  maxLength?: number;
+  input?: FieldInput;
+  validator?: (text: string) => string | undefined;
+  /** The address: one to three lines after a red marker. */
+  address?: boolean;
+}
+
+/** A filled form field that checks itself once the user has typed in it. */
+export function PartnerTextField({
+  controller,
+  labelKey,
+  required = false,
+  maxLength,
+  input = 'any',
+  validator,
+  address = false,
+}: PartnerTextFieldProps) {
+  return (
+    <VelkTextField
+      styleName="textFieldFilled"
+      shape={VelkWidgetShape.semiRound}
+      controller={controller}
+      label={tr(labelKey)}
+      isRequired={required}
+      requiredMessage={required ? tr('unit_sales_contract_shared_required') : undefined}
+      maxLength={maxLength}
+      inputFormatter={formatterOf[input]}
+      validator={validator}
+      validationMode={AutovalidateMode.onUserInteraction}
+      {...(address
+        ? {
+            minLines: 1,
+            maxLines: 3,
+            keyboardType: 'multiline' as const,
+            prefixIcon: <VelkIcon icon={VelkIconData.light(0xf3c5)} size={16} color={red} />,
+          }
+        : {})}
+    />
+  );
+}
+
+/** A section's title over its fields on a phone; from 720 wide, beside them at a fifth of the width. */
+export function PartnerFormSection({ titleKey, children }: { titleKey: string; children: ReactNode }) {
+  const width = useScreenWidth();
+  const title = <VelkText text={tr(titleKey)} textThemeName="textSubtitle1" />;
+  const fields = <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>;
+  return (
+    <section aria-label={tr(titleKey)}>
+      {Breakpoint.lazyGet(
+        width,
+        () => (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {title}
+            {fields}
+          </div>
+        ),
+        {
+          smallTablet: () => (
+            <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
+              <div style={{ flex: 1, minWidth: 0, paddingTop: 12 }}>{title}</div>
+              <div style={{ flex: 4, minWidth: 0 }}>{fields}</div>
+            </div>
+          ),
+        },
+      )}
+    </section>
+  );
+}
+
+const Slot = observer(function Slot({
+  controller,
+  kind,
+}: {
+  controller: PartnerFormController;
+  kind: DocumentTypeEnum;
+}) {
+  const document = controller.getDocument(kind);
+  if (document) {
+    return (
+      <div style={{ padding: '12px 8px' }}>
+        <DocumentPreviewWidget
+          document={document}
+          width={100}
+          height={125 / 1.5}
+          showDeleteOption
+          onDelete={() => controller.deleteDocument(document)}
+        />
+      </div>
+    );
+  }
+  // The picker card stays while an upload of its kind runs; the controller ignores taps meanwhile.
+  return (
+    <div aria-busy={controller.isUploading(kind) || undefined}>
+      <DocumentPickerWidget
+        document={new DocumentViewModelWithType('', '', kind)}
+        onTap={() => void controller.getDocumentFromUser(kind)}
+      />
+    </div>
+  );
+});
+
+/** The form's documents: one slot per kind, each the preview of its document or an upload card. */
+export function PartnerDocumentSlots({
+  controller,
+  kinds,
+}: {
+  controller: PartnerFormController;
+  kinds: readonly DocumentTypeEnum[];
+}) {
+  return (
+    <>
+      <VelkLabeledDivider
+        label={<VelkText text={tr('unit_sales_contract_shared_documents')} textThemeName="textSubtitle2" />}
+        accessibleLabel={tr('unit_sales_contract_shared_documents')}
+      />
+      <div
+        ref={controller.documentScrollController}
+        role="list"
+        aria-label={tr('unit_sales_contract_shared_documents')}
+        style={{
+          minHeight: 195,
+          display: 'flex',
+          alignItems: 'flex-start',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'thin',
+        }}
+      >
+        {kinds.map((kind) => (
+          <div role="listitem" key={kind.value} style={{ flexShrink: 0 }}>
+            <Slot controller={controller} kind={kind} />
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The base section, a divider, the further section and the documents. */
+export function PartnerFormBody({
+  base,
+  further,
+  documents,
+}: {
+  base: ReactNode;
+  further: ReactNode;
+  documents: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {base}
+      <VelkDivider />
+      {further}
+      {documents}
+    </div>
+  );
+}
+
+/** Confirm and cancel, both disabled while the save runs; cancel closes without a result. */
+export function PartnerFormButtons({ saving, onConfirm }: { saving: boolean; onConfirm: () => void }) {
+  const padding = EdgeInsets.symmetric({ horizontal: 32, vertical: 10 });
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 16, padding: '16px 0' }}>
+      <VelkButton
+        type={VelkButtonType.filled}
+        styleName="buttonFilled"
+        text={tr('unit_sales_contract_shared_confirm')}
+        padding={padding}
+        isLoading={saving}
+        disabled={saving}
+        onPressed={onConfirm}
+      />
+      <VelkButton
+        type={VelkButtonType.outline}
+        styleName="buttonOutline"
+        text={tr('unit_sales_contract_shared_cancel')}
+        padding={padding}
+        disabled={saving}
+        onPressed={() => VelkExtensions.velkBack()}
+      />
+    </div>
+  );
+}
+
+/** The form element: the page's fields register with it; Enter in a field never sends it. */
+export function PartnerForm({
+  controller,
+  children,
+}: {
+  controller: PartnerFormController;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      ref={controller.formKey}
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', paddingBottom: 8 }}
+    >
+      {children}
+    </form>
+  );
+}
