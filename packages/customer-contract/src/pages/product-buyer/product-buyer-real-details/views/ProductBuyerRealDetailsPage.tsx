@@ -202,14 +202,13 @@ const Content = observer(function Content({ controller }: { controller: ProductB
       <VelkLabeledDivider
         accessibleLabel={partnersLabel}
         label={
-          <span style={{ paddingInline: 8 }}>
+          <h2 style={{ margin: 0, paddingInline: 8 }}>
             <VelkText
-              as="h2"
               text={` ${partnersLabel} `}
               textThemeName="textHeadline6"
               style={new TextStyle({ color: dark })}
             />
-          </span>
+          </h2>
         }
       />
       <Partners controller={controller} />
