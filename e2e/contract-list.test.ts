@@ -64,20 +64,25 @@ function recordQueries(page: Page, path: string): URLSearchParams[] {
 }
 
 describe('the contract list', () => {
-  it('counts the tabs, searches the finalized tab, and reloads it after a contract', async () => {
+  it('counts the tabs, pages and searches the finalized tab, and reloads it after a contract', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     const completed = recordQueries(page, '/contracts/all-completed-contracts');
     const menu = page.getByRole('navigation', { name: fa.menu });
     await menu.getByRole('button', { name: fa.contractMenu, exact: true }).first().click();
     await menu.getByRole('button', { name: fa.contractMenu, exact: true }).nth(1).click();
     await waitForPath(page, contractList);
-    await tab(page, /۱۴/).waitFor();
-    expect(await tab(page, fa.finalized).textContent()).toContain('۱۴');
+    await tab(page, /۱۶/).waitFor();
+    expect(await tab(page, fa.finalized).textContent()).toContain('۱۶');
     expect(await tab(page, fa.drafted).textContent()).toContain('۳');
     expect(await tab(page, fa.awaiting).textContent()).toContain('۲');
 
     await expect.poll(() => cards(page).count()).toBe(10);
     expect(completed.map((query) => query.get('limit'))).toEqual(['10']);
+    // The header leaves as the list scrolls to its end; the list then pauses there and asks for its next page.
+    await cards(page).first().hover();
+    await page.mouse.wheel(0, 4000);
+    await cards(page).nth(10).waitFor();
+    expect(completed.map((query) => query.get('offset'))).toEqual(['0', '1']);
 
     await page.getByRole('textbox', { name: fa.search }).fill('الهام');
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(1);
@@ -99,7 +104,7 @@ describe('the contract list', () => {
     await control('/faults', 'POST', { path: draftsPath, status: 500 });
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, contractList);
-    await tab(page, /۱۴/).waitFor();
+    await tab(page, /۱۶/).waitFor();
     await chooseTab(page, fa.drafted);
     const retry = panel(page).getByRole('button', { name: fa.tryAgain });
     await retry.waitFor();

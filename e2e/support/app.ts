@@ -15,6 +15,7 @@ export const demo = {
   agent: { username: 'agent', password: 'demo-pass' },
   /** A business just registered, with no complex yet. */
   newcomer: { username: 'newcomer', password: 'demo-pass' },
+  buyerAgent: { username: 'buyeragent', password: 'demo-pass' },
 } as const;
 
 export const tenants = {
@@ -59,6 +60,8 @@ export interface AppContextOptions {
   width?: number;
   /** Stored values of the app's key-value store, as JSON values. */
   stored?: Record<string, unknown>;
+  /** The browser's time zone (an IANA name); the machine's unless told. */
+  timezoneId?: string;
 }
 
 /** A fresh browser profile; stored values are written before the app's first script runs. */
@@ -71,6 +74,7 @@ export async function newAppContext(
     viewport: { width, height: width < 600 ? 844 : 900 },
     locale: 'fa-IR',
     serviceWorkers: 'allow',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   await context.grantPermissions(['notifications'], { origin: inject('appUrl') });
   // The club's one-time dialog would cover the home page of every journey; its own test asks for it.

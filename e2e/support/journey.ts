@@ -50,6 +50,8 @@ export interface SignedInOptions {
   landing?: string;
   /** Runs on the new tab before it opens the app, for listeners that must see the sign-in's own requests. */
   before?: (page: Page) => void;
+  /** The browser's time zone, for days that depend on it ("Asia/Tehran"); the machine's unless told. */
+  timezoneId?: string;
 }
 
 /** A new browser profile for the account, signed in through the identity server from the splash. */
@@ -61,6 +63,7 @@ export async function signedInAs(account: Account, options: SignedInOptions = {}
   const context = await newAppContext(await journeyBrowser(), {
     width: options.width ?? 390,
     stored: { ...stored, ...options.stored },
+    timezoneId: options.timezoneId,
   });
   const page = await context.newPage();
   options.before?.(page);

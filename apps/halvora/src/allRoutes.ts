@@ -2,6 +2,7 @@ import { router as defaultRouter, type RoutePage, type Router } from 'velk-runti
 import { CustomerServiceRoutePages } from 'customer-service';
 import { VelkMarketingPages } from 'marketing';
 import { UserManagementServicePages } from 'user-management';
+import { registerPages } from 'customer-contract';
 import { leadingRoutes, setup } from './routeTable';
 
 /**
@@ -11,6 +12,7 @@ import { leadingRoutes, setup } from './routeTable';
  * management's.
  */
 export function mountAllRoutes(productPages: readonly RoutePage[], router: Router = defaultRouter): void {
+  registerPages();
   router.setRoutes(
     [
       ...leadingRoutes(),

@@ -8,7 +8,7 @@ import {
   LetsEncryptRootCertificate,
   StorageHandler,
   productTranslations,
-  registerPages,
+  registerLeadingPages,
   RoutePageRegistry,
 } from 'customer-contract';
 import { animatePageMovesAfterTheFirstPage } from './pageMoves';
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   i18n.addTranslations(productTranslations);
   i18n.setLocale(getLocale());
   configureHost();
-  registerPages();
+  registerLeadingPages();
   // a new visitor's first page comes in its own chunk: fetch it while the rest of the start-up runs
   if (!StorageHandler.instance.showedIntro()) void RoutePageRegistry.preload('IntroductionScreenPage');
   configureMessaging(configuration, environment);

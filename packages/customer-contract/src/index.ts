@@ -44,6 +44,7 @@ export * from './pages/shared/scaffold/BottomNavigationHandler';
 export * from './pages/shared/scaffold/CustomVelkScaffoldResponsive';
 export * from './pages/shared/scaffold/DrawerCommons';
 export * from './pages/registerPages';
+export * from './pages/registerLeadingPages';
 export * from './infrastructures/utils/Utils';
 export * from './infrastructures/utils/CustomUtils';
 export * from './infrastructures/utils/AmountLetters';

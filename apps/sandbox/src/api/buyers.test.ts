@@ -1,10 +1,35 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededBuyerIds } from '../data/buyers';
+import { knownMobiles } from '../data/knownPersons';
 import { tenantIds } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { buyersApi } from './buyers';
 import { personalInformationApi } from './personalInformation';
+
+const person = {
+  firstName: 'نرگس',
+  lastName: 'کاظمی',
+  fatherName: 'حسن',
+  nationalCode: '0081234567',
+  gender: 2,
+  type: 1,
+  address: 'شیراز، خیابان زند',
+  postalCode: '',
+  birthCertificateNumber: '',
+  birthDate: null,
+  birthPlace: null,
+  tel: '',
+  latitude: null,
+  longitude: null,
+};
+const addedAgent = { ...person, mobile: knownMobiles.realPerson, countryCallingCode: '0098' };
+const editedAgent = {
+  ...person,
+  userId: 'some-agent',
+  profilePictureId: null,
+  profilePictureExtension: null,
+};
 
 guardedEndpoints(
   [buyersApi],
@@ -17,6 +42,13 @@ guardedEndpoints(
     'GET /legal-buyers/some-user',
     'GET /legal-buyer-agents/some-user',
     'GET /users/some-user/personal-information',
+    'GET /persons/person-base-info/009809121234567',
+    'GET /persons/real-buyer-id',
+    ['POST /real-buyer-agents', { body: { ...addedAgent, realBuyerId: 'some-buyer' } }],
+    'GET /real-buyer-agents/some-buyer',
+    ['PUT /real-buyer-agents/some-buyer', { body: editedAgent }],
+    ['POST /legal-buyer-agents', { body: { ...addedAgent, legalBuyerId: 'some-buyer' } }],
+    ['PUT /legal-buyer-agents/some-buyer', { body: editedAgent }],
   ],
 );
 
@@ -77,5 +109,93 @@ describe('the buyers double', () => {
     });
     const person = await double.call('GET', '/real-persons/profile', { as: 'legalbuyer', tenant: aria });
     expect(person.body).toEqual({ firstName: 'کامران', lastName: 'توکلی', gender: 1, isActive: true });
+  });
+});
+
+describe('the buyer agents double', () => {
+  const lookUp = (number: string, as = 'staff') =>
+    double.call('GET', `/persons/person-base-info/${number}`, { as, tenant: aria });
+
+  it.each([
+    ['staff', 200],
+    ['director', 200],
+    ['owner', 200],
+    ['buyer', 403],
+    ['buyeragent', 403],
+    ['legalbuyer', 403],
+  ])('answers the look-up to %s with %i', async (as, status) => {
+    expect((await lookUp('009809121234567', as)).status).toBe(status);
+  });
+
+  it.each([
+    ['with its leading 0', '009809351234567', 200],
+    ['without it', '00989351234567', 200],
+    ['another country', '0044712345678', 200],
+    ['without the "00"', '9809351234567', 400],
+    ['with a plus', '+989351234567', 400],
+    ['of letters', '0098abc1234567', 400],
+    ['too short', '0098912', 400],
+  ])('takes a number %s (%s) with %i', async (_case, number, status) => {
+    expect((await lookUp(encodeURIComponent(number))).status).toBe(status);
+  });
+
+  it.each([
+    ['a known person', `0098${knownMobiles.realPerson}`, 1, 'realPerson'],
+    ['a company', `0098${knownMobiles.company.slice(1)}`, 2, 'legalPerson'],
+    ['nobody', '009809199999999', 3, null],
+  ])('finds %s by mobile', async (_case, number, type, key) => {
+    const answer = (await lookUp(number)).body as Record<string, unknown>;
+    expect(answer.type).toBe(type);
+    if (key) expect(answer).toHaveProperty(key);
+    else expect(Object.keys(answer)).toEqual(['type']);
+  });
+
+  it("tells the buyer agent whom it represents, and keeps the represented buyer's agent", async () => {
+    const id = await double.call('GET', '/persons/real-buyer-id', { as: 'buyeragent', tenant: aria });
+    expect(id).toEqual({ status: 200, body: sub('buyer') });
+    const agent = await double.call('GET', `/real-buyer-agents/${sub('buyer')}`, { tenant: aria });
+    expect(agent.body).toMatchObject({ userId: sub('buyeragent'), firstName: 'کاوه', type: 2 });
+    const stranger = await double.call('GET', '/persons/real-buyer-id', { as: 'buyer', tenant: aria });
+    expect(stranger.body).toEqual({ error: 'RealBuyerAgentNotFound' });
+  });
+
+  it('adds an agent to a real buyer, answering its id as a JSON text, and edits it', async () => {
+    const buyerId = seededBuyerIds.realWithoutDocuments;
+    const added = await double.call('POST', '/real-buyer-agents', {
+      tenant: aria,
+      body: { ...addedAgent, realBuyerId: buyerId },
+    });
+    expect(added.status).toBe(200);
+    expect(typeof added.body).toBe('string');
+    const path = `/real-buyer-agents/${buyerId}`;
+    const edit = { ...editedAgent, userId: added.body, address: 'شیراز، بلوار چمران' };
+    expect((await double.call('PUT', path, { tenant: aria, body: edit })).status).toBe(204);
+    expect((await double.call('GET', path, { tenant: aria })).body).toMatchObject({
+      userId: added.body,
+      mobile: knownMobiles.realPerson,
+      address: 'شیراز، بلوار چمران',
+    });
+    const foreignUser = { ...edit, userId: 'someone-else' };
+    expect((await double.call('PUT', path, { tenant: aria, body: foreignUser })).status).toBe(400);
+    double.data.resetToSeed();
+  });
+
+  it('refuses a second agent of a legal buyer as "LegalBuyerHasAgent"', async () => {
+    const add = (legalBuyerId: string) =>
+      double.call('POST', '/legal-buyer-agents', { tenant: aria, body: { ...addedAgent, legalBuyerId } });
+    expect(await add(sub('legalbuyer'))).toEqual({ status: 500, body: { error: 'LegalBuyerHasAgent' } });
+    const first = await add(seededBuyerIds.legalWithoutAgent);
+    expect(first.status).toBe(200);
+    expect((await add(seededBuyerIds.legalWithoutAgent)).body).toEqual({ error: 'LegalBuyerHasAgent' });
+    double.data.resetToSeed();
+  });
+
+  it.each([
+    ['a number as a text', { gender: '2' }],
+    ['a missing key', { tel: undefined }],
+    ['a calling code without its "00"', { countryCallingCode: '98' }],
+  ])('refuses an add body with %s', async (_case, change) => {
+    const body = { ...addedAgent, realBuyerId: seededBuyerIds.realWithoutDocuments, ...change };
+    expect((await double.call('POST', '/real-buyer-agents', { tenant: aria, body })).status).toBe(400);
   });
 });

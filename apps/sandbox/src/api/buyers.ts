@@ -1,13 +1,81 @@
-import { buyerStore, type BuyerRecords } from '../data/buyers';
+import { randomUUID } from 'node:crypto';
+import { buyerStore, type BuyerRecords, type DemoBuyerAgent } from '../data/buyers';
+import { knownPersonStore } from '../data/knownPersons';
+import { firmPersonLookUp } from './productBuyers';
 import { personalInformationStore } from '../data/personalInformation';
+import type { DemoAccount } from '../data/accounts';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { check } from '../rest/bodyShape';
 
 const notFound = () => new Status(404, { error: 'BuyerNotFound' });
 const noSuchBuyer = () => new Status(500, { error: 'BuyerNotExist' });
+const noRealAgent = () => new Status(500, { error: 'RealBuyerAgentNotFound' });
 
-/** The buyers' records: by id for staff, and the signed-in user's own. */
+/** The roles of a buyer's side; every other role of the product is the developer's staff or firm. */
+const buyerSideRoles = ['UnitSalesContractBuyer', 'UnitSalesContractBuyerAgent'];
+const isStaffIn = (tenant: DemoTenant, account: DemoAccount) =>
+  (tenant.members[account.sub] ?? []).some((role) => !buyerSideRoles.includes(role));
+
+/** "00", a calling code and a national number, its leading 0 kept or dropped. */
+const lookUpNumber = /^00[1-9]\d{7,17}$/;
+const callingCode = check(
+  (value): value is string => typeof value === 'string' && /^00[1-9]\d{0,3}$/.test(value),
+);
+
+/** What the agent forms send of the person, in add and edit alike. */
+const agentFields = {
+  firstName: 'nonEmptyText',
+  lastName: 'nonEmptyText',
+  fatherName: 'text',
+  nationalCode: 'nonEmptyText',
+  gender: 'integer',
+  type: 'integer',
+  address: 'nonEmptyText',
+  postalCode: 'text',
+  birthCertificateNumber: 'text',
+  birthDate: 'text|null',
+  birthPlace: 'text|null',
+  tel: 'text',
+  latitude: 'number|null',
+  longitude: 'number|null',
+} as const;
+const addedAgent = { ...agentFields, mobile: 'nonEmptyText', countryCallingCode: callingCode } as const;
+const editedAgent = {
+  ...agentFields,
+  userId: 'nonEmptyText',
+  birthDate: 'text|null',
+  profilePictureId: 'text|null',
+  profilePictureExtension: 'text|null',
+} as const;
+
+type AgentFields = Omit<DemoBuyerAgent, 'userId' | 'mobile' | 'profilePictureId' | 'profilePictureExtension'>;
+
+function agentOf(fields: AgentFields): AgentFields {
+  return {
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    fatherName: fields.fatherName,
+    nationalCode: fields.nationalCode,
+    gender: fields.gender,
+    type: fields.type,
+    address: fields.address,
+    postalCode: fields.postalCode,
+    birthCertificateNumber: fields.birthCertificateNumber,
+    birthDate: fields.birthDate,
+    birthPlace: fields.birthPlace,
+    tel: fields.tel,
+    latitude: fields.latitude,
+    longitude: fields.longitude,
+  };
+}
+
+function picturePair(body: { profilePictureId: string | null; profilePictureExtension: string | null }) {
+  return { profilePictureId: body.profilePictureId, profilePictureExtension: body.profilePictureExtension };
+}
+
+/** The buyers' records and their agents: by id for staff, and the signed-in user's own. */
 export const buyersApi: ApiModule = {
   server: 'main',
   register(router, data) {
@@ -42,6 +110,100 @@ export const buyersApi: ApiModule = {
         if (!records.legal.has(params.id!)) return notFound();
         return records.agents.get(params.id!) ?? new Status(204);
       })
+      .get(
+        '/persons/person-base-info/:number',
+        ({ tenant, account, params }) => {
+          // The developer firm (or its agent) looks up its own agent, also before it chooses a complex.
+          if (!tenant || !isStaffIn(tenant, account))
+            return (
+              firmPersonLookUp(data, account, params.number!) ?? new Status(403, { error: 'AccessDenied' })
+            );
+          const number = params.number!;
+          if (!lookUpNumber.test(number)) return new Status(400, { error: 'InvalidMobileNumber' });
+          const persons = knownPersonStore(data).get(tenant.id)!;
+          const holds = (mobile: string, code = '0098') =>
+            number === `${code}${mobile}` || number === `${code}${mobile.replace(/^0/, '')}`;
+          const realPerson = persons.real.find((person) => holds(person.mobile));
+          if (realPerson) return { type: 1, realPerson };
+          const legalPerson = persons.legal.find((company) =>
+            holds(company.mobile, company.countryCallingCode),
+          );
+          if (legalPerson) return { type: 2, legalPerson };
+          return { type: 3 };
+        },
+        { tenant: 'optional' },
+      )
+      .get('/persons/real-buyer-id', ({ tenant, account }) => {
+        for (const [buyerId, agent] of of(tenant).realAgents)
+          if (agent.userId === account.sub) return buyerId;
+        return noRealAgent();
+      })
+      .post(
+        '/real-buyer-agents',
+        ({ tenant, body }) => {
+          const records = of(tenant);
+          if (!records.real.has(body.realBuyerId)) return new Status(500, { error: 'RealBuyerNotFound' });
+          const userId = randomUUID();
+          records.realAgents.set(body.realBuyerId, {
+            userId,
+            ...agentOf(body),
+            mobile: body.mobile,
+            profilePictureId: null,
+            profilePictureExtension: null,
+          });
+          return userId;
+        },
+        { body: { ...addedAgent, realBuyerId: 'nonEmptyText' } },
+      )
+      .get('/real-buyer-agents/:id', ({ tenant, params }) => {
+        const records = of(tenant);
+        if (!records.real.has(params.id!)) return new Status(500, { error: 'RealBuyerNotFound' });
+        return records.realAgents.get(params.id!) ?? noRealAgent();
+      })
+      .put(
+        '/real-buyer-agents/:id',
+        ({ tenant, params, body }) => {
+          const agents = of(tenant).realAgents;
+          const agent = agents.get(params.id!);
+          if (!agent) return noRealAgent();
+          if (agent.userId !== body.userId) return new Status(400, { error: 'InvalidRequestBody' });
+          agents.set(params.id!, { ...agent, ...agentOf(body), ...picturePair(body) });
+          return new Status(204);
+        },
+        { body: editedAgent },
+      )
+      .post(
+        '/legal-buyer-agents',
+        ({ tenant, body }) => {
+          const records = of(tenant);
+          const buyer = records.legal.get(body.legalBuyerId);
+          if (!buyer) return new Status(500, { error: 'LegalBuyerNotExist' });
+          if (records.agents.has(body.legalBuyerId)) return new Status(500, { error: 'LegalBuyerHasAgent' });
+          const userId = randomUUID();
+          records.agents.set(body.legalBuyerId, {
+            userId,
+            ...agentOf(body),
+            mobile: body.mobile,
+            profilePictureId: null,
+            profilePictureExtension: null,
+          });
+          buyer.agentId = userId;
+          return userId;
+        },
+        { body: { ...addedAgent, legalBuyerId: 'nonEmptyText' } },
+      )
+      .put(
+        '/legal-buyer-agents/:id',
+        ({ tenant, params, body }) => {
+          const agents = of(tenant).agents;
+          const agent = agents.get(params.id!);
+          if (!agent) return new Status(500, { error: 'LegalBuyerNotExist' });
+          if (agent.userId !== body.userId) return new Status(400, { error: 'InvalidRequestBody' });
+          agents.set(params.id!, { ...agent, ...agentOf(body), ...picturePair(body) });
+          return new Status(204);
+        },
+        { body: editedAgent },
+      )
       .get(
         '/users/:userId/personal-information',
         ({ tenant, params }) =>

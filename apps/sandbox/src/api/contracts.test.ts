@@ -37,7 +37,7 @@ async function page(path: string, query: string, tenant: string = tenantIds.aria
 
 describe('the contract tabs', () => {
   it.each([
-    ['finalized', tabs.finalized, 14, 10],
+    ['finalized', tabs.finalized, 16, 10],
     ['drafted', tabs.drafted, 3, 3],
     ['awaiting', tabs.awaiting, 2, 2],
   ])('gives the %s tab its total and a first page of at most the limit', async (_tab, path, total, rows) => {
@@ -45,14 +45,14 @@ describe('the contract tabs', () => {
     expect([status, body.totalElements, body.elements.length]).toEqual([200, total, rows]);
   });
 
-  it('counts "offset" in pages: the second page holds the last four finalized rows', async () => {
+  it('counts "offset" in pages: the second page holds the last six finalized rows', async () => {
     const first = (await page(tabs.finalized, 'limit=10&offset=0')).body.elements.map(
       (row) => row.contractId,
     );
     const second = (await page(tabs.finalized, 'limit=10&offset=1')).body.elements.map(
       (row) => row.contractId,
     );
-    expect(second).toHaveLength(4);
+    expect(second).toHaveLength(6);
     expect(second.filter((id) => first.includes(id))).toEqual([]);
   });
 
@@ -95,12 +95,60 @@ describe('the contract tabs', () => {
 
   it.each([
     ['newest first by default', '', '1404-006'],
-    ['the oldest first', '&Expression=%2BcreationDate', '1403-101'],
+    ['the oldest first', '&Expression=%2BcreationDate', '1403-301'],
     ['the cheapest first', '&Expression=%2BcontractTotalPrice', '1403-101'],
-    ['the most expensive first', '&Expression=-contractTotalPrice', '1404-006'],
+    ['the most expensive first', '&Expression=-contractTotalPrice', '1403-302'],
   ])('sorts %s', async (_case, sort, first) => {
     const body = (await page(tabs.finalized, `limit=10&offset=0${sort}`)).body;
     expect(body.elements[0]?.contractNumber).toBe(first);
+  });
+
+  const numbersOf = async (path: string, query: string) =>
+    (await page(path, `limit=20&offset=0&${query}`)).body.elements.map((row) => row.contractNumber).sort();
+
+  it.each([
+    [
+      'a block',
+      tabs.finalized,
+      'BlockId=12',
+      ['1403-205', '1403-206', '1403-208', '1403-301', '1403-302', '1404-002', '1404-005'],
+    ],
+    ['a block and a floor', tabs.finalized, 'BlockId=12&FloorId=122', ['1403-206', '1403-302', '1404-002']],
+    ['a unit', tabs.finalized, 'UnitId=1204', ['1403-204', '1404-004']],
+    ['the pre-sales', tabs.finalized, 'contractTypes=2', ['1403-204', '1403-302']],
+    ['a status', tabs.finalized, 'contractStatuses=10', ['1403-208']],
+    [
+      'a status, ignored outside the finalized tab',
+      tabs.awaiting,
+      'contractStatuses=5',
+      ['1404-201', '1404-202'],
+    ],
+    [
+      'one Tehran day, both ends taken in',
+      tabs.finalized,
+      'From=2024-07-30T20:30:00.000Z&To=2024-07-31T20:29:59.999Z',
+      ['1403-301'],
+    ],
+    [
+      'a start on the instant itself',
+      tabs.finalized,
+      'From=2024-07-31T21:00:00.000Z&To=2024-08-01T00:00:00Z',
+      ['1403-302'],
+    ],
+    ['a block of the drafted tab', tabs.drafted, 'BlockId=11', ['', '1404-102']],
+  ])('filters by %s', async (_case, path, query, numbers) => {
+    expect(await numbersOf(path, query)).toEqual([...numbers].sort());
+  });
+
+  it.each([
+    ['a text block id', 'BlockId=A'],
+    ['a fractional floor id', 'FloorId=1.5'],
+    ['a kind that is no number', 'contractTypes=sale'],
+    ['a local date', 'From=2024-07-30T20:30:00'],
+    ['a date without its time', 'To=2024-07-31'],
+    ['a date that is no day', 'From=2024-02-31T00:00:00Z'],
+  ])('refuses %s with 400', async (_case, query) => {
+    expect((await page(tabs.finalized, `limit=10&offset=0&${query}`)).status).toBe(400);
   });
 
   it('leaves out the absent optional keys of the drafted rows and keeps the misspelt ones', async () => {

@@ -104,28 +104,76 @@ const draftRow = (contract: DemoContract): Row =>
     ...people(contract),
   });
 
+const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
+
+type Filter = (contract: DemoContract) => boolean;
+
+/** Every value given for a key must be a whole number; the contract's own must be one of them. */
+function idFilter(
+  query: URLSearchParams,
+  key: string,
+  of: (contract: DemoContract) => number,
+): Filter | null {
+  const values = query.getAll(key);
+  if (values.length === 0) return () => true;
+  const ids = values.map((value) => wholeNumber(value, 0));
+  if (ids.some((id) => id === null)) return null;
+  return (contract) => ids.includes(of(contract));
+}
+
+/** "From" and "To": instants in UTC ISO-8601 text, both ends taken in. */
+function dateFilter(query: URLSearchParams, key: string, keep: (created: number, bound: number) => boolean) {
+  const text = query.get(key);
+  if (text === null) return () => true;
+  const bound = Date.parse(text);
+  // A day the month does not have rolls over in Date.parse: it is refused, not moved.
+  const real = !Number.isNaN(bound) && new Date(bound).toISOString().slice(0, 10) === text.slice(0, 10);
+  if (!isoUtc.test(text) || !real) return null;
+  return (contract: DemoContract) => keep(Date.parse(contract.creationDate), bound);
+}
+
+/** The drawer's filters; null when one of them cannot be read. */
+function drawerFilters(query: URLSearchParams, withStatus: boolean): Filter[] | null {
+  const filters = [
+    idFilter(query, 'BlockId', (contract) => contract.blockId),
+    idFilter(query, 'FloorId', (contract) => contract.floorId),
+    idFilter(query, 'UnitId', (contract) => contract.unitId),
+    idFilter(query, 'contractTypes', (contract) => contract.type),
+    withStatus ? idFilter(query, 'contractStatuses', (contract) => contract.status) : () => true,
+    dateFilter(query, 'From', (created, from) => created >= from),
+    dateFilter(query, 'To', (created, to) => created <= to),
+  ];
+  return filters.some((filter) => filter === null) ? null : (filters as Filter[]);
+}
+
 /** One page of a tab: "offset" counts pages of "limit" rows from 0. */
 function pageOf(
   data: SandboxData,
   request: ApiRequest<'required'>,
   inTab: (contract: DemoContract) => boolean,
   row: (contract: DemoContract) => Row,
+  { withStatus = false } = {},
 ) {
   const limit = wholeNumber(request.query.get('limit'), 1);
   const offset = wholeNumber(request.query.get('offset'), 0);
   if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
   const order = readExpression(request.query.get('Expression'));
   if (!order) return new Status(400, { error: 'InvalidExpression' });
+  const filters = drawerFilters(request.query, withStatus);
+  if (!filters) return new Status(400, { error: 'InvalidFilter' });
   const searchText = request.query.get('searchText');
   const all = (contractStore(data).get(request.tenant.id) ?? [])
-    .filter((contract) => inTab(contract) && matchesSearch(contract, searchText))
+    .filter(
+      (contract) =>
+        inTab(contract) && matchesSearch(contract, searchText) && filters.every((keep) => keep(contract)),
+    )
     .sort(order);
   return { totalElements: all.length, elements: all.slice(offset * limit, offset * limit + limit).map(row) };
 }
 
 const { drafted, approving } = contractStatus;
 
-/** The complex's contracts by tab, paged, searched and sorted. */
+/** The complex's contracts by tab, paged, searched, filtered by the drawer and sorted. */
 export const contractsApi: ApiModule = {
   server: 'main',
   register(router, data) {
@@ -136,6 +184,7 @@ export const contractsApi: ApiModule = {
           request,
           (contract) => contract.status !== drafted && contract.status !== approving,
           concludedRow,
+          { withStatus: true },
         ),
       )
       .get('/contracts/all-draft-contracts', (request) =>

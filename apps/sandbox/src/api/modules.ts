@@ -23,6 +23,7 @@ import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
 import { contractsApi } from './contracts';
+import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -53,5 +54,6 @@ export const apiModules: ApiModule[] = [
   productBuyerPartnersApi,
   productBuyersApi,
   contractsApi,
+  contractListChartsApi,
   completeTenantApi,
 ];

@@ -3,6 +3,7 @@ import { tenantIds } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { productBuyersApi } from './productBuyers';
+import { buyersApi } from './buyers';
 import { sessionApi } from './session';
 
 const patchBody = { address: 'شیراز، خیابان زند', postalCode: '', tel: '', latitude: null, longitude: null };
@@ -66,13 +67,12 @@ guardedEndpoints(
     ['POST /real-product-buyer-agents', { tenant: 'optional', body: addAgent }],
     ['PUT /real-product-buyer-agents/12', { tenant: 'optional', body: editAgent }],
     ['GET /persons/real-product-buyer-id', { tenant: 'optional' }],
-    ['GET /persons/person-base-info/00989351234567', { tenant: 'optional' }],
   ],
 );
 
 let double: ApiDouble;
 beforeAll(async () => {
-  double = await startApiDouble([productBuyersApi, sessionApi]);
+  double = await startApiDouble([productBuyersApi, sessionApi, buyersApi]);
 });
 afterAll(() => double.close());
 beforeEach(() => double.data.resetToSeed());

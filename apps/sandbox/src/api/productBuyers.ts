@@ -102,6 +102,49 @@ const lastTen = (mobile: string) => mobile.replace(/\D/g, '').slice(-10);
 const blankToNull = (text: string | null): string | null =>
   text === null || text.trim() === '' ? null : text;
 
+/**
+ * The firm's side of the mobile look-up: a developer firm, or its agent, looking for the person to
+ * name as its agent. Null for any other account, whose look-up is the staff's.
+ */
+export function firmPersonLookUp(data: SandboxData, account: DemoAccount, number: string): unknown {
+  const firms = [...productBuyerStore(data).values()];
+  if (!firms.some((firm) => firm.account === account.username || firm.agent?.userId === account.sub))
+    return null;
+  const params = { number };
+
+  if (!/^00\d{9,16}$/.test(params.number ?? '')) return new Status(400, { error: 'InvalidMobileNumber' });
+  const person = lookupPersons().find((each) => lastTen(each.mobile) === lastTen(params.number!));
+  if (!person) return { type: 3, realPerson: null, legalPerson: null };
+  if (person.kind === 'legal')
+    return {
+      type: 2,
+      realPerson: null,
+      legalPerson: {
+        userId: person.userId,
+        companyName: person.companyName,
+        companyRegistrationNumber: person.companyRegistrationNumber,
+        nationalId: null,
+        commercialName: null,
+        agentUserId: null,
+        email: null,
+        mobile: person.mobile,
+        countryCallingCode: '0098',
+      },
+    };
+  const { kind: _kind, ...real } = person;
+  return {
+    type: 1,
+    realPerson: {
+      ...real,
+      birthCertificateNumber: null,
+      personalCode: null,
+      profilePictureId: null,
+      profilePictureExtension: null,
+    },
+    legalPerson: null,
+  };
+}
+
 /** The developer firm's own record when it is a real person, and its agent. */
 export const productBuyersApi: ApiModule = {
   server: 'main',
@@ -246,45 +289,6 @@ export const productBuyersApi: ApiModule = {
             (each) => each.agent?.userId === account.sub,
           );
           return firm ? firm.id : new Status(404, { error: 'RealProductBuyerNotFound' });
-        },
-        { tenant: 'optional' },
-      )
-      // "00", a calling code and the digits: who has this mobile number.
-      .get(
-        '/persons/person-base-info/:number',
-        ({ params }) => {
-          if (!/^00\d{9,16}$/.test(params.number ?? ''))
-            return new Status(400, { error: 'InvalidMobileNumber' });
-          const person = lookupPersons().find((each) => lastTen(each.mobile) === lastTen(params.number!));
-          if (!person) return { type: 3, realPerson: null, legalPerson: null };
-          if (person.kind === 'legal')
-            return {
-              type: 2,
-              realPerson: null,
-              legalPerson: {
-                userId: person.userId,
-                companyName: person.companyName,
-                companyRegistrationNumber: person.companyRegistrationNumber,
-                nationalId: null,
-                commercialName: null,
-                agentUserId: null,
-                email: null,
-                mobile: person.mobile,
-                countryCallingCode: '0098',
-              },
-            };
-          const { kind: _kind, ...real } = person;
-          return {
-            type: 1,
-            realPerson: {
-              ...real,
-              birthCertificateNumber: null,
-              personalCode: null,
-              profilePictureId: null,
-              profilePictureExtension: null,
-            },
-            legalPerson: null,
-          };
         },
         { tenant: 'optional' },
       );

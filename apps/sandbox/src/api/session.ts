@@ -21,7 +21,7 @@ export const sessionApi: ApiModule = {
         ({ account }) => ({
           isExistUserId: true,
           isLegalBuyerAgent: account.isLegalBuyerAgent ?? false,
-          isRealBuyerAgent: false,
+          isRealBuyerAgent: account.isRealBuyerAgent ?? false,
           // A firm account learns it from its firm, so saving the firm's data completes it.
           isCompleted: productBuyerOfAccount(data, account)?.isCompleted ?? account.isCompleted ?? true,
           type: account.personType,

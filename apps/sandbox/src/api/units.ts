@@ -1,4 +1,5 @@
 import type { SandboxData } from '../data/SandboxData';
+import { floorStore } from '../data/floors';
 import { blockStore } from '../data/units';
 import { check } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
@@ -28,6 +29,17 @@ export const unitsApi: ApiModule = {
         const block = blocksOf(data, request).find((entry) => String(entry.id) === request.params.id);
         if (!block) return new Status(404, { error: 'BlockNotFound' });
         return block.soldUnits.map(({ unitId, unitNumber }) => ({ unitId, unitNumber }));
+      })
+      // The units of a floor are its block's units numbered from the floor's number (101, 102 on floor 1).
+      .get('/floors/:id/units', (request) => {
+        const floor = (floorStore(data).get(request.tenant.id) ?? []).find(
+          (entry) => String(entry.id) === request.params.id,
+        );
+        const block = floor && blocksOf(data, request).find((entry) => entry.id === floor.blockId);
+        if (!floor || !block) return new Status(404, { error: 'FloorNotFound' });
+        return block.soldUnits
+          .filter((unit) => /^\d+$/.test(floor.number) && unit.unitNumber.slice(0, -2) === floor.number)
+          .map(({ unitId, unitNumber }) => ({ id: unitId, number: unitNumber }));
       })
       .patch(
         '/units/:id/change-unit-delivery-status',

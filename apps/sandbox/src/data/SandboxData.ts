@@ -25,6 +25,7 @@ export class SandboxData {
       legalBuyer: sub('legalbuyer'),
       owner: sub('owner'),
       agent: sub('agent'),
+      buyerAgent: sub('buyeragent'),
     });
     this.versions = demoVersions();
     // Complexes created by the pages go first, before the stores kept by tenant reseed.

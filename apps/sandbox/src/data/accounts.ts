@@ -13,6 +13,8 @@ export interface DemoAccount {
   isCompleted?: boolean;
   /** The agent user of a legal buyer (the login information's "isLegalBuyerAgent"). */
   isLegalBuyerAgent?: boolean;
+  /** The agent user of a real buyer (the login information's "isRealBuyerAgent"). */
+  isRealBuyerAgent?: boolean;
 }
 
 export function demoAccounts(passwords: { staff: string; buyer: string; others: string }): DemoAccount[] {
@@ -100,6 +102,16 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       lastName: 'کاظمی',
       roles: ['UnitSalesContractProductBuyerAgent'],
       personType: 1,
+    },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9009',
+      username: 'buyeragent',
+      password: passwords.others,
+      firstName: 'کاوه',
+      lastName: 'صالحی',
+      roles: ['UnitSalesContractBuyerAgent'],
+      personType: 1,
+      isRealBuyerAgent: true,
     },
   ];
 }

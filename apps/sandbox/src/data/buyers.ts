@@ -1,4 +1,5 @@
 import type { SandboxData } from './SandboxData';
+import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -51,15 +52,28 @@ export interface DemoLegalBuyer extends DemoPlace {
   documents: DemoBuyerDocument[];
 }
 
-export interface DemoLegalBuyerAgent {
+/** A buyer's agent, a real person, as the agent forms and the agent's own profile read it. */
+export interface DemoBuyerAgent {
   userId: string;
+  firstName: string;
+  lastName: string;
+  fatherName: string | null;
+  /** 1 male, 2 female. */
+  gender: number;
   /** 1 agent, 2 lawyer, 3 parents, 4 executor, 5 guardian. */
   type: number;
-  address: string | null;
+  mobile: string;
+  nationalCode: string;
+  address: string;
   postalCode: string | null;
+  birthDate: string | null;
+  birthCertificateNumber: string | null;
+  birthPlace: string | null;
   tel: string | null;
   latitude: number | null;
   longitude: number | null;
+  profilePictureId: string | null;
+  profilePictureExtension: string | null;
 }
 
 /** The name card of a buyer who has no demo account of its own. */
@@ -75,7 +89,9 @@ export interface DemoBuyerPerson {
 export interface BuyerRecords {
   real: Map<string, DemoRealBuyer>;
   legal: Map<string, DemoLegalBuyer>;
-  agents: Map<string, DemoLegalBuyerAgent>;
+  agents: Map<string, DemoBuyerAgent>;
+  /** The agents of real buyers, by the represented buyer's user id. */
+  realAgents: Map<string, DemoBuyerAgent>;
   /** Names of the buyers without a demo account, by user id. */
   persons: Map<string, DemoBuyerPerson>;
 }
@@ -186,12 +202,48 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
         legalAgent,
         {
           userId: legalAgent,
+          firstName: 'کامران',
+          lastName: 'توکلی',
+          fatherName: 'جواد',
+          gender: 1,
           type: 1,
+          mobile: '09351112233',
+          nationalCode: '0451234567',
           address: 'کرج، بلوار جمهوری',
           postalCode: '3146845111',
+          birthDate: '1982-09-22T20:30:00.000Z',
+          birthCertificateNumber: '3312',
+          birthPlace: 'کرج',
           tel: '09351112233',
           latitude: 35.8327,
           longitude: 50.9915,
+          profilePictureId: null,
+          profilePictureExtension: null,
+        },
+      ],
+    ]),
+    realAgents: new Map([
+      [
+        buyer,
+        {
+          userId: data.accountByUsername('buyeragent')!.sub,
+          firstName: 'کاوه',
+          lastName: 'صالحی',
+          fatherName: 'محمود',
+          gender: 1,
+          type: 2,
+          mobile: '09123456789',
+          nationalCode: '0076543210',
+          address: 'تهران، خیابان شریعتی، کوچه‌ی یاس، پلاک ۸',
+          postalCode: '1545613711',
+          birthDate: '1986-04-20T19:30:00.000Z',
+          birthCertificateNumber: '4521',
+          birthPlace: 'تهران',
+          tel: '02122334455',
+          latitude: 35.7448,
+          longitude: 51.4432,
+          profilePictureId: seededPictures.buyerAgentAvatar,
+          profilePictureExtension: 'png',
         },
       ],
     ]),
@@ -224,6 +276,7 @@ const none = (): BuyerRecords => ({
   real: new Map(),
   legal: new Map(),
   agents: new Map(),
+  realAgents: new Map(),
   persons: new Map(),
 });
 

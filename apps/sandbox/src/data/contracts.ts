@@ -32,6 +32,10 @@ export interface DemoContract {
   status: number;
   totalPrice: number | null;
   buyer: DemoContractBuyer;
+  /** Ids of data/units.ts's blocks and sold units and data/floors.ts's floors. */
+  blockId: number;
+  floorId: number;
+  unitId: number;
   blockName: string;
   floorNumber: string;
   unitNumber: string;
@@ -87,6 +91,16 @@ interface Draft {
   registrator?: string | null;
 }
 
+/** Where each sold unit stands: its block's, floor's and own id. */
+const places: Record<string, { blockId: number; floorId: number; unitId: number }> = {
+  'الف/101': { blockId: 11, floorId: 112, unitId: 1101 },
+  'الف/102': { blockId: 11, floorId: 112, unitId: 1102 },
+  'الف/203': { blockId: 11, floorId: 113, unitId: 1203 },
+  'الف/204': { blockId: 11, floorId: 113, unitId: 1204 },
+  'ب/101': { blockId: 12, floorId: 121, unitId: 2101 },
+  'ب/305': { blockId: 12, floorId: 122, unitId: 2305 },
+};
+
 const contract = (index: number, draft: Draft): DemoContract => {
   const registered = new Date(Date.parse(draft.created) + 26 * 3_600_000).toISOString();
   return {
@@ -96,6 +110,7 @@ const contract = (index: number, draft: Draft): DemoContract => {
     status: draft.status,
     totalPrice: draft.price === undefined ? 18_500_000_000 + index * 730_000_000 : draft.price,
     buyer: draft.buyer,
+    ...places[`${draft.block}/${draft.unit}`]!,
     blockName: draft.block,
     floorNumber: draft.unit.slice(0, 1),
     unitNumber: draft.unit,
@@ -135,6 +150,9 @@ function ariaContracts(): DemoContract[] {
     { number: '1404-004', status: finalized, buyer: buyer('لیلا', 'مرادی'), block: 'الف', unit: '204', created: '2025-11-18T10:10:00.000Z', paymentStatus: 2 },
     { number: '1404-005', status: canceled, buyer: buyer('جواد', 'عباسی'), block: 'ب', unit: '101', created: '2025-12-06T06:25:00.000Z' },
     { number: '1404-006', status: finalized, buyer: buyer('الهام', 'شریفی'), block: 'الف', unit: '101', created: '2026-01-10T08:55:00.000Z', delivered: true },
+    // Created at 00:30 on 1403/05/10 and on 1403/05/11 in Tehran: a one-day range tells them apart.
+    { number: '1403-301', status: finalized, buyer: buyer('کیوان', 'صالحی'), block: 'ب', unit: '101', created: '2024-07-30T21:00:00.000Z' },
+    { number: '1403-302', status: finalized, buyer: buyer('شیرین', 'نجفی'), block: 'ب', unit: '305', created: '2024-07-31T21:00:00.000Z', type: 2 },
     { number: '1404-101', status: drafted, buyer: buyer('کامران', 'یوسفی'), block: 'ب', unit: '305', created: '2026-02-02T07:20:00.000Z' },
     { number: '1404-102', status: drafted, buyer: buyer('پریسا', 'فتحی'), block: 'الف', unit: '102', created: '2026-02-19T09:30:00.000Z', type: 2 },
     { number: '', status: drafted, buyer: buyer('بهروز', 'طاهری'), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },

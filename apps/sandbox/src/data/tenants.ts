@@ -25,6 +25,7 @@ export function demoTenants(users: {
   legalBuyer: string;
   owner: string;
   agent: string;
+  buyerAgent: string;
 }): DemoTenant[] {
   return [
     {
@@ -37,6 +38,7 @@ export function demoTenants(users: {
         [users.director]: ['UnitSalesContractManagingDirector'],
         [users.legalBuyer]: ['UnitSalesContractBuyerAgent'],
         [users.owner]: ['UnitSalesContractProductBuyer'],
+        [users.buyerAgent]: ['UnitSalesContractBuyerAgent'],
       },
     },
     {

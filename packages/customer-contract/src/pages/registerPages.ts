@@ -1,5 +1,3 @@
-import { RoutePageRegistry, type PageModule } from '../infrastructures/routes/RoutePageRegistry';
-import { RouteTitleTexts } from '../infrastructures/routes/RouteTitleTexts';
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
 import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
@@ -7,13 +5,13 @@ import { completeTenantPages } from './complete-tenant/completeTenantPages';
 import { contractNewPages } from './contract-new/contractNewPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
-import { lazyTabBody } from './lazyTabBody';
 import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
 import { productBuyerPartnersPages } from './product-buyer-partners/productBuyerPartnersPages';
 import { productBuyerPages } from './product-buyer/productBuyerPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
+import { registerEntries } from './shared/page/registerEntries';
 import { settingsPages } from './settings/settingsPages';
 import { sharedPages } from './shared/sharedPages';
 import { unitManagementPages } from './unit-management/unitManagementPages';
@@ -39,24 +37,11 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   contractNewPages,
 ];
 
-/** A page shown in the frame or as a locked page also needs the route titles. */
-const withRouteTitles = async (module: Promise<PageModule>): Promise<PageModule> =>
-  (await Promise.all([module, RouteTitleTexts.load()]))[0];
-
 /**
  * Binds the pages built so far into the rows of the route table. Each page is its own chunk (view,
  * bindings and texts), loaded when its route first shows, so a first visit loads none it does not show.
+ * The lists come with the table, after the first paint.
  */
 export function registerPages(): void {
-  for (const entry of featurePages.flat()) {
-    if ('tabBody' in entry) {
-      RoutePageRegistry.registerTabBody(entry.tabBody, lazyTabBody(entry.page, entry.load));
-    } else {
-      const { load } = entry;
-      RoutePageRegistry.registerLazyPage(
-        entry.page,
-        entry.withRouteTitles ? () => withRouteTitles(load()) : load,
-      );
-    }
-  }
+  registerEntries(featurePages.flat());
 }

@@ -87,6 +87,16 @@ export function useControllerOf<T>(type: Token<T>): T {
 
 export const ModelViewExtensions = { controllerOf: useControllerOf };
 
+/**
+ * Wraps content drawn outside this tree (an overlay: the end drawer of a narrow frame) in the nearest
+ * state builder's controllers, so its views find the page's controllers as they would inside the page.
+ */
+export function useControllerScopeCarrier(): (content: ReactNode) => ReactNode {
+  const state = useContext(ModelViewContext);
+  return (content) =>
+    state ? <ModelViewContext.Provider value={state}>{content}</ModelViewContext.Provider> : content;
+}
+
 export interface VelkStateViewProps<T> {
   type: Token<T>;
   children: (controller: T) => ReactNode;

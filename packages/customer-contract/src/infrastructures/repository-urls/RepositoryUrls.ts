@@ -93,6 +93,8 @@ export const RepositoryUrls = {
   /** A block's floor counts: a floors resource keyed by the block's id. */
   numberOfRegisteredFloors: path('/floors/', '/number-of-floors'),
   urlGetFloor: path('/floors/'),
+  /** A floor's units, as the older unit pickers and the contract list's unit filter read them. */
+  urlOldGetFloorUnits: path('/floors/', '/units'),
   urlGetBlockUsageTypes: path('/blocks/', '/usage-types'),
   urlPatchDeliveryUnit: path('/units/', '/change-unit-delivery-status'),
   urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),

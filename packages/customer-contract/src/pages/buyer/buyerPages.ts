@@ -4,4 +4,13 @@ import { lazyPage, type FeatureEntry } from '../shared/page/pageEntries';
 export const buyerPages: readonly FeatureEntry[] = [
   lazyPage('RealBuyerDetailsPage', () => import('./buyer-details-real/realBuyerDetails.page')),
   lazyPage('LegalBuyerDetailsPage', () => import('./buyer-details-legal/legalBuyerDetails.page')),
+  lazyPage('BuyerRealAgentModifyPage', () => import('./buyer-real-agent-modify/buyerRealAgentModify.page')),
+  lazyPage(
+    'BuyerLegalAgentModifyPage',
+    () => import('./buyer-legal-agent-modify/buyerLegalAgentModify.page'),
+  ),
+  lazyPage(
+    'RealBuyerAgentProfilePage',
+    () => import('./real-buyer-agent-profile/realBuyerAgentProfile.page'),
+  ),
 ];

@@ -6,4 +6,7 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),
+  lazyTabBodyOf('ContractListFilterDrawerForNavigationBar', 'ContractListPage', () =>
+    import('./list/contractList.page').then((module) => module.ContractListFilterDrawerForNavigationBar),
+  ),
 ];

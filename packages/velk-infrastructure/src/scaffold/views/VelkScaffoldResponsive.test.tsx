@@ -1,12 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
-import { VelkIconData, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import type { ReactNode } from 'react';
+import { Controller, i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { useControllerOf, VelkIconData, VelkStateBuilder, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { setScreenWidth } from '../../testing/screen';
 import { velkInfrastructureTranslations } from '../../translations/velkInfrastructureTranslations';
 import { VelkScaffoldResponsiveDrawerItem } from '../models/VelkScaffoldResponsiveDrawerItem';
 import { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
+import { useVelkScaffold } from './VelkScaffoldContext';
 import { VelkScaffoldResponsive, type VelkScaffoldResponsiveProps } from './VelkScaffoldResponsive';
 
 const styleData = new VelkThemeBuilder().styleData;
@@ -18,10 +20,11 @@ const titles: Record<string, string> = {
 
 let items: VelkScaffoldResponsiveDrawerItem[];
 let frame: Partial<VelkScaffoldResponsiveProps>;
+let around: (page: ReactNode) => ReactNode;
 const openContracts = vi.fn();
 
 function Page() {
-  return (
+  return around(
     <VelkScaffoldResponsive
       routeKey={router.topPage?.pattern ?? null}
       body={<p>page body</p>}
@@ -35,7 +38,7 @@ function Page() {
       onChangeTenant={() => {}}
       routeTitleBuilder={(key) => titles[key] ?? null}
       {...frame}
-    />
+    />,
   );
 }
 
@@ -47,6 +50,7 @@ beforeAll(() => {
 beforeEach(() => {
   openContracts.mockReset();
   frame = {};
+  around = (page) => page;
   items = [
     new VelkScaffoldResponsiveDrawerItem({
       title: 'Profile',
@@ -195,6 +199,26 @@ describe('VelkScaffoldResponsive', () => {
     expect(screen.getByText('filters')).toBeInTheDocument();
     setScreenWidth(390);
     expect(screen.queryByText('filters')).not.toBeInTheDocument();
+  });
+
+  it("lets the narrow end panel's views find the page's controllers", async () => {
+    class FilterController extends Controller {
+      readonly name = 'the page filters';
+    }
+    const filters = new FilterController();
+    function Filters() {
+      return <p>{useControllerOf(FilterController).name}</p>;
+    }
+    function OpenFilters() {
+      const scaffold = useVelkScaffold();
+      return <button onClick={() => scaffold?.openEndDrawer()}>open filters</button>;
+    }
+    around = (page) => <VelkStateBuilder controllers={() => [filters]}>{page}</VelkStateBuilder>;
+    frame = { endDrawer: <Filters />, body: <OpenFilters /> };
+    setScreenWidth(390);
+    show('/home');
+    await userEvent.click(screen.getByRole('button', { name: 'open filters' }));
+    expect(await screen.findByText('the page filters')).toBeInTheDocument();
   });
 
   it('renders the body in the page landmark', () => {

@@ -2,7 +2,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { isPageEntry, router, tr, useBackHandler } from 'velk-runtime';
-import { EdgeInsets, useStyleData, useVelkScaffoldScope, VelkScaffold } from 'velk-ui';
+import {
+  EdgeInsets,
+  useControllerScopeCarrier,
+  useStyleData,
+  useVelkScaffoldScope,
+  VelkScaffold,
+} from 'velk-ui';
 import { VelkExtensions } from '../../extensions/VelkExtensions';
 import { Breakpoint } from '../../bootstrap/Breakpoint';
 import { useScreenWidth } from '../../bootstrap/useScreenWidth';
@@ -147,6 +153,8 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
   } = props;
   const map = useStyleData();
   const narrow = useScreenWidth() < Breakpoint.smallTablet.width;
+  // The narrow end drawer is drawn on the overlay stack, outside the page's controllers.
+  const carry = useControllerScopeCarrier();
   useState(() => openGroupsOfCurrentRoute(props.drawerItems));
   const onBack = useRef(props.onBack);
   onBack.current = props.onBack;
@@ -268,7 +276,7 @@ export function VelkScaffoldResponsive(props: VelkScaffoldResponsiveProps) {
           }
           drawer={hasMenu && narrow ? <LiveDrawer source={drawerSource} /> : undefined}
           drawerLabel={tr('velkUi_scaffold_menu')}
-          endDrawer={endDrawer && narrow ? <LiveEndDrawer source={endDrawerSource} /> : undefined}
+          endDrawer={endDrawer && narrow ? carry(<LiveEndDrawer source={endDrawerSource} />) : undefined}
           endDrawerLabel={tr('velkUi_scaffold_filters')}
           floatingActionButton={props.floatingActionButton}
         />

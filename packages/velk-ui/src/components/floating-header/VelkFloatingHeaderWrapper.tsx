@@ -13,6 +13,32 @@ export function nextShrinkOffset(current: number, delta: number, maxExtent: numb
   return Math.min(maxExtent, Math.max(0, current + delta));
 }
 
+/** Where a scroll element stood: its offset, its viewport's extent and its scrollable range. */
+export interface ScrollSample {
+  top: number;
+  viewport: number;
+  max: number;
+}
+
+/**
+ * How far the user scrolled between two samples. Held at the end, a viewport that grows (the header
+ * leaving) pulls the offset back and one that shrinks gives it back: those moves are the layout's, not
+ * the user's, and counting them would bring the header back and send it away again without end.
+ */
+export function userScrollDelta(previous: ScrollSample | undefined, next: ScrollSample): number {
+  if (!previous) return next.top;
+  const moved = next.top - previous.top;
+  const atEnd = previous.top >= previous.max && next.top >= next.max;
+  return atEnd ? moved + (next.viewport - previous.viewport) : moved;
+}
+
+function sampleOf(element: HTMLElement): ScrollSample {
+  const viewport = element.clientHeight;
+  const max = Math.max(0, element.scrollHeight - viewport);
+  // The overscroll of a bounce is not a move of the content.
+  return { top: Math.max(0, Math.min(element.scrollTop, max)), viewport, max };
+}
+
 interface FloatingHeaderScope {
   controller: VelkScrollController;
   insideHeader: boolean;
@@ -44,7 +70,7 @@ function FloatingHeaderWrapper({ header, body, headerHeight, label }: VelkFloati
   const headerBox = useRef<HTMLDivElement>(null);
   const bodyBox = useRef<HTMLDivElement>(null);
   const shrink = useRef(0);
-  const last = useRef(new WeakMap<HTMLElement, number>());
+  const last = useRef(new WeakMap<HTMLElement, ScrollSample>());
   const frame = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -60,11 +86,10 @@ function FloatingHeaderWrapper({ header, body, headerHeight, label }: VelkFloati
     paint();
     const onScroll = () => {
       for (const element of controller.positions) {
-        const previous = last.current.get(element) ?? 0;
-        // The overscroll of a bounce is not a move of the content.
-        const top = Math.max(0, Math.min(element.scrollTop, element.scrollHeight - element.clientHeight));
-        last.current.set(element, top);
-        if (top !== previous) shrink.current = nextShrinkOffset(shrink.current, top - previous, headerHeight);
+        const next = sampleOf(element);
+        const delta = userScrollDelta(last.current.get(element), next);
+        last.current.set(element, next);
+        if (delta !== 0) shrink.current = nextShrinkOffset(shrink.current, delta, headerHeight);
       }
       if (frame.current === undefined) {
         frame.current =

@@ -24,7 +24,7 @@ describe('the contract list repository against the sandbox', () => {
     const completed = (await repository.getCompletedContractList(firstPage)).rightOrNull();
     const drafted = (await repository.getAllDraftedContract(firstPage)).rightOrNull();
     const pending = (await repository.getPendingApprovalContractList(firstPage)).rightOrNull();
-    expect([completed?.totalElements, drafted?.totalElements, pending?.totalElements]).toEqual([14, 3, 2]);
+    expect([completed?.totalElements, drafted?.totalElements, pending?.totalElements]).toEqual([16, 3, 2]);
     expect(completed?.elements[0]?.registerationDate).toBeDefined();
     const bare = drafted?.elements.find((row) => row.contractNumber === '');
     expect([bare?.contractTotalPrice, bare?.unitUsagType, bare?.holderFullName]).toEqual([null, null, null]);
@@ -32,10 +32,11 @@ describe('the contract list repository against the sandbox', () => {
   });
 
   it.each([
-    ['the second page', { limit: '10', offset: '1' }, 4, 14],
+    ['the second page', { limit: '10', offset: '1' }, 6, 16],
     ['a search by buyer', { ...firstPage, searchText: 'سارا' }, 1, 1],
     ['a search with a filter key given twice', { ...firstPage, searchText: ['سارا', 'علی'] }, 1, 1],
-    ['the newest first', { ...firstPage, Expression: '-creationDate' }, 10, 14],
+    ['the newest first', { ...firstPage, Expression: '-creationDate' }, 10, 16],
+    ['the drawer filters', { ...firstPage, BlockId: '12', FloorId: '122', contractTypes: '2' }, 1, 1],
   ] as const)('sends %s as query parameters', async (_case, query, rows, total) => {
     await session.signIn('staff', 'مجتمع آریا');
     const page = (
@@ -83,5 +84,41 @@ describe('the contract list repository against the sandbox', () => {
     await session.signIn('staff', 'مجتمع آریا');
     const blocks = (await new ContractListRepository().getBlock()).rightOrNull();
     expect(blocks?.map((block) => block.name)).toEqual(['الف', 'ب', 'ج']);
+  });
+
+  it('reads the floor and unit options of the filters', async () => {
+    await session.signIn('staff', 'مجتمع آریا');
+    const repository = new ContractListRepository();
+    const floors = (await repository.getFloors(11)).rightOrNull();
+    const units = (await repository.getUnits(113)).rightOrNull();
+    expect(floors?.map((floor) => [floor.id, floor.number])).toEqual([
+      [111, '-1'],
+      [112, '1'],
+      [113, '2'],
+    ]);
+    expect(units?.map((unit) => [unit.id, unit.number])).toEqual([
+      [1203, '203'],
+      [1204, '204'],
+    ]);
+  });
+
+  it('reads the three charts of Aria', async () => {
+    await session.signIn('staff', 'مجتمع آریا');
+    const repository = new ContractListRepository();
+    expect((await repository.getUnitDeliveryStatus()).rightOrNull()).toEqual({
+      deliverdUnitCount: 3,
+      undeliverdUnitCount: 3,
+    });
+    expect((await repository.getUsageTypeStatus()).rightOrNull()?.map((item) => item.title)).toEqual([
+      'مسکونی',
+      'اداری',
+      'تجاری',
+      'پارکینگ',
+    ]);
+    expect((await repository.getContractStatuses()).rightOrNull()).toEqual({
+      draftedCount: 3,
+      awaitingCount: 2,
+      completedCount: 16,
+    });
   });
 });

@@ -12,3 +12,4 @@ export const page = definePage({
 });
 
 export { ContractListBodyForNavigationBar } from './views/ContractListBody';
+export { ContractListFilterDrawerForNavigationBar } from './views/ContractListFilterDrawer';

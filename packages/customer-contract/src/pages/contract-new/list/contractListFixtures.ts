@@ -3,6 +3,11 @@ import { Left, Right, type Either } from 'velk-http-client';
 import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
 import { fakeOf } from '../../shared/testing/controllerHarness';
 import {
+  ContractStatusChartViewModel,
+  UnitDeliveryChartStatusViewModel,
+  UsageTypeChartStatusViewModel,
+} from './models/ContractListChartViewModels';
+import {
   CompletedContractListViewModel,
   DraftContractListViewModel,
   PendingApprovalContractViewModel,
@@ -74,6 +79,9 @@ export function listRepository(
     completed?: Answer<CompletedContractListViewModel>;
     drafted?: Answer<DraftContractListViewModel>;
     pending?: Answer<PendingApprovalContractViewModel>;
+    delivery?: ContractListRepository['getUnitDeliveryStatus'];
+    usage?: ContractListRepository['getUsageTypeStatus'];
+    statuses?: ContractListRepository['getContractStatuses'];
   } = {},
 ) {
   const calls = {
@@ -85,7 +93,23 @@ export function listRepository(
     getAllDraftedContract: vi.fn(answers.drafted ?? (async () => pageOf(draftRows(3)))),
     getPendingApprovalContractList: vi.fn(answers.pending ?? (async () => pageOf(pendingRows(2)))),
   } satisfies Partial<ContractListRepository>;
-  return { calls, repository: fakeOf<ContractListRepository>(calls) };
+  const chartCalls = {
+    getUnitDeliveryStatus: vi.fn(
+      answers.delivery ?? (async () => new Right(new UnitDeliveryChartStatusViewModel(3, 3))),
+    ),
+    getUsageTypeStatus: vi.fn(
+      answers.usage ??
+        (async () =>
+          new Right([
+            new UsageTypeChartStatusViewModel(5, 'مسکونی'),
+            new UsageTypeChartStatusViewModel(1, 'تجاری'),
+          ])),
+    ),
+    getContractStatuses: vi.fn(
+      answers.statuses ?? (async () => new Right(new ContractStatusChartViewModel(3, 2, 14))),
+    ),
+  } satisfies Partial<ContractListRepository>;
+  return { calls, chartCalls, repository: fakeOf<ContractListRepository>({ ...calls, ...chartCalls }) };
 }
 
 /** A promise the test settles when it wants. */

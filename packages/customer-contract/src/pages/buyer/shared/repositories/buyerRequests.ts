@@ -5,7 +5,7 @@ import { getOne, getOptional } from '../../../shared/repository/repositoryResult
  * The path of one buyer resource; an id that names none (the empty text of a route without an id)
  * fails the call as "other" before any request.
  */
-function pathOf(build: (id: string) => string, id: string): string | null {
+export function pathOf(build: (id: string) => string, id: string): string | null {
   try {
     return build(id);
   } catch {

@@ -2,7 +2,15 @@ import { Left, Right, type Either, type VelkHttpClient } from 'velk-http-client'
 import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
 import { JsonReader } from 'velk-runtime';
 import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
-import { getList, getOptional } from '../../../shared/repository/repositoryResults';
+import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
+import { FloorListViewModel } from '../../../complex/block/floor/floor-list/models/FloorListViewModel';
+import { getList, getOne, getOptional } from '../../../shared/repository/repositoryResults';
+import {
+  ContractStatusChartViewModel,
+  UnitDeliveryChartStatusViewModel,
+  UnitListViewModel,
+  UsageTypeChartStatusViewModel,
+} from '../models/ContractListChartViewModels';
 import {
   BlockViewModel,
   CompletedContractListViewModel,
@@ -20,7 +28,7 @@ const pageOf =
     return new PaginationViewModel(reader.integer('totalElements'), reader.list('elements', readRow));
   };
 
-/** The list's three tabs and the block options of its filters. */
+/** The list's three tabs, the options of its block, floor and unit filters, and its charts' counts. */
 export class ContractListRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 
@@ -61,5 +69,35 @@ export class ContractListRepository {
 
   getBlock(): Promise<Either<string, BlockViewModel[]>> {
     return getList(this._httpClient, '/blocks/for-contract', BlockViewModel.fromJson);
+  }
+
+  getFloors(blockId: number): Promise<Either<string, FloorListViewModel[]>> {
+    return getList(this._httpClient, RepositoryUrls.urlGetBlockFloors(blockId), (json) =>
+      FloorListViewModel.fromJson(json),
+    );
+  }
+
+  getUnits(floorId: number): Promise<Either<string, UnitListViewModel[]>> {
+    return getList(this._httpClient, RepositoryUrls.urlOldGetFloorUnits(floorId), (json) =>
+      UnitListViewModel.fromJson(json),
+    );
+  }
+
+  getUnitDeliveryStatus(): Promise<Either<string, UnitDeliveryChartStatusViewModel>> {
+    return getOne(this._httpClient, '/units/unit-deliverd-count', UnitDeliveryChartStatusViewModel.fromJson);
+  }
+
+  getUsageTypeStatus(): Promise<Either<string, UsageTypeChartStatusViewModel[]>> {
+    return getList(this._httpClient, '/building-complexes/number-of-units-by-status', (json) =>
+      UsageTypeChartStatusViewModel.fromJson(json),
+    );
+  }
+
+  getContractStatuses(): Promise<Either<string, ContractStatusChartViewModel>> {
+    return getOne(
+      this._httpClient,
+      '/contracts/contract-statuses-chart',
+      ContractStatusChartViewModel.fromJson,
+    );
   }
 }

@@ -28,9 +28,14 @@ import {
   PendingApprovalContractLargeItem,
   PendingApprovalContractSmallItem,
 } from './widgets/ContractCards';
+import { ContractListCharts } from './widgets/ContractListCharts';
 
-/** The header's height with the chart row above the search; the list header alone without it. */
-const headerHeights = { withCharts: 270, alone: 80 } as const;
+/**
+ * The header's height with the chart row above the search; the list header alone without it. With the
+ * charts, 270 left the search field under the tab bar: 16 above, the 200-high chart cards, 8, the
+ * search row and 8 below it take 290.
+ */
+const headerHeights = { withCharts: 290, alone: 80 } as const;
 const listPadding = EdgeInsets.only({ bottom: 16 });
 
 const TabLabel = observer(function TabLabel({
@@ -249,7 +254,11 @@ export const ContractListBodyForNavigationBar = observer(function ContractListBo
   return (
     <div style={{ padding: 16, boxSizing: 'border-box' }}>
       <div ref={ref} style={{ height, minHeight: 360 }}>
-        <ContractListContent controller={controller} />
+        <ContractListContent
+          controller={controller}
+          charts={<ContractListCharts controller={controller} />}
+          showFilterButton
+        />
       </div>
     </div>
   );

@@ -4,6 +4,8 @@ import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import type { ContractListController } from '../controllers/ContractListController';
 import { ContractListContent } from './ContractListBody';
+import { ContractListFilterDrawer } from './ContractListFilterDrawer';
+import { ContractListCharts } from './widgets/ContractListCharts';
 
 /** The contract list on its own route, at most the large tablet's width. */
 export const ContractListPage = observer(function ContractListPage({
@@ -15,7 +17,14 @@ export const ContractListPage = observer(function ContractListPage({
       route={route}
       maxBodySize={Breakpoint.largeTablet}
       fillViewport={{ minHeight: 360 }}
-      content={() => <ContractListContent controller={controller} />}
+      endDrawer={<ContractListFilterDrawer controller={controller} />}
+      content={() => (
+        <ContractListContent
+          controller={controller}
+          charts={<ContractListCharts controller={controller} />}
+          showFilterButton
+        />
+      )}
     />
   );
 });

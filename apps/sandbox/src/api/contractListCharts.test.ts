@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractListChartsApi } from './contractListCharts';
+
+guardedEndpoints(
+  [contractListChartsApi],
+  [
+    'GET /units/unit-deliverd-count',
+    'GET /building-complexes/number-of-units-by-status',
+    'GET /contracts/contract-statuses-chart',
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble([contractListChartsApi]);
+});
+afterAll(() => api.close());
+
+describe('the contract list charts', () => {
+  it.each([
+    ['/units/unit-deliverd-count', tenantIds.aria, { deliverdUnitCount: 3, undeliverdUnitCount: 3 }],
+    ['/units/unit-deliverd-count', tenantIds.baran, { deliverdUnitCount: 0, undeliverdUnitCount: 2 }],
+    [
+      '/building-complexes/number-of-units-by-status',
+      tenantIds.aria,
+      [
+        { count: 52, title: 'مسکونی' },
+        { count: 8, title: 'اداری' },
+        { count: 20, title: 'تجاری' },
+        { count: 37, title: 'پارکینگ' },
+      ],
+    ],
+    [
+      '/contracts/contract-statuses-chart',
+      tenantIds.aria,
+      { draftedCount: 3, awaitingCount: 2, completedCount: 16 },
+    ],
+    [
+      '/contracts/contract-statuses-chart',
+      tenantIds.baran,
+      { draftedCount: 0, awaitingCount: 0, completedCount: 0 },
+    ],
+  ])('counts %s of the complex', async (path, tenant, body) => {
+    expect((await api.call('GET', path, { tenant })).body).toEqual(body);
+  });
+});

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { control } from './support/app';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  screenshotMatrix,
+  shoot,
+  signedInAs,
+} from './support/journey';
+
+freshSandboxPerTest();
+
+const contractList = `${home}/contract-list`;
+
+const fa = {
+  drawer: 'فیلتر',
+  filterButton: 'فیلتر',
+  block: 'بلوک',
+  floor: 'طبقه',
+  from: 'از تاریخ',
+  to: 'تا تاریخ',
+  deleteAll: 'حذف همه فیلترها',
+  nextYear: 'سال بعد',
+  retry: 'بارگذاری دوباره',
+  statuses: 'وضعیت قراردادها',
+  delivery: 'تحویل واحدها',
+  usage: 'کاربری واحدها',
+  firstOfDay: 'کیوان صالحی',
+  secondOfDay: 'شیرین نجفی',
+  contracts: 'قراردادها',
+};
+const en = {
+  drawer: 'Filter',
+  statuses: 'Contract statuses',
+  filterButton: 'Filter',
+  contracts: 'Contracts',
+};
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+const panel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])').last();
+const cards = (page: Page) => panel(page).getByRole('listitem');
+const drawer = (page: Page) => page.getByRole('region', { name: fa.drawer });
+const badges = (page: Page) =>
+  page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.slice(-3).map((tab) => tab.textContent?.replace(/[^۰-۹]/g, '') ?? ''));
+
+/** Chooses an option of a wide filter select: its button opens a flyout of chips. */
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page.getByRole('group').getByRole('button', { name: option, exact: true }).click();
+  await page.keyboard.press('Escape');
+}
+
+/** Picks a Jalali day in a filter's calendar: the year page, then the month, then the day. */
+async function pickDay(page: Page, field: Locator, year: string, month: string, day: string): Promise<void> {
+  await field.click();
+  const picker = page.getByRole('dialog');
+  const shown = picker.locator('.velk-calendar-pager-page:not([aria-hidden="true"])');
+  await page.waitForTimeout(300);
+  await picker.locator('.velk-calendar-title').click();
+  await picker.getByRole('button', { name: fa.nextYear }).waitFor();
+  await picker.locator('.velk-calendar-title').click();
+  await shown.getByRole('button', { name: year, exact: true }).click();
+  await shown.getByRole('button', { name: month }).click();
+  await shown.getByRole('button', { name: day, exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+describe('the contract list filters and charts', () => {
+  it('narrows the three tabs by block and floor and by one day, and clears them again', async () => {
+    // The one day of the range is a day in Tehran.
+    const page = await signedInAs(demo.staff, { width: 1280, timezoneId: 'Asia/Tehran' });
+    await openRoute(page, contractList);
+    await tab(page, /۱۶/).waitFor();
+    // From 960 the drawer stands beside the list.
+    await drawer(page).waitFor();
+    expect(await page.getByRole('button', { name: fa.filterButton, exact: true }).count()).toBe(0);
+
+    await choose(page, drawer(page).getByRole('button', { name: fa.block, exact: true }), 'ب');
+    await choose(page, drawer(page).getByRole('button', { name: fa.floor, exact: true }), '۳');
+    await expect.poll(() => badges(page)).toEqual(['۳', '۱', '۰']);
+    await shoot(page, 'contract-list-filters', 'narrowed-fa-1280');
+
+    await drawer(page).getByRole('button', { name: fa.deleteAll }).click();
+    await expect.poll(() => badges(page)).toEqual(['۱۶', '۳', '۲']);
+
+    await pickDay(page, drawer(page).getByRole('textbox', { name: fa.from }), '۱۴۰۳', 'مرداد', '۱۰');
+    await pickDay(page, drawer(page).getByRole('textbox', { name: fa.to }), '۱۴۰۳', 'مرداد', '۱۰');
+    await expect.poll(() => badges(page)).toEqual(['۱', '۰', '۰']);
+    await shoot(page, 'contract-list-filters', 'one-day-fa-1280');
+    await cards(page)
+      .getByRole('button', { name: new RegExp(`^${fa.firstOfDay}`) })
+      .waitFor();
+    expect(
+      await cards(page)
+        .getByRole('button', { name: new RegExp(`^${fa.secondOfDay}`) })
+        .count(),
+    ).toBe(0);
+
+    await drawer(page).getByRole('button', { name: fa.deleteAll }).click();
+    await expect.poll(() => badges(page)).toEqual(['۱۶', '۳', '۲']);
+    await page.context().close();
+  });
+
+  it('opens the drawer from the filter button below 960', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openRoute(page, contractList);
+    await tab(page, /۱۶/).waitFor();
+    expect(await drawer(page).count()).toBe(0);
+    await page.getByRole('button', { name: fa.filterButton, exact: true }).click();
+    await drawer(page).waitFor();
+    await page.context().close();
+  });
+
+  it('shows the retry of the failed statuses chart alone, which recovers once the server answers', async () => {
+    await control('/faults', 'POST', { path: '/contracts/contract-statuses-chart', status: 500 });
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, contractList);
+    const statuses = page.getByRole('region', { name: fa.statuses });
+    const retry = statuses.getByRole('button', { name: fa.retry });
+    await retry.waitFor();
+    await page.getByRole('region', { name: fa.delivery }).getByRole('img').waitFor();
+    await page.getByRole('region', { name: fa.usage }).getByRole('img').waitFor();
+    expect(await page.getByRole('button', { name: fa.retry }).count()).toBe(1);
+    await shoot(page, 'contract-list-filters', 'chart-retry-fa-1280');
+    await control('/faults', 'DELETE');
+    await retry.click();
+    await statuses.getByRole('img', { name: /۱۶/ }).waitFor();
+    await page.context().close();
+  });
+
+  screenshotMatrix('contract-list-filters', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    const texts = look.language === 'fa' ? fa : en;
+    await openRoute(page, contractList);
+    await page.getByRole('region', { name: texts.statuses }).getByRole('img').waitFor();
+    await look.shoot(page, 'charts');
+    if (look.width === 390) {
+      await page.getByRole('button', { name: texts.filterButton, exact: true }).click();
+      await page.getByRole('region', { name: texts.drawer }).waitFor();
+      await look.shoot(page, 'drawer');
+      // The home page's contracts tab has the same drawer, over the home page's list.
+      await openRoute(page, home);
+      await page.getByRole('tab', { name: texts.contracts }).click();
+      await page.getByRole('region', { name: texts.statuses }).getByRole('img').waitFor();
+      await look.shoot(page, 'home-tab');
+      await page.getByRole('button', { name: texts.filterButton, exact: true }).click();
+      await page.getByRole('region', { name: texts.drawer }).waitFor();
+      await look.shoot(page, 'home-drawer');
+    }
+  });
+});

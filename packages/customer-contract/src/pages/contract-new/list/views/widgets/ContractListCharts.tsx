@@ -1,0 +1,237 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import {
+  TextStyle,
+  useStyleData,
+  VelkIcon,
+  VelkIconData,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkWidgetSize,
+  VelkWidgetStatus,
+} from 'velk-ui';
+import type { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
+import { CustomLoading } from '../../../../shared/view/CustomLoading';
+import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
+import type { ContractListController } from '../../controllers/ContractListController';
+import {
+  deliverySlices,
+  statusSlices,
+  usageSlices,
+  type ChartColor,
+  type ChartSlice,
+} from './contractListCharts';
+
+const pieSize = 140;
+const radius = pieSize / 2;
+const dot = VelkIconData.solid(0xf111);
+
+interface LegendRow {
+  color: ChartColor;
+  key: string;
+}
+
+const legends: Record<'delivery' | 'usage' | 'statuses', readonly LegendRow[]> = {
+  delivery: [
+    { color: 'successColor', key: 'unit_sales_contract_financial_delivered' },
+    { color: 'warningColor', key: 'unit_sales_contract_financial_not_delivered' },
+  ],
+  usage: [
+    { color: 'successColor', key: 'unit_sales_contract_shared_residential' },
+    { color: 'dangerColor', key: 'unit_sales_contract_shared_official' },
+    { color: 'infoColor', key: 'unit_sales_contract_shared_commercial' },
+    { color: 'warningColor', key: 'unit_sales_contract_shared_parking' },
+  ],
+  statuses: [
+    { color: 'warningColor', key: 'unit_sales_contract_contract_drafted' },
+    { color: 'successColor', key: 'unit_sales_contract_contract_finalized' },
+    { color: 'infoColor', key: 'unit_sales_contract_complex_info_awaiting_registration' },
+  ],
+};
+
+function sector(start: number, sweep: number): string {
+  const point = (angle: number) =>
+    `${radius + radius * Math.sin(angle)} ${radius - radius * Math.cos(angle)}`;
+  if (sweep >= 2 * Math.PI - 1e-9)
+    return `M ${radius} 0 A ${radius} ${radius} 0 1 1 ${radius} ${pieSize} A ${radius} ${radius} 0 1 1 ${radius} 0 Z`;
+  const large = sweep > Math.PI ? 1 : 0;
+  return `M ${radius} ${radius} L ${point(start)} A ${radius} ${radius} 0 ${large} 1 ${point(start + sweep)} Z`;
+}
+
+/** A full pie of the slices, each titled at its share of the radius from the centre. */
+function Pie({ slices, label }: { slices: readonly ChartSlice[]; label: string }) {
+  const map = useStyleData();
+  const light = VelkStyleDataExtensions.lightBackgroundColor(map).toCss();
+  const total = slices.reduce((sum, slice) => sum + Math.max(0, slice.value), 0);
+  let angle = 0;
+  const drawn = slices.map((slice) => {
+    const sweep = total === 0 ? 0 : (Math.max(0, slice.value) / total) * 2 * Math.PI;
+    const start = angle;
+    angle += sweep;
+    return { slice, start, sweep };
+  });
+  return (
+    <svg role="img" aria-label={label} width={pieSize} height={pieSize} viewBox={`0 0 ${pieSize} ${pieSize}`}>
+      {drawn.map(({ slice, start, sweep }, index) =>
+        sweep === 0 ? null : (
+          <path
+            key={index}
+            d={sector(start, sweep)}
+            fill={VelkStyleDataExtensions[slice.color](map).toCss()}
+            // The gap of 2 between slices, drawn in the card's colour.
+            stroke={slices.length > 1 ? light : 'none'}
+            strokeWidth={slices.length > 1 ? 2 : 0}
+          />
+        ),
+      )}
+      {drawn.map(({ slice, start, sweep }, index) => {
+        if (sweep === 0) return null;
+        const middle = start + sweep / 2;
+        const x = radius + radius * slice.titleOffset * Math.sin(middle);
+        const y = radius - radius * slice.titleOffset * Math.cos(middle);
+        const lines = slice.title.split('\n');
+        return (
+          <text key={`title-${index}`} x={x} y={y} fill={light} fontSize={9} textAnchor="middle" aria-hidden>
+            {lines.map((line, at) => (
+              <tspan key={at} x={x} dy={at === 0 ? `${-(lines.length - 1) * 0.55}em` : '1.1em'}>
+                {line}
+              </tspan>
+            ))}
+          </text>
+        );
+      })}
+    </svg>
+  );
+}
+
+const NoItem = () => (
+  <div style={{ width: pieSize, height: pieSize, display: 'grid', placeItems: 'center' }}>
+    <VelkText text={tr('unit_sales_contract_shared_no_item_found')} textThemeName="textCaption2" />
+  </div>
+);
+
+/** What the pie is for a screen reader: the header and each slice's count. */
+const pieLabel = (header: string, slices: readonly ChartSlice[]) =>
+  `${header}: ${slices.map((slice) => slice.title.replace('\n', ' ')).join('، ')}`;
+
+function ChartCardOf({
+  headerKey,
+  legend,
+  status,
+  onRetry,
+  chart,
+}: {
+  headerKey: string;
+  legend: readonly LegendRow[];
+  status: () => PageStatusEnum;
+  onRetry: () => void;
+  chart: (header: string) => ReactNode;
+}) {
+  const map = useStyleData();
+  const header = tr(headerKey);
+  return (
+    <section
+      aria-label={header}
+      style={{
+        width: 300,
+        height: 200,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        padding: 16,
+        borderRadius: 12,
+        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <VelkText text={header} textThemeName="textSubtitle2" status={VelkWidgetStatus.info} maxLines={1} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <ul
+          style={{
+            flex: 1,
+            minWidth: 0,
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+          }}
+        >
+          {legend.map((row) => (
+            <li key={row.key} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <VelkIcon
+                icon={dot}
+                size={VelkWidgetSize.tiny}
+                color={VelkStyleDataExtensions[row.color](map)}
+              />
+              <VelkText
+                text={tr(row.key)}
+                textThemeName="textOverline"
+                maxLines={1}
+                style={new TextStyle({ color: VelkStyleDataExtensions.textColor(map) })}
+              />
+            </li>
+          ))}
+        </ul>
+        <div
+          style={{ width: pieSize, height: pieSize, flexShrink: 0, display: 'grid', placeItems: 'center' }}
+        >
+          <PageStatusWidget
+            status={{ get: status }}
+            onRetry={onRetry}
+            loadingWidget={<CustomLoading />}
+            content={() => chart(header)}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** The row of the three charts above the search; it scrolls sideways when narrower than them. */
+export const ContractListCharts = observer(function ContractListCharts({
+  controller,
+}: {
+  controller: ContractListController;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 2 }}>
+      <ChartCardOf
+        headerKey="unit_sales_contract_contract_unit_delivery_chart_header"
+        legend={legends.delivery}
+        status={() => controller.deliveryChartStatus}
+        onRetry={() => void controller.getDeliveryChartStatus()}
+        chart={(header) => {
+          const chart = controller.deliveryChart;
+          if (!chart) return null;
+          const slices = deliverySlices(chart);
+          return <Pie slices={slices} label={pieLabel(header, slices)} />;
+        }}
+      />
+      <ChartCardOf
+        headerKey="unit_sales_contract_contract_usage_type_chart_header"
+        legend={legends.usage}
+        status={() => controller.usageTypeChartStatus}
+        onRetry={() => void controller.getUsageTypeChartStatus()}
+        chart={(header) => {
+          const slices = usageSlices(controller.usageTypeChart);
+          return slices ? <Pie slices={slices} label={pieLabel(header, slices)} /> : <NoItem />;
+        }}
+      />
+      <ChartCardOf
+        headerKey="unit_sales_contract_contract_contract_statuses_chart_header"
+        legend={legends.statuses}
+        status={() => controller.contractStatusChartStatus}
+        onRetry={() => void controller.getContractsStatusesChartStatus()}
+        chart={(header) => {
+          const chart = controller.contractStatusChart;
+          const slices = chart && statusSlices(chart);
+          return slices ? <Pie slices={slices} label={pieLabel(header, slices)} /> : <NoItem />;
+        }}
+      />
+    </div>
+  );
+});
