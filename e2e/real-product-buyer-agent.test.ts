@@ -18,8 +18,8 @@ const firstRunDetails = '/real-product-buyer/details';
 const agentOwnPage = `${home}/real-product-buyer-agent/details`;
 
 const texts = {
-  fa: { mobile: 'تلفن همراه', firstName: 'نام', edit: 'ویرایش', found: 'سعید' },
-  en: { mobile: 'Mobile', firstName: 'First name', edit: 'Edit', found: 'سعید' },
+  fa: { mobile: 'شماره‌ی همراه', firstName: 'نام', edit: 'ویرایش', found: 'سعید' },
+  en: { mobile: 'Mobile number', firstName: 'First name', edit: 'Edit', found: 'سعید' },
 };
 
 const fa = {
@@ -77,7 +77,7 @@ describe("the real firm's agent", () => {
     await page.getByRole('option', { name: fa.presence }).click();
     await page.getByRole('button', { name: fa.showOnMap }).click();
     await savePoint(page);
-    await page.getByRole('textbox', { name: /آدرس/ }).fill('شیراز، خیابان ارم، پلاک ۹');
+    await page.getByRole('textbox', { name: /نشانی/ }).fill('شیراز، خیابان ارم، پلاک ۹');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: fa.upload }).click();
     await (
@@ -96,7 +96,7 @@ describe("the real firm's agent", () => {
     await expect.poll(() => sent.length).toBe(1);
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe(`${firstRunDetails}/${firmUserId}/add-agent`);
-    expect(await page.getByRole('textbox', { name: /آدرس/ }).inputValue()).toBe('شیراز، خیابان ارم، پلاک ۹');
+    expect(await page.getByRole('textbox', { name: /نشانی/ }).inputValue()).toBe('شیراز، خیابان ارم، پلاک ۹');
     expect(await field(page, texts.fa.firstName).inputValue()).toBe(texts.fa.found);
 
     await page.getByRole('button', { name: texts.fa.edit, exact: true }).click();

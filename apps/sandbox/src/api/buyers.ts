@@ -129,7 +129,8 @@ export const buyersApi: ApiModule = {
             holds(company.mobile, company.countryCallingCode),
           );
           if (legalPerson) return { type: 2, legalPerson };
-          return { type: 3 };
+          // A firm that sells here also knows the persons it may name as its agent.
+          return firmPersonLookUp(data, account, number) ?? { type: 3 };
         },
         { tenant: 'optional' },
       )

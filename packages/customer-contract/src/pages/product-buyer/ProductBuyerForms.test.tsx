@@ -137,7 +137,7 @@ describe('the agent form after a look-up found a real person', () => {
     );
     const disabled = (name: string) => (box(name) as HTMLInputElement).disabled;
     expect(
-      ['نام', 'نام خانوادگی', 'کد ملی', 'ایمیل', 'نام پدر', 'تلفن', 'کد پستی'].map((name) => [
+      ['نام', 'نام خانوادگی', 'کد ملی', 'ایمیل', 'نام پدر', 'تلفن ثابت', 'کد پستی'].map((name) => [
         name,
         disabled(name),
       ]),
@@ -147,9 +147,9 @@ describe('the agent form after a look-up found a real person', () => {
       ['کد ملی', true],
       ['ایمیل', true],
       ['نام پدر', false],
-      ['تلفن', false],
+      ['تلفن ثابت', false],
       ['کد پستی', false],
     ]);
-    expect((screen.getByRole('textbox', { name: /آدرس/ }) as HTMLTextAreaElement).disabled).toBe(false);
+    expect((screen.getByRole('textbox', { name: /نشانی/ }) as HTMLTextAreaElement).disabled).toBe(false);
   });
 });
