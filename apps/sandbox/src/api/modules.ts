@@ -24,6 +24,7 @@ import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
+import { productBuyersApi } from './productBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
@@ -62,6 +63,7 @@ export const apiModules: ApiModule[] = [
   clubApi,
   buyersApi,
   productBuyerPartnersApi,
+  productBuyersApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,

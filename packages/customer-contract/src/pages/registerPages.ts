@@ -9,6 +9,7 @@ import { introductionScreenPages } from './introduction-screen/introductionScree
 import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
 import { productBuyerPartnersPages } from './product-buyer-partners/productBuyerPartnersPages';
+import { productBuyerPages } from './product-buyer/productBuyerPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
 import { registerEntries } from './shared/page/registerEntries';
@@ -33,6 +34,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   buyerPages,
   settingsPages,
   productBuyerPartnersPages,
+  productBuyerPages,
   contractNewPages,
   bankAccountsPages,
 ];
