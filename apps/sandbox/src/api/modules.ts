@@ -24,6 +24,7 @@ import { productBuyerPartnersApi } from './productBuyerPartners';
 import { contractsApi } from './contracts';
 import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
+import { buyerContractsApi } from './buyerContracts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -54,4 +55,5 @@ export const apiModules: ApiModule[] = [
   contractsApi,
   contractListChartsApi,
   completeTenantApi,
+  buyerContractsApi,
 ];
