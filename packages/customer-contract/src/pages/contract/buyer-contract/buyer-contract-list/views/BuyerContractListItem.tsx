@@ -1,4 +1,4 @@
-import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { TextStyle, useStyleData, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { cardButtonHost, cardControls, CardButton, keepOwnTaps } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { tr } from 'velk-runtime';
@@ -45,7 +45,7 @@ export function BuyerContractListItem({
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
       }}
     >
-      <CardButton label={texts.number} borderRadius={12} />
+      <CardButton label={VelkStringExtensions.localizeNumber(texts.number)} borderRadius={12} />
       <div
         className={cardControls}
         onClick={keepOwnTaps}
