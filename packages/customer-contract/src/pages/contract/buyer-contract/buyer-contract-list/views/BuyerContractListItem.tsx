@@ -3,6 +3,7 @@ import { cardButtonHost, cardControls, CardButton, keepOwnTaps } from '../../../
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { tr } from 'velk-runtime';
 import { buyerContractCardTexts } from '../../shared/models/buyerContractTexts';
+import { pageAlign } from '../../shared/views/pageAlign';
 import type { BuyerContractViewModel } from '../models/BuyerContractViewModel';
 
 function InfoColumn({ label, value }: { label: string; value: string }) {
@@ -16,7 +17,7 @@ function InfoColumn({ label, value }: { label: string; value: string }) {
         overflow="ellipsis"
         style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(map) })}
       />
-      <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" />
+      <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" textAlign={pageAlign('start')} />
     </div>
   );
 }
@@ -53,10 +54,18 @@ export function BuyerContractListItem({
         style={{ display: 'flex', gap: 8 }}
       >
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <CustomVelkReadMoreText text={texts.number} textThemeName="textSubtitle2" />
+          <CustomVelkReadMoreText
+            text={texts.number}
+            textThemeName="textSubtitle2"
+            textAlign={pageAlign('start')}
+          />
         </div>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <CustomVelkReadMoreText text={texts.date} textThemeName="textSubtitle2" />
+          <CustomVelkReadMoreText
+            text={texts.date}
+            textThemeName="textSubtitle2"
+            textAlign={pageAlign('start')}
+          />
         </div>
       </div>
       <div

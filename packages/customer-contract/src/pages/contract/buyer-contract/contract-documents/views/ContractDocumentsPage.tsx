@@ -32,6 +32,7 @@ function CategoryItem({ category }: { category: BuyerContractDocumentsViewModel 
           borderRadius: 8,
           display: 'flex',
           alignItems: 'baseline',
+          gap: 4,
           whiteSpace: 'nowrap',
           backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
         }}

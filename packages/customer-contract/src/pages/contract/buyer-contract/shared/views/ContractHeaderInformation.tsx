@@ -3,6 +3,7 @@ import { useStyleData, VelkStyleDataExtensions, type VelkTextAlign } from 'velk-
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import type { ContractInformationViewModel } from '../models/ContractInformationViewModel';
 import { contractHeaderTexts } from '../models/buyerContractTexts';
+import { pageAlign } from './pageAlign';
 
 const column: CSSProperties = { flex: '1 1 0', minWidth: 0 };
 
@@ -44,9 +45,9 @@ export function ContractHeaderInformation({ information }: { information: Contra
           backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.5).toCss(),
         }}
       >
-        <Cell text={texts.block} align="start" />
+        <Cell text={texts.block} align={pageAlign('start')} />
         <Cell text={texts.floor} align="center" />
-        <Cell text={texts.unit} align="end" />
+        <Cell text={texts.unit} align={pageAlign('end')} />
       </div>
     </section>
   );
