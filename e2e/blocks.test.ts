@@ -57,7 +57,7 @@ describe('blocks', () => {
     await page.getByRole('textbox', { name: 'تعداد انباری' }).fill('۰۰۷');
     await chip(page, 'نوع کاربری بلوک', 'تجاری').click();
     await chip(page, 'نوع کاربری بلوک', 'مسکونی').click();
-    await chip(page, 'پلاک اصلی', '۱۲۴۶').click();
+    await chip(page, 'پلاک اصلی', '۷/۳').click();
     await chip(page, 'پلاک فرعی', '۷').waitFor();
     // Another main plaque: its own secondary plaques replace the first one's.
     await chip(page, 'پلاک اصلی', '۱۲۴۵').click();

@@ -37,6 +37,21 @@ async function call(method: Method, path: string, options: { tenant?: string; bo
 }
 
 const details = { avatarId: 'seed-photo-lobby', avatarExtension: 'png', blockCount: 2, unitCount: 40 };
+const edit = {
+  name: 'مجتمع آریا',
+  blockCount: 4,
+  unitCount: 120,
+  mainPlaque: ' 1245/1 ',
+  deedType: 2,
+  address: 'شیراز، خیابان زند',
+  cityId: 1701,
+  latitude: 29.634429,
+  longitude: 52.536486,
+  pictureId: null,
+  extension: null,
+  deletedUsageTypeIds: [2],
+  newUsageTypeIds: [4],
+};
 
 describe('the complexes double', () => {
   it('lists the staff complexes with counts, address, picture, usage-type titles and completion', async () => {
@@ -164,12 +179,95 @@ const endpoints: GuardedEndpoint[] = [
   'GET /building-complexes/registered-blocks-and-units-count',
   ['POST /building-complexes', { body: details }],
   ['PUT /building-complexes', { body: details }],
+  ['PUT /building-complexes', { body: edit }],
+  'GET /building-complexes/secondary-plaques/',
   'GET /usage-types',
   'GET /building-complexes/usage-types',
   ['PATCH /building-complexes/usage-types', { body: { newUsageTypes: [1] } }],
 ];
 
 guardedEndpoints([complexesApi], endpoints);
+
+describe('the complex details and edit form on the complexes double', () => {
+  const aria = () => tenantNamed('مجتمع آریا').id;
+
+  it('names the province and city of the record by id from its main-API city, with its id', async () => {
+    expect((await call('GET', '/building-complexes/by-id', { tenant: aria() })).body).toMatchObject({
+      provinceName: 'تهران',
+      cityName: 'تهران',
+      cityId: 801,
+      mainPlaque: '1245',
+    });
+    expect((await call('GET', '/building-complexes/by-id', { tenant: caspian().id })).body).toMatchObject({
+      provinceName: null,
+      cityName: null,
+      cityId: null,
+      mainPlaque: null,
+    });
+  });
+
+  it('lists every secondary plaque of the complex', async () => {
+    const { body } = await call('GET', '/building-complexes/secondary-plaques/', { tenant: aria() });
+    expect((body as { plaque: string }[]).map((entry) => entry.plaque)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '7',
+      '8',
+    ]);
+  });
+
+  it('applies the edit form: removals then additions, the first main plaque, the city, the point, no picture', async () => {
+    expect(await call('PUT', '/building-complexes', { tenant: aria(), body: edit })).toEqual({
+      status: 204,
+      body: undefined,
+    });
+    const record = (await call('GET', '/building-complexes/by-id', { tenant: aria() })).body as Record<
+      string,
+      unknown
+    >;
+    expect(record).toMatchObject({
+      provinceName: 'فارس',
+      cityName: 'شیراز',
+      cityId: 1701,
+      mainPlaque: ' 1245/1 ',
+      deedType: 2,
+      address: 'شیراز، خیابان زند',
+      latitude: 29.634429,
+      pictureId: null,
+      extension: null,
+    });
+    expect((record.usageTypes as { id: number }[]).map((usageType) => usageType.id)).toEqual([1, 3, 4]);
+  });
+
+  it('creates the first main plaque for a complex that has none', async () => {
+    const body = { ...edit, deletedUsageTypeIds: [], newUsageTypeIds: [] };
+    expect((await call('PUT', '/building-complexes', { tenant: caspian().id, body })).status).toBe(204);
+    expect((await call('GET', '/building-complexes/by-id', { tenant: caspian().id })).body).toMatchObject({
+      mainPlaque: ' 1245/1 ',
+    });
+  });
+
+  it.each([
+    ['a mix of both shapes', { ...details, mainPlaque: '12' }, 'InvalidRequestBody'],
+    [
+      'an edit without its usage-type lists',
+      (({ newUsageTypeIds: _, ...rest }) => rest)(edit),
+      'InvalidRequestBody',
+    ],
+    ['an unknown usage type', { ...edit, newUsageTypeIds: [99] }, 'UsageTypeNotExist'],
+    ['an unknown city', { ...edit, cityId: 9999 }, 'CityNotFound'],
+    ['a deed type of neither kind', { ...edit, deedType: 3 }, 'InvalidRequestBody'],
+  ])('refuses %s with a 400 and changes nothing', async (_case, body, error) => {
+    const before = await call('GET', '/building-complexes/by-id', { tenant: aria() });
+    expect(await call('PUT', '/building-complexes', { tenant: aria(), body })).toEqual({
+      status: 400,
+      body: { error },
+    });
+    expect(await call('GET', '/building-complexes/by-id', { tenant: aria() })).toEqual(before);
+  });
+});
 
 describe('a complexes tenant guard set to optional', () => {
   it.each(endpoints.filter((endpoint) => typeof endpoint === 'string' || endpoint[1].tenant !== 'none'))(

@@ -1,14 +1,15 @@
 import { complexDocumentsStore } from '../data/complexDocuments';
 import { complexOf, hasCounts, hasDetails, isComplete, usageTypesOf } from '../data/complexes';
 import { documentStoreOf } from '../data/documentStore';
-import { plaquesOf } from '../data/plaques';
+import { plaqueStore, plaquesOf } from '../data/plaques';
+import { cityById, provinceById } from '../data/provinces';
 import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import { blockStore } from '../data/units';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { complexFilesOfDetails } from './complexDocuments';
-import type { ValueOf } from '../rest/bodyShape';
+import { fitsShape, type ValueOf } from '../rest/bodyShape';
 import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 
 const detailsShape = {
@@ -19,6 +20,29 @@ const detailsShape = {
 } as const;
 
 type DetailsRequest = ApiRequest<'required', ValueOf<typeof detailsShape>>;
+
+/** The whole record as the edit form sends it; the name and counts come back as they were read. */
+const editShape = {
+  name: 'text',
+  blockCount: 'integer',
+  unitCount: 'integer',
+  mainPlaque: 'text',
+  deedType: 'integer',
+  address: 'text',
+  cityId: 'integer',
+  latitude: 'number',
+  longitude: 'number',
+  pictureId: 'text|null',
+  extension: 'text|null',
+  deletedUsageTypeIds: ['integer'],
+  newUsageTypeIds: ['integer'],
+} as const;
+
+const cityAndProvince = (cityId: number | null) => {
+  const city = cityById(cityId);
+  const province = city && provinceById(city.provinceId);
+  return city && province ? { city, province } : undefined;
+};
 
 /** The complex's pages: the user's complexes, their completion, details and usage types. */
 export const complexesApi: ApiModule = {
@@ -45,6 +69,40 @@ export const complexesApi: ApiModule = {
         Object.assign(complex, { avatarId, avatarExtension, blockCount, unitCount });
         return new Status(204);
       };
+
+    /** Removals, then additions; an unknown city or usage type refuses the whole edit. */
+    const saveEdit = (tenantId: string, body: ValueOf<typeof editShape>) => {
+      if (body.deedType !== 1 && body.deedType !== 2) return new Status(400, { error: 'InvalidRequestBody' });
+      if (!cityById(body.cityId)) return new Status(400, { error: 'CityNotFound' });
+      if (body.newUsageTypeIds.some((id) => !usageTypeById(id)))
+        return new Status(400, { error: 'UsageTypeNotExist' });
+      if (body.pictureId !== null && !isStored(tenantId, body.pictureId))
+        return new Status(400, { error: 'DocumentNotFound' });
+      const complex = complexOf(data, tenantId);
+      const kept = complex.usageTypeIds.filter((id) => !body.deletedUsageTypeIds.includes(id));
+      const added = body.newUsageTypeIds.filter(
+        (id, index, all) => !kept.includes(id) && all.indexOf(id) === index,
+      );
+      Object.assign(complex, {
+        usageTypeIds: [...kept, ...added],
+        deedType: body.deedType,
+        address: body.address,
+        cityId: body.cityId,
+        latitude: body.latitude,
+        longitude: body.longitude,
+        avatarId: body.pictureId,
+        avatarExtension: body.pictureId === null ? null : body.extension,
+      });
+      const plaques = plaqueStore(data);
+      const [first, ...rest] = plaquesOf(data, tenantId);
+      if (first) first.mainPlaque = body.mainPlaque;
+      else {
+        const all = [...plaques.values()].flat();
+        const mainPlaqueId = Math.max(0, ...all.map((plaque) => plaque.mainPlaqueId)) + 1;
+        plaques.set(tenantId, [{ mainPlaqueId, mainPlaque: body.mainPlaque, secondaryPlaques: [] }, ...rest]);
+      }
+      return new Status(204);
+    };
 
     router
       .get(
@@ -75,8 +133,9 @@ export const complexesApi: ApiModule = {
         return {
           id: tenant.id,
           name: tenant.name,
-          provinceName: complex.provinceName,
-          cityName: complex.cityName,
+          provinceName: cityAndProvince(complex.cityId)?.province.title ?? null,
+          cityName: cityAndProvince(complex.cityId)?.city.title ?? null,
+          cityId: complex.cityId,
           blockCount: complex.blockCount ?? 0,
           unitCount: complex.unitCount ?? 0,
           mainPlaque: plaquesOf(data, tenant.id)[0]?.mainPlaque ?? null,
@@ -125,7 +184,18 @@ export const complexesApi: ApiModule = {
         return { blockCount: registeredBlockCount(tenant.id), unitCount: complex.registeredUnitCount };
       })
       .post('/building-complexes', saveDetails(false), { body: detailsShape })
-      .put('/building-complexes', saveDetails(true), { body: detailsShape })
+      // The details tab's four keys, or the edit form's thirteen; any other mix is refused.
+      .put('/building-complexes', (request) => {
+        const { body } = request;
+        if (fitsShape(body, detailsShape)) return saveDetails(true)(request as DetailsRequest);
+        if (!fitsShape(body, editShape)) return new Status(400, { error: 'InvalidRequestBody' });
+        return saveEdit(request.tenant.id, body as ValueOf<typeof editShape>);
+      })
+      .get('/building-complexes/secondary-plaques/', ({ tenant }) =>
+        plaquesOf(data, tenant.id).flatMap((main) =>
+          main.secondaryPlaques.map(({ id, plaque }) => ({ id, plaque })),
+        ),
+      )
       .get('/usage-types', () => usageTypeCatalogue)
       .get('/building-complexes/usage-types', ({ tenant }) => usageTypesOf(complexOf(data, tenant.id)))
       .patch(

@@ -17,6 +17,9 @@ import { floorsApi } from './floors';
 import { blockPoolsApi } from './blockPools';
 import { belongingsApi } from './belongings';
 import { plaquesApi } from './plaques';
+import { geographyApi } from './geography';
+import { complexInformationTabsApi } from './complexInformationTabs';
+import { provincesApi } from './provinces';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
@@ -47,6 +50,9 @@ export const apiModules: ApiModule[] = [
   blockPoolsApi,
   belongingsApi,
   plaquesApi,
+  geographyApi,
+  complexInformationTabsApi,
+  provincesApi,
   userManagementApi,
   salesProductsApi,
   clubApi,

@@ -1,8 +1,22 @@
 import type { SandboxData } from './SandboxData';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
+import { iranId, seededCityIds, seededStateIds } from './geography';
+import { demoCityIds } from './provinces';
 import { tenantStore } from './tenantStore';
 import { usageTypeById, type DemoUsageType } from './usageTypes';
+
+/** The address tab's record: geography ids, the streets and the free text, the point. */
+export interface DemoComplexAddress {
+  countryId: number | null;
+  provinceId: number | null;
+  cityId: number | null;
+  mainStreet: string;
+  sideStreet: string;
+  addressDescription: string;
+  latitude: number | null;
+  longitude: number | null;
+}
 
 /** A complex's recorded information, as the pages change it. */
 export interface DemoComplex {
@@ -15,14 +29,16 @@ export interface DemoComplex {
   address: string | null;
   latitude: number | null;
   longitude: number | null;
-  provinceName: string | null;
-  cityName: string | null;
+  /** The main API's city (data/provinces.ts); the record by id names its province and city from it. */
+  cityId: number | null;
   /** 1 property, 2 endowment. */
   deedType: number | null;
   /** Ids of the "/usage-types" catalogue. */
   usageTypeIds: number[];
   /** Units already registered under the complex; its blocks are counted from the block store. */
   registeredUnitCount: number;
+  /** None until the address tab saves one. */
+  storedAddress: DemoComplexAddress | null;
   /** The calendar of the complex's contracts, 1 solar or 2 Gregorian, chosen when it was created. */
   calenderType?: number;
 }
@@ -35,11 +51,11 @@ const nothingRecorded = (): DemoComplex => ({
   address: null,
   latitude: null,
   longitude: null,
-  provinceName: null,
-  cityName: null,
+  cityId: null,
   deedType: null,
   usageTypeIds: [],
   registeredUnitCount: 0,
+  storedAddress: null,
 });
 
 /** The complexes' recorded information by tenant id. */
@@ -54,11 +70,20 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       address: 'تهران، سعادت‌آباد، بلوار دریا، خیابان پنجم غربی، پلاک ۱۴',
       latitude: 35.7797,
       longitude: 51.3682,
-      provinceName: 'تهران',
-      cityName: 'تهران',
+      cityId: demoCityIds.tehran,
       deedType: 1,
       usageTypeIds: [1, 2, 3],
       registeredUnitCount: 64,
+      storedAddress: {
+        countryId: iranId,
+        provinceId: seededStateIds.tehran,
+        cityId: seededCityIds.tehran,
+        mainStreet: 'بلوار دریا',
+        sideStreet: 'خیابان پنجم غربی',
+        addressDescription: 'تهران، سعادت‌آباد، بلوار دریا، خیابان پنجم غربی، پلاک ۱۴',
+        latitude: 35.7797,
+        longitude: 51.3682,
+      },
     },
   ],
   [
@@ -71,11 +96,11 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       address: 'شیراز، بلوار چمران، کوچه‌ی ۱۸',
       latitude: 29.6337,
       longitude: 52.5018,
-      provinceName: 'فارس',
-      cityName: 'شیراز',
+      cityId: demoCityIds.shiraz,
       deedType: 2,
       usageTypeIds: [1],
       registeredUnitCount: 24,
+      storedAddress: null,
     },
   ],
   [tenantIds.caspian, nothingRecorded()],
@@ -88,8 +113,7 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       blockCount: 2,
       unitCount: 40,
       address: 'اصفهان، خیابان چهارباغ بالا',
-      provinceName: 'اصفهان',
-      cityName: 'اصفهان',
+      cityId: demoCityIds.isfahan,
       usageTypeIds: [1],
     },
   ],
@@ -105,8 +129,7 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       address: 'همدان، بلوار ارم، نبش کوچه‌ی لاله',
       latitude: 34.7989,
       longitude: 48.515,
-      provinceName: 'همدان',
-      cityName: 'همدان',
+      cityId: demoCityIds.hamadan,
     },
   ],
 ]);

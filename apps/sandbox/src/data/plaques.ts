@@ -23,7 +23,7 @@ export const plaqueStore = tenantStore<DemoMainPlaque[]>('plaques', () => [
     tenantIds.aria,
     [
       { mainPlaqueId: 1, mainPlaque: '1245', secondaryPlaques: secondaries(101, ['1', '2', '3', '4']) },
-      { mainPlaqueId: 2, mainPlaque: '1246', secondaryPlaques: secondaries(201, ['7', '8']) },
+      { mainPlaqueId: 2, mainPlaque: '7/3', secondaryPlaques: secondaries(201, ['7', '8']) },
     ],
   ],
   [tenantIds.baran, [{ mainPlaqueId: 3, mainPlaque: '318', secondaryPlaques: secondaries(301, ['5', '6']) }]],

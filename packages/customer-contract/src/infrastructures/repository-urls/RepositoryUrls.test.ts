@@ -17,6 +17,8 @@ describe('RepositoryUrls', () => {
     ['deleteContractDocumentCategoryTitle', 5, '/contract-document-category-subjects/5'],
     ['getPersonalInformationByAdmin', 'a1-b2', '/users/a1-b2/personal-information'],
     ['validateMobile', '989121234567', '/persons/person-base-info/989121234567'],
+    ['getGeographyProvinceDetail', 308, '/states/308/detail'],
+    ['urlPutMainPlaque', 12, '/building-complex-main-plaques/12'],
     // An id that would add a segment or a query stays one encoded segment.
     ['urlGetRealBuyer', '1/../x?y#z', '/real-buyers/1%2F..%2Fx%3Fy%23z'],
   ])('%s(%j) is %s', (member, id, expected) => {

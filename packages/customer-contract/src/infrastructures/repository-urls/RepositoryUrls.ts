@@ -103,6 +103,12 @@ export const RepositoryUrls = {
   urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),
   urlPostComplexDocumentsSubject: path('/building-complex-document-subjects/'),
   urlDeleteComplexDocumentsSubject: path('/building-complex-document-subjects/', '/deleting'),
+  urlPutMainPlaque: path('/building-complex-main-plaques/'),
+  /** The geography service's paths, below its own base address. */
+  getGeographyProvinceByCountryId: path('/states/', '/all'),
+  getGeographyCitiesByStateId: path('/cities/', '/all-cities'),
+  getGeographyProvinceDetail: path('/states/', '/detail'),
+  getGeographyCityDetail: path('/cities/'),
   /** A project specification of the complex: read, edited and deleted on one path. */
   urlDeleteComplexBelongings: path('/building-complex-belongings/'),
   urlGetBlockBelongings: path('/blocks/', '/belongings'),

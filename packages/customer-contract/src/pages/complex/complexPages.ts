@@ -10,8 +10,13 @@ export const complexPages: readonly FeatureEntry[] = [
     'ModifyComplexUsageTypePage',
     () => import('./information-hub/usage-types-tab/usageTypesTab.page'),
   ),
+  lazyPage('ModifyComplexAddressPage', () => import('./information-hub/address-tab/addressTab.page')),
+  lazyPage('ModifyPlaquePage', () => import('./information-hub/plaques-tab/plaquesTab.page')),
+  lazyPage('ModifyDocumentTypePage', () => import('./information-hub/deed-type-tab/deedTypeTab.page')),
   lazyPage('ComplexFilesListPage', () => import('./information-hub/files-tab/filesTab.page')),
   lazyPage('ComplexModifyFilesPage', () => import('./information-hub/files-tab/fileUpload.page')),
+  lazyPage('ComplexDetailsPage', () => import('./complex-details/complexDetails.page')),
+  lazyPage('ComplexEditPage', () => import('./complex-edit/complexEdit.page')),
   lazyPage(
     'ProjectSpecificationPage',
     () => import('./information-hub/specifications-tab/specificationsTab.page'),

@@ -207,14 +207,14 @@ describe('the block form adding a block', () => {
   it.each([
     ['a field refused', false, [], null, null, []],
     ['no usage type and no plaque', true, [], null, null, ['لطفاً دست‌کم یک کاربری انتخاب کنید']],
-    ['a usage type but no plaque', true, [1], null, null, ['لطفاً پلاک اصلی و فرعی بلوک را انتخاب کنید']],
+    ['a usage type but no plaque', true, [1], null, null, ['لطفاً پلاک اصلی و فرعی را مشخص کنید']],
     [
       'the main plaque deselected after a secondary was picked',
       true,
       [1],
       'deselected',
       101,
-      ['لطفاً پلاک اصلی و فرعی بلوک را انتخاب کنید'],
+      ['لطفاً پلاک اصلی و فرعی را مشخص کنید'],
     ],
     [
       'a main plaque without a secondary',
@@ -222,7 +222,7 @@ describe('the block form adding a block', () => {
       [1],
       'selected',
       null,
-      ['لطفاً پلاک اصلی و فرعی بلوک را انتخاب کنید'],
+      ['لطفاً پلاک اصلی و فرعی را مشخص کنید'],
     ],
   ] as const)('sends nothing with %s', async (_case, valid, usage, main, secondary, shown) => {
     const { repository, bodies } = repositoryWith();
@@ -400,7 +400,7 @@ describe('the block form editing a block', () => {
     expect(calls.some((call) => call.startsWith('secondaries'))).toBe(false);
     await controller.modifyBlock();
     expect(bodies).toEqual([]);
-    expect(toasts).toEqual(['لطفاً پلاک اصلی و فرعی بلوک را انتخاب کنید']);
+    expect(toasts).toEqual(['لطفاً پلاک اصلی و فرعی را مشخص کنید']);
   });
 
   it('sends the edit body under "usageTypeIds", without counts, to the block\'s path', async () => {

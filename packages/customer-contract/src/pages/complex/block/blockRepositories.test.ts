@@ -51,7 +51,7 @@ describe('the block repositories against the sandbox', () => {
     const mains = (await repository.getPrimaryPlaques()).rightOrNull();
     expect(mains?.map((plaque) => [plaque.id, plaque.title])).toEqual([
       [1, '1245'],
-      [2, '1246'],
+      [2, '7/3'],
     ]);
     const secondaries = (await repository.getSecondaryPlaques(2)).rightOrNull();
     expect(secondaries?.map((plaque) => [plaque.id, plaque.title])).toEqual([

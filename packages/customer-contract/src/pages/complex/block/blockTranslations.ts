@@ -19,7 +19,7 @@ export const blockTranslations = {
       'کاربری‌های بلوک را از میان کاربری‌های مجتمع انتخاب کنید',
     unit_sales_contract_complex_info_block_plaque_hint:
       'ابتدا پلاک اصلی مجتمع و سپس یکی از پلاک‌های فرعی آن را انتخاب کنید',
-    unit_sales_contract_complex_info_modify_plaque_header: 'لطفاً پلاک اصلی و فرعی بلوک را انتخاب کنید',
+    unit_sales_contract_complex_info_modify_plaque_header: 'لطفاً پلاک اصلی و فرعی را مشخص کنید',
     unit_sales_contract_complex_info_count_parking: 'تعداد پارکینگ',
     unit_sales_contract_complex_info_warehouse_count: 'تعداد انباری',
     unit_sales_contract_complex_info_modify_parking_hint:
@@ -51,7 +51,7 @@ export const blockTranslations = {
       'اختر أنواع استخدام المبنى من أنواع استخدام المجمع',
     unit_sales_contract_complex_info_block_plaque_hint:
       'اختر أولاً الرقم العقاري الرئيسي للمجمع ثم أحد أرقامه الفرعية',
-    unit_sales_contract_complex_info_modify_plaque_header: 'يرجى اختيار الرقم العقاري الرئيسي والفرعي للمبنى',
+    unit_sales_contract_complex_info_modify_plaque_header: 'يرجى تحديد الرقم العقاري الرئيسي والفرعي',
     unit_sales_contract_complex_info_count_parking: 'عدد المواقف',
     unit_sales_contract_complex_info_warehouse_count: 'عدد المخازن',
     unit_sales_contract_complex_info_modify_parking_hint:
@@ -83,8 +83,7 @@ export const blockTranslations = {
       "Choose the block's usage types among the complex's",
     unit_sales_contract_complex_info_block_plaque_hint:
       "Choose the complex's main plaque first, then one of its secondary plaques",
-    unit_sales_contract_complex_info_modify_plaque_header:
-      "Please choose the block's main and secondary plaques",
+    unit_sales_contract_complex_info_modify_plaque_header: 'Please specify the main and secondary plaques',
     unit_sales_contract_complex_info_count_parking: 'Number of parkings',
     unit_sales_contract_complex_info_warehouse_count: 'Number of warehouses',
     unit_sales_contract_complex_info_modify_parking_hint:

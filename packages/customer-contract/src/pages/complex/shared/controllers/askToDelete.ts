@@ -11,11 +11,12 @@ import { AskDialog } from '../../../shared/view/AskDialog';
 export function askToDelete(
   deletion: () => Promise<boolean>,
   messageKey = 'unit_sales_contract_shared_are_you_sure_to_delete',
+  messageParams?: Record<string, string>,
 ): Promise<boolean | undefined> {
   return Utils.showDialog<boolean>(
     createElement(AskDialog, {
       status: VelkWidgetStatus.danger,
-      message: tr(messageKey),
+      message: tr(messageKey, messageParams),
       positiveText: tr('unit_sales_contract_shared_delete'),
       negativeText: tr('unit_sales_contract_shared_back'),
       positiveAction: deletion,

@@ -1,0 +1,81 @@
+import {
+  geographyCities,
+  geographyCountries,
+  geographyStates,
+  type GeographyCity,
+  type GeographyCountry,
+  type GeographyState,
+} from '../data/geography';
+import { normalisePersian } from '../data/places';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+
+const wholeNumber = /^\d+$/;
+
+/**
+ * One page of a list as the geography service pages it: "Limit" entries from page "Offset" (a page
+ * index, not an entry index), "search" contained in the name. A count that is no whole number is a 400.
+ */
+function pageOf<T extends { name: string }>(entries: readonly T[], query: URLSearchParams) {
+  const limit = query.get('Limit') ?? '10';
+  const offset = query.get('Offset') ?? '0';
+  if (!wholeNumber.test(limit) || !wholeNumber.test(offset) || Number(limit) === 0)
+    return new Status(400, { error: 'InvalidPagingQuery' });
+  const search = normalisePersian(query.get('search') ?? '');
+  const found = entries.filter((entry) => normalisePersian(entry.name).includes(search));
+  const start = Number(offset) * Number(limit);
+  return { totalElements: found.length, elements: found.slice(start, start + Number(limit)) };
+}
+
+const byId = <T extends { id: number }>(entries: readonly T[], id: string): T | undefined =>
+  wholeNumber.test(id) ? entries.find((entry) => entry.id === Number(id)) : undefined;
+
+const country = ({ id, name }: GeographyCountry) => ({ id, name });
+const state = ({ id, name, countryId }: GeographyState) => ({ id, name, countryId });
+const city = ({ id, name, stateId }: GeographyCity) => ({ id, name, stateId });
+const notFound = () => new Status(404, { error: 'NotFound' });
+
+/** The geography service: countries, their states (provinces) and the states' cities. */
+export const geographyApi: ApiModule = {
+  server: 'main',
+  register(router) {
+    router
+      .get('/countries/all', ({ query }) => pageOf(geographyCountries.map(country), query), {
+        tenant: 'none',
+      })
+      .get(
+        '/states/:countryId/all',
+        ({ params, query }) => {
+          const owner = byId(geographyCountries, params.countryId ?? '');
+          if (!owner) return notFound();
+          return pageOf(geographyStates.filter((entry) => entry.countryId === owner.id).map(state), query);
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/cities/:stateId/all-cities',
+        ({ params, query }) => {
+          const owner = byId(geographyStates, params.stateId ?? '');
+          if (!owner) return notFound();
+          return pageOf(geographyCities.filter((entry) => entry.stateId === owner.id).map(city), query);
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/states/:id/detail',
+        ({ params }) => {
+          const found = byId(geographyStates, params.id ?? '');
+          return found ? state(found) : notFound();
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/cities/:id',
+        ({ params }) => {
+          const found = byId(geographyCities, params.id ?? '');
+          return found ? city(found) : notFound();
+        },
+        { tenant: 'none' },
+      );
+  },
+};

@@ -1,0 +1,19 @@
+import { demoCities, demoProvinces, provinceById } from '../data/provinces';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+
+/** The main API's province and city lists, each all at once. */
+export const provincesApi: ApiModule = {
+  server: 'main',
+  register(router) {
+    router
+      .get('/provinces', () => demoProvinces.map(({ id, title }) => ({ id, title })))
+      .get('/provinces/:id/cities', ({ params }) => {
+        const province = /^\d+$/.test(params.id ?? '') ? provinceById(Number(params.id)) : undefined;
+        if (!province) return new Status(404, { error: 'ProvinceNotFound' });
+        return demoCities
+          .filter((city) => city.provinceId === province.id)
+          .map(({ id, title }) => ({ id, title }));
+      });
+  },
+};

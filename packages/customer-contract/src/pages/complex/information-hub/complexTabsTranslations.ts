@@ -1,0 +1,77 @@
+import { complexTranslations } from '../complexTranslations';
+
+const own = {
+  fa: {
+    unit_sales_contract_complex_info_country: 'کشور',
+    unit_sales_contract_shared_province: 'استان',
+    unit_sales_contract_add_customer_choose_province: 'انتخاب استان',
+    unit_sales_contract_shared_city: 'شهر',
+    unit_sales_contract_add_customer_choose_city: 'انتخاب شهر',
+    unit_sales_contract_financial_submit_info: 'ثبت اطلاعات',
+    unit_sales_contract_complex_info_complex_location: 'موقعیت مجتمع',
+    unit_sales_contract_complex_info_complex_address_info:
+      'کشور، استان و شهر مجتمع را انتخاب کنید و جای آن را روی نقشه مشخص کنید',
+    unit_sales_contract_complex_info_main_street: 'خیابان اصلی',
+    unit_sales_contract_complex_info_secondary_street: 'خیابان فرعی',
+    unit_sales_contract_complex_info_submit_complex_plaque: 'ثبت پلاک',
+    unit_sales_contract_complex_info_edit_complex_plaque: 'ویرایش پلاک',
+    unit_sales_contract_complex_info_modify_plaque_header: 'لطفاً پلاک اصلی و فرعی را مشخص کنید',
+    unit_sales_contract_complex_info_complex_plaques: 'پلاک‌های مجتمع',
+    unit_sales_contract_complex_info_add_secondary_plaque: 'افزودن پلاک فرعی',
+    unit_sales_contract_complex_info_cancel_edit: 'انصراف از ویرایش',
+    unit_sales_contract_shared_empty_list: 'موردی برای نمایش وجود ندارد',
+    unit_sales_contract_shared_delete_warning: 'آیا از حذف @label اطمینان دارید؟',
+    unit_sales_contract_complex_info_document_type_header: 'نوع سند زمین مجتمع را مشخص کنید',
+  },
+  ar: {
+    unit_sales_contract_complex_info_country: 'الدولة',
+    unit_sales_contract_shared_province: 'المحافظة',
+    unit_sales_contract_add_customer_choose_province: 'اختر المحافظة',
+    unit_sales_contract_shared_city: 'المدينة',
+    unit_sales_contract_add_customer_choose_city: 'اختر المدينة',
+    unit_sales_contract_financial_submit_info: 'تسجيل المعلومات',
+    unit_sales_contract_complex_info_complex_location: 'موقع المجمع',
+    unit_sales_contract_complex_info_complex_address_info:
+      'اختر دولة المجمع ومحافظته ومدينته وحدد مكانه على الخريطة',
+    unit_sales_contract_complex_info_main_street: 'الشارع الرئيسي',
+    unit_sales_contract_complex_info_secondary_street: 'الشارع الفرعي',
+    unit_sales_contract_complex_info_submit_complex_plaque: 'تسجيل الرقم العقاري',
+    unit_sales_contract_complex_info_edit_complex_plaque: 'تعديل الرقم العقاري',
+    unit_sales_contract_complex_info_modify_plaque_header: 'يرجى تحديد الرقم العقاري الرئيسي والفرعي',
+    unit_sales_contract_complex_info_complex_plaques: 'الأرقام العقارية للمجمع',
+    unit_sales_contract_complex_info_add_secondary_plaque: 'إضافة رقم عقاري فرعي',
+    unit_sales_contract_complex_info_cancel_edit: 'إلغاء التعديل',
+    unit_sales_contract_shared_empty_list: 'لا توجد عناصر للعرض',
+    unit_sales_contract_shared_delete_warning: 'هل أنت متأكد من حذف @label؟',
+    unit_sales_contract_complex_info_document_type_header: 'حدد نوع سند أرض المجمع',
+  },
+  en: {
+    unit_sales_contract_complex_info_country: 'Country',
+    unit_sales_contract_shared_province: 'Province',
+    unit_sales_contract_add_customer_choose_province: 'Choose the province',
+    unit_sales_contract_shared_city: 'City',
+    unit_sales_contract_add_customer_choose_city: 'Choose the city',
+    unit_sales_contract_financial_submit_info: 'Submit the information',
+    unit_sales_contract_complex_info_complex_location: "The complex's location",
+    unit_sales_contract_complex_info_complex_address_info:
+      "Choose the complex's country, province and city and mark its place on the map",
+    unit_sales_contract_complex_info_main_street: 'Main street',
+    unit_sales_contract_complex_info_secondary_street: 'Side street',
+    unit_sales_contract_complex_info_submit_complex_plaque: 'Add the plaque',
+    unit_sales_contract_complex_info_edit_complex_plaque: 'Edit the plaque',
+    unit_sales_contract_complex_info_modify_plaque_header: 'Please specify the main and secondary plaques',
+    unit_sales_contract_complex_info_complex_plaques: "The complex's plaques",
+    unit_sales_contract_complex_info_add_secondary_plaque: 'Add a secondary plaque',
+    unit_sales_contract_complex_info_cancel_edit: 'Cancel the edit',
+    unit_sales_contract_shared_empty_list: 'Nothing to show',
+    unit_sales_contract_shared_delete_warning: 'Are you sure you want to delete @label?',
+    unit_sales_contract_complex_info_document_type_header: "Choose the deed type of the complex's land",
+  },
+};
+
+/** The complex's texts with those of the address, plaques and deed-type tabs. */
+export const complexTabsTranslations = {
+  fa: { ...complexTranslations.fa, ...own.fa },
+  ar: { ...complexTranslations.ar, ...own.ar },
+  en: { ...complexTranslations.en, ...own.en },
+};
