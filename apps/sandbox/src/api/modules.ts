@@ -24,9 +24,15 @@ import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
+import { productBuyersApi } from './productBuyers';
 import { contractsApi } from './contracts';
+import { unitTemplatesApi } from './unitTemplates';
+import { contractDetailsApi } from './contractDetails';
 import { contractListChartsApi } from './contractListCharts';
 import { completeTenantApi } from './completeTenant';
+import { contractTemplatesApi } from './contractTemplates';
+import { contractVariablesApi } from './contractVariables';
+import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -58,8 +64,14 @@ export const apiModules: ApiModule[] = [
   clubApi,
   buyersApi,
   productBuyerPartnersApi,
+  productBuyersApi,
   contractsApi,
+  unitTemplatesApi,
+  contractDetailsApi,
   contractListChartsApi,
   completeTenantApi,
+  contractTemplatesApi,
+  contractVariablesApi,
+  bankAccountsApi,
   buyerContractsApi,
 ];
