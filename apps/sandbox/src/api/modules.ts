@@ -34,6 +34,7 @@ import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
+import { buyerContractsApi } from './buyerContracts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -74,4 +75,5 @@ export const apiModules: ApiModule[] = [
   contractTemplatesApi,
   contractVariablesApi,
   bankAccountsApi,
+  buyerContractsApi,
 ];

@@ -4,6 +4,7 @@ import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
 import { completeTenantPages } from './complete-tenant/completeTenantPages';
 import { contractNewPages } from './contract-new/contractNewPages';
+import { buyerContractPages } from './contract/buyer-contract/buyerContractPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -37,6 +38,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   productBuyerPages,
   contractNewPages,
   bankAccountsPages,
+  buyerContractPages,
 ];
 
 /**

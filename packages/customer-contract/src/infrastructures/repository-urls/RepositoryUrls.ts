@@ -65,6 +65,7 @@ export const RepositoryUrls = {
   urlGetCity: path('/provinces/', '/cities'),
   deleteContract: path('/contracts/'),
   getFinancialInfoForPeriod: path('/contracts/', '/contract-info-for-financial-period'),
+  getBuyerContractStatus: path('/contracts/', '/contract-second-party-status'),
   urlGetContractDetailAmount: path('/contracts/', '/detail-amount'),
   getContractPreview: path('/contracts/', '/clauses-details'),
   getContractFinancialPreview: path('/contracts/', '/financials-preview'),

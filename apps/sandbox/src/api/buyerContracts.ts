@@ -1,0 +1,96 @@
+import { buyerContractStore, type DemoBuyerContract } from '../data/buyerContracts';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
+
+const buyerRoles = new Set(['UnitSalesContractBuyer', 'UnitSalesContractBuyerAgent']);
+
+/** A second party of the contract, or an agent acting for one. */
+const takesPart = (contract: DemoBuyerContract, sub: string) =>
+  contract.secondParties.includes(sub) || contract.agents.includes(sub);
+
+const rolesIn = (request: ApiRequest<'required'>) => request.tenant.members[request.account.sub] ?? [];
+
+const hasBuyerRolesOnly = (request: ApiRequest<'required'>) => {
+  const roles = rolesIn(request);
+  return roles.length > 0 && roles.every((role) => buyerRoles.has(role));
+};
+
+/** The contract of the path, or the answer that refuses it: 404 unknown, 403 for a buyer not in it. */
+function contractOf(data: SandboxData, request: ApiRequest<'required'>): DemoBuyerContract | Status {
+  const contract = (buyerContractStore(data).get(request.tenant.id) ?? []).find(
+    (candidate) => candidate.contractId === request.params.id,
+  );
+  if (!contract) return new Status(404, { error: 'ContractNotFound' });
+  if (hasBuyerRolesOnly(request) && !takesPart(contract, request.account.sub)) {
+    return new Status(403, { error: 'AccessDenied' });
+  }
+  return contract;
+}
+
+const listRow = (contract: DemoBuyerContract) => ({
+  contractNumber: contract.contractNumber,
+  blockName: contract.blockName,
+  floorNumber: contract.floorNumber,
+  unitNumber: contract.unitNumber,
+  contractId: contract.contractId,
+  registrationDate: contract.registrationDate,
+  secondTitleStatus: contract.secondTitleStatus,
+  secondDocumentStatus: contract.secondDocumentStatus,
+});
+
+/** Number, block, floor or unit holds the text, blanks and all. */
+const matches = (contract: DemoBuyerContract, text: string | null) =>
+  text === null ||
+  [contract.contractNumber, contract.blockName, contract.floorNumber, contract.unitNumber].some((field) =>
+    field.includes(text),
+  );
+
+/** The signed-in buyer's contracts, one contract's second-party status, header and documents. */
+export const buyerContractsApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const contracts = buyerContractStore(data);
+    const withContract =
+      (answer: (contract: DemoBuyerContract, request: ApiRequest<'required'>) => unknown) =>
+      (request: ApiRequest<'required'>) => {
+        const contract = contractOf(data, request);
+        return contract instanceof Status ? contract : answer(contract, request);
+      };
+    router
+      .get('/contracts/all-contracts-second-parties', (request) => {
+        const unknownKey = [...request.query.keys()].some((key) => key !== 'searchText');
+        if (unknownKey) return new Status(400, { error: 'InvalidQuery' });
+        const searchText = request.query.get('searchText');
+        return (contracts.get(request.tenant.id) ?? [])
+          .filter((contract) => takesPart(contract, request.account.sub) && matches(contract, searchText))
+          .map(listRow);
+      })
+      .get(
+        '/contracts/:id/contract-second-party-status',
+        withContract((contract) => ({
+          secondTitleStatus: contract.secondTitleStatus,
+          secondDocumentStatus: contract.secondDocumentStatus,
+        })),
+      )
+      .get(
+        '/contracts/:id/contract-info-for-financial-period',
+        withContract((contract) => ({
+          contractNumber: contract.contractNumber,
+          contractDate: contract.contractDate,
+          secondPartyName: contract.secondPartyName,
+          blockName: contract.blockName,
+          unitNumber: contract.unitNumber,
+          floorNumber: contract.floorNumber,
+        })),
+      )
+      .get(
+        '/contract-documents/:id',
+        withContract((contract, request) =>
+          request.query.get('status') === '1'
+            ? contract.documents
+            : new Status(400, { error: 'InvalidDocumentStatus' }),
+        ),
+      );
+  },
+};

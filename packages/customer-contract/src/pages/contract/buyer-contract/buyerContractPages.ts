@@ -1,0 +1,11 @@
+import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../../shared/page/pageEntries';
+
+/** The buyer's pages of the contracts bought, each its own chunk; see README.md for the routes. */
+export const buyerContractPages: readonly FeatureEntry[] = [
+  lazyPage('BuyerContractListPage', () => import('./buyer-contract-list/buyerContractList.page')),
+  lazyTabBodyOf('BuyerContractListBody', 'BuyerContractListPage', () =>
+    import('./buyer-contract-list/buyerContractList.page').then((module) => module.BuyerContractListBody),
+  ),
+  lazyPage('BuyerContractDetailPage', () => import('./buyer-contract-detail/buyerContractDetail.page')),
+  lazyPage('ContractDocumentsPage', () => import('./contract-documents/contractDocuments.page')),
+];

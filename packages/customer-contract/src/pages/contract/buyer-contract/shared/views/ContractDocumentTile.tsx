@@ -1,0 +1,67 @@
+import { TokenInfo } from 'velk-http-client';
+import { useStyleData, VelkImage, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
+import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
+import type { ContractDocumentsViewModel } from '../models/ContractDocumentsViewModel';
+
+/** The stored file's address; none for a document without a file, which would name the whole store. */
+export function documentThumbnailUrl(documentId: string | null): string | null {
+  return documentId ? RepositoryUrls.urlDownloadDocument(documentId) : null;
+}
+
+/** One document: its thumbnail (the default image when none loads), title and date; no tap action. */
+export function ContractDocumentTile({ file }: { file: ContractDocumentsViewModel }) {
+  const map = useStyleData();
+  const light = VelkStyleDataExtensions.lightBackgroundColor(map).toCss();
+  return (
+    <div
+      role="group"
+      aria-label={file.categorySubject === '' ? '-' : file.categorySubject}
+      style={{
+        width: 120,
+        height: 140,
+        margin: 8,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: 8,
+        backgroundColor: light,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <div style={{ width: 60, height: 75 }}>
+          <VelkImage.network
+            url={documentThumbnailUrl(file.documentId)}
+            headers={{ ...TokenInfo.authHeader }}
+            width={60}
+            height={75}
+            showDefaultImage
+            showRetry={false}
+            alt={file.categorySubject}
+          />
+        </div>
+      </div>
+      <div style={{ paddingInline: 4, minWidth: 0 }}>
+        <CustomVelkReadMoreText text={file.categorySubject} textThemeName="textCaption1" textAlign="center" />
+      </div>
+      <div style={{ flex: 1, minHeight: 8 }} />
+      <div
+        style={{
+          padding: 8,
+          borderBottomLeftRadius: 8,
+          borderBottomRightRadius: 8,
+          backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.5).toCss(),
+        }}
+      >
+        <VelkText
+          text={DateTimeUtils.displayDateFormatFromGregorian(file.date)}
+          textThemeName="textOverline3"
+          textAlign="center"
+          maxLines={1}
+        />
+      </div>
+    </div>
+  );
+}
