@@ -2,7 +2,7 @@ import { TextStyle, useStyleData, VelkStringExtensions, VelkStyleDataExtensions,
 import { cardButtonHost, cardControls, CardButton, keepOwnTaps } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { tr } from 'velk-runtime';
-import { buyerContractCardTexts } from '../../shared/models/buyerContractTexts';
+import { buyerContractCardTexts, contractNumberPrefix } from '../../shared/models/buyerContractTexts';
 import { pageAlign } from '../../shared/views/pageAlign';
 import type { BuyerContractViewModel } from '../models/BuyerContractViewModel';
 
@@ -21,6 +21,15 @@ function InfoColumn({ label, value }: { label: string; value: string }) {
     </div>
   );
 }
+
+/**
+ * A mark after the Persian abbreviation keeps the number's "1403-101" in its order: after Arabic letters
+ * its digits would read as Arabic numbers, and the hyphen would split them in any paragraph direction.
+ */
+export const leftToRightAfterPrefix = (text: string): string =>
+  text.startsWith(contractNumberPrefix)
+    ? `${contractNumberPrefix}\u200e${text.slice(contractNumberPrefix.length)}`
+    : text;
 
 /** One contract's card; a tap anywhere on it opens the contract's hub. */
 export function BuyerContractListItem({
@@ -55,7 +64,7 @@ export function BuyerContractListItem({
       >
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <CustomVelkReadMoreText
-            text={texts.number}
+            text={leftToRightAfterPrefix(texts.number)}
             textThemeName="textSubtitle2"
             textAlign={pageAlign('start')}
           />
