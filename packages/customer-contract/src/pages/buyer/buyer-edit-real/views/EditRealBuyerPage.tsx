@@ -276,7 +276,7 @@ function SocialCard({ row, onOptions }: { row: SocialNetworkViewModel; onOptions
           width: 180,
           height: 45,
           boxSizing: 'border-box',
-          padding: '2px 8px',
+          padding: '0 8px',
           borderRadius: 8,
           backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.14)',
@@ -286,7 +286,15 @@ function SocialCard({ row, onOptions }: { row: SocialNetworkViewModel; onOptions
         }}
       >
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div
+            style={{
+              height: 20,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              overflow: 'visible',
+            }}
+          >
             <VelkText text={dash(row.mobile)} textThemeName="textCaption1" maxLines={1} />
             <VelkIconButton
               icon={VelkIconData.light(0xf142)}
@@ -407,7 +415,7 @@ const DocumentsSection = observer(function DocumentsSection({
         role="list"
         aria-label={label}
         style={{
-          height: 195,
+          minHeight: 195,
           display: 'flex',
           alignItems: 'flex-start',
           overflowX: 'auto',
