@@ -11,6 +11,8 @@ export const demo = {
   director: { username: 'director', password: 'demo-pass' },
   legalBuyer: { username: 'legalbuyer', password: 'demo-pass' },
   owner: { username: 'owner', password: 'demo-pass' },
+  firm: { username: 'firm', password: 'demo-pass' },
+  agent: { username: 'agent', password: 'demo-pass' },
   /** A business just registered, with no complex yet. */
   newcomer: { username: 'newcomer', password: 'demo-pass' },
   buyerAgent: { username: 'buyeragent', password: 'demo-pass' },
@@ -19,6 +21,7 @@ export const demo = {
 export const tenants = {
   aria: 'b7d1e0c4-0001-4a6f-8d2e-5c3b9a000100',
   baran: 'b7d1e0c4-0002-4a6f-8d2e-5c3b9a000200',
+  negin: 'b7d1e0c4-0004-4a6f-8d2e-5c3b9a000400',
 } as const;
 
 export function appUrl(path = '/'): string {

@@ -11,6 +11,8 @@ guardedEndpoints(
   [blockPoolsApi],
   [
     'GET /block-parkings/11',
+    'GET /block-parkings/blocks/11/units/1101',
+    'GET /block-warehouses/blocks/11/units/1101',
     'GET /block-parkings/11/number-of-parkings',
     ['POST /block-parkings/11', { body: { number: 'A9', area: 12 } }],
     ['POST /block-parkings/add-collectively', { body: range }],

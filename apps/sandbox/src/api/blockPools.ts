@@ -1,5 +1,13 @@
 import type { SandboxData } from '../data/SandboxData';
-import { blockStore, parkingStore, warehouseStore, type DemoBlock, type DemoPoolSpace } from '../data/units';
+import {
+  blockStore,
+  parkingStore,
+  unitsOf,
+  warehouseStore,
+  type DemoBlock,
+  type DemoPoolSpace,
+  type DemoUnit,
+} from '../data/units';
 import type { ApiModule } from '../rest/ApiModule';
 import type { ApiRouter } from '../rest/ApiRouter';
 import { Status } from '../rest/ApiRouter';
@@ -22,6 +30,8 @@ interface PoolKind {
   readonly base: string;
   readonly countPath: string;
   readonly store: (data: SandboxData) => Map<string, DemoPoolSpace[]>;
+  /** The spaces of this pool a unit holds. */
+  readonly heldBy: (unit: DemoUnit) => readonly number[];
   readonly planned: (block: DemoBlock) => number | null;
   readonly setPlanned: (block: DemoBlock, count: number) => void;
   readonly countKeys: readonly [total: string, registered: string, pending: string];
@@ -42,6 +52,7 @@ const kinds: readonly PoolKind[] = [
     base: '/block-parkings',
     countPath: 'number-of-parkings',
     store: parkingStore,
+    heldBy: (unit) => unit.parkingIds,
     planned: (block) => block.parkingCount,
     setPlanned: (block, count) => (block.parkingCount = count),
     countKeys: [
@@ -64,6 +75,7 @@ const kinds: readonly PoolKind[] = [
     base: '/block-warehouses',
     countPath: 'number-of-warhouses',
     store: warehouseStore,
+    heldBy: (unit) => unit.warehouseIds,
     planned: (block) => block.warehouseCount,
     setPlanned: (block, count) => (block.warehouseCount = count),
     countKeys: [
@@ -95,6 +107,8 @@ function registerPool(router: ApiRouter, data: SandboxData, kind: PoolKind): voi
   const spacesOf = (tenantId: string, blockId: number) =>
     poolOf(tenantId).filter((s) => s.blockId === blockId);
   const asJson = ({ id, number, area }: DemoPoolSpace) => ({ id, number, area });
+  const holderOf = (tenantId: string, space: DemoPoolSpace) =>
+    unitsOf(data, tenantId).find((unit) => kind.heldBy(unit).includes(space.id));
 
   /** Adds the named spaces to a block, or the refusal that keeps them all out. */
   const add = (tenantId: string, blockId: number, numbers: readonly string[], area: number) => {
@@ -111,7 +125,7 @@ function registerPool(router: ApiRouter, data: SandboxData, kind: PoolKind): voi
     if (held.length + numbers.length > (kind.planned(block) ?? 0)) return refusal(kind.errors.overLimit);
     const pool = poolOf(tenantId);
     let id = Math.max(0, ...pool.map((s) => s.id));
-    for (const number of numbers) pool.push({ id: ++id, blockId, number, area, heldByUnit: false });
+    for (const number of numbers) pool.push({ id: ++id, blockId, number, area });
     return true;
   };
 
@@ -141,6 +155,16 @@ function registerPool(router: ApiRouter, data: SandboxData, kind: PoolKind): voi
       },
       { body: multipleShape },
     )
+    // What a unit may take: the block's free spaces and its own, in pool order.
+    .get(`${kind.base}/blocks/:blockId/units/:unitId`, ({ tenant, params }) => {
+      const block = blockOf(tenant.id, params.blockId);
+      if (!block) return refusal('BlockNotExist');
+      const unit = unitsOf(data, tenant.id).find((entry) => String(entry.id) === params.unitId);
+      if (!unit) return new Status(404, { error: 'UnitNotFound' });
+      return spacesOf(tenant.id, block.id)
+        .filter((space) => [undefined, unit].includes(holderOf(tenant.id, space)))
+        .map(asJson);
+    })
     .get(`${kind.base}/:blockId`, ({ tenant, params }) => {
       if (!blockOf(tenant.id, params.blockId)) return refusal('BlockNotExist');
       return spacesOf(tenant.id, Number(params.blockId)).map(asJson);
@@ -156,7 +180,7 @@ function registerPool(router: ApiRouter, data: SandboxData, kind: PoolKind): voi
       const pool = poolOf(tenant.id);
       const index = pool.findIndex((s) => String(s.id) === params.spaceId);
       if (index < 0) return refusal(kind.errors.notFound);
-      if (pool[index]!.heldByUnit && kind.errors.held) return refusal(kind.errors.held);
+      if (holderOf(tenant.id, pool[index]!) && kind.errors.held) return refusal(kind.errors.held);
       pool.splice(index, 1);
       return true;
     })

@@ -156,7 +156,7 @@ describe('the blocks double', () => {
       'SecondaryPlaqueAssigned',
     ],
     ['fewer floors than it has', '12', { ...edited, floorCount: 1 }, 'BlockFloorCountLessThanDefinedFloor'],
-    ['fewer units than it has', '12', { ...edited, unitCount: 29 }, 'BlockUnitCountLessThanDefinedUnit'],
+    ['fewer units than it has', '12', { ...edited, unitCount: 1 }, 'BlockUnitCountLessThanDefinedUnit'],
   ])('refuses an edit to %s', async (_case, id, body, error) => {
     expect(await double.call('PUT', `/blocks/${id}`, { ...aria, body })).toEqual({
       status: 500,

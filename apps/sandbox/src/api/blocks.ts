@@ -2,7 +2,7 @@ import type { SandboxData } from '../data/SandboxData';
 import { complexOf } from '../data/complexes';
 import { floorStore } from '../data/floors';
 import { secondaryPlaqueOf } from '../data/plaques';
-import { blockStore, type DemoBlock } from '../data/units';
+import { blockStore, unitsOf, type DemoBlock } from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -134,8 +134,6 @@ export const blocksApi: ApiModule = {
             secondaryPlaqueId: body.secondaryPlaqueId,
             parkingCount: body.parkingCount,
             warehouseCount: body.warehouseCount,
-            registeredUnitCount: 0,
-            soldUnits: [],
           });
           return id;
         },
@@ -151,7 +149,8 @@ export const blocksApi: ApiModule = {
           if (refused) return refused;
           if (body.floorCount < floorCountOf(tenant.id, block))
             return refusal('BlockFloorCountLessThanDefinedFloor');
-          if (body.unitCount < block.registeredUnitCount) return refusal('BlockUnitCountLessThanDefinedUnit');
+          if (body.unitCount < unitsOf(data, tenant.id).filter((unit) => unit.blockId === block.id).length)
+            return refusal('BlockUnitCountLessThanDefinedUnit');
           Object.assign(block, {
             name: body.name.trim(),
             floorCount: body.floorCount,

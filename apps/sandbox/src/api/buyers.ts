@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { buyerStore, type BuyerRecords, type DemoBuyerAgent } from '../data/buyers';
 import { knownPersonStore } from '../data/knownPersons';
+import { firmPersonLookUp } from './productBuyers';
 import { personalInformationStore } from '../data/personalInformation';
 import type { DemoAccount } from '../data/accounts';
 import type { DemoTenant } from '../data/tenants';
@@ -163,21 +164,30 @@ export const buyersApi: ApiModule = {
         if (!records.legal.has(params.id!)) return notFound();
         return records.agents.get(params.id!) ?? new Status(204);
       })
-      .get('/persons/person-base-info/:number', ({ tenant, account, params }) => {
-        if (!isStaffIn(tenant, account)) return new Status(403, { error: 'AccessDenied' });
-        const number = params.number!;
-        if (!lookUpNumber.test(number)) return new Status(400, { error: 'InvalidMobileNumber' });
-        const persons = knownPersonStore(data).get(tenant.id)!;
-        const holds = (mobile: string, code = '0098') =>
-          number === `${code}${mobile}` || number === `${code}${mobile.replace(/^0/, '')}`;
-        const realPerson = persons.real.find((person) => holds(person.mobile));
-        if (realPerson) return { type: 1, realPerson };
-        const legalPerson = persons.legal.find((company) =>
-          holds(company.mobile, company.countryCallingCode),
-        );
-        if (legalPerson) return { type: 2, legalPerson };
-        return { type: 3 };
-      })
+      .get(
+        '/persons/person-base-info/:number',
+        ({ tenant, account, params }) => {
+          // The developer firm (or its agent) looks up its own agent, also before it chooses a complex.
+          if (!tenant || !isStaffIn(tenant, account))
+            return (
+              firmPersonLookUp(data, account, params.number!) ?? new Status(403, { error: 'AccessDenied' })
+            );
+          const number = params.number!;
+          if (!lookUpNumber.test(number)) return new Status(400, { error: 'InvalidMobileNumber' });
+          const persons = knownPersonStore(data).get(tenant.id)!;
+          const holds = (mobile: string, code = '0098') =>
+            number === `${code}${mobile}` || number === `${code}${mobile.replace(/^0/, '')}`;
+          const realPerson = persons.real.find((person) => holds(person.mobile));
+          if (realPerson) return { type: 1, realPerson };
+          const legalPerson = persons.legal.find((company) =>
+            holds(company.mobile, company.countryCallingCode),
+          );
+          if (legalPerson) return { type: 2, legalPerson };
+          // A firm that sells here also knows the persons it may name as its agent.
+          return firmPersonLookUp(data, account, number) ?? { type: 3 };
+        },
+        { tenant: 'optional' },
+      )
       .get('/persons/real-buyer-id', ({ tenant, account }) => {
         for (const [buyerId, agent] of of(tenant).realAgents)
           if (agent.userId === account.sub) return buyerId;

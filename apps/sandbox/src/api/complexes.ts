@@ -5,7 +5,7 @@ import { plaqueStore, plaquesOf } from '../data/plaques';
 import { cityById, provinceById } from '../data/provinces';
 import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
-import { blockStore } from '../data/units';
+import { blockStore, unitsOf } from '../data/units';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { complexFilesOfDetails } from './complexDocuments';
@@ -146,7 +146,7 @@ export const complexesApi: ApiModule = {
           pictureId: complex.avatarId,
           extension: complex.avatarExtension,
           registeredBlockCount: registeredBlockCount(tenant.id),
-          registeredUnitCount: complex.registeredUnitCount,
+          registeredUnitCount: unitsOf(data, tenant.id).length,
           usageTypes: usageTypesOf(complex),
           roles: rolesOf(tenant, account.sub),
           isCompletedTenant: isComplete(complex),
@@ -180,8 +180,7 @@ export const complexesApi: ApiModule = {
         };
       })
       .get('/building-complexes/registered-blocks-and-units-count', ({ tenant }) => {
-        const complex = complexOf(data, tenant.id);
-        return { blockCount: registeredBlockCount(tenant.id), unitCount: complex.registeredUnitCount };
+        return { blockCount: registeredBlockCount(tenant.id), unitCount: unitsOf(data, tenant.id).length };
       })
       .post('/building-complexes', saveDetails(false), { body: detailsShape })
       // The details tab's four keys, or the edit form's thirteen; any other mix is refused.

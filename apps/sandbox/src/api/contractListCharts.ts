@@ -1,6 +1,6 @@
 import { contractStatus, contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
-import { blockStore } from '../data/units';
+import { blockStore, unitsOf } from '../data/units';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 
@@ -28,12 +28,12 @@ export const contractListChartsApi: ApiModule = {
     router
       .get('/units/unit-deliverd-count', ({ tenant }) => {
         const contracts = contractStore(data).get(tenant.id) ?? [];
-        const sold = (blockStore(data).get(tenant.id) ?? []).flatMap((block) => block.soldUnits);
+        const sold = unitsOf(data, tenant.id).filter((unit) => unit.sold);
         // A unit is handed over once the hand-over was recorded or a contract of it says so.
         const delivered = sold.filter(
           (unit) =>
             unit.isDelivered ||
-            contracts.some((contract) => contract.unitId === unit.unitId && contract.unitDeliveryStatus),
+            contracts.some((contract) => contract.unitId === unit.id && contract.unitDeliveryStatus),
         ).length;
         return { deliverdUnitCount: delivered, undeliverdUnitCount: sold.length - delivered };
       })

@@ -15,6 +15,7 @@ guardedEndpoints(
     'GET /blocks/11/usage-types',
     'GET /floors/11/number-of-floors',
     'GET /floors/112',
+    'GET /floors/112/usage-types',
     ['POST /floors', { body: added }],
     ['PUT /floors/112', { body: edited }],
     'DELETE /floors/111',
@@ -49,8 +50,8 @@ describe('the floors double', () => {
         id: 112,
         number: '1',
         usageTypes: [{ id: 1, title: 'مسکونی' }],
-        unitCount: 4,
-        registeredUnitCount: 2,
+        unitCount: 5,
+        registeredUnitCount: 3,
       },
       {
         id: 113,
@@ -59,8 +60,8 @@ describe('the floors double', () => {
           { id: 1, title: 'مسکونی' },
           { id: 3, title: 'تجاری' },
         ],
-        unitCount: 4,
-        registeredUnitCount: 2,
+        unitCount: 3,
+        registeredUnitCount: 3,
       },
     ]);
     expect(await numbers(13)).toEqual([]);
@@ -86,7 +87,7 @@ describe('the floors double', () => {
     ]);
     expect((await double.call('GET', '/floors/113', aria)).body).toEqual({
       number: '2',
-      unitCount: 4,
+      unitCount: 3,
       usageTypes: [
         { id: 1, title: 'مسکونی' },
         { id: 3, title: 'تجاری' },

@@ -1,6 +1,6 @@
 import type { SandboxData } from '../data/SandboxData';
 import { floorStore, type DemoFloor } from '../data/floors';
-import { blockStore, type DemoBlock } from '../data/units';
+import { blockStore, unitsOf, type DemoBlock } from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -65,6 +65,8 @@ export const floorsApi: ApiModule = {
       floorsOf(tenantId).filter((floor) => floor.blockId === block.id);
     const floorOf = (tenantId: string, id: string) =>
       floorsOf(tenantId).find((floor) => String(floor.id) === id);
+    const registeredUnitsOf = (tenantId: string, floor: DemoFloor) =>
+      unitsOf(data, tenantId).filter((unit) => unit.floorId === floor.id).length;
 
     router
       .get('/blocks/:id/floors', ({ tenant, params }) => {
@@ -75,12 +77,16 @@ export const floorsApi: ApiModule = {
           number: floor.number,
           usageTypes: usageTypesOf(floor.usageTypeIds),
           unitCount: floor.unitCount,
-          registeredUnitCount: floor.registeredUnitCount,
+          registeredUnitCount: registeredUnitsOf(tenant.id, floor),
         }));
       })
       .get('/blocks/:id/usage-types', ({ tenant, params }) => {
         const block = blockOf(tenant.id, params.id!);
         return block ? usageTypesOf(block.usageTypeIds) : noBlock();
+      })
+      .get('/floors/:id/usage-types', ({ tenant, params }) => {
+        const floor = floorOf(tenant.id, params.id!);
+        return floor ? usageTypesOf(floor.usageTypeIds) : noFloor();
       })
       .get('/floors/:blockId/number-of-floors', ({ tenant, params }) => {
         const block = blockOf(tenant.id, params.blockId!);
@@ -118,7 +124,6 @@ export const floorsApi: ApiModule = {
             number: body.number,
             unitCount: body.unitCount,
             usageTypeIds: [...body.usageTypeIds],
-            registeredUnitCount: 0,
           });
           return id;
         },
@@ -132,7 +137,8 @@ export const floorsApi: ApiModule = {
           if (!floor || !block) return noFloor();
           const refused = refusalOf(block, floorsOfBlock(tenant.id, block), body, floor);
           if (refused) return refused;
-          if (body.unitCount < floor.registeredUnitCount) return refusal('FloorUnitCountLessThanDefinedUnit');
+          if (body.unitCount < registeredUnitsOf(tenant.id, floor))
+            return refusal('FloorUnitCountLessThanDefinedUnit');
           Object.assign(floor, {
             number: body.number,
             unitCount: body.unitCount,
@@ -146,7 +152,7 @@ export const floorsApi: ApiModule = {
         const floors = floorsOf(tenant.id);
         const index = floors.findIndex((floor) => String(floor.id) === params.id);
         if (index < 0) return noFloor();
-        if (floors[index]!.registeredUnitCount > 0) return refusal('FloorHasUnit');
+        if (registeredUnitsOf(tenant.id, floors[index]!) > 0) return refusal('FloorHasUnit');
         floors.splice(index, 1);
         return new Status(204);
       });

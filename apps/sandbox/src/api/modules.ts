@@ -24,9 +24,16 @@ import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
+import { productBuyersApi } from './productBuyers';
 import { contractsApi } from './contracts';
+import { unitTemplatesApi } from './unitTemplates';
+import { contractDetailsApi } from './contractDetails';
 import { contractListChartsApi } from './contractListCharts';
+import { contractSubjectsApi } from './contractSubjects';
 import { completeTenantApi } from './completeTenant';
+import { contractTemplatesApi } from './contractTemplates';
+import { contractVariablesApi } from './contractVariables';
+import { bankAccountsApi } from './bankAccounts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -57,7 +64,14 @@ export const apiModules: ApiModule[] = [
   clubApi,
   buyersApi,
   productBuyerPartnersApi,
+  productBuyersApi,
   contractsApi,
+  unitTemplatesApi,
+  contractDetailsApi,
   contractListChartsApi,
+  contractSubjectsApi,
   completeTenantApi,
+  contractTemplatesApi,
+  contractVariablesApi,
+  bankAccountsApi,
 ];

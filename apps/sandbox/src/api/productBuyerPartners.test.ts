@@ -110,6 +110,15 @@ describe('the partner lists', () => {
     });
     expect(foreign.status).toBe(404);
   });
+
+  it.each([
+    ['the firm, before it chooses a complex, sees its own', 'firm', 200],
+    ['an account without a firm of its own is refused', 'staff', 403],
+  ])('without a tenant: %s', async (_case, as, status) => {
+    const answer = await double.call('GET', '/product-buyer-real-partners', { as });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(ids(answer.body)).toEqual(['rp-negin-01', 'rp-negin-02']);
+  });
 });
 
 describe('one partner', () => {

@@ -7,6 +7,8 @@ import {
 } from '../data/productBuyerPartners';
 import { randomUUID } from 'node:crypto';
 import { documentStoreOf } from '../data/documentStore';
+import type { DemoAccount } from '../data/accounts';
+import { productBuyerOfAccount } from '../data/productBuyers';
 import type { SandboxData } from '../data/SandboxData';
 import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
@@ -16,6 +18,18 @@ import { check, type ValueOf } from '../rest/bodyShape';
 
 const wholeNumber = (text: string | null, least: number): number | null =>
   text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;
+
+/**
+ * The complex whose firm the request is about: the selected one, or before a complex is chosen the
+ * one the signed-in firm sells in (its first sign-in shows its partners too).
+ */
+function firmTenantOf(data: SandboxData, account: DemoAccount, tenant: DemoTenant | null): DemoTenant | null {
+  if (tenant) return tenant;
+  const own = productBuyerOfAccount(data, account)?.tenantIds[0];
+  return own === undefined ? null : (data.tenant(own) ?? null);
+}
+
+const forbidden = () => new Status(403, { error: 'Forbidden' });
 
 /** The partners of the request's firm; a firm without any gets an empty record of its own. */
 function partnersOf(data: SandboxData, tenant: DemoTenant): DemoPartners {
@@ -208,12 +222,18 @@ export const productBuyerPartnersApi: ApiModule = {
         },
         { body: editLegalShape },
       )
-      .get('/product-buyer-real-partners', ({ tenant, query }) =>
-        listAnswer(
-          partnersOf(data, tenant).real.filter((partner) =>
-            matches(query.get('searchText'), realFields(partner)),
-          ),
-        ),
+      .get(
+        '/product-buyer-real-partners',
+        ({ account, tenant: selected, query }) => {
+          const tenant = firmTenantOf(data, account, selected);
+          if (!tenant) return forbidden();
+          return listAnswer(
+            partnersOf(data, tenant).real.filter((partner) =>
+              matches(query.get('searchText'), realFields(partner)),
+            ),
+          );
+        },
+        { tenant: 'optional' },
       )
       .get('/product-buyer-real-partners/:id', ({ tenant, params }) => {
         const partner = partnersOf(data, tenant).real.find((entry) => entry.id === params.id);
@@ -226,16 +246,22 @@ export const productBuyerPartnersApi: ApiModule = {
         partners.real.splice(at, 1);
         return new Status(204);
       })
-      .get('/product-buyer-legal-partners', ({ tenant, query }) => {
-        // "offset" counts pages of "limit" partners, from 0.
-        const limit = wholeNumber(query.get('limit'), 1);
-        const offset = wholeNumber(query.get('offset'), 0);
-        if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
-        const found = partnersOf(data, tenant).legal.filter((partner) =>
-          matches(query.get('searchText'), legalFields(partner)),
-        );
-        return listAnswer(found.slice(offset * limit, offset * limit + limit));
-      })
+      .get(
+        '/product-buyer-legal-partners',
+        ({ account, tenant: selected, query }) => {
+          const tenant = firmTenantOf(data, account, selected);
+          if (!tenant) return forbidden();
+          // "offset" counts pages of "limit" partners, from 0.
+          const limit = wholeNumber(query.get('limit'), 1);
+          const offset = wholeNumber(query.get('offset'), 0);
+          if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+          const found = partnersOf(data, tenant).legal.filter((partner) =>
+            matches(query.get('searchText'), legalFields(partner)),
+          );
+          return listAnswer(found.slice(offset * limit, offset * limit + limit));
+        },
+        { tenant: 'optional' },
+      )
       .get('/product-buyer-legal-partners/:id', ({ tenant, params }) => {
         const partner = partnersOf(data, tenant).legal.find((entry) => entry.id === params.id);
         return partner ?? new Status(404, { error: 'ProductBuyerLegalPartnerNotFound' });

@@ -1,3 +1,4 @@
+import { productBuyerOfAccount } from '../data/productBuyers';
 import { seededPictures } from '../data/storages';
 import type { ApiModule } from '../rest/ApiModule';
 import { countRequest } from '../data/salesProducts';
@@ -21,7 +22,8 @@ export const sessionApi: ApiModule = {
           isExistUserId: true,
           isLegalBuyerAgent: account.isLegalBuyerAgent ?? false,
           isRealBuyerAgent: account.isRealBuyerAgent ?? false,
-          isCompleted: account.isCompleted ?? true,
+          // A firm account learns it from its firm, so saving the firm's data completes it.
+          isCompleted: productBuyerOfAccount(data, account)?.isCompleted ?? account.isCompleted ?? true,
           type: account.personType,
         }),
         { tenant: 'optional' },

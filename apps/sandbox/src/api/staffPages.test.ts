@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxData } from '../data/SandboxData';
-import { blockStore } from '../data/units';
+import { unitsOf } from '../data/units';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import type { Method } from '../rest/ApiRouter';
 import { dashboardReportsApi } from './dashboardReports';
@@ -123,7 +123,7 @@ describe('unit delivery', () => {
 
     data.resetToSeed();
     expect(await unseen()).toBe(before);
-    expect(blockStore(data).get(aria())![0]!.soldUnits[1]).toMatchObject({ isDelivered: false });
+    expect(unitsOf(data, aria()).find((unit) => unit.id === 1102)).toMatchObject({ isDelivered: false });
   });
 
   it("lists the blocks and a block's sold units of the tenant only", async () => {
@@ -145,7 +145,7 @@ describe('unit delivery', () => {
       unitDeliveryDescription: '',
     });
     expect(response.status).toBe(204);
-    const unit = blockStore(data).get(aria())![0]!.soldUnits[1]!;
+    const unit = unitsOf(data, aria()).find((entry) => entry.id === 1102)!;
     expect(unit).toMatchObject({ isDelivered: true, realUnitDeliveryDate: '2026-12-19T20:30:00.000Z' });
   });
 

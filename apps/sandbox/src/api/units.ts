@@ -1,14 +1,12 @@
 import type { SandboxData } from '../data/SandboxData';
-import { floorStore } from '../data/floors';
-import { blockStore } from '../data/units';
-import { check } from '../rest/bodyShape';
+import { floorStore, type DemoFloor } from '../data/floors';
+import { blockStore, parkingStore, unitStore, unitsOf, warehouseStore, type DemoUnit } from '../data/units';
+import { usageTypeById } from '../data/usageTypes';
+import { check, nullable, type ValueOf } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
-
-const blocksOf = (data: SandboxData, { tenant }: ApiRequest<'required'>) =>
-  blockStore(data).get(tenant.id) ?? [];
 
 const deliveryShape = {
   // UTC ISO-8601 text, as the pages send the day picked.
@@ -19,41 +17,249 @@ const deliveryShape = {
   unitDeliveryDescription: 'text',
 } as const;
 
-/** The blocks of the request's complex, their sold units and the units' hand-over. */
+const utcDate = check(
+  (value): value is string =>
+    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
+);
+const direction = check(
+  (value): value is number =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 11,
+);
+
+/** The unit form's body when editing; adding sends the floor too. */
+const editShape = {
+  number: 'nonEmptyText',
+  direction,
+  area: 'number',
+  roomCount: 'integer',
+  balconyCount: 'integer',
+  usageTypeId: 'integer',
+  postalCode: 'text|null',
+  unitDeliveryDate: nullable(utcDate),
+  parkingIds: ['integer'],
+  warehouseIds: ['integer'],
+} as const;
+const addShape = { ...editShape, floorId: 'integer' } as const;
+
+// Other modules answer named paths under "/units/" ("/units/unit-deliverd-count"): a unit's id is digits.
+const byId = { when: ({ params }: { params: Record<string, string> }) => /^\d+$/.test(params.id ?? '') };
+
+const refusal = (error: string) => new Status(500, { error });
+const noFloor = () => new Status(404, { error: 'FloorDoesNotExist' });
+const noUnit = () => new Status(404, { error: 'UnitNotFound' });
+
+const usageTitleOf = (unit: DemoUnit) => usageTypeById(unit.usageTypeId)?.title ?? '';
+
+/** The keys a unit's optional values go under, left out while the unit has none. */
+const recordedValues = (unit: DemoUnit) => ({
+  ...(unit.unitArea === null ? {} : { unitArea: unit.unitArea }),
+  ...(unit.unitDeliveryDate === null ? {} : { unitDeliveryDate: unit.unitDeliveryDate }),
+  ...(unit.postalCode === null ? {} : { postalCode: unit.postalCode }),
+  ...(unit.direction === null ? {} : { direction: unit.direction }),
+});
+
+const counts = (unit: DemoUnit) => ({
+  balconyCount: unit.balconyCount,
+  parkingCount: unit.parkingIds.length,
+  warehouseCount: unit.warehouseIds.length,
+  roomCount: unit.roomCount,
+});
+
+type UnitFields = ValueOf<typeof editShape>;
+
+const fieldsOf = (fields: UnitFields) => ({
+  number: fields.number,
+  usageTypeId: fields.usageTypeId,
+  unitArea: fields.area,
+  direction: fields.direction,
+  roomCount: fields.roomCount,
+  balconyCount: fields.balconyCount,
+  postalCode: fields.postalCode,
+  unitDeliveryDate: fields.unitDeliveryDate,
+  parkingIds: [...fields.parkingIds],
+  warehouseIds: [...fields.warehouseIds],
+});
+
+/** The blocks of the request's complex, their floors' units, the units' sale and hand-over. */
 export const unitsApi: ApiModule = {
   server: 'main',
-  register(router, data) {
+  register(router, data: SandboxData) {
+    const blocksOf = ({ tenant }: ApiRequest<'required'>) => blockStore(data).get(tenant.id) ?? [];
+    const floorOf = ({ tenant }: ApiRequest<'required'>, id: string | undefined): DemoFloor | undefined =>
+      (floorStore(data).get(tenant.id) ?? []).find((floor) => String(floor.id) === id);
+    const unitsOfFloor = ({ tenant }: ApiRequest<'required'>, floor: DemoFloor) =>
+      unitsOf(data, tenant.id).filter((unit) => unit.floorId === floor.id);
+    /** The refusal of a unit's fields on its floor, the unit itself (when edited) left out. */
+    const refusalOf = (
+      request: ApiRequest<'required'>,
+      floor: DemoFloor,
+      fields: UnitFields,
+      self?: DemoUnit,
+    ): Status | undefined => {
+      const others = unitsOf(data, request.tenant.id).filter((unit) => unit !== self);
+      if (others.some((unit) => unit.floorId === floor.id && unit.number.trim() === fields.number.trim()))
+        return refusal('UnitNumberIsDuplicated');
+      if (!floor.usageTypeIds.includes(fields.usageTypeId)) return refusal('UnitUsageTypeNotExistInFloor');
+      const pool = (store: typeof parkingStore) =>
+        (store(data).get(request.tenant.id) ?? []).filter((space) => space.blockId === floor.blockId);
+      if (fields.parkingIds.some((id) => !pool(parkingStore).some((space) => space.id === id)))
+        return refusal('ParkingNotFound');
+      if (fields.warehouseIds.some((id) => !pool(warehouseStore).some((space) => space.id === id)))
+        return refusal('WarehouseNotFound');
+      if (others.some((unit) => unit.parkingIds.some((id) => fields.parkingIds.includes(id))))
+        return refusal('ParkingIsAlreadyAssignedToTheUnit');
+      if (others.some((unit) => unit.warehouseIds.some((id) => fields.warehouseIds.includes(id))))
+        return refusal('WarehouseIsAlreadyAssignedToTheUnit');
+      return undefined;
+    };
+    const soldUnitOf = ({ tenant }: ApiRequest<'required'>, id: string | undefined) =>
+      unitsOf(data, tenant.id).find((unit) => unit.sold && String(unit.id) === id);
+
     router
-      .get('/blocks/for-contract', (request) => blocksOf(data, request).map(({ id, name }) => ({ id, name })))
+      .get('/blocks/for-contract', (request) => blocksOf(request).map(({ id, name }) => ({ id, name })))
       .get('/blocks/:id/sold-units', (request) => {
-        const block = blocksOf(data, request).find((entry) => String(entry.id) === request.params.id);
+        const block = blocksOf(request).find((entry) => String(entry.id) === request.params.id);
         if (!block) return new Status(404, { error: 'BlockNotFound' });
-        return block.soldUnits.map(({ unitId, unitNumber }) => ({ unitId, unitNumber }));
-      })
-      // The units of a floor are its block's units numbered from the floor's number (101, 102 on floor 1).
-      .get('/floors/:id/units', (request) => {
-        const floor = (floorStore(data).get(request.tenant.id) ?? []).find(
-          (entry) => String(entry.id) === request.params.id,
-        );
-        const block = floor && blocksOf(data, request).find((entry) => entry.id === floor.blockId);
-        if (!floor || !block) return new Status(404, { error: 'FloorNotFound' });
-        return block.soldUnits
-          .filter((unit) => /^\d+$/.test(floor.number) && unit.unitNumber.slice(0, -2) === floor.number)
-          .map(({ unitId, unitNumber }) => ({ id: unitId, number: unitNumber }));
+        return unitsOf(data, request.tenant.id)
+          .filter((unit) => unit.blockId === block.id && unit.sold)
+          .map((unit) => ({ unitId: unit.id, unitNumber: unit.number }));
       })
       .patch(
         '/units/:id/change-unit-delivery-status',
         (request) => {
-          const unit = blocksOf(data, request)
-            .flatMap((block) => block.soldUnits)
-            .find((entry) => String(entry.unitId) === request.params.id);
-          if (!unit) return new Status(404, { error: 'UnitNotFound' });
+          const unit = soldUnitOf(request, request.params.id);
+          if (!unit) return noUnit();
           unit.isDelivered = true;
           unit.realUnitDeliveryDate = request.body.realUnitDeliveryDate;
           unit.unitDeliveryDescription = request.body.unitDeliveryDescription;
           return new Status(204);
         },
         { body: deliveryShape, bodyError: 'InvalidUnitDelivery' },
-      );
+      )
+      .get('/units/:floorId/number-of-units', (request) => {
+        const floor = floorOf(request, request.params.floorId);
+        const block = floor && blocksOf(request).find((entry) => entry.id === floor.blockId);
+        if (!floor || !block) return noFloor();
+        const registered = unitsOfFloor(request, floor).length;
+        return {
+          numberOfRegisteredUnits: registered,
+          numberOfUnitsPendingRegistration: Math.max(0, floor.unitCount - registered),
+          blockName: block.name,
+          floorName: floor.number,
+          totalNumberOfBlockUnits: block.unitCount,
+        };
+      })
+      .get('/units/floor/:floorId', (request) => {
+        const floor = floorOf(request, request.params.floorId);
+        const block = floor && blocksOf(request).find((entry) => entry.id === floor.blockId);
+        if (!floor || !block) return noFloor();
+        return unitsOfFloor(request, floor).map((unit) => ({
+          id: unit.id,
+          blockId: unit.blockId,
+          floorId: unit.floorId,
+          blockName: block.name,
+          floorNumber: floor.number,
+          number: unit.number,
+          usageType: usageTitleOf(unit),
+          unitDelivered: unit.isDelivered,
+          sold: unit.sold,
+          ...counts(unit),
+          ...recordedValues(unit),
+        }));
+      })
+      .get('/floors/:floorId/units', (request) => {
+        const floor = floorOf(request, request.params.floorId);
+        if (!floor) return noFloor();
+        return unitsOfFloor(request, floor).map((unit) => ({
+          id: unit.id,
+          number: unit.number,
+          ...counts(unit),
+          sold: unit.sold,
+          usageTypeTitle: usageTitleOf(unit),
+          usageTypeId: unit.usageTypeId,
+        }));
+      })
+      .get(
+        '/units/:id',
+        (request) => {
+          const unit = unitsOf(data, request.tenant.id).find(
+            (entry) => String(entry.id) === request.params.id,
+          );
+          if (!unit) return noUnit();
+          const spaces = (store: typeof parkingStore, ids: readonly number[]) =>
+            (store(data).get(request.tenant.id) ?? [])
+              .filter((space) => ids.includes(space.id))
+              .map(({ id, number, area }) => ({ id, number, area }));
+          return {
+            id: unit.id,
+            number: unit.number,
+            ...(unit.direction === null ? {} : { direction: unit.direction }),
+            area: unit.unitArea ?? 0,
+            ...counts(unit),
+            sold: unit.sold,
+            usageTypeId: unit.usageTypeId,
+            usageTypeTitle: usageTitleOf(unit),
+            floorId: unit.floorId,
+            blockId: unit.blockId,
+            postalCode: unit.postalCode,
+            unitDeliveryDate: unit.unitDeliveryDate,
+            parkings: spaces(parkingStore, unit.parkingIds),
+            warehouses: spaces(warehouseStore, unit.warehouseIds),
+            unitDelivered: unit.isDelivered,
+            unitDeliveryDescription: unit.unitDeliveryDescription,
+            realDeliveredDate: unit.realUnitDeliveryDate,
+          };
+        },
+        byId,
+      )
+      .post(
+        '/units',
+        (request) => {
+          const floor = floorOf(request, String(request.body.floorId));
+          if (!floor) return noFloor();
+          const units = unitsOf(data, request.tenant.id);
+          if (unitsOfFloor(request, floor).length >= floor.unitCount)
+            return refusal('FloorUnitCountMoreThanLimit');
+          const refused = refusalOf(request, floor, request.body);
+          if (refused) return refused;
+          const id = Math.max(0, ...[...unitStore(data).values()].flat().map((unit) => unit.id)) + 1;
+          units.push({
+            id,
+            blockId: floor.blockId,
+            floorId: floor.id,
+            ...fieldsOf(request.body),
+            sold: false,
+            isDelivered: false,
+            realUnitDeliveryDate: null,
+            unitDeliveryDescription: null,
+          });
+          return id;
+        },
+        { body: addShape },
+      )
+      .put(
+        '/units/:id',
+        (request) => {
+          const unit = unitsOf(data, request.tenant.id).find(
+            (entry) => String(entry.id) === request.params.id,
+          );
+          const floor = unit && floorOf(request, String(unit.floorId));
+          if (!unit || !floor) return noUnit();
+          if (unit.sold) return refusal('UnitIsSold');
+          const refused = refusalOf(request, floor, request.body, unit);
+          if (refused) return refused;
+          Object.assign(unit, fieldsOf(request.body));
+          return new Status(204);
+        },
+        { body: editShape },
+      )
+      .delete('/units/:id', (request) => {
+        const units = unitsOf(data, request.tenant.id);
+        const index = units.findIndex((unit) => String(unit.id) === request.params.id);
+        if (index < 0) return noUnit();
+        if (units[index]!.sold) return refusal('UnitIsSold');
+        units.splice(index, 1);
+        return new Status(204);
+      });
   },
 };

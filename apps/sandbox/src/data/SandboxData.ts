@@ -24,6 +24,7 @@ export class SandboxData {
       director: sub('director'),
       legalBuyer: sub('legalbuyer'),
       owner: sub('owner'),
+      agent: sub('agent'),
       buyerAgent: sub('buyeragent'),
     });
     this.versions = demoVersions();

@@ -95,6 +95,15 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       isCompleted: true,
     },
     {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9041',
+      username: 'agent',
+      password: passwords.others,
+      firstName: 'نرگس',
+      lastName: 'کاظمی',
+      roles: ['UnitSalesContractProductBuyerAgent'],
+      personType: 1,
+    },
+    {
       sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9009',
       username: 'buyeragent',
       password: passwords.others,

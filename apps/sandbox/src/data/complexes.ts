@@ -35,8 +35,6 @@ export interface DemoComplex {
   deedType: number | null;
   /** Ids of the "/usage-types" catalogue. */
   usageTypeIds: number[];
-  /** Units already registered under the complex; its blocks are counted from the block store. */
-  registeredUnitCount: number;
   /** None until the address tab saves one. */
   storedAddress: DemoComplexAddress | null;
   /** The calendar of the complex's contracts, 1 solar or 2 Gregorian, chosen when it was created. */
@@ -54,7 +52,6 @@ const nothingRecorded = (): DemoComplex => ({
   cityId: null,
   deedType: null,
   usageTypeIds: [],
-  registeredUnitCount: 0,
   storedAddress: null,
 });
 
@@ -73,7 +70,6 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       cityId: demoCityIds.tehran,
       deedType: 1,
       usageTypeIds: [1, 2, 3],
-      registeredUnitCount: 64,
       storedAddress: {
         countryId: iranId,
         provinceId: seededStateIds.tehran,
@@ -99,7 +95,6 @@ export const complexStore = tenantStore<DemoComplex>('complexes', () => [
       cityId: demoCityIds.shiraz,
       deedType: 2,
       usageTypeIds: [1],
-      registeredUnitCount: 24,
       storedAddress: null,
     },
   ],

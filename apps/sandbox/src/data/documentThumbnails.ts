@@ -20,6 +20,10 @@ export const seededDocumentIds = {
   nationalCard: 'd0c5e7a1-0001-4c2b-9a10-6e1f00000001',
   statute: 'd0c5e7a1-0002-4c2b-9a10-6e1f00000002',
   buyerPortrait: 'd0c5e7a1-0003-4c2b-9a10-6e1f00000003',
+  bankAzarIcon: 'd0c5e7a1-0101-4c2b-9a10-6e1f00000101',
+  bankKaveIcon: 'd0c5e7a1-0102-4c2b-9a10-6e1f00000102',
+  bankSepidIcon: 'd0c5e7a1-0103-4c2b-9a10-6e1f00000103',
+  bankNilIcon: 'd0c5e7a1-0104-4c2b-9a10-6e1f00000104',
 } as const;
 
 type Rgb = readonly [number, number, number];
@@ -76,6 +80,23 @@ function portrait(): Picture {
   rect(0, 236, 240, 4, [214, 228, 245]);
   return picture;
 }
+
+/** A bank's round emblem: a coloured disc with a lighter ring and a bar across it. */
+function bankEmblem(colour: Rgb): Picture {
+  const { picture, rect, disc } = canvas(96, 96, [255, 255, 255]);
+  disc(48, 48, 44, colour);
+  disc(48, 48, 30, [255, 255, 255]);
+  disc(48, 48, 22, colour);
+  rect(20, 44, 56, 8, [255, 255, 255]);
+  return picture;
+}
+
+const bankEmblems: readonly [string, Rgb][] = [
+  [seededDocumentIds.bankAzarIcon, [0, 105, 170]],
+  [seededDocumentIds.bankKaveIcon, [190, 40, 50]],
+  [seededDocumentIds.bankSepidIcon, [20, 140, 90]],
+  [seededDocumentIds.bankNilIcon, [110, 60, 160]],
+];
 
 /** The picture as PNG bytes. */
 export function encodePng({ width, height, pixels }: Picture): Buffer {
@@ -148,6 +169,10 @@ export function seededDocuments(): Map<string, SeededDocument> {
       bytes: encodePng(face),
       picture: face,
     },
+    ...bankEmblems.map(([id, colour]) => {
+      const emblem = bankEmblem(colour);
+      return { id, extension: 'png', contentType: 'image/png', bytes: encodePng(emblem), picture: emblem };
+    }),
   ];
   return new Map(documents.map((document) => [document.id, document]));
 }

@@ -24,6 +24,7 @@ export function demoTenants(users: {
   director: string;
   legalBuyer: string;
   owner: string;
+  agent: string;
   buyerAgent: string;
 }): DemoTenant[] {
   return [
@@ -44,7 +45,10 @@ export function demoTenants(users: {
       id: tenantIds.baran,
       name: 'مجتمع باران',
       businessType: 1,
-      members: { [users.staff]: ['UnitSalesContractFinancialEmployee'] },
+      members: {
+        [users.staff]: ['UnitSalesContractFinancialEmployee'],
+        [users.agent]: ['UnitSalesContractProductBuyerAgent'],
+      },
     },
     {
       id: tenantIds.caspian,

@@ -1,16 +1,8 @@
+import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
-/** A sold unit of a block and its hand-over to the buyer. */
-export interface DemoSoldUnit {
-  readonly unitId: number;
-  readonly unitNumber: string;
-  isDelivered: boolean;
-  realUnitDeliveryDate: string | null;
-  unitDeliveryDescription: string | null;
-}
-
-/** A block of a complex as the block form records it, with its sold units. */
+/** A block of a complex as the block form records it; its units are in the unit store below. */
 export interface DemoBlock {
   readonly id: number;
   name: string;
@@ -23,20 +15,9 @@ export interface DemoBlock {
   secondaryPlaqueId: number | null;
   parkingCount: number | null;
   warehouseCount: number | null;
-  /** Units already defined in the block; seeded until the unit pages keep them (floors: data/floors.ts). */
-  registeredUnitCount: number;
-  readonly soldUnits: DemoSoldUnit[];
 }
 
-const sold = (unitId: number, unitNumber: string): DemoSoldUnit => ({
-  unitId,
-  unitNumber,
-  isDelivered: false,
-  realUnitDeliveryDate: null,
-  unitDeliveryDescription: null,
-});
-
-/** The blocks with their sold units by tenant id; the block form and the hand-overs change them. */
+/** The blocks by tenant id; the block form changes them. */
 export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
   [
     tenantIds.aria,
@@ -50,8 +31,6 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
         secondaryPlaqueId: 101,
         parkingCount: 5,
         warehouseCount: 4,
-        registeredUnitCount: 24,
-        soldUnits: [sold(1101, '101'), sold(1102, '102'), sold(1203, '203'), sold(1204, '204')],
       },
       {
         id: 12,
@@ -62,8 +41,6 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
         secondaryPlaqueId: 102,
         parkingCount: 32,
         warehouseCount: 16,
-        registeredUnitCount: 30,
-        soldUnits: [sold(2101, '101'), sold(2305, '305')],
       },
       {
         id: 13,
@@ -74,8 +51,6 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
         secondaryPlaqueId: null,
         parkingCount: null,
         warehouseCount: null,
-        registeredUnitCount: 0,
-        soldUnits: [],
       },
     ],
   ],
@@ -91,8 +66,6 @@ export const blockStore = tenantStore<DemoBlock[]>('blocks', () => [
         secondaryPlaqueId: 301,
         parkingCount: 24,
         warehouseCount: 12,
-        registeredUnitCount: 24,
-        soldUnits: [sold(3101, '1'), sold(3102, '2')],
       },
     ],
   ],
@@ -104,30 +77,18 @@ export interface DemoPoolSpace {
   readonly blockId: number;
   readonly number: string;
   readonly area: number;
-  /** Held by a unit, so it cannot be deleted; seeded until the unit pages give spaces. */
-  readonly heldByUnit: boolean;
 }
 
-const space = (
-  id: number,
-  blockId: number,
-  number: string,
-  area: number,
-  heldByUnit = false,
-): DemoPoolSpace => ({
+const space = (id: number, blockId: number, number: string, area: number): DemoPoolSpace => ({
   id,
   blockId,
   number,
   area,
-  heldByUnit,
 });
 
 /** The parking pools of every block by tenant id; ids unique in the tenant. */
 export const parkingStore = tenantStore<DemoPoolSpace[]>('parkings', () => [
-  [
-    tenantIds.aria,
-    [space(1101, 11, 'A1', 12.5, true), space(1102, 11, 'A2', 12), space(1103, 11, 'A3', 13.75)],
-  ],
+  [tenantIds.aria, [space(1101, 11, 'A1', 12.5), space(1102, 11, 'A2', 12), space(1103, 11, 'A3', 13.75)]],
   [tenantIds.baran, [space(2101, 21, 'P1', 11)]],
 ]);
 
@@ -136,3 +97,139 @@ export const warehouseStore = tenantStore<DemoPoolSpace[]>('warehouses', () => [
   [tenantIds.aria, [space(1201, 11, 'انباری ۱', 6), space(1202, 11, 'انباری ۲', 4.5)]],
   [tenantIds.baran, []],
 ]);
+
+/** A unit of a floor as the unit form records it, with its sale and its hand-over to the buyer. */
+export interface DemoUnit {
+  readonly id: number;
+  readonly blockId: number;
+  readonly floorId: number;
+  /** As the user typed it. */
+  number: string;
+  /** An id of the "/usage-types" catalogue. */
+  usageTypeId: number;
+  unitArea: number | null;
+  /** 0 to 11; none when the form left it undetermined. */
+  direction: number | null;
+  roomCount: number;
+  balconyCount: number;
+  postalCode: string | null;
+  /** The planned hand-over, UTC ISO-8601. */
+  unitDeliveryDate: string | null;
+  /** Ids in the block's pools; the unit's parking and warehouse counts. */
+  parkingIds: number[];
+  warehouseIds: number[];
+  /** Under a contract: it can no longer be edited or deleted. */
+  sold: boolean;
+  isDelivered: boolean;
+  realUnitDeliveryDate: string | null;
+  unitDeliveryDescription: string | null;
+}
+
+type UnitFields = Partial<Omit<DemoUnit, 'id' | 'blockId' | 'floorId' | 'number'>>;
+
+const unit = (
+  id: number,
+  blockId: number,
+  floorId: number,
+  number: string,
+  fields: UnitFields = {},
+): DemoUnit => ({
+  id,
+  blockId,
+  floorId,
+  number,
+  usageTypeId: 1,
+  unitArea: null,
+  direction: null,
+  roomCount: 0,
+  balconyCount: 0,
+  postalCode: null,
+  unitDeliveryDate: null,
+  parkingIds: [],
+  warehouseIds: [],
+  sold: false,
+  isDelivered: false,
+  realUnitDeliveryDate: null,
+  unitDeliveryDescription: null,
+  ...fields,
+});
+
+/** Noon on the first of Farvardin 1406, Tehran time. */
+const newYear1406 = '2027-03-21T08:30:00.000Z';
+
+/** Every unit of every floor by tenant id, in the order recorded; ids unique across tenants. */
+export const unitStore = tenantStore<DemoUnit[]>('units', () => [
+  [
+    tenantIds.aria,
+    [
+      unit(1101, 11, 112, '101', {
+        unitArea: 120,
+        direction: 1,
+        roomCount: 3,
+        balconyCount: 1,
+        postalCode: '1467835921',
+        unitDeliveryDate: newYear1406,
+        parkingIds: [1101],
+        warehouseIds: [1201],
+        sold: true,
+      }),
+      unit(1102, 11, 112, '102', {
+        unitArea: 85.5,
+        direction: 5,
+        roomCount: 2,
+        balconyCount: 1,
+        postalCode: '1467835933',
+        unitDeliveryDate: newYear1406,
+        sold: true,
+      }),
+      // Recorded in a hurry: no area, facing, postal code or hand-over date yet.
+      unit(1103, 11, 112, '103', { roomCount: 2 }),
+      unit(1201, 11, 113, '201', {
+        usageTypeId: 3,
+        unitArea: 64.25,
+        direction: 3,
+        roomCount: 1,
+        postalCode: '1467835944',
+        unitDeliveryDate: newYear1406,
+      }),
+      unit(1203, 11, 113, '203', {
+        unitArea: 132.75,
+        direction: 9,
+        roomCount: 3,
+        balconyCount: 2,
+        postalCode: '1467835955',
+        unitDeliveryDate: newYear1406,
+        sold: true,
+      }),
+      unit(1204, 11, 113, '204', {
+        unitArea: 98,
+        direction: 7,
+        roomCount: 2,
+        balconyCount: 1,
+        postalCode: '1467835966',
+        unitDeliveryDate: '2026-09-22T08:30:00.000Z',
+        sold: true,
+        isDelivered: true,
+        realUnitDeliveryDate: '2026-10-05T08:30:00.000Z',
+        unitDeliveryDescription: 'کلیدها به خریدار تحویل شد',
+      }),
+      unit(2101, 12, 121, '101', { unitArea: 110, direction: 1, roomCount: 2, balconyCount: 1, sold: true }),
+      unit(2305, 12, 122, '305', { unitArea: 90, direction: 5, roomCount: 2, sold: true }),
+    ],
+  ],
+  [
+    tenantIds.baran,
+    [
+      unit(3101, 21, 211, '1', { unitArea: 140, direction: 1, roomCount: 3, balconyCount: 2, sold: true }),
+      unit(3102, 21, 211, '2', { unitArea: 140, direction: 5, roomCount: 3, balconyCount: 2, sold: true }),
+    ],
+  ],
+]);
+
+/** The units of a complex; the list itself, so a change through it is kept. */
+export function unitsOf(data: SandboxData, tenantId: string): DemoUnit[] {
+  const store = unitStore(data);
+  let units = store.get(tenantId);
+  if (!units) store.set(tenantId, (units = []));
+  return units;
+}

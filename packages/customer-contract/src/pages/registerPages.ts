@@ -1,4 +1,5 @@
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
+import { bankAccountsPages } from './bank-accounts/bankAccountsPages';
 import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
 import { completeTenantPages } from './complete-tenant/completeTenantPages';
@@ -8,6 +9,7 @@ import { introductionScreenPages } from './introduction-screen/introductionScree
 import { notificationPages } from './notification/notificationPages';
 import { profileInformationPages } from './profile-information/profileInformationPages';
 import { productBuyerPartnersPages } from './product-buyer-partners/productBuyerPartnersPages';
+import { productBuyerPages } from './product-buyer/productBuyerPages';
 import { profilePages } from './profile/profilePages';
 import type { FeatureEntry } from './shared/page/pageEntries';
 import { registerEntries } from './shared/page/registerEntries';
@@ -32,7 +34,9 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   buyerPages,
   settingsPages,
   productBuyerPartnersPages,
+  productBuyerPages,
   contractNewPages,
+  bankAccountsPages,
 ];
 
 /**

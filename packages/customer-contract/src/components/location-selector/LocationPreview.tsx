@@ -9,12 +9,17 @@ export interface LocationPreviewProps {
   aspectRatio: number;
   /** A fixed height: the preview then fills the width at that height, and the aspect ratio is not used. */
   height?: number;
+  /** Takes the height of its box, so a short card still shows the point in its middle. */
+  fill?: boolean;
   borderRadius?: CSSProperties['borderRadius'];
   isReadOnly: boolean;
 }
 
-/** The preview's size: the given height across the whole width, else the aspect ratio. */
-export function previewBox(props: Pick<LocationPreviewProps, 'aspectRatio' | 'height'>): CSSProperties {
+/** The preview's size: its box's, the given height across the whole width, else the aspect ratio. */
+export function previewBox(
+  props: Pick<LocationPreviewProps, 'aspectRatio' | 'height' | 'fill'>,
+): CSSProperties {
+  if (props.fill) return { width: '100%', height: '100%' };
   return props.height === undefined
     ? { width: '100%', aspectRatio: String(props.aspectRatio) }
     : { width: '100%', height: props.height };

@@ -6,7 +6,10 @@ afterEach(() => InfrastructureVariables.unregister());
 
 type IdPath = Exclude<
   keyof typeof RepositoryUrls,
-  'getDocumentThumbnail' | 'getAvatarFromUserManagementThumbnail'
+  | 'getDocumentThumbnail'
+  | 'getAvatarFromUserManagementThumbnail'
+  | 'urlGetBlockParkingByUnitId'
+  | 'urlGetBlockWarehouseByUnitId'
 >;
 
 describe('RepositoryUrls', () => {
@@ -23,6 +26,33 @@ describe('RepositoryUrls', () => {
     ['urlGetRealBuyer', '1/../x?y#z', '/real-buyers/1%2F..%2Fx%3Fy%23z'],
   ])('%s(%j) is %s', (member, id, expected) => {
     expect(RepositoryUrls[member](id)).toBe(expected);
+  });
+
+  it.each<[IdPath, number, string]>([
+    ['urlGetUnit', 1101, '/units/1101'],
+    ['urlGetFloorUnits', 112, '/units/floor/112'],
+    ['numberOfRegisteredUnits', 112, '/units/112/number-of-units'],
+    ['urlGetFloorUsageTypes', 112, '/floors/112/usage-types'],
+    ['urlGetUnitRooms', 1101, '/units/1101/rooms'],
+    ['urlGetUnitBalconies', 1101, '/units/1101/balconies'],
+    ['urlGetUnitBelongings', 1101, '/units/1101/belongings'],
+    ['urlGetUnitRoom', 7, '/rooms/7'],
+    ['urlGetUnitBalcony', 7, '/balconies/7'],
+    ['urlGetUnitBelonging', 7, '/unit-belongings/7'],
+    ['urlDeleteUnitTemplate', 1101, '/unit-templates/1101'],
+    ['urlGetBlockParking', 11, '/block-parkings/11'],
+    ['urlGetBlockWarehouse', 11, '/block-warehouses/11'],
+    // Decimal, without leading zeros.
+    ['urlGetUnit', 0x10, '/units/16'],
+  ])('the unit path %s(%j) is %s', (member, id, expected) => {
+    expect(RepositoryUrls[member](id)).toBe(expected);
+  });
+
+  it.each([
+    ['urlGetBlockParkingByUnitId', '/block-parkings/blocks/11/units/1101'],
+    ['urlGetBlockWarehouseByUnitId', '/block-warehouses/blocks/11/units/1101'],
+  ] as const)("%s puts the block's id before the unit's", (member, expected) => {
+    expect(RepositoryUrls[member](11, 1101)).toBe(expected);
   });
 
   it.each(['', '.', '..'])('refuses the id %j instead of addressing the parent resource', (id) => {

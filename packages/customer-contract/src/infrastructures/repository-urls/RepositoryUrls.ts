@@ -97,6 +97,26 @@ export const RepositoryUrls = {
   urlOldGetFloorUnits: path('/floors/', '/units'),
   urlGetBlockUsageTypes: path('/blocks/', '/usage-types'),
   urlPatchDeliveryUnit: path('/units/', '/change-unit-delivery-status'),
+  urlGetUnit: path('/units/'),
+  urlGetFloorUnits: path('/units/floor/'),
+  /** A floor's unit counts: a units resource keyed by the floor's id. */
+  numberOfRegisteredUnits: path('/units/', '/number-of-units'),
+  urlGetFloorUsageTypes: path('/floors/', '/usage-types'),
+  /** A block's pools. */
+  urlGetBlockParking: path('/block-parkings/'),
+  urlGetBlockWarehouse: path('/block-warehouses/'),
+  urlGetBlockParkingByUnitId: (blockId: Id, unitId: Id): string =>
+    `/block-parkings/blocks/${segment(blockId)}/units/${segment(unitId)}`,
+  urlGetBlockWarehouseByUnitId: (blockId: Id, unitId: Id): string =>
+    `/block-warehouses/blocks/${segment(blockId)}/units/${segment(unitId)}`,
+  urlGetUnitRooms: path('/units/', '/rooms'),
+  urlGetUnitBalconies: path('/units/', '/balconies'),
+  urlGetUnitBelongings: path('/units/', '/belongings'),
+  urlGetUnitRoom: path('/rooms/'),
+  urlGetUnitBalcony: path('/balconies/'),
+  urlGetUnitBelonging: path('/unit-belongings/'),
+  /** One template by its id; also the POST of a new template from a unit, by the unit's id. */
+  urlDeleteUnitTemplate: path('/unit-templates/'),
   urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),
   urlDeleteComplexDocumentsCategories: path('/building-complex-document-categories/', '/deleting'),
   urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),
@@ -114,4 +134,18 @@ export const RepositoryUrls = {
   urlGetBlockBelonging: path('/block-belongings/'),
   /** The sales back end's versions of a product, below its "/api/v1". */
   productVersions: path('/products/', '/versions'),
+  getRealProductBuyerBankAccountById: path('/real-product-buyer-bank-accounts/', '/details'),
+  getLegalProductBuyerBankAccountById: path('/legal-product-buyer-bank-accounts/', '/details'),
+  showingRealProductBuyerBankAccountInContract: path(
+    '/real-product-buyer-bank-accounts/',
+    '/toggling-show-in-contract-status',
+  ),
+  showingLegalProductBuyerBankAccountInContract: path(
+    '/legal-product-buyer-bank-accounts/',
+    '/toggling-show-in-contract-status',
+  ),
+  deleteRealProductBuyerBankAccount: path('/real-product-buyer-bank-accounts/', '/deleting'),
+  deleteLegalProductBuyerBankAccount: path('/legal-product-buyer-bank-accounts/', '/deleting'),
+  editRealProductBuyerBankAccount: path('/real-product-buyer-bank-accounts/'),
+  editLegalProductBuyerBankAccount: path('/legal-product-buyer-bank-accounts/'),
 } as const;

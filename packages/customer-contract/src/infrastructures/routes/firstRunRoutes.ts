@@ -1,11 +1,12 @@
 /**
- * The routes of the first run of a new complex. A page that serves both them and the home tree shows
+ * The routes of the first run: a new complex's, and the developer firm's own first sign-in. A page that serves both them and the home tree shows
  * no side menu and offers the logout action in its header while on one of them.
  */
 export const firstRunRoutes = [
   '/complex-info',
   '/complex-info/modify-details',
   '/complex-info/usage-type',
+  '/real-product-buyer/edit',
 ] as const;
 
 export type FirstRunRoute = (typeof firstRunRoutes)[number];

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { FileDetails } from 'velk-ui';
 import { VelkStringExtensions } from 'velk-ui';
 import { i18n } from 'velk-runtime';
+import { ExtractedVariableViewModel } from '../../pages/contract/register-contract/shared/sealed-variable/ExtractedVariableViewModel';
 
 const cardPattern = /^(\d{0,4})(\d{0,4})(\d{0,4})(\d{0,4})$/;
-const clauseVariableTag = /`(\{[^}]+id[^}]+\})`/;
 
 function pieces(text: string): string[] {
   return text.match(/.{1,4}/g) ?? [];
@@ -35,7 +35,82 @@ function readTag(json: string): TemplateTag | null {
   }
 }
 
+const newContractVariableTag = /`(\{[^}]+id[^}]+\})`/;
+
+/** A clause text cut into plain pieces and tag matches, in text order; plain pieces may be empty. */
+export type ContractTextPiece =
+  | { readonly kind: 'plain'; readonly text: string }
+  | { readonly kind: 'tag'; readonly text: string; readonly tag: ExtractedVariableViewModel | null };
+
+/** Every scan gets its own global expression, so no `lastIndex` is shared between callers. */
+function contractTextPieces(text: string): ContractTextPiece[] {
+  const pieces: ContractTextPiece[] = [];
+  let last = 0;
+  for (const match of text.matchAll(new RegExp(newContractVariableTag.source, 'g'))) {
+    pieces.push({ kind: 'plain', text: text.slice(last, match.index) });
+    pieces.push({ kind: 'tag', text: match[0], tag: ExtractedVariableViewModel.fromTagJson(match[1]!) });
+    last = match.index + match[0].length;
+  }
+  pieces.push({ kind: 'plain', text: text.slice(last) });
+  return pieces;
+}
+
+/** What a piece shows: a tag its value ("-" for none, other JSON as its text), an unreadable tag itself. */
+function shownText(piece: ContractTextPiece): string {
+  if (piece.kind === 'plain' || piece.tag === null) return piece.text;
+  const { value } = piece.tag;
+  if (value === null) return '-';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function localized(text: string): string {
+  return VelkStringExtensions.localizeNumber(text, i18n.languageCode);
+}
+
 export const CustomUtils = {
+  /** A variable tag of a clause text: compact JSON with an "id" between backticks. */
+  newContractVariableRegexPattern: newContractVariableTag,
+
+  /** The older bracket tag of the first clause templates: type, id, value and title. Only read. */
+  contractVariableRegexPattern: /`\[([^[\s|]+)\|([^[\s|]*)\|([^[\]|]*)\]([^[\]`]+)`/,
+
+  contractTextPieces,
+
+  /** The readable tags of a text in text order; unreadable ones are left out. */
+  extractVariablesFromText(text: string): ExtractedVariableViewModel[] {
+    const tags: ExtractedVariableViewModel[] = [];
+    for (const piece of contractTextPieces(text)) if (piece.kind === 'tag' && piece.tag) tags.push(piece.tag);
+    return tags;
+  },
+
+  /** A clause text for the screen: each tag shows its value, bold, in the secondary colour. */
+  buildTextSpanForContractContent(text: string, secondaryColor: string): ReactNode {
+    return (
+      <span>
+        {contractTextPieces(text).map((piece, key) =>
+          piece.kind === 'tag' && piece.tag ? (
+            <span key={key} style={{ fontWeight: 700, color: secondaryColor }}>
+              {localized(shownText(piece))}
+            </span>
+          ) : (
+            <span key={key}>{localized(shownText(piece))}</span>
+          ),
+        )}
+      </span>
+    );
+  },
+
+  /** The same pieces as plain text, for the contract PDF. */
+  buildTextForContractContent(text: string): string {
+    return contractTextPieces(text)
+      .map((piece) => localized(shownText(piece)))
+      .join('');
+  },
+
+  smallAvatarSize(screenWidth: number): number {
+    return screenWidth < 1140 ? 28 : 48;
+  },
+
   /** A variable tag of a contract-template text: a JSON object with "id" and "title", in backticks. */
   templateContractVariableRegexPattern: /`(\{[^}]*"id"[^}]*"title"[^}]*\})`/,
 
@@ -85,11 +160,15 @@ export const CustomUtils = {
     for (const match of text.matchAll(global)) {
       parts.push(<span key={key++}>{localize(text.slice(last, match.index))}</span>);
       const tag = readTag(match[1]!);
-      const shown = tag ? match[0].replace(clauseVariableTag, tag.title) : match[0];
+      // The title is shown as it is: never read as a replacement pattern.
       parts.push(
-        <span key={key++} style={{ fontWeight: 700, color: secondaryColor }}>
-          {localize(shown)}
-        </span>,
+        tag ? (
+          <span key={key++} style={{ fontWeight: 700, color: secondaryColor }}>
+            {localize(tag.title)}
+          </span>
+        ) : (
+          <span key={key++}>{localize(match[0])}</span>
+        ),
       );
       last = match.index + match[0].length;
     }

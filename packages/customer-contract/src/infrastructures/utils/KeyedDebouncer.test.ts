@@ -36,4 +36,28 @@ describe('the app debouncer', () => {
     expect(Utils.debouncerDuration).toBe(Utils.debouncerDuration);
     expect(Utils.debouncerDuration.durationMs).toBe(700);
   });
+
+  it.each([
+    ['one key', 'subject', ['subject']],
+    ['every key', undefined, ['subject', 'price']],
+  ] as const)(
+    'runs the pending action of %s at once on a flush, and not again later',
+    (_case, key, early) => {
+      const saved: string[] = [];
+      Utils.debouncerDuration.debounce('subject', () => saved.push('subject'));
+      Utils.debouncerDuration.debounce('price', () => saved.push('price'));
+      Utils.debouncerDuration.flush(key);
+      expect(saved).toEqual(early);
+      vi.advanceTimersByTime(700);
+      expect(saved.sort()).toEqual(['price', 'subject']);
+    },
+  );
+
+  it('does nothing on a flush of a key with nothing pending', () => {
+    const saved: string[] = [];
+    Utils.debouncerDuration.debounce('subject', () => saved.push('subject'));
+    vi.advanceTimersByTime(700);
+    Utils.debouncerDuration.flush('subject');
+    expect(saved).toEqual(['subject']);
+  });
 });

@@ -27,5 +27,7 @@ export const complexPages: readonly FeatureEntry[] = [
   lazyPage('ModifyWarehousePage', () => import('./block/block-pool/blockPool.page')),
   lazyPage('FloorListPage', () => import('./block/floor/floor-list/floorList.page')),
   lazyPage('FloorModifyPage', () => import('./block/floor/floor-modify/floorModify.page')),
+  lazyPage('UnitListPage', () => import('./block/floor/unit/unit-list/unitList.page')),
+  lazyPage('UnitModifyPage', () => import('./block/floor/unit/unit-modify/unitModify.page')),
   lazyPage('BlockBelongingListPage', () => import('./block/block-belonging/blockBelonging.page')),
 ];

@@ -3,6 +3,8 @@ import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/pageE
 /** The contract pages, each its own chunk; see README.md for the routes. */
 export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractListPage', () => import('./list/contractList.page')),
+  lazyPage('ContractDetailsPage', () => import('./details/contractDetails.page')),
+  lazyPage('RegisterContractPage', () => import('./register/register.page')),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),

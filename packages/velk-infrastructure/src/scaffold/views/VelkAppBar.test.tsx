@@ -11,11 +11,13 @@ import { VelkAppBar } from './VelkAppBar';
 
 const styleData = new VelkThemeBuilder().styleData;
 let titleBuilder: RouteTitleBuilder;
+/** The key a page gives its frame, when not its own pattern. */
+let ownKey: string | null = null;
 
 function Page() {
   return (
     <VelkAppBar
-      routeKey={router.topPage?.pattern ?? null}
+      routeKey={ownKey ?? router.topPage?.pattern ?? null}
       hasMenu
       actions={[]}
       routeTitleBuilder={(key) => titleBuilder(key)}
@@ -40,7 +42,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => router.stop());
+afterEach(() => {
+  router.stop();
+  ownKey = null;
+});
 
 function show(location: string) {
   router.start(new MemoryHistory(location));
@@ -99,5 +104,21 @@ describe('VelkAppBar on a wide screen', () => {
     await userEvent.click(contracts!);
     expect(router.current).toBe('/home/contracts');
     expect(router.pages).toHaveLength(2);
+  });
+
+  it('gives the current crumb the title of the key the page names, where its own address has none', () => {
+    ownKey = '/contract-details';
+    titleBuilder = (key) =>
+      ({ '/home': 'Home', '/home/contracts': 'Contracts', '/contract-details': 'Contract' })[key] ?? null;
+    show('/home');
+    act(() => {
+      void router.toNamed('/home/contracts');
+      void router.toNamed('/home/contracts/7');
+    });
+    const buttons = within(screen.getByRole('navigation', { name: 'Page path' })).getAllByRole('button');
+    const [home, contracts, current] = buttons;
+    expect(home).toHaveTextContent('Home');
+    expect(contracts).toHaveTextContent('Contracts');
+    expect(current).toHaveTextContent(/^Contract$/);
   });
 });

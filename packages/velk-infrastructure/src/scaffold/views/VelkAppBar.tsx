@@ -209,7 +209,10 @@ export const VelkAppBarTitle = observer(function VelkAppBarTitle({
       </h1>
     );
   }
-  const keys = VelkExtensions.getCurrentRouteMapKeys();
+  const trail = VelkExtensions.getCurrentRouteMapKeys();
+  // The current page's crumb takes the page's own key, as the narrow title does: a page reached by an
+  // address of its own may be titled by another.
+  const keys = routeKey === null || trail.length === 0 ? trail : [...trail.slice(0, -1), routeKey];
   return (
     <RouteMap keys={keys} scaffoldStyle={scaffoldStyle} routeTitleBuilder={routeTitleBuilder} map={map} />
   );

@@ -145,4 +145,41 @@ describe('VelkFloatingHeaderWrapper', () => {
     expect(seen).toEqual({ head: false, body: true });
     vi.unstubAllGlobals();
   });
+
+  it('leaves its header where it is when the scroll moves only because the body grew', () => {
+    let frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const scrollTo = (top: number) =>
+      act(() => {
+        area.scrollTop = top;
+        fireEvent.scroll(area);
+        const due = frames;
+        frames = [];
+        for (const frame of due) frame(0);
+      });
+    const { container } = render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkFloatingHeaderWrapper
+          headerHeight={60}
+          label="Units"
+          header={<span>head</span>}
+          body={<span>b</span>}
+        />
+      </VelkThemeEngine>,
+    );
+    const area = screen.getByRole('region', { name: 'Units' });
+    let viewport = 500;
+    Object.defineProperty(area, 'scrollHeight', { value: 600 });
+    Object.defineProperty(area, 'clientHeight', { get: () => viewport });
+    const opacity = () => container.querySelector<HTMLElement>('[data-floating-header]')?.style.opacity;
+    scrollTo(100);
+    expect(opacity()).toBe('0');
+    // The header gone, the body is taller and its end clamps the scroll back: no move of the user's.
+    viewport = 560;
+    scrollTo(40);
+    expect(opacity()).toBe('0');
+    scrollTo(10);
+    expect(opacity()).toBe('0.5');
+    vi.unstubAllGlobals();
+  });
 });

@@ -97,6 +97,7 @@ describe('the contract list repository against the sandbox', () => {
       [113, '2'],
     ]);
     expect(units?.map((unit) => [unit.id, unit.number])).toEqual([
+      [1201, '201'],
       [1203, '203'],
       [1204, '204'],
     ]);
@@ -106,8 +107,8 @@ describe('the contract list repository against the sandbox', () => {
     await session.signIn('staff', 'مجتمع آریا');
     const repository = new ContractListRepository();
     expect((await repository.getUnitDeliveryStatus()).rightOrNull()).toEqual({
-      deliverdUnitCount: 3,
-      undeliverdUnitCount: 3,
+      deliverdUnitCount: 4,
+      undeliverdUnitCount: 2,
     });
     expect((await repository.getUsageTypeStatus()).rightOrNull()?.map((item) => item.title)).toEqual([
       'مسکونی',

@@ -94,6 +94,7 @@ export function LocationCardWithAddress({
             isEditable={isEditable}
             isReadOnly={!isEditable}
             aspectRatio={1}
+            fill
             borderRadius="0 0 8px 8px"
           />
         </div>

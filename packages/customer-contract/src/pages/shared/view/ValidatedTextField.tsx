@@ -66,23 +66,26 @@ export function ValidatedTextField({
             backgroundColor: VelkStyleDataExtensions.dangerColor(map).withOpacity(0.1).toCss(),
             display: 'flex',
             alignItems: 'center',
-            justifyContent: 'center',
+            // The value takes the end third, clear of the field's label at the start.
+            justifyContent: 'flex-end',
           }}
         >
-          <VelkButton
-            type={VelkButtonType.flat}
-            styleName="buttonFlat"
-            size={VelkWidgetSize.large}
-            status={VelkWidgetStatus.danger}
-            padding={EdgeInsets.zero}
-            text={suggestedValue}
-            label={suggestedValue ? `${label}: ${suggestedValue}` : label}
-            fullWidth
-            onPressed={() => {
-              controller.text = suggestedValue;
-              setAccepted(true);
-            }}
-          />
+          <div style={{ width: '33%', alignSelf: 'stretch', display: 'flex' }}>
+            <VelkButton
+              type={VelkButtonType.flat}
+              styleName="buttonFlat"
+              size={VelkWidgetSize.large}
+              status={VelkWidgetStatus.danger}
+              padding={EdgeInsets.zero}
+              text={suggestedValue}
+              label={suggestedValue ? `${label}: ${suggestedValue}` : label}
+              fullWidth
+              onPressed={() => {
+                controller.text = suggestedValue;
+                setAccepted(true);
+              }}
+            />
+          </div>
         </div>
       )}
     </div>

@@ -33,8 +33,8 @@ describe('the floor repositories against the sandbox', () => {
     const floors = (await list.getFloors(11)).rightOrNull() ?? [];
     expect(floors.map((floor) => [floor.number, floor.unitCount, floor.registeredUnitCount])).toEqual([
       ['-1', 2, 0],
-      ['1', 4, 2],
-      ['2', 4, 2],
+      ['1', 5, 3],
+      ['2', 3, 3],
     ]);
     expect((await list.getRegisteredBlockCount(12)).rightOrNull()).toEqual({
       numberOfRegisteredFloors: 2,

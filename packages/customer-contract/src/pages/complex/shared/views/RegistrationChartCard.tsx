@@ -7,6 +7,8 @@ import {
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
+  type Color,
+  type StyleData,
   type VelkTextThemeName,
 } from 'velk-ui';
 import { tr } from 'velk-runtime';
@@ -39,6 +41,8 @@ export interface RegistrationChartKind {
   readonly sliceText: (value: number) => string;
   /** Space above and below the donut, which then measures a column at most 360 wide. */
   readonly chartInset: number | null;
+  /** The heading's building icon; the success colour at 18 unless told. */
+  readonly icon?: { readonly color: (map: StyleData) => Color; readonly size: number };
 }
 
 function Chart({ counts, kind }: { counts: RegistrationCounts; kind: RegistrationChartKind }) {
@@ -122,7 +126,11 @@ export const RegistrationChartCard = observer(function RegistrationChartCard({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <VelkIcon icon={buildingIcon} size={18} color={VelkStyleDataExtensions.successColor(map)} />
+        <VelkIcon
+          icon={buildingIcon}
+          size={kind.icon?.size ?? 18}
+          color={(kind.icon?.color ?? VelkStyleDataExtensions.successColor)(map)}
+        />
         <VelkText as="h2" text={heading} textThemeName={kind.headingTheme} maxLines={1} />
       </div>
       <div

@@ -18,9 +18,9 @@ import type { CompletedContractTypesEnum, ContractTypeEnum } from '../../shared/
 import type {
   ContractStatusChartViewModel,
   UnitDeliveryChartStatusViewModel,
-  UnitListViewModel,
   UsageTypeChartStatusViewModel,
 } from '../models/ContractListChartViewModels';
+import type { UnitListViewModel } from '../../../complex/block/floor/unit/unit-list/models/UnitListViewModel';
 import type { SortFilterEnum } from '../models/contractListEnums';
 import { ContractFilterEnum, ContractListTypesEnum } from '../models/contractListEnums';
 import type {

@@ -46,16 +46,3 @@ export class ContractStatusChartViewModel {
     );
   }
 }
-
-/** A unit as an option of the unit filter. */
-export class UnitListViewModel {
-  constructor(
-    readonly id: number,
-    readonly number: string,
-  ) {}
-
-  static fromJson(json: unknown, path?: string): UnitListViewModel {
-    const reader = JsonReader.of(json, path);
-    return new UnitListViewModel(reader.integer('id'), reader.string('number'));
-  }
-}

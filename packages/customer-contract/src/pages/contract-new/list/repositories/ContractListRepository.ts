@@ -8,9 +8,9 @@ import { getList, getOne, getOptional } from '../../../shared/repository/reposit
 import {
   ContractStatusChartViewModel,
   UnitDeliveryChartStatusViewModel,
-  UnitListViewModel,
   UsageTypeChartStatusViewModel,
 } from '../models/ContractListChartViewModels';
+import { UnitListViewModel } from '../../../complex/block/floor/unit/unit-list/models/UnitListViewModel';
 import {
   BlockViewModel,
   CompletedContractListViewModel,

@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contractStore } from '../data/contracts';
+import { SandboxData } from '../data/SandboxData';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractDetailsApi } from './contractDetails';
+
+const seed = contractStore(new SandboxData({ staff: 's', buyer: 'b', others: 'o' })).get(tenantIds.aria)!;
+const idOf = (number: string): string => seed.find((contract) => contract.contractNumber === number)!.id;
+
+const finalizedId = idOf('1404-001');
+
+guardedEndpoints(
+  [contractDetailsApi],
+  [
+    `GET /contracts/${finalizedId}/detail`,
+    `DELETE /contracts/${idOf('1404-101')}`,
+    `PATCH /contracts/${finalizedId}/changing-status-to-provisional-draft`,
+    `PATCH /contracts/${idOf('1403-208')}/completing-provisional-drafted-contract`,
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble([contractDetailsApi]);
+});
+afterAll(() => api.close());
+
+type Detail = Record<string, unknown>;
+const detail = async (number: string) => {
+  const answer = await api.call('GET', `/contracts/${idOf(number)}/detail`, { tenant: tenantIds.aria });
+  return answer as { status: number; body: Detail };
+};
+const statusOf = (number: string) =>
+  contractStore(api.data)
+    .get(tenantIds.aria)!
+    .find((contract) => contract.contractNumber === number)?.status;
+
+describe("a contract's details", () => {
+  it('answers every key of the header record for a contract with co-buyers', async () => {
+    const { status, body } = await detail('1403-101');
+    expect(status).toBe(200);
+    expect(Object.keys(body).sort()).toEqual(
+      [
+        'firstName',
+        'lastName',
+        'nationalCode',
+        'phoneNumber',
+        'avatarId',
+        'avatarExtension',
+        'userId',
+        'personType',
+        'partnershipType',
+        'partnerPortion',
+        'nonMainSecondParties',
+        'contractId',
+        'contractNumber',
+        'contractTotalPrice',
+        'status',
+        'blockName',
+        'floorNumber',
+        'unitNumber',
+        'unitId',
+        'unitUsageType',
+        'unitDirection',
+        'creationDate',
+        'registerationDate',
+        'holderFullName',
+        'holderAvatarId',
+        'holderAvatarExtension',
+        'registratorFullName',
+        'registratorAvatarId',
+        'registratorAvatarExtension',
+        'hasDemotedLetter',
+        'hasTermination',
+        'hasAmendment',
+        'templateId',
+      ].sort(),
+    );
+    const coBuyers = body.nonMainSecondParties as Detail[];
+    expect(coBuyers.map((buyer) => [buyer.personTypeEnum, buyer.avatar === undefined])).toEqual([
+      [2, false],
+      [1, true],
+    ]);
+  });
+
+  it.each([
+    ['a demotion letter', '1404-004', 'hasDemotedLetter', true],
+    ['a termination', '1403-102', 'hasTermination', true],
+    ['an amendment', '1403-203', 'hasAmendment', true],
+    ['a transfer to a seeded contract', '1404-002', 'transferringContractId', idOf('1404-102')],
+    ['no unit', '1403-207', 'unitId', undefined],
+    ['no buyer user', '1403-207', 'userId', undefined],
+    ['no phone', '1403-207', 'phoneNumber', undefined],
+  ])('marks the contract with %s', async (_case, number, key, value) => {
+    expect((await detail(number)).body[key]).toEqual(value);
+  });
+
+  it('answers 404 for an unknown contract', async () => {
+    expect((await api.call('GET', '/contracts/nothing/detail', { tenant: tenantIds.aria })).status).toBe(404);
+  });
+});
+
+describe('the status moves and the deletion', () => {
+  const call = (method: 'PATCH' | 'DELETE', path: string, body?: unknown) =>
+    api.call(method, path, { tenant: tenantIds.aria, as: 'owner', body });
+
+  it.each([
+    [
+      'a finalized contract to a provisional draft',
+      '1404-006',
+      'changing-status-to-provisional-draft',
+      204,
+      10,
+    ],
+    ['a drafted contract to a provisional draft', '1404-102', 'changing-status-to-provisional-draft', 400, 1],
+    ['a provisional draft to finalized', '1403-208', 'completing-provisional-drafted-contract', 204, 5],
+    ['a finalized contract "finished" again', '1404-001', 'completing-provisional-drafted-contract', 400, 5],
+  ])('moves %s or refuses it', async (_case, number, move, status, after) => {
+    expect((await call('PATCH', `/contracts/${idOf(number)}/${move}`)).status).toBe(status);
+    expect(statusOf(number)).toBe(after);
+  });
+
+  it('takes no body on a move', async () => {
+    const answer = await call(
+      'PATCH',
+      `/contracts/${idOf('1404-004')}/changing-status-to-provisional-draft`,
+      {},
+    );
+    expect([answer.status, statusOf('1404-004')]).toEqual([400, 5]);
+  });
+
+  it.each([
+    ['a drafted contract', '1404-101', 204, undefined],
+    ['a finalized one', '1403-204', 400, 5],
+  ])('deletes %s only while drafted', async (_case, number, status, after) => {
+    expect((await call('DELETE', `/contracts/${idOf(number)}`)).status).toBe(status);
+    expect(statusOf(number)).toBe(after);
+  });
+
+  it('answers 404 for an unknown contract', async () => {
+    expect((await call('DELETE', '/contracts/nothing')).status).toBe(404);
+  });
+});

@@ -1,0 +1,100 @@
+import { contractDetailStore, plainContractDetail, type DemoContractDetail } from '../data/contractDetails';
+import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
+
+type Row = Record<string, unknown>;
+
+/** Drops the keys whose value is absent, as the servers leave out empty optional fields. */
+const present = (row: Row): Row =>
+  Object.fromEntries(Object.entries(row).filter(([, value]) => value !== null && value !== undefined));
+
+const png = (id: string | null) => (id === null ? {} : { id, extension: 'png' });
+
+function detailRow(contract: DemoContract, detail: DemoContractDetail, all: DemoContract[]): Row {
+  const buyer = contract.buyer;
+  const transferring = detail.transferringContractNumber;
+  return present({
+    firstName: buyer.firstName,
+    lastName: buyer.lastName,
+    nationalCode: buyer.nationalCode,
+    phoneNumber: detail.hasPhoneNumber ? buyer.phoneNumber : null,
+    avatarId: png(buyer.avatarId).id,
+    avatarExtension: png(buyer.avatarId).extension,
+    userId: detail.hasBuyerUser ? buyer.userId : null,
+    personType: detail.personType,
+    partnershipType: detail.partnershipType,
+    partnerPortion: detail.partnerPortion,
+    nonMainSecondParties: detail.coBuyers.map((coBuyer) => present({ ...coBuyer })),
+    contractId: contract.id,
+    contractNumber: contract.contractNumber,
+    contractTotalPrice: contract.totalPrice ?? 0,
+    status: contract.status,
+    blockName: contract.blockName,
+    floorNumber: contract.floorNumber,
+    unitNumber: contract.unitNumber,
+    unitId: detail.hasUnitId ? contract.unitId : null,
+    unitUsageType: contract.usageType,
+    unitDirection: contract.unitDirection,
+    creationDate: contract.creationDate,
+    registerationDate: contract.registerationDate,
+    holderFullName: contract.holderFullName,
+    holderAvatarId: png(contract.holderAvatarId).id,
+    holderAvatarExtension: png(contract.holderAvatarId).extension,
+    registratorFullName: contract.registratorFullName,
+    registratorAvatarId: png(contract.registratorAvatarId).id,
+    registratorAvatarExtension: png(contract.registratorAvatarId).extension,
+    hasDemotedLetter: detail.hasDemotedLetter,
+    hasTermination: detail.hasTermination,
+    hasAmendment: detail.hasAmendment,
+    templateId: detail.templateId,
+    transferringContractId:
+      transferring === null ? null : all.find((other) => other.contractNumber === transferring)?.id,
+  });
+}
+
+const { drafted, finalized, provisionalDraft } = contractStatus;
+
+/** One contract's header record, its deletion while drafted and the provisional-draft moves. */
+export const contractDetailsApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const contracts = contractStore(data);
+    const details = contractDetailStore(data);
+    const find = (tenantId: string, id: string) => {
+      const all = contracts.get(tenantId) ?? [];
+      const index = all.findIndex((contract) => contract.id === id);
+      return { all, index, contract: index < 0 ? null : all[index]! };
+    };
+    const notFound = () => new Status(404, { error: 'ContractNotFound' });
+    /** Moves a contract of one status to another; any other status is a 400. */
+    const move = (request: ApiRequest<'required'>, from: number, to: number) => {
+      if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
+      const { contract } = find(request.tenant.id, request.params.id!);
+      if (!contract) return notFound();
+      if (contract.status !== from) return new Status(400, { error: 'InvalidContractStatus' });
+      contract.status = to;
+      return new Status(204);
+    };
+    router
+      .get('/contracts/:id/detail', ({ tenant, params }) => {
+        const { all, contract } = find(tenant.id, params.id!);
+        if (!contract) return notFound();
+        const extra = details.get(tenant.id)?.get(contract.contractNumber) ?? {};
+        return detailRow(contract, { ...plainContractDetail, ...extra }, all);
+      })
+      .delete('/contracts/:id', ({ tenant, params }) => {
+        const { all, index, contract } = find(tenant.id, params.id!);
+        if (!contract) return notFound();
+        if (contract.status !== drafted) return new Status(400, { error: 'OnlyDraftedContractCanBeDeleted' });
+        all.splice(index, 1);
+        return new Status(204);
+      })
+      .patch('/contracts/:id/changing-status-to-provisional-draft', (request) =>
+        move(request, finalized, provisionalDraft),
+      )
+      .patch('/contracts/:id/completing-provisional-drafted-contract', (request) =>
+        move(request, provisionalDraft, finalized),
+      );
+  },
+};

@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { contractStatus, contractStore } from '../data/contracts';
+import { contractSubjectStore } from '../data/contractSubjects';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractSubjectsApi } from './contractSubjects';
+
+const subject = {
+  unitId: 2202,
+  contractType: 1,
+  contractDate: '2026-12-19T20:30:00.000Z',
+  unitDeliveryDate: '2027-06-20T20:30:00.000Z',
+  contractNumber: '1405-900',
+};
+
+guardedEndpoints(
+  [contractSubjectsApi],
+  [
+    ['POST /contract-subjects', { body: subject }],
+    ['PUT /contract-subjects/5f2c9b1e-0015-4a3d-9c61-aria00000015', { body: { ...subject, unitId: 2305 } }],
+    'GET /contract-subjects/5f2c9b1e-0015-4a3d-9c61-aria00000015/subject-detail',
+    'GET /units/all-by/11',
+    'GET /units/all-info-by/1103',
+    'GET /employees/names',
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble([contractSubjectsApi]);
+});
+afterAll(() => api.close());
+beforeEach(() => api.data.resetToSeed());
+
+const aria = { tenant: tenantIds.aria };
+const drafted = () =>
+  (contractStore(api.data).get(tenantIds.aria) ?? []).filter(
+    ({ status }) => status === contractStatus.drafted,
+  );
+
+describe('the seeded subjects', () => {
+  it('gives every drafted and finalized contract of the complex a subject that names its contract', () => {
+    const ids = new Set((contractStore(api.data).get(tenantIds.aria) ?? []).map(({ id }) => id));
+    const subjects = contractSubjectStore(api.data).get(tenantIds.aria) ?? [];
+    expect(subjects).toHaveLength(12);
+    expect(subjects.every(({ contractId }) => ids.has(contractId))).toBe(true);
+    expect(new Set(subjects.map(({ holderType }) => holderType))).toEqual(new Set([1, 2, 3]));
+    expect(subjects.filter(({ unitId }) => unitId === null)).toHaveLength(1);
+  });
+
+  it('answers the stored subject without its absent keys', async () => {
+    const id = drafted()[0]!.id;
+    const { status, body } = await api.call('GET', `/contract-subjects/${id}/subject-detail`, aria);
+    expect(status).toBe(200);
+    expect(Object.keys(body as object).sort()).toEqual(
+      expect.arrayContaining([
+        'blockId',
+        'contractNumber',
+        'contractType',
+        'createDate',
+        'holderType',
+        'unitId',
+      ]),
+    );
+  });
+});
+
+describe('creating and replacing a subject', () => {
+  it('creates a drafted contract, answers its id as a JSON text and marks its unit sold', async () => {
+    const before = drafted().length;
+    const { status, body } = await api.call('POST', '/contract-subjects', { ...aria, body: subject });
+    expect(status).toBe(200);
+    expect(typeof body).toBe('string');
+    expect(drafted()).toHaveLength(before + 1);
+    const units = (await api.call('GET', '/units/all-by/12', aria)).body as { id: number; isSold: boolean }[];
+    expect(units.find(({ id }) => id === 2202)?.isSold).toBe(true);
+    const stored = await api.call('GET', `/contract-subjects/${String(body)}/subject-detail`, aria);
+    expect(stored.body).toEqual({
+      unitId: 2202,
+      blockId: 12,
+      contractType: 1,
+      createDate: subject.contractDate,
+      contractNumber: '1405-900',
+      unitDeliveryDate: subject.unitDeliveryDate,
+      holderType: 1,
+    });
+  });
+
+  it.each([
+    ['a number another contract uses', { contractNumber: '1404-101' }, 500, 'ContractNumberIsDuplicated'],
+    ['a unit another contract holds', { unitId: 1204 }, 500, 'ContractUnitHasBeenSold'],
+    ['a date that is no ISO text', { contractDate: '1405/09/28' }, 400, 'InvalidRequestBody'],
+    ['a key the servers do not take', { holderType: 2 }, 400, 'InvalidRequestBody'],
+  ])('refuses %s', async (_case, change, status, error) => {
+    const answer = await api.call('POST', '/contract-subjects', { ...aria, body: { ...subject, ...change } });
+    expect([answer.status, answer.body]).toEqual([status, { error }]);
+  });
+
+  it('keeps the contract its own number and unit when its subject is replaced, by a former employee', async () => {
+    const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subject })).body);
+    const replaced = { ...subject, holderFullName: 'داوود فرهمند', contractNumber: '  ' };
+    expect((await api.call('PUT', `/contract-subjects/${id}`, { ...aria, body: replaced })).status).toBe(204);
+    const stored = (await api.call('GET', `/contract-subjects/${id}/subject-detail`, aria)).body;
+    expect(stored).toMatchObject({ holderType: 2, holderFullName: 'داوود فرهمند', contractNumber: '  ' });
+  });
+});
+
+describe('the unit card and the save as draft', () => {
+  it('gives the unit with two parkings and a warehouse no room count and a real area', async () => {
+    const { body } = await api.call('GET', '/units/all-info-by/1103', aria);
+    expect(body).toMatchObject({ area: 120, parkings: [{}, {}], warehouses: [{}] });
+    expect(body).not.toHaveProperty('roomCount', expect.anything());
+  });
+
+  it.each([
+    ['without a body', undefined, 204],
+    ['with a body', {}, 400],
+  ])('saves a drafted contract as draft %s', async (_case, body, status) => {
+    const id = drafted()[0]!.id;
+    const answer = await api.call('PATCH', `/contracts/${id}/save-as-draft`, { ...aria, body });
+    expect(answer.status).toBe(status);
+  });
+});

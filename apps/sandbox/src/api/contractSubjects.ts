@@ -1,0 +1,218 @@
+import { randomUUID } from 'node:crypto';
+import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import {
+  contractSubjectStore,
+  employeesByTenant,
+  saleUnitStore,
+  type DemoContractSubject,
+} from '../data/contractSubjects';
+import { floorStore } from '../data/floors';
+import { blockStore } from '../data/units';
+import type { SandboxData } from '../data/SandboxData';
+import { check, optional } from '../rest/bodyShape';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
+
+const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
+const isoText = check(
+  (value): value is string =>
+    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
+);
+
+/** The registration page's subject: every key optional, as the page leaves out empty values. */
+const subjectShape = {
+  unitId: 'integer?',
+  holderId: 'text?',
+  holderFullName: 'text?',
+  contractType: 'integer?',
+  contractDate: optional(isoText),
+  unitDeliveryDate: optional(isoText),
+  contractNumber: 'text?',
+} as const;
+
+interface SubjectBody {
+  unitId?: number;
+  holderId?: string;
+  holderFullName?: string;
+  contractType?: number;
+  contractDate?: string;
+  unitDeliveryDate?: string;
+  contractNumber?: string;
+}
+
+type Tenanted = ApiRequest<'required'>;
+
+const subjectsOf = (data: SandboxData, { tenant }: Tenanted) =>
+  contractSubjectStore(data).get(tenant.id) ?? [];
+const unitsOf = (data: SandboxData, { tenant }: Tenanted) => saleUnitStore(data).get(tenant.id) ?? [];
+const contractsOf = (data: SandboxData, { tenant }: Tenanted) => contractStore(data).get(tenant.id) ?? [];
+
+const refusal = (error: string) => new Status(500, { error });
+
+/** Why the tenant's servers refuse this subject for the contract (none for a new one), or null. */
+function refusalOf(data: SandboxData, request: Tenanted, body: SubjectBody, contractId: string | null) {
+  const others = subjectsOf(data, request).filter((subject) => subject.contractId !== contractId);
+  const number = body.contractNumber ?? '';
+  if (number !== '' && others.some((subject) => subject.contractNumber === number))
+    return refusal('ContractNumberIsDuplicated');
+  if (body.unitId !== undefined && !unitsOf(data, request).some((unit) => unit.id === body.unitId))
+    return new Status(404, { error: 'UnitNotFound' });
+  if (body.unitId !== undefined && others.some((subject) => subject.unitId === body.unitId))
+    return refusal('ContractUnitHasBeenSold');
+  return null;
+}
+
+/** The subject a body describes: the holder kind follows from which holder key is present. */
+function subjectOf(
+  data: SandboxData,
+  request: Tenanted,
+  contractId: string,
+  body: SubjectBody,
+): DemoContractSubject {
+  const unit = unitsOf(data, request).find((entry) => entry.id === body.unitId);
+  return {
+    contractId,
+    holderType: body.holderId !== undefined ? 3 : body.holderFullName !== undefined ? 2 : 1,
+    holderId: body.holderId ?? null,
+    holderFullName: body.holderFullName ?? null,
+    contractType: body.contractType ?? 1,
+    contractNumber: body.contractNumber ?? '',
+    contractDate: body.contractDate ?? new Date().toISOString(),
+    unitDeliveryDate: body.unitDeliveryDate ?? null,
+    blockId: unit?.blockId ?? null,
+    unitId: unit?.id ?? null,
+  };
+}
+
+/** The list pages' record of a contract created from its subject; its parties come later. */
+function draftedContract(data: SandboxData, request: Tenanted, subject: DemoContractSubject): DemoContract {
+  const unit = unitsOf(data, request).find((entry) => entry.id === subject.unitId);
+  const block = blockStore(data)
+    .get(request.tenant.id)
+    ?.find((entry) => entry.id === unit?.blockId);
+  const floor = floorStore(data)
+    .get(request.tenant.id)
+    ?.find((entry) => entry.blockId === unit?.blockId && entry.number === unit.floorNumber);
+  const now = new Date().toISOString();
+  return {
+    id: subject.contractId,
+    blockId: unit?.blockId ?? 0,
+    floorId: floor?.id ?? 0,
+    unitId: unit?.id ?? 0,
+    contractNumber: subject.contractNumber,
+    type: subject.contractType,
+    status: contractStatus.drafted,
+    totalPrice: null,
+    buyer: { userId: '', firstName: '', lastName: '', nationalCode: '', phoneNumber: '', avatarId: null },
+    blockName: block?.name ?? '',
+    floorNumber: unit?.floorNumber ?? '',
+    unitNumber: unit?.number ?? '',
+    usageType: unit ? { id: unit.usageTypeId, title: unit.usageTypeTitle } : null,
+    unitDirection: unit?.direction ?? 0,
+    creationDate: subject.contractDate,
+    registerationDate: now,
+    holderFullName: subject.holderFullName,
+    holderAvatarId: null,
+    registratorFullName: `${request.account.firstName} ${request.account.lastName}`,
+    registratorAvatarId: null,
+    paymentStatus: 1,
+    hasPendingReceipt: false,
+    unitDeliveryStatus: false,
+    isTerminationAwaiting: false,
+  };
+}
+
+/** Drops the keys whose value is absent, as the servers leave out empty optional fields. */
+const present = (row: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(row).filter(([, value]) => value !== null && value !== undefined));
+
+/** The registration page's subject of a contract, the units it sells and the save as draft. */
+export const contractSubjectsApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    router
+      .post(
+        '/contract-subjects',
+        (request) => {
+          const refused = refusalOf(data, request, request.body, null);
+          if (refused) return refused;
+          const subject = subjectOf(data, request, randomUUID(), request.body);
+          subjectsOf(data, request).push(subject);
+          contractsOf(data, request).push(draftedContract(data, request, subject));
+          return subject.contractId;
+        },
+        { body: subjectShape },
+      )
+      .put(
+        '/contract-subjects/:id',
+        (request) => {
+          const id = request.params.id ?? '';
+          const subjects = subjectsOf(data, request);
+          const index = subjects.findIndex((subject) => subject.contractId === id);
+          if (index < 0) return new Status(404, { error: 'ContractNotFound' });
+          const refused = refusalOf(data, request, request.body, id);
+          if (refused) return refused;
+          subjects[index] = subjectOf(data, request, id, request.body);
+          return new Status(204);
+        },
+        { body: subjectShape },
+      )
+      .get('/contract-subjects/:id/subject-detail', (request) => {
+        const subject = subjectsOf(data, request).find((entry) => entry.contractId === request.params.id);
+        if (!subject) return new Status(404, { error: 'ContractNotFound' });
+        return present({
+          holderId: subject.holderId,
+          unitId: subject.unitId,
+          blockId: subject.blockId,
+          contractType: subject.contractType,
+          createDate: subject.contractDate,
+          contractNumber: subject.contractNumber,
+          unitDeliveryDate: subject.unitDeliveryDate,
+          holderFullName: subject.holderFullName,
+          holderType: subject.holderType,
+        });
+      })
+      .get('/units/all-by/:blockId', (request) => {
+        const held = new Set(subjectsOf(data, request).map((subject) => subject.unitId));
+        return unitsOf(data, request)
+          .filter((unit) => String(unit.blockId) === request.params.blockId)
+          .map((unit) => ({ id: unit.id, title: unit.number, isSold: held.has(unit.id) }));
+      })
+      .get('/units/all-info-by/:unitId', (request) => {
+        const unit = unitsOf(data, request).find((entry) => String(entry.id) === request.params.unitId);
+        if (!unit) return new Status(404, { error: 'UnitNotFound' });
+        const block = blockStore(data)
+          .get(request.tenant.id)
+          ?.find((entry) => entry.id === unit.blockId);
+        return {
+          id: unit.id,
+          buildingComplexName: request.tenant.name,
+          blockName: block?.name ?? '',
+          floorNumber: unit.floorNumber,
+          number: unit.number,
+          usageTypeTitle: unit.usageTypeTitle,
+          usageTypeId: unit.usageTypeId,
+          direction: unit.direction,
+          addressDescription: 'تهران، سعادت‌آباد، بلوار دریا، خیابان مروارید، پلاک ۱۲',
+          area: unit.area,
+          balconyCount: 0,
+          parkingCount: unit.parkings.length,
+          warehouseCount: unit.warehouses.length,
+          roomCount: unit.roomCount,
+          postalCode: unit.postalCode,
+          balconies: [],
+          rooms: [],
+          warehouses: unit.warehouses,
+          parkings: unit.parkings,
+        };
+      })
+      .get('/employees/names', (request) => employeesByTenant[request.tenant.id] ?? [])
+      .patch('/contracts/:id/save-as-draft', (request) => {
+        if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
+        const contract = contractsOf(data, request).find((entry) => entry.id === request.params.id);
+        if (!contract) return new Status(404, { error: 'ContractNotFound' });
+        contract.status = contractStatus.drafted;
+        return new Status(204);
+      });
+  },
+};

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractTemplatesApi } from './contractTemplates';
+
+const aria = { tenant: tenantIds.aria };
+const baran = { tenant: tenantIds.baran };
+
+guardedEndpoints(
+  [contractTemplatesApi],
+  [
+    'GET /contract-templates?limit=10&offset=0',
+    'GET /contract-templates/1',
+    'GET /contract-templates/1/contents',
+    'GET /contract-templates/1/contents-and-template-name',
+    'GET /contract-template-clauses/101',
+    'GET /contract-template-clauses/that-be-used/1',
+  ],
+);
+
+describe('the contract templates double', () => {
+  let double: ApiDouble;
+  beforeAll(async () => {
+    double = await startApiDouble([contractTemplatesApi]);
+  });
+  afterAll(() => double.close());
+
+  it.each([
+    ['the first page', '?limit=10&offset=0', aria, 10, 12],
+    ['the second page', '?limit=10&offset=1', aria, 2, 12],
+    ['a search', `?limit=10&offset=0&searchText=${encodeURIComponent('پارکینگ')}`, aria, 1, 1],
+    ['Baran', '?limit=10&offset=0', baran, 0, 0],
+  ])('lists %s', async (_case, query, as, rows, total) => {
+    const { status, body } = await double.call('GET', `/contract-templates${query}`, as);
+    expect(status).toBe(200);
+    expect([
+      (body as { elements: unknown[] }).elements.length,
+      (body as { totalElements: number }).totalElements,
+    ]).toEqual([rows, total]);
+  });
+
+  it.each(['', '?limit=10', '?limit=0&offset=0', '?limit=x&offset=0', '?limit=10&offset=-1'])(
+    'refuses the paging %j',
+    async (query) => {
+      expect((await double.call('GET', `/contract-templates${query}`, aria)).status).toBe(400);
+    },
+  );
+
+  it.each([
+    ['/contract-templates/99', 'ContractTemplateNotFound'],
+    ['/contract-templates/99/contents', 'ContractTemplateNotFound'],
+    ['/contract-templates/1/contents', null],
+    ['/contract-template-clauses/that-be-used/99', 'ContractTemplateNotFound'],
+    ['/contract-template-clauses/999', 'ContractTemplateClauseNotFound'],
+  ])('answers %s', async (path, error) => {
+    const { status, body } = await double.call('GET', path, aria);
+    expect(status).toBe(error ? 500 : 200);
+    if (error) expect(body).toEqual({ error });
+  });
+
+  it('gives the kinds a template uses, leaving clauses without one out', async () => {
+    expect((await double.call('GET', '/contract-template-clauses/that-be-used/1', aria)).body).toEqual(
+      [1, 2, 3, 4, 5, 5].map((type) => ({ type })),
+    );
+    expect((await double.call('GET', '/contract-template-clauses/that-be-used/3', aria)).body).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contractStatus, contractStore } from '../data/contracts';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractTemplatesApi } from './contractTemplates';
+import { contractVariablesApi } from './contractVariables';
+
+const aria = { tenant: tenantIds.aria };
+const someContract = '5f2c9b1e-0000-4a3d-9c61-aria00000000';
+
+guardedEndpoints(
+  [contractVariablesApi, contractTemplatesApi],
+  [
+    'GET /variables?language=1',
+    `GET /contracts/${someContract}/clauses-details`,
+    `GET /contracts/${someContract}/all-contract-subject-variables-value?language=1`,
+  ],
+);
+
+describe('the contract variables double', () => {
+  let double: ApiDouble;
+  let first: string;
+  let second: string;
+  beforeAll(async () => {
+    double = await startApiDouble([contractVariablesApi, contractTemplatesApi]);
+    const ids = contractStore(double.data)
+      .get(tenantIds.aria)!
+      .filter((contract) => contract.status === contractStatus.drafted)
+      .map((contract) => contract.id);
+    first = ids[0]!;
+    second = ids[1]!;
+  });
+  afterAll(() => double.close());
+
+  const titles = async (query: string) =>
+    ((await double.call('GET', `/variables${query}`, aria)).body as { title: string }[]).map(
+      (entry) => entry.title,
+    );
+
+  it.each([
+    ['?language=1&clauseType=2', ['شماره واحد', 'متراژ کل', 'نام بلوک', 'نام طبقه', 'پلاک واحد']],
+    ['?language=3&clauseType=4', ['Delivery date']],
+    ['?language=2&clauseType=3', ['المبلغ الإجمالي', 'القرض']],
+  ])('gives the definitions of %s', async (query, expected) => {
+    expect(await titles(query)).toEqual(expected);
+  });
+
+  it('gives every definition for kind 6 or none, some without a category or parent key', async () => {
+    const all = (await double.call('GET', '/variables?language=1', aria)).body as Record<string, unknown>[];
+    expect(await titles('?language=1&clauseType=6')).toEqual(all.map((entry) => entry.title));
+    expect(all.some((entry) => !('categoryTitle' in entry))).toBe(true);
+    expect(all.some((entry) => !('parentKey' in entry))).toBe(true);
+    expect(all.filter((entry) => entry.parentKey === 'buyers').length).toBeGreaterThan(1);
+  });
+
+  it.each(['', '?language=4', '?language=fa', '?language=1&clauseType=7', '?language=1&clauseType=x'])(
+    'refuses %j',
+    async (query) => {
+      expect((await double.call('GET', `/variables${query}`, aria)).status).toBe(400);
+    },
+  );
+
+  it('gives the first drafted contract a text, the second none', async () => {
+    const withText = await double.call('GET', `/contracts/${first}/clauses-details`, aria);
+    expect(withText.status).toBe(200);
+    expect((withText.body as { templateId: number; clauses: unknown[] }).templateId).toBe(1);
+    expect((await double.call('GET', `/contracts/${second}/clauses-details`, aria)).status).toBe(204);
+  });
+
+  it.each(['subject', 'parties', 'financial'])('gives the %s values only in language 1', async (kind) => {
+    const path = `/contracts/${first}/all-contract-${kind}-variables-value`;
+    expect((await double.call('GET', `${path}?language=1`, aria)).status).toBe(200);
+    expect((await double.call('GET', `${path}?language=2`, aria)).status).toBe(400);
+    expect((await double.call('GET', path, aria)).status).toBe(400);
+  });
+});

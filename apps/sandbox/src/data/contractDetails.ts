@@ -1,0 +1,97 @@
+import { seededDocumentIds } from './documentThumbnails';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** A buyer of a contract beside its main buyer, as the details answer lists it. */
+export interface DemoCoBuyer {
+  userId: string;
+  fullName: string;
+  /** 1 dang, 2 percent. */
+  partnershipTypeEnum: number;
+  /** 1 real, 2 legal. */
+  personTypeEnum: number;
+  partnerPortion: number;
+  avatar: { id: string; extension: string } | null;
+  nationalCode: string;
+}
+
+/** What the details page knows of a contract beyond its list row. */
+export interface DemoContractDetail {
+  /** false leaves the unit's id out of the answer. */
+  hasUnitId: boolean;
+  /** The main buyer's user and phone are left out of the answer when false. */
+  hasBuyerUser: boolean;
+  hasPhoneNumber: boolean;
+  personType: number;
+  partnershipType: number;
+  partnerPortion: number;
+  coBuyers: DemoCoBuyer[];
+  hasDemotedLetter: boolean;
+  hasTermination: boolean;
+  hasAmendment: boolean;
+  templateId: number | null;
+  /** The contract number of the new contract while this one is being transferred. */
+  transferringContractNumber: string | null;
+}
+
+/** Every contract not named below: one real buyer owning all six dangs of its unit. */
+export const plainContractDetail: DemoContractDetail = {
+  hasUnitId: true,
+  hasBuyerUser: true,
+  hasPhoneNumber: true,
+  personType: 1,
+  partnershipType: 1,
+  partnerPortion: 6,
+  coBuyers: [],
+  hasDemotedLetter: false,
+  hasTermination: false,
+  hasAmendment: false,
+  templateId: 3,
+  transferringContractNumber: null,
+};
+
+function ariaDetails(): [string, Partial<DemoContractDetail>][] {
+  return [
+    [
+      '1403-101',
+      {
+        partnerPortion: 2,
+        coBuyers: [
+          {
+            userId: 'c0a8e3f2-9001-4d1b-8e77-3a9c5e009001',
+            fullName: 'شرکت ساختمانی آرمان پارس',
+            partnershipTypeEnum: 1,
+            personTypeEnum: 2,
+            partnerPortion: 2.5,
+            avatar: { id: seededDocumentIds.buyerPortrait, extension: 'png' },
+            nationalCode: '10320845671',
+          },
+          {
+            userId: 'c0a8e3f2-9002-4d1b-8e77-3a9c5e009002',
+            fullName: 'محمد کریمی',
+            partnershipTypeEnum: 1,
+            personTypeEnum: 1,
+            partnerPortion: 1.5,
+            avatar: null,
+            nationalCode: '0076543219',
+          },
+        ],
+      },
+    ],
+    ['1403-102', { hasTermination: true }],
+    ['1403-203', { hasAmendment: true }],
+    ['1404-004', { hasDemotedLetter: true }],
+    ['1404-002', { transferringContractNumber: '1404-102' }],
+    ['1403-207', { hasUnitId: false, hasBuyerUser: false, hasPhoneNumber: false, templateId: null }],
+    ['1404-101', { templateId: null }],
+  ];
+}
+
+/** The details beyond the list rows, by tenant id and contract number. */
+export const contractDetailStore = tenantStore<Map<string, Partial<DemoContractDetail>>>(
+  'contractDetails',
+  () => [
+    [tenantIds.aria, new Map(ariaDetails())],
+    [tenantIds.baran, new Map()],
+  ],
+);

@@ -1,0 +1,168 @@
+import { contractStatus, contractStore } from './contracts';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** 1 the registering user, 2 a former employee by name, 3 another employee by user id. */
+export type DemoHolderType = 1 | 2 | 3;
+
+/** What a contract is about, as the registration page records it. */
+export interface DemoContractSubject {
+  readonly contractId: string;
+  holderType: DemoHolderType;
+  holderId: string | null;
+  holderFullName: string | null;
+  /** 1 sale, 2 pre-sale. */
+  contractType: number;
+  contractNumber: string;
+  contractDate: string;
+  unitDeliveryDate: string | null;
+  blockId: number | null;
+  unitId: number | null;
+}
+
+/** A unit offered for sale, with what the unit card shows. */
+export interface DemoSaleUnit {
+  readonly id: number;
+  readonly blockId: number;
+  readonly number: string;
+  readonly floorNumber: string;
+  readonly usageTypeId: number;
+  readonly usageTypeTitle: string;
+  readonly direction: number | null;
+  readonly area: number | null;
+  readonly roomCount: number | null;
+  readonly postalCode: string | null;
+  readonly parkings: { id: number; area: number; number: string }[];
+  readonly warehouses: { id: number; area: number; number: string }[];
+}
+
+/** The firm's employees a contract may be filed under. */
+export interface DemoEmployee {
+  readonly userId: string;
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+export const employeesByTenant: Record<string, readonly DemoEmployee[]> = {
+  [tenantIds.aria]: [
+    { userId: 'e5a1c7d0-0001-4b2e-9f10-aria00000001', firstName: 'مهدی', lastName: 'کریمی' },
+    { userId: 'e5a1c7d0-0002-4b2e-9f10-aria00000002', firstName: 'سمیرا', lastName: 'احمدی' },
+    { userId: 'e5a1c7d0-0003-4b2e-9f10-aria00000003', firstName: 'کاوه', lastName: 'نادری' },
+    { userId: 'e5a1c7d0-0004-4b2e-9f10-aria00000004', firstName: 'شیما', lastName: 'رستمی' },
+  ],
+  [tenantIds.baran]: [
+    { userId: 'e5a1c7d0-0101-4b2e-9f10-baran0000101', firstName: 'پیمان', lastName: 'سلطانی' },
+  ],
+};
+
+const residential = { usageTypeId: 1, usageTypeTitle: 'مسکونی' };
+const commercial = { usageTypeId: 3, usageTypeTitle: 'تجاری' };
+const office = { usageTypeId: 2, usageTypeTitle: 'اداری' };
+
+const unit = (
+  id: number,
+  blockId: number,
+  number: string,
+  more: Partial<Omit<DemoSaleUnit, 'id' | 'blockId' | 'number'>> = {},
+): DemoSaleUnit => ({
+  id,
+  blockId,
+  number,
+  floorNumber: number.slice(0, -2) || '0',
+  ...residential,
+  direction: 1,
+  area: 112.5,
+  roomCount: 2,
+  postalCode: `14${String(id).padStart(8, '0')}`,
+  parkings: [{ id: id * 10 + 1, area: 12.5, number: `P${number}` }],
+  warehouses: [],
+  ...more,
+});
+
+/** The units of each block by tenant id; the sold ones are those a contract's subject holds. */
+export const saleUnitStore = tenantStore<DemoSaleUnit[]>('sale-units', () => [
+  [
+    tenantIds.aria,
+    [
+      unit(1101, 11, '101', { area: 98 }),
+      unit(1102, 11, '102', { ...commercial, area: 64.25, roomCount: null, parkings: [] }),
+      unit(1103, 11, '103', {
+        area: 120,
+        roomCount: null,
+        parkings: [
+          { id: 11031, area: 12, number: 'A7' },
+          { id: 11032, area: 13.5, number: 'A8' },
+        ],
+        warehouses: [{ id: 11033, area: 6, number: 'انباری ۳' }],
+      }),
+      unit(1104, 11, '104', { direction: 3, area: 135.75, roomCount: 3 }),
+      unit(1203, 11, '203', { direction: 2 }),
+      unit(1204, 11, '204', { area: 142, roomCount: 3 }),
+      unit(1205, 11, '205', { direction: null, area: null, postalCode: null }),
+      unit(1301, 11, '301', { direction: 5, area: 104.5 }),
+      unit(1302, 11, '302', { direction: 7, area: 91, roomCount: 2 }),
+      unit(1303, 11, '303', { area: 126, roomCount: 3 }),
+      unit(2101, 12, '101', { ...office }),
+      unit(2102, 12, '102'),
+      unit(2201, 12, '201', { area: 88.5, roomCount: 1 }),
+      unit(2305, 12, '305', { area: 150, roomCount: 4 }),
+      unit(2202, 12, '202', { direction: 5, area: 96.5, roomCount: 2 }),
+      unit(2301, 12, '301', { area: 118, roomCount: 3 }),
+    ],
+  ],
+  [tenantIds.baran, [unit(3101, 21, '1'), unit(3102, 21, '2'), unit(3103, 21, '3')]],
+]);
+
+/** The block and unit ids of the seeded contracts' units: block name and unit number. */
+const seededUnits: Record<string, [blockId: number, unitId: number]> = {
+  'الف 101': [11, 1101],
+  'الف 102': [11, 1102],
+  'الف 203': [11, 1203],
+  'الف 204': [11, 1204],
+  'ب 101': [12, 2101],
+  'ب 305': [12, 2305],
+};
+
+const [firstEmployee] = employeesByTenant[tenantIds.aria]!;
+
+/**
+ * The subjects of مجتمع آریا's drafted and finalized contracts, each held one of the three ways;
+ * the drafted contract without a number has a subject only (no unit, no delivery date).
+ */
+export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract-subjects', (data) => {
+  const contracts = contractStore(data).get(tenantIds.aria) ?? [];
+  const units = saleUnitStore(data).get(tenantIds.aria) ?? [];
+  const held = new Set<number>();
+  /** The contract's own unit, or the block's first free one when an earlier contract holds it. */
+  const unitOf = (blockName: string, unitNumber: string): [number | null, number | null] => {
+    const [blockId, unitId] = seededUnits[`${blockName} ${unitNumber}`] ?? [null, null];
+    const free = held.has(unitId ?? -1)
+      ? (units.find((entry) => entry.blockId === blockId && !held.has(entry.id))?.id ?? null)
+      : unitId;
+    if (free !== null) held.add(free);
+    return [blockId, free];
+  };
+  const subjects = contracts
+    .filter(({ status }) => status === contractStatus.drafted || status === contractStatus.finalized)
+    .map((contract, index): DemoContractSubject => {
+      const subjectOnly = contract.contractNumber === '';
+      const [blockId, unitId] = subjectOnly ? [null, null] : unitOf(contract.blockName, contract.unitNumber);
+      const holderType = ((index % 3) + 1) as DemoHolderType;
+      return {
+        contractId: contract.id,
+        holderType,
+        holderId: holderType === 3 ? firstEmployee!.userId : null,
+        holderFullName: holderType === 2 ? 'داوود فرهمند' : null,
+        contractType: contract.type,
+        contractNumber: contract.contractNumber,
+        contractDate: contract.creationDate,
+        unitDeliveryDate: subjectOnly ? null : '2027-03-20T20:30:00.000Z',
+        blockId,
+        unitId,
+      };
+    });
+  return [
+    [tenantIds.aria, subjects],
+    [tenantIds.baran, []],
+  ];
+});

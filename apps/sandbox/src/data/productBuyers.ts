@@ -1,0 +1,223 @@
+import type { DemoAccount } from './accounts';
+import type { SandboxData } from './SandboxData';
+import { seededPictures } from './storages';
+import { tenantIds, type DemoTenant } from './tenants';
+import { seededMap } from './tenantStore';
+
+/** The agent who acts for a real developer firm. */
+export interface DemoRealProductBuyerAgent {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  fatherName: string | null;
+  gender: number | null;
+  /** 1 by power of attorney, 2 in person. */
+  type: number | null;
+  mobile: string;
+  nationalCode: string;
+  address: string;
+  postalCode: string | null;
+  email: string | null;
+  birthDate: string | null;
+  tel: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  profilePictureId: string | null;
+  profilePictureExtension: string | null;
+  agentDocumentId: string | null;
+  agentDocumentExtension: string | null;
+}
+
+/** A developer firm that is a real person, as "/real-product-buyers" holds it. */
+export interface DemoRealProductBuyer {
+  kind: 'real';
+  id: number;
+  /** The firm's own sign-in, by username; null for a firm whose owner has no demo account. */
+  account: string | null;
+  /** The complexes it sells units in. */
+  tenantIds: string[];
+  /** Its own information is complete: the login information's "isCompleted" of its account. */
+  isCompleted: boolean;
+  userId: string;
+  firstName: string;
+  lastName: string;
+  businessTitle: string;
+  mobile: string;
+  gender: number | null;
+  nationalCode: string | null;
+  birthDate: string | null;
+  birthCertificateNumber: string | null;
+  fatherName: string | null;
+  tel: string | null;
+  email: string | null;
+  address: string | null;
+  postalCode: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  profilePictureId: string | null;
+  profilePictureExtension: string | null;
+  agentId: string | null;
+  agent: DemoRealProductBuyerAgent | null;
+}
+
+/** Every developer firm; the legal kind joins this union where its pages need it. */
+export type DemoProductBuyer = DemoRealProductBuyer;
+
+function seed(data: SandboxData): [number, DemoProductBuyer][] {
+  const sub = (username: string) => data.accountByUsername(username)!.sub;
+  const firms: DemoProductBuyer[] = [
+    {
+      kind: 'real',
+      id: 7,
+      account: 'firm',
+      tenantIds: [tenantIds.negin],
+      isCompleted: false,
+      userId: sub('firm'),
+      firstName: 'مریم',
+      lastName: 'صادقی',
+      businessTitle: 'ساختمان‌سازی صادقی',
+      mobile: '09121234567',
+      gender: 2,
+      nationalCode: '0079876543',
+      birthDate: '1985-06-21T19:30:00Z',
+      birthCertificateNumber: null,
+      fatherName: 'حسن',
+      tel: null,
+      email: null,
+      address: null,
+      postalCode: null,
+      latitude: null,
+      longitude: null,
+      profilePictureId: null,
+      profilePictureExtension: null,
+      agentId: null,
+      agent: null,
+    },
+    {
+      kind: 'real',
+      id: 12,
+      account: null,
+      tenantIds: [tenantIds.baran],
+      isCompleted: true,
+      userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9012',
+      firstName: 'جواد',
+      lastName: 'محمدی',
+      businessTitle: 'انبوه‌سازان باران',
+      mobile: '09131112233',
+      gender: 1,
+      nationalCode: '1270456789',
+      birthDate: '1978-03-20T20:30:00Z',
+      birthCertificateNumber: '4521',
+      fatherName: 'علی',
+      tel: '03136654321',
+      email: 'mohammadi@baran-build.ir',
+      address: 'اصفهان، خیابان چهارباغ بالا، کوچه ۱۲، پلاک ۸',
+      postalCode: '8173954321',
+      latitude: 32.6415,
+      longitude: 51.6642,
+      profilePictureId: seededPictures.baranPicture,
+      profilePictureExtension: 'png',
+      agentId: '41',
+      agent: {
+        userId: sub('agent'),
+        firstName: 'نرگس',
+        lastName: 'کاظمی',
+        fatherName: 'محمود',
+        gender: 2,
+        type: 1,
+        mobile: '09134445566',
+        nationalCode: '1271234568',
+        address: 'اصفهان، خیابان هزارجریب، پلاک ۲۲',
+        postalCode: '8174673111',
+        email: null,
+        birthDate: '1990-09-22T20:30:00Z',
+        tel: null,
+        latitude: null,
+        longitude: null,
+        profilePictureId: null,
+        profilePictureExtension: null,
+        agentDocumentId: null,
+        agentDocumentExtension: null,
+      },
+    },
+  ];
+  return firms.map((firm) => [firm.id, firm]);
+}
+
+/** The developer firms by numeric id; the first sign-in and the edit pages change them. */
+export const productBuyerStore = seededMap<number, DemoProductBuyer>('productBuyers', seed);
+
+/**
+ * The firm a request is about: the one selling in the selected complex, or without a complex the
+ * signed-in account's own firm.
+ */
+export function productBuyerOf(
+  data: SandboxData,
+  account: DemoAccount,
+  tenant: DemoTenant | null,
+): DemoProductBuyer | null {
+  const firms = [...productBuyerStore(data).values()];
+  return (
+    (tenant
+      ? firms.find((firm) => firm.tenantIds.includes(tenant.id))
+      : firms.find((firm) => firm.account === account.username)) ?? null
+  );
+}
+
+/** The account's own firm, for its login information. */
+export function productBuyerOfAccount(data: SandboxData, account: DemoAccount): DemoProductBuyer | null {
+  return productBuyerOf(data, account, null);
+}
+
+/** A person the mobile-number look-up knows: a real one, or a company (legal). */
+export type DemoLookupPerson =
+  | {
+      kind: 'real';
+      userId: string;
+      firstName: string;
+      lastName: string;
+      fatherName: string | null;
+      email: string | null;
+      nationalCode: string | null;
+      mobile: string;
+      gender: number;
+      birthDate: string | null;
+    }
+  | { kind: 'legal'; userId: string; companyName: string; companyRegistrationNumber: string; mobile: string };
+
+/** The persons the look-up finds by their mobile numbers (ten digits, without the leading zero). */
+export function lookupPersons(): DemoLookupPerson[] {
+  return [
+    {
+      kind: 'real',
+      userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9051',
+      firstName: 'سعید',
+      lastName: 'رحمانی',
+      fatherName: 'مرتضی',
+      email: 'rahmani@example.ir',
+      nationalCode: '2280654321',
+      mobile: '09351234567',
+      gender: 1,
+      birthDate: '1988-04-10T19:30:00Z',
+    },
+    {
+      kind: 'real',
+      userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9052',
+      firstName: 'لیلا',
+      lastName: 'فرهمند',
+      fatherName: null,
+      email: null,
+      nationalCode: '0012345678',
+      mobile: '09127654321',
+      gender: 2,
+      birthDate: null,
+    },
+    {
+      kind: 'legal',
+      userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a9053',
+      companyName: 'شرکت عمران پارس',
+      companyRegistrationNumber: '412876',
+      mobile: '09121112233',
+    },
+  ];
+}

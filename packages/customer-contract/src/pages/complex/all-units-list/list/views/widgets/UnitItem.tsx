@@ -1,0 +1,218 @@
+import type { ReactNode } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  Color,
+  TextStyle,
+  useStyleData,
+  VelkButtonType,
+  VelkIconButton,
+  VelkIconData,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkWidgetShape,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { Utils } from '../../../../../../infrastructures/utils/Utils';
+import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
+import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
+import { UsageTypeItemCard } from '../../../../../shared/view/UsageTypeItemCard';
+import type { UnitViewModel } from '../../../../block/floor/unit/shared/models/UnitViewModel';
+import {
+  allUnitsCardLook,
+  areaText,
+  deliveryDateText,
+  localized,
+  statusColor,
+  unitCardStates,
+  unitOptions,
+  type UnitCardCallbacks,
+} from '../../../../block/floor/unit/shared/views/unitCardLooks';
+
+const optionsIcon = VelkIconData.light(0xf142);
+const white = new Color(0xffffffff);
+
+function Labelled({ label, value, labelColor }: { label: string; value: string; labelColor?: Color }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <VelkText text={label} textThemeName="textCaption2" style={new TextStyle({ color: labelColor })} />
+      <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" />
+    </div>
+  );
+}
+
+function Box({ children }: { children: ReactNode }) {
+  const map = useStyleData();
+  return (
+    <div
+      style={{
+        padding: 8,
+        borderRadius: 8,
+        border: `1px solid ${VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3).toCss()}`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const row = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr) max-content',
+  gap: 8,
+} as const;
+
+export interface UnitItemProps extends UnitCardCallbacks {
+  unit: UnitViewModel;
+}
+
+/** A unit of the whole complex's list: its block, floor and number, sale, hand-over, area and counts. */
+export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
+  const map = useStyleData();
+  const look = allUnitsCardLook;
+  const states = unitCardStates(look, unit);
+  const info = VelkStyleDataExtensions.infoColor(map);
+  const orNone = (text: string) => (text === '' ? look.noValue : localized(text));
+  const count = (value: number, key: string) => `${localized(value)} ${tr(key)}`;
+  const name = `${tr('unit_sales_contract_shared_unit')} ${localized(unit.number)}`;
+  return (
+    <article aria-label={name} style={{ height: '100%', display: 'flex', gap: 0 }}>
+      <div
+        style={{
+          width: 28,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderStartStartRadius: 12,
+          borderEndStartRadius: 12,
+          backgroundColor: statusColor(map, states.strip.status).toCss(),
+        }}
+      >
+        <span style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'nowrap' }}>
+          <VelkText
+            text={states.strip.text}
+            textThemeName="textCaption1"
+            style={new TextStyle({ color: white })}
+          />
+        </span>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          padding: 10,
+          borderStartEndRadius: 12,
+          borderEndEndRadius: 12,
+          boxShadow: Utils.boxShadow(),
+          backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Box>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                <Labelled
+                  label={tr('unit_sales_contract_shared_block')}
+                  value={orNone(unit.blockName)}
+                  labelColor={info}
+                />
+                <Labelled
+                  label={tr('unit_sales_contract_complex_info_floor')}
+                  value={orNone(unit.floorNumber)}
+                  labelColor={info}
+                />
+                <Labelled
+                  label={tr('unit_sales_contract_shared_unit')}
+                  value={orNone(unit.number)}
+                  labelColor={info}
+                />
+                <UsageTypeItemCard usageType={{ id: 1, title: unit.usageTypeTitle }} />
+              </div>
+            </Box>
+          </div>
+          <VelkIconButton
+            icon={optionsIcon}
+            label={`${tr('unit_sales_contract_shared_more_options')} ${name}`}
+            type={VelkButtonType.filled}
+            styleName="iconButtonFilled"
+            shape={VelkWidgetShape.semiRound}
+            size={VelkWidgetSize.small}
+            onPressed={() =>
+              void Utils.showDialog(<OptionsDialog options={unitOptions(look, unit, callbacks)} />)
+            }
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 'max-content' }}>
+            <Labelled
+              label={tr('unit_sales_contract_complex_info_area')}
+              value={areaText(look, unit.unitArea)}
+            />
+          </div>
+          <div style={{ flex: 2, minWidth: 0 }}>
+            <Labelled
+              label={tr('unit_sales_contract_complex_info_delivery_date')}
+              value={deliveryDateText(unit)}
+            />
+          </div>
+          <span
+            style={{
+              padding: '2px 8px',
+              borderRadius: 8,
+              whiteSpace: 'nowrap',
+              backgroundColor: statusColor(map, states.delivery.status).toCss(),
+            }}
+          >
+            <VelkText
+              text={states.delivery.text}
+              textThemeName="textCaption1"
+              style={new TextStyle({ color: white })}
+            />
+          </span>
+        </div>
+        <Box>
+          <div style={row}>
+            <VelkText
+              text={count(unit.roomCount, 'unit_sales_contract_complex_info_room')}
+              textThemeName="textCaption1"
+              maxLines={1}
+            />
+            <VelkText
+              text={count(unit.parkingCount, look.parkingKey)}
+              textThemeName="textCaption1"
+              maxLines={1}
+            />
+            <VelkText
+              text={unit.postalCode === null ? look.noValue : localized(unit.postalCode)}
+              textThemeName="textCaption1"
+              maxLines={1}
+            />
+          </div>
+          <div
+            role="separator"
+            style={{
+              margin: '6px 0',
+              borderTop: `1px solid ${VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3).toCss()}`,
+            }}
+          />
+          <div style={row}>
+            <VelkText
+              text={count(unit.warehouseCount, 'unit_sales_contract_complex_info_warehouse')}
+              textThemeName="textCaption1"
+              maxLines={1}
+            />
+            <VelkText
+              text={count(unit.balconyCount, 'unit_sales_contract_complex_info_balcony')}
+              textThemeName="textCaption1"
+              maxLines={1}
+            />
+            <VelkText text={tr(unit.direction.titleKey)} textThemeName="textCaption1" maxLines={1} />
+          </div>
+        </Box>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,279 @@
+import { createElement } from 'react';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { tr } from 'velk-runtime';
+import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { RoleUtils } from '../../../../infrastructures/role-management/RoleUtils';
+import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
+import { Utils } from '../../../../infrastructures/utils/Utils';
+import { BusinessController, step } from '../../../shared/controllers/BusinessController';
+import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
+import { AskDialog } from '../../../shared/view/AskDialog';
+import { CompletedContractTypesEnum } from '../../shared/models/contractEnums';
+import { contractListRoute } from '../../list/controllers/ContractListController';
+import type {
+  ContractDetailsHeaderViewModel,
+  ContractSecondarySecondParty,
+} from '../models/ContractDetailsHeaderViewModel';
+import { ContractDetailsSectionEnum as Section } from '../models/ContractDetailsSectionEnum';
+import { phoneCallLink } from '../models/contractDetailsTexts';
+import { ContractDetailsRepository } from '../repositories/ContractDetailsRepository';
+import { ContractSecondPartyPartnerDialog } from '../views/widgets/ContractSecondPartyPartnerDialog';
+import { ProvisionalDraftDialog } from '../views/widgets/ProvisionalDraftDialog';
+import { ProvisionalDraftController } from './ProvisionalDraftController';
+
+export const contractDetailsRoutePattern = `${contractListRoute}/:contractId/details`;
+const child = (path: string) => new VelkRoute(`${contractDetailsRoutePattern}${path}`);
+
+/** The pages the section cards open, all below the details route. */
+export const contractDetailsRoutes = {
+  details: new VelkRoute(contractDetailsRoutePattern),
+  reports: child('/:userId/contract-reports'),
+  generate: child('/generate'),
+  showGenerated: child('/show-generate'),
+  documents: child('/contract-documnets'),
+  unit: child('/:unitId/details'),
+  legalBuyer: child('/:userId/legal-basic-details'),
+  realBuyer: child('/:userId/real-basic-details'),
+  showLetter: child('/show/demoted-letter'),
+  addLetter: child('/add/demoted-letter'),
+  terminations: child('/contract-termination-list'),
+  addTermination: child('/contract-termination-list/add-contract-termination'),
+  dueItems: child('/due-items'),
+  preview: child('/show-preview'),
+  amendments: child('/amendments'),
+  complementation: child('/contract-complementation'),
+} as const;
+
+const { drafted, provisionalDraft, finalized } = CompletedContractTypesEnum;
+
+/** One contract's hub: its header record, the section cards' rules and where each card leads. */
+export class ContractDetailsController extends BusinessController {
+  details: ContractDetailsHeaderViewModel | null = null;
+  productBuyerLoggedIn = false;
+  /** Raised while a provisional draft is being finished. */
+  isBusy = false;
+
+  constructor(
+    readonly contractId: string,
+    private readonly _repository = new ContractDetailsRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      details: observableRef,
+      productBuyerLoggedIn: observable,
+      isBusy: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.getDetails();
+    this._checkIfProductBuyerLoggedIn();
+    super.onInit();
+  }
+
+  /** The page's load and its retry; a failed reload keeps the record shown before. */
+  async getDetails(): Promise<void> {
+    await this.load(
+      'pageStatus',
+      step(
+        () => this._repository.getDetails(this.contractId),
+        (details) => (this.details = details),
+      ),
+    );
+  }
+
+  private _checkIfProductBuyerLoggedIn(): void {
+    const holds = RoleUtils.isProductBuyer();
+    runInAction(() => (this.productBuyerLoggedIn = holds));
+  }
+
+  private get _parameters(): Record<string, string> {
+    return { contractId: this.contractId };
+  }
+
+  /** True when the card of the section is disabled for the loaded contract and the user. */
+  isSectionDisable(section: Section): boolean {
+    const details = this.details;
+    const status = details?.status ?? drafted;
+    const isDrafted = status === drafted || status === provisionalDraft;
+    const hasLetter = details?.hasDemotedLetter ?? false;
+    switch (section) {
+      case Section.declaration:
+      case Section.costDetails:
+      case Section.crimes:
+        return true;
+      case Section.unitDetails:
+        return details?.unitId === null || details?.unitId === undefined;
+      case Section.reports:
+      case Section.discount:
+      case Section.charges:
+        return isDrafted;
+      case Section.transferContract:
+      case Section.terminateContract:
+      case Section.deliveryUnit:
+      case Section.contractAmendment:
+        return hasLetter || isDrafted;
+      case Section.demotedLetter:
+        return status === drafted || (details?.hasTermination ?? false);
+      case Section.editDraft:
+        return hasLetter || !isDrafted;
+      case Section.editCompleted:
+        return !(status === finalized && this.productBuyerLoggedIn);
+      default:
+        return false;
+    }
+  }
+
+  /** Opens what the card leads to; the dialogs of later features are not wired here yet. */
+  async onSectionTap(section: Section): Promise<void> {
+    const details = this.details;
+    const parameters = this._parameters;
+    const routes = contractDetailsRoutes;
+    switch (section) {
+      case Section.reports:
+        if (details?.userId)
+          await routes.reports.toName({ parameters: { ...parameters, userId: details.userId } });
+        return;
+      case Section.printContract:
+        await routes.generate.toName({ parameters });
+        return;
+      case Section.printContractHistory: {
+        const templateId = details?.templateId;
+        await routes.showGenerated.toName({
+          parameters: templateId == null ? parameters : { ...parameters, templateId: String(templateId) },
+        });
+        return;
+      }
+      case Section.contractDocuments:
+        await routes.documents.toName({ parameters });
+        return;
+      case Section.unitDetails:
+        if (details?.unitId != null) {
+          await routes.unit.toName({ parameters: { ...parameters, unitId: String(details.unitId) } });
+        }
+        return;
+      case Section.buyerDetails:
+        await this._onBuyerDetailsTap();
+        return;
+      case Section.demotedLetter:
+        if (details?.hasDemotedLetter) {
+          await routes.showLetter.toName({ parameters });
+          return;
+        }
+        await routes.addLetter.toName({ parameters });
+        if (!this.isClosed) await this.getDetails();
+        return;
+      case Section.terminateContract:
+        await (
+          details === null || details.hasTermination ? routes.terminations : routes.addTermination
+        ).toName({
+          parameters,
+        });
+        return;
+      case Section.charges:
+        await routes.dueItems.toName({ parameters });
+        return;
+      case Section.viewDraft:
+        await routes.preview.toName({ parameters });
+        return;
+      case Section.contractAmendment:
+        if (details?.hasAmendment) await routes.amendments.toName({ parameters });
+        return;
+      case Section.editDraft:
+        await routes.complementation.toName({ parameters });
+        return;
+      case Section.editCompleted:
+        await this._showEditCompletedDialog();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The buyer page of a user: legal or real by that buyer's own person type. */
+  private _openBuyer(userId: string, personType: PersonTypeEnum): Promise<unknown> {
+    const route =
+      personType === PersonTypeEnum.legal
+        ? contractDetailsRoutes.legalBuyer
+        : contractDetailsRoutes.realBuyer;
+    return route.toName({ parameters: { ...this._parameters, userId } });
+  }
+
+  private async _onBuyerDetailsTap(): Promise<void> {
+    const details = this.details;
+    if (!details?.userId) return;
+    if (details.nonMainSecondParties.length === 0) {
+      await this._openBuyer(details.userId, details.personType);
+      return;
+    }
+    const buyers = [details.mainBuyer(), ...details.nonMainSecondParties];
+    const personTypeOf = (userId: string): PersonTypeEnum =>
+      buyers.find((buyer) => buyer.userId === userId)?.personTypeEnum ?? details.personType;
+    await Utils.showDialog(
+      createElement(ContractSecondPartyPartnerDialog, {
+        parties: buyers,
+        onTap: (userId: string) => void this._openBuyer(userId, personTypeOf(userId)),
+      }),
+    );
+  }
+
+  /** The revision: after the dialog answers true the contract is a provisional draft. */
+  private async _showEditCompletedDialog(): Promise<void> {
+    const result = await Utils.showDialog<boolean>(
+      createElement(ProvisionalDraftDialog, {
+        create: () => new ProvisionalDraftController(this.contractId),
+      }),
+    );
+    if (result === true && !this.isClosed) await this.getDetails();
+  }
+
+  async provisionalDraftCompilation(): Promise<void> {
+    await this.withSaving('isBusy', async () => {
+      if ((await this._repository.provisionalDraftCompilation(this.contractId)).isLeft()) return;
+      NotifyUtils.showDoneToast(tr('unit_sales_contract_contract_finished_contract'));
+      if (!this.isClosed) await this.getDetails();
+    });
+  }
+
+  showDeleteDialog(): Promise<boolean | undefined> {
+    return Utils.showDialog<boolean>(
+      createElement(AskDialog, {
+        status: VelkWidgetStatus.danger,
+        icon: VelkIconData.light(0xf2ed),
+        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
+        positiveText: tr('unit_sales_contract_shared_delete'),
+        negativeText: tr('unit_sales_contract_shared_back'),
+        positiveAction: () => this._deleteContract(),
+        closeOnTrue: true,
+      }),
+    );
+  }
+
+  /** False leaves the dialog open: the client has shown why. */
+  private async _deleteContract(): Promise<boolean> {
+    if ((await this._repository.deleteContract(this.contractId)).isLeft()) return false;
+    void new VelkRoute(contractListRoute).offAllNamed();
+    NotifyUtils.showDeletedToast(tr('unit_sales_contract_route_name_contract'));
+    return true;
+  }
+
+  /** The call button's "tel:" address, or null without a number to call. */
+  get phoneCallLink(): string | null {
+    return phoneCallLink(this.details?.phoneNumber ?? null);
+  }
+
+  goToTransferringContractDetails(): void {
+    const transferringId = this.details?.transferringContractId;
+    if (transferringId) void contractDetailsRoutes.details.offAllNamed({ contractId: transferringId });
+  }
+
+  /** The referral dialog belongs to the approval workflow; until it lands the button opens nothing. */
+  onReferralTap(): void {
+    return;
+  }
+
+  onPartnersTap(): void {
+    const parties: readonly ContractSecondarySecondParty[] = this.details?.nonMainSecondParties ?? [];
+    void Utils.showDialog(createElement(ContractSecondPartyPartnerDialog, { parties }));
+  }
+}

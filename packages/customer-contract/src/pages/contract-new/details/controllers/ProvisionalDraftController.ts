@@ -1,0 +1,31 @@
+import { makeObservable, observable } from 'mobx';
+import { tr } from 'velk-runtime';
+import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
+import { BusinessController } from '../../../shared/controllers/BusinessController';
+import { ProvisionalDraftRepository } from '../repositories/ProvisionalDraftRepository';
+
+/** The confirmation dialog's call that turns a finalized contract back into a provisional draft. */
+export class ProvisionalDraftController extends BusinessController {
+  isBusy = false;
+
+  constructor(
+    readonly contractId: string,
+    private readonly _repository = new ProvisionalDraftRepository(),
+  ) {
+    super();
+    makeObservable(this, { isBusy: observable });
+  }
+
+  /**
+   * True when the contract became a provisional draft, false when the call failed (the client has
+   * shown why); null for a tap while the first one runs.
+   */
+  async provisionalDraft(): Promise<boolean | null> {
+    let answer: boolean | null = null;
+    await this.withSaving('isBusy', async () => {
+      answer = (await this._repository.provisionalDraft(this.contractId)).isRight();
+      if (answer) NotifyUtils.showDoneToast(tr('unit_sales_contract_contract_provisional_draft_title'));
+    });
+    return answer;
+  }
+}

@@ -1,0 +1,35 @@
+import { VelkStringExtensions } from 'velk-ui';
+import type { UsageTypeViewModel } from '../../../complex/shared/models/UsageTypeViewModel';
+import type { PartnershipTypeEnum } from '../../shared/models/contractEnums';
+
+const localDigits: Record<string, string> = Object.fromEntries(
+  [...'۰۱۲۳۴۵۶۷۸۹'].flatMap((digit, index) => [
+    [digit, String(index)],
+    [String.fromCharCode(0x0660 + index), String(index)],
+  ]),
+);
+
+/**
+ * A "tel:" address of the number's digits, with its leading "+" when it has one; null when there
+ * is no digit to call. Nothing else of the server's text reaches the address.
+ */
+export function phoneCallLink(phoneNumber: string | null): string | null {
+  const text = (phoneNumber ?? '').trim();
+  const digits = [...text]
+    .map((character) => localDigits[character] ?? character)
+    .filter((character) => character >= '0' && character <= '9')
+    .join('');
+  if (digits === '') return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** A share as the buyers list shows it: a whole number without decimals, then its unit. */
+export function shareText(portion: number, type: PartnershipTypeEnum): string {
+  const number = Number.isInteger(portion) ? portion.toFixed(0) : String(portion);
+  return VelkStringExtensions.localizeNumber(`${number} ${type.title}`);
+}
+
+/** The unit's number, then "، " and its usage title; nothing after the comma without a usage. */
+export function unitWithUsageText(unitNumber: string, usageType: UsageTypeViewModel | null): string {
+  return `${unitNumber}، ${usageType?.title ?? ''}`;
+}

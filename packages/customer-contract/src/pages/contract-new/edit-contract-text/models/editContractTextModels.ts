@@ -1,0 +1,88 @@
+import { JsonReader } from 'velk-runtime';
+import { ClauseKindMember, clauseKindOf } from '../../shared/models/clauseKinds';
+
+/** A remark in the contract text editor, which edits and deletes it by its id. */
+export class RemarkViewModel {
+  constructor(
+    readonly id: number,
+    readonly order: number,
+    readonly text: string,
+  ) {}
+
+  static fromJson(json: unknown, path?: string): RemarkViewModel {
+    const reader = JsonReader.of(json, path);
+    return new RemarkViewModel(reader.integer('id'), reader.integer('order'), reader.string('text'));
+  }
+
+  toJson(): { order: number; text: string } {
+    return { order: this.order, text: this.text };
+  }
+}
+
+export class SegmentViewModel {
+  constructor(
+    readonly text: string,
+    readonly id: number,
+    readonly order: number,
+    readonly remarks: RemarkViewModel[],
+  ) {}
+
+  static fromJson(json: unknown, path?: string): SegmentViewModel {
+    const reader = JsonReader.of(json, path);
+    return new SegmentViewModel(
+      reader.string('text'),
+      reader.integer('id'),
+      reader.integer('order'),
+      reader.list('remarks', RemarkViewModel.fromJson),
+    );
+  }
+
+  toJson(): { order: number; text: string; remarks: { order: number; text: string }[] } {
+    return { order: this.order, text: this.text, remarks: this.remarks.map((remark) => remark.toJson()) };
+  }
+}
+
+/** The clause kind of the text editor's variable list. */
+export class ClauseTypeEnum extends ClauseKindMember {
+  static readonly parties = new ClauseTypeEnum(1);
+  static readonly subject = new ClauseTypeEnum(2);
+  static readonly financial = new ClauseTypeEnum(3);
+  static readonly date = new ClauseTypeEnum(4);
+  static readonly otherClause = new ClauseTypeEnum(5);
+  static readonly values: readonly ClauseTypeEnum[] = [
+    ClauseTypeEnum.parties,
+    ClauseTypeEnum.subject,
+    ClauseTypeEnum.financial,
+    ClauseTypeEnum.date,
+    ClauseTypeEnum.otherClause,
+  ];
+
+  static fromValue(value: number | null | undefined): ClauseTypeEnum {
+    return clauseKindOf(ClauseTypeEnum.values, value);
+  }
+}
+
+/** A variable definition of the text editor, with the group title its list shows it under. */
+export class VariablesViewModel {
+  constructor(
+    readonly typeId: number,
+    readonly key: string,
+    readonly parentKey: string | null,
+    readonly clauseType: ClauseTypeEnum,
+    readonly title: string,
+    readonly categoryTitle: string,
+  ) {}
+
+  static fromJson(json: unknown, path?: string): VariablesViewModel {
+    const reader = JsonReader.of(json, path);
+    const title = reader.string('title');
+    return new VariablesViewModel(
+      reader.integer('typeId'),
+      reader.string('key'),
+      reader.optionalString('parentKey'),
+      ClauseTypeEnum.fromValue(reader.integer('clauseType')),
+      title,
+      reader.optionalString('categoryTitle') ?? title,
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import type { KeyedDebouncer } from '../../../../infrastructures/utils/KeyedDebouncer';
+import { Utils } from '../../../../infrastructures/utils/Utils';
+
+/** A save action: true when it sent nothing or its request succeeded. */
+export type SaveAction = () => Promise<boolean>;
+
+let keySerial = 0;
+
+/** A debounce key of its own for one action of one controller instance. */
+export function saveKeyOf(owner: string, action: string): string {
+  keySerial += 1;
+  return `${owner}#${keySerial}:${action}`;
+}
+
+/**
+ * The registration page's debounced saves: each action under its own key in the app's debouncer,
+ * and the saves running now, so the page can send every pending one at once and wait for them.
+ */
+export class RegistrationSaves {
+  private readonly _pending = new Set<string>();
+  private readonly _running = new Set<Promise<boolean>>();
+
+  constructor(private readonly _debouncer: KeyedDebouncer = Utils.debouncerDuration) {}
+
+  debounce(key: string, save: SaveAction): void {
+    this._pending.add(key);
+    this._debouncer.debounce(key, () => {
+      this._pending.delete(key);
+      this._track(save());
+    });
+  }
+
+  /** Sends the key's pending save now (a closing section), never dropping it. */
+  flush(key: string): void {
+    this._debouncer.flush(key);
+  }
+
+  /** Sends every pending save now and waits for all that run; true when none failed. */
+  async flushAndWait(): Promise<boolean> {
+    for (const key of [...this._pending]) this._debouncer.flush(key);
+    const results = await Promise.all([...this._running]);
+    return results.every(Boolean);
+  }
+
+  private _track(save: Promise<boolean>): void {
+    const running = save.catch(() => false);
+    this._running.add(running);
+    void running.finally(() => this._running.delete(running));
+  }
+}

@@ -1,0 +1,25 @@
+import { definePage } from '../../shared/page/definePage';
+import { contractNewTranslations } from '../contractNewTranslations';
+import { createRegisterContractController, registerSectionBindings } from './commons/registerBindings';
+import {
+  RegisterContractController,
+  newContractRegistrationRoute,
+} from './controllers/RegisterContractController';
+import { registerTranslations } from './registerTranslations';
+import { RegisterContractPage } from './views/RegisterContractPage';
+
+const texts = {
+  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa },
+  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar },
+  en: { ...contractNewTranslations.en, ...registerTranslations.en },
+};
+
+export const page = definePage({
+  view: RegisterContractPage,
+  controller: RegisterContractController,
+  bindings: ['RegisterContractBinding', 'ContractComplementationBinding'],
+  create: createRegisterContractController,
+  extraBindings: registerSectionBindings,
+  route: newContractRegistrationRoute,
+  texts,
+});

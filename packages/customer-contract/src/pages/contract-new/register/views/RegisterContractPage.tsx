@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { Breakpoint } from 'velk-infrastructure';
+import { tr, useOptionalRoute } from 'velk-runtime';
+import { VelkButton, VelkButtonType } from 'velk-ui';
+import { VelkExtensions } from 'velk-infrastructure';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../shared/page/definePage';
+import { useController } from '../../../shared/view/ControllerView';
+import {
+  newContractRegistrationRoute,
+  RegisterContractController,
+} from '../controllers/RegisterContractController';
+import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
+import { RegistrationSaves } from '../controllers/RegistrationSaves';
+import { ContractSubject } from './subject/ContractSubject';
+
+const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
+  console.log(
+    'DEBUGFOOTER',
+    controller.contractId,
+    controller.isSaveDisabled,
+    controller.isSaving,
+    controller.isClosed,
+  );
+  return (
+    <div style={{ display: 'flex', gap: 16 }}>
+      <VelkButton
+        type={VelkButtonType.filled}
+        styleName="buttonFilled"
+        text={tr('unit_sales_contract_contract_save_draft')}
+        isLoading={controller.isSaving}
+        disabled={controller.isSaveDisabled || controller.isSaving}
+        onPressed={() => void controller.saveAsDraft()}
+      />
+      <VelkButton
+        type={VelkButtonType.outline}
+        styleName="buttonOutline"
+        text={tr('unit_sales_contract_shared_back')}
+        onPressed={() => VelkExtensions.velkBack()}
+      />
+    </div>
+  );
+});
+
+/**
+ * The route's own controllers, tagged by route and contract: complementation pushed over new
+ * registration must not find the controllers of the page beneath, which stays alive there.
+ */
+function useRegistrationControllers(fallback: RegisterContractController, route: string) {
+  const entry = useOptionalRoute();
+  const contractId = entry?.parameters.contractId ?? fallback.contractId;
+  const tag = `${route}:${contractId ?? ''}`;
+  const footer = useController(
+    RegisterContractController,
+    () => new RegisterContractController(contractId, new RegistrationSaves()),
+    tag,
+  );
+  const subject = useController(
+    ContractSubjectController,
+    () => new ContractSubjectController(contractId, footer.saves),
+    tag,
+  );
+  return { footer, subject };
+}
+
+/** New registration shows the subject alone; complementation the sections in order and the footer. */
+export const RegisterContractPage = observer(function RegisterContractPage({
+  route,
+  controller,
+}: PageViewProps<RegisterContractController>) {
+  const isNewRegistration = route === newContractRegistrationRoute;
+  const { footer, subject } = useRegistrationControllers(controller, route);
+  return (
+    <BusinessPageFrame
+      route={route}
+      maxBodySize={Breakpoint.largeTablet}
+      content={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>
+          <ContractSubject controller={subject} />
+          <div style={{ height: 8 }} />
+          {!isNewRegistration && (
+            <>
+              <div style={{ height: 16 }} />
+              <Footer controller={footer} />
+            </>
+          )}
+        </div>
+      )}
+    />
+  );
+});

@@ -1,0 +1,35 @@
+export { ClauseDescriptionPositionEnum } from './models/ClauseDescriptionPositionEnum';
+export { RemarkViewModel, SegmentViewModel, ClauseViewModel } from './models/ClauseViewModel';
+export {
+  ClauseDto,
+  EditClauseSubstanceDto,
+  AddRemarkDto,
+  AddSegmentDto,
+  AddSegmentRemarkDto,
+} from './models/ClauseDto';
+export { DueItemTypeEnum, ValueTypeEnum, CalculateTypeEnum, MonthAndDayEnum } from './models/financialEnums';
+export { ExtractedVariableViewModel } from './sealed-variable/ExtractedVariableViewModel';
+export {
+  SealedVariable,
+  DummyPartiesVariable,
+  contractVariableTable,
+  type ContractVariableName,
+  type ContractVariableRow,
+  type VariableArguments,
+  type VariableValue,
+  type TitledValue,
+} from './sealed-variable/SealedVariable';
+export { writeVariableTag } from './sealed-variable/variableTag';
+export {
+  SealedClauseType,
+  PartiesClauseType,
+  SubjectClauseType,
+  TimeClauseType,
+  FinancialClauseType,
+  OtherClauseType,
+} from './sealed-clause-type/SealedClauseType';
+export {
+  ClauseVariableSyncChecker,
+  type ClauseSyncResult,
+} from './clause-variable-sync-checker/ClauseVariableSyncChecker';
+export { contractVariableTranslations } from './contractVariableTranslations';

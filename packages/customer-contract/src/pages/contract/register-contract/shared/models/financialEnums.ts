@@ -1,0 +1,97 @@
+import { tr } from 'velk-runtime';
+import { memberOf } from '../../../../shared/models/enums/titledEnum';
+
+/** The kind of a single due item of the financial clause. */
+export class DueItemTypeEnum {
+  static readonly instalment = new DueItemTypeEnum(1, 'unit_sales_contract_financial_instalment');
+  static readonly prePayment = new DueItemTypeEnum(2, 'unit_sales_contract_financial_pre_pay');
+  static readonly adjustmentUnitDelivery = new DueItemTypeEnum(
+    3,
+    'unit_sales_contract_adjustment_unit_delivery',
+  );
+  static readonly adjustmentDocumentDelivery = new DueItemTypeEnum(
+    4,
+    'unit_sales_contract_adjustment_document_delivery',
+  );
+  static readonly companyLoan = new DueItemTypeEnum(5, 'unit_sales_contract_financial_company_loan');
+  static readonly values: readonly DueItemTypeEnum[] = [
+    DueItemTypeEnum.instalment,
+    DueItemTypeEnum.prePayment,
+    DueItemTypeEnum.adjustmentUnitDelivery,
+    DueItemTypeEnum.adjustmentDocumentDelivery,
+    DueItemTypeEnum.companyLoan,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get name(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromValue(value: number | null | undefined): DueItemTypeEnum {
+    return memberOf(DueItemTypeEnum.values, value, DueItemTypeEnum.instalment);
+  }
+}
+
+/** Whether a penalty or fee is a percentage or an amount. */
+export class ValueTypeEnum {
+  static readonly percent = new ValueTypeEnum(1, 'unit_sales_contract_contract_percent');
+  static readonly amount = new ValueTypeEnum(2, 'unit_sales_contract_shared_price');
+  static readonly values: readonly ValueTypeEnum[] = [ValueTypeEnum.percent, ValueTypeEnum.amount];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get name(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromValue(value: number | null | undefined): ValueTypeEnum {
+    return memberOf(ValueTypeEnum.values, value, ValueTypeEnum.percent);
+  }
+}
+
+/** Whether the clause flow's penalty is counted per day or per year. */
+export class CalculateTypeEnum {
+  static readonly daily = new CalculateTypeEnum(1, 'unit_sales_contract_shared_daily');
+  static readonly yearly = new CalculateTypeEnum(2, 'unit_sales_contract_shared_yearly');
+  static readonly values: readonly CalculateTypeEnum[] = [CalculateTypeEnum.daily, CalculateTypeEnum.yearly];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get name(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromValue(value: number | null | undefined): CalculateTypeEnum {
+    return memberOf(CalculateTypeEnum.values, value, CalculateTypeEnum.daily);
+  }
+}
+
+/** The unit of an instalment series' interval as the financial variables give it. */
+export class MonthAndDayEnum {
+  static readonly daily = new MonthAndDayEnum(1, 'unit_sales_contract_shared_day');
+  static readonly monthly = new MonthAndDayEnum(2, 'unit_sales_contract_shared_month');
+  static readonly values: readonly MonthAndDayEnum[] = [MonthAndDayEnum.daily, MonthAndDayEnum.monthly];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get name(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromValue(value: number | null | undefined): MonthAndDayEnum {
+    return memberOf(MonthAndDayEnum.values, value, MonthAndDayEnum.daily);
+  }
+}

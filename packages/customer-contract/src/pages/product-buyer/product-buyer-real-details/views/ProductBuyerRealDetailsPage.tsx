@@ -1,0 +1,250 @@
+import { useId, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { i18n, tr } from 'velk-runtime';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import {
+  TextStyle,
+  useStyleData,
+  VelkButton,
+  VelkButtonType,
+  VelkIconButton,
+  VelkIconData,
+  VelkLabeledDivider,
+  VelkStateColor,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkVerticalDivider,
+  VelkWidgetShape,
+  VelkWidgetSize,
+  VelkWidgetStatus,
+} from 'velk-ui';
+import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
+import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../shared/page/definePage';
+import { Avatar } from '../../../shared/view/Avatar';
+import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
+import { LegalProductBuyerPartnerPage } from '../../../product-buyer-partners/legal-partners/views/LegalProductBuyerPartnerPage';
+import { RealProductBuyerPartnerPage } from '../../../product-buyer-partners/real-partners/views/RealProductBuyerPartnerPage';
+import type { ProductBuyerRealViewModel } from '../../shared/models/ProductBuyerRealViewModel';
+import { PersonCards } from '../../shared/views/detailCards';
+import { ProductBuyerRealDetailsController } from '../controllers/ProductBuyerRealDetailsController';
+
+const wideFrom = Breakpoint.smallTablet.width;
+const editIcon = VelkIconData.light(0xf304);
+const userIcon = VelkIconData.light(0xf007);
+
+function usePrimaryDark() {
+  const primary = VelkStyleDataExtensions.primaryColor(useStyleData());
+  return primary.shade(900) ?? primary.toColor();
+}
+
+const Header = observer(function Header({
+  controller,
+  buyer,
+}: {
+  controller: ProductBuyerRealDetailsController;
+  buyer: ProductBuyerRealViewModel;
+}) {
+  const width = useScreenWidth();
+  const wide = width >= wideFrom;
+  const dark = usePrimaryDark();
+  const onAccent = VelkStyleDataExtensions.onPrimaryColor(useStyleData());
+  const onAccentState = new VelkStateColor(onAccent, onAccent, onAccent);
+  const buttonSize = wide ? undefined : VelkWidgetSize.tiny;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <Avatar
+        documentId={buyer.profilePictureId ?? ''}
+        size={CustomUtils.largeAvatarSize(width)}
+        shape="rectangle"
+        defaultIcon={userIcon}
+        label={buyer.fullName}
+      />
+      <span style={{ width: wide ? 32 : 8, flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <h2 style={{ margin: 0, minWidth: 0 }}>
+          <CustomVelkReadMoreText
+            text={buyer.fullName}
+            maxLines={1}
+            textAlign={i18n.isRtl ? 'right' : 'left'}
+            textThemeName={wide ? 'textHeadline4' : 'textSubtitle1'}
+            style={new TextStyle({ color: dark })}
+          />
+        </h2>
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          <VelkButton
+            type={VelkButtonType.filled}
+            styleName="buttonFilled"
+            status={VelkWidgetStatus.accent}
+            size={buttonSize}
+            text={tr('unit_sales_contract_shared_edit')}
+            textColor={onAccentState}
+            endIcon={editIcon}
+            iconColor={onAccentState}
+            onPressed={() => void controller.goToEditBaseInfo()}
+          />
+          <VelkButton
+            type={VelkButtonType.filled}
+            styleName="buttonFilled"
+            status={VelkWidgetStatus.accent}
+            size={buttonSize}
+            text={tr('unit_sales_contract_shared_banks')}
+            textColor={onAccentState}
+            onPressed={() => void controller.goToBankAccounts()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The two partner tabs, one above the other, each label a quarter turn. */
+const PartnerTabs = observer(function PartnerTabs({
+  controller,
+  ids,
+}: {
+  controller: ProductBuyerRealDetailsController;
+  ids: { legal: string; real: string; panel: string };
+}) {
+  const map = useStyleData();
+  const primary = VelkStyleDataExtensions.primaryColor(map).toColor();
+  const background = VelkStyleDataExtensions.backgroundColor(map);
+  const tab = (type: PersonTypeEnum, key: string, id: string, corners: CSSProperties) => {
+    const selected = controller.selectedPartnerTab === type;
+    return (
+      <button
+        type="button"
+        role="tab"
+        id={id}
+        aria-selected={selected}
+        aria-controls={ids.panel}
+        tabIndex={selected ? 0 : -1}
+        onClick={() => controller.changeAgentType(type)}
+        style={{
+          width: 36,
+          height: 110,
+          padding: 0,
+          cursor: 'pointer',
+          border: `1px solid ${primary.toCss()}`,
+          backgroundColor: selected ? primary.toCss() : background.toCss(),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...corners,
+        }}
+      >
+        <span style={{ writingMode: 'vertical-rl', transform: i18n.isRtl ? undefined : 'rotate(180deg)' }}>
+          <VelkText
+            text={tr(key)}
+            textThemeName="textButton"
+            style={new TextStyle({ color: selected ? background : primary })}
+          />
+        </span>
+      </button>
+    );
+  };
+  return (
+    <div
+      role="tablist"
+      aria-orientation="vertical"
+      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+    >
+      {tab(PersonTypeEnum.legal, 'unit_sales_contract_buyer_legal', ids.legal, {
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+      })}
+      {tab(PersonTypeEnum.real, 'unit_sales_contract_buyer_real', ids.real, {
+        borderBottomLeftRadius: 12,
+        borderBottomRightRadius: 12,
+      })}
+    </div>
+  );
+});
+
+const Partners = observer(function Partners({
+  controller,
+}: {
+  controller: ProductBuyerRealDetailsController;
+}) {
+  const base = useId();
+  const ids = { legal: `${base}-legal`, real: `${base}-real`, panel: `${base}-panel` };
+  const real = controller.selectedPartnerTab === PersonTypeEnum.real;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <PartnerTabs controller={controller} ids={ids} />
+      <span style={{ width: 8, flexShrink: 0 }} />
+      <VelkVerticalDivider styleName="verticalDivider" height={260} />
+      <span style={{ width: 8, flexShrink: 0 }} />
+      <div
+        role="tabpanel"
+        id={ids.panel}
+        aria-labelledby={real ? ids.real : ids.legal}
+        style={{ flex: 1, minWidth: 0 }}
+      >
+        {real ? <RealProductBuyerPartnerPage /> : <LegalProductBuyerPartnerPage />}
+      </div>
+    </div>
+  );
+});
+
+const Content = observer(function Content({ controller }: { controller: ProductBuyerRealDetailsController }) {
+  const buyer = controller.productBuyer;
+  const dark = usePrimaryDark();
+  if (!buyer) return null;
+  const partnersLabel = tr('unit_sales_contract_route_name_product_buyer_partner_list');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 8px 88px' }}>
+      <Header controller={controller} buyer={buyer} />
+      <div style={{ height: 16 }} />
+      <PersonCards person={buyer} />
+      <div style={{ height: 8 }} />
+      <VelkLabeledDivider
+        accessibleLabel={partnersLabel}
+        label={
+          <h2 style={{ margin: 0, paddingInline: 8 }}>
+            <VelkText
+              text={` ${partnersLabel} `}
+              textThemeName="textHeadline6"
+              style={new TextStyle({ color: dark })}
+            />
+          </h2>
+        }
+      />
+      <Partners controller={controller} />
+    </div>
+  );
+});
+
+/** On to the complex list; the angle points where the reading goes. */
+const ForwardButton = observer(function ForwardButton() {
+  return (
+    <VelkIconButton
+      icon={VelkIconData.light(i18n.isRtl ? 0xf104 : 0xf105)}
+      label={tr('unit_sales_contract_shared_next')}
+      type={VelkButtonType.filled}
+      styleName="iconButtonFilled"
+      shape={VelkWidgetShape.round}
+      size={VelkWidgetSize.large}
+      onPressed={() => void ProductBuyerRealDetailsController.goToComplexList()}
+    />
+  );
+});
+
+/** The real developer firm: its picture, name, three cards and its partners. */
+export const ProductBuyerRealDetailsPage = observer(function ProductBuyerRealDetailsPage({
+  route,
+  controller,
+}: PageViewProps<ProductBuyerRealDetailsController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      hasMenu
+      maxBodySize={Breakpoint.smallTablet}
+      status={controller.pageStatus}
+      onRetry={() => void controller.getProductBuyer()}
+      floatingActionButton={controller.canGoForward ? <ForwardButton /> : undefined}
+      content={() => <Content controller={controller} />}
+    />
+  );
+});

@@ -1,0 +1,25 @@
+import { lazyPage, type FeatureEntry } from '../shared/page/pageEntries';
+
+/** The developer firm's own pages, each its own chunk; see README.md for the routes. */
+export const productBuyerPages: readonly FeatureEntry[] = [
+  lazyPage(
+    'ProductBuyerRealDetailsPage',
+    () => import('./product-buyer-real-details/productBuyerRealDetails.page'),
+  ),
+  lazyPage(
+    'ProductBuyerRealFurtherModifyPage',
+    () => import('./product-buyer-real-further-modify/productBuyerRealFurtherModify.page'),
+  ),
+  lazyPage(
+    'EditRealProductBuyerBaseInfoPage',
+    () => import('./edit-real-product-buyer-base-info/editRealProductBuyerBaseInfo.page'),
+  ),
+  lazyPage(
+    'ProductBuyerRealAgentModifyPage',
+    () => import('./product-buyer-real-agent-modify/productBuyerRealAgentModify.page'),
+  ),
+  lazyPage(
+    'RealProductBuyerAgentDetailsPage',
+    () => import('./real-product-buyer-agent-details/realProductBuyerAgentDetails.page'),
+  ),
+];

@@ -1,0 +1,58 @@
+import type { JalaliDate } from 'velk-date';
+import { JsonReader } from 'velk-runtime';
+import { AgentTypeEnum } from '../../shared/models/enums/AgentTypeEnum';
+import { checkGender, optionalJalaliDate } from '../../shared/models/realProductBuyerReading';
+
+/** The signed-in agent's own record, as its page shows it. */
+export class RealProductBuyerAgentViewModel {
+  constructor(
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly fatherName: string | null,
+    readonly mobile: string,
+    readonly nationalCode: string,
+    readonly address: string,
+    readonly postalCode: string | null,
+    readonly email: string | null,
+    readonly birthDate: JalaliDate | null,
+    readonly tel: string | null,
+    readonly latitude: number | null,
+    readonly longitude: number | null,
+    readonly profilePictureId: string | null,
+    readonly profilePictureExtension: string | null,
+  ) {}
+
+  /** The keys not shown here are type-checked too. */
+  static fromJson(json: unknown): RealProductBuyerAgentViewModel {
+    const reader = JsonReader.of(json);
+    reader.string('userId');
+    const firstName = reader.string('firstName');
+    const lastName = reader.string('lastName');
+    const fatherName = reader.optionalString('fatherName');
+    checkGender(reader, 'gender');
+    AgentTypeEnum.fromValue(reader.optionalInteger('type'));
+    const record = new RealProductBuyerAgentViewModel(
+      firstName,
+      lastName,
+      fatherName,
+      reader.string('mobile'),
+      reader.string('nationalCode'),
+      reader.string('address'),
+      reader.optionalString('postalCode'),
+      reader.optionalString('email'),
+      optionalJalaliDate(reader, 'birthDate'),
+      reader.optionalString('tel'),
+      reader.optionalNumber('latitude'),
+      reader.optionalNumber('longitude'),
+      reader.optionalString('profilePictureId'),
+      reader.optionalString('profilePictureExtension'),
+    );
+    reader.optionalString('agentDocumentId');
+    reader.optionalString('agentDocumentExtension');
+    return record;
+  }
+
+  get fullName(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
+}
