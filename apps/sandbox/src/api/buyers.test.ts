@@ -49,8 +49,22 @@ guardedEndpoints(
     ['PUT /real-buyer-agents/some-buyer', { body: editedAgent }],
     ['POST /legal-buyer-agents', { body: { ...addedAgent, legalBuyerId: 'some-buyer' } }],
     ['PUT /legal-buyer-agents/some-buyer', { body: editedAgent }],
+    ['PUT /real-buyers/some-buyer/complete', { body: completion() }],
   ],
 );
+
+function completion(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    tel: '02188776655',
+    address: 'تهران، خیابان ولیعصر',
+    postalCode: '1968913711',
+    newSocialNetworks: [],
+    deletedSocialNetworks: [],
+    newDocuments: [],
+    deletedDocuments: [],
+    ...changes,
+  };
+}
 
 let double: ApiDouble;
 beforeAll(async () => {
@@ -109,6 +123,62 @@ describe('the buyers double', () => {
     });
     const person = await double.call('GET', '/real-persons/profile', { as: 'legalbuyer', tenant: aria });
     expect(person.body).toEqual({ firstName: 'کامران', lastName: 'توکلی', gender: 1, isActive: true });
+  });
+});
+
+describe('the real buyer completion', () => {
+  const complete = (body: unknown) =>
+    double.call('PUT', `/real-buyers/${sub('buyer')}/complete`, { tenant: aria, body });
+
+  it.each([
+    ['a missing tel', { tel: undefined }],
+    ['a numeric postal code', { postalCode: 1968913711 }],
+    ['a text city id', { cityId: '801' }],
+    ['a text latitude', { latitude: '35.7' }],
+    ['a numeric job', { job: 12 }],
+    ['no new social networks', { newSocialNetworks: undefined }],
+    ['a social network without its type', { newSocialNetworks: [{ mobile: '0912', account: null }] }],
+    ['text ids of deleted social networks', { deletedSocialNetworks: ['1'] }],
+    ['a document without its id', { newDocuments: [{ extension: 'pdf', type: 2 }] }],
+    ['numeric ids of deleted documents', { deletedDocuments: [1] }],
+  ])('refuses %s with 400', async (_case, changes) => {
+    expect((await complete(completion(changes))).status).toBe(400);
+  });
+
+  it('applies the lists and takes the province and city names from the city', async () => {
+    double.data.resetToSeed();
+    const answer = await complete(
+      completion({
+        cityId: 1701,
+        job: 'معمار',
+        newSocialNetworks: [{ type: 3, mobile: null, account: 'ali.arch' }],
+        deletedSocialNetworks: [1],
+        newDocuments: [{ documentId: 'new-card', extension: 'pdf', type: 2 }],
+        deletedDocuments: ['seed-national-card'],
+      }),
+    );
+    expect(answer.status).toBe(204);
+    const buyer = (await double.call('GET', `/real-buyers/${sub('buyer')}`, { tenant: aria })).body;
+    expect(buyer).toMatchObject({
+      job: 'معمار',
+      cityId: 1701,
+      cityName: 'شیراز',
+      provinceName: 'فارس',
+      socialNetworks: [{ id: 2 }, { id: 3, type: 3, account: 'ali.arch' }],
+      documents: [
+        { documentId: 'seed-birth-certificate' },
+        { documentId: 'new-card', extension: 'pdf', type: 2 },
+      ],
+    });
+    double.data.resetToSeed();
+  });
+
+  it('answers an unknown buyer with 404', async () => {
+    const answer = await double.call('PUT', '/real-buyers/nobody/complete', {
+      tenant: aria,
+      body: completion(),
+    });
+    expect(answer.status).toBe(404);
   });
 });
 

@@ -8,6 +8,7 @@ import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';
+import { cityById, demoProvinces } from '../data/provinces';
 
 const notFound = () => new Status(404, { error: 'BuyerNotFound' });
 const noSuchBuyer = () => new Status(500, { error: 'BuyerNotExist' });
@@ -75,6 +76,22 @@ function picturePair(body: { profilePictureId: string | null; profilePictureExte
   return { profilePictureId: body.profilePictureId, profilePictureExtension: body.profilePictureExtension };
 }
 
+/** What the real buyer completion form sends: the fields and what changed in the two lists. */
+const realBuyerCompletion = {
+  tel: 'text',
+  address: 'text',
+  postalCode: 'text',
+  cityId: 'integer?',
+  familiarityType: 'integer?',
+  latitude: 'number?',
+  longitude: 'number?',
+  job: 'text?',
+  newSocialNetworks: [{ type: 'integer', mobile: 'text|null', account: 'text|null' }],
+  deletedSocialNetworks: ['integer'],
+  newDocuments: [{ documentId: 'nonEmptyText', extension: 'text', type: 'integer' }],
+  deletedDocuments: ['text'],
+} as const;
+
 /** The buyers' records and their agents: by id for staff, and the signed-in user's own. */
 export const buyersApi: ApiModule = {
   server: 'main',
@@ -104,6 +121,43 @@ export const buyersApi: ApiModule = {
         };
       })
       .get('/real-buyers/:userId', ({ tenant, params }) => of(tenant).real.get(params.userId!) ?? notFound())
+      .put(
+        '/real-buyers/:userId/complete',
+        ({ tenant, params, body }) => {
+          const buyer = of(tenant).real.get(params.userId!);
+          if (!buyer) return notFound();
+          const city = body.cityId === undefined ? undefined : cityById(body.cityId);
+          if (body.cityId !== undefined && !city) return new Status(400, { error: 'CityNotFound' });
+          let nextId = Math.max(0, ...buyer.socialNetworks.map((entry) => entry.id)) + 1;
+          const deletedDocuments = new Set(body.deletedDocuments);
+          Object.assign(buyer, {
+            tel: body.tel,
+            address: body.address,
+            postalCode: body.postalCode,
+            job: body.job ?? null,
+            latitude: body.latitude ?? buyer.latitude,
+            longitude: body.longitude ?? buyer.longitude,
+            ...(body.familiarityType === undefined ? {} : { familiarityType: body.familiarityType }),
+            ...(city
+              ? {
+                  cityId: city.id,
+                  cityName: city.title,
+                  provinceName: demoProvinces.find((entry) => entry.id === city.provinceId)?.title ?? null,
+                }
+              : {}),
+            socialNetworks: [
+              ...buyer.socialNetworks.filter((entry) => !body.deletedSocialNetworks.includes(entry.id)),
+              ...body.newSocialNetworks.map((entry) => ({ ...entry, id: nextId++ })),
+            ],
+            documents: [
+              ...(buyer.documents ?? []).filter((entry) => !deletedDocuments.has(entry.documentId)),
+              ...body.newDocuments,
+            ],
+          });
+          return new Status(204);
+        },
+        { body: realBuyerCompletion },
+      )
       .get('/legal-buyers/:id', ({ tenant, params }) => of(tenant).legal.get(params.id!) ?? notFound())
       .get('/legal-buyer-agents/:id', ({ tenant, params }) => {
         const records = of(tenant);

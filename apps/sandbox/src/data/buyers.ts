@@ -118,7 +118,7 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
           postalCode: '1968913711',
           provinceName: 'تهران',
           cityName: 'تهران',
-          cityId: 301,
+          cityId: 801,
           latitude: 35.7575,
           longitude: 51.4101,
           socialNetworks: [

@@ -9,6 +9,7 @@ export const buyerPages: readonly FeatureEntry[] = [
     'BuyerLegalAgentModifyPage',
     () => import('./buyer-legal-agent-modify/buyerLegalAgentModify.page'),
   ),
+  lazyPage('EditRealBuyerPage', () => import('./buyer-edit-real/editRealBuyer.page')),
   lazyPage(
     'RealBuyerAgentProfilePage',
     () => import('./real-buyer-agent-profile/realBuyerAgentProfile.page'),
