@@ -6,7 +6,7 @@ export const completeTenantTranslations = {
     unit_sales_contract_complex_info_do_you_prefer_use_solar_gregorian_calendar:
       'قراردادهای مجتمع با تقویم شمسی ثبت شوند یا تقویم میلادی؟',
     unit_sales_contract_shared_accepted: 'تأیید',
-    unit_sales_contract_add_customer_mobile_number_is_not_valid: 'شماره‌ی تلفن همراه معتبر نیست',
+    unit_sales_contract_add_customer_mobile_number_is_not_valid: 'شماره‌ی همراه معتبر نیست',
     unit_sales_contract_shared_mobile: 'تلفن همراه',
     unit_sales_contract_shared_field_is_mandatory: 'لطفا @label را وارد نمایید',
     unit_sales_contract_shared_field_mandatory: 'وارد کردن @name الزامی است',

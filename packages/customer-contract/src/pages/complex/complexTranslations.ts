@@ -101,7 +101,7 @@ export const complexTranslations = {
     unit_sales_contract_marketing_starts_now: 'Start now',
     unit_sales_contract_complex_info_block_count: 'Block count',
     unit_sales_contract_complex_info_unit_count: 'Unit count',
-    unit_sales_contract_complex_info_unit: 'units',
+    unit_sales_contract_complex_info_unit: 'Unit',
     unit_sales_contract_complex_info_complex_usage_type: 'Usage types of the complex',
     unit_sales_contract_complex_info_complex_docs_type: 'Deed type of the complex',
     unit_sales_contract_complex_info_primary_plaque_number: 'Main plaque',

@@ -52,7 +52,7 @@ export const contractDetailsTranslations = {
     unit_sales_contract_contract_call_buyer: 'تماس با خریدار',
     unit_sales_contract_shared_national_code: 'کد ملی',
     unit_sales_contract_shared_accepted: 'تأیید',
-    unit_sales_contract_shared_are_you_sure_to_delete: 'آیا از حذف اطمینان دارید؟',
+    unit_sales_contract_shared_are_you_sure_to_delete: 'آیا از حذف این مورد اطمینان دارید؟',
   },
   ar: {
     ...contractNewTranslations.ar,

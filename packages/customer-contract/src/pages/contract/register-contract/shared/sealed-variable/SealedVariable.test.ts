@@ -174,7 +174,7 @@ describe('value texts', () => {
     [
       'a due item kind',
       SealedVariable.create('FinancialDueItemType', { id: 4, value: DueItemTypeEnum.prePayment, index: 0 }),
-      'پیش‌پرداخت',
+      'پیش پرداخت',
     ],
     [
       'an interval',
