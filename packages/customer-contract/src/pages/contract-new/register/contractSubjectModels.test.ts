@@ -163,7 +163,7 @@ describe('the unit card', () => {
       'East',
     ]);
     const counted = unitInfoRows(UnitInfoViewModel.fromJson({ ...info, roomCount: 2 })).flat();
-    expect(counted.find((row) => row.title === 'Rooms')?.value).toBe('2 room ');
+    expect(counted.find((row) => row.title === 'Rooms')?.value).toBe('2 rooms ');
   });
 
   it('heads and lists the warehouses and parkings', () => {

@@ -23,7 +23,7 @@ export const buyerContractTranslations = {
     unit_sales_contract_contract_contract_number: 'شماره قرارداد',
     unit_sales_contract_contract_contract_date: 'تاریخ قرارداد',
     unit_sales_contract_contract_block_name: 'نام بلوک',
-    unit_sales_contract_complex_info_unit_name: 'واحد',
+    unit_sales_contract_complex_info_unit_name: 'شماره واحد',
   },
   ar: {
     unit_sales_contract_shared_search: 'بحث',
@@ -48,7 +48,7 @@ export const buyerContractTranslations = {
     unit_sales_contract_contract_contract_number: 'رقم العقد',
     unit_sales_contract_contract_contract_date: 'تاريخ العقد',
     unit_sales_contract_contract_block_name: 'اسم المبنى',
-    unit_sales_contract_complex_info_unit_name: 'الوحدة',
+    unit_sales_contract_complex_info_unit_name: 'رقم الوحدة',
   },
   en: {
     unit_sales_contract_shared_search: 'Search',
@@ -73,6 +73,6 @@ export const buyerContractTranslations = {
     unit_sales_contract_contract_contract_number: 'Contract number',
     unit_sales_contract_contract_contract_date: 'Contract date',
     unit_sales_contract_contract_block_name: 'Block name',
-    unit_sales_contract_complex_info_unit_name: 'Unit',
+    unit_sales_contract_complex_info_unit_name: 'Unit number',
   },
 };

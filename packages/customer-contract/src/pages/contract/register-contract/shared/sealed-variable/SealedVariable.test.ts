@@ -99,7 +99,7 @@ describe('labels', () => {
       'Due item amount 1',
     ],
     ['fa_IR', SealedVariable.create('SubjectParking', { id: '17', value: 'P-12', index: 0 }), 'پارکینگ 1'],
-    ['en_US', SealedVariable.create('SubjectRoomCount', { id: '17', value: 3 }), 'Number of rooms'],
+    ['en_US', SealedVariable.create('SubjectRoomCount', { id: '17', value: 3 }), 'Rooms'],
     [
       'en_US',
       SealedVariable.create('CollectiveDueItemIntervalPeriodNumber', { id: 9, value: 1, index: 1 }),
