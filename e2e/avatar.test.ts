@@ -77,11 +77,12 @@ describe('the picture field against the sandbox', () => {
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'tower.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
     const choose = page.getByRole('button', { name: 'Choose' });
-    await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => choose.isEnabled(), { timeout: 45_000 }).toBe(true);
     await choose.click();
 
     const told = page.getByTestId('complex-told');
-    await expect.poll(() => told.textContent(), { timeout: 20_000 }).toMatch(/^\{/);
+    // cropping, compressing and uploading the photo is slow while other shards share the machine
+    await expect.poll(() => told.textContent(), { timeout: 60_000 }).toMatch(/^\{/);
     const document = JSON.parse((await told.textContent()) ?? '{}') as Record<string, unknown>;
     expect(document).toMatchObject({ extension: 'jpg' });
     expect(document.capacity).toBeGreaterThan(0);
@@ -103,7 +104,7 @@ describe('the picture field against the sandbox', () => {
     expect(await showsPicture(page, 'person')).toBe(false);
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 180_000);
 
   it.each([
     ['fa', 390],

@@ -83,7 +83,11 @@ export function sampleHarness(folder: string, results: string, options: SampleOp
     base = server.resolvedUrls?.local[0] ?? '';
     browser = await launchChromium({ args: options.chromiumArgs });
     await warmUp(browser, base);
-    if (options.sandbox) token = await staffToken(browser);
+    if (options.sandbox) {
+      // a file before this one may have left a fault switched on
+      await freshSandbox();
+      token = await staffToken(browser);
+    }
   });
   afterAll(async () => {
     await browser?.close();
