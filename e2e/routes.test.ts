@@ -136,15 +136,25 @@ describe('guards', () => {
     await page.context().close();
   });
 
-  it.each<[string, Account, string]>([
-    ['staff', demo.staff, `${home}/employees`],
-    ['the buyer', demo.buyer, `${home}/buyer-contract-list`],
-  ])('returns %s to the signed-out deep link after the login', async (_who, account, path) => {
+  it.each<[string, Account, string, (page: Page) => Locator]>([
+    // the experts list comes with a later feature: the not-found content stands in for it
+    [
+      'staff',
+      demo.staff,
+      `${home}/employees`,
+      (page) => page.getByRole('heading', { name: 'این صفحه یافت نشد' }),
+    ],
+    [
+      'the buyer',
+      demo.buyer,
+      `${home}/buyer-contract-list`,
+      (page) => page.getByRole('button', { name: /^ش\.ق/ }).first(),
+    ],
+  ])('returns %s to the signed-out deep link after the login', async (_who, account, path, shown) => {
     const page = await signInAt(account, path, { stored: { tenantId: tenants.aria } });
     await waitForPath(page, `/splash?redirect_url=${encodeURIComponent(path)}`);
     await waitForPath(page, path);
-    // The page itself comes with a later feature: the not-found content stands in for it.
-    await page.getByRole('heading', { name: 'این صفحه یافت نشد' }).waitFor();
+    await shown(page).waitFor();
     await page.context().close();
   });
 
