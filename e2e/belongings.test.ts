@@ -50,7 +50,7 @@ async function optionOf(page: Page, card: string, option: string): Promise<void>
 }
 
 describe('belongings', () => {
-  it('adds a project specification from the hub and edits it in place', async () => {
+  it('adds a belonging of the complex from the hub and edits it in place', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, hub);
     await page.getByRole('button', { name: fa.specificationsCard, exact: true }).click();

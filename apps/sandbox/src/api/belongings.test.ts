@@ -5,14 +5,14 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { belongingsApi } from './belongings';
 
 const aria = { tenant: tenantIds.aria };
-const specification = { title: 'استخر', description: 'استخر روباز', buildingComplexId: tenantIds.aria };
+const complexBelonging = { title: 'استخر', description: 'استخر روباز', buildingComplexId: tenantIds.aria };
 const belonging = { title: 'سالن ورزش', description: 'سالن بدنسازی', belongingType: 2, blockId: 11 };
 
 guardedEndpoints(
   [belongingsApi],
   [
     'GET /building-complexes/belongings',
-    ['POST /building-complex-belongings', { body: specification }],
+    ['POST /building-complex-belongings', { body: complexBelonging }],
     'GET /building-complex-belongings/1',
     ['PUT /building-complex-belongings/1', { body: { title: 'نما', description: 'سنگ' } }],
     'DELETE /building-complex-belongings/1',
@@ -35,7 +35,7 @@ describe('the belongings double', () => {
   const titles = async (path: string) =>
     ((await double.call('GET', path, aria)).body as { title: string }[]).map((entry) => entry.title);
 
-  it('lists the specifications, one without its description, and reads each with a text description', async () => {
+  it('lists the belongings of the complex, one without its description, and reads each with a text description', async () => {
     const { body } = await double.call('GET', '/building-complexes/belongings', aria);
     expect((body as object[])[1]).toEqual({ id: 2, title: 'آسانسور' });
     expect((await double.call('GET', '/building-complex-belongings/2', aria)).body).toEqual({
@@ -45,8 +45,11 @@ describe('the belongings double', () => {
     });
   });
 
-  it("adds, edits and deletes a specification of the request's complex", async () => {
-    const added = await double.call('POST', '/building-complex-belongings', { ...aria, body: specification });
+  it("adds, edits and deletes a belonging of the request's complex", async () => {
+    const added = await double.call('POST', '/building-complex-belongings', {
+      ...aria,
+      body: complexBelonging,
+    });
     expect(added.status).toBe(200);
     const id = added.body as number;
     await double.call('PUT', `/building-complex-belongings/${id}`, {
@@ -67,7 +70,7 @@ describe('the belongings double', () => {
       'another complex named in the body',
       'POST',
       '/building-complex-belongings',
-      { ...specification, buildingComplexId: tenantIds.baran },
+      { ...complexBelonging, buildingComplexId: tenantIds.baran },
       400,
       'InvalidRequestBody',
     ],
@@ -128,7 +131,7 @@ describe('the belongings double', () => {
       'BlockBelongingNotFound',
     ],
     [
-      'an unknown specification',
+      'an unknown complex belonging',
       'GET',
       '/building-complex-belongings/999',
       undefined,

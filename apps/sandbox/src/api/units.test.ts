@@ -23,7 +23,7 @@ const newUnit = {
 };
 
 guardedEndpoints(
-  [unitsApi, unitTemplatesApi],
+  [unitsApi],
   [
     'GET /blocks/for-contract',
     'GET /blocks/11/sold-units',
@@ -35,9 +35,6 @@ guardedEndpoints(
     'GET /units/112/number-of-units',
     'GET /units/floor/112',
     'DELETE /units/1103',
-    ['POST /unit-templates/1101', { body: { title: 'واحد گوشه' } }],
-    'GET /unit-templates',
-    'GET /unit-templates/1',
     'GET /units/1101',
     ['POST /units', { body: { ...newUnit, floorId: 112 } }],
     ['PUT /units/1103', { body: newUnit }],

@@ -1,7 +1,7 @@
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
-/** One project specification of a complex; the servers call them the complex's belongings. */
+/** One of a complex's belongings, which its page lists as the project's features. */
 export interface DemoProjectSpecification {
   id: number;
   title: string;
