@@ -59,6 +59,7 @@ const TotalPriceBlock = observer(function TotalPriceBlock({ controller, callback
     <div
       style={{
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 12,
         flex: wide ? 2 : undefined,
@@ -68,7 +69,8 @@ const TotalPriceBlock = observer(function TotalPriceBlock({ controller, callback
       <div style={{ flexShrink: 0 }}>
         <VelkText text={totalAreaText(controller.totalArea)} textThemeName="textCaption1" />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* On a phone the field takes a line of its own rather than a cramped rest of the row. */}
+      <div style={{ flex: '1 1 220px', minWidth: 0 }}>
         <CustomLabeledTextField
           controller={controller.totalPriceController}
           label={tr('unit_sales_contract_contract_financial_contract_total_price')}
