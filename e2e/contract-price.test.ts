@@ -77,6 +77,7 @@ describe('the contract price section', () => {
     expect(await cardAmount(page, fa.defined)).toContain('۲۰,۵۰۰,۰۰۰,۰۰۰');
     expect(detailLoads).toHaveLength(2);
     expect(await field.inputValue()).toBe('۲۵۰,۰۰۰,۰۰۰');
+    await card(page, fa.card).scrollIntoViewIfNeeded();
     await shoot(page, 'contract-price', 'after-unit-price-fa-1280');
 
     await page.getByRole('button', { name: fa.fixedChip }).click();
