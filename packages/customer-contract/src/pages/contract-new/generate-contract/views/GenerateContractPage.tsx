@@ -226,9 +226,11 @@ const TextArea = observer(function TextArea({
   );
 });
 
+/** From 720 px the page fills the window and its two halves scroll inside; below, the page scrolls. */
+const useWide = () => useScreenWidth() >= Breakpoint.largePhone.width;
+
 function WorkArea({ controller }: { controller: GenerateContractController }) {
-  const wide = useScreenWidth() >= Breakpoint.largePhone.width;
-  if (wide)
+  if (useWide())
     return (
       <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 8 }}>
         <TemplateBox controller={controller} style={{ flex: '1 1 0' }} />
@@ -246,8 +248,17 @@ function WorkArea({ controller }: { controller: GenerateContractController }) {
 }
 
 const Body = observer(function Body({ controller }: { controller: GenerateContractController }) {
+  const wide = useWide();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
+    <div
+      style={{
+        height: wide ? '100%' : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        paddingBottom: 8,
+      }}
+    >
       <Box>
         <VelkText
           as="h2"
@@ -263,7 +274,7 @@ const Body = observer(function Body({ controller }: { controller: GenerateContra
           />
         </Hint>
       </Box>
-      <Box style={{ flex: 1, minHeight: 0 }}>
+      <Box style={wide ? { flex: 1, minHeight: 0 } : undefined}>
         <VelkText
           as="h2"
           text={tr('unit_sales_contract_contract_contract_text_settings_template')}
@@ -297,7 +308,7 @@ export const GenerateContractPage = observer(function GenerateContractPage({
       route={route}
       status={controller.pageStatus}
       onRetry={() => void controller.loadInformation()}
-      fillViewport={{ minHeight: 560 }}
+      {...(useWide() ? { fillViewport: { minHeight: 560 } } : {})}
       maxBodySize={Breakpoint.largeTablet}
       content={() => <Body controller={controller} />}
     />

@@ -26,7 +26,8 @@ function Body({ text, style, indent = 0 }: { text: string; style: TextStyle; ind
   const map = useStyleData();
   const secondary = VelkStyleDataExtensions.secondaryColor(map).toCss();
   return (
-    <div style={{ paddingInlineStart: indent, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+    // A clause body keeps its own direction: Persian text reads right to left in any app language.
+    <div dir="auto" style={{ paddingInlineStart: indent, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
       <VelkText
         textSpan={CustomUtils.buildTextSpanForContractContent(text, secondary)}
         textThemeName="textBody2"
@@ -105,8 +106,9 @@ export function ContractTextHeading({
   return (
     <>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        {/* Isolated left to right, so "1404-102" never reads "102-1404" in a right-to-left line. */}
         <VelkText
-          text={`${tr('unit_sales_contract_shared_number')} : ${localized(contractNumber)}`}
+          text={`${tr('unit_sales_contract_shared_number')} : \u2066${localized(contractNumber)}\u2069`}
           textThemeName="textCaption1"
           style={textStyle}
         />
