@@ -116,7 +116,7 @@ export class ContractTextController extends BusinessController {
     }
   }
 
-  /** Each edit below is sent only for a text with more than blanks; its answer is not waited on for more. */
+  /** Each edit is sent only for a text that is not blank; a failure has shown its toast and the rest goes on. */
   async editContractDescription(clauseId: number, text: string): Promise<void> {
     if (text.trim() !== '') await this._repository.modifyContractTemplateDescription(text, clauseId);
   }
@@ -131,10 +131,5 @@ export class ContractTextController extends BusinessController {
 
   async editContractTemplateClauseRemark(remarkId: number, text: string): Promise<void> {
     if (text.trim() !== '') await this._repository.editContractTemplateClauseRemark(text, remarkId);
-  }
-
-  /** The page shows the text only when it has clauses. */
-  get hasClauses(): boolean {
-    return (this.contractText?.clauses.length ?? 0) > 0;
   }
 }
