@@ -6,12 +6,13 @@ import {
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
 import { registerTranslations } from './registerTranslations';
+import { documentTranslations } from './documentTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
-  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa },
-  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar },
-  en: { ...contractNewTranslations.en, ...registerTranslations.en },
+  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa, ...documentTranslations.fa },
+  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar, ...documentTranslations.ar },
+  en: { ...contractNewTranslations.en, ...registerTranslations.en, ...documentTranslations.en },
 };
 
 export const page = definePage({

@@ -13,6 +13,7 @@ import {
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
 import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
+import { ContractDocumentSection } from './document/ContractDocumentSection';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
   console.log(
@@ -78,6 +79,9 @@ export const RegisterContractPage = observer(function RegisterContractPage({
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>
           <ContractSubject controller={subject} />
           <div style={{ height: 8 }} />
+          {!isNewRegistration && footer.contractId !== null && (
+            <ContractDocumentSection route={route} contractId={footer.contractId} />
+          )}
           {!isNewRegistration && (
             <>
               <div style={{ height: 16 }} />
