@@ -53,7 +53,7 @@ describe('the contract documents double', () => {
         category: 'قرارداد',
         files: [
           expect.objectContaining({ id: 101, documentId: null, categorySubject: 'قرارداد امضاشده' }),
-          expect.objectContaining({ id: 102, documentExtension: 'png', categorySubject: 'الحاقیه قرارداد' }),
+          expect.objectContaining({ id: 102, documentExtension: 'pdf', categorySubject: 'الحاقیه قرارداد' }),
         ],
       },
       { category: 'اسناد مالی', files: [expect.objectContaining({ id: 103, capacity: 52_980 })] },

@@ -95,8 +95,9 @@ function ariaDocuments(): DemoContractDocuments {
         categoryId: contract,
         subjectId: 12,
         description: null,
+        // A PDF: its thumbnail cannot be drawn, so the card shows the default image.
         documentId: seededDocumentIds.statute,
-        documentExtension: 'png',
+        documentExtension: 'pdf',
         capacity: 48_213,
         date: '2026-02-10T06:40:00.000Z',
       },
