@@ -19,6 +19,6 @@ export const sharedTranslations = {
     unit_sales_contract_shared_back_to_home: 'Back to home',
     unit_sales_contract_shared_more_options: 'More options',
     unit_sales_contract_shared_loading: 'Loading',
-    unit_sales_contract_shared_date: 'Date',
+    unit_sales_contract_shared_date: 'date',
   },
 } as const;

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
@@ -23,6 +23,7 @@ import { LookupChipSection } from '../../../../../shared/view/LookupChipSection'
 import { ContractAddDocumentController } from '../../../controllers/document/ContractAddDocumentController';
 
 const userIcon = VelkIconData.light(0xf007);
+let openings = 0;
 const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
 
 function Card({ children }: { children: ReactNode }) {
@@ -76,7 +77,10 @@ const DateSection = observer(function DateSection({
   const label = tr('unit_sales_contract_shared_date');
   return (
     <div style={column}>
-      <VelkText text={label} textThemeName="textSubtitle1" />
+      {/* The shared English text is lower case, to follow "Start" and "End" in the filters. */}
+      <div style={{ textTransform: 'capitalize' }}>
+        <VelkText text={label} textThemeName="textSubtitle1" />
+      </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <VelkIcon icon={VelkIconData.light(0xf05a)} size={VelkWidgetSize.small} color={S.infoColor(map)} />
         <VelkText text={tr('unit_sales_contract_contract_document_date_hint')} textThemeName="textCaption1" />
@@ -173,7 +177,9 @@ export const ContractAddDocumentDialog = observer(function ContractAddDocumentDi
 }: {
   controller: ContractAddDocumentController;
 }) {
-  const controller = useController(ContractAddDocumentController, () => given);
+  // Each opening registers its own controller, never one left by another opening.
+  const [tag] = useState(() => `add-document-${(openings += 1)}`);
+  const controller = useController(ContractAddDocumentController, () => given, tag);
   const close = useCloseOverlayNow();
   const fullScreen = useScreenWidth() < Breakpoint.largePhone.width;
   return (

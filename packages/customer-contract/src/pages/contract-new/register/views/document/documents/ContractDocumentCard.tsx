@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { tr } from 'velk-runtime';
 import {
+  EdgeInsets,
   useStyleData,
   VelkButtonType,
   VelkIcon,
@@ -88,6 +89,7 @@ export function ContractDocumentCard({
           styleName="iconButtonFilled"
           size={VelkWidgetSize.tiny}
           shape={VelkWidgetShape.semiRound}
+          padding={EdgeInsets.all(4)}
           backgroundColor={new VelkStateColor(faded, faded, faded)}
           borderColor={new VelkStateColor(faded, faded, faded)}
           iconColor={new VelkStateColor(text, text, text)}
