@@ -36,6 +36,7 @@ import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { contractDocumentsApi } from './contractDocuments';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -77,5 +78,7 @@ export const apiModules: ApiModule[] = [
   contractTemplatesApi,
   contractVariablesApi,
   bankAccountsApi,
+  // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
+  contractDocumentsApi,
   buyerContractsApi,
 ];
