@@ -8,6 +8,7 @@ import {
 import { registerTranslations } from './registerTranslations';
 import { documentTranslations } from './documentTranslations';
 import { priceTranslations } from './priceTranslations';
+import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
@@ -15,18 +16,21 @@ const texts = {
     ...contractNewTranslations.fa,
     ...registerTranslations.fa,
     ...priceTranslations.fa,
+    ...offerAdjustmentTranslations.fa,
     ...documentTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
+    ...offerAdjustmentTranslations.ar,
     ...documentTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
+    ...offerAdjustmentTranslations.en,
     ...documentTranslations.en,
   },
 };
