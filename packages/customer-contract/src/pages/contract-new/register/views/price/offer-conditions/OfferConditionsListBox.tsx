@@ -39,7 +39,7 @@ const Conditions = observer(function Conditions({ controller }: { controller: Of
             selected
             showCheckmark={false}
             selectedColor={S.secondaryColor(map)}
-            labelStyle={new TextStyle({ color: S.lightBackgroundColor(map) })}
+            labelStyle={new TextStyle({ color: S.lightBackgroundColor(map), fontSize: 14 })}
             onDeleted={() => void controller.deleteDocument(condition.id)}
             deleteLabel={`${deleteText} ${condition.label}`}
             deleteIcon={
@@ -69,7 +69,8 @@ export const OfferConditionsListBox = observer(function OfferConditionsListBox({
   return (
     <PriceBox label={heading} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+        {/* On a narrow card the button goes below the title rather than squeezing it. */}
+        <div style={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', gap: 8 }}>
           <VelkIcon icon={giftIcon} size={VelkWidgetSize.small} color={S.disabledColor(map)} />
           <VelkText text={heading} textThemeName="textSubtitle2" />
         </div>
