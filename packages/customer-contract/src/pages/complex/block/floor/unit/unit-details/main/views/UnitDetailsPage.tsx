@@ -58,11 +58,16 @@ function SectionBody({
     case UnitSectionEnum.details:
       return <UnitDetailsTab unit={unit} />;
     case UnitSectionEnum.belonging:
-      return <SectionsUnitPage section={belongingSectionView} unitId={unitId} sold={unit.sold} />;
+      // Keyed: each section finds its own controller when mounted.
+      return (
+        <SectionsUnitPage key="belonging" section={belongingSectionView} unitId={unitId} sold={unit.sold} />
+      );
     case UnitSectionEnum.rooms:
-      return <SectionsUnitPage section={roomSectionView} unitId={unitId} sold={unit.sold} />;
+      return <SectionsUnitPage key="rooms" section={roomSectionView} unitId={unitId} sold={unit.sold} />;
     default:
-      return <SectionsUnitPage section={balconySectionView} unitId={unitId} sold={unit.sold} />;
+      return (
+        <SectionsUnitPage key="balconies" section={balconySectionView} unitId={unitId} sold={unit.sold} />
+      );
   }
 }
 

@@ -8,6 +8,7 @@ import {
 } from '../../modify/controllers/UnitBelongingControllers';
 import { UnitRoomAddController, UnitRoomEditController } from '../../modify/controllers/UnitRoomControllers';
 import {
+  type SectionsUnitRepository,
   SectionsUnitBalconyRepository,
   SectionsUnitBelongingRepository,
   SectionsUnitRoomRepository,
@@ -50,19 +51,28 @@ export const belongingSection: SectionKind<SectionsUnitBelongingListViewModel> =
 };
 
 export class SectionsUnitRoomController extends SectionsUnitController<SectionsUnitRoomListViewModel> {
-  constructor(unitId: number, repository = new SectionsUnitRoomRepository()) {
+  constructor(
+    unitId: number,
+    repository: SectionsUnitRepository<SectionsUnitRoomListViewModel> = new SectionsUnitRoomRepository(),
+  ) {
     super(unitId, roomSection, repository);
   }
 }
 
 export class SectionsUnitBalconyController extends SectionsUnitController<SectionsUnitBalconyListViewModel> {
-  constructor(unitId: number, repository = new SectionsUnitBalconyRepository()) {
+  constructor(
+    unitId: number,
+    repository: SectionsUnitRepository<SectionsUnitBalconyListViewModel> = new SectionsUnitBalconyRepository(),
+  ) {
     super(unitId, balconySection, repository);
   }
 }
 
 export class SectionsUnitBelongingController extends SectionsUnitController<SectionsUnitBelongingListViewModel> {
-  constructor(unitId: number, repository = new SectionsUnitBelongingRepository()) {
+  constructor(
+    unitId: number,
+    repository: SectionsUnitRepository<SectionsUnitBelongingListViewModel> = new SectionsUnitBelongingRepository(),
+  ) {
     super(unitId, belongingSection, repository);
   }
 }
