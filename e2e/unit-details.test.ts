@@ -185,13 +185,25 @@ describe('unit details', () => {
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       if (narrow) await button.click();
     }
-    await page.getByRole('button', { name: texts.balconies, exact: true }).click();
-    await cards(page)
-      .first()
-      .getByRole('button', { name: new RegExp(`^${texts.moreOptions}`) })
-      .click();
-    await page.getByRole('menu').getByRole('menuitem', { name: texts.edit }).click();
-    await page.getByRole('dialog').getByRole('textbox').first().waitFor();
-    await look.shoot(page, 'balconies-edit');
+    const edits = [
+      ['belongings', texts.belongings, 'کولر گازی'],
+      ['rooms', texts.rooms, /18\.5|۱۸\.۵/],
+      ['balconies', texts.balconies, /6\.5|۶\.۵/],
+    ] as const;
+    for (const [name, section, card] of edits) {
+      const button = page.getByRole('button', { name: section, exact: true });
+      await button.click();
+      await page
+        .getByRole('article', { name: card })
+        .getByRole('button', { name: new RegExp(`^${texts.moreOptions}`) })
+        .click();
+      await page.getByRole('menu').getByRole('menuitem', { name: texts.edit }).click();
+      const dialog = page.getByRole('dialog');
+      await expect.poll(() => dialog.getByRole('textbox').first().inputValue()).not.toBe('');
+      await look.shoot(page, `${name}-edit`);
+      await dialog.getByRole('button', { name: texts.cancel }).click();
+      await dialog.waitFor({ state: 'detached' });
+      if (narrow) await button.click();
+    }
   });
 });

@@ -121,7 +121,7 @@ describe('the unit item dialogs', () => {
     expect(await screen.findByRole('textbox', { name: 'متراژ' })).toHaveValue('');
     expect(screen.getByRole('combobox', { name: 'نوع' })).toHaveTextContent(type);
     if (direction) expect(screen.getByRole('combobox', { name: 'جهت واحد' })).toHaveTextContent(direction);
-    else expect(screen.getByRole('switch', { name: 'مستر' })).not.toBeChecked();
+    else expect(screen.getByRole('switch', { name: /^مستر/ })).not.toBeChecked();
   });
 
   const areaCases = [
@@ -149,7 +149,7 @@ describe('the unit item dialogs', () => {
       roomAdd,
       async () => {
         await userEvent.type(box('متراژ'), '۱۲.۵');
-        await userEvent.click(screen.getByRole('switch', { name: 'مستر' }));
+        await userEvent.click(screen.getByRole('switch', { name: /^مستر/ }));
       },
       { unitId: 1103, area: 12.5, hasMaster: true, type: 1 },
       new SectionsUnitRoomListViewModel(9, 12.5, true, RoomTypeEnum.parents),

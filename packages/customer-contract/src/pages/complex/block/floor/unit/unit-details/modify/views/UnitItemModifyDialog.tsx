@@ -68,15 +68,14 @@ function ChoiceField({ field }: { field: Extract<ItemField, { kind: 'choice' }> 
   );
 }
 
+/** "Master : has not [switch] has": the switch's own label carries the words before it, so it is named by them. */
 const MasterRow = observer(function MasterRow({ controller }: { controller: UnitRoomBaseController }) {
-  const master = tr('unit_sales_contract_complex_info_master');
+  const label = `${tr('unit_sales_contract_complex_info_master')} : ${tr('unit_sales_contract_shared_has_not')}`;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-      <VelkText text={`${master} : `} textThemeName="textSubtitle2" />
-      <VelkText text={tr('unit_sales_contract_shared_has_not')} textThemeName="textBody2" />
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, flexWrap: 'wrap' }}>
       <VelkSwitch
         value={controller.hasMaster}
-        label={master}
+        label={label}
         onChanged={(value) => controller.setMaster(value)}
       />
       <VelkText text={tr('unit_sales_contract_shared_has')} textThemeName="textBody2" />
