@@ -8,6 +8,7 @@ import { documentStoreApi } from './documentStore';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
+import { unitSubItemsApi } from './unitSubItems';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
@@ -50,6 +51,7 @@ export const apiModules: ApiModule[] = [
   notificationsApi,
   dashboardReportsApi,
   unitsApi,
+  unitSubItemsApi,
   productVersionsApi,
   personalInformationApi,
   complexesApi,
