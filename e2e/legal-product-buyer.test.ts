@@ -39,7 +39,9 @@ function requestsTo(page: Page, path: string): URL[] {
   return seen;
 }
 
-const members = (page: Page) => page.getByRole('list', { name: fa.board }).getByRole('listitem');
+const strip = (page: Page) => page.getByRole('region', { name: fa.board });
+// The strip's last row is its loading or retry row while a further page is due: count the cards.
+const members = (page: Page) => strip(page).getByRole('article');
 const heading = (page: Page) => page.getByRole('heading', { name: fa.name });
 
 describe('the legal firm', () => {
@@ -55,10 +57,9 @@ describe('the legal firm', () => {
     // The second page fails: the strip shows its own error row, the firm stays on the page.
     await control('/faults', 'POST', { path: '/board-of-directors', method: 'GET', status: 500, times: 1 });
     await members(page).nth(9).scrollIntoViewIfNeeded();
-    const strip = page.getByRole('list', { name: fa.board });
-    await strip.getByRole('button', { name: fa.tryAgain }).waitFor();
+    await strip(page).getByRole('button', { name: fa.tryAgain }).waitFor();
     expect(await heading(page).isVisible()).toBe(true);
-    await strip.getByRole('button', { name: fa.tryAgain }).click();
+    await strip(page).getByRole('button', { name: fa.tryAgain }).click();
     await expect.poll(() => members(page).count()).toBe(11);
     expect(await heading(page).isVisible()).toBe(true);
     expect(boardAsked.map((url) => url.searchParams.get('offset'))).toEqual(['0', '1', '1']);
@@ -107,7 +108,6 @@ describe('the legal firm', () => {
     await page
       .getByRole('list', { name: look.language === 'fa' ? fa.board : 'Board of directors' })
       .waitFor();
-    await page.getByRole('article').first().waitFor();
     await page.waitForTimeout(800);
     await look.shoot(page, 'details');
     await page.getByRole('tablist').first().scrollIntoViewIfNeeded();

@@ -173,7 +173,7 @@ const MapPreview = observer(function MapPreview({ controller, fill }: Props & { 
 });
 
 /** The form card: two columns of paired fields and the square map from 720 wide, one column below. */
-const FormCard = observer(function FormCard({ controller }: Props) {
+export const BaseInfoFormCard = observer(function BaseInfoFormCard({ controller }: Props) {
   const width = useScreenWidth();
   const map = useStyleData();
   const body = Breakpoint.lazyGet(
@@ -371,7 +371,7 @@ const Content = observer(function Content({ controller }: Props) {
           onUploaded={(document) => controller.onAvatarUpload(document)}
         />
       </div>
-      <FormCard controller={controller} />
+      <BaseInfoFormCard controller={controller} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 16 }}>
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <DocumentSlot controller={controller} type={DocumentTypeEnum.statute} />
