@@ -106,7 +106,9 @@ describe('the legal firm', () => {
     const page = await look.signedIn(demo.owner);
     await openRoute(page, details);
     await page
-      .getByRole('list', { name: look.language === 'fa' ? fa.board : 'Board of directors' })
+      .getByRole('region', { name: look.language === 'fa' ? fa.board : 'Board of directors' })
+      .getByRole('article')
+      .first()
       .waitFor();
     await page.waitForTimeout(800);
     await look.shoot(page, 'details');
