@@ -118,5 +118,8 @@ describe('the legal firm', () => {
     await page.getByRole('textbox').first().waitFor();
     await page.waitForTimeout(800);
     await look.shoot(page, 'edit');
+    const statute = look.language === 'fa' ? fa.statute : 'Statute';
+    await page.getByRole('figure', { name: statute }).scrollIntoViewIfNeeded();
+    await look.shoot(page, 'edit-documents');
   });
 });

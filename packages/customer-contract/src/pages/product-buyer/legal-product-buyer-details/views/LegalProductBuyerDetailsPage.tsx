@@ -82,15 +82,21 @@ const Header = observer(function Header({
             style={new TextStyle({ color: dark })}
           />
         </h2>
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
-          <VelkText
-            text={tr('unit_sales_contract_buyer_company_registration_number')}
-            textThemeName={wide ? 'textBody1' : 'textBody2'}
-          />
-          <VelkText
-            text={buyer.companyRegistrationNumber || '-'}
-            textThemeName={wide ? 'textHeadline5' : 'textSubtitle2'}
-          />
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, minWidth: 0 }}>
+          <span style={{ flexShrink: 0 }}>
+            <VelkText
+              text={tr('unit_sales_contract_buyer_company_registration_number')}
+              textThemeName={wide ? 'textBody1' : 'textBody2'}
+            />
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CustomVelkReadMoreText
+              text={buyer.companyRegistrationNumber}
+              maxLines={1}
+              textAlign={align}
+              textThemeName={wide ? 'textHeadline5' : 'textSubtitle2'}
+            />
+          </div>
         </div>
         <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
           <VelkButton

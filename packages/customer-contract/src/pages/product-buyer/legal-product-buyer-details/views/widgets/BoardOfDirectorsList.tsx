@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   EdgeInsets,
@@ -27,6 +27,13 @@ export const boardStripLayout = { height: 190, cardWidth: 380 };
 const phoneIcon = VelkIconData.light(0xf095);
 const userIcon = VelkIconData.light(0xf007);
 
+/** The number with its calling code; its "+" leads in either reading direction. */
+function phoneText(member: BoardOfDirectoryViewModel): string {
+  const phone = member.mobilePhone;
+  if (!phone) return '';
+  return i18n.isRtl ? phone.phoneByCode : `+${phone.countryCallingCode}${phone.number}`;
+}
+
 /** One member: tapped as a whole it opens the member; its options view or edit it. */
 export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
   member,
@@ -53,7 +60,7 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
         style={{
           width: boardStripLayout.cardWidth,
           // A phone narrower than the card still shows it whole.
-          maxWidth: 'calc(100vw - 56px)',
+          maxWidth: 'calc(100vw - 84px)',
           height: boardStripLayout.height - 24,
           boxSizing: 'border-box',
           padding: '8px 12px',
@@ -101,11 +108,7 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
             <VelkIcon icon={phoneIcon} styleName="icon" size={VelkWidgetSize.small} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <CustomVelkReadMoreText
-                text={member.mobilePhone?.phoneByCode ?? ''}
-                textThemeName="textCaption2"
-                maxLines={1}
-              />
+              <CustomVelkReadMoreText text={phoneText(member)} textThemeName="textCaption2" maxLines={1} />
             </div>
             <div onClick={(event) => event.stopPropagation()}>
               <CustomItemOption options={options} />
