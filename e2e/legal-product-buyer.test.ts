@@ -9,7 +9,7 @@ import {
   recordBodies,
   screenshotMatrix,
 } from './support/journey';
-import { signedInAs } from './support/journey';
+import { shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -71,6 +71,7 @@ describe('the legal firm', () => {
     await page.getByRole('button', { name: `${fa.delete} ${fa.statute}` }).click();
     await page.getByRole('dialog').getByRole('button', { name: fa.delete, exact: true }).click();
     await page.getByRole('button', { name: `بارگذاری ${fa.statute}` }).waitFor();
+    await shoot(page, 'legal-product-buyer', 'statute-removed-fa-1280');
     await page.getByRole('button', { name: fa.edit, exact: true }).click();
     await page.getByText(fa.bothDocuments).waitFor();
     expect(sent).toHaveLength(0);

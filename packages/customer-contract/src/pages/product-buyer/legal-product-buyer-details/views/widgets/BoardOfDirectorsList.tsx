@@ -8,6 +8,7 @@ import {
   VelkIconData,
   VelkListView,
   VelkStyleDataExtensions,
+  VelkText,
   VelkVerticalDivider,
   VelkWidgetSize,
 } from 'velk-ui';
@@ -60,10 +61,10 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
         style={{
           width: boardStripLayout.cardWidth,
           // A phone narrower than the card still shows it whole.
-          maxWidth: 'calc(100vw - 84px)',
+          maxWidth: 'calc(100vw - 76px)',
           height: boardStripLayout.height - 24,
           boxSizing: 'border-box',
-          padding: '8px 12px',
+          padding: '8px 10px',
           borderRadius: 8,
           backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
           boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 8px rgba(0, 0, 0, 0.1)',
@@ -74,7 +75,8 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
       >
         <div
           style={{
-            flex: '1 1 0',
+            // On a phone the picture's column is as wide as the picture, so the rows keep their room.
+            flex: width >= Breakpoint.largePhone.width ? '1 1 0' : `0 0 ${avatarSize}px`,
             minWidth: 0,
             display: 'flex',
             flexDirection: 'column',
@@ -107,8 +109,8 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
             <VelkIcon icon={phoneIcon} styleName="icon" size={VelkWidgetSize.small} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <CustomVelkReadMoreText text={phoneText(member)} textThemeName="textCaption2" maxLines={1} />
+            <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+              <VelkText text={phoneText(member) || '-'} textThemeName="textCaption2" />
             </div>
             <div onClick={(event) => event.stopPropagation()}>
               <CustomItemOption options={options} />
