@@ -26,6 +26,7 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
+import { legalProductBuyersApi } from './legalProductBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
@@ -70,6 +71,7 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,
+  legalProductBuyersApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
