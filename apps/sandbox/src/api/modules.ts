@@ -35,6 +35,7 @@ import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { contractPartiesApi } from './contractParties';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -76,4 +77,5 @@ export const apiModules: ApiModule[] = [
   contractVariablesApi,
   bankAccountsApi,
   buyerContractsApi,
+  contractPartiesApi,
 ];
