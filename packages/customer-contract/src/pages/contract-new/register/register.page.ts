@@ -5,13 +5,14 @@ import {
   RegisterContractController,
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
+import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
-  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa },
-  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar },
-  en: { ...contractNewTranslations.en, ...registerTranslations.en },
+  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa, ...partiesTranslations.fa },
+  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar, ...partiesTranslations.ar },
+  en: { ...contractNewTranslations.en, ...registerTranslations.en, ...partiesTranslations.en },
 };
 
 export const page = definePage({

@@ -13,6 +13,7 @@ import {
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
 import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
+import { ContractPartiesSection } from './parties/ContractPartiesSection';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
   console.log(
@@ -80,6 +81,10 @@ export const RegisterContractPage = observer(function RegisterContractPage({
           <div style={{ height: 8 }} />
           {!isNewRegistration && (
             <>
+              {footer.contractId !== null && (
+                <ContractPartiesSection route={route} contractId={footer.contractId} saves={footer.saves} />
+              )}
+              <div style={{ height: 16 }} />
               <div style={{ height: 16 }} />
               <Footer controller={footer} />
             </>
