@@ -40,6 +40,8 @@ export class ContractSecondPartiesController extends Controller {
   constructor(
     private readonly _repository = new ContractPartiesRepository(),
     private readonly _debouncer: KeyedDebouncer = Utils.debouncerDuration,
+    /** The page under the dialog, whose child the user-management home is. */
+    private readonly _pageRoute: () => string = () => router.current,
   ) {
     super();
     makeObservable(this, {
@@ -127,7 +129,7 @@ export class ContractSecondPartiesController extends Controller {
 
   /** The new user from user management, then its legal-buyer form; only a text result goes on. */
   async goToAddBuyer(): Promise<void> {
-    const [here = ''] = router.current.split('?');
+    const [here = ''] = this._pageRoute().split('?');
     const userId = await new VelkRoute(`${here}/user-management-home/:roleName`).toName<unknown>({
       parameters: { roleName: buyerAgentRole },
     });
