@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth, type VelkListViewHandler } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
+  EdgeInsets,
   useCloseOverlayNow,
   useStyleData,
   useWindowSize,
@@ -248,7 +249,7 @@ export const SelectSecondPartiesDialog = observer(function SelectSecondPartiesDi
   const close = useCloseOverlayNow();
   const isMobile = useScreenWidth() < Breakpoint.largePhone.width;
   const { height } = useWindowSize();
-  const listHeight = Math.max(180, isMobile ? height - 430 : Math.min(440, height - 470));
+  const listHeight = Math.max(180, isMobile ? height - 400 : Math.min(440, height - 470));
   const types = new Map([
     [PersonTypeEnum.real, tr('unit_sales_contract_shared_real')],
     [PersonTypeEnum.legal, tr('unit_sales_contract_shared_legal')],
@@ -259,6 +260,7 @@ export const SelectSecondPartiesDialog = observer(function SelectSecondPartiesDi
       icon={userIcon}
       showIcon
       fullScreen={isMobile}
+      padding={EdgeInsets.symmetric({ horizontal: isMobile ? 12 : 24, vertical: 24 })}
       content={
         <div
           style={{
