@@ -249,7 +249,7 @@ export const SelectSecondPartiesDialog = observer(function SelectSecondPartiesDi
   const close = useCloseOverlayNow();
   const isMobile = useScreenWidth() < Breakpoint.largePhone.width;
   const { height } = useWindowSize();
-  const listHeight = Math.max(180, isMobile ? height - 400 : Math.min(440, height - 470));
+  const listHeight = Math.max(180, isMobile ? height - 400 : Math.min(400, height - 540));
   const types = new Map([
     [PersonTypeEnum.real, tr('unit_sales_contract_shared_real')],
     [PersonTypeEnum.legal, tr('unit_sales_contract_shared_legal')],
