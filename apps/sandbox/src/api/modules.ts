@@ -30,6 +30,7 @@ import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
+import { contractFinancialsApi } from './contractFinancials';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
@@ -72,6 +73,7 @@ export const apiModules: ApiModule[] = [
   contractDetailsApi,
   contractListChartsApi,
   contractSubjectsApi,
+  contractFinancialsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,

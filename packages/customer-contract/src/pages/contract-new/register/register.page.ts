@@ -7,12 +7,28 @@ import {
 } from './controllers/RegisterContractController';
 import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
+import { priceTranslations } from './priceTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
-  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa, ...partiesTranslations.fa },
-  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar, ...partiesTranslations.ar },
-  en: { ...contractNewTranslations.en, ...registerTranslations.en, ...partiesTranslations.en },
+  fa: {
+    ...contractNewTranslations.fa,
+    ...registerTranslations.fa,
+    ...priceTranslations.fa,
+    ...partiesTranslations.fa,
+  },
+  ar: {
+    ...contractNewTranslations.ar,
+    ...registerTranslations.ar,
+    ...priceTranslations.ar,
+    ...partiesTranslations.ar,
+  },
+  en: {
+    ...contractNewTranslations.en,
+    ...registerTranslations.en,
+    ...priceTranslations.en,
+    ...partiesTranslations.en,
+  },
 };
 
 export const page = definePage({

@@ -14,6 +14,7 @@ import { ContractSubjectController } from '../controllers/subject/ContractSubjec
 import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
 import { ContractPartiesSection } from './parties/ContractPartiesSection';
+import { ContractPrice } from './price/ContractPrice';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
   console.log(
@@ -61,7 +62,7 @@ function useRegistrationControllers(fallback: RegisterContractController, route:
     () => new ContractSubjectController(contractId, footer.saves),
     tag,
   );
-  return { footer, subject };
+  return { footer, subject, tag };
 }
 
 /** New registration shows the subject alone; complementation the sections in order and the footer. */
@@ -70,7 +71,7 @@ export const RegisterContractPage = observer(function RegisterContractPage({
   controller,
 }: PageViewProps<RegisterContractController>) {
   const isNewRegistration = route === newContractRegistrationRoute;
-  const { footer, subject } = useRegistrationControllers(controller, route);
+  const { footer, subject, tag } = useRegistrationControllers(controller, route);
   return (
     <BusinessPageFrame
       route={route}
@@ -79,12 +80,17 @@ export const RegisterContractPage = observer(function RegisterContractPage({
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>
           <ContractSubject controller={subject} />
           <div style={{ height: 8 }} />
+          {!isNewRegistration && footer.contractId !== null && (
+            <>
+              <ContractPartiesSection contractId={footer.contractId} saves={footer.saves} tag={tag} />
+              <div style={{ height: 16 }} />
+            </>
+          )}
+          {!isNewRegistration && footer.contractId !== null && (
+            <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
+          )}
           {!isNewRegistration && (
             <>
-              {footer.contractId !== null && (
-                <ContractPartiesSection route={route} contractId={footer.contractId} saves={footer.saves} />
-              )}
-              <div style={{ height: 16 }} />
               <div style={{ height: 16 }} />
               <Footer controller={footer} />
             </>

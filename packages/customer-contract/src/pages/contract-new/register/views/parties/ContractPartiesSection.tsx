@@ -5,18 +5,18 @@ import { ContractParties } from './ContractParties';
 
 /** The parties section of one complementation page: its controller is the route's and contract's own. */
 export function ContractPartiesSection({
-  route,
   contractId,
   saves,
+  tag,
 }: {
-  route: string;
   contractId: string;
   saves: RegistrationSaves;
+  tag: string;
 }) {
   const controller = useController(
     ContractPartiesController,
     () => new ContractPartiesController(contractId, saves),
-    `${route}:${contractId}`,
+    tag,
   );
   return <ContractParties controller={controller} />;
 }
