@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth, type VelkListViewHandler } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
@@ -140,6 +140,8 @@ const PartiesPage = observer(function PartiesPage<T>({
   label,
   card,
 }: PartiesPageProps<T>) {
+  // A stable builder: rows already shown are not built again when a page is appended.
+  const build = useCallback((entry: T) => card(entry), [card]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <VelkTextField
@@ -162,7 +164,7 @@ const PartiesPage = observer(function PartiesPage<T>({
           emptyText={tr('unit_sales_contract_shared_no_item_found')}
           retryText={tr('unit_sales_contract_shared_try_again')}
           label={label}
-          itemBuilder={(entry) => card(entry)}
+          itemBuilder={build}
         />
       </div>
       {controller.canAddBuyer && (
