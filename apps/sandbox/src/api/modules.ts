@@ -8,6 +8,7 @@ import { documentStoreApi } from './documentStore';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
+import { unitSubItemsApi } from './unitSubItems';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
@@ -37,6 +38,7 @@ import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { contractPartiesApi } from './contractParties';
+import { contractDocumentsApi } from './contractDocuments';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -50,6 +52,7 @@ export const apiModules: ApiModule[] = [
   notificationsApi,
   dashboardReportsApi,
   unitsApi,
+  unitSubItemsApi,
   productVersionsApi,
   personalInformationApi,
   complexesApi,
@@ -78,6 +81,8 @@ export const apiModules: ApiModule[] = [
   contractTemplatesApi,
   contractVariablesApi,
   bankAccountsApi,
+  // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
+  contractDocumentsApi,
   buyerContractsApi,
   contractPartiesApi,
 ];

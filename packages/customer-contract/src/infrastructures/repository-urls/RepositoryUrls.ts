@@ -85,6 +85,8 @@ export const RepositoryUrls = {
   getContractCompanyLoanPreview: path('/contracts/', '/company-loan-preview'),
   getContractPrepaymentPreview: path('/contracts/', '/pre-payments-preview'),
   urlContractConfirmationFile: path('/contract-documents/'),
+  /** One contract-document record, by the record's own id. */
+  urlDeleteContractDocument: path('/contract-documents/'),
   getAdjustmentContractPrice: path('/adjustment/contracts/'),
   putSingleDueItem: path('/contract-financial-due-item/'),
   putCollectiveDueItem: path('/collective-due-items/'),

@@ -7,6 +7,7 @@ import {
 } from './controllers/RegisterContractController';
 import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
+import { documentTranslations } from './documentTranslations';
 import { priceTranslations } from './priceTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
@@ -15,18 +16,21 @@ const texts = {
     ...contractNewTranslations.fa,
     ...registerTranslations.fa,
     ...priceTranslations.fa,
+    ...documentTranslations.fa,
     ...partiesTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
+    ...documentTranslations.ar,
     ...partiesTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
+    ...documentTranslations.en,
     ...partiesTranslations.en,
   },
 };

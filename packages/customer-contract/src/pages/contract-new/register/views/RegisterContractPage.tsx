@@ -15,15 +15,9 @@ import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
 import { ContractPartiesSection } from './parties/ContractPartiesSection';
 import { ContractPrice } from './price/ContractPrice';
+import { ContractDocumentSection } from './document/ContractDocumentSection';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
-  console.log(
-    'DEBUGFOOTER',
-    controller.contractId,
-    controller.isSaveDisabled,
-    controller.isSaving,
-    controller.isClosed,
-  );
   return (
     <div style={{ display: 'flex', gap: 16 }}>
       <VelkButton
@@ -84,10 +78,9 @@ export const RegisterContractPage = observer(function RegisterContractPage({
             <>
               <ContractPartiesSection contractId={footer.contractId} saves={footer.saves} tag={tag} />
               <div style={{ height: 16 }} />
+              <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
+              <ContractDocumentSection route={route} contractId={footer.contractId} />
             </>
-          )}
-          {!isNewRegistration && footer.contractId !== null && (
-            <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
           )}
           {!isNewRegistration && (
             <>
