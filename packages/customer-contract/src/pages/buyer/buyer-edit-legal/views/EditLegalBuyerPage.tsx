@@ -15,7 +15,6 @@ import {
 } from 'velk-ui';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
-import { Validators } from '../../../../infrastructures/utils/Validators';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
@@ -33,6 +32,7 @@ import {
   SocialSection,
   type GeographyRules,
 } from '../../shared/views/BuyerFormPieces';
+import { optionalPostalCodeError } from '../../shared/views/buyerFieldRules';
 import type { BuyerEditLegalController } from '../controllers/BuyerEditLegalController';
 
 const wideFrom = Breakpoint.smallTablet.width;
@@ -45,13 +45,7 @@ const geographyRules: GeographyRules = {
   requiredMessage: (label) => label,
 };
 
-const postalCodeValidator = (value: string) =>
-  value
-    ? (Validators.postalCodeValidator(
-        value,
-        tr('unit_sales_contract_add_customer_postal_code_is_not_valid'),
-      ) ?? undefined)
-    : undefined;
+const postalCodeValidator = optionalPostalCodeError;
 
 /** The loaded company: the placeholder picture, its names and its mobile. */
 const Header = observer(function Header({ controller }: { controller: BuyerEditLegalController }) {

@@ -13,7 +13,6 @@ import {
   type VelkTextEditingController,
 } from 'velk-ui';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
-import { Validators } from '../../../../infrastructures/utils/Validators';
 import { BuyerAgentTypeEnum } from '../../../shared/models/enums/BuyerAgentTypeEnum';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
@@ -31,6 +30,7 @@ import {
   SocialSection,
   type GeographyRules,
 } from '../../shared/views/BuyerFormPieces';
+import { optionalPostalCodeError } from '../../shared/views/buyerFieldRules';
 import type { ModifyLegalBuyerUnitController } from '../controllers/ModifyLegalBuyerUnitController';
 
 const wideFrom = Breakpoint.smallTablet.width;
@@ -41,13 +41,7 @@ const geographyRules: GeographyRules = {
   requiredMessage: (label) => tr('unit_sales_contract_shared_field_is_mandatory', { label }),
 };
 
-const postalCodeValidator = (value: string) =>
-  value
-    ? (Validators.postalCodeValidator(
-        value,
-        tr('unit_sales_contract_add_customer_postal_code_is_not_valid'),
-      ) ?? undefined)
-    : undefined;
+const postalCodeValidator = optionalPostalCodeError;
 
 interface Entry {
   controller: VelkTextEditingController;
