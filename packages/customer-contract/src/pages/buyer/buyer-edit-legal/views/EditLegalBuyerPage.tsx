@@ -215,7 +215,11 @@ export function EditLegalBuyerSocialList({ list }: { list: EditableSocialList })
   return <EditableSocialListView list={list} maxHeight={60} />;
 }
 
-const EditForm = observer(function EditForm({ controller }: { controller: BuyerEditLegalController }) {
+export const EditLegalBuyerForm = observer(function EditLegalBuyerForm({
+  controller,
+}: {
+  controller: BuyerEditLegalController;
+}) {
   const wide = useScreenWidth() >= wideFrom;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -273,7 +277,7 @@ export const EditLegalBuyerPage = observer(function EditLegalBuyerPage({
       fillViewport={{ minHeight: 480 }}
       status={controller.pageStatus}
       onRetry={() => void controller.getBuyer()}
-      content={() => <EditForm controller={controller} />}
+      content={() => <EditLegalBuyerForm controller={controller} />}
     />
   );
 });
