@@ -103,6 +103,7 @@ describe('the load', () => {
     expect(repository.getLegalBuyerAgent).toHaveBeenCalledWith('agent-1');
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
     expect(controller.companyNameController.text).toBe('');
+    expect(controller.socialList.handler.hasMore).toBe(false);
   });
 
   it.each([

@@ -15,8 +15,8 @@ import { BuyerGeography } from '../../shared/controllers/BuyerGeography';
 import { EditableSocialList, type SocialListDialogs } from '../../shared/controllers/EditableSocialList';
 import {
   EditLegalBuyerUnitDto,
+  LegalBuyerCompanyDetailsViewModel,
   type LegalBuyerAgentViewModel,
-  type LegalBuyerCompanyDetailsViewModel,
 } from '../models/ModifyLegalBuyerUnitModels';
 import { ModifyLegalBuyerUnitRepository } from '../repositories/ModifyLegalBuyerUnitRepository';
 
@@ -92,9 +92,10 @@ export class ModifyLegalBuyerUnitController extends BusinessController {
     const company = this._repository.getLegalBuyerCompanyDetail(this.agentId);
     return this.load(
       'pageStatus',
+      // an agent user without a record yet gets the empty form, its lists settled as empty
       step(
         () => company,
-        (record) => record && this._initCompany(record),
+        (record) => this._initCompany(record ?? new LegalBuyerCompanyDetailsViewModel()),
       ),
       step(
         () => agent,
