@@ -122,7 +122,6 @@ const AgentSection = observer(function AgentSection({
   controller: ModifyLegalBuyerUnitController;
   wide: boolean;
 }) {
-  const paired = useScreenWidth() >= Breakpoint.mediumPhone.width;
   const address = (
     <Field
       entry={{
@@ -152,7 +151,7 @@ const AgentSection = observer(function AgentSection({
     />
   );
   const telAndType = (
-    <FormRow wide={wide || paired}>
+    <FormRow wide>
       {[
         <Field
           key="tel"
