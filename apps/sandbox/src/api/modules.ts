@@ -30,11 +30,13 @@ import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
+import { contractFinancialsApi } from './contractFinancials';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { contractDocumentsApi } from './contractDocuments';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -71,9 +73,12 @@ export const apiModules: ApiModule[] = [
   contractDetailsApi,
   contractListChartsApi,
   contractSubjectsApi,
+  contractFinancialsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
   bankAccountsApi,
+  // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
+  contractDocumentsApi,
   buyerContractsApi,
 ];
