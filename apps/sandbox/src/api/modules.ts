@@ -8,6 +8,7 @@ import { documentStoreApi } from './documentStore';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
+import { unitSubItemsApi } from './unitSubItems';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
@@ -25,6 +26,7 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
+import { legalProductBuyersApi } from './legalProductBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
@@ -50,6 +52,7 @@ export const apiModules: ApiModule[] = [
   notificationsApi,
   dashboardReportsApi,
   unitsApi,
+  unitSubItemsApi,
   productVersionsApi,
   personalInformationApi,
   complexesApi,
@@ -68,6 +71,7 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,
+  legalProductBuyersApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
