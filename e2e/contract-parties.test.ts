@@ -17,7 +17,7 @@ freshSandboxPerTest();
 const withoutParties = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
 const inDang = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 const complementationOf = (id: string) => `${home}/contract-list/${id}/details/contract-complementation`;
-const ariaFirm = '3c9e1b7a-0001-4d2e-9f10-aria0f1rm001';
+const ariaFirm = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008';
 const karimi = '7b3e9d10-0001-4f21-a8c4-real00000001';
 const parsSazeh = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7007';
 
@@ -74,8 +74,8 @@ describe('contract parties', () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     const sent = recordBodies(page, 'PATCH', `/contracts/${withoutParties}/parties`);
     await openRoute(page, complementationOf(withoutParties));
-    const firm = section(page).getByRole('article', { name: 'شرکت عمران آریا سازان' });
-    await firm.getByText('شرکت عمران آریا سازان ( بهرام آریان‌پور )').waitFor();
+    const firm = section(page).getByRole('article', { name: 'شرکت ساختمانی آریا سازه' });
+    await firm.getByText('شرکت ساختمانی آریا سازه ( حمید کریمی )').waitFor();
     await firm.getByText(`${fa.share}: ۶.۰ دانگ`).waitFor();
 
     await section(page).getByRole('button', { name: fa.add }).click();

@@ -7,7 +7,7 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractPartiesApi, portionsMakeWhole } from './contractParties';
 
 const { withoutParties, inDang, inPercent } = seededPartiesContracts;
-const ariaFirm = '3c9e1b7a-0001-4d2e-9f10-aria0f1rm001';
+const ariaFirm = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008';
 
 const firstParty = (value: number) => ({
   firstPartyId: ariaFirm,
@@ -87,7 +87,7 @@ describe('the parties of a contract', () => {
     expect(body).toMatchObject({
       partnershipType: 1,
       firstParties: [
-        { userId: ariaFirm, fullName: 'شرکت عمران آریا سازان', personType: 2, partnerPortion: 6 },
+        { userId: ariaFirm, fullName: 'شرکت ساختمانی آریا سازه', personType: 2, partnerPortion: 6 },
       ],
       secondParties: [
         { userId: directoryIds.real(4), fullName: 'زهرا اکبری', isMainBuyer: true, partnerPortion: 0.1 },
@@ -156,8 +156,8 @@ describe('the firm of the complex', () => {
       {
         getRealProductBuyerInfoDto: null,
         getLegalProductBuyerInfoDto: {
-          companyName: 'شرکت عمران آریا سازان',
-          representativeFullName: 'بهرام آریان‌پور',
+          companyName: 'شرکت ساختمانی آریا سازه',
+          representativeFullName: 'حمید کریمی',
         },
       },
     ],

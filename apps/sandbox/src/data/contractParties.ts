@@ -55,21 +55,29 @@ export type DemoFirm =
       agentUserId: string | null;
     };
 
-const ariaFirm: DemoFirm = {
-  kind: 'legal',
-  userId: '3c9e1b7a-0001-4d2e-9f10-aria0f1rm001',
-  companyName: 'شرکت عمران آریا سازان',
-  nationalId: '10103345678',
-  representativeFullName: 'بهرام آریان‌پور',
-  representativeAgentFullName: null,
-  agentUserId: null,
-};
+/** Aria's legal firm of the firm records, as its seeded parties name it. */
+const ariaFirm = {
+  userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008',
+  companyName: 'شرکت ساختمانی آریا سازه',
+  representativeFullName: 'حمید کریمی',
+} as const;
 
-/** The firm selling in the complex: Aria's legal firm, else the real firm of the firm records. */
+/** The firm selling in the complex, from the firm records; a legal firm's representative signs for it. */
 export function firmOf(data: SandboxData, tenantId: string): DemoFirm | null {
-  if (tenantId === tenantIds.aria) return ariaFirm;
   const firm = [...productBuyerStore(data).values()].find((entry) => entry.tenantIds.includes(tenantId));
   if (!firm) return null;
+  if (firm.kind === 'legal') {
+    const signer = firm.board.find((member) => member.hasSignaturePermission);
+    return {
+      kind: 'legal',
+      userId: firm.userId,
+      companyName: firm.companyName,
+      nationalId: firm.nationalId ?? '',
+      representativeFullName: signer ? `${signer.firstName ?? ''} ${signer.lastName ?? ''}`.trim() : '',
+      representativeAgentFullName: null,
+      agentUserId: null,
+    };
+  }
   return {
     kind: 'real',
     userId: firm.userId,
@@ -89,13 +97,13 @@ export const seededPartiesContracts = {
 
 const ariaFirstParty = (portion: number): DemoFirstParty => ({
   userId: ariaFirm.userId,
-  fullName: ariaFirm.kind === 'legal' ? ariaFirm.companyName : '',
+  fullName: ariaFirm.companyName,
   personType: 2,
   isMainProductBuyer: true,
   partnerPortion: portion,
   agentUserId: null,
   hasAgent: false,
-  representativeFullName: ariaFirm.kind === 'legal' ? ariaFirm.representativeFullName : null,
+  representativeFullName: ariaFirm.representativeFullName,
 });
 
 const buyer = (

@@ -53,7 +53,7 @@ describe('the parties against the sandbox', () => {
     const stored = (await repository.getContractSubject(withoutParties)).rightOrNull();
     expect(
       stored?.firstParties.map((party) => [party.fullName, party.personType, party.partnerPortion]),
-    ).toEqual([['شرکت عمران آریا سازان', PersonTypeEnum.legal, 6]]);
+    ).toEqual([['شرکت ساختمانی آریا سازه', PersonTypeEnum.legal, 6]]);
     expect(
       stored?.secondParties.map((party) => [party.fullName, party.isMainBuyer, party.partnerPortion]),
     ).toEqual([
