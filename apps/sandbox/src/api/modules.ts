@@ -40,6 +40,7 @@ import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { contractPartiesApi } from './contractParties';
 import { contractDocumentsApi } from './contractDocuments';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -89,4 +90,5 @@ export const apiModules: ApiModule[] = [
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
   buyerContractsApi,
+  contractPartiesApi,
 ];

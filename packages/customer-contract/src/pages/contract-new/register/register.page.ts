@@ -5,6 +5,7 @@ import {
   RegisterContractController,
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
+import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
 import { documentTranslations } from './documentTranslations';
 import { priceTranslations } from './priceTranslations';
@@ -18,6 +19,7 @@ const texts = {
     ...priceTranslations.fa,
     ...offerAdjustmentTranslations.fa,
     ...documentTranslations.fa,
+    ...partiesTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
@@ -25,6 +27,7 @@ const texts = {
     ...priceTranslations.ar,
     ...offerAdjustmentTranslations.ar,
     ...documentTranslations.ar,
+    ...partiesTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
@@ -32,6 +35,7 @@ const texts = {
     ...priceTranslations.en,
     ...offerAdjustmentTranslations.en,
     ...documentTranslations.en,
+    ...partiesTranslations.en,
   },
 };
 
