@@ -28,6 +28,7 @@ import { productBuyersApi } from './productBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { completeTenantApi } from './completeTenant';
@@ -69,6 +70,8 @@ export const apiModules: ApiModule[] = [
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
+  contractPreviewsApi,
   contractListChartsApi,
   contractSubjectsApi,
   completeTenantApi,

@@ -1,0 +1,266 @@
+import type { DemoContractDocumentCategory } from './buyerContracts';
+import { contractStore, type DemoContract } from './contracts';
+import { seededDocumentIds } from './documentThumbnails';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** One registered item of a payment schedule (a prepayment, an instalment, a corporate-loan instalment). */
+export interface DemoScheduleItem {
+  title: string;
+  amount: number;
+  financialDate: string;
+}
+
+export interface DemoSchedule {
+  /** The total the contract sets aside for this schedule. */
+  defineAmount: number;
+  items: DemoScheduleItem[];
+}
+
+/** A commitment penalty as the registration page stores it: 1 an amount, 2 a percent. */
+export interface DemoPenalty {
+  title: string;
+  registrationType: 1 | 2;
+  /** 1 per day, 2 per year. */
+  calculationMethod: number;
+  amount: number;
+}
+
+export interface DemoOfferCondition {
+  /** 1 cash, 2 commodity. */
+  type: number;
+  title: string;
+  description: string;
+}
+
+export interface DemoCommission {
+  /** 1 percent, 2 amount. */
+  valueType: number;
+  amount: number;
+  buyerShare: number;
+  sellerShare: number;
+  realEstateName: string;
+}
+
+/** The financial terms of a contract beyond its total price. */
+export interface DemoFinancialTerms {
+  /** 1 one fixed price, 2 prices per square metre. */
+  calculationPriceMethod: number;
+  unitPricePerMeter: number | null;
+  parkingPricePerMeter: number | null;
+  warehousePricePerMeter: number | null;
+  balconyPricePerMeter: number | null;
+  bankLoan: number | null;
+  unitDeliveryAmount: number | null;
+  contractDocumentTransferAmount: number | null;
+  contractorLateDeliveryPenalty: number | null;
+  landscapingCosts: number | null;
+  utilityConnectionCosts: number | null;
+  offerConditions: DemoOfferCondition[];
+  penalties: DemoPenalty[];
+  commission: DemoCommission | null;
+  prePayments: DemoSchedule | null;
+  installments: DemoSchedule | null;
+  companyLoan: DemoSchedule | null;
+}
+
+/** A seller-side party of the contract: the firm or one of its partners. */
+export interface DemoFirstParty {
+  fullName: string;
+  partnerPortion: number;
+  agentFullName: string | null;
+}
+
+/** One due item of the contract's payment report. */
+export interface DemoDueItem {
+  title: string | null;
+  dueItemPrice: number;
+  paymentAmount: number;
+  penalty: number;
+  dueItemDate: string;
+  dueItemCompletionPaymentDate: string | null;
+}
+
+/** What the preview, due-items and documents pages read of one contract. */
+export interface DemoContractPreview {
+  firstParties: DemoFirstParty[];
+  financial: DemoFinancialTerms;
+  documents: DemoContractDocumentCategory[];
+  dueItems: DemoDueItem[];
+  obligationsOutsideTheContract: number | null;
+}
+
+const day = 86_400_000;
+const dateAfter = (start: string, days: number) => new Date(Date.parse(start) + days * day).toISOString();
+
+const plainTerms = (): DemoFinancialTerms => ({
+  calculationPriceMethod: 1,
+  unitPricePerMeter: null,
+  parkingPricePerMeter: null,
+  warehousePricePerMeter: null,
+  balconyPricePerMeter: null,
+  bankLoan: null,
+  unitDeliveryAmount: null,
+  contractDocumentTransferAmount: null,
+  contractorLateDeliveryPenalty: null,
+  landscapingCosts: null,
+  utilityConnectionCosts: null,
+  offerConditions: [],
+  penalties: [],
+  commission: null,
+  prePayments: null,
+  installments: null,
+  companyLoan: null,
+});
+
+const ordinals = ['اول', 'دوم', 'سوم', 'چهارم', 'پنجم', 'ششم', 'هفتم', 'هشتم'];
+
+const firm: DemoFirstParty = {
+  fullName: 'شرکت سرمایه‌گذاری ساختمانی آریا',
+  partnerPortion: 6,
+  agentFullName: 'مهندس کاوه نادری',
+};
+
+/** The finalized contract with every term filled in; its parts add up to more than its price. */
+function fullPreview(contract: DemoContract): DemoContractPreview {
+  const start = contract.creationDate;
+  const instalment = (index: number): DemoScheduleItem => ({
+    title: `قسط ${ordinals[index]}`,
+    amount: 1_250_000_000,
+    financialDate: dateAfter(start, 60 * (index + 1)),
+  });
+  const paid = (index: number) => index < 5;
+  return {
+    firstParties: [
+      { ...firm, partnerPortion: 4 },
+      { fullName: 'سعید توکلی', partnerPortion: 2, agentFullName: null },
+    ],
+    financial: {
+      calculationPriceMethod: 2,
+      unitPricePerMeter: 185_000_000,
+      parkingPricePerMeter: 42_500_000.5,
+      warehousePricePerMeter: 38_000_000,
+      balconyPricePerMeter: null,
+      bankLoan: 2_000_000_000,
+      unitDeliveryAmount: 1_500_000_000,
+      contractDocumentTransferAmount: 750_000_000,
+      contractorLateDeliveryPenalty: 25_000_000,
+      landscapingCosts: 120_000_000,
+      utilityConnectionCosts: 85_000_000,
+      offerConditions: [
+        { type: 1, title: 'پرداخت نقدی پیش از موعد', description: 'دو درصد تخفیف بر مبلغ قسط' },
+        { type: 2, title: 'واگذاری خودرو', description: 'یک دستگاه خودروی سواری به ارزش کارشناسی' },
+      ],
+      penalties: [
+        { title: 'تأخیر در پرداخت اقساط', registrationType: 2, calculationMethod: 1, amount: 0.5 },
+        { title: 'تأخیر در تحویل مدارک', registrationType: 1, calculationMethod: 2, amount: 5_000_000 },
+      ],
+      commission: {
+        valueType: 1,
+        amount: 1.5,
+        buyerShare: 50,
+        sellerShare: 50,
+        realEstateName: 'مشاوران املاک پارسه',
+      },
+      prePayments: {
+        defineAmount: 6_000_000_000,
+        items: [
+          { title: 'پیش‌پرداخت اول', amount: 3_000_000_000, financialDate: start },
+          { title: 'پیش‌پرداخت دوم', amount: 1_500_000_000, financialDate: dateAfter(start, 30) },
+          { title: 'پیش‌پرداخت سوم', amount: 1_000_000_000, financialDate: dateAfter(start, 60) },
+        ],
+      },
+      installments: { defineAmount: 10_000_000_000, items: ordinals.map((_, index) => instalment(index)) },
+      companyLoan: {
+        defineAmount: 1_000_000_000,
+        items: [{ title: 'وام شرکتی', amount: 1_000_000_000, financialDate: dateAfter(start, 400) }],
+      },
+    },
+    documents: [
+      {
+        category: 'مدارک هویتی خریدار',
+        files: [
+          {
+            id: 701,
+            documentId: seededDocumentIds.nationalCard,
+            documentExtension: 'png',
+            categorySubject: 'کارت ملی',
+            date: dateAfter(start, 1),
+            capacity: 5120,
+          },
+          {
+            id: 702,
+            documentId: seededDocumentIds.buyerPortrait,
+            documentExtension: 'png',
+            categorySubject: 'عکس پرسنلی',
+            date: dateAfter(start, 1),
+            capacity: 4096,
+          },
+          {
+            id: 703,
+            documentId: null,
+            documentExtension: null,
+            categorySubject: 'شناسنامه',
+            date: dateAfter(start, 2),
+            capacity: null,
+          },
+        ],
+      },
+      {
+        category: 'اسناد قرارداد',
+        files: [
+          {
+            id: 704,
+            documentId: seededDocumentIds.statute,
+            documentExtension: 'pdf',
+            categorySubject: 'قرارداد امضاشده',
+            date: dateAfter(start, 3),
+            capacity: 20480,
+          },
+        ],
+      },
+    ],
+    dueItems: Array.from({ length: 12 }, (_, index): DemoDueItem => {
+      const price = index === 0 ? 3_000_000_000 : 1_250_000_000;
+      return {
+        title: index === 3 ? null : index === 0 ? 'پیش‌پرداخت' : `قسط ${index}`,
+        dueItemPrice: price,
+        paymentAmount: paid(index) ? price : index === 5 ? 400_000_000 : 0,
+        penalty: index === 2 || index === 5 ? 12_500_000 : 0,
+        dueItemDate: dateAfter(start, 30 * index),
+        dueItemCompletionPaymentDate: paid(index)
+          ? dateAfter(start, 30 * index + (index === 2 ? 9 : 0))
+          : null,
+      };
+    }),
+    obligationsOutsideTheContract: 35_000_000,
+  };
+}
+
+/** Every other contract: the firm alone, one fixed price, nothing scheduled or attached. */
+const plainPreview = (): DemoContractPreview => ({
+  firstParties: [firm],
+  financial: plainTerms(),
+  documents: [],
+  dueItems: [],
+  obligationsOutsideTheContract: null,
+});
+
+export const fullPreviewContractNumber = '1403-101';
+
+/** The preview records by tenant id and contract id; deleting a document changes them. */
+export const contractPreviewStore = tenantStore<Map<string, DemoContractPreview>>(
+  'contract-previews',
+  (data) => [
+    [
+      tenantIds.aria,
+      new Map(
+        (contractStore(data).get(tenantIds.aria) ?? []).map((contract) => [
+          contract.id,
+          contract.contractNumber === fullPreviewContractNumber ? fullPreview(contract) : plainPreview(),
+        ]),
+      ),
+    ],
+    [tenantIds.baran, new Map()],
+  ],
+);
