@@ -73,6 +73,12 @@ export const RepositoryUrls = {
   getContractCompanyLoanPreview: path('/contracts/', '/company-loan-preview'),
   getContractPrepaymentPreview: path('/contracts/', '/pre-payments-preview'),
   urlContractConfirmationFile: path('/contract-documents/'),
+  getContractSubjectPreview: path('/contract-subjects/'),
+  getContractPartiesPreview: path('/contracts/', '/parties-preview'),
+  getAllFinancialDueItemsPaymentDetail: path(
+    '/contract-financial-due-item/',
+    '/all-financial-due-items-payment-detail',
+  ),
   getAdjustmentContractPrice: path('/adjustment/contracts/'),
   putSingleDueItem: path('/contract-financial-due-item/'),
   putCollectiveDueItem: path('/collective-due-items/'),
