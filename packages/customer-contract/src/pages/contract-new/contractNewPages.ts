@@ -5,6 +5,9 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractListPage', () => import('./list/contractList.page')),
   lazyPage('ContractDetailsPage', () => import('./details/contractDetails.page')),
   lazyPage('RegisterContractPage', () => import('./register/register.page')),
+  lazyPage('ShowContractPreviewPage', () => import('./show-preview/showPreview.page')),
+  lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
+  lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),
