@@ -113,6 +113,8 @@ describe("a contract's preview, due items and documents", () => {
     await openRoute(page, preview);
     await section(page, look.language === 'fa' ? fa.financial : en.financial).waitFor();
     await section(page, look.language === 'fa' ? fa.subject : en.subject).waitFor();
+    // The donut sweeps in over a second and a half, by script rather than by a CSS animation.
+    await page.waitForTimeout(1600);
     await look.shoot(page, 'preview');
     await section(page, look.language === 'fa' ? fa.financial : en.financial).scrollIntoViewIfNeeded();
     await look.shoot(page, 'preview-financial');

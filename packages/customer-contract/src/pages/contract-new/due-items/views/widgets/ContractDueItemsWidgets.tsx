@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import {
   TextStyle,
   useStyleData,
@@ -29,6 +29,8 @@ import {
 } from '../../models/contractDueItemsTexts';
 
 const local = (text: string) => VelkStringExtensions.localizeNumber(text);
+/** A contract number reads left to right in a Persian line too ("1403-101", not "101-1403"). */
+const isolatedLtr = (text: string) => `\u2066${text}\u2069`;
 
 export function ContractDueItemsHeader({ header }: { header: ContractDueItemsHeaderViewModel }) {
   const map = useStyleData();
@@ -50,7 +52,9 @@ export function ContractDueItemsHeader({ header }: { header: ContractDueItemsHea
     >
       <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 8, flexWrap: 'wrap' }}>
         <VelkText
-          text={local(`${tr('unit_sales_contract_contract_contract_number')}   ${header.contractNumber}`)}
+          text={local(
+            `${tr('unit_sales_contract_contract_contract_number')}   ${isolatedLtr(header.contractNumber)}`,
+          )}
         />
         <VelkText
           text={local(
@@ -124,7 +128,7 @@ export const ContractDueItemsChart = observer(function ContractDueItemsChart({
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>{children}</div>
   );
   return (
-    <div style={{ borderRadius: 12, backgroundColor: light, overflow: 'hidden' }}>
+    <div style={{ borderRadius: 12, backgroundColor: light }}>
       <div style={{ paddingTop: 64, paddingBottom: 8, display: 'flex', justifyContent: 'center' }}>
         <SemicircleChart
           total={report.totalPrice + report.totalPenalty}
@@ -135,15 +139,18 @@ export const ContractDueItemsChart = observer(function ContractDueItemsChart({
           secondValueColor={danger}
           valueLabel={tr('unit_sales_contract_financial_paid')}
           remainderLabel={tr('unit_sales_contract_financial_not_paid')}
-          size={85}
+          size={72}
           label={tr('unit_sales_contract_contract_financial_contract_total_price')}
           center={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+            <div
+              dir={i18n.isRtl ? 'rtl' : 'ltr'}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+            >
               <VelkText
                 text={tr('unit_sales_contract_contract_financial_contract_total_price')}
                 textThemeName="textOverline2"
               />
-              <VelkText text={local(dueItemMoney(report.totalPrice))} textThemeName="textCaption1" />
+              <VelkText text={local(dueItemMoney(report.totalPrice))} textThemeName="textOverline2" />
               <VelkText text={local(paidCountLine(report))} textThemeName="textOverline2" />
             </div>
           }

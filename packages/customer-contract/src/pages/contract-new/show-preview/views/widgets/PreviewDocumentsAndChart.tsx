@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import {
   TextStyle,
   useStyleData,
@@ -8,6 +8,7 @@ import {
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
+  VelkWidgetSize,
 } from 'velk-ui';
 import { ContractHollowPieChart } from '../../../../../components/pie-chart/HollowPieChart';
 import { ContractDocumentTile } from '../../../../contract/buyer-contract/shared/views/ContractDocumentTile';
@@ -55,8 +56,9 @@ function CategoryBox({
         {category.files.map((file) => (
           <div key={file.id} style={{ position: 'relative' }}>
             <ContractDocumentTile file={file} />
-            <div style={{ position: 'absolute', top: 10, insetInlineEnd: 10 }}>
+            <div style={{ position: 'absolute', top: 10, insetInlineEnd: 9 }}>
               <CustomItemOption
+                size={VelkWidgetSize.tiny}
                 options={[
                   new OptionViewModel(tr('unit_sales_contract_shared_delete'), () => onDelete(file.id)),
                 ]}
@@ -120,7 +122,10 @@ export function PreviewChart({ chart }: { chart: ShowContractPreviewChartViewMod
         isVertical={narrow}
         label={tr('unit_sales_contract_contract_financial_contract_total_price')}
         center={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 110 }}>
+          <div
+            dir={i18n.isRtl ? 'rtl' : 'ltr'}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 110 }}
+          >
             <VelkText
               text={tr('unit_sales_contract_contract_financial_contract_total_price')}
               textThemeName="textOverline2"

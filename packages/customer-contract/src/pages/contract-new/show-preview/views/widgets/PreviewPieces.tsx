@@ -130,12 +130,26 @@ export function BoxRow({ children }: { children: ReactNode | [ReactNode, ReactNo
   );
 }
 
-/** A wrapping flow of boxes, each at most `maxWidth` wide. */
-export function BoxFlow({ maxWidth, children }: { maxWidth: number; children: ReactNode[] }) {
+/** A wrapping flow of boxes of one width per row, each at least `minWidth` and at most `maxWidth` wide. */
+export function BoxFlow({
+  minWidth,
+  maxWidth,
+  children,
+}: {
+  minWidth: number;
+  maxWidth: number;
+  children: ReactNode[];
+}) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(auto-fill, minmax(min(100%, ${minWidth}px), 1fr))`,
+        gap: 8,
+      }}
+    >
       {children.map((child, index) => (
-        <div key={index} style={{ flex: `1 1 260px`, maxWidth, minWidth: 0, display: 'flex' }}>
+        <div key={index} style={{ maxWidth, minWidth: 0, display: 'flex' }}>
           {child}
         </div>
       ))}

@@ -122,7 +122,7 @@ function DetailTiles({
   if (items.length === 0) return null;
   const border = VelkStyleDataExtensions.disabledColor(map).withOpacity(0.4).toCss();
   return (
-    <BoxFlow maxWidth={514}>
+    <BoxFlow minWidth={280} maxWidth={514}>
       {items.map((item, index) => (
         <div
           key={index}
@@ -277,7 +277,7 @@ export const ShowContractFinancial = observer(function ShowContractFinancial({
         value={financial.contractDocumentTransferAmount}
       />
       <PreviewHeading text={tr('unit_sales_contract_contract_discount_condition')} />
-      <BoxFlow maxWidth={510}>
+      <BoxFlow minWidth={400} maxWidth={510}>
         {financial.offerConditions.map((condition, index) => (
           <FinancialBox key={index} label={condition.type.title} value={offerConditionText(condition)} />
         ))}
@@ -287,7 +287,7 @@ export const ShowContractFinancial = observer(function ShowContractFinancial({
         value={financial.contractorLateDeliveryPenalty}
       />
       <PreviewHeading text={tr('unit_sales_contract_contract_commitment_penalty')} />
-      <BoxFlow maxWidth={510}>
+      <BoxFlow minWidth={400} maxWidth={510}>
         {financial.penalty.map((penalty, index) => (
           <FinancialBox key={index} label={penaltyLabel(penalty)} value={penaltyValue(penalty)} />
         ))}
