@@ -31,6 +31,7 @@ import { contractDetailsApi } from './contractDetails';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
+import { contractFinancialsApi } from './contractFinancials';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
@@ -74,6 +75,7 @@ export const apiModules: ApiModule[] = [
   contractPreviewsApi,
   contractListChartsApi,
   contractSubjectsApi,
+  contractFinancialsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,

@@ -8,6 +8,8 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ShowContractPreviewPage', () => import('./show-preview/showPreview.page')),
   lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
+  lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),
+  lazyPage('ContractTextPage', () => import('./contract-text/contractText.page')),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),

@@ -5,7 +5,7 @@ import { ContractAllDocumentRepository } from './contract-all-document/repositor
 import { ContractDueItemsRepository } from './due-items/repositories/ContractDueItemsRepository';
 import { ContractListRepository } from './list/repositories/ContractListRepository';
 import { ValueTypeEnum } from './shared/models/ContractCommissionViewModel';
-import { CalculationPriceMethod } from './shared/models/contractEnums';
+import { CalculationPriceMethod } from './register/models/price/CalculationPriceMethod';
 import { ShowContractPreviewRepository } from './show-preview/repositories/ShowContractPreviewRepository';
 
 let session: SandboxSession;

@@ -6,12 +6,13 @@ import {
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
 import { registerTranslations } from './registerTranslations';
+import { priceTranslations } from './priceTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
-  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa },
-  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar },
-  en: { ...contractNewTranslations.en, ...registerTranslations.en },
+  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa, ...priceTranslations.fa },
+  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar, ...priceTranslations.ar },
+  en: { ...contractNewTranslations.en, ...registerTranslations.en, ...priceTranslations.en },
 };
 
 export const page = definePage({

@@ -13,6 +13,7 @@ import {
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
 import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
+import { ContractPrice } from './price/ContractPrice';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
   console.log(
@@ -60,7 +61,7 @@ function useRegistrationControllers(fallback: RegisterContractController, route:
     () => new ContractSubjectController(contractId, footer.saves),
     tag,
   );
-  return { footer, subject };
+  return { footer, subject, tag };
 }
 
 /** New registration shows the subject alone; complementation the sections in order and the footer. */
@@ -69,7 +70,7 @@ export const RegisterContractPage = observer(function RegisterContractPage({
   controller,
 }: PageViewProps<RegisterContractController>) {
   const isNewRegistration = route === newContractRegistrationRoute;
-  const { footer, subject } = useRegistrationControllers(controller, route);
+  const { footer, subject, tag } = useRegistrationControllers(controller, route);
   return (
     <BusinessPageFrame
       route={route}
@@ -78,6 +79,9 @@ export const RegisterContractPage = observer(function RegisterContractPage({
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>
           <ContractSubject controller={subject} />
           <div style={{ height: 8 }} />
+          {!isNewRegistration && footer.contractId !== null && (
+            <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
+          )}
           {!isNewRegistration && (
             <>
               <div style={{ height: 16 }} />

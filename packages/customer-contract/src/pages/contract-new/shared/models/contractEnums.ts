@@ -179,35 +179,6 @@ export class PartnershipTypeEnum {
   }
 }
 
-/** How a contract's price is set: one fixed total, or prices per square metre. */
-export class CalculationPriceMethod {
-  static readonly entirety = new CalculationPriceMethod(
-    1,
-    'unit_sales_contract_contract_fixed_selling_price',
-  );
-  static readonly fragmently = new CalculationPriceMethod(
-    2,
-    'unit_sales_contract_contract_meter_selling_price',
-  );
-  static readonly values: readonly CalculationPriceMethod[] = [
-    CalculationPriceMethod.entirety,
-    CalculationPriceMethod.fragmently,
-  ];
-
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get title(): string {
-    return tr(this.titleKey);
-  }
-
-  static fromValue(value: number | null | undefined): CalculationPriceMethod {
-    return memberOf(CalculationPriceMethod.values, value, CalculationPriceMethod.entirety);
-  }
-}
-
 /** How a penalty is counted; its labels are fixed Persian texts looked up as they stand. */
 export class PenaltyCalculateTypeEnum {
   static readonly dayCounter = new PenaltyCalculateTypeEnum(1, 'روز شمار');

@@ -2,8 +2,8 @@ import type { GregorianDate } from 'velk-date';
 import { JsonReader } from 'velk-runtime';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { ContractCommissionViewModel, ValueTypeEnum } from '../../shared/models/ContractCommissionViewModel';
+import { CalculationPriceMethod } from '../../register/models/price/CalculationPriceMethod';
 import {
-  CalculationPriceMethod,
   ContractTypeEnum,
   OfferConditionsEnum,
   PartnershipTypeEnum,
