@@ -116,7 +116,8 @@ describe("a contract's preview, due items and documents", () => {
     // The donut sweeps in over a second and a half, by script rather than by a CSS animation.
     await page.waitForTimeout(1600);
     await look.shoot(page, 'preview');
-    await section(page, look.language === 'fa' ? fa.financial : en.financial).scrollIntoViewIfNeeded();
+    const financial = section(page, look.language === 'fa' ? fa.financial : en.financial);
+    await financial.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await look.shoot(page, 'preview-financial');
     await openRoute(page, dueItems);
     await page.getByRole('article').nth(2).waitFor();

@@ -5,6 +5,7 @@ import { tenantIds } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { buyerContractsApi } from './buyerContracts';
+import { contractFinancialsApi } from './contractFinancials';
 import { contractPreviewsApi } from './contractPreviews';
 
 const seed = contractStore(new SandboxData({ staff: 's', buyer: 'b', others: 'o' })).get(tenantIds.aria)!;
@@ -21,7 +22,6 @@ guardedEndpoints(
     `GET /contracts/${full}/pre-payments-preview`,
     `GET /contracts/${full}/installments-preview`,
     `GET /contracts/${full}/company-loan-preview`,
-    `GET /contracts/${full}/detail-amount`,
     `GET /contract-documents/${full}?status=1`,
     'DELETE /contract-documents/701',
     `GET /contracts/${full}/contract-info-for-financial-period`,
@@ -31,8 +31,8 @@ guardedEndpoints(
 
 let api: ApiDouble;
 beforeAll(async () => {
-  // The buyer's module after this one, as the sandbox registers them.
-  api = await startApiDouble([contractPreviewsApi, buyerContractsApi]);
+  // The price records' and the buyer's modules after this one, as the sandbox registers them.
+  api = await startApiDouble([contractPreviewsApi, contractFinancialsApi, buyerContractsApi]);
 });
 afterAll(() => api.close());
 

@@ -5,6 +5,7 @@ import {
   type DemoPenalty,
   type DemoSchedule,
 } from '../data/contractPreviews';
+import { financialOf, type DemoContractFinancial } from '../data/contractFinancials';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
 import type { SandboxData } from '../data/SandboxData';
@@ -33,22 +34,22 @@ function scheduleRow(schedule: DemoSchedule | null, withAmount: boolean): Row {
   });
 }
 
-function financialRow(contract: DemoContract, preview: DemoContractPreview): Row {
+function financialRow(prices: DemoContractFinancial, preview: DemoContractPreview): Row {
   const terms = preview.financial;
   const commission = terms.commission;
   return present({
-    calculationPriceMethod: terms.calculationPriceMethod,
-    totalPrice: contract.totalPrice ?? 0,
-    unitPricePerMeter: terms.unitPricePerMeter,
-    parkingPricePerMeter: terms.parkingPricePerMeter,
-    warehousePricePerMeter: terms.warehousePricePerMeter,
-    balconyPricePerMeter: terms.balconyPricePerMeter,
-    companyLoan: terms.bankLoan,
-    unitDeliveryAmount: terms.unitDeliveryAmount,
-    contractDocumentTransferAmount: terms.contractDocumentTransferAmount,
+    calculationPriceMethod: prices.calculationPriceMethod,
+    totalPrice: prices.totalPrice,
+    unitPricePerMeter: prices.unitPricePerMeter,
+    parkingPricePerMeter: prices.parkingPricePerMeter,
+    warehousePricePerMeter: prices.warehousePricePerMeter,
+    balconyPricePerMeter: prices.balconyPricePerMeter,
+    companyLoan: prices.loan === 0 ? null : prices.loan,
+    unitDeliveryAmount: prices.unitDeliveryAmount,
+    contractDocumentTransferAmount: prices.documentDeliveryPrice,
     contractorLateDeliveryPenalty: terms.contractorLateDeliveryPenalty,
-    landscapingCosts: terms.landscapingCosts,
-    utilityConnectionCosts: terms.utilityConnectionCosts,
+    landscapingCosts: prices.landscapingCosts,
+    utilityConnectionCosts: prices.utilityConnectionCosts,
     offerConditions: terms.offerConditions.length === 0 ? null : terms.offerConditions.map((c) => ({ ...c })),
     penalty:
       terms.penalties.length === 0
@@ -72,33 +73,10 @@ function financialRow(contract: DemoContract, preview: DemoContractPreview): Row
   });
 }
 
-function chartRow(contract: DemoContract, preview: DemoContractPreview): Row {
-  const terms = preview.financial;
-  const totalPrice = contract.totalPrice ?? 0;
-  const parts = {
-    prePaymentAmount: scheduleTotal(terms.prePayments),
-    installmentAmount: scheduleTotal(terms.installments),
-    loan: terms.bankLoan ?? 0,
-    companyLoan: scheduleTotal(terms.companyLoan),
-    documentDeliveryPrice: terms.contractDocumentTransferAmount,
-    unitDeliveryAmount: terms.unitDeliveryAmount,
-    landscapingCosts: terms.landscapingCosts,
-    utilityConnectionCosts: terms.utilityConnectionCosts,
-  };
-  const recorded = sum(Object.values(parts).map((value) => value ?? 0));
-  return present({
-    totalPrice,
-    ...parts,
-    deficitTotalContract: totalPrice - recorded,
-    amountsRecorded: recorded,
-    excessOverEntireContract: Math.max(0, recorded - totalPrice),
-  });
-}
-
-function reportRow(contract: DemoContract, preview: DemoContractPreview): Row {
+function reportRow(prices: DemoContractFinancial, preview: DemoContractPreview): Row {
   const items = preview.dueItems;
   const now = Date.now();
-  const totalPrice = contract.totalPrice ?? 0;
+  const totalPrice = prices.totalPrice;
   const paid = sum(items.map((item) => item.paymentAmount));
   const overdue = items.filter((item) => Date.parse(item.dueItemDate) < now);
   return present({
@@ -156,8 +134,9 @@ function partiesRow(
 }
 
 /**
- * One contract's preview records, its documents, due items and payment report. The buyer's own
- * contracts answer some of the same paths in their module: these routes take the staff contracts only.
+ * One contract's preview records, its documents, due items and payment report. The prices come from
+ * the registration's price records, whose module answers the chart ("/contracts/:id/detail-amount").
+ * The buyer's own contracts answer some of the same paths in their module: these take staff contracts.
  */
 export const contractPreviewsApi: ApiModule = {
   server: 'main',
@@ -189,7 +168,9 @@ export const contractPreviewsApi: ApiModule = {
       )
       .get(
         '/contracts/:id/financials-preview',
-        withPreview((contract, preview) => financialRow(contract, preview)),
+        withPreview((contract, preview, request) =>
+          financialRow(financialOf(data, request.tenant.id, contract.id)!, preview),
+        ),
       )
       .get(
         '/contracts/:id/pre-payments-preview',
@@ -203,10 +184,6 @@ export const contractPreviewsApi: ApiModule = {
       .get(
         '/contracts/:id/company-loan-preview',
         withPreview((_, preview) => scheduleRow(preview.financial.companyLoan, false)),
-      )
-      .get(
-        '/contracts/:id/detail-amount',
-        withPreview((contract, preview) => chartRow(contract, preview)),
       )
       .get(
         '/contract-documents/:id',
@@ -242,7 +219,9 @@ export const contractPreviewsApi: ApiModule = {
       )
       .get(
         '/contract-financial-due-item/:id/all-financial-due-items-payment-detail',
-        withPreview((contract, preview) => reportRow(contract, preview)),
+        withPreview((contract, preview, request) =>
+          reportRow(financialOf(data, request.tenant.id, contract.id)!, preview),
+        ),
       );
   },
 };

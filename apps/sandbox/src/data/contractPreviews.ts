@@ -42,20 +42,12 @@ export interface DemoCommission {
   realEstateName: string;
 }
 
-/** The financial terms of a contract beyond its total price. */
+/**
+ * The terms of a contract the price records (data/contractFinancials.ts) do not hold: discounts,
+ * penalties, commission, the builder's late-delivery penalty and the registered schedule items.
+ */
 export interface DemoFinancialTerms {
-  /** 1 one fixed price, 2 prices per square metre. */
-  calculationPriceMethod: number;
-  unitPricePerMeter: number | null;
-  parkingPricePerMeter: number | null;
-  warehousePricePerMeter: number | null;
-  balconyPricePerMeter: number | null;
-  bankLoan: number | null;
-  unitDeliveryAmount: number | null;
-  contractDocumentTransferAmount: number | null;
   contractorLateDeliveryPenalty: number | null;
-  landscapingCosts: number | null;
-  utilityConnectionCosts: number | null;
   offerConditions: DemoOfferCondition[];
   penalties: DemoPenalty[];
   commission: DemoCommission | null;
@@ -94,17 +86,7 @@ const day = 86_400_000;
 const dateAfter = (start: string, days: number) => new Date(Date.parse(start) + days * day).toISOString();
 
 const plainTerms = (): DemoFinancialTerms => ({
-  calculationPriceMethod: 1,
-  unitPricePerMeter: null,
-  parkingPricePerMeter: null,
-  warehousePricePerMeter: null,
-  balconyPricePerMeter: null,
-  bankLoan: null,
-  unitDeliveryAmount: null,
-  contractDocumentTransferAmount: null,
   contractorLateDeliveryPenalty: null,
-  landscapingCosts: null,
-  utilityConnectionCosts: null,
   offerConditions: [],
   penalties: [],
   commission: null,
@@ -121,7 +103,7 @@ const firm: DemoFirstParty = {
   agentFullName: 'مهندس کاوه نادری',
 };
 
-/** The finalized contract with every term filled in; its parts add up to more than its price. */
+/** The finalized contract with every term filled in; its price records are data/contractFinancials.ts's. */
 function fullPreview(contract: DemoContract): DemoContractPreview {
   const start = contract.creationDate;
   const instalment = (index: number): DemoScheduleItem => ({
@@ -136,17 +118,7 @@ function fullPreview(contract: DemoContract): DemoContractPreview {
       { fullName: 'سعید توکلی', partnerPortion: 2, agentFullName: null },
     ],
     financial: {
-      calculationPriceMethod: 2,
-      unitPricePerMeter: 185_000_000,
-      parkingPricePerMeter: 42_500_000.5,
-      warehousePricePerMeter: 38_000_000,
-      balconyPricePerMeter: null,
-      bankLoan: 2_000_000_000,
-      unitDeliveryAmount: 1_500_000_000,
-      contractDocumentTransferAmount: 750_000_000,
       contractorLateDeliveryPenalty: 25_000_000,
-      landscapingCosts: 120_000_000,
-      utilityConnectionCosts: 85_000_000,
       offerConditions: [
         { type: 1, title: 'پرداخت نقدی پیش از موعد', description: 'دو درصد تخفیف بر مبلغ قسط' },
         { type: 2, title: 'واگذاری خودرو', description: 'یک دستگاه خودروی سواری به ارزش کارشناسی' },

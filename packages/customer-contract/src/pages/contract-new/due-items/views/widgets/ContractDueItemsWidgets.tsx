@@ -50,13 +50,17 @@ export function ContractDueItemsHeader({ header }: { header: ContractDueItemsHea
         backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 8, flexWrap: 'wrap' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 8, whiteSpace: 'nowrap' }}>
         <VelkText
+          textThemeName="textSubtitle2"
+          maxLines={1}
           text={local(
             `${tr('unit_sales_contract_contract_contract_number')}   ${isolatedLtr(header.contractNumber)}`,
           )}
         />
         <VelkText
+          textThemeName="textSubtitle2"
+          maxLines={1}
           text={local(
             `${tr('unit_sales_contract_contract_contract_date')}   ${plainDate(header.contractDate)}`,
           )}
@@ -129,7 +133,7 @@ export const ContractDueItemsChart = observer(function ContractDueItemsChart({
   );
   return (
     <div style={{ borderRadius: 12, backgroundColor: light }}>
-      <div style={{ paddingTop: 64, paddingBottom: 8, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ paddingTop: 60, paddingBottom: 8, display: 'flex', justifyContent: 'center' }}>
         <SemicircleChart
           total={report.totalPrice + report.totalPenalty}
           value={report.totalPaymentAmount}
