@@ -29,13 +29,13 @@ const fa = {
   financial: 'مبالغ قرارداد',
   documents: 'مدارک',
   chart: 'مبلغ کل قرارداد',
-  portrait: 'عکس پرسنلی',
+  birthCertificate: 'شناسنامه خریدار',
   moreOptions: 'گزینه‌های بیشتر',
   delete: 'حذف',
   retry: 'بارگذاری دوباره',
   breakdown: 'جزئیات مبالغ',
-  identity: 'مدارک هویتی خریدار',
-  contractFiles: 'اسناد قرارداد',
+  identity: 'مدارک هویتی',
+  contractFiles: 'قرارداد',
   attachments: 'پیوست‌ها و مدارک',
 };
 const en = {
@@ -63,8 +63,8 @@ describe("a contract's preview, due items and documents", () => {
     const documentList = section(page, fa.documents).getByRole('list');
     await expect.poll(() => documentList.getByRole('group').count()).toBe(4);
 
-    const portrait = documentList.getByRole('group', { name: fa.portrait });
-    const tile = portrait.locator('xpath=..');
+    const birthCertificate = documentList.getByRole('group', { name: fa.birthCertificate });
+    const tile = birthCertificate.locator('xpath=..');
     await tile.getByRole('button', { name: fa.moreOptions }).click();
     await page.getByRole('menuitem', { name: fa.delete }).click();
     const deletes: string[] = [];
@@ -74,7 +74,7 @@ describe("a contract's preview, due items and documents", () => {
     await page.getByRole('dialog').getByRole('button', { name: fa.delete }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expect.poll(() => documentList.getByRole('group').count()).toBe(3);
-    expect(deletes).toEqual(['/contract-documents/702']);
+    expect(deletes).toEqual(['/contract-documents/112']);
     await shoot(page, 'contract-preview', 'after-delete-fa-1280');
 
     await page.goBack();

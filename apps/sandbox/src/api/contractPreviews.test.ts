@@ -22,8 +22,6 @@ guardedEndpoints(
     `GET /contracts/${full}/pre-payments-preview`,
     `GET /contracts/${full}/installments-preview`,
     `GET /contracts/${full}/company-loan-preview`,
-    `GET /contract-documents/${full}?status=1`,
-    'DELETE /contract-documents/701',
     `GET /contracts/${full}/contract-info-for-financial-period`,
     `GET /contract-financial-due-item/${full}/all-financial-due-items-payment-detail`,
   ],
@@ -84,29 +82,7 @@ describe("a contract's preview records", () => {
   });
 });
 
-describe("a contract's documents", () => {
-  it.each([
-    ['status 1', `/contract-documents/${full}?status=1`, 200],
-    ['no status', `/contract-documents/${full}`, 400],
-    ['a contract without documents', `/contract-documents/${plain}?status=1`, 204],
-  ])('answers %s', async (_case, path, status) => {
-    expect((await get(path)).status).toBe(status);
-  });
-
-  it("deletes by the document record's id, not the stored file's", async () => {
-    const before = (await get(`/contract-documents/${full}?status=1`)).body as unknown as { files: Body[] }[];
-    const storedFileId = String(before[0]!.files[0]!.documentId);
-    expect(
-      (await api.call('DELETE', `/contract-documents/${storedFileId}`, { tenant: tenantIds.aria })).status,
-    ).toBe(404);
-    expect((await api.call('DELETE', '/contract-documents/702', { tenant: tenantIds.aria })).status).toBe(
-      204,
-    );
-    const after = (await get(`/contract-documents/${full}?status=1`)).body as unknown as { files: Body[] }[];
-    expect(after[0]!.files.map((file) => file.id)).toEqual([701, 703]);
-    api.data.resetToSeed();
-  });
-
+describe("the due items' header", () => {
   it("leaves the buyer's own contracts to the buyer's module", async () => {
     const { body } = await api.call(
       'GET',

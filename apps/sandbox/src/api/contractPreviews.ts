@@ -134,9 +134,10 @@ function partiesRow(
 }
 
 /**
- * One contract's preview records, its documents, due items and payment report. The prices come from
- * the registration's price records, whose module answers the chart ("/contracts/:id/detail-amount").
- * The buyer's own contracts answer some of the same paths in their module: these take staff contracts.
+ * One contract's preview records, its header for the due items and its payment report. The prices
+ * come from the registration's price records, whose module answers the chart ("/contracts/:id/detail-amount");
+ * the documents are the registration's documents module's. The buyer's own contracts answer the
+ * header's path in their module: this module takes staff contracts.
  */
 export const contractPreviewsApi: ApiModule = {
   server: 'main',
@@ -185,26 +186,6 @@ export const contractPreviewsApi: ApiModule = {
         '/contracts/:id/company-loan-preview',
         withPreview((_, preview) => scheduleRow(preview.financial.companyLoan, false)),
       )
-      .get(
-        '/contract-documents/:id',
-        withPreview((_, preview, request) => {
-          if (request.query.get('status') !== '1') return new Status(400, { error: 'InvalidDocumentStatus' });
-          return preview.documents.length === 0 ? new Status(204) : preview.documents;
-        }),
-        staff,
-      )
-      .delete('/contract-documents/:id', (request) => {
-        if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
-        for (const preview of previews.get(request.tenant.id)?.values() ?? []) {
-          for (const category of preview.documents) {
-            const index = category.files.findIndex((file) => String(file.id) === request.params.id);
-            if (index < 0) continue;
-            category.files.splice(index, 1);
-            return new Status(204);
-          }
-        }
-        return new Status(404, { error: 'DocumentNotFound' });
-      })
       .get(
         '/contracts/:id/contract-info-for-financial-period',
         withPreview((contract) => ({

@@ -8,6 +8,7 @@ import { documentStoreApi } from './documentStore';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
+import { unitSubItemsApi } from './unitSubItems';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
@@ -25,6 +26,7 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
+import { legalProductBuyersApi } from './legalProductBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
@@ -37,6 +39,7 @@ import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { contractDocumentsApi } from './contractDocuments';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -50,6 +53,7 @@ export const apiModules: ApiModule[] = [
   notificationsApi,
   dashboardReportsApi,
   unitsApi,
+  unitSubItemsApi,
   productVersionsApi,
   personalInformationApi,
   complexesApi,
@@ -68,6 +72,7 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,
+  legalProductBuyersApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
@@ -80,5 +85,7 @@ export const apiModules: ApiModule[] = [
   contractTemplatesApi,
   contractVariablesApi,
   bankAccountsApi,
+  // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
+  contractDocumentsApi,
   buyerContractsApi,
 ];

@@ -1,6 +1,4 @@
-import type { DemoContractDocumentCategory } from './buyerContracts';
 import { contractStore, type DemoContract } from './contracts';
-import { seededDocumentIds } from './documentThumbnails';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -73,11 +71,10 @@ export interface DemoDueItem {
   dueItemCompletionPaymentDate: string | null;
 }
 
-/** What the preview, due-items and documents pages read of one contract. */
+/** What the preview and due-items pages read of one contract beyond its price and documents records. */
 export interface DemoContractPreview {
   firstParties: DemoFirstParty[];
   financial: DemoFinancialTerms;
-  documents: DemoContractDocumentCategory[];
   dueItems: DemoDueItem[];
   obligationsOutsideTheContract: number | null;
 }
@@ -148,50 +145,6 @@ function fullPreview(contract: DemoContract): DemoContractPreview {
         items: [{ title: 'وام شرکتی', amount: 1_000_000_000, financialDate: dateAfter(start, 400) }],
       },
     },
-    documents: [
-      {
-        category: 'مدارک هویتی خریدار',
-        files: [
-          {
-            id: 701,
-            documentId: seededDocumentIds.nationalCard,
-            documentExtension: 'png',
-            categorySubject: 'کارت ملی',
-            date: dateAfter(start, 1),
-            capacity: 5120,
-          },
-          {
-            id: 702,
-            documentId: seededDocumentIds.buyerPortrait,
-            documentExtension: 'png',
-            categorySubject: 'عکس پرسنلی',
-            date: dateAfter(start, 1),
-            capacity: 4096,
-          },
-          {
-            id: 703,
-            documentId: null,
-            documentExtension: null,
-            categorySubject: 'شناسنامه',
-            date: dateAfter(start, 2),
-            capacity: null,
-          },
-        ],
-      },
-      {
-        category: 'اسناد قرارداد',
-        files: [
-          {
-            id: 704,
-            documentId: seededDocumentIds.statute,
-            documentExtension: 'pdf',
-            categorySubject: 'قرارداد امضاشده',
-            date: dateAfter(start, 3),
-            capacity: 20480,
-          },
-        ],
-      },
-    ],
     dueItems: Array.from({ length: 12 }, (_, index): DemoDueItem => {
       const price = index === 0 ? 3_000_000_000 : 1_250_000_000;
       return {
@@ -209,18 +162,17 @@ function fullPreview(contract: DemoContract): DemoContractPreview {
   };
 }
 
-/** Every other contract: the firm alone, one fixed price, nothing scheduled or attached. */
+/** Every other contract: the firm alone, nothing scheduled, no commission. */
 const plainPreview = (): DemoContractPreview => ({
   firstParties: [firm],
   financial: plainTerms(),
-  documents: [],
   dueItems: [],
   obligationsOutsideTheContract: null,
 });
 
 export const fullPreviewContractNumber = '1403-101';
 
-/** The preview records by tenant id and contract id; deleting a document changes them. */
+/** The preview records by tenant id and contract id. */
 export const contractPreviewStore = tenantStore<Map<string, DemoContractPreview>>(
   'contract-previews',
   (data) => [

@@ -91,6 +91,8 @@ export const RepositoryUrls = {
     '/contract-financial-due-item/',
     '/all-financial-due-items-payment-detail',
   ),
+  /** One contract-document record, by the record's own id. */
+  urlDeleteContractDocument: path('/contract-documents/'),
   getAdjustmentContractPrice: path('/adjustment/contracts/'),
   putSingleDueItem: path('/contract-financial-due-item/'),
   putCollectiveDueItem: path('/collective-due-items/'),

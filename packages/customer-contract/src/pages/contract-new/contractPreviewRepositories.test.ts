@@ -51,7 +51,7 @@ describe('the preview repository against the sandbox', () => {
   it('asks for the documents with status 1 and reads a 204 as none', async () => {
     const repository = new ShowContractPreviewRepository();
     const categories = (await repository.getContractDocumentPreview(full())).rightOrNull();
-    expect(categories?.map((category) => category.files.length)).toEqual([3, 1]);
+    expect(categories?.map((category) => category.files.length)).toEqual([2, 2]);
     expect((await repository.getContractDocumentPreview(plain())).rightOrNull()).toEqual([]);
   });
 
@@ -80,7 +80,7 @@ describe('the due items and documents repositories against the sandbox', () => {
   it('reads the categories in server order and none for a contract without documents', async () => {
     const repository = new ContractAllDocumentRepository();
     const categories = (await repository.getAllDocuments(full())).rightOrNull();
-    expect(categories?.map((category) => category.category)).toEqual(['مدارک هویتی خریدار', 'اسناد قرارداد']);
+    expect(categories?.map((category) => category.category)).toEqual(['مدارک هویتی', 'قرارداد']);
     expect((await repository.getAllDocuments(plain())).rightOrNull()).toEqual([]);
   });
 });

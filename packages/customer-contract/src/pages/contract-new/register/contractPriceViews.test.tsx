@@ -77,7 +77,7 @@ async function shown(areas: UnitItemMeterViewModel) {
   await act(async () => {
     controller.initialize();
   });
-  await screen.findByRole('textbox', { name: 'Unit price per m²' });
+  await screen.findByRole('textbox', { name: 'Unit price per metre' });
   return { calls, controller, callback };
 }
 
@@ -106,7 +106,7 @@ describe('the per-metre prices on screen', () => {
     await shown(new UnitItemMeterViewModel(120, [12, 13.5], [6], [8.5]));
     const parking = screen.getByRole('group', { name: 'Parking price per metre' });
     expect(within(parking).getByText('Parking area: 12.0 m², 13.5 m²')).toBeTruthy();
-    expect(screen.getByRole('textbox', { name: 'Balcony price per m²' })).toHaveProperty('value', '');
+    expect(screen.getByRole('textbox', { name: 'Balcony price per metre' })).toHaveProperty('value', '');
   });
 
   it('saves a typed price but not the prices a reload puts in the fields on screen', async () => {
@@ -116,7 +116,7 @@ describe('the per-metre prices on screen', () => {
         new UnitItemMeterViewModel(120, [12, 13.5], [6], [8.5]),
       );
       await act(() => controller.loadContractPrice());
-      const field = await screen.findByRole('textbox', { name: 'Unit price per m²' });
+      const field = await screen.findByRole('textbox', { name: 'Unit price per metre' });
       expect(field).toHaveProperty('value', '270,000,000');
       await act(() => vi.advanceTimersByTimeAsync(1000));
       expect(calls.addUnitMeterPrice).not.toHaveBeenCalled();

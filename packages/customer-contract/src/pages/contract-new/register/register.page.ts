@@ -6,13 +6,29 @@ import {
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
 import { registerTranslations } from './registerTranslations';
+import { documentTranslations } from './documentTranslations';
 import { priceTranslations } from './priceTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
-  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa, ...priceTranslations.fa },
-  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar, ...priceTranslations.ar },
-  en: { ...contractNewTranslations.en, ...registerTranslations.en, ...priceTranslations.en },
+  fa: {
+    ...contractNewTranslations.fa,
+    ...registerTranslations.fa,
+    ...priceTranslations.fa,
+    ...documentTranslations.fa,
+  },
+  ar: {
+    ...contractNewTranslations.ar,
+    ...registerTranslations.ar,
+    ...priceTranslations.ar,
+    ...documentTranslations.ar,
+  },
+  en: {
+    ...contractNewTranslations.en,
+    ...registerTranslations.en,
+    ...priceTranslations.en,
+    ...documentTranslations.en,
+  },
 };
 
 export const page = definePage({

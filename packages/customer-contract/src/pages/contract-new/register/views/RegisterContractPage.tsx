@@ -14,15 +14,9 @@ import { ContractSubjectController } from '../controllers/subject/ContractSubjec
 import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
 import { ContractPrice } from './price/ContractPrice';
+import { ContractDocumentSection } from './document/ContractDocumentSection';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
-  console.log(
-    'DEBUGFOOTER',
-    controller.contractId,
-    controller.isSaveDisabled,
-    controller.isSaving,
-    controller.isClosed,
-  );
   return (
     <div style={{ display: 'flex', gap: 16 }}>
       <VelkButton
@@ -80,7 +74,10 @@ export const RegisterContractPage = observer(function RegisterContractPage({
           <ContractSubject controller={subject} />
           <div style={{ height: 8 }} />
           {!isNewRegistration && footer.contractId !== null && (
-            <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
+            <>
+              <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
+              <ContractDocumentSection route={route} contractId={footer.contractId} />
+            </>
           )}
           {!isNewRegistration && (
             <>

@@ -1,23 +1,9 @@
-import { JsonReader } from 'velk-runtime';
-import { ContractDocumentsViewModel } from '../../../contract/buyer-contract/shared/models/ContractDocumentsViewModel';
+import {
+  ContractDocumentsForListViewModel,
+  ContractDocumentsViewModel,
+} from '../../register/models/document/ContractDocumentsForListViewModel';
 
-export { ContractDocumentsViewModel };
-
-/** One document category of a contract with its files, in the server's order. */
-export class ContractDocumentsForListViewModel {
-  constructor(
-    readonly category: string,
-    readonly files: readonly ContractDocumentsViewModel[],
-  ) {}
-
-  static fromJson(json: unknown, path?: string): ContractDocumentsForListViewModel {
-    const reader = JsonReader.of(json, path);
-    return new ContractDocumentsForListViewModel(
-      reader.string('category'),
-      reader.list('files', (file, filePath) => ContractDocumentsViewModel.fromJson(file, filePath)),
-    );
-  }
-}
+export { ContractDocumentsForListViewModel, ContractDocumentsViewModel };
 
 /** A contract's documents: no body (or a 204), and an empty list, are no category at all. */
 export function readContractDocuments(body: unknown): ContractDocumentsForListViewModel[] {

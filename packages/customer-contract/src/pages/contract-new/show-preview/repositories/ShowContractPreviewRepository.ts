@@ -100,6 +100,6 @@ export class ShowContractPreviewRepository {
 
   /** By the document record's id, not its stored file's. */
   deleteDocument(documentId: number): Promise<Either<string, true>> {
-    return sent(this._httpClient.delete(RepositoryUrls.urlContractConfirmationFile(documentId)));
+    return sent(this._httpClient.delete(RepositoryUrls.urlDeleteContractDocument(documentId)));
   }
 }
