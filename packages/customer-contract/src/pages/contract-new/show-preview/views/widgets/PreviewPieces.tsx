@@ -1,96 +1,8 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { tr } from 'velk-runtime';
-import {
-  CustomPopupMenuItem,
-  customShowMenu,
-  readMorePopupLimits,
-  TextStyle,
-  useStyleData,
-  VelkSelectableText,
-  VelkStringExtensions,
-  VelkStyleDataExtensions,
-  VelkText,
-  type VelkTextAlign,
-} from 'velk-ui';
+import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { pageAlign } from '../../../../contract/buyer-contract/shared/views/pageAlign';
-
-/**
- * A one-line value in the language's digits ("-" when empty) that, when cut, opens whole in a popup
- * on a tap. Whether it is cut is read once the page is laid out: a preview shows some ninety values,
- * and measuring each through a hidden copy line by line held the page back by a second on a slow phone.
- */
-function PreviewValueText({ text, textAlign }: { text: string; textAlign: VelkTextAlign }) {
-  const map = useStyleData();
-  const shown = text === '' ? '-' : VelkStringExtensions.localizeNumber(text);
-  const box = useRef<HTMLDivElement>(null);
-  const [cut, setCut] = useState(false);
-  const width = useScreenWidth();
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element) setCut(element.scrollWidth > element.clientWidth + 1);
-  }, [shown, width]);
-  const open = () => {
-    const element = box.current;
-    if (!cut || !element) return;
-    const rect = element.getBoundingClientRect();
-    void customShowMenu({
-      position: {
-        left: rect.left,
-        top: rect.bottom,
-        right: window.innerWidth - rect.right,
-        bottom: window.innerHeight - rect.bottom,
-      },
-      color: VelkStyleDataExtensions.backgroundColor(map),
-      items: [
-        <CustomPopupMenuItem key="text" enabled={false} height={48} role="presentation">
-          <div
-            style={{
-              ...readMorePopupLimits(rect.width),
-              boxSizing: 'border-box',
-              overflowY: 'auto',
-              padding: 8,
-            }}
-          >
-            <VelkSelectableText data={shown} />
-          </div>
-        </CustomPopupMenuItem>,
-      ],
-    });
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      open();
-    }
-  };
-  return (
-    <div
-      ref={box}
-      dir="auto"
-      {...(cut
-        ? {
-            role: 'button',
-            tabIndex: 0,
-            'aria-label': `${shown} ${tr('velkUi_read_more_show_more')}`,
-            onKeyDown,
-          }
-        : {})}
-      onClick={open}
-      style={{
-        ...new TextStyle({ color: VelkStyleDataExtensions.textColor(map) }).toCss(),
-        fontSize: 14,
-        textAlign,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        cursor: cut ? 'pointer' : undefined,
-      }}
-    >
-      {shown}
-    </div>
-  );
-}
 
 /** A title bar in the primary tint, its upper corners rounded, over what follows it. */
 export function PreviewTitleBar({ title }: { title: string }) {
@@ -159,7 +71,7 @@ export interface LabelValueBoxProps {
   kind?: 'row' | 'financial';
 }
 
-/** One label and its one-line value. */
+/** One label and its one-line value; a cut value opens whole in a popup. */
 export function LabelValueBox({ label, value, kind = 'row' }: LabelValueBoxProps) {
   const map = useStyleData();
   const width = useScreenWidth();
@@ -190,7 +102,7 @@ export function LabelValueBox({ label, value, kind = 'row' }: LabelValueBoxProps
         />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <PreviewValueText text={value} textAlign={pageAlign(stacked ? 'start' : 'end')} />
+        <CustomVelkReadMoreText text={value} textAlign={pageAlign(stacked ? 'start' : 'end')} />
       </div>
     </div>
   );
