@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { i18n, tr } from 'velk-runtime';
 import {
   TextStyle,
@@ -34,6 +35,8 @@ const isolatedLtr = (text: string) => `\u2066${text}\u2069`;
 
 export function ContractDueItemsHeader({ header }: { header: ContractDueItemsHeaderViewModel }) {
   const map = useStyleData();
+  // A phone keeps the number and the date on one line in the smaller caption.
+  const lineTheme = useScreenWidth() < Breakpoint.largePhone.width ? 'textCaption1' : 'textSubtitle2';
   const cell = (labelKey: string, value: string, align: 'start' | 'center' | 'end') => (
     <div style={{ flex: 1, minWidth: 0, textAlign: align }}>
       <VelkText text={local(`${tr(labelKey)}  ${value}`)} textThemeName="textSubtitle2" maxLines={1} />
@@ -52,14 +55,14 @@ export function ContractDueItemsHeader({ header }: { header: ContractDueItemsHea
     >
       <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 8, whiteSpace: 'nowrap' }}>
         <VelkText
-          textThemeName="textSubtitle2"
+          textThemeName={lineTheme}
           maxLines={1}
           text={local(
             `${tr('unit_sales_contract_contract_contract_number')}   ${isolatedLtr(header.contractNumber)}`,
           )}
         />
         <VelkText
-          textThemeName="textSubtitle2"
+          textThemeName={lineTheme}
           maxLines={1}
           text={local(
             `${tr('unit_sales_contract_contract_contract_date')}   ${plainDate(header.contractDate)}`,
