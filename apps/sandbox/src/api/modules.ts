@@ -39,6 +39,7 @@ import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { contractPartiesApi } from './contractParties';
 import { contractDocumentsApi } from './contractDocuments';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -88,4 +89,5 @@ export const apiModules: ApiModule[] = [
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
   buyerContractsApi,
+  contractPartiesApi,
 ];

@@ -29,8 +29,8 @@ const own = {
     unit_sales_contract_product_buyer_add_board_of_director: 'إضافة عضو مجلس الإدارة',
     unit_sales_contract_product_buyer_has_signature_permission: 'حق التوقيع',
     unit_sales_contract_shared_appointed_date: 'تاريخ التعيين',
-    unit_sales_contract_shared_has: 'لديه',
-    unit_sales_contract_shared_has_not: 'ليس لديه',
+    unit_sales_contract_shared_has: 'يوجد',
+    unit_sales_contract_shared_has_not: 'لا يوجد',
     unit_sales_contract_shared_no_item_found: 'لم يتم العثور على عنصر',
     unit_sales_contract_shared_upload_statute_and_advertisement_last_modify:
       'يرجى تحميل النظام الأساسي وإعلان آخر التغييرات',

@@ -5,6 +5,7 @@ import {
   RegisterContractController,
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
+import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
 import { documentTranslations } from './documentTranslations';
 import { priceTranslations } from './priceTranslations';
@@ -16,18 +17,21 @@ const texts = {
     ...registerTranslations.fa,
     ...priceTranslations.fa,
     ...documentTranslations.fa,
+    ...partiesTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
     ...documentTranslations.ar,
+    ...partiesTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
     ...documentTranslations.en,
+    ...partiesTranslations.en,
   },
 };
 
