@@ -62,6 +62,14 @@ describe("a contract's preview records", () => {
     expect(body.deficitTotalContract as number).toBeLessThan(0);
   });
 
+  it('answers the parties the registration stored, where it stored them', async () => {
+    const { body } = await get(`/contracts/${idOf('1404-102')}/parties-preview`);
+    expect(body).toMatchObject({
+      contractPartnershipType: 1,
+      secondParties: [{ partnerPortion: 3 }, { partnerPortion: 3 }],
+    });
+  });
+
   it('answers a plain contract without schedules, commission or obligations', async () => {
     expect((await get(`/contracts/${plain}/installments-preview`)).body).toEqual({
       defineAmount: 0,

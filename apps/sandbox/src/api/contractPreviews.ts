@@ -1,4 +1,5 @@
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
+import { contractPartiesStore } from '../data/contractParties';
 import {
   contractPreviewStore,
   type DemoContractPreview,
@@ -116,6 +117,24 @@ function partiesRow(
   contract: DemoContract,
   preview: DemoContractPreview,
 ) {
+  const stored = contractPartiesStore(data).get(tenantId)?.get(contract.id);
+  if (stored)
+    return {
+      contractPartnershipType: stored.partnershipType ?? 1,
+      firstParties: stored.firstParties.map((party) =>
+        present({
+          fullName: party.fullName,
+          partnerPortion: party.partnerPortion ?? 0,
+          agentFullName: party.representativeFullName,
+        }),
+      ),
+      secondParties: stored.secondParties.map((party) => ({
+        fullName: party.fullName,
+        partnerPortion: party.partnerPortion ?? 0,
+      })),
+    };
+  // The registration has stored no parties for the seeded finalized contracts: their buyers are the
+  // details page's, their sellers this module's.
   const detail = {
     ...plainContractDetail,
     ...(contractDetailStore(data).get(tenantId)?.get(contract.contractNumber) ?? {}),
