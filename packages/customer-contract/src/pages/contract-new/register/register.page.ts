@@ -7,6 +7,7 @@ import {
 } from './controllers/RegisterContractController';
 import { registerTranslations } from './registerTranslations';
 import { documentTranslations } from './documentTranslations';
+import { penaltyCostTranslations } from './penaltyCostTranslations';
 import { priceTranslations } from './priceTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
@@ -15,18 +16,21 @@ const texts = {
     ...contractNewTranslations.fa,
     ...registerTranslations.fa,
     ...priceTranslations.fa,
+    ...penaltyCostTranslations.fa,
     ...documentTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
+    ...penaltyCostTranslations.ar,
     ...documentTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
+    ...penaltyCostTranslations.en,
     ...documentTranslations.en,
   },
 };

@@ -178,3 +178,6 @@ export class PartnershipTypeEnum {
     return memberOf(PartnershipTypeEnum.values, value, PartnershipTypeEnum.dang);
   }
 }
+
+/** Whether a selling-expense fee is a percent (1) or an amount (2); the registration penalties count the other way. */
+export { ValueTypeEnum } from '../../../contract/register-contract/shared/models/financialEnums';

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { ContractCosts } from './costs/ContractCosts';
+import { BuilderDelayPenalty } from './penalty/BuilderDelayPenalty';
+import { CommitmentPenaltyItem } from './penalty/CommitmentPenaltyItem';
 import type { PriceTermProps } from './priceTermProps';
 
 /** One term card of the price section, below the price fields and the price-details card. */
@@ -19,10 +22,10 @@ export const priceTermEntries: readonly PriceTermEntry[] = [
   { name: 'UnitDeliveryItem', getsReload: true, view: null },
   { name: 'DocumentDeliveryItem', getsReload: true, view: null },
   { name: 'OfferConditionsListBox', getsReload: false, view: null },
-  { name: 'BuilderDelayPenalty', getsReload: false, view: null },
-  { name: 'CommitmentPenaltyItem', getsReload: false, view: null },
+  { name: 'BuilderDelayPenalty', getsReload: false, view: BuilderDelayPenalty },
+  { name: 'CommitmentPenaltyItem', getsReload: false, view: CommitmentPenaltyItem },
   { name: 'LandscapingCoastItem', getsReload: true, view: null },
   { name: 'BranchingCoastItem', getsReload: true, view: null },
   { name: 'ContractAdjustment', getsReload: false, view: null },
-  { name: 'ContractCosts', getsReload: false, view: null },
+  { name: 'ContractCosts', getsReload: false, view: ContractCosts },
 ];
