@@ -31,6 +31,8 @@ import { contractDetailsApi } from './contractDetails';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
+import { contractPenaltiesApi } from './contractPenalties';
+import { sellingCostsApi } from './sellingCosts';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
@@ -74,6 +76,8 @@ export const apiModules: ApiModule[] = [
   contractListChartsApi,
   contractSubjectsApi,
   contractFinancialsApi,
+  contractPenaltiesApi,
+  sellingCostsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
