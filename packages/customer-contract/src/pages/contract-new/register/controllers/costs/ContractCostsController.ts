@@ -27,6 +27,8 @@ export class ContractCostsController extends BusinessController {
     readonly contractId: string,
     private readonly _saves: RegistrationSaves = new RegistrationSaves(),
     private readonly _repository = new ContractCostsRepository(),
+    /** Each box has a repository of its own. */
+    private readonly _boxRepository: () => ContractCostsRepository = () => new ContractCostsRepository(),
   ) {
     super();
   }
@@ -52,14 +54,26 @@ export class ContractCostsController extends BusinessController {
 
   /** New controllers for the three boxes, from the last status answer. */
   makeBoxes(): CostBoxes {
+    const saves = this._saves;
     return {
       commission: new ContractCostsCommissionController(
         this.contractId,
         this.isExistSalesCommission,
-        this._saves,
+        saves,
+        this._boxRepository(),
       ),
-      office: new ContractOfficeCoastsController(this.contractId, this.isExistContractOffice, this._saves),
-      advocacy: new ContractAdvocacyCoastsController(this.contractId, this.isExistAgencyFees, this._saves),
+      office: new ContractOfficeCoastsController(
+        this.contractId,
+        this.isExistContractOffice,
+        saves,
+        this._boxRepository(),
+      ),
+      advocacy: new ContractAdvocacyCoastsController(
+        this.contractId,
+        this.isExistAgencyFees,
+        saves,
+        this._boxRepository(),
+      ),
     };
   }
 }
