@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
   useStyleData,
@@ -11,6 +12,7 @@ import {
   VelkText,
   VelkTextField,
   VelkWidgetSize,
+  TextStyle,
 } from 'velk-ui';
 import { CustomLabeledTextField } from '../../../../../../components/labeled-text-field/CustomLabeledTextField';
 import { PenaltyTypeEnum } from '../../../../../shared/models/enums/PenaltyTypeEnum';
@@ -27,6 +29,7 @@ import type { PriceTermProps } from '../priceTermProps';
 
 const infoCircle = 0xf05a;
 const percentFormatters = [new PercentInputFormatter()];
+const chipLabel = new TextStyle({ fontSize: 11 });
 /** Chip order: percent first, as the card shows them. */
 const penaltyTypes = [PenaltyTypeEnum.percent, PenaltyTypeEnum.financial];
 
@@ -35,9 +38,10 @@ interface GroupProps {
   name: PenaltyGroupName;
 }
 
-function ChipBox({ title, children }: { title: string; children: React.ReactNode }) {
+function ChipBox({ title, children }: { title: string; children: ReactNode }) {
+  const wide = useWidePrice();
   return (
-    <PriceBox label={title} style={{ padding: 8 }}>
+    <PriceBox label={title} style={{ padding: wide ? 8 : 6 }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         <VelkText text={title} textThemeName="textCaption2" />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>{children}</div>
@@ -58,6 +62,7 @@ const PenaltyControls = observer(function PenaltyControls({ controller, name }: 
         <VelkChip
           key={type.value}
           styleName="chip"
+          labelStyle={chipLabel}
           label={type.name}
           selected={group.calculateType === type}
           disabled={locked}
@@ -72,6 +77,7 @@ const PenaltyControls = observer(function PenaltyControls({ controller, name }: 
         <VelkChip
           key={type.value}
           styleName="chip"
+          labelStyle={chipLabel}
           label={tr(type.titleKey)}
           selected={group.penaltyType === type}
           disabled={locked}
@@ -128,9 +134,10 @@ const SeparateGroup = observer(function SeparateGroup({
   controller,
   name,
 }: GroupProps & { name: Exclude<PenaltyGroupName, 'allDueItem'> }) {
+  const wide = useWidePrice();
   const caption = tr(captionOf[name]);
   return (
-    <PriceBox tinted label={caption}>
+    <PriceBox tinted label={caption} style={wide ? undefined : { padding: 8 }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <VelkText text={caption} textThemeName="textCaption2" />
         <PenaltyControls controller={controller} name={name} />
@@ -157,6 +164,7 @@ const CommitmentContent = observer(function CommitmentContent({
   controller: CommitmentPenaltyController;
 }) {
   const map = useStyleData();
+  const wide = useWidePrice();
   const general = tr('unit_sales_contract_contract_all_due_items');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -186,7 +194,7 @@ const CommitmentContent = observer(function CommitmentContent({
         </div>
       </PriceBox>
       {controller.otherDueItemsActive && (
-        <PriceBox>
+        <PriceBox style={wide ? undefined : { padding: 6 }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <CommitmentPrepaymentPenalty controller={controller} />
             <CommitmentInstalmentPenalty controller={controller} />
