@@ -88,7 +88,11 @@ const Input = observer(function Input({
 });
 
 /** The cost's sentence: type, amount, both shares and the name, in five rows on a phone, two from 720. */
-const CostInputs = observer(function CostInputs({ controller }: { controller: SellingCostController }) {
+export const CostInputs = observer(function CostInputs({
+  controller,
+}: {
+  controller: SellingCostController;
+}) {
   const wide = useWidePrice();
   const line = (children: ReactNode, key: string) => (
     <div key={key} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>

@@ -51,7 +51,7 @@ function ChipBox({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** A group's three controls: counting, type and the value field of its type. */
-const PenaltyControls = observer(function PenaltyControls({ controller, name }: GroupProps) {
+export const PenaltyControls = observer(function PenaltyControls({ controller, name }: GroupProps) {
   const wide = useWidePrice();
   const group = controller.groups[name];
   const locked = controller.isLocked(name);
