@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { contractPenaltyStore, penaltyPreviewOf } from '../data/contractPenalties';
 import { tenantIds } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -67,5 +68,25 @@ describe('the penalties', () => {
       aria,
     );
     expect((await penalties(detailed)).calculationPenaltyType).toBe(1);
+  });
+});
+
+describe('the penalties as the previews read them', () => {
+  it.each([
+    ['the general penalty alone', general, [[1, 0.5]]],
+    [
+      'the three separate ones',
+      detailed,
+      [
+        [2, 1_500_000],
+        [1, 2.5],
+        [2, 20_000_000],
+      ],
+    ],
+  ])('lists %s with a percent as 1 and an amount as 2', (_case, id, expected) => {
+    const entry = contractPenaltyStore(api.data)
+      .get(tenantIds.aria)!
+      .find((item) => item.contractId === id)!;
+    expect(penaltyPreviewOf(entry).map((item) => [item.penaltyType, item.amount])).toEqual(expected);
   });
 });

@@ -18,6 +18,7 @@ import { CustomLabeledTextField } from '../../../../../../components/labeled-tex
 import { PenaltyTypeEnum } from '../../../../../shared/models/enums/PenaltyTypeEnum';
 import { PercentInputFormatter } from '../../../../../shared/PercentInputFormatter';
 import { useController } from '../../../../../shared/view/ControllerView';
+import { CustomLoading } from '../../../../../shared/view/CustomLoading';
 import { PageStatusWidget } from '../../../../../shared/view/PageStatusWidget';
 import {
   CommitmentPenaltyController,
@@ -188,6 +189,7 @@ const CommitmentContent = observer(function CommitmentContent({
             label={tr('unit_sales_contract_contract_apply_penalty_setting_with_details')}
             value={controller.otherDueItemsActive}
             disabled={controller.isSettingToggling}
+            thumbText={controller.isSettingToggling ? <CustomLoading size={12} /> : undefined}
             activeTrackColor={S.secondaryColor(map)}
             onChanged={(value) => void controller.onSettingSwitch(value)}
           />
