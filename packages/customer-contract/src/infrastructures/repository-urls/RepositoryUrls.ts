@@ -88,6 +88,12 @@ export const RepositoryUrls = {
   /** One contract-document record, by the record's own id. */
   urlDeleteContractDocument: path('/contract-documents/'),
   getAdjustmentContractPrice: path('/adjustment/contracts/'),
+  /** The offer conditions: listed and added by the contract's id, deleted by the condition's own. */
+  getOfferConditions: path('/contract-discount-conditions/', '/all'),
+  postOfferConditions: path('/contract-discount-conditions/'),
+  deleteOfferConditions: path('/contract-discount-conditions/'),
+  getContractHasAdjustment: path('/contracts/', '/has-adjustment'),
+  patchChangeContractAdjustment: path('/contract-financials/', '/toggle-adjustment'),
   putSingleDueItem: path('/contract-financial-due-item/'),
   putCollectiveDueItem: path('/collective-due-items/'),
   /** The price section's penalties: the builder's late-delivery amount and the commitment penalties. */

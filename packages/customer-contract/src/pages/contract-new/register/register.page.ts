@@ -5,10 +5,12 @@ import {
   RegisterContractController,
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
+import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
 import { documentTranslations } from './documentTranslations';
 import { penaltyCostTranslations } from './penaltyCostTranslations';
 import { priceTranslations } from './priceTranslations';
+import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
@@ -17,21 +19,27 @@ const texts = {
     ...registerTranslations.fa,
     ...priceTranslations.fa,
     ...penaltyCostTranslations.fa,
+    ...offerAdjustmentTranslations.fa,
     ...documentTranslations.fa,
+    ...partiesTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
     ...penaltyCostTranslations.ar,
+    ...offerAdjustmentTranslations.ar,
     ...documentTranslations.ar,
+    ...partiesTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
     ...penaltyCostTranslations.en,
+    ...offerAdjustmentTranslations.en,
     ...documentTranslations.en,
+    ...partiesTranslations.en,
   },
 };
 
