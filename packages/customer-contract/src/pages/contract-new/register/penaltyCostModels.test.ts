@@ -42,7 +42,7 @@ describe('the two value enumerations run opposite ways', () => {
     ['en', 'Per day', 'Per year'],
   ])('shows the counting chips through translation in %s', (language, day, year) => {
     i18n.setLocale(language === 'fa' ? 'fa_IR' : 'en_US');
-    expect(PenaltyCalculateTypeEnum.values.map((type) => type.name)).toEqual([day, year]);
+    expect(PenaltyCalculateTypeEnum.values.map((type) => type.title)).toEqual([day, year]);
   });
 });
 

@@ -1,31 +1,9 @@
-import { JsonReader, tr } from 'velk-runtime';
+import { JsonReader } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
-import { memberOf } from '../../../../shared/models/enums/titledEnum';
 import { PenaltyTypeEnum } from '../../../../shared/models/enums/PenaltyTypeEnum';
+import { PenaltyCalculateTypeEnum } from '../../../shared/models/contractEnums';
 
-/** Whether a commitment penalty is counted per day or per year. */
-export class PenaltyCalculateTypeEnum {
-  // The labels are the Persian texts themselves; they go through translation unchanged.
-  static readonly dayCounter = new PenaltyCalculateTypeEnum(1, 'روز شمار');
-  static readonly yearCounter = new PenaltyCalculateTypeEnum(2, 'سال شمار');
-  static readonly values: readonly PenaltyCalculateTypeEnum[] = [
-    PenaltyCalculateTypeEnum.dayCounter,
-    PenaltyCalculateTypeEnum.yearCounter,
-  ];
-
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get name(): string {
-    return tr(this.titleKey);
-  }
-
-  static fromValue(value: number | null | undefined): PenaltyCalculateTypeEnum {
-    return memberOf(PenaltyCalculateTypeEnum.values, value, PenaltyCalculateTypeEnum.dayCounter);
-  }
-}
+export { PenaltyCalculateTypeEnum };
 
 /** One penalty record; its id addresses the record's save. */
 export class ContractPenaltyDueItemDetailsViewModel {
@@ -42,7 +20,7 @@ export class ContractPenaltyDueItemDetailsViewModel {
       reader.integer('id'),
       reader.string('title'),
       PenaltyTypeEnum.fromValue(reader.optionalInteger('penaltyType')),
-      PenaltyCalculateTypeEnum.fromValue(reader.integer('calculationMethod')),
+      PenaltyCalculateTypeEnum.fromId(reader.integer('calculationMethod')),
       reader.number('amount'),
     );
   }

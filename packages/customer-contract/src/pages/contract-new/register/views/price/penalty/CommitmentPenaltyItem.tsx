@@ -64,7 +64,7 @@ export const PenaltyControls = observer(function PenaltyControls({ controller, n
           key={type.value}
           styleName="chip"
           labelStyle={chipLabel}
-          label={type.name}
+          label={type.title}
           selected={group.calculateType === type}
           disabled={locked}
           onPressed={() => controller.onCalculatePenaltyType(name, type)}
