@@ -34,6 +34,8 @@ import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
+import { contractPenaltiesApi } from './contractPenalties';
+import { sellingCostsApi } from './sellingCosts';
 import { offerConditionsApi } from './offerConditions';
 import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
@@ -84,6 +86,8 @@ export const apiModules: ApiModule[] = [
   contractListChartsApi,
   contractSubjectsApi,
   contractFinancialsApi,
+  contractPenaltiesApi,
+  sellingCostsApi,
   offerConditionsApi,
   contractAdjustmentsApi,
   completeTenantApi,

@@ -8,6 +8,7 @@ import {
 import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
 import { documentTranslations } from './documentTranslations';
+import { penaltyCostTranslations } from './penaltyCostTranslations';
 import { priceTranslations } from './priceTranslations';
 import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
@@ -17,6 +18,7 @@ const texts = {
     ...contractNewTranslations.fa,
     ...registerTranslations.fa,
     ...priceTranslations.fa,
+    ...penaltyCostTranslations.fa,
     ...offerAdjustmentTranslations.fa,
     ...documentTranslations.fa,
     ...partiesTranslations.fa,
@@ -25,6 +27,7 @@ const texts = {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
+    ...penaltyCostTranslations.ar,
     ...offerAdjustmentTranslations.ar,
     ...documentTranslations.ar,
     ...partiesTranslations.ar,
@@ -33,6 +36,7 @@ const texts = {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
+    ...penaltyCostTranslations.en,
     ...offerAdjustmentTranslations.en,
     ...documentTranslations.en,
     ...partiesTranslations.en,
