@@ -29,7 +29,7 @@ const texts = {
     amount: 'مبلغ',
     percent: 'درصد',
     costs: 'هزینه‌های فروش',
-    commission: 'قرارداد کمیسیون فروش دارد',
+    commission: 'قرارداد حق‌الزحمه دارد',
     office: 'قرارداد هزینه دفتر دارد',
     advocacy: 'قرارداد حق‌الوکاله دارد',
     costAmount: 'مقدار هزینه',

@@ -39,7 +39,7 @@ describe('the two value enumerations run opposite ways', () => {
 
   it.each([
     ['fa', 'روز شمار', 'سال شمار'],
-    ['en', 'Per day', 'Per year'],
+    ['en', 'per day', 'per year'],
   ])('shows the counting chips through translation in %s', (language, day, year) => {
     i18n.setLocale(language === 'fa' ? 'fa_IR' : 'en_US');
     expect(PenaltyCalculateTypeEnum.values.map((type) => type.title)).toEqual([day, year]);
