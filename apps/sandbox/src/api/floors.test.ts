@@ -83,7 +83,13 @@ describe('the floors double', () => {
         unitCount: 4,
         registeredUnitCount: 4,
       },
-      { id: 116, number: '5', usageTypes: [{ id: 1, title: 'مسکونی' }], unitCount: 5, registeredUnitCount: 5 },
+      {
+        id: 116,
+        number: '5',
+        usageTypes: [{ id: 1, title: 'مسکونی' }],
+        unitCount: 5,
+        registeredUnitCount: 5,
+      },
     ]);
     expect(await numbers(13)).toEqual([]);
   });

@@ -141,12 +141,14 @@ export class AllUnitsFilterController extends Controller {
   }
 
   putSort(sort: SortModel): void {
-    for (let at = this.sorts.length - 1; at >= 0; at--) if (this.sorts[at]!.key === sort.key) this.sorts.splice(at, 1);
+    for (let at = this.sorts.length - 1; at >= 0; at--)
+      if (this.sorts[at]!.key === sort.key) this.sorts.splice(at, 1);
     this.sorts.push(sort);
   }
 
   private _removeFilter(key: string): void {
-    for (let at = this.filters.length - 1; at >= 0; at--) if (this.filters[at]!.key === key) this.filters.splice(at, 1);
+    for (let at = this.filters.length - 1; at >= 0; at--)
+      if (this.filters[at]!.key === key) this.filters.splice(at, 1);
   }
 
   private _setFilter(key: string, value: string | null): void {

@@ -98,7 +98,11 @@ const AllUnitsFilterContent = observer(function AllUnitsFilterContent() {
       items={states}
       selected={c.isUnitDelivered}
       itemAsString={(delivered) =>
-        tr(delivered ? 'unit_sales_contract_financial_delivered' : 'unit_sales_contract_financial_not_delivered')
+        tr(
+          delivered
+            ? 'unit_sales_contract_financial_delivered'
+            : 'unit_sales_contract_financial_not_delivered',
+        )
       }
       compareItems={same}
       onChanged={(choice) => c.changeIsUnitDelivered(choice)}

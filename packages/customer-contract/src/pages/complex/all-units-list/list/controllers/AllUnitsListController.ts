@@ -84,7 +84,13 @@ export class AllUnitsListController extends BusinessController {
    * The drawer's whole choice replaces the query's filters and sorts. The search the field still shows
    * stays in force, so the grid never lists units the visible search excludes.
    */
-  onFilterChanged({ filters, sorts }: { filters: readonly FilterModel[]; sorts: readonly SortModel[] }): void {
+  onFilterChanged({
+    filters,
+    sorts,
+  }: {
+    filters: readonly FilterModel[];
+    sorts: readonly SortModel[];
+  }): void {
     const helper = this.listHandler.filterHelper;
     helper.clear();
     for (const filter of filters) helper.add(filter);

@@ -120,7 +120,11 @@ export const AllUnitsListChart = observer(function AllUnitsListChart({
       >
         {legend.map((entry) => (
           <li key={entry.key} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <VelkIcon icon={dot} size={VelkWidgetSize.tiny} color={VelkStyleDataExtensions[entry.color](map)} />
+            <VelkIcon
+              icon={dot}
+              size={VelkWidgetSize.tiny}
+              color={VelkStyleDataExtensions[entry.color](map)}
+            />
             <VelkText
               text={tr(entry.key)}
               textThemeName="textOverline"
@@ -133,4 +137,3 @@ export const AllUnitsListChart = observer(function AllUnitsListChart({
     </section>
   );
 });
-
