@@ -1,3 +1,4 @@
+import { relative, resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -5,6 +6,8 @@ import react from '@vitejs/plugin-react';
 export async function serveFixture(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const server: ViteDevServer = await createServer({
     root,
+    // Its own dependency cache, as the samples have: shards serve pages side by side.
+    cacheDir: resolve('node_modules/.vite-samples', relative(resolve('e2e'), root).replaceAll('/', '-')),
     configFile: false,
     logLevel: 'error',
     plugins: [react()],

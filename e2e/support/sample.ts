@@ -74,6 +74,10 @@ export function sampleHarness(folder: string, results: string, options: SampleOp
       : undefined;
     server = await createServer({
       root: resolve('e2e', folder),
+      // Its own dependency cache: shards serve samples side by side, and one cache shared by all of
+      // them is rewritten by one server while another's page still loads from it, which reloads or
+      // breaks that page mid-test.
+      cacheDir: resolve('node_modules/.vite-samples', results),
       configFile: false,
       plugins: [react()],
       logLevel: 'error',

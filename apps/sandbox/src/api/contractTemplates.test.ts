@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
+import type { Method } from '../rest/ApiRouter';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractTemplatesApi } from './contractTemplates';
@@ -16,6 +17,10 @@ guardedEndpoints(
     'GET /contract-templates/1/contents-and-template-name',
     'GET /contract-template-clauses/101',
     'GET /contract-template-clauses/that-be-used/1',
+    ['PATCH /contract-template-clauses/3001/description', { body: { text: 'شرح' } }],
+    ['PUT /contract-template-segments/3101', { body: { text: 'بند' } }],
+    ['PUT /contract-template-segment-remarks/3201', { body: { text: 'تبصره بند' } }],
+    ['PUT /contract-template-clause-remarks/3301', { body: { text: 'تبصره' } }],
   ],
 );
 
@@ -63,6 +68,40 @@ describe('the contract templates double', () => {
     expect((await double.call('GET', '/contract-template-clauses/that-be-used/1', aria)).body).toEqual(
       [1, 2, 3, 4, 5, 5].map((type) => ({ type })),
     );
-    expect((await double.call('GET', '/contract-template-clauses/that-be-used/3', aria)).body).toEqual([]);
+    expect((await double.call('GET', '/contract-template-clauses/that-be-used/4', aria)).body).toEqual([]);
+  });
+
+  it('writes each edit into the template it belongs to, read back with its contents', async () => {
+    const edits: [Method, string, string][] = [
+      ['PATCH', '/contract-template-clauses/11001/description', 'شرح تازه'],
+      ['PUT', '/contract-template-segments/11101', 'بند تازه'],
+      ['PUT', '/contract-template-segment-remarks/11201', 'تبصره بند تازه'],
+      ['PUT', '/contract-template-clause-remarks/11301', 'تبصره تازه'],
+    ];
+    for (const [method, path, text] of edits)
+      expect((await double.call(method, path, { ...aria, body: { text } })).status).toBe(204);
+    const [first, second] = (await double.call('GET', '/contract-templates/11/contents', aria)).body as {
+      description: string;
+      segments: { text: string; remarks: { text: string }[] }[];
+      remarks: { text: string }[];
+    }[];
+    expect([
+      first!.description,
+      first!.segments[0]!.text,
+      first!.segments[0]!.remarks[0]!.text,
+      second!.remarks[0]!.text,
+    ]).toEqual(edits.map(([, , text]) => text));
+  });
+
+  it.each([
+    ['PATCH', '/contract-template-clauses/999/description', 'ContractTemplateClauseNotFound'],
+    ['PUT', '/contract-template-segments/999', 'ContractTemplateSegmentNotFound'],
+    ['PUT', '/contract-template-segment-remarks/999', 'ContractTemplateSegmentRemarkNotFound'],
+    ['PUT', '/contract-template-clause-remarks/999', 'ContractTemplateClauseRemarkNotFound'],
+    ['PUT', '/contract-template-segments/3101', 'ContractTemplateSegmentNotFound'],
+  ] as const)('refuses %s %s with %s', async (method, path, error) => {
+    const as = path.endsWith('3101') ? baran : aria;
+    const { status, body } = await double.call(method, path, { ...as, body: { text: 'متن' } });
+    expect([status, body]).toEqual([500, { error }]);
   });
 });

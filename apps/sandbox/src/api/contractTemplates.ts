@@ -1,10 +1,13 @@
-import { contractTemplateStore, type DemoContractTemplate } from '../data/contractTemplates';
+import { contractTemplateStore, templatePartsOf, type DemoContractTemplate } from '../data/contractTemplates';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 
 const refusal = (error: string) => new Status(500, { error });
 const wholeNumber = (text: string | null, least: number): number | null =>
   text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;
+
+/** The write-back's edits: the new text only. */
+const textBody = { text: 'text' } as const;
 
 const row = ({ id, title, creationDate }: DemoContractTemplate) => ({ id, title, creationDate });
 
@@ -19,6 +22,7 @@ export const contractTemplatesApi: ApiModule = {
       (templates.get(tenantId) ?? [])
         .flatMap((template) => template.clauses)
         .find((clause) => String(clause.id) === id) ?? null;
+    const partsOf = (tenantId: string) => templatePartsOf(templates.get(tenantId) ?? []);
     router
       .get('/contract-templates', ({ tenant, query }) => {
         const limit = wholeNumber(query.get('limit'), 1);
@@ -56,6 +60,32 @@ export const contractTemplatesApi: ApiModule = {
       .get('/contract-template-clauses/:id', ({ tenant, params }) => {
         const clause = clauseOf(tenant.id, params.id);
         return clause ?? refusal('ContractTemplateClauseNotFound');
-      });
+      })
+      .patch(
+        '/contract-template-clauses/:id/description',
+        ({ tenant, params, body }) => {
+          const clause = partsOf(tenant.id).clause(Number(params.id));
+          if (!clause) return refusal('ContractTemplateClauseNotFound');
+          clause.description = body.text;
+          return new Status(204);
+        },
+        { body: textBody },
+      );
+    const edits = [
+      ['/contract-template-segments/:id', 'segment', 'ContractTemplateSegmentNotFound'],
+      ['/contract-template-segment-remarks/:id', 'segmentRemark', 'ContractTemplateSegmentRemarkNotFound'],
+      ['/contract-template-clause-remarks/:id', 'clauseRemark', 'ContractTemplateClauseRemarkNotFound'],
+    ] as const;
+    for (const [path, part, notFound] of edits)
+      router.put(
+        path,
+        ({ tenant, params, body }) => {
+          const found = partsOf(tenant.id)[part](Number(params.id));
+          if (!found) return refusal(notFound);
+          found.text = body.text;
+          return new Status(204);
+        },
+        { body: textBody },
+      );
   },
 };

@@ -15,8 +15,19 @@ guardedEndpoints(
     'GET /variables?language=1',
     `GET /contracts/${someContract}/clauses-details`,
     `GET /contracts/${someContract}/all-contract-subject-variables-value?language=1`,
+    [`POST /contract-templates-history/${someContract}`, { body: { clauses: [] } }],
   ],
 );
+
+const savedClause = {
+  title: 'طرفین قرارداد',
+  type: 1,
+  order: 1,
+  description: 'متن شرح',
+  descriptionPosition: 2,
+  segments: [{ order: 1, text: 'بند یک', remarks: [{ order: 1, text: 'تبصره بند' }] }],
+  remarks: [{ order: 1, text: 'تبصره' }],
+};
 
 describe('the contract variables double', () => {
   let double: ApiDouble;
@@ -66,6 +77,60 @@ describe('the contract variables double', () => {
     expect(withText.status).toBe(200);
     expect((withText.body as { templateId: number; clauses: unknown[] }).templateId).toBe(1);
     expect((await double.call('GET', `/contracts/${second}/clauses-details`, aria)).status).toBe(204);
+  });
+
+  it('seeds two texts of the four-clause template, one clause over and one under', async () => {
+    const contracts = contractStore(double.data).get(tenantIds.aria)!;
+    const textOf = async (number: string) =>
+      (
+        await double.call(
+          'GET',
+          `/contracts/${contracts.find((contract) => contract.contractNumber === number)!.id}/clauses-details`,
+          aria,
+        )
+      ).body as { templateId: number; clauses: unknown[] };
+    const [over, under] = [await textOf('1403-101'), await textOf('1403-102')];
+    expect([over.templateId, over.clauses.length, under.templateId, under.clauses.length]).toEqual([
+      3, 5, 3, 3,
+    ]);
+  });
+
+  it('saves a text into the history with new ids, keeping the contract number, date and type', async () => {
+    const saved = await double.call('POST', `/contract-templates-history/${second}`, {
+      ...aria,
+      body: { clauses: [savedClause, { ...savedClause, order: 2, segments: [], remarks: [] }] },
+    });
+    expect(saved.status).toBe(204);
+    const contract = contractStore(double.data)
+      .get(tenantIds.aria)!
+      .find((each) => each.id === second)!;
+    const { body } = await double.call('GET', `/contracts/${second}/clauses-details`, aria);
+    const text = body as {
+      contractNumber: string;
+      contractDate: string;
+      contractType: number;
+      clauses: (typeof savedClause & { id: number; segments: { id: number }[] })[];
+    };
+    expect([text.contractNumber, text.contractDate, text.contractType]).toEqual([
+      contract.contractNumber,
+      contract.creationDate,
+      contract.type,
+    ]);
+    expect(text.clauses).toHaveLength(2);
+    expect(text.clauses[0]).toMatchObject({ ...savedClause, isComplete: true, hasComment: false });
+    const ids = [text.clauses[0]!.id, text.clauses[1]!.id, text.clauses[0]!.segments[0]!.id];
+    expect(new Set(ids).size).toBe(3);
+  });
+
+  it.each([
+    ['a clause without a kind', { clauses: [{ ...savedClause, type: undefined }] }],
+    ['a null kind', { clauses: [{ ...savedClause, type: null }] }],
+    ['a remark with an id', { clauses: [{ ...savedClause, remarks: [{ id: 1, order: 1, text: 'x' }] }] }],
+    ['no clauses', {}],
+  ])('refuses a history body with %s', async (_case, body) => {
+    expect(
+      (await double.call('POST', `/contract-templates-history/${second}`, { ...aria, body })).status,
+    ).toBe(400);
   });
 
   it.each(['subject', 'parties', 'financial'])('gives the %s values only in language 1', async (kind) => {

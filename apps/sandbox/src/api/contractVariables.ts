@@ -1,8 +1,25 @@
-import { contractStatus, contractStore } from '../data/contracts';
+import { contractStore } from '../data/contracts';
+import { contractTextStore, type DemoContractText } from '../data/contractTexts';
 import { variableDefinitions, variableValues } from '../data/contractVariables';
-import { contractTemplateStore } from '../data/contractTemplates';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+
+const remark = { order: 'integer', text: 'text' } as const;
+
+/** `ContractHistoryDto`: every clause with its kind, position, segments and remarks. */
+const historyBody = {
+  clauses: [
+    {
+      title: 'text',
+      type: 'integer',
+      order: 'integer',
+      description: 'text',
+      descriptionPosition: 'integer',
+      segments: [{ order: 'integer', text: 'text', remarks: [remark] }],
+      remarks: [remark],
+    },
+  ],
+} as const;
 
 const languages: Record<string, 0 | 1 | 2> = { '1': 0, '2': 1, '3': 2 };
 
@@ -11,7 +28,9 @@ export const contractVariablesApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const contracts = contractStore(data);
-    const templates = contractTemplateStore(data);
+    const texts = contractTextStore(data);
+    // Saved texts take ids above the seeds' and never reuse one within a run.
+    let savedIds = 90_000;
     const contractOf = (tenantId: string, id: string | undefined) =>
       (contracts.get(tenantId) ?? []).find((contract) => contract.id === id) ?? null;
     router.get('/variables', ({ query }) => {
@@ -34,25 +53,51 @@ export const contractVariablesApi: ApiModule = {
         }));
     });
     router.get('/contracts/:id/clauses-details', ({ tenant, params }) => {
-      const all = contracts.get(tenant.id) ?? [];
       const contract = contractOf(tenant.id, params.id);
       if (!contract) return new Status(500, { error: 'ContractNotFound' });
-      // The first drafted contract of a complex has a generated text; the others none yet.
-      if (contract !== all.find((each) => each.status === contractStatus.drafted)) return new Status(204);
-      const template = (templates.get(tenant.id) ?? [])[0];
+      const text = texts.get(tenant.id)?.get(contract.id);
+      if (!text) return new Status(204);
       return {
         contractNumber: contract.contractNumber,
         contractDate: contract.creationDate,
         contractType: contract.type,
         contractStatus: contract.status,
-        templateId: template?.id ?? null,
-        clauses: (template?.clauses ?? []).map((clause, index) => ({
-          ...clause,
-          order: index + 1,
-          isComplete: true,
-        })),
+        templateId: text.templateId,
+        clauses: text.clauses,
       };
     });
+    router.post(
+      '/contract-templates-history/:contractId',
+      ({ tenant, params, body }) => {
+        const contract = contractOf(tenant.id, params.contractId);
+        if (!contract) return new Status(500, { error: 'ContractNotFound' });
+        const own = texts.get(tenant.id) ?? new Map<string, DemoContractText>();
+        texts.set(tenant.id, own);
+        const nextId = () => ++savedIds;
+        own.set(contract.id, {
+          templateId: own.get(contract.id)?.templateId ?? null,
+          clauses: body.clauses.map((clause) => ({
+            id: nextId(),
+            title: clause.title,
+            isComplete: true,
+            order: clause.order,
+            hasComment: false,
+            description: clause.description,
+            descriptionPosition: clause.descriptionPosition,
+            segments: clause.segments.map((segment) => ({
+              id: nextId(),
+              order: segment.order,
+              text: segment.text,
+              remarks: segment.remarks.map((remark) => ({ id: nextId(), ...remark })),
+            })),
+            remarks: clause.remarks.map((remark) => ({ id: nextId(), ...remark })),
+            type: clause.type,
+          })),
+        });
+        return new Status(204);
+      },
+      { body: historyBody },
+    );
     for (const kind of ['subject', 'parties', 'financial'] as const)
       router.get(`/contracts/:id/all-contract-${kind}-variables-value`, ({ tenant, params, query }) => {
         if (query.get('language') !== '1') return new Status(400, { error: 'InvalidQuery' });

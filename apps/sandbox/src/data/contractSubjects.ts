@@ -34,6 +34,7 @@ export interface DemoSaleUnit {
   readonly postalCode: string | null;
   readonly parkings: { id: number; area: number; number: string }[];
   readonly warehouses: { id: number; area: number; number: string }[];
+  readonly balconies: { id: number; area: number }[];
 }
 
 /** The firm's employees a contract may be filed under. */
@@ -76,6 +77,7 @@ const unit = (
   postalCode: `14${String(id).padStart(8, '0')}`,
   parkings: [{ id: id * 10 + 1, area: 12.5, number: `P${number}` }],
   warehouses: [],
+  balconies: [],
   ...more,
 });
 
@@ -94,6 +96,7 @@ export const saleUnitStore = tenantStore<DemoSaleUnit[]>('sale-units', () => [
           { id: 11032, area: 13.5, number: 'A8' },
         ],
         warehouses: [{ id: 11033, area: 6, number: 'انباری ۳' }],
+        balconies: [{ id: 11034, area: 8.5 }],
       }),
       unit(1104, 11, '104', { direction: 3, area: 135.75, roomCount: 3 }),
       unit(1203, 11, '203', { direction: 2 }),
@@ -104,7 +107,14 @@ export const saleUnitStore = tenantStore<DemoSaleUnit[]>('sale-units', () => [
       unit(1303, 11, '303', { area: 126, roomCount: 3 }),
       unit(2101, 12, '101', { ...office }),
       unit(2102, 12, '102'),
-      unit(2201, 12, '201', { area: 88.5, roomCount: 1 }),
+      unit(2201, 12, '201', {
+        area: 100,
+        roomCount: 1,
+        parkings: [
+          { id: 22011, area: 12.5, number: 'B4' },
+          { id: 22012, area: 14, number: 'B5' },
+        ],
+      }),
       unit(2305, 12, '305', { area: 150, roomCount: 4 }),
       unit(2202, 12, '202', { direction: 5, area: 96.5, roomCount: 2 }),
       unit(2301, 12, '301', { area: 118, roomCount: 3 }),

@@ -106,6 +106,56 @@ function fullTemplate(): DemoTemplateClause[] {
   ];
 }
 
+/** Four clauses, one of each kind but "others", with tags the parties, subject, price and date lists fill. */
+function fourClauseTemplate(templateId: number): DemoTemplateClause[] {
+  const id = (serial: number) => templateId * 1000 + serial;
+  return [
+    {
+      id: id(1),
+      title: 'طرفین قرارداد',
+      type: 1,
+      description: `فروشنده ${tag(110, 'نام فروشنده')} و خریدار ${tag(133, 'نام خریدار')} به کد ملی ${tag(134, 'کد ملی خریدار')} این قرارداد را امضا می‌کنند.`,
+      descriptionPosition: 1,
+      segments: [
+        {
+          id: id(101),
+          order: 1,
+          text: `سهم خریدار از واحد ${tag(143, 'سهم خریدار')} دانگ است.`,
+          remarks: [{ id: id(201), order: 1, text: `خریدار اصلی: ${tag(124, 'خریدار اصلی')}` }],
+        },
+      ],
+      remarks: [],
+    },
+    {
+      id: id(2),
+      title: 'موضوع قرارداد',
+      type: 2,
+      description: `واحد شماره ${tag(202, 'شماره واحد')} در طبقه ${tag(209, 'نام طبقه')} بلوک ${tag(207, 'نام بلوک')} به متراژ ${tag(201, 'متراژ کل')} متر مربع.`,
+      descriptionPosition: 2,
+      segments: [],
+      remarks: [{ id: id(301), order: 1, text: `پلاک ثبتی واحد ${tag(211, 'پلاک واحد')} است.` }],
+    },
+    {
+      id: id(3),
+      title: 'مبلغ قرارداد',
+      type: 3,
+      description: `مبلغ کل قرارداد ${tag(416, 'مبلغ کل')} ریال است که در 3 قسط پرداخت می‌شود.`,
+      descriptionPosition: 1,
+      segments: [{ id: id(102), order: 1, text: `وام بانکی ${tag(417, 'وام')} ریال.`, remarks: [] }],
+      remarks: [],
+    },
+    {
+      id: id(4),
+      title: 'تحویل واحد',
+      type: 4,
+      description: `واحد در تاریخ ${tag(301, 'تاریخ تحویل')} به خریدار تحویل می‌شود.`,
+      descriptionPosition: 1,
+      segments: [],
+      remarks: [],
+    },
+  ];
+}
+
 function simpleTemplate(firstId: number, title: string): DemoTemplateClause[] {
   return [
     {
@@ -134,6 +184,28 @@ const titles = [
   'قرارداد فروش با وام بانکی',
 ];
 
+/** Template 1 holds every kind and older tags, 2 nothing, 3 and 11 four clauses; the rest one clause. */
+function clausesOf(templateId: number): DemoTemplateClause[] {
+  if (templateId === 1) return fullTemplate();
+  if (templateId === 2) return [];
+  if (templateId === 3 || templateId === 11) return fourClauseTemplate(templateId);
+  return simpleTemplate(199 + templateId, 'موضوع قرارداد');
+}
+
+/** The clauses, segments and remarks of a complex's templates by id, for the write-back's edits. */
+export function templatePartsOf(templates: readonly DemoContractTemplate[]) {
+  const clauses = templates.flatMap((template) => template.clauses);
+  const segments = clauses.flatMap((clause) => clause.segments);
+  return {
+    clause: (id: number) => clauses.find((clause) => clause.id === id) ?? null,
+    segment: (id: number) => segments.find((segment) => segment.id === id) ?? null,
+    segmentRemark: (id: number) =>
+      segments.flatMap((segment) => segment.remarks).find((remark) => remark.id === id) ?? null,
+    clauseRemark: (id: number) =>
+      clauses.flatMap((clause) => clause.remarks).find((remark) => remark.id === id) ?? null,
+  };
+}
+
 /** Twelve templates for Aria (two pages of ten), none for Baran. */
 export const contractTemplateStore = tenantStore<DemoContractTemplate[]>('contractTemplates', () => [
   [
@@ -142,7 +214,7 @@ export const contractTemplateStore = tenantStore<DemoContractTemplate[]>('contra
       id: index + 1,
       title,
       creationDate: index % 4 === 3 ? null : new Date(Date.UTC(2024, 4, 1 + index, 6, 30)).toISOString(),
-      clauses: index === 0 ? fullTemplate() : index === 1 ? [] : simpleTemplate(200 + index, 'موضوع قرارداد'),
+      clauses: clausesOf(index + 1),
     })),
   ],
   [tenantIds.baran, []],

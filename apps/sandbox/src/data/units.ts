@@ -1,3 +1,4 @@
+import { saleUnitStore } from './contractSubjects';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -347,4 +348,30 @@ export function unitsOf(data: SandboxData, tenantId: string): DemoUnit[] {
   let units = store.get(tenantId);
   if (!units) store.set(tenantId, (units = []));
   return units;
+}
+
+/** A sale unit's area and those of its parkings, warehouses and balconies, in square metres. */
+export interface DemoUnitAreaItems {
+  unitArea: number;
+  parkingArea: number[];
+  warehouseArea: number[];
+  balconyArea: number[];
+}
+
+/** The areas the price section prices; a unit not yet measured counts 0. Null for no such unit. */
+export function unitAreaItemsOf(
+  data: SandboxData,
+  tenantId: string,
+  unitId: number,
+): DemoUnitAreaItems | null {
+  const unit = saleUnitStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.id === unitId);
+  if (!unit) return null;
+  return {
+    unitArea: unit.area ?? 0,
+    parkingArea: unit.parkings.map((space) => space.area),
+    warehouseArea: unit.warehouses.map((space) => space.area),
+    balconyArea: unit.balconies.map((space) => space.area),
+  };
 }

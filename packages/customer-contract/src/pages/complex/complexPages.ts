@@ -30,5 +30,6 @@ export const complexPages: readonly FeatureEntry[] = [
   lazyPage('UnitListPage', () => import('./block/floor/unit/unit-list/unitList.page')),
   lazyPage('UnitModifyPage', () => import('./block/floor/unit/unit-modify/unitModify.page')),
   lazyPage('AllUnitsListPage', () => import('./all-units-list/allUnitsList.page')),
+  lazyPage('UnitDetailsPage', () => import('./block/floor/unit/unit-details/unitDetails.page')),
   lazyPage('BlockBelongingListPage', () => import('./block/block-belonging/blockBelonging.page')),
 ];

@@ -5,6 +5,8 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractListPage', () => import('./list/contractList.page')),
   lazyPage('ContractDetailsPage', () => import('./details/contractDetails.page')),
   lazyPage('RegisterContractPage', () => import('./register/register.page')),
+  lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),
+  lazyPage('ContractTextPage', () => import('./contract-text/contractText.page')),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),

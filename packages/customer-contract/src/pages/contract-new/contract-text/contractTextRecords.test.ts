@@ -8,6 +8,10 @@ import {
   SegmentViewModel as EditorSegmentViewModel,
   VariablesViewModel as EditorVariablesViewModel,
 } from '../edit-contract-text/models/editContractTextModels';
+import {
+  ClauseDescriptionPositionEnum as EditorPositionEnum,
+  ClauseTypeEnum as EditorClauseRecordTypeEnum,
+} from '../edit-contract-text/models/editClauseRecordEnums';
 import { ClauseDescriptionPositionEnum, ClauseTemplateTypeEnum } from './models/contractTextEnums';
 import { ClauseViewModel, ContractTextViewModel, SegmentViewModel } from './models/ContractTextViewModel';
 
@@ -161,7 +165,21 @@ describe('the clause kinds', () => {
   ] as const)('%i is %s / %s titled %s', (value, textMember, editorMember, titleKey) => {
     expect(ClauseTemplateTypeEnum.fromValue(value)).toBe(ClauseTemplateTypeEnum[textMember]);
     expect(ClauseTypeEnum.fromValue(value)).toBe(ClauseTypeEnum[editorMember]);
+    expect(EditorClauseRecordTypeEnum.fromValue(value)).toBe(EditorClauseRecordTypeEnum[textMember]);
     expect(ClauseTemplateTypeEnum.fromValue(value).titleKey).toBe(titleKey);
+  });
+});
+
+describe('the description positions', () => {
+  it.each([
+    [1, 'top'],
+    [2, 'bottom'],
+    [null, 'top'],
+    [undefined, 'top'],
+    [7, 'top'],
+  ] as const)('%s is %s in the contract text and in the text editor', (value, member) => {
+    expect(ClauseDescriptionPositionEnum.fromValue(value)).toBe(ClauseDescriptionPositionEnum[member]);
+    expect(EditorPositionEnum.fromValue(value)).toBe(EditorPositionEnum[member]);
   });
 });
 

@@ -5,13 +5,38 @@ import {
   RegisterContractController,
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
+import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
+import { documentTranslations } from './documentTranslations';
+import { priceTranslations } from './priceTranslations';
+import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
-  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa },
-  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar },
-  en: { ...contractNewTranslations.en, ...registerTranslations.en },
+  fa: {
+    ...contractNewTranslations.fa,
+    ...registerTranslations.fa,
+    ...priceTranslations.fa,
+    ...offerAdjustmentTranslations.fa,
+    ...documentTranslations.fa,
+    ...partiesTranslations.fa,
+  },
+  ar: {
+    ...contractNewTranslations.ar,
+    ...registerTranslations.ar,
+    ...priceTranslations.ar,
+    ...offerAdjustmentTranslations.ar,
+    ...documentTranslations.ar,
+    ...partiesTranslations.ar,
+  },
+  en: {
+    ...contractNewTranslations.en,
+    ...registerTranslations.en,
+    ...priceTranslations.en,
+    ...offerAdjustmentTranslations.en,
+    ...documentTranslations.en,
+    ...partiesTranslations.en,
+  },
 };
 
 export const page = definePage({

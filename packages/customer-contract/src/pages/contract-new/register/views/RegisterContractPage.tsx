@@ -13,15 +13,11 @@ import {
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
 import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
+import { ContractPartiesSection } from './parties/ContractPartiesSection';
+import { ContractPrice } from './price/ContractPrice';
+import { ContractDocumentSection } from './document/ContractDocumentSection';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
-  console.log(
-    'DEBUGFOOTER',
-    controller.contractId,
-    controller.isSaveDisabled,
-    controller.isSaving,
-    controller.isClosed,
-  );
   return (
     <div style={{ display: 'flex', gap: 16 }}>
       <VelkButton
@@ -60,7 +56,7 @@ function useRegistrationControllers(fallback: RegisterContractController, route:
     () => new ContractSubjectController(contractId, footer.saves),
     tag,
   );
-  return { footer, subject };
+  return { footer, subject, tag };
 }
 
 /** New registration shows the subject alone; complementation the sections in order and the footer. */
@@ -69,7 +65,7 @@ export const RegisterContractPage = observer(function RegisterContractPage({
   controller,
 }: PageViewProps<RegisterContractController>) {
   const isNewRegistration = route === newContractRegistrationRoute;
-  const { footer, subject } = useRegistrationControllers(controller, route);
+  const { footer, subject, tag } = useRegistrationControllers(controller, route);
   return (
     <BusinessPageFrame
       route={route}
@@ -78,6 +74,14 @@ export const RegisterContractPage = observer(function RegisterContractPage({
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>
           <ContractSubject controller={subject} />
           <div style={{ height: 8 }} />
+          {!isNewRegistration && footer.contractId !== null && (
+            <>
+              <ContractPartiesSection contractId={footer.contractId} saves={footer.saves} tag={tag} />
+              <div style={{ height: 16 }} />
+              <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
+              <ContractDocumentSection route={route} contractId={footer.contractId} />
+            </>
+          )}
           {!isNewRegistration && (
             <>
               <div style={{ height: 16 }} />

@@ -1,0 +1,165 @@
+import { contractSubjectStore } from './contractSubjects';
+import { contractStore } from './contracts';
+import type { SandboxData } from './SandboxData';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+import { unitAreaItemsOf } from './units';
+
+/** A contract's price and the amounts its financial terms record, as the registration page sets them. */
+export interface DemoContractFinancial {
+  readonly contractId: string;
+  /** 1 one fixed total, 2 prices per square metre; null before any price is saved. */
+  calculationPriceMethod: 1 | 2 | null;
+  totalPrice: number;
+  unitPricePerMeter: number | null;
+  parkingPricePerMeter: number | null;
+  warehousePricePerMeter: number | null;
+  balconyPricePerMeter: number | null;
+  prePaymentAmount: number;
+  installmentAmount: number;
+  loan: number;
+  companyLoan: number;
+  documentDeliveryPrice: number | null;
+  unitDeliveryAmount: number | null;
+  landscapingCosts: number | null;
+  utilityConnectionCosts: number | null;
+}
+
+/** A contract nothing has been recorded for yet. */
+export const emptyFinancial = (contractId: string): DemoContractFinancial => ({
+  contractId,
+  calculationPriceMethod: null,
+  totalPrice: 0,
+  unitPricePerMeter: null,
+  parkingPricePerMeter: null,
+  warehousePricePerMeter: null,
+  balconyPricePerMeter: null,
+  prePaymentAmount: 0,
+  installmentAmount: 0,
+  loan: 0,
+  companyLoan: 0,
+  documentDeliveryPrice: null,
+  unitDeliveryAmount: null,
+  landscapingCosts: null,
+  utilityConnectionCosts: null,
+});
+
+const contractId = (index: number) =>
+  `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`;
+
+/**
+ * The seeded contracts priced otherwise than at their list price: 1404-101 per metre (a unit of
+ * 100 m² and parkings of 12.5 and 14), 1404-001 per metre over all four kinds with no balcony price
+ * yet, 1404-102 at a fixed price with part of it scheduled.
+ */
+const priced: Record<string, Partial<DemoContractFinancial>> = {
+  [contractId(17)]: {
+    calculationPriceMethod: 2,
+    totalPrice: 26_517_500_000,
+    unitPricePerMeter: 240_000_000,
+    parkingPricePerMeter: 95_000_000,
+    prePaymentAmount: 6_000_000_000,
+    installmentAmount: 9_000_000_000,
+    loan: 4_000_000_000,
+    unitDeliveryAmount: 1_500_000_000,
+  },
+  [contractId(9)]: {
+    calculationPriceMethod: 2,
+    totalPrice: 33_855_000_000,
+    unitPricePerMeter: 260_000_000,
+    parkingPricePerMeter: 90_000_000,
+    warehousePricePerMeter: 60_000_000,
+    prePaymentAmount: 12_000_000_000,
+    installmentAmount: 21_855_000_000,
+  },
+  [contractId(18)]: {
+    calculationPriceMethod: 1,
+    prePaymentAmount: 10_000_000_000,
+    installmentAmount: 15_000_000_000,
+    companyLoan: 3_000_000_000,
+  },
+};
+
+/** The financial record of every contract with a subject, by tenant id; the price terms change them. */
+export const contractFinancialStore = tenantStore<DemoContractFinancial[]>('contract-financials', (data) => {
+  const contracts = contractStore(data).get(tenantIds.aria) ?? [];
+  const subjects = contractSubjectStore(data).get(tenantIds.aria) ?? [];
+  const records = subjects.map((subject): DemoContractFinancial => {
+    const listPrice = contracts.find((contract) => contract.id === subject.contractId)?.totalPrice ?? null;
+    return {
+      ...emptyFinancial(subject.contractId),
+      ...(listPrice === null ? {} : { calculationPriceMethod: 1, totalPrice: listPrice }),
+      ...priced[subject.contractId],
+    };
+  });
+  return [
+    [tenantIds.aria, records],
+    [tenantIds.baran, []],
+  ];
+});
+
+/** The contract's record, made empty for a contract registered since the seed; null for no such contract. */
+export function financialOf(data: SandboxData, tenantId: string, id: string): DemoContractFinancial | null {
+  const store = contractFinancialStore(data);
+  const records = store.get(tenantId) ?? [];
+  if (!store.has(tenantId)) store.set(tenantId, records);
+  const found = records.find((record) => record.contractId === id);
+  if (found) return found;
+  if (!(contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id)) return null;
+  const made = emptyFinancial(id);
+  records.push(made);
+  return made;
+}
+
+/** The areas of the contract's unit, from its stored subject; none while it has no unit. */
+export function contractAreasOf(data: SandboxData, tenantId: string, id: string) {
+  const subject = (contractSubjectStore(data).get(tenantId) ?? []).find((entry) => entry.contractId === id);
+  return subject?.unitId == null ? null : unitAreaItemsOf(data, tenantId, subject.unitId);
+}
+
+/** The total of a per-metre price: each area times its price, an unset price counting 0. */
+export function perMetreTotal(data: SandboxData, tenantId: string, record: DemoContractFinancial): number {
+  const areas = contractAreasOf(data, tenantId, record.contractId);
+  if (!areas) return 0;
+  const sum = (list: number[]) => list.reduce((total, area) => total + area, 0);
+  return (
+    areas.unitArea * (record.unitPricePerMeter ?? 0) +
+    sum(areas.parkingArea) * (record.parkingPricePerMeter ?? 0) +
+    sum(areas.warehouseArea) * (record.warehousePricePerMeter ?? 0) +
+    sum(areas.balconyArea) * (record.balconyPricePerMeter ?? 0)
+  );
+}
+
+/** What the price-details card reads: the recorded amounts, their sum and what is left uncovered. */
+export function detailAmountOf(data: SandboxData, tenantId: string, record: DemoContractFinancial) {
+  const areas = contractAreasOf(data, tenantId, record.contractId);
+  const sum = (list: number[]) => list.reduce((total, area) => total + area, 0);
+  const totalArea = areas
+    ? areas.unitArea + sum(areas.parkingArea) + sum(areas.warehouseArea) + sum(areas.balconyArea)
+    : 0;
+  const amountsRecorded =
+    record.prePaymentAmount +
+    record.installmentAmount +
+    record.loan +
+    record.companyLoan +
+    (record.documentDeliveryPrice ?? 0) +
+    (record.unitDeliveryAmount ?? 0) +
+    (record.landscapingCosts ?? 0) +
+    (record.utilityConnectionCosts ?? 0);
+  const deficit = record.totalPrice - amountsRecorded;
+  return {
+    totalPrice: record.totalPrice,
+    totalArea,
+    prePaymentAmount: record.prePaymentAmount,
+    installmentAmount: record.installmentAmount,
+    loan: record.loan,
+    companyLoan: record.companyLoan,
+    amountsRecorded,
+    deficitTotalContract: deficit,
+    excessOverEntireContract: deficit < 0 ? -deficit : null,
+    documentDeliveryPrice: record.documentDeliveryPrice,
+    unitDeliveryAmount: record.unitDeliveryAmount,
+    landscapingCosts: record.landscapingCosts,
+    utilityConnectionCosts: record.utilityConnectionCosts,
+  };
+}

@@ -1,0 +1,99 @@
+import type { Either, VelkHttpClient } from 'velk-http-client';
+import { JsonReader } from 'velk-runtime';
+import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
+import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
+import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
+import { getList, getOne, getOptional, sent } from '../../../shared/repository/repositoryResults';
+import { ContractTextViewModel } from '../../contract-text/models/ContractTextViewModel';
+import { ContractTemplateClauseViewModel } from '../../new-contract-template/models/templateClauseModels';
+import type { ContractHistoryDto } from '../models/ContractHistoryDto';
+import { ContractTemplateViewModel } from '../models/ContractTemplateViewModel';
+import { VariablesViewModel } from '../models/VariablesViewModel';
+import {
+  FinancialVariablesValueViewModel,
+  PartiesVariablesValueViewModel,
+  SubjectVariablesValueViewModel,
+} from '../models/VariablesValueViewModels';
+
+type Query = Record<string, string>;
+
+function templatePage(json: unknown): PaginationViewModel<ContractTemplateViewModel> {
+  const reader = JsonReader.of(json);
+  return new PaginationViewModel(
+    reader.integer('totalElements'),
+    reader.list('elements', ContractTemplateViewModel.fromJson),
+  );
+}
+
+/** The calls of the generation page: the contract's text and values, the templates, the history. */
+export class GenerateContractRepository {
+  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
+
+  /** None while the contract has no text (204). */
+  getContractText(contractId: string): Promise<Either<string, ContractTextViewModel | null>> {
+    return getOptional(
+      this._httpClient,
+      RepositoryUrls.getContractPreview(contractId),
+      ContractTextViewModel.fromJson,
+    );
+  }
+
+  getTemplateVariables(query: Query): Promise<Either<string, VariablesViewModel[]>> {
+    return getList(this._httpClient, '/variables', VariablesViewModel.fromJson, { queryParameters: query });
+  }
+
+  getSubjectVariablesValue(
+    contractId: string,
+    query: Query,
+  ): Promise<Either<string, SubjectVariablesValueViewModel>> {
+    return getOne(
+      this._httpClient,
+      RepositoryUrls.getContractSubjectVariablesValue(contractId),
+      SubjectVariablesValueViewModel.fromJson,
+      { queryParameters: query },
+    );
+  }
+
+  getPartiesVariablesValue(
+    contractId: string,
+    query: Query,
+  ): Promise<Either<string, PartiesVariablesValueViewModel>> {
+    return getOne(
+      this._httpClient,
+      RepositoryUrls.getContractPartiesVariablesValue(contractId),
+      PartiesVariablesValueViewModel.fromJson,
+      { queryParameters: query },
+    );
+  }
+
+  getFinancialVariablesValue(
+    contractId: string,
+    query: Query,
+  ): Promise<Either<string, FinancialVariablesValueViewModel>> {
+    return getOne(
+      this._httpClient,
+      RepositoryUrls.getContractFinancialVariablesValue(contractId),
+      FinancialVariablesValueViewModel.fromJson,
+      { queryParameters: query },
+    );
+  }
+
+  /** The query carries "limit", "offset" (the page number from 0) and the filters. */
+  getContractTemplates(
+    query: ListQuery,
+  ): Promise<Either<string, PaginationViewModel<ContractTemplateViewModel>>> {
+    return getOne(this._httpClient, '/contract-templates', templatePage, { queryParameters: query });
+  }
+
+  getClausesTemplate(templateId: number): Promise<Either<string, ContractTemplateClauseViewModel[]>> {
+    return getList(
+      this._httpClient,
+      RepositoryUrls.urlGetTemplateClause(templateId),
+      ContractTemplateClauseViewModel.fromJson,
+    );
+  }
+
+  addContractHistory(contractId: string, body: ContractHistoryDto): Promise<Either<string, true>> {
+    return sent(this._httpClient.post(RepositoryUrls.addContractTemplateHistory(contractId), { data: body }));
+  }
+}

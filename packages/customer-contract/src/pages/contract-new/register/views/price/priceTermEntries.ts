@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import { ContractAdjustment } from './adjustment/ContractAdjustment';
+import { OfferConditionsListBox } from './offer-conditions/OfferConditionsListBox';
+import type { PriceTermProps } from './priceTermProps';
+
+/** One term card of the price section, below the price fields and the price-details card. */
+export interface PriceTermEntry {
+  readonly name: string;
+  /** Whether its saves reload the price details. */
+  readonly getsReload: boolean;
+  /** None until the card is built. */
+  readonly view: ComponentType<PriceTermProps> | null;
+}
+
+/** The term cards in the section's order; each card fills its own row. */
+export const priceTermEntries: readonly PriceTermEntry[] = [
+  { name: 'PrePaymentItem', getsReload: true, view: null },
+  { name: 'InstalmentItem', getsReload: true, view: null },
+  { name: 'BankLoanItem', getsReload: true, view: null },
+  { name: 'CorporateLoanItem', getsReload: true, view: null },
+  { name: 'UnitDeliveryItem', getsReload: true, view: null },
+  { name: 'DocumentDeliveryItem', getsReload: true, view: null },
+  { name: 'OfferConditionsListBox', getsReload: false, view: OfferConditionsListBox },
+  { name: 'BuilderDelayPenalty', getsReload: false, view: null },
+  { name: 'CommitmentPenaltyItem', getsReload: false, view: null },
+  { name: 'LandscapingCoastItem', getsReload: true, view: null },
+  { name: 'BranchingCoastItem', getsReload: true, view: null },
+  { name: 'ContractAdjustment', getsReload: false, view: ContractAdjustment },
+  { name: 'ContractCosts', getsReload: false, view: null },
+];
