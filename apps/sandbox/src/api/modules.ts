@@ -30,6 +30,7 @@ import { legalProductBuyersApi } from './legalProductBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
@@ -78,6 +79,8 @@ export const apiModules: ApiModule[] = [
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
+  contractPreviewsApi,
   contractListChartsApi,
   contractSubjectsApi,
   contractFinancialsApi,

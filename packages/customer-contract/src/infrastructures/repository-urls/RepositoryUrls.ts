@@ -85,6 +85,12 @@ export const RepositoryUrls = {
   getContractCompanyLoanPreview: path('/contracts/', '/company-loan-preview'),
   getContractPrepaymentPreview: path('/contracts/', '/pre-payments-preview'),
   urlContractConfirmationFile: path('/contract-documents/'),
+  getContractSubjectPreview: path('/contract-subjects/'),
+  getContractPartiesPreview: path('/contracts/', '/parties-preview'),
+  getAllFinancialDueItemsPaymentDetail: path(
+    '/contract-financial-due-item/',
+    '/all-financial-due-items-payment-detail',
+  ),
   /** One contract-document record, by the record's own id. */
   urlDeleteContractDocument: path('/contract-documents/'),
   getAdjustmentContractPrice: path('/adjustment/contracts/'),
