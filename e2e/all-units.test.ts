@@ -92,7 +92,11 @@ describe('the all-units list', () => {
     await choose(page, drawer(page).getByRole('button', { name: fa.sale, exact: true }), fa.forSale);
     await expect.poll(() => cards(page).count(), settled).toBe(0);
     // The entry's button now reads its choice.
-    await choose(page, drawer(page).getByRole('button', { name: `${fa.sale}: ${fa.forSale}`, exact: true }), fa.sold);
+    await choose(
+      page,
+      drawer(page).getByRole('button', { name: `${fa.sale}: ${fa.forSale}`, exact: true }),
+      fa.sold,
+    );
     await expect.poll(() => cards(page).count(), settled).toBe(2);
     await shoot(page, 'all-units', 'narrowed-fa-1280');
 
