@@ -58,7 +58,7 @@ function usePrimary() {
 }
 
 /** Who the firm is: its loaded record, never the fields being edited. */
-const Header = observer(function Header({ controller }: Props) {
+export const Header = observer(function Header({ controller }: Props) {
   const width = useScreenWidth();
   const primary = usePrimary();
   const buyer = controller.productBuyer;
@@ -336,7 +336,8 @@ function BoardSection({ controller, wide }: Props & { wide: boolean }) {
   );
 }
 
-const Footer = observer(function Footer({ controller }: Props) {
+/** Submit, and skip: no check, nothing sent. */
+export const Footer = observer(function Footer({ controller }: Props) {
   const map = useStyleData();
   return (
     <div style={{ backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss() }}>
