@@ -78,7 +78,8 @@ export const Header = observer(function Header({ controller }: Props) {
         <h2 style={{ margin: 0, minWidth: 0 }}>
           <CustomVelkReadMoreText
             text={buyer.companyName}
-            maxLines={1}
+            // A long company name would lose most of itself to one line on a phone.
+            maxLines={width >= wideFrom ? 1 : 2}
             textAlign={align}
             textThemeName={width >= wideFrom ? 'textHeadline5' : 'textSubtitle1'}
             style={new TextStyle({ color: primary.dark })}
@@ -226,7 +227,13 @@ const MapAndDocuments = observer(function MapAndDocuments({ controller }: Props)
       />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', flexWrap: 'wrap' }}>
         {documentTiles.map((tile) => (
-          <DocumentTile key={tile.kind} controller={controller} kind={tile.kind} titleKey={tile.titleKey} />
+          // A fixed width, so a long title wraps inside its tile and both tiles share one row.
+          <div
+            key={tile.kind}
+            style={{ width: 166, flexShrink: 0, display: 'flex', justifyContent: 'center' }}
+          >
+            <DocumentTile controller={controller} kind={tile.kind} titleKey={tile.titleKey} />
+          </div>
         ))}
       </div>
     </div>

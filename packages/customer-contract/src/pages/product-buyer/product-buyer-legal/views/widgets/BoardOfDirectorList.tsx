@@ -48,7 +48,8 @@ export const BoardOfDirectorItem = observer(function BoardOfDirectorItem({
 }) {
   const map = useStyleData();
   const primary = VelkStyleDataExtensions.primaryColor(map);
-  const avatarSize = CustomUtils.largeAvatarSize(useScreenWidth());
+  // The large avatar, kept within the card's height below its name row.
+  const avatarSize = Math.min(CustomUtils.largeAvatarSize(useScreenWidth()), 96);
   const name = member.fullName.trim();
   const options = [
     new OptionViewModel(tr('unit_sales_contract_shared_view'), onView),
@@ -62,7 +63,7 @@ export const BoardOfDirectorItem = observer(function BoardOfDirectorItem({
         style={{
           width: boardStripBox.cardWidth,
           // A phone narrower than the card still shows it whole.
-          maxWidth: 'calc(100vw - 48px)',
+          maxWidth: 'calc(100vw - 72px)',
           height: boardStripBox.height - 28,
           boxSizing: 'border-box',
           padding: '8px 12px',
