@@ -90,6 +90,6 @@ describe('the legal onboarding page', () => {
     expect(offAllNamed.mock.calls.map(([path]: unknown[]) => [path])).toEqual(replaced);
     expect(back).toHaveBeenCalledTimes(backs);
     expect(repository.updateProductBuyer).not.toHaveBeenCalled();
-    expect(screen.queryByText('وارد کردن شناسه ملی الزامی است')).toBeNull();
+    expect(screen.queryByText('لطفا شناسه ملی را وارد نمایید')).toBeNull();
   });
 });

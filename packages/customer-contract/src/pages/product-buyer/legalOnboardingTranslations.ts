@@ -8,7 +8,7 @@ const own = {
     unit_sales_contract_product_buyer_company_registration_number_is_mandatory:
       'وارد کردن شماره ثبت الزامی است',
     unit_sales_contract_product_buyer_national_id: 'شناسه ملی',
-    unit_sales_contract_product_buyer_national_id_is_mandatory: 'وارد کردن شناسه ملی الزامی است',
+    unit_sales_contract_product_buyer_national_id_is_mandatory: 'لطفا شناسه ملی را وارد نمایید',
     unit_sales_contract_product_buyer_statute: 'اساسنامه',
     unit_sales_contract_product_buyer_statute_is_mandatory: 'بارگذاری اساسنامه الزامی است',
     unit_sales_contract_product_buyer_advertisement_last_modify_is_mandatory:
@@ -27,8 +27,8 @@ const own = {
     unit_sales_contract_product_buyer_commercial_name: 'الاسم التجاري',
     unit_sales_contract_product_buyer_company_registration_number: 'رقم التسجيل',
     unit_sales_contract_product_buyer_company_registration_number_is_mandatory: 'رقم التسجيل مطلوب',
-    unit_sales_contract_product_buyer_national_id: 'المعرف الوطني',
-    unit_sales_contract_product_buyer_national_id_is_mandatory: 'المعرف الوطني مطلوب',
+    unit_sales_contract_product_buyer_national_id: 'المعرّف الوطني',
+    unit_sales_contract_product_buyer_national_id_is_mandatory: 'يرجى إدخال المعرّف الوطني',
     unit_sales_contract_product_buyer_statute: 'النظام الأساسي',
     unit_sales_contract_product_buyer_statute_is_mandatory: 'تحميل النظام الأساسي مطلوب',
     unit_sales_contract_product_buyer_advertisement_last_modify_is_mandatory:
@@ -49,7 +49,7 @@ const own = {
     unit_sales_contract_product_buyer_company_registration_number_is_mandatory:
       'The registration number is required',
     unit_sales_contract_product_buyer_national_id: 'National ID',
-    unit_sales_contract_product_buyer_national_id_is_mandatory: 'The national ID is required',
+    unit_sales_contract_product_buyer_national_id_is_mandatory: 'Please enter the national id',
     unit_sales_contract_product_buyer_statute: 'Statute',
     unit_sales_contract_product_buyer_statute_is_mandatory: 'Please upload the statute',
     unit_sales_contract_product_buyer_advertisement_last_modify_is_mandatory:
