@@ -440,6 +440,7 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
     focusNode?.setFocused(focusedWithin);
   }, [focusNode, focusedWithin]);
   const clearShows = (props.showClearIcon ?? false) && !empty && enabled && !readOnly;
+  const clearRoom = props.showClearIcon ? 32 : 0;
 
   const look = TextFieldHelper.buildThemeData({
     map,
@@ -568,7 +569,8 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
                   style={{
                     ...content,
                     outline: 'none',
-                    padding: `${padding.top + (outlined || label === undefined ? 0 : labelFontSize + 4)}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+                    // Room for the clear button on either side: the text may run in either direction.
+                    padding: `${padding.top + (outlined || label === undefined ? 0 : labelFontSize + 4)}px ${padding.right + clearRoom}px ${padding.bottom}px ${padding.left + clearRoom}px`,
                     lineHeight: `${lineHeight}px`,
                     minHeight: minLines * lineHeight,
                     maxHeight:

@@ -73,8 +73,6 @@ export class ClauseWidgetState<V = unknown> {
       editorState: observableRef,
       isEdit: observable,
       isSubmitting: observable,
-      clause: observableRef,
-      update: action,
       onDescriptionButtonTap: action,
       onSegmentButtonTap: action,
       onRemarkButtonTap: action,
@@ -83,7 +81,7 @@ export class ClauseWidgetState<V = unknown> {
     });
   }
 
-  /** The page's newest clause and callbacks, given at every rebuild. */
+  /** The page's newest clause and callbacks, given at every rebuild (the view redraws with them). */
   update(clause: ClauseRecord, callbacks: ClauseWidgetCallbacks): void {
     this.clause = clause;
     this.callbacks = callbacks;

@@ -31,7 +31,12 @@ export function clauseTextController<V>(
 }
 
 /** Which part of a clause the card's inline editor changes, with its text. */
+let editorCount = 0;
+
 export abstract class ContractTemplateClauseEditorState {
+  /** Tells one opened editor from the next, so each gets a field of its own. */
+  readonly key = ++editorCount;
+
   constructor(
     readonly textController: VelkRichTextController,
     readonly id?: number,
