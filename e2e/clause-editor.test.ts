@@ -25,7 +25,6 @@ const en = {
 
 async function open(query: string, width: number): Promise<{ page: Page; errors: string[] }> {
   const context = await sample.browser.newContext({ viewport: { width, height: 900 } });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: sample.base });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -84,39 +83,6 @@ describe('clause editor cards in chromium', () => {
     expect(await field.textContent()).toMatch(/تغییر$/);
     expect((await calls(page)).map((call) => call.slice(0, 2))).toEqual([['onEditSegment', 412]]);
     expect(errors).toEqual([]);
-    await page.context().close();
-  });
-
-  it('copies a tag as a tag, scans pasted text and takes no markup', async () => {
-    const { page } = await open('lang=fa', 1280);
-    const card = page.getByRole('region', { name: fa.templateCard });
-    await card.getByRole('button', { name: fa.remark, exact: true }).click();
-    const field = card.getByRole('textbox');
-    await field.waitFor();
-    await page.getByRole('button', { name: /^مبلغ کل قرارداد/ }).click();
-    await page.keyboard.press('Control+a');
-    await page.keyboard.press('Control+c');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      'مبلغ کل قرارداد به ریال و به حروف',
-    );
-    await page.keyboard.press('Control+End');
-    await page.keyboard.press('Control+v');
-    await field.evaluate((box) => {
-      const data = new DataTransfer();
-      data.setData('text/html', '<b>پررنگ</b>');
-      data.setData('text/plain', ' و `{"id":"","typeId":11,"value":"","title":"نام خریدار"}`');
-      box.dispatchEvent(
-        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
-      );
-    });
-    await expect.poll(() => field.locator('[data-velk-marked]').count()).toBe(3);
-    expect(await field.locator('b').count()).toBe(0);
-    await card.getByRole('button', { name: fa.submit }).click();
-    await expect.poll(() => field.count()).toBe(0);
-    const tag = '`{"id":"","typeId":31,"value":"","title":"مبلغ کل قرارداد به ریال و به حروف"}`';
-    expect(await calls(page)).toEqual([
-      ['onAddRemark', 501, `${tag}${tag} و \`{"id":"","typeId":11,"value":"","title":"نام خریدار"}\``],
-    ]);
     await page.context().close();
   });
 

@@ -18,9 +18,6 @@ import {
   $setSelection,
   CLICK_COMMAND,
   COMMAND_PRIORITY_LOW,
-  COPY_COMMAND,
-  CUT_COMMAND,
-  PASTE_COMMAND,
   HISTORY_MERGE_TAG,
   type LexicalEditor,
   type LexicalNode,
@@ -294,56 +291,59 @@ function ControllerBridge({
     );
 
     // Copy and cut give other apps the shown text and this field the raw one; paste takes plain text only.
-    const copySelection = (event: ClipboardEvent | KeyboardEvent | null): boolean => {
-      if (!(event instanceof ClipboardEvent) || !event.clipboardData) return false;
-      const { base, extent } = controller.selection;
+    const copySelection = (event: ClipboardEvent): boolean => {
+      if (!event.clipboardData) return false;
+      const { base, extent } = editor.getEditorState().read($readValue).selection ?? controller.selection;
       const start = Math.min(base, extent);
       const end = Math.max(base, extent);
       if (start === end || start < 0) return false;
       event.preventDefault();
+      event.stopPropagation();
       event.clipboardData.setData('text/plain', shownPiece(controller.buildRuns(false), start, end));
       event.clipboardData.setData(velkRichTextClipboardType, controller.text.slice(start, end));
       return true;
     };
-    const removeCopy = editor.registerCommand(COPY_COMMAND, copySelection, COMMAND_PRIORITY_LOW);
-    const removeCut = editor.registerCommand(
-      CUT_COMMAND,
-      (event) => {
-        if (!copySelection(event)) return false;
-        editor.update(() => {
-          const selection = $getSelection();
-          if ($isRangeSelection(selection)) selection.removeText();
-        });
-        return true;
-      },
-      COMMAND_PRIORITY_LOW,
-    );
-    const removePaste = editor.registerCommand(
-      PASTE_COMMAND,
-      (event) => {
-        if (!(event instanceof ClipboardEvent) || !event.clipboardData) return false;
-        event.preventDefault();
-        const data = event.clipboardData;
-        const text = (data.getData(velkRichTextClipboardType) || data.getData('text/plain')).replace(
-          /\r\n?/g,
-          '\n',
-        );
-        if (text === '' || !editor.isEditable()) return true;
-        editor.update(() => {
-          const selection = $getSelection();
-          if ($isRangeSelection(selection)) selection.insertRawText(text);
-        });
-        return true;
-      },
-      COMMAND_PRIORITY_LOW,
-    );
+    const onCut = (event: ClipboardEvent) => {
+      if (!editor.isEditable() || !copySelection(event)) return;
+      editor.update(() => {
+        const selection = $getSelection();
+        if ($isRangeSelection(selection)) selection.removeText();
+      });
+    };
+    const onPaste = (event: ClipboardEvent) => {
+      const data = event.clipboardData;
+      if (!data) return;
+      event.preventDefault();
+      event.stopPropagation();
+      const text = (data.getData(velkRichTextClipboardType) || data.getData('text/plain')).replace(
+        /\r\n?/g,
+        '\n',
+      );
+      if (text === '' || !editor.isEditable()) return;
+      editor.update(() => {
+        const selection = $getSelection();
+        if ($isRangeSelection(selection)) selection.insertRawText(text);
+      });
+    };
+    const onCopy = (event: ClipboardEvent) => void copySelection(event);
+    // Listened for before the editor's own handlers, which would put the padded text on the clipboard.
+    const removeClipboard = editor.registerRootListener((root, previous) => {
+      previous?.removeEventListener('copy', onCopy, true);
+      previous?.removeEventListener('cut', onCut, true);
+      previous?.removeEventListener('paste', onPaste, true);
+      root?.addEventListener('copy', onCopy, true);
+      root?.addEventListener('cut', onCut, true);
+      root?.addEventListener('paste', onPaste, true);
+    });
 
     return () => {
       removeUpdate();
       removeClick();
-      removeCopy();
-      removeCut();
-      removePaste();
+      removeClipboard();
+      const root = editor.getRootElement();
+      root?.removeEventListener('copy', onCopy, true);
+      root?.removeEventListener('cut', onCut, true);
+      root?.removeEventListener('paste', onPaste, true);
       controller.removeListener(onControllerChange);
     };
   }, [editor, controller]);
