@@ -26,17 +26,24 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
+import { legalProductBuyersApi } from './legalProductBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
+import { contractPenaltiesApi } from './contractPenalties';
+import { sellingCostsApi } from './sellingCosts';
+import { offerConditionsApi } from './offerConditions';
+import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { contractPartiesApi } from './contractParties';
 import { contractDocumentsApi } from './contractDocuments';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
@@ -70,12 +77,19 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,
+  legalProductBuyersApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
+  contractPreviewsApi,
   contractListChartsApi,
   contractSubjectsApi,
   contractFinancialsApi,
+  contractPenaltiesApi,
+  sellingCostsApi,
+  offerConditionsApi,
+  contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
@@ -83,4 +97,5 @@ export const apiModules: ApiModule[] = [
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
   buyerContractsApi,
+  contractPartiesApi,
 ];

@@ -5,9 +5,12 @@ import {
   RegisterContractController,
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
+import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
 import { documentTranslations } from './documentTranslations';
+import { penaltyCostTranslations } from './penaltyCostTranslations';
 import { priceTranslations } from './priceTranslations';
+import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
@@ -15,19 +18,28 @@ const texts = {
     ...contractNewTranslations.fa,
     ...registerTranslations.fa,
     ...priceTranslations.fa,
+    ...penaltyCostTranslations.fa,
+    ...offerAdjustmentTranslations.fa,
     ...documentTranslations.fa,
+    ...partiesTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
+    ...penaltyCostTranslations.ar,
+    ...offerAdjustmentTranslations.ar,
     ...documentTranslations.ar,
+    ...partiesTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
+    ...penaltyCostTranslations.en,
+    ...offerAdjustmentTranslations.en,
     ...documentTranslations.en,
+    ...partiesTranslations.en,
   },
 };
 

@@ -35,6 +35,12 @@ export class RegistrationSaves {
     this._debouncer.flush(key);
   }
 
+  /** Drops the key's pending save unsent (a cost switched off before its save went). */
+  cancel(key: string): void {
+    this._pending.delete(key);
+    this._debouncer.cancel(key);
+  }
+
   /** Sends every pending save now and waits for all that run; true when none failed. */
   async flushAndWait(): Promise<boolean> {
     for (const key of [...this._pending]) this._debouncer.flush(key);

@@ -13,6 +13,7 @@ import {
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
 import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
+import { ContractPartiesSection } from './parties/ContractPartiesSection';
 import { ContractPrice } from './price/ContractPrice';
 import { ContractDocumentSection } from './document/ContractDocumentSection';
 
@@ -75,6 +76,8 @@ export const RegisterContractPage = observer(function RegisterContractPage({
           <div style={{ height: 8 }} />
           {!isNewRegistration && footer.contractId !== null && (
             <>
+              <ContractPartiesSection contractId={footer.contractId} saves={footer.saves} tag={tag} />
+              <div style={{ height: 16 }} />
               <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
               <ContractDocumentSection route={route} contractId={footer.contractId} />
             </>

@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { ContractAdjustment } from './adjustment/ContractAdjustment';
+import { OfferConditionsListBox } from './offer-conditions/OfferConditionsListBox';
+import { ContractCosts } from './costs/ContractCosts';
+import { BuilderDelayPenalty } from './penalty/BuilderDelayPenalty';
+import { CommitmentPenaltyItem } from './penalty/CommitmentPenaltyItem';
 import type { PriceTermProps } from './priceTermProps';
 
 /** One term card of the price section, below the price fields and the price-details card. */
@@ -18,11 +23,11 @@ export const priceTermEntries: readonly PriceTermEntry[] = [
   { name: 'CorporateLoanItem', getsReload: true, view: null },
   { name: 'UnitDeliveryItem', getsReload: true, view: null },
   { name: 'DocumentDeliveryItem', getsReload: true, view: null },
-  { name: 'OfferConditionsListBox', getsReload: false, view: null },
-  { name: 'BuilderDelayPenalty', getsReload: false, view: null },
-  { name: 'CommitmentPenaltyItem', getsReload: false, view: null },
+  { name: 'OfferConditionsListBox', getsReload: false, view: OfferConditionsListBox },
+  { name: 'BuilderDelayPenalty', getsReload: false, view: BuilderDelayPenalty },
+  { name: 'CommitmentPenaltyItem', getsReload: false, view: CommitmentPenaltyItem },
   { name: 'LandscapingCoastItem', getsReload: true, view: null },
   { name: 'BranchingCoastItem', getsReload: true, view: null },
-  { name: 'ContractAdjustment', getsReload: false, view: null },
-  { name: 'ContractCosts', getsReload: false, view: null },
+  { name: 'ContractAdjustment', getsReload: false, view: ContractAdjustment },
+  { name: 'ContractCosts', getsReload: false, view: ContractCosts },
 ];
