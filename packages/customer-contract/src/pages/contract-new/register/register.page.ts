@@ -7,12 +7,28 @@ import {
 } from './controllers/RegisterContractController';
 import { registerTranslations } from './registerTranslations';
 import { priceTranslations } from './priceTranslations';
+import { amountCardTranslations } from './amountCardTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
-  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa, ...priceTranslations.fa },
-  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar, ...priceTranslations.ar },
-  en: { ...contractNewTranslations.en, ...registerTranslations.en, ...priceTranslations.en },
+  fa: {
+    ...contractNewTranslations.fa,
+    ...registerTranslations.fa,
+    ...priceTranslations.fa,
+    ...amountCardTranslations.fa,
+  },
+  ar: {
+    ...contractNewTranslations.ar,
+    ...registerTranslations.ar,
+    ...priceTranslations.ar,
+    ...amountCardTranslations.ar,
+  },
+  en: {
+    ...contractNewTranslations.en,
+    ...registerTranslations.en,
+    ...priceTranslations.en,
+    ...amountCardTranslations.en,
+  },
 };
 
 export const page = definePage({
