@@ -31,6 +31,7 @@ import { contractDetailsApi } from './contractDetails';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
+import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
@@ -73,6 +74,7 @@ export const apiModules: ApiModule[] = [
   contractListChartsApi,
   contractSubjectsApi,
   contractFinancialsApi,
+  contractPaymentTotalsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
