@@ -5,7 +5,7 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkCupertinoSwitch,
+  CupertinoSwitchWidget,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
@@ -93,7 +93,7 @@ function CardFrame({
 }
 
 /** The hint line and, under it, the field with what stands beside it (a button or the switch). */
-function EditBlock({ hint, children }: { hint: string; children: ReactNode }) {
+function EditBlock({ hint, children, wrap = true }: { hint: string; children: ReactNode; wrap?: boolean }) {
   const map = useStyleData();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, minWidth: 0 }}>
@@ -101,7 +101,9 @@ function EditBlock({ hint, children }: { hint: string; children: ReactNode }) {
         <VelkIcon icon={VelkIconData.solid(0xf05a)} size={VelkWidgetSize.small} color={S.infoColor(map)} />
         <VelkText text={hint} textThemeName="textCaption1" />
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, flexWrap: 'wrap' }}>{children}</div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, flexWrap: wrap ? 'wrap' : 'nowrap' }}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -213,17 +215,28 @@ export interface PaymentTotalTexts extends AmountCardTexts {
   readonly mismatch: string;
 }
 
+/** A label and its value on one row from 720 up; below, the value under its label, for room. */
 function LabelValue({ label, value, readMore }: { label: string; value: ReactNode; readMore: boolean }) {
+  const wide = useWidePrice();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 }}>
-      <div style={{ minWidth: 0, flexShrink: 1 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: wide ? 'center' : 'stretch',
+        gap: wide ? 8 : 2,
+        minWidth: 0,
+        flex: 1,
+      }}
+    >
+      <div style={{ minWidth: 0, flex: wide ? 1 : undefined }}>
         {readMore ? (
           <CustomVelkReadMoreText text={label} textThemeName="textCaption1" maxLines={1} />
         ) : (
           <VelkText text={label} textThemeName="textCaption1" />
         )}
       </div>
-      <div style={{ flexShrink: 0, marginInlineStart: 'auto' }}>{value}</div>
+      <div style={{ flexShrink: 0, alignSelf: wide ? undefined : 'flex-end' }}>{value}</div>
     </div>
   );
 }
@@ -447,7 +460,7 @@ export const CostCard = observer(function CostCard<T extends AmountCardViewModel
     <CardFrame
       title={tr(texts.title)}
       edit={
-        <EditBlock hint={tr(texts.hint)}>
+        <EditBlock hint={tr(texts.hint)} wrap={false}>
           <FieldSlot>
             <CustomLabeledTextField
               controller={controller.amountController}
@@ -456,12 +469,11 @@ export const CostCard = observer(function CostCard<T extends AmountCardViewModel
               onChanged={onChanged}
             />
           </FieldSlot>
-          <div style={{ flexShrink: 0, paddingTop: 12 }}>
-            <VelkCupertinoSwitch
+          <div style={{ flexShrink: 0, paddingTop: 14 }}>
+            <CupertinoSwitchWidget
               value={controller.isActive}
               label={tr(texts.title)}
-              styleName="switch"
-              activeTrackColor={S.secondaryColor(map)}
+              activeColor={S.secondaryColor(map)}
               onChanged={(value) => {
                 if (!controller.isDeleting) onSwitch(value);
               }}
