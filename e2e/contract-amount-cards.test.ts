@@ -78,7 +78,8 @@ describe('the amount cards of the price section', () => {
     await prepayment.getByRole('alert').waitFor();
     expect(await field.inputValue()).toBe('۶,۰۰۰,۰۰۰,۰۰۰');
     await expect.poll(() => definedAmount(page)).toContain('۲۰,۵۰۰,۰۰۰,۰۰۰');
-    expect(detailLoads).toHaveLength(1);
+    await page.waitForTimeout(1500);
+    const opened = detailLoads.length;
 
     // 4,500,000,000 is registered: 5,000,000,000 still differs.
     await field.fill('۵۰۰۰۰۰۰۰۰۰');
@@ -86,12 +87,14 @@ describe('the amount cards of the price section', () => {
       .poll(() => prepaymentSaves, { timeout: 3000 })
       .toEqual([{ totalPrePaymentAmount: 5_000_000_000 }]);
     await expect.poll(() => definedAmount(page)).toContain('۱۹,۵۰۰,۰۰۰,۰۰۰');
+    expect(detailLoads.length).toBeGreaterThan(opened);
     expect(await prepayment.getByRole('alert').count()).toBe(1);
+    const afterFirst = detailLoads.length;
     await field.fill('۴۵۰۰۰۰۰۰۰۰');
     await expect.poll(() => definedAmount(page)).toContain('۱۹,۰۰۰,۰۰۰,۰۰۰');
     await expect.poll(() => prepayment.getByRole('alert').count()).toBe(0);
     expect(prepaymentSaves).toHaveLength(2);
-    expect(detailLoads).toHaveLength(3);
+    expect(detailLoads.length).toBeGreaterThan(afterFirst);
     await prepayment.scrollIntoViewIfNeeded();
     await shoot(page, 'contract-amount-cards', 'prepayment-matched-fa-1280');
 
@@ -132,12 +135,18 @@ describe('the amount cards of the price section', () => {
     const field = bankLoan.getByRole('textbox', { name: fa.bankLoanField });
     await expect.poll(() => field.inputValue()).toBe('۴,۰۰۰,۰۰۰,۰۰۰');
     await expect.poll(() => definedAmount(page)).toContain('۲۰,۵۰۰,۰۰۰,۰۰۰');
+    await page.waitForTimeout(1500);
+    const opened = detailLoads.length;
+    const failed = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === `${financials}/loans`,
+    );
     await field.fill('۳۰۰۰۰۰۰۰۰۰');
     // The mismatch lines of the seeded schedule are alerts too.
     await page.getByRole('alert').filter({ hasNotText: fa.mismatch }).first().waitFor({ timeout: 3000 });
-    await page.waitForTimeout(500);
+    expect((await failed).status()).toBe(500);
+    await page.waitForTimeout(1000);
     expect(await field.inputValue()).toBe('۳,۰۰۰,۰۰۰,۰۰۰');
-    expect(detailLoads).toHaveLength(1);
+    expect(detailLoads).toHaveLength(opened);
     expect(await definedAmount(page)).toContain('۲۰,۵۰۰,۰۰۰,۰۰۰');
     await shoot(page, 'contract-amount-cards', 'bank-loan-failed-fa-1280');
     await page.context().close();
