@@ -50,8 +50,57 @@ guardedEndpoints(
     ['POST /legal-buyer-agents', { body: { ...addedAgent, legalBuyerId: 'some-buyer' } }],
     ['PUT /legal-buyer-agents/some-buyer', { body: editedAgent }],
     ['PUT /real-buyers/some-buyer/complete', { body: completion() }],
+    ['PUT /legal-buyers/some-buyer/complete', { body: legalCompletion() }],
   ],
 );
+
+function legalCompletion(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    postalCode: '3146845111',
+    companyName: 'شرکت پارس سازه‌ی البرز',
+    companyRegistrationNumber: '452187',
+    nationalId: '10320456789',
+    commercialName: 'پارس سازه',
+    tel: '02634567890',
+    address: 'کرج، بلوار جمهوری',
+    cityId: 502,
+    newSocialNetworks: [],
+    deletedSocialNetworks: [],
+    newDocuments: [],
+    deletedDocuments: [],
+    ...changes,
+  };
+}
+
+function withAgent(
+  agentId: string,
+  company: Record<string, unknown> = {},
+  agent: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    updateLegalBuyerDetailsDto: {
+      companyName: 'شرکت ساختمانی مهرآفرین',
+      companyRegistrationNumber: '61204',
+      email: null,
+      profilePicture: null,
+      mobile: null,
+      nationalId: '10104567890',
+      tel: '',
+      address: '',
+      cityId: null,
+      countryCallingCode: null,
+      familiarityType: null,
+      latitude: null,
+      longitude: null,
+      commercialName: null,
+      newSocialNetworks: null,
+      newDocuments: [],
+      postalCode: '',
+      ...company,
+    },
+    updateLegalBuyerAgentDto: { id: agentId, type: 1, ...agent },
+  };
+}
 
 function completion(changes: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -84,6 +133,16 @@ describe('the buyers double', () => {
     ['the agent of a legal buyer', () => `/legal-buyer-agents/${sub('legalbuyer')}`, 200],
     ['a legal buyer without an agent', () => `/legal-buyer-agents/${seededBuyerIds.legalWithoutAgent}`, 204],
     ['the agent of an unknown legal buyer', () => '/legal-buyer-agents/nobody', 404],
+    [
+      'the legal buyer of an agent user without records',
+      () => `/legal-buyers/${seededBuyerIds.agentWithoutRecords}`,
+      204,
+    ],
+    [
+      'the agent of an agent user without records',
+      () => `/legal-buyer-agents/${seededBuyerIds.agentWithoutRecords}`,
+      204,
+    ],
     ['the card of a buyer with an account', () => `/users/${sub('buyer')}/personal-information`, 200],
     [
       'the card of a buyer without one',
@@ -179,6 +238,135 @@ describe('the real buyer completion', () => {
       body: completion(),
     });
     expect(answer.status).toBe(404);
+  });
+});
+
+describe('the legal buyer completion', () => {
+  const complete = (id: string, body: unknown) =>
+    double.call('PUT', `/legal-buyers/${id}/complete`, { tenant: aria, body });
+
+  it.each([
+    ['a flat body without its lists', legalCompletion({ newSocialNetworks: undefined })],
+    ['a flat body with a null city', legalCompletion({ cityId: null })],
+    [
+      'a flat body carrying an agent',
+      { ...legalCompletion(), updateLegalBuyerAgentDto: { id: 'x', type: 1 } },
+    ],
+    [
+      'a staff body without its agent',
+      { updateLegalBuyerDetailsDto: withAgent('x').updateLegalBuyerDetailsDto },
+    ],
+    ['a staff body with an e-mail', withAgent('x', { email: 'info@example.ir' })],
+    ['a staff body without its documents', withAgent('x', { newDocuments: null })],
+    ['a staff agent with an empty address', withAgent('x', {}, { address: '' })],
+    ['a staff agent without its type', withAgent('x', {}, { type: undefined })],
+  ])('refuses %s with 400', async (_case, body) => {
+    expect((await complete(seededBuyerIds.agentWithoutRecords, body)).status).toBe(400);
+  });
+
+  it('applies the flat body as the real completion does', async () => {
+    double.data.resetToSeed();
+    const id = sub('legalbuyer');
+    const answer = await complete(
+      id,
+      legalCompletion({
+        familiarityType: 2,
+        newSocialNetworks: [{ type: 2, mobile: '09351112233', account: '@pars' }],
+        deletedSocialNetworks: [3],
+        newDocuments: [{ documentId: 'new-proceedings', extension: 'pdf', type: 4 }],
+        deletedDocuments: ['seed-board-proceedings'],
+      }),
+    );
+    expect(answer.status).toBe(204);
+    expect((await double.call('GET', `/legal-buyers/${id}`, { tenant: aria })).body).toMatchObject({
+      cityId: 502,
+      cityName: 'فردیس',
+      provinceName: 'البرز',
+      familiarityType: 2,
+      socialNetworks: [{ id: 4 }, { id: 5, type: 2, account: '@pars' }],
+      documents: [{ documentId: 'new-proceedings', type: 4 }],
+    });
+    double.data.resetToSeed();
+  });
+
+  it('records the buyer and the agent of an agent user from the staff body', async () => {
+    double.data.resetToSeed();
+    const id = seededBuyerIds.agentWithoutRecords;
+    const body = withAgent(
+      id,
+      {
+        cityId: 801,
+        newSocialNetworks: [{ type: 1, mobile: '09191234567', account: null }],
+        newDocuments: [{ documentId: 'statute', extension: 'pdf', type: 5 }],
+      },
+      { address: 'تهران، خیابان آزادی', postalCode: '1345678911', latitude: 35.7, longitude: 51.3, type: 5 },
+    );
+    expect((await complete(id, body)).status).toBe(204);
+    const buyer = (await double.call('GET', `/legal-buyers/${id}`, { tenant: aria })).body;
+    expect(buyer).toMatchObject({
+      userId: id,
+      agentId: id,
+      companyName: 'شرکت ساختمانی مهرآفرین',
+      cityName: 'تهران',
+      socialNetworks: [{ id: 1, type: 1 }],
+      documents: [{ documentId: 'statute', type: 5 }],
+    });
+    expect(buyer).not.toHaveProperty('commercialName');
+    const agent = (await double.call('GET', `/legal-buyer-agents/${id}`, { tenant: aria })).body;
+    expect(agent).toMatchObject({ firstName: 'نرگس', address: 'تهران، خیابان آزادی', type: 5, tel: null });
+    double.data.resetToSeed();
+  });
+
+  it('replaces the lists of a recorded buyer and keeps the agent names', async () => {
+    double.data.resetToSeed();
+    const id = sub('legalbuyer');
+    const body = withAgent(
+      id,
+      { companyRegistrationNumber: '452187', nationalId: '10320456789' },
+      { tel: '02612345678' },
+    );
+    expect((await complete(id, body)).status).toBe(204);
+    const buyer = (await double.call('GET', `/legal-buyers/${id}`, { tenant: aria })).body;
+    expect(buyer).toMatchObject({ socialNetworks: [], documents: [], cityId: null });
+    const agent = (await double.call('GET', `/legal-buyer-agents/${id}`, { tenant: aria })).body;
+    expect(agent).toMatchObject({ firstName: 'کامران', tel: '02612345678', type: 1, address: '' });
+    double.data.resetToSeed();
+  });
+
+  it.each([
+    [
+      'flat',
+      () => legalCompletion({ companyRegistrationNumber: '98124' }),
+      'LegalBuyerCompanyRegistrationNumberIsDuplicated',
+    ],
+    ['flat', () => legalCompletion({ nationalId: '14005678123' }), 'LegalPersonNationalIdIsDuplicated'],
+    [
+      'staff',
+      () => withAgent(sub('legalbuyer'), { companyRegistrationNumber: '98124' }),
+      'LegalBuyerCompanyRegistrationNumberIsDuplicated',
+    ],
+    [
+      'staff',
+      () => withAgent(sub('legalbuyer'), { nationalId: '14005678123' }),
+      'LegalPersonNationalIdIsDuplicated',
+    ],
+  ])("refuses a %s body repeating another buyer's number with %s", async (_kind, body, error) => {
+    const answer = await complete(sub('legalbuyer'), body());
+    expect([answer.status, answer.body]).toEqual([500, { error }]);
+  });
+
+  it.each([
+    ['an unknown buyer, flat', () => 'nobody', () => legalCompletion(), 404],
+    ['an unknown user, staff', () => 'nobody', () => withAgent('nobody'), 404],
+    [
+      'an agent object of another user',
+      () => seededBuyerIds.agentWithoutRecords,
+      () => withAgent('someone-else'),
+      400,
+    ],
+    ['a city that does not exist', () => sub('legalbuyer'), () => legalCompletion({ cityId: 12 }), 400],
+  ])('answers %s', async (_case, id, body, status) => {
+    expect((await complete(id(), body())).status).toBe(status);
   });
 });
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { buyerStore, type BuyerRecords, type DemoBuyerAgent } from '../data/buyers';
+import { buyerStore, type BuyerRecords, type DemoBuyerAgent, type DemoLegalBuyer } from '../data/buyers';
 import { knownPersonStore } from '../data/knownPersons';
 import { firmPersonLookUp } from './productBuyers';
 import { personalInformationStore } from '../data/personalInformation';
@@ -7,7 +7,7 @@ import type { DemoAccount } from '../data/accounts';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { check } from '../rest/bodyShape';
+import { check, fitsShape, nullable, type ValueOf } from '../rest/bodyShape';
 import { cityById, demoProvinces } from '../data/provinces';
 
 const notFound = () => new Status(404, { error: 'BuyerNotFound' });
@@ -92,6 +92,98 @@ const realBuyerCompletion = {
   deletedDocuments: ['text'],
 } as const;
 
+const socialNetworkEntry = { type: 'integer', mobile: 'text|null', account: 'text|null' } as const;
+const documentEntry = { documentId: 'nonEmptyText', extension: 'text', type: 'integer' } as const;
+const alwaysNull = check((value): value is null => value === null);
+
+/** What the legal buyer completion form sends: the fields, without its nulls, and the two lists' changes. */
+const legalBuyerCompletion = {
+  postalCode: 'text',
+  companyName: 'text',
+  companyRegistrationNumber: 'text',
+  nationalId: 'text',
+  commercialName: 'text',
+  tel: 'text',
+  address: 'text',
+  cityId: 'integer?',
+  familiarityType: 'integer?',
+  latitude: 'number?',
+  longitude: 'number?',
+  newSocialNetworks: [socialNetworkEntry],
+  deletedSocialNetworks: ['integer'],
+  newDocuments: [documentEntry],
+  deletedDocuments: ['text'],
+} as const;
+
+/** What the staff form sends: the company whole (nulls included) and the agent without its empty keys. */
+const legalBuyerWithAgent = {
+  updateLegalBuyerDetailsDto: {
+    companyName: 'text',
+    companyRegistrationNumber: 'text',
+    email: alwaysNull,
+    profilePicture: alwaysNull,
+    mobile: alwaysNull,
+    nationalId: 'text',
+    tel: 'text',
+    address: 'text',
+    cityId: 'integer|null',
+    countryCallingCode: alwaysNull,
+    familiarityType: 'integer|null',
+    latitude: 'number|null',
+    longitude: 'number|null',
+    commercialName: 'text|null',
+    newSocialNetworks: nullable([socialNetworkEntry]),
+    newDocuments: [documentEntry],
+    postalCode: 'text',
+  },
+  updateLegalBuyerAgentDto: {
+    id: 'nonEmptyText',
+    address: 'nonEmptyText?',
+    latitude: 'number?',
+    longitude: 'number?',
+    postalCode: 'nonEmptyText?',
+    tel: 'nonEmptyText?',
+    type: 'integer',
+  },
+} as const;
+
+type LegalBuyerCompletion = ValueOf<typeof legalBuyerCompletion>;
+type LegalBuyerWithAgent = ValueOf<typeof legalBuyerWithAgent>;
+
+/** The one path takes either form's body, and nothing in between. */
+const legalBuyerSave = check(
+  (value): value is LegalBuyerCompletion | LegalBuyerWithAgent =>
+    fitsShape(value, legalBuyerCompletion) || fitsShape(value, legalBuyerWithAgent),
+);
+
+/** The registration number or national id another legal buyer of the complex holds already. */
+function duplicateOf(
+  records: BuyerRecords,
+  id: string,
+  company: { companyRegistrationNumber: string; nationalId: string },
+): Status | null {
+  const others = [...records.legal.values()].filter((entry) => entry.userId !== id);
+  const number = company.companyRegistrationNumber.trim();
+  if (number !== '' && others.some((entry) => entry.companyRegistrationNumber.trim() === number))
+    return new Status(500, { error: 'LegalBuyerCompanyRegistrationNumberIsDuplicated' });
+  const nationalId = company.nationalId.trim();
+  if (nationalId !== '' && others.some((entry) => entry.nationalId.trim() === nationalId))
+    return new Status(500, { error: 'LegalPersonNationalIdIsDuplicated' });
+  return null;
+}
+
+/** The city's id, name and province name, or null for none; undefined for an id naming no city. */
+function placeOf(cityId: number | null | undefined) {
+  if (cityId === null || cityId === undefined) return null;
+  const city = cityById(cityId);
+  if (!city) return undefined;
+  return {
+    cityId: city.id,
+    cityName: city.title,
+    provinceName: demoProvinces.find((entry) => entry.id === city.provinceId)?.title ?? null,
+  };
+}
+
 /** The buyers' records and their agents: by id for staff, and the signed-in user's own. */
 export const buyersApi: ApiModule = {
   server: 'main',
@@ -158,10 +250,54 @@ export const buyersApi: ApiModule = {
         },
         { body: realBuyerCompletion },
       )
-      .get('/legal-buyers/:id', ({ tenant, params }) => of(tenant).legal.get(params.id!) ?? notFound())
+      .get('/legal-buyers/:id', ({ tenant, params }) => {
+        const records = of(tenant);
+        return (
+          records.legal.get(params.id!) ?? (records.agentUsers.has(params.id!) ? new Status(204) : notFound())
+        );
+      })
+      .put(
+        '/legal-buyers/:id/complete',
+        ({ tenant, params, body }) => {
+          const records = of(tenant);
+          const id = params.id!;
+          if ('updateLegalBuyerDetailsDto' in body) return saveWithAgent(records, id, body);
+          const buyer = records.legal.get(id);
+          if (!buyer) return notFound();
+          const duplicate = duplicateOf(records, id, body);
+          if (duplicate) return duplicate;
+          const place = placeOf(body.cityId);
+          if (place === undefined) return new Status(400, { error: 'CityNotFound' });
+          let nextId = Math.max(0, ...buyer.socialNetworks.map((entry) => entry.id)) + 1;
+          const deletedDocuments = new Set(body.deletedDocuments);
+          Object.assign(buyer, {
+            companyName: body.companyName,
+            companyRegistrationNumber: body.companyRegistrationNumber,
+            nationalId: body.nationalId,
+            commercialName: body.commercialName,
+            tel: body.tel,
+            address: body.address,
+            postalCode: body.postalCode,
+            latitude: body.latitude ?? buyer.latitude,
+            longitude: body.longitude ?? buyer.longitude,
+            ...(body.familiarityType === undefined ? {} : { familiarityType: body.familiarityType }),
+            ...(place ?? {}),
+            socialNetworks: [
+              ...buyer.socialNetworks.filter((entry) => !body.deletedSocialNetworks.includes(entry.id)),
+              ...body.newSocialNetworks.map((entry) => ({ ...entry, id: nextId++ })),
+            ],
+            documents: [
+              ...buyer.documents.filter((entry) => !deletedDocuments.has(entry.documentId)),
+              ...body.newDocuments,
+            ],
+          });
+          return new Status(204);
+        },
+        { body: legalBuyerSave },
+      )
       .get('/legal-buyer-agents/:id', ({ tenant, params }) => {
         const records = of(tenant);
-        if (!records.legal.has(params.id!)) return notFound();
+        if (!records.legal.has(params.id!) && !records.agentUsers.has(params.id!)) return notFound();
         return records.agents.get(params.id!) ?? new Status(204);
       })
       .get(
@@ -268,3 +404,66 @@ export const buyersApi: ApiModule = {
       );
   },
 };
+
+/**
+ * The staff form's save, keyed by the agent user's id: the legal buyer is made when absent, its networks
+ * and documents become the lists sent, and the agent's address, point, postal code, telephone and type change.
+ */
+function saveWithAgent(records: BuyerRecords, id: string, body: LegalBuyerWithAgent): Status {
+  const company = body.updateLegalBuyerDetailsDto;
+  const agent = body.updateLegalBuyerAgentDto;
+  if (agent.id !== id) return new Status(400, { error: 'InvalidRequestBody' });
+  const user = records.agentUsers.get(id);
+  const existing = records.legal.get(id);
+  if (!existing && !user) return notFound();
+  const duplicate = duplicateOf(records, id, company);
+  if (duplicate) return duplicate;
+  const place = placeOf(company.cityId);
+  if (place === undefined) return new Status(400, { error: 'CityNotFound' });
+  let nextId = 1;
+  const buyer: DemoLegalBuyer = {
+    userId: id,
+    email: existing?.email ?? null,
+    agentId: id,
+    companyName: company.companyName,
+    companyRegistrationNumber: company.companyRegistrationNumber,
+    ...(company.commercialName === null ? {} : { commercialName: company.commercialName }),
+    nationalId: company.nationalId,
+    ...(company.familiarityType === null ? {} : { familiarityType: company.familiarityType }),
+    tel: company.tel,
+    address: company.address,
+    postalCode: company.postalCode,
+    provinceName: place?.provinceName ?? null,
+    cityName: place?.cityName ?? null,
+    cityId: place?.cityId ?? null,
+    latitude: company.latitude,
+    longitude: company.longitude,
+    socialNetworks: (company.newSocialNetworks ?? []).map((entry) => ({ ...entry, id: nextId++ })),
+    documents: company.newDocuments,
+  };
+  records.legal.set(id, buyer);
+  const held = records.agents.get(id);
+  const changes = {
+    address: agent.address ?? '',
+    latitude: agent.latitude ?? null,
+    longitude: agent.longitude ?? null,
+    postalCode: agent.postalCode ?? null,
+    tel: agent.tel ?? null,
+    type: agent.type,
+  };
+  if (held) records.agents.set(id, { ...held, ...changes });
+  else if (user)
+    records.agents.set(id, {
+      userId: id,
+      ...user,
+      fatherName: null,
+      birthDate: null,
+      birthCertificateNumber: null,
+      birthPlace: null,
+      profilePictureId: null,
+      profilePictureExtension: null,
+      ...changes,
+    });
+  records.agentUsers.delete(id);
+  return new Status(204);
+}

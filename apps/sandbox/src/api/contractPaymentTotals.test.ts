@@ -7,7 +7,7 @@ import { contractPaymentTotalsApi } from './contractPaymentTotals';
 
 const scheduled = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 const partly = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
-const overPriced = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+const overPriced = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
 const landscaped = '5f2c9b1e-0010-4a3d-9c61-aria00000010';
 const unpriced = '5f2c9b1e-0019-4a3d-9c61-aria00000019';
 
@@ -87,8 +87,8 @@ describe('the seeded totals', () => {
       {
         totalPrepaymentPrice: 5_000_000_000,
         registeredTotalPrePaymentCount: 1,
-        definceTotalPrePaymentPrice: 20_000_000_000,
-        totalPrice: 19_230_000_000,
+        definceTotalPrePaymentPrice: 30_000_000_000,
+        totalPrice: 28_720_000_000,
       },
     ],
     [

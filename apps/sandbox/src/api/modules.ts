@@ -8,6 +8,7 @@ import { documentStoreApi } from './documentStore';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
+import { unitSubItemsApi } from './unitSubItems';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
 import { complexesApi } from './complexes';
@@ -25,18 +26,24 @@ import { clubApi } from './club';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
+import { legalProductBuyersApi } from './legalProductBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
+import { offerConditionsApi } from './offerConditions';
+import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { contractPartiesApi } from './contractParties';
+import { contractDocumentsApi } from './contractDocuments';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -50,6 +57,7 @@ export const apiModules: ApiModule[] = [
   notificationsApi,
   dashboardReportsApi,
   unitsApi,
+  unitSubItemsApi,
   productVersionsApi,
   personalInformationApi,
   complexesApi,
@@ -68,16 +76,24 @@ export const apiModules: ApiModule[] = [
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,
+  legalProductBuyersApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
+  contractPreviewsApi,
   contractListChartsApi,
   contractSubjectsApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
+  offerConditionsApi,
+  contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
   bankAccountsApi,
+  // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
+  contractDocumentsApi,
   buyerContractsApi,
+  contractPartiesApi,
 ];

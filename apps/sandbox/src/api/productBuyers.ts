@@ -108,7 +108,12 @@ const blankToNull = (text: string | null): string | null =>
  */
 export function firmPersonLookUp(data: SandboxData, account: DemoAccount, number: string): unknown {
   const firms = [...productBuyerStore(data).values()];
-  if (!firms.some((firm) => firm.account === account.username || firm.agent?.userId === account.sub))
+  if (
+    !firms.some(
+      (firm) =>
+        firm.account === account.username || (firm.kind === 'real' && firm.agent?.userId === account.sub),
+    )
+  )
     return null;
   const params = { number };
 
@@ -234,8 +239,12 @@ export const productBuyersApi: ApiModule = {
             (person) => person.kind === 'real' && lastTen(person.mobile) === lastTen(body.mobile),
           );
           const agentId =
-            Math.max(40, ...[...productBuyerStore(data).values()].map((each) => Number(each.agentId ?? 0))) +
-            1;
+            Math.max(
+              40,
+              ...[...productBuyerStore(data).values()].map((each) =>
+                Number(each.kind === 'real' ? (each.agentId ?? 0) : 0),
+              ),
+            ) + 1;
           const agent: DemoRealProductBuyerAgent = {
             userId: known?.userId ?? `4f0c2a9e-1d2b-4c1e-9a51-${String(agentId).padStart(12, '0')}`,
             firstName: body.firstName,
@@ -286,7 +295,7 @@ export const productBuyersApi: ApiModule = {
         '/persons/real-product-buyer-id',
         ({ account }) => {
           const firm = [...productBuyerStore(data).values()].find(
-            (each) => each.agent?.userId === account.sub,
+            (each) => each.kind === 'real' && each.agent?.userId === account.sub,
           );
           return firm ? firm.id : new Status(404, { error: 'RealProductBuyerNotFound' });
         },

@@ -94,12 +94,26 @@ export interface BuyerRecords {
   realAgents: Map<string, DemoBuyerAgent>;
   /** Names of the buyers without a demo account, by user id. */
   persons: Map<string, DemoBuyerPerson>;
+  /** Agent users the user-management module created, whose legal buyer staff have not recorded yet. */
+  agentUsers: Map<string, DemoAgentUser>;
+}
+
+/** Who an agent user is before the staff form records its legal buyer and its own details. */
+export interface DemoAgentUser {
+  firstName: string;
+  lastName: string;
+  gender: number;
+  mobile: string;
+  nationalCode: string;
 }
 
 /** Buyers recorded by staff without an account in the demo identity server. */
 export const seededBuyerIds = {
   realWithoutDocuments: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50011',
   legalWithoutAgent: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50022',
+  legalWithoutCity: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50033',
+  /** An agent user with neither a legal buyer nor an agent record yet. */
+  agentWithoutRecords: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50044',
 } as const;
 
 function ariaBuyers(data: SandboxData): BuyerRecords {
@@ -196,6 +210,28 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
           documents: [],
         },
       ],
+      [
+        seededBuyerIds.legalWithoutCity,
+        {
+          userId: seededBuyerIds.legalWithoutCity,
+          email: null,
+          agentId: null,
+          companyName: 'شرکت ساختمانی نوین بنا',
+          companyRegistrationNumber: '77310',
+          commercialName: '',
+          nationalId: '10861234567',
+          tel: '07132345678',
+          address: 'بلوار چمران، نبش کوچه‌ی ۱۴',
+          postalCode: null,
+          provinceName: null,
+          cityName: null,
+          cityId: null,
+          latitude: null,
+          longitude: null,
+          socialNetworks: [],
+          documents: [],
+        },
+      ],
     ]),
     agents: new Map([
       [
@@ -269,6 +305,18 @@ function ariaBuyers(data: SandboxData): BuyerRecords {
         },
       ],
     ]),
+    agentUsers: new Map([
+      [
+        seededBuyerIds.agentWithoutRecords,
+        {
+          firstName: 'نرگس',
+          lastName: 'امینی',
+          gender: 2,
+          mobile: '09191234567',
+          nationalCode: '0012345678',
+        },
+      ],
+    ]),
   };
 }
 
@@ -278,6 +326,7 @@ const none = (): BuyerRecords => ({
   agents: new Map(),
   realAgents: new Map(),
   persons: new Map(),
+  agentUsers: new Map(),
 });
 
 /** The buyers of each complex; the completion forms change them. */

@@ -33,7 +33,7 @@ const contractId = (index: number) =>
 
 /**
  * 1404-102 is scheduled in full: its prepayments and its instalments (60 % regular, 40 % irregular)
- * match the defined totals, as does its company loan. 1404-101 and 1403-101 are scheduled in part.
+ * match the defined totals, as does its company loan. 1404-101 and 1404-006 are scheduled in part.
  */
 const seeded: readonly DemoDueItemTotals[] = [
   {
@@ -53,7 +53,7 @@ const seeded: readonly DemoDueItemTotals[] = [
     irregularCompanyLoan: none(),
   },
   {
-    contractId: contractId(1),
+    contractId: contractId(14),
     prepayment: { count: 1, sum: 5_000_000_000 },
     regularInstalment: { count: 8, sum: 4_000_000_000 },
     irregularInstalment: none(),

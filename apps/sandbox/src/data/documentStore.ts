@@ -47,6 +47,14 @@ function seeds(): StoredDocument[] {
     photo('seed-birth-certificate', 60, 640, 420, idCardScan),
     photo('seed-national-card', 200, 640, 400, idCardScan),
     photo('seed-board-proceedings', 120, 600, 800, idCardScan),
+    // Aria's legal firm: its statute and its last-changes announcement.
+    {
+      id: 'seed-aria-statute',
+      extension: 'pdf',
+      type: 'application/pdf',
+      body: simplePdf('Aria Sazeh statute'),
+    },
+    photo('seed-aria-announcement', 30, 620, 860, idCardScan),
     { id: 'seed-animation', extension: 'gif', type: 'image/gif', body: animatedGif(120, 90, 3) },
     {
       id: 'seed-contract-pdf',

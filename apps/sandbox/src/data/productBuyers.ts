@@ -60,8 +60,98 @@ export interface DemoRealProductBuyer {
   agent: DemoRealProductBuyerAgent | null;
 }
 
-/** Every developer firm; the legal kind joins this union where its pages need it. */
-export type DemoProductBuyer = DemoRealProductBuyer;
+/** A member of a legal firm's board, as "/board-of-directors" lists it. */
+export interface DemoBoardMember {
+  userId: string;
+  boardOfDirectorId: number;
+  firstName: string | null;
+  lastName: string | null;
+  hasSignaturePermission: boolean;
+  mobilePhone: string | null;
+  countryCallingCode: string | null;
+  appointedDate: string | null;
+  avatar: { id: string; extension: string } | null;
+}
+
+/** A developer firm that is a legal entity, as "/legal-product-buyers" holds it. */
+export interface DemoLegalProductBuyer {
+  kind: 'legal';
+  id: number;
+  account: string | null;
+  tenantIds: string[];
+  isCompleted: boolean;
+  userId: string;
+  companyName: string;
+  companyRegistrationNumber: string;
+  commercialName: string | null;
+  mobile: string;
+  countryCallingCode: string;
+  email: string | null;
+  nationalId: string | null;
+  advertisementLastModifyDate: string | null;
+  advertisementLastModifyNumber: string | null;
+  address: string | null;
+  postalCode: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  profilePictureId: string | null;
+  profilePictureExtension: string | null;
+  advertisementLastModifyDocumentId: string | null;
+  advertisementLastModifyDocumentExtension: string | null;
+  statuteDocumentId: string | null;
+  statuteDocumentExtension: string | null;
+  board: DemoBoardMember[];
+}
+
+/** Every developer firm. */
+export type DemoProductBuyer = DemoRealProductBuyer | DemoLegalProductBuyer;
+
+/** The seeded files of Aria's legal firm, held by the document store. */
+export const legalFirmFiles = {
+  statute: 'seed-aria-statute',
+  announcement: 'seed-aria-announcement',
+} as const;
+
+function ariaBoard(director: string): DemoBoardMember[] {
+  const member = (
+    index: number,
+    firstName: string | null,
+    lastName: string | null,
+    mobilePhone: string | null,
+    appointedDate: string | null,
+    extra: Partial<DemoBoardMember> = {},
+  ): DemoBoardMember => ({
+    userId: `4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7ab${String(index).padStart(3, '0')}`,
+    boardOfDirectorId: 300 + index,
+    firstName,
+    lastName,
+    hasSignaturePermission: false,
+    mobilePhone,
+    countryCallingCode: mobilePhone === null ? null : '98',
+    appointedDate,
+    avatar: null,
+    ...extra,
+  });
+  return [
+    member(1, 'حمید', 'کریمی', '9121110001', '2021-03-20T20:30:00Z', {
+      userId: director,
+      hasSignaturePermission: true,
+      avatar: { id: seededPictures.buyerAgentAvatar, extension: 'svg' },
+    }),
+    member(2, 'فاطمه', 'حسینی', '9121110002', '2021-03-20T20:30:00Z'),
+    member(3, 'مهدی', 'رستمی', '9121110003', '2022-06-21T19:30:00Z'),
+    member(4, null, null, '9121110004', null),
+    member(5, 'زهرا', 'موسوی', null, '2022-09-22T20:30:00Z'),
+    member(6, 'امیر', 'جعفری', '9121110006', '2023-01-10T20:30:00Z'),
+    member(7, 'نسرین', 'اکبری', '9121110007', '2023-04-20T19:30:00Z'),
+    member(8, 'کیوان', 'شریفی', '9121110008', '2023-08-01T19:30:00Z'),
+    member(9, 'الهام', 'نظری', '9121110009', '2024-02-15T20:30:00Z'),
+    member(10, 'پیمان', 'قاسمی', '9121110010', '2024-05-05T19:30:00Z'),
+    member(11, 'شیرین', 'یزدانی', '9121110011', '2024-10-12T20:30:00Z', {
+      avatar: { id: seededPictures.ariaPicture, extension: 'svg' },
+    }),
+  ];
+}
 
 function seed(data: SandboxData): [number, DemoProductBuyer][] {
   const sub = (username: string) => data.accountByUsername(username)!.sub;
@@ -139,6 +229,34 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
         agentDocumentId: null,
         agentDocumentExtension: null,
       },
+    },
+    {
+      kind: 'legal',
+      id: 21,
+      account: 'owner',
+      tenantIds: [tenantIds.aria],
+      isCompleted: true,
+      userId: sub('owner'),
+      companyName: 'شرکت ساختمانی آریا سازه',
+      companyRegistrationNumber: '458912',
+      commercialName: 'آریا سازه',
+      mobile: '9123456780',
+      countryCallingCode: '98',
+      email: 'info@ariasazeh.ir',
+      nationalId: '10320456781',
+      advertisementLastModifyDate: '2024-07-14T19:30:00Z',
+      advertisementLastModifyNumber: '14030425',
+      address: 'تهران، خیابان ولیعصر، بالاتر از پارک ساعی، پلاک ۲۱۴',
+      postalCode: '1966843511',
+      latitude: 35.7575,
+      longitude: 51.4106,
+      profilePictureId: seededPictures.ariaPicture,
+      profilePictureExtension: 'svg',
+      advertisementLastModifyDocumentId: legalFirmFiles.announcement,
+      advertisementLastModifyDocumentExtension: 'png',
+      statuteDocumentId: legalFirmFiles.statute,
+      statuteDocumentExtension: 'pdf',
+      board: ariaBoard(sub('director')),
     },
   ];
   return firms.map((firm) => [firm.id, firm]);

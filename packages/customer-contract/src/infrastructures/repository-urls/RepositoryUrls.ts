@@ -102,7 +102,21 @@ export const RepositoryUrls = {
   urlGetTotalLandscapingCoast: path('/contract-financials/', '/landscaping-costs'),
   urlGetTotalBranchingCoast: path('/contract-financials/', '/utility-connection-costs'),
   urlContractConfirmationFile: path('/contract-documents/'),
+  getContractSubjectPreview: path('/contract-subjects/'),
+  getContractPartiesPreview: path('/contracts/', '/parties-preview'),
+  getAllFinancialDueItemsPaymentDetail: path(
+    '/contract-financial-due-item/',
+    '/all-financial-due-items-payment-detail',
+  ),
+  /** One contract-document record, by the record's own id. */
+  urlDeleteContractDocument: path('/contract-documents/'),
   getAdjustmentContractPrice: path('/adjustment/contracts/'),
+  /** The offer conditions: listed and added by the contract's id, deleted by the condition's own. */
+  getOfferConditions: path('/contract-discount-conditions/', '/all'),
+  postOfferConditions: path('/contract-discount-conditions/'),
+  deleteOfferConditions: path('/contract-discount-conditions/'),
+  getContractHasAdjustment: path('/contracts/', '/has-adjustment'),
+  patchChangeContractAdjustment: path('/contract-financials/', '/toggle-adjustment'),
   putSingleDueItem: path('/contract-financial-due-item/'),
   putCollectiveDueItem: path('/collective-due-items/'),
   deleteContractDocumentCategory: path('/contract-document-categories/'),

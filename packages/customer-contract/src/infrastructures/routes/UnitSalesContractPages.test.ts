@@ -46,7 +46,7 @@ function open(location: string) {
 describe('route rows', () => {
   it.each([
     ['home and top level', homeRouteRows, 55],
-    ['contracts', contractRouteRows, 131],
+    ['contracts', contractRouteRows, 135],
     ['settings', settingsRouteRows, 88],
     ['complex, partners and employees', complexRouteRows, 84],
     ['buyers and receipts', buyerRouteRows, 40],
@@ -63,7 +63,7 @@ describe('route rows', () => {
 });
 
 describe('the flattened route tree', () => {
-  it('holds the 373 product routes in table order with their kind, roles and guard chain', () => {
+  it('holds the 377 product routes in table order with their kind, roles and guard chain', () => {
     const product = flat.filter((route) => productRouteRoles(route.page) !== null);
     const actual = product.map((route) => {
       const kind = route.page instanceof CustomerContractVelkPage ? 'velk' : 'get';
@@ -210,6 +210,26 @@ describe('what the pages and bindings are given', () => {
       'ProfileCustomerInformationPage',
       '/customers-contract-home/setting/persons/employees/:userId/details/customer-info',
     ],
+    [
+      '/customers-contract-home/contract-list/pre-register-contract/details-legal?userId=7',
+      'LegalBuyerDetailsPage',
+      '/customers-contract-home/contract-list/pre-register-contract/details-legal',
+    ],
+    [
+      '/customers-contract-home/contract-list/pre-register-contract/7/add-legal-buyer',
+      'ModifyLegalBuyerUnitPage',
+      '/customers-contract-home/contract-list/pre-register-contract/:agentId/add-legal-buyer',
+    ],
+    [
+      '/customers-contract-home/contract-list/pre-register-contract/7/details-real',
+      'RealBuyerDetailsPage',
+      '/customers-contract-home/contract-list/pre-register-contract/:userId/details-real',
+    ],
+    [
+      '/customers-contract-home/contract-list/pre-register-contract/7/edit-real',
+      'EditRealBuyerPage',
+      '/customers-contract-home/contract-list/pre-register-contract/:userId/edit-real',
+    ],
   ])('%s shows %s given %s', (location, name, route) => {
     const Page = vi.fn((props: RoutePageProps) => props.route ?? null);
     RoutePageRegistry.registerPage(name, Page);
@@ -274,6 +294,26 @@ describe('what the pages and bindings are given', () => {
     [
       '/customers-contract-home/contract-list/1/all-drafted-contract-list/details-legal/2/edit-legal',
       'EditLegalBuyerBinding',
+      undefined,
+    ],
+    [
+      '/customers-contract-home/contract-list/pre-register-contract/details-legal',
+      'LegalBuyerDetailsBinding',
+      BindingFlows.BuyerDetailsFlowEnum.fromContractList,
+    ],
+    [
+      '/customers-contract-home/contract-list/pre-register-contract/7/add-legal-buyer',
+      'ModifyLegalBuyerUnitBinding',
+      undefined,
+    ],
+    [
+      '/customers-contract-home/contract-list/pre-register-contract/7/details-real',
+      'RealBuyerDetailsBinding',
+      BindingFlows.BuyerDetailsFlowEnum.fromContractList,
+    ],
+    [
+      '/customers-contract-home/contract-list/pre-register-contract/7/edit-real',
+      'EditRealBuyerBinding',
       undefined,
     ],
   ])('%s applies %s given %s when it opens', (location, name, argument) => {

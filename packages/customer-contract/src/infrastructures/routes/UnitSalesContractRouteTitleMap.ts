@@ -388,6 +388,7 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/contract-list/pre-register-contract/:agentId/add-legal-buyer',
     '/customers-contract-home/setting/persons/buyers/:buyerId/edit-legal',
     '/customers-contract-home/setting/persons/buyers/:agentId/add-legal-buyer',
+    '/customers-contract-home/setting/persons/buyers/:agentId/edit-legal-buyer',
     '/customers-contract-home/contract-list/pre-register-contract/:userId/details-real/:buyerId/edit-legal',
     '/customers-contract-home/contract-list/details-legal/:buyerId/edit-legal',
     '/customers-contract-home/contract-list/pre-register-contract/details-legal/:buyerId/edit-legal',

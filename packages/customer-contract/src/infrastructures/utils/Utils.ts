@@ -16,12 +16,14 @@ export const Utils = {
   /** A rounded card outline: radius 8, one pixel of grey 100. */
   oldCardShape: { borderRadius: 8, border: '1px solid #DADADA' } as const,
 
+  /** `canDismiss` is asked at each tap outside: false keeps the dialog open (while it saves, say). */
   showDialog<T = unknown>(
     content: ReactNode,
-    options: { barrierDismissible?: boolean } = {},
+    options: { barrierDismissible?: boolean; canDismiss?: () => boolean } = {},
   ): Promise<T | undefined> {
     return VelkDialog.showDialog<T>(() => content, {
       barrierDismissible: options.barrierDismissible ?? true,
+      ...(options.canDismiss ? { canDismiss: options.canDismiss } : {}),
     });
   },
 

@@ -10,6 +10,8 @@ export const buyerPages: readonly FeatureEntry[] = [
     () => import('./buyer-legal-agent-modify/buyerLegalAgentModify.page'),
   ),
   lazyPage('EditRealBuyerPage', () => import('./buyer-edit-real/editRealBuyer.page')),
+  lazyPage('EditLegalBuyerPage', () => import('./buyer-edit-legal/editLegalBuyer.page')),
+  lazyPage('ModifyLegalBuyerUnitPage', () => import('./modify-legal-buyer-unit/modifyLegalBuyerUnit.page')),
   lazyPage(
     'RealBuyerAgentProfilePage',
     () => import('./real-buyer-agent-profile/realBuyerAgentProfile.page'),

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Either, VelkHttpClient } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
+import { BusinessExceptionTexts } from '../../infrastructures/translations/businessExceptions';
 import { DocumentTypeEnum } from '../shared/models/enums/DocumentTypeEnum';
 import { fakeOf } from '../shared/testing/controllerHarness';
 import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
@@ -11,6 +12,8 @@ import { SocialNetworkTypeEnum } from './shared/models/SocialNetworkTypeEnum';
 let session: SandboxSession;
 beforeAll(async () => {
   session = await startSandboxSession();
+  // loaded up front, so a failure's toast shows within its own test rather than in a later one's spy
+  await BusinessExceptionTexts.load();
 });
 afterAll(() => session.close());
 beforeEach(() => {

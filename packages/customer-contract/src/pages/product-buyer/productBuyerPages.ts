@@ -22,4 +22,12 @@ export const productBuyerPages: readonly FeatureEntry[] = [
     'RealProductBuyerAgentDetailsPage',
     () => import('./real-product-buyer-agent-details/realProductBuyerAgentDetails.page'),
   ),
+  lazyPage(
+    'LegalProductBuyerDetailsPage',
+    () => import('./legal-product-buyer-details/legalProductBuyerDetails.page'),
+  ),
+  lazyPage(
+    'EditLegalProductBuyerBaseInfoPage',
+    () => import('./edit-legal-product-buyer-base-info/editLegalProductBuyerBaseInfo.page'),
+  ),
 ];

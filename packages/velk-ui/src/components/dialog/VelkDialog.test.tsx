@@ -84,6 +84,26 @@ describe('VelkDialog.showDialog', () => {
     await expect(result).resolves.toBe('later');
   });
 
+  it('asks canDismiss at each tap outside and Escape, and closes once it answers true', async () => {
+    mount();
+    let busy = true;
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = VelkDialog.showDialog(() => <VelkDialogSimple message="sending" />, {
+        transitionDuration: 0,
+        canDismiss: () => !busy,
+      });
+    });
+    fireEvent.click(screen.getByTestId('velk-dialog-barrier'));
+    fireEvent.click(screen.getByRole('dialog'));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    busy = false;
+    fireEvent.click(screen.getByTestId('velk-dialog-barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
   it('gives the default button texts in Persian', () => {
     i18n.setLocale('fa_IR');
     render(<VelkDialogSimple message="?" onConfirm={() => {}} onCancel={() => {}} />);

@@ -286,6 +286,8 @@ export interface ShowDialogOptions {
   /** Default: the style key "dialog-barrierColor", else black at 40 % opacity. */
   barrierColor?: Color;
   barrierDismissible?: boolean;
+  /** Asked at each tap outside and each Escape of a dismissible dialog; false keeps it open. */
+  canDismiss?: () => boolean;
   /** Milliseconds. */
   transitionDuration?: number;
   /** The dialog's accessible name. */
@@ -302,6 +304,7 @@ function DialogLayer<T>({
   builder,
   barrierColor,
   barrierDismissible = true,
+  canDismiss,
   transitionDuration = 300,
   label,
 }: DialogLayerProps<T>) {
@@ -325,13 +328,16 @@ function DialogLayer<T>({
     if (duration === 0) close(result);
     else setTimeout(() => close(result), duration);
   };
-  useOverlayEscape(barrierDismissible ? () => requestClose() : undefined);
+  const dismiss = () => {
+    if (canDismiss?.() ?? true) requestClose();
+  };
+  useOverlayEscape(barrierDismissible ? dismiss : undefined);
 
   return (
     <div
       data-testid="velk-dialog-barrier"
       onClick={(event) => {
-        if (event.target === event.currentTarget && barrierDismissible) requestClose();
+        if (event.target === event.currentTarget && barrierDismissible) dismiss();
       }}
       style={{
         position: 'fixed',
@@ -354,7 +360,7 @@ function DialogLayer<T>({
         aria-label={label}
         tabIndex={-1}
         onClick={(event) => {
-          if (event.target === event.currentTarget && barrierDismissible) requestClose();
+          if (event.target === event.currentTarget && barrierDismissible) dismiss();
         }}
         style={{
           display: 'flex',

@@ -136,4 +136,8 @@ export const contractRouteRows: readonly RouteRow[] = [
   { row: 'C129', under: 'C124', kind: 'module', module: 'userManagementIdentityPages', paths: ['/user-management/edit-identification-info', '/user-management/user-birth-certificate-details', '/user-management/user-contact-info-list'] },
   { row: 'C130', under: 'C1', path: '/:contractId/amendment-details', page: 'AmendmentDetailsPage', binding: 'AmendmentDetailsBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
   { row: 'C131', under: 'C1', path: '/pre-register-draft-contract/:contractId', page: 'PreRegisterContractPage', binding: 'PreRegisterContractBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path' },
+  { row: 'C132', under: 'C1', path: '/pre-register-contract/details-legal', page: 'LegalBuyerDetailsPage', binding: 'LegalBuyerDetailsBinding', bindingArgument: BindingFlows.BuyerDetailsFlowEnum.fromContractList, kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
+  { row: 'C133', under: 'C1', path: '/pre-register-contract/:agentId/add-legal-buyer', page: 'ModifyLegalBuyerUnitPage', binding: 'ModifyLegalBuyerUnitBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
+  { row: 'C134', under: 'C1', path: '/pre-register-contract/:userId/details-real', page: 'RealBuyerDetailsPage', binding: 'RealBuyerDetailsBinding', bindingArgument: BindingFlows.BuyerDetailsFlowEnum.fromContractList, kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
+  { row: 'C135', under: 'C1', path: '/pre-register-contract/:userId/edit-real', page: 'EditRealBuyerPage', binding: 'EditRealBuyerBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
 ];

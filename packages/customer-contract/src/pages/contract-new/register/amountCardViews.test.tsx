@@ -96,8 +96,8 @@ describe('a payment-total card on screen', () => {
 
 describe('a cost card on screen', () => {
   it.each([
-    ['no cost', null, ['Landscaping cost', 'Not defined'], true],
-    ['a cost', 850_000, ['850,000 $', 'Landscaping cost'], false],
+    ['no cost', null, ['Landscaping costs', 'Not defined'], true],
+    ['a cost', 850_000, ['850,000 $', 'Landscaping costs'], false],
   ])('centres the chart for %s', async (_case, cost, lines, readOnly) => {
     const controller = new LandscapingCoastController(
       'c-17',
@@ -128,7 +128,9 @@ describe('a cost card on screen', () => {
     await act(() => controller.getContractTotalLandscapingCoast());
     const chart = screen.getByRole('img');
     for (const line of lines) expect(within(chart).getByText(line)).toBeTruthy();
-    expect(screen.getByRole('textbox', { name: 'Landscaping cost' }).hasAttribute('readonly')).toBe(readOnly);
+    expect(screen.getByRole('textbox', { name: 'Landscaping costs' }).hasAttribute('readonly')).toBe(
+      readOnly,
+    );
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe(String(!readOnly));
   });
 });

@@ -5,8 +5,11 @@ import {
   RegisterContractController,
   newContractRegistrationRoute,
 } from './controllers/RegisterContractController';
+import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
+import { documentTranslations } from './documentTranslations';
 import { priceTranslations } from './priceTranslations';
+import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
 import { amountCardTranslations } from './amountCardTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
@@ -15,18 +18,27 @@ const texts = {
     ...contractNewTranslations.fa,
     ...registerTranslations.fa,
     ...priceTranslations.fa,
+    ...offerAdjustmentTranslations.fa,
+    ...documentTranslations.fa,
+    ...partiesTranslations.fa,
     ...amountCardTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
+    ...offerAdjustmentTranslations.ar,
+    ...documentTranslations.ar,
+    ...partiesTranslations.ar,
     ...amountCardTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
+    ...offerAdjustmentTranslations.en,
+    ...documentTranslations.en,
+    ...partiesTranslations.en,
     ...amountCardTranslations.en,
   },
 };

@@ -13,16 +13,11 @@ import {
 import { ContractSubjectController } from '../controllers/subject/ContractSubjectController';
 import { RegistrationSaves } from '../controllers/RegistrationSaves';
 import { ContractSubject } from './subject/ContractSubject';
+import { ContractPartiesSection } from './parties/ContractPartiesSection';
 import { ContractPrice } from './price/ContractPrice';
+import { ContractDocumentSection } from './document/ContractDocumentSection';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
-  console.log(
-    'DEBUGFOOTER',
-    controller.contractId,
-    controller.isSaveDisabled,
-    controller.isSaving,
-    controller.isClosed,
-  );
   return (
     <div style={{ display: 'flex', gap: 16 }}>
       <VelkButton
@@ -80,7 +75,12 @@ export const RegisterContractPage = observer(function RegisterContractPage({
           <ContractSubject controller={subject} />
           <div style={{ height: 8 }} />
           {!isNewRegistration && footer.contractId !== null && (
-            <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
+            <>
+              <ContractPartiesSection contractId={footer.contractId} saves={footer.saves} tag={tag} />
+              <div style={{ height: 16 }} />
+              <ContractPrice contractId={footer.contractId} saves={footer.saves} tag={tag} />
+              <ContractDocumentSection route={route} contractId={footer.contractId} />
+            </>
           )}
           {!isNewRegistration && (
             <>

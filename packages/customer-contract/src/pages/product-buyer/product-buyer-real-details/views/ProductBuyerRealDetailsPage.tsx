@@ -1,4 +1,3 @@
-import { useId, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
@@ -13,21 +12,18 @@ import {
   VelkStateColor,
   VelkStyleDataExtensions,
   VelkText,
-  VelkVerticalDivider,
   VelkWidgetShape,
   VelkWidgetSize,
   VelkWidgetStatus,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
-import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
-import { LegalProductBuyerPartnerPage } from '../../../product-buyer-partners/legal-partners/views/LegalProductBuyerPartnerPage';
-import { RealProductBuyerPartnerPage } from '../../../product-buyer-partners/real-partners/views/RealProductBuyerPartnerPage';
 import type { ProductBuyerRealViewModel } from '../../shared/models/ProductBuyerRealViewModel';
 import { PersonCards } from '../../shared/views/detailCards';
+import { PartnerArea } from '../../shared/views/PartnerArea';
 import { ProductBuyerRealDetailsController } from '../controllers/ProductBuyerRealDetailsController';
 
 const wideFrom = Breakpoint.smallTablet.width;
@@ -99,95 +95,6 @@ const Header = observer(function Header({
   );
 });
 
-/** The two partner tabs, one above the other, each label a quarter turn. */
-const PartnerTabs = observer(function PartnerTabs({
-  controller,
-  ids,
-}: {
-  controller: ProductBuyerRealDetailsController;
-  ids: { legal: string; real: string; panel: string };
-}) {
-  const map = useStyleData();
-  const primary = VelkStyleDataExtensions.primaryColor(map).toColor();
-  const background = VelkStyleDataExtensions.backgroundColor(map);
-  const tab = (type: PersonTypeEnum, key: string, id: string, corners: CSSProperties) => {
-    const selected = controller.selectedPartnerTab === type;
-    return (
-      <button
-        type="button"
-        role="tab"
-        id={id}
-        aria-selected={selected}
-        aria-controls={ids.panel}
-        tabIndex={selected ? 0 : -1}
-        onClick={() => controller.changeAgentType(type)}
-        style={{
-          width: 36,
-          height: 110,
-          padding: 0,
-          cursor: 'pointer',
-          border: `1px solid ${primary.toCss()}`,
-          backgroundColor: selected ? primary.toCss() : background.toCss(),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...corners,
-        }}
-      >
-        <span style={{ writingMode: 'vertical-rl', transform: i18n.isRtl ? undefined : 'rotate(180deg)' }}>
-          <VelkText
-            text={tr(key)}
-            textThemeName="textButton"
-            style={new TextStyle({ color: selected ? background : primary })}
-          />
-        </span>
-      </button>
-    );
-  };
-  return (
-    <div
-      role="tablist"
-      aria-orientation="vertical"
-      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
-    >
-      {tab(PersonTypeEnum.legal, 'unit_sales_contract_buyer_legal', ids.legal, {
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-      })}
-      {tab(PersonTypeEnum.real, 'unit_sales_contract_buyer_real', ids.real, {
-        borderBottomLeftRadius: 12,
-        borderBottomRightRadius: 12,
-      })}
-    </div>
-  );
-});
-
-const Partners = observer(function Partners({
-  controller,
-}: {
-  controller: ProductBuyerRealDetailsController;
-}) {
-  const base = useId();
-  const ids = { legal: `${base}-legal`, real: `${base}-real`, panel: `${base}-panel` };
-  const real = controller.selectedPartnerTab === PersonTypeEnum.real;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <PartnerTabs controller={controller} ids={ids} />
-      <span style={{ width: 8, flexShrink: 0 }} />
-      <VelkVerticalDivider styleName="verticalDivider" height={260} />
-      <span style={{ width: 8, flexShrink: 0 }} />
-      <div
-        role="tabpanel"
-        id={ids.panel}
-        aria-labelledby={real ? ids.real : ids.legal}
-        style={{ flex: 1, minWidth: 0 }}
-      >
-        {real ? <RealProductBuyerPartnerPage /> : <LegalProductBuyerPartnerPage />}
-      </div>
-    </div>
-  );
-});
-
 const Content = observer(function Content({ controller }: { controller: ProductBuyerRealDetailsController }) {
   const buyer = controller.productBuyer;
   const dark = usePrimaryDark();
@@ -211,7 +118,7 @@ const Content = observer(function Content({ controller }: { controller: ProductB
           </h2>
         }
       />
-      <Partners controller={controller} />
+      <PartnerArea host={controller} />
     </div>
   );
 });

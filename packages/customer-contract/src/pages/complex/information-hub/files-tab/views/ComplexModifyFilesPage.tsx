@@ -4,9 +4,9 @@ import { tr } from 'velk-runtime';
 import { VelkAttachmentBox, VelkTextField } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
+import { LookupChipSection } from '../../../../shared/view/LookupChipSection';
 import { FormCard, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ComplexModifyFilesController } from '../controllers/ComplexModifyFilesController';
-import { FileLookupSection } from './widgets/FileLookupSection';
 import { storedFileHeaders } from './widgets/storedFileHeaders';
 
 const TitleSection = observer(function TitleSection({
@@ -17,7 +17,7 @@ const TitleSection = observer(function TitleSection({
   const category = controller.selectedCategory;
   if (!category) return null;
   return (
-    <FileLookupSection
+    <LookupChipSection
       labelKey="unit_sales_contract_shared_title"
       entry={controller.titleController}
       status={controller.titleStatus}
@@ -68,7 +68,7 @@ const ModifyFilesForm = observer(function ModifyFilesForm({
       style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
     >
       <FormCard>
-        <FileLookupSection
+        <LookupChipSection
           labelKey="unit_sales_contract_complex_info_category"
           entry={controller.categoryController}
           status={controller.categoryStatus}

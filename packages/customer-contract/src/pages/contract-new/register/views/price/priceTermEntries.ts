@@ -7,6 +7,8 @@ import { DocumentDeliveryItem } from './document-delivery/DocumentDeliveryItem';
 import { LandscapingCoastItem } from './landscaping-coast/LandscapingCoastItem';
 import { BranchingCoastItem } from './branching-coast/BranchingCoastItem';
 import type { ComponentType } from 'react';
+import { ContractAdjustment } from './adjustment/ContractAdjustment';
+import { OfferConditionsListBox } from './offer-conditions/OfferConditionsListBox';
 import type { PriceTermProps } from './priceTermProps';
 
 /** One term card of the price section, below the price fields and the price-details card. */
@@ -26,11 +28,11 @@ export const priceTermEntries: readonly PriceTermEntry[] = [
   { name: 'CorporateLoanItem', getsReload: true, view: CorporateLoanItem },
   { name: 'UnitDeliveryItem', getsReload: true, view: UnitDeliveryItem },
   { name: 'DocumentDeliveryItem', getsReload: true, view: DocumentDeliveryItem },
-  { name: 'OfferConditionsListBox', getsReload: false, view: null },
+  { name: 'OfferConditionsListBox', getsReload: false, view: OfferConditionsListBox },
   { name: 'BuilderDelayPenalty', getsReload: false, view: null },
   { name: 'CommitmentPenaltyItem', getsReload: false, view: null },
   { name: 'LandscapingCoastItem', getsReload: true, view: LandscapingCoastItem },
   { name: 'BranchingCoastItem', getsReload: true, view: BranchingCoastItem },
-  { name: 'ContractAdjustment', getsReload: false, view: null },
+  { name: 'ContractAdjustment', getsReload: false, view: ContractAdjustment },
   { name: 'ContractCosts', getsReload: false, view: null },
 ];

@@ -14,33 +14,33 @@ import {
   VelkWidgetSize,
   type VelkTextEditingController,
 } from 'velk-ui';
-import { PageStatusEnum } from '../../../../../shared/models/PageStatusEnum';
-import { PageStatusWidget } from '../../../../../shared/view/PageStatusWidget';
+import { PageStatusEnum } from '../models/PageStatusEnum';
+import { PageStatusWidget } from './PageStatusWidget';
 
 const plusIcon = VelkIconData.light(0xf067);
 const crossIcon = VelkIconData.light(0xf00d);
 
-export interface FileLookupEntry {
+export interface LookupChipEntry {
   readonly id: number;
   readonly title: string;
   readonly canRemovable: boolean;
 }
 
-export interface FileLookupSectionProps {
+export interface LookupChipSectionProps {
   labelKey: string;
   entry: VelkTextEditingController;
   status: PageStatusEnum;
-  entries: readonly FileLookupEntry[];
+  entries: readonly LookupChipEntry[];
   selectedId: number | null;
   isAdding: boolean;
   onAdd: () => void;
   onRetry: () => void;
-  onSelect: (entry: FileLookupEntry) => void;
+  onSelect: (entry: LookupChipEntry) => void;
   onDelete: (id: number) => void;
 }
 
-/** The category or the title section: a new entry with its add button, then the entries as chips. */
-export const FileLookupSection = observer(function FileLookupSection({
+/** A user-extensible list (a category, a title): a new entry with its add button, then the entries as chips. */
+export const LookupChipSection = observer(function LookupChipSection({
   labelKey,
   entry,
   status,
@@ -51,7 +51,7 @@ export const FileLookupSection = observer(function FileLookupSection({
   onRetry,
   onSelect,
   onDelete,
-}: FileLookupSectionProps) {
+}: LookupChipSectionProps) {
   const map = useStyleData();
   const info = VelkStyleDataExtensions.infoColor(map);
   const light = VelkStyleDataExtensions.lightBackgroundColor(map);

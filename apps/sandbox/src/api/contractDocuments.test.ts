@@ -1,0 +1,222 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buyerContractIds } from '../data/buyerContracts';
+import { contractDocumentIds } from '../data/contractDocuments';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { buyerContractsApi } from './buyerContracts';
+import { contractDocumentsApi } from './contractDocuments';
+
+const withDocuments = contractDocumentIds.withDocuments;
+const document = {
+  categoryId: 3,
+  subjectId: 32,
+  description: null,
+  files: [{ id: 'stored-1', extension: 'jpg', capacity: 2048 }],
+  dateTime: '2026-03-01T08:30:00.000Z',
+  status: 1,
+};
+
+guardedEndpoints(
+  [contractDocumentsApi],
+  [
+    `GET /contract-documents/${withDocuments}?status=1`,
+    [`POST /contract-documents/${withDocuments}`, { body: document }],
+    'DELETE /contract-documents/101',
+    'GET /contract-document-categories/all',
+    ['POST /contract-document-categories', { body: { name: 'نقشه‌ها' } }],
+    'DELETE /contract-document-categories/4',
+    'GET /contract-document-category-subjects/1/all',
+    ['POST /contract-document-category-subjects', { body: { title: 'پیوست فنی', categoryId: 1 } }],
+    'DELETE /contract-document-category-subjects/41',
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble([contractDocumentsApi, buyerContractsApi]);
+});
+afterAll(() => api.close());
+beforeEach(() => api.data.resetToSeed());
+
+const call = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) =>
+  api.call(method, path, { tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
+const listOf = async (contractId: string) =>
+  (await call('GET', `/contract-documents/${contractId}?status=1`)).body;
+
+describe('the contract documents double', () => {
+  it('lists the seeded contract’s documents by category, an empty category too', async () => {
+    const answer = await call('GET', `/contract-documents/${withDocuments}?status=1`);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual([
+      {
+        category: 'قرارداد',
+        files: [
+          expect.objectContaining({ id: 101, documentId: null, categorySubject: 'قرارداد امضاشده' }),
+          expect.objectContaining({ id: 102, documentExtension: 'pdf', categorySubject: 'الحاقیه قرارداد' }),
+        ],
+      },
+      { category: 'اسناد مالی', files: [expect.objectContaining({ id: 103, capacity: 52_980 })] },
+      { category: 'مدارک هویتی', files: [] },
+    ]);
+  });
+
+  it.each([
+    [
+      'a contract without documents',
+      `/contract-documents/${contractDocumentIds.withoutDocuments}?status=1`,
+      204,
+    ],
+    ['another status', `/contract-documents/${withDocuments}?status=2`, 400],
+    ['no status', `/contract-documents/${withDocuments}`, 400],
+  ])('answers %s with %i', async (_case, path, status) => {
+    expect((await call('GET', path)).status).toBe(status);
+  });
+
+  it('leaves the buyers’ contracts to their own documents', async () => {
+    const answer = await call('GET', `/contract-documents/${buyerContractIds.complete}?status=1`);
+    expect(answer.status).toBe(200);
+    expect((answer.body as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('adds a document of each file under its category, listed last when the category is new to the contract', async () => {
+    const contractId = contractDocumentIds.withoutDocuments;
+    const files = [
+      { id: 'stored-1', extension: 'jpg', capacity: 2048 },
+      { id: 'stored-2', extension: 'pdf', capacity: null },
+    ];
+    expect((await call('POST', `/contract-documents/${contractId}`, { ...document, files })).status).toBe(
+      204,
+    );
+    expect(await listOf(contractId)).toEqual([
+      {
+        category: 'اسناد مالی',
+        files: [
+          expect.objectContaining({
+            documentId: 'stored-1',
+            categorySubject: 'فیش واریزی',
+            date: document.dateTime,
+          }),
+          expect.objectContaining({ documentId: 'stored-2', documentExtension: 'pdf', capacity: null }),
+        ],
+      },
+    ]);
+  });
+
+  it('keeps a demotion letter’s document out of the contract’s list', async () => {
+    const contractId = contractDocumentIds.withoutDocuments;
+    expect((await call('POST', `/contract-documents/${contractId}`, { ...document, status: 2 })).status).toBe(
+      204,
+    );
+    expect((await call('GET', `/contract-documents/${contractId}?status=1`)).status).toBe(204);
+  });
+
+  it.each([
+    ['no files', { ...document, files: [] }, 400, 'InvalidRequestBody'],
+    [
+      'a file without its capacity',
+      { ...document, files: [{ id: 'a', extension: 'jpg' }] },
+      400,
+      'InvalidRequestBody',
+    ],
+    [
+      'a file without an id',
+      { ...document, files: [{ id: '', extension: 'jpg', capacity: 1 }] },
+      400,
+      'InvalidRequestBody',
+    ],
+    [
+      'a date without milliseconds',
+      { ...document, dateTime: '2026-03-01T08:30:00Z' },
+      400,
+      'InvalidRequestBody',
+    ],
+    ['a local date', { ...document, dateTime: '2026-03-01T08:30:00.000' }, 400, 'InvalidRequestBody'],
+    ['status 3', { ...document, status: 3 }, 400, 'InvalidRequestBody'],
+    [
+      'a key left out',
+      { categoryId: 3, subjectId: 32, files: document.files, dateTime: document.dateTime, status: 1 },
+      400,
+      'InvalidRequestBody',
+    ],
+    ['an unknown category', { ...document, categoryId: 99 }, 500, 'ContractDocumentCategoryNotFound'],
+    [
+      'a title of another category',
+      { ...document, subjectId: 11 },
+      500,
+      'ContractDocumentCategorySubjectNotFound',
+    ],
+    ['no title', { ...document, subjectId: null }, 500, 'ContractDocumentCategorySubjectNotFound'],
+  ])('refuses a document with %s', async (_case, body, status, error) => {
+    const answer = await call('POST', `/contract-documents/${withDocuments}`, body);
+    expect([answer.status, (answer.body as { error: string }).error]).toEqual([status, error]);
+  });
+
+  it.each([
+    ['a document', 'DELETE', '/contract-documents/999', 'ContractDocumentNotFound'],
+    ['a default category', 'DELETE', '/contract-document-categories/1', 'DefaultCategoryIsNotDeleted'],
+    ['a category in use', 'DELETE', '/contract-document-categories/3', 'DocumentCategoryUsedElsewhere'],
+    ['an unknown category', 'DELETE', '/contract-document-categories/99', 'ContractDocumentCategoryNotFound'],
+    [
+      'a default title',
+      'DELETE',
+      '/contract-document-category-subjects/11',
+      'DefaultCategorySubjectCannotBeDeleted',
+    ],
+    [
+      'a title in use',
+      'DELETE',
+      '/contract-document-category-subjects/31',
+      'DocumentCategorySubjectUsedElsewhere',
+    ],
+    [
+      'the titles of an unknown category',
+      'GET',
+      '/contract-document-category-subjects/99/all',
+      'ContractDocumentCategoryNotFound',
+    ],
+  ] as const)('refuses %s with its error', async (_case, method, path, error) => {
+    const answer = await call(method, path);
+    expect([answer.status, (answer.body as { error: string }).error]).toEqual([500, error]);
+  });
+
+  it('marks only the defaults as not removable', async () => {
+    const categories = (await call('GET', '/contract-document-categories/all')).body as Record<
+      string,
+      unknown
+    >[];
+    expect(categories.map((category) => 'canRemovable' in category)).toEqual([true, true, false, false]);
+    const titles = (await call('GET', '/contract-document-category-subjects/1/all')).body;
+    expect(titles).toEqual([
+      { id: 11, title: 'قرارداد امضاشده', canRemovable: false },
+      { id: 12, title: 'الحاقیه قرارداد' },
+    ]);
+  });
+
+  it('adds and removes a category with its titles, and a document by its id', async () => {
+    expect((await call('POST', '/contract-document-categories', { name: ' نقشه‌ها ' })).status).toBe(204);
+    const categories = (await call('GET', '/contract-document-categories/all')).body as {
+      id: number;
+      name: string;
+    }[];
+    const added = categories.at(-1)!;
+    expect(added.name).toBe(' نقشه‌ها ');
+    expect(
+      (
+        await call('POST', '/contract-document-category-subjects', {
+          title: 'نقشه معماری',
+          categoryId: added.id,
+        })
+      ).status,
+    ).toBe(204);
+    expect((await call('GET', `/contract-document-category-subjects/${added.id}/all`)).body).toEqual([
+      expect.objectContaining({ title: 'نقشه معماری' }),
+    ]);
+    expect((await call('DELETE', `/contract-document-categories/${added.id}`)).status).toBe(204);
+    expect((await call('GET', `/contract-document-category-subjects/${added.id}/all`)).status).toBe(500);
+
+    expect((await call('DELETE', '/contract-documents/102')).status).toBe(204);
+    const list = (await listOf(withDocuments)) as { files: { id: number }[] }[];
+    expect(list[0]!.files.map(({ id }) => id)).toEqual([101]);
+  });
+});

@@ -1,0 +1,220 @@
+import {
+  contractDocumentStore,
+  type DemoContractDocuments,
+  type DemoDocumentCategory,
+  type DemoDocumentSubject,
+} from '../data/contractDocuments';
+import { contractStore } from '../data/contracts';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { check } from '../rest/bodyShape';
+import { Status } from '../rest/ApiRouter';
+
+const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
+const dateTime = check(
+  (value): value is string =>
+    typeof value === 'string' && isoInstant.test(value) && !Number.isNaN(Date.parse(value)),
+);
+const documentStatus = check((value): value is 1 | 2 => value === 1 || value === 2);
+const files = check(
+  (value): value is { id: string; extension: string; capacity: number | null }[] =>
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(
+      (file) =>
+        typeof file === 'object' &&
+        file !== null &&
+        !Array.isArray(file) &&
+        Object.keys(file).sort().join() === 'capacity,extension,id' &&
+        typeof (file as Record<string, unknown>).id === 'string' &&
+        (file as Record<string, unknown>).id !== '' &&
+        typeof (file as Record<string, unknown>).extension === 'string' &&
+        ((file as Record<string, unknown>).capacity === null ||
+          Number.isSafeInteger((file as Record<string, unknown>).capacity)),
+    ),
+);
+
+const refused = (error: string) => new Status(500, { error });
+
+const categoryRow = ({ id, name, canRemovable }: DemoDocumentCategory) => ({
+  id,
+  name,
+  ...(canRemovable === false ? { canRemovable } : {}),
+});
+const subjectRow = ({ id, title, canRemovable }: DemoDocumentSubject) => ({
+  id,
+  title,
+  ...(canRemovable === false ? { canRemovable } : {}),
+});
+
+/** A contract of the staff's contract pages, in any complex; the buyers' contracts answer elsewhere. */
+const isStaffContract = (data: SandboxData, id: string) =>
+  [...contractStore(data).values()].some((contracts) => contracts.some((contract) => contract.id === id));
+
+/** The contract's documents of status 1 by category, in the order the categories were first used. */
+function documentList(store: DemoContractDocuments, contractId: string) {
+  return (store.listed[contractId] ?? []).flatMap((categoryId) => {
+    const category = store.categories.find(({ id }) => id === categoryId);
+    if (!category) return [];
+    return [
+      {
+        category: category.name,
+        files: store.documents
+          .filter(
+            (document) =>
+              document.contractId === contractId &&
+              document.categoryId === categoryId &&
+              document.status === 1,
+          )
+          .map((document) => ({
+            id: document.id,
+            documentId: document.documentId,
+            documentExtension: document.documentExtension,
+            categorySubject: store.subjects.find(({ id }) => id === document.subjectId)?.title ?? '',
+            date: document.date,
+            capacity: document.capacity,
+          })),
+      },
+    ];
+  });
+}
+
+/** The contract documents, their categories and titles, as the registration and preview pages read them. */
+export const contractDocumentsApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const stores = contractDocumentStore(data);
+    const storeOf = (tenantId: string): DemoContractDocuments => {
+      let store = stores.get(tenantId);
+      if (!store) {
+        store = { categories: [], subjects: [], documents: [], listed: {}, nextId: 200 };
+        stores.set(tenantId, store);
+      }
+      return store;
+    };
+    const newId = (store: DemoContractDocuments) => (store.nextId += 1);
+    const ownContract = (tenantId: string, id: string) =>
+      (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
+    const staffContract = {
+      when: ({ params }: { params: Record<string, string> }) => isStaffContract(data, params.id ?? ''),
+    };
+
+    router
+      .get(
+        '/contract-documents/:id',
+        ({ tenant, params, query }) => {
+          if (query.get('status') !== '1') return new Status(400, { error: 'InvalidDocumentStatus' });
+          if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
+          const list = documentList(storeOf(tenant.id), params.id!);
+          return list.length === 0 ? new Status(204) : list;
+        },
+        staffContract,
+      )
+      .post(
+        '/contract-documents/:id',
+        ({ tenant, params, body }) => {
+          if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
+          const store = storeOf(tenant.id);
+          const category = store.categories.find(({ id }) => id === body.categoryId);
+          if (!category) return refused('ContractDocumentCategoryNotFound');
+          const subject = store.subjects.find(({ id }) => id === body.subjectId);
+          if (!subject || subject.categoryId !== category.id)
+            return refused('ContractDocumentCategorySubjectNotFound');
+          const listed = (store.listed[params.id!] ??= []);
+          if (body.status === 1 && !listed.includes(category.id)) listed.push(category.id);
+          for (const file of body.files) {
+            store.documents.push({
+              id: newId(store),
+              contractId: params.id!,
+              status: body.status,
+              categoryId: category.id,
+              subjectId: subject.id,
+              description: body.description,
+              documentId: file.id,
+              documentExtension: file.extension,
+              capacity: file.capacity,
+              date: body.dateTime,
+            });
+          }
+          return new Status(204);
+        },
+        {
+          ...staffContract,
+          body: {
+            categoryId: 'integer|null',
+            subjectId: 'integer|null',
+            description: 'text|null',
+            files,
+            dateTime,
+            status: documentStatus,
+          },
+        },
+      )
+      .delete('/contract-documents/:id', ({ tenant, params }) => {
+        const store = storeOf(tenant.id);
+        const index = store.documents.findIndex(({ id }) => String(id) === params.id);
+        if (index < 0) return refused('ContractDocumentNotFound');
+        store.documents.splice(index, 1);
+        return new Status(204);
+      })
+      .get('/contract-document-categories/all', ({ tenant }) =>
+        storeOf(tenant.id).categories.map(categoryRow),
+      )
+      .post(
+        '/contract-document-categories',
+        ({ tenant, body }) => {
+          const store = storeOf(tenant.id);
+          store.categories.push({ id: newId(store), name: body.name });
+          return new Status(204);
+        },
+        { body: { name: 'nonEmptyText' } },
+      )
+      .delete('/contract-document-categories/:id', ({ tenant, params }) => {
+        const store = storeOf(tenant.id);
+        const category = store.categories.find(({ id }) => String(id) === params.id);
+        if (!category) return refused('ContractDocumentCategoryNotFound');
+        if (category.canRemovable === false) return refused('DefaultCategoryIsNotDeleted');
+        if (store.documents.some(({ categoryId }) => categoryId === category.id)) {
+          return refused('DocumentCategoryUsedElsewhere');
+        }
+        store.categories = store.categories.filter(({ id }) => id !== category.id);
+        store.subjects = store.subjects.filter(({ categoryId }) => categoryId !== category.id);
+        for (const contractId of Object.keys(store.listed)) {
+          store.listed[contractId] = store.listed[contractId]!.filter((id) => id !== category.id);
+        }
+        return new Status(204);
+      })
+      .get('/contract-document-category-subjects/:categoryId/all', ({ tenant, params }) => {
+        const store = storeOf(tenant.id);
+        if (!store.categories.some(({ id }) => String(id) === params.categoryId)) {
+          return refused('ContractDocumentCategoryNotFound');
+        }
+        return store.subjects
+          .filter(({ categoryId }) => String(categoryId) === params.categoryId)
+          .map(subjectRow);
+      })
+      .post(
+        '/contract-document-category-subjects',
+        ({ tenant, body }) => {
+          const store = storeOf(tenant.id);
+          if (!store.categories.some(({ id }) => id === body.categoryId)) {
+            return refused('ContractDocumentCategoryNotFound');
+          }
+          store.subjects.push({ id: newId(store), categoryId: body.categoryId, title: body.title });
+          return new Status(204);
+        },
+        { body: { title: 'nonEmptyText', categoryId: 'integer' } },
+      )
+      .delete('/contract-document-category-subjects/:id', ({ tenant, params }) => {
+        const store = storeOf(tenant.id);
+        const subject = store.subjects.find(({ id }) => String(id) === params.id);
+        if (!subject) return refused('ContractDocumentCategorySubjectNotFound');
+        if (subject.canRemovable === false) return refused('DefaultCategorySubjectCannotBeDeleted');
+        if (store.documents.some(({ subjectId }) => subjectId === subject.id)) {
+          return refused('DocumentCategorySubjectUsedElsewhere');
+        }
+        store.subjects = store.subjects.filter(({ id }) => id !== subject.id);
+        return new Status(204);
+      });
+  },
+};

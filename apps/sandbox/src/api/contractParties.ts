@@ -1,0 +1,223 @@
+import { buyerDirectoryStore, type BuyerDirectory } from '../data/buyerDirectory';
+import {
+  contractPartiesStore,
+  firmOf,
+  type DemoContractParties,
+  type DemoFirstParty,
+  type DemoSecondParty,
+} from '../data/contractParties';
+import { contractStore } from '../data/contracts';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { check } from '../rest/bodyShape';
+
+const refusal = (error: string) => new Status(500, { error });
+const partnershipType = check((value): value is 1 | 2 => value === 1 || value === 2);
+const personType = check((value): value is 1 | 2 => value === 1 || value === 2);
+
+const partiesBody = {
+  contractPartnerShipType: partnershipType,
+  firstParties: [
+    { firstPartyId: 'nonEmptyText', firstPartnershipValue: 'number', isMain: 'boolean', personType },
+  ],
+  secondParties: [
+    { secondPartyId: 'nonEmptyText', secondPartnershipValue: 'number', isMain: 'boolean', personType },
+  ],
+} as const;
+
+/** Decimal places of a number as JavaScript writes it ("1e-7" has seven). */
+function decimalsOf(value: number): number {
+  const [mantissa = '', exponent = '0'] = String(value).split('e');
+  return Math.max(0, (mantissa.split('.')[1]?.length ?? 0) - Number(exponent));
+}
+
+/** The portions add up to the whole, summed as decimals: 0.1 + 4.1 + 1.8 is 6. */
+export function portionsMakeWhole(portions: readonly number[], whole: number): boolean {
+  const places = Math.min(12, Math.max(0, ...portions.map(decimalsOf)));
+  const scale = 10 ** places;
+  const sum = portions.reduce((total, portion) => total + Math.round(portion * scale), 0);
+  return sum === whole * scale;
+}
+
+function fullNameOf(
+  directory: BuyerDirectory,
+  userId: string,
+  type: 1 | 2,
+): Pick<DemoSecondParty, 'fullName' | 'agentUserId'> | null {
+  if (type === 1) {
+    const entry = directory.real.find((candidate) => candidate.userId === userId);
+    return entry
+      ? { fullName: `${entry.firstName} ${entry.lastName}`, agentUserId: entry.agentUserId }
+      : null;
+  }
+  const entry = directory.legal.find((candidate) => candidate.userId === userId);
+  return entry ? { fullName: entry.companyName, agentUserId: entry.agentUserId } : null;
+}
+
+/** "searchText" in any of the fields, blanks and all. */
+const holds = (text: string | null, ...fields: (string | null)[]) =>
+  text === null || fields.some((field) => field !== null && field.includes(text));
+
+function page<T>(request: ApiRequest<'required'>, all: readonly T[]) {
+  const unknownKey = [...request.query.keys()].some(
+    (key) => !['limit', 'offset', 'searchText'].includes(key),
+  );
+  const limit = Number(request.query.get('limit'));
+  const offset = Number(request.query.get('offset') ?? '0');
+  if (unknownKey || !Number.isSafeInteger(limit) || limit < 1 || !Number.isSafeInteger(offset) || offset < 0)
+    return new Status(400, { error: 'InvalidPaging' });
+  return { totalElements: all.length, elements: all.slice(offset * limit, offset * limit + limit) };
+}
+
+/** A contract's parties, the firm selling in the complex, and the complex's buyers in two paged lists. */
+export const contractPartiesApi: ApiModule = {
+  server: 'main',
+  register(router, data: SandboxData) {
+    const parties = contractPartiesStore(data);
+    const directories = buyerDirectoryStore(data);
+    const known = (request: ApiRequest<'required'>) =>
+      (contractStore(data).get(request.tenant.id) ?? []).some(
+        (contract) => contract.id === request.params.id,
+      );
+    router
+      .get('/contracts/:id/parties', (request) => {
+        if (!known(request)) return new Status(404, { error: 'ContractNotFound' });
+        return (
+          parties.get(request.tenant.id)?.get(request.params.id!) ?? {
+            partnershipType: null,
+            firstParties: [],
+            secondParties: [],
+          }
+        );
+      })
+      .patch(
+        '/contracts/:id/parties',
+        (request) => {
+          if (!known(request)) return new Status(404, { error: 'ContractNotFound' });
+          const { body, tenant } = request;
+          const whole = body.contractPartnerShipType === 1 ? 6 : 100;
+          const buyers = body.secondParties;
+          if (
+            !portionsMakeWhole(
+              buyers.map((entry) => entry.secondPartnershipValue),
+              whole,
+            )
+          )
+            return refusal('SecondPartyPartnerPortionSumIsNotCorrect');
+          if (buyers.filter((entry) => entry.isMain).length !== 1)
+            return refusal('ContractSecondPartyIsMainIsInvalid');
+          const seen = new Set<string>();
+          for (const entry of buyers) {
+            const key = `${entry.personType}:${entry.secondPartyId}`;
+            if (seen.has(key))
+              return refusal(
+                entry.personType === 1
+                  ? 'ContractRealSecondPartyIsDuplicated'
+                  : 'ContractLegalSecondPartyIsDuplicated',
+              );
+            seen.add(key);
+          }
+          const firm = firmOf(data, tenant.id);
+          const firstParties: DemoFirstParty[] = [];
+          for (const entry of body.firstParties) {
+            if (!firm || firm.userId !== entry.firstPartyId) return refusal('ProductBuyerNotFound');
+            firstParties.push({
+              userId: firm.userId,
+              fullName: firm.kind === 'legal' ? firm.companyName : firm.fullName,
+              personType: firm.kind === 'legal' ? 2 : 1,
+              isMainProductBuyer: entry.isMain,
+              partnerPortion: entry.firstPartnershipValue,
+              agentUserId: firm.agentUserId,
+              hasAgent: firm.agentUserId !== null,
+              representativeFullName: firm.kind === 'legal' ? firm.representativeFullName : null,
+            });
+          }
+          const directory = directories.get(tenant.id) ?? { real: [], legal: [] };
+          const secondParties: DemoSecondParty[] = [];
+          for (const entry of buyers) {
+            const found = fullNameOf(directory, entry.secondPartyId, entry.personType);
+            if (!found)
+              return refusal(
+                entry.personType === 1
+                  ? 'ContractRealSecondPartyNotFound'
+                  : 'ContractLegalSecondPartyNotFound',
+              );
+            secondParties.push({
+              userId: entry.secondPartyId,
+              fullName: found.fullName,
+              personType: entry.personType,
+              isMainBuyer: entry.isMain,
+              partnerPortion: entry.secondPartnershipValue,
+              hasAgent: found.agentUserId !== null,
+              agentUserId: found.agentUserId,
+              agentFullName: null,
+            });
+          }
+          const stored: DemoContractParties = {
+            partnershipType: body.contractPartnerShipType,
+            firstParties,
+            secondParties,
+          };
+          if (!parties.has(tenant.id)) parties.set(tenant.id, new Map());
+          parties.get(tenant.id)!.set(request.params.id!, stored);
+          return request.params.id!;
+        },
+        { body: partiesBody },
+      )
+      .get('/product-buyers/base-info', ({ tenant }) => {
+        const firm = firmOf(data, tenant.id);
+        if (!firm) return refusal('ProductBuyerNotFound');
+        if (firm.kind === 'real')
+          return {
+            getRealProductBuyerInfoDto: {
+              userId: firm.userId,
+              fullName: firm.fullName,
+              nationalCode: firm.nationalCode,
+              agentFullName: firm.agentFullName,
+              agentUserId: firm.agentUserId,
+            },
+            getLegalProductBuyerInfoDto: null,
+          };
+        return {
+          getRealProductBuyerInfoDto: null,
+          getLegalProductBuyerInfoDto: {
+            userId: firm.userId,
+            companyName: firm.companyName,
+            nationalId: firm.nationalId,
+            representativeFullName: firm.representativeFullName,
+            representativeAgentFullName: firm.representativeAgentFullName,
+            agentUserId: firm.agentUserId,
+          },
+        };
+      })
+      .get('/real-buyers', (request) => {
+        const text = request.query.get('searchText');
+        const all = (directories.get(request.tenant.id)?.real ?? []).filter((entry) =>
+          holds(
+            text,
+            entry.firstName,
+            entry.lastName,
+            `${entry.firstName} ${entry.lastName}`,
+            entry.nationalCode,
+            entry.mobile,
+          ),
+        );
+        return page(request, all);
+      })
+      .get('/legal-buyers', (request) => {
+        const text = request.query.get('searchText');
+        const all = (directories.get(request.tenant.id)?.legal ?? []).filter((entry) =>
+          holds(
+            text,
+            entry.companyName,
+            entry.commercialName,
+            entry.nationalId,
+            entry.firstName,
+            entry.lastName,
+          ),
+        );
+        return page(request, all);
+      });
+  },
+};

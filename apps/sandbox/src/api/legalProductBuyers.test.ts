@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { legalFirmFiles } from '../data/productBuyers';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { documentStoreApi } from './documentStore';
+import { legalProductBuyersApi } from './legalProductBuyers';
+
+const putBody = {
+  latitude: 0,
+  longitude: 0,
+  nationalId: '10320456781',
+  companyName: 'شرکت ساختمانی آریا سازه',
+  companyRegistrationNumber: '458912',
+};
+
+// The guards sign in as "staff", whose first complex, Aria, is sold by the seeded legal firm.
+guardedEndpoints(
+  [legalProductBuyersApi],
+  [
+    ['GET /legal-product-buyers', { tenant: 'optional' }],
+    ['GET /persons/legal-product-buyer-id', { tenant: 'optional' }],
+    ['GET /legal-product-buyers/21', { tenant: 'optional' }],
+    ['PUT /legal-product-buyers/21', { tenant: 'optional', body: putBody }],
+    ['GET /board-of-directors', { tenant: 'optional' }],
+  ],
+);
+
+let double: ApiDouble;
+beforeAll(async () => {
+  double = await startApiDouble([legalProductBuyersApi, documentStoreApi]);
+});
+afterAll(() => double.close());
+beforeEach(() => double.data.resetToSeed());
+
+const owner = (method: 'GET' | 'PUT', path: string, body?: unknown) =>
+  double.call(method, path, { as: 'owner', tenant: tenantIds.aria, body });
+
+type Board = { totalElements: number; elements: { userId: string; firstName: string | null }[] };
+
+describe('the legal firm', () => {
+  it.each([
+    ['the firm of the selected complex', 'staff', tenantIds.aria, 200],
+    ['the signed-in firm without a complex', 'owner', undefined, 200],
+    ['an account without a firm', 'staff', undefined, 404],
+    ['a complex sold by a real firm', 'staff', tenantIds.baran, 404],
+  ])('reads %s', async (_case, as, tenant, status) => {
+    const answer = await double.call('GET', '/legal-product-buyers', { as, tenant });
+    expect(answer.status).toBe(status);
+    if (status === 200)
+      expect(answer.body).toMatchObject({ id: 21, statuteDocumentId: legalFirmFiles.statute });
+  });
+
+  it('names its id as a JSON text and reads the record for editing by it', async () => {
+    expect((await owner('GET', '/persons/legal-product-buyer-id')).body).toBe('21');
+    const record = await owner('GET', '/legal-product-buyers/21');
+    expect(record.status).toBe(200);
+    expect(record.body).not.toHaveProperty('id');
+    expect((await owner('GET', '/legal-product-buyers/12')).status).toBe(404);
+  });
+
+  it('stores the base information, clearing each key left out', async () => {
+    const saved = await owner('PUT', '/legal-product-buyers/21', {
+      ...putBody,
+      statuteDocumentId: 'seed-contract-pdf',
+      statuteDocumentExtension: 'pdf',
+    });
+    expect([saved.status, saved.body]).toEqual([200, double.data.accountByUsername('owner')!.sub]);
+    expect((await owner('GET', '/legal-product-buyers')).body).toMatchObject({
+      statuteDocumentId: 'seed-contract-pdf',
+      advertisementLastModifyDocumentId: null,
+      email: null,
+      latitude: 0,
+    });
+  });
+
+  it.each([
+    ['a required key missing', { ...putBody, companyName: undefined }],
+    ['an empty company name', { ...putBody, companyName: '' }],
+    ['a point as text', { ...putBody, latitude: '35.7' }],
+    ['a file the store does not hold', { ...putBody, statuteDocumentId: 'no-such-file' }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await owner('PUT', '/legal-product-buyers/21', body)).status).toBe(400);
+  });
+
+  it.each([
+    ['the first page', '?limit=10&offset=0', 11, 10],
+    ['the second page', '?limit=10&offset=1', 11, 1],
+    ['a search', '?limit=10&offset=0&searchText=%DA%A9%D8%B1%DB%8C%D9%85%DB%8C', 1, 1],
+  ])('lists %s of the board', async (_case, query, total, count) => {
+    const answer = await owner('GET', `/board-of-directors${query}`);
+    const board = answer.body as Board;
+    expect([board.totalElements, board.elements.length]).toEqual([total, count]);
+  });
+
+  it('refuses paging that is not a whole number', async () => {
+    expect((await owner('GET', '/board-of-directors?limit=ten&offset=0')).status).toBe(400);
+  });
+});

@@ -1,0 +1,197 @@
+import type { DemoAccount } from '../data/accounts';
+import { documentStoreOf } from '../data/documentStore';
+import {
+  productBuyerOf,
+  productBuyerStore,
+  type DemoBoardMember,
+  type DemoLegalProductBuyer,
+} from '../data/productBuyers';
+import type { SandboxData } from '../data/SandboxData';
+import { storageStore } from '../data/storages';
+import type { DemoTenant } from '../data/tenants';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+
+const notFound = () => new Status(404, { error: 'LegalProductBuyerNotFound' });
+
+/** The legal firm of the request; a real one is not found here. */
+function legalFirmOf(
+  data: SandboxData,
+  account: DemoAccount,
+  tenant: DemoTenant | null,
+): DemoLegalProductBuyer | null {
+  const firm = productBuyerOf(data, account, tenant);
+  return firm?.kind === 'legal' ? firm : null;
+}
+
+/** The fields both records share, in the server's order. */
+function baseOf(firm: DemoLegalProductBuyer) {
+  return {
+    companyName: firm.companyName,
+    companyRegistrationNumber: firm.companyRegistrationNumber,
+    commercialName: firm.commercialName,
+    mobile: firm.mobile,
+    countryCallingCode: firm.countryCallingCode,
+    email: firm.email,
+    nationalId: firm.nationalId,
+    advertisementLastModifyDate: firm.advertisementLastModifyDate,
+    advertisementLastModifyNumber: firm.advertisementLastModifyNumber,
+    address: firm.address,
+    postalCode: firm.postalCode,
+    latitude: firm.latitude,
+    longitude: firm.longitude,
+    profilePictureId: firm.profilePictureId,
+    profilePictureExtension: firm.profilePictureExtension,
+    advertisementLastModifyDocumentId: firm.advertisementLastModifyDocumentId,
+    advertisementLastModifyDocumentExtension: firm.advertisementLastModifyDocumentExtension,
+    statuteDocumentId: firm.statuteDocumentId,
+    statuteDocumentExtension: firm.statuteDocumentExtension,
+  };
+}
+
+/** The details page's record: the firm's ids ahead of its data. */
+function recordOf(firm: DemoLegalProductBuyer) {
+  return { userId: firm.userId, id: firm.id, ...baseOf(firm) };
+}
+
+function memberOf(member: DemoBoardMember) {
+  return {
+    userId: member.userId,
+    firstName: member.firstName,
+    lastName: member.lastName,
+    boardOfDirectorId: member.boardOfDirectorId,
+    hasSignaturePermission: member.hasSignaturePermission,
+    mobilePhone: member.mobilePhone,
+    countryCallingCode: member.countryCallingCode,
+    appointedDate: member.appointedDate,
+    avatar: member.avatar,
+  };
+}
+
+/** The base-information save; a blank text is left out by the page, so each of those may be missing. */
+const putBody = {
+  profilePictureId: 'text?',
+  profilePictureExtension: 'text?',
+  postalCode: 'text?',
+  email: 'text?',
+  address: 'text?',
+  latitude: 'number',
+  longitude: 'number',
+  advertisementLastModifyDate: 'text?',
+  advertisementLastModifyNumber: 'text?',
+  statuteDocumentExtension: 'text?',
+  statuteDocumentId: 'text?',
+  advertisementLastModifyDocumentExtension: 'text?',
+  advertisementLastModifyDocumentId: 'text?',
+  nationalId: 'nonEmptyText',
+  companyName: 'nonEmptyText',
+  companyRegistrationNumber: 'nonEmptyText',
+  commercialName: 'text?',
+} as const;
+
+const pageNumber = (text: string | null, fallback: number): number | null => {
+  if (text === null) return fallback;
+  return /^\d+$/.test(text) ? Number(text) : null;
+};
+
+/** The legal developer firm's own record, its base-information edit and its board. */
+export const legalProductBuyersApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const files = documentStoreOf(data);
+    // Files picked before a complex is chosen sit under the empty tenant id.
+    const isStored = (tenant: DemoTenant | null, id: string | undefined) =>
+      id === undefined ||
+      files.get(tenant?.id ?? '', id) !== undefined ||
+      files.get('', id) !== undefined ||
+      storageStore(data).has(id);
+    const firmById = (id: string | undefined, account: DemoAccount, tenant: DemoTenant | null) => {
+      const firm = productBuyerStore(data).get(Number(id));
+      return firm && firm === legalFirmOf(data, account, tenant) ? firm : null;
+    };
+    router
+      .get(
+        '/legal-product-buyers',
+        ({ account, tenant }) => {
+          const firm = legalFirmOf(data, account, tenant);
+          return firm ? recordOf(firm) : notFound();
+        },
+        { tenant: 'optional' },
+      )
+      // The id as a JSON text.
+      .get(
+        '/persons/legal-product-buyer-id',
+        ({ account, tenant }) => {
+          const firm = legalFirmOf(data, account, tenant);
+          return firm ? String(firm.id) : notFound();
+        },
+        { tenant: 'optional' },
+      )
+      .get(
+        '/legal-product-buyers/:id',
+        ({ account, tenant, params }) => {
+          const firm = firmById(params.id, account, tenant);
+          return firm ? baseOf(firm) : notFound();
+        },
+        { tenant: 'optional' },
+      )
+      .put(
+        '/legal-product-buyers/:id',
+        ({ account, tenant, params, body }) => {
+          const firm = firmById(params.id, account, tenant);
+          if (!firm) return notFound();
+          const named = [
+            body.profilePictureId,
+            body.statuteDocumentId,
+            body.advertisementLastModifyDocumentId,
+          ];
+          if (!named.every((id) => isStored(tenant, id)))
+            return new Status(400, { error: 'DocumentNotFound' });
+          Object.assign(firm, {
+            profilePictureId: body.profilePictureId ?? null,
+            profilePictureExtension: body.profilePictureExtension ?? null,
+            postalCode: body.postalCode ?? null,
+            email: body.email ?? null,
+            address: body.address ?? null,
+            latitude: body.latitude,
+            longitude: body.longitude,
+            advertisementLastModifyDate: body.advertisementLastModifyDate ?? null,
+            advertisementLastModifyNumber: body.advertisementLastModifyNumber ?? null,
+            statuteDocumentExtension: body.statuteDocumentExtension ?? null,
+            statuteDocumentId: body.statuteDocumentId ?? null,
+            advertisementLastModifyDocumentExtension: body.advertisementLastModifyDocumentExtension ?? null,
+            advertisementLastModifyDocumentId: body.advertisementLastModifyDocumentId ?? null,
+            nationalId: body.nationalId,
+            companyName: body.companyName,
+            companyRegistrationNumber: body.companyRegistrationNumber,
+            commercialName: body.commercialName ?? null,
+          } satisfies Partial<DemoLegalProductBuyer>);
+          return firm.userId;
+        },
+        { tenant: 'optional', body: putBody },
+      )
+      // "offset" counts pages, not members.
+      .get(
+        '/board-of-directors',
+        ({ account, tenant, query }) => {
+          const firm = legalFirmOf(data, account, tenant);
+          if (!firm) return notFound();
+          const limit = pageNumber(query.get('limit'), 10);
+          const offset = pageNumber(query.get('offset'), 0);
+          if (limit === null || offset === null || limit === 0)
+            return new Status(400, { error: 'InvalidPaging' });
+          const search = (query.get('searchText') ?? '').trim();
+          const found = firm.board.filter(
+            (member) =>
+              search === '' ||
+              [member.firstName, member.lastName, member.mobilePhone].some((text) => text?.includes(search)),
+          );
+          return {
+            totalElements: found.length,
+            elements: found.slice(offset * limit, (offset + 1) * limit).map(memberOf),
+          };
+        },
+        { tenant: 'optional' },
+      );
+  },
+};

@@ -1,0 +1,238 @@
+import type { SandboxData } from '../data/SandboxData';
+import { unitBalconyStore, type DemoUnitBalcony } from '../data/unitBalconies';
+import { unitBelongingStore, type DemoUnitBelonging } from '../data/unitBelongings';
+import { unitRoomStore, type DemoUnitRoom } from '../data/unitRooms';
+import { unitsOf } from '../data/units';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+import { check } from '../rest/bodyShape';
+
+const idIn =
+  (...ids: number[]) =>
+  (value: unknown): value is number =>
+    typeof value === 'number' && ids.includes(value);
+const area = check(
+  (value): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+);
+
+const roomEditShape = {
+  area,
+  hasMaster: 'boolean',
+  type: check(idIn(1, 2, 3, 4, 5, 6, 7, 8)),
+} as const;
+const balconyEditShape = {
+  area,
+  balconyType: check(idIn(1, 2)),
+  balconyDirection: check(idIn(1, 2)),
+} as const;
+const belongingEditShape = {
+  title: 'nonEmptyText',
+  description: 'nonEmptyText',
+  belongingType: check(idIn(1, 2)),
+} as const;
+
+/** The servers' refusals come as 500s naming the business error. */
+const refusal = (error: string) => new Status(500, { error });
+const noUnit = () => new Status(404, { error: 'UnitNotFound' });
+const notFound = (error: string) => () => new Status(404, { error });
+
+/** A new id above every id of the store, whatever the tenant. */
+const nextId = (lists: Iterable<readonly { id: number }[]>) =>
+  Math.max(0, ...[...lists].flat().map((entry) => entry.id)) + 1;
+
+const listOf = <T>(store: Map<string, T[]>, tenantId: string): T[] => {
+  let list = store.get(tenantId);
+  if (!list) store.set(tenantId, (list = []));
+  return list;
+};
+
+const roomJson = ({ id, unitId, area, hasMaster, type }: DemoUnitRoom) => ({
+  id,
+  unitId,
+  area,
+  hasMaster,
+  type,
+});
+const balconyJson = ({ id, area, balconyType, balconyDirection }: DemoUnitBalcony) => ({
+  id,
+  area,
+  balconyType,
+  balconyDirection,
+});
+const belongingJson = ({ id, title, description, belongingType }: DemoUnitBelonging) => ({
+  id,
+  title,
+  description,
+  belongingType,
+});
+
+/** The rooms, balconies and belongings of the units of the request's complex. */
+export const unitSubItemsApi: ApiModule = {
+  server: 'main',
+  register(router, data: SandboxData) {
+    const unitOf = (tenantId: string, id: string | number) =>
+      unitsOf(data, tenantId).find((unit) => String(unit.id) === String(id));
+    const rooms = (tenantId: string) => listOf(unitRoomStore(data), tenantId);
+    const balconies = (tenantId: string) => listOf(unitBalconyStore(data), tenantId);
+    const belongings = (tenantId: string) => listOf(unitBelongingStore(data), tenantId);
+    const find = <T extends { id: number }>(list: T[], id: string | undefined) =>
+      list.find((entry) => String(entry.id) === id);
+    const remove = <T extends { id: number }>(list: T[], id: string | undefined) => {
+      const index = list.findIndex((entry) => String(entry.id) === id);
+      if (index >= 0) list.splice(index, 1);
+      return index >= 0;
+    };
+    // Compared as typed, within the unit, the belonging itself (when edited) left out.
+    const titleTaken = (tenantId: string, unitId: number, title: string, self?: DemoUnitBelonging) =>
+      belongings(tenantId).some(
+        (entry) => entry !== self && entry.unitId === unitId && entry.title === title,
+      );
+
+    const noRoom = notFound('RoomNotFound');
+    const noBalcony = notFound('BalconyNotFound');
+    const noBelonging = notFound('UnitBelongingNotFound');
+
+    router
+      .get('/units/:unitId/rooms', ({ tenant, params }) => {
+        const unit = unitOf(tenant.id, params.unitId!);
+        if (!unit) return noUnit();
+        return rooms(tenant.id)
+          .filter((entry) => entry.unitId === unit.id)
+          .map(roomJson);
+      })
+      .post(
+        '/rooms',
+        ({ tenant, body }) => {
+          const unit = unitOf(tenant.id, body.unitId);
+          if (!unit) return noUnit();
+          if (unit.sold) return refusal('UnitIsSold');
+          if (body.area === 0) return refusal('RoomAreaCanNotBeZero');
+          const id = nextId(unitRoomStore(data).values());
+          rooms(tenant.id).push({
+            id,
+            unitId: unit.id,
+            area: body.area,
+            hasMaster: body.hasMaster,
+            type: body.type,
+          });
+          return id;
+        },
+        { body: { unitId: 'integer', ...roomEditShape } },
+      )
+      .get('/rooms/:id', ({ tenant, params }) => {
+        const entry = find(rooms(tenant.id), params.id);
+        return entry ? roomJson(entry) : noRoom();
+      })
+      .put(
+        '/rooms/:id',
+        ({ tenant, params, body }) => {
+          const entry = find(rooms(tenant.id), params.id);
+          if (!entry) return noRoom();
+          if (body.area === 0) return refusal('RoomAreaCanNotBeZero');
+          Object.assign(entry, { area: body.area, hasMaster: body.hasMaster, type: body.type });
+          return new Status(204);
+        },
+        { body: roomEditShape },
+      )
+      .delete('/rooms/:id', ({ tenant, params }) =>
+        remove(rooms(tenant.id), params.id) ? new Status(204) : noRoom(),
+      )
+      .get('/units/:unitId/balconies', ({ tenant, params }) => {
+        const unit = unitOf(tenant.id, params.unitId!);
+        if (!unit) return noUnit();
+        return balconies(tenant.id)
+          .filter((entry) => entry.unitId === unit.id)
+          .map(balconyJson);
+      })
+      .post(
+        '/balconies',
+        ({ tenant, body }) => {
+          const unit = unitOf(tenant.id, body.unitId);
+          if (!unit) return noUnit();
+          if (unit.sold) return refusal('UnitIsSold');
+          if (body.area === 0) return refusal('BalconyAreaCanNotBeZero');
+          const id = nextId(unitBalconyStore(data).values());
+          balconies(tenant.id).push({
+            id,
+            unitId: unit.id,
+            area: body.area,
+            balconyType: body.balconyType,
+            balconyDirection: body.balconyDirection,
+          });
+          return id;
+        },
+        { body: { unitId: 'integer', ...balconyEditShape } },
+      )
+      .get('/balconies/:id', ({ tenant, params }) => {
+        const entry = find(balconies(tenant.id), params.id);
+        return entry ? balconyJson(entry) : noBalcony();
+      })
+      .put(
+        '/balconies/:id',
+        ({ tenant, params, body }) => {
+          const entry = find(balconies(tenant.id), params.id);
+          if (!entry) return noBalcony();
+          if (body.area === 0) return refusal('BalconyAreaCanNotBeZero');
+          Object.assign(entry, {
+            area: body.area,
+            balconyType: body.balconyType,
+            balconyDirection: body.balconyDirection,
+          });
+          return new Status(204);
+        },
+        { body: balconyEditShape },
+      )
+      .delete('/balconies/:id', ({ tenant, params }) =>
+        remove(balconies(tenant.id), params.id) ? new Status(204) : noBalcony(),
+      )
+      .get('/units/:unitId/belongings', ({ tenant, params }) => {
+        const unit = unitOf(tenant.id, params.unitId!);
+        if (!unit) return noUnit();
+        return belongings(tenant.id)
+          .filter((entry) => entry.unitId === unit.id)
+          .map(belongingJson);
+      })
+      .post(
+        '/unit-belongings',
+        ({ tenant, body }) => {
+          const unit = unitOf(tenant.id, body.unitId);
+          if (!unit) return noUnit();
+          if (unit.sold) return refusal('UnitIsSold');
+          if (titleTaken(tenant.id, unit.id, body.title)) return refusal('UnitBelongingTitleIsDuplicated');
+          const id = nextId(unitBelongingStore(data).values());
+          belongings(tenant.id).push({
+            id,
+            unitId: unit.id,
+            title: body.title,
+            description: body.description,
+            belongingType: body.belongingType,
+          });
+          return id;
+        },
+        { body: { ...belongingEditShape, unitId: 'integer' } },
+      )
+      .get('/unit-belongings/:id', ({ tenant, params }) => {
+        const entry = find(belongings(tenant.id), params.id);
+        return entry ? belongingJson(entry) : noBelonging();
+      })
+      .put(
+        '/unit-belongings/:id',
+        ({ tenant, params, body }) => {
+          const entry = find(belongings(tenant.id), params.id);
+          if (!entry) return noBelonging();
+          if (titleTaken(tenant.id, entry.unitId, body.title, entry))
+            return refusal('UnitBelongingTitleIsDuplicated');
+          Object.assign(entry, {
+            title: body.title,
+            description: body.description,
+            belongingType: body.belongingType,
+          });
+          return new Status(204);
+        },
+        { body: belongingEditShape },
+      )
+      .delete('/unit-belongings/:id', ({ tenant, params }) =>
+        remove(belongings(tenant.id), params.id) ? new Status(204) : noBelonging(),
+      );
+  },
+};

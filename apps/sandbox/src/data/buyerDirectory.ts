@@ -1,0 +1,219 @@
+import type { SandboxData } from './SandboxData';
+import { seededBuyerIds } from './buyers';
+import { seededDocumentIds } from './documentThumbnails';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+export interface DemoAvatar {
+  id: string;
+  extension: string;
+  size: number;
+}
+
+/** A natural person among the complex's buyers, as the buyer lists give it. */
+export interface DemoRealBuyerEntry {
+  userId: string;
+  /** 1 male, 2 female. */
+  gender: number;
+  mobile: string | null;
+  fatherName: string | null;
+  firstName: string;
+  lastName: string;
+  nationalCode: string;
+  avatar: DemoAvatar | null;
+  agentUserId: string | null;
+}
+
+/** A legal entity among the complex's buyers; first and last name are those of its agent. */
+export interface DemoLegalBuyerEntry {
+  userId: string;
+  companyName: string;
+  nationalId: string;
+  commercialName: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  avatar: DemoAvatar | null;
+  agentUserId: string | null;
+}
+
+export interface BuyerDirectory {
+  real: DemoRealBuyerEntry[];
+  legal: DemoLegalBuyerEntry[];
+}
+
+const portrait: DemoAvatar = { id: seededDocumentIds.buyerPortrait, extension: 'png', size: 20480 };
+
+const realId = (serial: number) =>
+  `7b3e9d10-${String(serial).padStart(4, '0')}-4f21-a8c4-real0000${String(serial).padStart(4, '0')}`;
+const legalId = (serial: number) =>
+  `7b3e9d10-${String(serial).padStart(4, '0')}-4f21-a8c4-lgal0000${String(serial).padStart(4, '0')}`;
+const agentId = (serial: number) =>
+  `7b3e9d10-${String(serial).padStart(4, '0')}-4f21-a8c4-agnt0000${String(serial).padStart(4, '0')}`;
+
+/** The ids the parties seeds and the tests name. */
+export const directoryIds = { real: realId, legal: legalId };
+
+// prettier-ignore
+const realPeople: readonly [first: string, last: string, father: string | null, gender: number, mobile: string | null][] = [
+  ['محمد', 'کریمی', 'حسن', 1, '09121110001'],
+  ['فاطمه', 'رحیمی', 'علی', 2, '09121110002'],
+  ['حسین', 'نوروزی', null, 1, '09121110003'],
+  ['زهرا', 'اکبری', 'رضا', 2, null],
+  ['علی‌رضا', 'قربانی', 'محمود', 1, '09121110005'],
+  ['مریم', 'سلطانی', 'جواد', 2, '09121110006'],
+  ['رضا', 'جعفری', null, 1, '09121110007'],
+  ['نرگس', 'حیدری', 'مهدی', 2, '09121110008'],
+  ['امیرحسین', 'شریفی', 'اکبر', 1, null],
+  ['سمانه', 'کاظمی', 'حمید', 2, '09121110010'],
+  ['مهدی', 'طاهری', 'عباس', 1, '09121110011'],
+  ['الهام', 'موسوی', null, 2, '09121110012'],
+  ['سعید', 'یزدانی', 'ناصر', 1, '09121110013'],
+  ['لیلا', 'عباسی', 'کاظم', 2, '09121110014'],
+  ['کامران', 'فرجی', 'یوسف', 1, '09121110015'],
+  ['پریسا', 'رستمی', 'قاسم', 2, '09121110016'],
+  ['بهروز', 'میرزایی', null, 1, '09121110017'],
+  ['شیرین', 'زمانی', 'ابراهیم', 2, '09121110018'],
+  ['داریوش', 'نیک‌نام', 'منصور', 1, '09121110019'],
+  ['مینا', 'اسدی', 'فرهاد', 2, null],
+  ['کیوان', 'بهرامی', 'سیروس', 1, '09121110021'],
+  ['نسرین', 'صفری', 'احمد', 2, '09121110022'],
+  ['آرش', 'توکلی', 'بیژن', 1, '09121110023'],
+  ['هانیه', 'مرادی', null, 2, '09121110024'],
+  ['فرشید', 'کرمانی', 'رحیم', 1, '09121110025'],
+];
+
+// prettier-ignore
+const companies: readonly [company: string, commercial: string | null, agent: [string, string] | null][] = [
+  ['شرکت ساختمانی البرز کوه', 'البرز کوه', ['مجید', 'حسنی']],
+  ['شرکت بازرگانی نقش جهان', null, ['رویا', 'ملکی']],
+  ['شرکت سرمایه‌گذاری پارسیان', 'پارسیان', ['بهنام', 'اصفهانی']],
+  ['شرکت تعاونی مسکن فرهنگیان', 'مسکن فرهنگیان', null],
+  ['شرکت صنایع غذایی زرین', 'زرین', ['سپیده', 'نادری']],
+  ['شرکت حمل و نقل آسمان', null, ['فرزاد', 'رضوانی']],
+  ['شرکت مهندسی پایا سازه', 'پایا سازه', ['نیلوفر', 'امیری']],
+  ['شرکت فناوری اطلاعات رایان', 'رایان', ['پیمان', 'شاکری']],
+  ['شرکت داروسازی سینا', 'سینا فارم', ['مهسا', 'کریمیان']],
+  ['شرکت پخش سراسری ایران', null, ['حامد', 'فتحی']],
+  ['شرکت کشت و صنعت دشت', 'دشت سبز', ['شبنم', 'یوسفی']],
+  ['شرکت بیمه‌ی آرمان', 'آرمان', ['وحید', 'قاسمی']],
+  ['شرکت تولیدی پوشاک نگار', 'نگار', ['آزاده', 'صادقی']],
+  ['شرکت معدنی کوهرنگ', null, null],
+  ['شرکت انرژی خورشید', 'خورشید', ['سینا', 'جلالی']],
+  ['شرکت خدمات مالی امید', 'امید', ['ترانه', 'باقری']],
+  ['شرکت ساخت و ساز بهاران', 'بهاران', ['رامین', 'کیانی']],
+  ['شرکت چاپ و نشر قلم', null, ['مرجان', 'شفیعی']],
+  ['شرکت لوازم خانگی پارس', 'پارس', ['اکبر', 'نجفی']],
+  ['شرکت گردشگری سفیر', 'سفیر', ['یاسمن', 'حیدرزاده']],
+  ['شرکت کاشی و سرامیک میبد', 'میبد', ['مسعود', 'زارعی']],
+  ['شرکت مشاوران املاک ثمین', 'ثمین', ['گلاره', 'نوری']],
+];
+
+function ariaDirectory(data: SandboxData): BuyerDirectory {
+  const account = data.accountByUsername('buyer')!;
+  const real: DemoRealBuyerEntry[] = [
+    {
+      userId: account.sub,
+      gender: 1,
+      mobile: '09121234567',
+      fatherName: 'محمد',
+      firstName: account.firstName,
+      lastName: account.lastName,
+      nationalCode: '0012345678',
+      avatar: portrait,
+      agentUserId: data.accountByUsername('buyeragent')!.sub,
+    },
+    {
+      userId: seededBuyerIds.realWithoutDocuments,
+      gender: 2,
+      mobile: null,
+      fatherName: null,
+      firstName: 'زهرا',
+      lastName: 'محمدی',
+      nationalCode: '1270011223',
+      avatar: null,
+      agentUserId: null,
+    },
+    ...realPeople.map(([firstName, lastName, fatherName, gender, mobile], index) => ({
+      userId: realId(index + 1),
+      gender,
+      mobile,
+      fatherName,
+      firstName,
+      lastName,
+      nationalCode: `00${String(4512300 + index * 37).padStart(8, '0')}`,
+      avatar: index % 4 === 1 ? portrait : null,
+      agentUserId: null,
+    })),
+  ];
+  const legal: DemoLegalBuyerEntry[] = [
+    {
+      userId: data.accountByUsername('legalbuyer')!.sub,
+      companyName: 'شرکت پارس سازه‌ی البرز',
+      nationalId: '10320456789',
+      commercialName: 'پارس سازه',
+      firstName: 'کامران',
+      lastName: 'توکلی',
+      avatar: null,
+      agentUserId: data.accountByUsername('legalbuyer')!.sub,
+    },
+    {
+      userId: seededBuyerIds.legalWithoutAgent,
+      companyName: 'شرکت بازرگانی آفتاب شرق',
+      nationalId: '14005678123',
+      commercialName: null,
+      firstName: null,
+      lastName: null,
+      avatar: null,
+      agentUserId: null,
+    },
+    ...companies.map(([companyName, commercialName, agent], index) => ({
+      userId: legalId(index + 1),
+      companyName,
+      nationalId: String(10100000000 + index * 7919),
+      commercialName,
+      firstName: agent?.[0] ?? null,
+      lastName: agent?.[1] ?? null,
+      avatar: index % 5 === 2 ? portrait : null,
+      agentUserId: agent ? agentId(index + 1) : null,
+    })),
+  ];
+  return { real, legal };
+}
+
+function baranDirectory(): BuyerDirectory {
+  return {
+    real: realPeople.slice(0, 3).map(([firstName, lastName, fatherName, gender, mobile], index) => ({
+      userId: realId(101 + index),
+      gender,
+      mobile,
+      fatherName,
+      firstName,
+      lastName,
+      nationalCode: `12${String(7000100 + index).padStart(8, '0')}`,
+      avatar: null,
+      agentUserId: null,
+    })),
+    legal: companies.slice(0, 2).map(([companyName, commercialName, agent], index) => ({
+      userId: legalId(101 + index),
+      companyName,
+      nationalId: String(14100000000 + index),
+      commercialName,
+      firstName: agent?.[0] ?? null,
+      lastName: agent?.[1] ?? null,
+      avatar: null,
+      agentUserId: agent ? agentId(101 + index) : null,
+    })),
+  };
+}
+
+/** The complexes' buyers as their paged lists give them, natural persons and legal entities. */
+export const buyerDirectoryStore = tenantStore<BuyerDirectory>('buyer-directory', (data) =>
+  data.tenants.map((tenant) => [
+    tenant.id,
+    tenant.id === tenantIds.aria
+      ? ariaDirectory(data)
+      : tenant.id === tenantIds.baran
+        ? baranDirectory()
+        : { real: [], legal: [] },
+  ]),
+);

@@ -1,0 +1,160 @@
+import { seededDocumentIds } from './documentThumbnails';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** A document category; the defaults carry "canRemovable": false, the others no such key. */
+export interface DemoDocumentCategory {
+  id: number;
+  name: string;
+  canRemovable?: false;
+}
+
+/** A title (subject) within one category. */
+export interface DemoDocumentSubject {
+  id: number;
+  categoryId: number;
+  title: string;
+  canRemovable?: false;
+}
+
+/** One document of a contract (status 1) or of its demotion letter (status 2), with its file. */
+export interface DemoContractDocument {
+  id: number;
+  contractId: string;
+  status: 1 | 2;
+  categoryId: number;
+  subjectId: number;
+  description: string | null;
+  documentId: string | null;
+  documentExtension: string | null;
+  capacity: number | null;
+  date: string;
+}
+
+export interface DemoContractDocuments {
+  categories: DemoDocumentCategory[];
+  subjects: DemoDocumentSubject[];
+  documents: DemoContractDocument[];
+  /** The categories each contract's list shows, in order; one stays listed when its files are gone. */
+  listed: Record<string, number[]>;
+  nextId: number;
+}
+
+export const contractDocumentIds = {
+  /** Drafted 1404-101: two categories of documents and one whose list of files is empty. */
+  withDocuments: '5f2c9b1e-0017-4a3d-9c61-aria00000017',
+  /** Finalized 1403-101: pictures, a PDF and a document without its file, in two categories. */
+  finalized: '5f2c9b1e-0001-4a3d-9c61-aria00000001',
+  /** Drafted 1404-102: nothing attached yet. */
+  withoutDocuments: '5f2c9b1e-0018-4a3d-9c61-aria00000018',
+} as const;
+
+export const demoDocumentCategoryIds = { contract: 1, identity: 2, financial: 3, minutes: 4 } as const;
+
+function defaults(): Pick<DemoContractDocuments, 'categories' | 'subjects'> {
+  const { contract, identity, financial, minutes } = demoDocumentCategoryIds;
+  return {
+    categories: [
+      { id: contract, name: 'قرارداد', canRemovable: false },
+      { id: identity, name: 'مدارک هویتی', canRemovable: false },
+      { id: financial, name: 'اسناد مالی' },
+      { id: minutes, name: 'صورت‌جلسه‌ها' },
+    ],
+    subjects: [
+      { id: 11, categoryId: contract, title: 'قرارداد امضاشده', canRemovable: false },
+      { id: 12, categoryId: contract, title: 'الحاقیه قرارداد' },
+      { id: 21, categoryId: identity, title: 'کارت ملی خریدار', canRemovable: false },
+      { id: 22, categoryId: identity, title: 'شناسنامه خریدار' },
+      { id: 31, categoryId: financial, title: 'رسید پیش‌پرداخت' },
+      { id: 32, categoryId: financial, title: 'فیش واریزی' },
+      { id: 41, categoryId: minutes, title: 'صورت‌جلسه تحویل واحد' },
+    ],
+  };
+}
+
+function finalizedDocuments(): DemoContractDocument[] {
+  const { contract, identity } = demoDocumentCategoryIds;
+  const document = (
+    id: number,
+    categoryId: number,
+    subjectId: number,
+    file: [id: string, extension: string, capacity: number] | null,
+    date: string,
+  ): DemoContractDocument => ({
+    id,
+    contractId: contractDocumentIds.finalized,
+    status: 1,
+    categoryId,
+    subjectId,
+    description: null,
+    documentId: file?.[0] ?? null,
+    documentExtension: file?.[1] ?? null,
+    capacity: file?.[2] ?? null,
+    date,
+  });
+  return [
+    document(111, identity, 21, [seededDocumentIds.nationalCard, 'png', 52_980], '2025-04-13T07:00:00.000Z'),
+    document(112, identity, 22, [seededDocumentIds.buyerPortrait, 'png', 31_044], '2025-04-13T07:05:00.000Z'),
+    document(113, contract, 12, null, '2025-04-14T08:30:00.000Z'),
+    document(114, contract, 11, [seededDocumentIds.statute, 'pdf', 48_213], '2025-04-14T08:45:00.000Z'),
+  ];
+}
+
+function ariaDocuments(): DemoContractDocuments {
+  const contractId = contractDocumentIds.withDocuments;
+  const { contract, identity, financial } = demoDocumentCategoryIds;
+  return {
+    ...defaults(),
+    documents: [
+      {
+        id: 101,
+        contractId,
+        status: 1,
+        categoryId: contract,
+        subjectId: 11,
+        description: 'نسخه‌ی امضاشده در دفتر فروش',
+        documentId: null,
+        documentExtension: null,
+        capacity: null,
+        date: '2026-02-02T08:15:00.000Z',
+      },
+      {
+        id: 102,
+        contractId,
+        status: 1,
+        categoryId: contract,
+        subjectId: 12,
+        description: null,
+        // A PDF: its thumbnail cannot be drawn, so the card shows the default image.
+        documentId: seededDocumentIds.statute,
+        documentExtension: 'pdf',
+        capacity: 48_213,
+        date: '2026-02-10T06:40:00.000Z',
+      },
+      {
+        id: 103,
+        contractId,
+        status: 1,
+        categoryId: financial,
+        subjectId: 31,
+        description: 'پیش‌پرداخت نخست',
+        documentId: seededDocumentIds.nationalCard,
+        documentExtension: 'png',
+        capacity: 52_980,
+        date: '2026-02-12T09:05:00.000Z',
+      },
+      ...finalizedDocuments(),
+    ],
+    listed: {
+      [contractId]: [contract, financial, identity],
+      [contractDocumentIds.finalized]: [identity, contract],
+    },
+    nextId: 200,
+  };
+}
+
+/** The document categories, titles and contract documents by tenant id. */
+export const contractDocumentStore = tenantStore<DemoContractDocuments>('contractDocuments', () => [
+  [tenantIds.aria, ariaDocuments()],
+  [tenantIds.baran, { ...defaults(), documents: [], listed: {}, nextId: 200 }],
+]);

@@ -1,0 +1,158 @@
+import type { SandboxData } from './SandboxData';
+import { directoryIds } from './buyerDirectory';
+import { productBuyerStore } from './productBuyers';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** A developer-side party as GET /contracts/{id}/parties gives it. */
+export interface DemoFirstParty {
+  userId: string;
+  fullName: string;
+  personType: number;
+  isMainProductBuyer: boolean;
+  partnerPortion: number | null;
+  agentUserId: string | null;
+  hasAgent: boolean | null;
+  representativeFullName: string | null;
+}
+
+/** A buyer-side party as GET /contracts/{id}/parties gives it. */
+export interface DemoSecondParty {
+  userId: string;
+  fullName: string;
+  personType: number;
+  isMainBuyer: boolean;
+  partnerPortion: number | null;
+  hasAgent: boolean | null;
+  agentUserId: string | null;
+  agentFullName: string | null;
+}
+
+export interface DemoContractParties {
+  /** 1 dang, 2 percent; null before the parties are first stored. */
+  partnershipType: number | null;
+  firstParties: DemoFirstParty[];
+  secondParties: DemoSecondParty[];
+}
+
+/** The developer firm selling in a complex, as "/product-buyers/base-info" gives it. */
+export type DemoFirm =
+  | {
+      kind: 'legal';
+      userId: string;
+      companyName: string;
+      nationalId: string;
+      representativeFullName: string;
+      representativeAgentFullName: string | null;
+      agentUserId: string | null;
+    }
+  | {
+      kind: 'real';
+      userId: string;
+      fullName: string;
+      nationalCode: string | null;
+      agentFullName: string | null;
+      agentUserId: string | null;
+    };
+
+/** Aria's legal firm of the firm records, as its seeded parties name it. */
+const ariaFirm = {
+  userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008',
+  companyName: 'شرکت ساختمانی آریا سازه',
+  representativeFullName: 'حمید کریمی',
+} as const;
+
+/** The firm selling in the complex, from the firm records; a legal firm's representative signs for it. */
+export function firmOf(data: SandboxData, tenantId: string): DemoFirm | null {
+  const firm = [...productBuyerStore(data).values()].find((entry) => entry.tenantIds.includes(tenantId));
+  if (!firm) return null;
+  if (firm.kind === 'legal') {
+    const signer = firm.board.find((member) => member.hasSignaturePermission);
+    return {
+      kind: 'legal',
+      userId: firm.userId,
+      companyName: firm.companyName,
+      nationalId: firm.nationalId ?? '',
+      representativeFullName: signer ? `${signer.firstName ?? ''} ${signer.lastName ?? ''}`.trim() : '',
+      representativeAgentFullName: null,
+      agentUserId: null,
+    };
+  }
+  return {
+    kind: 'real',
+    userId: firm.userId,
+    fullName: `${firm.firstName} ${firm.lastName}`,
+    nationalCode: firm.nationalCode,
+    agentFullName: firm.agent ? `${firm.agent.firstName} ${firm.agent.lastName}` : null,
+    agentUserId: firm.agent?.userId ?? null,
+  };
+}
+
+/** The drafted contracts of Aria the seed gives parties; the third drafted one has none yet. */
+export const seededPartiesContracts = {
+  withoutParties: '5f2c9b1e-0017-4a3d-9c61-aria00000017',
+  inDang: '5f2c9b1e-0018-4a3d-9c61-aria00000018',
+  inPercent: '5f2c9b1e-0019-4a3d-9c61-aria00000019',
+} as const;
+
+const ariaFirstParty = (portion: number): DemoFirstParty => ({
+  userId: ariaFirm.userId,
+  fullName: ariaFirm.companyName,
+  personType: 2,
+  isMainProductBuyer: true,
+  partnerPortion: portion,
+  agentUserId: null,
+  hasAgent: false,
+  representativeFullName: ariaFirm.representativeFullName,
+});
+
+const buyer = (
+  userId: string,
+  fullName: string,
+  personType: number,
+  isMainBuyer: boolean,
+  partnerPortion: number,
+): DemoSecondParty => ({
+  userId,
+  fullName,
+  personType,
+  isMainBuyer,
+  partnerPortion,
+  hasAgent: false,
+  agentUserId: null,
+  agentFullName: null,
+});
+
+function ariaParties(): Map<string, DemoContractParties> {
+  return new Map([
+    [
+      seededPartiesContracts.inDang,
+      {
+        partnershipType: 1,
+        firstParties: [ariaFirstParty(6)],
+        secondParties: [
+          buyer(directoryIds.real(1), 'محمد کریمی', 1, true, 3),
+          buyer(directoryIds.real(2), 'فاطمه رحیمی', 1, false, 3),
+        ],
+      },
+    ],
+    [
+      seededPartiesContracts.inPercent,
+      {
+        partnershipType: 2,
+        firstParties: [ariaFirstParty(100)],
+        secondParties: [
+          buyer(directoryIds.real(3), 'حسین نوروزی', 1, true, 62.5),
+          buyer(directoryIds.legal(1), 'شرکت ساختمانی البرز کوه', 2, false, 37.5),
+        ],
+      },
+    ],
+  ]);
+}
+
+/** Each complex's stored contract parties by contract id; a contract without an entry has none yet. */
+export const contractPartiesStore = tenantStore<Map<string, DemoContractParties>>(
+  'contract-parties',
+  (data) =>
+    data.tenants.map((tenant) => [tenant.id, tenant.id === tenantIds.aria ? ariaParties() : new Map()]),
+);

@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  recordBodies,
+  screenshotMatrix,
+  shoot,
+  signedInAs,
+} from './support/journey';
+
+freshSandboxPerTest();
+
+const withDocuments = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
+const complementation = `${home}/contract-list/${withDocuments}/details/contract-complementation`;
+
+const texts = {
+  fa: {
+    section: 'پیوست‌ها و مدارک',
+    add: 'افزودن مدرک',
+    dialog: 'افزودن مدارک قرارداد',
+    category: 'دسته‌بندی',
+    addCategory: 'افزودن دسته‌بندی',
+    title: 'عنوان',
+    addTitle: 'افزودن عنوان',
+    date: 'تاریخ',
+    description: 'توضیحات',
+    attach: 'پیوست فایل',
+    choose: 'انتخاب',
+    save: 'ذخیره',
+    more: 'گزینه‌های بیشتر',
+    delete: 'حذف',
+    added: 'مدرک با موفقیت اضافه شد',
+    deleted: 'مدرک قرارداد با موفقیت حذف شد',
+    inUse: 'این دسته‌بندی مدارک در جای دیگری استفاده شده است و قابل حذف نیست',
+    contractBox: 'دسته‌بندی: قرارداد',
+    financial: 'اسناد مالی',
+  },
+  en: {
+    section: 'Attachments and documents',
+    add: 'Add document',
+    dialog: 'Add contract documents',
+    attach: 'Attach file',
+    choose: 'Choose',
+    contractBox: 'Category: قرارداد',
+    financial: 'اسناد مالی',
+  },
+} as const;
+const fa = texts.fa;
+
+const cards = (scope: Page | Locator) => scope.getByTestId('contract-document-card');
+const card = (page: Page, title: string) => page.getByRole('group', { name: title, exact: true });
+
+/** A PNG drawn in the page: a green square with a white bar. */
+async function picture(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(480, 360);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2e7d5b';
+    context.fillRect(0, 0, 480, 360);
+    context.fillStyle = '#fff';
+    context.fillRect(200, 60, 80, 240);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    let text = '';
+    for (const byte of new Uint8Array(await blob.arrayBuffer())) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Picks a picture through the file button; the kit's picture editor asks to confirm it. */
+async function attachPicture(page: Page, name: string, labels: { attach: string; choose: string }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: labels.attach, exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await picture(page) });
+  const choose = page.getByRole('button', { name: labels.choose, exact: true });
+  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await choose.click();
+}
+
+const shownImages = (scope: Locator) =>
+  scope
+    .locator('img')
+    .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+
+async function openSection(page: Page, contractBox: string) {
+  await openRoute(page, complementation);
+  await page.getByRole('listitem', { name: contractBox }).waitFor({ timeout: 20_000 });
+}
+
+describe('the contract documents on the registration page', () => {
+  it('adds a document under a new category and title, deletes another, and refuses a category in use', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openSection(page, fa.contractBox);
+    await expect.poll(() => cards(page).count()).toBe(3);
+    // The seeded picture shows; a PDF and a document without a stored file show the default image.
+    await expect.poll(() => shownImages(card(page, 'رسید پیش‌پرداخت')), { timeout: 15_000 }).toBe(1);
+    await card(page, 'قرارداد امضاشده').getByTestId('document-default-image').waitFor();
+    await card(page, 'الحاقیه قرارداد').getByTestId('document-default-image').waitFor();
+    await page.getByRole('listitem', { name: 'دسته‌بندی: مدارک هویتی' }).waitFor();
+
+    const sent = recordBodies(page, 'POST', `/contract-documents/${withDocuments}`);
+    await page.getByRole('button', { name: fa.add, exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(fa.dialog).waitFor();
+    await dialog.getByRole('button', { name: fa.financial, exact: true }).waitFor();
+
+    await dialog.getByRole('textbox', { name: fa.category }).fill('نقشه‌ها');
+    await dialog.getByRole('button', { name: fa.addCategory }).click();
+    await dialog.getByRole('button', { name: 'نقشه‌ها', exact: true }).click();
+    await dialog.getByRole('textbox', { name: fa.title }).fill('نقشه معماری');
+    await dialog.getByRole('button', { name: fa.addTitle }).click();
+    await dialog.getByRole('button', { name: 'نقشه معماری', exact: true }).click();
+
+    await dialog.getByRole('textbox', { name: fa.date }).click();
+    const picker = page.getByRole('dialog').last();
+    await page.waitForTimeout(450);
+    await picker.getByRole('button', { name: '۱', exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    const pickedDate = await dialog.getByRole('textbox', { name: fa.date }).inputValue();
+    expect(pickedDate).toMatch(/^[۰-۹]{4}\/[۰-۹]{2}\/۰۱$/);
+
+    await dialog.getByRole('textbox', { name: fa.description }).fill('  نقشه‌ی طبقه‌ی همکف ');
+    await attachPicture(page, 'plan.png', fa);
+    await expect.poll(() => shownImages(dialog.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(1);
+    await shoot(page, 'contract-documents', 'dialog-filled-fa-1280');
+
+    await dialog.getByRole('button', { name: fa.save, exact: true }).click();
+    await page.getByText(fa.added).first().waitFor();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    const added = card(page, 'نقشه معماری');
+    await added.waitFor({ timeout: 20_000 });
+    await expect.poll(() => shownImages(added), { timeout: 15_000 }).toBe(1);
+    expect(await added.textContent()).toContain(pickedDate);
+
+    expect(sent).toHaveLength(1);
+    const body = sent[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'categoryId',
+      'subjectId',
+      'description',
+      'files',
+      'dateTime',
+      'status',
+    ]);
+    expect(body).toMatchObject({
+      description: 'نقشه‌ی طبقه‌ی همکف',
+      status: 1,
+      // The kit's picture editor hands the picture over as a JPEG.
+      files: [{ id: expect.any(String), extension: 'jpg', capacity: expect.any(Number) }],
+      dateTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+    });
+    await shoot(page, 'contract-documents', 'added-fa-1280');
+
+    await card(page, 'الحاقیه قرارداد')
+      .getByRole('button', { name: `${fa.more} الحاقیه قرارداد` })
+      .click();
+    await page.getByRole('menuitem', { name: fa.delete }).click();
+    await page.getByRole('dialog').getByRole('button', { name: fa.delete, exact: true }).click();
+    await page.getByText(fa.deleted).first().waitFor();
+    await expect.poll(() => card(page, 'الحاقیه قرارداد').count()).toBe(0);
+    await expect.poll(() => cards(page).count()).toBe(3);
+
+    // A category that documents use is refused with its translated reason, and stays.
+    await page.getByRole('button', { name: fa.add, exact: true }).click();
+    await dialog.getByRole('button', { name: fa.financial, exact: true }).waitFor();
+    await dialog.getByRole('button', { name: `${fa.delete} ${fa.financial}` }).click();
+    const ask = page.getByRole('dialog').last();
+    await ask.getByRole('button', { name: fa.delete, exact: true }).click();
+    await page.getByText(fa.inUse).first().waitFor();
+    await ask.getByRole('button', { name: 'بازگشت', exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    await dialog.getByRole('button', { name: fa.financial, exact: true }).waitFor();
+    await shoot(page, 'contract-documents', 'category-in-use-fa-1280');
+    await page.context().close();
+  });
+
+  screenshotMatrix('contract-documents', async (look) => {
+    const text = texts[look.language];
+    const page = await look.signedIn(demo.staff);
+    await openSection(page, text.contractBox);
+    const section = page.getByRole('region', { name: text.section });
+    await section.scrollIntoViewIfNeeded();
+    await expect.poll(() => shownImages(section), { timeout: 15_000 }).toBe(1);
+    await look.shoot(page, 'section');
+
+    await page.getByRole('button', { name: text.add, exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: text.financial, exact: true }).click();
+    await dialog.getByRole('button', { name: 'فیش واریزی', exact: true }).click();
+    await attachPicture(page, 'receipt.png', text);
+    await expect.poll(() => shownImages(dialog.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(1);
+    await look.shoot(page, 'dialog');
+  });
+});

@@ -1,0 +1,283 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import {
+  AutovalidateMode,
+  TextStyle,
+  useStyleData,
+  VelkIcon,
+  VelkIconData,
+  VelkInputFormatter,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkTextField,
+} from 'velk-ui';
+import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
+import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../shared/page/definePage';
+import { Avatar } from '../../../shared/view/Avatar';
+import { ActionBackButtons } from '../../../shared/view/PageFooters';
+import type { EditableSocialList } from '../../shared/controllers/EditableSocialList';
+import { legalBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
+import {
+  DocumentsSection,
+  EditableSocialListView,
+  FamiliarityField,
+  FormRow,
+  FormSection,
+  FormSectionTitle,
+  GeographyFields,
+  SocialSection,
+  type GeographyRules,
+} from '../../shared/views/BuyerFormPieces';
+import { optionalPostalCodeError } from '../../shared/views/buyerFieldRules';
+import type { BuyerEditLegalController } from '../controllers/BuyerEditLegalController';
+
+const wideFrom = Breakpoint.smallTablet.width;
+const buildingIcon = VelkIconData.light(0xf1ad);
+const mobileIcon = VelkIconData.light(0xf3cd);
+
+const geographyRules: GeographyRules = {
+  provinceRequired: true,
+  hideCityWithoutProvince: true,
+  requiredMessage: (label) => label,
+};
+
+const postalCodeValidator = optionalPostalCodeError;
+
+/** The loaded company: the placeholder picture, its names and its mobile. */
+const Header = observer(function Header({ controller }: { controller: BuyerEditLegalController }) {
+  const map = useStyleData();
+  const width = useScreenWidth();
+  const wide = width >= wideFrom;
+  const buyer = controller.loadedBuyer;
+  const primary = VelkStyleDataExtensions.primaryColor(map);
+  const shade = primary.shade(900) ?? primary.toColor();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <Avatar
+        size={CustomUtils.largeAvatarSize(width)}
+        shape="rectangle"
+        defaultIcon={buildingIcon}
+        label=""
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: wide ? 8 : 4, minWidth: 0 }}>
+        <VelkText
+          text={buyer?.headerTitle ?? '-'}
+          textThemeName={wide ? 'textHeadline5' : 'textSubtitle1'}
+          style={new TextStyle({ color: shade })}
+          maxLines={1}
+        />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <VelkIcon icon={mobileIcon} size={wide ? 18 : 14} color={primary.shade(300) ?? primary.toColor()} />
+          <VelkText
+            text={buyer?.mobile ? VelkStringExtensions.localizeNumber(buyer.mobile) : '-'}
+            textThemeName={wide ? 'textSubtitle1' : 'textSubtitle2'}
+            style={new TextStyle({ color: shade })}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const FurtherDetails = observer(function FurtherDetails({
+  controller,
+  wide,
+}: {
+  controller: BuyerEditLegalController;
+  wide: boolean;
+}) {
+  const fields = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <FormRow wide={wide}>
+        <VelkTextField
+          styleName="textFieldFilled"
+          controller={controller.companyNameController}
+          label={tr('unit_sales_contract_buyer_company_name')}
+          isRequired
+          requiredMessage={tr('unit_sales_contract_add_customer_company_name_is_mandatory')}
+          validationMode={AutovalidateMode.onUserInteraction}
+        />
+        <VelkTextField
+          styleName="textFieldFilled"
+          controller={controller.commercialNameController}
+          label={tr('unit_sales_contract_buyer_commercial_name')}
+          maxLength={100}
+        />
+      </FormRow>
+      <FormRow wide={wide}>
+        <VelkTextField
+          styleName="textFieldFilled"
+          controller={controller.nationalIdController}
+          label={tr('unit_sales_contract_product_buyer_national_id')}
+          keyboardType="number"
+          inputFormatter={VelkInputFormatter.integer}
+          maxLength={15}
+          isRequired
+          requiredMessage={tr('unit_sales_contract_product_buyer_national_id_is_mandatory')}
+          validationMode={AutovalidateMode.onUserInteraction}
+        />
+        <VelkTextField
+          styleName="textFieldFilled"
+          controller={controller.registrationNumberController}
+          label={tr('unit_sales_contract_buyer_company_registration_number')}
+          maxLength={10}
+          isRequired
+          requiredMessage={tr('unit_sales_contract_buyer_company_registration_number_is_mandatory')}
+          validationMode={AutovalidateMode.onUserInteraction}
+        />
+      </FormRow>
+      <FormRow wide={wide}>
+        <VelkTextField
+          styleName="textFieldFilled"
+          controller={controller.telController}
+          label={tr('unit_sales_contract_buyer_tel')}
+          keyboardType="number"
+          inputFormatter={VelkInputFormatter.integer}
+          maxLength={12}
+          isRequired
+          requiredMessage={tr('unit_sales_contract_buyer_tel_is_mandatory')}
+          validationMode={AutovalidateMode.onUserInteraction}
+        />
+        <FamiliarityField
+          selected={controller.familiarityType}
+          onChanged={(list) => controller.onFamiliaritySelected(list)}
+          clearable={false}
+        />
+      </FormRow>
+      <GeographyFields geography={controller.geography} wide={wide} rules={geographyRules} />
+      <VelkTextField
+        styleName="textFieldFilled"
+        controller={controller.postalCodeController}
+        label={tr('unit_sales_contract_shared_postal_code')}
+        keyboardType="number"
+        inputFormatter={VelkInputFormatter.integer}
+        maxLength={10}
+        validator={postalCodeValidator}
+        validationMode={AutovalidateMode.onUserInteraction}
+      />
+    </div>
+  );
+  const address = (
+    <VelkTextField
+      styleName="textFieldFilled"
+      controller={controller.addressController}
+      label={tr('unit_sales_contract_buyer_address')}
+      minLines={1}
+      maxLines={3}
+      isRequired
+      requiredMessage={tr('unit_sales_contract_buyer_address_is_mandatory')}
+      validationMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+  const map = (height: number | undefined) => (
+    <LocationPreview
+      location={controller.location ?? undefined}
+      isEditable
+      isReadOnly={false}
+      aspectRatio={2}
+      borderRadius={12}
+      height={height}
+      fill={height === undefined}
+      onLocationChanged={(point) => controller.onLocationChanged(point)}
+      onAddressChanged={(text) => controller.onAddressChanged(text)}
+    />
+  );
+  return (
+    <FormSection
+      wide={wide}
+      title={<FormSectionTitle wide={wide} text={tr('unit_sales_contract_product_buyer_further_details')} />}
+    >
+      {wide ? (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div style={{ display: 'flex', gap: 16, alignItems: 'stretch' }}>
+            <div style={{ flex: '2 1 0', minWidth: 0 }}>{fields}</div>
+            <div style={{ flex: '1 1 0', minWidth: 0, minHeight: 150 }}>{map(undefined)}</div>
+          </div>
+          {address}
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          {fields}
+          {address}
+          {map(130)}
+        </div>
+      )}
+    </FormSection>
+  );
+});
+
+/** The company's networks, each card with its edit and delete options. */
+export function EditLegalBuyerSocialList({ list }: { list: EditableSocialList }) {
+  return <EditableSocialListView list={list} maxHeight={60} />;
+}
+
+export const EditLegalBuyerForm = observer(function EditLegalBuyerForm({
+  controller,
+}: {
+  controller: BuyerEditLegalController;
+}) {
+  const wide = useScreenWidth() >= wideFrom;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <form
+        ref={controller.formKey}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void controller.modifyBuyer();
+        }}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 20,
+          padding: '8px 8px 16px',
+        }}
+      >
+        <Header controller={controller} />
+        <FurtherDetails controller={controller} wide={wide} />
+        <SocialSection
+          list={controller.socialList}
+          wide={wide}
+          title={tr('unit_sales_contract_buyer_social_network')}
+          listView={<EditLegalBuyerSocialList list={controller.socialList} />}
+        />
+        <DocumentsSection
+          documents={controller.documents}
+          slots={legalBuyerDocumentSlots}
+          wide={wide}
+          title={tr('unit_sales_contract_buyer_documents')}
+        />
+      </form>
+      <ActionBackButtons
+        onSave={() => void controller.modifyBuyer()}
+        onBack={() => controller.onBack()}
+        saveLoading={controller.isSaving}
+        saveDisabled={controller.isSaving}
+        inCard
+      />
+    </div>
+  );
+});
+
+/** A legal buyer's company, contact, place, networks and documents, saved in one request. */
+export const EditLegalBuyerPage = observer(function EditLegalBuyerPage({
+  route,
+  controller,
+}: PageViewProps<BuyerEditLegalController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      fillViewport={{ minHeight: 480 }}
+      status={controller.pageStatus}
+      onRetry={() => void controller.getBuyer()}
+      content={() => <EditLegalBuyerForm controller={controller} />}
+    />
+  );
+});

@@ -1,0 +1,59 @@
+import { Left, type Either, type VelkHttpClient } from 'velk-http-client';
+import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
+import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
+import type { CustomCityViewModel, ProvinceViewModel } from '../../../shared/models/GeographyViewModels';
+import { sent } from '../../../shared/repository/repositoryResults';
+import { BuyerFormRequests } from '../../shared/repositories/BuyerFormRequests';
+import { getOptionalById, pathOf } from '../../shared/repositories/buyerRequests';
+import {
+  LegalBuyerAgentViewModel,
+  LegalBuyerCompanyDetailsViewModel,
+  type EditLegalBuyerUnitDto,
+} from '../models/ModifyLegalBuyerUnitModels';
+
+/** The staff form's calls, all keyed by the agent user's id; a record not made yet is an empty answer. */
+export class ModifyLegalBuyerUnitRepository {
+  private readonly _shared: BuyerFormRequests;
+
+  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {
+    this._shared = new BuyerFormRequests(_httpClient);
+  }
+
+  getLegalBuyerCompanyDetail(
+    agentId: string,
+  ): Promise<Either<string, LegalBuyerCompanyDetailsViewModel | null>> {
+    return getOptionalById(
+      this._httpClient,
+      RepositoryUrls.urlGetLegalBuyer,
+      agentId,
+      LegalBuyerCompanyDetailsViewModel.fromJson,
+    );
+  }
+
+  getLegalBuyerAgent(agentId: string): Promise<Either<string, LegalBuyerAgentViewModel | null>> {
+    return getOptionalById(
+      this._httpClient,
+      RepositoryUrls.urlGetLegalBuyerAgent,
+      agentId,
+      LegalBuyerAgentViewModel.fromJson,
+    );
+  }
+
+  updateLegalBuyer(dto: EditLegalBuyerUnitDto, agentId: string): Promise<Either<string, true>> {
+    const path = pathOf(RepositoryUrls.newUrlPutLegalBuyer, agentId);
+    if (path === null) return Promise.resolve(new Left('other'));
+    return sent(this._httpClient.put(path, { data: dto.toJson() }));
+  }
+
+  uploadDocument(form: FormData): Promise<Either<string, string>> {
+    return this._shared.uploadDocument(form);
+  }
+
+  getProvinces(): Promise<Either<string, ProvinceViewModel[]>> {
+    return this._shared.getProvinces();
+  }
+
+  getCities(provinceId: number): Promise<Either<string, CustomCityViewModel[]>> {
+    return this._shared.getCities(provinceId);
+  }
+}

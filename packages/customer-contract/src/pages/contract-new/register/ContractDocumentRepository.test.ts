@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GregorianDate } from 'velk-date';
+import { VelkToastManager } from 'velk-ui';
+import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
+import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { ContractDocumentDto } from './models/document/ContractDocumentDto';
+import { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
+
+const withDocuments = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
+const withoutDocuments = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
+
+let session: SandboxSession;
+beforeAll(async () => {
+  session = await startSandboxSession();
+});
+afterAll(() => session.close());
+beforeEach(async () => {
+  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  session.sandbox.data.resetToSeed();
+  await session.signIn('staff', 'مجتمع آریا');
+});
+
+const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
+  result.fold<{ left: string } | { right: T }>(
+    (left) => ({ left }),
+    (right) => ({ right }),
+  );
+
+const listOf = async (contractId: string) =>
+  ((await new ContractDocumentRepository().getAllDocuments(contractId)).rightOrNull() ?? []).map(
+    (category) => [category.category, category.files.map((file) => [file.categorySubject, file.documentId])],
+  );
+
+describe('the contract documents against the sandbox', () => {
+  it('reads the documents by category with "status" 1, and a 204 as no category', async () => {
+    expect(await listOf(withDocuments)).toEqual([
+      [
+        'قرارداد',
+        [
+          ['قرارداد امضاشده', null],
+          ['الحاقیه قرارداد', expect.any(String)],
+        ],
+      ],
+      ['اسناد مالی', [['رسید پیش‌پرداخت', expect.any(String)]]],
+      ['مدارک هویتی', []],
+    ]);
+    expect(outcome(await new ContractDocumentRepository().getAllDocuments(withoutDocuments))).toEqual({
+      right: [],
+    });
+  });
+
+  it('reads the categories and titles with their removable flags, and refuses what may not go', async () => {
+    const repository = new ContractDocumentRepository();
+    const categories = (await repository.getCategories()).rightOrNull()!;
+    expect(categories.map((entry) => [entry.id, entry.title, entry.canRemovable])).toEqual([
+      [1, 'قرارداد', false],
+      [2, 'مدارک هویتی', false],
+      [3, 'اسناد مالی', true],
+      [4, 'صورت‌جلسه‌ها', true],
+    ]);
+    const titles = (await repository.getTitles(1)).rightOrNull()!;
+    expect(titles.map((entry) => [entry.title, entry.canRemovable])).toEqual([
+      ['قرارداد امضاشده', false],
+      ['الحاقیه قرارداد', true],
+    ]);
+    expect(outcome(await repository.deleteCategory(1))).toEqual({ left: 'DefaultCategoryIsNotDeleted' });
+    expect(outcome(await repository.deleteCategory(3))).toEqual({ left: 'DocumentCategoryUsedElsewhere' });
+    expect(outcome(await repository.deleteTitle(31))).toEqual({
+      left: 'DocumentCategorySubjectUsedElsewhere',
+    });
+    expect(outcome(await repository.deleteCategory(4))).toEqual({ right: true });
+  });
+
+  it('adds a category and a title as typed, uploads a file, stores the document and deletes it', async () => {
+    const repository = new ContractDocumentRepository();
+    expect(outcome(await repository.addCategory(' نقشه‌ها '))).toEqual({ right: true });
+    const category = (await repository.getCategories()).rightOrNull()!.at(-1)!;
+    expect(category.title).toBe(' نقشه‌ها ');
+    expect(outcome(await repository.addTitle(category.id, 'نقشه معماری'))).toEqual({ right: true });
+    const title = (await repository.getTitles(category.id)).rightOrNull()![0]!;
+
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([37, 80, 68, 70])]), 'plan.final.pdf');
+    const documentId = (await repository.uploadDocument(form)).rightOrNull()!;
+    expect(documentId).toMatch(/\S/);
+
+    const dto = (subjectId: number) =>
+      new ContractDocumentDto(
+        [new DocumentViewModel(documentId, 'pdf', 4)],
+        GregorianDate.parse('2026-03-01T08:30:00.000Z'),
+        category.id,
+        subjectId,
+        null,
+      );
+    expect(outcome(await repository.addFile(withoutDocuments, dto(11)))).toEqual({
+      left: 'ContractDocumentCategorySubjectNotFound',
+    });
+    expect(outcome(await repository.addFile(withoutDocuments, dto(title.id)))).toEqual({ right: true });
+    const [stored] = (await repository.getAllDocuments(withoutDocuments)).rightOrNull()!;
+    expect([stored!.category, stored!.files[0]!.categorySubject, stored!.files[0]!.documentId]).toEqual([
+      ' نقشه‌ها ',
+      'نقشه معماری',
+      documentId,
+    ]);
+    expect(stored!.files[0]!.date.toUtc().toIso8601String()).toBe('2026-03-01T08:30:00.000Z');
+
+    expect(outcome(await repository.deleteDocument(stored!.files[0]!.id))).toEqual({ right: true });
+    expect(outcome(await repository.deleteDocument(stored!.files[0]!.id))).toEqual({
+      left: 'ContractDocumentNotFound',
+    });
+  });
+});

@@ -1,0 +1,55 @@
+/** Texts of the registration page's documents section and its add-document dialog. */
+export const documentTranslations = {
+  fa: {
+    unit_sales_contract_contract_attachment_and_documents: 'پیوست‌ها و مدارک',
+    unit_sales_contract_contract_documents: 'مدارک قرارداد',
+    unit_sales_contract_contract_add_document: 'افزودن مدرک',
+    unit_sales_contract_contract_contract_documents_hint:
+      'مدارک قرارداد را با دسته‌بندی و عنوان آن پیوست کنید؛ هر مدرک می‌تواند چند فایل داشته باشد.',
+    unit_sales_contract_contract_document: 'مدرک قرارداد',
+    unit_sales_contract_contract_add_contract_documents: 'افزودن مدارک قرارداد',
+    unit_sales_contract_contract_document_date_hint: 'تاریخ مدرک؛ اگر انتخاب نکنید، همین لحظه ثبت می‌شود.',
+    unit_sales_contract_complex_info_category: 'دسته‌بندی',
+    unit_sales_contract_shared_title: 'عنوان',
+    unit_sales_contract_shared_description: 'توضیحات',
+    unit_sales_contract_shared_are_you_sure_to_delete: 'آیا از حذف این مورد اطمینان دارید؟',
+    unit_sales_contract_financial_select_atleast_one_document: 'حداقل یک مدرک انتخاب کنید',
+    unit_sales_contract_shared_field_mandatory: 'وارد کردن @name الزامی است',
+    unit_sales_contract_shared_document: 'مدرک',
+  },
+  ar: {
+    unit_sales_contract_contract_attachment_and_documents: 'المرفقات والمستندات',
+    unit_sales_contract_contract_documents: 'مستندات العقد',
+    unit_sales_contract_contract_add_document: 'إضافة مستند',
+    unit_sales_contract_contract_contract_documents_hint:
+      'أرفق مستندات العقد مع فئتها وعنوانها؛ يمكن أن يضم كل مستند عدة ملفات.',
+    unit_sales_contract_contract_document: 'مستند العقد',
+    unit_sales_contract_contract_add_contract_documents: 'إضافة مستندات العقد',
+    unit_sales_contract_contract_document_date_hint: 'تاريخ المستند؛ إن لم تختره يُسجَّل الوقت الحالي.',
+    unit_sales_contract_complex_info_category: 'الفئة',
+    unit_sales_contract_shared_title: 'العنوان',
+    unit_sales_contract_shared_description: 'الوصف',
+    unit_sales_contract_shared_are_you_sure_to_delete: 'هل أنت متأكد من الحذف؟',
+    unit_sales_contract_financial_select_atleast_one_document: 'اختر مستندًا واحدًا على الأقل',
+    unit_sales_contract_shared_field_mandatory: 'إدخال @name إلزامي',
+    unit_sales_contract_shared_document: 'المستند',
+  },
+  en: {
+    unit_sales_contract_contract_attachment_and_documents: 'Attachments and documents',
+    unit_sales_contract_contract_documents: 'Contract documents',
+    unit_sales_contract_contract_add_document: 'Add document',
+    unit_sales_contract_contract_contract_documents_hint:
+      'Attach the contract’s documents with their category and title; a document may hold several files.',
+    unit_sales_contract_contract_document: 'Contract document',
+    unit_sales_contract_contract_add_contract_documents: 'Add contract documents',
+    unit_sales_contract_contract_document_date_hint:
+      'The document’s date; unless you pick one, this moment is recorded.',
+    unit_sales_contract_complex_info_category: 'Category',
+    unit_sales_contract_shared_title: 'Title',
+    unit_sales_contract_shared_description: 'Description',
+    unit_sales_contract_shared_are_you_sure_to_delete: 'Are you sure you want to delete it?',
+    unit_sales_contract_financial_select_atleast_one_document: 'Select at least one document',
+    unit_sales_contract_shared_field_mandatory: '@name is required',
+    unit_sales_contract_shared_document: 'Document',
+  },
+};

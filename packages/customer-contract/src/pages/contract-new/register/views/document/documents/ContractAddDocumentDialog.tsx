@@ -1,0 +1,205 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  useCloseOverlayNow,
+  useStyleData,
+  VelkAttachmentBox,
+  VelkCalendarPickerMode,
+  VelkCalendarPickerTextField,
+  VelkDialogSimple,
+  VelkIcon,
+  VelkIconData,
+  VelkStyleDataExtensions as S,
+  VelkText,
+  VelkTextField,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
+import { useController } from '../../../../../shared/view/ControllerView';
+import { LookupChipSection } from '../../../../../shared/view/LookupChipSection';
+import { ContractAddDocumentController } from '../../../controllers/document/ContractAddDocumentController';
+
+const userIcon = VelkIconData.light(0xf007);
+let openings = 0;
+const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+
+function Card({ children }: { children: ReactNode }) {
+  const map = useStyleData();
+  return (
+    <div
+      style={{
+        ...column,
+        padding: 12,
+        borderRadius: 8,
+        border: `1px solid ${S.disabledColor(map).withOpacity(0.5).toCss()}`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const TitleSection = observer(function TitleSection({
+  controller,
+}: {
+  controller: ContractAddDocumentController;
+}) {
+  const category = controller.selectedCategory;
+  if (!category) return null;
+  return (
+    <LookupChipSection
+      labelKey="unit_sales_contract_shared_title"
+      entry={controller.titleController}
+      status={controller.titlesStatus}
+      entries={controller.titles}
+      selectedId={controller.selectedTitle?.id ?? null}
+      isAdding={controller.isAddingTitle}
+      onAdd={() => void controller.onAddTitle()}
+      onRetry={() => void controller.getTitles(category.id)}
+      onSelect={(title) => {
+        const chosen = controller.titles.find((entry) => entry.id === title.id);
+        if (chosen) controller.onSelectTitle(chosen);
+      }}
+      onDelete={(id) => void controller.deleteTitle(id)}
+    />
+  );
+});
+
+const DateSection = observer(function DateSection({
+  controller,
+}: {
+  controller: ContractAddDocumentController;
+}) {
+  const map = useStyleData();
+  const label = tr('unit_sales_contract_shared_date');
+  return (
+    <div style={column}>
+      {/* The shared English text is lower case, to follow "Start" and "End" in the filters. */}
+      <div style={{ textTransform: 'capitalize' }}>
+        <VelkText text={label} textThemeName="textSubtitle1" />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <VelkIcon icon={VelkIconData.light(0xf05a)} size={VelkWidgetSize.small} color={S.infoColor(map)} />
+        <VelkText text={tr('unit_sales_contract_contract_document_date_hint')} textThemeName="textCaption1" />
+      </div>
+      <VelkCalendarPickerTextField
+        label={label}
+        pickerMode={VelkCalendarPickerMode.date}
+        initialDate={controller.documentDate}
+        selectedDate={controller.documentDate}
+        onDateSelected={(date) => controller.onDateSelected(date)}
+        autoValidateMode={AutovalidateMode.disabled}
+      />
+    </div>
+  );
+});
+
+const Attachments = observer(function Attachments({
+  controller,
+}: {
+  controller: ContractAddDocumentController;
+}) {
+  const headers = useMemo(() => storedFileHeaders(), []);
+  return (
+    <VelkAttachmentBox
+      documents={controller.attachedFiles}
+      httpHeaders={headers}
+      allowMultipleFiles
+      allowMultipleAudios
+      allowMultiplePictures
+      onFilePicked={async (file) => {
+        // A throw lets the box show the failure and offer a retry.
+        if (!(await controller.getDocumentFromUser(file))) throw new Error('The upload failed');
+      }}
+      onDelete={(entry) => controller.onRemoveFile(entry)}
+    />
+  );
+});
+
+const AddDocumentForm = observer(function AddDocumentForm({
+  controller,
+}: {
+  controller: ContractAddDocumentController;
+}) {
+  return (
+    <form
+      ref={controller.formKey}
+      noValidate
+      // Enter in an entry field must not send the form: only the save button does.
+      onSubmit={(event) => event.preventDefault()}
+      style={{ ...column, paddingBlock: 8, minWidth: 0 }}
+    >
+      <Card>
+        <LookupChipSection
+          labelKey="unit_sales_contract_complex_info_category"
+          entry={controller.categoryController}
+          status={controller.categoriesStatus}
+          entries={controller.categories}
+          selectedId={controller.selectedCategory?.id ?? null}
+          isAdding={controller.isAddingCategory}
+          onAdd={() => void controller.onAddCategory()}
+          onRetry={() => void controller.getCategories()}
+          onSelect={(category) => {
+            const tapped = controller.categories.find((entry) => entry.id === category.id);
+            if (tapped) controller.onSelectCategory(tapped);
+          }}
+          onDelete={(id) => void controller.deleteCategory(id)}
+        />
+        <TitleSection controller={controller} />
+      </Card>
+      <Card>
+        <DateSection controller={controller} />
+        <VelkTextField
+          styleName="textFieldFilled"
+          controller={controller.descriptionController}
+          label={tr('unit_sales_contract_shared_description')}
+          minLines={3}
+          maxLines={3}
+          keyboardType="multiline"
+        />
+      </Card>
+      <Card>
+        <Attachments controller={controller} />
+      </Card>
+    </form>
+  );
+});
+
+/**
+ * Describes one contract document; closes with true once stored (sending) or with the document
+ * (returning), and with nothing when cancelled. Below the large-phone width it fills the screen.
+ */
+export const ContractAddDocumentDialog = observer(function ContractAddDocumentDialog({
+  controller: given,
+}: {
+  controller: ContractAddDocumentController;
+}) {
+  // Each opening registers its own controller, never one left by another opening.
+  const [tag] = useState(() => `add-document-${(openings += 1)}`);
+  const controller = useController(ContractAddDocumentController, () => given, tag);
+  const close = useCloseOverlayNow();
+  const fullScreen = useScreenWidth() < Breakpoint.largePhone.width;
+  return (
+    <VelkDialogSimple
+      title={tr('unit_sales_contract_contract_add_contract_documents')}
+      icon={userIcon}
+      showIcon
+      fullScreen={fullScreen}
+      content={<AddDocumentForm controller={controller} />}
+      confirmText={tr('unit_sales_contract_shared_save')}
+      cancelText={tr('unit_sales_contract_shared_cancel')}
+      confirmLoading={controller.isSubmitting}
+      confirmDisabled={controller.isSubmitting}
+      cancelDisabled={controller.isSubmitting}
+      onConfirm={() =>
+        void controller.onSubmit().then((result) => {
+          if (result !== null) close(result);
+        })
+      }
+      onCancel={() => close()}
+    />
+  );
+});

@@ -1,0 +1,140 @@
+import { useMemo } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  EdgeInsets,
+  useStyleData,
+  VelkButtonType,
+  VelkIcon,
+  VelkIconButton,
+  VelkIconData,
+  VelkImage,
+  VelkStateColor,
+  VelkStyleDataExtensions as S,
+  VelkText,
+  VelkWidgetShape,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { RepositoryUrls } from '../../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
+import { Utils } from '../../../../../../infrastructures/utils/Utils';
+import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
+import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
+import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
+import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
+import type { ContractDocumentsViewModel } from '../../../models/document/ContractDocumentsForListViewModel';
+
+/** The stored file's address; none for a document without a file, which would name the whole store. */
+export function documentThumbnailUrl(documentId: string | null): string | null {
+  return documentId ? RepositoryUrls.urlDownloadDocument(documentId) : null;
+}
+
+function DefaultThumbnail() {
+  const map = useStyleData();
+  return (
+    <div
+      data-testid="document-default-image"
+      style={{
+        width: '100%',
+        height: '100%',
+        borderRadius: 4,
+        display: 'grid',
+        placeItems: 'center',
+        backgroundColor: S.disabledColor(map).withOpacity(0.25).toCss(),
+      }}
+    >
+      <VelkIcon icon={VelkIconData.light(0xf15b)} size={28} color={S.disabledColor(map)} />
+    </div>
+  );
+}
+
+/** One document: its options at the top end corner, the thumbnail, the title and the date. */
+export function ContractDocumentCard({
+  file,
+  onDelete,
+}: {
+  file: ContractDocumentsViewModel;
+  onDelete: (id: number) => void;
+}) {
+  const map = useStyleData();
+  // The thumbnail is fetched with the session's token and complex, never as a bare address.
+  const headers = useMemo(() => storedFileHeaders(), []);
+  const title = file.categorySubject === '' ? '-' : file.categorySubject;
+  const faded = S.lightBackgroundColor(map).withOpacity(0.85);
+  const text = S.textColor(map);
+  return (
+    <div
+      role="group"
+      aria-label={title}
+      data-testid="contract-document-card"
+      style={{
+        position: 'relative',
+        width: 120,
+        height: 140,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        borderRadius: 8,
+        overflow: 'hidden',
+        backgroundColor: S.lightBackgroundColor(map).toCss(),
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+      }}
+    >
+      <div style={{ position: 'absolute', top: 4, insetInlineEnd: 4, zIndex: 1 }}>
+        <VelkIconButton
+          icon={VelkIconData.light(0xf142)}
+          label={`${tr('unit_sales_contract_shared_more_options')} ${title}`}
+          type={VelkButtonType.filled}
+          styleName="iconButtonFilled"
+          size={VelkWidgetSize.tiny}
+          shape={VelkWidgetShape.semiRound}
+          padding={EdgeInsets.all(4)}
+          backgroundColor={new VelkStateColor(faded, faded, faded)}
+          borderColor={new VelkStateColor(faded, faded, faded)}
+          iconColor={new VelkStateColor(text, text, text)}
+          onPressed={() =>
+            void Utils.showDialog(
+              <OptionsDialog
+                options={[
+                  new OptionViewModel(tr('unit_sales_contract_shared_delete'), () => onDelete(file.id)),
+                ]}
+              />,
+            )
+          }
+        />
+      </div>
+      <div style={{ width: 60, height: 75, marginTop: 10, flexShrink: 0 }}>
+        <VelkImage.network
+          url={documentThumbnailUrl(file.documentId)}
+          headers={headers}
+          width={60}
+          height={75}
+          showDefaultImage
+          showRetry={false}
+          defaultImage={<DefaultThumbnail />}
+          alt={title}
+        />
+      </div>
+      <div style={{ width: '100%', paddingInline: 6, boxSizing: 'border-box', minWidth: 0, marginTop: 4 }}>
+        <CustomVelkReadMoreText text={file.categorySubject} textThemeName="textCaption1" textAlign="center" />
+      </div>
+      <div style={{ flex: 1, minHeight: 8 }} />
+      <div
+        style={{
+          width: '100%',
+          padding: '4px 8px',
+          boxSizing: 'border-box',
+          backgroundColor: S.disabledColor(map).withOpacity(0.5).toCss(),
+        }}
+      >
+        <VelkText
+          text={DateTimeUtils.displayDateFormatFromGregorian(file.date)}
+          textThemeName="textOverline3"
+          textAlign="center"
+          maxLines={1}
+        />
+      </div>
+    </div>
+  );
+}

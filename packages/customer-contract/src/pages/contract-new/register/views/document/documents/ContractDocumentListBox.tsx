@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import {
+  useStyleData,
+  VelkButton,
+  VelkButtonType,
+  VelkIcon,
+  VelkIconData,
+  VelkStyleDataExtensions as S,
+  VelkText,
+  VelkWidgetSize,
+  TextStyle,
+} from 'velk-ui';
+import type { ContractDocumentController } from '../../../controllers/document/ContractDocumentController';
+import type { ContractDocumentsForListViewModel } from '../../../models/document/ContractDocumentsForListViewModel';
+import { ContractDocumentCard } from './ContractDocumentCard';
+
+function CategoryBox({
+  category,
+  onDelete,
+}: {
+  category: ContractDocumentsForListViewModel;
+  onDelete: (id: number) => void;
+}) {
+  const map = useStyleData();
+  const label = `${tr('unit_sales_contract_complex_info_category')}: ${category.category}`;
+  return (
+    <div
+      role="listitem"
+      aria-label={label}
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 8,
+        borderRadius: 12,
+        backgroundColor: S.disabledColor(map).withOpacity(0.2).toCss(),
+      }}
+    >
+      <div
+        style={{ display: 'flex', gap: 4, alignItems: 'baseline', paddingInline: 4, whiteSpace: 'nowrap' }}
+      >
+        <VelkText
+          text={`${tr('unit_sales_contract_complex_info_category')}: `}
+          textThemeName="textCaption1"
+          style={new TextStyle({ color: S.disabledColor(map) })}
+        />
+        <VelkText text={category.category} textThemeName="textSubtitle2" maxLines={1} />
+      </div>
+      {category.files.length > 0 && (
+        <div style={{ display: 'flex', gap: 8 }}>
+          {category.files.map((file) => (
+            <ContractDocumentCard key={file.id} file={file} onDelete={onDelete} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The documents section of the registration page: the contract's documents by category. */
+export const ContractDocumentListBox = observer(function ContractDocumentListBox({
+  controller,
+}: {
+  controller: ContractDocumentController;
+}) {
+  const map = useStyleData();
+  const primary = S.primaryColor(map).toColor();
+  const disabled = S.disabledColor(map);
+  const heading = tr('unit_sales_contract_contract_attachment_and_documents');
+  const categories = controller.documentCategories;
+  return (
+    <section aria-label={heading} style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          padding: '8px 16px',
+          borderTopLeftRadius: 12,
+          borderTopRightRadius: 12,
+          border: `1px solid ${primary.toCss()}`,
+          backgroundColor: primary.withOpacity(0.2).toCss(),
+        }}
+      >
+        <VelkText text={heading} textThemeName="textSubtitle1" style={new TextStyle({ color: primary })} />
+      </div>
+      <div
+        style={{
+          padding: 16,
+          borderInline: `1px solid ${disabled.toCss()}`,
+          borderBottom: `1px solid ${disabled.toCss()}`,
+          borderBottomLeftRadius: 12,
+          borderBottomRightRadius: 12,
+          backgroundColor: S.backgroundColor(map).toCss(),
+          display: 'flex',
+          flexDirection: 'column',
+          minWidth: 0,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+            <VelkIcon icon={VelkIconData.light(0xf570)} size={VelkWidgetSize.small} color={disabled} />
+            <VelkText
+              text={tr('unit_sales_contract_contract_documents')}
+              textThemeName="textSubtitle2"
+              style={new TextStyle({ color: disabled })}
+            />
+          </div>
+          <VelkButton
+            type={VelkButtonType.outline}
+            styleName="buttonOutline"
+            size={VelkWidgetSize.small}
+            icon={VelkIconData.light(0x2b)}
+            text={tr('unit_sales_contract_contract_add_document')}
+            onPressed={() => void controller.goToAddDocument()}
+          />
+        </div>
+        <div style={{ height: 4 }} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <VelkIcon icon={VelkIconData.light(0xf05a)} size={VelkWidgetSize.small} color={S.infoColor(map)} />
+          <VelkText
+            text={tr('unit_sales_contract_contract_contract_documents_hint')}
+            textThemeName="textCaption1"
+          />
+        </div>
+        {categories.length > 0 && (
+          <>
+            <div style={{ height: 4 }} />
+            <div
+              role="list"
+              aria-label={tr('unit_sales_contract_contract_documents')}
+              style={{ display: 'flex', gap: 16, overflowX: 'auto', paddingBlock: 8, scrollbarWidth: 'thin' }}
+            >
+              {categories.map((category, index) => (
+                <CategoryBox
+                  key={`${index}-${category.category}`}
+                  category={category}
+                  onDelete={(id) => void controller.deleteDocument(id)}
+                />
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+    </section>
+  );
+});

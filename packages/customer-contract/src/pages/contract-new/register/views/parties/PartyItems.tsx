@@ -1,0 +1,145 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import {
+  useStyleData,
+  VelkButtonType,
+  VelkFluentSwitch,
+  VelkIcon,
+  VelkIconButton,
+  VelkIconData,
+  VelkStringExtensions,
+  VelkStyleDataExtensions as S,
+  VelkText,
+  VelkTextField,
+  VelkWidgetShape,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { Avatar } from '../../../../shared/view/Avatar';
+import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
+import type { ContractPartiesController } from '../../controllers/parties/ContractPartiesController';
+import {
+  portionText,
+  type FirstPartyViewModel,
+  type SecondPartyViewModel,
+} from '../../models/parties/ContractPartiesModels';
+
+const partnershipIcon = VelkIconData.light(0xf2b5);
+const minusIcon = VelkIconData.light(0xf068);
+
+function PartyCard({ label, children }: { label: string; children: React.ReactNode }) {
+  const map = useStyleData();
+  return (
+    <article
+      aria-label={label}
+      style={{
+        width: 320,
+        maxWidth: 'calc(100vw - 64px)',
+        minHeight: 100,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        padding: 12,
+        borderRadius: 8,
+        background: S.lightBackgroundColor(map).toCss(),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        gap: 8,
+      }}
+    >
+      {children}
+    </article>
+  );
+}
+
+/** The firm's card: its name (with its representative) and the whole portion, read only. */
+export const FirstPartyItem = observer(function FirstPartyItem({
+  party,
+  controller,
+}: {
+  party: FirstPartyViewModel;
+  controller: ContractPartiesController;
+}) {
+  const map = useStyleData();
+  const name = party.representativeFullName
+    ? `${party.fullName} ( ${party.representativeFullName} )`
+    : party.fullName;
+  const portion =
+    party.partnerPortion === null
+      ? ''
+      : ` ${VelkStringExtensions.localizeNumber(portionText(party.partnerPortion))} ${controller.partnershipType.title}`;
+  return (
+    <PartyCard label={party.fullName}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+        <Avatar size={24} label="" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomVelkReadMoreText text={name} maxLines={2} textThemeName="textSubtitle2" />
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <VelkIcon icon={partnershipIcon} size={VelkWidgetSize.small} color={S.primaryColor(map)} />
+        <VelkText
+          text={`${tr('unit_sales_contract_contract_partnership_value')}:${portion}`}
+          textThemeName="textCaption1"
+        />
+      </div>
+    </PartyCard>
+  );
+});
+
+/** A buyer's card: the portion field, the main switch and removal. */
+export const SecondPartyItem = observer(function SecondPartyItem({
+  party,
+  controller,
+  onDelete,
+  onMainChanged,
+}: {
+  party: SecondPartyViewModel;
+  controller: ContractPartiesController;
+  onDelete: () => void;
+  onMainChanged: (isOn: boolean) => void;
+}) {
+  const map = useStyleData();
+  const mainLabel = tr('unit_sales_contract_contract_main_party');
+  return (
+    <PartyCard label={party.fullName}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Avatar size={24} label="" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomVelkReadMoreText text={party.fullName} textThemeName="textSubtitle2" />
+        </div>
+        <VelkIconButton
+          icon={minusIcon}
+          label={tr('unit_sales_contract_contract_remove_party', { name: party.fullName })}
+          type={VelkButtonType.flat}
+          styleName="iconButtonFlat"
+          size={VelkWidgetSize.small}
+          shape={VelkWidgetShape.round}
+          onPressed={onDelete}
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <VelkTextField
+            key={controller.portionsVersion}
+            styleName="textFieldFilled"
+            label={tr('unit_sales_contract_contract_partnership_value')}
+            accessibleName={`${tr('unit_sales_contract_contract_partnership_value')} ${party.fullName}`}
+            initialValue={party.partnerPortion === null ? '' : portionText(party.partnerPortion)}
+            suffixText={controller.partnershipType.title}
+            showClearIcon={false}
+            onChanged={(text) => controller.setPartnership(party, text)}
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexShrink: 0 }}>
+          <VelkText text={mainLabel} textThemeName="textCaption1" style={undefined} />
+          <VelkFluentSwitch
+            label={`${mainLabel} ${party.fullName}`}
+            checked={controller.isMain(party)}
+            activeTrackColor={S.primaryColor(map)}
+            onChanged={onMainChanged}
+          />
+        </div>
+      </div>
+    </PartyCard>
+  );
+});

@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import { i18n, tr } from 'velk-runtime';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import {
+  EdgeInsets,
+  useStyleData,
+  VelkIcon,
+  VelkIconData,
+  VelkListView,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkVerticalDivider,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
+import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
+import { Avatar } from '../../../../shared/view/Avatar';
+import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
+import { LabelValueReadMoreText } from '../../../../shared/view/LabelValueReadMoreText';
+import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
+import type { BoardOfDirectoryViewModel } from '../../../shared/models/BoardOfDirectoryViewModel';
+import type { LegalProductBuyerDetailsController } from '../../controllers/LegalProductBuyerDetailsController';
+
+/** The strip's height at most; each card's content is this wide. */
+export const boardStripLayout = { height: 190, cardWidth: 380 };
+
+const phoneIcon = VelkIconData.light(0xf095);
+const userIcon = VelkIconData.light(0xf007);
+
+/** The number with its calling code; its "+" leads in either reading direction. */
+function phoneText(member: BoardOfDirectoryViewModel): string {
+  const phone = member.mobilePhone;
+  if (!phone) return '';
+  return i18n.isRtl ? phone.phoneByCode : `+${phone.countryCallingCode}${phone.number}`;
+}
+
+/** One member: tapped as a whole it opens the member; its options view or edit it. */
+export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
+  member,
+  onView,
+  onEdit,
+}: {
+  member: BoardOfDirectoryViewModel;
+  onView: () => void;
+  onEdit: () => void;
+}) {
+  const map = useStyleData();
+  const width = useScreenWidth();
+  const avatarSize = CustomUtils.largeAvatarSize(width) + (width >= Breakpoint.smallTablet.width ? -12 : 12);
+  const name = member.fullName;
+  const options = [
+    new OptionViewModel(tr('unit_sales_contract_shared_view'), onView),
+    new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
+  ];
+  return (
+    <div style={{ padding: '4px 6px 8px' }}>
+      <article
+        aria-label={name.trim() === '' ? '-' : name}
+        onClick={onView}
+        style={{
+          width: boardStripLayout.cardWidth,
+          // A phone narrower than the card still shows it whole.
+          maxWidth: 'calc(100vw - 76px)',
+          height: boardStripLayout.height - 24,
+          boxSizing: 'border-box',
+          padding: '8px 10px',
+          borderRadius: 8,
+          backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
+          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 8px rgba(0, 0, 0, 0.1)',
+          cursor: 'pointer',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          style={{
+            // On a phone the picture's column is as wide as the picture, so the rows keep their room.
+            flex: width >= Breakpoint.largePhone.width ? '1 1 0' : `0 0 ${avatarSize}px`,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 8,
+          }}
+        >
+          <div style={{ width: '100%', textAlign: 'center' }}>
+            <CustomVelkReadMoreText
+              text={name}
+              textThemeName="textSubtitle2"
+              maxLines={1}
+              textAlign="center"
+            />
+          </div>
+          <Avatar documentId={member.avatar?.id} size={avatarSize} defaultIcon={userIcon} label="" />
+        </div>
+        <span style={{ width: 16, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+          <VelkVerticalDivider styleName="verticalDivider" height={boardStripLayout.height - 50} />
+        </span>
+        <div
+          style={{
+            flex: '2 1 0',
+            minWidth: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+            <VelkIcon icon={phoneIcon} styleName="icon" size={VelkWidgetSize.small} />
+            <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+              <VelkText text={phoneText(member) || '-'} textThemeName="textCaption2" />
+            </div>
+            <div onClick={(event) => event.stopPropagation()}>
+              <CustomItemOption options={options} />
+            </div>
+          </div>
+          <LabelValueReadMoreText
+            label={tr('unit_sales_contract_shared_appointed_date')}
+            value={member.appointedDate ?? ''}
+          />
+          <LabelValueReadMoreText
+            label={tr('unit_sales_contract_product_buyer_has_signature_permission')}
+            value={tr(
+              member.hasSignaturePermission
+                ? 'unit_sales_contract_shared_has'
+                : 'unit_sales_contract_shared_has_not',
+            )}
+          />
+        </div>
+      </article>
+    </div>
+  );
+});
+
+/**
+ * The board as a horizontal strip: near its end it asks for the next page, and a page that is loading
+ * or failed shows as the strip's own last row, so the page around it stays as it is.
+ */
+export const BoardOfDirectorsList = observer(function BoardOfDirectorsList({
+  controller,
+}: {
+  controller: LegalProductBuyerDetailsController;
+}) {
+  const handler = controller.boardListHandler;
+  return (
+    <div style={{ height: boardStripLayout.height, minWidth: 0 }}>
+      <VelkListView
+        {...handlerListProps(handler, (reset) => controller.getBoardOfDirectory({ resetData: reset }))}
+        errorMessage={handler.errorMessage}
+        itemBuilder={(member: BoardOfDirectoryViewModel) => (
+          <BoardOfDirectorsItem
+            member={member}
+            onView={() => void controller.goToBoardOfDirectorDetailsPage(member.userId)}
+            onEdit={() => void controller.goToEditBoardOfDirectorPage(member.userId)}
+          />
+        )}
+        scrollDirection="horizontal"
+        loadMoreOffset={88}
+        emptyText={tr('unit_sales_contract_shared_no_item_found')}
+        retryText={tr('unit_sales_contract_shared_try_again')}
+        scrollbarAlwaysVisible
+        scrollbarThickness={5}
+        padding={EdgeInsets.only({ bottom: 8 })}
+        label={tr('unit_sales_contract_product_buyer_board_of_directors')}
+      />
+    </div>
+  );
+});
