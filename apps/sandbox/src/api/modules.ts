@@ -35,6 +35,8 @@ import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
+import { contractPenaltiesApi } from './contractPenalties';
+import { sellingCostsApi } from './sellingCosts';
 import { offerConditionsApi } from './offerConditions';
 import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
@@ -86,6 +88,8 @@ export const apiModules: ApiModule[] = [
   contractSubjectsApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
+  contractPenaltiesApi,
+  sellingCostsApi,
   offerConditionsApi,
   contractAdjustmentsApi,
   completeTenantApi,

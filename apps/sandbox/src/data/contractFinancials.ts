@@ -11,6 +11,8 @@ export interface DemoContractFinancial {
   /** 1 one fixed total, 2 prices per square metre; null before any price is saved. */
   calculationPriceMethod: 1 | 2 | null;
   totalPrice: number;
+  /** The builder's late-delivery penalty; null while none is recorded. */
+  contractorLateDeliveryPenalty: number | null;
   unitPricePerMeter: number | null;
   parkingPricePerMeter: number | null;
   warehousePricePerMeter: number | null;
@@ -30,6 +32,7 @@ export const emptyFinancial = (contractId: string): DemoContractFinancial => ({
   contractId,
   calculationPriceMethod: null,
   totalPrice: 0,
+  contractorLateDeliveryPenalty: null,
   unitPricePerMeter: null,
   parkingPricePerMeter: null,
   warehousePricePerMeter: null,
@@ -93,6 +96,7 @@ const priced: Record<string, Partial<DemoContractFinancial>> = {
     prePaymentAmount: 10_000_000_000,
     installmentAmount: 15_000_000_000,
     companyLoan: 3_000_000_000,
+    contractorLateDeliveryPenalty: 50_000_000,
   },
   // 1404-006: a prepayment defined above the price; 1404-002: a landscaping cost and no utility cost.
   [contractId(14)]: { prePaymentAmount: 30_000_000_000, installmentAmount: 4_000_000_000 },

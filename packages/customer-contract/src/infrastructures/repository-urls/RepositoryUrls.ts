@@ -119,6 +119,21 @@ export const RepositoryUrls = {
   patchChangeContractAdjustment: path('/contract-financials/', '/toggle-adjustment'),
   putSingleDueItem: path('/contract-financial-due-item/'),
   putCollectiveDueItem: path('/collective-due-items/'),
+  /** The price section's penalties: the builder's late-delivery amount and the commitment penalties. */
+  getContractBuilderDelayPenalty: path('/contract-financials/', '/contractor-late-delivery-penalty'),
+  /** By the contract's id for the read, by a penalty record's id for its save. */
+  getPenalty: path('/contract-penalty-due-items/'),
+  putContractPenaltyDueItems: path('/contract-penalty-due-items/'),
+  putDisableContractPenaltyDueItems: path(
+    '/contract-penalty-due-items/',
+    '/changing-all-as-general-type-penalty',
+  ),
+  /** The selling-expense costs: which the contract has, then each cost's record. */
+  urlHasSellingExpenses: path('/contracts/', '/commission-and-office-status'),
+  urlGetCommissionById: path('/contract-sales-commission/', '/detail'),
+  urlAddCommissionToContract: path('/contract-sales-commission/'),
+  urlAddOfficeToContract: path('/contract-offices/'),
+  urlAddAdvocacyToContract: path('/contract-agencyFees/'),
   deleteContractDocumentCategory: path('/contract-document-categories/'),
   getContractDocumentCategoryTitles: path('/contract-document-category-subjects/', '/all'),
   deleteContractDocumentCategoryTitle: path('/contract-document-category-subjects/'),

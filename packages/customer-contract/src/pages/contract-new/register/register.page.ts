@@ -8,6 +8,7 @@ import {
 import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
 import { documentTranslations } from './documentTranslations';
+import { penaltyCostTranslations } from './penaltyCostTranslations';
 import { priceTranslations } from './priceTranslations';
 import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
 import { amountCardTranslations } from './amountCardTranslations';
@@ -18,6 +19,7 @@ const texts = {
     ...contractNewTranslations.fa,
     ...registerTranslations.fa,
     ...priceTranslations.fa,
+    ...penaltyCostTranslations.fa,
     ...offerAdjustmentTranslations.fa,
     ...documentTranslations.fa,
     ...partiesTranslations.fa,
@@ -27,6 +29,7 @@ const texts = {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
+    ...penaltyCostTranslations.ar,
     ...offerAdjustmentTranslations.ar,
     ...documentTranslations.ar,
     ...partiesTranslations.ar,
@@ -36,6 +39,7 @@ const texts = {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
+    ...penaltyCostTranslations.en,
     ...offerAdjustmentTranslations.en,
     ...documentTranslations.en,
     ...partiesTranslations.en,

@@ -31,12 +31,6 @@ export class RegistrationSaves {
     });
   }
 
-  /** Drops the key's pending save: what it would store is no longer wanted. */
-  cancel(key: string): void {
-    this._pending.delete(key);
-    this._debouncer.cancel(key);
-  }
-
   /** The key's save under way, if one runs: true when it sent nothing or succeeded. */
   runningOf(key: string): Promise<boolean> | undefined {
     return this._runningByKey.get(key);
@@ -45,6 +39,12 @@ export class RegistrationSaves {
   /** Sends the key's pending save now (a closing section), never dropping it. */
   flush(key: string): void {
     this._debouncer.flush(key);
+  }
+
+  /** Drops the key's pending save unsent (a cost switched off before its save went). */
+  cancel(key: string): void {
+    this._pending.delete(key);
+    this._debouncer.cancel(key);
   }
 
   /** Sends every pending save now and waits for all that run; true when none failed. */

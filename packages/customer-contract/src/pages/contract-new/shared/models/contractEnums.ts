@@ -224,3 +224,6 @@ export class OfferConditionsEnum {
     return memberOf(OfferConditionsEnum.values, value, OfferConditionsEnum.cash);
   }
 }
+
+/** Whether a selling-expense fee is a percent (1) or an amount (2); the registration penalties count the other way. */
+export { ValueTypeEnum } from '../../../contract/register-contract/shared/models/financialEnums';

@@ -9,6 +9,9 @@ import { BranchingCoastItem } from './branching-coast/BranchingCoastItem';
 import type { ComponentType } from 'react';
 import { ContractAdjustment } from './adjustment/ContractAdjustment';
 import { OfferConditionsListBox } from './offer-conditions/OfferConditionsListBox';
+import { ContractCosts } from './costs/ContractCosts';
+import { BuilderDelayPenalty } from './penalty/BuilderDelayPenalty';
+import { CommitmentPenaltyItem } from './penalty/CommitmentPenaltyItem';
 import type { PriceTermProps } from './priceTermProps';
 
 /** One term card of the price section, below the price fields and the price-details card. */
@@ -29,10 +32,10 @@ export const priceTermEntries: readonly PriceTermEntry[] = [
   { name: 'UnitDeliveryItem', getsReload: true, view: UnitDeliveryItem },
   { name: 'DocumentDeliveryItem', getsReload: true, view: DocumentDeliveryItem },
   { name: 'OfferConditionsListBox', getsReload: false, view: OfferConditionsListBox },
-  { name: 'BuilderDelayPenalty', getsReload: false, view: null },
-  { name: 'CommitmentPenaltyItem', getsReload: false, view: null },
+  { name: 'BuilderDelayPenalty', getsReload: false, view: BuilderDelayPenalty },
+  { name: 'CommitmentPenaltyItem', getsReload: false, view: CommitmentPenaltyItem },
   { name: 'LandscapingCoastItem', getsReload: true, view: LandscapingCoastItem },
   { name: 'BranchingCoastItem', getsReload: true, view: BranchingCoastItem },
   { name: 'ContractAdjustment', getsReload: false, view: ContractAdjustment },
-  { name: 'ContractCosts', getsReload: false, view: null },
+  { name: 'ContractCosts', getsReload: false, view: ContractCosts },
 ];
