@@ -34,6 +34,7 @@ import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
+import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractPenaltiesApi } from './contractPenalties';
 import { sellingCostsApi } from './sellingCosts';
 import { offerConditionsApi } from './offerConditions';
@@ -86,6 +87,7 @@ export const apiModules: ApiModule[] = [
   contractListChartsApi,
   contractSubjectsApi,
   contractFinancialsApi,
+  contractPaymentTotalsApi,
   contractPenaltiesApi,
   sellingCostsApi,
   offerConditionsApi,

@@ -98,6 +98,9 @@ const priced: Record<string, Partial<DemoContractFinancial>> = {
     companyLoan: 3_000_000_000,
     contractorLateDeliveryPenalty: 50_000_000,
   },
+  // 1404-006: a prepayment defined above the price; 1404-002: a landscaping cost and no utility cost.
+  [contractId(14)]: { prePaymentAmount: 30_000_000_000, installmentAmount: 4_000_000_000 },
+  [contractId(10)]: { landscapingCosts: 1_250_000_000 },
 };
 
 /** The financial record of every contract with a subject, by tenant id; the price terms change them. */

@@ -11,6 +11,7 @@ import { documentTranslations } from './documentTranslations';
 import { penaltyCostTranslations } from './penaltyCostTranslations';
 import { priceTranslations } from './priceTranslations';
 import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
+import { amountCardTranslations } from './amountCardTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
@@ -22,6 +23,7 @@ const texts = {
     ...offerAdjustmentTranslations.fa,
     ...documentTranslations.fa,
     ...partiesTranslations.fa,
+    ...amountCardTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
@@ -31,6 +33,7 @@ const texts = {
     ...offerAdjustmentTranslations.ar,
     ...documentTranslations.ar,
     ...partiesTranslations.ar,
+    ...amountCardTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
@@ -40,6 +43,7 @@ const texts = {
     ...offerAdjustmentTranslations.en,
     ...documentTranslations.en,
     ...partiesTranslations.en,
+    ...amountCardTranslations.en,
   },
 };
 
