@@ -184,8 +184,11 @@ describe('filling the form from the stored subject', () => {
     const { calls, repository } = subjectRepository();
     const controller = new ContractSubjectController('c-1', new RegistrationSaves(), repository);
     controller.initForm(subject);
-    // The number field reports the loaded text as a change of its own.
+    // The fields report the loaded values as changes of their own.
     controller.onContractNumberChanged();
+    controller.onHolderNameChanged(controller.holderName);
+    controller.onContractDateChanged(controller.selectedContractDate);
+    controller.onUnitDeliveryDateChanged(controller.selectedUnitDeliveryDate);
     vi.advanceTimersByTime(1000);
     expect({
       holder: controller.selectedHolderType,

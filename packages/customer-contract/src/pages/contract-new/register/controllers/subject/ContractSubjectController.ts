@@ -24,6 +24,10 @@ import { RegistrationSaves, saveKeyOf } from '../RegistrationSaves';
 export type EmployeeChoice = Pick<EmployeeViewModel, 'userId' | 'fullName'>;
 
 /** The subject section: who holds the contract, its type, number, dates and the unit sold. */
+/** A date field reports the day the load put in as a change too. */
+const sameDay = (a: GregorianDate | null, b: GregorianDate | null) =>
+  a === null || b === null ? a === b : a.isAtSameDayAs(b);
+
 export class ContractSubjectController extends BusinessController {
   selectedHolderType: HolderType = HolderType.mySelf;
   selectedEmployeeId: string | null = null;
@@ -172,7 +176,9 @@ export class ContractSubjectController extends BusinessController {
     this.onSubmit();
   }
 
+  /** The field reports the name the load put in as a change too; only another text saves. */
   onHolderNameChanged(text: string): void {
+    if (text === this.holderName) return;
     this.holderName = text;
     this.onSubmit();
   }
@@ -185,11 +191,13 @@ export class ContractSubjectController extends BusinessController {
   }
 
   onContractDateChanged(date: GregorianDate | null): void {
+    if (sameDay(date, this.selectedContractDate)) return;
     this.selectedContractDate = date;
     this.onSubmit();
   }
 
   onUnitDeliveryDateChanged(date: GregorianDate | null): void {
+    if (sameDay(date, this.selectedUnitDeliveryDate)) return;
     this.selectedUnitDeliveryDate = date;
     this.onSubmit();
   }
