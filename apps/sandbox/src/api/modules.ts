@@ -40,6 +40,7 @@ import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { contractPartiesApi } from './contractParties';
 import { contractDocumentsApi } from './contractDocuments';
+import { clauseFlowContractsApi } from './clauseFlowContracts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -78,6 +79,7 @@ export const apiModules: ApiModule[] = [
   contractDetailsApi,
   contractListChartsApi,
   contractSubjectsApi,
+  clauseFlowContractsApi,
   contractFinancialsApi,
   completeTenantApi,
   contractTemplatesApi,
