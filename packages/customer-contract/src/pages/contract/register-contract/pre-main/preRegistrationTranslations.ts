@@ -23,6 +23,7 @@ const own = {
     unit_sales_contract_contract_with_parking: 'با پارکینگ',
     unit_sales_contract_contract_with_warehouse: 'با انباری',
     unit_sales_contract_contract_are_you_sure_for_your_changing: 'آیا از تغییر واحد قرارداد اطمینان دارید؟',
+    unit_sales_contract_contract_subject: 'موضوع قرارداد',
     unit_sales_contract_shared_yes: 'بله',
     unit_sales_contract_shared_no: 'خیر',
   },
@@ -46,6 +47,7 @@ const own = {
     unit_sales_contract_contract_with_parking: 'مع موقف السيارات',
     unit_sales_contract_contract_with_warehouse: 'مع المستودع',
     unit_sales_contract_contract_are_you_sure_for_your_changing: 'هل أنت متأكد من تغيير وحدة العقد؟',
+    unit_sales_contract_contract_subject: 'موضوع العقد',
     unit_sales_contract_shared_yes: 'نعم',
     unit_sales_contract_shared_no: 'لا',
   },
@@ -72,6 +74,7 @@ const own = {
     unit_sales_contract_contract_with_warehouse: 'With storage room',
     unit_sales_contract_contract_are_you_sure_for_your_changing:
       "Are you sure you want to change the contract's unit?",
+    unit_sales_contract_contract_subject: 'Contract subject',
     unit_sales_contract_shared_yes: 'Yes',
     unit_sales_contract_shared_no: 'No',
   },
