@@ -12,6 +12,7 @@ import {
   VelkDropdown,
   VelkIcon,
   VelkIconData,
+  VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkWidgetSize,
@@ -154,7 +155,7 @@ const SubjectBox = observer(function SubjectBox({ controller }: Props) {
         style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         <VelkText
-          text={`${tr('unit_sales_contract_shared_block')} ${dash(controller.blockName)}، ${tr('unit_sales_contract_shared_unit')} ${dash(controller.unitNumber)}`}
+          text={`${tr('unit_sales_contract_shared_block')} ${dash(controller.blockName)}، ${tr('unit_sales_contract_shared_unit')} ${VelkStringExtensions.localizeNumber(dash(controller.unitNumber))}`}
           textThemeName="textBody2"
         />
       </div>
@@ -344,11 +345,13 @@ const Content = observer(function Content({ controller }: Props) {
   const ready = hasContract && controller.unitId !== null;
   const persian = StorageHandler.instance.getLanguage() === LanguageEnum.persian;
   return (
-    <div style={{ position: 'relative', minHeight: '100%' }}>
+    <div style={{ position: 'relative', height: '100%', minHeight: 480 }}>
       <ContractBackdrop persian={persian} />
       <div
         style={{
-          position: 'relative',
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -401,6 +404,7 @@ export const PreRegisterContractPage = observer(function PreRegisterContractPage
       status={controller.pageStatus}
       onRetry={() => void controller.getFirstParties()}
       maxBodySize={Breakpoint.smallTablet}
+      fillViewport={{ minHeight: 480 }}
       content={() => <Content controller={controller} />}
     />
   );

@@ -56,6 +56,7 @@ export const RegisterContractNumberDialog = observer(function RegisterContractNu
             controller={controller.contractNumberController}
             label={numberLabel}
             hint={hint}
+            isRequired
             showClearIcon
             validator={(text) =>
               text.trim() === ''
