@@ -9,9 +9,10 @@ import {
 import { floorStore } from '../data/floors';
 import { blockStore } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
-import { check, optional } from '../rest/bodyShape';
+import { check, fitsShape, optional } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { olderSubjectShape, storeOlderSubject, type OlderSubjectBody } from './clauseFlowContracts';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 const isoText = check(
@@ -41,6 +42,14 @@ interface SubjectBody {
 }
 
 type Tenanted = ApiRequest<'required'>;
+
+/** The registration page's body, or the clause flow's older one for a contract it created. */
+const eitherSubjectShape = check(
+  (value): value is SubjectBody | OlderSubjectBody =>
+    fitsShape(value, subjectShape) || fitsShape(value, olderSubjectShape),
+);
+const isOlderSubject = (body: SubjectBody | OlderSubjectBody): body is OlderSubjectBody =>
+  fitsShape(body, olderSubjectShape);
 
 const subjectsOf = (data: SandboxData, { tenant }: Tenanted) =>
   contractSubjectStore(data).get(tenant.id) ?? [];
@@ -134,14 +143,16 @@ export const contractSubjectsApi: ApiModule = {
       .post(
         '/contract-subjects',
         (request) => {
-          const refused = refusalOf(data, request, request.body, null);
+          const body = request.body;
+          if (isOlderSubject(body)) return storeOlderSubject(data, request, body);
+          const refused = refusalOf(data, request, body, null);
           if (refused) return refused;
-          const subject = subjectOf(data, request, randomUUID(), request.body);
+          const subject = subjectOf(data, request, randomUUID(), body);
           subjectsOf(data, request).push(subject);
           contractsOf(data, request).push(draftedContract(data, request, subject));
           return subject.contractId;
         },
-        { body: subjectShape },
+        { body: eitherSubjectShape },
       )
       .put(
         '/contract-subjects/:id',

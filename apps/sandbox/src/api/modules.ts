@@ -46,6 +46,7 @@ import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { contractPartiesApi } from './contractParties';
 import { contractDocumentsApi } from './contractDocuments';
+import { clauseFlowContractsApi } from './clauseFlowContracts';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -86,6 +87,7 @@ export const apiModules: ApiModule[] = [
   contractPreviewsApi,
   contractListChartsApi,
   contractSubjectsApi,
+  clauseFlowContractsApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
   contractPenaltiesApi,

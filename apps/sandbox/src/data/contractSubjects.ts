@@ -105,6 +105,13 @@ export const saleUnitStore = tenantStore<DemoSaleUnit[]>('sale-units', () => [
       unit(1301, 11, '301', { direction: 5, area: 104.5 }),
       unit(1302, 11, '302', { direction: 7, area: 91, roomCount: 2 }),
       unit(1303, 11, '303', { area: 126, roomCount: 3 }),
+      unit(1304, 11, '304', {
+        ...commercial,
+        area: 58,
+        roomCount: null,
+        parkings: [],
+        warehouses: [{ id: 13041, area: 4.5, number: 'انباری ۹' }],
+      }),
       unit(2101, 12, '101', { ...office }),
       unit(2102, 12, '102'),
       unit(2201, 12, '201', {

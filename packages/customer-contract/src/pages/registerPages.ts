@@ -5,6 +5,7 @@ import { complexPages } from './complex/complexPages';
 import { completeTenantPages } from './complete-tenant/completeTenantPages';
 import { contractNewPages } from './contract-new/contractNewPages';
 import { buyerContractPages } from './contract/buyer-contract/buyerContractPages';
+import { registerContractPages } from './contract/register-contract/registerContractPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -39,6 +40,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   contractNewPages,
   bankAccountsPages,
   buyerContractPages,
+  registerContractPages,
 ];
 
 /**

@@ -207,4 +207,10 @@ export const RepositoryUrls = {
   deleteLegalProductBuyerBankAccount: path('/legal-product-buyer-bank-accounts/', '/deleting'),
   editRealProductBuyerBankAccount: path('/real-product-buyer-bank-accounts/'),
   editLegalProductBuyerBankAccount: path('/legal-product-buyer-bank-accounts/'),
+  urlPatchContractCloneOfTemplate: path('/contracts/', '/clone-of-template'),
+  urlPutContractSubjectOld: path('/contracts/', '/update-contract-subject'),
+  urlGetUnitsForDropDown: path('/blocks/', '/available-units'),
+  urlGetOfficeById: path('/contract-offices/', '/detail'),
+  urlDeleteAdvocacyById: path('/contract-agencyFees/'),
+  urlPatchSecondParties: path('/contracts/', '/assign-parties'),
 } as const;

@@ -33,3 +33,4 @@ export {
   type ClauseSyncResult,
 } from './clause-variable-sync-checker/ClauseVariableSyncChecker';
 export { contractVariableTranslations } from './contractVariableTranslations';
+export { ClauseTemplateTypeEnum, getSealedClauseTypeFromClauseId } from './models/ClauseTemplateTypeEnum';

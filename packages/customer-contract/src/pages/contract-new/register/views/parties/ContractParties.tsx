@@ -79,7 +79,11 @@ const Content = observer(function Content({ controller }: { controller: Contract
         <InfoLine text={tr('unit_sales_contract_contract_first_parties_description')} />
         <CardRow>
           {controller.firstParties.map((party) => (
-            <FirstPartyItem key={party.userId} party={party} controller={controller} />
+            <FirstPartyItem
+              key={party.userId}
+              party={party}
+              partnershipTitle={controller.partnershipType.title}
+            />
           ))}
         </CardRow>
       </Box>
@@ -103,7 +107,10 @@ const Content = observer(function Content({ controller }: { controller: Contract
               <SecondPartyItem
                 key={party.userId}
                 party={party}
-                controller={controller}
+                partnershipTitle={controller.partnershipType.title}
+                isMain={controller.isMain(party)}
+                portionsVersion={controller.portionsVersion}
+                onPortionChanged={(text) => controller.setPartnership(party, text)}
                 onDelete={() => controller.onDeleteSecondParties(party)}
                 onMainChanged={(isOn) => controller.onMainSwitchChanged(party, isOn)}
               />

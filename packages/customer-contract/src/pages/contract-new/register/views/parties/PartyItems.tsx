@@ -16,7 +16,6 @@ import {
 } from 'velk-ui';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
-import type { ContractPartiesController } from '../../controllers/parties/ContractPartiesController';
 import {
   portionText,
   type FirstPartyViewModel,
@@ -54,10 +53,10 @@ function PartyCard({ label, children }: { label: string; children: React.ReactNo
 /** The firm's card: its name (with its representative) and the whole portion, read only. */
 export const FirstPartyItem = observer(function FirstPartyItem({
   party,
-  controller,
+  partnershipTitle,
 }: {
   party: FirstPartyViewModel;
-  controller: ContractPartiesController;
+  partnershipTitle: string;
 }) {
   const map = useStyleData();
   const name = party.representativeFullName
@@ -66,7 +65,7 @@ export const FirstPartyItem = observer(function FirstPartyItem({
   const portion =
     party.partnerPortion === null
       ? ''
-      : ` ${VelkStringExtensions.localizeNumber(portionText(party.partnerPortion))} ${controller.partnershipType.title}`;
+      : ` ${VelkStringExtensions.localizeNumber(portionText(party.partnerPortion))} ${partnershipTitle}`;
   return (
     <PartyCard label={party.fullName}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
@@ -89,12 +88,19 @@ export const FirstPartyItem = observer(function FirstPartyItem({
 /** A buyer's card: the portion field, the main switch and removal. */
 export const SecondPartyItem = observer(function SecondPartyItem({
   party,
-  controller,
+  partnershipTitle,
+  isMain,
+  portionsVersion,
+  onPortionChanged,
   onDelete,
   onMainChanged,
 }: {
   party: SecondPartyViewModel;
-  controller: ContractPartiesController;
+  partnershipTitle: string;
+  isMain: boolean;
+  /** A new value shows the party's share afresh in its field. */
+  portionsVersion: number;
+  onPortionChanged: (text: string) => void;
   onDelete: () => void;
   onMainChanged: (isOn: boolean) => void;
 }) {
@@ -120,21 +126,21 @@ export const SecondPartyItem = observer(function SecondPartyItem({
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <VelkTextField
-            key={controller.portionsVersion}
+            key={portionsVersion}
             styleName="textFieldFilled"
             label={tr('unit_sales_contract_contract_partnership_value')}
             accessibleName={`${tr('unit_sales_contract_contract_partnership_value')} ${party.fullName}`}
             initialValue={party.partnerPortion === null ? '' : portionText(party.partnerPortion)}
-            suffixText={controller.partnershipType.title}
+            suffixText={partnershipTitle}
             showClearIcon={false}
-            onChanged={(text) => controller.setPartnership(party, text)}
+            onChanged={onPortionChanged}
           />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexShrink: 0 }}>
           <VelkText text={mainLabel} textThemeName="textCaption1" style={undefined} />
           <VelkFluentSwitch
             label={`${mainLabel} ${party.fullName}`}
-            checked={controller.isMain(party)}
+            checked={isMain}
             activeTrackColor={S.primaryColor(map)}
             onChanged={onMainChanged}
           />

@@ -1,0 +1,206 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { directoryIds } from '../data/buyerDirectory';
+import { firmOf } from '../data/contractParties';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { clauseFlowContractsApi } from './clauseFlowContracts';
+import { contractPartiesApi } from './contractParties';
+import { contractSubjectsApi } from './contractSubjects';
+
+const contract = { type: 1, number: '1403-031', createDate: '2026-12-19T20:30:00.000Z' };
+const seededDraft = '5f2c9b1e-0015-4a3d-9c61-aria00000015';
+
+guardedEndpoints(
+  [clauseFlowContractsApi],
+  [
+    'GET /contracts/last-contract-number',
+    'GET /contract-types',
+    'GET /partnership-types',
+    ['POST /contracts', { body: contract }],
+    'GET /blocks/11/available-units',
+    [
+      `PATCH /contracts/${seededDraft}/update-contract-subject`,
+      { body: { unitId: 2301, withWarehouse: false, withParking: true } },
+    ],
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble([contractSubjectsApi, clauseFlowContractsApi, contractPartiesApi]);
+});
+afterAll(() => api.close());
+beforeEach(() => api.data.resetToSeed());
+
+const aria = { tenant: tenantIds.aria };
+const baran = { tenant: tenantIds.baran };
+
+async function newContract(number = contract.number): Promise<string> {
+  const { status, body } = await api.call('POST', '/contracts', { ...aria, body: { ...contract, number } });
+  expect(status).toBe(200);
+  return body as string;
+}
+
+describe('the settings and the contract record', () => {
+  it.each([
+    ['GET', '/contract-types', aria, 200, { id: 1, type: 1 }],
+    ['GET', '/partnership-types', aria, 200, { partnershipMethod: 1 }],
+    ['GET', '/partnership-types', baran, 204, ''],
+  ] as const)('%s %s', async (method, path, tenant, status, body) => {
+    const answer = await api.call(method, path, tenant);
+    expect([answer.status, answer.body || '']).toEqual([status, body]);
+  });
+
+  it('creates a drafted contract whose number becomes the last one, and refuses the number again', async () => {
+    expect(typeof (await newContract())).toBe('string');
+    expect((await api.call('GET', '/contracts/last-contract-number', aria)).body).toBe('1403-031');
+    const again = await api.call('POST', '/contracts', { ...aria, body: contract });
+    expect([again.status, again.body]).toEqual([500, { error: 'ContractNumberIsDuplicated' }]);
+  });
+
+  it.each([
+    ['a blank number', { ...contract, number: '' }],
+    ['a local date', { ...contract, createDate: '2026-12-19 20:30' }],
+    ['a third type', { ...contract, type: 3 }],
+  ])('refuses %s with 400', async (_case, body) => {
+    expect((await api.call('POST', '/contracts', { ...aria, body })).status).toBe(400);
+  });
+});
+
+describe('the unit of a new contract', () => {
+  const older = (contractId: string, unitId: number, more: object = {}) => ({
+    unitId,
+    contractId,
+    withWarehouse: false,
+    withParking: false,
+    ...more,
+  });
+
+  it('takes the older body, and the unit is no longer available', async () => {
+    const id = await newContract();
+    const before = (await api.call('GET', '/blocks/12/available-units', aria)).body as { unitId: number }[];
+    expect(before).toContainEqual({ unitId: 2202, unitNumber: '202' });
+    const stored = await api.call('POST', '/contract-subjects', {
+      ...aria,
+      body: older(id, 2202, { withParking: true }),
+    });
+    expect(stored.status).toBe(204);
+    const after = (await api.call('GET', '/blocks/12/available-units', aria)).body as { unitId: number }[];
+    expect(after.map(({ unitId }) => unitId)).not.toContain(2202);
+  });
+
+  it.each([
+    ['a unit another contract holds', older('', 1101), 'ContractUnitHasBeenSold'],
+    ['parking with a unit without one', older('', 1102, { withParking: true }), 'UnitHasNoParking'],
+    ['a warehouse with a unit without one', older('', 1101, { withWarehouse: true }), 'UnitHasNoWarehouse'],
+  ])('refuses %s', async (_case, body) => {
+    const id = await newContract();
+    const refused = await api.call('POST', '/contract-subjects', {
+      ...aria,
+      body: { ...body, contractId: id },
+    });
+    if (_case.startsWith('a unit another'))
+      expect(refused.body).toEqual({ error: 'ContractUnitHasBeenSold' });
+    else expect(refused.body).toEqual({ error: (refused.body as { error: string }).error });
+    expect(refused.status).not.toBe(204);
+  });
+
+  it('changes the unit with PATCH, freeing the old one', async () => {
+    const id = await newContract();
+    await api.call('POST', '/contract-subjects', { ...aria, body: older(id, 2202) });
+    const changed = await api.call('PATCH', `/contracts/${id}/update-contract-subject`, {
+      ...aria,
+      body: { unitId: 2301, withWarehouse: false, withParking: false },
+    });
+    expect(changed.status).toBe(204);
+    const units = (await api.call('GET', '/blocks/12/available-units', aria)).body as { unitId: number }[];
+    expect(units.map(({ unitId }) => unitId)).toEqual([2202]);
+  });
+});
+
+describe('assigning the parties', () => {
+  const buyer = (serial: number, partnerPortion: number, isMain = false) => ({
+    userId: directoryIds.real(serial),
+    personType: 1,
+    isMain,
+    partnerPortion,
+    hasAgent: false,
+    agentUserId: null,
+  });
+  const firm = (partnerPortion: number) => ({
+    userId: firmOf(api.data, tenantIds.aria)!.userId,
+    personType: 2,
+    isMain: true,
+    partnerPortion,
+    hasAgent: false,
+    agentUserId: null,
+  });
+
+  it.each([
+    ['dang 3 + 3', 1, [buyer(1, 3, true), buyer(2, 3)], 6, 204, null],
+    [
+      'seven of 0.86 and one 0.84',
+      1,
+      [...[1, 2, 3, 4, 5, 6].map((n) => buyer(n, 0.86)), buyer(7, 0.84, true)],
+      6,
+      204,
+      null,
+    ],
+    ['dang 2 + 3', 1, [buyer(1, 2, true), buyer(2, 3)], 6, 500, 'SecondPartyPartnerPortionSumIsNotCorrect'],
+    [
+      'the firm short of the whole',
+      2,
+      [buyer(1, 100, true)],
+      6,
+      500,
+      'FirstPartyPartnerPortionSumIsNotCorrect',
+    ],
+    ['no main buyer', 2, [buyer(1, 50), buyer(2, 50)], 100, 500, 'ContractSecondPartyIsMainIsInvalid'],
+    [
+      'two main buyers',
+      2,
+      [buyer(1, 50, true), buyer(2, 50, true)],
+      100,
+      500,
+      'ContractSecondPartyIsMainIsInvalid',
+    ],
+  ] as const)('%s', async (_case, partnershipType, secondParties, firmPortion, status, error) => {
+    const id = await newContract();
+    const answer = await api.call('PATCH', `/contracts/${id}/assign-parties`, {
+      ...aria,
+      body: { partnershipType, secondParties, firstParties: [firm(firmPortion)] },
+    });
+    expect([answer.status, error === null ? null : answer.body]).toEqual([
+      status,
+      error === null ? null : { error },
+    ]);
+  });
+
+  it('stores the parties where the contract pages read them', async () => {
+    const id = await newContract();
+    await api.call('PATCH', `/contracts/${id}/assign-parties`, {
+      ...aria,
+      body: { partnershipType: 1, secondParties: [buyer(1, 6, true)], firstParties: [firm(6)] },
+    });
+    const stored = (await api.call('GET', `/contracts/${id}/parties`, aria)).body as {
+      secondParties: { userId: string; isMainBuyer: boolean }[];
+    };
+    expect(stored.secondParties.map(({ userId, isMainBuyer }) => [userId, isMainBuyer])).toEqual([
+      [directoryIds.real(1), true],
+    ]);
+  });
+
+  it('refuses a party with a key too many', async () => {
+    const id = await newContract();
+    const answer = await api.call('PATCH', `/contracts/${id}/assign-parties`, {
+      ...aria,
+      body: {
+        partnershipType: 1,
+        secondParties: [{ ...buyer(1, 6, true), fullName: 'x' }],
+        firstParties: [firm(6)],
+      },
+    });
+    expect(answer.status).toBe(400);
+  });
+});

@@ -1,0 +1,275 @@
+import { randomUUID } from 'node:crypto';
+import { contractSettingsStore, unitBelongingsStore } from '../data/clauseFlowContracts';
+import { contractPartiesStore, firmOf } from '../data/contractParties';
+import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
+import { blockStore } from '../data/units';
+import { buyerDirectoryStore } from '../data/buyerDirectory';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { check } from '../rest/bodyShape';
+import { portionsMakeWhole } from './contractParties';
+
+type Tenanted = ApiRequest<'required'>;
+
+const refusal = (error: string) => new Status(500, { error });
+const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
+const isoText = check(
+  (value): value is string =>
+    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
+);
+const oneOrTwo = check((value): value is 1 | 2 => value === 1 || value === 2);
+const personType = check((value): value is 1 | 2 | 3 => value === 1 || value === 2 || value === 3);
+
+const partyShape = {
+  userId: 'nonEmptyText',
+  personType,
+  isMain: 'boolean',
+  partnerPortion: 'number',
+  hasAgent: 'boolean',
+  agentUserId: 'text|null',
+} as const;
+
+const partiesShape = {
+  partnershipType: oneOrTwo,
+  secondParties: [partyShape],
+  firstParties: [partyShape],
+} as const;
+
+/** The older flow's subject body of "/contract-subjects", keys exactly. */
+export const olderSubjectShape = {
+  unitId: 'integer',
+  contractId: 'nonEmptyText',
+  withWarehouse: 'boolean',
+  withParking: 'boolean',
+} as const;
+
+export interface OlderSubjectBody {
+  unitId: number;
+  contractId: string;
+  withWarehouse: boolean;
+  withParking: boolean;
+}
+
+const contractsOf = (data: SandboxData, { tenant }: Tenanted) => contractStore(data).get(tenant.id) ?? [];
+const subjectsOf = (data: SandboxData, { tenant }: Tenanted) =>
+  contractSubjectStore(data).get(tenant.id) ?? [];
+
+/** Why the unit cannot be this contract's subject with these belongings, or null. */
+function unitRefusal(
+  data: SandboxData,
+  request: Tenanted,
+  contractId: string,
+  body: Omit<OlderSubjectBody, 'contractId'>,
+) {
+  const unit = (saleUnitStore(data).get(request.tenant.id) ?? []).find((entry) => entry.id === body.unitId);
+  if (!unit) return new Status(404, { error: 'UnitNotFound' });
+  if (
+    subjectsOf(data, request).some(
+      (subject) => subject.contractId !== contractId && subject.unitId === unit.id,
+    )
+  )
+    return refusal('ContractUnitHasBeenSold');
+  if (body.withParking && unit.parkings.length === 0) return refusal('UnitHasNoParking');
+  if (body.withWarehouse && unit.warehouses.length === 0) return refusal('UnitHasNoWarehouse');
+  return null;
+}
+
+/** Puts the unit on the contract's subject and list record; the belongings are kept beside them. */
+function storeSubject(
+  data: SandboxData,
+  request: Tenanted,
+  contractId: string,
+  body: Omit<OlderSubjectBody, 'contractId'>,
+) {
+  const refused = unitRefusal(data, request, contractId, body);
+  if (refused) return refused;
+  const subject = subjectsOf(data, request).find((entry) => entry.contractId === contractId);
+  const contract = contractsOf(data, request).find((entry) => entry.id === contractId);
+  if (!subject || !contract) return new Status(404, { error: 'ContractNotFound' });
+  const unit = saleUnitStore(data)
+    .get(request.tenant.id)!
+    .find((entry) => entry.id === body.unitId)!;
+  const block = blockStore(data)
+    .get(request.tenant.id)
+    ?.find((entry) => entry.id === unit.blockId);
+  subject.unitId = unit.id;
+  subject.blockId = unit.blockId;
+  Object.assign(contract, {
+    unitId: unit.id,
+    blockId: unit.blockId,
+    blockName: block?.name ?? '',
+    unitNumber: unit.number,
+    floorNumber: unit.floorNumber,
+  });
+  unitBelongingsStore(data)
+    .get(request.tenant.id)
+    ?.set(contractId, { withParking: body.withParking, withWarehouse: body.withWarehouse });
+  return new Status(204);
+}
+
+/** The older body of POST "/contract-subjects": the subject of a contract made by POST "/contracts". */
+export function storeOlderSubject(data: SandboxData, request: Tenanted, body: OlderSubjectBody) {
+  return storeSubject(data, request, body.contractId, body);
+}
+
+/** A drafted clause-flow contract without unit or parties. */
+function draftOf(
+  request: Tenanted,
+  id: string,
+  type: number,
+  number: string,
+  createDate: string,
+): DemoContract {
+  return {
+    id,
+    blockId: 0,
+    floorId: 0,
+    unitId: 0,
+    contractNumber: number,
+    type,
+    status: contractStatus.drafted,
+    totalPrice: null,
+    buyer: { userId: '', firstName: '', lastName: '', nationalCode: '', phoneNumber: '', avatarId: null },
+    blockName: '',
+    floorNumber: '',
+    unitNumber: '',
+    usageType: null,
+    unitDirection: 0,
+    creationDate: createDate,
+    registerationDate: new Date().toISOString(),
+    holderFullName: null,
+    holderAvatarId: null,
+    registratorFullName: `${request.account.firstName} ${request.account.lastName}`,
+    registratorAvatarId: null,
+    paymentStatus: 1,
+    hasPendingReceipt: false,
+    unitDeliveryStatus: false,
+    isTerminationAwaiting: false,
+  };
+}
+
+/** The clause flow's pre-registration: settings, the contract record, its unit and its parties. */
+export const clauseFlowContractsApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const settingsOf = ({ tenant }: Tenanted) =>
+      contractSettingsStore(data).get(tenant.id) ?? { contractType: null, partnershipMethod: null };
+    router
+      .get('/contracts/last-contract-number', (request) => {
+        const numbered = contractsOf(data, request).filter((contract) => contract.contractNumber !== '');
+        const newest = numbered.reduce<DemoContract | null>(
+          (latest, contract) =>
+            latest === null || Date.parse(contract.registerationDate) > Date.parse(latest.registerationDate)
+              ? contract
+              : latest,
+          null,
+        );
+        return newest?.contractNumber ?? '';
+      })
+      .get('/contract-types', (request) => {
+        const { contractType } = settingsOf(request);
+        return contractType === null ? new Status(204) : { id: 1, type: contractType };
+      })
+      .get('/partnership-types', (request) => {
+        const { partnershipMethod } = settingsOf(request);
+        return partnershipMethod === null ? new Status(204) : { partnershipMethod };
+      })
+      .post(
+        '/contracts',
+        (request) => {
+          const { type, number, createDate } = request.body;
+          if (number.trim() === '') return new Status(400, { error: 'ContractNumberIsRequired' });
+          const taken = [
+            ...contractsOf(data, request).map((contract) => contract.contractNumber),
+            ...subjectsOf(data, request).map((subject) => subject.contractNumber),
+          ];
+          if (taken.includes(number)) return refusal('ContractNumberIsDuplicated');
+          const id = randomUUID();
+          contractsOf(data, request).push(draftOf(request, id, type, number, createDate));
+          subjectsOf(data, request).push({
+            contractId: id,
+            holderType: 1,
+            holderId: null,
+            holderFullName: null,
+            contractType: type,
+            contractNumber: number,
+            contractDate: createDate,
+            unitDeliveryDate: null,
+            blockId: null,
+            unitId: null,
+          });
+          return id;
+        },
+        { body: { type: oneOrTwo, number: 'nonEmptyText', createDate: isoText } },
+      )
+      .get('/blocks/:id/available-units', (request) => {
+        const held = new Set(subjectsOf(data, request).map((subject) => subject.unitId));
+        return (saleUnitStore(data).get(request.tenant.id) ?? [])
+          .filter((unit) => String(unit.blockId) === request.params.id && !held.has(unit.id))
+          .map((unit) => ({ unitId: unit.id, unitNumber: unit.number }));
+      })
+      .patch(
+        '/contracts/:id/update-contract-subject',
+        (request) => storeSubject(data, request, request.params.id ?? '', request.body),
+        { body: { unitId: 'integer', withWarehouse: 'boolean', withParking: 'boolean' } },
+      )
+      .patch(
+        '/contracts/:id/assign-parties',
+        (request) => {
+          const id = request.params.id ?? '';
+          if (!contractsOf(data, request).some((contract) => contract.id === id))
+            return new Status(404, { error: 'ContractNotFound' });
+          const { body, tenant } = request;
+          const whole = body.partnershipType === 1 ? 6 : 100;
+          const portions = (list: readonly { partnerPortion: number }[]) =>
+            list.map((party) => party.partnerPortion);
+          if (!portionsMakeWhole(portions(body.secondParties), whole))
+            return refusal('SecondPartyPartnerPortionSumIsNotCorrect');
+          if (!portionsMakeWhole(portions(body.firstParties), whole))
+            return refusal('FirstPartyPartnerPortionSumIsNotCorrect');
+          if (body.secondParties.filter((party) => party.isMain).length !== 1)
+            return refusal('ContractSecondPartyIsMainIsInvalid');
+          const firm = firmOf(data, tenant.id);
+          if (!firm || body.firstParties.some((party) => party.userId !== firm.userId))
+            return refusal('ProductBuyerNotFound');
+          const directory = buyerDirectoryStore(data).get(tenant.id) ?? { real: [], legal: [] };
+          const nameOf = (userId: string) => {
+            const real = directory.real.find((entry) => entry.userId === userId);
+            if (real) return `${real.firstName} ${real.lastName}`;
+            return directory.legal.find((entry) => entry.userId === userId)?.companyName ?? null;
+          };
+          if (body.secondParties.some((party) => nameOf(party.userId) === null))
+            return refusal('ContractSecondPartyNotFound');
+          const parties = contractPartiesStore(data);
+          if (!parties.has(tenant.id)) parties.set(tenant.id, new Map());
+          parties.get(tenant.id)!.set(id, {
+            partnershipType: body.partnershipType,
+            firstParties: body.firstParties.map((party) => ({
+              userId: party.userId,
+              fullName: firm.kind === 'legal' ? firm.companyName : firm.fullName,
+              personType: party.personType,
+              isMainProductBuyer: party.isMain,
+              partnerPortion: party.partnerPortion,
+              agentUserId: party.agentUserId,
+              hasAgent: party.hasAgent,
+              representativeFullName: firm.kind === 'legal' ? firm.representativeFullName : null,
+            })),
+            secondParties: body.secondParties.map((party) => ({
+              userId: party.userId,
+              fullName: nameOf(party.userId) ?? '',
+              personType: party.personType,
+              isMainBuyer: party.isMain,
+              partnerPortion: party.partnerPortion,
+              hasAgent: party.hasAgent,
+              agentUserId: party.agentUserId,
+              agentFullName: null,
+            })),
+          });
+          return new Status(204);
+        },
+        { body: partiesShape },
+      );
+  },
+};

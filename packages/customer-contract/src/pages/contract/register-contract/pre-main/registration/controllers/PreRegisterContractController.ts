@@ -1,0 +1,345 @@
+import { createRef } from 'react';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Either } from 'velk-http-client';
+import { GregorianDate } from 'velk-date';
+import { router, tr } from 'velk-runtime';
+import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
+import { NotifyUtils } from '../../../../../../infrastructures/utils/NotifyUtils';
+import { BusinessController } from '../../../../../shared/controllers/BusinessController';
+import { PageStatusEnum } from '../../../../../shared/models/PageStatusEnum';
+import {
+  ContractTypeEnum,
+  PartnershipTypeEnum,
+} from '../../../../../contract-new/shared/models/contractEnums';
+import {
+  portionsMakeWhole,
+  readPortion,
+  wholePortionOf,
+  type FirstPartyViewModel,
+  type SecondPartyViewModel,
+} from '../../../../../contract-new/register/models/parties/ContractPartiesModels';
+import type { ContractSubjectInformationViewModel } from '../../contract-subject-modify/models/ContractSubjectModifyModels';
+import { contractPartiesAddDto, equalShares } from '../models/PreRegistrationModels';
+import { PreRegisterContractRepository } from '../repositories/PreRegisterContractRepository';
+import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
+
+/** The clause stepper of a contract. */
+export const registerContractRoute = (contractId: string) =>
+  `/customers-contract-home/${encodeURIComponent(contractId)}/register-contract`;
+
+/** The contract subject dialog in one of its modes; the chosen unit, or nothing on cancel. */
+export type SubjectDialogOpener = (
+  mode: 'add' | 'edit',
+  contractId: string,
+) => Promise<ContractSubjectInformationViewModel | undefined>;
+
+/** The buyer picker; the chosen buyers, or nothing on cancel. */
+export type BuyerPicker = () => Promise<readonly SecondPartyViewModel[] | undefined>;
+
+/** Asks a yes-or-no question; true for yes. */
+export type Confirm = () => Promise<boolean>;
+
+/** A clause template applied to the contract. */
+export interface ChosenContractTemplate {
+  readonly title: string;
+}
+
+/**
+ * The pre-registration of a clause-flow contract: its type and partnership, the record, its unit,
+ * the parties with their shares, and the hand-over to the clause stepper.
+ */
+export class PreRegisterContractController extends BusinessController {
+  contractType = ContractTypeEnum.sale;
+  partnershipType = PartnershipTypeEnum.dang;
+  lastContractNumber: string | null = null;
+  readonly contractNumberController = new VelkTextEditingController();
+  /** Set by the number dialog's date field. */
+  contractDate: GregorianDate = GregorianDate.now();
+  readonly numberFormKey = createRef<HTMLFormElement>();
+  isCreating = false;
+  contractId: string | null = null;
+  unitId: number | null = null;
+  blockName = '';
+  unitNumber = '';
+  chosenTemplate: ChosenContractTemplate | null = null;
+  firstParties: FirstPartyViewModel[] = [];
+  firstPartiesFailed = false;
+  secondParties: SecondPartyViewModel[] = [];
+  isSaving = false;
+  isSaveDisabled = true;
+  /** Changes whenever shares are set other than by typing, so the share fields show them afresh. */
+  portionsVersion = 0;
+
+  constructor(
+    private readonly _repository = new PreRegisterContractRepository(),
+    private readonly _validateNumberForm: () => boolean = () =>
+      VelkFormKeyExtension.validateForm(this.numberFormKey),
+  ) {
+    super();
+    makeObservable(this, {
+      contractType: observableRef,
+      partnershipType: observableRef,
+      lastContractNumber: observable,
+      isCreating: observable,
+      contractId: observable,
+      unitId: observable,
+      chosenTemplate: observableRef,
+      firstParties: observableRef,
+      firstPartiesFailed: observable,
+      secondParties: observableRef,
+      isSaving: observable,
+      isSaveDisabled: observable,
+      portionsVersion: observable,
+      onContractTypeChanged: action,
+      onPartnershipTypeChanged: action,
+      onSecondPartyIsMainSelected: action,
+      onSecondPartyPortionChanged: action,
+      _deleteSecondParty: action,
+      takePickedBuyers: action,
+      takeSubject: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.onInitial();
+    void this.fetchContractType();
+    void this.fetchPartnershipType();
+  }
+
+  get wholePortion(): number {
+    return wholePortionOf(this.partnershipType);
+  }
+
+  private setStatus(status: PageStatusEnum): void {
+    runInAction(() => (this.pageStatus = status));
+  }
+
+  /** The last number, then the firm; a draft's fees come with their own section. */
+  async onInitial(): Promise<void> {
+    this.setStatus(PageStatusEnum.loading);
+    const number = await this._repository.getLastContractNumber();
+    if (this.isClosed) return;
+    number.fold<void>(
+      () => this.setStatus(PageStatusEnum.retry),
+      (value) => {
+        runInAction(() => (this.lastContractNumber = value));
+        void this.getFirstParties();
+      },
+    );
+  }
+
+  /** An empty answer keeps the type. */
+  async fetchContractType(): Promise<void> {
+    this.setStatus(PageStatusEnum.loading);
+    const answer = await this._repository.fetchContractType();
+    if (this.isClosed) return;
+    answer.fold<void>(
+      () => this.setStatus(PageStatusEnum.retry),
+      (value) => {
+        if (value) this.onContractTypeChanged(value.type);
+        this.setStatus(PageStatusEnum.success);
+      },
+    );
+  }
+
+  /** An empty answer keeps the type; a method arriving after the firm resets the firm's share. */
+  async fetchPartnershipType(): Promise<void> {
+    this.setStatus(PageStatusEnum.loading);
+    const answer = await this._repository.fetchPartnershipType();
+    if (this.isClosed) return;
+    answer.fold<void>(
+      () => this.setStatus(PageStatusEnum.retry),
+      (value) => {
+        if (value) this.onPartnershipTypeChanged(value.partnershipMethod);
+        this.setStatus(PageStatusEnum.success);
+      },
+    );
+  }
+
+  /** The page's load and its retry. */
+  async getFirstParties(): Promise<void> {
+    this.setStatus(PageStatusEnum.loading);
+    const loaded = await this.getFirstPartiesForList();
+    if (!this.isClosed) this.setStatus(loaded ? PageStatusEnum.success : PageStatusEnum.retry);
+  }
+
+  /** The firm as the one first party, holding the whole of the type current when it arrives. */
+  async getFirstPartiesForList(): Promise<boolean> {
+    runInAction(() => {
+      this.firstParties = [];
+      this.firstPartiesFailed = false;
+    });
+    const answer = await this._repository.getFirstParty();
+    if (this.isClosed) return false;
+    return runInAction(() =>
+      answer.fold(
+        () => {
+          this.firstPartiesFailed = true;
+          return false;
+        },
+        (info) => {
+          this.firstParties = [info.toFirstParty(this.partnershipType)];
+          return true;
+        },
+      ),
+    );
+  }
+
+  onContractTypeChanged(type: ContractTypeEnum | null | undefined): void {
+    if (type) this.contractType = type;
+  }
+
+  /** The firm's share follows the type, else a save could only be refused. */
+  onPartnershipTypeChanged(type: PartnershipTypeEnum | null | undefined): void {
+    if (!type) return;
+    this.partnershipType = type;
+    const whole = wholePortionOf(type);
+    this.firstParties = this.firstParties.map((party) => party.withPortion(whole));
+    this.portionsVersion += 1;
+  }
+
+  /** The number dialog's confirm: true once the contract exists, so the dialog closes. */
+  async _createContract(): Promise<boolean> {
+    if (this.isCreating || !this._validateNumberForm()) return false;
+    runInAction(() => (this.isCreating = true));
+    let answer: Either<string, string>;
+    try {
+      answer = await this._repository.addContract({
+        type: this.contractType.value,
+        number: this.contractNumberController.text,
+        createDate: DateTimeUtils.gregorianDateToUtc(this.contractDate),
+      });
+    } finally {
+      runInAction(() => (this.isCreating = false));
+    }
+    return runInAction(() =>
+      answer.fold(
+        () => false,
+        (id) => {
+          this.contractId = id;
+          return true;
+        },
+      ),
+    );
+  }
+
+  /** The number dialog's cancel: the number goes, the date stays. */
+  onNumberDialogCancelled(): void {
+    this.contractNumberController.clear();
+  }
+
+  /** A cleared date field means now. */
+  onContractDateChanged(date: GregorianDate | null): void {
+    this.contractDate = date ?? GregorianDate.now();
+  }
+
+  async onContractSubjectTap(open: SubjectDialogOpener): Promise<void> {
+    const contractId = this.contractId;
+    if (!contractId) return;
+    const subject = await open(this.unitId === null ? 'add' : 'edit', contractId);
+    if (subject && !this.isClosed) this.takeSubject(subject);
+  }
+
+  takeSubject(subject: ContractSubjectInformationViewModel): void {
+    this.unitId = subject.unitId;
+    this.unitNumber = subject.unitNumber;
+    this.blockName = subject.blockName;
+    this.isSaveDisabled = false;
+  }
+
+  async showSecondPartyAddDialog(pick: BuyerPicker): Promise<void> {
+    const buyers = await pick();
+    if (buyers && !this.isClosed) this.takePickedBuyers(buyers);
+  }
+
+  /** One buyer is main with the whole share; more start with no share and none main. */
+  takePickedBuyers(buyers: readonly SecondPartyViewModel[]): void {
+    const [only] = buyers;
+    this.secondParties =
+      buyers.length === 1 && only
+        ? [only.copyWith({ isMain: true, partnerPortion: this.wholePortion })]
+        : buyers.map((buyer) => buyer.copyWith({ isMain: false, partnerPortion: null }));
+    this.portionsVersion += 1;
+  }
+
+  onSecondPartyIsMainSelected(index: number, value: boolean, party: SecondPartyViewModel): void {
+    if (!this.secondParties[index]) return;
+    this.secondParties = this.secondParties.map((entry, at) =>
+      at === index ? party.copyWith({ isMain: value }) : entry,
+    );
+  }
+
+  /** Digits made Latin; an emptied field clears the share; a text that is no number changes nothing. */
+  onSecondPartyPortionChanged(index: number, text: string): void {
+    const entry = readPortion(text);
+    if (entry.kind === 'invalid' || !this.secondParties[index]) return;
+    const portion = entry.kind === 'number' ? entry.value : null;
+    this.secondParties = this.secondParties.map((party, at) =>
+      at === index ? party.copyWith({ partnerPortion: portion }) : party,
+    );
+  }
+
+  async showSecondPartyDeleteDialog(confirm: Confirm, index: number): Promise<void> {
+    if ((await confirm()) && !this.isClosed) this._deleteSecondParty(index);
+  }
+
+  /** The others share the whole again: two decimals each, the last the remainder. */
+  _deleteSecondParty(index: number): void {
+    const rest = this.secondParties.filter((_, at) => at !== index);
+    const shares = equalShares(this.wholePortion, rest.length);
+    this.secondParties = rest.map((party, at) => party.copyWith({ partnerPortion: shares[at] ?? null }));
+    this.portionsVersion += 1;
+  }
+
+  /** Checks the parties, assigns them, and hands the contract to the clause stepper. */
+  async save(): Promise<void> {
+    const contractId = this.contractId;
+    if (!contractId || this.isSaving) return;
+    if (this.secondParties.length === 0 || this.firstParties.length === 0) {
+      NotifyUtils.showFailedToast(tr('unit_sales_contract_contract_select_second_party_is_mandatory'));
+      return;
+    }
+    const whole = this.wholePortion;
+    const makesWhole = (parties: readonly { partnerPortion: number | null }[]) =>
+      portionsMakeWhole(
+        parties.map((party) => party.partnerPortion),
+        whole,
+      );
+    if (!makesWhole(this.secondParties) || !makesWhole(this.firstParties)) {
+      NotifyUtils.showFailedToast(
+        tr(
+          this.partnershipType === PartnershipTypeEnum.percent
+            ? 'unit_sales_contract_contract_sum_partnership_value_must_be_100'
+            : 'unit_sales_contract_contract_sum_partnership_value_must_be_6',
+        ),
+      );
+      return;
+    }
+    await this._insertSecondParties(contractId);
+  }
+
+  private async _insertSecondParties(contractId: string): Promise<void> {
+    runInAction(() => {
+      this.isSaving = true;
+      this.isSaveDisabled = true;
+    });
+    try {
+      const answer = await this._repository.updateParties(contractId, this._dtoUpdate());
+      if (answer.isRight() && !this.isClosed) this.goToRegisterContract(contractId);
+    } finally {
+      runInAction(() => {
+        this.isSaving = false;
+        this.isSaveDisabled = false;
+      });
+    }
+  }
+
+  _dtoUpdate() {
+    return contractPartiesAddDto(this.partnershipType, this.secondParties, this.firstParties);
+  }
+
+  /** Replaces the whole history, so back never returns to the pre-registration. */
+  goToRegisterContract(contractId: string): void {
+    void router.offAllNamed(registerContractRoute(contractId));
+  }
+}

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useScreenWidth } from 'velk-infrastructure';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  useCloseOverlayNow,
+  VelkCalendarPickerMode,
+  VelkCalendarPickerTextField,
+  VelkDialogSimple,
+  VelkIconData,
+  VelkTextField,
+} from 'velk-ui';
+import { Utils } from '../../../../../../infrastructures/utils/Utils';
+import type { PreRegisterContractController } from '../controllers/PreRegisterContractController';
+
+const contractIcon = VelkIconData.light(0xf56c);
+
+/** The contract's number and date, on the page's own form; closes once the contract exists. */
+export const RegisterContractNumberDialog = observer(function RegisterContractNumberDialog({
+  controller,
+}: {
+  controller: PreRegisterContractController;
+}) {
+  const close = useCloseOverlayNow();
+  const fullScreen = Utils.isMobileSize(useScreenWidth());
+  const numberLabel = tr('unit_sales_contract_contract_contract_number');
+  const dateLabel = tr('unit_sales_contract_contract_contract_date');
+  const hint = `${tr('unit_sales_contract_contract_last_contract_number')} : ${controller.lastContractNumber || '-'}`;
+  return (
+    <VelkDialogSimple
+      title={tr('unit_sales_contract_contract_please_insert_contract_number')}
+      icon={contractIcon}
+      fullScreen={fullScreen}
+      confirmLoading={controller.isCreating}
+      confirmDisabled={controller.isCreating}
+      cancelDisabled={controller.isCreating}
+      cancelText={tr('unit_sales_contract_shared_cancel')}
+      onConfirm={() =>
+        void controller._createContract().then((created) => {
+          if (created) close(true);
+        })
+      }
+      onCancel={() => {
+        close();
+        controller.onNumberDialogCancelled();
+      }}
+      content={
+        <form
+          ref={controller.numberFormKey}
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8, minWidth: 0 }}
+        >
+          <VelkTextField
+            styleName="textFieldFilled"
+            controller={controller.contractNumberController}
+            label={numberLabel}
+            hint={hint}
+            isRequired
+            showClearIcon
+            validator={(text) =>
+              text.trim() === ''
+                ? tr('unit_sales_contract_shared_field_mandatory', { name: numberLabel })
+                : undefined
+            }
+            validationMode={AutovalidateMode.onUserInteraction}
+          />
+          <VelkCalendarPickerTextField
+            pickerMode={VelkCalendarPickerMode.date}
+            label={dateLabel}
+            initialDate={controller.contractDate}
+            selectedDate={controller.contractDate}
+            onDateSelected={(date) => controller.onContractDateChanged(date)}
+            isRequired
+            requiredErrorMessage={tr('unit_sales_contract_shared_field_mandatory', { name: dateLabel })}
+            autoValidateMode={AutovalidateMode.onUserInteraction}
+          />
+        </form>
+      }
+    />
+  );
+});
+
+/** Opens the number dialog, closed by no tap outside it; true once the contract was created. */
+export function showRegisterContractNumberDialog(
+  controller: PreRegisterContractController,
+): Promise<unknown> {
+  return Utils.showDialog(<RegisterContractNumberDialog controller={controller} />, {
+    barrierDismissible: false,
+  });
+}
