@@ -26,7 +26,7 @@ const texts = {
     unit: /^واحد/,
     parking: 'با پارکینگ',
     save: 'ذخیره',
-    add: 'افزودن شخص',
+    add: 'افزودن شخص جدید',
     share: 'میزان سهم',
     main: 'خریدار اصلی',
     submit: 'ثبت',
@@ -41,7 +41,7 @@ const texts = {
     block: /^Block/,
     unit: /^Unit/,
     save: 'Save',
-    add: 'Add a person',
+    add: 'Add a new person',
   },
 };
 const fa = texts.fa;
