@@ -7,6 +7,11 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('RegisterContractPage', () => import('./register/register.page')),
   lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),
   lazyPage('ContractTextPage', () => import('./contract-text/contractText.page')),
+  lazyPage('NewContractTemplateListPage', () => import('./new-contract-template/list/templateList.page')),
+  lazyPage(
+    'NewContractTemplateDetailsPage',
+    () => import('./new-contract-template/details/templateDetails.page'),
+  ),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),

@@ -1,0 +1,100 @@
+import { tr } from 'velk-runtime';
+import { TextStyle, useStyleData, VelkIconData, VelkStyleDataExtensions as S, VelkText } from 'velk-ui';
+import { ActionItem, CustomPopupMenu } from '../../../../../../components/popup-menu/CustomPopupMenu';
+import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
+import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
+import type { NewContractTemplateListController } from '../../controllers/NewContractTemplateListController';
+import type { NewContractTemplateViewModel } from '../../models/NewContractTemplateViewModel';
+
+export const templateTileHeight = 50;
+
+const icons = {
+  details: VelkIconData.light(0xf05a),
+  copy: VelkIconData.light(0xf0c5),
+  edit: VelkIconData.light(0xf044),
+  trash: VelkIconData.light(0xf2ed),
+  menu: VelkIconData.light(0xf142),
+};
+
+/** The five entries of a template's menu, in their order. */
+export function templateMenuOf(
+  controller: NewContractTemplateListController,
+  template: NewContractTemplateViewModel,
+): ActionItem[] {
+  return [
+    new ActionItem(icons.details, tr('unit_sales_contract_shared_details'), () =>
+      controller.navigateToTemplateDetails(template.id),
+    ),
+    new ActionItem(
+      icons.copy,
+      tr('unit_sales_contract_contract_copy_contract_template'),
+      () => void controller.showCopyTemplateContractDialog(template.id),
+    ),
+    new ActionItem(
+      icons.edit,
+      tr('unit_sales_contract_contract_template_edit_name'),
+      () => void controller.showEditTemplateContractDialog(template),
+    ),
+    new ActionItem(icons.edit, tr('unit_sales_contract_contract_template_edit_text'), () =>
+      controller.navigateToTemplateEditPage(template.id),
+    ),
+    new ActionItem(icons.trash, tr('unit_sales_contract_shared_delete'), () =>
+      controller.showDeleteDialog(template),
+    ),
+  ];
+}
+
+function Labelled({ label, value }: { label: string; value: string }) {
+  const map = useStyleData();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: '1 1 0' }}>
+      <VelkText
+        text={label}
+        textThemeName="textCaption1"
+        style={new TextStyle({ color: S.textColor(map).withOpacity(0.7) })}
+      />
+      <div style={{ minWidth: 0, flex: '1 1 0' }}>
+        <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" maxLines={1} />
+      </div>
+    </div>
+  );
+}
+
+/** One template: its title, its date when known, and its menu. */
+export function NewContractTemplateItem({
+  controller,
+  template,
+}: {
+  controller: NewContractTemplateListController;
+  template: NewContractTemplateViewModel;
+}) {
+  const map = useStyleData();
+  return (
+    <article
+      aria-label={template.title}
+      style={{
+        height: templateTileHeight,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 12px',
+        borderRadius: 8,
+        background: S.lightBackgroundColor(map).toCss(),
+      }}
+    >
+      <Labelled label={tr('unit_sales_contract_contract_template_template')} value={template.title} />
+      {template.creationDate !== null && (
+        <Labelled
+          label={tr('unit_sales_contract_contract_template_creation_date')}
+          value={DateTimeUtils.displayDateFormatFromUtc(template.creationDate)}
+        />
+      )}
+      <CustomPopupMenu
+        actions={templateMenuOf(controller, template)}
+        icon={icons.menu}
+        label={tr('unit_sales_contract_shared_options')}
+      />
+    </article>
+  );
+}
