@@ -121,11 +121,13 @@ const TemplateText = observer(function TemplateText({
             padding: 16,
           }}
         >
-          <VelkText
-            text={tr('unit_sales_contract_shared_unit_sales_contract')}
-            textThemeName="textHeadline3"
-            textAlign="center"
-          />
+          <div style={{ textAlign: 'center' }}>
+            <VelkText
+              text={tr('unit_sales_contract_shared_unit_sales_contract')}
+              textThemeName="textHeadline3"
+              textAlign="center"
+            />
+          </div>
           <hr style={{ border: 0, borderTop: `1px solid ${text}`, margin: '12px 0' }} />
           {clauses.map((clause, index) => (
             <ClauseItem key={`${clause.id}-${index}`} clause={clause} clauses={clauses} />

@@ -1,8 +1,17 @@
 import { tr } from 'velk-runtime';
-import { TextStyle, useStyleData, VelkIconData, VelkStyleDataExtensions as S, VelkText } from 'velk-ui';
+import {
+  TextStyle,
+  useStyleData,
+  VelkIconData,
+  VelkReadMoreShowMode,
+  VelkReadMoreText,
+  VelkReadMoreTrimMode,
+  VelkStringExtensions,
+  VelkStyleDataExtensions as S,
+  VelkText,
+} from 'velk-ui';
 import { ActionItem, CustomPopupMenu } from '../../../../../../components/popup-menu/CustomPopupMenu';
 import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
-import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
 import type { NewContractTemplateListController } from '../../controllers/NewContractTemplateListController';
 import type { NewContractTemplateViewModel } from '../../models/NewContractTemplateViewModel';
 
@@ -44,17 +53,30 @@ export function templateMenuOf(
   ];
 }
 
-function Labelled({ label, value }: { label: string; value: string }) {
+/** A label and its value on one line; a value that takes the free width is trimmed, whole in a popup. */
+function Labelled({ label, value, grows }: { label: string; value: string; grows: boolean }) {
   const map = useStyleData();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: '1 1 0' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, flex: grows ? '1 1 0' : 'none' }}
+    >
       <VelkText
         text={label}
         textThemeName="textCaption1"
         style={new TextStyle({ color: S.textColor(map).withOpacity(0.7) })}
       />
-      <div style={{ minWidth: 0, flex: '1 1 0' }}>
-        <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" maxLines={1} />
+      <div style={{ minWidth: 0, flex: grows ? '1 1 0' : 'none' }}>
+        <VelkReadMoreText
+          data={VelkStringExtensions.localizeNumber(value)}
+          trimMode={VelkReadMoreTrimMode.line}
+          trimLines={1}
+          delimiter="… "
+          trimCollapsedText=""
+          trimExpandedText=""
+          textThemeName="textSubtitle2"
+          showMode={VelkReadMoreShowMode.popup}
+          wholeTextTappable
+        />
       </div>
     </div>
   );
@@ -83,11 +105,12 @@ export function NewContractTemplateItem({
         background: S.lightBackgroundColor(map).toCss(),
       }}
     >
-      <Labelled label={tr('unit_sales_contract_contract_template_template')} value={template.title} />
+      <Labelled label={tr('unit_sales_contract_contract_template_template')} value={template.title} grows />
       {template.creationDate !== null && (
         <Labelled
           label={tr('unit_sales_contract_contract_template_creation_date')}
           value={DateTimeUtils.displayDateFormatFromUtc(template.creationDate)}
+          grows={false}
         />
       )}
       <CustomPopupMenu
