@@ -53,7 +53,7 @@ export function templateMenuOf(
   ];
 }
 
-/** A label and its value on one line; a value that takes the free width is trimmed, whole in a popup. */
+/** A label and its value on one line; the value that takes the free width is trimmed, whole in a popup. */
 function Labelled({ label, value, grows }: { label: string; value: string; grows: boolean }) {
   const map = useStyleData();
   return (
@@ -65,19 +65,23 @@ function Labelled({ label, value, grows }: { label: string; value: string; grows
         textThemeName="textCaption1"
         style={new TextStyle({ color: S.textColor(map).withOpacity(0.7) })}
       />
-      <div style={{ minWidth: 0, flex: grows ? '1 1 0' : 'none' }}>
-        <VelkReadMoreText
-          data={VelkStringExtensions.localizeNumber(value)}
-          trimMode={VelkReadMoreTrimMode.line}
-          trimLines={1}
-          delimiter="… "
-          trimCollapsedText=""
-          trimExpandedText=""
-          textThemeName="textSubtitle2"
-          showMode={VelkReadMoreShowMode.popup}
-          wholeTextTappable
-        />
-      </div>
+      {grows ? (
+        <div style={{ minWidth: 0, flex: '1 1 0' }}>
+          <VelkReadMoreText
+            data={VelkStringExtensions.localizeNumber(value)}
+            trimMode={VelkReadMoreTrimMode.line}
+            trimLines={1}
+            delimiter="… "
+            trimCollapsedText=""
+            trimExpandedText=""
+            textThemeName="textSubtitle2"
+            showMode={VelkReadMoreShowMode.popup}
+            wholeTextTappable
+          />
+        </div>
+      ) : (
+        <VelkText text={VelkStringExtensions.localizeNumber(value)} textThemeName="textSubtitle2" />
+      )}
     </div>
   );
 }
