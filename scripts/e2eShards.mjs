@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
-const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 4) || 1);
+const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 5) || 1);
 const vitest = fileURLToPath(new URL('../node_modules/vitest/vitest.mjs', import.meta.url));
 const extra = process.argv.slice(2);
 

@@ -16,12 +16,15 @@ export const demo = {
   /** A business just registered, with no complex yet. */
   newcomer: { username: 'newcomer', password: 'demo-pass' },
   buyerAgent: { username: 'buyeragent', password: 'demo-pass' },
+  /** A legal developer firm that has not completed its own information. */
+  legalFirm: { username: 'legalfirm', password: 'demo-pass' },
 } as const;
 
 export const tenants = {
   aria: 'b7d1e0c4-0001-4a6f-8d2e-5c3b9a000100',
   baran: 'b7d1e0c4-0002-4a6f-8d2e-5c3b9a000200',
   negin: 'b7d1e0c4-0004-4a6f-8d2e-5c3b9a000400',
+  alvand: 'b7d1e0c4-0005-4a6f-8d2e-5c3b9a000500',
 } as const;
 
 export function appUrl(path = '/'): string {

@@ -113,3 +113,4 @@ export * from './pages/shared/view/Avatar';
 export * from './pages/shared/view/CustomImage';
 export * from './pages/shared/view/InviteButton';
 export * from './pages/shared/view/DocumentCards';
+export * from './pages/contract-new/clause-editor';

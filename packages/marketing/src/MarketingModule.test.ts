@@ -94,7 +94,9 @@ describe('loadData', () => {
     MarketingModule.instance.initialize(settings({ marketType: market }));
     answer = flags(pwa, apk);
     expect(await MarketingModule.instance.loadData()).toBe(true);
-    await settle();
+    // The record is sent without being awaited; a loaded machine may take longer than a short pause.
+    if (type === null) await settle();
+    else await vi.waitFor(() => expect(seen.some((request) => request.method === 'POST')).toBe(true));
     expect(MarketingModule.instance.enterUserStatus).toEqual({ isEnterPwa: pwa, isEnterApk: apk });
     const posts = seen.filter((request) => request.method === 'POST');
     expect(posts).toEqual(

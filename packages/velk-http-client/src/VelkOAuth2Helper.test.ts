@@ -1,5 +1,5 @@
 import * as oauth from 'oauth4webapi';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { claimsOf, startFakeIdentityServer, tokenAnswer } from './testing/fakeIdentityServer';
 import { MemoryOAuthBrowser } from './oauthBrowser.memory';
 import { json, startLoopbackServer, unsignedJwt, type LoopbackServer } from './testing/loopbackServer';
@@ -235,11 +235,15 @@ describe('refreshing', () => {
   ])('%s', async (_name, status, body, opensLogin, keptRefreshToken) => {
     identity.answers.push({ status, body });
 
-    const result = await Promise.race([VelkOAuth2Helper.refreshToken(), settle().then(() => 'pending')]);
-    await settle();
-
-    expect(result).toBe(opensLogin ? 'pending' : null);
-    expect(browser.opened).toHaveLength(opensLogin ? 1 : 0);
+    const refresh = VelkOAuth2Helper.refreshToken();
+    if (opensLogin) {
+      // The refresh waits on the login it opened; the identity server's answer may take a while.
+      await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+      expect(await Promise.race([refresh, settle().then(() => 'pending')])).toBe('pending');
+    } else {
+      expect(await refresh).toBeNull();
+      expect(browser.opened).toHaveLength(0);
+    }
     expect((await store.read())?.refresh_token ?? null).toBe(keptRefreshToken);
   });
 

@@ -56,7 +56,7 @@ describe('the blocks double', () => {
       warehouseCount: 4,
       mainPlaque: '1245',
       secondaryPlaque: '1',
-      registeredFloorCount: 3,
+      registeredFloorCount: 6,
     });
     expect(Object.keys(blocks[2]!)).toEqual([
       'id',

@@ -21,7 +21,7 @@ afterAll(() => api.close());
 
 describe('the contract list charts', () => {
   it.each([
-    ['/units/unit-deliverd-count', tenantIds.aria, { deliverdUnitCount: 4, undeliverdUnitCount: 2 }],
+    ['/units/unit-deliverd-count', tenantIds.aria, { deliverdUnitCount: 7, undeliverdUnitCount: 6 }],
     ['/units/unit-deliverd-count', tenantIds.baran, { deliverdUnitCount: 0, undeliverdUnitCount: 2 }],
     [
       '/building-complexes/number-of-units-by-status',

@@ -63,12 +63,39 @@ describe('the floors double', () => {
         unitCount: 3,
         registeredUnitCount: 3,
       },
+      {
+        id: 114,
+        number: '3',
+        usageTypes: [
+          { id: 1, title: 'مسکونی' },
+          { id: 2, title: 'اداری' },
+        ],
+        unitCount: 6,
+        registeredUnitCount: 6,
+      },
+      {
+        id: 115,
+        number: '4',
+        usageTypes: [
+          { id: 2, title: 'اداری' },
+          { id: 4, title: 'پارکینگ' },
+        ],
+        unitCount: 4,
+        registeredUnitCount: 4,
+      },
+      {
+        id: 116,
+        number: '5',
+        usageTypes: [{ id: 1, title: 'مسکونی' }],
+        unitCount: 5,
+        registeredUnitCount: 5,
+      },
     ]);
     expect(await numbers(13)).toEqual([]);
   });
 
   it.each([
-    ['"الف", floors beyond those recorded', 11, [3, 7, 'الف', 10]],
+    ['"الف", floors beyond those recorded', 11, [6, 4, 'الف', 10]],
     ['"ب", one floor still to record', 12, [2, 1, 'ب', 3]],
     ['"ج", no floor yet', 13, [0, 4, 'ج', 4]],
   ] as const)('counts the floors of %s', async (_case, blockId, [registered, pending, name, total]) => {
@@ -101,7 +128,7 @@ describe('the floors double', () => {
     expect(typeof body).toBe('number');
     expect(await numbers(12)).toEqual(['1', '3', 'همکف']);
     const blocks = (await double.call('GET', '/blocks', aria)).body as { registeredFloorCount: number }[];
-    expect(blocks.map((block) => block.registeredFloorCount)).toEqual([3, 3, 0]);
+    expect(blocks.map((block) => block.registeredFloorCount)).toEqual([6, 3, 0]);
   });
 
   it('refuses a floor beyond the plan, whatever its number', async () => {
@@ -124,7 +151,7 @@ describe('the floors double', () => {
 
   it('deletes a floor without units', async () => {
     expect((await double.call('DELETE', '/floors/111', aria)).status).toBe(204);
-    expect(await numbers(11)).toEqual(['1', '2']);
+    expect(await numbers(11)).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it.each<[string, string, string, Record<string, unknown> | undefined, number, string]>([

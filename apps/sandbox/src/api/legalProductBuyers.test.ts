@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { legalFirmFiles } from '../data/productBuyers';
+import { legalFirmFiles, productBuyerStore } from '../data/productBuyers';
 import { tenantIds } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -14,6 +14,20 @@ const putBody = {
   companyRegistrationNumber: '458912',
 };
 
+const patchBody = {
+  companyRegistrationNumber: '۴۵۸۹۱۳',
+  nationalId: '10320456782',
+  address: 'همدان، بلوار الوند، پلاک ۹',
+  commercialName: '',
+  email: '',
+  advertisementLastModifyNumber: '',
+  postalCode: '',
+  statuteDocumentId: legalFirmFiles.statute,
+  statuteDocumentExtension: 'pdf',
+  advertisementLastModifyDocumentId: legalFirmFiles.announcement,
+  advertisementLastModifyDocumentExtension: 'png',
+};
+
 // The guards sign in as "staff", whose first complex, Aria, is sold by the seeded legal firm.
 guardedEndpoints(
   [legalProductBuyersApi],
@@ -23,6 +37,7 @@ guardedEndpoints(
     ['GET /legal-product-buyers/21', { tenant: 'optional' }],
     ['PUT /legal-product-buyers/21', { tenant: 'optional', body: putBody }],
     ['GET /board-of-directors', { tenant: 'optional' }],
+    ['PATCH /legal-product-buyers', { tenant: 'optional', body: patchBody }],
   ],
 );
 
@@ -95,5 +110,47 @@ describe('the legal firm', () => {
 
   it('refuses paging that is not a whole number', async () => {
     expect((await owner('GET', '/board-of-directors?limit=ten&offset=0')).status).toBe(400);
+  });
+});
+
+describe('the legal firm at its first sign-in', () => {
+  const legalFirm = (method: 'GET' | 'PATCH', path: string, body?: unknown) =>
+    double.call(method, path, { as: 'legalfirm', body });
+  const isCompleted = () =>
+    [...productBuyerStore(double.data).values()].find((firm) => firm.account === 'legalfirm')?.isCompleted;
+
+  it('reads the firm with its name and mobile only, and three board members', async () => {
+    const record = await legalFirm('GET', '/legal-product-buyers');
+    expect(record.body).toMatchObject({ companyName: 'شرکت عمران و ساختمان الوند کوه', nationalId: null });
+    expect(((await legalFirm('GET', '/board-of-directors')).body as Board).totalElements).toBe(3);
+  });
+
+  it('saves the further information and completes the firm, until the reset', async () => {
+    const saved = await legalFirm('PATCH', '/legal-product-buyers', {
+      ...patchBody,
+      latitude: 34.8,
+      longitude: 48.5,
+    });
+    expect(saved.status).toBe(200);
+    expect(isCompleted()).toBe(true);
+    expect((await legalFirm('GET', '/legal-product-buyers')).body).toMatchObject({
+      companyRegistrationNumber: '۴۵۸۹۱۳',
+      commercialName: null,
+      latitude: 34.8,
+      statuteDocumentId: legalFirmFiles.statute,
+    });
+    double.data.resetToSeed();
+    expect(isCompleted()).toBe(false);
+  });
+
+  it.each([
+    ['no statute', { ...patchBody, statuteDocumentId: undefined }],
+    ['an empty announcement', { ...patchBody, advertisementLastModifyDocumentId: '' }],
+    ['a statute the store does not hold', { ...patchBody, statuteDocumentId: 'no-such-file' }],
+    ['a postal code missing', { ...patchBody, postalCode: undefined }],
+    ['an unknown key', { ...patchBody, companyName: 'x' }],
+  ])('refuses %s and leaves the firm incomplete', async (_case, body) => {
+    expect((await legalFirm('PATCH', '/legal-product-buyers', body)).status).toBe(400);
+    expect(isCompleted()).toBe(false);
   });
 });

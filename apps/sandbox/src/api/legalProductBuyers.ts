@@ -89,6 +89,28 @@ const putBody = {
   commercialName: 'text?',
 } as const;
 
+/** The first sign-in's save: every text present (empty ones too); no date, point or picture may be missing. */
+const patchBody = {
+  companyRegistrationNumber: 'text',
+  nationalId: 'text',
+  address: 'text',
+  commercialName: 'text',
+  email: 'text',
+  advertisementLastModifyDate: 'text?',
+  advertisementLastModifyNumber: 'text',
+  postalCode: 'text',
+  latitude: 'number?',
+  longitude: 'number?',
+  profilePictureId: 'text?',
+  profilePictureExtension: 'text?',
+  statuteDocumentId: 'text',
+  statuteDocumentExtension: 'text',
+  advertisementLastModifyDocumentId: 'text',
+  advertisementLastModifyDocumentExtension: 'text',
+} as const;
+
+const blankToNull = (text: string | undefined) => (text === undefined || text.trim() === '' ? null : text);
+
 const pageNumber = (text: string | null, fallback: number): number | null => {
   if (text === null) return fallback;
   return /^\d+$/.test(text) ? Number(text) : null;
@@ -169,6 +191,46 @@ export const legalProductBuyersApi: ApiModule = {
           return firm.userId;
         },
         { tenant: 'optional', body: putBody },
+      )
+      // The first sign-in: both documents must be stored files; saving completes the firm.
+      .patch(
+        '/legal-product-buyers',
+        ({ account, tenant, body }) => {
+          const firm = legalFirmOf(data, account, tenant);
+          if (!firm) return notFound();
+          const documents = [body.statuteDocumentId, body.advertisementLastModifyDocumentId];
+          if (
+            !documents.every((id) => id !== '' && isStored(tenant, id)) ||
+            !isStored(tenant, body.profilePictureId)
+          )
+            return new Status(400, { error: 'DocumentNotFound' });
+          const hasPoint = body.latitude !== undefined && body.longitude !== undefined;
+          Object.assign(firm, {
+            companyRegistrationNumber: blankToNull(body.companyRegistrationNumber),
+            nationalId: blankToNull(body.nationalId),
+            address: blankToNull(body.address),
+            commercialName: blankToNull(body.commercialName),
+            email: blankToNull(body.email),
+            advertisementLastModifyDate: body.advertisementLastModifyDate ?? null,
+            advertisementLastModifyNumber: blankToNull(body.advertisementLastModifyNumber),
+            postalCode: blankToNull(body.postalCode),
+            latitude: hasPoint ? body.latitude! : null,
+            longitude: hasPoint ? body.longitude! : null,
+            ...(body.profilePictureId === undefined
+              ? {}
+              : {
+                  profilePictureId: body.profilePictureId,
+                  profilePictureExtension: body.profilePictureExtension ?? null,
+                }),
+            statuteDocumentId: body.statuteDocumentId,
+            statuteDocumentExtension: body.statuteDocumentExtension,
+            advertisementLastModifyDocumentId: body.advertisementLastModifyDocumentId,
+            advertisementLastModifyDocumentExtension: body.advertisementLastModifyDocumentExtension,
+            isCompleted: true,
+          } satisfies Partial<DemoLegalProductBuyer>);
+          return firm.userId;
+        },
+        { tenant: 'optional', body: patchBody },
       )
       // "offset" counts pages, not members.
       .get(

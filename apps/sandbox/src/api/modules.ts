@@ -30,9 +30,15 @@ import { legalProductBuyersApi } from './legalProductBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
+import { contractPaymentTotalsApi } from './contractPaymentTotals';
+import { contractPenaltiesApi } from './contractPenalties';
+import { sellingCostsApi } from './sellingCosts';
+import { offerConditionsApi } from './offerConditions';
+import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
@@ -76,9 +82,16 @@ export const apiModules: ApiModule[] = [
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
+  contractPreviewsApi,
   contractListChartsApi,
   contractSubjectsApi,
   contractFinancialsApi,
+  contractPaymentTotalsApi,
+  contractPenaltiesApi,
+  sellingCostsApi,
+  offerConditionsApi,
+  contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,

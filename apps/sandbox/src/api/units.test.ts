@@ -34,6 +34,8 @@ guardedEndpoints(
     ],
     'GET /units/112/number-of-units',
     'GET /units/floor/112',
+    'GET /units?limit=10&offset=0',
+    'GET /building-complexes/all-complex-types-and-units-status',
     'DELETE /units/1103',
     'GET /units/1101',
     ['POST /units', { body: { ...newUnit, floorId: 112 } }],
@@ -145,6 +147,13 @@ describe('the units double', () => {
       { unitId: 1102, unitNumber: '102' },
       { unitId: 1203, unitNumber: '203' },
       { unitId: 1204, unitNumber: '204' },
+      { unitId: 1401, unitNumber: '301' },
+      { unitId: 1402, unitNumber: '302' },
+      { unitId: 1405, unitNumber: '305' },
+      { unitId: 1501, unitNumber: '401' },
+      { unitId: 1503, unitNumber: '403' },
+      { unitId: 1601, unitNumber: '501' },
+      { unitId: 1602, unitNumber: '502' },
     ]);
     const delivered = async () =>
       ((await get('/units/floor/113')) as { number: string; unitDelivered: boolean }[]).map((unit) => [
@@ -342,5 +351,93 @@ describe('the units of a floor', () => {
       ? (answer.body as { id: number; number: string }[]).map(({ id, number }) => ({ id, number }))
       : answer.body;
     expect([answer.status, kept]).toEqual([status, body]);
+  });
+});
+
+describe("the complex's units a page at a time", () => {
+  let double: ApiDouble;
+  beforeAll(async () => {
+    double = await startApiDouble([unitsApi]);
+  });
+  afterAll(() => double.close());
+  beforeEach(() => double.data.resetToSeed());
+
+  const page = async (query: string) => {
+    const { status, body } = await double.call('GET', `/units?${query}`, { tenant: tenantIds.aria });
+    return { status, body: body as { totalElements: number; elements: Record<string, unknown>[] } };
+  };
+  const numbersOf = async (query: string) =>
+    (await page(query)).body.elements.map((row) => `${String(row.blockName)} ${String(row.unitNumber)}`);
+
+  it('pages the 23 units of Aria by ten, a row with the list keys', async () => {
+    const pages = await Promise.all([0, 1, 2].map((offset) => page(`limit=10&offset=${offset}`)));
+    expect(pages.map(({ body }) => [body.totalElements, body.elements.length])).toEqual([
+      [23, 10],
+      [23, 10],
+      [23, 3],
+    ]);
+    expect(pages[0]!.body.elements[0]).toEqual({
+      id: 1101,
+      blockId: 11,
+      floorId: 112,
+      blockName: 'الف',
+      floorNumber: '1',
+      unitNumber: '101',
+      usageTypeTitle: 'مسکونی',
+      unitDeliverd: false,
+      sold: true,
+      balconyCount: 1,
+      parkingCount: 1,
+      warehouseCount: 1,
+      roomCount: 3,
+      unitArea: 120,
+      unitDeliveryDate: '2027-03-21T08:30:00.000Z',
+      postalCode: '1467835921',
+      direction: 1,
+    });
+  });
+
+  it.each([
+    ['a unit number', 'searchText=305', ['ب 305', 'الف 305']],
+    ['a postal code, blanks around it', 'searchText=%201467836099%20', ['الف 403']],
+    ['a block name', 'searchText=ب', ['ب 101', 'ب 305']],
+    ['the block by name', 'BlockName=ب', ['ب 101', 'ب 305']],
+    ['the parking units', 'UsageTypes=4', ['الف 403', 'الف 404']],
+    ['the delivered units', 'UnitDelivered=true', ['الف 204', 'الف 302', 'الف 401', 'الف 502']],
+    ['the unsold units of block ب', 'BlockName=ب&Sold=false', []],
+    ['the unsold commercial units', 'Sold=false&UsageTypes=3', ['الف 201']],
+  ])('filters by %s', async (_case, query, expected) => {
+    expect(await numbersOf(`limit=10&offset=0&${query}`)).toEqual(expected);
+  });
+
+  it('orders by the sorts in turn, units without a hand-over date last', async () => {
+    const numbers = await numbersOf('limit=30&offset=0&BlockName=ب&Expression=%2BUnitNumber');
+    expect(numbers).toEqual(['ب 101', 'ب 305']);
+    const byDate = (await page('limit=30&offset=0&Expression=%2BUnitDeliveryDate,%2BUnitNumber')).body
+      .elements;
+    expect(byDate.slice(0, 2).map((row) => row.unitNumber)).toEqual(['302', '502']);
+    expect(byDate.at(-1)?.unitDeliveryDate).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown key', 'limit=10&offset=0&Floor=1'],
+    ['a sale state that is no boolean', 'limit=10&offset=0&Sold=yes'],
+    ['a usage type outside 1 to 4', 'limit=10&offset=0&UsageTypes=7'],
+    ['a sort on another field', 'limit=10&offset=0&Expression=%2BArea'],
+    ['no paging', 'searchText=101'],
+  ])('answers 400 to %s', async (_case, query) => {
+    expect((await page(query)).status).toBe(400);
+  });
+
+  it('counts the units of each usage type by sale and hand-over', async () => {
+    const { body } = await double.call('GET', '/building-complexes/all-complex-types-and-units-status', {
+      tenant: tenantIds.aria,
+    });
+    expect(body).toEqual([
+      { usageTypeTitle: 'مسکونی', sold: 10, unSold: 6, deliverid: 3, unDeliverid: 13 },
+      { usageTypeTitle: 'اداری', sold: 2, unSold: 2, deliverid: 1, unDeliverid: 3 },
+      { usageTypeTitle: 'تجاری', sold: 0, unSold: 1, deliverid: 0, unDeliverid: 1 },
+      { usageTypeTitle: 'پارکینگ', sold: 1, unSold: 1, deliverid: 0, unDeliverid: 2 },
+    ]);
   });
 });

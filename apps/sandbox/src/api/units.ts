@@ -5,6 +5,7 @@ import { usageTypeById } from '../data/usageTypes';
 import { check, nullable, type ValueOf } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { booleanOf, unknownKey, wholeNumber } from '../rest/query';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
@@ -79,6 +80,43 @@ const fieldsOf = (fields: UnitFields) => ({
   parkingIds: [...fields.parkingIds],
   warehouseIds: [...fields.warehouseIds],
 });
+
+const listKeys = [
+  'limit',
+  'offset',
+  'searchText',
+  'BlockName',
+  'Sold',
+  'UnitDelivered',
+  'UsageTypes',
+  'Expression',
+];
+
+const unitSortFields: Record<string, (a: DemoUnit, b: DemoUnit) => number> = {
+  // Units without a planned hand-over come last.
+  UnitDeliveryDate: (a, b) =>
+    (a.unitDeliveryDate ? Date.parse(a.unitDeliveryDate) : Infinity) -
+      (b.unitDeliveryDate ? Date.parse(b.unitDeliveryDate) : Infinity) || 0,
+  UnitNumber: (a, b) => a.number.localeCompare(b.number, 'en', { numeric: true }),
+};
+
+/** "+Field" or "-Field" of the unit sorts, joined by ","; null for anything else. */
+function unitOrder(text: string | null): ((a: DemoUnit, b: DemoUnit) => number) | null {
+  if (text === null) return () => 0;
+  const terms = text.split(',').map((term) => {
+    const compare = unitSortFields[term.slice(1)];
+    const sign = term[0] === '+' ? 1 : term[0] === '-' ? -1 : 0;
+    return compare && sign !== 0 ? { compare, sign } : null;
+  });
+  if (terms.some((term) => term === null)) return null;
+  return (a, b) => {
+    for (const term of terms) {
+      const order = term!.sign * term!.compare(a, b);
+      if (order !== 0) return order;
+    }
+    return 0;
+  };
+}
 
 /** The blocks of the request's complex, their floors' units, the units' sale and hand-over. */
 export const unitsApi: ApiModule = {
@@ -212,6 +250,75 @@ export const unitsApi: ApiModule = {
         },
         byId,
       )
+      .get('/units', (request) => {
+        const { query } = request;
+        const unknown = unknownKey(query, listKeys);
+        if (unknown !== undefined) return new Status(400, { error: `UnknownFilter ${unknown}` });
+        const limit = wholeNumber(query.get('limit'), 1);
+        const offset = wholeNumber(query.get('offset'), 0);
+        if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+        const sold = booleanOf(query, 'Sold');
+        const delivered = booleanOf(query, 'UnitDelivered');
+        const usageText = query.get('UsageTypes');
+        const usageType = usageText === null ? null : wholeNumber(usageText, 1);
+        const order = unitOrder(query.get('Expression'));
+        if (
+          sold === undefined ||
+          delivered === undefined ||
+          (usageText !== null && (usageType === null || usageType > 4)) ||
+          !order
+        )
+          return new Status(400, { error: 'InvalidFilter' });
+        const blocks = blocksOf(request);
+        const floors = floorStore(data).get(request.tenant.id) ?? [];
+        const blockName = query.get('BlockName');
+        const needle = query.get('searchText')?.trim() ?? '';
+        const nameOf = (unit: DemoUnit) => blocks.find((block) => block.id === unit.blockId)?.name ?? '';
+        const all = unitsOf(data, request.tenant.id)
+          .filter(
+            (unit) =>
+              (blockName === null || nameOf(unit) === blockName) &&
+              (sold === null || unit.sold === sold) &&
+              (delivered === null || unit.isDelivered === delivered) &&
+              (usageType === null || unit.usageTypeId === usageType) &&
+              (needle === '' ||
+                unit.number.includes(needle) ||
+                nameOf(unit).includes(needle) ||
+                (unit.postalCode ?? '').includes(needle)),
+          )
+          .sort(order);
+        return {
+          totalElements: all.length,
+          elements: all.slice(offset * limit, offset * limit + limit).map((unit) => ({
+            id: unit.id,
+            blockId: unit.blockId,
+            floorId: unit.floorId,
+            blockName: nameOf(unit),
+            floorNumber: floors.find((floor) => floor.id === unit.floorId)?.number ?? '',
+            unitNumber: unit.number,
+            usageTypeTitle: usageTitleOf(unit),
+            unitDeliverd: unit.isDelivered,
+            sold: unit.sold,
+            ...counts(unit),
+            ...recordedValues(unit),
+          })),
+        };
+      })
+      .get('/building-complexes/all-complex-types-and-units-status', (request) => {
+        const units = unitsOf(data, request.tenant.id);
+        const typeIds = [...new Set(units.map((unit) => unit.usageTypeId))].sort((a, b) => a - b);
+        return typeIds.map((typeId) => {
+          const ofType = units.filter((unit) => unit.usageTypeId === typeId);
+          const count = (keep: (unit: DemoUnit) => boolean) => ofType.filter(keep).length;
+          return {
+            usageTypeTitle: usageTypeById(typeId)?.title ?? '',
+            sold: count((unit) => unit.sold),
+            unSold: count((unit) => !unit.sold),
+            deliverid: count((unit) => unit.isDelivered),
+            unDeliverid: count((unit) => !unit.isDelivered),
+          };
+        });
+      })
       .post(
         '/units',
         (request) => {

@@ -26,6 +26,7 @@ export class SandboxData {
       owner: sub('owner'),
       agent: sub('agent'),
       buyerAgent: sub('buyeragent'),
+      legalFirm: sub('legalfirm'),
     });
     this.versions = demoVersions();
     // Complexes created by the pages go first, before the stores kept by tenant reseed.

@@ -113,5 +113,15 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       personType: 1,
       isRealBuyerAgent: true,
     },
+    {
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7010',
+      username: 'legalfirm',
+      password: passwords.others,
+      firstName: 'سهراب',
+      lastName: 'نیک‌نام',
+      roles: ['UnitSalesContractProductBuyer'],
+      personType: 2,
+      isCompleted: false,
+    },
   ];
 }

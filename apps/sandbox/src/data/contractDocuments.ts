@@ -43,6 +43,8 @@ export interface DemoContractDocuments {
 export const contractDocumentIds = {
   /** Drafted 1404-101: two categories of documents and one whose list of files is empty. */
   withDocuments: '5f2c9b1e-0017-4a3d-9c61-aria00000017',
+  /** Finalized 1403-101: pictures, a PDF and a document without its file, in two categories. */
+  finalized: '5f2c9b1e-0001-4a3d-9c61-aria00000001',
   /** Drafted 1404-102: nothing attached yet. */
   withoutDocuments: '5f2c9b1e-0018-4a3d-9c61-aria00000018',
 } as const;
@@ -68,6 +70,34 @@ function defaults(): Pick<DemoContractDocuments, 'categories' | 'subjects'> {
       { id: 41, categoryId: minutes, title: 'صورت‌جلسه تحویل واحد' },
     ],
   };
+}
+
+function finalizedDocuments(): DemoContractDocument[] {
+  const { contract, identity } = demoDocumentCategoryIds;
+  const document = (
+    id: number,
+    categoryId: number,
+    subjectId: number,
+    file: [id: string, extension: string, capacity: number] | null,
+    date: string,
+  ): DemoContractDocument => ({
+    id,
+    contractId: contractDocumentIds.finalized,
+    status: 1,
+    categoryId,
+    subjectId,
+    description: null,
+    documentId: file?.[0] ?? null,
+    documentExtension: file?.[1] ?? null,
+    capacity: file?.[2] ?? null,
+    date,
+  });
+  return [
+    document(111, identity, 21, [seededDocumentIds.nationalCard, 'png', 52_980], '2025-04-13T07:00:00.000Z'),
+    document(112, identity, 22, [seededDocumentIds.buyerPortrait, 'png', 31_044], '2025-04-13T07:05:00.000Z'),
+    document(113, contract, 12, null, '2025-04-14T08:30:00.000Z'),
+    document(114, contract, 11, [seededDocumentIds.statute, 'pdf', 48_213], '2025-04-14T08:45:00.000Z'),
+  ];
 }
 
 function ariaDocuments(): DemoContractDocuments {
@@ -113,8 +143,12 @@ function ariaDocuments(): DemoContractDocuments {
         capacity: 52_980,
         date: '2026-02-12T09:05:00.000Z',
       },
+      ...finalizedDocuments(),
     ],
-    listed: { [contractId]: [contract, financial, identity] },
+    listed: {
+      [contractId]: [contract, financial, identity],
+      [contractDocumentIds.finalized]: [identity, contract],
+    },
     nextId: 200,
   };
 }

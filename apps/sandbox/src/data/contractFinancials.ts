@@ -11,6 +11,8 @@ export interface DemoContractFinancial {
   /** 1 one fixed total, 2 prices per square metre; null before any price is saved. */
   calculationPriceMethod: 1 | 2 | null;
   totalPrice: number;
+  /** The builder's late-delivery penalty; null while none is recorded. */
+  contractorLateDeliveryPenalty: number | null;
   unitPricePerMeter: number | null;
   parkingPricePerMeter: number | null;
   warehousePricePerMeter: number | null;
@@ -30,6 +32,7 @@ export const emptyFinancial = (contractId: string): DemoContractFinancial => ({
   contractId,
   calculationPriceMethod: null,
   totalPrice: 0,
+  contractorLateDeliveryPenalty: null,
   unitPricePerMeter: null,
   parkingPricePerMeter: null,
   warehousePricePerMeter: null,
@@ -53,6 +56,22 @@ const contractId = (index: number) =>
  * yet, 1404-102 at a fixed price with part of it scheduled.
  */
 const priced: Record<string, Partial<DemoContractFinancial>> = {
+  // 1403-101 with every amount recorded, more than its price: the preview's chart shows a deficit below 0.
+  [contractId(1)]: {
+    calculationPriceMethod: 2,
+    totalPrice: 19_230_000_000,
+    unitPricePerMeter: 185_000_000,
+    parkingPricePerMeter: 42_500_000.5,
+    warehousePricePerMeter: 38_000_000,
+    prePaymentAmount: 5_500_000_000,
+    installmentAmount: 10_000_000_000,
+    loan: 2_000_000_000,
+    companyLoan: 1_000_000_000,
+    documentDeliveryPrice: 750_000_000,
+    unitDeliveryAmount: 1_500_000_000,
+    landscapingCosts: 120_000_000,
+    utilityConnectionCosts: 85_000_000,
+  },
   [contractId(17)]: {
     calculationPriceMethod: 2,
     totalPrice: 26_517_500_000,
@@ -77,7 +96,11 @@ const priced: Record<string, Partial<DemoContractFinancial>> = {
     prePaymentAmount: 10_000_000_000,
     installmentAmount: 15_000_000_000,
     companyLoan: 3_000_000_000,
+    contractorLateDeliveryPenalty: 50_000_000,
   },
+  // 1404-006: a prepayment defined above the price; 1404-002: a landscaping cost and no utility cost.
+  [contractId(14)]: { prePaymentAmount: 30_000_000_000, installmentAmount: 4_000_000_000 },
+  [contractId(10)]: { landscapingCosts: 1_250_000_000 },
 };
 
 /** The financial record of every contract with a subject, by tenant id; the price terms change them. */

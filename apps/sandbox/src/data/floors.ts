@@ -31,6 +31,10 @@ export const floorStore = tenantStore<DemoFloor[]>('floors', () => [
       floor(113, 11, '2', 3, [1, 3]),
       floor(121, 12, '1', 4, [1]),
       floor(122, 12, '3', 4, [1]),
+      // Recorded for the whole complex's list: its pages, pies and filters.
+      floor(114, 11, '3', 6, [1, 2]),
+      floor(115, 11, '4', 4, [2, 4]),
+      floor(116, 11, '5', 5, [1]),
     ],
   ],
   [tenantIds.baran, [floor(211, 21, '1', 4, [1])]],

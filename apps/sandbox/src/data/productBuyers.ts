@@ -82,7 +82,7 @@ export interface DemoLegalProductBuyer {
   isCompleted: boolean;
   userId: string;
   companyName: string;
-  companyRegistrationNumber: string;
+  companyRegistrationNumber: string | null;
   commercialName: string | null;
   mobile: string;
   countryCallingCode: string;
@@ -150,6 +150,35 @@ function ariaBoard(director: string): DemoBoardMember[] {
     member(11, 'شیرین', 'یزدانی', '9121110011', '2024-10-12T20:30:00Z', {
       avatar: { id: seededPictures.ariaPicture, extension: 'svg' },
     }),
+  ];
+}
+
+/** Alvand's firm before its first sign-in: three members, one without names, one with a picture. */
+function alvandBoard(): DemoBoardMember[] {
+  const member = (index: number, extra: Partial<DemoBoardMember>): DemoBoardMember => ({
+    userId: `4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7ac${String(index).padStart(3, '0')}`,
+    boardOfDirectorId: 400 + index,
+    firstName: null,
+    lastName: null,
+    hasSignaturePermission: false,
+    mobilePhone: null,
+    countryCallingCode: null,
+    appointedDate: null,
+    avatar: null,
+    ...extra,
+  });
+  return [
+    member(1, {
+      firstName: 'سهراب',
+      lastName: 'نیک‌نام',
+      hasSignaturePermission: true,
+      mobilePhone: '9127770001',
+      countryCallingCode: '98',
+      appointedDate: '2023-03-20T20:30:00Z',
+      avatar: { id: seededPictures.buyerAgentAvatar, extension: 'svg' },
+    }),
+    member(2, { firstName: 'لیلا', lastName: 'پارسا', mobilePhone: '9127770002', countryCallingCode: '98' }),
+    member(3, { mobilePhone: '9127770003', countryCallingCode: '98', appointedDate: '2024-01-21T20:30:00Z' }),
   ];
 }
 
@@ -257,6 +286,34 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
       statuteDocumentId: legalFirmFiles.statute,
       statuteDocumentExtension: 'pdf',
       board: ariaBoard(sub('director')),
+    },
+    {
+      kind: 'legal',
+      id: 31,
+      account: 'legalfirm',
+      tenantIds: [tenantIds.alvand],
+      isCompleted: false,
+      userId: sub('legalfirm'),
+      companyName: 'شرکت عمران و ساختمان الوند کوه',
+      companyRegistrationNumber: null,
+      commercialName: null,
+      mobile: '9127654321',
+      countryCallingCode: '98',
+      email: null,
+      nationalId: null,
+      advertisementLastModifyDate: null,
+      advertisementLastModifyNumber: null,
+      address: null,
+      postalCode: null,
+      latitude: null,
+      longitude: null,
+      profilePictureId: null,
+      profilePictureExtension: null,
+      advertisementLastModifyDocumentId: null,
+      advertisementLastModifyDocumentExtension: null,
+      statuteDocumentId: null,
+      statuteDocumentExtension: null,
+      board: alvandBoard(),
     },
   ];
   return firms.map((firm) => [firm.id, firm]);

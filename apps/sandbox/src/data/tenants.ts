@@ -26,6 +26,7 @@ export function demoTenants(users: {
   owner: string;
   agent: string;
   buyerAgent: string;
+  legalFirm: string;
 }): DemoTenant[] {
   return [
     {
@@ -66,7 +67,10 @@ export function demoTenants(users: {
       id: tenantIds.alvand,
       name: 'مجتمع الوند',
       businessType: 2,
-      members: { [users.staff]: ['UnitSalesContractManager'] },
+      members: {
+        [users.staff]: ['UnitSalesContractManager'],
+        [users.legalFirm]: ['UnitSalesContractProductBuyer'],
+      },
     },
   ];
 }

@@ -7,6 +7,7 @@ export const firstRunRoutes = [
   '/complex-info/modify-details',
   '/complex-info/usage-type',
   '/real-product-buyer/edit',
+  '/legal-product-buyer/details',
 ] as const;
 
 export type FirstRunRoute = (typeof firstRunRoutes)[number];

@@ -29,6 +29,7 @@ export const complexPages: readonly FeatureEntry[] = [
   lazyPage('FloorModifyPage', () => import('./block/floor/floor-modify/floorModify.page')),
   lazyPage('UnitListPage', () => import('./block/floor/unit/unit-list/unitList.page')),
   lazyPage('UnitModifyPage', () => import('./block/floor/unit/unit-modify/unitModify.page')),
+  lazyPage('AllUnitsListPage', () => import('./all-units-list/allUnitsList.page')),
   lazyPage('UnitDetailsPage', () => import('./block/floor/unit/unit-details/unitDetails.page')),
   lazyPage('BlockBelongingListPage', () => import('./block/block-belonging/blockBelonging.page')),
 ];

@@ -30,4 +30,8 @@ export const productBuyerPages: readonly FeatureEntry[] = [
     'EditLegalProductBuyerBaseInfoPage',
     () => import('./edit-legal-product-buyer-base-info/editLegalProductBuyerBaseInfo.page'),
   ),
+  lazyPage(
+    'ProductBuyerLegalStepperPage',
+    () => import('./product-buyer-legal/productBuyerLegalStepper.page'),
+  ),
 ];

@@ -128,3 +128,28 @@ describe('runs', () => {
     expect(onMatchTap).toHaveBeenCalledWith(part, expect.objectContaining({ index: 2, 0: part }));
   });
 });
+
+describe('a rule that declines a match', () => {
+  const picky: VelkRichTextControllerItem = {
+    regExp: /\{\{[a-z]+\}\}/,
+    displayText: (text) => (text.startsWith('{{b') ? null : text.slice(2, -2)),
+  };
+  const mixed = 'a{{bad}}b{{ok}}';
+
+  it('leaves the declined match as plain text and marks the others', () => {
+    const runs = new VelkRichTextController([picky], mixed).buildRuns(false);
+    expect(runs.map((run) => [run.kind, run.text])).toEqual([
+      ['text', 'a{{bad}}b'],
+      ['marked', '{{ok}}'],
+    ]);
+  });
+
+  it.each([
+    ['a backspace inside it', { text: 'a{{bd}}b{{ok}}', selection: at(4) }, 'a{{bd}}b{{ok}}', 4],
+    ['a caret inside it', { text: mixed, selection: at(4) }, mixed, 4],
+  ])('lets %s stand as typed', (_case, edit, expected, caret) => {
+    const controller = seen({ text: mixed, selection: at(7) }, [picky]);
+    controller.value = edit;
+    expect(controller.value).toEqual({ text: expected, selection: at(caret) });
+  });
+});

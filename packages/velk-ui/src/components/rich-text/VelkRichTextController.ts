@@ -8,7 +8,8 @@ import {
 export interface VelkRichTextControllerItem {
   readonly regExp: RegExp;
   readonly style?: TextStyle;
-  readonly displayText?: (matchedText: string, match: RegExpExecArray) => string;
+  /** What a part shows; null declines the match, which then stays plain, editable text. */
+  readonly displayText?: (matchedText: string, match: RegExpExecArray) => string | null;
   readonly onMatchTap?: (matchedText: string, match: RegExpExecArray) => void;
 }
 
@@ -84,17 +85,19 @@ export class VelkRichTextController extends VelkTextEditingController {
     const runs: VelkRichTextRun[] = [];
     let position = 0;
     for (const match of allMatches(this._regex, text)) {
+      const matched = match[0];
+      const item = this._item(matched);
+      const shown = item?.displayText ? item.displayText(matched, match) : matched;
+      if (shown === null) continue;
       if (match.index > position) {
         runs.push({ kind: 'text', start: position, text: text.slice(position, match.index) });
       }
-      const matched = match[0];
-      const item = this._item(matched);
       const onMatchTap = item?.onMatchTap;
       runs.push({
         kind: 'marked',
         start: match.index,
         text: matched,
-        shownText: this._replaceText(item?.displayText, matched, match),
+        shownText: this._padded(shown, matched),
         match,
         item,
         style: item?.style,
@@ -112,13 +115,12 @@ export class VelkRichTextController extends VelkTextEditingController {
     );
   }
 
-  private _replaceText(
-    displayText: VelkRichTextControllerItem['displayText'],
-    matchedText: string,
-    match: RegExpExecArray,
-  ): string {
-    if (!displayText) return matchedText;
-    const shown = displayText(matchedText, match);
+  /** Whether a match of `item`'s pattern is shown as a part (its rule may decline it). */
+  private _accepts(item: VelkRichTextControllerItem | undefined, match: RegExpExecArray): boolean {
+    return item !== undefined && (!item.displayText || item.displayText(match[0], match) !== null);
+  }
+
+  private _padded(shown: string, matchedText: string): string {
     if (shown.length >= matchedText.length) return shown;
     return zeroWidthSpace.repeat(matchedText.length - shown.length) + shown;
   }
@@ -146,6 +148,7 @@ export class VelkRichTextController extends VelkTextEditingController {
     let newExtent = -1;
     for (const item of this.items) {
       for (const x of allMatches(item.regExp, next.text)) {
+        if (!this._accepts(item, x)) continue;
         const end = x.index + x[0].length;
         if (x.index < s && s < end) {
           newBase = !ranged && this._previousSelectionStart < s ? end : x.index;
@@ -171,7 +174,7 @@ export class VelkRichTextController extends VelkTextEditingController {
   }
 
   private _isBackAnywhereMatch(x: RegExpExecArray, base: number): boolean {
-    return x.index <= base && base < x.index + x[0].length && this._item(x[0]) !== undefined;
+    return x.index <= base && base < x.index + x[0].length && this._accepts(this._item(x[0]), x);
   }
 
   private _isDifferenceInOnePart(previous: string, current: string): boolean {

@@ -24,8 +24,8 @@ import {
   type PointType,
 } from 'lexical';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState } from 'react';
-import { i18n } from 'velk-runtime';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { i18n, tr } from 'velk-runtime';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkTextFieldTheme } from '../../theme/VelkComponentThemes';
 import type { TextStyle } from '../../theme/values/TextStyle';
@@ -42,7 +42,14 @@ import {
 } from './richTextSegments';
 import { $createVelkMarkedTextNode, $isVelkMarkedTextNode, VelkMarkedTextNode } from './VelkMarkedTextNode';
 import type { VelkRichTextController, VelkRichTextRun } from './VelkRichTextController';
-import type { VelkRichTextFieldProps } from './VelkRichTextField';
+import { velkRichTextClipboardType, type VelkRichTextFieldProps } from './VelkRichTextField';
+import { AutovalidateMode, VelkFormStore } from '../form/VelkFormStore';
+import type { VelkFocusNode } from '../text-field/VelkFocusNode';
+import { VelkIconButton } from '../icon-button/VelkIconButton';
+import { VelkIconData } from '../icon/VelkIconData';
+import { VelkButtonType } from '../button/VelkButtonType';
+import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
+import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import './richText.css';
 import { inputBorderCss } from '../text-field/FieldOutline';
 
@@ -171,6 +178,20 @@ function $writeSelection(segments: RichTextSegment[], nodes: LexicalNode[], sele
   $setSelection(range);
 }
 
+/** The piece of the text between two offsets as the field shows it: parts as their text, unpadded. */
+function shownPiece(runs: readonly VelkRichTextRun[], start: number, end: number): string {
+  let shown = '';
+  for (const run of runs) {
+    const runEnd = run.start + run.text.length;
+    if (runEnd <= start || run.start >= end) continue;
+    if (run.kind === 'marked') shown += run.shownText.replace(/\u200b/g, '');
+    else shown += run.text.slice(Math.max(0, start - run.start), Math.min(run.text.length, end - run.start));
+  }
+  return shown;
+}
+
+const clearGlyph = VelkIconData.light(0xf00d);
+
 function sameSelection(a: TextSelection | undefined, b: TextSelection): boolean {
   return a !== undefined && a.base === b.base && a.extent === b.extent;
 }
@@ -179,10 +200,14 @@ function ControllerBridge({
   controller,
   focusedWithin,
   onChanged,
+  focusNode,
+  autofocus,
 }: {
   controller: VelkRichTextController;
   focusedWithin: boolean;
   onChanged?: (text: string) => void;
+  focusNode?: VelkFocusNode;
+  autofocus?: boolean;
 }) {
   const [editor] = useLexicalComposerContext();
   const latest = useRef({ focusedWithin, onChanged });
@@ -265,12 +290,98 @@ function ControllerBridge({
       COMMAND_PRIORITY_LOW,
     );
 
+    // Copy and cut give other apps the shown text and this field the raw one; paste takes plain text only.
+    const copySelection = (event: ClipboardEvent): boolean => {
+      if (!event.clipboardData) return false;
+      const { base, extent } = editor.getEditorState().read($readValue).selection ?? controller.selection;
+      const start = Math.min(base, extent);
+      const end = Math.max(base, extent);
+      if (start === end || start < 0) return false;
+      event.preventDefault();
+      event.stopPropagation();
+      event.clipboardData.setData('text/plain', shownPiece(controller.buildRuns(false), start, end));
+      event.clipboardData.setData(velkRichTextClipboardType, controller.text.slice(start, end));
+      return true;
+    };
+    const onCut = (event: ClipboardEvent) => {
+      if (!editor.isEditable() || !copySelection(event)) return;
+      editor.update(() => {
+        const selection = $getSelection();
+        if ($isRangeSelection(selection)) selection.removeText();
+      });
+    };
+    const onPaste = (event: ClipboardEvent) => {
+      const data = event.clipboardData;
+      if (!data) return;
+      event.preventDefault();
+      event.stopPropagation();
+      const text = (data.getData(velkRichTextClipboardType) || data.getData('text/plain')).replace(
+        /\r\n?/g,
+        '\n',
+      );
+      if (text === '' || !editor.isEditable()) return;
+      editor.update(() => {
+        const selection = $getSelection();
+        if ($isRangeSelection(selection)) selection.insertRawText(text);
+      });
+    };
+    const onCopy = (event: ClipboardEvent) => void copySelection(event);
+    // Listened for before the editor's own handlers, which would put the padded text on the clipboard.
+    const removeClipboard = editor.registerRootListener((root, previous) => {
+      previous?.removeEventListener('copy', onCopy, true);
+      previous?.removeEventListener('cut', onCut, true);
+      previous?.removeEventListener('paste', onPaste, true);
+      root?.addEventListener('copy', onCopy, true);
+      root?.addEventListener('cut', onCut, true);
+      root?.addEventListener('paste', onPaste, true);
+    });
+
     return () => {
       removeUpdate();
       removeClick();
+      removeClipboard();
+      const root = editor.getRootElement();
+      root?.removeEventListener('copy', onCopy, true);
+      root?.removeEventListener('cut', onCut, true);
+      root?.removeEventListener('paste', onPaste, true);
       controller.removeListener(onControllerChange);
     };
   }, [editor, controller]);
+
+  // Taking the focus by program puts the caret back where the controller keeps it.
+  useEffect(() => {
+    if (!focusNode) return undefined;
+    const focus = () => {
+      const root = editor.getRootElement();
+      if (!root) return;
+      root.focus({ preventScroll: false });
+      editor.update(
+        () => {
+          const { segments, nodes } = $readSegments();
+          $writeSelection(
+            segments,
+            nodes.filter((node): node is LexicalNode => node !== undefined),
+            controller.selection.base < 0
+              ? { base: controller.text.length, extent: controller.text.length }
+              : controller.selection,
+          );
+        },
+        { tag: [syncTag, HISTORY_MERGE_TAG] },
+      );
+    };
+    const removeRoot = editor.registerRootListener((root) => focusNode.attach(root, focus));
+    return () => {
+      removeRoot();
+      focusNode.attach(null);
+    };
+  }, [editor, controller, focusNode]);
+
+  useEffect(() => {
+    if (!autofocus) return;
+    const root = editor.getRootElement();
+    if (focusNode) focusNode.requestFocus();
+    else root?.focus();
+  }, [editor, focusNode, autofocus]);
 
   return null;
 }
@@ -294,11 +405,42 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
   const labelId = useId();
   const [focusedWithin, setFocusedWithin] = useState(false);
   const [empty, setEmpty] = useState(controller.text === '');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const errorId = useId();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const latest = useRef({ validator: props.validator, mode: props.validationMode });
+  latest.current = { validator: props.validator, mode: props.validationMode };
+  const validate = useCallback(() => {
+    const message = latest.current.validator?.(controller.text);
+    setError(message);
+    return message;
+  }, [controller]);
   useEffect(() => {
-    const onChange = () => setEmpty(controller.text === '');
+    let seen = controller.text;
+    const onChange = () => {
+      setEmpty(controller.text === '');
+      if (controller.text === seen) return;
+      seen = controller.text;
+      const mode = latest.current.mode;
+      if (mode === AutovalidateMode.onUserInteraction || mode === AutovalidateMode.always) validate();
+    };
     controller.addListener(onChange);
     return () => controller.removeListener(onChange);
-  }, [controller]);
+  }, [controller, validate]);
+  useEffect(() => {
+    if (props.validationMode === AutovalidateMode.always) validate();
+  }, [props.validationMode, validate]);
+  useEffect(() => {
+    const form = boxRef.current?.closest('form');
+    if (!form) return undefined;
+    return VelkFormStore.of(form).register({ validate, reset: () => setError(undefined) });
+  }, [validate]);
+  const { focusNode } = props;
+  useEffect(() => {
+    focusNode?.setFocused(focusedWithin);
+  }, [focusNode, focusedWithin]);
+  const clearShows = (props.showClearIcon ?? false) && !empty && enabled && !readOnly;
+  const clearRoom = props.showClearIcon ? 32 : 0;
 
   const look = TextFieldHelper.buildThemeData({
     map,
@@ -310,7 +452,15 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
     hasSuffixIcon: false,
     styleName,
   });
-  const border = !enabled ? look.disabledBorder : focusedWithin ? look.focusedBorder : look.enabledBorder;
+  const border = !enabled
+    ? look.disabledBorder
+    : error !== undefined
+      ? focusedWithin
+        ? look.focusedErrorBorder
+        : look.errorBorder
+      : focusedWithin
+        ? look.focusedBorder
+        : look.enabledBorder;
   const outlined = look.isOutlined && border.kind === 'outline';
   const floatingLabelStyle = TextFieldLabelRules.getFloatingLabelStyle(look, map, enabled);
   const labelFontSize = (floatingLabelStyle?.fontSize ?? 14) * 0.75;
@@ -329,6 +479,7 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
 
   return (
     <div
+      ref={boxRef}
       className="velk-rich-text"
       data-focus-within={focusedWithin || undefined}
       onFocus={() => setFocusedWithin(true)}
@@ -412,11 +563,14 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
                   aria-label={label === undefined ? hint : undefined}
                   aria-readonly={readOnly || undefined}
                   aria-disabled={!enabled || undefined}
+                  aria-invalid={error !== undefined || undefined}
+                  aria-describedby={error !== undefined ? errorId : undefined}
                   spellCheck
                   style={{
                     ...content,
                     outline: 'none',
-                    padding: `${padding.top + (outlined || label === undefined ? 0 : labelFontSize + 4)}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+                    // Room for the clear button on either side: the text may run in either direction.
+                    padding: `${padding.top + (outlined || label === undefined ? 0 : labelFontSize + 4)}px ${padding.right + clearRoom}px ${padding.bottom}px ${padding.left + clearRoom}px`,
                     lineHeight: `${lineHeight}px`,
                     minHeight: minLines * lineHeight,
                     maxHeight:
@@ -456,9 +610,41 @@ export const VelkRichTextEditor = observer(function VelkRichTextEditor(props: Ve
             controller={controller}
             focusedWithin={focusedWithin}
             onChanged={props.onChanged}
+            focusNode={focusNode}
+            autofocus={props.autofocus}
           />
         </LexicalComposer>
+        {clearShows ? (
+          <span
+            // Pressing it keeps the caret in the field.
+            onMouseDown={(event) => event.preventDefault()}
+            style={{ position: 'absolute', insetInlineEnd: 4, top: 4 }}
+          >
+            <VelkIconButton
+              icon={clearGlyph}
+              label={tr('velkUi_commons_clear')}
+              styleName="iconButtonFlat"
+              type={VelkButtonType.flat}
+              size={VelkWidgetSize.small}
+              shape={VelkWidgetShape.round}
+              onPressed={() => controller.clear()}
+            />
+          </span>
+        ) : null}
       </div>
+      {error !== undefined ? (
+        <div
+          id={errorId}
+          role="alert"
+          style={{
+            ...look.errorTextStyle?.toCss(),
+            paddingInline: Math.max(padding.left, padding.right),
+            paddingTop: 4,
+          }}
+        >
+          {error}
+        </div>
+      ) : null}
     </div>
   );
 });

@@ -1,4 +1,6 @@
 import { lazy, Suspense } from 'react';
+import type { AutovalidateMode } from '../form/VelkFormStore';
+import type { VelkFocusNode } from '../text-field/VelkFocusNode';
 import type { VelkRichTextController } from './VelkRichTextController';
 
 export interface VelkRichTextFieldProps {
@@ -12,7 +14,17 @@ export interface VelkRichTextFieldProps {
   minLines?: number;
   maxLines?: number;
   onChanged?: (text: string) => void;
+  /** Its focus; asking it for the focus puts the caret back where the field last had it. */
+  focusNode?: VelkFocusNode;
+  autofocus?: boolean;
+  /** Checked through the enclosing form's `VelkFormStore`, and as typed when the mode says so. */
+  validator?: (text: string) => string | undefined;
+  validationMode?: AutovalidateMode;
+  showClearIcon?: boolean;
 }
+
+/** The clipboard type that carries a copied piece's controller text, tags in their raw form. */
+export const velkRichTextClipboardType = 'application/x-velk-rich-text';
 
 export type { VelkMarkedTextNode } from './VelkMarkedTextNode';
 

@@ -1,6 +1,7 @@
 /** A focus handle for one input: whether it has focus, and asking for focus or giving it up. */
 export class VelkFocusNode {
   private element: HTMLElement | null = null;
+  private focusAction: (() => void) | undefined;
   private focused = false;
   private readonly listeners = new Set<() => void>();
 
@@ -8,13 +9,18 @@ export class VelkFocusNode {
     return this.focused;
   }
 
-  /** The input element the handle belongs to; the field attaches it. */
-  attach(element: HTMLElement | null): void {
+  /**
+   * The input element the handle belongs to; the field attaches it, with its own way of taking the
+   * focus when a plain `focus()` would lose its caret.
+   */
+  attach(element: HTMLElement | null, focusAction?: () => void): void {
     this.element = element;
+    this.focusAction = element ? focusAction : undefined;
   }
 
   requestFocus(): void {
-    this.element?.focus();
+    if (this.focusAction) this.focusAction();
+    else this.element?.focus();
   }
 
   unfocus(): void {
@@ -39,5 +45,6 @@ export class VelkFocusNode {
   dispose(): void {
     this.listeners.clear();
     this.element = null;
+    this.focusAction = undefined;
   }
 }

@@ -95,6 +95,9 @@ describe('the contract list repository against the sandbox', () => {
       [111, '-1'],
       [112, '1'],
       [113, '2'],
+      [114, '3'],
+      [115, '4'],
+      [116, '5'],
     ]);
     expect(units?.map((unit) => [unit.id, unit.number])).toEqual([
       [1201, '201'],
@@ -107,8 +110,8 @@ describe('the contract list repository against the sandbox', () => {
     await session.signIn('staff', 'مجتمع آریا');
     const repository = new ContractListRepository();
     expect((await repository.getUnitDeliveryStatus()).rightOrNull()).toEqual({
-      deliverdUnitCount: 4,
-      undeliverdUnitCount: 2,
+      deliverdUnitCount: 7,
+      undeliverdUnitCount: 6,
     });
     expect((await repository.getUsageTypeStatus()).rightOrNull()?.map((item) => item.title)).toEqual([
       'مسکونی',

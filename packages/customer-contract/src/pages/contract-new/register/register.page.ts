@@ -8,7 +8,10 @@ import {
 import { partiesTranslations } from './partiesTranslations';
 import { registerTranslations } from './registerTranslations';
 import { documentTranslations } from './documentTranslations';
+import { penaltyCostTranslations } from './penaltyCostTranslations';
 import { priceTranslations } from './priceTranslations';
+import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
+import { amountCardTranslations } from './amountCardTranslations';
 import { RegisterContractPage } from './views/RegisterContractPage';
 
 const texts = {
@@ -16,22 +19,31 @@ const texts = {
     ...contractNewTranslations.fa,
     ...registerTranslations.fa,
     ...priceTranslations.fa,
+    ...penaltyCostTranslations.fa,
+    ...offerAdjustmentTranslations.fa,
     ...documentTranslations.fa,
     ...partiesTranslations.fa,
+    ...amountCardTranslations.fa,
   },
   ar: {
     ...contractNewTranslations.ar,
     ...registerTranslations.ar,
     ...priceTranslations.ar,
+    ...penaltyCostTranslations.ar,
+    ...offerAdjustmentTranslations.ar,
     ...documentTranslations.ar,
     ...partiesTranslations.ar,
+    ...amountCardTranslations.ar,
   },
   en: {
     ...contractNewTranslations.en,
     ...registerTranslations.en,
     ...priceTranslations.en,
+    ...penaltyCostTranslations.en,
+    ...offerAdjustmentTranslations.en,
     ...documentTranslations.en,
     ...partiesTranslations.en,
+    ...amountCardTranslations.en,
   },
 };
 

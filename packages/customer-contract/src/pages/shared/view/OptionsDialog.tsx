@@ -68,7 +68,13 @@ export function OptionsDialog({ options }: { options: readonly OptionViewModel[]
 }
 
 /** The small "more" button that offers an item's actions in an options dialog. */
-export function CustomItemOption({ options }: { options: readonly OptionViewModel[] }) {
+export function CustomItemOption({
+  options,
+  size = VelkWidgetSize.medium,
+}: {
+  options: readonly OptionViewModel[];
+  size?: VelkWidgetSize;
+}) {
   const map = useStyleData();
   const faded = VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3);
   const text = VelkStyleDataExtensions.textColor(map);
@@ -78,7 +84,7 @@ export function CustomItemOption({ options }: { options: readonly OptionViewMode
       label={tr('unit_sales_contract_shared_more_options')}
       type={VelkButtonType.filled}
       styleName="iconButtonFilled"
-      size={VelkWidgetSize.medium}
+      size={size}
       shape={VelkWidgetShape.semiRound}
       backgroundColor={new VelkStateColor(faded, faded, disabledGrey)}
       borderColor={new VelkStateColor(faded, faded, disabledGrey)}

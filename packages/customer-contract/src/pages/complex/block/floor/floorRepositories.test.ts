@@ -35,6 +35,9 @@ describe('the floor repositories against the sandbox', () => {
       ['-1', 2, 0],
       ['1', 5, 3],
       ['2', 3, 3],
+      ['3', 6, 6],
+      ['4', 4, 4],
+      ['5', 5, 5],
     ]);
     expect((await list.getRegisteredBlockCount(12)).rightOrNull()).toEqual({
       numberOfRegisteredFloors: 2,
@@ -69,7 +72,7 @@ describe('the floor repositories against the sandbox', () => {
 
   it('deletes a floor without units with DELETE on its path', async () => {
     expect(outcome(await new FloorListRepository().deleteFloor(111))).toEqual({ right: true });
-    expect(await numbersOf(11)).toEqual(['1', '2']);
+    expect(await numbersOf(11)).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it.each<[string, () => Promise<Either<string, unknown>>, string]>([

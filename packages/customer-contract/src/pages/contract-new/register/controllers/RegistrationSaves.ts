@@ -19,6 +19,7 @@ export function saveKeyOf(owner: string, action: string): string {
 export class RegistrationSaves {
   private readonly _pending = new Set<string>();
   private readonly _running = new Set<Promise<boolean>>();
+  private readonly _runningByKey = new Map<string, Promise<boolean>>();
 
   constructor(private readonly _debouncer: KeyedDebouncer = Utils.debouncerDuration) {}
 
@@ -26,13 +27,24 @@ export class RegistrationSaves {
     this._pending.add(key);
     this._debouncer.debounce(key, () => {
       this._pending.delete(key);
-      this._track(save());
+      this._track(save(), key);
     });
+  }
+
+  /** The key's save under way, if one runs: true when it sent nothing or succeeded. */
+  runningOf(key: string): Promise<boolean> | undefined {
+    return this._runningByKey.get(key);
   }
 
   /** Sends the key's pending save now (a closing section), never dropping it. */
   flush(key: string): void {
     this._debouncer.flush(key);
+  }
+
+  /** Drops the key's pending save unsent (a cost switched off before its save went). */
+  cancel(key: string): void {
+    this._pending.delete(key);
+    this._debouncer.cancel(key);
   }
 
   /** Sends every pending save now and waits for all that run; true when none failed. */
@@ -42,9 +54,13 @@ export class RegistrationSaves {
     return results.every(Boolean);
   }
 
-  private _track(save: Promise<boolean>): void {
+  private _track(save: Promise<boolean>, key: string): void {
     const running = save.catch(() => false);
     this._running.add(running);
-    void running.finally(() => this._running.delete(running));
+    this._runningByKey.set(key, running);
+    void running.finally(() => {
+      this._running.delete(running);
+      if (this._runningByKey.get(key) === running) this._runningByKey.delete(key);
+    });
   }
 }

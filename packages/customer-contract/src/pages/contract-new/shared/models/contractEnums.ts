@@ -178,3 +178,52 @@ export class PartnershipTypeEnum {
     return memberOf(PartnershipTypeEnum.values, value, PartnershipTypeEnum.dang);
   }
 }
+
+/** How a penalty is counted; its labels are fixed Persian texts looked up as they stand. */
+export class PenaltyCalculateTypeEnum {
+  static readonly dayCounter = new PenaltyCalculateTypeEnum(1, 'روز شمار');
+  static readonly yearCounter = new PenaltyCalculateTypeEnum(2, 'سال شمار');
+  static readonly values: readonly PenaltyCalculateTypeEnum[] = [
+    PenaltyCalculateTypeEnum.dayCounter,
+    PenaltyCalculateTypeEnum.yearCounter,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromId(value: number | null | undefined): PenaltyCalculateTypeEnum {
+    return memberOf(PenaltyCalculateTypeEnum.values, value, PenaltyCalculateTypeEnum.dayCounter);
+  }
+}
+
+/** The kind of a discount condition: paid in cash or in goods. */
+export class OfferConditionsEnum {
+  static readonly cash = new OfferConditionsEnum(1, 'unit_sales_contract_contract_cash');
+  static readonly commodity = new OfferConditionsEnum(2, 'unit_sales_contract_contract_commodity');
+  static readonly values: readonly OfferConditionsEnum[] = [
+    OfferConditionsEnum.cash,
+    OfferConditionsEnum.commodity,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromId(value: number | null | undefined): OfferConditionsEnum {
+    return memberOf(OfferConditionsEnum.values, value, OfferConditionsEnum.cash);
+  }
+}
+
+/** Whether a selling-expense fee is a percent (1) or an amount (2); the registration penalties count the other way. */
+export { ValueTypeEnum } from '../../../contract/register-contract/shared/models/financialEnums';

@@ -12,6 +12,7 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import type { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
+import { SvgPie } from '../../../../../components/chart/SvgPie';
 import { CustomLoading } from '../../../../shared/view/CustomLoading';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { ContractListController } from '../../controllers/ContractListController';
@@ -24,7 +25,6 @@ import {
 } from './contractListCharts';
 
 const pieSize = 140;
-const radius = pieSize / 2;
 const dot = VelkIconData.solid(0xf111);
 
 interface LegendRow {
@@ -50,60 +50,7 @@ const legends: Record<'delivery' | 'usage' | 'statuses', readonly LegendRow[]> =
   ],
 };
 
-function sector(start: number, sweep: number): string {
-  const point = (angle: number) =>
-    `${radius + radius * Math.sin(angle)} ${radius - radius * Math.cos(angle)}`;
-  if (sweep >= 2 * Math.PI - 1e-9)
-    return `M ${radius} 0 A ${radius} ${radius} 0 1 1 ${radius} ${pieSize} A ${radius} ${radius} 0 1 1 ${radius} 0 Z`;
-  const large = sweep > Math.PI ? 1 : 0;
-  return `M ${radius} ${radius} L ${point(start)} A ${radius} ${radius} 0 ${large} 1 ${point(start + sweep)} Z`;
-}
-
-/** A full pie of the slices, each titled at its share of the radius from the centre. */
-function Pie({ slices, label }: { slices: readonly ChartSlice[]; label: string }) {
-  const map = useStyleData();
-  const light = VelkStyleDataExtensions.lightBackgroundColor(map).toCss();
-  const total = slices.reduce((sum, slice) => sum + Math.max(0, slice.value), 0);
-  let angle = 0;
-  const drawn = slices.map((slice) => {
-    const sweep = total === 0 ? 0 : (Math.max(0, slice.value) / total) * 2 * Math.PI;
-    const start = angle;
-    angle += sweep;
-    return { slice, start, sweep };
-  });
-  return (
-    <svg role="img" aria-label={label} width={pieSize} height={pieSize} viewBox={`0 0 ${pieSize} ${pieSize}`}>
-      {drawn.map(({ slice, start, sweep }, index) =>
-        sweep === 0 ? null : (
-          <path
-            key={index}
-            d={sector(start, sweep)}
-            fill={VelkStyleDataExtensions[slice.color](map).toCss()}
-            // The gap of 2 between slices, drawn in the card's colour.
-            stroke={slices.length > 1 ? light : 'none'}
-            strokeWidth={slices.length > 1 ? 2 : 0}
-          />
-        ),
-      )}
-      {drawn.map(({ slice, start, sweep }, index) => {
-        if (sweep === 0) return null;
-        const middle = start + sweep / 2;
-        const x = radius + radius * slice.titleOffset * Math.sin(middle);
-        const y = radius - radius * slice.titleOffset * Math.cos(middle);
-        const lines = slice.title.split('\n');
-        return (
-          <text key={`title-${index}`} x={x} y={y} fill={light} fontSize={9} textAnchor="middle" aria-hidden>
-            {lines.map((line, at) => (
-              <tspan key={at} x={x} dy={at === 0 ? `${-(lines.length - 1) * 0.55}em` : '1.1em'}>
-                {line}
-              </tspan>
-            ))}
-          </text>
-        );
-      })}
-    </svg>
-  );
-}
+const Pie = (props: { slices: readonly ChartSlice[]; label: string }) => <SvgPie {...props} size={pieSize} />;
 
 const NoItem = () => (
   <div style={{ width: pieSize, height: pieSize, display: 'grid', placeItems: 'center' }}>

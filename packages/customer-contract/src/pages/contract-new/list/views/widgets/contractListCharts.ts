@@ -6,15 +6,8 @@ import {
   type UnitDeliveryChartStatusViewModel,
 } from '../../models/ContractListChartViewModels';
 
-export type ChartColor = 'successColor' | 'warningColor' | 'dangerColor' | 'infoColor';
-
-/** One drawn slice: its size, colour, title and the title's distance from the centre (of the radius). */
-export interface ChartSlice {
-  value: number;
-  color: ChartColor;
-  title: string;
-  titleOffset: number;
-}
+export type { ChartColor, ChartSlice } from '../../../../../components/chart/SvgPie';
+import type { ChartColor, ChartSlice } from '../../../../../components/chart/SvgPie';
 
 /** Raises every share under `least` percent to it, then scales the shares back to a whole circle. */
 function raisedShares(values: readonly number[], least: number): { shares: number[]; total: number } {

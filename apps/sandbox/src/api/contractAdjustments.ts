@@ -1,0 +1,37 @@
+import { contractAdjustmentStore } from '../data/contractAdjustments';
+import { contractStore } from '../data/contracts';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+
+/** Whether a contract's price is subject to adjustment; the toggle flips what is held. */
+export const contractAdjustmentsApi: ApiModule = {
+  server: 'main',
+  register(router, data: SandboxData) {
+    const adjusted = contractAdjustmentStore(data);
+    const setOf = (tenantId: string) => {
+      const set = adjusted.get(tenantId) ?? new Set<string>();
+      if (!adjusted.has(tenantId)) adjusted.set(tenantId, set);
+      return set;
+    };
+    const hasContract = (tenantId: string, id: string) =>
+      (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
+    const notFound = () => new Status(404, { error: 'ContractNotFound' });
+    router
+      .get('/contracts/:id/has-adjustment', ({ tenant, params }) => {
+        const id = params.id ?? '';
+        if (!hasContract(tenant.id, id)) return notFound();
+        return { hasAdjustment: setOf(tenant.id).has(id) };
+      })
+      .patch('/contract-financials/:id/toggle-adjustment', ({ tenant, params, body }) => {
+        // The toggle carries no value: the server flips what it holds.
+        if (body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
+        const id = params.id ?? '';
+        if (!hasContract(tenant.id, id)) return notFound();
+        const set = setOf(tenant.id);
+        if (set.has(id)) set.delete(id);
+        else set.add(id);
+        return new Status(204);
+      });
+  },
+};

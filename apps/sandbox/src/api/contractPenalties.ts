@@ -1,0 +1,67 @@
+import { financialOf } from '../data/contractFinancials';
+import {
+  penaltiesOf,
+  penaltyKeys,
+  penaltyRecordOf,
+  type DemoContractPenalties,
+} from '../data/contractPenalties';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+
+const notFound = () => new Status(404, { error: 'ContractNotFound' });
+
+const answerOf = (entry: DemoContractPenalties) => ({
+  ...Object.fromEntries(penaltyKeys.map((key) => [key, { ...entry[key] }])),
+  calculationPenaltyType: entry.calculationPenaltyType,
+});
+
+/** The builder's late-delivery penalty and the commitment penalties of the registration page. */
+export const contractPenaltiesApi: ApiModule = {
+  server: 'main',
+  register(router, data: SandboxData) {
+    router
+      .get('/contract-financials/:id/contractor-late-delivery-penalty', (request) => {
+        const record = financialOf(data, request.tenant.id, request.params.id ?? '');
+        if (!record) return notFound();
+        const amount = record.contractorLateDeliveryPenalty;
+        return amount === null ? new Status(204) : { contractorLateDeliveryPenalty: amount };
+      })
+      .patch(
+        '/contract-financials/:id/contractor-late-delivery-penalty',
+        (request) => {
+          const record = financialOf(data, request.tenant.id, request.params.id ?? '');
+          if (!record) return notFound();
+          record.contractorLateDeliveryPenalty = request.body.contractorLateDeliveryPenalty;
+          return new Status(204);
+        },
+        { body: { contractorLateDeliveryPenalty: 'number' } },
+      )
+      .get('/contract-penalty-due-items/:id', (request) => {
+        const entry = penaltiesOf(data, request.tenant.id, request.params.id ?? '');
+        return entry ? answerOf(entry) : notFound();
+      })
+      // Addressed by a penalty record's id, not the contract's.
+      .put(
+        '/contract-penalty-due-items/:id',
+        (request) => {
+          const { penaltyType, calculationMethod, amount } = request.body;
+          if (![1, 2].includes(penaltyType) || ![1, 2].includes(calculationMethod)) {
+            return new Status(400, { error: 'InvalidRequestBody' });
+          }
+          const found = penaltyRecordOf(data, request.tenant.id, Number(request.params.id));
+          if (!found) return new Status(500, { error: 'ContractPenaltyDueItemNotExist' });
+          Object.assign(found.record, { penaltyType, calculationMethod, amount });
+          if (found.key !== 'generalPenalty') found.entry.calculationPenaltyType = 2;
+          return new Status(204);
+        },
+        { body: { penaltyType: 'integer', calculationMethod: 'integer', amount: 'number' } },
+      )
+      .put('/contract-penalty-due-items/:id/changing-all-as-general-type-penalty', (request) => {
+        const entry = penaltiesOf(data, request.tenant.id, request.params.id ?? '');
+        if (!entry) return notFound();
+        entry.calculationPenaltyType = 1;
+        return new Status(204);
+      });
+  },
+};

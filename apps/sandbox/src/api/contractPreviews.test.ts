@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contractStore } from '../data/contracts';
+import { SandboxData } from '../data/SandboxData';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { buyerContractsApi } from './buyerContracts';
+import { contractFinancialsApi } from './contractFinancials';
+import { contractPreviewsApi } from './contractPreviews';
+
+const seed = contractStore(new SandboxData({ staff: 's', buyer: 'b', others: 'o' })).get(tenantIds.aria)!;
+const idOf = (number: string): string => seed.find((contract) => contract.contractNumber === number)!.id;
+const full = idOf('1403-101');
+const plain = idOf('1404-001');
+
+guardedEndpoints(
+  [contractPreviewsApi],
+  [
+    `GET /contract-subjects/${full}`,
+    `GET /contracts/${full}/parties-preview`,
+    `GET /contracts/${full}/financials-preview`,
+    `GET /contracts/${full}/pre-payments-preview`,
+    `GET /contracts/${full}/installments-preview`,
+    `GET /contracts/${full}/company-loan-preview`,
+    `GET /contracts/${full}/contract-info-for-financial-period`,
+    `GET /contract-financial-due-item/${full}/all-financial-due-items-payment-detail`,
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  // The price records' and the buyer's modules after this one, as the sandbox registers them.
+  api = await startApiDouble([contractPreviewsApi, contractFinancialsApi, buyerContractsApi]);
+});
+afterAll(() => api.close());
+
+type Body = Record<string, unknown>;
+const get = async (path: string) =>
+  (await api.call('GET', path, { tenant: tenantIds.aria })) as { status: number; body: Body };
+
+describe("a contract's preview records", () => {
+  it('answers the penalties in the preview numbering: a percent 1 and an amount 2', async () => {
+    const { body } = await get(`/contracts/${full}/financials-preview`);
+    expect((body.penalty as Body[]).map((penalty) => [penalty.penaltyType, penalty.amount])).toEqual([
+      [1, 0.5],
+      [2, 5_000_000],
+    ]);
+    expect(body.commission).toMatchObject({ valueType: 1, amount: 1.5 });
+  });
+
+  it('leaves the corporate loan total out and sums the other schedules', async () => {
+    const [pre, loan] = [
+      (await get(`/contracts/${full}/pre-payments-preview`)).body,
+      (await get(`/contracts/${full}/company-loan-preview`)).body,
+    ];
+    expect([pre.amount, (pre.financialItem as unknown[]).length]).toEqual([5_500_000_000, 3]);
+    expect('amount' in loan).toBe(false);
+  });
+
+  it('draws a negative deficit for the full contract', async () => {
+    const { body } = await get(`/contracts/${full}/detail-amount`);
+    expect(body.deficitTotalContract as number).toBeLessThan(0);
+  });
+
+  it('answers the parties the registration stored, where it stored them', async () => {
+    const { body } = await get(`/contracts/${idOf('1404-102')}/parties-preview`);
+    expect(body).toMatchObject({
+      contractPartnershipType: 1,
+      secondParties: [{ partnerPortion: 3 }, { partnerPortion: 3 }],
+    });
+  });
+
+  it('answers a plain contract without schedules, commission or obligations', async () => {
+    expect((await get(`/contracts/${plain}/installments-preview`)).body).toEqual({
+      defineAmount: 0,
+      amount: 0,
+    });
+    expect('commission' in (await get(`/contracts/${plain}/financials-preview`)).body).toBe(false);
+    const report = (await get(`/contract-financial-due-item/${plain}/all-financial-due-items-payment-detail`))
+      .body;
+    expect([report.dueItemsPaymentDetail, 'obligationsOutsideTheContract' in report]).toEqual([[], false]);
+  });
+
+  it('gives the full contract twelve due items, one paid late and one without a title', async () => {
+    const { body } = await get(`/contract-financial-due-item/${full}/all-financial-due-items-payment-detail`);
+    const items = body.dueItemsPaymentDetail as Body[];
+    expect(items).toHaveLength(12);
+    expect(items.filter((item) => !('title' in item))).toHaveLength(1);
+    expect(body).toMatchObject({ totalDueItemCount: 12, totalPaidDueItemCount: 5, totalPenalty: 25_000_000 });
+  });
+});
+
+describe("the due items' header", () => {
+  it("leaves the buyer's own contracts to the buyer's module", async () => {
+    const { body } = await api.call(
+      'GET',
+      '/contracts/7a41c2d0-0001-4b8e-9f20-b0c0a0000001/contract-info-for-financial-period',
+      {
+        as: 'buyer',
+        tenant: tenantIds.aria,
+      },
+    );
+    expect(body).toMatchObject({ contractNumber: '1403-101', floorNumber: '1' });
+  });
+});

@@ -1,0 +1,227 @@
+import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
+import { contractPartiesStore } from '../data/contractParties';
+import {
+  contractPreviewStore,
+  type DemoContractPreview,
+  type DemoPenalty,
+  type DemoSchedule,
+} from '../data/contractPreviews';
+import { financialOf, type DemoContractFinancial } from '../data/contractFinancials';
+import { contractStore, type DemoContract } from '../data/contracts';
+import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
+
+type Row = Record<string, unknown>;
+
+/** Drops the keys whose value is absent, as the servers leave out empty optional fields. */
+const present = (row: Row): Row =>
+  Object.fromEntries(Object.entries(row).filter(([, value]) => value !== null && value !== undefined));
+
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+
+/** The registration page numbers a penalty 1 amount, 2 percent; the preview answers 1 percent, 2 amount. */
+const previewPenaltyType = (penalty: DemoPenalty) => (penalty.registrationType === 1 ? 2 : 1);
+
+const scheduleTotal = (schedule: DemoSchedule | null) =>
+  sum((schedule?.items ?? []).map((item) => item.amount));
+
+function scheduleRow(schedule: DemoSchedule | null, withAmount: boolean): Row {
+  return present({
+    defineAmount: schedule?.defineAmount ?? 0,
+    amount: withAmount ? scheduleTotal(schedule) : null,
+    financialItem: schedule?.items.map((item) => ({ ...item })),
+  });
+}
+
+function financialRow(prices: DemoContractFinancial, preview: DemoContractPreview): Row {
+  const terms = preview.financial;
+  const commission = terms.commission;
+  return present({
+    calculationPriceMethod: prices.calculationPriceMethod,
+    totalPrice: prices.totalPrice,
+    unitPricePerMeter: prices.unitPricePerMeter,
+    parkingPricePerMeter: prices.parkingPricePerMeter,
+    warehousePricePerMeter: prices.warehousePricePerMeter,
+    balconyPricePerMeter: prices.balconyPricePerMeter,
+    companyLoan: prices.loan === 0 ? null : prices.loan,
+    unitDeliveryAmount: prices.unitDeliveryAmount,
+    contractDocumentTransferAmount: prices.documentDeliveryPrice,
+    contractorLateDeliveryPenalty: terms.contractorLateDeliveryPenalty,
+    landscapingCosts: prices.landscapingCosts,
+    utilityConnectionCosts: prices.utilityConnectionCosts,
+    offerConditions: terms.offerConditions.length === 0 ? null : terms.offerConditions.map((c) => ({ ...c })),
+    penalty:
+      terms.penalties.length === 0
+        ? null
+        : terms.penalties.map((penalty) => ({
+            penaltyType: previewPenaltyType(penalty),
+            calculationMethod: penalty.calculationMethod,
+            amount: penalty.amount,
+            title: penalty.title,
+          })),
+    commission:
+      commission === null
+        ? null
+        : {
+            valueType: commission.valueType,
+            amount: commission.amount,
+            buyerShare: commission.buyerShare,
+            sellerShare: commission.sellerShare,
+            realEstateName: commission.realEstateName,
+          },
+  });
+}
+
+function reportRow(prices: DemoContractFinancial, preview: DemoContractPreview): Row {
+  const items = preview.dueItems;
+  const now = Date.now();
+  const totalPrice = prices.totalPrice;
+  const paid = sum(items.map((item) => item.paymentAmount));
+  const overdue = items.filter((item) => Date.parse(item.dueItemDate) < now);
+  return present({
+    dueItemsPaymentDetail: items.map((item) => present({ ...item })),
+    totalPaymentAmount: paid,
+    debitPrice: totalPrice - paid,
+    totalPrice,
+    totalDueItemCount: items.length,
+    totalPaidDueItemCount: items.filter((item) => item.dueItemCompletionPaymentDate !== null).length,
+    overDueDebitPrice: sum(overdue.map((item) => item.dueItemPrice - item.paymentAmount)),
+    totalPenalty: sum(items.map((item) => item.penalty)),
+    obligationsOutsideTheContract: preview.obligationsOutsideTheContract,
+  });
+}
+
+function subjectRow(data: SandboxData, tenantId: string, contract: DemoContract): Row {
+  const subject = contractSubjectStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.contractId === contract.id);
+  const employee = employeesByTenant[tenantId]?.find((entry) => entry.userId === subject?.holderId);
+  return present({
+    employeeFullName:
+      subject?.holderFullName ??
+      (employee ? `${employee.firstName} ${employee.lastName}` : contract.holderFullName),
+    contractType: subject?.contractType ?? contract.type,
+    unitName: contract.unitNumber,
+    blockName: contract.blockName,
+    contractDate: subject?.contractDate ?? contract.creationDate,
+    contractNumber: subject?.contractNumber ?? contract.contractNumber,
+    unitDeliveryDate: subject ? subject.unitDeliveryDate : null,
+  });
+}
+
+function partiesRow(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+  preview: DemoContractPreview,
+) {
+  const stored = contractPartiesStore(data).get(tenantId)?.get(contract.id);
+  if (stored)
+    return {
+      contractPartnershipType: stored.partnershipType ?? 1,
+      firstParties: stored.firstParties.map((party) =>
+        present({
+          fullName: party.fullName,
+          partnerPortion: party.partnerPortion ?? 0,
+          agentFullName: party.representativeFullName,
+        }),
+      ),
+      secondParties: stored.secondParties.map((party) => ({
+        fullName: party.fullName,
+        partnerPortion: party.partnerPortion ?? 0,
+      })),
+    };
+  // The registration has stored no parties for the seeded finalized contracts: their buyers are the
+  // details page's, their sellers this module's.
+  const detail = {
+    ...plainContractDetail,
+    ...(contractDetailStore(data).get(tenantId)?.get(contract.contractNumber) ?? {}),
+  };
+  return {
+    contractPartnershipType: detail.partnershipType,
+    firstParties: preview.firstParties.map((party) => present({ ...party })),
+    secondParties: [
+      {
+        fullName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+        partnerPortion: detail.partnerPortion,
+      },
+      ...detail.coBuyers.map((buyer) => ({ fullName: buyer.fullName, partnerPortion: buyer.partnerPortion })),
+    ],
+  };
+}
+
+/**
+ * One contract's preview records, its header for the due items and its payment report. The prices
+ * come from the registration's price records, whose module answers the chart ("/contracts/:id/detail-amount");
+ * the documents are the registration's documents module's. The buyer's own contracts answer the
+ * header's path in their module: this module takes staff contracts.
+ */
+export const contractPreviewsApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const contracts = contractStore(data);
+    const previews = contractPreviewStore(data);
+    const isStaffContract = ({ params }: { params: Record<string, string> }) =>
+      [...contracts.values()].some((list) => list.some((contract) => contract.id === params.id));
+    type Answer = (
+      contract: DemoContract,
+      preview: DemoContractPreview,
+      request: ApiRequest<'required'>,
+    ) => unknown;
+    const withPreview = (answer: Answer) => (request: ApiRequest<'required'>) => {
+      const contract = contracts.get(request.tenant.id)?.find((entry) => entry.id === request.params.id);
+      const preview = contract ? previews.get(request.tenant.id)?.get(contract.id) : undefined;
+      if (!contract || !preview) return new Status(404, { error: 'ContractNotFound' });
+      return answer(contract, preview, request);
+    };
+    const staff = { when: isStaffContract };
+    router
+      .get(
+        '/contract-subjects/:id',
+        withPreview((contract, _, request) => subjectRow(data, request.tenant.id, contract)),
+      )
+      .get(
+        '/contracts/:id/parties-preview',
+        withPreview((contract, preview, request) => partiesRow(data, request.tenant.id, contract, preview)),
+      )
+      .get(
+        '/contracts/:id/financials-preview',
+        withPreview((contract, preview, request) =>
+          financialRow(financialOf(data, request.tenant.id, contract.id)!, preview),
+        ),
+      )
+      .get(
+        '/contracts/:id/pre-payments-preview',
+        withPreview((_, preview) => scheduleRow(preview.financial.prePayments, true)),
+      )
+      .get(
+        '/contracts/:id/installments-preview',
+        withPreview((_, preview) => scheduleRow(preview.financial.installments, true)),
+      )
+      // This server leaves the corporate loan's registered total out.
+      .get(
+        '/contracts/:id/company-loan-preview',
+        withPreview((_, preview) => scheduleRow(preview.financial.companyLoan, false)),
+      )
+      .get(
+        '/contracts/:id/contract-info-for-financial-period',
+        withPreview((contract) => ({
+          contractNumber: contract.contractNumber,
+          contractDate: contract.creationDate,
+          secondPartyName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+          blockName: contract.blockName,
+          floorNumber: contract.floorNumber,
+          unitNumber: contract.unitNumber,
+        })),
+        staff,
+      )
+      .get(
+        '/contract-financial-due-item/:id/all-financial-due-items-payment-detail',
+        withPreview((contract, preview, request) =>
+          reportRow(financialOf(data, request.tenant.id, contract.id)!, preview),
+        ),
+      );
+  },
+};

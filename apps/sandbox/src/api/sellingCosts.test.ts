@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { sellingCostsApi } from './sellingCosts';
+
+const onlyCommission = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
+const officeAndAdvocacy = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
+const shares = { amount: 2, buyerShare: 60, sellerShare: 40 };
+const commission = { commissionType: 1, ...shares, realEstateCompanyName: 'املاک نگین' };
+const office = { officePriceType: 2, ...shares, officeName: 'دفتر ۵' };
+const officeEdit = { officePriceType: 2, ...shares, name: 'دفتر ۵' };
+const advocacy = { agencyFeesPriceType: 1, ...shares, lawyerName: 'رضا کریمی', contractId: onlyCommission };
+const advocacyEdit = { priceType: 1, ...shares, lawyerName: 'رضا کریمی' };
+
+guardedEndpoints(
+  [sellingCostsApi],
+  [
+    `GET /contracts/${onlyCommission}/commission-and-office-status`,
+    `GET /contract-sales-commission/${onlyCommission}/detail`,
+    `GET /contract-offices/${onlyCommission}`,
+    `GET /contract-agencyFees/${onlyCommission}`,
+    [`POST /contract-sales-commission/${officeAndAdvocacy}`, { body: commission }],
+    [`PUT /contract-sales-commission/${onlyCommission}`, { body: commission }],
+    `DELETE /contract-sales-commission/${onlyCommission}`,
+    [`POST /contract-offices/${onlyCommission}`, { body: office }],
+    [`PUT /contract-offices/${officeAndAdvocacy}`, { body: officeEdit }],
+    `DELETE /contract-offices/${officeAndAdvocacy}`,
+    [`POST /contract-agencyFees/${onlyCommission}`, { body: advocacy }],
+    [`PUT /contract-agencyFees/${officeAndAdvocacy}`, { body: advocacyEdit }],
+    `DELETE /contract-agencyFees/${officeAndAdvocacy}`,
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble([sellingCostsApi]);
+});
+afterAll(() => api.close());
+beforeEach(() => api.data.resetToSeed());
+
+const aria = { tenant: tenantIds.aria };
+const call = async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) => {
+  const answer = await api.call(method, path, { ...aria, body });
+  return [answer.status, answer.body];
+};
+
+describe('the selling costs', () => {
+  it('answers the seeded commission under its older keys and the status of each kind', async () => {
+    expect(await call('GET', `/contract-sales-commission/${onlyCommission}/detail`)).toEqual([
+      200,
+      { type: 1, amount: 2, buyerShare: 50, sellerShare: 50, realState: 'مشاور املاک پارسیان' },
+    ]);
+    expect(await call('GET', `/contracts/${officeAndAdvocacy}/commission-and-office-status`)).toEqual([
+      200,
+      { isExistSalesCommission: false, isExistContractOffice: true, isExistAgencyFees: true },
+    ]);
+  });
+
+  it.each([
+    [
+      'shares not adding to 100',
+      'POST',
+      `/contract-offices/${onlyCommission}`,
+      { ...office, sellerShare: 30 },
+      'SumOfBuyerAndSellerSharePortionMustBe100',
+    ],
+    [
+      'a second commission',
+      'POST',
+      `/contract-sales-commission/${onlyCommission}`,
+      commission,
+      'SalesCommissionIsAlreadyDefined',
+    ],
+    [
+      'a second advocacy',
+      'POST',
+      `/contract-agencyFees/${officeAndAdvocacy}`,
+      advocacy,
+      'AgencyFeeIsAlreadyExist',
+    ],
+    [
+      'updating no commission',
+      'PUT',
+      `/contract-sales-commission/${officeAndAdvocacy}`,
+      commission,
+      'ContractSaleCommissionNotExist',
+    ],
+    [
+      'deleting no office',
+      'DELETE',
+      `/contract-offices/${onlyCommission}`,
+      undefined,
+      'ContractOfficeNotExist',
+    ],
+    [
+      'deleting no advocacy',
+      'DELETE',
+      `/contract-agencyFees/${onlyCommission}`,
+      undefined,
+      'ContractAgencyFeeNotFound',
+    ],
+  ] as const)('refuses %s', async (_case, method, path, body, error) => {
+    expect(await call(method, path, body)).toEqual([500, { error }]);
+  });
+
+  it.each([
+    ['the office create key on update', 'PUT', `/contract-offices/${officeAndAdvocacy}`, office],
+    [
+      'a contract id on the advocacy update',
+      'PUT',
+      `/contract-agencyFees/${officeAndAdvocacy}`,
+      { ...advocacyEdit, contractId: 'x' },
+    ],
+    ['a value type of 3', 'POST', `/contract-offices/${onlyCommission}`, { ...office, officePriceType: 3 }],
+  ] as const)('answers 400 to %s', async (_case, method, path, body) => {
+    expect((await call(method, path, body))[0]).toBe(400);
+  });
+
+  it('creates an office cost, reads it back and deletes it', async () => {
+    expect((await call('POST', `/contract-offices/${onlyCommission}`, office))[0]).toBe(204);
+    expect(await call('GET', `/contract-offices/${onlyCommission}`)).toEqual([
+      200,
+      { officePriceType: 2, ...shares, officeName: 'دفتر ۵' },
+    ]);
+    expect((await call('DELETE', `/contract-offices/${onlyCommission}`))[0]).toBe(204);
+    expect((await call('GET', `/contract-offices/${onlyCommission}`))[0]).toBe(204);
+  });
+});

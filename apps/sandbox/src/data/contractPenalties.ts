@@ -1,0 +1,128 @@
+import { contractStore } from './contracts';
+import type { SandboxData } from './SandboxData';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** One commitment penalty; "penaltyType" counts 1 as an amount and 2 as a percent. */
+export interface DemoPenaltyRecord {
+  readonly id: number;
+  readonly title: string;
+  penaltyType: 1 | 2 | null;
+  calculationMethod: number;
+  amount: number;
+}
+
+/** A contract's four commitment penalties; "calculationPenaltyType" 2 while the separate ones apply. */
+export interface DemoContractPenalties {
+  readonly contractId: string;
+  calculationPenaltyType: 1 | 2;
+  readonly generalPenalty: DemoPenaltyRecord;
+  readonly prePaymentPenalty: DemoPenaltyRecord;
+  readonly installmentPenalty: DemoPenaltyRecord;
+  readonly documentTransfer: DemoPenaltyRecord;
+}
+
+export const penaltyKeys = [
+  'generalPenalty',
+  'prePaymentPenalty',
+  'installmentPenalty',
+  'documentTransfer',
+] as const;
+const titles = ['همه سررسیدها', 'پیش پرداخت', 'اقساط', 'تحویل سند'];
+
+const general = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
+const detailed = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
+
+function penaltiesFor(
+  contractId: string,
+  firstId: number,
+  values: readonly (readonly [1 | 2 | null, number, number])[],
+  calculationPenaltyType: 1 | 2,
+): DemoContractPenalties {
+  const records = penaltyKeys.map((_key, index) => {
+    const [penaltyType, calculationMethod, amount] = values[index] ?? [null, 1, 0];
+    return { id: firstId + index, title: titles[index]!, penaltyType, calculationMethod, amount };
+  });
+  return {
+    contractId,
+    calculationPenaltyType,
+    generalPenalty: records[0]!,
+    prePaymentPenalty: records[1]!,
+    installmentPenalty: records[2]!,
+    documentTransfer: records[3]!,
+  };
+}
+
+/**
+ * The penalties by tenant id: 1404-101 under one general penalty of 0.5 percent a day, 1404-102
+ * with its own penalty for each due item.
+ */
+export const contractPenaltyStore = tenantStore<DemoContractPenalties[]>('contract-penalties', () => [
+  [
+    tenantIds.aria,
+    [
+      penaltiesFor(
+        general,
+        101,
+        [
+          [2, 1, 0.5],
+          [null, 1, 0],
+          [null, 1, 0],
+          [null, 1, 0],
+        ],
+        1,
+      ),
+      penaltiesFor(
+        detailed,
+        105,
+        [
+          [2, 1, 5],
+          [1, 1, 1_500_000],
+          [2, 2, 2.5],
+          [1, 1, 20_000_000],
+        ],
+        2,
+      ),
+    ],
+  ],
+  [tenantIds.baran, []],
+]);
+
+/** The contract's penalties, made for a contract without any yet; null for no such contract. */
+export function penaltiesOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoContractPenalties | null {
+  const store = contractPenaltyStore(data);
+  const list = store.get(tenantId) ?? [];
+  if (!store.has(tenantId)) store.set(tenantId, list);
+  const found = list.find((entry) => entry.contractId === contractId);
+  if (found) return found;
+  if (!(contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === contractId)) return null;
+  const lastId = Math.max(100, ...list.flatMap((entry) => penaltyKeys.map((key) => entry[key].id)));
+  const made = penaltiesFor(contractId, lastId + 1, [], 1);
+  list.push(made);
+  return made;
+}
+
+/** The record of that id among the tenant's penalties, with the contract it belongs to. */
+export function penaltyRecordOf(data: SandboxData, tenantId: string, id: number) {
+  for (const entry of contractPenaltyStore(data).get(tenantId) ?? []) {
+    const key = penaltyKeys.find((name) => entry[name].id === id);
+    if (key) return { entry, key, record: entry[key] };
+  }
+  return null;
+}
+
+/**
+ * The penalties as the contract previews list them: "penaltyType" in the previews' numbering,
+ * 1 a percent and 2 an amount, the other way from the registration page's.
+ */
+export function penaltyPreviewOf(entry: DemoContractPenalties) {
+  const keys = entry.calculationPenaltyType === 2 ? penaltyKeys.slice(1) : penaltyKeys.slice(0, 1);
+  return keys.map((key) => {
+    const { title, penaltyType, calculationMethod, amount } = entry[key];
+    return { title, penaltyType: penaltyType === 2 ? 1 : 2, calculationMethod, amount };
+  });
+}

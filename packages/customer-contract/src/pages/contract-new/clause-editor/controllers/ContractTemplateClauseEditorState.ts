@@ -1,0 +1,114 @@
+import type { TextStyle } from 'velk-ui';
+import { VelkRichTextController } from 'velk-ui';
+import type { ClauseEditorCopy, ClauseRecord } from '../models/clauseEditorRecords';
+import type { ClauseWidgetCallbacks, SaveOutcome } from './ClauseWidgetState';
+
+/** What an editor's submit reads of its card at the moment it is submitted. */
+export interface ClauseSubmitContext {
+  readonly clause: ClauseRecord;
+  readonly callbacks: ClauseWidgetCallbacks;
+  readonly isEdit: boolean;
+}
+
+/** The rich text controller of one editor: the copy's tags shown bold in the secondary colour. */
+export function clauseTextController<V>(
+  copy: ClauseEditorCopy<V>,
+  text: string,
+  tagStyle: () => TextStyle | undefined,
+): VelkRichTextController {
+  return new VelkRichTextController(
+    [
+      {
+        regExp: copy.pattern,
+        get style() {
+          return tagStyle();
+        },
+        displayText: (_matched, match) => copy.shownMember(match[1] ?? ''),
+      },
+    ],
+    text,
+  );
+}
+
+/** Which part of a clause the card's inline editor changes, with its text. */
+let editorCount = 0;
+
+export abstract class ContractTemplateClauseEditorState {
+  /** Tells one opened editor from the next, so each gets a field of its own. */
+  readonly key = ++editorCount;
+
+  constructor(
+    readonly textController: VelkRichTextController,
+    readonly id?: number,
+  ) {}
+
+  /** Hands the raw text to the card's callback for this kind and mode. */
+  abstract onSubmit(card: ClauseSubmitContext): SaveOutcome;
+}
+
+export class ContractTemplateNoneClauseEditorState extends ContractTemplateClauseEditorState {
+  onSubmit(): SaveOutcome {
+    return true;
+  }
+}
+
+export class ContractTemplateDescriptionClauseEditorState extends ContractTemplateClauseEditorState {
+  onSubmit(card: ClauseSubmitContext): SaveOutcome {
+    return card.callbacks.onSubmitDescription(this.textController.text);
+  }
+}
+
+export class ContractTemplateSegmentClauseEditorState extends ContractTemplateClauseEditorState {
+  constructor(
+    textController: VelkRichTextController,
+    id: number | undefined,
+    readonly itemIndex?: number,
+  ) {
+    super(textController, id);
+  }
+
+  onSubmit(card: ClauseSubmitContext): SaveOutcome {
+    const text = this.textController.text;
+    const { clause, callbacks } = card;
+    if (!card.isEdit) return callbacks.onAddSegment(clause.id, text);
+    const segment = clause.segments[this.itemIndex ?? -1];
+    return segment ? callbacks.onEditSegment(segment.id, text) : false;
+  }
+}
+
+export class ContractTemplateRemarkClauseEditorState extends ContractTemplateClauseEditorState {
+  constructor(
+    textController: VelkRichTextController,
+    id: number | undefined,
+    readonly itemIndex?: number,
+  ) {
+    super(textController, id);
+  }
+
+  onSubmit(card: ClauseSubmitContext): SaveOutcome {
+    const text = this.textController.text;
+    const { clause, callbacks } = card;
+    if (!card.isEdit) return callbacks.onAddRemark(clause.id, text);
+    const remark = clause.remarks[this.itemIndex ?? -1];
+    return remark ? callbacks.onEditRemark(remark.id, text) : false;
+  }
+}
+
+export class ContractTemplateSegmentRemarkClauseEditorState extends ContractTemplateClauseEditorState {
+  constructor(
+    textController: VelkRichTextController,
+    id: number | undefined,
+    readonly segmentIndex: number,
+    readonly itemSegmentRemarkIndex?: number,
+  ) {
+    super(textController, id);
+  }
+
+  onSubmit(card: ClauseSubmitContext): SaveOutcome {
+    const text = this.textController.text;
+    const { clause, callbacks } = card;
+    if (!card.isEdit) return this.id === undefined ? false : callbacks.onAddSegmentRemark(this.id, text);
+    const remark = clause.segments[this.segmentIndex]?.remarks[this.itemSegmentRemarkIndex ?? -1];
+    return remark ? callbacks.onEditSegmentRemark(remark.id, text) : false;
+  }
+}

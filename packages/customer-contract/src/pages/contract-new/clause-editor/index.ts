@@ -1,0 +1,11 @@
+export * from './models/clauseEditorRecords';
+export * from './controllers/ClauseWidgetState';
+export * from './controllers/ClauseCardRegistry';
+export * from './controllers/ContractTemplateClauseEditorState';
+export { insertTagAtCaret } from './controllers/tagInsertion';
+export * from './views/ClauseEditorCard';
+export * from './views/ClauseSubstanceButtons';
+export * from './views/ClauseSubstanceItems';
+export * from './views/ClauseTextField';
+export * from './views/VariableItemWidget';
+export { clauseEditorTranslations } from './clauseEditorTranslations';

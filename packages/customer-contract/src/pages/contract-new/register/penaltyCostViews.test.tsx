@@ -1,0 +1,104 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { i18n } from 'velk-runtime';
+import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { componentTranslations } from '../../../components/componentTranslations';
+import { productTranslations } from '../../../infrastructures/translations/productTranslations';
+import { Utils } from '../../../infrastructures/utils/Utils';
+import { PenaltyTypeEnum } from '../../shared/models/enums/PenaltyTypeEnum';
+import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
+import { fakeOf } from '../../shared/testing/controllerHarness';
+import { ValueTypeEnum } from '../shared/models/contractEnums';
+import { ContractOfficeCoastsController } from './controllers/costs/SellingCostController';
+import { CommitmentPenaltyController } from './controllers/penalty/CommitmentPenaltyController';
+import { penaltyCostTranslations } from './penaltyCostTranslations';
+import type { ContractCostsRepository } from './repositories/price/ContractCostsRepository';
+import type { CommitmentPenaltyRepository } from './repositories/price/PenaltyRepositories';
+import { CostInputs } from './views/price/costs/ContractCosts';
+import { PenaltyControls } from './views/price/penalty/CommitmentPenaltyItem';
+
+const styleData = new VelkThemeBuilder().styleData;
+
+beforeAll(() => {
+  for (const table of [
+    productTranslations,
+    componentTranslations,
+    sharedPiecesTranslations,
+    penaltyCostTranslations,
+  ])
+    i18n.addTranslations(table);
+});
+beforeEach(() => i18n.setLocale('en_US'));
+afterEach(() => Utils.debouncerDuration.cancel());
+
+/** Types the text one character at a time, as a keyboard would. */
+function type(field: HTMLElement, text: string) {
+  const input = field as HTMLInputElement;
+  for (const character of text) fireEvent.change(input, { target: { value: input.value + character } });
+}
+
+function costBox(valueType: ValueTypeEnum | null) {
+  const controller = new ContractOfficeCoastsController(
+    'c-1',
+    false,
+    undefined,
+    fakeOf<ContractCostsRepository>({}),
+  );
+  controller.valueType = valueType;
+  render(
+    <VelkThemeEngine styleData={styleData}>
+      <CostInputs controller={controller} />
+    </VelkThemeEngine>,
+  );
+  return controller;
+}
+
+describe('the cost inputs', () => {
+  it.each([
+    ['a percent amount above 100', ValueTypeEnum.percent, 'Cost amount', '150', '15'],
+    ['a percent amount above 100 in Persian digits', ValueTypeEnum.percent, 'Cost amount', '۱۵۰', '15'],
+    ['an amount of no type above 100', null, 'Cost amount', '150', '15'],
+    ['a percent amount of 100', ValueTypeEnum.percent, 'Cost amount', '100', '100'],
+    ['a percent amount of 12.5', ValueTypeEnum.percent, 'Cost amount', '12.5', '12.5'],
+    ['a sum of money, digits only', ValueTypeEnum.amount, 'Cost amount', '1500.5', '15005'],
+    ['a share above 100', ValueTypeEnum.amount, "Buyer's share", '150', '15'],
+    ['a share of 12.5', ValueTypeEnum.percent, "Seller's share", '12.5', '12.5'],
+    ['a fifth share character', ValueTypeEnum.percent, "Seller's share", '12.55', '12.5'],
+    ['a share of 100', null, "Buyer's share", '100', '100'],
+  ])('keeps what is allowed of %s', (_case, valueType, name, typed, kept) => {
+    costBox(valueType);
+    const field = screen.getByRole('textbox', { name });
+    type(field, typed);
+    expect(field).toHaveProperty('value', kept);
+  });
+
+  it('sends a share typed as a lone point as 0', () => {
+    const controller = costBox(ValueTypeEnum.percent);
+    type(screen.getByRole('textbox', { name: "Buyer's share" }), '.');
+    expect(controller.dto?.buyerShare).toBe(0);
+  });
+});
+
+describe('the penalty percent field', () => {
+  it.each([
+    ['150', '15'],
+    ['۱۵۰', '15'],
+    ['100', '100'],
+    ['12.5', '12.5'],
+  ])('keeps %s as %s', async (typed, kept) => {
+    const controller = new CommitmentPenaltyController(
+      'c-1',
+      undefined,
+      fakeOf<CommitmentPenaltyRepository>({}),
+    );
+    await act(async () => controller.onPenaltyType('allDueItem', PenaltyTypeEnum.percent));
+    render(
+      <VelkThemeEngine styleData={styleData}>
+        <PenaltyControls controller={controller} name="allDueItem" />
+      </VelkThemeEngine>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Percent' });
+    type(field, typed);
+    expect(field).toHaveProperty('value', kept);
+  });
+});

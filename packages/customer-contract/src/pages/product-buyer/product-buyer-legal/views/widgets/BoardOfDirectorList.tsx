@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite';
+import { i18n, tr } from 'velk-runtime';
+import { useScreenWidth } from 'velk-infrastructure';
+import {
+  EdgeInsets,
+  TextStyle,
+  useStyleData,
+  VelkIcon,
+  VelkIconData,
+  VelkListView,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkVerticalDivider,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
+import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
+import { Avatar } from '../../../../shared/view/Avatar';
+import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
+import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
+import type { BoardOfDirectoryViewModel } from '../../../shared/models/BoardOfDirectoryViewModel';
+import type { ProductBuyerLegalStepperController } from '../../controllers/ProductBuyerLegalStepperController';
+
+/** The strip's box and each card's width. */
+export const boardStripBox = { height: 200, cardWidth: 400 };
+
+const phoneIcon = VelkIconData.light(0xf095);
+const dateIcon = VelkIconData.light(0xf073);
+const userIcon = VelkIconData.light(0xf007);
+
+/** The number with its calling code; its "+" leads in either reading direction. */
+function phoneText(member: BoardOfDirectoryViewModel): string {
+  const phone = member.mobilePhone;
+  if (!phone) return '';
+  return i18n.isRtl ? phone.phoneByCode : `+${phone.countryCallingCode}${phone.number}`;
+}
+
+/** One member: tapped as a whole it opens the member; its options view or edit it. */
+export const BoardOfDirectorItem = observer(function BoardOfDirectorItem({
+  member,
+  onView,
+  onEdit,
+}: {
+  member: BoardOfDirectoryViewModel;
+  onView: () => void;
+  onEdit: () => void;
+}) {
+  const map = useStyleData();
+  const primary = VelkStyleDataExtensions.primaryColor(map);
+  // The large avatar, kept within the card's height below its name row.
+  const avatarSize = Math.min(CustomUtils.largeAvatarSize(useScreenWidth()), 96);
+  const name = member.fullName.trim();
+  const options = [
+    new OptionViewModel(tr('unit_sales_contract_shared_view'), onView),
+    new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
+  ];
+  return (
+    <div style={{ padding: '4px 6px 8px' }}>
+      <article
+        aria-label={name === '' ? '-' : name}
+        onClick={onView}
+        style={{
+          width: boardStripBox.cardWidth,
+          // A phone narrower than the card still shows it whole.
+          maxWidth: 'calc(100vw - 72px)',
+          height: boardStripBox.height - 28,
+          boxSizing: 'border-box',
+          padding: '8px 12px',
+          borderRadius: 8,
+          backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
+          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 8px rgba(0, 0, 0, 0.1)',
+          cursor: 'pointer',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CustomVelkReadMoreText
+              text={member.fullName}
+              textThemeName="textSubtitle2"
+              maxLines={1}
+              textAlign={i18n.isRtl ? 'right' : 'left'}
+              style={new TextStyle({ color: primary.shade(900) ?? primary.toColor() })}
+            />
+          </div>
+          <div onClick={(event) => event.stopPropagation()}>
+            <CustomItemOption options={options} />
+          </div>
+        </div>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', minHeight: 0 }}>
+          <Avatar documentId={member.avatar?.id} size={avatarSize} defaultIcon={userIcon} label="" />
+          <span style={{ width: 24, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+            <VelkVerticalDivider styleName="verticalDivider" height={avatarSize} />
+          </span>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+              <VelkIcon icon={phoneIcon} styleName="icon" size={VelkWidgetSize.small} />
+              <div style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+                <VelkText text={phoneText(member)} textThemeName="textCaption2" />
+              </div>
+            </div>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+              <VelkIcon icon={dateIcon} styleName="icon" size={VelkWidgetSize.small} />
+              <div style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+                <VelkText
+                  text={`${tr('unit_sales_contract_product_buyer_date_of_appointment')} : ${member.appointedDate ?? '-'}`}
+                  textThemeName="textCaption2"
+                />
+              </div>
+            </div>
+          </div>
+        </div>
+      </article>
+    </div>
+  );
+});
+
+/** The board as a horizontal strip: near its end it asks for the next page. */
+export const BoardOfDirectorList = observer(function BoardOfDirectorList({
+  controller,
+}: {
+  controller: ProductBuyerLegalStepperController;
+}) {
+  const handler = controller.boardListHandler;
+  return (
+    <div style={{ height: boardStripBox.height, minWidth: 0 }}>
+      <VelkListView
+        {...handlerListProps(handler, (reset) => controller.getBoardOfDirectors({ resetData: reset }))}
+        itemBuilder={(member: BoardOfDirectoryViewModel, index: number) => (
+          <BoardOfDirectorItem
+            member={member}
+            onView={() => void controller.goToShowBoardOdDirector(member.userId)}
+            onEdit={() => void controller.goToEditBoardOfDirector(member.userId, index)}
+          />
+        )}
+        scrollDirection="horizontal"
+        loadMoreOffset={88}
+        emptyText={tr('unit_sales_contract_shared_no_item_found')}
+        retryText={tr('unit_sales_contract_shared_try_again')}
+        scrollbarAlwaysVisible
+        scrollbarThickness={5}
+        padding={EdgeInsets.only({ bottom: 8 })}
+        label={tr('unit_sales_contract_product_buyer_board_of_directors')}
+      />
+    </div>
+  );
+});
