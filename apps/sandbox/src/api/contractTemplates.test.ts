@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
 import type { Method } from '../rest/ApiRouter';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
@@ -21,6 +21,10 @@ guardedEndpoints(
     ['PUT /contract-template-segments/3101', { body: { text: 'بند' } }],
     ['PUT /contract-template-segment-remarks/3201', { body: { text: 'تبصره بند' } }],
     ['PUT /contract-template-clause-remarks/3301', { body: { text: 'تبصره' } }],
+    ['POST /contract-templates', { body: { title: 'قالب تازه' } }],
+    ['PUT /contract-templates/1', { body: { title: 'قالب بازنام' } }],
+    'DELETE /contract-templates/1',
+    ['POST /contract-templates/1/clone-contract-templates', { body: { newTemplateName: 'رونوشت' } }],
   ],
 );
 
@@ -103,5 +107,100 @@ describe('the contract templates double', () => {
     const as = path.endsWith('3101') ? baran : aria;
     const { status, body } = await double.call(method, path, { ...as, body: { text: 'متن' } });
     expect([status, body]).toEqual([500, { error }]);
+  });
+});
+
+describe('the template library writes', () => {
+  let double: ApiDouble;
+  beforeAll(async () => {
+    double = await startApiDouble([contractTemplatesApi]);
+  });
+  beforeEach(() => double.data.resetToSeed());
+  afterAll(() => double.close());
+
+  const listed = async (as: { tenant: string }) =>
+    (
+      (await double.call('GET', '/contract-templates?limit=100&offset=0', as)).body as {
+        elements: { id: number; title: string; creationDate: string | null }[];
+      }
+    ).elements;
+
+  it('creates a template answering its id as a number, dated now and without clauses', async () => {
+    const { status, body } = await double.call('POST', '/contract-templates', {
+      ...aria,
+      body: { title: ' قالب تازه ' },
+    });
+    expect([status, body]).toEqual([200, 13]);
+    const created = (await listed(aria)).at(-1)!;
+    expect([created.title, Date.now() - Date.parse(created.creationDate!) < 60_000]).toEqual([
+      ' قالب تازه ',
+      true,
+    ]);
+    expect((await double.call('GET', '/contract-templates/13/contents', aria)).body).toEqual([]);
+  });
+
+  it.each([
+    ['a manager only', 'staff', tenantIds.caspian, 403],
+    ['a financial employee', 'staff', tenantIds.baran, 200],
+    ['a managing director', 'director', tenantIds.aria, 200],
+    ['a buyer agent', 'legalbuyer', tenantIds.aria, 403],
+  ])('lets %s create or not', async (_case, as, tenant, status) => {
+    expect(
+      (await double.call('POST', '/contract-templates', { as, tenant, body: { title: 'قالب' } })).status,
+    ).toBe(status);
+  });
+
+  it.each([
+    ['create', 'POST', '/contract-templates', { title: 'قرارداد خالی' }],
+    ['rename', 'PUT', '/contract-templates/1', { title: 'قرارداد خالی' }],
+    ['copy', 'POST', '/contract-templates/1/clone-contract-templates', { newTemplateName: 'قرارداد خالی' }],
+  ] as const)('refuses a duplicate title on %s', async (_case, method, path, body) => {
+    expect(await double.call(method, path, { ...aria, body })).toEqual({
+      status: 500,
+      body: { error: 'ContractTemplateTitleIsDuplicated' },
+    });
+  });
+
+  it('renames to its own title, and deletes', async () => {
+    expect(
+      (await double.call('PUT', '/contract-templates/2', { ...aria, body: { title: 'قرارداد خالی' } }))
+        .status,
+    ).toBe(204);
+    expect(
+      (await double.call('PUT', '/contract-templates/2', { ...aria, body: { title: 'قالب نو' } })).status,
+    ).toBe(204);
+    expect((await double.call('GET', '/contract-templates/2', aria)).body).toMatchObject({
+      title: 'قالب نو',
+    });
+    expect((await double.call('DELETE', '/contract-templates/2', aria)).status).toBe(204);
+    expect((await double.call('DELETE', '/contract-templates/2', aria)).body).toEqual({
+      error: 'ContractTemplateNotFound',
+    });
+    expect((await listed(aria)).map((template) => template.id)).not.toContain(2);
+  });
+
+  it('copies the clauses under new ids, leaving the source as it was', async () => {
+    const { body: id } = await double.call('POST', '/contract-templates/1/clone-contract-templates', {
+      ...aria,
+      body: { newTemplateName: 'رونوشت قرارداد' },
+    });
+    type Clause = {
+      id: number;
+      title: string;
+      segments: { id: number; remarks: { id: number }[] }[];
+      remarks: { id: number }[];
+    };
+    const source = (await double.call('GET', '/contract-templates/1/contents', aria)).body as Clause[];
+    const copy = (await double.call('GET', `/contract-templates/${String(id)}/contents`, aria))
+      .body as Clause[];
+    const idsOf = (clauses: Clause[]) =>
+      clauses.flatMap((clause) => [
+        clause.id,
+        ...clause.remarks.map((remark) => remark.id),
+        ...clause.segments.flatMap((segment) => [segment.id, ...segment.remarks.map((remark) => remark.id)]),
+      ]);
+    expect(copy.map((clause) => clause.title)).toEqual(source.map((clause) => clause.title));
+    expect(idsOf(copy).filter((copied) => idsOf(source).includes(copied))).toEqual([]);
+    expect(new Set(idsOf(copy)).size).toBe(idsOf(copy).length);
   });
 });

@@ -1,4 +1,10 @@
-import { contractTemplateStore, templatePartsOf, type DemoContractTemplate } from '../data/contractTemplates';
+import {
+  contractTemplateStore,
+  templatePartsOf,
+  type DemoContractTemplate,
+  type DemoTemplateClause,
+  type DemoTemplateRemark,
+} from '../data/contractTemplates';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 
@@ -10,6 +16,44 @@ const wholeNumber = (text: string | null, least: number): number | null =>
 const textBody = { text: 'text' } as const;
 
 const row = ({ id, title, creationDate }: DemoContractTemplate) => ({ id, title, creationDate });
+
+/** The roles that may create a template: product buyer, managing director, official, financial, legal. */
+const creatorRoles = new Set([
+  'UnitSalesContractProductBuyer',
+  'UnitSalesContractManagingDirector',
+  'UnitSalesContractOfficialEmployee',
+  'UnitSalesContractFinancialEmployee',
+  'UnitSalesContractLegalEmployee',
+]);
+
+const titleBody = { title: 'nonEmptyText' } as const;
+const copyBody = { newTemplateName: 'nonEmptyText' } as const;
+const duplicated = () => refusal('ContractTemplateTitleIsDuplicated');
+
+/** The copy's clauses, segments and remarks under ids no template of the tenant uses. */
+function copiedClauses(clauses: readonly DemoTemplateClause[], nextId: () => number): DemoTemplateClause[] {
+  const remark = (source: DemoTemplateRemark): DemoTemplateRemark => ({ ...source, id: nextId() });
+  return clauses.map((clause) => ({
+    ...clause,
+    id: nextId(),
+    segments: clause.segments.map((segment) => ({
+      ...remark(segment),
+      remarks: segment.remarks.map(remark),
+    })),
+    remarks: clause.remarks.map(remark),
+  }));
+}
+
+function largestIdIn(templates: readonly DemoContractTemplate[]): number {
+  const ids = templates.flatMap((template) =>
+    template.clauses.flatMap((clause) => [
+      clause.id,
+      ...clause.remarks.map((remark) => remark.id),
+      ...clause.segments.flatMap((segment) => [segment.id, ...segment.remarks.map((remark) => remark.id)]),
+    ]),
+  );
+  return Math.max(0, ...ids);
+}
 
 /** The contract templates of the newer flow: the libraries, generation and write-back read them. */
 export const contractTemplatesApi: ApiModule = {
@@ -23,7 +67,69 @@ export const contractTemplatesApi: ApiModule = {
         .flatMap((template) => template.clauses)
         .find((clause) => String(clause.id) === id) ?? null;
     const partsOf = (tenantId: string) => templatePartsOf(templates.get(tenantId) ?? []);
+    const listOf = (tenantId: string) => templates.get(tenantId) ?? [];
+    const titleTaken = (tenantId: string, title: string, exceptId?: number) =>
+      listOf(tenantId).some((template) => template.title === title && template.id !== exceptId);
     router
+      .post(
+        '/contract-templates',
+        ({ tenant, account, body }) => {
+          const roles = tenant.members[account.sub] ?? [];
+          if (!roles.some((role) => creatorRoles.has(role)))
+            return new Status(403, { error: 'AccessDenied' });
+          const list = listOf(tenant.id);
+          if (titleTaken(tenant.id, body.title)) return duplicated();
+          const id = Math.max(0, ...list.map((template) => template.id)) + 1;
+          templates.set(tenant.id, [
+            ...list,
+            { id, title: body.title, creationDate: new Date().toISOString(), clauses: [] },
+          ]);
+          return id;
+        },
+        { body: titleBody },
+      )
+      .put(
+        '/contract-templates/:id',
+        ({ tenant, params, body }) => {
+          const template = templateOf(tenant.id, params.id);
+          if (!template) return refusal('ContractTemplateNotFound');
+          if (titleTaken(tenant.id, body.title, template.id)) return duplicated();
+          template.title = body.title;
+          return new Status(204);
+        },
+        { body: titleBody },
+      )
+      .delete('/contract-templates/:id', ({ tenant, params }) => {
+        const template = templateOf(tenant.id, params.id);
+        if (!template) return refusal('ContractTemplateNotFound');
+        templates.set(
+          tenant.id,
+          listOf(tenant.id).filter((other) => other !== template),
+        );
+        return new Status(204);
+      })
+      .post(
+        '/contract-templates/:id/clone-contract-templates',
+        ({ tenant, params, body }) => {
+          const source = templateOf(tenant.id, params.id);
+          if (!source) return refusal('ContractTemplateNotFound');
+          if (titleTaken(tenant.id, body.newTemplateName)) return duplicated();
+          const list = listOf(tenant.id);
+          let lastId = largestIdIn(list);
+          const id = Math.max(0, ...list.map((template) => template.id)) + 1;
+          templates.set(tenant.id, [
+            ...list,
+            {
+              id,
+              title: body.newTemplateName,
+              creationDate: new Date().toISOString(),
+              clauses: copiedClauses(source.clauses, () => ++lastId),
+            },
+          ]);
+          return id;
+        },
+        { body: copyBody },
+      )
       .get('/contract-templates', ({ tenant, query }) => {
         const limit = wholeNumber(query.get('limit'), 1);
         const offset = wholeNumber(query.get('offset'), 0);

@@ -10,6 +10,11 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
   lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),
   lazyPage('ContractTextPage', () => import('./contract-text/contractText.page')),
+  lazyPage('NewContractTemplateListPage', () => import('./new-contract-template/list/templateList.page')),
+  lazyPage(
+    'NewContractTemplateDetailsPage',
+    () => import('./new-contract-template/details/templateDetails.page'),
+  ),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),

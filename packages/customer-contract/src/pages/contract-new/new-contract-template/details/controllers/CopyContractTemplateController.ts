@@ -1,0 +1,40 @@
+import { createRef } from 'react';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller, tr } from 'velk-runtime';
+import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
+import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
+import { CopyContractTemplateRepository } from '../repositories/CopyContractTemplateRepository';
+
+/** The copy dialog's state: a new name for a copy of one template. */
+export class CopyContractTemplateController extends Controller {
+  readonly nameController = new VelkTextEditingController();
+  readonly formKey = createRef<HTMLFormElement>();
+  isBusy = false;
+
+  constructor(
+    readonly templateId: number,
+    private readonly _repository = new CopyContractTemplateRepository(),
+    private readonly _validate: () => boolean = () => VelkFormKeyExtension.validateForm(this.formKey),
+  ) {
+    super();
+    makeObservable(this, { isBusy: observable });
+  }
+
+  /** Closes with true after the copy; a failed copy keeps the dialog and the typed name. */
+  async copyContractTemplate(close: (result: true) => void): Promise<void> {
+    if (this.isBusy) return;
+    const valid = this._validate();
+    const name = this.nameController.text;
+    if (!valid || name.trim() === '') return;
+    runInAction(() => (this.isBusy = true));
+    try {
+      if ((await this._repository.copyContractTemplate(this.templateId, name)).isLeft()) return;
+      NotifyUtils.showSuccessToast(
+        tr('unit_sales_contract_contract_contract_template_was_successfully_copied'),
+      );
+      if (!this.isClosed) close(true);
+    } finally {
+      runInAction(() => (this.isBusy = false));
+    }
+  }
+}

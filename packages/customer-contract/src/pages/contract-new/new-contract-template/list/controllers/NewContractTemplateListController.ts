@@ -1,0 +1,154 @@
+import { createElement } from 'react';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { tr } from 'velk-runtime';
+import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { RoleUtils } from '../../../../../infrastructures/role-management/RoleUtils';
+import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
+import { Utils } from '../../../../../infrastructures/utils/Utils';
+import { BusinessController } from '../../../../shared/controllers/BusinessController';
+import { AskDialog } from '../../../../shared/view/AskDialog';
+import { showCopyContractTemplateDialog } from '../../details/views/CopyContractTemplateDialog';
+import type { NewContractTemplateViewModel } from '../models/NewContractTemplateViewModel';
+import { NewContractTemplateRepository } from '../repositories/NewContractTemplateRepository';
+import { showContractTemplateTitleDialog } from '../views/ContractTemplateTitleDialog';
+
+const listPath = '/customers-contract-home/setting/contracts-setting/contract-new-template-list';
+export const newContractTemplateListRoute = new VelkRoute(listPath);
+export const templateEditRoute = new VelkRoute(`${listPath}/edit-contract-template/:templateId`);
+export const templateDetailsRoute = new VelkRoute(`${listPath}/:templateId/contract-template-details`);
+
+/** The library search's own key of the app's debouncer. */
+export const templateLibrarySearchKey = 'newContractTemplateList.search';
+
+const trash = VelkIconData.light(0xf2ed);
+
+/** The dialogs the list opens; the page's own by default. */
+export interface TemplateLibraryDialogs {
+  /** The new id after an add, 1 after a rename, nothing when closed otherwise. */
+  askTitle(template: NewContractTemplateViewModel | null): Promise<number | undefined>;
+  askCopy(templateId: number): Promise<boolean | undefined>;
+  confirmDelete(template: NewContractTemplateViewModel, onConfirm: () => void): void;
+}
+
+export const templateLibraryDialogs: TemplateLibraryDialogs = {
+  askTitle: showContractTemplateTitleDialog,
+  askCopy: showCopyContractTemplateDialog,
+  confirmDelete(template, onConfirm) {
+    void Utils.showDialog(
+      createElement(AskDialog, {
+        status: VelkWidgetStatus.danger,
+        icon: trash,
+        title: tr('unit_sales_contract_contract_template_delete_template'),
+        message: tr('unit_sales_contract_shared_delete_warning', { label: template.title }),
+        positiveText: tr('unit_sales_contract_shared_confirm'),
+        negativeText: tr('unit_sales_contract_shared_cancel'),
+        onPositive: onConfirm,
+      }),
+    );
+  },
+};
+
+/** The tenant's library of contract templates, paged by ten, searched by title. */
+export class NewContractTemplateListController extends BusinessController {
+  readonly handler = new VelkGridViewHandler<NewContractTemplateViewModel>(true, 10);
+  /** No template at all: the hint box stands in for the header and the grid. */
+  isEmpty = false;
+  private _searchText: string | null = null;
+  private _load = 0;
+
+  constructor(
+    private readonly _repository = new NewContractTemplateRepository(),
+    private readonly _dialogs: TemplateLibraryDialogs = templateLibraryDialogs,
+  ) {
+    super();
+    makeObservable(this, { isEmpty: observable });
+  }
+
+  /** Creating follows the user-management right, from the header and the hint box alike. */
+  get canAddTemplate(): boolean {
+    return RoleUtils.hasAccessToUserManagement();
+  }
+
+  override onInit(): void {
+    void this.getContractTemplate();
+  }
+
+  override onClose(): void {
+    Utils.debouncerDuration.cancel(templateLibrarySearchKey);
+  }
+
+  /**
+   * A page of templates. Only a load without a search that brings nothing sets the empty flag: a
+   * search without results keeps the header, so its text can be cleared.
+   */
+  async getContractTemplate({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    const handler = this.handler;
+    const ticket = handler.prepare(resetData);
+    const load = ++this._load;
+    const searching = this._searchText !== null;
+    const answer = await this._repository.getContractTemplates(handler.query);
+    if (load !== this._load || this.isClosed) return;
+    runInAction(() =>
+      answer.fold(
+        () => {
+          handler.onError(ticket);
+        },
+        (templates) => {
+          handler.onSuccess(templates, ticket);
+          this.isEmpty = !searching && handler.items.length === 0;
+        },
+      ),
+    );
+  }
+
+  /** Blanks alone remove the filter; any other text is sent as typed. */
+  searchContractTemplate(text: string): void {
+    Utils.debouncerDuration.debounce(templateLibrarySearchKey, () => {
+      if (this.isClosed) return;
+      const filters = this.handler.filterHelper;
+      filters.removeFilterByKey('searchText');
+      this._searchText = text.trim() === '' ? null : text;
+      if (this._searchText !== null) filters.add(new FilterModel('searchText', text));
+      void this.getContractTemplate();
+    });
+  }
+
+  /** A new template is listed first, then opened in its editor on top of the list. */
+  async showCreateTemplateContractDialog(): Promise<void> {
+    const id = await this._dialogs.askTitle(null);
+    if (id === undefined || this.isClosed) return;
+    await this.getContractTemplate();
+    if (!this.isClosed) this.navigateToTemplateEditPage(id);
+  }
+
+  async showEditTemplateContractDialog(template: NewContractTemplateViewModel): Promise<void> {
+    const result = await this._dialogs.askTitle(template);
+    if (result !== undefined && !this.isClosed) await this.getContractTemplate();
+  }
+
+  async showCopyTemplateContractDialog(templateId: number): Promise<void> {
+    const copied = await this._dialogs.askCopy(templateId);
+    if (copied === true && !this.isClosed) await this.getContractTemplate();
+  }
+
+  showDeleteDialog(template: NewContractTemplateViewModel): void {
+    this._dialogs.confirmDelete(template, () => void this.deleteContractTemplate(template.id));
+  }
+
+  async deleteContractTemplate(templateId: number): Promise<boolean> {
+    if ((await this._repository.deleteContractTemplate(templateId)).isLeft()) return false;
+    NotifyUtils.showDeletedToast('');
+    if (!this.isClosed) void this.getContractTemplate();
+    return true;
+  }
+
+  navigateToTemplateEditPage(templateId: number): void {
+    void templateEditRoute.toName({ parameters: { templateId: String(templateId) } });
+  }
+
+  /** The details replace the history; their back leads here through the parent route. */
+  navigateToTemplateDetails(templateId: number): void {
+    void templateDetailsRoute.offAllNamed({ templateId: String(templateId) });
+  }
+}
