@@ -105,10 +105,15 @@ describe('the amount field after a load', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('never saves the text a load put in', async () => {
+  it.each([
+    ['as the load put it', null],
+    ['in Latin digits', '6000'],
+    ['grouped again by the field', '۶,۰۰۰'],
+  ])('never saves the amount a load put in, reported %s', async (_case, reported) => {
     const { controller, repository } = prepaymentCard();
     await controller.getContractTotalPayment();
-    controller.addContractTotalPayment(vi.fn());
+    if (reported === null) controller.addContractTotalPayment(vi.fn());
+    else type(controller, reported, () => controller.addContractTotalPayment(vi.fn()));
     await vi.advanceTimersByTimeAsync(700);
     expect(repository.addContractTotalPayment).not.toHaveBeenCalled();
   });

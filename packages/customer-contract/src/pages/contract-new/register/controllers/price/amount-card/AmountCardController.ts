@@ -23,7 +23,8 @@ export abstract class AmountCardController<T extends AmountCardViewModel> extend
   readonly amountController = new VelkMoneyMaskedTextController(0);
   protected readonly saveKey: string;
   /** The text the field last held: a text a load puts in is reported as a change too, and is not sent. */
-  private _knownText = '';
+  /** The amount the field last held that needs no save: a load's, or an edit already taken. */
+  private _knownAmount: number | null = null;
 
   constructor(
     readonly contractId: string,
@@ -71,14 +72,17 @@ export abstract class AmountCardController<T extends AmountCardViewModel> extend
     const text = loadedFieldText(amount);
     if (text === null) return;
     this.amountController.text = text;
-    this._knownText = this.amountController.text;
+    this._knownAmount = this.fieldAmount();
   }
 
-  /** True when the field's text is the user's edit, not one already seen (a load's, or a repeat). */
+  /**
+   * True when the field holds an amount not seen yet. Compared as amounts, not texts: the field reports
+   * the load's digits again once it has grouped them, which is no edit.
+   */
   protected takeEdit(): boolean {
-    const text = this.amountController.text;
-    if (text === this._knownText) return false;
-    this._knownText = text;
+    const amount = this.fieldAmount();
+    if (amount === this._knownAmount) return false;
+    this._knownAmount = amount;
     return true;
   }
 
