@@ -80,7 +80,7 @@ describe('belongings', () => {
     expect(edited).toEqual([{ title: 'استخر و جکوزی', description: 'استخر سرپوشیده با سونا' }]);
     expect(await dialog.count()).toBe(0);
     expect(await cards(page).count()).toBe(4);
-    await shoot(page, 'belongings', 'specification-edited-fa-1280');
+    await shoot(page, 'belongings', 'project-item-edited-fa-1280');
     await page.context().close();
   });
 
@@ -137,7 +137,7 @@ describe('belongings', () => {
     await cards(page).first().getByRole('button', { name: texts.more }).click();
     await page.getByRole('menuitem', { name: texts.edit }).click();
     await page.getByRole('dialog').getByRole('textbox').nth(1).waitFor();
-    await look.shoot(page, 'specification-edit');
+    await look.shoot(page, 'project-item-edit');
 
     await openRoute(page, blockBelongings);
     await cards(page).nth(2).waitFor();

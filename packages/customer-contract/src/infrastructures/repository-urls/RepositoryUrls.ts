@@ -187,7 +187,7 @@ export const RepositoryUrls = {
   getGeographyCitiesByStateId: path('/cities/', '/all-cities'),
   getGeographyProvinceDetail: path('/states/', '/detail'),
   getGeographyCityDetail: path('/cities/'),
-  /** A project specification of the complex: read, edited and deleted on one path. */
+  /** One of the complex's project items: read, edited and deleted on one path. */
   urlDeleteComplexBelongings: path('/building-complex-belongings/'),
   urlGetBlockBelongings: path('/blocks/', '/belongings'),
   urlGetBlockBelonging: path('/block-belongings/'),

@@ -85,7 +85,7 @@ function renderAddForm() {
   };
 }
 
-/** The edit dialog over a stored specification, with a repository that records what it is sent. */
+/** The edit dialog over a stored project item, with a repository that records what it is sent. */
 function openEditDialog(stored: Either<string, ProjectSpecificationForEditViewModel>) {
   quiet();
   const sent: ProjectSpecificationEditDto[] = [];
@@ -112,7 +112,7 @@ function openEditDialog(stored: Either<string, ProjectSpecificationForEditViewMo
 const stored = (title = '', description = ''): Either<string, ProjectSpecificationForEditViewModel> =>
   new Right(new ProjectSpecificationForEditViewModel(title, description));
 
-describe('the specification add form against the edit dialog', () => {
+describe('the project item add form against the edit dialog', () => {
   it.each([
     ['blank texts', '   ', '  ', null],
     ['texts with surrounding blanks', ' استخر ', ' روباز ', [' استخر ', ' روباز ']],

@@ -12,7 +12,7 @@ import {
 } from './information-hub/specifications-tab/models/ProjectSpecificationViewModel';
 import { BelongingTypeEnum } from './shared/models/enums/BelongingTypeEnum';
 
-describe('the project specification readers', () => {
+describe('the project item readers', () => {
   it.each([
     ['no description', { id: 2, title: 'آسانسور' }, ''],
     ['a null description', { id: 2, title: 'آسانسور', description: null }, ''],

@@ -46,7 +46,7 @@ const searchQuery = (text: string | null) => {
   return filters.query;
 };
 
-describe('the project specification repositories against the sandbox', () => {
+describe('the project item repositories against the sandbox', () => {
   it('reads the list, a missing description as empty, and adds one for the selected complex', async () => {
     expect((await specificationTitles())[1]).toEqual(['آسانسور', '']);
     const repository = new ProjectSpecificationRepository();

@@ -244,7 +244,7 @@ describe('the project specifications page', () => {
   });
 });
 
-describe('the project specification edit dialog', () => {
+describe('the project item edit dialog', () => {
   function editWith(
     answers: {
       read?: () => Promise<Either<string, ProjectSpecificationForEditViewModel>>;
