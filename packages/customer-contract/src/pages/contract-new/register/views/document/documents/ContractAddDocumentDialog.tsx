@@ -119,7 +119,8 @@ const Attachments = observer(function Attachments({
   );
 });
 
-const AddDocumentForm = observer(function AddDocumentForm({
+/** The dialog's form; the demotion letter's dialog shows it too. */
+export const AddDocumentForm = observer(function AddDocumentForm({
   controller,
 }: {
   controller: ContractAddDocumentController;
