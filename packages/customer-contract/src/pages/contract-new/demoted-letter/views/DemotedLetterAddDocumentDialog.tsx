@@ -30,7 +30,7 @@ export const DemotedLetterAddDocumentDialog = observer(function DemotedLetterAdd
       icon={fileIcon}
       showIcon
       fullScreen={fullScreen}
-      content={<AddDocumentForm controller={controller} />}
+      content={<AddDocumentForm controller={controller} multiple />}
       confirmText={tr('unit_sales_contract_shared_save')}
       cancelText={tr('unit_sales_contract_shared_cancel')}
       onConfirm={() => {

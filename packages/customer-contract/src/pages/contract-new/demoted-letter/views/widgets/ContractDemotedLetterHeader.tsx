@@ -90,11 +90,14 @@ const ContractDetails = observer(function ContractDetails({
   );
 });
 
+/** A long value (an address) stays on one line and opens in full on a tap. */
 function PartyValue({ labelKey, value }: { labelKey: string; value: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <div
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, overflow: 'hidden' }}
+    >
       <Label textKey={labelKey} />
-      <VelkText text={value} textThemeName="textCaption1" maxLines={1} />
+      <CustomVelkReadMoreText text={value} textThemeName="textCaption1" />
     </div>
   );
 }
