@@ -10,6 +10,7 @@ import {
   VelkIconData,
   VelkLabeledDivider,
   VelkStateColor,
+  VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetShape,
@@ -19,7 +20,6 @@ import {
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import type { UserBasicInfoViewModel } from '../../../shared/models/UserBasicInfoViewModel';
 import { Avatar } from '../../../shared/view/Avatar';
-import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { LabelValueReadMoreText } from '../../../shared/view/LabelValueReadMoreText';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
 import {
@@ -31,6 +31,13 @@ import { cardsRowFrom, InfoCard } from './detailCards';
 
 const editIcon = VelkIconData.light(0xf304);
 const userIcon = VelkIconData.light(0xf007);
+
+/** The number with its calling code; its "+" leads in either reading direction. */
+function phoneText(person: UserBasicInfoViewModel | null): string {
+  const phone = person?.mobilePhone;
+  if (!phone) return '';
+  return i18n.isRtl ? phone.phoneByCode : `+${phone.countryCallingCode}${phone.number}`;
+}
 
 /** The map card's height, beside the information card or under it. */
 export const boardMemberMapHeight = 167;
@@ -94,11 +101,13 @@ export const BoardMemberDetailsBody = observer(function BoardMemberDetailsBody({
             alignItems: 'flex-start',
           }}
         >
+          {/* In the page's direction: an English honorific before a Persian name stays in front. */}
           <h2 style={{ margin: 0, minWidth: 0, alignSelf: 'stretch' }}>
-            <CustomVelkReadMoreText
-              text={name}
+            <VelkText
+              text={VelkStringExtensions.localizeNumber(name)}
               maxLines={1}
-              textAlign={i18n.isRtl ? 'right' : 'left'}
+              overflow="ellipsis"
+              textDirection={i18n.isRtl ? 'rtl' : 'ltr'}
               textThemeName={wide ? 'textHeadline4' : 'textSubtitle1'}
               style={primaryText}
             />
@@ -133,7 +142,7 @@ export const BoardMemberDetailsBody = observer(function BoardMemberDetailsBody({
         <InfoCard label={further} style={wide ? { flex: '1 1 0', minHeight: boardMemberMapHeight } : {}}>
           <LabelValueReadMoreText
             label={tr('unit_sales_contract_product_buyer_mobile')}
-            value={person?.mobilePhone?.phoneByCode ?? ''}
+            value={phoneText(person)}
           />
           <LabelValueReadMoreText
             label={tr('unit_sales_contract_product_buyer_email')}
