@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
+import { pickMapPoint } from './support/map';
 import {
   demo,
   freshSandboxPerTest,
@@ -46,18 +47,6 @@ async function pickDay(page: Page, day: string): Promise<void> {
   await picker.waitFor({ state: 'detached' });
 }
 
-/** Opens the form's map, taps a point and saves it; the map then reports the point's address. */
-async function pickPoint(page: Page): Promise<void> {
-  await page.getByRole('region', { name: fa.map }).first().click();
-  const dialog = page.getByRole('dialog');
-  const mapBox = await dialog.getByRole('region', { name: fa.map }).boundingBox();
-  if (!mapBox) throw new Error('the map has no box');
-  await page.mouse.click(mapBox.x + mapBox.width / 2 + 30, mapBox.y + mapBox.height / 2 + 40);
-  await dialog.getByTestId('map-marker').waitFor();
-  await dialog.getByRole('button', { name: fa.save }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-}
-
 /** The GET requests the page sends to a path, as they go. */
 function requestsTo(page: Page, path: string): string[] {
   const seen: string[] = [];
@@ -83,7 +72,7 @@ describe('a board member', () => {
     await waitForPath(page, memberForm);
     await expect.poll(() => field(page, fa.address).inputValue()).not.toBe('');
     await pickDay(page, '۱۵');
-    await pickPoint(page);
+    await pickMapPoint(page, fa);
     await field(page, fa.address).fill(typedAddress);
     const dateShown = await field(page, fa.appointment).inputValue();
     expect(await page.getByRole('switch', { name: fa.signature }).isChecked()).toBe(true);

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { GregorianDate } from 'velk-date';
+import { UnitSalesContractRouteTitleMap } from '../../infrastructures/routes/UnitSalesContractRouteTitleMap';
 import { UserBasicInfoViewModel } from '../shared/models/UserBasicInfoViewModel';
 import { boardOfDirectorTranslations } from './boardOfDirectorTranslations';
 import { BoardOfDirectorEditDto } from './board-of-director-modify/models/BoardOfDirectorEditDto';
@@ -111,5 +112,44 @@ describe("a member's name and position", () => {
 
   it('places a user without a board record as a member of the board', () => {
     expect(boardMemberPositionKey(null)).toBe('unit_sales_contract_product_buyer_member_of_the_board');
+  });
+});
+
+describe('the titles of the board member routes', () => {
+  const firstRun = '/legal-product-buyer/details';
+  const home = `/customers-contract-home${firstRun}`;
+  const settings = '/customers-contract-home/setting/persons/board-of-directors';
+  const own = '/customers-contract-home/board-of-director/:boardOfDirectorId';
+  it.each([
+    [`${firstRun}/:boardOfDirectorId/details`, 'unit_sales_contract_route_name_board_of_director'],
+    [`${home}/:boardOfDirectorId/details`, 'unit_sales_contract_route_name_board_of_director'],
+    [`${settings}/:boardOfDirectorId/details`, 'unit_sales_contract_route_name_board_of_director'],
+    [
+      `${firstRun}/:productBuyerId/:boardOfDirectorId/edit-board-of-director`,
+      'unit_sales_contract_route_name_board_of_director_edit',
+    ],
+    [
+      `${home}/:productBuyerId/:boardOfDirectorId/edit-board-of-director`,
+      'unit_sales_contract_route_name_board_of_director_edit',
+    ],
+    [`${home}/:boardOfDirectorId/edit`, 'unit_sales_contract_route_name_board_of_director_edit'],
+    [
+      `${home}/:boardOfDirectorId/details/edit-agent`,
+      'unit_sales_contract_route_name_board_of_director_edit',
+    ],
+    [`${settings}/:boardOfDirectorId/edit`, 'unit_sales_contract_route_name_board_of_director_edit'],
+    [`${settings}/:boardOfDirectorId/complete`, 'unit_sales_contract_route_name_board_of_director_edit'],
+    [
+      `${settings}/:boardOfDirectorId/details/:boardOfDirectorId/edit`,
+      'unit_sales_contract_route_name_board_of_director_edit',
+    ],
+    [
+      `${firstRun}/:productBuyerId/add-board-of-director`,
+      'unit_sales_contract_route_name_board_of_director_add',
+    ],
+    [own, 'unit_sales_contract_contract_profile'],
+    [`${own}/board-of-director/:boardOfDirectorId/edit`, 'unit_sales_contract_shared_edit'],
+  ])('titles %s', (pattern, key) => {
+    expect(UnitSalesContractRouteTitleMap.routeTitleMap[pattern]).toBe(key);
   });
 });
