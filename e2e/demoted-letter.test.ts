@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { waitForPath } from './support/app';
+import { attachPicture, type DrawnPicture } from './support/pictures';
 import {
   demo,
   freshSandboxPerTest,
@@ -57,36 +58,20 @@ const fa = texts.fa;
 
 const cards = (scope: Page | Locator) => scope.getByTestId('contract-document-card');
 
-/** A PNG drawn in the page. */
-async function picture(page: Page, fill: string): Promise<Buffer> {
-  const base64 = await page.evaluate(async (color) => {
-    const canvas = new OffscreenCanvas(360, 480);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = color;
-    context.fillRect(0, 0, 360, 480);
-    context.fillStyle = '#fff';
-    context.fillRect(60, 80, 240, 40);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    let text = '';
-    for (const byte of new Uint8Array(await blob.arrayBuffer())) text += String.fromCharCode(byte);
-    return btoa(text);
-  }, fill);
-  return Buffer.from(base64, 'base64');
-}
+const pictureOf = (ground: string): DrawnPicture => ({
+  width: 360,
+  height: 480,
+  type: 'image/png',
+  ground,
+  bar: [60, 80, 240, 40],
+});
 
-/** Picks a picture through the file button; the kit's picture editor asks to confirm it. */
-async function attachPicture(
-  page: Page,
-  name: string,
-  fill: string,
-  labels: { attach: string; choose: string },
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: labels.attach, exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await picture(page, fill) });
-  const choose = page.getByRole('button', { name: labels.choose, exact: true });
-  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await choose.click();
+/** Attaches once the dialog stands alone again and its file button takes a pick. */
+async function attach(page: Page, name: string, ground: string, labels: { attach: string; choose: string }) {
+  await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15_000 }).toBe(1);
+  const button = page.getByRole('button', { name: labels.attach, exact: true });
+  await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await attachPicture(page, name, labels, pictureOf(ground));
 }
 
 /** Goes back month by month far enough to land before 2026-01-10, then picks the first day. */
@@ -110,7 +95,7 @@ async function fillDialog(page: Page, fills: string[], labels: { attach: string;
   await dialog.getByRole('button', { name: 'قرارداد', exact: true }).click();
   await dialog.getByRole('button', { name: 'قرارداد امضاشده', exact: true }).click();
   for (const [index, fill] of fills.entries()) {
-    await attachPicture(page, `letter-${index + 1}.png`, fill, labels);
+    await attach(page, `letter-${index + 1}.png`, fill, labels);
     await expect
       .poll(() => dialog.getByTestId('velk-attachment').count(), { timeout: 15_000 })
       .toBe(index + 1);
@@ -148,7 +133,7 @@ describe('the demotion letter', () => {
     await dialog.getByRole('button', { name: `افزودن ${fa.title}` }).click();
     await dialog.getByRole('button', { name: 'نامه‌ی تنزل امضاشده', exact: true }).click();
     await pickDateBeforeTheContract(page, dialog);
-    await attachPicture(page, 'early.png', '#8d3b2e', fa);
+    await attach(page, 'early.png', '#8d3b2e', fa);
     await dialog.getByRole('button', { name: fa.save, exact: true }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await expect.poll(() => cards(page).count()).toBe(1);

@@ -1,6 +1,6 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useScreenWidth } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { TextStyle, useStyleData, VelkStyleDataExtensions as S, VelkText } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
@@ -90,19 +90,27 @@ const ContractDetails = observer(function ContractDetails({
   );
 });
 
-/** A long value (an address) stays on one line and opens in full on a tap. */
-function PartyValue({ labelKey, value }: { labelKey: string; value: string }) {
+/** A value under its label; a long one (a name, an address) stays on one line and opens in full on a tap. */
+function PartyValue({ labelKey, value, readMore }: { labelKey: string; value: string; readMore: boolean }) {
   return (
     <div
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, overflow: 'hidden' }}
     >
       <Label textKey={labelKey} />
-      <CustomVelkReadMoreText text={value} textThemeName="textCaption1" />
+      {readMore ? (
+        <CustomVelkReadMoreText text={value} textThemeName="textCaption1" />
+      ) : (
+        <VelkText text={value} textThemeName="textCaption1" maxLines={1} />
+      )}
     </div>
   );
 }
 
-function PartySection({
+/**
+ * One row of avatar, name, identifier and address from the large-phone width; below it the name
+ * keeps the avatar's line and the identifier and address share the next, so none is squeezed away.
+ */
+const PartySection = observer(function PartySection({
   titleKey,
   party,
 }: {
@@ -110,8 +118,20 @@ function PartySection({
   party: ContractDemotedLetterPartiesViewModel;
 }) {
   const map = useStyleData();
+  const wide = useScreenWidth() >= Breakpoint.largePhone.width;
   const title = tr(titleKey);
   const { identifier, address } = partyTexts(party);
+  const name = (
+    <div style={{ flex: 1, minWidth: 0, paddingInline: 4 }}>
+      <CustomVelkReadMoreText text={party.name} textThemeName="textCaption1" />
+    </div>
+  );
+  const values = (
+    <>
+      <PartyValue labelKey={identifierLabelKey(party)} value={identifier} readMore={false} />
+      <PartyValue labelKey="unit_sales_contract_shared_address" value={address} readMore />
+    </>
+  );
   return (
     <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <VelkText text={title} textThemeName="textCaption2" />
@@ -126,24 +146,26 @@ function PartySection({
         <div
           style={{
             display: 'flex',
-            alignItems: 'center',
-            gap: 4,
+            flexDirection: wide ? 'row' : 'column',
+            alignItems: wide ? 'center' : 'stretch',
+            gap: wide ? 4 : 8,
             padding: 8,
             borderRadius: 8,
             backgroundColor: S.disabledColor(map).withOpacity(0.3).toCss(),
           }}
         >
-          <Avatar documentId={party.avatarId} size={32} shape="circle" label="" />
-          <div style={{ flex: 1, minWidth: 0, paddingInline: 4 }}>
-            <CustomVelkReadMoreText text={party.name} textThemeName="textCaption1" />
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: 4, flex: wide ? 1 : undefined, minWidth: 0 }}
+          >
+            <Avatar documentId={party.avatarId} size={32} shape="circle" label="" />
+            {name}
           </div>
-          <PartyValue labelKey={identifierLabelKey(party)} value={identifier} />
-          <PartyValue labelKey="unit_sales_contract_shared_address" value={address} />
+          {wide ? values : <div style={{ display: 'flex', gap: 8 }}>{values}</div>}
         </div>
       </div>
     </section>
   );
-}
+});
 
 /** The contract the letter is written for: its facts and both parties; read only. */
 export const ContractDemotedLetterHeader = observer(function ContractDemotedLetterHeader({
