@@ -45,8 +45,12 @@ const texts = {
     tooEarly: 'تاریخ تنزل نمی‌تواند قبل از تاریخ قرارداد باشد',
     done: 'عملیات با موفقیت انجام شد',
     stored: 'دسته‌بندی: قرارداد',
+    exportLetter: 'دریافت متن نامه',
+    pdf: 'دریافت فایل PDF',
   },
   en: {
+    exportLetter: 'Download the letter',
+    pdf: 'Download as PDF',
     upload: 'Upload a document',
     attach: 'Attach file',
     choose: 'Choose',
@@ -204,6 +208,11 @@ describe('the demotion letter', () => {
     await openRoute(page, showRoute(withLetter));
     await expect.poll(() => cards(page).count(), { timeout: 20_000 }).toBe(3);
     await look.shoot(page, 'show');
+    await page.getByRole('button', { name: t.exportLetter, exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.pdf, exact: true }).waitFor();
+    await look.shoot(page, 'export');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await openRoute(page, addRoute(withoutLetter));
     await page.getByRole('button', { name: t.upload, exact: true }).click();

@@ -13,6 +13,8 @@ import type {
 } from '../models/DemotedLetterDocumentsViewModel';
 import { ContractDemotedLetterRepository } from '../repositories/ContractDemotedLetterRepository';
 import { DemotedLetterAddDocumentDialog } from '../views/DemotedLetterAddDocumentDialog';
+import { DemotedLetterDownloadDialog } from '../views/DemotedLetterDownloadDialog';
+import { DemotedLetterDownloadController } from './DemotedLetterDownloadController';
 import {
   DemotedLetterAddDocumentController,
   type DemotedLetterDialogResult,
@@ -90,8 +92,14 @@ export class ContractDemotedLetterController extends BusinessController {
     return this.isSending || this.newDocuments.length === 0;
   }
 
-  /** The letter's export; it has no dialog to open yet. */
-  downloadText(): void {}
+  /** The letter's export, over the loaded header (the button shows only once it is there). */
+  downloadText(): void {
+    const header = this.header;
+    if (!header) return;
+    void Utils.showDialog(
+      createElement(DemotedLetterDownloadDialog, { controller: new DemotedLetterDownloadController(header) }),
+    );
+  }
 
   async goToAddDocument(): Promise<void> {
     const dialogController = this._newDialogController();
