@@ -232,6 +232,11 @@ describe('the header', () => {
       null,
       '[0 0 0 26] column end (row (column end (bold 9 «شماره قرارداد : », gap 8, bold 9 «تاریخ قرارداد : »), column start (bold 9 «..............», gap 8, bold 9 «۱۴۰۳/۰۲/۱۵»)))',
     ],
+    [
+      'a blank number',
+      '  ',
+      '[0 0 0 26] column end (row (column end (bold 9 «شماره قرارداد : », gap 8, bold 9 «تاریخ قرارداد : »), column start (bold 9 «..............», gap 8, bold 9 «۱۴۰۳/۰۲/۱۵»)))',
+    ],
   ])('with %s gives the labels and values in two columns', (_, contractNumber, header) => {
     expect(outline(compose({ contractNumber }).header!(1))).toBe(header);
   });

@@ -76,7 +76,8 @@ export class ContractDocument implements ContractDocumentFields {
 
   private header(): Block {
     const line = (value: string) => text(value, style.header);
-    const number = this.contractNumber === null ? style.missingNumber : localized(this.contractNumber);
+    // A blank number is as missing as none: the line is left to be filled in by hand.
+    const number = this.contractNumber?.trim() ? localized(this.contractNumber) : style.missingNumber;
     const date = localized(this.contractDate.formatter.echo('Y/m/d'));
     return padding(
       { bottom: style.headerBelow },
