@@ -1,6 +1,7 @@
 import { contractNewTranslations } from '../../../contract-new/contractNewTranslations';
 import { partiesTranslations } from '../../../contract-new/register/partiesTranslations';
 import { registerTranslations } from '../../../contract-new/register/registerTranslations';
+import { contractTemplateTranslations } from '../../contract-template/contractTemplateTranslations';
 
 const own = {
   fa: {
@@ -80,9 +81,27 @@ const own = {
   },
 };
 
-/** The pre-registration's texts, with the registration's parties and subject texts it shares. */
+/** The pre-registration's texts, with the registration's parties and subject texts and the template dialogs' texts. */
 export const preRegistrationTranslations = {
-  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa, ...partiesTranslations.fa, ...own.fa },
-  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar, ...partiesTranslations.ar, ...own.ar },
-  en: { ...contractNewTranslations.en, ...registerTranslations.en, ...partiesTranslations.en, ...own.en },
+  fa: {
+    ...contractTemplateTranslations.fa,
+    ...contractNewTranslations.fa,
+    ...registerTranslations.fa,
+    ...partiesTranslations.fa,
+    ...own.fa,
+  },
+  ar: {
+    ...contractTemplateTranslations.ar,
+    ...contractNewTranslations.ar,
+    ...registerTranslations.ar,
+    ...partiesTranslations.ar,
+    ...own.ar,
+  },
+  en: {
+    ...contractTemplateTranslations.en,
+    ...contractNewTranslations.en,
+    ...registerTranslations.en,
+    ...partiesTranslations.en,
+    ...own.en,
+  },
 };

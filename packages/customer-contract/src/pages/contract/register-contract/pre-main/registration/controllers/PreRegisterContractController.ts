@@ -18,6 +18,7 @@ import {
   type FirstPartyViewModel,
   type SecondPartyViewModel,
 } from '../../../../../contract-new/register/models/parties/ContractPartiesModels';
+import type { SelectContractTemplateViewModel } from '../../select-contract-template/models/SelectContractTemplateViewModel';
 import type { ContractSubjectInformationViewModel } from '../../contract-subject-modify/models/ContractSubjectModifyModels';
 import { contractPartiesAddDto, equalShares } from '../models/PreRegistrationModels';
 import { PreRegisterContractRepository } from '../repositories/PreRegisterContractRepository';
@@ -39,10 +40,11 @@ export type BuyerPicker = () => Promise<readonly SecondPartyViewModel[] | undefi
 /** Asks a yes-or-no question; true for yes. */
 export type Confirm = () => Promise<boolean>;
 
-/** A clause template applied to the contract. */
-export interface ChosenContractTemplate {
-  readonly title: string;
-}
+/** The template dialog for the contract and its chosen template; the applied template, or nothing on cancel. */
+export type TemplateDialogOpener = (
+  contractId: string,
+  chosen: SelectContractTemplateViewModel | null,
+) => Promise<SelectContractTemplateViewModel | undefined>;
 
 /**
  * The pre-registration of a clause-flow contract: its type and partnership, the record, its unit,
@@ -61,7 +63,7 @@ export class PreRegisterContractController extends BusinessController {
   unitId: number | null = null;
   blockName = '';
   unitNumber = '';
-  chosenTemplate: ChosenContractTemplate | null = null;
+  chosenTemplate: SelectContractTemplateViewModel | null = null;
   firstParties: FirstPartyViewModel[] = [];
   firstPartiesFailed = false;
   secondParties: SecondPartyViewModel[] = [];
@@ -245,6 +247,14 @@ export class PreRegisterContractController extends BusinessController {
     this.unitNumber = subject.unitNumber;
     this.blockName = subject.blockName;
     this.isSaveDisabled = false;
+  }
+
+  /** The dialog applies the template before it closes; choosing again repeats it, the same one too. */
+  async showSelectContractTemplateDialog(open: TemplateDialogOpener): Promise<void> {
+    const contractId = this.contractId;
+    if (!contractId) return;
+    const template = await open(contractId, this.chosenTemplate);
+    if (template && !this.isClosed) runInAction(() => (this.chosenTemplate = template));
   }
 
   async showSecondPartyAddDialog(pick: BuyerPicker): Promise<void> {
