@@ -124,7 +124,7 @@ export const SelectContractTemplateDialog = observer(function SelectContractTemp
   const closeWith = useCallback((template: SelectContractTemplateViewModel) => close(template), [close]);
   const narrow = useScreenWidth() < Breakpoint.largePhone.width;
   const { height } = useWindowSize();
-  const listHeight = Math.max(160, Math.min(420, height - 380));
+  const listHeight = Math.max(160, Math.min(420, height - 480));
   return (
     <VelkDialogSimple
       title={tr('unit_sales_contract_contract_please_select_contract_template')}
@@ -134,7 +134,7 @@ export const SelectContractTemplateDialog = observer(function SelectContractTemp
       content={
         <div style={{ width: narrow ? 'min(340px, 78vw)' : 480, maxWidth: '100%', paddingInline: 4 }}>
           {controller.applying ? (
-            <Applying height={listHeight + 130} />
+            <Applying height={listHeight + 124} />
           ) : (
             <Listing controller={controller} chosen={chosen} listHeight={listHeight} close={closeWith} />
           )}
