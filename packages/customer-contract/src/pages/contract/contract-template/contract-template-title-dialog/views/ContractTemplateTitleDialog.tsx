@@ -34,7 +34,7 @@ export function TemplateNameForm({
       ref={formKey}
       noValidate
       onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(320px, 70vw)' }}
+      style={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(320px, 60vw)' }}
     >
       <VelkTextField
         styleName="textFieldFilled"
