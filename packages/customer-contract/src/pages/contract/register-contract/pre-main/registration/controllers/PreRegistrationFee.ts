@@ -25,7 +25,8 @@ export class PreRegistrationFee<R, D> {
   /** A delete under way; the tick waits for its answer. */
   isDeleting = false;
   status = PageStatusEnum.success;
-  readonly amountController = new VelkMoneyMaskedTextController();
+  /** Whole amounts only: the kit's numeric input modes would fight the grouping. */
+  readonly amountController = new VelkMoneyMaskedTextController(0);
   readonly percentController = new VelkTextEditingController('');
   readonly buyerShareController = new VelkTextEditingController('');
   readonly sellerShareController = new VelkTextEditingController('');

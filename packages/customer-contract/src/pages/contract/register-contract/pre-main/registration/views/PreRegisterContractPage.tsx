@@ -43,6 +43,7 @@ import type {
   SubjectDialogOpener,
 } from '../controllers/PreRegisterContractController';
 import { ContractBackdrop } from './ContractBackdrop';
+import { SellingExpenseSections } from './SellingExpenseSections';
 import { showRegisterContractNumberDialog } from './RegisterContractNumberDialog';
 
 const plusIcon = VelkIconData.light(0xf067);
@@ -376,6 +377,7 @@ const Content = observer(function Content({ controller }: Props) {
           <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 16 }}>
             <FirstPartiesList controller={controller} />
             <SecondPartiesList controller={controller} />
+            <SellingExpenseSections controller={controller} />
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
               <VelkButton
                 type={VelkButtonType.filled}
