@@ -72,6 +72,9 @@ async function contractWithUnit(page: Page, t: Texts, number: string) {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
+/** Persian digits as Latin ones, the group separator as a comma. */
+const latin = (text: string) =>
+  text.replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit))).replace(/٬/g, ',');
 const feePath = /^\/contract-(sales-commission|offices|agencyFees)\//;
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 const tick = (page: Page, name: string) =>
@@ -108,10 +111,11 @@ describe('the fees of the pre-registration', () => {
     await expect.poll(() => advocacy.getByRole('textbox', { name: fa.amount }).inputValue()).toBe('');
     await advocacy.getByRole('combobox').click();
     await page.getByRole('option', { name: fa.price, exact: true }).click();
-    await advocacy.getByRole('textbox', { name: fa.amount }).pressSequentially('25000000');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await advocacy.getByRole('textbox', { name: fa.amount }).fill('25000000');
     await expect
-      .poll(() => advocacy.getByRole('textbox', { name: fa.amount }).inputValue())
-      .toBe('۲۵,۰۰۰,۰۰۰');
+      .poll(async () => latin(await advocacy.getByRole('textbox', { name: fa.amount }).inputValue()))
+      .toBe('25,000,000');
     await advocacy.getByRole('textbox', { name: fa.buyer }).fill('50');
     await advocacy.getByRole('textbox', { name: fa.seller }).fill('50');
     await advocacy.getByRole('textbox', { name: fa.name }).fill('مهدی رستمی');

@@ -244,6 +244,7 @@ const FeeSummary = observer(function FeeSummary({ controller, section }: Props) 
       style={strong}
     />
   );
+  const tint = S.primaryColor(map).withOpacity(0.08).toCss();
   const isAmount = values.type === ValueTypeEnum.amount;
   const amount = isAmount
     ? VelkDoubleExtensions.toCurrencyFormat(values.amount)
@@ -251,7 +252,9 @@ const FeeSummary = observer(function FeeSummary({ controller, section }: Props) 
   return (
     <div
       style={{
-        background: S.primaryColor(map).withOpacity(0.08).toCss(),
+        // The tint over the page's own colour, so the backdrop drawing does not show through.
+        backgroundColor: S.backgroundColor(map).toCss(),
+        backgroundImage: `linear-gradient(${tint}, ${tint})`,
         borderRadius: 8,
         padding: 8,
         display: 'flex',
