@@ -141,8 +141,9 @@ const ShareField = ({ fee, side }: { fee: AnyFee; side: 'buyer' | 'seller' }) =>
 );
 
 const TypeDropdown = observer(function TypeDropdown({ fee }: { fee: AnyFee }) {
+  // 85 wide holds the Persian and Arabic titles; a longer title widens it rather than being cut.
   return (
-    <Field width={85}>
+    <div data-testid="fee-field" style={{ minWidth: 85, width: 'max-content', flexShrink: 0 }}>
       <VelkDropdown<ValueTypeEnum>
         styleName="dropdownFilled"
         mode={Mode.MENU}
@@ -152,7 +153,7 @@ const TypeDropdown = observer(function TypeDropdown({ fee }: { fee: AnyFee }) {
         selectedItems={[fee.type]}
         onChanged={(list) => fee.onSelectType(list?.[0])}
       />
-    </Field>
+    </div>
   );
 });
 
