@@ -44,6 +44,7 @@ import type {
 } from '../controllers/PreRegisterContractController';
 import { showSelectContractTemplateDialog } from '../../select-contract-template/views/SelectContractTemplateDialog';
 import { ContractBackdrop } from './ContractBackdrop';
+import { SellingExpenseSections } from './SellingExpenseSections';
 import { showRegisterContractNumberDialog } from './RegisterContractNumberDialog';
 
 const plusIcon = VelkIconData.light(0xf067);
@@ -429,6 +430,7 @@ const Content = observer(function Content({ controller }: Props) {
             <TemplateSection controller={controller} />
             <FirstPartiesList controller={controller} />
             <SecondPartiesList controller={controller} />
+            <SellingExpenseSections controller={controller} />
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
               <VelkButton
                 type={VelkButtonType.filled}
