@@ -141,6 +141,8 @@ export const RepositoryUrls = {
   urlGetTemplateClause: path('/contract-templates/', '/contents'),
   urlPostCopyTemplate: path('/contract-templates/', '/clone-contract-templates'),
   fetchTemplateClauseDetails: path('/contract-template-clauses/'),
+  urlGetTemplateClauseWithName: path('/contract-templates/', '/contents-and-template-name'),
+  urlGetTemplateClauseUsed: path('/contract-template-clauses/that-be-used/'),
   modifyContractTemplateDescription: path('/contract-template-clauses/', '/description'),
   editContractTemplateSegment: path('/contract-template-segments/'),
   editContractTemplateClauseRemark: path('/contract-template-clause-remarks/'),
