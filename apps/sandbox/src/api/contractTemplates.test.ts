@@ -295,7 +295,7 @@ describe('the clause editor writes', () => {
     expect(answer.status).toBe(status);
     if (error) expect(answer.body).toEqual({ error });
     const used = (await double.call('GET', '/contract-template-clauses/that-be-used/7', aria)).body;
-    expect(used).toEqual([1, 2, 5, ...(error ? [] : [type])].map((kind) => ({ type: kind })));
+    expect(used).toEqual([1, 5, 2, ...(error ? [] : [type])].map((kind) => ({ type: kind })));
   });
 
   it('renames a clause as typed and deletes it from its template', async () => {

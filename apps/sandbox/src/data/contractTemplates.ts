@@ -156,7 +156,7 @@ function fourClauseTemplate(templateId: number): DemoTemplateClause[] {
   ];
 }
 
-/** Three clauses (parties, subject, another) and no financial one, for the clause editor to add. */
+/** Three clauses (parties, another, subject) and no financial one, for the clause editor to add. */
 function threeClauseTemplate(templateId: number): DemoTemplateClause[] {
   const id = (serial: number) => templateId * 1000 + serial;
   return [
@@ -171,18 +171,18 @@ function threeClauseTemplate(templateId: number): DemoTemplateClause[] {
     },
     {
       id: id(2),
-      title: 'موضوع مشارکت',
-      type: 2,
-      description: `ساخت واحد شماره ${tag(202, 'شماره واحد')} در بلوک ${tag(207, 'نام بلوک')}.`,
+      title: 'تعهدات طرفین',
+      type: 5,
+      description: 'هر شریک هزینه‌های سهم خود را می‌پردازد.',
       descriptionPosition: 1,
       segments: [],
       remarks: [],
     },
     {
       id: id(3),
-      title: 'تعهدات طرفین',
-      type: 5,
-      description: 'هر شریک هزینه‌های سهم خود را می‌پردازد.',
+      title: 'موضوع مشارکت',
+      type: 2,
+      description: `ساخت واحد شماره ${tag(202, 'شماره واحد')} در بلوک ${tag(207, 'نام بلوک')}.`,
       descriptionPosition: 1,
       segments: [{ id: id(101), order: 1, text: 'پروانه ساخت را شریک اول می‌گیرد.', remarks: [] }],
       remarks: [],
