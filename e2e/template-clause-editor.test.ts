@@ -94,8 +94,13 @@ describe('the template clause editor', () => {
     await parties.getByRole('button', { name: fa.segment, exact: true }).click();
     await parties.getByRole('textbox').waitFor();
     await page.keyboard.type('بند تازه');
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/contract-template-segments') && response.request().method() === 'POST',
+    );
     await parties.getByRole('button', { name: fa.submit }).click();
-    await page.getByRole('status').first().waitFor();
+    expect((await answered).status()).toBe(500);
+    await parties.getByRole('button', { name: fa.submit }).waitFor();
     expect(await parties.getByRole('textbox').textContent()).toContain('بند تازه');
     expect(await parties.getByRole('heading', { name: `${fa.segment} ۱` }).count()).toBe(0);
     await page.context().close();

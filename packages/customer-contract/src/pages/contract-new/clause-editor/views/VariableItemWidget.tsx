@@ -121,7 +121,8 @@ export function TemplateVariableItemWidget({
 }) {
   const map = useStyleData();
   return (
-    <div style={{ padding: '4px 24px' }}>
+    // Narrower inset in a narrow column, so a phone still shows the title.
+    <div style={{ padding: '4px clamp(2px, 8%, 24px)' }}>
       <button
         type="button"
         onMouseDown={keepFocus}
