@@ -143,8 +143,8 @@ const ClauseEditorCardView = observer(function ClauseEditorCardView<V>({
               flexWrap: 'wrap',
               gap: 4,
               minWidth: 0,
-              flex: 1,
-              overflowWrap: 'anywhere',
+              flex: '1 1 8em',
+              overflowWrap: 'break-word',
             }}
           >
             <VelkText

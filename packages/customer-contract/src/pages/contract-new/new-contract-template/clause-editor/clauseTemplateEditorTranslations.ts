@@ -64,7 +64,7 @@ export const clauseTemplateEditorTranslations = {
     unit_sales_contract_contract_clauses: 'Clause list',
     unit_sales_contract_contract_template_clause_type_not_selected: 'Please choose the clause type',
     unit_sales_contract_contract_template_add_clause_type_hint:
-      'A template holds one clause of each type except "other"; the types the template has are disabled.',
+      'A template holds one clause of each type except "Other"; the types the template has are disabled.',
     unit_sales_contract_contract_template_clause_type: 'Clause type',
     unit_sales_contract_contract_contract_title: 'Edit clause title',
     unit_sales_contract_contract_enter_contract_title: 'Enter the clause title',
@@ -72,7 +72,7 @@ export const clauseTemplateEditorTranslations = {
     unit_sales_contract_contract_subject: 'Subject',
     unit_sales_contract_contract_financial: 'Amount',
     unit_sales_contract_contract_date: 'Time',
-    unit_sales_contract_buyer_other: 'other',
+    unit_sales_contract_buyer_other: 'Other',
     unit_sales_contract_shared_save: 'Save',
     unit_sales_contract_shared_back: 'Back',
     unit_sales_contract_shared_try_again: 'Try again',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   TextStyle,
   useStyleData,
@@ -13,6 +13,7 @@ import {
   VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
+import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { Retry } from '../../../../shared/view/Retry';
@@ -138,6 +139,7 @@ const VariableListWidget = observer(function VariableListWidget({
   controller: NewClauseTemplateListController;
 }) {
   const handler = controller.variableHandler;
+  const narrow = Utils.isMobileSize(useScreenWidth());
   return (
     <VelkListView
       items={handler.items}
@@ -149,7 +151,11 @@ const VariableListWidget = observer(function VariableListWidget({
       emptyText={tr('unit_sales_contract_shared_no_item_found')}
       label={tr('unit_sales_contract_contract_variables')}
       itemBuilder={(variable) => (
-        <TemplateVariableItemWidget variable={variable} onTap={() => controller.onVariableTap(variable)} />
+        <TemplateVariableItemWidget
+          variable={variable}
+          maxLines={narrow ? 4 : 1}
+          onTap={() => controller.onVariableTap(variable)}
+        />
       )}
     />
   );
@@ -162,6 +168,7 @@ const FilterListWidget = observer(function FilterListWidget({
 }) {
   const handler = controller.clauseFilterHandler;
   const shownId = controller.shownClause?.id ?? 0;
+  const narrow = Utils.isMobileSize(useScreenWidth());
   return (
     <VelkListView
       items={handler.items}
@@ -180,6 +187,7 @@ const FilterListWidget = observer(function FilterListWidget({
           selectedClauseId={shownId}
           circleSize={58}
           readMoreTitle
+          showTitle={!narrow}
           onTap={() => void controller.getClauseByIdForFilter(clause.id, true)}
         />
       )}
