@@ -169,6 +169,8 @@ export const RepositoryUrls = {
   deleteContractOtherDescription: path('/other-clauses/', '/deleting-description'),
   editContractSegmentRemark: path('/contract-segment-remarks/'),
   urlDeleteClause: path('/contract-clauses/'),
+  urlGetClauseUsed: path('/contract-clauses/that-be-used/'),
+  addClause: path('/contract-clauses/'),
   urlPatchSeenNotification: path('/notifications/', '/seen'),
   urlGetSoldUnit: path('/blocks/', '/sold-units'),
   /** A block's floors; the contract list's floor filter reads them too. */

@@ -6,6 +6,7 @@ import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { AddClauseTemplateDto, ClauseTitleDto } from '../../models/templateClauseDtos';
 import type { TemplateClausesUsedViewModel } from '../../models/templateClauseModels';
+import type { ClauseKindMember } from '../../../shared/models/clauseKinds';
 import { ClauseTemplateTypeEnum } from '../../models/templateEnums';
 import {
   AddClauseTemplateTitleRepository,
@@ -15,20 +16,21 @@ import {
 /** Closes a dialog with true once its save went through. */
 export type CloseWithTrue = (result: true) => void;
 
-/** The add-clause dialog: one kind at most, kinds 1 to 4 once per template, and a title. */
-export class AddClauseTemplateTitleController extends Controller {
+/**
+ * The add-clause dialog: one kind at most, kinds 1 to 4 once per text, and a title. The template's
+ * and the contract text's dialogs differ in their requests only.
+ */
+export abstract class AddClauseTitleBaseController<K extends ClauseKindMember> extends Controller {
   readonly formKey = createRef<HTMLFormElement>();
   readonly titleController = new VelkTextEditingController();
-  readonly allTypes = ClauseTemplateTypeEnum.values;
-  readonly selectedTypes: IObservableArray<ClauseTemplateTypeEnum> = observable.array([], { deep: false });
-  usedClauses: TemplateClausesUsedViewModel[] = [];
+  readonly selectedTypes: IObservableArray<K> = observable.array([], { deep: false });
+  usedClauses: readonly { readonly type: number }[] = [];
   isLoading = false;
   isUsedLoaded = true;
 
   constructor(
-    readonly templateId: number,
-    private readonly _repository = new AddClauseTemplateTitleRepository(),
-    private readonly _validate: () => boolean = () => VelkFormKeyExtension.validateForm(this.formKey),
+    readonly allTypes: readonly K[],
+    private readonly _validate: () => boolean,
   ) {
     super();
     makeObservable(this, {
@@ -39,6 +41,10 @@ export class AddClauseTemplateTitleController extends Controller {
     });
   }
 
+  protected abstract _getUsed(): Promise<Either<string, readonly { readonly type: number }[]>>;
+
+  protected abstract _add(title: string, kind: K): Promise<Either<string, true>>;
+
   override onInit(): void {
     void this.getTemplateClauseUsed();
   }
@@ -46,7 +52,7 @@ export class AddClauseTemplateTitleController extends Controller {
   /** A failed read disables nothing: the server refuses a second clause of a kind itself. */
   async getTemplateClauseUsed(): Promise<void> {
     runInAction(() => (this.isUsedLoaded = false));
-    const answer = await this._repository.getTemplateClauseUsed(this.templateId);
+    const answer = await this._getUsed();
     runInAction(() => {
       const used = answer.rightOrNull();
       if (used !== null) this.usedClauses = [...this.usedClauses, ...used];
@@ -56,11 +62,11 @@ export class AddClauseTemplateTitleController extends Controller {
 
   isItemDisabled(index: number): boolean {
     const kind = this.allTypes[index];
-    if (kind === undefined || kind === ClauseTemplateTypeEnum.otherClause) return false;
+    if (kind === undefined || kind.value === 5) return false;
     return this.usedClauses.some((used) => used.type === kind.value);
   }
 
-  onClauseTemplateTypeTap(kind: ClauseTemplateTypeEnum): void {
+  onClauseTemplateTypeTap(kind: K): void {
     if (this.selectedTypes.includes(kind)) this.selectedTypes.remove(kind);
     else this.selectedTypes.replace([kind]);
   }
@@ -74,13 +80,29 @@ export class AddClauseTemplateTitleController extends Controller {
     }
     if (this.isLoading || !this._validate()) return;
     runInAction(() => (this.isLoading = true));
-    const answer = await this._repository.addTemplateClause(
-      new AddClauseTemplateDto(this.templateId, this.titleController.text, kind),
-    );
+    const answer = await this._add(this.titleController.text, kind);
     runInAction(() => (this.isLoading = false));
     if (answer.isLeft() || this.isClosed) return;
     NotifyUtils.showAddedToast(tr('unit_sales_contract_contract_clause'));
     close(true);
+  }
+}
+
+export class AddClauseTemplateTitleController extends AddClauseTitleBaseController<ClauseTemplateTypeEnum> {
+  constructor(
+    readonly templateId: number,
+    private readonly _repository = new AddClauseTemplateTitleRepository(),
+    validate?: () => boolean,
+  ) {
+    super(ClauseTemplateTypeEnum.values, validate ?? (() => VelkFormKeyExtension.validateForm(this.formKey)));
+  }
+
+  protected _getUsed(): Promise<Either<string, TemplateClausesUsedViewModel[]>> {
+    return this._repository.getTemplateClauseUsed(this.templateId);
+  }
+
+  protected _add(title: string, kind: ClauseTemplateTypeEnum): Promise<Either<string, true>> {
+    return this._repository.addTemplateClause(new AddClauseTemplateDto(this.templateId, title, kind));
   }
 }
 

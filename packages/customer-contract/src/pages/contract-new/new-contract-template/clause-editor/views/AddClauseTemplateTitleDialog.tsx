@@ -13,7 +13,11 @@ import {
 import { CustomChipListBuilder } from '../../../../../components/chip-list-builder/CustomChipListBuilder';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../shared/view/ControllerView';
-import { AddClauseTemplateTitleController } from '../controllers/ClauseTitleDialogControllers';
+import type { ClauseKindMember } from '../../../shared/models/clauseKinds';
+import {
+  AddClauseTemplateTitleController,
+  type AddClauseTitleBaseController,
+} from '../controllers/ClauseTitleDialogControllers';
 
 const required = (text: string) =>
   text.trim() === ''
@@ -23,7 +27,7 @@ const required = (text: string) =>
 const AddClauseForm = observer(function AddClauseForm({
   controller,
 }: {
-  controller: AddClauseTemplateTitleController;
+  controller: AddClauseTitleBaseController<ClauseKindMember>;
 }) {
   const map = useStyleData();
   const faded = new TextStyle({ color: VelkStyleDataExtensions.textColor(map).withOpacity(0.5) });
@@ -64,15 +68,12 @@ const AddClauseForm = observer(function AddClauseForm({
   );
 });
 
-const AddClauseTemplateTitleDialog = observer(function AddClauseTemplateTitleDialog({
-  templateId,
+/** The add-clause dialog's view over either text's controller. */
+export const AddClauseTitleDialogView = observer(function AddClauseTitleDialogView({
+  controller,
 }: {
-  templateId: number;
+  controller: AddClauseTitleBaseController<ClauseKindMember>;
 }) {
-  const controller = useController(
-    AddClauseTemplateTitleController,
-    () => new AddClauseTemplateTitleController(templateId),
-  );
   const close = useCloseOverlayNow();
   return (
     <VelkDialogSimple
@@ -87,6 +88,14 @@ const AddClauseTemplateTitleDialog = observer(function AddClauseTemplateTitleDia
     />
   );
 });
+
+function AddClauseTemplateTitleDialog({ templateId }: { templateId: number }) {
+  const controller = useController(
+    AddClauseTemplateTitleController,
+    () => new AddClauseTemplateTitleController(templateId),
+  );
+  return <AddClauseTitleDialogView controller={controller} />;
+}
 
 /** True after the clause was added, nothing when cancelled; a tap outside does not close it. */
 export function showAddClauseTemplateTitleDialog(templateId: number): Promise<boolean | undefined> {
