@@ -8,6 +8,7 @@ import {
   NewEditClauseSubstanceDto,
 } from '../new-contract-template/models/templateClauseDtos';
 import { ClauseListRepository } from './repositories/ClauseListRepository';
+import { ContractClauseViewModel } from './models/ContractClauseViewModel';
 import { AddClauseDto } from './models/clauseTitleDtos';
 import { ClauseTypeEnum } from './models/editContractTextModels';
 import {
@@ -53,7 +54,7 @@ describe('the text editor calls', () => {
   const clauseOf = async (kind: number) =>
     (await repository().getClause(contractId)).rightOrNull()!.find((clause) => clause.type.value === kind)!;
 
-  it('reads the clauses, a parties clause where no kind is kept, and no clauses without a text', async () => {
+  it('reads the clauses of a text in order, and none for a contract without a text', async () => {
     const clauses = (await repository().getClause(contractId)).rightOrNull()!;
     expect(clauses.map((clause) => clause.type.value)).toEqual([1, 2, 3, 4, 5, 5]);
     expect((await repository().getClause('5f2c9b1e-0018-4a3d-9c61-aria00000018')).rightOrNull()).toEqual([]);
@@ -110,4 +111,20 @@ describe('the text editor calls', () => {
       clause.id,
     );
   });
+});
+
+it.each([
+  ['no kind', {}, 1],
+  ['a null kind', { type: null }, 1],
+  ['a kind without a member', { type: 9 }, 5],
+  ['a financial kind', { type: 3 }, 3],
+])('reads a clause with %s as kind %i', (_case, kind, expected) => {
+  const clause = ContractClauseViewModel.fromJson({
+    id: 1,
+    title: 'ماده',
+    segments: [],
+    remarks: [],
+    ...kind,
+  });
+  expect([clause.type.value, clause.description]).toEqual([expected, '']);
 });
