@@ -118,7 +118,7 @@ it.each([
   ['a null kind', { type: null }, 1],
   ['a kind without a member', { type: 9 }, 5],
   ['a financial kind', { type: 3 }, 3],
-])('reads a clause with %s as kind %i', (_case, kind, expected) => {
+])('reads a clause with %s', (_case, kind, expected) => {
   const clause = ContractClauseViewModel.fromJson({
     id: 1,
     title: 'ماده',
