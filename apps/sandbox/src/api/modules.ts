@@ -38,6 +38,7 @@ import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractPenaltiesApi } from './contractPenalties';
 import { sellingCostsApi } from './sellingCosts';
+import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
 import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
@@ -96,6 +97,7 @@ export const apiModules: ApiModule[] = [
   contractPaymentTotalsApi,
   contractPenaltiesApi,
   sellingCostsApi,
+  feeRecordsApi,
   offerConditionsApi,
   contractAdjustmentsApi,
   completeTenantApi,
