@@ -35,6 +35,7 @@ import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
+import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
 import { sellingCostsApi } from './sellingCosts';
 import { offerConditionsApi } from './offerConditions';
@@ -90,6 +91,7 @@ export const apiModules: ApiModule[] = [
   clauseFlowContractsApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
+  contractDueItemsApi,
   contractPenaltiesApi,
   sellingCostsApi,
   offerConditionsApi,
