@@ -19,7 +19,8 @@ export function instalmentModifyPage(twin: InstalmentTwin, add: BindingName, edi
     bindings: [add, edit],
     create: ({ binding, parameters }) => {
       const contractId = parameters.contractId ?? '';
-      return binding === edit
+      // The rows are of the kind whose page makes its own controller: the edit route is known by its id.
+      return binding === edit || parameters.id !== undefined
         ? new ContractInstalmentEditController(
             contractId,
             itemIdOf(parameters.id),
