@@ -27,6 +27,7 @@ import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
 import { legalProductBuyersApi } from './legalProductBuyers';
+import { boardOfDirectorsApi } from './boardOfDirectors';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
@@ -38,6 +39,7 @@ import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
 import { sellingCostsApi } from './sellingCosts';
+import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
 import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
@@ -81,6 +83,8 @@ export const apiModules: ApiModule[] = [
   productBuyerPartnersApi,
   productBuyersApi,
   legalProductBuyersApi,
+  // After the buyers: their "/real-persons/profile" is no user id.
+  boardOfDirectorsApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
@@ -94,6 +98,7 @@ export const apiModules: ApiModule[] = [
   contractDueItemsApi,
   contractPenaltiesApi,
   sellingCostsApi,
+  feeRecordsApi,
   offerConditionsApi,
   contractAdjustmentsApi,
   completeTenantApi,
