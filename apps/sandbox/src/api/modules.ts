@@ -36,6 +36,7 @@ import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
+import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
 import { sellingCostsApi } from './sellingCosts';
 import { feeRecordsApi } from './feeRecords';
@@ -95,6 +96,7 @@ export const apiModules: ApiModule[] = [
   clauseFlowContractsApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
+  contractDueItemsApi,
   contractPenaltiesApi,
   sellingCostsApi,
   feeRecordsApi,
