@@ -36,13 +36,16 @@ import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
+import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
 import { sellingCostsApi } from './sellingCosts';
+import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
 import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
+import { contractClausesApi } from './contractClauses';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { contractPartiesApi } from './contractParties';
@@ -93,13 +96,16 @@ export const apiModules: ApiModule[] = [
   clauseFlowContractsApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
+  contractDueItemsApi,
   contractPenaltiesApi,
   sellingCostsApi,
+  feeRecordsApi,
   offerConditionsApi,
   contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
+  contractClausesApi,
   bankAccountsApi,
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,

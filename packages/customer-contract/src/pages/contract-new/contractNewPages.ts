@@ -7,6 +7,8 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('RegisterContractPage', () => import('./register/register.page')),
   lazyPage('ShowContractPreviewPage', () => import('./show-preview/showPreview.page')),
   lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
+  lazyPage('ContractInstalmentModifyPage', () => import('./instalment/instalment.page')),
+  lazyPage('ContractCorporateLoanModifyPage', () => import('./instalment/corporateLoan.page')),
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
   lazyPage('ContractDemotedLetterPage', () => import('./demoted-letter/demotedLetter.page')),
   lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),
@@ -15,6 +17,10 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage(
     'NewContractTemplateDetailsPage',
     () => import('./new-contract-template/details/templateDetails.page'),
+  ),
+  lazyPage(
+    'NewClauseTemplateListPage',
+    () => import('./new-contract-template/clause-editor/templateClauseEditor.page'),
   ),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),

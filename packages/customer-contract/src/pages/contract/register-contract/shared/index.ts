@@ -7,7 +7,13 @@ export {
   AddSegmentDto,
   AddSegmentRemarkDto,
 } from './models/ClauseDto';
-export { DueItemTypeEnum, ValueTypeEnum, CalculateTypeEnum, MonthAndDayEnum } from './models/financialEnums';
+export {
+  DueItemIntervalEnum,
+  DueItemTypeEnum,
+  ValueTypeEnum,
+  CalculateTypeEnum,
+  MonthAndDayEnum,
+} from './models/financialEnums';
 export { ExtractedVariableViewModel } from './sealed-variable/ExtractedVariableViewModel';
 export {
   SealedVariable,
@@ -33,4 +39,5 @@ export {
   type ClauseSyncResult,
 } from './clause-variable-sync-checker/ClauseVariableSyncChecker';
 export { contractVariableTranslations } from './contractVariableTranslations';
+export { PartiesConfirmationContractClauseViewModel } from './models/PartiesConfirmationContractClauseViewModel';
 export { ClauseTemplateTypeEnum, getSealedClauseTypeFromClauseId } from './models/ClauseTemplateTypeEnum';
