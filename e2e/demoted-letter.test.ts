@@ -138,6 +138,7 @@ describe('the demotion letter', () => {
     await dialog.getByRole('button', { name: 'نامه‌ی تنزل امضاشده', exact: true }).click();
     await pickDateBeforeTheContract(page, dialog);
     await attach(page, 'early.png', '#8d3b2e', fa);
+    await expect.poll(() => dialog.getByTestId('velk-attachment').count(), { timeout: 15_000 }).toBe(1);
     await dialog.getByRole('button', { name: fa.save, exact: true }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await expect.poll(() => cards(page).count()).toBe(1);
