@@ -45,6 +45,7 @@ import { contractVariablesApi } from './contractVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { contractPartiesApi } from './contractParties';
+import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 
@@ -102,4 +103,5 @@ export const apiModules: ApiModule[] = [
   contractDocumentsApi,
   buyerContractsApi,
   contractPartiesApi,
+  contractTerminationsApi,
 ];
