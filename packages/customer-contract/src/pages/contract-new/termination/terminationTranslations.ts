@@ -71,7 +71,6 @@ export const terminationTranslations = {
     unit_sales_contract_contract_details_legal_notice: 'Legal notice',
     unit_sales_contract_contract_details_sending_letter: 'Letter',
     unit_sales_contract_contract_details_judicial_ruling: 'Court ruling',
-    unit_sales_contract_contract_details_termination_revocation_agreement:
-      'Agreement revoking the termination',
+    unit_sales_contract_contract_details_termination_revocation_agreement: 'Revocation agreement',
   },
 } as const;

@@ -29,6 +29,7 @@ const Header = observer(function Header({ controller }: { controller: Terminatio
     <div style={{ height: headerHeight, display: 'flex', alignItems: 'center', gap: 8 }}>
       <div style={{ flex: '7 1 0', minWidth: 0 }}>
         <VelkButton
+          expanded
           type={VelkButtonType.filled}
           styleName="buttonFilled"
           text={tr('unit_sales_contract_contract_details_new_termination')}
@@ -39,8 +40,9 @@ const Header = observer(function Header({ controller }: { controller: Terminatio
         />
       </div>
       {/* One part of eight, yet never narrower than its label. */}
-      <div style={{ flex: '1 0 auto', maxWidth: '50%' }}>
+      <div style={{ flex: '1 1 0', minWidth: 'max-content', maxWidth: '50%' }}>
         <VelkButton
+          expanded
           type={VelkButtonType.filled}
           styleName="buttonFilled"
           status={VelkWidgetStatus.danger}

@@ -54,7 +54,7 @@ export function CanceledTerminationItem({ cancellation }: { cancellation: Cancel
             value={terminationDateText(cancellation.registrationDate)}
           />
         </DetailRow>
-        <VelkDivider />
+        <VelkDivider color={VelkStyleDataExtensions.disabledColor(map).withOpacity(0.4)} />
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12 }}>
           <FirstDocumentBox documents={cancellation.documents} />
           <div style={{ flex: '1 1 200px', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -63,7 +63,9 @@ export function CanceledTerminationItem({ cancellation }: { cancellation: Cancel
               textThemeName="textCaption1"
               style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(map) })}
             />
-            <VelkText text={cancellation.reason} textThemeName="textCaption1" />
+            <div dir="auto">
+              <VelkText text={cancellation.reason} textThemeName="textCaption1" />
+            </div>
           </div>
         </div>
       </div>

@@ -62,14 +62,17 @@ export function TerminationItem({
             value={terminationDateText(termination.registrationDate)}
           />
         </DetailRow>
-        <VelkDivider />
+        <VelkDivider color={VelkStyleDataExtensions.disabledColor(map).withOpacity(0.4)} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <VelkText
             text={tr('unit_sales_contract_shared_description')}
             textThemeName="textCaption1"
             style={new TextStyle({ color: disabled })}
           />
-          <VelkText text={termination.description} textThemeName="textCaption1" />
+          {/* Server text takes the direction of its own script. */}
+          <div dir="auto">
+            <VelkText text={termination.description} textThemeName="textCaption1" />
+          </div>
         </div>
       </div>
     </div>

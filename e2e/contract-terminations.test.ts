@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control } from './support/app';
+import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+
+freshSandboxPerTest();
+
+/** 1403-102 of مریم صادقی: two terminations, the first cancelled with three documents. */
+const withTerminations = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
+const details = `${home}/contract-list/${withTerminations}/details`;
+const terminationList = `${details}/contract-termination-list`;
+const cancellationsPath = `/contract-cancel-terminations/${withTerminations}/all`;
+
+const fa = {
+  card: /^فسخ قرارداد/,
+  newTermination: 'ثبت فسخ جدید',
+  cancelTermination: 'لغو فسخ',
+  cancelledDescription: 'خریدار سه قسط پیاپی را پرداخت نکرده و اظهارنامه فسخ برای او ارسال شد.',
+  openDescription: /^خریدار با نامه رسمی درخواست فسخ/,
+  cancellationReason: 'خریدار بدهی معوق را تسویه کرد و دو طرف بر ادامه قرارداد توافق کردند.',
+  notice: 'اظهارنامه فسخ',
+  viewer: 'تصویر',
+  retry: 'بارگذاری دوباره',
+};
+
+const cancellationGroup = (page: Page) => page.getByRole('group', { name: fa.cancelTermination });
+
+describe("a contract's terminations", () => {
+  it('leads from the termination card to the groups and cards, and a document preview opens the viewer', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, details);
+    await page.getByRole('button', { name: fa.card }).click();
+    await page.waitForURL((url) => url.pathname === terminationList);
+    await cancellationGroup(page).getByText(fa.cancellationReason).waitFor();
+    // The cancelled termination stands in its group and again in the list.
+    await expect.poll(() => page.getByText(fa.cancelledDescription).count()).toBe(2);
+    await page.getByText(fa.openDescription).waitFor();
+    expect(await page.getByRole('button', { name: fa.newTermination }).isEnabled()).toBe(true);
+    expect(await page.getByRole('button', { name: fa.cancelTermination }).isEnabled()).toBe(true);
+    const preview = page.getByRole('listitem').getByRole('img', { name: fa.notice });
+    await preview.waitFor();
+    await preview.click();
+    await page.getByRole('dialog', { name: fa.viewer }).waitFor();
+    await page.context().close();
+  });
+
+  it('shows the retry while the cancellations fail, and the whole page once they answer', async () => {
+    await control('/faults', 'POST', { path: cancellationsPath, method: 'GET', status: 500 });
+    const page = await signedInAs(demo.staff);
+    await openRoute(page, terminationList);
+    await page.getByRole('button', { name: fa.retry }).waitFor({ timeout: 15_000 });
+    expect(await page.getByText(fa.openDescription).count()).toBe(0);
+    await control('/faults', 'DELETE');
+    await page.getByRole('button', { name: fa.retry }).click();
+    await cancellationGroup(page).getByText(fa.cancellationReason).waitFor();
+    await page.getByText(fa.openDescription).waitFor();
+    await page.context().close();
+  });
+
+  screenshotMatrix('contract-terminations', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    await openRoute(page, terminationList);
+    await page.getByRole('listitem').nth(1).waitFor();
+    await page.waitForLoadState('networkidle');
+    await look.shoot(page, 'list');
+  });
+});
