@@ -1,13 +1,46 @@
+import { contractDetailStore } from '../data/contractDetails';
+import { contractDocumentStore } from '../data/contractDocuments';
 import { contractStore } from '../data/contracts';
 import {
   contractTerminationStore,
   type DemoCancellation,
   type DemoTermination,
+  type DemoTerminationDocument,
   type DemoTerminations,
 } from '../data/contractTerminations';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { check, type ValueOf } from '../rest/bodyShape';
+
+const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
+const dateTime = check(
+  (value): value is string =>
+    typeof value === 'string' && isoInstant.test(value) && !Number.isNaN(Date.parse(value)),
+);
+const documentShape = {
+  categoryId: 'integer|null',
+  subjectId: 'integer|null',
+  description: 'text|null',
+  document: { documentId: 'nonEmptyText', documentExtension: 'text' },
+  dateTime,
+  capacity: 'integer',
+} as const;
+const terminationShape = {
+  reasonTerminationType: 'integer',
+  declareTerminationType: 'integer',
+  terminationDate: dateTime,
+  description: 'text',
+  contractTerminationDocuments: [documentShape],
+  contractId: 'nonEmptyText',
+} as const;
+const cancellationShape = {
+  declareCancelTerminationType: 'integer',
+  cancelTerminationDate: dateTime,
+  cancelTerminationReason: 'text',
+  contractCancelTerminationDocuments: [documentShape],
+  contractId: 'nonEmptyText',
+} as const;
 
 type Row = Record<string, unknown>;
 
@@ -27,10 +60,30 @@ function cancellationRow(store: DemoTerminations, cancellation: DemoCancellation
   };
 }
 
+/** A sent document as the lists give it back: its category and title by name. */
+function storedDocument(
+  data: SandboxData,
+  tenantId: string,
+  sent: ValueOf<typeof documentShape>,
+): DemoTerminationDocument | null {
+  const store = contractDocumentStore(data).get(tenantId);
+  const category = store?.categories.find(({ id }) => id === sent.categoryId);
+  const subject = store?.subjects.find(({ id }) => id === sent.subjectId);
+  if ((sent.categoryId !== null && !category) || (sent.subjectId !== null && !subject)) return null;
+  return {
+    category: category?.name ?? '',
+    subject: subject?.title ?? '',
+    description: sent.description,
+    dateTime: sent.dateTime,
+    capacity: sent.capacity,
+    document: { ...sent.document },
+  };
+}
+
 const isContractOf = (data: SandboxData, tenantId: string, id: string) =>
   (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
 
-/** A contract's terminations and its cancellations of terminations, each a whole list. */
+/** A contract's terminations and its cancellations of terminations: the lists and the two forms' posts. */
 export const contractTerminationsApi: ApiModule = {
   server: 'main',
   register(router, data) {
@@ -56,6 +109,68 @@ export const contractTerminationsApi: ApiModule = {
         return store.cancellations
           .filter((cancellation) => cancellation.contractId === contractId)
           .map((cancellation) => cancellationRow(store, cancellation));
-      });
+      })
+      .post(
+        '/contract-terminations',
+        ({ tenant, body }) => {
+          const contract = (contractStore(data).get(tenant.id) ?? []).find(
+            ({ id }) => id === body.contractId,
+          );
+          if (!contract) return notFound();
+          const documents = body.contractTerminationDocuments.map((sent) =>
+            storedDocument(data, tenant.id, sent),
+          );
+          if (documents.includes(null)) return new Status(400, { error: 'DocumentCategoryNotFound' });
+          const store = storeOf(tenant.id);
+          store.terminations.push({
+            id: Math.max(0, ...store.terminations.map(({ id }) => id)) + 1,
+            contractId: contract.id,
+            reasonTerminationType: body.reasonTerminationType,
+            declareTerminationType: body.declareTerminationType,
+            registrationDate: new Date().toISOString(),
+            terminationDate: body.terminationDate,
+            description: body.description,
+            contractTerminationDocuments: documents as DemoTerminationDocument[],
+            isCancel: false,
+          });
+          const details = contractDetailStore(data);
+          if (!details.has(tenant.id)) details.set(tenant.id, new Map());
+          const byNumber = details.get(tenant.id)!;
+          byNumber.set(contract.contractNumber, {
+            ...byNumber.get(contract.contractNumber),
+            hasTermination: true,
+          });
+          return new Status(204);
+        },
+        { body: terminationShape },
+      )
+      .post(
+        '/contract-cancel-terminations',
+        ({ tenant, body }) => {
+          if (!isContractOf(data, tenant.id, body.contractId)) return notFound();
+          const documents = body.contractCancelTerminationDocuments.map((sent) =>
+            storedDocument(data, tenant.id, sent),
+          );
+          if (documents.includes(null)) return new Status(400, { error: 'DocumentCategoryNotFound' });
+          const store = storeOf(tenant.id);
+          const active = store.terminations.filter(
+            (termination) => termination.contractId === body.contractId && termination.isCancel !== true,
+          );
+          if (active.length === 0) return new Status(400, { error: 'ContractHasNoActiveTermination' });
+          for (const termination of active) termination.isCancel = true;
+          store.cancellations.push({
+            id: Math.max(0, ...store.cancellations.map(({ id }) => id)) + 1,
+            contractId: body.contractId,
+            declareTerminationType: body.declareCancelTerminationType,
+            cancelTerminationReason: body.cancelTerminationReason,
+            cancelTerminationDate: body.cancelTerminationDate,
+            registrationDate: new Date().toISOString(),
+            contractCancelTerminationDocument: documents as DemoTerminationDocument[],
+            terminationIds: active.map(({ id }) => id),
+          });
+          return new Status(204);
+        },
+        { body: cancellationShape },
+      );
   },
 };
