@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/app';
-import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  recordBodies,
+  screenshotMatrix,
+  signedInAs,
+} from './support/journey';
 
 freshSandboxPerTest();
 
@@ -21,9 +29,26 @@ const fa = {
   notice: 'اظهارنامه فسخ',
   viewer: 'تصویر',
   retry: 'بارگذاری دوباره',
+  courtRuling: 'حکم قضایی',
+  cancellationDate: 'تاریخ لغو فسخ',
+  reason: 'علت لغو فسخ',
+  confirm: 'تایید لغو فسخ',
+  reasonToast: 'لطفا علت لغو فسخ را وارد کنید',
+  newReason: 'دادگاه فسخ را باطل کرد و قرارداد ادامه می‌یابد.',
 };
 
 const cancellationGroup = (page: Page) => page.getByRole('group', { name: fa.cancelTermination });
+const cancellationCards = (page: Page) => page.getByRole('region', { name: fa.cancelTermination });
+const cancelForm = `${terminationList}/cancel-termination`;
+
+/** Picks the first day of the shown month, never later than today. */
+async function pickFirstDay(page: Page, label: string) {
+  await page.getByRole('textbox', { name: label }).click();
+  const picker = page.getByRole('dialog').last();
+  await page.waitForTimeout(450);
+  await picker.getByRole('button', { name: '۱', exact: true }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+}
 
 describe("a contract's terminations", () => {
   it('leads from the termination card to the groups and cards, and a document preview opens the viewer', async () => {
@@ -57,11 +82,51 @@ describe("a contract's terminations", () => {
     await page.context().close();
   });
 
+  it('cancels the open termination and comes back to the list loaded again', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, terminationList);
+    await cancellationGroup(page).first().waitFor();
+    expect(await cancellationCards(page).count()).toBe(1);
+    await page.getByRole('button', { name: fa.cancelTermination, exact: true }).click();
+    await page.waitForURL((url) => url.pathname === cancelForm);
+    const sent = recordBodies(page, 'POST', '/contract-cancel-terminations');
+    await page.getByRole('button', { name: fa.courtRuling, exact: true }).click();
+    await pickFirstDay(page, fa.cancellationDate);
+    // A reason of blanks is no reason: the toast names it and nothing goes.
+    await page.getByRole('textbox', { name: fa.reason }).fill('   ');
+    await page.getByRole('button', { name: fa.confirm }).click();
+    await page.getByText(fa.reasonToast).waitFor();
+    expect(sent).toEqual([]);
+    await page.getByRole('textbox', { name: fa.reason }).fill(fa.newReason);
+    await page.getByRole('button', { name: fa.confirm }).click();
+    await page.waitForURL((url) => url.pathname === terminationList);
+    await cancellationGroup(page).getByText(fa.newReason).waitFor();
+    expect(await cancellationCards(page).count()).toBe(2);
+    expect(sent).toEqual([
+      expect.objectContaining({
+        declareCancelTerminationType: 3,
+        cancelTerminationReason: fa.newReason,
+        contractCancelTerminationDocuments: [],
+        contractId: withTerminations,
+      }),
+    ]);
+    await page.context().close();
+  });
+
   screenshotMatrix('contract-terminations', async (look) => {
     const page = await look.signedIn(demo.staff);
     await openRoute(page, terminationList);
     await page.getByRole('listitem').nth(1).waitFor();
     await page.waitForLoadState('networkidle');
     await look.shoot(page, 'list');
+  });
+
+  screenshotMatrix('cancel-termination', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    await openRoute(page, cancelForm);
+    await page
+      .getByRole('button', { name: look.language === 'fa' ? fa.courtRuling : 'Court ruling', exact: true })
+      .click();
+    await look.shoot(page, 'form');
   });
 });

@@ -183,14 +183,14 @@ describe("the forms' posts", () => {
       'a cancellation of a contract without active terminations',
       '/contract-cancel-terminations',
       cancellationBody(idOf(terminationContractNumbers.allCancelled)),
-      400,
+      500,
       'ContractHasNoActiveTermination',
     ],
     [
       'a cancellation of a contract never terminated',
       '/contract-cancel-terminations',
       cancellationBody(withoutTerminations),
-      400,
+      500,
       'ContractHasNoActiveTermination',
     ],
     [

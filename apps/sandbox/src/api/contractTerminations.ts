@@ -156,7 +156,8 @@ export const contractTerminationsApi: ApiModule = {
           const active = store.terminations.filter(
             (termination) => termination.contractId === body.contractId && termination.isCancel !== true,
           );
-          if (active.length === 0) return new Status(400, { error: 'ContractHasNoActiveTermination' });
+          // A business refusal: the servers answer it as a 500 whose error the app shows.
+          if (active.length === 0) return new Status(500, { error: 'ContractHasNoActiveTermination' });
           for (const termination of active) termination.isCancel = true;
           store.cancellations.push({
             id: Math.max(0, ...store.cancellations.map(({ id }) => id)) + 1,

@@ -9,6 +9,7 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
   lazyPage('TerminationListPage', () => import('./termination/termination-list/terminationList.page')),
+  lazyPage('CancelTerminationPage', () => import('./termination/cancel-termination/cancelTermination.page')),
   lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),
   lazyPage('ContractTextPage', () => import('./contract-text/contractText.page')),
   lazyPage('NewContractTemplateListPage', () => import('./new-contract-template/list/templateList.page')),

@@ -179,4 +179,22 @@ describe('the termination list', () => {
     await controller[action]();
     expect(toNamed).toHaveBeenCalledWith(path, expect.anything());
   });
+
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ])('loads both lists again when the cancel page closes with %s: %s loads', async (result, loads) => {
+    harness.navigation(result);
+    const calls = {
+      getTermination: vi.fn(async () => ok([termination(1)])),
+      getCanceledTermination: vi.fn(async () => ok<CancelTerminationViewModel>([])),
+    } satisfies Partial<TerminationListPageRepository>;
+    const controller = new TerminationListController('c-1', fakeOf<TerminationListPageRepository>(calls));
+    await controller.onInitial();
+    await controller.goToCancelTermination();
+    expect([calls.getTermination.mock.calls.length, calls.getCanceledTermination.mock.calls.length]).toEqual([
+      loads,
+      loads,
+    ]);
+  });
 });

@@ -1,6 +1,14 @@
-/** Texts of a contract's terminations and their cancellations. */
+/** Texts of a contract's terminations, their cancellations and the cancellation form. */
 export const terminationTranslations = {
   fa: {
+    unit_sales_contract_contract_details_reason_for_termination_revocation: 'علت لغو فسخ',
+    unit_sales_contract_contract_details_confirm_cancel_termination: 'تایید لغو فسخ',
+    unit_sales_contract_contract_cancel_termination_procedure: 'لطفا نحوه لغو فسخ را انتخاب کنید',
+    unit_sales_contract_contract_reason_for_cancellation: 'لطفا علت لغو فسخ را وارد کنید',
+    unit_sales_contract_contract_cancellation_date: 'لطفا تاریخ لغو فسخ را انتخاب کنید',
+    unit_sales_contract_product_buyer_dissuasion: 'انصراف',
+    unit_sales_contract_shared_field_is_mandatory: 'لطفا @label را وارد نمایید',
+    unit_sales_contract_shared_add: 'افزودن',
     unit_sales_contract_contract_details_new_termination: 'ثبت فسخ جدید',
     unit_sales_contract_contract_details_cancel_termination: 'لغو فسخ',
     unit_sales_contract_contract_details_termination_reason: 'علت فسخ',
@@ -25,6 +33,14 @@ export const terminationTranslations = {
     unit_sales_contract_contract_details_termination_revocation_agreement: 'توافق‌نامه لغو فسخ',
   },
   ar: {
+    unit_sales_contract_contract_details_reason_for_termination_revocation: 'سبب إلغاء الفسخ',
+    unit_sales_contract_contract_details_confirm_cancel_termination: 'تأكيد إلغاء الفسخ',
+    unit_sales_contract_contract_cancel_termination_procedure: 'يرجى اختيار طريقة إلغاء الفسخ',
+    unit_sales_contract_contract_reason_for_cancellation: 'يرجى إدخال سبب إلغاء الفسخ',
+    unit_sales_contract_contract_cancellation_date: 'يرجى اختيار تاريخ إلغاء الفسخ',
+    unit_sales_contract_product_buyer_dissuasion: 'إلغاء',
+    unit_sales_contract_shared_field_is_mandatory: 'يرجى إدخال @label',
+    unit_sales_contract_shared_add: 'إضافة',
     unit_sales_contract_contract_details_new_termination: 'تسجيل فسخ جديد',
     unit_sales_contract_contract_details_cancel_termination: 'إلغاء الفسخ',
     unit_sales_contract_contract_details_termination_reason: 'سبب الفسخ',
@@ -49,6 +65,15 @@ export const terminationTranslations = {
     unit_sales_contract_contract_details_termination_revocation_agreement: 'اتفاقية إلغاء الفسخ',
   },
   en: {
+    unit_sales_contract_contract_details_reason_for_termination_revocation: 'Reason for cancelling',
+    unit_sales_contract_contract_details_confirm_cancel_termination: 'Confirm cancellation',
+    unit_sales_contract_contract_cancel_termination_procedure:
+      'Please choose how the termination is cancelled',
+    unit_sales_contract_contract_reason_for_cancellation: 'Please enter the reason for the cancellation',
+    unit_sales_contract_contract_cancellation_date: 'Please choose the cancellation date',
+    unit_sales_contract_product_buyer_dissuasion: 'Not now',
+    unit_sales_contract_shared_field_is_mandatory: 'Please enter @label',
+    unit_sales_contract_shared_add: 'Add',
     unit_sales_contract_contract_details_new_termination: 'New termination',
     unit_sales_contract_contract_details_cancel_termination: 'Cancel termination',
     unit_sales_contract_contract_details_termination_reason: 'Termination reason',

@@ -1,7 +1,7 @@
 import type { GregorianDate } from 'velk-date';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
-import type { TerminationDeclareEnum, TerminationReasonEnum } from './terminationEnums';
+import type { DeclareCancellation, TerminationDeclareEnum, TerminationReasonEnum } from './terminationEnums';
 
 /** One document attached to a termination (or to its cancellation, with the same keys). */
 export class TerminationDocumentDto {
@@ -57,6 +57,28 @@ export class TerminationDto {
       terminationDate: DateTimeUtils.gregorianDateToUtc(this.terminationDate),
       description: this.description.trim(),
       [documentsKey]: this.documents.map((document) => document.toJson()),
+      contractId: this.contractId,
+    };
+  }
+}
+
+/** A cancellation of a contract's terminations; its documents take the termination documents' keys. */
+export class CancelTerminationDto {
+  constructor(
+    readonly declaration: DeclareCancellation,
+    /** As typed: the servers keep the reason's own spacing. */
+    readonly reason: string,
+    readonly cancelTerminationDate: GregorianDate,
+    readonly documents: readonly TerminationDocumentDto[],
+    readonly contractId: string,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return {
+      declareCancelTerminationType: this.declaration.id,
+      cancelTerminationDate: DateTimeUtils.gregorianDateToUtc(this.cancelTerminationDate),
+      cancelTerminationReason: this.reason,
+      contractCancelTerminationDocuments: this.documents.map((document) => document.toJson()),
       contractId: this.contractId,
     };
   }

@@ -85,8 +85,12 @@ export class TerminationListController extends BusinessController {
     await terminationRoutes.add.toName({ parameters: { contractId: this.contractId } });
   }
 
+  /** The cancel page closes with true once it recorded one: the lists change, so both load again. */
   async goToCancelTermination(): Promise<void> {
-    await terminationRoutes.cancel.toName({ parameters: { contractId: this.contractId } });
+    const cancelled = await terminationRoutes.cancel.toName<boolean>({
+      parameters: { contractId: this.contractId },
+    });
+    if (cancelled === true && !this.isClosed) await this.onInitial();
   }
 
   /** Retry as soon as either failed, loading while either runs, the content once both arrived. */

@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VelkToastManager } from 'velk-ui';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
 import { DeclareCancellation, TerminationDeclareEnum } from '../shared/models/terminationEnums';
+import { CancelTerminationDto } from '../shared/models/TerminationDto';
+import { CancelTerminationRepository } from './cancel-termination/repositories/CancelTerminationRepository';
 import { TerminationListPageRepository } from './termination-list/repositories/TerminationListPageRepository';
 
 const contracts = {
@@ -62,5 +65,28 @@ describe('the termination list against the sandbox', () => {
       [DeclareCancellation.statement, 2],
       [DeclareCancellation.statement, 0],
     ]);
+  });
+});
+
+describe('the cancellation form against the sandbox', () => {
+  const date = DateTimeUtils.gregorianDateFromUtc('2026-05-10T08:00:00.000Z');
+  const cancel = (contractId: string) =>
+    new CancelTerminationRepository().addCancelTermination(
+      new CancelTerminationDto(DeclareCancellation.courtRuling, ' حکم دادگاه ', date, [], contractId),
+    );
+
+  it('cancels the open termination, which the list then shows grouped and cancelled', async () => {
+    expect((await cancel(contracts.withTerminations)).isRight()).toBe(true);
+    const repository = new TerminationListPageRepository();
+    const terminations = (await repository.getTermination(contracts.withTerminations)).rightOrNull();
+    const cancellations = (await repository.getCanceledTermination(contracts.withTerminations)).rightOrNull();
+    expect(terminations?.map((termination) => termination.isCancel)).toEqual([true, true]);
+    expect(cancellations?.at(-1)?.reason).toBe(' حکم دادگاه ');
+    expect(cancellations?.at(-1)?.terminations).toHaveLength(1);
+  });
+
+  it('is refused for a contract with nothing left to cancel', async () => {
+    const answer = await cancel(contracts.allCancelled);
+    expect(answer.isLeft() && answer.value).toBe('ContractHasNoActiveTermination');
   });
 });
