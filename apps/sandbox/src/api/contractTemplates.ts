@@ -7,11 +7,9 @@ import {
 } from '../data/contractTemplates';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { wholeNumber } from '../rest/query';
 
 const refusal = (error: string) => new Status(500, { error });
-const wholeNumber = (text: string | null, least: number): number | null =>
-  text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;
-
 /** The write-back's edits: the new text only. */
 const textBody = { text: 'text' } as const;
 

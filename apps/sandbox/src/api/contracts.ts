@@ -2,11 +2,9 @@ import { contractStatus, contractStore, type DemoContract } from '../data/contra
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { wholeNumber } from '../rest/query';
 
 type Row = Record<string, unknown>;
-
-const wholeNumber = (text: string | null, least: number): number | null =>
-  text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;
 
 const sortFields: Record<string, (contract: DemoContract) => number> = {
   creationDate: (contract) => Date.parse(contract.creationDate),

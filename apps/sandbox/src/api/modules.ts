@@ -27,6 +27,7 @@ import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
 import { legalProductBuyersApi } from './legalProductBuyers';
+import { boardOfDirectorsApi } from './boardOfDirectors';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
@@ -81,6 +82,8 @@ export const apiModules: ApiModule[] = [
   productBuyerPartnersApi,
   productBuyersApi,
   legalProductBuyersApi,
+  // After the buyers: their "/real-persons/profile" is no user id.
+  boardOfDirectorsApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,

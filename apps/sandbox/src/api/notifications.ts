@@ -2,9 +2,7 @@ import { notificationStore } from '../data/notifications';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-
-const wholeNumber = (text: string | null, least: number): number | null =>
-  text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;
+import { wholeNumber } from '../rest/query';
 
 /** The signed-in user's notifications in the request's tenant, newest first. */
 function notificationsOf(

@@ -14,10 +14,8 @@ import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { wholeNumber } from '../rest/query';
 import { check, type ValueOf } from '../rest/bodyShape';
-
-const wholeNumber = (text: string | null, least: number): number | null =>
-  text !== null && /^\d+$/.test(text) && Number(text) >= least ? Number(text) : null;
 
 /**
  * The complex whose firm the request is about: the selected one, or before a complex is chosen the

@@ -432,4 +432,6 @@ export const expectedModuleMounts: readonly (readonly [string, string, string])[
   ['P48', '/customers-contract-home/employees/:userId/details/user-management/edit-identification-info', 'auth role complex'],
   ['P48', '/customers-contract-home/employees/:userId/details/user-management/user-birth-certificate-details', 'auth role complex'],
   ['P48', '/customers-contract-home/employees/:userId/details/user-management/user-contact-info-list', 'auth role complex'],
+  ['P85', '/customers-contract-home/legal-product-buyer/details/user-management-home/:roleName', 'auth auth role complex'],
+  ['A56', '/legal-product-buyer/details/user-management-home/:roleName', 'auth auth'],
 ];

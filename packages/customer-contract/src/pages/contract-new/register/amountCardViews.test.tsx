@@ -18,7 +18,7 @@ import { PrePaymentViewModel } from './models/price/pre-payment/PrePaymentViewMo
 import { priceTranslations } from './priceTranslations';
 import type { LandscapingCoastRepository } from './repositories/price/landscaping-coast/LandscapingCoastRepository';
 import type { PrePaymentRepository } from './repositories/price/pre-payment/PrePaymentRepository';
-import { CostCard, PaymentTotalCard } from './views/price/amount-card/AmountCard';
+import { CostCard, PaymentTotalCard, PrepaymentBox } from './views/price/amount-card/AmountCard';
 
 const styleData = new VelkThemeBuilder().styleData;
 
@@ -56,7 +56,7 @@ async function prepaymentShown(answer: Either<string, PrePaymentViewModel>) {
       <PaymentTotalCard
         controller={controller}
         texts={prepaymentTexts}
-        box="prepayment"
+        box={<PrepaymentBox controller={controller} onRetry={vi.fn()} />}
         onRetry={vi.fn()}
         onChanged={vi.fn()}
         onSetting={vi.fn()}

@@ -268,7 +268,8 @@ function TintedBox({
   );
 }
 
-const PrepaymentBox = observer(function PrepaymentBox({
+/** The prepayment card's counts: how many prepayments and their sum. */
+export const PrepaymentBox = observer(function PrepaymentBox({
   controller,
   onRetry,
 }: {
@@ -312,7 +313,8 @@ const PrepaymentBox = observer(function PrepaymentBox({
   );
 });
 
-const SplitBoxes = observer(function SplitBoxes({
+/** The instalment and loan cards' counts, regular and irregular side by side. */
+export const SplitBoxes = observer(function SplitBoxes({
   controller,
   onRetry,
 }: {
@@ -378,7 +380,8 @@ export const PaymentTotalCard = observer(function PaymentTotalCard<T extends Pay
   onRetry: () => void;
   onChanged: () => void;
   onSetting: () => void;
-  box: 'prepayment' | 'split';
+  /** The counts under the card, by the caller's record: `PrepaymentBox` or `SplitBoxes`. */
+  box: ReactNode;
 }) {
   return (
     <CardFrame
@@ -429,11 +432,7 @@ export const PaymentTotalCard = observer(function PaymentTotalCard<T extends Pay
               )
             }
           />
-          {box === 'prepayment' ? (
-            <PrepaymentBox controller={controller as never} onRetry={onRetry} />
-          ) : (
-            <SplitBoxes controller={controller as never} onRetry={onRetry} />
-          )}
+          {box}
         </>
       }
     />

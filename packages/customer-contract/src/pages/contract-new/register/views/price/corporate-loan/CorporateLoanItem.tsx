@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../shared/view/ControllerView';
 import { CorporateLoanController } from '../../../controllers/price/corporate-loan/CorporateLoanController';
-import { PaymentTotalCard } from '../amount-card/AmountCard';
+import { PaymentTotalCard, SplitBoxes } from '../amount-card/AmountCard';
 import type { PriceTermProps } from '../priceTermProps';
 
 const texts = {
@@ -25,12 +25,13 @@ export const CorporateLoanItem = observer(function CorporateLoanItem({
     tag,
   );
   const reload = () => getPriceDetails?.();
+  const retry = () => void controller.getContractTotalCorporateLoan();
   return (
     <PaymentTotalCard
       controller={controller}
       texts={texts}
-      box="split"
-      onRetry={() => void controller.getContractTotalCorporateLoan()}
+      box={<SplitBoxes controller={controller} onRetry={retry} />}
+      onRetry={retry}
       onChanged={() => controller.addContractTotalCorporateLoan(reload)}
       onSetting={() => void controller.goToSetting(reload)}
     />

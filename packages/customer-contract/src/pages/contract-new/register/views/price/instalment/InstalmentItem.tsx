@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../shared/view/ControllerView';
 import { InstalmentController } from '../../../controllers/price/instalment/InstalmentController';
-import { PaymentTotalCard } from '../amount-card/AmountCard';
+import { PaymentTotalCard, SplitBoxes } from '../amount-card/AmountCard';
 import type { PriceTermProps } from '../priceTermProps';
 
 const texts = {
@@ -25,12 +25,13 @@ export const InstalmentItem = observer(function InstalmentItem({
     tag,
   );
   const reload = () => getPriceDetails?.();
+  const retry = () => void controller.getContractTotalPayment();
   return (
     <PaymentTotalCard
       controller={controller}
       texts={texts}
-      box="split"
-      onRetry={() => void controller.getContractTotalPayment()}
+      box={<SplitBoxes controller={controller} onRetry={retry} />}
+      onRetry={retry}
       onChanged={() => controller.addContractTotalPayment(reload)}
       onSetting={() => void controller.goToSetting(reload)}
     />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../shared/view/ControllerView';
 import { PrePaymentController } from '../../../controllers/price/pre-payment/PrePaymentController';
-import { PaymentTotalCard } from '../amount-card/AmountCard';
+import { PaymentTotalCard, PrepaymentBox } from '../amount-card/AmountCard';
 import type { PriceTermProps } from '../priceTermProps';
 
 const texts = {
@@ -25,12 +25,13 @@ export const PrePaymentItem = observer(function PrePaymentItem({
     tag,
   );
   const reload = () => getPriceDetails?.();
+  const retry = () => void controller.getContractTotalPayment();
   return (
     <PaymentTotalCard
       controller={controller}
       texts={texts}
-      box="prepayment"
-      onRetry={() => void controller.getContractTotalPayment()}
+      box={<PrepaymentBox controller={controller} onRetry={retry} />}
+      onRetry={retry}
       onChanged={() => controller.addContractTotalPayment(reload)}
       onSetting={() => void controller.goToSetting(reload)}
     />
