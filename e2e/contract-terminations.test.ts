@@ -35,7 +35,16 @@ const fa = {
   confirm: 'تایید لغو فسخ',
   reasonToast: 'لطفا علت لغو فسخ را وارد کنید',
   newReason: 'دادگاه فسخ را باطل کرد و قرارداد ادامه می‌یابد.',
+  other: 'سایر',
+  letter: 'نامه فسخ',
+  date: 'تاریخ',
+  description: 'توضیحات',
+  register: 'ثبت فسخ',
+  newDescription: 'خریدار با نامه فسخ قرارداد را پایان داد.',
 };
+
+/** 1403-101: finalized, never terminated. */
+const neverTerminated = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 
 const cancellationGroup = (page: Page) => page.getByRole('group', { name: fa.cancelTermination });
 const cancellationCards = (page: Page) => page.getByRole('region', { name: fa.cancelTermination });
@@ -113,6 +122,33 @@ describe("a contract's terminations", () => {
     await page.context().close();
   });
 
+  it('opens the registration form straight from a contract never terminated, and registers one', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, `${home}/contract-list/${neverTerminated}/details`);
+    await page.getByRole('button', { name: fa.card }).click();
+    await page.waitForURL((url) =>
+      url.pathname.endsWith('/contract-termination-list/add-contract-termination'),
+    );
+    const sent = recordBodies(page, 'POST', '/contract-terminations');
+    await page.getByRole('button', { name: fa.other, exact: true }).click();
+    await page.getByRole('button', { name: fa.letter, exact: true }).click();
+    await pickFirstDay(page, fa.date);
+    await page.getByRole('textbox', { name: fa.description }).fill(`  ${fa.newDescription}  `);
+    await page.getByRole('button', { name: fa.register, exact: true }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/contract-termination-list'));
+    await page.getByTestId('termination-list').getByText(fa.newDescription).waitFor();
+    expect(sent).toEqual([
+      expect.objectContaining({
+        reasonTerminationType: 2,
+        declareTerminationType: 2,
+        description: fa.newDescription,
+        contractTerminationDocuments: [],
+        contractId: neverTerminated,
+      }),
+    ]);
+    await page.context().close();
+  });
+
   screenshotMatrix('contract-terminations', async (look) => {
     const page = await look.signedIn(demo.staff);
     await openRoute(page, terminationList);
@@ -127,6 +163,18 @@ describe("a contract's terminations", () => {
     await page
       .getByRole('button', { name: look.language === 'fa' ? fa.courtRuling : 'Court ruling', exact: true })
       .click();
+    await look.shoot(page, 'form');
+  });
+
+  screenshotMatrix('add-termination', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    await openRoute(page, `${terminationList}/add-contract-termination`);
+    await page
+      .getByRole('button', {
+        name: look.language === 'fa' ? fa.register : 'Register termination',
+        exact: true,
+      })
+      .waitFor();
     await look.shoot(page, 'form');
   });
 });

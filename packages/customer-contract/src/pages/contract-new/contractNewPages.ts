@@ -8,6 +8,10 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ShowContractPreviewPage', () => import('./show-preview/showPreview.page')),
   lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
+  lazyPage(
+    'AddContractTerminationPage',
+    () => import('./termination/add-termination/addContractTermination.page'),
+  ),
   lazyPage('TerminationListPage', () => import('./termination/termination-list/terminationList.page')),
   lazyPage('CancelTerminationPage', () => import('./termination/cancel-termination/cancelTermination.page')),
   lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),

@@ -2,8 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { VelkToastManager } from 'velk-ui';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
 import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
-import { DeclareCancellation, TerminationDeclareEnum } from '../shared/models/terminationEnums';
-import { CancelTerminationDto } from '../shared/models/TerminationDto';
+import {
+  DeclareCancellation,
+  TerminationDeclareEnum,
+  TerminationReasonEnum,
+} from '../shared/models/terminationEnums';
+import { CancelTerminationDto, TerminationDto } from '../shared/models/TerminationDto';
+import { AddContractTerminationRepository } from './add-termination/repositories/AddContractTerminationRepository';
 import { CancelTerminationRepository } from './cancel-termination/repositories/CancelTerminationRepository';
 import { TerminationListPageRepository } from './termination-list/repositories/TerminationListPageRepository';
 
@@ -88,5 +93,30 @@ describe('the cancellation form against the sandbox', () => {
   it('is refused for a contract with nothing left to cancel', async () => {
     const answer = await cancel(contracts.allCancelled);
     expect(answer.isLeft() && answer.value).toBe('ContractHasNoActiveTermination');
+  });
+});
+
+describe('the registration form against the sandbox', () => {
+  it('registers a termination that the list then shows, active', async () => {
+    const date = DateTimeUtils.gregorianDateFromUtc('2026-05-01T08:00:00.000Z');
+    const dto = new TerminationDto(
+      contracts.without,
+      TerminationReasonEnum.overdueDebt,
+      TerminationDeclareEnum.refundRequestLetter,
+      date,
+      ' نامه درخواست استرداد ',
+      [],
+    );
+    expect((await new AddContractTerminationRepository().addTermination(dto)).isRight()).toBe(true);
+    const terminations = (
+      await new TerminationListPageRepository().getTermination(contracts.without)
+    ).rightOrNull();
+    expect(
+      terminations?.map((termination) => [
+        termination.declaration,
+        termination.description,
+        termination.isCancel,
+      ]),
+    ).toEqual([[TerminationDeclareEnum.refundRequestLetter, 'نامه درخواست استرداد', false]]);
   });
 });

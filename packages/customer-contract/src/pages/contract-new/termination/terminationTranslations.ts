@@ -1,6 +1,15 @@
 /** Texts of a contract's terminations, their cancellations and the cancellation form. */
 export const terminationTranslations = {
   fa: {
+    unit_sales_contract_contract_details_termination_method: 'نحوه اعلام فسخ',
+    unit_sales_contract_contract_details_termination_description:
+      'علت فسخ و نحوه اعلام آن را انتخاب کنید، سپس تاریخ و توضیحات فسخ را وارد کنید.',
+    unit_sales_contract_contract_details_termination_registration: 'ثبت فسخ',
+    unit_sales_contract_contract_details_legal_disputes_title: 'نامه تنزل',
+    unit_sales_contract_contract_details_legal_disputes_description: 'ثبت یا مشاهده نامه تنزل قرارداد',
+    unit_sales_contract_shared_field_mandatory: 'وارد کردن @name الزامی است',
+    unit_sales_contract_shared_date: 'تاریخ',
+    unit_sales_contract_shared_cancel: 'انصراف',
     unit_sales_contract_contract_details_reason_for_termination_revocation: 'علت لغو فسخ',
     unit_sales_contract_contract_details_confirm_cancel_termination: 'تایید لغو فسخ',
     unit_sales_contract_contract_cancel_termination_procedure: 'لطفا نحوه لغو فسخ را انتخاب کنید',
@@ -33,6 +42,15 @@ export const terminationTranslations = {
     unit_sales_contract_contract_details_termination_revocation_agreement: 'توافق‌نامه لغو فسخ',
   },
   ar: {
+    unit_sales_contract_contract_details_termination_method: 'طريقة إعلان الفسخ',
+    unit_sales_contract_contract_details_termination_description:
+      'اختر سبب الفسخ وطريقة إعلانه، ثم أدخل تاريخ الفسخ ووصفه.',
+    unit_sales_contract_contract_details_termination_registration: 'تسجيل الفسخ',
+    unit_sales_contract_contract_details_legal_disputes_title: 'خطاب التخفيض',
+    unit_sales_contract_contract_details_legal_disputes_description: 'تسجيل خطاب تخفيض العقد أو عرضه',
+    unit_sales_contract_shared_field_mandatory: 'إدخال @name إلزامي',
+    unit_sales_contract_shared_date: 'التاريخ',
+    unit_sales_contract_shared_cancel: 'إلغاء',
     unit_sales_contract_contract_details_reason_for_termination_revocation: 'سبب إلغاء الفسخ',
     unit_sales_contract_contract_details_confirm_cancel_termination: 'تأكيد إلغاء الفسخ',
     unit_sales_contract_contract_cancel_termination_procedure: 'يرجى اختيار طريقة إلغاء الفسخ',
@@ -65,6 +83,16 @@ export const terminationTranslations = {
     unit_sales_contract_contract_details_termination_revocation_agreement: 'اتفاقية إلغاء الفسخ',
   },
   en: {
+    unit_sales_contract_contract_details_termination_method: 'Declared by',
+    unit_sales_contract_contract_details_termination_description:
+      'Choose why the contract is terminated and how it was declared, then enter the date and a description.',
+    unit_sales_contract_contract_details_termination_registration: 'Register termination',
+    unit_sales_contract_contract_details_legal_disputes_title: 'Demotion letter',
+    unit_sales_contract_contract_details_legal_disputes_description:
+      "Record or view the contract's demotion letter",
+    unit_sales_contract_shared_field_mandatory: '@name is required',
+    unit_sales_contract_shared_date: 'date',
+    unit_sales_contract_shared_cancel: 'Cancel',
     unit_sales_contract_contract_details_reason_for_termination_revocation: 'Reason for cancelling',
     unit_sales_contract_contract_details_confirm_cancel_termination: 'Confirm cancellation',
     unit_sales_contract_contract_cancel_termination_procedure:
