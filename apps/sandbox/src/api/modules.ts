@@ -38,11 +38,13 @@ import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractPenaltiesApi } from './contractPenalties';
 import { sellingCostsApi } from './sellingCosts';
+import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
 import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
+import { contractClausesApi } from './contractClauses';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { contractPartiesApi } from './contractParties';
@@ -96,11 +98,13 @@ export const apiModules: ApiModule[] = [
   contractPaymentTotalsApi,
   contractPenaltiesApi,
   sellingCostsApi,
+  feeRecordsApi,
   offerConditionsApi,
   contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
+  contractClausesApi,
   bankAccountsApi,
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
