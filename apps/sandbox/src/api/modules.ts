@@ -49,6 +49,7 @@ import { contractClausesApi } from './contractClauses';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { contractPartiesApi } from './contractParties';
+import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 
@@ -111,4 +112,5 @@ export const apiModules: ApiModule[] = [
   contractDocumentsApi,
   buyerContractsApi,
   contractPartiesApi,
+  contractTerminationsApi,
 ];

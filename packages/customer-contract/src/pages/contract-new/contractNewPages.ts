@@ -11,6 +11,12 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractCorporateLoanModifyPage', () => import('./instalment/corporateLoan.page')),
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
   lazyPage('ContractDemotedLetterPage', () => import('./demoted-letter/demotedLetter.page')),
+  lazyPage(
+    'AddContractTerminationPage',
+    () => import('./termination/add-termination/addContractTermination.page'),
+  ),
+  lazyPage('TerminationListPage', () => import('./termination/termination-list/terminationList.page')),
+  lazyPage('CancelTerminationPage', () => import('./termination/cancel-termination/cancelTermination.page')),
   lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),
   lazyPage('ContractTextPage', () => import('./contract-text/contractText.page')),
   lazyPage('NewContractTemplateListPage', () => import('./new-contract-template/list/templateList.page')),
