@@ -30,6 +30,7 @@ import { legalProductBuyersApi } from './legalProductBuyers';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { contractAmendmentsApi } from './contractAmendments';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
@@ -83,6 +84,7 @@ export const apiModules: ApiModule[] = [
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  contractAmendmentsApi,
   // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
   contractPreviewsApi,
   contractListChartsApi,
