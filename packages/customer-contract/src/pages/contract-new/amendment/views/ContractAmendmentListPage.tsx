@@ -40,7 +40,7 @@ const AmendmentItem = observer(function AmendmentItem({
   );
 });
 
-const AmendmentList = observer(function AmendmentList({
+export const ContractAmendmentList = observer(function ContractAmendmentList({
   controller,
 }: {
   controller: ContractAmendmentListController;
@@ -87,7 +87,7 @@ export const ContractAmendmentListPage = observer(function ContractAmendmentList
               />
             </div>
           }
-          body={<AmendmentList controller={controller} />}
+          body={<ContractAmendmentList controller={controller} />}
         />
       )}
     />
