@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleHarness } from './support/sample';
+import { drawnPicture } from './support/pictures';
 
 const sample = sampleHarness('avatar-sample', 'avatar-sample', { sandbox: true });
 const outputs = sample.outputs;
@@ -45,25 +46,14 @@ const settled = (page: Page) =>
   );
 
 /** A JPEG photo drawn in the page. */
-async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(900, 700);
-    const context = canvas.getContext('2d')!;
-    const gradient = context.createLinearGradient(0, 0, 900, 700);
-    gradient.addColorStop(0, '#0f766e');
-    gradient.addColorStop(1, '#f59e0b');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 900, 700);
-    context.fillStyle = '#fff';
-    context.fillRect(330, 180, 240, 420);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
+const photo = (page: Page) =>
+  drawnPicture(page, {
+    width: 900,
+    height: 700,
+    type: 'image/jpeg',
+    ground: ['#0f766e', '#f59e0b'],
+    bar: [330, 180, 240, 420],
   });
-  return Buffer.from(base64, 'base64');
-}
 
 describe('the picture field against the sandbox', () => {
   it('uploads a picture picked from the gallery, shows it back and forgets a deleted one', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import {
   demo,
@@ -11,6 +11,7 @@ import {
   shoot,
   signedInAs,
 } from './support/journey';
+import { attachPicture, shownImages, type DrawnPicture } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -52,41 +53,14 @@ const fa = texts.fa;
 
 const rows = (page: Page) => page.getByRole('listitem').filter({ has: page.getByTestId('complex-file') });
 
-/** A PNG drawn in the page: a blue square with a white bar. */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(480, 360);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2f5fb3';
-    context.fillRect(0, 0, 480, 360);
-    context.fillStyle = '#fff';
-    context.fillRect(200, 60, 80, 240);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    let text = '';
-    for (const byte of new Uint8Array(await blob.arrayBuffer())) text += String.fromCharCode(byte);
-    return btoa(text);
-  });
-  return Buffer.from(base64, 'base64');
-}
-
-/** Picks a picture through the file button; the kit's picture editor asks to confirm it. */
-async function attachPicture(
-  page: Page,
-  name: string,
-  labels: { attach: string; choose: string },
-): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: labels.attach, exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await picture(page) });
-  const choose = page.getByRole('button', { name: labels.choose, exact: true });
-  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await choose.click();
-}
-
-const shownImages = (scope: Locator) =>
-  scope
-    .locator('img')
-    .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+/** A PNG upload: a square of one colour with a white bar. */
+const bluePlan: DrawnPicture = {
+  width: 480,
+  height: 360,
+  type: 'image/png',
+  ground: '#2f5fb3',
+  bar: [200, 60, 80, 240],
+};
 
 describe('the complex files', () => {
   it('lists the seeded files by pages, uploads a file under a new category and title and lists it first', async () => {
@@ -118,7 +92,7 @@ describe('the complex files', () => {
     await page.getByRole('button', { name: fa.addTitle }).click();
     await page.getByRole('button', { name: 'نقشه معماری', exact: true }).click();
     await page.getByRole('textbox', { name: fa.description }).fill('  نقشه‌ی معماری طبقه‌ی همکف ');
-    await attachPicture(page, 'plan.final.png', fa);
+    await attachPicture(page, 'plan.final.png', fa, bluePlan);
     await expect.poll(() => shownImages(page.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(1);
     await shoot(page, 'complex-files', 'form-filled-fa-1280');
 
@@ -152,7 +126,7 @@ describe('the complex files', () => {
     await openRoute(page, form);
     await page.getByRole('button', { name: fa.registry }).waitFor();
     await control('/faults', 'POST', { path: '/storages', method: 'POST', status: 500, times: 1 });
-    await attachPicture(page, 'plan.png', fa);
+    await attachPicture(page, 'plan.png', fa, bluePlan);
     await page.getByRole('button', { name: fa.retry }).waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-testid="velk-attachment"]').count()).toBe(0);
 
@@ -182,7 +156,7 @@ describe('the complex files', () => {
     await waitForPath(page, form);
     await page.getByRole('button', { name: text.registry }).click();
     await page.getByRole('button', { name: text.deed, exact: true }).click();
-    await attachPicture(page, 'site.png', text);
+    await attachPicture(page, 'site.png', text, bluePlan);
     await expect.poll(() => shownImages(page.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(1);
     await look.shoot(page, 'form');
   });

@@ -10,6 +10,7 @@ import {
   signedInAs,
   freshSandboxPerTest,
 } from './support/journey';
+import { drawnPicture } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -42,21 +43,14 @@ const complexCard = (page: Page, name: string) =>
   page.locator(`[data-testid="complex-item"][aria-label="${name}"]`);
 
 /** A JPEG photo drawn in the page. */
-async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(800, 600);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#1b9d8c';
-    context.fillRect(0, 0, 800, 600);
-    context.fillStyle = '#fff';
-    context.fillRect(300, 150, 200, 450);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    let text = '';
-    for (const byte of new Uint8Array(await blob.arrayBuffer())) text += String.fromCharCode(byte);
-    return btoa(text);
+const photo = (page: Page) =>
+  drawnPicture(page, {
+    width: 800,
+    height: 600,
+    type: 'image/jpeg',
+    ground: '#1b9d8c',
+    bar: [300, 150, 200, 450],
   });
-  return Buffer.from(base64, 'base64');
-}
 
 describe('complexes and the tenant choice', () => {
   it('holds a new complex at the hub until its details and usage types are recorded, then lets the user home', async () => {

@@ -10,6 +10,7 @@ import {
   shoot,
   signedInAs,
 } from './support/journey';
+import { attachPicture, shownImages, type DrawnPicture } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -53,42 +54,19 @@ const fa = texts.fa;
 const cards = (scope: Page | Locator) => scope.getByTestId('contract-document-card');
 const card = (page: Page, title: string) => page.getByRole('group', { name: title, exact: true });
 
-/** A PNG drawn in the page: a green square with a white bar. */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(480, 360);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2e7d5b';
-    context.fillRect(0, 0, 480, 360);
-    context.fillStyle = '#fff';
-    context.fillRect(200, 60, 80, 240);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    let text = '';
-    for (const byte of new Uint8Array(await blob.arrayBuffer())) text += String.fromCharCode(byte);
-    return btoa(text);
-  });
-  return Buffer.from(base64, 'base64');
-}
-
-/** Picks a picture through the file button; the kit's picture editor asks to confirm it. */
-async function attachPicture(page: Page, name: string, labels: { attach: string; choose: string }) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: labels.attach, exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await picture(page) });
-  const choose = page.getByRole('button', { name: labels.choose, exact: true });
-  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await choose.click();
-}
-
-const shownImages = (scope: Locator) =>
-  scope
-    .locator('img')
-    .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
-
 async function openSection(page: Page, contractBox: string) {
   await openRoute(page, complementation);
   await page.getByRole('listitem', { name: contractBox }).waitFor({ timeout: 20_000 });
 }
+
+/** A PNG upload: a square of one colour with a white bar. */
+const greenPlan: DrawnPicture = {
+  width: 480,
+  height: 360,
+  type: 'image/png',
+  ground: '#2e7d5b',
+  bar: [200, 60, 80, 240],
+};
 
 describe('the contract documents on the registration page', () => {
   it('adds a document under a new category and title, deletes another, and refuses a category in use', async () => {
@@ -123,7 +101,7 @@ describe('the contract documents on the registration page', () => {
     expect(pickedDate).toMatch(/^[۰-۹]{4}\/[۰-۹]{2}\/۰۱$/);
 
     await dialog.getByRole('textbox', { name: fa.description }).fill('  نقشه‌ی طبقه‌ی همکف ');
-    await attachPicture(page, 'plan.png', fa);
+    await attachPicture(page, 'plan.png', fa, greenPlan);
     await expect.poll(() => shownImages(dialog.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(1);
     await shoot(page, 'contract-documents', 'dialog-filled-fa-1280');
 
@@ -190,7 +168,7 @@ describe('the contract documents on the registration page', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: text.financial, exact: true }).click();
     await dialog.getByRole('button', { name: 'فیش واریزی', exact: true }).click();
-    await attachPicture(page, 'receipt.png', text);
+    await attachPicture(page, 'receipt.png', text, greenPlan);
     await expect.poll(() => shownImages(dialog.getByTestId('velk-attachment')), { timeout: 15_000 }).toBe(1);
     await look.shoot(page, 'dialog');
   });

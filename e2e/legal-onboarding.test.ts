@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, recordBodies, screenshotMatrix, signedInAs } from './support/journey';
+import { pickMapPoint } from './support/map';
 
 freshSandboxPerTest();
 
@@ -48,18 +49,6 @@ async function upload(page: Page, title: string, name: string, language: 'fa' | 
   await page.getByRole('button', { name: buttons.download(title) }).waitFor({ timeout: 20_000 });
 }
 
-/** Opens the card's map, taps a point and saves it; the picker then reports the point's address. */
-async function pickPoint(page: Page): Promise<void> {
-  await page.getByRole('region', { name: fa.map }).first().click();
-  const dialog = page.getByRole('dialog');
-  const mapBox = await dialog.getByRole('region', { name: fa.map }).boundingBox();
-  if (!mapBox) throw new Error('the map has no box');
-  await page.mouse.click(mapBox.x + mapBox.width / 2, mapBox.y + mapBox.height / 2 + 40);
-  await dialog.getByTestId('map-marker').waitFor();
-  await dialog.getByRole('button', { name: fa.save }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-}
-
 describe('the legal firm at its first sign-in', () => {
   it('is refused without its fields and its statute, then completes and goes on to the complexes', async () => {
     const page = await signedInAs(demo.legalFirm, { ...firmAtFirstSignIn, width: 1280 });
@@ -71,7 +60,7 @@ describe('the legal firm at its first sign-in', () => {
     await page.getByText(fa.registrationMissing).waitFor();
     await field(page, fa.registration).fill('۴۵۸۹۱۳');
     await field(page, fa.nationalId).fill('۱۰۳۲۰۴۵۶۷۸۲');
-    await pickPoint(page);
+    await pickMapPoint(page, fa);
     await expect.poll(() => field(page, fa.address).inputValue()).not.toBe('');
     await field(page, fa.address).fill('همدان، بلوار الوند، پلاک ۹');
     await page.getByRole('button', { name: fa.submit }).click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { control, tenants } from './support/app';
 import { sampleHarness } from './support/sample';
+import { drawnPicture } from './support/pictures';
 
 const sample = sampleHarness('media-sample', 'media-sample', {
   sandbox: true,
@@ -27,25 +28,14 @@ async function open(
 }
 
 /** A JPEG photo made in the page, 1600 × 1200. */
-async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(1600, 1200);
-    const context = canvas.getContext('2d')!;
-    const gradient = context.createLinearGradient(0, 0, 1600, 1200);
-    gradient.addColorStop(0, '#1672ec');
-    gradient.addColorStop(1, '#f5a623');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 1600, 1200);
-    context.fillStyle = '#fff';
-    context.fillRect(300, 300, 400, 700);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
+const photo = (page: Page) =>
+  drawnPicture(page, {
+    width: 1600,
+    height: 1200,
+    type: 'image/jpeg',
+    ground: ['#1672ec', '#f5a623'],
+    bar: [300, 300, 400, 700],
   });
-  return Buffer.from(base64, 'base64');
-}
 
 async function pickPhoto(page: Page, button: string) {
   const chooser = page.waitForEvent('filechooser');

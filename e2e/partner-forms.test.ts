@@ -11,6 +11,7 @@ import {
   shoot,
   signedInAs,
 } from './support/journey';
+import { drawnPicture } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -48,21 +49,15 @@ const fa = {
 };
 
 /** A PNG drawn in the page: a card-like rectangle. */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(480, 300);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#dfe9f5';
-    context.fillRect(0, 0, 480, 300);
-    context.fillStyle = '#2f5fb3';
-    context.fillRect(24, 24, 140, 180);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    let text = '';
-    for (const byte of new Uint8Array(await blob.arrayBuffer())) text += String.fromCharCode(byte);
-    return btoa(text);
+const picture = (page: Page) =>
+  drawnPicture(page, {
+    width: 480,
+    height: 300,
+    type: 'image/png',
+    ground: '#dfe9f5',
+    bar: [24, 24, 140, 180],
+    barColor: '#2f5fb3',
   });
-  return Buffer.from(base64, 'base64');
-}
 
 /** Picks a file through a slot's upload card; a picture passes the kit's editor first. */
 async function pickInto(page: Page, slot: string, file: { name: string; mimeType: string; buffer: Buffer }) {

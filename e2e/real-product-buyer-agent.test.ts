@@ -10,6 +10,7 @@ import {
   screenshotMatrix,
 } from './support/journey';
 import { signedInAs, tenants } from './support/journey';
+import { saveMapPoint } from './support/map';
 
 freshSandboxPerTest();
 
@@ -43,17 +44,6 @@ const agencyPdf = Buffer.from(
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
-/** Taps a point on the open location dialog's map and saves it. */
-async function savePoint(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  const mapBox = await dialog.getByRole('region', { name: fa.map }).boundingBox();
-  if (!mapBox) throw new Error('the map has no box');
-  await page.mouse.click(mapBox.x + mapBox.width / 2, mapBox.y + mapBox.height / 2 + 40);
-  await dialog.getByTestId('map-marker').waitFor();
-  await dialog.getByRole('button', { name: fa.save }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-}
-
 describe("the real firm's agent", () => {
   it('is found by its mobile number, keeps everything through a failed save and is added on the second', async () => {
     const page = await signedInAs(demo.firm, {
@@ -76,7 +66,7 @@ describe("the real firm's agent", () => {
     await page.getByRole('combobox', { name: fa.type }).click();
     await page.getByRole('option', { name: fa.presence }).click();
     await page.getByRole('button', { name: fa.showOnMap }).click();
-    await savePoint(page);
+    await saveMapPoint(page, fa);
     await page.getByRole('textbox', { name: /نشانی/ }).fill('شیراز، خیابان ارم، پلاک ۹');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: fa.upload }).click();

@@ -10,6 +10,7 @@ import {
   screenshotMatrix,
 } from './support/journey';
 import { signedInAs, tenants } from './support/journey';
+import { pickMapPoint } from './support/map';
 
 freshSandboxPerTest();
 
@@ -46,24 +47,12 @@ const firmAtFirstSignIn = {
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 
-/** Opens the card's map, taps a point and saves it; the picker then reports the point's address. */
-async function pickPoint(page: Page): Promise<void> {
-  await page.getByRole('region', { name: fa.map }).first().click();
-  const dialog = page.getByRole('dialog');
-  const mapBox = await dialog.getByRole('region', { name: fa.map }).boundingBox();
-  if (!mapBox) throw new Error('the map has no box');
-  await page.mouse.click(mapBox.x + mapBox.width / 2, mapBox.y + mapBox.height / 2 + 40);
-  await dialog.getByTestId('map-marker').waitFor();
-  await dialog.getByRole('button', { name: fa.save }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-}
-
 describe('the real firm', () => {
   it('completes its first sign-in, keeps every value through a failed save, and goes on to the complexes', async () => {
     const page = await signedInAs(demo.firm, { ...firmAtFirstSignIn, width: 1280 });
     await page.getByRole('heading', { name: fa.name }).waitFor();
 
-    await pickPoint(page);
+    await pickMapPoint(page, fa);
     await expect.poll(() => field(page, fa.address).inputValue()).not.toBe('');
     await field(page, fa.phone).fill(typed.phone);
     await field(page, fa.postalCode).fill(typed.postalCode);

@@ -5,6 +5,7 @@ import { blockStore } from '../data/units';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';
+import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
 
 const belongingType = check((value): value is 1 | 2 => value === 1 || value === 2);
 
@@ -17,32 +18,20 @@ const belongingEditShape = {
 } as const;
 const belongingAddShape = { ...belongingEditShape, blockId: 'integer' } as const;
 
-/** The servers' refusals come as 500s naming the business error. */
-const refusal = (error: string) => new Status(500, { error });
 const noSpecification = () => refusal('BuildingComplexBelongingNotExist');
 const noBelonging = () => refusal('BlockBelongingNotFound');
 const noBlock = () => new Status(404, { error: 'BlockNotExist' });
-
-/** A new id above every id of the store, whatever the tenant. */
-const nextId = (lists: Iterable<readonly { id: number }[]>) =>
-  Math.max(0, ...[...lists].flat().map((entry) => entry.id)) + 1;
 
 /** The complex's project specifications and its blocks' belongings. */
 export const belongingsApi: ApiModule = {
   server: 'main',
   register(router, data: SandboxData) {
-    const listOf = <T>(store: Map<string, T[]>, tenantId: string): T[] => {
-      let list = store.get(tenantId);
-      if (!list) store.set(tenantId, (list = []));
-      return list;
-    };
     const specifications = (tenantId: string) =>
-      listOf<DemoProjectSpecification>(projectSpecificationStore(data), tenantId);
-    const specificationOf = (tenantId: string, id: string) =>
-      specifications(tenantId).find((entry) => String(entry.id) === id);
-    const belongings = (tenantId: string) => listOf<DemoBlockBelonging>(blockBelongingStore(data), tenantId);
-    const belongingOf = (tenantId: string, id: string) =>
-      belongings(tenantId).find((entry) => String(entry.id) === id);
+      tenantList<DemoProjectSpecification>(projectSpecificationStore(data), tenantId);
+    const specificationOf = (tenantId: string, id: string) => byId(specifications(tenantId), id);
+    const belongings = (tenantId: string) =>
+      tenantList<DemoBlockBelonging>(blockBelongingStore(data), tenantId);
+    const belongingOf = (tenantId: string, id: string) => byId(belongings(tenantId), id);
     const blockOf = (tenantId: string, id: string | number) =>
       (blockStore(data).get(tenantId) ?? []).find((block) => String(block.id) === String(id));
     // Compared as typed, within the block, the belonging itself (when edited) left out.
@@ -86,13 +75,9 @@ export const belongingsApi: ApiModule = {
         },
         { body: specificationEditShape },
       )
-      .delete('/building-complex-belongings/:id', ({ tenant, params }) => {
-        const list = specifications(tenant.id);
-        const index = list.findIndex((entry) => String(entry.id) === params.id);
-        if (index < 0) return noSpecification();
-        list.splice(index, 1);
-        return new Status(204);
-      })
+      .delete('/building-complex-belongings/:id', ({ tenant, params }) =>
+        removeById(specifications(tenant.id), params.id) ? new Status(204) : noSpecification(),
+      )
       .get('/blocks/:blockId/belongings', ({ tenant, params, query }) => {
         const block = blockOf(tenant.id, params.blockId!);
         if (!block) return noBlock();
@@ -142,12 +127,8 @@ export const belongingsApi: ApiModule = {
         },
         { body: belongingEditShape },
       )
-      .delete('/block-belongings/:id', ({ tenant, params }) => {
-        const list = belongings(tenant.id);
-        const index = list.findIndex((entry) => String(entry.id) === params.id);
-        if (index < 0) return noBelonging();
-        list.splice(index, 1);
-        return new Status(204);
-      });
+      .delete('/block-belongings/:id', ({ tenant, params }) =>
+        removeById(belongings(tenant.id), params.id) ? new Status(204) : noBelonging(),
+      );
   },
 };

@@ -10,10 +10,9 @@ import {
 } from '../data/units';
 import type { ApiModule } from '../rest/ApiModule';
 import type { ApiRouter } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';
-
-const refusal = (error: string) => new Status(500, { error });
 
 const singleShape = { number: 'nonEmptyText', area: 'number' } as const;
 const multipleShape = {

@@ -6,6 +6,7 @@ import { blockStore, unitsOf, type DemoBlock } from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 
 const addShape = {
   name: 'nonEmptyText',
@@ -24,9 +25,6 @@ const editShape = {
   secondaryPlaqueId: 'integer',
   usageTypeIds: ['integer'],
 } as const;
-
-/** The servers' refusals come as 500s naming the business error. */
-const refusal = (error: string) => new Status(500, { error });
 
 interface BlockFields {
   name: string;

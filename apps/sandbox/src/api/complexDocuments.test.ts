@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { complexDocumentsApi } from './complexDocuments';
 import { complexesApi } from './complexes';
@@ -29,12 +29,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([complexDocumentsApi, complexesApi]);
-});
-afterAll(() => api.close());
-beforeEach(() => api.data.resetToSeed());
+const api = apiDoublePerFile([complexDocumentsApi, complexesApi]);
 
 const aria = tenantIds.aria;
 const call = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) =>

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { contractWithOffers } from '../data/offerConditions';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractAdjustmentsApi } from './contractAdjustments';
 
@@ -15,12 +15,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractAdjustmentsApi]);
-});
-afterAll(() => api.close());
-beforeEach(() => api.data.resetToSeed());
+const api = apiDoublePerFile([contractAdjustmentsApi]);
 
 const aria = { tenant: tenantIds.aria };
 const read = async (id: string) => (await api.call('GET', `/contracts/${id}/has-adjustment`, aria)).body;

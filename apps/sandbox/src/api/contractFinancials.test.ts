@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractSubjectsApi } from './contractSubjects';
@@ -26,12 +26,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractSubjectsApi, contractFinancialsApi]);
-});
-afterAll(() => api.close());
-beforeEach(() => api.data.resetToSeed());
+const api = apiDoublePerFile([contractSubjectsApi, contractFinancialsApi]);
 
 const aria = { tenant: tenantIds.aria };
 const get = async (path: string) => (await api.call('GET', path, aria)).body as Record<string, unknown>;

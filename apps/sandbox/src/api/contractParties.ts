@@ -10,9 +10,9 @@ import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { check } from '../rest/bodyShape';
 
-const refusal = (error: string) => new Status(500, { error });
 const partnershipType = check((value): value is 1 | 2 => value === 1 || value === 2);
 const personType = check((value): value is 1 | 2 => value === 1 || value === 2);
 

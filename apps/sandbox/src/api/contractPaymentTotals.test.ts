@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
@@ -45,12 +45,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractFinancialsApi, contractPaymentTotalsApi]);
-});
-afterAll(() => api.close());
-beforeEach(() => api.data.resetToSeed());
+const api = apiDoublePerFile([contractFinancialsApi, contractPaymentTotalsApi]);
 
 const aria = { tenant: tenantIds.aria };
 const get = async (path: string) => (await api.call('GET', path, aria)).body as Record<string, unknown>;

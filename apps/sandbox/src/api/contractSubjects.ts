@@ -12,6 +12,7 @@ import type { SandboxData } from '../data/SandboxData';
 import { check, fitsShape, optional } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { olderSubjectShape, storeOlderSubject, type OlderSubjectBody } from './clauseFlowContracts';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
@@ -55,8 +56,6 @@ const subjectsOf = (data: SandboxData, { tenant }: Tenanted) =>
   contractSubjectStore(data).get(tenant.id) ?? [];
 const unitsOf = (data: SandboxData, { tenant }: Tenanted) => saleUnitStore(data).get(tenant.id) ?? [];
 const contractsOf = (data: SandboxData, { tenant }: Tenanted) => contractStore(data).get(tenant.id) ?? [];
-
-const refusal = (error: string) => new Status(500, { error });
 
 /** Why the tenant's servers refuse this subject for the contract (none for a new one), or null. */
 function refusalOf(data: SandboxData, request: Tenanted, body: SubjectBody, contractId: string | null) {

@@ -4,6 +4,7 @@ import { blockStore, unitsOf, type DemoBlock } from '../data/units';
 import { usageTypeById } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 
 const addShape = {
   number: 'nonEmptyText',
@@ -18,8 +19,6 @@ const editShape = {
   usageTypeIds: ['integer'],
 } as const;
 
-/** The servers' refusals come as 500s naming the business error. */
-const refusal = (error: string) => new Status(500, { error });
 const noBlock = () => new Status(404, { error: 'BlockNotExist' });
 const noFloor = () => new Status(404, { error: 'FloorDoesNotExist' });
 

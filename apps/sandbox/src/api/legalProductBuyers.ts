@@ -1,7 +1,7 @@
 import type { DemoAccount } from '../data/accounts';
 import { documentStoreOf } from '../data/documentStore';
 import {
-  productBuyerOf,
+  productBuyerOfKind,
   productBuyerStore,
   type DemoBoardMember,
   type DemoLegalProductBuyer,
@@ -15,14 +15,8 @@ import { Status } from '../rest/ApiRouter';
 const notFound = () => new Status(404, { error: 'LegalProductBuyerNotFound' });
 
 /** The legal firm of the request; a real one is not found here. */
-function legalFirmOf(
-  data: SandboxData,
-  account: DemoAccount,
-  tenant: DemoTenant | null,
-): DemoLegalProductBuyer | null {
-  const firm = productBuyerOf(data, account, tenant);
-  return firm?.kind === 'legal' ? firm : null;
-}
+const legalFirmOf = (data: SandboxData, account: DemoAccount, tenant: DemoTenant | null) =>
+  productBuyerOfKind(data, account, tenant, 'legal');
 
 /** The fields both records share, in the server's order. */
 function baseOf(firm: DemoLegalProductBuyer) {

@@ -1,7 +1,7 @@
 import type { DemoAccount } from '../data/accounts';
 import {
   lookupPersons,
-  productBuyerOf,
+  productBuyerOfKind,
   productBuyerStore,
   type DemoRealProductBuyer,
   type DemoRealProductBuyerAgent,
@@ -15,14 +15,8 @@ import { Status } from '../rest/ApiRouter';
 const notFound = () => new Status(404, { error: 'RealProductBuyerNotFound' });
 
 /** The real firm of the request; a legal one is not found here. */
-function realFirmOf(
-  data: SandboxData,
-  account: DemoAccount,
-  tenant: DemoTenant | null,
-): DemoRealProductBuyer | null {
-  const firm = productBuyerOf(data, account, tenant);
-  return firm?.kind === 'real' ? firm : null;
-}
+const realFirmOf = (data: SandboxData, account: DemoAccount, tenant: DemoTenant | null) =>
+  productBuyerOfKind(data, account, tenant, 'real');
 
 /** The record as the server writes it: everything but the sandbox's own bookkeeping. */
 function recordOf(firm: DemoRealProductBuyer) {

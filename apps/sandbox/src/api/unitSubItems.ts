@@ -6,6 +6,7 @@ import { unitsOf } from '../data/units';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';
+import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
 
 const idIn =
   (...ids: number[]) =>
@@ -31,20 +32,8 @@ const belongingEditShape = {
   belongingType: check(idIn(1, 2)),
 } as const;
 
-/** The servers' refusals come as 500s naming the business error. */
-const refusal = (error: string) => new Status(500, { error });
 const noUnit = () => new Status(404, { error: 'UnitNotFound' });
 const notFound = (error: string) => () => new Status(404, { error });
-
-/** A new id above every id of the store, whatever the tenant. */
-const nextId = (lists: Iterable<readonly { id: number }[]>) =>
-  Math.max(0, ...[...lists].flat().map((entry) => entry.id)) + 1;
-
-const listOf = <T>(store: Map<string, T[]>, tenantId: string): T[] => {
-  let list = store.get(tenantId);
-  if (!list) store.set(tenantId, (list = []));
-  return list;
-};
 
 const roomJson = ({ id, unitId, area, hasMaster, type }: DemoUnitRoom) => ({
   id,
@@ -72,16 +61,9 @@ export const unitSubItemsApi: ApiModule = {
   register(router, data: SandboxData) {
     const unitOf = (tenantId: string, id: string | number) =>
       unitsOf(data, tenantId).find((unit) => String(unit.id) === String(id));
-    const rooms = (tenantId: string) => listOf(unitRoomStore(data), tenantId);
-    const balconies = (tenantId: string) => listOf(unitBalconyStore(data), tenantId);
-    const belongings = (tenantId: string) => listOf(unitBelongingStore(data), tenantId);
-    const find = <T extends { id: number }>(list: T[], id: string | undefined) =>
-      list.find((entry) => String(entry.id) === id);
-    const remove = <T extends { id: number }>(list: T[], id: string | undefined) => {
-      const index = list.findIndex((entry) => String(entry.id) === id);
-      if (index >= 0) list.splice(index, 1);
-      return index >= 0;
-    };
+    const rooms = (tenantId: string) => tenantList(unitRoomStore(data), tenantId);
+    const balconies = (tenantId: string) => tenantList(unitBalconyStore(data), tenantId);
+    const belongings = (tenantId: string) => tenantList(unitBelongingStore(data), tenantId);
     // Compared as typed, within the unit, the belonging itself (when edited) left out.
     const titleTaken = (tenantId: string, unitId: number, title: string, self?: DemoUnitBelonging) =>
       belongings(tenantId).some(
@@ -120,13 +102,13 @@ export const unitSubItemsApi: ApiModule = {
         { body: { unitId: 'integer', ...roomEditShape } },
       )
       .get('/rooms/:id', ({ tenant, params }) => {
-        const entry = find(rooms(tenant.id), params.id);
+        const entry = byId(rooms(tenant.id), params.id);
         return entry ? roomJson(entry) : noRoom();
       })
       .put(
         '/rooms/:id',
         ({ tenant, params, body }) => {
-          const entry = find(rooms(tenant.id), params.id);
+          const entry = byId(rooms(tenant.id), params.id);
           if (!entry) return noRoom();
           if (body.area === 0) return refusal('RoomAreaCanNotBeZero');
           Object.assign(entry, { area: body.area, hasMaster: body.hasMaster, type: body.type });
@@ -135,7 +117,7 @@ export const unitSubItemsApi: ApiModule = {
         { body: roomEditShape },
       )
       .delete('/rooms/:id', ({ tenant, params }) =>
-        remove(rooms(tenant.id), params.id) ? new Status(204) : noRoom(),
+        removeById(rooms(tenant.id), params.id) ? new Status(204) : noRoom(),
       )
       .get('/units/:unitId/balconies', ({ tenant, params }) => {
         const unit = unitOf(tenant.id, params.unitId!);
@@ -164,13 +146,13 @@ export const unitSubItemsApi: ApiModule = {
         { body: { unitId: 'integer', ...balconyEditShape } },
       )
       .get('/balconies/:id', ({ tenant, params }) => {
-        const entry = find(balconies(tenant.id), params.id);
+        const entry = byId(balconies(tenant.id), params.id);
         return entry ? balconyJson(entry) : noBalcony();
       })
       .put(
         '/balconies/:id',
         ({ tenant, params, body }) => {
-          const entry = find(balconies(tenant.id), params.id);
+          const entry = byId(balconies(tenant.id), params.id);
           if (!entry) return noBalcony();
           if (body.area === 0) return refusal('BalconyAreaCanNotBeZero');
           Object.assign(entry, {
@@ -183,7 +165,7 @@ export const unitSubItemsApi: ApiModule = {
         { body: balconyEditShape },
       )
       .delete('/balconies/:id', ({ tenant, params }) =>
-        remove(balconies(tenant.id), params.id) ? new Status(204) : noBalcony(),
+        removeById(balconies(tenant.id), params.id) ? new Status(204) : noBalcony(),
       )
       .get('/units/:unitId/belongings', ({ tenant, params }) => {
         const unit = unitOf(tenant.id, params.unitId!);
@@ -212,13 +194,13 @@ export const unitSubItemsApi: ApiModule = {
         { body: { ...belongingEditShape, unitId: 'integer' } },
       )
       .get('/unit-belongings/:id', ({ tenant, params }) => {
-        const entry = find(belongings(tenant.id), params.id);
+        const entry = byId(belongings(tenant.id), params.id);
         return entry ? belongingJson(entry) : noBelonging();
       })
       .put(
         '/unit-belongings/:id',
         ({ tenant, params, body }) => {
-          const entry = find(belongings(tenant.id), params.id);
+          const entry = byId(belongings(tenant.id), params.id);
           if (!entry) return noBelonging();
           if (titleTaken(tenant.id, entry.unitId, body.title, entry))
             return refusal('UnitBelongingTitleIsDuplicated');
@@ -232,7 +214,7 @@ export const unitSubItemsApi: ApiModule = {
         { body: belongingEditShape },
       )
       .delete('/unit-belongings/:id', ({ tenant, params }) =>
-        remove(belongings(tenant.id), params.id) ? new Status(204) : noBelonging(),
+        removeById(belongings(tenant.id), params.id) ? new Status(204) : noBelonging(),
       );
   },
 };

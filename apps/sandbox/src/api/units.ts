@@ -5,6 +5,7 @@ import { usageTypeById } from '../data/usageTypes';
 import { check, nullable, type ValueOf } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { booleanOf, unknownKey, wholeNumber } from '../rest/query';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
@@ -45,7 +46,6 @@ const addShape = { ...editShape, floorId: 'integer' } as const;
 // Other modules answer named paths under "/units/" ("/units/unit-deliverd-count"): a unit's id is digits.
 const byId = { when: ({ params }: { params: Record<string, string> }) => /^\d+$/.test(params.id ?? '') };
 
-const refusal = (error: string) => new Status(500, { error });
 const noFloor = () => new Status(404, { error: 'FloorDoesNotExist' });
 const noUnit = () => new Status(404, { error: 'UnitNotFound' });
 

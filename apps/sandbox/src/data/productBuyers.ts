@@ -339,6 +339,17 @@ export function productBuyerOf(
   );
 }
 
+/** The request's firm when it is of `kind`; the other kind's pages find none. */
+export function productBuyerOfKind<K extends DemoProductBuyer['kind']>(
+  data: SandboxData,
+  account: DemoAccount,
+  tenant: DemoTenant | null,
+  kind: K,
+): Extract<DemoProductBuyer, { kind: K }> | null {
+  const firm = productBuyerOf(data, account, tenant);
+  return firm?.kind === kind ? (firm as Extract<DemoProductBuyer, { kind: K }>) : null;
+}
+
 /** The account's own firm, for its login information. */
 export function productBuyerOfAccount(data: SandboxData, account: DemoAccount): DemoProductBuyer | null {
   return productBuyerOf(data, account, null);

@@ -1,4 +1,5 @@
 import { SignJWT, importJWK } from 'jose';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { ApiModule } from '../rest/ApiModule';
 import { ApiRouter, type Method, type Route } from '../rest/ApiRouter';
 import { createRestApp } from '../rest/restServer';
@@ -84,5 +85,39 @@ export async function startApiDouble(
       return { status: response.status, body: isJson && text !== '' ? (JSON.parse(text) as unknown) : text };
     },
     close: () => server.close(),
+  };
+}
+
+/**
+ * One double for the test file: started before its tests, stopped after them, and reset to the seed
+ * before each test, so no test sees another's writes.
+ */
+export function apiDoublePerFile(
+  modules: readonly ApiModule[],
+  options: { alter?: (route: Route) => void } = {},
+): ApiDouble {
+  let double: ApiDouble | undefined;
+  beforeAll(async () => {
+    double = await startApiDouble(modules, options);
+  });
+  afterAll(() => double?.close());
+  beforeEach(() => started().data.resetToSeed());
+  const started = () => {
+    if (!double) throw new Error('The API double starts before the first test');
+    return double;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    get data() {
+      return started().data;
+    },
+    get router() {
+      return started().router;
+    },
+    tokenOf: (username) => started().tokenOf(username),
+    call: (method, path, request) => started().call(method, path, request),
+    close: () => started().close(),
   };
 }
