@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { amendedContractIds } from '../data/contractAmendments';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractAmendmentsApi } from './contractAmendments';
 import { contractDetailsApi } from './contractDetails';
@@ -18,11 +18,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractAmendmentsApi, contractDetailsApi]);
-});
-afterAll(() => api.close());
+const api = apiDoublePerFile([contractAmendmentsApi, contractDetailsApi]);
 
 type Row = Record<string, unknown>;
 const get = async (path: string) =>
