@@ -8,4 +8,8 @@ export const buyerContractPages: readonly FeatureEntry[] = [
   ),
   lazyPage('BuyerContractDetailPage', () => import('./buyer-contract-detail/buyerContractDetail.page')),
   lazyPage('ContractDocumentsPage', () => import('./contract-documents/contractDocuments.page')),
+  lazyPage(
+    'BuyerContractAllReceiptsPage',
+    () => import('./buyer-contract-receipts/buyerContractReceipts.page'),
+  ),
 ];
