@@ -108,10 +108,11 @@ export function BuyerContractAllReceiptsItem({ number, record, onEdit }: BuyerCo
           >
             <Chip text={numberText} color={disabled} />
             <Chip text={record.receiptType.title} color={VelkStyleDataExtensions.warningColor(map)} />
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
               <CustomVelkReadMoreText
                 text={depositDateText(record.date, width)}
                 textThemeName="textCaption2"
+                textAlign="end"
                 maxLines={1}
               />
             </div>
