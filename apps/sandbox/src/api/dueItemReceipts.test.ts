@@ -10,7 +10,10 @@ const receiptsOf = (id: string, query: string) => `/contract-payment-receipts/co
 
 guardedEndpoints(
   [dueItemReceiptsApi],
-  [`GET /contract-payment-receipts/contracts/${complete}/all?limit=10&offset=0`],
+  [
+    `GET /contract-payment-receipts/contracts/${complete}/all?limit=10&offset=0`,
+    `GET /contract-financial-due-item/${complete}/all-financial-due-items-payment-detail`,
+  ],
   { as: 'buyer' },
 );
 
@@ -57,5 +60,37 @@ describe("a contract's receipts", () => {
     ['an offset that is no whole number', receiptsOf(complete, 'limit=10&offset=x'), 400],
   ])('refuses %s', async (_case, path, status) => {
     expect((await call(path)).status).toBe(status);
+  });
+});
+
+describe("a buyer's payment report", () => {
+  const reportOf = (id: string) =>
+    `/contract-financial-due-item/${id}/all-financial-due-items-payment-detail`;
+
+  it('answers the twelve due items with the totals summed from them', async () => {
+    const answer = await call(reportOf(complete));
+    const body = answer.body as Record<string, unknown> & {
+      dueItemsPaymentDetail: Record<string, unknown>[];
+    };
+    expect([
+      answer.status,
+      body.dueItemsPaymentDetail.length,
+      body.totalDueItemCount,
+      body.totalPaidDueItemCount,
+    ]).toEqual([200, 12, 12, 1]);
+    expect([
+      body.totalPrice,
+      body.totalPaymentAmount,
+      body.totalPenalty,
+      body.obligationsOutsideTheContract,
+    ]).toEqual([24_000_000_000, 3_600_000_000, 75_000_000, null]);
+    expect(body.dueItemsPaymentDetail.filter((item) => item.title === null)).toHaveLength(1);
+  });
+
+  it.each([
+    ["another buyer's contract", otherBuyer, 403],
+    ['a contract without a report', withoutDocuments, 404],
+  ])('refuses %s', async (_case, id, status) => {
+    expect((await call(reportOf(id))).status).toBe(status);
   });
 });

@@ -46,3 +46,71 @@ export const paymentReceiptStore = tenantStore<DemoPaymentReceipt[]>('payment-re
   [tenantIds.aria, ariaReceipts()],
   [tenantIds.baran, []],
 ]);
+
+/** One due item of a buyer's contract, as the payment report lists it. */
+export interface DemoBuyerDueItem {
+  id: number;
+  title: string | null;
+  dueItemPrice: number;
+  paymentAmount: number;
+  penalty: number;
+  dueItemDate: string;
+  dueItemCompletionPaymentDate: string | null;
+}
+
+export interface DemoBuyerReport {
+  contractId: string;
+  totalPrice: number;
+  obligationsOutsideTheContract: number | null;
+  dueItems: DemoBuyerDueItem[];
+}
+
+const monthly = (start: string, months: number) => {
+  const date = new Date(start);
+  date.setUTCMonth(date.getUTCMonth() + months);
+  return date.toISOString();
+};
+
+function ariaReports(): DemoBuyerReport[] {
+  const ordinals = [
+    'اول',
+    'دوم',
+    'سوم',
+    'چهارم',
+    'پنجم',
+    'ششم',
+    'هفتم',
+    'هشتم',
+    'نهم',
+    'دهم',
+    'یازدهم',
+    'دوازدهم',
+  ];
+  const dueItems = ordinals.map((ordinal, index): DemoBuyerDueItem => {
+    const price = 1_500_000_000;
+    const paid = index === 0 ? price : index < 4 ? 700_000_000 : 0;
+    return {
+      id: 801 + index,
+      title: index === 5 ? null : `قسط ${ordinal}`,
+      dueItemPrice: price,
+      paymentAmount: paid,
+      penalty: index >= 1 && index <= 3 ? 12_500_000 * index : 0,
+      dueItemDate: monthly('2025-05-01T08:30:00.000Z', index),
+      dueItemCompletionPaymentDate: index === 0 ? '2025-04-28T10:00:00.000Z' : null,
+    };
+  });
+  return [
+    {
+      contractId: buyerContractIds.complete,
+      totalPrice: 24_000_000_000,
+      obligationsOutsideTheContract: null,
+      dueItems,
+    },
+  ];
+}
+
+/** The payment reports of the buyers' contracts by tenant id. */
+export const buyerReportStore = tenantStore<DemoBuyerReport[]>('buyer-reports', () => [
+  [tenantIds.aria, ariaReports()],
+  [tenantIds.baran, []],
+]);

@@ -1,4 +1,4 @@
-/** The texts of a contract's receipts: review states, payment kinds and the receipt card. */
+/** The texts of a contract's receipts and payment report: review states, payment kinds, cards and buttons. */
 export const buyerReceiptsTranslations = {
   fa: {
     unit_sales_contract_financial_confirmed: 'تأیید شده',
@@ -13,6 +13,8 @@ export const buyerReceiptsTranslations = {
     unit_sales_contract_financial_amount_paid: 'مبلغ پرداخت شده',
     unit_sales_contract_financial_deposit_date: 'تاریخ واریز',
     unit_sales_contract_shared_edit: 'ویرایش',
+    unit_sales_contract_buyer_payment_details: 'جزئیات پرداخت',
+    unit_sales_contract_financial_register_receipt: 'ثبت فیش واریزی',
   },
   ar: {
     unit_sales_contract_financial_confirmed: 'تمت الموافقة',
@@ -27,6 +29,8 @@ export const buyerReceiptsTranslations = {
     unit_sales_contract_financial_amount_paid: 'المبلغ المدفوع',
     unit_sales_contract_financial_deposit_date: 'تاريخ الإيداع',
     unit_sales_contract_shared_edit: 'تعديل',
+    unit_sales_contract_buyer_payment_details: 'تفاصيل الدفع',
+    unit_sales_contract_financial_register_receipt: 'تسجيل إيصال الإيداع',
   },
   en: {
     unit_sales_contract_financial_confirmed: 'Confirmed',
@@ -41,5 +45,7 @@ export const buyerReceiptsTranslations = {
     unit_sales_contract_financial_amount_paid: 'Amount paid',
     unit_sales_contract_financial_deposit_date: 'Deposit date',
     unit_sales_contract_shared_edit: 'Edit',
+    unit_sales_contract_buyer_payment_details: 'Payment details',
+    unit_sales_contract_financial_register_receipt: 'Register a receipt',
   },
 };

@@ -10,8 +10,12 @@ import {
   VelkIcon,
   VelkIconData,
   VelkStringExtensions,
+  VelkButton,
+  VelkButtonType,
   VelkStyleDataExtensions,
   VelkText,
+  VelkWidgetShape,
+  VelkWidgetSize,
   VelkWidgetStatus,
   type Color,
 } from 'velk-ui';
@@ -259,9 +263,33 @@ function AmountBox({
   );
 }
 
-export function ContractDueItemsItem({ item }: { item: BuyerContractReportDueItemViewModel }) {
+/** The buyer's report gives its cards a details action; the staff's cards have none. */
+function DetailsButton({ onPressed }: { onPressed: () => void }) {
+  const wide = useScreenWidth() >= Breakpoint.largePhone.width;
+  return (
+    <VelkButton
+      type={VelkButtonType.outline}
+      styleName="buttonOutline"
+      shape={VelkWidgetShape.round}
+      size={VelkWidgetSize.small}
+      text={tr('unit_sales_contract_buyer_payment_details')}
+      icon={wide ? VelkIconData.light(0xf137) : undefined}
+      iconPosition="end"
+      onPressed={onPressed}
+    />
+  );
+}
+
+export function ContractDueItemsItem({
+  item,
+  onDetails,
+}: {
+  item: BuyerContractReportDueItemViewModel;
+  onDetails?: (id: number) => void;
+}) {
   const map = useStyleData();
   const title = dueItemTitle(item);
+  const id = item.id;
   return (
     <article
       aria-label={title}
@@ -278,7 +306,10 @@ export function ContractDueItemsItem({ item }: { item: BuyerContractReportDueIte
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <VelkIcon icon={VelkIconData.light(0xf274)} size={18} status={VelkWidgetStatus.disabled} />
-        <VelkText text={title} textThemeName="textSubtitle1" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <VelkText text={title} textThemeName="textSubtitle1" />
+        </div>
+        {onDetails && id !== null && <DetailsButton onPressed={() => onDetails(id)} />}
       </div>
       <AmountBox
         labelKey="unit_sales_contract_contract_due_item_price"
