@@ -263,7 +263,7 @@ function AmountBox({
   );
 }
 
-/** The buyer's report gives its cards a details action; the staff's cards have none. */
+/** The buyer's report gives its cards a details action; the staff's cards have none. The chevron points onwards. */
 function DetailsButton({ onPressed }: { onPressed: () => void }) {
   const wide = useScreenWidth() >= Breakpoint.largePhone.width;
   return (
@@ -273,7 +273,7 @@ function DetailsButton({ onPressed }: { onPressed: () => void }) {
       shape={VelkWidgetShape.round}
       size={VelkWidgetSize.small}
       text={tr('unit_sales_contract_buyer_payment_details')}
-      icon={wide ? VelkIconData.light(0xf137) : undefined}
+      icon={wide ? VelkIconData.light(i18n.isRtl ? 0xf137 : 0xf138) : undefined}
       iconPosition="end"
       onPressed={onPressed}
     />
