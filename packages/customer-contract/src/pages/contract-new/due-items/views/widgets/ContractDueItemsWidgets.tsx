@@ -126,11 +126,15 @@ function Entry({
 export const ContractDueItemsChart = observer(function ContractDueItemsChart({
   report,
   onExpanded,
+  unpaidInDanger = false,
 }: {
   report: BuyerContractReportViewModel;
   onExpanded: (args: { isExpanded: boolean }) => void;
+  /** The buyer's gauge draws the unpaid share in the danger colour and the penalty in the warning one. */
+  unpaidInDanger?: boolean;
 }) {
   const map = useStyleData();
+  const warning = VelkStyleDataExtensions.warningColor(map);
   const [expandable] = useState(() => new VelkExpandableController(false));
   const primary = VelkStyleDataExtensions.primaryColor(map);
   const danger = VelkStyleDataExtensions.dangerColor(map);
@@ -146,8 +150,8 @@ export const ContractDueItemsChart = observer(function ContractDueItemsChart({
           value={report.totalPaymentAmount}
           secondValue={report.totalPenalty}
           valueColor={VelkStyleDataExtensions.successColor(map)}
-          remainderColor={VelkStyleDataExtensions.warningColor(map)}
-          secondValueColor={danger}
+          remainderColor={unpaidInDanger ? danger : warning}
+          secondValueColor={unpaidInDanger ? warning : danger}
           valueLabel={tr('unit_sales_contract_financial_paid')}
           remainderLabel={tr('unit_sales_contract_financial_not_paid')}
           size={72}

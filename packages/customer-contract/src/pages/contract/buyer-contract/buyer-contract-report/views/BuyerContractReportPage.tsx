@@ -58,7 +58,11 @@ const ReportBody = observer(function ReportBody({
       header={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
           <ContractHeaderInformation information={contractInformation} />
-          <ContractDueItemsChart report={report} onExpanded={(args) => controller.onExpanded(args)} />
+          <ContractDueItemsChart
+            report={report}
+            onExpanded={(args) => controller.onExpanded(args)}
+            unpaidInDanger
+          />
           <VelkButton
             type={VelkButtonType.filled}
             styleName="buttonFilled"
