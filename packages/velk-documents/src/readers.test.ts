@@ -1,11 +1,22 @@
 // What real readers make of our output: poppler reads our PDFs, LibreOffice opens filled Word files.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { column, gap, page, pageTheme, padding, rule, text, type Block, type PageTheme } from './blocks';
+import {
+  column,
+  gap,
+  page,
+  pageFormats,
+  pageTheme,
+  padding,
+  rule,
+  text,
+  type Block,
+  type PageTheme,
+} from './blocks';
 import { fillContentControls, readMember, replaceMember } from './docx';
 import { kitFonts } from './fonts';
 import { createPdf } from './pdfWriter';
 import { controlParagraph, templateDocx } from './templateDocx.fixture';
-import { docxToPdf, inkShapes, pdfPageGray, pdfText, pdfWordBoxes } from './testing';
+import { docxToPdf, inkShapes, pdfPageGray, pdfPageSizes, pdfText, pdfWordBoxes } from './testing';
 
 let theme: PageTheme;
 beforeAll(async () => {
@@ -63,6 +74,22 @@ describe('our PDF read by poppler', () => {
   ])('"سلام" %s', async (_, word, shapes) => {
     const pdf = await pdfOf(text(word, { size: 60 }));
     expect(inkShapes(await pdfPageGray(pdf, 1, 72))).toBe(shapes);
+  });
+
+  it.each([
+    ['portrait', { width: 595.28, height: 841.89 }],
+    ['landscape', { width: 841.89, height: 595.28 }],
+  ] as const)('gives the size of every page of an A4 %s document', async (orientation, size) => {
+    const oriented = pageTheme({ ...theme, margins: 32, format: pageFormats.a4, orientation });
+    const pdf = await createPdf([
+      { theme: oriented, header: undefined, body: Array.from({ length: 90 }, () => text(sentences[1]!)) },
+    ]);
+    const sizes = await pdfPageSizes(pdf);
+    expect(sizes.length).toBeGreaterThan(1);
+    for (const each of sizes) {
+      expect(each.width).toBeCloseTo(size.width, 1);
+      expect(each.height).toBeCloseTo(size.height, 1);
+    }
   });
 
   it('reads the rule and the header of every page without extra text', async () => {

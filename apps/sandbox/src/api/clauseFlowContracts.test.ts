@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { directoryIds } from '../data/buyerDirectory';
 import { firmOf } from '../data/contractParties';
+import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
+import { contractTemplateStore } from '../data/contractTemplates';
 import { tenantIds } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -23,6 +25,7 @@ guardedEndpoints(
       `PATCH /contracts/${seededDraft}/update-contract-subject`,
       { body: { unitId: 2301, withWarehouse: false, withParking: true } },
     ],
+    [`PATCH /contracts/${seededDraft}/clone-of-template`, { body: { contractTemplateId: 3 } }],
   ],
 );
 
@@ -202,5 +205,50 @@ describe('assigning the parties', () => {
       },
     });
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('applying a template to a contract', () => {
+  const clausesOf = (contractId: string) =>
+    clauseFlowClauseStore(api.data).get(tenantIds.aria)?.get(contractId);
+  const apply = (contractId: string, contractTemplateId: number) =>
+    api.call('PATCH', `/contracts/${contractId}/clone-of-template`, {
+      ...aria,
+      body: { contractTemplateId },
+    });
+
+  it("copies the clauses, and a second template replaces the first one's", async () => {
+    const id = await newContract();
+    const templates = contractTemplateStore(api.data).get(tenantIds.aria)!;
+    const titlesOf = (templateId: number) =>
+      templates.find((template) => template.id === templateId)!.clauses.map((clause) => clause.title);
+    for (const templateId of [1, 3, 3]) {
+      expect((await apply(id, templateId)).status).toBe(204);
+      expect(clausesOf(id)?.templateId).toBe(templateId);
+      expect(clausesOf(id)?.clauses.map((clause) => clause.title)).toEqual(titlesOf(templateId));
+    }
+    const ids = clausesOf(id)!.clauses.map((clause) => clause.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.some((clauseId) => templates.some((t) => t.clauses.some((c) => c.id === clauseId)))).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['an unknown template', 'new', 999, 'ContractTemplateNotFound'],
+    ['an unknown contract', 'missing', 3, 'ContractNotExist'],
+  ])('refuses %s', async (_case, which, templateId, error) => {
+    const id = which === 'new' ? await newContract() : '00000000-0000-0000-0000-000000000000';
+    const answer = await apply(id, templateId);
+    expect([answer.status, answer.body]).toEqual([500, { error }]);
+    expect(clausesOf(id)).toBeUndefined();
+  });
+
+  it('takes only the template of its own complex', async () => {
+    const answer = await api.call('PATCH', `/contracts/${seededDraft}/clone-of-template`, {
+      ...baran,
+      body: { contractTemplateId: 1 },
+    });
+    expect(answer.status).toBe(500);
   });
 });

@@ -1,5 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { contractSettingsStore, unitBelongingsStore } from '../data/clauseFlowContracts';
+import {
+  clauseFlowClauseStore,
+  contractSettingsStore,
+  unitBelongingsStore,
+} from '../data/clauseFlowContracts';
+import { contractTemplateStore, type DemoTemplateClause } from '../data/contractTemplates';
 import { contractPartiesStore, firmOf } from '../data/contractParties';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
@@ -150,7 +155,24 @@ function draftOf(
   };
 }
 
-/** The clause flow's pre-registration: settings, the contract record, its unit and its parties. */
+/** The template's clauses under ids of the contract's own: one counter across the tenant's contracts. */
+function clausesCopiedFrom(
+  clauses: readonly DemoTemplateClause[],
+  nextId: () => number,
+): DemoTemplateClause[] {
+  const remark = <T extends { id: number }>(source: T): T => ({ ...source, id: nextId() });
+  return clauses.map((clause) => ({
+    ...clause,
+    id: nextId(),
+    segments: clause.segments.map((segment) => ({
+      ...remark(segment),
+      remarks: segment.remarks.map(remark),
+    })),
+    remarks: clause.remarks.map(remark),
+  }));
+}
+
+/** The clause flow's pre-registration: settings, the contract record, its unit, its template and its parties. */
 export const clauseFlowContractsApi: ApiModule = {
   server: 'main',
   register(router, data) {
@@ -214,6 +236,33 @@ export const clauseFlowContractsApi: ApiModule = {
         '/contracts/:id/update-contract-subject',
         (request) => storeSubject(data, request, request.params.id ?? '', request.body),
         { body: { unitId: 'integer', withWarehouse: 'boolean', withParking: 'boolean' } },
+      )
+      .patch(
+        '/contracts/:id/clone-of-template',
+        (request) => {
+          const id = request.params.id ?? '';
+          const { tenant, body } = request;
+          if (!contractsOf(data, request).some((contract) => contract.id === id))
+            return refusal('ContractNotExist');
+          const template = (contractTemplateStore(data).get(tenant.id) ?? []).find(
+            (entry) => entry.id === body.contractTemplateId,
+          );
+          if (!template) return refusal('ContractTemplateNotFound');
+          const store = clauseFlowClauseStore(data);
+          if (!store.has(tenant.id)) store.set(tenant.id, new Map());
+          const byContract = store.get(tenant.id)!;
+          let lastId = Math.max(
+            80_000,
+            ...[...byContract.values()].flatMap((entry) => entry.clauses.map((clause) => clause.id)),
+          );
+          // Applying again replaces what an earlier template gave, so the contract keeps one set.
+          byContract.set(id, {
+            templateId: template.id,
+            clauses: clausesCopiedFrom(template.clauses, () => ++lastId),
+          });
+          return new Status(204);
+        },
+        { body: { contractTemplateId: 'integer' } },
       )
       .patch(
         '/contracts/:id/assign-parties',

@@ -27,6 +27,7 @@ import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
 import { legalProductBuyersApi } from './legalProductBuyers';
+import { boardOfDirectorsApi } from './boardOfDirectors';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
@@ -38,11 +39,13 @@ import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractPenaltiesApi } from './contractPenalties';
 import { sellingCostsApi } from './sellingCosts';
+import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
 import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
+import { contractClausesApi } from './contractClauses';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
@@ -82,6 +85,8 @@ export const apiModules: ApiModule[] = [
   productBuyerPartnersApi,
   productBuyersApi,
   legalProductBuyersApi,
+  // After the buyers: their "/real-persons/profile" is no user id.
+  boardOfDirectorsApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
@@ -95,11 +100,13 @@ export const apiModules: ApiModule[] = [
   contractPaymentTotalsApi,
   contractPenaltiesApi,
   sellingCostsApi,
+  feeRecordsApi,
   offerConditionsApi,
   contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
+  contractClausesApi,
   bankAccountsApi,
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,

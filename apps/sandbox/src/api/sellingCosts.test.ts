@@ -19,6 +19,7 @@ guardedEndpoints(
     `GET /contracts/${onlyCommission}/commission-and-office-status`,
     `GET /contract-sales-commission/${onlyCommission}/detail`,
     `GET /contract-offices/${onlyCommission}`,
+    `GET /contract-offices/${onlyCommission}/detail`,
     `GET /contract-agencyFees/${onlyCommission}`,
     [`POST /contract-sales-commission/${officeAndAdvocacy}`, { body: commission }],
     [`PUT /contract-sales-commission/${onlyCommission}`, { body: commission }],
@@ -53,7 +54,13 @@ describe('the selling costs', () => {
     ]);
     expect(await call('GET', `/contracts/${officeAndAdvocacy}/commission-and-office-status`)).toEqual([
       200,
-      { isExistSalesCommission: false, isExistContractOffice: true, isExistAgencyFees: true },
+      {
+        isExistCommission: false,
+        isExistOffice: true,
+        isExistSalesCommission: false,
+        isExistContractOffice: true,
+        isExistAgencyFees: true,
+      },
     ]);
   });
 
@@ -125,5 +132,21 @@ describe('the selling costs', () => {
     ]);
     expect((await call('DELETE', `/contract-offices/${onlyCommission}`))[0]).toBe(204);
     expect((await call('GET', `/contract-offices/${onlyCommission}`))[0]).toBe(204);
+  });
+
+  it('answers the office detail with an integer id, and none once deleted', async () => {
+    expect(await call('GET', `/contract-offices/${officeAndAdvocacy}/detail`)).toEqual([
+      200,
+      {
+        id: 2,
+        officePriceType: 2,
+        amount: 45_000_000,
+        buyerShare: 60,
+        sellerShare: 40,
+        officeName: 'دفتر اسناد رسمی ۱۲',
+      },
+    ]);
+    expect((await call('DELETE', `/contract-offices/${officeAndAdvocacy}`))[0]).toBe(204);
+    expect((await call('GET', `/contract-offices/${officeAndAdvocacy}/detail`))[0]).toBe(204);
   });
 });

@@ -31,6 +31,7 @@ const kinds = {
   office: {
     path: '/contract-offices/:id',
     load: '/contract-offices/:id',
+    detail: '/contract-offices/:id/detail',
     create: { type: 'officePriceType', name: 'officeName' },
     edit: { type: 'officePriceType', name: 'name' },
     duplicate: null,
@@ -109,7 +110,10 @@ export const sellingCostsApi: ApiModule = {
     router.get('/contracts/:id/commission-and-office-status', (request) => {
       const costs = costsOf(request.tenant.id, request.params.id ?? '');
       if (!costs) return notFound();
+      // The pre-registration reads the shorter two keys, the registration's price section the others.
       return {
+        isExistCommission: costs.commission !== null,
+        isExistOffice: costs.office !== null,
         isExistSalesCommission: costs.commission !== null,
         isExistContractOffice: costs.office !== null,
         isExistAgencyFees: costs.advocacy !== null,
@@ -117,14 +121,25 @@ export const sellingCostsApi: ApiModule = {
     });
     for (const kind of Object.keys(kinds) as CostKind[]) {
       const rules = kinds[kind];
-      router
-        .get(rules.load, (request) => {
+      router.get(rules.load, (request) => {
+        const id = request.params.id ?? '';
+        const costs = costsOf(request.tenant.id, id);
+        if (!costs) return notFound();
+        const cost = costs[kind];
+        return cost ? rules.answer(cost, id) : new Status(204);
+      });
+      // The office fee's detail read answers the record with its integer id.
+      if ('detail' in rules)
+        router.get(rules.detail, (request) => {
           const id = request.params.id ?? '';
           const costs = costsOf(request.tenant.id, id);
           if (!costs) return notFound();
-          const cost = costs[kind];
-          return cost ? rules.answer(cost, id) : new Status(204);
-        })
+          const list = sellingCostStore(data).get(request.tenant.id) ?? [];
+          return costs.office
+            ? { id: list.indexOf(costs) + 1, ...rules.answer(costs.office) }
+            : new Status(204);
+        });
+      router
         .post(
           rules.path,
           (request) => {

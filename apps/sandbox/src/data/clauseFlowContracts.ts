@@ -1,3 +1,4 @@
+import type { DemoTemplateClause } from './contractTemplates';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -23,6 +24,21 @@ export interface DemoUnitBelongings {
 
 export const unitBelongingsStore = tenantStore<Map<string, DemoUnitBelongings>>(
   'clause-flow-belongings',
+  () => [
+    [tenantIds.aria, new Map()],
+    [tenantIds.baran, new Map()],
+  ],
+);
+
+/** The clauses a clause-flow contract took from its template, and that template's id. */
+export interface DemoClauseFlowClauses {
+  templateId: number;
+  clauses: DemoTemplateClause[];
+}
+
+/** The clause-flow contracts' clauses by contract id; applying a template replaces them. */
+export const clauseFlowClauseStore = tenantStore<Map<string, DemoClauseFlowClauses>>(
+  'clause-flow-clauses',
   () => [
     [tenantIds.aria, new Map()],
     [tenantIds.baran, new Map()],

@@ -60,7 +60,14 @@ export interface DemoRealProductBuyer {
   agent: DemoRealProductBuyerAgent | null;
 }
 
-/** A member of a legal firm's board, as "/board-of-directors" lists it. */
+/** What completing a member adds to the listed data; a member not completed yet has none. */
+export interface DemoBoardRecord {
+  address: string | null;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+/** A member of a legal firm's board, as "/board-of-directors" lists it, with its person's data. */
 export interface DemoBoardMember {
   userId: string;
   boardOfDirectorId: number;
@@ -71,6 +78,10 @@ export interface DemoBoardMember {
   countryCallingCode: string | null;
   appointedDate: string | null;
   avatar: { id: string; extension: string } | null;
+  /** 1 male, 2 female. */
+  gender: number | null;
+  email: string | null;
+  record: DemoBoardRecord | null;
 }
 
 /** A developer firm that is a legal entity, as "/legal-product-buyers" holds it. */
@@ -130,6 +141,9 @@ function ariaBoard(director: string): DemoBoardMember[] {
     countryCallingCode: mobilePhone === null ? null : '98',
     appointedDate,
     avatar: null,
+    gender: 1,
+    email: null,
+    record: { address: null, latitude: null, longitude: null },
     ...extra,
   });
   return [
@@ -137,17 +151,25 @@ function ariaBoard(director: string): DemoBoardMember[] {
       userId: director,
       hasSignaturePermission: true,
       avatar: { id: seededPictures.buyerAgentAvatar, extension: 'svg' },
+      email: 'karimi@ariasazeh.ir',
+      record: {
+        address: 'تهران، خیابان ولیعصر، کوچه توانیر، پلاک ۱۸، واحد ۴',
+        latitude: 35.7596,
+        longitude: 51.4093,
+      },
     }),
-    member(2, 'فاطمه', 'حسینی', '9121110002', '2021-03-20T20:30:00Z'),
+    // Not completed yet: the member's own record answers nothing.
+    member(2, 'فاطمه', 'حسینی', '9121110002', '2021-03-20T20:30:00Z', { gender: 2, record: null }),
     member(3, 'مهدی', 'رستمی', '9121110003', '2022-06-21T19:30:00Z'),
-    member(4, null, null, '9121110004', null),
-    member(5, 'زهرا', 'موسوی', null, '2022-09-22T20:30:00Z'),
+    member(4, null, null, '9121110004', null, { gender: null }),
+    member(5, 'زهرا', 'موسوی', null, '2022-09-22T20:30:00Z', { gender: 2 }),
     member(6, 'امیر', 'جعفری', '9121110006', '2023-01-10T20:30:00Z'),
-    member(7, 'نسرین', 'اکبری', '9121110007', '2023-04-20T19:30:00Z'),
+    member(7, 'نسرین', 'اکبری', '9121110007', '2023-04-20T19:30:00Z', { gender: 2 }),
     member(8, 'کیوان', 'شریفی', '9121110008', '2023-08-01T19:30:00Z'),
-    member(9, 'الهام', 'نظری', '9121110009', '2024-02-15T20:30:00Z'),
+    member(9, 'الهام', 'نظری', '9121110009', '2024-02-15T20:30:00Z', { gender: 2 }),
     member(10, 'پیمان', 'قاسمی', '9121110010', '2024-05-05T19:30:00Z'),
     member(11, 'شیرین', 'یزدانی', '9121110011', '2024-10-12T20:30:00Z', {
+      gender: 2,
       avatar: { id: seededPictures.ariaPicture, extension: 'svg' },
     }),
   ];
@@ -165,19 +187,30 @@ function alvandBoard(): DemoBoardMember[] {
     countryCallingCode: null,
     appointedDate: null,
     avatar: null,
+    gender: null,
+    email: null,
+    record: null,
     ...extra,
   });
   return [
     member(1, {
       firstName: 'سهراب',
       lastName: 'نیک‌نام',
+      gender: 1,
+      record: { address: 'همدان، بلوار الوند، کوچه لاله، پلاک ۹', latitude: null, longitude: null },
       hasSignaturePermission: true,
       mobilePhone: '9127770001',
       countryCallingCode: '98',
       appointedDate: '2023-03-20T20:30:00Z',
       avatar: { id: seededPictures.buyerAgentAvatar, extension: 'svg' },
     }),
-    member(2, { firstName: 'لیلا', lastName: 'پارسا', mobilePhone: '9127770002', countryCallingCode: '98' }),
+    member(2, {
+      firstName: 'لیلا',
+      lastName: 'پارسا',
+      gender: 2,
+      mobilePhone: '9127770002',
+      countryCallingCode: '98',
+    }),
     member(3, { mobilePhone: '9127770003', countryCallingCode: '98', appointedDate: '2024-01-21T20:30:00Z' }),
   ];
 }

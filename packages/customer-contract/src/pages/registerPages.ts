@@ -6,6 +6,7 @@ import { completeTenantPages } from './complete-tenant/completeTenantPages';
 import { contractNewPages } from './contract-new/contractNewPages';
 import { buyerContractPages } from './contract/buyer-contract/buyerContractPages';
 import { registerContractPages } from './contract/register-contract/registerContractPages';
+import { contractTemplatePages } from './contract/contract-template/contractTemplatePages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -41,6 +42,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   bankAccountsPages,
   buyerContractPages,
   registerContractPages,
+  contractTemplatePages,
 ];
 
 /**

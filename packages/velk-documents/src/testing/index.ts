@@ -95,6 +95,24 @@ function decodeEntities(text: string): string {
     .replace(/&amp;/g, '&');
 }
 
+export interface PageSize {
+  width: number;
+  height: number;
+}
+
+/** Each page's size in points, as pdfinfo reads it from the page boxes. */
+export async function pdfPageSizes(pdf: Uint8Array): Promise<PageSize[]> {
+  return withTemporary(async (directory) => {
+    const file = join(directory, 'in.pdf');
+    await writeFile(file, pdf);
+    const { stdout } = await tool('pdfinfo', ['-f', '1', '-l', '1000000', file]);
+    return Array.from(
+      stdout.toString('utf8').matchAll(/^Page +\d+ size: +([\d.]+) x ([\d.]+) pts/gm),
+      ([, width, height]) => ({ width: Number(width), height: Number(height) }),
+    );
+  });
+}
+
 export interface GrayImage {
   width: number;
   height: number;

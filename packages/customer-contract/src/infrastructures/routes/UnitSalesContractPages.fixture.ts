@@ -265,6 +265,8 @@ export const expectedProductRoutes: readonly (readonly [string, string, 'get' | 
   ['C133', '/customers-contract-home/contract-list/pre-register-contract/:agentId/add-legal-buyer', 'get', 'staffRoles', 'auth role complex'],
   ['C134', '/customers-contract-home/contract-list/pre-register-contract/:userId/details-real', 'get', 'staffRoles', 'auth role complex'],
   ['C135', '/customers-contract-home/contract-list/pre-register-contract/:userId/edit-real', 'get', 'staffRoles', 'auth role complex'],
+  ['C136', '/customers-contract-home/contract-list/pre-register-contract/:templateId/contract-template-details', 'get', 'staffRoles', 'auth role complex'],
+  ['C137', '/customers-contract-home/contract-list/pre-register-contract/add-contract-template/:templateId', 'get', 'staffRoles', 'auth role complex'],
   ['A38', '/customers-contract-home/notifications', 'get', 'allRoles', 'auth role complex'],
   ['A39', '/customers-contract-home/change-complex', 'get', 'staffRoles', 'auth role complex'],
   ['P1', '/customers-contract-home/product-buyer-partner-list', 'get', 'staffAndBuyerRoles', 'auth role complex'],
@@ -432,4 +434,6 @@ export const expectedModuleMounts: readonly (readonly [string, string, string])[
   ['P48', '/customers-contract-home/employees/:userId/details/user-management/edit-identification-info', 'auth role complex'],
   ['P48', '/customers-contract-home/employees/:userId/details/user-management/user-birth-certificate-details', 'auth role complex'],
   ['P48', '/customers-contract-home/employees/:userId/details/user-management/user-contact-info-list', 'auth role complex'],
+  ['P85', '/customers-contract-home/legal-product-buyer/details/user-management-home/:roleName', 'auth auth role complex'],
+  ['A56', '/legal-product-buyer/details/user-management-home/:roleName', 'auth auth'],
 ];

@@ -45,10 +45,10 @@ function open(location: string) {
 
 describe('route rows', () => {
   it.each([
-    ['home and top level', homeRouteRows, 55],
-    ['contracts', contractRouteRows, 135],
+    ['home and top level', homeRouteRows, 56],
+    ['contracts', contractRouteRows, 137],
     ['settings', settingsRouteRows, 88],
-    ['complex, partners and employees', complexRouteRows, 84],
+    ['complex, partners and employees', complexRouteRows, 85],
     ['buyers and receipts', buyerRouteRows, 40],
   ])('the %s table has %i rows', (_name, rows, count) => {
     expect(rows).toHaveLength(count);

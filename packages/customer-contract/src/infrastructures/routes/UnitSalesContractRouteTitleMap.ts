@@ -365,6 +365,7 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
   ],
   unit_sales_contract_route_name_board_of_director_edit: [
     '/customers-contract-home/setting/persons/board-of-directors/:boardOfDirectorId/edit',
+    '/customers-contract-home/setting/persons/board-of-directors/:boardOfDirectorId/complete',
     '/customers-contract-home/setting/persons/board-of-directors/:boardOfDirectorId/details/:boardOfDirectorId/edit',
     '/legal-product-buyer/details/:productBuyerId/:boardOfDirectorId/edit-board-of-director',
     '/customers-contract-home/legal-product-buyer/details/:productBuyerId/:boardOfDirectorId/edit-board-of-director',

@@ -16,6 +16,10 @@ export const contractNewPages: readonly FeatureEntry[] = [
     'NewContractTemplateDetailsPage',
     () => import('./new-contract-template/details/templateDetails.page'),
   ),
+  lazyPage(
+    'NewClauseTemplateListPage',
+    () => import('./new-contract-template/clause-editor/templateClauseEditor.page'),
+  ),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),

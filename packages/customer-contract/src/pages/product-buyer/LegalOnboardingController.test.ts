@@ -390,8 +390,9 @@ describe('the legal onboarding board', () => {
   const firstRun = '/legal-product-buyer/details';
   const home = `/customers-contract-home${firstRun}`;
   it.each([
-    ['add', null, `${firstRun}/firm-user/add-board-of-director`, undefined],
-    ['add', 'alvand', `${home}/firm-user/add-board-of-director`, undefined],
+    // A member is a user holding the board role: the module's role page adds one.
+    ['add', null, `${firstRun}/user-management-home/UnitSalesContractBoardOfDirector`, undefined],
+    ['add', 'alvand', `${home}/user-management-home/UnitSalesContractBoardOfDirector`, undefined],
     ['edit', null, `${firstRun}/firm-user/member-2/edit-board-of-director`, undefined],
     ['edit', 'alvand', `${home}/firm-user/member-2/edit-board-of-director`, undefined],
     ['view', null, `${firstRun}/member-2/details`, { productBuyerId: 'firm-user' }],
@@ -409,7 +410,7 @@ describe('the legal onboarding board', () => {
   });
 
   it.each([
-    ['a member added', 'add', 'done', 2],
+    ['a member added, as its new user id', 'add', 'user-77', 2],
     ['the add page left without a result', 'add', undefined, 1],
     ['a member edited', 'edit', 'done', 2],
     ['the details page', 'view', 'done', 1],

@@ -34,4 +34,16 @@ export const productBuyerPages: readonly FeatureEntry[] = [
     'ProductBuyerLegalStepperPage',
     () => import('./product-buyer-legal/productBuyerLegalStepper.page'),
   ),
+  lazyPage(
+    'BoardOfDirectorDetailsPage',
+    () => import('./board-of-director-details/boardOfDirectorDetails.page'),
+  ),
+  lazyPage(
+    'BoardOfDirectorModifyPage',
+    () => import('./board-of-director-modify/boardOfDirectorModify.page'),
+  ),
+  lazyPage(
+    'BoardOfDirectorProfilePage',
+    () => import('./board-of-director-profile/boardOfDirectorProfile.page'),
+  ),
 ];

@@ -88,4 +88,6 @@ export const complexRouteRows: readonly RouteRow[] = [
   { row: 'P82', under: 'P67', path: '/:productBuyerId/:boardOfDirectorId/edit-board-of-director', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
   { row: 'P83', under: 'P67', path: '/:boardOfDirectorId/details', page: 'BoardOfDirectorDetailsPage', binding: 'BoardOfDirectorDetailsBinding', bindingArgument: BindingFlows.RouteTypeBoardOfDirectorDetailsBuyerEnum.homeRoute, kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
   { row: 'P84', under: 'P83', path: '/edit-agent', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'ownerRolesWithoutManager', pageGets: 'its path' },
+  // A board member is a user holding the board role: the module's role page adds one.
+  { row: 'P85', under: 'P67', kind: 'module', module: 'userManagementHome', paths: ['/user-management-home/:roleName'] },
 ];

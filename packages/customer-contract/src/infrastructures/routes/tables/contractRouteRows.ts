@@ -140,4 +140,6 @@ export const contractRouteRows: readonly RouteRow[] = [
   { row: 'C133', under: 'C1', path: '/pre-register-contract/:agentId/add-legal-buyer', page: 'ModifyLegalBuyerUnitPage', binding: 'ModifyLegalBuyerUnitBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
   { row: 'C134', under: 'C1', path: '/pre-register-contract/:userId/details-real', page: 'RealBuyerDetailsPage', binding: 'RealBuyerDetailsBinding', bindingArgument: BindingFlows.BuyerDetailsFlowEnum.fromContractList, kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
   { row: 'C135', under: 'C1', path: '/pre-register-contract/:userId/edit-real', page: 'EditRealBuyerPage', binding: 'EditRealBuyerBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
+  { row: 'C136', under: 'C1', path: '/pre-register-contract/:templateId/contract-template-details', page: 'ContractTemplateDetailsPage', binding: 'ContractTemplateDetailsBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
+  { row: 'C137', under: 'C1', path: '/pre-register-contract/add-contract-template/:templateId', page: 'ClauseTemplateListPage', binding: 'ClauseTemplateListBinding', kind: 'get', roles: 'staffRoles', pageGets: 'its path' },
 ];

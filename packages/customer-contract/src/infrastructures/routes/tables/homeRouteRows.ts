@@ -60,6 +60,8 @@ export const homeRouteRows: readonly RouteRow[] = [
   { row: 'A53', under: 'A52', path: '/:productBuyerId/add-board-of-director', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
   { row: 'A54', under: 'A52', path: '/:productBuyerId/:boardOfDirectorId/edit-board-of-director', page: 'BoardOfDirectorModifyPage', binding: 'ModifyBoardOfDirectorBinding', kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
   { row: 'A55', under: 'A52', path: '/:boardOfDirectorId/details', page: 'BoardOfDirectorDetailsPage', binding: 'BoardOfDirectorDetailsBinding', bindingArgument: BindingFlows.RouteTypeBoardOfDirectorDetailsBuyerEnum.homeRoute, kind: 'get', roles: 'ownerRoles', pageGets: 'its path' },
+  // A board member is a user holding the board role: the module's role page adds one.
+  { row: 'A56', under: 'A52', kind: 'module', module: 'userManagementHome', paths: ['/user-management-home/:roleName'] },
 ];
 
 /** The home route's children in their order; the other routes' children follow table order. */

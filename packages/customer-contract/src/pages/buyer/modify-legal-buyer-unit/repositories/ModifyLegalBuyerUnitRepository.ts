@@ -1,7 +1,6 @@
 import { Left, type Either, type VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
-import type { CustomCityViewModel, ProvinceViewModel } from '../../../shared/models/GeographyViewModels';
 import { sent } from '../../../shared/repository/repositoryResults';
 import { BuyerFormRequests } from '../../shared/repositories/BuyerFormRequests';
 import { getOptionalById, pathOf } from '../../shared/repositories/buyerRequests';
@@ -12,11 +11,9 @@ import {
 } from '../models/ModifyLegalBuyerUnitModels';
 
 /** The staff form's calls, all keyed by the agent user's id; a record not made yet is an empty answer. */
-export class ModifyLegalBuyerUnitRepository {
-  private readonly _shared: BuyerFormRequests;
-
-  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {
-    this._shared = new BuyerFormRequests(_httpClient);
+export class ModifyLegalBuyerUnitRepository extends BuyerFormRequests {
+  constructor(httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {
+    super(httpClient);
   }
 
   getLegalBuyerCompanyDetail(
@@ -43,17 +40,5 @@ export class ModifyLegalBuyerUnitRepository {
     const path = pathOf(RepositoryUrls.newUrlPutLegalBuyer, agentId);
     if (path === null) return Promise.resolve(new Left('other'));
     return sent(this._httpClient.put(path, { data: dto.toJson() }));
-  }
-
-  uploadDocument(form: FormData): Promise<Either<string, string>> {
-    return this._shared.uploadDocument(form);
-  }
-
-  getProvinces(): Promise<Either<string, ProvinceViewModel[]>> {
-    return this._shared.getProvinces();
-  }
-
-  getCities(provinceId: number): Promise<Either<string, CustomCityViewModel[]>> {
-    return this._shared.getCities(provinceId);
   }
 }

@@ -11,7 +11,7 @@ function readStoredId(body: unknown): string {
 
 /** What every buyer form asks besides its record: the document store and the geography lists. */
 export class BuyerFormRequests {
-  constructor(private readonly _httpClient: VelkHttpClient) {}
+  constructor(protected readonly _httpClient: VelkHttpClient) {}
 
   async uploadDocument(form: FormData): Promise<Either<string, string>> {
     return dataOf(await this._httpClient.post('/storages', { data: form, read: readStoredId }));

@@ -1,6 +1,8 @@
 import { contractNewTranslations } from '../../../contract-new/contractNewTranslations';
 import { partiesTranslations } from '../../../contract-new/register/partiesTranslations';
 import { registerTranslations } from '../../../contract-new/register/registerTranslations';
+import { penaltyCostTranslations } from '../../../contract-new/register/penaltyCostTranslations';
+import { contractTemplateTranslations } from '../../contract-template/contractTemplateTranslations';
 
 const own = {
   fa: {
@@ -26,6 +28,8 @@ const own = {
     unit_sales_contract_contract_subject: 'موضوع قرارداد',
     unit_sales_contract_shared_yes: 'بله',
     unit_sales_contract_shared_no: 'خیر',
+    unit_sales_contract_contract_contract_has_home_office: 'قرارداد هزینه دفترخانه دارد',
+    unit_sales_contract_selling_cost_submit: 'ثبت هزینه',
   },
   ar: {
     unit_sales_contract_contract_based_on_the_type_of_partnership: 'على أساس نوع الشراكة',
@@ -50,6 +54,8 @@ const own = {
     unit_sales_contract_contract_subject: 'موضوع العقد',
     unit_sales_contract_shared_yes: 'نعم',
     unit_sales_contract_shared_no: 'لا',
+    unit_sales_contract_contract_contract_has_home_office: 'للعقد رسوم مكتب التوثيق',
+    unit_sales_contract_selling_cost_submit: 'تسجيل الرسوم',
   },
   en: {
     unit_sales_contract_contract_based_on_the_type_of_partnership: 'shared by',
@@ -77,12 +83,38 @@ const own = {
     unit_sales_contract_contract_subject: 'Contract subject',
     unit_sales_contract_shared_yes: 'Yes',
     unit_sales_contract_shared_no: 'No',
+    unit_sales_contract_contract_contract_has_home_office: 'The contract has a notary office fee',
+    unit_sales_contract_selling_cost_submit: 'Save the fee',
   },
 };
 
-/** The pre-registration's texts, with the registration's parties and subject texts it shares. */
+/**
+ * The pre-registration's texts, with the registration's parties and subject texts it shares, the fee
+ * sentence of the price section and the template dialogs' texts.
+ */
 export const preRegistrationTranslations = {
-  fa: { ...contractNewTranslations.fa, ...registerTranslations.fa, ...partiesTranslations.fa, ...own.fa },
-  ar: { ...contractNewTranslations.ar, ...registerTranslations.ar, ...partiesTranslations.ar, ...own.ar },
-  en: { ...contractNewTranslations.en, ...registerTranslations.en, ...partiesTranslations.en, ...own.en },
+  fa: {
+    ...contractTemplateTranslations.fa,
+    ...contractNewTranslations.fa,
+    ...registerTranslations.fa,
+    ...partiesTranslations.fa,
+    ...penaltyCostTranslations.fa,
+    ...own.fa,
+  },
+  ar: {
+    ...contractTemplateTranslations.ar,
+    ...contractNewTranslations.ar,
+    ...registerTranslations.ar,
+    ...partiesTranslations.ar,
+    ...penaltyCostTranslations.ar,
+    ...own.ar,
+  },
+  en: {
+    ...contractTemplateTranslations.en,
+    ...contractNewTranslations.en,
+    ...registerTranslations.en,
+    ...partiesTranslations.en,
+    ...penaltyCostTranslations.en,
+    ...own.en,
+  },
 };

@@ -33,4 +33,5 @@ export {
   type ClauseSyncResult,
 } from './clause-variable-sync-checker/ClauseVariableSyncChecker';
 export { contractVariableTranslations } from './contractVariableTranslations';
+export { PartiesConfirmationContractClauseViewModel } from './models/PartiesConfirmationContractClauseViewModel';
 export { ClauseTemplateTypeEnum, getSealedClauseTypeFromClauseId } from './models/ClauseTemplateTypeEnum';

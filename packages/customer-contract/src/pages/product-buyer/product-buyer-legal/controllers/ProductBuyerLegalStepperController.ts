@@ -21,6 +21,7 @@ import { BusinessController, step } from '../../../shared/controllers/BusinessCo
 import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
 import { BottomNavigationHandler, homeRoute } from '../../../shared/scaffold/BottomNavigationHandler';
 import { extensionOf } from '../../edit-legal-product-buyer-base-info/controllers/EditLegalProductBuyerBaseInfoController';
+import { legalProductBuyerRoutes } from '../../shared/legalProductBuyerRoutes';
 import type { BoardOfDirectoryViewModel } from '../../shared/models/BoardOfDirectoryViewModel';
 import { ProductBuyerLegalFurtherEditDto } from '../models/ProductBuyerLegalFurtherEditDto';
 import type { ProductBuyerLegalFurtherForEditViewModel } from '../models/ProductBuyerLegalFurtherForEditViewModel';
@@ -38,7 +39,8 @@ const homeTree = `/customers-contract-home${firstRunTree}`;
 /** The board-member pages, in the first-login tree and in the product's. */
 export const legalOnboardingRoutes = {
   complexList: '/select-complex',
-  addBoardMember: (tree: string) => `${tree}/:productBuyerId/add-board-of-director`,
+  /** A member is a user holding the board role, added on the user-management module's role page. */
+  addBoardMember: (tree: string) => `${tree}/user-management-home/:roleName`,
   boardMemberDetails: (tree: string) => `${tree}/:boardOfDirectorId/details`,
   editBoardMember: (tree: string) => `${tree}/:productBuyerId/:boardOfDirectorId/edit-board-of-director`,
 } as const;
@@ -287,9 +289,10 @@ export class ProductBuyerLegalStepperController extends BusinessController {
     return new VelkRoute(legalOnboardingRoutes.complexList).offAllNamed();
   }
 
+  /** The role page closes with the new user's id. */
   goToAddBoardOfDirector(): Promise<void> {
     return this._openBoardPage(legalOnboardingRoutes.addBoardMember(this._tree()), {
-      productBuyerId: this.userId,
+      roleName: legalProductBuyerRoutes.boardMemberRole,
     });
   }
 

@@ -21,7 +21,7 @@ export function getTextContent(text: string): string {
 }
 
 /** The clause's number: one more than the position of the first clause with its id. */
-export function clauseNumberOf(clauses: readonly ContractTemplateClauseViewModel[], id: number): number {
+export function clauseNumberOf(clauses: readonly { readonly id: number }[], id: number): number {
   return clauses.findIndex((clause) => clause.id === id) + 1;
 }
 

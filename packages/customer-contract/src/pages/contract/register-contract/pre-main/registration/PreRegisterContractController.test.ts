@@ -12,6 +12,7 @@ import {
   SecondPartyViewModel,
 } from '../../../../contract-new/register/models/parties/ContractPartiesModels';
 import { ContractSubjectInformationViewModel } from '../contract-subject-modify/models/ContractSubjectModifyModels';
+import { SelectContractTemplateViewModel } from '../select-contract-template/models/SelectContractTemplateViewModel';
 import { PreRegisterContractController } from './controllers/PreRegisterContractController';
 import { ContractTypeViewModel, equalShares, PartnershipTypeViewModel } from './models/PreRegistrationModels';
 import type { PreRegisterContractRepository } from './repositories/PreRegisterContractRepository';
@@ -261,6 +262,24 @@ describe('the unit', () => {
     const { controller } = await ready();
     await controller.onContractSubjectTap(async () => undefined);
     expect(controller.unitId).toBe(2202);
+  });
+});
+
+describe('the template', () => {
+  const first = new SelectContractTemplateViewModel(3, 'قرارداد فروش واحد تجاری');
+  const second = new SelectContractTemplateViewModel(8, 'قرارداد پیش‌فروش اقساطی');
+
+  it.each([
+    ['applied, replacing the choice', second, second],
+    ['the same one applied again', first, first],
+    ['cancelled, after deleting the chosen one there too', undefined, first],
+  ])('opens the dialog with the contract and its choice; %s', async (_case, result, chosen) => {
+    const { controller } = await ready();
+    await controller.showSelectContractTemplateDialog(async () => first);
+    const open = vi.fn(async () => result);
+    await controller.showSelectContractTemplateDialog(open);
+    expect(open).toHaveBeenCalledWith('contract-1', first);
+    expect(controller.chosenTemplate).toBe(chosen);
   });
 });
 

@@ -6,6 +6,17 @@ import { SecondPartyViewModel } from '../../../../contract-new/register/models/p
 import { ContractSubjectModifyRepository } from '../contract-subject-modify/repositories/ContractSubjectModifyRepository';
 import { contractPartiesAddDto } from './models/PreRegistrationModels';
 import { PreRegisterContractRepository } from './repositories/PreRegisterContractRepository';
+import { AdvocacyFeeDto } from './models/SellingExpenseFeeModels';
+import { ValueTypeEnum } from '../../../../contract-new/shared/models/contractEnums';
+import { AdvocacyViewModel } from '../../../../settings/contracts/cost/models/AdvocacyViewModel';
+import {
+  CommissionDto,
+  CommissionViewModel,
+} from '../../../../settings/contracts/cost/models/CommissionViewModel';
+import {
+  OfficeFeeDto,
+  OfficeFeeViewModel,
+} from '../../../../settings/contracts/cost/models/OfficeFeeViewModel';
 
 let session: SandboxSession;
 const leftOf = (either: { fold<T>(left: (key: string) => T, right: () => T): T }) =>
@@ -80,5 +91,67 @@ describe('a whole pre-registration', () => {
       'SecondPartyPartnerPortionSumIsNotCorrect',
     );
     expect((await repository.updateParties(id!, body(3, 3))).isRight()).toBe(true);
+  });
+});
+
+describe('the selling-expense fees', () => {
+  it("reads مجتمع آریا's records: a commission, an office fee, no advocacy fee", async () => {
+    await session.signIn('staff', 'مجتمع آریا');
+    const repository = new PreRegisterContractRepository();
+    expect((await repository.getCommission()).rightOrNull()).toEqual(
+      new CommissionViewModel(ValueTypeEnum.percent, 2.5, 50, 50, 'املاک آریا'),
+    );
+    expect((await repository.getOfficeFee()).rightOrNull()).toEqual(
+      new OfficeFeeViewModel(3, ValueTypeEnum.amount, 12_000_000, 100, 0, 'دفتر اسناد رسمی ۴۲ تهران'),
+    );
+    const advocacy = await repository.getAdvocacyFee();
+    expect([advocacy.isRight(), advocacy.rightOrNull()]).toEqual([true, null]);
+  });
+
+  it('adds, reads back and deletes each fee of a new contract', async () => {
+    await session.signIn('staff', 'مجتمع آریا');
+    const repository = new PreRegisterContractRepository();
+    const id = (
+      await repository.addContract({ type: 1, number: 'R-1403-88', createDate: '2026-12-19T20:30:00.000Z' })
+    ).rightOrNull()!;
+    const status = async () => {
+      const answer = (await repository.hasSellingExpenses(id)).rightOrNull();
+      return [answer?.isExistCommission, answer?.isExistOffice];
+    };
+    expect(await status()).toEqual([false, false]);
+    const { percent, amount } = ValueTypeEnum;
+    const commission = new CommissionDto(percent, 2.5, 30, 70, 'املاک نگین');
+    expect((await repository.addCommissionToContract(id, commission)).isRight()).toBe(true);
+    expect(leftOf(await repository.addCommissionToContract(id, commission))).toBe(
+      'SalesCommissionIsAlreadyDefined',
+    );
+    expect((await repository.getCommissionById(id)).rightOrNull()).toEqual(
+      new CommissionViewModel(percent, 2.5, 30, 70, 'املاک نگین'),
+    );
+    expect(
+      leftOf(await repository.addOfficeFeeToContract(id, new OfficeFeeDto(amount, 900, 30, 30, 'دفتر ۵'))),
+    ).toBe('SumOfBuyerAndSellerSharePortionMustBe100');
+    expect(
+      (
+        await repository.addOfficeFeeToContract(id, new OfficeFeeDto(amount, 900, 40, 60, 'دفتر ۵'))
+      ).isRight(),
+    ).toBe(true);
+    expect((await repository.getOfficeFeeById(id)).rightOrNull()?.officeName).toBe('دفتر ۵');
+    const advocacy = new AdvocacyFeeDto(amount, 25_000_000, 50, 50, 'مهدی رستمی', id);
+    expect((await repository.addAdvocacyFeeToContract(id, advocacy)).isRight()).toBe(true);
+    expect((await repository.getAdvocacyFeeById(id)).rightOrNull()).toEqual(
+      new AdvocacyViewModel(0, amount, 25_000_000, 50, 50, 'مهدی رستمی'),
+    );
+    expect(await status()).toEqual([true, true]);
+
+    for (const remove of [
+      () => repository.deleteCommissionFromContract(id),
+      () => repository.deleteOfficeFeeFromContract(id),
+      () => repository.deleteAdvocacyFeeFromContract(id),
+    ])
+      expect((await remove()).isRight()).toBe(true);
+    expect(await status()).toEqual([false, false]);
+    expect((await repository.getCommissionById(id)).rightOrNull()).toBeNull();
+    expect(leftOf(await repository.deleteAdvocacyFeeFromContract(id))).toBe('ContractAgencyFeeNotFound');
   });
 });

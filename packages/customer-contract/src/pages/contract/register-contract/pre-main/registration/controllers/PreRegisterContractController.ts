@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Either } from 'velk-http-client';
 import { GregorianDate } from 'velk-date';
 import { router, tr } from 'velk-runtime';
-import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
+import { VelkCheckboxState, VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../../shared/models/PageStatusEnum';
@@ -18,9 +18,12 @@ import {
   type FirstPartyViewModel,
   type SecondPartyViewModel,
 } from '../../../../../contract-new/register/models/parties/ContractPartiesModels';
+import type { SelectContractTemplateViewModel } from '../../select-contract-template/models/SelectContractTemplateViewModel';
 import type { ContractSubjectInformationViewModel } from '../../contract-subject-modify/models/ContractSubjectModifyModels';
 import { contractPartiesAddDto, equalShares } from '../models/PreRegistrationModels';
 import { PreRegisterContractRepository } from '../repositories/PreRegisterContractRepository';
+import { advocacyFeeKind, commissionKind, officeFeeKind } from '../models/SellingExpenseFeeModels';
+import { PreRegistrationFee } from './PreRegistrationFee';
 import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
 
 /** The clause stepper of a contract. */
@@ -39,10 +42,11 @@ export type BuyerPicker = () => Promise<readonly SecondPartyViewModel[] | undefi
 /** Asks a yes-or-no question; true for yes. */
 export type Confirm = () => Promise<boolean>;
 
-/** A clause template applied to the contract. */
-export interface ChosenContractTemplate {
-  readonly title: string;
-}
+/** The template dialog for the contract and its chosen template; the applied template, or nothing on cancel. */
+export type TemplateDialogOpener = (
+  contractId: string,
+  chosen: SelectContractTemplateViewModel | null,
+) => Promise<SelectContractTemplateViewModel | undefined>;
 
 /**
  * The pre-registration of a clause-flow contract: its type and partnership, the record, its unit,
@@ -61,7 +65,7 @@ export class PreRegisterContractController extends BusinessController {
   unitId: number | null = null;
   blockName = '';
   unitNumber = '';
-  chosenTemplate: ChosenContractTemplate | null = null;
+  chosenTemplate: SelectContractTemplateViewModel | null = null;
   firstParties: FirstPartyViewModel[] = [];
   firstPartiesFailed = false;
   secondParties: SecondPartyViewModel[] = [];
@@ -69,6 +73,9 @@ export class PreRegisterContractController extends BusinessController {
   isSaveDisabled = true;
   /** Changes whenever shares are set other than by typing, so the share fields show them afresh. */
   portionsVersion = 0;
+  readonly commission;
+  readonly officeFee;
+  readonly advocacyFee;
 
   constructor(
     private readonly _repository = new PreRegisterContractRepository(),
@@ -76,6 +83,25 @@ export class PreRegisterContractController extends BusinessController {
       VelkFormKeyExtension.validateForm(this.numberFormKey),
   ) {
     super();
+    const repository = this._repository;
+    this.commission = new PreRegistrationFee(commissionKind, {
+      readTenant: () => repository.getCommission(),
+      readContract: (id) => repository.getCommissionById(id),
+      add: (id, dto) => repository.addCommissionToContract(id, dto),
+      delete: (id) => repository.deleteCommissionFromContract(id),
+    });
+    this.officeFee = new PreRegistrationFee(officeFeeKind, {
+      readTenant: () => repository.getOfficeFee(),
+      readContract: (id) => repository.getOfficeFeeById(id),
+      add: (id, dto) => repository.addOfficeFeeToContract(id, dto),
+      delete: (id) => repository.deleteOfficeFeeFromContract(id),
+    });
+    this.advocacyFee = new PreRegistrationFee(advocacyFeeKind, {
+      readTenant: () => repository.getAdvocacyFee(),
+      readContract: (id) => repository.getAdvocacyFeeById(id),
+      add: (id, dto) => repository.addAdvocacyFeeToContract(id, dto),
+      delete: (id) => repository.deleteAdvocacyFeeFromContract(id),
+    });
     makeObservable(this, {
       contractType: observableRef,
       partnershipType: observableRef,
@@ -114,7 +140,7 @@ export class PreRegisterContractController extends BusinessController {
     runInAction(() => (this.pageStatus = status));
   }
 
-  /** The last number, then the firm; a draft's fees come with their own section. */
+  /** The last number, then the firm; then a known contract's commission and office fee. */
   async onInitial(): Promise<void> {
     this.setStatus(PageStatusEnum.loading);
     const number = await this._repository.getLastContractNumber();
@@ -126,6 +152,85 @@ export class PreRegisterContractController extends BusinessController {
         void this.getFirstParties();
       },
     );
+    await this._openFees();
+  }
+
+  private async _openFees(): Promise<void> {
+    if (!this.contractId) return;
+    await this.hasSellingExpenses();
+    if (this.isClosed) return;
+    if (this.commission.isTicked) await this.getCommission();
+    if (this.isClosed) return;
+    if (this.officeFee.isTicked) await this.getOfficeFee();
+  }
+
+  /** Ticks the commission and the office fee the contract holds; a wrong answer leaves both at retry. */
+  async hasSellingExpenses(): Promise<boolean> {
+    const contractId = this.contractId;
+    if (!contractId) return false;
+    const fees = [this.commission, this.officeFee] as const;
+    for (const fee of fees) fee.setStatus(PageStatusEnum.loading);
+    const answer = await this._repository.hasSellingExpenses(contractId);
+    return answer.fold(
+      () => {
+        for (const fee of fees) fee.setStatus(PageStatusEnum.retry);
+        return false;
+      },
+      (status) => {
+        this.commission.takeStatus(status.isExistCommission);
+        this.officeFee.takeStatus(status.isExistOffice);
+        for (const fee of fees) fee.setStatus(PageStatusEnum.success);
+        return true;
+      },
+    );
+  }
+
+  getCommission(): Promise<boolean> {
+    return this.commission.load(this.contractId);
+  }
+
+  getOfficeFee(): Promise<boolean> {
+    return this.officeFee.load(this.contractId);
+  }
+
+  getAdvocacyFee(): Promise<boolean> {
+    return this.advocacyFee.load(this.contractId);
+  }
+
+  onCommissionValueTap(state: VelkCheckboxState): Promise<unknown> {
+    return this.commission.onTick(state === VelkCheckboxState.checked, this.contractId);
+  }
+
+  onOfficeFeeValueTap(state: VelkCheckboxState): Promise<unknown> {
+    return this.officeFee.onTick(state === VelkCheckboxState.checked, this.contractId);
+  }
+
+  onAdvocacyFeeValueTap(state: VelkCheckboxState): Promise<unknown> {
+    return this.advocacyFee.onTick(state === VelkCheckboxState.checked, this.contractId);
+  }
+
+  async onCommissionSubmitTap(): Promise<void> {
+    if (this.contractId) await this.commission.submit(this.contractId);
+  }
+
+  async onHomeOfficeSubmitTap(): Promise<void> {
+    if (this.contractId) await this.officeFee.submit(this.contractId);
+  }
+
+  async onAdvocacySubmitTap(): Promise<void> {
+    if (this.contractId) await this.advocacyFee.submit(this.contractId);
+  }
+
+  clearCommissionProperty(): void {
+    this.commission.clearProperty();
+  }
+
+  clearOfficeFeeProperty(): void {
+    this.officeFee.clearProperty();
+  }
+
+  clearAdvocacyFeeProperty(): void {
+    this.advocacyFee.clearProperty();
   }
 
   /** An empty answer keeps the type. */
@@ -245,6 +350,14 @@ export class PreRegisterContractController extends BusinessController {
     this.unitNumber = subject.unitNumber;
     this.blockName = subject.blockName;
     this.isSaveDisabled = false;
+  }
+
+  /** The dialog applies the template before it closes; choosing again repeats it, the same one too. */
+  async showSelectContractTemplateDialog(open: TemplateDialogOpener): Promise<void> {
+    const contractId = this.contractId;
+    if (!contractId) return;
+    const template = await open(contractId, this.chosenTemplate);
+    if (template && !this.isClosed) runInAction(() => (this.chosenTemplate = template));
   }
 
   async showSecondPartyAddDialog(pick: BuyerPicker): Promise<void> {

@@ -42,13 +42,16 @@ import type {
   PreRegisterContractController,
   SubjectDialogOpener,
 } from '../controllers/PreRegisterContractController';
+import { showSelectContractTemplateDialog } from '../../select-contract-template/views/SelectContractTemplateDialog';
 import { ContractBackdrop } from './ContractBackdrop';
+import { SellingExpenseSections } from './SellingExpenseSections';
 import { showRegisterContractNumberDialog } from './RegisterContractNumberDialog';
 
 const plusIcon = VelkIconData.light(0xf067);
 const editIcon = VelkIconData.light(0xf044);
 const contractIcon = VelkIconData.light(0xf56c);
 const unitIcon = VelkIconData.light(0xf1ad);
+const templateIcon = VelkIconData.light(0xf15c);
 
 type Props = { controller: PreRegisterContractController };
 
@@ -219,6 +222,56 @@ const ContractInformation = observer(function ContractInformation({ controller }
   );
 });
 
+const TemplateSection = observer(function TemplateSection({ controller }: Props) {
+  const chosen = controller.chosenTemplate;
+  const choose = () => void controller.showSelectContractTemplateDialog(showSelectContractTemplateDialog);
+  if (chosen === null)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <VelkButton
+          type={VelkButtonType.outline}
+          styleName="buttonOutline"
+          icon={templateIcon}
+          text={tr('unit_sales_contract_contract_select_contract_template')}
+          onPressed={choose}
+        />
+      </div>
+    );
+  const caption = tr('unit_sales_contract_contract_template');
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '0 8px' }}>
+      <div style={{ width: '100%', maxWidth: 500, minWidth: 0 }}>
+        <BorderedBox label={caption}>
+          <VelkIcon icon={templateIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
+          <VelkText text={`${caption}:`} textThemeName="textBody2" />
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            <VelkText
+              text={chosen.title === '' ? '-' : VelkStringExtensions.localizeNumber(chosen.title)}
+              textThemeName="textSubtitle2"
+            />
+          </div>
+          <VelkButton
+            type={VelkButtonType.filled}
+            styleName="buttonFilled"
+            size={VelkWidgetSize.tiny}
+            icon={editIcon}
+            text={tr('unit_sales_contract_shared_edit')}
+            onPressed={choose}
+          />
+        </BorderedBox>
+      </div>
+    </div>
+  );
+});
+
 function PartiesHeader({ title, action }: { title: string; action?: ReactNode }) {
   const wide = useWide();
   if (!wide)
@@ -374,8 +427,10 @@ const Content = observer(function Content({ controller }: Props) {
         )}
         {ready && (
           <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <TemplateSection controller={controller} />
             <FirstPartiesList controller={controller} />
             <SecondPartiesList controller={controller} />
+            <SellingExpenseSections controller={controller} />
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
               <VelkButton
                 type={VelkButtonType.filled}

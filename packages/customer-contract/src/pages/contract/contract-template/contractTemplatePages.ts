@@ -1,0 +1,9 @@
+import { lazyPage, type FeatureEntry } from '../../shared/page/pageEntries';
+
+/** The clause flow's template pages, each its own chunk. */
+export const contractTemplatePages: readonly FeatureEntry[] = [
+  lazyPage(
+    'ContractTemplateDetailsPage',
+    () => import('./contract-template-details/contractTemplateDetails.page'),
+  ),
+];

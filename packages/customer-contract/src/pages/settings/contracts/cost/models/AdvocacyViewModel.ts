@@ -1,0 +1,39 @@
+import { JsonReader } from 'velk-runtime';
+import type { ValueTypeEnum } from '../../../../contract-new/shared/models/contractEnums';
+import { readFeeRecord } from './feeRecordReading';
+
+/** The tenant's agency-fee record: a lawyer's fee as a percent or an amount, split by shares. */
+export class AdvocacyViewModel {
+  constructor(
+    readonly id: number,
+    readonly agencyFeesPriceType: ValueTypeEnum,
+    readonly amount: number,
+    readonly buyerShare: number,
+    readonly sellerShare: number,
+    readonly lawyerName: string,
+  ) {}
+
+  static fromJson(json: unknown): AdvocacyViewModel {
+    const reader = JsonReader.of(json);
+    const values = readFeeRecord(reader, 'agencyFeesPriceType', 'lawyerName');
+    return new AdvocacyViewModel(
+      reader.integer('id'),
+      values.type,
+      values.amount,
+      values.buyerShare,
+      values.sellerShare,
+      values.name,
+    );
+  }
+
+  copyWith(agencyFeesPriceType: ValueTypeEnum): AdvocacyViewModel {
+    return new AdvocacyViewModel(
+      this.id,
+      agencyFeesPriceType,
+      this.amount,
+      this.buyerShare,
+      this.sellerShare,
+      this.lawyerName,
+    );
+  }
+}
