@@ -9,7 +9,7 @@ const editor = `${home}/setting/contracts-setting/contract-new-template-list/edi
 
 const fa = {
   parties: 'طرفین',
-  subject: 'موضوع',
+  subject: 'موضوع قرارداد',
   financial: 'مبلغ',
   other: 'سایر',
   firstClause: 'طرفین قرارداد',
