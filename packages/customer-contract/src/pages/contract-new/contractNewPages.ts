@@ -4,6 +4,7 @@ import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/pageE
 export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractListPage', () => import('./list/contractList.page')),
   lazyPage('ContractDetailsPage', () => import('./details/contractDetails.page')),
+  lazyPage('ContractAmendmentListPage', () => import('./amendment/amendment.page')),
   lazyPage('RegisterContractPage', () => import('./register/register.page')),
   lazyPage('ShowContractPreviewPage', () => import('./show-preview/showPreview.page')),
   lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
