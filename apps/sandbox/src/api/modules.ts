@@ -37,6 +37,7 @@ import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractPenaltiesApi } from './contractPenalties';
+import { contractDiscountsApi } from './contractDiscounts';
 import { sellingCostsApi } from './sellingCosts';
 import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
@@ -95,6 +96,7 @@ export const apiModules: ApiModule[] = [
   contractFinancialsApi,
   contractPaymentTotalsApi,
   contractPenaltiesApi,
+  contractDiscountsApi,
   sellingCostsApi,
   feeRecordsApi,
   offerConditionsApi,
