@@ -1,0 +1,12 @@
+import { definePage } from '../../shared/page/definePage';
+import { AddDiscountController } from './controllers/AddDiscountController';
+import { discountTranslations } from './discountTranslations';
+import { AddDiscountPage } from './views/AddDiscountPage';
+
+export const page = definePage({
+  view: AddDiscountPage,
+  controller: AddDiscountController,
+  bindings: ['AddDiscountBinding'],
+  create: ({ parameters }) => new AddDiscountController(parameters.contractId ?? ''),
+  texts: discountTranslations,
+});
