@@ -7,6 +7,8 @@ export const page = definePage({
   view: AddDiscountPage,
   controller: AddDiscountController,
   bindings: ['AddDiscountBinding'],
+  route:
+    '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:contractId/add-discount',
   create: ({ parameters }) => new AddDiscountController(parameters.contractId ?? ''),
   texts: discountTranslations,
 });

@@ -19,7 +19,7 @@ function Line({ labelKey, value }: { labelKey: string; value: string }) {
         textThemeName="textCaption2"
         maxLines={1}
         overflow="ellipsis"
-        style={new TextStyle({ color: S.disabledColor(map) })}
+        style={new TextStyle({ color: S.textColor(map).withOpacity(0.65) })}
       />
       <VelkText text={value} textThemeName="textCaption1" maxLines={1} />
     </div>
