@@ -68,7 +68,7 @@ export const discountTranslations = {
     unit_sales_contract_contract_due_item_total_price: 'Total amount',
     unit_sales_contract_financial_paid_price: 'Paid amount',
     unit_sales_contract_shared_penalty: 'Penalty',
-    unit_sales_contract_financial_due_item_debit_price: 'Amount owed',
+    unit_sales_contract_financial_due_item_debit_price: 'Owed',
     unit_sales_contract_contract_discount: 'Discount',
     unit_sales_contract_contract_discount_guide: 'Please choose the items the discount applies to.',
     unit_sales_contract_contract_discount_due_items_list: 'Items',

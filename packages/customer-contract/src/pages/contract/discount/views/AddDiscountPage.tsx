@@ -31,6 +31,7 @@ import { DueItemGridViewForAddDiscount } from './DueItemGridViewForAddDiscount';
 
 const percentFormatters = [new PercentInputFormatter()];
 const amountFormatters = [new WholeDigitsLimit(15)];
+const buttonConstraints = { minWidth: 140 };
 
 function ContractCard({ info }: { info: ContractAndBuyerInfoViewModel }) {
   const map = useStyleData();
@@ -174,21 +175,23 @@ const AddDiscountBody = observer(function AddDiscountBody({
         validationMode={AutovalidateMode.onUserInteraction}
       />
       <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
-        <div style={{ flex: '1 1 0' }}>
+        <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
           <VelkButton
             type={VelkButtonType.filled}
             styleName="buttonFilled"
             size={VelkWidgetSize.medium}
+            constraints={buttonConstraints}
             text={tr('unit_sales_contract_shared_confirm')}
             isLoading={controller.isLoading}
             onPressed={() => void controller.addDiscount()}
           />
         </div>
-        <div style={{ flex: '1 1 0' }}>
+        <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
           <VelkButton
             type={VelkButtonType.outline}
             styleName="buttonOutline"
             size={VelkWidgetSize.medium}
+            constraints={buttonConstraints}
             text={tr('unit_sales_contract_shared_back')}
             onPressed={() => VelkExtensions.velkBack()}
           />

@@ -49,7 +49,7 @@ export function DiscountDueItem({
         boxSizing: 'border-box',
         width: '100%',
         height: '100%',
-        padding: '6px 10px',
+        padding: '6px 8px',
         borderRadius: 8,
         cursor: 'pointer',
         display: 'flex',
@@ -70,7 +70,7 @@ export function DiscountDueItem({
         labelKey="unit_sales_contract_contract_due_item_total_price"
         value={amountText(item.totalPrice)}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Line labelKey="unit_sales_contract_financial_paid_price" value={amountText(item.paymentPrice)} />
           <Line labelKey="unit_sales_contract_shared_penalty" value={amountText(item.penalty)} />
