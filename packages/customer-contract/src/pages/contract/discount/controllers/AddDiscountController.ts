@@ -15,6 +15,8 @@ import { readTypedNumber } from '../models/discountValues';
 import { MaturityTypeEnum } from '../models/MaturityTypeEnum';
 import { AddDiscountRepository } from '../repositories/AddDiscountRepository';
 
+const chosenKey = (item: DueItemForDiscountViewModel) => `${item.maturityType.id}:${item.id}`;
+
 /** The discount page: the contract, its debts to choose from, and the discount to give them. */
 export class AddDiscountController extends BusinessController {
   readonly percentController = new VelkTextEditingController();
@@ -25,6 +27,8 @@ export class AddDiscountController extends BusinessController {
   readonly selectedDueItemIds: IObservableArray<number> = observable.array<number>();
   readonly selectedCashCostIds: IObservableArray<number> = observable.array<number>();
   readonly selectedInstallmentCostIds: IObservableArray<number> = observable.array<number>();
+  /** The same choices by kind and id: a card reads its own entry, so a tap redraws that card alone. */
+  private readonly _chosen = observable.map<string, true>();
   contractAndBuyerInfo: ContractAndBuyerInfoViewModel | null = null;
   discountType: DiscountTypeEnum = DiscountTypeEnum.percentage;
   isLoading = false;
@@ -75,12 +79,17 @@ export class AddDiscountController extends BusinessController {
   }
 
   doesDueItemAddedToDiscountList(item: DueItemForDiscountViewModel): boolean {
-    return this._selectedListOf(item.maturityType).includes(item.id);
+    return this._chosen.has(chosenKey(item));
   }
 
   onDueItemTap(item: DueItemForDiscountViewModel): void {
     const list = this._selectedListOf(item.maturityType);
-    if (!list.remove(item.id)) list.push(item.id);
+    if (list.remove(item.id)) {
+      this._chosen.delete(chosenKey(item));
+    } else {
+      list.push(item.id);
+      this._chosen.set(chosenKey(item), true);
+    }
   }
 
   onDiscountTypeChanged(type: DiscountTypeEnum): void {

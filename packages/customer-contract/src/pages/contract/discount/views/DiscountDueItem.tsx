@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   TextStyle,
   useStyleData,
@@ -27,7 +28,7 @@ function Line({ labelKey, value }: { labelKey: string; value: string }) {
 }
 
 /** One debt's card; selected ones are tinted flat, the others raised. */
-export function DiscountDueItem({
+export const DiscountDueItem = memo(function DiscountDueItem({
   item,
   isSelected,
   onTap,
@@ -86,4 +87,4 @@ export function DiscountDueItem({
       </div>
     </button>
   );
-}
+});
