@@ -39,6 +39,7 @@ import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
+import { contractDiscountsApi } from './contractDiscounts';
 import { sellingCostsApi } from './sellingCosts';
 import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
@@ -102,6 +103,7 @@ export const apiModules: ApiModule[] = [
   contractPaymentTotalsApi,
   contractDueItemsApi,
   contractPenaltiesApi,
+  contractDiscountsApi,
   sellingCostsApi,
   feeRecordsApi,
   offerConditionsApi,
