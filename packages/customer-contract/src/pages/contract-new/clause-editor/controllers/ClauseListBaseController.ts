@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Left, Right, type Either } from 'velk-http-client';
 import { tr } from 'velk-runtime';
-import { FilterModel, VelkListViewHandler, type ListQuery } from 'velk-infrastructure';
+import { FilterModel, VelkListViewHandler, type ListQuery, type LoadTicket } from 'velk-infrastructure';
 import { VelkWidgetStatus } from 'velk-ui';
 import { StorageHandler } from '../../../../infrastructures/storage/StorageHandler';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
@@ -73,6 +73,11 @@ export abstract class ClauseListBaseController<
   protected abstract _openAddDialog(): Promise<boolean | undefined>;
   protected abstract _openEditTitleDialog(clauseId: number, title: string): Promise<boolean | undefined>;
 
+  /** Whether a full load reads its first clause once more, where the list holds less than the card shows. */
+  protected _rereadsFirstClause(): boolean {
+    return true;
+  }
+
   /** Runs after the clause chain is filled and before the first clause is shown; awaited. */
   protected _afterClausesLoaded(_loaded: L): Promise<void> | void {}
 
@@ -111,8 +116,12 @@ export abstract class ClauseListBaseController<
       // Without a first clause no kind narrows the variables; they load for every kind.
       this.variableHandler.filterHelper.removeFilterByKey('clauseType');
       void this.getVariables();
-    } else {
+    } else if (this._rereadsFirstClause()) {
       await this.getClauseByIdForFilter(first.id, true);
+    } else {
+      this._clauseReads += 1;
+      this._lastRead = { clauseId: first.id, reloadVariables: true };
+      await this._show(first, shownTicket, true);
     }
     if (!stale()) runInAction(() => (this.pageStatus = PageStatusEnum.success));
   }
@@ -145,6 +154,10 @@ export abstract class ClauseListBaseController<
       this.selectedClauseHandler.onSuccess([], ticket);
       return;
     }
+    await this._show(clause, ticket, reloadVariables);
+  }
+
+  private async _show(clause: C, ticket: LoadTicket, reloadVariables: boolean): Promise<void> {
     this.selectedClauseHandler.onSuccess([clause], ticket);
     const chain = this.clauseFilterHandler;
     chain.items.forEach((item, index) => {
