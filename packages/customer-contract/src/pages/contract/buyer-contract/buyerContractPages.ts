@@ -8,4 +8,5 @@ export const buyerContractPages: readonly FeatureEntry[] = [
   ),
   lazyPage('BuyerContractDetailPage', () => import('./buyer-contract-detail/buyerContractDetail.page')),
   lazyPage('ContractDocumentsPage', () => import('./contract-documents/contractDocuments.page')),
+  lazyPage('OldContractTextPage', () => import('./contract-text/contractText.page')),
 ];
