@@ -17,7 +17,10 @@ const hasBuyerRolesOnly = (request: ApiRequest<'required'>) => {
 };
 
 /** The contract of the path, or the answer that refuses it: 404 unknown, 403 for a buyer not in it. */
-function contractOf(data: SandboxData, request: ApiRequest<'required'>): DemoBuyerContract | Status {
+export function buyerContractOf(
+  data: SandboxData,
+  request: ApiRequest<'required'>,
+): DemoBuyerContract | Status {
   const contract = (buyerContractStore(data).get(request.tenant.id) ?? []).find(
     (candidate) => candidate.contractId === request.params.id,
   );
@@ -54,7 +57,7 @@ export const buyerContractsApi: ApiModule = {
     const withContract =
       (answer: (contract: DemoBuyerContract, request: ApiRequest<'required'>) => unknown) =>
       (request: ApiRequest<'required'>) => {
-        const contract = contractOf(data, request);
+        const contract = buyerContractOf(data, request);
         return contract instanceof Status ? contract : answer(contract, request);
       };
     router
@@ -87,9 +90,9 @@ export const buyerContractsApi: ApiModule = {
       .get(
         '/contract-documents/:id',
         withContract((contract, request) =>
-          request.query.get('status') === '1'
-            ? contract.documents
-            : new Status(400, { error: 'InvalidDocumentStatus' }),
+          request.query.get('status') !== '1'
+            ? new Status(400, { error: 'InvalidDocumentStatus' })
+            : (contract.documents ?? new Status(204)),
         ),
       );
   },
