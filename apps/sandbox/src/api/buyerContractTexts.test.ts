@@ -20,7 +20,7 @@ const paths = [
 
 guardedEndpoints(
   [buyerContractTextsApi],
-  paths.map((path) => `GET ${path}`),
+  paths.map((path) => `GET ${path}` as const),
   { as: 'buyer' },
 );
 
