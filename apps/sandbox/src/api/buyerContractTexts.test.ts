@@ -8,7 +8,7 @@ import { buyerContractTextsApi } from './buyerContractTexts';
 import { apiModules } from './modules';
 
 const { complete, withoutDocuments, otherBuyer } = buyerContractIds;
-const paths = [
+const paths: `/${string}`[] = [
   `/contract-subjects/${complete}`,
   `/contracts/${complete}/parties-preview`,
   `/contracts/${complete}/financials-preview`,
