@@ -89,6 +89,9 @@ describe("the buyer's contract text", () => {
       const financial = section(page, texts.financial);
       await financial.evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await look.shoot(page, `${name}-financial`);
+      const documents = section(page, texts.documents);
+      await documents.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      await look.shoot(page, `${name}-documents`);
     }
   });
 });
