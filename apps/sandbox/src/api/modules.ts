@@ -37,6 +37,7 @@ import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
+import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
 import { sellingCostsApi } from './sellingCosts';
 import { feeRecordsApi } from './feeRecords';
@@ -45,9 +46,11 @@ import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
+import { contractClausesApi } from './contractClauses';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { contractPartiesApi } from './contractParties';
+import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 
@@ -97,6 +100,7 @@ export const apiModules: ApiModule[] = [
   clauseFlowContractsApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
+  contractDueItemsApi,
   contractPenaltiesApi,
   sellingCostsApi,
   feeRecordsApi,
@@ -105,9 +109,11 @@ export const apiModules: ApiModule[] = [
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
+  contractClausesApi,
   bankAccountsApi,
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
   buyerContractsApi,
   contractPartiesApi,
+  contractTerminationsApi,
 ];

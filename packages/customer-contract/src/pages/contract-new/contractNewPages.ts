@@ -7,13 +7,25 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('RegisterContractPage', () => import('./register/register.page')),
   lazyPage('ShowContractPreviewPage', () => import('./show-preview/showPreview.page')),
   lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
+  lazyPage('ContractInstalmentModifyPage', () => import('./instalment/instalment.page')),
+  lazyPage('ContractCorporateLoanModifyPage', () => import('./instalment/corporateLoan.page')),
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
+  lazyPage(
+    'AddContractTerminationPage',
+    () => import('./termination/add-termination/addContractTermination.page'),
+  ),
+  lazyPage('TerminationListPage', () => import('./termination/termination-list/terminationList.page')),
+  lazyPage('CancelTerminationPage', () => import('./termination/cancel-termination/cancelTermination.page')),
   lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),
   lazyPage('ContractTextPage', () => import('./contract-text/contractText.page')),
   lazyPage('NewContractTemplateListPage', () => import('./new-contract-template/list/templateList.page')),
   lazyPage(
     'NewContractTemplateDetailsPage',
     () => import('./new-contract-template/details/templateDetails.page'),
+  ),
+  lazyPage(
+    'NewClauseTemplateListPage',
+    () => import('./new-contract-template/clause-editor/templateClauseEditor.page'),
   ),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
