@@ -9,7 +9,6 @@ import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { PreviewChart } from '../../../../contract-new/show-preview/views/widgets/PreviewDocumentsAndChart';
 import { PreviewTitleBar } from '../../../../contract-new/show-preview/views/widgets/PreviewPieces';
-import { buyerContractTextRoute } from '../../shared/buyerContractRoutes';
 import type { ContractTextController } from '../controllers/ContractTextController';
 import {
   BuyerContractDocument,
@@ -102,11 +101,12 @@ const ContractTextBody = observer(function ContractTextBody({
 
 /** The buyer's read-only contract text: the price chart and four sections, each loading alone. */
 export const OldContractTextPage = observer(function OldContractTextPage({
+  route,
   controller,
 }: PageViewProps<ContractTextController>) {
   return (
     <BusinessPageFrame
-      route={buyerContractTextRoute}
+      route={route}
       maxBodySize={Breakpoint.largeTablet}
       content={() => <ContractTextBody controller={controller} />}
     />
