@@ -2,7 +2,7 @@ import { buyerContractStore } from '../data/buyerContracts';
 import { buyerContractTextStore, type DemoBuyerContractText } from '../data/buyerContractTexts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-import { buyerContractOf } from './buyerContracts';
+import { contractOf } from './buyerContracts';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -21,7 +21,7 @@ export const buyerContractTextsApi: ApiModule = {
     const answer =
       (part: keyof DemoBuyerContractText) =>
       (request: ApiRequest<'required'>): unknown => {
-        const contract = buyerContractOf(data, request);
+        const contract = contractOf(data, request);
         if (contract instanceof Status) return contract;
         const text = texts.get(request.tenant.id)?.get(contract.contractId);
         return text ? clone(text[part]) : new Status(404, { error: 'ContractNotFound' });

@@ -17,10 +17,7 @@ const hasBuyerRolesOnly = (request: ApiRequest<'required'>) => {
 };
 
 /** The contract of the path, or the answer that refuses it: 404 unknown, 403 for a buyer not in it. */
-export function buyerContractOf(
-  data: SandboxData,
-  request: ApiRequest<'required'>,
-): DemoBuyerContract | Status {
+export function contractOf(data: SandboxData, request: ApiRequest<'required'>): DemoBuyerContract | Status {
   const contract = (buyerContractStore(data).get(request.tenant.id) ?? []).find(
     (candidate) => candidate.contractId === request.params.id,
   );
@@ -57,7 +54,7 @@ export const buyerContractsApi: ApiModule = {
     const withContract =
       (answer: (contract: DemoBuyerContract, request: ApiRequest<'required'>) => unknown) =>
       (request: ApiRequest<'required'>) => {
-        const contract = buyerContractOf(data, request);
+        const contract = contractOf(data, request);
         return contract instanceof Status ? contract : answer(contract, request);
       };
     router

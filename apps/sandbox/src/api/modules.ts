@@ -31,6 +31,7 @@ import { boardOfDirectorsApi } from './boardOfDirectors';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { contractAmendmentsApi } from './contractAmendments';
 import { buyerContractTextsApi } from './buyerContractTexts';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
@@ -49,6 +50,7 @@ import { contractVariablesApi } from './contractVariables';
 import { contractClausesApi } from './contractClauses';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { dueItemReceiptsApi } from './dueItemReceipts';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
@@ -91,6 +93,7 @@ export const apiModules: ApiModule[] = [
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  contractAmendmentsApi,
   // Ahead of the staff preview and the price records: the same paths for the buyers' contracts.
   buyerContractTextsApi,
   // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
@@ -114,6 +117,7 @@ export const apiModules: ApiModule[] = [
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
   buyerContractsApi,
+  dueItemReceiptsApi,
   contractPartiesApi,
   contractTerminationsApi,
 ];

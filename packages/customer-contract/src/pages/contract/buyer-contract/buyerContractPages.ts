@@ -8,5 +8,10 @@ export const buyerContractPages: readonly FeatureEntry[] = [
   ),
   lazyPage('BuyerContractDetailPage', () => import('./buyer-contract-detail/buyerContractDetail.page')),
   lazyPage('ContractDocumentsPage', () => import('./contract-documents/contractDocuments.page')),
+  lazyPage('BuyerContractReportPage', () => import('./buyer-contract-report/buyerContractReport.page')),
+  lazyPage(
+    'BuyerContractAllReceiptsPage',
+    () => import('./buyer-contract-receipts/buyerContractReceipts.page'),
+  ),
   lazyPage('OldContractTextPage', () => import('./contract-text/contractText.page')),
 ];
