@@ -32,6 +32,7 @@ import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
 import { contractAmendmentsApi } from './contractAmendments';
+import { buyerContractTextsApi } from './buyerContractTexts';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
@@ -94,6 +95,8 @@ export const apiModules: ApiModule[] = [
   unitTemplatesApi,
   contractDetailsApi,
   contractAmendmentsApi,
+  // Ahead of the staff preview and the price records: the same paths for the buyers' contracts.
+  buyerContractTextsApi,
   // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
   contractPreviewsApi,
   contractListChartsApi,

@@ -13,4 +13,5 @@ export const buyerContractPages: readonly FeatureEntry[] = [
     'BuyerContractAllReceiptsPage',
     () => import('./buyer-contract-receipts/buyerContractReceipts.page'),
   ),
+  lazyPage('OldContractTextPage', () => import('./contract-text/contractText.page')),
 ];
