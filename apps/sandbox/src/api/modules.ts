@@ -49,6 +49,7 @@ import { buyerContractsApi } from './buyerContracts';
 import { contractPartiesApi } from './contractParties';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
+import { confirmationClausesApi } from './confirmationClauses';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -92,6 +93,7 @@ export const apiModules: ApiModule[] = [
   contractListChartsApi,
   contractSubjectsApi,
   clauseFlowContractsApi,
+  confirmationClausesApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
   contractPenaltiesApi,
