@@ -118,12 +118,9 @@ export const ConfirmationContractPage = observer(function ConfirmationContractPa
   return (
     <BusinessPageFrame
       route={route}
-      fillViewport={{ minHeight: 480 }}
       content={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <Stepper controller={controller} />
-          </div>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <Stepper controller={controller} />
           <div style={{ height: 16 }} />
           <Footer controller={controller} />
         </div>

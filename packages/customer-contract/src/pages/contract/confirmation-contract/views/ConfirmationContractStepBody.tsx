@@ -171,7 +171,7 @@ export const CommentArea = observer(function CommentArea({
       onPressed={() => void controller.navigateToConfirmationContractCommentsList(controller.commentClauseId)}
     />
   );
-  if (wide || compact)
+  if (wide)
     return (
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}>
         {field}
@@ -200,7 +200,7 @@ export const ConfirmationContractStepBody = observer(function ConfirmationContra
   const secondary = S.secondaryColor(map).toCss();
   const primary = S.primaryColor(map).toCss();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', minHeight: 0, flex: 1 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
       <VelkText as="h2" text={localized(controller.clauseTitle ?? '')} textThemeName="textSubtitle1" />
       <VelkDivider />
       <div
@@ -208,8 +208,6 @@ export const ConfirmationContractStepBody = observer(function ConfirmationContra
           border: `1px solid ${primary}`,
           borderRadius: 8,
           padding: 12,
-          overflowY: 'auto',
-          flex: 1,
           minHeight: 160,
         }}
       >

@@ -74,8 +74,8 @@ const OtherClauses = observer(function OtherClauses({
   controller: OtherConfirmationContractController;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%', minHeight: 0, flex: 1 }}>
-      <div style={{ overflowY: 'auto', flex: 1, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         {controller.otherClauses.map((clause) => (
           <OtherConfirmationContractItemView key={clause.id} clause={clause} />
         ))}
