@@ -32,7 +32,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'e2e',
-          include: ['e2e/**/*.test.ts'],
+          // Timing runs measure on the same harness, on demand only.
+          include: process.env.E2E_TIMINGS ? ['e2e/timings/*.timing.ts'] : ['e2e/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['./e2e/support/globalSetup.ts'],
           testTimeout: 60_000,

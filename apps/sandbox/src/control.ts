@@ -4,9 +4,11 @@ import { readFault, type FaultSwitch } from './faults';
 import { isLoopbackAddress, readBody } from './http';
 import { sendPushFromControl } from './api/pushNotifications';
 import { clubEntriesFromControl } from './api/club';
+import { growFromControl } from './bulk';
 
 /**
- * Test control under "/__sandbox/": the fault switch, the version answers, push messages, the club's recorded entries and the reset to the seed. Only loopback callers
+ * Test control under "/__sandbox/": the fault switch, the version answers, push messages, the club's recorded entries,
+ * stores grown past their seed for timing runs, and the reset to the seed. Only loopback callers
  * that send the run's control token reach it.
  */
 export function controlMiddleware(options: {
@@ -40,6 +42,8 @@ export function controlMiddleware(options: {
       const answer = sendPushFromControl(options.data, json);
       ctx.status = answer.code;
       ctx.body = answer.body ?? '';
+    } else if (ctx.path === '/__sandbox/grow' && ctx.method === 'POST') {
+      ctx.status = growFromControl(options.data, json) ? 204 : 400;
     } else if (ctx.path === '/__sandbox/club-entries' && ctx.method === 'GET') {
       ctx.body = clubEntriesFromControl(options.data);
     } else if (version && ctx.method === 'PUT') {

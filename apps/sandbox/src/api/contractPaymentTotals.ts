@@ -1,4 +1,4 @@
-import { dueItemTotalsStore, emptyDueItemTotals } from '../data/contractDueItemTotals';
+import { dueItemTotalsOf } from '../data/contractDueItemTotals';
 import { financialOf, type DemoContractFinancial } from '../data/contractFinancials';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -33,9 +33,7 @@ export const contractPaymentTotalsApi: ApiModule = {
   server: 'main',
   register(router, data: SandboxData) {
     const recordOf = (request: Tenanted) => financialOf(data, request.tenant.id, request.params.id ?? '');
-    const tallyOf = (request: Tenanted, id: string) =>
-      (dueItemTotalsStore(data).get(request.tenant.id) ?? []).find((entry) => entry.contractId === id) ??
-      emptyDueItemTotals(id);
+    const tallyOf = (request: Tenanted, id: string) => dueItemTotalsOf(data, request.tenant.id, id);
     /** A GET of the record's values, with its total price. */
     const read = (path: string, answer: (record: DemoContractFinancial, request: Tenanted) => object) =>
       router.get(path, (request) => {

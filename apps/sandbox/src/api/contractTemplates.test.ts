@@ -25,6 +25,16 @@ guardedEndpoints(
     ['PUT /contract-templates/1', { body: { title: 'قالب بازنام' } }],
     'DELETE /contract-templates/1',
     ['POST /contract-templates/1/clone-contract-templates', { body: { newTemplateName: 'رونوشت' } }],
+    ['POST /contract-template-clauses', { body: { contractTemplateId: 7, title: 'مبلغ', type: 3 } }],
+    ['PUT /contract-template-clauses/7001', { body: { title: 'طرفین' } }],
+    'DELETE /contract-template-clauses/7001',
+    'DELETE /contract-template-clauses/7001/description',
+    ['POST /contract-template-segments', { body: { clauseId: 7001, text: 'بند' } }],
+    'DELETE /contract-template-segments/7101',
+    ['POST /contract-template-clause-remarks', { body: { clauseId: 7001, text: 'تبصره' } }],
+    'DELETE /contract-template-clause-remarks/3301',
+    ['POST /contract-template-segment-remarks', { body: { segmentId: 7101, text: 'تبصره بند' } }],
+    'DELETE /contract-template-segment-remarks/3201',
   ],
 );
 
@@ -202,5 +212,136 @@ describe('the template library writes', () => {
     expect(copy.map((clause) => clause.title)).toEqual(source.map((clause) => clause.title));
     expect(idsOf(copy).filter((copied) => idsOf(source).includes(copied))).toEqual([]);
     expect(new Set(idsOf(copy)).size).toBe(idsOf(copy).length);
+  });
+});
+
+describe('the clause editor writes', () => {
+  let double: ApiDouble;
+  beforeAll(async () => {
+    double = await startApiDouble([contractTemplatesApi]);
+  });
+  beforeEach(() => double.data.resetToSeed());
+  afterAll(() => double.close());
+
+  type Part = { id: number; order: number; text: string };
+  type Clause = {
+    id: number;
+    title: string;
+    type: number;
+    description: string | null;
+    segments: (Part & { remarks: Part[] })[];
+    remarks: Part[];
+  };
+  const clause = async (id: number) =>
+    (await double.call('GET', `/contract-template-clauses/${id}`, aria)).body as Clause;
+  const send = (method: Method, path: string, body?: unknown) =>
+    double.call(method, path, { ...aria, ...(body === undefined ? {} : { body }) });
+  const numbered = (parts: Part[]) => parts.map(({ order, text }) => [order, text]);
+
+  it('numbers added segments and remarks in order and again after a delete', async () => {
+    for (const text of ['دوم', 'سوم'])
+      await send('POST', '/contract-template-segments', { clauseId: 7003, text });
+    for (const text of ['یک', 'دو'])
+      await send('POST', '/contract-template-clause-remarks', { clauseId: 7003, text });
+    const added = await clause(7003);
+    expect(numbered(added.segments)).toEqual([
+      [1, 'پروانه ساخت را شریک اول می‌گیرد.'],
+      [2, 'دوم'],
+      [3, 'سوم'],
+    ]);
+    expect((await send('DELETE', `/contract-template-segments/${added.segments[0]!.id}`)).status).toBe(204);
+    expect((await send('DELETE', `/contract-template-clause-remarks/${added.remarks[0]!.id}`)).status).toBe(
+      204,
+    );
+    const after = await clause(7003);
+    expect([numbered(after.segments), numbered(after.remarks)]).toEqual([
+      [
+        [1, 'دوم'],
+        [2, 'سوم'],
+      ],
+      [[1, 'دو']],
+    ]);
+  });
+
+  it('adds remarks to a segment under new ids and deletes them', async () => {
+    for (const text of ['الف', 'ب'])
+      await send('POST', '/contract-template-segment-remarks', { segmentId: 7101, text });
+    const remarks = (await clause(7003)).segments[0]!.remarks;
+    expect(numbered(remarks)).toEqual([
+      [1, 'الف'],
+      [2, 'ب'],
+    ]);
+    expect(new Set(remarks.map((remark) => remark.id)).size).toBe(2);
+    await send('DELETE', `/contract-template-segment-remarks/${remarks[0]!.id}`);
+    expect(numbered((await clause(7003)).segments[0]!.remarks)).toEqual([[1, 'ب']]);
+  });
+
+  it('deletes a description, leaving the clause', async () => {
+    expect((await send('DELETE', '/contract-template-clauses/7001/description')).status).toBe(204);
+    expect((await clause(7001)).description).toBeNull();
+  });
+
+  it.each([
+    ['a financial clause', 3, 200, null],
+    ['a second other clause', 5, 200, null],
+    ['a second parties clause', 1, 500, 'ContractTemplateClauseTypeIsDuplicated'],
+    ['a kind that is none', 6, 400, 'InvalidClauseType'],
+  ])('adds %s or refuses it', async (_case, type, status, error) => {
+    const answer = await send('POST', '/contract-template-clauses', {
+      contractTemplateId: 7,
+      title: 'ماده نو',
+      type,
+    });
+    expect(answer.status).toBe(status);
+    if (error) expect(answer.body).toEqual({ error });
+    const used = (await double.call('GET', '/contract-template-clauses/that-be-used/7', aria)).body;
+    expect(used).toEqual([1, 5, 2, ...(error ? [] : [type])].map((kind) => ({ type: kind })));
+  });
+
+  it('renames a clause as typed and deletes it from its template', async () => {
+    expect((await send('PUT', '/contract-template-clauses/7002', { title: ' موضوع ' })).status).toBe(204);
+    expect((await clause(7002)).title).toBe(' موضوع ');
+    expect((await send('DELETE', '/contract-template-clauses/7002')).status).toBe(204);
+    const contents = (await double.call('GET', '/contract-templates/7/contents', aria)).body as Clause[];
+    expect(contents.map((item) => item.id)).toEqual([7001, 7003]);
+  });
+
+  it.each([
+    [
+      'POST',
+      '/contract-template-clauses',
+      { contractTemplateId: 99, title: 'ماده', type: 3 },
+      'ContractTemplateNotFound',
+    ],
+    ['PUT', '/contract-template-clauses/999', { title: 'ماده' }, 'ContractTemplateClauseNotFound'],
+    ['DELETE', '/contract-template-clauses/999', undefined, 'ContractTemplateClauseNotFound'],
+    ['DELETE', '/contract-template-clauses/999/description', undefined, 'ContractTemplateClauseNotFound'],
+    ['POST', '/contract-template-segments', { clauseId: 999, text: 'بند' }, 'ContractTemplateClauseNotFound'],
+    ['DELETE', '/contract-template-segments/999', undefined, 'ContractTemplateSegmentNotFound'],
+    [
+      'POST',
+      '/contract-template-clause-remarks',
+      { clauseId: 999, text: 'تبصره' },
+      'ContractTemplateClauseNotFound',
+    ],
+    ['DELETE', '/contract-template-clause-remarks/999', undefined, 'ContractTemplateClauseRemarkNotFound'],
+    [
+      'POST',
+      '/contract-template-segment-remarks',
+      { segmentId: 999, text: 'تبصره' },
+      'ContractTemplateSegmentNotFound',
+    ],
+    ['DELETE', '/contract-template-segment-remarks/999', undefined, 'ContractTemplateSegmentRemarkNotFound'],
+  ] as const)('refuses %s %s of nothing kept', async (method, path, body, error) => {
+    expect(await send(method, path, body)).toEqual({ status: 500, body: { error } });
+  });
+
+  it.each([
+    ['POST', '/contract-template-segments', { clauseId: '7001', text: 'بند' }],
+    ['POST', '/contract-template-segments', { clauseId: 7001, text: 'بند', order: 1 }],
+    ['POST', '/contract-template-segment-remarks', { clauseId: 7101, text: 'تبصره' }],
+    ['POST', '/contract-template-clauses', { contractTemplateId: 7, title: 'ماده' }],
+  ] as const)('refuses %s %s with a body of another shape', async (method, path, body) => {
+    expect((await send(method, path, body)).status).toBe(400);
   });
 });

@@ -6,7 +6,7 @@ import {
   type DemoTemplateRemark,
 } from '../data/contractTemplates';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status } from '../rest/ApiRouter';
+import { Status, type ApiRouter } from '../rest/ApiRouter';
 import { wholeNumber } from '../rest/query';
 
 const refusal = (error: string) => new Status(500, { error });
@@ -51,6 +51,130 @@ function largestIdIn(templates: readonly DemoContractTemplate[]): number {
     ]),
   );
   return Math.max(0, ...ids);
+}
+
+/** The remarks or segments in order, numbered 1, 2, … again (after a delete). */
+function renumbered<T extends DemoTemplateRemark>(parts: T[]): T[] {
+  return parts.map((part, index) => ({ ...part, order: index + 1 }));
+}
+
+const clauseBody = { contractTemplateId: 'integer', title: 'nonEmptyText', type: 'integer' } as const;
+const clausePartBody = { clauseId: 'integer', text: 'nonEmptyText' } as const;
+const segmentPartBody = { segmentId: 'integer', text: 'nonEmptyText' } as const;
+
+/** The clause editor's writes: clauses, their description, segments and remarks. */
+function registerClauseWrites(router: ApiRouter, listOf: (tenantId: string) => DemoContractTemplate[]): void {
+  const clauses = (tenantId: string) => listOf(tenantId).flatMap((template) => template.clauses);
+  const clauseOf = (tenantId: string, id: number) => clauses(tenantId).find((clause) => clause.id === id);
+  const segmentOwner = (tenantId: string, id: number) =>
+    clauses(tenantId).find((clause) => clause.segments.some((segment) => segment.id === id));
+  const nextId = (tenantId: string) => largestIdIn(listOf(tenantId)) + 1;
+  const added = (id: number) => new Status(200, { id });
+
+  router
+    .post(
+      '/contract-template-clauses',
+      ({ tenant, body }) => {
+        const template = listOf(tenant.id).find((item) => item.id === body.contractTemplateId);
+        if (!template) return refusal('ContractTemplateNotFound');
+        if (body.type < 1 || body.type > 5) return new Status(400, { error: 'InvalidClauseType' });
+        if (body.type !== 5 && template.clauses.some((clause) => clause.type === body.type))
+          return refusal('ContractTemplateClauseTypeIsDuplicated');
+        const id = nextId(tenant.id);
+        template.clauses.push({
+          id,
+          title: body.title,
+          type: body.type,
+          description: null,
+          descriptionPosition: 1,
+          segments: [],
+          remarks: [],
+        });
+        return added(id);
+      },
+      { body: clauseBody },
+    )
+    .put(
+      '/contract-template-clauses/:id',
+      ({ tenant, params, body }) => {
+        const clause = clauseOf(tenant.id, Number(params.id));
+        if (!clause) return refusal('ContractTemplateClauseNotFound');
+        clause.title = body.title;
+        return new Status(204);
+      },
+      { body: titleBody },
+    )
+    .delete('/contract-template-clauses/:id', ({ tenant, params }) => {
+      const id = Number(params.id);
+      const template = listOf(tenant.id).find((item) => item.clauses.some((clause) => clause.id === id));
+      if (!template) return refusal('ContractTemplateClauseNotFound');
+      template.clauses = template.clauses.filter((clause) => clause.id !== id);
+      return new Status(204);
+    })
+    .delete('/contract-template-clauses/:id/description', ({ tenant, params }) => {
+      const clause = clauseOf(tenant.id, Number(params.id));
+      if (!clause) return refusal('ContractTemplateClauseNotFound');
+      clause.description = null;
+      return new Status(204);
+    })
+    .post(
+      '/contract-template-segments',
+      ({ tenant, body }) => {
+        const clause = clauseOf(tenant.id, body.clauseId);
+        if (!clause) return refusal('ContractTemplateClauseNotFound');
+        const id = nextId(tenant.id);
+        clause.segments = renumbered([...clause.segments, { id, order: 0, text: body.text, remarks: [] }]);
+        return added(id);
+      },
+      { body: clausePartBody },
+    )
+    .delete('/contract-template-segments/:id', ({ tenant, params }) => {
+      const id = Number(params.id);
+      const clause = segmentOwner(tenant.id, id);
+      if (!clause) return refusal('ContractTemplateSegmentNotFound');
+      clause.segments = renumbered(clause.segments.filter((segment) => segment.id !== id));
+      return new Status(204);
+    })
+    .post(
+      '/contract-template-clause-remarks',
+      ({ tenant, body }) => {
+        const clause = clauseOf(tenant.id, body.clauseId);
+        if (!clause) return refusal('ContractTemplateClauseNotFound');
+        const id = nextId(tenant.id);
+        clause.remarks = renumbered([...clause.remarks, { id, order: 0, text: body.text }]);
+        return added(id);
+      },
+      { body: clausePartBody },
+    )
+    .delete('/contract-template-clause-remarks/:id', ({ tenant, params }) => {
+      const id = Number(params.id);
+      const clause = clauses(tenant.id).find((item) => item.remarks.some((remark) => remark.id === id));
+      if (!clause) return refusal('ContractTemplateClauseRemarkNotFound');
+      clause.remarks = renumbered(clause.remarks.filter((remark) => remark.id !== id));
+      return new Status(204);
+    })
+    .post(
+      '/contract-template-segment-remarks',
+      ({ tenant, body }) => {
+        const segment = segmentOwner(tenant.id, body.segmentId)?.segments.find(
+          (item) => item.id === body.segmentId,
+        );
+        if (!segment) return refusal('ContractTemplateSegmentNotFound');
+        const id = nextId(tenant.id);
+        segment.remarks = renumbered([...segment.remarks, { id, order: 0, text: body.text }]);
+        return added(id);
+      },
+      { body: segmentPartBody },
+    )
+    .delete('/contract-template-segment-remarks/:id', ({ tenant, params }) => {
+      const id = Number(params.id);
+      const segment = clauses(tenant.id)
+        .flatMap((clause) => clause.segments)
+        .find((item) => item.remarks.some((remark) => remark.id === id));
+      if (!segment) return refusal('ContractTemplateSegmentRemarkNotFound');
+      segment.remarks = renumbered(segment.remarks.filter((remark) => remark.id !== id));
+      return new Status(204);
+    });
 }
 
 /** The contract templates of the newer flow: the libraries, generation and write-back read them. */
@@ -191,5 +315,6 @@ export const contractTemplatesApi: ApiModule = {
         },
         { body: textBody },
       );
+    registerClauseWrites(router, listOf);
   },
 };

@@ -31,12 +31,15 @@ import { boardOfDirectorsApi } from './boardOfDirectors';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { contractAmendmentsApi } from './contractAmendments';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
 import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
+import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
+import { contractDiscountsApi } from './contractDiscounts';
 import { sellingCostsApi } from './sellingCosts';
 import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
@@ -44,9 +47,12 @@ import { contractAdjustmentsApi } from './contractAdjustments';
 import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
+import { contractClausesApi } from './contractClauses';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { dueItemReceiptsApi } from './dueItemReceipts';
 import { contractPartiesApi } from './contractParties';
+import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
@@ -88,6 +94,7 @@ export const apiModules: ApiModule[] = [
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  contractAmendmentsApi,
   // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
   contractPreviewsApi,
   contractListChartsApi,
@@ -96,7 +103,9 @@ export const apiModules: ApiModule[] = [
   confirmationClausesApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
+  contractDueItemsApi,
   contractPenaltiesApi,
+  contractDiscountsApi,
   sellingCostsApi,
   feeRecordsApi,
   offerConditionsApi,
@@ -104,9 +113,12 @@ export const apiModules: ApiModule[] = [
   completeTenantApi,
   contractTemplatesApi,
   contractVariablesApi,
+  contractClausesApi,
   bankAccountsApi,
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
   buyerContractsApi,
+  dueItemReceiptsApi,
   contractPartiesApi,
+  contractTerminationsApi,
 ];

@@ -156,6 +156,40 @@ function fourClauseTemplate(templateId: number): DemoTemplateClause[] {
   ];
 }
 
+/** Three clauses (parties, another, subject) and no financial one, for the clause editor to add. */
+function threeClauseTemplate(templateId: number): DemoTemplateClause[] {
+  const id = (serial: number) => templateId * 1000 + serial;
+  return [
+    {
+      id: id(1),
+      title: 'طرفین قرارداد',
+      type: 1,
+      description: `شریک اول ${tag(110, 'نام فروشنده')} و شریک دوم ${tag(133, 'نام خریدار')} هستند.`,
+      descriptionPosition: 1,
+      segments: [],
+      remarks: [],
+    },
+    {
+      id: id(2),
+      title: 'تعهدات طرفین',
+      type: 5,
+      description: 'هر شریک هزینه‌های سهم خود را می‌پردازد.',
+      descriptionPosition: 1,
+      segments: [],
+      remarks: [],
+    },
+    {
+      id: id(3),
+      title: 'موضوع مشارکت',
+      type: 2,
+      description: `ساخت واحد شماره ${tag(202, 'شماره واحد')} در بلوک ${tag(207, 'نام بلوک')}.`,
+      descriptionPosition: 1,
+      segments: [{ id: id(101), order: 1, text: 'پروانه ساخت را شریک اول می‌گیرد.', remarks: [] }],
+      remarks: [],
+    },
+  ];
+}
+
 function simpleTemplate(firstId: number, title: string): DemoTemplateClause[] {
   return [
     {
@@ -184,11 +218,15 @@ const titles = [
   'قرارداد فروش با وام بانکی',
 ];
 
-/** Template 1 holds every kind and older tags, 2 nothing, 3 and 11 four clauses; the rest one clause. */
+/**
+ * Template 1 holds every kind and older tags, 2 nothing, 3 and 11 four clauses, 7 three without a
+ * financial one; the rest one clause.
+ */
 function clausesOf(templateId: number): DemoTemplateClause[] {
   if (templateId === 1) return fullTemplate();
   if (templateId === 2) return [];
   if (templateId === 3 || templateId === 11) return fourClauseTemplate(templateId);
+  if (templateId === 7) return threeClauseTemplate(templateId);
   return simpleTemplate(199 + templateId, 'موضوع قرارداد');
 }
 

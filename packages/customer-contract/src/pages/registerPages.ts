@@ -8,6 +8,7 @@ import { buyerContractPages } from './contract/buyer-contract/buyerContractPages
 import { registerContractPages } from './contract/register-contract/registerContractPages';
 import { contractTemplatePages } from './contract/contract-template/contractTemplatePages';
 import { confirmationContractPages } from './contract/confirmation-contract/confirmationContractPages';
+import { discountPages } from './contract/discount/discountPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -45,6 +46,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   registerContractPages,
   contractTemplatePages,
   confirmationContractPages,
+  discountPages,
 ];
 
 /**

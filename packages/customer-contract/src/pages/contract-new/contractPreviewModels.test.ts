@@ -175,7 +175,7 @@ describe('the preview texts', () => {
     expect(runs).toHaveLength(11);
     expect([runs[3]!.text, runs[4]!.text, runs[5]!.text]).toEqual([
       shown,
-      `${commission.valueType.name} :\n`,
+      `${commission.valueType.title} :\n`,
       '50.0 ',
     ]);
   });

@@ -8,4 +8,7 @@ export * from './views/ClauseSubstanceButtons';
 export * from './views/ClauseSubstanceItems';
 export * from './views/ClauseTextField';
 export * from './views/VariableItemWidget';
+export * from './views/ClauseEditorColumns';
 export { clauseEditorTranslations } from './clauseEditorTranslations';
+export * from './controllers/ClauseListBaseController';
+export * from './views/ClauseListPageView';

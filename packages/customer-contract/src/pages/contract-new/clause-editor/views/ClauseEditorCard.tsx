@@ -140,9 +140,11 @@ const ClauseEditorCardView = observer(function ClauseEditorCardView<V>({
             style={{
               display: 'inline-flex',
               alignItems: 'center',
+              flexWrap: 'wrap',
               gap: 4,
               minWidth: 0,
-              flex: 1,
+              flex: '1 1 8em',
+              overflowWrap: 'break-word',
             }}
           >
             <VelkText

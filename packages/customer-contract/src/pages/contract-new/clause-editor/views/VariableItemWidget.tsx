@@ -115,13 +115,17 @@ export function VariableItemWidget({
 export function TemplateVariableItemWidget({
   variable,
   onTap,
+  maxLines = 1,
 }: {
   variable: TemplateVariable;
   onTap: () => void;
+  /** More than one where the column is too narrow for a title on one line. */
+  maxLines?: number;
 }) {
   const map = useStyleData();
   return (
-    <div style={{ padding: '4px 24px' }}>
+    // Narrower inset in a narrow column, so a phone still shows the title.
+    <div style={{ padding: '4px clamp(2px, 8%, 24px)' }}>
       <button
         type="button"
         onMouseDown={keepFocus}
@@ -139,7 +143,7 @@ export function TemplateVariableItemWidget({
           font: 'inherit',
         }}
       >
-        <CustomVelkReadMoreText text={variable.title} textThemeName="textCaption2" maxLines={1} />
+        <CustomVelkReadMoreText text={variable.title} textThemeName="textCaption2" maxLines={maxLines} />
       </button>
     </div>
   );
@@ -155,6 +159,8 @@ export interface FilterItemWidgetProps {
   circleSize: number;
   /** The template's list shows the title as one-line read-more text. */
   readMoreTitle?: boolean;
+  /** False where the column has room for the circles only; the circle still names the clause. */
+  showTitle?: boolean;
 }
 
 /** One clause of the side chain: a circle (success colour for the shown clause) and a line to the next. */
@@ -200,7 +206,7 @@ export function FilterItemWidget(props: FilterItemWidgetProps) {
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingBottom: size, alignSelf: 'center' }}>
-        {props.readMoreTitle ? (
+        {props.showTitle === false ? null : props.readMoreTitle ? (
           <CustomVelkReadMoreText text={props.clause.title} textThemeName="textSubtitle2" maxLines={1} />
         ) : (
           <VelkText text={props.clause.title} textThemeName="textCaption2" style={undefined} />

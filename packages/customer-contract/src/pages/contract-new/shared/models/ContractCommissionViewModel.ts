@@ -1,5 +1,5 @@
 import { JsonReader } from 'velk-runtime';
-import { ValueTypeEnum } from '../../../contract/register-contract/shared/models/financialEnums';
+import { ValueTypeEnum } from './contractEnums';
 
 export { ValueTypeEnum };
 

@@ -2,6 +2,14 @@ import { tr } from 'velk-runtime';
 import { VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
 import { memberOf } from '../../../shared/models/enums/titledEnum';
 
+/** "Enum.member", the member found among the enumeration's statics (class names do not survive the build). */
+function textOf(enumName: string, owner: object, member: object): string {
+  const name = Object.getOwnPropertyNames(owner).find(
+    (key) => key !== 'values' && (owner as Record<string, unknown>)[key] === member,
+  );
+  return `${enumName}.${name ?? '?'}`;
+}
+
 type ThemeColor =
   | 'primaryColor'
   | 'secondaryColor'
@@ -89,6 +97,10 @@ export class CompletedContractTypesEnum {
     return themeColor(map, this._color);
   }
 
+  toString(): string {
+    return textOf('CompletedContractTypesEnum', CompletedContractTypesEnum, this);
+  }
+
   static fromValue(value: number | null | undefined): CompletedContractTypesEnum {
     return memberOf(CompletedContractTypesEnum.values, value, CompletedContractTypesEnum.drafted);
   }
@@ -131,6 +143,10 @@ export class ContractDebtEnum {
     return themeColor(map, this._color);
   }
 
+  toString(): string {
+    return textOf('ContractDebtEnum', ContractDebtEnum, this);
+  }
+
   static fromValue(value: number | null | undefined): ContractDebtEnum {
     return memberOf(ContractDebtEnum.values, value, ContractDebtEnum.settled);
   }
@@ -149,6 +165,10 @@ export class ContractTypeEnum {
 
   get title(): string {
     return tr(this.titleKey);
+  }
+
+  toString(): string {
+    return textOf('ContractTypeEnum', ContractTypeEnum, this);
   }
 
   static fromValue(value: number | null | undefined): ContractTypeEnum {
@@ -174,6 +194,10 @@ export class PartnershipTypeEnum {
     return tr(this.titleKey);
   }
 
+  toString(): string {
+    return textOf('PartnershipTypeEnum', PartnershipTypeEnum, this);
+  }
+
   static fromValue(value: number | null | undefined): PartnershipTypeEnum {
     return memberOf(PartnershipTypeEnum.values, value, PartnershipTypeEnum.dang);
   }
@@ -195,6 +219,10 @@ export class PenaltyCalculateTypeEnum {
 
   get title(): string {
     return tr(this.titleKey);
+  }
+
+  toString(): string {
+    return textOf('PenaltyCalculateTypeEnum', PenaltyCalculateTypeEnum, this);
   }
 
   static fromId(value: number | null | undefined): PenaltyCalculateTypeEnum {
@@ -220,10 +248,65 @@ export class OfferConditionsEnum {
     return tr(this.titleKey);
   }
 
+  toString(): string {
+    return textOf('OfferConditionsEnum', OfferConditionsEnum, this);
+  }
+
   static fromId(value: number | null | undefined): OfferConditionsEnum {
     return memberOf(OfferConditionsEnum.values, value, OfferConditionsEnum.cash);
   }
 }
 
-/** Whether a selling-expense fee is a percent (1) or an amount (2); the registration penalties count the other way. */
-export { ValueTypeEnum } from '../../../contract/register-contract/shared/models/financialEnums';
+/**
+ * Whether a fee, commission or penalty is a percent (1) or an amount (2); the registration penalties
+ * count the other way. The clause flow has a twin type of its own.
+ */
+export class ValueTypeEnum {
+  static readonly percent = new ValueTypeEnum(1, 'unit_sales_contract_contract_percent');
+  static readonly amount = new ValueTypeEnum(2, 'unit_sales_contract_shared_price');
+  static readonly values: readonly ValueTypeEnum[] = [ValueTypeEnum.percent, ValueTypeEnum.amount];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  toString(): string {
+    return textOf('ValueTypeEnum', ValueTypeEnum, this);
+  }
+
+  static fromValue(value: number | null | undefined): ValueTypeEnum {
+    return memberOf(ValueTypeEnum.values, value, ValueTypeEnum.percent);
+  }
+}
+
+/** A regular instalment is a series (a collective due item); an irregular one a single due item. */
+export class InstalmentTypeEnum {
+  static readonly regular = new InstalmentTypeEnum(1, 'unit_sales_contract_contract_regular_instalment');
+  static readonly irregular = new InstalmentTypeEnum(2, 'unit_sales_contract_contract_irregular_instalment');
+  static readonly values: readonly InstalmentTypeEnum[] = [
+    InstalmentTypeEnum.regular,
+    InstalmentTypeEnum.irregular,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  toString(): string {
+    return textOf('InstalmentTypeEnum', InstalmentTypeEnum, this);
+  }
+
+  static fromId(value: number | null | undefined): InstalmentTypeEnum {
+    return memberOf(InstalmentTypeEnum.values, value, InstalmentTypeEnum.regular);
+  }
+}

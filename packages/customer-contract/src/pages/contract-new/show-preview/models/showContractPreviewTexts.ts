@@ -71,7 +71,7 @@ export interface CommissionRun {
 
 /** The commission sentence in its eleven runs. */
 export function commissionRuns(commission: ContractCommissionViewModel): CommissionRun[] {
-  const typeTitle = commission.valueType.name;
+  const typeTitle = commission.valueType.title;
   const amount =
     commission.valueType === ValueTypeEnum.amount
       ? VelkDoubleExtensions.toCurrencyFormat(commission.amount)

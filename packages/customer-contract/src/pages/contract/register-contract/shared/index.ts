@@ -7,7 +7,13 @@ export {
   AddSegmentDto,
   AddSegmentRemarkDto,
 } from './models/ClauseDto';
-export { DueItemTypeEnum, ValueTypeEnum, CalculateTypeEnum, MonthAndDayEnum } from './models/financialEnums';
+export {
+  DueItemIntervalEnum,
+  DueItemTypeEnum,
+  ValueTypeEnum,
+  CalculateTypeEnum,
+  MonthAndDayEnum,
+} from './models/financialEnums';
 export { ExtractedVariableViewModel } from './sealed-variable/ExtractedVariableViewModel';
 export {
   SealedVariable,

@@ -95,3 +95,27 @@ export class MonthAndDayEnum {
     return memberOf(MonthAndDayEnum.values, value, MonthAndDayEnum.daily);
   }
 }
+
+/** The interval unit of a collective due item (an instalment series): days or months. */
+export class DueItemIntervalEnum {
+  static readonly daily = new DueItemIntervalEnum(1, 'unit_sales_contract_shared_daily');
+  static readonly monthly = new DueItemIntervalEnum(2, 'unit_sales_contract_shared_monthly');
+  static readonly values: readonly DueItemIntervalEnum[] = [
+    DueItemIntervalEnum.daily,
+    DueItemIntervalEnum.monthly,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get name(): string {
+    return tr(this.titleKey);
+  }
+
+  /** Any number but 2 reads as daily. */
+  static fromValue(value: number | null | undefined): DueItemIntervalEnum {
+    return memberOf(DueItemIntervalEnum.values, value, DueItemIntervalEnum.daily);
+  }
+}

@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { contractStore } from '../data/contracts';
+import { tenantIds } from '../data/tenants';
+import type { Method } from '../rest/ApiRouter';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractClausesApi } from './contractClauses';
+import { contractTemplatesApi } from './contractTemplates';
+import { contractVariablesApi } from './contractVariables';
+
+const aria = { tenant: tenantIds.aria };
+const modules = [contractClausesApi, contractVariablesApi, contractTemplatesApi];
+
+guardedEndpoints(modules, [
+  ['POST /parties-segment', { body: { clauseId: 70001, text: 'بند' } }],
+  ['PUT /subject-segments/70001', { body: { text: 'بند' } }],
+  'DELETE /financial-segment/70001',
+  ['POST /other-clause-remarks', { body: { clauseId: 70001, text: 'تبصره' } }],
+  ['PATCH /date-clauses/70001/updating-description', { body: { description: 'شرح' } }],
+  'PATCH /parties-clause/70001/deleting-description',
+  ['POST /contract-segment-remarks', { body: { segmentId: 70002, text: 'تبصره' } }],
+  'DELETE /contract-segment-remarks/70003',
+  'GET /contract-clauses/that-be-used/some-contract',
+  ['POST /contract-clauses/some-contract', { body: { title: 'ماده', type: 5, descriptionPosition: 1 } }],
+  ['PATCH /contract-clauses/70001', { body: { title: 'ماده' } }],
+  'DELETE /contract-clauses/70001',
+]);
+
+type Part = { id: number; order: number; text: string };
+type Clause = {
+  id: number;
+  title: string;
+  type?: number;
+  description: string;
+  segments: (Part & { remarks: Part[] })[];
+  remarks: Part[];
+};
+
+describe('the contract clauses double', () => {
+  let double: ApiDouble;
+  let contract: string;
+  beforeAll(async () => {
+    double = await startApiDouble(modules);
+    contract = contractStore(double.data)
+      .get(tenantIds.aria)!
+      .find((item) => item.contractNumber === '1404-101')!.id;
+  });
+  beforeEach(() => double.data.resetToSeed());
+  afterAll(() => double.close());
+
+  const clauses = async () =>
+    ((await double.call('GET', `/contracts/${contract}/clauses-details`, aria)).body as { clauses: Clause[] })
+      .clauses;
+  const ofKind = async (kind: number) => (await clauses()).find((clause) => clause.type === kind)!;
+  const send = (method: Method, path: string, body?: unknown) =>
+    double.call(method, path, { ...aria, ...(body === undefined ? {} : { body }) });
+
+  it.each([
+    [1, '/parties-segment', '/party-clause-remarks', '/parties-clause'],
+    [2, '/subject-segments', '/subject-clause-remarks', '/subject-clauses'],
+    [3, '/financial-segment', '/financial-clause-remarks', '/financials-clause'],
+    [4, '/date-clause-segments', '/date-clause-remarks', '/date-clauses'],
+    [5, '/other-segment', '/other-clause-remarks', '/other-clauses'],
+  ])('writes a clause of kind %i through its own family', async (kind, segments, remarks, clausePath) => {
+    const clause = await ofKind(kind);
+    expect((await send('POST', segments, { clauseId: clause.id, text: 'بند تازه' })).status).toBe(200);
+    expect((await send('POST', remarks, { clauseId: clause.id, text: 'تبصره تازه' })).status).toBe(200);
+    expect(
+      (await send('PATCH', `${clausePath}/${clause.id}/updating-description`, { description: 'شرح تازه' }))
+        .status,
+    ).toBe(204);
+    let after = await ofKind(kind);
+    expect([after.description, after.segments.at(-1), after.remarks.at(-1)?.text]).toEqual([
+      'شرح تازه',
+      expect.objectContaining({ order: clause.segments.length + 1, text: 'بند تازه' }),
+      'تبصره تازه',
+    ]);
+    const segment = after.segments.at(-1)!;
+    expect((await send('PUT', `${segments}/${segment.id}`, { text: 'بند دیگر' })).status).toBe(204);
+    expect((await send('DELETE', `${remarks}/${after.remarks.at(-1)!.id}`)).status).toBe(204);
+    expect((await send('PATCH', `${clausePath}/${clause.id}/deleting-description`)).status).toBe(204);
+    after = await ofKind(kind);
+    expect([after.description, after.segments.at(-1)?.text, after.remarks.length]).toEqual([
+      '',
+      'بند دیگر',
+      clause.remarks.length,
+    ]);
+  });
+
+  it('refuses a family used on a clause of another kind, and ids it does not keep', async () => {
+    const parties = await ofKind(1);
+    expect(await send('POST', '/subject-segments', { clauseId: parties.id, text: 'بند' })).toEqual({
+      status: 500,
+      body: { error: 'ContractClauseTypeDoesNotMatch' },
+    });
+    expect((await send('PUT', `/other-segment/${parties.segments[0]!.id}`, { text: 'بند' })).body).toEqual({
+      error: 'ContractClauseTypeDoesNotMatch',
+    });
+    for (const [method, path, body, error] of [
+      ['POST', '/parties-segment', { clauseId: 1, text: 'بند' }, 'ContractClauseDoesNotExist'],
+      ['DELETE', '/parties-segment/1', undefined, 'ContractSegmentNotExist'],
+      ['PUT', '/party-clause-remarks/1', { text: 'تبصره' }, 'ClauseRemarkDoesNotExist'],
+      ['DELETE', '/contract-segment-remarks/1', undefined, 'ContractSegmentRemarkNotExist'],
+      ['PATCH', '/contract-clauses/1', { title: 'ماده' }, 'ContractClauseDoesNotExist'],
+    ] as const)
+      expect((await send(method, path, body)).body).toEqual({ error });
+  });
+
+  it('numbers segment remarks on every kind and again after a delete', async () => {
+    const segment = (await ofKind(2)).segments[0]!;
+    await send('POST', '/contract-segment-remarks', { segmentId: segment.id, text: 'دوم' });
+    const remarks = (await ofKind(2)).segments[0]!.remarks;
+    expect(remarks.map((remark) => remark.order)).toEqual([1, 2]);
+    await send('DELETE', `/contract-segment-remarks/${remarks[0]!.id}`);
+    expect((await ofKind(2)).segments[0]!.remarks.map(({ order, text }) => [order, text])).toEqual([
+      [1, 'دوم'],
+    ]);
+  });
+
+  it('adds a clause of another kind only, renames it and deletes it', async () => {
+    const used = (await send('GET', `/contract-clauses/that-be-used/${contract}`)).body;
+    expect(used).toEqual([1, 2, 3, 4, 5, 5].map((type) => ({ type })));
+    const body = { title: 'حل اختلاف', type: 3, descriptionPosition: 1 };
+    expect((await send('POST', `/contract-clauses/${contract}`, body)).body).toEqual({
+      error: 'ContractClauseTypeIsDuplicated',
+    });
+    const { body: added } = await send('POST', `/contract-clauses/${contract}`, { ...body, type: 5 });
+    const id = (added as { id: number }).id;
+    expect((await send('PATCH', `/contract-clauses/${id}`, { title: ' داوری ' })).status).toBe(204);
+    expect((await clauses()).at(-1)).toMatchObject({ id, title: ' داوری ', type: 5, order: 7 });
+    expect((await send('DELETE', `/contract-clauses/${id}`)).status).toBe(204);
+    expect((await clauses()).map((clause) => clause.id)).not.toContain(id);
+  });
+
+  it.each([
+    ['/parties-segment', { clauseId: '1', text: 'بند' }],
+    ['/contract-segment-remarks', { clauseId: 1, text: 'بند' }],
+    ['/contract-clauses/x', { title: 'ماده', type: 5 }],
+  ])('refuses a body of another shape on %s', async (path, body) => {
+    expect((await send('POST', path, body)).status).toBe(400);
+  });
+});

@@ -1,0 +1,191 @@
+import { clauseFamilies, contractClausesOf, kindOf, renumbered } from '../data/contractClauses';
+import type { DemoTextClause } from '../data/contractTexts';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+
+const refusal = (error: string) => new Status(500, { error });
+const mismatch = () => refusal('ContractClauseTypeDoesNotMatch');
+const noClause = () => refusal('ContractClauseDoesNotExist');
+const noSegment = () => refusal('ContractSegmentNotExist');
+
+const partBody = { clauseId: 'integer', text: 'nonEmptyText' } as const;
+const textBody = { text: 'nonEmptyText' } as const;
+const clauseBody = { title: 'nonEmptyText', type: 'integer', descriptionPosition: 'integer' } as const;
+
+/** The contract text editor's writes, each family only on clauses of its own kind. */
+export const contractClausesApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const of = (tenantId: string) => contractClausesOf(data, tenantId);
+    const added = (id: number) => new Status(200, { id });
+
+    for (const family of clauseFamilies) {
+      const own = (clause: DemoTextClause | null) => clause !== null && kindOf(clause) === family.kind;
+      router
+        .post(
+          family.segments,
+          ({ tenant, body }) => {
+            const clauses = of(tenant.id);
+            const clause = clauses.clause(body.clauseId);
+            if (!clause) return noClause();
+            if (!own(clause)) return mismatch();
+            const id = clauses.nextId();
+            clause.segments = renumbered([
+              ...clause.segments,
+              { id, order: 0, text: body.text, remarks: [] },
+            ]);
+            return added(id);
+          },
+          { body: partBody },
+        )
+        .put(
+          `${family.segments}/:id`,
+          ({ tenant, params, body }) => {
+            const clause = of(tenant.id).segmentOwner(Number(params.id));
+            if (!clause) return noSegment();
+            if (!own(clause)) return mismatch();
+            clause.segments.find((segment) => segment.id === Number(params.id))!.text = body.text;
+            return new Status(204);
+          },
+          { body: textBody },
+        )
+        .delete(`${family.segments}/:id`, ({ tenant, params }) => {
+          const clause = of(tenant.id).segmentOwner(Number(params.id));
+          if (!clause) return noSegment();
+          if (!own(clause)) return mismatch();
+          clause.segments = renumbered(clause.segments.filter((segment) => segment.id !== Number(params.id)));
+          return new Status(204);
+        })
+        .post(
+          family.remarks,
+          ({ tenant, body }) => {
+            const clauses = of(tenant.id);
+            const clause = clauses.clause(body.clauseId);
+            if (!clause) return noClause();
+            if (!own(clause)) return mismatch();
+            const id = clauses.nextId();
+            clause.remarks = renumbered([...clause.remarks, { id, order: 0, text: body.text }]);
+            return added(id);
+          },
+          { body: partBody },
+        )
+        .put(
+          `${family.remarks}/:id`,
+          ({ tenant, params, body }) => {
+            const clause = of(tenant.id).remarkOwner(Number(params.id));
+            if (!clause) return refusal('ClauseRemarkDoesNotExist');
+            if (!own(clause)) return mismatch();
+            clause.remarks.find((remark) => remark.id === Number(params.id))!.text = body.text;
+            return new Status(204);
+          },
+          { body: textBody },
+        )
+        .delete(`${family.remarks}/:id`, ({ tenant, params }) => {
+          const clause = of(tenant.id).remarkOwner(Number(params.id));
+          if (!clause) return refusal('ClauseRemarkDoesNotExist');
+          if (!own(clause)) return mismatch();
+          clause.remarks = renumbered(clause.remarks.filter((remark) => remark.id !== Number(params.id)));
+          return new Status(204);
+        })
+        .patch(
+          `${family.clauses}/:id/updating-description`,
+          ({ tenant, params, body }) => {
+            const clause = of(tenant.id).clause(Number(params.id));
+            if (!clause) return noClause();
+            if (!own(clause)) return mismatch();
+            clause.description = body.description;
+            return new Status(204);
+          },
+          { body: { description: 'nonEmptyText' } },
+        )
+        .patch(`${family.clauses}/:id/deleting-description`, ({ tenant, params }) => {
+          const clause = of(tenant.id).clause(Number(params.id));
+          if (!clause) return noClause();
+          if (!own(clause)) return mismatch();
+          clause.description = '';
+          return new Status(204);
+        });
+    }
+
+    router
+      .post(
+        '/contract-segment-remarks',
+        ({ tenant, body }) => {
+          const clauses = of(tenant.id);
+          const segment = clauses
+            .segmentOwner(body.segmentId)
+            ?.segments.find((item) => item.id === body.segmentId);
+          if (!segment) return noSegment();
+          const id = clauses.nextId();
+          segment.remarks = renumbered([...segment.remarks, { id, order: 0, text: body.text }]);
+          return added(id);
+        },
+        { body: { segmentId: 'integer', text: 'nonEmptyText' } },
+      )
+      .put(
+        '/contract-segment-remarks/:id',
+        ({ tenant, params, body }) => {
+          const segment = of(tenant.id).segmentRemarkOwner(Number(params.id));
+          if (!segment) return refusal('ContractSegmentRemarkNotExist');
+          segment.remarks.find((remark) => remark.id === Number(params.id))!.text = body.text;
+          return new Status(204);
+        },
+        { body: textBody },
+      )
+      .delete('/contract-segment-remarks/:id', ({ tenant, params }) => {
+        const segment = of(tenant.id).segmentRemarkOwner(Number(params.id));
+        if (!segment) return refusal('ContractSegmentRemarkNotExist');
+        segment.remarks = renumbered(segment.remarks.filter((remark) => remark.id !== Number(params.id)));
+        return new Status(204);
+      })
+      .get('/contract-clauses/that-be-used/:contractId', ({ tenant, params }) => {
+        const text = of(tenant.id).textOf(params.contractId ?? '');
+        return (text?.clauses ?? []).map((clause) => ({ type: kindOf(clause) }));
+      })
+      .post(
+        '/contract-clauses/:contractId',
+        ({ tenant, params, body }) => {
+          const clauses = of(tenant.id);
+          const text = clauses.textOf(params.contractId ?? '');
+          if (!text) return refusal('ContractNotFound');
+          if (body.type < 1 || body.type > 5) return new Status(400, { error: 'InvalidClauseType' });
+          if (body.type !== 5 && text.clauses.some((clause) => kindOf(clause) === body.type))
+            return refusal('ContractClauseTypeIsDuplicated');
+          const id = clauses.nextId();
+          text.clauses.push({
+            id,
+            title: body.title,
+            isComplete: false,
+            order: text.clauses.length + 1,
+            hasComment: false,
+            description: '',
+            descriptionPosition: body.descriptionPosition,
+            segments: [],
+            remarks: [],
+            type: body.type,
+          });
+          return added(id);
+        },
+        { body: clauseBody },
+      )
+      .patch(
+        '/contract-clauses/:id',
+        ({ tenant, params, body }) => {
+          const clause = of(tenant.id).clause(Number(params.id));
+          if (!clause) return noClause();
+          clause.title = body.title;
+          return new Status(204);
+        },
+        { body: { title: 'nonEmptyText' } },
+      )
+      .delete('/contract-clauses/:id', ({ tenant, params }) => {
+        const id = Number(params.id);
+        const text = of(tenant.id).textOfClause(id);
+        if (!text) return noClause();
+        text.clauses = text.clauses
+          .filter((clause) => clause.id !== id)
+          .map((clause, index) => ({ ...clause, order: index + 1 }));
+        return new Status(204);
+      });
+  },
+};

@@ -1,0 +1,206 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { jalaliOf } from '../data/jalaliCalendar';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractDueItemsApi } from './contractDueItems';
+import { contractPaymentTotalsApi } from './contractPaymentTotals';
+
+const drafted = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
+const unscheduled = '5f2c9b1e-0019-4a3d-9c61-aria00000019';
+/** 1403/06/31 and 1403/08/30 at 09:30 in the machine's zone. */
+const start = new Date(2024, 8, 21, 9, 30).toISOString();
+const end = new Date(2024, 10, 20, 9, 30).toISOString();
+
+const series = (change: Record<string, unknown> = {}) => ({
+  title: 'اقساط منظم',
+  contractId: unscheduled,
+  totalPrice: 1_000_000,
+  installmentsNumber: 3,
+  collectiveInterval: 2,
+  intervalPeriodNumber: 1,
+  startDate: start,
+  endDate: end,
+  ...change,
+});
+const item = { financialDate: start, price: 2_500_000, title: 'قسط نامنظم', financialDueType: 1 };
+
+guardedEndpoints(
+  [contractDueItemsApi],
+  [
+    ['POST /collective-due-items', { body: series() }],
+    ['POST /collective-due-items/company-loans', { body: series() }],
+    'GET /collective-due-items/1',
+    ['PUT /collective-due-items/1', { body: series({ contractId: drafted }) }],
+    'DELETE /collective-due-items/1',
+    ['POST /contract-financial-due-item', { body: { ...item, contractId: unscheduled } }],
+    'GET /contract-financial-due-item/41',
+    ['PUT /contract-financial-due-item/41', { body: item }],
+    'DELETE /contract-financial-due-item/41',
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble([contractDueItemsApi, contractPaymentTotalsApi]);
+});
+afterAll(() => api.close());
+beforeEach(() => api.data.resetToSeed());
+
+const aria = { tenant: tenantIds.aria };
+const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
+  api.call(method, path, { ...aria, body });
+
+describe('series', () => {
+  it('derive their instalments: the first on the start date carrying the remainder, then every Jalali month', async () => {
+    const created = await call('POST', '/collective-due-items', series());
+    expect(created.status).toBe(200);
+    const id = (created.body as { id: number }).id;
+    const firstItem = id + 1;
+    const answers = await Promise.all(
+      [0, 1, 2].map(
+        async (index) => (await call('GET', `/contract-financial-due-item/${firstItem + index}`)).body,
+      ),
+    );
+    expect(
+      answers.map((answer) => {
+        const { price, financialDate, contractId, financialDueType } = answer as {
+          price: number;
+          financialDate: string;
+          contractId: string;
+          financialDueType: number;
+        };
+        return [price, jalaliOf(new Date(financialDate)).join('/'), contractId, financialDueType];
+      }),
+    ).toEqual([
+      [333_334, '1403/6/31', unscheduled, 1],
+      [333_333, '1403/7/30', unscheduled, 1],
+      [333_333, '1403/8/30', unscheduled, 1],
+    ]);
+  });
+
+  it('count into the amount cards as they are added', async () => {
+    await call('POST', '/collective-due-items/company-loans', series());
+    await call('POST', '/contract-financial-due-item', {
+      ...item,
+      financialDueType: 5,
+      contractId: unscheduled,
+    });
+    const totals = await call(
+      'GET',
+      `/contract-financial-due-item/${unscheduled}/total-company-loan-installment-amounts`,
+    );
+    expect(totals.body).toMatchObject({
+      companyLoanRegularInstalmentCount: 3,
+      companyLoanRegularInstalmentPrice: 1_000_000,
+      companyLoanIrregularInstalmentCount: 1,
+      companyLoanIrregularInstalmentPrice: 2_500_000,
+    });
+  });
+
+  it.each([
+    [
+      'an end date the count and period do not make',
+      series({ endDate: start }),
+      500,
+      'CollectiveIntervalNotMatchInstallmentsNumber',
+    ],
+    [
+      'a period of 0',
+      series({ intervalPeriodNumber: 0, endDate: start }),
+      500,
+      'CollectiveIntervalNotMatchInstallmentsNumber',
+    ],
+    ['a numeric contract id', series({ contractId: 18 }), 400, 'InvalidRequestBody'],
+    ['an unknown contract', series({ contractId: 'no-such-contract' }), 500, 'ContractNotFound'],
+    ['a date that is no date-time', series({ startDate: '1403/06/31' }), 400, 'InvalidRequestBody'],
+  ])('refuse %s', async (_case, body, status, error) => {
+    expect(await call('POST', '/collective-due-items', body)).toEqual({ status, body: { error } });
+  });
+
+  it('are read back with the keys the edit page reads, and changed with their instalments', async () => {
+    const read = await call('GET', '/collective-due-items/1');
+    expect(Object.keys(read.body as object).sort()).toEqual(
+      [
+        'collectiveInterval',
+        'contractId',
+        'endDate',
+        'id',
+        'installmentsNumber',
+        'intervalPeriodNumber',
+        'startDate',
+        'title',
+        'totalPrice',
+      ].sort(),
+    );
+    expect(await call('PUT', '/collective-due-items/1', series({ contractId: drafted }))).toMatchObject({
+      status: 204,
+    });
+    const totals = await call('GET', `/contract-financial-due-item/${drafted}/total-installment-amounts`);
+    expect(totals.body).toMatchObject({ regularInstalmentCount: 3, regularInstalmentPrice: 1_000_000 });
+  });
+});
+
+describe('single due items', () => {
+  it.each([
+    [
+      'a contract id in the edit body',
+      'PUT',
+      '/contract-financial-due-item/41',
+      { ...item, contractId: drafted },
+      400,
+      'InvalidRequestBody',
+    ],
+    [
+      'a due type that is not 1, 2 or 5',
+      'POST',
+      '/contract-financial-due-item',
+      { ...item, financialDueType: 3, contractId: drafted },
+      400,
+      'InvalidRequestBody',
+    ],
+    [
+      'deleting a series instalment',
+      'DELETE',
+      '/contract-financial-due-item/2',
+      undefined,
+      500,
+      'CanNotDeleteFinancialDueItemThatBeCollective',
+    ],
+    [
+      'an unknown item',
+      'GET',
+      '/contract-financial-due-item/9999',
+      undefined,
+      500,
+      'ContractFinancialDueItemNotExist',
+    ],
+    [
+      'an unknown series',
+      'GET',
+      '/collective-due-items/abc',
+      undefined,
+      500,
+      'ContractCollectiveDueItemNotFound',
+    ],
+  ] as const)('refuse %s', async (_case, method, path, body, status, error) => {
+    expect(await call(method, path, body)).toEqual({ status, body: { error } });
+  });
+
+  it('of types 1, 2 and 5 are kept and read back without their series link', async () => {
+    for (const financialDueType of [1, 2, 5]) {
+      const added = await call('POST', '/contract-financial-due-item', {
+        ...item,
+        financialDueType,
+        contractId: drafted,
+      });
+      const id = (added.body as { id: number }).id;
+      expect((await call('GET', `/contract-financial-due-item/${id}`)).body).toEqual({
+        id,
+        contractId: drafted,
+        ...item,
+        financialDueType,
+      });
+    }
+  });
+});

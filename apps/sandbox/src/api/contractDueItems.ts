@@ -1,0 +1,178 @@
+import {
+  addSeries,
+  contractDueItemStore,
+  rederive,
+  seriesEnd,
+  type DemoContractDueItems,
+  type DemoDueItemSeries,
+  type DemoSingleDueItem,
+  type DueItemType,
+} from '../data/contractDueItems';
+import { contractStore } from '../data/contracts';
+import { sameLocalDay } from '../data/jalaliCalendar';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+import { check, type ValueOf } from '../rest/bodyShape';
+
+/** A UTC ISO 8601 date-time text, as the app writes every date. */
+const isoDateTime = check(
+  (value): value is string =>
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(value) &&
+    !Number.isNaN(Date.parse(value)),
+);
+const dueType = check((value): value is DueItemType => value === 1 || value === 2 || value === 5);
+
+const seriesShape = {
+  title: 'text',
+  contractId: 'nonEmptyText',
+  totalPrice: 'number',
+  installmentsNumber: 'integer',
+  collectiveInterval: 'integer',
+  intervalPeriodNumber: 'integer',
+  startDate: isoDateTime,
+  endDate: isoDateTime,
+} as const;
+
+const itemEditShape = {
+  financialDate: isoDateTime,
+  price: 'number',
+  title: 'text',
+  financialDueType: dueType,
+} as const;
+const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;
+
+const refused = (error: string) => new Status(500, { error });
+const idOf = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
+
+const seriesJson = (series: DemoDueItemSeries) => {
+  const { dueType: _kind, ...json } = series;
+  return json;
+};
+const itemJson = (item: DemoSingleDueItem) => {
+  const { seriesId: _series, ...json } = item;
+  return json;
+};
+
+/** The series body's own rules: a known contract, a positive total, and the end its count and period make. */
+function seriesError(data: SandboxData, tenantId: string, body: ValueOf<typeof seriesShape>): Status | null {
+  if (!(contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === body.contractId)) {
+    return refused('ContractNotFound');
+  }
+  if (body.totalPrice <= 0 || (body.collectiveInterval !== 1 && body.collectiveInterval !== 2)) {
+    return new Status(400, { error: 'InvalidRequestBody' });
+  }
+  if (body.installmentsNumber < 1 || body.intervalPeriodNumber < 1) {
+    return refused('CollectiveIntervalNotMatchInstallmentsNumber');
+  }
+  const end = seriesEnd(
+    new Date(body.startDate),
+    body.collectiveInterval === 2,
+    body.intervalPeriodNumber,
+    body.installmentsNumber,
+  );
+  return sameLocalDay(end, new Date(body.endDate))
+    ? null
+    : refused('CollectiveIntervalNotMatchInstallmentsNumber');
+}
+
+/**
+ * A contract's payment schedule: series (collective due items) that derive their instalments, and
+ * single due items of instalments, prepayments and corporate-loan instalments.
+ */
+export const contractDueItemsApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const scheduleOf = (tenantId: string): DemoContractDueItems => {
+      const store = contractDueItemStore(data);
+      let state = store.get(tenantId);
+      if (!state) store.set(tenantId, (state = { series: [], items: [], nextId: 1 }));
+      return state;
+    };
+    const seriesOf = (tenantId: string, id: string | undefined) =>
+      scheduleOf(tenantId).series.find((series) => series.id === idOf(id)) ?? null;
+    const itemOf = (tenantId: string, id: string | undefined) =>
+      scheduleOf(tenantId).items.find((item) => item.id === idOf(id)) ?? null;
+
+    const create = (path: string, kind: 1 | 5) =>
+      router.post(
+        path,
+        ({ tenant, body }) => {
+          const error = seriesError(data, tenant.id, body);
+          if (error) return error;
+          const { endDate: _end, ...seed } = body;
+          return seriesJson(addSeries(scheduleOf(tenant.id), { ...seed, dueType: kind }));
+        },
+        { body: seriesShape },
+      );
+    create('/collective-due-items', 1);
+    create('/collective-due-items/company-loans', 5);
+
+    router
+      .get('/collective-due-items/:id', ({ tenant, params }) => {
+        const series = seriesOf(tenant.id, params.id);
+        return series ? seriesJson(series) : refused('ContractCollectiveDueItemNotFound');
+      })
+      .put(
+        '/collective-due-items/:id',
+        ({ tenant, params, body }) => {
+          const series = seriesOf(tenant.id, params.id);
+          if (!series) return refused('ContractCollectiveDueItemNotFound');
+          const error = seriesError(data, tenant.id, body);
+          if (error) return error;
+          Object.assign(series, body);
+          rederive(scheduleOf(tenant.id), series);
+          return new Status(204);
+        },
+        { body: seriesShape },
+      )
+      .delete('/collective-due-items/:id', ({ tenant, params }) => {
+        const state = scheduleOf(tenant.id);
+        const series = seriesOf(tenant.id, params.id);
+        if (!series) return refused('ContractCollectiveDueItemNotFound');
+        state.series = state.series.filter((entry) => entry !== series);
+        state.items = state.items.filter((item) => item.seriesId !== series.id);
+        return new Status(204);
+      })
+      .post(
+        '/contract-financial-due-item',
+        ({ tenant, body }) => {
+          if (
+            !(contractStore(data).get(tenant.id) ?? []).some((contract) => contract.id === body.contractId)
+          ) {
+            return refused('ContractNotFound');
+          }
+          if (body.price <= 0) return new Status(400, { error: 'InvalidRequestBody' });
+          const state = scheduleOf(tenant.id);
+          const item: DemoSingleDueItem = { ...body, id: state.nextId++, seriesId: null };
+          state.items.push(item);
+          return itemJson(item);
+        },
+        { body: itemAddShape },
+      )
+      .get('/contract-financial-due-item/:id', ({ tenant, params }) => {
+        const item = itemOf(tenant.id, params.id);
+        return item ? itemJson(item) : refused('ContractFinancialDueItemNotExist');
+      })
+      .put(
+        '/contract-financial-due-item/:id',
+        ({ tenant, params, body }) => {
+          const item = itemOf(tenant.id, params.id);
+          if (!item) return refused('ContractFinancialDueItemNotExist');
+          if (body.price <= 0) return new Status(400, { error: 'InvalidRequestBody' });
+          Object.assign(item, body);
+          return new Status(204);
+        },
+        { body: itemEditShape },
+      )
+      .delete('/contract-financial-due-item/:id', ({ tenant, params }) => {
+        const state = scheduleOf(tenant.id);
+        const item = itemOf(tenant.id, params.id);
+        if (!item) return refused('ContractFinancialDueItemNotExist');
+        if (item.seriesId !== null) return refused('CanNotDeleteFinancialDueItemThatBeCollective');
+        state.items = state.items.filter((entry) => entry !== item);
+        return new Status(204);
+      });
+  },
+};

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { contractTemplateStore } from './data/contractTemplates';
+import { SandboxData } from './data/SandboxData';
+import { tenantIds } from './data/tenants';
+import { unitStore, unitsOf } from './data/units';
+import { growFromControl } from './bulk';
+
+const fresh = () => new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
+
+describe('growing a store for a timing run', () => {
+  it('copies units under ids no tenant uses and numbers of their own, until the next reset', () => {
+    const data = fresh();
+    const seeded = unitsOf(data, tenantIds.aria).length;
+    expect(growFromControl(data, { store: 'units', tenantId: tenantIds.aria, count: 200 })).toBe(true);
+    const ids = [...unitStore(data).values()].flat().map((unit) => unit.id);
+    expect(unitsOf(data, tenantIds.aria)).toHaveLength(200);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(unitsOf(data, tenantIds.aria)[seeded]!.number).toBe('5000');
+    data.resetToSeed();
+    expect(unitsOf(data, tenantIds.aria)).toHaveLength(seeded);
+  });
+
+  it('copies templates with a running number after the title', () => {
+    const data = fresh();
+    growFromControl(data, { store: 'contractTemplates', tenantId: tenantIds.aria, count: 300 });
+    const templates = contractTemplateStore(data).get(tenantIds.aria)!;
+    expect(templates).toHaveLength(300);
+    expect(templates[12]!.title).toBe(`${templates[0]!.title} 1`);
+    expect(new Set(templates.map((template) => template.id)).size).toBe(300);
+  });
+
+  it.each([
+    ['an unknown store', { store: 'floors', tenantId: tenantIds.aria, count: 5 }],
+    ['a count that is not whole', { store: 'units', tenantId: tenantIds.aria, count: 2.5 }],
+    ['no tenant', { store: 'units', count: 5 }],
+    ['no body', undefined],
+  ])('refuses %s', (_case, body) => {
+    expect(growFromControl(fresh(), body)).toBe(false);
+  });
+});

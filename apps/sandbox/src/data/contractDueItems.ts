@@ -1,0 +1,241 @@
+import { addJalaliMonths, addLocalDays } from './jalaliCalendar';
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+/** "financialDueType": 1 an instalment, 2 a prepayment, 5 a corporate-loan instalment. */
+export type DueItemType = 1 | 2 | 5;
+
+/** A collective due item: a series of instalments (or of a corporate loan's) the server divides. */
+export interface DemoDueItemSeries {
+  id: number;
+  contractId: string;
+  title: string | null;
+  totalPrice: number;
+  installmentsNumber: number;
+  /** 1 daily, 2 monthly. */
+  collectiveInterval: number;
+  intervalPeriodNumber: number;
+  startDate: string;
+  endDate: string;
+  /** 1 for an instalment series, 5 for a corporate loan's. */
+  dueType: 1 | 5;
+}
+
+/** A single due item; one that a series derived names it and is changed only with it. */
+export interface DemoSingleDueItem {
+  id: number;
+  contractId: string;
+  title: string;
+  price: number;
+  financialDate: string;
+  financialDueType: DueItemType;
+  seriesId: number | null;
+}
+
+export interface DemoContractDueItems {
+  series: DemoDueItemSeries[];
+  items: DemoSingleDueItem[];
+  nextId: number;
+}
+
+/** The date of a series' instalment `index` (from 0): every k days or Jalali months from the start. */
+export function instalmentDate(start: Date, monthly: boolean, period: number, index: number): Date {
+  return monthly ? addJalaliMonths(start, period * index) : addLocalDays(start, period * index);
+}
+
+/** A series' instalments: q = ⌊T/n⌋ each, the first, on the start date, carrying q + r. */
+export function instalmentsOf(series: DemoDueItemSeries, firstId: number): DemoSingleDueItem[] {
+  const n = series.installmentsNumber;
+  const share = Math.trunc(series.totalPrice / n);
+  const start = new Date(series.startDate);
+  return Array.from({ length: n }, (_, index) => ({
+    id: firstId + index,
+    contractId: series.contractId,
+    title: `${series.title ?? 'قسط'} - ${index + 1}`,
+    price: index === 0 ? share + (series.totalPrice - share * n) : share,
+    financialDate: instalmentDate(
+      start,
+      series.collectiveInterval === 2,
+      series.intervalPeriodNumber,
+      index,
+    ).toISOString(),
+    financialDueType: series.dueType,
+    seriesId: series.id,
+  }));
+}
+
+/** The series' end: start + (n − 1)·k. */
+export function seriesEnd(start: Date, monthly: boolean, period: number, count: number): Date {
+  return instalmentDate(start, monthly, period, count - 1);
+}
+
+const contractId = (index: number) =>
+  `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`;
+
+type SeriesSeed = Omit<DemoDueItemSeries, 'id' | 'endDate'>;
+type ItemSeed = Omit<DemoSingleDueItem, 'id' | 'seriesId'>;
+
+/** A contract's schedule made from its series and its own single items, ids counted from `firstId`. */
+export function scheduleOf(seriesSeeds: readonly SeriesSeed[], itemSeeds: readonly ItemSeed[], firstId = 1) {
+  const state: DemoContractDueItems = { series: [], items: [], nextId: firstId };
+  for (const seed of seriesSeeds) addSeries(state, seed);
+  for (const seed of itemSeeds) state.items.push({ ...seed, id: state.nextId++, seriesId: null });
+  return state;
+}
+
+/** Records a series with the instalments it derives. */
+export function addSeries(state: DemoContractDueItems, seed: SeriesSeed): DemoDueItemSeries {
+  const end = seriesEnd(
+    new Date(seed.startDate),
+    seed.collectiveInterval === 2,
+    seed.intervalPeriodNumber,
+    seed.installmentsNumber,
+  );
+  const series: DemoDueItemSeries = { ...seed, id: state.nextId++, endDate: end.toISOString() };
+  state.series.push(series);
+  state.items.push(...instalmentsOf(series, state.nextId));
+  state.nextId += series.installmentsNumber;
+  return series;
+}
+
+/** Drops a series' instalments and derives them again (after a change). */
+export function rederive(state: DemoContractDueItems, series: DemoDueItemSeries): void {
+  state.items = state.items.filter((item) => item.seriesId !== series.id);
+  state.items.push(...instalmentsOf(series, state.nextId));
+  state.nextId += series.installmentsNumber;
+}
+
+const drafted = contractId(18);
+const partly = contractId(17);
+const overPriced = contractId(14);
+
+/**
+ * Aria's schedules. 1404-102 (drafted) is scheduled in full: its instalments (60 % in a monthly series
+ * of 12, 40 % in two irregular ones), its company loan (a series of 6 and one item) and its two
+ * prepayments match the defined totals. 1404-101 (drafted) has a daily series, one irregular
+ * instalment and three prepayments; 1404-006 a series of 8 and one prepayment. The contract without
+ * a number has no schedule.
+ */
+const ariaSchedule = () =>
+  scheduleOf(
+    [
+      {
+        contractId: drafted,
+        title: 'اقساط ماهانه',
+        totalPrice: 9_000_000_000,
+        installmentsNumber: 12,
+        collectiveInterval: 2,
+        intervalPeriodNumber: 1,
+        startDate: '2026-04-04T06:30:00.000Z',
+        dueType: 1,
+      },
+      {
+        contractId: drafted,
+        title: 'اقساط وام شرکت',
+        totalPrice: 2_400_000_000,
+        installmentsNumber: 6,
+        collectiveInterval: 2,
+        intervalPeriodNumber: 2,
+        startDate: '2026-05-05T06:30:00.000Z',
+        dueType: 5,
+      },
+      {
+        contractId: partly,
+        title: 'اقساط ده‌روزه',
+        totalPrice: 6_000_000_000,
+        installmentsNumber: 10,
+        collectiveInterval: 1,
+        intervalPeriodNumber: 10,
+        startDate: '2026-03-21T06:30:00.000Z',
+        dueType: 1,
+      },
+      {
+        contractId: overPriced,
+        title: 'اقساط سه‌ماهه',
+        totalPrice: 4_000_000_000,
+        installmentsNumber: 8,
+        collectiveInterval: 2,
+        intervalPeriodNumber: 3,
+        startDate: '2026-01-21T06:30:00.000Z',
+        dueType: 1,
+      },
+    ],
+    [
+      {
+        contractId: drafted,
+        title: 'قسط تحویل کلید',
+        price: 3_500_000_000,
+        financialDate: '2026-09-22T06:30:00.000Z',
+        financialDueType: 1,
+      },
+      {
+        contractId: drafted,
+        title: 'قسط پایان سفت‌کاری',
+        price: 2_500_000_000,
+        financialDate: '2026-12-21T06:30:00.000Z',
+        financialDueType: 1,
+      },
+      {
+        contractId: drafted,
+        title: 'قسط پایانی وام',
+        price: 600_000_000,
+        financialDate: '2027-06-22T06:30:00.000Z',
+        financialDueType: 5,
+      },
+      {
+        contractId: drafted,
+        title: 'پیش‌پرداخت اول',
+        price: 6_000_000_000,
+        financialDate: '2026-02-20T06:30:00.000Z',
+        financialDueType: 2,
+      },
+      {
+        contractId: drafted,
+        title: 'پیش‌پرداخت دوم',
+        price: 4_000_000_000,
+        financialDate: '2026-03-10T06:30:00.000Z',
+        financialDueType: 2,
+      },
+      {
+        contractId: partly,
+        title: 'قسط نامنظم',
+        price: 1_000_000_000,
+        financialDate: '2026-08-23T06:30:00.000Z',
+        financialDueType: 1,
+      },
+      {
+        contractId: partly,
+        title: 'پیش‌پرداخت اول',
+        price: 2_000_000_000,
+        financialDate: '2026-02-03T06:30:00.000Z',
+        financialDueType: 2,
+      },
+      {
+        contractId: partly,
+        title: 'پیش‌پرداخت دوم',
+        price: 1_500_000_000,
+        financialDate: '2026-02-18T06:30:00.000Z',
+        financialDueType: 2,
+      },
+      {
+        contractId: partly,
+        title: 'پیش‌پرداخت سوم',
+        price: 1_000_000_000,
+        financialDate: '2026-03-05T06:30:00.000Z',
+        financialDueType: 2,
+      },
+      {
+        contractId: overPriced,
+        title: 'پیش‌پرداخت',
+        price: 5_000_000_000,
+        financialDate: '2026-01-11T06:30:00.000Z',
+        financialDueType: 2,
+      },
+    ],
+  );
+
+/** Each complex's series and single due items, over the contracts of data/contracts.ts. */
+export const contractDueItemStore = tenantStore<DemoContractDueItems>('contract-due-items', () => [
+  [tenantIds.aria, ariaSchedule()],
+  [tenantIds.baran, scheduleOf([], [])],
+]);

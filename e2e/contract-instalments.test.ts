@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  recordBodies,
+  screenshotMatrix,
+  shoot,
+  signedInAs,
+} from './support/journey';
+
+freshSandboxPerTest();
+
+const contractId = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
+const details = `${home}/contract-list/${contractId}/details/contract-complementation`;
+const addInstalment = `${details}/instalment-list/add-instalment`;
+const seriesEdit = `${details}/instalment-list/1/1/edit-instalment`;
+const loanItemEdit = `${details}/corporate-loan-list/2/43/edit-instalment`;
+
+const fa = {
+  total: 'مبلغ کل اقساط',
+  period: 'فاصلهٔ اقساط به ماه',
+  count: 'تعداد اقساط',
+  start: 'تاریخ شروع اقساط',
+  end: 'تاریخ پایان اقساط',
+  submit: 'ثبت',
+  nextYear: 'سال بعد',
+  zeroPeriod: 'فاصلهٔ اقساط به ماه 0 است',
+  remainder: '۳۳۳۳۳۴.۰',
+  details: 'جزئیات اقساط',
+};
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name: new RegExp(`^${name}`) });
+
+/** Picks a Jalali day: the year page, then the month, then the day. */
+async function pickDay(page: Page, input: Locator, year: string, month: string, day: string): Promise<void> {
+  await input.click();
+  const picker = page.getByRole('dialog');
+  const shown = picker.locator('.velk-calendar-pager-page:not([aria-hidden="true"])');
+  await page.waitForTimeout(300);
+  await picker.locator('.velk-calendar-title').click();
+  await picker.getByRole('button', { name: fa.nextYear }).waitFor();
+  await picker.locator('.velk-calendar-title').click();
+  await shown.getByRole('button', { name: year, exact: true }).click();
+  await shown.getByRole('button', { name: month }).click();
+  await shown.getByRole('button', { name: day, exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+describe('the instalment add page', () => {
+  it('computes the end date and the remainder, refuses a period of 0 and sends the series', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, addInstalment);
+    const sent = recordBodies(page, 'POST', '/collective-due-items');
+    await field(page, fa.total).fill('۱۰۰۰۰۰۰');
+    await field(page, fa.count).fill('3');
+    await field(page, fa.period).fill('0');
+    await pickDay(page, field(page, fa.start), '۱۴۰۳', 'شهریور', '۳۱');
+    await page.getByRole('button', { name: fa.submit, exact: true }).click();
+    await page.getByText(fa.zeroPeriod).waitFor();
+    expect(sent).toEqual([]);
+
+    await field(page, fa.period).fill('1');
+    await expect.poll(() => field(page, fa.end).inputValue()).toBe('۱۴۰۳/۰۸/۳۰');
+    const preview = page.getByRole('region', { name: fa.details });
+    await preview.getByText(fa.remainder).waitFor();
+    await shoot(page, 'contract-instalments', 'regular-remainder-fa-1280');
+    await page.getByRole('button', { name: fa.submit, exact: true }).click();
+    await expect.poll(() => sent.length).toBe(1);
+    expect(sent[0]).toMatchObject({
+      title: 'قسط منظم',
+      contractId,
+      totalPrice: 1_000_000,
+      installmentsNumber: 3,
+      collectiveInterval: 2,
+      intervalPeriodNumber: 1,
+    });
+    await page.context().close();
+  });
+
+  screenshotMatrix('contract-instalments', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    await openRoute(page, seriesEdit);
+    // The series form, with its preview card, once the stored series is in.
+    await page
+      .locator('form section')
+      .nth(2)
+      .waitFor({ timeout: 20_000 })
+      .catch(() => undefined);
+    await look.shoot(page, 'regular-edit');
+    await openRoute(page, loanItemEdit);
+    await page
+      .locator('form')
+      .waitFor({ timeout: 20_000 })
+      .catch(() => undefined);
+    await look.shoot(page, 'corporate-loan-irregular-edit');
+  });
+});

@@ -1,0 +1,8 @@
+import { instalmentModifyPage } from './instalmentModifyPage';
+import { instalmentTwins } from './models/instalmentTwins';
+
+export const page = instalmentModifyPage(
+  instalmentTwins.instalment,
+  'ContractInstalmentAddBinding',
+  'ContractInstalmentEditBinding',
+);

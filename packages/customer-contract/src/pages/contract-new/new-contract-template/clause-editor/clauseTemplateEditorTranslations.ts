@@ -1,0 +1,81 @@
+import { clauseEditorTranslations } from '../../clause-editor';
+import { templateLibraryTranslations } from '../templateLibraryTranslations';
+
+/** Texts of the template clause editor, its add-clause and clause title dialogs. */
+export const clauseTemplateEditorTranslations = {
+  fa: {
+    ...templateLibraryTranslations.fa,
+    ...clauseEditorTranslations.fa,
+    unit_sales_contract_contract_template_clause_hint:
+      'هر ماده را جداگانه بنویسید. برای افزودن متغیر، ویرایشگر توضیحات، بند یا تبصره را باز کنید و متغیر را از ستون متغیرها انتخاب کنید؛ هر تغییر با ثبت همان بخش ذخیره می‌شود.',
+    unit_sales_contract_contract_template_clause_title: 'مواد قالب',
+    unit_sales_contract_contract_add_clause_title: 'عنوان ماده',
+    unit_sales_contract_contract_variables: 'متغیرها',
+    unit_sales_contract_contract_clauses: 'فهرست مواد',
+    unit_sales_contract_contract_template_clause_type_not_selected: 'لطفا نوع ماده را انتخاب کنید',
+    unit_sales_contract_contract_template_add_clause_type_hint:
+      'از هر نوع جز «سایر» فقط یک ماده در قالب می‌توان داشت؛ نوع‌هایی که در قالب هست غیرفعال است.',
+    unit_sales_contract_contract_template_clause_type: 'نوع ماده',
+    unit_sales_contract_contract_contract_title: 'ویرایش عنوان ماده',
+    unit_sales_contract_contract_enter_contract_title: 'عنوان ماده را وارد کنید',
+    unit_sales_contract_contract_parties: 'طرفین',
+    unit_sales_contract_contract_subject: 'موضوع قرارداد',
+    unit_sales_contract_contract_financial: 'مبلغ',
+    unit_sales_contract_contract_date: 'تاریخ قرارداد',
+    unit_sales_contract_buyer_other: 'سایر',
+    unit_sales_contract_shared_save: 'ذخیره',
+    unit_sales_contract_shared_back: 'بازگشت',
+    unit_sales_contract_shared_try_again: 'تلاش دوباره',
+    unit_sales_contract_shared_no_item_found: 'موردی یافت نشد',
+  },
+  ar: {
+    ...templateLibraryTranslations.ar,
+    ...clauseEditorTranslations.ar,
+    unit_sales_contract_contract_template_clause_hint:
+      'اكتب كل مادة على حدة. لإضافة متغير افتح محرر الوصف أو البند أو الملاحظة واختر المتغير من عمود المتغيرات؛ يُحفظ كل تغيير عند تسجيل ذلك الجزء.',
+    unit_sales_contract_contract_template_clause_title: 'مواد القالب',
+    unit_sales_contract_contract_add_clause_title: 'عنوان المادة',
+    unit_sales_contract_contract_variables: 'المتغيرات',
+    unit_sales_contract_contract_clauses: 'قائمة المواد',
+    unit_sales_contract_contract_template_clause_type_not_selected: 'يرجى اختيار نوع المادة',
+    unit_sales_contract_contract_template_add_clause_type_hint:
+      'لا يكون في القالب إلا مادة واحدة من كل نوع عدا «أخرى»؛ الأنواع الموجودة في القالب معطلة.',
+    unit_sales_contract_contract_template_clause_type: 'نوع المادة',
+    unit_sales_contract_contract_contract_title: 'تعديل عنوان المادة',
+    unit_sales_contract_contract_enter_contract_title: 'أدخل عنوان المادة',
+    unit_sales_contract_contract_parties: 'الأطراف',
+    unit_sales_contract_contract_subject: 'موضوع العقد',
+    unit_sales_contract_contract_financial: 'مبلغ',
+    unit_sales_contract_contract_date: 'تاريخ العقد',
+    unit_sales_contract_buyer_other: 'أخرى',
+    unit_sales_contract_shared_save: 'حفظ',
+    unit_sales_contract_shared_back: 'رجوع',
+    unit_sales_contract_shared_try_again: 'حاول مرة أخرى',
+    unit_sales_contract_shared_no_item_found: 'لم يتم العثور على عنصر',
+  },
+  en: {
+    ...templateLibraryTranslations.en,
+    ...clauseEditorTranslations.en,
+    unit_sales_contract_contract_template_clause_hint:
+      'Write each clause on its own. To add a variable, open the editor of the description, an item or a note and pick the variable in the variables column; each change is saved when that part is submitted.',
+    unit_sales_contract_contract_template_clause_title: 'Template clauses',
+    unit_sales_contract_contract_add_clause_title: 'Clause title',
+    unit_sales_contract_contract_variables: 'Variables',
+    unit_sales_contract_contract_clauses: 'Clause list',
+    unit_sales_contract_contract_template_clause_type_not_selected: 'Please choose the clause type',
+    unit_sales_contract_contract_template_add_clause_type_hint:
+      'A template holds one clause of each type except "Other"; the types the template has are disabled.',
+    unit_sales_contract_contract_template_clause_type: 'Clause type',
+    unit_sales_contract_contract_contract_title: 'Edit clause title',
+    unit_sales_contract_contract_enter_contract_title: 'Enter the clause title',
+    unit_sales_contract_contract_parties: 'Parties',
+    unit_sales_contract_contract_subject: 'Contract subject',
+    unit_sales_contract_contract_financial: 'Amount',
+    unit_sales_contract_contract_date: 'Contract date',
+    unit_sales_contract_buyer_other: 'other',
+    unit_sales_contract_shared_save: 'Save',
+    unit_sales_contract_shared_back: 'Back',
+    unit_sales_contract_shared_try_again: 'Try again',
+    unit_sales_contract_shared_no_item_found: 'No item found',
+  },
+};
