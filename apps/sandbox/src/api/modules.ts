@@ -56,6 +56,7 @@ import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
+import { confirmationClausesApi } from './confirmationClauses';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -102,6 +103,7 @@ export const apiModules: ApiModule[] = [
   contractListChartsApi,
   contractSubjectsApi,
   clauseFlowContractsApi,
+  confirmationClausesApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
   contractDueItemsApi,
