@@ -18,7 +18,7 @@ const confirmation = `${home}/contract-list/confirmation-contract?contractId=${f
 
 const fa = {
   parties: 'طرفین',
-  subject: 'موضوع',
+  subject: 'موضوع قرارداد',
   more: 'سایر',
   comment: 'نظر خود را وارد کنید',
   submit: 'ثبت',
@@ -27,13 +27,13 @@ const fa = {
   recorded: 'نظر شما ثبت شد',
   awaiting: 'در انتظار اصلاح',
   corrected: 'اصلاح شد',
-  confirm: 'تأیید',
+  confirm: 'تایید',
   buyer: 'سعید باقری',
   unit: '۲۰۴',
   subjectTitle: 'موضوع قرارداد',
   typed: 'متراژ واحد با نقشه تطبیق داده شود',
 };
-const en = { subject: 'Subject', more: 'Other', comments: 'Comments', subjectTitle: 'موضوع قرارداد' };
+const en = { subject: 'Contract subject', more: 'Other', comments: 'Comments', subjectTitle: 'موضوع قرارداد' };
 
 /** The bold run of a variable tag's value. */
 const tagValue = (page: Page, value: string) =>
