@@ -1,6 +1,8 @@
 /** Texts of a contract's terminations, their cancellations and the cancellation form. */
 export const terminationTranslations = {
   fa: {
+    unit_sales_contract_contract_details_upload_termination_file:
+      'مدارک فسخ مانند فسخ‌نامه یا اظهارنامه را بارگذاری کنید.',
     unit_sales_contract_contract_details_termination_method: 'نحوه اعلام فسخ',
     unit_sales_contract_contract_details_termination_description:
       'علت فسخ و نحوه اعلام آن را انتخاب کنید، سپس تاریخ و توضیحات فسخ را وارد کنید.',
@@ -42,6 +44,8 @@ export const terminationTranslations = {
     unit_sales_contract_contract_details_termination_revocation_agreement: 'توافق‌نامه لغو فسخ',
   },
   ar: {
+    unit_sales_contract_contract_details_upload_termination_file:
+      'ارفع مستندات الفسخ مثل كتاب الفسخ أو الإنذار.',
     unit_sales_contract_contract_details_termination_method: 'طريقة إعلان الفسخ',
     unit_sales_contract_contract_details_termination_description:
       'اختر سبب الفسخ وطريقة إعلانه، ثم أدخل تاريخ الفسخ ووصفه.',
@@ -83,6 +87,8 @@ export const terminationTranslations = {
     unit_sales_contract_contract_details_termination_revocation_agreement: 'اتفاقية إلغاء الفسخ',
   },
   en: {
+    unit_sales_contract_contract_details_upload_termination_file:
+      'Upload the termination documents, such as the termination letter or the notice.',
     unit_sales_contract_contract_details_termination_method: 'Declared by',
     unit_sales_contract_contract_details_termination_description:
       'Choose why the contract is terminated and how it was declared, then enter the date and a description.',
