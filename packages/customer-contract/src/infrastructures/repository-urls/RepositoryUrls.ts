@@ -102,6 +102,8 @@ export const RepositoryUrls = {
   urlGetTotalLandscapingCoast: path('/contract-financials/', '/landscaping-costs'),
   urlGetTotalBranchingCoast: path('/contract-financials/', '/utility-connection-costs'),
   urlContractConfirmationFile: path('/contract-documents/'),
+  getDemotedLetterHeaderInfo: path('/contracts/', '/info'),
+  postContractDemotedLetter: path('/contracts/', '/change-status-to-demoted'),
   getContractSubjectPreview: path('/contract-subjects/'),
   getContractPartiesPreview: path('/contracts/', '/parties-preview'),
   getAllFinancialDueItemsPaymentDetail: path(

@@ -4,12 +4,14 @@ import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/pageE
 export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractListPage', () => import('./list/contractList.page')),
   lazyPage('ContractDetailsPage', () => import('./details/contractDetails.page')),
+  lazyPage('ContractAmendmentListPage', () => import('./amendment/amendment.page')),
   lazyPage('RegisterContractPage', () => import('./register/register.page')),
   lazyPage('ShowContractPreviewPage', () => import('./show-preview/showPreview.page')),
   lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
   lazyPage('ContractInstalmentModifyPage', () => import('./instalment/instalment.page')),
   lazyPage('ContractCorporateLoanModifyPage', () => import('./instalment/corporateLoan.page')),
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
+  lazyPage('ContractDemotedLetterPage', () => import('./demoted-letter/demotedLetter.page')),
   lazyPage(
     'AddContractTerminationPage',
     () => import('./termination/add-termination/addContractTermination.page'),
