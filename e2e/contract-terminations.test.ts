@@ -41,7 +41,30 @@ const fa = {
   description: 'توضیحات',
   register: 'ثبت فسخ',
   newDescription: 'خریدار با نامه فسخ قرارداد را پایان داد.',
+  uploadDocument: 'بارگذاری مدرک',
+  documentDialog: 'افزودن مدارک قرارداد',
+  category: 'قرارداد',
+  title: 'الحاقیه قرارداد',
+  attach: 'پیوست فایل',
+  save: 'ذخیره',
 };
+
+const pdf = { name: 'fasx.nameh.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+/** Opens the document dialog, chooses a category and a title, attaches a PDF and leaves it open. */
+async function describeDocument(page: Page) {
+  await page.getByRole('button', { name: fa.uploadDocument }).click();
+  const dialog = page.getByRole('dialog', { name: fa.documentDialog });
+  await dialog.getByRole('button', { name: fa.category, exact: true }).click();
+  await dialog.getByRole('button', { name: fa.title, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: fa.attach }).click();
+  await (await chooser).setFiles(pdf);
+  await expect
+    .poll(() => dialog.getByRole('button', { name: fa.attach }).isDisabled(), { timeout: 20_000 })
+    .toBe(true);
+  return dialog;
+}
 
 /** 1403-101: finalized, never terminated. */
 const neverTerminated = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
@@ -134,6 +157,10 @@ describe("a contract's terminations", () => {
     await page.getByRole('button', { name: fa.letter, exact: true }).click();
     await pickFirstDay(page, fa.date);
     await page.getByRole('textbox', { name: fa.description }).fill(`  ${fa.newDescription}  `);
+    const dialog = await describeDocument(page);
+    await dialog.getByRole('button', { name: fa.save, exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('group', { name: fa.category, exact: true }).waitFor();
     await page.getByRole('button', { name: fa.register, exact: true }).click();
     await page.waitForURL((url) => url.pathname.endsWith('/contract-termination-list'));
     await page.getByTestId('termination-list').getByText(fa.newDescription).waitFor();
@@ -142,10 +169,19 @@ describe("a contract's terminations", () => {
         reasonTerminationType: 2,
         declareTerminationType: 2,
         description: fa.newDescription,
-        contractTerminationDocuments: [],
+        contractTerminationDocuments: [
+          expect.objectContaining({
+            categoryId: 1,
+            subjectId: 12,
+            description: null,
+            document: expect.objectContaining({ documentExtension: 'pdf' }),
+            capacity: 0,
+          }),
+        ],
         contractId: neverTerminated,
       }),
     ]);
+    await page.getByTestId('termination-list').getByRole('group', { name: fa.title }).waitFor();
     await page.context().close();
   });
 
@@ -176,5 +212,17 @@ describe("a contract's terminations", () => {
       })
       .waitFor();
     await look.shoot(page, 'form');
+  });
+
+  screenshotMatrix('termination-document-dialog', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    await openRoute(page, `${terminationList}/add-contract-termination`);
+    await page
+      .getByRole('button', { name: look.language === 'fa' ? fa.uploadDocument : 'Upload a document' })
+      .click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: fa.category, exact: true }).click();
+    await page.waitForLoadState('networkidle');
+    await look.shoot(page, 'dialog');
   });
 });

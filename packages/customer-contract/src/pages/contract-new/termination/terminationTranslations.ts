@@ -1,6 +1,13 @@
 /** Texts of a contract's terminations, their cancellations and the cancellation form. */
 export const terminationTranslations = {
   fa: {
+    unit_sales_contract_contract_add_contract_documents: 'افزودن مدارک قرارداد',
+    unit_sales_contract_complex_info_category: 'دسته‌بندی',
+    unit_sales_contract_shared_title: 'عنوان',
+    unit_sales_contract_contract_document_date_hint: 'تاریخ مدرک؛ اگر انتخاب نکنید، همین لحظه ثبت می‌شود.',
+    unit_sales_contract_financial_select_atleast_one_document: 'حداقل یک مدرک انتخاب کنید',
+    unit_sales_contract_contract_details_upload_termination_file:
+      'مدارک فسخ مانند فسخ‌نامه یا اظهارنامه را بارگذاری کنید.',
     unit_sales_contract_contract_details_termination_method: 'نحوه اعلام فسخ',
     unit_sales_contract_contract_details_termination_description:
       'علت فسخ و نحوه اعلام آن را انتخاب کنید، سپس تاریخ و توضیحات فسخ را وارد کنید.',
@@ -42,6 +49,13 @@ export const terminationTranslations = {
     unit_sales_contract_contract_details_termination_revocation_agreement: 'توافق‌نامه لغو فسخ',
   },
   ar: {
+    unit_sales_contract_contract_add_contract_documents: 'إضافة مستندات العقد',
+    unit_sales_contract_complex_info_category: 'الفئة',
+    unit_sales_contract_shared_title: 'العنوان',
+    unit_sales_contract_contract_document_date_hint: 'تاريخ المستند؛ إن لم تختره يُسجَّل الوقت الحالي.',
+    unit_sales_contract_financial_select_atleast_one_document: 'اختر مستندًا واحدًا على الأقل',
+    unit_sales_contract_contract_details_upload_termination_file:
+      'ارفع مستندات الفسخ مثل كتاب الفسخ أو الإنذار.',
     unit_sales_contract_contract_details_termination_method: 'طريقة إعلان الفسخ',
     unit_sales_contract_contract_details_termination_description:
       'اختر سبب الفسخ وطريقة إعلانه، ثم أدخل تاريخ الفسخ ووصفه.',
@@ -83,6 +97,14 @@ export const terminationTranslations = {
     unit_sales_contract_contract_details_termination_revocation_agreement: 'اتفاقية إلغاء الفسخ',
   },
   en: {
+    unit_sales_contract_contract_add_contract_documents: 'Add contract documents',
+    unit_sales_contract_complex_info_category: 'Category',
+    unit_sales_contract_shared_title: 'Title',
+    unit_sales_contract_contract_document_date_hint:
+      'The document’s date; unless you pick one, this moment is recorded.',
+    unit_sales_contract_financial_select_atleast_one_document: 'Select at least one document',
+    unit_sales_contract_contract_details_upload_termination_file:
+      'Upload the termination documents, such as the termination letter or the notice.',
     unit_sales_contract_contract_details_termination_method: 'Declared by',
     unit_sales_contract_contract_details_termination_description:
       'Choose why the contract is terminated and how it was declared, then enter the date and a description.',

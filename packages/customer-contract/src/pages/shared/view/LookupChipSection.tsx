@@ -37,6 +37,8 @@ export interface LookupChipSectionProps {
   onRetry: () => void;
   onSelect: (entry: LookupChipEntry) => void;
   onDelete: (id: number) => void;
+  /** The longest name that can be typed; no limit when absent. */
+  maxLength?: number;
 }
 
 /** A user-extensible list (a category, a title): a new entry with its add button, then the entries as chips. */
@@ -51,6 +53,7 @@ export const LookupChipSection = observer(function LookupChipSection({
   onRetry,
   onSelect,
   onDelete,
+  maxLength,
 }: LookupChipSectionProps) {
   const map = useStyleData();
   const info = VelkStyleDataExtensions.infoColor(map);
@@ -63,7 +66,13 @@ export const LookupChipSection = observer(function LookupChipSection({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <VelkTextField styleName="textFieldFilled" controller={entry} label={label} readOnly={loading} />
+          <VelkTextField
+            styleName="textFieldFilled"
+            controller={entry}
+            label={label}
+            readOnly={loading}
+            {...(maxLength === undefined ? {} : { maxLength })}
+          />
         </div>
         <VelkIconButton
           icon={plusIcon}

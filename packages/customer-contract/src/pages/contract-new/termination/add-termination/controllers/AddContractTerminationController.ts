@@ -6,7 +6,12 @@ import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../../shared/controllers/BusinessController';
 import type { TerminationDeclareEnum, TerminationReasonEnum } from '../../../shared/models/terminationEnums';
-import { TerminationDto, type TerminationDocumentDto } from '../../../shared/models/TerminationDto';
+import { TerminationDto } from '../../../shared/models/TerminationDto';
+import { registrationDocumentRules } from '../../shared/controllers/TerminationAddDocumentController';
+import {
+  TerminationDocumentLists,
+  type OpenDocumentDialog,
+} from '../../shared/controllers/TerminationDocumentLists';
 import { terminationRoutes } from '../../shared/terminationRoutes';
 import { AddContractTerminationRepository } from '../repositories/AddContractTerminationRepository';
 
@@ -18,23 +23,24 @@ export class AddContractTerminationController extends BusinessController {
   isSaving = false;
   readonly formKey = createRef<HTMLFormElement>();
   readonly description = new VelkTextEditingController();
-  /** What goes into the request; the page shows the same documents in the same order. */
-  documentsToSend: readonly TerminationDocumentDto[] = [];
+  /** What goes into the request and what the page shows, in the same order. */
+  readonly documents: TerminationDocumentLists;
   private readonly _validate: () => boolean;
 
   constructor(
     readonly contractId: string,
     private readonly _repository = new AddContractTerminationRepository(),
     validate?: () => boolean,
+    openDocumentDialog?: OpenDocumentDialog,
   ) {
     super();
+    this.documents = new TerminationDocumentLists(registrationDocumentRules, openDocumentDialog);
     this._validate = validate ?? (() => VelkFormKeyExtension.validateForm(this.formKey));
     makeObservable(this, {
       reason: observableRef,
       declaration: observableRef,
       date: observableRef,
       isSaving: observable,
-      documentsToSend: observableRef,
       showsHint: computed,
       changeTerminationReason: action,
       changeTerminationDeclare: action,
@@ -92,7 +98,7 @@ export class AddContractTerminationController extends BusinessController {
       this.declaration!,
       this.date!,
       this.description.text,
-      this.documentsToSend,
+      this.documents.toSend,
     );
     await this.withSaving('isSaving', async () => {
       if ((await this._repository.addTermination(dto)).isLeft() || this.isClosed) return;

@@ -22,6 +22,7 @@ import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { TerminationDeclareEnum, TerminationReasonEnum } from '../../../shared/models/terminationEnums';
 import type { AddContractTerminationController } from '../controllers/AddContractTerminationController';
+import { TerminationDocumentsBox } from '../../shared/views/TerminationDocumentsBox';
 import { TerminationSectionItem } from './TerminationSectionItem';
 
 const infoIcon = VelkIconData.light(0xf05a);
@@ -144,6 +145,10 @@ const Form = observer(function Form({ controller }: { controller: AddContractTer
             maxLines={6}
           />
         </form>
+        <TerminationDocumentsBox
+          documents={controller.documents}
+          hintKey="unit_sales_contract_contract_details_upload_termination_file"
+        />
       </div>
       <div style={{ height: 24 }} />
       <div style={{ display: 'flex', gap: 8, paddingBottom: 32 }}>

@@ -6,7 +6,12 @@ import { VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../../shared/controllers/BusinessController';
 import type { DeclareCancellation } from '../../../shared/models/terminationEnums';
-import { CancelTerminationDto, type TerminationDocumentDto } from '../../../shared/models/TerminationDto';
+import { CancelTerminationDto } from '../../../shared/models/TerminationDto';
+import { cancellationDocumentRules } from '../../shared/controllers/TerminationAddDocumentController';
+import {
+  TerminationDocumentLists,
+  type OpenDocumentDialog,
+} from '../../shared/controllers/TerminationDocumentLists';
 import { CancelTerminationRepository } from '../repositories/CancelTerminationRepository';
 
 /** The cancellation form of a contract's terminations; it closes with true once one is recorded. */
@@ -15,19 +20,20 @@ export class CancelTerminationController extends BusinessController {
   date: GregorianDate | null = null;
   isSaving = false;
   readonly reason = new VelkTextEditingController();
-  /** What goes into the request; the page shows the same documents in the same order. */
-  documentsToSend: readonly TerminationDocumentDto[] = [];
+  /** What goes into the request and what the page shows, in the same order. */
+  readonly documents: TerminationDocumentLists;
 
   constructor(
     readonly contractId: string,
     private readonly _repository = new CancelTerminationRepository(),
+    openDocumentDialog?: OpenDocumentDialog,
   ) {
     super();
+    this.documents = new TerminationDocumentLists(cancellationDocumentRules, openDocumentDialog);
     makeObservable(this, {
       declaration: observableRef,
       date: observableRef,
       isSaving: observable,
-      documentsToSend: observableRef,
       changeDeclareCancellation: action,
       onDateTimeChange: action,
     });
@@ -69,7 +75,7 @@ export class CancelTerminationController extends BusinessController {
       this.declaration!,
       this.reason.text,
       this.date!,
-      this.documentsToSend,
+      this.documents.toSend,
       this.contractId,
     );
     await this.withSaving('isSaving', async () => {

@@ -18,6 +18,7 @@ import { VelkExtensions } from 'velk-infrastructure';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { DeclareCancellation } from '../../../shared/models/terminationEnums';
+import { TerminationDocumentsBox } from '../../shared/views/TerminationDocumentsBox';
 import type { CancelTerminationController } from '../controllers/CancelTerminationController';
 
 /** The latest moment a cancellation may be dated: now, with a minute's grace. */
@@ -73,6 +74,10 @@ const Form = observer(function Form({ controller }: { controller: CancelTerminat
           validationMode={AutovalidateMode.onUserInteraction}
           minLines={3}
           maxLines={6}
+        />
+        <TerminationDocumentsBox
+          documents={controller.documents}
+          headingKey="unit_sales_contract_complex_info_files"
         />
       </div>
     </div>

@@ -1,0 +1,199 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  useCloseOverlayNow,
+  useStyleData,
+  VelkAttachmentBox,
+  VelkCalendarPickerMode,
+  VelkCalendarPickerTextField,
+  VelkDialogSimple,
+  VelkIcon,
+  VelkIconData,
+  VelkStyleDataExtensions as S,
+  VelkText,
+  VelkTextField,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { storedFileHeaders } from '../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
+import { useController } from '../../../../shared/view/ControllerView';
+import { LookupChipSection } from '../../../../shared/view/LookupChipSection';
+import { TerminationAddDocumentController } from '../controllers/TerminationAddDocumentController';
+
+const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+let openings = 0;
+
+function Card({ children }: { children: ReactNode }) {
+  const map = useStyleData();
+  return (
+    <div
+      style={{
+        ...column,
+        padding: 12,
+        borderRadius: 12,
+        backgroundColor: S.lightBackgroundColor(map).toCss(),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+type Props = { controller: TerminationAddDocumentController };
+
+const CategorySection = observer(function CategorySection({ controller }: Props) {
+  const maxLength = controller.rules.nameMaxLength ?? undefined;
+  return (
+    <LookupChipSection
+      labelKey="unit_sales_contract_complex_info_category"
+      entry={controller.categoryTextController}
+      status={controller.categoryPageStatus}
+      entries={controller.categories}
+      selectedId={controller.selectedCategory?.id ?? null}
+      isAdding={controller.isAddingCategory}
+      onAdd={() => void controller.onAddCategory()}
+      onRetry={() => void controller.getCategories()}
+      onSelect={(entry) => {
+        const tapped = controller.categories.find((category) => category.id === entry.id);
+        if (tapped) controller.onSelectCategory(tapped);
+      }}
+      onDelete={(id) => void controller.deleteCategory(id)}
+      {...(maxLength === undefined ? {} : { maxLength })}
+    />
+  );
+});
+
+const TitleSection = observer(function TitleSection({ controller }: Props) {
+  const category = controller.selectedCategory;
+  if (!category) return null;
+  const maxLength = controller.rules.nameMaxLength ?? undefined;
+  return (
+    <LookupChipSection
+      labelKey="unit_sales_contract_shared_title"
+      entry={controller.titleTextController}
+      status={controller.titlePageStatus}
+      entries={controller.titles}
+      selectedId={controller.selectedTitle?.id ?? null}
+      isAdding={controller.isAddingTitle}
+      onAdd={() => void controller.onAddTitle()}
+      onRetry={() => void controller.getTitles(category.id)}
+      onSelect={(entry) => {
+        const tapped = controller.titles.find((title) => title.id === entry.id);
+        if (tapped) controller.onSelectTitle(tapped);
+      }}
+      onDelete={(id) => void controller.deleteTitle(id)}
+      {...(maxLength === undefined ? {} : { maxLength })}
+    />
+  );
+});
+
+const DateSection = observer(function DateSection({ controller }: Props) {
+  const map = useStyleData();
+  const label = tr('unit_sales_contract_shared_date');
+  const latest = controller.latestDate();
+  return (
+    <div style={column}>
+      {/* The shared English text is lower case, to follow "Start" and "End" in the filters. */}
+      <div style={{ textTransform: 'capitalize' }}>
+        <VelkText text={label} textThemeName="textSubtitle1" />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <VelkIcon icon={VelkIconData.light(0xf05a)} size={VelkWidgetSize.small} color={S.infoColor(map)} />
+        <VelkText text={tr('unit_sales_contract_contract_document_date_hint')} textThemeName="textCaption1" />
+      </div>
+      <VelkCalendarPickerTextField
+        label={label}
+        pickerMode={VelkCalendarPickerMode.date}
+        initialDate={controller.selectedDate}
+        selectedDate={controller.selectedDate}
+        maxDate={latest}
+        onDateSelected={(date) => controller.onDateSelected(date)}
+        autoValidateMode={AutovalidateMode.disabled}
+      />
+    </div>
+  );
+});
+
+const DocumentBox = observer(function DocumentBox({ controller }: Props) {
+  const headers = useMemo(() => storedFileHeaders(), []);
+  const attached = controller.attachedDocument;
+  return (
+    <VelkAttachmentBox
+      documents={attached ? [attached] : []}
+      httpHeaders={headers}
+      uploadLimit={1}
+      onFilePicked={async (file) => {
+        // A throw lets the box show the failure and offer a retry.
+        if (!(await controller.getDocumentFromUser(file))) throw new Error('The upload failed');
+      }}
+      onDelete={() => controller.onRemoveDocument()}
+    />
+  );
+});
+
+const DocumentForm = observer(function DocumentForm({ controller }: Props) {
+  const required = controller.rules.descriptionRequired;
+  return (
+    <form
+      ref={controller.formKey}
+      noValidate
+      // Enter in an entry field must not send the form: only the save button does.
+      onSubmit={(event) => event.preventDefault()}
+      style={{ ...column, paddingBlock: 8, minWidth: 0 }}
+    >
+      <Card>
+        <CategorySection controller={controller} />
+        <TitleSection controller={controller} />
+        <DateSection controller={controller} />
+        <VelkTextField
+          styleName="textFieldFilled"
+          controller={controller.descriptionTextController}
+          label={tr('unit_sales_contract_shared_description')}
+          minLines={3}
+          maxLines={3}
+          keyboardType="multiline"
+          {...(required
+            ? {
+                isRequired: true,
+                validator: (text: string) => controller.validateDescription(text),
+                validationMode: AutovalidateMode.onUserInteraction,
+              }
+            : {})}
+        />
+      </Card>
+      <Card>
+        <DocumentBox controller={controller} />
+      </Card>
+    </form>
+  );
+});
+
+/**
+ * One document of a termination or of its cancellation; closes with [to send, to show], or with
+ * nothing when cancelled. Below the large-phone width it fills the screen.
+ */
+export const TerminationAddDocumentDialog = observer(function TerminationAddDocumentDialog({
+  controller: given,
+}: Props) {
+  // Each opening registers its own controller, never one left by another opening.
+  const [tag] = useState(() => `termination-document-${(openings += 1)}`);
+  const controller = useController(TerminationAddDocumentController, () => given, tag);
+  const close = useCloseOverlayNow();
+  const fullScreen = useScreenWidth() < Breakpoint.largePhone.width;
+  return (
+    <VelkDialogSimple
+      title={tr('unit_sales_contract_contract_add_contract_documents')}
+      fullScreen={fullScreen}
+      content={<DocumentForm controller={controller} />}
+      confirmText={tr('unit_sales_contract_shared_save')}
+      cancelText={tr('unit_sales_contract_shared_cancel')}
+      onConfirm={() => {
+        const result = controller.onSubmit();
+        if (result !== null) close(result);
+      }}
+      onCancel={() => close()}
+    />
+  );
+});

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { TokenInfo } from 'velk-http-client';
+import { tr } from 'velk-runtime';
+import {
+  useStyleData,
+  VelkButton,
+  VelkButtonType,
+  VelkIcon,
+  VelkIconData,
+  VelkImage,
+  VelkStyleDataExtensions as S,
+  VelkText,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
+import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
+import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
+import type { ShowDocumentViewModel } from '../controllers/TerminationAddDocumentController';
+import type { TerminationDocumentLists } from '../controllers/TerminationDocumentLists';
+
+const plusIcon = VelkIconData.light(0xf067);
+const infoIcon = VelkIconData.light(0xf05a);
+
+/** One document the form will send: its image, category and date, and an option that removes it. */
+function ShownDocumentCard({
+  document,
+  onDelete,
+}: {
+  document: ShowDocumentViewModel;
+  onDelete: () => void;
+}) {
+  const map = useStyleData();
+  const category = document.categoryTitle === '' ? '-' : document.categoryTitle;
+  return (
+    <div
+      role="group"
+      aria-label={category}
+      style={{
+        position: 'relative',
+        width: 120,
+        height: 140,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 6,
+        padding: 8,
+        borderRadius: 8,
+        border: `1px solid ${S.disabledColor(map).withOpacity(0.5).toCss()}`,
+        backgroundColor: S.lightBackgroundColor(map).toCss(),
+      }}
+    >
+      <div style={{ position: 'absolute', insetBlockStart: 4, insetInlineEnd: 4 }}>
+        <CustomItemOption
+          size={VelkWidgetSize.small}
+          options={[new OptionViewModel(tr('unit_sales_contract_shared_delete'), onDelete)]}
+        />
+      </div>
+      <div style={{ width: 60, height: 75 }}>
+        <VelkImage.network
+          url={RepositoryUrls.urlDownloadDocument(document.document.id)}
+          headers={{ ...TokenInfo.authHeader }}
+          width={60}
+          height={75}
+          showDefaultImage
+          showRetry={false}
+          alt={category}
+        />
+      </div>
+      <div style={{ width: '100%', minWidth: 0, textAlign: 'center' }}>
+        <VelkText text={category} textThemeName="textCaption2" maxLines={1} />
+      </div>
+      <VelkText
+        text={DateTimeUtils.displayDateFormatFromGregorian(document.dateTime)}
+        textThemeName="textOverline3"
+        maxLines={1}
+      />
+    </div>
+  );
+}
+
+/** The documents a form will send, with the button that adds one through the document dialog. */
+export const TerminationDocumentsBox = observer(function TerminationDocumentsBox({
+  documents,
+  headingKey,
+  hintKey,
+}: {
+  documents: TerminationDocumentLists;
+  /** The title at the start of the button's line, when the form names the box. */
+  headingKey?: string;
+  hintKey?: string;
+}) {
+  const map = useStyleData();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {hintKey ? (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <VelkIcon icon={infoIcon} size={VelkWidgetSize.small} color={S.infoColor(map)} />
+          <VelkText text={tr(hintKey)} textThemeName="textCaption1" />
+        </div>
+      ) : null}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+          padding: 12,
+          borderRadius: 8,
+          border: `1px dashed ${S.disabledColor(map).toCss()}`,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {headingKey ? <VelkText text={tr(headingKey)} textThemeName="textSubtitle1" /> : null}
+          </div>
+          <VelkButton
+            type={VelkButtonType.outline}
+            styleName="buttonOutline"
+            icon={plusIcon}
+            text={tr('unit_sales_contract_shared_upload_document')}
+            onPressed={() => void documents.add()}
+          />
+        </div>
+        {documents.toShow.length > 0 ? (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {documents.toShow.map((document, index) => (
+              <ShownDocumentCard
+                key={`${document.document.id}-${index}`}
+                document={document}
+                onDelete={() => documents.removeAt(index)}
+              />
+            ))}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+});
