@@ -9,7 +9,7 @@ import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { AskDialog } from '../../../shared/view/AskDialog';
-import { InstalmentTypeEnum } from '../../shared/models/contractEnums';
+import type { InstalmentTypeEnum } from '../../shared/models/contractEnums';
 import {
   ContractInstalmentTabEnum,
   type ContractInstalmentListHeaderViewModel,
