@@ -34,7 +34,8 @@ import {
 } from '../models/InstalmentListModels';
 
 /** The floating header's height below and from the large-phone width. */
-export const instalmentHeaderHeights = { narrow: 300, wide: 160 } as const;
+// Taller than the bare figures need: the two boxes and the add button stand under them.
+export const instalmentHeaderHeights = { narrow: 470, wide: 250 } as const;
 export const scheduleGridLayout = { itemWidth: 320, itemHeight: 140, gap: 8 } as const;
 
 function Figure({ caption, value, status }: { caption: string; value: string; status?: VelkWidgetStatus }) {
