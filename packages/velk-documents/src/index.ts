@@ -34,3 +34,4 @@ export {
   type LaidOutRule,
 } from './layout';
 export { createPdf, writePdf } from './pdfWriter';
+export { fillContentControls, readMember, replaceMember, type ContentValues } from './docx';

@@ -146,7 +146,7 @@ export class VelkHttpClient {
 
   patch<T = unknown>(
     path: string,
-    args: { data?: Record<string, unknown>; read?: BodyReader<T> } = {},
+    args: { data?: unknown; read?: BodyReader<T> } = {},
   ): Promise<VelkResult<T>> {
     return this.run({ method: 'patch', path, ...args });
   }

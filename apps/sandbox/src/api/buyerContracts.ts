@@ -17,7 +17,7 @@ const hasBuyerRolesOnly = (request: ApiRequest<'required'>) => {
 };
 
 /** The contract of the path, or the answer that refuses it: 404 unknown, 403 for a buyer not in it. */
-function contractOf(data: SandboxData, request: ApiRequest<'required'>): DemoBuyerContract | Status {
+export function contractOf(data: SandboxData, request: ApiRequest<'required'>): DemoBuyerContract | Status {
   const contract = (buyerContractStore(data).get(request.tenant.id) ?? []).find(
     (candidate) => candidate.contractId === request.params.id,
   );

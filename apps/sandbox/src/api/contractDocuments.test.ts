@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buyerContractIds } from '../data/buyerContracts';
+import { contractDetailStore } from '../data/contractDetails';
 import { contractDocumentIds } from '../data/contractDocuments';
+import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -8,6 +10,8 @@ import { buyerContractsApi } from './buyerContracts';
 import { contractDocumentsApi } from './contractDocuments';
 
 const withDocuments = contractDocumentIds.withDocuments;
+/** 1404-006: finalized, created on 2026-01-10, no letter yet. */
+const withoutLetter = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
 const document = {
   categoryId: 3,
   subjectId: 32,
@@ -29,6 +33,8 @@ guardedEndpoints(
     'GET /contract-document-category-subjects/1/all',
     ['POST /contract-document-category-subjects', { body: { title: 'پیوست فنی', categoryId: 1 } }],
     'DELETE /contract-document-category-subjects/41',
+    `GET /contract-documents/${contractDocumentIds.withDemotionLetter}?status=2`,
+    [`PATCH /contracts/${withoutLetter}/change-status-to-demoted`, { body: [{ ...document, status: 2 }] }],
   ],
 );
 
@@ -39,7 +45,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.data.resetToSeed());
 
-const call = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) =>
+const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, body?: unknown) =>
   api.call(method, path, { tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
 const listOf = async (contractId: string) =>
   (await call('GET', `/contract-documents/${contractId}?status=1`)).body;
@@ -67,7 +73,8 @@ describe('the contract documents double', () => {
       `/contract-documents/${contractDocumentIds.withoutDocuments}?status=1`,
       204,
     ],
-    ['another status', `/contract-documents/${withDocuments}?status=2`, 400],
+    ['a contract without a letter', `/contract-documents/${withDocuments}?status=2`, 204],
+    ['another status', `/contract-documents/${withDocuments}?status=3`, 400],
     ['no status', `/contract-documents/${withDocuments}`, 400],
   ])('answers %s with %i', async (_case, path, status) => {
     expect((await call('GET', path)).status).toBe(status);
@@ -218,5 +225,85 @@ describe('the contract documents double', () => {
     expect((await call('DELETE', '/contract-documents/102')).status).toBe(204);
     const list = (await listOf(withDocuments)) as { files: { id: number }[] }[];
     expect(list[0]!.files.map(({ id }) => id)).toEqual([101]);
+  });
+});
+
+describe('the demotion letter double', () => {
+  const letterDocument = {
+    categoryId: 1,
+    subjectId: 11,
+    description: 'نامه‌ی امضاشده',
+    files: [
+      { id: 'stored-a', extension: 'pdf', capacity: null },
+      { id: 'stored-b', extension: 'jpg', capacity: null },
+    ],
+    dateTime: '2026-02-01T08:00:00.000Z',
+    status: 2,
+  };
+  const demote = (contractId: string, body: unknown) =>
+    call('PATCH', `/contracts/${contractId}/change-status-to-demoted`, body);
+  const letterOf = async (contractId: string) =>
+    (await call('GET', `/contract-documents/${contractId}?status=2`)).body;
+
+  it('lists the seeded letter by category, apart from the contract’s own documents', async () => {
+    const letter = (await letterOf(contractDocumentIds.withDemotionLetter)) as {
+      category: string;
+      files: { categorySubject: string }[];
+    }[];
+    expect(
+      letter.map(({ category, files }) => [category, files.map((file) => file.categorySubject)]),
+    ).toEqual([
+      ['قرارداد', ['قرارداد امضاشده', 'الحاقیه قرارداد']],
+      ['اسناد مالی', ['فیش واریزی']],
+    ]);
+  });
+
+  it('stores the documents as the letter, demotes the contract and then refuses a second letter', async () => {
+    expect((await demote(withoutLetter, [letterDocument])).status).toBe(204);
+    const letter = (await letterOf(withoutLetter)) as { category: string; files: { documentId: string }[] }[];
+    expect(letter).toEqual([
+      expect.objectContaining({
+        category: 'قرارداد',
+        files: [
+          expect.objectContaining({ documentId: 'stored-a', documentExtension: 'pdf' }),
+          expect.objectContaining({ documentId: 'stored-b', documentExtension: 'jpg' }),
+        ],
+      }),
+    ]);
+    const contract = contractStore(api.data)
+      .get(tenantIds.aria)!
+      .find(({ id }) => id === withoutLetter)!;
+    expect(contract.status).toBe(6);
+    expect(contractDetailStore(api.data).get(tenantIds.aria)!.get('1404-006')?.hasDemotedLetter).toBe(true);
+    expect(await demote(withoutLetter, [letterDocument])).toMatchObject({
+      status: 500,
+      body: { error: 'ContractHasDemotedLetter' },
+    });
+  });
+
+  it.each([
+    ['an empty list', [], 400, 'InvalidRequestBody'],
+    ['a document of status 1', [{ ...letterDocument, status: 1 }], 400, 'InvalidRequestBody'],
+    [
+      'a document without its description key',
+      [{ ...letterDocument, description: undefined }],
+      400,
+      'InvalidRequestBody',
+    ],
+    [
+      'a document dated before the contract',
+      [letterDocument, { ...letterDocument, dateTime: '2026-01-09T08:00:00.000Z' }],
+      500,
+      'DemotedDateIsBeforeContractDate',
+    ],
+    [
+      'a title of another category',
+      [{ ...letterDocument, subjectId: 31 }],
+      500,
+      'ContractDocumentCategorySubjectNotFound',
+    ],
+  ])('refuses %s and keeps the contract as it was', async (_case, body, status, error) => {
+    expect(await demote(withoutLetter, body)).toMatchObject({ status, body: { error } });
+    expect((await call('GET', `/contract-documents/${withoutLetter}?status=2`)).status).toBe(204);
   });
 });

@@ -4,7 +4,8 @@ import {
   type DemoDocumentCategory,
   type DemoDocumentSubject,
 } from '../data/contractDocuments';
-import { contractStore } from '../data/contracts';
+import { contractDetailStore } from '../data/contractDetails';
+import { contractStatus, contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { check } from '../rest/bodyShape';
@@ -79,6 +80,36 @@ function documentList(store: DemoContractDocuments, contractId: string) {
   });
 }
 
+/** The demotion letter's documents by category, in the order the categories were first used. */
+function letterDocumentList(store: DemoContractDocuments, contractId: string) {
+  const letter = store.documents.filter(
+    (document) => document.contractId === contractId && document.status === 2,
+  );
+  const categoryIds = [...new Set(letter.map(({ categoryId }) => categoryId))];
+  return categoryIds.map((categoryId) => ({
+    category: store.categories.find(({ id }) => id === categoryId)?.name ?? '',
+    files: letter
+      .filter((document) => document.categoryId === categoryId)
+      .map((document) => ({
+        id: document.id,
+        documentId: document.documentId,
+        documentExtension: document.documentExtension,
+        categorySubject: store.subjects.find(({ id }) => id === document.subjectId)?.title ?? '',
+        date: document.date,
+        capacity: document.capacity,
+      })),
+  }));
+}
+
+const letterDocument = {
+  categoryId: 'integer',
+  subjectId: 'integer',
+  description: 'text|null',
+  files,
+  dateTime,
+  status: check((value): value is 2 => value === 2),
+} as const;
+
 /** The contract documents, their categories and titles, as the registration and preview pages read them. */
 export const contractDocumentsApi: ApiModule = {
   server: 'main',
@@ -103,9 +134,10 @@ export const contractDocumentsApi: ApiModule = {
       .get(
         '/contract-documents/:id',
         ({ tenant, params, query }) => {
-          if (query.get('status') !== '1') return new Status(400, { error: 'InvalidDocumentStatus' });
+          const status = query.get('status');
+          if (status !== '1' && status !== '2') return new Status(400, { error: 'InvalidDocumentStatus' });
           if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
-          const list = documentList(storeOf(tenant.id), params.id!);
+          const list = (status === '1' ? documentList : letterDocumentList)(storeOf(tenant.id), params.id!);
           return list.length === 0 ? new Status(204) : list;
         },
         staffContract,
@@ -149,6 +181,50 @@ export const contractDocumentsApi: ApiModule = {
             status: documentStatus,
           },
         },
+      )
+      .patch(
+        '/contracts/:id/change-status-to-demoted',
+        ({ tenant, params, body }) => {
+          if (body.length === 0) return new Status(400, { error: 'InvalidRequestBody' });
+          const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);
+          if (!contract) return new Status(404, { error: 'ContractNotFound' });
+          const details = contractDetailStore(data).get(tenant.id);
+          const detail = details?.get(contract.contractNumber) ?? {};
+          if (detail.hasDemotedLetter) return refused('ContractHasDemotedLetter');
+          if (body.some(({ dateTime }) => Date.parse(dateTime) < Date.parse(contract.creationDate))) {
+            return refused('DemotedDateIsBeforeContractDate');
+          }
+          const store = storeOf(tenant.id);
+          for (const document of body) {
+            const subject = store.subjects.find(({ id }) => id === document.subjectId);
+            if (!store.categories.some(({ id }) => id === document.categoryId)) {
+              return refused('ContractDocumentCategoryNotFound');
+            }
+            if (!subject || subject.categoryId !== document.categoryId) {
+              return refused('ContractDocumentCategorySubjectNotFound');
+            }
+          }
+          for (const document of body) {
+            for (const file of document.files) {
+              store.documents.push({
+                id: newId(store),
+                contractId: contract.id,
+                status: 2,
+                categoryId: document.categoryId,
+                subjectId: document.subjectId,
+                description: document.description,
+                documentId: file.id,
+                documentExtension: file.extension,
+                capacity: file.capacity,
+                date: document.dateTime,
+              });
+            }
+          }
+          contract.status = contractStatus.demoted;
+          details?.set(contract.contractNumber, { ...detail, hasDemotedLetter: true });
+          return new Status(204);
+        },
+        { ...staffContract, body: [letterDocument] },
       )
       .delete('/contract-documents/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);

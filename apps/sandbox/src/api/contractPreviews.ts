@@ -156,7 +156,7 @@ function partiesRow(
  * One contract's preview records, its header for the due items and its payment report. The prices
  * come from the registration's price records, whose module answers the chart ("/contracts/:id/detail-amount");
  * the documents are the registration's documents module's. The buyer's own contracts answer the
- * header's path in their module: this module takes staff contracts.
+ * header's and the report's paths in their modules: this module takes staff contracts.
  */
 export const contractPreviewsApi: ApiModule = {
   server: 'main',
@@ -222,6 +222,7 @@ export const contractPreviewsApi: ApiModule = {
         withPreview((contract, preview, request) =>
           reportRow(financialOf(data, request.tenant.id, contract.id)!, preview),
         ),
+        staff,
       );
   },
 };

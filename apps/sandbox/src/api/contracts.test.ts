@@ -10,6 +10,7 @@ guardedEndpoints(
     'GET /contracts/all-completed-contracts?limit=10&offset=0',
     'GET /contracts/all-draft-contracts?limit=10&offset=0',
     'GET /contracts/all-contracts-awaiting-approval?limit=10&offset=0',
+    'GET /contracts/5f2c9b1e-0014-4a3d-9c61-aria00000014/info',
   ],
 );
 
@@ -165,5 +166,37 @@ describe('the contract tabs', () => {
       totalElements: 0,
       elements: [],
     });
+  });
+});
+
+describe('a demotion letter’s header', () => {
+  const info = async (id: string) =>
+    (await api.call('GET', `/contracts/${id}/info`, { tenant: tenantIds.aria })).body;
+
+  it('names the seeded parties by their own person type, with nulls for the missing address and plaques', async () => {
+    expect(await info('5f2c9b1e-0014-4a3d-9c61-aria00000014')).toMatchObject({
+      contractNumber: '1404-006',
+      creationDate: '2026-01-10T08:55:00.000Z',
+      unitUsageType: 'مسکونی',
+      mainPlaque: null,
+      secondaryPlaque: null,
+      buildingComplexAddress: null,
+      buildingComplexName: 'مجتمع آریا',
+      firstParty: { name: 'مهدی کریمی', identifire: '0012345678', personType: 1 },
+      secondParty: { identifire: '14007654321', address: null, personType: 2, avatarId: null },
+    });
+  });
+
+  it('takes the complex’s firm, the buyer and the complex’s address for a contract with no facts of its own', async () => {
+    expect(await info('5f2c9b1e-0001-4a3d-9c61-aria00000001')).toMatchObject({
+      totalAmountPaid: 0,
+      buildingComplexAddress: expect.stringContaining('تهران'),
+      firstParty: { personType: 2 },
+      secondParty: { name: 'علی رضایی', personType: 1, address: null },
+    });
+  });
+
+  it('answers 404 for a contract of another complex', async () => {
+    expect((await api.call('GET', '/contracts/unknown/info', { tenant: tenantIds.aria })).status).toBe(404);
   });
 });

@@ -1,4 +1,14 @@
-import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { complexStore } from '../data/complexes';
+import {
+  ariaLetterFirm,
+  contractLetterFactStore,
+  contractStatus,
+  contractStore,
+  type DemoContract,
+  type DemoLetterFacts,
+  type DemoLetterParty,
+} from '../data/contracts';
+import { tenantIds, type DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -171,6 +181,57 @@ function pageOf(
 
 const { drafted, approving } = contractStatus;
 
+const noFacts: DemoLetterFacts = { totalAmountPaid: 0, mainPlaque: null, secondaryPlaque: null };
+
+const letterParty = ({ avatarId, name, identifire, address, personType }: DemoLetterParty): Row => ({
+  avatarId,
+  avatarExtension: avatarId === null ? null : 'png',
+  name,
+  identifire,
+  address,
+  personType,
+});
+
+/** The firm of the complex when the facts name none: Aria's own, or one named after the complex. */
+const firmOf = (tenant: DemoTenant): DemoLetterParty =>
+  tenant.id === tenantIds.aria
+    ? ariaLetterFirm
+    : {
+        avatarId: null,
+        name: `شرکت سازنده‌ی ${tenant.name}`,
+        identifire: '10100000000',
+        address: null,
+        personType: 2,
+      };
+
+/** A demotion letter's header: the contract, its parties, unit and complex, with nulls where none. */
+function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContract): Row {
+  const facts = contractLetterFactStore(data).get(tenant.id)?.get(contract.contractNumber) ?? noFacts;
+  const buyer: DemoLetterParty = {
+    avatarId: contract.buyer.avatarId,
+    name: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+    identifire: contract.buyer.nationalCode,
+    address: null,
+    personType: 1,
+  };
+  return {
+    contractNumber: contract.contractNumber === '' ? null : contract.contractNumber,
+    creationDate: contract.creationDate,
+    totalAmountPaid: facts.totalAmountPaid,
+    blockName: contract.blockName,
+    floorNumber: contract.floorNumber,
+    unitNumber: contract.unitNumber,
+    unitUsageType: contract.usageType?.title ?? '',
+    mainPlaque: facts.mainPlaque,
+    secondaryPlaque: facts.secondaryPlaque,
+    firstParty: letterParty(facts.firstParty ?? firmOf(tenant)),
+    secondParty: letterParty(facts.secondParty ?? buyer),
+    buildingComplexAddress:
+      facts.hasComplexAddress === false ? null : (complexStore(data).get(tenant.id)?.address ?? null),
+    buildingComplexName: tenant.name,
+  };
+}
+
 /** The complex's contracts by tab, paged, searched, filtered by the drawer and sorted. */
 export const contractsApi: ApiModule = {
   server: 'main',
@@ -190,6 +251,11 @@ export const contractsApi: ApiModule = {
       )
       .get('/contracts/all-contracts-awaiting-approval', (request) =>
         pageOf(data, request, (contract) => contract.status === approving, concludedRow),
-      );
+      )
+      .get('/contracts/:id/info', ({ tenant, params }) => {
+        const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);
+        if (!contract) return new Status(404, { error: 'ContractNotFound' });
+        return letterInfo(data, tenant, contract);
+      });
   },
 };

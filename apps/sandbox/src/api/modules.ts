@@ -31,6 +31,7 @@ import { boardOfDirectorsApi } from './boardOfDirectors';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { contractAmendmentsApi } from './contractAmendments';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
@@ -38,6 +39,7 @@ import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
+import { contractDiscountsApi } from './contractDiscounts';
 import { sellingCostsApi } from './sellingCosts';
 import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
@@ -48,7 +50,9 @@ import { contractVariablesApi } from './contractVariables';
 import { contractClausesApi } from './contractClauses';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { dueItemReceiptsApi } from './dueItemReceipts';
 import { contractPartiesApi } from './contractParties';
+import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 
@@ -89,6 +93,7 @@ export const apiModules: ApiModule[] = [
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  contractAmendmentsApi,
   // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
   contractPreviewsApi,
   contractListChartsApi,
@@ -98,6 +103,7 @@ export const apiModules: ApiModule[] = [
   contractPaymentTotalsApi,
   contractDueItemsApi,
   contractPenaltiesApi,
+  contractDiscountsApi,
   sellingCostsApi,
   feeRecordsApi,
   offerConditionsApi,
@@ -110,5 +116,7 @@ export const apiModules: ApiModule[] = [
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
   buyerContractsApi,
+  dueItemReceiptsApi,
   contractPartiesApi,
+  contractTerminationsApi,
 ];

@@ -80,6 +80,7 @@ function ariaDetails(): [string, Partial<DemoContractDetail>][] {
     ],
     ['1403-102', { hasTermination: true }],
     ['1403-203', { hasAmendment: true }],
+    ['1404-003', { hasAmendment: true }],
     ['1404-004', { hasDemotedLetter: true }],
     ['1404-002', { transferringContractNumber: '1404-102' }],
     ['1403-207', { hasUnitId: false, hasBuyerUser: false, hasPhoneNumber: false, templateId: null }],

@@ -47,6 +47,8 @@ export const contractDocumentIds = {
   finalized: '5f2c9b1e-0001-4a3d-9c61-aria00000001',
   /** Drafted 1404-102: nothing attached yet. */
   withoutDocuments: '5f2c9b1e-0018-4a3d-9c61-aria00000018',
+  /** Finalized 1404-004: its demotion letter is stored in two categories. */
+  withDemotionLetter: '5f2c9b1e-0012-4a3d-9c61-aria00000012',
 } as const;
 
 export const demoDocumentCategoryIds = { contract: 1, identity: 2, financial: 3, minutes: 4 } as const;
@@ -100,6 +102,42 @@ function finalizedDocuments(): DemoContractDocument[] {
   ];
 }
 
+/** The stored demotion letter of 1404-004: the signed letter and the buyer's receipt. */
+function letterDocuments(): DemoContractDocuments['documents'] {
+  const { contract, financial } = demoDocumentCategoryIds;
+  const contractId = contractDocumentIds.withDemotionLetter;
+  const stored = { contractId, status: 2 as const, description: null, capacity: null };
+  return [
+    {
+      ...stored,
+      id: 151,
+      categoryId: contract,
+      subjectId: 11,
+      documentId: seededDocumentIds.statute,
+      documentExtension: 'pdf',
+      date: '2026-03-01T07:30:00.000Z',
+    },
+    {
+      ...stored,
+      id: 152,
+      categoryId: contract,
+      subjectId: 12,
+      documentId: seededDocumentIds.nationalCard,
+      documentExtension: 'png',
+      date: '2026-03-01T07:35:00.000Z',
+    },
+    {
+      ...stored,
+      id: 153,
+      categoryId: financial,
+      subjectId: 32,
+      documentId: seededDocumentIds.buyerPortrait,
+      documentExtension: 'png',
+      date: '2026-03-02T09:10:00.000Z',
+    },
+  ];
+}
+
 function ariaDocuments(): DemoContractDocuments {
   const contractId = contractDocumentIds.withDocuments;
   const { contract, identity, financial } = demoDocumentCategoryIds;
@@ -144,6 +182,7 @@ function ariaDocuments(): DemoContractDocuments {
         date: '2026-02-12T09:05:00.000Z',
       },
       ...finalizedDocuments(),
+      ...letterDocuments(),
     ],
     listed: {
       [contractId]: [contract, financial, identity],

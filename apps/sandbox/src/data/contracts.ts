@@ -167,3 +167,83 @@ export const contractStore = tenantStore<DemoContract[]>('contracts', () => [
   [tenantIds.aria, ariaContracts()],
   [tenantIds.baran, []],
 ]);
+
+/** A party as a demotion letter names it. */
+export interface DemoLetterParty {
+  avatarId: string | null;
+  name: string;
+  /** A real person's national code, a legal entity's registration id. */
+  identifire: string;
+  address: string | null;
+  /** 1 real, 2 legal. */
+  personType: number;
+}
+
+/** What a demotion letter's header knows of a contract beyond its list row. */
+export interface DemoLetterFacts {
+  totalAmountPaid: number;
+  mainPlaque: string | null;
+  secondaryPlaque: string | null;
+  /** The complex's firm and the contract's buyer when left out. */
+  firstParty?: DemoLetterParty;
+  secondParty?: DemoLetterParty;
+  /** false leaves the complex's address out, as for a complex that never recorded one. */
+  hasComplexAddress?: boolean;
+}
+
+/** The firm selling Aria's units, the first party of its contracts. */
+export const ariaLetterFirm: DemoLetterParty = {
+  avatarId: null,
+  name: 'شرکت عمران و ساختمان آریا',
+  identifire: '10103456789',
+  address: 'تهران، خیابان ولیعصر، کوچه‌ی مهتاب، پلاک ۲۱',
+  personType: 2,
+};
+
+/** The contract numbers of the letter seeds. */
+export const letterContractNumbers = {
+  /** Finalized, no letter yet: a real first party, a legal second party, no plaques, no complex address. */
+  withoutLetter: '1404-006',
+  /** Its letter is stored in two categories. */
+  withLetter: '1404-004',
+} as const;
+
+/** The letter facts by tenant id and contract number. */
+export const contractLetterFactStore = tenantStore<Map<string, DemoLetterFacts>>(
+  'contractLetterFacts',
+  () => [
+    [
+      tenantIds.aria,
+      new Map<string, DemoLetterFacts>([
+        [
+          letterContractNumbers.withoutLetter,
+          {
+            totalAmountPaid: 2_750_000_000,
+            mainPlaque: null,
+            secondaryPlaque: null,
+            hasComplexAddress: false,
+            firstParty: {
+              avatarId: portrait,
+              name: 'مهدی کریمی',
+              identifire: '0012345678',
+              address: 'تهران، سعادت‌آباد، خیابان سرو غربی، پلاک ۸',
+              personType: 1,
+            },
+            secondParty: {
+              avatarId: null,
+              name: 'شرکت بازرگانی نیک‌اندیش پارس',
+              identifire: '14007654321',
+              address: null,
+              personType: 2,
+            },
+          },
+        ],
+        [
+          letterContractNumbers.withLetter,
+          { totalAmountPaid: 4_125_500_000, mainPlaque: '1245', secondaryPlaque: '3' },
+        ],
+      ]),
+    ],
+    [tenantIds.baran, new Map()],
+  ],
+);

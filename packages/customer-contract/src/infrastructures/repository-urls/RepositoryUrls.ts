@@ -102,6 +102,8 @@ export const RepositoryUrls = {
   urlGetTotalLandscapingCoast: path('/contract-financials/', '/landscaping-costs'),
   urlGetTotalBranchingCoast: path('/contract-financials/', '/utility-connection-costs'),
   urlContractConfirmationFile: path('/contract-documents/'),
+  getDemotedLetterHeaderInfo: path('/contracts/', '/info'),
+  postContractDemotedLetter: path('/contracts/', '/change-status-to-demoted'),
   getContractSubjectPreview: path('/contract-subjects/'),
   getContractPartiesPreview: path('/contracts/', '/parties-preview'),
   getAllFinancialDueItemsPaymentDetail: path(
@@ -110,6 +112,9 @@ export const RepositoryUrls = {
   ),
   /** One contract-document record, by the record's own id. */
   urlDeleteContractDocument: path('/contract-documents/'),
+  /** A contract's terminations, and its cancellations of terminations. */
+  getContractTermination: path('/contract-terminations/', '/all'),
+  getAllCanceledTerminations: path('/contract-cancel-terminations/', '/all'),
   getAdjustmentContractPrice: path('/adjustment/contracts/'),
   /** The offer conditions: listed and added by the contract's id, deleted by the condition's own. */
   getOfferConditions: path('/contract-discount-conditions/', '/all'),

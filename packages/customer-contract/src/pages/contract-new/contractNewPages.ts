@@ -4,6 +4,7 @@ import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/pageE
 export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractListPage', () => import('./list/contractList.page')),
   lazyPage('ContractDetailsPage', () => import('./details/contractDetails.page')),
+  lazyPage('ContractAmendmentListPage', () => import('./amendment/amendment.page')),
   lazyPage('RegisterContractPage', () => import('./register/register.page')),
   lazyPage('ShowContractPreviewPage', () => import('./show-preview/showPreview.page')),
   lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
@@ -14,6 +15,13 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractPrepaymentListPage', () => import('./prepayment/prepaymentList.page')),
   lazyPage('ContractPrepaymentModifyPage', () => import('./prepayment/prepaymentModify.page')),
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
+  lazyPage('ContractDemotedLetterPage', () => import('./demoted-letter/demotedLetter.page')),
+  lazyPage(
+    'AddContractTerminationPage',
+    () => import('./termination/add-termination/addContractTermination.page'),
+  ),
+  lazyPage('TerminationListPage', () => import('./termination/termination-list/terminationList.page')),
+  lazyPage('CancelTerminationPage', () => import('./termination/cancel-termination/cancelTermination.page')),
   lazyPage('GenerateContractPage', () => import('./generate-contract/generateContract.page')),
   lazyPage('ContractTextPage', () => import('./contract-text/contractText.page')),
   lazyPage('NewContractTemplateListPage', () => import('./new-contract-template/list/templateList.page')),
@@ -25,6 +33,7 @@ export const contractNewPages: readonly FeatureEntry[] = [
     'NewClauseTemplateListPage',
     () => import('./new-contract-template/clause-editor/templateClauseEditor.page'),
   ),
+  lazyPage('EditContractTextPage', () => import('./edit-contract-text/editContractText.page')),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),

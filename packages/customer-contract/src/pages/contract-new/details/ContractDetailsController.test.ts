@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
+import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
 import { AppController } from '../../../infrastructures/session/AppController';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import type { ContractAmendmentController } from '../amendment/controllers/ContractAmendmentController';
+import { ContractAmendmentDialog } from '../amendment/views/ContractAmendmentDialog';
 import { CompletedContractTypesEnum } from '../shared/models/contractEnums';
 import { coBuyersJson, detailsOf } from './contractDetailsFixtures';
 import { ContractDetailsController } from './controllers/ContractDetailsController';
@@ -255,12 +258,27 @@ describe('when the details load again', () => {
     ['not after the preview', S.viewDraft, {}, undefined, 1],
     ['not after the terminations', S.terminateContract, { hasTermination: true }, undefined, 1],
     ['not after the complementation', S.editDraft, { status: 1 }, true, 1],
+    ['after the create-amendment dialog closes', S.contractAmendment, {}, undefined, 2],
+    ['not after the amendment list', S.contractAmendment, { hasAmendment: true }, undefined, 1],
   ])('%s', async (_case, section, changes, answer, loads) => {
     harness.navigation(answer);
     vi.spyOn(Utils, 'showDialog').mockResolvedValue(answer);
     const { calls, controller } = await loaded(changes, buyer);
     await controller.onSectionTap(section);
     expect(calls.getDetails).toHaveBeenCalledTimes(loads);
+  });
+
+  it('opens the create-amendment dialog for this contract while it has no amendment', async () => {
+    const dialog = vi.spyOn(Utils, 'showDialog').mockResolvedValue(undefined);
+    const { controller } = await loaded();
+    await controller.onSectionTap(S.contractAmendment);
+    const content = dialog.mock.calls[0]?.[0] as {
+      type: unknown;
+      props: { create: () => ContractAmendmentController };
+    };
+    expect(content.type).toBe(ContractAmendmentDialog);
+    vi.spyOn(HttpClientUtils, 'httpClient').mockReturnValue({} as never);
+    expect(content.props.create().contractId).toBe(contractId);
   });
 
   it('keeps the loaded record when a reload fails', async () => {

@@ -3,6 +3,7 @@ import {
   ContractDetailsController,
   contractDetailsRoutePattern,
 } from './controllers/ContractDetailsController';
+import { amendmentTranslations } from '../amendment/amendmentTranslations';
 import { contractDetailsTranslations } from './contractDetailsTranslations';
 import { ContractDetailsPage } from './views/ContractDetailsPage';
 
@@ -12,5 +13,9 @@ export const page = definePage({
   bindings: ['ContractDetailsBinding'],
   create: ({ parameters }) => new ContractDetailsController(parameters.contractId ?? ''),
   route: contractDetailsRoutePattern,
-  texts: contractDetailsTranslations,
+  texts: {
+    fa: { ...contractDetailsTranslations.fa, ...amendmentTranslations.fa },
+    ar: { ...contractDetailsTranslations.ar, ...amendmentTranslations.ar },
+    en: { ...contractDetailsTranslations.en, ...amendmentTranslations.en },
+  },
 });

@@ -8,4 +8,9 @@ export const buyerContractPages: readonly FeatureEntry[] = [
   ),
   lazyPage('BuyerContractDetailPage', () => import('./buyer-contract-detail/buyerContractDetail.page')),
   lazyPage('ContractDocumentsPage', () => import('./contract-documents/contractDocuments.page')),
+  lazyPage('BuyerContractReportPage', () => import('./buyer-contract-report/buyerContractReport.page')),
+  lazyPage(
+    'BuyerContractAllReceiptsPage',
+    () => import('./buyer-contract-receipts/buyerContractReceipts.page'),
+  ),
 ];

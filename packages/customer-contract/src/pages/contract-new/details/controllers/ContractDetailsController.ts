@@ -8,6 +8,7 @@ import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
 import { AskDialog } from '../../../shared/view/AskDialog';
+import { showContractAmendmentDialog } from '../../amendment/controllers/ContractAmendmentListController';
 import { CompletedContractTypesEnum } from '../../shared/models/contractEnums';
 import { contractListRoute } from '../../list/controllers/ContractListController';
 import type {
@@ -56,6 +57,9 @@ export class ContractDetailsController extends BusinessController {
   constructor(
     readonly contractId: string,
     private readonly _repository = new ContractDetailsRepository(),
+    private readonly _showAmendmentDialog: (
+      contractId: string,
+    ) => Promise<unknown> = showContractAmendmentDialog,
   ) {
     super();
     makeObservable(this, {
@@ -177,7 +181,12 @@ export class ContractDetailsController extends BusinessController {
         await routes.preview.toName({ parameters });
         return;
       case Section.contractAmendment:
-        if (details?.hasAmendment) await routes.amendments.toName({ parameters });
+        if (details?.hasAmendment) {
+          await routes.amendments.toName({ parameters });
+          return;
+        }
+        await this._showAmendmentDialog(this.contractId);
+        if (!this.isClosed) await this.getDetails();
         return;
       case Section.editDraft:
         await routes.complementation.toName({ parameters });

@@ -5,6 +5,8 @@ import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 /** One due item of a contract's payment report. */
 export class BuyerContractReportDueItemViewModel {
   constructor(
+    /** Absent where a report leaves it out (the staff's); the buyer's report opens a due item by it. */
+    readonly id: number | null,
     readonly title: string | null,
     readonly dueItemPrice: number,
     readonly paymentAmount: number,
@@ -17,6 +19,7 @@ export class BuyerContractReportDueItemViewModel {
     const reader = JsonReader.of(json, path);
     const completion = reader.optionalString('dueItemCompletionPaymentDate');
     return new BuyerContractReportDueItemViewModel(
+      reader.optionalInteger('id'),
       reader.optionalString('title'),
       reader.number('dueItemPrice'),
       reader.number('paymentAmount'),
@@ -50,8 +53,8 @@ export class BuyerContractReportViewModel {
       reader.number('totalPaymentAmount'),
       reader.number('debitPrice'),
       reader.number('totalPrice'),
-      reader.integer('totalDueItemCount'),
-      reader.integer('totalPaidDueItemCount'),
+      reader.optionalInteger('totalDueItemCount') ?? 0,
+      reader.optionalInteger('totalPaidDueItemCount') ?? 0,
       reader.number('overDueDebitPrice'),
       reader.number('totalPenalty'),
       reader.optionalNumber('obligationsOutsideTheContract') ?? 0,

@@ -10,8 +10,12 @@ import {
   VelkIcon,
   VelkIconData,
   VelkStringExtensions,
+  VelkButton,
+  VelkButtonType,
   VelkStyleDataExtensions,
   VelkText,
+  VelkWidgetShape,
+  VelkWidgetSize,
   VelkWidgetStatus,
   type Color,
 } from 'velk-ui';
@@ -122,11 +126,15 @@ function Entry({
 export const ContractDueItemsChart = observer(function ContractDueItemsChart({
   report,
   onExpanded,
+  unpaidInDanger = false,
 }: {
   report: BuyerContractReportViewModel;
   onExpanded: (args: { isExpanded: boolean }) => void;
+  /** The buyer's gauge draws the unpaid share in the danger colour and the penalty in the warning one. */
+  unpaidInDanger?: boolean;
 }) {
   const map = useStyleData();
+  const warning = VelkStyleDataExtensions.warningColor(map);
   const [expandable] = useState(() => new VelkExpandableController(false));
   const primary = VelkStyleDataExtensions.primaryColor(map);
   const danger = VelkStyleDataExtensions.dangerColor(map);
@@ -142,8 +150,8 @@ export const ContractDueItemsChart = observer(function ContractDueItemsChart({
           value={report.totalPaymentAmount}
           secondValue={report.totalPenalty}
           valueColor={VelkStyleDataExtensions.successColor(map)}
-          remainderColor={VelkStyleDataExtensions.warningColor(map)}
-          secondValueColor={danger}
+          remainderColor={unpaidInDanger ? danger : warning}
+          secondValueColor={unpaidInDanger ? warning : danger}
           valueLabel={tr('unit_sales_contract_financial_paid')}
           remainderLabel={tr('unit_sales_contract_financial_not_paid')}
           size={72}
@@ -259,9 +267,33 @@ function AmountBox({
   );
 }
 
-export function ContractDueItemsItem({ item }: { item: BuyerContractReportDueItemViewModel }) {
+/** The buyer's report gives its cards a details action; the staff's cards have none. The chevron points onwards. */
+function DetailsButton({ onPressed }: { onPressed: () => void }) {
+  const wide = useScreenWidth() >= Breakpoint.largePhone.width;
+  return (
+    <VelkButton
+      type={VelkButtonType.outline}
+      styleName="buttonOutline"
+      shape={VelkWidgetShape.round}
+      size={VelkWidgetSize.small}
+      text={tr('unit_sales_contract_buyer_payment_details')}
+      icon={wide ? VelkIconData.light(i18n.isRtl ? 0xf137 : 0xf138) : undefined}
+      iconPosition="end"
+      onPressed={onPressed}
+    />
+  );
+}
+
+export function ContractDueItemsItem({
+  item,
+  onDetails,
+}: {
+  item: BuyerContractReportDueItemViewModel;
+  onDetails?: (id: number) => void;
+}) {
   const map = useStyleData();
   const title = dueItemTitle(item);
+  const id = item.id;
   return (
     <article
       aria-label={title}
@@ -278,7 +310,10 @@ export function ContractDueItemsItem({ item }: { item: BuyerContractReportDueIte
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <VelkIcon icon={VelkIconData.light(0xf274)} size={18} status={VelkWidgetStatus.disabled} />
-        <VelkText text={title} textThemeName="textSubtitle1" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <VelkText text={title} textThemeName="textSubtitle1" />
+        </div>
+        {onDetails && id !== null && <DetailsButton onPressed={() => onDetails(id)} />}
       </div>
       <AmountBox
         labelKey="unit_sales_contract_contract_due_item_price"

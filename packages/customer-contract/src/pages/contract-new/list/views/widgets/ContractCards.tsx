@@ -490,14 +490,19 @@ export function PendingApprovalContractSmallItem({ record }: { record: Completed
   return <ConcludedContractCard record={record} small />;
 }
 
+/** What the drafted card shows; a contract's amendment rows carry the same fields. */
+export type DraftCardRecord = Omit<DraftContractListViewModel, 'userId'>;
+
 interface DraftCardProps {
-  record: DraftContractListViewModel;
+  record: DraftCardRecord;
   onTap?: () => void;
   small?: boolean;
+  /** The unit cell's text where a list words it its own way. */
+  unit?: string;
 }
 
 /** A card of the drafted tab: the contract's type on its band, no tags, chips or delivery. */
-function DraftContractCard({ record, onTap, small = false }: DraftCardProps) {
+export function DraftContractCard({ record, onTap, small = false, unit }: DraftCardProps) {
   const map = useStyleData();
   return (
     <CardFrame
@@ -527,7 +532,7 @@ function DraftContractCard({ record, onTap, small = false }: DraftCardProps) {
             place={{
               blockName: record.blockName,
               floorNumber: record.floorNumber,
-              unit: unitText(record.unitNumber, record.unitUsagType, { drafted: true }),
+              unit: unit ?? unitText(record.unitNumber, record.unitUsagType, { drafted: true }),
               direction: tr(record.unitDirection.titleKey),
             }}
           />

@@ -235,24 +235,30 @@ export class ContractAddDocumentController extends BusinessController {
     );
   }
 
+  /** Checks the form, the files, the category and the title, in that order; one toast per attempt. */
+  protected readyToSave(): boolean {
+    if (!this._validate()) return false;
+    if (this.attachedFiles.length === 0) {
+      NotifyUtils.showFailedToast(tr('unit_sales_contract_financial_select_atleast_one_document'));
+      return false;
+    }
+    if (!this.selectedCategory) {
+      mandatory('unit_sales_contract_complex_info_category');
+      return false;
+    }
+    if (!this.selectedTitle) {
+      mandatory('unit_sales_contract_shared_title');
+      return false;
+    }
+    return true;
+  }
+
   /**
    * Checks the form, the files, the category and the title, one toast per attempt; then hands the
    * document back (returning) or stores it (sending). What the dialog closes with, or null to stay.
    */
   async onSubmit(): Promise<AddDocumentResult | null> {
-    if (this.isSubmitting || !this._validate()) return null;
-    if (this.attachedFiles.length === 0) {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_financial_select_atleast_one_document'));
-      return null;
-    }
-    if (!this.selectedCategory) {
-      mandatory('unit_sales_contract_complex_info_category');
-      return null;
-    }
-    if (!this.selectedTitle) {
-      mandatory('unit_sales_contract_shared_title');
-      return null;
-    }
+    if (this.isSubmitting || !this.readyToSave()) return null;
     const dto = this.documentDto();
     if (this.isReturnedData) return dto;
     let stored = false;

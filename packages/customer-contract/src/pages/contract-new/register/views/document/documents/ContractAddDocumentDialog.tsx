@@ -99,14 +99,17 @@ const DateSection = observer(function DateSection({
 
 const Attachments = observer(function Attachments({
   controller,
+  multiple,
 }: {
   controller: ContractAddDocumentController;
+  multiple: boolean;
 }) {
   const headers = useMemo(() => storedFileHeaders(), []);
   return (
     <VelkAttachmentBox
       documents={controller.attachedFiles}
       httpHeaders={headers}
+      multiple={multiple}
       allowMultipleFiles
       allowMultipleAudios
       allowMultiplePictures
@@ -119,10 +122,14 @@ const Attachments = observer(function Attachments({
   );
 });
 
-const AddDocumentForm = observer(function AddDocumentForm({
+/** The dialog's form; the demotion letter's dialog shows it too. */
+export const AddDocumentForm = observer(function AddDocumentForm({
   controller,
+  multiple = false,
 }: {
   controller: ContractAddDocumentController;
+  /** Several attachments of every kind; otherwise the box takes one. */
+  multiple?: boolean;
 }) {
   return (
     <form
@@ -162,7 +169,7 @@ const AddDocumentForm = observer(function AddDocumentForm({
         />
       </Card>
       <Card>
-        <Attachments controller={controller} />
+        <Attachments controller={controller} multiple={multiple} />
       </Card>
     </form>
   );

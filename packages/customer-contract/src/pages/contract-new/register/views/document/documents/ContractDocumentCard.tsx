@@ -23,6 +23,9 @@ import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
 import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
 import type { ContractDocumentsViewModel } from '../../../models/document/ContractDocumentsForListViewModel';
 
+/** What a card shows of a stored or a newly added document. */
+export type DocumentCardFile = Pick<ContractDocumentsViewModel, 'documentId' | 'categorySubject' | 'date'>;
+
 /** The stored file's address; none for a document without a file, which would name the whole store. */
 export function documentThumbnailUrl(documentId: string | null): string | null {
   return documentId ? RepositoryUrls.urlDownloadDocument(documentId) : null;
@@ -47,14 +50,8 @@ function DefaultThumbnail() {
   );
 }
 
-/** One document: its options at the top end corner, the thumbnail, the title and the date. */
-export function ContractDocumentCard({
-  file,
-  onDelete,
-}: {
-  file: ContractDocumentsViewModel;
-  onDelete: (id: number) => void;
-}) {
+/** One document: its options (when it can be deleted) at the top end corner, the thumbnail, the title and the date. */
+export function ContractDocumentCard({ file, onDelete }: { file: DocumentCardFile; onDelete?: () => void }) {
   const map = useStyleData();
   // The thumbnail is fetched with the session's token and complex, never as a bare address.
   const headers = useMemo(() => storedFileHeaders(), []);
@@ -81,29 +78,29 @@ export function ContractDocumentCard({
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
       }}
     >
-      <div style={{ position: 'absolute', top: 4, insetInlineEnd: 4, zIndex: 1 }}>
-        <VelkIconButton
-          icon={VelkIconData.light(0xf142)}
-          label={`${tr('unit_sales_contract_shared_more_options')} ${title}`}
-          type={VelkButtonType.filled}
-          styleName="iconButtonFilled"
-          size={VelkWidgetSize.tiny}
-          shape={VelkWidgetShape.semiRound}
-          padding={EdgeInsets.all(4)}
-          backgroundColor={new VelkStateColor(faded, faded, faded)}
-          borderColor={new VelkStateColor(faded, faded, faded)}
-          iconColor={new VelkStateColor(text, text, text)}
-          onPressed={() =>
-            void Utils.showDialog(
-              <OptionsDialog
-                options={[
-                  new OptionViewModel(tr('unit_sales_contract_shared_delete'), () => onDelete(file.id)),
-                ]}
-              />,
-            )
-          }
-        />
-      </div>
+      {onDelete && (
+        <div style={{ position: 'absolute', top: 4, insetInlineEnd: 4, zIndex: 1 }}>
+          <VelkIconButton
+            icon={VelkIconData.light(0xf142)}
+            label={`${tr('unit_sales_contract_shared_more_options')} ${title}`}
+            type={VelkButtonType.filled}
+            styleName="iconButtonFilled"
+            size={VelkWidgetSize.tiny}
+            shape={VelkWidgetShape.semiRound}
+            padding={EdgeInsets.all(4)}
+            backgroundColor={new VelkStateColor(faded, faded, faded)}
+            borderColor={new VelkStateColor(faded, faded, faded)}
+            iconColor={new VelkStateColor(text, text, text)}
+            onPressed={() =>
+              void Utils.showDialog(
+                <OptionsDialog
+                  options={[new OptionViewModel(tr('unit_sales_contract_shared_delete'), onDelete)]}
+                />,
+              )
+            }
+          />
+        </div>
+      )}
       <div style={{ width: 60, height: 75, marginTop: 10, flexShrink: 0 }}>
         <VelkImage.network
           url={documentThumbnailUrl(file.documentId)}

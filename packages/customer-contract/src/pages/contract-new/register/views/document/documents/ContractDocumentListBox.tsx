@@ -51,7 +51,7 @@ function CategoryBox({
       {category.files.length > 0 && (
         <div style={{ display: 'flex', gap: 8 }}>
           {category.files.map((file) => (
-            <ContractDocumentCard key={file.id} file={file} onDelete={onDelete} />
+            <ContractDocumentCard key={file.id} file={file} onDelete={() => onDelete(file.id)} />
           ))}
         </div>
       )}

@@ -1,0 +1,238 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { contractDetailStore } from '../data/contractDetails';
+import { contractStore } from '../data/contracts';
+import { terminationContractNumbers } from '../data/contractTerminations';
+import { SandboxData } from '../data/SandboxData';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractTerminationsApi } from './contractTerminations';
+
+const seed = contractStore(new SandboxData({ staff: 's', buyer: 'b', others: 'o' })).get(tenantIds.aria)!;
+const idOf = (number: string): string => seed.find((contract) => contract.contractNumber === number)!.id;
+const withTerminations = idOf(terminationContractNumbers.withTerminations);
+const withoutTerminations = idOf('1403-101');
+
+const sentDocument = {
+  categoryId: 1,
+  subjectId: 11,
+  description: null,
+  document: { documentId: 'd0c5e7a1-0002-4c2b-9a10-6e1f00000002', documentExtension: 'pdf' },
+  dateTime: '2026-05-01T08:00:00.000Z',
+  capacity: 0,
+};
+const terminationBody = (contractId: string, documents: unknown[] = [sentDocument]) => ({
+  reasonTerminationType: 1,
+  declareTerminationType: 2,
+  terminationDate: '2026-05-01T08:00:00.000Z',
+  description: 'نامه فسخ ارسال شد',
+  contractTerminationDocuments: documents,
+  contractId,
+});
+const cancellationBody = (contractId: string) => ({
+  declareCancelTerminationType: 3,
+  cancelTerminationDate: '2026-05-10T08:00:00.000Z',
+  cancelTerminationReason: '  دادگاه فسخ را باطل کرد ',
+  contractCancelTerminationDocuments: [sentDocument],
+  contractId,
+});
+
+guardedEndpoints(
+  [contractTerminationsApi],
+  [
+    `GET /contract-terminations/${withTerminations}/all`,
+    `GET /contract-cancel-terminations/${withTerminations}/all`,
+    ['POST /contract-terminations', { body: terminationBody(withoutTerminations) }],
+    ['POST /contract-cancel-terminations', { body: cancellationBody(withTerminations) }],
+  ],
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble([contractTerminationsApi]);
+});
+afterAll(() => api.close());
+
+type Row = Record<string, unknown>;
+const list = async (path: string, number: string) => {
+  const answer = await api.call('GET', `/${path}/${idOf(number)}/all`, { tenant: tenantIds.aria });
+  expect(answer.status).toBe(200);
+  return answer.body as Row[];
+};
+
+describe("a contract's terminations", () => {
+  it('lists the seeded contract with the keys the pages read, a cancelled one grouped too', async () => {
+    const terminations = await list('contract-terminations', terminationContractNumbers.withTerminations);
+    const cancellations = await list(
+      'contract-cancel-terminations',
+      terminationContractNumbers.withTerminations,
+    );
+    expect(terminations.map((row) => [row.id, row.isCancel])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+    expect(Object.keys(terminations[0]!)).toEqual([
+      'id',
+      'reasonTerminationType',
+      'declareTerminationType',
+      'registrationDate',
+      'terminationDate',
+      'description',
+      'contractTerminationDocuments',
+      'isCancel',
+    ]);
+    expect((terminations[0]!.contractTerminationDocuments as Row[])[0]).toEqual({
+      category: 'اسناد فسخ',
+      subject: 'اظهارنامه فسخ',
+      description: null,
+      dateTime: '2025-11-02T07:30:00.000Z',
+      capacity: 2,
+      document: { documentId: expect.any(String), documentExtension: 'png' },
+    });
+    expect(cancellations).toHaveLength(1);
+    expect(cancellations[0]).toMatchObject({ declareTerminationType: 4, contractTerminations: [{ id: 1 }] });
+    expect(cancellations[0]).toHaveProperty('contractCancelTerminationDocument');
+  });
+
+  it.each([
+    [
+      'a termination without "isCancel"',
+      'contract-terminations',
+      terminationContractNumbers.courtApproved,
+      'isCancel',
+    ],
+    [
+      'a termination without documents',
+      'contract-terminations',
+      terminationContractNumbers.courtApproved,
+      'contractTerminationDocuments',
+    ],
+    [
+      'a cancellation without its terminations',
+      'contract-cancel-terminations',
+      terminationContractNumbers.allCancelled,
+      'contractTerminations',
+    ],
+  ])('leaves the key out of %s', async (_case, path, number, key) => {
+    const rows = await list(path, number);
+    expect(rows.some((row) => !(key in row))).toBe(true);
+  });
+
+  it.each([
+    ['a contract without terminations', 'contract-terminations', 200, []],
+    ['a contract without cancellations', 'contract-cancel-terminations', 200, []],
+  ])('answers an empty list for %s', async (_case, path, status, body) => {
+    const answer = await api.call('GET', `/${path}/${idOf('1403-101')}/all`, { tenant: tenantIds.aria });
+    expect([answer.status, answer.body]).toEqual([status, body]);
+  });
+
+  it('answers 404 for a contract of another complex', async () => {
+    const answer = await api.call('GET', `/contract-terminations/${withTerminations}/all`, {
+      tenant: tenantIds.baran,
+    });
+    expect(answer.status).toBe(404);
+  });
+});
+
+describe("the forms' posts", () => {
+  beforeEach(() => api.data.resetToSeed());
+
+  it('stores a termination with its registration moment, names its documents and marks the contract', async () => {
+    const before = Date.now();
+    const posted = await api.call('POST', '/contract-terminations', {
+      tenant: tenantIds.aria,
+      body: terminationBody(withoutTerminations),
+    });
+    expect(posted.status).toBe(204);
+    const [stored] = await list('contract-terminations', '1403-101');
+    expect(stored).toMatchObject({
+      reasonTerminationType: 1,
+      declareTerminationType: 2,
+      isCancel: false,
+      contractTerminationDocuments: [{ category: 'قرارداد', subject: 'قرارداد امضاشده', capacity: 0 }],
+    });
+    expect(Date.parse(stored!.registrationDate as string)).toBeGreaterThanOrEqual(before - 1000);
+    expect(contractDetailStore(api.data).get(tenantIds.aria)!.get('1403-101')?.hasTermination).toBe(true);
+  });
+
+  it('cancels every active termination of the contract in one group, the reason kept as sent', async () => {
+    await api.call('POST', '/contract-terminations', {
+      tenant: tenantIds.aria,
+      body: terminationBody(withTerminations, []),
+    });
+    const posted = await api.call('POST', '/contract-cancel-terminations', {
+      tenant: tenantIds.aria,
+      body: cancellationBody(withTerminations),
+    });
+    expect(posted.status).toBe(204);
+    const terminations = await list('contract-terminations', terminationContractNumbers.withTerminations);
+    expect(terminations.map((row) => row.isCancel)).toEqual([true, true, true]);
+    const cancellations = await list(
+      'contract-cancel-terminations',
+      terminationContractNumbers.withTerminations,
+    );
+    expect(cancellations.at(-1)).toMatchObject({
+      declareTerminationType: 3,
+      cancelTerminationReason: '  دادگاه فسخ را باطل کرد ',
+      contractTerminations: [{ id: 2 }, { id: 9 }],
+    });
+  });
+
+  it.each([
+    [
+      'a cancellation of a contract without active terminations',
+      '/contract-cancel-terminations',
+      cancellationBody(idOf(terminationContractNumbers.allCancelled)),
+      500,
+      'ContractHasNoActiveTermination',
+    ],
+    [
+      'a cancellation of a contract never terminated',
+      '/contract-cancel-terminations',
+      cancellationBody(withoutTerminations),
+      500,
+      'ContractHasNoActiveTermination',
+    ],
+    [
+      'a document of an unknown category',
+      '/contract-terminations',
+      terminationBody(withoutTerminations, [{ ...sentDocument, categoryId: 99 }]),
+      400,
+      'DocumentCategoryNotFound',
+    ],
+    [
+      'a document without its "description" key',
+      '/contract-terminations',
+      terminationBody(withoutTerminations, [{ ...sentDocument, description: undefined }]),
+      400,
+      'InvalidRequestBody',
+    ],
+    [
+      'a date without milliseconds',
+      '/contract-terminations',
+      { ...terminationBody(withoutTerminations), terminationDate: '2026-05-01T08:00:00Z' },
+      400,
+      'InvalidRequestBody',
+    ],
+    [
+      'the contract id as a number',
+      '/contract-terminations',
+      { ...terminationBody(withoutTerminations), contractId: 7 },
+      400,
+      'InvalidRequestBody',
+    ],
+    [
+      'a contract of no complex of the user',
+      '/contract-terminations',
+      terminationBody('5f2c9b1e-9999-4a3d-9c61-aria00009999'),
+      404,
+      'ContractNotFound',
+    ],
+  ])('refuses %s', async (_case, path, body, status, error) => {
+    const answer = await api.call('POST', path, {
+      tenant: tenantIds.aria,
+      body: JSON.parse(JSON.stringify(body)),
+    });
+    expect([answer.status, (answer.body as Row).error]).toEqual([status, error]);
+  });
+});

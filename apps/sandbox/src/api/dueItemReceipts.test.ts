@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { buyerContractIds } from '../data/buyerContracts';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { dueItemReceiptsApi } from './dueItemReceipts';
+
+const { complete, otherBuyer, withoutDocuments } = buyerContractIds;
+const receiptsOf = (id: string, query: string) => `/contract-payment-receipts/contracts/${id}/all?${query}`;
+
+guardedEndpoints(
+  [dueItemReceiptsApi],
+  [
+    `GET /contract-payment-receipts/contracts/${complete}/all?limit=10&offset=0`,
+    `GET /contract-financial-due-item/${complete}/all-financial-due-items-payment-detail`,
+  ],
+  { as: 'buyer' },
+);
+
+const api = apiDoublePerFile([dueItemReceiptsApi]);
+const call = (path: string, as = 'buyer') => api.call('GET', path, { as, tenant: tenantIds.aria });
+
+interface Page {
+  totalElements: number;
+  elements: Record<string, unknown>[];
+}
+
+describe("a contract's receipts", () => {
+  it.each([
+    ['the first page', complete, 'limit=10&offset=0', 12, 10],
+    ['the second page', complete, 'limit=10&offset=1', 12, 2],
+    ['a page past the end', complete, 'limit=10&offset=2', 12, 0],
+    ['a contract without receipts', withoutDocuments, 'limit=10&offset=0', 0, 0],
+  ])('answers %s', async (_case, id, query, total, count) => {
+    const answer = await call(receiptsOf(id, query));
+    const body = answer.body as Page;
+    expect([answer.status, body.totalElements, body.elements.length]).toEqual([200, total, count]);
+  });
+
+  it('carries a receipt of every kind and state, a null state among them', async () => {
+    const body = (await call(receiptsOf(complete, 'limit=20&offset=0'))).body as Page;
+    const kinds = new Set(body.elements.map((row) => row.receiptType));
+    const states = new Set(body.elements.map((row) => row.approvingStatus));
+    expect([[...kinds].sort(), [...states].sort()]).toEqual([
+      [1, 2, 3, 4, 5, 6],
+      [1, 2, 3, null],
+    ]);
+    expect(Object.keys(body.elements[0]!).sort()).toEqual([
+      'approvingStatus',
+      'date',
+      'id',
+      'price',
+      'receiptType',
+    ]);
+  });
+
+  it.each([
+    ["another buyer's contract", receiptsOf(otherBuyer, 'limit=10&offset=0'), 403],
+    ['an unknown contract', receiptsOf('nothing', 'limit=10&offset=0'), 404],
+    ['an offset that is no whole number', receiptsOf(complete, 'limit=10&offset=x'), 400],
+  ])('refuses %s', async (_case, path, status) => {
+    expect((await call(path)).status).toBe(status);
+  });
+});
+
+describe("a buyer's payment report", () => {
+  const reportOf = (id: string) =>
+    `/contract-financial-due-item/${id}/all-financial-due-items-payment-detail`;
+
+  it('answers the twelve due items with the totals summed from them', async () => {
+    const answer = await call(reportOf(complete));
+    const body = answer.body as Record<string, unknown> & {
+      dueItemsPaymentDetail: Record<string, unknown>[];
+    };
+    expect([
+      answer.status,
+      body.dueItemsPaymentDetail.length,
+      body.totalDueItemCount,
+      body.totalPaidDueItemCount,
+    ]).toEqual([200, 12, 12, 1]);
+    expect([
+      body.totalPrice,
+      body.totalPaymentAmount,
+      body.totalPenalty,
+      body.obligationsOutsideTheContract,
+    ]).toEqual([24_000_000_000, 3_600_000_000, 75_000_000, null]);
+    expect(body.dueItemsPaymentDetail.filter((item) => item.title === null)).toHaveLength(1);
+  });
+
+  it.each([
+    ["another buyer's contract", otherBuyer, 403],
+    ['a contract without a report', withoutDocuments, 404],
+  ])('refuses %s', async (_case, id, status) => {
+    expect((await call(reportOf(id))).status).toBe(status);
+  });
+});

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { waitForPath } from './support/app';
+import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+
+freshSandboxPerTest();
+
+/** 1403-101 of the "buyer" account, with twelve receipts of every kind and state. */
+const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const detail = `${home}/buyer-contract-list/${complete}/detail`;
+const receipts = `${detail}/receipts`;
+
+const reports = `${detail}/reports`;
+
+const fa = {
+  receiptsCard: /^فیش‌های پرداخت/,
+  number: '۱۴۰۳-۱۰۱',
+  breakdown: 'جزئیات مبالغ',
+  details: 'جزئیات پرداخت',
+};
+
+/** The receipt cards, each named by its deposit number. */
+const cards = (page: Page) => page.getByRole('article', { name: /^(واریزی|Deposit) / });
+
+describe("the buyer's payments", () => {
+  it("opens a contract's receipts from the hub, numbered from the count down, and reaches the second page", async () => {
+    const page = await signedInAs(demo.buyer, { width: 1280 });
+    await openRoute(page, detail);
+    await page.getByRole('button', { name: fa.receiptsCard }).click();
+    await waitForPath(page, receipts);
+    await page.getByText(fa.number).first().waitFor();
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    expect(await cards(page).first().getAttribute('aria-label')).toBe('واریزی ۱۰');
+
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(12);
+    expect(await cards(page).first().getAttribute('aria-label')).toBe('واریزی ۱۲');
+    await page.context().close();
+  });
+
+  it('shows the report with every due item at once, opens and closes its breakdown and opens a due item', async () => {
+    const page = await signedInAs(demo.buyer, { width: 1280 });
+    await openRoute(page, reports);
+    const details = page.getByRole('button', { name: fa.details });
+    await expect.poll(() => details.count(), { timeout: 10_000 }).toBeGreaterThan(2);
+    await details.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => details.count()).toBe(12);
+    expect(await page.locator('.velk-circular-progress').count()).toBe(0);
+    await details.first().scrollIntoViewIfNeeded();
+    await page.getByText(fa.breakdown).click();
+    await page.getByText(fa.breakdown).click();
+    await details.first().click();
+    await waitForPath(page, `${reports}/801/details`);
+    await page.context().close();
+  });
+
+  screenshotMatrix('buyer-payments', async (look) => {
+    const page = await look.signedIn(demo.buyer);
+    await openRoute(page, receipts);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBeGreaterThan(2);
+    await look.shoot(page, 'receipts');
+    await openRoute(page, reports);
+    await page.getByRole('article').first().waitFor();
+    await look.shoot(page, 'report');
+  });
+});

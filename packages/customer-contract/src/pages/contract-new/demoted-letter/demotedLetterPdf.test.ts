@@ -1,0 +1,98 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPdf, kitFonts, layoutDocument } from 'velk-documents';
+import { pdfText } from 'velk-documents/testing';
+import { i18n } from 'velk-runtime';
+import type { OpenResult } from 'velk-ui';
+import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
+import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
+import { sharedTranslations } from '../../shared/sharedTranslations';
+import { contractNewTranslations } from '../contractNewTranslations';
+import { documentTranslations } from '../register/documentTranslations';
+import { demotedLetterPages, showFileStatus } from './controllers/demotedLetterPdf';
+import { demotedLetterTranslations } from './demotedLetterTranslations';
+import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLetterHeaderViewModel';
+
+beforeAll(() => {
+  for (const language of ['fa', 'en'] as const) {
+    i18n.addTranslations({
+      [language]: {
+        ...routeTitleTranslations[language],
+        ...sharedTranslations[language],
+        ...contractNewTranslations[language],
+        ...documentTranslations[language],
+        ...demotedLetterTranslations[language],
+      },
+    });
+  }
+});
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(NotifyUtils, 'showFailedToast').mockImplementation((message) => void toasts.push(message));
+});
+
+const party = (name: string, identifire: string, personType: number) => ({
+  avatarId: null,
+  avatarExtension: null,
+  name,
+  identifire,
+  address: null,
+  personType,
+});
+
+const header = ContractDemotedLetterHeaderViewModel.fromJson({
+  contractNumber: '1404-006',
+  creationDate: '2026-01-10T08:55:00.000Z',
+  totalAmountPaid: 2750000000,
+  blockName: 'الف',
+  floorNumber: '1',
+  unitNumber: '101',
+  unitUsageType: 'مسکونی',
+  mainPlaque: null,
+  secondaryPlaque: null,
+  firstParty: party('Mahdi Karimi', '0012345678', 1),
+  secondParty: party('Nikandish Trading', '14007654321', 2),
+  buildingComplexAddress: null,
+  buildingComplexName: 'Aria',
+});
+
+describe('opening the saved letter', () => {
+  it.each([
+    ['done', []],
+    ['fileNotFound', ['The saved file was not found']],
+    ['noAppToOpen', ['No application can open this file']],
+    ['permissionDenied', ['Opening the file was not allowed']],
+    ['error', ['The letter file could not be made or opened']],
+  ] as [OpenResult, string[]][])('turns %s into its toast', (result, expected) => {
+    i18n.setLocale('en');
+    showFileStatus(result);
+    expect(toasts).toEqual(expected);
+  });
+});
+
+describe('the letter as a PDF', () => {
+  it('heads the page with the two dotted blanks over a rule, the filled letter below', async () => {
+    i18n.setLocale('en');
+    const pages = layoutDocument(demotedLetterPages(header, await kitFonts()));
+    expect(pages).toHaveLength(1);
+    expect(pages[0]!.rules).toHaveLength(1);
+  });
+
+  it('reads back with the contract’s values filled in', async () => {
+    i18n.setLocale('en');
+    const [text] = await pdfText(await createPdf(demotedLetterPages(header, await kitFonts())));
+    const words = text!.replace(/\s+/g, ' ');
+    for (const value of [
+      '1404-006',
+      'Mahdi Karimi',
+      'Registration id 14007654321',
+      '2,750,000,000',
+      '-------',
+    ]) {
+      expect(words).toContain(value);
+    }
+    expect(words).toContain('.'.repeat(27));
+    expect(words).not.toContain('{');
+  });
+});

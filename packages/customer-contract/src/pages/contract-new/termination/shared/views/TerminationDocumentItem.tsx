@@ -1,0 +1,73 @@
+import { TokenInfo } from 'velk-http-client';
+import { tr } from 'velk-runtime';
+import { useStyleData, VelkImage, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
+import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
+import type { ContractTerminationDocumentViewModel } from '../models/terminationRecords';
+
+export const documentCardSize = { width: 130, height: 170 } as const;
+
+/** The size line of a document card: the capacity in the language's digits and the unit. */
+export function documentCapacityText(capacity: number): string {
+  return `${VelkStringExtensions.localizeNumber(String(capacity))} ${tr('unit_sales_contract_shared_megabyte')}`;
+}
+
+/** One stored document: its preview (a tap opens the viewer), title, category, date and size. */
+export function TerminationDocumentItem({ document }: { document: ContractTerminationDocumentViewModel }) {
+  const map = useStyleData();
+  const title = document.subject === '' ? '-' : document.subject;
+  return (
+    <div
+      role="group"
+      aria-label={title}
+      style={{
+        ...documentCardSize,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: 8,
+        overflow: 'hidden',
+        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
+        <div style={{ width: 65, height: 75 }}>
+          <VelkImage.network
+            url={RepositoryUrls.urlDownloadDocument(document.document.id)}
+            headers={{ ...TokenInfo.authHeader }}
+            width={65}
+            height={75}
+            showDefaultImage
+            showRetry={false}
+            openImageDialog
+            alt={title}
+          />
+        </div>
+      </div>
+      <div style={{ paddingInline: 6, paddingTop: 6, minWidth: 0 }}>
+        <CustomVelkReadMoreText text={document.subject} textThemeName="textCaption2" textAlign="center" />
+        <CustomVelkReadMoreText text={document.category} textThemeName="textCaption1" textAlign="center" />
+      </div>
+      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 4,
+          padding: '6px 8px',
+          backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.5).toCss(),
+        }}
+      >
+        <VelkText
+          text={DateTimeUtils.displayDateFormatFromGregorian(document.dateTime)}
+          textThemeName="textOverline3"
+          maxLines={1}
+        />
+        <VelkText text={documentCapacityText(document.capacity)} textThemeName="textOverline3" maxLines={1} />
+      </div>
+    </div>
+  );
+}

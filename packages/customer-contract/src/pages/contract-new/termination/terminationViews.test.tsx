@@ -1,0 +1,255 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Left, Right } from 'velk-http-client';
+import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
+import { velkInfrastructureTranslations } from 'velk-infrastructure';
+import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import {
+  EnvironmentVariable,
+  InfrastructureVariables,
+} from '../../../infrastructures/environment/InfrastructureVariables';
+import { AppController } from '../../../infrastructures/session/AppController';
+import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
+import { fakeOf } from '../../shared/testing/controllerHarness';
+import { renderApp } from '../../shared/testing/renderApp';
+import { setScreenWidthForTest } from '../../shared/testing/screen';
+import { CancelTerminationViewModel, TerminationViewModel } from './shared/models/terminationRecords';
+import { TerminationDocumentItem } from './shared/views/TerminationDocumentItem';
+import { terminationTranslations } from './terminationTranslations';
+import { TerminationListController } from './termination-list/controllers/TerminationListController';
+import type { TerminationListPageRepository } from './termination-list/repositories/TerminationListPageRepository';
+import { TerminationListPage } from './termination-list/views/TerminationListPage';
+import { CanceledTerminationItem } from './termination-list/views/widgets/CanceledTerminationItem';
+import { TerminationItem } from './termination-list/views/widgets/TerminationItem';
+
+const styleData = new VelkThemeBuilder().styleData;
+const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+const en = terminationTranslations.en;
+
+const previousZone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Tehran';
+  i18n.addTranslations(velkInfrastructureTranslations);
+  i18n.addTranslations(terminationTranslations);
+  i18n.setLocale('en_US');
+});
+afterAll(() => {
+  process.env.TZ = previousZone;
+});
+beforeEach(async () => {
+  AppController.reset();
+  setScreenWidthForTest(1280);
+  await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
+  await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(null, { status: 404 })),
+  );
+});
+afterEach(() => {
+  router.stop();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  InfrastructureVariables.unregister();
+});
+
+const documentJson = (subject: string, capacity: number) => ({
+  category: 'اسناد فسخ',
+  subject,
+  description: null,
+  dateTime: '2025-11-02T07:30:00.000Z',
+  capacity,
+  document: { documentId: `d-${subject}`, documentExtension: 'png' },
+});
+const termination = (json: Record<string, unknown> = {}) =>
+  TerminationViewModel.fromJson({
+    id: 1,
+    reasonTerminationType: 1,
+    declareTerminationType: 1,
+    registrationDate: '2025-11-03T06:45:00.000Z',
+    terminationDate: '2025-11-02T07:30:00.000Z',
+    description: 'سه قسط پرداخت نشده',
+    ...json,
+  });
+const cancellation = (json: Record<string, unknown> = {}) =>
+  CancelTerminationViewModel.fromJson({
+    id: 1,
+    declareTerminationType: 4,
+    cancelTerminationReason: 'بدهی تسویه شد',
+    cancelTerminationDate: '2025-12-01T08:30:00.000Z',
+    registrationDate: '2025-12-02T06:00:00.000Z',
+    ...json,
+  });
+
+describe('the termination card', () => {
+  it('shows the reason, both dates in Jalali with the time, the declaration and the description', () => {
+    show(<TerminationItem termination={termination()} standalone />);
+    const card = screen.getByRole('article');
+    expect(card.textContent).toContain(`${en.unit_sales_contract_contract_details_termination_reason}:`);
+    expect(card.textContent).toContain(
+      en.unit_sales_contract_contract_details_termination_reason_enum_title_debt,
+    );
+    expect(card.textContent).toContain('۱۱:۰۰ - ۱۴۰۴/۰۸/۱۱');
+    expect(card.textContent).toContain('۱۰:۱۵ - ۱۴۰۴/۰۸/۱۲');
+    expect(card.textContent).toContain(en.unit_sales_contract_contract_details_termination_notice);
+    expect(card.textContent).toContain('سه قسط پرداخت نشده');
+  });
+
+  it.each([
+    ['three documents', [documentJson('نخست', 2), documentJson('دوم', 1), documentJson('سوم', 1)], ['نخست']],
+    ['no documents', [], []],
+  ])('shows only the first document of %s', (_case, documents, shown) => {
+    show(
+      <TerminationItem termination={termination({ contractTerminationDocuments: documents })} standalone />,
+    );
+    expect(screen.getByTestId('first-document-box')).toBeTruthy();
+    expect(screen.queryAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(shown);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('cancelled %s: shows the cancelled chip %s times', (isCancel, chips) => {
+    show(<TerminationItem termination={termination({ isCancel })} standalone />);
+    expect(screen.queryAllByText(en.unit_sales_contract_contract_details_cancel_termination)).toHaveLength(
+      chips,
+    );
+  });
+
+  it.each([
+    [5, true],
+    [4, false],
+  ])('declaration %s is drawn in the danger colour: %s', (kind, danger) => {
+    show(<TerminationItem termination={termination({ declareTerminationType: kind })} standalone={false} />);
+    const value = screen.getByText(
+      kind === 5
+        ? en.unit_sales_contract_contract_details_court_order_confirming_termination
+        : en.unit_sales_contract_contract_details_refund_letter,
+    );
+    expect(value.closest('[style*="color"]')?.getAttribute('style')?.includes('rgba')).toBe(danger);
+  });
+});
+
+describe('the cancellation card', () => {
+  it('shows its kind, both dates and its reason beside its first document', () => {
+    show(
+      <CanceledTerminationItem
+        cancellation={cancellation({ contractCancelTerminationDocument: [documentJson('توافق', 1)] })}
+      />,
+    );
+    const card = screen.getByRole('region', {
+      name: en.unit_sales_contract_contract_details_cancel_termination,
+    });
+    expect(card.textContent).toContain(
+      en.unit_sales_contract_contract_details_termination_revocation_agreement,
+    );
+    expect(card.textContent).toContain('۱۲:۰۰ - ۱۴۰۴/۰۹/۱۰');
+    expect(card.textContent).toContain('۰۹:۳۰ - ۱۴۰۴/۰۹/۱۱');
+    expect(card.textContent).toContain('بدهی تسویه شد');
+    expect(
+      within(card)
+        .getAllByRole('group')
+        .map((group) => group.getAttribute('aria-label')),
+    ).toEqual(['توافق']);
+  });
+});
+
+describe('the document card', () => {
+  it('shows the Jalali date and the capacity in megabytes', () => {
+    show(
+      <TerminationDocumentItem
+        document={termination({ contractTerminationDocuments: [documentJson('نامه', 12)] }).documents[0]!}
+      />,
+    );
+    const card = screen.getByRole('group', { name: 'نامه' });
+    expect(card.textContent).toContain('۱۴۰۴/۰۸/۱۱');
+    expect(card.textContent).toContain(`12 ${en.unit_sales_contract_shared_megabyte}`);
+    expect(card.textContent).toContain('اسناد فسخ');
+  });
+});
+
+const route = '/customers-contract-home/contract-list/c-1/details/contract-termination-list';
+
+async function showPage(
+  terminations: TerminationViewModel[],
+  cancellations: CancelTerminationViewModel[] | null,
+) {
+  const controller = new TerminationListController(
+    'c-1',
+    fakeOf<TerminationListPageRepository>({
+      getTermination: async () => new Right(terminations),
+      getCanceledTermination: async () => (cancellations ? new Right(cancellations) : new Left('500')),
+    }),
+  );
+  renderApp(
+    {
+      [route]: () => <TerminationListPage route={route} controller={controller} />,
+      '/not-found': () => null,
+    },
+    route,
+  );
+  await controller.onInitial();
+  return controller;
+}
+
+describe('the termination list page', () => {
+  it.each([
+    ['no terminations', [], true],
+    [
+      'a court approval among them',
+      [termination(), termination({ declareTerminationType: 5, isCancel: true })],
+      true,
+    ],
+    [
+      'every one cancelled',
+      [termination({ isCancel: true }), termination({ declareTerminationType: 4, isCancel: true })],
+      false,
+    ],
+  ])(
+    'with %s: the new button is enabled, the cancel button disabled %s',
+    async (_case, terminations, disabled) => {
+      await showPage(terminations, []);
+      const button = (name: string) => screen.findByRole('button', { name });
+      expect(
+        ((await button(en.unit_sales_contract_contract_details_new_termination)) as HTMLButtonElement)
+          .disabled,
+      ).toBe(false);
+      expect(
+        ((await button(en.unit_sales_contract_contract_details_cancel_termination)) as HTMLButtonElement)
+          .disabled,
+      ).toBe(disabled);
+    },
+  );
+
+  it('shows a cancelled termination in its group and again in the list', async () => {
+    const cancelled = termination({ isCancel: true, description: 'فسخ لغوشده' });
+    await showPage(
+      [cancelled, termination({ id: 2, description: 'فسخ باز' })],
+      [
+        cancellation({
+          contractTerminations: [
+            {
+              ...cancelled,
+              id: 1,
+              reasonTerminationType: 1,
+              declareTerminationType: 1,
+              registrationDate: '2025-11-03T06:45:00.000Z',
+              terminationDate: '2025-11-02T07:30:00.000Z',
+              description: 'فسخ لغوشده',
+            },
+          ],
+        }),
+      ],
+    );
+    expect(await screen.findAllByText('فسخ لغوشده')).toHaveLength(2);
+    expect(screen.getAllByText('فسخ باز')).toHaveLength(1);
+    expect(within(screen.getByTestId('termination-list')).getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it('shows the retry, not half a page, when the cancellations fail', async () => {
+    await showPage([termination({ description: 'فسخ باز' })], null);
+    expect(await screen.findByRole('button', { name: /retry/i })).toBeTruthy();
+    expect(screen.queryByText('فسخ باز')).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import type { Either, VelkHttpClient } from 'velk-http-client';
+import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
+import { JsonReader } from 'velk-runtime';
+import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientUtils';
+import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { getOne } from '../../../../shared/repository/repositoryResults';
+import { ContractInformationViewModel } from '../../shared/models/ContractInformationViewModel';
+import { BuyerReceiptListViewModel } from '../models/BuyerReceiptListViewModel';
+
+export const urlGetAllContractReceipts = (contractId: string) =>
+  `/contract-payment-receipts/contracts/${encodeURIComponent(contractId)}/all`;
+
+/** A page of receipts; one row that cannot be read fails the whole page. */
+const readPage = (json: unknown): PaginationViewModel<BuyerReceiptListViewModel> => {
+  const reader = JsonReader.of(json);
+  return new PaginationViewModel(
+    reader.integer('totalElements'),
+    reader.list('elements', (row, path) => BuyerReceiptListViewModel.fromJson(row, path)),
+  );
+};
+
+/** The contract's header record and the buyer's receipts of it, paged. */
+export class BuyerContractAllReceiptsRepository {
+  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
+
+  getContractInformation(contractId: string): Promise<Either<string, ContractInformationViewModel>> {
+    return getOne(this._httpClient, RepositoryUrls.getFinancialInfoForPeriod(contractId), (body) =>
+      ContractInformationViewModel.fromJson(body),
+    );
+  }
+
+  getBuyerReceiptList(
+    contractId: string,
+    query: ListQuery,
+  ): Promise<Either<string, PaginationViewModel<BuyerReceiptListViewModel>>> {
+    return getOne(this._httpClient, urlGetAllContractReceipts(contractId), readPage, {
+      queryParameters: query,
+    });
+  }
+}

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { EdgeInsets, VelkFloatingHeaderWrapper, VelkListView } from 'velk-ui';
+import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../../shared/page/definePage';
+import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
+import { ContractHeaderInformation } from '../../shared/views/ContractHeaderInformation';
+import type { BuyerContractAllReceiptsController } from '../controllers/BuyerContractAllReceiptsController';
+import { BuyerContractAllReceiptsItem } from './BuyerContractAllReceiptsItem';
+
+const headerHeight = 95;
+
+export const BuyerContractAllReceipts = observer(function BuyerContractAllReceipts({
+  controller,
+}: {
+  controller: BuyerContractAllReceiptsController;
+}) {
+  const handler = controller.listHandler;
+  return (
+    <VelkListView
+      items={handler.items}
+      viewKey={handler.listKey}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      padding={EdgeInsets.zero}
+      hideScrollbar
+      onLoadMore={() => controller.getBuyerReceipt({ resetData: false })}
+      onRefresh={() => controller.getBuyerReceipt()}
+      emptyText={tr('unit_sales_contract_shared_no_item_found')}
+      errorMessage={tr('unit_sales_contract_shared_no_item_found')}
+      retryText={tr('unit_sales_contract_shared_try_again')}
+      label={tr('unit_sales_contract_buyer_payment_receipts')}
+      itemBuilder={(record, index) => (
+        <BuyerContractAllReceiptsItem
+          number={handler.items.length - index}
+          record={record}
+          onEdit={(receipt) =>
+            void controller.onEditReceipt({ receiptId: receipt.id, paymentType: receipt.receiptType })
+          }
+        />
+      )}
+    />
+  );
+});
+
+/** Every receipt of the contract, under its header card. */
+export const BuyerContractAllReceiptsPage = observer(function BuyerContractAllReceiptsPage({
+  route,
+  controller,
+}: PageViewProps<BuyerContractAllReceiptsController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      fillViewport={{ minHeight: 360 }}
+      content={() => (
+        <VelkFloatingHeaderWrapper
+          headerHeight={headerHeight}
+          label={tr('unit_sales_contract_buyer_payment_receipts')}
+          header={
+            <PageStatusWidget
+              status={{ get: () => controller.headerStatus }}
+              onRetry={() => void controller.getHeaderInformation()}
+              content={() =>
+                controller.contractInformation && (
+                  <ContractHeaderInformation information={controller.contractInformation} />
+                )
+              }
+            />
+          }
+          body={
+            <div style={{ paddingTop: 8, height: '100%', boxSizing: 'border-box' }}>
+              <BuyerContractAllReceipts controller={controller} />
+            </div>
+          }
+        />
+      )}
+    />
+  );
+});

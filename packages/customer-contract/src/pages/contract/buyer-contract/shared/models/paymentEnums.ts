@@ -1,0 +1,77 @@
+import { tr } from 'velk-runtime';
+import { VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
+import { memberOf } from '../../../../shared/models/enums/titledEnum';
+
+/** A receipt's review state; an unknown or missing one still awaits review. */
+export class PaymentStateEnum {
+  static readonly confirmed = new PaymentStateEnum(
+    1,
+    'unit_sales_contract_financial_confirmed',
+    'successColor',
+  );
+  static readonly notConfirmed = new PaymentStateEnum(
+    2,
+    'unit_sales_contract_financial_not_confirmed',
+    'dangerColor',
+  );
+  static readonly awaitingConfirmation = new PaymentStateEnum(
+    3,
+    'unit_sales_contract_financial_awaiting_confirmation',
+    'warningColor',
+  );
+  static readonly values: readonly PaymentStateEnum[] = [
+    PaymentStateEnum.confirmed,
+    PaymentStateEnum.notConfirmed,
+    PaymentStateEnum.awaitingConfirmation,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+    private readonly _color: 'successColor' | 'dangerColor' | 'warningColor',
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  getStatusColor(map: StyleData): Color {
+    const colour = VelkStyleDataExtensions[this._color](map);
+    return 'toColor' in colour ? colour.toColor() : colour;
+  }
+
+  static fromValue(value: number | null | undefined): PaymentStateEnum {
+    return memberOf(PaymentStateEnum.values, value, PaymentStateEnum.awaitingConfirmation);
+  }
+}
+
+/** How a receipt was paid; an unknown or missing kind reads as card to card. */
+export class PaymentReceiptTypeEnum {
+  static readonly card = new PaymentReceiptTypeEnum(1, 'unit_sales_contract_financial_card_to_card');
+  static readonly account = new PaymentReceiptTypeEnum(2, 'unit_sales_contract_financial_account_to_account');
+  static readonly bankTransfer = new PaymentReceiptTypeEnum(3, 'unit_sales_contract_financial_bank_transfer');
+  static readonly cheque = new PaymentReceiptTypeEnum(4, 'unit_sales_contract_financial_cheque');
+  static readonly cash = new PaymentReceiptTypeEnum(5, 'unit_sales_contract_financial_cash');
+  static readonly other = new PaymentReceiptTypeEnum(6, 'unit_sales_contract_buyer_other');
+  static readonly values: readonly PaymentReceiptTypeEnum[] = [
+    PaymentReceiptTypeEnum.card,
+    PaymentReceiptTypeEnum.account,
+    PaymentReceiptTypeEnum.bankTransfer,
+    PaymentReceiptTypeEnum.cheque,
+    PaymentReceiptTypeEnum.cash,
+    PaymentReceiptTypeEnum.other,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromValue(value: number | null | undefined): PaymentReceiptTypeEnum {
+    return memberOf(PaymentReceiptTypeEnum.values, value, PaymentReceiptTypeEnum.card);
+  }
+}
