@@ -37,6 +37,12 @@ guardedEndpoints(
     'GET /contract-financial-due-item/41',
     ['PUT /contract-financial-due-item/41', { body: item }],
     'DELETE /contract-financial-due-item/41',
+    `GET /contract-financial-due-item/${drafted}/regular-installments`,
+    `GET /contract-financial-due-item/${drafted}/irregular-installments`,
+    `GET /contract-financial-due-item/${drafted}/company-loan-regular-installments`,
+    `GET /contract-financial-due-item/${drafted}/company-loan-irregular-installments`,
+    `GET /contract-financial-due-item/${drafted}/all-pre-payment-due-items-detail`,
+    'POST /contract-financial-due-item/41/copying-due-item',
   ],
 );
 
@@ -202,5 +208,48 @@ describe('single due items', () => {
         financialDueType,
       });
     }
+  });
+});
+
+describe('schedule lists', () => {
+  type Row = { id: number; collectiveDueItemId?: number; title: string; price: number };
+  const rows = async (tail: string) =>
+    (await call('GET', `/contract-financial-due-item/${drafted}/${tail}`)).body as Row[];
+
+  it.each([
+    ['regular-installments', 12, true],
+    ['irregular-installments', 2, false],
+    ['company-loan-regular-installments', 6, true],
+    ['company-loan-irregular-installments', 1, false],
+    ['all-pre-payment-due-items-detail', 2, false],
+  ])(
+    '%s holds the drafted contract’s %i rows, series rows naming their series: %s',
+    async (tail, count, inSeries) => {
+      const answer = await rows(tail);
+      expect(answer).toHaveLength(count);
+      expect(answer.every((row) => 'collectiveDueItemId' in row === inSeries)).toBe(true);
+    },
+  );
+
+  it('copies a single item into the irregular list and refuses a series’ instalment', async () => {
+    const [single] = await rows('irregular-installments');
+    const [instalment] = await rows('regular-installments');
+    expect((await call('POST', `/contract-financial-due-item/${single!.id}/copying-due-item`)).status).toBe(
+      200,
+    );
+    expect(await rows('irregular-installments')).toHaveLength(3);
+    const refused = await call('POST', `/contract-financial-due-item/${instalment!.id}/copying-due-item`);
+    expect([refused.status, refused.body]).toEqual([
+      500,
+      { error: 'CanNotCopyFinancialDueItemThatBeCollective' },
+    ]);
+  });
+
+  it('refuses to delete an item with a payment receipt', async () => {
+    const withReceipt = (await rows('irregular-installments')).find(
+      (row) => row.title === 'قسط پایان سفت‌کاری',
+    );
+    const answer = await call('DELETE', `/contract-financial-due-item/${withReceipt!.id}`);
+    expect([answer.status, answer.body]).toEqual([500, { error: 'FinancialDueItemHasPaymentReceipts' }]);
   });
 });

@@ -51,9 +51,26 @@ const seriesJson = (series: DemoDueItemSeries) => {
   return json;
 };
 const itemJson = (item: DemoSingleDueItem) => {
-  const { seriesId: _series, ...json } = item;
+  const { seriesId: _series, hasReceipts: _receipts, ...json } = item;
   return json;
 };
+
+/** A row of a schedule list: a series' instalment names its series, a single item does not. */
+const rowJson = (item: DemoSingleDueItem) => ({
+  id: item.id,
+  ...(item.seriesId === null ? {} : { collectiveDueItemId: item.seriesId }),
+  title: item.title,
+  date: item.financialDate,
+  price: item.price,
+});
+
+/** The lists of a contract's schedule: path tail, due-item type, series rows or single ones. */
+const scheduleLists = [
+  ['regular-installments', 1, true],
+  ['irregular-installments', 1, false],
+  ['company-loan-regular-installments', 5, true],
+  ['company-loan-irregular-installments', 5, false],
+] as const;
 
 /** The series body's own rules: a known contract, a positive total, and the end its count and period make. */
 function seriesError(data: SandboxData, tenantId: string, body: ValueOf<typeof seriesShape>): Status | null {
@@ -108,6 +125,40 @@ export const contractDueItemsApi: ApiModule = {
       );
     create('/collective-due-items', 1);
     create('/collective-due-items/company-loans', 5);
+
+    const hasContract = (tenantId: string, id: string | undefined) =>
+      (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
+    const itemsOf = (tenantId: string, contractId: string | undefined) =>
+      scheduleOf(tenantId)
+        .items.filter((item) => item.contractId === contractId)
+        .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id);
+    for (const [tail, kind, inSeries] of scheduleLists) {
+      router.get(`/contract-financial-due-item/:id/${tail}`, ({ tenant, params }) =>
+        hasContract(tenant.id, params.id)
+          ? itemsOf(tenant.id, params.id)
+              .filter((item) => item.financialDueType === kind && (item.seriesId !== null) === inSeries)
+              .map(rowJson)
+          : refused('ContractNotFound'),
+      );
+    }
+    router.get('/contract-financial-due-item/:id/all-pre-payment-due-items-detail', ({ tenant, params }) =>
+      hasContract(tenant.id, params.id)
+        ? itemsOf(tenant.id, params.id)
+            .filter((item) => item.financialDueType === 2)
+            .map(({ id, title, financialDate, price }) => ({ id, title, financialDate, price }))
+        : refused('ContractNotFound'),
+    );
+    // A single item only: a series' instalment is copied with its series or not at all.
+    router.post('/contract-financial-due-item/:id/copying-due-item', ({ tenant, params }) => {
+      const item = itemOf(tenant.id, params.id);
+      if (!item) return refused('ContractFinancialDueItemNotExist');
+      if (item.seriesId !== null) return refused('CanNotCopyFinancialDueItemThatBeCollective');
+      const state = scheduleOf(tenant.id);
+      const { hasReceipts: _receipts, ...rest } = item;
+      const copy: DemoSingleDueItem = { ...rest, id: state.nextId++ };
+      state.items.push(copy);
+      return itemJson(copy);
+    });
 
     router
       .get('/collective-due-items/:id', ({ tenant, params }) => {
@@ -171,6 +222,7 @@ export const contractDueItemsApi: ApiModule = {
         const item = itemOf(tenant.id, params.id);
         if (!item) return refused('ContractFinancialDueItemNotExist');
         if (item.seriesId !== null) return refused('CanNotDeleteFinancialDueItemThatBeCollective');
+        if (item.hasReceipts) return refused('FinancialDueItemHasPaymentReceipts');
         state.items = state.items.filter((entry) => entry !== item);
         return new Status(204);
       });

@@ -30,6 +30,8 @@ export interface DemoSingleDueItem {
   financialDate: string;
   financialDueType: DueItemType;
   seriesId: number | null;
+  /** A payment receipt names it: the server then refuses its deletion. */
+  hasReceipts?: boolean;
 }
 
 export interface DemoContractDueItems {
@@ -174,6 +176,7 @@ const ariaSchedule = () =>
         price: 2_500_000_000,
         financialDate: '2026-12-21T06:30:00.000Z',
         financialDueType: 1,
+        hasReceipts: true,
       },
       {
         contractId: drafted,

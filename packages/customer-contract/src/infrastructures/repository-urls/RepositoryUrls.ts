@@ -123,6 +123,19 @@ export const RepositoryUrls = {
   getContractHasAdjustment: path('/contracts/', '/has-adjustment'),
   patchChangeContractAdjustment: path('/contract-financials/', '/toggle-adjustment'),
   putSingleDueItem: path('/contract-financial-due-item/'),
+  /** The schedule lists: each tab's rows, a single item's copy and the prepayments. */
+  getContractRegularInstalments: path('/contract-financial-due-item/', '/regular-installments'),
+  getContractIrregularInstalments: path('/contract-financial-due-item/', '/irregular-installments'),
+  getContractCorporateLoanRegularInstalments: path(
+    '/contract-financial-due-item/',
+    '/company-loan-regular-installments',
+  ),
+  getContractCorporateLoanIrregularInstalments: path(
+    '/contract-financial-due-item/',
+    '/company-loan-irregular-installments',
+  ),
+  copySingleDueItem: path('/contract-financial-due-item/', '/copying-due-item'),
+  getContractPrepaymentList: path('/contract-financial-due-item/', '/all-pre-payment-due-items-detail'),
   putCollectiveDueItem: path('/collective-due-items/'),
   /** The price section's penalties: the builder's late-delivery amount and the commitment penalties. */
   getContractBuilderDelayPenalty: path('/contract-financials/', '/contractor-late-delivery-penalty'),

@@ -10,6 +10,10 @@ export const contractNewPages: readonly FeatureEntry[] = [
   lazyPage('ContractDueItemsPage', () => import('./due-items/dueItems.page')),
   lazyPage('ContractInstalmentModifyPage', () => import('./instalment/instalment.page')),
   lazyPage('ContractCorporateLoanModifyPage', () => import('./instalment/corporateLoan.page')),
+  lazyPage('ContractInstalmentListPage', () => import('./instalment-list/instalmentList.page')),
+  lazyPage('ContractCorporateLoanListPage', () => import('./instalment-list/corporateLoanList.page')),
+  lazyPage('ContractPrepaymentListPage', () => import('./prepayment/prepaymentList.page')),
+  lazyPage('ContractPrepaymentModifyPage', () => import('./prepayment/prepaymentModify.page')),
   lazyPage('ContractAllDocumentPage', () => import('./contract-all-document/contractAllDocument.page')),
   lazyPage('ContractDemotedLetterPage', () => import('./demoted-letter/demotedLetter.page')),
   lazyPage(

@@ -1,0 +1,106 @@
+import { createElement } from 'react';
+import { makeObservable, observable, observableRef } from 'mobx';
+import { VelkGridViewHandler } from 'velk-infrastructure';
+import { tr } from 'velk-runtime';
+import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
+import { Utils } from '../../../../infrastructures/utils/Utils';
+import { BusinessController, step } from '../../../shared/controllers/BusinessController';
+import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
+import { AskDialog } from '../../../shared/view/AskDialog';
+import {
+  prepaymentName,
+  type ContractPrepaymentListHeaderViewModel,
+  type ContractPrepaymentListViewModel,
+} from '../models/PrepaymentModels';
+import { ContractPrepaymentListRepository } from '../repositories/PrepaymentRepositories';
+
+const listRoute =
+  '/customers-contract-home/contract-list/:contractId/details/contract-complementation/prepayment-list';
+export const prepaymentRoutes = {
+  list: listRoute,
+  add: `${listRoute}/add-prepayment`,
+  edit: `${listRoute}/:id/edit-prepayment`,
+} as const;
+
+/** One contract's prepayments under their totals; the list and the header load on their own. */
+export class ContractPrepaymentListController extends BusinessController {
+  headerStatus: PageStatusEnum = PageStatusEnum.loading;
+  header: ContractPrepaymentListHeaderViewModel | null = null;
+  readonly handler = new VelkGridViewHandler<ContractPrepaymentListViewModel>(false, 10);
+
+  constructor(
+    readonly contractId: string,
+    private readonly _repository = new ContractPrepaymentListRepository(),
+  ) {
+    super();
+    makeObservable(this, { headerStatus: observable, header: observableRef });
+  }
+
+  override onInit(): void {
+    this.initial();
+    super.onInit();
+  }
+
+  initial(): void {
+    void this.getHeaderDetails();
+    void this.getList();
+  }
+
+  getHeaderDetails(): Promise<boolean> {
+    return this.load(
+      'headerStatus',
+      step(
+        () => this._repository.getHeaderDetails(this.contractId),
+        (header) => (this.header = header),
+      ),
+    );
+  }
+
+  /** Starts the list over; the ticket drops an older load's late answer. */
+  async getList(): Promise<void> {
+    const ticket = this.handler.prepare();
+    const answer = await this._repository.getList(this.contractId);
+    if (this.isClosed) return;
+    if (answer.isRight()) this.handler.onSuccess(answer.value, ticket);
+    else this.handler.onError(ticket);
+  }
+
+  async goToAddPrepayment(): Promise<void> {
+    const result = await new VelkRoute(prepaymentRoutes.add).toName({
+      parameters: { contractId: this.contractId },
+    });
+    if (result != null && !this.isClosed) this.initial();
+  }
+
+  async goToEdit(id: number): Promise<void> {
+    const result = await new VelkRoute(prepaymentRoutes.edit).toName({
+      parameters: { contractId: this.contractId, id: String(id) },
+    });
+    if (result != null && !this.isClosed) this.initial();
+  }
+
+  goToDelete(id: number, index: number): Promise<unknown> {
+    return Utils.showDialog<boolean>(
+      createElement(AskDialog, {
+        status: VelkWidgetStatus.danger,
+        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
+        positiveText: tr('unit_sales_contract_shared_delete'),
+        negativeText: tr('unit_sales_contract_shared_back'),
+        icon: VelkIconData.light(0xf2ed),
+        positiveAction: () => this.deletePrepayment(id, index),
+        closeOnTrue: true,
+      }),
+    );
+  }
+
+  /** The card goes at once; the header reloads so its figures match the list. */
+  async deletePrepayment(id: number, index: number): Promise<boolean> {
+    if ((await this._repository.deletePrepayment(id)).isLeft()) return false;
+    NotifyUtils.showDeletedToast(prepaymentName());
+    if (this.isClosed) return true;
+    this.handler.removeAt(index);
+    void this.getHeaderDetails();
+    return true;
+  }
+}
