@@ -57,7 +57,7 @@ describe('the prepayment header', () => {
     [
       'nothing registered and no total defined',
       { totalPrepaymentPrice: 0, registeredTotalPrePaymentCount: 0, definceTotalPrePaymentPrice: null },
-      ['0 Rial', '0 units', '- Rial'],
+      ['0 $', '0 units', '- $'],
     ],
     [
       'two registered of a defined total',
@@ -66,7 +66,7 @@ describe('the prepayment header', () => {
         registeredTotalPrePaymentCount: 2,
         definceTotalPrePaymentPrice: 12_000_000.5,
       },
-      ['10,000,000 Rial', '2 units', '12,000,000.50 Rial'],
+      ['10,000,000 $', '2 units', '12,000,000.50 $'],
     ],
   ])('with %s reads its figures', (_case, json, figures) => {
     const header = ContractPrepaymentListHeaderViewModel.fromJson({ ...json, totalPrice: 1 });
