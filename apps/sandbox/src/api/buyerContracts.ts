@@ -87,9 +87,9 @@ export const buyerContractsApi: ApiModule = {
       .get(
         '/contract-documents/:id',
         withContract((contract, request) =>
-          request.query.get('status') === '1'
-            ? contract.documents
-            : new Status(400, { error: 'InvalidDocumentStatus' }),
+          request.query.get('status') !== '1'
+            ? new Status(400, { error: 'InvalidDocumentStatus' })
+            : (contract.documents ?? new Status(204)),
         ),
       );
   },

@@ -45,7 +45,7 @@ describe("a contract's preview records", () => {
       [1, 0.5],
       [2, 5_000_000],
     ]);
-    expect(body.commission).toMatchObject({ valueType: 1, amount: 1.5 });
+    expect(body.commission).toMatchObject({ commissionType: 1, amount: 1.5 });
   });
 
   it('leaves the corporate loan total out and sums the other schedules', async () => {

@@ -65,11 +65,11 @@ function financialRow(prices: DemoContractFinancial, preview: DemoContractPrevie
       commission === null
         ? null
         : {
-            valueType: commission.valueType,
+            commissionType: commission.valueType,
             amount: commission.amount,
             buyerShare: commission.buyerShare,
             sellerShare: commission.sellerShare,
-            realEstateName: commission.realEstateName,
+            realEstateCompanyName: commission.realEstateName,
           },
   });
 }

@@ -32,6 +32,7 @@ import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
 import { contractAmendmentsApi } from './contractAmendments';
+import { buyerContractTextsApi } from './buyerContractTexts';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
 import { contractSubjectsApi } from './contractSubjects';
@@ -39,6 +40,7 @@ import { contractFinancialsApi } from './contractFinancials';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
+import { contractDiscountsApi } from './contractDiscounts';
 import { sellingCostsApi } from './sellingCosts';
 import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
@@ -54,6 +56,7 @@ import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
+import { confirmationClausesApi } from './confirmationClauses';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -93,15 +96,19 @@ export const apiModules: ApiModule[] = [
   unitTemplatesApi,
   contractDetailsApi,
   contractAmendmentsApi,
+  // Ahead of the staff preview and the price records: the same paths for the buyers' contracts.
+  buyerContractTextsApi,
   // Ahead of the buyer's contracts: both answer a contract's documents and header, each for its own.
   contractPreviewsApi,
   contractListChartsApi,
   contractSubjectsApi,
   clauseFlowContractsApi,
+  confirmationClausesApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
   contractDueItemsApi,
   contractPenaltiesApi,
+  contractDiscountsApi,
   sellingCostsApi,
   feeRecordsApi,
   offerConditionsApi,

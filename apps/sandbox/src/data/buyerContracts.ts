@@ -35,7 +35,8 @@ export interface DemoBuyerContract {
   /** Ids of the buyer-side status: 1 in checking, 2 approved, 3 rejected, 4 approved by the organisation. */
   secondTitleStatus: number;
   secondDocumentStatus: number;
-  documents: DemoContractDocumentCategory[];
+  /** Null where the server answers the documents with no content. */
+  documents: DemoContractDocumentCategory[] | null;
 }
 
 export const buyerContractIds = {
@@ -128,7 +129,7 @@ function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
       agents: [],
       secondTitleStatus: 1,
       secondDocumentStatus: 1,
-      documents: [],
+      documents: null,
     },
     {
       contractId: buyerContractIds.otherBuyer,

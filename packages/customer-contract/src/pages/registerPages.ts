@@ -7,6 +7,8 @@ import { contractNewPages } from './contract-new/contractNewPages';
 import { buyerContractPages } from './contract/buyer-contract/buyerContractPages';
 import { registerContractPages } from './contract/register-contract/registerContractPages';
 import { contractTemplatePages } from './contract/contract-template/contractTemplatePages';
+import { confirmationContractPages } from './contract/confirmation-contract/confirmationContractPages';
+import { discountPages } from './contract/discount/discountPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -43,6 +45,8 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   buyerContractPages,
   registerContractPages,
   contractTemplatePages,
+  confirmationContractPages,
+  discountPages,
 ];
 
 /**

@@ -100,6 +100,11 @@ export const CustomUtils = {
     );
   },
 
+  /** The same renderer with the tag colour of the confirmation's other clauses (primary shade 700). */
+  buildTextSpanForContent(text: string, tagColor: string): ReactNode {
+    return CustomUtils.buildTextSpanForContractContent(text, tagColor);
+  },
+
   /** The same pieces as plain text, for the contract PDF. */
   buildTextForContractContent(text: string): string {
     return contractTextPieces(text)

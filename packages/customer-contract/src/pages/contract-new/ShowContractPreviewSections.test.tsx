@@ -61,11 +61,11 @@ describe('the financial section', () => {
 
   it('writes a percent commission as its plain number with the percent title', async () => {
     const commission = {
-      valueType: 1,
+      commissionType: 1,
       amount: 1.5,
       buyerShare: 50,
       sellerShare: 50,
-      realEstateName: 'پارسه',
+      realEstateCompanyName: 'پارسه',
     };
     show(<ShowContractFinancial controller={await controllerWith({ totalPrice: 1, commission })} />);
     const sentence = screen.getByRole('group', { name: 'The contract carries a commission' });

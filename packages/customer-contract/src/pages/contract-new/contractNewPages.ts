@@ -29,6 +29,7 @@ export const contractNewPages: readonly FeatureEntry[] = [
     'NewClauseTemplateListPage',
     () => import('./new-contract-template/clause-editor/templateClauseEditor.page'),
   ),
+  lazyPage('EditContractTextPage', () => import('./edit-contract-text/editContractText.page')),
   lazyTabBodyOf('ContractListBodyForNavigationBar', 'ContractListPage', () =>
     import('./list/contractList.page').then((module) => module.ContractListBodyForNavigationBar),
   ),

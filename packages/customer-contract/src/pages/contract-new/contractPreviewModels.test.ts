@@ -165,11 +165,11 @@ describe('the preview texts', () => {
     ['amount', 2, 25_000_000, ' 25,000,000 '],
   ])('writes a %s commission amount and its title', (_case, valueType, amount, shown) => {
     const commission = ContractCommissionViewModel.fromJson({
-      valueType,
+      commissionType: valueType,
       amount,
       buyerShare: 50,
       sellerShare: 50,
-      realEstateName: 'پارسه',
+      realEstateCompanyName: 'پارسه',
     });
     const runs = commissionRuns(commission);
     expect(runs).toHaveLength(11);

@@ -10,3 +10,5 @@ export * from './views/ClauseTextField';
 export * from './views/VariableItemWidget';
 export * from './views/ClauseEditorColumns';
 export { clauseEditorTranslations } from './clauseEditorTranslations';
+export * from './controllers/ClauseListBaseController';
+export * from './views/ClauseListPageView';

@@ -63,7 +63,10 @@ const controls = (xml: string) =>
     ...xml.matchAll(/<w:sdt>.*?<w:tag w:val="([^"]+)"\/>.*?<w:sdtContent>(.*?)<\/w:sdtContent><\/w:sdt>/g),
   ].map(
     ([, tag, content]) =>
-      [tag!, [...content!.matchAll(/<w:t[^>]*>([^<]*)<\/w:t>/g)].map(([, text]) => text)] as const,
+      [
+        tag!,
+        [...content!.matchAll(/<w:t(?:\s[^>]*)?(?:\/>|>([^<]*)<\/w:t>)/g)].map(([, text]) => text ?? ''),
+      ] as const,
   );
 
 describe('the Word letter', () => {
@@ -73,12 +76,15 @@ describe('the Word letter', () => {
     expect(tags.filter((tag) => tag === 'unitNumber')).toHaveLength(2);
   });
 
-  it('fills the first run of each control and leaves the rest of a split placeholder', async () => {
+  it('fills the first run of each control and leaves its further runs', async () => {
     const filled = controls(
       await readMember(await filledDemotedLetterDocx(await template(), header), 'word/document.xml'),
     );
     const of = (tag: string) => filled.filter(([name]) => name === tag).map(([, runs]) => runs);
-    expect(of('contractNumber')[1]).toEqual(['۱۴۰۴-۰۰۶', ' ', 'قرارداد]']);
+    expect(of('contractNumber')).toEqual([
+      ['۱۴۰۴-۰۰۶', '', ''],
+      ['۱۴۰۴-۰۰۶', '', ''],
+    ]);
     expect(of('unitNumber')).toEqual([['۱۰۱'], ['۱۰۱']]);
     expect(of('secondPartyIdentifierTitle')).toEqual([['شناسه‌ی ثبت']]);
     expect(of('buildingComplexAddress')).toEqual([['-------']]);

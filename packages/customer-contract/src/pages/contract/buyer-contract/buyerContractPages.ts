@@ -17,4 +17,5 @@ export const buyerContractPages: readonly FeatureEntry[] = [
     'BuyerContractAllReceiptsPage',
     () => import('./buyer-contract-receipts/buyerContractReceipts.page'),
   ),
+  lazyPage('OldContractTextPage', () => import('./contract-text/contractText.page')),
 ];

@@ -59,7 +59,7 @@ describe("the buyer's contract repositories against the sandbox", () => {
         ['اسناد ملک', 1],
       ],
     ],
-    ['an empty list', withoutDocuments, null, []],
+    ['no categories, answered 204', withoutDocuments, null, []],
     ['a 204 without a body', complete, { status: 204, body: 'empty' as const }, []],
     ['a 200 without a body', complete, { status: 200, body: 'empty' as const }, []],
   ])('reads the documents from %s', async (_case, contractId, fault, expected) => {

@@ -30,6 +30,7 @@ describe("the buyer's contract routes", () => {
     ['the list', list],
     ['the hub', `${list}/c-1/detail`],
     ['the documents', `${list}/c-1/detail/docs/1`],
+    ['the contract text', `${list}/c-1/detail/text/1`],
   ])('admit the buyer and its agent to %s and send staff to access denied', (_case, location) => {
     for (const role of ['UnitSalesContractBuyer', 'UnitSalesContractBuyerAgent']) {
       givenSession({ roles: [role] });

@@ -10,7 +10,10 @@ const runProperties = (bold) =>
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const run = (text, bold = false) =>
   `<w:r>${runProperties(bold)}<w:t xml:space="preserve">${escape(text)}</w:t></w:r>`;
-/** A content control; its placeholder may be split over several runs, the first one is filled. */
+/**
+ * A content control. Only its first run receives the value and further runs keep their text, so the
+ * whole placeholder sits in the first run; the contract number's further runs are empty.
+ */
 const control = (tag, ...parts) =>
   `<w:sdt><w:sdtPr><w:tag w:val="${tag}"/></w:sdtPr><w:sdtContent>${parts
     .map((part) => run(part, true))
@@ -20,11 +23,11 @@ const paragraph = (content, align = 'both') =>
 
 const body = [
   paragraph(run('تاریخ : ') + control('demotedLetterCreationDate', '[تاریخ]'), 'left'),
-  paragraph(run('شماره قرارداد : ') + control('contractNumber', '[شماره', ' ', 'قرارداد]'), 'left'),
+  paragraph(run('شماره قرارداد : ') + control('contractNumber', '[شماره قرارداد]', '', ''), 'left'),
   paragraph(run('موضوع: نامه‌ی تنزل قرارداد', true), 'center'),
   paragraph(
     run('بدین‌وسیله به اطلاع می‌رساند که قرارداد شماره‌ی ') +
-      control('contractNumber', '[شماره', ' ', 'قرارداد]') +
+      control('contractNumber', '[شماره قرارداد]', '', '') +
       run(' مورخ ') +
       control('contractCreationDate', '[تاریخ قرارداد]') +
       run(' میان ') +

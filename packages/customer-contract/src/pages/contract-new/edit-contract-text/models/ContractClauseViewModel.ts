@@ -14,6 +14,19 @@ export class ContractClauseViewModel {
     readonly remarks: readonly RemarkViewModel[],
   ) {}
 
+  /** The same clause under a new title, as the clause column takes a read-back title. */
+  withTitle(title: string): ContractClauseViewModel {
+    return new ContractClauseViewModel(
+      this.id,
+      title,
+      this.description,
+      this.type,
+      this.descriptionPosition,
+      this.segments,
+      this.remarks,
+    );
+  }
+
   static fromJson(json: unknown, path?: string): ContractClauseViewModel {
     const reader = JsonReader.of(json, path);
     const type = reader.optionalInteger('type');

@@ -1,4 +1,5 @@
 import { Left, Right, type Either, type VelkHttpClient } from 'velk-http-client';
+import type { ListQuery } from 'velk-infrastructure';
 import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { Json } from '../../../../infrastructures/utils/Json';
@@ -45,7 +46,7 @@ export class ClauseListRepository {
     );
   }
 
-  getTemplateVariables(query: Record<string, string>): Promise<Either<string, VariablesViewModel[]>> {
+  getTemplateVariables(query: ListQuery): Promise<Either<string, VariablesViewModel[]>> {
     return getList(this._httpClient, '/variables', VariablesViewModel.fromJson, { queryParameters: query });
   }
 

@@ -15,12 +15,15 @@ export class ContractCommissionViewModel {
 
   static fromJson(json: unknown, path?: string): ContractCommissionViewModel {
     const reader = JsonReader.of(json, path);
+    // Older answers name the type "type" and the agency "realState".
+    const type = reader.has('commissionType') ? 'commissionType' : 'type';
+    const name = reader.has('realEstateCompanyName') ? 'realEstateCompanyName' : 'realState';
     return new ContractCommissionViewModel(
-      ValueTypeEnum.fromValue(reader.optionalInteger('valueType')),
+      ValueTypeEnum.fromValue(reader.optionalInteger(type)),
       reader.number('amount'),
       reader.optionalNumber('buyerShare') ?? 0,
       reader.optionalNumber('sellerShare') ?? 0,
-      reader.optionalString('realEstateName') ?? '',
+      reader.optionalString(name) ?? '',
     );
   }
 }

@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { Color, VelkDoubleExtensions } from 'velk-ui';
+import { Color, VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import type { GregorianDate } from 'velk-date';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { ContractCommissionViewModel } from '../../shared/models/ContractCommissionViewModel';
@@ -39,13 +39,13 @@ export function shareText(portion: number, type: PartnershipTypeEnum): string {
   return `${decimalText(portion)} ${type.title}`;
 }
 
-/** "Parties - First party-Partner 1", numbered from 1. */
+/** "Parties - First party-Partner 1", numbered from 1 in the language's digits. */
 export function partyHeading(side: 'first' | 'second', index: number): string {
   const sideKey =
     side === 'first'
       ? 'unit_sales_contract_contract_first_party'
       : 'unit_sales_contract_contract_second_party';
-  return `${tr('unit_sales_contract_financial_contract_parties')} - ${tr(sideKey)}-${tr('unit_sales_contract_contract_partner')} ${index + 1}`;
+  return `${tr('unit_sales_contract_financial_contract_parties')} - ${tr(sideKey)}-${tr('unit_sales_contract_contract_partner')} ${VelkStringExtensions.localizeNumber(String(index + 1))}`;
 }
 
 export function offerConditionText(condition: ShowContractOfferConditionsPreviewViewModel): string {

@@ -194,10 +194,16 @@ function CommissionSentence({ commission }: { commission: ContractCommissionView
   );
 }
 
+/** The four answers the financial section reads; the buyer's contract text holds the same. */
+export type FinancialTermsSource = Pick<
+  ShowContractPreviewController,
+  'financial' | 'prePayment' | 'installment' | 'companyLoan'
+>;
+
 export const ShowContractFinancial = observer(function ShowContractFinancial({
   controller,
 }: {
-  controller: ShowContractPreviewController;
+  controller: FinancialTermsSource;
 }) {
   const financial: ShowContractFinancialViewModel | null = controller.financial;
   if (!financial) return null;

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buyerContractIds } from '../data/buyerContracts';
+import { tenantIds } from '../data/tenants';
+import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { buyerContractsApi } from './buyerContracts';
+import { buyerContractTextsApi } from './buyerContractTexts';
+import { apiModules } from './modules';
+
+const { complete, withoutDocuments, otherBuyer } = buyerContractIds;
+const paths: `/${string}`[] = [
+  `/contract-subjects/${complete}`,
+  `/contracts/${complete}/parties-preview`,
+  `/contracts/${complete}/financials-preview`,
+  `/contracts/${complete}/pre-payments-preview`,
+  `/contracts/${complete}/installments-preview`,
+  `/contracts/${complete}/company-loan-preview`,
+  `/contracts/${complete}/detail-amount`,
+];
+
+guardedEndpoints(
+  [buyerContractTextsApi],
+  paths.map((path) => `GET ${path}` as const),
+  { as: 'buyer' },
+);
+
+let api: ApiDouble;
+beforeAll(async () => {
+  api = await startApiDouble(apiModules);
+});
+afterAll(() => api.close());
+
+const call = (path: string, as = 'buyer') => api.call('GET', path, { as, tenant: tenantIds.aria });
+
+describe("a buyer's contract text", () => {
+  it.each(paths)('answers %s for the buyer and its agent, not for another buyer', async (path) => {
+    expect((await call(path)).status).toBe(200);
+    expect((await call(path, 'buyeragent')).status).toBe(200);
+    expect((await call(path.replace(complete, otherBuyer))).status).toBe(403);
+  });
+
+  it('leaves the staff preview its own contracts', async () => {
+    expect(buyerContractsApi.server).toBe(buyerContractTextsApi.server);
+    const staff = await api.call('GET', `/contracts/${complete}/parties-preview`, { tenant: tenantIds.aria });
+    expect(staff.status).toBe(200);
+  });
+
+  it.each([
+    [
+      'the commission with its type and agency keys',
+      `/contracts/${complete}/financials-preview`,
+      'commission',
+      { commissionType: 1, realEstateCompanyName: 'مشاور املاک پارسه' },
+    ],
+    [
+      'the deficit as a negative amount',
+      `/contracts/${complete}/detail-amount`,
+      'deficitTotalContract',
+      -2_500_000,
+    ],
+  ])('answers %s', async (_case, path, key, expected) => {
+    const body = (await call(path)).body as Record<string, unknown>;
+    expect(body[key]).toMatchObject(expected as object);
+  });
+
+  it.each([
+    ['a subject without a delivery date', `/contract-subjects/${withoutDocuments}`, 'unitDeliveryDate'],
+    [
+      'parties without a partnership type',
+      `/contracts/${withoutDocuments}/parties-preview`,
+      'contractPartnershipType',
+    ],
+    ['terms without a commission', `/contracts/${withoutDocuments}/financials-preview`, 'commission'],
+    [
+      'a corporate loan without its registered total',
+      `/contracts/${complete}/company-loan-preview`,
+      'amount',
+    ],
+    [
+      'price details without the document delivery',
+      `/contracts/${withoutDocuments}/detail-amount`,
+      'documentDeliveryPrice',
+    ],
+  ])('leaves out %s', async (_case, path, key) => {
+    const answer = await call(path);
+    expect([answer.status, key in (answer.body as object)]).toEqual([200, false]);
+  });
+
+  it('answers the documents of a contract without categories with no content', async () => {
+    const answer = await call(`/contract-documents/${withoutDocuments}?status=1`);
+    expect(answer.status).toBe(204);
+  });
+});

@@ -1,0 +1,84 @@
+import {
+  contractDiscountStore,
+  discountShares,
+  type DemoDiscountContract,
+  type DemoDiscountDebt,
+  type DemoMaturityType,
+} from '../data/contractDiscounts';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+
+const notFound = () => new Status(404, { error: 'ContractNotFound' });
+
+const entryOf = (data: SandboxData, tenantId: string, contractId: string): DemoDiscountContract | null =>
+  (contractDiscountStore(data).get(tenantId) ?? []).find((entry) => entry.contractId === contractId) ?? null;
+
+const debtAnswer = ({ maturityType, ...rest }: DemoDiscountDebt) =>
+  maturityType === null ? rest : { ...rest, maturityType };
+
+const kindOf = (debt: DemoDiscountDebt): DemoMaturityType => debt.maturityType ?? 1;
+
+/** The debts of a registered contract and the discounts granted on them. */
+export const contractDiscountsApi: ApiModule = {
+  server: 'main',
+  register(router, data: SandboxData) {
+    router
+      .get('/contracts/:id/base-info-for-discounts', (request) => {
+        const entry = entryOf(data, request.tenant.id, request.params.id ?? '');
+        return entry ? { ...entry.info } : notFound();
+      })
+      .get('/contracts/:id/all-due-items-for-discounts', (request) => {
+        const entry = entryOf(data, request.tenant.id, request.params.id ?? '');
+        return entry ? entry.debts.map(debtAnswer) : notFound();
+      })
+      .post(
+        '/contract-financial-due-item-discounts',
+        (request) => {
+          const {
+            discountType,
+            amount,
+            financialDueItemsId,
+            additionalCashCostsId,
+            additionalInstallmentCostsId,
+          } = request.body;
+          if (discountType !== 1 && discountType !== 2)
+            return new Status(400, { error: 'InvalidRequestBody' });
+          const wanted: Record<DemoMaturityType, readonly number[]> = {
+            1: financialDueItemsId,
+            2: additionalCashCostsId,
+            3: additionalInstallmentCostsId,
+          };
+          // The ids name debts of one contract: the first contract holding any of them.
+          const entries = contractDiscountStore(data).get(request.tenant.id) ?? [];
+          const chosenOf = (entry: DemoDiscountContract) =>
+            entry.debts.filter((debt) => wanted[kindOf(debt)].includes(debt.id));
+          const entry = entries.find((candidate) => chosenOf(candidate).length > 0);
+          if (!entry) return new Status(500, { error: 'DiscountNotFound' });
+          const chosen = chosenOf(entry);
+          const shares = discountShares(
+            chosen.map((debt) => debt.debitPrice),
+            discountType,
+            amount,
+          );
+          if (typeof shares === 'string') return new Status(500, { error: shares });
+          chosen.forEach((debt, index) => {
+            const share = shares[index] ?? 0;
+            debt.discountAmount = (debt.discountAmount ?? 0) + share;
+            debt.debitPrice -= share;
+          });
+          return new Status(204);
+        },
+        {
+          body: {
+            discountType: 'integer',
+            amount: 'number',
+            description: 'text',
+            financialDueItemsId: ['integer'],
+            additionalCashCostsId: ['integer'],
+            additionalInstallmentCostsId: ['integer'],
+          },
+        },
+      );
+  },
+};

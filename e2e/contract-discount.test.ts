@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  recordBodies,
+  screenshotMatrix,
+  shoot,
+  signedInAs,
+} from './support/journey';
+
+freshSandboxPerTest();
+
+const buyerId = 'c0a8e3f2-0001-4d1b-8e77-3a9c5e000001';
+const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+const discountRoute = `${home}/contract-list/${buyerId}/all-completed-contract-list/${contractId}/add-discount`;
+
+const fa = {
+  buyer: 'علی رضایی',
+  instalment: /قسط اول/,
+  gasCost: /هزینه انشعاب گاز/,
+  percent: 'درصد',
+  amount: 'مبلغ',
+  reason: 'علت تخفیف',
+  confirm: 'تایید',
+  refusal: 'مبلغ تخفیف نمی‌تواند بیشتر از مبلغ بدهی باشد',
+};
+
+const card = (page: Page, name: RegExp) => page.getByRole('button', { name });
+
+async function openDiscounts(page: Page) {
+  await openRoute(page, discountRoute);
+  await card(page, fa.instalment).waitFor();
+}
+
+describe('discounts on a registered contract', () => {
+  it('gives 10 percent on a due item and a cash cost, which the cards show when opened again', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openDiscounts(page);
+    await page.getByText(fa.buyer).waitFor();
+    const sent = recordBodies(page, 'POST', '/contract-financial-due-item-discounts');
+    await card(page, fa.instalment).click();
+    await card(page, fa.gasCost).click();
+    await page.getByRole('textbox', { name: fa.percent }).fill('10');
+    await page.getByRole('textbox', { name: fa.reason }).fill('خوش‌حسابی خریدار');
+    await page.getByRole('button', { name: fa.confirm, exact: true }).click();
+    await page.waitForURL((url) => !url.pathname.endsWith('/add-discount'));
+    expect(sent).toEqual([
+      {
+        discountType: 1,
+        amount: 10,
+        description: 'خوش‌حسابی خریدار',
+        financialDueItemsId: [2],
+        additionalCashCostsId: [1],
+        additionalInstallmentCostsId: [],
+      },
+    ]);
+    await openDiscounts(page);
+    await card(page, fa.instalment).getByText('۲۵۰,۰۰۰,۰۰۰', { exact: true }).waitFor();
+    await card(page, fa.gasCost).getByText('۱۸,۰۰۰,۰۰۰', { exact: true }).waitFor();
+    await shoot(page, 'contract-discount', 'after-discount-fa-1280');
+    await page.context().close();
+  });
+
+  it('shows the refusal of an amount above the chosen debts, and keeps the choices', async () => {
+    const page = await signedInAs(demo.staff);
+    await openDiscounts(page);
+    await card(page, fa.instalment).click();
+    await page.getByRole('radio', { name: fa.amount }).click();
+    await page.getByRole('textbox', { name: fa.amount }).fill('9000000000');
+    await page.getByRole('textbox', { name: fa.reason }).fill('تسویه زودهنگام');
+    await page.getByRole('button', { name: fa.confirm, exact: true }).click();
+    await page.getByText(fa.refusal).waitFor();
+    expect(await card(page, fa.instalment).getAttribute('aria-pressed')).toBe('true');
+    expect(page.url()).toContain('/add-discount');
+    await shoot(page, 'contract-discount', 'refusal-fa-390');
+    await page.context().close();
+  });
+
+  screenshotMatrix('contract-discount', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    await openRoute(page, discountRoute);
+    const cards = page.locator('button[aria-pressed]');
+    await cards.first().waitFor();
+    await cards.nth(1).click();
+    await cards.nth(3).click();
+    await page.getByRole('radio').first().click();
+    await page.getByRole('textbox').first().fill('10');
+    await look.shoot(page, 'percent');
+    await page.getByRole('radio').nth(1).click();
+    await page.getByRole('textbox').first().fill('250000000');
+    await look.shoot(page, 'amount');
+  });
+});

@@ -1,0 +1,113 @@
+// The filled Word letter as LibreOffice lays it out, and our PDF letter, read back and drawn by poppler.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createPdf, kitFonts } from 'velk-documents';
+import { docxToPdf, pdfPagePng, pdfPageSizes, pdfText } from 'velk-documents/testing';
+import { i18n } from 'velk-runtime';
+import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
+import { sharedTranslations } from '../../shared/sharedTranslations';
+import { contractNewTranslations } from '../contractNewTranslations';
+import { documentTranslations } from '../register/documentTranslations';
+import { filledDemotedLetterDocx } from './controllers/demotedLetterDocx';
+import { demotedLetterPages } from './controllers/demotedLetterPdf';
+import { demotedLetterTranslations } from './demotedLetterTranslations';
+import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLetterHeaderViewModel';
+import { contentMap } from './models/demotedLetterContent';
+
+const images = resolve('test-results/demoted-letter-export');
+// Poppler moves digits, marks and blanks inside a right-to-left line and reads lam-alef reversed:
+// the letters are compared in order, the numbers each as a whole.
+const letters = (value: string) =>
+  Array.from(value.matchAll(/\p{L}+/gu), ([word]) => word)
+    .join('')
+    .replace(/لا|ال/g, 'L');
+const numbers = (value: string) => value.match(/[\d۰-۹٠-٩][\d۰-۹٠-٩,/]*/g) ?? [];
+
+beforeAll(async () => {
+  for (const language of ['fa', 'en'] as const) {
+    i18n.addTranslations({
+      [language]: {
+        ...routeTitleTranslations[language],
+        ...sharedTranslations[language],
+        ...contractNewTranslations[language],
+        ...documentTranslations[language],
+        ...demotedLetterTranslations[language],
+      },
+    });
+  }
+  await mkdir(images, { recursive: true });
+});
+afterAll(() => i18n.setLocale('fa'));
+
+const party = (name: string, identifire: string, address: string | null, personType: number) => ({
+  avatarId: null,
+  avatarExtension: null,
+  name,
+  identifire,
+  address,
+  personType,
+});
+
+const header = ContractDemotedLetterHeaderViewModel.fromJson({
+  contractNumber: '1404-006',
+  creationDate: '2026-01-10T08:55:00.000Z',
+  totalAmountPaid: 2750000000,
+  blockName: 'الف',
+  floorNumber: '1',
+  unitNumber: '101',
+  unitUsageType: 'مسکونی',
+  mainPlaque: null,
+  secondaryPlaque: null,
+  firstParty: party('مهدی کریمی', '0012345678', 'تهران خیابان آزادی کوچه ۱۲', 1),
+  secondParty: party('شرکت نیک‌اندیش', '14007654321', null, 2),
+  buildingComplexAddress: 'اصفهان خیابان چهارباغ',
+  buildingComplexName: 'مجتمع آریا',
+});
+
+const template = async () =>
+  new Uint8Array(await readFile(new URL('./assets/demoted-letter.docx', import.meta.url)));
+
+describe('the filled Word letter opened by LibreOffice', () => {
+  it.each(['fa', 'en'] as const)(
+    'reads as the whole letter in order, in %s',
+    async (language) => {
+      i18n.setLocale(language);
+      const values = Object.fromEntries(contentMap(header));
+      const [pdf] = await docxToPdf([await filledDemotedLetterDocx(await template(), header)]);
+      const pages = await pdfText(pdf!);
+      expect(pages).toHaveLength(1);
+      await writeFile(resolve(images, `word-${language}-page-1.png`), await pdfPagePng(pdf!, 1, 110));
+      const letter = [
+        `تاریخ : ${values.demotedLetterCreationDate}`,
+        `شماره قرارداد : ${values.contractNumber}`,
+        'موضوع: نامه‌ی تنزل قرارداد',
+        `بدین‌وسیله به اطلاع می‌رساند که قرارداد شماره‌ی ${values.contractNumber} مورخ ${values.contractCreationDate}` +
+          ` میان ${values.firstPartyFullName} به ${values.firstPartyIdentifierTitle} ${values.firstPartyIdentifier}` +
+          ` به نشانی ${values.firstPartyAddress} (طرف اول) و ${values.secondPartyFullName}` +
+          ` به ${values.secondPartyIdentifierTitle} ${values.secondPartyIdentifier} به نشانی ${values.secondPartyAddress}` +
+          ` (طرف دوم)، درباره‌ی واحد ${values.unitNumber} مجتمع ${values.buildingComplexName}` +
+          ` به نشانی ${values.buildingComplexAddress}، تنزل می‌یابد.`,
+        `مبلغ ${values.prePayment} ریال که تاکنون بابت واحد ${values.unitNumber} پرداخت شده است، طبق مفاد قرارداد تسویه خواهد شد.`,
+        'با احترام',
+      ];
+      expect(letters(pages[0]!)).toBe(letters(letter.join(' ')));
+      // LibreOffice widens justified Persian lines with kashidas, which poppler reads as stray characters.
+      expect(numbers(pages[0]!)).toEqual(expect.arrayContaining(numbers(letter.join(' '))));
+      expect(pages[0]).not.toMatch(/[[\]]/);
+    },
+    60_000,
+  );
+});
+
+describe('our PDF letter', () => {
+  it.each(['fa', 'en'] as const)('is one A4 page drawn in %s', async (language) => {
+    i18n.setLocale(language);
+    const pdf = await createPdf(demotedLetterPages(header, await kitFonts()));
+    const sizes = await pdfPageSizes(pdf);
+    expect(sizes).toHaveLength(1);
+    expect(sizes[0]!.width).toBeCloseTo(595.28, 1);
+    expect(sizes[0]!.height).toBeCloseTo(841.89, 1);
+    await writeFile(resolve(images, `pdf-${language}-page-1.png`), await pdfPagePng(pdf, 1, 110));
+  });
+});

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VelkToastManager } from 'velk-ui';
+import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { ContractTextRepository } from './contract-text/repositories/ContractTextRepository';
+import { PartnershipTypeEnum } from '../../contract-new/shared/models/contractEnums';
+import { ValueTypeEnum } from '../../contract-new/shared/models/ContractCommissionViewModel';
+
+const aria = 'مجتمع آریا';
+const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const second = '7a41c2d0-0003-4b8e-9f20-b0c0a0000003';
+const otherBuyer = '7a41c2d0-0004-4b8e-9f20-b0c0a0000004';
+
+let session: SandboxSession;
+beforeAll(async () => {
+  session = await startSandboxSession();
+});
+afterAll(() => session.close());
+beforeEach(async () => {
+  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  await session.signIn('buyer', aria);
+});
+
+const right = async <T>(answer: Promise<{ rightOrNull(): T | null }>) => (await answer).rightOrNull();
+
+describe("the buyer's contract text against the sandbox", () => {
+  it('reads the complete contract from its eight GETs', async () => {
+    const repository = new ContractTextRepository();
+    const subject = await right(repository.getContractSubjectPreview(complete));
+    const parties = await right(repository.getContractPartiesPreview(complete));
+    const financial = await right(repository.getContractFinancialPreview(complete));
+    const prePayment = await right(repository.getContractPrePaymentPreview(complete));
+    const installment = await right(repository.getContractInstallmentPreview(complete));
+    const companyLoan = await right(repository.getContractCompanyLoanPreview(complete));
+    const documents = await right(repository.getContractDocumentPreview(complete));
+    const chart = await right(repository.getPriceDetails(complete));
+    expect({
+      delivery: subject?.unitDeliveryDate !== null,
+      agents: parties?.firstParties.map((party) => party.agentFullName),
+      buyers: parties?.secondParties.length,
+      commission: [financial?.commission?.valueType, financial?.commission?.realEstateName],
+      penalties: financial?.penalty.length,
+      items: [prePayment?.financialItem.length, installment?.financialItem.length],
+      companyLoan: [companyLoan?.amount, companyLoan?.financialItem.length],
+      categories: documents?.map((category) => category.category),
+      deficit: chart?.deficitTotalContract,
+    }).toEqual({
+      delivery: true,
+      agents: ['حمید کریمی', null],
+      buyers: 2,
+      commission: [ValueTypeEnum.percent, 'مشاور املاک پارسه'],
+      penalties: 2,
+      items: [3, 2],
+      companyLoan: [0, 1],
+      categories: ['مدارک هویتی', 'اسناد ملک'],
+      deficit: -2_500_000,
+    });
+  });
+
+  it('reads the second contract with everything optional left out', async () => {
+    const repository = new ContractTextRepository();
+    const subject = await right(repository.getContractSubjectPreview(second));
+    const parties = await right(repository.getContractPartiesPreview(second));
+    const financial = await right(repository.getContractFinancialPreview(second));
+    const prePayment = await right(repository.getContractPrePaymentPreview(second));
+    const documents = await right(repository.getContractDocumentPreview(second));
+    const chart = await right(repository.getPriceDetails(second));
+    expect([
+      subject?.unitDeliveryDate,
+      parties?.contractPartnershipType,
+      financial?.commission,
+      financial?.offerConditions,
+      prePayment?.financialItem,
+      documents,
+      chart?.documentDeliveryPrice,
+    ]).toEqual([null, PartnershipTypeEnum.dang, null, [], [], [], null]);
+  });
+
+  it.each([
+    ['the subject', (repository: ContractTextRepository) => repository.getContractSubjectPreview(otherBuyer)],
+    ['the price details', (repository: ContractTextRepository) => repository.getPriceDetails(otherBuyer)],
+    [
+      'the documents',
+      (repository: ContractTextRepository) => repository.getContractDocumentPreview(otherBuyer),
+    ],
+  ])("is refused %s of another buyer's contract", async (_case, read) => {
+    const answer = await read(new ContractTextRepository());
+    expect(
+      answer.fold(
+        (key) => key,
+        () => 'read',
+      ),
+    ).toBe('403');
+  });
+});
