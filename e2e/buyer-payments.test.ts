@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForPath } from './support/app';
+import { control, waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
@@ -11,6 +11,8 @@ const detail = `${home}/buyer-contract-list/${complete}/detail`;
 const receipts = `${detail}/receipts`;
 
 const reports = `${detail}/reports`;
+/** The second due item, paid by three receipts. */
+const dueItem = `${reports}/802/details`;
 
 const fa = {
   receiptsCard: /^فیش‌های پرداخت/,
@@ -54,6 +56,27 @@ describe("the buyer's payments", () => {
     await page.context().close();
   });
 
+  it("opens a due item's three receipts and a bank transfer's details, whose failure the card's retry mends", async () => {
+    const page = await signedInAs(demo.buyer, { width: 1280 });
+    await control('/faults', 'POST', {
+      path: '/bank-transfer-contract-financial-due-item-payment-receipts/502/details',
+      status: 500,
+      times: 1,
+    });
+    await openRoute(page, dueItem);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(3);
+    expect(
+      await cards(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
+    ).toEqual(['واریزی ۳', 'واریزی ۲', 'واریزی ۱']);
+    const first = cards(page).first();
+    await first.getByRole('button').first().click();
+    await first.getByRole('button', { name: 'بارگذاری دوباره' }).click();
+    for (const box of ['اطلاعات مقصد', 'اطلاعات انتقال', 'مدارک قرارداد']) {
+      await first.getByRole('region', { name: box }).waitFor();
+    }
+    await page.context().close();
+  });
+
   screenshotMatrix('buyer-payments', async (look) => {
     const page = await look.signedIn(demo.buyer);
     await openRoute(page, receipts);
@@ -62,5 +85,10 @@ describe("the buyer's payments", () => {
     await openRoute(page, reports);
     await page.getByRole('article').first().waitFor();
     await look.shoot(page, 'report');
+    await openRoute(page, dueItem);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(3);
+    await cards(page).first().getByRole('button').first().click();
+    await page.getByRole('region').last().waitFor();
+    await look.shoot(page, 'due-item');
   });
 });

@@ -13,6 +13,9 @@ guardedEndpoints(
   [
     `GET /contract-payment-receipts/contracts/${complete}/all?limit=10&offset=0`,
     `GET /contract-financial-due-item/${complete}/all-financial-due-items-payment-detail`,
+    'GET /contract-financial-due-item/802/financial-due-items-payment-detail',
+    'GET /contract-financial-due-item-payment-receipts/802/payment-receipt-simple-detail',
+    'GET /bank-transfer-contract-financial-due-item-payment-receipts/502/details',
   ],
   { as: 'buyer' },
 );
@@ -92,5 +95,88 @@ describe("a buyer's payment report", () => {
     ['a contract without a report', withoutDocuments, 404],
   ])('refuses %s', async (_case, id, status) => {
     expect((await call(reportOf(id))).status).toBe(status);
+  });
+});
+
+describe("a due item's receipts and their details", () => {
+  it('answers the due item alone, as the report lists it', async () => {
+    const answer = await call('/contract-financial-due-item/802/financial-due-items-payment-detail');
+    expect([answer.status, (answer.body as { id: number }).id]).toEqual([200, 802]);
+  });
+
+  it('answers the three receipts of the second due item whole, one spread, one without a remainder', async () => {
+    const answer = await call(
+      '/contract-financial-due-item-payment-receipts/802/payment-receipt-simple-detail',
+    );
+    const rows = answer.body as Record<string, unknown>[];
+    expect(rows.map((row) => [row.id, row.remainingPaymentAmountForOtherDueItem])).toEqual([
+      [502, 330_000_000],
+      [503, null],
+      [505, 600_000_000],
+    ]);
+  });
+
+  it.each([
+    [
+      'a transfer names its payer by the Shaba word',
+      '/bank-transfer-contract-financial-due-item-payment-receipts/502/details',
+      'originShabaNumber',
+      true,
+      1,
+    ],
+    [
+      'a transfer without a destination',
+      '/bank-transfer-contract-financial-due-item-payment-receipts/503/details',
+      'originShabaNumber',
+      false,
+      0,
+    ],
+    [
+      'a card receipt names its payer by the Card word',
+      '/card-to-card-contract-financial-due-item-payment-receipts/501/details',
+      'originCardNumber',
+      false,
+      0,
+    ],
+    [
+      'an account receipt by the Account word',
+      '/account-to-account-contract-financial-due-item-payment-receipts/504/details',
+      'originAccountNumber',
+      false,
+      0,
+    ],
+    [
+      'a receipt of kind other from the cash service',
+      '/contract-financial-due-item-cash-payments/507/details',
+      'originCardNumber',
+      false,
+      0,
+    ],
+  ])('%s', async (_case, path, payerKey, destination, documents) => {
+    const answer = await call(path);
+    const body = answer.body as Record<string, unknown> & { descriptionDocuments: unknown[] };
+    expect([
+      answer.status,
+      payerKey in body,
+      body.destinationBankAccount !== null,
+      body.descriptionDocuments.length,
+      Array.isArray(body.rejectionReasons),
+    ]).toEqual([200, true, destination, documents, true]);
+  });
+
+  it.each([
+    [
+      "a receipt asked of another kind's service",
+      '/card-to-card-contract-financial-due-item-payment-receipts/502/details',
+      404,
+    ],
+    ['an unknown receipt', '/contract-financial-due-item-cheques/9999/details', 404],
+    [
+      'an unknown due item',
+      '/contract-financial-due-item-payment-receipts/9999/payment-receipt-simple-detail',
+      404,
+    ],
+  ])('refuses %s', async (_case, path, status) => {
+    expect((await call(path)).status).toBe(status);
   });
 });

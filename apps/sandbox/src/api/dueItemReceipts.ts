@@ -1,12 +1,16 @@
 import { buyerContractStore } from '../data/buyerContracts';
+import type { SandboxData } from '../data/SandboxData';
 import {
   buyerReportStore,
+  demoDestinationAccount,
+  dueItemReceiptStore,
   paymentReceiptStore,
+  receiptDetailsStore,
   type DemoBuyerReport,
   type DemoPaymentReceipt,
 } from '../data/dueItemReceipts';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status } from '../rest/ApiRouter';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { wholeNumber } from '../rest/query';
 import { contractOf } from './buyerContracts';
 
@@ -39,6 +43,66 @@ function reportRow(report: DemoBuyerReport) {
   };
 }
 
+/** The due item of a contract the caller may read: 404 unknown, 403 another buyer's. */
+function dueItemOf(data: SandboxData, request: ApiRequest<'required'>) {
+  const id = Number(request.params.id);
+  for (const report of buyerReportStore(data).get(request.tenant.id) ?? []) {
+    const item = report.dueItems.find((candidate) => candidate.id === id);
+    if (!item) continue;
+    const contract = contractOf(data, { ...request, params: { ...request.params, id: report.contractId } });
+    return contract instanceof Status ? contract : item;
+  }
+  return new Status(404, { error: 'DueItemNotFound' });
+}
+
+/** The receipt of a contract the caller may read. */
+function receiptOf(data: SandboxData, request: ApiRequest<'required'>) {
+  const id = Number(request.params.id);
+  const receipt = (paymentReceiptStore(data).get(request.tenant.id) ?? []).find(
+    (candidate) => candidate.id === id,
+  );
+  if (!receipt) return new Status(404, { error: 'ReceiptNotFound' });
+  const contract = contractOf(data, { ...request, params: { ...request.params, id: receipt.contractId } });
+  return contract instanceof Status ? contract : receipt;
+}
+
+/** The payer's keys are named by the kind's word: Shaba for transfers, Account, else Card. */
+const originWord = (kind: number) => (kind === 3 ? 'Shaba' : kind === 2 ? 'Account' : 'Card');
+
+/** Each kind's service answers only its own receipts; cash serves cash and other. */
+const detailPaths: [string, number[]][] = [
+  ['/card-to-card-contract-financial-due-item-payment-receipts/:id/details', [1]],
+  ['/account-to-account-contract-financial-due-item-payment-receipts/:id/details', [2]],
+  ['/bank-transfer-contract-financial-due-item-payment-receipts/:id/details', [3]],
+  ['/contract-financial-due-item-cheques/:id/details', [4]],
+  ['/contract-financial-due-item-cash-payments/:id/details', [5, 6]],
+];
+
+function detailsRow(data: SandboxData, tenantId: string, receipt: DemoPaymentReceipt) {
+  const details = (receiptDetailsStore(data).get(tenantId) ?? []).find(
+    (entry) => entry.receiptId === receipt.id,
+  );
+  const word = originWord(receipt.receiptType);
+  // Cheques and cash name no payer's account.
+  const noPayer = receipt.receiptType === 4 || receipt.receiptType >= 5;
+  return {
+    id: receipt.id,
+    contractId: receipt.contractId,
+    paymentAmount: receipt.price,
+    paymentDateAndTime: receipt.date,
+    trackingNumber: details?.trackingNumber ?? null,
+    referenceNumber: details?.referenceNumber ?? null,
+    originBankName: details?.originBankName ?? null,
+    saiadiNumber: details?.saiadiNumber ?? null,
+    [`origin${word}Number`]: noPayer ? null : (details?.payerNumber ?? null),
+    [`origin${word}OwnerFullName`]: noPayer ? null : (details?.payerName ?? null),
+    destinationBankAccount: details?.destination ? { ...demoDestinationAccount } : null,
+    descriptionDocuments: (details?.documentIds ?? []).map((id) => ({ id, extension: 'png' })),
+    rejectionReasons: receipt.approvingStatus === 2 ? ['مبلغ فیش با مبلغ قسط همخوانی ندارد'] : [],
+    approvingStatus: receipt.approvingStatus,
+  };
+}
+
 /** A buyer's receipts and payment report of one contract; a buyer sees only the contracts bought. */
 export const dueItemReceiptsApi: ApiModule = {
   server: 'main',
@@ -61,6 +125,43 @@ export const dueItemReceiptsApi: ApiModule = {
       },
       { when: isBuyerContract },
     );
+    router.get('/contract-financial-due-item/:id/financial-due-items-payment-detail', (request) => {
+      const item = dueItemOf(data, request);
+      return item instanceof Status ? item : { ...item };
+    });
+    router.get(
+      '/contract-financial-due-item-payment-receipts/:id/payment-receipt-simple-detail',
+      (request) => {
+        const item = dueItemOf(data, request);
+        if (item instanceof Status) return item;
+        const all = receipts.get(request.tenant.id) ?? [];
+        return (dueItemReceiptStore(data).get(request.tenant.id) ?? [])
+          .filter((share) => share.dueItemId === item.id)
+          .flatMap((share) => {
+            const receipt = all.find((candidate) => candidate.id === share.receiptId);
+            return receipt
+              ? [
+                  {
+                    id: receipt.id,
+                    type: receipt.receiptType,
+                    paymentDateTime: receipt.date,
+                    paymentAmount: share.paymentAmount,
+                    remainingPaymentAmountForOtherDueItem: share.remainingPaymentAmountForOtherDueItem,
+                    approvingStatus: receipt.approvingStatus,
+                  },
+                ]
+              : [];
+          });
+      },
+    );
+    for (const [path, kinds] of detailPaths) {
+      router.get(path, (request) => {
+        const receipt = receiptOf(data, request);
+        if (receipt instanceof Status) return receipt;
+        if (!kinds.includes(receipt.receiptType)) return new Status(404, { error: 'ReceiptNotFound' });
+        return detailsRow(data, request.tenant.id, receipt);
+      });
+    }
     router.get('/contract-payment-receipts/contracts/:id/all', (request) => {
       const limit = wholeNumber(request.query.get('limit'), 1);
       const offset = wholeNumber(request.query.get('offset'), 0);

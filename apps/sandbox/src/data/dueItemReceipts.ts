@@ -1,4 +1,5 @@
 import { buyerContractIds } from './buyerContracts';
+import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -114,3 +115,113 @@ export const buyerReportStore = tenantStore<DemoBuyerReport[]>('buyer-reports', 
   [tenantIds.aria, ariaReports()],
   [tenantIds.baran, []],
 ]);
+
+/** A receipt's share of one due item; what is left of it goes to the buyer's other due items. */
+export interface DemoDueItemReceipt {
+  dueItemId: number;
+  receiptId: number;
+  paymentAmount: number;
+  remainingPaymentAmountForOtherDueItem: number | null;
+}
+
+/** The second due item was paid by three receipts, one of them spread over the third too. */
+export const dueItemReceiptStore = tenantStore<DemoDueItemReceipt[]>('due-item-receipts', () => [
+  [
+    tenantIds.aria,
+    [
+      {
+        dueItemId: 802,
+        receiptId: 502,
+        paymentAmount: 150_000_000,
+        remainingPaymentAmountForOtherDueItem: 330_000_000,
+      },
+      {
+        dueItemId: 803,
+        receiptId: 502,
+        paymentAmount: 330_000_000,
+        remainingPaymentAmountForOtherDueItem: 0,
+      },
+      {
+        dueItemId: 802,
+        receiptId: 503,
+        paymentAmount: 250_000_000,
+        remainingPaymentAmountForOtherDueItem: null,
+      },
+      {
+        dueItemId: 802,
+        receiptId: 505,
+        paymentAmount: 300_000_000,
+        remainingPaymentAmountForOtherDueItem: 600_000_000,
+      },
+    ],
+  ],
+  [tenantIds.baran, []],
+]);
+
+/** What a receipt's own service adds to it: the payer, the bank's numbers, where it went, the slips. */
+export interface DemoReceiptDetails {
+  receiptId: number;
+  payerNumber: string | null;
+  payerName: string | null;
+  trackingNumber: string | null;
+  referenceNumber: string | null;
+  originBankName: string | null;
+  saiadiNumber: string | null;
+  destination: boolean;
+  documentIds: string[];
+}
+
+const ariaDetails = (slip: string): DemoReceiptDetails[] => [
+  {
+    receiptId: 502,
+    payerNumber: '120170000000112233445566',
+    payerName: 'آریا رضایی',
+    trackingNumber: '884512',
+    referenceNumber: null,
+    originBankName: 'بانک ملت',
+    saiadiNumber: null,
+    destination: true,
+    documentIds: [slip],
+  },
+  {
+    receiptId: 503,
+    payerNumber: '120170000000998877665544',
+    payerName: 'آریا رضایی',
+    trackingNumber: '771203',
+    referenceNumber: '5500129',
+    originBankName: 'بانک ملی',
+    saiadiNumber: null,
+    destination: false,
+    documentIds: [],
+  },
+  {
+    receiptId: 505,
+    payerNumber: null,
+    payerName: null,
+    trackingNumber: null,
+    referenceNumber: null,
+    originBankName: 'بانک صادرات',
+    saiadiNumber: '1402061234567890',
+    destination: true,
+    documentIds: [slip],
+  },
+];
+
+/** The detail records of the seeded receipts, by tenant id. */
+export const receiptDetailsStore = tenantStore<DemoReceiptDetails[]>('receipt-details', () => [
+  [tenantIds.aria, ariaDetails(seededPictures.receiptSlip)],
+  [tenantIds.baran, []],
+]);
+
+/** The seller's account the seeded receipts were paid into. */
+export const demoDestinationAccount = {
+  id: 41,
+  bankAccountOwners: ['شرکت عمران هلوورا', 'مهدی کاظمی'],
+  cardNumber: '6104337812345678',
+  accountNumber: '4410023987',
+  shabaNumber: '120120000000004410023987',
+  bankName: 'بانک ملت',
+  bankIconId: 'bank-mellat',
+  bankIconExtension: 'svg',
+  showInContract: true,
+};

@@ -110,6 +110,23 @@ export const RepositoryUrls = {
     '/contract-financial-due-item/',
     '/all-financial-due-items-payment-detail',
   ),
+  getFinancialDueItemsPaymentDetailsById: path(
+    '/contract-financial-due-item/',
+    '/financial-due-items-payment-detail',
+  ),
+  getFinancialDueItemsPaymentReceiptsList: path(
+    '/contract-financial-due-item-payment-receipts/',
+    '/payment-receipt-simple-detail',
+  ),
+  /** A receipt's details, by the service of its payment kind. */
+  getCardToCardReceiptById: path('/card-to-card-contract-financial-due-item-payment-receipts/', '/details'),
+  getChequesReceiptById: path('/contract-financial-due-item-cheques/', '/details'),
+  getBankToBankReceiptById: path('/bank-transfer-contract-financial-due-item-payment-receipts/', '/details'),
+  urlGetAccountTOAccountSlipById: path(
+    '/account-to-account-contract-financial-due-item-payment-receipts/',
+    '/details',
+  ),
+  getCashReceiptById: path('/contract-financial-due-item-cash-payments/', '/details'),
   /** One contract-document record, by the record's own id. */
   urlDeleteContractDocument: path('/contract-documents/'),
   /** A contract's terminations, and its cancellations of terminations. */

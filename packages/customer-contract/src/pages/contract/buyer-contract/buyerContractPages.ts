@@ -10,6 +10,10 @@ export const buyerContractPages: readonly FeatureEntry[] = [
   lazyPage('ContractDocumentsPage', () => import('./contract-documents/contractDocuments.page')),
   lazyPage('BuyerContractReportPage', () => import('./buyer-contract-report/buyerContractReport.page')),
   lazyPage(
+    'BuyerContractDueItemDetailsPage',
+    () => import('./buyer-contract-due-item-details/buyerContractDueItemDetails.page'),
+  ),
+  lazyPage(
     'BuyerContractAllReceiptsPage',
     () => import('./buyer-contract-receipts/buyerContractReceipts.page'),
   ),

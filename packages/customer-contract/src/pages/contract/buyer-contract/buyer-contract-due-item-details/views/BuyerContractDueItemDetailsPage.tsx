@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { EdgeInsets, VelkFloatingHeaderWrapper, VelkListView } from 'velk-ui';
+import { ContractDueItemsItem } from '../../../../contract-new/due-items/views/widgets/ContractDueItemsWidgets';
+import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../../shared/page/definePage';
+import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
+import { ContractHeaderInformation } from '../../shared/views/ContractHeaderInformation';
+import type { BuyerContractDueItemDetailsController } from '../controllers/BuyerContractDueItemDetailsController';
+import { BuyerContractReceiptItem } from './BuyerContractReceiptItem';
+
+const headerHeight = 95;
+
+/** Every receipt of the due item from one answer, numbered down to 1. */
+export const BuyerContractReceiptList = observer(function BuyerContractReceiptList({
+  controller,
+}: {
+  controller: BuyerContractDueItemDetailsController;
+}) {
+  const handler = controller.listHandler;
+  return (
+    <VelkListView
+      items={handler.items}
+      viewKey={handler.listKey}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      padding={EdgeInsets.zero}
+      hideScrollbar
+      onRefresh={() => controller.getReceiptList()}
+      emptyText={tr('unit_sales_contract_shared_no_item_found')}
+      errorMessage={tr('unit_sales_contract_shared_no_item_found')}
+      retryText={tr('unit_sales_contract_shared_try_again')}
+      // Not paged: the error row's retry is the only call of this, and it reloads the whole list.
+      onLoadMore={() => controller.getReceiptList()}
+      label={tr('unit_sales_contract_buyer_payment_receipts')}
+      itemBuilder={(receipt, index) => (
+        <BuyerContractReceiptItem
+          key={receipt.id}
+          number={handler.items.length - index}
+          receipt={receipt}
+          getReceiptInfo={(args) => controller.getReceiptInfo(args)}
+        />
+      )}
+    />
+  );
+});
+
+/** One due item of the buyer's contract and the receipts that paid towards it. */
+export const BuyerContractDueItemDetailsPage = observer(function BuyerContractDueItemDetailsPage({
+  route,
+  controller,
+}: PageViewProps<BuyerContractDueItemDetailsController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      fillViewport={{ minHeight: 360 }}
+      content={() => (
+        <VelkFloatingHeaderWrapper
+          headerHeight={headerHeight}
+          label={tr('unit_sales_contract_buyer_payment_details')}
+          header={
+            <PageStatusWidget
+              status={{ get: () => controller.headerStatus }}
+              onRetry={() => void controller.getHeaderInformation()}
+              content={() =>
+                controller.contractInformation && (
+                  <ContractHeaderInformation information={controller.contractInformation} />
+                )
+              }
+            />
+          }
+          body={
+            <div
+              style={{
+                paddingTop: 8,
+                height: '100%',
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 8,
+              }}
+            >
+              <PageStatusWidget
+                status={{ get: () => controller.dueItemStatus }}
+                onRetry={() => void controller.getDueItemInfo()}
+                content={() => controller.dueItem && <ContractDueItemsItem item={controller.dueItem} />}
+              />
+              <div style={{ flex: 1, minHeight: 0 }}>
+                <BuyerContractReceiptList controller={controller} />
+              </div>
+            </div>
+          }
+        />
+      )}
+    />
+  );
+});

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { TokenInfo } from 'velk-http-client';
+import { tr } from 'velk-runtime';
+import { useStyleData, VelkImage, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
+import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
+import { VelkDoubleExtensions } from 'velk-ui';
+import {
+  groupedCardNumber,
+  groupedShabaNumber,
+  type ReceiptConfirmationViewModel,
+} from '../../shared/models/ReceiptConfirmationViewModel';
+
+function Box({ title, children }: { title: string; children: ReactNode }) {
+  const map = useStyleData();
+  return (
+    <section
+      aria-label={title}
+      style={{
+        margin: 8,
+        marginBottom: 16,
+        padding: 12,
+        borderRadius: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.2).toCss(),
+      }}
+    >
+      <VelkText text={title} textThemeName="textSubtitle1" />
+      {children}
+    </section>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'baseline', flexWrap: 'wrap' }}>
+      <VelkText text={label} textThemeName="textCaption2" />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <VelkText text={VelkStringExtensions.localizeNumber(value)} textThemeName="textOverline2" />
+      </span>
+    </div>
+  );
+}
+
+/** The seller's account the money went to; nothing when the details name none. */
+export function BuyerPaymentDueItemDestinationInfo({ details }: { details: ReceiptConfirmationViewModel }) {
+  const account = details.destinationBankAccount;
+  if (!account) return null;
+  return (
+    <Box title={tr('unit_sales_contract_financial_destination_information')}>
+      <VelkText text={account.bankName} textThemeName="textOverline" />
+      <Line
+        label={tr('unit_sales_contract_financial_shaba_number')}
+        value={groupedShabaNumber(account.shabaNumber)}
+      />
+      <Line label={tr('unit_sales_contract_financial_account_number')} value={account.accountNumber} />
+      <Line
+        label={tr('unit_sales_contract_financial_card_number')}
+        value={groupedCardNumber(account.cardNumber)}
+      />
+      <Line
+        label={tr('unit_sales_contract_contract_from_name')}
+        value={account.bankAccountOwners.join(' ، ')}
+      />
+    </Box>
+  );
+}
+
+/** What was paid, when, and the bank's numbers for it. */
+export function BuyerPaymentDueItemTransferInfo({ details }: { details: ReceiptConfirmationViewModel }) {
+  return (
+    <Box title={tr('unit_sales_contract_financial_transfer_information')}>
+      <Line
+        label={tr('unit_sales_contract_financial_paid_price')}
+        value={`${VelkDoubleExtensions.toCurrencyFormat(details.paymentAmount)} ${tr('unit_sales_contract_shared_money_unit')}`}
+      />
+      <Line
+        label={tr('unit_sales_contract_financial_deposit_date')}
+        value={DateTimeUtils.displayDateTimeFormatFromUtc(details.paymentDateAndTimeText)}
+      />
+      <Line
+        label={tr('unit_sales_contract_financial_tracking_number')}
+        value={details.trackingNumber ?? ' - '}
+      />
+      <Line
+        label={tr('unit_sales_contract_financial_reference_number')}
+        value={details.referenceNumber ?? ' - '}
+      />
+    </Box>
+  );
+}
+
+/** The receipt's documents; thumbnails go with the bearer header. */
+export function BuyerPaymentDueItemDocs({ details }: { details: ReceiptConfirmationViewModel }) {
+  const map = useStyleData();
+  const documents = details.descriptionDocuments;
+  return (
+    <Box title={tr('unit_sales_contract_contract_contract_document')}>
+      {documents.length === 0 ? (
+        <VelkText
+          text={tr('unit_sales_contract_financial_receipt_list_empty')}
+          textThemeName="textCaption2"
+        />
+      ) : (
+        <div role="list" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+          {documents.map((document) => (
+            <div
+              role="listitem"
+              key={document.id}
+              style={{
+                width: 96,
+                flexShrink: 0,
+                borderRadius: 8,
+                padding: 8,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 4,
+                backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+              }}
+            >
+              <VelkImage.network
+                url={RepositoryUrls.urlDownloadDocument(document.id)}
+                headers={{ ...TokenInfo.authHeader }}
+                width={60}
+                height={75}
+                showDefaultImage
+                showRetry={false}
+                alt={tr('unit_sales_contract_contract_contract_document')}
+              />
+              <VelkText
+                text={DateTimeUtils.displayDateFormatFromUtc(details.paymentDateAndTimeText)}
+                textThemeName="textOverline3"
+                maxLines={1}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VelkToastManager } from 'velk-ui';
+import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { dueItemIdOf } from './buyer-contract-due-item-details/controllers/BuyerContractDueItemDetailsController';
+import {
+  BuyerContractDueItemDetailsRepository,
+  getDetailUrl,
+} from './buyer-contract-due-item-details/repositories/BuyerContractDueItemDetailsRepository';
+import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
+
+const aria = 'مجتمع آریا';
+
+describe('the detail path of each payment kind', () => {
+  it.each([
+    [1, '/card-to-card-contract-financial-due-item-payment-receipts/7/details'],
+    [2, '/account-to-account-contract-financial-due-item-payment-receipts/7/details'],
+    [3, '/bank-transfer-contract-financial-due-item-payment-receipts/7/details'],
+    [4, '/contract-financial-due-item-cheques/7/details'],
+    [5, '/contract-financial-due-item-cash-payments/7/details'],
+    [6, '/contract-financial-due-item-cash-payments/7/details'],
+    // An unknown kind reads as card.
+    [9, '/card-to-card-contract-financial-due-item-payment-receipts/7/details'],
+  ])('kind %i asks %s', (kind, path) => {
+    expect(getDetailUrl(PaymentReceiptTypeEnum.fromValue(kind), 7)).toBe(path);
+  });
+});
+
+describe("the route's due item id", () => {
+  it.each([
+    [undefined, 0],
+    ['802', 802],
+    ['8.5', 0],
+    ['abc', 0],
+    ['-3', 0],
+  ])('%s reads as %i', (parameter, id) => {
+    expect(dueItemIdOf(parameter)).toBe(id);
+  });
+});
+
+describe("a due item's repository against the sandbox", () => {
+  let session: SandboxSession;
+  beforeAll(async () => {
+    session = await startSandboxSession();
+  });
+  afterAll(() => session.close());
+  beforeEach(async () => {
+    vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+    await session.signIn('buyer', aria);
+  });
+
+  it('reads the due item and its three receipts, one without a remainder', async () => {
+    const repository = new BuyerContractDueItemDetailsRepository();
+    const item = (await repository.getDueItemInfo(802)).rightOrNull();
+    const receipts = (await repository.getReceiptList(802)).rightOrNull();
+    expect([item?.id, receipts?.map((row) => [row.id, row.remainingPaymentAmountForOtherDueItem])]).toEqual([
+      802,
+      [
+        [502, 330_000_000],
+        [503, null],
+        [505, 600_000_000],
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      'a transfer by the Shaba word, with its destination',
+      3,
+      502,
+      'IR12 0170 0000 0011 2233 4455 66',
+      'آریا رضایی',
+      true,
+      1,
+    ],
+    ['a transfer without a destination', 3, 503, 'IR12 0170 0000 0099 8877 6655 44', 'آریا رضایی', false, 0],
+    ['a cheque, whose payer is "-"', 4, 505, null, '-', true, 1],
+    ['a card receipt', 1, 501, null, '-', false, 0],
+    ['a receipt of kind other from the cash service', 6, 507, null, '-', false, 0],
+  ])('reads %s', async (_case, kind, id, number, name, destination, documents) => {
+    const details = (
+      await new BuyerContractDueItemDetailsRepository().getCardToCardReceipt(
+        PaymentReceiptTypeEnum.fromValue(kind),
+        id,
+      )
+    ).rightOrNull();
+    expect([
+      details?.originNumber,
+      details?.originOwnerFullName,
+      details?.destinationBankAccount !== null,
+      details?.descriptionDocuments.length,
+    ]).toEqual([number, name, destination, documents]);
+  });
+});
