@@ -33,7 +33,12 @@ const fa = {
   subjectTitle: 'موضوع قرارداد',
   typed: 'متراژ واحد با نقشه تطبیق داده شود',
 };
-const en = { subject: 'Contract subject', more: 'Other', comments: 'Comments', subjectTitle: 'موضوع قرارداد' };
+const en = {
+  subject: 'Contract subject',
+  more: 'Other',
+  comments: 'Comments',
+  subjectTitle: 'موضوع قرارداد',
+};
 
 /** The bold run of a variable tag's value. */
 const tagValue = (page: Page, value: string) =>

@@ -49,17 +49,16 @@ describe('the header', () => {
       [keys.irregularCount]: 3,
     });
 
-  it.each([
-    ['absent', undefined, '- $'] as const,
-    ['null', null, '- $'],
-    ['set', 9_000_000, '9,000,000 $'],
-  ])('with the defined total %s shows %j; the sums add both tabs', (_case, total, definedText: string) => {
-    expect(instalmentHeaderTexts(header(total)).figures.map(([, value]) => value)).toEqual([
-      '1,500,000.50 $',
-      '5 units',
-      definedText,
-    ]);
-  });
+  it.each([['absent', undefined, '- $'] as const, ['null', null, '- $'], ['set', 9_000_000, '9,000,000 $']])(
+    'with the defined total %s shows %j; the sums add both tabs',
+    (_case, total, definedText: string) => {
+      expect(instalmentHeaderTexts(header(total)).figures.map(([, value]) => value)).toEqual([
+        '1,500,000.50 $',
+        '5 units',
+        definedText,
+      ]);
+    },
+  );
 
   it('fails to read a count given as a real', () => {
     expect(() =>
