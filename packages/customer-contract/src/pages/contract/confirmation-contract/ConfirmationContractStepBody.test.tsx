@@ -66,8 +66,8 @@ describe('the clause body', () => {
 
   it('labels a segment remark with its order, a point and the segment order', () => {
     i18n.setLocale('en_US');
-    expect(shown('', 1)).toContain('Remark 2.3 : تبصره بند');
-    expect(shown('', 1).endsWith('Remark 1 : تبصره ماده')).toBe(true);
+    expect(shown('', 1)).toContain('Note 2.3 : تبصره بند');
+    expect(shown('', 1).endsWith('Note 1 : تبصره ماده')).toBe(true);
   });
 
   it('the other clauses keep their place for the description', () => {
