@@ -22,7 +22,7 @@ const noSpecification = () => refusal('BuildingComplexBelongingNotExist');
 const noBelonging = () => refusal('BlockBelongingNotFound');
 const noBlock = () => new Status(404, { error: 'BlockNotExist' });
 
-/** The complex's project specifications and its blocks' belongings. */
+/** The complex's project items and its blocks' belongings. */
 export const belongingsApi: ApiModule = {
   server: 'main',
   register(router, data: SandboxData) {

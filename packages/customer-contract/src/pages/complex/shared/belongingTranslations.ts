@@ -1,6 +1,6 @@
 import { complexTranslations } from '../complexTranslations';
 
-/** Texts of the complex's project specifications and of the block belongings. */
+/** Texts of the complex's project items and of the block belongings. */
 export const belongingTranslations = {
   fa: {
     unit_sales_contract_belonging_belonging_help:
@@ -44,7 +44,7 @@ export const belongingTranslations = {
   },
 };
 
-/** What the specifications page shows: the complex texts and the belonging texts. */
+/** What the project items page shows: the complex texts and the belonging texts. */
 export const specificationPageTexts = {
   fa: { ...complexTranslations.fa, ...belongingTranslations.fa },
   ar: { ...complexTranslations.ar, ...belongingTranslations.ar },

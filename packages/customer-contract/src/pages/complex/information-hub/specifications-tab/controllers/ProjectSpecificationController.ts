@@ -95,7 +95,7 @@ export class ProjectSpecificationController extends BusinessController {
     NotifyUtils.showDeletedToast(specificationsName());
   }
 
-  /** The edited specification replaces its card; a dialog closed without one changes nothing. */
+  /** The edited project item replaces its card; a dialog closed without one changes nothing. */
   async showBelongingEditDialog(id: number): Promise<void> {
     const edited = await Utils.showDialog<ProjectSpecificationViewModel>(
       createElement(ProjectSpecificationModifyDialog, {

@@ -51,7 +51,7 @@ export class ProjectSpecificationEditController extends BusinessController {
     this.descriptionController.text = belonging.description;
   }
 
-  /** The edited specification to close the dialog with, or null while invalid or refused. */
+  /** The edited project item to close the dialog with, or null while invalid or refused. */
   async modifyBelonging(): Promise<ProjectSpecificationViewModel | null> {
     if (!this._validate()) return null;
     const body = new ProjectSpecificationEditDto(this.titleController.text, this.descriptionController.text);

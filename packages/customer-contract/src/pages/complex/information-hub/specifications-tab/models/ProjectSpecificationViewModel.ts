@@ -25,7 +25,7 @@ export class ProjectSpecificationEditDto {
   }
 }
 
-/** One specification of the list. */
+/** One project item of the list. */
 export class ProjectSpecificationViewModel {
   constructor(
     readonly id: number,
@@ -48,7 +48,7 @@ export class ProjectSpecificationViewModel {
   }
 }
 
-/** One specification as the edit dialog loads it; here a null description is a wrong body. */
+/** One project item as the edit dialog loads it; here a null description is a wrong body. */
 export class ProjectSpecificationForEditViewModel {
   constructor(
     readonly title: string,

@@ -7,7 +7,7 @@ import {
   type ProjectSpecificationEditDto,
 } from '../models/ProjectSpecificationViewModel';
 
-/** One project specification, as its edit dialog reads and saves it. */
+/** One project item, as its edit dialog reads and saves it. */
 export class ComplexBelongingModifyRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 

@@ -19,7 +19,7 @@ export class ProjectSpecificationRepository {
     );
   }
 
-  /** The new specification's id. */
+  /** The new project item's id. */
   async addBelonging(body: ProjectSpecificationAddDto): Promise<Either<string, number>> {
     return dataOf(
       await this._httpClient.post('/building-complex-belongings', { data: body.toJson(), read: readInteger }),

@@ -82,11 +82,11 @@ const SpecificationEditForm = observer(function SpecificationEditForm({
   );
 });
 
-/** Edits one specification; closes with the edited record, or with nothing on cancel. */
+/** Edits one project item; closes with the edited record, or with nothing on cancel. */
 export const ProjectSpecificationModifyDialog = observer(function ProjectSpecificationModifyDialog({
   builder,
 }: {
-  /** Makes this opening's controller, for the specification being edited. */
+  /** Makes this opening's controller, for the project item being edited. */
   builder: () => ProjectSpecificationEditController;
 }) {
   const controller = useController(ProjectSpecificationEditController, builder);
