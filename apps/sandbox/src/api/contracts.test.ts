@@ -287,7 +287,7 @@ describe('a contract’s transfer', () => {
     expect((await post(old.id, body)).status).toBe(status);
   });
 
-  it('makes a drafted contract under the number sent and marks the old one transferred, naming the new one', async () => {
+  it('makes a drafted contract under the number sent; the old one stays finalized, naming the new one', async () => {
     const old = seeded(transferContractNumber);
     const answer = await post(old.id, { ...newFlow, contractNumber: ' 1405-001 ' });
     expect(answer.status).toBe(200);
@@ -299,7 +299,7 @@ describe('a contract’s transfer', () => {
       unitId: old.unitId,
     });
     const details = await transfer.call('GET', `/contracts/${old.id}/detail`, { tenant: tenantIds.aria });
-    expect(details.body).toMatchObject({ status: contractStatus.transferred, transferringContractId: id });
+    expect(details.body).toMatchObject({ status: contractStatus.finalized, transferringContractId: id });
   });
 
   it.each([

@@ -287,7 +287,8 @@ const transferShapes = {
 
 /**
  * The transfer: a new drafted contract of the new flow under the number and date sent, with the
- * documents sent; the old one becomes transferred and names the new one. A contract that took a
+ * documents sent; the old one stays finalized and names the new one while that one is completed, so
+ * its details show the transfer in progress. A contract that took a
  * template's clauses is of the clause flow and sends no documents.
  */
 function transferContract(data: SandboxData, { tenant, params, body }: ApiRequest<'required'>) {
@@ -347,7 +348,6 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
       });
     }
   }
-  old.status = contractStatus.transferred;
   const details = contractDetailStore(data).get(tenant.id);
   details?.set(old.contractNumber, {
     ...details.get(old.contractNumber),

@@ -95,7 +95,8 @@ const TransferForm = observer(function TransferForm({
         styleName="textFieldFilled"
         controller={controller.contractNumberController}
         label={numberLabel}
-        hint={`${tr('unit_sales_contract_contract_last_contract_number')} : ${controller.lastContractNumber}`}
+        // The number keeps its own order inside the right-to-left hint.
+        hint={`${tr('unit_sales_contract_contract_last_contract_number')} : \u2066${controller.lastContractNumber}\u2069`}
         isRequired
         validator={(text) =>
           text.trim() === ''
@@ -151,7 +152,14 @@ export const ContractTransferDialog = observer(function ContractTransferDialog({
       showCloseButton={false}
       fullScreen={fullScreen}
       content={
-        <div style={loaded ? { minWidth: 0 } : { height: 100, display: 'grid', placeItems: 'center' }}>
+        <div
+          style={
+            loaded
+              ? { minWidth: 0 }
+              : // As wide as the form will be, so the dialog does not grow when it arrives.
+                { height: 100, width: 'min(436px, 70vw)', display: 'grid', placeItems: 'center' }
+          }
+        >
           <PageStatusWidget
             status={{ get: () => controller.pageStatus }}
             onRetry={() => void controller.getLastContractNumber()}
