@@ -4,8 +4,10 @@ import { ContractTransferDialog } from '../views/ContractTransferDialog';
 import { ContractTransferController } from './ContractTransferController';
 
 /** Opens the transfer dialog over a controller made for this opening; no tap outside closes it while sending. */
-export function showContractTransferDialog(contractId: string): Promise<unknown> {
-  const controller = new ContractTransferController(contractId);
+export function showContractTransferDialog(
+  contractId: string,
+  controller = new ContractTransferController(contractId),
+): Promise<unknown> {
   return Utils.showDialog(createElement(ContractTransferDialog, { controller }), {
     canDismiss: () => controller.canDismiss(),
   });
