@@ -1,4 +1,5 @@
 import { definePage } from '../../../shared/page/definePage';
+import { buyerContractTranslations } from '../buyerContractTranslations';
 import { buyerFinancialReportRoute } from '../shared/buyerContractRoutes';
 import { FinancialReportController } from './controllers/FinancialReportController';
 import { financialReportTranslations } from './financialReportTranslations';
@@ -10,5 +11,9 @@ export const page = definePage({
   bindings: ['FinancialReportBinding'],
   create: ({ parameters }) => new FinancialReportController(parameters.contractId ?? ''),
   route: buyerFinancialReportRoute,
-  texts: financialReportTranslations,
+  texts: {
+    fa: { ...buyerContractTranslations.fa, ...financialReportTranslations.fa },
+    ar: { ...buyerContractTranslations.ar, ...financialReportTranslations.ar },
+    en: { ...buyerContractTranslations.en, ...financialReportTranslations.en },
+  },
 });
