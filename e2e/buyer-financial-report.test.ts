@@ -155,6 +155,8 @@ describe("the buyer's financial report and termination request", () => {
     await page.getByRole('meter').nth(3).waitFor();
     await page.waitForTimeout(1_800);
     await look.shoot(page, 'report');
+    await page.getByRole('meter').nth(2).scrollIntoViewIfNeeded();
+    await look.shoot(page, 'cards');
   });
 
   screenshotMatrix('buyer-termination', async (look) => {
