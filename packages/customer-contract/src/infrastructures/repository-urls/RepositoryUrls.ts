@@ -108,6 +108,10 @@ export const RepositoryUrls = {
   createTransferContract: path('/contracts/', '/transferring'),
   getContractSubjectPreview: path('/contract-subjects/'),
   getContractPartiesPreview: path('/contracts/', '/parties-preview'),
+  /** The buyer's financial report: the paid share, the price's parts and the figures by due-item kind. */
+  buyerContractPaymentReport: path('/contracts/', '/buyer-contract-payment-guage-report'),
+  detailsContractAmounts: path('/contracts/', '/details-of-contract-amounts'),
+  getFinancialReportPieChart: path('/contracts/', '/financial-due-item-report-for-pie-chart'),
   getAllFinancialDueItemsPaymentDetail: path(
     '/contract-financial-due-item/',
     '/all-financial-due-items-payment-detail',
