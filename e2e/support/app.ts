@@ -81,8 +81,11 @@ export async function newAppContext(
   });
   await context.grantPermissions(['notifications'], { origin: inject('appUrl') });
   // The page's clock flows as the real one; journeys move it on only over the splash's fixed pauses.
-  await context.clock.install();
-  trackRequests(context);
+  // Timing runs keep the browser's own clock, whose performance entries and frames they read.
+  if (!process.env.E2E_TIMINGS) {
+    await context.clock.install();
+    trackRequests(context);
+  }
   // The club's one-time dialog would cover the home page of every journey; its own test asks for it.
   const stored = { intro: true, showCampaignDialog: false, ...options.stored };
   await context.addInitScript((values) => {
@@ -109,26 +112,27 @@ function trackRequests(context: BrowserContext): void {
   context.on('requestfailed', (request) => open.delete(request));
 }
 
+// The pauses add up to 6 s; a splash that stays longer (a dialog, no connection) is the test's.
+const splashPausesMs = 7_000;
+
 /**
  * A reload or a sign-in holds the splash for fixed pauses (the push set-up, the route asked for)
  * while nothing is in flight. The journey moves the page's clock on over those pauses only: never
  * while a request runs, so no request's time-out fires early.
  */
-const splashPausesMs = 7_000;
-
 export async function skipSplashPauses(page: Page): Promise<void> {
+  const open = inFlight.get(page.context());
+  if (!open) return;
   const splash = page.locator('[data-route="/splash"]');
   try {
     await splash.waitFor({ state: 'attached', timeout: 5_000 });
   } catch {
     return;
   }
-  const open = inFlight.get(page.context());
   const until = Date.now() + 30_000;
-  // The pauses add up to 6 s; a splash that stays longer (a dialog, no connection) is the test's.
   let skipped = 0;
   while (skipped < splashPausesMs && Date.now() < until && (await splash.count()) > 0) {
-    if (open && open.size === 0) {
+    if (open.size === 0) {
       await page.clock.fastForward(250);
       skipped += 250;
     }
