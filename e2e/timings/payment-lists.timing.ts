@@ -20,7 +20,9 @@ const buyersSecond = '7a41c2d0-0002-4b8e-9f20-b0c0a0000002';
 
 /**
  * Before each document of the tab: the frame after `selector` first matches `count` elements, checked
- * every frame, and the long tasks from then on.
+ * every frame, the answers' timings and the long tasks. The journeys' page clock fakes `performance`
+ * and `requestAnimationFrame`, so frames come from a native animation's end and times from the
+ * document timeline, on the same origin as the performance entries.
  */
 async function watchCards(page: Page, selector: string, count: number): Promise<void> {
   await page.addInitScript(
@@ -28,29 +30,40 @@ async function watchCards(page: Page, selector: string, count: number): Promise<
       const bench = {
         first: null as number | null,
         ready: null as number | null,
+        answers: [] as { path: string; end: number }[],
         longTasks: [] as { start: number; duration: number }[],
       };
       (window as unknown as { __bench: typeof bench }).__bench = bench;
-      performance.setResourceTimingBufferSize(5000);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceResourceTiming[])
+          bench.answers.push({ path: new URL(entry.name).pathname, end: entry.responseEnd });
+      }).observe({ type: 'resource', buffered: true });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
           bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask' });
-      const check = () => {
-        const shown = document.querySelectorAll(selector).length;
-        if (shown > 0 && bench.first === null)
-          requestAnimationFrame(() => (bench.first ??= performance.now()));
-        if (shown >= count) {
-          requestAnimationFrame(() => (bench.ready = performance.now()));
-        } else {
-          requestAnimationFrame(check);
+      const now = () => Number(document.timeline.currentTime ?? 0);
+      const nextFrame = () => document.documentElement.animate([{}, {}], 1).finished;
+      const check = async () => {
+        for (;;) {
+          await nextFrame();
+          const shown = document.querySelectorAll(selector).length;
+          if (shown > 0 && bench.first === null) void nextFrame().then(() => (bench.first ??= now()));
+          if (shown >= count) {
+            await nextFrame();
+            bench.ready = now();
+            return;
+          }
         }
       };
-      requestAnimationFrame(check);
+      document.addEventListener('DOMContentLoaded', () => void check());
     },
     { selector, count },
   );
 }
+
+/** Where the document timeline stands now, as the watch reads it. */
+const timelineNow = (page: Page) => page.evaluate(() => Number(document.timeline.currentTime ?? 0));
 
 /**
  * The times from the last answer of a path ending in `tail` to the frame that showed the first card
@@ -60,18 +73,14 @@ async function answerToCards(page: Page, tail: string): Promise<{ first: number;
   await page.waitForFunction(
     () => (window as unknown as { __bench: { ready: number | null } }).__bench.ready,
     null,
-    {
-      timeout: 60_000,
-    },
+    { timeout: 60_000, polling: 100 },
   );
   return page.evaluate((tail) => {
-    const answers = performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith(tail)) as PerformanceResourceTiming[];
-    const answer = answers.at(-1);
+    type Bench = { first: number; ready: number; answers: { path: string; end: number }[] };
+    const { first, ready, answers } = (window as unknown as { __bench: Bench }).__bench;
+    const answer = answers.filter((entry) => entry.path.endsWith(tail)).at(-1);
     if (!answer) throw new Error(`no answer of ${tail}`);
-    const { first, ready } = (window as unknown as { __bench: { first: number; ready: number } }).__bench;
-    return { first: first - answer.responseEnd, all: ready - answer.responseEnd };
+    return { first: first - answer.end, all: ready - answer.end };
   }, tail);
 }
 
@@ -112,7 +121,7 @@ describe('whole-answer payment lists', () => {
         (response) => new URL(response.url()).pathname.endsWith('/regular-installments'),
         { timeout: 60_000 },
       );
-      const from = await page.evaluate(() => performance.now());
+      const from = await timelineNow(page);
       // A pull down from the top past 64 pixels, as pointer events on the tab's pull area.
       await area.evaluate((element, y) => {
         const pull = element.closest('.velk-pull-to-refresh')!;
