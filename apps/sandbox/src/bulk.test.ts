@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { buyerContractIds } from './data/buyerContracts';
+import { contractDueItemStore } from './data/contractDueItems';
 import { contractTemplateStore } from './data/contractTemplates';
+import { buyerReportStore } from './data/dueItemReceipts';
 import { SandboxData } from './data/SandboxData';
 import { tenantIds } from './data/tenants';
 import { unitStore, unitsOf } from './data/units';
@@ -27,6 +30,38 @@ describe('growing a store for a timing run', () => {
     expect(templates).toHaveLength(300);
     expect(templates[12]!.title).toBe(`${templates[0]!.title} 1`);
     expect(new Set(templates.map((template) => template.id)).size).toBe(300);
+  });
+
+  it("adds monthly series of 12 to the first series' contract, each deriving its instalments", () => {
+    const data = fresh();
+    const state = contractDueItemStore(data).get(tenantIds.aria)!;
+    const contractId = state.series[0]!.contractId;
+    const others = state.items.filter((item) => item.contractId !== contractId).length;
+    growFromControl(data, { store: 'instalmentSeries', tenantId: tenantIds.aria, count: 30 });
+    const series = state.series.filter((entry) => entry.contractId === contractId && entry.dueType === 1);
+    expect(series).toHaveLength(30);
+    const instalments = state.items.filter(
+      (item) => item.contractId === contractId && item.seriesId !== null && item.financialDueType === 1,
+    );
+    expect(instalments).toHaveLength(360);
+    expect(state.items.filter((item) => item.contractId !== contractId)).toHaveLength(others);
+    expect(new Set(state.items.map((item) => item.id)).size).toBe(state.items.length);
+    data.resetToSeed();
+    expect(contractDueItemStore(data).get(tenantIds.aria)!.series).not.toHaveLength(30);
+  });
+
+  it("gives the buyer's second contract a report of its own, leaving the seeded one as it was", () => {
+    const data = fresh();
+    const [seeded] = buyerReportStore(data).get(tenantIds.aria)!;
+    const before = structuredClone(seeded);
+    growFromControl(data, { store: 'buyerDueItems', tenantId: tenantIds.aria, count: 120 });
+    const reports = buyerReportStore(data).get(tenantIds.aria)!;
+    const grown = reports.find((report) => report.contractId === buyerContractIds.longBlock)!;
+    expect(grown.dueItems).toHaveLength(120);
+    expect(grown.totalPrice).toBe(grown.dueItems.reduce((total, item) => total + item.dueItemPrice, 0));
+    expect(reports[0]).toEqual(before);
+    const ids = reports.flatMap((report) => report.dueItems.map((item) => item.id));
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it.each([

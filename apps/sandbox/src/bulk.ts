@@ -1,4 +1,7 @@
+import { buyerContractIds } from './data/buyerContracts';
+import { addSeries, contractDueItemStore } from './data/contractDueItems';
 import { contractTemplateStore } from './data/contractTemplates';
+import { buyerReportStore } from './data/dueItemReceipts';
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
 
@@ -35,6 +38,59 @@ const growers = {
     grow(templates, count, Math.max(0, ...ids) + 1, (model, index) => ({
       title: `${model.title} ${index + 1}`,
     }));
+  },
+  /**
+   * Monthly instalment series of 12 on the contract of the tenant's first seeded one, until it holds
+   * `count` instalment series; each starts a month after the one before.
+   */
+  instalmentSeries(data: SandboxData, tenantId: string, count: number) {
+    const state = contractDueItemStore(data).get(tenantId);
+    const model = state?.series.find((series) => series.dueType === 1);
+    if (!state || !model) return;
+    const held = state.series.filter(
+      (series) => series.contractId === model.contractId && series.dueType === 1,
+    ).length;
+    for (let index = held; index < count; index++) {
+      const start = new Date(model.startDate);
+      start.setUTCMonth(start.getUTCMonth() + index);
+      addSeries(state, {
+        contractId: model.contractId,
+        title: `${model.title ?? 'اقساط'} ${index + 1}`,
+        totalPrice: model.totalPrice,
+        installmentsNumber: 12,
+        collectiveInterval: 2,
+        intervalPeriodNumber: 1,
+        startDate: start.toISOString(),
+        dueType: 1,
+      });
+    }
+  },
+  /**
+   * The payment report of the buyer's second contract (1404-002, no report in the seed): due items
+   * copied from the seeded report's, until it lists `count`; ids stay unique across the reports.
+   */
+  buyerDueItems(data: SandboxData, tenantId: string, count: number) {
+    const reports = buyerReportStore(data).get(tenantId) ?? [];
+    const [model] = reports;
+    if (!model) return;
+    let report = reports.find((entry) => entry.contractId === buyerContractIds.longBlock);
+    if (!report) {
+      report = { ...structuredClone(model), contractId: buyerContractIds.longBlock, dueItems: [] };
+      reports.push(report);
+    }
+    let id = Math.max(0, ...reports.flatMap((entry) => entry.dueItems.map((item) => item.id))) + 1;
+    for (let index = report.dueItems.length; index < count; index++) {
+      const item = model.dueItems[index % model.dueItems.length]!;
+      const date = new Date(model.dueItems[0]!.dueItemDate);
+      date.setUTCMonth(date.getUTCMonth() + index);
+      report.dueItems.push({
+        ...structuredClone(item),
+        id: id++,
+        title: item.title === null ? null : `قسط ${index + 1}`,
+        dueItemDate: date.toISOString(),
+      });
+    }
+    report.totalPrice = report.dueItems.reduce((total, item) => total + item.dueItemPrice, 0);
   },
 } as const;
 

@@ -34,14 +34,24 @@ import {
 } from '../models/InstalmentListModels';
 
 /** The floating header's height below and from the large-phone width. */
-// Taller than the bare figures need: the two boxes and the add button stand under them.
-export const instalmentHeaderHeights = { narrow: 470, wide: 250 } as const;
+// Fitted to the figures (one a line on a phone), the two boxes and the add button under them.
+export const instalmentHeaderHeights = { narrow: 284, wide: 190 } as const;
 export const scheduleGridLayout = { itemWidth: 320, itemHeight: 140, gap: 8 } as const;
 
-function Figure({ caption, value, status }: { caption: string; value: string; status?: VelkWidgetStatus }) {
+/** A caption over its value; on a phone, beside it, so the header stays short. */
+function Figure({ caption, value, inline }: { caption: string; value: string; inline: boolean }) {
   return (
     <div
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, padding: '4px 8px' }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: inline ? 'row' : 'column',
+        justifyContent: inline ? 'space-between' : 'flex-start',
+        alignItems: inline ? 'center' : 'stretch',
+        gap: inline ? 8 : 2,
+        padding: inline ? '2px 8px' : '4px 8px',
+      }}
     >
       <VelkText
         text={tr(caption)}
@@ -49,17 +59,12 @@ function Figure({ caption, value, status }: { caption: string; value: string; st
         status={VelkWidgetStatus.disabled}
         maxLines={1}
       />
-      <VelkText
-        text={value}
-        textThemeName="textSubtitle2"
-        status={status ?? VelkWidgetStatus.info}
-        maxLines={1}
-      />
+      <VelkText text={value} textThemeName="textSubtitle2" status={VelkWidgetStatus.info} maxLines={1} />
     </div>
   );
 }
 
-/** Figures in a row from the large-phone width, else in a column; dividers between them. */
+/** Figures in a row from the large-phone width, else one a line; dividers between them. */
 export function FigureRow({
   figures,
   wide,
@@ -89,7 +94,7 @@ export function FigureRow({
             ...(index > 0 ? (wide ? { borderInlineStart: line } : { borderTop: line }) : {}),
           }}
         >
-          <Figure caption={caption} value={value} />
+          <Figure caption={caption} value={value} inline={!wide} />
         </div>
       ))}
     </div>

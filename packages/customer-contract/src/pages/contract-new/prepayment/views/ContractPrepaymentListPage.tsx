@@ -20,7 +20,8 @@ import {
 import { prepaymentHeaderTexts, type ContractPrepaymentListViewModel } from '../models/PrepaymentModels';
 
 /** The floating header's height below and from the large-phone width. */
-export const prepaymentHeaderHeights = { narrow: 180, wide: 110 } as const;
+// Fitted to the figures (one a line on a phone) and the add button under them.
+export const prepaymentHeaderHeights = { narrow: 164, wide: 130 } as const;
 
 type Props = { controller: ContractPrepaymentListController };
 
