@@ -31,6 +31,9 @@ async function timeUntil(
   await page.evaluate(`(() => {
     const ready = () => { ${ready} };
     const answers = new RegExp(${JSON.stringify(answers)});
+    // a full buffer drops new entries, and sign-in and the hub fill most of it
+    performance.clearResourceTimings();
+    performance.setResourceTimingBufferSize(1000);
     const start = performance.now();
     window.__timing = new Promise((done, fail) => {
       const check = () => {
