@@ -31,21 +31,27 @@ async function timeUntil(
   await page.evaluate(`(() => {
     const ready = () => { ${ready} };
     const answers = new RegExp(${JSON.stringify(answers)});
-    // a full buffer drops new entries, and sign-in and the hub fill most of it
-    performance.clearResourceTimings();
-    performance.setResourceTimingBufferSize(1000);
-    const start = performance.now();
+    // The journeys' fake clock stands in for performance (its entry lists are empty), not for the observer.
+    const answered = [];
+    const keep = (entries) => {
+      for (const entry of entries) if (answers.test(new URL(entry.name).pathname)) answered.push(entry.responseEnd);
+    };
+    const observer = new PerformanceObserver((list) => keep(list.getEntries()));
+    observer.observe({ type: 'resource' });
+    // and for its clock, which flows; the animation timeline keeps the resource timings' time base
+    const now = () => Number(document.timeline.currentTime ?? performance.now());
+    const start = now();
     window.__timing = new Promise((done, fail) => {
       const check = () => {
         if (ready())
           return requestAnimationFrame(() => {
-            const end = performance.now();
-            const last = Math.max(start, ...performance.getEntriesByType('resource')
-              .filter((entry) => entry.startTime >= start && answers.test(new URL(entry.name).pathname))
-              .map((entry) => entry.responseEnd));
+            const end = now();
+            keep(observer.takeRecords());
+            observer.disconnect();
+            const last = Math.max(start, ...answered);
             done({ fromAct: end - start, fromLastAnswer: end - last });
           });
-        if (performance.now() - start > 30000) return fail(new Error('not ready: ' + document.body.innerText.slice(0, 300)));
+        if (now() - start > 30000) return fail(new Error('not ready: ' + document.body.innerText.slice(0, 300)));
         requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
