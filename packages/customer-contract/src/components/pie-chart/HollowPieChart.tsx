@@ -108,6 +108,12 @@ function Ring({ data, colors, side, strokeWidth, progress, captions }: RingProps
   );
 }
 
+/** The ring alone follows the sweep, so each of its frames leaves the legend and the centre as they are. */
+function SweepingRing(props: Omit<RingProps, 'progress'>) {
+  const progress = useSweepProgress();
+  return <Ring {...props} progress={progress} />;
+}
+
 export interface HollowPieChartProps {
   data: ReadonlyMap<string, number>;
   colors: readonly Color[];
@@ -147,17 +153,15 @@ function RingBox({
 
 /** A ring of labelled slices that grows clockwise from three o'clock, each slice captioned on its leader line. */
 export function HollowPieChart({ data, colors, size, center, valueTextBuilder, label }: HollowPieChartProps) {
-  const progress = useSweepProgress();
   return (
     <div style={{ padding: 8, display: 'flex', justifyContent: 'center' }}>
       <RingBox size={size} center={center} label={label ?? tr('unit_sales_contract_shared_chart')}>
         {(side) => (
-          <Ring
+          <SweepingRing
             data={data}
             colors={colors}
             side={side}
             strokeWidth={20}
-            progress={progress}
             captions={valueTextBuilder}
           />
         )}
@@ -214,7 +218,6 @@ export interface ContractHollowPieChartProps {
 /** A ring of a contract's price parts with a legend of amounts and shares above it or beside it. */
 export function ContractHollowPieChart(props: ContractHollowPieChartProps) {
   const { data, colors, size, center, strokeWidth, isVertical } = props;
-  const progress = useSweepProgress();
   const values = [...data.values()];
   const legend = (
     <div style={isVertical ? undefined : { marginTop: 32 }}>
@@ -236,9 +239,7 @@ export function ContractHollowPieChart(props: ContractHollowPieChartProps) {
   );
   const ring = (
     <RingBox size={size} center={center} label={props.label ?? tr('unit_sales_contract_shared_chart')}>
-      {(side) => (
-        <Ring data={data} colors={colors} side={side} strokeWidth={strokeWidth} progress={progress} />
-      )}
+      {(side) => <SweepingRing data={data} colors={colors} side={side} strokeWidth={strokeWidth} />}
     </RingBox>
   );
   return (

@@ -77,6 +77,28 @@ describe('lazy pages', () => {
     await screen.findByText('Profile');
     expect(loads).toBe(1);
   });
+
+  it('show a page preloaded before its route opens in the render of the move itself', async () => {
+    i18n.setLocale('en_US');
+    RoutePageRegistry.registerLazyPage('ProfilePage', async () => ({
+      Page: () => <p>{i18n.tr('profile_title')}</p>,
+      translations: { en: { profile_title: 'Profile' } },
+    }));
+    router.setRoutes(
+      [
+        new RoutePage({ name: '/home', page: () => <p>home</p> }),
+        new RoutePage({ name: '/home/profile', page: () => RoutePageRegistry.renderPage('ProfilePage', {}) }),
+        new RoutePage({ name: '/not-found', page: () => null }),
+      ],
+      { unknownRoute: '/not-found', initialRoute: '/home' },
+    );
+    router.start(new MemoryHistory('/home'));
+    render(<RouterView />);
+    await RoutePageRegistry.preload('ProfilePage');
+
+    act(() => void router.toNamed('/home/profile'));
+    expect(screen.getByText('Profile')).toBeInTheDocument();
+  });
 });
 
 describe('the route table', () => {

@@ -51,6 +51,8 @@ export interface RowBinding {
 const pages = new Map<PageName, RoutePageComponent>();
 const lazyPages = new Map<PageName, () => Promise<PageModule>>();
 const loadedModules = new Map<PageName, Promise<PageModule>>();
+/** The chunks already in, so a page preloaded before its first showing renders without suspending. */
+const readyModules = new Map<PageName, PageModule>();
 const lazyViews = new Map<PageName, ComponentType<LazyPageProps>>();
 const bindings = new Map<BindingName, BindingFactory>();
 const velkBindings = new Map<BindingName, VelkBindingsFactory>();
@@ -77,6 +79,7 @@ function loadModule(name: PageName, load: () => Promise<PageModule>): Promise<Pa
           if (factory) velkBindings.set(binding as BindingName, factory);
         }
         if (loaded.translations) i18n.addTranslations(loaded.translations);
+        readyModules.set(name, loaded);
         return loaded;
       },
       (error: unknown) => {
@@ -101,8 +104,7 @@ interface LazyPageProps extends RoutePageProps {
 function lazyView(name: PageName, load: () => Promise<PageModule>): ComponentType<LazyPageProps> {
   let view = lazyViews.get(name);
   if (!view) {
-    view = lazy(async () => {
-      const { Page } = await loadModule(name, load);
+    const viewOf = ({ Page }: PageModule): { default: ComponentType<LazyPageProps> } => {
       function LoadedPage({ rowBinding, ...props }: LazyPageProps) {
         const route = useOptionalRoute();
         useState(() => {
@@ -114,6 +116,16 @@ function lazyView(name: PageName, load: () => Promise<PageModule>): ComponentTyp
         return <Page {...props} />;
       }
       return { default: LoadedPage };
+    };
+    // A chunk already in is handed over at once: a thenable that calls back before it returns keeps
+    // the page out of its Suspense fallback, so it mounts in the same render as the tap that opened it
+    // instead of in a later, interruptible one.
+    view = lazy(() => {
+      const ready = readyModules.get(name);
+      if (!ready) return loadModule(name, load).then(viewOf);
+      type Loaded = { default: ComponentType<LazyPageProps> };
+      const now = { then: (onFulfilled: (loaded: Loaded) => void) => onFulfilled(viewOf(ready)) };
+      return now as unknown as Promise<Loaded>;
     });
     lazyViews.set(name, view);
   }
@@ -239,6 +251,7 @@ export const RoutePageRegistry = {
     pages.clear();
     lazyPages.clear();
     loadedModules.clear();
+    readyModules.clear();
     lazyViews.clear();
     bindings.clear();
     velkBindings.clear();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { cutAtGrapheme, lineModeCut, readMoreLineSeparator, type ReadMoreMeasurer } from './readMoreCut';
@@ -89,5 +89,26 @@ describe('VelkReadMoreText', () => {
     expect(link.parentElement?.textContent).toBe('<b>xx… ');
     fireEvent.click(link);
     expect(screen.getByText(`<b>${'x'.repeat(30)}</b>`)).toBeInTheDocument();
+  });
+
+  it('measures a text that fits from its own lines, without a hidden copy in the page', () => {
+    const oneLine = [{ top: 0, width: 40 }] as unknown as DOMRectList;
+    const rects = vi.spyOn(Range.prototype, 'getClientRects').mockReturnValue(oneLine);
+    const append = vi.spyOn(document.body, 'append');
+    try {
+      render(
+        <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+          {['12,500,000', '1403/01/15', 'Sara Ahmadi'].map((text) => (
+            <VelkReadMoreText key={text} data={text} trimLines={1} />
+          ))}
+        </VelkThemeEngine>,
+      );
+      expect(screen.getByText('12,500,000')).toBeInTheDocument();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(append).not.toHaveBeenCalled();
+    } finally {
+      rects.mockRestore();
+      append.mockRestore();
+    }
   });
 });

@@ -25,7 +25,13 @@ import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { CustomPopupMenuItem } from '../menu-item/CustomPopupMenuItem';
 import { Bidi } from '../../utils/Bidi';
-import { cutAtGrapheme, createDomMeasurer, lineModeCut, type ReadMoreMeasurer } from './readMoreCut';
+import {
+  cutAtGrapheme,
+  createDomMeasurer,
+  lineCount,
+  lineModeCut,
+  type ReadMoreMeasurer,
+} from './readMoreCut';
 import { VelkSelectableText } from './VelkSelectableText';
 import { useVelkTextStyle, type VelkTextAlign } from './VelkText';
 
@@ -102,7 +108,10 @@ export function VelkReadMoreText({
   const linkStyle = textStyle.copyWith({ color: VelkStyleDataExtensions.accentColor(map) });
   const [expanded, setExpanded] = useState(false);
   const host = useRef<HTMLDivElement>(null);
+  const shown = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  /** The width the last cut was measured at; the observer's first report of the same width is no change. */
+  const measuredWidth = useRef(-1);
   const [lineCut, setLineCut] = useState<{ text: string; trimmed: boolean }>({ text: data, trimmed: false });
   const endText = expanded
     ? (trimExpandedText ?? tr('velkUi_read_more_show_less'))
@@ -112,7 +121,9 @@ export function VelkReadMoreText({
   useLayoutEffect(() => {
     const element = host.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth !== measuredWidth.current) setWidth(element.clientWidth);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -121,12 +132,21 @@ export function VelkReadMoreText({
   useLayoutEffect(() => {
     const element = host.current;
     if (trimMode !== VelkReadMoreTrimMode.line || !element) return;
+    measuredWidth.current = element.clientWidth;
+    // Most texts fit: counting the lines already laid out only reads, so a page of them costs one
+    // layout rather than one per text; the hidden copy is for finding where a long one is cut.
+    const whole = shown.current;
+    if (!measurer && whole && !lineCut.trimmed && lineCut.text === data && lineCount(whole) <= trimLines)
+      return;
     const measure = measurer?.(element) ?? createDomMeasurer(element);
     try {
-      setLineCut(lineModeCut(data, trimLines, delimiter, collapsedLink, measure));
+      const next = lineModeCut(data, trimLines, delimiter, collapsedLink, measure);
+      if (next.text !== lineCut.text || next.trimmed !== lineCut.trimmed) setLineCut(next);
     } finally {
       if ('dispose' in measure && typeof measure.dispose === 'function') measure.dispose();
     }
+    // The cut shown is read, not followed: it changes only here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, trimLines, delimiter, collapsedLink, trimMode, width, measurer, textStyle.fontSize]);
 
   const cut = trimMode === VelkReadMoreTrimMode.length ? lengthModeCut(data, trimLength) : lineCut;
@@ -184,6 +204,7 @@ export function VelkReadMoreText({
         </div>
       ) : (
         <div
+          ref={shown}
           style={{ ...css, cursor: wholeTextTappable && cut.trimmed ? 'pointer' : undefined }}
           dir={direction}
           onClick={wholeTextTappable && cut.trimmed ? toggle : undefined}

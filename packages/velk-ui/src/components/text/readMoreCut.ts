@@ -78,6 +78,15 @@ export function lineModeCut(
   return { text: data.slice(0, cut), trimmed: true };
 }
 
+/** The number of lines an element's laid-out text takes, counted from its Range rectangles. */
+export function lineCount(element: Element, range = document.createRange()): number {
+  if (!element.firstChild) return 0;
+  range.selectNodeContents(element);
+  const tops = new Set<number>();
+  for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+  return tops.size;
+}
+
 /** Measures with a hidden copy of the element: same font and width, lines counted from Range rectangles. */
 export function createDomMeasurer(host: HTMLElement): ReadMoreMeasurer & { dispose(): void } {
   const computed = getComputedStyle(host);
@@ -105,11 +114,7 @@ export function createDomMeasurer(host: HTMLElement): ReadMoreMeasurer & { dispo
     availableWidth,
     lineCount(text) {
       mirror.textContent = text;
-      if (!mirror.firstChild) return 0;
-      range.selectNodeContents(mirror);
-      const tops = new Set<number>();
-      for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
-      return tops.size;
+      return lineCount(mirror, range);
     },
     width(text) {
       single.textContent = text;

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
 import { RoleUtils } from '../../../../infrastructures/role-management/RoleUtils';
+import { RoutePageRegistry } from '../../../../infrastructures/routes/RoutePageRegistry';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
@@ -74,6 +75,17 @@ export class ContractDetailsController extends BusinessController {
     void this.getDetails();
     this._checkIfProductBuyerLoggedIn();
     super.onInit();
+  }
+
+  /** The read-only pages' chunks come while the hub is read, so a tap on their cards opens them at once. */
+  override onReady(): void {
+    for (const page of [
+      'ShowContractPreviewPage',
+      'ContractDueItemsPage',
+      'ContractAllDocumentPage',
+    ] as const)
+      void RoutePageRegistry.preload(page).catch(() => {});
+    super.onReady();
   }
 
   /** The page's load and its retry; a failed reload keeps the record shown before. */

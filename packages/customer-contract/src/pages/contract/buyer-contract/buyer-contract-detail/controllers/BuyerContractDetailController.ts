@@ -1,5 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { VelkRoute } from 'velk-ui';
+import { RoutePageRegistry } from '../../../../../infrastructures/routes/RoutePageRegistry';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import {
   buyerContractDocsRoute,
@@ -25,6 +26,11 @@ export class BuyerContractDetailController extends BusinessController {
 
   override onInit(): void {
     void this.getStatus();
+  }
+
+  /** The contract text's chunk comes while the status is read, so a tap on its card opens it at once. */
+  override onReady(): void {
+    void RoutePageRegistry.preload('OldContractTextPage').catch(() => {});
   }
 
   getStatus(): Promise<boolean> {
