@@ -25,19 +25,16 @@ interface Timed {
 }
 
 /**
- * Times `act` until the frame after `ready` first holds in the page, checked every frame (the frame
- * counts once the browser has run it: a task posted from its animation callback); fails after 30 s
- * with what the page showed.
+ * The page script that times until the frame after `ready` first holds, checked every frame (the frame
+ * counts once the browser has run it: a task posted from its animation callback), into
+ * `window.__timing`; it fails after 30 s with what the page showed. With `fromClick` it counts from
+ * the next click the page gets.
  */
-async function timeUntil(
-  page: Page,
-  ready: string,
-  act: () => Promise<void>,
-  request?: string,
-): Promise<Timed> {
-  await page.evaluate(`(() => {
+function timingScript(ready: string, request?: string, fromClick = false): string {
+  return `(() => {
     const ready = () => { ${ready} };
-    const start = performance.now();
+    let start = performance.now();
+    if (${fromClick}) addEventListener('click', (event) => { start = event.timeStamp; }, { capture: true, once: true });
     const after = (then) => requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => then(performance.now());
@@ -62,8 +59,25 @@ async function timeUntil(
       };
       requestAnimationFrame(check);
     });
-  })()`);
+  })()`;
+}
+
+/** Times `act` (from the click it makes, with `fromClick`) until the frame after `ready` holds. */
+async function timeUntil(
+  page: Page,
+  ready: string,
+  act: () => Promise<void>,
+  options: { request?: string; fromClick?: boolean } = {},
+): Promise<Timed> {
+  await page.evaluate(timingScript(ready, options.request, options.fromClick));
   await act();
+  return (await page.evaluate('window.__timing')) as Timed;
+}
+
+/** Times opening `path` by its address, from the navigation, until the frame after `ready` holds. */
+async function timeOpening(page: Page, path: string, ready: string, request: string): Promise<Timed> {
+  await page.addInitScript(timingScript(ready, request));
+  await openRoute(page, path);
   return (await page.evaluate('window.__timing')) as Timed;
 }
 
@@ -131,6 +145,7 @@ describe('paged business lists', () => {
             page,
             `return ${unitCards} >= 10 && document.querySelectorAll('[aria-label^="مسکونی: "]').length > 0;`,
             () => page.getByRole('button', { name: 'فهرست واحدها' }).click(),
+            { fromClick: true },
           ),
         ),
       );
@@ -146,7 +161,7 @@ describe('paged business lists', () => {
               await page.mouse.move(640, 500);
               await page.mouse.wheel(0, 2000);
             },
-            'offset=1',
+            { request: 'offset=1' },
           ),
         ),
       );
@@ -197,10 +212,10 @@ describe('paged business lists', () => {
       const cdp = await page.context().newCDPSession(page);
       renders.push(
         await profiled(cdp, 'discounts, the grid', run === 0, () =>
-          timeUntil(
+          timeOpening(
             page,
+            discountRoute,
             `return document.querySelectorAll('button[aria-pressed]').length >= 300;`,
-            () => openRoute(page, discountRoute),
             'all-due-items-for-discounts',
           ),
         ),
@@ -228,11 +243,11 @@ describe('paged business lists', () => {
       const cdp = await page.context().newCDPSession(page);
       paints.push(
         await profiled(cdp, 'partners, the real strip', run === 0, () =>
-          timeUntil(
+          timeOpening(
             page,
+            `${home}/product-buyer-partner-list`,
             `const cards = document.querySelectorAll('[role="region"][aria-label="حقیقی"] article');
              return cards.length >= 200 && [...cards].slice(0, 3).every((card) => card.textContent !== '');`,
-            () => openRoute(page, `${home}/product-buyer-partner-list`),
             'product-buyer-real-partners',
           ),
         ),
