@@ -269,7 +269,6 @@ function GridView<T>(props: VelkGridViewProps<T>) {
                 gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
                 columnGap: crossAxisSpacing,
                 '--velk-grid-tile-ratio': ratio > 0 ? String(ratio) : 'auto',
-                '--velk-grid-tile-extent': `${itemExtent + mainAxisSpacing}px`,
               } as CSSProperties
             }
           >
