@@ -97,7 +97,9 @@ async function tapToFrame(page: Page, target: string): Promise<number> {
 
 const figures = (values: (number | null)[]) => {
   const known = values.filter((value): value is number => value !== null);
-  return `${known.map(shown).join(', ')}; median ${known.length ? shown(median(known)) : '?'}`;
+  // No request in the step: the view had asked for that page before it.
+  if (known.length === 0) return 'none (the page was asked for before the step)';
+  return `${known.map(shown).join(', ')}; median ${shown(median(known))}`;
 };
 
 /** Runs `step`; with BENCH_PROFILE set and `wanted`, prints where its main-thread time went. */
@@ -168,7 +170,7 @@ describe('paged business lists', () => {
       await page.context().close();
     }
     console.log(
-      `all units, first page of cards and pies from the tap: ${figures(firsts.map((t) => t.fromAct))}`,
+      `all units, first page of cards and pies from the click: ${figures(firsts.map((t) => t.fromAct))}`,
     );
     console.log('  (goal 1000 ms)');
     console.log(`all units, a page appended, from the scroll: ${figures(appends.map((t) => t.fromAct))}`);
