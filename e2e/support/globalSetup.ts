@@ -69,7 +69,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     root: appRoot,
     configFile: `${appRoot}/vite.config.ts`,
     logLevel: 'warn',
-    build: { outDir },
+    // A profiled timing run reads the functions by their own names.
+    build: { outDir, ...(process.env.BENCH_PROFILE ? { minify: false } : {}) },
   });
   process.env.NODE_ENV = testEnv;
   const server: PreviewServer = await preview({

@@ -1,36 +1,119 @@
-// Timings of two paged business lists on the production build against the sandbox, grown past its
-// seed: the all-units grid with 200 units under a 4x CPU slowdown (first page of cards and pies, then
-// one page appended), and the template library of 300 templates paged to its end (main-thread time of
-// each page). Run with `npm run bench:pages`; not part of npm test, and it asserts no figure.
+// Timings of long business lists on the production build against the sandbox, grown past its seed:
+// the all-units grid with 200 units under a 4x CPU slowdown (first page of cards and pies, then one
+// page appended), the template library of 300 templates paged to its end (main-thread time of each
+// page), the discount grid of a contract with 300 debts (and a selection tap), and a real partner
+// strip of 200 partners in one answer. Run with `npm run bench:pages` (one case: `-- -t discounts`;
+// BENCH_PROFILE=1 prints where the time went); not part of npm test, and it asserts no figure.
 import { describe, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { control, waitForPath } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
+import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
 
 const shown = (value: number) => `${value.toFixed(0)} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
+interface Timed {
+  /** From `act` to the frame after `ready` first held. */
+  fromAct: number;
+  /** From the start of the last request to `request` (a piece of its address) to that frame. */
+  fromRequest: number | null;
+  /** From the end of that request's answer to that frame. */
+  fromAnswer: number | null;
+}
+
 /**
- * The time from `act` until the frame after `ready` first holds in the page, checked every frame;
- * fails after 30 s with what the page showed.
+ * The page script that times until the frame after `ready` first holds, checked every frame (the frame
+ * counts once the browser has run it: a task posted from its animation callback), into
+ * `window.__timing`; it fails after 30 s with what the page showed. With `fromClick` it counts from
+ * the next click the page gets.
  */
-async function timeUntil(page: Page, ready: string, act: () => Promise<void>): Promise<number> {
-  await page.evaluate(`(() => {
+function timingScript(ready: string, request?: string, fromClick = false): string {
+  return `(() => {
     const ready = () => { ${ready} };
-    const start = performance.now();
+    let start = performance.now();
+    if (${fromClick}) addEventListener('click', (event) => { start = event.timeStamp; }, { capture: true, once: true });
+    const after = (then) => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(null);
+    });
     window.__timing = new Promise((done, fail) => {
       const check = () => {
-        if (ready()) return requestAnimationFrame(() => done(performance.now() - start));
+        if (ready()) return after((end) => {
+          const asked = ${JSON.stringify(request ?? null)};
+          const entry = asked === null ? undefined : performance
+            .getEntriesByType('resource')
+            .filter((each) => each.name.includes(asked) && each.startTime >= start)
+            .at(-1);
+          done({
+            fromAct: end - start,
+            fromRequest: entry ? end - entry.startTime : null,
+            fromAnswer: entry ? end - entry.responseEnd : null,
+          });
+        });
         if (performance.now() - start > 30000) return fail(new Error('not ready: ' + document.body.innerText.slice(0, 300)));
         requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     });
-  })()`);
+  })()`;
+}
+
+/** Times `act` (from the click it makes, with `fromClick`) until the frame after `ready` holds. */
+async function timeUntil(
+  page: Page,
+  ready: string,
+  act: () => Promise<void>,
+  options: { request?: string; fromClick?: boolean } = {},
+): Promise<Timed> {
+  await page.evaluate(timingScript(ready, options.request, options.fromClick));
   await act();
-  return (await page.evaluate('window.__timing')) as number;
+  return (await page.evaluate('window.__timing')) as Timed;
+}
+
+/** Times opening `path` by its address, from the navigation, until the frame after `ready` holds. */
+async function timeOpening(page: Page, path: string, ready: string, request: string): Promise<Timed> {
+  await page.addInitScript(timingScript(ready, request));
+  await openRoute(page, path);
+  return (await page.evaluate('window.__timing')) as Timed;
+}
+
+/** The time from a click on the element `target` selects to the end of the next frame, in the page. */
+async function tapToFrame(page: Page, target: string): Promise<number> {
+  return (await page.evaluate(`new Promise((done) => {
+    const element = ${target};
+    const start = performance.now();
+    element.click();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now() - start);
+      channel.port2.postMessage(null);
+    });
+  })`)) as number;
+}
+
+const figures = (values: (number | null)[]) => {
+  const known = values.filter((value): value is number => value !== null);
+  // No request in the step: the view had asked for that page before it.
+  if (known.length === 0) return 'none (the page was asked for before the step)';
+  return `${known.map(shown).join(', ')}; median ${shown(median(known))}`;
+};
+
+/** Runs `step`; with BENCH_PROFILE set and `wanted`, prints where its main-thread time went. */
+async function profiled<T>(
+  cdp: CDPSession,
+  label: string,
+  wanted: boolean,
+  step: () => Promise<T>,
+): Promise<T> {
+  if (!profiling || !wanted) return step();
+  const profile = await startProfile(cdp);
+  const result = await step();
+  console.log(`profile of ${label}:\n${await profile.stop()}`);
+  return result;
 }
 
 /** The renderer's main-thread busy time so far, in milliseconds. */
@@ -41,44 +124,58 @@ async function taskMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
+const discountRoute =
+  `${home}/contract-list/c0a8e3f2-0001-4d1b-8e77-3a9c5e000001/all-completed-contract-list/` +
+  '5f2c9b1e-0001-4a3d-9c61-aria00000001/add-discount';
+
 // Cards are <article> elements, named by their aria-label.
 const unitCards = `document.querySelectorAll('article[aria-label^="واحد "]').length`;
 
 describe('paged business lists', () => {
   it('all units: 200 units, first page and one appended page under a 4x CPU slowdown', async () => {
     await control('/grow', 'POST', { store: 'units', tenantId: tenants.aria, count: 200 });
-    const firsts: number[] = [];
-    const appends: number[] = [];
+    const firsts: Timed[] = [];
+    const appends: Timed[] = [];
     for (let run = 0; run < 3; run++) {
       const page = await signedInAs(demo.staff, { width: 1280 });
       await openRoute(page, `${home}/complex`);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      if (process.env.BENCH_DETAIL) console.log('run', run);
       firsts.push(
-        await timeUntil(
-          page,
-          `return ${unitCards} >= 10 && document.querySelectorAll('[aria-label^="مسکونی: "]').length > 0;`,
-          () => page.getByRole('button', { name: 'فهرست واحدها' }).click(),
+        await profiled(cdp, 'all units, first page', run === 0, () =>
+          timeUntil(
+            page,
+            `return ${unitCards} >= 10 && document.querySelectorAll('[aria-label^="مسکونی: "]').length > 0;`,
+            () => page.getByRole('button', { name: 'فهرست واحدها' }).click(),
+            { fromClick: true },
+          ),
         ),
       );
       await waitForPath(page, `${home}/complex/all-units`);
+      // Settled, so that the appended page is all the next step does.
+      await page.waitForTimeout(1500);
       appends.push(
-        await timeUntil(page, `return ${unitCards} >= 20;`, async () => {
-          await page
-            .getByRole('article', { name: /^واحد / })
-            .last()
-            .scrollIntoViewIfNeeded();
-          await page.mouse.move(640, 500);
-          await page.mouse.wheel(0, 2000);
-        }),
+        await profiled(cdp, 'all units, a page appended', run === 0, () =>
+          timeUntil(
+            page,
+            `return ${unitCards} >= 20;`,
+            async () => {
+              await page.mouse.move(640, 500);
+              await page.mouse.wheel(0, 2000);
+            },
+            { request: 'offset=1' },
+          ),
+        ),
       );
       await page.context().close();
     }
-    console.log(`all units, first page of cards and pies: ${firsts.map(shown).join(', ')}`);
-    console.log(`  median ${shown(median(firsts))} (goal 1000 ms)`);
-    console.log(`all units, a page appended: ${appends.map(shown).join(', ')}`);
-    console.log(`  median ${shown(median(appends))} (goal 150 ms)`);
+    console.log(
+      `all units, first page of cards and pies from the click: ${figures(firsts.map((t) => t.fromAct))}`,
+    );
+    console.log('  (goal 1000 ms)');
+    console.log(`all units, a page appended, from the scroll: ${figures(appends.map((t) => t.fromAct))}`);
+    console.log(`  from its request: ${figures(appends.map((t) => t.fromRequest))} (goal 150 ms)`);
+    console.log(`  from its answer: ${figures(appends.map((t) => t.fromAnswer))}`);
   }, 600_000);
 
   it('template library: 300 templates paged to the end, main-thread time of each page', async () => {
@@ -92,11 +189,12 @@ describe('paged business lists', () => {
     const pages: number[] = [];
     for (let count = await tiles(); count < 300; count = await tiles()) {
       const before = await taskMs(cdp);
-      await timeUntil(page, `return document.querySelectorAll('article').length > ${count};`, async () => {
-        await page.getByRole('article').last().scrollIntoViewIfNeeded();
-        await page.mouse.move(640, 500);
-        await page.mouse.wheel(0, 2000);
-      });
+      await profiled(cdp, `template library, the page after ${count} tiles`, count === 200, () =>
+        timeUntil(page, `return document.querySelectorAll('article').length > ${count};`, async () => {
+          await page.mouse.move(640, 500);
+          await page.mouse.wheel(0, 2000);
+        }),
+      );
       pages.push((await taskMs(cdp)) - before);
       if (process.env.BENCH_DETAIL) console.log('tiles', count, pages.at(-1));
     }
@@ -105,5 +203,62 @@ describe('paged business lists', () => {
     console.log(
       `  main-thread time per page: median ${shown(median(pages))}, largest ${shown(Math.max(...pages))} (goal 50 ms)`,
     );
+  }, 600_000);
+
+  it('discounts: a contract of 300 debts, the grid from the answer and a selection tap', async () => {
+    await control('/grow', 'POST', { store: 'contractDebts', tenantId: tenants.aria, count: 300 });
+    const renders: Timed[] = [];
+    const taps: number[] = [];
+    for (let run = 0; run < 3; run++) {
+      const page = await signedInAs(demo.staff, { width: 1280 });
+      const cdp = await page.context().newCDPSession(page);
+      renders.push(
+        await profiled(cdp, 'discounts, the grid', run === 0, () =>
+          timeOpening(
+            page,
+            discountRoute,
+            `return document.querySelectorAll('button[aria-pressed]').length >= 300;`,
+            'all-due-items-for-discounts',
+          ),
+        ),
+      );
+      await page.waitForTimeout(1000);
+      for (const nth of [0, 150, 299]) {
+        taps.push(
+          await profiled(cdp, 'discounts, a selection tap', run === 0 && nth === 150, () =>
+            tapToFrame(page, `document.querySelectorAll('button[aria-pressed]')[${nth}]`),
+          ),
+        );
+      }
+      await page.context().close();
+    }
+    console.log(`discounts, 300 debts, grid from the answer: ${figures(renders.map((t) => t.fromAnswer))}`);
+    console.log(`  (goal 200 ms); from opening the page: ${figures(renders.map((t) => t.fromAct))}`);
+    console.log(`discounts, a selection tap to the next frame: ${figures(taps)} (goal 50 ms)`);
+  }, 600_000);
+
+  it('partners: a real strip of 200 partners in one answer, painted at 1280 px', async () => {
+    await control('/grow', 'POST', { store: 'realPartners', tenantId: tenants.aria, count: 200 });
+    const paints: Timed[] = [];
+    for (let run = 0; run < 3; run++) {
+      const page = await signedInAs(demo.owner, { width: 1280 });
+      const cdp = await page.context().newCDPSession(page);
+      paints.push(
+        await profiled(cdp, 'partners, the real strip', run === 0, () =>
+          timeOpening(
+            page,
+            `${home}/product-buyer-partner-list`,
+            `const cards = document.querySelectorAll('[role="region"][aria-label="حقیقی"] article');
+             return cards.length >= 200 && [...cards].slice(0, 3).every((card) => card.textContent !== '');`,
+            'product-buyer-real-partners',
+          ),
+        ),
+      );
+      await page.context().close();
+    }
+    console.log(
+      `partners, 200 real partners, strip from the answer: ${figures(paints.map((t) => t.fromAnswer))}`,
+    );
+    console.log(`  (goal 100 ms); from opening the page: ${figures(paints.map((t) => t.fromAct))}`);
   }, 600_000);
 });

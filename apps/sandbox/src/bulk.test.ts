@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buyerContractIds } from './data/buyerContracts';
 import { contractDueItemStore } from './data/contractDueItems';
-import { contractTemplateStore } from './data/contractTemplates';
 import { buyerReportStore } from './data/dueItemReceipts';
+import { contractDiscountStore, discountContractIds } from './data/contractDiscounts';
+import { contractTemplateStore } from './data/contractTemplates';
+import { productBuyerPartnerStore } from './data/productBuyerPartners';
 import { SandboxData } from './data/SandboxData';
 import { tenantIds } from './data/tenants';
 import { unitStore, unitsOf } from './data/units';
@@ -62,6 +64,25 @@ describe('growing a store for a timing run', () => {
     expect(reports[0]).toEqual(before);
     const ids = reports.flatMap((report) => report.dueItems.map((item) => item.id));
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it("copies a contract's debts with ids unique within each kind", () => {
+    const data = fresh();
+    growFromControl(data, { store: 'contractDebts', tenantId: tenantIds.aria, count: 300 });
+    const debts = contractDiscountStore(data)
+      .get(tenantIds.aria)!
+      .find((entry) => entry.contractId === discountContractIds.finalized)!.debts;
+    expect(debts).toHaveLength(300);
+    const keys = debts.map((debt) => `${debt.maturityType ?? 1}:${debt.id}`);
+    expect(new Set(keys).size).toBe(300);
+  });
+
+  it('copies real partners under ids and names of their own', () => {
+    const data = fresh();
+    growFromControl(data, { store: 'realPartners', tenantId: tenantIds.aria, count: 200 });
+    const real = productBuyerPartnerStore(data).get(tenantIds.aria)!.real;
+    expect(real).toHaveLength(200);
+    expect(new Set(real.map((partner) => partner.id)).size).toBe(200);
   });
 
   it.each([

@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { loadMoreOffset as defaultLoadMoreOffset } from '../list-view/LoadMoreEngine';
 import { PagedRows, type PagedRow } from '../list-view/PagedRows';
@@ -65,20 +74,20 @@ interface TileProps<T> {
   item: T;
   index: number;
   phase: 'in' | 'out' | undefined;
-  ratio: number;
   spacing: number;
   build: (item: T, index: number) => ReactNode;
 }
 
+// Tiles take their shape from the grid's custom property, so a new width redraws the grid alone.
 const GridTile = memo(
-  observer(function GridTile<T>({ item, index, phase, ratio, spacing, build }: TileProps<T>) {
+  observer(function GridTile<T>({ item, index, phase, spacing, build }: TileProps<T>) {
     return (
       <div
         role={phase === 'out' ? undefined : 'listitem'}
         className="velk-grid-tile"
         data-phase={phase}
         aria-hidden={phase === 'out' ? true : undefined}
-        style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined, paddingTop: spacing, minWidth: 0 }}
+        style={{ paddingTop: spacing, minWidth: 0 }}
       >
         <div style={{ height: '100%', boxSizing: 'border-box' }}>{build(item, index)}</div>
       </div>
@@ -224,7 +233,6 @@ function GridView<T>(props: VelkGridViewProps<T>) {
       item={row.item}
       index={index}
       phase={state.fading.has(row) ? 'out' : row.entering ? 'in' : undefined}
-      ratio={ratio}
       spacing={mainAxisSpacing}
       build={state.build}
     />
@@ -255,11 +263,14 @@ function GridView<T>(props: VelkGridViewProps<T>) {
         >
           <div
             role="list"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
-              columnGap: crossAxisSpacing,
-            }}
+            style={
+              {
+                display: 'grid',
+                gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+                columnGap: crossAxisSpacing,
+                '--velk-grid-tile-ratio': ratio > 0 ? String(ratio) : 'auto',
+              } as CSSProperties
+            }
           >
             {tiles}
             {itemCount > 0 && (hasMore || hasError) ? (

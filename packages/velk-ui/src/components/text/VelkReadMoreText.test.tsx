@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
@@ -91,7 +91,7 @@ describe('VelkReadMoreText', () => {
     expect(screen.getByText(`<b>${'x'.repeat(30)}</b>`)).toBeInTheDocument();
   });
 
-  it('measures a text that fits from its own lines, without a hidden copy in the page', () => {
+  it('measures a text that fits from its own lines, without a hidden copy in the page', async () => {
     const oneLine = [{ top: 0, width: 40 }] as unknown as DOMRectList;
     const rects = vi.spyOn(Range.prototype, 'getClientRects').mockReturnValue(oneLine);
     const append = vi.spyOn(document.body, 'append');
@@ -103,6 +103,8 @@ describe('VelkReadMoreText', () => {
           ))}
         </VelkThemeEngine>,
       );
+      // The cuts are measured together once the render's tasks have run.
+      await act(async () => {});
       expect(screen.getByText('12,500,000')).toBeInTheDocument();
       expect(screen.queryByRole('button')).toBeNull();
       expect(append).not.toHaveBeenCalled();

@@ -25,13 +25,13 @@ import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { CustomPopupMenuItem } from '../menu-item/CustomPopupMenuItem';
 import { Bidi } from '../../utils/Bidi';
+import { cutAtGrapheme, lineCount, lineModeCut, type LineCut, type ReadMoreMeasurer } from './readMoreCut';
 import {
-  cutAtGrapheme,
-  createDomMeasurer,
-  lineCount,
-  lineModeCut,
-  type ReadMoreMeasurer,
-} from './readMoreCut';
+  cancelReadMoreCut,
+  requestReadMoreCut,
+  watchReadMoreWidth,
+  type ReadMoreJob,
+} from './readMoreMeasuring';
 import { VelkSelectableText } from './VelkSelectableText';
 import { useVelkTextStyle, type VelkTextAlign } from './VelkText';
 
@@ -74,6 +74,8 @@ export interface VelkReadMoreTextProps {
   measurer?: (host: HTMLElement) => ReadMoreMeasurer;
 }
 
+type LineCutOf = LineCut & { data: string };
+
 /** Length trimming: the whole text when it fits, else its start cut on a grapheme boundary. */
 export function lengthModeCut(data: string, trimLength: number): { text: string; trimmed: boolean } {
   if (data.length <= trimLength) return { text: data, trimmed: false };
@@ -108,48 +110,58 @@ export function VelkReadMoreText({
   const linkStyle = textStyle.copyWith({ color: VelkStyleDataExtensions.accentColor(map) });
   const [expanded, setExpanded] = useState(false);
   const host = useRef<HTMLDivElement>(null);
-  const shown = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  /** The width the last cut was measured at; the observer's first report of the same width is no change. */
-  const measuredWidth = useRef(-1);
-  const [lineCut, setLineCut] = useState<{ text: string; trimmed: boolean }>({ text: data, trimmed: false });
+  // The cut of the text it was measured for; a new text shows whole until its own cut lands.
+  const [lineCut, setLineCut] = useState<LineCutOf>({ data, text: data, trimmed: false });
   const endText = expanded
     ? (trimExpandedText ?? tr('velkUi_read_more_show_less'))
     : (trimCollapsedText ?? tr('velkUi_read_more_show_more'));
   const direction = Bidi.estimateDirectionOfText(data);
-
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth !== measuredWidth.current) setWidth(element.clientWidth);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const shownCut: LineCutOf = lineCut.data === data ? lineCut : { data, text: data, trimmed: false };
 
   const collapsedLink = trimCollapsedText ?? tr('velkUi_read_more_show_more');
+  const latest = useRef({ data, trimLines, delimiter, collapsedLink, shownCut });
+  useLayoutEffect(() => {
+    latest.current = { data, trimLines, delimiter, collapsedLink, shownCut };
+  });
+  const [job] = useState((): ReadMoreJob => ({
+    host: () => host.current,
+    text: () => (host.current?.firstElementChild as HTMLElement | null) ?? null,
+    fits: () => {
+      const now = latest.current;
+      const text = host.current?.firstElementChild ?? null;
+      if (!text || now.shownCut.trimmed || now.shownCut.text !== now.data) return false;
+      return lineCount(text) <= now.trimLines;
+    },
+    cut: (measure) => {
+      const now = latest.current;
+      const next = lineModeCut(now.data, now.trimLines, now.delimiter, now.collapsedLink, measure);
+      return () => {
+        const shown = latest.current.shownCut;
+        if (latest.current.data !== now.data) return;
+        if (shown.text === next.text && shown.trimmed === next.trimmed) return;
+        setLineCut({ data: now.data, ...next });
+      };
+    },
+  }));
+  const lineMode = trimMode === VelkReadMoreTrimMode.line;
+
   useLayoutEffect(() => {
     const element = host.current;
-    if (trimMode !== VelkReadMoreTrimMode.line || !element) return;
-    measuredWidth.current = element.clientWidth;
-    // Most texts fit: counting the lines already laid out only reads, so a page of them costs one
-    // layout rather than one per text; the hidden copy is for finding where a long one is cut.
-    const whole = shown.current;
-    if (!measurer && whole && !lineCut.trimmed && lineCut.text === data && lineCount(whole) <= trimLines)
-      return;
-    const measure = measurer?.(element) ?? createDomMeasurer(element);
-    try {
-      const next = lineModeCut(data, trimLines, delimiter, collapsedLink, measure);
-      if (next.text !== lineCut.text || next.trimmed !== lineCut.trimmed) setLineCut(next);
-    } finally {
-      if ('dispose' in measure && typeof measure.dispose === 'function') measure.dispose();
-    }
-    // The cut shown is read, not followed: it changes only here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, trimLines, delimiter, collapsedLink, trimMode, width, measurer, textStyle.fontSize]);
+    if (!lineMode || !element || measurer) return;
+    return watchReadMoreWidth(element, () => requestReadMoreCut(job, { beforePaint: false }));
+  }, [lineMode, measurer, job]);
 
-  const cut = trimMode === VelkReadMoreTrimMode.length ? lengthModeCut(data, trimLength) : lineCut;
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!lineMode || !element) return;
+    if (!measurer) {
+      requestReadMoreCut(job, { beforePaint: true });
+      return () => cancelReadMoreCut(job);
+    }
+    setLineCut({ data, ...lineModeCut(data, trimLines, delimiter, collapsedLink, measurer(element)) });
+  }, [data, trimLines, delimiter, collapsedLink, lineMode, measurer, textStyle.fontSize, job]);
+
+  const cut = trimMode === VelkReadMoreTrimMode.length ? lengthModeCut(data, trimLength) : shownCut;
   const onTapLink = () => {
     const popupText = (
       <VelkSelectableText data={data} style={popupTextStyle} className="velk-read-more-popup-text" />
@@ -204,7 +216,6 @@ export function VelkReadMoreText({
         </div>
       ) : (
         <div
-          ref={shown}
           style={{ ...css, cursor: wholeTextTappable && cut.trimmed ? 'pointer' : undefined }}
           dir={direction}
           onClick={wholeTextTappable && cut.trimmed ? toggle : undefined}

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cancelReadMoreCut, requestReadMoreCut, type ReadMoreJob } from './readMoreMeasuring';
+
+const hosts: HTMLElement[] = [];
+afterEach(() => {
+  for (const host of hosts.splice(0)) host.remove();
+});
+
+/** A job on a host in the document (or not), recording the widths it was measured at. */
+function job(connected = true) {
+  const host = document.createElement('div');
+  if (connected) document.body.append(host);
+  hosts.push(host);
+  const applied = vi.fn();
+  const measured: number[] = [];
+  const entry: ReadMoreJob = {
+    host: () => host,
+    text: () => null,
+    cut: (measurer) => {
+      measured.push(measurer.availableWidth);
+      // While a batch measures, its hidden copy stands in the document once.
+      measured.push(document.body.querySelectorAll('[aria-hidden="true"]').length);
+      return applied;
+    },
+  };
+  return { entry, applied, measured };
+}
+
+describe('cutting read-more texts together', () => {
+  it('measures the texts of one tick in one batch, after it, and applies every cut', async () => {
+    const first = job();
+    const second = job();
+    requestReadMoreCut(first.entry, { beforePaint: true });
+    requestReadMoreCut(second.entry, { beforePaint: false });
+    requestReadMoreCut(first.entry, { beforePaint: true });
+    expect(first.applied).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(first.measured).toEqual([0, 1]);
+    expect(second.measured).toEqual([0, 1]);
+    expect(first.applied).toHaveBeenCalledOnce();
+    expect(second.applied).toHaveBeenCalledOnce();
+    expect(document.body.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a cancelled text', true, true],
+    ['a text no longer in the document', false, false],
+  ])('skips %s', async (_case, connected, cancel) => {
+    const skipped = job(connected);
+    requestReadMoreCut(skipped.entry, { beforePaint: true });
+    if (cancel) cancelReadMoreCut(skipped.entry);
+    await Promise.resolve();
+    expect(skipped.measured).toEqual([]);
+    expect(skipped.applied).not.toHaveBeenCalled();
+  });
+});

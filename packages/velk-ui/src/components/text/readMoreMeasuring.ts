@@ -1,0 +1,170 @@
+import { flushSync } from 'react-dom';
+import type { ReadMoreMeasurer } from './readMoreCut';
+
+/**
+ * A text waiting for its cut: `host` gives the width, `text` the font; `cut` answers how to apply it.
+ * `fits` says the whole text already shown stands within its lines, so it needs no hidden copy.
+ */
+export interface ReadMoreJob {
+  readonly host: () => HTMLElement | null;
+  readonly text: () => HTMLElement | null;
+  readonly fits?: () => boolean;
+  cut(measurer: ReadMoreMeasurer): () => void;
+}
+
+interface Sample {
+  job: ReadMoreJob;
+  width: number;
+  font: string;
+  letterSpacing: string;
+  wordSpacing: string;
+  direction: string;
+}
+
+const waiting = new Set<ReadMoreJob>();
+let scheduled = false;
+let beforePaint = false;
+const measuredWidth = new WeakMap<HTMLElement, number>();
+
+/**
+ * Asks for a text's cut. Every text asking in one commit is measured together once the commit ends:
+ * first all widths and fonts are read (one layout of the page), then each text is laid out in a
+ * hidden, contained copy that never lays the page out again. Measuring each text on its own
+ * alternated writes and reads, so a page of cut texts laid the whole document out twice per text.
+ * With `beforePaint` the cuts are drawn before the browser paints.
+ */
+export function requestReadMoreCut(job: ReadMoreJob, options: { beforePaint: boolean }): void {
+  waiting.add(job);
+  if (options.beforePaint) beforePaint = true;
+  if (scheduled) return;
+  scheduled = true;
+  queueMicrotask(measureWaiting);
+}
+
+export function cancelReadMoreCut(job: ReadMoreJob): void {
+  waiting.delete(job);
+}
+
+function measureWaiting(): void {
+  const jobs = [...waiting];
+  const sync = beforePaint;
+  waiting.clear();
+  scheduled = false;
+  beforePaint = false;
+  const samples: Sample[] = [];
+  for (const job of jobs) {
+    const host = job.host();
+    if (!host?.isConnected) continue;
+    const width = host.clientWidth;
+    measuredWidth.set(host, width);
+    // Most texts fit: counting the lines already laid out only reads, like the widths above.
+    if (job.fits?.()) continue;
+    const style = getComputedStyle(job.text() ?? host);
+    samples.push({
+      job,
+      width,
+      font: style.font,
+      letterSpacing: style.letterSpacing,
+      wordSpacing: style.wordSpacing,
+      direction: style.direction,
+    });
+  }
+  if (samples.length === 0) return;
+  const mirror = new MirrorMeasurer();
+  let updates: (() => void)[];
+  try {
+    updates = samples.map((sample) => sample.job.cut(mirror.at(sample)));
+  } finally {
+    mirror.dispose();
+  }
+  const apply = () => {
+    for (const update of updates) update();
+  };
+  if (sync) flushSync(apply);
+  else apply();
+}
+
+/** One hidden box for every text of a batch; its size and layout are contained, so it lays out alone. */
+class MirrorMeasurer {
+  private readonly box = document.createElement('div');
+  private readonly lines = document.createElement('div');
+  private readonly single = document.createElement('div');
+  private readonly range = document.createRange();
+
+  constructor() {
+    Object.assign(this.box.style, {
+      position: 'fixed',
+      top: '0',
+      left: '0',
+      width: '0',
+      height: '0',
+      overflow: 'hidden',
+      contain: 'strict',
+      visibility: 'hidden',
+      pointerEvents: 'none',
+    } satisfies Partial<CSSStyleDeclaration>);
+    for (const each of [this.lines, this.single]) {
+      Object.assign(each.style, { position: 'absolute', top: '0', left: '0' });
+    }
+    Object.assign(this.lines.style, { whiteSpace: 'pre-wrap', overflowWrap: 'break-word' });
+    Object.assign(this.single.style, { whiteSpace: 'pre', width: 'auto' });
+    this.box.setAttribute('aria-hidden', 'true');
+    this.box.append(this.lines, this.single);
+    document.body.append(this.box);
+  }
+
+  at(sample: Sample): ReadMoreMeasurer {
+    const { lines, single, range } = this;
+    const font = {
+      font: sample.font,
+      letterSpacing: sample.letterSpacing,
+      wordSpacing: sample.wordSpacing,
+      direction: sample.direction,
+    };
+    return {
+      availableWidth: sample.width,
+      lineCount(text) {
+        Object.assign(lines.style, font, { width: `${sample.width}px` });
+        lines.textContent = text;
+        if (!lines.firstChild) return 0;
+        range.selectNodeContents(lines);
+        const tops = new Set<number>();
+        for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+        return tops.size;
+      },
+      width(text) {
+        Object.assign(single.style, font);
+        single.textContent = text;
+        return single.getBoundingClientRect().width;
+      },
+    };
+  }
+
+  dispose(): void {
+    this.box.remove();
+  }
+}
+
+let widths: ResizeObserver | null = null;
+const onWidth = new Map<Element, () => void>();
+
+/**
+ * Calls `changed` when the host's width differs from the one its last cut was measured at; one
+ * observer serves every text. Answers the way to stop watching.
+ */
+export function watchReadMoreWidth(host: HTMLElement, changed: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  widths ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const target = entry.target as HTMLElement;
+      if (target.clientWidth === measuredWidth.get(target)) continue;
+      onWidth.get(target)?.();
+    }
+  });
+  onWidth.set(host, changed);
+  widths.observe(host);
+  return () => {
+    onWidth.delete(host);
+    widths?.unobserve(host);
+  };
+}
