@@ -13,12 +13,12 @@ import { buyerDirectoryStore } from '../data/buyerDirectory';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { check } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
 
 type Tenanted = ApiRequest<'required'>;
 
-const refusal = (error: string) => new Status(500, { error });
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 const isoText = check(
   (value): value is string =>

@@ -2,8 +2,8 @@ import { clauseFamilies, contractClausesOf, kindOf, renumbered } from '../data/c
 import type { DemoTextClause } from '../data/contractTexts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 
-const refusal = (error: string) => new Status(500, { error });
 const mismatch = () => refusal('ContractClauseTypeDoesNotMatch');
 const noClause = () => refusal('ContractClauseDoesNotExist');
 const noSegment = () => refusal('ContractSegmentNotExist');

@@ -10,6 +10,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { check } from '../rest/bodyShape';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
 const dateTime = check(
@@ -34,8 +35,6 @@ const files = check(
           Number.isSafeInteger((file as Record<string, unknown>).capacity)),
     ),
 );
-
-const refused = (error: string) => new Status(500, { error });
 
 const categoryRow = ({ id, name, canRemovable }: DemoDocumentCategory) => ({
   id,
@@ -148,10 +147,10 @@ export const contractDocumentsApi: ApiModule = {
           if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
           const store = storeOf(tenant.id);
           const category = store.categories.find(({ id }) => id === body.categoryId);
-          if (!category) return refused('ContractDocumentCategoryNotFound');
+          if (!category) return refusal('ContractDocumentCategoryNotFound');
           const subject = store.subjects.find(({ id }) => id === body.subjectId);
           if (!subject || subject.categoryId !== category.id)
-            return refused('ContractDocumentCategorySubjectNotFound');
+            return refusal('ContractDocumentCategorySubjectNotFound');
           const listed = (store.listed[params.id!] ??= []);
           if (body.status === 1 && !listed.includes(category.id)) listed.push(category.id);
           for (const file of body.files) {
@@ -190,18 +189,18 @@ export const contractDocumentsApi: ApiModule = {
           if (!contract) return new Status(404, { error: 'ContractNotFound' });
           const details = contractDetailStore(data).get(tenant.id);
           const detail = details?.get(contract.contractNumber) ?? {};
-          if (detail.hasDemotedLetter) return refused('ContractHasDemotedLetter');
+          if (detail.hasDemotedLetter) return refusal('ContractHasDemotedLetter');
           if (body.some(({ dateTime }) => Date.parse(dateTime) < Date.parse(contract.creationDate))) {
-            return refused('DemotedDateIsBeforeContractDate');
+            return refusal('DemotedDateIsBeforeContractDate');
           }
           const store = storeOf(tenant.id);
           for (const document of body) {
             const subject = store.subjects.find(({ id }) => id === document.subjectId);
             if (!store.categories.some(({ id }) => id === document.categoryId)) {
-              return refused('ContractDocumentCategoryNotFound');
+              return refusal('ContractDocumentCategoryNotFound');
             }
             if (!subject || subject.categoryId !== document.categoryId) {
-              return refused('ContractDocumentCategorySubjectNotFound');
+              return refusal('ContractDocumentCategorySubjectNotFound');
             }
           }
           for (const document of body) {
@@ -229,7 +228,7 @@ export const contractDocumentsApi: ApiModule = {
       .delete('/contract-documents/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
         const index = store.documents.findIndex(({ id }) => String(id) === params.id);
-        if (index < 0) return refused('ContractDocumentNotFound');
+        if (index < 0) return refusal('ContractDocumentNotFound');
         store.documents.splice(index, 1);
         return new Status(204);
       })
@@ -248,10 +247,10 @@ export const contractDocumentsApi: ApiModule = {
       .delete('/contract-document-categories/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
         const category = store.categories.find(({ id }) => String(id) === params.id);
-        if (!category) return refused('ContractDocumentCategoryNotFound');
-        if (category.canRemovable === false) return refused('DefaultCategoryIsNotDeleted');
+        if (!category) return refusal('ContractDocumentCategoryNotFound');
+        if (category.canRemovable === false) return refusal('DefaultCategoryIsNotDeleted');
         if (store.documents.some(({ categoryId }) => categoryId === category.id)) {
-          return refused('DocumentCategoryUsedElsewhere');
+          return refusal('DocumentCategoryUsedElsewhere');
         }
         store.categories = store.categories.filter(({ id }) => id !== category.id);
         store.subjects = store.subjects.filter(({ categoryId }) => categoryId !== category.id);
@@ -263,7 +262,7 @@ export const contractDocumentsApi: ApiModule = {
       .get('/contract-document-category-subjects/:categoryId/all', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
         if (!store.categories.some(({ id }) => String(id) === params.categoryId)) {
-          return refused('ContractDocumentCategoryNotFound');
+          return refusal('ContractDocumentCategoryNotFound');
         }
         return store.subjects
           .filter(({ categoryId }) => String(categoryId) === params.categoryId)
@@ -274,7 +273,7 @@ export const contractDocumentsApi: ApiModule = {
         ({ tenant, body }) => {
           const store = storeOf(tenant.id);
           if (!store.categories.some(({ id }) => id === body.categoryId)) {
-            return refused('ContractDocumentCategoryNotFound');
+            return refusal('ContractDocumentCategoryNotFound');
           }
           store.subjects.push({ id: newId(store), categoryId: body.categoryId, title: body.title });
           return new Status(204);
@@ -284,10 +283,10 @@ export const contractDocumentsApi: ApiModule = {
       .delete('/contract-document-category-subjects/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
         const subject = store.subjects.find(({ id }) => String(id) === params.id);
-        if (!subject) return refused('ContractDocumentCategorySubjectNotFound');
-        if (subject.canRemovable === false) return refused('DefaultCategorySubjectCannotBeDeleted');
+        if (!subject) return refusal('ContractDocumentCategorySubjectNotFound');
+        if (subject.canRemovable === false) return refusal('DefaultCategorySubjectCannotBeDeleted');
         if (store.documents.some(({ subjectId }) => subjectId === subject.id)) {
-          return refused('DocumentCategorySubjectUsedElsewhere');
+          return refusal('DocumentCategorySubjectUsedElsewhere');
         }
         store.subjects = store.subjects.filter(({ id }) => id !== subject.id);
         return new Status(204);

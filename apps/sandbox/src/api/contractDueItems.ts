@@ -13,6 +13,7 @@ import { sameLocalDay } from '../data/jalaliCalendar';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { check, type ValueOf } from '../rest/bodyShape';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
@@ -43,7 +44,6 @@ const itemEditShape = {
 } as const;
 const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;
 
-const refused = (error: string) => new Status(500, { error });
 const idOf = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
 
 const seriesJson = (series: DemoDueItemSeries) => {
@@ -75,13 +75,13 @@ const scheduleLists = [
 /** The series body's own rules: a known contract, a positive total, and the end its count and period make. */
 function seriesError(data: SandboxData, tenantId: string, body: ValueOf<typeof seriesShape>): Status | null {
   if (!(contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === body.contractId)) {
-    return refused('ContractNotFound');
+    return refusal('ContractNotFound');
   }
   if (body.totalPrice <= 0 || (body.collectiveInterval !== 1 && body.collectiveInterval !== 2)) {
     return new Status(400, { error: 'InvalidRequestBody' });
   }
   if (body.installmentsNumber < 1 || body.intervalPeriodNumber < 1) {
-    return refused('CollectiveIntervalNotMatchInstallmentsNumber');
+    return refusal('CollectiveIntervalNotMatchInstallmentsNumber');
   }
   const end = seriesEnd(
     new Date(body.startDate),
@@ -91,7 +91,7 @@ function seriesError(data: SandboxData, tenantId: string, body: ValueOf<typeof s
   );
   return sameLocalDay(end, new Date(body.endDate))
     ? null
-    : refused('CollectiveIntervalNotMatchInstallmentsNumber');
+    : refusal('CollectiveIntervalNotMatchInstallmentsNumber');
 }
 
 /**
@@ -138,7 +138,7 @@ export const contractDueItemsApi: ApiModule = {
           ? itemsOf(tenant.id, params.id)
               .filter((item) => item.financialDueType === kind && (item.seriesId !== null) === inSeries)
               .map(rowJson)
-          : refused('ContractNotFound'),
+          : refusal('ContractNotFound'),
       );
     }
     router.get('/contract-financial-due-item/:id/all-pre-payment-due-items-detail', ({ tenant, params }) =>
@@ -146,13 +146,13 @@ export const contractDueItemsApi: ApiModule = {
         ? itemsOf(tenant.id, params.id)
             .filter((item) => item.financialDueType === 2)
             .map(({ id, title, financialDate, price }) => ({ id, title, financialDate, price }))
-        : refused('ContractNotFound'),
+        : refusal('ContractNotFound'),
     );
     // A single item only: a series' instalment is copied with its series or not at all.
     router.post('/contract-financial-due-item/:id/copying-due-item', ({ tenant, params }) => {
       const item = itemOf(tenant.id, params.id);
-      if (!item) return refused('ContractFinancialDueItemNotExist');
-      if (item.seriesId !== null) return refused('CanNotCopyFinancialDueItemThatBeCollective');
+      if (!item) return refusal('ContractFinancialDueItemNotExist');
+      if (item.seriesId !== null) return refusal('CanNotCopyFinancialDueItemThatBeCollective');
       const state = scheduleOf(tenant.id);
       const { hasReceipts: _receipts, ...rest } = item;
       const copy: DemoSingleDueItem = { ...rest, id: state.nextId++ };
@@ -163,13 +163,13 @@ export const contractDueItemsApi: ApiModule = {
     router
       .get('/collective-due-items/:id', ({ tenant, params }) => {
         const series = seriesOf(tenant.id, params.id);
-        return series ? seriesJson(series) : refused('ContractCollectiveDueItemNotFound');
+        return series ? seriesJson(series) : refusal('ContractCollectiveDueItemNotFound');
       })
       .put(
         '/collective-due-items/:id',
         ({ tenant, params, body }) => {
           const series = seriesOf(tenant.id, params.id);
-          if (!series) return refused('ContractCollectiveDueItemNotFound');
+          if (!series) return refusal('ContractCollectiveDueItemNotFound');
           const error = seriesError(data, tenant.id, body);
           if (error) return error;
           Object.assign(series, body);
@@ -181,7 +181,7 @@ export const contractDueItemsApi: ApiModule = {
       .delete('/collective-due-items/:id', ({ tenant, params }) => {
         const state = scheduleOf(tenant.id);
         const series = seriesOf(tenant.id, params.id);
-        if (!series) return refused('ContractCollectiveDueItemNotFound');
+        if (!series) return refusal('ContractCollectiveDueItemNotFound');
         state.series = state.series.filter((entry) => entry !== series);
         state.items = state.items.filter((item) => item.seriesId !== series.id);
         return new Status(204);
@@ -192,7 +192,7 @@ export const contractDueItemsApi: ApiModule = {
           if (
             !(contractStore(data).get(tenant.id) ?? []).some((contract) => contract.id === body.contractId)
           ) {
-            return refused('ContractNotFound');
+            return refusal('ContractNotFound');
           }
           if (body.price <= 0) return new Status(400, { error: 'InvalidRequestBody' });
           const state = scheduleOf(tenant.id);
@@ -204,13 +204,13 @@ export const contractDueItemsApi: ApiModule = {
       )
       .get('/contract-financial-due-item/:id', ({ tenant, params }) => {
         const item = itemOf(tenant.id, params.id);
-        return item ? itemJson(item) : refused('ContractFinancialDueItemNotExist');
+        return item ? itemJson(item) : refusal('ContractFinancialDueItemNotExist');
       })
       .put(
         '/contract-financial-due-item/:id',
         ({ tenant, params, body }) => {
           const item = itemOf(tenant.id, params.id);
-          if (!item) return refused('ContractFinancialDueItemNotExist');
+          if (!item) return refusal('ContractFinancialDueItemNotExist');
           if (body.price <= 0) return new Status(400, { error: 'InvalidRequestBody' });
           Object.assign(item, body);
           return new Status(204);
@@ -220,9 +220,9 @@ export const contractDueItemsApi: ApiModule = {
       .delete('/contract-financial-due-item/:id', ({ tenant, params }) => {
         const state = scheduleOf(tenant.id);
         const item = itemOf(tenant.id, params.id);
-        if (!item) return refused('ContractFinancialDueItemNotExist');
-        if (item.seriesId !== null) return refused('CanNotDeleteFinancialDueItemThatBeCollective');
-        if (item.hasReceipts) return refused('FinancialDueItemHasPaymentReceipts');
+        if (!item) return refusal('ContractFinancialDueItemNotExist');
+        if (item.seriesId !== null) return refusal('CanNotDeleteFinancialDueItemThatBeCollective');
+        if (item.hasReceipts) return refusal('FinancialDueItemHasPaymentReceipts');
         state.items = state.items.filter((entry) => entry !== item);
         return new Status(204);
       });

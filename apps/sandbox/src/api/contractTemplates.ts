@@ -7,9 +7,9 @@ import {
 } from '../data/contractTemplates';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRouter } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { wholeNumber } from '../rest/query';
 
-const refusal = (error: string) => new Status(500, { error });
 /** The write-back's edits: the new text only. */
 const textBody = { text: 'text' } as const;
 
