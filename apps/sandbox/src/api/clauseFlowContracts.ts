@@ -4,7 +4,7 @@ import {
   contractSettingsStore,
   unitBelongingsStore,
 } from '../data/clauseFlowContracts';
-import { contractTemplateStore, type DemoTemplateClause } from '../data/contractTemplates';
+import { contractTemplateStore, copiedClauses } from '../data/contractTemplates';
 import { contractPartiesStore, firmOf } from '../data/contractParties';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
@@ -155,23 +155,6 @@ function draftOf(
   };
 }
 
-/** The template's clauses under ids of the contract's own: one counter across the tenant's contracts. */
-function clausesCopiedFrom(
-  clauses: readonly DemoTemplateClause[],
-  nextId: () => number,
-): DemoTemplateClause[] {
-  const remark = <T extends { id: number }>(source: T): T => ({ ...source, id: nextId() });
-  return clauses.map((clause) => ({
-    ...clause,
-    id: nextId(),
-    segments: clause.segments.map((segment) => ({
-      ...remark(segment),
-      remarks: segment.remarks.map(remark),
-    })),
-    remarks: clause.remarks.map(remark),
-  }));
-}
-
 /** The clause flow's pre-registration: settings, the contract record, its unit, its template and its parties. */
 export const clauseFlowContractsApi: ApiModule = {
   server: 'main',
@@ -258,7 +241,7 @@ export const clauseFlowContractsApi: ApiModule = {
           // Applying again replaces what an earlier template gave, so the contract keeps one set.
           byContract.set(id, {
             templateId: template.id,
-            clauses: clausesCopiedFrom(template.clauses, () => ++lastId),
+            clauses: copiedClauses(template.clauses, () => ++lastId),
           });
           return new Status(204);
         },

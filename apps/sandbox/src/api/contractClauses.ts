@@ -1,7 +1,8 @@
-import { clauseFamilies, contractClausesOf, kindOf, renumbered } from '../data/contractClauses';
-import type { DemoTextClause, DemoTextRemark, DemoTextSegment } from '../data/contractTexts';
+import { clauseFamilies, contractClausesOf, kindOf } from '../data/contractClauses';
+import type { DemoTextClause } from '../data/contractTexts';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status, type ApiRouter } from '../rest/ApiRouter';
+import { Status } from '../rest/ApiRouter';
+import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
 import { refusal } from '../rest/records';
 
 const mismatch = () => refusal('ContractClauseTypeDoesNotMatch');
@@ -10,76 +11,7 @@ const noSegment = () => refusal('ContractSegmentNotExist');
 const noRemark = () => refusal('ClauseRemarkDoesNotExist');
 const noSegmentRemark = () => refusal('ContractSegmentRemarkNotExist');
 
-const partBodies = {
-  clauseId: { clauseId: 'integer', text: 'nonEmptyText' },
-  segmentId: { segmentId: 'integer', text: 'nonEmptyText' },
-} as const;
-const textBody = { text: 'nonEmptyText' } as const;
 const clauseBody = { title: 'nonEmptyText', type: 'integer', descriptionPosition: 'integer' } as const;
-
-type Clauses = ReturnType<typeof contractClausesOf>;
-
-/** A clause's or a segment's list of one kind of part, to read and to replace. */
-interface PartList<P extends DemoTextRemark> {
-  parts: P[];
-  replace(parts: P[]): void;
-}
-
-/** One kind of part the editor adds, edits and deletes: segments, clause remarks, segment remarks. */
-interface PartFamily<P extends DemoTextRemark> {
-  path: string;
-  /** The body's key naming the clause or segment a new part joins. */
-  parent: keyof typeof partBodies;
-  /** The list a new part joins, by its parent's id, or the refusal. */
-  joining(clauses: Clauses, parentId: number): PartList<P> | Status;
-  /** The list that holds the part of this id, or the refusal. */
-  holding(clauses: Clauses, id: number): PartList<P> | Status;
-  made(id: number, text: string): P;
-}
-
-const segmentsOf = (clause: DemoTextClause | Status): PartList<DemoTextSegment> | Status =>
-  clause instanceof Status
-    ? clause
-    : { parts: clause.segments, replace: (parts) => (clause.segments = parts) };
-const remarksOf = (holder: { remarks: DemoTextRemark[] } | Status): PartList<DemoTextRemark> | Status =>
-  holder instanceof Status ? holder : { parts: holder.remarks, replace: (parts) => (holder.remarks = parts) };
-
-/** Adding a part (answered with its id), editing its text and deleting it, the rest renumbered. */
-function registerParts<P extends DemoTextRemark>(
-  router: ApiRouter,
-  of: (tenantId: string) => Clauses,
-  family: PartFamily<P>,
-): void {
-  router
-    .post(
-      family.path,
-      ({ tenant, body }) => {
-        const clauses = of(tenant.id);
-        const list = family.joining(clauses, 'clauseId' in body ? body.clauseId : body.segmentId);
-        if (list instanceof Status) return list;
-        const id = clauses.nextId();
-        list.replace(renumbered([...list.parts, family.made(id, body.text)]));
-        return new Status(200, { id });
-      },
-      { body: partBodies[family.parent] },
-    )
-    .put(
-      `${family.path}/:id`,
-      ({ tenant, params, body }) => {
-        const list = family.holding(of(tenant.id), Number(params.id));
-        if (list instanceof Status) return list;
-        list.parts.find((part) => part.id === Number(params.id))!.text = body.text;
-        return new Status(204);
-      },
-      { body: textBody },
-    )
-    .delete(`${family.path}/:id`, ({ tenant, params }) => {
-      const list = family.holding(of(tenant.id), Number(params.id));
-      if (list instanceof Status) return list;
-      list.replace(renumbered(list.parts.filter((part) => part.id !== Number(params.id))));
-      return new Status(204);
-    });
-}
 
 /** The contract text editor's writes, each family only on clauses of its own kind. */
 export const contractClausesApi: ApiModule = {
