@@ -9,7 +9,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRouter } from '../rest/ApiRouter';
 import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
 import { byId, nextId, refusal } from '../rest/records';
-import { wholeNumber } from '../rest/query';
+import { pageSlice, pagingOf } from '../rest/query';
 
 /** The write-back's edits: the new text only. */
 const textBody = { text: 'text' } as const;
@@ -190,16 +190,15 @@ export const contractTemplatesApi: ApiModule = {
         { body: copyBody },
       )
       .get('/contract-templates', ({ tenant, query }) => {
-        const limit = wholeNumber(query.get('limit'), 1);
-        const offset = wholeNumber(query.get('offset'), 0);
-        if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+        const paging = pagingOf(query);
+        if (paging instanceof Status) return paging;
         const search = query.get('searchText');
         const all = (templates.get(tenant.id) ?? []).filter(
           (template) => !search || template.title.includes(search),
         );
         return {
           totalElements: all.length,
-          elements: all.slice(offset * limit, offset * limit + limit).map(row),
+          elements: pageSlice(all, paging).map(row),
         };
       })
       .get('/contract-templates/:id', ({ tenant, params }) => {
