@@ -51,21 +51,26 @@ const subjectRow = ({ id, title, canRemovable }: DemoDocumentSubject) => ({
 const isStaffContract = (data: SandboxData, id: string) =>
   [...contractStore(data).values()].some((contracts) => contracts.some((contract) => contract.id === id));
 
-/** The contract's documents of status 1 by category, in the order the categories were first used. */
-function documentList(store: DemoContractDocuments, contractId: string) {
-  return (store.listed[contractId] ?? []).flatMap((categoryId) => {
+/**
+ * The contract's documents of one status by category: its documents (1) under the categories its list
+ * shows, in that order; the demotion letter's (2) in the order the categories were first used.
+ */
+function documentList(store: DemoContractDocuments, contractId: string, status: 1 | 2) {
+  const documents = store.documents.filter(
+    (document) => document.contractId === contractId && document.status === status,
+  );
+  const categoryIds =
+    status === 1
+      ? (store.listed[contractId] ?? [])
+      : [...new Set(documents.map(({ categoryId }) => categoryId))];
+  return categoryIds.flatMap((categoryId) => {
     const category = store.categories.find(({ id }) => id === categoryId);
     if (!category) return [];
     return [
       {
         category: category.name,
-        files: store.documents
-          .filter(
-            (document) =>
-              document.contractId === contractId &&
-              document.categoryId === categoryId &&
-              document.status === 1,
-          )
+        files: documents
+          .filter((document) => document.categoryId === categoryId)
           .map((document) => ({
             id: document.id,
             documentId: document.documentId,
@@ -77,27 +82,6 @@ function documentList(store: DemoContractDocuments, contractId: string) {
       },
     ];
   });
-}
-
-/** The demotion letter's documents by category, in the order the categories were first used. */
-function letterDocumentList(store: DemoContractDocuments, contractId: string) {
-  const letter = store.documents.filter(
-    (document) => document.contractId === contractId && document.status === 2,
-  );
-  const categoryIds = [...new Set(letter.map(({ categoryId }) => categoryId))];
-  return categoryIds.map((categoryId) => ({
-    category: store.categories.find(({ id }) => id === categoryId)?.name ?? '',
-    files: letter
-      .filter((document) => document.categoryId === categoryId)
-      .map((document) => ({
-        id: document.id,
-        documentId: document.documentId,
-        documentExtension: document.documentExtension,
-        categorySubject: store.subjects.find(({ id }) => id === document.subjectId)?.title ?? '',
-        date: document.date,
-        capacity: document.capacity,
-      })),
-  }));
 }
 
 const letterDocument = {
@@ -136,7 +120,7 @@ export const contractDocumentsApi: ApiModule = {
           const status = query.get('status');
           if (status !== '1' && status !== '2') return new Status(400, { error: 'InvalidDocumentStatus' });
           if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
-          const list = (status === '1' ? documentList : letterDocumentList)(storeOf(tenant.id), params.id!);
+          const list = documentList(storeOf(tenant.id), params.id!, status === '1' ? 1 : 2);
           return list.length === 0 ? new Status(204) : list;
         },
         staffContract,
