@@ -64,13 +64,26 @@ const rowJson = (item: DemoSingleDueItem) => ({
   price: item.price,
 });
 
-/** The lists of a contract's schedule: path tail, due-item type, series rows or single ones. */
-const scheduleLists = [
-  ['regular-installments', 1, true],
-  ['irregular-installments', 1, false],
-  ['company-loan-regular-installments', 5, true],
-  ['company-loan-irregular-installments', 5, false],
-] as const;
+const prePaymentJson = ({ id, title, financialDate, price }: DemoSingleDueItem) => ({
+  id,
+  title,
+  financialDate,
+  price,
+});
+
+/** The lists of a contract's schedule: path tail, due-item type, series rows or single ones (null: both), row. */
+const scheduleLists: readonly (readonly [
+  string,
+  DueItemType,
+  boolean | null,
+  (item: DemoSingleDueItem) => unknown,
+])[] = [
+  ['regular-installments', 1, true, rowJson],
+  ['irregular-installments', 1, false, rowJson],
+  ['company-loan-regular-installments', 5, true, rowJson],
+  ['company-loan-irregular-installments', 5, false, rowJson],
+  ['all-pre-payment-due-items-detail', 2, null, prePaymentJson],
+];
 
 /** The series body's own rules: a known contract, a positive total, and the end its count and period make. */
 function seriesError(data: SandboxData, tenantId: string, body: ValueOf<typeof seriesShape>): Status | null {
@@ -132,22 +145,19 @@ export const contractDueItemsApi: ApiModule = {
       scheduleOf(tenantId)
         .items.filter((item) => item.contractId === contractId)
         .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id);
-    for (const [tail, kind, inSeries] of scheduleLists) {
+    for (const [tail, kind, inSeries, row] of scheduleLists) {
       router.get(`/contract-financial-due-item/:id/${tail}`, ({ tenant, params }) =>
         hasContract(tenant.id, params.id)
           ? itemsOf(tenant.id, params.id)
-              .filter((item) => item.financialDueType === kind && (item.seriesId !== null) === inSeries)
-              .map(rowJson)
+              .filter(
+                (item) =>
+                  item.financialDueType === kind &&
+                  (inSeries === null || (item.seriesId !== null) === inSeries),
+              )
+              .map(row)
           : refusal('ContractNotFound'),
       );
     }
-    router.get('/contract-financial-due-item/:id/all-pre-payment-due-items-detail', ({ tenant, params }) =>
-      hasContract(tenant.id, params.id)
-        ? itemsOf(tenant.id, params.id)
-            .filter((item) => item.financialDueType === 2)
-            .map(({ id, title, financialDate, price }) => ({ id, title, financialDate, price }))
-        : refusal('ContractNotFound'),
-    );
     // A single item only: a series' instalment is copied with its series or not at all.
     router.post('/contract-financial-due-item/:id/copying-due-item', ({ tenant, params }) => {
       const item = itemOf(tenant.id, params.id);
