@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractStore } from '../data/contracts';
 import { terminationContractNumbers } from '../data/contractTerminations';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractTerminationsApi } from './contractTerminations';
 
@@ -47,11 +47,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractTerminationsApi]);
-});
-afterAll(() => api.close());
+const api = apiDoublePerFile([contractTerminationsApi]);
 
 type Row = Record<string, unknown>;
 const list = async (path: string, number: string) => {
@@ -135,8 +131,6 @@ describe("a contract's terminations", () => {
 });
 
 describe("the forms' posts", () => {
-  beforeEach(() => api.data.resetToSeed());
-
   it('stores a termination with its registration moment, names its documents and marks the contract', async () => {
     const before = Date.now();
     const posted = await api.call('POST', '/contract-terminations', {
