@@ -14,7 +14,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { check } from '../rest/bodyShape';
+import { check, oneOf } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
 
 type Tenanted = ApiRequest<'required'>;
@@ -24,8 +24,8 @@ const isoText = check(
   (value): value is string =>
     typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
 );
-const oneOrTwo = check((value): value is 1 | 2 => value === 1 || value === 2);
-const personType = check((value): value is 1 | 2 | 3 => value === 1 || value === 2 || value === 3);
+const oneOrTwo = oneOf(1, 2);
+const personType = oneOf(1, 2, 3);
 
 const partyShape = {
   userId: 'nonEmptyText',

@@ -8,7 +8,7 @@ import { contractDetailStore } from '../data/contractDetails';
 import { contractStatus, contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
-import { check } from '../rest/bodyShape';
+import { check, oneOf } from '../rest/bodyShape';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 
@@ -17,7 +17,7 @@ const dateTime = check(
   (value): value is string =>
     typeof value === 'string' && isoInstant.test(value) && !Number.isNaN(Date.parse(value)),
 );
-const documentStatus = check((value): value is 1 | 2 => value === 1 || value === 2);
+const documentStatus = oneOf(1, 2);
 const files = check(
   (value): value is { id: string; extension: string; capacity: number | null }[] =>
     Array.isArray(value) &&
@@ -90,7 +90,7 @@ const letterDocument = {
   description: 'text|null',
   files,
   dateTime,
-  status: check((value): value is 2 => value === 2),
+  status: oneOf(2),
 } as const;
 
 /** The contract documents, their categories and titles, as the registration and preview pages read them. */

@@ -14,7 +14,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { check, type ValueOf } from '../rest/bodyShape';
+import { check, oneOf, type ValueOf } from '../rest/bodyShape';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = check(
@@ -23,7 +23,7 @@ const isoDateTime = check(
     /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(value) &&
     !Number.isNaN(Date.parse(value)),
 );
-const dueType = check((value): value is DueItemType => value === 1 || value === 2 || value === 5);
+const dueType = oneOf<DueItemType[]>(1, 2, 5);
 
 const seriesShape = {
   title: 'text',
