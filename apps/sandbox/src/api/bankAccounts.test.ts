@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { bankAccountsApi, isCardNumber, isShabaNumber } from './bankAccounts';
 
@@ -49,12 +49,7 @@ describe('the number checks', () => {
 });
 
 describe('the bank accounts double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([bankAccountsApi]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([bankAccountsApi]);
 
   const ids = async (path: string, tenant: { tenant: string }) =>
     ((await double.call('GET', path, tenant)).body as { id: number }[]).map((entry) => entry.id);

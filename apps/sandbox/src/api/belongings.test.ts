@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { belongingsApi } from './belongings';
 
@@ -25,12 +25,7 @@ guardedEndpoints(
 );
 
 describe('the belongings double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([belongingsApi]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([belongingsApi]);
 
   const titles = async (path: string) =>
     ((await double.call('GET', path, aria)).body as { title: string }[]).map((entry) => entry.title);

@@ -4,10 +4,10 @@ import { projectSpecificationStore, type DemoProjectSpecification } from '../dat
 import { blockStore } from '../data/units';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { check } from '../rest/bodyShape';
+import { oneOf } from '../rest/bodyShape';
 import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
 
-const belongingType = check((value): value is 1 | 2 => value === 1 || value === 2);
+const belongingType = oneOf(1, 2);
 
 const specificationEditShape = { title: 'nonEmptyText', description: 'nonEmptyText' } as const;
 const specificationAddShape = { ...specificationEditShape, buildingComplexId: 'text' } as const;

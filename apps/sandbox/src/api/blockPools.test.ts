@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { blockPoolsApi } from './blockPools';
 import { blocksApi } from './blocks';
@@ -28,12 +28,7 @@ guardedEndpoints(
 );
 
 describe('the parking and warehouse pools double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([blockPoolsApi, blocksApi]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([blockPoolsApi, blocksApi]);
 
   const aria = { tenant: tenantIds.aria };
   const numbers = async (base: string) =>

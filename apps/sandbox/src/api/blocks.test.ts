@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { blocksApi } from './blocks';
 import { complexesApi } from './complexes';
@@ -29,12 +29,7 @@ guardedEndpoints(
 );
 
 describe('the blocks double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([blocksApi, complexesApi, unitsApi]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([blocksApi, complexesApi, unitsApi]);
 
   const aria = { tenant: tenantIds.aria };
   const baran = { tenant: tenantIds.baran };

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { boardOfDirectorsApi } from './boardOfDirectors';
 
@@ -23,12 +23,7 @@ guardedEndpoints(
   ],
 );
 
-let double: ApiDouble;
-beforeAll(async () => {
-  double = await startApiDouble([boardOfDirectorsApi]);
-});
-afterAll(() => double.close());
-beforeEach(() => double.data.resetToSeed());
+const double = apiDoublePerFile([boardOfDirectorsApi]);
 
 const owner = (method: 'GET' | 'PUT', path: string, body?: unknown) =>
   double.call(method, path, { as: 'owner', tenant: tenantIds.aria, body });

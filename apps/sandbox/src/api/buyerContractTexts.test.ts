@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buyerContractIds } from '../data/buyerContracts';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { buyerContractsApi } from './buyerContracts';
 import { buyerContractTextsApi } from './buyerContractTexts';
@@ -24,11 +24,7 @@ guardedEndpoints(
   { as: 'buyer' },
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble(apiModules);
-});
-afterAll(() => api.close());
+const api = apiDoublePerFile(apiModules);
 
 const call = (path: string, as = 'buyer') => api.call('GET', path, { as, tenant: tenantIds.aria });
 

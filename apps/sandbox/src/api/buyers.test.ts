@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededBuyerIds } from '../data/buyers';
 import { knownMobiles } from '../data/knownPersons';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { buyersApi } from './buyers';
 import { personalInformationApi } from './personalInformation';
@@ -115,11 +115,7 @@ function completion(changes: Record<string, unknown> = {}): Record<string, unkno
   };
 }
 
-let double: ApiDouble;
-beforeAll(async () => {
-  double = await startApiDouble([buyersApi, personalInformationApi]);
-});
-afterAll(() => double.close());
+const double = apiDoublePerFile([buyersApi, personalInformationApi]);
 
 const sub = (username: string) => double.data.accountByUsername(username)!.sub;
 const aria = tenantIds.aria;

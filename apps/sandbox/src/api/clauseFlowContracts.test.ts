@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { directoryIds } from '../data/buyerDirectory';
 import { firmOf } from '../data/contractParties';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { contractTemplateStore } from '../data/contractTemplates';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { contractPartiesApi } from './contractParties';
@@ -29,12 +29,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractSubjectsApi, clauseFlowContractsApi, contractPartiesApi]);
-});
-afterAll(() => api.close());
-beforeEach(() => api.data.resetToSeed());
+const api = apiDoublePerFile([contractSubjectsApi, clauseFlowContractsApi, contractPartiesApi]);
 
 const aria = { tenant: tenantIds.aria };
 const baran = { tenant: tenantIds.baran };

@@ -4,7 +4,7 @@ import {
   contractSettingsStore,
   unitBelongingsStore,
 } from '../data/clauseFlowContracts';
-import { contractTemplateStore, type DemoTemplateClause } from '../data/contractTemplates';
+import { contractTemplateStore, copiedClauses } from '../data/contractTemplates';
 import { contractPartiesStore, firmOf } from '../data/contractParties';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
@@ -13,19 +13,19 @@ import { buyerDirectoryStore } from '../data/buyerDirectory';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-import { check } from '../rest/bodyShape';
+import { refusal } from '../rest/records';
+import { check, oneOf } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
 
 type Tenanted = ApiRequest<'required'>;
 
-const refusal = (error: string) => new Status(500, { error });
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 const isoText = check(
   (value): value is string =>
     typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
 );
-const oneOrTwo = check((value): value is 1 | 2 => value === 1 || value === 2);
-const personType = check((value): value is 1 | 2 | 3 => value === 1 || value === 2 || value === 3);
+const oneOrTwo = oneOf(1, 2);
+const personType = oneOf(1, 2, 3);
 
 const partyShape = {
   userId: 'nonEmptyText',
@@ -155,23 +155,6 @@ function draftOf(
   };
 }
 
-/** The template's clauses under ids of the contract's own: one counter across the tenant's contracts. */
-function clausesCopiedFrom(
-  clauses: readonly DemoTemplateClause[],
-  nextId: () => number,
-): DemoTemplateClause[] {
-  const remark = <T extends { id: number }>(source: T): T => ({ ...source, id: nextId() });
-  return clauses.map((clause) => ({
-    ...clause,
-    id: nextId(),
-    segments: clause.segments.map((segment) => ({
-      ...remark(segment),
-      remarks: segment.remarks.map(remark),
-    })),
-    remarks: clause.remarks.map(remark),
-  }));
-}
-
 /** The clause flow's pre-registration: settings, the contract record, its unit, its template and its parties. */
 export const clauseFlowContractsApi: ApiModule = {
   server: 'main',
@@ -258,7 +241,7 @@ export const clauseFlowContractsApi: ApiModule = {
           // Applying again replaces what an earlier template gave, so the contract keeps one set.
           byContract.set(id, {
             templateId: template.id,
-            clauses: clausesCopiedFrom(template.clauses, () => ++lastId),
+            clauses: copiedClauses(template.clauses, () => ++lastId),
           });
           return new Status(204);
         },

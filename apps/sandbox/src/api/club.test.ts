@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { clubApi, clubEntriesFromControl } from './club';
 
 guardedEndpoints(
@@ -16,12 +16,7 @@ guardedEndpoints(
   { as: 'buyer' },
 );
 
-let double: ApiDouble;
-beforeAll(async () => {
-  double = await startApiDouble([clubApi]);
-});
-afterAll(() => double.close());
-beforeEach(() => double.data.resetToSeed());
+const double = apiDoublePerFile([clubApi]);
 
 describe('the club entries', () => {
   it.each([

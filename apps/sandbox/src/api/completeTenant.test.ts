@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededPictures } from '../data/storages';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { complexesApi } from './complexes';
 import { completeTenantApi } from './completeTenant';
@@ -28,12 +28,7 @@ guardedEndpoints(
   ],
 );
 
-let double: ApiDouble;
-beforeAll(async () => {
-  double = await startApiDouble([completeTenantApi, complexesApi]);
-});
-afterAll(() => double.close());
-beforeEach(() => double.data.resetToSeed());
+const double = apiDoublePerFile([completeTenantApi, complexesApi]);
 
 const realPath = '/building-complexes/for-real-product-buyer';
 const legalPath = '/building-complexes/for-legal-product-buyer';

@@ -5,9 +5,9 @@ import type { SandboxData } from '../data/SandboxData';
 import type { DemoAccount } from '../data/accounts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { check, optional, type ValueOf } from '../rest/bodyShape';
+import { check, oneOf, optional, type ValueOf } from '../rest/bodyShape';
 
-const calendar = check((value): value is 1 | 2 => value === 1 || value === 2);
+const calendar = oneOf(1, 2);
 const count = check((value): value is number => Number.isSafeInteger(value) && (value as number) >= 0);
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^00[0-9]{1,4}$/.test(value),

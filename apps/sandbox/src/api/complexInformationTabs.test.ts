@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { complexesApi } from './complexes';
 import { complexInformationTabsApi } from './complexInformationTabs';
@@ -27,12 +27,7 @@ guardedEndpoints(
 );
 
 describe('the address and deed-type double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([complexInformationTabsApi, complexesApi]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([complexInformationTabsApi, complexesApi]);
 
   const as = (tenant: string) => ({ tenant });
 

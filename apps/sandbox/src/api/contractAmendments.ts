@@ -4,7 +4,7 @@ import { contractDetailStore } from '../data/contractDetails';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { wholeNumber } from '../rest/query';
+import { pageSlice, pagingOf } from '../rest/query';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 const arabicDigits = '٠١٢٣٤٥٦٧٨٩';
@@ -75,15 +75,14 @@ export const contractAmendmentsApi: ApiModule = {
       (contractStore(data).get(tenantId) ?? []).find((contract) => contract.id === id) ?? null;
     router
       .get('/contracts/:id/get-all-amendments', ({ tenant, params, query }) => {
-        const limit = wholeNumber(query.get('limit'), 1);
-        const offset = wholeNumber(query.get('offset'), 0);
-        if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+        const paging = pagingOf(query);
+        if (paging instanceof Status) return paging;
         if (!contractOf(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
         const searchText = query.get('searchText');
-        return (amendments.get(tenant.id) ?? [])
-          .filter((entry) => entry.amendedContractId === params.id && matches(entry.record, searchText))
-          .slice(offset * limit, offset * limit + limit)
-          .map((entry) => amendmentRow(entry.record));
+        const found = (amendments.get(tenant.id) ?? []).filter(
+          (entry) => entry.amendedContractId === params.id && matches(entry.record, searchText),
+        );
+        return pageSlice(found, paging).map((entry) => amendmentRow(entry.record));
       })
       .post(
         '/contracts/amendment',

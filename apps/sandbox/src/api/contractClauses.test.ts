@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import type { Method } from '../rest/ApiRouter';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractClausesApi } from './contractClauses';
 import { contractTemplatesApi } from './contractTemplates';
@@ -37,16 +37,13 @@ type Clause = {
 };
 
 describe('the contract clauses double', () => {
-  let double: ApiDouble;
+  const double = apiDoublePerFile(modules);
   let contract: string;
-  beforeAll(async () => {
-    double = await startApiDouble(modules);
+  beforeAll(() => {
     contract = contractStore(double.data)
       .get(tenantIds.aria)!
       .find((item) => item.contractNumber === '1404-101')!.id;
   });
-  beforeEach(() => double.data.resetToSeed());
-  afterAll(() => double.close());
 
   const clauses = async () =>
     ((await double.call('GET', `/contracts/${contract}/clauses-details`, aria)).body as { clauses: Clause[] })

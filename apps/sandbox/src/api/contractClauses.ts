@@ -1,15 +1,16 @@
-import { clauseFamilies, contractClausesOf, kindOf, renumbered } from '../data/contractClauses';
+import { clauseFamilies, contractClausesOf, kindOf } from '../data/contractClauses';
 import type { DemoTextClause } from '../data/contractTexts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
+import { refusal } from '../rest/records';
 
-const refusal = (error: string) => new Status(500, { error });
 const mismatch = () => refusal('ContractClauseTypeDoesNotMatch');
 const noClause = () => refusal('ContractClauseDoesNotExist');
 const noSegment = () => refusal('ContractSegmentNotExist');
+const noRemark = () => refusal('ClauseRemarkDoesNotExist');
+const noSegmentRemark = () => refusal('ContractSegmentRemarkNotExist');
 
-const partBody = { clauseId: 'integer', text: 'nonEmptyText' } as const;
-const textBody = { text: 'nonEmptyText' } as const;
 const clauseBody = { title: 'nonEmptyText', type: 'integer', descriptionPosition: 'integer' } as const;
 
 /** The contract text editor's writes, each family only on clauses of its own kind. */
@@ -20,124 +21,50 @@ export const contractClausesApi: ApiModule = {
     const added = (id: number) => new Status(200, { id });
 
     for (const family of clauseFamilies) {
-      const own = (clause: DemoTextClause | null) => clause !== null && kindOf(clause) === family.kind;
+      const own = (clause: DemoTextClause | null, missing: () => Status) =>
+        !clause ? missing() : kindOf(clause) === family.kind ? clause : mismatch();
+      registerParts(router, of, {
+        path: family.segments,
+        parent: 'clauseId',
+        joining: (clauses, id) => segmentsOf(own(clauses.clause(id), noClause)),
+        holding: (clauses, id) => segmentsOf(own(clauses.segmentOwner(id), noSegment)),
+        made: (id, text) => ({ id, order: 0, text, remarks: [] }),
+      });
+      registerParts(router, of, {
+        path: family.remarks,
+        parent: 'clauseId',
+        joining: (clauses, id) => remarksOf(own(clauses.clause(id), noClause)),
+        holding: (clauses, id) => remarksOf(own(clauses.remarkOwner(id), noRemark)),
+        made: (id, text) => ({ id, order: 0, text }),
+      });
       router
-        .post(
-          family.segments,
-          ({ tenant, body }) => {
-            const clauses = of(tenant.id);
-            const clause = clauses.clause(body.clauseId);
-            if (!clause) return noClause();
-            if (!own(clause)) return mismatch();
-            const id = clauses.nextId();
-            clause.segments = renumbered([
-              ...clause.segments,
-              { id, order: 0, text: body.text, remarks: [] },
-            ]);
-            return added(id);
-          },
-          { body: partBody },
-        )
-        .put(
-          `${family.segments}/:id`,
-          ({ tenant, params, body }) => {
-            const clause = of(tenant.id).segmentOwner(Number(params.id));
-            if (!clause) return noSegment();
-            if (!own(clause)) return mismatch();
-            clause.segments.find((segment) => segment.id === Number(params.id))!.text = body.text;
-            return new Status(204);
-          },
-          { body: textBody },
-        )
-        .delete(`${family.segments}/:id`, ({ tenant, params }) => {
-          const clause = of(tenant.id).segmentOwner(Number(params.id));
-          if (!clause) return noSegment();
-          if (!own(clause)) return mismatch();
-          clause.segments = renumbered(clause.segments.filter((segment) => segment.id !== Number(params.id)));
-          return new Status(204);
-        })
-        .post(
-          family.remarks,
-          ({ tenant, body }) => {
-            const clauses = of(tenant.id);
-            const clause = clauses.clause(body.clauseId);
-            if (!clause) return noClause();
-            if (!own(clause)) return mismatch();
-            const id = clauses.nextId();
-            clause.remarks = renumbered([...clause.remarks, { id, order: 0, text: body.text }]);
-            return added(id);
-          },
-          { body: partBody },
-        )
-        .put(
-          `${family.remarks}/:id`,
-          ({ tenant, params, body }) => {
-            const clause = of(tenant.id).remarkOwner(Number(params.id));
-            if (!clause) return refusal('ClauseRemarkDoesNotExist');
-            if (!own(clause)) return mismatch();
-            clause.remarks.find((remark) => remark.id === Number(params.id))!.text = body.text;
-            return new Status(204);
-          },
-          { body: textBody },
-        )
-        .delete(`${family.remarks}/:id`, ({ tenant, params }) => {
-          const clause = of(tenant.id).remarkOwner(Number(params.id));
-          if (!clause) return refusal('ClauseRemarkDoesNotExist');
-          if (!own(clause)) return mismatch();
-          clause.remarks = renumbered(clause.remarks.filter((remark) => remark.id !== Number(params.id)));
-          return new Status(204);
-        })
         .patch(
           `${family.clauses}/:id/updating-description`,
           ({ tenant, params, body }) => {
-            const clause = of(tenant.id).clause(Number(params.id));
-            if (!clause) return noClause();
-            if (!own(clause)) return mismatch();
+            const clause = own(of(tenant.id).clause(Number(params.id)), noClause);
+            if (clause instanceof Status) return clause;
             clause.description = body.description;
             return new Status(204);
           },
           { body: { description: 'nonEmptyText' } },
         )
         .patch(`${family.clauses}/:id/deleting-description`, ({ tenant, params }) => {
-          const clause = of(tenant.id).clause(Number(params.id));
-          if (!clause) return noClause();
-          if (!own(clause)) return mismatch();
+          const clause = own(of(tenant.id).clause(Number(params.id)), noClause);
+          if (clause instanceof Status) return clause;
           clause.description = '';
           return new Status(204);
         });
     }
 
+    registerParts(router, of, {
+      path: '/contract-segment-remarks',
+      parent: 'segmentId',
+      joining: (clauses, id) =>
+        remarksOf(clauses.segmentOwner(id)?.segments.find((item) => item.id === id) ?? noSegment()),
+      holding: (clauses, id) => remarksOf(clauses.segmentRemarkOwner(id) ?? noSegmentRemark()),
+      made: (id, text) => ({ id, order: 0, text }),
+    });
     router
-      .post(
-        '/contract-segment-remarks',
-        ({ tenant, body }) => {
-          const clauses = of(tenant.id);
-          const segment = clauses
-            .segmentOwner(body.segmentId)
-            ?.segments.find((item) => item.id === body.segmentId);
-          if (!segment) return noSegment();
-          const id = clauses.nextId();
-          segment.remarks = renumbered([...segment.remarks, { id, order: 0, text: body.text }]);
-          return added(id);
-        },
-        { body: { segmentId: 'integer', text: 'nonEmptyText' } },
-      )
-      .put(
-        '/contract-segment-remarks/:id',
-        ({ tenant, params, body }) => {
-          const segment = of(tenant.id).segmentRemarkOwner(Number(params.id));
-          if (!segment) return refusal('ContractSegmentRemarkNotExist');
-          segment.remarks.find((remark) => remark.id === Number(params.id))!.text = body.text;
-          return new Status(204);
-        },
-        { body: textBody },
-      )
-      .delete('/contract-segment-remarks/:id', ({ tenant, params }) => {
-        const segment = of(tenant.id).segmentRemarkOwner(Number(params.id));
-        if (!segment) return refusal('ContractSegmentRemarkNotExist');
-        segment.remarks = renumbered(segment.remarks.filter((remark) => remark.id !== Number(params.id)));
-        return new Status(204);
-      })
       .get('/contract-clauses/that-be-used/:contractId', ({ tenant, params }) => {
         const text = of(tenant.id).textOf(params.contractId ?? '');
         return (text?.clauses ?? []).map((clause) => ({ type: kindOf(clause) }));

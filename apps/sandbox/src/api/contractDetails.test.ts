@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { contractStore } from '../data/contracts';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractDetailsApi } from './contractDetails';
 
@@ -21,11 +21,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractDetailsApi]);
-});
-afterAll(() => api.close());
+const api = apiDoublePerFile([contractDetailsApi]);
 
 type Detail = Record<string, unknown>;
 const detail = async (number: string) => {

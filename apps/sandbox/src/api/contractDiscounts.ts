@@ -8,6 +8,7 @@ import {
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { oneOf } from '../rest/bodyShape';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
@@ -42,8 +43,6 @@ export const contractDiscountsApi: ApiModule = {
             additionalCashCostsId,
             additionalInstallmentCostsId,
           } = request.body;
-          if (discountType !== 1 && discountType !== 2)
-            return new Status(400, { error: 'InvalidRequestBody' });
           const wanted: Record<DemoMaturityType, readonly number[]> = {
             1: financialDueItemsId,
             2: additionalCashCostsId,
@@ -71,7 +70,7 @@ export const contractDiscountsApi: ApiModule = {
         },
         {
           body: {
-            discountType: 'integer',
+            discountType: oneOf(1, 2),
             amount: 'number',
             description: 'text',
             financialDueItemsId: ['integer'],

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buyerContractIds } from '../data/buyerContracts';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractDocumentIds } from '../data/contractDocuments';
 import { contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { buyerContractsApi } from './buyerContracts';
 import { contractDocumentsApi } from './contractDocuments';
@@ -38,12 +38,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractDocumentsApi, buyerContractsApi]);
-});
-afterAll(() => api.close());
-beforeEach(() => api.data.resetToSeed());
+const api = apiDoublePerFile([contractDocumentsApi, buyerContractsApi]);
 
 const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, body?: unknown) =>
   api.call(method, path, { tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });

@@ -8,15 +8,16 @@ import { contractDetailStore } from '../data/contractDetails';
 import { contractStatus, contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
-import { check } from '../rest/bodyShape';
+import { check, oneOf } from '../rest/bodyShape';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
 const dateTime = check(
   (value): value is string =>
     typeof value === 'string' && isoInstant.test(value) && !Number.isNaN(Date.parse(value)),
 );
-const documentStatus = check((value): value is 1 | 2 => value === 1 || value === 2);
+const documentStatus = oneOf(1, 2);
 const files = check(
   (value): value is { id: string; extension: string; capacity: number | null }[] =>
     Array.isArray(value) &&
@@ -35,8 +36,6 @@ const files = check(
     ),
 );
 
-const refused = (error: string) => new Status(500, { error });
-
 const categoryRow = ({ id, name, canRemovable }: DemoDocumentCategory) => ({
   id,
   name,
@@ -52,21 +51,26 @@ const subjectRow = ({ id, title, canRemovable }: DemoDocumentSubject) => ({
 const isStaffContract = (data: SandboxData, id: string) =>
   [...contractStore(data).values()].some((contracts) => contracts.some((contract) => contract.id === id));
 
-/** The contract's documents of status 1 by category, in the order the categories were first used. */
-function documentList(store: DemoContractDocuments, contractId: string) {
-  return (store.listed[contractId] ?? []).flatMap((categoryId) => {
+/**
+ * The contract's documents of one status by category: its documents (1) under the categories its list
+ * shows, in that order; the demotion letter's (2) in the order the categories were first used.
+ */
+function documentList(store: DemoContractDocuments, contractId: string, status: 1 | 2) {
+  const documents = store.documents.filter(
+    (document) => document.contractId === contractId && document.status === status,
+  );
+  const categoryIds =
+    status === 1
+      ? (store.listed[contractId] ?? [])
+      : [...new Set(documents.map(({ categoryId }) => categoryId))];
+  return categoryIds.flatMap((categoryId) => {
     const category = store.categories.find(({ id }) => id === categoryId);
     if (!category) return [];
     return [
       {
         category: category.name,
-        files: store.documents
-          .filter(
-            (document) =>
-              document.contractId === contractId &&
-              document.categoryId === categoryId &&
-              document.status === 1,
-          )
+        files: documents
+          .filter((document) => document.categoryId === categoryId)
           .map((document) => ({
             id: document.id,
             documentId: document.documentId,
@@ -80,34 +84,13 @@ function documentList(store: DemoContractDocuments, contractId: string) {
   });
 }
 
-/** The demotion letter's documents by category, in the order the categories were first used. */
-function letterDocumentList(store: DemoContractDocuments, contractId: string) {
-  const letter = store.documents.filter(
-    (document) => document.contractId === contractId && document.status === 2,
-  );
-  const categoryIds = [...new Set(letter.map(({ categoryId }) => categoryId))];
-  return categoryIds.map((categoryId) => ({
-    category: store.categories.find(({ id }) => id === categoryId)?.name ?? '',
-    files: letter
-      .filter((document) => document.categoryId === categoryId)
-      .map((document) => ({
-        id: document.id,
-        documentId: document.documentId,
-        documentExtension: document.documentExtension,
-        categorySubject: store.subjects.find(({ id }) => id === document.subjectId)?.title ?? '',
-        date: document.date,
-        capacity: document.capacity,
-      })),
-  }));
-}
-
 const letterDocument = {
   categoryId: 'integer',
   subjectId: 'integer',
   description: 'text|null',
   files,
   dateTime,
-  status: check((value): value is 2 => value === 2),
+  status: oneOf(2),
 } as const;
 
 /** The contract documents, their categories and titles, as the registration and preview pages read them. */
@@ -137,7 +120,7 @@ export const contractDocumentsApi: ApiModule = {
           const status = query.get('status');
           if (status !== '1' && status !== '2') return new Status(400, { error: 'InvalidDocumentStatus' });
           if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
-          const list = (status === '1' ? documentList : letterDocumentList)(storeOf(tenant.id), params.id!);
+          const list = documentList(storeOf(tenant.id), params.id!, status === '1' ? 1 : 2);
           return list.length === 0 ? new Status(204) : list;
         },
         staffContract,
@@ -148,10 +131,10 @@ export const contractDocumentsApi: ApiModule = {
           if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
           const store = storeOf(tenant.id);
           const category = store.categories.find(({ id }) => id === body.categoryId);
-          if (!category) return refused('ContractDocumentCategoryNotFound');
+          if (!category) return refusal('ContractDocumentCategoryNotFound');
           const subject = store.subjects.find(({ id }) => id === body.subjectId);
           if (!subject || subject.categoryId !== category.id)
-            return refused('ContractDocumentCategorySubjectNotFound');
+            return refusal('ContractDocumentCategorySubjectNotFound');
           const listed = (store.listed[params.id!] ??= []);
           if (body.status === 1 && !listed.includes(category.id)) listed.push(category.id);
           for (const file of body.files) {
@@ -190,18 +173,18 @@ export const contractDocumentsApi: ApiModule = {
           if (!contract) return new Status(404, { error: 'ContractNotFound' });
           const details = contractDetailStore(data).get(tenant.id);
           const detail = details?.get(contract.contractNumber) ?? {};
-          if (detail.hasDemotedLetter) return refused('ContractHasDemotedLetter');
+          if (detail.hasDemotedLetter) return refusal('ContractHasDemotedLetter');
           if (body.some(({ dateTime }) => Date.parse(dateTime) < Date.parse(contract.creationDate))) {
-            return refused('DemotedDateIsBeforeContractDate');
+            return refusal('DemotedDateIsBeforeContractDate');
           }
           const store = storeOf(tenant.id);
           for (const document of body) {
             const subject = store.subjects.find(({ id }) => id === document.subjectId);
             if (!store.categories.some(({ id }) => id === document.categoryId)) {
-              return refused('ContractDocumentCategoryNotFound');
+              return refusal('ContractDocumentCategoryNotFound');
             }
             if (!subject || subject.categoryId !== document.categoryId) {
-              return refused('ContractDocumentCategorySubjectNotFound');
+              return refusal('ContractDocumentCategorySubjectNotFound');
             }
           }
           for (const document of body) {
@@ -229,7 +212,7 @@ export const contractDocumentsApi: ApiModule = {
       .delete('/contract-documents/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
         const index = store.documents.findIndex(({ id }) => String(id) === params.id);
-        if (index < 0) return refused('ContractDocumentNotFound');
+        if (index < 0) return refusal('ContractDocumentNotFound');
         store.documents.splice(index, 1);
         return new Status(204);
       })
@@ -248,10 +231,10 @@ export const contractDocumentsApi: ApiModule = {
       .delete('/contract-document-categories/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
         const category = store.categories.find(({ id }) => String(id) === params.id);
-        if (!category) return refused('ContractDocumentCategoryNotFound');
-        if (category.canRemovable === false) return refused('DefaultCategoryIsNotDeleted');
+        if (!category) return refusal('ContractDocumentCategoryNotFound');
+        if (category.canRemovable === false) return refusal('DefaultCategoryIsNotDeleted');
         if (store.documents.some(({ categoryId }) => categoryId === category.id)) {
-          return refused('DocumentCategoryUsedElsewhere');
+          return refusal('DocumentCategoryUsedElsewhere');
         }
         store.categories = store.categories.filter(({ id }) => id !== category.id);
         store.subjects = store.subjects.filter(({ categoryId }) => categoryId !== category.id);
@@ -263,7 +246,7 @@ export const contractDocumentsApi: ApiModule = {
       .get('/contract-document-category-subjects/:categoryId/all', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
         if (!store.categories.some(({ id }) => String(id) === params.categoryId)) {
-          return refused('ContractDocumentCategoryNotFound');
+          return refusal('ContractDocumentCategoryNotFound');
         }
         return store.subjects
           .filter(({ categoryId }) => String(categoryId) === params.categoryId)
@@ -274,7 +257,7 @@ export const contractDocumentsApi: ApiModule = {
         ({ tenant, body }) => {
           const store = storeOf(tenant.id);
           if (!store.categories.some(({ id }) => id === body.categoryId)) {
-            return refused('ContractDocumentCategoryNotFound');
+            return refusal('ContractDocumentCategoryNotFound');
           }
           store.subjects.push({ id: newId(store), categoryId: body.categoryId, title: body.title });
           return new Status(204);
@@ -284,10 +267,10 @@ export const contractDocumentsApi: ApiModule = {
       .delete('/contract-document-category-subjects/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
         const subject = store.subjects.find(({ id }) => String(id) === params.id);
-        if (!subject) return refused('ContractDocumentCategorySubjectNotFound');
-        if (subject.canRemovable === false) return refused('DefaultCategorySubjectCannotBeDeleted');
+        if (!subject) return refusal('ContractDocumentCategorySubjectNotFound');
+        if (subject.canRemovable === false) return refusal('DefaultCategorySubjectCannotBeDeleted');
         if (store.documents.some(({ subjectId }) => subjectId === subject.id)) {
-          return refused('DocumentCategorySubjectUsedElsewhere');
+          return refusal('DocumentCategorySubjectUsedElsewhere');
         }
         store.subjects = store.subjects.filter(({ id }) => id !== subject.id);
         return new Status(204);

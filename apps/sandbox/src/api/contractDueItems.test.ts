@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jalaliOf } from '../data/jalaliCalendar';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractDueItemsApi } from './contractDueItems';
 import { contractPaymentTotalsApi } from './contractPaymentTotals';
@@ -46,12 +46,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractDueItemsApi, contractPaymentTotalsApi]);
-});
-afterAll(() => api.close());
-beforeEach(() => api.data.resetToSeed());
+const api = apiDoublePerFile([contractDueItemsApi, contractPaymentTotalsApi]);
 
 const aria = { tenant: tenantIds.aria };
 const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>

@@ -13,7 +13,8 @@ import { sameLocalDay } from '../data/jalaliCalendar';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { check, type ValueOf } from '../rest/bodyShape';
+import { refusal } from '../rest/records';
+import { check, oneOf, type ValueOf } from '../rest/bodyShape';
 
 /** A UTC ISO 8601 date-time text, as the app writes every date. */
 const isoDateTime = check(
@@ -22,7 +23,7 @@ const isoDateTime = check(
     /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(value) &&
     !Number.isNaN(Date.parse(value)),
 );
-const dueType = check((value): value is DueItemType => value === 1 || value === 2 || value === 5);
+const dueType = oneOf<DueItemType[]>(1, 2, 5);
 
 const seriesShape = {
   title: 'text',
@@ -43,7 +44,6 @@ const itemEditShape = {
 } as const;
 const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;
 
-const refused = (error: string) => new Status(500, { error });
 const idOf = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
 
 const seriesJson = (series: DemoDueItemSeries) => {
@@ -64,24 +64,37 @@ const rowJson = (item: DemoSingleDueItem) => ({
   price: item.price,
 });
 
-/** The lists of a contract's schedule: path tail, due-item type, series rows or single ones. */
-const scheduleLists = [
-  ['regular-installments', 1, true],
-  ['irregular-installments', 1, false],
-  ['company-loan-regular-installments', 5, true],
-  ['company-loan-irregular-installments', 5, false],
-] as const;
+const prePaymentJson = ({ id, title, financialDate, price }: DemoSingleDueItem) => ({
+  id,
+  title,
+  financialDate,
+  price,
+});
+
+/** The lists of a contract's schedule: path tail, due-item type, series rows or single ones (null: both), row. */
+const scheduleLists: readonly (readonly [
+  string,
+  DueItemType,
+  boolean | null,
+  (item: DemoSingleDueItem) => unknown,
+])[] = [
+  ['regular-installments', 1, true, rowJson],
+  ['irregular-installments', 1, false, rowJson],
+  ['company-loan-regular-installments', 5, true, rowJson],
+  ['company-loan-irregular-installments', 5, false, rowJson],
+  ['all-pre-payment-due-items-detail', 2, null, prePaymentJson],
+];
 
 /** The series body's own rules: a known contract, a positive total, and the end its count and period make. */
 function seriesError(data: SandboxData, tenantId: string, body: ValueOf<typeof seriesShape>): Status | null {
   if (!(contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === body.contractId)) {
-    return refused('ContractNotFound');
+    return refusal('ContractNotFound');
   }
   if (body.totalPrice <= 0 || (body.collectiveInterval !== 1 && body.collectiveInterval !== 2)) {
     return new Status(400, { error: 'InvalidRequestBody' });
   }
   if (body.installmentsNumber < 1 || body.intervalPeriodNumber < 1) {
-    return refused('CollectiveIntervalNotMatchInstallmentsNumber');
+    return refusal('CollectiveIntervalNotMatchInstallmentsNumber');
   }
   const end = seriesEnd(
     new Date(body.startDate),
@@ -91,7 +104,7 @@ function seriesError(data: SandboxData, tenantId: string, body: ValueOf<typeof s
   );
   return sameLocalDay(end, new Date(body.endDate))
     ? null
-    : refused('CollectiveIntervalNotMatchInstallmentsNumber');
+    : refusal('CollectiveIntervalNotMatchInstallmentsNumber');
 }
 
 /**
@@ -132,27 +145,24 @@ export const contractDueItemsApi: ApiModule = {
       scheduleOf(tenantId)
         .items.filter((item) => item.contractId === contractId)
         .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id);
-    for (const [tail, kind, inSeries] of scheduleLists) {
+    for (const [tail, kind, inSeries, row] of scheduleLists) {
       router.get(`/contract-financial-due-item/:id/${tail}`, ({ tenant, params }) =>
         hasContract(tenant.id, params.id)
           ? itemsOf(tenant.id, params.id)
-              .filter((item) => item.financialDueType === kind && (item.seriesId !== null) === inSeries)
-              .map(rowJson)
-          : refused('ContractNotFound'),
+              .filter(
+                (item) =>
+                  item.financialDueType === kind &&
+                  (inSeries === null || (item.seriesId !== null) === inSeries),
+              )
+              .map(row)
+          : refusal('ContractNotFound'),
       );
     }
-    router.get('/contract-financial-due-item/:id/all-pre-payment-due-items-detail', ({ tenant, params }) =>
-      hasContract(tenant.id, params.id)
-        ? itemsOf(tenant.id, params.id)
-            .filter((item) => item.financialDueType === 2)
-            .map(({ id, title, financialDate, price }) => ({ id, title, financialDate, price }))
-        : refused('ContractNotFound'),
-    );
     // A single item only: a series' instalment is copied with its series or not at all.
     router.post('/contract-financial-due-item/:id/copying-due-item', ({ tenant, params }) => {
       const item = itemOf(tenant.id, params.id);
-      if (!item) return refused('ContractFinancialDueItemNotExist');
-      if (item.seriesId !== null) return refused('CanNotCopyFinancialDueItemThatBeCollective');
+      if (!item) return refusal('ContractFinancialDueItemNotExist');
+      if (item.seriesId !== null) return refusal('CanNotCopyFinancialDueItemThatBeCollective');
       const state = scheduleOf(tenant.id);
       const { hasReceipts: _receipts, ...rest } = item;
       const copy: DemoSingleDueItem = { ...rest, id: state.nextId++ };
@@ -163,13 +173,13 @@ export const contractDueItemsApi: ApiModule = {
     router
       .get('/collective-due-items/:id', ({ tenant, params }) => {
         const series = seriesOf(tenant.id, params.id);
-        return series ? seriesJson(series) : refused('ContractCollectiveDueItemNotFound');
+        return series ? seriesJson(series) : refusal('ContractCollectiveDueItemNotFound');
       })
       .put(
         '/collective-due-items/:id',
         ({ tenant, params, body }) => {
           const series = seriesOf(tenant.id, params.id);
-          if (!series) return refused('ContractCollectiveDueItemNotFound');
+          if (!series) return refusal('ContractCollectiveDueItemNotFound');
           const error = seriesError(data, tenant.id, body);
           if (error) return error;
           Object.assign(series, body);
@@ -181,7 +191,7 @@ export const contractDueItemsApi: ApiModule = {
       .delete('/collective-due-items/:id', ({ tenant, params }) => {
         const state = scheduleOf(tenant.id);
         const series = seriesOf(tenant.id, params.id);
-        if (!series) return refused('ContractCollectiveDueItemNotFound');
+        if (!series) return refusal('ContractCollectiveDueItemNotFound');
         state.series = state.series.filter((entry) => entry !== series);
         state.items = state.items.filter((item) => item.seriesId !== series.id);
         return new Status(204);
@@ -192,7 +202,7 @@ export const contractDueItemsApi: ApiModule = {
           if (
             !(contractStore(data).get(tenant.id) ?? []).some((contract) => contract.id === body.contractId)
           ) {
-            return refused('ContractNotFound');
+            return refusal('ContractNotFound');
           }
           if (body.price <= 0) return new Status(400, { error: 'InvalidRequestBody' });
           const state = scheduleOf(tenant.id);
@@ -204,13 +214,13 @@ export const contractDueItemsApi: ApiModule = {
       )
       .get('/contract-financial-due-item/:id', ({ tenant, params }) => {
         const item = itemOf(tenant.id, params.id);
-        return item ? itemJson(item) : refused('ContractFinancialDueItemNotExist');
+        return item ? itemJson(item) : refusal('ContractFinancialDueItemNotExist');
       })
       .put(
         '/contract-financial-due-item/:id',
         ({ tenant, params, body }) => {
           const item = itemOf(tenant.id, params.id);
-          if (!item) return refused('ContractFinancialDueItemNotExist');
+          if (!item) return refusal('ContractFinancialDueItemNotExist');
           if (body.price <= 0) return new Status(400, { error: 'InvalidRequestBody' });
           Object.assign(item, body);
           return new Status(204);
@@ -220,9 +230,9 @@ export const contractDueItemsApi: ApiModule = {
       .delete('/contract-financial-due-item/:id', ({ tenant, params }) => {
         const state = scheduleOf(tenant.id);
         const item = itemOf(tenant.id, params.id);
-        if (!item) return refused('ContractFinancialDueItemNotExist');
-        if (item.seriesId !== null) return refused('CanNotDeleteFinancialDueItemThatBeCollective');
-        if (item.hasReceipts) return refused('FinancialDueItemHasPaymentReceipts');
+        if (!item) return refusal('ContractFinancialDueItemNotExist');
+        if (item.seriesId !== null) return refusal('CanNotDeleteFinancialDueItemThatBeCollective');
+        if (item.hasReceipts) return refusal('FinancialDueItemHasPaymentReceipts');
         state.items = state.items.filter((entry) => entry !== item);
         return new Status(204);
       });

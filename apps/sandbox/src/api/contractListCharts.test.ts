@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractListChartsApi } from './contractListCharts';
 
@@ -13,11 +13,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractListChartsApi]);
-});
-afterAll(() => api.close());
+const api = apiDoublePerFile([contractListChartsApi]);
 
 describe('the contract list charts', () => {
   it.each([

@@ -11,10 +11,10 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { check } from '../rest/bodyShape';
+import { oneOf } from '../rest/bodyShape';
 
-const partnershipType = check((value): value is 1 | 2 => value === 1 || value === 2);
-const personType = check((value): value is 1 | 2 => value === 1 || value === 2);
+const partnershipType = oneOf(1, 2);
+const personType = oneOf(1, 2);
 
 const partiesBody = {
   contractPartnerShipType: partnershipType,

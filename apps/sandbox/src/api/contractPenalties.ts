@@ -8,6 +8,7 @@ import {
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { oneOf } from '../rest/bodyShape';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
 
@@ -46,16 +47,13 @@ export const contractPenaltiesApi: ApiModule = {
         '/contract-penalty-due-items/:id',
         (request) => {
           const { penaltyType, calculationMethod, amount } = request.body;
-          if (![1, 2].includes(penaltyType) || ![1, 2].includes(calculationMethod)) {
-            return new Status(400, { error: 'InvalidRequestBody' });
-          }
           const found = penaltyRecordOf(data, request.tenant.id, Number(request.params.id));
           if (!found) return new Status(500, { error: 'ContractPenaltyDueItemNotExist' });
           Object.assign(found.record, { penaltyType, calculationMethod, amount });
           if (found.key !== 'generalPenalty') found.entry.calculationPenaltyType = 2;
           return new Status(204);
         },
-        { body: { penaltyType: 'integer', calculationMethod: 'integer', amount: 'number' } },
+        { body: { penaltyType: oneOf(1, 2), calculationMethod: oneOf(1, 2), amount: 'number' } },
       )
       .put('/contract-penalty-due-items/:id/changing-all-as-general-type-penalty', (request) => {
         const entry = penaltiesOf(data, request.tenant.id, request.params.id ?? '');

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { contractStore } from '../data/contracts';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { buyerContractsApi } from './buyerContracts';
 import { contractFinancialsApi } from './contractFinancials';
@@ -27,12 +27,8 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  // The price records' and the buyer's modules after this one, as the sandbox registers them.
-  api = await startApiDouble([contractPreviewsApi, contractFinancialsApi, buyerContractsApi]);
-});
-afterAll(() => api.close());
+// The price records' and the buyer's modules after this one, as the sandbox registers them.
+const api = apiDoublePerFile([contractPreviewsApi, contractFinancialsApi, buyerContractsApi]);
 
 type Body = Record<string, unknown>;
 const get = async (path: string) =>

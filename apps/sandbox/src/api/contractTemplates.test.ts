@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
 import type { Method } from '../rest/ApiRouter';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractTemplatesApi } from './contractTemplates';
 
@@ -39,11 +39,7 @@ guardedEndpoints(
 );
 
 describe('the contract templates double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([contractTemplatesApi]);
-  });
-  afterAll(() => double.close());
+  const double = apiDoublePerFile([contractTemplatesApi]);
 
   it.each([
     ['the first page', '?limit=10&offset=0', aria, 10, 12],
@@ -121,12 +117,7 @@ describe('the contract templates double', () => {
 });
 
 describe('the template library writes', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([contractTemplatesApi]);
-  });
-  beforeEach(() => double.data.resetToSeed());
-  afterAll(() => double.close());
+  const double = apiDoublePerFile([contractTemplatesApi]);
 
   const listed = async (as: { tenant: string }) =>
     (
@@ -216,12 +207,7 @@ describe('the template library writes', () => {
 });
 
 describe('the clause editor writes', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([contractTemplatesApi]);
-  });
-  beforeEach(() => double.data.resetToSeed());
-  afterAll(() => double.close());
+  const double = apiDoublePerFile([contractTemplatesApi]);
 
   type Part = { id: number; order: number; text: string };
   type Clause = {

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { contractDetailStore } from '../data/contractDetails';
 import { buyerContractIds } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
 import { contractTerminationStore, terminationContractNumbers } from '../data/contractTerminations';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractTerminationsApi } from './contractTerminations';
 
@@ -54,11 +54,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractTerminationsApi]);
-});
-afterAll(() => api.close());
+const api = apiDoublePerFile([contractTerminationsApi]);
 
 type Row = Record<string, unknown>;
 const list = async (path: string, number: string) => {
@@ -142,8 +138,6 @@ describe("a contract's terminations", () => {
 });
 
 describe("the forms' posts", () => {
-  beforeEach(() => api.data.resetToSeed());
-
   it('stores a termination with its registration moment, names its documents and marks the contract', async () => {
     const before = Date.now();
     const posted = await api.call('POST', '/contract-terminations', {
@@ -245,8 +239,6 @@ describe("the forms' posts", () => {
 });
 
 describe("a buyer's termination request", () => {
-  beforeEach(() => api.data.resetToSeed());
-
   const ask = (body: unknown, as = 'buyer') =>
     api.call('POST', '/contract-terminations/buyer-termination', { as, tenant: tenantIds.aria, body });
 

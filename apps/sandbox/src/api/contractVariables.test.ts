@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
@@ -30,11 +30,10 @@ const savedClause = {
 };
 
 describe('the contract variables double', () => {
-  let double: ApiDouble;
+  const double = apiDoublePerFile([contractVariablesApi, contractTemplatesApi]);
   let first: string;
   let second: string;
-  beforeAll(async () => {
-    double = await startApiDouble([contractVariablesApi, contractTemplatesApi]);
+  beforeAll(() => {
     const ids = contractStore(double.data)
       .get(tenantIds.aria)!
       .filter((contract) => contract.status === contractStatus.drafted)
@@ -42,7 +41,6 @@ describe('the contract variables double', () => {
     first = ids[0]!;
     second = ids[1]!;
   });
-  afterAll(() => double.close());
 
   const titles = async (query: string) =>
     ((await double.call('GET', `/variables${query}`, aria)).body as { title: string }[]).map(

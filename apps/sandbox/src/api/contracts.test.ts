@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { contractStatus, contractStore, transferContractNumber } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { contractDetailsApi } from './contractDetails';
@@ -37,11 +37,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([contractsApi]);
-});
-afterAll(() => api.close());
+const api = apiDoublePerFile([contractsApi]);
 
 interface Page {
   totalElements: number;
@@ -225,12 +221,7 @@ describe('a demotion letter’s header', () => {
 });
 
 describe('a contract’s transfer', () => {
-  let transfer: ApiDouble;
-  beforeAll(async () => {
-    transfer = await startApiDouble([contractsApi, contractDetailsApi, clauseFlowContractsApi]);
-  });
-  afterAll(() => transfer.close());
-  beforeEach(() => transfer.data.resetToSeed());
+  const transfer = apiDoublePerFile([contractsApi, contractDetailsApi, clauseFlowContractsApi]);
 
   const seeded = (number: string) =>
     contractStore(transfer.data)

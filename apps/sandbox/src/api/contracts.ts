@@ -18,7 +18,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, fitsShape, type Shape } from '../rest/bodyShape';
-import { wholeNumber } from '../rest/query';
+import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 import { refusal } from '../rest/records';
 
 type Row = Record<string, unknown>;
@@ -169,9 +169,8 @@ function pageOf(
   row: (contract: DemoContract) => Row,
   { withStatus = false } = {},
 ) {
-  const limit = wholeNumber(request.query.get('limit'), 1);
-  const offset = wholeNumber(request.query.get('offset'), 0);
-  if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+  const paging = pagingOf(request.query);
+  if (paging instanceof Status) return paging;
   const order = readExpression(request.query.get('Expression'));
   if (!order) return new Status(400, { error: 'InvalidExpression' });
   const filters = drawerFilters(request.query, withStatus);
@@ -183,7 +182,7 @@ function pageOf(
         inTab(contract) && matchesSearch(contract, searchText) && filters.every((keep) => keep(contract)),
     )
     .sort(order);
-  return { totalElements: all.length, elements: all.slice(offset * limit, offset * limit + limit).map(row) };
+  return { totalElements: all.length, elements: pageSlice(all, paging).map(row) };
 }
 
 const { drafted, approving } = contractStatus;

@@ -11,7 +11,7 @@ import {
 } from '../data/dueItemReceipts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-import { wholeNumber } from '../rest/query';
+import { pageSlice, pagingOf } from '../rest/query';
 import { contractOf } from './buyerContracts';
 
 const receiptRow = (receipt: DemoPaymentReceipt) => ({
@@ -163,9 +163,8 @@ export const dueItemReceiptsApi: ApiModule = {
       });
     }
     router.get('/contract-payment-receipts/contracts/:id/all', (request) => {
-      const limit = wholeNumber(request.query.get('limit'), 1);
-      const offset = wholeNumber(request.query.get('offset'), 0);
-      if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+      const paging = pagingOf(request.query);
+      if (paging instanceof Status) return paging;
       const contract = contractOf(data, request);
       if (contract instanceof Status) return contract;
       const all = (receipts.get(request.tenant.id) ?? []).filter(
@@ -173,7 +172,7 @@ export const dueItemReceiptsApi: ApiModule = {
       );
       return {
         totalElements: all.length,
-        elements: all.slice(offset * limit, offset * limit + limit).map(receiptRow),
+        elements: pageSlice(all, paging).map(receiptRow),
       };
     });
   },

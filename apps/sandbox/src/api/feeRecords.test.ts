@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { feeRecordsApi } from './feeRecords';
 
 guardedEndpoints([feeRecordsApi], ['GET /sales-commissions', 'GET /offices', 'GET /agency-fees']);
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([feeRecordsApi]);
-});
-afterAll(() => api.close());
+const api = apiDoublePerFile([feeRecordsApi]);
 
 describe("the tenant's fee records", () => {
   it.each([

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { blocksApi } from './blocks';
 import { floorsApi } from './floors';
@@ -23,12 +23,7 @@ guardedEndpoints(
 );
 
 describe('the floors double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([floorsApi, blocksApi]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([floorsApi, blocksApi]);
 
   const aria = { tenant: tenantIds.aria };
   const numbers = async (blockId: number) =>

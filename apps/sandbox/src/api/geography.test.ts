@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { describe, expect, it } from 'vitest';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { geographyApi } from './geography';
 
@@ -17,11 +17,7 @@ guardedEndpoints(
 );
 
 describe('the geography double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([geographyApi]);
-  });
-  afterAll(() => double.close());
+  const double = apiDoublePerFile([geographyApi]);
 
   const names = (body: unknown) => (body as { elements: { name: string }[] }).elements.map((e) => e.name);
 

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { legalFirmFiles, productBuyerStore } from '../data/productBuyers';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { documentStoreApi } from './documentStore';
 import { legalProductBuyersApi } from './legalProductBuyers';
@@ -41,12 +41,7 @@ guardedEndpoints(
   ],
 );
 
-let double: ApiDouble;
-beforeAll(async () => {
-  double = await startApiDouble([legalProductBuyersApi, documentStoreApi]);
-});
-afterAll(() => double.close());
-beforeEach(() => double.data.resetToSeed());
+const double = apiDoublePerFile([legalProductBuyersApi, documentStoreApi]);
 
 const owner = (method: 'GET' | 'PUT', path: string, body?: unknown) =>
   double.call(method, path, { as: 'owner', tenant: tenantIds.aria, body });

@@ -2,7 +2,7 @@ import { notificationStore } from '../data/notifications';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-import { wholeNumber } from '../rest/query';
+import { pageSlice, pagingOf } from '../rest/query';
 
 /** The signed-in user's notifications in the request's tenant, newest first. */
 function notificationsOf(
@@ -19,14 +19,10 @@ export const notificationsApi: ApiModule = {
   register(router, data) {
     router
       .get('/notifications', (request) => {
-        // "offset" counts pages of "limit" items, from 0.
-        const limit = wholeNumber(request.query.get('limit'), 1);
-        const offset = wholeNumber(request.query.get('offset'), 0);
-        if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+        const paging = pagingOf(request.query);
+        if (paging instanceof Status) return paging;
         const all = notificationsOf(data, request);
-        const elements = all
-          .slice(offset * limit, offset * limit + limit)
-          .map(({ sub: _sub, ...item }) => item);
+        const elements = pageSlice(all, paging).map(({ sub: _sub, ...item }) => item);
         return { totalElements: all.length, elements };
       })
       .get(

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { blocksApi } from './blocks';
 import { complexesApi } from './complexes';
@@ -20,11 +20,7 @@ guardedEndpoints(
 );
 
 describe('the plaques double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([plaquesApi, complexesApi]);
-  });
-  afterAll(() => double.close());
+  const double = apiDoublePerFile([plaquesApi, complexesApi]);
 
   it("answers the main plaques in the servers' keys, and the complex's details carry the same", async () => {
     const main = await double.call('GET', '/building-complex-main-plaques/all', { tenant: tenantIds.aria });
@@ -64,12 +60,7 @@ describe('the plaques double', () => {
 });
 
 describe('the plaques double: adding, editing and deleting', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([plaquesApi, blocksApi]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([plaquesApi, blocksApi]);
 
   const aria = { tenant: tenantIds.aria };
   const mainPlaques = async () =>

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { documentStoreOf } from '../data/documentStore';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 
@@ -49,12 +49,7 @@ guardedEndpoints(
   ],
 );
 
-let double: ApiDouble;
-beforeAll(async () => {
-  double = await startApiDouble([productBuyerPartnersApi]);
-});
-afterAll(() => double.close());
-beforeEach(() => double.data.resetToSeed());
+const double = apiDoublePerFile([productBuyerPartnersApi]);
 
 const asOwner = (
   method: 'GET' | 'DELETE' | 'POST' | 'PUT',

@@ -14,7 +14,7 @@ import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { wholeNumber } from '../rest/query';
+import { pageSlice, pagingOf } from '../rest/query';
 import { check, type ValueOf } from '../rest/bodyShape';
 
 /**
@@ -249,14 +249,12 @@ export const productBuyerPartnersApi: ApiModule = {
         ({ account, tenant: selected, query }) => {
           const tenant = firmTenantOf(data, account, selected);
           if (!tenant) return forbidden();
-          // "offset" counts pages of "limit" partners, from 0.
-          const limit = wholeNumber(query.get('limit'), 1);
-          const offset = wholeNumber(query.get('offset'), 0);
-          if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+          const paging = pagingOf(query);
+          if (paging instanceof Status) return paging;
           const found = partnersOf(data, tenant).legal.filter((partner) =>
             matches(query.get('searchText'), legalFields(partner)),
           );
-          return listAnswer(found.slice(offset * limit, offset * limit + limit));
+          return listAnswer(pageSlice(found, paging));
         },
         { tenant: 'optional' },
       )

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { productBuyersApi } from './productBuyers';
 import { buyersApi } from './buyers';
@@ -70,12 +70,7 @@ guardedEndpoints(
   ],
 );
 
-let double: ApiDouble;
-beforeAll(async () => {
-  double = await startApiDouble([productBuyersApi, sessionApi, buyersApi]);
-});
-afterAll(() => double.close());
-beforeEach(() => double.data.resetToSeed());
+const double = apiDoublePerFile([productBuyersApi, sessionApi, buyersApi]);
 
 const firm = (method: 'GET' | 'PATCH' | 'PUT' | 'POST', path: string, body?: unknown) =>
   double.call(method, path, { as: 'firm', body });

@@ -6,7 +6,7 @@ import {
   type DemoRealProductBuyer,
   type DemoRealProductBuyerAgent,
 } from '../data/productBuyers';
-import { check } from '../rest/bodyShape';
+import { check, oneOf } from '../rest/bodyShape';
 import type { SandboxData } from '../data/SandboxData';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
@@ -44,7 +44,7 @@ function recordOf(firm: DemoRealProductBuyer) {
   };
 }
 
-const oneOrTwo = check((value): value is 1 | 2 => value === 1 || value === 2);
+const oneOrTwo = oneOf(1, 2);
 const callingCode = check((value): value is string => typeof value === 'string' && /^00\d{1,4}$/.test(value));
 
 /** The agent form's new agent. */

@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { provincesApi } from './provinces';
 
 guardedEndpoints([provincesApi], ['GET /provinces', 'GET /provinces/8/cities']);
 
 describe('the provinces double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([provincesApi]);
-  });
-  afterAll(() => double.close());
+  const double = apiDoublePerFile([provincesApi]);
   const aria = { tenant: tenantIds.aria };
 
   it('lists every province and a province’s cities as {"id", "title"}', async () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { sellingCostsApi } from './sellingCosts';
 
@@ -33,12 +33,7 @@ guardedEndpoints(
   ],
 );
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([sellingCostsApi]);
-});
-afterAll(() => api.close());
-beforeEach(() => api.data.resetToSeed());
+const api = apiDoublePerFile([sellingCostsApi]);
 
 const aria = { tenant: tenantIds.aria };
 const call = async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) => {

@@ -8,9 +8,9 @@ import {
 } from '../data/sellingCosts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
-const refusal = (error: string) => new Status(500, { error });
 
 const shares = { amount: 'number', buyerShare: 'number', sellerShare: 'number' } as const;
 

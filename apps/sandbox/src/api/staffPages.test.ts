@@ -1,20 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { SandboxData } from '../data/SandboxData';
 import { unitsOf } from '../data/units';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import type { Method } from '../rest/ApiRouter';
 import { dashboardReportsApi } from './dashboardReports';
 import { notificationsApi } from './notifications';
 import { unitsApi } from './units';
 
-let double: ApiDouble;
+const double = apiDoublePerFile([notificationsApi, dashboardReportsApi, unitsApi]);
 let data: SandboxData;
-beforeAll(async () => {
-  double = await startApiDouble([notificationsApi, dashboardReportsApi, unitsApi]);
+beforeAll(() => {
   data = double.data;
 });
-afterAll(() => double.close());
-beforeEach(() => data.resetToSeed());
 
 const aria = () => data.tenants[0]!.id;
 const baran = () => data.tenants[1]!.id;

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { unitSubItemsApi } from './unitSubItems';
 
@@ -31,12 +31,7 @@ guardedEndpoints(
 );
 
 describe('the unit rooms, balconies and belongings double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([unitSubItemsApi]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([unitSubItemsApi]);
 
   const get = async (path: string) => (await double.call('GET', path, aria)).body;
 

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tenantIds } from '../data/tenants';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { blocksApi } from './blocks';
 import { complexesApi } from './complexes';
@@ -44,19 +44,14 @@ guardedEndpoints(
 );
 
 describe('the units double', () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([
-      unitsApi,
-      unitTemplatesApi,
-      floorsApi,
-      blocksApi,
-      complexesApi,
-      blockPoolsApi,
-    ]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([
+    unitsApi,
+    unitTemplatesApi,
+    floorsApi,
+    blocksApi,
+    complexesApi,
+    blockPoolsApi,
+  ]);
 
   const aria = { tenant: tenantIds.aria };
   const get = async (path: string) => (await double.call('GET', path, aria)).body;
@@ -324,11 +319,7 @@ describe('the units double', () => {
 });
 
 describe('the units of a floor', () => {
-  let api: ApiDouble;
-  beforeAll(async () => {
-    api = await startApiDouble([unitsApi]);
-  });
-  afterAll(() => api.close());
+  const api = apiDoublePerFile([unitsApi]);
 
   it.each([
     [
@@ -355,12 +346,7 @@ describe('the units of a floor', () => {
 });
 
 describe("the complex's units a page at a time", () => {
-  let double: ApiDouble;
-  beforeAll(async () => {
-    double = await startApiDouble([unitsApi]);
-  });
-  afterAll(() => double.close());
-  beforeEach(() => double.data.resetToSeed());
+  const double = apiDoublePerFile([unitsApi]);
 
   const page = async (query: string) => {
     const { status, body } = await double.call('GET', `/units?${query}`, { tenant: tenantIds.aria });

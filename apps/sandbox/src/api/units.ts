@@ -6,7 +6,7 @@ import { check, nullable, type ValueOf } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { booleanOf, unknownKey, wholeNumber } from '../rest/query';
+import { booleanOf, pageSlice, pagingOf, unknownKey, wholeNumber } from '../rest/query';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
@@ -254,9 +254,8 @@ export const unitsApi: ApiModule = {
         const { query } = request;
         const unknown = unknownKey(query, listKeys);
         if (unknown !== undefined) return new Status(400, { error: `UnknownFilter ${unknown}` });
-        const limit = wholeNumber(query.get('limit'), 1);
-        const offset = wholeNumber(query.get('offset'), 0);
-        if (limit === null || offset === null) return new Status(400, { error: 'InvalidPaging' });
+        const paging = pagingOf(query);
+        if (paging instanceof Status) return paging;
         const sold = booleanOf(query, 'Sold');
         const delivered = booleanOf(query, 'UnitDelivered');
         const usageText = query.get('UsageTypes');
@@ -289,7 +288,7 @@ export const unitsApi: ApiModule = {
           .sort(order);
         return {
           totalElements: all.length,
-          elements: all.slice(offset * limit, offset * limit + limit).map((unit) => ({
+          elements: pageSlice(all, paging).map((unit) => ({
             id: unit.id,
             blockId: unit.blockId,
             floorId: unit.floorId,

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
+import { describe, expect, it } from 'vitest';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { requestCounts } from '../data/salesProducts';
 import { tenantIds } from '../data/tenants';
@@ -8,11 +8,7 @@ import { salesProductsApi, userManagementApi } from './userManagement';
 
 guardedEndpoints([userManagementApi], ['GET /api/v1/users/product-ids']);
 
-let api: ApiDouble;
-beforeAll(async () => {
-  api = await startApiDouble([userManagementApi, salesProductsApi, sessionApi]);
-});
-afterAll(() => api.close());
+const api = apiDoublePerFile([userManagementApi, salesProductsApi, sessionApi]);
 
 describe('the products of user management', () => {
   it.each([

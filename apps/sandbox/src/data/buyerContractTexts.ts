@@ -17,6 +17,12 @@ export interface DemoBuyerContractText {
 
 const item = (title: string, amount: number, financialDate: string) => ({ title, amount, financialDate });
 
+/** A schedule whose registered total and amount are its items' sum. */
+const schedule = (...financialItem: ReturnType<typeof item>[]) => {
+  const total = financialItem.reduce((sum, entry) => sum + entry.amount, 0);
+  return { defineAmount: total, amount: total, financialItem };
+};
+
 /** Per-metre prices, agents, a commission, penalties, offers and every schedule with its items. */
 const completeText = (): DemoBuyerContractText => ({
   subject: {
@@ -68,23 +74,15 @@ const completeText = (): DemoBuyerContractText => ({
       realEstateCompanyName: 'مشاور املاک پارسه',
     },
   },
-  prePayments: {
-    defineAmount: 4_000_000_000,
-    amount: 4_000_000_000,
-    financialItem: [
-      item('پیش‌پرداخت اول', 2_000_000_000, '2025-04-12T06:30:00.000Z'),
-      item('پیش‌پرداخت دوم', 1_000_000_000, '2025-06-10T06:30:00.000Z'),
-      item('پیش‌پرداخت سوم', 1_000_000_000, '2025-08-11T06:30:00.000Z'),
-    ],
-  },
-  installments: {
-    defineAmount: 5_000_000_000,
-    amount: 5_000_000_000,
-    financialItem: [
-      item('قسط اول', 2_500_000_000, '2025-10-12T06:30:00.000Z'),
-      item('قسط دوم', 2_500_000_000, '2026-01-11T06:30:00.000Z'),
-    ],
-  },
+  prePayments: schedule(
+    item('پیش‌پرداخت اول', 2_000_000_000, '2025-04-12T06:30:00.000Z'),
+    item('پیش‌پرداخت دوم', 1_000_000_000, '2025-06-10T06:30:00.000Z'),
+    item('پیش‌پرداخت سوم', 1_000_000_000, '2025-08-11T06:30:00.000Z'),
+  ),
+  installments: schedule(
+    item('قسط اول', 2_500_000_000, '2025-10-12T06:30:00.000Z'),
+    item('قسط دوم', 2_500_000_000, '2026-01-11T06:30:00.000Z'),
+  ),
   // This server leaves the corporate loan's registered total out.
   companyLoan: {
     defineAmount: 1_000_000_000,

@@ -3,7 +3,6 @@ import {
   contractTextStore,
   type DemoContractText,
   type DemoTextClause,
-  type DemoTextRemark,
   type DemoTextSegment,
 } from './contractTexts';
 
@@ -53,9 +52,4 @@ export function contractClausesOf(data: SandboxData, tenantId: string) {
         ]),
       ) + 1,
   };
-}
-
-/** Parts in order, numbered 1, 2, … again. */
-export function renumbered<T extends DemoTextRemark>(parts: T[]): T[] {
-  return parts.map((part, index) => ({ ...part, order: index + 1 }));
 }

@@ -230,18 +230,49 @@ function clausesOf(templateId: number): DemoTemplateClause[] {
   return simpleTemplate(199 + templateId, 'موضوع قرارداد');
 }
 
-/** The clauses, segments and remarks of a complex's templates by id, for the write-back's edits. */
+/** The largest id of the templates' clauses, segments and remarks. */
+export function largestIdIn(templates: readonly DemoContractTemplate[]): number {
+  const ids = templates.flatMap((template) =>
+    template.clauses.flatMap((clause) => [
+      clause.id,
+      ...clause.remarks.map((remark) => remark.id),
+      ...clause.segments.flatMap((segment) => [segment.id, ...segment.remarks.map((remark) => remark.id)]),
+    ]),
+  );
+  return Math.max(0, ...ids);
+}
+
+/** The clauses of a complex's templates by id and the owners of their parts; ids are tenant-wide. */
 export function templatePartsOf(templates: readonly DemoContractTemplate[]) {
   const clauses = templates.flatMap((template) => template.clauses);
   const segments = clauses.flatMap((clause) => clause.segments);
   return {
     clause: (id: number) => clauses.find((clause) => clause.id === id) ?? null,
-    segment: (id: number) => segments.find((segment) => segment.id === id) ?? null,
-    segmentRemark: (id: number) =>
-      segments.flatMap((segment) => segment.remarks).find((remark) => remark.id === id) ?? null,
-    clauseRemark: (id: number) =>
-      clauses.flatMap((clause) => clause.remarks).find((remark) => remark.id === id) ?? null,
+    segmentOwner: (id: number) =>
+      clauses.find((clause) => clause.segments.some((segment) => segment.id === id)) ?? null,
+    remarkOwner: (id: number) =>
+      clauses.find((clause) => clause.remarks.some((remark) => remark.id === id)) ?? null,
+    segmentRemarkOwner: (id: number) =>
+      segments.find((segment) => segment.remarks.some((remark) => remark.id === id)) ?? null,
+    nextId: () => largestIdIn(templates) + 1,
   };
+}
+
+/** The clauses, segments and remarks again, under the ids `nextId` gives. */
+export function copiedClauses(
+  clauses: readonly DemoTemplateClause[],
+  nextId: () => number,
+): DemoTemplateClause[] {
+  const remark = (source: DemoTemplateRemark): DemoTemplateRemark => ({ ...source, id: nextId() });
+  return clauses.map((clause) => ({
+    ...clause,
+    id: nextId(),
+    segments: clause.segments.map((segment) => ({
+      ...remark(segment),
+      remarks: segment.remarks.map(remark),
+    })),
+    remarks: clause.remarks.map(remark),
+  }));
 }
 
 /** Twelve templates for Aria (two pages of ten), none for Baran. */

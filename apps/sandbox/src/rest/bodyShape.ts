@@ -57,6 +57,9 @@ export const optional = <const S extends Shape>(inner: S) => new Optional(inner)
 export const nullable = <const S extends Shape>(inner: S) => new Nullable(inner);
 /** A value that passes `test`, typed by it. */
 export const check = <T>(test: (value: unknown) => value is T) => new Check(test);
+/** One of `values` exactly, typed as their union: a code such as a type or a status. */
+export const oneOf = <const T extends readonly (number | string)[]>(...values: T) =>
+  check((value): value is T[number] => values.includes(value as T[number]));
 
 type IsOptional<S> = S extends `${string}?` ? true : S extends Optional<Shape> ? true : false;
 
