@@ -216,6 +216,9 @@ export const RepositoryUrls = {
   toggleFinancialClauseDescriptionPosition: path('/financials-clause/', '/toggle-description-position'),
   toggleTimeClauseDescriptionPosition: path('/date-clauses/', '/toggle-description-position'),
   toggleOtherClauseDescriptionPosition: path('/other-clauses/', '/toggle-description-position'),
+  /** A contract's other clauses; the confirmation flow's other-clauses step reads them too. */
+  getOtherClauses: path('/contracts/', '/other-clause'),
+  getContractReports: path('/contracts/', '/count-of-contents'),
   urlGetConfirmationComments: path('/contract-confirmation-comments/'),
   urlChangedApproveCommentState: path('/contract-confirmation-comments/', '/comment-status'),
   addClause: path('/contract-clauses/'),
