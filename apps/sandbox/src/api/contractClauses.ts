@@ -2,6 +2,7 @@ import { clauseFamilies, contractClausesOf, kindOf, renumbered } from '../data/c
 import type { DemoTextClause } from '../data/contractTexts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { registerOtherClauseRoutes } from './contractOtherClauses';
 
 const refusal = (error: string) => new Status(500, { error });
 const mismatch = () => refusal('ContractClauseTypeDoesNotMatch');
@@ -187,5 +188,6 @@ export const contractClausesApi: ApiModule = {
           .map((clause, index) => ({ ...clause, order: index + 1 }));
         return new Status(204);
       });
+    registerOtherClauseRoutes(router, data);
   },
 };
