@@ -221,7 +221,7 @@ const ClauseWidgetView = observer(function ClauseWidgetView({
         />
         <span
           style={{
-            flex: '1 1 8em',
+            flex: '1 1 14em',
             minWidth: 0,
             display: 'flex',
             alignItems: 'center',

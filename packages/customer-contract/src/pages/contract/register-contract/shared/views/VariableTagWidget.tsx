@@ -74,6 +74,7 @@ export function VariableTagWidget({
         style={{
           display: 'flex',
           alignItems: 'baseline',
+          gap: 4,
           flex: 1,
           minWidth: 0,
           margin: 0,
@@ -86,7 +87,7 @@ export function VariableTagWidget({
         }}
       >
         <VelkText
-          text={`${title} `}
+          text={title}
           textThemeName="textOverline2"
           style={new TextStyle({ color: background.withOpacity(0.85) })}
         />
