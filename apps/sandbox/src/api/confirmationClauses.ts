@@ -94,7 +94,11 @@ export const confirmationClausesApi: ApiModule = {
         const id = Number(request.params.clauseId);
         return stateOf(request)
           .comments.filter((comment) => comment.clauseId === id)
-          .map(({ clauseId: _clause, userId: _user, ...comment }) => comment);
+          .map(({ clauseId: _clause, userId: _user, ...comment }) => ({
+            ...comment,
+            approverName: `${comment.personFirstName} ${comment.personLastName}`,
+            isPrimaryApprover: comment.id % 2 === 1,
+          }));
       })
       .post(
         '/contract-confirmation-comments/:clauseId',

@@ -1,5 +1,12 @@
-import { clauseFamilies, contractClausesOf, kindOf, renumbered } from '../data/contractClauses';
-import type { DemoTextClause } from '../data/contractTexts';
+import { confirmationClauseStore } from '../data/confirmationClauses';
+import {
+  clauseFamilies,
+  contractClausesOf,
+  isClauseComplete,
+  kindOf,
+  renumbered,
+} from '../data/contractClauses';
+import type { DemoTextClause, DemoTextRemark, DemoTextSegment } from '../data/contractTexts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { registerOtherClauseRoutes } from './contractOtherClauses';
@@ -12,6 +19,24 @@ const noSegment = () => refusal('ContractSegmentNotExist');
 const partBody = { clauseId: 'integer', text: 'nonEmptyText' } as const;
 const textBody = { text: 'nonEmptyText' } as const;
 const clauseBody = { title: 'nonEmptyText', type: 'integer', descriptionPosition: 'integer' } as const;
+const partJson = { order: 'integer', text: 'text' } as const;
+/** Exactly the keys of the contents the clause steps send after bringing their tags up to date. */
+const contentsBody = {
+  title: 'text',
+  description: 'text',
+  position: 'integer',
+  remarks: [partJson],
+  segments: [{ ...partJson, remarks: [partJson] }],
+} as const;
+
+/** The sent parts over the kept ones, place by place: a kept part keeps its id, a new one gets one. */
+function replaced<T extends DemoTextRemark, P extends { order: number; text: string }>(
+  kept: readonly T[],
+  sent: readonly P[],
+  make: (part: P, old: T | undefined) => T,
+): T[] {
+  return sent.map((part, index) => make(part, kept[index]));
+}
 
 /** The contract text editor's writes, each family only on clauses of its own kind. */
 export const contractClausesApi: ApiModule = {
@@ -19,16 +44,37 @@ export const contractClausesApi: ApiModule = {
   register(router, data) {
     const of = (tenantId: string) => contractClausesOf(data, tenantId);
     const added = (id: number) => new Status(200, { id });
+    const commented = (tenantId: string, clauseId: number) =>
+      (confirmationClauseStore(data).get(tenantId)?.comments ?? []).some(
+        (item) => item.clauseId === clauseId,
+      );
+    const detailsOf = (tenantId: string, clause: DemoTextClause) => ({
+      ...structuredClone(clause),
+      type: kindOf(clause),
+      isComplete: isClauseComplete(clause),
+      hasComment: clause.hasComment || commented(tenantId, clause.id),
+    });
+
+    router.get('/contracts/:id/clauses', ({ tenant, params }) => {
+      const text = of(tenant.id).clauseBasedText(params.id ?? '');
+      if (!text) return refusal('ContractNotFound');
+      return text.clauses.map((clause) => ({
+        id: clause.id,
+        type: kindOf(clause),
+        isComplete: isClauseComplete(clause),
+      }));
+    });
 
     for (const family of clauseFamilies) {
-      const own = (clause: DemoTextClause | null) => clause !== null && kindOf(clause) === family.kind;
+      const own = (clause: DemoTextClause | null): clause is DemoTextClause =>
+        clause !== null && kindOf(clause) === family.kind;
       router
         .post(
           family.segments,
           ({ tenant, body }) => {
             const clauses = of(tenant.id);
             const clause = clauses.clause(body.clauseId);
-            if (!clause) return noClause();
+            if (!clause) return refusal(family.noClause);
             if (!own(clause)) return mismatch();
             const id = clauses.nextId();
             clause.segments = renumbered([
@@ -43,7 +89,7 @@ export const contractClausesApi: ApiModule = {
           `${family.segments}/:id`,
           ({ tenant, params, body }) => {
             const clause = of(tenant.id).segmentOwner(Number(params.id));
-            if (!clause) return noSegment();
+            if (!clause) return refusal(family.noSegment);
             if (!own(clause)) return mismatch();
             clause.segments.find((segment) => segment.id === Number(params.id))!.text = body.text;
             return new Status(204);
@@ -52,7 +98,7 @@ export const contractClausesApi: ApiModule = {
         )
         .delete(`${family.segments}/:id`, ({ tenant, params }) => {
           const clause = of(tenant.id).segmentOwner(Number(params.id));
-          if (!clause) return noSegment();
+          if (!clause) return refusal(family.noSegment);
           if (!own(clause)) return mismatch();
           clause.segments = renumbered(clause.segments.filter((segment) => segment.id !== Number(params.id)));
           return new Status(204);
@@ -62,7 +108,7 @@ export const contractClausesApi: ApiModule = {
           ({ tenant, body }) => {
             const clauses = of(tenant.id);
             const clause = clauses.clause(body.clauseId);
-            if (!clause) return noClause();
+            if (!clause) return refusal(family.noClause);
             if (!own(clause)) return mismatch();
             const id = clauses.nextId();
             clause.remarks = renumbered([...clause.remarks, { id, order: 0, text: body.text }]);
@@ -74,7 +120,7 @@ export const contractClausesApi: ApiModule = {
           `${family.remarks}/:id`,
           ({ tenant, params, body }) => {
             const clause = of(tenant.id).remarkOwner(Number(params.id));
-            if (!clause) return refusal('ClauseRemarkDoesNotExist');
+            if (!clause) return refusal(family.noRemark);
             if (!own(clause)) return mismatch();
             clause.remarks.find((remark) => remark.id === Number(params.id))!.text = body.text;
             return new Status(204);
@@ -83,7 +129,7 @@ export const contractClausesApi: ApiModule = {
         )
         .delete(`${family.remarks}/:id`, ({ tenant, params }) => {
           const clause = of(tenant.id).remarkOwner(Number(params.id));
-          if (!clause) return refusal('ClauseRemarkDoesNotExist');
+          if (!clause) return refusal(family.noRemark);
           if (!own(clause)) return mismatch();
           clause.remarks = renumbered(clause.remarks.filter((remark) => remark.id !== Number(params.id)));
           return new Status(204);
@@ -92,7 +138,7 @@ export const contractClausesApi: ApiModule = {
           `${family.clauses}/:id/updating-description`,
           ({ tenant, params, body }) => {
             const clause = of(tenant.id).clause(Number(params.id));
-            if (!clause) return noClause();
+            if (!clause) return refusal(family.noClause);
             if (!own(clause)) return mismatch();
             clause.description = body.description;
             return new Status(204);
@@ -101,11 +147,60 @@ export const contractClausesApi: ApiModule = {
         )
         .patch(`${family.clauses}/:id/deleting-description`, ({ tenant, params }) => {
           const clause = of(tenant.id).clause(Number(params.id));
-          if (!clause) return noClause();
+          if (!clause) return refusal(family.noClause);
           if (!own(clause)) return mismatch();
           clause.description = '';
           return new Status(204);
+        })
+        .patch(
+          `${family.clauses}/:id/update-title`,
+          ({ tenant, params, body }) => {
+            const clause = of(tenant.id).clause(Number(params.id));
+            if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
+            clause.title = body.title;
+            return new Status(204);
+          },
+          { body: { title: 'nonEmptyText' } },
+        )
+        .patch(`${family.clauses}/:id/toggle-description-position`, ({ tenant, params }) => {
+          const clause = of(tenant.id).clause(Number(params.id));
+          if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
+          clause.descriptionPosition = clause.descriptionPosition === 2 ? 1 : 2;
+          return new Status(204);
         });
+      if (family.kind === 5) continue;
+      router
+        .get(`${family.clauses}/:id/details`, ({ tenant, params }) => {
+          const clause = of(tenant.id).clause(Number(params.id));
+          if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
+          return detailsOf(tenant.id, clause);
+        })
+        .patch(
+          `${family.clauses}/:id/contents`,
+          ({ tenant, params, body }) => {
+            const clauses = of(tenant.id);
+            const clause = clauses.clause(Number(params.id));
+            if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
+            if (body.position !== 1 && body.position !== 2)
+              return new Status(400, { error: 'InvalidRequestBody' });
+            let next = clauses.nextId();
+            const remark = (part: { order: number; text: string }, old: DemoTextRemark | undefined) => ({
+              id: old?.id ?? next++,
+              order: part.order,
+              text: part.text,
+            });
+            clause.title = body.title;
+            clause.description = body.description;
+            clause.descriptionPosition = body.position;
+            clause.remarks = replaced(clause.remarks, body.remarks, remark);
+            clause.segments = replaced(clause.segments, body.segments, (part, old): DemoTextSegment => ({
+              ...remark(part, old),
+              remarks: replaced(old?.remarks ?? [], part.remarks, remark),
+            }));
+            return new Status(204);
+          },
+          { body: contentsBody },
+        );
     }
 
     router
