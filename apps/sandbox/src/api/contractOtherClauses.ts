@@ -1,28 +1,40 @@
-import { contractClausesOf, kindOf } from '../data/contractClauses';
+import { confirmationClauseStore } from '../data/confirmationClauses';
+import { contractClausesOf, isClauseComplete, kindOf } from '../data/contractClauses';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiRouter } from '../rest/ApiRouter';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 
 const otherKind = 5;
-const noContract = () => new Status(404, { error: 'ContractNotFound' });
+const noContract = () => refusal('ContractNotFound');
 
 /**
- * A contract's other clauses in order, from its clause text; none for a contract without one. The
- * confirmation module's GET /contracts/{id}/other-clause answers with them for the other contracts.
+ * A contract's other clauses in order, as the clause details read them; none for a contract without
+ * a clause text. The confirmation module's GET /contracts/{id}/other-clause answers with them for the
+ * contracts it does not hold itself.
  */
 export function otherClausesOfText(data: SandboxData, tenantId: string, contractId: string) {
-  const text = contractClausesOf(data, tenantId).textOf(contractId);
+  const text = contractClausesOf(data, tenantId).clauseBasedText(contractId);
   if (!text) return null;
-  return text.clauses.filter((clause) => kindOf(clause) === otherKind).sort((a, b) => a.order - b.order);
+  const comments = confirmationClauseStore(data).get(tenantId)?.comments ?? [];
+  return text.clauses
+    .filter((clause) => kindOf(clause) === otherKind)
+    .sort((a, b) => a.order - b.order)
+    .map((clause) => ({
+      ...structuredClone(clause),
+      type: otherKind,
+      isComplete: isClauseComplete(clause),
+      hasComment: clause.hasComment || comments.some((comment) => comment.clauseId === clause.id),
+    }));
 }
 
 /** The clause stepper's other-clauses step: the counts over the whole text, and the add. */
 export function registerOtherClauseRoutes(router: ApiRouter, data: SandboxData): void {
   const textOf = (tenantId: string, contractId: string) =>
-    contractClausesOf(data, tenantId).textOf(contractId);
+    contractClausesOf(data, tenantId).clauseBasedText(contractId);
   router
     .get('/contracts/:id/count-of-contents', ({ tenant, params }) => {
-      const text = textOf(tenant.id, params.id!);
+      const text = textOf(tenant.id, params.id ?? '');
       if (!text) return noContract();
       const segments = text.clauses.flatMap((clause) => clause.segments);
       return {

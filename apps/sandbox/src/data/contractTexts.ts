@@ -240,12 +240,19 @@ function clauseBasedText(seed: ClauseBasedSeed): DemoContractText {
         ? [
             clause(5, 5, 'حل اختلاف', {
               description: 'هر اختلافی نخست با گفت‌وگو و سپس از راه داوری حل می‌شود.',
+              descriptionPosition: 2,
               segments: [
                 {
                   id: id(16),
                   order: 1,
                   text: 'داور مرضی‌الطرفین از میان داوران کانون وکلای تهران برگزیده می‌شود.',
-                  remarks: [],
+                  remarks: [{ id: id(23), order: 1, text: 'رأی داور برای طرفین لازم‌الاجرا است.' }],
+                },
+                {
+                  id: id(17),
+                  order: 2,
+                  text: `هزینه داوری را ${tag('buyerName', 133, seed.buyer)} و فروشنده به تساوی می‌پردازند.`,
+                  remarks: [{ id: id(24), order: 1, text: 'حق‌الزحمه داور از پیش تعیین می‌شود.' }],
                 },
               ],
               remarks: [{ id: id(32), order: 1, text: 'مهلت گفت‌وگو سی روز از اعلام اختلاف است.' }],
