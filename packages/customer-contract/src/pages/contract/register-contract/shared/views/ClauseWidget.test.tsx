@@ -5,7 +5,12 @@ import { velkUiTranslations } from 'velk-ui';
 import { renderApp } from '../../../../shared/testing/renderApp';
 import { ClauseViewModel } from '../models/ClauseViewModel';
 import { OtherClauseType, type SealedClauseType } from '../sealed-clause-type/SealedClauseType';
-import { ClauseWidget, type ClauseWidgetProps } from './ClauseWidget';
+import {
+  ClauseWidget,
+  ClauseWidgetDialogsContext,
+  type ClauseWidgetDialogs,
+  type ClauseWidgetProps,
+} from './ClauseWidget';
 import { ClauseWidgetStates } from './clauseWidgetCopy';
 import { clauseWidgetTranslations } from './clauseWidgetTranslations';
 
@@ -58,20 +63,28 @@ function show(
   shown: ClauseViewModel,
   over: Partial<ClauseWidgetProps> = {},
   clauseType: SealedClauseType = new OtherClauseType([]),
+  dialogs?: ClauseWidgetDialogs,
 ) {
   const actions = Object.fromEntries(actionNames.map((name) => [name, vi.fn(async () => true)])) as Actions;
   const states = new ClauseWidgetStates();
   renderApp(
     {
-      '/card': () => (
-        <ClauseWidget
-          {...(actions as unknown as ClauseWidgetProps)}
-          clause={shown}
-          clauseType={clauseType}
-          states={states}
-          {...over}
-        />
-      ),
+      '/card': () => {
+        const card = (
+          <ClauseWidget
+            {...(actions as unknown as ClauseWidgetProps)}
+            clause={shown}
+            clauseType={clauseType}
+            states={states}
+            {...over}
+          />
+        );
+        return dialogs ? (
+          <ClauseWidgetDialogsContext.Provider value={dialogs}>{card}</ClauseWidgetDialogsContext.Provider>
+        ) : (
+          card
+        );
+      },
       '/not-found': () => null,
     },
     '/card',
@@ -246,5 +259,29 @@ describe('the clause card', () => {
       fireEvent.click(position);
       expect(onChangeDescriptionPositionTap).toHaveBeenCalledOnce();
     }
+  });
+
+  it.each([
+    ['a stored title', 'Duties of both parties', ['Duties of both parties']],
+    ['a cancelled dialog', undefined, []],
+  ])('hands on the title after %s', async (_name, stored, titles) => {
+    const editTitle = vi.fn(async () => stored);
+    const showComments = vi.fn();
+    const { actions } = show(clause({ hasComment: true }), {}, new OtherClauseType([]), {
+      editTitle,
+      showComments,
+    });
+    fireEvent.click(button('Edit', 0));
+    await waitFor(() => expect(editTitle).toHaveBeenCalledOnce());
+    expect(editTitle).toHaveBeenCalledWith({
+      patchTitleApi: '/other-clauses',
+      clauseId,
+      isEditFromContractTemplate: false,
+      title: 'Mutual duties',
+    });
+    await act(async () => undefined);
+    expect(actions.onEditTitle.mock.calls.map(([title]) => title)).toEqual(titles);
+    fireEvent.click(button('View comments'));
+    expect(showComments).toHaveBeenCalledWith(clauseId);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { AskDialog } from '../../../../shared/view/AskDialog';
+import { showClauseCommentDialog, showEditClauseTitleDialog } from '../../../clause-title';
 import {
   ClauseWidgetState,
   EditIconButtonContract,
@@ -41,7 +42,7 @@ import { DecoratedTextFieldUi, type FinancialClauseActions } from './DecoratedTe
 
 const infoIcon = VelkIconData.light(0xf05a);
 
-/** How the card opens the clause's title and comment dialogs; the stepper provides them. */
+/** How the card opens the clause's title and comment dialogs. */
 export interface ClauseWidgetDialogs {
   /** Resolves to the stored title, or to none when the dialog was closed without one. */
   editTitle(args: {
@@ -53,7 +54,10 @@ export interface ClauseWidgetDialogs {
   showComments(clauseId: number): void;
 }
 
-export const ClauseWidgetDialogsContext = createContext<ClauseWidgetDialogs | null>(null);
+export const ClauseWidgetDialogsContext = createContext<ClauseWidgetDialogs>({
+  editTitle: showEditClauseTitleDialog,
+  showComments: (clauseId) => void showClauseCommentDialog(clauseId),
+});
 
 export interface ClauseWidgetProps extends FinancialClauseActions {
   clause: ClauseViewModel;
@@ -198,7 +202,6 @@ const ClauseWidgetView = observer(function ClauseWidgetView({
   );
 
   const editTitle = async () => {
-    if (!dialogs) return;
     const title = await dialogs.editTitle({
       patchTitleApi: clauseType.patchTitleApi,
       clauseId: clause.id,
@@ -246,7 +249,7 @@ const ClauseWidgetView = observer(function ClauseWidgetView({
             type={VelkButtonType.outline}
             size={VelkWidgetSize.small}
             shape={VelkWidgetShape.semiRound}
-            onPressed={() => dialogs?.showComments(clause.id)}
+            onPressed={() => dialogs.showComments(clause.id)}
           />
         ) : null}
       </div>

@@ -1,8 +1,10 @@
+import { clauseTitleTranslations } from '../../../../clause-title';
 import { clauseWidgetTranslations } from '../../../shared/views/clauseWidgetTranslations';
 
 /** Texts of the other-clauses step, its add dialog and its clause cards. */
 export const otherClauseTranslations = {
   fa: {
+    ...clauseTitleTranslations.fa,
     ...clauseWidgetTranslations.fa,
     unit_sales_contract_contract_add_clause_title: 'افزودن عنوان ماده',
     unit_sales_contract_contract_report_of_contract: 'گزارش قرارداد',
@@ -17,6 +19,7 @@ export const otherClauseTranslations = {
     unit_sales_contract_shared_save: 'ذخیره',
   },
   ar: {
+    ...clauseTitleTranslations.ar,
     ...clauseWidgetTranslations.ar,
     unit_sales_contract_contract_add_clause_title: 'إضافة عنوان المادة',
     unit_sales_contract_contract_report_of_contract: 'تقرير العقد',
@@ -31,6 +34,7 @@ export const otherClauseTranslations = {
     unit_sales_contract_shared_save: 'حفظ',
   },
   en: {
+    ...clauseTitleTranslations.en,
     ...clauseWidgetTranslations.en,
     unit_sales_contract_contract_add_clause_title: 'Add clause title',
     unit_sales_contract_contract_report_of_contract: 'Report of contract',

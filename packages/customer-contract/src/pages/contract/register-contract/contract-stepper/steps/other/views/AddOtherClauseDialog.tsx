@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  useCloseOverlayNow,
   VelkDialogSimple,
   VelkFormKeyExtension,
   VelkIconData,
@@ -11,24 +10,10 @@ import {
   VelkWidgetShape,
 } from 'velk-ui';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
+import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
 import type { AddOtherClauseController } from '../controllers/AddOtherClauseController';
 
 const clauseIcon = VelkIconData.light(0xf15c);
-
-/** Closes this dialog only, and nothing once it is gone: a late answer must not pop the page below. */
-function useCloseOwnDialog(): (result?: boolean) => void {
-  const closeOwn = useCloseOverlayNow();
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return (result) => {
-    if (open.current) closeOwn(result);
-  };
-}
 
 /** Names a new other clause; saving keeps it open until the server stored it, a failure keeps the title. */
 export const AddOtherClauseDialog = observer(function AddOtherClauseDialog({
