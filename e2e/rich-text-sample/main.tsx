@@ -43,7 +43,7 @@ const texts = {
     title: 'Contract and buyer contact',
     clause: 'Contract clause',
     clauseHint: 'Write the clause',
-    clauseText: 'The seller transfers {{unit}} to {{buyer}} [[---]], who pays {{price}}.',
+    clauseText: 'The seller transfers {{unit}} to {{buyer}}, who pays {{price}}.',
     phone: 'Mobile number',
     phoneRequired: 'Enter the mobile number',
     phoneInvalid: 'The mobile number is not valid',
@@ -63,6 +63,15 @@ const language = params.get('lang') === 'en' ? 'en' : 'fa';
 const t = texts[language];
 i18n.addTranslations(velkUiTranslations);
 i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
+
+// The typing benchmark's clause: about 5,000 characters around 100 tags.
+const benchClause =
+  params.get('bench') === '1'
+    ? Array.from(
+        { length: 100 },
+        (_, i) => `متن بند قرارداد فروش واحد مسکونی در بلوک {{${['unit', 'buyer', 'price'][i % 3]}}} `,
+      ).join('')
+    : null;
 
 const coins = VelkIconData.solid(0xf51e);
 const bold = new TextStyle({ fontWeight: FontWeight.w700 });
@@ -94,7 +103,7 @@ function Sample() {
           },
         },
       ],
-      t.clauseText,
+      benchClause ?? t.clauseText,
     );
     return controller;
   });
