@@ -76,11 +76,13 @@ describe('the other clauses step', () => {
     await fresh.getByRole('textbox').waitFor();
     await page.keyboard.type('طرفین به تعهدات این ماده پایبندند.');
     await fresh.getByRole('button', { name: fa.submit }).click();
+    await fresh.getByRole('button', { name: fa.submit }).waitFor({ state: 'detached' });
     await fresh.getByText('طرفین به تعهدات این ماده پایبندند.').waitFor();
     await fresh.getByRole('button', { name: fa.segment, exact: true }).click();
     await fresh.getByRole('textbox').waitFor();
     await page.keyboard.type('فروشنده واحد را در موعد تحویل می‌دهد.');
     await fresh.getByRole('button', { name: fa.submit }).click();
+    await fresh.getByRole('button', { name: fa.submit }).waitFor({ state: 'detached' });
     await fresh.getByRole('heading', { name: 'بند ۱ :' }).waitFor();
 
     await fresh.getByRole('button', { name: fa.edit }).first().click();
@@ -91,9 +93,14 @@ describe('the other clauses step', () => {
 
     await commented.getByRole('button', { name: fa.comments }).click();
     const comments = page.getByRole('dialog');
-    await comments.getByRole('button', { name: fa.waiting }).first().click();
+    const waiting = comments.getByRole('button', { name: fa.waiting });
+    await waiting.first().waitFor();
+    const before = await waiting.count();
+    const corrected = await comments.getByText(fa.corrected, { exact: true }).count();
+    await waiting.first().click();
     await page.getByRole('dialog').getByRole('button', { name: fa.confirm }).click();
-    await expect.poll(() => comments.getByRole('button', { name: fa.waiting }).count()).toBe(0);
+    await expect.poll(() => waiting.count()).toBe(before - 1);
+    expect(await comments.getByText(fa.corrected, { exact: true }).count()).toBe(corrected + 1);
     await comments.getByRole('button', { name: fa.back }).click();
     await comments.waitFor({ state: 'detached' });
 
