@@ -50,9 +50,12 @@ const cardAmount = (page: Page, name: string) =>
 describe('the contract price section', () => {
   it('prices a per-metre contract: a unit price typed in Persian digits reloads the card and leaves the fields', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
-    const detailLoads: string[] = [];
+    // The card's loads and the unit price's saves, in the order they go.
+    const cardRequests: string[] = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname === detailsPath) detailLoads.push(request.method());
+      const path = new URL(request.url()).pathname;
+      if (path === detailsPath) cardRequests.push(request.method());
+      if (path.endsWith('/units-price-per-meter')) cardRequests.push(request.method());
     });
     const sent = recordBodies(page, 'PATCH', `/contract-financials/${perMetreId}/units-price-per-meter`);
     await openRoute(page, complementationOf(perMetreId));
@@ -63,7 +66,7 @@ describe('the contract price section', () => {
     await card(page, fa.card).waitFor();
     expect(await cardAmount(page, fa.cardTotal)).toContain('۲۶,۵۱۷,۵۰۰,۰۰۰');
     expect(await cardAmount(page, fa.notDefined)).toContain('۶,۰۱۷,۵۰۰,۰۰۰');
-    expect(detailLoads).toHaveLength(1);
+    expect(cardRequests).toHaveLength(1);
 
     const field = page.getByRole('textbox', { name: fa.unitPrice });
     expect(await field.inputValue()).toBe('۲۴۰,۰۰۰,۰۰۰');
@@ -75,7 +78,8 @@ describe('the contract price section', () => {
     await expect.poll(() => cardAmount(page, fa.cardTotal)).toContain('۲۷,۵۱۷,۵۰۰,۰۰۰');
     expect(await cardAmount(page, fa.notDefined)).toContain('۷,۰۱۷,۵۰۰,۰۰۰');
     expect(await cardAmount(page, fa.defined)).toContain('۲۰,۵۰۰,۰۰۰,۰۰۰');
-    expect(detailLoads).toHaveLength(2);
+    // The card is read again once the save has gone, whatever else the page reads meanwhile.
+    expect(cardRequests.slice(cardRequests.indexOf('PATCH'))).toContain('GET');
     expect(await field.inputValue()).toBe('۲۵۰,۰۰۰,۰۰۰');
     await card(page, fa.card).scrollIntoViewIfNeeded();
     await shoot(page, 'contract-price', 'after-unit-price-fa-1280');

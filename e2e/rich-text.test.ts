@@ -51,6 +51,44 @@ describe('rich text and phone fields in chromium', () => {
     await page.context().close();
   });
 
+  it('pastes a copied tag as a tag, scans plain text from outside and lets no HTML in', async () => {
+    const { page, errors } = await open('en', 390);
+    const clause = page.getByRole('textbox', { name: 'Contract clause' });
+    const raw = 'The seller transfers {{unit}} to {{buyer}}, who pays {{price}}.';
+    await clause.click();
+    await page.keyboard.press('Control+a');
+    await page.keyboard.press('Control+c');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'The seller transfers unit 12, block B to Sara Mohammadi, who pays 2,000,000,000 IRR.',
+    );
+    await page.keyboard.press('Control+End');
+    await page.keyboard.press('Control+v');
+    await expect.poll(() => clauseValue(page)).toBe(`${raw}${raw}`);
+    expect((await clause.textContent())?.split('Sara Mohammadi')).toHaveLength(3);
+
+    await page.evaluate(() => navigator.clipboard.writeText(' and {{buyer}}'));
+    await page.keyboard.press('Control+v');
+    await expect.poll(() => clauseValue(page)).toBe(`${raw}${raw} and {{buyer}}`);
+    expect(await clause.textContent()).toMatch(/and Sara Mohammadi\s*$/);
+
+    await page.evaluate(() =>
+      navigator.clipboard.write([
+        new ClipboardItem({
+          'text/html': new Blob(['<b>bold</b><img src="x" onerror="window.pasted=1">'], {
+            type: 'text/html',
+          }),
+          'text/plain': new Blob([' bold'], { type: 'text/plain' }),
+        }),
+      ]),
+    );
+    await page.keyboard.press('Control+v');
+    await expect.poll(() => clauseValue(page)).toBe(`${raw}${raw} and {{buyer}} bold`);
+    expect(await clause.evaluate((field) => field.querySelectorAll('b, img').length)).toBe(0);
+    expect(await page.evaluate(() => 'pasted' in window)).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('keeps the national number of a pasted phone number and chooses a country by search', async () => {
     const { page, errors } = await open('fa', 390);
     const phone = page.getByRole('textbox', { name: 'شماره همراه' });

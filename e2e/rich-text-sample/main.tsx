@@ -64,6 +64,15 @@ const t = texts[language];
 i18n.addTranslations(velkUiTranslations);
 i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
 
+// The typing benchmark's clause: about 5,000 characters around 100 tags.
+const benchClause =
+  params.get('bench') === '1'
+    ? Array.from(
+        { length: 100 },
+        (_, i) => `متن بند قرارداد فروش واحد مسکونی در بلوک {{${['unit', 'buyer', 'price'][i % 3]}}} `,
+      ).join('')
+    : null;
+
 const coins = VelkIconData.solid(0xf51e);
 const bold = new TextStyle({ fontWeight: FontWeight.w700 });
 
@@ -81,7 +90,7 @@ function Sample() {
             onMatchTap: (tag) => setTapped(tag.slice(2, -2)),
           },
         ],
-        t.clauseText,
+        benchClause ?? t.clauseText,
       ),
   );
   const [clauseText, setClauseText] = useState(clause.text);

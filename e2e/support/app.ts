@@ -1,5 +1,5 @@
 import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { signInTexts } from '../../apps/sandbox/src/identity/loginPage';
 
 /** The identity server's sign-in heading, in its default language (Persian). */
@@ -80,6 +80,9 @@ export async function newAppContext(
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   await context.grantPermissions(['notifications'], { origin: inject('appUrl') });
+  // The page's clock flows as the real one; journeys move it on only over the splash's fixed pauses.
+  await context.clock.install();
+  trackRequests(context);
   // The club's one-time dialog would cover the home page of every journey; its own test asks for it.
   const stored = { intro: true, showCampaignDialog: false, ...options.stored };
   await context.addInitScript((values) => {
@@ -89,6 +92,48 @@ export async function newAppContext(
       localStorage.setItem(`GetStorage:${key}`, JSON.stringify(value));
   }, stored);
   return context;
+}
+
+const inFlight = new WeakMap<BrowserContext, Set<Request>>();
+
+/** Counts the context's requests in flight; streams that stay open for the whole visit do not count. */
+function trackRequests(context: BrowserContext): void {
+  const open = new Set<Request>();
+  inFlight.set(context, open);
+  const lasting = (request: Request) =>
+    request.resourceType() === 'eventsource' || new URL(request.url()).pathname.endsWith('/stream');
+  context.on('request', (request) => {
+    if (!lasting(request)) open.add(request);
+  });
+  context.on('requestfinished', (request) => open.delete(request));
+  context.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * A reload or a sign-in holds the splash for fixed pauses (the push set-up, the route asked for)
+ * while nothing is in flight. The journey moves the page's clock on over those pauses only: never
+ * while a request runs, so no request's time-out fires early.
+ */
+const splashPausesMs = 7_000;
+
+export async function skipSplashPauses(page: Page): Promise<void> {
+  const splash = page.locator('[data-route="/splash"]');
+  try {
+    await splash.waitFor({ state: 'attached', timeout: 5_000 });
+  } catch {
+    return;
+  }
+  const open = inFlight.get(page.context());
+  const until = Date.now() + 30_000;
+  // The pauses add up to 6 s; a splash that stays longer (a dialog, no connection) is the test's.
+  let skipped = 0;
+  while (skipped < splashPausesMs && Date.now() < until && (await splash.count()) > 0) {
+    if (open && open.size === 0) {
+      await page.clock.fastForward(250);
+      skipped += 250;
+    }
+    await page.waitForTimeout(25);
+  }
 }
 
 /** Fills the identity server's login form. */

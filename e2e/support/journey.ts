@@ -1,7 +1,16 @@
 import { afterAll, beforeEach, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser';
-import { appUrl, demo, freshSandbox, newAppContext, signIn, tenants, waitForPath } from './app';
+import {
+  appUrl,
+  demo,
+  freshSandbox,
+  newAppContext,
+  signIn,
+  skipSplashPauses,
+  tenants,
+  waitForPath,
+} from './app';
 
 /** The home every signed-in user of a chosen complex starts on. */
 export const home = '/customers-contract-home';
@@ -69,6 +78,7 @@ export async function signedInAs(account: Account, options: SignedInOptions = {}
   options.before?.(page);
   await page.goto(appUrl('/splash'));
   await signIn(page, account);
+  await skipSplashPauses(page);
   const landing = options.landing ?? (tenant === null ? '/select-complex' : home);
   await waitForPath(page, landing);
   if (landing === home) await page.getByRole('banner').first().waitFor();
@@ -79,6 +89,7 @@ export async function signedInAs(account: Account, options: SignedInOptions = {}
 /** Opens a route by its address in the signed-in tab and waits until it stands there. */
 export async function openRoute(page: Page, path: string): Promise<void> {
   await page.goto(appUrl(path));
+  await skipSplashPauses(page);
   await waitForPath(page, path);
   await page.evaluate(() => document.fonts.ready);
 }

@@ -1,0 +1,83 @@
+// Typing into a rich text field holding about 5,000 characters and 100 tags: key-to-next-frame time.
+// Run with `npx tsx e2e/rich-text-bench.ts`; not part of npm test.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
+import { launchChromium } from './support/browser';
+
+const root = resolve('e2e', 'rich-text-sample');
+const outDir = await mkdtemp(join(tmpdir(), 'rich-text-bench-'));
+await build({
+  root,
+  configFile: false,
+  plugins: [react()],
+  logLevel: 'warn',
+  build: { outDir, emptyOutDir: true },
+});
+const server = await preview({
+  root,
+  configFile: false,
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0 },
+});
+const base = server.resolvedUrls?.local[0] ?? '';
+const browser = await launchChromium();
+const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 900 } });
+  await page.goto(`${base}?lang=fa&bench=1`);
+  const field = page.getByRole('textbox', { name: 'بند قرارداد' });
+  await field.click();
+  // The caret in the middle of the text, between two tags.
+  await page.keyboard.press('Control+Home');
+  for (let i = 0; i < 50; i++) await page.keyboard.press('ArrowDown');
+  if (slowdown > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  await page.evaluate(() => {
+    const timings: number[] = [];
+    Object.assign(window, { benchTimings: timings });
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => timings.push(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      },
+      true,
+    );
+  });
+  const before = await page.getByTestId('clause-value').innerText();
+  const text = 'abcdefghij'.repeat(5);
+  for (let i = 0; i < text.length; i++) {
+    await page.keyboard.press(text[i]!);
+    await page.waitForFunction(
+      (count) => (window as unknown as { benchTimings: number[] }).benchTimings.length >= count,
+      i + 1,
+    );
+  }
+  const after = await page.getByTestId('clause-value').innerText();
+  const timings = await page.evaluate(() => (window as unknown as { benchTimings: number[] }).benchTimings);
+  const sorted = [...timings].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);
+  const mean = timings.reduce((sum, t) => sum + t, 0) / timings.length;
+  const tags = (after.match(/\{\{[a-z]+\}\}/g) ?? []).length;
+  console.log(
+    `field of ${before.length} characters; after typing ${after.length - before.length} more, ${tags} tags kept`,
+  );
+  console.log(`CPU slowdown ${slowdown}x`);
+  console.log(
+    `key to next frame, ms: mean ${mean.toFixed(1)}, median ${at(0.5)}, p95 ${at(0.95)}, max ${at(1)}`,
+  );
+} finally {
+  await browser.close();
+  await new Promise<void>((done) => server.httpServer.close(() => done()));
+  await rm(outDir, { recursive: true, force: true });
+}
