@@ -104,6 +104,8 @@ export const RepositoryUrls = {
   urlContractConfirmationFile: path('/contract-documents/'),
   getDemotedLetterHeaderInfo: path('/contracts/', '/info'),
   postContractDemotedLetter: path('/contracts/', '/change-status-to-demoted'),
+  /** A contract's transfer to a new number, in both contract flows. */
+  createTransferContract: path('/contracts/', '/transferring'),
   getContractSubjectPreview: path('/contract-subjects/'),
   getContractPartiesPreview: path('/contracts/', '/parties-preview'),
   getAllFinancialDueItemsPaymentDetail: path(
