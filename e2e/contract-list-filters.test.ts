@@ -86,7 +86,7 @@ describe('the contract list filters and charts', () => {
     await shoot(page, 'contract-list-filters', 'narrowed-fa-1280');
 
     await drawer(page).getByRole('button', { name: fa.deleteAll }).click();
-    await expect.poll(() => badges(page)).toEqual(['۱۶', '۳', '۲']);
+    await expect.poll(() => badges(page)).toEqual(['۱۶', '۵', '۲']);
 
     await pickDay(page, drawer(page).getByRole('textbox', { name: fa.from }), '۱۴۰۳', 'مرداد', '۱۰');
     await pickDay(page, drawer(page).getByRole('textbox', { name: fa.to }), '۱۴۰۳', 'مرداد', '۱۰');
@@ -102,7 +102,7 @@ describe('the contract list filters and charts', () => {
     ).toBe(0);
 
     await drawer(page).getByRole('button', { name: fa.deleteAll }).click();
-    await expect.poll(() => badges(page)).toEqual(['۱۶', '۳', '۲']);
+    await expect.poll(() => badges(page)).toEqual(['۱۶', '۵', '۲']);
     await page.context().close();
   });
 

@@ -51,6 +51,24 @@ describe('rich text and phone fields in chromium', () => {
     await page.context().close();
   });
 
+  it.each([false, true])(
+    'takes a blank out on a tap, caret in its place (focused first: %s)',
+    async (focused) => {
+      const { page, errors } = await open('fa', 390);
+      const clause = page.getByRole('textbox', { name: 'بند قرارداد' });
+      if (focused) {
+        await clause.click();
+        await page.keyboard.press('Control+End');
+      }
+      await clause.getByText('---').click();
+      await expect.poll(() => clauseValue(page)).not.toContain('[[---]]');
+      await page.keyboard.type('نو');
+      await expect.poll(() => clauseValue(page)).toContain('واگذار می‌کند نو و خریدار');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
   it('pastes a copied tag as a tag, scans plain text from outside and lets no HTML in', async () => {
     const { page, errors } = await open('en', 390);
     const clause = page.getByRole('textbox', { name: 'Contract clause' });

@@ -26,7 +26,7 @@ const texts = {
     title: 'قرارداد و تماس خریدار',
     clause: 'بند قرارداد',
     clauseHint: 'متن بند را بنویسید',
-    clauseText: 'فروشنده {{unit}} را به {{buyer}} واگذار می‌کند و خریدار {{price}} می‌پردازد.',
+    clauseText: 'فروشنده {{unit}} را به {{buyer}} واگذار می‌کند [[---]] و خریدار {{price}} می‌پردازد.',
     phone: 'شماره همراه',
     phoneRequired: 'شماره همراه را وارد کنید',
     phoneInvalid: 'شماره همراه درست نیست',
@@ -79,20 +79,34 @@ const bold = new TextStyle({ fontWeight: FontWeight.w700 });
 function Sample() {
   const form = useRef<HTMLFormElement>(null);
   const [tapped, setTapped] = useState('');
-  const [clause] = useState(
-    () =>
-      new VelkRichTextController(
-        [
-          {
-            regExp: /\{\{[a-z]+\}\}/,
-            style: bold,
-            displayText: (tag) => t.values[tag.slice(2, -2)] ?? tag,
-            onMatchTap: (tag) => setTapped(tag.slice(2, -2)),
+  const [clause] = useState(() => {
+    const controller: VelkRichTextController = new VelkRichTextController(
+      [
+        {
+          regExp: /\{\{[a-z]+\}\}/,
+          style: bold,
+          displayText: (tag) => t.values[tag.slice(2, -2)] ?? tag,
+          onMatchTap: (tag) => setTapped(tag.slice(2, -2)),
+        },
+        {
+          // A blank to fill: a tap takes it out and leaves the caret in its place, focused or not.
+          regExp: /\[\[---\]\]/,
+          style: bold,
+          displayText: () => '---',
+          tapsWhileUnfocused: true,
+          onMatchTap: (blank, match) => {
+            const { text } = controller;
+            controller.value = {
+              text: text.slice(0, match.index) + text.slice(match.index + blank.length),
+              selection: { base: match.index, extent: match.index },
+            };
           },
-        ],
-        benchClause ?? t.clauseText,
-      ),
-  );
+        },
+      ],
+      benchClause ?? t.clauseText,
+    );
+    return controller;
+  });
   const [clauseText, setClauseText] = useState(clause.text);
   const [phone] = useState(() => new VelkTextEditingController());
   const [phoneText, setPhoneText] = useState('');

@@ -114,3 +114,15 @@ export * from './pages/shared/view/CustomImage';
 export * from './pages/shared/view/InviteButton';
 export * from './pages/shared/view/DocumentCards';
 export * from './pages/contract-new/clause-editor';
+export {
+  ClauseWidget,
+  ClauseWidgetStates,
+  clauseWidgetTranslations,
+  type ClauseWidgetProps,
+} from './pages/contract/register-contract/shared/views';
+export {
+  ClauseViewModel,
+  PartiesClauseType,
+  SealedVariable,
+  contractVariableTranslations,
+} from './pages/contract/register-contract/shared';

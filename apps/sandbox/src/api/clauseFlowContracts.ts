@@ -152,6 +152,7 @@ function draftOf(
     hasPendingReceipt: false,
     unitDeliveryStatus: false,
     isTerminationAwaiting: false,
+    clauseBased: true,
   };
 }
 

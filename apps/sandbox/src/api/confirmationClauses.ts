@@ -6,6 +6,7 @@ import {
   type DemoConfirmations,
 } from '../data/confirmationClauses';
 import type { ApiModule } from '../rest/ApiModule';
+import { otherClausesOfText } from './contractOtherClauses';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { nextId, refusal } from '../rest/records';
 
@@ -86,13 +87,18 @@ export const confirmationClausesApi: ApiModule = {
       )
       .get('/contracts/:id/other-clause', (request) => {
         const confirmation = confirmationOf(request, request.params.id);
-        return confirmation ? confirmation.others.map(clauseJson) : notFound();
+        if (confirmation) return confirmation.others.map(clauseJson);
+        return otherClausesOfText(data, request.tenant.id, request.params.id!) ?? notFound();
       })
       .get('/contract-confirmation-comments/:clauseId', (request) => {
         const id = Number(request.params.clauseId);
         return stateOf(request)
           .comments.filter((comment) => comment.clauseId === id)
-          .map(({ clauseId: _clause, userId: _user, ...comment }) => comment);
+          .map(({ clauseId: _clause, userId: _user, ...comment }) => ({
+            ...comment,
+            approverName: `${comment.personFirstName} ${comment.personLastName}`,
+            isPrimaryApprover: comment.id % 2 === 1,
+          }));
       })
       .post(
         '/contract-confirmation-comments/:clauseId',

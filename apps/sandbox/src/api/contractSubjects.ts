@@ -127,6 +127,8 @@ function draftedContract(data: SandboxData, request: Tenanted, subject: DemoCont
     hasPendingReceipt: false,
     unitDeliveryStatus: false,
     isTerminationAwaiting: false,
+    // The pre-registration starts the clause-based flow.
+    clauseBased: true,
   };
 }
 

@@ -1,5 +1,6 @@
 /** The "staff" demo account's user id. */
 const staffUserId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a1001';
+import { commentedClauseId } from './contractTexts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -248,6 +249,37 @@ function ariaConfirmations(): DemoConfirmations {
         createdDate: '2026-04-18T11:20:00.000Z',
         commentText: 'مهلت مذاکره در ماده حل اختلاف کوتاه است.',
         state: 1,
+      },
+      // On the dispute clause of the clause-based draft 2101.
+      {
+        id: 5,
+        clauseId: commentedClauseId,
+        userId: staffUserId,
+        personFirstName: 'سارا',
+        personLastName: 'احمدی',
+        createdDate: '2026-05-04T06:15:00.000Z',
+        commentText: 'مرجع داوری با نام کامل کانون وکلا نوشته شود.',
+        state: 1,
+      },
+      {
+        id: 6,
+        clauseId: commentedClauseId,
+        userId: staffUserId,
+        personFirstName: 'رضا',
+        personLastName: 'توکلی',
+        createdDate: '2026-05-04T09:40:00.000Z',
+        commentText: 'مهلت گفت‌وگو با آیین‌نامه داوری هم‌خوان شد.',
+        state: 2,
+      },
+      {
+        id: 7,
+        clauseId: commentedClauseId,
+        userId: staffUserId,
+        personFirstName: 'سارا',
+        personLastName: 'احمدی',
+        createdDate: '2026-05-05T07:05:00.000Z',
+        commentText: 'تبصره مهلت گفت‌وگو بازبینی شود.',
+        state: null,
       },
     ],
   };

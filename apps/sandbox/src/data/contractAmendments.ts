@@ -65,6 +65,7 @@ const amendmentOf = (serial: number, seed: Seed): DemoContract => {
     hasPendingReceipt: false,
     unitDeliveryStatus: false,
     isTerminationAwaiting: false,
+    clauseBased: false,
   };
 };
 

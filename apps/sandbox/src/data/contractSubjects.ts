@@ -163,7 +163,12 @@ export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract
     .filter(({ status }) => status === contractStatus.drafted || status === contractStatus.finalized)
     .map((contract, index): DemoContractSubject => {
       const subjectOnly = contract.contractNumber === '';
-      const [blockId, unitId] = subjectOnly ? [null, null] : unitOf(contract.blockName, contract.unitNumber);
+      // The clause-based drafts keep their seeded unit and leave the free ones to the pages.
+      const [blockId, unitId] = subjectOnly
+        ? [null, null]
+        : contract.clauseBased
+          ? (seededUnits[`${contract.blockName} ${contract.unitNumber}`] ?? [null, null])
+          : unitOf(contract.blockName, contract.unitNumber);
       const holderType = ((index % 3) + 1) as DemoHolderType;
       return {
         contractId: contract.id,

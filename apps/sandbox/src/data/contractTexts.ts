@@ -130,7 +130,142 @@ function ariaTexts(data: SandboxData): [string, DemoContractText][] {
     [idOf('1403-101'), text(3, [...four, extraClause])],
     [idOf('1403-102'), text(3, four.slice(0, 3))],
   ];
-  return seeds.filter((seed): seed is [string, DemoContractText] => seed[0] !== undefined);
+  const clauseBased: [string | undefined, DemoContractText][] = [
+    [idOf('2101'), clauseBasedText(clauseBasedSeeds.written)],
+    [idOf('2102'), clauseBasedText(clauseBasedSeeds.emptyParties)],
+  ];
+  return [...seeds, ...clauseBased].filter(
+    (seed): seed is [string, DemoContractText] => seed[0] !== undefined,
+  );
+}
+
+const tag = (id: string, typeId: number, value: string) => `\`${JSON.stringify({ id, typeId, value })}\``;
+
+/** The clause-based drafts' seeds: 2101 written out, 2102 with an empty parties clause. */
+export const clauseBasedSeeds = {
+  written: { base: 71_000, buyer: 'آرش کریمی', code: '۰۰۱۷۶۵۴۳۲۱', unit: '۱۰۱', block: 'ب', parties: true },
+  emptyParties: {
+    base: 71_100,
+    buyer: 'مینا رستمی',
+    code: '۰۰۲۲۳۳۴۴۵۵',
+    unit: '۲۰۳',
+    block: 'الف',
+    parties: false,
+  },
+} as const;
+
+/** The other clause of 2101 with comments on it (awaiting, corrected and one without a state). */
+export const commentedClauseId = clauseBasedSeeds.written.base + 5;
+
+type ClauseBasedSeed = (typeof clauseBasedSeeds)[keyof typeof clauseBasedSeeds];
+
+/** A clause-based contract's text: one clause of each kind 1 to 4, then its other clauses. */
+function clauseBasedText(seed: ClauseBasedSeed): DemoContractText {
+  const id = (offset: number) => seed.base + offset;
+  const clause = (
+    offset: number,
+    type: number,
+    title: string,
+    parts: Pick<DemoTextClause, 'description' | 'segments' | 'remarks'> & { descriptionPosition?: number },
+  ): DemoTextClause => ({
+    id: id(offset),
+    title,
+    isComplete: true,
+    order: offset,
+    hasComment: false,
+    descriptionPosition: parts.descriptionPosition ?? 1,
+    type,
+    description: parts.description,
+    segments: parts.segments,
+    remarks: parts.remarks,
+  });
+  const parties = seed.parties
+    ? {
+        description: `این قرارداد میان ${tag('sellerName', 110, 'شرکت آریا سازه')} به عنوان فروشنده و ${tag('buyerName', 133, seed.buyer)} به عنوان خریدار منعقد می‌شود.`,
+        segments: [
+          {
+            id: id(11),
+            order: 1,
+            text: `فروشنده: ${tag('sellerName', 110, 'شرکت آریا سازه')} به نمایندگی مدیرعامل آن.`,
+            remarks: [],
+          },
+          {
+            id: id(12),
+            order: 2,
+            text: `خریدار: ${tag('buyerName', 133, seed.buyer)} به کد ملی ${tag('buyerNationalCode', 134, seed.code)}.`,
+            remarks: [{ id: id(21), order: 1, text: 'نشانی خریدار همان نشانی ثبت‌شده در پرونده است.' }],
+          },
+        ],
+        remarks: [
+          { id: id(31), order: 1, text: 'هر تغییر نشانی باید ظرف ده روز کتباً به طرف دیگر اعلام شود.' },
+        ],
+      }
+    : { description: '', segments: [], remarks: [] };
+  return {
+    templateId: null,
+    clauses: [
+      clause(1, 1, 'طرفین قرارداد', parties),
+      clause(2, 2, 'موضوع قرارداد', {
+        description: `موضوع قرارداد فروش یک واحد مسکونی به شماره ${tag('unitNumber', 202, seed.unit)} در بلوک ${tag('blockName', 207, seed.block)} مجتمع آریا است.`,
+        segments: [
+          {
+            id: id(13),
+            order: 1,
+            text: `مساحت مفید واحد ${tag('unitArea', 201, '۸۵.۵')} متر مربع است.`,
+            remarks: [{ id: id(22), order: 1, text: 'پارکینگ و انباری جزء مبیع است.' }],
+          },
+        ],
+        remarks: [],
+      }),
+      // The financial step completes its own clause.
+      {
+        ...clause(3, 3, 'ثمن معامله و نحوه پرداخت', {
+          description: `ثمن کل معامله ${tag('totalPrice', 416, '۱۵۰۰۰۰۰')} ریال است که به ترتیب بندهای زیر پرداخت می‌شود.`,
+          segments: [
+            { id: id(14), order: 1, text: 'پیش‌پرداخت هنگام امضای قرارداد نقداً پرداخت می‌شود.', remarks: [] },
+          ],
+          remarks: [],
+        }),
+        isComplete: seed.parties,
+      },
+      clause(4, 4, 'مدت و تاریخ تحویل', {
+        description: `تاریخ تحویل واحد ${tag('unitDeliveryDate', 301, '۱۴۰۵/۰۶/۳۱')} است.`,
+        descriptionPosition: 2,
+        segments: [
+          { id: id(15), order: 1, text: 'تأخیر در تحویل مشمول وجه التزام ماده ثمن است.', remarks: [] },
+        ],
+        remarks: [],
+      }),
+      ...(seed.parties
+        ? [
+            clause(5, 5, 'حل اختلاف', {
+              description: 'هر اختلافی نخست با گفت‌وگو و سپس از راه داوری حل می‌شود.',
+              descriptionPosition: 2,
+              segments: [
+                {
+                  id: id(16),
+                  order: 1,
+                  text: 'داور مرضی‌الطرفین از میان داوران کانون وکلای تهران برگزیده می‌شود.',
+                  remarks: [{ id: id(23), order: 1, text: 'رأی داور برای طرفین لازم‌الاجرا است.' }],
+                },
+                {
+                  id: id(17),
+                  order: 2,
+                  text: `هزینه داوری را ${tag('buyerName', 133, seed.buyer)} و فروشنده به تساوی می‌پردازند.`,
+                  remarks: [{ id: id(24), order: 1, text: 'حق‌الزحمه داور از پیش تعیین می‌شود.' }],
+                },
+              ],
+              remarks: [{ id: id(32), order: 1, text: 'مهلت گفت‌وگو سی روز از اعلام اختلاف است.' }],
+            }),
+            clause(6, 5, 'نسخ قرارداد', {
+              description: 'این قرارداد در سه نسخه با اعتبار یکسان تنظیم و امضا شده است.',
+              segments: [],
+              remarks: [],
+            }),
+          ]
+        : []),
+    ],
+  };
 }
 
 /** The saved texts by tenant id, then by contract id; a contract without one answers 204. */

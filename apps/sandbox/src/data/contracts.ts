@@ -52,6 +52,8 @@ export interface DemoContract {
   hasPendingReceipt: boolean;
   unitDeliveryStatus: boolean;
   isTerminationAwaiting: boolean;
+  /** Written clause by clause in the stepper (the older flow); its clauses are in data/contractClauses.ts. */
+  clauseBased: boolean;
 }
 
 const residential = { id: 1, title: 'مسکونی' };
@@ -89,6 +91,7 @@ interface Draft {
   terminationAwaiting?: boolean;
   holder?: string | null;
   registrator?: string | null;
+  clauseBased?: boolean;
 }
 
 /** Where each sold unit stands: its block's, floor's and own id. */
@@ -126,6 +129,7 @@ const contract = (index: number, draft: Draft): DemoContract => {
     hasPendingReceipt: draft.hasPendingReceipt ?? false,
     unitDeliveryStatus: draft.delivered ?? false,
     isTerminationAwaiting: draft.terminationAwaiting ?? false,
+    clauseBased: draft.clauseBased ?? false,
   };
 };
 
@@ -158,6 +162,9 @@ function ariaContracts(): DemoContract[] {
     { number: '', status: drafted, buyer: buyer('بهروز', 'طاهری'), block: 'الف', unit: '203', created: '2026-03-03T05:45:00.000Z', usageType: null, holder: null, registrator: null, price: null },
     { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '101', created: '2026-03-27T10:00:00.000Z' },
     { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'الف', unit: '204', created: '2026-04-15T06:40:00.000Z', usageType: null },
+    // Clause-based drafts: 2101 written out, 2102 with its parties clause still empty.
+    { number: '2101', status: drafted, buyer: buyer('آرش', 'کریمی'), block: 'ب', unit: '101', created: '2026-05-02T07:10:00.000Z', clauseBased: true },
+    { number: '2102', status: drafted, buyer: buyer('مینا', 'رستمی'), block: 'الف', unit: '203', created: '2026-05-09T08:20:00.000Z', clauseBased: true },
   ];
   return drafts.map((draft, index) => contract(index + 1, draft));
 }

@@ -85,7 +85,7 @@ describe('the variable definitions and contract texts read through their records
     );
   });
 
-  it('reads the one generated text among the drafted contracts', async () => {
+  it('reads the generated text and the clause-based drafts among the drafted contracts', async () => {
     const page = await read(
       '/contracts/all-draft-contracts',
       (body) => body as { elements: { id: string }[] },
@@ -107,7 +107,7 @@ describe('the variable definitions and contract texts read through their records
       );
       if (text) texts.push(text);
     }
-    expect(texts).toHaveLength(1);
-    for (const text of texts) expect(text.clauses.length).toBe(6);
+    // 1404-101 generated from its template; the clause-based 2101 and 2102 written in the stepper.
+    expect(texts.map((text) => text.clauses.length).sort()).toEqual([4, 6, 6]);
   });
 });

@@ -127,6 +127,18 @@ describe('runs', () => {
     tapOf(true)?.();
     expect(onMatchTap).toHaveBeenCalledWith(part, expect.objectContaining({ index: 2, 0: part }));
   });
+
+  it.each([true, false])('a rule that taps while unfocused has a tap when focused is %s', (focused) => {
+    const onMatchTap = vi.fn();
+    const controller = new VelkRichTextController([{ ...tag, onMatchTap, tapsWhileUnfocused: true }], text);
+    const tapOf = () => {
+      const run = controller.buildRuns(focused).find((one) => one.kind === 'marked');
+      return run?.kind === 'marked' ? run.onTap : undefined;
+    };
+    expect(tapOf()).toBeUndefined();
+    tapOf()?.();
+    expect(onMatchTap).toHaveBeenCalledOnce();
+  });
 });
 
 describe('a rule that declines a match', () => {

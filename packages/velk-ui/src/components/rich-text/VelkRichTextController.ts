@@ -11,6 +11,8 @@ export interface VelkRichTextControllerItem {
   /** What a part shows; null declines the match, which then stays plain, editable text. */
   readonly displayText?: (matchedText: string, match: RegExpExecArray) => string | null;
   readonly onMatchTap?: (matchedText: string, match: RegExpExecArray) => void;
+  /** Runs the tap also when the tap is what brings the focus into the field. */
+  readonly tapsWhileUnfocused?: boolean;
 }
 
 /** A piece of the shown text: unmarked text as it is, or a marked part with its rule. */
@@ -79,7 +81,7 @@ export class VelkRichTextController extends VelkTextEditingController {
    */
   buildRuns(focusedWithin: boolean): VelkRichTextRun[] {
     const text = this.text;
-    const tappable = !this._isFirstBuild && focusedWithin;
+    const built = !this._isFirstBuild;
     this._isFirstBuild = false;
     if (this.items.length === 0) return text === '' ? [] : [{ kind: 'text', start: 0, text }];
     const runs: VelkRichTextRun[] = [];
@@ -93,6 +95,7 @@ export class VelkRichTextController extends VelkTextEditingController {
         runs.push({ kind: 'text', start: position, text: text.slice(position, match.index) });
       }
       const onMatchTap = item?.onMatchTap;
+      const tappable = built && (focusedWithin || item?.tapsWhileUnfocused === true);
       runs.push({
         kind: 'marked',
         start: match.index,

@@ -277,12 +277,14 @@ function ControllerBridge({
     const removeClick = editor.registerCommand(
       CLICK_COMMAND,
       (event: MouseEvent) => {
-        if (!latest.current.focusedWithin || !(event.target instanceof Node)) return false;
+        if (!(event.target instanceof Node)) return false;
         const node = $getNearestNodeFromDOMNode(event.target);
         if (!$isVelkMarkedTextNode(node)) return false;
         const { segments, nodes } = $readSegments();
         const start = controllerOffset(segments, nodes.indexOf(node), 0);
-        const run = controller.buildRuns(true).find((one) => one.kind === 'marked' && one.start === start);
+        const run = controller
+          .buildRuns(latest.current.focusedWithin)
+          .find((one) => one.kind === 'marked' && one.start === start);
         if (run?.kind !== 'marked' || !run.onTap) return false;
         run.onTap();
         return true;

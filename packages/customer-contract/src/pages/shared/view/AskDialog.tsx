@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { useCloseOverlayNow, VelkDialogSimple, type VelkIconData, type VelkWidgetStatus } from 'velk-ui';
+import { useState } from 'react';
+import { VelkDialogSimple, type VelkIconData, type VelkWidgetStatus } from 'velk-ui';
+import { useCloseOwnDialog, useIsShown } from './useCloseOwnDialog';
 
 export interface AskDialogProps {
   message: string;
@@ -34,20 +35,9 @@ export function AskDialog({
   icon,
 }: AskDialogProps) {
   const [busy, setBusy] = useState(false);
-  const open = useRef(true);
-  const closeOwn = useCloseOverlayNow();
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
+  const open = useIsShown();
   // Closes this dialog only: a late answer must not close another surface or the page below.
-  const close = (result?: boolean) => {
-    if (open.current) closeOwn(result);
-  };
+  const close = useCloseOwnDialog();
 
   const onPositivePressed = async () => {
     if (!positiveAction) {

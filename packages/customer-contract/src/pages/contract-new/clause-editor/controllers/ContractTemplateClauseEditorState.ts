@@ -16,7 +16,8 @@ export function clauseTextController<V>(
   text: string,
   tagStyle: () => TextStyle | undefined,
 ): VelkRichTextController {
-  return new VelkRichTextController(
+  const { isRemovedOnTap } = copy;
+  const controller: VelkRichTextController = new VelkRichTextController(
     [
       {
         regExp: copy.pattern,
@@ -24,10 +25,23 @@ export function clauseTextController<V>(
           return tagStyle();
         },
         displayText: (_matched, match) => copy.shownMember(match[1] ?? ''),
+        ...(isRemovedOnTap && {
+          tapsWhileUnfocused: true,
+          onMatchTap: (matched: string, match: RegExpExecArray) => {
+            if (!isRemovedOnTap(match[1] ?? '')) return;
+            const current = controller.text;
+            if (current.slice(match.index, match.index + matched.length) !== matched) return;
+            controller.value = {
+              text: current.slice(0, match.index) + current.slice(match.index + matched.length),
+              selection: { base: match.index, extent: match.index },
+            };
+          },
+        }),
       },
     ],
     text,
   );
+  return controller;
 }
 
 /** Which part of a clause the card's inline editor changes, with its text. */

@@ -51,6 +51,8 @@ export interface ClauseEditorCopy<V> {
   /** The stored tag the field inserts for a picked variable. */
   readonly tagOf: (variable: V) => string;
   readonly circleSize: number;
+  /** Tags that a tap takes out of the text, leaving the caret in their place. */
+  readonly isRemovedOnTap?: (json: string) => boolean;
 }
 
 function parsed(json: string): unknown {

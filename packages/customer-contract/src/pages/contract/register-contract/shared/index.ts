@@ -41,3 +41,10 @@ export {
 export { contractVariableTranslations } from './contractVariableTranslations';
 export { PartiesConfirmationContractClauseViewModel } from './models/PartiesConfirmationContractClauseViewModel';
 export { ClauseTemplateTypeEnum, getSealedClauseTypeFromClauseId } from './models/ClauseTemplateTypeEnum';
+export { ClauseEditingOperations, type ClauseEditingHost } from './clause-editing/ClauseEditingOperations';
+export { ClauseEditingRepository } from './clause-editing/ClauseEditingRepository';
+export {
+  clauseEditKinds,
+  type ClauseEditKind,
+  type ClauseEditKindName,
+} from './clause-editing/clauseEditKinds';

@@ -1,0 +1,13 @@
+import type { ClauseStepName } from '../main/models/ClauseTypeEnum';
+import type { ClauseStepSlot } from './clauseStepSlot';
+
+/** Loads a step's slot from its own module (`export const slot = defineClauseStep({...})`). */
+export type ClauseStepLoader = () => Promise<ClauseStepSlot>;
+
+/**
+ * The content of each step, by step. A step not listed yet shows its title and a next button that
+ * reports it complete, so the frame can be walked end to end.
+ */
+export const clauseStepSlots: Partial<Record<ClauseStepName, ClauseStepLoader>> = {
+  other: () => import('./other/otherClause.step').then((module) => module.slot),
+};

@@ -1,0 +1,51 @@
+import { clauseTitleTranslations } from '../../../../clause-title';
+import { clauseWidgetTranslations } from '../../../shared/views/clauseWidgetTranslations';
+
+/** Texts of the other-clauses step, its add dialog and its clause cards. */
+export const otherClauseTranslations = {
+  fa: {
+    ...clauseTitleTranslations.fa,
+    ...clauseWidgetTranslations.fa,
+    unit_sales_contract_contract_add_clause_title: 'افزودن عنوان ماده',
+    unit_sales_contract_contract_report_of_contract: 'گزارش قرارداد',
+    unit_sales_contract_contract_count_of_contract_clauses: 'تعداد مواد قرارداد',
+    unit_sales_contract_contract_count_of_contract_segments: 'تعداد بندهای قرارداد',
+    unit_sales_contract_contract_count_of_contract_remarks: 'تعداد تبصره‌های قرارداد',
+    unit_sales_contract_contract_count_of_contract_segment_remarks: 'تعداد تبصره‌های بند قرارداد',
+    unit_sales_contract_shared_empty_list: 'موردی برای نمایش وجود ندارد',
+    unit_sales_contract_contract_next_level: 'مرحله بعد',
+    unit_sales_contract_shared_field_mandatory: 'وارد کردن @name الزامی است',
+    unit_sales_contract_shared_title: 'عنوان',
+    unit_sales_contract_shared_save: 'ذخیره',
+  },
+  ar: {
+    ...clauseTitleTranslations.ar,
+    ...clauseWidgetTranslations.ar,
+    unit_sales_contract_contract_add_clause_title: 'إضافة عنوان المادة',
+    unit_sales_contract_contract_report_of_contract: 'تقرير العقد',
+    unit_sales_contract_contract_count_of_contract_clauses: 'عدد مواد العقد',
+    unit_sales_contract_contract_count_of_contract_segments: 'عدد بنود العقد',
+    unit_sales_contract_contract_count_of_contract_remarks: 'عدد ملاحظات العقد',
+    unit_sales_contract_contract_count_of_contract_segment_remarks: 'عدد ملاحظات بنود العقد',
+    unit_sales_contract_shared_empty_list: 'لا توجد عناصر للعرض',
+    unit_sales_contract_contract_next_level: 'المرحلة التالية',
+    unit_sales_contract_shared_field_mandatory: 'إدخال @name إلزامي',
+    unit_sales_contract_shared_title: 'العنوان',
+    unit_sales_contract_shared_save: 'حفظ',
+  },
+  en: {
+    ...clauseTitleTranslations.en,
+    ...clauseWidgetTranslations.en,
+    unit_sales_contract_contract_add_clause_title: 'Add clause title',
+    unit_sales_contract_contract_report_of_contract: 'Report of contract',
+    unit_sales_contract_contract_count_of_contract_clauses: 'Clauses of the contract',
+    unit_sales_contract_contract_count_of_contract_segments: 'Items of the contract',
+    unit_sales_contract_contract_count_of_contract_remarks: 'Notes of the contract',
+    unit_sales_contract_contract_count_of_contract_segment_remarks: 'Item notes of the contract',
+    unit_sales_contract_shared_empty_list: 'Nothing to show',
+    unit_sales_contract_contract_next_level: 'Next step',
+    unit_sales_contract_shared_field_mandatory: '@name is required',
+    unit_sales_contract_shared_title: 'Title',
+    unit_sales_contract_shared_save: 'Save',
+  },
+};

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  VelkDialogSimple,
+  VelkFormKeyExtension,
+  VelkIconData,
+  VelkTextField,
+  VelkWidgetShape,
+} from 'velk-ui';
+import { Utils } from '../../../../../../../infrastructures/utils/Utils';
+import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
+import type { AddOtherClauseController } from '../controllers/AddOtherClauseController';
+
+const clauseIcon = VelkIconData.light(0xf15c);
+
+/** Names a new other clause; saving keeps it open until the server stored it, a failure keeps the title. */
+export const AddOtherClauseDialog = observer(function AddOtherClauseDialog({
+  controller,
+}: {
+  controller: AddOtherClauseController;
+}) {
+  const close = useCloseOwnDialog();
+  const formKey = useRef<HTMLFormElement | null>(null);
+  const label = tr('unit_sales_contract_contract_add_clause_title');
+  const save = async () => {
+    if (!VelkFormKeyExtension.validateForm(formKey)) return;
+    if (await controller.addOtherClause()) close(true);
+  };
+  return (
+    <VelkDialogSimple
+      title={label}
+      icon={clauseIcon}
+      showIcon
+      showCloseButton={false}
+      content={
+        <form
+          ref={formKey}
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void save();
+          }}
+          style={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(320px, 64vw)' }}
+        >
+          <VelkTextField
+            styleName="textFieldFilled"
+            shape={VelkWidgetShape.semiRound}
+            controller={controller.titleController}
+            label={label}
+            isRequired
+            requiredMessage={tr('unit_sales_contract_shared_field_mandatory', {
+              name: tr('unit_sales_contract_shared_title'),
+            })}
+            validationMode={AutovalidateMode.onUserInteraction}
+          />
+        </form>
+      }
+      confirmText={tr('unit_sales_contract_shared_save')}
+      cancelText={tr('unit_sales_contract_shared_cancel')}
+      confirmLoading={controller.isLoading}
+      confirmDisabled={controller.isLoading}
+      cancelDisabled={controller.isLoading}
+      onConfirm={() => void save()}
+      onCancel={() => close()}
+    />
+  );
+});
+
+/** True after a stored clause; nothing when cancelled. A tap outside does not close it. */
+export function showAddOtherClauseDialog(controller: AddOtherClauseController): Promise<boolean | undefined> {
+  return Utils.showDialog<boolean>(<AddOtherClauseDialog controller={controller} />, {
+    barrierDismissible: false,
+  });
+}

@@ -1,0 +1,51 @@
+import { clauseEditorTranslations } from '../../../../contract-new/clause-editor';
+
+/** Texts of the clause stepper's card, its editing frame and its variable panel. */
+export const clauseWidgetTranslations = {
+  fa: {
+    ...clauseEditorTranslations.fa,
+    unit_sales_contract_contract_view_comments: 'مشاهده نظرات',
+    unit_sales_contract_contract_are_you_sur_delete_description: 'آیا از حذف توضیحات اطمینان دارید؟',
+    unit_sales_contract_contract_are_you_sur_delete_segment: 'آیا از حذف بند اطمینان دارید؟',
+    unit_sales_contract_contract_are_you_sur_delete_remark: 'آیا از حذف تبصره اطمینان دارید؟',
+    unit_sales_contract_contract_change_description_position: 'جابه‌جایی توضیحات',
+    unit_sales_contract_shared_back: 'بازگشت',
+    unit_sales_contract_contract_first_party: 'طرف اول',
+    unit_sales_contract_contract_second_party: 'طرف دوم',
+    unit_sales_contract_contract_first_party_agent: 'نماینده طرف اول',
+    unit_sales_contract_contract_subject: 'موضوع قرارداد',
+    unit_sales_contract_shared_date: 'تاریخ',
+    unit_sales_contract_contract_contract_date: 'تاریخ قرارداد',
+  },
+  ar: {
+    ...clauseEditorTranslations.ar,
+    unit_sales_contract_contract_view_comments: 'عرض الملاحظات',
+    unit_sales_contract_contract_are_you_sur_delete_description: 'هل أنت متأكد من حذف الوصف؟',
+    unit_sales_contract_contract_are_you_sur_delete_segment: 'هل أنت متأكد من حذف البند؟',
+    unit_sales_contract_contract_are_you_sur_delete_remark: 'هل أنت متأكد من حذف الملاحظة؟',
+    unit_sales_contract_contract_change_description_position: 'نقل الوصف',
+    unit_sales_contract_shared_back: 'رجوع',
+    unit_sales_contract_contract_first_party: 'الطرف الأول',
+    unit_sales_contract_contract_second_party: 'الطرف الثاني',
+    unit_sales_contract_contract_first_party_agent: 'وكيل الطرف الأول',
+    unit_sales_contract_contract_subject: 'موضوع العقد',
+    unit_sales_contract_shared_date: 'التاريخ',
+    unit_sales_contract_contract_contract_date: 'تاريخ العقد',
+  },
+  en: {
+    ...clauseEditorTranslations.en,
+    unit_sales_contract_contract_view_comments: 'View comments',
+    unit_sales_contract_contract_are_you_sur_delete_description:
+      'Are you sure you want to delete the description?',
+    unit_sales_contract_contract_are_you_sur_delete_segment: 'Are you sure you want to delete the item?',
+    unit_sales_contract_contract_are_you_sur_delete_remark: 'Are you sure you want to delete the note?',
+    unit_sales_contract_contract_change_description_position: 'Move the description',
+    unit_sales_contract_shared_back: 'Back',
+    unit_sales_contract_contract_first_party: 'First party',
+    unit_sales_contract_contract_second_party: 'Second party',
+    unit_sales_contract_contract_first_party_agent: "First party's agent",
+    unit_sales_contract_contract_subject: 'Contract subject',
+    unit_sales_contract_shared_date: 'Date',
+    unit_sales_contract_contract_contract_date: 'Contract date',
+  },
+};
