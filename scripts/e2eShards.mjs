@@ -22,7 +22,8 @@ const wanted = Math.max(1, Number(process.env.E2E_SHARDS ?? 6) || 1);
 function testFiles(dir) {
   return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
     const path = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return entry.name === 'timings' || entry.name === 'support' ? [] : testFiles(path);
+    if (entry.isDirectory())
+      return entry.name === 'timings' || entry.name === 'support' ? [] : testFiles(path);
     return entry.name.endsWith('.test.ts') ? [path] : [];
   });
 }
@@ -53,7 +54,11 @@ export function deal(files, durations, count) {
 function run(files, index, count, report) {
   const args = [vitest, 'run', '--project', 'e2e', ...files];
   if (report) args.push('--reporter=default', '--reporter=json', `--outputFile.json=${report}`);
-  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env, cwd: root });
+  const child = spawn(process.execPath, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: process.env,
+    cwd: root,
+  });
   const prefix = count > 1 ? `[e2e ${index}/${count}] ` : '';
   for (const stream of [child.stdout, child.stderr]) {
     createInterface({ input: stream }).on('line', (line) => process.stdout.write(`${prefix}${line}\n`));

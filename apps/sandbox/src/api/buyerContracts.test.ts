@@ -5,7 +5,7 @@ import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { buyerContractsApi } from './buyerContracts';
 
-const { complete, otherBuyer } = buyerContractIds;
+const { complete, otherBuyer, withoutDocuments } = buyerContractIds;
 
 guardedEndpoints(
   [buyerContractsApi],
@@ -14,6 +14,9 @@ guardedEndpoints(
     `GET /contracts/${complete}/contract-second-party-status`,
     `GET /contracts/${complete}/contract-info-for-financial-period`,
     `GET /contract-documents/${complete}?status=1`,
+    `GET /contracts/${complete}/buyer-contract-payment-guage-report`,
+    `GET /contracts/${complete}/details-of-contract-amounts`,
+    `GET /contracts/${complete}/financial-due-item-report-for-pie-chart`,
   ],
   { as: 'buyer' },
 );
@@ -64,11 +67,18 @@ describe("the buyer's contract list", () => {
   });
 });
 
+const financialPaths = (id: string) => [
+  `/contracts/${id}/buyer-contract-payment-guage-report`,
+  `/contracts/${id}/details-of-contract-amounts`,
+  `/contracts/${id}/financial-due-item-report-for-pie-chart`,
+];
+
 describe("one contract's paths", () => {
   const paths = (id: string) => [
     `/contracts/${id}/contract-second-party-status`,
     `/contracts/${id}/contract-info-for-financial-period`,
     `/contract-documents/${id}?status=1`,
+    ...financialPaths(id),
   ];
 
   it.each(paths(otherBuyer))('refuse a buyer who is no second party: %s', async (path) => {
@@ -100,5 +110,40 @@ describe("one contract's paths", () => {
       'اسناد ملک',
     ]);
     expect((await call(`/contract-documents/${complete}?status=2`)).status).toBe(400);
+  });
+});
+
+describe("a contract's financial report", () => {
+  const figures = async (id: string) =>
+    Promise.all(financialPaths(id).map(async (path) => (await call(path)).body)) as Promise<
+      [Record<string, number>, Record<string, number>, Record<string, number>[]]
+    >;
+
+  it('answers the complete contract with instalments, prepayment overpaid and the corporate loan', async () => {
+    const [payment, amounts, kinds] = await figures(complete);
+    expect(Object.keys(payment).sort()).toEqual(
+      [
+        'totalDebitPrice',
+        'totalDiscount',
+        'totalFinancialDueItemPriceWithPenaltyAndLoan',
+        'totalPaymentAmount',
+      ].sort(),
+    );
+    expect(amounts.contractTotalAmount).toBe(18_500_000_000);
+    expect(kinds.map((kind) => kind.dueItemType)).toEqual([1, 2, 5]);
+    expect(kinds.some((kind) => kind.amountPaid! > kind.totalAmountFinancialDueItem!)).toBe(true);
+  });
+
+  it.each([
+    ['a contract without loan and prepayment', withoutDocuments, 16_500_000_000, [1, 3]],
+    ['a contract without figures', buyerContractIds.longBlock, 0, []],
+  ])('answers %s', async (_case, id, total, kinds) => {
+    const [, amounts, answered] = await figures(id);
+    expect([amounts.loanAmount, amounts.financialDueItemPrePayments, amounts.contractTotalAmount]).toEqual([
+      0,
+      0,
+      total,
+    ]);
+    expect(answered.map((kind) => kind.dueItemType)).toEqual(kinds);
   });
 });

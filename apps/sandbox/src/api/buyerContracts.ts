@@ -1,4 +1,4 @@
-import { buyerContractStore, type DemoBuyerContract } from '../data/buyerContracts';
+import { buyerContractStore, type DemoBuyerContract, type DemoFinancialReport } from '../data/buyerContracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -16,10 +16,17 @@ const hasBuyerRolesOnly = (request: ApiRequest<'required'>) => {
   return roles.length > 0 && roles.every((role) => buyerRoles.has(role));
 };
 
-/** The contract of the path, or the answer that refuses it: 404 unknown, 403 for a buyer not in it. */
-export function contractOf(data: SandboxData, request: ApiRequest<'required'>): DemoBuyerContract | Status {
+/**
+ * The contract of the path (or of the id given), or the answer that refuses it: 404 unknown, 403 for
+ * a buyer not in it.
+ */
+export function contractOf(
+  data: SandboxData,
+  request: ApiRequest<'required'>,
+  id = request.params.id,
+): DemoBuyerContract | Status {
   const contract = (buyerContractStore(data).get(request.tenant.id) ?? []).find(
-    (candidate) => candidate.contractId === request.params.id,
+    (candidate) => candidate.contractId === id,
   );
   if (!contract) return new Status(404, { error: 'ContractNotFound' });
   if (hasBuyerRolesOnly(request) && !takesPart(contract, request.account.sub)) {
@@ -27,6 +34,24 @@ export function contractOf(data: SandboxData, request: ApiRequest<'required'>): 
   }
   return contract;
 }
+
+const noFigures: DemoFinancialReport = {
+  payment: {
+    totalDebitPrice: 0,
+    totalPaymentAmount: 0,
+    totalDiscount: 0,
+    totalFinancialDueItemPriceWithPenaltyAndLoan: 0,
+  },
+  amounts: {
+    financialDueItemPrePayments: 0,
+    installmentAmount: 0,
+    loanAmount: 0,
+    unitDeliveryAmount: 0,
+    contractDocumentTransferAmount: 0,
+    contractTotalAmount: 0,
+  },
+  dueKinds: [],
+};
 
 const listRow = (contract: DemoBuyerContract) => ({
   contractNumber: contract.contractNumber,
@@ -46,7 +71,10 @@ const matches = (contract: DemoBuyerContract, text: string | null) =>
     field.includes(text),
   );
 
-/** The signed-in buyer's contracts, one contract's second-party status, header and documents. */
+/**
+ * The signed-in buyer's contracts, one contract's second-party status, header, documents and
+ * financial report.
+ */
 export const buyerContractsApi: ApiModule = {
   server: 'main',
   register(router, data) {
@@ -83,6 +111,20 @@ export const buyerContractsApi: ApiModule = {
           unitNumber: contract.unitNumber,
           floorNumber: contract.floorNumber,
         })),
+      )
+      .get(
+        '/contracts/:id/buyer-contract-payment-guage-report',
+        withContract((contract) => ({ ...(contract.financialReport ?? noFigures).payment })),
+      )
+      .get(
+        '/contracts/:id/details-of-contract-amounts',
+        withContract((contract) => ({ ...(contract.financialReport ?? noFigures).amounts })),
+      )
+      .get(
+        '/contracts/:id/financial-due-item-report-for-pie-chart',
+        withContract((contract) =>
+          (contract.financialReport ?? noFigures).dueKinds.map((figures) => ({ ...figures })),
+        ),
       )
       .get(
         '/contract-documents/:id',

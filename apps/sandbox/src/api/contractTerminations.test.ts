@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { contractDetailStore } from '../data/contractDetails';
+import { buyerContractIds } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
-import { terminationContractNumbers } from '../data/contractTerminations';
+import { contractTerminationStore, terminationContractNumbers } from '../data/contractTerminations';
 import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
@@ -37,6 +38,11 @@ const cancellationBody = (contractId: string) => ({
   contractId,
 });
 
+const buyerRequestBody = (overrides: Record<string, unknown> = {}) => {
+  const { contractTerminationDocuments, ...body } = terminationBody(buyerContractIds.complete);
+  return { ...body, buyerTerminationDocuments: contractTerminationDocuments, ...overrides };
+};
+
 guardedEndpoints(
   [contractTerminationsApi],
   [
@@ -44,6 +50,7 @@ guardedEndpoints(
     `GET /contract-cancel-terminations/${withTerminations}/all`,
     ['POST /contract-terminations', { body: terminationBody(withoutTerminations) }],
     ['POST /contract-cancel-terminations', { body: cancellationBody(withTerminations) }],
+    ['POST /contract-terminations/buyer-termination', { body: buyerRequestBody() }],
   ],
 );
 
@@ -234,5 +241,50 @@ describe("the forms' posts", () => {
       body: JSON.parse(JSON.stringify(body)),
     });
     expect([answer.status, (answer.body as Row).error]).toEqual([status, error]);
+  });
+});
+
+describe("a buyer's termination request", () => {
+  beforeEach(() => api.data.resetToSeed());
+
+  const ask = (body: unknown, as = 'buyer') =>
+    api.call('POST', '/contract-terminations/buyer-termination', { as, tenant: tenantIds.aria, body });
+
+  it('holds the request with its documents as sent and marks the staff row as awaiting', async () => {
+    expect((await ask(buyerRequestBody())).status).toBe(204);
+    const [request] = contractTerminationStore(api.data).get(tenantIds.aria)!.buyerRequests;
+    expect(request).toMatchObject({
+      contractId: buyerContractIds.complete,
+      reasonTerminationType: 1,
+      buyerTerminationDocuments: [sentDocument],
+    });
+    const row = contractStore(api.data)
+      .get(tenantIds.aria)!
+      .find((contract) => contract.contractNumber === '1403-101');
+    expect(row?.isTerminationAwaiting).toBe(true);
+  });
+
+  it.each([
+    ['the staff list key', { buyerTerminationDocuments: undefined, contractTerminationDocuments: [] }, 400],
+    ['a document with a key too many', { buyerTerminationDocuments: [{ ...sentDocument, title: 'x' }] }, 400],
+    ['an unknown category', { buyerTerminationDocuments: [{ ...sentDocument, categoryId: 999 }] }, 400],
+    ["another buyer's contract", { contractId: buyerContractIds.otherBuyer }, 403],
+    ['an unknown contract', { contractId: '7a41c2d0-0009-4b8e-9f20-b0c0a0000009' }, 404],
+    ["a date before the contract's", { terminationDate: '2025-04-10T08:00:00.000Z' }, 500],
+  ])('refuses %s', async (_case, overrides, status) => {
+    const answer = await ask(buyerRequestBody(overrides));
+    expect(answer.status).toBe(status);
+    expect(contractTerminationStore(api.data).get(tenantIds.aria)!.buyerRequests).toEqual([]);
+  });
+
+  it.each([
+    ["the contract's own day, before its hour", '2025-04-12T04:00:00.000Z', 204],
+    ['the day before in Tehran', '2025-04-11T20:00:00.000Z', 500],
+  ])('compares calendar days: %s', async (_case, terminationDate, status) => {
+    const answer = await ask(buyerRequestBody({ terminationDate }));
+    expect(answer.status).toBe(status);
+    if (status === 500) {
+      expect(answer.body).toEqual({ error: 'TerminationDateCannotBeBeforeTheContractDate' });
+    }
   });
 });

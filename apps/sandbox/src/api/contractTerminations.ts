@@ -12,6 +12,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, type ValueOf } from '../rest/bodyShape';
+import { contractOf } from './buyerContracts';
 
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z$/;
 const dateTime = check(
@@ -32,6 +33,14 @@ const terminationShape = {
   terminationDate: dateTime,
   description: 'text',
   contractTerminationDocuments: [documentShape],
+  contractId: 'nonEmptyText',
+} as const;
+const buyerRequestShape = {
+  reasonTerminationType: 'integer',
+  declareTerminationType: 'integer',
+  terminationDate: dateTime,
+  description: 'text',
+  buyerTerminationDocuments: [documentShape],
   contractId: 'nonEmptyText',
 } as const;
 const cancellationShape = {
@@ -80,17 +89,25 @@ function storedDocument(
   };
 }
 
+const tehranOffsetMs = 3.5 * 3_600_000;
+/** The Tehran calendar day of a UTC instant, as "YYYY-MM-DD". */
+const tehranDay = (instant: string) =>
+  new Date(Date.parse(instant) + tehranOffsetMs).toISOString().slice(0, 10);
+
 const isContractOf = (data: SandboxData, tenantId: string, id: string) =>
   (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
 
-/** A contract's terminations and its cancellations of terminations: the lists and the two forms' posts. */
+/**
+ * A contract's terminations and its cancellations of terminations: the lists, the two staff forms'
+ * posts and a buyer's request, which marks the contract as awaiting its termination.
+ */
 export const contractTerminationsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     const stores = contractTerminationStore(data);
     const storeOf = (tenantId: string): DemoTerminations => {
       let store = stores.get(tenantId);
-      if (!store) stores.set(tenantId, (store = { terminations: [], cancellations: [] }));
+      if (!store) stores.set(tenantId, (store = { terminations: [], cancellations: [], buyerRequests: [] }));
       return store;
     };
     const notFound = () => new Status(404, { error: 'ContractNotFound' });
@@ -143,6 +160,42 @@ export const contractTerminationsApi: ApiModule = {
           return new Status(204);
         },
         { body: terminationShape },
+      )
+      .post(
+        '/contract-terminations/buyer-termination',
+        (request) => {
+          const { tenant, body } = request;
+          const contract = contractOf(data, request, body.contractId);
+          if (contract instanceof Status) return contract;
+          if (body.buyerTerminationDocuments.some((sent) => !storedDocument(data, tenant.id, sent))) {
+            return new Status(400, { error: 'DocumentCategoryNotFound' });
+          }
+          // A business refusal: the servers answer it as a 500 whose error the app shows.
+          if (tehranDay(body.terminationDate) < tehranDay(contract.contractDate)) {
+            return new Status(500, { error: 'TerminationDateCannotBeBeforeTheContractDate' });
+          }
+          const store = storeOf(tenant.id);
+          store.buyerRequests.push({
+            id: Math.max(0, ...store.buyerRequests.map(({ id }) => id)) + 1,
+            contractId: contract.contractId,
+            requestedBy: request.account.sub,
+            reasonTerminationType: body.reasonTerminationType,
+            declareTerminationType: body.declareTerminationType,
+            terminationDate: body.terminationDate,
+            description: body.description,
+            buyerTerminationDocuments: body.buyerTerminationDocuments.map((sent) => ({
+              ...sent,
+              document: { ...sent.document },
+            })),
+            registrationDate: new Date().toISOString(),
+          });
+          const staffRow = (contractStore(data).get(tenant.id) ?? []).find(
+            ({ contractNumber }) => contractNumber === contract.contractNumber,
+          );
+          if (staffRow) staffRow.isTerminationAwaiting = true;
+          return new Status(204);
+        },
+        { body: buyerRequestShape },
       )
       .post(
         '/contract-cancel-terminations',

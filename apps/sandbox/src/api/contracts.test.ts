@@ -1,7 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
+import { contractStatus, contractStore, transferContractNumber } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { startApiDouble, type ApiDouble } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { clauseFlowContractsApi } from './clauseFlowContracts';
+import { contractDetailsApi } from './contractDetails';
 import { contractsApi } from './contracts';
 
 guardedEndpoints(
@@ -11,6 +15,25 @@ guardedEndpoints(
     'GET /contracts/all-draft-contracts?limit=10&offset=0',
     'GET /contracts/all-contracts-awaiting-approval?limit=10&offset=0',
     'GET /contracts/5f2c9b1e-0014-4a3d-9c61-aria00000014/info',
+    [
+      'POST /contracts/5f2c9b1e-0016-4a3d-9c61-aria00000016/transferring',
+      {
+        body: {
+          contractNumber: '1405-001',
+          createDate: '2026-05-01T08:00:00.000Z',
+          documents: [
+            {
+              categoryId: 1,
+              subjectId: 11,
+              description: null,
+              files: [{ id: 'stored-deed', extension: 'png', capacity: null }],
+              dateTime: '2026-05-01T08:00:00.000Z',
+              status: 2,
+            },
+          ],
+        },
+      },
+    ],
   ],
 );
 
@@ -198,5 +221,96 @@ describe('a demotion letter’s header', () => {
 
   it('answers 404 for a contract of another complex', async () => {
     expect((await api.call('GET', '/contracts/unknown/info', { tenant: tenantIds.aria })).status).toBe(404);
+  });
+});
+
+describe('a contract’s transfer', () => {
+  let transfer: ApiDouble;
+  beforeAll(async () => {
+    transfer = await startApiDouble([contractsApi, contractDetailsApi, clauseFlowContractsApi]);
+  });
+  afterAll(() => transfer.close());
+  beforeEach(() => transfer.data.resetToSeed());
+
+  const seeded = (number: string) =>
+    contractStore(transfer.data)
+      .get(tenantIds.aria)!
+      .find((contract) => contract.contractNumber === number)!;
+  const post = (id: string, body: unknown) =>
+    transfer.call('POST', `/contracts/${id}/transferring`, { tenant: tenantIds.aria, body });
+  const file = { id: 'stored-deed', extension: 'png', capacity: 52_980 };
+  const document = {
+    categoryId: 1,
+    subjectId: 11,
+    description: null,
+    files: [file],
+    dateTime: '2026-05-01T08:00:00.000Z',
+    status: 2,
+  };
+  const newFlow = {
+    contractNumber: '1405-001',
+    createDate: '2026-05-01T08:00:00.000Z',
+    documents: [document],
+  };
+  const clauseFlow = { contractNumber: '1405-001', createDate: '2026-05-01T08:00:00.000Z' };
+  const asClauseFlow = (id: string) =>
+    clauseFlowClauseStore(transfer.data).get(tenantIds.aria)!.set(id, { templateId: 1, clauses: [] });
+
+  it('answers the tenant’s newest seeded number as the last one', async () => {
+    const answer = await transfer.call('GET', '/contracts/last-contract-number', { tenant: tenantIds.aria });
+    expect(answer).toEqual({ status: 200, body: '1404-202' });
+  });
+
+  it.each([
+    ['a new-flow contract with documents', false, newFlow, 200],
+    ['a clause-flow contract without documents', true, clauseFlow, 200],
+    ['a new-flow contract without documents', false, clauseFlow, 400],
+    ['a clause-flow contract with documents', true, newFlow, 400],
+    ['no document at all', false, { ...newFlow, documents: [] }, 400],
+    ['a document without files', false, { ...newFlow, documents: [{ ...document, files: [] }] }, 400],
+    [
+      'a document of the contract’s own status',
+      false,
+      { ...newFlow, documents: [{ ...document, status: 1 }] },
+      400,
+    ],
+    [
+      'a file without its capacity key',
+      false,
+      { ...newFlow, documents: [{ ...document, files: [{ id: 'x', extension: 'png' }] }] },
+      400,
+    ],
+    ['a date that is no UTC instant', false, { ...newFlow, createDate: '1405/02/11' }, 400],
+  ])('takes the body of %s by the contract’s flow', async (_case, clause, body, status) => {
+    const old = seeded(transferContractNumber);
+    if (clause) asClauseFlow(old.id);
+    expect((await post(old.id, body)).status).toBe(status);
+  });
+
+  it('makes a drafted contract under the number sent; the old one stays finalized, naming the new one', async () => {
+    const old = seeded(transferContractNumber);
+    const answer = await post(old.id, { ...newFlow, contractNumber: ' 1405-001 ' });
+    expect(answer.status).toBe(200);
+    const id = answer.body as string;
+    expect(seeded(' 1405-001 ')).toMatchObject({
+      id,
+      status: contractStatus.drafted,
+      creationDate: newFlow.createDate,
+      unitId: old.unitId,
+    });
+    const details = await transfer.call('GET', `/contracts/${old.id}/detail`, { tenant: tenantIds.aria });
+    expect(details.body).toMatchObject({ status: contractStatus.finalized, transferringContractId: id });
+  });
+
+  it.each([
+    ['a number in use', transferContractNumber, '1404-001', 'ContractNumberIsDuplicated'],
+    ['a drafted contract', '1404-101', '1405-001', 'CanNotTransferInCompleteContract'],
+  ])('refuses %s', async (_case, from, contractNumber, error) => {
+    const answer = await post(seeded(from).id, { ...newFlow, contractNumber });
+    expect(answer).toEqual({ status: 500, body: { error } });
+  });
+
+  it('answers 404 for a contract the complex does not have', async () => {
+    expect((await post('unknown', newFlow)).status).toBe(404);
   });
 });

@@ -1,4 +1,9 @@
+import { randomUUID } from 'node:crypto';
+import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { complexStore } from '../data/complexes';
+import { contractDetailStore } from '../data/contractDetails';
+import { contractDocumentStore } from '../data/contractDocuments';
+import { contractSubjectStore } from '../data/contractSubjects';
 import {
   ariaLetterFirm,
   contractLetterFactStore,
@@ -12,7 +17,9 @@ import { tenantIds, type DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { check, fitsShape, type Shape } from '../rest/bodyShape';
 import { wholeNumber } from '../rest/query';
+import { refusal } from '../rest/records';
 
 type Row = Record<string, unknown>;
 
@@ -232,6 +239,123 @@ function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContrac
   };
 }
 
+const isoInstant = check(
+  (value): value is string =>
+    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
+);
+const nonEmpty = (value: unknown, each: (entry: unknown) => boolean): value is unknown[] =>
+  Array.isArray(value) && value.length > 0 && value.every(each);
+const fileShape = { id: 'nonEmptyText', extension: 'text', capacity: 'integer|null' } satisfies Shape;
+const transferDocumentShape = {
+  categoryId: 'integer|null',
+  subjectId: 'integer|null',
+  description: 'text|null',
+  files: check((value): value is unknown[] => nonEmpty(value, (file) => fitsShape(file, fileShape))),
+  dateTime: isoInstant,
+  status: check((value): value is 2 => value === 2),
+} satisfies Shape;
+
+interface TransferFile {
+  id: string;
+  extension: string;
+  capacity: number | null;
+}
+interface TransferDocument {
+  categoryId: number | null;
+  subjectId: number | null;
+  description: string | null;
+  files: TransferFile[];
+  dateTime: string;
+}
+interface TransferBody {
+  contractNumber: string;
+  createDate: string;
+  documents?: TransferDocument[];
+}
+
+/** The new flow sends the transfer's documents (of the letter's status 2), the clause flow none. */
+const transferShapes = {
+  newFlow: {
+    contractNumber: 'nonEmptyText',
+    createDate: isoInstant,
+    documents: check((value): value is unknown[] =>
+      nonEmpty(value, (document) => fitsShape(document, transferDocumentShape)),
+    ),
+  },
+  clauseFlow: { contractNumber: 'nonEmptyText', createDate: isoInstant },
+} satisfies Record<string, Shape>;
+
+/**
+ * The transfer: a new drafted contract of the new flow under the number and date sent, with the
+ * documents sent; the old one stays finalized and names the new one while that one is completed, so
+ * its details show the transfer in progress. A contract that took a
+ * template's clauses is of the clause flow and sends no documents.
+ */
+function transferContract(data: SandboxData, { tenant, params, body }: ApiRequest<'required'>) {
+  const all = contractStore(data).get(tenant.id) ?? [];
+  const old = all.find(({ id }) => id === params.id);
+  if (!old) return new Status(404, { error: 'ContractNotFound' });
+  const clauseFlow = clauseFlowClauseStore(data).get(tenant.id)?.has(old.id) ?? false;
+  if (!fitsShape(body, clauseFlow ? transferShapes.clauseFlow : transferShapes.newFlow)) {
+    return new Status(400, { error: 'InvalidRequestBody' });
+  }
+  const { contractNumber, createDate, documents = [] } = body as TransferBody;
+  if (old.status === contractStatus.drafted || old.status === contractStatus.provisionalDraft) {
+    return refusal('CanNotTransferInCompleteContract');
+  }
+  const subjects = contractSubjectStore(data).get(tenant.id) ?? [];
+  const taken = [...all, ...subjects].some((entry) => entry.contractNumber === contractNumber);
+  if (taken) return refusal('ContractNumberIsDuplicated');
+  const id = randomUUID();
+  all.push({
+    ...old,
+    buyer: { ...old.buyer },
+    usageType: old.usageType === null ? null : { ...old.usageType },
+    id,
+    contractNumber,
+    status: contractStatus.drafted,
+    creationDate: createDate,
+    registerationDate: new Date().toISOString(),
+  });
+  const subject = subjects.find(({ contractId }) => contractId === old.id);
+  subjects.push({
+    holderType: 1,
+    holderId: null,
+    holderFullName: null,
+    unitDeliveryDate: null,
+    blockId: old.blockId,
+    unitId: old.unitId,
+    ...subject,
+    contractId: id,
+    contractType: old.type,
+    contractNumber,
+    contractDate: createDate,
+  });
+  const store = contractDocumentStore(data).get(tenant.id);
+  for (const document of store ? documents : []) {
+    for (const file of document.files) {
+      store!.documents.push({
+        id: store!.nextId++,
+        contractId: id,
+        status: 2,
+        categoryId: document.categoryId ?? 0,
+        subjectId: document.subjectId ?? 0,
+        description: document.description,
+        documentId: file.id,
+        documentExtension: file.extension,
+        capacity: file.capacity,
+        date: document.dateTime,
+      });
+    }
+  }
+  const details = contractDetailStore(data).get(tenant.id);
+  details?.set(old.contractNumber, {
+    ...details.get(old.contractNumber),
+    transferringContractNumber: contractNumber,
+  });
+  return id;
+}
+
 /** The complex's contracts by tab, paged, searched, filtered by the drawer and sorted. */
 export const contractsApi: ApiModule = {
   server: 'main',
@@ -256,6 +380,7 @@ export const contractsApi: ApiModule = {
         const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
         return letterInfo(data, tenant, contract);
-      });
+      })
+      .post('/contracts/:id/transferring', (request) => transferContract(data, request));
   },
 };

@@ -37,7 +37,124 @@ export interface DemoBuyerContract {
   secondDocumentStatus: number;
   /** Null where the server answers the documents with no content. */
   documents: DemoContractDocumentCategory[] | null;
+  /** Absent: every figure 0 and no due-item kinds. */
+  financialReport?: DemoFinancialReport;
 }
+
+/** One kind of due item of a contract's financial report; "dueItemType" 1 to 5. */
+export interface DemoDueKindFigures {
+  financialDueItemCount: number;
+  totalAmountFinancialDueItem: number;
+  penaltyTotalAmount: number;
+  totalDiscount: number;
+  amountPaid: number;
+  unpaidAmount: number;
+  dueItemType: number;
+}
+
+/** The buyer's financial report of a contract: the paid share, the price's parts and the due-item kinds. */
+export interface DemoFinancialReport {
+  payment: {
+    totalDebitPrice: number;
+    totalPaymentAmount: number;
+    totalDiscount: number;
+    totalFinancialDueItemPriceWithPenaltyAndLoan: number;
+  };
+  amounts: {
+    financialDueItemPrePayments: number;
+    installmentAmount: number;
+    loanAmount: number;
+    unitDeliveryAmount: number;
+    contractDocumentTransferAmount: number;
+    contractTotalAmount: number;
+  };
+  dueKinds: DemoDueKindFigures[];
+}
+
+/** Instalments, prepayment (overpaid) and the corporate loan, with penalties and discounts. */
+const completeFinancialReport = (): DemoFinancialReport => ({
+  payment: {
+    totalDebitPrice: 6_675_000_000,
+    totalPaymentAmount: 7_900_000_000,
+    totalDiscount: 70_000_000,
+    totalFinancialDueItemPriceWithPenaltyAndLoan: 14_645_000_000,
+  },
+  amounts: {
+    financialDueItemPrePayments: 2_000_000_000,
+    installmentAmount: 9_600_000_000,
+    loanAmount: 3_000_000_000,
+    unitDeliveryAmount: 2_500_000_000,
+    contractDocumentTransferAmount: 1_400_000_000,
+    contractTotalAmount: 18_500_000_000,
+  },
+  dueKinds: [
+    {
+      financialDueItemCount: 12,
+      totalAmountFinancialDueItem: 9_600_000_000,
+      penaltyTotalAmount: 45_000_000,
+      totalDiscount: 20_000_000,
+      amountPaid: 4_800_000_000,
+      unpaidAmount: 4_825_000_000,
+      dueItemType: 1,
+    },
+    {
+      financialDueItemCount: 2,
+      totalAmountFinancialDueItem: 2_000_000_000,
+      penaltyTotalAmount: 0,
+      totalDiscount: 50_000_000,
+      amountPaid: 2_100_000_000,
+      unpaidAmount: 0,
+      dueItemType: 2,
+    },
+    {
+      financialDueItemCount: 1,
+      totalAmountFinancialDueItem: 3_000_000_000,
+      penaltyTotalAmount: 0,
+      totalDiscount: 0,
+      amountPaid: 1_000_000_000,
+      unpaidAmount: 2_000_000_000,
+      dueItemType: 5,
+    },
+  ],
+});
+
+/** No loan and no prepayment: the donut keeps three parts. */
+const withoutLoanFinancialReport = (): DemoFinancialReport => ({
+  payment: {
+    totalDebitPrice: 13_300_000_000,
+    totalPaymentAmount: 3_200_000_000,
+    totalDiscount: 0,
+    totalFinancialDueItemPriceWithPenaltyAndLoan: 16_500_000_000,
+  },
+  amounts: {
+    financialDueItemPrePayments: 0,
+    installmentAmount: 12_000_000_000,
+    loanAmount: 0,
+    unitDeliveryAmount: 3_000_000_000,
+    contractDocumentTransferAmount: 1_500_000_000,
+    contractTotalAmount: 16_500_000_000,
+  },
+  dueKinds: [
+    {
+      financialDueItemCount: 24,
+      totalAmountFinancialDueItem: 12_000_000_000,
+      penaltyTotalAmount: 0,
+      totalDiscount: 0,
+      amountPaid: 3_200_000_000,
+      unpaidAmount: 8_800_000_000,
+      dueItemType: 1,
+    },
+    {
+      financialDueItemCount: 1,
+      totalAmountFinancialDueItem: 3_000_000_000,
+      penaltyTotalAmount: 0,
+      totalDiscount: 0,
+      amountPaid: 0,
+      unpaidAmount: 3_000_000_000,
+      dueItemType: 3,
+    },
+  ],
+});
 
 export const buyerContractIds = {
   complete: '7a41c2d0-0001-4b8e-9f20-b0c0a0000001',
@@ -100,6 +217,7 @@ function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
           ],
         },
       ],
+      financialReport: completeFinancialReport(),
     },
     {
       contractId: buyerContractIds.longBlock,
@@ -130,6 +248,7 @@ function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
       secondTitleStatus: 1,
       secondDocumentStatus: 1,
       documents: null,
+      financialReport: withoutLoanFinancialReport(),
     },
     {
       contractId: buyerContractIds.otherBuyer,

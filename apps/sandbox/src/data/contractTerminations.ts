@@ -40,9 +40,31 @@ export interface DemoCancellation {
   terminationIds?: number[];
 }
 
+/** A buyer's request to terminate a contract, its documents kept as sent. */
+export interface DemoBuyerTerminationRequest {
+  id: number;
+  contractId: string;
+  /** The account that asked. */
+  requestedBy: string;
+  reasonTerminationType: number;
+  declareTerminationType: number;
+  terminationDate: string;
+  description: string;
+  buyerTerminationDocuments: {
+    categoryId: number | null;
+    subjectId: number | null;
+    description: string | null;
+    document: { documentId: string; documentExtension: string };
+    dateTime: string;
+    capacity: number;
+  }[];
+  registrationDate: string;
+}
+
 export interface DemoTerminations {
   terminations: DemoTermination[];
   cancellations: DemoCancellation[];
+  buyerRequests: DemoBuyerTerminationRequest[];
 }
 
 /** The contracts the seed gives terminations, by number. */
@@ -202,11 +224,12 @@ function ariaTerminations(data: SandboxData): DemoTerminations {
         contractCancelTerminationDocument: [],
       },
     ],
+    buyerRequests: [],
   };
 }
 
-/** The terminations and cancellations of the complex's contracts, by tenant id. */
+/** The terminations, cancellations and buyers' termination requests of the complex's contracts, by tenant id. */
 export const contractTerminationStore = tenantStore<DemoTerminations>('contractTerminations', (data) => [
   [tenantIds.aria, ariaTerminations(data)],
-  [tenantIds.baran, { terminations: [], cancellations: [] }],
+  [tenantIds.baran, { terminations: [], cancellations: [], buyerRequests: [] }],
 ]);

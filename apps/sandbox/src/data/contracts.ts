@@ -215,6 +215,9 @@ export const letterContractNumbers = {
   withLetter: '1404-004',
 } as const;
 
+/** Finalized, without letter, termination or amendment: the contract the transfer journey moves to a new number. */
+export const transferContractNumber = '1403-302';
+
 /** The letter facts by tenant id and contract number. */
 export const contractLetterFactStore = tenantStore<Map<string, DemoLetterFacts>>(
   'contractLetterFacts',
@@ -248,6 +251,10 @@ export const contractLetterFactStore = tenantStore<Map<string, DemoLetterFacts>>
         [
           letterContractNumbers.withLetter,
           { totalAmountPaid: 4_125_500_000, mainPlaque: '1245', secondaryPlaque: '3' },
+        ],
+        [
+          transferContractNumber,
+          { totalAmountPaid: 6_380_000_000, mainPlaque: '1187', secondaryPlaque: '42' },
         ],
       ]),
     ],

@@ -104,8 +104,14 @@ export const RepositoryUrls = {
   urlContractConfirmationFile: path('/contract-documents/'),
   getDemotedLetterHeaderInfo: path('/contracts/', '/info'),
   postContractDemotedLetter: path('/contracts/', '/change-status-to-demoted'),
+  /** A contract's transfer to a new number, in both contract flows. */
+  createTransferContract: path('/contracts/', '/transferring'),
   getContractSubjectPreview: path('/contract-subjects/'),
   getContractPartiesPreview: path('/contracts/', '/parties-preview'),
+  /** The buyer's financial report: the paid share, the price's parts and the figures by due-item kind. */
+  buyerContractPaymentReport: path('/contracts/', '/buyer-contract-payment-guage-report'),
+  detailsContractAmounts: path('/contracts/', '/details-of-contract-amounts'),
+  getFinancialReportPieChart: path('/contracts/', '/financial-due-item-report-for-pie-chart'),
   getAllFinancialDueItemsPaymentDetail: path(
     '/contract-financial-due-item/',
     '/all-financial-due-items-payment-detail',

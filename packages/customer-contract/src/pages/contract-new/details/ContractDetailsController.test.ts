@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
@@ -9,6 +10,8 @@ import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarnes
 import type { ContractAmendmentController } from '../amendment/controllers/ContractAmendmentController';
 import { ContractAmendmentDialog } from '../amendment/views/ContractAmendmentDialog';
 import { CompletedContractTypesEnum } from '../shared/models/contractEnums';
+import type { ContractTransferController } from '../transfer/controllers/ContractTransferController';
+import { ContractTransferDialog } from '../transfer/views/ContractTransferDialog';
 import { coBuyersJson, detailsOf } from './contractDetailsFixtures';
 import { ContractDetailsController } from './controllers/ContractDetailsController';
 import { ProvisionalDraftController } from './controllers/ProvisionalDraftController';
@@ -260,9 +263,11 @@ describe('when the details load again', () => {
     ['not after the complementation', S.editDraft, { status: 1 }, true, 1],
     ['after the create-amendment dialog closes', S.contractAmendment, {}, undefined, 2],
     ['not after the amendment list', S.contractAmendment, { hasAmendment: true }, undefined, 1],
+    ['after the transfer dialog closes', S.transferContract, {}, undefined, 2],
   ])('%s', async (_case, section, changes, answer, loads) => {
     harness.navigation(answer);
     vi.spyOn(Utils, 'showDialog').mockResolvedValue(answer);
+    vi.spyOn(HttpClientUtils, 'httpClient').mockReturnValue({} as never);
     const { calls, controller } = await loaded(changes, buyer);
     await controller.onSectionTap(section);
     expect(calls.getDetails).toHaveBeenCalledTimes(loads);
@@ -279,6 +284,18 @@ describe('when the details load again', () => {
     expect(content.type).toBe(ContractAmendmentDialog);
     vi.spyOn(HttpClientUtils, 'httpClient').mockReturnValue({} as never);
     expect(content.props.create().contractId).toBe(contractId);
+  });
+
+  it('opens the transfer dialog over a controller for this contract, held open while it sends', async () => {
+    const dialog = vi.spyOn(Utils, 'showDialog').mockResolvedValue(undefined);
+    vi.spyOn(HttpClientUtils, 'httpClient').mockReturnValue({} as never);
+    const { controller } = await loaded();
+    await controller.onSectionTap(S.transferContract);
+    const [content, options] = dialog.mock.calls[0]!;
+    const { type, props } = content as { type: unknown; props: { controller: ContractTransferController } };
+    expect([type, props.controller.contractId]).toEqual([ContractTransferDialog, contractId]);
+    runInAction(() => (props.controller.isSending = true));
+    expect(options?.canDismiss?.()).toBe(false);
   });
 
   it('keeps the loaded record when a reload fails', async () => {

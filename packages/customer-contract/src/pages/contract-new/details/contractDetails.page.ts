@@ -4,6 +4,7 @@ import {
   contractDetailsRoutePattern,
 } from './controllers/ContractDetailsController';
 import { amendmentTranslations } from '../amendment/amendmentTranslations';
+import { transferTranslations } from '../transfer/transferTranslations';
 import { contractDetailsTranslations } from './contractDetailsTranslations';
 import { ContractDetailsPage } from './views/ContractDetailsPage';
 
@@ -14,8 +15,20 @@ export const page = definePage({
   create: ({ parameters }) => new ContractDetailsController(parameters.contractId ?? ''),
   route: contractDetailsRoutePattern,
   texts: {
-    fa: { ...contractDetailsTranslations.fa, ...amendmentTranslations.fa },
-    ar: { ...contractDetailsTranslations.ar, ...amendmentTranslations.ar },
-    en: { ...contractDetailsTranslations.en, ...amendmentTranslations.en },
+    fa: {
+      ...contractDetailsTranslations.fa,
+      ...amendmentTranslations.fa,
+      ...transferTranslations.fa,
+    },
+    ar: {
+      ...contractDetailsTranslations.ar,
+      ...amendmentTranslations.ar,
+      ...transferTranslations.ar,
+    },
+    en: {
+      ...contractDetailsTranslations.en,
+      ...amendmentTranslations.en,
+      ...transferTranslations.en,
+    },
   },
 });

@@ -18,4 +18,6 @@ export const buyerContractPages: readonly FeatureEntry[] = [
     () => import('./buyer-contract-receipts/buyerContractReceipts.page'),
   ),
   lazyPage('OldContractTextPage', () => import('./contract-text/contractText.page')),
+  lazyPage('FinancialReportPage', () => import('./financial-report/financialReport.page')),
+  lazyPage('BuyerTerminationPage', () => import('./termination/buyerTermination.page')),
 ];

@@ -10,6 +10,7 @@ import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
 import { AskDialog } from '../../../shared/view/AskDialog';
 import { showContractAmendmentDialog } from '../../amendment/controllers/ContractAmendmentListController';
 import { CompletedContractTypesEnum } from '../../shared/models/contractEnums';
+import { showContractTransferDialog } from '../../transfer/controllers/showContractTransferDialog';
 import { contractListRoute } from '../../list/controllers/ContractListController';
 import type {
   ContractDetailsHeaderViewModel,
@@ -186,6 +187,10 @@ export class ContractDetailsController extends BusinessController {
           return;
         }
         await this._showAmendmentDialog(this.contractId);
+        if (!this.isClosed) await this.getDetails();
+        return;
+      case Section.transferContract:
+        await showContractTransferDialog(this.contractId);
         if (!this.isClosed) await this.getDetails();
         return;
       case Section.editDraft:

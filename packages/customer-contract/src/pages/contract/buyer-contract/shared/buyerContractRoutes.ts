@@ -6,3 +6,5 @@ export const buyerContractReportsRoute = `${buyerContractDetailRoute}/reports`;
 export const buyerContractReceiptsRoute = `${buyerContractDetailRoute}/receipts`;
 export const buyerFinancialReportRoute = `${buyerContractDetailRoute}/financial-report`;
 export const buyerContractDocsRoute = `${buyerContractDetailRoute}/docs/:state`;
+/** Reached by its address only: no page links to it. */
+export const buyerTerminationRoute = `${buyerContractDetailRoute}/termination/:state`;

@@ -31,7 +31,7 @@ export function documentThumbnailUrl(documentId: string | null): string | null {
   return documentId ? RepositoryUrls.urlDownloadDocument(documentId) : null;
 }
 
-function DefaultThumbnail() {
+export function DefaultThumbnail() {
   const map = useStyleData();
   return (
     <div
