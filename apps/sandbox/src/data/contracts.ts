@@ -163,8 +163,8 @@ function ariaContracts(): DemoContract[] {
     { number: '1404-201', status: approving, buyer: buyer('نسرین', 'امینی'), block: 'ب', unit: '101', created: '2026-03-27T10:00:00.000Z' },
     { number: '1404-202', status: approving, buyer: buyer('سعید', 'باقری'), block: 'الف', unit: '204', created: '2026-04-15T06:40:00.000Z', usageType: null },
     // Clause-based drafts: 2101 written out, 2102 with its parties clause still empty.
-    { number: '2101', status: drafted, buyer: buyer('آرش', 'کریمی'), block: 'ب', unit: '101', created: '2026-05-02T07:10:00.000Z', clauseBased: true },
-    { number: '2102', status: drafted, buyer: buyer('مینا', 'رستمی'), block: 'الف', unit: '203', created: '2026-05-09T08:20:00.000Z', clauseBased: true },
+    { number: '2101', status: drafted, buyer: buyer('آرش', 'کریمی'), block: 'ب', unit: '101', created: '2026-04-05T07:10:00.000Z', clauseBased: true },
+    { number: '2102', status: drafted, buyer: buyer('مینا', 'رستمی'), block: 'الف', unit: '203', created: '2026-04-10T08:20:00.000Z', clauseBased: true },
   ];
   return drafts.map((draft, index) => contract(index + 1, draft));
 }
