@@ -19,7 +19,7 @@ const stepper = `${home}/${contractId}/register-contract`;
 
 const fa = {
   next: 'مرحله بعد',
-  addClause: 'افزودن عنوان ماده',
+  addClause: 'عنوان ماده',
   save: 'ذخیره',
   submit: 'ثبت',
   edit: 'ویرایش',
@@ -37,7 +37,7 @@ const fa = {
 };
 const en = {
   next: 'Next step',
-  addClause: 'Add clause title',
+  addClause: 'Clause title',
   cancel: 'Cancel',
   segment: 'Item',
   edit: 'Edit',
@@ -53,7 +53,7 @@ async function walkToOtherClauses(page: Page, next: string, addClause: string): 
     await button.click();
     if (step < 3) await page.waitForTimeout(150);
   }
-  await page.getByRole('button', { name: addClause }).waitFor();
+  await page.getByRole('button', { name: addClause, exact: true }).waitFor();
 }
 
 describe('the other clauses step', () => {
@@ -64,7 +64,7 @@ describe('the other clauses step', () => {
     await commented.getByRole('heading', { name: 'تبصره بند ۱.۲ :' }).waitFor();
 
     const added = recordBodies(page, 'POST', '/other-clauses');
-    await page.getByRole('button', { name: fa.addClause }).click();
+    await page.getByRole('button', { name: fa.addClause, exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('textbox', { name: fa.addClause }).fill(fa.added);
     await dialog.getByRole('button', { name: fa.save }).click();
@@ -139,7 +139,7 @@ describe('the other clauses step', () => {
     const page = await look.signedIn(demo.staff);
     await walkToOtherClauses(page, t.next, t.addClause);
     await look.shoot(page, 'step');
-    await page.getByRole('button', { name: t.addClause }).click();
+    await page.getByRole('button', { name: t.addClause, exact: true }).click();
     await page.getByRole('dialog').getByRole('textbox').waitFor();
     await look.shoot(page, 'add-dialog');
     await page

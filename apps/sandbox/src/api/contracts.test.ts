@@ -249,7 +249,7 @@ describe('a contract’s transfer', () => {
 
   it('answers the tenant’s newest seeded number as the last one', async () => {
     const answer = await transfer.call('GET', '/contracts/last-contract-number', { tenant: tenantIds.aria });
-    expect(answer).toEqual({ status: 200, body: '2102' });
+    expect(answer).toEqual({ status: 200, body: '1404-202' });
   });
 
   it.each([

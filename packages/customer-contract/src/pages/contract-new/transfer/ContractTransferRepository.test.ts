@@ -40,7 +40,7 @@ const transferOf = (contractNumber: string) =>
 describe('the transfer repository', () => {
   it('reads the last number and the contract’s letter header', async () => {
     const repository = new ContractTransferRepository();
-    expect((await repository.getLastContractNumber()).rightOrNull()).toBe('2102');
+    expect((await repository.getLastContractNumber()).rightOrNull()).toBe('1404-202');
     const header = (await repository.getHeaderDetails(toTransfer)).rightOrNull();
     expect([header?.contractNumber, header?.unitNumber, header?.mainPlaque]).toEqual([
       '1403-302',

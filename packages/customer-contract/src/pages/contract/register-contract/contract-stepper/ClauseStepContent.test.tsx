@@ -88,10 +88,10 @@ describe('the content of a step', () => {
 
   it('stands in with the title and a next button reporting complete until the step is built', async () => {
     const controller = await stepper([new ClauseIdesViewModel(11, Step.parties, false)]);
-    show(controller, Step.other);
+    show(controller, Step.document);
     fireEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
-    expect([controller.currentStep, controller.stepStates.get(Step.other)?.name]).toEqual([
-      Step.document,
+    expect([controller.currentStep, controller.stepStates.get(Step.document)?.name]).toEqual([
+      Step.attachment,
       'complete',
     ]);
   });

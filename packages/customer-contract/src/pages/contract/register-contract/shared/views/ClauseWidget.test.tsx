@@ -281,7 +281,7 @@ describe('the clause card', () => {
     });
     await act(async () => undefined);
     expect(actions.onEditTitle.mock.calls.map(([title]) => title)).toEqual(titles);
-    fireEvent.click(button('View comments'));
+    fireEvent.click(button('Comments'));
     expect(showComments).toHaveBeenCalledWith(clauseId);
   });
 });

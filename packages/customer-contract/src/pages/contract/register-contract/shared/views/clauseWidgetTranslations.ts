@@ -19,7 +19,7 @@ export const clauseWidgetTranslations = {
   },
   ar: {
     ...clauseEditorTranslations.ar,
-    unit_sales_contract_contract_view_comments: 'عرض الملاحظات',
+    unit_sales_contract_contract_view_comments: 'عرض التعليقات',
     unit_sales_contract_contract_are_you_sur_delete_description: 'هل أنت متأكد من حذف الوصف؟',
     unit_sales_contract_contract_are_you_sur_delete_segment: 'هل أنت متأكد من حذف البند؟',
     unit_sales_contract_contract_are_you_sur_delete_remark: 'هل أنت متأكد من حذف الملاحظة؟',
@@ -34,7 +34,7 @@ export const clauseWidgetTranslations = {
   },
   en: {
     ...clauseEditorTranslations.en,
-    unit_sales_contract_contract_view_comments: 'View comments',
+    unit_sales_contract_contract_view_comments: 'Comments',
     unit_sales_contract_contract_are_you_sur_delete_description:
       'Are you sure you want to delete the description?',
     unit_sales_contract_contract_are_you_sur_delete_segment: 'Are you sure you want to delete the item?',
@@ -45,7 +45,7 @@ export const clauseWidgetTranslations = {
     unit_sales_contract_contract_second_party: 'Second party',
     unit_sales_contract_contract_first_party_agent: "First party's agent",
     unit_sales_contract_contract_subject: 'Contract subject',
-    unit_sales_contract_shared_date: 'Date',
+    unit_sales_contract_shared_date: 'date',
     unit_sales_contract_contract_contract_date: 'Contract date',
   },
 };

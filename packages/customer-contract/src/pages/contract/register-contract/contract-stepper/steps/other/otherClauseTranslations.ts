@@ -6,7 +6,7 @@ export const otherClauseTranslations = {
   fa: {
     ...clauseTitleTranslations.fa,
     ...clauseWidgetTranslations.fa,
-    unit_sales_contract_contract_add_clause_title: 'افزودن عنوان ماده',
+    unit_sales_contract_contract_add_clause_title: 'عنوان ماده',
     unit_sales_contract_contract_report_of_contract: 'گزارش قرارداد',
     unit_sales_contract_contract_count_of_contract_clauses: 'تعداد مواد قرارداد',
     unit_sales_contract_contract_count_of_contract_segments: 'تعداد بندهای قرارداد',
@@ -21,7 +21,7 @@ export const otherClauseTranslations = {
   ar: {
     ...clauseTitleTranslations.ar,
     ...clauseWidgetTranslations.ar,
-    unit_sales_contract_contract_add_clause_title: 'إضافة عنوان المادة',
+    unit_sales_contract_contract_add_clause_title: 'عنوان المادة',
     unit_sales_contract_contract_report_of_contract: 'تقرير العقد',
     unit_sales_contract_contract_count_of_contract_clauses: 'عدد مواد العقد',
     unit_sales_contract_contract_count_of_contract_segments: 'عدد بنود العقد',
@@ -36,8 +36,8 @@ export const otherClauseTranslations = {
   en: {
     ...clauseTitleTranslations.en,
     ...clauseWidgetTranslations.en,
-    unit_sales_contract_contract_add_clause_title: 'Add clause title',
-    unit_sales_contract_contract_report_of_contract: 'Report of contract',
+    unit_sales_contract_contract_add_clause_title: 'Clause title',
+    unit_sales_contract_contract_report_of_contract: 'Report of the contract',
     unit_sales_contract_contract_count_of_contract_clauses: 'Clauses of the contract',
     unit_sales_contract_contract_count_of_contract_segments: 'Items of the contract',
     unit_sales_contract_contract_count_of_contract_remarks: 'Notes of the contract',
