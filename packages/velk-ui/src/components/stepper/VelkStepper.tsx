@@ -80,7 +80,16 @@ export function VelkStepper({
       <div
         ref={header}
         className="velk-stepper-header"
-        style={{ display: 'flex', alignItems: 'flex-start', overflowX: 'auto', maxWidth: '100%' }}
+        // A word of a title may be wider than its box; the padding keeps the end steps' words from
+        // being cut by the scrolling header's edge.
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          overflowX: 'auto',
+          maxWidth: '100%',
+          paddingInline: 12,
+          boxSizing: 'border-box',
+        }}
       >
         {steps.map((step, index) => {
           const triple = colours[step.state.name];
