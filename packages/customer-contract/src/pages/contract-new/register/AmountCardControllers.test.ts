@@ -91,6 +91,18 @@ describe('the amount field after a load', () => {
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
   });
 
+  it('sends nothing for the amount a load puts into a shown field, which reports it at once', async () => {
+    const { controller, repository } = prepaymentCard();
+    const reload = vi.fn();
+    // A shown field calls back while the text is being set, before the load's own bookkeeping.
+    controller.amountController.addListener(() => controller.addContractTotalPayment(reload));
+    await controller.getContractTotalPayment();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(controller.amountController.text).toBe('۶,۰۰۰');
+    expect(repository.addContractTotalPayment).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('stays empty after a cleared save, as the total read back is 0', async () => {
     const answers = [prepaymentOf(6_000), prepaymentOf(0)];
     const { controller, repository } = prepaymentCard({

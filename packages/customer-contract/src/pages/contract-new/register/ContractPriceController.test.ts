@@ -272,6 +272,19 @@ describe('saving a price', () => {
     ).toEqual([0, 0, 0]);
   });
 
+  it('sends nothing for a load into shown fields, which report it while it is put in', async () => {
+    const { calls, repository } = priceRepository();
+    const controller = new ContractPriceController('c-17', new RegistrationSaves(), repository);
+    controller.totalPriceController.addListener(() => controller.addTotalPrice(() => {}));
+    controller.unitPricePerMeterController.addListener(() => controller.addUnitMeterPrice(() => {}));
+    controller.initialize();
+    await vi.runAllTimersAsync();
+    expect(controller.unitPricePerMeterController.text).not.toBe('');
+    expect(
+      [calls.addContractTotalPrice, calls.addUnitMeterPrice].map((call) => call.mock.calls.length),
+    ).toEqual([0, 0]);
+  });
+
   it('sends nothing for a method chip tapped there and back, and keeps the texts', async () => {
     const { calls, controller } = await loaded();
     controller.onSelectMethod(CalculationPriceMethod.entirety);

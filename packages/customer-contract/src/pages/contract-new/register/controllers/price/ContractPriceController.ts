@@ -44,6 +44,7 @@ export class ContractPriceController extends BusinessController {
     warehouse: '',
     balcony: '',
   };
+  private _loading = false;
 
   constructor(
     readonly contractId: string,
@@ -173,12 +174,19 @@ export class ContractPriceController extends BusinessController {
   /** An absent price leaves its field empty. */
   private _setField(field: PriceField, amount: number | null): void {
     const controller = this.controllerOf(field);
-    controller.text = amount === null ? '' : String(amount);
+    // A shown field reports the new text while it is being put in: that report is no edit.
+    this._loading = true;
+    try {
+      controller.text = amount === null ? '' : String(amount);
+    } finally {
+      this._loading = false;
+    }
     this._knownText[field] = controller.text;
   }
 
   /** Runs for the user's edits only: a text a load put in is not sent back. */
   private _onEdited(field: PriceField, callback: AfterSave): void {
+    if (this._loading) return;
     const controller = this.controllerOf(field);
     if (controller.text === this._knownText[field]) return;
     this._knownText[field] = controller.text;

@@ -22,9 +22,9 @@ export abstract class AmountCardController<T extends AmountCardViewModel> extend
   viewModel: T | null = null;
   readonly amountController = new VelkMoneyMaskedTextController(0);
   protected readonly saveKey: string;
-  /** The text the field last held: a text a load puts in is reported as a change too, and is not sent. */
   /** The amount the field last held that needs no save: a load's, or an edit already taken. */
   private _knownAmount: number | null = null;
+  private _loading = false;
 
   constructor(
     readonly contractId: string,
@@ -71,7 +71,13 @@ export abstract class AmountCardController<T extends AmountCardViewModel> extend
   protected setFieldFromLoad(amount: number): void {
     const text = loadedFieldText(amount);
     if (text === null) return;
-    this.amountController.text = text;
+    // A shown field reports the new text while it is being put in: that report is no edit.
+    this._loading = true;
+    try {
+      this.amountController.text = text;
+    } finally {
+      this._loading = false;
+    }
     this._knownAmount = this.fieldAmount();
   }
 
@@ -80,6 +86,7 @@ export abstract class AmountCardController<T extends AmountCardViewModel> extend
    * the load's digits again once it has grouped them, which is no edit.
    */
   protected takeEdit(): boolean {
+    if (this._loading) return false;
     const amount = this.fieldAmount();
     if (amount === this._knownAmount) return false;
     this._knownAmount = amount;
