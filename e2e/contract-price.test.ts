@@ -50,12 +50,9 @@ const cardAmount = (page: Page, name: string) =>
 describe('the contract price section', () => {
   it('prices a per-metre contract: a unit price typed in Persian digits reloads the card and leaves the fields', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
-    // The card's loads and the unit price's saves, in the order they go.
-    const cardRequests: string[] = [];
+    const detailLoads: string[] = [];
     page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path === detailsPath) cardRequests.push(request.method());
-      if (path.endsWith('/units-price-per-meter')) cardRequests.push(request.method());
+      if (new URL(request.url()).pathname === detailsPath) detailLoads.push(request.method());
     });
     const sent = recordBodies(page, 'PATCH', `/contract-financials/${perMetreId}/units-price-per-meter`);
     await openRoute(page, complementationOf(perMetreId));
@@ -66,7 +63,7 @@ describe('the contract price section', () => {
     await card(page, fa.card).waitFor();
     expect(await cardAmount(page, fa.cardTotal)).toContain('۲۶,۵۱۷,۵۰۰,۰۰۰');
     expect(await cardAmount(page, fa.notDefined)).toContain('۶,۰۱۷,۵۰۰,۰۰۰');
-    expect(cardRequests).toHaveLength(1);
+    expect(detailLoads).toHaveLength(1);
 
     const field = page.getByRole('textbox', { name: fa.unitPrice });
     expect(await field.inputValue()).toBe('۲۴۰,۰۰۰,۰۰۰');
@@ -78,8 +75,7 @@ describe('the contract price section', () => {
     await expect.poll(() => cardAmount(page, fa.cardTotal)).toContain('۲۷,۵۱۷,۵۰۰,۰۰۰');
     expect(await cardAmount(page, fa.notDefined)).toContain('۷,۰۱۷,۵۰۰,۰۰۰');
     expect(await cardAmount(page, fa.defined)).toContain('۲۰,۵۰۰,۰۰۰,۰۰۰');
-    // The card is read again once the save has gone, whatever else the page reads meanwhile.
-    expect(cardRequests.slice(cardRequests.indexOf('PATCH'))).toContain('GET');
+    expect(detailLoads).toHaveLength(2);
     expect(await field.inputValue()).toBe('۲۵۰,۰۰۰,۰۰۰');
     await card(page, fa.card).scrollIntoViewIfNeeded();
     await shoot(page, 'contract-price', 'after-unit-price-fa-1280');
