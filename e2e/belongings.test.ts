@@ -16,11 +16,11 @@ import {
 freshSandboxPerTest();
 
 const hub = `${home}/complex/complex-info`;
-const specifications = `${hub}/specifications`;
+const projectItems = `${hub}/specifications`;
 const blockBelongings = `${home}/complex/11/block-belongings`;
 
 const fa = {
-  specificationsCard: 'مشخصات پروژه',
+  projectItemsCard: 'مشخصات پروژه',
   title: 'عنوان',
   description: 'توضیحات',
   register: 'ثبت مشخصات',
@@ -53,8 +53,8 @@ describe('belongings', () => {
   it('adds a belonging of the complex from the hub and edits it in place', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, hub);
-    await page.getByRole('button', { name: fa.specificationsCard, exact: true }).click();
-    await waitForPath(page, specifications);
+    await page.getByRole('button', { name: fa.projectItemsCard, exact: true }).click();
+    await waitForPath(page, projectItems);
     await page.getByRole('article', { name: 'نما' }).waitFor();
 
     const added = recordBodies(page, 'POST', '/building-complex-belongings');
@@ -129,9 +129,9 @@ describe('belongings', () => {
 
   screenshotMatrix('belongings', async (look) => {
     const page = await look.signedIn(demo.staff);
-    await openRoute(page, specifications);
+    await openRoute(page, projectItems);
     await cards(page).nth(2).waitFor();
-    await look.shoot(page, 'specifications');
+    await look.shoot(page, 'project-items');
 
     const texts = look.language === 'fa' ? fa : en;
     await cards(page).first().getByRole('button', { name: texts.more }).click();

@@ -1,6 +1,6 @@
 import type { SandboxData } from '../data/SandboxData';
 import { blockBelongingStore, type DemoBlockBelonging } from '../data/blockBelongings';
-import { projectSpecificationStore, type DemoProjectSpecification } from '../data/projectSpecifications';
+import { projectItemStore, type DemoProjectItem } from '../data/projectItems';
 import { blockStore } from '../data/units';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -18,7 +18,7 @@ const belongingEditShape = {
 } as const;
 const belongingAddShape = { ...belongingEditShape, blockId: 'integer' } as const;
 
-const noSpecification = () => refusal('BuildingComplexBelongingNotExist');
+const noProjectItem = () => refusal('BuildingComplexBelongingNotExist');
 const noBelonging = () => refusal('BlockBelongingNotFound');
 const noBlock = () => new Status(404, { error: 'BlockNotExist' });
 
@@ -26,9 +26,8 @@ const noBlock = () => new Status(404, { error: 'BlockNotExist' });
 export const belongingsApi: ApiModule = {
   server: 'main',
   register(router, data: SandboxData) {
-    const specifications = (tenantId: string) =>
-      tenantList<DemoProjectSpecification>(projectSpecificationStore(data), tenantId);
-    const specificationOf = (tenantId: string, id: string) => byId(specifications(tenantId), id);
+    const projectItems = (tenantId: string) => tenantList<DemoProjectItem>(projectItemStore(data), tenantId);
+    const projectItemOf = (tenantId: string, id: string) => byId(projectItems(tenantId), id);
     const belongings = (tenantId: string) =>
       tenantList<DemoBlockBelonging>(blockBelongingStore(data), tenantId);
     const belongingOf = (tenantId: string, id: string) => byId(belongings(tenantId), id);
@@ -48,35 +47,35 @@ export const belongingsApi: ApiModule = {
 
     router
       .get('/building-complexes/belongings', ({ tenant }) =>
-        specifications(tenant.id).map((entry) => ({ ...entry })),
+        projectItems(tenant.id).map((entry) => ({ ...entry })),
       )
       .post(
         '/building-complex-belongings',
         ({ tenant, body }) => {
           if (body.buildingComplexId !== tenant.id) return new Status(400, { error: 'InvalidRequestBody' });
-          const id = nextId(projectSpecificationStore(data).values());
-          specifications(tenant.id).push({ id, title: body.title, description: body.description });
+          const id = nextId(projectItemStore(data).values());
+          projectItems(tenant.id).push({ id, title: body.title, description: body.description });
           return id;
         },
         { body: specificationAddShape },
       )
       .get('/building-complex-belongings/:id', ({ tenant, params }) => {
-        const entry = specificationOf(tenant.id, params.id!);
-        if (!entry) return noSpecification();
+        const entry = projectItemOf(tenant.id, params.id!);
+        if (!entry) return noProjectItem();
         return { id: entry.id, title: entry.title, description: entry.description ?? '' };
       })
       .put(
         '/building-complex-belongings/:id',
         ({ tenant, params, body }) => {
-          const entry = specificationOf(tenant.id, params.id!);
-          if (!entry) return noSpecification();
+          const entry = projectItemOf(tenant.id, params.id!);
+          if (!entry) return noProjectItem();
           Object.assign(entry, { title: body.title, description: body.description });
           return new Status(204);
         },
         { body: specificationEditShape },
       )
       .delete('/building-complex-belongings/:id', ({ tenant, params }) =>
-        removeById(specifications(tenant.id), params.id) ? new Status(204) : noSpecification(),
+        removeById(projectItems(tenant.id), params.id) ? new Status(204) : noProjectItem(),
       )
       .get('/blocks/:blockId/belongings', ({ tenant, params, query }) => {
         const block = blockOf(tenant.id, params.blockId!);

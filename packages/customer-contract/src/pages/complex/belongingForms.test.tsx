@@ -21,17 +21,17 @@ import {
 import type { BlockBelongingModifyRepository } from './block/block-belonging/repositories/BlockBelongingModifyRepository';
 import { BlockBelongingModifyDialog } from './block/block-belonging/views/BlockBelongingModifyDialog';
 import { blockPageTexts } from './block/blockTranslations';
-import { ProjectSpecificationController } from './information-hub/specifications-tab/controllers/ProjectSpecificationController';
-import { ProjectSpecificationEditController } from './information-hub/specifications-tab/controllers/ProjectSpecificationEditController';
+import { ProjectSpecificationController } from './information-hub/project-items-tab/controllers/ProjectSpecificationController';
+import { ProjectSpecificationEditController } from './information-hub/project-items-tab/controllers/ProjectSpecificationEditController';
 import {
   ProjectSpecificationForEditViewModel,
   type ProjectSpecificationAddDto,
   type ProjectSpecificationEditDto,
-} from './information-hub/specifications-tab/models/ProjectSpecificationViewModel';
-import type { ComplexBelongingModifyRepository } from './information-hub/specifications-tab/repositories/ComplexBelongingModifyRepository';
-import type { ProjectSpecificationRepository } from './information-hub/specifications-tab/repositories/ProjectSpecificationRepository';
-import { SpecificationAddForm } from './information-hub/specifications-tab/views/ProjectSpecificationPage';
-import { ProjectSpecificationModifyDialog } from './information-hub/specifications-tab/views/ProjectSpecificationModifyDialog';
+} from './information-hub/project-items-tab/models/ProjectSpecificationViewModel';
+import type { ComplexBelongingModifyRepository } from './information-hub/project-items-tab/repositories/ComplexBelongingModifyRepository';
+import type { ProjectSpecificationRepository } from './information-hub/project-items-tab/repositories/ProjectSpecificationRepository';
+import { SpecificationAddForm } from './information-hub/project-items-tab/views/ProjectSpecificationPage';
+import { ProjectSpecificationModifyDialog } from './information-hub/project-items-tab/views/ProjectSpecificationModifyDialog';
 import { BelongingTypeEnum } from './shared/models/enums/BelongingTypeEnum';
 import { specificationPageTexts } from './shared/belongingTranslations';
 
@@ -96,7 +96,7 @@ function openEditDialog(stored: Either<string, ProjectSpecificationForEditViewMo
       return Promise.resolve(new Right(true as const));
     },
   });
-  renderApp({ '/home': () => <p>specifications</p>, '/not-found': () => null }, '/home');
+  renderApp({ '/home': () => <p>project items</p>, '/not-found': () => null }, '/home');
   let result!: Promise<unknown>;
   act(() => {
     result = Utils.showDialog(

@@ -9,7 +9,7 @@ import {
   ProjectSpecificationAddDto,
   ProjectSpecificationForEditViewModel,
   ProjectSpecificationViewModel,
-} from './information-hub/specifications-tab/models/ProjectSpecificationViewModel';
+} from './information-hub/project-items-tab/models/ProjectSpecificationViewModel';
 import { BelongingTypeEnum } from './shared/models/enums/BelongingTypeEnum';
 
 describe('the project item readers', () => {

@@ -11,9 +11,9 @@ import { BlockBelongingModifyRepository } from './block/block-belonging/reposito
 import {
   ProjectSpecificationAddDto,
   ProjectSpecificationEditDto,
-} from './information-hub/specifications-tab/models/ProjectSpecificationViewModel';
-import { ComplexBelongingModifyRepository } from './information-hub/specifications-tab/repositories/ComplexBelongingModifyRepository';
-import { ProjectSpecificationRepository } from './information-hub/specifications-tab/repositories/ProjectSpecificationRepository';
+} from './information-hub/project-items-tab/models/ProjectSpecificationViewModel';
+import { ComplexBelongingModifyRepository } from './information-hub/project-items-tab/repositories/ComplexBelongingModifyRepository';
+import { ProjectSpecificationRepository } from './information-hub/project-items-tab/repositories/ProjectSpecificationRepository';
 import { BelongingTypeEnum } from './shared/models/enums/BelongingTypeEnum';
 
 let session: SandboxSession;

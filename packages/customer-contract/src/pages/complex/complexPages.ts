@@ -19,7 +19,7 @@ export const complexPages: readonly FeatureEntry[] = [
   lazyPage('ComplexEditPage', () => import('./complex-edit/complexEdit.page')),
   lazyPage(
     'ProjectSpecificationPage',
-    () => import('./information-hub/specifications-tab/specificationsTab.page'),
+    () => import('./information-hub/project-items-tab/projectItemsTab.page'),
   ),
   lazyPage('BlockListPage', () => import('./block/block-list/blockList.page')),
   lazyPage('BlockModifyPage', () => import('./block/block-modify/blockModify.page')),

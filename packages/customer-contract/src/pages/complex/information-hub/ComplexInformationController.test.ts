@@ -168,7 +168,7 @@ describe('the hub', () => {
       0,
     ],
     [
-      'the specifications',
+      'the project items',
       'onProjectSpecificationTap',
       '/complex-info',
       '/customers-contract-home/complex/complex-info/specifications',

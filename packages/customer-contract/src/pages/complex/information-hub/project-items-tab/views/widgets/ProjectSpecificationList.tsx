@@ -5,9 +5,9 @@ import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
 import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
 import type { ProjectSpecificationController } from '../../controllers/ProjectSpecificationController';
-import { ProjectSpecificationDetailsItem, specificationCardHeight } from './ProjectSpecificationDetailsItem';
+import { ProjectSpecificationDetailsItem, projectItemCardHeight } from './ProjectSpecificationDetailsItem';
 
-/** The specifications as cards about 260 wide; a failed load never reaches here, the page retries. */
+/** The project items as cards about 260 wide; a failed load never reaches here, the page retries. */
 export const ProjectSpecificationList = observer(function ProjectSpecificationList({
   controller,
 }: {
@@ -20,9 +20,9 @@ export const ProjectSpecificationList = observer(function ProjectSpecificationLi
       viewKey={handler.listKey}
       hasMore={handler.hasMore}
       hasError={handler.hasError}
-      itemBuilder={(specification) => (
+      itemBuilder={(item) => (
         <ProjectSpecificationDetailsItem
-          specification={specification}
+          item={item}
           onOptions={(chosen) =>
             void Utils.showDialog(
               <OptionsDialog
@@ -43,7 +43,7 @@ export const ProjectSpecificationList = observer(function ProjectSpecificationLi
       )}
       onRefresh={() => controller.getBelongings()}
       emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      itemExtent={specificationCardHeight + 16}
+      itemExtent={projectItemCardHeight + 16}
       minItemCrossExtent={260}
       crossAxisSpacing={16}
       padding={EdgeInsets.only({ top: 4, bottom: 75 })}

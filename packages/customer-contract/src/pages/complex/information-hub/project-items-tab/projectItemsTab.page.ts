@@ -2,7 +2,7 @@ import { definePage } from '../../../shared/page/definePage';
 import { specificationPageTexts } from '../../shared/belongingTranslations';
 import {
   ProjectSpecificationController,
-  projectSpecificationRoute,
+  projectItemsRoute,
 } from './controllers/ProjectSpecificationController';
 import { ProjectSpecificationPage } from './views/ProjectSpecificationPage';
 
@@ -10,6 +10,6 @@ export const page = definePage({
   view: ProjectSpecificationPage,
   controller: ProjectSpecificationController,
   bindings: ['ProjectSpecificationBinding'],
-  route: projectSpecificationRoute,
+  route: projectItemsRoute,
   texts: specificationPageTexts,
 });

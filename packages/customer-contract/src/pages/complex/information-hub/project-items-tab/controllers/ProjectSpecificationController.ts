@@ -18,11 +18,11 @@ import { ProjectSpecificationRepository } from '../repositories/ProjectSpecifica
 import { ProjectSpecificationEditController } from './ProjectSpecificationEditController';
 import { ProjectSpecificationModifyDialog } from '../views/ProjectSpecificationModifyDialog';
 
-export const projectSpecificationRoute = `${homeHubRoute}/specifications`;
+export const projectItemsRoute = `${homeHubRoute}/specifications`;
 
 const specificationsName = () => tr('unit_sales_contract_shared_project_specifications');
 
-/** The complex's project specifications: the add form above the cards, each card edited or deleted in place. */
+/** The complex's project items: the add form above the cards, each card edited or deleted in place. */
 export class ProjectSpecificationController extends BusinessController {
   /** Not paged: the whole list comes in one answer. */
   readonly gridHandler = new VelkGridViewHandler<ProjectSpecificationViewModel>(false, 10);

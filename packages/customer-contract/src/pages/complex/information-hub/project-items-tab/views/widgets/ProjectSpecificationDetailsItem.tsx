@@ -13,22 +13,22 @@ import type { ProjectSpecificationViewModel } from '../../models/ProjectSpecific
 
 const moreIcon = VelkIconData.light(0xf142);
 
-export const specificationCardHeight = 100;
+export const projectItemCardHeight = 100;
 
-/** One specification: its title and options button, its description below. */
+/** One project item: its title and options button, its description below. */
 export function ProjectSpecificationDetailsItem({
-  specification,
+  item,
   onOptions,
 }: {
-  specification: ProjectSpecificationViewModel;
-  onOptions: (specification: ProjectSpecificationViewModel) => void;
+  item: ProjectSpecificationViewModel;
+  onOptions: (item: ProjectSpecificationViewModel) => void;
 }) {
   const map = useStyleData();
   return (
     <article
-      aria-label={specification.title}
+      aria-label={item.title}
       style={{
-        height: specificationCardHeight,
+        height: projectItemCardHeight,
         boxSizing: 'border-box',
         padding: 8,
         borderRadius: 8,
@@ -42,7 +42,7 @@ export function ProjectSpecificationDetailsItem({
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomVelkReadMoreText text={specification.title} textThemeName="textSubtitle2" maxLines={1} />
+          <CustomVelkReadMoreText text={item.title} textThemeName="textSubtitle2" maxLines={1} />
         </div>
         <VelkIconButton
           icon={moreIcon}
@@ -51,11 +51,11 @@ export function ProjectSpecificationDetailsItem({
           styleName="iconButtonFilled"
           size={VelkWidgetSize.medium}
           shape={VelkWidgetShape.semiRound}
-          onPressed={() => onOptions(specification)}
+          onPressed={() => onOptions(item)}
         />
       </div>
       <div style={{ minWidth: 0 }}>
-        <CustomVelkReadMoreText text={specification.description} textThemeName="textCaption1" maxLines={2} />
+        <CustomVelkReadMoreText text={item.description} textThemeName="textCaption1" maxLines={2} />
       </div>
     </article>
   );

@@ -7,7 +7,7 @@ import {
   type ProjectSpecificationAddDto,
 } from '../models/ProjectSpecificationViewModel';
 
-/** The selected complex's project specifications, found by the client's "tenantId" header. */
+/** The selected complex's project items, found by the client's "tenantId" header. */
 export class ProjectSpecificationRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 

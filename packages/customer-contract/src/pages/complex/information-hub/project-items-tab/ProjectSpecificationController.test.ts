@@ -103,7 +103,7 @@ function dialogs(answer: (element: ReactElement) => unknown = () => undefined) {
   return shown;
 }
 
-describe('the project specifications page', () => {
+describe('the project items page', () => {
   it.each([
     ['a list', async () => new Right([spec(1), spec(2)]), PageStatusEnum.success, [1, 2], false],
     ['a failure', async () => new Left('500'), PageStatusEnum.retry, [], true],

@@ -100,7 +100,7 @@ export const SpecificationAddForm = observer(function SpecificationAddForm({
   );
 });
 
-/** The complex's project specifications: what a help text explains, the add form and the cards. */
+/** The complex's project items: what a help text explains, the add form and the cards. */
 export const ProjectSpecificationPage = observer(function ProjectSpecificationPage({
   route,
   controller,
