@@ -1,30 +1,8 @@
 // A clause card of 60 segments and 300 tags in a production build: first render and opening an editor.
 // Run with `npx tsx e2e/clause-card-bench.ts`; not part of npm test.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
-import { launchChromium } from './support/browser';
+import { servedSample } from './support/sampleBench';
 
-const root = resolve('e2e', 'clause-card-sample');
-const outDir = await mkdtemp(join(tmpdir(), 'clause-card-bench-'));
-await build({
-  root,
-  configFile: false,
-  plugins: [react()],
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true },
-});
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const base = server.resolvedUrls?.local[0] ?? '';
-const browser = await launchChromium();
+const { base, browser, close } = await servedSample('clause-card-sample');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 try {
   const renders: number[] = [];
@@ -55,7 +33,5 @@ try {
     `editor open, ms: ${openings.map(Math.round).join(', ')} (median ${Math.round(median(openings))})`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((done) => server.httpServer.close(() => done()));
-  await rm(outDir, { recursive: true, force: true });
+  await close();
 }

@@ -2,25 +2,12 @@
 // letter (code and fonts loaded on demand, measured apart), a letter with everything loaded, and a
 // 20-page contract; and the sizes of the chunks the layer adds. Run with `npx tsx e2e/documents-bench.ts`;
 // not part of npm test.
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
-import { launchChromium } from './support/browser';
+import { servedSample } from './support/sampleBench';
 
-const root = resolve('e2e', 'documents-sample');
-const outDir = await mkdtemp(join(tmpdir(), 'documents-bench-'));
-await build({ root, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const base = server.resolvedUrls?.local[0] ?? '';
-const browser = await launchChromium();
+const { base, browser, outDir, close } = await servedSample('documents-sample', { plugins: [] });
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -57,7 +44,5 @@ try {
   }
   console.log(`contract of ${pages} pages: ${contracts.map((ms) => ms.toFixed(0)).join(', ')} ms`);
 } finally {
-  await browser.close();
-  server.httpServer.close();
-  await rm(outDir, { recursive: true, force: true });
+  await close();
 }

@@ -1,31 +1,9 @@
 // Main-thread time of the paged list with 1,000 rows: appending a page of 10, removing a row, and one
 // scroll event with the kit scrollbar. Run with `npx tsx e2e/lists-bench.ts`; not part of npm test.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import type { CDPSession, Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { launchChromium } from './support/browser';
+import { servedSample } from './support/sampleBench';
 
-const root = resolve('e2e', 'lists-sample');
-const outDir = await mkdtemp(join(tmpdir(), 'lists-bench-'));
-await build({
-  root,
-  configFile: false,
-  plugins: [react()],
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true },
-});
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const base = server.resolvedUrls?.local[0] ?? '';
-const browser = await launchChromium();
+const { base, browser, close } = await servedSample('lists-sample');
 
 /** The renderer's main-thread busy time so far, in milliseconds. */
 async function taskMs(cdp: CDPSession): Promise<number> {
@@ -97,7 +75,5 @@ try {
     `one scroll event with the kit scrollbar: ${shown(scroll - idleScroll)} (raw ${shown(scroll)})`,
   );
 } finally {
-  await browser.close();
-  server.httpServer.close();
-  await rm(outDir, { recursive: true, force: true });
+  await close();
 }

@@ -1,30 +1,8 @@
 // A 12 MP JPEG through the editor's choose step and the compressor: ms per step, longest main-thread task.
 // Run with `npx tsx e2e/media-bench.ts`; not part of npm test.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
-import { launchChromium } from './support/browser';
+import { servedSample } from './support/sampleBench';
 
-const root = resolve('e2e', 'media-sample');
-const outDir = await mkdtemp(join(tmpdir(), 'media-bench-'));
-await build({
-  root,
-  configFile: false,
-  plugins: [react()],
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true },
-});
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const base = server.resolvedUrls?.local[0] ?? '';
-const browser = await launchChromium();
+const { base, browser, close } = await servedSample('media-sample');
 try {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
   // tsx names the functions it compiles with a helper the page does not have.
@@ -74,7 +52,5 @@ try {
   }
   console.table(runs);
 } finally {
-  await browser.close();
-  server.httpServer.close();
-  await rm(outDir, { recursive: true, force: true });
+  await close();
 }

@@ -1,30 +1,8 @@
 // Typing into a rich text field holding about 5,000 characters and 100 tags: key-to-next-frame time.
 // Run with `npx tsx e2e/rich-text-bench.ts`; not part of npm test.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
-import { launchChromium } from './support/browser';
+import { servedSample } from './support/sampleBench';
 
-const root = resolve('e2e', 'rich-text-sample');
-const outDir = await mkdtemp(join(tmpdir(), 'rich-text-bench-'));
-await build({
-  root,
-  configFile: false,
-  plugins: [react()],
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true },
-});
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const base = server.resolvedUrls?.local[0] ?? '';
-const browser = await launchChromium();
+const { base, browser, close } = await servedSample('rich-text-sample');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 900 } });
@@ -77,7 +55,5 @@ try {
     `key to next frame, ms: mean ${mean.toFixed(1)}, median ${at(0.5)}, p95 ${at(0.95)}, max ${at(1)}`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((done) => server.httpServer.close(() => done()));
-  await rm(outDir, { recursive: true, force: true });
+  await close();
 }

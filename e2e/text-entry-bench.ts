@@ -1,32 +1,11 @@
 // Typing into one field of a 100-field form: key-to-next-frame time and which fields render.
 // Run with `npx tsx e2e/text-entry-bench.ts`; not part of npm test.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
-import { launchChromium } from './support/browser';
+import { servedSample } from './support/sampleBench';
 
-const root = resolve('e2e', 'text-entry-sample');
-const outDir = await mkdtemp(join(tmpdir(), 'text-entry-bench-'));
 // The profiling build of React keeps <Profiler> counting in production.
-await build({
-  root,
-  configFile: false,
-  plugins: [react()],
-  logLevel: 'warn',
+const { base, browser, close } = await servedSample('text-entry-sample', {
   resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
-  build: { outDir, emptyOutDir: true },
 });
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0 },
-});
-const base = server.resolvedUrls?.local[0] ?? '';
-const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 900 } });
   await page.goto(`${base}?lang=en&bench=1`);
@@ -74,7 +53,5 @@ try {
     `fields rendered while typing: ${rendered.map(([id, count]) => `${id} ×${count}`).join(', ') || 'none'}`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((done) => server.httpServer.close(() => done()));
-  await rm(outDir, { recursive: true, force: true });
+  await close();
 }
