@@ -11,6 +11,7 @@ import {
   screenshotMatrix,
 } from './support/journey';
 import { shoot, signedInAs } from './support/journey';
+import { pickShownDay } from './support/datePicker';
 
 freshSandboxPerTest();
 
@@ -38,15 +39,6 @@ const typedAddress = 'تهران، خیابان شریعتی، بالاتر از
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name });
 
-async function pickDay(page: Page, day: string): Promise<void> {
-  await field(page, fa.appointment).click();
-  const picker = page.getByRole('dialog');
-  await picker.waitFor();
-  await page.waitForTimeout(450);
-  await picker.getByRole('button', { name: day, exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
 /** The GET requests the page sends to a path, as they go. */
 function requestsTo(page: Page, path: string): string[] {
   const seen: string[] = [];
@@ -71,7 +63,7 @@ describe('a board member', () => {
     await page.getByRole('button', { name: fa.edit, exact: true }).click();
     await waitForPath(page, memberForm);
     await expect.poll(() => field(page, fa.address).inputValue()).not.toBe('');
-    await pickDay(page, '۱۵');
+    await pickShownDay(page, field(page, fa.appointment), '۱۵');
     await pickMapPoint(page, fa);
     await field(page, fa.address).fill(typedAddress);
     const dateShown = await field(page, fa.appointment).inputValue();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   demo,
   freshSandboxPerTest,
@@ -10,6 +10,7 @@ import {
   shoot,
   signedInAs,
 } from './support/journey';
+import { pickJalaliDay } from './support/datePicker';
 
 freshSandboxPerTest();
 
@@ -26,28 +27,12 @@ const fa = {
   start: 'تاریخ شروع اقساط',
   end: 'تاریخ پایان اقساط',
   submit: 'ثبت',
-  nextYear: 'سال بعد',
   zeroPeriod: 'فاصلهٔ اقساط به ماه 0 است',
   remainder: '۳۳۳۳۳۴.۰',
   details: 'جزئیات اقساط',
 };
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name: new RegExp(`^${name}`) });
-
-/** Picks a Jalali day: the year page, then the month, then the day. */
-async function pickDay(page: Page, input: Locator, year: string, month: string, day: string): Promise<void> {
-  await input.click();
-  const picker = page.getByRole('dialog');
-  const shown = picker.locator('.velk-calendar-pager-page:not([aria-hidden="true"])');
-  await page.waitForTimeout(300);
-  await picker.locator('.velk-calendar-title').click();
-  await picker.getByRole('button', { name: fa.nextYear }).waitFor();
-  await picker.locator('.velk-calendar-title').click();
-  await shown.getByRole('button', { name: year, exact: true }).click();
-  await shown.getByRole('button', { name: month }).click();
-  await shown.getByRole('button', { name: day, exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 describe('the instalment add page', () => {
   it('computes the end date and the remainder, refuses a period of 0 and sends the series', async () => {
@@ -57,7 +42,7 @@ describe('the instalment add page', () => {
     await field(page, fa.total).fill('۱۰۰۰۰۰۰');
     await field(page, fa.count).fill('3');
     await field(page, fa.period).fill('0');
-    await pickDay(page, field(page, fa.start), '۱۴۰۳', 'شهریور', '۳۱');
+    await pickJalaliDay(page, field(page, fa.start), '۱۴۰۳', 'شهریور', '۳۱');
     await page.getByRole('button', { name: fa.submit, exact: true }).click();
     await page.getByText(fa.zeroPeriod).waitFor();
     expect(sent).toEqual([]);

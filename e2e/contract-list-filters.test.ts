@@ -10,6 +10,7 @@ import {
   shoot,
   signedInAs,
 } from './support/journey';
+import { pickJalaliDay } from './support/datePicker';
 
 freshSandboxPerTest();
 
@@ -23,7 +24,6 @@ const fa = {
   from: 'از تاریخ',
   to: 'تا تاریخ',
   deleteAll: 'حذف همه فیلترها',
-  nextYear: 'سال بعد',
   retry: 'بارگذاری دوباره',
   statuses: 'وضعیت قراردادها',
   delivery: 'تحویل واحدها',
@@ -55,21 +55,6 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await page.keyboard.press('Escape');
 }
 
-/** Picks a Jalali day in a filter's calendar: the year page, then the month, then the day. */
-async function pickDay(page: Page, field: Locator, year: string, month: string, day: string): Promise<void> {
-  await field.click();
-  const picker = page.getByRole('dialog');
-  const shown = picker.locator('.velk-calendar-pager-page:not([aria-hidden="true"])');
-  await page.waitForTimeout(300);
-  await picker.locator('.velk-calendar-title').click();
-  await picker.getByRole('button', { name: fa.nextYear }).waitFor();
-  await picker.locator('.velk-calendar-title').click();
-  await shown.getByRole('button', { name: year, exact: true }).click();
-  await shown.getByRole('button', { name: month }).click();
-  await shown.getByRole('button', { name: day, exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
 describe('the contract list filters and charts', () => {
   it('narrows the three tabs by block and floor and by one day, and clears them again', async () => {
     // The one day of the range is a day in Tehran.
@@ -88,8 +73,8 @@ describe('the contract list filters and charts', () => {
     await drawer(page).getByRole('button', { name: fa.deleteAll }).click();
     await expect.poll(() => badges(page)).toEqual(['۱۶', '۵', '۲']);
 
-    await pickDay(page, drawer(page).getByRole('textbox', { name: fa.from }), '۱۴۰۳', 'مرداد', '۱۰');
-    await pickDay(page, drawer(page).getByRole('textbox', { name: fa.to }), '۱۴۰۳', 'مرداد', '۱۰');
+    await pickJalaliDay(page, drawer(page).getByRole('textbox', { name: fa.from }), '۱۴۰۳', 'مرداد', '۱۰');
+    await pickJalaliDay(page, drawer(page).getByRole('textbox', { name: fa.to }), '۱۴۰۳', 'مرداد', '۱۰');
     await expect.poll(() => badges(page)).toEqual(['۱', '۰', '۰']);
     await shoot(page, 'contract-list-filters', 'one-day-fa-1280');
     await cards(page)

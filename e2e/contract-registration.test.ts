@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { pathOf, waitForPath } from './support/app';
 import {
   demo,
@@ -11,6 +10,7 @@ import {
   shoot,
   signedInAs,
 } from './support/journey';
+import { pickShownDay } from './support/datePicker';
 
 freshSandboxPerTest();
 
@@ -36,16 +36,6 @@ const fa = {
 };
 const unitInfo = { fa: /^اطلاعات واحد/, en: /^Unit information/ };
 
-/** Picks a day of the month the picker opens on. */
-async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await page.getByRole('textbox', { name: field }).click();
-  const picker = page.getByRole('dialog');
-  await picker.waitFor();
-  await page.waitForTimeout(450);
-  await picker.getByRole('button', { name: day, exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
 describe('contract registration', () => {
   it('records a subject, refuses a duplicate number, creates the contract and saves it as draft', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
@@ -58,8 +48,8 @@ describe('contract registration', () => {
     await page.getByRole('textbox', { name: fa.holderName }).fill('داوود فرهمند');
     await page.getByRole('button', { name: fa.sale, exact: true }).click();
     await page.getByRole('textbox', { name: fa.number }).fill('1404-101');
-    await pickDay(page, fa.contractDate, '۱');
-    await pickDay(page, fa.deliveryDate, '۲۰');
+    await pickShownDay(page, page.getByRole('textbox', { name: fa.contractDate }), '۱');
+    await pickShownDay(page, page.getByRole('textbox', { name: fa.deliveryDate }), '۲۰');
     await page.getByRole('button', { name: fa.blockB }).click();
     await page.getByRole('button', { name: fa.unit202 }).click();
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import { pickJalaliDay } from './support/datePicker';
 
 freshSandboxPerTest();
 
@@ -22,25 +23,9 @@ const fa = {
   count: 'تعداد اقساط',
   start: 'تاریخ شروع اقساط',
   submit: 'ثبت',
-  nextYear: 'سال بعد',
 };
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name: new RegExp(`^${name}`) });
-
-/** Picks a Jalali day: the year page, then the month, then the day. */
-async function pickDay(page: Page, input: Locator, year: string, month: string, day: string): Promise<void> {
-  await input.click();
-  const picker = page.getByRole('dialog');
-  const shown = picker.locator('.velk-calendar-pager-page:not([aria-hidden="true"])');
-  await page.waitForTimeout(300);
-  await picker.locator('.velk-calendar-title').click();
-  await picker.getByRole('button', { name: fa.nextYear }).waitFor();
-  await picker.locator('.velk-calendar-title').click();
-  await shown.getByRole('button', { name: year, exact: true }).click();
-  await shown.getByRole('button', { name: month, exact: true }).click();
-  await shown.getByRole('button', { name: day, exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 describe('the instalment list', () => {
   it('opens from the registration card, keeps a refused delete open, adds a series and gives the card its totals', async () => {
@@ -73,7 +58,7 @@ describe('the instalment list', () => {
     await field(page, fa.count).fill('3');
     await field(page, fa.period).fill('1');
     // Before the seeded series, so its rows come first in the regular tab.
-    await pickDay(page, field(page, fa.start), '۱۴۰۴', 'دی', '۱۰');
+    await pickJalaliDay(page, field(page, fa.start), '۱۴۰۴', 'دی', '۱۰');
     await page.getByRole('button', { name: fa.submit, exact: true }).click();
     await waitForPath(page, `${details}/instalment-list`);
     await page.getByText('۱۷ مورد').waitFor();
