@@ -32,6 +32,7 @@ import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
 import { contractAmendmentsApi } from './contractAmendments';
+import { clauseFlowAmendmentsApi } from './clauseFlowAmendments';
 import { buyerContractTextsApi } from './buyerContractTexts';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
@@ -94,6 +95,8 @@ export const apiModules: ApiModule[] = [
   legalProductBuyersApi,
   // After the buyers: their "/real-persons/profile" is no user id.
   boardOfDirectorsApi,
+  // Ahead of the contracts: "/contracts/amendment/:id" is no contract id.
+  clauseFlowAmendmentsApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { clauseFlowAmendmentIds } from '../data/clauseFlowAmendments';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { clauseFlowAmendmentsApi } from './clauseFlowAmendments';
+import { contractsApi } from './contracts';
+
+guardedEndpoints(
+  [clauseFlowAmendmentsApi],
+  [
+    `GET /contracts/amendment/${clauseFlowAmendmentIds.first}`,
+    `GET /contracts/${clauseFlowAmendmentIds.first}/amendment-pdf`,
+  ],
+);
+
+const api = apiDoublePerFile([clauseFlowAmendmentsApi, contractsApi]);
+
+describe('an amendment record', () => {
+  it('answers the record with its clauses, the date clause keeping "description"', async () => {
+    const { status, body } = await api.call('GET', `/contracts/amendment/${clauseFlowAmendmentIds.third}`, {
+      tenant: tenantIds.aria,
+    });
+    const record = body as Record<string, Record<string, unknown>>;
+    expect(status).toBe(200);
+    expect(record.contractNumber).toBe('2104');
+    expect(Object.keys(record.dateClause!)).toEqual(
+      expect.arrayContaining(['description', 'remarks', 'segmentRemarks', 'segments']),
+    );
+    expect(record.otherClauses).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown id', 'GET', '/contracts/amendment/unknown', tenantIds.aria],
+    [
+      'a record of another complex',
+      'GET',
+      `/contracts/amendment/${clauseFlowAmendmentIds.first}`,
+      tenantIds.baran,
+    ],
+    ['the PDF of an unknown id', 'GET', '/contracts/unknown/amendment-pdf', tenantIds.aria],
+  ] as const)('answers 404 for %s', async (_case, method, path, tenant) => {
+    expect((await api.call(method, path, { tenant })).status).toBe(404);
+  });
+
+  it('serves the amendment as a one-page PDF', async () => {
+    const { status, body } = await api.call(
+      'GET',
+      `/contracts/${clauseFlowAmendmentIds.second}/amendment-pdf`,
+      {
+        tenant: tenantIds.aria,
+      },
+    );
+    expect([status, String(body).slice(0, 8), String(body).match(/\/Type \/Page\b/g)?.length]).toEqual([
+      200,
+      '%PDF-1.4',
+      1,
+    ]);
+  });
+});

@@ -1,0 +1,138 @@
+import { tenantIds } from './tenants';
+import { tenantStore } from './tenantStore';
+
+export interface DemoAmendmentSegment {
+  order: number | null;
+  text: string | null;
+}
+
+export interface DemoAmendmentSegmentRemark extends DemoAmendmentSegment {
+  segmentOrder: number | null;
+}
+
+/** One clause of an amendment; the date clause keeps its text under "description", the others "descriptionText". */
+export interface DemoAmendmentClause {
+  title?: string | null;
+  description?: string | null;
+  descriptionText?: string | null;
+  remarks: DemoAmendmentSegment[];
+  segmentRemarks: DemoAmendmentSegmentRemark[];
+  segments: DemoAmendmentSegment[];
+}
+
+/** A clause-flow amendment: a contract record of its own, with the clauses it was written with. */
+export interface DemoClauseFlowAmendment {
+  id: string;
+  /** The number of the contract it amends; the record carries it as its own "contractNumber". */
+  contractNumber: string;
+  completionDate: string;
+  partiesClause: DemoAmendmentClause;
+  subjectClause: DemoAmendmentClause;
+  dateClause: DemoAmendmentClause;
+  financialClause: DemoAmendmentClause;
+  otherClauses?: DemoAmendmentClause[] | null;
+}
+
+/** The number of the contract the seeded amendments amend. */
+export const amendedClauseContractNumber = '2104';
+
+export const clauseFlowAmendmentIds = {
+  first: 'c1a0e5d2-2104-4b1a-9e01-amend0000001',
+  second: 'c1a0e5d2-2104-4b1a-9e01-amend0000002',
+  third: 'c1a0e5d2-2104-4b1a-9e01-amend0000003',
+} as const;
+
+const empty = (): DemoAmendmentClause => ({
+  descriptionText: null,
+  remarks: [],
+  segmentRemarks: [],
+  segments: [],
+});
+
+const parties = (): DemoAmendmentClause => ({
+  descriptionText:
+    'این الحاقیه میان `{"id":"7","typeId":133,"value":"شرکت ساختمانی آریا","title":"نام طرف اول"}` به نمایندگی مهدی کریمی و آقای امید نوروزی (خریدار) تنظیم شد.',
+  remarks: [],
+  segmentRemarks: [],
+  segments: [],
+});
+
+const subject = (): DemoAmendmentClause => ({
+  descriptionText: 'موضوع این الحاقیه تغییر مشخصات واحد ۲۰۴ بلوک الف است.',
+  remarks: [{ order: 1, text: 'انباری شماره ۱۲ به واحد افزوده می‌شود.' }],
+  segmentRemarks: [{ segmentOrder: 3, order: 2, text: 'پارکینگ در طبقه منفی یک است.' }],
+  segments: [
+    { order: 1, text: 'مساحت واحد ۱۲۴ متر مربع است.' },
+    { order: 2, text: 'واحد دارای دو اتاق خواب است.' },
+    { order: 3, text: 'یک پارکینگ مسقف به واحد تعلق دارد.' },
+  ],
+});
+
+const dateClause = (descriptionText: string | null = null): DemoAmendmentClause => ({
+  description: 'تاریخ تحویل واحد به پایان شهریور ۱۴۰۵ تغییر یافت.',
+  ...(descriptionText === null ? {} : { descriptionText }),
+  remarks: [],
+  segmentRemarks: [],
+  segments: [{ order: 1, text: 'تأخیر بیش از سه ماه مشمول جریمه‌ی روزانه است.' }],
+});
+
+const financial = (): DemoAmendmentClause => ({
+  descriptionText: 'مبلغ کل قرارداد به ۲۱٬۴۰۰٬۰۰۰٬۰۰۰ ریال افزایش یافت.',
+  remarks: [{ order: 1, text: null }],
+  segmentRemarks: [],
+  segments: [{ order: 1, text: 'مابه‌التفاوت در دو قسط پرداخت می‌شود.' }],
+});
+
+function ariaAmendments(): DemoClauseFlowAmendment[] {
+  const contractNumber = amendedClauseContractNumber;
+  return [
+    {
+      id: clauseFlowAmendmentIds.first,
+      contractNumber,
+      completionDate: '2026-05-10T08:30:00.000Z',
+      partiesClause: parties(),
+      subjectClause: subject(),
+      dateClause: dateClause(),
+      financialClause: financial(),
+      otherClauses: [
+        {
+          title: 'فسخ قرارداد',
+          descriptionText: 'هر یک از طرفین در صورت نقض تعهدات می‌تواند قرارداد را فسخ کند.',
+          remarks: [],
+          segmentRemarks: [],
+          segments: [{ order: 1, text: 'اعلام فسخ باید کتبی باشد.' }],
+        },
+        { title: 'بدون متن', descriptionText: null, remarks: [], segmentRemarks: [], segments: [] },
+      ],
+    },
+    {
+      id: clauseFlowAmendmentIds.second,
+      contractNumber,
+      completionDate: '2026-06-02T06:00:00.000Z',
+      partiesClause: parties(),
+      subjectClause: empty(),
+      dateClause: dateClause(),
+      financialClause: financial(),
+      otherClauses: null,
+    },
+    {
+      id: clauseFlowAmendmentIds.third,
+      contractNumber,
+      completionDate: '2026-07-15T09:45:00.000Z',
+      partiesClause: parties(),
+      subjectClause: subject(),
+      dateClause: dateClause('این متن در بند تاریخ خوانده نمی‌شود.'),
+      financialClause: empty(),
+      otherClauses: [],
+    },
+  ];
+}
+
+/** The clause-flow amendments by tenant id, in the order they were made. */
+export const clauseFlowAmendmentStore = tenantStore<DemoClauseFlowAmendment[]>(
+  'clause-flow-amendments',
+  () => [
+    [tenantIds.aria, ariaAmendments()],
+    [tenantIds.baran, []],
+  ],
+);

@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { AmendmentDetailsRepository } from './amendment-details/repositories/AmendmentDetailsRepository';
+
+const thirdAmendment = 'c1a0e5d2-2104-4b1a-9e01-amend0000003';
+
+let session: SandboxSession;
+beforeAll(async () => {
+  session = await startSandboxSession();
+  await session.signIn('staff');
+});
+afterAll(() => session.close());
+
+it('reads an amendment record, its date clause by "description" and an empty list of other clauses', async () => {
+  const amendment = (await new AmendmentDetailsRepository().getAmendment(thirdAmendment)).rightOrNull();
+  expect([
+    amendment?.contractNumber,
+    amendment?.dateClause.description,
+    amendment?.subjectClause.segmentRemarks[0],
+    amendment?.otherClauses,
+  ]).toEqual([
+    '2104',
+    'تاریخ تحویل واحد به پایان شهریور ۱۴۰۵ تغییر یافت.',
+    { segmentOrder: 3, order: 2, text: 'پارکینگ در طبقه منفی یک است.' },
+    [],
+  ]);
+});
+
+it('downloads the amendment PDF as bytes and answers an unknown record as a failure', async () => {
+  const repository = new AmendmentDetailsRepository();
+  const bytes = (await repository.downloadPdf(thirdAmendment)).rightOrNull();
+  expect(new TextDecoder().decode(bytes?.slice(0, 5))).toBe('%PDF-');
+  expect((await repository.downloadPdf('unknown')).isLeft()).toBe(true);
+});
