@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { clauseFlowAmendmentIds } from '../data/clauseFlowAmendments';
+import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { clauseFlowAmendmentsApi } from './clauseFlowAmendments';
 import { contractsApi } from './contracts';
 
+/** 1403-101, finalized; 1403-207, canceled already. */
+const finalizedId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+const canceledId = '5f2c9b1e-0007-4a3d-9c61-aria00000007';
+
 guardedEndpoints(
   [clauseFlowAmendmentsApi],
   [
     `GET /contracts/amendment/${clauseFlowAmendmentIds.first}`,
     `GET /contracts/${clauseFlowAmendmentIds.first}/amendment-pdf`,
+    [`PATCH /contracts/${finalizedId}/cancel-contracts`, { body: { description: 'انصراف خریدار' } }],
   ],
 );
 
@@ -56,5 +62,26 @@ describe('an amendment record', () => {
       '%PDF-1.4',
       1,
     ]);
+  });
+});
+
+describe('cancelling a completed contract', () => {
+  const cancel = (id: string) =>
+    api.call('PATCH', `/contracts/${id}/cancel-contracts`, {
+      tenant: tenantIds.aria,
+      body: { description: '  انصراف' },
+    });
+
+  it('turns a finalized contract canceled', async () => {
+    expect((await cancel(finalizedId)).status).toBe(204);
+    const contracts = contractStore(api.data).get(tenantIds.aria) ?? [];
+    expect(contracts.find((entry) => entry.id === finalizedId)?.status).toBe(contractStatus.canceled);
+  });
+
+  it.each([
+    ['a canceled contract', canceledId, 500, { error: 'ContractStatusIsCancel' }],
+    ['an unknown one', 'unknown', 404, { error: 'ContractNotFound' }],
+  ])('refuses %s', async (_case, id, status, body) => {
+    expect(await cancel(id)).toEqual({ status, body });
   });
 });

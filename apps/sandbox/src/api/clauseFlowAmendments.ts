@@ -3,6 +3,8 @@ import { simplePdf } from '../data/mediaFiles';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
+import { contractStatus, contractStore } from '../data/contracts';
 
 /** The one PDF every amendment answers, made once. */
 let amendmentPdf: Buffer | null = null;
@@ -11,7 +13,9 @@ const pdfOfAmendments = () => (amendmentPdf ??= simplePdf('Contract amendment - 
 const amendmentsOf = (data: SandboxData, tenantId: string) =>
   clauseFlowAmendmentStore(data).get(tenantId) ?? [];
 
-/** The clause flow's amendments: one record by its own id, and its PDF. */
+const { amendment, canceled, finalized } = contractStatus;
+
+/** The clause flow's amendments (one record by its own id, and its PDF) and the cancelling of a completed contract. */
 export const clauseFlowAmendmentsApi: ApiModule = {
   server: 'main',
   register(router, data) {
@@ -24,6 +28,18 @@ export const clauseFlowAmendmentsApi: ApiModule = {
         const found = amendmentsOf(data, tenant.id).some((entry) => entry.id === params.id);
         if (!found) return new Status(404, { error: 'ContractNotFound' });
         return new RawAnswer(pdfOfAmendments(), 'application/pdf');
-      });
+      })
+      .patch(
+        '/contracts/:id/cancel-contracts',
+        ({ tenant, params }) => {
+          const contract = (contractStore(data).get(tenant.id) ?? []).find((entry) => entry.id === params.id);
+          if (!contract) return new Status(404, { error: 'ContractNotFound' });
+          if (contract.status !== finalized && contract.status !== amendment)
+            return refusal('ContractStatusIsCancel');
+          contract.status = canceled;
+          return new Status(204);
+        },
+        { body: { description: 'text' } },
+      );
   },
 };

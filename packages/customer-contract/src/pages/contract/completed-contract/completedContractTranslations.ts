@@ -1,6 +1,17 @@
-/** Texts of the completed clause-flow contract pages: the amendment details. */
+/** Texts of the completed clause-flow contract pages and their dialogs. */
 export const completedContractTranslations = {
   fa: {
+    unit_sales_contract_shared_save: 'ذخیره',
+    unit_sales_contract_shared_cancel: 'انصراف',
+    unit_sales_contract_shared_are_you_sure: 'آیا مطمئن هستید؟',
+    unit_sales_contract_shared_contract: 'قرارداد',
+    unit_sales_contract_shared_field_is_mandatory: 'لطفا @label را وارد نمایید',
+    unit_sales_contract_contract_description: 'توضیحات',
+    unit_sales_contract_contract_canceled_contract: 'ابطال قرارداد',
+    unit_sales_contract_contract_canceled_contract_alert:
+      'با ابطال، قرارداد دیگر قابل ویرایش، الحاق یا انتقال نیست و این کار بازگشت‌پذیر نیست.',
+    unit_sales_contract_contract_please_enter_reason_of_canceled_contract:
+      'لطفا دلیل ابطال قرارداد را وارد کنید',
     unit_sales_contract_shared_back: 'بازگشت',
     unit_sales_contract_shared_date: 'تاریخ',
     unit_sales_contract_shared_number: 'شماره',
@@ -22,6 +33,16 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_contract_download_pdf_error: 'فایل PDF ذخیره یا باز نشد',
   },
   ar: {
+    unit_sales_contract_shared_save: 'حفظ',
+    unit_sales_contract_shared_cancel: 'إلغاء',
+    unit_sales_contract_shared_are_you_sure: 'هل أنت متأكد؟',
+    unit_sales_contract_shared_contract: 'العقد',
+    unit_sales_contract_shared_field_is_mandatory: 'يرجى إدخال @label',
+    unit_sales_contract_contract_description: 'الوصف',
+    unit_sales_contract_contract_canceled_contract: 'إبطال العقد',
+    unit_sales_contract_contract_canceled_contract_alert:
+      'بعد الإبطال لا يمكن تعديل العقد أو إلحاقه أو نقله، ولا يمكن التراجع عن ذلك.',
+    unit_sales_contract_contract_please_enter_reason_of_canceled_contract: 'يرجى إدخال سبب إبطال العقد',
     unit_sales_contract_shared_back: 'رجوع',
     unit_sales_contract_shared_date: 'التاريخ',
     unit_sales_contract_shared_number: 'رقم',
@@ -42,6 +63,17 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_contract_download_pdf_error: 'تعذّر حفظ ملف PDF أو فتحه',
   },
   en: {
+    unit_sales_contract_shared_save: 'Save',
+    unit_sales_contract_shared_cancel: 'Cancel',
+    unit_sales_contract_shared_are_you_sure: 'Are you sure?',
+    unit_sales_contract_shared_contract: 'Contract',
+    unit_sales_contract_shared_field_is_mandatory: 'Please enter @label',
+    unit_sales_contract_contract_description: 'Description',
+    unit_sales_contract_contract_canceled_contract: 'Cancel the contract',
+    unit_sales_contract_contract_canceled_contract_alert:
+      'Once cancelled, the contract can no longer be edited, amended or transferred, and this cannot be undone.',
+    unit_sales_contract_contract_please_enter_reason_of_canceled_contract:
+      'Enter the reason for cancelling the contract',
     unit_sales_contract_shared_back: 'Back',
     unit_sales_contract_shared_date: 'Date',
     unit_sales_contract_shared_number: 'No.',

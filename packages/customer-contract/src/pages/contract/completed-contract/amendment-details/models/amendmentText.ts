@@ -1,4 +1,5 @@
 import { tr } from 'velk-runtime';
+import { VelkStringExtensions } from 'velk-ui';
 import type { AmendmentDetailsClauseViewModel } from './AmendmentDetailsViewModel';
 
 /** A line without a text still shows its label, with "-" for the text. */
@@ -17,8 +18,9 @@ export function clauseLines(clause: AmendmentDetailsClauseViewModel): string[] {
   ];
 }
 
+/** The title, its digits in the locale's. */
 export function amendmentTitle(contractNumber: string, shownDate: string): string {
-  return [
+  const title = [
     tr('unit_sales_contract_contract_transfer'),
     tr('unit_sales_contract_contract_contract'),
     tr('unit_sales_contract_shared_number'),
@@ -27,4 +29,5 @@ export function amendmentTitle(contractNumber: string, shownDate: string): strin
     tr('unit_sales_contract_shared_date'),
     shownDate,
   ].join(' ');
+  return VelkStringExtensions.localizeNumber(title);
 }

@@ -8,6 +8,7 @@ import {
   VelkButtonType,
   VelkIconData,
   VelkStyleDataExtensions as S,
+  VelkStringExtensions,
   VelkText,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
@@ -71,7 +72,7 @@ export function AmendmentText({ amendment }: { amendment: AmendmentDetailsViewMo
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 8 }}>
         <div style={{ alignSelf: 'stretch', direction: 'ltr', textAlign: 'left' }}>
           <VelkText
-            text={`${tr('unit_sales_contract_shared_date')} : ${date}`}
+            text={VelkStringExtensions.localizeNumber(`${tr('unit_sales_contract_shared_date')} : ${date}`)}
             style={new TextStyle({ color: primary })}
           />
         </div>
@@ -80,6 +81,7 @@ export function AmendmentText({ amendment }: { amendment: AmendmentDetailsViewMo
           as="h2"
           text={amendmentTitle(amendment.contractNumber, date)}
           textThemeName="textHeadline6"
+          textAlign="center"
           style={new TextStyle({ color: primary })}
         />
       </div>
@@ -127,7 +129,9 @@ export const AmendmentBody = observer(function AmendmentBody({
   const amendment = controller.amendment;
   if (!amendment) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: 1, minHeight: 0 }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%', boxSizing: 'border-box' }}
+    >
       <div
         style={{
           flex: 1,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
 import { AmendmentDetailsRepository } from './amendment-details/repositories/AmendmentDetailsRepository';
+import { CanceledContractDialogRepository } from './dialogs/repositories/CanceledContractDialogRepository';
 
 const thirdAmendment = 'c1a0e5d2-2104-4b1a-9e01-amend0000003';
 
@@ -31,4 +32,17 @@ it('downloads the amendment PDF as bytes and answers an unknown record as a fail
   const bytes = (await repository.downloadPdf(thirdAmendment)).rightOrNull();
   expect(new TextDecoder().decode(bytes?.slice(0, 5))).toBe('%PDF-');
   expect((await repository.downloadPdf('unknown')).isLeft()).toBe(true);
+});
+
+it('cancels a finalized contract once with PATCH and the reason, then is refused', async () => {
+  const finalized = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+  const repository = new CanceledContractDialogRepository();
+  expect((await repository.canceledContract(finalized, '  انصراف خریدار')).isRight()).toBe(true);
+  const again = await repository.canceledContract(finalized, 'دوباره');
+  expect(
+    again.fold(
+      (key) => key,
+      () => 'sent',
+    ),
+  ).toBe('ContractStatusIsCancel');
 });

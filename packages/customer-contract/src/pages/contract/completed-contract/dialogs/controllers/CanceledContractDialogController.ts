@@ -1,0 +1,66 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { tr } from 'velk-runtime';
+import { VelkCheckboxState, VelkRoute, VelkTextEditingController } from 'velk-ui';
+import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
+import { BusinessController } from '../../../../shared/controllers/BusinessController';
+import { BottomNavigationHandler } from '../../../../shared/scaffold/BottomNavigationHandler';
+import { CanceledContractDialogRepository } from '../repositories/CanceledContractDialogRepository';
+
+export const contractListTabRoute = '/customers-contract-home/contract-list';
+
+/** Cancels a completed contract once the box is checked and a reason is given. */
+export class CanceledContractDialogController extends BusinessController {
+  readonly reason = new VelkTextEditingController();
+  confirmation = VelkCheckboxState.unchecked;
+  isLoading = false;
+
+  constructor(
+    readonly contractId: string,
+    private readonly _repository = new CanceledContractDialogRepository(),
+  ) {
+    super();
+    makeObservable(this, {
+      confirmation: observableRef,
+      isLoading: observable,
+      onConfirmationChanged: action,
+    });
+  }
+
+  get isConfirmed(): boolean {
+    return this.confirmation === VelkCheckboxState.checked;
+  }
+
+  get isSaveDisabled(): boolean {
+    return !this.isConfirmed || this.isLoading;
+  }
+
+  onConfirmationChanged(state: VelkCheckboxState): void {
+    this.confirmation = state;
+  }
+
+  /** A reason of blanks is no reason. */
+  validate(text: string): string | undefined {
+    if (text.trim() !== '') return undefined;
+    return tr('unit_sales_contract_shared_field_is_mandatory', {
+      label: tr('unit_sales_contract_contract_description'),
+    });
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.isConfirmed || this.validate(this.reason.text) !== undefined) return;
+    await this.withSaving('isLoading', async () => {
+      if ((await this._repository.canceledContract(this.contractId, this.reason.text)).isLeft()) return;
+      NotifyUtils.showDeletedToast(tr('unit_sales_contract_shared_contract'));
+      const list = new VelkRoute(contractListTabRoute);
+      BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(
+        () => void list.offAllNamed(),
+        list,
+      );
+    });
+  }
+
+  override onClose(): void {
+    this.reason.dispose();
+    super.onClose();
+  }
+}
