@@ -57,6 +57,7 @@ import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
+import { clauseFinancialsApi } from './clauseFinancials';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -104,6 +105,8 @@ export const apiModules: ApiModule[] = [
   contractSubjectsApi,
   clauseFlowContractsApi,
   confirmationClausesApi,
+  // Ahead of the financials: a clause-based contract's amounts also take null.
+  clauseFinancialsApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
   contractDueItemsApi,

@@ -220,6 +220,12 @@ export const RepositoryUrls = {
   togglePartiesClauseDescriptionPosition: path('/parties-clause/', '/toggle-description-position'),
   toggleSubjectClauseDescriptionPosition: path('/subject-clauses/', '/toggle-description-position'),
   toggleFinancialClauseDescriptionPosition: path('/financials-clause/', '/toggle-description-position'),
+  /** The financial step: its variables, its clause's text and completion, and the adjustment due items. */
+  getFinancialVariables: path('/contracts/', '/financial-variables'),
+  getFinancialClause: path('/financials-clause/', '/details'),
+  syncFinancialClauseData: path('/financials-clause/', '/contents'),
+  completeFinancialClause: path('/financials-clause/', '/complete'),
+  deleteSingleAdjustmentDueItem: path('/contract-adjustment-financial-due-item/'),
   toggleTimeClauseDescriptionPosition: path('/date-clauses/', '/toggle-description-position'),
   toggleOtherClauseDescriptionPosition: path('/other-clauses/', '/toggle-description-position'),
   /** A contract's other clauses; the confirmation flow's other-clauses step reads them too. */
