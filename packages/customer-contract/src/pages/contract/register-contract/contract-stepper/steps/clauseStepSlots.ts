@@ -9,5 +9,6 @@ export type ClauseStepLoader = () => Promise<ClauseStepSlot>;
  * reports it complete, so the frame can be walked end to end.
  */
 export const clauseStepSlots: Partial<Record<ClauseStepName, ClauseStepLoader>> = {
+  financial: () => import('./financial/financialClause.step').then((module) => module.slot),
   other: () => import('./other/otherClause.step').then((module) => module.slot),
 };

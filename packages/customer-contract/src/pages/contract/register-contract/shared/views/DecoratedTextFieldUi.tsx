@@ -42,7 +42,8 @@ export interface FinancialClauseActions {
   onDeleteSingleDueItem?(id: number): Promise<boolean>;
   onDeleteSingleAdjustmentDueItem?(id: number): Promise<boolean>;
   onDeleteCollectiveDueItem?(id: number): Promise<boolean>;
-  onModifyFinancialAmounts?(amount: number, kind: unknown): Promise<boolean>;
+  /** `amount` is none for an amount not recorded yet. */
+  onModifyFinancialAmounts?(amount: number | null, kind: unknown): Promise<boolean>;
   onDeleteFinancialAmounts?(kind: unknown): Promise<boolean>;
   onModifyPenalty?(): Promise<boolean>;
   onDeletePenalty?(): Promise<boolean>;

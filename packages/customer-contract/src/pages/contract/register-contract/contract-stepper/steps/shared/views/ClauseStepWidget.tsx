@@ -21,6 +21,8 @@ export interface ClauseStepWidgetProps {
   readonly header?: ReactNode;
   /** Replaces the next button's default, which reports the clause's completeness and moves on. */
   readonly onNext?: () => unknown;
+  /** Whether the next button waits for a complete clause; a step that completes it on the way keeps it on. */
+  readonly nextNeedsCompleteClause?: boolean;
 }
 
 const ClauseStepCard = observer(function ClauseStepCard({
@@ -30,6 +32,7 @@ const ClauseStepCard = observer(function ClauseStepCard({
   cardActions,
   header,
   onNext,
+  nextNeedsCompleteClause = true,
 }: ClauseStepWidgetProps) {
   const clause = controller.clause;
   if (!clause) return null;
@@ -66,7 +69,7 @@ const ClauseStepCard = observer(function ClauseStepCard({
               text={tr('unit_sales_contract_contract_next_level')}
               styleName="buttonFilled"
               type={VelkButtonType.filled}
-              disabled={!controller.isCompletedClause}
+              disabled={nextNeedsCompleteClause && !controller.isCompletedClause}
               onPressed={() => void next()}
             />
           </div>
