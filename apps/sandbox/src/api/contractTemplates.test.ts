@@ -331,3 +331,33 @@ describe('the clause editor writes', () => {
     expect((await send(method, path, body)).status).toBe(400);
   });
 });
+
+describe('the template writes of readers', () => {
+  const double = apiDoublePerFile([contractTemplatesApi]);
+
+  it.each([
+    ['POST', '/contract-templates', { title: 'قالب خریدار' }],
+    ['PUT', '/contract-templates/12', { title: 'قالب خریدار' }],
+    ['DELETE', '/contract-templates/12', undefined],
+    ['POST', '/contract-templates/12/clone-contract-templates', { newTemplateName: 'رونوشت' }],
+    ['POST', '/contract-template-clauses', { contractTemplateId: 12, title: 'موضوع', type: 2 }],
+    ['PUT', '/contract-template-clauses/12001', { title: 'طرفین' }],
+    ['PATCH', '/contract-template-clauses/12001/description', { text: 'شرح' }],
+    ['DELETE', '/contract-template-clauses/12001/description', undefined],
+    ['POST', '/contract-template-segments', { clauseId: 12001, text: 'بند' }],
+    ['PUT', '/contract-template-segments/12101', { text: 'بند' }],
+  ] as const)('refuses %s %s to a buyer and a buyer agent', async (method, path, body) => {
+    for (const as of ['buyer', 'legalbuyer'])
+      expect((await double.call(method, path, { ...aria, as, body })).status).toBe(403);
+  });
+
+  it('lets a buyer read the template the staff edits', async () => {
+    const contents = await double.call('GET', '/contract-templates/12/contents', { ...aria, as: 'buyer' });
+    expect((contents.body as { type: number }[]).map((clause) => clause.type)).toEqual([1, 5, 5, 5]);
+    const edit = await double.call('PUT', '/contract-template-segments/12101', {
+      ...aria,
+      body: { text: 'بند ویرایش‌شده' },
+    });
+    expect(edit.status).toBe(204);
+  });
+});

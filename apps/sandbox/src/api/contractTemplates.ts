@@ -6,7 +6,7 @@ import {
   type DemoContractTemplate,
 } from '../data/contractTemplates';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status, type ApiRouter } from '../rest/ApiRouter';
+import { Status, type ApiRouter, type Route } from '../rest/ApiRouter';
 import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
 import { byId, nextId, refusal } from '../rest/records';
 import { pageSlice, pagingOf } from '../rest/query';
@@ -24,6 +24,22 @@ const creatorRoles = new Set([
   'UnitSalesContractFinancialEmployee',
   'UnitSalesContractLegalEmployee',
 ]);
+
+/** Buyers and their agents read templates (the older editor's route admits every role) but never write them. */
+const readOnlyRoles = new Set(['UnitSalesContractBuyer', 'UnitSalesContractBuyerAgent']);
+
+function refuseReadersWriting(routes: readonly Route[]): void {
+  for (const route of routes) {
+    if (route.method === 'GET') continue;
+    const handle = route.handle;
+    route.handle = function (request) {
+      const roles = request.tenant?.members[request.account.sub] ?? [];
+      if (roles.length > 0 && roles.every((role) => readOnlyRoles.has(role)))
+        return Promise.resolve(new Status(403, { error: 'AccessDenied' }));
+      return handle.call(this, request);
+    };
+  }
+}
 
 const titleBody = { title: 'nonEmptyText' } as const;
 const copyBody = { newTemplateName: 'nonEmptyText' } as const;
@@ -118,6 +134,7 @@ function registerClauseWrites(router: ApiRouter, listOf: (tenantId: string) => D
 export const contractTemplatesApi: ApiModule = {
   server: 'main',
   register(router, data) {
+    const first = router.routes.length;
     const templates = contractTemplateStore(data);
     const listOf = (tenantId: string) => templates.get(tenantId) ?? [];
     const templateOf = (tenantId: string, id: string | undefined) => byId(listOf(tenantId), id) ?? null;
@@ -236,5 +253,6 @@ export const contractTemplatesApi: ApiModule = {
         { body: textBody },
       );
     registerClauseWrites(router, listOf);
+    refuseReadersWriting(router.routes.slice(first));
   },
 };
