@@ -5,7 +5,11 @@ import {
   ClauseTemplateTypeEnum,
   type PartiesConfirmationContractClauseViewModel,
 } from '../../../register-contract/shared';
-import { ClauseTemplateListRepository } from '../repositories/ClauseTemplateRepositories';
+import {
+  ClauseTemplateItemRepository,
+  ClauseTemplateListRepository,
+} from '../repositories/ClauseTemplateRepositories';
+import { ClauseTemplateItemController } from './ClauseTemplateItemController';
 import { AnchorScrollController } from './AnchorScrollController';
 
 /** The kind a clause counts as; one without a kind counts as the other clauses. */
@@ -42,6 +46,8 @@ export class ClauseTemplateListController extends BusinessController {
     readonly templateId: number | null,
     private readonly _repository = new ClauseTemplateListRepository(),
     private readonly _addClauseDialog: AddClauseDialog = noDialog,
+    private readonly _itemRepository: () => ClauseTemplateItemRepository = () =>
+      new ClauseTemplateItemRepository(),
   ) {
     super();
     makeObservable(this, { kinds: observableRef });
@@ -77,6 +83,11 @@ export class ClauseTemplateListController extends BusinessController {
         { onFailure: () => handler.onError(ticket) },
       ),
     );
+  }
+
+  /** A clause item's controller, which reloads this list after its description was deleted. */
+  newItemController(clauseId: number): ClauseTemplateItemController {
+    return new ClauseTemplateItemController(clauseId, () => this.getClause(), this._itemRepository());
   }
 
   /** The kinds that have a clause, in kind order, each once. */

@@ -47,17 +47,13 @@ const ItemBody = observer(function ItemBody({ controller }: { controller: Clause
 /** One clause's card; its controller is kept under the clause id, so a list reload finds it again. */
 export function ClauseTemplateItemPage({
   clauseId,
-  reload,
+  builder,
 }: {
   clauseId: number;
-  reload: () => Promise<unknown>;
+  builder: () => ClauseTemplateItemController;
 }) {
   return (
-    <ControllerView
-      type={ClauseTemplateItemController}
-      tag={String(clauseId)}
-      builder={() => new ClauseTemplateItemController(clauseId, reload)}
-    >
+    <ControllerView type={ClauseTemplateItemController} tag={String(clauseId)} builder={builder}>
       {(controller) => <ItemBody controller={controller} />}
     </ControllerView>
   );

@@ -73,7 +73,6 @@ const ClauseList = observer(function ClauseList({
 }: {
   controller: ClauseTemplateListController;
 }) {
-  const reload = () => controller.getClause();
   return (
     <div
       role="list"
@@ -94,7 +93,11 @@ const ClauseList = observer(function ClauseList({
           ref={(element) => controller.scrollController.attach(index, element)}
           style={{ scrollMarginTop: 8 }}
         >
-          <ClauseTemplateItemPage key={clause.id} clauseId={clause.id} reload={reload} />
+          <ClauseTemplateItemPage
+            key={clause.id}
+            clauseId={clause.id}
+            builder={() => controller.newItemController(clause.id)}
+          />
         </div>
       ))}
     </div>
