@@ -34,7 +34,7 @@ const AddClauseForm = observer(function AddClauseForm({
         flexDirection: 'column',
         gap: 16,
         paddingTop: 8,
-        minWidth: 'min(320px, 70vw)',
+        minWidth: 'min(320px, 60vw)',
       }}
     >
       <VelkTextField
