@@ -1,6 +1,6 @@
 // Timings of the older template library on the production build against the sandbox, grown past its
 // seed: 300 templates paged to the end (main-thread time of each page) and the clause editor of a
-// template of 40 clauses (from opening it to the frame that shows its last card). Run with
+// template of 40 clauses (from the answer of its contents to the frame that shows the list, and every card). Run with
 // `npm run bench:pages -- e2e/timings/older-template-library.timing.ts`; it asserts no figure.
 import { describe, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
@@ -48,23 +48,25 @@ describe('the older template library', () => {
     );
   }, 600_000);
 
-  it('the clause editor of a template of 40 clauses, from opening to its last card', async () => {
+  it('the clause editor of a template of 40 clauses, from the contents answer to its list and its last card', async () => {
     await control('/grow', 'POST', { store: 'contractTemplateClauses', tenantId: tenants.aria, count: 40 });
     const runs: { toList: number; toCards: number }[] = [];
     for (let run = 0; run < 3; run++) {
       const page = await signedInAs(demo.staff, { width: 1280 });
-      await page.addInitScript(`window.__opened = performance.now();`);
       await openRoute(page, `${library}/edit-contract-template/12/contract-template-details`);
       runs.push(
         (await page.evaluate(`new Promise((done) => {
           let list = null;
+          // From the end of the contents answer, as the list is drawn from it.
+          const answered = () =>
+            performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/contents')).at(-1)?.responseEnd ?? 0;
           const check = () => {
             const entries = document.querySelectorAll('[role="listitem"]').length;
             const cards = document.querySelectorAll('[role="listitem"] section').length;
             if (list === null && entries >= 40) list = performance.now();
             if (cards >= 40) return requestAnimationFrame(() => {
               const end = performance.now();
-              done({ toList: list - window.__opened, toCards: end - window.__opened });
+              done({ toList: list - answered(), toCards: end - answered() });
             });
             requestAnimationFrame(check);
           };
