@@ -10,4 +10,5 @@ export type ClauseStepLoader = () => Promise<ClauseStepSlot>;
  */
 export const clauseStepSlots: Partial<Record<ClauseStepName, ClauseStepLoader>> = {
   other: () => import('./other/otherClause.step').then((module) => module.slot),
+  preview: () => import('./preview/preview.step').then((module) => module.slot),
 };
