@@ -57,6 +57,7 @@ import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
+import { contractSubmissionsApi } from './contractSubmissions';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -124,4 +125,5 @@ export const apiModules: ApiModule[] = [
   dueItemReceiptsApi,
   contractPartiesApi,
   contractTerminationsApi,
+  contractSubmissionsApi,
 ];
