@@ -55,6 +55,7 @@ import { dueItemReceiptsApi } from './dueItemReceipts';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
+import { contractStepDocumentsApi } from './contractStepDocuments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
 import { contractSubmissionsApi } from './contractSubmissions';
@@ -121,6 +122,7 @@ export const apiModules: ApiModule[] = [
   bankAccountsApi,
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
+  contractStepDocumentsApi,
   buyerContractsApi,
   dueItemReceiptsApi,
   contractPartiesApi,
