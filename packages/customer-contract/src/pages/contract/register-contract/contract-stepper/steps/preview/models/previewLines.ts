@@ -17,13 +17,6 @@ export function bankAccountLines(account: ContractPreviewBankAccount): readonly 
   ];
 }
 
-/** An attachment's belongings as the preview lists them: "1 : …", counted from one. */
-export function belongingLines(attachment: ContractPreviewAttachmentViewModel): readonly string[] {
-  return attachment.belongings.map((belonging, index) =>
-    localized(`${index + 1} : ${belonging.description}`),
-  );
-}
-
 /** The closing lines of the contract PDF: each attachment with its belongings, then each bank account. */
 export function pdfAttachmentLines(
   attachments: readonly ContractPreviewAttachmentViewModel[],

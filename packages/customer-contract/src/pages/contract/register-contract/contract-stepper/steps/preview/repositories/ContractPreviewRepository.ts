@@ -6,9 +6,6 @@ import { ContractPreviewAttachmentViewModel } from '../models/ContractPreviewAtt
 import { ContractPreviewBankAccount } from '../models/ContractPreviewBankAccount';
 import { ContractPreviewViewModel } from '../models/ContractPreviewViewModel';
 
-const allAttachmentsOf = (contractId: string) =>
-  `/contracts/${encodeURIComponent(contractId)}/get-all-attachments`;
-
 /** The preview's loads and the calls that send the contract into the approval flow. */
 export class ContractPreviewRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
@@ -24,7 +21,7 @@ export class ContractPreviewRepository {
   }
 
   getAllAttachments(contractId: string): Promise<Either<string, ContractPreviewAttachmentViewModel[]>> {
-    return getList(this._httpClient, allAttachmentsOf(contractId), (json) =>
+    return getList(this._httpClient, RepositoryUrls.urlGetAllAttachments(contractId), (json) =>
       ContractPreviewAttachmentViewModel.fromJson(json),
     );
   }

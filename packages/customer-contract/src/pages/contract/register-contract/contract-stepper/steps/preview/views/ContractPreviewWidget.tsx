@@ -14,13 +14,13 @@ import {
 import { DateTimeUtils } from '../../../../../../../infrastructures/utils/DateTimeUtils';
 import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
 import { ContractTypeEnum } from '../../../../../../contract-new/shared/models/contractEnums';
+import { showDocumentDialog } from '../../document/views/DocumentDialog';
 import { ContractPreviewController } from '../controllers/ContractPreviewController';
 import { bankAccountLines } from '../models/previewLines';
 import { showAddToContractTemplateDialog } from './AddToContractTemplateDialog';
 import { showConfirmDialog } from './ConfirmDialog';
-import { PreviewAttachmentItem } from './PreviewAttachmentItem';
+import { AttachmentItemWidget } from './AttachmentItemWidget';
 import { PreviewClauseSubstanceWidget } from './PreviewClauseSubstanceWidget';
-import { showPreviewDocuments } from './previewDocuments';
 
 const templateIcon = VelkIconData.light(0xf0c5);
 const documentsIcon = VelkIconData.light(0xf15b);
@@ -90,7 +90,7 @@ const Actions = observer(function Actions({
           styleName="buttonFlat"
           startIcon={documentsIcon}
           text={tr('unit_sales_contract_shared_documents')}
-          onPressed={() => void showPreviewDocuments(controller.contractId)}
+          onPressed={() => void showDocumentDialog(controller.contractId)}
         />
       )}
       {download}
@@ -136,7 +136,7 @@ const Content = observer(function Content({ controller }: { controller: Contract
             textThemeName="textSubtitle1"
           />
           {controller.attachments.map((attachment, index) => (
-            <PreviewAttachmentItem key={index} attachment={attachment} />
+            <AttachmentItemWidget key={index} attachment={attachment} />
           ))}
         </>
       )}
