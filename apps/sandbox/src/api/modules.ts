@@ -56,6 +56,7 @@ import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
 import { contractStepDocumentsApi } from './contractStepDocuments';
+import { contractAttachmentsApi } from './contractAttachments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
 import { contractSubmissionsApi } from './contractSubmissions';
@@ -123,6 +124,7 @@ export const apiModules: ApiModule[] = [
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
   contractStepDocumentsApi,
+  contractAttachmentsApi,
   buyerContractsApi,
   dueItemReceiptsApi,
   contractPartiesApi,
