@@ -51,11 +51,19 @@ const current = (page: Page) =>
   page.locator('.velk-stepper-header [aria-current="step"]').getAttribute('title');
 
 /** The stepper opens on parties; each step before the preview is left with its next button. */
-async function walkToPreview(page: Page, language: 'fa' | 'en'): Promise<void> {
+async function walkToPreview(
+  page: Page,
+  language: 'fa' | 'en',
+  beforeLastStep: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
   await openRoute(page, stepper);
   const words = texts[language];
   for (let step = 0; step < 7; step++) {
     const before = await current(page);
+    if (step === 6) {
+      await page.getByRole('button', { name: words.next, exact: true }).waitFor();
+      await beforeLastStep();
+    }
     await page.getByRole('button', { name: words.next, exact: true }).click();
     await expect.poll(() => current(page)).not.toBe(before);
   }
@@ -95,18 +103,20 @@ describe('the clause contract preview', () => {
 
   it('offers the refresh button after a failed attachment load, and refresh loads all three', async () => {
     const page = await signedInAs(demo.staff, { width: 390 });
-    await control('/faults', 'POST', {
-      path: `/contracts/${contractId}/get-all-attachments`,
-      method: 'GET',
-      status: 500,
-      times: 1,
-    });
     const previews: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
       if (/clauses-details|get-all-attachments|all-show-in-contract/.test(path)) previews.push(path);
     });
-    await walkToPreview(page, 'fa');
+    // The attachments step reads the same list: the fault is set once it has shown.
+    await walkToPreview(page, 'fa', () =>
+      control('/faults', 'POST', {
+        path: `/contracts/${contractId}/get-all-attachments`,
+        method: 'GET',
+        status: 500,
+        times: 1,
+      }),
+    );
     await page.getByRole('button', { name: texts.fa.retry }).waitFor();
     expect(await page.getByRole('article').count()).toBe(0);
     const before = previews.length;
@@ -127,6 +137,8 @@ describe('the clause contract preview', () => {
     await walkToPreview(page, language);
     await page.getByRole('article').getByRole('heading', { name: words.title }).waitFor();
     await look.shoot(page, 'preview');
+    await page.getByRole('button', { name: words.submit }).scrollIntoViewIfNeeded();
+    await look.shoot(page, 'preview-end');
     await page.getByRole('button', { name: words.template }).click();
     await page.getByRole('dialog').getByRole('textbox').waitFor();
     await look.shoot(page, 'template-dialog');
