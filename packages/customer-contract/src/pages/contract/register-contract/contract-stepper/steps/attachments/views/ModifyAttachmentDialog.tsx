@@ -15,6 +15,7 @@ import {
   VelkWidgetShape,
 } from 'velk-ui';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
+import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
 import { useController } from '../../../../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
 import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
@@ -112,6 +113,8 @@ export const ModifyAttachmentDialog = observer(function ModifyAttachmentDialog({
   const close = useCloseOwnDialog();
   const formKey = useRef<HTMLFormElement | null>(null);
   const fullScreen = Utils.isMobileSize(useScreenWidth());
+  // No save without the form: after a failed load it would store an empty attachment.
+  const showsForm = controller.pageStatus === PageStatusEnum.success;
   const save = async () => {
     if (!VelkFormKeyExtension.validateForm(formKey)) return;
     if (await controller.onSubmit()) close(true);
@@ -157,7 +160,7 @@ export const ModifyAttachmentDialog = observer(function ModifyAttachmentDialog({
       confirmLoading={controller.isLoading}
       confirmDisabled={controller.isLoading}
       cancelDisabled={controller.isLoading}
-      onConfirm={() => void save()}
+      {...(showsForm ? { onConfirm: () => void save() } : {})}
       onCancel={() => close()}
     />
   );
