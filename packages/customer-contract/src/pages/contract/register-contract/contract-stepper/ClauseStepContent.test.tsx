@@ -87,11 +87,14 @@ describe('the content of a step', () => {
   });
 
   it('stands in with the title and a next button reporting complete until the step is built', async () => {
-    const controller = await stepper([new ClauseIdesViewModel(11, Step.parties, false)]);
-    show(controller, Step.document);
+    const controller = await stepper([
+      new ClauseIdesViewModel(11, Step.parties, false),
+      new ClauseIdesViewModel(14, Step.time, false),
+    ]);
+    show(controller, Step.time);
     fireEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
-    expect([controller.currentStep, controller.stepStates.get(Step.document)?.name]).toEqual([
-      Step.attachment,
+    expect([controller.currentStep, controller.stepStates.get(Step.time)?.name]).toEqual([
+      Step.other,
       'complete',
     ]);
   });
