@@ -46,12 +46,7 @@ describe('reading a document of the step', () => {
   ])('%s', (_case, json, [id, title, date, size]) => {
     const document = ContractDocumentViewModel.fromJson(json);
     const texts = documentCardTexts(document, 'fa');
-    expect([
-      document.id,
-      texts.title,
-      texts.date.replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!),
-      texts.size,
-    ]).toEqual([id, title, date, size]);
+    expect([document.id, texts.title, texts.date, texts.size]).toEqual([id, title, date, size]);
   });
 
   it.each([
