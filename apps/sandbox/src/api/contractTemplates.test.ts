@@ -25,6 +25,10 @@ guardedEndpoints(
     ['PUT /contract-templates/1', { body: { title: 'قالب بازنام' } }],
     'DELETE /contract-templates/1',
     ['POST /contract-templates/1/clone-contract-templates', { body: { newTemplateName: 'رونوشت' } }],
+    [
+      'POST /contract-templates/clone-of-contract',
+      { body: { contractId: '5f2c9b1e-0022-4a3d-9c61-aria00000022', title: 'قالب از قرارداد' } },
+    ],
     ['POST /contract-template-clauses', { body: { contractTemplateId: 7, title: 'مبلغ', type: 3 } }],
     ['PUT /contract-template-clauses/7001', { body: { title: 'طرفین' } }],
     'DELETE /contract-template-clauses/7001',

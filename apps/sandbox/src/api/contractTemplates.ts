@@ -4,7 +4,10 @@ import {
   largestIdIn,
   templatePartsOf,
   type DemoContractTemplate,
+  type DemoTemplateClause,
 } from '../data/contractTemplates';
+import { contractClausesOf, kindOf } from '../data/contractClauses';
+import type { DemoTextClause } from '../data/contractTexts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRouter, type Route } from '../rest/ApiRouter';
 import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
@@ -43,6 +46,23 @@ function refuseReadersWriting(routes: readonly Route[]): void {
 
 const titleBody = { title: 'nonEmptyText' } as const;
 const copyBody = { newTemplateName: 'nonEmptyText' } as const;
+const cloneOfContractBody = { contractId: 'text', title: 'nonEmptyText' } as const;
+
+/** A contract's clause as a template clause; its ids are replaced when it is copied. */
+const templateClauseOf = (clause: DemoTextClause): DemoTemplateClause => ({
+  id: clause.id,
+  title: clause.title,
+  type: kindOf(clause),
+  description: clause.description,
+  descriptionPosition: clause.descriptionPosition,
+  segments: clause.segments.map((segment) => ({
+    id: segment.id,
+    order: segment.order,
+    text: segment.text,
+    remarks: segment.remarks.map((remark) => ({ ...remark })),
+  })),
+  remarks: clause.remarks.map((remark) => ({ ...remark })),
+});
 const duplicated = () => refusal('ContractTemplateTitleIsDuplicated');
 
 const clauseBody = { contractTemplateId: 'integer', title: 'nonEmptyText', type: 'integer' } as const;
@@ -205,6 +225,27 @@ export const contractTemplatesApi: ApiModule = {
           return id;
         },
         { body: copyBody },
+      )
+      .post(
+        '/contract-templates/clone-of-contract',
+        ({ tenant, body }) => {
+          const text = contractClausesOf(data, tenant.id).clauseBasedText(body.contractId);
+          if (!text) return refusal('ContractNotFound');
+          if (titleTaken(tenant.id, body.title)) return duplicated();
+          const list = listOf(tenant.id);
+          let lastId = largestIdIn(list);
+          templates.set(tenant.id, [
+            ...list,
+            {
+              id: nextId([list]),
+              title: body.title,
+              creationDate: new Date().toISOString(),
+              clauses: copiedClauses(text.clauses.map(templateClauseOf), () => ++lastId),
+            },
+          ]);
+          return new Status(204);
+        },
+        { body: cloneOfContractBody },
       )
       .get('/contract-templates', ({ tenant, query }) => {
         const paging = pagingOf(query);

@@ -59,6 +59,7 @@ import { contractStepDocumentsApi } from './contractStepDocuments';
 import { contractAttachmentsApi } from './contractAttachments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
+import { contractSubmissionsApi } from './contractSubmissions';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -128,4 +129,5 @@ export const apiModules: ApiModule[] = [
   dueItemReceiptsApi,
   contractPartiesApi,
   contractTerminationsApi,
+  contractSubmissionsApi,
 ];

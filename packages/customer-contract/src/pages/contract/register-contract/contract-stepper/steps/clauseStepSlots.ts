@@ -12,4 +12,5 @@ export const clauseStepSlots: Partial<Record<ClauseStepName, ClauseStepLoader>> 
   other: () => import('./other/otherClause.step').then((module) => module.slot),
   document: () => import('./document/contractDocument.step').then((module) => module.slot),
   attachment: () => import('./attachments/attachmentClause.step').then((module) => module.slot),
+  preview: () => import('./preview/preview.step').then((module) => module.slot),
 };
