@@ -209,15 +209,19 @@ export class DateTime {
       this._wall = this._ms + this._offset;
       return;
     }
-    const wall = this._wall;
     const offset = steadyOffsetOfLocalDay(this._wallDay);
     if (offset === offset) {
-      this._ms = wall - offset;
+      this._ms = this._wall - offset;
       this._offset = offset;
       return;
     }
+    this._settleNearChange();
+  }
+
+  // Apart from the usual path so that the engine can inline that one into its callers.
+  private _settleNearChange(): void {
     // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
-    this._ms = checkRange(engineAtWallClock(wall).getTime());
+    this._ms = checkRange(engineAtWallClock(this._wall).getTime());
     this._offset = localOffsetAt(this._ms);
     this._wall = this._ms + this._offset;
     this._wallDay = UNKNOWN_DAY;
