@@ -55,6 +55,8 @@ import { dueItemReceiptsApi } from './dueItemReceipts';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
+import { contractStepDocumentsApi } from './contractStepDocuments';
+import { contractAttachmentsApi } from './contractAttachments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
 
@@ -120,6 +122,8 @@ export const apiModules: ApiModule[] = [
   bankAccountsApi,
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
+  contractStepDocumentsApi,
+  contractAttachmentsApi,
   buyerContractsApi,
   dueItemReceiptsApi,
   contractPartiesApi,

@@ -296,4 +296,9 @@ export const RepositoryUrls = {
   urlGetOfficeById: path('/contract-offices/', '/detail'),
   urlDeleteAdvocacyById: path('/contract-agencyFees/'),
   urlPatchSecondParties: path('/contracts/', '/assign-parties'),
+  /** The documents the clause stepper attached to a contract. */
+  urlGetAllContractDocument: path('/contract-documents/', '/document'),
+  urlGetAllAttachments: path('/contracts/', '/get-all-attachments'),
+  /** One contract attachment: read, changed and deleted on one path. */
+  urlDeleteAttachment: path('/contract-attachments/'),
 } as const;

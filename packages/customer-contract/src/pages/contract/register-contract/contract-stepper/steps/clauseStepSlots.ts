@@ -10,4 +10,6 @@ export type ClauseStepLoader = () => Promise<ClauseStepSlot>;
  */
 export const clauseStepSlots: Partial<Record<ClauseStepName, ClauseStepLoader>> = {
   other: () => import('./other/otherClause.step').then((module) => module.slot),
+  document: () => import('./document/contractDocument.step').then((module) => module.slot),
+  attachment: () => import('./attachments/attachmentClause.step').then((module) => module.slot),
 };
