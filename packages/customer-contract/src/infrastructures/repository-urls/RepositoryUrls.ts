@@ -232,6 +232,16 @@ export const RepositoryUrls = {
   /** A contract's other clauses; the confirmation flow's other-clauses step reads them too. */
   getOtherClauses: path('/contracts/', '/other-clause'),
   getContractReports: path('/contracts/', '/count-of-contents'),
+  /** The parties, subject and time steps: their variables, their clause and its rewritten contents. */
+  getPartiesVariables: path('/contracts/', '/parties-variables'),
+  getPartiesClause: path('/parties-clause/', '/details'),
+  patchPartiesClause: path('/parties-clause/', '/contents'),
+  getSubjectVariables: path('/contracts/', '/subject-variables'),
+  getSubjectClause: path('/subject-clauses/', '/details'),
+  patchSubjectClause: path('/subject-clauses/', '/contents'),
+  getTimeVariables: path('/contracts/', '/time-variables'),
+  getTimeClause: path('/date-clauses/', '/details'),
+  patchTimeClause: path('/date-clauses/', '/contents'),
   urlGetConfirmationComments: path('/contract-confirmation-comments/'),
   urlChangedApproveCommentState: path('/contract-confirmation-comments/', '/comment-status'),
   addClause: path('/contract-clauses/'),
