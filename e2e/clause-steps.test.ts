@@ -141,7 +141,7 @@ describe('the parties, subject and time steps', () => {
     const cancel = (region: Locator) => region.getByRole('button', { name: t.cancel }).click();
     await cancel(await open('parties', english ? en.firstParty : fa.firstParty));
     await walk(page, 1, t.next);
-    await cancel(await open('subject', null));
+    await cancel(await open('subject', english ? 'Contract subject' : 'موضوع قرارداد'));
     await walk(page, 2, t.next);
     await open('time', english ? en.date : fa.date);
     await deliveryDateEdit(page, t.deliveryDate, t.edit).click();

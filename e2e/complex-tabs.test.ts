@@ -56,6 +56,18 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 const cardText = (page: Page, name: string) => card(page, name).locator('xpath=..').textContent();
 const combobox = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 
+/** The page's title stands inside its bar and the screen, clear of the bar's top and bottom edges. */
+async function expectTitleInsideBar(page: Page): Promise<void> {
+  const bar = await page.getByRole('banner').first().boundingBox();
+  const title = await page.getByRole('banner').first().getByRole('heading', { level: 1 }).boundingBox();
+  if (!bar || !title) throw new Error('the page has no bar or no title');
+  const width = page.viewportSize()?.width ?? 0;
+  expect(title.x).toBeGreaterThanOrEqual(0);
+  expect(title.x + title.width).toBeLessThanOrEqual(width);
+  expect(title.y).toBeGreaterThanOrEqual(bar.y + 2);
+  expect(title.y + title.height).toBeLessThanOrEqual(bar.y + bar.height - 2);
+}
+
 /** Opens a level's dialog, searches when told, and picks the entry. */
 async function choose(page: Page, level: string, entry: string, search?: string): Promise<void> {
   await combobox(page, level).click();
@@ -181,15 +193,19 @@ describe('the complex information tabs', () => {
     await expect
       .poll(() => combobox(page, text.country).textContent(), { timeout: 20_000 })
       .toContain('ایران');
+    if (look.width === 390) await expectTitleInsideBar(page);
     await look.shoot(page, 'address');
 
     await openRoute(page, plaques);
     await expect.poll(() => page.getByTestId('complex-plaque').count(), { timeout: 20_000 }).toBe(2);
     await page.getByRole('textbox', { name: text.mainPlaque, exact: true }).fill('1250');
+    // the longest title of the tabs, two lines in English on a phone
+    if (look.width === 390) await expectTitleInsideBar(page);
     await look.shoot(page, 'plaques');
 
     await openRoute(page, deedType);
     await page.getByRole('button', { name: text.property, exact: true }).waitFor();
+    if (look.width === 390) await expectTitleInsideBar(page);
     await look.shoot(page, 'deed-type');
   });
 });

@@ -116,6 +116,21 @@ describe('on a phone', () => {
     expect(await submit.isDisabled()).toBe(false);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/unit-delivery-ready-fa-390.png' });
+    // On a shorter phone the picture still keeps off the fields and the buttons.
+    await page.setViewportSize({ width: 390, height: 667 });
+    await page.waitForTimeout(300);
+    const picture = await page.getByTestId('unit-delivery-picture').boundingBox();
+    for (const control of [page.getByText('واحد تحویل داده شد'), submit]) {
+      const box = await control.boundingBox();
+      if (!picture || !box) throw new Error('the picture or a control has no box');
+      const apart =
+        box.y >= picture.y + picture.height ||
+        picture.y >= box.y + box.height ||
+        box.x >= picture.x + picture.width ||
+        picture.x >= box.x + box.width;
+      expect(apart).toBe(true);
+    }
+    await page.screenshot({ path: 'test-results/unit-delivery-ready-fa-390-short.png' });
 
     await submit.click();
     await page.getByText('تحویل واحد با موفقیت انجام شد').waitFor();

@@ -49,6 +49,14 @@ export const belongingsApi: ApiModule = {
       .get('/building-complexes/belongings', ({ tenant }) =>
         projectItems(tenant.id).map((entry) => ({ ...entry })),
       )
+      // The same items as the contract attachments offer them, each with a description.
+      .get('/building-complex-belongings', ({ tenant }) =>
+        projectItems(tenant.id).map(({ id, title, description }) => ({
+          id,
+          title,
+          description: description ?? '',
+        })),
+      )
       .post(
         '/building-complex-belongings',
         ({ tenant, body }) => {

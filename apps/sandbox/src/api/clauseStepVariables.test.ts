@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contractPartiesStore, seededPartiesContracts } from '../data/contractParties';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -52,6 +53,15 @@ describe('the clause steps variables', () => {
       'مینا رستمی',
       'سارا رستمی',
     ]);
+  });
+
+  it('names the buyers the parties page stored for a contract without seeded buyer details', async () => {
+    const contract = seededPartiesContracts.inDang;
+    const stored = contractPartiesStore(api.data).get(tenantIds.aria)!.get(contract)!.secondParties;
+    const parties = (await api.call('GET', `/contracts/${contract}/parties-variables`, aria)).body as Parties;
+    expect(parties.contractRealSecondParties.map((party) => [party.id, party.fullName])).toEqual(
+      stored.map((party) => [party.userId, party.fullName]),
+    );
   });
 
   it('gives the unit with its two parkings in order and no warehouse area', async () => {

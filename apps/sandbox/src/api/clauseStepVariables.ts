@@ -1,5 +1,6 @@
 import { clauseStepBuyerStore, type DemoClauseBuyer } from '../data/clauseStepBuyers';
 import { complexOf } from '../data/complexes';
+import { contractPartiesStore, type DemoSecondParty } from '../data/contractParties';
 import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { productBuyerStore } from '../data/productBuyers';
@@ -36,6 +37,27 @@ function contractBuyer(contract: DemoContract): DemoClauseBuyer {
     postalCode: null,
     partnershipType: 1,
     partnerPortion: 6,
+    agent: null,
+  };
+}
+
+/** A buyer the parties page stored, with what that page records of the person. */
+function storedBuyer(party: DemoSecondParty, partnershipType: number | null): DemoClauseBuyer {
+  return {
+    id: party.userId,
+    fullName: party.fullName,
+    nationalCode: null,
+    birthCertificateNumber: null,
+    gender: null,
+    fatherName: null,
+    birthPlace: null,
+    tel: null,
+    mobileNumber: null,
+    birthDate: null,
+    address: null,
+    postalCode: null,
+    partnershipType,
+    partnerPortion: party.partnerPortion ?? 0,
     agent: null,
   };
 }
@@ -110,9 +132,12 @@ export const clauseStepVariablesApi: ApiModule = {
         const contract = contractOf(tenant.id, params.id);
         if (!contract) return refusal('ContractNotFound');
         const firm = firstParties(data, tenant.id);
-        const buyers = clauseStepBuyerStore(data).get(tenant.id)?.get(contract.id) ?? [
-          contractBuyer(contract),
-        ];
+        const stored = contractPartiesStore(data).get(tenant.id)?.get(contract.id);
+        const buyers =
+          clauseStepBuyerStore(data).get(tenant.id)?.get(contract.id) ??
+          (stored && stored.secondParties.length > 0
+            ? stored.secondParties.map((party) => storedBuyer(party, stored.partnershipType))
+            : [contractBuyer(contract)]);
         return {
           contractLegalFirstParties: firm.legal,
           contractRealFirstParties: firm.real,

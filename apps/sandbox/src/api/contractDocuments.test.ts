@@ -70,7 +70,7 @@ describe('the contract documents double', () => {
     ],
     ['a contract without a letter', `/contract-documents/${withDocuments}?status=2`, 204],
     ['another status', `/contract-documents/${withDocuments}?status=3`, 400],
-    ['no status', `/contract-documents/${withDocuments}`, 400],
+    ['no status, with the flat list of its files', `/contract-documents/${withDocuments}`, 200],
   ])('answers %s with %i', async (_case, path, status) => {
     expect((await call('GET', path)).status).toBe(status);
   });

@@ -84,6 +84,18 @@ function documentList(store: DemoContractDocuments, contractId: string, status: 
   });
 }
 
+/** Every file stored for the contract: the clause stepper's pictures, then its documents' files. */
+function storedFiles(store: DemoContractDocuments, contractId: string) {
+  const ofContract = <T extends { contractId: string }>(list: readonly T[]) =>
+    list.filter((entry) => entry.contractId === contractId);
+  return [
+    ...ofContract(store.clauseDocuments),
+    ...ofContract(store.documents).filter((document) => document.status === 1),
+  ].flatMap(({ documentId, documentExtension }) =>
+    documentId && documentExtension ? [{ documentId, documentExtension }] : [],
+  );
+}
+
 const letterDocument = {
   categoryId: 'integer',
   subjectId: 'integer',
@@ -101,7 +113,7 @@ export const contractDocumentsApi: ApiModule = {
     const storeOf = (tenantId: string): DemoContractDocuments => {
       let store = stores.get(tenantId);
       if (!store) {
-        store = { categories: [], subjects: [], documents: [], listed: {}, nextId: 200 };
+        store = { categories: [], subjects: [], documents: [], clauseDocuments: [], listed: {}, nextId: 200 };
         stores.set(tenantId, store);
       }
       return store;
@@ -118,6 +130,10 @@ export const contractDocumentsApi: ApiModule = {
         '/contract-documents/:id',
         ({ tenant, params, query }) => {
           const status = query.get('status');
+          if (status === null) {
+            if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
+            return storedFiles(storeOf(tenant.id), params.id!);
+          }
           if (status !== '1' && status !== '2') return new Status(400, { error: 'InvalidDocumentStatus' });
           if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
           const list = documentList(storeOf(tenant.id), params.id!, status === '1' ? 1 : 2);
@@ -211,6 +227,11 @@ export const contractDocumentsApi: ApiModule = {
       )
       .delete('/contract-documents/:id', ({ tenant, params }) => {
         const store = storeOf(tenant.id);
+        const clauseIndex = store.clauseDocuments.findIndex(({ id }) => String(id) === params.id);
+        if (clauseIndex >= 0) {
+          store.clauseDocuments.splice(clauseIndex, 1);
+          return new Status(204);
+        }
         const index = store.documents.findIndex(({ id }) => String(id) === params.id);
         if (index < 0) return refusal('ContractDocumentNotFound');
         store.documents.splice(index, 1);

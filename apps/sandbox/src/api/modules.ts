@@ -56,9 +56,12 @@ import { dueItemReceiptsApi } from './dueItemReceipts';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
+import { contractStepDocumentsApi } from './contractStepDocuments';
+import { contractAttachmentsApi } from './contractAttachments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
 import { clauseFinancialsApi } from './clauseFinancials';
+import { contractSubmissionsApi } from './contractSubmissions';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -125,8 +128,11 @@ export const apiModules: ApiModule[] = [
   bankAccountsApi,
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
+  contractStepDocumentsApi,
+  contractAttachmentsApi,
   buyerContractsApi,
   dueItemReceiptsApi,
   contractPartiesApi,
   contractTerminationsApi,
+  contractSubmissionsApi,
 ];

@@ -31,10 +31,24 @@ export interface DemoContractDocument {
   date: string;
 }
 
+/** A picture the clause stepper attached to a contract, with the title typed for it. */
+export interface DemoClauseDocument {
+  id: number;
+  contractId: string;
+  documentId: string;
+  documentExtension: string;
+  title: string | null;
+  capacity: number | null;
+  /** The upload time, UTC. */
+  date: string;
+}
+
 export interface DemoContractDocuments {
   categories: DemoDocumentCategory[];
   subjects: DemoDocumentSubject[];
   documents: DemoContractDocument[];
+  /** The clause stepper's documents; their ids come from the same counter as the others'. */
+  clauseDocuments: DemoClauseDocument[];
   /** The categories each contract's list shows, in order; one stays listed when its files are gone. */
   listed: Record<string, number[]>;
   nextId: number;
@@ -49,7 +63,33 @@ export const contractDocumentIds = {
   withoutDocuments: '5f2c9b1e-0018-4a3d-9c61-aria00000018',
   /** Finalized 1404-004: its demotion letter is stored in two categories. */
   withDemotionLetter: '5f2c9b1e-0012-4a3d-9c61-aria00000012',
+  /** The clause-based draft 2101: two pictures in its clause stepper, one untitled and unsized. */
+  clauseBased: '5f2c9b1e-0022-4a3d-9c61-aria00000022',
 } as const;
+
+function clauseDocuments(): DemoClauseDocument[] {
+  const contractId = contractDocumentIds.clauseBased;
+  return [
+    {
+      id: 181,
+      contractId,
+      documentId: seededDocumentIds.nationalCard,
+      documentExtension: 'png',
+      title: 'کارت ملی خریدار',
+      capacity: 1_048_576,
+      date: '2026-04-06T08:20:00.000Z',
+    },
+    {
+      id: 182,
+      contractId,
+      documentId: seededDocumentIds.buyerPortrait,
+      documentExtension: 'png',
+      title: null,
+      capacity: null,
+      date: '2026-04-07T10:05:00.000Z',
+    },
+  ];
+}
 
 export const demoDocumentCategoryIds = { contract: 1, identity: 2, financial: 3, minutes: 4 } as const;
 
@@ -184,6 +224,7 @@ function ariaDocuments(): DemoContractDocuments {
       ...finalizedDocuments(),
       ...letterDocuments(),
     ],
+    clauseDocuments: clauseDocuments(),
     listed: {
       [contractId]: [contract, financial, identity],
       [contractDocumentIds.finalized]: [identity, contract],
@@ -195,5 +236,5 @@ function ariaDocuments(): DemoContractDocuments {
 /** The document categories, titles and contract documents by tenant id. */
 export const contractDocumentStore = tenantStore<DemoContractDocuments>('contractDocuments', () => [
   [tenantIds.aria, ariaDocuments()],
-  [tenantIds.baran, { ...defaults(), documents: [], listed: {}, nextId: 200 }],
+  [tenantIds.baran, { ...defaults(), documents: [], clauseDocuments: [], listed: {}, nextId: 200 }],
 ]);

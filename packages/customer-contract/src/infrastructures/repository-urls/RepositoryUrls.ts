@@ -76,6 +76,13 @@ export const RepositoryUrls = {
   patchWarehousePricePerMeter: path('/contract-financials/', '/ware-house-price-per-meter'),
   urlAddBalconyMeterPrice: path('/contract-financials/', '/balcony-price-per-meter'),
   getContractPreview: path('/contracts/', '/clauses-details'),
+  /** The clause-based preview's submission: the date check and the three ways into the approval flow. */
+  checkContractUpToDate: path('/contracts/', '/contract-date-differe-today-date'),
+  changeContractDate: path('/contract-confirmations/', '/add-and-change-contract-date'),
+  patchConfirmationJustByOrganization: path(
+    '/contract-confirmations/',
+    '/adding-contract-confirmation-just-by-organization',
+  ),
   getContractSubjectVariablesValue: path('/contracts/', '/all-contract-subject-variables-value'),
   getContractPartiesVariablesValue: path('/contracts/', '/all-contract-parties-variables-value'),
   getContractFinancialVariablesValue: path('/contracts/', '/all-contract-financial-variables-value'),
@@ -312,4 +319,9 @@ export const RepositoryUrls = {
   urlGetOfficeById: path('/contract-offices/', '/detail'),
   urlDeleteAdvocacyById: path('/contract-agencyFees/'),
   urlPatchSecondParties: path('/contracts/', '/assign-parties'),
+  /** The documents the clause stepper attached to a contract. */
+  urlGetAllContractDocument: path('/contract-documents/', '/document'),
+  urlGetAllAttachments: path('/contracts/', '/get-all-attachments'),
+  /** One contract attachment: read, changed and deleted on one path. */
+  urlDeleteAttachment: path('/contract-attachments/'),
 } as const;

@@ -19,11 +19,12 @@ export const Utils = {
   /** `canDismiss` is asked at each tap outside: false keeps the dialog open (while it saves, say). */
   showDialog<T = unknown>(
     content: ReactNode,
-    options: { barrierDismissible?: boolean; canDismiss?: () => boolean } = {},
+    options: { barrierDismissible?: boolean; canDismiss?: () => boolean; label?: string } = {},
   ): Promise<T | undefined> {
     return VelkDialog.showDialog<T>(() => content, {
       barrierDismissible: options.barrierDismissible ?? true,
       ...(options.canDismiss ? { canDismiss: options.canDismiss } : {}),
+      ...(options.label ? { label: options.label } : {}),
     });
   },
 

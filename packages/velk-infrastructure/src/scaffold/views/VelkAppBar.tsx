@@ -189,11 +189,18 @@ export const VelkAppBarTitle = observer(function VelkAppBarTitle({
   void router.current;
   if (width < Breakpoint.smallTablet.width) {
     return (
+      // A long title takes two lines at most, both inside the bar, and ends in an ellipsis after that.
       <h1
         style={{
           margin: 0,
           fontSize: 16,
           fontWeight: 600,
+          lineHeight: 1.3,
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
           color: scaffoldStyle.appBarTitleColor(map).toCss(),
         }}
       >

@@ -128,24 +128,24 @@ const UnitManagementForm = observer(function UnitManagementForm({
   );
 });
 
-/** The page buttons with the gaps above and below them. */
-const buttonsRowHeight = 32 + 48 + 16;
-
 export const UnitManagementBody = observer(function UnitManagementBody() {
   const map = useStyleData();
   const controller = useController(UnitManagementController, () => new UnitManagementController());
-  // The picture stands at the window's bottom and the buttons above it, however short the form.
+  // The buttons stand at the window's bottom however short the form.
   const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   return (
-    <div
-      ref={ref}
-      style={{ position: 'relative', height, minHeight: 360, display: 'flex', flexDirection: 'column' }}
-    >
-      {/* the picture stands on the buttons' row, not under the buttons */}
+    <div ref={ref} style={{ height, minHeight: 360, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 16, flexShrink: 0 }} />
+      <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <UnitManagementForm controller={controller} />
+      </div>
+      {/* the picture takes the room left between the form and the buttons, so neither the fields nor the
+          buttons are drawn over it; on a short screen it shrinks, and the form scrolls before it is covered */}
       <div
+        data-testid="unit-delivery-picture"
         style={{
-          position: 'absolute',
-          inset: `0 0 ${buttonsRowHeight}px`,
+          flex: '1 1 0',
+          minHeight: 0,
           opacity: 0.52,
           display: 'flex',
           alignItems: 'flex-end',
@@ -153,23 +153,17 @@ export const UnitManagementBody = observer(function UnitManagementBody() {
           pointerEvents: 'none',
         }}
       >
-        <div style={{ width: 'min(100%, 520px)', height: 'min(38%, 360px)' }}>
+        <div style={{ width: 'min(100%, 520px)', height: 'min(100%, 360px)' }}>
           <UnitDeliveryIllustration color={S.primaryColor(map).toColor()} accent={S.disabledColor(map)} />
         </div>
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <div style={{ height: 16, flexShrink: 0 }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <UnitManagementForm controller={controller} />
-        </div>
-        <div style={{ height: 32, flexShrink: 0 }} />
-        <PageButtons
-          onSubmit={() => void controller.onSubmitted()}
-          loading={{ get: () => controller.isLoading }}
-          disabled={{ get: () => controller.submitDisabled }}
-        />
-        <div style={{ height: 16, flexShrink: 0 }} />
-      </div>
+      <div style={{ height: 32, flexShrink: 0 }} />
+      <PageButtons
+        onSubmit={() => void controller.onSubmitted()}
+        loading={{ get: () => controller.isLoading }}
+        disabled={{ get: () => controller.submitDisabled }}
+      />
+      <div style={{ height: 16, flexShrink: 0 }} />
     </div>
   );
 });

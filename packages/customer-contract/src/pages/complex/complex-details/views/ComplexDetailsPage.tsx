@@ -25,6 +25,7 @@ import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import type { ComplexFileViewModel } from '../../shared/models/ComplexFileViewModel';
 import { storedFileHeaders } from '../../information-hub/files-tab/views/widgets/storedFileHeaders';
+import { fileTileLine } from '../../information-hub/files-tab/views/widgets/fileTileLine';
 import {
   complexDetailsRoute,
   fileSizeText,
@@ -197,10 +198,10 @@ function FileTile({ file }: { file: ComplexFileViewModel }) {
           alt={file.subject}
         />
       </div>
-      <div style={{ padding: '4px 6px 0' }}>
+      <div dir="auto" style={{ padding: '4px 6px 0', ...fileTileLine }}>
         <VelkText text={file.subject} textThemeName="textCaption2" textAlign="center" maxLines={1} />
       </div>
-      <div style={{ padding: '2px 6px 0' }}>
+      <div dir="auto" style={{ padding: '2px 6px 0', ...fileTileLine }}>
         <VelkText text={file.categoryTitle} textThemeName="textCaption1" textAlign="center" maxLines={1} />
       </div>
       <div

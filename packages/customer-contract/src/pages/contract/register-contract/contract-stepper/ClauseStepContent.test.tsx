@@ -87,13 +87,19 @@ describe('the content of a step', () => {
   });
 
   it('stands in with the title and a next button reporting complete until the step is built', async () => {
-    const controller = await stepper([new ClauseIdesViewModel(11, Step.parties, false)]);
-    show(controller, Step.document);
-    fireEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
-    expect([controller.currentStep, controller.stepStates.get(Step.document)?.name]).toEqual([
-      Step.attachment,
-      'complete',
-    ]);
+    const built = clauseStepSlots.document;
+    delete clauseStepSlots.document;
+    try {
+      const controller = await stepper([new ClauseIdesViewModel(11, Step.parties, false)]);
+      show(controller, Step.document);
+      fireEvent.click(screen.getByRole('button', { name: 'مرحله بعد' }));
+      expect([controller.currentStep, controller.stepStates.get(Step.document)?.name]).toEqual([
+        Step.attachment,
+        'complete',
+      ]);
+    } finally {
+      clauseStepSlots.document = built;
+    }
   });
 
   it('tells of a clause missing from the list and loads the list again', async () => {

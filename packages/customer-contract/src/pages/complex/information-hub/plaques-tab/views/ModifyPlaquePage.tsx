@@ -181,7 +181,15 @@ export const ModifyPlaquePage = observer(function ModifyPlaquePage({
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <Header />
           <PlaqueForm controller={controller} />
-          <VelkLabeledDivider label={tr('unit_sales_contract_complex_info_complex_plaques')} />
+          {/* the lines stop short of the label instead of touching its letters */}
+          <VelkLabeledDivider
+            accessibleLabel={tr('unit_sales_contract_complex_info_complex_plaques')}
+            label={
+              <span style={{ paddingInline: 8 }}>
+                {tr('unit_sales_contract_complex_info_complex_plaques')}
+              </span>
+            }
+          />
           <ComplexPlaquesList controller={controller} />
         </div>
       )}

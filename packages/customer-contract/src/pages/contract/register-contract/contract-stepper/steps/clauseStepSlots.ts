@@ -14,4 +14,7 @@ export const clauseStepSlots: Partial<Record<ClauseStepName, ClauseStepLoader>> 
   financial: () => import('./financial/financialClause.step').then((module) => module.slot),
   time: () => import('./time/timeClause.step').then((module) => module.slot),
   other: () => import('./other/otherClause.step').then((module) => module.slot),
+  document: () => import('./document/contractDocument.step').then((module) => module.slot),
+  attachment: () => import('./attachments/attachmentClause.step').then((module) => module.slot),
+  preview: () => import('./preview/preview.step').then((module) => module.slot),
 };

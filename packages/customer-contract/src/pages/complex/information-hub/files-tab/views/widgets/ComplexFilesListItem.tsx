@@ -18,6 +18,7 @@ import { RepositoryUrls } from '../../../../../../infrastructures/repository-url
 import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
 import { shownOrDash, type ComplexFilesListViewModel } from '../../models/ComplexFilesListViewModel';
 import { storedFileHeaders } from './storedFileHeaders';
+import { fileTileLine } from './fileTileLine';
 
 const moreIcon = VelkIconData.light(0xf142);
 
@@ -91,7 +92,10 @@ function FileTile({ file }: { file: ComplexFilesListViewModel }) {
           alt={shownOrDash(file.subject)}
         />
       </div>
-      <div style={{ width: '100%', padding: '6px 6px 0', boxSizing: 'border-box' }}>
+      <div
+        dir="auto"
+        style={{ width: '100%', padding: '6px 6px 0', boxSizing: 'border-box', ...fileTileLine }}
+      >
         <VelkText
           text={shownOrDash(file.subject)}
           textThemeName="textCaption2"
@@ -99,7 +103,10 @@ function FileTile({ file }: { file: ComplexFilesListViewModel }) {
           maxLines={1}
         />
       </div>
-      <div style={{ width: '100%', padding: '4px 6px 0', boxSizing: 'border-box' }}>
+      <div
+        dir="auto"
+        style={{ width: '100%', padding: '4px 6px 0', boxSizing: 'border-box', ...fileTileLine }}
+      >
         <VelkText
           text={shownOrDash(file.categoryTitle)}
           textThemeName="textCaption1"
