@@ -74,10 +74,13 @@ export class FinancialClauseController extends ClauseStepController<
     return generateFinancialVariables(answer, this.contractId);
   }
 
-  /** A failed adjustment load keeps what was shown. */
+  private _adjustmentLoads = 0;
+
+  /** A failed adjustment load keeps what was shown; an older answer landing last is dropped. */
   protected override async afterOpening(): Promise<void> {
+    const load = ++this._adjustmentLoads;
     const answer = await this.repository.getAdjustment(this.contractId);
-    if (this.isClosed) return;
+    if (this.isClosed || load !== this._adjustmentLoads) return;
     answer.fold(
       () => undefined,
       (adjustment) => runInAction(() => (this.adjustment = adjustment)),
