@@ -142,6 +142,21 @@ describe('opening the financial step', () => {
   });
 });
 
+it('keeps the newest adjusted price when an older answer lands last', async () => {
+  const { controller, repository } = stepWith();
+  let older!: (value: Right<AdjustmentViewModel>) => void;
+  vi.mocked(repository.getAdjustment).mockImplementationOnce(
+    () => new Promise((resolve) => (older = resolve)),
+  );
+  const first = controller.onInitial();
+  await vi.waitFor(() => expect(repository.getAdjustment).toHaveBeenCalledOnce());
+  vi.mocked(repository.getAdjustment).mockResolvedValueOnce(new Right(new AdjustmentViewModel(7.5)));
+  await controller.onInitial();
+  older(new Right(new AdjustmentViewModel(1)));
+  await first;
+  expect(controller.adjustment?.calculatedPrice).toBe(7.5);
+});
+
 describe('the panel operations', () => {
   it.each([
     [
