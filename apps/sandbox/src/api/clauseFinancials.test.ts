@@ -39,6 +39,7 @@ guardedEndpoints(modules, [
   `GET /adjustment/contracts/${written}`,
   `DELETE /contract-adjustment-financial-due-item/${ids.adjustment}`,
   `DELETE /contract-penalty-due-items/${written}`,
+  `PATCH /financials-clause/71003/complete`,
 ]);
 
 const api = apiDoublePerFile(modules);
