@@ -85,6 +85,7 @@ export function VariableTagWidget({
           background: 'transparent',
           cursor: 'pointer',
           font: 'inherit',
+          lineHeight: 1.4,
           textAlign: 'start',
         }}
       >
