@@ -42,7 +42,7 @@ const en = {
   edit: 'Edit',
   deliveryDate: 'Unit delivery date',
   firstParty: 'First party',
-  date: 'Date',
+  date: 'date',
 };
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
