@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -165,14 +166,22 @@ export function VelkFluentScrollbar({
     knob.style.opacity = flags.current.active || flags.current.pressing || flags.current.hovering ? '1' : '0';
     knob.style.transition = `opacity ${fadeDuration}ms`;
   };
-  const schedule = () => {
-    if (frame.current === undefined) frame.current = requestAnimationFrame(paint);
-  };
+  const latestPaint = useRef(paint);
+  const schedule = useCallback(() => {
+    if (frame.current === undefined) frame.current = requestAnimationFrame(() => latestPaint.current());
+  }, []);
+
+  // A render may change the content or the props: the bar follows in the next frame, never by reading
+  // the layout in the middle of a commit (a long list drawing in batches would lay out once per batch).
+  useLayoutEffect(() => {
+    latestPaint.current = paint;
+    schedule();
+  });
 
   useLayoutEffect(() => {
     const element = area.current;
     if (!element) return;
-    paint();
+    latestPaint.current();
     const onScroll = () => {
       if (!thumbVisibility) {
         flags.current.active = true;
@@ -201,7 +210,7 @@ export function VelkFluentScrollbar({
       frame.current = undefined;
       clearTimeout(fadeTimer.current);
     };
-  });
+  }, [controller, thumbVisibility, timeToFade, hover, schedule]);
 
   useEffect(() => () => hover.stop(), [hover]);
 
