@@ -173,9 +173,18 @@ export function VelkFluentScrollbar({
 
   // A render may change the content or the props: the bar follows in the next frame, never by reading
   // the layout in the middle of a commit (a long list drawing in batches would lay out once per batch).
+  const resize = useRef<{ observer: ResizeObserver; content: Element | null } | undefined>(undefined);
   useLayoutEffect(() => {
     latestPaint.current = paint;
     schedule();
+    // The content may have been replaced by this render: its size is the one to follow.
+    const watched = resize.current;
+    const content = area.current?.firstElementChild ?? null;
+    if (watched && content !== watched.content) {
+      if (watched.content) watched.observer.unobserve(watched.content);
+      if (content) watched.observer.observe(content);
+      watched.content = content;
+    }
   });
 
   useLayoutEffect(() => {
@@ -194,15 +203,18 @@ export function VelkFluentScrollbar({
       schedule();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
-    resize?.observe(element);
-    if (element.firstElementChild) resize?.observe(element.firstElementChild);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    observer?.observe(element);
+    const content = element.firstElementChild;
+    if (content) observer?.observe(content);
+    resize.current = observer ? { observer, content } : undefined;
     const stopHover = hover.addListener(schedule);
     const detachDrag = VelkUiScrollBehavior.attach(element);
     controller?.attach(element);
     return () => {
       element.removeEventListener('scroll', onScroll);
-      resize?.disconnect();
+      observer?.disconnect();
+      resize.current = undefined;
       stopHover();
       detachDrag();
       controller?.detach(element);
