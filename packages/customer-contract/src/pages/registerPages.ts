@@ -9,6 +9,7 @@ import { registerContractPages } from './contract/register-contract/registerCont
 import { contractTemplatePages } from './contract/contract-template/contractTemplatePages';
 import { confirmationContractPages } from './contract/confirmation-contract/confirmationContractPages';
 import { discountPages } from './contract/discount/discountPages';
+import { draftedContractPages } from './contract/drafted-contract/draftedContractPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -47,6 +48,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   contractTemplatePages,
   confirmationContractPages,
   discountPages,
+  draftedContractPages,
 ];
 
 /**
