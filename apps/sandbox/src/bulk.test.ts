@@ -34,6 +34,16 @@ describe('growing a store for a timing run', () => {
     expect(new Set(templates.map((template) => template.id)).size).toBe(300);
   });
 
+  it("grows a template's clauses with copies of its other clauses, ids unique in the tenant", () => {
+    const data = fresh();
+    growFromControl(data, { store: 'contractTemplateClauses', tenantId: tenantIds.aria, count: 40 });
+    const templates = contractTemplateStore(data).get(tenantIds.aria)!;
+    const clauses = templates.find((template) => template.id === 12)!.clauses;
+    expect([clauses.length, clauses[4]!.title, clauses[4]!.type]).toEqual([40, 'شرایط وام بانکی 1', 5]);
+    const ids = templates.flatMap((template) => template.clauses.map((clause) => clause.id));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it("adds monthly series of 12 to the first series' contract, each deriving its instalments", () => {
     const data = fresh();
     const state = contractDueItemStore(data).get(tenantIds.aria)!;

@@ -2,7 +2,7 @@ import { addSeries, contractDueItemStore } from './data/contractDueItems';
 import { buyerContractIds } from './data/buyerContracts';
 import { buyerReportStore } from './data/dueItemReceipts';
 import { contractDiscountStore, discountContractIds } from './data/contractDiscounts';
-import { contractTemplateStore } from './data/contractTemplates';
+import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
@@ -45,6 +45,24 @@ const growers = {
     grow(templates, count, after(ids), (model, index) => ({
       title: `${model.title} ${index + 1}`,
     }));
+  },
+  /** Template 12's clauses, copies of its other clauses after its own, until it holds `count`. */
+  contractTemplateClauses(data: SandboxData, tenantId: string, count: number) {
+    const templates = contractTemplateStore(data).get(tenantId) ?? [];
+    const template = templates.find((entry) => entry.id === 12);
+    if (!template) return;
+    const others = template.clauses.filter((clause) => clause.type === 5);
+    let id = largestIdIn(templates);
+    for (let index = 0; template.clauses.length < count && others.length > 0; index++) {
+      const model = others[index % others.length]!;
+      template.clauses.push({
+        ...structuredClone(model),
+        id: ++id,
+        title: `${model.title} ${index + 1}`,
+        segments: [],
+        remarks: [],
+      });
+    }
   },
   /**
    * Monthly instalment series of 12 on the contract of the tenant's first seeded one, until it holds

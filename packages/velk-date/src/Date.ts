@@ -44,11 +44,12 @@ export abstract class Date {
   declare private _month: number;
   declare private _day: number;
   /**
-   * The day number (days since 1970-01-01) of the day the constructor's fields name, NaN once the instant's
+   * The day number (days since 1970-01-01) of the day the constructor's fields name, null once the instant's
    * own day has been checked against it: a wall-clock time the zone skips, or out-of-range time parts, can
    * move the instant onto another day, and then the instant's day wins so that fields and instant agree.
+   * Null rather than NaN keeps the getters below small enough for the engine to inline wherever they are read.
    */
-  declare private _namedDay: number;
+  declare private _namedDay: number | null;
 
   protected constructor(dateTime: DateTime, year: number, month: number, day: number, namedDay: number) {
     this.dateTime = dateTime;
@@ -69,7 +70,7 @@ export abstract class Date {
       this._year = year;
       this._month = month;
       this._day = day;
-      this._namedDay = NaN;
+      this._namedDay = null;
     }
     Adopted.prototype = prototype;
     return Adopted as unknown as Adopter<T>;
@@ -83,21 +84,21 @@ export abstract class Date {
       this._month = moved.month;
       this._day = moved.day;
     }
-    this._namedDay = NaN;
+    this._namedDay = null;
   }
 
   get year(): number {
-    if (this._namedDay === this._namedDay) this._settle();
+    if (this._namedDay !== null) this._settle();
     return this._year;
   }
 
   get month(): number {
-    if (this._namedDay === this._namedDay) this._settle();
+    if (this._namedDay !== null) this._settle();
     return this._month;
   }
 
   get day(): number {
-    if (this._namedDay === this._namedDay) this._settle();
+    if (this._namedDay !== null) this._settle();
     return this._day;
   }
 

@@ -8,6 +8,9 @@ const MS_PER_DAY = 86_400_000;
 const MAX_MS = 8.64e15;
 // Wall-clock times up to here give an instant within the range whatever the zone's offset.
 const LAST_PLACED_WALL_CLOCK = MAX_MS - 2 * MS_PER_DAY;
+// `_wallDay` while not yet reckoned: no day of the range, and a small integer, which the engine keeps in the
+// object itself.
+const UNKNOWN_DAY = -(2 ** 30);
 
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
@@ -71,15 +74,27 @@ export class DateTime {
   declare private _wall: number;
   /** `_wall` minus `_ms`; NaN until both are settled. */
   declare private _offset: number;
+  /** The day of `_wall` (days since 1970-01-01), or UNKNOWN_DAY: kept to spare a division by a day's length. */
+  declare private _wallDay: number;
   declare private _civil: CivilDate | undefined;
 
-  /** With a wall-clock time, a local instant still to be placed (`millisecondsSinceEpoch` is then NaN). */
-  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean, wall = NaN) {
+  /**
+   * With a wall-clock time and its day, a local instant still to be placed (`millisecondsSinceEpoch` is then
+   * NaN).
+   */
+  private constructor(
+    millisecondsSinceEpoch: number,
+    microsecond: number,
+    isUtc: boolean,
+    wall = NaN,
+    wallDay = UNKNOWN_DAY,
+  ) {
     this._ms = wall === wall ? NaN : checkRange(millisecondsSinceEpoch);
     this.microsecond = microsecond;
     this.isUtc = isUtc;
     this._wall = isUtc ? millisecondsSinceEpoch : wall;
     this._offset = isUtc ? 0 : NaN;
+    this._wallDay = wallDay;
     this._civil = undefined;
   }
 
@@ -138,7 +153,9 @@ export class DateTime {
       Number.isInteger(epochDay)
     ) {
       const wall = epochDay * MS_PER_DAY + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
-      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) return new DateTime(NaN, microsecond, false, wall);
+      if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) {
+        return new DateTime(NaN, microsecond, false, wall, epochDay);
+      }
     }
     return DateTime._ofDayAnyParts(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
   }
@@ -157,7 +174,7 @@ export class DateTime {
     if (integral(epochDay, hour, minute, second, millisecond, microsecond)) {
       const wall = epochDay * MS_PER_DAY + timeOfDay + floorDiv(microsecond, 1000);
       if (Math.abs(wall) <= LAST_PLACED_WALL_CLOCK) {
-        return new DateTime(NaN, mod(microsecond, 1000), false, wall);
+        return new DateTime(NaN, mod(microsecond, 1000), false, wall, Math.floor(wall / MS_PER_DAY));
       }
     }
     // The engine cuts fractions off each field and refuses instants past its range: left to it.
@@ -192,17 +209,22 @@ export class DateTime {
       this._wall = this._ms + this._offset;
       return;
     }
-    const wall = this._wall;
-    const offset = steadyOffsetOfLocalDay(Math.floor(wall / MS_PER_DAY));
+    const offset = steadyOffsetOfLocalDay(this._wallDay);
     if (offset === offset) {
-      this._ms = wall - offset;
+      this._ms = this._wall - offset;
       this._offset = offset;
       return;
     }
+    this._settleNearChange();
+  }
+
+  // Apart from the usual path so that the engine can inline that one into its callers.
+  private _settleNearChange(): void {
     // Near an offset change the engine decides how a skipped or repeated wall-clock time reads.
-    this._ms = checkRange(engineAtWallClock(wall).getTime());
+    this._ms = checkRange(engineAtWallClock(this._wall).getTime());
     this._offset = localOffsetAt(this._ms);
     this._wall = this._ms + this._offset;
+    this._wallDay = UNKNOWN_DAY;
   }
 
   get millisecondsSinceEpoch(): number {
@@ -265,12 +287,6 @@ export class DateTime {
     }
   }
 
-  /** The instant as its own clock shows it, as milliseconds on a UTC clock. */
-  private get wallClock(): number {
-    if (this._offset !== this._offset) this._settle();
-    return this._wall;
-  }
-
   private get civil(): CivilDate {
     if (this._civil === undefined) this._civil = civilFromDays(this._epochDay);
     return this._civil;
@@ -306,13 +322,15 @@ export class DateTime {
 
   /** @internal Days from 1970-01-01 to the broken-down date; a Julian day is this plus 2440587.5. */
   get _epochDay(): number {
-    return Math.floor(this.wallClock / MS_PER_DAY);
+    if (this._offset !== this._offset) this._settle();
+    if (this._wallDay === UNKNOWN_DAY) this._wallDay = Math.floor(this._wall / MS_PER_DAY);
+    return this._wallDay;
   }
 
   // Below 86,400,000: integer operations from here on.
   private get _inDay(): number {
-    const wall = this.wallClock;
-    return (wall - Math.floor(wall / MS_PER_DAY) * MS_PER_DAY) | 0;
+    const day = this._epochDay;
+    return (this._wall - day * MS_PER_DAY) | 0;
   }
 
   /** Monday 1 to Sunday 7. */

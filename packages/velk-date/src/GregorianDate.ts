@@ -5,7 +5,7 @@ import { FormatException } from './FormatException';
 import { GregorianFormatter } from './formatter/GregorianFormatter';
 import { HijriDate } from './HijriDate';
 import { JalaliDate } from './JalaliDate';
-import { civilFromDays, daysFromCivil, floorDiv, isGregorianLeapYear } from './math';
+import { civilFromDays, daysFromCivilMonth, floorDiv, isGregorianLeapYear } from './math';
 import { YearMonthDay } from './YearMonthDay';
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -45,7 +45,7 @@ export class GregorianDate extends Date {
     if (month < 1 || month > 12) throw new RangeError(monthMessage(month));
     const length = GregorianDate.getMonthLength(year, month);
     if (day < 1 || day > length) throw new RangeError(dayMessage(length, month, day));
-    const epochDay = daysFromCivil(year, month, day);
+    const epochDay = daysFromCivilMonth(year, month, day);
     const dateTime = DateTime._ofDay(epochDay, hour, minute, second, millisecond, microsecond, isUtc);
     super(dateTime, year, month, day, epochDay);
   }

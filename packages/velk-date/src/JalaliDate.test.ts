@@ -78,6 +78,16 @@ describe('JalaliDate', () => {
       }
     });
 
+    it.each([
+      [300_000, 3, 21],
+      [-300_000, 12, 31],
+      [1_000_000_000, 1, 1],
+    ])('round-trips %i-%i-%i, beyond the engine range, by whole cycles', (gy, gm, gd) => {
+      const j = JalaliDate['_gregorianToJalali'](gy, gm, gd);
+      expect(j.day).toBeLessThanOrEqual(JalaliDate.getMonthLength(j.year, j.month));
+      expect(JalaliDate['_jalaliToGregorian'](j.year, j.month, j.day)).toEqual(new YearMonthDay(gy, gm, gd));
+    });
+
     const DAY_MS = 86_400_000;
     const utcDay = (n: number) =>
       JalaliDate.fromDateTime(DateTime.fromMillisecondsSinceEpoch(n * DAY_MS, true));

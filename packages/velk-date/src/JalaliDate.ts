@@ -48,12 +48,16 @@ function dayNumberOfJalali(year: number, month: number, day: number): number {
 const monthOfYearDay = new Uint8Array(366);
 for (let m = 1; m <= 12; m++) monthOfYearDay.fill(m, jalaliDaysBefore[m - 1], jalaliDaysBefore[m] ?? 366);
 
-// The Jalali date of a day number (days from 1970-01-01), packed as year * 512 + month * 32 + day to spare
-// an object per conversion. Remainders by subtraction: `%` is slow on the doubles these values are held in.
+// Whole 33-year cycles counted before 979 so that every day of the engine's range (100,000,000 days either
+// side of 1970) lies a non-negative 32-bit count of days after the first: the divisions then run on integers.
+const CYCLES_BEFORE_979 = 8300;
+const ENGINE_DAYS = 100_000_001;
+
+// The Jalali date of a day number within the engine's range, packed as year * 512 + month * 32 + day to spare
+// an object per conversion; `>> 9`, `>> 5 & 15` and `& 31` unpack it.
 function packedJalaliOfDayNumber(epochDay: number): number {
-  let j = epochDay + DAYS_FROM_979_TO_1970;
-  const cycles = floorDiv(j, 12053);
-  // Non-negative below 12053 from here, so `| 0` divides.
+  let j = (epochDay + DAYS_FROM_979_TO_1970 + CYCLES_BEFORE_979 * 12053) | 0;
+  const cycles = (j / 12053) | 0;
   j -= cycles * 12053;
   const quads = (j / 1461) | 0;
   j -= quads * 1461;
@@ -61,14 +65,15 @@ function packedJalaliOfDayNumber(epochDay: number): number {
   const years = ((j - 1) / 365) | 0;
   j -= years * 365 + (((years + 2) / 3) | 0);
   const month = monthOfYearDay[j]!;
-  return (979 + 33 * cycles + 4 * quads + years) * 512 + month * 32 + j - jalaliDaysBefore[month - 1]! + 1;
+  const year = 979 + 33 * (cycles - CYCLES_BEFORE_979) + 4 * quads + years;
+  return year * 512 + month * 32 + j - jalaliDaysBefore[month - 1]! + 1;
 }
 
 function jalaliOfDayNumber(epochDay: number): YearMonthDay {
-  const packed = packedJalaliOfDayNumber(epochDay);
-  const year = Math.floor(packed / 512);
-  const rest = packed - year * 512;
-  return new YearMonthDay(year, rest >> 5, rest & 31);
+  // Days beyond the engine's range are brought into it by whole cycles.
+  const shift = Math.abs(epochDay) < ENGINE_DAYS ? 0 : floorDiv(epochDay, 12053);
+  const packed = packedJalaliOfDayNumber(epochDay - shift * 12053);
+  return new YearMonthDay((packed >> 9) + 33 * shift, (packed >> 5) & 15, packed & 31);
 }
 
 const rules: CalendarRules = {
@@ -101,9 +106,7 @@ export class JalaliDate extends Date {
 
   static fromDateTime(dateTime: DateTime): JalaliDate {
     const packed = packedJalaliOfDayNumber(dateTime._epochDay);
-    const year = Math.floor(packed / 512);
-    const rest = packed - year * 512;
-    return new JalaliDate._Adopted(dateTime, year, rest >> 5, rest & 31);
+    return new JalaliDate._Adopted(dateTime, packed >> 9, (packed >> 5) & 15, packed & 31);
   }
 
   static fromGregorianDate(date: GregorianDate): JalaliDate {

@@ -177,7 +177,11 @@ export function steadyOffsetOfLocalDay(epochDay: number): number {
     last = i;
     return runOffset[i]!;
   }
-  i = runAtOrBefore(from);
+  return steadyOffsetAway(from, to);
+}
+
+function steadyOffsetAway(from: number, to: number): number {
+  let i = runAtOrBefore(from);
   if (i < 0 || runHi[i]! < to) i = learn(from, to);
   return runHi[i]! >= to ? runOffset[i]! : NaN;
 }

@@ -19,22 +19,22 @@ export function isGregorianLeapYear(year: number): boolean {
   return (year & 3) === 0 && (mod(year, 100) !== 0 || mod(year, 400) === 0);
 }
 
-// Days since 1970-01-01 of a proleptic Gregorian date; month and day may overflow. Past the first floor
-// every value is a non-negative 32-bit integer, so `| 0` divides.
+// Days since 1970-01-01 of a proleptic Gregorian date; month and day may overflow.
 export function daysFromCivil(year: number, month: number, day: number): number {
-  let y = year;
-  let m = month;
-  if (m < 1 || m > 12) {
-    y += floorDiv(m - 1, 12);
-    m = mod(m - 1, 12) + 1;
-  }
+  if (month >= 1 && month <= 12) return daysFromCivilMonth(year, month, day);
+  return daysFromCivilMonth(year + floorDiv(month - 1, 12), mod(month - 1, 12) + 1, day);
+}
+
+// The same for a month from 1 to 12: kept apart, and small, for dates whose fields are already checked. Past
+// the first floor every value is a non-negative 32-bit integer, so `| 0` divides.
+export function daysFromCivilMonth(year: number, month: number, day: number): number {
   // January and February count as the last months of the year before; reckoned without a branch, whose
   // outcome changes from one date to the next when dates are far apart.
-  const early = ((14 - m) / 12) | 0;
-  y -= early;
+  const early = ((14 - month) / 12) | 0;
+  const y = year - early;
   const era = floorDiv(y, 400);
   const yearOfEra = y - era * 400;
-  const dayOfYear = (((153 * (m + 12 * early - 3) + 2) / 5) | 0) + day - 1;
+  const dayOfYear = (((153 * (month + 12 * early - 3) + 2) / 5) | 0) + day - 1;
   const dayOfEra = yearOfEra * 365 + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0) + dayOfYear;
   return era * 146097 + dayOfEra - 719468;
 }

@@ -1,4 +1,4 @@
-import { contractAdjustmentStore } from '../data/contractAdjustments';
+import { adjustmentPriceStore, contractAdjustmentStore } from '../data/contractAdjustments';
 import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -22,6 +22,11 @@ export const contractAdjustmentsApi: ApiModule = {
         const id = params.id ?? '';
         if (!hasContract(tenant.id, id)) return notFound();
         return { hasAdjustment: setOf(tenant.id).has(id) };
+      })
+      .get('/adjustment/contracts/:id', ({ tenant, params }) => {
+        const id = params.id ?? '';
+        if (!hasContract(tenant.id, id)) return notFound();
+        return { calculatedPrice: adjustmentPriceStore(data).get(tenant.id)?.get(id) ?? null };
       })
       .patch('/contract-financials/:id/toggle-adjustment', ({ tenant, params, body }) => {
         // The toggle carries no value: the server flips what it holds.

@@ -146,6 +146,17 @@ export const contractClausesApi: ApiModule = {
           },
           { body: contentsBody },
         );
+      if (family.kind !== 3) continue;
+      // The financial step marks its clause complete itself, once the clause holds some text.
+      router.patch(`${family.clauses}/:id/complete`, ({ tenant, params }) => {
+        const clause = of(tenant.id).clause(Number(params.id));
+        if (!own(clause)) return clause ? mismatch() : refusal(family.noClause);
+        const hasText =
+          clause.description.trim() !== '' || clause.segments.length > 0 || clause.remarks.length > 0;
+        if (!hasText) return refusal('FinancialClauseIsNotCompleted');
+        clause.isComplete = true;
+        return new Status(204);
+      });
     }
 
     registerParts(router, of, {

@@ -47,11 +47,11 @@ const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;
 const idOf = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
 
 const seriesJson = (series: DemoDueItemSeries) => {
-  const { dueType: _kind, ...json } = series;
+  const { dueType: _kind, previousId: _previous, ...json } = series;
   return json;
 };
 const itemJson = (item: DemoSingleDueItem) => {
-  const { seriesId: _series, hasReceipts: _receipts, ...json } = item;
+  const { seriesId: _series, hasReceipts: _receipts, previousId: _previous, ...json } = item;
   return json;
 };
 
@@ -117,7 +117,7 @@ export const contractDueItemsApi: ApiModule = {
     const scheduleOf = (tenantId: string): DemoContractDueItems => {
       const store = contractDueItemStore(data);
       let state = store.get(tenantId);
-      if (!state) store.set(tenantId, (state = { series: [], items: [], nextId: 1 }));
+      if (!state) store.set(tenantId, (state = { series: [], items: [], adjustmentItems: [], nextId: 1 }));
       return state;
     };
     const seriesOf = (tenantId: string, id: string | undefined) =>
@@ -164,7 +164,7 @@ export const contractDueItemsApi: ApiModule = {
       if (!item) return refusal('ContractFinancialDueItemNotExist');
       if (item.seriesId !== null) return refusal('CanNotCopyFinancialDueItemThatBeCollective');
       const state = scheduleOf(tenant.id);
-      const { hasReceipts: _receipts, ...rest } = item;
+      const { hasReceipts: _receipts, previousId: _previous, ...rest } = item;
       const copy: DemoSingleDueItem = { ...rest, id: state.nextId++ };
       state.items.push(copy);
       return itemJson(copy);
@@ -234,6 +234,14 @@ export const contractDueItemsApi: ApiModule = {
         if (item.seriesId !== null) return refusal('CanNotDeleteFinancialDueItemThatBeCollective');
         if (item.hasReceipts) return refusal('FinancialDueItemHasPaymentReceipts');
         state.items = state.items.filter((entry) => entry !== item);
+        return new Status(204);
+      })
+      .delete('/contract-adjustment-financial-due-item/:id', ({ tenant, params }) => {
+        const state = scheduleOf(tenant.id);
+        const id = idOf(params.id);
+        const item = state.adjustmentItems.find((entry) => entry.id === id);
+        if (!item) return refusal('ContractAdjustmentDueItemNotExist');
+        state.adjustmentItems = state.adjustmentItems.filter((entry) => entry !== item);
         return new Status(204);
       });
   },

@@ -32,7 +32,7 @@ describe('the contract list charts', () => {
     [
       '/contracts/contract-statuses-chart',
       tenantIds.aria,
-      { draftedCount: 5, awaitingCount: 2, completedCount: 16 },
+      { draftedCount: 7, awaitingCount: 2, completedCount: 16 },
     ],
     [
       '/contracts/contract-statuses-chart',

@@ -1,5 +1,7 @@
 import { financialOf } from '../data/contractFinancials';
+import { contractStore } from '../data/contracts';
 import {
+  clausePenaltyStore,
   penaltiesOf,
   penaltyKeys,
   penaltyRecordOf,
@@ -55,6 +57,15 @@ export const contractPenaltiesApi: ApiModule = {
         },
         { body: { penaltyType: oneOf(1, 2), calculationMethod: oneOf(1, 2), amount: 'number' } },
       )
+      // A clause-based contract's one penalty, by the contract's id.
+      .delete('/contract-penalty-due-items/:id', (request) => {
+        const id = request.params.id ?? '';
+        const contract = (contractStore(data).get(request.tenant.id) ?? []).find((entry) => entry.id === id);
+        if (!contract?.clauseBased) return notFound();
+        const penalties = clausePenaltyStore(data).get(request.tenant.id);
+        if (!penalties?.delete(id)) return new Status(500, { error: 'ContractPenaltyDueItemNotExist' });
+        return new Status(204);
+      })
       .put('/contract-penalty-due-items/:id/changing-all-as-general-type-penalty', (request) => {
         const entry = penaltiesOf(data, request.tenant.id, request.params.id ?? '');
         if (!entry) return notFound();

@@ -38,7 +38,7 @@ describe('the seeded subjects', () => {
   it('gives every drafted and finalized contract of the complex a subject that names its contract', () => {
     const ids = new Set((contractStore(api.data).get(tenantIds.aria) ?? []).map(({ id }) => id));
     const subjects = contractSubjectStore(api.data).get(tenantIds.aria) ?? [];
-    expect(subjects).toHaveLength(14);
+    expect(subjects).toHaveLength(16);
     expect(subjects.every(({ contractId }) => ids.has(contractId))).toBe(true);
     expect(new Set(subjects.map(({ holderType }) => holderType))).toEqual(new Set([1, 2, 3]));
     expect(subjects.filter(({ unitId }) => unitId === null)).toHaveLength(1);

@@ -25,6 +25,10 @@ guardedEndpoints(
     ['PUT /contract-templates/1', { body: { title: 'قالب بازنام' } }],
     'DELETE /contract-templates/1',
     ['POST /contract-templates/1/clone-contract-templates', { body: { newTemplateName: 'رونوشت' } }],
+    [
+      'POST /contract-templates/clone-of-contract',
+      { body: { contractId: '5f2c9b1e-0022-4a3d-9c61-aria00000022', title: 'قالب از قرارداد' } },
+    ],
     ['POST /contract-template-clauses', { body: { contractTemplateId: 7, title: 'مبلغ', type: 3 } }],
     ['PUT /contract-template-clauses/7001', { body: { title: 'طرفین' } }],
     'DELETE /contract-template-clauses/7001',
@@ -329,5 +333,35 @@ describe('the clause editor writes', () => {
     ['POST', '/contract-template-clauses', { contractTemplateId: 7, title: 'ماده' }],
   ] as const)('refuses %s %s with a body of another shape', async (method, path, body) => {
     expect((await send(method, path, body)).status).toBe(400);
+  });
+});
+
+describe('the template writes of readers', () => {
+  const double = apiDoublePerFile([contractTemplatesApi]);
+
+  it.each([
+    ['POST', '/contract-templates', { title: 'قالب خریدار' }],
+    ['PUT', '/contract-templates/12', { title: 'قالب خریدار' }],
+    ['DELETE', '/contract-templates/12', undefined],
+    ['POST', '/contract-templates/12/clone-contract-templates', { newTemplateName: 'رونوشت' }],
+    ['POST', '/contract-template-clauses', { contractTemplateId: 12, title: 'موضوع', type: 2 }],
+    ['PUT', '/contract-template-clauses/12001', { title: 'طرفین' }],
+    ['PATCH', '/contract-template-clauses/12001/description', { text: 'شرح' }],
+    ['DELETE', '/contract-template-clauses/12001/description', undefined],
+    ['POST', '/contract-template-segments', { clauseId: 12001, text: 'بند' }],
+    ['PUT', '/contract-template-segments/12101', { text: 'بند' }],
+  ] as const)('refuses %s %s to a buyer and a buyer agent', async (method, path, body) => {
+    for (const as of ['buyer', 'legalbuyer'])
+      expect((await double.call(method, path, { ...aria, as, body })).status).toBe(403);
+  });
+
+  it('lets a buyer read the template the staff edits', async () => {
+    const contents = await double.call('GET', '/contract-templates/12/contents', { ...aria, as: 'buyer' });
+    expect((contents.body as { type: number }[]).map((clause) => clause.type)).toEqual([1, 5, 5, 5]);
+    const edit = await double.call('PUT', '/contract-template-segments/12101', {
+      ...aria,
+      body: { text: 'بند ویرایش‌شده' },
+    });
+    expect(edit.status).toBe(204);
   });
 });

@@ -4,9 +4,12 @@ import {
   largestIdIn,
   templatePartsOf,
   type DemoContractTemplate,
+  type DemoTemplateClause,
 } from '../data/contractTemplates';
+import { contractClausesOf, kindOf } from '../data/contractClauses';
+import type { DemoTextClause } from '../data/contractTexts';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status, type ApiRouter } from '../rest/ApiRouter';
+import { Status, type ApiRouter, type Route } from '../rest/ApiRouter';
 import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
 import { byId, nextId, refusal } from '../rest/records';
 import { pageSlice, pagingOf } from '../rest/query';
@@ -25,8 +28,41 @@ const creatorRoles = new Set([
   'UnitSalesContractLegalEmployee',
 ]);
 
+/** Buyers and their agents read templates (the older editor's route admits every role) but never write them. */
+const readOnlyRoles = new Set(['UnitSalesContractBuyer', 'UnitSalesContractBuyerAgent']);
+
+function refuseReadersWriting(routes: readonly Route[]): void {
+  for (const route of routes) {
+    if (route.method === 'GET') continue;
+    const handle = route.handle;
+    route.handle = function (request) {
+      const roles = request.tenant?.members[request.account.sub] ?? [];
+      if (roles.length > 0 && roles.every((role) => readOnlyRoles.has(role)))
+        return Promise.resolve(new Status(403, { error: 'AccessDenied' }));
+      return handle.call(this, request);
+    };
+  }
+}
+
 const titleBody = { title: 'nonEmptyText' } as const;
 const copyBody = { newTemplateName: 'nonEmptyText' } as const;
+const cloneOfContractBody = { contractId: 'text', title: 'nonEmptyText' } as const;
+
+/** A contract's clause as a template clause; its ids are replaced when it is copied. */
+const templateClauseOf = (clause: DemoTextClause): DemoTemplateClause => ({
+  id: clause.id,
+  title: clause.title,
+  type: kindOf(clause),
+  description: clause.description,
+  descriptionPosition: clause.descriptionPosition,
+  segments: clause.segments.map((segment) => ({
+    id: segment.id,
+    order: segment.order,
+    text: segment.text,
+    remarks: segment.remarks.map((remark) => ({ ...remark })),
+  })),
+  remarks: clause.remarks.map((remark) => ({ ...remark })),
+});
 const duplicated = () => refusal('ContractTemplateTitleIsDuplicated');
 
 const clauseBody = { contractTemplateId: 'integer', title: 'nonEmptyText', type: 'integer' } as const;
@@ -118,6 +154,7 @@ function registerClauseWrites(router: ApiRouter, listOf: (tenantId: string) => D
 export const contractTemplatesApi: ApiModule = {
   server: 'main',
   register(router, data) {
+    const first = router.routes.length;
     const templates = contractTemplateStore(data);
     const listOf = (tenantId: string) => templates.get(tenantId) ?? [];
     const templateOf = (tenantId: string, id: string | undefined) => byId(listOf(tenantId), id) ?? null;
@@ -189,6 +226,27 @@ export const contractTemplatesApi: ApiModule = {
         },
         { body: copyBody },
       )
+      .post(
+        '/contract-templates/clone-of-contract',
+        ({ tenant, body }) => {
+          const text = contractClausesOf(data, tenant.id).clauseBasedText(body.contractId);
+          if (!text) return refusal('ContractNotFound');
+          if (titleTaken(tenant.id, body.title)) return duplicated();
+          const list = listOf(tenant.id);
+          let lastId = largestIdIn(list);
+          templates.set(tenant.id, [
+            ...list,
+            {
+              id: nextId([list]),
+              title: body.title,
+              creationDate: new Date().toISOString(),
+              clauses: copiedClauses(text.clauses.map(templateClauseOf), () => ++lastId),
+            },
+          ]);
+          return new Status(204);
+        },
+        { body: cloneOfContractBody },
+      )
       .get('/contract-templates', ({ tenant, query }) => {
         const paging = pagingOf(query);
         if (paging instanceof Status) return paging;
@@ -236,5 +294,6 @@ export const contractTemplatesApi: ApiModule = {
         { body: textBody },
       );
     registerClauseWrites(router, listOf);
+    refuseReadersWriting(router.routes.slice(first));
   },
 };

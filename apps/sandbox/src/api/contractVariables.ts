@@ -1,3 +1,4 @@
+import { contractClausesOf } from '../data/contractClauses';
 import { contractStore } from '../data/contracts';
 import { contractTextStore, type DemoContractText } from '../data/contractTexts';
 import { variableDefinitions, variableValues } from '../data/contractVariables';
@@ -55,7 +56,8 @@ export const contractVariablesApi: ApiModule = {
     router.get('/contracts/:id/clauses-details', ({ tenant, params }) => {
       const contract = contractOf(tenant.id, params.id);
       if (!contract) return new Status(500, { error: 'ContractNotFound' });
-      const text = texts.get(tenant.id)?.get(contract.id);
+      // A pre-registered clause-based contract's copied template becomes its text on first use.
+      const text = contractClausesOf(data, tenant.id).clauseBasedText(contract.id);
       if (!text) return new Status(204);
       return {
         contractNumber: contract.contractNumber,

@@ -58,7 +58,7 @@ async function page(path: string, query: string, tenant: string = tenantIds.aria
 describe('the contract tabs', () => {
   it.each([
     ['finalized', tabs.finalized, 16, 10],
-    ['drafted', tabs.drafted, 5, 5],
+    ['drafted', tabs.drafted, 7, 7],
     ['awaiting', tabs.awaiting, 2, 2],
   ])('gives the %s tab its total and a first page of at most the limit', async (_tab, path, total, rows) => {
     const { status, body } = await page(path, 'limit=10&offset=0');
@@ -155,7 +155,7 @@ describe('the contract tabs', () => {
       'From=2024-07-31T21:00:00.000Z&To=2024-08-01T00:00:00Z',
       ['1403-302'],
     ],
-    ['a block of the drafted tab', tabs.drafted, 'BlockId=11', ['', '1404-102', '2102']],
+    ['a block of the drafted tab', tabs.drafted, 'BlockId=11', ['', '1404-102', '2102', '2105']],
   ])('filters by %s', async (_case, path, query, numbers) => {
     expect(await numbersOf(path, query)).toEqual([...numbers].sort());
   });

@@ -50,6 +50,7 @@ import { completeTenantApi } from './completeTenant';
 import { contractTemplatesApi } from './contractTemplates';
 import { contractVariablesApi } from './contractVariables';
 import { contractClausesApi } from './contractClauses';
+import { clauseStepVariablesApi } from './clauseStepVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
@@ -60,6 +61,8 @@ import { contractStepDocumentsApi } from './contractStepDocuments';
 import { contractAttachmentsApi } from './contractAttachments';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
+import { clauseFinancialsApi } from './clauseFinancials';
+import { contractSubmissionsApi } from './contractSubmissions';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -108,6 +111,8 @@ export const apiModules: ApiModule[] = [
   contractSubjectsApi,
   clauseFlowContractsApi,
   confirmationClausesApi,
+  // Ahead of the financials: a clause-based contract's amounts also take null.
+  clauseFinancialsApi,
   contractFinancialsApi,
   contractPaymentTotalsApi,
   contractDueItemsApi,
@@ -121,6 +126,7 @@ export const apiModules: ApiModule[] = [
   contractTemplatesApi,
   contractVariablesApi,
   contractClausesApi,
+  clauseStepVariablesApi,
   bankAccountsApi,
   // Ahead of the buyers' contracts: it answers the documents of the staff's contracts only.
   contractDocumentsApi,
@@ -130,4 +136,5 @@ export const apiModules: ApiModule[] = [
   dueItemReceiptsApi,
   contractPartiesApi,
   contractTerminationsApi,
+  contractSubmissionsApi,
 ];

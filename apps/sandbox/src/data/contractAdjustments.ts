@@ -1,3 +1,4 @@
+import { contractStore } from './contracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 import { contractWithOffers } from './offerConditions';
@@ -7,3 +8,13 @@ export const contractAdjustmentStore = tenantStore<Set<string>>('contract-adjust
   [tenantIds.aria, new Set([contractWithOffers])],
   [tenantIds.baran, new Set()],
 ]);
+
+/** The adjusted prices worked out so far, by tenant id and contract id; 2101's has a fraction. */
+export const adjustmentPriceStore = tenantStore<Map<string, number>>('adjustment-prices', (data) => {
+  const contracts = contractStore(data).get(tenantIds.aria) ?? [];
+  const written = contracts.find((contract) => contract.contractNumber === '2101')?.id;
+  return [
+    [tenantIds.aria, new Map(written ? [[written, 36_912_450_000.5]] : [])],
+    [tenantIds.baran, new Map()],
+  ];
+});

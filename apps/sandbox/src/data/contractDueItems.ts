@@ -1,3 +1,4 @@
+import { contractStore } from './contracts';
 import { addJalaliMonths, addLocalDays } from './jalaliCalendar';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -19,6 +20,8 @@ export interface DemoDueItemSeries {
   endDate: string;
   /** 1 for an instalment series, 5 for a corporate loan's. */
   dueType: 1 | 5;
+  /** The same series in the contract this one was copied from. */
+  previousId?: number | null;
 }
 
 /** A single due item; one that a series derived names it and is changed only with it. */
@@ -32,11 +35,25 @@ export interface DemoSingleDueItem {
   seriesId: number | null;
   /** A payment receipt names it: the server then refuses its deletion. */
   hasReceipts?: boolean;
+  /** The same item in the contract this one was copied from. */
+  previousId?: number | null;
+}
+
+/** A due item of the price's adjustment, at the unit's or the deed's delivery. */
+export interface DemoAdjustmentDueItem {
+  id: number;
+  contractId: string;
+  title: string;
+  price: number;
+  financialDate: string;
+  /** 1 to 5, the kinds of adjustment due item. */
+  adjustmentType: number;
 }
 
 export interface DemoContractDueItems {
   series: DemoDueItemSeries[];
   items: DemoSingleDueItem[];
+  adjustmentItems: DemoAdjustmentDueItem[];
   nextId: number;
 }
 
@@ -79,7 +96,7 @@ type ItemSeed = Omit<DemoSingleDueItem, 'id' | 'seriesId'>;
 
 /** A contract's schedule made from its series and its own single items, ids counted from `firstId`. */
 export function scheduleOf(seriesSeeds: readonly SeriesSeed[], itemSeeds: readonly ItemSeed[], firstId = 1) {
-  const state: DemoContractDueItems = { series: [], items: [], nextId: firstId };
+  const state: DemoContractDueItems = { series: [], items: [], adjustmentItems: [], nextId: firstId };
   for (const seed of seriesSeeds) addSeries(state, seed);
   for (const seed of itemSeeds) state.items.push({ ...seed, id: state.nextId++, seriesId: null });
   return state;
@@ -237,8 +254,112 @@ const ariaSchedule = () =>
     ],
   );
 
+/** The clause-based drafts' due items, with ids of their own so the clause texts can name them. */
+export const clauseFlowDueItemIds = {
+  prePayment: 81_001,
+  instalment: 81_002,
+  series: 81_010,
+  adjustment: 81_050,
+  copiedPrePayment: 81_101,
+  copiedInstalment: 81_102,
+  copiedSeries: 81_110,
+} as const;
+
+/**
+ * 2101: a prepayment, an instalment, a monthly series of six and an adjustment item; 2105, copied
+ * from it, holds the same items (naming 2101's as their previous ones) with other values; 2106 none.
+ */
+function addClauseFlowSchedule(state: DemoContractDueItems, idOf: (number: string) => string | undefined) {
+  const written = idOf('2101');
+  const copied = idOf('2105');
+  if (!written || !copied) return;
+  const ids = clauseFlowDueItemIds;
+  const item = (seed: Omit<DemoSingleDueItem, 'seriesId'>): DemoSingleDueItem => ({
+    ...seed,
+    seriesId: null,
+  });
+  state.items.push(
+    item({
+      id: ids.prePayment,
+      contractId: written,
+      title: 'پیش‌پرداخت امضای قرارداد',
+      price: 8_000_000_000,
+      financialDate: '2026-04-20T06:30:00.000Z',
+      financialDueType: 2,
+    }),
+    item({
+      id: ids.instalment,
+      contractId: written,
+      title: 'قسط تحویل کلید',
+      price: 6_560_000_000,
+      financialDate: '2027-03-10T06:30:00.000Z',
+      financialDueType: 1,
+    }),
+    item({
+      id: ids.copiedPrePayment,
+      contractId: copied,
+      title: 'پیش‌پرداخت امضای قرارداد',
+      price: 9_500_000_000,
+      financialDate: '2026-05-05T06:30:00.000Z',
+      financialDueType: 2,
+      previousId: ids.prePayment,
+    }),
+    item({
+      id: ids.copiedInstalment,
+      contractId: copied,
+      title: 'قسط تحویل کلید',
+      price: 7_800_000_000,
+      financialDate: '2027-04-14T06:30:00.000Z',
+      financialDueType: 1,
+      previousId: ids.instalment,
+    }),
+  );
+  const series = (
+    id: number,
+    contractId: string,
+    totalPrice: number,
+    startDate: string,
+    previousId: number | null,
+  ) => {
+    const made: DemoDueItemSeries = {
+      id,
+      contractId,
+      title: 'اقساط ماهانه',
+      totalPrice,
+      installmentsNumber: 6,
+      collectiveInterval: 2,
+      intervalPeriodNumber: 1,
+      startDate,
+      endDate: seriesEnd(new Date(startDate), true, 1, 6).toISOString(),
+      dueType: 1,
+      previousId,
+    };
+    state.series.push(made);
+    state.items.push(...instalmentsOf(made, id + 1));
+  };
+  series(ids.series, written, 20_000_000_000, '2026-06-21T06:30:00.000Z', null);
+  series(ids.copiedSeries, copied, 24_000_000_000, '2026-07-06T06:30:00.000Z', ids.series);
+  state.adjustmentItems.push({
+    id: ids.adjustment,
+    contractId: written,
+    title: 'تعدیل تحویل واحد',
+    price: 1_200_000_000,
+    financialDate: '2027-03-10T06:30:00.000Z',
+    adjustmentType: 1,
+  });
+  state.nextId = Math.max(state.nextId, 81_200);
+}
+
 /** Each complex's series and single due items, over the contracts of data/contracts.ts. */
-export const contractDueItemStore = tenantStore<DemoContractDueItems>('contract-due-items', () => [
-  [tenantIds.aria, ariaSchedule()],
-  [tenantIds.baran, scheduleOf([], [])],
-]);
+export const contractDueItemStore = tenantStore<DemoContractDueItems>('contract-due-items', (data) => {
+  const contracts = contractStore(data).get(tenantIds.aria) ?? [];
+  const aria = ariaSchedule();
+  addClauseFlowSchedule(
+    aria,
+    (number) => contracts.find((contract) => contract.contractNumber === number)?.id,
+  );
+  return [
+    [tenantIds.aria, aria],
+    [tenantIds.baran, scheduleOf([], [])],
+  ];
+});

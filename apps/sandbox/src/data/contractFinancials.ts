@@ -1,3 +1,4 @@
+import { clauseFinancialAmounts } from './clauseFinancials';
 import { contractSubjectStore } from './contractSubjects';
 import { contractStore } from './contracts';
 import type { SandboxData } from './SandboxData';
@@ -107,12 +108,14 @@ const priced: Record<string, Partial<DemoContractFinancial>> = {
 export const contractFinancialStore = tenantStore<DemoContractFinancial[]>('contract-financials', (data) => {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
   const subjects = contractSubjectStore(data).get(tenantIds.aria) ?? [];
+  const numberOf = (id: string) => contracts.find((contract) => contract.id === id)?.contractNumber ?? '';
   const records = subjects.map((subject): DemoContractFinancial => {
     const listPrice = contracts.find((contract) => contract.id === subject.contractId)?.totalPrice ?? null;
     return {
       ...emptyFinancial(subject.contractId),
       ...(listPrice === null ? {} : { calculationPriceMethod: 1, totalPrice: listPrice }),
       ...priced[subject.contractId],
+      ...clauseFinancialAmounts[numberOf(subject.contractId)],
     };
   });
   return [

@@ -126,3 +126,46 @@ export function penaltyPreviewOf(entry: DemoContractPenalties) {
     return { title, penaltyType: penaltyType === 2 ? 1 : 2, calculationMethod, amount };
   });
 }
+
+/** The one penalty of a clause-based contract; "penaltyType" 1 a percent, 2 an amount. */
+export interface DemoClausePenalty {
+  id: number;
+  previousId: number | null;
+  title: string;
+  penaltyType: 1 | 2;
+  /** 1 daily, 2 yearly. */
+  calculationMethod: 1 | 2;
+  amount: number;
+}
+
+/** The clause-based drafts' penalties by contract id: 2101 half a percent a day, 2105 copied from it. */
+export const clausePenaltyStore = tenantStore<Map<string, DemoClausePenalty>>('clause-penalties', (data) => {
+  const contracts = contractStore(data).get(tenantIds.aria) ?? [];
+  const idOf = (number: string) => contracts.find((contract) => contract.contractNumber === number)?.id;
+  const penalties = new Map<string, DemoClausePenalty>();
+  const title = 'وجه التزام تأخیر در پرداخت';
+  const written = idOf('2101');
+  const copied = idOf('2105');
+  if (written)
+    penalties.set(written, {
+      id: 901,
+      previousId: null,
+      title,
+      penaltyType: 1,
+      calculationMethod: 1,
+      amount: 0.5,
+    });
+  if (copied)
+    penalties.set(copied, {
+      id: 902,
+      previousId: 901,
+      title,
+      penaltyType: 2,
+      calculationMethod: 1,
+      amount: 25_000_000,
+    });
+  return [
+    [tenantIds.aria, penalties],
+    [tenantIds.baran, new Map()],
+  ];
+});

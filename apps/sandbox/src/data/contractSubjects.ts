@@ -112,7 +112,13 @@ export const saleUnitStore = tenantStore<DemoSaleUnit[]>('sale-units', () => [
         parkings: [],
         warehouses: [{ id: 13041, area: 4.5, number: 'انباری ۹' }],
       }),
-      unit(2101, 12, '101', { ...office }),
+      unit(2101, 12, '101', {
+        ...office,
+        parkings: [
+          { id: 21011, area: 12.5, number: 'P101' },
+          { id: 21012, area: 11, number: 'P102' },
+        ],
+      }),
       unit(2102, 12, '102'),
       unit(2201, 12, '201', {
         area: 100,

@@ -190,6 +190,34 @@ function threeClauseTemplate(templateId: number): DemoTemplateClause[] {
   ];
 }
 
+/** A parties clause and three others, for the older editor's kind buttons and its jump. */
+function partiesAndOthersTemplate(templateId: number): DemoTemplateClause[] {
+  const id = (serial: number) => templateId * 1000 + serial;
+  const other = (serial: number, title: string, description: string): DemoTemplateClause => ({
+    id: id(serial),
+    title,
+    type: 5,
+    description,
+    descriptionPosition: 1,
+    segments: [],
+    remarks: [],
+  });
+  return [
+    {
+      id: id(1),
+      title: 'طرفین قرارداد',
+      type: 1,
+      description: `فروشنده ${tag(110, 'نام فروشنده')} و خریدار ${tag(133, 'نام خریدار')} این قرارداد را می‌بندند.`,
+      descriptionPosition: 1,
+      segments: [{ id: id(101), order: 1, text: 'وام از بانک مسکن دریافت می‌شود.', remarks: [] }],
+      remarks: [],
+    },
+    other(2, 'شرایط وام بانکی', 'اقساط وام را خریدار می‌پردازد.'),
+    other(3, 'بیمه واحد', 'واحد تا پایان بازپرداخت وام بیمه می‌ماند.'),
+    other(4, 'حل اختلاف', 'اختلاف‌ها از راه داوری حل می‌شود.'),
+  ];
+}
+
 function simpleTemplate(firstId: number, title: string): DemoTemplateClause[] {
   return [
     {
@@ -220,13 +248,14 @@ const titles = [
 
 /**
  * Template 1 holds every kind and older tags, 2 nothing, 3 and 11 four clauses, 7 three without a
- * financial one; the rest one clause.
+ * financial one, 12 a parties clause and three others; the rest one clause.
  */
 function clausesOf(templateId: number): DemoTemplateClause[] {
   if (templateId === 1) return fullTemplate();
   if (templateId === 2) return [];
   if (templateId === 3 || templateId === 11) return fourClauseTemplate(templateId);
   if (templateId === 7) return threeClauseTemplate(templateId);
+  if (templateId === 12) return partiesAndOthersTemplate(templateId);
   return simpleTemplate(199 + templateId, 'موضوع قرارداد');
 }
 

@@ -1,5 +1,6 @@
 import type { SandboxData } from './SandboxData';
 import { contractTemplateStore, type DemoTemplateClause } from './contractTemplates';
+import { clauseFlowDueItemIds } from './contractDueItems';
 import { contractStore } from './contracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -133,6 +134,8 @@ function ariaTexts(data: SandboxData): [string, DemoContractText][] {
   const clauseBased: [string | undefined, DemoContractText][] = [
     [idOf('2101'), clauseBasedText(clauseBasedSeeds.written)],
     [idOf('2102'), clauseBasedText(clauseBasedSeeds.emptyParties)],
+    [idOf('2105'), copiedFinancialText(clauseBasedText(clauseBasedSeeds.copied), idOf('2101') ?? '')],
+    [idOf('2106'), clauseBasedText(clauseBasedSeeds.unpriced)],
   ];
   return [...seeds, ...clauseBased].filter(
     (seed): seed is [string, DemoContractText] => seed[0] !== undefined,
@@ -152,7 +155,57 @@ export const clauseBasedSeeds = {
     block: 'الف',
     parties: false,
   },
+  copied: { base: 71_200, buyer: 'نیما افشار', code: '۰۰۳۴۵۶۷۸۹۰', unit: '۲۰۴', block: 'الف', parties: true },
+  unpriced: {
+    base: 71_300,
+    buyer: 'ترانه شکوهی',
+    code: '۰۰۴۵۶۷۸۹۰۱',
+    unit: '۳۰۵',
+    block: 'ب',
+    parties: true,
+  },
 } as const;
+
+/**
+ * 2105's financial clause as copied from 2101: its tags carry 2101's id and its items' ids, with
+ * 2101's values, so the step rewrites them to 2105's own on opening.
+ */
+function copiedFinancialText(text: DemoContractText, previousContractId: string): DemoContractText {
+  const ids = clauseFlowDueItemIds;
+  const financial = text.clauses.find((clause) => clause.type === 3);
+  if (!financial) return text;
+  const base = clauseBasedSeeds.copied.base;
+  financial.description =
+    `ثمن کل معامله ${tag(previousContractId, 416, '34,560,000,000.00')} ریال و بهای هر متر مربع ` +
+    `${tag(previousContractId, 419, '288,000,000.00')} ریال است.`;
+  financial.segments = [
+    {
+      id: base + 14,
+      order: 1,
+      text:
+        `پیش‌پرداخت به مبلغ ${tag(String(ids.prePayment), 403, '8,000,000,000.00')} ریال هنگام امضای ` +
+        'قرارداد پرداخت می‌شود.',
+      remarks: [],
+    },
+    {
+      id: base + 18,
+      order: 2,
+      text:
+        `مانده در ${tag(String(ids.series), 407, '6')} قسط ماهانه به مبلغ ` +
+        `${tag(String(ids.series), 411, '3,333,333,333.00')} ریال پرداخت می‌شود.`,
+      remarks: [],
+    },
+  ];
+  financial.remarks = [
+    {
+      id: base + 33,
+      order: 1,
+      text: `تأخیر در پرداخت مشمول وجه التزام ${tag(previousContractId, 415, '0.50')} درصد روزانه است.`,
+    },
+  ];
+  financial.isComplete = false;
+  return text;
+}
 
 /** The other clause of 2101 with comments on it (awaiting, corrected and one without a state). */
 export const commentedClauseId = clauseBasedSeeds.written.base + 5;

@@ -165,6 +165,9 @@ function ariaContracts(): DemoContract[] {
     // Clause-based drafts: 2101 written out, 2102 with its parties clause still empty.
     { number: '2101', status: drafted, buyer: buyer('آرش', 'کریمی'), block: 'ب', unit: '101', created: '2026-04-05T07:10:00.000Z', clauseBased: true },
     { number: '2102', status: drafted, buyer: buyer('مینا', 'رستمی'), block: 'الف', unit: '203', created: '2026-04-10T08:20:00.000Z', clauseBased: true },
+    // Clause-based drafts for the financial step: 2105 copied from 2101, 2106 with nothing financial.
+    { number: '2105', status: drafted, buyer: buyer('نیما', 'افشار'), block: 'الف', unit: '204', created: '2026-04-07T06:50:00.000Z', clauseBased: true },
+    { number: '2106', status: drafted, buyer: buyer('ترانه', 'شکوهی'), block: 'ب', unit: '305', created: '2026-04-08T09:15:00.000Z', clauseBased: true },
   ];
   return drafts.map((draft, index) => contract(index + 1, draft));
 }

@@ -107,7 +107,7 @@ describe('the variable definitions and contract texts read through their records
       );
       if (text) texts.push(text);
     }
-    // 1404-101 generated from its template; the clause-based 2101 and 2102 written in the stepper.
-    expect(texts.map((text) => text.clauses.length).sort()).toEqual([4, 6, 6]);
+    // 1404-101 generated from its template; the clause-based 2101, 2102, 2105 and 2106 written in the stepper.
+    expect(texts.map((text) => text.clauses.length).sort()).toEqual([4, 6, 6, 6, 6]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaText, ParkingViewModel } from '../shared/models/BlockSpaceViewModels';
+import { areaText, ParkingViewModel, WarehouseViewModel } from '../shared/models/BlockSpaceViewModels';
 import { areaOf, PoolDetailsViewModel, rangeEndOf } from './block-pool/models/BlockPoolModels';
 
 const readCounts = PoolDetailsViewModel.reader(['total', 'registered', 'pending']);
@@ -23,6 +23,21 @@ describe('the pool readers', () => {
       false,
     ]);
     expect(() => ParkingViewModel.fromJson({ id: 3, number: 'A3' })).toThrow();
+  });
+
+  it.each([
+    ['parking', ParkingViewModel.fromJson({ id: 3, number: 'A3', area: 12 })],
+    ['warehouse', WarehouseViewModel.fromJson({ id: 4, number: 'W1', area: 6.5 })],
+  ])('copies a %s with the choice mark and leaves the original unselected', (_kind, space) => {
+    const ticked = space.copyWith(true);
+    expect([ticked.id, ticked.number, ticked.area, ticked.isSelected]).toEqual([
+      space.id,
+      space.number,
+      space.area,
+      true,
+    ]);
+    expect(ticked).toBeInstanceOf(space.constructor);
+    expect(space.isSelected).toBe(false);
   });
 
   it.each([

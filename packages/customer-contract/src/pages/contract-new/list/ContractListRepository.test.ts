@@ -24,7 +24,7 @@ describe('the contract list repository against the sandbox', () => {
     const completed = (await repository.getCompletedContractList(firstPage)).rightOrNull();
     const drafted = (await repository.getAllDraftedContract(firstPage)).rightOrNull();
     const pending = (await repository.getPendingApprovalContractList(firstPage)).rightOrNull();
-    expect([completed?.totalElements, drafted?.totalElements, pending?.totalElements]).toEqual([16, 5, 2]);
+    expect([completed?.totalElements, drafted?.totalElements, pending?.totalElements]).toEqual([16, 7, 2]);
     expect(completed?.elements[0]?.registerationDate).toBeDefined();
     const bare = drafted?.elements.find((row) => row.contractNumber === '');
     expect([bare?.contractTotalPrice, bare?.unitUsagType, bare?.holderFullName]).toEqual([null, null, null]);
@@ -120,7 +120,7 @@ describe('the contract list repository against the sandbox', () => {
       'پارکینگ',
     ]);
     expect((await repository.getContractStatuses()).rightOrNull()).toEqual({
-      draftedCount: 5,
+      draftedCount: 7,
       awaitingCount: 2,
       completedCount: 16,
     });

@@ -6,4 +6,6 @@ export const contractTemplatePages: readonly FeatureEntry[] = [
     'ContractTemplateDetailsPage',
     () => import('./contract-template-details/contractTemplateDetails.page'),
   ),
+  lazyPage('ContractTemplateListPage', () => import('./contract-template-list/contractTemplateList.page')),
+  lazyPage('ClauseTemplateListPage', () => import('./modify-contract-template/clauseTemplateList.page')),
 ];

@@ -21,12 +21,22 @@ export class ParkingViewModel extends BlockSpaceViewModel {
   static fromJson(json: unknown, path?: string): ParkingViewModel {
     return new ParkingViewModel(...BlockSpaceViewModel.fields(json, path));
   }
+
+  /** The same parking with the given choice mark; this one stays as it is. */
+  copyWith(selected: boolean): ParkingViewModel {
+    return new ParkingViewModel(this.id, this.number, this.area, selected);
+  }
 }
 
 /** A warehouse (storeroom) of a block's pool. */
 export class WarehouseViewModel extends BlockSpaceViewModel {
   static fromJson(json: unknown, path?: string): WarehouseViewModel {
     return new WarehouseViewModel(...BlockSpaceViewModel.fields(json, path));
+  }
+
+  /** The same warehouse with the given choice mark; this one stays as it is. */
+  copyWith(selected: boolean): WarehouseViewModel {
+    return new WarehouseViewModel(this.id, this.number, this.area, selected);
   }
 }
 

@@ -13,6 +13,7 @@ export {
   ValueTypeEnum,
   CalculateTypeEnum,
   MonthAndDayEnum,
+  CollectiveDueItemIntervalEnum,
 } from './models/financialEnums';
 export { ExtractedVariableViewModel } from './sealed-variable/ExtractedVariableViewModel';
 export {

@@ -119,3 +119,42 @@ export class DueItemIntervalEnum {
     return memberOf(DueItemIntervalEnum.values, value, DueItemIntervalEnum.daily);
   }
 }
+
+/** The spacing of a series of instalments, a week to a year apart. */
+export class CollectiveDueItemIntervalEnum {
+  static readonly weekly = new CollectiveDueItemIntervalEnum(1, 'unit_sales_contract_contract_weekly');
+  static readonly twoWeeks = new CollectiveDueItemIntervalEnum(2, 'unit_sales_contract_contract_two_weeks');
+  static readonly monthly = new CollectiveDueItemIntervalEnum(3, 'unit_sales_contract_contract_monthly');
+  static readonly twoMonths = new CollectiveDueItemIntervalEnum(4, 'unit_sales_contract_contract_two_months');
+  static readonly threeMonths = new CollectiveDueItemIntervalEnum(
+    5,
+    'unit_sales_contract_contract_three_months',
+  );
+  static readonly sixMonths = new CollectiveDueItemIntervalEnum(6, 'unit_sales_contract_contract_six_months');
+  static readonly twelveMonths = new CollectiveDueItemIntervalEnum(
+    7,
+    'unit_sales_contract_contract_twelve_months',
+  );
+  static readonly values: readonly CollectiveDueItemIntervalEnum[] = [
+    CollectiveDueItemIntervalEnum.weekly,
+    CollectiveDueItemIntervalEnum.twoWeeks,
+    CollectiveDueItemIntervalEnum.monthly,
+    CollectiveDueItemIntervalEnum.twoMonths,
+    CollectiveDueItemIntervalEnum.threeMonths,
+    CollectiveDueItemIntervalEnum.sixMonths,
+    CollectiveDueItemIntervalEnum.twelveMonths,
+  ];
+
+  private constructor(
+    readonly value: number,
+    readonly titleKey: string,
+  ) {}
+
+  get name(): string {
+    return tr(this.titleKey);
+  }
+
+  static fromId(value: number | null | undefined): CollectiveDueItemIntervalEnum {
+    return memberOf(CollectiveDueItemIntervalEnum.values, value, CollectiveDueItemIntervalEnum.weekly);
+  }
+}

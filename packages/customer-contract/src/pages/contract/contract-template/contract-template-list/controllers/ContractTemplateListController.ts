@@ -1,0 +1,130 @@
+import { createElement } from 'react';
+import { runInAction } from 'mobx';
+import { tr } from 'velk-runtime';
+import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
+import { Utils } from '../../../../../infrastructures/utils/Utils';
+import { BusinessController } from '../../../../shared/controllers/BusinessController';
+import { AskDialog } from '../../../../shared/view/AskDialog';
+import { showEditContractTemplateTitleDialog } from '../../contract-template-title-dialog/views/ContractTemplateTitleDialog';
+import { showCopyContractTemplateDialog } from '../../copy-contract-template/views/CopyContractTemplateDialog';
+import type { ContractTemplateViewModel } from '../../models/ContractTemplateViewModel';
+import { SelectContractTemplateRepository } from '../repositories/SelectContractTemplateRepository';
+
+const listPath = '/customers-contract-home/setting/contracts-setting/contract-template-list';
+export const contractTemplateListRoute = new VelkRoute(listPath);
+/** The details page: the template id goes in the query, the path having no placeholder. */
+export const contractTemplateDetailsRoute = new VelkRoute(`${listPath}/edit-contract-template`);
+export const clauseTemplateEditRoute = new VelkRoute(
+  `${listPath}/edit-contract-template/:templateId/contract-template-details`,
+);
+
+/** The library search's own key of the app's debouncer. */
+export const contractTemplateSearchKey = 'contractTemplateList.search';
+
+const trash = VelkIconData.light(0xf2ed);
+
+/** The dialogs the list opens; the page's own by default. */
+export interface ContractTemplateListDialogs {
+  /** The title before the change after a rename; nothing when closed without one. */
+  askTitle(template: ContractTemplateViewModel): Promise<string | undefined>;
+  askCopy(templateId: number): Promise<unknown>;
+  confirmDelete(template: ContractTemplateViewModel, onConfirm: () => void): void;
+}
+
+export const contractTemplateListDialogs: ContractTemplateListDialogs = {
+  askTitle: showEditContractTemplateTitleDialog,
+  askCopy: showCopyContractTemplateDialog,
+  confirmDelete(template, onConfirm) {
+    void Utils.showDialog(
+      createElement(AskDialog, {
+        status: VelkWidgetStatus.danger,
+        icon: trash,
+        message: tr('unit_sales_contract_shared_delete_warning', { label: template.title }),
+        positiveText: tr('unit_sales_contract_shared_confirm'),
+        negativeText: tr('unit_sales_contract_shared_cancel'),
+        onPositive: onConfirm,
+      }),
+    );
+  },
+};
+
+/** The clause flow's template library, paged by ten and searched by title; no page links to it. */
+export class ContractTemplateListController extends BusinessController {
+  readonly handler = new VelkGridViewHandler<ContractTemplateViewModel>(true, 10);
+  private _load = 0;
+
+  constructor(
+    private readonly _repository = new SelectContractTemplateRepository(),
+    private readonly _dialogs: ContractTemplateListDialogs = contractTemplateListDialogs,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getContractTemplate();
+  }
+
+  override onClose(): void {
+    Utils.debouncerDuration.cancel(contractTemplateSearchKey);
+  }
+
+  /** A page of templates; a newer load drops the answer of an older one. */
+  async getContractTemplate({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    const handler = this.handler;
+    const ticket = handler.prepare(resetData);
+    const load = ++this._load;
+    const answer = await this._repository.getContractTemplates(handler.query);
+    if (load !== this._load || this.isClosed) return;
+    runInAction(() =>
+      answer.fold(
+        () => void handler.onError(ticket),
+        (templates) => handler.onSuccess(templates, ticket),
+      ),
+    );
+  }
+
+  /** After the header's own pause; blanks alone remove the filter, any other text goes as typed. */
+  searchContractTemplate(text: string): void {
+    Utils.debouncerDuration.debounce(contractTemplateSearchKey, () => {
+      if (this.isClosed) return;
+      const filters = this.handler.filterHelper;
+      filters.removeFilterByKey('searchText');
+      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      void this.getContractTemplate();
+    });
+  }
+
+  showDeleteDialog(template: ContractTemplateViewModel): void {
+    this._dialogs.confirmDelete(template, () => void this.deleteContractTemplate(template.id));
+  }
+
+  async deleteContractTemplate(id: number): Promise<boolean> {
+    if ((await this._repository.deleteContractTemplate(id)).isLeft()) return false;
+    NotifyUtils.showDeletedToast('');
+    if (!this.isClosed) void this.getContractTemplate();
+    return true;
+  }
+
+  /** Reloads only after a rename went through. */
+  async goToEditTemplateNameDialog(template: ContractTemplateViewModel): Promise<void> {
+    const result = await this._dialogs.askTitle(template);
+    if (result !== undefined && !this.isClosed) await this.getContractTemplate();
+  }
+
+  /** Reloads whenever the dialog closes, copied or not. */
+  async gotoCopyTemplateDialog(templateId: number): Promise<void> {
+    await this._dialogs.askCopy(templateId);
+    if (!this.isClosed) await this.getContractTemplate();
+  }
+
+  navigateToTemplateEditPage(id: number): void {
+    void clauseTemplateEditRoute.toName({ parameters: { templateId: String(id) } });
+  }
+
+  /** The details replace the history; their back leads here through the parent route. */
+  navigateToTemplateDetails(id: number): void {
+    void contractTemplateDetailsRoute.offAllNamed({ templateId: String(id) });
+  }
+}

@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { VelkToastManager } from 'velk-ui';
+import { CompletedContractTypesEnum } from '../../../../../contract-new/shared/models/contractEnums';
+import { startSandboxSession, type SandboxSession } from '../../../../../shared/testing/sandboxSession';
+import { AddToContractTemplateDto } from './models/AddToContractTemplateDto';
+import { AddToContractTemplateRepository } from './repositories/AddToContractTemplateRepository';
+import { ContractPreviewRepository } from './repositories/ContractPreviewRepository';
+
+let session: SandboxSession;
+/** "2101": a clause-based draft with one attachment, dated months ago. */
+const contractId = '5f2c9b1e-0022-4a3d-9c61-aria00000022';
+beforeAll(async () => {
+  session = await startSandboxSession();
+});
+beforeEach(async () => {
+  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  session.sandbox.data.resetToSeed();
+  await session.signIn('staff', 'مجتمع آریا');
+});
+afterAll(() => session.close());
+
+it('reads the contract, its attachments and the accounts shown in contracts of a legal owner', async () => {
+  const repository = new ContractPreviewRepository();
+  const preview = (await repository.getContractPreview(contractId)).rightOrNull()!;
+  expect([preview.contractNumber, preview.contractStatus, preview.clauses.length > 4]).toEqual([
+    '2101',
+    CompletedContractTypesEnum.drafted,
+    true,
+  ]);
+  const attachments = (await repository.getAllAttachments(contractId)).rightOrNull()!;
+  expect(attachments.map((attachment) => attachment.belongings.length)).toEqual([2]);
+  const accounts = (await repository.getLegalBankAccounts()).rightOrNull()!;
+  expect(accounts.map((account) => [account.bankName, account.bankAccountOwners])).toEqual([
+    ['بانک آذر', ['شرکت عمران آریا']],
+  ]);
+  // Aria's owner is a company: the real owners' resource is none of its own.
+  expect((await repository.getRealBankAccounts()).isLeft()).toBe(true);
+});
+
+it('checks the date, submits once, and refuses a second submission', async () => {
+  const repository = new ContractPreviewRepository();
+  expect((await repository.checkUpToDate(contractId)).rightOrNull()).toBe(true);
+  expect((await repository.addContractToConfirmationFlow(contractId)).isRight()).toBe(true);
+  const status = (await repository.getContractPreview(contractId)).rightOrNull()?.contractStatus;
+  expect(status).toBe(CompletedContractTypesEnum.approving);
+  expect(
+    (await repository.confirmationByOrganization(contractId)).fold(
+      (key) => key,
+      () => null,
+    ),
+  ).toBe('ContractIsAlreadyInConfirmationProcess');
+});
+
+it('submits with today’s date', async () => {
+  const repository = new ContractPreviewRepository();
+  expect((await repository.changeContractDate(contractId)).isRight()).toBe(true);
+  expect((await repository.checkUpToDate(contractId)).rightOrNull()).toBe(false);
+});
+
+it('clones the contract into a template and refuses the same title twice', async () => {
+  const repository = new AddToContractTemplateRepository();
+  const dto = new AddToContractTemplateDto(contractId, 'قالب واحد ب ۱۰۱');
+  expect((await repository.addToContractTemplate(dto)).isRight()).toBe(true);
+  expect(
+    (await repository.addToContractTemplate(dto)).fold(
+      (key) => key,
+      () => null,
+    ),
+  ).toBe('ContractTemplateTitleIsDuplicated');
+});

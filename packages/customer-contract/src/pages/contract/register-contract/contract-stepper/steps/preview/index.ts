@@ -1,0 +1,3 @@
+export { ContractPreviewController } from './controllers/ContractPreviewController';
+export { ContractPreviewWidget, type ContractPreviewWidgetProps } from './views/ContractPreviewWidget';
+export { previewTranslations } from './previewTranslations';
