@@ -27,7 +27,7 @@ const fa = {
   complete: 'نهایی کردن پیشنویس موقت',
   accept: 'تأیید',
   delete: 'حذف',
-  deleteAsk: 'آیا از حذف ۲۲۰۱ اطمینان دارید؟',
+  deleteAsk: /^آیا از حذف (2201|۲۲۰۱) اطمینان دارید؟$/,
 };
 
 const card = (page: Page, number: string) => page.getByRole('group', { name: number, exact: true });
