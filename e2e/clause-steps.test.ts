@@ -42,7 +42,7 @@ const en = {
   edit: 'Edit',
   deliveryDate: 'Unit delivery date',
   firstParty: 'First party',
-  date: 'Date',
+  date: 'date',
 };
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
@@ -106,7 +106,7 @@ describe('the parties, subject and time steps', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ contractId });
     await time.getByText('۱۴۰۷/۰۷/۰۱').first().waitFor();
-    await expect.poll(() => time.getByRole('textbox').textContent()).toContain('1407/07/01');
+    await expect.poll(() => time.getByRole('textbox').textContent()).toContain('۱۴۰۷/۰۷/۰۱');
     await page.context().close();
   });
 

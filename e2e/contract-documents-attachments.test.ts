@@ -108,7 +108,9 @@ describe('the documents and attachments steps', () => {
     const modify = page.getByRole('dialog');
     await modify.getByRole('checkbox').first().waitFor();
     await page.mouse.click(4, 4);
-    await modify.getByRole('textbox', { name: fa.description }).fill('پیوست دوم با 2 جای پارک');
+    const description = modify.getByRole('textbox', { name: fa.description });
+    await description.fill('پیوست دوم با 2 جای پارک');
+    expect(await description.inputValue()).toBe('پیوست دوم با ۲ جای پارک');
     await modify.getByRole('checkbox', { name: /^نما :/ }).click();
     await modify.getByRole('checkbox', { name: /^آسانسور :/ }).click();
     expect(await modify.getByRole('checkbox', { checked: true }).count()).toBe(2);

@@ -85,10 +85,10 @@ describe('the generation calls', () => {
 
 describe('the write-back calls', () => {
   it.each([
-    ['a description', (r: ContractTextRepository) => r.modifyContractTemplateDescription('شرح', 12001)],
-    ['a segment', (r: ContractTextRepository) => r.editContractTemplateSegment('بند', 12101)],
-    ['a segment remark', (r: ContractTextRepository) => r.editContractTemplateSegmentRemark('تبصره', 12201)],
-    ['a clause remark', (r: ContractTextRepository) => r.editContractTemplateClauseRemark('تبصره', 12301)],
+    ['a description', (r: ContractTextRepository) => r.modifyContractTemplateDescription('شرح', 990001)],
+    ['a segment', (r: ContractTextRepository) => r.editContractTemplateSegment('بند', 990101)],
+    ['a segment remark', (r: ContractTextRepository) => r.editContractTemplateSegmentRemark('تبصره', 990201)],
+    ['a clause remark', (r: ContractTextRepository) => r.editContractTemplateClauseRemark('تبصره', 990301)],
   ])('refuses %s the templates do not hold', async (_case, call) => {
     expect((await call(new ContractTextRepository())).isLeft()).toBe(true);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { VelkGridView } from '../grid-view/VelkGridView';
 import { VelkListView } from '../list-view/VelkListView';
 import { userScrollDelta, VelkFloatingHeaderWrapper } from './VelkFloatingHeaderWrapper';
 
@@ -118,5 +119,85 @@ describe('a list under the floating header, in a modelled layout', () => {
 
     expect(header.style.transform).toBe(`translateY(-${headerHeight}px)`);
     expect(onLoadMore).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a shrink-wrapped paged view in the floating header body', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const items = Array.from({ length: 10 }, (_, index) => `unit ${index + 1}`);
+  // The grid takes the header's controller, as a page hands it; the list finds it through its own.
+  function HeaderGrid({ onLoadMore }: { onLoadMore: () => unknown }) {
+    return (
+      <VelkGridView
+        items={items}
+        hasMore
+        onLoadMore={onLoadMore}
+        itemExtent={150}
+        controller={VelkFloatingHeaderWrapper.scrollControllerOf()}
+        shrinkWrap
+        itemBuilder={(item) => <span>{item}</span>}
+      />
+    );
+  }
+  const views = {
+    list: (onLoadMore: () => unknown) => (
+      <VelkListView
+        items={items}
+        hasMore
+        onLoadMore={onLoadMore}
+        shrinkWrap
+        itemBuilder={(item) => <span>{item}</span>}
+      />
+    ),
+    grid: (onLoadMore: () => unknown) => <HeaderGrid onLoadMore={onLoadMore} />,
+  };
+
+  it.each([
+    ['list', 'far below the viewport, unscrolled, asks nothing', 1500, 0, 0],
+    ['grid', 'far below the viewport, unscrolled, asks nothing', 1500, 0, 0],
+    ['list', 'scrolled near its end asks once', 1500, 960, 1],
+    ['grid', 'scrolled near its end asks once', 1500, 960, 1],
+    ['grid', 'shorter than the viewport asks at once', 300, 0, 1],
+  ] as const)('a %s %s', (kind, _name, contentHeight, scrollTo, calls) => {
+    const onLoadMore = vi.fn(() => new Promise<void>(() => undefined));
+    const { container } = render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <VelkFloatingHeaderWrapper
+          headerHeight={80}
+          label="Units"
+          header={<span>search</span>}
+          body={views[kind](onLoadMore)}
+        />
+      </VelkThemeEngine>,
+    );
+    const body = screen.getByRole('region', { name: 'Units' });
+    const box = container.querySelector<HTMLElement>(
+      kind === 'list' ? '.velk-list-view' : '.velk-grid-view',
+    )!;
+    // The body shows 80 to 580 of the window; the view's box moves up as the body scrolls.
+    let scrollTop = 0;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this === body) return new DOMRect(0, 80, 400, 500);
+      if (this === box) return new DOMRect(0, 80 - scrollTop, 400, contentHeight);
+      return new DOMRect(0, 0, 400, 768);
+    });
+
+    act(() => void vi.advanceTimersByTime(2000));
+    if (scrollTo > 0) {
+      scrollTop = scrollTo;
+      fireEvent.scroll(body);
+      act(() => void vi.advanceTimersByTime(2000));
+    }
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 });

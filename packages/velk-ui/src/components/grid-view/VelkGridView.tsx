@@ -171,7 +171,8 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   const [state] = useState(() => new GridViewState<T>(items, rebuild));
   state.props = props;
   const effective = useEffectiveScrollController(controller);
-  const engine = useLoadMoreEngine(effective);
+  const box = useRef<HTMLDivElement>(null);
+  const engine = useLoadMoreEngine(effective, box, shrinkWrap);
   engine.state = {
     hasMore,
     hasError,
@@ -181,7 +182,6 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     shrinkWrap,
   };
 
-  const box = useRef<HTMLDivElement>(null);
   const [extent, setExtent] = useState(0);
   const screenWidth = useScreenWidth();
   const columns = useRef(1);

@@ -13,7 +13,7 @@ export interface LoadMoreState {
   onLoadMore?: () => unknown;
   /** The extent left below the viewport under which the next page is asked for. */
   offset: number;
-  /** No scroll of its own: the content never "fills" anything, so it asks while a page is expected. */
+  /** No scroll of its own: its end is measured against the viewport of the areas it scrolls in. */
   shrinkWrap?: boolean;
   horizontal?: boolean;
 }
@@ -29,10 +29,36 @@ export function scrollExtents(element: HTMLElement, horizontal = false): { after
   return { after: Math.max(0, max - element.scrollTop), max };
 }
 
+function clips(element: Element, horizontal: boolean): boolean {
+  const style = getComputedStyle(element);
+  return (horizontal ? style.overflowX : style.overflowY) !== 'visible';
+}
+
+/**
+ * How far the end of `box` lies beyond what its scrolling ancestors and the window let show: the part of a
+ * shrink-wrapped view still to scroll into sight (negative when its end is already in sight).
+ */
+export function distanceBeyondViewport(box: HTMLElement, horizontal = false): number {
+  const rect = box.getBoundingClientRect();
+  const view = box.ownerDocument.defaultView;
+  const rtl = horizontal && getComputedStyle(box).direction === 'rtl';
+  // The view's end: its bottom, or sideways its far edge in the reading direction.
+  const end = horizontal ? (rtl ? -rect.left : rect.right) : rect.bottom;
+  let visibleEnd = horizontal ? (rtl ? 0 : (view?.innerWidth ?? 0)) : (view?.innerHeight ?? 0);
+  for (let parent = box.parentElement; parent; parent = parent.parentElement) {
+    if (!clips(parent, horizontal)) continue;
+    const clip = parent.getBoundingClientRect();
+    const edge = horizontal ? (rtl ? -clip.left : clip.right) : clip.bottom;
+    visibleEnd = Math.min(visibleEnd, edge);
+  }
+  return end - visibleEnd;
+}
+
 /**
  * When a paged view asks for its next page: on scrolling near the end (debounced or not), and a while
- * after each update when the content does not fill the viewport. One request at a time (`busy`).
- * Timers die with `dispose`.
+ * after each update when the content does not fill the viewport. A shrink-wrapped view does not scroll
+ * itself: it measures its own box (`box`) against the viewport it is shown in. One request at a time
+ * (`busy`). Timers die with `dispose`.
  */
 export class LoadMoreEngine {
   private _busy = false;
@@ -40,6 +66,8 @@ export class LoadMoreEngine {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly debouncer: Debouncer | undefined;
   state: LoadMoreState = { hasMore: false, hasError: false, itemCount: 0, offset: loadMoreOffset };
+  /** The view's own box, measured when the view is shrink-wrapped. */
+  box: () => HTMLElement | null = () => null;
 
   constructor(
     private readonly controller: VelkScrollController,
@@ -64,12 +92,20 @@ export class LoadMoreEngine {
     return this.controller.positions[0];
   }
 
-  /** The scroll listener of the view's controller. */
+  private get shrinkWrapBox(): HTMLElement | null {
+    return this.state.shrinkWrap ? this.box() : null;
+  }
+
+  /** The scroll listener of the view's controller (and, shrink-wrapped, of the areas around it). */
   readonly onScroll = (): void => {
     const check = () => {
+      if (!this.canAsk) return;
+      const box = this.shrinkWrapBox;
       const element = this.element;
-      if (this.canAsk && element && scrollExtents(element, this.state.horizontal).after < this.state.offset)
-        void this.call();
+      const left = box
+        ? distanceBeyondViewport(box, this.state.horizontal)
+        : element && scrollExtents(element, this.state.horizontal).after;
+      if (left !== undefined && left < this.state.offset) void this.call();
     };
     if (this.debouncer) this.debouncer.debounce(check);
     else check();
@@ -81,8 +117,9 @@ export class LoadMoreEngine {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.canAsk) return;
-      if (this.state.shrinkWrap) {
-        void this.call();
+      const box = this.shrinkWrapBox;
+      if (box) {
+        if (distanceBeyondViewport(box, this.state.horizontal) < this.state.offset) void this.call();
         return;
       }
       const element = this.element;

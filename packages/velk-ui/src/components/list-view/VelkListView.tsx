@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkFloatingHeaderWrapper } from '../floating-header/VelkFloatingHeaderWrapper';
 import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
@@ -73,10 +82,29 @@ export function useEffectiveScrollController(given?: VelkScrollController): Velk
   return given ?? own;
 }
 
-/** Runs the load-more checks for a paged view on its controller; the timers die with the view. */
-export function useLoadMoreEngine(controller: VelkScrollController): LoadMoreEngine {
+/**
+ * Runs the load-more checks for a paged view on its controller; the timers die with the view. A
+ * shrink-wrapped view's `box` is measured against the areas it scrolls in, whose scrolling it follows
+ * whether or not they are on its controller.
+ */
+export function useLoadMoreEngine(
+  controller: VelkScrollController,
+  box: RefObject<HTMLElement | null>,
+  shrinkWrap: boolean,
+): LoadMoreEngine {
   const [engine] = useState(() => new LoadMoreEngine(controller, { debounceScroll: true }));
+  engine.box = () => box.current;
   useEffect(() => controller.addListener(engine.onScroll), [controller, engine]);
+  useEffect(() => {
+    if (!shrinkWrap) return;
+    const onScroll = (event: Event) => {
+      const own = box.current;
+      if (own && event.target instanceof Node && event.target !== own && event.target.contains(own))
+        engine.onScroll();
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, [engine, box, shrinkWrap]);
   useEffect(() => () => engine.dispose(), [engine]);
   useLayoutEffect(() => {
     engine.checkAfterUpdate();
@@ -171,7 +199,8 @@ function ListView<T>(props: VelkListViewProps<T>) {
   const [state] = useState(() => new ListViewState<T>(items, rebuild));
   state.props = props;
   const effective = useEffectiveScrollController(controller);
-  const engine = useLoadMoreEngine(effective);
+  const box = useRef<HTMLDivElement>(null);
+  const engine = useLoadMoreEngine(effective, box, shrinkWrap);
   const horizontal = scrollDirection === 'horizontal';
   engine.state = {
     hasMore,
@@ -265,6 +294,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
 
   return (
     <div
+      ref={box}
       className="velk-list-view"
       style={{
         position: 'relative',

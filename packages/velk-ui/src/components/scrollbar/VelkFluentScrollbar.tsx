@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -165,14 +166,31 @@ export function VelkFluentScrollbar({
     knob.style.opacity = flags.current.active || flags.current.pressing || flags.current.hovering ? '1' : '0';
     knob.style.transition = `opacity ${fadeDuration}ms`;
   };
-  const schedule = () => {
-    if (frame.current === undefined) frame.current = requestAnimationFrame(paint);
-  };
+  const latestPaint = useRef(paint);
+  const schedule = useCallback(() => {
+    if (frame.current === undefined) frame.current = requestAnimationFrame(() => latestPaint.current());
+  }, []);
+
+  // A render may change the content or the props: the bar follows in the next frame, never by reading
+  // the layout in the middle of a commit (a long list drawing in batches would lay out once per batch).
+  const resize = useRef<{ observer: ResizeObserver; content: Element | null } | undefined>(undefined);
+  useLayoutEffect(() => {
+    latestPaint.current = paint;
+    schedule();
+    // The content may have been replaced by this render: its size is the one to follow.
+    const watched = resize.current;
+    const content = area.current?.firstElementChild ?? null;
+    if (watched && content !== watched.content) {
+      if (watched.content) watched.observer.unobserve(watched.content);
+      if (content) watched.observer.observe(content);
+      watched.content = content;
+    }
+  });
 
   useLayoutEffect(() => {
     const element = area.current;
     if (!element) return;
-    paint();
+    latestPaint.current();
     const onScroll = () => {
       if (!thumbVisibility) {
         flags.current.active = true;
@@ -185,15 +203,18 @@ export function VelkFluentScrollbar({
       schedule();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
-    resize?.observe(element);
-    if (element.firstElementChild) resize?.observe(element.firstElementChild);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    observer?.observe(element);
+    const content = element.firstElementChild;
+    if (content) observer?.observe(content);
+    resize.current = observer ? { observer, content } : undefined;
     const stopHover = hover.addListener(schedule);
     const detachDrag = VelkUiScrollBehavior.attach(element);
     controller?.attach(element);
     return () => {
       element.removeEventListener('scroll', onScroll);
-      resize?.disconnect();
+      observer?.disconnect();
+      resize.current = undefined;
       stopHover();
       detachDrag();
       controller?.detach(element);
@@ -201,7 +222,7 @@ export function VelkFluentScrollbar({
       frame.current = undefined;
       clearTimeout(fadeTimer.current);
     };
-  });
+  }, [controller, thumbVisibility, timeToFade, hover, schedule]);
 
   useEffect(() => () => hover.stop(), [hover]);
 

@@ -5,7 +5,7 @@ import { i18n } from 'velk-runtime';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
-import { VelkTextEditingController } from '../../utils/text-controller/VelkTextEditingController';
+import { collapsed, VelkTextEditingController } from '../../utils/text-controller/VelkTextEditingController';
 import { VelkFormKeyExtension } from '../form/VelkFormStore';
 import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
@@ -209,6 +209,25 @@ describe('VelkTextField', () => {
     fireEvent.click(input, { detail: 1 });
     expect(onTap).toHaveBeenCalledOnce();
     expect(input).not.toHaveFocus();
+  });
+});
+
+describe('VelkTextField with a controller that shows its text otherwise', () => {
+  class PersianDigitsController extends VelkTextEditingController {
+    override get shownText(): string {
+      return this.text.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
+    }
+  }
+
+  it('shows what the controller shows, keeps the typed text and leaves the caret where it was typed', () => {
+    const controller = new PersianDigitsController('a1b2');
+    field({ controller });
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' });
+    expect(input).toHaveValue('a۱b۲');
+    input.focus();
+    fireEvent.change(input, { target: { value: 'a۱3b۲', selectionStart: 3, selectionEnd: 3 } });
+    expect(controller.value).toEqual({ text: 'a13b2', selection: collapsed(3) });
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['a۱۳b۲', 3, 3]);
   });
 });
 

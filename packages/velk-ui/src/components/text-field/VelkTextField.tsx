@@ -27,6 +27,7 @@ import type { Color } from '../../theme/values/Color';
 import { Color as ColorValue } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import {
+  storedTextOfShownEdit,
   VelkTextEditingController,
   type TextEditingValue,
 } from '../../utils/text-controller/VelkTextEditingController';
@@ -135,9 +136,28 @@ function readDomValue(element: HTMLInputElement | HTMLTextAreaElement): TextEdit
     : { text: element.value, selection: { base: start, extent: finish } };
 }
 
-/** Puts the controller's text and selection into the element where they differ. */
-function writeDomValue(element: HTMLInputElement | HTMLTextAreaElement, value: TextEditingValue): void {
-  if (element.value !== value.text) element.value = value.text;
+/** What the element shows of a controller's text: its shown text when that keeps every position. */
+function shownTextOf(controller: VelkTextEditingController): string {
+  const shown = controller.shownText;
+  return shown.length === controller.text.length ? shown : controller.text;
+}
+
+/** The element's value and selection, with the text turned back into the controller's stored text. */
+function readStoredValue(
+  element: HTMLInputElement | HTMLTextAreaElement,
+  controller: VelkTextEditingController,
+): TextEditingValue {
+  const next = readDomValue(element);
+  return { ...next, text: storedTextOfShownEdit(controller.text, shownTextOf(controller), next.text) };
+}
+
+/** Puts the controller's shown text and selection into the element where they differ. */
+function writeDomValue(
+  element: HTMLInputElement | HTMLTextAreaElement,
+  value: TextEditingValue,
+  shown: string = value.text,
+): void {
+  if (element.value !== shown) element.value = shown;
   if (element.ownerDocument.activeElement !== element) return;
   const length = value.text.length;
   const base = Math.max(0, Math.min(value.selection.base, length));
@@ -321,8 +341,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   // Programmatic changes (and reshaping controllers) move the selection; put it back into the input.
   useLayoutEffect(() => {
     const element = inputRef.current;
-    if (element && !composing.current) writeDomValue(element, value);
-  }, [value]);
+    if (element && !composing.current) writeDomValue(element, value, shownTextOf(controller));
+  }, [value, controller]);
 
   // The text area grows with its text; the kit scrollbar around it scrolls past `maxLines` lines (past
   // `hintMaxLines` of a hint).
@@ -354,7 +374,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
 
   const onInput = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const element = event.currentTarget;
-    const next = readDomValue(element);
+    const next = readStoredValue(element, controller);
     const composition = composing.current;
     if (composition) {
       // The input method owns the text until it commits; formatters wait for that.
@@ -362,7 +382,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
       return;
     }
     controller.value = applyFormatters(formatters, controller.value, next);
-    writeDomValue(element, controller.value);
+    writeDomValue(element, controller.value, shownTextOf(controller));
   };
 
   const onCompositionStart = () => {
@@ -376,8 +396,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     const composition = composing.current;
     composing.current = null;
     if (!element || !composition) return;
-    controller.value = applyFormatters(formatters, composition.before, readDomValue(element));
-    writeDomValue(element, controller.value);
+    controller.value = applyFormatters(formatters, composition.before, readStoredValue(element, controller));
+    writeDomValue(element, controller.value, shownTextOf(controller));
   };
 
   const onTextFieldTap = (event: { detail: number }) => {
@@ -393,7 +413,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
       cursorCorrection.current && persianLetter.test(text) && controller.selection.base === text.length - 1;
     if (needsCorrection && element) {
       element.setSelectionRange(text.length, text.length);
-      controller.value = readDomValue(element);
+      controller.value = readStoredValue(element, controller);
     }
   };
 
@@ -520,7 +540,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     id: inputId,
     ref: inputRef,
     name: props.name,
-    value: value.text,
+    value: shownTextOf(controller),
     onChange: onInput,
     onCompositionStart,
     onCompositionEnd,

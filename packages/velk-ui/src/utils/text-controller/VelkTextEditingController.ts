@@ -37,6 +37,28 @@ function sameValue(a: TextEditingValue, b: TextEditingValue): boolean {
 }
 
 /**
+ * The stored text after the person edited the shown text, for a shown text drawn character for
+ * character from the stored one: the unchanged ends keep their stored characters, the edited middle
+ * is taken as typed.
+ */
+export function storedTextOfShownEdit(stored: string, shown: string, edited: string): string {
+  if (stored.length !== shown.length) return edited;
+  let start = 0;
+  while (start < shown.length && start < edited.length && shown[start] === edited[start]) start++;
+  let end = 0;
+  while (
+    end < shown.length - start &&
+    end < edited.length - start &&
+    shown[shown.length - 1 - end] === edited[edited.length - 1 - end]
+  ) {
+    end++;
+  }
+  return (
+    stored.slice(0, start) + edited.slice(start, edited.length - end) + stored.slice(stored.length - end)
+  );
+}
+
+/**
  * Text, selection and composing range of one input, with listeners. Subclasses reshape what is stored
  * by overriding the `value` setter; every change, typed or by program, passes through it.
  */
@@ -70,6 +92,14 @@ export class VelkTextEditingController {
   /** Replaces the whole text; the cursor goes to its end and any composition ends. */
   set text(text: string) {
     this.value = editingValue(text);
+  }
+
+  /**
+   * What a field shows of the text. A subclass may draw characters differently (other digits, say), but
+   * one for one, so that positions stay the same; a field shows the text itself when the lengths differ.
+   */
+  get shownText(): string {
+    return this.text;
   }
 
   get selection(): TextSelection {

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { MaskedTextController } from './MaskedTextController';
 import { VelkMoneyMaskedTextController } from './VelkMoneyMaskedTextController';
-import { collapsed, editingValue, type TextEditingValue } from './VelkTextEditingController';
+import {
+  collapsed,
+  editingValue,
+  storedTextOfShownEdit,
+  type TextEditingValue,
+} from './VelkTextEditingController';
 
 /** Types one character at the cursor, the way an input reports it. */
 function typeAtCursor(value: TextEditingValue, char: string): TextEditingValue {
@@ -104,5 +109,23 @@ describe('VelkMoneyMaskedTextController', () => {
     const controller = new VelkMoneyMaskedTextController(2);
     controller.doubleValue = number;
     expect(controller.text).toBe(shown);
+  });
+});
+
+describe('storedTextOfShownEdit', () => {
+  // Stored "a1b2", shown with Persian digits "a۱b۲".
+  it.each([
+    ['a digit typed in the middle', 'a۱3b۲', 'a13b2'],
+    ['a Persian digit typed at the end', 'a۱b۲۴', 'a1b2۴'],
+    ['a character deleted', 'ab۲', 'ab2'],
+    ['a range replaced', 'axy۲', 'axy2'],
+    ['everything replaced', '9', '9'],
+    ['nothing changed', 'a۱b۲', 'a1b2'],
+  ])('keeps the unchanged stored characters after %s', (_name, edited, stored) => {
+    expect(storedTextOfShownEdit('a1b2', 'a۱b۲', edited)).toBe(stored);
+  });
+
+  it('takes the edited text as it is when the shown text does not keep positions', () => {
+    expect(storedTextOfShownEdit('a1', 'a one', 'a one!')).toBe('a one!');
   });
 });

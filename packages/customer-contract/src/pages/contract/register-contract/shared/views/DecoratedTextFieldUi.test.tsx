@@ -95,12 +95,17 @@ describe('a variable chip', () => {
 });
 
 describe('what a tag shows in the editor', () => {
+  const date = writeVariableTag({ id: '1', typeId: 301, value: '1407/07/01' });
   it.each([
-    ['a value', writeVariableTag({ id: '1', typeId: 110, value: 'Sara' }), 'Sara'],
-    ['an empty value', writeVariableTag({ id: '1', typeId: 110, value: '' }), '-'],
-    ['no value', writeVariableTag({ id: '1', typeId: 110, value: null }), '-'],
-    ['an unreadable tag', '`{"id":1,"value":"x"}`', null],
-  ])('with %s', (_name, tag, shown) => {
+    ['a value', 'en_US', writeVariableTag({ id: '1', typeId: 110, value: 'Sara' }), 'Sara'],
+    ['an empty value', 'en_US', writeVariableTag({ id: '1', typeId: 110, value: '' }), '-'],
+    ['no value', 'en_US', writeVariableTag({ id: '1', typeId: 110, value: null }), '-'],
+    ['an unreadable tag', 'en_US', '`{"id":1,"value":"x"}`', null],
+    ['a date in Persian', 'fa_IR', date, '۱۴۰۷/۰۷/۰۱'],
+    ['a date in Arabic', 'ar', date, '١٤٠٧/٠٧/٠١'],
+    ['a date in English', 'en_US', date, '1407/07/01'],
+  ])('with %s', (_name, locale, tag, shown) => {
+    act(() => i18n.setLocale(locale));
     expect(shownTagValue(tag.slice(1, -1))).toBe(shown);
   });
 

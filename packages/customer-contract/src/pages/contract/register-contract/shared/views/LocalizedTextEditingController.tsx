@@ -4,7 +4,7 @@ import { VelkStringExtensions, VelkTextEditingController, type TextStyle } from 
 
 /** A text controller that shows its digits in the language's own; the stored text keeps them as typed. */
 export class LocalizedTextEditingController extends VelkTextEditingController {
-  get shownText(): string {
+  override get shownText(): string {
     return VelkStringExtensions.localizeNumber(this.text, i18n.languageCode);
   }
 

@@ -73,8 +73,10 @@ export function VariableTagWidget({
         aria-label={`${title.trim()} ${shownAmount}`}
         style={{
           display: 'flex',
+          flexWrap: 'wrap',
           alignItems: 'baseline',
-          gap: 4,
+          columnGap: 4,
+          rowGap: 2,
           flex: 1,
           minWidth: 0,
           margin: 0,
@@ -83,16 +85,27 @@ export function VariableTagWidget({
           background: 'transparent',
           cursor: 'pointer',
           font: 'inherit',
+          lineHeight: 1.4,
           textAlign: 'start',
         }}
       >
-        <VelkText
-          text={title}
-          textThemeName="textOverline2"
-          style={new TextStyle({ color: background.withOpacity(0.85) })}
-        />
+        {/* In a narrow panel the value moves under the label rather than being cut; only a value wider
+            than the whole chip still ends in an ellipsis. */}
+        <span style={{ flex: '0 1 auto' }}>
+          <VelkText
+            text={title}
+            textThemeName="textOverline2"
+            style={new TextStyle({ color: background.withOpacity(0.85) })}
+          />
+        </span>
         <span
-          style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
         >
           <VelkText
             text={shownAmount}

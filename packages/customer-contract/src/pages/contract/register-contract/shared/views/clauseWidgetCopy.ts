@@ -1,3 +1,5 @@
+import { i18n } from 'velk-runtime';
+import { VelkStringExtensions } from 'velk-ui';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import type { ClauseEditorCopy } from '../../../../contract-new/clause-editor';
 import {
@@ -15,13 +17,19 @@ import type { SealedVariable } from '../sealed-variable/SealedVariable';
 /** The value template editing gives the blanks it inserts; a tap on one takes it out. */
 export const placeholderTagValue = '---';
 
-/** What a tag shows in the editor: its value, "-" for an empty one, nothing for an unreadable tag. */
+/**
+ * What a tag shows in the editor: its value in the language's digits, as the clause text shows it
+ * elsewhere; "-" for an empty one, nothing for an unreadable tag. The stored tag keeps its digits.
+ */
 export function shownTagValue(json: string): string | null {
   const tag = ExtractedVariableViewModel.fromTagJson(json);
   if (!tag) return null;
   const { value } = tag;
   if (value === null || value === '') return '-';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return VelkStringExtensions.localizeNumber(
+    typeof value === 'string' ? value : JSON.stringify(value),
+    i18n.languageCode,
+  );
 }
 
 /** The clause stepper's tags: compact JSON with "id", "typeId" and "value", shown by their value. */

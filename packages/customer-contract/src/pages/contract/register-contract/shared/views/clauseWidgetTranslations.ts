@@ -45,7 +45,7 @@ export const clauseWidgetTranslations = {
     unit_sales_contract_contract_second_party: 'Second party',
     unit_sales_contract_contract_first_party_agent: "First party's agent",
     unit_sales_contract_contract_subject: 'Contract subject',
-    unit_sales_contract_shared_date: 'Date',
+    unit_sales_contract_shared_date: 'date',
     unit_sales_contract_contract_contract_date: 'Contract date',
   },
 };
