@@ -1,6 +1,7 @@
 import { contractAmendmentStore } from '../data/contractAmendments';
 import { contractDetailStore, plainContractDetail, type DemoContractDetail } from '../data/contractDetails';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { findDraftedContract } from '../data/draftedContracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { amendmentRecordOf } from './contractAmendments';
@@ -69,10 +70,30 @@ export const contractDetailsApi: ApiModule = {
       return { all, index, contract: index < 0 ? null : all[index]! };
     };
     const notFound = () => new Status(404, { error: 'ContractNotFound' });
+    /** The buyers' clause-flow drafts live in a store of their own. */
+    const removeDraftedContract = (tenantId: string, id: string) => {
+      const found = findDraftedContract(data, tenantId, id);
+      if (!found) return notFound();
+      if (found.contract.contractStatus !== drafted)
+        return new Status(400, { error: 'OnlyDraftedContractCanBeDeleted' });
+      found.buyer.contractInfo.splice(found.index, 1);
+      return new Status(204);
+    };
+    /** A completed provisional draft goes on to approval and leaves the drafted lists. */
+    const completeDraftedContract = (tenantId: string, id: string) => {
+      const found = findDraftedContract(data, tenantId, id);
+      if (!found) return notFound();
+      if (found.contract.contractStatus !== provisionalDraft)
+        return new Status(400, { error: 'ContractStatusMustBeProvisionalDrafted' });
+      found.buyer.contractInfo.splice(found.index, 1);
+      return new Status(204);
+    };
     /** Moves a contract of one status to another; any other status is a 400. */
     const move = (request: ApiRequest<'required'>, from: number, to: number) => {
       if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
       const { contract } = find(request.tenant.id, request.params.id!);
+      if (!contract && to === finalized)
+        return completeDraftedContract(request.tenant.id, request.params.id!);
       if (!contract) return notFound();
       if (contract.status !== from) return new Status(400, { error: 'InvalidContractStatus' });
       contract.status = to;
@@ -89,7 +110,7 @@ export const contractDetailsApi: ApiModule = {
       })
       .delete('/contracts/:id', ({ tenant, params }) => {
         const { all, index, contract } = find(tenant.id, params.id!);
-        if (!contract) return notFound();
+        if (!contract) return removeDraftedContract(tenant.id, params.id!);
         if (contract.status !== drafted) return new Status(400, { error: 'OnlyDraftedContractCanBeDeleted' });
         all.splice(index, 1);
         return new Status(204);

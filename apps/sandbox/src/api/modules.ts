@@ -31,6 +31,7 @@ import { boardOfDirectorsApi } from './boardOfDirectors';
 import { contractsApi } from './contracts';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
+import { draftedContractsApi } from './draftedContracts';
 import { contractAmendmentsApi } from './contractAmendments';
 import { clauseFlowAmendmentsApi } from './clauseFlowAmendments';
 import { buyerContractTextsApi } from './buyerContractTexts';
@@ -103,6 +104,7 @@ export const apiModules: ApiModule[] = [
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,
+  draftedContractsApi,
   contractAmendmentsApi,
   // Ahead of the staff preview and the price records: the same paths for the buyers' contracts.
   buyerContractTextsApi,

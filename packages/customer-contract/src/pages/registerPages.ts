@@ -10,6 +10,7 @@ import { contractTemplatePages } from './contract/contract-template/contractTemp
 import { confirmationContractPages } from './contract/confirmation-contract/confirmationContractPages';
 import { discountPages } from './contract/discount/discountPages';
 import { completedContractPages } from './contract/completed-contract/completedContractPages';
+import { draftedContractPages } from './contract/drafted-contract/draftedContractPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -49,6 +50,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   confirmationContractPages,
   discountPages,
   completedContractPages,
+  draftedContractPages,
 ];
 
 /**

@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { VelkToastManager } from 'velk-ui';
+import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { CompletedContractTypesEnum } from '../../contract-new/shared/models/contractEnums';
+import { PersonTypeEnum } from '../../shared/models/enums/PersonTypeEnum';
+import { BuyerDraftedContractListRepository } from './repositories/BuyerDraftedContractListRepository';
+import { ProvisionalDraftRepository } from './repositories/ProvisionalDraftRepository';
+
+let session: SandboxSession;
+beforeAll(async () => {
+  session = await startSandboxSession();
+});
+afterAll(() => session.close());
+beforeEach(() => {
+  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+});
+
+const subOf = (username: string) => session.sandbox.data.accountByUsername(username)!.sub;
+
+it("reads a buyer's drafts, nothing for a buyer without any, and every imperfect contract", async () => {
+  await session.signIn('staff', 'مجتمع آریا');
+  const repository = new BuyerDraftedContractListRepository();
+  const buyer = (await repository.getBuyerDraftedContracts(subOf('buyer'))).rightOrNull()!;
+  expect([buyer.fullName, buyer.personType, buyer.contractInfo.length]).toEqual([
+    'علی رضایی',
+    PersonTypeEnum.real,
+    3,
+  ]);
+  expect(buyer.contractInfo[1]!.contractTotalPrice).toBeNull();
+  const legal = (await repository.getBuyerDraftedContracts(subOf('legalbuyer'))).rightOrNull()!;
+  expect(legal.personType).toBe(PersonTypeEnum.legal);
+  const none = await repository.getBuyerDraftedContracts('9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50011');
+  expect([none.isRight(), none.rightOrNull()]).toEqual([true, null]);
+  expect((await repository.getImperfectContracts()).rightOrNull()!.length).toBe(300);
+});
+
+it('deletes a drafted contract, completes a provisional draft and refuses the other way round', async () => {
+  await session.signIn('staff', 'مجتمع آریا');
+  const repository = new BuyerDraftedContractListRepository();
+  const [draft, , provisional] = (await repository.getBuyerDraftedContracts(subOf('buyer'))).rightOrNull()!
+    .contractInfo;
+  expect(provisional!.contractStatus).toBe(CompletedContractTypesEnum.provisionalDraft);
+  const completion = new ProvisionalDraftRepository();
+  expect((await repository.deleteContract(provisional!.contractId)).isLeft()).toBe(true);
+  expect((await completion.provisionalDraft(draft!.contractId)).isLeft()).toBe(true);
+  expect((await repository.deleteContract(draft!.contractId)).isRight()).toBe(true);
+  expect((await completion.provisionalDraft(provisional!.contractId)).isRight()).toBe(true);
+  const left = (await repository.getBuyerDraftedContracts(subOf('buyer'))).rightOrNull()!.contractInfo;
+  expect(left.map((contract) => contract.contractNumber)).toEqual(['2202']);
+});
