@@ -80,7 +80,7 @@ describe('downloading the amendment PDF', () => {
     ['fileNotFound', 'فایل ذخیره‌شده پیدا نشد'],
     ['noAppToOpen', 'برنامه‌ای برای باز کردن این فایل پیدا نشد'],
     ['permissionDenied', 'اجازه‌ی باز کردن فایل داده نشد'],
-    ['error', 'فایل PDF ذخیره یا باز نشد'],
+    ['error', 'فایل نامه ساخته یا باز نشد'],
   ] as const)('shows its failed toast when opening gives %s', async (result, toast) => {
     const { controller } = controllerWith(new Right(pdf), { open: async () => result });
     await controller.downloadPdf();

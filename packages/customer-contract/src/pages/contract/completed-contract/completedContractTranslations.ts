@@ -30,7 +30,7 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_contract_download_pdf_no_app_to_open:
       'برنامه‌ای برای باز کردن این فایل پیدا نشد',
     unit_sales_contract_contract_contract_download_pdf_permission_denied: 'اجازه‌ی باز کردن فایل داده نشد',
-    unit_sales_contract_contract_contract_download_pdf_error: 'فایل PDF ذخیره یا باز نشد',
+    unit_sales_contract_contract_contract_download_pdf_error: 'فایل نامه ساخته یا باز نشد',
   },
   ar: {
     unit_sales_contract_shared_save: 'حفظ',
@@ -57,10 +57,10 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_segment: 'البند',
     unit_sales_contract_contract_remark: 'ملاحظة',
     unit_sales_contract_contract_download_pdf: 'تنزيل PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'لم يتم العثور على الملف المحفوظ',
+    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'لم يُعثر على الملف المحفوظ',
     unit_sales_contract_contract_contract_download_pdf_no_app_to_open: 'لا يوجد تطبيق لفتح هذا الملف',
     unit_sales_contract_contract_contract_download_pdf_permission_denied: 'لم يُسمح بفتح الملف',
-    unit_sales_contract_contract_contract_download_pdf_error: 'تعذّر حفظ ملف PDF أو فتحه',
+    unit_sales_contract_contract_contract_download_pdf_error: 'تعذّر إنشاء ملف الخطاب أو فتحه',
   },
   en: {
     unit_sales_contract_shared_save: 'Save',
@@ -75,11 +75,11 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_please_enter_reason_of_canceled_contract:
       'Enter the reason for cancelling the contract',
     unit_sales_contract_shared_back: 'Back',
-    unit_sales_contract_shared_date: 'Date',
+    unit_sales_contract_shared_date: 'date',
     unit_sales_contract_shared_number: 'No.',
     unit_sales_contract_shared_in: 'of',
     unit_sales_contract_contract_transfer: 'Amendment',
-    unit_sales_contract_contract_contract: 'to contract',
+    unit_sales_contract_contract_contract: 'Contract',
     unit_sales_contract_contract_clause: 'Clause',
     unit_sales_contract_contract_parties: 'Parties',
     unit_sales_contract_contract_subject: 'Contract subject',
@@ -89,8 +89,8 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_remark: 'Note',
     unit_sales_contract_contract_download_pdf: 'Download PDF',
     unit_sales_contract_contract_contract_download_pdf_file_not_found: 'The saved file was not found',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open: 'No app can open this file',
+    unit_sales_contract_contract_contract_download_pdf_no_app_to_open: 'No application can open this file',
     unit_sales_contract_contract_contract_download_pdf_permission_denied: 'Opening the file was not allowed',
-    unit_sales_contract_contract_contract_download_pdf_error: 'The PDF could not be saved or opened',
+    unit_sales_contract_contract_contract_download_pdf_error: 'The letter file could not be made or opened',
   },
 };
