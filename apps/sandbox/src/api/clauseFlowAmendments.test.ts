@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clauseFlowAmendmentIds } from '../data/clauseFlowAmendments';
+import { amendedClauseContractId, clauseFlowAmendmentIds } from '../data/clauseFlowAmendments';
 import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
@@ -14,6 +14,7 @@ const canceledId = '5f2c9b1e-0007-4a3d-9c61-aria00000007';
 guardedEndpoints(
   [clauseFlowAmendmentsApi],
   [
+    `GET /contracts/all-amendments/${amendedClauseContractId}`,
     `GET /contracts/amendment/${clauseFlowAmendmentIds.first}`,
     `GET /contracts/${clauseFlowAmendmentIds.first}/amendment-pdf`,
     [`PATCH /contracts/${finalizedId}/cancel-contracts`, { body: { description: 'انصراف خریدار' } }],
@@ -21,6 +22,30 @@ guardedEndpoints(
 );
 
 const api = apiDoublePerFile([clauseFlowAmendmentsApi, contractsApi]);
+
+describe("a contract's amendments", () => {
+  it.each([
+    [
+      'the amended contract: its three, oldest first',
+      amendedClauseContractId,
+      200,
+      [
+        { id: clauseFlowAmendmentIds.first, completionDate: '2026-05-10T08:30:00.000Z' },
+        { id: clauseFlowAmendmentIds.second, completionDate: '2026-06-02T06:00:00.000Z' },
+        { id: clauseFlowAmendmentIds.third, completionDate: '2026-07-15T09:45:00.000Z' },
+      ],
+    ],
+    ['a finalized contract: none', finalizedId, 200, []],
+    ['an unknown contract', 'unknown', 404, { error: 'ContractNotFound' }],
+  ])('%s', async (_case, id, status, body) => {
+    expect(
+      await api.call('GET', `/contracts/all-amendments/${id}`, { tenant: tenantIds.aria }),
+    ).toMatchObject({
+      status,
+      body,
+    });
+  });
+});
 
 describe('an amendment record', () => {
   it('answers the record with its clauses, the date clause keeping "description"', async () => {

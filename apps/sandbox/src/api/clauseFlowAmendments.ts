@@ -1,4 +1,4 @@
-import { clauseFlowAmendmentStore } from '../data/clauseFlowAmendments';
+import { clauseFlowAmendmentsOfContractStore, clauseFlowAmendmentStore } from '../data/clauseFlowAmendments';
 import { simplePdf } from '../data/mediaFiles';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -20,6 +20,17 @@ export const clauseFlowAmendmentsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     router
+      .get('/contracts/all-amendments/:contractId', ({ tenant, params }) => {
+        const contractId = params.contractId ?? '';
+        const contract = (contractStore(data).get(tenant.id) ?? []).some((entry) => entry.id === contractId);
+        if (!contract) return new Status(404, { error: 'ContractNotFound' });
+        const ids = clauseFlowAmendmentsOfContractStore(data).get(tenant.id)?.get(contractId) ?? [];
+        const records = amendmentsOf(data, tenant.id);
+        return ids
+          .map((id) => records.find((entry) => entry.id === id))
+          .filter((entry) => entry !== undefined)
+          .map(({ id, completionDate }) => ({ id, completionDate }));
+      })
       .get('/contracts/amendment/:id', ({ tenant, params }) => {
         const found = amendmentsOf(data, tenant.id).find((entry) => entry.id === params.id);
         return found ?? new Status(404, { error: 'ContractNotFound' });

@@ -136,3 +136,23 @@ export const clauseFlowAmendmentStore = tenantStore<DemoClauseFlowAmendment[]>(
     [tenantIds.baran, []],
   ],
 );
+
+/** 1403-203 of Aria, the clause-flow contract the seeded amendments belong to. */
+export const amendedClauseContractId = '5f2c9b1e-0003-4a3d-9c61-aria00000003';
+
+/** Which amendment records each contract has, by tenant id then contract id, oldest first. */
+export const clauseFlowAmendmentsOfContractStore = tenantStore<Map<string, string[]>>(
+  'clause-flow-amendments-of-contract',
+  () => [
+    [
+      tenantIds.aria,
+      new Map([
+        [
+          amendedClauseContractId,
+          [clauseFlowAmendmentIds.first, clauseFlowAmendmentIds.second, clauseFlowAmendmentIds.third],
+        ],
+      ]),
+    ],
+    [tenantIds.baran, new Map()],
+  ],
+);

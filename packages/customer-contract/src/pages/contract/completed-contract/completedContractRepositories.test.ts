@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
 import { AmendmentDetailsRepository } from './amendment-details/repositories/AmendmentDetailsRepository';
+import { CompletedContractDetailsRepository } from './completed-details/repositories/CompletedContractDetailsRepository';
 import { CanceledContractDialogRepository } from './dialogs/repositories/CanceledContractDialogRepository';
 
 const thirdAmendment = 'c1a0e5d2-2104-4b1a-9e01-amend0000003';
@@ -32,6 +33,17 @@ it('downloads the amendment PDF as bytes and answers an unknown record as a fail
   const bytes = (await repository.downloadPdf(thirdAmendment)).rightOrNull();
   expect(new TextDecoder().decode(bytes?.slice(0, 5))).toBe('%PDF-');
   expect((await repository.downloadPdf('unknown')).isLeft()).toBe(true);
+});
+
+it("reads a contract's amendments in the server's order, none for a contract without", async () => {
+  const repository = new CompletedContractDetailsRepository();
+  const amended = (await repository.getAmendments('5f2c9b1e-0003-4a3d-9c61-aria00000003')).rightOrNull();
+  expect(amended?.map((entry) => [entry.id, entry.completionDate.toUtc().toIso8601String()])).toEqual([
+    ['c1a0e5d2-2104-4b1a-9e01-amend0000001', '2026-05-10T08:30:00.000Z'],
+    ['c1a0e5d2-2104-4b1a-9e01-amend0000002', '2026-06-02T06:00:00.000Z'],
+    ['c1a0e5d2-2104-4b1a-9e01-amend0000003', '2026-07-15T09:45:00.000Z'],
+  ]);
+  expect((await repository.getAmendments('5f2c9b1e-0001-4a3d-9c61-aria00000001')).rightOrNull()).toEqual([]);
 });
 
 it('cancels a finalized contract once with PATCH and the reason, then is refused', async () => {

@@ -1,6 +1,9 @@
 /** Texts of the completed clause-flow contract pages and their dialogs. */
 export const completedContractTranslations = {
   fa: {
+    unit_sales_contract_contract_amendments: 'الحاقیه‌ها',
+    unit_sales_contract_contract_amendment_made_in: 'الحاقیه‌ی تنظیم‌شده در',
+    unit_sales_contract_contract_canceled: 'ابطال',
     unit_sales_contract_shared_save: 'ذخیره',
     unit_sales_contract_shared_cancel: 'انصراف',
     unit_sales_contract_shared_are_you_sure: 'آیا مطمئن هستید؟',
@@ -33,6 +36,9 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_contract_download_pdf_error: 'فایل نامه ساخته یا باز نشد',
   },
   ar: {
+    unit_sales_contract_contract_amendments: 'الملاحق',
+    unit_sales_contract_contract_amendment_made_in: 'ملحق أُعدّ في',
+    unit_sales_contract_contract_canceled: 'إبطال',
     unit_sales_contract_shared_save: 'حفظ',
     unit_sales_contract_shared_cancel: 'إلغاء',
     unit_sales_contract_shared_are_you_sure: 'هل أنت متأكد؟',
@@ -63,6 +69,9 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_contract_download_pdf_error: 'تعذّر إنشاء ملف الخطاب أو فتحه',
   },
   en: {
+    unit_sales_contract_contract_amendments: 'Amendments',
+    unit_sales_contract_contract_amendment_made_in: 'Amendment made on',
+    unit_sales_contract_contract_canceled: 'Cancel',
     unit_sales_contract_shared_save: 'Save',
     unit_sales_contract_shared_cancel: 'Cancel',
     unit_sales_contract_shared_are_you_sure: 'Are you sure?',

@@ -1,0 +1,93 @@
+import { createElement, type ReactElement } from 'react';
+import { makeObservable, observableRef } from 'mobx';
+import { VelkRoute } from 'velk-ui';
+import { Utils } from '../../../../../infrastructures/utils/Utils';
+import { CompletedContractTypesEnum } from '../../../../contract-new/shared/models/contractEnums';
+import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
+import { CanceledContractDialogController } from '../../dialogs/controllers/CanceledContractDialogController';
+import { CanceledContractDialog } from '../../dialogs/views/CanceledContractDialog';
+import type { AmendmentViewModel } from '../../models/AmendmentViewModel';
+import { CompletedContractDetailsRepository } from '../repositories/CompletedContractDetailsRepository';
+
+/** The amendment details page under the contract list; it needs only the amendment's id. */
+export const amendmentDetailsRoute = new VelkRoute(
+  '/customers-contract-home/contract-list/:contractId/amendment-details',
+);
+
+/** The route's state text, decimal digits only; anything else, or an id no status has, reads drafted. */
+export function contractStateOf(text: string | undefined): CompletedContractTypesEnum {
+  if (text === undefined || !/^[0-9]+$/.test(text)) return CompletedContractTypesEnum.drafted;
+  return CompletedContractTypesEnum.fromValue(Number(text));
+}
+
+/** Shows a dialog over the page behind a barrier a tap does not close. */
+export type ShowBlockingDialog = (dialog: ReactElement) => Promise<unknown>;
+
+const showBlockingDialog: ShowBlockingDialog = (dialog) =>
+  Utils.showDialog(dialog, { barrierDismissible: false });
+
+/** The transfer dialog of a contract; none until that dialog exists, and the button then does nothing. */
+export type TransferDialogOf = (contractId: string) => ReactElement | null;
+
+const noTransferDialog: TransferDialogOf = () => null;
+
+/** A completed clause-flow contract: its preview, its amendments and the actions its state allows. */
+export class CompletedContractDetailsController extends BusinessController {
+  amendments: readonly AmendmentViewModel[] | null = null;
+
+  constructor(
+    readonly contractId: string,
+    readonly contractState: CompletedContractTypesEnum,
+    private readonly _repository = new CompletedContractDetailsRepository(),
+    private readonly _showDialog: ShowBlockingDialog = showBlockingDialog,
+    private readonly _transferDialogOf: TransferDialogOf = noTransferDialog,
+  ) {
+    super();
+    makeObservable(this, { amendments: observableRef });
+  }
+
+  get showsAmendments(): boolean {
+    return this.contractState === CompletedContractTypesEnum.amendment;
+  }
+
+  /** Transfer and cancel are for a contract still in force. */
+  get showsActions(): boolean {
+    return (
+      this.contractState === CompletedContractTypesEnum.finalized ||
+      this.contractState === CompletedContractTypesEnum.amendment
+    );
+  }
+
+  override onInit(): void {
+    void this.getAmendments();
+  }
+
+  /** Asked whatever the state: the page shows nothing until this answer is in. */
+  getAmendments(): Promise<boolean> {
+    return this.load(
+      'pageStatus',
+      step(
+        () => this._repository.getAmendments(this.contractId),
+        (amendments) => (this.amendments = amendments),
+      ),
+    );
+  }
+
+  async goToCanceledContractDialog(): Promise<void> {
+    await this._showDialog(
+      createElement(CanceledContractDialog, {
+        create: () => new CanceledContractDialogController(this.contractId),
+      }),
+    );
+  }
+
+  async goToTransferContractDialog(): Promise<void> {
+    const dialog = this._transferDialogOf(this.contractId);
+    if (dialog) await this._showDialog(dialog);
+  }
+
+  /** The amendment's own record id names the page; the contract's state is not part of its path. */
+  goToAmendmentDetails(amendmentId: string): Promise<unknown> {
+    return amendmentDetailsRoute.toName({ parameters: { contractId: amendmentId } });
+  }
+}
