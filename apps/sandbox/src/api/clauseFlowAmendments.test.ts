@@ -5,11 +5,17 @@ import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { clauseFlowAmendmentsApi } from './clauseFlowAmendments';
+import { contractAmendmentsApi } from './contractAmendments';
+import { contractDetailsApi } from './contractDetails';
 import { contractsApi } from './contracts';
 
-/** 1403-101, finalized; 1403-207, canceled already. */
+/** 1403-101 and 1403-102, finalized; 1403-203, amended; 1403-205, demoted; 1403-207, canceled already; 1403-208, a provisional draft. */
 const finalizedId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+const secondFinalizedId = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
+const amendedId = '5f2c9b1e-0003-4a3d-9c61-aria00000003';
+const demotedId = '5f2c9b1e-0005-4a3d-9c61-aria00000005';
 const canceledId = '5f2c9b1e-0007-4a3d-9c61-aria00000007';
+const provisionalId = '5f2c9b1e-0008-4a3d-9c61-aria00000008';
 
 guardedEndpoints(
   [clauseFlowAmendmentsApi],
@@ -21,29 +27,71 @@ guardedEndpoints(
   ],
 );
 
-const api = apiDoublePerFile([clauseFlowAmendmentsApi, contractsApi]);
+const api = apiDoublePerFile([
+  clauseFlowAmendmentsApi,
+  contractAmendmentsApi,
+  contractDetailsApi,
+  contractsApi,
+]);
+const statusOf = (id: string) =>
+  (contractStore(api.data).get(tenantIds.aria) ?? []).find((entry) => entry.id === id)?.status;
+const listOf = async (id: string, tenant: string = tenantIds.aria) =>
+  (await api.call('GET', `/contracts/all-amendments/${id}`, { tenant })) as {
+    status: number;
+    body: { id: string; completionDate: string }[];
+  };
+const transfer = (contractId: string) =>
+  api.call('POST', '/contracts/amendment', { tenant: tenantIds.aria, body: { contractId } });
 
-describe("a contract's amendments", () => {
+describe('the amendments of a contract', () => {
+  it('lists the seeded amendments in order, each with its id and completion date only', async () => {
+    const { status, body } = await listOf(amendedClauseContractId);
+    expect([status, body.map((row) => row.id)]).toEqual([200, Object.values(clauseFlowAmendmentIds)]);
+    expect(Object.keys(body[0]!)).toEqual(['id', 'completionDate']);
+  });
+
   it.each([
-    [
-      'the amended contract: its three, oldest first',
-      amendedClauseContractId,
+    ['an unknown contract', 'unknown', tenantIds.aria, 404],
+    ['the contract in another complex', amendedClauseContractId, tenantIds.baran, 404],
+  ])('answers %s with 404', async (_case, id, tenant, status) => {
+    expect((await listOf(id, tenant)).status).toBe(status);
+  });
+
+  it('answers none for a contract never amended, then the amendment once one is made', async () => {
+    expect((await listOf(secondFinalizedId)).body).toEqual([]);
+    const made = await transfer(secondFinalizedId);
+    expect((await listOf(secondFinalizedId)).body.map((row) => row.id)).toEqual([made.body]);
+  });
+});
+
+describe('transferring a completed contract', () => {
+  it.each([
+    ['a finalized contract', finalizedId],
+    ['an amended one', amendedId],
+  ])('makes a record for %s, answers its id as text and leaves the contract amended', async (_case, id) => {
+    const answer = await transfer(id);
+    expect([answer.status, typeof answer.body, statusOf(id)]).toEqual([
       200,
-      [
-        { id: clauseFlowAmendmentIds.first, completionDate: '2026-05-10T08:30:00.000Z' },
-        { id: clauseFlowAmendmentIds.second, completionDate: '2026-06-02T06:00:00.000Z' },
-        { id: clauseFlowAmendmentIds.third, completionDate: '2026-07-15T09:45:00.000Z' },
-      ],
-    ],
-    ['a finalized contract: none', finalizedId, 200, []],
-    ['an unknown contract', 'unknown', 404, { error: 'ContractNotFound' }],
-  ])('%s', async (_case, id, status, body) => {
-    expect(
-      await api.call('GET', `/contracts/all-amendments/${id}`, { tenant: tenantIds.aria }),
-    ).toMatchObject({
-      status,
-      body,
+      'string',
+      contractStatus.amendment,
+    ]);
+  });
+
+  it.each([
+    ['a canceled contract', canceledId, 500, { error: 'CanNotTransferInCompleteContract' }],
+    ['a demoted one', demotedId, 500, { error: 'CanNotTransferInCompleteContract' }],
+    ['a provisional draft', provisionalId, 400, { error: 'DraftedContractCannotBeAmended' }],
+  ])('refuses %s and leaves it as it was', async (_case, id, status, body) => {
+    const before = statusOf(id);
+    expect(await transfer(id)).toEqual({ status, body });
+    expect(statusOf(id)).toBe(before);
+  });
+
+  it('lets an amended contract go back to a provisional draft', async () => {
+    const answer = await api.call('PATCH', `/contracts/${amendedId}/changing-status-to-provisional-draft`, {
+      tenant: tenantIds.aria,
     });
+    expect([answer.status, statusOf(amendedId)]).toEqual([204, contractStatus.provisionalDraft]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { GregorianDate } from 'velk-date';
@@ -10,8 +9,6 @@ import {
   contractStateOf,
 } from './completed-details/controllers/CompletedContractDetailsController';
 import type { CompletedContractDetailsRepository } from './completed-details/repositories/CompletedContractDetailsRepository';
-import { Utils } from '../../../infrastructures/utils/Utils';
-import { CanceledContractDialog } from './dialogs/views/CanceledContractDialog';
 import { AmendmentViewModel } from './models/AmendmentViewModel';
 
 const harness = controllerHarness();
@@ -23,23 +20,16 @@ const amendmentsOf = (count: number) =>
     (_, index) => new AmendmentViewModel(`a-${index + 1}`, GregorianDate.parse('2026-05-10T08:30:00.000Z')),
   );
 
-function pageWith(
-  answer: Either<string, AmendmentViewModel[]>,
-  state = finalized,
-  transferDialogOf: (id: string) => ReactElement | null = () => null,
-) {
+function pageWith(answer: Either<string, AmendmentViewModel[]>, state = finalized) {
   const repository = {
     getAmendments: vi.fn(async () => answer),
   } satisfies Partial<CompletedContractDetailsRepository>;
-  const showDialog = vi.fn(async (_dialog: ReactElement) => undefined);
   const controller = new CompletedContractDetailsController(
     'c-7',
     state,
     fakeOf<CompletedContractDetailsRepository>(repository),
-    showDialog,
-    transferDialogOf,
   );
-  return { controller, repository, showDialog };
+  return { controller, repository };
 }
 
 describe('the contract state from the route', () => {
@@ -79,29 +69,20 @@ describe('the completed contract details controller', () => {
     expect(toNamed.mock.calls[0]?.[0]).toBe('/customers-contract-home/contract-list/a-3/amendment-details');
   });
 
-  it('shows the cancel dialog behind a barrier a tap does not close', async () => {
-    const showDialog = vi.spyOn(Utils, 'showDialog').mockResolvedValue(undefined);
+  it.each([
+    ['cancel', (controller: CompletedContractDetailsController) => controller.goToCanceledContractDialog()],
+    ['transfer', (controller: CompletedContractDetailsController) => controller.goToTransferContractDialog()],
+  ] as const)('opens the %s dialog for this contract', async (name, open) => {
+    const dialogs = { cancel: vi.fn(async () => undefined), transfer: vi.fn(async () => undefined) };
     const controller = new CompletedContractDetailsController(
       'c-7',
       finalized,
       fakeOf<CompletedContractDetailsRepository>({}),
+      dialogs,
     );
-    await controller.goToCanceledContractDialog();
-    const [dialog, options] = showDialog.mock.calls[0] ?? [];
-    expect([isValidElement(dialog) && dialog.type, options]).toEqual([
-      CanceledContractDialog,
-      { barrierDismissible: false },
-    ]);
-  });
-
-  it('shows the transfer dialog made for this contract, and nothing while there is none', async () => {
-    const transferDialog = { type: 'div', props: {}, key: null } as ReactElement;
-    const builder = vi.fn((_id: string) => transferDialog);
-    const shown = pageWith(new Right([]), finalized, builder);
-    await shown.controller.goToTransferContractDialog();
-    expect([builder.mock.calls, shown.showDialog.mock.calls]).toEqual([[['c-7']], [[transferDialog]]]);
-    const none = pageWith(new Right([]));
-    await none.controller.goToTransferContractDialog();
-    expect(none.showDialog).not.toHaveBeenCalled();
+    await open(controller);
+    expect([dialogs.cancel.mock.calls, dialogs.transfer.mock.calls]).toEqual(
+      name === 'cancel' ? [[['c-7']], []] : [[], [['c-7']]],
+    );
   });
 });

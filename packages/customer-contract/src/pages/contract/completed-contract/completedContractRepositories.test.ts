@@ -3,6 +3,8 @@ import { startSandboxSession, type SandboxSession } from '../../shared/testing/s
 import { AmendmentDetailsRepository } from './amendment-details/repositories/AmendmentDetailsRepository';
 import { CompletedContractDetailsRepository } from './completed-details/repositories/CompletedContractDetailsRepository';
 import { CanceledContractDialogRepository } from './dialogs/repositories/CanceledContractDialogRepository';
+import { ProvisionalDraftRepository } from './dialogs/repositories/ProvisionalDraftRepository';
+import { TransferContractDialogRepository } from './dialogs/repositories/TransferContractDialogRepository';
 
 const thirdAmendment = 'c1a0e5d2-2104-4b1a-9e01-amend0000003';
 
@@ -57,4 +59,25 @@ it('cancels a finalized contract once with PATCH and the reason, then is refused
       () => 'sent',
     ),
   ).toBe('ContractStatusIsCancel');
+});
+
+it('transfers a finalized contract into a new record by id, then turns the amended one back into a draft', async () => {
+  const finalized = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
+  const made = (await new TransferContractDialogRepository().transferContract(finalized)).rightOrNull();
+  expect(made).toEqual(expect.any(String));
+  expect(made).not.toBe(finalized);
+  const drafts = new ProvisionalDraftRepository();
+  expect((await drafts.provisionalDraft(finalized)).isRight()).toBe(true);
+  expect((await drafts.provisionalDraft(finalized)).isLeft()).toBe(true);
+});
+
+it('is refused the transfer of a canceled contract', async () => {
+  const canceled = '5f2c9b1e-0007-4a3d-9c61-aria00000007';
+  const answer = await new TransferContractDialogRepository().transferContract(canceled);
+  expect(
+    answer.fold(
+      (key) => key,
+      () => 'sent',
+    ),
+  ).toBe('CanNotTransferInCompleteContract');
 });

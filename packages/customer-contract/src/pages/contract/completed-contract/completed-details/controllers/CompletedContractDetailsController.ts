@@ -1,11 +1,8 @@
-import { createElement, type ReactElement } from 'react';
 import { makeObservable, observableRef } from 'mobx';
 import { VelkRoute } from 'velk-ui';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { CompletedContractTypesEnum } from '../../../../contract-new/shared/models/contractEnums';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
-import { CanceledContractDialogController } from '../../dialogs/controllers/CanceledContractDialogController';
-import { CanceledContractDialog } from '../../dialogs/views/CanceledContractDialog';
+import { openCanceledContractDialog, openTransferContractDialog } from '../../contractDialogs';
 import type { AmendmentViewModel } from '../../models/AmendmentViewModel';
 import { CompletedContractDetailsRepository } from '../repositories/CompletedContractDetailsRepository';
 
@@ -20,16 +17,16 @@ export function contractStateOf(text: string | undefined): CompletedContractType
   return CompletedContractTypesEnum.fromValue(Number(text));
 }
 
-/** Shows a dialog over the page behind a barrier a tap does not close. */
-export type ShowBlockingDialog = (dialog: ReactElement) => Promise<unknown>;
+/** The dialogs the page opens over itself, each for one contract, behind a barrier a tap does not close. */
+export interface CompletedContractDialogs {
+  cancel(contractId: string): Promise<unknown>;
+  transfer(contractId: string): Promise<unknown>;
+}
 
-const showBlockingDialog: ShowBlockingDialog = (dialog) =>
-  Utils.showDialog(dialog, { barrierDismissible: false });
-
-/** The transfer dialog of a contract; none until that dialog exists, and the button then does nothing. */
-export type TransferDialogOf = (contractId: string) => ReactElement | null;
-
-const noTransferDialog: TransferDialogOf = () => null;
+const contractDialogs: CompletedContractDialogs = {
+  cancel: openCanceledContractDialog,
+  transfer: openTransferContractDialog,
+};
 
 /** A completed clause-flow contract: its preview, its amendments and the actions its state allows. */
 export class CompletedContractDetailsController extends BusinessController {
@@ -39,8 +36,7 @@ export class CompletedContractDetailsController extends BusinessController {
     readonly contractId: string,
     readonly contractState: CompletedContractTypesEnum,
     private readonly _repository = new CompletedContractDetailsRepository(),
-    private readonly _showDialog: ShowBlockingDialog = showBlockingDialog,
-    private readonly _transferDialogOf: TransferDialogOf = noTransferDialog,
+    private readonly _dialogs: CompletedContractDialogs = contractDialogs,
   ) {
     super();
     makeObservable(this, { amendments: observableRef });
@@ -74,16 +70,11 @@ export class CompletedContractDetailsController extends BusinessController {
   }
 
   async goToCanceledContractDialog(): Promise<void> {
-    await this._showDialog(
-      createElement(CanceledContractDialog, {
-        create: () => new CanceledContractDialogController(this.contractId),
-      }),
-    );
+    await this._dialogs.cancel(this.contractId);
   }
 
   async goToTransferContractDialog(): Promise<void> {
-    const dialog = this._transferDialogOf(this.contractId);
-    if (dialog) await this._showDialog(dialog);
+    await this._dialogs.transfer(this.contractId);
   }
 
   /** The amendment's own record id names the page; the contract's state is not part of its path. */
