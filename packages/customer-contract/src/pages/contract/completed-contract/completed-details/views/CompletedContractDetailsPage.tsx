@@ -7,6 +7,7 @@ import {
   VelkButton,
   VelkButtonType,
   VelkStyleDataExtensions as S,
+  VelkStringExtensions,
   VelkText,
   VelkWidgetStatus,
 } from 'velk-ui';
@@ -38,7 +39,9 @@ function AmendmentCard({ amendment, onTap }: { amendment: AmendmentViewModel; on
         whiteSpace: 'nowrap',
       }}
     >
-      {`${tr('unit_sales_contract_contract_amendment_made_in')} ${amendment.shownCompletionDateTime}`}
+      {VelkStringExtensions.localizeNumber(
+        `${tr('unit_sales_contract_contract_amendment_made_in')} ${amendment.shownCompletionDateTime}`,
+      )}
     </button>
   );
 }
