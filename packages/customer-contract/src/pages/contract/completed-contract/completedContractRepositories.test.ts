@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
 import { AmendmentDetailsRepository } from './amendment-details/repositories/AmendmentDetailsRepository';
+import { AmendmentsRepository } from './dialogs/repositories/AmendmentsRepository';
+import { RepositoryUrls } from './dialogs/repositories/RepositoryUrls';
 import { CanceledContractDialogRepository } from './dialogs/repositories/CanceledContractDialogRepository';
 import { ProvisionalDraftRepository } from './dialogs/repositories/ProvisionalDraftRepository';
 import { TransferContractDialogRepository } from './dialogs/repositories/TransferContractDialogRepository';
@@ -68,4 +70,26 @@ it('is refused the transfer of a canceled contract', async () => {
       () => 'sent',
     ),
   ).toBe('CanNotTransferInCompleteContract');
+});
+
+it('reads the seeded amendments of the amended contract in the order sent, and fails for an unknown one', async () => {
+  const repository = new AmendmentsRepository();
+  const list = (await repository.getAmendments('c1a0e5d2-2104-4b1a-9e01-contract0001')).rightOrNull();
+  expect(list?.map((item) => item.id)).toEqual([
+    'c1a0e5d2-2104-4b1a-9e01-amend0000001',
+    'c1a0e5d2-2104-4b1a-9e01-amend0000002',
+    thirdAmendment,
+  ]);
+  expect((await repository.getAmendments('unknown')).isLeft()).toBe(true);
+});
+
+describe('the dialog paths', () => {
+  it.each([
+    [RepositoryUrls.urlGetAmendments('c-1'), '/contracts/all-amendments/c-1'],
+    [RepositoryUrls.urlGetAmendments('../x?y'), '/contracts/all-amendments/..%2Fx%3Fy'],
+    [RepositoryUrls.urlCancelingContract('c-1'), '/contracts/c-1/cancel-contracts'],
+    [RepositoryUrls.urlGetConfirmationComments(42), '/contract-confirmation-comments/42'],
+  ])('builds %s', (built, expected) => {
+    expect(built).toBe(expected);
+  });
 });
