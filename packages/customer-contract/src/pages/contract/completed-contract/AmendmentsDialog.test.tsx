@@ -74,7 +74,7 @@ describe('the amendments dialog', () => {
     );
     await act(async () => {});
     expect(screen.getByText('الحاقیه‌های قرارداد 2104')).toBeTruthy();
-    const second = screen.getByRole('button', { name: /^مشاهده الحاقیه شماره 2 / });
+    const second = screen.getByRole('button', { name: /^مشاهده الحاقیه شماره ۲ / });
     fireEvent.click(second);
     expect(navigation.toNamed.mock.calls[0]?.[0]).toBe(
       '/customers-contract-home/contract-list/a-2/amendment-details',

@@ -1,7 +1,14 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, useCloseOverlayNow, VelkDialogSimple, VelkIconData, VelkListView } from 'velk-ui';
+import {
+  EdgeInsets,
+  useCloseOverlayNow,
+  VelkDialogSimple,
+  VelkIconData,
+  VelkListView,
+  VelkStringExtensions,
+} from 'velk-ui';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { amendmentRowText, type AmendmentsDialogController } from '../controllers/AmendmentsDialogController';
 
@@ -35,7 +42,7 @@ const AmendmentList = observer(function AmendmentList({
             <div
               role="button"
               tabIndex={0}
-              aria-label={text}
+              aria-label={VelkStringExtensions.localizeNumber(text)}
               style={{
                 padding: '12px 0',
                 cursor: 'pointer',
