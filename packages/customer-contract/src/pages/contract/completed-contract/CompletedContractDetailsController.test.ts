@@ -9,7 +9,7 @@ import {
   contractStateOf,
 } from './completed-details/controllers/CompletedContractDetailsController';
 import type { CompletedContractDetailsRepository } from './completed-details/repositories/CompletedContractDetailsRepository';
-import { AmendmentViewModel } from './models/AmendmentViewModel';
+import { AmendmentViewModel } from './dialogs/models/AmendmentViewModel';
 
 const harness = controllerHarness();
 const { amendment, canceled, drafted, finalized, demoted, transferred } = CompletedContractTypesEnum;

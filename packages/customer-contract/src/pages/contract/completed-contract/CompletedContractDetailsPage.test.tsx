@@ -12,7 +12,7 @@ import { CompletedContractDetailsController } from './completed-details/controll
 import type { CompletedContractDetailsRepository } from './completed-details/repositories/CompletedContractDetailsRepository';
 import { CompletedContractBody } from './completed-details/views/CompletedContractDetailsPage';
 import { completedContractTranslations } from './completedContractTranslations';
-import { AmendmentViewModel } from './models/AmendmentViewModel';
+import { AmendmentViewModel } from './dialogs/models/AmendmentViewModel';
 
 const styleData = new VelkThemeBuilder().styleData;
 beforeAll(() => i18n.addTranslations(completedContractTranslations));

@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
 import { AmendmentDetailsRepository } from './amendment-details/repositories/AmendmentDetailsRepository';
 import { CompletedContractDetailsRepository } from './completed-details/repositories/CompletedContractDetailsRepository';
+import { AmendmentsRepository } from './dialogs/repositories/AmendmentsRepository';
+import { RepositoryUrls } from './dialogs/repositories/RepositoryUrls';
 import { CanceledContractDialogRepository } from './dialogs/repositories/CanceledContractDialogRepository';
 import { ProvisionalDraftRepository } from './dialogs/repositories/ProvisionalDraftRepository';
 import { TransferContractDialogRepository } from './dialogs/repositories/TransferContractDialogRepository';
@@ -80,4 +82,26 @@ it('is refused the transfer of a canceled contract', async () => {
       () => 'sent',
     ),
   ).toBe('CanNotTransferInCompleteContract');
+});
+
+it('reads the seeded amendments of the amended contract in the order sent, and fails for an unknown one', async () => {
+  const repository = new AmendmentsRepository();
+  const list = (await repository.getAmendments('5f2c9b1e-0003-4a3d-9c61-aria00000003')).rightOrNull();
+  expect(list?.map((item) => item.id)).toEqual([
+    'c1a0e5d2-2104-4b1a-9e01-amend0000001',
+    'c1a0e5d2-2104-4b1a-9e01-amend0000002',
+    thirdAmendment,
+  ]);
+  expect((await repository.getAmendments('unknown')).isLeft()).toBe(true);
+});
+
+describe('the dialog paths', () => {
+  it.each([
+    [RepositoryUrls.urlGetAmendments('c-1'), '/contracts/all-amendments/c-1'],
+    [RepositoryUrls.urlGetAmendments('../x?y'), '/contracts/all-amendments/..%2Fx%3Fy'],
+    [RepositoryUrls.urlCancelingContract('c-1'), '/contracts/c-1/cancel-contracts'],
+    [RepositoryUrls.urlGetConfirmationComments(42), '/contract-confirmation-comments/42'],
+  ])('builds %s', (built, expected) => {
+    expect(built).toBe(expected);
+  });
 });

@@ -2,9 +2,11 @@ import { createElement } from 'react';
 import { i18n } from 'velk-runtime';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { completedContractTranslations } from './completedContractTranslations';
+import { AmendmentsDialogController } from './dialogs/controllers/AmendmentsDialogController';
 import { CanceledContractDialogController } from './dialogs/controllers/CanceledContractDialogController';
 import { ProvisionalDraftController } from './dialogs/controllers/ProvisionalDraftController';
 import { TransferContractDialogController } from './dialogs/controllers/TransferContractDialogController';
+import { AmendmentsDialog } from './dialogs/views/AmendmentsDialog';
 import { CanceledContractDialog } from './dialogs/views/CanceledContractDialog';
 import { ProvisionalDraftDialog } from './dialogs/views/ProvisionalDraftDialog';
 import { TransferContractDialog } from './dialogs/views/TransferContractDialog';
@@ -44,4 +46,16 @@ export async function openProvisionalDraftDialog(contractId: string): Promise<bo
     { barrierDismissible: false },
   );
   return done === true;
+}
+
+/** Lists the contract's amendments (the number in the title, "-" without one); a tap outside closes it. */
+export function openAmendmentsDialog(contractId: string, contractNumber: string | null): Promise<unknown> {
+  withTexts();
+  return Utils.showDialog(
+    createElement(AmendmentsDialog, {
+      contractNumber: contractNumber === null || contractNumber.trim() === '' ? '-' : contractNumber,
+      create: () => new AmendmentsDialogController(contractId),
+    }),
+    { barrierDismissible: true },
+  );
 }

@@ -3,7 +3,7 @@ import { VelkRoute } from 'velk-ui';
 import { CompletedContractTypesEnum } from '../../../../contract-new/shared/models/contractEnums';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import { openCanceledContractDialog, openTransferContractDialog } from '../../contractDialogs';
-import type { AmendmentViewModel } from '../../models/AmendmentViewModel';
+import type { AmendmentViewModel } from '../../dialogs/models/AmendmentViewModel';
 import { CompletedContractDetailsRepository } from '../repositories/CompletedContractDetailsRepository';
 
 /** The amendment details page under the contract list; it needs only the amendment's id. */

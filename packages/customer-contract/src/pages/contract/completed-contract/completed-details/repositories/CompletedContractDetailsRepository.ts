@@ -1,11 +1,8 @@
 import type { Either, VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientUtils';
 import { getList } from '../../../../shared/repository/repositoryResults';
-import { AmendmentViewModel } from '../../models/AmendmentViewModel';
-
-export const RepositoryUrls = {
-  urlGetAmendments: (contractId: string) => `/contracts/all-amendments/${encodeURIComponent(contractId)}`,
-};
+import { AmendmentViewModel } from '../../dialogs/models/AmendmentViewModel';
+import { RepositoryUrls } from '../../dialogs/repositories/RepositoryUrls';
 
 export class CompletedContractDetailsRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}

@@ -14,7 +14,7 @@ import {
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { ContractPreviewWidget } from '../../../register-contract/contract-stepper/steps/preview';
-import type { AmendmentViewModel } from '../../models/AmendmentViewModel';
+import type { AmendmentViewModel } from '../../dialogs/models/AmendmentViewModel';
 import type { CompletedContractDetailsController } from '../controllers/CompletedContractDetailsController';
 
 export const completedContractDetailsRoute =
