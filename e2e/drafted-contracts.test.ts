@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control } from './support/app';
+import { control, waitForPath } from './support/app';
 import {
   demo,
   freshSandboxPerTest,
@@ -71,7 +71,7 @@ describe("a buyer's drafted contracts", () => {
     await page.context().close();
   });
 
-  it('keeps the contract listed when the server refuses the delete', async () => {
+  it('keeps the contract listed when the server refuses the delete, and edits it from its details', async () => {
     await control('/faults', 'POST', {
       path: deletePath(draftId(1)),
       method: 'DELETE',
@@ -88,6 +88,13 @@ describe("a buyer's drafted contracts", () => {
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     expect(await card(page, '۲۲۰۱').isVisible()).toBe(true);
     await shoot(page, 'drafted-contracts', 'refused-delete-fa-390');
+
+    await chooseOption(page, '۲۲۰۱', fa.view);
+    await page.getByRole('button', { name: fa.edit }).click();
+    await waitForPath(
+      page,
+      `${draftedList}/${draftId(1)}/draft-contract-details/${draftId(1)}/register-contract`,
+    );
     await page.context().close();
   });
 
