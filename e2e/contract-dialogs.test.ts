@@ -7,7 +7,7 @@ const sample = sampleHarness('contract-dialogs-sample', 'contract-dialogs', { sa
 
 const texts = {
   fa: {
-    amendments: 'الحاقیه‌های قرارداد 2104',
+    amendments: 'الحاقیه‌های قرارداد ۲۱۰۴',
     cancel: 'انصراف',
     sure: 'آیا مطمئن هستید؟',
     firstRow: /^مشاهده الحاقیه شماره ۱ /,
