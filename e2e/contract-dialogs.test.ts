@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { control } from './support/app';
 import { shoot, tenants } from './support/journey';
 import { sampleHarness } from './support/sample';
 
@@ -7,7 +8,7 @@ const sample = sampleHarness('contract-dialogs-sample', 'contract-dialogs', { sa
 
 const texts = {
   fa: {
-    amendments: 'الحاقیه‌های قرارداد 2104',
+    amendments: 'الحاقیه‌های قرارداد ۲۱۰۴',
     cancel: 'انصراف',
     sure: 'آیا مطمئن هستید؟',
     firstRow: /^مشاهده الحاقیه شماره ۱ /,
@@ -68,4 +69,27 @@ describe('the completed contract dialogs in chromium', () => {
       await page.context().close();
     },
   );
+
+  it('keeps the cancel dialog open with its reason and its buttons once a failed request is over', async () => {
+    const { page, errors } = await open('fa', 1280);
+    await page.getByRole('button', { name: 'open-cancel' }).click();
+    await dialog(page).getByRole('checkbox', { name: texts.fa.sure }).check();
+    const reason = dialog(page).getByRole('textbox');
+    await reason.fill('  انصراف خریدار');
+    await control('/faults', 'POST', {
+      path: '/contracts/5f2c9b1e-0001-4a3d-9c61-aria00000001/cancel-contracts',
+      method: 'PATCH',
+      status: 500,
+      times: 1,
+    });
+    const save = dialog(page).getByRole('button', { name: 'ذخیره' });
+    await save.click();
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    expect([
+      await reason.inputValue(),
+      await dialog(page).getByRole('button', { name: texts.fa.cancel, exact: true }).isEnabled(),
+    ]).toEqual(['  انصراف خریدار', true]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -85,7 +85,7 @@ export const AmendmentsDialog = observer(function AmendmentsDialog({
       icon={listIcon}
       showIcon
       showCloseButton={false}
-      title={`${tr('unit_sales_contract_contract_amendments_of_contract')} ${contractNumber}`}
+      title={`${tr('unit_sales_contract_contract_amendments_of_contract')} ${VelkStringExtensions.localizeNumber(contractNumber)}`}
       content={<AmendmentList controller={controller} />}
       cancelText={tr('unit_sales_contract_shared_cancel')}
       onCancel={() => close()}
