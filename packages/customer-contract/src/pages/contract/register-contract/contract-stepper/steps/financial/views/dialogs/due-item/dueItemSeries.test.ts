@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GregorianDate} from 'velk-date';
+import type { GregorianDate } from 'velk-date';
 import { JalaliDate } from 'velk-date';
 import { DateTimeUtils } from '../../../../../../../../../infrastructures/utils/DateTimeUtils';
 import { DueItemIntervalEnum, DueItemTypeEnum } from '../../../../../../shared/models/financialEnums';
