@@ -44,7 +44,7 @@ export function DueItemDialogFrame({
       showIcon
       showCloseButton={false}
       content={
-        <div style={{ paddingTop: 8, width: 'min(440px, 72vw)', maxHeight: '64vh', overflowY: 'auto' }}>
+        <div style={{ paddingTop: 8, minWidth: 'min(400px, 64vw)', maxHeight: '64vh', overflowY: 'auto' }}>
           {formKey ? (
             <form
               ref={formKey}
