@@ -221,7 +221,7 @@ export const IntervalRow = observer(function IntervalRow({
       ? tr('unit_sales_contract_financial_daily_installments')
       : tr('unit_sales_contract_financial_monthly_installments');
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12 }}>
       <VelkDropdown<DueItemIntervalEnum>
         styleName="dropdownFilled"
         label={tr('unit_sales_contract_contract_collective_due_item_interval')}
