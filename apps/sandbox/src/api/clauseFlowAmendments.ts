@@ -1,4 +1,9 @@
-import { clauseFlowAmendmentStore } from '../data/clauseFlowAmendments';
+import {
+  amendedClauseContractId,
+  amendedClauseContractNumber,
+  clauseFlowAmendmentStore,
+} from '../data/clauseFlowAmendments';
+import { contractAmendmentStore } from '../data/contractAmendments';
 import { simplePdf } from '../data/mediaFiles';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -20,6 +25,29 @@ export const clauseFlowAmendmentsApi: ApiModule = {
   server: 'main',
   register(router, data) {
     router
+      // The seeded clause-flow amendments first, then those made since, oldest first.
+      .get('/contracts/all-amendments/:contractId', ({ tenant, params }) => {
+        const id = params.contractId!;
+        const contract = (contractStore(data).get(tenant.id) ?? []).find((entry) => entry.id === id);
+        const seededHere = amendmentsOf(data, tenant.id).some(
+          (entry) => entry.contractNumber === amendedClauseContractNumber,
+        );
+        const number =
+          contract?.contractNumber ??
+          (id === amendedClauseContractId && seededHere ? amendedClauseContractNumber : null);
+        if (number === null) return new Status(404, { error: 'ContractNotFound' });
+        const seeded = amendmentsOf(data, tenant.id)
+          .filter((entry) => entry.contractNumber === number)
+          .map((entry) => ({ id: entry.id, completionDate: entry.completionDate }));
+        const made = (contractAmendmentStore(data).get(tenant.id) ?? [])
+          .filter((entry) => entry.amendedContractId === id)
+          .reverse()
+          .map(({ record }) => ({
+            id: record.id,
+            completionDate: record.registerationDate ?? record.creationDate,
+          }));
+        return [...seeded, ...made];
+      })
       .get('/contracts/amendment/:id', ({ tenant, params }) => {
         const found = amendmentsOf(data, tenant.id).find((entry) => entry.id === params.id);
         return found ?? new Status(404, { error: 'ContractNotFound' });

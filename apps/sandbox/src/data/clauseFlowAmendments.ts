@@ -36,6 +36,9 @@ export interface DemoClauseFlowAmendment {
 /** The number of the contract the seeded amendments amend. */
 export const amendedClauseContractNumber = '2104';
 
+/** The id the seeded amendments' contract is listed by, while no contract record of that number is seeded. */
+export const amendedClauseContractId = 'c1a0e5d2-2104-4b1a-9e01-contract0001';
+
 export const clauseFlowAmendmentIds = {
   first: 'c1a0e5d2-2104-4b1a-9e01-amend0000001',
   second: 'c1a0e5d2-2104-4b1a-9e01-amend0000002',
