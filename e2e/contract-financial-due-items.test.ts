@@ -29,9 +29,17 @@ const fa = {
   start: 'تاریخ شروع',
   end: 'تاریخ پایان',
   save: 'ذخیره',
+  dueItem: 'سررسید',
+  cancel: 'انصراف',
   failed: 'خطا در برقراری ارتباط با سرور',
 };
-const en = { next: 'Next step', segment: 'Item', series: 'Instalment series' };
+const en = {
+  next: 'Next step',
+  segment: 'Item',
+  series: 'Instalment series',
+  dueItem: 'Due item',
+  cancel: 'Cancel',
+};
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 const field = (dialog: Locator, label: string) => dialog.getByRole('textbox', { name: label }).first();
@@ -115,5 +123,11 @@ describe('the due-item dialogs', () => {
       await dialog.getByText('۳۳۳۳۳۴.۰').waitFor();
       await look.shoot(page, 'add-series-preview');
     }
+    await page.getByRole('dialog').getByRole('button', { name: t.cancel, exact: true }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await financial.getByRole('button', { name: t.dueItem, exact: true }).click();
+    await page.getByRole('dialog').waitFor();
+    await page.waitForTimeout(400);
+    await look.shoot(page, 'add-single');
   });
 });
