@@ -153,6 +153,7 @@ export const RepositoryUrls = {
   getContractHasAdjustment: path('/contracts/', '/has-adjustment'),
   patchChangeContractAdjustment: path('/contract-financials/', '/toggle-adjustment'),
   putSingleDueItem: path('/contract-financial-due-item/'),
+  putSingleAdjustmentDueItem: path('/contract-adjustment-financial-due-item/'),
   /** The schedule lists: each tab's rows, a single item's copy and the prepayments. */
   getContractRegularInstalments: path('/contract-financial-due-item/', '/regular-installments'),
   getContractIrregularInstalments: path('/contract-financial-due-item/', '/irregular-installments'),
