@@ -16,5 +16,7 @@ export const page = definePage({
       contractId,
     );
   },
+  route:
+    '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:demotedLetterId/:contractId/demoted/show',
   texts: showDemotedTranslations,
 });

@@ -20,16 +20,17 @@ import type { PageViewProps } from '../../../../shared/page/definePage';
 import type { ShowDemotedController } from '../controllers/ShowDemotedController';
 
 const downloadIcon = VelkIconData.solid(0xf019);
-const white = new Color(0xffffffff);
 const disabledGrey = new Color(0xffa1a1a1);
-const headerColor = new VelkStateColor(white, white, disabledGrey);
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
+/** In the primary colour: this app's header is light, where a white label would not show. */
 const DownloadButton = observer(function DownloadButton({
   controller,
 }: {
   controller: ShowDemotedController;
 }) {
+  const primary = S.primaryColor(useStyleData()).toColor();
+  const headerColor = new VelkStateColor(primary, primary, disabledGrey);
   return (
     <VelkButton
       type={VelkButtonType.flat}
@@ -70,6 +71,7 @@ function LetterSection({ controller }: { controller: ShowDemotedController }) {
       {gap(32)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <p
+          dir="auto"
           style={{
             margin: 0,
             fontSize: 16,
