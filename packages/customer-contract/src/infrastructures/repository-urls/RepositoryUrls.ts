@@ -111,6 +111,11 @@ export const RepositoryUrls = {
   urlContractConfirmationFile: path('/contract-documents/'),
   getDemotedLetterHeaderInfo: path('/contracts/', '/info'),
   postContractDemotedLetter: path('/contracts/', '/change-status-to-demoted'),
+  /** A clause-flow contract's facts for a new demotion letter. */
+  urlGetContractInfoForDemoted: path('/contracts/', '/contract-info-for-demoted'),
+  urlGetDemotedDescription: path('/contracts/', '/demoted-letter-description'),
+  urlGetDemotedLetterInfoForEdit: path('/demoted-letters/'),
+  urlDemotedDownloadPdf: path('/demoted-letters/', '/demoted-letter-pdf'),
   /** A contract's transfer to a new number, in both contract flows. */
   createTransferContract: path('/contracts/', '/transferring'),
   getContractSubjectPreview: path('/contract-subjects/'),
