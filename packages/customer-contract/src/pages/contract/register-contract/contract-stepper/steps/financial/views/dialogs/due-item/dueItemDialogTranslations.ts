@@ -85,7 +85,7 @@ export const dueItemDialogTranslations = {
     unit_sales_contract_contract_please_insert_date: 'Please enter the date',
     unit_sales_contract_contract_financial_due_price: 'Due amount',
     unit_sales_contract_shared_required: 'Required',
-    unit_sales_contract_complex_info_alert: '@label is @count, more than usual; please check it',
+    unit_sales_contract_complex_info_alert: 'The @count value for @label is unusual',
     unit_sales_contract_shared_price: 'Amount',
     unit_sales_contract_shared_type: 'Type',
     unit_sales_contract_contract_due_item: 'Due item',
