@@ -63,6 +63,26 @@ function shownText(piece: ContractTextPiece): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+/** Digits joined by hyphens ("1403-205"): in right-to-left text the bidi rules read them as separate numbers
+ * and swap their order, so each such run is drawn left to right on its own. */
+const hyphenatedNumber = /[0-9\u06F0-\u06F9\u0660-\u0669]+(?:-[0-9\u06F0-\u06F9\u0660-\u0669]+)+/g;
+function withIsolatedNumbers(text: string): ReactNode {
+  const parts: ReactNode[] = [];
+  let last = 0;
+  for (const match of text.matchAll(hyphenatedNumber)) {
+    if (match.index > last) parts.push(text.slice(last, match.index));
+    parts.push(
+      <bdi key={match.index} dir="ltr">
+        {match[0]}
+      </bdi>,
+    );
+    last = match.index + match[0].length;
+  }
+  if (parts.length === 0) return text;
+  if (last < text.length) parts.push(text.slice(last));
+  return parts;
+}
+
 function localized(text: string): string {
   return VelkStringExtensions.localizeNumber(text, i18n.languageCode);
 }
@@ -115,10 +135,10 @@ export const CustomUtils = {
         {demotedTextRuns(text).map((run, key) =>
           run.kind === 'tag' ? (
             <span key={key} style={{ fontWeight: 700, color: tagColor }}>
-              {localized(run.title)}
+              {withIsolatedNumbers(localized(run.title))}
             </span>
           ) : (
-            <span key={key}>{localized(run.text)}</span>
+            <span key={key}>{withIsolatedNumbers(localized(run.text))}</span>
           ),
         )}
       </span>

@@ -61,6 +61,15 @@ describe('reading a letter text', () => {
     expect([tag.textContent, tag.style.color, container.textContent]).toEqual(['12', red, '12 و 3']);
   });
 
+  it.each([
+    ['text', 'قرارداد 1403-205 لغو شد'],
+    ['a tag', 'قرارداد `[1]1403-205` لغو شد'],
+  ])('draws a hyphenated number in %s left to right, whole', (_case, text) => {
+    const { container } = render(<>{CustomUtils.buildTextSpanForDemoted(text, red)}</>);
+    const isolated = [...container.querySelectorAll('bdi')].map((bdi) => [bdi.dir, bdi.textContent]);
+    expect([isolated, container.textContent]).toEqual([[['ltr', '۱۴۰۳-۲۰۵']], 'قرارداد ۱۴۰۳-۲۰۵ لغو شد']);
+  });
+
   it('finds only the tags of one kind, whatever the id holds', () => {
     const text = '`[11]ق-1` `[12]1403/01/01` `[11]ق-2`';
     expect([...text.matchAll(CustomUtils.demotedPatternWithType('11'))].map((m) => m[1])).toEqual([
