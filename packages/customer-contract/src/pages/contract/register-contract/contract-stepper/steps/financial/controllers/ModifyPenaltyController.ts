@@ -73,11 +73,11 @@ export class ModifyPenaltyController extends BusinessController {
     else this.amountController.doubleValue = penalty.amount;
   }
 
-  onCalculationMethodChanged(method: CalculateTypeEnum | undefined): void {
+  onCalculationMethodChanged(method: CalculateTypeEnum | null | undefined): void {
     if (method) this.calculationMethod = method;
   }
 
-  onValueTypeChanged(type: ValueTypeEnum | undefined): void {
+  onValueTypeChanged(type: ValueTypeEnum | null | undefined): void {
     if (type) this.valueType = type;
   }
 

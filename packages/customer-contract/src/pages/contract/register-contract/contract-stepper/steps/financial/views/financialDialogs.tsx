@@ -2,6 +2,7 @@ import { tr } from 'velk-runtime';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { AskDialog } from '../../../../../../shared/view/AskDialog';
 import type { FinancialClauseDialogs } from '../controllers/FinancialClauseController';
+import { showModifyFinancialAmountsDialog, showModifyPenaltyDialog } from './dialogs';
 
 /**
  * The step's dialogs as far as they exist: the delete question, which a tap outside dismisses and
@@ -18,4 +19,6 @@ export const financialDialogs: FinancialClauseDialogs = {
         closeOnTrue
       />,
     ),
+  modifyFinancialAmount: showModifyFinancialAmountsDialog,
+  modifyPenalty: showModifyPenaltyDialog,
 };
