@@ -2,7 +2,8 @@ import { tr } from 'velk-runtime';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { AskDialog } from '../../../../../../shared/view/AskDialog';
 import type { FinancialClauseDialogs } from '../controllers/FinancialClauseController';
-import { showModifyFinancialAmountsDialog, showModifyPenaltyDialog } from './dialogs';
+import { showModifyFinancialAmountsDialog } from './dialogs/ModifyFinancialAmountsDialog';
+import { showModifyPenaltyDialog } from './dialogs/ModifyPenaltyDialog';
 
 /**
  * The step's dialogs as far as they exist: the delete question, which a tap outside dismisses and

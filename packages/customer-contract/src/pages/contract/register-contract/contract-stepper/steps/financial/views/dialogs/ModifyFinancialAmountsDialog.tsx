@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
 import {
   AutovalidateMode,
@@ -18,6 +18,9 @@ import { useController } from '../../../../../../../shared/view/ControllerView';
 import { useCloseOwnDialog } from '../../../../../../../shared/view/useCloseOwnDialog';
 import { ModifyFinancialAmountsController } from '../../controllers/ModifyFinancialAmountsController';
 import type { FinancialAmountTypeEnum } from '../../models/FinancialAmountTypeEnum';
+import { financialDialogTranslations } from './financialDialogTranslations';
+
+i18n.addTranslations(financialDialogTranslations);
 
 const amountIcon = VelkIconData.light(0xf3d1);
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
 import {
   AutovalidateMode,
@@ -23,6 +23,9 @@ import { PageStatusWidget } from '../../../../../../../shared/view/PageStatusWid
 import { useCloseOwnDialog } from '../../../../../../../shared/view/useCloseOwnDialog';
 import { CalculateTypeEnum, ValueTypeEnum } from '../../../../../shared/models/financialEnums';
 import { ModifyPenaltyController } from '../../controllers/ModifyPenaltyController';
+import { financialDialogTranslations } from './financialDialogTranslations';
+
+i18n.addTranslations(financialDialogTranslations);
 
 const penaltyIcon = VelkIconData.light(0xf24e);
 
