@@ -59,11 +59,10 @@ const picture = {
 
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
-/** Today's day of the Jalali month, in Persian digits, as the picker labels it. */
-const today = () =>
-  new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric', timeZone: 'Asia/Tehran' }).format(
-    new Date(),
-  );
+/** Today's day of the Jalali month, in Persian digits, as the picker labels it: the browser's today, by its own
+ * clock and zone, which is the last day the picker offers. */
+const today = (page: Page) =>
+  page.evaluate(() => new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric' }).format(new Date()));
 
 describe("the buyer's financial report and termination request", () => {
   it('shows the four sections from the hub, then registers a request with a document and opens the hub', async () => {
@@ -83,7 +82,7 @@ describe("the buyer's financial report and termination request", () => {
     await page.getByRole('textbox', { name: fa.date }).click();
     const picker = page.getByRole('dialog').last();
     await page.waitForTimeout(450);
-    await picker.getByRole('button', { name: today(), exact: true }).click();
+    await picker.getByRole('button', { name: await today(page), exact: true }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('textbox', { name: fa.description }).fill(` ${fa.text} `);
 

@@ -54,7 +54,7 @@ async function openSubjectStep(page: Page): Promise<void> {
   await openRoute(page, confirmation);
   await tagValue(page, fa.buyer).waitFor();
   await page.getByRole('button', { name: fa.subject }).click();
-  await page.getByText(fa.subjectTitle).waitFor();
+  await page.getByRole('heading', { name: fa.subjectTitle, exact: true }).waitFor();
 }
 
 describe('the clause-flow confirmation', () => {
@@ -106,7 +106,7 @@ describe('the clause-flow confirmation', () => {
     await openRoute(page, confirmation);
     await tagValue(page, fa.buyer).waitFor();
     await page.getByRole('button', { name: texts.subject }).click();
-    await page.getByText(fa.subjectTitle).waitFor();
+    await page.getByRole('heading', { name: fa.subjectTitle, exact: true }).waitFor();
     await look.shoot(page, 'subject-step');
     await page.getByRole('button', { name: texts.more }).click();
     await page.getByText('حل اختلاف').waitFor();

@@ -59,7 +59,7 @@ describe('the financial step', () => {
     await toggle(financial, fa.amounts);
     await expect.poll(() => section(financial, fa.series).getAttribute('aria-expanded')).toBe('false');
     await financial.getByRole('button', { name: new RegExp(`^${fa.totalPrice} [۰-۹]`) }).click();
-    await expect.poll(() => financial.getByRole('textbox').textContent()).toContain('34,560,000,000');
+    await expect.poll(() => financial.getByRole('textbox').textContent()).toContain('۳۴,۵۶۰,۰۰۰,۰۰۰');
 
     await toggle(financial, fa.series);
     const seriesChip = financial.getByRole('button', { name: /^عنوان اقساط/ });

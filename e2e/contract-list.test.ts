@@ -73,7 +73,7 @@ describe('the contract list', () => {
     await waitForPath(page, contractList);
     await tab(page, /۱۶/).waitFor();
     expect(await tab(page, fa.finalized).textContent()).toContain('۱۶');
-    expect(await tab(page, fa.drafted).textContent()).toContain('۵');
+    expect(await tab(page, fa.drafted).textContent()).toContain('۷');
     expect(await tab(page, fa.awaiting).textContent()).toContain('۲');
 
     await expect.poll(() => cards(page).count()).toBe(10);
@@ -111,8 +111,8 @@ describe('the contract list', () => {
     expect(await tab(page, fa.drafted).textContent()).not.toMatch(/[۰-۹]/);
     await control('/faults', 'DELETE');
     await retry.click();
-    await expect.poll(() => cards(page).count()).toBe(5);
-    expect(await tab(page, fa.drafted).textContent()).toContain('۵');
+    await expect.poll(() => cards(page).count()).toBe(7);
+    expect(await tab(page, fa.drafted).textContent()).toContain('۷');
     expect(pathOf(page)).toBe(contractList);
     await page.context().close();
   });
@@ -125,7 +125,7 @@ describe('the contract list', () => {
     await expect.poll(() => cards(page).count()).toBe(10);
     await look.shoot(page, 'finalized');
     await chooseTab(page, texts.drafted);
-    await expect.poll(() => cards(page).count()).toBe(5);
+    await expect.poll(() => cards(page).count()).toBe(7);
     await look.shoot(page, 'drafted');
     await chooseTab(page, texts.awaiting);
     await expect.poll(() => cards(page).count()).toBe(2);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control } from './support/app';
+import { control, waitForPath } from './support/app';
 import {
   demo,
   freshSandboxPerTest,
@@ -27,6 +27,10 @@ const fa = {
   complete: 'نهایی کردن پیشنویس موقت',
   accept: 'تأیید',
   delete: 'حذف',
+  view: 'مشاهده',
+  edit: 'ویرایش',
+  yes: 'بله',
+  back: 'بازگشت',
   deleteAsk: /^آیا از حذف (2201|۲۲۰۱) اطمینان دارید؟$/,
 };
 
@@ -37,7 +41,7 @@ const chooseOption = async (page: Page, number: string, option: string) => {
 };
 
 describe("a buyer's drafted contracts", () => {
-  it('completes the provisional draft and deletes a draft, each leaving the list', async () => {
+  it('completes the provisional draft and deletes drafts from the list and from their details, each leaving the list', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, draftedList);
     await page.getByRole('button', { name: fa.buyer }).waitFor();
@@ -52,10 +56,22 @@ describe("a buyer's drafted contracts", () => {
     await page.getByRole('dialog').getByRole('button', { name: fa.delete }).click();
     await card(page, '۲۲۰۱').waitFor({ state: 'detached' });
     await card(page, '۲۲۰۲').waitFor();
+
+    await chooseOption(page, '۲۲۰۲', fa.view);
+    await page
+      .getByRole('article')
+      .getByText(/علی رضایی/)
+      .waitFor();
+    await page.getByRole('button', { name: fa.edit }).waitFor();
+    await page.getByRole('button', { name: fa.delete }).click();
+    await page.getByRole('dialog').getByRole('button', { name: fa.yes }).click();
+    await page.getByRole('button', { name: fa.buyer }).waitFor();
+    await card(page, '۲۲۰۲').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe(draftedList);
     await page.context().close();
   });
 
-  it('keeps the contract listed when the server refuses the delete', async () => {
+  it('keeps the contract listed when the server refuses the delete, and edits it from its details', async () => {
     await control('/faults', 'POST', {
       path: deletePath(draftId(1)),
       method: 'DELETE',
@@ -72,6 +88,13 @@ describe("a buyer's drafted contracts", () => {
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     expect(await card(page, '۲۲۰۱').isVisible()).toBe(true);
     await shoot(page, 'drafted-contracts', 'refused-delete-fa-390');
+
+    await chooseOption(page, '۲۲۰۱', fa.view);
+    await page.getByRole('button', { name: fa.edit }).click();
+    await waitForPath(
+      page,
+      `${draftedList}/${draftId(1)}/draft-contract-details/${draftId(1)}/register-contract`,
+    );
     await page.context().close();
   });
 
@@ -84,6 +107,9 @@ describe("a buyer's drafted contracts", () => {
     await page.getByRole('menuitem').first().click();
     await page.getByRole('dialog').waitFor();
     await look.shoot(page, 'completion-dialog');
+    await openRoute(page, `${home}/contract-list/${draftId(1)}/draft-contract-details?isCreator=true`);
+    await page.getByRole('article').waitFor();
+    await look.shoot(page, 'draft-details');
     await openRoute(page, imperfectList);
     await page.getByRole('group').nth(3).waitFor();
     await look.shoot(page, 'imperfect-list');

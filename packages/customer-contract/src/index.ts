@@ -126,3 +126,9 @@ export {
   SealedVariable,
   contractVariableTranslations,
 } from './pages/contract/register-contract/shared';
+export {
+  openAmendmentsDialog,
+  openCanceledContractDialog,
+  openProvisionalDraftDialog,
+  openTransferContractDialog,
+} from './pages/contract/completed-contract/contractDialogs';

@@ -95,7 +95,7 @@ describe('the financial variables', () => {
       [ids.prePayment, 2],
       [ids.instalment, 1],
     ]);
-    expect(answer.collectiveDueItems).toMatchObject([{ id: ids.series, intervalPrice: 3_333_333_333 }]);
+    expect(answer.collectiveDueItems).toMatchObject([{ id: ids.series, intervalPrice: 20_000_000_000 / 6 }]);
     expect(answer.penaltyDueItem).toMatchObject({ id: 901, amount: 0.5 });
   });
 

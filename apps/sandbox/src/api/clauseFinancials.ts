@@ -67,7 +67,7 @@ export const clauseFinancialsApi: ApiModule = {
           interval: entry.collectiveInterval,
           startDate: entry.startDate,
           endDate: entry.endDate,
-          intervalPrice: Math.trunc(entry.totalPrice / entry.installmentsNumber),
+          intervalPrice: entry.totalPrice / entry.installmentsNumber,
           intervalPeriodNumber: entry.intervalPeriodNumber,
         })),
         penaltyDueItem: penalty ? { ...penalty } : null,

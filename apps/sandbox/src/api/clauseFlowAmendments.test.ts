@@ -1,26 +1,99 @@
 import { describe, expect, it } from 'vitest';
-import { clauseFlowAmendmentIds } from '../data/clauseFlowAmendments';
+import { amendedClauseContractId, clauseFlowAmendmentIds } from '../data/clauseFlowAmendments';
 import { contractStatus, contractStore } from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { clauseFlowAmendmentsApi } from './clauseFlowAmendments';
+import { contractAmendmentsApi } from './contractAmendments';
+import { contractDetailsApi } from './contractDetails';
 import { contractsApi } from './contracts';
 
-/** 1403-101, finalized; 1403-207, canceled already. */
+/** 1403-101 and 1403-102, finalized; 1403-203, amended; 1403-205, demoted; 1403-207, canceled already; 1403-208, a provisional draft. */
 const finalizedId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+const secondFinalizedId = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
+const amendedId = '5f2c9b1e-0003-4a3d-9c61-aria00000003';
+const demotedId = '5f2c9b1e-0005-4a3d-9c61-aria00000005';
 const canceledId = '5f2c9b1e-0007-4a3d-9c61-aria00000007';
+const provisionalId = '5f2c9b1e-0008-4a3d-9c61-aria00000008';
 
 guardedEndpoints(
   [clauseFlowAmendmentsApi],
   [
+    `GET /contracts/all-amendments/${amendedClauseContractId}`,
     `GET /contracts/amendment/${clauseFlowAmendmentIds.first}`,
     `GET /contracts/${clauseFlowAmendmentIds.first}/amendment-pdf`,
     [`PATCH /contracts/${finalizedId}/cancel-contracts`, { body: { description: 'انصراف خریدار' } }],
   ],
 );
 
-const api = apiDoublePerFile([clauseFlowAmendmentsApi, contractsApi]);
+const api = apiDoublePerFile([
+  clauseFlowAmendmentsApi,
+  contractAmendmentsApi,
+  contractDetailsApi,
+  contractsApi,
+]);
+const statusOf = (id: string) =>
+  (contractStore(api.data).get(tenantIds.aria) ?? []).find((entry) => entry.id === id)?.status;
+const listOf = async (id: string, tenant: string = tenantIds.aria) =>
+  (await api.call('GET', `/contracts/all-amendments/${id}`, { tenant })) as {
+    status: number;
+    body: { id: string; completionDate: string }[];
+  };
+const transfer = (contractId: string) =>
+  api.call('POST', '/contracts/amendment', { tenant: tenantIds.aria, body: { contractId } });
+
+describe('the amendments of a contract', () => {
+  it('lists the seeded amendments in order, each with its id and completion date only', async () => {
+    const { status, body } = await listOf(amendedClauseContractId);
+    expect([status, body.map((row) => row.id)]).toEqual([200, Object.values(clauseFlowAmendmentIds)]);
+    expect(Object.keys(body[0]!)).toEqual(['id', 'completionDate']);
+  });
+
+  it.each([
+    ['an unknown contract', 'unknown', tenantIds.aria, 404],
+    ['the contract in another complex', amendedClauseContractId, tenantIds.baran, 404],
+  ])('answers %s with 404', async (_case, id, tenant, status) => {
+    expect((await listOf(id, tenant)).status).toBe(status);
+  });
+
+  it('answers none for a contract never amended, then the amendment once one is made', async () => {
+    expect((await listOf(secondFinalizedId)).body).toEqual([]);
+    const made = await transfer(secondFinalizedId);
+    expect((await listOf(secondFinalizedId)).body.map((row) => row.id)).toEqual([made.body]);
+  });
+});
+
+describe('transferring a completed contract', () => {
+  it.each([
+    ['a finalized contract', finalizedId],
+    ['an amended one', amendedId],
+  ])('makes a record for %s, answers its id as text and leaves the contract amended', async (_case, id) => {
+    const answer = await transfer(id);
+    expect([answer.status, typeof answer.body, statusOf(id)]).toEqual([
+      200,
+      'string',
+      contractStatus.amendment,
+    ]);
+  });
+
+  it.each([
+    ['a canceled contract', canceledId, 500, { error: 'CanNotTransferInCompleteContract' }],
+    ['a demoted one', demotedId, 500, { error: 'CanNotTransferInCompleteContract' }],
+    ['a provisional draft', provisionalId, 400, { error: 'DraftedContractCannotBeAmended' }],
+  ])('refuses %s and leaves it as it was', async (_case, id, status, body) => {
+    const before = statusOf(id);
+    expect(await transfer(id)).toEqual({ status, body });
+    expect(statusOf(id)).toBe(before);
+  });
+
+  it('lets an amended contract go back to a provisional draft', async () => {
+    const answer = await api.call('PATCH', `/contracts/${amendedId}/changing-status-to-provisional-draft`, {
+      tenant: tenantIds.aria,
+    });
+    expect([answer.status, statusOf(amendedId)]).toEqual([204, contractStatus.provisionalDraft]);
+  });
+});
 
 describe('an amendment record', () => {
   it('answers the record with its clauses, the date clause keeping "description"', async () => {

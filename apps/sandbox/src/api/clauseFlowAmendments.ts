@@ -1,5 +1,11 @@
-import { clauseFlowAmendmentStore } from '../data/clauseFlowAmendments';
+import {
+  amendedClauseContractId,
+  amendedClauseContractNumber,
+  clauseFlowAmendmentStore,
+} from '../data/clauseFlowAmendments';
+import { contractAmendmentStore } from '../data/contractAmendments';
 import { simplePdf } from '../data/mediaFiles';
+import { tenantIds } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status } from '../rest/ApiRouter';
@@ -19,7 +25,33 @@ const { amendment, canceled, finalized } = contractStatus;
 export const clauseFlowAmendmentsApi: ApiModule = {
   server: 'main',
   register(router, data) {
+    // The older flow's seeded amendments (fixed ids, the same after every reset) belong to that flow only.
+    const olderFlowSeeds = new Set(
+      [tenantIds.aria, tenantIds.baran].flatMap((tenantId) =>
+        (contractAmendmentStore(data).get(tenantId) ?? []).map((entry) => entry.record.id),
+      ),
+    );
     router
+      // The seeded clause-flow amendments first, then those made since, oldest first.
+      .get('/contracts/all-amendments/:contractId', ({ tenant, params }) => {
+        const id = params.contractId ?? '';
+        const contract = (contractStore(data).get(tenant.id) ?? []).some((entry) => entry.id === id);
+        if (!contract) return new Status(404, { error: 'ContractNotFound' });
+        const seeded =
+          id === amendedClauseContractId
+            ? amendmentsOf(data, tenant.id)
+                .filter((entry) => entry.contractNumber === amendedClauseContractNumber)
+                .map((entry) => ({ id: entry.id, completionDate: entry.completionDate }))
+            : [];
+        const made = (contractAmendmentStore(data).get(tenant.id) ?? [])
+          .filter((entry) => entry.amendedContractId === id && !olderFlowSeeds.has(entry.record.id))
+          .reverse()
+          .map(({ record }) => ({
+            id: record.id,
+            completionDate: record.registerationDate ?? record.creationDate,
+          }));
+        return [...seeded, ...made];
+      })
       .get('/contracts/amendment/:id', ({ tenant, params }) => {
         const found = amendmentsOf(data, tenant.id).find((entry) => entry.id === params.id);
         return found ?? new Status(404, { error: 'ContractNotFound' });

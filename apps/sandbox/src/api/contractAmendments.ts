@@ -4,6 +4,7 @@ import { contractDetailStore } from '../data/contractDetails';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { refusal } from '../rest/records';
 import { pageSlice, pagingOf } from '../rest/query';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
@@ -55,7 +56,7 @@ const amendmentRow = (record: DemoContract) =>
     registratorAvatarExtension: picture(record.registratorAvatarId).extension,
   });
 
-const { drafted, provisionalDraft, amendment } = contractStatus;
+const { drafted, provisionalDraft, amendment, finalized } = contractStatus;
 
 /** An amendment record of the tenant by its own id, for the pages that open it as a contract. */
 export function amendmentRecordOf(
@@ -91,6 +92,9 @@ export const contractAmendmentsApi: ApiModule = {
           if (!amended) return new Status(404, { error: 'ContractNotFound' });
           if (amended.status === drafted || amended.status === provisionalDraft)
             return new Status(400, { error: 'DraftedContractCannotBeAmended' });
+          // Only a completed contract still in force takes an amendment; it then stands amended.
+          if (amended.status !== finalized && amended.status !== amendment)
+            return refusal('CanNotTransferInCompleteContract');
           const list = amendments.get(tenant.id) ?? [];
           const serial = list.filter((entry) => entry.amendedContractId === amended.id).length + 1;
           const now = new Date().toISOString();
@@ -107,6 +111,7 @@ export const contractAmendmentsApi: ApiModule = {
             registratorAvatarId: null,
           };
           amendments.set(tenant.id, [{ amendedContractId: amended.id, record }, ...list]);
+          amended.status = amendment;
           const details = contractDetailStore(data).get(tenant.id);
           details?.set(amended.contractNumber, {
             ...details.get(amended.contractNumber),

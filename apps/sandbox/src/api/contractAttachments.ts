@@ -1,5 +1,6 @@
 import { contractAttachmentStore, type DemoContractAttachment } from '../data/contractAttachments';
 import { contractStore } from '../data/contracts';
+import { findDraftedContract } from '../data/draftedContracts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
@@ -40,7 +41,9 @@ export const contractAttachmentsApi: ApiModule = {
 
     router
       .get('/contracts/:id/get-all-attachments', ({ tenant, params }) => {
-        if (!ownContract(tenant.id, params.id!)) return new Status(404, { error: 'ContractNotFound' });
+        const drafted = findDraftedContract(data, tenant.id, params.id!) !== null;
+        if (!drafted && !ownContract(tenant.id, params.id!))
+          return new Status(404, { error: 'ContractNotFound' });
         return attachments(tenant.id)
           .filter(({ contractId }) => contractId === params.id)
           .map(element);

@@ -56,7 +56,7 @@ function detailRow(contract: DemoContract, detail: DemoContractDetail, all: Demo
   });
 }
 
-const { drafted, finalized, provisionalDraft } = contractStatus;
+const { drafted, finalized, provisionalDraft, amendment } = contractStatus;
 
 /** One contract's header record, its deletion while drafted and the provisional-draft moves. */
 export const contractDetailsApi: ApiModule = {
@@ -88,14 +88,15 @@ export const contractDetailsApi: ApiModule = {
       found.buyer.contractInfo.splice(found.index, 1);
       return new Status(204);
     };
-    /** Moves a contract of one status to another; any other status is a 400. */
-    const move = (request: ApiRequest<'required'>, from: number, to: number) => {
+    /** Moves a contract of the given statuses to another; any other status is a 400. */
+    const move = (request: ApiRequest<'required'>, from: number | readonly number[], to: number) => {
       if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
       const { contract } = find(request.tenant.id, request.params.id!);
       if (!contract && to === finalized)
         return completeDraftedContract(request.tenant.id, request.params.id!);
       if (!contract) return notFound();
-      if (contract.status !== from) return new Status(400, { error: 'InvalidContractStatus' });
+      if (!(typeof from === 'number' ? [from] : from).includes(contract.status))
+        return new Status(400, { error: 'InvalidContractStatus' });
       contract.status = to;
       return new Status(204);
     };
@@ -116,7 +117,8 @@ export const contractDetailsApi: ApiModule = {
         return new Status(204);
       })
       .patch('/contracts/:id/changing-status-to-provisional-draft', (request) =>
-        move(request, finalized, provisionalDraft),
+        // An amended clause-flow contract goes back to a draft too.
+        move(request, [finalized, amendment], provisionalDraft),
       )
       .patch('/contracts/:id/completing-provisional-drafted-contract', (request) =>
         move(request, provisionalDraft, finalized),

@@ -43,6 +43,12 @@ guardedEndpoints(
     `GET /contract-financial-due-item/${drafted}/company-loan-irregular-installments`,
     `GET /contract-financial-due-item/${drafted}/all-pre-payment-due-items-detail`,
     'POST /contract-financial-due-item/41/copying-due-item',
+    [
+      'POST /contract-adjustment-financial-due-item',
+      { body: { ...item, financialDueType: 3, contractId: unscheduled } },
+    ],
+    'GET /contract-adjustment-financial-due-item/81050',
+    ['PUT /contract-adjustment-financial-due-item/81050', { body: { ...item, financialDueType: 3 } }],
   ],
 );
 
@@ -193,16 +199,42 @@ describe('single due items', () => {
       const added = await call('POST', '/contract-financial-due-item', {
         ...item,
         financialDueType,
-        contractId: drafted,
+        contractId: unscheduled,
       });
       const id = (added.body as { id: number }).id;
       expect((await call('GET', `/contract-financial-due-item/${id}`)).body).toEqual({
         id,
-        contractId: drafted,
+        contractId: unscheduled,
         ...item,
         financialDueType,
       });
     }
+  });
+});
+
+describe('single and adjustment due items', () => {
+  it('take a price of 0 but no second prepayment', async () => {
+    const add = (financialDueType: number, price: number) =>
+      call('POST', '/contract-financial-due-item', { ...item, price, financialDueType, contractId: drafted });
+    expect((await add(1, 0)).status).toBe(200);
+    expect(await add(2, 1_000)).toEqual({
+      status: 500,
+      body: { error: 'ContractCanNotHaveMoreThanOnePrepayment' },
+    });
+  });
+
+  it('of an adjustment are added, read with their kind and changed without a contract id', async () => {
+    const added = await call('POST', '/contract-adjustment-financial-due-item', {
+      ...item,
+      financialDueType: 4,
+      contractId: drafted,
+    });
+    const id = (added.body as { id: number }).id;
+    const path = `/contract-adjustment-financial-due-item/${id}`;
+    expect((await call('GET', path)).body).toMatchObject({ id, contractId: drafted, financialDueType: 4 });
+    expect((await call('PUT', path, { ...item, price: 0, financialDueType: 3 })).status).toBe(204);
+    expect((await call('GET', path)).body).toMatchObject({ price: 0, financialDueType: 3 });
+    expect((await call('PUT', path, { ...item, contractId: drafted })).status).toBe(400);
   });
 });
 

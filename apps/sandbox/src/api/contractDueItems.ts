@@ -1,6 +1,7 @@
 import {
   addSeries,
   contractDueItemStore,
+  type DemoAdjustmentDueItem,
   rederive,
   seriesEnd,
   type DemoContractDueItems,
@@ -43,6 +44,8 @@ const itemEditShape = {
   financialDueType: dueType,
 } as const;
 const itemAddShape = { ...itemEditShape, contractId: 'nonEmptyText' } as const;
+const adjustmentEditShape = { ...itemEditShape, financialDueType: oneOf(1, 2, 3, 4, 5) } as const;
+const adjustmentAddShape = { ...adjustmentEditShape, contractId: 'nonEmptyText' } as const;
 
 const idOf = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
 
@@ -50,6 +53,10 @@ const seriesJson = (series: DemoDueItemSeries) => {
   const { dueType: _kind, previousId: _previous, ...json } = series;
   return json;
 };
+const adjustmentJson = ({ adjustmentType, ...item }: DemoAdjustmentDueItem) => ({
+  ...item,
+  financialDueType: adjustmentType,
+});
 const itemJson = (item: DemoSingleDueItem) => {
   const { seriesId: _series, hasReceipts: _receipts, previousId: _previous, ...json } = item;
   return json;
@@ -84,6 +91,13 @@ const scheduleLists: readonly (readonly [
   ['company-loan-irregular-installments', 5, false, rowJson],
   ['all-pre-payment-due-items-detail', 2, null, prePaymentJson],
 ];
+
+/** Whether the contract has a prepayment other than `except`. */
+function hasPrePayment(state: DemoContractDueItems, contractId: string, except: number | null): boolean {
+  return state.items.some(
+    (item) => item.contractId === contractId && item.financialDueType === 2 && item.id !== except,
+  );
+}
 
 /** The series body's own rules: a known contract, a positive total, and the end its count and period make. */
 function seriesError(data: SandboxData, tenantId: string, body: ValueOf<typeof seriesShape>): Status | null {
@@ -124,6 +138,8 @@ export const contractDueItemsApi: ApiModule = {
       scheduleOf(tenantId).series.find((series) => series.id === idOf(id)) ?? null;
     const itemOf = (tenantId: string, id: string | undefined) =>
       scheduleOf(tenantId).items.find((item) => item.id === idOf(id)) ?? null;
+    const adjustmentOf = (tenantId: string, id: string | undefined) =>
+      scheduleOf(tenantId).adjustmentItems.find((item) => item.id === idOf(id)) ?? null;
 
     const create = (path: string, kind: 1 | 5) =>
       router.post(
@@ -131,8 +147,10 @@ export const contractDueItemsApi: ApiModule = {
         ({ tenant, body }) => {
           const error = seriesError(data, tenant.id, body);
           if (error) return error;
-          const { endDate: _end, ...seed } = body;
-          return seriesJson(addSeries(scheduleOf(tenant.id), { ...seed, dueType: kind }));
+          const { endDate, ...seed } = body;
+          const series = addSeries(scheduleOf(tenant.id), { ...seed, dueType: kind });
+          series.endDate = endDate;
+          return seriesJson(series);
         },
         { body: seriesShape },
       );
@@ -204,8 +222,11 @@ export const contractDueItemsApi: ApiModule = {
           ) {
             return refusal('ContractNotFound');
           }
-          if (body.price <= 0) return new Status(400, { error: 'InvalidRequestBody' });
+          if (body.price < 0) return new Status(400, { error: 'InvalidRequestBody' });
           const state = scheduleOf(tenant.id);
+          if (body.financialDueType === 2 && hasPrePayment(state, body.contractId, null)) {
+            return refusal('ContractCanNotHaveMoreThanOnePrepayment');
+          }
           const item: DemoSingleDueItem = { ...body, id: state.nextId++, seriesId: null };
           state.items.push(item);
           return itemJson(item);
@@ -221,7 +242,10 @@ export const contractDueItemsApi: ApiModule = {
         ({ tenant, params, body }) => {
           const item = itemOf(tenant.id, params.id);
           if (!item) return refusal('ContractFinancialDueItemNotExist');
-          if (body.price <= 0) return new Status(400, { error: 'InvalidRequestBody' });
+          if (body.price < 0) return new Status(400, { error: 'InvalidRequestBody' });
+          if (body.financialDueType === 2 && hasPrePayment(scheduleOf(tenant.id), item.contractId, item.id)) {
+            return refusal('ContractCanNotHaveMoreThanOnePrepayment');
+          }
           Object.assign(item, body);
           return new Status(204);
         },
@@ -236,6 +260,39 @@ export const contractDueItemsApi: ApiModule = {
         state.items = state.items.filter((entry) => entry !== item);
         return new Status(204);
       })
+      .post(
+        '/contract-adjustment-financial-due-item',
+        ({ tenant, body }) => {
+          if (!hasContract(tenant.id, body.contractId)) return refusal('ContractNotFound');
+          if (body.price < 0) return new Status(400, { error: 'InvalidRequestBody' });
+          const state = scheduleOf(tenant.id);
+          const { financialDueType, ...rest } = body;
+          const item: DemoAdjustmentDueItem = {
+            ...rest,
+            adjustmentType: financialDueType,
+            id: state.nextId++,
+          };
+          state.adjustmentItems.push(item);
+          return adjustmentJson(item);
+        },
+        { body: adjustmentAddShape },
+      )
+      .get('/contract-adjustment-financial-due-item/:id', ({ tenant, params }) => {
+        const item = adjustmentOf(tenant.id, params.id);
+        return item ? adjustmentJson(item) : refusal('ContractAdjustmentDueItemNotExist');
+      })
+      .put(
+        '/contract-adjustment-financial-due-item/:id',
+        ({ tenant, params, body }) => {
+          const item = adjustmentOf(tenant.id, params.id);
+          if (!item) return refusal('ContractAdjustmentDueItemNotExist');
+          if (body.price < 0) return new Status(400, { error: 'InvalidRequestBody' });
+          const { financialDueType, ...rest } = body;
+          Object.assign(item, rest, { adjustmentType: financialDueType });
+          return new Status(204);
+        },
+        { body: adjustmentEditShape },
+      )
       .delete('/contract-adjustment-financial-due-item/:id', ({ tenant, params }) => {
         const state = scheduleOf(tenant.id);
         const id = idOf(params.id);

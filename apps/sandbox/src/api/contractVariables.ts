@@ -1,5 +1,6 @@
 import { contractClausesOf } from '../data/contractClauses';
 import { contractStore } from '../data/contracts';
+import { draftedContractText, findDraftedContract } from '../data/draftedContracts';
 import { contractTextStore, type DemoContractText } from '../data/contractTexts';
 import { variableDefinitions, variableValues } from '../data/contractVariables';
 import type { ApiModule } from '../rest/ApiModule';
@@ -53,9 +54,22 @@ export const contractVariablesApi: ApiModule = {
           ...(categoryTitles ? { categoryTitle: categoryTitles[language] } : {}),
         }));
     });
+    // A buyer's drafted contract lives in its own store and is previewed from it.
+    const draftedPreview = (tenantId: string, id: string) => {
+      const found = findDraftedContract(data, tenantId, id);
+      if (!found) return new Status(500, { error: 'ContractNotFound' });
+      const { buyer, contract } = found;
+      return {
+        contractNumber: contract.contractNumber,
+        contractDate: contract.creationDate,
+        contractType: contract.contractType,
+        contractStatus: contract.contractStatus,
+        ...draftedContractText(buyer, contract),
+      };
+    };
     router.get('/contracts/:id/clauses-details', ({ tenant, params }) => {
       const contract = contractOf(tenant.id, params.id);
-      if (!contract) return new Status(500, { error: 'ContractNotFound' });
+      if (!contract) return draftedPreview(tenant.id, params.id!);
       // A pre-registered clause-based contract's copied template becomes its text on first use.
       const text = contractClausesOf(data, tenant.id).clauseBasedText(contract.id);
       if (!text) return new Status(204);

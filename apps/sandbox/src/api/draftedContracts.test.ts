@@ -3,7 +3,9 @@ import { draftedContractStore, type DemoDraftedBuyer } from '../data/draftedCont
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractAttachmentsApi } from './contractAttachments';
 import { contractDetailsApi } from './contractDetails';
+import { contractVariablesApi } from './contractVariables';
 import { draftedContractsApi } from './draftedContracts';
 
 guardedEndpoints(
@@ -11,7 +13,12 @@ guardedEndpoints(
   ['GET /contracts/all-imperfect-contracts', 'GET /contracts/some-user/all-drafted-buyer-contracts'],
 );
 
-const api = apiDoublePerFile([draftedContractsApi, contractDetailsApi]);
+const api = apiDoublePerFile([
+  draftedContractsApi,
+  contractDetailsApi,
+  contractVariablesApi,
+  contractAttachmentsApi,
+]);
 const aria = { tenant: tenantIds.aria };
 const ariaBuyers = () => draftedContractStore(api.data).get(tenantIds.aria)!;
 const buyerAccount = () => ariaBuyers()[0]!;
@@ -58,5 +65,22 @@ describe("the buyers' drafted contracts", () => {
       (contract) => contract.contractId,
     );
     expect(left.includes(id)).toBe(expected !== 204);
+  });
+
+  it('previews a drafted contract from its own store, a place not yet chosen included', async () => {
+    const id = buyerAccount().contractInfo.find((contract) => contract.contractNumber === '2202')!.contractId;
+    const { status, body } = await api.call('GET', `/contracts/${id}/clauses-details`, aria);
+    const preview = body as {
+      contractNumber: string;
+      contractStatus: number;
+      clauses: { description: string }[];
+    };
+    expect([status, preview.contractNumber, preview.contractStatus]).toEqual([200, '2202', 1]);
+    expect(preview.clauses.map((clause) => clause.description).join(' ')).toContain('علی رضایی');
+    expect(await api.call('GET', `/contracts/${id}/get-all-attachments`, aria)).toMatchObject({
+      status: 200,
+      body: [],
+    });
+    expect((await api.call('GET', '/contracts/no-such-contract/clauses-details', aria)).status).toBe(500);
   });
 });

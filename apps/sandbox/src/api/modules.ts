@@ -34,6 +34,7 @@ import { contractDetailsApi } from './contractDetails';
 import { draftedContractsApi } from './draftedContracts';
 import { contractAmendmentsApi } from './contractAmendments';
 import { clauseFlowAmendmentsApi } from './clauseFlowAmendments';
+import { demotedLettersApi } from './demotedLetters';
 import { buyerContractTextsApi } from './buyerContractTexts';
 import { contractPreviewsApi } from './contractPreviews';
 import { contractListChartsApi } from './contractListCharts';
@@ -101,6 +102,7 @@ export const apiModules: ApiModule[] = [
   boardOfDirectorsApi,
   // Ahead of the contracts: "/contracts/amendment/:id" is no contract id.
   clauseFlowAmendmentsApi,
+  demotedLettersApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,

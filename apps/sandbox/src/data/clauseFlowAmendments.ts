@@ -36,6 +36,9 @@ export interface DemoClauseFlowAmendment {
 /** The number of the contract the seeded amendments amend. */
 export const amendedClauseContractNumber = '2104';
 
+/** 1403-203 of Aria, an amended contract: the seeded amendments are listed as its own. */
+export const amendedClauseContractId = '5f2c9b1e-0003-4a3d-9c61-aria00000003';
+
 export const clauseFlowAmendmentIds = {
   first: 'c1a0e5d2-2104-4b1a-9e01-amend0000001',
   second: 'c1a0e5d2-2104-4b1a-9e01-amend0000002',

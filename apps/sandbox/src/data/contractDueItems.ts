@@ -345,7 +345,7 @@ function addClauseFlowSchedule(state: DemoContractDueItems, idOf: (number: strin
     title: 'تعدیل تحویل واحد',
     price: 1_200_000_000,
     financialDate: '2027-03-10T06:30:00.000Z',
-    adjustmentType: 1,
+    adjustmentType: 3,
   });
   state.nextId = Math.max(state.nextId, 81_200);
 }

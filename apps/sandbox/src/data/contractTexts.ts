@@ -130,6 +130,9 @@ function ariaTexts(data: SandboxData): [string, DemoContractText][] {
     // Two texts of the four-clause template: one with a clause more, one with a clause less.
     [idOf('1403-101'), text(3, [...four, extraClause])],
     [idOf('1403-102'), text(3, four.slice(0, 3))],
+    // The completed clause-flow contracts: one amended, one canceled (1403-101 above is the finalized one).
+    [idOf('1403-203'), text(3, four)],
+    [idOf('1403-207'), text(3, four)],
   ];
   const clauseBased: [string | undefined, DemoContractText][] = [
     [idOf('2101'), clauseBasedText(clauseBasedSeeds.written)],

@@ -1,4 +1,5 @@
 import type { SandboxData } from './SandboxData';
+import type { DemoContractText, DemoTextClause } from './contractTexts';
 import { contractStatus } from './contracts';
 import { seededBuyerIds } from './buyers';
 import { seededPictures } from './storages';
@@ -164,4 +165,47 @@ export function findDraftedContract(data: SandboxData, tenantId: string, id: str
     if (index >= 0) return { buyer, index, contract: buyer.contractInfo[index]! };
   }
   return null;
+}
+
+const ids = (contract: DemoDraftedContract) => Number(contract.contractNumber) * 100;
+
+/** The text a drafted contract shows in its preview: the parties, the subject and the price. */
+export function draftedContractText(
+  buyer: DemoDraftedBuyer,
+  contract: DemoDraftedContract,
+): DemoContractText {
+  const base = ids(contract);
+  const place =
+    contract.unitNumber === null
+      ? 'واحدی که هنوز تعیین نشده است'
+      : `واحد ${contract.unitNumber} در طبقه ${contract.floorNumber ?? '-'} بلوک ${contract.blockName ?? '-'}`;
+  const price =
+    contract.contractTotalPrice === null
+      ? 'ثمن معامله پس از تعیین واحد درج می‌شود.'
+      : `ثمن کل معامله ${contract.contractTotalPrice.toLocaleString('en-US')} ریال است.`;
+  const clause = (order: number, title: string, description: string, type: number): DemoTextClause => ({
+    id: base + order,
+    title,
+    isComplete: true,
+    order,
+    hasComment: false,
+    description,
+    descriptionPosition: 1,
+    segments: [],
+    remarks: [],
+    type,
+  });
+  return {
+    templateId: null,
+    clauses: [
+      clause(
+        1,
+        'طرفین قرارداد',
+        `فروشنده شرکت آریا سازه و خریدار ${buyer.firstName} ${buyer.lastName} است.`,
+        1,
+      ),
+      clause(2, 'موضوع قرارداد', `موضوع قرارداد ${place} است.`, 2),
+      clause(3, 'ثمن معامله', price, 3),
+    ],
+  };
 }

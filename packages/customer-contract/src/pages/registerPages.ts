@@ -10,6 +10,7 @@ import { contractTemplatePages } from './contract/contract-template/contractTemp
 import { confirmationContractPages } from './contract/confirmation-contract/confirmationContractPages';
 import { discountPages } from './contract/discount/discountPages';
 import { completedContractPages } from './contract/completed-contract/completedContractPages';
+import { demotedPages } from './contract/demoted/demotedPages';
 import { draftedContractPages } from './contract/drafted-contract/draftedContractPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
@@ -50,6 +51,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   confirmationContractPages,
   discountPages,
   completedContractPages,
+  demotedPages,
   draftedContractPages,
 ];
 

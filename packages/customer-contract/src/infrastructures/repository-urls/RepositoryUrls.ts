@@ -111,6 +111,11 @@ export const RepositoryUrls = {
   urlContractConfirmationFile: path('/contract-documents/'),
   getDemotedLetterHeaderInfo: path('/contracts/', '/info'),
   postContractDemotedLetter: path('/contracts/', '/change-status-to-demoted'),
+  /** A clause-flow contract's facts for a new demotion letter. */
+  urlGetContractInfoForDemoted: path('/contracts/', '/contract-info-for-demoted'),
+  urlGetDemotedDescription: path('/contracts/', '/demoted-letter-description'),
+  urlGetDemotedLetterInfoForEdit: path('/demoted-letters/'),
+  urlDemotedDownloadPdf: path('/demoted-letters/', '/demoted-letter-pdf'),
   /** A contract's transfer to a new number, in both contract flows. */
   createTransferContract: path('/contracts/', '/transferring'),
   getContractSubjectPreview: path('/contract-subjects/'),
@@ -153,6 +158,7 @@ export const RepositoryUrls = {
   getContractHasAdjustment: path('/contracts/', '/has-adjustment'),
   patchChangeContractAdjustment: path('/contract-financials/', '/toggle-adjustment'),
   putSingleDueItem: path('/contract-financial-due-item/'),
+  putSingleAdjustmentDueItem: path('/contract-adjustment-financial-due-item/'),
   /** The schedule lists: each tab's rows, a single item's copy and the prepayments. */
   getContractRegularInstalments: path('/contract-financial-due-item/', '/regular-installments'),
   getContractIrregularInstalments: path('/contract-financial-due-item/', '/irregular-installments'),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FileDetails } from 'velk-ui';
-import { VelkStringExtensions } from 'velk-ui';
+import { VelkRichTextController, VelkStringExtensions, type TextStyle } from 'velk-ui';
 import { i18n } from 'velk-runtime';
 import { ExtractedVariableViewModel } from '../../pages/contract/register-contract/shared/sealed-variable/ExtractedVariableViewModel';
 
@@ -67,7 +67,84 @@ function localized(text: string): string {
   return VelkStringExtensions.localizeNumber(text, i18n.languageCode);
 }
 
+/** A part of a demotion letter text: plain text, or a tag with its kind as written and its title. */
+export type DemotedTextRun =
+  | { readonly kind: 'plain'; readonly text: string }
+  | { readonly kind: 'tag'; readonly text: string; readonly typeId: string; readonly title: string };
+
+let demotedPattern: RegExp | undefined;
+
+/** Built once; scans go through `matchAll`, which copies it, so its `lastIndex` is never shared. */
+function demotedVariableRegexPattern(): RegExp {
+  demotedPattern ??= /`\[([^[\s|]+)\]([^[\]`]+)`/g;
+  return demotedPattern;
+}
+
+const escapedForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Plain runs sit before, between and after the tags, empty ones included. */
+function demotedTextRuns(text: string): DemotedTextRun[] {
+  const runs: DemotedTextRun[] = [];
+  let last = 0;
+  for (const match of text.matchAll(demotedVariableRegexPattern())) {
+    runs.push({ kind: 'plain', text: text.slice(last, match.index) });
+    runs.push({ kind: 'tag', text: match[0], typeId: match[1]!, title: match[2]! });
+    last = match.index + match[0].length;
+  }
+  runs.push({ kind: 'plain', text: text.slice(last) });
+  return runs;
+}
+
 export const CustomUtils = {
+  /** A demotion letter's tag: a backtick, the kind's id in brackets, the title, a backtick. */
+  get demotedVariableRegexPattern(): RegExp {
+    return demotedVariableRegexPattern();
+  },
+
+  /** The tags of one kind only; the title is the one group. */
+  demotedPatternWithType(typeId: string): RegExp {
+    return new RegExp(`\`\\[${escapedForPattern(typeId)}\\]([^[\\]\`]+)\``, 'g');
+  },
+
+  demotedTextRuns,
+
+  /** A letter text read only: each tag shows its title, bold, in the given colour; digits localised. */
+  buildTextSpanForDemoted(text: string, tagColor: string): ReactNode {
+    return (
+      <span>
+        {demotedTextRuns(text).map((run, key) =>
+          run.kind === 'tag' ? (
+            <span key={key} style={{ fontWeight: 700, color: tagColor }}>
+              {localized(run.title)}
+            </span>
+          ) : (
+            <span key={key}>{localized(run.text)}</span>
+          ),
+        )}
+      </span>
+    );
+  },
+
+  /** The letter text field's controller: tags shown as their titles, a tap handed the tag and its match. */
+  demotedContentTextController(
+    onTap: (matchedText: string, match: RegExpExecArray) => void,
+    tagStyle: () => TextStyle | undefined,
+    text = '',
+  ): VelkRichTextController {
+    return new VelkRichTextController(
+      [
+        {
+          regExp: demotedVariableRegexPattern(),
+          get style() {
+            return tagStyle();
+          },
+          displayText: (_matched, match) => match[2] ?? '',
+          onMatchTap: onTap,
+        },
+      ],
+      text,
+    );
+  },
   /** A variable tag of a clause text: compact JSON with an "id" between backticks. */
   newContractVariableRegexPattern: newContractVariableTag,
 

@@ -78,7 +78,7 @@ export const instalmentTranslations = {
     unit_sales_contract_contract_add_date: 'Date',
     unit_sales_contract_contract_please_insert_date: 'Please enter the date',
     unit_sales_contract_shared_price: 'Amount',
-    unit_sales_contract_complex_info_alert: '@label is @count, more than usual; please check it',
+    unit_sales_contract_complex_info_alert: 'The @count value for @label is unusual',
     unit_sales_contract_contract_collective_due_item_total_price: 'Instalment series total',
     unit_sales_contract_contract_instalment_division: 'Instalment division',
     unit_sales_contract_contract_instalment_duration: 'Interval between instalments',

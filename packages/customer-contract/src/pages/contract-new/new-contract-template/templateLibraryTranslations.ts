@@ -25,8 +25,7 @@ export const templateLibraryTranslations = {
     unit_sales_contract_contract_template_added: 'قالب قرارداد',
     unit_sales_contract_contract_template: 'قالب قرارداد',
     unit_sales_contract_contract_without_substance: 'این قالب هنوز متنی ندارد',
-    unit_sales_contract_contract_are_you_sure_for_delete_contract:
-      'آیا از حذف این قالب قرارداد اطمینان دارید؟',
+    unit_sales_contract_contract_are_you_sure_for_delete_contract: 'آیا از حذف آن اطمینان دارید؟',
     unit_sales_contract_shared_yes: 'بله',
     unit_sales_contract_contract_template_copy_template: 'کپی قالب',
     unit_sales_contract_contract_template_copy_template_hint:
@@ -56,7 +55,7 @@ export const templateLibraryTranslations = {
     unit_sales_contract_contract_template_added: 'قالب العقد',
     unit_sales_contract_contract_template: 'قالب العقد',
     unit_sales_contract_contract_without_substance: 'لا يحتوي هذا القالب على نص بعد',
-    unit_sales_contract_contract_are_you_sure_for_delete_contract: 'هل أنت متأكد من حذف قالب العقد هذا؟',
+    unit_sales_contract_contract_are_you_sure_for_delete_contract: 'هل أنت متأكد من حذفه؟',
     unit_sales_contract_shared_yes: 'نعم',
     unit_sales_contract_contract_template_copy_template: 'نسخ القالب',
     unit_sales_contract_contract_template_copy_template_hint:
@@ -86,8 +85,7 @@ export const templateLibraryTranslations = {
     unit_sales_contract_contract_template_added: 'Contract template',
     unit_sales_contract_contract_template: 'Contract template',
     unit_sales_contract_contract_without_substance: 'This template has no text yet',
-    unit_sales_contract_contract_are_you_sure_for_delete_contract:
-      'Are you sure you want to delete this contract template?',
+    unit_sales_contract_contract_are_you_sure_for_delete_contract: 'Are you sure you want to delete it?',
     unit_sales_contract_shared_yes: 'Yes',
     unit_sales_contract_contract_template_copy_template: 'Copy template',
     unit_sales_contract_contract_template_copy_template_hint:

@@ -1,6 +1,21 @@
 /** Texts of the completed clause-flow contract pages and their dialogs. */
 export const completedContractTranslations = {
   fa: {
+    unit_sales_contract_contract_amendments: 'الحاقیه‌ها',
+    unit_sales_contract_contract_amendment_made_in: 'الحاقیه‌ی تنظیم‌شده در',
+    unit_sales_contract_contract_canceled: 'ابطال',
+    unit_sales_contract_contract_transfer_contract: 'الحاقیه قرارداد',
+    unit_sales_contract_contract_transfer_contract_alert:
+      'با ثبت الحاقیه، رونوشتی تازه از این قرارداد ساخته می‌شود و تکمیل آن در صفحه ثبت قرارداد ادامه می‌یابد.',
+    unit_sales_contract_contract_transferring_contract: 'ثبت الحاقیه قرارداد',
+    unit_sales_contract_contract_amendments_of_contract: 'الحاقیه‌های قرارداد',
+    unit_sales_contract_contract_provisional_draft_title: 'پیش‌نویس موقت',
+    unit_sales_contract_contract_provisional_draft_description:
+      'با تایید، قرارداد به پیش‌نویس موقت برمی‌گردد تا بازنگری شود و تا پایان بازنگری عملیات مالی آن در دسترس نیست. ادامه می‌دهید؟',
+    unit_sales_contract_shared_accepted: 'تأیید',
+    unit_sales_contract_shared_view: 'مشاهده',
+    unit_sales_contract_shared_no_item_found: 'موردی یافت نشد',
+    unit_sales_contract_shared_try_again: 'تلاش دوباره',
     unit_sales_contract_shared_save: 'ذخیره',
     unit_sales_contract_shared_cancel: 'انصراف',
     unit_sales_contract_shared_are_you_sure: 'آیا مطمئن هستید؟',
@@ -33,6 +48,21 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_contract_download_pdf_error: 'فایل نامه ساخته یا باز نشد',
   },
   ar: {
+    unit_sales_contract_contract_amendments: 'الملاحق',
+    unit_sales_contract_contract_amendment_made_in: 'ملحق أُعدّ في',
+    unit_sales_contract_contract_canceled: 'إبطال',
+    unit_sales_contract_contract_transfer_contract: 'ملحق العقد',
+    unit_sales_contract_contract_transfer_contract_alert:
+      'بتسجيل الملحق تُنشأ نسخة جديدة من هذا العقد، ويُستكمل تسجيلها في صفحة تسجيل العقد.',
+    unit_sales_contract_contract_transferring_contract: 'تسجيل ملحق العقد',
+    unit_sales_contract_contract_amendments_of_contract: 'ملاحق العقد',
+    unit_sales_contract_contract_provisional_draft_title: 'مسودة مؤقتة',
+    unit_sales_contract_contract_provisional_draft_description:
+      'عند التأكيد يعود العقد مسودة مؤقتة للمراجعة، ولا تتاح عملياته المالية حتى تنتهي المراجعة. هل تتابع؟',
+    unit_sales_contract_shared_accepted: 'تأكيد',
+    unit_sales_contract_shared_view: 'عرض',
+    unit_sales_contract_shared_no_item_found: 'لم يتم العثور على عنصر',
+    unit_sales_contract_shared_try_again: 'حاول مرة أخرى',
     unit_sales_contract_shared_save: 'حفظ',
     unit_sales_contract_shared_cancel: 'إلغاء',
     unit_sales_contract_shared_are_you_sure: 'هل أنت متأكد؟',
@@ -63,6 +93,21 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_contract_download_pdf_error: 'تعذّر إنشاء ملف الخطاب أو فتحه',
   },
   en: {
+    unit_sales_contract_contract_amendments: 'Amendments',
+    unit_sales_contract_contract_amendment_made_in: 'Amendment made on',
+    unit_sales_contract_contract_canceled: 'Cancel',
+    unit_sales_contract_contract_transfer_contract: 'Contract amendment',
+    unit_sales_contract_contract_transfer_contract_alert:
+      'Registering an amendment makes a new copy of this contract, which you then complete on the contract registration page.',
+    unit_sales_contract_contract_transferring_contract: 'Registering the contract amendment',
+    unit_sales_contract_contract_amendments_of_contract: 'Amendments of the contract',
+    unit_sales_contract_contract_provisional_draft_title: 'Provisional draft',
+    unit_sales_contract_contract_provisional_draft_description:
+      'Once accepted, the contract goes back to a provisional draft for revision, and its financial operations are unavailable until the revision is finished. Continue?',
+    unit_sales_contract_shared_accepted: 'Accept',
+    unit_sales_contract_shared_view: 'View',
+    unit_sales_contract_shared_no_item_found: 'No item found',
+    unit_sales_contract_shared_try_again: 'Try again',
     unit_sales_contract_shared_save: 'Save',
     unit_sales_contract_shared_cancel: 'Cancel',
     unit_sales_contract_shared_are_you_sure: 'Are you sure?',

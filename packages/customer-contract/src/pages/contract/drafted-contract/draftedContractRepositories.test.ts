@@ -3,7 +3,9 @@ import { VelkToastManager } from 'velk-ui';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
 import { CompletedContractTypesEnum } from '../../contract-new/shared/models/contractEnums';
 import { PersonTypeEnum } from '../../shared/models/enums/PersonTypeEnum';
+import { ContractPreviewRepository } from '../register-contract/contract-stepper/steps/preview/repositories/ContractPreviewRepository';
 import { BuyerDraftedContractListRepository } from './repositories/BuyerDraftedContractListRepository';
+import { DraftContractDetailsRepository } from './repositories/DraftContractDetailsRepository';
 import { ProvisionalDraftRepository } from './repositories/ProvisionalDraftRepository';
 
 let session: SandboxSession;
@@ -47,4 +49,21 @@ it('deletes a drafted contract, completes a provisional draft and refuses the ot
   expect((await completion.provisionalDraft(provisional!.contractId)).isRight()).toBe(true);
   const left = (await repository.getBuyerDraftedContracts(subOf('buyer'))).rightOrNull()!.contractInfo;
   expect(left.map((contract) => contract.contractNumber)).toEqual(['2202']);
+});
+
+it('previews a drafted contract and deletes it from its details, a second delete refused', async () => {
+  await session.signIn('staff', 'مجتمع آریا');
+  const list = new BuyerDraftedContractListRepository();
+  const [draft] = (await list.getBuyerDraftedContracts(subOf('legalbuyer'))).rightOrNull()!.contractInfo;
+  const preview = (
+    await new ContractPreviewRepository().getContractPreview(draft!.contractId)
+  ).rightOrNull()!;
+  expect([preview.contractNumber, preview.contractStatus]).toEqual([
+    '2204',
+    CompletedContractTypesEnum.drafted,
+  ]);
+  const details = new DraftContractDetailsRepository();
+  expect((await details.deleteContract(draft!.contractId)).isRight()).toBe(true);
+  expect((await details.deleteContract(draft!.contractId)).isLeft()).toBe(true);
+  expect((await list.getBuyerDraftedContracts(subOf('legalbuyer'))).rightOrNull()).toBeNull();
 });

@@ -1,4 +1,4 @@
-/** Texts of the drafted and imperfect contract lists and the completion dialog. */
+/** Texts of the drafted and imperfect contract lists, the completion dialog and the draft details. */
 export const draftedContractTranslations = {
   fa: {
     unit_sales_contract_shared_block: 'بلوک',
@@ -14,6 +14,9 @@ export const draftedContractTranslations = {
     unit_sales_contract_shared_back: 'بازگشت',
     unit_sales_contract_shared_accepted: 'تأیید',
     unit_sales_contract_shared_delete_warning: 'آیا از حذف @label اطمینان دارید؟',
+    unit_sales_contract_contract_are_you_sure_for_delete_contract: 'آیا از حذف آن اطمینان دارید؟',
+    unit_sales_contract_shared_yes: 'بله',
+    unit_sales_contract_shared_contract: 'قرارداد',
     unit_sales_contract_shared_empty_list: 'موردی برای نمایش وجود ندارد',
     unit_sales_contract_shared_more_options: 'گزینه‌های بیشتر',
     unit_sales_contract_contract_transfer_to_final_approval: 'انتقال به تأیید نهایی',
@@ -34,6 +37,9 @@ export const draftedContractTranslations = {
     unit_sales_contract_shared_back: 'رجوع',
     unit_sales_contract_shared_accepted: 'تأكيد',
     unit_sales_contract_shared_delete_warning: 'هل أنت متأكد من حذف @label؟',
+    unit_sales_contract_contract_are_you_sure_for_delete_contract: 'هل أنت متأكد من حذفه؟',
+    unit_sales_contract_shared_yes: 'نعم',
+    unit_sales_contract_shared_contract: 'العقد',
     unit_sales_contract_shared_empty_list: 'لا توجد عناصر للعرض',
     unit_sales_contract_shared_more_options: 'المزيد من الخيارات',
     unit_sales_contract_contract_transfer_to_final_approval: 'الإرسال إلى الموافقة النهائية',
@@ -54,6 +60,9 @@ export const draftedContractTranslations = {
     unit_sales_contract_shared_back: 'Back',
     unit_sales_contract_shared_accepted: 'Accept',
     unit_sales_contract_shared_delete_warning: 'Are you sure you want to delete @label?',
+    unit_sales_contract_contract_are_you_sure_for_delete_contract: 'Are you sure you want to delete it?',
+    unit_sales_contract_shared_yes: 'Yes',
+    unit_sales_contract_shared_contract: 'Contract',
     unit_sales_contract_shared_empty_list: 'Nothing to show',
     unit_sales_contract_shared_more_options: 'More options',
     unit_sales_contract_contract_transfer_to_final_approval: 'Transfer to final approval',

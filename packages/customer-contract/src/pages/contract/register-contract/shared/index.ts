@@ -49,3 +49,8 @@ export {
   type ClauseEditKind,
   type ClauseEditKindName,
 } from './clause-editing/clauseEditKinds';
+export {
+  fieldInteger,
+  isValidateCollectivePriceTextField,
+  isValidateIntervalPriceTextField,
+} from './models/dueItemValidators';

@@ -94,7 +94,7 @@ export const unitTranslations = {
     unit_sales_contract_complex_info_room_count: 'Number of rooms',
     unit_sales_contract_complex_info_balcony_count: 'Number of balconies',
     unit_sales_contract_add_customer_postal_code_is_not_valid: 'The postal code is not valid',
-    unit_sales_contract_complex_info_alert: '@label is @count, more than usual; please check it',
+    unit_sales_contract_complex_info_alert: 'The @count value for @label is unusual',
     unit_sales_contract_complex_info_direction: 'Facing',
     unit_sales_contract_complex_info_unit_parking_list_hint: 'No parkings',
     unit_sales_contract_complex_info_unit_warehouse_list_hint: 'No warehouses',

@@ -1,11 +1,7 @@
 import type { Either, VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientUtils';
 import { sent } from '../../../../shared/repository/repositoryResults';
-
-export const RepositoryUrls = {
-  urlCancelingContract: (contractId: string) =>
-    `/contracts/${encodeURIComponent(contractId)}/cancel-contracts`,
-};
+import { RepositoryUrls } from './RepositoryUrls';
 
 export class CanceledContractDialogRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}

@@ -2,6 +2,7 @@ import { tr } from 'velk-runtime';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { AskDialog } from '../../../../../../shared/view/AskDialog';
 import type { FinancialClauseDialogs } from '../controllers/FinancialClauseController';
+import { dueItemDialogs } from './dialogs/due-item/dueItemDialogs';
 import { showModifyFinancialAmountsDialog } from './dialogs/ModifyFinancialAmountsDialog';
 import { showModifyPenaltyDialog } from './dialogs/ModifyPenaltyDialog';
 
@@ -10,6 +11,7 @@ import { showModifyPenaltyDialog } from './dialogs/ModifyPenaltyDialog';
  * which closes only itself, with true, once its delete was stored.
  */
 export const financialDialogs: FinancialClauseDialogs = {
+  ...dueItemDialogs,
   askDelete: (label, action) =>
     Utils.showDialog(
       <AskDialog

@@ -1,0 +1,69 @@
+import { createRoot } from 'react-dom/client';
+import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { TokenInfo } from 'velk-http-client';
+import { VelkButton, VelkText, VelkTheme, VelkToast, VelkToastOverlay, velkUiTranslations } from 'velk-ui';
+import {
+  AppController,
+  CustomVelkTheme,
+  EnvironmentVariable,
+  openAmendmentsDialog,
+  openCanceledContractDialog,
+  openProvisionalDraftDialog,
+  openTransferContractDialog,
+  productTranslations,
+} from 'customer-contract';
+
+const params = new URLSearchParams(location.search);
+const english = params.get('lang') === 'en';
+
+/** The seeded amended clause-flow contract, and a finalized one of the same complex. */
+const amendedContract = '5f2c9b1e-0003-4a3d-9c61-aria00000003';
+const finalizedContract = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+
+const openers = [
+  ['amendments', () => openAmendmentsDialog(amendedContract, '2104')],
+  ['cancel', () => openCanceledContractDialog(finalizedContract)],
+  ['transfer', () => openTransferContractDialog(finalizedContract)],
+  ['draft', () => openProvisionalDraftDialog(finalizedContract)],
+] as const;
+
+function Sample() {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
+      <VelkText
+        as="h1"
+        text={english ? 'Contract dialogs' : 'پنجره‌های قرارداد'}
+        textThemeName="textHeadline6"
+      />
+      {openers.map(([name, open]) => (
+        <VelkButton key={name} text={`open-${name}`} onPressed={() => void open()} />
+      ))}
+    </div>
+  );
+}
+
+async function start() {
+  i18n.addTranslations(velkUiTranslations);
+  i18n.addTranslations(productTranslations);
+  i18n.setLocale(english ? 'en_US' : 'fa_IR');
+  i18n.applyToDocument();
+  await EnvironmentVariable.getInstance({ VELK_BASE_URL: `${location.origin}/api` });
+  TokenInfo.setTokenResponse({ access_token: params.get('token') ?? '', token_type: 'Bearer' });
+  AppController.instance.setSession({ tenantId: params.get('tenant') ?? '' });
+  router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
+    unknownRoute: '/',
+    initialRoute: '/',
+  });
+  router.start();
+  createRoot(document.getElementById('root')!).render(
+    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
+      <VelkToast>
+        <VelkToastOverlay>
+          <RouterView />
+        </VelkToastOverlay>
+      </VelkToast>
+    </VelkTheme>,
+  );
+}
+
+void start();

@@ -1,0 +1,241 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode, RefObject } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  Mode,
+  VelkCalendarPickerMode,
+  VelkCalendarPickerTextField,
+  VelkCalendarViewerMode,
+  VelkDialogSimple,
+  VelkDropdown,
+  VelkIconData,
+  VelkInputFormatter,
+  VelkTextField,
+  type VelkMoneyMaskedTextController,
+  type VelkTextEditingController,
+} from 'velk-ui';
+import { GregorianDate } from 'velk-date';
+import { isValidateCollectivePriceTextField } from '../../../../../../shared/models/dueItemValidators';
+import { DueItemIntervalEnum } from '../../../../../../shared/models/financialEnums';
+
+const dueItemIcon = VelkIconData.light(0xf571);
+
+/** The frame every due-item dialog shares: its title, the form in a scrolling area, save and cancel. */
+export function DueItemDialogFrame({
+  formKey,
+  isLoading,
+  saveDisabled = false,
+  onSave,
+  onCancel,
+  children,
+}: {
+  formKey?: RefObject<HTMLFormElement | null>;
+  isLoading: boolean;
+  saveDisabled?: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <VelkDialogSimple
+      title={tr('unit_sales_contract_contract_enter_due_item_information')}
+      icon={dueItemIcon}
+      showIcon
+      showCloseButton={false}
+      content={
+        <div style={{ paddingTop: 8, minWidth: 'min(400px, 64vw)', maxHeight: '64vh', overflowY: 'auto' }}>
+          {formKey ? (
+            <form
+              ref={formKey}
+              noValidate
+              onSubmit={(event) => event.preventDefault()}
+              style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 4 }}
+            >
+              {children}
+            </form>
+          ) : (
+            children
+          )}
+        </div>
+      }
+      confirmText={tr('unit_sales_contract_shared_save')}
+      cancelText={tr('unit_sales_contract_shared_cancel')}
+      confirmLoading={isLoading}
+      confirmDisabled={isLoading || saveDisabled}
+      cancelDisabled={isLoading}
+      onConfirm={onSave}
+      onCancel={onCancel}
+    />
+  );
+}
+
+export const formColumn = { display: 'flex', flexDirection: 'column', gap: 16 } as const;
+
+export function TitleField({
+  controller,
+  required = false,
+}: {
+  controller: VelkTextEditingController;
+  required?: boolean;
+}) {
+  return (
+    <VelkTextField
+      styleName="textFieldFilled"
+      controller={controller}
+      label={tr('unit_sales_contract_shared_title')}
+      isRequired={required}
+      validator={
+        required
+          ? (text) => (text.trim() === '' ? tr('unit_sales_contract_shared_required') : undefined)
+          : undefined
+      }
+      validationMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+}
+
+export function DueItemDateField({
+  label,
+  date,
+  onSelected,
+  readOnly = false,
+  minDate,
+  required = true,
+}: {
+  label: string;
+  date: GregorianDate | null;
+  onSelected: (date: GregorianDate | null) => void;
+  readOnly?: boolean;
+  minDate?: GregorianDate | null;
+  required?: boolean;
+}) {
+  return (
+    <VelkCalendarPickerTextField
+      pickerMode={VelkCalendarPickerMode.date}
+      label={label}
+      initialDate={date ?? GregorianDate.now()}
+      selectedDate={date}
+      initialCalendarMode={VelkCalendarViewerMode.year}
+      onDateSelected={onSelected}
+      readOnly={readOnly}
+      minDate={minDate}
+      isRequired={required}
+      requiredErrorMessage={tr('unit_sales_contract_contract_please_insert_date')}
+      autoValidateMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+}
+
+/** The single item's price: blank is refused, zero only warned of. */
+export function PriceField({ controller }: { controller: VelkMoneyMaskedTextController }) {
+  return (
+    <VelkTextField
+      styleName="textFieldFilled"
+      controller={controller}
+      label={tr('unit_sales_contract_contract_financial_due_price')}
+      keyboardType="number"
+      isRequired
+      validator={(text) =>
+        text.trim() === ''
+          ? tr('unit_sales_contract_shared_required')
+          : isValidateCollectivePriceTextField(text, tr('unit_sales_contract_shared_price'))
+      }
+      validationMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+}
+
+/** A required number field checked by the zero rule, labelled by `label`. */
+export function CountedField({
+  controller,
+  label,
+  digits = false,
+  readOnly = false,
+  validator,
+}: {
+  controller: VelkTextEditingController;
+  label: string;
+  digits?: boolean;
+  readOnly?: boolean;
+  validator?: (text: string) => string | undefined;
+}) {
+  return (
+    <VelkTextField
+      styleName="textFieldFilled"
+      controller={controller}
+      label={label}
+      readOnly={readOnly}
+      keyboardType="number"
+      inputFormatter={digits ? VelkInputFormatter.digit : undefined}
+      isRequired
+      validator={(text) =>
+        text.trim() === ''
+          ? tr('unit_sales_contract_shared_required')
+          : (validator ?? ((value: string) => isValidateCollectivePriceTextField(value, label)))(text)
+      }
+      validationMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+}
+
+export function KindDropdown<T extends { readonly value: number; readonly titleKey: string }>({
+  items,
+  selected,
+  onSelected,
+}: {
+  items: readonly T[];
+  selected: T;
+  onSelected: (item: T | undefined) => void;
+}) {
+  const label = `${tr('unit_sales_contract_shared_type')} ${tr('unit_sales_contract_contract_due_item')}`;
+  return (
+    <VelkDropdown<T>
+      styleName="dropdownFilled"
+      label={label}
+      mode={Mode.MENU}
+      items={items}
+      itemAsString={(item) => tr(item.titleKey)}
+      compareItems={(a, b) => a.value === b.value}
+      selectedItems={[selected]}
+      onChanged={(list) => onSelected(list?.[0] ?? undefined)}
+      isRequired
+      requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
+      validationMode={AutovalidateMode.onUserInteraction}
+    />
+  );
+}
+
+/** The series' interval and its period, side by side. */
+export const IntervalRow = observer(function IntervalRow({
+  interval,
+  onPicked,
+  periodController,
+}: {
+  interval: DueItemIntervalEnum | null;
+  onPicked: (picked: readonly DueItemIntervalEnum[] | null) => void;
+  periodController: VelkTextEditingController;
+}) {
+  const periodLabel =
+    interval === DueItemIntervalEnum.daily
+      ? tr('unit_sales_contract_financial_daily_installments')
+      : tr('unit_sales_contract_financial_monthly_installments');
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12 }}>
+      <VelkDropdown<DueItemIntervalEnum>
+        styleName="dropdownFilled"
+        label={tr('unit_sales_contract_contract_collective_due_item_interval')}
+        mode={Mode.DIALOG}
+        items={DueItemIntervalEnum.values}
+        itemAsString={(item) => tr(item.titleKey)}
+        compareItems={(a, b) => a.value === b.value}
+        selectedItems={interval ? [interval] : []}
+        onChanged={(list) => onPicked(list ? list.filter((item) => !!item) : null)}
+        isRequired
+        requiredMessage={tr('unit_sales_contract_shared_required')}
+        validationMode={AutovalidateMode.onUserInteraction}
+      />
+      <CountedField controller={periodController} label={periodLabel} digits validator={() => undefined} />
+    </div>
+  );
+});
