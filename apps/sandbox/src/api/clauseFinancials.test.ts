@@ -40,6 +40,16 @@ guardedEndpoints(modules, [
   `DELETE /contract-adjustment-financial-due-item/${ids.adjustment}`,
   `DELETE /contract-penalty-due-items/${written}`,
   `PATCH /financials-clause/71003/complete`,
+  [
+    'POST /contract-penalty-due-items',
+    {
+      body: { contractId: unpriced, title: 'وجه التزام', penaltyType: 1, calculationMethod: 2, amount: 2.5 },
+    },
+  ],
+  [
+    `PUT /contract-penalty-due-items/${written}`,
+    { body: { title: 'وجه التزام', penaltyType: 2, calculationMethod: 1, amount: 500_000 } },
+  ],
 ]);
 
 const api = apiDoublePerFile(modules);
@@ -184,5 +194,65 @@ describe('the adjustment and the completion', () => {
       status: 500,
       body: { error: 'FinancialClauseIsNotCompleted' },
     });
+  });
+});
+
+describe("a clause-based contract's one penalty", () => {
+  const penalty = { title: 'وجه التزام تأخیر', penaltyType: 1, calculationMethod: 2, amount: 2.5 };
+
+  it('answers an empty text while there is none, then the added penalty, which the variables list', async () => {
+    expect(await send('GET', `/contract-penalty-due-items/${unpriced}`)).toEqual({ status: 200, body: '' });
+    const added = await send('POST', '/contract-penalty-due-items', { contractId: unpriced, ...penalty });
+    expect(added.status).toBe(204);
+    const answer = (await send('GET', `/contract-penalty-due-items/${unpriced}`)).body;
+    expect(answer).toEqual({ id: expect.any(Number), previousId: null, ...penalty });
+    expect((await variablesOf(unpriced)).penaltyDueItem).toMatchObject({ amount: 2.5 });
+    const again = await send('POST', '/contract-penalty-due-items', { contractId: unpriced, ...penalty });
+    expect(again.status).toBe(500);
+  });
+
+  it('edits the stored penalty by the contract id', async () => {
+    const edited = { title: 'جریمه', penaltyType: 2, calculationMethod: 1, amount: 500_000 };
+    expect((await send('PUT', `/contract-penalty-due-items/${written}`, edited)).status).toBe(204);
+    expect((await send('GET', `/contract-penalty-due-items/${written}`)).body).toEqual({
+      id: 901,
+      previousId: null,
+      ...edited,
+    });
+  });
+
+  it.each([
+    [
+      'a POST with a type of 3',
+      'POST',
+      '/contract-penalty-due-items',
+      { contractId: unpriced, ...penalty, penaltyType: 3 },
+      400,
+    ],
+    ['a POST without the contract id', 'POST', '/contract-penalty-due-items', penalty, 400],
+    [
+      'a PUT with the contract id',
+      'PUT',
+      `/contract-penalty-due-items/${written}`,
+      { contractId: written, ...penalty },
+      400,
+    ],
+    [
+      'a PUT in the registration shape',
+      'PUT',
+      `/contract-penalty-due-items/${written}`,
+      { penaltyType: 1, calculationMethod: 1, amount: 1 },
+      400,
+    ],
+    ['a PUT for a contract without one', 'PUT', `/contract-penalty-due-items/${unpriced}`, penalty, 500],
+    [
+      'a POST for a contract of the newer flow',
+      'POST',
+      '/contract-penalty-due-items',
+      { contractId: newer, ...penalty },
+      404,
+    ],
+  ] as const)('refuses %s', async (_case, method, path, body, status) => {
+    expect((await send(method, path, body)).status).toBe(status);
   });
 });

@@ -5,14 +5,36 @@ import {
   penaltiesOf,
   penaltyKeys,
   penaltyRecordOf,
+  type DemoClausePenalty,
   type DemoContractPenalties,
 } from '../data/contractPenalties';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status } from '../rest/ApiRouter';
-import { oneOf } from '../rest/bodyShape';
+import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
+import { fitsShape, oneOf } from '../rest/bodyShape';
 
 const notFound = () => new Status(404, { error: 'ContractNotFound' });
+
+const badBody = () => new Status(400, { error: 'InvalidRequestBody' });
+
+const registrationPenaltyBody = {
+  penaltyType: oneOf(1, 2),
+  calculationMethod: oneOf(1, 2),
+  amount: 'number',
+} as const;
+const clausePenaltyBody = { title: 'text', ...registrationPenaltyBody } as const;
+
+/** The clause-based contract of that id in the request's tenant, if it is one. */
+function clauseContractOf(data: SandboxData, request: ApiRequest<'required'>, id: string) {
+  const contracts = contractStore(data).get(request.tenant.id) ?? [];
+  const contract = contracts.find((entry) => entry.id === id);
+  return contract?.clauseBased ? contract : null;
+}
+
+function clausePenaltyAnswer(penalty: DemoClausePenalty) {
+  const { id, previousId, title, penaltyType, calculationMethod, amount } = penalty;
+  return { id, previousId, title, penaltyType, calculationMethod, amount };
+}
 
 const answerOf = (entry: DemoContractPenalties) => ({
   ...Object.fromEntries(penaltyKeys.map((key) => [key, { ...entry[key] }])),
@@ -40,23 +62,60 @@ export const contractPenaltiesApi: ApiModule = {
         },
         { body: { contractorLateDeliveryPenalty: 'number' } },
       )
+      // A clause-based contract answers its one penalty, an empty text while it has none.
       .get('/contract-penalty-due-items/:id', (request) => {
-        const entry = penaltiesOf(data, request.tenant.id, request.params.id ?? '');
+        const id = request.params.id ?? '';
+        if (clauseContractOf(data, request, id)) {
+          const penalty = clausePenaltyStore(data).get(request.tenant.id)?.get(id);
+          return penalty ? clausePenaltyAnswer(penalty) : new RawAnswer(Buffer.from(''), 'application/json');
+        }
+        const entry = penaltiesOf(data, request.tenant.id, id);
         return entry ? answerOf(entry) : notFound();
       })
-      // Addressed by a penalty record's id, not the contract's.
-      .put(
-        '/contract-penalty-due-items/:id',
+      .post(
+        '/contract-penalty-due-items',
         (request) => {
-          const { penaltyType, calculationMethod, amount } = request.body;
-          const found = penaltyRecordOf(data, request.tenant.id, Number(request.params.id));
-          if (!found) return new Status(500, { error: 'ContractPenaltyDueItemNotExist' });
-          Object.assign(found.record, { penaltyType, calculationMethod, amount });
-          if (found.key !== 'generalPenalty') found.entry.calculationPenaltyType = 2;
+          const { contractId, title, penaltyType, calculationMethod, amount } = request.body;
+          if (!clauseContractOf(data, request, contractId)) return notFound();
+          const store = clausePenaltyStore(data);
+          const penalties = store.get(request.tenant.id) ?? new Map<string, DemoClausePenalty>();
+          store.set(request.tenant.id, penalties);
+          if (penalties.has(contractId)) return new Status(500, { error: 'ContractPenaltyDueItemExist' });
+          const lastId = Math.max(900, ...[...penalties.values()].map((penalty) => penalty.id));
+          penalties.set(contractId, {
+            id: lastId + 1,
+            previousId: null,
+            title,
+            penaltyType,
+            calculationMethod,
+            amount,
+          });
           return new Status(204);
         },
-        { body: { penaltyType: oneOf(1, 2), calculationMethod: oneOf(1, 2), amount: 'number' } },
+        { body: { contractId: 'text', ...clausePenaltyBody } },
       )
+      // A clause-based contract's penalty by the contract's id; else a penalty record's id.
+      .put('/contract-penalty-due-items/:id', (request) => {
+        const id = request.params.id ?? '';
+        if (clauseContractOf(data, request, id)) {
+          if (!fitsShape(request.body, clausePenaltyBody)) return badBody();
+          const penalty = clausePenaltyStore(data).get(request.tenant.id)?.get(id);
+          if (!penalty) return new Status(500, { error: 'ContractPenaltyDueItemNotExist' });
+          Object.assign(penalty, request.body);
+          return new Status(204);
+        }
+        if (!fitsShape(request.body, registrationPenaltyBody)) return badBody();
+        const { penaltyType, calculationMethod, amount } = request.body as {
+          penaltyType: 1 | 2;
+          calculationMethod: number;
+          amount: number;
+        };
+        const found = penaltyRecordOf(data, request.tenant.id, Number(id));
+        if (!found) return new Status(500, { error: 'ContractPenaltyDueItemNotExist' });
+        Object.assign(found.record, { penaltyType, calculationMethod, amount });
+        if (found.key !== 'generalPenalty') found.entry.calculationPenaltyType = 2;
+        return new Status(204);
+      })
       // A clause-based contract's one penalty, by the contract's id.
       .delete('/contract-penalty-due-items/:id', (request) => {
         const id = request.params.id ?? '';

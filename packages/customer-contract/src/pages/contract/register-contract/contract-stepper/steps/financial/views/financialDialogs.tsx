@@ -3,6 +3,8 @@ import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { AskDialog } from '../../../../../../shared/view/AskDialog';
 import type { FinancialClauseDialogs } from '../controllers/FinancialClauseController';
 import { dueItemDialogs } from './dialogs/due-item/dueItemDialogs';
+import { showModifyFinancialAmountsDialog } from './dialogs/ModifyFinancialAmountsDialog';
+import { showModifyPenaltyDialog } from './dialogs/ModifyPenaltyDialog';
 
 /**
  * The step's dialogs as far as they exist: the delete question, which a tap outside dismisses and
@@ -20,4 +22,6 @@ export const financialDialogs: FinancialClauseDialogs = {
         closeOnTrue
       />,
     ),
+  modifyFinancialAmount: showModifyFinancialAmountsDialog,
+  modifyPenalty: showModifyPenaltyDialog,
 };

@@ -1,0 +1,109 @@
+import { useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { i18n, tr } from 'velk-runtime';
+import { useScreenWidth } from 'velk-infrastructure';
+import {
+  AutovalidateMode,
+  VelkDialogSimple,
+  VelkFormKeyExtension,
+  VelkIconData,
+  VelkInputFormatter,
+  VelkTextField,
+  VelkWidgetShape,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from 'velk-ui';
+import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
+import { useController } from '../../../../../../../shared/view/ControllerView';
+import { useCloseOwnDialog } from '../../../../../../../shared/view/useCloseOwnDialog';
+import { ModifyFinancialAmountsController } from '../../controllers/ModifyFinancialAmountsController';
+import type { FinancialAmountTypeEnum } from '../../models/FinancialAmountTypeEnum';
+import { financialDialogTranslations } from './financialDialogTranslations';
+
+i18n.addTranslations(financialDialogTranslations);
+
+const amountIcon = VelkIconData.light(0xf3d1);
+
+/** At most 15 whole digits, beyond which a JSON number no longer carries the amount exactly. */
+export class WholeDigitsLimitFormatter implements TextInputFormatter {
+  constructor(private readonly _max = 15) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const whole = newValue.text.split(/[.٫]/)[0] ?? '';
+    return whole.replace(/[^0-9٠-٩۰-۹]/g, '').length > this._max ? oldValue : newValue;
+  }
+}
+const amountFormatters = [new WholeDigitsLimitFormatter()];
+
+/** One of the contract's amounts; a tap outside does not close it, its close icon gives no result. */
+export const ModifyFinancialAmountsDialog = observer(function ModifyFinancialAmountsDialog({
+  builder,
+}: {
+  builder: () => ModifyFinancialAmountsController;
+}) {
+  const controller = useController(ModifyFinancialAmountsController, builder);
+  const close = useCloseOwnDialog();
+  const formKey = useRef<HTMLFormElement | null>(null);
+  const fullScreen = Utils.isMobileSize(useScreenWidth());
+  // Blank is the only refusal: a zero goes out with its warning.
+  const save = async () => {
+    if (controller.amountController.text.trim() === '') {
+      VelkFormKeyExtension.validateForm(formKey);
+      return;
+    }
+    if (await controller.modifyFinancialAmount()) close(true);
+  };
+  return (
+    <VelkDialogSimple
+      icon={amountIcon}
+      showIcon
+      title={controller.dialogTitle}
+      showCloseButton
+      fullScreen={fullScreen}
+      content={
+        <form
+          ref={formKey}
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void save();
+          }}
+          style={{ minWidth: 'min(380px, 72vw)', paddingTop: 8, textAlign: 'start' }}
+        >
+          <VelkTextField
+            styleName="textFieldFilled"
+            shape={VelkWidgetShape.semiRound}
+            label={tr('unit_sales_contract_Selling_expenses_amount')}
+            controller={controller.amountController}
+            inputFormatter={VelkInputFormatter.digit}
+            leadingInputFormatters={amountFormatters}
+            isRequired
+            requiredMessage={tr('unit_sales_contract_shared_required')}
+            validator={controller._validatePriceTextField}
+            validationMode={AutovalidateMode.onUserInteraction}
+          />
+        </form>
+      }
+      confirmText={tr('unit_sales_contract_shared_save')}
+      cancelText={tr('unit_sales_contract_shared_cancel')}
+      confirmLoading={controller.isLoading}
+      confirmDisabled={controller.isLoading}
+      cancelDisabled={controller.isLoading}
+      onConfirm={() => void save()}
+      onCancel={() => close()}
+    />
+  );
+});
+
+export function showModifyFinancialAmountsDialog(args: {
+  amount: number | null;
+  contractId: string;
+  kind: FinancialAmountTypeEnum;
+}): Promise<boolean | undefined> {
+  return Utils.showDialog<boolean>(
+    <ModifyFinancialAmountsDialog
+      builder={() => new ModifyFinancialAmountsController(args.amount, args.contractId, args.kind)}
+    />,
+    { barrierDismissible: false, label: args.kind.name },
+  );
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import type { TextEditingValue, TextInputFormatter } from 'velk-ui';
+import { WholeDigitsLimitFormatter } from './ModifyFinancialAmountsDialog';
+import { percentFormatters } from './ModifyPenaltyDialog';
+
+const valueOf = (text: string): TextEditingValue => ({
+  text,
+  selection: { base: text.length, extent: text.length },
+});
+
+/** Types the text one character at a time, as the field hands each edit to its formatters. */
+function typed(formatters: readonly TextInputFormatter[], text: string): string {
+  let value = valueOf('');
+  for (const character of text) {
+    const next = valueOf(value.text + character);
+    value = formatters.reduce((current, formatter) => formatter.formatEditUpdate(value, current), next);
+  }
+  return value.text;
+}
+
+describe('the percent entry', () => {
+  it.each([
+    ['100', '100'],
+    ['100.0', '100.0'],
+    ['05.5', '05.5'],
+    ['007', '007'],
+    ['101', '10'],
+    ['100.5', '100.'],
+    ['250', '25'],
+  ])('%j gives %j', (text, kept) => {
+    expect(typed(percentFormatters, text)).toBe(kept);
+  });
+});
+
+describe('the amount entry', () => {
+  const limit = [new WholeDigitsLimitFormatter()];
+  it.each([
+    ['15 whole digits go in', '123456789012345', '123456789012345'],
+    ['a 16th is refused', '1234567890123456', '123456789012345'],
+    ['a fraction does not count', '123456789012345.25', '123456789012345.25'],
+    ['grouping does not count', '123,456,789,012,345', '123,456,789,012,345'],
+  ])('%s', (_case, text, kept) => {
+    expect(typed(limit, text)).toBe(kept);
+  });
+});
