@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { contractStore } from '../data/contracts';
 import { jalaliOf } from '../data/jalaliCalendar';
+import { SandboxData } from '../data/SandboxData';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -8,6 +10,10 @@ import { contractPaymentTotalsApi } from './contractPaymentTotals';
 
 const drafted = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 const unscheduled = '5f2c9b1e-0019-4a3d-9c61-aria00000019';
+/** ۲۱۰۱, a clause contract whose seed holds a prepayment. */
+const clauseContract = contractStore(new SandboxData({ staff: 's', buyer: 'b', others: 'o' }))
+  .get(tenantIds.aria)!
+  .find((contract) => contract.contractNumber === '2101')!.id;
 /** 1403/06/31 and 1403/08/30 at 09:30 in the machine's zone. */
 const start = new Date(2024, 8, 21, 9, 30).toISOString();
 const end = new Date(2024, 10, 20, 9, 30).toISOString();
@@ -213,14 +219,16 @@ describe('single due items', () => {
 });
 
 describe('single and adjustment due items', () => {
-  it('take a price of 0 but no second prepayment', async () => {
-    const add = (financialDueType: number, price: number) =>
-      call('POST', '/contract-financial-due-item', { ...item, price, financialDueType, contractId: drafted });
-    expect((await add(1, 0)).status).toBe(200);
-    expect(await add(2, 1_000)).toEqual({
+  it('take a price of 0, and a second prepayment only on a contract of the older schedule', async () => {
+    const add = (contractId: string, financialDueType: number, price: number) =>
+      call('POST', '/contract-financial-due-item', { ...item, price, financialDueType, contractId });
+    expect((await add(clauseContract, 1, 0)).status).toBe(200);
+    expect(await add(clauseContract, 2, 1_000)).toEqual({
       status: 500,
       body: { error: 'ContractCanNotHaveMoreThanOnePrepayment' },
     });
+    expect((await add(drafted, 2, 1_000)).status).toBe(200);
+    expect((await add(drafted, 2, 2_000)).status).toBe(200);
   });
 
   it('of an adjustment are added, read with their kind and changed without a contract id', async () => {

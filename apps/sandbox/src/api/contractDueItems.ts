@@ -159,6 +159,10 @@ export const contractDueItemsApi: ApiModule = {
 
     const hasContract = (tenantId: string, id: string | undefined) =>
       (contractStore(data).get(tenantId) ?? []).some((contract) => contract.id === id);
+    const isClauseContract = (tenantId: string, id: string) =>
+      (contractStore(data).get(tenantId) ?? []).some(
+        (contract) => contract.id === id && contract.clauseBased,
+      );
     const itemsOf = (tenantId: string, contractId: string | undefined) =>
       scheduleOf(tenantId)
         .items.filter((item) => item.contractId === contractId)
@@ -217,14 +221,18 @@ export const contractDueItemsApi: ApiModule = {
       .post(
         '/contract-financial-due-item',
         ({ tenant, body }) => {
-          if (
-            !(contractStore(data).get(tenant.id) ?? []).some((contract) => contract.id === body.contractId)
-          ) {
-            return refusal('ContractNotFound');
-          }
+          const contract = (contractStore(data).get(tenant.id) ?? []).find(
+            ({ id }) => id === body.contractId,
+          );
+          if (!contract) return refusal('ContractNotFound');
           if (body.price < 0) return new Status(400, { error: 'InvalidRequestBody' });
           const state = scheduleOf(tenant.id);
-          if (body.financialDueType === 2 && hasPrePayment(state, body.contractId, null)) {
+          // A clause contract holds one prepayment; the older schedule may hold several.
+          if (
+            body.financialDueType === 2 &&
+            contract.clauseBased &&
+            hasPrePayment(state, body.contractId, null)
+          ) {
             return refusal('ContractCanNotHaveMoreThanOnePrepayment');
           }
           const item: DemoSingleDueItem = { ...body, id: state.nextId++, seriesId: null };
@@ -243,7 +251,11 @@ export const contractDueItemsApi: ApiModule = {
           const item = itemOf(tenant.id, params.id);
           if (!item) return refusal('ContractFinancialDueItemNotExist');
           if (body.price < 0) return new Status(400, { error: 'InvalidRequestBody' });
-          if (body.financialDueType === 2 && hasPrePayment(scheduleOf(tenant.id), item.contractId, item.id)) {
+          if (
+            body.financialDueType === 2 &&
+            isClauseContract(tenant.id, item.contractId) &&
+            hasPrePayment(scheduleOf(tenant.id), item.contractId, item.id)
+          ) {
             return refusal('ContractCanNotHaveMoreThanOnePrepayment');
           }
           Object.assign(item, body);
