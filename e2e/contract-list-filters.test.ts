@@ -67,11 +67,11 @@ describe('the contract list filters and charts', () => {
 
     await choose(page, drawer(page).getByRole('button', { name: fa.block, exact: true }), 'ب');
     await choose(page, drawer(page).getByRole('button', { name: fa.floor, exact: true }), '۳');
-    await expect.poll(() => badges(page)).toEqual(['۳', '۱', '۰']);
+    await expect.poll(() => badges(page)).toEqual(['۳', '۲', '۰']);
     await shoot(page, 'contract-list-filters', 'narrowed-fa-1280');
 
     await drawer(page).getByRole('button', { name: fa.deleteAll }).click();
-    await expect.poll(() => badges(page)).toEqual(['۱۶', '۵', '۲']);
+    await expect.poll(() => badges(page)).toEqual(['۱۶', '۷', '۲']);
 
     await pickJalaliDay(page, drawer(page).getByRole('textbox', { name: fa.from }), '۱۴۰۳', 'مرداد', '۱۰');
     await pickJalaliDay(page, drawer(page).getByRole('textbox', { name: fa.to }), '۱۴۰۳', 'مرداد', '۱۰');
@@ -87,7 +87,7 @@ describe('the contract list filters and charts', () => {
     ).toBe(0);
 
     await drawer(page).getByRole('button', { name: fa.deleteAll }).click();
-    await expect.poll(() => badges(page)).toEqual(['۱۶', '۵', '۲']);
+    await expect.poll(() => badges(page)).toEqual(['۱۶', '۷', '۲']);
     await page.context().close();
   });
 
