@@ -24,8 +24,8 @@ const fa = {
   title: 'عنوان',
   description: 'توضیحات',
   register: 'ثبت مشخصات',
-  specificationAdded: 'مشخصات پروژه با موفقیت اضافه شد',
-  specificationEdited: 'مشخصات پروژه با موفقیت ویرایش شد',
+  projectItemAdded: 'مشخصات پروژه با موفقیت اضافه شد',
+  projectItemEdited: 'مشخصات پروژه با موفقیت ویرایش شد',
   editDialog: 'ویرایش مشخصات فنی',
   more: 'گزینه‌های بیشتر',
   edit: 'ویرایش',
@@ -61,7 +61,7 @@ describe('belongings', () => {
     await page.getByRole('textbox', { name: fa.title }).fill('استخر');
     await page.getByRole('textbox', { name: fa.description }).fill('استخر سرپوشیده با سونا');
     await page.getByRole('button', { name: fa.register }).click();
-    await page.getByText(fa.specificationAdded).waitFor();
+    await page.getByText(fa.projectItemAdded).waitFor();
     await page.getByRole('article', { name: 'استخر' }).waitFor();
     expect(added).toEqual([
       { title: 'استخر', description: 'استخر سرپوشیده با سونا', buildingComplexId: tenants.aria },
@@ -75,7 +75,7 @@ describe('belongings', () => {
     await expect.poll(() => title.inputValue()).toBe('استخر');
     await title.fill('استخر و جکوزی');
     await dialog.getByRole('button', { name: fa.save }).click();
-    await page.getByText(fa.specificationEdited).waitFor();
+    await page.getByText(fa.projectItemEdited).waitFor();
     await page.getByRole('article', { name: 'استخر و جکوزی' }).waitFor();
     expect(edited).toEqual([{ title: 'استخر و جکوزی', description: 'استخر سرپوشیده با سونا' }]);
     expect(await dialog.count()).toBe(0);

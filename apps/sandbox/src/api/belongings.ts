@@ -9,8 +9,8 @@ import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
 
 const belongingType = oneOf(1, 2);
 
-const specificationEditShape = { title: 'nonEmptyText', description: 'nonEmptyText' } as const;
-const specificationAddShape = { ...specificationEditShape, buildingComplexId: 'text' } as const;
+const projectItemEditShape = { title: 'nonEmptyText', description: 'nonEmptyText' } as const;
+const projectItemAddShape = { ...projectItemEditShape, buildingComplexId: 'text' } as const;
 const belongingEditShape = {
   title: 'nonEmptyText',
   description: 'nonEmptyText',
@@ -65,7 +65,7 @@ export const belongingsApi: ApiModule = {
           projectItems(tenant.id).push({ id, title: body.title, description: body.description });
           return id;
         },
-        { body: specificationAddShape },
+        { body: projectItemAddShape },
       )
       .get('/building-complex-belongings/:id', ({ tenant, params }) => {
         const entry = projectItemOf(tenant.id, params.id!);
@@ -80,7 +80,7 @@ export const belongingsApi: ApiModule = {
           Object.assign(entry, { title: body.title, description: body.description });
           return new Status(204);
         },
-        { body: specificationEditShape },
+        { body: projectItemEditShape },
       )
       .delete('/building-complex-belongings/:id', ({ tenant, params }) =>
         removeById(projectItems(tenant.id), params.id) ? new Status(204) : noProjectItem(),

@@ -214,7 +214,7 @@ const en: CodeTexts = {
   ContractSubjectClauseVariablesIsEmpty: 'The variables of the subject clause have no values.',
   ContractSubjectInformationNotFound: "The contract's subject information was not found.",
   ContractSubjectNotFound: 'The contract subject was not found.',
-  ContractTechnicalSpecificationNotFound: "The contract's technical specifications were not found.",
+  ContractTechnicalSpecificationNotFound: "The contract's technical details were not found.",
   ContractTemplateClauseNotFound: 'The template clause was not found.',
   ContractTemplateClauseRemarkNotFound: 'The remark of the template clause was not found.',
   ContractTemplateClauseTypeIsDuplicated: 'The template already has a clause of this type.',

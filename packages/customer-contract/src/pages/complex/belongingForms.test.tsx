@@ -33,7 +33,7 @@ import type { ProjectSpecificationRepository } from './information-hub/project-i
 import { SpecificationAddForm } from './information-hub/project-items-tab/views/ProjectSpecificationPage';
 import { ProjectSpecificationModifyDialog } from './information-hub/project-items-tab/views/ProjectSpecificationModifyDialog';
 import { BelongingTypeEnum } from './shared/models/enums/BelongingTypeEnum';
-import { specificationPageTexts } from './shared/belongingTranslations';
+import { projectItemPageTexts } from './shared/belongingTranslations';
 
 beforeAll(() => {
   for (const table of [
@@ -42,7 +42,7 @@ beforeAll(() => {
     sharedPiecesTranslations,
     componentTranslations,
     blockPageTexts,
-    specificationPageTexts,
+    projectItemPageTexts,
   ])
     i18n.addTranslations(table);
   i18n.setLocale('fa_IR');

@@ -34,7 +34,7 @@ const keyOf = (result: { fold<R>(left: (key: string) => R, right: () => R): R })
     () => 'right',
   );
 
-const specificationTitles = async () =>
+const projectItemTitles = async () =>
   ((await new ProjectSpecificationRepository().getBelongings()).rightOrNull() ?? []).map((entry) => [
     entry.title,
     entry.description,
@@ -48,11 +48,11 @@ const searchQuery = (text: string | null) => {
 
 describe('the project item repositories against the sandbox', () => {
   it('reads the list, a missing description as empty, and adds one for the selected complex', async () => {
-    expect((await specificationTitles())[1]).toEqual(['آسانسور', '']);
+    expect((await projectItemTitles())[1]).toEqual(['آسانسور', '']);
     const repository = new ProjectSpecificationRepository();
     const added = await repository.addBelonging(new ProjectSpecificationAddDto(' استخر ', 'روباز', tenantId));
     expect(typeof added.rightOrNull()).toBe('number');
-    expect((await specificationTitles()).at(-1)).toEqual([' استخر ', 'روباز']);
+    expect((await projectItemTitles()).at(-1)).toEqual([' استخر ', 'روباز']);
   });
 
   it('refuses an add naming another complex', async () => {
@@ -68,9 +68,9 @@ describe('the project item repositories against the sandbox', () => {
     expect(
       keyOf(await modify.updateBelonging(new ProjectSpecificationEditDto('آسانسور', 'دو دستگاه'), 2)),
     ).toBe('right');
-    expect((await specificationTitles())[1]).toEqual(['آسانسور', 'دو دستگاه']);
+    expect((await projectItemTitles())[1]).toEqual(['آسانسور', 'دو دستگاه']);
     expect(keyOf(await new ProjectSpecificationRepository().deleteBelonging(2))).toBe('right');
-    expect((await specificationTitles()).map(([title]) => title)).toEqual(['نما', 'سیستم گرمایش']);
+    expect((await projectItemTitles()).map(([title]) => title)).toEqual(['نما', 'سیستم گرمایش']);
     expect(keyOf(await modify.getBelonging(2))).toBe('BuildingComplexBelongingNotExist');
   });
 });

@@ -30,9 +30,9 @@ export const belongingTranslations = {
   },
   en: {
     unit_sales_contract_belonging_belonging_help:
-      'Technical specifications include any information on the components that come with the sale of a unit, such as a pool, furniture, taps and fittings, painting and the like.',
-    unit_sales_contract_belonging_register_specification: 'Register the specification',
-    unit_sales_contract_belonging_belonging_edit: 'Edit the technical specifications',
+      'Project items include any information on the components that come with the sale of a unit, such as a pool, furniture, taps and fittings, painting and the like.',
+    unit_sales_contract_belonging_register_specification: 'Register the project item',
+    unit_sales_contract_belonging_belonging_edit: 'Edit the project items',
     unit_sales_contract_belonging_belonging_add: 'Add a belonging',
     unit_sales_contract_belonging_belonging_title_is_empty: 'Please enter the title',
     unit_sales_contract_belonging_belonging_description_is_empty: 'Please enter the text',
@@ -45,7 +45,7 @@ export const belongingTranslations = {
 };
 
 /** What the project items page shows: the complex texts and the belonging texts. */
-export const specificationPageTexts = {
+export const projectItemPageTexts = {
   fa: { ...complexTranslations.fa, ...belongingTranslations.fa },
   ar: { ...complexTranslations.ar, ...belongingTranslations.ar },
   en: { ...complexTranslations.en, ...belongingTranslations.en },

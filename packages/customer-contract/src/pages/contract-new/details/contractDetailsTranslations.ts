@@ -119,8 +119,7 @@ export const contractDetailsTranslations = {
     unit_sales_contract_contract_details_contract_documents_description:
       "The contract's uploaded attachments and papers",
     unit_sales_contract_contract_details_unit_details_title: 'Unit details',
-    unit_sales_contract_contract_details_unit_details_description:
-      "The unit's specifications, area and facilities",
+    unit_sales_contract_contract_details_unit_details_description: "The unit's features, area and facilities",
     unit_sales_contract_contract_details_buyer_details_title: 'Buyer details',
     unit_sales_contract_contract_details_buyer_details_description:
       "The buyers' identity and contact details",

@@ -16,7 +16,7 @@ import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
 import type { AskDialogProps } from '../../../shared/view/AskDialog';
-import { specificationPageTexts } from '../../shared/belongingTranslations';
+import { projectItemPageTexts } from '../../shared/belongingTranslations';
 import { ProjectSpecificationController } from './controllers/ProjectSpecificationController';
 import { ProjectSpecificationEditController } from './controllers/ProjectSpecificationEditController';
 import {
@@ -30,7 +30,7 @@ import type { ProjectSpecificationRepository } from './repositories/ProjectSpeci
 
 const harness = controllerHarness();
 i18n.addTranslations(productTranslations);
-i18n.addTranslations(specificationPageTexts);
+i18n.addTranslations(projectItemPageTexts);
 i18n.addTranslations(routeTitleTranslations);
 i18n.addTranslations(sharedPiecesTranslations);
 i18n.addTranslations(componentTranslations);

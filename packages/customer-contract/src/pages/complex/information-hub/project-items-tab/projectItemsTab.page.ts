@@ -1,5 +1,5 @@
 import { definePage } from '../../../shared/page/definePage';
-import { specificationPageTexts } from '../../shared/belongingTranslations';
+import { projectItemPageTexts } from '../../shared/belongingTranslations';
 import {
   ProjectSpecificationController,
   projectItemsRoute,
@@ -11,5 +11,5 @@ export const page = definePage({
   controller: ProjectSpecificationController,
   bindings: ['ProjectSpecificationBinding'],
   route: projectItemsRoute,
-  texts: specificationPageTexts,
+  texts: projectItemPageTexts,
 });

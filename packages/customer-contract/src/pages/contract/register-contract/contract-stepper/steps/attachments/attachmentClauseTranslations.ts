@@ -35,7 +35,7 @@ export const attachmentClauseTranslations = {
   en: {
     unit_sales_contract_contract_add_attachment: 'Add attachment',
     unit_sales_contract_contract_attachment: 'Attachments',
-    unit_sales_contract_contract_belongings: 'Complex specifications',
+    unit_sales_contract_contract_belongings: "The complex's project items",
     unit_sales_contract_contract_description: 'Description',
     unit_sales_contract_contract_next_level: 'Next step',
     unit_sales_contract_shared_please_enter_description: 'Please enter the text',
