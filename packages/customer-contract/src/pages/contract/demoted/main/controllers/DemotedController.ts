@@ -123,7 +123,9 @@ export class DemotedController extends BusinessController {
     );
   }
 
+  /** Only one editor at a time: while one is open no other is made. */
   add(): void {
+    if (this.modifyType !== DemotedContentModifyType.none) return;
     const editor = this._editors.add(this.contractId, {
       onCancel: () => void this._cancelAdd(),
       onSubmitted: () => void this._submitAdd(),
@@ -132,7 +134,7 @@ export class DemotedController extends BusinessController {
   }
 
   edit(): void {
-    if (!this.letterId) return;
+    if (!this.letterId || this.modifyType !== DemotedContentModifyType.none) return;
     const editor = this._editors.edit(this.contractId, this.letterId, {
       onCancel: () => void this._cancelEdit(),
       onSubmitted: () => void this._submitEdit(),
@@ -144,7 +146,6 @@ export class DemotedController extends BusinessController {
     this.edit();
   }
 
-  /** Only one editor at a time: one made while another is open is dropped unregistered. */
   private _register<T extends DemotedTextFieldBaseController>(
     editor: T,
     type: Token<T>,

@@ -33,6 +33,7 @@ export const DemotedVariableListTagsView = observer(function DemotedVariableList
         <button
           key={variable.type.id}
           type="button"
+          onMouseDown={(event) => event.preventDefault()}
           onClick={() => tags.onSelect(variable)}
           style={{
             flexShrink: 0,

@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control } from './support/app';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  recordBodies,
+  screenshotMatrix,
+  signedInAs,
+} from './support/journey';
+
+freshSandboxPerTest();
+
+/** The buyer's completed contract 1403-102, which has no letter yet. */
+const buyerId = 'c0a8e3f2-0002-4d1b-8e77-3a9c5e000002';
+const contractId = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
+const completedList = `${home}/contract-list/${buyerId}/all-completed-contract-list`;
+const addRoute = `${completedList}/${contractId}/demoted/modify`;
+
+/** The demoted contract 1403-205 and its seeded letter, opened on the edit route. */
+const seededContractId = '5f2c9b1e-0005-4a3d-9c61-aria00000005';
+const seededLetterId = 'd3e0a1b2-0205-4c7d-8e11-demoted00001';
+const seededShow = `${completedList}/${seededLetterId}/${seededContractId}/demoted/show`;
+const editRoute = `${seededShow}/${seededLetterId}/${seededContractId}/demoted/show`;
+
+const fa = {
+  contractNumber: 'شماره قرارداد',
+  block: 'نام بلوک',
+  newNumber: 'شماره قرارداد جدید',
+  newDate: 'تاریخ قرارداد جدید',
+  save: 'ذخیره',
+  edit: 'ویرایش',
+  delete: 'حذف',
+  retry: 'بارگذاری دوباره',
+  added: 'نامه تنزل با موفقیت اضافه شد',
+};
+
+const letterField = (page: Page) => page.locator('[contenteditable="true"]').first();
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function writeLetter(page: Page): Promise<void> {
+  await page.getByRole('button', { name: fa.contractNumber, exact: true }).click();
+  await page.getByRole('button', { name: fa.block, exact: true }).click();
+  await page.keyboard.type('تنزل یافت ');
+  await page.getByRole('button', { name: fa.newNumber, exact: true }).click();
+  await dialog(page).getByRole('textbox').fill('۱۴۰۳-۲۲');
+  await dialog(page).getByRole('button', { name: fa.save }).click();
+  await letterField(page).getByText('۱۴۰۳-۲۲').waitFor();
+}
+
+describe('writing a clause-flow demotion letter', () => {
+  it('adds a letter, changes its new number through a tag tap and deletes it', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, addRoute);
+    const posted = recordBodies(page, 'POST', '/demoted-letters');
+    await writeLetter(page);
+    await page.getByRole('button', { name: fa.save, exact: true }).click();
+    await page.getByText(fa.added).waitFor();
+    expect(posted).toHaveLength(1);
+    const body = posted[0] as Record<string, unknown>;
+    expect(body).toMatchObject({
+      previousContractNumber: '1403-102',
+      blockName: 'الف',
+      newContractNumber: '۱۴۰۳-۲۲',
+      newContractDate: null,
+      newSecondParty: null,
+      contractId,
+    });
+    expect(body.description).toBe('`[1]1403-102` `[5]الف` تنزل یافت `[11]۱۴۰۳-۲۲` ');
+    expect(String(body.description)).not.toContain('\u200b');
+    await page.getByRole('button', { name: fa.edit, exact: true }).waitFor();
+
+    // The edit editor opens above the stored text; a tap on the number's tag changes it everywhere.
+    const put = recordBodies(page, 'PUT', '');
+    await page.getByRole('button', { name: fa.edit, exact: true }).click();
+    await letterField(page).getByText('۱۴۰۳-۲۲').click();
+    await dialog(page).getByRole('textbox').fill('۱۴۰۳-۲۳');
+    await dialog(page).getByRole('button', { name: fa.save }).click();
+    await letterField(page).getByText('۱۴۰۳-۲۳').waitFor();
+    await page.getByRole('button', { name: fa.save, exact: true }).click();
+    await expect
+      .poll(() => put)
+      .toEqual([
+        {
+          newContractNumber: '۱۴۰۳-۲۳',
+          newContractDate: null,
+          newSecondParty: null,
+          description: '`[1]1403-102` `[5]الف` تنزل یافت `[11]۱۴۰۳-۲۳` ',
+          contractId,
+        },
+      ]);
+    await page.getByText('۱۴۰۳-۲۳').waitFor();
+
+    await page.getByRole('button', { name: fa.delete, exact: true }).click();
+    await dialog(page).getByRole('button', { name: fa.delete }).click();
+    await page.waitForURL((url) => url.pathname === completedList);
+    await page.context().close();
+  }, 120_000);
+
+  it('retries the reload after a save with the saved letter, never a second empty editor', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openRoute(page, addRoute);
+    const posted = recordBodies(page, 'POST', '/demoted-letters');
+    await control('/faults', 'POST', {
+      path: `/contracts/${contractId}/demoted-letter-description`,
+      status: 500,
+      times: 1,
+    });
+    await writeLetter(page);
+    await page.getByRole('button', { name: fa.save, exact: true }).click();
+    await page.getByRole('button', { name: fa.retry }).click();
+    await page.getByRole('button', { name: fa.edit, exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: fa.contractNumber, exact: true }).count()).toBe(0);
+    expect(posted).toHaveLength(1);
+    await page.context().close();
+  }, 120_000);
+
+  screenshotMatrix('clause-demoted-letter-editor', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    const en = look.language === 'en';
+    await openRoute(page, addRoute);
+    await page.getByRole('button', { name: en ? 'Block name' : fa.block, exact: true }).click();
+    await look.shoot(page, 'add');
+    await page.getByRole('button', { name: en ? 'New contract number' : fa.newNumber, exact: true }).click();
+    await dialog(page).getByRole('textbox').waitFor();
+    await look.shoot(page, 'text-dialog');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: en ? 'New contract date' : fa.newDate, exact: true }).click();
+    await dialog(page).waitFor();
+    await look.shoot(page, 'date-dialog');
+    await openRoute(page, editRoute);
+    await letterField(page)
+      .getByText(/1404-350|۱۴۰۴-۳۵۰/)
+      .first()
+      .waitFor();
+    await look.shoot(page, 'edit');
+  });
+});
