@@ -41,6 +41,7 @@ const letterField = (page: Page) => page.locator('[contenteditable="true"]').fir
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function writeLetter(page: Page): Promise<void> {
+  await letterField(page).waitFor();
   await page.getByRole('button', { name: fa.contractNumber, exact: true }).click();
   await page.getByRole('button', { name: fa.block, exact: true }).click();
   await page.keyboard.type('تنزل یافت ');
