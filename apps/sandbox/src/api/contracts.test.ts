@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { buyerAmendmentIds } from '../data/clauseFlowAmendments';
+import { contractPartiesStore } from '../data/contractParties';
 import {
   buyerCompletedNumbers,
   contractStatus,
   contractStore,
   transferContractNumber,
 } from '../data/contracts';
-import { demotedLetterIds } from '../data/demotedLetters';
+import { demotedLetterContractNumbers, demotedLetterIds, demotedLetterStore } from '../data/demotedLetters';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -281,8 +282,7 @@ describe('a contract’s transfer', () => {
     ],
     ['a date that is no UTC instant', false, { ...newFlow, createDate: '1405/02/11' }, 400],
   ])('takes the body of %s by the contract’s flow', async (_case, clause, body, status) => {
-    const old = seeded(transferContractNumber);
-    if (clause) asClauseFlow(old.id);
+    const old = seeded(clause ? demotedLetterContractNumbers.demoted : transferContractNumber);
     expect((await post(old.id, body)).status).toBe(status);
   });
 
@@ -311,6 +311,57 @@ describe('a contract’s transfer', () => {
 
   it('answers 404 for a contract the complex does not have', async () => {
     expect((await post('unknown', newFlow)).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a finalized contract of the flow',
+      () => asClauseFlow(seeded(transferContractNumber).id),
+      transferContractNumber,
+    ],
+    [
+      'a demoted one without its letter',
+      () => {
+        const { id } = seeded(demotedLetterContractNumbers.demoted);
+        demotedLetterStore(transfer.data).set(tenantIds.aria, []);
+        clauseFlowClauseStore(transfer.data).get(tenantIds.aria)!.set(id, { templateId: 1, clauses: [] });
+      },
+      demotedLetterContractNumbers.demoted,
+    ],
+  ])('refuses the clause-flow transfer of %s', async (_case, arrange, number) => {
+    arrange();
+    expect(await post(seeded(number).id, clauseFlow)).toEqual({
+      status: 500,
+      body: { error: 'CanNotTransferInCompleteContract' },
+    });
+  });
+
+  it('copies a demoted contract with its letter under the new number, first parties kept, buyers none', async () => {
+    const old = seeded(demotedLetterContractNumbers.demoted);
+    const answer = await post(old.id, { ...clauseFlow, contractNumber: ' 1405-001 ' });
+    expect(answer.status).toBe(200);
+    const id = answer.body as string;
+    expect(seeded(' 1405-001 ')).toMatchObject({
+      id,
+      status: contractStatus.drafted,
+      creationDate: clauseFlow.createDate,
+      unitId: old.unitId,
+      clauseBased: true,
+    });
+    expect(old.status).toBe(contractStatus.transferred);
+    const parties = contractPartiesStore(transfer.data).get(tenantIds.aria)!;
+    expect(parties.get(id)).toEqual({ ...parties.get(old.id), secondParties: [] });
+    expect(parties.get(id)!.firstParties.map((party) => party.personType)).toEqual([1, 2]);
+    const again = await post(seeded(demotedLetterContractNumbers.finalized).id, clauseFlow);
+    expect(again.body).toEqual({ error: 'CanNotTransferInCompleteContract' });
+  });
+
+  it('refuses a clause-flow number in use', async () => {
+    const answer = await post(seeded(demotedLetterContractNumbers.demoted).id, {
+      ...clauseFlow,
+      contractNumber: '1404-001',
+    });
+    expect(answer).toEqual({ status: 500, body: { error: 'ContractNumberIsDuplicated' } });
   });
 });
 
