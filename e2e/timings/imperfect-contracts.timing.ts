@@ -2,7 +2,8 @@
 // holds 300 of them over its buyers: from the list's answer to the frame that shows its first card and
 // to the one that shows all 300, under a 4x CPU slowdown, at 1280 and 390 px. Run with
 // `npm run bench:pages -- e2e/timings/imperfect-contracts.timing.ts` (BENCH_PROFILE=1 prints where the
-// first run's time went); not part of npm test, and it asserts no figure.
+// first run's time went, BENCH_DETAIL=1 each run's long tasks after the answer); not part of npm test,
+// and it asserts no figure.
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
@@ -29,12 +30,17 @@ async function watchCards(page: Page, count: number): Promise<void> {
         first: null as number | null,
         ready: null as number | null,
         answers: [] as { path: string; end: number }[],
+        longTasks: [] as { start: number; duration: number }[],
       };
       (window as unknown as { __bench: typeof bench }).__bench = bench;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as PerformanceResourceTiming[])
           bench.answers.push({ path: new URL(entry.name).pathname, end: entry.responseEnd });
       }).observe({ type: 'resource', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask' });
       const now = () => Number(document.timeline.currentTime ?? 0);
       const nextFrame = () => document.documentElement.animate([{}, {}], 1).finished;
       const check = async () => {
@@ -55,19 +61,30 @@ async function watchCards(page: Page, count: number): Promise<void> {
   );
 }
 
-/** The times from the list's answer to the frame with its first card and to the one with them all. */
-async function answerToCards(page: Page): Promise<{ first: number; all: number }> {
+/**
+ * The times from the list's answer to the frame with its first card and to the one with them all, and
+ * the long tasks from the answer on (start after it, length).
+ */
+async function answerToCards(page: Page): Promise<{ first: number; all: number; tasks: [number, number][] }> {
   await page.waitForFunction(
     () => (window as unknown as { __bench: { ready: number | null } }).__bench.ready,
     null,
     { timeout: 60_000, polling: 100 },
   );
   return page.evaluate((path) => {
-    type Bench = { first: number; ready: number; answers: { path: string; end: number }[] };
-    const { first, ready, answers } = (window as unknown as { __bench: Bench }).__bench;
+    type Bench = {
+      first: number;
+      ready: number;
+      answers: { path: string; end: number }[];
+      longTasks: { start: number; duration: number }[];
+    };
+    const { first, ready, answers, longTasks } = (window as unknown as { __bench: Bench }).__bench;
     const answer = answers.filter((entry) => entry.path.endsWith(path)).at(-1);
     if (!answer) throw new Error(`no answer of ${path}`);
-    return { first: first - answer.end, all: ready - answer.end };
+    const tasks = longTasks
+      .filter((task) => task.start + task.duration >= answer.end && task.start <= ready)
+      .map((task): [number, number] => [Math.round(task.start - answer.end), Math.round(task.duration)]);
+    return { first: first - answer.end, all: ready - answer.end, tasks };
   }, answerPath);
 }
 
@@ -95,7 +112,8 @@ describe('imperfect contracts', () => {
         await openRoute(page, `${home}/contract-list/imperfect-contract-list`);
         const held = ((await (await answered).json()) as unknown[]).length;
         if (held !== 300) throw new Error(`the answer holds ${held} contracts, not 300`);
-        const { first, all } = await answerToCards(page);
+        const { first, all, tasks } = await answerToCards(page);
+        if (process.env.BENCH_DETAIL) console.log('run', run, { first, all, tasks });
         if (profile) console.log(`profile of the imperfect list at ${width} px:\n${await profile.stop()}`);
         firsts.push(first);
         alls.push(all);
