@@ -113,7 +113,13 @@ describe('imperfect contracts', () => {
         const held = ((await (await answered).json()) as unknown[]).length;
         if (held !== 300) throw new Error(`the answer holds ${held} contracts, not 300`);
         const { first, all, tasks } = await answerToCards(page);
-        if (process.env.BENCH_DETAIL) console.log('run', run, { first, all, tasks });
+        if (process.env.BENCH_DETAIL) {
+          const elements = await page.evaluate(
+            (selector) => document.querySelector(selector)?.querySelectorAll('*').length,
+            cards,
+          );
+          console.log('run', run, { first, all, tasks, elementsPerCard: elements });
+        }
         if (profile) console.log(`profile of the imperfect list at ${width} px:\n${await profile.stop()}`);
         firsts.push(first);
         alls.push(all);
