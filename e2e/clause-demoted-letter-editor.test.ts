@@ -13,9 +13,9 @@ import {
 
 freshSandboxPerTest();
 
-/** The buyer's completed contract 1403-102, which has no letter yet. */
-const buyerId = 'c0a8e3f2-0002-4d1b-8e77-3a9c5e000002';
-const contractId = '5f2c9b1e-0002-4a3d-9c61-aria00000002';
+/** The buyer's completed clause-flow contract 1405-502, which has no letter yet. */
+const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
+const contractId = '5f2c9b1e-0102-4a3d-9c61-aria00000102';
 const completedList = `${home}/contract-list/${buyerId}/all-completed-contract-list`;
 const addRoute = `${completedList}/${contractId}/demoted/modify`;
 
@@ -62,14 +62,14 @@ describe('writing a clause-flow demotion letter', () => {
     expect(posted).toHaveLength(1);
     const body = posted[0] as Record<string, unknown>;
     expect(body).toMatchObject({
-      previousContractNumber: '1403-102',
+      previousContractNumber: '1405-502',
       blockName: 'الف',
       newContractNumber: '۱۴۰۳-۲۲',
       newContractDate: null,
       newSecondParty: null,
       contractId,
     });
-    expect(body.description).toBe('`[1]1403-102` `[5]الف` تنزل یافت `[11]۱۴۰۳-۲۲` ');
+    expect(body.description).toBe('`[1]1405-502` `[5]الف` تنزل یافت `[11]۱۴۰۳-۲۲` ');
     expect(String(body.description)).not.toContain('\u200b');
     await page.getByRole('button', { name: fa.edit, exact: true }).waitFor();
 
@@ -88,7 +88,7 @@ describe('writing a clause-flow demotion letter', () => {
           newContractNumber: '۱۴۰۳-۲۳',
           newContractDate: null,
           newSecondParty: null,
-          description: '`[1]1403-102` `[5]الف` تنزل یافت `[11]۱۴۰۳-۲۳` ',
+          description: '`[1]1405-502` `[5]الف` تنزل یافت `[11]۱۴۰۳-۲۳` ',
           contractId,
         },
       ]);
