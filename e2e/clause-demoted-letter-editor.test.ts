@@ -100,6 +100,61 @@ describe('writing a clause-flow demotion letter', () => {
     await page.context().close();
   }, 120_000);
 
+  it('removes a tag whole with backspace or delete, undoes it and composes beside it', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openRoute(page, addRoute);
+    await letterField(page).waitFor();
+    const posted = recordBodies(page, 'POST', '/demoted-letters');
+    const shown = () => letterField(page).textContent();
+    await page.keyboard.type('الف');
+    await page.getByRole('button', { name: fa.contractNumber, exact: true }).click();
+    await expect.poll(shown).toContain('1405-502');
+
+    // Backspace at the tag's end takes all of it; undo puts it back.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect.poll(shown).toBe('الف');
+    await page.keyboard.press('Control+z');
+    await expect.poll(shown).toContain('1405-502');
+
+    // Delete at the tag's start takes all of it too.
+    await page.keyboard.press('Control+Home');
+    for (let step = 0; step < 'الف'.length; step++) await page.keyboard.press('Delete');
+    await page.keyboard.press('Delete');
+    await expect.poll(shown).toMatch(/^\s*$/);
+    await page.keyboard.press('Control+z');
+    await expect.poll(shown).toContain('1405-502');
+
+    // An input method composing right after the tag types its text there.
+    await page.keyboard.press('Control+End');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: 'ت', selectionStart: 1, selectionEnd: 1 });
+    await cdp.send('Input.imeSetComposition', { text: 'تن', selectionStart: 2, selectionEnd: 2 });
+    await cdp.send('Input.insertText', { text: 'تنزل' });
+    await expect.poll(shown).toMatch(/تنزل$/);
+    await page.getByRole('button', { name: fa.save, exact: true }).click();
+    await page.getByText(fa.added).waitFor();
+    const saved = (posted[0] as { description: string }).description;
+    expect(saved).toMatch(/^[^`]*`\[1\]1405-502` ?تنزل$/);
+    expect(saved).not.toContain('\u200b');
+    await page.context().close();
+  }, 120_000);
+
+  it('opens a new-value tag selected from the keyboard with Enter', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, addRoute);
+    await letterField(page).waitFor();
+    await page.getByRole('button', { name: fa.newNumber, exact: true }).click();
+    await dialog(page).getByRole('textbox').fill('۱۴۰۳-۲۲');
+    await dialog(page).getByRole('button', { name: fa.save }).click();
+    await letterField(page).getByText('۱۴۰۳-۲۲').waitFor();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Control+a');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => dialog(page).getByRole('textbox').inputValue()).toBe('۱۴۰۳-۲۲');
+    await page.context().close();
+  }, 120_000);
+
   it('retries the reload after a save with the saved letter, never a second empty editor', async () => {
     const page = await signedInAs(demo.staff, { width: 390 });
     await openRoute(page, addRoute);
