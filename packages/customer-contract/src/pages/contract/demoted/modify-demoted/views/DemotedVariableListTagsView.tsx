@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { TextStyle, useStyleData, VelkStyleDataExtensions as S, VelkText } from 'velk-ui';
 import type { DemotedVariableListTags } from '../models/DemotedVariableListTags';
+import './demotedChipStrip.css';
 
 /** The variable chips in one row that scrolls sideways, its scrollbar always shown. */
 export const DemotedVariableListTagsView = observer(function DemotedVariableListTagsView({
@@ -14,7 +15,8 @@ export const DemotedVariableListTagsView = observer(function DemotedVariableList
   const fill = (primary.shade(300) ?? primary.toColor()).toCss();
   return (
     <div
-      role="toolbar"
+      className="demoted-chip-strip"
+      role="group"
       aria-label={tr('unit_sales_contract_contract_variables')}
       style={{
         height: 56,
@@ -22,10 +24,7 @@ export const DemotedVariableListTagsView = observer(function DemotedVariableList
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        overflowX: 'scroll',
-        overflowY: 'hidden',
-        scrollbarWidth: 'thin',
-        scrollbarColor: `${primary.toCss()} transparent`,
+        ['--demoted-chip-thumb' as string]: primary.toCss(),
         paddingBottom: 4,
       }}
     >
