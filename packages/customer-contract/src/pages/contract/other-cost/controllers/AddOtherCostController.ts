@@ -3,7 +3,12 @@ import { action, makeObservable, observable, observableRef, type IObservableArra
 import { GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
 import { VelkExtensions } from 'velk-infrastructure';
-import { VelkFormKeyExtension, VelkMoneyMaskedTextController, VelkTextEditingController } from 'velk-ui';
+import {
+  VelkFormKeyExtension,
+  VelkFormStore,
+  VelkMoneyMaskedTextController,
+  VelkTextEditingController,
+} from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import type { CollectiveDueItemIntervalEnum } from '../../register-contract/shared';
@@ -199,6 +204,9 @@ export class AddOtherCostController extends BusinessController {
     this.installmentPenaltyController.clear();
     this.installmentDescriptionController.clear();
     this.installmentDate = GregorianDate.now();
+    // The emptied fields start over, without their required messages.
+    const form = this.installmentFormKey.current;
+    if (form) VelkFormStore.find(form)?.reset();
   }
 
   /** Takes out that very entry; an equal one beside it stays. */

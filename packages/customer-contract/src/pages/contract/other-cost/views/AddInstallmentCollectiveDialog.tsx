@@ -71,7 +71,7 @@ export const AddInstallmentCollectiveDialog = observer(function AddInstallmentCo
       showIcon
       showCloseButton={false}
       content={
-        <div style={{ paddingTop: 8, minWidth: 'min(440px, 72vw)', maxHeight: '64vh', overflowY: 'auto' }}>
+        <div style={{ paddingTop: 8, minWidth: 'min(400px, 64vw)', maxHeight: '64vh', overflowY: 'auto' }}>
           <form
             ref={controller.formKey}
             noValidate
