@@ -100,7 +100,10 @@ describe('other costs of a registered contract', () => {
     await boxes.nth(5).fill('20000');
     await boxes.nth(6).fill('قسط دوم');
     await page.getByRole('button', { name: /افزودن قسط|Add instalment/ }).click();
-    await page.getByRole('listitem').nth(1).scrollIntoViewIfNeeded();
+    await page
+      .getByRole('listitem')
+      .nth(1)
+      .evaluate((card) => card.scrollIntoView({ block: 'center' }));
     await look.shoot(page, 'installments');
   });
 });

@@ -197,7 +197,7 @@ const InstallmentCards = observer(function InstallmentCards({
   return (
     <ul
       aria-label={tr('unit_sales_contract_other_cost_installment')}
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', margin: 0, padding: '4px 0 8px' }}
+      style={{ display: 'flex', flexShrink: 0, gap: 8, overflowX: 'auto', margin: 0, padding: '4px 0 8px' }}
     >
       {controller.installmentList.map((entry, index) => (
         <InstallmentCostCard
