@@ -100,10 +100,8 @@ describe('other costs of a registered contract', () => {
     await boxes.nth(5).fill('20000');
     await boxes.nth(6).fill('قسط دوم');
     await page.getByRole('button', { name: /افزودن قسط|Add instalment/ }).click();
-    await page
-      .getByRole('listitem')
-      .nth(1)
-      .evaluate((card) => card.scrollIntoView({ block: 'center' }));
+    const cards = page.getByRole('list', { name: /اقساطی|Instalments/ }).getByRole('listitem');
+    await cards.nth(1).evaluate((card) => card.scrollIntoView({ block: 'center' }));
     await look.shoot(page, 'installments');
   });
 });
