@@ -123,6 +123,15 @@ describe('the other-cost page', () => {
     expect(back).toHaveBeenCalledOnce();
   });
 
+  it('keeps at most 15 whole digits in an amount', async () => {
+    const { controller, cash } = page();
+    fillCommon(controller, 'هزینه', '999999999999999');
+    controller.totalController.text = '9999999999999999';
+    controller.cashPenaltyController.text = '10';
+    await controller.addOtherCost();
+    expect(cash[0]?.price).toBe(999_999_999_999_999);
+  });
+
   it('drops a fraction of the cash total', async () => {
     const { controller, cash } = page();
     fillCommon(controller, 'هزینه', '1500.75');
