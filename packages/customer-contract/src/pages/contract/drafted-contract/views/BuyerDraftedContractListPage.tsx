@@ -1,7 +1,7 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth, type VelkGridViewHandler } from 'velk-infrastructure';
 import {
   EdgeInsets,
   TextStyle,
@@ -65,38 +65,43 @@ export const BuyerCard = observer(function BuyerCard({
   );
 });
 
-const BuyerDraftedContractList = observer(function BuyerDraftedContractList({
-  controller,
+/** The buyer's card, when known, above a grid of their contracts. */
+export const BuyerContractsBody = observer(function BuyerContractsBody<C>({
+  buyer,
+  onBuyer,
+  handler,
+  itemBuilder,
+  onReload,
+  label,
 }: {
-  controller: BuyerDraftedContractListController;
+  buyer: Pick<BuyerDraftedContractViewModel, 'avatarId' | 'fullName'> | null;
+  onBuyer: () => void;
+  handler: VelkGridViewHandler<C>;
+  itemBuilder: (contract: C) => ReactNode;
+  onReload: () => Promise<unknown>;
+  label: string;
 }) {
-  const handler = controller.gridViewHandler;
   return (
-    <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      itemBuilder={(contract) => (
-        <BuyerDraftedContractItem
-          contract={contract}
-          onView={() => void controller.toDetailPage(contract.contractId)}
-          onOptions={() =>
-            void Utils.showDialog(createElement(OptionsDialog, { options: controller.optionsOf(contract) }))
-          }
-        />
-      )}
-      onRefresh={() => controller.onInitial()}
-      retryWidget={<Retry onRetry={() => void controller.onInitial()} />}
-      emptyText={tr('unit_sales_contract_shared_empty_list')}
-      itemExtent={100}
-      minItemCrossExtent={450}
-      crossAxisSpacing={16}
-      mainAxisSpacing={16}
-      padding={EdgeInsets.only({ bottom: 16 })}
-      shrinkWrap
-      label={tr('unit_sales_contract_route_name_buyer_draft_contract')}
-    />
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {buyer && <BuyerCard buyer={buyer} onTap={onBuyer} />}
+      <VelkGridView
+        items={handler.items}
+        viewKey={handler.listKey}
+        hasMore={handler.hasMore}
+        hasError={handler.hasError}
+        itemBuilder={itemBuilder}
+        onRefresh={onReload}
+        retryWidget={<Retry onRetry={() => void onReload()} />}
+        emptyText={tr('unit_sales_contract_shared_empty_list')}
+        itemExtent={100}
+        minItemCrossExtent={450}
+        crossAxisSpacing={16}
+        mainAxisSpacing={16}
+        padding={EdgeInsets.only({ bottom: 16 })}
+        shrinkWrap
+        label={label}
+      />
+    </div>
   );
 });
 
@@ -112,12 +117,24 @@ export const BuyerDraftedContractListPage = observer(function BuyerDraftedContra
       onRetry={() => void controller.onInitial()}
       maxBodySize={Breakpoint.desktop}
       content={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          {controller.buyer && (
-            <BuyerCard buyer={controller.buyer} onTap={() => void controller.toBuyerDetailsPage()} />
+        <BuyerContractsBody
+          buyer={controller.buyer}
+          onBuyer={() => void controller.toBuyerDetailsPage()}
+          handler={controller.gridViewHandler}
+          itemBuilder={(contract) => (
+            <BuyerDraftedContractItem
+              contract={contract}
+              onView={() => void controller.toDetailPage(contract.contractId)}
+              onOptions={() =>
+                void Utils.showDialog(
+                  createElement(OptionsDialog, { options: controller.optionsOf(contract) }),
+                )
+              }
+            />
           )}
-          <BuyerDraftedContractList controller={controller} />
-        </div>
+          onReload={() => controller.onInitial()}
+          label={tr('unit_sales_contract_route_name_buyer_draft_contract')}
+        />
       )}
     />
   );
