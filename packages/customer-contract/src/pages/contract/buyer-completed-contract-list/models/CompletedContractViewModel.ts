@@ -3,7 +3,7 @@ import {
   CompletedContractTypesEnum,
   ContractTypeEnum,
 } from '../../../contract-new/shared/models/contractEnums';
-import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
+import { BuyerContractsViewModel } from '../../drafted-contract/models/DraftedContractViewModel';
 
 /** One completed clause-flow contract of a buyer. */
 export class CompletedContractViewModel {
@@ -44,29 +44,8 @@ export class CompletedContractViewModel {
 }
 
 /** A buyer with their completed contracts. */
-export class BuyerCompletedContractViewModel {
-  constructor(
-    readonly avatarId: string | null,
-    readonly avatarExtension: string | null,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly personType: PersonTypeEnum,
-    readonly contractInfo: readonly CompletedContractViewModel[],
-  ) {}
-
-  get fullName(): string {
-    return `${this.firstName} ${this.lastName}`;
-  }
-
-  static fromJson(json: unknown): BuyerCompletedContractViewModel {
-    const reader = JsonReader.of(json);
-    return new BuyerCompletedContractViewModel(
-      reader.optionalString('avatarId'),
-      reader.optionalString('avatarExtension'),
-      reader.string('firstName'),
-      reader.string('lastName'),
-      PersonTypeEnum.fromValue(reader.optionalInteger('personType')),
-      reader.list('contractInfo', (item, itemPath) => CompletedContractViewModel.fromJson(item, itemPath)),
-    );
-  }
-}
+export type BuyerCompletedContractViewModel = BuyerContractsViewModel<CompletedContractViewModel>;
+export const BuyerCompletedContractViewModel = {
+  fromJson: (json: unknown): BuyerCompletedContractViewModel =>
+    BuyerContractsViewModel.fromJson(json, (item, path) => CompletedContractViewModel.fromJson(item, path)),
+};

@@ -35,30 +35,40 @@ export class DraftedContractViewModel {
   }
 }
 
-/** A buyer with their drafted contracts. */
-export class BuyerDraftedContractViewModel {
+/** A buyer with a list of their contracts. */
+export class BuyerContractsViewModel<C> {
   constructor(
     readonly avatarId: string | null,
     readonly avatarExtension: string | null,
     readonly firstName: string,
     readonly lastName: string,
     readonly personType: PersonTypeEnum,
-    readonly contractInfo: readonly DraftedContractViewModel[],
+    readonly contractInfo: readonly C[],
   ) {}
 
   get fullName(): string {
     return `${this.firstName} ${this.lastName}`;
   }
 
-  static fromJson(json: unknown): BuyerDraftedContractViewModel {
+  static fromJson<C>(
+    json: unknown,
+    readContract: (item: unknown, path: string) => C,
+  ): BuyerContractsViewModel<C> {
     const reader = JsonReader.of(json);
-    return new BuyerDraftedContractViewModel(
+    return new BuyerContractsViewModel(
       reader.optionalString('avatarId'),
       reader.optionalString('avatarExtension'),
       reader.string('firstName'),
       reader.string('lastName'),
       PersonTypeEnum.fromValue(reader.optionalInteger('personType')),
-      reader.list('contractInfo', (item, path) => DraftedContractViewModel.fromJson(item, path)),
+      reader.list('contractInfo', readContract),
     );
   }
 }
+
+/** A buyer with their drafted contracts. */
+export type BuyerDraftedContractViewModel = BuyerContractsViewModel<DraftedContractViewModel>;
+export const BuyerDraftedContractViewModel = {
+  fromJson: (json: unknown): BuyerDraftedContractViewModel =>
+    BuyerContractsViewModel.fromJson(json, (item, path) => DraftedContractViewModel.fromJson(item, path)),
+};
