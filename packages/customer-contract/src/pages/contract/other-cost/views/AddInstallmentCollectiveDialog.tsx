@@ -3,7 +3,6 @@ import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
   Mode,
-  VelkDialogSimple,
   VelkDropdown,
   VelkIconData,
   VelkInputFormatter,
@@ -19,6 +18,7 @@ import {
 import {
   CountedField,
   DueItemDateField,
+  DueItemDialogFrame,
   TitleField,
 } from '../../register-contract/contract-stepper/steps/financial/views/dialogs/due-item/DueItemDialogFrame';
 import {
@@ -65,86 +65,72 @@ export const AddInstallmentCollectiveDialog = observer(function AddInstallmentCo
   const penaltyLabel = tr('unit_sales_contract_shared_penalty');
   const descriptionLabel = tr('unit_sales_contract_shared_please_enter_description');
   return (
-    <VelkDialogSimple
+    <DueItemDialogFrame
       title={tr('unit_sales_contract_other_cost_series_title')}
       icon={seriesIcon}
-      showIcon
-      showCloseButton={false}
-      content={
-        <div style={{ paddingTop: 8, minWidth: 'min(400px, 64vw)', maxHeight: '64vh', overflowY: 'auto' }}>
-          <form
-            ref={controller.formKey}
-            noValidate
-            onSubmit={(event) => event.preventDefault()}
-            style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 4 }}
-          >
-            <TitleField controller={controller.titleController} />
-            <CountedField
-              controller={controller.totalController}
-              label={tr('unit_sales_contract_contract_collective_due_item_total_price')}
-              readOnly
-            />
-            <CountedField
-              controller={controller.countController}
-              label={tr('unit_sales_contract_contract_collective_due_item_instalment_number')}
-              digits
-            />
-            <CountedField
-              controller={controller.intervalAmountController}
-              label={tr('unit_sales_contract_contract_collective_due_item_interval_price')}
-              readOnly
-              validator={isValidateIntervalPriceTextField}
-            />
-            <IntervalDropdown controller={controller} />
-            <DueItemDateField
-              label={tr('unit_sales_contract_contract_collective_due_item_start_date')}
-              date={controller.startDate}
-              onSelected={(date) => controller.selectCollectiveStartDate(date)}
-            />
-            <DueItemDateField
-              label={tr('unit_sales_contract_contract_collective_due_item_end_date')}
-              date={controller.endDate}
-              onSelected={() => undefined}
-              readOnly
-              minDate={controller.startDate}
-            />
-            <VelkTextField
-              styleName="textFieldFilled"
-              controller={controller.penaltyController}
-              label={penaltyLabel}
-              suffixText={tr('unit_sales_contract_shared_money_unit')}
-              keyboardType="number"
-              inputFormatter={VelkInputFormatter.integer}
-              isRequired
-              validator={(text) =>
-                required(text, () => validateMoneyTextField(penaltyLabel, controller.penaltyController))
-              }
-              validationMode={AutovalidateMode.onUserInteraction}
-            />
-            <VelkTextField
-              styleName="textFieldFilled"
-              controller={controller.descriptionController}
-              label={tr('unit_sales_contract_shared_description')}
-              minLines={1}
-              maxLines={3}
-              isRequired
-              validator={(text) =>
-                text.trim() === ''
-                  ? descriptionLabel
-                  : isValidateCollectivePriceTextField(text, descriptionLabel)
-              }
-              validationMode={AutovalidateMode.onUserInteraction}
-            />
-          </form>
-        </div>
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      onConfirm={() => {
+      formKey={controller.formKey}
+      isLoading={false}
+      onSave={() => {
         const map = controller.onDoneTap();
         if (map) close(map);
       }}
       onCancel={() => close()}
-    />
+    >
+      <TitleField controller={controller.titleController} />
+      <CountedField
+        controller={controller.totalController}
+        label={tr('unit_sales_contract_contract_collective_due_item_total_price')}
+        readOnly
+      />
+      <CountedField
+        controller={controller.countController}
+        label={tr('unit_sales_contract_contract_collective_due_item_instalment_number')}
+        digits
+      />
+      <CountedField
+        controller={controller.intervalAmountController}
+        label={tr('unit_sales_contract_contract_collective_due_item_interval_price')}
+        readOnly
+        validator={isValidateIntervalPriceTextField}
+      />
+      <IntervalDropdown controller={controller} />
+      <DueItemDateField
+        label={tr('unit_sales_contract_contract_collective_due_item_start_date')}
+        date={controller.startDate}
+        onSelected={(date) => controller.selectCollectiveStartDate(date)}
+      />
+      <DueItemDateField
+        label={tr('unit_sales_contract_contract_collective_due_item_end_date')}
+        date={controller.endDate}
+        onSelected={() => undefined}
+        readOnly
+        minDate={controller.startDate}
+      />
+      <VelkTextField
+        styleName="textFieldFilled"
+        controller={controller.penaltyController}
+        label={penaltyLabel}
+        suffixText={tr('unit_sales_contract_shared_money_unit')}
+        keyboardType="number"
+        inputFormatter={VelkInputFormatter.integer}
+        isRequired
+        validator={(text) =>
+          required(text, () => validateMoneyTextField(penaltyLabel, controller.penaltyController))
+        }
+        validationMode={AutovalidateMode.onUserInteraction}
+      />
+      <VelkTextField
+        styleName="textFieldFilled"
+        controller={controller.descriptionController}
+        label={tr('unit_sales_contract_shared_description')}
+        minLines={1}
+        maxLines={3}
+        isRequired
+        validator={(text) =>
+          text.trim() === '' ? descriptionLabel : isValidateCollectivePriceTextField(text, descriptionLabel)
+        }
+        validationMode={AutovalidateMode.onUserInteraction}
+      />
+    </DueItemDialogFrame>
   );
 });

@@ -23,6 +23,8 @@ const dueItemIcon = VelkIconData.light(0xf571);
 
 /** The frame every due-item dialog shares: its title, the form in a scrolling area, save and cancel. */
 export function DueItemDialogFrame({
+  title = tr('unit_sales_contract_contract_enter_due_item_information'),
+  icon = dueItemIcon,
   formKey,
   isLoading,
   saveDisabled = false,
@@ -30,6 +32,8 @@ export function DueItemDialogFrame({
   onCancel,
   children,
 }: {
+  title?: string;
+  icon?: VelkIconData;
   formKey?: RefObject<HTMLFormElement | null>;
   isLoading: boolean;
   saveDisabled?: boolean;
@@ -39,8 +43,8 @@ export function DueItemDialogFrame({
 }) {
   return (
     <VelkDialogSimple
-      title={tr('unit_sales_contract_contract_enter_due_item_information')}
-      icon={dueItemIcon}
+      title={title}
+      icon={icon}
       showIcon
       showCloseButton={false}
       content={
