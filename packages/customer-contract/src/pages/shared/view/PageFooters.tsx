@@ -197,3 +197,50 @@ export function BodyWithFloatingButton({ body, onAdd, addText }: BodyWithFloatin
     </div>
   );
 }
+
+const halfButtonConstraints = { minWidth: 140 };
+
+export interface ConfirmBackButtonsProps {
+  onConfirm: () => void;
+  isLoading: boolean;
+  /** Kept on screen at the bottom of a long form, over the page's background. */
+  sticky?: boolean;
+}
+
+/** Confirm and back side by side, each centred in its half. */
+export function ConfirmBackButtons({ onConfirm, isLoading, sticky = false }: ConfirmBackButtonsProps) {
+  const map = useStyleData();
+  const place = sticky
+    ? ({
+        position: 'sticky',
+        bottom: 0,
+        padding: '8px 0',
+        backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
+      } as const)
+    : { marginTop: 8 };
+  return (
+    <div style={{ display: 'flex', gap: 8, ...place }}>
+      <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
+        <VelkButton
+          type={VelkButtonType.filled}
+          styleName="buttonFilled"
+          size={VelkWidgetSize.medium}
+          constraints={halfButtonConstraints}
+          text={tr('unit_sales_contract_shared_confirm')}
+          isLoading={isLoading}
+          onPressed={onConfirm}
+        />
+      </div>
+      <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
+        <VelkButton
+          type={VelkButtonType.outline}
+          styleName="buttonOutline"
+          size={VelkWidgetSize.medium}
+          constraints={halfButtonConstraints}
+          text={tr('unit_sales_contract_shared_back')}
+          onPressed={() => VelkExtensions.velkBack()}
+        />
+      </div>
+    </div>
+  );
+}

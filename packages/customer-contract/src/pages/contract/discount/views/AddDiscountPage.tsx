@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { useScreenWidth, VelkExtensions } from 'velk-infrastructure';
+import { useScreenWidth } from 'velk-infrastructure';
 import {
   AutovalidateMode,
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
   VelkInputFormatter,
   VelkRadioGroup,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkTextField,
-  VelkWidgetSize,
   VelkWidgetStatus,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
@@ -20,6 +17,7 @@ import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { PercentInputFormatter } from '../../../shared/PercentInputFormatter';
 import { Avatar } from '../../../shared/view/Avatar';
+import { ConfirmBackButtons } from '../../../shared/view/PageFooters';
 import { ContractGuideText } from '../../../shared/view/ContractGuideText';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { AddDiscountController } from '../controllers/AddDiscountController';
@@ -31,7 +29,6 @@ import { DueItemGridViewForAddDiscount } from './DueItemGridViewForAddDiscount';
 
 const percentFormatters = [new PercentInputFormatter()];
 const amountFormatters = [new WholeDigitsLimit(15)];
-const buttonConstraints = { minWidth: 140 };
 
 function ContractCard({ info }: { info: ContractAndBuyerInfoViewModel }) {
   const map = useStyleData();
@@ -174,29 +171,7 @@ const AddDiscountBody = observer(function AddDiscountBody({
         validator={AddDiscountController.requiredText}
         validationMode={AutovalidateMode.onUserInteraction}
       />
-      <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
-        <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
-          <VelkButton
-            type={VelkButtonType.filled}
-            styleName="buttonFilled"
-            size={VelkWidgetSize.medium}
-            constraints={buttonConstraints}
-            text={tr('unit_sales_contract_shared_confirm')}
-            isLoading={controller.isLoading}
-            onPressed={() => void controller.addDiscount()}
-          />
-        </div>
-        <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            size={VelkWidgetSize.medium}
-            constraints={buttonConstraints}
-            text={tr('unit_sales_contract_shared_back')}
-            onPressed={() => VelkExtensions.velkBack()}
-          />
-        </div>
-      </div>
+      <ConfirmBackButtons isLoading={controller.isLoading} onConfirm={() => void controller.addDiscount()} />
     </form>
   );
 });

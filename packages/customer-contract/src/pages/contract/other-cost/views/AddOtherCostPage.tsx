@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
 import type { GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
-import { VelkExtensions } from 'velk-infrastructure';
 import {
   AutovalidateMode,
   TextStyle,
@@ -25,13 +24,13 @@ import {
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
+import { ConfirmBackButtons } from '../../../shared/view/PageFooters';
 import { validateMoneyTextField } from '../controllers/AddInstallmentCollectiveDialogController';
 import type { AddOtherCostController } from '../controllers/AddOtherCostController';
 import { PeymentTypeEnum } from '../models/PeymentTypeEnum';
 import { InstallmentCostCard } from './InstallmentCostCard';
 
 const plus = VelkIconData.light(0xf067);
-const buttonConstraints = { minWidth: 140 };
 const fieldGrid = {
   display: 'grid',
   gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 240px), 1fr))',
@@ -309,39 +308,11 @@ const AddOtherCostBody = observer(function AddOtherCostBody({
       </div>
       <CommonFields controller={controller} />
       <PaymentSection controller={controller} />
-      <div
-        style={{
-          position: 'sticky',
-          bottom: 0,
-          display: 'flex',
-          gap: 8,
-          padding: '8px 0',
-          backgroundColor: S.backgroundColor(map).toCss(),
-        }}
-      >
-        <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
-          <VelkButton
-            type={VelkButtonType.filled}
-            styleName="buttonFilled"
-            size={VelkWidgetSize.medium}
-            constraints={buttonConstraints}
-            text={tr('unit_sales_contract_shared_confirm')}
-            isLoading={controller.isLoading}
-            disabled={controller.isLoading}
-            onPressed={() => void controller.addOtherCost()}
-          />
-        </div>
-        <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            size={VelkWidgetSize.medium}
-            constraints={buttonConstraints}
-            text={tr('unit_sales_contract_shared_back')}
-            onPressed={() => VelkExtensions.velkBack()}
-          />
-        </div>
-      </div>
+      <ConfirmBackButtons
+        sticky
+        isLoading={controller.isLoading}
+        onConfirm={() => void controller.addOtherCost()}
+      />
     </div>
   );
 });
