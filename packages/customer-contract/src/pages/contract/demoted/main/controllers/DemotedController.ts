@@ -1,12 +1,8 @@
-import { createElement } from 'react';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { container, router, tr, type Token } from 'velk-runtime';
-import { VelkIconData, VelkWidgetStatus } from 'velk-ui';
-import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
+import { container, router, type Token } from 'velk-runtime';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import { askToDeleteDemotedLetter, deleteDemotedLetterStep } from '../../shared/deleteDemotedLetter';
 import { DemotedRepository } from '../../shared/repositories/DemotedRepository';
 import { completedListRoute } from '../../show-demoted/controllers/ShowDemotedController';
 import { DemotedTextFieldAddController } from '../../modify-demoted/controllers/DemotedTextFieldAddController';
@@ -192,18 +188,7 @@ export class DemotedController extends BusinessController {
   }
 
   onDeleteTap(): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        icon: VelkIconData.light(0xf2ed),
-        message: tr('unit_sales_contract_shared_delete_warning', {
-          label: tr('unit_sales_contract_contract_demoted_letter'),
-        }),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        onPositive: () => void this._onDeleteDialogPositiveTap(),
-      }),
-    );
+    return askToDeleteDemotedLetter(() => void this._onDeleteDialogPositiveTap());
   }
 
   /** The completed list is shown whatever the server answered to the delete. */
@@ -217,10 +202,7 @@ export class DemotedController extends BusinessController {
     if (!letterId) return false;
     return this.load(
       'pageStatus',
-      step(
-        () => this._repository.deleteDemoted(letterId),
-        () => NotifyUtils.showDeletedToast(tr('unit_sales_contract_contract_demoted_letter')),
-      ),
+      deleteDemotedLetterStep(() => this._repository.deleteDemoted(letterId)),
     );
   }
 }

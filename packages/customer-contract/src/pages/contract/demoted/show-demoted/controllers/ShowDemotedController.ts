@@ -1,11 +1,9 @@
-import { createElement } from 'react';
 import { makeObservable, observable, observableRef } from 'mobx';
 import { router, tr } from 'velk-runtime';
-import { VelkDownloader, VelkIconData, VelkWidgetStatus, type FileDetails, type OpenResult } from 'velk-ui';
+import { VelkDownloader, type FileDetails, type OpenResult } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import { askToDeleteDemotedLetter, deleteDemotedLetterStep } from '../../shared/deleteDemotedLetter';
 import {
   openFailureToasts,
   openSavedPdf,
@@ -92,18 +90,7 @@ export class ShowDemotedController extends BusinessController {
   }
 
   onDeleteTap(): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        icon: VelkIconData.light(0xf2ed),
-        message: tr('unit_sales_contract_shared_delete_warning', {
-          label: tr('unit_sales_contract_contract_demoted_letter'),
-        }),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        onPositive: () => void this._onDeleteDialogPositiveTap(),
-      }),
-    );
+    return askToDeleteDemotedLetter(() => void this._onDeleteDialogPositiveTap());
   }
 
   /** The completed list is shown whatever the server answered to the delete. */
@@ -115,10 +102,7 @@ export class ShowDemotedController extends BusinessController {
   async _deleteDemoted(): Promise<boolean> {
     return this.load(
       'pageStatus',
-      step(
-        () => this._repository.deleteDemoted(this.letterId),
-        () => NotifyUtils.showDeletedToast(tr('unit_sales_contract_contract_demoted_letter')),
-      ),
+      deleteDemotedLetterStep(() => this._repository.deleteDemoted(this.letterId)),
     );
   }
 }
