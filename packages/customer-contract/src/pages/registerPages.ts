@@ -12,6 +12,7 @@ import { discountPages } from './contract/discount/discountPages';
 import { completedContractPages } from './contract/completed-contract/completedContractPages';
 import { demotedPages } from './contract/demoted/demotedPages';
 import { draftedContractPages } from './contract/drafted-contract/draftedContractPages';
+import { transferContractPages } from './contract/transfer-contract/transferContractPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -53,6 +54,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   completedContractPages,
   demotedPages,
   draftedContractPages,
+  transferContractPages,
 ];
 
 /**
