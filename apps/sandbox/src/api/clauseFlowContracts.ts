@@ -17,6 +17,11 @@ import { refusal } from '../rest/records';
 import { check, oneOf } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
 
+/** Decimal shares add up exactly; equal real shares (6 / 7 each) within 1e-9 of the whole. */
+const makesWhole = (portions: readonly number[], whole: number) =>
+  portionsMakeWhole(portions, whole) ||
+  Math.abs(portions.reduce((total, portion) => total + portion, 0) - whole) < 1e-9;
+
 type Tenanted = ApiRequest<'required'>;
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
@@ -283,9 +288,9 @@ export const clauseFlowContractsApi: ApiModule = {
           const whole = body.partnershipType === 1 ? 6 : 100;
           const portions = (list: readonly { partnerPortion: number }[]) =>
             list.map((party) => party.partnerPortion);
-          if (!portionsMakeWhole(portions(body.secondParties), whole))
+          if (!makesWhole(portions(body.secondParties), whole))
             return refusal('SecondPartyPartnerPortionSumIsNotCorrect');
-          if (!portionsMakeWhole(portions(body.firstParties), whole))
+          if (!makesWhole(portions(body.firstParties), whole))
             return refusal('FirstPartyPartnerPortionSumIsNotCorrect');
           if (body.secondParties.filter((party) => party.isMain).length !== 1)
             return refusal('ContractSecondPartyIsMainIsInvalid');

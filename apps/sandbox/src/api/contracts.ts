@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
+import { demotedLetterIdOf } from '../data/demotedLetters';
+import { draftedContractStore } from '../data/draftedContracts';
 import { complexStore } from '../data/complexes';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractDocumentStore } from '../data/contractDocuments';
@@ -14,7 +16,6 @@ import {
   type DemoLetterFacts,
   type DemoLetterParty,
 } from '../data/contracts';
-import { demotedLetterIdOf } from '../data/demotedLetters';
 import { tenantIds, type DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -22,6 +23,7 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, fitsShape, type Shape } from '../rest/bodyShape';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 import { refusal } from '../rest/records';
+import { clauseFlowAmendmentsOf } from './clauseFlowAmendments';
 
 type Row = Record<string, unknown>;
 
@@ -181,7 +183,10 @@ function pageOf(
   const all = (contractStore(data).get(request.tenant.id) ?? [])
     .filter(
       (contract) =>
-        inTab(contract) && matchesSearch(contract, searchText) && filters.every((keep) => keep(contract)),
+        !contract.buyerListOnly &&
+        inTab(contract) &&
+        matchesSearch(contract, searchText) &&
+        filters.every((keep) => keep(contract)),
     )
     .sort(order);
   return { totalElements: all.length, elements: pageSlice(all, paging).map(row) };
@@ -426,6 +431,53 @@ function transferClauseFlowContract(
   return id;
 }
 
+/** A buyer with their clause-flow contracts in every status but drafted; provisional drafts are in the drafted list too. */
+function buyerCompletedContracts(data: SandboxData, tenantId: string, userId: string) {
+  const own = (contractStore(data).get(tenantId) ?? []).filter(
+    (contract) => contract.buyer.userId === userId && contract.status !== drafted,
+  );
+  const draftedBuyer = (draftedContractStore(data).get(tenantId) ?? []).find(
+    (buyer) => buyer.userId === userId,
+  );
+  const account = data.accounts.find((entry) => entry.sub === userId);
+  const first = own[0]?.buyer;
+  if (!draftedBuyer && !first && !account) return new Status(404, { error: 'UserNotFound' });
+  const completedRow = (contract: DemoContract): Row => {
+    const amendments = clauseFlowAmendmentsOf(data, tenantId, contract.id);
+    const letterId = demotedLetterIdOf(data, tenantId, contract.id);
+    return {
+      contractId: contract.id,
+      ...(amendments.length > 0 ? { lastAmendmentId: amendments.at(-1)!.id } : {}),
+      ...(letterId === null ? {} : { demotedLetterId: letterId }),
+      contractTotalPrice: contract.totalPrice ?? 0,
+      contractNumber: contract.contractNumber,
+      blockName: contract.blockName,
+      floorNumber: contract.floorNumber,
+      unitNumber: contract.unitNumber,
+      contractType: contract.type,
+      contractStatus: contract.status,
+      creationDate: contract.creationDate,
+    };
+  };
+  const provisionalDrafts = (draftedBuyer?.contractInfo ?? [])
+    .filter((contract) => contract.contractStatus === contractStatus.provisionalDraft)
+    .map((contract): Row => ({
+      ...contract,
+      contractTotalPrice: contract.contractTotalPrice ?? 0,
+      blockName: contract.blockName ?? '',
+      floorNumber: contract.floorNumber ?? '',
+      unitNumber: contract.unitNumber ?? '',
+    }));
+  return {
+    avatarId: draftedBuyer?.avatarId ?? first?.avatarId ?? null,
+    avatarExtension: (draftedBuyer?.avatarId ?? first?.avatarId) ? 'png' : null,
+    firstName: draftedBuyer?.firstName ?? first?.firstName ?? account!.firstName,
+    lastName: draftedBuyer?.lastName ?? first?.lastName ?? account!.lastName,
+    personType: draftedBuyer?.personType ?? account?.personType ?? 1,
+    contractInfo: [...own.map(completedRow), ...provisionalDrafts],
+  };
+}
+
 /** The complex's contracts by tab, paged, searched, filtered by the drawer and sorted. */
 export const contractsApi: ApiModule = {
   server: 'main',
@@ -451,6 +503,9 @@ export const contractsApi: ApiModule = {
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
         return letterInfo(data, tenant, contract);
       })
-      .post('/contracts/:id/transferring', (request) => transferContract(data, request));
+      .post('/contracts/:id/transferring', (request) => transferContract(data, request))
+      .get('/contracts/:userId/all-completed-buyer-contracts', ({ tenant, params }) =>
+        buyerCompletedContracts(data, tenant.id, params.userId ?? ''),
+      );
   },
 };
