@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
-import { demotedLetterIdOf } from '../data/demotedLetters';
 import { draftedContractStore } from '../data/draftedContracts';
 import { complexStore } from '../data/complexes';
 import { contractDetailStore } from '../data/contractDetails';
@@ -16,6 +15,7 @@ import {
   type DemoLetterFacts,
   type DemoLetterParty,
 } from '../data/contracts';
+import { demotedLetterIdOf } from '../data/demotedLetters';
 import { tenantIds, type DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
