@@ -113,8 +113,10 @@ const ContractSetting = observer(function ContractSetting({ controller }: Props)
       <BorderedBox label={subject}>
         <VelkIcon icon={contractIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
         <VelkText text={tr('unit_sales_contract_shared_block')} textThemeName="textBody2" />
-        <OneLine text={info.blockName} width={50} strong />
-        <VelkText text={`، ${tr('unit_sales_contract_shared_unit')}`} textThemeName="textBody2" />
+        <span style={{ display: 'inline-flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
+          <OneLine text={info.blockName} width={50} strong />
+          <VelkText text={`، ${tr('unit_sales_contract_shared_unit')}`} textThemeName="textBody2" />
+        </span>
         <OneLine
           text={VelkStringExtensions.localizeNumber(info.unitNumber)}
           width={controller.selectedTemplate ? 80 : 60}

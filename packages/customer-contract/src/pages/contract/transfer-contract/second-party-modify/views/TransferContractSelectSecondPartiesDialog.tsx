@@ -16,6 +16,7 @@ import {
   VelkRadioGroup,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
+  VelkText,
   VelkTextField,
   VelkWidgetSize,
   type VelkTextEditingController,
@@ -27,7 +28,6 @@ import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { useController } from '../../../../shared/view/ControllerView';
-import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { SecondPartyViewModel } from '../../../../contract-new/register/models/parties/ContractPartiesModels';
 import { TransferContractSelectSecondPartiesController } from '../controllers/TransferContractSelectSecondPartiesController';
@@ -58,7 +58,10 @@ export function transferRealPartyLines(buyer: TransferContractSecondRealPartyVie
 /** Company and trade name; the national id. */
 export function transferLegalPartyLines(buyer: TransferContractSecondLegalPartyViewModel): [string, string] {
   return [
-    `${buyer.companyName}(${buyer.commercialName ?? ''})`,
+    // An empty trade name would leave bare brackets.
+    (buyer.commercialName ?? '').trim() === ''
+      ? buyer.companyName
+      : `${buyer.companyName}(${buyer.commercialName})`,
     `${tr('unit_sales_contract_contract_with_national_id')} ${orDash(buyer.nationalId)}`,
   ];
 }
@@ -118,12 +121,12 @@ const SecondPartiesItem = observer(function SecondPartiesItem({
           style={{ height: 50, width: 1, background: S.disabledColor(map).withOpacity(0.4).toCss() }}
         />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <CustomVelkReadMoreText
+          <VelkText
             text={VelkStringExtensions.localizeNumber(lines[0])}
             maxLines={1}
             textThemeName="textSubtitle2"
           />
-          <CustomVelkReadMoreText
+          <VelkText
             text={VelkStringExtensions.localizeNumber(lines[1])}
             maxLines={1}
             textThemeName="textCaption1"
