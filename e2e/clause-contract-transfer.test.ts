@@ -63,16 +63,19 @@ async function openNumberDialog(page: Page, t: (typeof texts)['fa']) {
   return number;
 }
 
-async function pickBuyers(page: Page, t: (typeof texts)['fa'], search: string) {
+/** Searches the real tab down to one buyer and marks it, then marks a company on the legal tab. */
+async function pickBuyers(page: Page, t: (typeof texts)['fa']) {
   await page.getByRole('button', { name: t.addPerson }).click();
   const picker = page.getByRole('dialog', { name: t.picker });
-  await picker.getByRole('textbox', { name: t.search }).fill(search);
-  await picker
-    .getByRole('button', { name: /محمد کریمی|Mohammad/ })
-    .first()
-    .click();
+  const other = picker.getByRole('button', { name: /فاطمه رحیمی/ });
+  await other.waitFor();
+  await picker.getByRole('textbox', { name: t.search }).fill('کریمی');
+  await other.waitFor({ state: 'detached' });
+  await picker.getByRole('button', { name: /محمد کریمی/ }).click();
+  await picker.getByRole('button', { name: /محمد کریمی/, pressed: true }).waitFor();
   await picker.getByRole('radio', { name: t.legal }).click();
-  await picker.getByRole('button', { pressed: false }).first().click();
+  await picker.getByRole('button', { name: /البرز کوه/ }).click();
+  await picker.getByRole('button', { name: /البرز کوه/, pressed: true }).waitFor();
   return picker;
 }
 
@@ -93,15 +96,7 @@ describe('the clause-flow transfer', () => {
     await page.getByRole('button', { name: t.confirm }).click();
     await page.waitForURL(transferPage);
 
-    await page.getByRole('button', { name: t.addPerson }).click();
-    const picker = page.getByRole('dialog', { name: t.picker });
-    const other = picker.getByRole('button', { name: /فاطمه رحیمی/ });
-    await other.waitFor();
-    await picker.getByRole('textbox', { name: t.search }).fill('کریمی');
-    await other.waitFor({ state: 'detached' });
-    await picker.getByRole('button', { name: /محمد کریمی/ }).click();
-    await picker.getByRole('radio', { name: t.legal }).click();
-    await picker.getByRole('button', { name: /البرز کوه/ }).click();
+    const picker = await pickBuyers(page, t);
     await page.getByRole('button', { name: t.save, exact: true }).click();
     await picker.waitFor({ state: 'detached' });
 
@@ -149,7 +144,7 @@ describe('the clause-flow transfer', () => {
     await page.waitForURL(transferPage);
     await page.getByRole('button', { name: t.addPerson }).waitFor();
     await look.shoot(page, 'transfer-page');
-    const picker = await pickBuyers(page, t, 'کریمی');
+    const picker = await pickBuyers(page, t);
     await look.shoot(page, 'picker');
     await page.getByRole('button', { name: t.save, exact: true }).click();
     await picker.waitFor({ state: 'detached' });
