@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { router } from 'velk-runtime';
 import { KeyedDebouncer } from '../../../infrastructures/utils/KeyedDebouncer';
+import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { PersonTypeEnum } from '../../shared/models/enums/PersonTypeEnum';
 import { Gender } from '../../shared/models/enums/Gender';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
@@ -19,6 +20,11 @@ import {
   TransferContractSecondLegalPartyViewModel,
   TransferContractSecondRealPartyViewModel,
 } from './second-party-modify/models/TransferContractSecondPartyViewModels';
+import {
+  isPickerFullScreen,
+  transferLegalPartyLines,
+  transferRealPartyLines,
+} from './second-party-modify/views/TransferContractSelectSecondPartiesDialog';
 import type {
   TransferContractSecondLegalPartiesRepository,
   TransferContractSecondRealPartiesRepository,
@@ -304,9 +310,47 @@ describe('the buyer picker', () => {
   });
 
   it('keeps the dialog open with the toast when nothing is marked', () => {
+    const toast = vi.spyOn(NotifyUtils, 'showFailedToast').mockImplementation(() => {});
     const close = vi.fn();
     new TransferContractSelectSecondPartiesController().modifySecondPartyPartner(close);
-    expect(close).not.toHaveBeenCalled();
+    expect([close.mock.calls.length, toast.mock.calls]).toEqual([
+      0,
+      [['unit_sales_contract_contract_select_partner_is_mandatory']],
+    ]);
+  });
+
+  it.each([
+    [719, true],
+    [720, false],
+  ])('fills the screen at %s px: %s', (width, full) => {
+    expect(isPickerFullScreen(width)).toBe(full);
+  });
+
+  it.each([
+    [
+      'no gender and no father',
+      real('x', { fullName: 'رضا نادری' }),
+      'unit_sales_contract_shared_men رضا نادری unit_sales_contract_shared_son_of ...',
+    ],
+    [
+      'a woman with her father',
+      real('x', { fullName: 'زهرا اکبری', gender: 2, fatherName: 'رضا' }),
+      'unit_sales_contract_shared_women زهرا اکبری unit_sales_contract_shared_son_of رضا',
+    ],
+  ])('titles a real buyer with %s', (_case, buyer, line) => {
+    expect(transferRealPartyLines(buyer)[0]).toBe(line);
+  });
+
+  it.each([
+    ['with a trade name', { commercialName: 'البرز کوه' }, 'شرکت x(البرز کوه)'],
+    ['without one', { commercialName: '' }, 'شرکت x'],
+  ])('names a company %s', (_case, extra, line) => {
+    const buyer = TransferContractSecondLegalPartyViewModel.fromJson({
+      userId: 'x',
+      companyName: 'شرکت x',
+      ...extra,
+    });
+    expect(transferLegalPartyLines(buyer)[0]).toBe(line);
   });
 
   it.each([
