@@ -103,6 +103,7 @@ const SecondPartiesItem = observer(function SecondPartiesItem({
         style={{
           flex: 1,
           minWidth: 0,
+          overflow: 'hidden',
           display: 'flex',
           alignItems: 'center',
           gap: 8,
@@ -120,7 +121,16 @@ const SecondPartiesItem = observer(function SecondPartiesItem({
           aria-hidden
           style={{ height: 50, width: 1, background: S.disabledColor(map).withOpacity(0.4).toCss() }}
         />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 4,
+          }}
+        >
           <VelkText
             text={VelkStringExtensions.localizeNumber(lines[0])}
             maxLines={1}
