@@ -131,16 +131,16 @@ const SecondPartiesItem = observer(function SecondPartiesItem({
             gap: 4,
           }}
         >
-          <VelkText
-            text={VelkStringExtensions.localizeNumber(lines[0])}
-            maxLines={1}
-            textThemeName="textSubtitle2"
-          />
-          <VelkText
-            text={VelkStringExtensions.localizeNumber(lines[1])}
-            maxLines={1}
-            textThemeName="textCaption1"
-          />
+          {lines.map((line, at) => (
+            // Each line takes its own direction, so a Persian name in an English row keeps its start.
+            <span key={at} dir="auto" style={{ display: 'block', overflow: 'hidden' }}>
+              <VelkText
+                text={VelkStringExtensions.localizeNumber(line)}
+                maxLines={1}
+                textThemeName={at === 0 ? 'textSubtitle2' : 'textCaption1'}
+              />
+            </span>
+          ))}
         </span>
       </button>
       <CustomItemOption options={options} />
