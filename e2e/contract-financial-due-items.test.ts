@@ -16,6 +16,8 @@ freshSandboxPerTest();
 /** 2106: a clause-based draft with nothing financial yet. */
 const contractId = '5f2c9b1e-0025-4a3d-9c61-aria00000025';
 const stepper = `${home}/${contractId}/register-contract`;
+/** 2101: a prepayment, an instalment, a series and an adjustment item. */
+const withItems = `${home}/5f2c9b1e-0022-4a3d-9c61-aria00000022/register-contract`;
 
 const fa = {
   next: 'مرحله بعد',
@@ -32,6 +34,10 @@ const fa = {
   dueItem: 'سررسید',
   cancel: 'انصراف',
   failed: 'خطا در برقراری ارتباط با سرور',
+  adjustment: 'تعدیل',
+  edit: 'ویرایش',
+  seriesChip: /^عنوان اقساط/,
+  dueItemChip: /^عنوان سررسید/,
 };
 const en = {
   next: 'Next step',
@@ -39,13 +45,22 @@ const en = {
   series: 'Instalment series',
   dueItem: 'Due item',
   cancel: 'Cancel',
+  adjustment: 'Adjustment',
+  edit: 'Edit',
+  seriesChip: /^Instalment series title/,
+  dueItemChip: /^Due item title/,
 };
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 const field = (dialog: Locator, label: string) => dialog.getByRole('textbox', { name: label }).first();
 
-async function openFinancialEditor(page: Page, next: string, segment: string): Promise<Locator> {
-  await openRoute(page, stepper);
+async function openFinancialEditor(
+  page: Page,
+  next: string,
+  segment: string,
+  path = stepper,
+): Promise<Locator> {
+  await openRoute(page, path);
   for (let step = 0; step < 2; step++) {
     await page.getByRole('button', { name: next, exact: true }).click();
     await page.waitForTimeout(200);
@@ -130,4 +145,43 @@ describe('the due-item dialogs', () => {
     await page.waitForTimeout(400);
     await look.shoot(page, 'add-single');
   });
+
+  screenshotMatrix(
+    'financial-due-items',
+    async (look) => {
+      const t = look.language === 'en' ? { ...fa, ...en } : fa;
+      const page = await look.signedIn(demo.staff);
+      const financial = await openFinancialEditor(page, t.next, t.segment, withItems);
+      const dialog = page.getByRole('dialog');
+      const closeDialog = async () => {
+        await dialog.getByRole('button', { name: t.cancel, exact: true }).click();
+        await dialog.waitFor({ state: 'detached' });
+      };
+      await financial.getByRole('button', { name: t.adjustment, exact: true }).click();
+      await dialog.waitFor();
+      await page.waitForTimeout(400);
+      await look.shoot(page, 'add-adjustment');
+      await closeDialog();
+      // A chip's edit button sits beside it; the section opens on its title.
+      for (const [title, chip, screen] of [
+        [t.series, t.seriesChip, 'edit-series'],
+        [t.dueItem, t.dueItemChip, 'edit-single'],
+      ] as const) {
+        await financial
+          .locator('[aria-expanded]')
+          .filter({ hasText: new RegExp(`^${title}`) })
+          .first()
+          .getByText(title, { exact: true })
+          .click();
+        const found = financial.getByRole('button', { name: chip }).first();
+        await found.waitFor();
+        await found.locator('xpath=..').getByRole('button', { name: t.edit, exact: true }).click();
+        await dialog.getByRole('textbox').first().waitFor();
+        await page.waitForTimeout(400);
+        await look.shoot(page, screen);
+        await closeDialog();
+      }
+    },
+    'the adjustment and edit dialogs look finished',
+  );
 });

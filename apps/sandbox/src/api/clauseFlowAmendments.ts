@@ -21,36 +21,50 @@ const amendmentsOf = (data: SandboxData, tenantId: string) =>
 
 const { amendment, canceled, finalized } = contractStatus;
 
+/** The older flow's seeded amendments (fixed ids, the same after every reset) belong to that flow only. */
+const olderFlowSeedsOf = (data: SandboxData) =>
+  new Set(
+    [tenantIds.aria, tenantIds.baran].flatMap((tenantId) =>
+      (contractAmendmentStore(data).get(tenantId) ?? []).map((entry) => entry.record.id),
+    ),
+  );
+
+/** A clause-flow contract's amendments, oldest first: the seeded ones, then those made since. */
+export function clauseFlowAmendmentsOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+  olderFlowSeeds = olderFlowSeedsOf(data),
+) {
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  if (!contract) return [];
+  const number =
+    contractId === amendedClauseContractId ? amendedClauseContractNumber : contract.contractNumber;
+  const seeded = amendmentsOf(data, tenantId)
+    .filter((entry) => entry.contractNumber === number)
+    .map((entry) => ({ id: entry.id, completionDate: entry.completionDate }));
+  const made = (contractAmendmentStore(data).get(tenantId) ?? [])
+    .filter((entry) => entry.amendedContractId === contractId && !olderFlowSeeds.has(entry.record.id))
+    .reverse()
+    .map(({ record }) => ({
+      id: record.id,
+      completionDate: record.registerationDate ?? record.creationDate,
+    }));
+  return [...seeded, ...made];
+}
+
 /** The clause flow's amendments (one record by its own id, and its PDF) and the cancelling of a completed contract. */
 export const clauseFlowAmendmentsApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    // The older flow's seeded amendments (fixed ids, the same after every reset) belong to that flow only.
-    const olderFlowSeeds = new Set(
-      [tenantIds.aria, tenantIds.baran].flatMap((tenantId) =>
-        (contractAmendmentStore(data).get(tenantId) ?? []).map((entry) => entry.record.id),
-      ),
-    );
+    const olderFlowSeeds = olderFlowSeedsOf(data);
     router
       // The seeded clause-flow amendments first, then those made since, oldest first.
       .get('/contracts/all-amendments/:contractId', ({ tenant, params }) => {
         const id = params.contractId ?? '';
         const contract = (contractStore(data).get(tenant.id) ?? []).some((entry) => entry.id === id);
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
-        const seeded =
-          id === amendedClauseContractId
-            ? amendmentsOf(data, tenant.id)
-                .filter((entry) => entry.contractNumber === amendedClauseContractNumber)
-                .map((entry) => ({ id: entry.id, completionDate: entry.completionDate }))
-            : [];
-        const made = (contractAmendmentStore(data).get(tenant.id) ?? [])
-          .filter((entry) => entry.amendedContractId === id && !olderFlowSeeds.has(entry.record.id))
-          .reverse()
-          .map(({ record }) => ({
-            id: record.id,
-            completionDate: record.registerationDate ?? record.creationDate,
-          }));
-        return [...seeded, ...made];
+        return clauseFlowAmendmentsOf(data, tenant.id, id, olderFlowSeeds);
       })
       .get('/contracts/amendment/:id', ({ tenant, params }) => {
         const found = amendmentsOf(data, tenant.id).find((entry) => entry.id === params.id);

@@ -27,7 +27,7 @@ export const contractListChartsApi: ApiModule = {
   register(router, data) {
     router
       .get('/units/unit-deliverd-count', ({ tenant }) => {
-        const contracts = contractStore(data).get(tenant.id) ?? [];
+        const contracts = (contractStore(data).get(tenant.id) ?? []).filter((entry) => !entry.buyerListOnly);
         const sold = unitsOf(data, tenant.id).filter((unit) => unit.sold);
         // A unit is handed over once the hand-over was recorded or a contract of it says so.
         const delivered = sold.filter(
@@ -39,7 +39,7 @@ export const contractListChartsApi: ApiModule = {
       })
       .get('/building-complexes/number-of-units-by-status', ({ tenant }) => unitsByUsageType(data, tenant.id))
       .get('/contracts/contract-statuses-chart', ({ tenant }) => {
-        const contracts = contractStore(data).get(tenant.id) ?? [];
+        const contracts = (contractStore(data).get(tenant.id) ?? []).filter((entry) => !entry.buyerListOnly);
         const count = (keep: (status: number) => boolean) =>
           contracts.filter((contract) => keep(contract.status)).length;
         const { drafted, approving } = contractStatus;

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
-import { contractStatus, contractStore, transferContractNumber } from '../data/contracts';
+import { buyerAmendmentIds } from '../data/clauseFlowAmendments';
+import { contractPartiesStore } from '../data/contractParties';
+import {
+  buyerCompletedNumbers,
+  contractStatus,
+  contractStore,
+  transferContractNumber,
+} from '../data/contracts';
+import { demotedLetterContractNumbers, demotedLetterIds, demotedLetterStore } from '../data/demotedLetters';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -15,6 +23,7 @@ guardedEndpoints(
     'GET /contracts/all-draft-contracts?limit=10&offset=0',
     'GET /contracts/all-contracts-awaiting-approval?limit=10&offset=0',
     'GET /contracts/5f2c9b1e-0014-4a3d-9c61-aria00000014/info',
+    'GET /contracts/4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002/all-completed-buyer-contracts',
     [
       'POST /contracts/5f2c9b1e-0016-4a3d-9c61-aria00000016/transferring',
       {
@@ -273,8 +282,7 @@ describe('a contract’s transfer', () => {
     ],
     ['a date that is no UTC instant', false, { ...newFlow, createDate: '1405/02/11' }, 400],
   ])('takes the body of %s by the contract’s flow', async (_case, clause, body, status) => {
-    const old = seeded(transferContractNumber);
-    if (clause) asClauseFlow(old.id);
+    const old = seeded(clause ? demotedLetterContractNumbers.demoted : transferContractNumber);
     expect((await post(old.id, body)).status).toBe(status);
   });
 
@@ -303,5 +311,115 @@ describe('a contract’s transfer', () => {
 
   it('answers 404 for a contract the complex does not have', async () => {
     expect((await post('unknown', newFlow)).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a finalized contract of the flow',
+      () => asClauseFlow(seeded(transferContractNumber).id),
+      transferContractNumber,
+    ],
+    [
+      'a demoted one without its letter',
+      () => {
+        const { id } = seeded(demotedLetterContractNumbers.demoted);
+        demotedLetterStore(transfer.data).set(tenantIds.aria, []);
+        clauseFlowClauseStore(transfer.data).get(tenantIds.aria)!.set(id, { templateId: 1, clauses: [] });
+      },
+      demotedLetterContractNumbers.demoted,
+    ],
+  ])('refuses the clause-flow transfer of %s', async (_case, arrange, number) => {
+    arrange();
+    expect(await post(seeded(number).id, clauseFlow)).toEqual({
+      status: 500,
+      body: { error: 'CanNotTransferInCompleteContract' },
+    });
+  });
+
+  it('copies a demoted contract with its letter under the new number, first parties kept, buyers none', async () => {
+    const old = seeded(demotedLetterContractNumbers.demoted);
+    const answer = await post(old.id, { ...clauseFlow, contractNumber: ' 1405-001 ' });
+    expect(answer.status).toBe(200);
+    const id = answer.body as string;
+    expect(seeded(' 1405-001 ')).toMatchObject({
+      id,
+      status: contractStatus.drafted,
+      creationDate: clauseFlow.createDate,
+      unitId: old.unitId,
+      clauseBased: true,
+    });
+    expect(old.status).toBe(contractStatus.transferred);
+    const parties = contractPartiesStore(transfer.data).get(tenantIds.aria)!;
+    expect(parties.get(id)).toEqual({ ...parties.get(old.id), secondParties: [] });
+    expect(parties.get(id)!.firstParties.map((party) => party.personType)).toEqual([1, 2]);
+    const again = await post(seeded(demotedLetterContractNumbers.finalized).id, clauseFlow);
+    expect(again.body).toEqual({ error: 'CanNotTransferInCompleteContract' });
+  });
+
+  it('refuses a clause-flow number in use', async () => {
+    const answer = await post(seeded(demotedLetterContractNumbers.demoted).id, {
+      ...clauseFlow,
+      contractNumber: '1404-001',
+    });
+    expect(answer).toEqual({ status: 500, body: { error: 'ContractNumberIsDuplicated' } });
+  });
+});
+
+describe("a buyer's completed clause-flow contracts", () => {
+  const completedOf = async (userId: string) =>
+    (await api.call('GET', `/contracts/${userId}/all-completed-buyer-contracts`, {
+      tenant: tenantIds.aria,
+    })) as { status: number; body: { contractInfo: Record<string, unknown>[] } & Record<string, unknown> };
+  const sub = (username: string) => api.data.accountByUsername(username)!.sub;
+  const n = buyerCompletedNumbers;
+  const { finalized, amendment, demoted, transferred, canceled, approving, provisionalDraft } =
+    contractStatus;
+
+  it('lists every status but drafted, a provisional draft of the drafted list too, with the amendment and letter ids', async () => {
+    const { status, body } = await completedOf(sub('buyer'));
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ firstName: 'علی', lastName: 'رضایی', personType: 1 });
+    const rows = body.contractInfo.map((row) => [
+      row.contractNumber,
+      row.contractStatus,
+      row.lastAmendmentId,
+      row.demotedLetterId,
+    ]);
+    expect(rows).toEqual([
+      [n.finalizedWithLetter, finalized, undefined, demotedLetterIds.buyerFinalized],
+      [n.finalizedWithoutLetter, finalized, undefined, undefined],
+      [n.amended, amendment, buyerAmendmentIds.latest, undefined],
+      [n.demotedWithLetter, demoted, undefined, demotedLetterIds.buyerDemoted],
+      [n.demotedWithoutLetter, demoted, undefined, undefined],
+      [n.transferred, transferred, undefined, undefined],
+      [n.canceled, canceled, undefined, undefined],
+      [n.approving, approving, undefined, undefined],
+      ['2203', provisionalDraft, undefined, undefined],
+    ]);
+  });
+
+  it('gives the legal buyer its one finalized contract', async () => {
+    const { body } = await completedOf(sub('legalbuyer'));
+    expect([body.personType, body.contractInfo.map((row) => row.contractNumber)]).toEqual([
+      2,
+      [n.legalFinalized],
+    ]);
+  });
+
+  it('keeps a contract moved back to a provisional draft in the list, and leaves them out of the complex tabs', async () => {
+    const id = (contractStore(api.data).get(tenantIds.aria) ?? []).find(
+      (contract) => contract.contractNumber === n.finalizedWithoutLetter,
+    )!.id;
+    contractStore(api.data)
+      .get(tenantIds.aria)!
+      .find((contract) => contract.id === id)!.status = provisionalDraft;
+    const { body } = await completedOf(sub('buyer'));
+    expect(body.contractInfo.find((row) => row.contractId === id)?.contractStatus).toBe(provisionalDraft);
+    const tab = await page(tabs.finalized, 'limit=100&offset=0');
+    expect(tab.body.elements.some((row) => String(row.contractNumber).startsWith('1405-5'))).toBe(false);
+  });
+
+  it('answers 404 for a user the complex does not know', async () => {
+    expect((await completedOf('c0a8e3f2-ffff-4d1b-8e77-3a9c5e00ffff')).status).toBe(404);
   });
 });

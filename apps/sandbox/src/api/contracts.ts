@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
+import { draftedContractStore } from '../data/draftedContracts';
 import { complexStore } from '../data/complexes';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractDocumentStore } from '../data/contractDocuments';
+import { contractPartiesStore } from '../data/contractParties';
 import { contractSubjectStore } from '../data/contractSubjects';
 import {
   ariaLetterFirm,
@@ -13,6 +15,7 @@ import {
   type DemoLetterFacts,
   type DemoLetterParty,
 } from '../data/contracts';
+import { demotedLetterIdOf } from '../data/demotedLetters';
 import { tenantIds, type DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -20,6 +23,7 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { check, fitsShape, type Shape } from '../rest/bodyShape';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 import { refusal } from '../rest/records';
+import { clauseFlowAmendmentsOf } from './clauseFlowAmendments';
 
 type Row = Record<string, unknown>;
 
@@ -179,7 +183,10 @@ function pageOf(
   const all = (contractStore(data).get(request.tenant.id) ?? [])
     .filter(
       (contract) =>
-        inTab(contract) && matchesSearch(contract, searchText) && filters.every((keep) => keep(contract)),
+        !contract.buyerListOnly &&
+        inTab(contract) &&
+        matchesSearch(contract, searchText) &&
+        filters.every((keep) => keep(contract)),
     )
     .sort(order);
   return { totalElements: all.length, elements: pageSlice(all, paging).map(row) };
@@ -294,10 +301,15 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   const all = contractStore(data).get(tenant.id) ?? [];
   const old = all.find(({ id }) => id === params.id);
   if (!old) return new Status(404, { error: 'ContractNotFound' });
-  const clauseFlow = clauseFlowClauseStore(data).get(tenant.id)?.has(old.id) ?? false;
+  // A demotion letter is of the clause flow only.
+  const clauseFlow =
+    old.clauseBased ||
+    (clauseFlowClauseStore(data).get(tenant.id)?.has(old.id) ?? false) ||
+    demotedLetterIdOf(data, tenant.id, old.id) !== null;
   if (!fitsShape(body, clauseFlow ? transferShapes.clauseFlow : transferShapes.newFlow)) {
     return new Status(400, { error: 'InvalidRequestBody' });
   }
+  if (clauseFlow) return transferClauseFlowContract(data, tenant.id, old, body as TransferBody);
   const { contractNumber, createDate, documents = [] } = body as TransferBody;
   if (old.status === contractStatus.drafted || old.status === contractStatus.provisionalDraft) {
     return refusal('CanNotTransferInCompleteContract');
@@ -355,6 +367,117 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   return id;
 }
 
+/** A buyer with their clause-flow contracts in every status but drafted; provisional drafts are in the drafted list too. */
+function buyerCompletedContracts(data: SandboxData, tenantId: string, userId: string) {
+  const own = (contractStore(data).get(tenantId) ?? []).filter(
+    (contract) => contract.buyer.userId === userId && contract.status !== drafted,
+  );
+  const draftedBuyer = (draftedContractStore(data).get(tenantId) ?? []).find(
+    (buyer) => buyer.userId === userId,
+  );
+  const account = data.accounts.find((entry) => entry.sub === userId);
+  const first = own[0]?.buyer;
+  if (!draftedBuyer && !first && !account) return new Status(404, { error: 'UserNotFound' });
+  const completedRow = (contract: DemoContract): Row => {
+    const amendments = clauseFlowAmendmentsOf(data, tenantId, contract.id);
+    const letterId = demotedLetterIdOf(data, tenantId, contract.id);
+    return {
+      contractId: contract.id,
+      ...(amendments.length > 0 ? { lastAmendmentId: amendments.at(-1)!.id } : {}),
+      ...(letterId === null ? {} : { demotedLetterId: letterId }),
+      contractTotalPrice: contract.totalPrice ?? 0,
+      contractNumber: contract.contractNumber,
+      blockName: contract.blockName,
+      floorNumber: contract.floorNumber,
+      unitNumber: contract.unitNumber,
+      contractType: contract.type,
+      contractStatus: contract.status,
+      creationDate: contract.creationDate,
+    };
+  };
+  const provisionalDrafts = (draftedBuyer?.contractInfo ?? [])
+    .filter((contract) => contract.contractStatus === contractStatus.provisionalDraft)
+    .map((contract): Row => ({
+      ...contract,
+      contractTotalPrice: contract.contractTotalPrice ?? 0,
+      blockName: contract.blockName ?? '',
+      floorNumber: contract.floorNumber ?? '',
+      unitNumber: contract.unitNumber ?? '',
+    }));
+  return {
+    avatarId: draftedBuyer?.avatarId ?? first?.avatarId ?? null,
+    avatarExtension: (draftedBuyer?.avatarId ?? first?.avatarId) ? 'png' : null,
+    firstName: draftedBuyer?.firstName ?? first?.firstName ?? account!.firstName,
+    lastName: draftedBuyer?.lastName ?? first?.lastName ?? account!.lastName,
+    personType: draftedBuyer?.personType ?? account?.personType ?? 1,
+    contractInfo: [...own.map(completedRow), ...provisionalDrafts],
+  };
+}
+
+/**
+ * The clause flow's transfer, only of a demoted contract with its letter: a drafted copy under the
+ * number and date sent, keeping the unit and the first parties and with no second parties yet; the
+ * old contract turns transferred.
+ */
+function transferClauseFlowContract(
+  data: SandboxData,
+  tenantId: string,
+  old: DemoContract,
+  { contractNumber, createDate }: TransferBody,
+) {
+  const all = contractStore(data).get(tenantId) ?? [];
+  if (old.status !== contractStatus.demoted || demotedLetterIdOf(data, tenantId, old.id) === null) {
+    return refusal('CanNotTransferInCompleteContract');
+  }
+  const subjects = contractSubjectStore(data).get(tenantId) ?? [];
+  if ([...all, ...subjects].some((entry) => entry.contractNumber === contractNumber)) {
+    return refusal('ContractNumberIsDuplicated');
+  }
+  const id = randomUUID();
+  all.push({
+    ...old,
+    buyer: { userId: '', firstName: '', lastName: '', nationalCode: '', phoneNumber: '', avatarId: null },
+    usageType: old.usageType === null ? null : { ...old.usageType },
+    id,
+    contractNumber,
+    status: contractStatus.drafted,
+    totalPrice: null,
+    creationDate: createDate,
+    registerationDate: new Date().toISOString(),
+    holderFullName: null,
+    holderAvatarId: null,
+    paymentStatus: 1,
+    hasPendingReceipt: false,
+    unitDeliveryStatus: false,
+    isTerminationAwaiting: false,
+    clauseBased: true,
+  });
+  const subject = subjects.find(({ contractId }) => contractId === old.id);
+  subjects.push({
+    holderType: 1,
+    holderId: null,
+    holderFullName: null,
+    unitDeliveryDate: null,
+    blockId: old.blockId,
+    unitId: old.unitId,
+    ...subject,
+    contractId: id,
+    contractType: old.type,
+    contractNumber,
+    contractDate: createDate,
+  });
+  const parties = contractPartiesStore(data);
+  if (!parties.has(tenantId)) parties.set(tenantId, new Map());
+  const before = parties.get(tenantId)!.get(old.id);
+  parties.get(tenantId)!.set(id, {
+    partnershipType: before?.partnershipType ?? null,
+    firstParties: (before?.firstParties ?? []).map((party) => ({ ...party })),
+    secondParties: [],
+  });
+  old.status = contractStatus.transferred;
+  return id;
+}
+
 /** The complex's contracts by tab, paged, searched, filtered by the drawer and sorted. */
 export const contractsApi: ApiModule = {
   server: 'main',
@@ -380,6 +503,9 @@ export const contractsApi: ApiModule = {
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
         return letterInfo(data, tenant, contract);
       })
-      .post('/contracts/:id/transferring', (request) => transferContract(data, request));
+      .post('/contracts/:id/transferring', (request) => transferContract(data, request))
+      .get('/contracts/:userId/all-completed-buyer-contracts', ({ tenant, params }) =>
+        buyerCompletedContracts(data, tenant.id, params.userId ?? ''),
+      );
   },
 };

@@ -44,6 +44,7 @@ import { contractPaymentTotalsApi } from './contractPaymentTotals';
 import { contractDueItemsApi } from './contractDueItems';
 import { contractPenaltiesApi } from './contractPenalties';
 import { contractDiscountsApi } from './contractDiscounts';
+import { contractCostsApi } from './contractCosts';
 import { sellingCostsApi } from './sellingCosts';
 import { feeRecordsApi } from './feeRecords';
 import { offerConditionsApi } from './offerConditions';
@@ -123,6 +124,7 @@ export const apiModules: ApiModule[] = [
   contractDueItemsApi,
   contractPenaltiesApi,
   contractDiscountsApi,
+  contractCostsApi,
   sellingCostsApi,
   feeRecordsApi,
   offerConditionsApi,

@@ -1,3 +1,4 @@
+import { buyerCompletedNumbers } from './contracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -32,6 +33,12 @@ export interface DemoClauseFlowAmendment {
   financialClause: DemoAmendmentClause;
   otherClauses?: DemoAmendmentClause[] | null;
 }
+
+/** The "buyer" account's amended contract 1405-503, amended twice; the second is its latest. */
+export const buyerAmendmentIds = {
+  first: 'c1a0e5d2-0503-4b1a-9e01-amend0000004',
+  latest: 'c1a0e5d2-0503-4b1a-9e01-amend0000005',
+} as const;
 
 /** The number of the contract the seeded amendments amend. */
 export const amendedClauseContractNumber = '2104';
@@ -126,6 +133,26 @@ function ariaAmendments(): DemoClauseFlowAmendment[] {
       subjectClause: subject(),
       dateClause: dateClause('این متن در بند تاریخ خوانده نمی‌شود.'),
       financialClause: empty(),
+      otherClauses: [],
+    },
+    {
+      id: buyerAmendmentIds.first,
+      contractNumber: buyerCompletedNumbers.amended,
+      completionDate: '2026-01-12T07:20:00.000Z',
+      partiesClause: parties(),
+      subjectClause: subject(),
+      dateClause: dateClause(),
+      financialClause: financial(),
+      otherClauses: null,
+    },
+    {
+      id: buyerAmendmentIds.latest,
+      contractNumber: buyerCompletedNumbers.amended,
+      completionDate: '2026-02-03T09:10:00.000Z',
+      partiesClause: parties(),
+      subjectClause: empty(),
+      dateClause: dateClause(),
+      financialClause: financial(),
       otherClauses: [],
     },
   ];

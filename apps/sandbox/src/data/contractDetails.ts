@@ -1,4 +1,5 @@
 import { seededDocumentIds } from './documentThumbnails';
+import { buyerCompletedNumbers } from './contracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -85,6 +86,10 @@ function ariaDetails(): [string, Partial<DemoContractDetail>][] {
     ['1404-002', { transferringContractNumber: '1404-102' }],
     ['1403-207', { hasUnitId: false, hasBuyerUser: false, hasPhoneNumber: false, templateId: null }],
     ['1404-101', { templateId: null }],
+    [buyerCompletedNumbers.finalizedWithLetter, { hasDemotedLetter: true }],
+    [buyerCompletedNumbers.amended, { hasAmendment: true }],
+    [buyerCompletedNumbers.demotedWithLetter, { hasDemotedLetter: true }],
+    [buyerCompletedNumbers.legalFinalized, { personType: 2 }],
   ];
 }
 

@@ -123,8 +123,37 @@ const buyer = (
   agentFullName: null,
 });
 
+/** The demoted contract with its letter, which the clause flow transfers: sold by the firm and a partner of it. */
+export const demotedPartiesContract = '5f2c9b1e-0005-4a3d-9c61-aria00000005';
+
+/** A real person selling beside the firm on the demoted contract. */
+export const ariaRealFirstParty = {
+  userId: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7011',
+  fullName: 'بهرام صالحی',
+} as const;
+
 function ariaParties(): Map<string, DemoContractParties> {
   return new Map([
+    [
+      demotedPartiesContract,
+      {
+        partnershipType: 1,
+        firstParties: [
+          {
+            userId: ariaRealFirstParty.userId,
+            fullName: ariaRealFirstParty.fullName,
+            personType: 1,
+            isMainProductBuyer: false,
+            partnerPortion: 3,
+            agentUserId: null,
+            hasAgent: false,
+            representativeFullName: null,
+          },
+          ariaFirstParty(3),
+        ],
+        secondParties: [buyer('c0a8e3f2-0005-4d1b-8e77-3a9c5e000005', 'رضا کاظمی', 1, true, 6)],
+      },
+    ],
     [
       seededPartiesContracts.inDang,
       {

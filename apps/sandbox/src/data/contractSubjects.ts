@@ -166,7 +166,10 @@ export const contractSubjectStore = tenantStore<DemoContractSubject[]>('contract
     return [blockId, free];
   };
   const subjects = contracts
-    .filter(({ status }) => status === contractStatus.drafted || status === contractStatus.finalized)
+    .filter(
+      ({ status, buyerListOnly }) =>
+        !buyerListOnly && (status === contractStatus.drafted || status === contractStatus.finalized),
+    )
     .map((contract, index): DemoContractSubject => {
       const subjectOnly = contract.contractNumber === '';
       // The clause-based drafts keep their seeded unit and leave the free ones to the pages.

@@ -1,4 +1,6 @@
 import { seededDocumentIds } from './documentThumbnails';
+import type { SandboxData } from './SandboxData';
+import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -54,6 +56,8 @@ export interface DemoContract {
   isTerminationAwaiting: boolean;
   /** Written clause by clause in the stepper (the older flow); its clauses are in data/contractClauses.ts. */
   clauseBased: boolean;
+  /** Seeded for one buyer's own lists: the complex-wide tabs and charts, whose seeded counts hold, leave it out. */
+  buyerListOnly?: boolean;
 }
 
 const residential = { id: 1, title: 'مسکونی' };
@@ -172,9 +176,57 @@ function ariaContracts(): DemoContract[] {
   return drafts.map((draft, index) => contract(index + 1, draft));
 }
 
+/** The contract numbers of the "buyer" and "legalbuyer" accounts' completed clause-flow contracts. */
+export const buyerCompletedNumbers = {
+  finalizedWithLetter: '1405-501',
+  finalizedWithoutLetter: '1405-502',
+  amended: '1405-503',
+  demotedWithLetter: '1405-504',
+  demotedWithoutLetter: '1405-505',
+  transferred: '1405-506',
+  canceled: '1405-507',
+  approving: '1405-508',
+  legalFinalized: '1405-509',
+} as const;
+
+/** The completed clause-flow contracts of the "buyer" account (علی رضایی) and of the legal buyer. */
+function buyerAccountContracts(data: SandboxData): DemoContract[] {
+  const account = (username: string) => data.accountByUsername(username)!.sub;
+  const ali: DemoContractBuyer = {
+    userId: account('buyer'),
+    firstName: 'علی',
+    lastName: 'رضایی',
+    nationalCode: '0012345678',
+    phoneNumber: '09121234567',
+    avatarId: seededPictures.neginPicture,
+  };
+  const pars: DemoContractBuyer = {
+    userId: account('legalbuyer'),
+    firstName: 'شرکت ساختمانی',
+    lastName: 'پارس نوین',
+    nationalCode: '10320456789',
+    phoneNumber: '02188776655',
+    avatarId: null,
+  };
+  const n = buyerCompletedNumbers;
+  // prettier-ignore
+  const drafts: Draft[] = [
+    { number: n.finalizedWithLetter, status: finalized, buyer: ali, block: 'الف', unit: '101', created: '2025-11-02T07:30:00.000Z' },
+    { number: n.finalizedWithoutLetter, status: finalized, buyer: ali, block: 'الف', unit: '102', created: '2025-11-20T08:15:00.000Z', type: 2 },
+    { number: n.amended, status: amendment, buyer: ali, block: 'الف', unit: '203', created: '2025-12-09T06:45:00.000Z' },
+    { number: n.demotedWithLetter, status: demoted, buyer: ali, block: 'الف', unit: '204', created: '2026-01-05T09:20:00.000Z' },
+    { number: n.demotedWithoutLetter, status: demoted, buyer: ali, block: 'ب', unit: '101', created: '2026-01-24T10:05:00.000Z', type: 2 },
+    { number: n.transferred, status: transferred, buyer: ali, block: 'ب', unit: '305', created: '2026-02-11T05:40:00.000Z' },
+    { number: n.canceled, status: canceled, buyer: ali, block: 'الف', unit: '101', created: '2026-03-01T07:55:00.000Z' },
+    { number: n.approving, status: approving, buyer: ali, block: 'ب', unit: '101', created: '2026-03-18T08:35:00.000Z' },
+    { number: n.legalFinalized, status: finalized, buyer: pars, block: 'ب', unit: '305', created: '2026-02-27T06:10:00.000Z' },
+  ];
+  return drafts.map((draft, index) => ({ ...contract(101 + index, draft), buyerListOnly: true }));
+}
+
 /** The contracts by tenant id; the registration, details and preview pages change them. */
-export const contractStore = tenantStore<DemoContract[]>('contracts', () => [
-  [tenantIds.aria, ariaContracts()],
+export const contractStore = tenantStore<DemoContract[]>('contracts', (data) => [
+  [tenantIds.aria, [...ariaContracts(), ...buyerAccountContracts(data)]],
   [tenantIds.baran, []],
 ]);
 

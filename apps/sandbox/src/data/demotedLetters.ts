@@ -1,4 +1,4 @@
-import { contractStore, type DemoContract } from './contracts';
+import { buyerCompletedNumbers, contractStore, type DemoContract } from './contracts';
 import { simplePdf } from './mediaFiles';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
@@ -31,6 +31,9 @@ export const demotedLetterContractNumbers = { demoted: '1403-205', finalized: '1
 export const demotedLetterIds = {
   demoted: 'd3e0a1b2-0205-4c7d-8e11-demoted00001',
   finalized: 'd3e0a1b2-0101-4c7d-8e11-demoted00002',
+  /** The "buyer" account's demoted 1405-504 and finalized 1405-501. */
+  buyerDemoted: 'd3e0a1b2-0504-4c7d-8e11-demoted00003',
+  buyerFinalized: 'd3e0a1b2-0501-4c7d-8e11-demoted00004',
 } as const;
 
 export const demotedLetterFirm = 'شرکت عمران و ساختمان آریا';
@@ -105,6 +108,41 @@ function seededLetters(data: SandboxData): DemoDemotedLetter[] {
       description: `قرارداد \`[1]${info.contractNumber}\` با \`[4]${info.secondPartyName}\` تا اطلاع ثانوی در حال بررسی است.`,
     });
   }
+  const buyerLetter = (id: string, number: string, demotedDate: string, description: string) => {
+    const contract = byNumber(number);
+    if (!contract) return;
+    const info = demotedInfoOf(contract);
+    letters.push({
+      id,
+      contractId: contract.id,
+      demotedDate,
+      previousContractNumber: info.contractNumber,
+      previousContractDate: info.contractDate,
+      firstPartyFullName: info.firstPartyName,
+      secondPartyFullName: info.secondPartyName,
+      blockName: info.blockName,
+      unitNumber: info.unitNumber,
+      mainPlaque: info.mainPlaque,
+      secondPlaque: info.secondPlaque,
+      allPaidAmount: info.allPaidAmount,
+      newContractNumber: null,
+      newContractDate: null,
+      newSecondParty: null,
+      description: `قرارداد \`[1]${info.contractNumber}\` میان \`[3]${info.firstPartyName}\` و \`[4]${info.secondPartyName}\` ${description}`,
+    });
+  };
+  buyerLetter(
+    demotedLetterIds.buyerDemoted,
+    buyerCompletedNumbers.demotedWithLetter,
+    '2026-02-15T07:00:00.000Z',
+    'به سبب عدم پرداخت اقساط تنزل یافت.',
+  );
+  buyerLetter(
+    demotedLetterIds.buyerFinalized,
+    buyerCompletedNumbers.finalizedWithLetter,
+    '2026-03-10T06:30:00.000Z',
+    'برای تنزل در حال بررسی است.',
+  );
   return letters;
 }
 

@@ -9,6 +9,7 @@ import { registerContractPages } from './contract/register-contract/registerCont
 import { contractTemplatePages } from './contract/contract-template/contractTemplatePages';
 import { confirmationContractPages } from './contract/confirmation-contract/confirmationContractPages';
 import { discountPages } from './contract/discount/discountPages';
+import { otherCostPages } from './contract/other-cost/otherCostPages';
 import { completedContractPages } from './contract/completed-contract/completedContractPages';
 import { demotedPages } from './contract/demoted/demotedPages';
 import { draftedContractPages } from './contract/drafted-contract/draftedContractPages';
@@ -50,6 +51,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   contractTemplatePages,
   confirmationContractPages,
   discountPages,
+  otherCostPages,
   completedContractPages,
   demotedPages,
   draftedContractPages,

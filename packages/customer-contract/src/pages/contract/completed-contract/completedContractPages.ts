@@ -4,4 +4,8 @@ import { lazyPage, type FeatureEntry } from '../../shared/page/pageEntries';
 export const completedContractPages: readonly FeatureEntry[] = [
   lazyPage('AmendmentDetailsPage', () => import('./amendment-details/amendmentDetails.page')),
   lazyPage('CompletedContractDetailsPage', () => import('./completed-details/completedContractDetails.page')),
+  lazyPage(
+    'BuyerCompletedContractListPage',
+    () => import('../buyer-completed-contract-list/buyerCompletedContractList.page'),
+  ),
 ];

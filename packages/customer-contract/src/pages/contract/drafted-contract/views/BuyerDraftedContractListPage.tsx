@@ -21,11 +21,12 @@ import type { BuyerDraftedContractListController } from '../controllers/BuyerDra
 import type { BuyerDraftedContractViewModel } from '../models/DraftedContractViewModel';
 import { BuyerDraftedContractItem } from './widgets/BuyerDraftedContractItem';
 
-const BuyerCard = observer(function BuyerCard({
+/** The buyer above a list of their contracts: picture and name; a tap opens their details. */
+export const BuyerCard = observer(function BuyerCard({
   buyer,
   onTap,
 }: {
-  buyer: BuyerDraftedContractViewModel;
+  buyer: Pick<BuyerDraftedContractViewModel, 'avatarId' | 'fullName'>;
   onTap: () => void;
 }) {
   const map = useStyleData();

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from 'velk-http-client';
 import { i18n, tr } from 'velk-runtime';
+import { VelkRichTextController } from 'velk-ui';
 import { AdjustmentViewModel } from '../../../../../shared/models/AdjustmentViewModel';
 import { PageStatusEnum } from '../../../../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../../../../shared/testing/controllerHarness';
 import type { ClauseDto } from '../../../shared/models/ClauseDto';
 import { ClauseViewModel } from '../../../shared/models/ClauseViewModel';
 import { writeVariableTag } from '../../../shared/sealed-variable/variableTag';
+import { resyncingAction, resyncTextController } from '../../../shared/views/variableTextInsertion';
 import {
   FinancialClauseController,
   type FinancialClauseDialogs,
@@ -258,4 +260,54 @@ it.each([
   i18n.setLocale(locale);
   i18n.addTranslations({ [locale.slice(0, 2)]: { unit_sales_contract_shared_money_unit: 'ریال' } });
   expect(adjustmentPriceText(price)).toBe(`${digits} ریال`);
+});
+
+describe('an open editor after a series edit', () => {
+  const series = (totalPrice: number) => ({
+    id: 30,
+    previousId: null,
+    title: 'اقساط ماهانه',
+    totalPrice,
+    installmentsNumber: 3,
+    interval: 1,
+    startDate: '2024-01-31T00:00:00',
+    endDate: '2024-03-31T00:00:00',
+    intervalPrice: totalPrice / 3,
+    intervalPeriodNumber: 1,
+  });
+  const answerWith = (totalPrice: number) =>
+    FinancialVariablesViewModel.fromJson({
+      ...variablesJson(41_300_000_000),
+      collectiveDueItems: [series(totalPrice)],
+    });
+  const totalOf = (answer: FinancialVariablesViewModel) =>
+    generateFinancialVariables(answer, contractId).find(
+      (variable) => variable.className === 'CollectiveDueItemTotalPrice',
+    )!.toTextFormat;
+
+  it.each([
+    ['saved', true, 1_200_000],
+    ['cancelled', false, 900_000],
+  ] as const)(
+    'a %s edit of the series total leaves the open text with the total of %s',
+    async (_case, result, shown) => {
+      const editCollectiveDueItem = vi.fn(async () => result);
+      const { controller, repository } = stepWith({ dialogs: { editCollectiveDueItem } });
+      vi.mocked(repository.getVariables).mockResolvedValue(new Right(answerWith(900_000)));
+      await controller.onInitial();
+      const text = new VelkRichTextController([], `قسط ${totalOf(answerWith(900_000))} ریال`);
+      // The dialog stored the new total: the reload after it answers it, a moment later, as a server does.
+      editCollectiveDueItem.mockImplementation(async () => {
+        vi.mocked(repository.getVariables).mockImplementation(
+          () => new Promise((done) => setTimeout(() => done(new Right(answerWith(1_200_000))), 5)),
+        );
+        return result;
+      });
+      const edit = resyncingAction(controller.onEditCollectiveDueItemTap, () =>
+        resyncTextController(text, controller.clause!, controller.clauseType),
+      )!;
+      await expect(edit(30)).resolves.toBe(result);
+      expect(text.text).toBe(`قسط ${totalOf(answerWith(shown))} ریال`);
+    },
+  );
 });

@@ -146,7 +146,10 @@ export function PriceField({ controller }: { controller: VelkMoneyMaskedTextCont
   );
 }
 
-/** A required number field checked by the zero rule, labelled by `label`. */
+/**
+ * A required number field checked by the zero rule, labelled by `label`. A read-only one shows its
+ * message at once: nobody types into it, so it would never show otherwise.
+ */
 export function CountedField({
   controller,
   label,
@@ -174,7 +177,7 @@ export function CountedField({
           ? tr('unit_sales_contract_shared_required')
           : (validator ?? ((value: string) => isValidateCollectivePriceTextField(value, label)))(text)
       }
-      validationMode={AutovalidateMode.onUserInteraction}
+      validationMode={readOnly ? AutovalidateMode.always : AutovalidateMode.onUserInteraction}
     />
   );
 }
@@ -206,7 +209,7 @@ export function KindDropdown<T extends { readonly value: number; readonly titleK
   );
 }
 
-/** The series' interval and its period, side by side. */
+/** The series' interval and its period: side by side where both labels fit, else one above the other. */
 export const IntervalRow = observer(function IntervalRow({
   interval,
   onPicked,
@@ -221,7 +224,13 @@ export const IntervalRow = observer(function IntervalRow({
       ? tr('unit_sales_contract_financial_daily_installments')
       : tr('unit_sales_contract_financial_monthly_installments');
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 12 }}>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 180px), 1fr))',
+        gap: '16px 12px',
+      }}
+    >
       <VelkDropdown<DueItemIntervalEnum>
         styleName="dropdownFilled"
         label={tr('unit_sales_contract_contract_collective_due_item_interval')}

@@ -1,0 +1,158 @@
+import { randomUUID } from 'node:crypto';
+import { contractCostStore, hasContract, type DemoContractCost } from '../data/contractCosts';
+import { contractDiscountStore, type DemoDiscountContract } from '../data/contractDiscounts';
+import { contractStore } from '../data/contracts';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+import { check } from '../rest/bodyShape';
+import { refusal, tenantList } from '../rest/records';
+
+/** A UTC ISO 8601 date-time text, as the app writes every date. */
+const isoDateTime = check(
+  (value): value is string =>
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/.test(value) &&
+    !Number.isNaN(Date.parse(value)),
+);
+
+const installmentShape = {
+  date: isoDateTime,
+  penaltyAmount: 'number',
+  description: 'text',
+  title: 'text',
+  price: 'number',
+  notifyDate: isoDateTime,
+} as const;
+
+const dayMs = 86_400_000;
+
+/**
+ * Before today wherever the user is: a date picked for today is its local midnight, at most a day
+ * before now; one picked for yesterday is at least a day before.
+ */
+const isBeforeToday = (utc: string) => Date.parse(utc) < Date.now() - dayMs;
+
+/** The contract's entry among the discountable debts, made from its list row when it has none yet. */
+function debtsOf(data: SandboxData, tenantId: string, contractId: string): DemoDiscountContract | null {
+  const entries = tenantList(contractDiscountStore(data), tenantId);
+  const found = entries.find((entry) => entry.contractId === contractId);
+  if (found) return found;
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  if (!contract) return null;
+  const entry: DemoDiscountContract = {
+    contractId,
+    info: {
+      avatarId: contract.buyer.avatarId,
+      avatarExtension: contract.buyer.avatarId ? 'jpg' : null,
+      firstName: contract.buyer.firstName,
+      lastName: contract.buyer.lastName,
+      companyName: null,
+      commercialName: null,
+      contractNumber: contract.contractNumber,
+      contractDate: contract.registerationDate,
+      blockName: contract.blockName,
+      floorNumber: contract.floorNumber,
+      unitNumber: contract.unitNumber,
+      totalPrice: contract.totalPrice ?? 0,
+    },
+    debts: [],
+  };
+  entries.push(entry);
+  return entry;
+}
+
+/** Each cost becomes a debt of the contract the discount page lists, numbered within its kind. */
+function addDebts(data: SandboxData, tenantId: string, costs: readonly DemoContractCost[]): void {
+  const entry = debtsOf(data, tenantId, costs[0]?.contractId ?? '');
+  if (!entry) return;
+  for (const cost of costs) {
+    entry.debts.push({
+      id: cost.id,
+      title: cost.title,
+      dateTime: cost.date,
+      totalPrice: cost.price,
+      paymentPrice: 0,
+      debitPrice: cost.price,
+      penalty: cost.penaltyAmount,
+      discountAmount: null,
+      maturityType: cost.kind,
+    });
+  }
+}
+
+/** The next id of a kind, above the seeded debts of that kind and the costs added so far. */
+function nextIdOf(data: SandboxData, tenantId: string, kind: 2 | 3): number {
+  const seeded = (contractDiscountStore(data).get(tenantId) ?? []).flatMap((entry) =>
+    entry.debts.filter((debt) => debt.maturityType === kind).map((debt) => debt.id),
+  );
+  const added = tenantList(contractCostStore(data), tenantId)
+    .filter((cost) => cost.kind === kind)
+    .map((cost) => cost.id);
+  return Math.max(0, ...seeded, ...added) + 1;
+}
+
+const notFound = () => new Status(404, { error: 'ContractNotFound' });
+
+/** The extra costs of a registered contract, paid in cash or in instalments. */
+export const contractCostsApi: ApiModule = {
+  server: 'main',
+  register(router, data: SandboxData) {
+    router
+      .post(
+        '/contract-additional-cash-costs',
+        ({ tenant, body }) => {
+          if (!hasContract(data, tenant.id, body.contractId)) return notFound();
+          if (body.price <= 0) return refusal('MinimumPriceForAdditionalCashCostMustGreaterThanZero');
+          if (isBeforeToday(body.notifyDate))
+            return refusal('ContractAdditionalCashCostNotifyDateCanNotBeInPast');
+          const cost: DemoContractCost = {
+            ...body,
+            id: nextIdOf(data, tenant.id, 2),
+            kind: 2,
+            installmentCostId: null,
+          };
+          tenantList(contractCostStore(data), tenant.id).push(cost);
+          addDebts(data, tenant.id, [cost]);
+          return cost.id;
+        },
+        {
+          body: {
+            contractId: 'text',
+            date: isoDateTime,
+            penaltyAmount: 'integer',
+            description: 'text',
+            title: 'text',
+            price: 'integer',
+            notifyDate: isoDateTime,
+          },
+        },
+      )
+      .post(
+        '/contract-additional-installment-costs',
+        ({ tenant, body }) => {
+          if (!hasContract(data, tenant.id, body.contractId)) return notFound();
+          const entries = body.additionalInstallmentCosts;
+          if (entries.length === 0) return new Status(400, { error: 'InvalidRequestBody' });
+          if (entries.some((entry) => entry.price <= 0))
+            return refusal('MinimumPriceForAdditionalInstallmentCostMustGreaterThanZero');
+          if (entries.some((entry) => isBeforeToday(entry.notifyDate)))
+            return refusal('ContractAdditionalInstallmentCostNotifyDateCanNotBeInPast');
+          const installmentCostId = randomUUID();
+          const list = tenantList(contractCostStore(data), tenant.id);
+          const first = nextIdOf(data, tenant.id, 3);
+          const costs = entries.map((entry, index): DemoContractCost => ({
+            ...entry,
+            id: first + index,
+            contractId: body.contractId,
+            kind: 3,
+            installmentCostId,
+          }));
+          list.push(...costs);
+          addDebts(data, tenant.id, costs);
+          return installmentCostId;
+        },
+        { body: { contractId: 'text', additionalInstallmentCosts: [installmentShape] } },
+      );
+  },
+};

@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import {
+  AutovalidateMode,
+  useCloseOverlayNow,
+  VelkCalendarPickerMode,
+  VelkCalendarPickerTextField,
+  VelkDialogSimple,
+  VelkIconData,
+  VelkTextField,
+} from 'velk-ui';
+import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
+import { useController } from '../../../../shared/view/ControllerView';
+import { TransferContractNumberController } from '../controllers/TransferContractNumberController';
+
+const contractIcon = VelkIconData.light(0xf56c);
+
+type Props = { controller: TransferContractNumberController };
+
+const ContentBody = observer(function ContentBody({ controller }: Props) {
+  const numberLabel = tr('unit_sales_contract_contract_contract_number');
+  const dateLabel = tr('unit_sales_contract_contract_contract_date');
+  return (
+    <form
+      ref={controller.formKey}
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: 16,
+        minHeight: '100%',
+        minWidth: 0,
+      }}
+    >
+      <VelkTextField
+        styleName="textFieldFilled"
+        controller={controller.numberController}
+        label={numberLabel}
+        hint={`${tr('unit_sales_contract_contract_last_contract_number')} : ${controller.lastContractNumber ?? ''}`}
+        keyboardType="text"
+        isRequired
+        validator={(text) =>
+          text.trim() === ''
+            ? tr('unit_sales_contract_shared_field_mandatory', { name: numberLabel })
+            : undefined
+        }
+        validationMode={AutovalidateMode.onUserInteraction}
+      />
+      <VelkCalendarPickerTextField
+        pickerMode={VelkCalendarPickerMode.date}
+        label={dateLabel}
+        initialDate={controller.shownDate}
+        selectedDate={controller.shownDate}
+        onDateSelected={(date) => controller.onDateSelected(date)}
+        isRequired
+        requiredErrorMessage={tr('unit_sales_contract_shared_field_mandatory', { name: dateLabel })}
+        autoValidateMode={AutovalidateMode.onUserInteraction}
+      />
+    </form>
+  );
+});
+
+const Body = observer(function Body({ controller }: Props) {
+  return (
+    <div
+      style={{
+        minHeight: 120,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        paddingTop: 8,
+      }}
+    >
+      <PageStatusWidget
+        status={{ get: () => controller.pageStatus }}
+        onRetry={() => void controller.getLastContractNumber()}
+        content={() => <ContentBody controller={controller} />}
+      />
+    </div>
+  );
+});
+
+/** The new contract's number and date; made once per opening, closed with the new contract's id. */
+export const TransferContractNumberDialog = observer(function TransferContractNumberDialog({
+  builder,
+}: {
+  builder: () => TransferContractNumberController;
+}) {
+  const controller = useController(TransferContractNumberController, builder);
+  const close = useCloseOverlayNow();
+  return (
+    <VelkDialogSimple
+      title={tr('unit_sales_contract_contract_please_insert_contract_number')}
+      icon={contractIcon}
+      showIcon
+      showCloseButton={false}
+      content={
+        <div style={{ width: 'min(420px, 78vw)', maxWidth: '100%' }}>
+          <Body controller={controller} />
+        </div>
+      }
+      confirmLoading={controller.loading}
+      confirmDisabled={controller.loading}
+      onConfirm={() => void controller.onDoneTap((id) => close(id))}
+      cancelText={tr('unit_sales_contract_shared_cancel')}
+      cancelDisabled={controller.loading}
+      onCancel={() => controller._onCancelTap(() => close())}
+    />
+  );
+});
