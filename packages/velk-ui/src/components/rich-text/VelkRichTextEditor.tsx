@@ -19,6 +19,7 @@ import {
   CLICK_COMMAND,
   COMMAND_PRIORITY_LOW,
   HISTORY_MERGE_TAG,
+  KEY_ENTER_COMMAND,
   type LexicalEditor,
   type LexicalNode,
   type PointType,
@@ -292,6 +293,32 @@ function ControllerBridge({
       COMMAND_PRIORITY_LOW,
     );
 
+    // Enter on a part selected whole (the keyboard's way to reach it) runs its tap instead of a new line.
+    const removeEnter = editor.registerCommand(
+      KEY_ENTER_COMMAND,
+      (event: KeyboardEvent | null) => {
+        const selection = $getSelection();
+        if (!$isRangeSelection(selection) || selection.isCollapsed()) return false;
+        const { segments, nodes } = $readSegments();
+        const start = Math.min(
+          $offsetOfPoint(selection.anchor, segments, nodes),
+          $offsetOfPoint(selection.focus, segments, nodes),
+        );
+        const end = Math.max(
+          $offsetOfPoint(selection.anchor, segments, nodes),
+          $offsetOfPoint(selection.focus, segments, nodes),
+        );
+        const run = controller
+          .buildRuns(latest.current.focusedWithin)
+          .find((one) => one.kind === 'marked' && one.start === start && one.start + one.text.length === end);
+        if (run?.kind !== 'marked' || !run.onTap) return false;
+        event?.preventDefault();
+        run.onTap();
+        return true;
+      },
+      COMMAND_PRIORITY_LOW,
+    );
+
     // Copy and cut give other apps the shown text and this field the raw one; paste takes plain text only.
     const copySelection = (event: ClipboardEvent): boolean => {
       if (!event.clipboardData) return false;
@@ -341,6 +368,7 @@ function ControllerBridge({
     return () => {
       removeUpdate();
       removeClick();
+      removeEnter();
       removeClipboard();
       const root = editor.getRootElement();
       root?.removeEventListener('copy', onCopy, true);

@@ -15,7 +15,11 @@ import {
 } from './models/DemotedValueViewModel';
 import { DemotedVariableTypeEnum as Type } from './models/DemotedVariableTypeEnum';
 import { DemotedVariableViewModel } from './models/DemotedVariableViewModel';
-import { insertDemotedVariable, rewriteDemotedVariable } from './models/demotedTextEdits';
+import {
+  insertDemotedVariable,
+  rewriteDemotedVariable,
+  rewriteDemotedVariableAt,
+} from './models/demotedTextEdits';
 
 const previousZone = process.env.TZ;
 beforeAll(() => {
@@ -168,6 +172,19 @@ describe('editing a letter text', () => {
     expect(rewriteDemotedVariable(text, number('ق-$&'))).toBe(
       'شماره `[11]ق-$&` و `[12]۱۴۰۳/۰۱/۰۱` و باز `[11]ق-$&`',
     );
+  });
+
+  it.each<[string, number, string, number]>([
+    ['the first of two, caret after its new form', 0, '`[11]1404-9` و `[11]1404-9`', 12],
+    ['the second of two', 10, '`[11]1404-9` و `[11]1404-9`', 27],
+    ['a tag no longer where it was tapped, no caret', 3, '`[11]1404-9` و `[11]1404-9`', -1],
+  ])('rewrites after a tap on %s', (_case, index, text, caret) => {
+    expect(
+      rewriteDemotedVariableAt('`[11]-` و `[11]-`', number('1404-9'), { index, text: '`[11]-`' }),
+    ).toEqual({
+      text,
+      caret,
+    });
   });
 
   it('shows a tag in the field as its title padded to the tag length', () => {

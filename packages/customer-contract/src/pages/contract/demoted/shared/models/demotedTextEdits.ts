@@ -22,3 +22,24 @@ export function rewriteDemotedVariable(text: string, variable: DemotedVariableVi
   const tag = variable.toPattern();
   return text.replace(CustomUtils.demotedPatternWithType(String(variable.type.id)), () => tag);
 }
+
+/**
+ * The rewrite after a tap on one tag (its start and raw text): the caret goes right after that tag's new
+ * form; a tag no longer where it was tapped leaves the field without a caret.
+ */
+export function rewriteDemotedVariableAt(
+  text: string,
+  variable: DemotedVariableViewModel,
+  tapped: { readonly index: number; readonly text: string },
+): DemotedTextValue {
+  const end = tapped.index + tapped.text.length;
+  if (tapped.index < 0 || text.slice(tapped.index, end) !== tapped.text) {
+    return { text: rewriteDemotedVariable(text, variable), caret: -1 };
+  }
+  const before = rewriteDemotedVariable(text.slice(0, tapped.index), variable);
+  const own = rewriteDemotedVariable(tapped.text, variable);
+  return {
+    text: before + own + rewriteDemotedVariable(text.slice(end), variable),
+    caret: before.length + own.length,
+  };
+}
