@@ -7,6 +7,7 @@ import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
+import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
 
@@ -122,6 +123,8 @@ describe('whole-answer payment lists', () => {
         { timeout: 60_000 },
       );
       const from = await timelineNow(page);
+      const profile =
+        profiling && run === 0 ? await startProfile(await page.context().newCDPSession(page)) : undefined;
       // A pull down from the top past 64 pixels, as pointer events on the tab's pull area.
       await area.evaluate((element, y) => {
         const pull = element.closest('.velk-pull-to-refresh')!;
@@ -141,6 +144,7 @@ describe('whole-answer payment lists', () => {
         await page.waitForTimeout(16);
       }
       await page.waitForTimeout(500);
+      if (profile) console.log(`profile of the pull to refresh:\n${await profile.stop()}`);
       const tasks = await page.evaluate(
         (from) =>
           (
@@ -173,8 +177,11 @@ describe('whole-answer payment lists', () => {
         const page = await signedInAs(demo.buyer, { width: 1280 });
         await watchCards(page, '[role="list"] article', count);
         await slowed(page);
+        const profile =
+          profiling && run === 0 ? await startProfile(await page.context().newCDPSession(page)) : undefined;
         await openRoute(page, `${home}/buyer-contract-list/${contractId}/detail/reports`);
         const { first, all } = await answerToCards(page, '/all-financial-due-items-payment-detail');
+        if (profile) console.log(`profile of opening the report of ${count}:\n${await profile.stop()}`);
         firsts.push(first);
         alls.push(all);
         await page.context().close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { directoryIds } from '../data/buyerDirectory';
-import { firmOf } from '../data/contractParties';
+import { ariaRealFirstParty, demotedPartiesContract, firmOf } from '../data/contractParties';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
 import { contractTemplateStore } from '../data/contractTemplates';
 import { tenantIds } from '../data/tenants';
@@ -9,6 +9,7 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { contractPartiesApi } from './contractParties';
 import { contractSubjectsApi } from './contractSubjects';
+import { contractsApi } from './contracts';
 
 const contract = { type: 1, number: '1403-031', createDate: '2026-12-19T20:30:00.000Z' };
 const seededDraft = '5f2c9b1e-0015-4a3d-9c61-aria00000015';
@@ -26,10 +27,11 @@ guardedEndpoints(
       { body: { unitId: 2301, withWarehouse: false, withParking: true } },
     ],
     [`PATCH /contracts/${seededDraft}/clone-of-template`, { body: { contractTemplateId: 3 } }],
+    `GET /contracts/${demotedPartiesContract}/contract-info-for-premain`,
   ],
 );
 
-const api = apiDoublePerFile([contractSubjectsApi, clauseFlowContractsApi, contractPartiesApi]);
+const api = apiDoublePerFile([contractSubjectsApi, clauseFlowContractsApi, contractPartiesApi, contractsApi]);
 
 const aria = { tenant: tenantIds.aria };
 const baran = { tenant: tenantIds.baran };
@@ -145,6 +147,14 @@ describe('assigning the parties', () => {
       204,
       null,
     ],
+    [
+      'seven equal real shares, 6 / 7 each',
+      1,
+      [1, 2, 3, 4, 5, 6, 7].map((n) => buyer(n, 6 / 7, n === 1)),
+      6,
+      204,
+      null,
+    ],
     ['dang 2 + 3', 1, [buyer(1, 2, true), buyer(2, 3)], 6, 500, 'SecondPartyPartnerPortionSumIsNotCorrect'],
     [
       'the firm short of the whole',
@@ -200,6 +210,73 @@ describe('assigning the parties', () => {
       },
     });
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('a transferred contract', () => {
+  const transferred = async () =>
+    (
+      await api.call('POST', `/contracts/${demotedPartiesContract}/transferring`, {
+        ...aria,
+        body: { contractNumber: '1405-901', createDate: '2026-12-19T20:30:00.000Z' },
+      })
+    ).body as string;
+
+  it('answers its unit, type, partnership and first parties, real then legal', async () => {
+    const id = await transferred();
+    const { status, body } = await api.call('GET', `/contracts/${id}/contract-info-for-premain`, aria);
+    const info = body as Record<string, unknown>;
+    expect(status).toBe(200);
+    expect(Object.keys(info)).toEqual([
+      'blockName',
+      'unitNumber',
+      'type',
+      'partnershipType',
+      'realFirstParties',
+      'legalFirstParties',
+    ]);
+    expect(info.partnershipType).toBe(1);
+    expect(info.realFirstParties).toEqual([
+      {
+        portionAmount: 3,
+        userId: ariaRealFirstParty.userId,
+        hasAgent: false,
+        isMain: false,
+        personType: 1,
+        fullName: ariaRealFirstParty.fullName,
+      },
+    ]);
+    expect(
+      (info.legalFirstParties as { companyName: string }[]).map((party) => party.companyName),
+    ).toHaveLength(1);
+  });
+
+  it('takes the sellers it was copied with as its first parties', async () => {
+    const id = await transferred();
+    const kept = (userId: string, personType: number, isMain: boolean) => ({
+      userId,
+      personType,
+      isMain,
+      partnerPortion: 3,
+      hasAgent: false,
+      agentUserId: null,
+    });
+    const answer = await api.call('PATCH', `/contracts/${id}/assign-parties`, {
+      ...aria,
+      body: {
+        partnershipType: 1,
+        secondParties: [{ ...kept(directoryIds.real(1), 1, true), partnerPortion: 6 }],
+        firstParties: [
+          kept(ariaRealFirstParty.userId, 1, false),
+          kept(firmOf(api.data, tenantIds.aria)!.userId, 2, true),
+        ],
+      },
+    });
+    expect(answer.status).toBe(204);
+  });
+
+  it('answers 404 for a contract the complex does not have', async () => {
+    expect((await api.call('GET', '/contracts/unknown/contract-info-for-premain', aria)).status).toBe(404);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   unitBelongingsStore,
 } from '../data/clauseFlowContracts';
 import { contractTemplateStore, copiedClauses } from '../data/contractTemplates';
-import { contractPartiesStore, firmOf } from '../data/contractParties';
+import { contractPartiesStore, firmOf, type DemoFirstParty } from '../data/contractParties';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, saleUnitStore } from '../data/contractSubjects';
 import { blockStore } from '../data/units';
@@ -16,6 +16,11 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
 import { check, oneOf } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
+
+/** Decimal shares add up exactly; equal real shares (6 / 7 each) within 1e-9 of the whole. */
+const makesWhole = (portions: readonly number[], whole: number) =>
+  portionsMakeWhole(portions, whole) ||
+  Math.abs(portions.reduce((total, portion) => total + portion, 0) - whole) < 1e-9;
 
 type Tenanted = ApiRequest<'required'>;
 
@@ -174,6 +179,31 @@ export const clauseFlowContractsApi: ApiModule = {
         );
         return newest?.contractNumber ?? '';
       })
+      .get('/contracts/:id/contract-info-for-premain', (request) => {
+        const contract = contractsOf(data, request).find((entry) => entry.id === request.params.id);
+        if (!contract) return new Status(404, { error: 'ContractNotFound' });
+        const parties = contractPartiesStore(data).get(request.tenant.id)?.get(contract.id);
+        const sellers = parties?.firstParties ?? [];
+        const seller = (party: DemoFirstParty) => ({
+          portionAmount: party.partnerPortion ?? 0,
+          userId: party.userId,
+          hasAgent: party.hasAgent ?? false,
+          isMain: party.isMainProductBuyer,
+          personType: party.personType,
+        });
+        return {
+          blockName: contract.blockName,
+          unitNumber: contract.unitNumber,
+          type: contract.type,
+          partnershipType: parties?.partnershipType ?? settingsOf(request).partnershipMethod ?? 1,
+          realFirstParties: sellers
+            .filter((party) => party.personType === 1)
+            .map((party) => ({ ...seller(party), fullName: party.fullName })),
+          legalFirstParties: sellers
+            .filter((party) => party.personType !== 1)
+            .map((party) => ({ ...seller(party), companyName: party.fullName })),
+        };
+      })
       .get('/contract-types', (request) => {
         const { contractType } = settingsOf(request);
         return contractType === null ? new Status(204) : { id: 1, type: contractType };
@@ -258,14 +288,20 @@ export const clauseFlowContractsApi: ApiModule = {
           const whole = body.partnershipType === 1 ? 6 : 100;
           const portions = (list: readonly { partnerPortion: number }[]) =>
             list.map((party) => party.partnerPortion);
-          if (!portionsMakeWhole(portions(body.secondParties), whole))
+          if (!makesWhole(portions(body.secondParties), whole))
             return refusal('SecondPartyPartnerPortionSumIsNotCorrect');
-          if (!portionsMakeWhole(portions(body.firstParties), whole))
+          if (!makesWhole(portions(body.firstParties), whole))
             return refusal('FirstPartyPartnerPortionSumIsNotCorrect');
           if (body.secondParties.filter((party) => party.isMain).length !== 1)
             return refusal('ContractSecondPartyIsMainIsInvalid');
           const firm = firmOf(data, tenant.id);
-          if (!firm || body.firstParties.some((party) => party.userId !== firm.userId))
+          // A transferred contract keeps the sellers it was copied with, partners of the firm among them.
+          const kept = contractPartiesStore(data).get(tenant.id)?.get(id)?.firstParties ?? [];
+          const keptOf = (userId: string) => kept.find((party) => party.userId === userId);
+          if (
+            !firm ||
+            body.firstParties.some((party) => party.userId !== firm.userId && !keptOf(party.userId))
+          )
             return refusal('ProductBuyerNotFound');
           const directory = buyerDirectoryStore(data).get(tenant.id) ?? { real: [], legal: [] };
           const nameOf = (userId: string) => {
@@ -281,7 +317,8 @@ export const clauseFlowContractsApi: ApiModule = {
             partnershipType: body.partnershipType,
             firstParties: body.firstParties.map((party) => ({
               userId: party.userId,
-              fullName: firm.kind === 'legal' ? firm.companyName : firm.fullName,
+              fullName:
+                keptOf(party.userId)?.fullName ?? (firm.kind === 'legal' ? firm.companyName : firm.fullName),
               personType: party.personType,
               isMainProductBuyer: party.isMain,
               partnerPortion: party.partnerPortion,

@@ -199,6 +199,22 @@ describe('the buyer lists', () => {
     expect(names).toEqual(expected);
   });
 
+  it.each(['/real-buyers', '/legal-buyers'])(
+    '%s answers every match when no paging is asked',
+    async (path) => {
+      const all = await list(path);
+      expect(all.elements).toHaveLength(all.totalElements);
+      expect(all.totalElements).toBeGreaterThan(20);
+      const found = await list(`${path}?searchText=${encodeURIComponent('کریمی')}`);
+      expect(found.elements.length).toBeLessThan(all.totalElements);
+    },
+  );
+
+  it('names a natural person in one "fullName"', async () => {
+    const [first] = (await list('/real-buyers?limit=1&offset=0')).elements;
+    expect(first!.fullName).toBe(`${String(first!.firstName)} ${String(first!.lastName)}`);
+  });
+
   it.each(['?offset=0', '?limit=0&offset=0', '?limit=10&offset=-1', '?limit=10&offset=0&sort=name'])(
     'refuses the query %s',
     async (query) => {

@@ -63,9 +63,13 @@ function page<T>(request: ApiRequest<'required'>, all: readonly T[]) {
   const unknownKey = [...request.query.keys()].some(
     (key) => !['limit', 'offset', 'searchText'].includes(key),
   );
+  if (unknownKey) return new Status(400, { error: 'InvalidPaging' });
+  // The transfer's picker asks for every match at once.
+  if (!request.query.has('limit') && !request.query.has('offset'))
+    return { totalElements: all.length, elements: all };
   const limit = Number(request.query.get('limit'));
   const offset = Number(request.query.get('offset') ?? '0');
-  if (unknownKey || !Number.isSafeInteger(limit) || limit < 1 || !Number.isSafeInteger(offset) || offset < 0)
+  if (!Number.isSafeInteger(limit) || limit < 1 || !Number.isSafeInteger(offset) || offset < 0)
     return new Status(400, { error: 'InvalidPaging' });
   return { totalElements: all.length, elements: all.slice(offset * limit, offset * limit + limit) };
 }
@@ -203,7 +207,15 @@ export const contractPartiesApi: ApiModule = {
             entry.mobile,
           ),
         );
-        return page(request, all);
+        return page(
+          request,
+          all.map((entry) => ({
+            ...entry,
+            fullName: `${entry.firstName} ${entry.lastName}`,
+            profilePictureId: entry.avatar?.id ?? null,
+            profilePictureExtension: entry.avatar?.extension ?? null,
+          })),
+        );
       })
       .get('/legal-buyers', (request) => {
         const text = request.query.get('searchText');
@@ -217,7 +229,14 @@ export const contractPartiesApi: ApiModule = {
             entry.lastName,
           ),
         );
-        return page(request, all);
+        return page(
+          request,
+          all.map((entry) => ({
+            ...entry,
+            profilePictureId: entry.avatar?.id ?? null,
+            profilePictureExtension: entry.avatar?.extension ?? null,
+          })),
+        );
       });
   },
 };

@@ -337,7 +337,7 @@ describe('a contract’s transfer', () => {
   });
 
   it('copies a demoted contract with its letter under the new number, first parties kept, buyers none', async () => {
-    const old = seeded(demotedLetterContractNumbers.demoted);
+    const old = seeded(buyerCompletedNumbers.demotedWithLetter);
     const answer = await post(old.id, { ...clauseFlow, contractNumber: ' 1405-001 ' });
     expect(answer.status).toBe(200);
     const id = answer.body as string;

@@ -367,53 +367,6 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
   return id;
 }
 
-/** A buyer with their clause-flow contracts in every status but drafted; provisional drafts are in the drafted list too. */
-function buyerCompletedContracts(data: SandboxData, tenantId: string, userId: string) {
-  const own = (contractStore(data).get(tenantId) ?? []).filter(
-    (contract) => contract.buyer.userId === userId && contract.status !== drafted,
-  );
-  const draftedBuyer = (draftedContractStore(data).get(tenantId) ?? []).find(
-    (buyer) => buyer.userId === userId,
-  );
-  const account = data.accounts.find((entry) => entry.sub === userId);
-  const first = own[0]?.buyer;
-  if (!draftedBuyer && !first && !account) return new Status(404, { error: 'UserNotFound' });
-  const completedRow = (contract: DemoContract): Row => {
-    const amendments = clauseFlowAmendmentsOf(data, tenantId, contract.id);
-    const letterId = demotedLetterIdOf(data, tenantId, contract.id);
-    return {
-      contractId: contract.id,
-      ...(amendments.length > 0 ? { lastAmendmentId: amendments.at(-1)!.id } : {}),
-      ...(letterId === null ? {} : { demotedLetterId: letterId }),
-      contractTotalPrice: contract.totalPrice ?? 0,
-      contractNumber: contract.contractNumber,
-      blockName: contract.blockName,
-      floorNumber: contract.floorNumber,
-      unitNumber: contract.unitNumber,
-      contractType: contract.type,
-      contractStatus: contract.status,
-      creationDate: contract.creationDate,
-    };
-  };
-  const provisionalDrafts = (draftedBuyer?.contractInfo ?? [])
-    .filter((contract) => contract.contractStatus === contractStatus.provisionalDraft)
-    .map((contract): Row => ({
-      ...contract,
-      contractTotalPrice: contract.contractTotalPrice ?? 0,
-      blockName: contract.blockName ?? '',
-      floorNumber: contract.floorNumber ?? '',
-      unitNumber: contract.unitNumber ?? '',
-    }));
-  return {
-    avatarId: draftedBuyer?.avatarId ?? first?.avatarId ?? null,
-    avatarExtension: (draftedBuyer?.avatarId ?? first?.avatarId) ? 'png' : null,
-    firstName: draftedBuyer?.firstName ?? first?.firstName ?? account!.firstName,
-    lastName: draftedBuyer?.lastName ?? first?.lastName ?? account!.lastName,
-    personType: draftedBuyer?.personType ?? account?.personType ?? 1,
-    contractInfo: [...own.map(completedRow), ...provisionalDrafts],
-  };
-}
-
 /**
  * The clause flow's transfer, only of a demoted contract with its letter: a drafted copy under the
  * number and date sent, keeping the unit and the first parties and with no second parties yet; the
@@ -476,6 +429,53 @@ function transferClauseFlowContract(
   });
   old.status = contractStatus.transferred;
   return id;
+}
+
+/** A buyer with their clause-flow contracts in every status but drafted; provisional drafts are in the drafted list too. */
+function buyerCompletedContracts(data: SandboxData, tenantId: string, userId: string) {
+  const own = (contractStore(data).get(tenantId) ?? []).filter(
+    (contract) => contract.buyer.userId === userId && contract.status !== drafted,
+  );
+  const draftedBuyer = (draftedContractStore(data).get(tenantId) ?? []).find(
+    (buyer) => buyer.userId === userId,
+  );
+  const account = data.accounts.find((entry) => entry.sub === userId);
+  const first = own[0]?.buyer;
+  if (!draftedBuyer && !first && !account) return new Status(404, { error: 'UserNotFound' });
+  const completedRow = (contract: DemoContract): Row => {
+    const amendments = clauseFlowAmendmentsOf(data, tenantId, contract.id);
+    const letterId = demotedLetterIdOf(data, tenantId, contract.id);
+    return {
+      contractId: contract.id,
+      ...(amendments.length > 0 ? { lastAmendmentId: amendments.at(-1)!.id } : {}),
+      ...(letterId === null ? {} : { demotedLetterId: letterId }),
+      contractTotalPrice: contract.totalPrice ?? 0,
+      contractNumber: contract.contractNumber,
+      blockName: contract.blockName,
+      floorNumber: contract.floorNumber,
+      unitNumber: contract.unitNumber,
+      contractType: contract.type,
+      contractStatus: contract.status,
+      creationDate: contract.creationDate,
+    };
+  };
+  const provisionalDrafts = (draftedBuyer?.contractInfo ?? [])
+    .filter((contract) => contract.contractStatus === contractStatus.provisionalDraft)
+    .map((contract): Row => ({
+      ...contract,
+      contractTotalPrice: contract.contractTotalPrice ?? 0,
+      blockName: contract.blockName ?? '',
+      floorNumber: contract.floorNumber ?? '',
+      unitNumber: contract.unitNumber ?? '',
+    }));
+  return {
+    avatarId: draftedBuyer?.avatarId ?? first?.avatarId ?? null,
+    avatarExtension: (draftedBuyer?.avatarId ?? first?.avatarId) ? 'png' : null,
+    firstName: draftedBuyer?.firstName ?? first?.firstName ?? account!.firstName,
+    lastName: draftedBuyer?.lastName ?? first?.lastName ?? account!.lastName,
+    personType: draftedBuyer?.personType ?? account?.personType ?? 1,
+    contractInfo: [...own.map(completedRow), ...provisionalDrafts],
+  };
 }
 
 /** The complex's contracts by tab, paged, searched, filtered by the drawer and sorted. */

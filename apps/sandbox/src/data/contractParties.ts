@@ -123,8 +123,8 @@ const buyer = (
   agentFullName: null,
 });
 
-/** The demoted contract with its letter, which the clause flow transfers: sold by the firm and a partner of it. */
-export const demotedPartiesContract = '5f2c9b1e-0005-4a3d-9c61-aria00000005';
+/** The buyer's demoted contract with its letter (1405-504), which the clause flow transfers: sold by the firm and a partner of it. */
+export const demotedPartiesContract = '5f2c9b1e-0104-4a3d-9c61-aria00000104';
 
 /** A real person selling beside the firm on the demoted contract. */
 export const ariaRealFirstParty = {
@@ -151,7 +151,7 @@ function ariaParties(): Map<string, DemoContractParties> {
           },
           ariaFirstParty(3),
         ],
-        secondParties: [buyer('c0a8e3f2-0005-4d1b-8e77-3a9c5e000005', 'رضا کاظمی', 1, true, 6)],
+        secondParties: [buyer('4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002', 'علی رضایی', 1, true, 6)],
       },
     ],
     [

@@ -13,6 +13,7 @@ import { otherCostPages } from './contract/other-cost/otherCostPages';
 import { completedContractPages } from './contract/completed-contract/completedContractPages';
 import { demotedPages } from './contract/demoted/demotedPages';
 import { draftedContractPages } from './contract/drafted-contract/draftedContractPages';
+import { transferContractPages } from './contract/transfer-contract/transferContractPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -55,6 +56,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   completedContractPages,
   demotedPages,
   draftedContractPages,
+  transferContractPages,
 ];
 
 /**

@@ -46,7 +46,7 @@ function open(location: string) {
 describe('route rows', () => {
   it.each([
     ['home and top level', homeRouteRows, 56],
-    ['contracts', contractRouteRows, 137],
+    ['contracts', contractRouteRows, 139],
     ['settings', settingsRouteRows, 88],
     ['complex, partners and employees', complexRouteRows, 85],
     ['buyers and receipts', buyerRouteRows, 40],

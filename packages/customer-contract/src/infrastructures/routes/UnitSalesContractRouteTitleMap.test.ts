@@ -9,9 +9,9 @@ const { routeTitleMap } = UnitSalesContractRouteTitleMap;
 const home = '/customers-contract-home';
 
 describe('routeTitleMap', () => {
-  it('holds 360 patterns with 163 title keys, all of the product', () => {
+  it('holds 361 patterns with 163 title keys, all of the product', () => {
     const keys = Object.values(routeTitleMap);
-    expect(keys).toHaveLength(360);
+    expect(keys).toHaveLength(361);
     expect(new Set(keys).size).toBe(163);
     expect(keys.every((key) => key.startsWith('unit_sales_contract_'))).toBe(true);
   });

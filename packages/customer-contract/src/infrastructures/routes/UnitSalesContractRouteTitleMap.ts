@@ -387,6 +387,7 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
   ],
   unit_sales_contract_route_name_buyer_edit_legal: [
     '/customers-contract-home/contract-list/pre-register-contract/:agentId/add-legal-buyer',
+    '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:contractId/transfer-contract/:agentId/add-legal-buyer',
     '/customers-contract-home/setting/persons/buyers/:buyerId/edit-legal',
     '/customers-contract-home/setting/persons/buyers/:agentId/add-legal-buyer',
     '/customers-contract-home/setting/persons/buyers/:agentId/edit-legal-buyer',

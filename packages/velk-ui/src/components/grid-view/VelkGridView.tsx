@@ -182,7 +182,10 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     shrinkWrap,
   };
 
-  const [extent, setExtent] = useState(0);
+  // Unmeasured until the first layout effect: tiles wait for it, so a long grid is laid out once, in its
+  // real column count, instead of once in one column and again after the measure.
+  const [measured, setExtent] = useState<number | null>(null);
+  const extent = measured ?? 0;
   const screenWidth = useScreenWidth();
   const columns = useRef(1);
   useLayoutEffect(() => {
@@ -227,7 +230,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     <PagedLoadingView loadingWidget={loadingWidget} />
   );
 
-  const tiles = state.rows.live.map((row, index) => (
+  const tiles = (measured === null ? [] : state.rows.live).map((row, index) => (
     <GridTile
       key={row.key}
       item={row.item}

@@ -10,13 +10,25 @@ export interface ReadMoreMeasurer {
 
 export const readMoreLineSeparator = '\u2028';
 
+// One segmenter for every text: making one is far dearer than segmenting a short text with it.
+let segmenter: Intl.Segmenter | null | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  if (segmenter === undefined) {
+    segmenter =
+      typeof Intl !== 'undefined' && 'Segmenter' in Intl
+        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+  }
+  return segmenter;
+}
+
 /** The grapheme boundaries of a text (offsets in UTF-16 units), 0 and its length included. */
 export function graphemeBoundaries(text: string): number[] {
   const boundaries = [0];
-  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
-    for (const { index, segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(
-      text,
-    )) {
+  const graphemes = graphemeSegmenter();
+  if (graphemes) {
+    for (const { index, segment } of graphemes.segment(text)) {
       if (index + segment.length > 0) boundaries.push(index + segment.length);
     }
   } else {

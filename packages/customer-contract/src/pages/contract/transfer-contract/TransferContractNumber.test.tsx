@@ -124,7 +124,7 @@ describe('the number dialog', () => {
     const { result, answer } = open();
     const number = await screen.findByRole('textbox', { name: /شماره قرارداد/ });
     await userEvent.click(number);
-    expect(number.getAttribute('placeholder')).toContain('آخرین شماره قرارداد : 1404-202');
+    expect(number.getAttribute('placeholder')).toContain('آخرین شماره قرارداد : \u20661404-202\u2069');
     await userEvent.type(number, '1405-001');
     await userEvent.click(screen.getByRole('button', { name: tr('velkUi_commons_confirm') }));
 

@@ -15,6 +15,9 @@ import { TransferContractNumberController } from '../controllers/TransferContrac
 
 const contractIcon = VelkIconData.light(0xf56c);
 
+/** A number such as "1404-202" keeps its order inside a right-to-left hint. */
+const isolatedLtr = (text: string) => `\u2066${text}\u2069`;
+
 type Props = { controller: TransferContractNumberController };
 
 const ContentBody = observer(function ContentBody({ controller }: Props) {
@@ -38,7 +41,7 @@ const ContentBody = observer(function ContentBody({ controller }: Props) {
         styleName="textFieldFilled"
         controller={controller.numberController}
         label={numberLabel}
-        hint={`${tr('unit_sales_contract_contract_last_contract_number')} : ${controller.lastContractNumber ?? ''}`}
+        hint={`${tr('unit_sales_contract_contract_last_contract_number')} : ${isolatedLtr(controller.lastContractNumber ?? '')}`}
         keyboardType="text"
         isRequired
         validator={(text) =>
