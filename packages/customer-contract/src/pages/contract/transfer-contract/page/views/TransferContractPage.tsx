@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
@@ -6,7 +5,6 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkDivider,
   VelkIcon,
   VelkIconData,
   VelkStringExtensions,
@@ -20,6 +18,11 @@ import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { FirstPartyItem, SecondPartyItem } from '../../../../contract-new/register/views/parties/PartyItems';
 import { askYesOrNo } from '../../../register-contract/pre-main/shared/askYesOrNo';
+import {
+  BorderedBox,
+  PartiesGrid,
+  PartiesHeader,
+} from '../../../register-contract/pre-main/shared/ContractPageBoxes';
 import { showSelectContractTemplateDialog } from '../../../register-contract/pre-main/select-contract-template/views/SelectContractTemplateDialog';
 import { showTransferContractSelectSecondPartiesDialog } from '../../second-party-modify/views/TransferContractSelectSecondPartiesDialog';
 import {
@@ -38,28 +41,6 @@ const dash = (text: string) => (text.trim() === '' ? '-' : text);
 
 function useWide(): boolean {
   return useScreenWidth() >= Breakpoint.smallTablet.width;
-}
-
-function BorderedBox({ label, children }: { label: string; children: ReactNode }) {
-  const map = useStyleData();
-  return (
-    <div
-      role="group"
-      aria-label={label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '10px 12px',
-        borderRadius: 8,
-        border: `1px solid ${S.primaryColor(map).withOpacity(0.35).toCss()}`,
-        minWidth: 0,
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </div>
-  );
 }
 
 function OneLine({ text, width, strong }: { text: string; width?: number; strong?: boolean }) {
@@ -162,67 +143,12 @@ const SelectContractTemplate = observer(function SelectContractTemplate({ contro
   );
 });
 
-function PartiesHeader({ title, action }: { title: string; action?: ReactNode }) {
-  const wide = useWide();
-  if (!wide)
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
-          <div style={{ flex: 1 }}>
-            <VelkDivider />
-          </div>
-          <VelkText text={title} textThemeName="textSubtitle2" status={VelkWidgetStatus.primary} />
-          <div style={{ flex: 1 }}>
-            <VelkDivider />
-          </div>
-        </div>
-        {action}
-      </div>
-    );
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <VelkDivider />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, paddingInline: 8 }}>
-        <VelkText text={title} textThemeName="textSubtitle1" />
-        {action}
-      </div>
-    </div>
-  );
-}
-
-function PartiesGrid({
-  label,
-  maxHeight,
-  children,
-}: {
-  label: string;
-  maxHeight: number;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      role="list"
-      aria-label={label}
-      style={{
-        display: 'flex',
-        gap: 16,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        padding: '16px 8px',
-        maxHeight,
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 const FirstPartiesList = observer(function FirstPartiesList({ controller }: Props) {
+  const wide = useWide();
   const title = tr('unit_sales_contract_contract_first_parties');
   return (
     <section aria-label={title}>
-      <PartiesHeader title={title} />
+      <PartiesHeader title={title} wide={wide} />
       <div style={{ height: 8 }} />
       <PartiesGrid label={title} maxHeight={140}>
         {controller.firstParties.map((party) => (
@@ -239,6 +165,7 @@ const FirstPartiesList = observer(function FirstPartiesList({ controller }: Prop
 });
 
 const SecondPartiesList = observer(function SecondPartiesList({ controller }: Props) {
+  const wide = useWide();
   const title = tr('unit_sales_contract_contract_second_parties');
   const confirmDelete = () =>
     askYesOrNo(
@@ -267,7 +194,7 @@ const SecondPartiesList = observer(function SecondPartiesList({ controller }: Pr
   const title2 = controller.partnershipType.title;
   return (
     <section aria-label={title}>
-      <PartiesHeader title={title} action={add} />
+      <PartiesHeader title={title} wide={wide} action={add} />
       <div style={{ height: 8 }} />
       {(controller.secondParties.length > 0 || controller.leaving.length > 0) && (
         <PartiesGrid label={title} maxHeight={220}>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
@@ -8,7 +7,6 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkDivider,
   VelkDropdown,
   VelkIcon,
   VelkIconData,
@@ -38,6 +36,7 @@ import {
 } from '../../contract-subject-modify/controllers/ContractSubjectBaseController';
 import { showContractSubjectModifyDialog } from '../../contract-subject-modify/views/ContractSubjectModifyDialog';
 import { askYesOrNo } from '../../shared/askYesOrNo';
+import { BorderedBox, PartiesGrid, PartiesHeader } from '../../shared/ContractPageBoxes';
 import type {
   PreRegisterContractController,
   SubjectDialogOpener,
@@ -64,29 +63,6 @@ const openSubjectDialog: SubjectDialogOpener = (mode, contractId) =>
 
 function useWide(): boolean {
   return useScreenWidth() >= Breakpoint.largePhone.width;
-}
-
-function BorderedBox({ label, children }: { label: string; children: ReactNode }) {
-  const map = useStyleData();
-  return (
-    <div
-      role="group"
-      aria-label={label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '10px 12px',
-        borderRadius: 8,
-        border: `1px solid ${S.primaryColor(map).withOpacity(0.35).toCss()}`,
-        background: S.backgroundColor(map).withOpacity(0.85).toCss(),
-        minWidth: 0,
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </div>
-  );
 }
 
 const Settings = observer(function Settings({ controller }: Props) {
@@ -132,7 +108,7 @@ const InformationBox = observer(function InformationBox({ controller }: Props) {
   const map = useStyleData();
   const secondary = { color: S.secondaryColor(map).toCss() };
   return (
-    <BorderedBox label={tr('unit_sales_contract_contract_contract')}>
+    <BorderedBox tinted label={tr('unit_sales_contract_contract_contract')}>
       <VelkIcon icon={contractIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
       <VelkText
         text={
@@ -152,7 +128,7 @@ const InformationBox = observer(function InformationBox({ controller }: Props) {
 const SubjectBox = observer(function SubjectBox({ controller }: Props) {
   const dash = (text: string) => (text === '' ? '-' : text);
   return (
-    <BorderedBox label={tr('unit_sales_contract_contract_subject')}>
+    <BorderedBox tinted label={tr('unit_sales_contract_contract_subject')}>
       <VelkIcon icon={unitIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
       <div
         style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
@@ -241,7 +217,7 @@ const TemplateSection = observer(function TemplateSection({ controller }: Props)
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '0 8px' }}>
       <div style={{ width: '100%', maxWidth: 500, minWidth: 0 }}>
-        <BorderedBox label={caption}>
+        <BorderedBox tinted label={caption}>
           <VelkIcon icon={templateIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
           <VelkText text={`${caption}:`} textThemeName="textBody2" />
           <div
@@ -272,60 +248,13 @@ const TemplateSection = observer(function TemplateSection({ controller }: Props)
   );
 });
 
-function PartiesHeader({ title, action }: { title: string; action?: ReactNode }) {
-  const wide = useWide();
-  if (!wide)
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
-          <div style={{ flex: 1 }}>
-            <VelkDivider />
-          </div>
-          <VelkText text={title} textThemeName="textSubtitle2" status={VelkWidgetStatus.primary} />
-          <div style={{ flex: 1 }}>
-            <VelkDivider />
-          </div>
-        </div>
-        {action}
-      </div>
-    );
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <VelkDivider />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, paddingInline: 8 }}>
-        <VelkText text={title} textThemeName="textSubtitle1" />
-        {action}
-      </div>
-    </div>
-  );
-}
-
-function PartiesGrid({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div
-      role="list"
-      aria-label={label}
-      style={{
-        display: 'flex',
-        gap: 16,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        padding: '16px 8px',
-        maxHeight: 200,
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 const FirstPartiesList = observer(function FirstPartiesList({ controller }: Props) {
+  const wide = useWide();
   const title = tr('unit_sales_contract_contract_first_parties');
   return (
     <section aria-label={title}>
-      <PartiesHeader title={title} />
-      <PartiesGrid label={title}>
+      <PartiesHeader title={title} wide={wide} />
+      <PartiesGrid label={title} maxHeight={200}>
         {controller.firstPartiesFailed ? (
           <VelkButton
             type={VelkButtonType.outline}
@@ -347,6 +276,7 @@ const FirstPartiesList = observer(function FirstPartiesList({ controller }: Prop
 });
 
 const SecondPartiesList = observer(function SecondPartiesList({ controller }: Props) {
+  const wide = useWide();
   const title = tr('unit_sales_contract_contract_second_parties');
   const confirmDelete = () =>
     askYesOrNo(
@@ -371,9 +301,9 @@ const SecondPartiesList = observer(function SecondPartiesList({ controller }: Pr
   );
   return (
     <section aria-label={title}>
-      <PartiesHeader title={title} action={add} />
+      <PartiesHeader title={title} wide={wide} action={add} />
       {controller.secondParties.length > 0 && (
-        <PartiesGrid label={title}>
+        <PartiesGrid label={title} maxHeight={200}>
           {controller.secondParties.map((party, index) => (
             <div role="listitem" key={party.userId}>
               <SecondPartyItem
