@@ -148,28 +148,59 @@ const SecondPartiesItem = observer(function SecondPartiesItem({
   );
 });
 
+type Buyer = {
+  readonly userId: string;
+  readonly profilePictureId: string | null;
+  readonly isMarked: boolean;
+};
+
 type Tab<T> = {
   readonly pageStatus: PageStatusEnum;
   readonly buyers: VelkListViewHandler<T>;
   readonly searchController: VelkTextEditingController;
   loadBuyers(options?: { resetData?: boolean }): Promise<void>;
   searchBuyer(text: string): void;
+  onChangedItem(index: number, buyer: T, isMarked: boolean): void;
+  goToBuyerDetailsPage(userId: string): Promise<void>;
+  goToEditBuyer(userId: string): Promise<void>;
   goToAddBuyer(): Promise<void>;
 };
 
-const TabPage = observer(function TabPage<T>({
-  controller,
-  label,
-  listHeight,
-  row,
-}: {
+type TabPageProps<T> = {
   controller: Tab<T>;
   label: string;
   listHeight: number;
-  row: (buyer: T, index: number) => ReactNode;
-}) {
+  lines: (buyer: T) => [string, string];
+};
+
+const TabPage = observer(function TabPage<T extends Buyer>({
+  controller,
+  label,
+  listHeight,
+  lines,
+}: TabPageProps<T>) {
   const handler = controller.buyers;
-  const build = useCallback((buyer: T, index: number) => row(buyer, index), [row]);
+  const build = useCallback(
+    (buyer: T, index: number) => (
+      <SecondPartiesItem
+        lines={lines(buyer)}
+        pictureId={buyer.profilePictureId}
+        marked={buyer.isMarked}
+        onTap={() => controller.onChangedItem(index, buyer, !buyer.isMarked)}
+        options={[
+          new OptionViewModel(
+            tr('unit_sales_contract_shared_view'),
+            () => void controller.goToBuyerDetailsPage(buyer.userId),
+          ),
+          new OptionViewModel(
+            tr('unit_sales_contract_shared_edit'),
+            () => void controller.goToEditBuyer(buyer.userId),
+          ),
+        ]}
+      />
+    ),
+    [controller, lines],
+  );
   const search = tr('unit_sales_contract_shared_search');
   return (
     <PageStatusWidget
@@ -223,12 +254,7 @@ const TabPage = observer(function TabPage<T>({
       )}
     />
   );
-}) as <T>(props: {
-  controller: Tab<T>;
-  label: string;
-  listHeight: number;
-  row: (buyer: T, index: number) => ReactNode;
-}) => ReactNode;
+}) as <T extends Buyer>(props: TabPageProps<T>) => ReactNode;
 
 interface TabProps {
   dialog: TransferContractSelectSecondPartiesController;
@@ -236,11 +262,6 @@ interface TabProps {
   page: TransferPageParameters;
   listHeight: number;
 }
-
-const optionsOf = (onView: () => void, onEdit: () => void) => [
-  new OptionViewModel(tr('unit_sales_contract_shared_view'), onView),
-  new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
-];
 
 export const TransferContractSecondRealPartiesPage = observer(function TransferContractSecondRealPartiesPage({
   dialog,
@@ -252,27 +273,12 @@ export const TransferContractSecondRealPartiesPage = observer(function TransferC
     TransferContractSecondRealPartiesController,
     () => new TransferContractSecondRealPartiesController(dialog.addToRealPartyPartnerList, current, page),
   );
-  const row = useCallback(
-    (buyer: TransferContractSecondRealPartyViewModel, index: number) => (
-      <SecondPartiesItem
-        lines={transferRealPartyLines(buyer)}
-        pictureId={buyer.profilePictureId}
-        marked={buyer.isMarked}
-        onTap={() => controller.onChangedItem(index, buyer, !buyer.isMarked)}
-        options={optionsOf(
-          () => void controller.goToBuyerDetailsPage(buyer.userId),
-          () => void controller.goToEditBuyer(buyer.userId),
-        )}
-      />
-    ),
-    [controller],
-  );
   return (
     <TabPage
       controller={controller}
       label={tr('unit_sales_contract_shared_real')}
       listHeight={listHeight}
-      row={row}
+      lines={transferRealPartyLines}
     />
   );
 });
@@ -284,27 +290,12 @@ export const TransferContractSecondLegalPartiesPage = observer(
       () =>
         new TransferContractSecondLegalPartiesController(dialog.addToLegalPartyPartnerList, current, page),
     );
-    const row = useCallback(
-      (buyer: TransferContractSecondLegalPartyViewModel, index: number) => (
-        <SecondPartiesItem
-          lines={transferLegalPartyLines(buyer)}
-          pictureId={buyer.profilePictureId}
-          marked={buyer.isMarked}
-          onTap={() => controller.onChangedItem(index, buyer, !buyer.isMarked)}
-          options={optionsOf(
-            () => void controller.goToBuyerDetailsPage(buyer.userId),
-            () => void controller.goToEditBuyer(buyer.userId),
-          )}
-        />
-      ),
-      [controller],
-    );
     return (
       <TabPage
         controller={controller}
         label={tr('unit_sales_contract_shared_legal')}
         listHeight={listHeight}
-        row={row}
+        lines={transferLegalPartyLines}
       />
     );
   },
