@@ -269,6 +269,29 @@ export function readPortion(text: string): PortionEntry {
   return Number.isFinite(value) ? { kind: 'number', value } : { kind: 'invalid' };
 }
 
+/** The list with a typed portion at `index`; null when the text is no number or no party is there. */
+export function withTypedPortion(
+  parties: readonly SecondPartyViewModel[],
+  index: number,
+  text: string,
+): SecondPartyViewModel[] | null {
+  const entry = readPortion(text);
+  if (entry.kind === 'invalid' || !parties[index]) return null;
+  const portion = entry.kind === 'number' ? entry.value : null;
+  return parties.map((party, at) => (at === index ? party.copyWith({ partnerPortion: portion }) : party));
+}
+
+/** The list with `party`, main or not, at `index`; null when no party is there. */
+export function withMainChosen(
+  parties: readonly SecondPartyViewModel[],
+  index: number,
+  isMain: boolean,
+  party: SecondPartyViewModel,
+): SecondPartyViewModel[] | null {
+  if (!parties[index]) return null;
+  return parties.map((entry, at) => (at === index ? party.copyWith({ isMain }) : entry));
+}
+
 /** Decimal places of a number as it is written ("1e-7" has seven). */
 function decimalsOf(value: number): number {
   const [mantissa = '', exponent = '0'] = String(value).split('e');

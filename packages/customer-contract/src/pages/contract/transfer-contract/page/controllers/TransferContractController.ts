@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { VelkRoute } from 'velk-ui';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import {
-  readPortion,
+  withMainChosen,
+  withTypedPortion,
   wholePortionOf,
   type FirstPartyViewModel,
   type SecondPartyViewModel,
@@ -143,20 +144,14 @@ export class TransferContractController extends BusinessController {
   }
 
   onSecondPartyIsMainSelected(index: number, value: boolean, party: SecondPartyViewModel): void {
-    if (!this.secondParties[index]) return;
-    this.secondParties = this.secondParties.map((entry, at) =>
-      at === index ? party.copyWith({ isMain: value }) : entry,
-    );
+    const next = withMainChosen(this.secondParties, index, value, party);
+    if (next) this.secondParties = next;
   }
 
   /** Digits made Latin; an emptied field leaves the share absent (sent as 0); other text changes nothing. */
   onSecondPartyPortionChanged(index: number, text: string): void {
-    const entry = readPortion(text);
-    if (entry.kind === 'invalid' || !this.secondParties[index]) return;
-    const portion = entry.kind === 'number' ? entry.value : null;
-    this.secondParties = this.secondParties.map((party, at) =>
-      at === index ? party.copyWith({ partnerPortion: portion }) : party,
-    );
+    const next = withTypedPortion(this.secondParties, index, text);
+    if (next) this.secondParties = next;
   }
 
   async showSecondPartyDeleteDialog(confirm: TransferConfirm, index: number): Promise<void> {

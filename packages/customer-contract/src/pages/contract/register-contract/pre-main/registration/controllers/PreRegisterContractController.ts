@@ -13,7 +13,8 @@ import {
 } from '../../../../../contract-new/shared/models/contractEnums';
 import {
   portionsMakeWhole,
-  readPortion,
+  withMainChosen,
+  withTypedPortion,
   wholePortionOf,
   type FirstPartyViewModel,
   type SecondPartyViewModel,
@@ -376,20 +377,14 @@ export class PreRegisterContractController extends BusinessController {
   }
 
   onSecondPartyIsMainSelected(index: number, value: boolean, party: SecondPartyViewModel): void {
-    if (!this.secondParties[index]) return;
-    this.secondParties = this.secondParties.map((entry, at) =>
-      at === index ? party.copyWith({ isMain: value }) : entry,
-    );
+    const next = withMainChosen(this.secondParties, index, value, party);
+    if (next) this.secondParties = next;
   }
 
   /** Digits made Latin; an emptied field clears the share; a text that is no number changes nothing. */
   onSecondPartyPortionChanged(index: number, text: string): void {
-    const entry = readPortion(text);
-    if (entry.kind === 'invalid' || !this.secondParties[index]) return;
-    const portion = entry.kind === 'number' ? entry.value : null;
-    this.secondParties = this.secondParties.map((party, at) =>
-      at === index ? party.copyWith({ partnerPortion: portion }) : party,
-    );
+    const next = withTypedPortion(this.secondParties, index, text);
+    if (next) this.secondParties = next;
   }
 
   async showSecondPartyDeleteDialog(confirm: Confirm, index: number): Promise<void> {
