@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import {
-  AutovalidateMode,
-  useCloseOverlayNow,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
-  VelkDialogSimple,
-  VelkIconData,
-  VelkTextField,
-} from 'velk-ui';
+import { useCloseOverlayNow, VelkDialogSimple, VelkIconData } from 'velk-ui';
+import { ContractNumberFields } from '../../../register-contract/pre-main/shared/ContractNumberFields';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { useController } from '../../../../shared/view/ControllerView';
 import { TransferContractNumberController } from '../controllers/TransferContractNumberController';
@@ -21,8 +14,6 @@ const isolatedLtr = (text: string) => `\u2066${text}\u2069`;
 type Props = { controller: TransferContractNumberController };
 
 const ContentBody = observer(function ContentBody({ controller }: Props) {
-  const numberLabel = tr('unit_sales_contract_contract_contract_number');
-  const dateLabel = tr('unit_sales_contract_contract_contract_date');
   return (
     <form
       ref={controller.formKey}
@@ -37,29 +28,11 @@ const ContentBody = observer(function ContentBody({ controller }: Props) {
         minWidth: 0,
       }}
     >
-      <VelkTextField
-        styleName="textFieldFilled"
-        controller={controller.numberController}
-        label={numberLabel}
+      <ContractNumberFields
+        numberController={controller.numberController}
         hint={`${tr('unit_sales_contract_contract_last_contract_number')} : ${isolatedLtr(controller.lastContractNumber ?? '')}`}
-        keyboardType="text"
-        isRequired
-        validator={(text) =>
-          text.trim() === ''
-            ? tr('unit_sales_contract_shared_field_mandatory', { name: numberLabel })
-            : undefined
-        }
-        validationMode={AutovalidateMode.onUserInteraction}
-      />
-      <VelkCalendarPickerTextField
-        pickerMode={VelkCalendarPickerMode.date}
-        label={dateLabel}
-        initialDate={controller.shownDate}
-        selectedDate={controller.shownDate}
+        date={controller.shownDate}
         onDateSelected={(date) => controller.onDateSelected(date)}
-        isRequired
-        requiredErrorMessage={tr('unit_sales_contract_shared_field_mandatory', { name: dateLabel })}
-        autoValidateMode={AutovalidateMode.onUserInteraction}
       />
     </form>
   );

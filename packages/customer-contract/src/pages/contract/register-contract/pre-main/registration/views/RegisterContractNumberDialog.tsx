@@ -1,16 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
-import {
-  AutovalidateMode,
-  useCloseOverlayNow,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
-  VelkDialogSimple,
-  VelkIconData,
-  VelkTextField,
-} from 'velk-ui';
+import { useCloseOverlayNow, VelkDialogSimple, VelkIconData } from 'velk-ui';
 import { Utils } from '../../../../../../infrastructures/utils/Utils';
+import { ContractNumberFields } from '../../shared/ContractNumberFields';
 import type { PreRegisterContractController } from '../controllers/PreRegisterContractController';
 
 const contractIcon = VelkIconData.light(0xf56c);
@@ -23,8 +16,6 @@ export const RegisterContractNumberDialog = observer(function RegisterContractNu
 }) {
   const close = useCloseOverlayNow();
   const fullScreen = Utils.isMobileSize(useScreenWidth());
-  const numberLabel = tr('unit_sales_contract_contract_contract_number');
-  const dateLabel = tr('unit_sales_contract_contract_contract_date');
   const hint = `${tr('unit_sales_contract_contract_last_contract_number')} : ${controller.lastContractNumber || '-'}`;
   return (
     <VelkDialogSimple
@@ -51,29 +42,11 @@ export const RegisterContractNumberDialog = observer(function RegisterContractNu
           onSubmit={(event) => event.preventDefault()}
           style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8, minWidth: 0 }}
         >
-          <VelkTextField
-            styleName="textFieldFilled"
-            controller={controller.contractNumberController}
-            label={numberLabel}
+          <ContractNumberFields
+            numberController={controller.contractNumberController}
             hint={hint}
-            isRequired
-            showClearIcon
-            validator={(text) =>
-              text.trim() === ''
-                ? tr('unit_sales_contract_shared_field_mandatory', { name: numberLabel })
-                : undefined
-            }
-            validationMode={AutovalidateMode.onUserInteraction}
-          />
-          <VelkCalendarPickerTextField
-            pickerMode={VelkCalendarPickerMode.date}
-            label={dateLabel}
-            initialDate={controller.contractDate}
-            selectedDate={controller.contractDate}
+            date={controller.contractDate}
             onDateSelected={(date) => controller.onContractDateChanged(date)}
-            isRequired
-            requiredErrorMessage={tr('unit_sales_contract_shared_field_mandatory', { name: dateLabel })}
-            autoValidateMode={AutovalidateMode.onUserInteraction}
           />
         </form>
       }
