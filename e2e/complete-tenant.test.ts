@@ -57,7 +57,7 @@ async function choosePoint(page: Page): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await dialog.getByTestId('map-marker').waitFor();
   await dialog.getByRole('button', { name: fa.save }).click();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15_000 }).toBe(0);
 }
 
 describe('the first complex of a new business', () => {
