@@ -5,7 +5,7 @@ import { complexStore } from '../data/complexes';
 import { contractDetailStore } from '../data/contractDetails';
 import { contractDocumentStore } from '../data/contractDocuments';
 import { contractPartiesStore } from '../data/contractParties';
-import { contractSubjectStore } from '../data/contractSubjects';
+import { contractSubjectStore, type DemoContractSubject } from '../data/contractSubjects';
 import {
   ariaLetterFirm,
   contractLetterFactStore,
@@ -291,6 +291,28 @@ const transferShapes = {
   clauseFlow: { contractNumber: 'nonEmptyText', createDate: isoInstant },
 } satisfies Record<string, Shape>;
 
+/** The old contract's subject (unit, holder) under the new contract a transfer makes. */
+function subjectCopyOf(
+  subjects: DemoContractSubject[],
+  old: DemoContract,
+  copy: Pick<DemoContractSubject, 'contractId' | 'contractNumber' | 'contractDate'>,
+): DemoContractSubject {
+  const subject = subjects.find(({ contractId }) => contractId === old.id);
+  return {
+    holderType: 1,
+    holderId: null,
+    holderFullName: null,
+    unitDeliveryDate: null,
+    blockId: old.blockId,
+    unitId: old.unitId,
+    ...subject,
+    contractId: copy.contractId,
+    contractType: old.type,
+    contractNumber: copy.contractNumber,
+    contractDate: copy.contractDate,
+  };
+}
+
 /**
  * The transfer: a new drafted contract of the new flow under the number and date sent, with the
  * documents sent; the old one stays finalized and names the new one while that one is completed, so
@@ -328,20 +350,7 @@ function transferContract(data: SandboxData, { tenant, params, body }: ApiReques
     creationDate: createDate,
     registerationDate: new Date().toISOString(),
   });
-  const subject = subjects.find(({ contractId }) => contractId === old.id);
-  subjects.push({
-    holderType: 1,
-    holderId: null,
-    holderFullName: null,
-    unitDeliveryDate: null,
-    blockId: old.blockId,
-    unitId: old.unitId,
-    ...subject,
-    contractId: id,
-    contractType: old.type,
-    contractNumber,
-    contractDate: createDate,
-  });
+  subjects.push(subjectCopyOf(subjects, old, { contractId: id, contractNumber, contractDate: createDate }));
   const store = contractDocumentStore(data).get(tenant.id);
   for (const document of store ? documents : []) {
     for (const file of document.files) {
@@ -405,20 +414,7 @@ function transferClauseFlowContract(
     isTerminationAwaiting: false,
     clauseBased: true,
   });
-  const subject = subjects.find(({ contractId }) => contractId === old.id);
-  subjects.push({
-    holderType: 1,
-    holderId: null,
-    holderFullName: null,
-    unitDeliveryDate: null,
-    blockId: old.blockId,
-    unitId: old.unitId,
-    ...subject,
-    contractId: id,
-    contractType: old.type,
-    contractNumber,
-    contractDate: createDate,
-  });
+  subjects.push(subjectCopyOf(subjects, old, { contractId: id, contractNumber, contractDate: createDate }));
   const parties = contractPartiesStore(data);
   if (!parties.has(tenantId)) parties.set(tenantId, new Map());
   const before = parties.get(tenantId)!.get(old.id);

@@ -55,6 +55,36 @@ export function demotedInfoOf(contract: DemoContract) {
   };
 }
 
+/** A letter of the contract written from its facts; `values` gives what differs from them. */
+function letterOf(
+  id: string,
+  contract: DemoContract,
+  {
+    demotedDate,
+    ...values
+  }: Pick<DemoDemotedLetter, 'demotedDate' | 'description'> & Partial<DemoDemotedLetter>,
+): DemoDemotedLetter {
+  const info = demotedInfoOf(contract);
+  return {
+    id,
+    contractId: contract.id,
+    demotedDate,
+    previousContractNumber: info.contractNumber,
+    previousContractDate: info.contractDate,
+    firstPartyFullName: info.firstPartyName,
+    secondPartyFullName: info.secondPartyName,
+    blockName: info.blockName,
+    unitNumber: info.unitNumber,
+    mainPlaque: info.mainPlaque,
+    secondPlaque: info.secondPlaque,
+    allPaidAmount: info.allPaidAmount,
+    newContractNumber: null,
+    newContractDate: null,
+    newSecondParty: null,
+    ...values,
+  };
+}
+
 function seededLetters(data: SandboxData): DemoDemotedLetter[] {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
   const byNumber = (number: string) => contracts.find((entry) => entry.contractNumber === number);
@@ -62,74 +92,44 @@ function seededLetters(data: SandboxData): DemoDemotedLetter[] {
   const demoted = byNumber(demotedLetterContractNumbers.demoted);
   if (demoted) {
     const info = demotedInfoOf(demoted);
-    letters.push({
-      id: demotedLetterIds.demoted,
-      contractId: demoted.id,
-      demotedDate: '2025-07-20T20:30:00.000Z',
-      previousContractNumber: info.contractNumber,
-      previousContractDate: info.contractDate,
-      firstPartyFullName: info.firstPartyName,
-      secondPartyFullName: info.secondPartyName,
-      blockName: info.blockName,
-      unitNumber: info.unitNumber,
-      mainPlaque: info.mainPlaque,
-      secondPlaque: info.secondPlaque,
-      allPaidAmount: info.allPaidAmount,
-      newContractNumber: '1404-350',
-      newContractDate: '2025-07-22T21:00:00.000Z',
-      newSecondParty: 'نادر فرهادی',
-      description:
-        `بدین وسیله اعلام می‌شود قرارداد شماره \`[1]${info.contractNumber}\` مورخ \`[2]۱۴۰۴/۰۴/۱۰\` میان ` +
-        `\`[3]${info.firstPartyName}\` و \`[4]${info.secondPartyName}\` درباره‌ی واحد \`[6]${info.unitNumber}\` ` +
-        `بلوک \`[5]${info.blockName}\` به پلاک ثبتی اصلی \`[7]${info.mainPlaque}\` و فرعی \`[8]12\` ` +
-        `با مبلغ پرداخت‌شده‌ی \`[10]4,250,000,000\` ریال تنزل یافت و قرارداد تازه به شماره \`[11]1404-350\` ` +
-        `مورخ \`[12]۱۴۰۴/۰۵/۰۱\` به نام \`[13]نادر فرهادی\` تنظیم شد. شماره‌ی \`[11]1404-350\` جایگزین قرارداد پیشین است.`,
-    });
+    letters.push(
+      letterOf(demotedLetterIds.demoted, demoted, {
+        demotedDate: '2025-07-20T20:30:00.000Z',
+        newContractNumber: '1404-350',
+        newContractDate: '2025-07-22T21:00:00.000Z',
+        newSecondParty: 'نادر فرهادی',
+        description:
+          `بدین وسیله اعلام می‌شود قرارداد شماره \`[1]${info.contractNumber}\` مورخ \`[2]۱۴۰۴/۰۴/۱۰\` میان ` +
+          `\`[3]${info.firstPartyName}\` و \`[4]${info.secondPartyName}\` درباره‌ی واحد \`[6]${info.unitNumber}\` ` +
+          `بلوک \`[5]${info.blockName}\` به پلاک ثبتی اصلی \`[7]${info.mainPlaque}\` و فرعی \`[8]12\` ` +
+          `با مبلغ پرداخت‌شده‌ی \`[10]4,250,000,000\` ریال تنزل یافت و قرارداد تازه به شماره \`[11]1404-350\` ` +
+          `مورخ \`[12]۱۴۰۴/۰۵/۰۱\` به نام \`[13]نادر فرهادی\` تنظیم شد. شماره‌ی \`[11]1404-350\` جایگزین قرارداد پیشین است.`,
+      }),
+    );
   }
   const finalized = byNumber(demotedLetterContractNumbers.finalized);
   if (finalized) {
     const info = demotedInfoOf(finalized);
-    letters.push({
-      id: demotedLetterIds.finalized,
-      contractId: finalized.id,
-      demotedDate: '2025-09-01T06:00:00.000Z',
-      previousContractNumber: info.contractNumber,
-      previousContractDate: info.contractDate,
-      firstPartyFullName: info.firstPartyName,
-      secondPartyFullName: info.secondPartyName,
-      blockName: info.blockName,
-      unitNumber: info.unitNumber,
-      mainPlaque: '۱۲۳۴',
-      secondPlaque: 7,
-      allPaidAmount: '1800000000.5',
-      newContractNumber: null,
-      newContractDate: null,
-      newSecondParty: null,
-      description: `قرارداد \`[1]${info.contractNumber}\` با \`[4]${info.secondPartyName}\` تا اطلاع ثانوی در حال بررسی است.`,
-    });
+    letters.push(
+      letterOf(demotedLetterIds.finalized, finalized, {
+        demotedDate: '2025-09-01T06:00:00.000Z',
+        mainPlaque: '۱۲۳۴',
+        secondPlaque: 7,
+        allPaidAmount: '1800000000.5',
+        description: `قرارداد \`[1]${info.contractNumber}\` با \`[4]${info.secondPartyName}\` تا اطلاع ثانوی در حال بررسی است.`,
+      }),
+    );
   }
   const buyerLetter = (id: string, number: string, demotedDate: string, description: string) => {
     const contract = byNumber(number);
     if (!contract) return;
     const info = demotedInfoOf(contract);
-    letters.push({
-      id,
-      contractId: contract.id,
-      demotedDate,
-      previousContractNumber: info.contractNumber,
-      previousContractDate: info.contractDate,
-      firstPartyFullName: info.firstPartyName,
-      secondPartyFullName: info.secondPartyName,
-      blockName: info.blockName,
-      unitNumber: info.unitNumber,
-      mainPlaque: info.mainPlaque,
-      secondPlaque: info.secondPlaque,
-      allPaidAmount: info.allPaidAmount,
-      newContractNumber: null,
-      newContractDate: null,
-      newSecondParty: null,
-      description: `قرارداد \`[1]${info.contractNumber}\` میان \`[3]${info.firstPartyName}\` و \`[4]${info.secondPartyName}\` ${description}`,
-    });
+    letters.push(
+      letterOf(id, contract, {
+        demotedDate,
+        description: `قرارداد \`[1]${info.contractNumber}\` میان \`[3]${info.firstPartyName}\` و \`[4]${info.secondPartyName}\` ${description}`,
+      }),
+    );
   };
   buyerLetter(
     demotedLetterIds.buyerDemoted,
