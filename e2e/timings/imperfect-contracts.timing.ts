@@ -7,6 +7,7 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
+import { watchCards } from './cardWatch';
 import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
@@ -16,50 +17,6 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 const answerPath = '/contracts/all-imperfect-contracts';
 const cards = '[role="list"] [role="group"]';
-
-/**
- * Before each document: the frame after `cards` first matches one element and the one after it matches
- * `count`, checked every frame, and the answers' ends. The journeys' page clock fakes `performance` and
- * `requestAnimationFrame`, so frames come from a native animation's end and times from the document
- * timeline, on the same origin as the performance entries.
- */
-async function watchCards(page: Page, count: number): Promise<void> {
-  await page.addInitScript(
-    ({ selector, count }) => {
-      const bench = {
-        first: null as number | null,
-        ready: null as number | null,
-        answers: [] as { path: string; end: number }[],
-        longTasks: [] as { start: number; duration: number }[],
-      };
-      (window as unknown as { __bench: typeof bench }).__bench = bench;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as PerformanceResourceTiming[])
-          bench.answers.push({ path: new URL(entry.name).pathname, end: entry.responseEnd });
-      }).observe({ type: 'resource', buffered: true });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-      const now = () => Number(document.timeline.currentTime ?? 0);
-      const nextFrame = () => document.documentElement.animate([{}, {}], 1).finished;
-      const check = async () => {
-        for (;;) {
-          await nextFrame();
-          const shown = document.querySelectorAll(selector).length;
-          if (shown > 0 && bench.first === null) void nextFrame().then(() => (bench.first ??= now()));
-          if (shown >= count) {
-            await nextFrame();
-            bench.ready = now();
-            return;
-          }
-        }
-      };
-      document.addEventListener('DOMContentLoaded', () => void check());
-    },
-    { selector: cards, count },
-  );
-}
 
 /**
  * The times from the list's answer to the frame with its first card and to the one with them all, and
@@ -101,7 +58,7 @@ describe('imperfect contracts', () => {
       const alls: number[] = [];
       for (let run = 0; run < 3; run++) {
         const page = await signedInAs(demo.staff, { width });
-        await watchCards(page, 300);
+        await watchCards(page, cards, 300);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         const profile = profiling && run === 0 ? await startProfile(cdp) : null;

@@ -7,6 +7,7 @@ import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
+import { watchCards } from './cardWatch';
 import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
@@ -18,50 +19,6 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const drafted = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 /** 1404-002, the "buyer" account's second contract, given a report of its own by the grow. */
 const buyersSecond = '7a41c2d0-0002-4b8e-9f20-b0c0a0000002';
-
-/**
- * Before each document of the tab: the frame after `selector` first matches `count` elements, checked
- * every frame, the answers' timings and the long tasks. The journeys' page clock fakes `performance`
- * and `requestAnimationFrame`, so frames come from a native animation's end and times from the
- * document timeline, on the same origin as the performance entries.
- */
-async function watchCards(page: Page, selector: string, count: number): Promise<void> {
-  await page.addInitScript(
-    ({ selector, count }) => {
-      const bench = {
-        first: null as number | null,
-        ready: null as number | null,
-        answers: [] as { path: string; end: number }[],
-        longTasks: [] as { start: number; duration: number }[],
-      };
-      (window as unknown as { __bench: typeof bench }).__bench = bench;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as PerformanceResourceTiming[])
-          bench.answers.push({ path: new URL(entry.name).pathname, end: entry.responseEnd });
-      }).observe({ type: 'resource', buffered: true });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask' });
-      const now = () => Number(document.timeline.currentTime ?? 0);
-      const nextFrame = () => document.documentElement.animate([{}, {}], 1).finished;
-      const check = async () => {
-        for (;;) {
-          await nextFrame();
-          const shown = document.querySelectorAll(selector).length;
-          if (shown > 0 && bench.first === null) void nextFrame().then(() => (bench.first ??= now()));
-          if (shown >= count) {
-            await nextFrame();
-            bench.ready = now();
-            return;
-          }
-        }
-      };
-      document.addEventListener('DOMContentLoaded', () => void check());
-    },
-    { selector, count },
-  );
-}
 
 /** Where the document timeline stands now, as the watch reads it. */
 const timelineNow = (page: Page) => page.evaluate(() => Number(document.timeline.currentTime ?? 0));
