@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => session.close());
 beforeEach(() => {
   session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager, 'showToast').mockReturnValue(undefined as never);
+  vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -48,6 +48,6 @@ describe('the user-management repository against the sandbox', () => {
     await signedIn();
     TokenInfo.clear();
     expect((await new UserManagementRepository().getProductIds()).isLeft()).toBe(true);
-    expect(VelkToastManager.showToast).toHaveBeenCalled();
+    expect(VelkToastManager.instance.showToast).toHaveBeenCalled();
   });
 });
