@@ -147,22 +147,22 @@ const persianDigits = (text: string) => text.replace(/[0-9]/g, (digit) => '۰۱�
 
 /** What generation writes into a text's tags for the contract, by type id. */
 export function filledTagValues(facts: DemoContractFacts): Record<number, string> {
-  const delivery = facts.unitDeliveryDate === null ? null : jalaliOf(new Date(facts.unitDeliveryDate));
-  return {
+  const values: Record<number, string> = {
     110: facts.sellerFullName,
     133: facts.buyerFullName,
     134: persianDigits(facts.buyerNationalCode),
     143: '۶',
     124: 'true',
     202: persianDigits(facts.unitNumber),
-    ...(facts.totalArea === null ? {} : { 201: persianDigits(String(facts.totalArea)) }),
     207: facts.blockName,
     209: persianDigits(facts.floorName),
-    ...(facts.totalPrice === null ? {} : { 416: persianDigits(String(facts.totalPrice)) }),
-    ...(delivery === null
-      ? {}
-      : {
-          301: persianDigits(delivery.map((part) => String(part).padStart(2, '0')).join('/')),
-        }),
   };
+  // a value the contract lacks stays a blank, never another contract's
+  if (facts.totalArea !== null) values[201] = persianDigits(String(facts.totalArea));
+  if (facts.totalPrice !== null) values[416] = persianDigits(String(facts.totalPrice));
+  if (facts.unitDeliveryDate !== null) {
+    const delivery = jalaliOf(new Date(facts.unitDeliveryDate));
+    values[301] = persianDigits(delivery.map((part) => String(part).padStart(2, '0')).join('/'));
+  }
+  return values;
 }
