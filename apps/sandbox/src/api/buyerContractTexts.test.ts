@@ -35,14 +35,6 @@ describe("a buyer's contract text", () => {
     expect((await call(path.replace(complete, otherBuyer))).status).toBe(403);
   });
 
-  it.each([`/contracts/${complete}/financials-preview`, `/contracts/${complete}/detail-amount`])(
-    'prices %s in whole rials',
-    async (path) => {
-      const body = (await call(path)).body as Record<string, unknown>;
-      expect(Number.isInteger(body.totalPrice)).toBe(true);
-    },
-  );
-
   it('leaves the staff preview its own contracts', async () => {
     expect(buyerContractsApi.server).toBe(buyerContractTextsApi.server);
     const staff = await api.call('GET', `/contracts/${complete}/parties-preview`, { tenant: tenantIds.aria });

@@ -47,7 +47,7 @@ const completeText = (): DemoBuyerContractText => ({
   },
   financials: {
     calculationPriceMethod: 2,
-    totalPrice: 12_500_000_000,
+    totalPrice: 12_500_000_000.5,
     unitPricePerMeter: 95_000_000,
     warehousePricePerMeter: 40_000_000,
     parkingPricePerMeter: 60_000_000,
@@ -89,7 +89,7 @@ const completeText = (): DemoBuyerContractText => ({
     financialItem: [item('وام شرکتی - قسط اول', 1_000_000_000, '2026-03-10T06:30:00.000Z')],
   },
   detailAmount: {
-    totalPrice: 12_500_000_000,
+    totalPrice: 12_500_000_000.5,
     prePaymentAmount: 4_000_000_000,
     installmentAmount: 5_000_000_000,
     deficitTotalContract: -2_500_000,
