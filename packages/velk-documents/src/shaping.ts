@@ -103,11 +103,12 @@ export class BidiParagraph {
   readonly levels: Uint8Array;
   private readonly shapingText: string;
 
+  /** `auto` takes the direction of the first strong character, left to right when there is none. */
   constructor(
     readonly text: string,
-    direction: TextDirection,
+    direction: TextDirection | 'auto',
   ) {
-    const result = bidi().getEmbeddingLevels(text, direction);
+    const result = bidi().getEmbeddingLevels(text, direction === 'auto' ? undefined : direction);
     this.levels = result.levels;
     const mirrored = bidi().getMirroredCharactersMap(text, result.levels);
     let shaping = '';

@@ -46,7 +46,9 @@ export function breakText(text: string, width: number, settings: TextSettings): 
   if (text === '') return [];
   const drafts: LineDraft[] = [];
   for (const paragraphText of text.split(/\r\n|\r|\n/)) {
-    const paragraph = new BidiParagraph(paragraphText, settings.direction);
+    // A left-to-right document holds Persian paragraphs (a clause typed in Persian) that keep their
+    // own direction; in a right-to-left one every paragraph is right to left, a Latin value first too.
+    const paragraph = new BidiParagraph(paragraphText, settings.direction === 'ltr' ? 'auto' : 'rtl');
     drafts.push(...breakParagraph(paragraph, width, settings));
   }
   return drafts.map((draft) => placeLine(draft, width, settings));
