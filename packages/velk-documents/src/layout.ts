@@ -9,6 +9,8 @@ export interface LaidOutGlyph {
   text: string;
   /** What a reader should copy when it is not `text` (a mirrored bracket, a joiner). */
   actualText: string | undefined;
+  /** Where the characters it stands for begin in its line's text. */
+  offset: number;
   x: number;
   y: number;
   advance: number;
@@ -203,6 +205,7 @@ function place(page: LaidOutPage, fragment: Fragment, left: number, top: number)
         name: glyph.name,
         text: glyph.text,
         actualText: glyph.actualText,
+        offset: glyph.offset,
         x: x + glyph.x,
         y: baseline,
         advance: glyph.advance,

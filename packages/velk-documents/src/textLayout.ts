@@ -147,11 +147,12 @@ function placeLine(draft: LineDraft, width: number, settings: TextSettings): Tex
   const lineWidth = natural + extra * stretchable.length;
   const x = lineOffset(width - lineWidth, settings.align, rtl);
   const glyphs: LineGlyph[] = [];
+  const lineStart = pieces.length === 0 ? 0 : pieces[0]!.start;
   let pen = 0;
   for (const piece of visualOrder(pieces, (item) => draft.paragraph.level(item))) {
     const widen = stretchable.includes(piece) ? extra : 0;
     piece.glyphs.forEach((glyph, index) => {
-      glyphs.push({ ...glyph, x: pen });
+      glyphs.push({ ...glyph, offset: glyph.offset - lineStart, x: pen });
       pen += glyph.advance + (index === piece.glyphs.length - 1 ? widen : 0);
     });
     if (piece.glyphs.length === 0) pen += widen;
