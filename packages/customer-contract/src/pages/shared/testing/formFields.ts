@@ -6,8 +6,8 @@ import { expect } from 'vitest';
 export interface FieldRow {
   /** The field's accessible name, as the user reads it. */
   label: string;
-  /** The longest text the field keeps. */
-  maxLength: number;
+  /** The longest text the field keeps; absent for a field without a limit. */
+  maxLength?: number;
   inputMode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
   /** A field shown locked takes no typing until it is unlocked. */
   locked?: boolean;
@@ -26,11 +26,15 @@ export async function expectFieldRow(row: FieldRow): Promise<void> {
   if (locked) return;
   const user = userEvent.setup();
   const sample = row.sample ?? (row.inputMode === 'text' ? 'ب' : '1');
-  await user.clear(input);
-  await user.type(input, sample.repeat(row.maxLength + 1));
-  expect(input.value, `${row.label} limit`).toBe(sample.repeat(row.maxLength));
+  if (row.maxLength !== undefined) {
+    await user.clear(input);
+    await user.type(input, sample.repeat(row.maxLength + 1));
+    expect(input.value, `${row.label} limit`).toBe(sample.repeat(row.maxLength));
+  }
   if (!row.refused) return;
   const [typed, message] = row.refused;
+  // typed and emptied first, so the field counts as touched even when the refused value is empty
+  await user.type(input, sample);
   await user.clear(input);
   if (typed !== '') await user.type(input, typed);
   await user.tab();
