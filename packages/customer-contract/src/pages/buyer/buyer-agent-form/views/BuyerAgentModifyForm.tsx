@@ -300,7 +300,11 @@ const PersonFields = observer(function PersonFields({
   );
 });
 
-export const AgentForm = observer(function AgentForm({ controller }: { controller: BuyerAgentFormController }) {
+export const AgentForm = observer(function AgentForm({
+  controller,
+}: {
+  controller: BuyerAgentFormController;
+}) {
   const rules = controller.rules;
   return (
     <form
