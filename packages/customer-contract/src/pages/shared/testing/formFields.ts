@@ -28,7 +28,8 @@ export async function expectFieldRow(row: FieldRow): Promise<void> {
   const sample = row.sample ?? (row.inputMode === 'text' ? 'ب' : '1');
   if (row.maxLength !== undefined) {
     await user.clear(input);
-    await user.type(input, sample.repeat(row.maxLength + 1));
+    // pasted in one go: long limits would take seconds key by key
+    await user.paste(sample.repeat(row.maxLength + 1));
     expect(input.value, `${row.label} limit`).toBe(sample.repeat(row.maxLength));
   }
   if (!row.refused) return;
