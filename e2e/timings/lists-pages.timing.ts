@@ -8,6 +8,7 @@ import { describe, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { control, waitForPath } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
+import { heldCards } from './cardWatch';
 import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
@@ -129,7 +130,7 @@ const discountRoute =
   '5f2c9b1e-0001-4a3d-9c61-aria00000001/add-discount';
 
 // Cards are <article> elements, named by their aria-label.
-const unitCards = `document.querySelectorAll('article[aria-label^="واحد "]').length`;
+const unitCards = heldCards('article[aria-label^="واحد "]');
 
 describe('paged business lists', () => {
   it('all units: 200 units, first page and one appended page under a 4x CPU slowdown', async () => {
@@ -181,7 +182,7 @@ describe('paged business lists', () => {
   it('template library: 300 templates paged to the end, main-thread time of each page', async () => {
     await control('/grow', 'POST', { store: 'contractTemplates', tenantId: tenants.aria, count: 300 });
     const page = await signedInAs(demo.staff, { width: 1280 });
-    const tiles = () => page.getByRole('article').count();
+    const tiles = () => page.evaluate(heldCards('article')) as Promise<number>;
     await openRoute(page, `${home}/setting/contracts-setting/contract-new-template-list`);
     await page.getByRole('article').nth(9).waitFor({ timeout: 60_000 });
     const cdp = await page.context().newCDPSession(page);
@@ -190,7 +191,7 @@ describe('paged business lists', () => {
     for (let count = await tiles(); count < 300; count = await tiles()) {
       const before = await taskMs(cdp);
       await profiled(cdp, `template library, the page after ${count} tiles`, count === 200, () =>
-        timeUntil(page, `return document.querySelectorAll('article').length > ${count};`, async () => {
+        timeUntil(page, `return ${heldCards('article')} > ${count};`, async () => {
           await page.mouse.move(640, 500);
           await page.mouse.wheel(0, 2000);
         }),
@@ -217,16 +218,20 @@ describe('paged business lists', () => {
           timeOpening(
             page,
             discountRoute,
-            `return document.querySelectorAll('button[aria-pressed]').length >= 300;`,
+            `return ${heldCards('button[aria-pressed]')} >= 300;`,
             'all-due-items-for-discounts',
           ),
         ),
       );
       await page.waitForTimeout(1000);
-      for (const nth of [0, 150, 299]) {
+      // The first, middle and last of the drawn tiles.
+      for (const at of [0, 0.5, 1]) {
         taps.push(
-          await profiled(cdp, 'discounts, a selection tap', run === 0 && nth === 150, () =>
-            tapToFrame(page, `document.querySelectorAll('button[aria-pressed]')[${nth}]`),
+          await profiled(cdp, 'discounts, a selection tap', run === 0 && at === 0.5, () =>
+            tapToFrame(
+              page,
+              `((all) => all[Math.round((all.length - 1) * ${at})])(document.querySelectorAll('button[aria-pressed]'))`,
+            ),
           ),
         );
       }
@@ -249,7 +254,8 @@ describe('paged business lists', () => {
             page,
             `${home}/product-buyer-partner-list`,
             `const cards = document.querySelectorAll('[role="region"][aria-label="حقیقی"] article');
-             return cards.length >= 200 && [...cards].slice(0, 3).every((card) => card.textContent !== '');`,
+             return ${heldCards('[role="region"][aria-label="حقیقی"] article')} >= 200 &&
+               [...cards].slice(0, 3).every((card) => card.textContent !== '');`,
             'product-buyer-real-partners',
           ),
         ),

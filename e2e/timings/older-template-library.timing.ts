@@ -6,6 +6,7 @@ import { describe, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
+import { heldCards } from './cardWatch';
 
 freshSandboxPerTest();
 
@@ -24,7 +25,7 @@ describe('the older template library', () => {
   it('300 templates paged to the end, main-thread time of each page', async () => {
     await control('/grow', 'POST', { store: 'contractTemplates', tenantId: tenants.aria, count: 300 });
     const page = await signedInAs(demo.staff, { width: 1280 });
-    const tiles = () => page.getByRole('article').count();
+    const tiles = () => page.evaluate(heldCards('article')) as Promise<number>;
     await openRoute(page, library);
     await page.getByRole('article').nth(9).waitFor({ timeout: 60_000 });
     const cdp = await page.context().newCDPSession(page);
@@ -34,10 +35,7 @@ describe('the older template library', () => {
       const before = await taskMs(cdp);
       await page.mouse.move(640, 500);
       await page.mouse.wheel(0, 2000);
-      await page.waitForFunction(
-        (shownBefore) => document.querySelectorAll('article').length > shownBefore,
-        count,
-      );
+      await page.waitForFunction(`${heldCards('article')} > ${count}`);
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
       pages.push((await taskMs(cdp)) - before);
     }
@@ -61,8 +59,8 @@ describe('the older template library', () => {
           const answered = () =>
             performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/contents')).at(-1)?.responseEnd ?? 0;
           const check = () => {
-            const entries = document.querySelectorAll('[role="listitem"]').length;
-            const cards = document.querySelectorAll('[role="listitem"] section').length;
+            const entries = ${heldCards('[role="listitem"]')};
+            const cards = ${heldCards('[role="listitem"] section')};
             if (list === null && entries >= 40) list = performance.now();
             if (cards >= 40) return requestAnimationFrame(() => {
               const end = performance.now();
