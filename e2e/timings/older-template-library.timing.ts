@@ -7,12 +7,11 @@ import type { CDPSession } from 'playwright-core';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
 import { heldCards } from './cardWatch';
+import { figure, shown } from './figures';
 
 freshSandboxPerTest();
 
 const library = `${home}/setting/contracts-setting/contract-template-list`;
-const shown = (value: number) => `${value.toFixed(0)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -40,9 +39,13 @@ describe('the older template library', () => {
       pages.push((await taskMs(cdp)) - before);
     }
     await page.context().close();
-    console.log(`older template library, ${pages.length} pages appended up to 300 tiles`);
-    console.log(
-      `  main-thread time per page: median ${shown(median(pages))}, largest ${shown(Math.max(...pages))} (goal 50 ms)`,
+    figure(
+      `older template library, main-thread time per page (${pages.length} pages to 300 tiles)`,
+      pages,
+      50,
+      {
+        detail: `largest ${shown(Math.max(...pages))}`,
+      },
     );
   }, 600_000);
 
@@ -73,8 +76,11 @@ describe('the older template library', () => {
       );
       await page.context().close();
     }
-    console.log(
-      `older clause editor, 40 clauses: list shown ${runs.map((r) => shown(r.toList)).join(', ')}; every card ${runs.map((r) => shown(r.toCards)).join(', ')} (goal 300 ms for the list)`,
+    figure(
+      'older clause editor, 40 clauses: contents answer to the list',
+      runs.map((r) => r.toList),
+      300,
     );
+    console.log(`  to every drawn card: ${runs.map((r) => shown(r.toCards)).join(', ')}`);
   }, 600_000);
 });
