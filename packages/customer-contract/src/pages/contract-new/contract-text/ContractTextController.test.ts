@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
+import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
 import { VariablesViewModel } from '../generate-contract/models/VariablesViewModel';
@@ -191,10 +191,14 @@ describe('the write-back into the template', () => {
     expect(written).toEqual([]);
   });
 
-  it('goes on after a failed write', async () => {
-    const written = await writtenBack(contractText([1, 2, 3, 4].map((i) => textClause(i))), {
-      modifyContractTemplateDescription: async () => new Left('500'),
-    });
-    expect(written).toHaveLength(12);
+  it.each<[string, Partial<ContractTextRepository>, number, boolean]>([
+    ['every write went through', {}, 16, true],
+    ['a write failed', { modifyContractTemplateDescription: async () => new Left('500') }, 12, false],
+  ])('goes on to the end when %s, and says it is done only then', async (_case, answers, count, done) => {
+    const show = vi.spyOn(VelkToastManager.instance, 'showToast');
+    const written = await writtenBack(contractText([1, 2, 3, 4].map((i) => textClause(i))), answers);
+    expect(written).toHaveLength(count);
+    const doneToasts = show.mock.calls.filter(([, options]) => options?.status === VelkWidgetStatus.success);
+    expect(doneToasts.length > 0).toBe(done);
   });
 });

@@ -73,8 +73,11 @@ export class ContractTextController extends BusinessController {
       }
       const definitions = (await this._repository.getTemplateVariables(definitionsQuery)).rightOrNull();
       if (definitions === null) return;
+      this._failedWrites = 0;
       for (const [index, templateClause] of template.entries())
         await this._writeClause(templateClause, text.clauses[index]!, definitions);
+      // each failed write has shown its own toast; a write-back that went through says so
+      if (this._failedWrites === 0) NotifyUtils.showSuccessToast();
     });
   }
 
@@ -118,18 +121,27 @@ export class ContractTextController extends BusinessController {
 
   /** Each edit is sent only for a text that is not blank; a failure has shown its toast and the rest goes on. */
   async editContractDescription(clauseId: number, text: string): Promise<void> {
-    if (text.trim() !== '') await this._repository.modifyContractTemplateDescription(text, clauseId);
+    if (text.trim() !== '')
+      this._count(await this._repository.modifyContractTemplateDescription(text, clauseId));
   }
 
   async editContractTemplateSegment(text: string, segmentId: number): Promise<void> {
-    if (text.trim() !== '') await this._repository.editContractTemplateSegment(text, segmentId);
+    if (text.trim() !== '') this._count(await this._repository.editContractTemplateSegment(text, segmentId));
   }
 
   async editContractTemplateSegmentRemark(text: string, remarkId: number): Promise<void> {
-    if (text.trim() !== '') await this._repository.editContractTemplateSegmentRemark(text, remarkId);
+    if (text.trim() !== '')
+      this._count(await this._repository.editContractTemplateSegmentRemark(text, remarkId));
   }
 
   async editContractTemplateClauseRemark(remarkId: number, text: string): Promise<void> {
-    if (text.trim() !== '') await this._repository.editContractTemplateClauseRemark(text, remarkId);
+    if (text.trim() !== '')
+      this._count(await this._repository.editContractTemplateClauseRemark(text, remarkId));
+  }
+
+  private _failedWrites = 0;
+
+  private _count(result: { isLeft(): boolean }): void {
+    if (result.isLeft()) this._failedWrites += 1;
   }
 }
