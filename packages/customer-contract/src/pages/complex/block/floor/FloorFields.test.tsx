@@ -6,6 +6,7 @@ import { VelkTextEditingController, VelkThemeBuilder, VelkThemeEngine } from 've
 import { productTranslations } from '../../../../infrastructures/translations/productTranslations';
 import { floorPageTexts } from './floorTranslations';
 import { Right } from 'velk-http-client';
+import { sessionTranslationsFa } from '../../../../infrastructures/translations/sessionTranslations';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { sharedPiecesTranslations } from '../../../shared/sharedPiecesTranslations';
 import { fakeOf } from '../../../shared/testing/controllerHarness';
@@ -18,6 +19,7 @@ beforeAll(() => {
   i18n.addTranslations(productTranslations);
   i18n.addTranslations(floorPageTexts);
   i18n.addTranslations(sharedPiecesTranslations);
+  i18n.addTranslations({ fa: sessionTranslationsFa });
   i18n.setLocale('fa_IR');
 });
 
@@ -66,13 +68,14 @@ describe('the number of the floor form', () => {
   it.each([
     ['only blanks', '   ', 'لطفا شماره طبقه را وارد نمایید'],
     ['surrounding blanks', ' همکف ', null],
+    ['an emoji', 'همکف😀', 'شماره طبقه فقط می‌تواند حرف، رقم و نشانه‌های نوشتاری داشته باشد'],
   ])('with %s shows %s', async (_case, typed, message) => {
     const { controller, box } = renderField('number');
     await userEvent.type(box, typed);
     fireEvent.blur(box);
     expect(controller.text).toBe(typed);
     if (message) expect(await screen.findByText(message)).toBeTruthy();
-    else expect(screen.queryByText('لطفا شماره طبقه را وارد نمایید')).toBeNull();
+    else expect(box).not.toHaveAttribute('aria-invalid');
   });
 });
 
