@@ -54,6 +54,19 @@ describe('home page', () => {
     await page.context().close();
   });
 
+  it("runs the centred item from its title chip, and stands off the frame's edge on a desktop", async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    const items = page.locator('.velk-gear-wheel-item');
+    await expect.poll(() => items.count()).toBe(5);
+    await page.locator('.velk-gear-wheel-label').click();
+    await expect.poll(() => items.count()).toBe(3);
+    const body = (await page.locator('.velk-gear-wheel').boundingBox())!;
+    const main = (await page.locator('main').first().boundingBox())!;
+    expect(body.x - main.x).toBeGreaterThan(100);
+    await shoot(page, 'home', 'wheel-fa-1280');
+    await page.context().close();
+  });
+
   it.each([
     ['fa', 1280, 'حساب کاربری', 'آخرین نسخه', 'به روزرسانی اپلیکیشن', 'نسخه کنونی آخرین نسخه می باشد'],
     ['en', 1280, 'User account', 'Latest version', 'Update the app', 'This is the latest version'],
