@@ -14,8 +14,9 @@ const centredItem = (page: Page) => page.locator('.velk-gear-wheel-item[aria-cur
 describe('home page', () => {
   it('shows the club dialog once, turns the wheel between its sets, and shows the update chip on the profile', async () => {
     const page = await signedInAs(demo.staff, { stored: { showCampaignDialog: true } });
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText('باشگاه مشتریان').waitFor();
+    // the dialog is named by its title
+    const dialog = page.getByRole('dialog', { name: 'باشگاه مشتریان' });
+    await dialog.waitFor();
     await dialog.getByRole('button', { name: 'بعداً' }).click();
     await dialog.waitFor({ state: 'detached' });
 
