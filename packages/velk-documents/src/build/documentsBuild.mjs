@@ -1,18 +1,11 @@
 // What the app's build leaves out of the documents layer: parts of its libraries that serve no
 // document we make. Tests in node load the libraries whole.
-import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { URL, fileURLToPath } from 'node:url';
 
 const fontEngine = /\/@pdf-lib\/fontkit\/dist\/fontkit\.es\.js$/;
 
-interface Cut {
-  what: string;
-  from: string;
-  to: string;
-  replacement: string;
-}
-
-const cuts: Cut[] = [
+/** Each cut: what it removes, the text it starts and ends at, and what stands in its place. */
+const cuts = [
   {
     // WOFF2 needs brotli and its 120 KB dictionary, unpacked on every load; we only load TrueType.
     what: 'the brotli decoder of WOFF2 fonts',
@@ -33,7 +26,8 @@ const cuts: Cut[] = [
 ];
 
 /** The font engine's bundle without the parts above; a bundle they are not found in stops the build. */
-export function trimFontEngine(code: string): string {
+/** @param {string} code */
+export function trimFontEngine(code) {
   let trimmed = code;
   for (const cut of cuts) {
     const start = trimmed.indexOf(cut.from);
@@ -51,7 +45,8 @@ export function trimFontEngine(code: string): string {
 const standardFontsStandIn = fileURLToPath(new URL('./standardFontsLeftOut.ts', import.meta.url));
 
 /** For the app's Vite build: the font engine trimmed and pdf-lib's 14 standard fonts left out. */
-export function documentsBuild(): Plugin {
+/** @returns {import('vite').Plugin} */
+export function documentsBuild() {
   return {
     name: 'velk-documents-build',
     apply: 'build',
@@ -59,7 +54,7 @@ export function documentsBuild(): Plugin {
       resolve: { alias: [{ find: /^@pdf-lib\/standard-fonts$/, replacement: standardFontsStandIn }] },
     }),
     transform(code, id) {
-      if (!fontEngine.test(id.split('?')[0]!)) return null;
+      if (!fontEngine.test(id.split('?')[0] ?? '')) return null;
       return { code: trimFontEngine(code), map: null };
     },
   };
