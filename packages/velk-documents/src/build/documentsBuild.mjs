@@ -37,7 +37,10 @@ export function trimFontEngine(code) {
         `The font engine's bundle has changed: ${cut.what} was not found where the build cuts it`,
       );
     }
-    trimmed = trimmed.slice(0, start) + cut.replacement + trimmed.slice(end + cut.to.length);
+    // The lines cut stay as empty lines, so that the rest keeps its place in the source map.
+    const lines = trimmed.slice(start, end + cut.to.length).split('\n').length - 1;
+    trimmed =
+      trimmed.slice(0, start) + cut.replacement + '\n'.repeat(lines) + trimmed.slice(end + cut.to.length);
   }
   return trimmed;
 }
