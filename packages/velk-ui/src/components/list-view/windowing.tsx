@@ -18,8 +18,8 @@ import {
 } from 'react';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 
-/** Rows drawn past each end of the viewport. */
-const overscan = 6;
+/** About how far past each end of the viewport rows are drawn, so a short scroll finds them there. */
+const overscanExtent = 240;
 
 export interface WindowOptions {
   /** How many windowed rows (a grid's rows of tiles, not its tiles). */
@@ -130,7 +130,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     getItemKey: keyOf,
     horizontal,
     isRtl: horizontal && rtl,
-    overscan,
+    overscan: Math.max(1, Math.ceil(overscanExtent / Math.max(1, estimate))),
     scrollMargin: margin,
     rangeExtractor,
     initialRect:
