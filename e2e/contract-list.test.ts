@@ -147,4 +147,24 @@ describe('the contract list', () => {
     await shoot(page, 'contract-list', 'loading-fa-1280');
     await page.context().close();
   });
+
+  it('shows each tab title whole on a phone in English', async () => {
+    const page = await signedInAs(demo.staff, { width: 390, language: 'en' });
+    await openRoute(page, contractList);
+    await tab(page, en.awaiting).waitFor();
+    await tab(page, /2/).waitFor();
+    // a title cut by its box (an ellipsis or clipped lines) scrolls further than the box it shows in
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"] *')]
+        .filter((element) => getComputedStyle(element).overflow === 'hidden')
+        .filter(
+          (element) =>
+            element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+        )
+        .map((element) => element.textContent),
+    );
+    expect(cut).toEqual([]);
+    await shoot(page, 'contract-list', 'tabs-en-390');
+    await page.context().close();
+  });
 });
