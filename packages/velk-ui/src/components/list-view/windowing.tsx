@@ -172,6 +172,8 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     overscan: Math.max(1, Math.ceil(overscanExtent / Math.max(1, estimate))),
     scrollMargin: margin,
     rangeExtractor,
+    // A new range renders with the frame's other work instead of synchronously inside each scroll event.
+    useFlushSync: false,
     initialRect:
       typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRect,
