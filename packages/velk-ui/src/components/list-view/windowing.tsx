@@ -178,9 +178,12 @@ export function useRowWindow(options: WindowOptions): RowWindow {
       typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRect,
     observeElementOffset: observeOffset,
-    // A hidden row reports no size: it keeps the one it had.
+    // A row is measured from its resize reports, which come once the browser laid it out: read as it
+    // mounts, it would lay the page out in the middle of the commit. A hidden row reports no size: it
+    // keeps the one it had.
     measureElement: (element, entry, instance) => {
-      const size = measuredSize(element, entry, instance);
+      const size =
+        entry || typeof ResizeObserver === 'undefined' ? measuredSize(element, entry, instance) : 0;
       if (size > 0) return size;
       const index = Number(element.getAttribute('data-index'));
       return instance.itemSizeCache.get(keyOf(index)) ?? estimate;
