@@ -71,15 +71,19 @@ describe('VelkText', () => {
         <VelkText text="two" status={VelkWidgetStatus.danger} />
       </VelkTextTheme>,
     );
-    expect(screen.getByText('one').style.color).toBe('rgb(255, 255, 255)');
-    expect(screen.getByText('one').style.fontSize).toBe(`${String(value('textCaption1-fontSize'))}px`);
-    expect(screen.getByText('two').style.fontSize).toBe('40px');
-    expect(screen.getByText('two').style.color).toBe((value('textBase-dangerColor') as Color).toCss());
+    expect(getComputedStyle(screen.getByText('one')).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByText('one')).fontSize).toBe(
+      `${String(value('textCaption1-fontSize'))}px`,
+    );
+    expect(getComputedStyle(screen.getByText('two')).fontSize).toBe('40px');
+    expect(getComputedStyle(screen.getByText('two')).color).toBe(
+      (value('textBase-dangerColor') as Color).toCss(),
+    );
   });
 
   it('shows markup in its text as text', () => {
     themed(<VelkText text="<b>bold</b>" maxLines={2} overflow="ellipsis" />);
-    expect(screen.getByText('<b>bold</b>').style.webkitLineClamp).toBe('2');
+    expect(getComputedStyle(screen.getByText('<b>bold</b>')).webkitLineClamp).toBe('2');
   });
 });
 
