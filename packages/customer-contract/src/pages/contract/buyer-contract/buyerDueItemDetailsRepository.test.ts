@@ -6,7 +6,7 @@ import {
   BuyerContractDueItemDetailsRepository,
   getDetailUrl,
 } from './buyer-contract-due-item-details/repositories/BuyerContractDueItemDetailsRepository';
-import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
+import { PaymentReceiptTypeEnum } from '../../financial/shared/models/paymentEnums';
 
 const aria = 'مجتمع آریا';
 
