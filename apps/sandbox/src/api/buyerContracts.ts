@@ -11,7 +11,7 @@ const takesPart = (contract: DemoBuyerContract, sub: string) =>
 
 const rolesIn = (request: ApiRequest<'required'>) => request.tenant.members[request.account.sub] ?? [];
 
-const hasBuyerRolesOnly = (request: ApiRequest<'required'>) => {
+export const hasBuyerRolesOnly = (request: ApiRequest<'required'>) => {
   const roles = rolesIn(request);
   return roles.length > 0 && roles.every((role) => buyerRoles.has(role));
 };
