@@ -264,6 +264,7 @@ describe('the details replies', () => {
     ['no amount', { ...cash, paymentAmount: undefined }],
     ['an amount as text', { ...cash, paymentAmount: '125000000' }],
     ['no date', { ...cash, paymentDateAndTime: undefined }],
+    ['a date that reads as none', { ...cash, paymentDateAndTime: '29/12/2025' }],
     ['a number for the depositor', { ...cash, payerFullName: 12 }],
   ])('refuses a cash reply with %s', (_case, json) => {
     expect(() => CashReceiptViewModel.fromJson(json)).toThrow();

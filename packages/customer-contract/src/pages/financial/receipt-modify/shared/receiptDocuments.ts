@@ -1,3 +1,5 @@
+import { GregorianDate } from 'velk-date';
+import { JsonFormatError, type JsonReader } from 'velk-runtime';
 import { DocumentViewModel, EditDocumentDto } from '../../../shared/models/DocumentViewModel';
 
 /** A receipt's documents as a details reply lists them: none when the key is absent or null. */
@@ -25,4 +27,15 @@ export function documentChange(
     loaded.filter((document) => !currentIds.has(document.id)).map((document) => document.id),
     copyDocuments(current.filter((document) => !loadedIds.has(document.id))),
   );
+}
+
+/** A date-time text the form can show: a text that reads as no date is a wrong reply. */
+export function readUtcText(reader: JsonReader, key: string): string {
+  const text = reader.string(key);
+  try {
+    GregorianDate.parse(text);
+  } catch {
+    throw new JsonFormatError(`$.${key}: expected a UTC date-time, found ${JSON.stringify(text)}`);
+  }
+  return text;
 }

@@ -1,7 +1,7 @@
 import { JsonReader } from 'velk-runtime';
 import { Json } from '../../../../../../infrastructures/utils/Json';
 import type { DocumentViewModel, EditDocumentDto } from '../../../../../shared/models/DocumentViewModel';
-import { readReceiptDocuments } from '../../../shared/receiptDocuments';
+import { readReceiptDocuments, readUtcText } from '../../../shared/receiptDocuments';
 
 /** A registered cash receipt as its details call answers it. */
 export class CashReceiptViewModel {
@@ -21,7 +21,7 @@ export class CashReceiptViewModel {
     return new CashReceiptViewModel(
       reader.integer('id'),
       reader.number('paymentAmount'),
-      reader.string('paymentDateAndTime'),
+      readUtcText(reader, 'paymentDateAndTime'),
       readReceiptDocuments(reader.raw('descriptionDocuments')),
       reader.optionalString('description'),
       reader.optionalString('buyerFullName'),

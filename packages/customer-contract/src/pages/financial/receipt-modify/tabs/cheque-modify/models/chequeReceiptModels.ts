@@ -1,7 +1,7 @@
 import { JsonReader } from 'velk-runtime';
 import { Json } from '../../../../../../infrastructures/utils/Json';
 import type { DocumentViewModel, EditDocumentDto } from '../../../../../shared/models/DocumentViewModel';
-import { readReceiptDocuments } from '../../../shared/receiptDocuments';
+import { readReceiptDocuments, readUtcText } from '../../../shared/receiptDocuments';
 
 /** A registered cheque as its details call answers it. */
 export class ChequeReceiptViewModel {
@@ -23,7 +23,7 @@ export class ChequeReceiptViewModel {
       reader.integer('id'),
       reader.number('paymentAmount'),
       readReceiptDocuments(reader.raw('descriptionDocuments')),
-      reader.string('paymentDateAndTime'),
+      readUtcText(reader, 'paymentDateAndTime'),
       reader.optionalString('saiadiNumber'),
       reader.optionalString('seriChequeNumber'),
       reader.optionalString('serialChequeNumber'),
