@@ -22,7 +22,7 @@ import {
   usageSlices,
   type ChartColor,
   type ChartSlice,
-} from './contractListCharts';
+} from './chartSlices';
 
 const pieSize = 140;
 const dot = VelkIconData.solid(0xf111);
