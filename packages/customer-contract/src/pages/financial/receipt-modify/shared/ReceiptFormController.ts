@@ -57,6 +57,11 @@ export abstract class ReceiptFormController extends BusinessController {
     });
   }
 
+  /** The start of the form and its retry action. */
+  abstract onInitial(): void;
+
+  abstract onSubmit(): Promise<void>;
+
   onDateTimeChange(date: GregorianDate | null): void {
     this.paymentDate = date;
   }

@@ -26,6 +26,8 @@ import { ReceiptModifyRepository } from '../repositories/ReceiptModifyRepository
 /** A change of kind replaces the receipt on the buyer's add page, card selected. */
 const changedKindRoute = new VelkRoute(buyerContractAddReceiptRoute);
 
+let pages = 0;
+
 /** A form controller read before `onInit` has made it is a fault of the page, not of the user. */
 function late<T>(value: T | null, name: string): T {
   if (value === null) throw new Error(`${name} is read before onInit`);
@@ -37,6 +39,8 @@ function late<T>(value: T | null, name: string): T {
  * are made in `onInit`, start when their form first shows and keep their entries while the page lives.
  */
 export abstract class ReceiptBaseController extends BusinessController {
+  /** The forms' registrations are this page's own, not those of a receipt page beneath it. */
+  readonly formTag = `receipt-form-${(pages += 1)}`;
   selectedPaymentType: PaymentReceiptTypeEnum | null = null;
   private _chequeBaseController: ChequeBaseController | null = null;
   private _cashBaseController: CashBaseController | null = null;

@@ -22,11 +22,6 @@ export abstract class CashBaseController extends ReceiptFormController {
   ) {
     super(contractId);
   }
-
-  /** The retry action of the form's page status. */
-  abstract onInitial(): void;
-
-  abstract onSubmit(): Promise<void>;
 }
 
 /** A new cash receipt of the contract. */

@@ -35,10 +35,6 @@ export abstract class ChequeBaseController extends ReceiptFormController {
       chequeOwnerName: this.chequeOwnerNameController.text,
     };
   }
-
-  abstract onInitial(): void;
-
-  abstract onSubmit(): Promise<void>;
 }
 
 /** A new cheque of the contract. */
