@@ -127,7 +127,7 @@ describe('receipt entry', () => {
     // The contract's only cheque; the cards are numbered by how many are loaded.
     const card = page.getByRole('article', { name: /^واریزی / }).filter({ hasText: fa.cheque });
     await card.getByRole('button', { name: fa.options }).click();
-    await page.getByRole('button', { name: fa.edit }).click();
+    await page.getByRole('menuitem', { name: fa.edit }).click();
     await waitForPath(page, editCheque);
     await expect
       .poll(() => field(page, fa.saiadi).inputValue(), { timeout: 10_000 })
