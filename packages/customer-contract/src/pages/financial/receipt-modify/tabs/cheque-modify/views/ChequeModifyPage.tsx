@@ -39,7 +39,8 @@ export const ChequeModifyPage = observer(function ChequeModifyPage({
           maxLength={16}
           digits
         />
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 }}>
+        {/* Each half may shrink below its field's own width, so a phone never scrolls sideways. */}
+        <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 4 }}>
           <ReceiptTextField
             controller={controller.seriChequeNumberController}
             labelKey="unit_sales_contract_financial_seriCheque"
