@@ -38,3 +38,4 @@ export * from './page-status/PageStatusEnum';
 export * from './page-status/PageStatusView';
 export * from './page-status/RetryRow';
 export * from './errors/errorToasts';
+export * from './scaffold/views/hostFrame';

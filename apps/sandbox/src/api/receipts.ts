@@ -12,7 +12,8 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { utcInstant } from '../rest/bodyShape';
 import { nextId, tenantList } from '../rest/records';
-import { contractOf, hasBuyerRolesOnly } from './buyerContracts';
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
+import { contractOf } from './buyerContracts';
 
 /** Each kind's resource and whether it deletes on a "/deleting" suffix. */
 const resources: [kind: number, resource: string, suffixedDelete: boolean][] = [

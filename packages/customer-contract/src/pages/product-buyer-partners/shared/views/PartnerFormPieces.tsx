@@ -133,6 +133,7 @@ const Slot = observer(function Slot({
     <div aria-busy={controller.isUploading(kind) || undefined}>
       <DocumentPickerWidget
         document={new DocumentViewModelWithType('', '', kind)}
+        boxHeight={145}
         onTap={() => void controller.getDocumentFromUser(kind)}
       />
     </div>

@@ -30,6 +30,7 @@ import { UnitAddController } from '../controllers/UnitAddController';
 import { unitFieldKeys, type UnitBaseController } from '../controllers/UnitBaseController';
 import { spaceLabel, type UnitSpace } from '../controllers/UnitSpacePickerController';
 import type { TemplateViewModel } from '../models/UnitModifyModels';
+import { UsageTypeEnum } from '../../../../../../shared/models/enums/UsageTypeEnum';
 
 const plusIcon = VelkIconData.light(0xf067);
 const crossIcon = VelkIconData.light(0xf00d);
@@ -66,6 +67,7 @@ function OfferedField({
         inputFormatter={inputFormatter}
         maxLength={maxLength}
         {...(suffixText ? { suffixText } : {})}
+        {...(validator ? { validator } : {})}
       />
     );
   return (
@@ -214,7 +216,7 @@ const TemplateDropdown = observer(function TemplateDropdown({
   );
 });
 
-const UnitForm = observer(function UnitForm({ controller }: { controller: UnitBaseController }) {
+export const UnitForm = observer(function UnitForm({ controller }: { controller: UnitBaseController }) {
   const offer = controller.templatePrefill;
   const postalMessage = tr('unit_sales_contract_add_customer_postal_code_is_not_valid');
   return (
@@ -297,7 +299,7 @@ const UnitForm = observer(function UnitForm({ controller }: { controller: UnitBa
           {controller.usageTypes.map((usageType) => (
             <ChoiceChip
               key={usageType.id}
-              label={usageType.title}
+              label={UsageTypeEnum.localTitle(usageType.title)}
               verticalPadding={8}
               selected={controller.usageType?.id === usageType.id}
               onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
