@@ -48,15 +48,29 @@ describe("a buyer's contract text", () => {
       'commission',
       { commissionType: 1, realEstateCompanyName: 'مشاور املاک پارسه' },
     ],
-    [
-      'the deficit as a negative amount',
-      `/contracts/${complete}/detail-amount`,
-      'deficitTotalContract',
-      -2_500_000,
-    ],
   ])('answers %s', async (_case, path, key, expected) => {
     const body = (await call(path)).body as Record<string, unknown>;
     expect(body[key]).toMatchObject(expected as object);
+  });
+
+  it("tells the same amounts as the contract's financial report", async () => {
+    const text = (await call(`/contracts/${complete}/detail-amount`)).body as Record<string, number>;
+    const terms = (await call(`/contracts/${complete}/financials-preview`)).body as Record<string, number>;
+    const report = (await call(`/contracts/${complete}/details-of-contract-amounts`)).body as Record<
+      string,
+      number
+    >;
+    expect([text.totalPrice, terms.totalPrice]).toEqual([
+      report.contractTotalAmount,
+      report.contractTotalAmount,
+    ]);
+    expect([text.prePaymentAmount, text.installmentAmount, text.loan, text.unitDeliveryAmount]).toEqual([
+      report.financialDueItemPrePayments,
+      report.installmentAmount,
+      report.loanAmount,
+      report.unitDeliveryAmount,
+    ]);
+    expect(text.documentDeliveryPrice).toBe(report.contractDocumentTransferAmount);
   });
 
   it.each([

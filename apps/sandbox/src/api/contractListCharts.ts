@@ -1,6 +1,6 @@
-import { contractStatus, contractStore } from '../data/contracts';
+import { contractFigures, unitFigures } from '../data/complexFigures';
 import type { SandboxData } from '../data/SandboxData';
-import { blockStore, unitsOf } from '../data/units';
+import { blockStore } from '../data/units';
 import { usageTypeById, usageTypeCatalogue } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 
@@ -27,27 +27,13 @@ export const contractListChartsApi: ApiModule = {
   register(router, data) {
     router
       .get('/units/unit-deliverd-count', ({ tenant }) => {
-        const contracts = (contractStore(data).get(tenant.id) ?? []).filter((entry) => !entry.buyerListOnly);
-        const sold = unitsOf(data, tenant.id).filter((unit) => unit.sold);
-        // A unit is handed over once the hand-over was recorded or a contract of it says so.
-        const delivered = sold.filter(
-          (unit) =>
-            unit.isDelivered ||
-            contracts.some((contract) => contract.unitId === unit.id && contract.unitDeliveryStatus),
-        ).length;
-        return { deliverdUnitCount: delivered, undeliverdUnitCount: sold.length - delivered };
+        const { sold, delivered } = unitFigures(data, tenant.id);
+        return { deliverdUnitCount: delivered, undeliverdUnitCount: sold - delivered };
       })
       .get('/building-complexes/number-of-units-by-status', ({ tenant }) => unitsByUsageType(data, tenant.id))
       .get('/contracts/contract-statuses-chart', ({ tenant }) => {
-        const contracts = (contractStore(data).get(tenant.id) ?? []).filter((entry) => !entry.buyerListOnly);
-        const count = (keep: (status: number) => boolean) =>
-          contracts.filter((contract) => keep(contract.status)).length;
-        const { drafted, approving } = contractStatus;
-        return {
-          draftedCount: count((status) => status === drafted),
-          awaitingCount: count((status) => status === approving),
-          completedCount: count((status) => status !== drafted && status !== approving),
-        };
+        const { drafted, approving, completed } = contractFigures(data, tenant.id);
+        return { draftedCount: drafted, awaitingCount: approving, completedCount: completed };
       });
   },
 };

@@ -2,7 +2,7 @@ import { contractClausesOf } from '../data/contractClauses';
 import { contractStore } from '../data/contracts';
 import { draftedContractText, findDraftedContract } from '../data/draftedContracts';
 import { contractTextStore, type DemoContractText } from '../data/contractTexts';
-import { variableDefinitions, variableValues } from '../data/contractVariables';
+import { contractFactsOf, variableDefinitions, variableValues } from '../data/contractVariables';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { unknownKey } from '../rest/query';
@@ -124,7 +124,7 @@ export const contractVariablesApi: ApiModule = {
         if (query.get('language') !== '1') return new Status(400, { error: 'InvalidQuery' });
         const contract = contractOf(tenant.id, params.id);
         if (!contract) return new Status(500, { error: 'ContractNotFound' });
-        return variableValues(kind, contract.contractNumber, contract.creationDate);
+        return variableValues(kind, contractFactsOf(data, tenant.id, contract));
       });
   },
 };

@@ -1,5 +1,10 @@
+import { describe, expect, it } from 'vitest';
+import { contractStore } from '../data/contracts';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { dashboardReportsApi } from './dashboardReports';
+import { apiModules } from './modules';
 
 guardedEndpoints(
   [dashboardReportsApi],
@@ -12,3 +17,64 @@ guardedEndpoints(
     'GET /contract-financial-due-item/get-financial-due-item-column-chart-details-for-admin-dashboard',
   ],
 );
+
+describe("the dashboard's figures", () => {
+  const double = apiDoublePerFile(apiModules);
+  const get = async (path: string) =>
+    (await double.call('GET', path, { tenant: tenantIds.aria })).body as Record<string, number | string>;
+  const counts = (body: Record<string, number | string>) =>
+    Object.fromEntries(Object.entries(body).map(([key, value]) => [key, Number(value)]));
+
+  it('count what the contract tabs and the delivery chart show', async () => {
+    const tab = async (path: string) => Number((await get(`${path}?limit=10&offset=0`)).totalElements);
+    const [completed, delivery, sold, delivered, canceled] = await Promise.all([
+      tab('/contracts/all-completed-contracts'),
+      get('/units/unit-deliverd-count'),
+      get('/units/get-sold-units-report'),
+      get('/units/get-delivered-units-report'),
+      get('/contracts/all-canceled-contracts-report'),
+    ]);
+    expect(counts(canceled).allCompletedContractsCount).toBe(completed);
+    const { deliverdUnitCount, undeliverdUnitCount } = counts(delivery);
+    expect(counts(delivered)).toEqual({
+      allDeliveredUnitCount: deliverdUnitCount,
+      allSoldUnitCount: deliverdUnitCount! + undeliverdUnitCount!,
+    });
+    expect(counts(sold).allSoldUnitCount).toBe(deliverdUnitCount! + undeliverdUnitCount!);
+    expect(counts(sold).allUnitCount).toBeGreaterThan(counts(sold).allSoldUnitCount!);
+  });
+
+  it('follow a contract cancelled on its page', async () => {
+    const before = counts(await get('/contracts/all-canceled-contracts-report'));
+    const [contract] = contractStore(double.data)
+      .get(tenantIds.aria)!
+      .filter((entry) => entry.status === 5);
+    contract!.status = 3;
+    const after = counts(await get('/contracts/all-canceled-contracts-report'));
+    expect(after.allCanceldContractCount).toBe(before.allCanceldContractCount! + 1);
+  });
+
+  it('sum the due items to the total amount', async () => {
+    const total = counts(await get('/contracts/all-contracts-price-report'));
+    const bars = (
+      await double.call(
+        'GET',
+        '/contract-financial-due-item/get-financial-due-item-column-chart-details-for-admin-dashboard',
+        { tenant: tenantIds.aria },
+      )
+    ).body as Record<string, Record<string, number> | null>;
+    const details = [
+      'prePaymentDetail',
+      'documentTransferDetail',
+      'unitDeliveryDetail',
+      'otherDueItemDetail',
+    ];
+    const sum = (pick: (values: number[]) => number) =>
+      details.reduce((whole, key) => whole + pick(Object.values(bars[key] ?? {})), 0);
+    // each detail holds its paid amount first, then its total
+    expect([sum((values) => values[0] ?? 0), sum((values) => values[1] ?? 0)]).toEqual([
+      total.allContractsPaid,
+      total.allContractsPrice,
+    ]);
+  });
+});

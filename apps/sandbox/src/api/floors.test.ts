@@ -167,6 +167,15 @@ describe('the floors double', () => {
       500,
       'FloorUnitCountShouldAtLeastOne',
     ],
+    // block ب plans 32 units and its two floors hold 8
+    [
+      'more units than the block has left',
+      'POST',
+      '/floors',
+      { ...added, unitCount: 25 },
+      500,
+      'FloorUnitCountMoreThanLimit',
+    ],
     ["another complex's block", 'POST', '/floors', { ...added, blockId: 21 }, 404, 'BlockNotExist'],
     [
       "another floor's number",
@@ -191,6 +200,14 @@ describe('the floors double', () => {
       { ...edited, usageTypeIds: [3] },
       500,
       'UsageTypeNotFoundInBlock',
+    ],
+    [
+      'more units than its block plans',
+      'PUT',
+      '/floors/121',
+      { ...edited, unitCount: 29 },
+      500,
+      'FloorUnitCountMoreThanLimit',
     ],
     ["another complex's floor", 'PUT', '/floors/211', edited, 404, 'FloorDoesNotExist'],
     ['a floor with units', 'DELETE', '/floors/112', undefined, 500, 'FloorHasUnit'],

@@ -42,6 +42,9 @@ function refusalOf(
   if (floors.some((floor) => floor !== self && floor.number === fields.number))
     return refusal('FloorNumberIsDuplicated');
   if (fields.unitCount < 1) return refusal('FloorUnitCountShouldAtLeastOne');
+  // the floors' planned units stay within the block's, so the unit chart's total holds its parts
+  const othersUnits = floors.reduce((sum, floor) => sum + (floor === self ? 0 : floor.unitCount), 0);
+  if (othersUnits + fields.unitCount > block.unitCount) return refusal('FloorUnitCountMoreThanLimit');
   if (fields.usageTypeIds.length === 0) return new Status(400, { error: 'UsageTypeRequired' });
   if (fields.usageTypeIds.some((id) => !block.usageTypeIds.includes(id)))
     return refusal('UsageTypeNotFoundInBlock');

@@ -17,6 +17,29 @@ export interface DemoBuyerContractText {
 
 const item = (title: string, amount: number, financialDate: string) => ({ title, amount, financialDate });
 
+const persianOrdinals = [
+  'اول',
+  'دوم',
+  'سوم',
+  'چهارم',
+  'پنجم',
+  'ششم',
+  'هفتم',
+  'هشتم',
+  'نهم',
+  'دهم',
+  'یازدهم',
+  'دوازدهم',
+];
+
+/** Equal monthly instalments from a first date, named in order. */
+const monthlyInstalments = (count: number, amount: number, first: string) =>
+  Array.from({ length: count }, (_, index) => {
+    const date = new Date(first);
+    date.setUTCMonth(date.getUTCMonth() + index);
+    return item(`قسط ${persianOrdinals[index] ?? index + 1}`, amount, date.toISOString());
+  });
+
 /** A schedule whose registered total and amount are its items' sum. */
 const schedule = (...financialItem: ReturnType<typeof item>[]) => {
   const total = financialItem.reduce((sum, entry) => sum + entry.amount, 0);
@@ -47,14 +70,14 @@ const completeText = (): DemoBuyerContractText => ({
   },
   financials: {
     calculationPriceMethod: 2,
-    totalPrice: 12_500_000_000.5,
+    totalPrice: 18_500_000_000,
     unitPricePerMeter: 95_000_000,
     warehousePricePerMeter: 40_000_000,
     parkingPricePerMeter: 60_000_000,
     balconyPricePerMeter: 45_000_000,
-    companyLoan: 1_500_000_000,
-    unitDeliveryAmount: 250_000_000,
-    contractDocumentTransferAmount: 120_000_000,
+    companyLoan: 3_000_000_000,
+    unitDeliveryAmount: 2_500_000_000,
+    contractDocumentTransferAmount: 1_400_000_000,
     contractorLateDeliveryPenalty: 30_000_000,
     landscapingCosts: 80_000_000,
     utilityConnectionCosts: 95_000_000,
@@ -75,30 +98,27 @@ const completeText = (): DemoBuyerContractText => ({
     },
   },
   prePayments: schedule(
-    item('پیش‌پرداخت اول', 2_000_000_000, '2025-04-12T06:30:00.000Z'),
+    item('پیش‌پرداخت اول', 1_000_000_000, '2025-04-12T06:30:00.000Z'),
     item('پیش‌پرداخت دوم', 1_000_000_000, '2025-06-10T06:30:00.000Z'),
-    item('پیش‌پرداخت سوم', 1_000_000_000, '2025-08-11T06:30:00.000Z'),
   ),
-  installments: schedule(
-    item('قسط اول', 2_500_000_000, '2025-10-12T06:30:00.000Z'),
-    item('قسط دوم', 2_500_000_000, '2026-01-11T06:30:00.000Z'),
-  ),
+  installments: schedule(...monthlyInstalments(12, 800_000_000, '2025-07-12T06:30:00.000Z')),
   // This server leaves the corporate loan's registered total out.
   companyLoan: {
-    defineAmount: 1_000_000_000,
-    financialItem: [item('وام شرکتی - قسط اول', 1_000_000_000, '2026-03-10T06:30:00.000Z')],
+    defineAmount: 3_000_000_000,
+    financialItem: [item('وام شرکتی - قسط اول', 3_000_000_000, '2026-03-10T06:30:00.000Z')],
   },
+  // The same figures as the contract's financial report (data/buyerContracts.ts).
   detailAmount: {
-    totalPrice: 12_500_000_000.5,
-    prePaymentAmount: 4_000_000_000,
-    installmentAmount: 5_000_000_000,
-    deficitTotalContract: -2_500_000,
-    loan: 1_500_000_000,
-    companyLoan: 1_000_000_000,
-    unitDeliveryAmount: 250_000_000,
+    totalPrice: 18_500_000_000,
+    prePaymentAmount: 2_000_000_000,
+    installmentAmount: 9_600_000_000,
+    deficitTotalContract: 0,
+    loan: 3_000_000_000,
+    companyLoan: 3_000_000_000,
+    unitDeliveryAmount: 2_500_000_000,
     landscapingCosts: 80_000_000,
     utilityConnectionCosts: 95_000_000,
-    documentDeliveryPrice: 120_000_000,
+    documentDeliveryPrice: 1_400_000_000,
   },
 });
 

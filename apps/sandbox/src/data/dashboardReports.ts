@@ -4,20 +4,9 @@ import { tenantStore } from './tenantStore';
 /** A paid and a total amount of one kind of due item. */
 type Detail = Record<string, number>;
 
-/** The six administrator-dashboard reports of one complex, as the main API sends them. */
-export interface DashboardReports {
+/** The dashboard's amounts of one complex, as the main API sends them; its counts come from the stores. */
+export interface DashboardAmounts {
   totalAmount: { allContractsPaid: number; allContractsPrice: number };
-  soldUnits: { allSoldUnitCount: number | string; allUnitCount: number | string };
-  deliveredUnits: { allDeliveredUnitCount: number | string; allSoldUnitCount: number | string };
-  delayedContracts: {
-    totalDelayedContractCount: number | string;
-    totalFinalizedContractCount: number | string;
-  };
-  // "Canceld" is the server's own spelling.
-  canceledContracts: {
-    allCanceldContractCount: number | string;
-    allCompletedContractsCount: number | string;
-  };
   dueItems: {
     prePaymentDetail: Detail | null;
     documentTransferDetail: Detail | null;
@@ -27,14 +16,10 @@ export interface DashboardReports {
   };
 }
 
-/** A complex without contracts yet: every count and amount 0, no due-item details. */
-export function emptyDashboardReports(): DashboardReports {
+/** A complex without contracts yet: every amount 0, no due-item details. */
+export function emptyDashboardReports(): DashboardAmounts {
   return {
     totalAmount: { allContractsPaid: 0, allContractsPrice: 0 },
-    soldUnits: { allSoldUnitCount: 0, allUnitCount: 0 },
-    deliveredUnits: { allDeliveredUnitCount: 0, allSoldUnitCount: 0 },
-    delayedContracts: { totalDelayedContractCount: 0, totalFinalizedContractCount: 0 },
-    canceledContracts: { allCanceldContractCount: 0, allCompletedContractsCount: 0 },
     dueItems: {
       prePaymentDetail: null,
       documentTransferDetail: null,
@@ -45,17 +30,12 @@ export function emptyDashboardReports(): DashboardReports {
   };
 }
 
-/** The reports by tenant id; Aria's figures are those its managing director sees. */
-export const dashboardReportStore = tenantStore<DashboardReports>('dashboardReports', () => [
+/** The amounts by tenant id; Aria's due items add up to its total and paid amounts. */
+export const dashboardReportStore = tenantStore<DashboardAmounts>('dashboardReports', () => [
   [
     tenantIds.aria,
     {
       totalAmount: { allContractsPaid: 48_600_000_000, allContractsPrice: 92_400_000_000 },
-      soldUnits: { allSoldUnitCount: 38, allUnitCount: 56 },
-      // Some counts come as texts of numbers.
-      deliveredUnits: { allDeliveredUnitCount: '14', allSoldUnitCount: '38' },
-      delayedContracts: { totalDelayedContractCount: 5, totalFinalizedContractCount: 31 },
-      canceledContracts: { allCanceldContractCount: '3', allCompletedContractsCount: 41 },
       dueItems: {
         prePaymentDetail: {
           totalPrePaymentPaymentPrice: 18_200_000_000,

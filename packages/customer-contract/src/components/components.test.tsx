@@ -215,4 +215,19 @@ describe('pies, data boxes and the gauge', () => {
     expect(screen.getAllByText(remainder, { exact: false }).length).toBeGreaterThan(0);
     expect(screen.queryByText('جریمه') !== null).toBe(penaltyLine);
   });
+
+  it('a count gauge names its percent by the done label and its count by the title', () => {
+    show(
+      <CustomGauge
+        total={56}
+        paid={38}
+        penalty={0}
+        title="مانده"
+        paidLabel="دارای قرارداد"
+        isResponsive={false}
+        isCurrency={false}
+      />,
+    );
+    expect(screen.getByRole('img').getAttribute('aria-label')).toBe('۶۷% دارای قرارداد، مانده ۱۸');
+  });
 });

@@ -6,6 +6,7 @@ import {
   VelkDoubleExtensions,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
+  VelkText,
   type Color,
 } from 'velk-ui';
 import { baseChartOptions, baseTooltip, bottomAxis, leftAxis } from '../chart/chartSetup';
@@ -94,23 +95,48 @@ export function BarChartWidget({ data, backgroundColor, label, height = 360 }: B
   };
   return (
     <div
-      dir="ltr"
       style={{
         background: backgroundColor.toCss(),
         borderRadius: 8,
         padding: 16,
         boxShadow: `0 3px 2px 2px ${text.withOpacity(0.15).toCss()}`,
-        position: 'relative',
         height,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
       }}
     >
-      <Bar
-        data={chartData}
-        options={options}
-        plugins={[frameBorderPlugin(text.toCss())]}
-        role="img"
-        aria-label={label ?? tr('unit_sales_contract_shared_chart')}
-      />
+      {/* which bar of a group is which, in the reader's direction */}
+      <ul
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: '4px 16px',
+          margin: 0,
+          padding: 0,
+          listStyle: 'none',
+        }}
+      >
+        {barLabels.map((key, index) => (
+          <li key={key} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <span
+              aria-hidden="true"
+              style={{ width: 10, height: 10, borderRadius: 2, background: colors[index], flexShrink: 0 }}
+            />
+            <VelkText text={tr(key)} textThemeName="textCaption1" />
+          </li>
+        ))}
+      </ul>
+      <div dir="ltr" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Bar
+          data={chartData}
+          options={options}
+          plugins={[frameBorderPlugin(text.toCss())]}
+          role="img"
+          aria-label={label ?? tr('unit_sales_contract_shared_chart')}
+        />
+      </div>
     </div>
   );
 }

@@ -54,6 +54,7 @@ export function CustomGauge(props: CustomGaugeProps) {
   const amount = (value: number, withCurrency = props.isCurrency) =>
     localizeFigures(`${VelkDoubleExtensions.toCurrencyFormat(value)}${withCurrency ? currency : '  '}`);
   const paidStatus = props.isCurrency ? S.successColor(map) : undefined;
+  const paidLabel = props.paidLabel ?? tr('unit_sales_contract_financial_paid_price');
   const row = (label: string, value: string, color?: Color) => (
     <div key={label} style={{ display: 'flex', gap: 8 }}>
       <span
@@ -77,7 +78,7 @@ export function CustomGauge(props: CustomGaugeProps) {
       <div style={{ width: box, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div
           role="img"
-          aria-label={props.title}
+          aria-label={localizeFigures(`${percent}% ${paidLabel}، ${props.title} ${amount(remainder).trim()}`)}
           dir="ltr"
           style={{ position: 'relative', width: diameter, height: diameter }}
         >
@@ -114,19 +115,28 @@ export function CustomGauge(props: CustomGaugeProps) {
               text={localizeFigures(`${VelkStringExtensions.toCurrencyFormat(String(percent))}%`)}
               textThemeName="textHeadline6"
             />
-            <VelkText text={VelkStringExtensions.localizeNumber(props.title)} textThemeName="textOverline2" />
-            <div style={{ marginTop: 4 }}>
-              <VelkText text={amount(remainder)} textThemeName="textOverline2" />
+            {/* the percent is the done share of the arc; the title names the count beside it */}
+            <div
+              style={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                gap: 4,
+                alignItems: 'baseline',
+                justifyContent: 'center',
+              }}
+              dir="auto"
+            >
+              <VelkText
+                text={VelkStringExtensions.localizeNumber(props.title)}
+                textThemeName="textOverline2"
+              />
+              <VelkText text={amount(remainder).trim()} textThemeName="textOverline2" />
             </div>
           </div>
         </div>
         <div style={{ width: footerWidth, display: 'flex', flexDirection: 'column' }}>
           {row(props.totalLabel ?? tr('unit_sales_contract_shared_total_amount'), amount(props.total))}
-          {row(
-            props.paidLabel ?? tr('unit_sales_contract_financial_paid_price'),
-            amount(props.paid),
-            paidStatus,
-          )}
+          {row(paidLabel, amount(props.paid), paidStatus)}
           {props.penalty !== 0
             ? row(tr('unit_sales_contract_shared_penalty'), amount(props.penalty, true), S.dangerColor(map))
             : null}

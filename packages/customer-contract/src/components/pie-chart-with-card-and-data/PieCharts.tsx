@@ -350,7 +350,10 @@ export function ColoredDataBox(props: ColoredDataBoxProps) {
     <div
       style={{ width: props.isWide ? 400 : 200, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', marginInline: 8, gap: 8 }}>
+      {/* an amount too wide for the line goes under its title, whole, rather than cut */}
+      <div
+        style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', marginInline: 8, gap: '2px 8px' }}
+      >
         {props.showColor ? (
           <span
             data-testid="data-box-dot"
@@ -364,15 +367,7 @@ export function ColoredDataBox(props: ColoredDataBoxProps) {
           />
         ) : null}
         <VelkText text={props.title} textThemeName="textOverline2" />
-        <span
-          style={{
-            flex: 1,
-            textAlign: 'end',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span style={{ flex: '1 0 auto', textAlign: 'end', whiteSpace: 'nowrap' }}>
           <VelkText text={amount} textThemeName="textOverline2" />
         </span>
       </div>

@@ -6,6 +6,8 @@ export const sharedTranslations = {
     unit_sales_contract_shared_more_options: 'گزینه‌های بیشتر',
     unit_sales_contract_shared_loading: 'در حال بارگذاری',
     unit_sales_contract_shared_date: 'تاریخ',
+    unit_sales_contract_shared_invite_banner_title: 'دعوت از دوستان و کسب درآمد',
+    unit_sales_contract_shared_invite_banner_start: 'شروع درآمدزایی',
   },
   ar: {
     unit_sales_contract_shared_unit_sales_contract: 'نظام عقود بيع الوحدات',
@@ -13,6 +15,8 @@ export const sharedTranslations = {
     unit_sales_contract_shared_more_options: 'المزيد من الخيارات',
     unit_sales_contract_shared_loading: 'جارٍ التحميل',
     unit_sales_contract_shared_date: 'التاريخ',
+    unit_sales_contract_shared_invite_banner_title: 'ادعُ أصدقاءك واكسب دخلًا',
+    unit_sales_contract_shared_invite_banner_start: 'ابدأ الكسب',
   },
   en: {
     unit_sales_contract_shared_unit_sales_contract: 'Unit sales contracts',
@@ -20,5 +24,7 @@ export const sharedTranslations = {
     unit_sales_contract_shared_more_options: 'More options',
     unit_sales_contract_shared_loading: 'Loading',
     unit_sales_contract_shared_date: 'date',
+    unit_sales_contract_shared_invite_banner_title: 'Invite friends and earn',
+    unit_sales_contract_shared_invite_banner_start: 'Start earning',
   },
 } as const;

@@ -69,4 +69,20 @@ describe('ImageEditorWidget', () => {
     }
     await expect(result()).resolves.toBeNull();
   });
+
+  it("names the crop frame's handles in the reader's language", async () => {
+    vi.stubGlobal('createImageBitmap', vi.fn().mockResolvedValue({ width: 4, height: 2, close() {} }));
+    i18n.setLocale('fa_IR');
+    try {
+      open();
+      await screen.findByRole('button', { name: 'انتخاب' }, { timeout: 5000 });
+      const names = [...document.querySelectorAll('[aria-label]')].map((node) =>
+        node.getAttribute('aria-label'),
+      );
+      expect(names).toContain('دستگیره‌ی گوشه‌ی بالا چپ');
+      expect(names.filter((name) => /handle|crop/i.test(name ?? ''))).toEqual([]);
+    } finally {
+      i18n.setLocale('en_US');
+    }
+  });
 });

@@ -28,13 +28,23 @@ import {
   type UnitRect,
 } from './editorGeometry';
 import { ImageUtils, pickerLog, type ImageEditorViewState } from './ImageUtils';
-import './imageEditor.css';
+import './ImageEditorWidget.css';
 
 const editorBarrier = new Color(0xbf000000);
 const disabledGrey = new Color(0xffa1a1a1);
 const previewLongSide = 1600;
 // The free icon font lacks the light set's mirror glyph (E664); left-right arrows stand in.
 const flipGlyph = 0xf0ec;
+
+const handleNames = ['nw', 'n', 'ne', 'e', 'se', 's', 'sw', 'w'] as const;
+
+/** The crop frame's and its handles' names in the reader's language, in place of the library's English. */
+function cropLabels() {
+  const handles = Object.fromEntries(
+    handleNames.map((name) => [`${name}DragHandle`, tr(`velkUi_imageEditor_handle_${name}`)]),
+  ) as Record<`${(typeof handleNames)[number]}DragHandle`, string>;
+  return { cropArea: tr('velkUi_imageEditor_crop_area'), ...handles };
+}
 
 export interface ImageEditorWidgetProps {
   file: FileDetails;
@@ -213,6 +223,7 @@ export function ImageEditorWidget({ file, editorColor, isCircleCrop, close }: Im
         onChange={(_pixels, percent) => setCrop(percent)}
         {...(isCircleCrop ? { aspect: 1, circularCrop: true } : {})}
         keepSelection
+        ariaLabels={cropLabels()}
         className={
           isCircleCrop ? 'velk-image-editor-crop velk-image-editor-circle' : 'velk-image-editor-crop'
         }

@@ -190,7 +190,6 @@ export function VelkFluentScrollbar({
   useLayoutEffect(() => {
     const element = area.current;
     if (!element) return;
-    latestPaint.current();
     const onScroll = () => {
       if (!thumbVisibility) {
         flags.current.active = true;
@@ -203,7 +202,11 @@ export function VelkFluentScrollbar({
       schedule();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    // The observer's first report comes once the browser laid the area out: the bar is drawn from that
+    // layout instead of forcing one right after the commit.
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => latestPaint.current());
+    if (!observer) latestPaint.current();
     observer?.observe(element);
     const content = element.firstElementChild;
     if (content) observer?.observe(content);

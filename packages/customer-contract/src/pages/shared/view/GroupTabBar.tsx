@@ -84,7 +84,7 @@ export function GroupTabBar({ pages, tabs, onChange }: GroupTabBarProps) {
         style={{
           maxWidth: 500,
           width: '100%',
-          height: 32,
+          minHeight: 32,
           boxSizing: 'content-box',
           padding: 4,
           marginInline: 'auto',

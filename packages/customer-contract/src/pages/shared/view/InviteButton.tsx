@@ -1,10 +1,11 @@
 import { MarketingModule } from 'marketing';
+import { tr } from 'velk-runtime';
 import { Color, TextStyle, VelkText } from 'velk-ui';
 
 const deepGreen = new Color(0xff057136);
 const gold = new Color(0xfff4c431);
 
-/** The loyalty club's invitation banner in the menus; its two texts are the club's own Persian texts. */
+/** The loyalty club's invitation banner in the menus, in the reader's language. */
 export function InviteButton() {
   return (
     <button
@@ -26,13 +27,13 @@ export function InviteButton() {
       }}
     >
       <VelkText
-        text="دعوت از دوستان و کسب درآمد"
+        text={tr('unit_sales_contract_shared_invite_banner_title')}
         textThemeName="textButton"
         style={new TextStyle({ color: deepGreen, fontSize: 10 })}
       />
       <span style={{ backgroundColor: deepGreen.toCss(), borderRadius: 6, padding: '8px 32px' }}>
         <VelkText
-          text="شروع درآمدزایی"
+          text={tr('unit_sales_contract_shared_invite_banner_start')}
           textThemeName="textCaption2"
           style={new TextStyle({ color: gold, fontSize: 12 })}
         />

@@ -35,7 +35,7 @@ export function UsageTypeItemCard({ usageType }: { usageType: UsageTypeItem }) {
           }}
         />
         <VelkText
-          text={usageType.title}
+          text={UsageTypeEnum.localTitle(usageType.title)}
           textThemeName="textOverline2"
           style={new TextStyle({ color: white })}
         />

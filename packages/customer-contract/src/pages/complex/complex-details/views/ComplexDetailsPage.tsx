@@ -31,6 +31,7 @@ import {
   fileSizeText,
   type ComplexDetailsController,
 } from '../controllers/ComplexDetailsController';
+import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 
 const buildingIcon = VelkIconData.light(0xf1ad);
 const houseIcon = VelkIconData.light(0xf015);
@@ -139,7 +140,7 @@ function UsageTypes({ controller }: { controller: ComplexDetailsController }) {
             backgroundColor: S.warningColor(map).withOpacity(0.3).toCss(),
           }}
         >
-          <VelkText text={usageType.title} textThemeName="textCaption1" />
+          <VelkText text={UsageTypeEnum.localTitle(usageType.title)} textThemeName="textCaption1" />
         </div>
       ))}
     </div>

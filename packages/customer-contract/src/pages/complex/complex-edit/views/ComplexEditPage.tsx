@@ -21,6 +21,7 @@ import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { DeedTypeEnum } from '../../shared/models/enums/DeedTypeEnum';
 import { complexEditTitleRoute, type ComplexEditController } from '../controllers/ComplexEditController';
+import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 
 const buildingIcon = VelkIconData.light(0xf1ad);
 
@@ -93,7 +94,7 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Co
           <VelkCheckbox
             value={controller.checkUsageType(usageType.id)}
             onChanged={(state) => controller.onUsageTypeSelected(usageType, state)}
-            label={usageType.title}
+            label={UsageTypeEnum.localTitle(usageType.title)}
             labelPosition="start"
           />
         </div>

@@ -5,6 +5,7 @@ import { AppController } from '../../../../infrastructures/session/AppController
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import type { ComplexDetailsViewModel } from '../../shared/models/ComplexDetailsViewModel';
 import { ComplexInformationRepository } from '../repositories/ComplexInformationRepository';
+import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 
 export const firstRunHubRoute = '/complex-info';
 export const homeHubRoute = '/customers-contract-home/complex/complex-info';
@@ -86,7 +87,9 @@ export class ComplexInformationController extends BusinessController {
 
   get usageTypeTitle(): HubSubtitle {
     if (!this.details) return '';
-    return orNone(this.details.usageTypes.map((usageType) => usageType.title).join('،'));
+    return orNone(
+      this.details.usageTypes.map((usageType) => UsageTypeEnum.localTitle(usageType.title)).join('،'),
+    );
   }
 
   get complexDocumentTypeTitle(): HubSubtitle {

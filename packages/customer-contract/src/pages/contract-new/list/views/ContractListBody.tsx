@@ -62,19 +62,12 @@ const TabLabel = observer(function TabLabel({
         paddingInline: 4,
       }}
     >
-      <span
-        style={{
-          display: 'block',
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      {/* a long title (English "Awaiting registration" on a phone) takes two lines rather than being cut */}
+      <span style={{ display: 'block', minWidth: 0, textAlign: 'center' }}>
         <VelkText
           text={tab.title}
           textThemeName="textButton"
-          maxLines={1}
+          maxLines={2}
           overflow="ellipsis"
           style={
             new TextStyle({

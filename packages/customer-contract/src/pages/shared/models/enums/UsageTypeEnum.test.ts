@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { i18n } from 'velk-runtime';
 import { VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
 // The product theme registers its looks when loaded.
 import '../../../../infrastructures/theme/CustomVelkTheme';
+import { sharedPiecesTranslations } from '../../sharedPiecesTranslations';
 import { ThemeEnum } from './ThemeEnum';
 import { UsageTypeEnum } from './UsageTypeEnum';
 
@@ -39,5 +41,22 @@ describe('a theme whose primary swatch lacks shade 800', () => {
     } finally {
       vi.restoreAllMocks();
     }
+  });
+});
+
+describe("a usage type's title", () => {
+  i18n.addTranslations(sharedPiecesTranslations);
+  afterAll(() => i18n.setLocale('fa_IR'));
+
+  it.each([
+    ['en_US', 'مسکونی', 'Residential'],
+    ['en_US', ' پارکینگ ', 'Parking'],
+    ['ar_AE', 'تجاری', 'تجاري'],
+    ['fa_IR', 'اداری', 'اداری'],
+    // a complex's own type has no other title than the one it was given
+    ['en_US', 'انبار سرد', 'انبار سرد'],
+  ])('in %s reads %s as %s', (locale, title, shown) => {
+    i18n.setLocale(locale);
+    expect(UsageTypeEnum.localTitle(title)).toBe(shown);
   });
 });

@@ -1,4 +1,6 @@
+import { tr } from 'velk-runtime';
 import { VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
+import { sharedPiecesTranslations } from '../../sharedPiecesTranslations';
 import { memberOf } from './titledEnum';
 
 const _residentialColor = (map: StyleData): Color => VelkStyleDataExtensions.secondaryColor(map);
@@ -50,6 +52,22 @@ export class UsageTypeEnum {
 
   getStatusColor(map: StyleData): Color {
     return this.colour(map);
+  }
+
+  /**
+   * A usage type's title in the reader's language: the servers title the four built-in types in
+   * Persian, so those read through their keys; a complex's own type keeps the title it was given.
+   */
+  static localTitle(title: string): string {
+    const member = UsageTypeEnum.values.find(
+      (entry) =>
+        sharedPiecesTranslations.fa[entry.titleKey as keyof typeof sharedPiecesTranslations.fa] ===
+        title.trim(),
+    );
+    if (!member) return title;
+    // before the shared texts have loaded the server's own title is the best there is
+    const text = tr(member.titleKey);
+    return text === member.titleKey ? title : text;
   }
 
   static fromValue(value: number | null | undefined): UsageTypeEnum {

@@ -18,6 +18,7 @@ import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { BlockBaseController } from '../controllers/BlockBaseController';
 import { ChoiceChip, CountField, FormCard, FormSubmitButton } from '../../../shared/views/FormPieces';
 import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
+import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
 
 const infoIcon = VelkIconData.light(0xf05a);
 
@@ -134,7 +135,7 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
           {controller.usageTypes.map((usageType) => (
             <ChoiceChip
               key={usageType.id}
-              label={usageType.title}
+              label={UsageTypeEnum.localTitle(usageType.title)}
               selected={usageType.isSelected}
               onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
             />

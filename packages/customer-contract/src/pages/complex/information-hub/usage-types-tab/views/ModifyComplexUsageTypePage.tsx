@@ -5,6 +5,7 @@ import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { ChoiceChip, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ModifyComplexUsageTypeController } from '../controllers/ModifyComplexUsageTypeController';
+import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
 
 const headerIcon = VelkIconData.light(0xf1ad);
 const infoIcon = VelkIconData.light(0xf05a);
@@ -56,7 +57,7 @@ const UsageTypeContent = observer(function UsageTypeContent({
         {controller.usageTypes.map((usageType) => (
           <ChoiceChip
             key={usageType.id}
-            label={usageType.title}
+            label={UsageTypeEnum.localTitle(usageType.title)}
             selected={usageType.isSelected}
             verticalPadding={16}
             onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}

@@ -4,6 +4,7 @@ import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import type { UsageTypeViewModel } from '../../../../complex/shared/models/UsageTypeViewModel';
 import { ContractTypeEnum } from '../../../shared/models/contractEnums';
+import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
 
 /** The buyer's label: a pre-sale's buyer is its pre-buyer. */
 export function buyerLabel(type: ContractTypeEnum): string {
@@ -32,7 +33,7 @@ export function unitText(
   usageType: UsageTypeViewModel | null,
   { drafted = false }: { drafted?: boolean } = {},
 ): string {
-  const usage = usageType?.title ?? (drafted ? '- ' : '');
+  const usage = usageType ? UsageTypeEnum.localTitle(usageType.title) : drafted ? '- ' : '';
   return `${VelkStringExtensions.localizeNumber(unitNumber)}، ${usage}`;
 }
 

@@ -6,6 +6,7 @@ import type {
   BuyerContractReportDueItemViewModel,
   BuyerContractReportViewModel,
 } from '../../../../contract-new/shared/models/BuyerContractReportViewModel';
+import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { buyerContractReportsRoute } from '../../shared/buyerContractRoutes';
 import type { ContractInformationViewModel } from '../../shared/models/ContractInformationViewModel';
 import { BuyerContractReportRepository } from '../repositories/BuyerContractReportRepository';
@@ -35,6 +36,15 @@ export class BuyerContractReportController extends BusinessController {
       headerHeight: observable,
       onExpanded: action,
     });
+  }
+
+  /**
+   * The page's state as shown: the first load shows the page once the header information is there, and
+   * the gauge and the cards follow as the report lands; a failed report still offers the page's retry.
+   */
+  get shownStatus(): PageStatusEnum {
+    const early = this.pageStatus === PageStatusEnum.loading && this.contractInformation && !this.report;
+    return early ? PageStatusEnum.success : this.pageStatus;
   }
 
   override onInit(): void {

@@ -17,6 +17,7 @@ import { PageStatusWidget } from '../../../../../shared/view/PageStatusWidget';
 import type { AllUnitsListController } from '../../controllers/AllUnitsListController';
 import type { AllUnitUsageTypesStatusViewModel } from '../../models/AllUnitUsageTypesStatusViewModel';
 import { pieChartData } from './allUnitsChartSlices';
+import { UsageTypeEnum } from '../../../../../shared/models/enums/UsageTypeEnum';
 
 export const allUnitsChartHeight = 250;
 const pieSize = 100;
@@ -33,7 +34,7 @@ function UsageTypePie({ row }: { row: AllUnitUsageTypesStatusViewModel }) {
   const map = useStyleData();
   const slices = pieChartData(row);
   const counts = [row.sold, row.unSold, row.deliverid, row.unDeliverid];
-  const label = `${row.usageTypeTitle}: ${legend
+  const label = `${UsageTypeEnum.localTitle(row.usageTypeTitle)}: ${legend
     .map((entry, index) => `${tr(entry.key)} ${VelkStringExtensions.localizeNumber(String(counts[index]))}`)
     .join('، ')}`;
   return (
@@ -52,7 +53,12 @@ function UsageTypePie({ row }: { row: AllUnitUsageTypesStatusViewModel }) {
           backgroundColor: VelkStyleDataExtensions.warningColor(map).withOpacity(0.3).toCss(),
         }}
       >
-        <VelkText text={row.usageTypeTitle} textThemeName="textCaption2" maxLines={1} overflow="ellipsis" />
+        <VelkText
+          text={UsageTypeEnum.localTitle(row.usageTypeTitle)}
+          textThemeName="textCaption2"
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </span>
     </li>
   );

@@ -20,6 +20,7 @@ import {
   PlannedItemCard,
 } from '../../../../shared/views/PlannedItemCard';
 import type { ComplexBlockViewModel } from '../../models/ComplexBlockViewModel';
+import { UsageTypeEnum } from '../../../../../shared/models/enums/UsageTypeEnum';
 
 const usageIcon = VelkIconData.light(0xf02c);
 const penIcon = VelkIconData.light(0xf304);
@@ -75,7 +76,9 @@ export function ComplexBlockListItem({ block, onEdit, onFloors }: ComplexBlockLi
             <VelkIcon icon={usageIcon} size={14} color={disabled} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <VelkText
-                text={block.usageTypes.map((usageType) => usageType.title).join('، ')}
+                text={block.usageTypes
+                  .map((usageType) => UsageTypeEnum.localTitle(usageType.title))
+                  .join('، ')}
                 textThemeName="textBody2"
                 maxLines={1}
               />

@@ -15,6 +15,7 @@ import { BusinessPageFrame } from '../../../../../shared/page/BusinessPageFrame'
 import type { PageViewProps } from '../../../../../shared/page/definePage';
 import { ChoiceChip, CountField, FormCard, FormSubmitButton } from '../../../../shared/views/FormPieces';
 import type { FloorBaseController } from '../controllers/FloorBaseController';
+import { UsageTypeEnum } from '../../../../../shared/models/enums/UsageTypeEnum';
 
 const infoIcon = VelkIconData.light(0xf05a);
 
@@ -75,7 +76,7 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Fl
         {controller.usageTypes.map((usageType) => (
           <ChoiceChip
             key={usageType.id}
-            label={usageType.title}
+            label={UsageTypeEnum.localTitle(usageType.title)}
             selected={usageType.isSelected}
             onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
           />

@@ -17,6 +17,7 @@ import {
   PlannedItemCard,
 } from '../../../../../shared/views/PlannedItemCard';
 import type { ComplexFloorViewModel } from '../../models/ComplexFloorViewModel';
+import { UsageTypeEnum } from '../../../../../../shared/models/enums/UsageTypeEnum';
 
 const ellipsisIcon = VelkIconData.light(0xf142);
 
@@ -65,7 +66,7 @@ export function ComplexFloorListItem({ floor, onOptions, onUnits }: ComplexFloor
           </div>
           <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
             <VelkText
-              text={floor.usageTypes.map((usageType) => usageType.title).join('، ')}
+              text={floor.usageTypes.map((usageType) => UsageTypeEnum.localTitle(usageType.title)).join('، ')}
               textThemeName="textBody2"
               maxLines={2}
             />

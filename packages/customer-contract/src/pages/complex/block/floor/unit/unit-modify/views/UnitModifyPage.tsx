@@ -30,6 +30,7 @@ import { UnitAddController } from '../controllers/UnitAddController';
 import { unitFieldKeys, type UnitBaseController } from '../controllers/UnitBaseController';
 import { spaceLabel, type UnitSpace } from '../controllers/UnitSpacePickerController';
 import type { TemplateViewModel } from '../models/UnitModifyModels';
+import { UsageTypeEnum } from '../../../../../../shared/models/enums/UsageTypeEnum';
 
 const plusIcon = VelkIconData.light(0xf067);
 const crossIcon = VelkIconData.light(0xf00d);
@@ -298,7 +299,7 @@ export const UnitForm = observer(function UnitForm({ controller }: { controller:
           {controller.usageTypes.map((usageType) => (
             <ChoiceChip
               key={usageType.id}
-              label={usageType.title}
+              label={UsageTypeEnum.localTitle(usageType.title)}
               verticalPadding={8}
               selected={controller.usageType?.id === usageType.id}
               onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}

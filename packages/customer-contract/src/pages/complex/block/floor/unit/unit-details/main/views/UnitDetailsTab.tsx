@@ -7,6 +7,7 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import type { UnitDetailsViewModel } from '../models/UnitDetailsViewModel';
+import { UsageTypeEnum } from '../../../../../../../shared/models/enums/UsageTypeEnum';
 
 /** The ten rows of the details tab: a label key and the value shown, digits not yet localised. */
 export function unitDetailRows(unit: UnitDetailsViewModel): readonly (readonly [string, string])[] {
@@ -25,7 +26,7 @@ export function unitDetailRows(unit: UnitDetailsViewModel): readonly (readonly [
     ['unit_sales_contract_complex_info_count_parking', String(unit.parkingCount)],
     ['unit_sales_contract_complex_info_balcony_count', String(unit.balconyCount)],
     ['unit_sales_contract_complex_info_warehouse_count', String(unit.warehouseCount)],
-    ['unit_sales_contract_shared_usage_type', unit.usageTypeTitle],
+    ['unit_sales_contract_shared_usage_type', UsageTypeEnum.localTitle(unit.usageTypeTitle)],
     ['unit_sales_contract_complex_info_postal_code', unit.postalCode ?? '-'],
   ];
 }

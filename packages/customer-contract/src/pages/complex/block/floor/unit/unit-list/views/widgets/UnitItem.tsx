@@ -27,6 +27,7 @@ import {
   unitOptions,
   type UnitCardCallbacks,
 } from '../../../shared/views/unitCardLooks';
+import { UsageTypeEnum } from '../../../../../../../shared/models/enums/UsageTypeEnum';
 
 export const unitCardHeight = 192;
 
@@ -160,7 +161,7 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
                     backgroundColor: VelkStyleDataExtensions.primaryColor(map).toCss(),
                   }}
                 />
-                <VelkText text={unit.usageTypeTitle} textThemeName="textCaption1" />
+                <VelkText text={UsageTypeEnum.localTitle(unit.usageTypeTitle)} textThemeName="textCaption1" />
               </Chip>
               <Chip background={statusColor(map, states.delivery.status).withOpacity(0.12)}>
                 <VelkText

@@ -1,0 +1,42 @@
+import { contractStatus, contractStore, type DemoContract } from './contracts';
+import type { SandboxData } from './SandboxData';
+import { unitsOf } from './units';
+
+/** The complex-wide contracts: those seeded for one buyer's own lists stay out of its tabs and charts. */
+export function complexContractsOf(data: SandboxData, tenantId: string): DemoContract[] {
+  return (contractStore(data).get(tenantId) ?? []).filter((contract) => !contract.buyerListOnly);
+}
+
+/** Drafted and approving contracts have tabs of their own; every other status is a completed one. */
+export const isCompletedStatus = (status: number): boolean =>
+  status !== contractStatus.drafted && status !== contractStatus.approving;
+
+/** The units recorded, those sold and those of them handed over, from the unit and contract stores. */
+export function unitFigures(data: SandboxData, tenantId: string) {
+  const contracts = complexContractsOf(data, tenantId);
+  const units = unitsOf(data, tenantId);
+  const sold = units.filter((unit) => unit.sold);
+  // A unit is handed over once the hand-over was recorded or a contract of it says so.
+  const delivered = sold.filter(
+    (unit) =>
+      unit.isDelivered ||
+      contracts.some((contract) => contract.unitId === unit.id && contract.unitDeliveryStatus),
+  );
+  return { all: units.length, sold: sold.length, delivered: delivered.length };
+}
+
+/** The contract counts the list's tabs and the dashboard's gauges tell. */
+export function contractFigures(data: SandboxData, tenantId: string) {
+  const contracts = complexContractsOf(data, tenantId);
+  const count = (keep: (contract: DemoContract) => boolean) => contracts.filter(keep).length;
+  const finalized = (contract: DemoContract) => contract.status === contractStatus.finalized;
+  return {
+    drafted: count((contract) => contract.status === contractStatus.drafted),
+    approving: count((contract) => contract.status === contractStatus.approving),
+    completed: count((contract) => isCompletedStatus(contract.status)),
+    canceled: count((contract) => contract.status === contractStatus.canceled),
+    finalized: count(finalized),
+    // a finalized contract whose buyer is behind on payments
+    delayed: count((contract) => finalized(contract) && contract.paymentStatus === 2),
+  };
+}
