@@ -1,7 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
+import { CommentConfirmationViewModel } from './comments-list/models/CommentConfirmationViewModel';
+import { ConfirmationContractCommentsListItem } from './comments-list/views/MainConfirmationContractCommentsList';
 import {
+  VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkTextEditingController,
   VelkThemeBuilder,
@@ -163,5 +166,29 @@ describe('the clause text renderers', () => {
     const { container } = render(<>{CustomUtils.buildTextSpanForContent(`a ${written} b`, 'red')}</>);
     expect(container.textContent).toBe(`a ${written} b`);
     expect(container.querySelector('span[style*="font-weight"]')).toBeNull();
+  });
+});
+
+describe('a comment card', () => {
+  it.each([
+    ['2026-05-10T05:35:00Z', '۹:۰۵ - ۱۴۰۵/۰۲/۲۰'],
+    ['2026-05-10T20:45:00Z', '۰:۱۵ - ۱۴۰۵/۰۲/۲۱'],
+  ])('shows %s as the local Jalali time and day %s', (createdDate, shown) => {
+    process.env.TZ = 'Asia/Tehran';
+    i18n.setLocale('fa_IR');
+    const comment = CommentConfirmationViewModel.fromJson({
+      id: 1,
+      personFirstName: 'مهدی',
+      personLastName: 'کریمی',
+      createdDate,
+      commentText: 'متن',
+      state: 1,
+    });
+    render(
+      <VelkThemeEngine styleData={styleData}>
+        <ConfirmationContractCommentsListItem comment={comment} onStateTap={() => {}} />
+      </VelkThemeEngine>,
+    );
+    expect(screen.getByText(VelkStringExtensions.localizeNumber(shown))).toBeInTheDocument();
   });
 });
