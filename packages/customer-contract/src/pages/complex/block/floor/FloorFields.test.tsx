@@ -1,15 +1,22 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18n } from 'velk-runtime';
 import { VelkTextEditingController, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { productTranslations } from '../../../../infrastructures/translations/productTranslations';
+import { sharedPiecesTranslations } from '../../../shared/sharedPiecesTranslations';
 import { floorPageTexts } from './floorTranslations';
-import { FloorNumberField, FloorUnitCountField } from './floor-modify/views/FloorModifyPage';
+import { Right } from 'velk-http-client';
+import { fakeOf } from '../../../shared/testing/controllerHarness';
+import { UsageTypeViewModel } from '../../shared/models/UsageTypeViewModel';
+import { FloorAddController } from './floor-modify/controllers/FloorAddController';
+import type { FloorModifyRepository } from './floor-modify/repositories/FloorModifyRepository';
+import { FloorForm, FloorNumberField, FloorUnitCountField } from './floor-modify/views/FloorModifyPage';
 
 beforeAll(() => {
   i18n.addTranslations(productTranslations);
   i18n.addTranslations(floorPageTexts);
+  i18n.addTranslations(sharedPiecesTranslations);
   i18n.setLocale('fa_IR');
 });
 
@@ -65,5 +72,28 @@ describe('the number of the floor form', () => {
     expect(controller.text).toBe(typed);
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else expect(screen.queryByText('لطفا شماره طبقه را وارد نمایید')).toBeNull();
+  });
+});
+
+describe('the submit of the floor form', () => {
+  it('stays disabled until a usage type chip is chosen, and again once it is cleared', async () => {
+    const repository = fakeOf<FloorModifyRepository>({
+      getUsageTypes: async () =>
+        new Right([new UsageTypeViewModel(1, 'مسکونی'), new UsageTypeViewModel(3, 'تجاری')]),
+    });
+    const controller = new FloorAddController('11', repository);
+    await controller.getData();
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <FloorForm controller={controller} />
+      </VelkThemeEngine>,
+    );
+    const submit = screen.getByRole('button', { name: 'ثبت' });
+    expect(submit).toBeDisabled();
+    const chip = within(screen.getByRole('group')).getByText('مسکونی');
+    await userEvent.click(chip);
+    expect(submit).toBeEnabled();
+    await userEvent.click(chip);
+    expect(submit).toBeDisabled();
   });
 });
