@@ -135,16 +135,31 @@ export function VelkFluentScrollbar({
   const frame = useRef<number | undefined>(undefined);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The area's extents and offset as last read where the layout was fresh (a resize report, a scroll
+  // event): drawing the bar reads nothing, so it never lays out a page that a render just changed.
+  const sample = useRef<{ viewport: number; content: number; offset: number } | null>(null);
+  const read = () => {
+    const element = area.current;
+    if (element)
+      sample.current = {
+        viewport: element.clientHeight,
+        content: element.scrollHeight,
+        offset: element.scrollTop,
+      };
+  };
   const paint = () => {
     frame.current = undefined;
     const element = area.current;
     const bar = track.current;
     const knob = thumb.current;
     if (!element || !bar || !knob) return;
+    // Without resize reports nothing else keeps the sample fresh.
+    if (!sample.current || typeof ResizeObserver === 'undefined') read();
+    const { viewport, content, offset } = sample.current!;
     const g = scrollbarGeometry({
-      viewport: element.clientHeight,
-      content: element.scrollHeight,
-      offset: element.scrollTop,
+      viewport,
+      content,
+      offset,
       hover: hover.value,
       thickness,
       radius,
@@ -191,6 +206,7 @@ export function VelkFluentScrollbar({
     const element = area.current;
     if (!element) return;
     const onScroll = () => {
+      if (sample.current) sample.current.offset = element.scrollTop;
       if (!thumbVisibility) {
         flags.current.active = true;
         clearTimeout(fadeTimer.current);
@@ -205,7 +221,12 @@ export function VelkFluentScrollbar({
     // The observer's first report comes once the browser laid the area out: the bar is drawn from that
     // layout instead of forcing one right after the commit.
     const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => latestPaint.current());
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            read();
+            latestPaint.current();
+          });
     if (!observer) latestPaint.current();
     observer?.observe(element);
     const content = element.firstElementChild;
