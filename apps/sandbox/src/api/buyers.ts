@@ -5,6 +5,8 @@ import { firmPersonLookUp } from './productBuyers';
 import { personalInformationStore } from '../data/personalInformation';
 import type { DemoAccount } from '../data/accounts';
 import type { DemoTenant } from '../data/tenants';
+import { contractStore } from '../data/contracts';
+import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, fitsShape, nullable, type ValueOf } from '../rest/bodyShape';
@@ -184,6 +186,27 @@ function placeOf(cityId: number | null | undefined) {
   };
 }
 
+/**
+ * A buyer's name card for the receipt review: a contract's second party, a recorded person or a demo
+ * account; 2 for a legal buyer, 3 for an agent user whose legal buyer is not recorded yet, else 1.
+ */
+function simpleDetails(data: SandboxData, records: BuyerRecords, tenant: DemoTenant, userId: string) {
+  const party = (contractStore(data).get(tenant.id) ?? []).find(
+    (contract) => contract.buyer.userId === userId,
+  )?.buyer;
+  const named =
+    party ?? records.persons.get(userId) ?? records.agentUsers.get(userId) ?? data.account(userId);
+  if (!named) return notFound();
+  const avatarId = party?.avatarId ?? null;
+  return {
+    firstName: named.firstName,
+    lastName: named.lastName,
+    type: records.legal.has(userId) ? 2 : records.agentUsers.has(userId) ? 3 : 1,
+    avatarId,
+    avatarExtension: avatarId === null ? null : 'png',
+  };
+}
+
 /** The buyers' records and their agents: by id for staff, and the signed-in user's own. */
 export const buyersApi: ApiModule = {
   server: 'main',
@@ -212,6 +235,9 @@ export const buyersApi: ApiModule = {
           ...(person.avatar ? { avatar: person.avatar } : {}),
         };
       })
+      .get('/buyers/:id/simple-details', ({ tenant, params }) =>
+        simpleDetails(data, of(tenant), tenant, params.id!),
+      )
       .get('/real-buyers/:userId', ({ tenant, params }) => of(tenant).real.get(params.userId!) ?? notFound())
       .put(
         '/real-buyers/:userId/complete',

@@ -16,6 +16,7 @@ import {
   sellerFirmOf,
 } from '../data/contracts';
 import { demotedLetterIdOf } from '../data/demotedLetters';
+import { paymentReceiptStore } from '../data/dueItemReceipts';
 import type { DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -193,6 +194,46 @@ function pageOf(
 }
 
 const { drafted, approving } = contractStatus;
+
+/** The staff's way into receipt review: completed contracts with a receipt, with their awaiting count. */
+function contractsWithReceipts(data: SandboxData, request: ApiRequest<'required'>) {
+  const paging = pagingOf(request.query);
+  if (paging instanceof Status) return paging;
+  const receipts = paymentReceiptStore(data).get(request.tenant.id) ?? [];
+  // The text is matched as sent: the page sends it untrimmed.
+  const text = request.query.get('searchText') ?? '';
+  const all = (contractStore(data).get(request.tenant.id) ?? [])
+    .filter(
+      (contract) =>
+        ![drafted, approving, contractStatus.provisionalDraft].includes(contract.status as never) &&
+        receipts.some((receipt) => receipt.contractId === contract.id) &&
+        (contract.contractNumber.includes(text) || fullName(contract).includes(text)),
+    )
+    .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate));
+  return {
+    totalElements: all.length,
+    elements: pageSlice(all, paging).map((contract) => ({
+      id: contract.id,
+      contractNumber: contract.contractNumber,
+      type: contract.type,
+      secondPartyFullName: fullName(contract),
+      blockId: contract.blockId,
+      blockName: contract.blockName,
+      floorNumber: contract.floorNumber,
+      unitNumber: contract.unitNumber,
+      contractTotalPrice: contract.totalPrice ?? 0,
+      creationDate: contract.creationDate,
+      registerationDate: contract.registerationDate,
+      status: contract.status,
+      userId: contract.buyer.userId,
+      lastAmendmentId: null,
+      demotedLetterId: null,
+      inCheckingPaymentReceiptCount: receipts.filter(
+        (receipt) => receipt.contractId === contract.id && receipt.approvingStatus === 3,
+      ).length,
+    })),
+  };
+}
 
 const noFacts: DemoLetterFacts = { totalAmountPaid: 0, mainPlaque: null, secondaryPlaque: null };
 
@@ -476,6 +517,9 @@ export const contractsApi: ApiModule = {
           concludedRow,
           { withStatus: true },
         ),
+      )
+      .get('/contracts/all-completed-with-at-least-one-payment-receipt', (request) =>
+        contractsWithReceipts(data, request),
       )
       .get('/contracts/all-draft-contracts', (request) =>
         pageOf(data, request, (contract) => contract.status === drafted, draftRow),

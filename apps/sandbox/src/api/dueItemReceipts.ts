@@ -1,4 +1,6 @@
 import { buyerContractStore } from '../data/buyerContracts';
+import { contractStore } from '../data/contracts';
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import type { SandboxData } from '../data/SandboxData';
 import {
   buyerReportStore,
@@ -67,6 +69,21 @@ function receiptOf(data: SandboxData, request: ApiRequest<'required'>) {
 
 /** The payer's keys are named by the kind's word: Shaba for transfers, Account, else Card. */
 const originWord = (kind: number) => (kind === 3 ? 'Shaba' : kind === 2 ? 'Account' : 'Card');
+
+/** A buyer's own contract, or for staff one of the complex's completed contracts. */
+function receiptListContractOf(data: SandboxData, request: ApiRequest<'required'>): string | Status {
+  const staffs = (contractStore(data).get(request.tenant.id) ?? []).find(
+    (contract) => contract.id === request.params.id,
+  );
+  if (!staffs) {
+    const contract = contractOf(data, request);
+    return contract instanceof Status ? contract : contract.contractId;
+  }
+  if (hasBuyerRolesOnly(request) && staffs.buyer.userId !== request.account.sub) {
+    return new Status(403, { error: 'AccessDenied' });
+  }
+  return staffs.id;
+}
 
 /** Each kind's service answers only its own receipts; cash serves cash and other. */
 const detailPaths: [string, number[]][] = [
@@ -162,10 +179,10 @@ export const dueItemReceiptsApi: ApiModule = {
     router.get('/contract-payment-receipts/contracts/:id/all', (request) => {
       const paging = pagingOf(request.query);
       if (paging instanceof Status) return paging;
-      const contract = contractOf(data, request);
-      if (contract instanceof Status) return contract;
+      const contractId = receiptListContractOf(data, request);
+      if (contractId instanceof Status) return contractId;
       const all = (receipts.get(request.tenant.id) ?? []).filter(
-        (receipt) => receipt.contractId === contract.contractId,
+        (receipt) => receipt.contractId === contractId,
       );
       return {
         totalElements: all.length,

@@ -45,10 +45,10 @@ const sharesOf = (receiptId: number) =>
   (dueItemReceiptStore(api.data).get(tenantIds.aria) ?? []).filter((share) => share.receiptId === receiptId);
 
 describe('the seed', () => {
-  it('holds every kind and state on the buyer contract and two staff contracts', () => {
+  it('holds every kind and state on the buyer contract and the staff contracts', () => {
     const list = receipts();
     expect(new Set(list.map((receipt) => receipt.contractId))).toEqual(
-      new Set([complete, staffReceiptContracts.maryam, staffReceiptContracts.amir]),
+      new Set([complete, ...Object.values(staffReceiptContracts)]),
     );
     expect(new Set(list.map((receipt) => receipt.receiptType))).toEqual(new Set([1, 2, 3, 4, 5, 6]));
     const cheque = list.find((receipt) => receipt.id === 505)!;

@@ -11,7 +11,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { utcInstant } from '../rest/bodyShape';
-import { nextId, tenantList } from '../rest/records';
+import { nextId, refusal, tenantList } from '../rest/records';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { contractOf } from './buyerContracts';
 
@@ -157,8 +157,8 @@ export const receiptsApi: ApiModule = {
         .post(
           resource,
           ({ tenant, body, ...request }) => {
-            const refusal = refusalForContract(data, { tenant, body, ...request }, body.contractId);
-            if (refusal) return refusal;
+            const refused = refusalForContract(data, { tenant, body, ...request }, body.contractId);
+            if (refused) return refused;
             const list = tenantList(receipts, tenant.id);
             const receipt: DemoPaymentReceipt = {
               id: nextId(receipts.values()),
@@ -213,6 +213,19 @@ export const receiptsApi: ApiModule = {
           },
           { body: edit },
         );
+    }
+    for (const [kind, resource] of resources) {
+      // The review's way back: a confirmed or rejected receipt awaits review again.
+      router.patch(`${resource}/:id/changing-status-to-inchecking-by-id`, (request) => {
+        if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'AccessDenied' });
+        const receipt = receiptOf(data, request, kind);
+        if (receipt instanceof Status) return receipt;
+        if (receipt.approvingStatus === 3 || receipt.approvingStatus === null) {
+          return refusal('PaymentReceiptIsAlreadyInChecking');
+        }
+        receipt.approvingStatus = 3;
+        return new Status(204);
+      });
     }
     for (const [kind, resource, suffixed] of resources) {
       router.delete(`${resource}/:id${suffixed ? '/deleting' : ''}`, (request) => {

@@ -166,17 +166,48 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [200_000_000, 2, 4, '2025-12-01T07:05:00.000Z', [cheque]],
     [75_000_000, 1, 6, '2025-11-11T06:20:00.000Z', []],
   ];
+  // Fifteen receipts, a page and a half, of every kind and review state.
+  // prettier-ignore
+  const reviewRows: SeedRow[] = [
+    [850_000_000, 1, 1, '2026-04-02T07:10:00.000Z', [slip]],
+    [430_000_000, 3, 2, '2026-03-25T08:40:00.000Z', [slip]],
+    [1_200_000_000, 2, 3, '2026-03-18T06:20:00.000Z', [slip]],
+    [700_000_000, 3, 4, '2026-03-11T09:30:00.000Z', [cheque, slip]],
+    [150_000_000, 1, 5, '2026-03-04T10:05:00.000Z', []],
+    [95_500_000.75, 3, 6, '2026-02-25T07:50:00.000Z', []],
+    [610_000_000, 2, 1, '2026-02-18T05:35:00.000Z', [slip]],
+    [980_000_000, 1, 2, '2026-02-11T08:00:00.000Z', [slip]],
+    [320_000_000, null, 3, '2026-02-04T06:45:00.000Z', []],
+    [540_000_000, 1, 4, '2026-01-28T09:15:00.000Z', [cheque]],
+    [260_000_000, 2, 5, '2026-01-21T07:25:00.000Z', []],
+    [1_050_000_000, 3, 1, '2026-01-14T10:40:00.000Z', [slip]],
+    [390_000_000, 1, 3, '2026-01-07T06:10:00.000Z', [slip]],
+    [720_000_000, 2, 2, '2025-12-31T08:55:00.000Z', []],
+    [180_000_000, 1, 6, '2025-12-24T07:00:00.000Z', []],
+  ];
+  // prettier-ignore
+  const legalRows: SeedRow[] = [
+    [2_400_000_000, 3, 3, '2026-03-09T07:20:00.000Z', [slip]],
+    [1_600_000_000, 1, 1, '2026-02-16T09:05:00.000Z', [slip]],
+  ];
   return [
     ...seededReceipts(buyerContractIds.complete, 'علی رضایی', 501, buyerRows),
+    ...seededReceipts(staffReceiptContracts.review, 'علی رضایی', 541, reviewRows),
+    ...seededReceipts(staffReceiptContracts.legal, 'شرکت ساختمانی پارس نوین', 561, legalRows),
     ...seededReceipts(staffReceiptContracts.maryam, 'مریم صادقی', 521, maryamRows),
     ...seededReceipts(staffReceiptContracts.amir, 'امیر نوری', 531, amirRows),
   ];
 }
 
-/** Two completed staff contracts of Aria with receipts: 1403-102 (مریم صادقی) and 1404-001 (امیر نوری). */
+/**
+ * Completed staff contracts of Aria with receipts: 1403-102 (مریم صادقی), 1404-001 (امیر نوری), the
+ * "buyer" account's 1405-501 with fifteen and the legal buyer's 1405-509.
+ */
 export const staffReceiptContracts = {
   maryam: seededContractId(2),
   amir: seededContractId(9),
+  review: seededContractId(101),
+  legal: seededContractId(109),
 } as const;
 
 /** The payment receipts of every contract by tenant id, newest first within each contract. */
