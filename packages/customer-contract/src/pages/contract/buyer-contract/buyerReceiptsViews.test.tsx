@@ -11,7 +11,10 @@ import { buyerReceiptsTranslations } from './buyer-contract-receipts/buyerReceip
 import { BuyerContractAllReceiptsController } from './buyer-contract-receipts/controllers/BuyerContractAllReceiptsController';
 import { BuyerReceiptListViewModel } from './buyer-contract-receipts/models/BuyerReceiptListViewModel';
 import type { BuyerContractAllReceiptsRepository } from './buyer-contract-receipts/repositories/BuyerContractAllReceiptsRepository';
-import { BuyerContractAllReceiptsItem } from './buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
+import {
+  BuyerContractAllReceiptsItem,
+  receiptEditOptions,
+} from './buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
 import { BuyerContractAllReceipts } from './buyer-contract-receipts/views/BuyerContractAllReceiptsPage';
 import { receiptJson, receiptPage } from './buyerReceiptsFixtures';
 
@@ -37,11 +40,12 @@ describe('a receipt card', () => {
     ['a confirmed receipt', { approvingStatus: 1 }, 'تأیید شده', false, '16px'],
     ['a rejected receipt', { approvingStatus: 2 }, 'رد شده', false, '16px'],
   ])('shows %s', (_case, changes, state, withOptions, gap) => {
+    const record = BuyerReceiptListViewModel.fromJson(receiptJson(changes));
     const { container } = show(
       <BuyerContractAllReceiptsItem
         number={3}
-        record={BuyerReceiptListViewModel.fromJson(receiptJson(changes))}
-        onEdit={() => {}}
+        record={record}
+        options={receiptEditOptions(record, () => {})}
       />,
     );
     expect(screen.getByText(state)).toBeInTheDocument();
@@ -57,7 +61,7 @@ describe('a receipt card', () => {
       <BuyerContractAllReceiptsItem
         number={1}
         record={BuyerReceiptListViewModel.fromJson(receiptJson({ receiptType: 6 }))}
-        onEdit={() => {}}
+        options={[]}
       />,
     );
     expect(screen.getByText('سایر')).toBeInTheDocument();

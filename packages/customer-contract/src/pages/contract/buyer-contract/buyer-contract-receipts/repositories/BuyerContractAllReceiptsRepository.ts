@@ -11,7 +11,7 @@ export const urlGetAllContractReceipts = (contractId: string) =>
   `/contract-payment-receipts/contracts/${encodeURIComponent(contractId)}/all`;
 
 /** A page of receipts; one row that cannot be read fails the whole page. */
-const readPage = (json: unknown): PaginationViewModel<BuyerReceiptListViewModel> => {
+export const readReceiptPage = (json: unknown): PaginationViewModel<BuyerReceiptListViewModel> => {
   const reader = JsonReader.of(json);
   return new PaginationViewModel(
     reader.integer('totalElements'),
@@ -33,7 +33,7 @@ export class BuyerContractAllReceiptsRepository {
     contractId: string,
     query: ListQuery,
   ): Promise<Either<string, PaginationViewModel<BuyerReceiptListViewModel>>> {
-    return getOne(this._httpClient, urlGetAllContractReceipts(contractId), readPage, {
+    return getOne(this._httpClient, urlGetAllContractReceipts(contractId), readReceiptPage, {
       queryParameters: query,
     });
   }

@@ -49,24 +49,44 @@ function Chip({ text, color }: { text: string; color: Color }) {
   );
 }
 
+/** The buyer may edit a receipt only while it awaits review. */
+export const receiptEditOptions = (
+  record: BuyerReceiptListViewModel,
+  onEdit: () => void,
+): OptionViewModel[] =>
+  record.awaitsReview ? [new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit)] : [];
+
 export interface BuyerContractAllReceiptsItemProps {
   number: number;
   record: BuyerReceiptListViewModel;
-  onEdit: (record: BuyerReceiptListViewModel) => void;
+  /** The options button shows only with options. */
+  options: readonly OptionViewModel[];
+  height?: number;
+  onTap?: () => void;
 }
 
 /** One receipt: its review state on the strip, its number, kind, date and amount. */
-export function BuyerContractAllReceiptsItem({ number, record, onEdit }: BuyerContractAllReceiptsItemProps) {
+export function BuyerContractAllReceiptsItem({
+  number,
+  record,
+  options,
+  height = 130,
+  onTap,
+}: BuyerContractAllReceiptsItemProps) {
   const map = useStyleData();
   const width = useScreenWidth();
   const disabled = VelkStyleDataExtensions.disabledColor(map);
-  const awaiting = record.awaitsReview;
+  const hasOptions = options.length > 0;
   const numberText = `${tr('unit_sales_contract_buyer_deposit_number')} ${VelkStringExtensions.localizeNumber(
     String(number),
   )}`;
   return (
     <div style={{ paddingBottom: 16 }}>
-      <article aria-label={numberText} style={{ height: 130, display: 'flex' }}>
+      <article
+        aria-label={numberText}
+        style={{ height, display: 'flex', cursor: onTap ? 'pointer' : undefined }}
+        onClick={onTap}
+      >
         <div
           style={{
             width: 28,
@@ -116,14 +136,13 @@ export function BuyerContractAllReceiptsItem({ number, record, onEdit }: BuyerCo
                 maxLines={1}
               />
             </div>
-            {awaiting && (
-              <CustomItemOption
-                size={VelkWidgetSize.large}
-                options={[new OptionViewModel(tr('unit_sales_contract_shared_edit'), () => onEdit(record))]}
-              />
+            {hasOptions && (
+              <span onClick={(event) => event.stopPropagation()}>
+                <CustomItemOption size={VelkWidgetSize.large} options={[...options]} />
+              </span>
             )}
           </div>
-          <div style={{ height: awaiting ? 8 : 16, flexShrink: 0 }} />
+          <div style={{ height: hasOptions ? 8 : 16, flexShrink: 0 }} />
           <div
             style={{
               padding: 16,

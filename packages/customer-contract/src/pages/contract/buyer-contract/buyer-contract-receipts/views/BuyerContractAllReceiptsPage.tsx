@@ -6,7 +6,7 @@ import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { ContractHeaderInformation } from '../../shared/views/ContractHeaderInformation';
 import type { BuyerContractAllReceiptsController } from '../controllers/BuyerContractAllReceiptsController';
-import { BuyerContractAllReceiptsItem } from './BuyerContractAllReceiptsItem';
+import { BuyerContractAllReceiptsItem, receiptEditOptions } from './BuyerContractAllReceiptsItem';
 
 const headerHeight = 95;
 
@@ -34,9 +34,10 @@ export const BuyerContractAllReceipts = observer(function BuyerContractAllReceip
         <BuyerContractAllReceiptsItem
           number={handler.items.length - index}
           record={record}
-          onEdit={(receipt) =>
-            void controller.onEditReceipt({ receiptId: receipt.id, paymentType: receipt.receiptType })
-          }
+          options={receiptEditOptions(
+            record,
+            () => void controller.onEditReceipt({ receiptId: record.id, paymentType: record.receiptType }),
+          )}
         />
       )}
     />
