@@ -12,7 +12,7 @@ export default defineConfig({
         test: {
           name: 'node',
           testTimeout: 15_000,
-          include: ['packages/*/src/**/*.test.ts', 'apps/*/src/**/*.test.ts'],
+          include: ['packages/*/src/**/*.test.ts', 'apps/*/src/**/*.test.ts', 'scripts/*.test.ts'],
           exclude: common,
           environment: 'node',
         },

@@ -4,6 +4,7 @@ import { control, pathOf, waitForPath } from './support/app';
 import {
   demo,
   freshSandboxPerTest,
+  heldItems,
   home,
   openRoute,
   screenshotMatrix,
@@ -76,12 +77,12 @@ describe('the contract list', () => {
     expect(await tab(page, fa.drafted).textContent()).toContain('۷');
     expect(await tab(page, fa.awaiting).textContent()).toContain('۲');
 
-    await expect.poll(() => cards(page).count()).toBe(10);
+    await expect.poll(() => heldItems(cards(page))).toBe(10);
     expect(completed.map((query) => query.get('limit'))).toEqual(['10']);
     // The header leaves as the list scrolls to its end; the list then pauses there and asks for its next page.
     await cards(page).first().hover();
     await page.mouse.wheel(0, 4000);
-    await cards(page).nth(10).waitFor();
+    await expect.poll(() => heldItems(cards(page))).toBeGreaterThan(10);
     expect(completed.map((query) => query.get('offset'))).toEqual(['0', '1']);
 
     await page.getByRole('textbox', { name: fa.search }).fill('الهام');
@@ -122,7 +123,7 @@ describe('the contract list', () => {
     const texts = look.language === 'fa' ? fa : en;
     await openRoute(page, contractList);
     await tab(page, texts.finalized).waitFor();
-    await expect.poll(() => cards(page).count()).toBe(10);
+    await expect.poll(() => heldItems(cards(page))).toBe(10);
     await look.shoot(page, 'finalized');
     await chooseTab(page, texts.drafted);
     await expect.poll(() => cards(page).count()).toBe(7);
@@ -133,7 +134,7 @@ describe('the contract list', () => {
     if (look.width === 390) {
       await openRoute(page, home);
       await page.getByRole('tab', { name: texts.contracts }).click();
-      await expect.poll(() => cards(page).count()).toBe(10);
+      await expect.poll(() => heldItems(cards(page))).toBe(10);
       await look.shoot(page, 'home-tab');
     }
   });

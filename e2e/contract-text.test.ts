@@ -30,9 +30,10 @@ const fa = {
   firstTemplate: 'قرارداد پیش‌فروش آپارتمان',
   tenthTemplate: 'قرارداد واگذاری حق انتفاع',
   secondPageTemplate: 'قرارداد فروش واحد مسکونی',
-  buyer: 'مریم احمدی',
-  nationalCode: '۰۰۱۲۳۴۵۶۷۸',
-  deliveryDate: '۱۴۰۴/۰۳/۱۱',
+  // 1404-102's own buyer and unit's hand-over date
+  buyer: 'پریسا فتحی',
+  nationalCode: '۰۰۰۰۱۸۷۱۳۲۵',
+  deliveryDate: '۱۴۰۶/۰۱/۰۱',
   save: 'ثبت متن قرارداد',
   writeBack: 'درست سازی قالب قرارداد',
   retry: 'بارگذاری دوباره',
@@ -109,6 +110,38 @@ describe('contract text generation and write-back', () => {
     );
     await page.context().close();
   });
+
+  it.each([
+    ['1404-102', withoutText, 'پریسا فتحی', '۱۰۲', '۳۱۶۴۰۰۰۰۰۰۰'],
+    ['1404-101', contractId(17), 'کامران یوسفی', '۳۰۵', '۳۰۹۱۰۰۰۰۰۰۰'],
+  ])(
+    'generates the text of %s naming its own buyer, unit and price',
+    async (_number, id, buyer, unit, price) => {
+      const page = await signedInAs(demo.staff, { width: 1280 });
+      await openRoute(page, generateOf(id));
+      await pickFromSecondPage(page);
+      await page.getByText(buyer, { exact: true }).first().waitFor();
+      const saved = recordBodies(page, 'POST', `/contract-templates-history/${id}`);
+      await page.getByRole('button', { name: fa.save }).click();
+      await expect.poll(() => saved.length).toBe(1);
+      const [body] = saved as { clauses: { title: string; description: string }[] }[];
+      const valueOf = (clause: string, typeId: number) => {
+        const description = body!.clauses.find((entry) => entry.title === clause)?.description ?? '';
+        const tag = /`(\{[^`]*\})`/g;
+        for (const [, json] of description.matchAll(tag)) {
+          const parsed = JSON.parse(json!) as { typeId: number; value: string };
+          if (parsed.typeId === typeId) return parsed.value;
+        }
+        return null;
+      };
+      expect([
+        valueOf('طرفین قرارداد', 133),
+        valueOf('موضوع قرارداد', 202),
+        valueOf('مبلغ قرارداد', 416),
+      ]).toEqual([buyer, unit, price]);
+      await page.context().close();
+    },
+  );
 
   it('shows the retry and no text when the chosen template fails once; the retry builds it', async () => {
     await control('/faults', 'POST', { path: '/contract-templates/1/contents', status: 500, times: 1 });

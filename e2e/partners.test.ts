@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import {
+  demo,
+  freshSandboxPerTest,
+  heldItems,
+  home,
+  openRoute,
+  screenshotMatrix,
+  signedInAs,
+} from './support/journey';
 
 freshSandboxPerTest();
 
@@ -47,7 +55,7 @@ describe('the firm partners', () => {
     await openRoute(page, partnerList);
 
     await card(page, fa.hosseini).waitFor();
-    await waitForCount(page, () => strip(page, fa.real).count(), 12);
+    await waitForCount(page, () => heldItems(strip(page, fa.real)), 12);
     // The real list is one answer: it is never asked for another page.
     expect(realAsked.map((url) => url.search)).toEqual(['']);
 
@@ -55,10 +63,10 @@ describe('the firm partners', () => {
       .getByRole('tabpanel', { name: fa.real })
       .getByRole('textbox', { name: fa.search })
       .fill(' حسینی ');
-    await waitForCount(page, () => strip(page, fa.real).count(), 1);
+    await waitForCount(page, () => heldItems(strip(page, fa.real)), 1);
     expect(realAsked.at(-1)?.searchParams.get('searchText')).toBe(' حسینی ');
     await page.getByRole('tabpanel', { name: fa.real }).getByRole('textbox', { name: fa.search }).fill('');
-    await waitForCount(page, () => strip(page, fa.real).count(), 12);
+    await waitForCount(page, () => heldItems(strip(page, fa.real)), 12);
 
     const before = realAsked.length;
     await card(page, fa.hosseini).click();
@@ -71,8 +79,8 @@ describe('the firm partners', () => {
     await page.getByRole('tab', { name: fa.legal }).click();
     await card(page, fa.parsBana).waitFor();
     const legalList = page.getByRole('tabpanel', { name: fa.legal }).getByRole('listitem');
-    await legalList.nth(9).scrollIntoViewIfNeeded();
-    await waitForCount(page, () => legalList.count(), 11);
+    await legalList.last().scrollIntoViewIfNeeded();
+    await waitForCount(page, () => heldItems(legalList), 11);
     expect(legalAsked.map((url) => url.searchParams.get('offset'))).toEqual(['0', '1']);
 
     await page.getByRole('tab', { name: fa.real }).click();
@@ -82,7 +90,7 @@ describe('the firm partners', () => {
     await page.getByRole('dialog').getByRole('button', { name: fa.delete }).click();
     await page.getByText(fa.deleted).waitFor();
     await card(page, fa.akbari).waitFor({ state: 'detached' });
-    await waitForCount(page, () => strip(page, fa.real).count(), 11);
+    await waitForCount(page, () => heldItems(strip(page, fa.real)), 11);
     await page.context().close();
   });
 

@@ -84,10 +84,44 @@ function recordDurations(reports) {
   writeFileSync(durationsFile, `${JSON.stringify(sorted, null, 2)}\n`);
 }
 
+/** The closing table of a timing run: every figure the scripts recorded, its goal and whether it holds. */
+export function figureTable(lines) {
+  const rows = lines.filter((line) => line.trim() !== '').map((line) => JSON.parse(line));
+  if (rows.length === 0) return 'no figures were recorded';
+  const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : '-');
+  const cells = rows.map((row) => [
+    row.title,
+    ms(row.value),
+    ms(row.goal),
+    Number.isFinite(row.value) && row.value <= row.goal ? 'yes' : 'no (over)',
+  ]);
+  const head = ['figure', 'value', 'goal', 'holds'];
+  const widths = head.map((title, column) =>
+    Math.max(title.length, ...cells.map((cell) => cell[column].length)),
+  );
+  const line = (cell) =>
+    cell
+      .map((text, column) => text.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
+  return [line(head), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n');
+}
+
+/** A timing run, its figures gathered from every script and shown together at the end. */
+async function timings(files) {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-figures-'));
+  const file = join(dir, 'figures.jsonl');
+  writeFileSync(file, '');
+  process.env.BENCH_FIGURES = file;
+  const code = await run(files, 1, 1, null);
+  process.stdout.write(`\n${figureTable(readFileSync(file, 'utf8').split('\n'))}\n`);
+  rmSync(dir, { recursive: true, force: true });
+  return code;
+}
+
 async function main() {
-  if (extra.length > 0 || process.env.E2E_TIMINGS) {
-    process.exit(await run(extra, 1, 1, null));
-  }
+  if (process.env.E2E_TIMINGS) process.exit(await timings(extra));
+  if (extra.length > 0) process.exit(await run(extra, 1, 1, null));
   const shards = deal(testFiles('e2e'), readDurations(), wanted);
   const record = process.env.E2E_RECORD_DURATIONS === '1';
   const reportDir = record ? mkdtempSync(join(tmpdir(), 'e2e-durations-')) : null;

@@ -172,3 +172,5 @@ export function screenshotMatrix(
 }
 
 export { demo, freshSandbox, tenants };
+
+export { heldItems } from './heldItems';

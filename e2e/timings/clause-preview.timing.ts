@@ -4,6 +4,7 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
+import { figure } from './figures';
 
 freshSandboxPerTest();
 
@@ -80,9 +81,6 @@ describe('clause contract preview timing', () => {
       figures.push(await timePreview(page));
       await page.context().close();
     }
-    const sorted = [...figures].sort((a, b) => a - b);
-    console.log(
-      `clause preview, last answer to last clause: ${figures.map((value) => value.toFixed(0)).join(', ')} ms; median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(0)} ms (goal 300 ms)`,
-    );
+    figure('clause preview, last answer to last clause', figures, 300);
   }, 300_000);
 });

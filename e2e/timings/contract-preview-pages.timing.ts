@@ -9,15 +9,11 @@ import { describe, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { waitForPath } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
+import { figure } from './figures';
 
 freshSandboxPerTest();
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const shown = (value: number) => `${value.toFixed(0)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const summary = (values: number[], goal: number) =>
-  `${values.map(shown).join(', ')}\n  median ${shown(median(values))} (goal ${goal} ms)`;
-
 /**
  * The time from `act` until the frame after `ready` first holds in the page, checked every frame, and
  * the time from the last response whose path matches `answers` to that frame; fails after 30 s.
@@ -134,8 +130,8 @@ describe('read-only contract pages', () => {
       await page.context().close();
       if (process.env.BENCH_DETAIL) console.log('run', run, previews.at(-1), documents.at(-1));
     }
-    console.log(`staff preview, tap to all five parts: ${summary(previews, 1500)}`);
-    console.log(`staff documents page, tap to both categories: ${summary(documents, 1500)}`);
+    figure('staff preview, tap to all five parts', previews, 1500);
+    figure('staff documents page, tap to both categories', documents, 1500);
   }, 600_000);
 
   it("buyer's contract text: from the tap and from its last answer to the chart and four sections", async () => {
@@ -160,7 +156,7 @@ describe('read-only contract pages', () => {
       await page.context().close();
       if (process.env.BENCH_DETAIL) console.log('run', run, timing);
     }
-    console.log(`buyer's contract text, tap to all five parts: ${summary(fromTap, 1500)}`);
-    console.log(`buyer's contract text, last answer to all five parts: ${summary(fromAnswer, 400)}`);
+    figure("buyer's contract text, tap to all five parts", fromTap, 1500);
+    figure("buyer's contract text, last answer to all five parts", fromAnswer, 400);
   }, 600_000);
 });

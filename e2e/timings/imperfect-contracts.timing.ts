@@ -8,12 +8,10 @@ import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
 import { watchCards } from './cardWatch';
+import { figure } from './figures';
 import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
-
-const shown = (value: number) => `${value.toFixed(0)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const answerPath = '/contracts/all-imperfect-contracts';
 const cards = '[role="list"] [role="group"]';
@@ -43,11 +41,6 @@ async function answerToCards(page: Page): Promise<{ first: number; all: number; 
       .map((task): [number, number] => [Math.round(task.start - answer.end), Math.round(task.duration)]);
     return { first: first - answer.end, all: ready - answer.end, tasks };
   }, answerPath);
-}
-
-function report(title: string, values: number[], goal: string): void {
-  console.log(`${title}: ${values.map(shown).join(', ')}`);
-  console.log(`  median ${shown(median(values))} (goal ${goal})`);
 }
 
 describe('imperfect contracts', () => {
@@ -82,8 +75,8 @@ describe('imperfect contracts', () => {
         alls.push(all);
         await page.context().close();
       }
-      report(`imperfect contracts at ${width} px, answer to the first card`, firsts, '300 ms');
-      report(`imperfect contracts at ${width} px, answer to all 300 cards`, alls, '300 ms');
+      figure(`imperfect contracts at ${width} px, answer to the first card`, firsts, 300);
+      figure(`imperfect contracts at ${width} px, answer to all 300 cards`, alls, 300);
     },
     600_000,
   );

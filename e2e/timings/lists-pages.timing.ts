@@ -8,12 +8,11 @@ import { describe, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { control, waitForPath } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
+import { heldCards } from './cardWatch';
+import { figure, median, shown } from './figures';
 import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
-
-const shown = (value: number) => `${value.toFixed(0)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 interface Timed {
   /** From `act` to the frame after `ready` first held. */
@@ -95,11 +94,14 @@ async function tapToFrame(page: Page, target: string): Promise<number> {
   })`)) as number;
 }
 
+/** The runs that have the figure. */
+const known = (values: (number | null)[]) => values.filter((value): value is number => value !== null);
+
 const figures = (values: (number | null)[]) => {
-  const known = values.filter((value): value is number => value !== null);
+  const taken = known(values);
   // No request in the step: the view had asked for that page before it.
-  if (known.length === 0) return 'none (the page was asked for before the step)';
-  return `${known.map(shown).join(', ')}; median ${shown(median(known))}`;
+  if (taken.length === 0) return 'none (the page was asked for before the step)';
+  return `${taken.map(shown).join(', ')}; median ${shown(median(taken))}`;
 };
 
 /** Runs `step`; with BENCH_PROFILE set and `wanted`, prints where its main-thread time went. */
@@ -129,7 +131,7 @@ const discountRoute =
   '5f2c9b1e-0001-4a3d-9c61-aria00000001/add-discount';
 
 // Cards are <article> elements, named by their aria-label.
-const unitCards = `document.querySelectorAll('article[aria-label^="واحد "]').length`;
+const unitCards = heldCards('article[aria-label^="واحد "]');
 
 describe('paged business lists', () => {
   it('all units: 200 units, first page and one appended page under a 4x CPU slowdown', async () => {
@@ -169,19 +171,21 @@ describe('paged business lists', () => {
       );
       await page.context().close();
     }
-    console.log(
-      `all units, first page of cards and pies from the click: ${figures(firsts.map((t) => t.fromAct))}`,
+    figure(
+      'all units, first page of cards and pies from the click',
+      known(firsts.map((t) => t.fromAct)),
+      1000,
     );
-    console.log('  (goal 1000 ms)');
     console.log(`all units, a page appended, from the scroll: ${figures(appends.map((t) => t.fromAct))}`);
-    console.log(`  from its request: ${figures(appends.map((t) => t.fromRequest))} (goal 150 ms)`);
-    console.log(`  from its answer: ${figures(appends.map((t) => t.fromAnswer))}`);
+    figure('all units, a page appended, from its answer', known(appends.map((t) => t.fromAnswer)), 150, {
+      detail: `from its request: ${figures(appends.map((t) => t.fromRequest))}`,
+    });
   }, 600_000);
 
   it('template library: 300 templates paged to the end, main-thread time of each page', async () => {
     await control('/grow', 'POST', { store: 'contractTemplates', tenantId: tenants.aria, count: 300 });
     const page = await signedInAs(demo.staff, { width: 1280 });
-    const tiles = () => page.getByRole('article').count();
+    const tiles = () => page.evaluate(heldCards('article')) as Promise<number>;
     await openRoute(page, `${home}/setting/contracts-setting/contract-new-template-list`);
     await page.getByRole('article').nth(9).waitFor({ timeout: 60_000 });
     const cdp = await page.context().newCDPSession(page);
@@ -190,7 +194,7 @@ describe('paged business lists', () => {
     for (let count = await tiles(); count < 300; count = await tiles()) {
       const before = await taskMs(cdp);
       await profiled(cdp, `template library, the page after ${count} tiles`, count === 200, () =>
-        timeUntil(page, `return document.querySelectorAll('article').length > ${count};`, async () => {
+        timeUntil(page, `return ${heldCards('article')} > ${count};`, async () => {
           await page.mouse.move(640, 500);
           await page.mouse.wheel(0, 2000);
         }),
@@ -199,10 +203,9 @@ describe('paged business lists', () => {
       if (process.env.BENCH_DETAIL) console.log('tiles', count, pages.at(-1));
     }
     await page.context().close();
-    console.log(`template library, ${pages.length} pages appended up to 300 tiles`);
-    console.log(
-      `  main-thread time per page: median ${shown(median(pages))}, largest ${shown(Math.max(...pages))} (goal 50 ms)`,
-    );
+    figure(`template library, main-thread time per page (${pages.length} pages to 300 tiles)`, pages, 50, {
+      detail: `largest ${shown(Math.max(...pages))}`,
+    });
   }, 600_000);
 
   it('discounts: a contract of 300 debts, the grid from the answer and a selection tap', async () => {
@@ -217,24 +220,29 @@ describe('paged business lists', () => {
           timeOpening(
             page,
             discountRoute,
-            `return document.querySelectorAll('button[aria-pressed]').length >= 300;`,
+            `return ${heldCards('button[aria-pressed]')} >= 300;`,
             'all-due-items-for-discounts',
           ),
         ),
       );
       await page.waitForTimeout(1000);
-      for (const nth of [0, 150, 299]) {
+      // The first, middle and last of the drawn tiles.
+      for (const at of [0, 0.5, 1]) {
         taps.push(
-          await profiled(cdp, 'discounts, a selection tap', run === 0 && nth === 150, () =>
-            tapToFrame(page, `document.querySelectorAll('button[aria-pressed]')[${nth}]`),
+          await profiled(cdp, 'discounts, a selection tap', run === 0 && at === 0.5, () =>
+            tapToFrame(
+              page,
+              `((all) => all[Math.round((all.length - 1) * ${at})])(document.querySelectorAll('button[aria-pressed]'))`,
+            ),
           ),
         );
       }
       await page.context().close();
     }
-    console.log(`discounts, 300 debts, grid from the answer: ${figures(renders.map((t) => t.fromAnswer))}`);
-    console.log(`  (goal 200 ms); from opening the page: ${figures(renders.map((t) => t.fromAct))}`);
-    console.log(`discounts, a selection tap to the next frame: ${figures(taps)} (goal 50 ms)`);
+    figure('discounts, 300 debts, grid from the answer', known(renders.map((t) => t.fromAnswer)), 200, {
+      detail: `from opening the page: ${figures(renders.map((t) => t.fromAct))}`,
+    });
+    figure('discounts, a selection tap to the next frame', taps, 50);
   }, 600_000);
 
   it('partners: a real strip of 200 partners in one answer, painted at 1280 px', async () => {
@@ -249,16 +257,21 @@ describe('paged business lists', () => {
             page,
             `${home}/product-buyer-partner-list`,
             `const cards = document.querySelectorAll('[role="region"][aria-label="حقیقی"] article');
-             return cards.length >= 200 && [...cards].slice(0, 3).every((card) => card.textContent !== '');`,
+             return ${heldCards('[role="region"][aria-label="حقیقی"] article')} >= 200 &&
+               [...cards].slice(0, 3).every((card) => card.textContent !== '');`,
             'product-buyer-real-partners',
           ),
         ),
       );
       await page.context().close();
     }
-    console.log(
-      `partners, 200 real partners, strip from the answer: ${figures(paints.map((t) => t.fromAnswer))}`,
+    figure(
+      'partners, 200 real partners, strip from the answer',
+      known(paints.map((t) => t.fromAnswer)),
+      100,
+      {
+        detail: `from opening the page: ${figures(paints.map((t) => t.fromAct))}`,
+      },
     );
-    console.log(`  (goal 100 ms); from opening the page: ${figures(paints.map((t) => t.fromAct))}`);
   }, 600_000);
 });

@@ -6,12 +6,12 @@ import { describe, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
+import { heldCards } from './cardWatch';
+import { figure, shown } from './figures';
 
 freshSandboxPerTest();
 
 const library = `${home}/setting/contracts-setting/contract-template-list`;
-const shown = (value: number) => `${value.toFixed(0)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -24,7 +24,7 @@ describe('the older template library', () => {
   it('300 templates paged to the end, main-thread time of each page', async () => {
     await control('/grow', 'POST', { store: 'contractTemplates', tenantId: tenants.aria, count: 300 });
     const page = await signedInAs(demo.staff, { width: 1280 });
-    const tiles = () => page.getByRole('article').count();
+    const tiles = () => page.evaluate(heldCards('article')) as Promise<number>;
     await openRoute(page, library);
     await page.getByRole('article').nth(9).waitFor({ timeout: 60_000 });
     const cdp = await page.context().newCDPSession(page);
@@ -34,17 +34,18 @@ describe('the older template library', () => {
       const before = await taskMs(cdp);
       await page.mouse.move(640, 500);
       await page.mouse.wheel(0, 2000);
-      await page.waitForFunction(
-        (shownBefore) => document.querySelectorAll('article').length > shownBefore,
-        count,
-      );
+      await page.waitForFunction(`${heldCards('article')} > ${count}`);
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
       pages.push((await taskMs(cdp)) - before);
     }
     await page.context().close();
-    console.log(`older template library, ${pages.length} pages appended up to 300 tiles`);
-    console.log(
-      `  main-thread time per page: median ${shown(median(pages))}, largest ${shown(Math.max(...pages))} (goal 50 ms)`,
+    figure(
+      `older template library, main-thread time per page (${pages.length} pages to 300 tiles)`,
+      pages,
+      50,
+      {
+        detail: `largest ${shown(Math.max(...pages))}`,
+      },
     );
   }, 600_000);
 
@@ -61,8 +62,8 @@ describe('the older template library', () => {
           const answered = () =>
             performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/contents')).at(-1)?.responseEnd ?? 0;
           const check = () => {
-            const entries = document.querySelectorAll('[role="listitem"]').length;
-            const cards = document.querySelectorAll('[role="listitem"] section').length;
+            const entries = ${heldCards('[role="listitem"]')};
+            const cards = ${heldCards('[role="listitem"] section')};
             if (list === null && entries >= 40) list = performance.now();
             if (cards >= 40) return requestAnimationFrame(() => {
               const end = performance.now();
@@ -75,8 +76,11 @@ describe('the older template library', () => {
       );
       await page.context().close();
     }
-    console.log(
-      `older clause editor, 40 clauses: list shown ${runs.map((r) => shown(r.toList)).join(', ')}; every card ${runs.map((r) => shown(r.toCards)).join(', ')} (goal 300 ms for the list)`,
+    figure(
+      'older clause editor, 40 clauses: contents answer to the list',
+      runs.map((r) => r.toList),
+      300,
     );
+    console.log(`  to every drawn card: ${runs.map((r) => shown(r.toCards)).join(', ')}`);
   }, 600_000);
 });

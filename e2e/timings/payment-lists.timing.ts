@@ -8,12 +8,10 @@ import type { Page } from 'playwright-core';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
 import { watchCards } from './cardWatch';
+import { figure } from './figures';
 import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
-
-const shown = (value: number) => `${value.toFixed(0)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /** 1404-102, whose first series the instalment series grow beside. */
 const drafted = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
@@ -47,12 +45,6 @@ const slowed = async (page: Page) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 };
 
-/** Prints each run's figure, then the median beside the goal. */
-function report(title: string, values: number[], goal: string): void {
-  console.log(`${title}: ${values.map(shown).join(', ')}`);
-  console.log(`  median ${shown(median(values))} (goal ${goal})`);
-}
-
 describe('whole-answer payment lists', () => {
   it('instalment list: 360 instalments in the regular tab, then a pull to refresh while scrolling', async () => {
     await control('/grow', 'POST', { store: 'instalmentSeries', tenantId: tenants.aria, count: 30 });
@@ -63,11 +55,15 @@ describe('whole-answer payment lists', () => {
       const page = await signedInAs(demo.staff, { width: 1280 });
       await watchCards(page, '[role="list"] [role="group"][aria-label^="اقساط ماهانه"]', 360);
       await slowed(page);
+      // The second run profiles the opening (the first warms the sandbox), the first the pull to refresh.
+      const opening =
+        profiling && run === 1 ? await startProfile(await page.context().newCDPSession(page)) : undefined;
       await openRoute(
         page,
         `${home}/contract-list/${drafted}/details/contract-complementation/instalment-list`,
       );
       const { first, all } = await answerToCards(page, '/regular-installments');
+      if (opening) console.log(`profile of opening the instalment list:\n${await opening.stop()}`);
       firsts.push(first);
       alls.push(all);
       if (process.env.BENCH_DETAIL) console.log('run', run, { first, all });
@@ -115,9 +111,9 @@ describe('whole-answer payment lists', () => {
       if (process.env.BENCH_DETAIL) console.log('run', run, 'long tasks', tasks);
       await page.context().close();
     }
-    report('instalment list, answer to the first card', firsts, '300 ms');
-    report('instalment list, answer to all 360 cards', alls, '300 ms');
-    report('instalment list, longest task while scrolling a pull to refresh', longest, 'under 50 ms');
+    figure('instalment list, answer to the first card', firsts, 300);
+    figure('instalment list, answer to all 360 cards', alls, 300);
+    figure('instalment list, longest task while scrolling a pull to refresh', longest, 50);
   }, 600_000);
 
   // The seeded report of 12 due items beside the grown one of 120, on the same harness.
@@ -143,8 +139,8 @@ describe('whole-answer payment lists', () => {
         alls.push(all);
         await page.context().close();
       }
-      report(`buyer's payment report of ${count}, answer to the first card`, firsts, '300 ms');
-      report(`buyer's payment report of ${count}, answer to all cards`, alls, '300 ms');
+      figure(`buyer's payment report of ${count}, answer to the first card`, firsts, 300);
+      figure(`buyer's payment report of ${count}, answer to all cards`, alls, 300);
     },
     600_000,
   );

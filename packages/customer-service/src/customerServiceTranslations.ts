@@ -14,6 +14,10 @@ const chatTexts: Readonly<Record<Language, TranslationTable>> = {
     customer_service_shared_today: 'امروز',
     customer_service_shared_yesterday: 'دیروز',
     customer_service_shared_connecting: 'در حال اتصال...',
+    customer_service_shared_hub_sign_in_refused:
+      'سرور پشتیبانی ورود شما را نپذیرفت؛ پس از ورود دوباره، گفتگو وصل می‌شود.',
+    customer_service_shared_hub_connection_refused:
+      'سرور پشتیبانی فعلاً اتصال را نمی‌پذیرد؛ دوباره تلاش می‌کنیم.',
     customer_service_shared_error_occurred: 'خطایی رخ داد',
     customer_service_faq_faqs: 'پرسش‌های متداول',
     customer_service_chat_chat_page: 'گفتگو',
@@ -33,6 +37,9 @@ const chatTexts: Readonly<Record<Language, TranslationTable>> = {
     customer_service_shared_today: 'اليوم',
     customer_service_shared_yesterday: 'أمس',
     customer_service_shared_connecting: 'جارٍ الاتصال...',
+    customer_service_shared_hub_sign_in_refused:
+      'لم يقبل خادم الدعم تسجيل دخولك؛ ستتصل المحادثة بعد تسجيل الدخول مجددًا.',
+    customer_service_shared_hub_connection_refused: 'خادم الدعم لا يقبل الاتصال حاليًا؛ سنحاول مرة أخرى.',
     customer_service_shared_error_occurred: 'حدث خطأ',
     customer_service_faq_faqs: 'الأسئلة الشائعة',
     customer_service_chat_chat_page: 'المحادثة',
@@ -52,6 +59,10 @@ const chatTexts: Readonly<Record<Language, TranslationTable>> = {
     customer_service_shared_today: 'Today',
     customer_service_shared_yesterday: 'Yesterday',
     customer_service_shared_connecting: 'Connecting...',
+    customer_service_shared_hub_sign_in_refused:
+      'The support server did not accept your sign-in; the chat connects once you sign in again.',
+    customer_service_shared_hub_connection_refused:
+      'The support server is not taking connections right now; we keep trying.',
     customer_service_shared_error_occurred: 'Something went wrong',
     customer_service_faq_faqs: 'FAQs',
     customer_service_chat_chat_page: 'Chat',

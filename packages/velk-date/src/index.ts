@@ -14,3 +14,4 @@ export { HijriFormatter } from './formatter/HijriFormatter';
 export { GregorianFormatter } from './formatter/GregorianFormatter';
 export { toArabicNumber, toPersianNumber } from './formatter/digits';
 export { PersianIntegerHelper } from './PersianIntegerHelper';
+export { JalaliUtcTexts } from './utcTexts';

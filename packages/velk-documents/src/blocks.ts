@@ -21,6 +21,8 @@ export interface TextStyle {
   lineSpacing?: number;
   /** A line's height as a multiple of the size; the font's own ascent and descent unless given. */
   lineHeight?: number;
+  /** A heading or label: never left alone at a page foot, it goes on with the first line after it. */
+  keepWithNext?: boolean;
 }
 
 export interface TextBlock extends Required<Omit<TextStyle, 'lineHeight'>> {
@@ -73,6 +75,7 @@ export function text(content: string, style: TextStyle = {}): TextBlock {
     align: style.align ?? 'start',
     lineSpacing: style.lineSpacing ?? 0,
     lineHeight: style.lineHeight,
+    keepWithNext: style.keepWithNext ?? false,
   };
 }
 

@@ -113,7 +113,8 @@ describe('the package members', () => {
     }
     const main = output.files['word/document.xml']!;
     expect(new TextDecoder().decode(await main.async('uint8array'))).toBe(filled);
-    expect(Number(main.unixPermissions) & 0o777).toBe(0o644);
+    // The mode in the external attributes: a regular file (type bits 0o100000), rw-r--r--.
+    expect(Number(main.unixPermissions)).toBe(0o100644);
     // DOS times keep two seconds; the member's time is the time it was written.
     expect(Math.abs(main.date.getTime() - before)).toBeLessThan(4_000);
   });

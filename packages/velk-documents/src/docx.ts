@@ -64,6 +64,8 @@ export function fillContentControls(xml: string, values: ContentValues): string 
   return new XMLSerializer().serializeToString(document);
 }
 
+const regularFile = 0o100000;
+
 /**
  * A new archive with the template's members in its order, `name` replaced by `text` in UTF-8
  * (mode 0644, the current time) and every other member taken over as it was.
@@ -82,7 +84,9 @@ export async function replaceMember(
       output.file(name, new TextEncoder().encode(text), {
         binary: true,
         date: new Date(),
-        unixPermissions: 0o644,
+        // The mode's file-type bits say "regular file": without them unzip and some office apps
+        // read the member as of no type.
+        unixPermissions: regularFile | 0o644,
         createFolders: false,
       });
       continue;

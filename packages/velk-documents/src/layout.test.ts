@@ -95,10 +95,13 @@ describe('bidi', () => {
     expect(visual(line!).startsWith(leftPart)).toBe(true);
   });
 
-  it('keeps a left-to-right theme left to right, Persian words inside it turned', () => {
-    const [line] = lines(text('Unit سلام 12'), theme({ direction: 'ltr' }));
+  it.each([
     // Digits after Arabic letters are Arabic numbers: they join the right-to-left run.
-    expect(visual(line!)).toBe('Unit 12 ملاس');
+    ['an English line with a Persian word inside', 'Unit سلام 12', 'Unit 12 ملاس'],
+    ['a Persian paragraph, which keeps its own direction', 'واحد John است.', '.تسا John دحاو'],
+  ])('lays out a left-to-right theme left to right: %s', (_, sentence, drawn) => {
+    const [line] = lines(text(sentence), theme({ direction: 'ltr' }));
+    expect(visual(line!)).toBe(drawn);
     expect(edges(line!).left).toBeCloseTo(20);
   });
 });
@@ -251,6 +254,65 @@ describe('page flow', () => {
     const pages = layoutDocument([page(theme(), text(paragraph))]);
     expect(pages.length).toBeGreaterThan(1);
     expect(pages.flatMap((laid) => laid.lines.map((line) => line.text)).join(' ')).toBe(paragraph);
+  });
+
+  it('splits a row taller than the space left across pages, each cell at its own lines', () => {
+    const numbered = Array.from({ length: 70 }, (_, index) => `سطر ${index + 1}`);
+    const pages = layoutDocument([
+      page(
+        theme(),
+        column([
+          text('پیش از جدول'),
+          row([text('برچسب :'), text(numbered.join('\n'), { lineSpacing: 2 })], { crossAlign: 'center' }),
+          text('پس از جدول'),
+        ]),
+      ),
+    ]);
+    expect(pages.length).toBeGreaterThan(2);
+    for (const laid of pages) {
+      for (const line of laid.lines) expect(line.top + line.height).toBeLessThanOrEqual(380.001);
+      expect(laid.lines.length).toBeGreaterThan(1);
+    }
+    const texts = pages.flatMap((laid) => laid.lines.map((line) => line.text));
+    expect(texts).toEqual(['پیش از جدول', 'برچسب :', ...numbered, 'پس از جدول']);
+    // The label stands beside the first line, at the top of the cut row.
+    const [first] = pages;
+    expect(first!.lines[1]!.top).toBeCloseTo(first!.lines[2]!.top, 3);
+    // A page the row continues on begins with a line, not with the spacing between two.
+    expect(pages[1]!.lines[0]!.top).toBeCloseTo(20, 3);
+  });
+
+  it('refuses a header taller than the page', () => {
+    const tall = Array.from({ length: 40 }, () => 'سطر سرصفحه').join('\n');
+    expect(() =>
+      layoutDocument([multiPage(theme(), { header: () => text(tall), body: [text('متن')] })]),
+    ).toThrow(/The page header is [\d.]+ points high, more than the 360 points a page has/);
+  });
+
+  it.each([
+    ['a label alone at the foot goes on with its text', true, 'بند ۲ :'],
+    ['a plain line stays where it falls', false, 'خط آخر'],
+  ])('%s', (_, keepWithNext, lastOnFirstPage) => {
+    const filler = Array.from({ length: 21 }, (_, index) => text(`سطر ${index + 1}`));
+    const pages = layoutDocument([
+      page(
+        theme(),
+        column([
+          ...filler,
+          gap(4),
+          text(keepWithNext ? 'بند ۲ :' : 'خط آخر', { keepWithNext }),
+          padding({ top: 6 }, text('متن بند دوم که زیر برچسب خود می‌آید')),
+        ]),
+      ),
+    ]);
+    expect(pages).toHaveLength(2);
+    const firstTexts = pages[0]!.lines.map((line) => line.text);
+    expect(firstTexts.includes(lastOnFirstPage)).toBe(!keepWithNext);
+    // The inset above the text is space a break takes up: the next page begins with a line.
+    expect(pages[1]!.lines[0]!.top).toBeCloseTo(20, 3);
+    expect(pages[1]!.lines[0]!.text).toBe(
+      keepWithNext ? lastOnFirstPage : 'متن بند دوم که زیر برچسب خود می‌آید',
+    );
   });
 
   it('turns the page for landscape', () => {

@@ -1,4 +1,4 @@
-import type { Align, Block, PageSpec, PageTheme } from './blocks';
+import type { Align, Block, PageSpec, PageTheme, RowBlock } from './blocks';
 import type { DocumentFont } from './fonts';
 import { breakText, lineOffset, type LineGlyph } from './textLayout';
 
@@ -9,6 +9,8 @@ export interface LaidOutGlyph {
   text: string;
   /** What a reader should copy when it is not `text` (a mirrored bracket, a joiner). */
   actualText: string | undefined;
+  /** Where the characters it stands for begin in its line's text. */
+  offset: number;
   x: number;
   y: number;
   advance: number;
@@ -66,12 +68,21 @@ interface RectDraw {
 
 type Draw = LineDraw | RectDraw;
 
-/** An unbreakable slice of content: a text line, a gap, a rule or a whole row. */
+/** A slice of content: a text line, a gap, a rule or a row, which alone can be split. */
 interface Fragment {
   height: number;
   draws: Draw[];
   /** Space between two lines of a text, dropped when a page begins with it. */
   leading: boolean;
+  /** A gap or an inset: space that a page break takes up, dropped when a further page begins with it. */
+  blank?: boolean;
+  /** A heading or label: it goes to a next page with the first line after it. */
+  keepWithNext?: boolean;
+  /**
+   * Cuts the fragment into a part at most `available` high and the rest; undefined when nothing fits.
+   * `force` takes at least a first line, for content taller than a whole page.
+   */
+  split?: (available: number, force: boolean) => [Fragment, Fragment] | undefined;
 }
 
 interface Measured {
@@ -108,16 +119,40 @@ function layoutPages(spec: PageSpec): LaidOutPage[] {
     const laid: LaidOutPage = { ...size, lines: [], rules: [] };
     let y = margins.top;
     if (spec.header) {
-      for (const fragment of measure(spec.header(pages.length + 1), contentWidth, true, theme).fragments) {
+      const header = measure(spec.header(pages.length + 1), contentWidth, true, theme).fragments;
+      const headerHeight = heightOf(header);
+      // Such a header would leave no room for the body on any page: no number of pages would do.
+      if (headerHeight >= bottom - margins.top - epsilon) {
+        throw new Error(
+          `The page header is ${round(headerHeight)} points high, more than the ${round(bottom - margins.top)} points a page has inside its margins`,
+        );
+      }
+      for (const fragment of header) {
         place(laid, fragment, left, y);
         y += fragment.height;
       }
     }
     const bodyTop = y;
-    while (next < body.length && y === bodyTop && body[next]!.leading) next++;
+    const dropped = (fragment: Fragment) => fragment.leading || (pages.length > 0 && fragment.blank === true);
+    while (next < body.length && y === bodyTop && dropped(body[next]!)) next++;
     while (next < body.length) {
       const fragment = body[next]!;
-      if (y > bodyTop && y + fragment.height > bottom + epsilon) break;
+      const space = bottom - y;
+      if (y > bodyTop && !keptTogetherFits(body, next, space, bottom - bodyTop)) break;
+      if (fragment.height <= space + epsilon) {
+        place(laid, fragment, left, y);
+        y += fragment.height;
+        next++;
+        continue;
+      }
+      const parts = fragment.split?.(space, y === bodyTop);
+      if (parts) {
+        place(laid, parts[0], left, y);
+        body[next] = parts[1];
+        break;
+      }
+      if (y > bodyTop) break;
+      // A single line taller than the page: nothing can be done but print it.
       place(laid, fragment, left, y);
       y += fragment.height;
       next++;
@@ -125,6 +160,29 @@ function layoutPages(spec: PageSpec): LaidOutPage[] {
     pages.push(laid);
   } while (next < body.length);
   return pages;
+}
+
+/**
+ * Whether a heading or label at `index` fits with what it keeps with: the fragments up to the first
+ * line after it. A chain taller than a whole page is let through, to be broken where it falls.
+ */
+function keptTogetherFits(body: Fragment[], index: number, space: number, pageSpace: number): boolean {
+  if (!body[index]!.keepWithNext) return true;
+  let height = 0;
+  let end = index;
+  while (end < body.length && (body[end]!.keepWithNext || body[end]!.draws.length === 0)) {
+    height += body[end]!.height;
+    end++;
+  }
+  if (end === body.length) return true;
+  const last = body[end]!;
+  if (height + last.height > pageSpace + epsilon) return true;
+  if (height + last.height <= space + epsilon) return true;
+  return height < space && last.split?.(space - height, false) !== undefined;
+}
+
+function round(value: number): number {
+  return Math.round(value * 10) / 10;
 }
 
 function place(page: LaidOutPage, fragment: Fragment, left: number, top: number): void {
@@ -150,6 +208,7 @@ function place(page: LaidOutPage, fragment: Fragment, left: number, top: number)
         name: glyph.name,
         text: glyph.text,
         actualText: glyph.actualText,
+        offset: glyph.offset,
         x: x + glyph.x,
         y: baseline,
         advance: glyph.advance,
@@ -162,10 +221,22 @@ function place(page: LaidOutPage, fragment: Fragment, left: number, top: number)
 
 function shift(fragments: Fragment[], dx: number, dy = 0): Fragment[] {
   if (dx === 0 && dy === 0) return fragments;
-  return fragments.map((fragment) => ({
+  return fragments.map((fragment) => shiftFragment(fragment, dx, dy));
+}
+
+function shiftFragment(fragment: Fragment, dx: number, dy: number): Fragment {
+  const moved: Fragment = {
     ...fragment,
     draws: fragment.draws.map((draw) => ({ ...draw, x: draw.x + dx, y: draw.y + dy })),
-  }));
+  };
+  const { split } = fragment;
+  if (split) {
+    moved.split = (available, force) => {
+      const parts = split(available, force);
+      return parts && [shiftFragment(parts[0], dx, dy), shiftFragment(parts[1], dx, dy)];
+    };
+  }
+  return moved;
 }
 
 function heightOf(fragments: Fragment[]): number {
@@ -184,7 +255,10 @@ function measure(block: Block, maxWidth: number, fill: boolean, theme: PageTheme
   const rtl = theme.direction === 'rtl';
   switch (block.kind) {
     case 'gap':
-      return { width: 0, fragments: [{ height: Math.max(0, block.height), draws: [], leading: false }] };
+      return {
+        width: 0,
+        fragments: [{ height: Math.max(0, block.height), draws: [], leading: false, blank: true }],
+      };
     case 'rule': {
       const height = Math.max(block.height, block.thickness);
       const rect: RectDraw = {
@@ -202,8 +276,8 @@ function measure(block: Block, maxWidth: number, fill: boolean, theme: PageTheme
       const { start, top, end, bottom } = block.insets;
       const inner = measure(block.child, Math.max(0, maxWidth - start - end), fill, theme);
       const fragments = shift(inner.fragments, rtl ? end : start);
-      if (top > 0) fragments.unshift({ height: top, draws: [], leading: false });
-      if (bottom > 0) fragments.push({ height: bottom, draws: [], leading: false });
+      if (top > 0) fragments.unshift({ height: top, draws: [], leading: false, blank: true });
+      if (bottom > 0) fragments.push({ height: bottom, draws: [], leading: false, blank: true });
       return { width: inner.width + start + end, fragments };
     }
     case 'column': {
@@ -259,7 +333,7 @@ function measureText(
       size: block.size,
       glyphs: line.glyphs,
     };
-    fragments.push({ height, draws: [draw], leading: false });
+    fragments.push({ height, draws: [draw], leading: false, keepWithNext: block.keepWithNext });
   });
   return { width, fragments };
 }
@@ -283,23 +357,76 @@ function measureRow(
   const between =
     block.mainAlign === 'spaceBetween' && children.length > 1 ? free / (children.length - 1) : 0;
   let offset = block.mainAlign === 'end' ? free : block.mainAlign === 'center' ? free / 2 : 0;
-  const height = Math.max(0, ...children.map((child) => heightOf(child.fragments)));
-  const draws: Draw[] = [];
-  for (const child of children) {
+  const cells: RowCell[] = children.map((child) => {
     const x = rtl ? width - offset - child.width : offset;
-    const childHeight = heightOf(child.fragments);
-    const top =
-      block.crossAlign === 'bottom'
-        ? height - childHeight
-        : block.crossAlign === 'center'
-          ? (height - childHeight) / 2
-          : 0;
-    let y = top;
-    for (const fragment of shift(child.fragments, x, 0)) {
+    offset += child.width + between;
+    return { x, fragments: child.fragments };
+  });
+  return { width, fragments: [rowFragment(cells, block.crossAlign)] };
+}
+
+interface RowCell {
+  x: number;
+  fragments: Fragment[];
+}
+
+/** A row as one fragment; it splits across pages cell by cell, each cell at its own line breaks. */
+function rowFragment(cells: RowCell[], crossAlign: RowBlock['crossAlign']): Fragment {
+  const height = Math.max(0, ...cells.map((cell) => heightOf(cell.fragments)));
+  const draws: Draw[] = [];
+  for (const cell of cells) {
+    const cellHeight = heightOf(cell.fragments);
+    let y =
+      crossAlign === 'bottom' ? height - cellHeight : crossAlign === 'center' ? (height - cellHeight) / 2 : 0;
+    for (const fragment of shift(cell.fragments, cell.x, 0)) {
       draws.push(...fragment.draws.map((draw) => ({ ...draw, y: draw.y + y })));
       y += fragment.height;
     }
-    offset += child.width + between;
   }
-  return { width, fragments: [{ height, draws, leading: false }] };
+  const split = (available: number, force: boolean): [Fragment, Fragment] | undefined => {
+    const parts = cells.map((cell) => splitFragments(cell.fragments, available, force));
+    if (parts.every(([head]) => head.length === 0)) return undefined;
+    if (parts.every(([, tail]) => tail.length === 0)) return undefined;
+    // A row cut in two stands at the top of both pages: its cells no longer share one height.
+    const head = rowFragment(
+      cells.map((cell, index) => ({ x: cell.x, fragments: parts[index]![0] })),
+      'top',
+    );
+    const tail = rowFragment(
+      cells.map((cell, index) => ({ x: cell.x, fragments: dropLeading(parts[index]![1]) })),
+      'top',
+    );
+    return [head, tail];
+  };
+  return { height, draws, leading: false, split };
+}
+
+/** The fragments that fit in `available`, a splittable one cut where it crosses the limit, and the rest. */
+function splitFragments(fragments: Fragment[], available: number, force: boolean): [Fragment[], Fragment[]] {
+  const head: Fragment[] = [];
+  let y = 0;
+  for (let index = 0; index < fragments.length; index++) {
+    const fragment = fragments[index]!;
+    if (y + fragment.height <= available + epsilon) {
+      head.push(fragment);
+      y += fragment.height;
+      continue;
+    }
+    const takeOne = force && !head.some((taken) => taken.draws.length > 0);
+    const parts = fragment.split?.(available - y, takeOne);
+    if (parts)
+      return [
+        [...head, parts[0]],
+        [parts[1], ...fragments.slice(index + 1)],
+      ];
+    if (takeOne) return [[...head, fragment], fragments.slice(index + 1)];
+    return [head, fragments.slice(index)];
+  }
+  return [head, []];
+}
+
+function dropLeading(fragments: Fragment[]): Fragment[] {
+  let index = 0;
+  while (index < fragments.length && fragments[index]!.leading) index++;
+  return fragments.slice(index);
 }

@@ -47,6 +47,35 @@ describe('our PDF read by poppler', () => {
     expect(pages[0]!.split('\n').map(squeeze).filter(Boolean)).toEqual(sentences);
   });
 
+  it.each(['rtl', 'ltr'] as const)(
+    'copies numbers with their signs and lam-alef as typed, in %s pages',
+    async (direction) => {
+      const typed = [
+        'شماره ۱۲-۳۴۵ است',
+        'تخفیف 25% است',
+        'این کار لازم است',
+        'رقم ١٢-٣٤٥ و ٢٥٪',
+        'سلام بر کتاب‌ها (بلوک دوم)',
+      ];
+      const [read] = await pdfText(
+        await pdfOf(column(typed.map((line) => text(line))), pageTheme({ ...theme, direction })),
+      );
+      // Poppler moves blanks next to digits: the characters are compared without them.
+      const noSpace = (value: string) => value.replace(/\s+/g, '');
+      expect(read!.split('\n').map(noSpace).filter(Boolean)).toEqual(typed.map(noSpace));
+    },
+  );
+
+  it('draws a character the font lacks as a box that copies as that character', async () => {
+    const pdf = await pdfOf(text('الف \u{1F600} ب \u{1F47D}', { size: 40 }));
+    const [read] = await pdfText(pdf);
+    expect(Array.from(read!).filter((character) => /\p{Extended_Pictographic}/u.test(character))).toEqual(
+      expect.arrayContaining(['\u{1F600}', '\u{1F47D}']),
+    );
+    const box = await pdfOf(text('\u{1F47D}', { size: 60 }));
+    expect(inkShapes(await pdfPageGray(box, 1, 72))).toBe(1);
+  });
+
   it('places the words of a Persian line from right to left', async () => {
     const [words] = await pdfWordBoxes(await pdfOf(text(sentences[0]!, { size: 12 })));
     // Word boxes hold their letters as drawn, left to right.

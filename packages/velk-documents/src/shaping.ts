@@ -15,6 +15,8 @@ export interface ShapedGlyph {
   text: string;
   /** What a reader should copy when it is not `text`: a mirrored bracket's own form, a joiner. */
   actualText?: string;
+  /** Where the characters it stands for begin in the text (of the run, then of the paragraph). */
+  offset: number;
 }
 
 /** A run of one direction and no break opportunity inside, its glyphs in visual order. */
@@ -80,6 +82,14 @@ function shapeInUnits(font: DocumentFont, text: string, rtl: boolean): ShapedGly
   const run = face.layout(text, undefined, undefined, undefined, rtl ? 'rtl' : 'ltr');
   const joiners = Array.from(text).filter((character) => invisibleJoiners.test(character));
   if (rtl) joiners.reverse();
+  // A run's glyphs come in visual order: a right-to-left run's last glyph holds its first characters.
+  const offsets: number[] = [];
+  let offset = 0;
+  for (let step = 0; step < run.glyphs.length; step++) {
+    const index = rtl ? run.glyphs.length - 1 - step : step;
+    offsets[index] = offset;
+    offset += String.fromCodePoint(...(run.glyphs[index]!.codePoints ?? [])).length;
+  }
   return run.glyphs.map((glyph, index) => {
     const position = run.positions[index]!;
     const stands = String.fromCodePoint(...(glyph.codePoints ?? []));
@@ -90,6 +100,7 @@ function shapeInUnits(font: DocumentFont, text: string, rtl: boolean): ShapedGly
       offsetX: position.xOffset,
       offsetY: position.yOffset,
       text: stands,
+      offset: Math.min(offsets[index]!, Math.max(0, text.length - 1)),
     };
     // A joiner is drawn as a blank without width (pieces hold no spaces): readers copy the joiner.
     if (stands === ' ' && position.xAdvance === 0 && joiners.length > 0) shaped.actualText = joiners.shift();
@@ -103,11 +114,12 @@ export class BidiParagraph {
   readonly levels: Uint8Array;
   private readonly shapingText: string;
 
+  /** `auto` takes the direction of the first strong character, left to right when there is none. */
   constructor(
     readonly text: string,
-    direction: TextDirection,
+    direction: TextDirection | 'auto',
   ) {
-    const result = bidi().getEmbeddingLevels(text, direction);
+    const result = bidi().getEmbeddingLevels(text, direction === 'auto' ? undefined : direction);
     this.levels = result.levels;
     const mirrored = bidi().getMirroredCharactersMap(text, result.levels);
     let shaping = '';
@@ -127,7 +139,10 @@ export class BidiParagraph {
       const rtl = this.levels[runStart]! % 2 === 1;
       const shaped = shapeRun(font, this.shapingText.slice(runStart, runEnd), size, rtl);
       // Every mirrorable character of a right-to-left run was shaped as its mirror.
-      const glyphs = rtl ? shaped.map(withLogicalText) : shaped;
+      const glyphs = (rtl ? shaped.map(withLogicalText) : shaped).map((glyph) => ({
+        ...glyph,
+        offset: glyph.offset + runStart,
+      }));
       const width = glyphs.reduce((sum, glyph) => sum + glyph.advance, 0);
       pieces.push({ start: runStart, end: runEnd, rtl, space, glyphs, width });
       runStart = runEnd;

@@ -46,7 +46,9 @@ export function breakText(text: string, width: number, settings: TextSettings): 
   if (text === '') return [];
   const drafts: LineDraft[] = [];
   for (const paragraphText of text.split(/\r\n|\r|\n/)) {
-    const paragraph = new BidiParagraph(paragraphText, settings.direction);
+    // A left-to-right document holds Persian paragraphs (a clause typed in Persian) that keep their
+    // own direction; in a right-to-left one every paragraph is right to left, a Latin value first too.
+    const paragraph = new BidiParagraph(paragraphText, settings.direction === 'ltr' ? 'auto' : 'rtl');
     drafts.push(...breakParagraph(paragraph, width, settings));
   }
   return drafts.map((draft) => placeLine(draft, width, settings));
@@ -145,11 +147,12 @@ function placeLine(draft: LineDraft, width: number, settings: TextSettings): Tex
   const lineWidth = natural + extra * stretchable.length;
   const x = lineOffset(width - lineWidth, settings.align, rtl);
   const glyphs: LineGlyph[] = [];
+  const lineStart = pieces.length === 0 ? 0 : pieces[0]!.start;
   let pen = 0;
   for (const piece of visualOrder(pieces, (item) => draft.paragraph.level(item))) {
     const widen = stretchable.includes(piece) ? extra : 0;
     piece.glyphs.forEach((glyph, index) => {
-      glyphs.push({ ...glyph, x: pen });
+      glyphs.push({ ...glyph, offset: glyph.offset - lineStart, x: pen });
       pen += glyph.advance + (index === piece.glyphs.length - 1 ? widen : 0);
     });
     if (piece.glyphs.length === 0) pen += widen;

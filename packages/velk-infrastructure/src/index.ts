@@ -34,3 +34,8 @@ export * from './bootstrap/VelkBootstrap';
 export * from './bottom-navigation/bottomNavigationSlots';
 export * from './bottom-navigation/VelkBottomNavigation';
 export * from './scaffold/views/drawerClose';
+export * from './page-status/PageStatusEnum';
+export * from './page-status/PageStatusView';
+export * from './page-status/RetryRow';
+export * from './errors/errorToasts';
+export * from './scaffold/views/hostFrame';

@@ -2,19 +2,11 @@ import { buyerContractStore, type DemoBuyerContract, type DemoFinancialReport } 
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-
-const buyerRoles = new Set(['UnitSalesContractBuyer', 'UnitSalesContractBuyerAgent']);
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
 
 /** A second party of the contract, or an agent acting for one. */
 const takesPart = (contract: DemoBuyerContract, sub: string) =>
   contract.secondParties.includes(sub) || contract.agents.includes(sub);
-
-const rolesIn = (request: ApiRequest<'required'>) => request.tenant.members[request.account.sub] ?? [];
-
-const hasBuyerRolesOnly = (request: ApiRequest<'required'>) => {
-  const roles = rolesIn(request);
-  return roles.length > 0 && roles.every((role) => buyerRoles.has(role));
-};
 
 /**
  * The contract of the path (or of the id given), or the answer that refuses it: 404 unknown, 403 for

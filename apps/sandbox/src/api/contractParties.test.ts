@@ -68,6 +68,30 @@ describe('the parties of a contract', () => {
     expect((await api.call('GET', '/contracts/nothing/parties', aria)).status).toBe(404);
   });
 
+  it.each([
+    [
+      '2102 its two recorded buyers',
+      '5f2c9b1e-0023-4a3d-9c61-aria00000023',
+      ['مینا رستمی', 'سارا رستمی'],
+      [3, 3],
+    ],
+    ['2106 the buyer its record names', '5f2c9b1e-0025-4a3d-9c61-aria00000025', ['ترانه شکوهی'], [6]],
+  ])(
+    'answers for the clause-based draft %s, the firm selling the whole',
+    async (_case, id, names, portions) => {
+      const { body } = await api.call('GET', `/contracts/${id}/parties`, aria);
+      const { firstParties, secondParties } = body as {
+        firstParties: { userId: string; partnerPortion: number }[];
+        secondParties: { fullName: string; partnerPortion: number; isMainBuyer: boolean }[];
+      };
+      expect(firstParties).toMatchObject([{ userId: ariaFirm, partnerPortion: 6 }]);
+      expect(secondParties.map(({ fullName, partnerPortion }) => [fullName, partnerPortion])).toEqual(
+        names.map((name, index) => [name, portions[index]]),
+      );
+      expect(secondParties.filter(({ isMainBuyer }) => isMainBuyer)).toHaveLength(1);
+    },
+  );
+
   it('stores a complete state with the names of its parties and answers it back', async () => {
     const saved = await api.call('PATCH', `/contracts/${withoutParties}/parties`, {
       ...aria,

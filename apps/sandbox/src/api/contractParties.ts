@@ -1,8 +1,10 @@
 import { buyerDirectoryStore, type BuyerDirectory } from '../data/buyerDirectory';
+import { clauseStepBuyerStore } from '../data/clauseStepBuyers';
 import {
   contractPartiesStore,
   firmOf,
   type DemoContractParties,
+  type DemoFirm,
   type DemoFirstParty,
   type DemoSecondParty,
 } from '../data/contractParties';
@@ -74,6 +76,48 @@ function page<T>(request: ApiRequest<'required'>, all: readonly T[]) {
   return { totalElements: all.length, elements: all.slice(offset * limit, offset * limit + limit) };
 }
 
+function firmAsFirstParty(firm: DemoFirm, isMain: boolean, partnerPortion: number): DemoFirstParty {
+  return {
+    userId: firm.userId,
+    fullName: firm.kind === 'legal' ? firm.companyName : firm.fullName,
+    personType: firm.kind === 'legal' ? 2 : 1,
+    isMainProductBuyer: isMain,
+    partnerPortion,
+    agentUserId: firm.agentUserId,
+    hasAgent: firm.agentUserId !== null,
+    representativeFullName: firm.kind === 'legal' ? firm.representativeFullName : null,
+  };
+}
+
+/**
+ * A clause-based draft's parties in dangs, as its clause stepper names them: the firm selling the
+ * whole and its real buyers (the contract's own buyer when none are recorded), the first one main.
+ * Without them the registration page showed the listed buyer's draft with no second party.
+ */
+function clauseDraftParties(data: SandboxData, tenantId: string, id: string): DemoContractParties | null {
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === id);
+  const firm = firmOf(data, tenantId);
+  if (!contract?.clauseBased || !firm) return null;
+  const { buyer } = contract;
+  const buyers = clauseStepBuyerStore(data).get(tenantId)?.get(id) ?? [
+    { id: buyer.userId, fullName: `${buyer.firstName} ${buyer.lastName}`, partnerPortion: 6, agent: null },
+  ];
+  return {
+    partnershipType: 1,
+    firstParties: [firmAsFirstParty(firm, true, 6)],
+    secondParties: buyers.map((entry, index) => ({
+      userId: entry.id,
+      fullName: entry.fullName ?? '',
+      personType: 1,
+      isMainBuyer: index === 0,
+      partnerPortion: entry.partnerPortion,
+      hasAgent: entry.agent !== null,
+      agentUserId: entry.agent?.userId ?? null,
+      agentFullName: entry.agent?.fullName ?? null,
+    })),
+  };
+}
+
 /** A contract's parties, the firm selling in the complex, and the complex's buyers in two paged lists. */
 export const contractPartiesApi: ApiModule = {
   server: 'main',
@@ -88,7 +132,8 @@ export const contractPartiesApi: ApiModule = {
       .get('/contracts/:id/parties', (request) => {
         if (!known(request)) return new Status(404, { error: 'ContractNotFound' });
         return (
-          parties.get(request.tenant.id)?.get(request.params.id!) ?? {
+          parties.get(request.tenant.id)?.get(request.params.id!) ??
+          clauseDraftParties(data, request.tenant.id, request.params.id!) ?? {
             partnershipType: null,
             firstParties: [],
             secondParties: [],
@@ -126,16 +171,7 @@ export const contractPartiesApi: ApiModule = {
           const firstParties: DemoFirstParty[] = [];
           for (const entry of body.firstParties) {
             if (!firm || firm.userId !== entry.firstPartyId) return refusal('ProductBuyerNotFound');
-            firstParties.push({
-              userId: firm.userId,
-              fullName: firm.kind === 'legal' ? firm.companyName : firm.fullName,
-              personType: firm.kind === 'legal' ? 2 : 1,
-              isMainProductBuyer: entry.isMain,
-              partnerPortion: entry.firstPartnershipValue,
-              agentUserId: firm.agentUserId,
-              hasAgent: firm.agentUserId !== null,
-              representativeFullName: firm.kind === 'legal' ? firm.representativeFullName : null,
-            });
+            firstParties.push(firmAsFirstParty(firm, entry.isMain, entry.firstPartnershipValue));
           }
           const directory = directories.get(tenant.id) ?? { real: [], legal: [] };
           const secondParties: DemoSecondParty[] = [];

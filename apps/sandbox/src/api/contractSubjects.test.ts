@@ -4,6 +4,7 @@ import { contractSubjectStore } from '../data/contractSubjects';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { contractPenaltiesApi } from './contractPenalties';
 import { contractSubjectsApi } from './contractSubjects';
 
 const subject = {
@@ -26,7 +27,7 @@ guardedEndpoints(
   ],
 );
 
-const api = apiDoublePerFile([contractSubjectsApi]);
+const api = apiDoublePerFile([contractSubjectsApi, contractPenaltiesApi]);
 
 const aria = { tenant: tenantIds.aria };
 const drafted = () =>
@@ -80,6 +81,13 @@ describe('creating and replacing a subject', () => {
       unitDeliveryDate: subject.unitDeliveryDate,
       holderType: 1,
     });
+  });
+
+  it("gives a contract registered from its subject the registration page's penalty records", async () => {
+    const id = String((await api.call('POST', '/contract-subjects', { ...aria, body: subject })).body);
+    const { status, body } = await api.call('GET', `/contract-penalty-due-items/${id}`, aria);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ generalPenalty: { id: expect.any(Number) }, calculationPenaltyType: 1 });
   });
 
   it.each([

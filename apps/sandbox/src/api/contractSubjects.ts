@@ -127,8 +127,9 @@ function draftedContract(data: SandboxData, request: Tenanted, subject: DemoCont
     hasPendingReceipt: false,
     unitDeliveryStatus: false,
     isTerminationAwaiting: false,
-    // The pre-registration starts the clause-based flow.
-    clauseBased: true,
+    // The registration page's own contract: the clause flow's pre-registration creates its contracts
+    // through POST "/contracts" and only sends a unit here.
+    clauseBased: false,
   };
 }
 

@@ -63,12 +63,16 @@ describe('the contract variables double', () => {
     expect(all.filter((entry) => entry.parentKey === 'buyers').length).toBeGreaterThan(1);
   });
 
-  it.each(['', '?language=4', '?language=fa', '?language=1&clauseType=7', '?language=1&clauseType=x'])(
-    'refuses %j',
-    async (query) => {
-      expect((await double.call('GET', `/variables${query}`, aria)).status).toBe(400);
-    },
-  );
+  it.each([
+    '',
+    '?language=4',
+    '?language=fa',
+    '?language=1&clauseType=7',
+    '?language=1&clauseType=x',
+    '?language=1&limit=10',
+  ])('refuses %j', async (query) => {
+    expect((await double.call('GET', `/variables${query}`, aria)).status).toBe(400);
+  });
 
   it('gives the first drafted contract a text, the second none', async () => {
     const withText = await double.call('GET', `/contracts/${first}/clauses-details`, aria);
@@ -136,5 +140,48 @@ describe('the contract variables double', () => {
     expect((await double.call('GET', `${path}?language=1`, aria)).status).toBe(200);
     expect((await double.call('GET', `${path}?language=2`, aria)).status).toBe(400);
     expect((await double.call('GET', path, aria)).status).toBe(400);
+  });
+});
+
+describe("a contract's variables", () => {
+  const double = apiDoublePerFile([contractVariablesApi, contractTemplatesApi]);
+  const contractNumbered = (number: string) =>
+    contractStore(double.data)
+      .get(tenantIds.aria)!
+      .find((contract) => contract.contractNumber === number)!;
+  const values = async (id: string, kind: string) =>
+    (await double.call('GET', `/contracts/${id}/all-contract-${kind}-variables-value?language=1`, aria))
+      .body as Record<string, unknown>;
+
+  it.each(['1404-006', '1403-101', '1404-101'])(
+    'of %s name its own buyer, unit and price',
+    async (number) => {
+      const contract = contractNumbered(number);
+      expect(await values(contract.id, 'subject')).toMatchObject({
+        contractNumber: number,
+        unitNumber: contract.unitNumber,
+        blockName: contract.blockName,
+        floorName: contract.floorNumber,
+      });
+      expect(await values(contract.id, 'parties')).toMatchObject({
+        buyers: [
+          {
+            fullName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+            nationalCode: contract.buyer.nationalCode,
+            isMainBuyer: true,
+          },
+        ],
+      });
+      expect(await values(contract.id, 'financial')).toMatchObject({ totalPrice: contract.totalPrice ?? 0 });
+    },
+  );
+
+  it('fill the seeded text of a contract with its own buyer', async () => {
+    const contract = contractNumbered('1403-101');
+    const text = JSON.stringify(
+      (await double.call('GET', `/contracts/${contract.id}/clauses-details`, aria)).body,
+    );
+    expect(text).toContain(`${contract.buyer.firstName} ${contract.buyer.lastName}`);
+    expect(text).not.toContain('مریم احمدی');
   });
 });

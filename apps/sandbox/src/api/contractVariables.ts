@@ -2,9 +2,10 @@ import { contractClausesOf } from '../data/contractClauses';
 import { contractStore } from '../data/contracts';
 import { draftedContractText, findDraftedContract } from '../data/draftedContracts';
 import { contractTextStore, type DemoContractText } from '../data/contractTexts';
-import { variableDefinitions, variableValues } from '../data/contractVariables';
+import { contractFactsOf, variableDefinitions, variableValues } from '../data/contractVariables';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { unknownKey } from '../rest/query';
 
 const remark = { order: 'integer', text: 'text' } as const;
 
@@ -38,7 +39,11 @@ export const contractVariablesApi: ApiModule = {
     router.get('/variables', ({ query }) => {
       const language = languages[query.get('language') ?? ''];
       const clauseType = query.get('clauseType');
-      if (language === undefined || (clauseType !== null && !/^[1-6]$/.test(clauseType)))
+      if (
+        language === undefined ||
+        (clauseType !== null && !/^[1-6]$/.test(clauseType)) ||
+        unknownKey(query, ['language', 'clauseType']) !== undefined
+      )
         return new Status(400, { error: 'InvalidQuery' });
       return variableDefinitions
         .filter(
@@ -119,7 +124,7 @@ export const contractVariablesApi: ApiModule = {
         if (query.get('language') !== '1') return new Status(400, { error: 'InvalidQuery' });
         const contract = contractOf(tenant.id, params.id);
         if (!contract) return new Status(500, { error: 'ContractNotFound' });
-        return variableValues(kind, contract.contractNumber, contract.creationDate);
+        return variableValues(kind, contractFactsOf(data, tenant.id, contract));
       });
   },
 };

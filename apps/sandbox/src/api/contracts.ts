@@ -7,16 +7,16 @@ import { contractDocumentStore } from '../data/contractDocuments';
 import { contractPartiesStore } from '../data/contractParties';
 import { contractSubjectStore, type DemoContractSubject } from '../data/contractSubjects';
 import {
-  ariaLetterFirm,
   contractLetterFactStore,
   contractStatus,
   contractStore,
   type DemoContract,
   type DemoLetterFacts,
   type DemoLetterParty,
+  sellerFirmOf,
 } from '../data/contracts';
 import { demotedLetterIdOf } from '../data/demotedLetters';
-import { tenantIds, type DemoTenant } from '../data/tenants';
+import type { DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -205,18 +205,6 @@ const letterParty = ({ avatarId, name, identifire, address, personType }: DemoLe
   personType,
 });
 
-/** The firm of the complex when the facts name none: Aria's own, or one named after the complex. */
-const firmOf = (tenant: DemoTenant): DemoLetterParty =>
-  tenant.id === tenantIds.aria
-    ? ariaLetterFirm
-    : {
-        avatarId: null,
-        name: `شرکت سازنده‌ی ${tenant.name}`,
-        identifire: '10100000000',
-        address: null,
-        personType: 2,
-      };
-
 /** A demotion letter's header: the contract, its parties, unit and complex, with nulls where none. */
 function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContract): Row {
   const facts = contractLetterFactStore(data).get(tenant.id)?.get(contract.contractNumber) ?? noFacts;
@@ -237,8 +225,9 @@ function letterInfo(data: SandboxData, tenant: DemoTenant, contract: DemoContrac
     unitUsageType: contract.usageType?.title ?? '',
     mainPlaque: facts.mainPlaque,
     secondaryPlaque: facts.secondaryPlaque,
-    firstParty: letterParty(facts.firstParty ?? firmOf(tenant)),
-    secondParty: letterParty(facts.secondParty ?? buyer),
+    // the parties are always the contract's own: the complex's firm and the contract's buyer
+    firstParty: letterParty(sellerFirmOf(tenant)),
+    secondParty: letterParty(buyer),
     buildingComplexAddress:
       facts.hasComplexAddress === false ? null : (complexStore(data).get(tenant.id)?.address ?? null),
     buildingComplexName: tenant.name,

@@ -11,6 +11,7 @@ import { storageStore } from '../data/storages';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { blankToNull, pick } from '../rest/records';
 
 const notFound = () => new Status(404, { error: 'LegalProductBuyerNotFound' });
 
@@ -19,48 +20,46 @@ const legalFirmOf = (data: SandboxData, account: DemoAccount, tenant: DemoTenant
   productBuyerOfKind(data, account, tenant, 'legal');
 
 /** The fields both records share, in the server's order. */
-function baseOf(firm: DemoLegalProductBuyer) {
-  return {
-    companyName: firm.companyName,
-    companyRegistrationNumber: firm.companyRegistrationNumber,
-    commercialName: firm.commercialName,
-    mobile: firm.mobile,
-    countryCallingCode: firm.countryCallingCode,
-    email: firm.email,
-    nationalId: firm.nationalId,
-    advertisementLastModifyDate: firm.advertisementLastModifyDate,
-    advertisementLastModifyNumber: firm.advertisementLastModifyNumber,
-    address: firm.address,
-    postalCode: firm.postalCode,
-    latitude: firm.latitude,
-    longitude: firm.longitude,
-    profilePictureId: firm.profilePictureId,
-    profilePictureExtension: firm.profilePictureExtension,
-    advertisementLastModifyDocumentId: firm.advertisementLastModifyDocumentId,
-    advertisementLastModifyDocumentExtension: firm.advertisementLastModifyDocumentExtension,
-    statuteDocumentId: firm.statuteDocumentId,
-    statuteDocumentExtension: firm.statuteDocumentExtension,
-  };
-}
+const baseOf = (firm: DemoLegalProductBuyer) =>
+  pick(firm, [
+    'companyName',
+    'companyRegistrationNumber',
+    'commercialName',
+    'mobile',
+    'countryCallingCode',
+    'email',
+    'nationalId',
+    'advertisementLastModifyDate',
+    'advertisementLastModifyNumber',
+    'address',
+    'postalCode',
+    'latitude',
+    'longitude',
+    'profilePictureId',
+    'profilePictureExtension',
+    'advertisementLastModifyDocumentId',
+    'advertisementLastModifyDocumentExtension',
+    'statuteDocumentId',
+    'statuteDocumentExtension',
+  ]);
 
 /** The details page's record: the firm's ids ahead of its data. */
 function recordOf(firm: DemoLegalProductBuyer) {
   return { userId: firm.userId, id: firm.id, ...baseOf(firm) };
 }
 
-function memberOf(member: DemoBoardMember) {
-  return {
-    userId: member.userId,
-    firstName: member.firstName,
-    lastName: member.lastName,
-    boardOfDirectorId: member.boardOfDirectorId,
-    hasSignaturePermission: member.hasSignaturePermission,
-    mobilePhone: member.mobilePhone,
-    countryCallingCode: member.countryCallingCode,
-    appointedDate: member.appointedDate,
-    avatar: member.avatar,
-  };
-}
+const memberOf = (member: DemoBoardMember) =>
+  pick(member, [
+    'userId',
+    'firstName',
+    'lastName',
+    'boardOfDirectorId',
+    'hasSignaturePermission',
+    'mobilePhone',
+    'countryCallingCode',
+    'appointedDate',
+    'avatar',
+  ]);
 
 /** The base-information save; a blank text is left out by the page, so each of those may be missing. */
 const putBody = {
@@ -102,8 +101,6 @@ const patchBody = {
   advertisementLastModifyDocumentId: 'text',
   advertisementLastModifyDocumentExtension: 'text',
 } as const;
-
-const blankToNull = (text: string | undefined) => (text === undefined || text.trim() === '' ? null : text);
 
 const pageNumber = (text: string | null, fallback: number): number | null => {
   if (text === null) return fallback;

@@ -11,6 +11,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { blankToNull, pick } from '../rest/records';
 
 const notFound = () => new Status(404, { error: 'RealProductBuyerNotFound' });
 
@@ -19,30 +20,29 @@ const realFirmOf = (data: SandboxData, account: DemoAccount, tenant: DemoTenant 
   productBuyerOfKind(data, account, tenant, 'real');
 
 /** The record as the server writes it: everything but the sandbox's own bookkeeping. */
-function recordOf(firm: DemoRealProductBuyer) {
-  return {
-    userId: firm.userId,
-    id: firm.id,
-    firstName: firm.firstName,
-    lastName: firm.lastName,
-    businessTitle: firm.businessTitle,
-    mobile: firm.mobile,
-    gender: firm.gender,
-    nationalCode: firm.nationalCode,
-    birthDate: firm.birthDate,
-    birthCertificateNumber: firm.birthCertificateNumber,
-    fatherName: firm.fatherName,
-    tel: firm.tel,
-    email: firm.email,
-    address: firm.address,
-    postalCode: firm.postalCode,
-    latitude: firm.latitude,
-    longitude: firm.longitude,
-    profilePictureId: firm.profilePictureId,
-    profilePictureExtension: firm.profilePictureExtension,
-    agentId: firm.agentId,
-  };
-}
+const recordOf = (firm: DemoRealProductBuyer) =>
+  pick(firm, [
+    'userId',
+    'id',
+    'firstName',
+    'lastName',
+    'businessTitle',
+    'mobile',
+    'gender',
+    'nationalCode',
+    'birthDate',
+    'birthCertificateNumber',
+    'fatherName',
+    'tel',
+    'email',
+    'address',
+    'postalCode',
+    'latitude',
+    'longitude',
+    'profilePictureId',
+    'profilePictureExtension',
+    'agentId',
+  ]);
 
 const oneOrTwo = oneOf(1, 2);
 const callingCode = check((value): value is string => typeof value === 'string' && /^00\d{1,4}$/.test(value));
@@ -92,9 +92,6 @@ const editAgentBody = {
 
 /** The ten digits of a mobile number, whatever prefix it is written with. */
 const lastTen = (mobile: string) => mobile.replace(/\D/g, '').slice(-10);
-
-const blankToNull = (text: string | null): string | null =>
-  text === null || text.trim() === '' ? null : text;
 
 /**
  * The firm's side of the mobile look-up: a developer firm, or its agent, looking for the person to

@@ -1,12 +1,13 @@
 import type { SandboxData } from '../data/SandboxData';
 import { unitBalconyStore, type DemoUnitBalcony } from '../data/unitBalconies';
-import { unitBelongingStore, type DemoUnitBelonging } from '../data/unitBelongings';
+import { unitBelongingStore } from '../data/unitBelongings';
 import { unitRoomStore, type DemoUnitRoom } from '../data/unitRooms';
 import { unitsOf } from '../data/units';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check } from '../rest/bodyShape';
 import { byId, nextId, refusal, removeById, tenantList } from '../rest/records';
+import { registerOwnedBelongings } from './ownedBelongings';
 
 const idIn =
   (...ids: number[]) =>
@@ -26,11 +27,6 @@ const balconyEditShape = {
   balconyType: check(idIn(1, 2)),
   balconyDirection: check(idIn(1, 2)),
 } as const;
-const belongingEditShape = {
-  title: 'nonEmptyText',
-  description: 'nonEmptyText',
-  belongingType: check(idIn(1, 2)),
-} as const;
 
 const noUnit = () => new Status(404, { error: 'UnitNotFound' });
 const notFound = (error: string) => () => new Status(404, { error });
@@ -48,12 +44,6 @@ const balconyJson = ({ id, area, balconyType, balconyDirection }: DemoUnitBalcon
   balconyType,
   balconyDirection,
 });
-const belongingJson = ({ id, title, description, belongingType }: DemoUnitBelonging) => ({
-  id,
-  title,
-  description,
-  belongingType,
-});
 
 /** The rooms, balconies and belongings of the units of the request's complex. */
 export const unitSubItemsApi: ApiModule = {
@@ -63,16 +53,9 @@ export const unitSubItemsApi: ApiModule = {
       unitsOf(data, tenantId).find((unit) => String(unit.id) === String(id));
     const rooms = (tenantId: string) => tenantList(unitRoomStore(data), tenantId);
     const balconies = (tenantId: string) => tenantList(unitBalconyStore(data), tenantId);
-    const belongings = (tenantId: string) => tenantList(unitBelongingStore(data), tenantId);
-    // Compared as typed, within the unit, the belonging itself (when edited) left out.
-    const titleTaken = (tenantId: string, unitId: number, title: string, self?: DemoUnitBelonging) =>
-      belongings(tenantId).some(
-        (entry) => entry !== self && entry.unitId === unitId && entry.title === title,
-      );
 
     const noRoom = notFound('RoomNotFound');
     const noBalcony = notFound('BalconyNotFound');
-    const noBelonging = notFound('UnitBelongingNotFound');
 
     router
       .get('/units/:unitId/rooms', ({ tenant, params }) => {
@@ -166,55 +149,19 @@ export const unitSubItemsApi: ApiModule = {
       )
       .delete('/balconies/:id', ({ tenant, params }) =>
         removeById(balconies(tenant.id), params.id) ? new Status(204) : noBalcony(),
-      )
-      .get('/units/:unitId/belongings', ({ tenant, params }) => {
-        const unit = unitOf(tenant.id, params.unitId!);
-        if (!unit) return noUnit();
-        return belongings(tenant.id)
-          .filter((entry) => entry.unitId === unit.id)
-          .map(belongingJson);
-      })
-      .post(
-        '/unit-belongings',
-        ({ tenant, body }) => {
-          const unit = unitOf(tenant.id, body.unitId);
-          if (!unit) return noUnit();
-          if (unit.sold) return refusal('UnitIsSold');
-          if (titleTaken(tenant.id, unit.id, body.title)) return refusal('UnitBelongingTitleIsDuplicated');
-          const id = nextId(unitBelongingStore(data).values());
-          belongings(tenant.id).push({
-            id,
-            unitId: unit.id,
-            title: body.title,
-            description: body.description,
-            belongingType: body.belongingType,
-          });
-          return id;
-        },
-        { body: { ...belongingEditShape, unitId: 'integer' } },
-      )
-      .get('/unit-belongings/:id', ({ tenant, params }) => {
-        const entry = byId(belongings(tenant.id), params.id);
-        return entry ? belongingJson(entry) : noBelonging();
-      })
-      .put(
-        '/unit-belongings/:id',
-        ({ tenant, params, body }) => {
-          const entry = byId(belongings(tenant.id), params.id);
-          if (!entry) return noBelonging();
-          if (titleTaken(tenant.id, entry.unitId, body.title, entry))
-            return refusal('UnitBelongingTitleIsDuplicated');
-          Object.assign(entry, {
-            title: body.title,
-            description: body.description,
-            belongingType: body.belongingType,
-          });
-          return new Status(204);
-        },
-        { body: belongingEditShape },
-      )
-      .delete('/unit-belongings/:id', ({ tenant, params }) =>
-        removeById(belongings(tenant.id), params.id) ? new Status(204) : noBelonging(),
       );
+    registerOwnedBelongings(router, data, {
+      owner: 'unitId',
+      listPath: '/units/:unitId/belongings',
+      itemPath: '/unit-belongings',
+      store: unitBelongingStore,
+      ownerOf: unitOf,
+      noOwner: noUnit,
+      noBelonging: notFound('UnitBelongingNotFound'),
+      duplicateError: 'UnitBelongingTitleIsDuplicated',
+      refuseNew: (unit) => (unit.sold ? refusal('UnitIsSold') : null),
+      searchable: false,
+      newFirst: false,
+    });
   },
 };

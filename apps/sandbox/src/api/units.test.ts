@@ -175,6 +175,25 @@ describe('the units double', () => {
     ).toBe(404);
   });
 
+  it.each([
+    ['staff', 204],
+    ['director', 204],
+    ['buyer', 403],
+    ['legalbuyer', 403],
+  ])('answers %s marking a sold unit delivered with %i', async (as, status) => {
+    const body = { realUnitDeliveryDate: '2026-12-19T20:30:00.000Z', unitDeliveryDescription: '' };
+    const answer = await double.call('PATCH', '/units/1203/change-unit-delivery-status', {
+      ...aria,
+      as,
+      body,
+    });
+    expect(answer.status).toBe(status);
+    const unit = ((await get('/units/floor/113')) as { number: string; unitDelivered: boolean }[]).find(
+      (entry) => entry.number === '203',
+    );
+    expect(unit?.unitDelivered).toBe(status === 204);
+  });
+
   it('makes a template from a unit under the title as typed, and refuses a title in use', async () => {
     const added = await double.call('POST', '/unit-templates/1101', {
       ...aria,

@@ -5,6 +5,7 @@ import { usageTypeById } from '../data/usageTypes';
 import { check, nullable, type ValueOf } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { holdsStaffRole } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { booleanOf, pageSlice, pagingOf, unknownKey, wholeNumber } from '../rest/query';
 
@@ -165,6 +166,8 @@ export const unitsApi: ApiModule = {
       .patch(
         '/units/:id/change-unit-delivery-status',
         (request) => {
+          // the server records a handover for the developer's staff only
+          if (!holdsStaffRole(request)) return new Status(403, { error: 'AccessDenied' });
           const unit = soldUnitOf(request, request.params.id);
           if (!unit) return noUnit();
           unit.isDelivered = true;

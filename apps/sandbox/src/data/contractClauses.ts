@@ -1,5 +1,7 @@
 import type { SandboxData } from './SandboxData';
 import { clauseFlowClauseStore } from './clauseFlowContracts';
+import { contractStore } from './contracts';
+import { contractFactsOf, filledTagValues } from './contractVariables';
 import {
   contractTextStore,
   textClauseOf,
@@ -105,9 +107,11 @@ export function contractClausesOf(data: SandboxData, tenantId: string) {
       const copied = clauseFlowClauseStore(data).get(tenantId)?.get(contractId);
       if (!copied) return null;
       let next = nextId();
+      const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+      const values = contract ? filledTagValues(contractFactsOf(data, tenantId, contract)) : {};
       const made: DemoContractText = {
         templateId: copied.templateId,
-        clauses: copied.clauses.map((clause, index) => textClauseOf(clause, index + 1, () => next++)),
+        clauses: copied.clauses.map((clause, index) => textClauseOf(clause, index + 1, () => next++, values)),
       };
       texts.set(contractId, made);
       return made;

@@ -2,6 +2,7 @@ import type { SandboxData } from './SandboxData';
 import { contractTemplateStore, type DemoTemplateClause } from './contractTemplates';
 import { clauseFlowDueItemIds } from './contractDueItems';
 import { contractStore } from './contracts';
+import { contractFactsOf, filledTagValues } from './contractVariables';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -34,28 +35,13 @@ export interface DemoContractText {
   clauses: DemoTextClause[];
 }
 
-/** What generation wrote into the seeded texts' tags, by type id. */
-const filledValues: Record<number, string> = {
-  110: 'شرکت آریا سازه',
-  133: 'مریم احمدی',
-  134: '۰۰۱۲۳۴۵۶۷۸',
-  143: '۳',
-  124: 'true',
-  202: '۱۰۱',
-  201: '۸۵.۵',
-  207: 'الف',
-  209: 'اول',
-  416: '۱۵۰۰۰۰۰',
-  301: '۱۴۰۴/۰۳/۱۱',
-};
-
 const tagPattern = /`(\{[^}]+id[^}]+\})`/g;
 
-function filled(text: string): string {
+function filled(text: string, values: Readonly<Record<number, string>>): string {
   return text.replace(tagPattern, (whole, json: string) => {
     try {
       const tag = JSON.parse(json) as { typeId: number; title?: string };
-      const value = filledValues[tag.typeId] ?? ' ..... ';
+      const value = values[tag.typeId] ?? ' ..... ';
       return `\`${JSON.stringify({ id: '', typeId: tag.typeId, value, title: tag.title ?? ' --- ' })}\``;
     } catch {
       return whole;
@@ -69,11 +55,12 @@ export function textIds(): () => number {
   return () => ++next;
 }
 
-/** A text clause made from a template clause, its tags filled as generation would. */
+/** A text clause made from a template clause, its tags filled with the contract's values as generation would. */
 export function textClauseOf(
   clause: DemoTemplateClause,
   order: number,
   nextId: () => number,
+  values: Readonly<Record<number, string>>,
 ): DemoTextClause {
   return {
     id: nextId(),
@@ -81,22 +68,22 @@ export function textClauseOf(
     isComplete: true,
     order,
     hasComment: false,
-    description: filled(clause.description ?? ''),
+    description: filled(clause.description ?? '', values),
     descriptionPosition: clause.descriptionPosition,
     segments: clause.segments.map((segment) => ({
       id: nextId(),
       order: segment.order,
-      text: filled(segment.text),
+      text: filled(segment.text, values),
       remarks: segment.remarks.map((remark) => ({
         id: nextId(),
         order: remark.order,
-        text: filled(remark.text),
+        text: filled(remark.text, values),
       })),
     })),
     remarks: clause.remarks.map((remark) => ({
       id: nextId(),
       order: remark.order,
-      text: filled(remark.text),
+      text: filled(remark.text, values),
     })),
     ...('type' in clause ? { type: clause.type } : {}),
   };
@@ -115,24 +102,29 @@ const extraClause: DemoTemplateClause = {
 function ariaTexts(data: SandboxData): [string, DemoContractText][] {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
   const templates = contractTemplateStore(data).get(tenantIds.aria) ?? [];
-  const idOf = (number: string) => contracts.find((contract) => contract.contractNumber === number)?.id;
+  const byNumber = (number: string) => contracts.find((contract) => contract.contractNumber === number);
+  const idOf = (number: string) => byNumber(number)?.id;
   const clausesOf = (templateId: number) =>
     templates.find((template) => template.id === templateId)?.clauses ?? [];
   const nextId = textIds();
-  const text = (templateId: number, clauses: DemoTemplateClause[]): DemoContractText => ({
-    templateId,
-    clauses: clauses.map((clause, index) => textClauseOf(clause, index + 1, nextId)),
-  });
+  const text = (number: string, templateId: number, clauses: DemoTemplateClause[]): DemoContractText => {
+    const contract = byNumber(number);
+    const values = contract ? filledTagValues(contractFactsOf(data, tenantIds.aria, contract)) : {};
+    return {
+      templateId,
+      clauses: clauses.map((clause, index) => textClauseOf(clause, index + 1, nextId, values)),
+    };
+  };
   const four = clausesOf(3);
   const seeds: [string | undefined, DemoContractText][] = [
     // The first drafted contract: generated from the template of every kind.
-    [idOf('1404-101'), text(1, clausesOf(1))],
+    [idOf('1404-101'), text('1404-101', 1, clausesOf(1))],
     // Two texts of the four-clause template: one with a clause more, one with a clause less.
-    [idOf('1403-101'), text(3, [...four, extraClause])],
-    [idOf('1403-102'), text(3, four.slice(0, 3))],
+    [idOf('1403-101'), text('1403-101', 3, [...four, extraClause])],
+    [idOf('1403-102'), text('1403-102', 3, four.slice(0, 3))],
     // The completed clause-flow contracts: one amended, one canceled (1403-101 above is the finalized one).
-    [idOf('1403-203'), text(3, four)],
-    [idOf('1403-207'), text(3, four)],
+    [idOf('1403-203'), text('1403-203', 3, four)],
+    [idOf('1403-207'), text('1403-207', 3, four)],
   ];
   const clauseBased: [string | undefined, DemoContractText][] = [
     [idOf('2101'), clauseBasedText(clauseBasedSeeds.written)],

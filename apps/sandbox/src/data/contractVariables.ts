@@ -1,3 +1,8 @@
+import type { SandboxData } from './SandboxData';
+import { sellerFirmOf, type DemoContract } from './contracts';
+import { jalaliOf } from './jalaliCalendar';
+import { unitsOf } from './units';
+
 /** Variable definitions of the newer flow: titles in Persian, Arabic and English (by "language" 1, 2, 3). */
 export interface DemoVariableDefinition {
   typeId: number;
@@ -65,32 +70,99 @@ export const variableDefinitions: readonly DemoVariableDefinition[] = [
   },
 ];
 
+/** What a contract's variables stand for: every value is the contract's own. */
+export interface DemoContractFacts {
+  contractNumber: string;
+  contractDate: string;
+  contractType: number;
+  contractStatus: number;
+  sellerFullName: string;
+  buyerFullName: string;
+  buyerNationalCode: string;
+  unitNumber: string;
+  totalArea: number | null;
+  blockName: string;
+  floorName: string;
+  unitDeliveryDate: string | null;
+  totalPrice: number | null;
+}
+
+/** The facts of one contract of the complex, read from the contract, its unit and its complex. */
+export function contractFactsOf(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+): DemoContractFacts {
+  const tenant = data.tenants.find((entry) => entry.id === tenantId) ?? { id: tenantId, name: '' };
+  const unit = unitsOf(data, tenantId).find((entry) => entry.id === contract.unitId);
+  return {
+    contractNumber: contract.contractNumber,
+    contractDate: contract.creationDate,
+    contractType: contract.type,
+    contractStatus: contract.status,
+    sellerFullName: sellerFirmOf(tenant).name,
+    buyerFullName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+    buyerNationalCode: contract.buyer.nationalCode,
+    unitNumber: contract.unitNumber,
+    totalArea: unit?.unitArea ?? null,
+    blockName: contract.blockName,
+    floorName: contract.floorNumber,
+    unitDeliveryDate: unit?.unitDeliveryDate ?? null,
+    totalPrice: contract.totalPrice,
+  };
+}
+
 /** The value lists of a contract, in the keys of the definitions above. */
-export function variableValues(
-  kind: 'subject' | 'parties' | 'financial',
-  contractNumber: string,
-  creationDate: string,
-) {
+export function variableValues(kind: 'subject' | 'parties' | 'financial', facts: DemoContractFacts) {
   if (kind === 'subject')
     return {
-      contractNumber,
-      contractDate: creationDate,
-      contractType: 2,
-      contractStatus: 1,
-      unitNumber: '101',
-      totalArea: 85.5,
-      blockName: 'الف',
-      floorName: 'اول',
+      contractNumber: facts.contractNumber,
+      contractDate: facts.contractDate,
+      contractType: facts.contractType,
+      contractStatus: facts.contractStatus,
+      unitNumber: facts.unitNumber,
+      totalArea: facts.totalArea ?? 0,
+      blockName: facts.blockName,
+      floorName: facts.floorName,
       unitPlaque: ' ',
-      unitDeliveryDate: '2025-06-01T08:30:00Z',
+      unitDeliveryDate: facts.unitDeliveryDate,
     };
   if (kind === 'parties')
     return {
-      sellerFullName: 'شرکت آریا سازه',
+      sellerFullName: facts.sellerFullName,
+      // the contract's one buyer owns all six dangs
       buyers: [
-        { fullName: 'مریم احمدی', nationalCode: '0012345678', partnerPortion: 3, isMainBuyer: true },
-        { fullName: 'علی رضایی', nationalCode: '0098765432', partnerPortion: 3, isMainBuyer: false },
+        {
+          fullName: facts.buyerFullName,
+          nationalCode: facts.buyerNationalCode,
+          partnerPortion: 6,
+          isMainBuyer: true,
+        },
       ],
     };
-  return { totalPrice: 1500000, loan: null, installments: [] };
+  return { totalPrice: facts.totalPrice ?? 0, loan: null, installments: [] };
+}
+
+const persianDigits = (text: string) => text.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
+
+/** What generation writes into a text's tags for the contract, by type id. */
+export function filledTagValues(facts: DemoContractFacts): Record<number, string> {
+  const values: Record<number, string> = {
+    110: facts.sellerFullName,
+    133: facts.buyerFullName,
+    134: persianDigits(facts.buyerNationalCode),
+    143: '۶',
+    124: 'true',
+    202: persianDigits(facts.unitNumber),
+    207: facts.blockName,
+    209: persianDigits(facts.floorName),
+  };
+  // a value the contract lacks stays a blank, never another contract's
+  if (facts.totalArea !== null) values[201] = persianDigits(String(facts.totalArea));
+  if (facts.totalPrice !== null) values[416] = persianDigits(String(facts.totalPrice));
+  if (facts.unitDeliveryDate !== null) {
+    const delivery = jalaliOf(new Date(facts.unitDeliveryDate));
+    values[301] = persianDigits(delivery.map((part) => String(part).padStart(2, '0')).join('/'));
+  }
+  return values;
 }

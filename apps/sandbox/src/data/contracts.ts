@@ -108,10 +108,14 @@ const places: Record<string, { blockId: number; floorId: number; unitId: number 
   'ب/305': { blockId: 12, floorId: 122, unitId: 2305 },
 };
 
+/** The id of the seeded contract at a place of the list (from 1; the buyer account's from 101). */
+export const seededContractId = (index: number) =>
+  `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`;
+
 const contract = (index: number, draft: Draft): DemoContract => {
   const registered = new Date(Date.parse(draft.created) + 26 * 3_600_000).toISOString();
   return {
-    id: `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`,
+    id: seededContractId(index),
     contractNumber: draft.number,
     type: draft.type ?? 1,
     status: draft.status,
@@ -246,9 +250,6 @@ export interface DemoLetterFacts {
   totalAmountPaid: number;
   mainPlaque: string | null;
   secondaryPlaque: string | null;
-  /** The complex's firm and the contract's buyer when left out. */
-  firstParty?: DemoLetterParty;
-  secondParty?: DemoLetterParty;
   /** false leaves the complex's address out, as for a complex that never recorded one. */
   hasComplexAddress?: boolean;
 }
@@ -262,9 +263,21 @@ export const ariaLetterFirm: DemoLetterParty = {
   personType: 2,
 };
 
+/** The firm of a complex, the first party of its contracts: Aria's own, or one named after the complex. */
+export const sellerFirmOf = (tenant: { id: string; name: string }): DemoLetterParty =>
+  tenant.id === tenantIds.aria
+    ? ariaLetterFirm
+    : {
+        avatarId: null,
+        name: `شرکت سازنده‌ی ${tenant.name}`,
+        identifire: '10100000000',
+        address: null,
+        personType: 2,
+      };
+
 /** The contract numbers of the letter seeds. */
 export const letterContractNumbers = {
-  /** Finalized, no letter yet: a real first party, a legal second party, no plaques, no complex address. */
+  /** Finalized, no letter yet: no plaques, no complex address. */
   withoutLetter: '1404-006',
   /** Its letter is stored in two categories. */
   withLetter: '1404-004',
@@ -287,20 +300,6 @@ export const contractLetterFactStore = tenantStore<Map<string, DemoLetterFacts>>
             mainPlaque: null,
             secondaryPlaque: null,
             hasComplexAddress: false,
-            firstParty: {
-              avatarId: portrait,
-              name: 'مهدی کریمی',
-              identifire: '0012345678',
-              address: 'تهران، سعادت‌آباد، خیابان سرو غربی، پلاک ۸',
-              personType: 1,
-            },
-            secondParty: {
-              avatarId: null,
-              name: 'شرکت بازرگانی نیک‌اندیش پارس',
-              identifire: '14007654321',
-              address: null,
-              personType: 2,
-            },
           },
         ],
         [

@@ -1,3 +1,5 @@
+import { iranProvinceNames } from './provinces';
+
 /** The geography service's places: fixed reference data, the same for every tenant and never changed. */
 export interface GeographyCountry {
   readonly id: number;
@@ -42,42 +44,8 @@ export const geographyCountries: readonly GeographyCountry[] = [
 
 export const iranId = 103;
 
-const iranStateNames = [
-  'آذربایجان شرقی',
-  'آذربایجان غربی',
-  'اردبیل',
-  'اصفهان',
-  'البرز',
-  'ایلام',
-  'بوشهر',
-  'تهران',
-  'چهارمحال و بختیاری',
-  'خراسان جنوبی',
-  'خراسان رضوی',
-  'خراسان شمالی',
-  'خوزستان',
-  'زنجان',
-  'سمنان',
-  'سیستان و بلوچستان',
-  'فارس',
-  'قزوین',
-  'قم',
-  'کردستان',
-  'کرمان',
-  'کرمانشاه',
-  'کهگیلویه و بویراحمد',
-  'گلستان',
-  'گیلان',
-  'لرستان',
-  'مازندران',
-  'مرکزی',
-  'هرمزگان',
-  'همدان',
-  'یزد',
-];
-
 export const geographyStates: readonly GeographyState[] = [
-  ...iranStateNames.map((name, index) => ({ id: 301 + index, name, countryId: iranId })),
+  ...iranProvinceNames.map((name, index) => ({ id: 301 + index, name, countryId: iranId })),
   { id: 901, name: 'استانبول', countryId: 88 },
   { id: 902, name: 'آنکارا', countryId: 88 },
   { id: 911, name: 'بغداد', countryId: 104 },

@@ -10,7 +10,8 @@ export interface DemoCity {
   readonly provinceId: number;
 }
 
-const provinceTitles = [
+/** Iran's provinces in alphabetical order; the geography service names its states after them too. */
+export const iranProvinceNames: readonly string[] = [
   'آذربایجان شرقی',
   'آذربایجان غربی',
   'اردبیل',
@@ -44,7 +45,7 @@ const provinceTitles = [
   'یزد',
 ];
 
-export const demoProvinces: readonly DemoProvince[] = provinceTitles.map((title, index) => ({
+export const demoProvinces: readonly DemoProvince[] = iranProvinceNames.map((title, index) => ({
   id: index + 1,
   title,
 }));

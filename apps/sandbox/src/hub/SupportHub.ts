@@ -35,6 +35,9 @@ interface LiveConnection {
   user: HubUser;
   socket: WebSocket;
   pinger: ReturnType<typeof setInterval>;
+  lastHeard: number;
+  /** A half-open socket: nothing is answered or pinged, as when the network lost the way back. */
+  silent: boolean;
 }
 
 const pendingLifetimeMs = 15_000;
@@ -52,7 +55,7 @@ export class SupportHub {
 
   constructor(
     private readonly _store: ConsultationStore,
-    private readonly _options: { pingIntervalMs: number },
+    private readonly _options: { pingIntervalMs: number; clientTimeoutMs: number },
   ) {}
 
   /** The answer to a negotiation by this user. */
@@ -101,15 +104,20 @@ export class SupportHub {
     for (const connection of [...this._connections]) connection.socket.terminate();
   }
 
+  /** Stops answering and pinging the open connections while their sockets stay open. */
+  silenceAll(): void {
+    for (const connection of this._connections) connection.silent = true;
+  }
+
   reset(): void {
     this._closed.length = 0;
     this._pending.clear();
   }
 
-  /** A server going down says so with a close record, so the clients do not reconnect. */
+  /** A server going down says so with a close record that lets the clients reconnect, as a restart needs. */
   close(): void {
     for (const connection of [...this._connections]) {
-      write(connection.socket, { type: messageType.close });
+      write(connection.socket, { type: messageType.close, allowReconnect: true });
       connection.socket.close(1000);
     }
     this._sockets.close();
@@ -128,9 +136,16 @@ export class SupportHub {
       record,
       user,
       socket,
-      pinger: setInterval(() => {
-        if (handshaken) write(socket, { type: messageType.ping });
-      }, this._options.pingIntervalMs),
+      pinger: setInterval(
+        () => {
+          // a client that stopped talking, pings included, is gone: its socket is dropped
+          if (Date.now() - connection.lastHeard > this._options.clientTimeoutMs) socket.terminate();
+          else if (handshaken && !connection.silent) write(socket, { type: messageType.ping });
+        },
+        Math.min(this._options.pingIntervalMs, this._options.clientTimeoutMs),
+      ),
+      lastHeard: Date.now(),
+      silent: false,
     };
     this._connections.push(connection);
     socket.on('close', () => {
@@ -140,6 +155,8 @@ export class SupportHub {
       this._closed.push(record);
     });
     socket.on('message', (data) => {
+      if (connection.silent) return;
+      connection.lastHeard = Date.now();
       for (const text of data.toString().split(recordSeparator)) {
         if (text === '') continue;
         let message: unknown;

@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import {
   CategoryDto,
   ChatHubConnection,
+  type ChatHubConnectionOptions,
   CreateConsultationDto,
   HubConnectionState,
   HubConnectionUtils,
@@ -33,16 +34,20 @@ beforeAll(async () => {
   privateKey = await importJWK(keys.privateJwk, 'RS256');
 });
 
-beforeEach(async () => {
-  data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
-  listener = await startSupportListener({
-    port: 0,
+const startListener = (port = 0) =>
+  startSupportListener({
+    port,
     data,
     tokens: { issuer, audience: apiAudience(issuer), publicJwk },
     origins: ['http://127.0.0.1:5173'],
     controlToken,
     pingIntervalMs: 200,
+    clientTimeoutMs: 1000,
   });
+
+beforeEach(async () => {
+  data = new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
+  listener = await startListener();
 });
 
 afterEach(async () => {
@@ -64,11 +69,12 @@ function tokenOf(username: string, expiresAt: string | number = '5m'): Promise<s
     .sign(privateKey);
 }
 
-function hubFor(username = 'staff', options: { serverTimeoutMs?: number } = {}): ChatHubConnection {
+function hubFor(username = 'staff', options: Partial<ChatHubConnectionOptions> = {}): ChatHubConnection {
   const hub = new ChatHubConnection({
     baseUrl: () => listener.url,
     tenantId: () => supportTenantId,
     accessToken: () => tokenOf(username),
+    keepAliveIntervalMs: 200,
     ...options,
   });
   opened.push(hub);
@@ -154,18 +160,25 @@ describe('negotiation', () => {
     });
   });
 
-  it('gives the client with an expired token no connection and no toast', async () => {
-    const toast = vi.spyOn(HubConnectionUtils, 'handleExceptionOrError');
-    const hub = new ChatHubConnection({
-      baseUrl: () => listener.url,
-      tenantId: () => supportTenantId,
-      accessToken: () => tokenOf('staff', Math.floor(Date.now() / 1000) - 60),
+  it('tells a client with an expired token once that its sign-in was refused, while it keeps trying', async () => {
+    const reports = vi.spyOn(HubConnectionUtils, 'handleExceptionOrError');
+    const told = vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockImplementation(() => undefined);
+    let asked = 0;
+    const hub = hubFor('staff', {
+      accessToken: () => {
+        asked += 1;
+        return tokenOf('staff', Math.floor(Date.now() / 1000) - 60);
+      },
+      slowRetryDelaysMs: [50],
     });
-    opened.push(hub);
     await hub.initializeConnection();
-    expect(hub.state).toBe(HubConnectionState.disconnected);
-    expect(toast).toHaveBeenCalledOnce();
-    expect(HubConnectionUtils.businessCode(toast.mock.calls[0]![0])).toBeNull();
+    await until(() => asked >= 4);
+    // The fourth ask may land while that try is still connecting: never connected is what counts.
+    expect(hub.state).not.toBe(HubConnectionState.connected);
+    expect(told.mock.calls).toEqual([['signInRefused']]);
+    expect(reports.mock.calls.map(([error]) => HubConnectionUtils.businessCode(error))).not.toContain(
+      expect.any(String),
+    );
   });
 
   it('refuses a WebSocket whose connection token was handed to another user', async () => {
@@ -288,6 +301,76 @@ describe('the connection', () => {
   });
 });
 
+describe('after the quick reconnections', () => {
+  it('keeps trying more slowly, says once that the server refuses, and reconnects by itself', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    const told = vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockImplementation(() => undefined);
+    const hub = hubFor('staff', { slowRetryDelaysMs: [100] });
+    const states: string[] = [];
+    hub.onStateChange(() => states.push(hub.state));
+    await hub.initializeConnection();
+    await control('POST', 'refuse-negotiation', { count: 5 });
+    await control('POST', 'drop');
+    await until(async () => (await openConnections())[0]?.tenantId === supportTenantId, 8000);
+    expect(hub.state).toBe(HubConnectionState.connected);
+    expect(states).toContain(HubConnectionState.disconnected);
+    expect(states.at(-1)).toBe(HubConnectionState.connected);
+    expect(told.mock.calls).toEqual([['connectionRefused']]);
+  });
+
+  it('tries at once when the browser comes back online or the page shows again', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    vi.spyOn(HubConnectionUtils, 'showConnectionRefusal').mockImplementation(() => undefined);
+    let wake = () => undefined as void;
+    const hub = hubFor('staff', {
+      slowRetryDelaysMs: [60_000],
+      wakeups: { listen: (onWake) => ((wake = onWake), () => undefined) },
+    });
+    await hub.initializeConnection();
+    await control('POST', 'refuse-negotiation', { count: 3 });
+    await control('POST', 'drop');
+    await until(() => hub.state === HubConnectionState.disconnected, 8000);
+    wake();
+    await until(async () => (await openConnections())[0]?.tenantId === supportTenantId);
+  });
+
+  it('recovers by itself from a restart of the server', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    const hub = hubFor('staff', { slowRetryDelaysMs: [200] });
+    const states: string[] = [];
+    hub.onStateChange(() => states.push(hub.state));
+    await hub.initializeConnection();
+    const port = Number(new URL(listener.url).port);
+    await listener.close();
+    await until(() => hub.state === HubConnectionState.disconnected, 8000);
+    listener = await startListener(port);
+    await until(async () => (await openConnections())[0]?.tenantId === supportTenantId, 5000);
+    expect(hub.isConnected).toBe(true);
+    // the close record let the client try its quick reconnections first
+    expect(states.indexOf(HubConnectionState.reconnecting)).toBeLessThan(
+      states.indexOf(HubConnectionState.disconnected),
+    );
+    expect(states).toContain(HubConnectionState.reconnecting);
+  });
+
+  it('gives no confirmation for a message held on a half-open socket, then connects again', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockImplementation(() => undefined);
+    const hub = hubFor('staff', { serverTimeoutMs: 600 });
+    await hub.initializeConnection();
+    const [consultation] = listener.consultations.list(supportTenantId);
+    await control('POST', 'silence');
+    const sent = Date.now();
+    const confirmation = await hub.sendMessage(
+      new SendMessageDto({ text: 'قرارداد را کی امضا کنیم؟', consultationId: consultation!.id }),
+    );
+    expect(confirmation).toBeNull();
+    expect(Date.now() - sent).toBeLessThan(3000);
+    await until(async () =>
+      (await openConnections()).some((c) => c.tenantId === supportTenantId && c.invocations.length === 1),
+    );
+  });
+});
+
 describe('the methods', () => {
   const newConsultation = new CreateConsultationDto(supportProductId, 'sub-tenant', null, 'fa-IR');
 
@@ -404,17 +487,11 @@ describe('the control', () => {
     expect(response.status).toBe(404);
   });
 
-  it('tells the clients with a close record when it shuts down, so they do not reconnect', async () => {
-    const hub = hubFor();
-    const reports = vi
-      .spyOn(HubConnectionUtils, 'handleExceptionOrError')
-      .mockImplementation(() => undefined);
-    await hub.initializeConnection();
-    listener.hub.close();
-    await until(() => hub.state === HubConnectionState.disconnected);
-    expect(reports).toHaveBeenCalledExactlyOnceWith(new Error('null'));
+  it('drops a connection it no longer hears from', async () => {
+    const raw = await rawConnection();
+    await until(async () => (await connections()).some((connection) => !connection.open), 3000);
+    raw.close();
   });
-
   it('puts the consultations back to the seed on reset', async () => {
     const hub = hubFor();
     await hub.initializeConnection();

@@ -21,6 +21,8 @@ export interface SupportListenerOptions {
   controlToken?: string;
   /** How often the hub pings a quiet connection. */
   pingIntervalMs?: number;
+  /** How long the hub waits for a word from a client, pings included, before it drops the socket. */
+  clientTimeoutMs?: number;
   /** The support REST API, answering every path under "/api/". */
   rest?: (request: IncomingMessage, response: ServerResponse) => void;
 }
@@ -72,7 +74,10 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
     return { user: { sub: staff.sub, fullName: fullNameOf(staff) }, subTenantId: tenant.id };
   };
   const consultations = new ConsultationStore(staffSeed);
-  const hub = new SupportHub(consultations, { pingIntervalMs: options.pingIntervalMs ?? 15_000 });
+  const hub = new SupportHub(consultations, {
+    pingIntervalMs: options.pingIntervalMs ?? 15_000,
+    clientTimeoutMs: options.clientTimeoutMs ?? 30_000,
+  });
   const refusal = new NegotiationRefusal();
   const reset = () => {
     consultations.reset();
@@ -173,6 +178,10 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
     }
     if (route === 'POST /__sandbox/hub/drop') {
       hub.dropAll();
+      return json(204);
+    }
+    if (route === 'POST /__sandbox/hub/silence') {
+      hub.silenceAll();
       return json(204);
     }
     if (route === 'POST /__sandbox/hub/refuse-negotiation')

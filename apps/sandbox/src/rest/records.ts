@@ -24,3 +24,12 @@ export function removeById<T extends { id: number }>(list: T[], id: string | und
   if (index >= 0) list.splice(index, 1);
   return index >= 0;
 }
+
+/** The named fields of a record in the order given: the JSON a server writes of it, nothing more. */
+export function pick<T extends object, K extends keyof T>(record: T, keys: readonly K[]): Pick<T, K> {
+  return Object.fromEntries(keys.map((key) => [key, record[key]])) as Pick<T, K>;
+}
+
+/** A blank or missing text is stored as null, as the servers do. */
+export const blankToNull = (text: string | null | undefined): string | null =>
+  text === null || text === undefined || text.trim() === '' ? null : text;

@@ -31,9 +31,33 @@ export interface ChatHubConnectionOptions {
   /** The client's defaults unless a test shortens them. */
   serverTimeoutMs?: number;
   keepAliveIntervalMs?: number;
+  /** The waits between tries once the quick reconnection gave up; the last one repeats. */
+  slowRetryDelaysMs?: readonly number[];
+  /** Moments worth an immediate try: the browser back online, the page shown again. */
+  wakeups?: HubWakeups;
 }
 
+export interface HubWakeups {
+  listen(onWake: () => void): () => void;
+}
+
+const browserWakeups: HubWakeups = {
+  listen(onWake) {
+    if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined;
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') onWake();
+    };
+    window.addEventListener('online', onWake);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('online', onWake);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  },
+};
+
 export const reconnectDelaysMs = [200, 500, 700];
+export const slowRetryDelaysMs = [5_000, 15_000, 30_000];
 const httpTimeoutMs = 2000;
 
 /** The support chat's one hub connection of the process: start, tenant, invocations and listeners. */
@@ -42,6 +66,14 @@ export class ChatHubConnection {
   private _building: Promise<HubConnection> | null = null;
   private _starting: Promise<void> | null = null;
   private _lifecycleRegistered = false;
+  private _retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private _slowRetries = 0;
+  private _disposed = false;
+  private _stopWakeups: (() => void) | null = null;
+  /** Whether the current outage's refusal was already told to the user. */
+  private _refusalTold = false;
+  private _everConnected = false;
+  private readonly _stateListeners = new Set<() => void>();
   /** Listeners by method name in lower case: the client matches names without regard to case. */
   private readonly _listeners = new Map<string, Set<HubListener>>();
 
@@ -53,6 +85,18 @@ export class ChatHubConnection {
 
   get isConnected(): boolean {
     return this.state === HubConnectionState.connected;
+  }
+
+  /** Called on every change of `state`; answers the way to stop listening. */
+  onStateChange(listener: () => void): () => void {
+    this._stateListeners.add(listener);
+    return () => {
+      this._stateListeners.delete(listener);
+    };
+  }
+
+  private _notifyState(): void {
+    for (const listener of [...this._stateListeners]) listener();
   }
 
   /** Built on first use, with the client library loaded then; fails when the base address is absent. */
@@ -90,6 +134,7 @@ export class ChatHubConnection {
 
   /** Starts unless connected, registers the tenant when connected, and the first time hooks the lifecycle. */
   async initializeConnection(): Promise<void> {
+    if (this._disposed) return;
     let connection: HubConnection;
     try {
       connection = await this._hub();
@@ -101,19 +146,32 @@ export class ChatHubConnection {
       try {
         await this._start(connection);
       } catch (error) {
-        HubConnectionUtils.handleExceptionOrError(error);
+        this._reportFailure(error);
       }
     }
-    if (this.isConnected) await this.setTenant(this._options.tenantId());
+    if (this.isConnected) {
+      this._recovered();
+      await this.setTenant(this._options.tenantId());
+    } else if (this.state === HubConnectionState.disconnected) {
+      this._scheduleRetry();
+    }
     if (!this._lifecycleRegistered) {
       this._lifecycleRegistered = true;
-      connection.onreconnecting((error) =>
-        HubConnectionUtils.handleExceptionOrError(error ?? new Error('null')),
-      );
+      connection.onreconnecting((error) => {
+        this._notifyState();
+        HubConnectionUtils.handleExceptionOrError(error ?? new Error('null'));
+      });
       connection.onreconnected(() => {
+        this._notifyState();
+        this._recovered();
         if (this.isConnected) void this.setTenant(this._options.tenantId());
       });
-      connection.onclose((error) => HubConnectionUtils.handleExceptionOrError(error ?? new Error('null')));
+      connection.onclose((error) => {
+        this._notifyState();
+        this._reportFailure(error ?? new Error('null'));
+        this._scheduleRetry();
+      });
+      this._stopWakeups = (this._options.wakeups ?? browserWakeups).listen(() => this._retryNow());
     }
   }
 
@@ -123,12 +181,61 @@ export class ChatHubConnection {
     if (this.state !== HubConnectionState.disconnected) return Promise.resolve();
     this._starting = connection.start().finally(() => {
       this._starting = null;
+      this._notifyState();
     });
+    this._notifyState();
     return this._starting;
+  }
+
+  /**
+   * Reported as always; a refused sign-in, or a server that refuses to take a lost connection back, is told
+   * to the user once per outage. A first start that finds the server unavailable stays quiet, as before.
+   */
+  private _reportFailure(error: unknown): void {
+    HubConnectionUtils.handleExceptionOrError(error);
+    const refusal = HubConnectionUtils.connectionRefusal(error);
+    if (refusal === null || this._refusalTold) return;
+    if (refusal === 'connectionRefused' && !this._everConnected) return;
+    this._refusalTold = true;
+    HubConnectionUtils.showConnectionRefusal(refusal);
+  }
+
+  private _recovered(): void {
+    this._everConnected = true;
+    this._slowRetries = 0;
+    this._refusalTold = false;
+    this._clearRetry();
+  }
+
+  /** After the quick reconnections, the connection keeps being tried, more slowly, for as long as it lives. */
+  private _scheduleRetry(): void {
+    if (this._disposed || this._retryTimer !== null) return;
+    const delays = this._options.slowRetryDelaysMs ?? slowRetryDelaysMs;
+    const delay = delays[Math.min(this._slowRetries, delays.length - 1)] ?? 0;
+    this._slowRetries += 1;
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = null;
+      void this.initializeConnection();
+    }, delay);
+  }
+
+  private _retryNow(): void {
+    if (this._disposed || this.state !== HubConnectionState.disconnected) return;
+    this._clearRetry();
+    void this.initializeConnection();
+  }
+
+  private _clearRetry(): void {
+    if (this._retryTimer !== null) clearTimeout(this._retryTimer);
+    this._retryTimer = null;
   }
 
   /** Tests only: the app never stops its connection. */
   async dispose(): Promise<void> {
+    this._disposed = true;
+    this._clearRetry();
+    this._stopWakeups?.();
+    this._stateListeners.clear();
     await this._connection?.stop();
   }
 

@@ -1,11 +1,18 @@
 import { moduleHttpClient, type VelkHttpClient } from 'velk-http-client';
 import { tr } from 'velk-runtime';
-import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { errorToasts } from 'velk-infrastructure';
 import { Utils } from '../chat/utils/Utils';
 import { customerServiceTranslations } from '../customerServiceTranslations';
 import { businessExceptionPrefix } from '../hub/businessExceptionCodes';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters';
 import { RepositoryUrls } from './RepositoryUrls';
+
+/** A key the module does not know shows the general text naming it. */
+const toasts = errorToasts({
+  prefix: businessExceptionPrefix,
+  isKnown: (candidate) => HttpClientUtils.isKnownException(candidate),
+  fallback: (errorKey) => `${tr('customer_service_shared_error_occurred')} - ${errorKey} - `,
+});
 
 /** The module's HTTP clients and its failure toasts. */
 export const HttpClientUtils = {
@@ -21,19 +28,8 @@ export const HttpClientUtils = {
     });
   },
 
-  handleException(this: void, errorKey: string): void {
-    if (errorKey === 'cancel') return;
-    VelkToastManager.instance.showToast(HttpClientUtils.translateException(errorKey), {
-      status: VelkWidgetStatus.danger,
-    });
-  },
-
-  /** The business text of a known key in the current language, else the general text naming the key. */
-  translateException(errorKey: string): string {
-    const candidate = `${businessExceptionPrefix}${errorKey}`;
-    if (HttpClientUtils.isKnownException(candidate)) return tr(candidate);
-    return `${tr('customer_service_shared_error_occurred')} - ${errorKey} - `;
-  },
+  handleException: toasts.handleException,
+  translateException: toasts.translateException,
 
   /** Known means the Persian table holds it; every language has the same keys. */
   isKnownException(candidate: string): boolean {

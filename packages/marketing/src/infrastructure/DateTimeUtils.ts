@@ -1,18 +1,18 @@
-import { JalaliDate } from 'velk-date';
+import { JalaliUtcTexts, type JalaliDate } from 'velk-date';
 
 type Text = string | null | undefined;
 
 /** The club's date texts: the server's UTC instants as local Jalali dates. */
 export const DateTimeUtils = {
   jalaliDateFromUtc(utc: string): JalaliDate {
-    return JalaliDate.parseGregorianUTC(utc).toLocal();
+    return JalaliUtcTexts.localDate(utc);
   },
 
   displayDateFormatFromUtc(utc: Text): string {
-    return utc ? DateTimeUtils.jalaliDateFromUtc(utc).formatter.echo('Y/m/d') : '-';
+    return JalaliUtcTexts.date(utc);
   },
 
   displayDateTimeFormatFromUtc(utc: Text): string {
-    return utc ? DateTimeUtils.jalaliDateFromUtc(utc).formatter.echo('G:i - Y/m/d') : '-';
+    return JalaliUtcTexts.dateTime(utc);
   },
 };

@@ -1,10 +1,17 @@
 import { moduleHttpClient, TokenInfo, type VelkHttpClient } from 'velk-http-client';
 import { tr } from 'velk-runtime';
-import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { errorToasts } from 'velk-infrastructure';
 import { MarketingModule } from '../MarketingModule';
 import { marketingTranslations } from '../marketingTranslations';
 
 const businessExceptionPrefix = 'velk_marketing_business_exceptions_';
+
+/** Known means the Persian table holds it; every language has the same keys. Never a raw key. */
+const toasts = errorToasts({
+  prefix: businessExceptionPrefix,
+  isKnown: (candidate) => HttpClientUtils.isKnownException(candidate),
+  fallback: () => tr('velk_marketing_shared_error_contacting_server'),
+});
 
 /** The club's HTTP clients and its failure toasts. */
 export const HttpClientUtils = {
@@ -18,21 +25,9 @@ export const HttpClientUtils = {
     });
   },
 
-  handleException(this: void, errorKey: string): void {
-    if (errorKey === 'cancel') return;
-    VelkToastManager.instance.showToast(HttpClientUtils.translateException(errorKey), {
-      status: VelkWidgetStatus.danger,
-    });
-  },
+  handleException: toasts.handleException,
+  translateException: toasts.translateException,
 
-  /** The business text of a known key, else the general connection error: never a raw key. */
-  translateException(errorKey: string): string {
-    const candidate = `${businessExceptionPrefix}${errorKey}`;
-    if (HttpClientUtils.isKnownException(candidate)) return tr(candidate);
-    return tr('velk_marketing_shared_error_contacting_server');
-  },
-
-  /** Known means the Persian table holds it; every language has the same keys. */
   isKnownException(candidate: string): boolean {
     return Object.hasOwn(marketingTranslations.fa, candidate);
   },

@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import type { EdgeInsets } from 'velk-ui';
 import {
-  VelkScaffoldBackgroundPattern,
+  HostFrame,
   VelkScaffoldResponsive,
   VelkScaffoldResponsiveDrawerItem,
   VelkScaffoldResponsiveTopBarItem,
-  VelkScaffoldStyle,
   type Breakpoint,
 } from 'velk-infrastructure';
 import { MarketingModule, type MarketingSettings } from '../MarketingModule';
@@ -29,21 +28,15 @@ export function marketingRouteTitle(routeKey: string, hostTitles: Readonly<Recor
   return key ? tr(key) : ' - ';
 }
 
-function listOf<T>(value: unknown, type: abstract new (...args: never[]) => T): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => entry instanceof type) : [];
-}
-
 /** The frame's pieces as the host gave them at start-up; whatever it left out falls back. */
 export function hostFrameValues(settings: MarketingSettings | null) {
-  const style = settings?.scaffoldStyle?.();
-  const pattern = settings?.backgroundPattern;
   return {
-    backgroundPattern: pattern instanceof VelkScaffoldBackgroundPattern ? pattern : null,
-    drawerItems: listOf(settings?.drawerItems() ?? [], VelkScaffoldResponsiveDrawerItem),
-    drawerHeaderItems: listOf(settings?.drawerHeader?.() ?? [], VelkScaffoldResponsiveTopBarItem),
+    backgroundPattern: HostFrame.backgroundPattern(settings?.backgroundPattern),
+    drawerItems: HostFrame.entriesOf(settings?.drawerItems(), VelkScaffoldResponsiveDrawerItem),
+    drawerHeaderItems: HostFrame.entriesOf(settings?.drawerHeader?.(), VelkScaffoldResponsiveTopBarItem),
     tenantCards: settings?.tenantCards() ?? [],
     currentTenantIndex: settings?.currentTenantIndex() ?? 0,
-    scaffoldStyle: style instanceof VelkScaffoldStyle ? style : new VelkScaffoldStyle(),
+    scaffoldStyle: HostFrame.style(settings?.scaffoldStyle?.()),
     userAvatar: ({ isLargeAvatar }: { isLargeAvatar: boolean }) =>
       settings?.userAvatar(isLargeAvatar) ?? null,
     routeTitles: settings?.routeTitles ?? {},
@@ -65,7 +58,7 @@ export const CustomVelkScaffoldResponsive = observer(function CustomVelkScaffold
   );
   return (
     <VelkScaffoldResponsive
-      body={bodyPadding ? <div style={{ padding: bodyPadding.toCss() }}>{body}</div> : body}
+      body={HostFrame.paddedBody(body, bodyPadding)}
       backgroundPattern={host.backgroundPattern}
       drawerItems={host.drawerItems}
       drawerHeaderItems={host.drawerHeaderItems}

@@ -40,6 +40,11 @@ export class Translations {
     return rtlLanguages.has(this.locale.languageCode);
   }
 
+  /** Changes whenever a text may read otherwise: a new locale or new tables. */
+  get textsVersion(): string {
+    return `${this.locale.languageCode}_${this.locale.countryCode}#${this._version}`;
+  }
+
   /** Adds tables keyed by language code ("fa") or locale ("fa_IR"); later keys win. */
   addTranslations(tables: Readonly<Record<string, TranslationTable>>): void {
     for (const [code, table] of Object.entries(tables)) {

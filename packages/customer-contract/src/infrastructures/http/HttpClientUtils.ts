@@ -1,6 +1,6 @@
 import { i18n, tr } from 'velk-runtime';
 import { TokenInfo, VelkHttpClient } from 'velk-http-client';
-import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { errorToasts, isCancelled, showErrorToast } from 'velk-infrastructure';
 import { InfrastructureVariables } from '../environment/InfrastructureVariables';
 import { AppController } from '../session/AppController';
 import {
@@ -8,6 +8,13 @@ import {
   businessExceptionKeyPrefix,
   contactingServerErrorKey,
 } from '../translations/businessExceptions';
+
+/** Known once the business texts are loaded; every language has the same codes. */
+const toasts = errorToasts({
+  prefix: businessExceptionKeyPrefix,
+  isKnown: (translationKey) => HttpClientUtils.isKnownException(translationKey),
+  fallback: () => tr(contactingServerErrorKey),
+});
 
 /** The product's HTTP-client factory and its translator of error keys into toasts. */
 export const HttpClientUtils = {
@@ -28,10 +35,8 @@ export const HttpClientUtils = {
   },
 
   handleException(this: void, errorKey: string): void {
-    if (errorKey === 'cancel') return;
-    void HttpClientUtils.loadedExceptionText(errorKey).then((message) =>
-      VelkToastManager.instance.showToast(message, { status: VelkWidgetStatus.danger }),
-    );
+    if (isCancelled(errorKey)) return;
+    void HttpClientUtils.loadedExceptionText(errorKey).then(showErrorToast);
   },
 
   /** The message of an error key once the current language's business texts are in. */
@@ -45,11 +50,7 @@ export const HttpClientUtils = {
   },
 
   /** The message of an error key: its business text when it has one, else the contacting-server text. */
-  translateException(errorKey: string): string {
-    return HttpClientUtils.isKnownException(`${businessExceptionKeyPrefix}${errorKey}`)
-      ? tr(`${businessExceptionKeyPrefix}${errorKey}`)
-      : tr(contactingServerErrorKey);
-  },
+  translateException: toasts.translateException,
 
   /** Whether the business texts (once loaded) have the key; every language has the same codes. */
   isKnownException(translationKey: string): boolean {

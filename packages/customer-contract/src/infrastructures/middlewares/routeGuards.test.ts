@@ -6,7 +6,9 @@ import { givenSession } from '../role-management/testSession';
 import { AuthenticationGuard } from './AuthenticationGuard';
 import { ComplexComplementationMiddleware } from './ComplexComplementationMiddleware';
 import { RoleGuardMiddleware } from './RoleGuardMiddleware';
-import { RoleUtils } from '../role-management/RoleUtils';
+import { userManagementRoles } from '../role-management/RoleUtils';
+import { RoleLists, type RoleListName } from '../role-management/RoleLists';
+import type { RoleNames } from '../role-management/RoleNames';
 import { expectedProductRoutes } from '../routes/UnitSalesContractPages.fixture';
 
 class FakeAuthentication extends Middleware {
@@ -23,6 +25,8 @@ const r = (member: string) => `UnitSalesContract${member}`;
 
 beforeAll(() => {
   AuthenticationGuard.use(authentication);
+  // the embedded modules' pages carry the authentication module's own guard
+  AuthenticationModuleParameters.instance.loginCompleted = true;
   router.setRoutes([new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages], {
     unknownRoute: '/not-found',
     initialRoute: '/splash',
@@ -42,11 +46,19 @@ async function landing(location: string): Promise<string> {
   return router.current;
 }
 
+/** Where the guards of a location send it, without opening the page (a module page needs its module). */
+function guardedTo(location: string): string {
+  const chain = [...router.match(location)!.page.middlewares].sort((a, b) => a.priority - b.priority);
+  return chain.map((guard) => guard.redirect(location)).find((target) => target != null) ?? location;
+}
+
 const home = '/customers-contract-home';
 
 describe('role guard outcomes, one route of every role list', () => {
   it.each<[string, string, string, string]>([
-    ['allRoles', `${home}/unit-management`, 'UserAdministrator', 'SalesSystemProductOwner'],
+    ['allRoles', `${home}/notifications`, 'UserAdministrator', 'SalesSystemProductOwner'],
+    ['staffRoles', `${home}/unit-management`, r('Dev'), r('Buyer')],
+
     ['staffRoles', `${home}/complex`, r('LegalEmployee'), r('Buyer')],
     [
       'staffRolesWithoutDev',
@@ -107,9 +119,21 @@ describe('role guard outcomes, one route of every role list', () => {
     expect(await landing(location)).toBe('/access-denied');
   });
 
+  it.each([
+    [r('LegalEmployee'), true],
+    [r('ManagingDirector'), true],
+    [r('Manager'), false],
+    [r('Buyer'), false],
+    [r('BuyerAgent'), false],
+  ])("opens the user-management module's home by address to %s: %s", (role, admitted) => {
+    givenSession({ roles: [role] });
+    const users = `${home}/user-management-home/UnitSalesContractVelkAdmin`;
+    expect(guardedTo(users)).toBe(admitted ? users : '/access-denied');
+  });
+
   it('refuses a user with no roles even on a route of every role', async () => {
     givenSession({ roles: [] });
-    expect(await landing(`${home}/unit-management`)).toBe('/access-denied');
+    expect(await landing(`${home}/notifications`)).toBe('/access-denied');
   });
 });
 
@@ -283,7 +307,9 @@ describe('every route row by address, for each demo account', () => {
   const accounts: readonly [string, readonly string[]][] = [
     ['staff', [r('Manager'), r('OfficialEmployee')]],
     ['buyer', [r('Buyer')]],
+    ['legalbuyer', [r('BuyerAgent')]],
     ['firm', [r('ProductBuyer')]],
+    ['agent', [r('ProductBuyerAgent')]],
     ['director', [r('ManagingDirector')]],
     ['norole', []],
   ];
@@ -291,14 +317,20 @@ describe('every route row by address, for each demo account', () => {
   // sign-in's own pages and the first-login pages, opened before the roles are known
   const rows = expectedProductRoutes
     .filter(([, , , , guards]) => guards.includes('role'))
-    .map(([row, pattern]) => [row, pattern.replace(/:\w+/g, '7')] as const);
+    .map(([row, pattern, , list]) => [row, pattern.replace(/:\w+/g, '7'), list as RoleListName] as const);
+  const holdsOneOf = (roles: readonly string[], list: readonly RoleNames[]) =>
+    list.some((role) => roles.includes(role.role));
 
   it.each(accounts)(
-    '%s lands on each row it may open and on access denied elsewhere',
+    '%s lands on each row its roles are listed for and on access denied elsewhere',
     async (_name, roles) => {
       givenSession({ roles });
-      for (const [row, location] of rows) {
-        const admitted = RoleUtils.hasUserAccess(location);
+      const users = `${home}/user-management-home/UnitSalesContractVelkAdmin`;
+      const mayManageUsers =
+        holdsOneOf(roles, RoleLists.staffAndBuyerRoles) && holdsOneOf(roles, userManagementRoles);
+      expect(['A11', guardedTo(users)]).toEqual(['A11', mayManageUsers ? users : '/access-denied']);
+      for (const [row, location, list] of rows) {
+        const admitted = holdsOneOf(roles, RoleLists[list]);
         expect([row, await landing(location)]).toEqual([row, admitted ? location : '/access-denied']);
       }
     },

@@ -24,6 +24,15 @@ const notBuyerRoles: readonly RoleNames[] = [
   RoleNames.memberOfTheBoard,
 ];
 
+/** Who may open the user-management module's own home, as the home wheel offers it. */
+export const userManagementRoles: readonly RoleNames[] = [
+  RoleNames.productBuyer,
+  RoleNames.managingDirector,
+  RoleNames.officialEmployee,
+  RoleNames.financialEmployee,
+  RoleNames.legalEmployee,
+];
+
 function holds(...roles: readonly RoleNames[]): boolean {
   const userRoles = AppController.instance.roles;
   return roles.some((role) => userRoles.includes(role.role));
@@ -79,13 +88,7 @@ export class RoleUtils {
   }
 
   static hasAccessToUserManagement(): boolean {
-    return (
-      RoleUtils.isProductBuyer() ||
-      RoleUtils.isManagingDirector() ||
-      RoleUtils.isOfficialEmployee() ||
-      RoleUtils.isFinancialEmployee() ||
-      RoleUtils.isLegalEmployee()
-    );
+    return holds(...userManagementRoles);
   }
 
   /** One of the user's roles is in the list, and a tenant is selected. */

@@ -4,8 +4,10 @@ import { CustomerContractGetPage } from '../commons/custom-get-page/CustomerCont
 import { CustomerContractVelkPage } from '../commons/custom-get-page/CustomerContractVelkPage';
 import { AuthenticationGuard } from '../middlewares/AuthenticationGuard';
 import { ComplexComplementationMiddleware } from '../middlewares/ComplexComplementationMiddleware';
+import { ModuleRoleGuard } from '../middlewares/ModuleRoleGuard';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware';
 import { RoleLists } from '../role-management/RoleLists';
+import { userManagementRoles } from '../role-management/RoleUtils';
 import type { ModuleRouteRow, PageRouteRow, RouteGuardName, RouteRow } from './RouteRow';
 import { RoutePageRegistry, type RoutePageProps } from './RoutePageRegistry';
 
@@ -59,7 +61,11 @@ export class RouteTreeBuilder {
   }
 
   build(row: RouteRow, parentPath: string): RoutePage[] {
-    return row.kind === 'module' ? this._mounts(row) : [this._page(row, parentPath)];
+    if (row.kind !== 'module') return [this._page(row, parentPath)];
+    const mounts = this._mounts(row);
+    if (!row.roles) return mounts;
+    const guard = new ModuleRoleGuard(userManagementRoles);
+    return mounts.map((page) => page.copy({ middlewares: [guard, ...page.middlewares] }));
   }
 
   private _middlewares(row: RouteRow): Middleware[] {

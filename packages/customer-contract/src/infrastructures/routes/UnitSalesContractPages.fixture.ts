@@ -116,7 +116,7 @@ export const expectedProductRoutes: readonly (readonly [string, string, 'get' | 
   ['A32', '/customers-contract-home/profile-real-buyer/:buyerId/add-agent', 'get', 'allRoles', 'auth role complex'],
   ['A33', '/customers-contract-home/profile-real-buyer/:buyerId/edit-agent', 'get', 'allRoles', 'auth role complex'],
   ['A34', '/customers-contract-home/profile-real-buyer/:userId/edit-real', 'get', 'allRoles', 'auth role complex'],
-  ['A35', '/customers-contract-home/unit-management', 'get', 'allRoles', 'auth role complex'],
+  ['A35', '/customers-contract-home/unit-management', 'get', 'staffRoles', 'auth role complex'],
   ['A36', '/customers-contract-home/admin-dashboard', 'get', 'ownerRolesWithoutManager', 'auth role complex'],
   ['B1', '/customers-contract-home/all-receipt-list', 'get', 'staffRoles', 'auth role complex'],
   ['B2', '/customers-contract-home/all-receipt-list/buyer-receipt-list/:contractId/:buyerId', 'get', 'allRoles', 'auth role complex'],
@@ -390,8 +390,9 @@ export const expectedProductRoutes: readonly (readonly [string, string, 'get' | 
 // prettier-ignore
 export const expectedModuleMounts: readonly (readonly [string, string, string])[] = [
   ['A1', '/first-enter/:inviteCode', 'auth'],
-  // The module's home carries its own authentication guard before the home route's chain.
-  ['A11', '/customers-contract-home/user-management-home/:roleName', 'auth auth role complex'],
+  // The module's home carries its own authentication guard before the home route's chain; under the
+  // home route, the user-management roles' guard before that.
+  ['A11', '/customers-contract-home/user-management-home/:roleName', 'ModuleRoleGuard auth auth role complex'],
   ['A14', '/customers-contract-home/profile/basic-info/user-management/edit-identification-info', 'auth role complex'],
   ['A14', '/customers-contract-home/profile/basic-info/user-management/user-birth-certificate-details', 'auth role complex'],
   ['A14', '/customers-contract-home/profile/basic-info/user-management/user-contact-info-list', 'auth role complex'],

@@ -9,10 +9,10 @@ const { routeTitleMap } = UnitSalesContractRouteTitleMap;
 const home = '/customers-contract-home';
 
 describe('routeTitleMap', () => {
-  it('holds 361 patterns with 163 title keys, all of the product', () => {
+  it('holds 362 patterns with 164 title keys, all of the product', () => {
     const keys = Object.values(routeTitleMap);
-    expect(keys).toHaveLength(361);
-    expect(new Set(keys).size).toBe(163);
+    expect(keys).toHaveLength(362);
+    expect(new Set(keys).size).toBe(164);
     expect(keys.every((key) => key.startsWith('unit_sales_contract_'))).toBe(true);
   });
 
@@ -64,6 +64,7 @@ describe('routeTitleMap', () => {
     ],
     [`${home}/purchased-units`, 'unit_sales_contract_purchased_units_list_of_units'],
     [`${home}/buyer-contract-list/:contractId/detail/text/:state`, 'unit_sales_contract_buyer_contract_text'],
+    [`${home}/buyer-contract-list/:contractId/detail/receipts`, 'unit_sales_contract_buyer_payment_receipts'],
     [
       `${home}/all-receipt-list/buyer-receipt-list/:contractId/:buyerId/confirmation-receipt/:receiptId/:paymentType/:index`,
       'unit_sales_contract_financial_deposit_details',

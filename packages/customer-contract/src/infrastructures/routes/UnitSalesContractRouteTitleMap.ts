@@ -70,6 +70,10 @@ const patternsByTitle: Readonly<Record<string, readonly string[]>> = {
     '/customers-contract-home/contract-list/:contractId/details/show-generate',
     '/customers-contract-home/buyer-contract-list/:contractId/detail/text/:state',
   ],
+  // Not in the servers' own map, whose page then read " - ": titled as the hub's card names it.
+  unit_sales_contract_buyer_payment_receipts: [
+    '/customers-contract-home/buyer-contract-list/:contractId/detail/receipts',
+  ],
   unit_sales_contract_buyer_edit_agent: [
     '/customers-contract-home/setting/persons/buyers/details-legal/:buyerId/edit-agent',
     '/customers-contract-home/contract-list/pre-register-contract/:userId/details-real/:buyerId/edit-agent',

@@ -1,4 +1,4 @@
-import { DateTime, GregorianDate, HijriDate, JalaliDate, type Date } from 'velk-date';
+import { DateTime, GregorianDate, HijriDate, JalaliDate, JalaliUtcTexts, type Date } from 'velk-date';
 import { LanguageEnum } from '../../pages/shared/models/enums/LanguageEnum';
 import { StorageHandler } from '../storage/StorageHandler';
 
@@ -9,7 +9,7 @@ const isEmpty = (text: Text): text is null | undefined | '' => !text || text.tri
 const language = () => StorageHandler.instance.getLanguage();
 
 /** The instant of a server text as a local Jalali date. */
-const localJalali = (utc: string): JalaliDate => JalaliDate.parseGregorianUTC(utc).toLocal();
+const localJalali = JalaliUtcTexts.localDate;
 
 /**
  * Conversions between the servers' UTC ISO texts and the screens' dates. Display texts are Jalali
@@ -52,7 +52,7 @@ export const DateTimeUtils = {
   },
 
   displayDateFormatFromUtc(utc: Text): string {
-    return isEmpty(utc) ? '-' : localJalali(utc).formatter.echo('Y/m/d');
+    return JalaliUtcTexts.date(utc);
   },
 
   /** "Y/m/d" in the calendar and digits of the stored language (Persian Jalali, Arabic Hijri, English Gregorian). */
@@ -69,11 +69,11 @@ export const DateTimeUtils = {
   },
 
   displayDateTimeFormatFromUtc(utc: Text): string {
-    return isEmpty(utc) ? '-' : localJalali(utc).formatter.echo('G:i - Y/m/d');
+    return JalaliUtcTexts.dateTime(utc);
   },
 
   displayMonthWithYearFormatFromUtc(utc: Text): string {
-    return isEmpty(utc) ? '-' : localJalali(utc).formatter.echo('F Y');
+    return JalaliUtcTexts.date(utc, 'F Y');
   },
 
   displayMonthWithYearFormatFromGregorian(date: GregorianDate): string {

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { contractPreviewTranslations } from './contractPreviewTranslations';
 import { BuyerContractReportViewModel } from './shared/models/BuyerContractReportViewModel';
+import { ContractCommissionViewModel as CommissionCardReader } from './register/models/price/costModels';
 import { ContractCommissionViewModel } from './shared/models/ContractCommissionViewModel';
 import { readContractDocuments } from './shared/models/ContractDocumentsForListViewModel';
 import { PartnershipTypeEnum } from './shared/models/contractEnums';
@@ -88,6 +89,37 @@ describe('the preview readers', () => {
   ])('refuses a financial answer with %s', (_case, json) => {
     expect(() => ShowContractFinancialViewModel.fromJson(json)).toThrow();
   });
+
+  const commission = { amount: 2, buyerShare: 60, sellerShare: 40 };
+  it.each([
+    ['a null type beside "type"', { ...commission, commissionType: null, type: 2, realState: 'پارسه' }],
+    ['a null name beside "realState"', { ...commission, realEstateCompanyName: null, realState: 'پارسه' }],
+    ['the type under "type" only', { ...commission, type: 2, realEstateCompanyName: 'پارسه' }],
+  ])('reads a commission with %s as the cost card does', (_case, json) => {
+    const card = CommissionCardReader.fromJson(json);
+    const read = ContractCommissionViewModel.fromJson(json);
+    expect([read.valueType, read.amount, read.buyerShare, read.sellerShare, read.realEstateName]).toEqual([
+      card.valueType,
+      card.amount,
+      card.buyerShare,
+      card.sellerShare,
+      card.name,
+    ]);
+    expect(read.realEstateName).toBe('پارسه');
+  });
+
+  it.each([['buyerShare'], ['sellerShare'], ['realEstateCompanyName']])(
+    'refuses a commission without "%s", as the cost card does',
+    (key) => {
+      const json: Record<string, unknown> = {
+        ...commission,
+        commissionType: 1,
+        realEstateCompanyName: 'پارسه',
+      };
+      delete json[key];
+      expect(() => ContractCommissionViewModel.fromJson(json)).toThrow();
+    },
+  );
 
   it.each([
     ['with', { defineAmount: 5, amount: 3, financialItem: [] }, 3],

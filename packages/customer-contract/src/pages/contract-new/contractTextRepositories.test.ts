@@ -44,9 +44,10 @@ describe('the generation calls', () => {
     // the blank plaque is dropped as the lists are read
     expect('unitPlaque' in subject.values).toBe(false);
     const parties = right(await repository().getPartiesVariablesValue(contractId(18), persian));
-    expect((parties.values.buyers as unknown[]).length).toBe(2);
+    // the contract's own buyer and price: 1404-102 is پریسا فتحی's
+    expect(parties.values.buyers).toMatchObject([{ fullName: 'پریسا فتحی', isMainBuyer: true }]);
     const financial = right(await repository().getFinancialVariablesValue(contractId(18), persian));
-    expect(financial.values).toEqual({ totalPrice: 1500000, installments: [] });
+    expect(financial.values).toEqual({ totalPrice: 31_640_000_000, installments: [] });
     expect((await repository().getSubjectVariablesValue(contractId(18), { language: '3' })).isLeft()).toBe(
       true,
     );
@@ -79,7 +80,7 @@ describe('the generation calls', () => {
     expect(right(await generate.addContractHistory(contractId(18), contractHistoryDtoOf(text)))).toBe(true);
     const saved = right(await new ContractTextRepository().getContractText(contractId(18)))!;
     expect(saved.clauses).toEqual(clauses);
-    expect(saved.clauses[0]!.description).toContain('"value":"مریم احمدی"');
+    expect(saved.clauses[0]!.description).toContain('"value":"پریسا فتحی"');
   });
 });
 

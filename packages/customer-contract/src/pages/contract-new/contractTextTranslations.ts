@@ -1,6 +1,8 @@
 /** Texts of the contract text pages: generation from a template and the read-only text. */
 export const contractTextTranslations = {
   fa: {
+    unit_sales_contract_contract_text_without_template:
+      'این متن از قالبی ساخته نشده است که بتوان آن را در قالب نوشت.',
     unit_sales_contract_contract_manually_contract_text: 'تنظیم دستی متن قرارداد',
     unit_sales_contract_contract_manually_contract_text_description:
       'بندها، اجزا و تبصره‌های متن قرارداد را می‌توانید در تنظیمات متن قرارداد بنویسید یا ویرایش کنید.',
@@ -19,6 +21,7 @@ export const contractTextTranslations = {
     unit_sales_contract_contract_pre_sale: 'پیش‌فروش',
   },
   ar: {
+    unit_sales_contract_contract_text_without_template: 'لم يُنشأ هذا النص من قالب يمكن الكتابة فيه.',
     unit_sales_contract_contract_manually_contract_text: 'إعداد نص العقد يدويًا',
     unit_sales_contract_contract_manually_contract_text_description:
       'يمكنك كتابة مواد نص العقد وبنوده وملاحظاته أو تعديلها في إعدادات نص العقد.',
@@ -37,6 +40,8 @@ export const contractTextTranslations = {
     unit_sales_contract_contract_pre_sale: 'بيع مسبق',
   },
   en: {
+    unit_sales_contract_contract_text_without_template:
+      'This text was not made from a template it could be written back into.',
     unit_sales_contract_contract_manually_contract_text: 'Contract text by hand',
     unit_sales_contract_contract_manually_contract_text_description:
       'Write or edit the clauses, items and notes of the contract text in the contract text settings.',

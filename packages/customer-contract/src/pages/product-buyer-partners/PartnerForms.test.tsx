@@ -8,6 +8,7 @@ import { VelkExtensions, velkInfrastructureTranslations } from 'velk-infrastruct
 import { AppController } from '../../infrastructures/session/AppController';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { fakeOf } from '../shared/testing/controllerHarness';
+import { expectFieldRow, type FieldRow } from '../shared/testing/formFields';
 import { renderApp } from '../shared/testing/renderApp';
 import { setScreenWidthForTest } from '../shared/testing/screen';
 import { AddLegalProductBuyerPartnerController } from './legal-partner-modify/controllers/AddLegalProductBuyerPartnerController';
@@ -184,6 +185,92 @@ describe('the real partner form', () => {
       'unit_sales_contract_buyer_advocacy',
       'unit_sales_contract_buyer_other',
     ]);
+  });
+});
+
+const required = 'unit_sales_contract_shared_required';
+// the digit fields offer the decimal keyboard: their mode allows one point
+const fieldTables: Record<'real' | 'legal', FieldRow[]> = {
+  real: [
+    {
+      label: 'unit_sales_contract_shared_first_name',
+      maxLength: 50,
+      inputMode: 'text',
+      refused: ['', required],
+    },
+    {
+      label: 'unit_sales_contract_shared_last_name',
+      maxLength: 70,
+      inputMode: 'text',
+      refused: [' ', required],
+    },
+    {
+      label: 'unit_sales_contract_shared_national_code',
+      maxLength: 10,
+      inputMode: 'decimal',
+      refused: ['0013542418', 'unit_sales_contract_add_customer_national_code_is_not_valid'],
+    },
+    {
+      label: 'unit_sales_contract_shared_mobile',
+      maxLength: 11,
+      inputMode: 'decimal',
+      refused: ['', required],
+    },
+    {
+      label: 'unit_sales_contract_shared_address',
+      maxLength: 250,
+      inputMode: 'text',
+      refused: ['', required],
+    },
+    { label: 'unit_sales_contract_add_customer_father_name', maxLength: 70, inputMode: 'text' },
+    { label: 'unit_sales_contract_buyer_birth_certificate_number', maxLength: 70, inputMode: 'text' },
+    { label: 'unit_sales_contract_shared_birth_place', maxLength: 70, inputMode: 'text' },
+    { label: 'unit_sales_contract_shared_phone_number', maxLength: 11, inputMode: 'decimal' },
+  ],
+  legal: [
+    {
+      label: 'unit_sales_contract_buyer_company_name',
+      maxLength: 50,
+      inputMode: 'text',
+      refused: ['', required],
+    },
+    { label: 'unit_sales_contract_buyer_company_registration_number', maxLength: 70, inputMode: 'decimal' },
+    { label: 'unit_sales_contract_product_buyer_national_id', maxLength: 50, inputMode: 'decimal' },
+    { label: 'unit_sales_contract_shared_phone_number', maxLength: 70, inputMode: 'decimal' },
+    {
+      label: 'unit_sales_contract_shared_address',
+      maxLength: 250,
+      inputMode: 'text',
+      refused: ['', required],
+    },
+    { label: 'unit_sales_contract_buyer_commercial_name', maxLength: 70, inputMode: 'text' },
+    {
+      label: 'unit_sales_contract_shared_email',
+      inputMode: 'text',
+      refused: ['ali.example.com', 'unit_sales_contract_social_networks_email_empty'],
+    },
+  ],
+};
+
+describe('the partner forms, field by field', () => {
+  it('draws each upload box 150 by 145 under its title', () => {
+    showReal();
+    const boxes = within(screen.getByRole('list', { name: 'unit_sales_contract_shared_documents' }))
+      .getAllByRole('button')
+      .map((card) => card.children[1] as HTMLElement);
+    expect(new Set(boxes.map((box) => `${box.style.width} ${box.style.height}`))).toEqual(
+      new Set(['150px 145px']),
+    );
+  });
+
+  it.each([
+    ...fieldTables.real.map((row) => ['real', row.label, row] as const),
+    ...fieldTables.legal.map((row) => ['legal', row.label, row] as const),
+  ])('the %s form keeps the rules of %s', async (kind, _label, row) => {
+    if (kind === 'real') showReal();
+    else
+      showLegal(new AddLegalProductBuyerPartnerController(fakeOf<AddLegalProductBuyerPartnerRepository>({})));
+    await expectFieldRow(row);
   });
 });
 

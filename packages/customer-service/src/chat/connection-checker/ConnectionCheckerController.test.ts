@@ -100,6 +100,28 @@ describe('the connection checker', () => {
     expect(controller.connectionStatus).toBe(-1);
   });
 
+  it('shows the indication while the hub it watches is not connected, and stops watching when closed', async () => {
+    const listeners = new Set<() => void>();
+    const hub = {
+      isConnected: false,
+      onStateChange: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)),
+    };
+    const set = (isConnected: boolean) => {
+      hub.isConnected = isConnected;
+      for (const listener of listeners) listener();
+    };
+    controller.close();
+    controller = new ConnectionCheckerController(checker, visibility, hub);
+    await start(true);
+    expect(controller.isNetworkStable).toBe(false);
+    set(true);
+    expect(controller.isNetworkStable).toBe(true);
+    set(false);
+    expect([controller.connectionStatus, controller.isNetworkStable]).toEqual([0, false]);
+    controller.close();
+    expect(listeners.size).toBe(0);
+  });
+
   it('stops listening when closed', async () => {
     await start(true);
     controller.close();

@@ -14,6 +14,12 @@ export interface ReachabilityChecker {
   };
 }
 
+/** What the controller needs of the support hub: whether it is usable, and when that changes. */
+export interface HubStatusSource {
+  readonly isConnected: boolean;
+  onStateChange(listener: () => void): () => void;
+}
+
 /** Whether the page is hidden; the app's paused and resumed states. */
 export interface PageVisibility {
   readonly hidden: boolean;
@@ -38,11 +44,15 @@ export const connectionStatusBack = 1;
 const firstCheckDelayMs = 200;
 const settleMs = 2000;
 
-/** Follows reachability: lost at once, back only after 2 s without a new loss. */
+/**
+ * Follows reachability: lost at once, back only after 2 s without a new loss. With a hub to watch, a hub
+ * that is not connected (reconnecting, or waiting for its next try) also shows the indication.
+ */
 export class ConnectionCheckerController extends Controller {
   readonly connectionChecker: ReachabilityChecker;
   statusSubscription: StreamSubscription | null = null;
   connectionStatus = connectionStatusStable;
+  hubConnected = true;
   private _paused = false;
   /** Changes that came while the page was hidden, handled when it shows again. */
   private readonly _held: InternetConnectionStatus[] = [];
@@ -50,22 +60,29 @@ export class ConnectionCheckerController extends Controller {
   constructor(
     connectionChecker: ReachabilityChecker = InternetConnectionChecker.instance,
     private readonly _visibility: PageVisibility = documentVisibility,
+    private readonly _hub: HubStatusSource | null = null,
   ) {
     super();
     this.connectionChecker = connectionChecker;
-    makeObservable<ConnectionCheckerController, '_setStatus'>(this, {
+    makeObservable<ConnectionCheckerController, '_setStatus' | '_followHub'>(this, {
       connectionStatus: observable,
+      hubConnected: observable,
       isNetworkStable: computed,
       _setStatus: action,
+      _followHub: action,
     });
   }
 
   get isNetworkStable(): boolean {
-    return this.connectionStatus === connectionStatusStable;
+    return this.connectionStatus === connectionStatusStable && this.hubConnected;
   }
 
   override onInit(): void {
     this.addDisposer(this._visibility.listen(() => this._onVisibilityChange()));
+    if (this._hub) {
+      this._followHub();
+      this.addDisposer(this._hub.onStateChange(() => this._followHub()));
+    }
     this.setTimeout(() => void this._start(), firstCheckDelayMs);
   }
 
@@ -103,6 +120,10 @@ export class ConnectionCheckerController extends Controller {
     ) {
       this._setStatus(connectionStatusLost);
     }
+  }
+
+  private _followHub(): void {
+    this.hubConnected = this._hub?.isConnected ?? true;
   }
 
   private _setStatus(status: number): void {

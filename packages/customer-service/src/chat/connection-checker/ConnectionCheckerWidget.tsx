@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { InternetConnectionChecker } from 'velk-connectivity';
 import { container, tr } from 'velk-runtime';
 import { TextStyle, VelkShimmerEffect, VelkText } from 'velk-ui';
+import { CustomerServiceApp } from '../../CustomerServiceApp';
 import { useCustomerServiceTheme } from '../../scaffold/CustomerServiceTheme';
 import { ConnectionCheckerController } from './ConnectionCheckerController';
 
@@ -14,7 +16,14 @@ function useConnectionChecker(): ConnectionCheckerController {
   const ref = useRef<{ controller: ConnectionCheckerController; owned: boolean } | null>(null);
   ref.current ??= container.isRegistered(ConnectionCheckerController)
     ? { controller: container.find(ConnectionCheckerController), owned: false }
-    : { controller: new ConnectionCheckerController(), owned: true };
+    : {
+        controller: new ConnectionCheckerController(
+          InternetConnectionChecker.instance,
+          undefined,
+          CustomerServiceApp.chatHubConnection,
+        ),
+        owned: true,
+      };
   const { controller, owned } = ref.current;
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {

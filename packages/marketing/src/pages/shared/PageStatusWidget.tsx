@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import {
-  VelkButtonType,
-  VelkCircularProgressIndicator,
-  VelkIconButton,
-  VelkIconData,
-  VelkWidgetSize,
-} from 'velk-ui';
-import { PageStatusEnum } from './PageStatusEnum';
+import { PageRetryButton, PageStatusView } from 'velk-infrastructure';
+import { VelkCircularProgressIndicator, VelkIconData, VelkWidgetSize } from 'velk-ui';
+import type { PageStatusEnum } from './PageStatusEnum';
 
 export interface PageStatusWidgetProps {
   /** The page controller's observable status. */
@@ -29,29 +23,20 @@ export function MarketingSpinner() {
 }
 
 /** A club page's body by its load state: the spinner, the content or a way to try again. */
-export const PageStatusWidget = observer(function PageStatusWidget({
-  status,
-  onRetry,
-  loadingWidget,
-  content,
-}: PageStatusWidgetProps) {
-  switch (status.get()) {
-    case PageStatusEnum.loading:
-      return <>{loadingWidget ?? <MarketingSpinner />}</>;
-    case PageStatusEnum.success:
-      return <>{content()}</>;
-    case PageStatusEnum.retry:
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <VelkIconButton
-            icon={VelkIconData.light(0xf2f9)}
-            label={tr('velk_marketing_shared_try_again')}
-            type={VelkButtonType.flat}
-            styleName="iconButtonFlat"
-            size={VelkWidgetSize.giant}
-            onPressed={onRetry}
-          />
-        </div>
-      );
-  }
-});
+export function PageStatusWidget({ status, onRetry, loadingWidget, content }: PageStatusWidgetProps) {
+  return (
+    <PageStatusView
+      status={() => status.get()}
+      loading={() => loadingWidget ?? <MarketingSpinner />}
+      content={content}
+      retry={() => (
+        <PageRetryButton
+          icon={VelkIconData.light(0xf2f9)}
+          label={tr('velk_marketing_shared_try_again')}
+          size={VelkWidgetSize.giant}
+          onPressed={onRetry}
+        />
+      )}
+    />
+  );
+}

@@ -1,10 +1,17 @@
 import { tr } from 'velk-runtime';
 import { moduleHttpClient, TokenInfo, type VelkHttpClient } from 'velk-http-client';
-import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { errorToasts } from 'velk-infrastructure';
 import { UserManagementParameters } from '../commons/UserManagementParameters';
 import { businessExceptionKeyPrefix, businessExceptionsFa } from '../translations/businessExceptions';
 
 const unknownErrorKey = `${businessExceptionKeyPrefix}UnknownError`;
+
+/** A key the Persian table lacks, in any language, gives the unknown error. */
+const toasts = errorToasts({
+  prefix: businessExceptionKeyPrefix,
+  isKnown: (candidate) => Object.hasOwn(businessExceptionsFa, candidate),
+  fallback: () => tr(unknownErrorKey),
+});
 
 /** The module's client factory and its translation of failed calls into toasts. */
 export const HttpClientUtils = {
@@ -21,16 +28,6 @@ export const HttpClientUtils = {
     });
   },
 
-  handleException(this: void, key: string): void {
-    if (key === 'cancel') return;
-    VelkToastManager.showToast(HttpClientUtils._translateException(key), {
-      status: VelkWidgetStatus.danger,
-    });
-  },
-
-  /** The text of an error key; a key the Persian table lacks, in any language, gives the unknown error. */
-  _translateException(key: string): string {
-    const candidate = businessExceptionKeyPrefix + key;
-    return tr(Object.hasOwn(businessExceptionsFa, candidate) ? candidate : unknownErrorKey);
-  },
+  handleException: toasts.handleException,
+  _translateException: toasts.translateException,
 };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
 import {
@@ -18,6 +18,31 @@ import { useDrawerClose } from './drawerClose';
 
 /** Shared by the drawer and the large static menu, so either opens where the other was left. */
 let rememberedMenuOffset = 0;
+
+/**
+ * Puts a menu back at `offset` when it first appears. Setting the offset at once would lay out the whole
+ * page in the middle of its commit; the menu's first resize report comes after the browser's own layout
+ * and before its paint, so the menu still opens where it was left. Nothing to do at the top.
+ */
+export function useRestoredMenuOffset(list: RefObject<HTMLElement | null>, offset: () => number): void {
+  useLayoutEffect(() => {
+    const element = list.current;
+    const wanted = offset();
+    if (!element || wanted === 0) return;
+    if (typeof ResizeObserver === 'undefined') {
+      element.scrollTop = wanted;
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      element.scrollTop = wanted;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+    // Only when the menu appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
 const endRounded = { borderStartEndRadius: 32, borderEndEndRadius: 32 } as const;
 const titleWeights = [FontWeight.w600, FontWeight.w400, FontWeight.w300];
@@ -205,9 +230,7 @@ export interface DrawerListProps {
 /** The scrolling menu; groups open in place. */
 export function DrawerList({ drawerItems, scaffoldStyle }: DrawerListProps) {
   const list = useRef<HTMLUListElement>(null);
-  useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = rememberedMenuOffset;
-  }, []);
+  useRestoredMenuOffset(list, () => rememberedMenuOffset);
   return (
     <ul
       ref={list}

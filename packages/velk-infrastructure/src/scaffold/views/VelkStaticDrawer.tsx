@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { i18n, router, tr } from 'velk-runtime';
 import {
@@ -26,7 +26,7 @@ import type { VelkScaffoldResponsiveDrawerItem } from '../models/VelkScaffoldRes
 import type { VelkScaffoldResponsiveTopBarItem } from '../models/VelkScaffoldResponsiveTopBarItem';
 import type { VelkScaffoldStyle } from '../models/VelkScaffoldStyle';
 import { CounterBadge, CounterCircle, hadCount } from './counters';
-import { DrawerList } from './DrawerList';
+import { DrawerList, useRestoredMenuOffset } from './DrawerList';
 import { FooterVersion } from './FooterVersion';
 import { showsTenantSelector, TenantSelector } from './TenantSelector';
 import type { VelkUserAvatarBuilder } from './types';
@@ -334,9 +334,7 @@ export const VelkStaticSmallDrawer = observer(function VelkStaticSmallDrawer(pro
   const map = useStyleData();
   const { scaffoldStyle } = props;
   const list = useRef<HTMLUListElement>(null);
-  useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = rememberedSmallMenuOffset;
-  }, []);
+  useRestoredMenuOffset(list, () => rememberedSmallMenuOffset);
   const headerItems = props.drawerHeaderItems ?? [];
   const headerEntries = () =>
     headerItems.map(

@@ -25,6 +25,7 @@ import {
   useLoadMoreEngine,
   type VelkPagedViewKey,
 } from '../list-view/VelkListView';
+import { useRowWindow, WindowGap } from '../list-view/windowing';
 import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 import {
@@ -73,29 +74,58 @@ export interface VelkGridViewProps<T> {
 interface TileProps<T> {
   item: T;
   index: number;
+  /** The row of tiles it stands in. */
+  line: number;
+  setSize: number;
   phase: 'in' | 'out' | undefined;
   spacing: number;
   build: (item: T, index: number) => ReactNode;
+  /** Given to the first tile of each row, whose height is the row's. */
+  measure?: (element: Element | null) => void;
 }
 
 // Tiles take their shape from the grid's custom property, so a new width redraws the grid alone.
-const GridTile = memo(
-  observer(function GridTile<T>({ item, index, phase, spacing, build }: TileProps<T>) {
-    return (
-      <div
-        role={phase === 'out' ? undefined : 'listitem'}
-        className="velk-grid-tile"
-        data-phase={phase}
-        aria-hidden={phase === 'out' ? true : undefined}
-        style={{ paddingTop: spacing, minWidth: 0 }}
-      >
-        <div style={{ height: '100%', boxSizing: 'border-box' }}>{build(item, index)}</div>
-      </div>
-    );
+const GridTile = memo(function GridTile<T>({
+  item,
+  index,
+  line,
+  setSize,
+  phase,
+  spacing,
+  build,
+  measure,
+}: TileProps<T>) {
+  return (
+    <div
+      ref={measure}
+      data-index={line}
+      aria-posinset={phase === 'out' ? undefined : index + 1}
+      aria-setsize={phase === 'out' ? undefined : setSize}
+      role={phase === 'out' ? undefined : 'listitem'}
+      className="velk-grid-tile"
+      data-phase={phase}
+      aria-hidden={phase === 'out' ? true : undefined}
+      style={{ paddingTop: spacing, minWidth: 0 }}
+    >
+      <GridTileBody item={item} index={index} build={build} />
+    </div>
+  );
+}) as <T>(props: TileProps<T>) => ReactNode;
+
+type TileBodyProps<T> = Pick<TileProps<T>, 'item' | 'index' | 'build'>;
+
+// The card on its own: the grid's size changing redraws the tile's box, not its card.
+const GridTileBody = memo(
+  observer(function GridTileBody<T>({ item, index, build }: TileBodyProps<T>) {
+    return <div style={tileBodyStyle}>{build(item, index)}</div>;
   }),
-) as <T>(props: TileProps<T>) => ReactNode;
+) as <T>(props: TileBodyProps<T>) => ReactNode;
+
+const tileBodyStyle: CSSProperties = { height: '100%', boxSizing: 'border-box' };
 
 class GridViewState<T> extends PagedViewStateBase<T, VelkGridViewProps<T>> {
+  protected readonly enterMs = gridTileFadeMs;
+
   /** Tiles fading out, marked by their own row so that overlapping removals take the right items. */
   readonly fading = new Set<PagedRow<T>>();
 
@@ -230,16 +260,41 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     <PagedLoadingView loadingWidget={loadingWidget} />
   );
 
-  const tiles = (measured === null ? [] : state.rows.live).map((row, index) => (
-    <GridTile
-      key={row.key}
-      item={row.item}
-      index={index}
-      phase={state.fading.has(row) ? 'out' : row.entering ? 'in' : undefined}
-      spacing={mainAxisSpacing}
-      build={state.build}
-    />
-  ));
+  // Windowed by rows of tiles: a row's height is a tile's, the same for all.
+  const live = measured === null ? [] : state.rows.live;
+  const list = useRef<HTMLDivElement>(null);
+  const windowed = useRowWindow({
+    count: Math.ceil(live.length / count),
+    estimate: itemExtent + mainAxisSpacing,
+    horizontal: false,
+    keyOf: (line) => line,
+    list,
+    controller: effective,
+    shrinkWrap,
+  });
+  const tiles = windowed.rows.flatMap((drawn, at) => {
+    const first = drawn.index * count;
+    const line: ReactNode[] = [
+      <WindowGap key={`gap-${drawn.index}`} size={windowed.gapBefore(at)} horizontal={false} grid />,
+    ];
+    for (let index = first; index < Math.min(first + count, live.length); index++) {
+      const row = live[index] as PagedRow<T>;
+      line.push(
+        <GridTile
+          key={row.key}
+          item={row.item}
+          index={index}
+          line={drawn.index}
+          setSize={itemCount}
+          phase={state.fading.has(row) ? 'out' : row.entering ? 'in' : undefined}
+          spacing={mainAxisSpacing}
+          build={state.build}
+          measure={index === first ? windowed.measure : undefined}
+        />,
+      );
+    }
+    return line;
+  });
 
   return (
     <div
@@ -265,7 +320,10 @@ function GridView<T>(props: VelkGridViewProps<T>) {
           contentStyle={defaultPagedPadding('vertical', padding)}
         >
           <div
+            ref={list}
             role="list"
+            onFocus={windowed.onFocus}
+            onBlur={windowed.onBlur}
             style={
               {
                 display: 'grid',
@@ -276,6 +334,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
             }
           >
             {tiles}
+            <WindowGap size={windowed.gapAfter} horizontal={false} grid />
             {itemCount > 0 && (hasMore || hasError) ? (
               <div
                 role="listitem"

@@ -28,7 +28,7 @@ import {
   type UnitRect,
 } from './editorGeometry';
 import { ImageUtils, pickerLog, type ImageEditorViewState } from './ImageUtils';
-import './imageEditor.css';
+import './ImageEditorWidget.css';
 
 const editorBarrier = new Color(0xbf000000);
 const disabledGrey = new Color(0xffa1a1a1);

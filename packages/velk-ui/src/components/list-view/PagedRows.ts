@@ -8,6 +8,15 @@ export interface PagedRow<T> {
   leaving: boolean;
 }
 
+/** What a row is known by: an item's own `id` when it has one, so a fresh copy keeps its row; else itself. */
+export function rowIdentity(item: unknown): unknown {
+  if (typeof item === 'object' && item !== null && 'id' in item) {
+    const id = (item as { id: unknown }).id;
+    if (typeof id === 'string' || typeof id === 'number') return id;
+  }
+  return item;
+}
+
 /**
  * The rows a paged view draws for its shared item list. Every inserted item gets its own key, so rows keep
  * their identity (and their animations) across inserts and removals; leaving rows stay drawn until their
@@ -30,19 +39,26 @@ export class PagedRows<T> {
   }
 
   /**
-   * Brings the rows in line with items the owner edited directly: a row is kept for the same item in the
-   * same order, other items get fresh rows. Answers whether anything changed.
+   * Brings the rows in line with items the owner edited directly: an item keeps the row of the same id (or,
+   * without one, of the same item), taking the new copy, so a reload or an appended page redraws only what is
+   * new; other items get fresh rows. Answers whether anything changed.
    */
   sync(items: readonly T[]): boolean {
     const live = this.live;
     if (live.length === items.length && live.every((row, index) => row.item === items[index])) return false;
-    const pool = new Map<T, PagedRow<T>[]>();
+    const pool = new Map<unknown, PagedRow<T>[]>();
     for (const row of live) {
-      const same = pool.get(row.item);
+      const identity = rowIdentity(row.item);
+      const same = pool.get(identity);
       if (same) same.push(row);
-      else pool.set(row.item, [row]);
+      else pool.set(identity, [row]);
     }
-    const next = items.map((item) => pool.get(item)?.shift() ?? PagedRows.row(item, false));
+    const next = items.map((item) => {
+      const row = pool.get(rowIdentity(item))?.shift();
+      if (!row) return PagedRows.row(item, false);
+      row.item = item;
+      return row;
+    });
     // Leaving rows keep their places among the others.
     const rows: PagedRow<T>[] = [];
     let taken = 0;

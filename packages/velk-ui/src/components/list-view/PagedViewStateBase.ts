@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PagedRows } from './PagedRows';
+import { PagedRows, type PagedRow } from './PagedRows';
 import type { VelkPagedViewState } from './VelkListView';
 
 interface PagedViewProps<T> {
@@ -17,6 +17,9 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
   mounted = true;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   readonly build = (item: T, index: number) => this.props.itemBuilder(item, index);
+
+  /** How long a new row shows its entrance; after it, a row drawn again (scrolled back) comes in still. */
+  protected abstract readonly enterMs: number;
 
   constructor(
     items: readonly T[],
@@ -48,17 +51,26 @@ export abstract class PagedViewStateBase<T, P extends PagedViewProps<T>> impleme
   addItem(value: T, options: { atIndex?: number } = {}): void {
     const at = Math.min(Math.max(0, options.atIndex ?? this.items.length), this.items.length);
     this.items.splice(at, 0, value);
-    this.rows.insert(at, this.items[at] as T);
+    this.entered([this.rows.insert(at, this.items[at] as T)]);
     this.rebuild();
   }
 
   addAll(values: readonly T[]): void {
     const start = this.items.length;
     this.items.push(...values);
+    const added: PagedRow<T>[] = [];
     for (let index = start; index < this.items.length; index++) {
-      this.rows.insert(Number.POSITIVE_INFINITY, this.items[index] as T);
+      added.push(this.rows.insert(Number.POSITIVE_INFINITY, this.items[index] as T));
     }
+    this.entered(added);
     this.rebuild();
+  }
+
+  private entered(rows: readonly PagedRow<T>[]): void {
+    if (rows.length === 0) return;
+    this.later(() => {
+      for (const row of rows) row.entering = false;
+    }, this.enterMs);
   }
 
   abstract removeItemAt(index: number): T | undefined;

@@ -24,9 +24,13 @@ import {
   PagedScrollArea,
   type VelkScrollDirection,
 } from './pagedViewParts';
+import { useRowWindow, WindowGap } from './windowing';
 
 /** How long a row takes to grow in or shrink out. */
 export const listRowAnimationMs = 400;
+
+/** A list row's height before it is measured. */
+const estimatedRowExtent = 56;
 
 /** What a list handler reaches on a mounted list or grid view. */
 export interface VelkPagedViewState<T> {
@@ -115,28 +119,53 @@ export function useLoadMoreEngine(
 interface RowProps<T> {
   item: T;
   index: number;
+  /** Its place among the drawn rows, leaving ones included. */
+  place: number;
+  setSize: number;
   phase: 'in' | 'out' | undefined;
   horizontal: boolean;
   build: (item: T, index: number) => ReactNode;
+  measure: (element: Element | null) => void;
 }
 
-const ListRow = memo(
-  observer(function ListRow<T>({ item, index, phase, horizontal, build }: RowProps<T>) {
-    return (
-      <div
-        role={phase === 'out' ? undefined : 'listitem'}
-        className="velk-list-row"
-        data-phase={phase}
-        data-axis={horizontal ? 'horizontal' : undefined}
-        aria-hidden={phase === 'out' ? true : undefined}
-      >
-        <div>{build(item, index)}</div>
-      </div>
-    );
+const ListRow = memo(function ListRow<T>({
+  item,
+  index,
+  place,
+  setSize,
+  phase,
+  horizontal,
+  build,
+  measure,
+}: RowProps<T>) {
+  const leaving = phase === 'out';
+  return (
+    <div
+      ref={measure}
+      data-index={place}
+      role={leaving ? undefined : 'listitem'}
+      aria-posinset={leaving ? undefined : index + 1}
+      aria-setsize={leaving ? undefined : setSize}
+      className="velk-list-row"
+      data-phase={phase}
+      data-axis={horizontal ? 'horizontal' : undefined}
+      aria-hidden={leaving ? true : undefined}
+    >
+      <ListRowBody item={item} index={index} build={build} />
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+// The content on its own: a row's place or the list's size changing redraws the row's box, not its card.
+const ListRowBody = memo(
+  observer(function ListRowBody<T>({ item, index, build }: Pick<RowProps<T>, 'item' | 'index' | 'build'>) {
+    return <div>{build(item, index)}</div>;
   }),
-) as <T>(props: RowProps<T>) => ReactNode;
+) as <T>(props: Pick<RowProps<T>, 'item' | 'index' | 'build'>) => ReactNode;
 
 class ListViewState<T> extends PagedViewStateBase<T, VelkListViewProps<T>> {
+  protected readonly enterMs = listRowAnimationMs;
+
   removeItemAt(index: number): T | undefined {
     if (this.outOfRange(index)) return undefined;
     const [removed] = this.items.splice(index, 1);
@@ -238,19 +267,36 @@ function ListView<T>(props: VelkListViewProps<T>) {
     <PagedLoadingView loadingWidget={loadingWidget} />
   );
 
+  const all: PagedRow<T>[] = state.rows.rows;
   let liveIndex = 0;
-  const rendered = state.rows.rows.map((row: PagedRow<T>) => {
-    const index = row.leaving ? (leavingIndex.get(row) ?? 0) : liveIndex++;
-    return (
+  const indexes = all.map((row) => (row.leaving ? (leavingIndex.get(row) ?? 0) : liveIndex++));
+  const list = useRef<HTMLDivElement>(null);
+  const windowed = useRowWindow({
+    count: all.length,
+    estimate: estimatedRowExtent,
+    horizontal,
+    keyOf: (place) => all[place]?.key ?? place,
+    list,
+    controller: effective,
+    shrinkWrap,
+  });
+  const rendered = windowed.rows.flatMap((drawn, at) => {
+    const row = all[drawn.index];
+    if (!row) return [];
+    return [
+      <WindowGap key={`gap-${row.key}`} size={windowed.gapBefore(at)} horizontal={horizontal} />,
       <ListRow
         key={row.key}
         item={row.item}
-        index={index}
+        index={indexes[drawn.index] ?? 0}
+        place={drawn.index}
+        setSize={count}
         phase={row.leaving ? 'out' : row.entering ? 'in' : undefined}
         horizontal={horizontal}
         build={state.build}
-      />
-    );
+        measure={windowed.measure}
+      />,
+    ];
   });
 
   const isEmpty = !hasMore && count === 0;
@@ -276,8 +322,15 @@ function ListView<T>(props: VelkListViewProps<T>) {
       >
         {/* a list holds only items: the next page's progress or retry follows it (a sideways list keeps
             it as its last item, in its row) */}
-        <div role="list" style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column' }}>
+        <div
+          ref={list}
+          role="list"
+          style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column' }}
+          onFocus={windowed.onFocus}
+          onBlur={windowed.onBlur}
+        >
           {rendered}
+          <WindowGap size={windowed.gapAfter} horizontal={horizontal} />
           {horizontal && hasMore && count > 0 ? (
             <div role="listitem" style={{ alignSelf: 'stretch' }}>
               {loadingOrError}

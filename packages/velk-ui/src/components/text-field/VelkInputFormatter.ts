@@ -1,4 +1,8 @@
-import { FilteringTextInputFormatter, type TextInputFormatter } from './textInputFormatters';
+import {
+  DecimalPointTextInputFormatter,
+  FilteringTextInputFormatter,
+  type TextInputFormatter,
+} from './textInputFormatters';
 
 /** The Persian letters, space, ZWNJ, ZWJ and the combining hamza, as one character-class body. */
 export const persianLetterClass = ' آإأٱابپتثجچحخدذرزژسشصضطظعغفقکكگل\u200cمنوؤهیءۀه\u200dه\u0654يئه\u200dة';
@@ -10,6 +14,8 @@ export class VelkInputFormatter {
     readonly name: string,
     readonly isNumeric: boolean,
     private readonly build: (isMultiLine: boolean) => RegExp,
+    /** A decimal mode, whose point may be typed as the Arabic-script separator. */
+    private readonly decimal = false,
   ) {}
 
   static readonly alphabet = new VelkInputFormatter(
@@ -22,12 +28,14 @@ export class VelkInputFormatter {
     'digit',
     true,
     () => new RegExp(`^[${digits}]+[.]?[${digits}]*`),
+    true,
   );
   static readonly integer = new VelkInputFormatter('integer', true, () => new RegExp(`[${digits}]`));
   static readonly double = new VelkInputFormatter(
     'double',
     true,
     () => new RegExp(`^-?([${digits}]+)?\\.?([${digits}]+)?`),
+    true,
   );
   static readonly email = new VelkInputFormatter('email', false, () => /[a-zA-Z0-9.@]/);
 
@@ -40,7 +48,13 @@ export class VelkInputFormatter {
   ] as const;
 
   formatter({ isMultiLine }: { isMultiLine: boolean }): TextInputFormatter {
-    return FilteringTextInputFormatter.allow(this.build(isMultiLine));
+    const filter = FilteringTextInputFormatter.allow(this.build(isMultiLine));
+    if (!this.decimal) return filter;
+    const point = new DecimalPointTextInputFormatter();
+    return {
+      formatEditUpdate: (oldValue, newValue) =>
+        filter.formatEditUpdate(oldValue, point.formatEditUpdate(oldValue, newValue)),
+    };
   }
 
   toString(): string {

@@ -40,6 +40,25 @@ describe('VelkTextField', () => {
     expect(onChanged.mock.calls).toEqual([['1'], ['12'], ['123']]);
   });
 
+  it.each([
+    ['double', '۸۵٫۵'],
+    ['double', '85/5'],
+    ['double', '٨٥٫٥'],
+    ['double', '85.5'],
+    ['digit', '۸۵٫۵'],
+    ['digit', '85/5'],
+    ['digit', '٨٥٫٥'],
+  ] as const)('reads a %s field typed %j key by key as 85.5', (mode, typed) => {
+    const onChanged = vi.fn();
+    field({ inputFormatter: VelkInputFormatter[mode], onChanged });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    for (const key of typed) {
+      fireEvent.change(input, { target: { value: (input as HTMLInputElement).value + key } });
+    }
+    expect(input).toHaveValue('85.5');
+    expect(onChanged).toHaveBeenLastCalledWith('85.5');
+  });
+
   it('calls onChanged for text set by program but not for a moved cursor', () => {
     const controller = new VelkTextEditingController('ab');
     const onChanged = vi.fn();

@@ -18,7 +18,8 @@ describe('input modes', () => {
   it.each([
     ['digit', '12.5.3', '12.5'],
     ['digit', '.5', ''],
-    ['digit', '۱۲\u066b5', '۱۲'],
+    ['digit', '۱۲\u066b5', '۱۲.5'],
+    ['digit', '12/5/3', '12.5'],
     ['digit', '٣.٤x', '٣.٤'],
     ['integer', '1a2b3', '123'],
     ['integer', '-4', '4'],
@@ -27,6 +28,8 @@ describe('input modes', () => {
     ['double', '--1', '-'],
     ['double', 'a1', ''],
     ['double', '۱.۵', '۱.۵'],
+    ['double', '٨٥\u066b٥', '٨٥.٥'],
+    ['integer', '8\u066b5', '85'],
     ['email', 'a.b_c-d+e@x1.ir', 'a.bcde@x1.ir'],
     ['alphabet', 'Ali علی 12!', 'Ali علی '],
     ['alphabet', 'می\u200cروم', 'می\u200cروم'],

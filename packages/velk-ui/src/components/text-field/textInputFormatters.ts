@@ -56,6 +56,13 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
+/** The Arabic-script decimal separator "٫" and the slash Persian keyboards type for it, read as the point. */
+export class DecimalPointTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return { ...newValue, text: newValue.text.replace(/[\u066b/]/g, '.') };
+  }
+}
+
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 function clampSelection(selection: TextSelection, length: number): TextSelection {

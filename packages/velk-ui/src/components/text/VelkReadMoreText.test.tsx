@@ -41,9 +41,11 @@ describe('line mode', () => {
     expect(cut).toEqual({ text: 'abcdefghijklmn', trimmed: true });
   });
 
-  it('puts a link wider than the line on a line of its own', () => {
-    const cut = lineModeCut('abcdefghijklmnopqrstuvwxyz', 2, '… ', 'a very long link', monospace(10));
-    expect(cut.text).toBe(`abcdefghijklmnopqrst${readMoreLineSeparator}`);
+  it.each([
+    ['wider than the line', 2, 'a very long link', `abcdefghijklmnopqrst${readMoreLineSeparator}`],
+    ['leaving no room for the text', 1, 'Show more', `abcdefghij${readMoreLineSeparator}`],
+  ])('puts a link %s on a line of its own', (_name, lines, link, text) => {
+    expect(lineModeCut('abcdefghijklmnopqrstuvwxyz', lines, '… ', link, monospace(10)).text).toBe(text);
   });
 
   it('cuts on a grapheme boundary', () => {

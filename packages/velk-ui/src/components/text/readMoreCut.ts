@@ -60,8 +60,9 @@ export interface LineCut {
 
 /**
  * Line trimming: the longest start (on a grapheme boundary) that, followed by the delimiter and the
- * link, keeps within `trimLines` lines. A link wider than the line starts a line of its own: the cut
- * is then the end of the last kept line, followed by a line separator.
+ * link, keeps within `trimLines` lines. A link wider than the line, or one beside which nothing of
+ * the text fits, starts a line of its own: the cut is then the end of the last kept line, followed by a
+ * line separator.
  */
 export function lineModeCut(
   data: string,
@@ -82,11 +83,14 @@ export function lineModeCut(
     }
     return boundaries[low] ?? 0;
   };
-  if (measurer.width(link) >= measurer.availableWidth) {
+  const linkOnItsOwnLine = () => {
     const cut = longest((offset) => measurer.lineCount(data.slice(0, offset)) <= trimLines);
     return { text: data.slice(0, cut) + readMoreLineSeparator, trimmed: true };
-  }
+  };
+  if (measurer.width(link) >= measurer.availableWidth) return linkOnItsOwnLine();
   const cut = longest((offset) => measurer.lineCount(data.slice(0, offset) + delimiter + link) <= trimLines);
+  // A narrow column would show the link alone (an English "Show more" in place of a block's name).
+  if (cut === 0) return linkOnItsOwnLine();
   return { text: data.slice(0, cut), trimmed: true };
 }
 

@@ -54,3 +54,43 @@ describe('cutting read-more texts together', () => {
     expect(skipped.applied).not.toHaveBeenCalled();
   });
 });
+
+describe('where the browser reports layouts', () => {
+  let notify: ((entries: ResizeObserverEntry[]) => void) | undefined;
+  const observed = new Set<Element>();
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    observed.clear();
+  });
+
+  const laidOut = (host: Element, width: number) =>
+    notify?.([{ target: host, contentRect: { width, height: width ? 20 : 0 } } as ResizeObserverEntry]);
+
+  it('measures a text once it is laid out, and a hidden one only once it is shown', async () => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: ResizeObserverEntry[]) => void) {
+          notify = callback;
+        }
+        observe = (target: Element) => observed.add(target);
+        unobserve = (target: Element) => observed.delete(target);
+        disconnect = () => observed.clear();
+      },
+    );
+    const shown = job();
+    const hidden = job();
+    for (const each of [shown, hidden]) requestReadMoreCut(each.entry, { beforePaint: false });
+    await Promise.resolve();
+    // Nothing is read before the browser lays the texts out on its own.
+    expect([shown.measured, hidden.measured]).toEqual([[], []]);
+    laidOut(shown.entry.host()!, 200);
+    laidOut(hidden.entry.host()!, 0);
+    expect(shown.applied).toHaveBeenCalledOnce();
+    expect(hidden.applied).not.toHaveBeenCalled();
+    expect(observed.has(hidden.entry.host()!)).toBe(true);
+    laidOut(hidden.entry.host()!, 200);
+    expect(hidden.applied).toHaveBeenCalledOnce();
+    expect(observed.size).toBe(0);
+  });
+});

@@ -26,16 +26,60 @@ let scheduled = false;
 let beforePaint = false;
 const measuredWidth = new WeakMap<HTMLElement, number>();
 
+// Where resize observers exist, a text is measured when the browser has laid it out anyway: its first
+// notification comes after the frame's layout and before its paint, so reading it forces nothing, and a
+// hidden text (a page below the top, a row out of view) waits until it is shown.
+let laidOut: ResizeObserver | null = null;
+const observedHost = new Map<ReadMoreJob, HTMLElement>();
+const jobOfHost = new Map<Element, ReadMoreJob>();
+
+function onLaidOut(entries: ResizeObserverEntry[]): void {
+  const jobs: ReadMoreJob[] = [];
+  const widths = new Map<ReadMoreJob, number>();
+  for (const entry of entries) {
+    const { width, height } = entry.contentRect;
+    if (width === 0 && height === 0) continue;
+    const job = jobOfHost.get(entry.target);
+    stopObserving(job);
+    if (!job || !waiting.has(job)) continue;
+    waiting.delete(job);
+    jobs.push(job);
+    widths.set(job, (entry.target as HTMLElement).clientWidth);
+  }
+  if (jobs.length === 0) return;
+  const sync = beforePaint;
+  if (waiting.size === 0) beforePaint = false;
+  measure(jobs, sync, widths);
+}
+
+function stopObserving(job: ReadMoreJob | undefined): void {
+  const host = job && observedHost.get(job);
+  if (!job || !host) return;
+  observedHost.delete(job);
+  jobOfHost.delete(host);
+  laidOut?.unobserve(host);
+}
+
 /**
- * Asks for a text's cut. Every text asking in one commit is measured together once the commit ends:
- * first all widths and fonts are read (one layout of the page), then each text is laid out in a
- * hidden, contained copy that never lays the page out again. Measuring each text on its own
- * alternated writes and reads, so a page of cut texts laid the whole document out twice per text.
- * With `beforePaint` the cuts are drawn before the browser paints.
+ * Asks for a text's cut. Every text asking in one commit is measured together once it is laid out:
+ * first all widths and fonts are read, then each text is laid out in a hidden, contained copy that never
+ * lays the page out again. Measuring each text on its own alternated writes and reads, so a page of cut
+ * texts laid the whole document out twice per text. With `beforePaint` the cuts are drawn before the
+ * browser paints.
  */
 export function requestReadMoreCut(job: ReadMoreJob, options: { beforePaint: boolean }): void {
   waiting.add(job);
   if (options.beforePaint) beforePaint = true;
+  const host = job.host();
+  if (host && typeof ResizeObserver !== 'undefined') {
+    if (observedHost.get(job) === host) return;
+    stopObserving(job);
+    laidOut ??= new ResizeObserver(onLaidOut);
+    observedHost.set(job, host);
+    jobOfHost.set(host, job);
+    laidOut.observe(host);
+    return;
+  }
   if (scheduled) return;
   scheduled = true;
   queueMicrotask(measureWaiting);
@@ -43,19 +87,28 @@ export function requestReadMoreCut(job: ReadMoreJob, options: { beforePaint: boo
 
 export function cancelReadMoreCut(job: ReadMoreJob): void {
   waiting.delete(job);
+  stopObserving(job);
 }
 
 function measureWaiting(): void {
-  const jobs = [...waiting];
+  const jobs = [...waiting].filter((job) => !observedHost.has(job));
   const sync = beforePaint;
-  waiting.clear();
+  for (const job of jobs) waiting.delete(job);
   scheduled = false;
   beforePaint = false;
+  measure(jobs, sync);
+}
+
+function measure(
+  jobs: readonly ReadMoreJob[],
+  sync: boolean,
+  widths?: ReadonlyMap<ReadMoreJob, number>,
+): void {
   const samples: Sample[] = [];
   for (const job of jobs) {
     const host = job.host();
     if (!host?.isConnected) continue;
-    const width = host.clientWidth;
+    const width = widths?.get(job) ?? host.clientWidth;
     measuredWidth.set(host, width);
     // Most texts fit: counting the lines already laid out only reads, like the widths above.
     if (job.fits?.()) continue;

@@ -15,7 +15,8 @@ export const homeRouteRows: readonly RouteRow[] = [
   { row: 'A8', under: null, path: '/access-denied', page: 'AccessDeniedPage', binding: null, kind: 'get', roles: 'allRoles', pageGets: null, guards: ['authentication'] },
   { row: 'A9', under: null, path: '/not-found', page: 'NotFoundPage', binding: null, kind: 'get', roles: 'allRoles', pageGets: null, guards: ['authentication'] },
   { row: 'A10', under: null, path: '/customers-contract-home', page: 'HomePage', binding: 'HomeModuleBinding', kind: 'velk', roles: 'staffAndBuyerRoles', accessRules: 'HomeAccessRules', pageGets: null, guards: ['authentication', 'role', 'complexCompletion'] },
-  { row: 'A11', under: 'A10', kind: 'module', module: 'userManagementHome', paths: ['/user-management-home/:roleName'] },
+  // The tenant's user list: a buyer by address gets what the home wheel keeps from them.
+  { row: 'A11', under: 'A10', kind: 'module', module: 'userManagementHome', paths: ['/user-management-home/:roleName'], roles: 'userManagementRoles' },
   { row: 'A12', under: 'A10', path: '/profile', page: 'ProfilePage', binding: 'ProfileBinding', kind: 'get', roles: 'staffAndBuyerRoles', pageGets: null },
   { row: 'A13', under: 'A12', path: '/basic-info', page: 'ProfileBasicInformationPage', binding: 'ProfileBasicInformationBinding', kind: 'get', roles: 'staffAndBuyerRoles', pageGets: null },
   { row: 'A14', under: 'A13', kind: 'module', module: 'userManagementIdentityPages', paths: ['/user-management/edit-identification-info', '/user-management/user-birth-certificate-details', '/user-management/user-contact-info-list'] },
@@ -39,7 +40,8 @@ export const homeRouteRows: readonly RouteRow[] = [
   { row: 'A32', under: 'A31', path: '/:buyerId/add-agent', page: 'BuyerRealAgentModifyPage', binding: 'BuyerRealAgentAddBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path' },
   { row: 'A33', under: 'A31', path: '/:buyerId/edit-agent', page: 'BuyerRealAgentModifyPage', binding: 'BuyerRealAgentEditBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path' },
   { row: 'A34', under: 'A31', path: '/:userId/edit-real', page: 'EditRealBuyerPage', binding: 'EditRealBuyerBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path' },
-  { row: 'A35', under: 'A10', path: '/unit-management', page: 'UnitManagementPage', binding: 'UnitManagementBinding', kind: 'get', roles: 'allRoles', pageGets: null },
+  // Staff record deliveries; a buyer marking their own unit delivered is refused like the settings' page S87.
+  { row: 'A35', under: 'A10', path: '/unit-management', page: 'UnitManagementPage', binding: 'UnitManagementBinding', kind: 'get', roles: 'staffRoles', pageGets: null },
   { row: 'A36', under: 'A10', path: '/admin-dashboard', page: 'AdminDashboardPage', binding: 'AdminDashboardBinding', kind: 'get', roles: 'ownerRolesWithoutManager', pageGets: null },
   { row: 'A37', under: 'A10', path: '/add-contract-template/:templateId', page: 'ClauseTemplateListPage', binding: 'ClauseTemplateListBinding', kind: 'get', roles: 'allRoles', pageGets: 'its path' },
   { row: 'A38', under: 'A10', path: '/notifications', page: 'NotificationPage', binding: 'NotificationBinding', kind: 'get', roles: 'allRoles', pageGets: null },

@@ -178,23 +178,38 @@ describe('the write-back into the template', () => {
     );
   });
 
-  it.each<[string, Partial<ContractTextRepository>, number | null]>([
-    ['the template cannot be read', { getClauses: async () => new Left('500') }, 3],
-    ['the definitions cannot be read', { getTemplateVariables: async () => new Left('500') }, 3],
-    ['the route gave no template id', {}, null],
-  ])('writes nothing when %s', async (_case, answers, templateId) => {
+  it.each<[string, Partial<ContractTextRepository>, number | null, string[]]>([
+    ['the template cannot be read', { getClauses: async () => new Left('500') }, 3, []],
+    ['the definitions cannot be read', { getTemplateVariables: async () => new Left('500') }, 3, []],
+    [
+      'the route gave no template id, and says so',
+      {},
+      null,
+      ['unit_sales_contract_contract_text_without_template'],
+    ],
+  ])('writes nothing when %s', async (_case, answers, templateId, toasts) => {
+    const show = vi.spyOn(VelkToastManager.instance, 'showToast');
     const written = await writtenBack(
       contractText([1, 2, 3, 4].map((i) => textClause(i))),
       answers,
       templateId,
     );
     expect(written).toEqual([]);
+    expect(show.mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 
-  it('goes on after a failed write', async () => {
-    const written = await writtenBack(contractText([1, 2, 3, 4].map((i) => textClause(i))), {
-      modifyContractTemplateDescription: async () => new Left('500'),
-    });
-    expect(written).toHaveLength(12);
+  it.each([
+    ['says it is done once every write went', {}, 16, ['unit_sales_contract_shared_done_text']],
+    [
+      'goes on after a failed write, and does not call it done',
+      { modifyContractTemplateDescription: async () => new Left<string, true>('500') },
+      12,
+      [],
+    ],
+  ])('%s', async (_case, answers, count, toasts) => {
+    const show = vi.spyOn(VelkToastManager.instance, 'showToast');
+    const written = await writtenBack(contractText([1, 2, 3, 4].map((i) => textClause(i))), answers);
+    expect(written).toHaveLength(count);
+    expect(show.mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 });

@@ -44,7 +44,7 @@ const document = (dateTime: string) =>
   );
 
 describe('the demotion letter against the sandbox', () => {
-  it('reads the header with its parties by their own person type', async () => {
+  it("reads the header with the complex's firm and the contract's own buyer as parties", async () => {
     const header = (
       await new ContractDemotedLetterRepository().getHeaderDetails(withoutLetter)
     ).rightOrNull()!;
@@ -54,8 +54,8 @@ describe('the demotion letter against the sandbox', () => {
       header.buildingComplexAddress,
       header.firstParty.personType,
       header.secondParty.personType,
-      header.secondParty.identifire,
-    ]).toEqual(['1404-006', null, null, PersonTypeEnum.real, PersonTypeEnum.legal, '14007654321']);
+      header.secondParty.name,
+    ]).toEqual(['1404-006', null, null, PersonTypeEnum.legal, PersonTypeEnum.real, 'الهام شریفی']);
   });
 
   it('reads the stored letter with "status" 2, and a contract without one as none', async () => {

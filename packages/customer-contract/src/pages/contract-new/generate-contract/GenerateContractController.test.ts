@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
+import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
@@ -268,6 +269,11 @@ describe('searching the templates', () => {
 });
 
 describe('saving into the history', () => {
+  beforeEach(() => {
+    vi.spyOn(NotifyUtils, 'showSuccessToast').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('posts the loaded text before any choice, a kind-less clause as 5, and can save again', async () => {
     const { calls, controller } = await started({ getContractText: async () => new Right(savedText) });
     await controller.saveToHistory();
@@ -282,9 +288,10 @@ describe('saving into the history', () => {
       ],
     ]);
     expect(controller.saving).toBe(false);
+    expect(NotifyUtils.showSuccessToast).toHaveBeenCalledTimes(2);
   });
 
-  it('is busy while the request runs, and not after it failed', async () => {
+  it('is busy while the request runs, and not after it failed, which it does not call done', async () => {
     const answer = deferred<Either<string, true>>();
     const { controller } = await started({ addContractHistory: () => answer.promise });
     const saving = controller.saveToHistory();
@@ -292,5 +299,6 @@ describe('saving into the history', () => {
     answer.resolve(new Left('500'));
     await saving;
     expect(controller.saving).toBe(false);
+    expect(NotifyUtils.showSuccessToast).not.toHaveBeenCalled();
   });
 });

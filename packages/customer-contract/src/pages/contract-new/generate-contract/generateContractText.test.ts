@@ -164,6 +164,22 @@ describe('the built text', () => {
     );
   });
 
+  it.each([
+    [
+      'a numbered kind, filled as that variable',
+      '`[3||]نام خریدار`',
+      '`{"id":"","typeId":3,"value":"مریم احمدی","title":"عنوان 3"}`',
+    ],
+    ['another kind, as its title', '`[buyer|7|]نام خریدار`', 'نام خریدار'],
+  ])('turns an older bracket tag of %s', (_case, older, built) => {
+    const [clause] = buildClauses(
+      [templateClause({ title: `شرایط ${older}`, description: `خریدار ${older} آگاه است` })],
+      definitions,
+      lists,
+    );
+    expect([clause!.title, clause!.description]).toEqual(['شرایط نام خریدار', `خریدار ${built} آگاه است`]);
+  });
+
   it('numbers clauses, segments and remarks from 1 in list order and keeps each clause its own parts', () => {
     const remark = (order: number, text: string) => ({ id: order * 10, order, text });
     const clauses = buildClauses(

@@ -49,16 +49,17 @@ describe('the header', () => {
       [keys.irregularCount]: 3,
     });
 
-  it.each([['absent', undefined, '- $'] as const, ['null', null, '- $'], ['set', 9_000_000, '9,000,000 $']])(
-    'with the defined total %s shows %j; the sums add both tabs',
-    (_case, total, definedText: string) => {
-      expect(instalmentHeaderTexts(header(total)).figures.map(([, value]) => value)).toEqual([
-        '1,500,000.50 $',
-        '5 units',
-        definedText,
-      ]);
-    },
-  );
+  it.each([
+    ['absent', undefined, '- Rial'] as const,
+    ['null', null, '- Rial'],
+    ['set', 9_000_000, '9,000,000 Rial'],
+  ])('with the defined total %s shows %j; the sums add both tabs', (_case, total, definedText: string) => {
+    expect(instalmentHeaderTexts(header(total)).figures.map(([, value]) => value)).toEqual([
+      '1,500,000.50 Rial',
+      '5 units',
+      definedText,
+    ]);
+  });
 
   it('fails to read a count given as a real', () => {
     expect(() =>
@@ -74,8 +75,8 @@ describe('the header', () => {
 
 describe('texts', () => {
   it.each([
-    [1_500_000.5, '1,500,000.50 $'],
-    [1_500_000, '1,500,000 $'],
+    [1_500_000.5, '1,500,000.50 Rial'],
+    [1_500_000, '1,500,000 Rial'],
   ])('%d reads %s', (amount, text) => {
     expect(moneyText(amount)).toBe(text);
   });

@@ -68,7 +68,7 @@ export const instalmentListTranslations = {
     unit_sales_contract_contract_are_you_sure_about_to_copy_contract:
       'Are you sure you want to copy the @label?',
     unit_sales_contract_financial_instalment: 'instalment',
-    unit_sales_contract_financial_currency: '$',
+    unit_sales_contract_financial_currency: 'Rial',
     unit_sales_contract_shared_tooman: 'Toman',
     unit_sales_contract_shared_edit: 'Edit',
     unit_sales_contract_shared_delete: 'Delete',

@@ -92,7 +92,7 @@ export const instalmentTranslations = {
     unit_sales_contract_contract_instalment_details: 'Instalment details',
     unit_sales_contract_contract_instalment_count: 'Number of instalments',
     unit_sales_contract_contract_total_instalment_amount: 'Total instalment amount',
-    unit_sales_contract_financial_currency: '$',
+    unit_sales_contract_financial_currency: 'Rial',
     unit_sales_contract_shared_date: 'date',
     unit_sales_contract_financial_amount_of: 'of',
     unit_sales_contract_financial_in_date: 'on',

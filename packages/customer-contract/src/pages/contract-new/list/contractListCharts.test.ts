@@ -13,7 +13,7 @@ import {
   statusSlices,
   usageColor,
   usageSlices,
-} from './views/widgets/contractListCharts';
+} from './views/widgets/chartSlices';
 
 beforeAll(() => {
   i18n.addTranslations(contractNewTranslations);

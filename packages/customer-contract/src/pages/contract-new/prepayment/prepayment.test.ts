@@ -57,7 +57,7 @@ describe('the prepayment header', () => {
     [
       'nothing registered and no total defined',
       { totalPrepaymentPrice: 0, registeredTotalPrePaymentCount: 0, definceTotalPrePaymentPrice: null },
-      ['0 $', '0 units', '- $'],
+      ['0 Rial', '0 units', '- Rial'],
     ],
     [
       'two registered of a defined total',
@@ -66,7 +66,7 @@ describe('the prepayment header', () => {
         registeredTotalPrePaymentCount: 2,
         definceTotalPrePaymentPrice: 12_000_000.5,
       },
-      ['10,000,000 $', '2 units', '12,000,000.50 $'],
+      ['10,000,000 Rial', '2 units', '12,000,000.50 Rial'],
     ],
   ])('with %s reads its figures', (_case, json, figures) => {
     const header = ContractPrepaymentListHeaderViewModel.fromJson({ ...json, totalPrice: 1 });

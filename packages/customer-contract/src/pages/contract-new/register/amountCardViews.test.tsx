@@ -83,7 +83,7 @@ describe('a payment-total card on screen', () => {
       'The registered prepayments do not add up to the total prepayment.',
     );
     expect(within(card).getByText('3 items')).toBeTruthy();
-    expect(within(card).getByText('4,500 $')).toBeTruthy();
+    expect(within(card).getByText('4,500 Rial')).toBeTruthy();
   });
 
   it('puts every value in retry after a failed load, the field still there', async () => {
@@ -97,7 +97,7 @@ describe('a payment-total card on screen', () => {
 describe('a cost card on screen', () => {
   it.each([
     ['no cost', null, ['Landscaping costs', 'Not defined'], true],
-    ['a cost', 850_000, ['850,000 $', 'Landscaping costs'], false],
+    ['a cost', 850_000, ['850,000 Rial', 'Landscaping costs'], false],
   ])('centres the chart for %s', async (_case, cost, lines, readOnly) => {
     const controller = new LandscapingCoastController(
       'c-17',

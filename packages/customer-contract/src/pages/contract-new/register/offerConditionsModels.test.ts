@@ -36,7 +36,7 @@ describe('the chip label', () => {
     [
       'en',
       new OfferConditionsViewModel(3, OfferConditionsEnum.cash, '1,000,000', 'early'),
-      'Cash: 1,000,000 $ ،early',
+      'Cash: 1,000,000 Rial ،early',
     ],
     [
       'en',

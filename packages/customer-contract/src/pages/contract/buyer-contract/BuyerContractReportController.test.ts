@@ -44,7 +44,8 @@ const information = new ContractInformationViewModel(
 
 function made(reports: unknown[] = [reportJson()]) {
   const getReport = vi.fn(async () => {
-    const next = reports.shift() ?? reportJson();
+    // An entry may be an answer still on its way.
+    const next: unknown = await (reports.shift() ?? reportJson());
     return next instanceof Left ? next : new Right(BuyerContractReportViewModel.fromJson(next));
   });
   const getContractInformation = vi.fn(async () => new Right(information));
@@ -86,6 +87,24 @@ describe("the buyer's payment report", () => {
       controller.listHandler.items.length,
       controller.listHandler.hasMore,
     ]).toEqual([PageStatusEnum.success, 1, false]);
+  });
+
+  it('shows the header as it lands, then the report; a reload on return shows the loading page again', async () => {
+    let answer: (json: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => (answer = resolve));
+    const { controller } = made([held]);
+    const loading = controller.getHeaderInformation();
+    await vi.waitFor(() => expect(controller.contractInformation).not.toBeNull());
+    expect([controller.shownStatus, controller.report]).toEqual([PageStatusEnum.success, null]);
+    answer(reportJson());
+    await loading;
+    expect([controller.shownStatus, controller.listHandler.items.length]).toEqual([
+      PageStatusEnum.success,
+      1,
+    ]);
+    const again = controller.getReport();
+    expect(controller.shownStatus).toBe(PageStatusEnum.loading);
+    await again;
   });
 
   it.each([

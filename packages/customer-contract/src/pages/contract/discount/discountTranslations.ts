@@ -60,7 +60,7 @@ export const discountTranslations = {
     unit_sales_contract_complex_info_floor: 'Floor',
     unit_sales_contract_shared_unit: 'Unit',
     unit_sales_contract_contract_financial_contract_total_price: 'Contract total price',
-    unit_sales_contract_financial_currency: '$',
+    unit_sales_contract_financial_currency: 'Rial',
     unit_sales_contract_shared_empty_list: 'Nothing to show',
     unit_sales_contract_shared_required: 'Required',
     unit_sales_contract_shared_confirm: 'Confirm',

@@ -50,7 +50,7 @@ export const draftedContractTranslations = {
     unit_sales_contract_shared_block: 'Block',
     unit_sales_contract_complex_info_floor: 'Floor',
     unit_sales_contract_shared_unit: 'Unit',
-    unit_sales_contract_financial_currency: '$',
+    unit_sales_contract_financial_currency: 'Rial',
     unit_sales_contract_contract_sale: 'Sale',
     unit_sales_contract_contract_pre_sale: 'Pre-sale',
     unit_sales_contract_contract_view: 'View',

@@ -277,6 +277,27 @@ describe('the layout', () => {
     expect(laid!.rules).toEqual([expect.objectContaining({ x: 32, width: a4.width - 64, height: 0.4 })]);
   });
 
+  it('lays out an English contract left to right, the header at the right', () => {
+    i18n.setLocale('en_US');
+    const spec = compose(sampleContract());
+    i18n.setLocale('fa_IR');
+    const [laid] = layoutDocument([spec]);
+    const lineOf = (text: string) => laid!.lines.find((each) => each.text === text)!;
+    expect(lineOf('Clause 1 طرفین قرارداد').x).toBeCloseTo(32, 3);
+    expect(lineOf('Item 1 : ').x).toBeCloseTo(44, 3);
+    expect(lineOf('Note 2 - 1 : ').x).toBeCloseTo(56, 3);
+    const header = laid!.lines.slice(0, 4);
+    expect(Math.max(...header.map((line) => line.x + line.width))).toBeCloseTo(a4.width - 32, 3);
+    expect(Math.min(...header.map((line) => line.x))).toBeGreaterThan(a4.width / 2);
+  });
+
+  it('never leaves a heading or label alone at a page foot', () => {
+    const pages = layoutDocument([compose(longContract(60))]);
+    expect(pages.length).toBeGreaterThan(10);
+    const label = /^ماده |^(بند|تبصره|پیوست‌ها) .*: $/;
+    for (const laid of pages.slice(0, -1)) expect(laid.lines[laid.lines.length - 1]!.text).not.toMatch(label);
+  });
+
   it('flows a 3,000-word segment over pages with every line kept', () => {
     const words = distinctWords(3000);
     const clause = clauseOf(1, 'متن بلند', { segments: [segmentOf(1, words.join(' '))] });
@@ -297,7 +318,6 @@ describe('the page and text constants', () => {
       format: a4,
       orientation: 'portrait',
       margins: 32,
-      direction: 'rtl',
       heading: { bold: true, size: 12 },
       header: { bold: true, size: 9 },
       body: { bold: false, size: 10, lineSpacing: 3 },

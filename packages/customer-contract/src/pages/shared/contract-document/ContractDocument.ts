@@ -68,7 +68,8 @@ export class ContractDocument implements ContractDocumentFields {
       format: style.format,
       orientation: style.orientation,
       margins: style.margins,
-      direction: style.direction,
+      // An English contract reads left to right; its Persian names and addresses stay right to left.
+      direction: i18n.isRtl ? 'rtl' : 'ltr',
       baseFont: fonts.regular,
       boldFont: fonts.bold,
     });
@@ -116,7 +117,7 @@ export class ContractDocument implements ContractDocumentFields {
   private clause(clause: ClauseViewModel): Block[] {
     const heading = `${tr('unit_sales_contract_contract_clause')} ${localized(clause.order)} ${localized(clause.title)}`;
     return [
-      text(heading, style.heading),
+      text(heading, { ...style.heading, keepWithNext: true }),
       ...described(clause.description, style.descriptionInsets),
       ...clause.segments.flatMap((segment) => this.segment(segment)),
     ];
@@ -125,7 +126,7 @@ export class ContractDocument implements ContractDocumentFields {
   private segment(segment: SegmentViewModel): Block[] {
     const label = `${tr('unit_sales_contract_contract_segment')} ${localized(segment.order)} : `;
     return [
-      padding(style.segmentLabelInsets, bodyText(label)),
+      padding(style.segmentLabelInsets, labelText(label)),
       ...described(segment.text, style.descriptionInsets),
       ...segment.remarks.flatMap((remark) => this.remark(remark, segment.order)),
       gap(style.smallLineSpace),
@@ -135,7 +136,7 @@ export class ContractDocument implements ContractDocumentFields {
   private remark(remark: RemarkViewModel, segmentOrder: number): Block[] {
     const label = `${tr('unit_sales_contract_contract_remark')} ${localized(segmentOrder)} - ${localized(remark.order)} : `;
     return [
-      padding(style.remarkLabelInsets, bodyText(label)),
+      padding(style.remarkLabelInsets, labelText(label)),
       ...described(remark.text, style.descriptionInsets),
       gap(style.tinyLineSpace),
     ];
@@ -145,7 +146,7 @@ export class ContractDocument implements ContractDocumentFields {
     if (this.attachments.length === 0) return [];
     return [
       rule(style.divider),
-      text(`${tr('unit_sales_contract_contract_attachment')} : `, style.heading),
+      text(`${tr('unit_sales_contract_contract_attachment')} : `, { ...style.heading, keepWithNext: true }),
       gap(style.mediumLineSpace),
       ...this.attachments.map((line) => padding(style.attachmentInsets, bodyText(localized(line)))),
     ];
@@ -154,6 +155,11 @@ export class ContractDocument implements ContractDocumentFields {
 
 function bodyText(value: string): Block {
   return text(value, style.body);
+}
+
+/** A segment's or remark's label: never left alone at a page foot. */
+function labelText(value: string): Block {
+  return text(value, { ...style.body, keepWithNext: true });
 }
 
 /** A clause, segment or remark text with its tags shown as their values; nothing when it is empty. */

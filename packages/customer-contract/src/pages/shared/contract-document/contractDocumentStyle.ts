@@ -5,7 +5,6 @@ export const contractDocumentStyle = {
   format: pageFormats.a4,
   orientation: 'portrait',
   margins: 32,
-  direction: 'rtl',
   /** The heading line, the clause headings and the attachment heading. */
   heading: { bold: true, size: 12 },
   /** The header's labels and values. */

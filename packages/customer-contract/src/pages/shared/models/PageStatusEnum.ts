@@ -1,6 +1,1 @@
-/** The load state of a page. */
-export enum PageStatusEnum {
-  loading = 'loading',
-  success = 'success',
-  retry = 'retry',
-}
+export { PageStatusEnum } from 'velk-infrastructure';

@@ -17,6 +17,7 @@ import {
 } from 'velk-ui';
 import {
   Breakpoint,
+  HostFrame,
   useScreenWidth,
   VelkScaffoldResponsive,
   VelkScaffoldResponsiveTopBarItem,
@@ -307,7 +308,7 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
   return (
     <VelkScaffoldResponsive
       {...shared}
-      body={bodyPadding ? <div style={{ padding: bodyPadding.toCss() }}>{body}</div> : body}
+      body={HostFrame.paddedBody(body, bodyPadding)}
       bodyPadding={bodyPadding}
       routeKey={routeKey}
       endDrawer={endDrawer}

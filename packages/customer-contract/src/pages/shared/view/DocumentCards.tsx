@@ -268,10 +268,12 @@ export interface DocumentPickerWidgetProps {
   document: DocumentViewModelWithType;
   onTap?: () => void;
   label?: string | null;
+  /** The upload box's height under the title; the partner forms draw it 145 high. */
+  boxHeight?: number;
 }
 
 /** A card inviting the upload of one typed document. */
-export function DocumentPickerWidget({ document, onTap, label }: DocumentPickerWidgetProps) {
+export function DocumentPickerWidget({ document, onTap, label, boxHeight = 143 }: DocumentPickerWidgetProps) {
   const map = useStyleData();
   const title = documentTitle(document, label);
   const upload = tr('unit_sales_contract_buyer_upload_file', { label: title });
@@ -299,7 +301,7 @@ export function DocumentPickerWidget({ document, onTap, label }: DocumentPickerW
         <span
           style={{
             width: 150,
-            height: 143,
+            height: boxHeight,
             padding: 16,
             boxSizing: 'border-box',
             display: 'flex',

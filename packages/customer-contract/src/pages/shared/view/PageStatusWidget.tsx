@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkButtonType, VelkIconButton, VelkIconData } from 'velk-ui';
-import { PageStatusEnum } from '../models/PageStatusEnum';
+import { PageRetryButton, PageStatusView } from 'velk-infrastructure';
+import { VelkIconData } from 'velk-ui';
+import type { PageStatusEnum } from '../models/PageStatusEnum';
 import { CustomLoading } from './CustomLoading';
 
 export interface PageStatusWidgetProps {
@@ -16,38 +16,27 @@ export interface PageStatusWidgetProps {
 }
 
 /** The loading view, the content or a way to try again, by the page's load state. */
-export const PageStatusWidget = observer(function PageStatusWidget({
+export function PageStatusWidget({
   status,
   onRetry,
   loadingWidget,
   content,
   errorWidget,
 }: PageStatusWidgetProps) {
-  return <>{statusApiHandler(status.get(), { onRetry, loadingWidget, content, errorWidget })}</>;
-});
-
-function statusApiHandler(
-  status: PageStatusEnum,
-  { onRetry, loadingWidget, content, errorWidget }: Omit<PageStatusWidgetProps, 'status'>,
-): ReactNode {
-  switch (status) {
-    case PageStatusEnum.loading:
-      return loadingWidget ?? <CustomLoading />;
-    case PageStatusEnum.success:
-      return content();
-    case PageStatusEnum.retry:
-      return (
+  return (
+    <PageStatusView
+      status={() => status.get()}
+      loading={() => loadingWidget ?? <CustomLoading />}
+      content={content}
+      retry={() =>
         errorWidget ?? (
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <VelkIconButton
-              icon={VelkIconData.light(0xf2f9)}
-              label={tr('unit_sales_contract_shared_retry')}
-              type={VelkButtonType.flat}
-              styleName="iconButtonFlat"
-              onPressed={onRetry}
-            />
-          </div>
+          <PageRetryButton
+            icon={VelkIconData.light(0xf2f9)}
+            label={tr('unit_sales_contract_shared_retry')}
+            onPressed={onRetry}
+          />
         )
-      );
-  }
+      }
+    />
+  );
 }

@@ -23,6 +23,8 @@ export interface ValidatedTextFieldProps {
   suffixText?: string;
   onChanged?: (text: string) => void;
   maxLength?: number;
+  /** Checks the value once taken, as the plain field would. */
+  validator?: (text: string) => string | undefined;
 }
 
 /** A field that offers a suggested value and can be edited only once the user has accepted it. */
@@ -35,6 +37,7 @@ export function ValidatedTextField({
   suffixText,
   onChanged,
   maxLength,
+  validator,
 }: ValidatedTextFieldProps) {
   const map = useStyleData();
   const [accepted, setAccepted] = useState(false);
@@ -51,6 +54,7 @@ export function ValidatedTextField({
           onChanged={onChanged}
           isRequired
           requiredMessage={requiredMessage}
+          {...(validator ? { validator } : {})}
           validationMode={AutovalidateMode.onUserInteraction}
           showClearIcon
         />

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
-  VelkScaffoldBackgroundPattern,
+  HostFrame,
   VelkScaffoldResponsive,
   VelkScaffoldResponsiveDrawerItem,
   VelkScaffoldResponsiveTopBarItem,
-  VelkScaffoldStyle,
   type Breakpoint,
 } from 'velk-infrastructure';
 import type { EdgeInsets } from 'velk-ui';
@@ -25,10 +24,6 @@ export interface CustomVelkScaffoldResponsiveProps {
   bodyPadding?: EdgeInsets | null;
 }
 
-function listOf<T>(value: readonly unknown[], type: abstract new (...args: never[]) => T): T[] {
-  return value.filter((entry): entry is T => entry instanceof type);
-}
-
 /** A tenant card picked: the host switches first, then the new tenant's products load. */
 export async function selectTenant(index: number): Promise<void> {
   await UserManagementParameters.onSelectTenant(index);
@@ -45,23 +40,24 @@ export const CustomVelkScaffoldResponsive = observer(function CustomVelkScaffold
   bodyPadding,
 }: CustomVelkScaffoldResponsiveProps) {
   const parameters = UserManagementParameters;
-  const style = parameters.scaffoldStyle();
-  const pattern = parameters.backgroundPattern;
   return (
     <VelkScaffoldResponsive
-      body={bodyPadding ? <div style={{ padding: bodyPadding.toCss() }}>{body}</div> : body}
+      body={HostFrame.paddedBody(body, bodyPadding)}
       endDrawer={endDrawer}
       bodyPadding={bodyPadding}
       maxBodySize={maxBodySize}
-      drawerItems={listOf(parameters.menuItems(), VelkScaffoldResponsiveDrawerItem)}
-      drawerHeaderItems={listOf(parameters.drawerHeaderItems(), VelkScaffoldResponsiveTopBarItem)}
+      drawerItems={HostFrame.entriesOf(parameters.menuItems(), VelkScaffoldResponsiveDrawerItem)}
+      drawerHeaderItems={HostFrame.entriesOf(
+        parameters.drawerHeaderItems(),
+        VelkScaffoldResponsiveTopBarItem,
+      )}
       tenantCards={parameters.drawerTenantCardList()}
       showTenantCardList={parameters.showTenantCardList}
       currentTenantIndex={parameters.currentTenantIndex()}
       onChangeTenant={(index) => void selectTenant(index)}
       userAvatar={({ isLargeAvatar }) => parameters.drawerUserAvatar(isLargeAvatar)}
-      scaffoldStyle={style instanceof VelkScaffoldStyle ? style : new VelkScaffoldStyle()}
-      backgroundPattern={pattern instanceof VelkScaffoldBackgroundPattern ? pattern : null}
+      scaffoldStyle={HostFrame.style(parameters.scaffoldStyle())}
+      backgroundPattern={HostFrame.backgroundPattern(parameters.backgroundPattern)}
       isMinimized={parameters.isExpandWebDrawer}
       onMinimizedChanged={({ isMinimized }) =>
         runInAction(() => {

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import {
-  VelkButtonType,
-  VelkCircularProgressIndicator,
-  VelkIconButton,
-  VelkIconData,
-  VelkWidgetSize,
-} from 'velk-ui';
-import { PageStatusEnum } from '../model/PageStatusEnum';
+import { PageRetryButton, PageStatusView } from 'velk-infrastructure';
+import { VelkCircularProgressIndicator, VelkIconData, VelkWidgetSize } from 'velk-ui';
+import type { PageStatusEnum } from '../model/PageStatusEnum';
 
 export interface PageStatusWidgetProps {
   /** Read when rendering, so an observable status rebuilds the view. */
@@ -20,32 +14,25 @@ export interface PageStatusWidgetProps {
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1, minHeight: 120 };
 
 /** A page body by its status: a spinner, the content, or a retry button. */
-export const PageStatusWidget = observer(function PageStatusWidget({
-  status,
-  builder,
-  onRetry,
-}: PageStatusWidgetProps) {
-  switch (status()) {
-    case PageStatusEnum.loading:
-      return (
+export function PageStatusWidget({ status, builder, onRetry }: PageStatusWidgetProps) {
+  return (
+    <PageStatusView
+      status={status}
+      loading={() => (
         <div style={centred}>
           <VelkCircularProgressIndicator size={32} strokeWidth={2} />
         </div>
-      );
-    case PageStatusEnum.retry:
-      return (
-        <div style={centred}>
-          <VelkIconButton
-            icon={VelkIconData.solid(0xf2f9)}
-            label={tr('user_management_try_again')}
-            type={VelkButtonType.flat}
-            styleName="iconButtonFlat"
-            size={VelkWidgetSize.giant}
-            onPressed={onRetry}
-          />
-        </div>
-      );
-    default:
-      return <>{builder()}</>;
-  }
-});
+      )}
+      content={builder}
+      retry={() => (
+        <PageRetryButton
+          icon={VelkIconData.solid(0xf2f9)}
+          label={tr('user_management_try_again')}
+          size={VelkWidgetSize.giant}
+          style={centred}
+          onPressed={onRetry}
+        />
+      )}
+    />
+  );
+}

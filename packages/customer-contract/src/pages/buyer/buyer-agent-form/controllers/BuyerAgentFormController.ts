@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { GregorianDate } from 'velk-date';
 import { i18n, tr } from 'velk-runtime';
 import type { LatLng } from 'velk-map';
-import { VelkExtensions } from 'velk-infrastructure';
+import { VelkExtensions, type Breakpoint } from 'velk-infrastructure';
 import {
   CountryCodePickerRules,
   countryLists,
@@ -39,6 +39,12 @@ export interface AgentFormRules {
   readonly editClosesWithBuyerId: boolean;
   /** The header with names and picture shows while adding too (with dashes and no picker). */
   readonly headerWhileAdding: boolean;
+  /** The page shows its loading state under the mobile field until the first look-up ends. */
+  readonly loadingUntilLookUp: boolean;
+  /** The divider above the person fields shows while adding too, not only when editing. */
+  readonly dividerWhileAdding: boolean;
+  /** From this width the fields stand two by two; below it one under the other. */
+  readonly pairsFrom: Breakpoint;
   readonly framedFooter: boolean;
   readonly birthPlaceMaxLength: number | undefined;
   readonly addressMaxLength: number | undefined;
@@ -137,7 +143,7 @@ export abstract class BuyerAgentFormController extends BusinessController {
 
   override onInit(): void {
     if (this.editing) void this.getAgent();
-    else runInAction(() => (this.pageStatus = PageStatusEnum.success));
+    else if (!this.rules.loadingUntilLookUp) runInAction(() => (this.pageStatus = PageStatusEnum.success));
   }
 
   get callingCode(): number {

@@ -132,9 +132,9 @@ function TextEntryField({ entry }: { entry: TextEntry }) {
   );
 }
 
-/** Two fields side by side from the largePhone width, one under the other below it. */
-function FieldPair({ children }: { children: [ReactNode, ReactNode] }) {
-  const paired = useScreenWidth() >= Breakpoint.mediumPhone.width;
+/** Two fields side by side from the form's pairing width, one under the other below it. */
+function FieldPair({ children, from }: { children: [ReactNode, ReactNode]; from: Breakpoint }) {
+  const paired = useScreenWidth() >= from.width;
   return (
     <div style={{ display: 'flex', flexDirection: paired ? 'row' : 'column', gap: 12 }}>
       {children.map((child, index) => (
@@ -158,7 +158,7 @@ const PersonFields = observer(function PersonFields({
   const field = (entry: TextEntry) => <TextEntryField entry={entry} />;
   const rows = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, flex: '1 1 0', minWidth: 0 }}>
-      <FieldPair>
+      <FieldPair from={rules.pairsFrom}>
         {field({
           controller: controller.firstNameController,
           labelKey: 'unit_sales_contract_product_buyer_first_name',
@@ -172,7 +172,7 @@ const PersonFields = observer(function PersonFields({
           locked: identityLocked,
         })}
       </FieldPair>
-      <FieldPair>
+      <FieldPair from={rules.pairsFrom}>
         {field({
           controller: controller.fatherNameController,
           labelKey: 'unit_sales_contract_product_buyer_father_name',
@@ -188,7 +188,7 @@ const PersonFields = observer(function PersonFields({
           locked: identityLocked,
         })}
       </FieldPair>
-      <FieldPair>
+      <FieldPair from={rules.pairsFrom}>
         <VelkDropdown<Gender>
           styleName="dropdownFilled"
           label={tr('unit_sales_contract_product_buyer_gender')}
@@ -223,7 +223,7 @@ const PersonFields = observer(function PersonFields({
         maxLength: 10,
         locked: identityLocked,
       })}
-      <FieldPair>
+      <FieldPair from={rules.pairsFrom}>
         {field({
           controller: controller.telController,
           labelKey: 'unit_sales_contract_product_buyer_tel',
@@ -245,7 +245,7 @@ const PersonFields = observer(function PersonFields({
           validationMode={AutovalidateMode.disabled}
         />
       </FieldPair>
-      <FieldPair>
+      <FieldPair from={rules.pairsFrom}>
         {field({
           controller: controller.birthPlaceController,
           labelKey: 'unit_sales_contract_product_buyer_birth_place',
@@ -300,7 +300,11 @@ const PersonFields = observer(function PersonFields({
   );
 });
 
-const AgentForm = observer(function AgentForm({ controller }: { controller: BuyerAgentFormController }) {
+export const AgentForm = observer(function AgentForm({
+  controller,
+}: {
+  controller: BuyerAgentFormController;
+}) {
   const rules = controller.rules;
   return (
     <form
@@ -315,7 +319,7 @@ const AgentForm = observer(function AgentForm({ controller }: { controller: Buye
       {(controller.editing || rules.headerWhileAdding) && <AgentHeader controller={controller} />}
       {controller.isFormShown && (
         <>
-          <VelkDivider thickness={1} />
+          {(controller.editing || rules.dividerWhileAdding) && <VelkDivider thickness={1} />}
           <PersonFields controller={controller} />
         </>
       )}

@@ -1,3 +1,4 @@
+import { Breakpoint } from 'velk-infrastructure';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import {
   BuyerAgentFormController,
@@ -16,6 +17,9 @@ export const legalAgentRules: AgentFormRules = {
   afterFailedLookUp: PageStatusEnum.retry,
   editClosesWithBuyerId: true,
   headerWhileAdding: true,
+  loadingUntilLookUp: true,
+  dividerWhileAdding: true,
+  pairsFrom: Breakpoint.largePhone,
   framedFooter: true,
   birthPlaceMaxLength: undefined,
   addressMaxLength: undefined,

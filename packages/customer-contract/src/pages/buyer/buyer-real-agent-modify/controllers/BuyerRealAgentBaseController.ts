@@ -1,3 +1,4 @@
+import { Breakpoint } from 'velk-infrastructure';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import {
   BuyerAgentFormController,
@@ -16,6 +17,9 @@ export const realAgentRules: AgentFormRules = {
   afterFailedLookUp: PageStatusEnum.success,
   editClosesWithBuyerId: false,
   headerWhileAdding: false,
+  loadingUntilLookUp: false,
+  dividerWhileAdding: false,
+  pairsFrom: Breakpoint.smallTablet,
   framedFooter: false,
   birthPlaceMaxLength: 100,
   addressMaxLength: 200,

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
+import { tr } from 'velk-runtime';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import type { VariablesViewModel } from '../../generate-contract/models/VariablesViewModel';
@@ -64,7 +65,11 @@ export class ContractTextController extends BusinessController {
     return this.withSaving('busy', async () => {
       const templateId = this.templateId;
       const text = this.contractText;
-      if (templateId === null || text === null) return;
+      if (text === null) return;
+      if (templateId === null) {
+        NotifyUtils.showFailedToast(tr('unit_sales_contract_contract_text_without_template'));
+        return;
+      }
       const template = (await this._repository.getClauses(templateId)).rightOrNull();
       if (template === null) return;
       if (text.clauses.length < template.length) {
@@ -73,8 +78,12 @@ export class ContractTextController extends BusinessController {
       }
       const definitions = (await this._repository.getTemplateVariables(definitionsQuery)).rightOrNull();
       if (definitions === null) return;
+      let allWritten = true;
       for (const [index, templateClause] of template.entries())
-        await this._writeClause(templateClause, text.clauses[index]!, definitions);
+        allWritten =
+          (await this._writeClause(templateClause, text.clauses[index]!, definitions)) && allWritten;
+      // A failed write has had its toast; a finished one would otherwise look like a dead button.
+      if (allWritten) NotifyUtils.showSuccessToast();
     });
   }
 
@@ -82,54 +91,79 @@ export class ContractTextController extends BusinessController {
     template: ContractTemplateClauseViewModel,
     clause: ClauseViewModel,
     definitions: readonly VariablesViewModel[],
-  ): Promise<void> {
+  ): Promise<boolean> {
     const clean = (value: string) => removeValueAndId(value, definitions);
-    await this.editContractDescription(template.id, clean(clause.description));
-    await this._segment(template.segments, clause.segments, clean);
-    await this._remarke(template.remarks, clause.remarks, clean);
+    const described = await this.editContractDescription(template.id, clean(clause.description));
+    const segmented = await this._segment(template.segments, clause.segments, clean);
+    const remarked = await this._remarke(template.remarks, clause.remarks, clean);
+    return described && segmented && remarked;
   }
 
   private async _segment(
     templateSegments: readonly NewSegmentViewModel[],
     segments: readonly SegmentViewModel[],
     clean: (text: string) => string,
-  ): Promise<void> {
+  ): Promise<boolean> {
+    let allWritten = true;
     for (const [index, templateSegment] of templateSegments.entries()) {
       const segment = segments[index];
       if (!segment) continue;
-      await this.editContractTemplateSegment(clean(segment.text), templateSegment.id);
+      allWritten =
+        (await this.editContractTemplateSegment(clean(segment.text), templateSegment.id)) && allWritten;
       for (const [at, templateRemark] of templateSegment.remarks.entries()) {
         const remark = segment.remarks[at];
-        if (remark) await this.editContractTemplateSegmentRemark(clean(remark.text), templateRemark.id);
+        if (remark)
+          allWritten =
+            (await this.editContractTemplateSegmentRemark(clean(remark.text), templateRemark.id)) &&
+            allWritten;
       }
     }
+    return allWritten;
   }
 
   private async _remarke(
     templateRemarks: readonly NewRemarkViewModel[],
     remarks: readonly RemarkViewModel[],
     clean: (text: string) => string,
-  ): Promise<void> {
+  ): Promise<boolean> {
+    let allWritten = true;
     for (const [index, templateRemark] of templateRemarks.entries()) {
       const remark = remarks[index];
-      if (remark) await this.editContractTemplateClauseRemark(templateRemark.id, clean(remark.text));
+      if (remark)
+        allWritten =
+          (await this.editContractTemplateClauseRemark(templateRemark.id, clean(remark.text))) && allWritten;
     }
+    return allWritten;
   }
 
-  /** Each edit is sent only for a text that is not blank; a failure has shown its toast and the rest goes on. */
-  async editContractDescription(clauseId: number, text: string): Promise<void> {
-    if (text.trim() !== '') await this._repository.modifyContractTemplateDescription(text, clauseId);
+  /**
+   * Each edit is sent only for a text that is not blank; a failure has shown its toast and the rest goes
+   * on. False only for a failed request.
+   */
+  async editContractDescription(clauseId: number, text: string): Promise<boolean> {
+    return (
+      text.trim() === '' ||
+      (await this._repository.modifyContractTemplateDescription(text, clauseId)).isRight()
+    );
   }
 
-  async editContractTemplateSegment(text: string, segmentId: number): Promise<void> {
-    if (text.trim() !== '') await this._repository.editContractTemplateSegment(text, segmentId);
+  async editContractTemplateSegment(text: string, segmentId: number): Promise<boolean> {
+    return (
+      text.trim() === '' || (await this._repository.editContractTemplateSegment(text, segmentId)).isRight()
+    );
   }
 
-  async editContractTemplateSegmentRemark(text: string, remarkId: number): Promise<void> {
-    if (text.trim() !== '') await this._repository.editContractTemplateSegmentRemark(text, remarkId);
+  async editContractTemplateSegmentRemark(text: string, remarkId: number): Promise<boolean> {
+    return (
+      text.trim() === '' ||
+      (await this._repository.editContractTemplateSegmentRemark(text, remarkId)).isRight()
+    );
   }
 
-  async editContractTemplateClauseRemark(remarkId: number, text: string): Promise<void> {
-    if (text.trim() !== '') await this._repository.editContractTemplateClauseRemark(text, remarkId);
+  async editContractTemplateClauseRemark(remarkId: number, text: string): Promise<boolean> {
+    return (
+      text.trim() === '' ||
+      (await this._repository.editContractTemplateClauseRemark(text, remarkId)).isRight()
+    );
   }
 }

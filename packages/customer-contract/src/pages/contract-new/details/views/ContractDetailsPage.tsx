@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { Breakpoint } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { VelkButton, VelkButtonType, VelkFloatingHeaderWrapper } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
@@ -10,10 +10,8 @@ import { ContractDetailsSectionEnum } from '../models/ContractDetailsSectionEnum
 import { ContractDetailsHeader } from './widgets/ContractDetailsHeader';
 import { ContractDetailsSectionItem } from './widgets/ContractDetailsSectionItem';
 
-/** 255 from the largePhone width; a phone stacks the header's rows and needs more. */
-export function contractDetailsHeaderHeight(screenWidth: number): number {
-  return screenWidth < Breakpoint.largePhone.width ? 300 : 255;
-}
+/** The header's area is 255 high at every width. */
+export const contractDetailsHeaderHeight = 255;
 
 const Sections = observer(function Sections({ controller }: { controller: ContractDetailsController }) {
   const drafted = controller.details?.status === CompletedContractTypesEnum.drafted;
@@ -47,7 +45,7 @@ export const ContractDetailsPage = observer(function ContractDetailsPage({
   route,
   controller,
 }: PageViewProps<ContractDetailsController>) {
-  const headerHeight = contractDetailsHeaderHeight(useScreenWidth());
+  const headerHeight = contractDetailsHeaderHeight;
   return (
     <BusinessPageFrame
       route={route}

@@ -4,6 +4,7 @@ import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
 import type { Either } from 'velk-http-client';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
+import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
@@ -210,7 +211,12 @@ export class GenerateContractController extends BusinessController {
   /** Saves the text shown, as often as asked; the client's toast tells of a failure. */
   saveToHistory(): Promise<void> {
     return this.withSaving('saving', async () => {
-      await this._repository.addContractHistory(this.contractId, contractHistoryDtoOf(this.contractText));
+      const answer = await this._repository.addContractHistory(
+        this.contractId,
+        contractHistoryDtoOf(this.contractText),
+      );
+      // A failure has its toast from the client; a save that says nothing looks like one that did not run.
+      if (answer.isRight()) NotifyUtils.showSuccessToast();
     });
   }
 

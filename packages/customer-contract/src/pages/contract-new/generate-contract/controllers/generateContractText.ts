@@ -1,5 +1,6 @@
 import { i18n } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
+import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import {
   ClauseDescriptionPositionEnum,
@@ -109,13 +110,25 @@ export function getTitle(typeId: number, definitions: readonly VariablesViewMode
   return definitions.find((each) => each.typeId === typeId)?.title ?? missingTitle;
 }
 
+const olderBracketTags = new RegExp(CustomUtils.contractVariableRegexPattern.source, 'g');
+
+/**
+ * An older template's bracket tag as a variable tag of its numbered kind, or as its title: left as it
+ * stands, a contract text would show the brackets and the kind's number.
+ */
+function withOlderTagsAsVariables(text: string): string {
+  return text.replace(olderBracketTags, (_tag, kind: string, _id, _value, title: string) =>
+    /^[0-9]+$/.test(kind) ? contractTextTag(Number(kind), title) : title,
+  );
+}
+
 /** The text with its plain digits localised and every tag filled from the value lists. */
 export function replaceValue(
   text: string,
   definitions: readonly VariablesViewModel[],
   lists: ContractValueLists,
 ): string {
-  return rewriteContractTags(text, ({ typeId }) =>
+  return rewriteContractTags(withOlderTagsAsVariables(text), ({ typeId }) =>
     contractTextTag(typeId, getTitle(typeId, definitions), getValue(typeId, definitions, lists)),
   );
 }
@@ -142,7 +155,7 @@ export function buildClauses(
     );
     return new ClauseViewModel(
       template.type === null ? null : ClauseTemplateTypeEnum.fromValue(template.type.value),
-      template.title,
+      template.title.replace(olderBracketTags, (...groups: string[]) => groups[4]!),
       index + 1,
       fill(template.description),
       ClauseDescriptionPositionEnum.fromValue(template.descriptionPosition.value),

@@ -3,6 +3,7 @@ import { JsonReader, tr } from 'velk-runtime';
 import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import { AmountLetters } from '../../../../infrastructures/utils/AmountLetters';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
+import { formattedOnce } from '../../../../infrastructures/utils/formattedOnce';
 import type { InstalmentListHeaderKeys } from './instalmentListTwins';
 
 /** The two tabs of an instalment or corporate-loan list. */
@@ -146,13 +147,20 @@ export function priceWordsText(price: number): string {
   return `${AmountLetters.toLetters(price / 10)} ${tr('unit_sales_contract_shared_tooman')}`;
 }
 
-/** The card's lines: Jalali month and year, Jalali date, money. */
-export function rowTexts(row: { title: string; date: GregorianDate; price: number }) {
-  return {
+interface ScheduleRow {
+  title: string;
+  date: GregorianDate;
+  price: number;
+}
+
+/** The card's lines: Jalali month and year, Jalali date, money; made once per row and language. */
+export const rowTexts = formattedOnce(
+  (row: ScheduleRow) => ({
     title: row.title.trim() === '' ? '-' : row.title,
     monthYear: DateTimeUtils.displayMonthWithYearFormatFromGregorian(row.date),
     date: local(DateTimeUtils.displayDateFormatFromGregorian(row.date)),
     price: moneyText(row.price),
     words: priceWordsText(row.price),
-  };
-}
+  }),
+  (row) => [row.title, row.date, row.price],
+);

@@ -16,13 +16,7 @@ import { SvgPie } from '../../../../../components/chart/SvgPie';
 import { CustomLoading } from '../../../../shared/view/CustomLoading';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { ContractListController } from '../../controllers/ContractListController';
-import {
-  deliverySlices,
-  statusSlices,
-  usageSlices,
-  type ChartColor,
-  type ChartSlice,
-} from './contractListCharts';
+import { deliverySlices, statusSlices, usageSlices, type ChartColor, type ChartSlice } from './chartSlices';
 
 const pieSize = 140;
 const dot = VelkIconData.solid(0xf111);

@@ -1,6 +1,13 @@
 import { JsonReader } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
-import { ValueTypeEnum } from '../../../shared/models/contractEnums';
+import type { ValueTypeEnum } from '../../../shared/models/contractEnums';
+import {
+  commissionKeys,
+  readSellingCost,
+  type SellingCostViewModel,
+} from '../../../shared/models/ContractCommissionViewModel';
+
+export type { SellingCostViewModel };
 
 /** Which of the three selling-expense costs the contract has. */
 export class ContractHasSellingExpensesViewModel {
@@ -20,43 +27,19 @@ export class ContractHasSellingExpensesViewModel {
   }
 }
 
-/** What every cost record holds, whichever kind it is. */
-export interface SellingCostViewModel {
-  readonly valueType: ValueTypeEnum;
-  readonly amount: number;
-  readonly buyerShare: number;
-  readonly sellerShare: number;
-  readonly name: string;
-}
-
-/** The first of the keys that is present and not null. */
-function firstGiven(reader: JsonReader, keys: readonly string[]): string {
-  return keys.find((key) => reader.has(key) && reader.raw(key) !== null) ?? keys[keys.length - 1]!;
-}
-
-function readCost(json: unknown, typeKey: string, nameKeys: readonly string[]): SellingCostViewModel {
-  const reader = JsonReader.of(json);
-  return {
-    valueType: ValueTypeEnum.fromValue(reader.optionalInteger(firstGiven(reader, [typeKey, 'type']))),
-    amount: reader.number('amount'),
-    buyerShare: reader.number('buyerShare'),
-    sellerShare: reader.number('sellerShare'),
-    name: reader.string(firstGiven(reader, nameKeys)),
-  };
-}
-
 export const ContractCommissionViewModel = {
   fromJson: (json: unknown): SellingCostViewModel =>
-    readCost(json, 'commissionType', ['realEstateCompanyName', 'realState']),
+    readSellingCost(json, commissionKeys.type, commissionKeys.names),
 };
 
 export const ContractOfficeViewModel = {
   fromJson: (json: unknown): SellingCostViewModel =>
-    readCost(json, 'officePriceType', ['officeName', 'realState']),
+    readSellingCost(json, 'officePriceType', ['officeName', 'realState']),
 };
 
 export const ContractAdvocacyViewModel = {
-  fromJson: (json: unknown): SellingCostViewModel => readCost(json, 'agencyFeesPriceType', ['lawyerName']),
+  fromJson: (json: unknown): SellingCostViewModel =>
+    readSellingCost(json, 'agencyFeesPriceType', ['lawyerName']),
 };
 
 /** The body of a cost's create or update: what its inputs give. */

@@ -6,14 +6,15 @@ import type {
   BuyerContractReportDueItemViewModel,
   BuyerContractReportViewModel,
 } from '../../../../contract-new/shared/models/BuyerContractReportViewModel';
-import { buyerContractReportsRoute } from '../../shared/buyerContractRoutes';
+import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
+import { buyerContractAddReceiptRoute, buyerContractReportsRoute } from '../../shared/buyerContractRoutes';
 import type { ContractInformationViewModel } from '../../shared/models/ContractInformationViewModel';
 import { BuyerContractReportRepository } from '../repositories/BuyerContractReportRepository';
 
 /** The floating header's height with the breakdown closed and open. */
 export const reportHeaderHeights = { closed: 400, open: 600 } as const;
 
-export const addReceiptRoute = new VelkRoute(`${buyerContractReportsRoute}/add-receipt`);
+export const addReceiptRoute = new VelkRoute(buyerContractAddReceiptRoute);
 export const dueItemDetailsRoute = new VelkRoute(`${buyerContractReportsRoute}/:dueItemId/details`);
 
 /** The buyer's payment report of one contract: header card, gauge, breakdown and every due item. */
@@ -35,6 +36,15 @@ export class BuyerContractReportController extends BusinessController {
       headerHeight: observable,
       onExpanded: action,
     });
+  }
+
+  /**
+   * The page's state as shown: the first load shows the page once the header information is there, and
+   * the gauge and the cards follow as the report lands; a failed report still offers the page's retry.
+   */
+  get shownStatus(): PageStatusEnum {
+    const early = this.pageStatus === PageStatusEnum.loading && this.contractInformation && !this.report;
+    return early ? PageStatusEnum.success : this.pageStatus;
   }
 
   override onInit(): void {

@@ -14,6 +14,7 @@ import {
   ContractDueItemsItem,
 } from '../../../../contract-new/due-items/views/widgets/ContractDueItemsWidgets';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
+import { CustomLoading } from '../../../../shared/view/CustomLoading';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { ContractHeaderInformation } from '../../shared/views/ContractHeaderInformation';
 import type { BuyerContractReportController } from '../controllers/BuyerContractReportController';
@@ -50,7 +51,7 @@ const ReportBody = observer(function ReportBody({
   controller: BuyerContractReportController;
 }) {
   const { contractInformation, report } = controller;
-  if (!contractInformation || !report) return null;
+  if (!contractInformation) return null;
   return (
     <VelkFloatingHeaderWrapper
       headerHeight={controller.headerHeight}
@@ -58,11 +59,15 @@ const ReportBody = observer(function ReportBody({
       header={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
           <ContractHeaderInformation information={contractInformation} />
-          <ContractDueItemsChart
-            report={report}
-            onExpanded={(args) => controller.onExpanded(args)}
-            unpaidInDanger
-          />
+          {report ? (
+            <ContractDueItemsChart
+              report={report}
+              onExpanded={(args) => controller.onExpanded(args)}
+              unpaidInDanger
+            />
+          ) : (
+            <CustomLoading />
+          )}
           <VelkButton
             type={VelkButtonType.filled}
             styleName="buttonFilled"
@@ -87,7 +92,7 @@ export const BuyerContractReportPage = observer(function BuyerContractReportPage
   return (
     <BusinessPageFrame
       route={route}
-      status={controller.pageStatus}
+      status={controller.shownStatus}
       onRetry={() => void controller.onInitial()}
       fillViewport={{ minHeight: 640 }}
       content={() => <ReportBody controller={controller} />}

@@ -142,7 +142,7 @@ describe('the fee sections', () => {
     expect([widthOfValue(), unitShown()]).toEqual(['80px', 'Percent']);
     act(() => controller.commission.onSelectType(ValueTypeEnum.amount));
     const amount = within(region).getByRole('textbox', { name: 'Cost amount' });
-    expect([widthOfValue(), unitShown()]).toEqual(['130px', '$']);
+    expect([widthOfValue(), unitShown()]).toEqual(['130px', 'Rial']);
     type(amount, '25000000');
     expect(amount).toHaveProperty('value', '25,000,000');
     act(() => controller.commission.onSelectType(ValueTypeEnum.percent));

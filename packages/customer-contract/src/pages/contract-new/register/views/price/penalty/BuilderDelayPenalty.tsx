@@ -47,12 +47,8 @@ export const BuilderDelayPenalty = observer(function BuilderDelayPenalty({
               <VelkText text={title} textThemeName="textSubtitle2" />
             </div>
             <div
-              style={{
-                display: 'flex',
-                flexDirection: wide ? 'row' : 'column',
-                alignItems: wide ? 'center' : 'stretch',
-                gap: 16,
-              }}
+              className="builder-penalty-row"
+              style={{ display: 'flex', alignItems: 'center', gap: wide ? 16 : 8 }}
             >
               <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
                 <VelkIcon

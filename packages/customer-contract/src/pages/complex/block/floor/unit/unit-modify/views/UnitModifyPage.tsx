@@ -67,6 +67,7 @@ function OfferedField({
         inputFormatter={inputFormatter}
         maxLength={maxLength}
         {...(suffixText ? { suffixText } : {})}
+        {...(validator ? { validator } : {})}
       />
     );
   return (
@@ -215,7 +216,7 @@ const TemplateDropdown = observer(function TemplateDropdown({
   );
 });
 
-const UnitForm = observer(function UnitForm({ controller }: { controller: UnitBaseController }) {
+export const UnitForm = observer(function UnitForm({ controller }: { controller: UnitBaseController }) {
   const offer = controller.templatePrefill;
   const postalMessage = tr('unit_sales_contract_add_customer_postal_code_is_not_valid');
   return (
@@ -238,6 +239,7 @@ const UnitForm = observer(function UnitForm({ controller }: { controller: UnitBa
                 maxLength={50}
                 isRequired
                 requiredMessage={required(unitFieldKeys.number)}
+                validator={Validators.plainTextFieldValidator(tr(unitFieldKeys.number))}
                 validationMode={AutovalidateMode.onUserInteraction}
               />
             </Half>

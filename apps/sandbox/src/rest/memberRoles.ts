@@ -1,0 +1,17 @@
+import type { ApiRequest } from './ApiRouter';
+
+const buyerRoles = new Set(['UnitSalesContractBuyer', 'UnitSalesContractBuyerAgent']);
+
+/** The roles the signed-in user holds in the request's complex. */
+export const rolesIn = (request: ApiRequest<'required'>): readonly string[] =>
+  request.tenant.members[request.account.sub] ?? [];
+
+/** A member holding buyer roles only: a buyer or a buyer's agent. */
+export const hasBuyerRolesOnly = (request: ApiRequest<'required'>): boolean => {
+  const roles = rolesIn(request);
+  return roles.length > 0 && roles.every((role) => buyerRoles.has(role));
+};
+
+/** A member holding at least one role that is not a buyer's: the developer's staff. */
+export const holdsStaffRole = (request: ApiRequest<'required'>): boolean =>
+  rolesIn(request).some((role) => !buyerRoles.has(role));

@@ -1,0 +1,29 @@
+// The figures of a timing run: each printed with its runs, its median and its goal ("over" beside a
+// median past its goal), and recorded for the table `npm run bench:pages` ends with.
+import { appendFileSync } from 'node:fs';
+
+export const shown = (value: number) => `${value.toFixed(0)} ms`;
+export const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+/** Whether a figure holds its goal; a figure that could not be taken does not (as in the closing table). */
+const holds = (value: number, goal: number) => Number.isFinite(value) && value <= goal;
+
+/**
+ * Prints `title` with each run's value, the median and the goal, then `detail`; the median is the figure
+ * weighed against the goal unless `value` is given (the largest of a series, say).
+ */
+export function figure(
+  title: string,
+  values: readonly number[],
+  goal: number,
+  options: { value?: number; detail?: string } = {},
+): void {
+  const value = options.value ?? median(values);
+  const verdict = holds(value, goal) ? '' : ' over';
+  const runs = values.length > 1 ? `${values.map(shown).join(', ')}; median ` : '';
+  const detail = options.detail ? `; ${options.detail}` : '';
+  console.log(`${title}: ${runs}${shown(value)} (goal ${shown(goal)})${verdict}${detail}`);
+  const file = process.env.BENCH_FIGURES;
+  if (file) appendFileSync(file, `${JSON.stringify({ title, value, goal })}\n`);
+}

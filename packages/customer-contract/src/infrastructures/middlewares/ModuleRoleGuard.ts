@@ -1,0 +1,18 @@
+import { Middleware } from 'velk-runtime';
+import type { RoleNames } from '../role-management/RoleNames';
+import { RoleUtils } from '../role-management/RoleUtils';
+
+/**
+ * Sends a user who holds none of a module mount's roles to "/access-denied": an embedded module's pages
+ * carry no role list of their own for the home route's role guard to read.
+ */
+export class ModuleRoleGuard extends Middleware {
+  constructor(readonly roles: readonly RoleNames[]) {
+    super();
+  }
+
+  override redirect(route: string | null): string | null {
+    if (route == null) return null;
+    return RoleUtils._isPermitted(this.roles) ? null : '/access-denied';
+  }
+}

@@ -1,0 +1,227 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VelkGridView } from '../grid-view/VelkGridView';
+import { VelkListView, VelkPagedViewKey } from './VelkListView';
+
+// jsdom lays nothing out: rows and tiles get a height, the scroll area a viewport, and resize observers
+// report those sizes when the test says so.
+// A list row as estimated before measuring, so the offsets of rows not yet seen are exact.
+const rowHeight = 56;
+const viewport = 500;
+let hidden = false;
+
+function sizeOf(element: Element): { width: number; height: number } {
+  if (hidden) return { width: 0, height: 0 };
+  if (element.matches('.velk-list-row, .velk-grid-tile')) return { width: 300, height: rowHeight };
+  if (element.matches('.velk-scroll-area')) return { width: 300, height: viewport };
+  return { width: 300, height: 0 };
+}
+
+const observers = new Set<{ callback: ResizeObserverCallback; targets: Set<Element> }>();
+
+class FakeResizeObserver {
+  private readonly entry: { callback: ResizeObserverCallback; targets: Set<Element> };
+  constructor(callback: ResizeObserverCallback) {
+    this.entry = { callback, targets: new Set() };
+    observers.add(this.entry);
+  }
+  observe(target: Element) {
+    this.entry.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.entry.targets.delete(target);
+  }
+  disconnect() {
+    observers.delete(this.entry);
+  }
+}
+
+function resizeAll() {
+  act(() => {
+    for (const { callback, targets } of [...observers]) {
+      const entries = [...targets].map((target) => {
+        const { width, height } = sizeOf(target);
+        return {
+          target,
+          contentRect: { width, height },
+          borderBoxSize: [{ inlineSize: width, blockSize: height }],
+        } as unknown as ResizeObserverEntry;
+      });
+      if (entries.length) callback(entries, {} as ResizeObserver);
+    }
+  });
+}
+
+const rect = Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect');
+const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+
+beforeEach(() => {
+  hidden = false;
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0), 0));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
+  Element.prototype.getBoundingClientRect = function (this: Element) {
+    const { width, height } = sizeOf(this);
+    // The list moves up as its area (or the page) scrolls.
+    const top = this.matches('[role="list"]')
+      ? -(this.closest('.velk-scroll-area')?.scrollTop || window.scrollY)
+      : 0;
+    return { x: 0, y: top, top, left: 0, right: width, bottom: top + height, width, height } as DOMRect;
+  };
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 300 });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  observers.clear();
+  if (rect) Object.defineProperty(Element.prototype, 'getBoundingClientRect', rect);
+  if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
+});
+
+const names = (count: number, from = 0) => Array.from({ length: count }, (_, i) => `item ${from + i}`);
+
+/** The scroll element, given a scroll offset jsdom would otherwise keep at 0. */
+function scroller(container: HTMLElement): HTMLElement & { moveTo: (top: number) => void } {
+  const element = container.querySelector<HTMLElement>('.velk-scroll-area')!;
+  let top = 0;
+  Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => top, set: (v) => (top = v) });
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => 100_000 });
+  Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => viewport });
+  return Object.assign(element, {
+    moveTo: (to: number) => {
+      top = to;
+      fireEvent.scroll(element);
+      resizeAll();
+    },
+  });
+}
+
+const shownItems = (container: HTMLElement) =>
+  [...container.querySelectorAll('[role="listitem"]')].map((row) => row.textContent);
+
+const views = {
+  list: (items: string[], key?: VelkPagedViewKey<string>, build?: (item: string) => void) => (
+    <div style={{ height: viewport }}>
+      <VelkListView
+        items={items}
+        viewKey={key}
+        hasMore={false}
+        itemBuilder={(item) => {
+          build?.(item);
+          return <button type="button">{item}</button>;
+        }}
+      />
+    </div>
+  ),
+  // One column (300 wide, tiles of at least 300), so a row of tiles is one tile.
+  grid: (items: string[], key?: VelkPagedViewKey<string>, build?: (item: string) => void) => (
+    <div style={{ height: viewport }}>
+      <VelkGridView
+        items={items}
+        viewKey={key}
+        hasMore={false}
+        itemExtent={rowHeight}
+        minItemCrossExtent={300}
+        itemBuilder={(item) => {
+          build?.(item);
+          return <button type="button">{item}</button>;
+        }}
+      />
+    </div>
+  ),
+};
+
+describe.each(Object.entries(views))('the windowed %s', (_, view) => {
+  function mount(items: string[], key?: VelkPagedViewKey<string>, build?: (item: string) => void) {
+    const result = render(view(items, key, build));
+    const area = scroller(result.container);
+    resizeAll();
+    return { ...result, area };
+  }
+
+  it('mounts the rows in and near the viewport only, and follows the scroll', () => {
+    const { container, area } = mount(names(300));
+    let shown = shownItems(container);
+    expect(shown).toContain('item 0');
+    expect(shown).toContain('item 9');
+    expect(shown).not.toContain('item 40');
+    expect(shown.length).toBeLessThan(30);
+
+    area.moveTo(150 * rowHeight);
+    shown = shownItems(container);
+    expect(shown).toContain('item 150');
+    expect(shown).toContain('item 159');
+    expect(shown).not.toContain('item 0');
+    expect(shown.length).toBeLessThan(30);
+    // Screen readers still hear where in the whole list a row stands.
+    const row = [...container.querySelectorAll('[role="listitem"]')].find(
+      (each) => each.textContent === 'item 150',
+    );
+    expect(row?.getAttribute('aria-posinset')).toBe('151');
+    expect(row?.getAttribute('aria-setsize')).toBe('300');
+  });
+
+  it('an appended page mounts only its rows', () => {
+    const items = names(5);
+    const key = new VelkPagedViewKey<string>();
+    const built: string[] = [];
+    const { container } = mount(items, key, (item) => built.push(item));
+    const before = [...container.querySelectorAll('button')];
+    built.length = 0;
+    act(() => key.currentState?.addAll(names(3, 5)));
+    expect(built).toEqual(['item 5', 'item 6', 'item 7']);
+    const after = [...container.querySelectorAll('button')];
+    expect(after.slice(0, 5)).toEqual(before);
+    expect(shownItems(container)).toEqual(names(8));
+  });
+
+  it('keeps its rows and scroll while its page is hidden, and shows the same rows on return', () => {
+    const { container, area } = mount(names(300));
+    area.moveTo(150 * rowHeight);
+    const shown = shownItems(container);
+    hidden = true;
+    resizeAll();
+    expect(shownItems(container)).toEqual(shown);
+    hidden = false;
+    resizeAll();
+    expect(area.scrollTop).toBe(150 * rowHeight);
+    expect(shownItems(container)).toEqual(shown);
+  });
+
+  it('keeps the focused row and the next one mounted when scrolled away', () => {
+    const { container, area } = mount(names(300));
+    const button = [...container.querySelectorAll('button')].find((each) => each.textContent === 'item 3')!;
+    act(() => button.focus());
+    area.moveTo(150 * rowHeight);
+    const shown = shownItems(container);
+    expect(shown).toEqual(expect.arrayContaining(['item 2', 'item 3', 'item 4', 'item 150']));
+    expect(shown).not.toContain('item 10');
+    // In the list's order, so Tab and a screen reader walk them as the list goes.
+    expect(shown.indexOf('item 4')).toBeLessThan(shown.indexOf('item 150'));
+  });
+});
+
+it('a shrink-wrapped list in a page that scrolls as a whole windows by the window', () => {
+  const scrolled = Object.getOwnPropertyDescriptor(window, 'scrollY');
+  let y = 0;
+  Object.defineProperty(window, 'scrollY', { configurable: true, get: () => y });
+  try {
+    const { container } = render(
+      <VelkListView
+        items={names(300)}
+        hasMore={false}
+        shrinkWrap
+        itemBuilder={(item) => <span>{item}</span>}
+      />,
+    );
+    resizeAll();
+    expect(shownItems(container)).not.toContain('item 100');
+    y = 150 * rowHeight;
+    act(() => void window.dispatchEvent(new Event('scroll')));
+    resizeAll();
+    const shown = shownItems(container);
+    expect(shown).toContain('item 150');
+    expect(shown).not.toContain('item 0');
+  } finally {
+    if (scrolled) Object.defineProperty(window, 'scrollY', scrolled);
+  }
+});

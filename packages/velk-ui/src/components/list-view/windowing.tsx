@@ -1,0 +1,259 @@
+import {
+  defaultRangeExtractor,
+  measureElement as measuredSize,
+  observeElementOffset,
+  useVirtualizer,
+  type Range,
+  type Rect,
+  type Virtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import type { VelkScrollController } from '../scrollbar/VelkScrollController';
+
+/** About how far past each end of the viewport rows are drawn, so a short scroll finds them there. */
+const overscanExtent = 240;
+
+export interface WindowOptions {
+  /** How many windowed rows (a grid's rows of tiles, not its tiles). */
+  count: number;
+  /** A row's size along the scroll before it is measured. */
+  estimate: number;
+  horizontal: boolean;
+  /** What each row is known by across renders. */
+  keyOf: (index: number) => number;
+  /** The element whose children are the rows. */
+  list: RefObject<HTMLElement | null>;
+  controller: VelkScrollController;
+  /** A shrink-wrapped view does not scroll itself: it windows by the area it stands in. */
+  shrinkWrap: boolean;
+}
+
+export interface RowWindow {
+  /** The rows to draw, in order; a kept focused row may stand apart from the others. */
+  rows: VirtualItem[];
+  /** The room, along the scroll, before each drawn row that is not drawn, and after the last. */
+  gapBefore: (at: number) => number;
+  gapAfter: number;
+  /** Ref of a drawn row's measured element (it carries `data-index`). */
+  measure: (element: Element | null) => void;
+  /** On the list: keeps the focused row and its neighbours drawn, so Tab always finds the next row. */
+  onFocus: (event: FocusEvent<HTMLElement>) => void;
+  onBlur: (event: FocusEvent<HTMLElement>) => void;
+}
+
+const scrolls = (value: string) => value === 'auto' || value === 'scroll' || value === 'overlay';
+
+/**
+ * The element the rows scroll in: the nearest ancestor on the view's controller (its own scroll area),
+ * else (a shrink-wrapped view, given no controller) the nearest ancestor that scrolls, else the document's.
+ */
+export function scrollElementOf(
+  element: HTMLElement,
+  controller: VelkScrollController | null,
+  horizontal: boolean,
+): HTMLElement {
+  const own = new Set(controller?.positions);
+  for (let at = element.parentElement; at; at = at.parentElement) if (own.has(at)) return at;
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    if (scrolls(horizontal ? style.overflowX : style.overflowY)) return at;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+/** Whether the rows scroll with the document itself, whose scroll events and viewport are the window's. */
+const isDocument = (element: Element) =>
+  element === document.scrollingElement || element === document.documentElement || element === document.body;
+
+/**
+ * The viewport's size as a resize observer reports it, without reading layout at once. A hidden page's
+ * viewport (display none) reports nothing, so its rows and scroll stand as they were when it returns.
+ */
+function observeRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  if (element && isDocument(element)) {
+    const onResize = () => report({ width: window.innerWidth, height: window.innerHeight });
+    onResize();
+    window.addEventListener('resize', onResize, { passive: true });
+    return () => window.removeEventListener('resize', onResize);
+  }
+  if (!element || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(([entry]) => {
+    const box = entry?.borderBoxSize?.[0];
+    const width = box ? box.inlineSize : (entry?.contentRect.width ?? 0);
+    const height = box ? box.blockSize : (entry?.contentRect.height ?? 0);
+    if (width > 0 || height > 0) report({ width, height });
+  });
+  observer.observe(element, { box: 'border-box' });
+  return () => observer.disconnect();
+}
+
+/** The document's scroll offset, as its scroll events on the window tell it. */
+function observeOffset(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+) {
+  const element = instance.scrollElement;
+  if (!element) return;
+  if (!isDocument(element)) return observeElementOffset(instance, report);
+  const horizontal = instance.options.horizontal;
+  const offset = () => (horizontal ? Math.abs(window.scrollX) : window.scrollY);
+  let rest: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    report(offset(), true);
+    clearTimeout(rest);
+    rest = setTimeout(() => report(offset(), false), 150);
+  };
+  report(offset(), false);
+  window.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    clearTimeout(rest);
+    window.removeEventListener('scroll', onScroll);
+  };
+}
+
+/** Where the list starts inside its scroll content, read when the layout is fresh (in a resize callback). */
+function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boolean): number {
+  const own = list.getBoundingClientRect();
+  if (isDocument(scroller)) return horizontal ? own.left + window.scrollX : own.top + window.scrollY;
+  const area = scroller.getBoundingClientRect();
+  if (!horizontal) return own.top - area.top - scroller.clientTop + scroller.scrollTop;
+  const rtl = getComputedStyle(list).direction === 'rtl';
+  return rtl
+    ? area.right - own.right - scroller.clientLeft + Math.abs(scroller.scrollLeft)
+    : own.left - area.left - scroller.clientLeft + scroller.scrollLeft;
+}
+
+/**
+ * Draws only the rows in and near the viewport of the element they scroll in; the rows not drawn keep
+ * their room (measured, else estimated), so the scroll extent, the scrollbar and the load-more distance
+ * stay as if every row were there.
+ */
+export function useRowWindow(options: WindowOptions): RowWindow {
+  const { count, estimate, horizontal, keyOf, list, controller, shrinkWrap } = options;
+  const scroller = useRef<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [rtl, setRtl] = useState(false);
+  const [focused, setFocused] = useState<number | null>(null);
+
+  const getScrollElement = useCallback(() => {
+    const own = list.current;
+    if (!scroller.current && own)
+      scroller.current = scrollElementOf(own, shrinkWrap ? null : controller, horizontal);
+    return scroller.current;
+  }, [list, controller, horizontal, shrinkWrap]);
+
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focused === null) return indexes;
+      const kept = [focused - 1, focused, focused + 1].filter((index) => index >= 0 && index < count);
+      return [...new Set([...indexes, ...kept])].sort((a, b) => a - b);
+    },
+    [focused, count],
+  );
+
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count,
+    getScrollElement,
+    estimateSize: () => estimate,
+    getItemKey: keyOf,
+    horizontal,
+    isRtl: horizontal && rtl,
+    overscan: Math.max(1, Math.ceil(overscanExtent / Math.max(1, estimate))),
+    scrollMargin: margin,
+    rangeExtractor,
+    // A new range renders with the frame's other work instead of synchronously inside each scroll event.
+    useFlushSync: false,
+    initialRect:
+      typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeRect,
+    observeElementOffset: observeOffset,
+    // A row is measured from its resize reports, which come once the browser laid it out: read as it
+    // mounts, it would lay the page out in the middle of the commit. A hidden row reports no size: it
+    // keeps the one it had.
+    measureElement: (element, entry, instance) => {
+      const size =
+        entry || typeof ResizeObserver === 'undefined' ? measuredSize(element, entry, instance) : 0;
+      if (size > 0) return size;
+      const index = Number(element.getAttribute('data-index'));
+      return instance.itemSizeCache.get(keyOf(index)) ?? estimate;
+    },
+  });
+  // Rows are laid out in the flow: a row growing above the viewport moves the content itself, and the
+  // browser's scroll anchoring keeps the view still; the virtualizer must not move it once more.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+
+  // The list's place in the scroll content, followed as the content and the list resize.
+  useLayoutEffect(() => {
+    const own = list.current;
+    const area = getScrollElement();
+    if (!own || !area || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      setMargin(Math.max(0, Math.round(startInScroll(own, area, horizontal))));
+      if (horizontal) setRtl(getComputedStyle(own).direction === 'rtl');
+    });
+    observer.observe(own);
+    observer.observe(area);
+    if (area.firstElementChild) observer.observe(area.firstElementChild);
+    return () => observer.disconnect();
+  }, [list, getScrollElement, horizontal]);
+
+  const rows = virtualizer.getVirtualItems();
+  const total = virtualizer.getTotalSize();
+  const start = virtualizer.options.scrollMargin;
+  return {
+    rows,
+    gapBefore: (at) => {
+      const row = rows[at];
+      if (!row) return 0;
+      const previous = rows[at - 1];
+      return Math.max(0, row.start - (previous ? previous.end : start));
+    },
+    gapAfter: Math.max(0, start + total - (rows.at(-1)?.end ?? start)),
+    measure: virtualizer.measureElement,
+    onFocus: (event) => {
+      const row = (event.target as Element).closest?.('[data-index]');
+      if (!row || !event.currentTarget.contains(row)) return;
+      const index = Number(row.getAttribute('data-index'));
+      if (Number.isInteger(index) && index !== focused) setFocused(index);
+    },
+    onBlur: (event) => {
+      const next = event.relatedTarget as Node | null;
+      if (!next || !event.currentTarget.contains(next)) setFocused(null);
+    },
+  };
+}
+
+/** The room of rows not drawn, along the scroll; in a grid it spans every column. */
+export function WindowGap({
+  size,
+  horizontal,
+  grid,
+}: {
+  size: number;
+  horizontal: boolean;
+  grid?: boolean;
+}): ReactNode {
+  if (size <= 0) return null;
+  return (
+    <div
+      aria-hidden
+      className="velk-window-gap"
+      style={
+        horizontal
+          ? { width: size, flexShrink: 0 }
+          : { height: size, flexShrink: 0, gridColumn: grid ? '1 / -1' : undefined }
+      }
+    />
+  );
+}
