@@ -1,18 +1,4 @@
-import { axeSuite, everyLook, home } from './support/axe';
+import { axeSuite, firstPages, lightLooks } from './support/axe';
 
-axeSuite(
-  'accessibility of the built pages, signed in',
-  [
-    ['staff', home],
-    ['staff', `${home}/profile`],
-    ['staff', `${home}/notifications`],
-    ['staff', `${home}/unit-management`],
-    ['staff', `${home}/complex`],
-    ['staff', '/complex-info'],
-    ['staff', '/select-complex'],
-    ['director', `${home}/admin-dashboard`],
-    ['buyer', home],
-    ['buyer', `${home}/profile`],
-  ],
-  everyLook,
-);
+// the dark theme of the same pages: accessibility-dark.test.ts, so two shards share the walk
+axeSuite('accessibility of the built pages, signed in', firstPages, lightLooks);

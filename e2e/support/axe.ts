@@ -127,11 +127,27 @@ async function openPage(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** The pages of the first walk: home, profile, notifications, the complex and the dashboard. */
+export const firstPages: readonly [AxeAccount, string][] = [
+  ['staff', home],
+  ['staff', `${home}/profile`],
+  ['staff', `${home}/notifications`],
+  ['staff', `${home}/unit-management`],
+  ['staff', `${home}/complex`],
+  ['staff', '/complex-info'],
+  ['staff', '/select-complex'],
+  ['director', `${home}/admin-dashboard`],
+  ['buyer', home],
+  ['buyer', `${home}/profile`],
+];
+
 /** A theme (1 light, 2 dark) at a width. */
 export type AxeLook = readonly [theme: 1 | 2, width: number];
-export const everyLook: readonly AxeLook[] = [
+export const lightLooks: readonly AxeLook[] = [
   [1, 390],
   [1, 1280],
+];
+export const darkLooks: readonly AxeLook[] = [
   [2, 390],
   [2, 1280],
 ];
