@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { heldItems } from './support/heldItems';
 import { sampleHarness } from './support/sample';
 
 const sample = sampleHarness('lists-sample', 'lists-sample');
@@ -24,11 +25,52 @@ async function open(language: string, width: number): Promise<{ page: Page; erro
 const rows = (page: Page, panel: string) => page.getByTestId(panel).getByRole('listitem');
 
 describe('paged lists in chromium', () => {
+  it('walks a list of 300 rows to its end by keyboard, each row in order and telling its place', async () => {
+    const page = await sample.browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(`${sample.base}?lang=en&rows=300&delay=20`);
+    const list = page.getByTestId('list-panel');
+    await list.getByRole('button', { name: 'Remove unit Unit 1', exact: true }).focus();
+    // Where focus stands, the list's size, and the places of the rows drawn, in the document's order.
+    const where = () =>
+      page.evaluate(() => {
+        const row = document.activeElement?.closest('[role="listitem"]');
+        const drawn = [...(row?.parentElement?.querySelectorAll(':scope > [role="listitem"]') ?? [])];
+        return {
+          at: Number(row?.getAttribute('aria-posinset')),
+          size: Number(row?.getAttribute('aria-setsize')),
+          drawn: drawn.map((each) => Number(each.getAttribute('aria-posinset'))),
+        };
+      });
+    for (let expected = 1; ; expected++) {
+      const { at, size, drawn } = await where();
+      expect(at).toBe(expected);
+      expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
+      expect(drawn.length).toBeLessThan(60);
+      if (at === 300) break;
+      // At the last row loaded, scrolling to the end asks for the next page once scrolling pauses (kept
+      // up as a user would while the rows grow in); focus stays on its row.
+      if (at === size) {
+        const area = list.getByRole('region', { name: 'Complex units' });
+        await expect
+          .poll(
+            async () => {
+              await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+              return (await where()).size;
+            },
+            { timeout: 15_000 },
+          )
+          .toBeGreaterThan(size);
+      }
+      await page.keyboard.press('Tab');
+    }
+    await page.close();
+  }, 120_000);
+
   it('pages by scrolling, refreshes on a pull and animates a delete', async () => {
     const { page, errors } = await open('fa', 390);
     const list = page.getByTestId('list-panel');
     const area = list.getByRole('region', { name: 'واحدهای مجتمع' });
-    await expect.poll(() => rows(page, 'list-panel').count()).toBe(10);
+    await expect.poll(() => heldItems(rows(page, 'list-panel'))).toBe(10);
 
     // Scrolling to the end asks for the next page once scrolling pauses.
     // The first rows are still growing in: keep scrolling to the end as a user would.
@@ -36,7 +78,7 @@ describe('paged lists in chromium', () => {
       .poll(
         async () => {
           await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-          return rows(page, 'list-panel').count();
+          return heldItems(rows(page, 'list-panel'));
         },
         { timeout: 4000 },
       )
@@ -57,7 +99,7 @@ describe('paged lists in chromium', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + 30 + step * 12);
     await list.locator('[data-refresh-indicator]').waitFor();
     await page.mouse.up();
-    await expect.poll(() => rows(page, 'list-panel').count(), { timeout: 3000 }).toBe(10);
+    await expect.poll(() => heldItems(rows(page, 'list-panel')), { timeout: 3000 }).toBe(10);
     expect(
       await page.evaluate(
         () => (window as unknown as { lists: { list: { refreshes: number } } }).lists.list.refreshes,

@@ -195,7 +195,9 @@ describe('the partner forms', () => {
     await expect.poll(async () => (await box()).height).toBe(3);
     expect(await thumb.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
     // the native bar stays hidden under the kit's
-    expect(await area.evaluate((element) => element.offsetHeight - element.clientHeight)).toBe(0);
+    expect(await area.evaluate((element: HTMLElement) => element.offsetHeight - element.clientHeight)).toBe(
+      0,
+    );
     const areaBox = (await area.boundingBox())!;
     const before = await box();
     expect(before.x + before.width).toBeGreaterThan(areaBox.x + areaBox.width - 10);

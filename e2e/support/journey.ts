@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser';
 import {
   appUrl,
@@ -173,14 +173,4 @@ export function screenshotMatrix(
 
 export { demo, freshSandbox, tenants };
 
-/**
- * How many items a list holds. The kit's lists draw only the rows near the viewport, each telling its
- * place and the list's size, so counting the drawn rows would count the window; a list without those
- * counts its rows.
- */
-export async function heldItems(items: Locator): Promise<number> {
-  const count = await items.count();
-  if (count === 0) return 0;
-  const size = Number(await items.first().getAttribute('aria-setsize'));
-  return size > 0 ? size : count;
-}
+export { heldItems } from './heldItems';

@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 /**
  * Before each document: the frame after `selector` first matches `count` elements (or the first card's
  * list row says its list holds them, for a list that draws only the cards in view), checked
- * every frame, the answers' timings and the long tasks. The journeys' page clock fakes `performance`
- * and `requestAnimationFrame`, so frames come from a native animation's end and times from the
- * document timeline, on the same origin as the performance entries.
+ * every frame, the answers' timings and the long tasks. Timing runs keep the browser's own clock, so
+ * frames come from `requestAnimationFrame` (an animation on the root each frame cost the page a style
+ * pass of the whole document) and times from the document timeline, on the same origin as the
+ * performance entries.
  */
 export async function watchCards(page: Page, selector: string, count: number): Promise<void> {
   await page.addInitScript(
@@ -26,7 +27,7 @@ export async function watchCards(page: Page, selector: string, count: number): P
           bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask' });
       const now = () => Number(document.timeline.currentTime ?? 0);
-      const nextFrame = () => document.documentElement.animate([{}, {}], 1).finished;
+      const nextFrame = () => new Promise<number>((done) => requestAnimationFrame(done));
       const check = async () => {
         for (;;) {
           await nextFrame();

@@ -55,11 +55,15 @@ describe('whole-answer payment lists', () => {
       const page = await signedInAs(demo.staff, { width: 1280 });
       await watchCards(page, '[role="list"] [role="group"][aria-label^="اقساط ماهانه"]', 360);
       await slowed(page);
+      // The second run profiles the opening (the first warms the sandbox), the first the pull to refresh.
+      const opening =
+        profiling && run === 1 ? await startProfile(await page.context().newCDPSession(page)) : undefined;
       await openRoute(
         page,
         `${home}/contract-list/${drafted}/details/contract-complementation/instalment-list`,
       );
       const { first, all } = await answerToCards(page, '/regular-installments');
+      if (opening) console.log(`profile of opening the instalment list:\n${await opening.stop()}`);
       firsts.push(first);
       alls.push(all);
       if (process.env.BENCH_DETAIL) console.log('run', run, { first, all });

@@ -64,7 +64,7 @@ describe('VelkTheme', () => {
       rootText: root.style.color,
       scheme: root.dataset.brightness,
       scaffold: scaffold.style.backgroundColor,
-      title: screen.getByText('عنوان').style.color,
+      title: getComputedStyle(screen.getByText('عنوان')).color,
       filled: screen.getByRole('button', { name: 'ثبت' }).style.backgroundColor,
       filledText: screen.getByRole('button', { name: 'ثبت' }).style.color,
       outlineBorder: screen.getByRole('button', { name: 'لغو' }).style.border,
@@ -104,7 +104,9 @@ describe('VelkTheme', () => {
     const { container } = render(<App initial={lightTheme()} />);
     const root = container.querySelector('.velk-theme') as HTMLElement;
     expect(root.style.fontFamily).toBe('"IRANSans", "Vazirmatn", sans-serif');
-    expect(screen.getByText('عنوان').style.fontFamily).toBe('"IRANSans", "Vazirmatn", sans-serif');
+    expect(getComputedStyle(screen.getByText('عنوان')).fontFamily).toBe(
+      '"IRANSans", "Vazirmatn", sans-serif',
+    );
   });
 
   it('fails on a map without the scaffold background', () => {

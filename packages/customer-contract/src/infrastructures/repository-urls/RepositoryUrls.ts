@@ -20,8 +20,8 @@ const wholeSize = (size: number): number => {
   return Math.trunc(size);
 };
 
-// The servers read the key as "?thumbnailsize", so the doubled question mark is deliberate.
-const thumbnailQuery = '??thumbnailsize=';
+// One question mark: a doubled one hands the servers a key "?thumbnailsize" and the whole picture back.
+const thumbnailQuery = '?thumbnailsize=';
 
 const path =
   (before: string, after = '') =>

@@ -126,8 +126,23 @@ function RouteMap({
   const list = useRef<HTMLOListElement>(null);
   const trail = keys.join(' ');
   // The row starts scrolled to its end, so the current page's button stays in view.
+  // The current page's crumb is brought into view once the trail is laid out (its first resize report
+  // comes after the browser's layout, before paint): scrolling in the middle of the commit laid out the
+  // whole page, each time a page was shown.
   useLayoutEffect(() => {
-    list.current?.lastElementChild?.scrollIntoView?.({ block: 'nearest', inline: 'end' });
+    const element = list.current;
+    if (!element) return;
+    const toEnd = () => element.lastElementChild?.scrollIntoView?.({ block: 'nearest', inline: 'end' });
+    if (typeof ResizeObserver === 'undefined') {
+      toEnd();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      toEnd();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [trail]);
   const item = scaffoldStyle.itemAppBarColor(map);
   const current = scaffoldStyle.currentItemAppBarColor(map);
@@ -219,7 +234,14 @@ export const VelkAppBarTitle = observer(function VelkAppBarTitle({
   const trail = VelkExtensions.getCurrentRouteMapKeys();
   // The current page's crumb takes the page's own key, as the narrow title does: a page reached by an
   // address of its own may be titled by another.
-  const keys = routeKey === null || trail.length === 0 ? trail : [...trail.slice(0, -1), routeKey];
+  // A home tab reached by its own address names home itself: the trail then ends at home, once.
+  const own = routeKey === null ? -1 : trail.indexOf(routeKey);
+  const keys =
+    routeKey === null || trail.length === 0
+      ? trail
+      : own >= 0
+        ? trail.slice(0, own + 1)
+        : [...trail.slice(0, -1), routeKey];
   return (
     <RouteMap keys={keys} scaffoldStyle={scaffoldStyle} routeTitleBuilder={routeTitleBuilder} map={map} />
   );

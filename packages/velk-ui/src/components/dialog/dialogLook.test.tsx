@@ -109,7 +109,7 @@ describe('dialog frame look', () => {
       </VelkThemeEngine>,
     );
     const title = screen.getByText('Title');
-    expect(title.style.fontSize).toBe('14px');
+    expect(getComputedStyle(title).fontSize).toBe('14px');
   });
 
   it('ends a header with the close button only when asked', () => {

@@ -270,6 +270,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     keyOf: (line) => line,
     list,
     controller: effective,
+    shrinkWrap,
   });
   const tiles = windowed.rows.flatMap((drawn, at) => {
     const first = drawn.index * count;

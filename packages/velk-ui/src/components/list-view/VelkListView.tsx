@@ -278,6 +278,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
     keyOf: (place) => all[place]?.key ?? place,
     list,
     controller: effective,
+    shrinkWrap,
   });
   const rendered = windowed.rows.flatMap((drawn, at) => {
     const row = all[drawn.index];

@@ -62,8 +62,10 @@ beforeEach(() => {
   vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
   Element.prototype.getBoundingClientRect = function (this: Element) {
     const { width, height } = sizeOf(this);
-    // The list moves up as its area scrolls.
-    const top = this.matches('[role="list"]') ? -(this.closest('.velk-scroll-area')?.scrollTop ?? 0) : 0;
+    // The list moves up as its area (or the page) scrolls.
+    const top = this.matches('[role="list"]')
+      ? -(this.closest('.velk-scroll-area')?.scrollTop || window.scrollY)
+      : 0;
     return { x: 0, y: top, top, left: 0, right: width, bottom: top + height, width, height } as DOMRect;
   };
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 300 });
@@ -196,4 +198,30 @@ describe.each(Object.entries(views))('the windowed %s', (_, view) => {
     // In the list's order, so Tab and a screen reader walk them as the list goes.
     expect(shown.indexOf('item 4')).toBeLessThan(shown.indexOf('item 150'));
   });
+});
+
+it('a shrink-wrapped list in a page that scrolls as a whole windows by the window', () => {
+  const scrolled = Object.getOwnPropertyDescriptor(window, 'scrollY');
+  let y = 0;
+  Object.defineProperty(window, 'scrollY', { configurable: true, get: () => y });
+  try {
+    const { container } = render(
+      <VelkListView
+        items={names(300)}
+        hasMore={false}
+        shrinkWrap
+        itemBuilder={(item) => <span>{item}</span>}
+      />,
+    );
+    resizeAll();
+    expect(shownItems(container)).not.toContain('item 100');
+    y = 150 * rowHeight;
+    act(() => void window.dispatchEvent(new Event('scroll')));
+    resizeAll();
+    const shown = shownItems(container);
+    expect(shown).toContain('item 150');
+    expect(shown).not.toContain('item 0');
+  } finally {
+    if (scrolled) Object.defineProperty(window, 'scrollY', scrolled);
+  }
 });

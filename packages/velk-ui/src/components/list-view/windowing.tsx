@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement as measuredSize,
+  observeElementOffset,
   useVirtualizer,
   type Range,
   type Rect,
@@ -18,8 +19,8 @@ import {
 } from 'react';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 
-/** Rows drawn past each end of the viewport. */
-const overscan = 6;
+/** About how far past each end of the viewport rows are drawn, so a short scroll finds them there. */
+const overscanExtent = 240;
 
 export interface WindowOptions {
   /** How many windowed rows (a grid's rows of tiles, not its tiles). */
@@ -32,6 +33,8 @@ export interface WindowOptions {
   /** The element whose children are the rows. */
   list: RefObject<HTMLElement | null>;
   controller: VelkScrollController;
+  /** A shrink-wrapped view does not scroll itself: it windows by the area it stands in. */
+  shrinkWrap: boolean;
 }
 
 export interface RowWindow {
@@ -51,14 +54,14 @@ const scrolls = (value: string) => value === 'auto' || value === 'scroll' || val
 
 /**
  * The element the rows scroll in: the nearest ancestor on the view's controller (its own scroll area),
- * else the nearest ancestor that scrolls (the page's, for a shrink-wrapped view), else the document's.
+ * else (a shrink-wrapped view, given no controller) the nearest ancestor that scrolls, else the document's.
  */
 export function scrollElementOf(
   element: HTMLElement,
-  controller: VelkScrollController,
+  controller: VelkScrollController | null,
   horizontal: boolean,
 ): HTMLElement {
-  const own = new Set(controller.positions);
+  const own = new Set(controller?.positions);
   for (let at = element.parentElement; at; at = at.parentElement) if (own.has(at)) return at;
   for (let at = element.parentElement; at; at = at.parentElement) {
     const style = getComputedStyle(at);
@@ -67,12 +70,22 @@ export function scrollElementOf(
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
+/** Whether the rows scroll with the document itself, whose scroll events and viewport are the window's. */
+const isDocument = (element: Element) =>
+  element === document.scrollingElement || element === document.documentElement || element === document.body;
+
 /**
  * The viewport's size as a resize observer reports it, without reading layout at once. A hidden page's
  * viewport (display none) reports nothing, so its rows and scroll stand as they were when it returns.
  */
 function observeRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
   const element = instance.scrollElement;
+  if (element && isDocument(element)) {
+    const onResize = () => report({ width: window.innerWidth, height: window.innerHeight });
+    onResize();
+    window.addEventListener('resize', onResize, { passive: true });
+    return () => window.removeEventListener('resize', onResize);
+  }
   if (!element || typeof ResizeObserver === 'undefined') return;
   const observer = new ResizeObserver(([entry]) => {
     const box = entry?.borderBoxSize?.[0];
@@ -84,9 +97,34 @@ function observeRect(instance: Virtualizer<HTMLElement, Element>, report: (rect:
   return () => observer.disconnect();
 }
 
+/** The document's scroll offset, as its scroll events on the window tell it. */
+function observeOffset(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+) {
+  const element = instance.scrollElement;
+  if (!element) return;
+  if (!isDocument(element)) return observeElementOffset(instance, report);
+  const horizontal = instance.options.horizontal;
+  const offset = () => (horizontal ? Math.abs(window.scrollX) : window.scrollY);
+  let rest: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    report(offset(), true);
+    clearTimeout(rest);
+    rest = setTimeout(() => report(offset(), false), 150);
+  };
+  report(offset(), false);
+  window.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    clearTimeout(rest);
+    window.removeEventListener('scroll', onScroll);
+  };
+}
+
 /** Where the list starts inside its scroll content, read when the layout is fresh (in a resize callback). */
 function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boolean): number {
   const own = list.getBoundingClientRect();
+  if (isDocument(scroller)) return horizontal ? own.left + window.scrollX : own.top + window.scrollY;
   const area = scroller.getBoundingClientRect();
   if (!horizontal) return own.top - area.top - scroller.clientTop + scroller.scrollTop;
   const rtl = getComputedStyle(list).direction === 'rtl';
@@ -101,7 +139,7 @@ function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boo
  * stay as if every row were there.
  */
 export function useRowWindow(options: WindowOptions): RowWindow {
-  const { count, estimate, horizontal, keyOf, list, controller } = options;
+  const { count, estimate, horizontal, keyOf, list, controller, shrinkWrap } = options;
   const scroller = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const [rtl, setRtl] = useState(false);
@@ -109,9 +147,10 @@ export function useRowWindow(options: WindowOptions): RowWindow {
 
   const getScrollElement = useCallback(() => {
     const own = list.current;
-    if (!scroller.current && own) scroller.current = scrollElementOf(own, controller, horizontal);
+    if (!scroller.current && own)
+      scroller.current = scrollElementOf(own, shrinkWrap ? null : controller, horizontal);
     return scroller.current;
-  }, [list, controller, horizontal]);
+  }, [list, controller, horizontal, shrinkWrap]);
 
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -130,15 +169,21 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     getItemKey: keyOf,
     horizontal,
     isRtl: horizontal && rtl,
-    overscan,
+    overscan: Math.max(1, Math.ceil(overscanExtent / Math.max(1, estimate))),
     scrollMargin: margin,
     rangeExtractor,
+    // A new range renders with the frame's other work instead of synchronously inside each scroll event.
+    useFlushSync: false,
     initialRect:
       typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRect,
-    // A hidden row reports no size: it keeps the one it had.
+    observeElementOffset: observeOffset,
+    // A row is measured from its resize reports, which come once the browser laid it out: read as it
+    // mounts, it would lay the page out in the middle of the commit. A hidden row reports no size: it
+    // keeps the one it had.
     measureElement: (element, entry, instance) => {
-      const size = measuredSize(element, entry, instance);
+      const size =
+        entry || typeof ResizeObserver === 'undefined' ? measuredSize(element, entry, instance) : 0;
       if (size > 0) return size;
       const index = Number(element.getAttribute('data-index'));
       return instance.itemSizeCache.get(keyOf(index)) ?? estimate;

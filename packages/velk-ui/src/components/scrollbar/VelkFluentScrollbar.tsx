@@ -146,14 +146,26 @@ export function VelkFluentScrollbar({
   const frame = useRef<number | undefined>(undefined);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The area's extents and offset as last read where the layout was fresh (a resize report, a scroll
+  // event): drawing the bar reads nothing, so it never lays out a page that a render just changed.
+  const sample = useRef<{ viewport: number; content: number; offset: number } | null>(null);
+  const read = () => {
+    const element = area.current;
+    if (element) sample.current = axisMetrics(element, horizontal);
+  };
   const paint = () => {
     frame.current = undefined;
     const element = area.current;
     const bar = track.current;
     const knob = thumb.current;
     if (!element || !bar || !knob) return;
+    // Without resize reports nothing else keeps the sample fresh.
+    if (!sample.current || typeof ResizeObserver === 'undefined') read();
+    const { viewport, content, offset } = sample.current!;
     const g = scrollbarGeometry({
-      ...axisMetrics(element, horizontal),
+      viewport,
+      content,
+      offset,
       hover: hover.value,
       thickness,
       radius,
@@ -208,6 +220,7 @@ export function VelkFluentScrollbar({
     const element = area.current;
     if (!element) return;
     const onScroll = () => {
+      if (sample.current) sample.current.offset = axisMetrics(element, horizontal).offset;
       if (!thumbVisibility) {
         flags.current.active = true;
         clearTimeout(fadeTimer.current);
@@ -222,7 +235,12 @@ export function VelkFluentScrollbar({
     // The observer's first report comes once the browser laid the area out: the bar is drawn from that
     // layout instead of forcing one right after the commit.
     const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => latestPaint.current());
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            sample.current = axisMetrics(element, horizontal);
+            latestPaint.current();
+          });
     if (!observer) latestPaint.current();
     observer?.observe(element);
     const content = element.firstElementChild;
@@ -242,7 +260,7 @@ export function VelkFluentScrollbar({
       frame.current = undefined;
       clearTimeout(fadeTimer.current);
     };
-  }, [controller, thumbVisibility, timeToFade, hover, schedule]);
+  }, [controller, thumbVisibility, timeToFade, hover, schedule, horizontal]);
 
   useEffect(() => () => hover.stop(), [hover]);
 

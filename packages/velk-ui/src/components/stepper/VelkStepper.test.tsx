@@ -54,9 +54,9 @@ describe('VelkStepper', () => {
     );
     const title = screen.getByText('Title 1');
     expect(errors).not.toHaveBeenCalled();
-    expect(title.style.fontSize).toBe('12.9px');
-    expect(title.style.fontWeight).toBe('600');
-    expect(title.style.fontFamily).not.toBe('');
+    expect(getComputedStyle(title).fontSize).toBe('12.9px');
+    expect(getComputedStyle(title).fontWeight).toBe('600');
+    expect(getComputedStyle(title).fontFamily).not.toBe('');
     errors.mockRestore();
   });
 

@@ -71,15 +71,19 @@ describe('VelkText', () => {
         <VelkText text="two" status={VelkWidgetStatus.danger} />
       </VelkTextTheme>,
     );
-    expect(screen.getByText('one').style.color).toBe('rgb(255, 255, 255)');
-    expect(screen.getByText('one').style.fontSize).toBe(`${String(value('textCaption1-fontSize'))}px`);
-    expect(screen.getByText('two').style.fontSize).toBe('40px');
-    expect(screen.getByText('two').style.color).toBe((value('textBase-dangerColor') as Color).toCss());
+    expect(getComputedStyle(screen.getByText('one')).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByText('one')).fontSize).toBe(
+      `${String(value('textCaption1-fontSize'))}px`,
+    );
+    expect(getComputedStyle(screen.getByText('two')).fontSize).toBe('40px');
+    expect(getComputedStyle(screen.getByText('two')).color).toBe(
+      (value('textBase-dangerColor') as Color).toCss(),
+    );
   });
 
   it('shows markup in its text as text', () => {
     themed(<VelkText text="<b>bold</b>" maxLines={2} overflow="ellipsis" />);
-    expect(screen.getByText('<b>bold</b>').style.webkitLineClamp).toBe('2');
+    expect(getComputedStyle(screen.getByText('<b>bold</b>')).webkitLineClamp).toBe('2');
   });
 });
 
@@ -126,5 +130,22 @@ describe('VelkChip', () => {
     screen.getByRole('button', { name: 'remove' }).click();
     expect(selected).toEqual([true]);
     expect(deleted).toBe(1);
+  });
+
+  it('stays a button when disabled, dimmed and not pressed', () => {
+    let pressed = 0;
+    themed(
+      <>
+        <VelkChip label="101" disabled onPressed={() => pressed++} />
+        <VelkChip label="301" onPressed={() => pressed++} />
+      </>,
+    );
+    const sold = screen.getByRole('button', { name: '101' });
+    sold.click();
+    expect([sold.hasAttribute('disabled'), pressed]).toEqual([true, 0]);
+    const chipOf = (button: HTMLElement) => button.closest('.velk-chip') as HTMLElement;
+    expect(chipOf(sold).style.opacity).not.toBe(
+      chipOf(screen.getByRole('button', { name: '301' })).style.opacity,
+    );
   });
 });

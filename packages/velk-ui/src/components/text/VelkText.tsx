@@ -3,6 +3,7 @@ import type { VelkTextThemeName } from '../../theme/VelkTextThemeName';
 import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import type { TextStyle } from '../../theme/values/TextStyle';
 import type { TextDirection } from '../../utils/Bidi';
+import { sharedStyleProps } from '../../utils/sharedStyles';
 import { useTextStyleOrInherit } from './TextStyleHelper';
 
 export type VelkTextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
@@ -83,8 +84,14 @@ export function VelkText({
     margin: 0,
     ...textLayoutCss({ softWrap, overflow, maxLines }),
   };
+  // Texts share a rule per style instead of writing it on each of them.
   return (
-    <Element id={id} className={className} style={css} dir={textDirection} data-text-theme={textThemeName}>
+    <Element
+      id={id}
+      {...sharedStyleProps(css, className)}
+      dir={textDirection}
+      data-text-theme={textThemeName}
+    >
       {textSpan ?? text}
     </Element>
   );

@@ -226,8 +226,15 @@ describe('where a card leads', () => {
     ['the preview', S.viewDraft, {}, `${base}/show-preview`, undefined],
     ['the amendments', S.contractAmendment, { hasAmendment: true }, `${base}/amendments`, undefined],
     ['the complementation', S.editDraft, { status: 1 }, `${base}/contract-complementation`, undefined],
-    ['nothing for the discount', S.discount, {}, null, undefined],
-    ['nothing for the delivery', S.deliveryUnit, {}, null, undefined],
+    [
+      "the buyer's discount",
+      S.discount,
+      {},
+      `/customers-contract-home/contract-list/c0a8e3f2-0001/all-completed-contract-list/${contractId}/add-discount`,
+      undefined,
+    ],
+    ['no discount without a user', S.discount, { userId: undefined }, null, undefined],
+    ['the unit delivery', S.deliveryUnit, {}, '/customers-contract-home/unit-management', undefined],
   ])('opens %s', async (_case, section, changes, path, query) => {
     const { toNamed } = harness.navigation(undefined);
     const { controller } = await loaded(changes);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Left, Right } from 'velk-http-client';
 import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { VelkStyleDataExtensions, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import {
   EnvironmentVariable,
   InfrastructureVariables,
@@ -127,7 +127,8 @@ describe('the termination card', () => {
         ? en.unit_sales_contract_contract_details_court_order_confirming_termination
         : en.unit_sales_contract_contract_details_refund_letter,
     );
-    expect(value.closest('[style*="color"]')?.getAttribute('style')?.includes('rgba')).toBe(danger);
+    const dangerText = VelkStyleDataExtensions.dangerColor(styleData).withOpacity(0.7);
+    expect(getComputedStyle(value).color === dangerText.toCss()).toBe(danger);
   });
 });
 
