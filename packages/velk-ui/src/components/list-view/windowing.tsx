@@ -33,7 +33,11 @@ export interface WindowOptions {
   /** The element whose children are the rows. */
   list: RefObject<HTMLElement | null>;
   controller: VelkScrollController;
-  /** A shrink-wrapped view does not scroll itself: it windows by the area it stands in. */
+  /**
+   * A shrink-wrapped view does not scroll itself: it windows by the area it stands in. One that follows an
+   * outer controller (a floating header's) is drawn whole, as the header's sliding resizes that area with
+   * every row drawn.
+   */
   shrinkWrap: boolean;
 }
 
