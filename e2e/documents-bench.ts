@@ -5,9 +5,13 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { documentsBuild } from '../packages/velk-documents/src/build/documentsBuild.mjs';
 import { servedSample } from './support/sampleBench';
 
-const { base, browser, outDir, close } = await servedSample('documents-sample', { plugins: [] });
+// Built as the app builds the layer.
+const { base, browser, outDir, close } = await servedSample('documents-sample', {
+  plugins: [documentsBuild()],
+});
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 

@@ -14,8 +14,9 @@ const centredItem = (page: Page) => page.locator('.velk-gear-wheel-item[aria-cur
 describe('home page', () => {
   it('shows the club dialog once, turns the wheel between its sets, and shows the update chip on the profile', async () => {
     const page = await signedInAs(demo.staff, { stored: { showCampaignDialog: true } });
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText('باشگاه مشتریان').waitFor();
+    // the dialog is named by its title
+    const dialog = page.getByRole('dialog', { name: 'باشگاه مشتریان' });
+    await dialog.waitFor();
     await dialog.getByRole('button', { name: 'بعداً' }).click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -51,6 +52,19 @@ describe('home page', () => {
     await page.locator('.velk-gear-wheel-item').first().waitFor();
     await page.waitForTimeout(800);
     expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("runs the centred item from its title chip, and stands off the frame's edge on a desktop", async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    const items = page.locator('.velk-gear-wheel-item');
+    await expect.poll(() => items.count()).toBe(5);
+    await page.locator('.velk-gear-wheel-label').click();
+    await expect.poll(() => items.count()).toBe(3);
+    const body = (await page.locator('.velk-gear-wheel').boundingBox())!;
+    const main = (await page.locator('main').first().boundingBox())!;
+    expect(body.x - main.x).toBeGreaterThan(100);
+    await shoot(page, 'home', 'wheel-fa-1280');
     await page.context().close();
   });
 

@@ -80,7 +80,12 @@ describe('on a phone', () => {
     expect([offsets, await cards.count()]).toEqual([['0', '1'], 12]);
 
     await list.getByRole('button', { name: 'قرارداد جدید' }).first().click();
-    await waitForPath(page, `${home}/contract-list/c-1042/draft-contract-details`);
+    // the newest is about the buyer's draft 2201, whose text the page shows
+    await waitForPath(
+      page,
+      `${home}/contract-list/d7a41c3e-0001-4f2b-9e10-draft0000001/draft-contract-details`,
+    );
+    await page.getByText(/۲۲۰۱/).first().waitFor();
     await page.goto(appUrl(home));
     await waitForPath(page, home);
     await page.getByRole('banner').first().waitFor();

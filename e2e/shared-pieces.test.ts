@@ -38,7 +38,7 @@ async function serveStore(route: Route, requests: StoredRequest[]): Promise<void
   const id = decodeURIComponent(url.pathname.split('/').pop() ?? '');
   const document = documents.get(id);
   if (!document) return route.fulfill({ status: 404 });
-  const size = url.searchParams.get('?thumbnailsize');
+  const size = url.searchParams.get('thumbnailsize');
   if (size !== null)
     return route.fulfill({
       contentType: 'image/png',
@@ -100,9 +100,9 @@ describe.each(['fa', 'en'] as const)('the shared pieces in %s', (language) => {
         [
           `/api/storages/${card}`,
           `/api/storages/${seededDocumentIds.statute}`,
-          `/api/storages/${card}??thumbnailsize=77`,
-          `/users/api/v1/storages/${portrait}??thumbnailsize=52`,
-          `/users/api/v1/storages/${portrait}??thumbnailsize=${width < 1140 ? 52 : 77}`,
+          `/api/storages/${card}?thumbnailsize=77`,
+          `/users/api/v1/storages/${portrait}?thumbnailsize=52`,
+          `/users/api/v1/storages/${portrait}?thumbnailsize=${width < 1140 ? 52 : 77}`,
         ].sort(),
       );
     expect(requests.every((request) => request.bearer)).toBe(true);

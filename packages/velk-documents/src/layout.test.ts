@@ -308,6 +308,8 @@ describe('page flow', () => {
     expect(pages).toHaveLength(2);
     const firstTexts = pages[0]!.lines.map((line) => line.text);
     expect(firstTexts.includes(lastOnFirstPage)).toBe(!keepWithNext);
+    // The inset above the text is space a break takes up: the next page begins with a line.
+    expect(pages[1]!.lines[0]!.top).toBeCloseTo(20, 3);
     expect(pages[1]!.lines[0]!.text).toBe(
       keepWithNext ? lastOnFirstPage : 'متن بند دوم که زیر برچسب خود می‌آید',
     );

@@ -74,6 +74,8 @@ interface Fragment {
   draws: Draw[];
   /** Space between two lines of a text, dropped when a page begins with it. */
   leading: boolean;
+  /** A gap or an inset: space that a page break takes up, dropped when a further page begins with it. */
+  blank?: boolean;
   /** A heading or label: it goes to a next page with the first line after it. */
   keepWithNext?: boolean;
   /**
@@ -131,7 +133,8 @@ function layoutPages(spec: PageSpec): LaidOutPage[] {
       }
     }
     const bodyTop = y;
-    while (next < body.length && y === bodyTop && body[next]!.leading) next++;
+    const dropped = (fragment: Fragment) => fragment.leading || (pages.length > 0 && fragment.blank === true);
+    while (next < body.length && y === bodyTop && dropped(body[next]!)) next++;
     while (next < body.length) {
       const fragment = body[next]!;
       const space = bottom - y;
@@ -252,7 +255,10 @@ function measure(block: Block, maxWidth: number, fill: boolean, theme: PageTheme
   const rtl = theme.direction === 'rtl';
   switch (block.kind) {
     case 'gap':
-      return { width: 0, fragments: [{ height: Math.max(0, block.height), draws: [], leading: false }] };
+      return {
+        width: 0,
+        fragments: [{ height: Math.max(0, block.height), draws: [], leading: false, blank: true }],
+      };
     case 'rule': {
       const height = Math.max(block.height, block.thickness);
       const rect: RectDraw = {
@@ -270,8 +276,8 @@ function measure(block: Block, maxWidth: number, fill: boolean, theme: PageTheme
       const { start, top, end, bottom } = block.insets;
       const inner = measure(block.child, Math.max(0, maxWidth - start - end), fill, theme);
       const fragments = shift(inner.fragments, rtl ? end : start);
-      if (top > 0) fragments.unshift({ height: top, draws: [], leading: false });
-      if (bottom > 0) fragments.push({ height: bottom, draws: [], leading: false });
+      if (top > 0) fragments.unshift({ height: top, draws: [], leading: false, blank: true });
+      if (bottom > 0) fragments.push({ height: bottom, draws: [], leading: false, blank: true });
       return { width: inner.width + start + end, fragments };
     }
     case 'column': {

@@ -98,10 +98,12 @@ function copyClass(glyph: LaidOutGlyph): CopyClass {
 }
 
 /**
- * The glyphs of a line in drawing order, grouped so that a reader copies what was written: drawn
- * glyphs of a right-to-left word, or of a number with its signs, are in visual order, which readers
- * turn back by rules of their own ("۱۲-۳۴۵" read as "۳۴۵-۱۲", lam-alef as alef-lam). Each group of
- * one kind within a word carries its characters in written order as ActualText.
+ * The glyphs of a line in drawing order, grouped so that a reader copies what was written. Readers
+ * turn drawn glyphs back into text by rules of their own, which get a number with its signs wrong
+ * ("۱۲-۳۴۵" read as "۳۴۵-۱۲", "25%" as "%25") and a right-to-left ligature (lam-alef read as
+ * alef-lam): a number or Latin run with its signs carries its characters as typed, as ActualText; a
+ * right-to-left word with a ligature carries them in drawing order, since readers lay an ActualText
+ * out from left to right and turn right-to-left letters around as they do drawn ones.
  */
 function copyGroups(line: LaidOutLine): CopyGroup[] {
   const groups: CopyGroup[] = [];
@@ -112,7 +114,11 @@ function copyGroups(line: LaidOutLine): CopyGroup[] {
     const glyphs = current;
     current = [];
     const single = glyphs.length === 1 ? glyphs[0]! : undefined;
-    if (single && single.id !== 0 && single.actualText === undefined) {
+    // Readers put drawn right-to-left letters back in order themselves; only a ligature, one glyph
+    // for several letters, needs marking. So does a glyph that copies as something else.
+    const ligature = glyphs.some((glyph) => Array.from(glyph.text).length > 1);
+    const plain = single ? single.id !== 0 && single.actualText === undefined : kind === 'rtl' && !ligature;
+    if (plain) {
       groups.push({ glyphs, actualText: undefined });
       return;
     }
@@ -120,8 +126,6 @@ function copyGroups(line: LaidOutLine): CopyGroup[] {
       .sort((a, b) => a.offset - b.offset)
       .map(copiedText)
       .join('');
-    // Readers lay an ActualText's characters out from left to right and turn right-to-left letters
-    // around themselves, as they do with drawn glyphs: a right-to-left word carries them as drawn.
     const actualText =
       single?.id === 0
         ? missingText(line, single)

@@ -4,13 +4,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { check, optional } from '../rest/bodyShape';
-
-const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
-const utcInstant = check(
-  (value): value is string =>
-    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
-);
+import { optional, utcInstant } from '../rest/bodyShape';
 
 /** The form's save: the signature permission is not the form's to change, so it is refused. */
 const completeBody = {

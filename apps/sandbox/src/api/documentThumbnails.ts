@@ -5,11 +5,11 @@ import { Status, type ApiRequest } from '../rest/ApiRouter';
 const largestThumbnail = 2048;
 
 /**
- * The thumbnail size a request asks for, as text; null when it asks for the file. The clients write
- * "??thumbnailsize=", so the key arrives with its own question mark; the plain key is read too.
+ * The thumbnail size a request asks for, as text; null when it asks for the file. An older client's
+ * "??thumbnailsize=" brings the key with its own question mark, so that key is read too.
  */
 export const askedThumbnailSize = (query: URLSearchParams): string | null =>
-  query.get('?thumbnailsize') ?? query.get('thumbnailsize');
+  query.get('thumbnailsize') ?? query.get('?thumbnailsize');
 
 const documents = seededDocuments();
 

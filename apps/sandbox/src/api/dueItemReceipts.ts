@@ -5,7 +5,6 @@ import {
   demoDestinationAccount,
   dueItemReceiptStore,
   paymentReceiptStore,
-  receiptDetailsStore,
   type DemoBuyerReport,
   type DemoPaymentReceipt,
 } from '../data/dueItemReceipts';
@@ -78,11 +77,9 @@ const detailPaths: [string, number[]][] = [
   ['/contract-financial-due-item-cash-payments/:id/details', [5, 6]],
 ];
 
-function detailsRow(data: SandboxData, tenantId: string, receipt: DemoPaymentReceipt) {
-  const details = (receiptDetailsStore(data).get(tenantId) ?? []).find(
-    (entry) => entry.receiptId === receipt.id,
-  );
+function detailsRow(receipt: DemoPaymentReceipt) {
   const word = originWord(receipt.receiptType);
+  const field = (key: string) => receipt.fields[key] ?? null;
   // Cheques and cash name no payer's account.
   const noPayer = receipt.receiptType === 4 || receipt.receiptType >= 5;
   return {
@@ -90,14 +87,14 @@ function detailsRow(data: SandboxData, tenantId: string, receipt: DemoPaymentRec
     contractId: receipt.contractId,
     paymentAmount: receipt.price,
     paymentDateAndTime: receipt.date,
-    trackingNumber: details?.trackingNumber ?? null,
-    referenceNumber: details?.referenceNumber ?? null,
-    originBankName: details?.originBankName ?? null,
-    saiadiNumber: details?.saiadiNumber ?? null,
-    [`origin${word}Number`]: noPayer ? null : (details?.payerNumber ?? null),
-    [`origin${word}OwnerFullName`]: noPayer ? null : (details?.payerName ?? null),
-    destinationBankAccount: details?.destination ? { ...demoDestinationAccount } : null,
-    descriptionDocuments: (details?.documentIds ?? []).map((id) => ({ id, extension: 'png' })),
+    trackingNumber: field('trackingNumber'),
+    referenceNumber: field('referenceNumber'),
+    originBankName: field('originBankName'),
+    saiadiNumber: field('saiadiNumber'),
+    [`origin${word}Number`]: noPayer ? null : field(`origin${word}Number`),
+    [`origin${word}OwnerFullName`]: noPayer ? null : field(`origin${word}OwnerFullName`),
+    destinationBankAccount: receipt.destinationAccountId === null ? null : { ...demoDestinationAccount },
+    descriptionDocuments: receipt.documents.map((document) => ({ ...document })),
     rejectionReasons: receipt.approvingStatus === 2 ? ['مبلغ فیش با مبلغ قسط همخوانی ندارد'] : [],
     approvingStatus: receipt.approvingStatus,
   };
@@ -159,7 +156,7 @@ export const dueItemReceiptsApi: ApiModule = {
         const receipt = receiptOf(data, request);
         if (receipt instanceof Status) return receipt;
         if (!kinds.includes(receipt.receiptType)) return new Status(404, { error: 'ReceiptNotFound' });
-        return detailsRow(data, request.tenant.id, receipt);
+        return detailsRow(receipt);
       });
     }
     router.get('/contract-payment-receipts/contracts/:id/all', (request) => {

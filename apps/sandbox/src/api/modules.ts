@@ -57,6 +57,7 @@ import { clauseStepVariablesApi } from './clauseStepVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
+import { receiptsApi } from './receipts';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
@@ -141,6 +142,7 @@ export const apiModules: ApiModule[] = [
   contractAttachmentsApi,
   buyerContractsApi,
   dueItemReceiptsApi,
+  receiptsApi,
   contractPartiesApi,
   contractTerminationsApi,
   contractSubmissionsApi,

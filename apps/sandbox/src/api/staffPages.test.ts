@@ -86,8 +86,8 @@ describe('dashboard reports', () => {
   it("gives the managing director Aria's figures, with some counts as texts and the company loan", async () => {
     const get = async (path: string) => (await call('GET', path, { as: 'director' })).body;
     expect(await get('/contracts/all-canceled-contracts-report')).toEqual({
-      allCanceldContractCount: '3',
-      allCompletedContractsCount: 41,
+      allCanceldContractCount: '2',
+      allCompletedContractsCount: 16,
     });
     expect(
       await get(
@@ -99,10 +99,10 @@ describe('dashboard reports', () => {
     });
   });
 
-  it('gives zeros for a complex without contracts', async () => {
+  it("counts Baran's own stored units, not Aria's", async () => {
     expect((await call('GET', '/units/get-sold-units-report', { tenant: baran() })).body).toEqual({
-      allSoldUnitCount: 0,
-      allUnitCount: 0,
+      allSoldUnitCount: 2,
+      allUnitCount: 2,
     });
   });
 });

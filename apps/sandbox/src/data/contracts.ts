@@ -108,10 +108,14 @@ const places: Record<string, { blockId: number; floorId: number; unitId: number 
   'ب/305': { blockId: 12, floorId: 122, unitId: 2305 },
 };
 
+/** The id of the seeded contract at a place of the list (from 1; the buyer account's from 101). */
+export const seededContractId = (index: number) =>
+  `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`;
+
 const contract = (index: number, draft: Draft): DemoContract => {
   const registered = new Date(Date.parse(draft.created) + 26 * 3_600_000).toISOString();
   return {
-    id: `5f2c9b1e-${String(index).padStart(4, '0')}-4a3d-9c61-aria0000${String(index).padStart(4, '0')}`,
+    id: seededContractId(index),
     contractNumber: draft.number,
     type: draft.type ?? 1,
     status: draft.status,

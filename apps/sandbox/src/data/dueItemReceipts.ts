@@ -1,9 +1,16 @@
 import { buyerContractIds } from './buyerContracts';
+import { seededContractId } from './contracts';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
-/** A payment receipt the buyer registered for a contract. */
+/** A stored picture a receipt refers to. */
+export interface DemoReceiptDocument {
+  id: string;
+  extension: string;
+}
+
+/** A payment receipt registered for a contract, by its buyer or by staff for the buyer. */
 export interface DemoPaymentReceipt {
   id: number;
   contractId: string;
@@ -13,36 +20,166 @@ export interface DemoPaymentReceipt {
   /** 1 card, 2 account, 3 bank transfer, 4 cheque, 5 cash, 6 other. */
   receiptType: number;
   date: string;
+  /** The kind's own keys as its resource answers them: the payer, the cheque's numbers and the like. */
+  fields: Record<string, string | null>;
+  /** The review's flag of each field, named as the review sends them; empty until reviewed. */
+  approvingData: Record<string, boolean>;
+  documents: DemoReceiptDocument[];
+  /** The seller's account the payment went to, when the receipt names one. */
+  destinationAccountId: number | null;
+}
+
+/** The keys each kind keeps beside the amount and the date. */
+export const receiptKindKeys: Record<number, readonly string[]> = {
+  1: ['originCardNumber', 'originCardOwnerFullName', 'trackingNumber', 'description'],
+  2: ['originAccountNumber', 'originAccountOwnerFullName', 'trackingNumber', 'description'],
+  3: ['originShabaNumber', 'originShabaOwnerFullName', 'trackingNumber', 'referenceNumber', 'description'],
+  4: ['chequeOwnerName', 'originBankName', 'saiadiNumber', 'seriChequeNumber', 'serialChequeNumber'],
+  5: ['payerFullName', 'paymentReceiptNumber', 'description', 'buyerFullName'],
+  6: ['description'],
+};
+
+/** The review's flag names of each kind. */
+const approvalKeys: Record<number, readonly string[]> = {
+  1: [
+    'isPaymentDateAndTimeApproved',
+    'isPaymentAmountApproved',
+    'isOriginCardNumberApproved',
+    'isTrackingNumberApproved',
+  ],
+  2: [
+    'isPaymentDateAndTimeApproved',
+    'isPaymentAmountApproved',
+    'isOriginAccountNumberApproved',
+    'isTrackingNumberApproved',
+  ],
+  3: [
+    'isPaymentDateAndTimeApproved',
+    'isPaymentAmountApproved',
+    'isOriginShabaNumberApproved',
+    'isTrackingNumberApproved',
+  ],
+  4: [
+    'isPaymentDateAndTimeApproved',
+    'isPaymentAmountApproved',
+    'isSaiadiNumberApproved',
+    'isSeriChequeNumberApproved',
+    'isSerialChequeNumberApproved',
+    'isOriginBankNameApproved',
+    'isChequeOwnerNameApproved',
+  ],
+  5: [
+    'isPaymentDateAndTimeApproved',
+    'isPaymentAmountApproved',
+    'isPayerFullNameApproved',
+    'isPaymentReceiptNumberApproved',
+  ],
+  6: ['isPaymentDateAndTimeApproved', 'isPaymentAmountApproved'],
+};
+
+/** A reviewed receipt's flags: all confirmed, or the amount rejected; none while it awaits review. */
+function approvalsOf(kind: number, status: number | null): Record<string, boolean> {
+  if (status !== 1 && status !== 2) return {};
+  return Object.fromEntries(
+    (approvalKeys[kind] ?? []).map((key) => [key, status === 1 || key !== 'isPaymentAmountApproved']),
+  );
+}
+
+/** The kind's keys of a seeded receipt, paid by `payer`; the `seed` varies the numbers. */
+function seededFields(kind: number, payer: string, seed: number): Record<string, string | null> {
+  const digits = (length: number) => String(seed).repeat(length).slice(0, length);
+  const values: Record<string, string | null> = {
+    originCardNumber: `603799${digits(10)}`,
+    originAccountNumber: `0102${digits(9)}`,
+    originShabaNumber: `1201700000${digits(14)}`,
+    trackingNumber: `88${digits(4)}`,
+    referenceNumber: seed % 2 === 0 ? `55${digits(5)}` : null,
+    description: kind === 6 ? 'تهاتر با طلب خریدار از بابت تغییرات واحد' : null,
+    chequeOwnerName: payer,
+    originBankName: ['بانک ملت', 'بانک ملی', 'بانک صادرات', 'بانک تجارت'][seed % 4]!,
+    saiadiNumber: `140206${digits(10)}`,
+    seriChequeNumber: `${seed}2`,
+    serialChequeNumber: `34${digits(4)}`,
+    payerFullName: payer,
+    paymentReceiptNumber: `44${digits(6)}`,
+    buyerFullName: null,
+  };
+  return Object.fromEntries((receiptKindKeys[kind] ?? []).map((key) => [key, values[key] ?? null]));
+}
+
+type SeedRow = [
+  price: number,
+  status: number | null,
+  kind: number,
+  date: string,
+  documents: string[],
+  own?: { fields?: Record<string, string | null>; paidInto?: boolean },
+];
+
+function seededReceipts(contractId: string, payer: string, firstId: number, rows: SeedRow[]) {
+  return rows.map(
+    ([price, approvingStatus, receiptType, date, documents, own = {}], index): DemoPaymentReceipt => ({
+      id: firstId + index,
+      contractId,
+      price,
+      approvingStatus,
+      receiptType,
+      date,
+      fields: { ...seededFields(receiptType, payer, (firstId + index) % 10), ...own.fields },
+      approvingData: approvalsOf(receiptType, approvingStatus),
+      documents: documents.map((id) => ({ id, extension: 'png' })),
+      destinationAccountId: own.paidInto ? demoDestinationAccount.id : null,
+    }),
+  );
 }
 
 function ariaReceipts(): DemoPaymentReceipt[] {
-  const contractId = buyerContractIds.complete;
+  const slip = seededPictures.receiptSlip;
+  const cheque = seededPictures.chequePicture;
   // prettier-ignore
-  const rows: [number, number | null, number, string][] = [
-    [1_250_000_000, 3, 1, '2026-03-08T07:30:00.000Z'],
-    [480_000_000, null, 3, '2026-02-24T09:10:00.000Z'],
-    [2_000_000_000, 1, 3, '2026-02-10T06:45:00.000Z'],
-    [350_500_000.5, 2, 2, '2026-01-27T08:20:00.000Z'],
-    [900_000_000, 1, 4, '2026-01-12T10:00:00.000Z'],
-    [125_000_000, 3, 5, '2025-12-29T05:50:00.000Z'],
-    [760_000_000, 1, 6, '2025-12-14T07:15:00.000Z'],
-    [1_500_000_000, 2, 1, '2025-11-30T09:40:00.000Z'],
-    [640_000_000, 3, 2, '2025-11-16T06:05:00.000Z'],
-    [3_100_000_000, 1, 3, '2025-11-02T08:35:00.000Z'],
-    [220_000_000, 1, 5, '2025-10-19T10:25:00.000Z'],
-    [1_800_000_000, 1, 1, '2025-10-05T07:00:00.000Z'],
+  const buyerRows: SeedRow[] = [
+    [1_250_000_000, 3, 1, '2026-03-08T07:30:00.000Z', []],
+    [480_000_000, null, 3, '2026-02-24T09:10:00.000Z', [slip], { paidInto: true, fields: { originShabaNumber: '120170000000112233445566', originShabaOwnerFullName: 'آریا رضایی', trackingNumber: '884512', referenceNumber: null } }],
+    [2_000_000_000, 1, 3, '2026-02-10T06:45:00.000Z', [], { fields: { originShabaNumber: '120170000000998877665544', originShabaOwnerFullName: 'آریا رضایی', trackingNumber: '771203', referenceNumber: '5500129' } }],
+    [350_500_000.5, 2, 2, '2026-01-27T08:20:00.000Z', []],
+    // The cheque awaiting review, with the cheque's two sides.
+    [900_000_000, 3, 4, '2026-01-12T10:00:00.000Z', [cheque, slip], { paidInto: true, fields: { originBankName: 'بانک صادرات', saiadiNumber: '1402061234567890' } }],
+    [125_000_000, 3, 5, '2025-12-29T05:50:00.000Z', []],
+    [760_000_000, 1, 6, '2025-12-14T07:15:00.000Z', []],
+    [1_500_000_000, 2, 1, '2025-11-30T09:40:00.000Z', [slip]],
+    [640_000_000, 3, 2, '2025-11-16T06:05:00.000Z', [slip]],
+    [3_100_000_000, 1, 3, '2025-11-02T08:35:00.000Z', []],
+    [220_000_000, 1, 5, '2025-10-19T10:25:00.000Z', []],
+    [1_800_000_000, 1, 1, '2025-10-05T07:00:00.000Z', [slip]],
   ];
-  return rows.map(([price, approvingStatus, receiptType, date], index) => ({
-    id: 501 + index,
-    contractId,
-    price,
-    approvingStatus,
-    receiptType,
-    date,
-  }));
+  // prettier-ignore
+  const maryamRows: SeedRow[] = [
+    [650_000_000, 3, 4, '2026-02-18T06:30:00.000Z', [cheque, slip]],
+    [410_000_000, 1, 5, '2026-01-20T09:00:00.000Z', [slip]],
+    [300_000_000, 2, 1, '2025-12-22T07:45:00.000Z', [slip]],
+  ];
+  // prettier-ignore
+  const amirRows: SeedRow[] = [
+    [1_100_000_000, 3, 2, '2026-03-02T08:15:00.000Z', [slip]],
+    [95_000_000, 3, 5, '2026-02-05T10:40:00.000Z', []],
+    [520_000_000, 1, 3, '2026-01-08T05:55:00.000Z', [slip]],
+    [200_000_000, 2, 4, '2025-12-01T07:05:00.000Z', [cheque]],
+    [75_000_000, 1, 6, '2025-11-11T06:20:00.000Z', []],
+  ];
+  return [
+    ...seededReceipts(buyerContractIds.complete, 'علی رضایی', 501, buyerRows),
+    ...seededReceipts(staffReceiptContracts.maryam, 'مریم صادقی', 521, maryamRows),
+    ...seededReceipts(staffReceiptContracts.amir, 'امیر نوری', 531, amirRows),
+  ];
 }
 
-/** The buyers' payment receipts by tenant id, newest first. */
+/** Two completed staff contracts of Aria with receipts: 1403-102 (مریم صادقی) and 1404-001 (امیر نوری). */
+export const staffReceiptContracts = {
+  maryam: seededContractId(2),
+  amir: seededContractId(9),
+} as const;
+
+/** The payment receipts of every contract by tenant id, newest first within each contract. */
 export const paymentReceiptStore = tenantStore<DemoPaymentReceipt[]>('payment-receipts', () => [
   [tenantIds.aria, ariaReceipts()],
   [tenantIds.baran, []],
@@ -155,61 +292,6 @@ export const dueItemReceiptStore = tenantStore<DemoDueItemReceipt[]>('due-item-r
       },
     ],
   ],
-  [tenantIds.baran, []],
-]);
-
-/** What a receipt's own service adds to it: the payer, the bank's numbers, where it went, the slips. */
-export interface DemoReceiptDetails {
-  receiptId: number;
-  payerNumber: string | null;
-  payerName: string | null;
-  trackingNumber: string | null;
-  referenceNumber: string | null;
-  originBankName: string | null;
-  saiadiNumber: string | null;
-  destination: boolean;
-  documentIds: string[];
-}
-
-const ariaDetails = (slip: string): DemoReceiptDetails[] => [
-  {
-    receiptId: 502,
-    payerNumber: '120170000000112233445566',
-    payerName: 'آریا رضایی',
-    trackingNumber: '884512',
-    referenceNumber: null,
-    originBankName: 'بانک ملت',
-    saiadiNumber: null,
-    destination: true,
-    documentIds: [slip],
-  },
-  {
-    receiptId: 503,
-    payerNumber: '120170000000998877665544',
-    payerName: 'آریا رضایی',
-    trackingNumber: '771203',
-    referenceNumber: '5500129',
-    originBankName: 'بانک ملی',
-    saiadiNumber: null,
-    destination: false,
-    documentIds: [],
-  },
-  {
-    receiptId: 505,
-    payerNumber: null,
-    payerName: null,
-    trackingNumber: null,
-    referenceNumber: null,
-    originBankName: 'بانک صادرات',
-    saiadiNumber: '1402061234567890',
-    destination: true,
-    documentIds: [slip],
-  },
-];
-
-/** The detail records of the seeded receipts, by tenant id. */
-export const receiptDetailsStore = tenantStore<DemoReceiptDetails[]>('receipt-details', () => [
-  [tenantIds.aria, ariaDetails(seededPictures.receiptSlip)],
   [tenantIds.baran, []],
 ]);
 

@@ -1,3 +1,5 @@
+import { contractStore } from './contracts';
+import { draftedContractStore } from './draftedContracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -19,37 +21,35 @@ export interface DemoNotification {
   };
 }
 
-type Seed = [
-  title: string | null,
-  body: string | null,
-  type: number,
-  parameters: Record<string, string>,
-  seen: boolean,
-];
+/** A seeded contract the notification is about: a buyer's draft or a contract of the list, by number. */
+type About = { draft: string } | { contract: string };
 
-const contract = (id: string) => ({ contractId: id });
-const dueItem = (id: string) => ({ id });
+type Seed = [title: string | null, body: string | null, type: number, about: About, seen: boolean];
 
-// Newest first, as the server sends them: every notification type, some already seen.
+const draft = (number: string): About => ({ draft: number });
+const listed = (number: string): About => ({ contract: number });
+
+// Newest first, as the server sends them: every notification type, some already seen. Each is about a
+// seeded contract whose page opens; a paid due item leads to its contract's financial periods.
 const staffSeeds: Seed[] = [
-  ['قرارداد جدید', 'قرارداد واحد ۱۲ بلوک الف برای شما ثبت شد.', 1, contract('c-1042'), false],
-  ['پرداخت قسط', 'قسط سوم قرارداد ۱۰۴۲ به مبلغ ۴۵۰٬۰۰۰٬۰۰۰ ریال پرداخت شد.', 4, dueItem('d-3107'), false],
-  ['تأیید قرارداد', 'قرارداد واحد ۷ بلوک ب تأیید شد.', 3, contract('c-1038'), false],
-  ['اخطاریه', 'برای قرارداد ۱۰۳۵ اخطاریه‌ی تأخیر صادر شد.', 5, contract('c-1035'), true],
-  ['الحاقیه', 'الحاقیه‌ی قرارداد ۱۰۳۱ برای بررسی ارسال شد.', 6, contract('c-1031'), false],
-  ['فسخ قرارداد', 'درخواست فسخ قرارداد ۱۰۲۹ ثبت شد.', 2, contract('c-1029'), true],
-  ['قرارداد جدید', 'قرارداد واحد ۳ بلوک ج برای شما ثبت شد.', 1, contract('c-1027'), true],
-  ['پرداخت پیش‌پرداخت', 'پیش‌پرداخت قرارداد ۱۰۲۴ پرداخت شد.', 4, dueItem('d-2980'), true],
-  [null, 'قرارداد ۱۰۲۰ منتظر تأیید شماست.', 3, contract('c-1020'), false],
-  ['یادآوری', null, 6, contract('c-1018'), true],
-  ['تأیید قرارداد', 'قرارداد واحد ۹ بلوک الف تأیید شد.', 3, contract('c-1015'), true],
-  ['پرداخت قسط', 'قسط دوم قرارداد ۱۰۱۲ پرداخت شد.', 4, dueItem('d-2811'), false],
+  ['قرارداد جدید', 'قرارداد ۲۲۰۱ واحد ۳۰۲ بلوک الف برای شما ثبت شد.', 1, draft('2201'), false],
+  ['پرداخت قسط', 'قسط سوم قرارداد ۱۴۰۳-۱۰۱ پرداخت شد.', 4, listed('1403-101'), false],
+  ['تأیید قرارداد', 'قرارداد ۲۲۰۴ واحد ۵۰۱ بلوک ب تأیید شد.', 3, draft('2204'), false],
+  ['اخطاریه', 'برای قرارداد ۲۱۰۱ اخطاریه‌ی تأخیر صادر شد.', 5, listed('2101'), true],
+  ['الحاقیه', 'الحاقیه‌ی قرارداد ۱۴۰۴-۱۰۱ برای بررسی ارسال شد.', 6, listed('1404-101'), false],
+  ['فسخ قرارداد', 'درخواست فسخ قرارداد ۲۲۰۳ ثبت شد.', 2, draft('2203'), true],
+  ['قرارداد جدید', 'قرارداد ۲۱۰۵ واحد ۲۰۴ بلوک الف برای شما ثبت شد.', 1, listed('2105'), true],
+  ['پرداخت پیش‌پرداخت', 'پیش‌پرداخت قرارداد ۱۴۰۳-۲۰۳ پرداخت شد.', 4, listed('1403-203'), true],
+  [null, 'قرارداد ۲۲۰۲ منتظر تأیید شماست.', 3, draft('2202'), false],
+  ['یادآوری', null, 6, listed('2106'), true],
+  ['تأیید قرارداد', 'قرارداد ۲۱۰۲ واحد ۲۰۳ بلوک الف تأیید شد.', 3, listed('2102'), true],
+  ['پرداخت قسط', 'قسط دوم قرارداد ۱۴۰۴-۰۰۶ پرداخت شد.', 4, listed('1404-006'), false],
 ];
 
 const directorSeeds: Seed[] = [
-  ['گزارش ماهانه', 'گزارش فروش آذر ماه مجتمع آریا آماده است.', 3, contract('c-1040'), false],
-  ['پرداخت قسط', 'قسط چهارم قرارداد ۱۰۳۸ پرداخت شد.', 4, dueItem('d-3090'), true],
-  ['فسخ قرارداد', 'قرارداد ۱۰۲۹ فسخ شد.', 2, contract('c-1029'), true],
+  ['گزارش ماهانه', 'قرارداد ۱۴۰۴-۱۰۱ آماده‌ی بررسی است.', 3, listed('1404-101'), false],
+  ['پرداخت قسط', 'قسط چهارم قرارداد ۱۴۰۳-۱۰۱ پرداخت شد.', 4, listed('1403-101'), true],
+  ['فسخ قرارداد', 'درخواست فسخ قرارداد ۲۲۰۳ ثبت شد.', 2, draft('2203'), true],
 ];
 
 const day = 24 * 3600 * 1000;
@@ -58,15 +58,28 @@ const newest = Date.UTC(2026, 11, 20, 9, 30);
 /** The notifications by tenant id; the seen marks are what the pages change. */
 export const notificationStore = tenantStore<DemoNotification[]>('notifications', (data) => {
   const sub = (username: string) => data.accountByUsername(username)!.sub;
-  return demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds);
+  const contractIdOf = (about: About): string => {
+    const found =
+      'draft' in about
+        ? (draftedContractStore(data).get(tenantIds.aria) ?? [])
+            .flatMap((buyer) => buyer.contractInfo)
+            .find((contract) => contract.contractNumber === about.draft)?.contractId
+        : (contractStore(data).get(tenantIds.aria) ?? []).find(
+            (contract) => contract.contractNumber === about.contract,
+          )?.id;
+    if (!found) throw new Error(`No seeded contract ${JSON.stringify(about)}.`);
+    return found;
+  };
+  return demoNotifications({ staff: sub('staff'), director: sub('director') }, tenantIds, contractIdOf);
 });
 
 function demoNotifications(
   users: { staff: string; director: string },
   tenants: { aria: string },
+  contractIdOf: (about: About) => string,
 ): [string, DemoNotification[]][] {
   const seed = (sub: string, firstId: number, seeds: Seed[]) =>
-    seeds.map(([title, body, notificationType, parameters, isSeen], index): DemoNotification => ({
+    seeds.map(([title, body, notificationType, about, isSeen], index): DemoNotification => ({
       id: firstId + index,
       sub,
       title,
@@ -78,7 +91,11 @@ function demoNotifications(
         arguments: {
           actionType: 'openPage',
           notificationType,
-          routeParameters: [parameters, { tenantId: tenants.aria }],
+          // the contract types' route takes "contractId"; the paid due item's, its contract as "id"
+          routeParameters: [
+            notificationType === 4 ? { id: contractIdOf(about) } : { contractId: contractIdOf(about) },
+            { tenantId: tenants.aria },
+          ],
         },
       },
     }));

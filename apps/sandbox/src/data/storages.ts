@@ -24,6 +24,7 @@ export const seededPictures = {
   neginPicture: 'c0ffee00-0004-4d1e-9a7b-000000000004',
   buyerAgentAvatar: 'c0ffee00-0005-4d1e-9a7b-000000000005',
   receiptSlip: 'c0ffee00-0006-4d1e-9a7b-000000000006',
+  chequePicture: 'c0ffee00-0007-4d1e-9a7b-000000000007',
 } as const;
 
 /** The pictures of people and complexes by id, shared by every tenant. */
@@ -34,4 +35,5 @@ export const storageStore = seededMap<string, StoredFile>('storages', () => [
   [seededPictures.neginPicture, picture('#6a1b9a', 'ن')],
   [seededPictures.buyerAgentAvatar, picture('#6d4c41', 'ک')],
   [seededPictures.receiptSlip, picture('#1565c0', 'ف')],
+  [seededPictures.chequePicture, picture('#2e7d32', 'چ')],
 ]);

@@ -173,7 +173,8 @@ describe('negotiation', () => {
     });
     await hub.initializeConnection();
     await until(() => asked >= 4);
-    expect(hub.state).toBe(HubConnectionState.disconnected);
+    // The fourth ask may land while that try is still connecting: never connected is what counts.
+    expect(hub.state).not.toBe(HubConnectionState.connected);
     expect(told.mock.calls).toEqual([['signInRefused']]);
     expect(reports.mock.calls.map(([error]) => HubConnectionUtils.businessCode(error))).not.toContain(
       expect.any(String),

@@ -57,6 +57,14 @@ export const optional = <const S extends Shape>(inner: S) => new Optional(inner)
 export const nullable = <const S extends Shape>(inner: S) => new Nullable(inner);
 /** A value that passes `test`, typed by it. */
 export const check = <T>(test: (value: unknown) => value is T) => new Check(test);
+
+const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
+
+/** A UTC ISO-8601 instant with up to six fraction digits, as the app writes its dates. */
+export const utcInstant = check(
+  (value): value is string =>
+    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
+);
 /** One of `values` exactly, typed as their union: a code such as a type or a status. */
 export const oneOf = <const T extends readonly (number | string)[]>(...values: T) =>
   check((value): value is T[number] => values.includes(value as T[number]));

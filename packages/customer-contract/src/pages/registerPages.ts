@@ -14,6 +14,7 @@ import { completedContractPages } from './contract/completed-contract/completedC
 import { demotedPages } from './contract/demoted/demotedPages';
 import { draftedContractPages } from './contract/drafted-contract/draftedContractPages';
 import { transferContractPages } from './contract/transfer-contract/transferContractPages';
+import { financialPages } from './financial/financialPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
 import { notificationPages } from './notification/notificationPages';
@@ -57,6 +58,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   demotedPages,
   draftedContractPages,
   transferContractPages,
+  financialPages,
 ];
 
 /**

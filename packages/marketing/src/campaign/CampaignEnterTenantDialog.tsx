@@ -56,6 +56,8 @@ function CampaignDialogContent() {
 export class CampaignEnterTenantDialog {
   /** Opens the dialog over the current screen; completes when it closes. */
   show(): Promise<unknown> {
-    return VelkDialog.showDialog(() => <CampaignDialogContent />);
+    return VelkDialog.showDialog(() => <CampaignDialogContent />, {
+      label: tr('velk_marketing_campaign_title'),
+    });
   }
 }

@@ -18,9 +18,9 @@ export const VelkMarketingRepositoryUrl = {
     return withdrawal(id, 'change-shaba-number');
   },
 
-  /** A full address for image controls; the club's server reads its query after two question marks. */
+  /** A full address for image controls: the stored picture at a whole size. */
   getDocumentThumbnail(documentId: string, size: number): string {
     const base = MarketingModule.instance.settings.backendBaseUrl;
-    return `${base}/api/v2/storages/${pathSegment(documentId)}??thumbnailsize=${Math.trunc(size)}`;
+    return `${base}/api/v2/storages/${pathSegment(documentId)}?thumbnailsize=${Math.trunc(size)}`;
   },
 };

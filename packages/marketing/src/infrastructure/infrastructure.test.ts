@@ -94,8 +94,8 @@ describe('VelkMarketingRepositoryUrl', () => {
   });
 
   it.each([
-    ['a1', 165, `/api/v2/storages/a1??thumbnailsize=165`],
-    ['a/1', 50.9, `/api/v2/storages/a%2F1??thumbnailsize=50`],
+    ['a1', 165, `/api/v2/storages/a1?thumbnailsize=165`],
+    ['a/1', 50.9, `/api/v2/storages/a%2F1?thumbnailsize=50`],
   ])('addresses the thumbnail of %s at %s with the doubled question mark', (id, size, path) => {
     expect(VelkMarketingRepositoryUrl.getDocumentThumbnail(id, size)).toBe(`${base}${path}`);
   });

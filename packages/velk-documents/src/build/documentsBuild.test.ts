@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import fontkit from '@pdf-lib/fontkit';
 import { describe, expect, it } from 'vitest';
-import { trimFontEngine } from './documentsBuild';
+import { trimFontEngine } from './documentsBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const bundle = () => readFile(require.resolve('@pdf-lib/fontkit/dist/fontkit.es.js'), 'utf8');

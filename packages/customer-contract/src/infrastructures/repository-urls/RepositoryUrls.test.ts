@@ -80,7 +80,7 @@ describe('RepositoryUrls', () => {
     });
     expect(RepositoryUrls.getAvatarFromUserManagement('p-1')).toBe('http://127.0.0.1:8/api/v1/storages/p-1');
     expect(RepositoryUrls.getAvatarFromUserManagementThumbnail('p-1', 50)).toBe(
-      'http://127.0.0.1:8/api/v1/storages/p-1??thumbnailsize=50',
+      'http://127.0.0.1:8/api/v1/storages/p-1?thumbnailsize=50',
     );
   });
 
@@ -91,21 +91,21 @@ describe('RepositoryUrls', () => {
         'getDocumentThumbnail',
         'doc-1',
         52.9,
-        'http://api.test/storages/doc-1??thumbnailsize=52',
+        'http://api.test/storages/doc-1?thumbnailsize=52',
       ],
       [
         'the document store',
         'getDocumentThumbnail',
         'a/b?c',
         77,
-        'http://api.test/storages/a%2Fb%3Fc??thumbnailsize=77',
+        'http://api.test/storages/a%2Fb%3Fc?thumbnailsize=77',
       ],
       [
         'user management',
         'getAvatarFromUserManagementThumbnail',
         'p 1',
         35,
-        'http://users.test/api/v1/storages/p%201??thumbnailsize=35',
+        'http://users.test/api/v1/storages/p%201?thumbnailsize=35',
       ],
     ] as const)('of %s: %s(%j, %j)', async (_server, member, id, size, expected) => {
       await EnvironmentVariable.getInstance({

@@ -97,3 +97,17 @@ describe('the update row', () => {
     ).toBeNull();
   });
 });
+
+describe('rows whose page is not there yet', () => {
+  it.each(['unit_sales_contract_profile_support', 'unit_sales_contract_profile_manage_notifications'])(
+    '%s says it is coming soon when tapped',
+    async (title) => {
+      const { show } = showProfile(false);
+      await userEvent.click(screen.getByRole('button', { name: new RegExp(title) }));
+      expect(show).toHaveBeenCalledWith(
+        'unit_sales_contract_profile_coming_soon',
+        expect.objectContaining({ status: VelkWidgetStatus.info }),
+      );
+    },
+  );
+});

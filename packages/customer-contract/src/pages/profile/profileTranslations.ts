@@ -25,6 +25,7 @@ const own = {
     unit_sales_contract_profile_manage_notifications: 'مدیریت اعلان ها',
     unit_sales_contract_profile_manage_notifications_description: 'اعلان گوشی ، پیامک ، ایمیل',
     unit_sales_contract_profile_soon: 'به زودی',
+    unit_sales_contract_profile_coming_soon: 'این بخش به زودی فعال می‌شود',
     unit_sales_contract_profile_account_control: 'کنترل حساب',
     unit_sales_contract_profile_password: 'رمز عبور',
     unit_sales_contract_profile_sign_out: 'خروج از حساب کاربری',
@@ -63,6 +64,7 @@ const own = {
     unit_sales_contract_profile_manage_notifications_description:
       'إشعارات الهاتف، الرسائل القصيرة، البريد الإلكتروني',
     unit_sales_contract_profile_soon: 'قريبًا',
+    unit_sales_contract_profile_coming_soon: 'سيتوفر هذا القسم قريبًا',
     unit_sales_contract_profile_account_control: 'التحكم بالحساب',
     unit_sales_contract_profile_password: 'كلمة المرور',
     unit_sales_contract_profile_sign_out: 'تسجيل الخروج من الحساب',
@@ -100,6 +102,7 @@ const own = {
     unit_sales_contract_profile_manage_notifications: 'Manage notifications',
     unit_sales_contract_profile_manage_notifications_description: 'Phone notifications, text messages, email',
     unit_sales_contract_profile_soon: 'Soon',
+    unit_sales_contract_profile_coming_soon: 'This part is coming soon',
     unit_sales_contract_profile_account_control: 'Account control',
     unit_sales_contract_profile_password: 'Password',
     unit_sales_contract_profile_sign_out: 'Sign out of the account',

@@ -16,9 +16,9 @@ export const RepositoryUrls = {
   urlDownloadDocument: (id: string): string =>
     `${UserManagementParameters.userManagementBaseUrl}/storages/${encodeURIComponent(id)}`,
 
-  /** The service reads the size under "?thumbnailsize", so the address carries two question marks. */
+  /** The thumbnail of a stored picture, its size a whole number of pixels. */
   getDocumentThumbnail: (id: string, size: number): string =>
-    `${RepositoryUrls.urlDownloadDocument(id)}??thumbnailsize=${Math.trunc(size)}`,
+    `${RepositoryUrls.urlDownloadDocument(id)}?thumbnailsize=${Math.trunc(size)}`,
 
   getUserByAdmin: (id: string): string => user(id),
   getUserIdentityInformationByAdmin: (id: string): string => `${user(id)}/personal-information`,

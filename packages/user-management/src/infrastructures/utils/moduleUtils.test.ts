@@ -89,7 +89,7 @@ describe('addresses', () => {
       salesSystemBaseUrl: 'http://sales.test',
     });
     expect(RepositoryUrls.getDocumentThumbnail('doc-1', 52)).toBe(
-      'http://users.test/api/v1/storages/doc-1??thumbnailsize=52',
+      'http://users.test/api/v1/storages/doc-1?thumbnailsize=52',
     );
     expect(RepositoryUrls.getDocumentFromSalesSystem('logo')).toBe(
       'http://sales.test/api/v2.1/storages/logo',

@@ -121,4 +121,19 @@ describe('VelkAppBar on a wide screen', () => {
     expect(contracts).toHaveTextContent('Contracts');
     expect(current).toHaveTextContent(/^Contract$/);
   });
+
+  it("shows the home crumb once on a home tab's own address, which the page titles by home", () => {
+    ownKey = '/home';
+    const errors: unknown[] = [];
+    const original = console.error;
+    console.error = (...args: unknown[]) => errors.push(args.join(' '));
+    try {
+      show('/home/contracts');
+      const buttons = within(screen.getByRole('navigation', { name: 'Page path' })).getAllByRole('button');
+      expect(buttons.map((button) => button.textContent)).toEqual(['Home']);
+      expect(errors.filter((error) => String(error).includes('same key'))).toEqual([]);
+    } finally {
+      console.error = original;
+    }
+  });
 });

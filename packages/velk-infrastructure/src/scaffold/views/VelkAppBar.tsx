@@ -234,7 +234,14 @@ export const VelkAppBarTitle = observer(function VelkAppBarTitle({
   const trail = VelkExtensions.getCurrentRouteMapKeys();
   // The current page's crumb takes the page's own key, as the narrow title does: a page reached by an
   // address of its own may be titled by another.
-  const keys = routeKey === null || trail.length === 0 ? trail : [...trail.slice(0, -1), routeKey];
+  // A home tab reached by its own address names home itself: the trail then ends at home, once.
+  const own = routeKey === null ? -1 : trail.indexOf(routeKey);
+  const keys =
+    routeKey === null || trail.length === 0
+      ? trail
+      : own >= 0
+        ? trail.slice(0, own + 1)
+        : [...trail.slice(0, -1), routeKey];
   return (
     <RouteMap keys={keys} scaffoldStyle={scaffoldStyle} routeTitleBuilder={routeTitleBuilder} map={map} />
   );

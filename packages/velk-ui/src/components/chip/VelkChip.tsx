@@ -88,7 +88,8 @@ export function VelkChip(props: VelkChipProps) {
     boxShadow: props.elevation
       ? `0 ${props.elevation}px ${props.elevation * 2}px rgba(0,0,0,0.2)`
       : undefined,
-    opacity: disabled && !disabledColor ? 0.6 : undefined,
+    // A fill of its own is not enough to tell a chip that cannot be pressed from one that can.
+    opacity: disabled ? 0.5 : undefined,
   };
   const labelElement = props.children ?? (
     <VelkText text={props.label} textThemeName="textBody1" style={labelStyle} />
@@ -101,7 +102,7 @@ export function VelkChip(props: VelkChipProps) {
   );
   return (
     <span className="velk-chip" style={style}>
-      {action || props.onSelected ? (
+      {props.onPressed || props.onSelected ? (
         <button
           type="button"
           disabled={disabled}

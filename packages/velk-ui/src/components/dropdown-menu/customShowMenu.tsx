@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { i18n, router } from 'velk-runtime';
+import { i18n, router, tr } from 'velk-runtime';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
 import { Color } from '../../theme/values/Color';
@@ -95,7 +95,8 @@ function PopupMenuRouteLayer({ close, position, items, color, barrierColor, shap
       <div
         ref={surface}
         role="dialog"
-        aria-label={semanticLabel}
+        // a dialog needs a name: a menu its caller left unnamed is called a menu
+        aria-label={semanticLabel ?? tr('velkUi_popup_menu')}
         tabIndex={-1}
         data-testid="velk-popup-menu-route"
         style={{

@@ -47,7 +47,15 @@ function DottedOutline({
   return (
     <svg
       aria-hidden
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
+      // drawn over its box, it must leave the taps to what it outlines (the label chip)
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        overflow: 'visible',
+        pointerEvents: 'none',
+      }}
     >
       {radius === undefined ? (
         <ellipse

@@ -131,4 +131,21 @@ describe('VelkChip', () => {
     expect(selected).toEqual([true]);
     expect(deleted).toBe(1);
   });
+
+  it('stays a button when disabled, dimmed and not pressed', () => {
+    let pressed = 0;
+    themed(
+      <>
+        <VelkChip label="101" disabled onPressed={() => pressed++} />
+        <VelkChip label="301" onPressed={() => pressed++} />
+      </>,
+    );
+    const sold = screen.getByRole('button', { name: '101' });
+    sold.click();
+    expect([sold.hasAttribute('disabled'), pressed]).toEqual([true, 0]);
+    const chipOf = (button: HTMLElement) => button.closest('.velk-chip') as HTMLElement;
+    expect(chipOf(sold).style.opacity).not.toBe(
+      chipOf(screen.getByRole('button', { name: '301' })).style.opacity,
+    );
+  });
 });

@@ -41,7 +41,7 @@ const party = (name: string, identifire: string, personType: number) => ({
   personType,
 });
 
-const header = ContractDemotedLetterHeaderViewModel.fromJson({
+const headerJson = (buildingComplexName: string) => ({
   contractNumber: '1404-006',
   creationDate: '2026-01-10T08:55:00.000Z',
   totalAmountPaid: 2750000000,
@@ -54,8 +54,9 @@ const header = ContractDemotedLetterHeaderViewModel.fromJson({
   firstParty: party('Mahdi Karimi', '0012345678', 1),
   secondParty: party('Nikandish Trading', '14007654321', 2),
   buildingComplexAddress: null,
-  buildingComplexName: 'Aria',
+  buildingComplexName,
 });
+const header = ContractDemotedLetterHeaderViewModel.fromJson(headerJson('Aria'));
 
 describe('opening the saved letter', () => {
   it.each([
@@ -78,6 +79,28 @@ describe('the letter as a PDF', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0]!.rules).toHaveLength(1);
   });
+
+  it.each([
+    ['fa', 'موضوع: نامه‌ی تنزل قرارداد', 'با احترام', 'right'],
+    ['en', 'Subject: Contract demotion letter', 'Yours faithfully', 'left'],
+  ] as const)(
+    'in %s opens with the subject, closes as the Word letter does and names the complex once',
+    async (language, subject, closing, side) => {
+      i18n.setLocale(language);
+      const aria = ContractDemotedLetterHeaderViewModel.fromJson(headerJson('مجتمع آریا'));
+      const pdf = await createPdf(demotedLetterPages(aria, await kitFonts()));
+      // Poppler moves blanks next to neutral signs inside a right-to-left line.
+      const noSpace = (value: string) => value.replace(/\s+/g, '');
+      const read = noSpace((await pdfText(pdf))[0]!);
+      for (const line of [subject, closing, 'مجتمع آریا']) expect(read).toContain(noSpace(line));
+      expect(read).not.toContain('مجتمعمجتمع');
+      // The letter stands at its language's start side: the right in Persian, the left in English.
+      const [laid] = layoutDocument(demotedLetterPages(aria, await kitFonts()));
+      const first = laid!.lines.find((line) => line.text === subject)!;
+      if (side === 'left') expect(first.x).toBeCloseTo(32, 3);
+      else expect(first.x + first.width).toBeCloseTo(laid!.width - 32, 3);
+    },
+  );
 
   it('reads back with the contract’s values filled in', async () => {
     i18n.setLocale('en');

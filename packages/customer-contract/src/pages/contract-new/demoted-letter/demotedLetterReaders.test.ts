@@ -86,7 +86,7 @@ describe('the filled Word letter opened by LibreOffice', () => {
           ` میان ${values.firstPartyFullName} به ${values.firstPartyIdentifierTitle} ${values.firstPartyIdentifier}` +
           ` به نشانی ${values.firstPartyAddress} (طرف اول) و ${values.secondPartyFullName}` +
           ` به ${values.secondPartyIdentifierTitle} ${values.secondPartyIdentifier} به نشانی ${values.secondPartyAddress}` +
-          ` (طرف دوم)، درباره‌ی واحد ${values.unitNumber} مجتمع ${values.buildingComplexName}` +
+          ` (طرف دوم)، درباره‌ی واحد ${values.unitNumber} از ${values.buildingComplexName}` +
           ` به نشانی ${values.buildingComplexAddress}، تنزل می‌یابد.`,
         `مبلغ ${values.prePayment} ریال که تاکنون بابت واحد ${values.unitNumber} پرداخت شده است، طبق مفاد قرارداد تسویه خواهد شد.`,
         'با احترام',

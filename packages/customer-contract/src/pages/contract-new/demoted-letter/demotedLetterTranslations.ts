@@ -2,7 +2,7 @@
 export const demotedLetterTranslations = {
   fa: {
     unit_sales_contract_contract_create_demoted_letter:
-      'بدین‌وسیله به اطلاع می‌رساند که قرارداد شماره‌ی {contractNumber} مورخ {contractCreationDate} میان {firstPartyFullName} به {firstPartyIdentifierTitle} {firstPartyIdentifier} به نشانی {firstPartyAddress} (طرف اول) و {secondPartyFullName} به {secondPartyIdentifierTitle} {secondPartyIdentifier} به نشانی {secondPartyAddress} (طرف دوم)، درباره‌ی واحد {unitNumber} مجتمع {buildingComplexName} به نشانی {buildingComplexAddress}، از تاریخ {demotedLetterCreationDate} تنزل می‌یابد. مبلغ {prePayment} ریال که تاکنون از سوی طرف دوم پرداخت شده است، طبق مفاد قرارداد تسویه خواهد شد.',
+      'موضوع: نامه‌ی تنزل قرارداد\nبدین‌وسیله به اطلاع می‌رساند که قرارداد شماره‌ی {contractNumber} مورخ {contractCreationDate} میان {firstPartyFullName} به {firstPartyIdentifierTitle} {firstPartyIdentifier} به نشانی {firstPartyAddress} (طرف اول) و {secondPartyFullName} به {secondPartyIdentifierTitle} {secondPartyIdentifier} به نشانی {secondPartyAddress} (طرف دوم)، درباره‌ی واحد {unitNumber} از {buildingComplexName} به نشانی {buildingComplexAddress}، از تاریخ {demotedLetterCreationDate} تنزل می‌یابد. مبلغ {prePayment} ریال که تاکنون از سوی طرف دوم پرداخت شده است، طبق مفاد قرارداد تسویه خواهد شد.\nبا احترام',
     unit_sales_contract_contract_demoted_letter_file_format: 'قالب فایل نامه',
     unit_sales_contract_contract_download_docx_format: 'دریافت فایل Word',
     unit_sales_contract_contract_download_pdf_format: 'دریافت فایل PDF',
@@ -29,7 +29,7 @@ export const demotedLetterTranslations = {
   },
   ar: {
     unit_sales_contract_contract_create_demoted_letter:
-      'نحيطكم علمًا بأن العقد رقم {contractNumber} المؤرخ {contractCreationDate} بين {firstPartyFullName}، {firstPartyIdentifierTitle} {firstPartyIdentifier}، العنوان {firstPartyAddress} (الطرف الأول) و{secondPartyFullName}، {secondPartyIdentifierTitle} {secondPartyIdentifier}، العنوان {secondPartyAddress} (الطرف الثاني)، بشأن الوحدة {unitNumber} في مجمع {buildingComplexName}، العنوان {buildingComplexAddress}، يُنزَّل اعتبارًا من {demotedLetterCreationDate}. ويُسوّى مبلغ {prePayment} الذي دفعه الطرف الثاني حتى الآن وفق بنود العقد.',
+      'الموضوع: خطاب تنزيل العقد\nنحيطكم علمًا بأن العقد رقم {contractNumber} المؤرخ {contractCreationDate} بين {firstPartyFullName}، {firstPartyIdentifierTitle} {firstPartyIdentifier}، العنوان {firstPartyAddress} (الطرف الأول) و{secondPartyFullName}، {secondPartyIdentifierTitle} {secondPartyIdentifier}، العنوان {secondPartyAddress} (الطرف الثاني)، بشأن الوحدة {unitNumber} في {buildingComplexName}، العنوان {buildingComplexAddress}، يُنزَّل اعتبارًا من {demotedLetterCreationDate}. ويُسوّى مبلغ {prePayment} ريال الذي دفعه الطرف الثاني حتى الآن وفق بنود العقد.\nمع الاحترام',
     unit_sales_contract_contract_demoted_letter_file_format: 'صيغة ملف الخطاب',
     unit_sales_contract_contract_download_docx_format: 'تنزيل ملف Word',
     unit_sales_contract_contract_download_pdf_format: 'تنزيل ملف PDF',
@@ -55,7 +55,7 @@ export const demotedLetterTranslations = {
   },
   en: {
     unit_sales_contract_contract_create_demoted_letter:
-      'We hereby give notice that contract no. {contractNumber} of {contractCreationDate} between {firstPartyFullName}, {firstPartyIdentifierTitle} {firstPartyIdentifier}, of {firstPartyAddress} (the first party) and {secondPartyFullName}, {secondPartyIdentifierTitle} {secondPartyIdentifier}, of {secondPartyAddress} (the second party), for unit {unitNumber} of {buildingComplexName}, {buildingComplexAddress}, is demoted as of {demotedLetterCreationDate}. The {prePayment} paid by the second party so far will be settled under the terms of the contract.',
+      'Subject: Contract demotion letter\nWe hereby give notice that contract no. {contractNumber} of {contractCreationDate} between {firstPartyFullName}, {firstPartyIdentifierTitle} {firstPartyIdentifier}, of {firstPartyAddress} (the first party) and {secondPartyFullName}, {secondPartyIdentifierTitle} {secondPartyIdentifier}, of {secondPartyAddress} (the second party), for unit {unitNumber} of {buildingComplexName}, {buildingComplexAddress}, is demoted as of {demotedLetterCreationDate}. The {prePayment} rial paid by the second party so far will be settled under the terms of the contract.\nYours faithfully',
     unit_sales_contract_contract_demoted_letter_file_format: 'Letter file format',
     unit_sales_contract_contract_download_docx_format: 'Download as Word',
     unit_sales_contract_contract_download_pdf_format: 'Download as PDF',

@@ -117,7 +117,7 @@ describe('the instalment page', () => {
       '1,500,000',
     );
     expect(
-      screen.queryByRole('button', { name: 'unit_sales_contract_contract_irregular_instalment' }),
-    ).toBeNull();
+      screen.getByRole('button', { name: 'unit_sales_contract_contract_irregular_instalment' }),
+    ).toBeDisabled();
   });
 });

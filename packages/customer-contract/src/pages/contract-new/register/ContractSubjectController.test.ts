@@ -87,6 +87,11 @@ describe('completeness', () => {
     ],
     ['a number of blanks', (c: ContractSubjectController) => (c.contractNumberController.text = '  '), true],
     ['no number', (c: ContractSubjectController) => (c.contractNumberController.text = ''), false],
+    [
+      'a number with an emoji',
+      (c: ContractSubjectController) => (c.contractNumberController.text = '۱۴۰۵-۰۹۹😀xxxx'),
+      false,
+    ],
     ['no contract date', (c: ContractSubjectController) => (c.selectedContractDate = null), false],
     ['no delivery date', (c: ContractSubjectController) => (c.selectedUnitDeliveryDate = null), false],
     ['no unit', (c: ContractSubjectController) => (c.selectedUnitId = null), false],

@@ -7,7 +7,7 @@ import { receiptPage } from './buyerReceiptsFixtures';
 import { BuyerContractAllReceiptsController } from './buyer-contract-receipts/controllers/BuyerContractAllReceiptsController';
 import type { BuyerContractAllReceiptsRepository } from './buyer-contract-receipts/repositories/BuyerContractAllReceiptsRepository';
 import { ContractInformationViewModel } from './shared/models/ContractInformationViewModel';
-import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
+import { PaymentReceiptTypeEnum } from '../../financial/shared/models/paymentEnums';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));

@@ -49,10 +49,10 @@ describe("the buyer's contract text against the sandbox", () => {
       buyers: 2,
       commission: [ValueTypeEnum.percent, 'مشاور املاک پارسه'],
       penalties: 2,
-      items: [3, 2],
+      items: [2, 12],
       companyLoan: [0, 1],
       categories: ['مدارک هویتی', 'اسناد ملک'],
-      deficit: -2_500_000,
+      deficit: 0,
     });
   });
 

@@ -8,7 +8,7 @@ import {
   depositDateText,
   receiptAmountText,
 } from './buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
-import { PaymentReceiptTypeEnum, PaymentStateEnum } from './shared/models/paymentEnums';
+import { PaymentReceiptTypeEnum, PaymentStateEnum } from '../../financial/shared/models/paymentEnums';
 import { receiptJson } from './buyerReceiptsFixtures';
 
 beforeAll(() => {

@@ -10,6 +10,9 @@ import { HomeController } from '../controllers/HomeController';
 import { GearWheelTypeEnum } from '../models/GearWheelTypeEnum';
 import { GearWheelItemResources } from '../resources/GearWheelItemResources';
 
+/** The widest the wheel's box grows: its arc and title take no more. */
+const wheelMaxWidth = 640;
+
 /** Room the frame's bars take above and below the wheel. */
 const frameAllowance = 170;
 
@@ -30,6 +33,9 @@ export const HomeBody = observer(function HomeBody() {
         paddingBottom: 'env(safe-area-inset-bottom)',
         // the outer circles of the arc reach past the wheel's edge: this keeps them whole on screen
         paddingLeft: 'calc(env(safe-area-inset-left) + 16px)',
+        // on a wide screen the wheel and its title stand in the middle rather than at the edge
+        maxWidth: wheelMaxWidth,
+        marginInline: 'auto',
       }}
     >
       <VelkGearWheel

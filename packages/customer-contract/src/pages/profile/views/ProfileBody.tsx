@@ -248,6 +248,12 @@ function ClubCard() {
   );
 }
 
+/** A row whose page is not there yet says so when tapped, rather than doing nothing. */
+const showComingSoon = () =>
+  VelkToastManager.instance.showToast(tr('unit_sales_contract_profile_coming_soon'), {
+    status: VelkWidgetStatus.info,
+  });
+
 function SoonRow() {
   const map = useStyleData();
   return (
@@ -256,6 +262,7 @@ function SoonRow() {
         title={tr('unit_sales_contract_profile_manage_notifications')}
         value={tr('unit_sales_contract_profile_manage_notifications_description')}
         icon={VelkIconData.light(0xf0f3)}
+        onTap={showComingSoon}
       />
       <span
         style={{
@@ -302,6 +309,7 @@ export const ProfileBody = observer(function ProfileBody({ controller }: { contr
           <InfoRowButton
             title={tr('unit_sales_contract_profile_support')}
             icon={VelkIconData.light(0xf590)}
+            onTap={showComingSoon}
           />
         </Section>
         <Section title={tr('unit_sales_contract_profile_general_settings')}>

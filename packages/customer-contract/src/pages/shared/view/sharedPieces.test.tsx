@@ -413,9 +413,9 @@ function signIn() {
 
 describe('Avatar', () => {
   it.each([
-    ['size 52.9 asks 52', 'doc-1', 52.9, false, 'http://api.test/storages/doc-1??thumbnailsize=52'],
-    ['an id with "/" is one segment', 'a/b', 77, false, 'http://api.test/storages/a%2Fb??thumbnailsize=77'],
-    ['user management', 'p-1', 35, true, 'http://users.test/api/v1/storages/p-1??thumbnailsize=35'],
+    ['size 52.9 asks 52', 'doc-1', 52.9, false, 'http://api.test/storages/doc-1?thumbnailsize=52'],
+    ['an id with "/" is one segment', 'a/b', 77, false, 'http://api.test/storages/a%2Fb?thumbnailsize=77'],
+    ['user management', 'p-1', 35, true, 'http://users.test/api/v1/storages/p-1?thumbnailsize=35'],
   ])('%s', async (_case, id, size, userManagement, url) => {
     await EnvironmentVariable.getInstance({
       VELK_BASE_URL: 'http://api.test',

@@ -1,9 +1,20 @@
 import { useEffect, useState } from 'react';
+import { SessionInterceptor, TokenInfo } from 'velk-http-client';
 
 export type AuthorizedFile =
   | { readonly state: 'loading' }
   | { readonly state: 'failed' }
   | { readonly state: 'ready'; readonly objectUrl: string; readonly type: string };
+
+/**
+ * A request asked with the session's token goes out with the token as it is when it leaves, renewed
+ * first when due, as the HTTP client's requests do: a picture asked for after the token's life is no 401.
+ */
+export async function fetchWithSession(url: string, headers: Record<string, string>): Promise<Response> {
+  if (!('Authorization' in headers)) return fetch(url, { headers });
+  await SessionInterceptor._refreshTokenIfNecessary();
+  return fetch(url, { headers: { ...headers, ...TokenInfo.authHeader } });
+}
 
 /**
  * A stored file fetched with request headers (an img element cannot send the bearer token), with its
@@ -22,7 +33,7 @@ export function useAuthorizedFile(
     if (!url) return;
     let live = true;
     let objectUrl: string | null = null;
-    fetch(url, { headers: JSON.parse(headerText) as Record<string, string> })
+    fetchWithSession(url, JSON.parse(headerText) as Record<string, string>)
       .then((response) =>
         response.ok ? response.blob() : Promise.reject(new Error(String(response.status))),
       )

@@ -110,22 +110,17 @@ export function ChoiceChip({
   );
 }
 
-/**
- * A planned count: whole numbers only, required. Unless `keepLeadingZeros`, the zeros typed first go,
- * whichever digits typed them.
- */
+/** A planned count: whole numbers only, required, at least 1: the zeros typed first go, whichever digits typed them. */
 export function CountField({
   controller,
   labelKey,
   suffixKey,
   maxLength,
-  keepLeadingZeros = false,
 }: {
   controller: VelkTextEditingController;
   labelKey: string;
   suffixKey?: string;
   maxLength: number;
-  keepLeadingZeros?: boolean;
 }) {
   const label = tr(labelKey);
   return (
@@ -135,7 +130,7 @@ export function CountField({
       label={label}
       {...(suffixKey ? { suffixText: tr(suffixKey) } : {})}
       inputFormatter={VelkInputFormatter.integer}
-      {...(keepLeadingZeros ? {} : { inputFormatters: countFormatters })}
+      inputFormatters={countFormatters}
       maxLength={maxLength}
       isRequired
       requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}

@@ -48,7 +48,8 @@ const body = [
       control('secondPartyAddress', '[نشانی]') +
       run(' (طرف دوم)، درباره‌ی واحد ') +
       control('unitNumber', '[واحد]') +
-      run(' مجتمع ') +
+      // The complex's name holds its kind ("مجتمع آریا"): the letter does not say it again.
+      run(' از ') +
       control('buildingComplexName', '[مجتمع]') +
       run(' به نشانی ') +
       control('buildingComplexAddress', '[نشانی مجتمع]') +

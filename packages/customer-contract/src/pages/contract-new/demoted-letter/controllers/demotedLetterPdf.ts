@@ -1,4 +1,4 @@
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import {
   column,
   createPdf,
@@ -43,9 +43,17 @@ export async function openSavedFile(file: FileDetails): Promise<OpenResult> {
   }
 }
 
-/** A4 portrait, 32 points on every side, right to left, the document layer's two fonts. */
+/**
+ * A4 portrait, 32 points on every side, the document layer's two fonts; right to left, but an English
+ * letter reads left to right (its Persian names and addresses stay right to left inside it).
+ */
 export function demotedLetterPageTheme(fonts: FontPair) {
-  return pageTheme({ margins: 32, direction: 'rtl', baseFont: fonts.regular, boldFont: fonts.bold });
+  return pageTheme({
+    margins: 32,
+    direction: i18n.isRtl ? 'rtl' : 'ltr',
+    baseFont: fonts.regular,
+    boldFont: fonts.bold,
+  });
 }
 
 /**

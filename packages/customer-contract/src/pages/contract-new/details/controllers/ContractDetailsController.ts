@@ -45,6 +45,11 @@ export const contractDetailsRoutes = {
   preview: child('/show-preview'),
   amendments: child('/amendments'),
   complementation: child('/contract-complementation'),
+  /** The two cards with no page of their own take the buyer's discount page and the unit delivery. */
+  discount: new VelkRoute(
+    `${contractListRoute}/:userId/all-completed-contract-list/:contractId/add-discount`,
+  ),
+  unitDelivery: new VelkRoute('/customers-contract-home/unit-management'),
 } as const;
 
 const { drafted, provisionalDraft, finalized } = CompletedContractTypesEnum;
@@ -141,7 +146,7 @@ export class ContractDetailsController extends BusinessController {
     }
   }
 
-  /** Opens what the card leads to; the dialogs of later features are not wired here yet. */
+  /** Opens what the card leads to. */
   async onSectionTap(section: Section): Promise<void> {
     const details = this.details;
     const parameters = this._parameters;
@@ -189,6 +194,16 @@ export class ContractDetailsController extends BusinessController {
         return;
       case Section.charges:
         await routes.dueItems.toName({ parameters });
+        return;
+      case Section.discount:
+        if (details?.userId) {
+          await routes.discount.toName({ parameters: { ...parameters, userId: details.userId } });
+          if (!this.isClosed) await this.getDetails();
+        }
+        return;
+      case Section.deliveryUnit:
+        await routes.unitDelivery.toName();
+        if (!this.isClosed) await this.getDetails();
         return;
       case Section.viewDraft:
         await routes.preview.toName({ parameters });

@@ -1,14 +1,5 @@
-import { tr } from 'velk-runtime';
 import { VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
-import { memberOf } from '../../../shared/models/enums/titledEnum';
-
-/** "Enum.member", the member found among the enumeration's statics (class names do not survive the build). */
-function textOf(enumName: string, owner: object, member: object): string {
-  const name = Object.getOwnPropertyNames(owner).find(
-    (key) => key !== 'values' && (owner as Record<string, unknown>)[key] === member,
-  );
-  return `${enumName}.${name ?? '?'}`;
-}
+import { memberOf, TitledEnum } from '../../../shared/models/enums/titledEnum';
 
 type ThemeColor =
   | 'primaryColor'
@@ -25,7 +16,7 @@ const themeColor = (map: StyleData, name: ThemeColor): Color => {
 };
 
 /** A contract's status; drafted and approving contracts have list tabs of their own. */
-export class CompletedContractTypesEnum {
+export class CompletedContractTypesEnum extends TitledEnum {
   static readonly drafted = new CompletedContractTypesEnum(
     1,
     'unit_sales_contract_contract_drafted',
@@ -83,22 +74,18 @@ export class CompletedContractTypesEnum {
     CompletedContractTypesEnum.provisionalDraft,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-    private readonly _color: ThemeColor,
-  ) {}
+  static readonly enumName = 'CompletedContractTypesEnum';
 
-  get title(): string {
-    return tr(this.titleKey);
+  private constructor(
+    value: number,
+    titleKey: string,
+    private readonly _color: ThemeColor,
+  ) {
+    super(value, titleKey);
   }
 
   getStatusColor(map: StyleData): Color {
     return themeColor(map, this._color);
-  }
-
-  toString(): string {
-    return textOf('CompletedContractTypesEnum', CompletedContractTypesEnum, this);
   }
 
   static fromValue(value: number | null | undefined): CompletedContractTypesEnum {
@@ -107,7 +94,7 @@ export class CompletedContractTypesEnum {
 }
 
 /** Whether the buyer's payments are even with the schedule. */
-export class ContractDebtEnum {
+export class ContractDebtEnum extends TitledEnum {
   static readonly settled = new ContractDebtEnum(
     1,
     'unit_sales_contract_contract_debt_status_settled',
@@ -129,22 +116,18 @@ export class ContractDebtEnum {
     ContractDebtEnum.creditor,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-    private readonly _color: ThemeColor,
-  ) {}
+  static readonly enumName = 'ContractDebtEnum';
 
-  get title(): string {
-    return tr(this.titleKey);
+  private constructor(
+    value: number,
+    titleKey: string,
+    private readonly _color: ThemeColor,
+  ) {
+    super(value, titleKey);
   }
 
   getStatusColor(map: StyleData): Color {
     return themeColor(map, this._color);
-  }
-
-  toString(): string {
-    return textOf('ContractDebtEnum', ContractDebtEnum, this);
   }
 
   static fromValue(value: number | null | undefined): ContractDebtEnum {
@@ -153,23 +136,12 @@ export class ContractDebtEnum {
 }
 
 /** A sale of a finished unit, or a pre-sale of one still being built. */
-export class ContractTypeEnum {
+export class ContractTypeEnum extends TitledEnum {
   static readonly sale = new ContractTypeEnum(1, 'unit_sales_contract_contract_sale');
   static readonly preSale = new ContractTypeEnum(2, 'unit_sales_contract_contract_pre_sale');
   static readonly values: readonly ContractTypeEnum[] = [ContractTypeEnum.sale, ContractTypeEnum.preSale];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get title(): string {
-    return tr(this.titleKey);
-  }
-
-  toString(): string {
-    return textOf('ContractTypeEnum', ContractTypeEnum, this);
-  }
+  static readonly enumName = 'ContractTypeEnum';
 
   static fromValue(value: number | null | undefined): ContractTypeEnum {
     return memberOf(ContractTypeEnum.values, value, ContractTypeEnum.sale);
@@ -177,7 +149,7 @@ export class ContractTypeEnum {
 }
 
 /** How a partner's share is counted: in dangs (sixths) or in percent. */
-export class PartnershipTypeEnum {
+export class PartnershipTypeEnum extends TitledEnum {
   static readonly dang = new PartnershipTypeEnum(1, 'unit_sales_contract_contract_dang');
   static readonly percent = new PartnershipTypeEnum(2, 'unit_sales_contract_contract_percent');
   static readonly values: readonly PartnershipTypeEnum[] = [
@@ -185,18 +157,7 @@ export class PartnershipTypeEnum {
     PartnershipTypeEnum.percent,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get title(): string {
-    return tr(this.titleKey);
-  }
-
-  toString(): string {
-    return textOf('PartnershipTypeEnum', PartnershipTypeEnum, this);
-  }
+  static readonly enumName = 'PartnershipTypeEnum';
 
   static fromValue(value: number | null | undefined): PartnershipTypeEnum {
     return memberOf(PartnershipTypeEnum.values, value, PartnershipTypeEnum.dang);
@@ -204,7 +165,7 @@ export class PartnershipTypeEnum {
 }
 
 /** How a penalty is counted; its labels are fixed Persian texts looked up as they stand. */
-export class PenaltyCalculateTypeEnum {
+export class PenaltyCalculateTypeEnum extends TitledEnum {
   static readonly dayCounter = new PenaltyCalculateTypeEnum(1, 'روز شمار');
   static readonly yearCounter = new PenaltyCalculateTypeEnum(2, 'سال شمار');
   static readonly values: readonly PenaltyCalculateTypeEnum[] = [
@@ -212,18 +173,7 @@ export class PenaltyCalculateTypeEnum {
     PenaltyCalculateTypeEnum.yearCounter,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get title(): string {
-    return tr(this.titleKey);
-  }
-
-  toString(): string {
-    return textOf('PenaltyCalculateTypeEnum', PenaltyCalculateTypeEnum, this);
-  }
+  static readonly enumName = 'PenaltyCalculateTypeEnum';
 
   static fromId(value: number | null | undefined): PenaltyCalculateTypeEnum {
     return memberOf(PenaltyCalculateTypeEnum.values, value, PenaltyCalculateTypeEnum.dayCounter);
@@ -231,7 +181,7 @@ export class PenaltyCalculateTypeEnum {
 }
 
 /** The kind of a discount condition: paid in cash or in goods. */
-export class OfferConditionsEnum {
+export class OfferConditionsEnum extends TitledEnum {
   static readonly cash = new OfferConditionsEnum(1, 'unit_sales_contract_contract_cash');
   static readonly commodity = new OfferConditionsEnum(2, 'unit_sales_contract_contract_commodity');
   static readonly values: readonly OfferConditionsEnum[] = [
@@ -239,18 +189,7 @@ export class OfferConditionsEnum {
     OfferConditionsEnum.commodity,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get title(): string {
-    return tr(this.titleKey);
-  }
-
-  toString(): string {
-    return textOf('OfferConditionsEnum', OfferConditionsEnum, this);
-  }
+  static readonly enumName = 'OfferConditionsEnum';
 
   static fromId(value: number | null | undefined): OfferConditionsEnum {
     return memberOf(OfferConditionsEnum.values, value, OfferConditionsEnum.cash);
@@ -261,23 +200,12 @@ export class OfferConditionsEnum {
  * Whether a fee, commission or penalty is a percent (1) or an amount (2); the registration penalties
  * count the other way. The clause flow has a twin type of its own.
  */
-export class ValueTypeEnum {
+export class ValueTypeEnum extends TitledEnum {
   static readonly percent = new ValueTypeEnum(1, 'unit_sales_contract_contract_percent');
   static readonly amount = new ValueTypeEnum(2, 'unit_sales_contract_shared_price');
   static readonly values: readonly ValueTypeEnum[] = [ValueTypeEnum.percent, ValueTypeEnum.amount];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get title(): string {
-    return tr(this.titleKey);
-  }
-
-  toString(): string {
-    return textOf('ValueTypeEnum', ValueTypeEnum, this);
-  }
+  static readonly enumName = 'ValueTypeEnum';
 
   static fromValue(value: number | null | undefined): ValueTypeEnum {
     return memberOf(ValueTypeEnum.values, value, ValueTypeEnum.percent);
@@ -285,7 +213,7 @@ export class ValueTypeEnum {
 }
 
 /** A regular instalment is a series (a collective due item); an irregular one a single due item. */
-export class InstalmentTypeEnum {
+export class InstalmentTypeEnum extends TitledEnum {
   static readonly regular = new InstalmentTypeEnum(1, 'unit_sales_contract_contract_regular_instalment');
   static readonly irregular = new InstalmentTypeEnum(2, 'unit_sales_contract_contract_irregular_instalment');
   static readonly values: readonly InstalmentTypeEnum[] = [
@@ -293,18 +221,7 @@ export class InstalmentTypeEnum {
     InstalmentTypeEnum.irregular,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get title(): string {
-    return tr(this.titleKey);
-  }
-
-  toString(): string {
-    return textOf('InstalmentTypeEnum', InstalmentTypeEnum, this);
-  }
+  static readonly enumName = 'InstalmentTypeEnum';
 
   static fromId(value: number | null | undefined): InstalmentTypeEnum {
     return memberOf(InstalmentTypeEnum.values, value, InstalmentTypeEnum.regular);

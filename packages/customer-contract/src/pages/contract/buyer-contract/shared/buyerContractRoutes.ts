@@ -3,6 +3,8 @@ export const buyerContractListRoute = '/customers-contract-home/buyer-contract-l
 export const buyerContractDetailRoute = `${buyerContractListRoute}/:contractId/detail`;
 export const buyerContractTextRoute = `${buyerContractDetailRoute}/text/:state`;
 export const buyerContractReportsRoute = `${buyerContractDetailRoute}/reports`;
+/** The add page of a receipt, opened from the report and after a receipt's change of kind. */
+export const buyerContractAddReceiptRoute = `${buyerContractReportsRoute}/add-receipt`;
 export const buyerContractReceiptsRoute = `${buyerContractDetailRoute}/receipts`;
 export const buyerFinancialReportRoute = `${buyerContractDetailRoute}/financial-report`;
 export const buyerContractDocsRoute = `${buyerContractDetailRoute}/docs/:state`;

@@ -19,6 +19,7 @@ import type { BlockBaseController } from '../controllers/BlockBaseController';
 import { ChoiceChip, CountField, FormCard, FormSubmitButton } from '../../../shared/views/FormPieces';
 import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
 import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
+import { Validators } from '../../../../../infrastructures/utils/Validators';
 
 const infoIcon = VelkIconData.light(0xf05a);
 
@@ -108,6 +109,7 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
           label={nameLabel}
           isRequired
           requiredMessage={tr('unit_sales_contract_shared_field_mandatory', { name: nameLabel })}
+          validator={Validators.plainTextFieldValidator(nameLabel)}
           validationMode={AutovalidateMode.onUserInteraction}
         />
         <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>

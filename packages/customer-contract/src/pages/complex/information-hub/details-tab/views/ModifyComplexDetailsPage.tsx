@@ -78,14 +78,12 @@ const DetailsForm = observer(function DetailsForm({
         labelKey="unit_sales_contract_complex_info_complex_blocks_count"
         suffixKey="unit_sales_contract_shared_block"
         maxLength={countMaxLength}
-        keepLeadingZeros
       />
       <CountField
         controller={controller.unitCountController}
         labelKey="unit_sales_contract_complex_info_complex_units_count"
         suffixKey="unit_sales_contract_shared_unit"
         maxLength={countMaxLength}
-        keepLeadingZeros
       />
       <FormSubmitButton
         text={tr('unit_sales_contract_shared_save_information')}

@@ -1,28 +1,11 @@
-import type { Either, VelkHttpClient } from 'velk-http-client';
-import { JsonReader } from 'velk-runtime';
+import type { VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientUtils';
-import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
-import { getList, getOne, sent } from '../../../../shared/repository/repositoryResults';
+import { TemplateDetailsRepository } from '../../../../shared/template-details/TemplateDetailsRepository';
 import { ContractTemplateClauseViewModel } from '../../models/templateClauseModels';
 
-const titleOf = (json: unknown): string => JsonReader.of(json).string('title');
-
-export class ContractTemplateDetailsRepository {
-  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
-
-  getClauses(templateId: number): Promise<Either<string, ContractTemplateClauseViewModel[]>> {
-    return getList(
-      this._httpClient,
-      RepositoryUrls.urlGetTemplateClause(templateId),
-      ContractTemplateClauseViewModel.fromJson,
-    );
-  }
-
-  getTemplateTitle(templateId: number): Promise<Either<string, string>> {
-    return getOne(this._httpClient, RepositoryUrls.deleteContractTemplate(templateId), titleOf);
-  }
-
-  deleteContractTemplate(templateId: number): Promise<Either<string, true>> {
-    return sent(this._httpClient.delete(RepositoryUrls.deleteContractTemplate(templateId)));
+/** A library template: its clauses with their segments and remarks. */
+export class ContractTemplateDetailsRepository extends TemplateDetailsRepository<ContractTemplateClauseViewModel> {
+  constructor(httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {
+    super(ContractTemplateClauseViewModel.fromJson, httpClient);
   }
 }

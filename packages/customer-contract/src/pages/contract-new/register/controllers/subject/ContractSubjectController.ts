@@ -3,6 +3,7 @@ import type { GregorianDate } from 'velk-date';
 import { Right } from 'velk-http-client';
 import { router } from 'velk-runtime';
 import { VelkTextEditingController } from 'velk-ui';
+import { Validators } from '../../../../../infrastructures/utils/Validators';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { ContractTypeEnum } from '../../../shared/models/contractEnums';
@@ -238,6 +239,8 @@ export class ContractSubjectController extends BusinessController {
     return (
       this.isHolderComplete() &&
       this.contractNumberController.text !== '' &&
+      // The field refuses symbols; a subject is not saved with a number it shows as wrong.
+      Validators.isPlainText(this.contractNumberController.text) &&
       this.selectedContractDate !== null &&
       this.selectedUnitDeliveryDate !== null &&
       this.selectedUnitId !== null

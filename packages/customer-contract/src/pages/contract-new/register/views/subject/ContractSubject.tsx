@@ -15,6 +15,7 @@ import {
   VelkStringExtensions,
   VelkTextField,
 } from 'velk-ui';
+import { Validators } from '../../../../../infrastructures/utils/Validators';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { ContractTypeEnum } from '../../../shared/models/contractEnums';
 import type { ContractSubjectController } from '../../controllers/subject/ContractSubjectController';
@@ -165,6 +166,7 @@ const DatesBoxes = observer(function DatesBoxes({ controller }: { controller: Co
               maxLength={24}
               isRequired
               requiredMessage={mandatory(numberLabel)}
+              validator={Validators.plainTextFieldValidator(numberLabel)}
               validationMode={AutovalidateMode.onUserInteraction}
             />
           </div>

@@ -4,7 +4,7 @@ import type { BuyerContractReportDueItemViewModel } from '../../../../contract-n
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import type { ContractInformationViewModel } from '../../shared/models/ContractInformationViewModel';
-import type { PaymentReceiptTypeEnum } from '../../shared/models/paymentEnums';
+import type { PaymentReceiptTypeEnum } from '../../../../financial/shared/models/paymentEnums';
 import type { ReceiptConfirmationViewModel } from '../../shared/models/ReceiptConfirmationViewModel';
 import type { BuyerContractReceiptViewModel } from '../models/BuyerContractReceiptViewModel';
 import { BuyerContractDueItemDetailsRepository } from '../repositories/BuyerContractDueItemDetailsRepository';

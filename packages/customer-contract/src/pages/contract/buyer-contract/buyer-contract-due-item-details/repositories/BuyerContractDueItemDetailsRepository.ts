@@ -4,7 +4,7 @@ import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/R
 import { BuyerContractReportDueItemViewModel } from '../../../../contract-new/shared/models/BuyerContractReportViewModel';
 import { getList, getOne } from '../../../../shared/repository/repositoryResults';
 import { ContractInformationViewModel } from '../../shared/models/ContractInformationViewModel';
-import { PaymentReceiptTypeEnum } from '../../shared/models/paymentEnums';
+import { PaymentReceiptTypeEnum } from '../../../../financial/shared/models/paymentEnums';
 import { originWordOf, ReceiptConfirmationViewModel } from '../../shared/models/ReceiptConfirmationViewModel';
 import { BuyerContractReceiptViewModel } from '../models/BuyerContractReceiptViewModel';
 

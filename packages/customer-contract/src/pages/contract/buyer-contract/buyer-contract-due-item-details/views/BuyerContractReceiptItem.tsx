@@ -22,7 +22,7 @@ import {
   depositDateText,
   receiptAmountText,
 } from '../../buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
-import type { PaymentReceiptTypeEnum } from '../../shared/models/paymentEnums';
+import type { PaymentReceiptTypeEnum } from '../../../../financial/shared/models/paymentEnums';
 import type { ReceiptConfirmationViewModel } from '../../shared/models/ReceiptConfirmationViewModel';
 import type { BuyerContractReceiptViewModel } from '../models/BuyerContractReceiptViewModel';
 import {

@@ -5,7 +5,7 @@ import { BusinessController, step } from '../../../../shared/controllers/Busines
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { buyerContractReceiptsRoute } from '../../shared/buyerContractRoutes';
 import type { ContractInformationViewModel } from '../../shared/models/ContractInformationViewModel';
-import type { PaymentReceiptTypeEnum } from '../../shared/models/paymentEnums';
+import type { PaymentReceiptTypeEnum } from '../../../../financial/shared/models/paymentEnums';
 import type { BuyerReceiptListViewModel } from '../models/BuyerReceiptListViewModel';
 import { BuyerContractAllReceiptsRepository } from '../repositories/BuyerContractAllReceiptsRepository';
 

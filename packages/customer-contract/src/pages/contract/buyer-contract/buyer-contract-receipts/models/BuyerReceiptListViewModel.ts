@@ -1,7 +1,7 @@
 import type { GregorianDate } from 'velk-date';
 import { JsonReader } from 'velk-runtime';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
-import { PaymentReceiptTypeEnum, PaymentStateEnum } from '../../shared/models/paymentEnums';
+import { PaymentReceiptTypeEnum, PaymentStateEnum } from '../../../../financial/shared/models/paymentEnums';
 
 /** One receipt the buyer registered for a contract. */
 export class BuyerReceiptListViewModel {

@@ -7,14 +7,14 @@ import type {
   BuyerContractReportViewModel,
 } from '../../../../contract-new/shared/models/BuyerContractReportViewModel';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
-import { buyerContractReportsRoute } from '../../shared/buyerContractRoutes';
+import { buyerContractAddReceiptRoute, buyerContractReportsRoute } from '../../shared/buyerContractRoutes';
 import type { ContractInformationViewModel } from '../../shared/models/ContractInformationViewModel';
 import { BuyerContractReportRepository } from '../repositories/BuyerContractReportRepository';
 
 /** The floating header's height with the breakdown closed and open. */
 export const reportHeaderHeights = { closed: 400, open: 600 } as const;
 
-export const addReceiptRoute = new VelkRoute(`${buyerContractReportsRoute}/add-receipt`);
+export const addReceiptRoute = new VelkRoute(buyerContractAddReceiptRoute);
 export const dueItemDetailsRoute = new VelkRoute(`${buyerContractReportsRoute}/:dueItemId/details`);
 
 /** The buyer's payment report of one contract: header card, gauge, breakdown and every due item. */

@@ -3,7 +3,7 @@ import { JsonReader } from 'velk-runtime';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { BankAccountViewModel } from '../../../../bank-accounts/shared/models/BankAccountViewModel';
 import { DocumentViewModel } from '../../../../shared/models/DocumentViewModel';
-import { PaymentReceiptTypeEnum } from './paymentEnums';
+import { PaymentReceiptTypeEnum } from '../../../../financial/shared/models/paymentEnums';
 
 /** The word naming the payer's keys: "origin" + word + "Number" and "OwnerFullName". */
 export type ReceiptOriginWord = 'Card' | 'Account' | 'Shaba';

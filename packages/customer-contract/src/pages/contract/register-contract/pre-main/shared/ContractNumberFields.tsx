@@ -7,6 +7,7 @@ import {
   VelkTextField,
   type VelkTextEditingController,
 } from 'velk-ui';
+import { Validators } from '../../../../../infrastructures/utils/Validators';
 
 /** A new contract's number and date, both required. */
 export function ContractNumberFields({
@@ -33,7 +34,7 @@ export function ContractNumberFields({
         validator={(text) =>
           text.trim() === ''
             ? tr('unit_sales_contract_shared_field_mandatory', { name: numberLabel })
-            : undefined
+            : Validators.plainTextFieldValidator(numberLabel)(text)
         }
         validationMode={AutovalidateMode.onUserInteraction}
       />

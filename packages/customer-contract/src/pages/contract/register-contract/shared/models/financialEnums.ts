@@ -1,8 +1,7 @@
-import { tr } from 'velk-runtime';
-import { memberOf } from '../../../../shared/models/enums/titledEnum';
+import { memberOf, NamedEnum } from '../../../../shared/models/enums/titledEnum';
 
 /** The kind of a single due item of the financial clause. */
-export class DueItemTypeEnum {
+export class DueItemTypeEnum extends NamedEnum {
   static readonly instalment = new DueItemTypeEnum(1, 'unit_sales_contract_financial_instalment');
   static readonly prePayment = new DueItemTypeEnum(2, 'unit_sales_contract_financial_pre_pay');
   static readonly adjustmentUnitDelivery = new DueItemTypeEnum(
@@ -22,34 +21,16 @@ export class DueItemTypeEnum {
     DueItemTypeEnum.companyLoan,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get name(): string {
-    return tr(this.titleKey);
-  }
-
   static fromValue(value: number | null | undefined): DueItemTypeEnum {
     return memberOf(DueItemTypeEnum.values, value, DueItemTypeEnum.instalment);
   }
 }
 
 /** Whether a penalty or fee is a percentage or an amount. */
-export class ValueTypeEnum {
+export class ValueTypeEnum extends NamedEnum {
   static readonly percent = new ValueTypeEnum(1, 'unit_sales_contract_contract_percent');
   static readonly amount = new ValueTypeEnum(2, 'unit_sales_contract_shared_price');
   static readonly values: readonly ValueTypeEnum[] = [ValueTypeEnum.percent, ValueTypeEnum.amount];
-
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get name(): string {
-    return tr(this.titleKey);
-  }
 
   static fromValue(value: number | null | undefined): ValueTypeEnum {
     return memberOf(ValueTypeEnum.values, value, ValueTypeEnum.percent);
@@ -57,19 +38,10 @@ export class ValueTypeEnum {
 }
 
 /** Whether the clause flow's penalty is counted per day or per year. */
-export class CalculateTypeEnum {
+export class CalculateTypeEnum extends NamedEnum {
   static readonly daily = new CalculateTypeEnum(1, 'unit_sales_contract_shared_daily');
   static readonly yearly = new CalculateTypeEnum(2, 'unit_sales_contract_shared_yearly');
   static readonly values: readonly CalculateTypeEnum[] = [CalculateTypeEnum.daily, CalculateTypeEnum.yearly];
-
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get name(): string {
-    return tr(this.titleKey);
-  }
 
   static fromValue(value: number | null | undefined): CalculateTypeEnum {
     return memberOf(CalculateTypeEnum.values, value, CalculateTypeEnum.daily);
@@ -77,19 +49,10 @@ export class CalculateTypeEnum {
 }
 
 /** The unit of an instalment series' interval as the financial variables give it. */
-export class MonthAndDayEnum {
+export class MonthAndDayEnum extends NamedEnum {
   static readonly daily = new MonthAndDayEnum(1, 'unit_sales_contract_shared_day');
   static readonly monthly = new MonthAndDayEnum(2, 'unit_sales_contract_shared_month');
   static readonly values: readonly MonthAndDayEnum[] = [MonthAndDayEnum.daily, MonthAndDayEnum.monthly];
-
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get name(): string {
-    return tr(this.titleKey);
-  }
 
   static fromValue(value: number | null | undefined): MonthAndDayEnum {
     return memberOf(MonthAndDayEnum.values, value, MonthAndDayEnum.daily);
@@ -97,22 +60,13 @@ export class MonthAndDayEnum {
 }
 
 /** The interval unit of a collective due item (an instalment series): days or months. */
-export class DueItemIntervalEnum {
+export class DueItemIntervalEnum extends NamedEnum {
   static readonly daily = new DueItemIntervalEnum(1, 'unit_sales_contract_shared_daily');
   static readonly monthly = new DueItemIntervalEnum(2, 'unit_sales_contract_shared_monthly');
   static readonly values: readonly DueItemIntervalEnum[] = [
     DueItemIntervalEnum.daily,
     DueItemIntervalEnum.monthly,
   ];
-
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get name(): string {
-    return tr(this.titleKey);
-  }
 
   /** Any number but 2 reads as daily. */
   static fromValue(value: number | null | undefined): DueItemIntervalEnum {
@@ -121,7 +75,7 @@ export class DueItemIntervalEnum {
 }
 
 /** The spacing of a series of instalments, a week to a year apart. */
-export class CollectiveDueItemIntervalEnum {
+export class CollectiveDueItemIntervalEnum extends NamedEnum {
   static readonly weekly = new CollectiveDueItemIntervalEnum(1, 'unit_sales_contract_contract_weekly');
   static readonly twoWeeks = new CollectiveDueItemIntervalEnum(2, 'unit_sales_contract_contract_two_weeks');
   static readonly monthly = new CollectiveDueItemIntervalEnum(3, 'unit_sales_contract_contract_monthly');
@@ -144,15 +98,6 @@ export class CollectiveDueItemIntervalEnum {
     CollectiveDueItemIntervalEnum.sixMonths,
     CollectiveDueItemIntervalEnum.twelveMonths,
   ];
-
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
-
-  get name(): string {
-    return tr(this.titleKey);
-  }
 
   static fromId(value: number | null | undefined): CollectiveDueItemIntervalEnum {
     return memberOf(CollectiveDueItemIntervalEnum.values, value, CollectiveDueItemIntervalEnum.weekly);

@@ -16,6 +16,7 @@ import type { PageViewProps } from '../../../../../shared/page/definePage';
 import { ChoiceChip, CountField, FormCard, FormSubmitButton } from '../../../../shared/views/FormPieces';
 import type { FloorBaseController } from '../controllers/FloorBaseController';
 import { UsageTypeEnum } from '../../../../../shared/models/enums/UsageTypeEnum';
+import { Validators } from '../../../../../../infrastructures/utils/Validators';
 
 const infoIcon = VelkIconData.light(0xf05a);
 
@@ -34,6 +35,7 @@ export function FloorNumberField({ controller }: { controller: VelkTextEditingCo
       maxLength={floorNumberMaxLength}
       isRequired
       requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}
+      validator={Validators.plainTextFieldValidator(label)}
       validationMode={AutovalidateMode.onUserInteraction}
     />
   );

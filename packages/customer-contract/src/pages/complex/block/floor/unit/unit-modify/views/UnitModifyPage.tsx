@@ -239,6 +239,7 @@ export const UnitForm = observer(function UnitForm({ controller }: { controller:
                 maxLength={50}
                 isRequired
                 requiredMessage={required(unitFieldKeys.number)}
+                validator={Validators.plainTextFieldValidator(tr(unitFieldKeys.number))}
                 validationMode={AutovalidateMode.onUserInteraction}
               />
             </Half>

@@ -1,6 +1,6 @@
 import { tr } from 'velk-runtime';
 import { VelkStyleDataExtensions, type Color, type StyleData } from 'velk-ui';
-import { memberOf } from '../../../../shared/models/enums/titledEnum';
+import { memberOf } from '../../../shared/models/enums/titledEnum';
 
 /** A receipt's review state; an unknown or missing one still awaits review. */
 export class PaymentStateEnum {

@@ -1,18 +1,11 @@
 // What the app's build leaves out of the documents layer: parts of its libraries that serve no
 // document we make. Tests in node load the libraries whole.
-import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { URL, fileURLToPath } from 'node:url';
 
 const fontEngine = /\/@pdf-lib\/fontkit\/dist\/fontkit\.es\.js$/;
 
-interface Cut {
-  what: string;
-  from: string;
-  to: string;
-  replacement: string;
-}
-
-const cuts: Cut[] = [
+/** Each cut: what it removes, the text it starts and ends at, and what stands in its place. */
+const cuts = [
   {
     // WOFF2 needs brotli and its 120 KB dictionary, unpacked on every load; we only load TrueType.
     what: 'the brotli decoder of WOFF2 fonts',
@@ -33,7 +26,8 @@ const cuts: Cut[] = [
 ];
 
 /** The font engine's bundle without the parts above; a bundle they are not found in stops the build. */
-export function trimFontEngine(code: string): string {
+/** @param {string} code */
+export function trimFontEngine(code) {
   let trimmed = code;
   for (const cut of cuts) {
     const start = trimmed.indexOf(cut.from);
@@ -43,7 +37,10 @@ export function trimFontEngine(code: string): string {
         `The font engine's bundle has changed: ${cut.what} was not found where the build cuts it`,
       );
     }
-    trimmed = trimmed.slice(0, start) + cut.replacement + trimmed.slice(end + cut.to.length);
+    // The lines cut stay as empty lines, so that the rest keeps its place in the source map.
+    const lines = trimmed.slice(start, end + cut.to.length).split('\n').length - 1;
+    trimmed =
+      trimmed.slice(0, start) + cut.replacement + '\n'.repeat(lines) + trimmed.slice(end + cut.to.length);
   }
   return trimmed;
 }
@@ -51,7 +48,8 @@ export function trimFontEngine(code: string): string {
 const standardFontsStandIn = fileURLToPath(new URL('./standardFontsLeftOut.ts', import.meta.url));
 
 /** For the app's Vite build: the font engine trimmed and pdf-lib's 14 standard fonts left out. */
-export function documentsBuild(): Plugin {
+/** @returns {import('vite').Plugin} */
+export function documentsBuild() {
   return {
     name: 'velk-documents-build',
     apply: 'build',
@@ -59,7 +57,7 @@ export function documentsBuild(): Plugin {
       resolve: { alias: [{ find: /^@pdf-lib\/standard-fonts$/, replacement: standardFontsStandIn }] },
     }),
     transform(code, id) {
-      if (!fontEngine.test(id.split('?')[0]!)) return null;
+      if (!fontEngine.test(id.split('?')[0] ?? '')) return null;
       return { code: trimFontEngine(code), map: null };
     },
   };

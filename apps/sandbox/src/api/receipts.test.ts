@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { buyerContractIds } from '../data/buyerContracts';
+import { dueItemReceiptStore, paymentReceiptStore, staffReceiptContracts } from '../data/dueItemReceipts';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { receiptsApi } from './receipts';
+
+const { complete } = buyerContractIds;
+const date = '2026-03-10T06:30:00.123456Z';
+const cashAdd = {
+  contractId: complete,
+  paymentAmount: 125_000_000,
+  paymentDateAndTime: date,
+  descriptionDocuments: [],
+};
+const chequeAdd = { ...cashAdd, saiadiNumber: '1402061234567890' };
+const change = { deletingDocumentsId: [], newDocuments: [] };
+const chequeEdit = { paymentAmount: 900_000_000, paymentDateAndTime: date, descriptionDocumentsList: change };
+
+guardedEndpoints(
+  [receiptsApi],
+  [
+    ['POST /contract-cash-payments', { body: cashAdd }],
+    ['POST /contract-cheques', { body: chequeAdd }],
+    'GET /contract-cash-payments/506/details',
+    'GET /contract-cheques/505/details',
+    ['PUT /contract-cash-payments/506', { body: { ...chequeEdit, payerFullName: 'مریم صادقی' } }],
+    ['PUT /contract-cheques/505', { body: chequeEdit }],
+    'DELETE /card-to-card-contract-payment-receipts/501/deleting',
+    'DELETE /account-to-account-contract-payment-receipts/504/deleting',
+    'DELETE /bank-transfer-contract-payment-receipts/502/deleting',
+    'DELETE /contract-cheques/505',
+    'DELETE /contract-cash-payments/506',
+    'DELETE /other-contract-payment-receipts/507',
+  ],
+  { as: 'buyer' },
+);
+
+const api = apiDoublePerFile([receiptsApi]);
+const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown, as = 'buyer') =>
+  api.call(method, path, { as, tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
+const receipts = () => paymentReceiptStore(api.data).get(tenantIds.aria) ?? [];
+const sharesOf = (receiptId: number) =>
+  (dueItemReceiptStore(api.data).get(tenantIds.aria) ?? []).filter((share) => share.receiptId === receiptId);
+
+describe('the seed', () => {
+  it('holds every kind and state on the buyer contract and two staff contracts', () => {
+    const list = receipts();
+    expect(new Set(list.map((receipt) => receipt.contractId))).toEqual(
+      new Set([complete, staffReceiptContracts.maryam, staffReceiptContracts.amir]),
+    );
+    expect(new Set(list.map((receipt) => receipt.receiptType))).toEqual(new Set([1, 2, 3, 4, 5, 6]));
+    const cheque = list.find((receipt) => receipt.id === 505)!;
+    expect([cheque.receiptType, cheque.approvingStatus, cheque.documents.length]).toEqual([4, 3, 2]);
+  });
+});
+
+describe('a new receipt', () => {
+  it('stores a cash receipt of the buyer contract as awaiting, with a share of its earliest owing due item', async () => {
+    const body = {
+      ...cashAdd,
+      payerFullName: 'علی رضایی',
+      descriptionDocuments: [{ documentId: 'f1', documentExtension: 'jpeg' }],
+    };
+    expect((await call('POST', '/contract-cash-payments', body)).status).toBe(204);
+    const added = receipts()[0]!;
+    expect([
+      added.receiptType,
+      added.approvingStatus,
+      added.price,
+      added.fields.payerFullName,
+      added.documents,
+    ]).toEqual([5, 3, 125_000_000, 'علی رضایی', [{ id: 'f1', extension: 'jpeg' }]]);
+    expect(sharesOf(added.id)).toEqual([
+      {
+        dueItemId: 802,
+        receiptId: added.id,
+        paymentAmount: 125_000_000,
+        remainingPaymentAmountForOtherDueItem: 0,
+      },
+    ]);
+    const details = (await call('GET', `/contract-cash-payments/${added.id}/details`)).body;
+    expect(details).toMatchObject({
+      paymentAmount: 125_000_000,
+      paymentDateAndTime: date,
+      approvingData: {},
+    });
+  });
+
+  it('gives a staff contract receipt no share', async () => {
+    const body = { ...chequeAdd, contractId: staffReceiptContracts.amir };
+    expect((await call('POST', '/contract-cheques', body, 'staff')).status).toBe(204);
+    expect(sharesOf(receipts()[0]!.id)).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown contract', { ...cashAdd, contractId: 'no-such-contract' }, 'buyer', 400],
+    ['a staff contract, by a buyer', { ...cashAdd, contractId: staffReceiptContracts.maryam }, 'buyer', 403],
+    ['a date without its zone', { ...cashAdd, paymentDateAndTime: '2026-03-10T06:30:00' }, 'buyer', 400],
+    [
+      'seven fraction digits',
+      { ...cashAdd, paymentDateAndTime: '2026-03-10T06:30:00.1234567Z' },
+      'buyer',
+      400,
+    ],
+    ['an amount as text', { ...cashAdd, paymentAmount: '125000000' }, 'buyer', 400],
+    ['an empty receipt number', { ...cashAdd, paymentReceiptNumber: '' }, 'buyer', 400],
+    ['a cheque key', { ...cashAdd, saiadiNumber: '1402061234567890' }, 'buyer', 400],
+  ])('refuses %s', async (_case, body, as, status) => {
+    const before = receipts().length;
+    expect((await call('POST', '/contract-cash-payments', body, as)).status).toBe(status);
+    expect(receipts()).toHaveLength(before);
+  });
+});
+
+describe('an edit', () => {
+  it('keeps a cheque document, drops the deleted one, adds the new one, clears a text left out and reads back awaiting', async () => {
+    const body = {
+      ...chequeEdit,
+      chequeOwnerName: 'علی رضایی',
+      descriptionDocumentsList: {
+        deletingDocumentsId: ['c0ffee00-0006-4d1e-9a7b-000000000006'],
+        newDocuments: [{ documentId: 'f9', documentExtension: 'jpg' }],
+      },
+    };
+    expect((await call('PUT', '/contract-cheques/505', body)).status).toBe(204);
+    const details = (await call('GET', '/contract-cheques/505/details')).body as Record<string, unknown>;
+    expect([
+      details.chequeOwnerName,
+      details.saiadiNumber,
+      details.descriptionDocuments,
+      details.approvingStatus,
+    ]).toEqual([
+      'علی رضایی',
+      null,
+      [
+        { id: 'c0ffee00-0007-4d1e-9a7b-000000000007', extension: 'png' },
+        { id: 'f9', extension: 'jpg' },
+      ],
+      3,
+    ]);
+  });
+
+  it.each([
+    ['a contract', { ...chequeEdit, contractId: complete }, 400],
+    [
+      'the document change misnamed',
+      { paymentAmount: 1, paymentDateAndTime: date, descriptionDocuments: change },
+      400,
+    ],
+    ['a receipt of another kind', chequeEdit, 404, '/contract-cheques/506'],
+    ['an unknown receipt', chequeEdit, 404, '/contract-cheques/9999'],
+  ])('refuses %s', async (_case, body, status, path = '/contract-cheques/505') => {
+    expect((await call('PUT', path, body)).status).toBe(status);
+  });
+});
+
+describe('a delete', () => {
+  it.each([
+    ['a card receipt on its suffix', '/card-to-card-contract-payment-receipts/501/deleting', 501, 204],
+    [
+      'a transfer with its due item shares',
+      '/bank-transfer-contract-payment-receipts/502/deleting',
+      502,
+      204,
+    ],
+    ['a cash receipt on the receipt itself', '/contract-cash-payments/506', 506, 204],
+    ['an unknown id', '/contract-cash-payments/9999', 9999, 404],
+    ['a receipt on another kind', '/contract-cheques/506', 506, 404],
+  ])('of %s', async (_case, path, id, status) => {
+    const before = receipts().some((receipt) => receipt.id === id);
+    expect((await call('DELETE', path)).status).toBe(status);
+    expect(receipts().some((receipt) => receipt.id === id)).toBe(status === 204 ? false : before);
+    if (status === 204) expect(sharesOf(id)).toEqual([]);
+  });
+
+  it('is undone by the reset', () => {
+    expect([501, 502, 506].every((id) => receipts().some((receipt) => receipt.id === id))).toBe(true);
+    expect(sharesOf(502)).toHaveLength(2);
+  });
+});

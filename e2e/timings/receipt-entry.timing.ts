@@ -1,0 +1,95 @@
+// The receipt entry page on the production build at 390 px under a 4x CPU slowdown: the awaiting
+// cheque's edit form, from its details answer to the frame that shows its Sayad number and both
+// pictures; and on the add page, from a tap on the cash chip to the frame that shows the cash form.
+// Run with `npm run bench:pages`; not part of npm test, and it asserts no figure.
+import { describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
+
+freshSandboxPerTest();
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const detail = `${home}/buyer-contract-list/7a41c2d0-0001-4b8e-9f20-b0c0a0000001/detail`;
+const shown = (value: number) => `${value.toFixed(0)} ms`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+const slowed = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+};
+
+/** Waits in the page for `ready`, then answers the time from `from()` to that frame. */
+function watchFor(page: Page, ready: string, from: string): Promise<void> {
+  return page.evaluate(`(() => {
+    window.__answers = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__answers.push({ name: entry.name, end: entry.responseEnd });
+    }).observe({ type: 'resource' });
+    const now = () => Number(document.timeline.currentTime ?? performance.now());
+    window.__timing = new Promise((done) => {
+      const check = () => {
+        if (${ready}) return requestAnimationFrame(() => done(now() - (${from})));
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  })()`);
+}
+
+async function chequeEdit(page: Page): Promise<number> {
+  await openRoute(page, `${detail}/reports`);
+  await page.getByRole('button').first().waitFor();
+  await watchFor(
+    page,
+    `[...document.querySelectorAll('input')].some((input) => input.value === '1402061234567890') &&
+      document.querySelectorAll('[role="list"] [role="listitem"]').length >= 2`,
+    `window.__answers.filter((entry) => entry.name.endsWith('/contract-cheques/505/details')).at(-1)?.end ?? 0`,
+  );
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, `${detail}/receipts/edit-receipt/505/4`);
+  return (await page.evaluate('window.__timing')) as number;
+}
+
+async function cashChip(page: Page): Promise<number> {
+  await openRoute(page, `${detail}/reports/add-receipt`);
+  const chip = page.getByRole('button', { name: 'نقدی' });
+  await chip.waitFor();
+  await page.evaluate(() => {
+    document.querySelectorAll('button').forEach((button) => {
+      if (button.textContent?.includes('نقدی'))
+        button.addEventListener(
+          'pointerdown',
+          () => ((window as unknown as { __tap: number }).__tap = performance.now()),
+          {
+            once: true,
+          },
+        );
+    });
+  });
+  await watchFor(
+    page,
+    `[...document.querySelectorAll('button')].some((button) => button.textContent === 'ثبت')`,
+    `window.__tap ?? 0`,
+  );
+  await chip.click();
+  return (await page.evaluate('window.__timing')) as number;
+}
+
+describe('receipt entry timing', () => {
+  it.each([
+    ['the cheque edit form, details answer to form with its pictures', chequeEdit, '300 ms'],
+    ['the add page, cash chip tap to the cash form', cashChip, '100 ms'],
+  ])('%s', async (title, step, goal) => {
+    const figures: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const page = await signedInAs(demo.buyer, { width: 390 });
+      await slowed(page);
+      figures.push(await step(page));
+      await page.context().close();
+    }
+    console.log(`${title}: ${figures.map(shown).join(', ')}`);
+    console.log(`  median ${shown(median(figures))} (goal ${goal})`);
+  });
+});

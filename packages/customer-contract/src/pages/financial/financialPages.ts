@@ -1,0 +1,6 @@
+import { lazyPage, type FeatureEntry } from '../shared/page/pageEntries';
+
+/** The financial pages, each its own chunk; see README.md for the routes. */
+export const financialPages: readonly FeatureEntry[] = [
+  lazyPage('ReceiptModifyPage', () => import('./receipt-modify/receiptModify.page')),
+];

@@ -1,0 +1,183 @@
+import { createElement } from 'react';
+import { action, makeObservable, observableRef } from 'mobx';
+import { tr } from 'velk-runtime';
+import { VelkExtensions } from 'velk-infrastructure';
+import { VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { sessionServices } from '../../../../../infrastructures/session/sessionServices';
+import { Utils } from '../../../../../infrastructures/utils/Utils';
+import { BusinessController } from '../../../../shared/controllers/BusinessController';
+import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
+import { AskDialog } from '../../../../shared/view/AskDialog';
+import { buyerContractAddReceiptRoute } from '../../../../contract/buyer-contract/shared/buyerContractRoutes';
+import { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
+import { trashIcon } from '../../shared/ReceiptFormController';
+import {
+  CashAddController,
+  CashEditController,
+  type CashBaseController,
+} from '../../tabs/cash-modify/controllers/CashControllers';
+import {
+  ChequeAddController,
+  ChequeEditController,
+  type ChequeBaseController,
+} from '../../tabs/cheque-modify/controllers/ChequeControllers';
+import { ReceiptModifyRepository } from '../repositories/ReceiptModifyRepository';
+
+/** A change of kind replaces the receipt on the buyer's add page, card selected. */
+const changedKindRoute = new VelkRoute(buyerContractAddReceiptRoute);
+
+let pages = 0;
+
+/** A form controller read before `onInit` has made it is a fault of the page, not of the user. */
+function late<T>(value: T | null, name: string): T {
+  if (value === null) throw new Error(`${name} is read before onInit`);
+  return value;
+}
+
+/**
+ * The receipt entry page: the kind chips and the form of the selected kind. The forms' controllers
+ * are made in `onInit`, start when their form first shows and keep their entries while the page lives.
+ */
+export abstract class ReceiptBaseController extends BusinessController {
+  /** The forms' registrations are this page's own, not those of a receipt page beneath it. */
+  readonly formTag = `receipt-form-${(pages += 1)}`;
+  selectedPaymentType: PaymentReceiptTypeEnum | null = null;
+  private _chequeBaseController: ChequeBaseController | null = null;
+  private _cashBaseController: CashBaseController | null = null;
+
+  constructor(
+    /** Empty when the route names no contract: the page then shows that it was not found. */
+    readonly contractId: string,
+    readonly isEditMod: boolean,
+    protected readonly _repository: ReceiptModifyRepository,
+  ) {
+    super();
+    this.pageStatus = PageStatusEnum.success;
+    makeObservable(this, { selectedPaymentType: observableRef, onChipTap: action });
+  }
+
+  /** False for a route that lacks what the page needs; nothing is then loaded or sent. */
+  get isValidRoute(): boolean {
+    return this.contractId !== '';
+  }
+
+  get chequeBaseController(): ChequeBaseController {
+    return late(this._chequeBaseController, 'chequeBaseController');
+  }
+
+  get cashBaseController(): CashBaseController {
+    return late(this._cashBaseController, 'cashBaseController');
+  }
+
+  override onInit(): void {
+    this.onInitial();
+    this._chequeBaseController = this._makeCheque();
+    this._cashBaseController = this._makeCash();
+  }
+
+  abstract onInitial(): void;
+
+  protected abstract _makeCheque(): ChequeBaseController;
+
+  protected abstract _makeCash(): CashBaseController;
+
+  /** Add mode shows the tapped kind's form; edit mode asks first, for every chip. */
+  onChipTap(kind: PaymentReceiptTypeEnum): void {
+    if (this.isEditMod) void this.showChangeDialog();
+    else this.selectedPaymentType = kind;
+  }
+
+  /** The change-of-kind question; a tap beside it or "no" changes nothing. */
+  showChangeDialog(): Promise<unknown> {
+    return Utils.showDialog(
+      createElement(AskDialog, {
+        message: tr('unit_sales_contract_financial_change_receipt_type_message'),
+        icon: trashIcon,
+        status: VelkWidgetStatus.danger,
+        positiveText: tr('unit_sales_contract_shared_yes'),
+        negativeText: tr('unit_sales_contract_shared_no'),
+        onPositive: () => void this.deleteReceipt(),
+      }),
+    );
+  }
+
+  abstract deleteReceipt(): Promise<void>;
+}
+
+/** A new receipt of the route's contract, card to card first. */
+export class ReceiptAddController extends ReceiptBaseController {
+  constructor(contractId: string, repository = new ReceiptModifyRepository()) {
+    super(contractId, false, repository);
+  }
+
+  onInitial(): void {
+    this.selectedPaymentType = PaymentReceiptTypeEnum.card;
+  }
+
+  protected _makeCheque(): ChequeBaseController {
+    return new ChequeAddController(this.contractId);
+  }
+
+  protected _makeCash(): CashBaseController {
+    return new CashAddController(this.contractId);
+  }
+
+  /** A new receipt has nothing registered to delete. */
+  deleteReceipt(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/** A registered receipt of the route's contract, opened on its own kind. */
+export class ReceiptEditController extends ReceiptBaseController {
+  constructor(
+    contractId: string,
+    readonly receiptId: number,
+    readonly paymentType: number,
+    repository = new ReceiptModifyRepository(),
+  ) {
+    super(contractId, true, repository);
+  }
+
+  override get isValidRoute(): boolean {
+    return (
+      super.isValidRoute && Number.isSafeInteger(this.receiptId) && Number.isSafeInteger(this.paymentType)
+    );
+  }
+
+  onInitial(): void {
+    this.selectedPaymentType = PaymentReceiptTypeEnum.fromValue(this.paymentType);
+  }
+
+  protected _makeCheque(): ChequeBaseController {
+    return new ChequeEditController(this.contractId, this.receiptId);
+  }
+
+  protected _makeCash(): CashBaseController {
+    return new CashEditController(this.contractId, this.receiptId);
+  }
+
+  /**
+   * Deletes the registered receipt on its kind's delete path, then opens the add page above this
+   * one. Once that page closes, this one closes too: its receipt is gone.
+   */
+  async deleteReceipt(): Promise<void> {
+    const kind = this.selectedPaymentType ?? PaymentReceiptTypeEnum.card;
+    const services = sessionServices();
+    services.showLoading();
+    let deleted = false;
+    try {
+      deleted = (await this._repository.deleteReceipt(kind, this.receiptId)).isRight();
+    } finally {
+      services.hideLoading();
+    }
+    if (!deleted || this.isClosed) return;
+    await changedKindRoute.toName({ parameters: { contractId: this.contractId } });
+    if (!this.isClosed) VelkExtensions.velkBack(true);
+  }
+}
+
+/** A route parameter as a whole decimal number; NaN for anything else, which the page refuses. */
+export function routeInteger(text: string | undefined): number {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : Number.NaN;
+}

@@ -1,0 +1,41 @@
+import { GregorianDate } from 'velk-date';
+import { JsonFormatError, type JsonReader } from 'velk-runtime';
+import { DocumentViewModel, EditDocumentDto } from '../../../shared/models/DocumentViewModel';
+
+/** A receipt's documents as a details reply lists them: none when the key is absent or null. */
+export function readReceiptDocuments(value: unknown): DocumentViewModel[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError('$.descriptionDocuments: expected a list');
+  return value.map((entry) => DocumentViewModel.fromJson(entry));
+}
+
+/** Copies, so the form's list never shares an entry with the receipt it was loaded from. */
+export const copyDocuments = (documents: readonly DocumentViewModel[]): DocumentViewModel[] =>
+  documents.map((document) => new DocumentViewModel(document.id, document.extension));
+
+/**
+ * The change against the receipt as loaded, by id: new ones the receipt lacks, deleted ones no
+ * longer listed; a document added and removed in the same visit is in neither.
+ */
+export function documentChange(
+  loaded: readonly DocumentViewModel[],
+  current: readonly DocumentViewModel[],
+): EditDocumentDto {
+  const loadedIds = new Set(loaded.map((document) => document.id));
+  const currentIds = new Set(current.map((document) => document.id));
+  return new EditDocumentDto(
+    loaded.filter((document) => !currentIds.has(document.id)).map((document) => document.id),
+    copyDocuments(current.filter((document) => !loadedIds.has(document.id))),
+  );
+}
+
+/** A date-time text the form can show: a text that reads as no date is a wrong reply. */
+export function readUtcText(reader: JsonReader, key: string): string {
+  const text = reader.string(key);
+  try {
+    GregorianDate.parse(text);
+  } catch {
+    throw new JsonFormatError(`$.${key}: expected a UTC date-time, found ${JSON.stringify(text)}`);
+  }
+  return text;
+}

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { useController } from '../../../../../shared/view/ControllerView';
+import {
+  DepositDateField,
+  PaymentAmountField,
+  ReceiptBox,
+  ReceiptFormFrame,
+  ReceiptTextField,
+  TransferHeading,
+} from '../../../shared/ReceiptFormPieces';
+import { CashBaseController } from '../controllers/CashControllers';
+
+/** The cash form: the depositor, then the amount, date and receipt number, the documents and the submit. */
+export const CashModifyPage = observer(function CashModifyPage({
+  controller: given,
+  tag,
+}: {
+  controller: CashBaseController;
+  tag: string;
+}) {
+  // Put or found on the first showing: the form starts then and keeps its entries with the page.
+  const controller = useController(CashBaseController, () => given, tag);
+  return (
+    <ReceiptFormFrame controller={controller} onRetry={() => controller.onInitial()}>
+      <ReceiptBox>
+        <ReceiptTextField
+          controller={controller.payerFullNameController}
+          labelKey="unit_sales_contract_financial_depositor_full_name"
+        />
+      </ReceiptBox>
+      <ReceiptBox label={tr('unit_sales_contract_financial_transfer_information')}>
+        <TransferHeading />
+        <PaymentAmountField controller={controller} />
+        <DepositDateField controller={controller} />
+        <ReceiptTextField
+          controller={controller.paymentReceiptNumberController}
+          labelKey="unit_sales_contract_financial_receipt_number"
+          maxLength={24}
+          digits
+        />
+      </ReceiptBox>
+    </ReceiptFormFrame>
+  );
+});
