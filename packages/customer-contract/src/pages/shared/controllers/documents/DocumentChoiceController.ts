@@ -73,6 +73,24 @@ export abstract class DocumentChoiceController<
     void this.getCategories();
   }
 
+  /** The category list's load state, under the dialog's own field name. */
+  get categoryListStatus(): PageStatusEnum {
+    return (this as unknown as Record<string, PageStatusEnum>)[this._parts.categoryStatus]!;
+  }
+
+  get titleListStatus(): PageStatusEnum {
+    return (this as unknown as Record<string, PageStatusEnum>)[this._parts.titleStatus]!;
+  }
+
+  /** The entries where a new category's and a new title's names are typed. */
+  get categoryEntry(): VelkTextEditingController {
+    return this._parts.categoryText;
+  }
+
+  get titleEntry(): VelkTextEditingController {
+    return this._parts.titleText;
+  }
+
   /** Of overlapping loads only the last one's answer is kept. */
   getCategories(): Promise<boolean> {
     runInAction(() => (this.categories = []));
