@@ -1,0 +1,81 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Right } from 'velk-http-client';
+import { PaginationViewModel } from 'velk-infrastructure';
+import { i18n } from 'velk-runtime';
+import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { componentTranslations } from '../../../components/componentTranslations';
+import { productTranslations } from '../../../infrastructures/translations/productTranslations';
+import { BuyerReceiptListViewModel } from '../../contract/buyer-contract/buyer-contract-receipts/models/BuyerReceiptListViewModel';
+import { receiptJson } from '../../contract/buyer-contract/buyerReceiptsFixtures';
+import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
+import { fakeOf } from '../../shared/testing/controllerHarness';
+import { BuyerReceiptListController } from './controllers/BuyerReceiptListController';
+import { AllCompleteContractListViewModel } from './models/AllCompleteContractListViewModel';
+import { receiptConfirmationTranslations } from './receiptConfirmationTranslations';
+import { cardJson } from './receiptConfirmationFixtures';
+import type { BuyerReceiptListRepository } from './repositories/BuyerReceiptListRepository';
+import { AllReceiptItem } from './views/AllReceiptListPage';
+import { BuyerReceiptList } from './views/BuyerReceiptListPage';
+
+const styleData = new VelkThemeBuilder().styleData;
+const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+
+beforeAll(() => {
+  for (const table of [
+    productTranslations,
+    componentTranslations,
+    sharedPiecesTranslations,
+    receiptConfirmationTranslations,
+  ])
+    i18n.addTranslations(table);
+});
+beforeEach(() => act(() => i18n.setLocale('fa_IR')));
+
+describe('a contract card', () => {
+  it.each([
+    [
+      'Persian digits, a whole price',
+      'fa_IR',
+      {},
+      [' بلوک الف طبقه ۱ واحد ۱۰۱', 'شماره قرارداد ۱۴۰۵-۵۰۱', '۱۹,۲۳۰,۰۰۰,۰۰۰ ریال', '۴'],
+    ],
+    [
+      'English, a price with cents and no awaiting count',
+      'en_US',
+      { contractTotalPrice: 1_500.25, inCheckingPaymentReceiptCount: null },
+      ['1,500.25', '-'],
+    ],
+  ])('writes %s', (_case, locale, changes, texts) => {
+    act(() => i18n.setLocale(locale));
+    const { container } = show(
+      <AllReceiptItem card={AllCompleteContractListViewModel.fromJson(cardJson(changes))} onTap={() => {}} />,
+    );
+    for (const text of texts) expect(container.textContent).toContain(text.trim());
+  });
+});
+
+describe("a buyer's receipt list", () => {
+  it('numbers from the whole count and offers the move back only for reviewed receipts', async () => {
+    const elements = [1, 3, 2].map((approvingStatus, at) =>
+      BuyerReceiptListViewModel.fromJson(receiptJson({ id: at + 1, approvingStatus })),
+    );
+    const controller = new BuyerReceiptListController(
+      'k-1',
+      'u-1',
+      fakeOf<BuyerReceiptListRepository>({
+        getBuyerReceiptList: async () => new Right(new PaginationViewModel(15, elements)),
+      }),
+    );
+    await controller.getBuyerReceipt();
+    show(<BuyerReceiptList controller={controller} />);
+    const cards = screen.getAllByRole('article');
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+      'شماره واریز ۱۵',
+      'شماره واریز ۱۴',
+      'شماره واریز ۱۳',
+    ]);
+    expect(cards.map((card) => card.querySelectorAll('button').length > 0)).toEqual([true, false, true]);
+  });
+});
