@@ -72,9 +72,9 @@ describe("a buyer's receipt list", () => {
     show(<BuyerReceiptList controller={controller} />);
     const cards = screen.getAllByRole('article');
     expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
-      'شماره واریز ۱۵',
-      'شماره واریز ۱۴',
-      'شماره واریز ۱۳',
+      'واریزی ۱۵',
+      'واریزی ۱۴',
+      'واریزی ۱۳',
     ]);
     expect(cards.map((card) => card.querySelectorAll('button').length > 0)).toEqual([true, false, true]);
   });
