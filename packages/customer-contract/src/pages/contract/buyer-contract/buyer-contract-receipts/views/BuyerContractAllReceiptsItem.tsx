@@ -128,7 +128,8 @@ export function BuyerContractAllReceiptsItem({
           >
             <Chip text={numberText} color={disabled} />
             <Chip text={record.receiptType.title} color={VelkStyleDataExtensions.warningColor(map)} />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            {/* Clipped on a narrow phone rather than drawn under the options button. */}
+            <div style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
               <CustomVelkReadMoreText
                 text={depositDateText(record.date, width)}
                 textThemeName="textCaption2"
