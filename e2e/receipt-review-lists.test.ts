@@ -47,7 +47,8 @@ describe('the receipts to review', () => {
     await expect.poll(() => contractCards(page).count(), { timeout: 10_000 }).toBe(1);
     await contractCards(page).first().click();
     await waitForPath(page, buyerList);
-    await page.getByText(fa.buyer).first().waitFor();
+    await page.getByRole('button', { name: fa.show }).waitFor();
+    expect(await page.getByText(fa.buyer).count()).toBeGreaterThan(0);
     await expect.poll(() => receiptCards(page).count(), { timeout: 10_000 }).toBeGreaterThan(2);
     expect(await receiptCards(page).first().getAttribute('aria-label')).toBe('واریزی ۱۵');
 
