@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, pathOf, waitForPath } from './support/app';
+import { appUrl, pathOf, skipSplashPauses, waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
@@ -147,6 +147,32 @@ describe("the contract hub's discount and unit-delivery cards", () => {
     await button.waitFor();
     expect(await visibleResultOf(page, details, () => button.click())).toBe('page');
     expect(pathOf(page)).toBe(target);
+    await page.context().close();
+  });
+});
+
+describe('a complex entered before its usage types are recorded', () => {
+  it('opens home from the list, asks for the usage types after a reload, and opens home once they are saved', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280, tenant: null });
+    await page.locator('[data-testid="complex-item"][aria-label="مجتمع الوند"]').click();
+    await waitForPath(page, home);
+    await page.getByRole('dialog').getByRole('button', { name: 'بعداً' }).click();
+    await shoot(page, 'dead-ends', 'alvand-before-reload-fa-1280');
+    await page.reload();
+    await skipSplashPauses(page);
+    await waitForPath(page, '/complex-info');
+    // the details card is filled and, like the usage types, always marked required
+    const usage = page.getByRole('button', { name: 'نوع کاربری مجتمع *', exact: true });
+    await usage.waitFor();
+    await shoot(page, 'dead-ends', 'alvand-after-reload-fa-1280');
+    await usage.click();
+    await waitForPath(page, '/complex-info/usage-type');
+    await page.getByRole('button', { name: 'اداری' }).click();
+    await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
+    await waitForPath(page, home);
+    await openRoute(page, home);
+    await page.getByRole('banner').first().waitFor();
+    await shoot(page, 'dead-ends', 'alvand-completed-fa-1280');
     await page.context().close();
   });
 });

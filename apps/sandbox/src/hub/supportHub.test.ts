@@ -173,8 +173,9 @@ describe('negotiation', () => {
     });
     await hub.initializeConnection();
     await until(() => asked >= 4);
-    // The fourth ask may land while that try is still connecting: never connected is what counts.
-    expect(hub.state).not.toBe(HubConnectionState.connected);
+    // a try may be under way at this moment: what matters is that none got through
+    expect(hub.isConnected).toBe(false);
+    expect(await openConnections()).toEqual([]);
     expect(told.mock.calls).toEqual([['signInRefused']]);
     expect(reports.mock.calls.map(([error]) => HubConnectionUtils.businessCode(error))).not.toContain(
       expect.any(String),

@@ -44,6 +44,8 @@ export const BuyerContractDocument = observer(function BuyerContractDocument({
         <div
           role="list"
           aria-label={tr('unit_sales_contract_contract_documents')}
+          // a row that scrolls sideways takes the keyboard, so its far categories can be reached
+          tabIndex={0}
           style={{ display: 'flex', gap: 16, alignItems: 'flex-start', overflowX: 'auto', paddingBottom: 4 }}
         >
           {documents.map((category, index) => (

@@ -174,6 +174,8 @@ export const DecoratedTextFieldUi = observer(function DecoratedTextFieldUi(props
   const wrap = <A extends unknown[]>(action: ((...args: A) => Promise<boolean>) | undefined) =>
     resyncingAction(action, resync);
 
+  // The financial panel's rows carry long labels and amounts: it takes a wider share.
+  const isFinancial = !isEditFromContractTemplate && clauseType instanceof FinancialClauseType;
   let panel: ReactNode;
   if (isEditFromContractTemplate) {
     panel = (
@@ -235,8 +237,7 @@ export const DecoratedTextFieldUi = observer(function DecoratedTextFieldUi(props
     >
       {wide ? (
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-          {/* the text field takes three quarters of the row, in every clause */}
-          <div style={{ flex: 1, minWidth: 0 }}>{panel}</div>
+          <div style={{ flex: isFinancial ? 3 : 1, minWidth: 0 }}>{panel}</div>
           <VelkVerticalDivider height={340} color={primary} />
           <div style={{ flex: 3, minWidth: 0 }}>{field}</div>
         </div>
