@@ -16,7 +16,7 @@ import {
   routeInteger,
 } from './receipt-modify/main/controllers/ReceiptControllers';
 import type { ReceiptModifyRepository } from './receipt-modify/main/repositories/ReceiptModifyRepository';
-import { extensionOf, latestDepositMoment } from './receipt-modify/shared/ReceiptFormController';
+import { latestDepositMoment } from './receipt-modify/shared/ReceiptFormController';
 import {
   CashAddController,
   CashEditController,
@@ -337,14 +337,6 @@ describe('the documents of a form', () => {
       dialogs[0]!.positiveText,
       dialogs[0]!.negativeText,
     ]).toEqual([['b'], 'unit_sales_contract_shared_delete', 'unit_sales_contract_shared_back']);
-  });
-
-  it.each([
-    ['photo.final.jpeg', 'jpeg'],
-    ['scan.PNG', 'PNG'],
-    ['receipt', 'receipt'],
-  ])('takes the extension of %s as %s', (name, extension) => {
-    expect(extensionOf(name)).toBe(extension);
   });
 
   it('offers dates up to one minute from the moment the form is built', () => {

@@ -15,12 +15,6 @@ import { AskDialog } from '../../../shared/view/AskDialog';
 
 export const trashIcon = VelkIconData.light(0xf2ed);
 
-/** The text after a file name's last ".", or the whole name without one: "photo.final.jpeg" gives "jpeg". */
-export function extensionOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  return dot < 0 ? fileName : fileName.slice(dot + 1);
-}
-
 /** The latest moment a deposit date may take: one minute from `now`. */
 export function latestDepositMoment(now: GregorianDate = GregorianDate.now()): GregorianDate {
   return now.add(new Duration({ minutes: 1 }));
