@@ -21,7 +21,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'dom',
-          testTimeout: 15_000,
+          // A form's first render in jsdom also loads its chunk; on a busy 8-core runner that nears 15 s.
+          testTimeout: 30_000,
           include: ['packages/*/src/**/*.test.tsx', 'apps/*/src/**/*.test.tsx'],
           exclude: common,
           environment: 'jsdom',

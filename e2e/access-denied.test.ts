@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForFile } from './support/browser';
-import { freshSandboxPerTest } from './support/journey';
-import { appUrl, demo, newAppContext, signIn, signInHeading, waitForPath } from './support/app';
+import { freshSandboxPerTest, signedInAs } from './support/journey';
+import {
+  appUrl,
+  demo,
+  newAppContext,
+  signIn,
+  signInHeading,
+  skipSplashPauses,
+  waitForPath,
+} from './support/app';
 
 const chromium = chromiumForFile();
 freshSandboxPerTest();
@@ -34,5 +42,18 @@ describe('access denied', () => {
     await page.goto(appUrl('/customers-contract-home'));
     await page.getByRole('heading', { name: signInHeading }).waitFor();
     await context.close();
+  });
+
+  it.each([
+    ['the unit delivery', '/customers-contract-home/unit-management'],
+    ['the user management', '/customers-contract-home/user-management-home/UnitSalesContractVelkAdmin'],
+  ])('refuses a buyer typing the address of %s', async (_page, address) => {
+    const page = await signedInAs(demo.buyer, { width: 390 });
+    await page.goto(appUrl(address));
+    await skipSplashPauses(page);
+    await waitForPath(page, '/access-denied');
+    await page.getByRole('heading', { name: 'شما به این صفحه دسترسی ندارید' }).waitFor();
+    await page.getByRole('button', { name: 'بازگشت به خانه' }).waitFor();
+    await page.context().close();
   });
 });

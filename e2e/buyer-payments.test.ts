@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
+import { heldItems } from './support/heldItems';
 import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
@@ -45,10 +46,15 @@ describe("the buyer's payments", () => {
     await openRoute(page, reports);
     const details = page.getByRole('button', { name: fa.details });
     await expect.poll(() => details.count(), { timeout: 10_000 }).toBeGreaterThan(2);
-    await details.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => details.count()).toBe(12);
+    // Down to the end of the list and back.
+    await details.first().hover();
+    await page.mouse.wheel(0, 20_000);
+    // The list draws the cards near the view; its rows tell how many it holds.
+    await expect.poll(() => heldItems(page.getByRole('listitem').filter({ has: details }))).toBe(12);
     expect(await page.locator('.velk-circular-progress').count()).toBe(0);
-    await details.first().scrollIntoViewIfNeeded();
+    // Back to the top, where the header (and the breakdown in it) floats back in.
+    await details.first().hover();
+    await page.mouse.wheel(0, -20_000);
     await page.getByText(fa.breakdown).click();
     await page.getByText(fa.breakdown).click();
     await details.first().click();

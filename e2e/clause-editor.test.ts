@@ -70,6 +70,34 @@ describe('clause editor cards in chromium', () => {
     await page.context().close();
   });
 
+  it('takes a variable tag out whole with Backspace, puts it back with undo, and stores it as it was', async () => {
+    const { page, errors } = await open('lang=fa', 390);
+    const card = page.getByRole('region', { name: fa.contractCard });
+    await card.getByRole('button', { name: fa.segment, exact: true }).click();
+    const field = card.getByRole('textbox');
+    await field.waitFor();
+    await page.keyboard.type('سهم ');
+    await page
+      .getByRole('button', { name: /نام خریدار/ })
+      .first()
+      .click();
+    await expect.poll(() => field.textContent()).toMatch(/^سهم \u200b*سارا محمدی$/);
+
+    await field.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    // the whole tag goes at once, never a character of its value
+    await expect.poll(() => field.textContent()).toMatch(/^سهم \u200b*$/);
+    await page.keyboard.press('Control+z');
+    await expect.poll(() => field.textContent()).toMatch(/^سهم \u200b*سارا محمدی$/);
+
+    await card.getByRole('button', { name: fa.submit }).click();
+    await expect.poll(() => field.count()).toBe(0);
+    expect(await calls(page)).toEqual([['onAddSegment', 401, `سهم ${buyerTag}`]]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('keeps the editor and its text when the save fails', async () => {
     const { page, errors } = await open('lang=fa&fail=1', 390);
     const card = page.getByRole('region', { name: fa.contractCard });

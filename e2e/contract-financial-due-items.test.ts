@@ -92,6 +92,9 @@ describe('the due-item dialogs', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: fa.dialog });
     await dialog.waitFor();
     await field(dialog, fa.title).fill('اقساط ماهانه');
+    // a total of a Persian zero is a zero: the unusual-value message shows
+    await field(dialog, fa.total).fill('۰');
+    await dialog.getByText(/بیش از معمول است/).waitFor();
     await field(dialog, fa.total).fill('۱۰۰۰۰۰۰');
     await field(dialog, fa.count).fill('۳');
     await dialog

@@ -117,11 +117,13 @@ describe('the demotion letter', () => {
     await page.getByRole('button', { name: fa.card }).click();
     await waitForPath(page, addRoute(withoutLetter));
 
-    // The header card: each party's identifier under its own person type's label.
+    // The header card: each party's identifier under its own person type's label, the complex's firm
+    // first and the contract's own buyer second.
     const first = page.getByRole('region', { name: fa.firstParty });
     const second = page.getByRole('region', { name: fa.secondParty });
-    await first.getByText(fa.nationalCode, { exact: true }).waitFor({ timeout: 20_000 });
-    await second.getByText(fa.registrationId, { exact: true }).waitFor();
+    await first.getByText(fa.registrationId, { exact: true }).waitFor({ timeout: 20_000 });
+    await second.getByText(fa.nationalCode, { exact: true }).waitFor();
+    await second.getByText('الهام شریفی').first().waitFor();
     expect(await second.getByText('-', { exact: true }).count()).toBe(1);
     const submit = page.getByRole('button', { name: fa.submit, exact: true });
     expect(await submit.isDisabled()).toBe(true);

@@ -24,7 +24,6 @@ const fa = {
   usageTypes: 'نوع کاربری طبقه',
   residential: 'مسکونی',
   submit: 'ثبت',
-  chooseUsageType: 'لطفاً دست‌کم یک کاربری انتخاب کنید',
   added: 'طبقه با موفقیت اضافه شد',
   moreOptions: 'گزینه‌های بیشتر',
   delete: 'حذف',
@@ -54,11 +53,9 @@ describe('floors', () => {
       .getByRole('group', { name: fa.usageTypes })
       .getByRole('button', { name: fa.residential })
       .waitFor();
+    expect(await submit.isDisabled()).toBe(true);
     await page.getByRole('textbox', { name: fa.number }).fill('همکف');
     await page.getByRole('textbox', { name: fa.units }).fill('۴');
-    await submit.click();
-    await page.getByText(fa.chooseUsageType).waitFor();
-    expect(sent).toEqual([]);
     await page
       .getByRole('group', { name: fa.usageTypes })
       .getByRole('button', { name: fa.residential })

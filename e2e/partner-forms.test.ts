@@ -184,6 +184,28 @@ describe('the partner forms', () => {
     await page.context().close();
   });
 
+  it("draws the kit's bar under the documents strip, 3 thick and shown, following the strip from the right", async () => {
+    const page = await signedInAs(demo.owner, { width: 390 });
+    await openRoute(page, addReal);
+    const strip = page.getByRole('list', { name: fa.documents });
+    await strip.scrollIntoViewIfNeeded();
+    const area = page.locator('.velk-scroll-area', { has: strip });
+    const thumb = page.locator('.velk-scrollbar', { has: strip }).locator('[data-scrollbar-thumb]');
+    const box = async () => (await thumb.boundingBox())!;
+    await expect.poll(async () => (await box()).height).toBe(3);
+    expect(await thumb.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    // the native bar stays hidden under the kit's
+    expect(await area.evaluate((element: HTMLElement) => element.offsetHeight - element.clientHeight)).toBe(
+      0,
+    );
+    const areaBox = (await area.boundingBox())!;
+    const before = await box();
+    expect(before.x + before.width).toBeGreaterThan(areaBox.x + areaBox.width - 10);
+    await area.evaluate((element) => (element.scrollLeft = -(element.scrollWidth - element.clientWidth)));
+    await expect.poll(async () => (await box()).x).toBeLessThan(areaBox.x + 10);
+    await page.context().close();
+  });
+
   screenshotMatrix('partner-forms', async (look) => {
     const page = await look.signedIn(demo.owner);
     const english = look.language === 'en';

@@ -45,7 +45,8 @@ const texts = {
     rooms: 'Number of rooms',
     balconies: 'Number of balconies',
     usageTypes: 'Usage type Unit',
-    residential: 'مسکونی',
+    // a known usage type reads in the reader's language
+    residential: 'Residential',
     direction: 'Facing',
     north: 'North',
     parkings: 'Parking list',

@@ -77,6 +77,19 @@ describe("a contract's preview records", () => {
     expect([report.dueItemsPaymentDetail, 'obligationsOutsideTheContract' in report]).toEqual([[], false]);
   });
 
+  it('lists the due items the registration scheduled for a contract the preview seeds none for', async () => {
+    const { body } = await get(
+      `/contract-financial-due-item/${idOf('1404-006')}/all-financial-due-items-payment-detail`,
+    );
+    const items = body.dueItemsPaymentDetail as Body[];
+    expect([items.length, items[0]]).toEqual([
+      9,
+      expect.objectContaining({ title: 'پیش‌پرداخت', paymentAmount: 0 }),
+    ]);
+    expect(items.reduce((sum, item) => sum + (item.dueItemPrice as number), 0)).toBe(9_000_000_000);
+    expect(body).toMatchObject({ totalDueItemCount: 9, totalPaidDueItemCount: 0 });
+  });
+
   it('gives the full contract twelve due items, one paid late and one without a title', async () => {
     const { body } = await get(`/contract-financial-due-item/${full}/all-financial-due-items-payment-detail`);
     const items = body.dueItemsPaymentDetail as Body[];

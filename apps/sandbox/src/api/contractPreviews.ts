@@ -1,8 +1,10 @@
 import { contractDetailStore, plainContractDetail } from '../data/contractDetails';
+import { contractDueItemStore } from '../data/contractDueItems';
 import { contractPartiesStore } from '../data/contractParties';
 import {
   contractPreviewStore,
   type DemoContractPreview,
+  type DemoDueItem,
   type DemoPenalty,
   type DemoSchedule,
 } from '../data/contractPreviews';
@@ -74,8 +76,34 @@ function financialRow(prices: DemoContractFinancial, preview: DemoContractPrevie
   });
 }
 
-function reportRow(prices: DemoContractFinancial, preview: DemoContractPreview): Row {
-  const items = preview.dueItems;
+/** The contract's scheduled prepayments and instalments as report items, in date order, none paid yet. */
+function scheduledDueItems(data: SandboxData, tenantId: string, contractId: string): DemoDueItem[] {
+  return (contractDueItemStore(data).get(tenantId)?.items ?? [])
+    .filter((item) => item.contractId === contractId)
+    .sort((a, b) => a.financialDate.localeCompare(b.financialDate) || a.id - b.id)
+    .map((item) => ({
+      title: item.title,
+      dueItemPrice: item.price,
+      paymentAmount: 0,
+      penalty: 0,
+      dueItemDate: item.financialDate,
+      dueItemCompletionPaymentDate: null,
+    }));
+}
+
+/**
+ * The payment report: the seeded due items, else those the registration scheduled, so a contract whose
+ * preview counts prepayments and instalments does not show an empty list of due items.
+ */
+function reportRow(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+  preview: DemoContractPreview,
+): Row {
+  const prices = financialOf(data, tenantId, contract.id)!;
+  const items =
+    preview.dueItems.length > 0 ? preview.dueItems : scheduledDueItems(data, tenantId, contract.id);
   const now = Date.now();
   const totalPrice = prices.totalPrice;
   const paid = sum(items.map((item) => item.paymentAmount));
@@ -219,9 +247,7 @@ export const contractPreviewsApi: ApiModule = {
       )
       .get(
         '/contract-financial-due-item/:id/all-financial-due-items-payment-detail',
-        withPreview((contract, preview, request) =>
-          reportRow(financialOf(data, request.tenant.id, contract.id)!, preview),
-        ),
+        withPreview((contract, preview, request) => reportRow(data, request.tenant.id, contract, preview)),
         staff,
       );
   },

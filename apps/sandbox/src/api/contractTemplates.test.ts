@@ -59,12 +59,16 @@ describe('the contract templates double', () => {
     ]).toEqual([rows, total]);
   });
 
-  it.each(['', '?limit=10', '?limit=0&offset=0', '?limit=x&offset=0', '?limit=10&offset=-1'])(
-    'refuses the paging %j',
-    async (query) => {
-      expect((await double.call('GET', `/contract-templates${query}`, aria)).status).toBe(400);
-    },
-  );
+  it.each([
+    '',
+    '?limit=10',
+    '?limit=0&offset=0',
+    '?limit=x&offset=0',
+    '?limit=10&offset=-1',
+    '?limit=10&offset=0&title=x',
+  ])('refuses the query %j', async (query) => {
+    expect((await double.call('GET', `/contract-templates${query}`, aria)).status).toBe(400);
+  });
 
   it.each([
     ['/contract-templates/99', 'ContractTemplateNotFound'],

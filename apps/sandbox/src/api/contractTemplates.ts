@@ -12,7 +12,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRouter, type Route } from '../rest/ApiRouter';
 import { registerParts, remarksOf, segmentsOf } from '../rest/clauseParts';
 import { byId, nextId, refusal } from '../rest/records';
-import { pageSlice, pagingOf } from '../rest/query';
+import { pageSlice, pagingOf, unknownKey } from '../rest/query';
 
 /** The write-back's edits: the new text only. */
 const textBody = { text: 'text' } as const;
@@ -248,6 +248,8 @@ export const contractTemplatesApi: ApiModule = {
         { body: cloneOfContractBody },
       )
       .get('/contract-templates', ({ tenant, query }) => {
+        if (unknownKey(query, ['limit', 'offset', 'searchText']) !== undefined)
+          return new Status(400, { error: 'InvalidQuery' });
         const paging = pagingOf(query);
         if (paging instanceof Status) return paging;
         const search = query.get('searchText');

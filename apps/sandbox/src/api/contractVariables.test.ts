@@ -63,12 +63,16 @@ describe('the contract variables double', () => {
     expect(all.filter((entry) => entry.parentKey === 'buyers').length).toBeGreaterThan(1);
   });
 
-  it.each(['', '?language=4', '?language=fa', '?language=1&clauseType=7', '?language=1&clauseType=x'])(
-    'refuses %j',
-    async (query) => {
-      expect((await double.call('GET', `/variables${query}`, aria)).status).toBe(400);
-    },
-  );
+  it.each([
+    '',
+    '?language=4',
+    '?language=fa',
+    '?language=1&clauseType=7',
+    '?language=1&clauseType=x',
+    '?language=1&limit=10',
+  ])('refuses %j', async (query) => {
+    expect((await double.call('GET', `/variables${query}`, aria)).status).toBe(400);
+  });
 
   it('gives the first drafted contract a text, the second none', async () => {
     const withText = await double.call('GET', `/contracts/${first}/clauses-details`, aria);

@@ -5,6 +5,7 @@ import { contractTextStore, type DemoContractText } from '../data/contractTexts'
 import { contractFactsOf, variableDefinitions, variableValues } from '../data/contractVariables';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { unknownKey } from '../rest/query';
 
 const remark = { order: 'integer', text: 'text' } as const;
 
@@ -38,7 +39,11 @@ export const contractVariablesApi: ApiModule = {
     router.get('/variables', ({ query }) => {
       const language = languages[query.get('language') ?? ''];
       const clauseType = query.get('clauseType');
-      if (language === undefined || (clauseType !== null && !/^[1-6]$/.test(clauseType)))
+      if (
+        language === undefined ||
+        (clauseType !== null && !/^[1-6]$/.test(clauseType)) ||
+        unknownKey(query, ['language', 'clauseType']) !== undefined
+      )
         return new Status(400, { error: 'InvalidQuery' });
       return variableDefinitions
         .filter(

@@ -29,6 +29,7 @@ import { productBuyersApi } from './productBuyers';
 import { legalProductBuyersApi } from './legalProductBuyers';
 import { boardOfDirectorsApi } from './boardOfDirectors';
 import { contractsApi } from './contracts';
+import { contractConfirmationsApi } from './contractConfirmations';
 import { unitTemplatesApi } from './unitTemplates';
 import { contractDetailsApi } from './contractDetails';
 import { draftedContractsApi } from './draftedContracts';
@@ -105,6 +106,8 @@ export const apiModules: ApiModule[] = [
   // Ahead of the contracts: "/contracts/amendment/:id" is no contract id.
   clauseFlowAmendmentsApi,
   demotedLettersApi,
+  // Ahead of the contracts: "/contracts/get-contracts-for-login-approver" is no contract id.
+  contractConfirmationsApi,
   contractsApi,
   unitTemplatesApi,
   contractDetailsApi,

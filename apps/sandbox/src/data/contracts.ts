@@ -56,7 +56,7 @@ export interface DemoContract {
   isTerminationAwaiting: boolean;
   /** Written clause by clause in the stepper (the older flow); its clauses are in data/contractClauses.ts. */
   clauseBased: boolean;
-  /** Seeded for one buyer's own lists: the complex-wide tabs and charts, whose seeded counts hold, leave it out. */
+  /** Seeded for one buyer's own lists or the approver's list: the complex-wide tabs and charts, whose seeded counts hold, leave it out. */
   buyerListOnly?: boolean;
 }
 
@@ -228,9 +228,59 @@ function buyerAccountContracts(data: SandboxData): DemoContract[] {
   return drafts.map((draft, index) => ({ ...contract(101 + index, draft), buyerListOnly: true }));
 }
 
+/** The day of the approver list's date bounds: 1403/07/05, with one draft concluded at 10:00 Tehran time. */
+export const approverDraftDay = { jalali: [1403, 7, 5], concludedAt: '2024-09-26T06:30:00.000Z' } as const;
+
+/** How many drafts wait in Aria's approval process (three pages of ten). */
+export const approverDraftCount = 23;
+
+// prettier-ignore
+const approverBuyers: readonly (readonly [string, string])[] = [
+  ['بهاره', 'سلطانی'], ['پژمان', 'رحمانی'], ['تینا', 'فرهادی'], ['داریوش', 'کامرانی'], ['رویا', 'میرزایی'],
+  ['سهراب', 'نیکپور'], ['شهلا', 'وکیلی'], ['فرزاد', 'حیدری'], ['گلاره', 'عسگری'], ['مازیار', 'بهرامی'],
+  ['نازنین', 'پاکزاد'], ['هومن', 'دلاوری'], ['یاسمن', 'قربانی'], ['آرمان', 'جلالی'], ['بیتا', 'خسروی'],
+  ['پرویز', 'ذوالفقاری'], ['ثمین', 'رفیعی'], ['جمشید', 'زارعی'], ['حدیث', 'سبحانی'], ['خشایار', 'شجاعی'],
+  ['دنیا', 'صدری'], ['رامین', 'طالبی'], ['ژیلا', 'ظهیری'],
+];
+const approverPlaces = ['الف/101', 'الف/102', 'الف/203', 'الف/204', 'ب/101', 'ب/305'] as const;
+
+/** The seeded contract id of an approving draft of the approver list, from 0. */
+export const approverDraftId = (index: number) => seededContractId(201 + index);
+
+/**
+ * Drafts in Aria's approval process for the approver list: kept out of the complex-wide tabs and
+ * charts, whose seeded counts hold. One faces no side; pictures are missing on some.
+ */
+function approverDrafts(): DemoContract[] {
+  return approverBuyers.map(([firstName, lastName], index) => {
+    const [block, unit] = approverPlaces[index % approverPlaces.length]!.split('/') as ['الف' | 'ب', string];
+    const created =
+      index === 8
+        ? approverDraftDay.concludedAt
+        : new Date(Date.parse('2024-09-10T07:00:00.000Z') + index * 2 * 86_400_000).toISOString();
+    const draft = contract(201 + index, {
+      number: `1403-${String(401 + index)}`,
+      status: approving,
+      buyer: buyer(firstName, lastName, index % 3 === 0 ? portrait : null),
+      block,
+      unit,
+      created,
+      type: index % 5 === 2 ? 2 : 1,
+      usageType: index % 7 === 3 ? office : index % 7 === 5 ? commercial : residential,
+      ...(index % 6 === 4 ? { holder: 'مهدی کریمی', registrator: 'سمیرا احمدی' } : {}),
+    });
+    if (index % 6 === 4) {
+      draft.holderAvatarId = null;
+      draft.registratorAvatarId = null;
+    }
+    if (index === 6) draft.unitDirection = 0;
+    return { ...draft, buyerListOnly: true };
+  });
+}
+
 /** The contracts by tenant id; the registration, details and preview pages change them. */
 export const contractStore = tenantStore<DemoContract[]>('contracts', (data) => [
-  [tenantIds.aria, [...ariaContracts(), ...buyerAccountContracts(data)]],
+  [tenantIds.aria, [...ariaContracts(), ...buyerAccountContracts(data), ...approverDrafts()]],
   [tenantIds.baran, []],
 ]);
 

@@ -173,7 +173,9 @@ describe('negotiation', () => {
     });
     await hub.initializeConnection();
     await until(() => asked >= 4);
-    expect(hub.state).toBe(HubConnectionState.disconnected);
+    // a try may be under way at this moment: what matters is that none got through
+    expect(hub.isConnected).toBe(false);
+    expect(await openConnections()).toEqual([]);
     expect(told.mock.calls).toEqual([['signInRefused']]);
     expect(reports.mock.calls.map(([error]) => HubConnectionUtils.businessCode(error))).not.toContain(
       expect.any(String),

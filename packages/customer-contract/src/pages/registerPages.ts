@@ -1,4 +1,5 @@
 import { adminDashboardPages } from './admin-dashboard/adminDashboardPages';
+import { approvalProcessPages } from './approval-process/approvalProcessPages';
 import { bankAccountsPages } from './bank-accounts/bankAccountsPages';
 import { buyerPages } from './buyer/buyerPages';
 import { complexPages } from './complex/complexPages';
@@ -47,6 +48,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   productBuyerPartnersPages,
   productBuyerPages,
   contractNewPages,
+  approvalProcessPages,
   bankAccountsPages,
   buyerContractPages,
   registerContractPages,

@@ -254,6 +254,12 @@ export const RepositoryUrls = {
   getTimeVariables: path('/contracts/', '/time-variables'),
   getTimeClause: path('/date-clauses/', '/details'),
   patchTimeClause: path('/date-clauses/', '/contents'),
+  /** The confirmation flow: the clause rows of a contract and each kind's clause. */
+  urlFetchAllClauseDetails: path('/contract-clauses/', '/all-clause-details'),
+  urlGetPartiesClause: path('/contracts/', '/parties-clause'),
+  urlGetContractSubjectClause: path('/contracts/', '/subject-clause'),
+  urlGetContractTimeClause: path('/contracts/', '/time-clause'),
+  urlGetPriceClause: path('/contracts/', '/financial-clause'),
   urlGetConfirmationComments: path('/contract-confirmation-comments/'),
   urlChangedApproveCommentState: path('/contract-confirmation-comments/', '/comment-status'),
   addClause: path('/contract-clauses/'),

@@ -126,8 +126,23 @@ function RouteMap({
   const list = useRef<HTMLOListElement>(null);
   const trail = keys.join(' ');
   // The row starts scrolled to its end, so the current page's button stays in view.
+  // The current page's crumb is brought into view once the trail is laid out (its first resize report
+  // comes after the browser's layout, before paint): scrolling in the middle of the commit laid out the
+  // whole page, each time a page was shown.
   useLayoutEffect(() => {
-    list.current?.lastElementChild?.scrollIntoView?.({ block: 'nearest', inline: 'end' });
+    const element = list.current;
+    if (!element) return;
+    const toEnd = () => element.lastElementChild?.scrollIntoView?.({ block: 'nearest', inline: 'end' });
+    if (typeof ResizeObserver === 'undefined') {
+      toEnd();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      toEnd();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [trail]);
   const item = scaffoldStyle.itemAppBarColor(map);
   const current = scaffoldStyle.currentItemAppBarColor(map);

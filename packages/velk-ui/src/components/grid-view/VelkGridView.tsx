@@ -26,6 +26,7 @@ import {
   type VelkPagedViewKey,
 } from '../list-view/VelkListView';
 import { useRowWindow, WindowGap } from '../list-view/windowing';
+import { VelkFloatingHeaderWrapper } from '../floating-header/VelkFloatingHeaderWrapper';
 import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
 import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 import {
@@ -201,6 +202,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
   const [state] = useState(() => new GridViewState<T>(items, rebuild));
   state.props = props;
   const effective = useEffectiveScrollController(controller);
+  const outer = VelkFloatingHeaderWrapper.scrollControllerOf();
   const box = useRef<HTMLDivElement>(null);
   const engine = useLoadMoreEngine(effective, box, shrinkWrap);
   engine.state = {
@@ -270,7 +272,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     keyOf: (line) => line,
     list,
     controller: effective,
-    shrinkWrap,
+    shrinkWrap: shrinkWrap && controller === undefined && outer === undefined,
   });
   const tiles = windowed.rows.flatMap((drawn, at) => {
     const first = drawn.index * count;

@@ -228,6 +228,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
   const [state] = useState(() => new ListViewState<T>(items, rebuild));
   state.props = props;
   const effective = useEffectiveScrollController(controller);
+  const outer = VelkFloatingHeaderWrapper.scrollControllerOf();
   const box = useRef<HTMLDivElement>(null);
   const engine = useLoadMoreEngine(effective, box, shrinkWrap);
   const horizontal = scrollDirection === 'horizontal';
@@ -278,7 +279,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
     keyOf: (place) => all[place]?.key ?? place,
     list,
     controller: effective,
-    shrinkWrap,
+    shrinkWrap: shrinkWrap && controller === undefined && outer === undefined,
   });
   const rendered = windowed.rows.flatMap((drawn, at) => {
     const row = all[drawn.index];

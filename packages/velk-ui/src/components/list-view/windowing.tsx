@@ -33,7 +33,11 @@ export interface WindowOptions {
   /** The element whose children are the rows. */
   list: RefObject<HTMLElement | null>;
   controller: VelkScrollController;
-  /** A shrink-wrapped view does not scroll itself: it windows by the area it stands in. */
+  /**
+   * A shrink-wrapped view does not scroll itself: it windows by the area it stands in. One that follows an
+   * outer controller (a floating header's) is drawn whole, as the header's sliding resizes that area with
+   * every row drawn.
+   */
   shrinkWrap: boolean;
 }
 
@@ -144,6 +148,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   const [margin, setMargin] = useState(0);
   const [rtl, setRtl] = useState(false);
   const [focused, setFocused] = useState<number | null>(null);
+  const seen = useRef({ total: 0, count: 0 });
 
   const getScrollElement = useCallback(() => {
     const own = list.current;
@@ -165,7 +170,10 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement,
-    estimateSize: () => estimate,
+    // Rows not yet seen are taken as high as the ones measured so far: guessed far off, the room of the
+    // rows not drawn would jump as they are drawn, and a floating header following the scroll would
+    // chase those jumps.
+    estimateSize: () => (seen.current.count > 0 ? seen.current.total / seen.current.count : estimate),
     getItemKey: keyOf,
     horizontal,
     isRtl: horizontal && rtl,
@@ -184,9 +192,15 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     measureElement: (element, entry, instance) => {
       const size =
         entry || typeof ResizeObserver === 'undefined' ? measuredSize(element, entry, instance) : 0;
-      if (size > 0) return size;
       const index = Number(element.getAttribute('data-index'));
-      return instance.itemSizeCache.get(keyOf(index)) ?? estimate;
+      const key = keyOf(index);
+      if (size > 0) {
+        const before = instance.itemSizeCache.get(key);
+        seen.current.total += size - (before ?? 0);
+        if (before === undefined) seen.current.count++;
+        return size;
+      }
+      return instance.itemSizeCache.get(key) ?? estimate;
     },
   });
   // Rows are laid out in the flow: a row growing above the viewport moves the content itself, and the

@@ -99,6 +99,15 @@ export interface VelkFluentScrollbarProps {
   label?: string;
   /** Takes the rest of a column it stands in, so the area scrolls instead of growing with its content. */
   fill?: boolean;
+  /** A sideways strip draws its bar along the bottom, following the reading direction. */
+  axis?: 'vertical' | 'horizontal';
+}
+
+/** The area's length, content and scrolled distance along the axis; a right-to-left strip scrolls negative. */
+function axisMetrics(element: HTMLElement, horizontal: boolean) {
+  return horizontal
+    ? { viewport: element.clientWidth, content: element.scrollWidth, offset: Math.abs(element.scrollLeft) }
+    : { viewport: element.clientHeight, content: element.scrollHeight, offset: element.scrollTop };
 }
 
 /**
@@ -120,7 +129,9 @@ export function VelkFluentScrollbar({
   scrollRef,
   label,
   fill = false,
+  axis = 'vertical',
 }: VelkFluentScrollbarProps) {
+  const horizontal = axis === 'horizontal';
   const map = useStyleData();
   // Decided once, from the theme of the first render.
   const [isLight] = useState(() => {
@@ -140,12 +151,7 @@ export function VelkFluentScrollbar({
   const sample = useRef<{ viewport: number; content: number; offset: number } | null>(null);
   const read = () => {
     const element = area.current;
-    if (element)
-      sample.current = {
-        viewport: element.clientHeight,
-        content: element.scrollHeight,
-        offset: element.scrollTop,
-      };
+    if (element) sample.current = axisMetrics(element, horizontal);
   };
   const paint = () => {
     frame.current = undefined;
@@ -171,11 +177,19 @@ export function VelkFluentScrollbar({
         : ButtonStates.none;
     const colours = scrollbarColors(isLight, state);
     bar.style.display = g.visible ? 'block' : 'none';
-    bar.style.width = `${g.thickness + 2 * crossAxisMargin}px`;
+    bar.style[horizontal ? 'height' : 'width'] = `${g.thickness + 2 * crossAxisMargin}px`;
     bar.style.backgroundColor = colours.track.toCss();
-    knob.style.transform = `translateY(${g.thumbOffset}px)`;
-    knob.style.height = `${g.thumbLength}px`;
-    knob.style.width = `${g.thickness}px`;
+    if (horizontal) {
+      // the thumb starts at the reading start: leftwards in a right-to-left strip
+      const rtl = element.scrollLeft < 0 || getComputedStyle(element).direction === 'rtl';
+      knob.style.transform = `translateX(${rtl ? -g.thumbOffset : g.thumbOffset}px)`;
+      knob.style.width = `${g.thumbLength}px`;
+      knob.style.height = `${g.thickness}px`;
+    } else {
+      knob.style.transform = `translateY(${g.thumbOffset}px)`;
+      knob.style.height = `${g.thumbLength}px`;
+      knob.style.width = `${g.thickness}px`;
+    }
     knob.style.borderRadius = `${g.radius}px`;
     knob.style.backgroundColor = colours.thumb.toCss();
     knob.style.opacity = flags.current.active || flags.current.pressing || flags.current.hovering ? '1' : '0';
@@ -206,7 +220,7 @@ export function VelkFluentScrollbar({
     const element = area.current;
     if (!element) return;
     const onScroll = () => {
-      if (sample.current) sample.current.offset = element.scrollTop;
+      if (sample.current) sample.current.offset = axisMetrics(element, horizontal).offset;
       if (!thumbVisibility) {
         flags.current.active = true;
         clearTimeout(fadeTimer.current);
@@ -224,7 +238,7 @@ export function VelkFluentScrollbar({
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver(() => {
-            read();
+            sample.current = axisMetrics(element, horizontal);
             latestPaint.current();
           });
     if (!observer) latestPaint.current();
@@ -246,7 +260,7 @@ export function VelkFluentScrollbar({
       frame.current = undefined;
       clearTimeout(fadeTimer.current);
     };
-  }, [controller, thumbVisibility, timeToFade, hover, schedule]);
+  }, [controller, thumbVisibility, timeToFade, hover, schedule, horizontal]);
 
   useEffect(() => () => hover.stop(), [hover]);
 
@@ -272,23 +286,19 @@ export function VelkFluentScrollbar({
     void hover.forward().then(() => {
       if (flags.current.pressing) haptics.mediumImpact();
     });
-    const startY = event.clientY;
-    const startTop = element.scrollTop;
+    const start = horizontal ? event.clientX : event.clientY;
+    const startScroll = horizontal ? element.scrollLeft : element.scrollTop;
     const knob = event.currentTarget;
     const ratio = () => {
-      const g = scrollbarGeometry({
-        viewport: element.clientHeight,
-        content: element.scrollHeight,
-        offset: element.scrollTop,
-        hover: hover.value,
-        thickness,
-        radius,
-      });
-      const travel = element.clientHeight - 2 * g.mainAxisMargin - g.thumbLength;
-      return travel > 0 ? (element.scrollHeight - element.clientHeight) / travel : 0;
+      const metrics = axisMetrics(element, horizontal);
+      const g = scrollbarGeometry({ ...metrics, hover: hover.value, thickness, radius });
+      const travel = metrics.viewport - 2 * g.mainAxisMargin - g.thumbLength;
+      return travel > 0 ? (metrics.content - metrics.viewport) / travel : 0;
     };
     const move = (moveEvent: PointerEvent) => {
-      element.scrollTop = startTop + (moveEvent.clientY - startY) * ratio();
+      // a right-to-left strip's scroll runs negative, so the pointer's move applies as it is either way
+      if (horizontal) element.scrollLeft = startScroll + (moveEvent.clientX - start) * ratio();
+      else element.scrollTop = startScroll + (moveEvent.clientY - start) * ratio();
     };
     const up = () => {
       knob.removeEventListener('pointermove', move);
@@ -324,9 +334,16 @@ export function VelkFluentScrollbar({
         role={label ? 'region' : undefined}
         aria-label={label}
         tabIndex={label ? 0 : undefined}
-        style={{ overflowY: 'auto', overflowX: 'hidden', flex: 1, minHeight: 0, ...style }}
+        style={{
+          ...(horizontal
+            ? { overflowX: 'auto', overflowY: 'hidden' }
+            : { overflowY: 'auto', overflowX: 'hidden' }),
+          flex: 1,
+          minHeight: 0,
+          ...style,
+        }}
       >
-        <GapAxis value="vertical">{children}</GapAxis>
+        <GapAxis value={horizontal ? 'horizontal' : 'vertical'}>{children}</GapAxis>
       </div>
       <div
         ref={track}
@@ -337,9 +354,7 @@ export function VelkFluentScrollbar({
         onWheel={(event) => area.current?.scrollBy({ top: event.deltaY, left: event.deltaX })}
         style={{
           position: 'absolute',
-          top: 0,
-          bottom: 0,
-          insetInlineEnd: 0,
+          ...(horizontal ? { insetInline: 0, bottom: 0 } : { top: 0, bottom: 0, insetInlineEnd: 0 }),
           transition: 'background-color 90ms',
         }}
       >
@@ -347,7 +362,13 @@ export function VelkFluentScrollbar({
           ref={thumb}
           data-scrollbar-thumb
           onPointerDown={onThumbDown}
-          style={{ position: 'absolute', top: 0, insetInlineEnd: crossAxisMargin, touchAction: 'none' }}
+          style={{
+            position: 'absolute',
+            ...(horizontal
+              ? { bottom: crossAxisMargin, insetInlineStart: 0 }
+              : { top: 0, insetInlineEnd: crossAxisMargin }),
+            touchAction: 'none',
+          }}
         />
       </div>
     </div>

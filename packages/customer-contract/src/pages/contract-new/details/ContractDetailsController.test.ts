@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from 'velk-runtime';
 import { runInAction } from 'mobx';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
 import { HttpClientUtils } from '../../../infrastructures/http/HttpClientUtils';
 import { AppController } from '../../../infrastructures/session/AppController';
 import { Utils } from '../../../infrastructures/utils/Utils';
+import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
+import { productTranslations } from '../../../infrastructures/translations/productTranslations';
+import { contractDetailsTranslations } from './contractDetailsTranslations';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
 import type { ContractAmendmentController } from '../amendment/controllers/ContractAmendmentController';
@@ -21,6 +25,10 @@ import type { ContractDetailsRepository } from './repositories/ContractDetailsRe
 import type { ProvisionalDraftRepository } from './repositories/ProvisionalDraftRepository';
 
 const harness = controllerHarness();
+i18n.addTranslations(contractDetailsTranslations);
+i18n.addTranslations(routeTitleTranslations);
+i18n.addTranslations(productTranslations);
+beforeEach(() => i18n.setLocale('fa_IR'));
 const contractId = '5f2c9b1e-0001';
 const base = `/customers-contract-home/contract-list/${contractId}/details`;
 
@@ -318,11 +326,11 @@ describe('when the details load again', () => {
     const { calls, controller } = await loaded({ status: 10 }, buyer);
     await controller.provisionalDraftCompilation();
     expect(calls.provisionalDraftCompilation).toHaveBeenCalledWith(contractId);
-    expect([calls.getDetails.mock.calls.length, toast.mock.calls.length, controller.isBusy]).toEqual([
-      2,
-      1,
-      false,
-    ]);
+    expect([
+      calls.getDetails.mock.calls.length,
+      toast.mock.calls.map((call) => call[0]),
+      controller.isBusy,
+    ]).toEqual([2, ['پایان بازنگری با موفقیت انجام شد'], false]);
   });
 
   it('leaves the page as it was when finishing fails', async () => {
@@ -359,7 +367,7 @@ describe('deleting a drafted contract', () => {
     expect(offAllNamed.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       '/customers-contract-home/contract-list',
     ]);
-    expect([answer, toast.mock.calls.length]).toEqual([true, 1]);
+    expect([answer, toast.mock.calls.map((call) => call[0])]).toEqual([true, ['قرارداد با موفقیت حذف شد']]);
   });
 
   it('keeps the dialog open and the page where it was when the server refuses', async () => {

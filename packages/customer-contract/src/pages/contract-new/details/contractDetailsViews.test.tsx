@@ -31,6 +31,8 @@ beforeEach(() => act(() => i18n.setLocale('en_US')));
 describe('a section card', () => {
   it.each([
     [400, '385px'],
+    [719, '385px'],
+    [720, '230px'],
     [1000, '230px'],
   ])('is as wide as its screen allows at %s px', (width, cardWidth) => {
     setScreenWidthForTest(width);

@@ -233,6 +233,30 @@ describe('a selling-expense cost box', () => {
     },
   );
 
+  it('switched off with a change waiting, sends no update during or after a delete slower than the pause', async () => {
+    const order: string[] = [];
+    const { box } = officeBox(true, {
+      getOffice: vi.fn(async (): Promise<Loaded> => new Right(stored)),
+      editOfficeToContract: vi.fn(async (): Promise<Done> => {
+        order.push('update');
+        return new Right(true);
+      }),
+      deleteOfficeFromContract: vi.fn(async (): Promise<Done> => {
+        order.push('delete');
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        return new Right(true);
+      }),
+    });
+    await box.onInitial();
+    fill(box, { value: '3' });
+    await vi.advanceTimersByTimeAsync(300);
+    const off = box.onValueTap(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    await off;
+    expect(order).toEqual(['delete']);
+    expect([box.isSaved, box.isDeleting, box.valueController.text]).toEqual([false, false, '']);
+  });
+
   it('goes back to the status flag on retry and loads the record again', async () => {
     const { calls, box } = officeBox(false, {
       getOffice: vi.fn(async (): Promise<Loaded> => new Left('500')),

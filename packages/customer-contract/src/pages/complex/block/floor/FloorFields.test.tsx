@@ -1,14 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18n } from 'velk-runtime';
 import { VelkTextEditingController, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { productTranslations } from '../../../../infrastructures/translations/productTranslations';
+import { sharedPiecesTranslations } from '../../../shared/sharedPiecesTranslations';
 import { floorPageTexts } from './floorTranslations';
 import { Right } from 'velk-http-client';
 import { sessionTranslationsFa } from '../../../../infrastructures/translations/sessionTranslations';
-import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
-import { sharedPiecesTranslations } from '../../../shared/sharedPiecesTranslations';
 import { fakeOf } from '../../../shared/testing/controllerHarness';
 import { UsageTypeViewModel } from '../../shared/models/UsageTypeViewModel';
 import { FloorAddController } from './floor-modify/controllers/FloorAddController';
@@ -80,8 +79,7 @@ describe('the number of the floor form', () => {
 });
 
 describe('the save of the floor form', () => {
-  it('answers a press with nothing filled in: the fields say what they need, then the usage type does', async () => {
-    const toast = vi.spyOn(NotifyUtils, 'showFailedToast').mockImplementation(() => undefined);
+  it('answers a press with the fields empty by saying what they need, and sends nothing', async () => {
     const addFloor = vi.fn();
     const controller = new FloorAddController(
       '11',
@@ -97,14 +95,34 @@ describe('the save of the floor form', () => {
         <FloorForm controller={controller} />
       </VelkThemeEngine>,
     );
+    await userEvent.click(within(screen.getByRole('group')).getByText('مسکونی'));
     const save = screen.getByRole('button', { name: 'ثبت' });
-    expect(save).toBeEnabled();
     await userEvent.click(save);
     expect(await screen.findByText('لطفا شماره طبقه را وارد نمایید')).toBeTruthy();
-    await userEvent.type(screen.getByRole('textbox', { name: 'شماره طبقه' }), '3');
-    await userEvent.type(screen.getByRole('textbox', { name: 'تعداد واحد' }), '4');
-    await userEvent.click(save);
-    expect(toast).toHaveBeenCalledWith('لطفاً دست‌کم یک کاربری انتخاب کنید', expect.anything());
+    expect(save).toBeEnabled();
     expect(addFloor).not.toHaveBeenCalled();
+  });
+});
+
+describe('the submit of the floor form', () => {
+  it('stays disabled until a usage type chip is chosen, and again once it is cleared', async () => {
+    const repository = fakeOf<FloorModifyRepository>({
+      getUsageTypes: async () =>
+        new Right([new UsageTypeViewModel(1, 'مسکونی'), new UsageTypeViewModel(3, 'تجاری')]),
+    });
+    const controller = new FloorAddController('11', repository);
+    await controller.getData();
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <FloorForm controller={controller} />
+      </VelkThemeEngine>,
+    );
+    const submit = screen.getByRole('button', { name: 'ثبت' });
+    expect(submit).toBeDisabled();
+    const chip = within(screen.getByRole('group')).getByText('مسکونی');
+    await userEvent.click(chip);
+    expect(submit).toBeEnabled();
+    await userEvent.click(chip);
+    expect(submit).toBeDisabled();
   });
 });

@@ -2,46 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
-import { ContractDocumentTile } from '../../../contract/buyer-contract/shared/views/ContractDocumentTile';
+import { DocumentCategoryBox } from '../../../contract/buyer-contract/shared/views/ContractDocumentTile';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import type { ContractAllDocumentController } from '../controllers/ContractAllDocumentController';
-import type { DocumentForListViewModel } from '../models/DocumentForListViewModel';
-
-function CategoryBox({ category }: { category: DocumentForListViewModel }) {
-  const map = useStyleData();
-  const disabled = VelkStyleDataExtensions.disabledColor(map);
-  return (
-    <div
-      role="listitem"
-      aria-label={category.category}
-      style={{
-        flexShrink: 0,
-        padding: 8,
-        borderRadius: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: disabled.withOpacity(0.2).toCss(),
-      }}
-    >
-      <div
-        style={{ padding: '4px 8px', display: 'flex', alignItems: 'baseline', gap: 4, whiteSpace: 'nowrap' }}
-      >
-        <VelkText
-          text={`${tr('unit_sales_contract_complex_info_category')}: `}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: disabled })}
-        />
-        <VelkText text={category.category} textThemeName="textSubtitle1" />
-      </div>
-      <div style={{ display: 'flex' }}>
-        {category.files.map((file) => (
-          <ContractDocumentTile key={file.id} file={file} />
-        ))}
-      </div>
-    </div>
-  );
-}
 
 const Documents = observer(function Documents({ controller }: { controller: ContractAllDocumentController }) {
   const map = useStyleData();
@@ -81,7 +45,7 @@ const Documents = observer(function Documents({ controller }: { controller: Cont
             style={{ display: 'flex', gap: 16, alignItems: 'flex-start', overflowX: 'auto' }}
           >
             {controller.categories.map((category, index) => (
-              <CategoryBox key={index} category={category} />
+              <DocumentCategoryBox key={index} category={category} />
             ))}
           </div>
         )}

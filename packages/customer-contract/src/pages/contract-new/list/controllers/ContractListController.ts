@@ -30,7 +30,7 @@ import type {
   PendingApprovalContractViewModel,
 } from '../models/ContractListViewModels';
 import { ContractListRepository } from '../repositories/ContractListRepository';
-import { dayEndBound, dayStartBound } from './contractListDateBounds';
+import { dayEndBound, dayStartBound } from '../../../shared/controllers/dayBounds';
 
 export const contractListRoute = '/customers-contract-home/contract-list';
 export const contractRegistrationRoute = `${contractListRoute}/new-contract-registration`;

@@ -3,83 +3,35 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   useControllerOf,
-  useStyleData,
   VelkButton,
   VelkButtonType,
   VelkStringExtensions,
-  VelkStyleDataExtensions,
-  VelkText,
   VelkWidgetSize,
   VelkWidgetStatus,
-  type VelkFlyoutController,
 } from 'velk-ui';
-import { FilterByItem, FilterEndDrawer } from 'velk-infrastructure';
-import { FilterDatePicker } from '../../../shared/view/filter/FilterDatePicker';
+import {
+  FilterDateRange,
+  FilterDrawerColumn,
+  FilterSelect,
+} from '../../../shared/view/filter/FilterSections';
 import { CompletedContractTypesEnum, ContractTypeEnum } from '../../shared/models/contractEnums';
 import { ContractListController } from '../controllers/ContractListController';
 import { ContractListTypesEnum, SortFilterEnum } from '../models/contractListEnums';
 
 const sameId = (a: { id: number }, b: { id: number }) => a.id === b.id;
 const sameValue = (a: { value: number }, b: { value: number }) => a.value === b.value;
-const listOf = <T,>(value: T | null): T[] => (value === null ? [] : [value]);
-
-function Titled({ title, sort = false, children }: { title: string; sort?: boolean; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 }}>
-      <VelkText text={title} textThemeName={sort ? 'textButton' : 'textSubtitle2'} />
-      {children}
-    </div>
-  );
-}
-
-interface SelectProps<T> {
-  title: string;
-  sort?: boolean;
-  label: string;
-  selected: T | null;
-  itemAsString: (item: T) => string;
-  compareItems: (a: T, b: T) => boolean;
-  items?: readonly T[];
-  load?: () => Promise<T[]>;
-  onChanged: (choice: T[] | null) => void;
-  disabled?: boolean;
-  flyoutController: VelkFlyoutController;
-}
-
-function Select<T>({ title, sort, label, selected, load, ...rest }: SelectProps<T>) {
-  return (
-    <Titled title={title} sort={sort}>
-      <FilterByItem<T>
-        {...rest}
-        label={label}
-        selectedItems={listOf(selected)}
-        onlineProvider={load ? () => load() : undefined}
-      />
-    </Titled>
-  );
-}
 
 const DateRange = observer(function DateRange({ controller }: { controller: ContractListController }) {
-  const { startDate, endDate } = controller;
   return (
-    <Titled title={tr('unit_sales_contract_contract_date')}>
-      <FilterDatePicker
-        labelPrefix={tr('unit_sales_contract_shared_from')}
-        selectedDate={startDate}
-        initialDate={endDate ?? startDate}
-        maxDate={endDate}
-        onSelected={(date) => controller.onSelectedStartDate(date)}
-        onClear={() => controller.onDeleteStartDate()}
-      />
-      <FilterDatePicker
-        labelPrefix={tr('unit_sales_contract_shared_to')}
-        selectedDate={endDate}
-        initialDate={startDate ?? endDate}
-        minDate={startDate}
-        onSelected={(date) => controller.onSelectedEndDate(date)}
-        onClear={() => controller.onDeleteEndDate()}
-      />
-    </Titled>
+    <FilterDateRange
+      title={tr('unit_sales_contract_contract_date')}
+      start={controller.startDate}
+      end={controller.endDate}
+      onSelectedStart={(date) => controller.onSelectedStartDate(date)}
+      onSelectedEnd={(date) => controller.onSelectedEndDate(date)}
+      onClearStart={() => controller.onDeleteStartDate()}
+      onClearEnd={() => controller.onDeleteEndDate()}
+    />
   );
 });
 
@@ -89,10 +41,9 @@ export const ContractListFilters = observer(function ContractListFilters({
 }: {
   controller: ContractListController;
 }) {
-  const map = useStyleData();
   const finalized = c.selectedTab === ContractListTypesEnum.finalized;
   const items: ReactNode[] = [
-    <Select<SortFilterEnum>
+    <FilterSelect<SortFilterEnum>
       key="sort"
       sort
       title={tr('unit_sales_contract_shared_sort_by')}
@@ -104,7 +55,7 @@ export const ContractListFilters = observer(function ContractListFilters({
       onChanged={(choice) => c.newChangeContractSort(choice)}
       flyoutController={c.sortFlyoutController}
     />,
-    <Select
+    <FilterSelect
       key="block"
       title={tr('unit_sales_contract_contract_block_name')}
       label={tr('unit_sales_contract_shared_block')}
@@ -115,7 +66,7 @@ export const ContractListFilters = observer(function ContractListFilters({
       onChanged={(choice) => c.newChangeBlock(choice)}
       flyoutController={c.blockFlyoutController}
     />,
-    <Select
+    <FilterSelect
       key={`floor-${c.selectedBlock?.id ?? ''}`}
       title={tr('unit_sales_contract_contract_floor_number')}
       label={tr('unit_sales_contract_complex_info_floor')}
@@ -127,7 +78,7 @@ export const ContractListFilters = observer(function ContractListFilters({
       disabled={!c.selectedBlock}
       flyoutController={c.floorFlyoutController}
     />,
-    <Select
+    <FilterSelect
       key={`unit-${c.selectedFloor?.id ?? ''}`}
       title={tr('unit_sales_contract_complex_info_unit_number')}
       label={tr('unit_sales_contract_complex_info_unit')}
@@ -139,7 +90,7 @@ export const ContractListFilters = observer(function ContractListFilters({
       disabled={!c.selectedBlock || !c.selectedFloor}
       flyoutController={c.unitFlyoutController}
     />,
-    <Select<ContractTypeEnum>
+    <FilterSelect<ContractTypeEnum>
       key="type"
       title={tr('unit_sales_contract_contract_contract_type')}
       label={tr('unit_sales_contract_shared_type')}
@@ -151,7 +102,7 @@ export const ContractListFilters = observer(function ContractListFilters({
       flyoutController={c.contractTypeFlyoutController}
     />,
     finalized ? (
-      <Select<CompletedContractTypesEnum>
+      <FilterSelect<CompletedContractTypesEnum>
         key="status"
         title={`${tr('unit_sales_contract_shared_state')} ${tr('unit_sales_contract_contract_contract')}`}
         label={tr('unit_sales_contract_shared_state')}
@@ -174,23 +125,8 @@ export const ContractListFilters = observer(function ContractListFilters({
         onPressed={() => c.deleteAllFilters()}
       />
     </div>,
-  ]
-    .filter((item) => item !== null)
-    // The drawer's own gap is 12; the filters stand 32 apart.
-    .map((item, index) => (
-      <div key={index} style={{ paddingBottom: 20 }}>
-        {item}
-      </div>
-    ));
-  return (
-    <div style={{ width: 230, maxWidth: '100%', marginInline: 'auto', height: '100%' }}>
-      <FilterEndDrawer
-        backgroundColor={VelkStyleDataExtensions.lightBackgroundColor(map)}
-        title={tr('unit_sales_contract_shared_filter')}
-        filterItems={items}
-      />
-    </div>
-  );
+  ];
+  return <FilterDrawerColumn title={tr('unit_sales_contract_shared_filter')} sections={items} />;
 });
 
 /** The filter drawer of the contract list's route. */

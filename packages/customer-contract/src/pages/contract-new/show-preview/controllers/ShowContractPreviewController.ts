@@ -18,10 +18,15 @@ import type {
   ShowContractPreviewChartViewModel,
   ShowContractSubjectViewModel,
 } from '../models/ShowContractPreviewViewModels';
-import { ShowContractPreviewRepository } from '../repositories/ShowContractPreviewRepository';
+import {
+  ShowContractPreviewRepository,
+  type ContractPreviewReads,
+} from '../repositories/ShowContractPreviewRepository';
 
-/** The read-only preview: five parts that load, fail and retry each on their own. */
-export class ShowContractPreviewController extends BusinessController {
+/** A contract's read-only view: five parts that load, fail and retry each on their own. */
+export class ContractPreviewLoader<
+  R extends ContractPreviewReads = ContractPreviewReads,
+> extends BusinessController {
   subjectStatus = PageStatusEnum.success;
   partiesStatus = PageStatusEnum.success;
   financialStatus = PageStatusEnum.success;
@@ -39,7 +44,7 @@ export class ShowContractPreviewController extends BusinessController {
 
   constructor(
     readonly contractId: string,
-    private readonly _repository = new ShowContractPreviewRepository(),
+    protected readonly _repository: R,
   ) {
     super();
     makeObservable(this, {
@@ -148,6 +153,13 @@ export class ShowContractPreviewController extends BusinessController {
         (chart) => (this.chart = chart),
       ),
     );
+  }
+}
+
+/** The registration's read-only preview, where a document can be deleted. */
+export class ShowContractPreviewController extends ContractPreviewLoader<ShowContractPreviewRepository> {
+  constructor(contractId: string, repository = new ShowContractPreviewRepository()) {
+    super(contractId, repository);
   }
 
   /** Asks first; the dialog stays open while the delete runs and after it fails. */

@@ -16,9 +16,9 @@ import {
   ShowContractSubjectViewModel,
 } from '../models/ShowContractPreviewViewModels';
 
-/** The preview's reads, one per part (four for the financial terms), and deleting a document. */
-export class ShowContractPreviewRepository {
-  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
+/** A contract's read-only view, one GET per part (four for the financial terms). */
+export class ContractPreviewReads {
+  constructor(protected readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 
   getContractSubjectPreview(contractId: string): Promise<Either<string, ShowContractSubjectViewModel>> {
     return getOne(
@@ -97,7 +97,10 @@ export class ShowContractPreviewRepository {
       (documents) => new Right(documents ?? []),
     );
   }
+}
 
+/** The preview's reads, and deleting a document. */
+export class ShowContractPreviewRepository extends ContractPreviewReads {
   /** By the document record's id, not its stored file's. */
   deleteDocument(documentId: number): Promise<Either<string, true>> {
     return sent(this._httpClient.delete(RepositoryUrls.urlDeleteContractDocument(documentId)));

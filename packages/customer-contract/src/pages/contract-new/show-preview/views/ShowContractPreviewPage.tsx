@@ -7,7 +7,10 @@ import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
-import type { ShowContractPreviewController } from '../controllers/ShowContractPreviewController';
+import type {
+  ContractPreviewLoader,
+  ShowContractPreviewController,
+} from '../controllers/ShowContractPreviewController';
 import { PreviewChart, ShowContractDocument } from './widgets/PreviewDocumentsAndChart';
 import { PreviewTitleBar } from './widgets/PreviewPieces';
 import { ShowContractFinancial, ShowContractParties, ShowContractSubject } from './widgets/PreviewSections';
@@ -35,10 +38,13 @@ const chartLoading = (
   </div>
 );
 
-const PreviewBody = observer(function PreviewBody({
+/** The price chart and the four sections of either flow's view; each flow draws its own documents. */
+export const ContractPreviewBody = observer(function ContractPreviewBody<C extends ContractPreviewLoader>({
   controller,
+  documents,
 }: {
-  controller: ShowContractPreviewController;
+  controller: C;
+  documents: (controller: C) => ReactNode;
 }) {
   const map = useStyleData();
   const border = VelkStyleDataExtensions.primaryColor(map).toCss();
@@ -82,7 +88,7 @@ const PreviewBody = observer(function PreviewBody({
           <Part
             status={() => controller.documentsStatus}
             onRetry={() => void controller.getContractDocumentPreview()}
-            content={() => <ShowContractDocument controller={controller} />}
+            content={() => documents(controller)}
           />
         </div>
       </div>
@@ -99,7 +105,12 @@ export const ShowContractPreviewPage = observer(function ShowContractPreviewPage
     <BusinessPageFrame
       route={route}
       maxBodySize={Breakpoint.largeTablet}
-      content={() => <PreviewBody controller={controller} />}
+      content={() => (
+        <ContractPreviewBody
+          controller={controller}
+          documents={(preview) => <ShowContractDocument controller={preview} />}
+        />
+      )}
     />
   );
 });

@@ -1,11 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Left, Right } from 'velk-http-client';
 import type { ReactNode } from 'react';
 import { i18n } from 'velk-runtime';
 import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../../../components/componentTranslations';
 import { routeTitleTranslations } from '../../../../infrastructures/routes/routeTitleTranslations';
+import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
 import { setScreenWidthForTest } from '../../../shared/testing/screen';
+import { FinancialReportController } from './controllers/FinancialReportController';
+import type { FinancialReportRepository } from './repositories/FinancialReportRepository';
+import { FinancialReportSections } from './views/FinancialReportPage';
 import { financialReportTranslations } from './financialReportTranslations';
 import { BuyerContractPaymentReportViewModel } from './models/BuyerContractPaymentReportViewModel';
 import { ContractFinancialReportPieCartViewModel } from './models/ContractFinancialReportPieCartViewModel';
@@ -15,6 +20,7 @@ import { BuyerContractPaymentReport } from './views/widgets/BuyerContractPayment
 import { DetailsContractAmounts } from './views/widgets/DetailsContractAmounts';
 import { BuyerContractCustomGaugeChart } from './views/widgets/FinancialReportPieChart';
 
+controllerHarness();
 const styleData = new VelkThemeBuilder().styleData;
 const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
 
@@ -187,5 +193,38 @@ describe('the contract amounts donut', () => {
     let shared = ring.parentElement!;
     while (!shared.contains(swatch)) shared = shared.parentElement!;
     expect(shared.style.flexDirection).toBe(flow);
+  });
+});
+
+describe('the report page', () => {
+  it("reloads only the amounts when their section's retry is tapped", async () => {
+    const calls = {
+      getContractInformation: vi.fn(async () => new Right(null)),
+      financialReportPieChart: vi.fn(async () => new Right([])),
+      detailsContractAmounts: vi
+        .fn()
+        .mockResolvedValueOnce(new Left('500'))
+        .mockResolvedValue(new Right(null)),
+      buyerContractPaymentReport: vi.fn(async () => new Right(null)),
+    };
+    const controller = new FinancialReportController(
+      'c-1',
+      // the sections that load show nothing here: only the counts of the calls matter
+      fakeOf<FinancialReportRepository>(calls as unknown as Partial<FinancialReportRepository>),
+    );
+    show(<FinancialReportSections controller={controller} />);
+    controller.initialize();
+    const retry = await screen.findByRole('button');
+    await act(async () => fireEvent.click(retry));
+    expect(
+      Object.fromEntries(Object.entries(calls).map(([name, call]) => [name, call.mock.calls.length])),
+    ).toEqual({
+      getContractInformation: 1,
+      financialReportPieChart: 1,
+      detailsContractAmounts: 2,
+      buyerContractPaymentReport: 1,
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    controller.close();
   });
 });

@@ -4,7 +4,7 @@ import { getList, sent } from '../../../shared/repository/repositoryResults';
 import type { RegisterContractConfirmationDto } from '../../../contract-new/list/models/ContractListViewModels';
 import { ClauseDetailsListViewModel } from '../models/ClauseDetailsListViewModel';
 import type { ContractConfirmationCommentDto } from '../models/ContractConfirmationCommentDto';
-import { RepositoryUrls } from './confirmationUrls';
+import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 
 /** The clause list, the approval and new comments: shared by the stepper and its steps. */
 export class ConfirmationContractRepository {
@@ -19,9 +19,7 @@ export class ConfirmationContractRepository {
   }
 
   approveContractConfirmation(dto: RegisterContractConfirmationDto): Promise<Either<string, true>> {
-    return sent(
-      this._httpClient.patch(RepositoryUrls.urlCompleteContractConfirmations, { data: dto.toJson() }),
-    );
+    return sent(this._httpClient.patch('/complete-contract-confirmations', { data: dto.toJson() }));
   }
 
   addContractConfirmationComments(

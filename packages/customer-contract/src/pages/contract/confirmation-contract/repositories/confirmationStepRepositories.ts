@@ -2,7 +2,7 @@ import type { Either, VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
 import { getList, getOne } from '../../../shared/repository/repositoryResults';
 import { PartiesConfirmationContractClauseViewModel } from '../../register-contract/shared';
-import { RepositoryUrls } from './confirmationUrls';
+import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 
 type Clause = PartiesConfirmationContractClauseViewModel;
 

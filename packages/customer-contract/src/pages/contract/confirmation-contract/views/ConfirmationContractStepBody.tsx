@@ -14,6 +14,7 @@ import {
   VelkText,
   VelkTextField,
   VelkWidgetShape,
+  VelkWidgetSize,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import type { RemarkViewModel, SegmentViewModel } from '../../register-contract/shared';
@@ -53,7 +54,10 @@ function Label({ text, primary }: { text: string; primary?: boolean }) {
   );
 }
 
-/** What a clause shows, in order: description on top or bottom, segments with their remarks, own remarks. */
+/**
+ * What a clause shows, in order: description on top or bottom, segments with their remarks, own remarks.
+ * A plain clause (the other clauses) shows its segment texts without headings and numbers each remark alone.
+ */
 export function ClauseContent({
   description,
   position,
@@ -61,6 +65,7 @@ export function ClauseContent({
   remarks,
   render,
   tagColor,
+  plain = false,
 }: {
   description: string;
   position: ClauseDescriptionPositionEnum;
@@ -68,6 +73,7 @@ export function ClauseContent({
   remarks: readonly RemarkViewModel[];
   render: ClauseTextRenderer;
   tagColor: string;
+  plain?: boolean;
 }) {
   const text = (value: string) => <ClauseText text={value} render={render} tagColor={tagColor} />;
   const shownDescription = description !== '' ? text(description) : null;
@@ -76,14 +82,25 @@ export function ClauseContent({
       {position === ClauseDescriptionPositionEnum.top && shownDescription}
       {segments.map((segment) => (
         <div key={`s${segment.id}`} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <Label text={`${tr('unit_sales_contract_contract_segment')} ${segment.order} : `} primary />
+          {!plain && (
+            <Label text={`${tr('unit_sales_contract_contract_segment')} ${segment.order} : `} primary />
+          )}
           {text(segment.text)}
           {segment.remarks.length > 0 && (
-            <div style={{ paddingInlineStart: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <div
+              style={{
+                paddingInlineStart: plain ? 0 : 16,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 4,
+              }}
+            >
               {segment.remarks.map((remark) => (
                 <div key={remark.id}>
                   <Label
-                    text={`${tr('unit_sales_contract_contract_remark')} ${remark.order}.${segment.order} : `}
+                    text={`${tr('unit_sales_contract_contract_remark')} ${
+                      plain ? remark.order : `${remark.order}.${segment.order}`
+                    } : `}
                   />
                   {text(remark.text)}
                 </div>
@@ -126,13 +143,18 @@ export function OtherClauseContent({
         remarks={clause.remarks}
         render={CustomUtils.buildTextSpanForContent}
         tagColor={tagColor}
+        plain
       />
       {!top && description}
     </div>
   );
 }
 
-/** The comment field with submit, and the way to the clause's comment list; one row from 720 px. */
+/**
+ * The comment field with submit, and the way to the clause's comment list: one row from 720 px, the buttons
+ * below the field on a phone. The compact row of the other clauses is one row at every width, with small
+ * filled buttons.
+ */
 export const CommentArea = observer(function CommentArea({
   controller,
   compact = false,
@@ -155,7 +177,13 @@ export const CommentArea = observer(function CommentArea({
     <VelkButton
       type={VelkButtonType.filled}
       text={compact ? '' : tr('unit_sales_contract_shared_submit')}
-      {...(compact ? { label: tr('unit_sales_contract_shared_submit') } : {})}
+      {...(compact
+        ? {
+            label: tr('unit_sales_contract_shared_submit'),
+            size: VelkWidgetSize.small,
+            shape: VelkWidgetShape.semiRound,
+          }
+        : {})}
       icon={VelkIconData.light(0x2b)}
       isLoading={controller.isSending}
       disabled={controller.isCommentEmpty}
@@ -164,16 +192,20 @@ export const CommentArea = observer(function CommentArea({
   );
   const comments = (
     <VelkButton
-      type={VelkButtonType.outline}
+      type={compact ? VelkButtonType.filled : VelkButtonType.outline}
+      {...(compact ? { size: VelkWidgetSize.small } : {})}
       text={tr('unit_sales_contract_shared_comments')}
       icon={VelkIconData.light(compact ? 0xf03a : 0xf086)}
       disabled={controller.commentClauseId === null}
       onPressed={() => void controller.navigateToConfirmationContractCommentsList(controller.commentClauseId)}
     />
   );
-  if (wide)
+  if (wide || compact)
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}>
+      <div
+        className="confirmation-comment-row"
+        style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 8 }}
+      >
         {field}
         {submit}
         {comments}

@@ -17,6 +17,7 @@ import {
   VelkTextField,
   VelkWidgetShape,
   type VelkTextEditingController,
+  VelkFluentScrollbar,
 } from 'velk-ui';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
@@ -154,25 +155,26 @@ export function PartnerDocumentSlots({
         label={<VelkText text={tr('unit_sales_contract_shared_documents')} textThemeName="textSubtitle2" />}
         accessibleLabel={tr('unit_sales_contract_shared_documents')}
       />
-      <div
-        ref={controller.documentScrollController}
-        role="list"
-        aria-label={tr('unit_sales_contract_shared_documents')}
-        style={{
-          minHeight: 195,
-          display: 'flex',
-          alignItems: 'flex-start',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollbarWidth: 'thin',
-        }}
+      {/* the kit's bar, 3 thick and always shown, under the sideways strip */}
+      <VelkFluentScrollbar
+        axis="horizontal"
+        thickness={3}
+        thumbVisibility
+        scrollRef={controller.documentScrollController}
+        style={{ minHeight: 195, paddingBottom: 9 }}
       >
-        {kinds.map((kind) => (
-          <div role="listitem" key={kind.value} style={{ flexShrink: 0 }}>
-            <Slot controller={controller} kind={kind} />
-          </div>
-        ))}
-      </div>
+        <div
+          role="list"
+          aria-label={tr('unit_sales_contract_shared_documents')}
+          style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content' }}
+        >
+          {kinds.map((kind) => (
+            <div role="listitem" key={kind.value} style={{ flexShrink: 0 }}>
+              <Slot controller={controller} kind={kind} />
+            </div>
+          ))}
+        </div>
+      </VelkFluentScrollbar>
     </>
   );
 }

@@ -4,33 +4,10 @@ import { tr } from 'velk-runtime';
 import { VelkAttachmentBox, VelkTextField } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { LookupChipSection } from '../../../../shared/view/LookupChipSection';
+import { DocumentCategoryChips, DocumentTitleChips } from '../../../../shared/view/DocumentChoiceSections';
 import { FormCard, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ComplexModifyFilesController } from '../controllers/ComplexModifyFilesController';
 import { storedFileHeaders } from './widgets/storedFileHeaders';
-
-const TitleSection = observer(function TitleSection({
-  controller,
-}: {
-  controller: ComplexModifyFilesController;
-}) {
-  const category = controller.selectedCategory;
-  if (!category) return null;
-  return (
-    <LookupChipSection
-      labelKey="unit_sales_contract_shared_title"
-      entry={controller.titleController}
-      status={controller.titleStatus}
-      entries={controller.titles}
-      selectedId={controller.selectedTitle?.id ?? null}
-      isAdding={controller.isAddingTitle}
-      onAdd={() => void controller.onAddTitle()}
-      onRetry={() => void controller.getTitles(category.id)}
-      onSelect={(title) => controller.onSelectTitle(title)}
-      onDelete={(id) => void controller.deleteTitle(id)}
-    />
-  );
-});
 
 const AttachmentCard = observer(function AttachmentCard({
   controller,
@@ -68,19 +45,8 @@ const ModifyFilesForm = observer(function ModifyFilesForm({
       style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
     >
       <FormCard>
-        <LookupChipSection
-          labelKey="unit_sales_contract_complex_info_category"
-          entry={controller.categoryController}
-          status={controller.categoryStatus}
-          entries={controller.categories}
-          selectedId={controller.selectedCategory?.id ?? null}
-          isAdding={controller.isAddingCategory}
-          onAdd={() => void controller.onAddCategory()}
-          onRetry={() => void controller.getCategories()}
-          onSelect={(category) => controller.onSelectCategory(category)}
-          onDelete={(id) => void controller.deleteCategory(id)}
-        />
-        <TitleSection controller={controller} />
+        <DocumentCategoryChips controller={controller} />
+        <DocumentTitleChips controller={controller} />
         <VelkTextField
           styleName="textFieldFilled"
           controller={controller.descriptionController}

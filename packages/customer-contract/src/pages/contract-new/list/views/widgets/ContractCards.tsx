@@ -22,6 +22,8 @@ import { amountText, buyerLabel, dateTimeText, unitText } from './contractCardTe
 
 export const contractCardHeights = { large: 130, small: 225, draftSmall: 210 } as const;
 
+/* The pieces below are shared with the approver's drafts, whose cards hold the same boxes. */
+
 const boxRadius = 12;
 const circle = VelkIconData.solid(0xf111);
 const compass = VelkIconData.light(0xf14e);
@@ -133,7 +135,7 @@ function Tag({ text, iconColor }: { text: string; iconColor?: Color }) {
   );
 }
 
-function TypeChip({ text, color }: { text: string; color: Color }) {
+export function TypeChip({ text, color }: { text: string; color: Color }) {
   const map = useStyleData();
   return (
     <span
@@ -156,7 +158,7 @@ function TypeChip({ text, color }: { text: string; color: Color }) {
 }
 
 /** A coloured column whose text reads along it, turned a quarter clockwise. */
-function SideBand({ text, color }: { text: string; color: Color }) {
+export function SideBand({ text, color }: { text: string; color: Color }) {
   const map = useStyleData();
   return (
     <div
@@ -192,7 +194,7 @@ function Person({ picture, name }: { picture: ContractPicture; name: string }) {
   );
 }
 
-function BuyerBox({
+export function BuyerBox({
   picture,
   label,
   name,
@@ -212,7 +214,15 @@ function BuyerBox({
   );
 }
 
-function NumberAndPrice({ number, amount, chips }: { number: string; amount: string; chips?: ReactNode }) {
+export function NumberAndPrice({
+  number,
+  amount,
+  chips,
+}: {
+  number: string;
+  amount: string;
+  chips?: ReactNode;
+}) {
   return (
     <InfoBox
       style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: 4 }}
@@ -227,14 +237,14 @@ function NumberAndPrice({ number, amount, chips }: { number: string; amount: str
   );
 }
 
-interface UnitPlace {
+export interface UnitPlace {
   blockName: string;
   floorNumber: string;
   unit: string;
   direction: string;
 }
 
-function UnitBox({ place }: { place: UnitPlace }) {
+export function UnitBox({ place }: { place: UnitPlace }) {
   const map = useStyleData();
   return (
     <InfoBox style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 32 }}>
@@ -249,7 +259,7 @@ function UnitBox({ place }: { place: UnitPlace }) {
   );
 }
 
-interface Dates {
+export interface Dates {
   created: string;
   registered: string;
   holder: { picture: ContractPicture; name: string };
@@ -274,7 +284,7 @@ function DateRow({ label, date, person }: { label: string; date: string; person:
   );
 }
 
-function DatesBox({ dates }: { dates: Dates }) {
+export function DatesBox({ dates }: { dates: Dates }) {
   return (
     <InfoBox style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <DateRow
@@ -306,7 +316,7 @@ interface CardFrameProps {
 }
 
 /** The card's frame: its bands, its two halves and, when it opens something, one button over it all. */
-function CardFrame({
+export function CardFrame({
   height,
   start,
   end,
@@ -380,7 +390,7 @@ function CardFrame({
   );
 }
 
-const cardName = (buyer: string, number: string) =>
+export const cardName = (buyer: string, number: string) =>
   `${buyer}، ${VelkStringExtensions.localizeNumber(number === '' ? '-' : number)}`;
 
 interface ConcludedCardProps {

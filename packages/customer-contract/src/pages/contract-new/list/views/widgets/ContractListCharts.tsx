@@ -139,7 +139,8 @@ export const ContractListCharts = observer(function ContractListCharts({
   controller: ContractListController;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 2 }}>
+    // the row of charts scrolls sideways on a phone: it takes the keyboard to do so
+    <div tabIndex={0} style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 2 }}>
       <ChartCardOf
         headerKey="unit_sales_contract_contract_unit_delivery_chart_header"
         legend={legends.delivery}

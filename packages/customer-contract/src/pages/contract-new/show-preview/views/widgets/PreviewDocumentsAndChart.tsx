@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { i18n, tr } from 'velk-runtime';
 import {
-  TextStyle,
   useStyleData,
   VelkDoubleExtensions,
   VelkStringExtensions,
@@ -11,7 +10,10 @@ import {
   VelkWidgetSize,
 } from 'velk-ui';
 import { ContractHollowPieChart } from '../../../../../components/pie-chart/HollowPieChart';
-import { ContractDocumentTile } from '../../../../contract/buyer-contract/shared/views/ContractDocumentTile';
+import {
+  ContractDocumentTile,
+  DocumentCategoryBox,
+} from '../../../../contract/buyer-contract/shared/views/ContractDocumentTile';
 import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
 import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { ContractDocumentsForListViewModel } from '../../../shared/models/ContractDocumentsForListViewModel';
@@ -27,47 +29,23 @@ function CategoryBox({
   category: ContractDocumentsForListViewModel;
   onDelete: (documentId: number) => void;
 }) {
-  const map = useStyleData();
-  const disabled = VelkStyleDataExtensions.disabledColor(map);
   return (
-    <div
-      role="listitem"
-      aria-label={category.category}
-      style={{
-        flexShrink: 0,
-        padding: 8,
-        borderRadius: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: disabled.withOpacity(0.2).toCss(),
-      }}
-    >
-      <div
-        style={{ padding: '4px 8px', display: 'flex', alignItems: 'baseline', gap: 4, whiteSpace: 'nowrap' }}
-      >
-        <VelkText
-          text={`${tr('unit_sales_contract_complex_info_category')}: `}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: disabled })}
-        />
-        <VelkText text={category.category} textThemeName="textSubtitle1" />
-      </div>
-      <div style={{ display: 'flex' }}>
-        {category.files.map((file) => (
-          <div key={file.id} style={{ position: 'relative' }}>
-            <ContractDocumentTile file={file} />
-            <div style={{ position: 'absolute', top: 10, insetInlineEnd: 9 }}>
-              <CustomItemOption
-                size={VelkWidgetSize.tiny}
-                options={[
-                  new OptionViewModel(tr('unit_sales_contract_shared_delete'), () => onDelete(file.id)),
-                ]}
-              />
-            </div>
+    <DocumentCategoryBox
+      category={category}
+      tile={(file) => (
+        <div key={file.id} style={{ position: 'relative' }}>
+          <ContractDocumentTile file={file} />
+          <div style={{ position: 'absolute', top: 10, insetInlineEnd: 9 }}>
+            <CustomItemOption
+              size={VelkWidgetSize.tiny}
+              options={[
+                new OptionViewModel(tr('unit_sales_contract_shared_delete'), () => onDelete(file.id)),
+              ]}
+            />
           </div>
-        ))}
-      </div>
-    </div>
+        </div>
+      )}
+    />
   );
 }
 

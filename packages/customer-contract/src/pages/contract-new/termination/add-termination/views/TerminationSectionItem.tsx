@@ -1,5 +1,5 @@
 import { i18n, tr } from 'velk-runtime';
-import { TextStyle, useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 
 const letterIcon = VelkIconData.light(0xf15c);
 // Forward: left in a right-to-left page, right otherwise.
@@ -29,14 +29,14 @@ export function TerminationSectionItem({ onTap }: { onTap: () => void }) {
         display: 'flex',
         flexDirection: 'column',
         gap: 8,
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).withOpacity(0.5).toCss(),
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <VelkIcon icon={letterIcon} size={32} color={primary.toColor()} />
+        <VelkIcon icon={letterIcon} size={50} color={primary.toColor()} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <VelkText text={title} textThemeName="textSubtitle1" maxLines={1} />
+          <VelkText text={title} textThemeName="textSubtitle2" maxLines={1} />
         </div>
         <span
           aria-hidden
@@ -46,22 +46,23 @@ export function TerminationSectionItem({ onTap }: { onTap: () => void }) {
             borderRadius: '50%',
             display: 'grid',
             placeItems: 'center',
-            backgroundColor: primary.withOpacity(0.15).toCss(),
+            backgroundColor: primary.withOpacity(0.2).toCss(),
           }}
         >
           <VelkIcon icon={chevronOf()} size={14} color={primary.toColor()} />
         </span>
       </div>
-      <div>
+      {/* the theme's text sets no line height, so the box's 1.37 carries into it */}
+      <div style={{ flex: 1, minHeight: 0, lineHeight: 1.37 }}>
         <VelkText
           text={tr('unit_sales_contract_contract_details_legal_disputes_description')}
-          textThemeName="textCaption1"
+          textThemeName="textOverline2"
+          textAlign="justify"
           maxLines={3}
-          style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(map) })}
         />
       </div>
-      <span aria-hidden style={{ position: 'absolute', insetInlineEnd: 8, bottom: 4, opacity: 0.12 }}>
-        <VelkIcon icon={letterIcon} size={44} color={primary.toColor()} />
+      <span aria-hidden style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0, opacity: 0.3 }}>
+        <VelkIcon icon={letterIcon} size={50} color={primary.toColor()} />
       </span>
     </button>
   );

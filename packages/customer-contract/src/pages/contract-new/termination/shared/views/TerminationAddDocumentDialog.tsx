@@ -19,7 +19,7 @@ import {
 } from 'velk-ui';
 import { storedFileHeaders } from '../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
 import { useController } from '../../../../shared/view/ControllerView';
-import { LookupChipSection } from '../../../../shared/view/LookupChipSection';
+import { DocumentCategoryChips, DocumentTitleChips } from '../../../../shared/view/DocumentChoiceSections';
 import { TerminationAddDocumentController } from '../controllers/TerminationAddDocumentController';
 
 const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
@@ -42,52 +42,6 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 type Props = { controller: TerminationAddDocumentController };
-
-const CategorySection = observer(function CategorySection({ controller }: Props) {
-  const maxLength = controller.rules.nameMaxLength ?? undefined;
-  return (
-    <LookupChipSection
-      labelKey="unit_sales_contract_complex_info_category"
-      entry={controller.categoryTextController}
-      status={controller.categoryPageStatus}
-      entries={controller.categories}
-      selectedId={controller.selectedCategory?.id ?? null}
-      isAdding={controller.isAddingCategory}
-      onAdd={() => void controller.onAddCategory()}
-      onRetry={() => void controller.getCategories()}
-      onSelect={(entry) => {
-        const tapped = controller.categories.find((category) => category.id === entry.id);
-        if (tapped) controller.onSelectCategory(tapped);
-      }}
-      onDelete={(id) => void controller.deleteCategory(id)}
-      {...(maxLength === undefined ? {} : { maxLength })}
-    />
-  );
-});
-
-const TitleSection = observer(function TitleSection({ controller }: Props) {
-  const category = controller.selectedCategory;
-  if (!category) return null;
-  const maxLength = controller.rules.nameMaxLength ?? undefined;
-  return (
-    <LookupChipSection
-      labelKey="unit_sales_contract_shared_title"
-      entry={controller.titleTextController}
-      status={controller.titlePageStatus}
-      entries={controller.titles}
-      selectedId={controller.selectedTitle?.id ?? null}
-      isAdding={controller.isAddingTitle}
-      onAdd={() => void controller.onAddTitle()}
-      onRetry={() => void controller.getTitles(category.id)}
-      onSelect={(entry) => {
-        const tapped = controller.titles.find((title) => title.id === entry.id);
-        if (tapped) controller.onSelectTitle(tapped);
-      }}
-      onDelete={(id) => void controller.deleteTitle(id)}
-      {...(maxLength === undefined ? {} : { maxLength })}
-    />
-  );
-});
 
 const DateSection = observer(function DateSection({ controller }: Props) {
   const map = useStyleData();
@@ -144,8 +98,8 @@ const DocumentForm = observer(function DocumentForm({ controller }: Props) {
       style={{ ...column, paddingBlock: 8, minWidth: 0 }}
     >
       <Card>
-        <CategorySection controller={controller} />
-        <TitleSection controller={controller} />
+        <DocumentCategoryChips controller={controller} maxLength={controller.rules.nameMaxLength} />
+        <DocumentTitleChips controller={controller} maxLength={controller.rules.nameMaxLength} />
         <DateSection controller={controller} />
         <VelkTextField
           styleName="textFieldFilled"

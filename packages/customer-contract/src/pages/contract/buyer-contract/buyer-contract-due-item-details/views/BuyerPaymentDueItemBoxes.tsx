@@ -104,7 +104,12 @@ export function BuyerPaymentDueItemDocs({ details }: { details: ReceiptConfirmat
           textThemeName="textCaption2"
         />
       ) : (
-        <div role="list" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+        <div
+          role="list"
+          // a row that scrolls sideways takes the keyboard, so its far boxes can be reached
+          tabIndex={0}
+          style={{ display: 'flex', gap: 8, overflowX: 'auto' }}
+        >
           {documents.map((document) => (
             <div
               role="listitem"

@@ -74,6 +74,8 @@ const Documents = observer(function Documents({ controller }: { controller: Cont
       <div
         role="list"
         aria-label={tr('unit_sales_contract_contract_contract_document')}
+        // a row that scrolls sideways takes the keyboard, so its far categories can be reached
+        tabIndex={0}
         style={{ display: 'flex', alignItems: 'flex-start', maxWidth: '100%', overflowX: 'auto' }}
       >
         {controller.documents.map((category, index) => (

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
-import type { ContractDocumentsForListViewModel } from '../../../../contract-new/shared/models/ContractDocumentsForListViewModel';
+import { VelkText } from 'velk-ui';
 import { PreviewSection } from '../../../../contract-new/show-preview/views/widgets/PreviewPieces';
 import {
   ShowContractFinancial,
   ShowContractParties,
   ShowContractSubject,
 } from '../../../../contract-new/show-preview/views/widgets/PreviewSections';
-import { ContractDocumentTile } from '../../shared/views/ContractDocumentTile';
+import { DocumentCategoryBox } from '../../shared/views/ContractDocumentTile';
 import type { ContractTextController } from '../controllers/ContractTextController';
 import type {
   BuyerContractPartiesViewModel,
@@ -28,41 +27,6 @@ export function BuyerContractFinancial({ controller }: { controller: ContractTex
   return <ShowContractFinancial controller={controller} />;
 }
 
-function CategoryItem({ category }: { category: ContractDocumentsForListViewModel }) {
-  const map = useStyleData();
-  const disabled = VelkStyleDataExtensions.disabledColor(map);
-  return (
-    <div
-      role="listitem"
-      aria-label={category.category}
-      style={{
-        flexShrink: 0,
-        padding: 8,
-        borderRadius: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: disabled.withOpacity(0.2).toCss(),
-      }}
-    >
-      <div
-        style={{ padding: '4px 8px', display: 'flex', alignItems: 'baseline', gap: 4, whiteSpace: 'nowrap' }}
-      >
-        <VelkText
-          text={`${tr('unit_sales_contract_complex_info_category')}: `}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: disabled })}
-        />
-        <VelkText text={category.category} textThemeName="textSubtitle1" />
-      </div>
-      <div style={{ display: 'flex' }}>
-        {category.files.map((file) => (
-          <ContractDocumentTile key={file.id} file={file} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
 /** The contract's document categories in one row that scrolls sideways; nothing to tap. */
 export const BuyerContractDocument = observer(function BuyerContractDocument({
   controller,
@@ -80,10 +44,12 @@ export const BuyerContractDocument = observer(function BuyerContractDocument({
         <div
           role="list"
           aria-label={tr('unit_sales_contract_contract_documents')}
+          // a row that scrolls sideways takes the keyboard, so its far categories can be reached
+          tabIndex={0}
           style={{ display: 'flex', gap: 16, alignItems: 'flex-start', overflowX: 'auto', paddingBottom: 4 }}
         >
           {documents.map((category, index) => (
-            <CategoryItem key={index} category={category} />
+            <DocumentCategoryBox key={index} category={category} />
           ))}
         </div>
       )}

@@ -1,103 +1,10 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'velk-infrastructure';
-import { tr } from 'velk-runtime';
-import { useStyleData, VelkCircularProgressIndicator, VelkStyleDataExtensions } from 'velk-ui';
-import type { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
-import { PreviewChart } from '../../../../contract-new/show-preview/views/widgets/PreviewDocumentsAndChart';
-import { PreviewTitleBar } from '../../../../contract-new/show-preview/views/widgets/PreviewPieces';
+import { ContractPreviewBody } from '../../../../contract-new/show-preview/views/ShowContractPreviewPage';
 import type { ContractTextController } from '../controllers/ContractTextController';
-import {
-  BuyerContractDocument,
-  BuyerContractFinancial,
-  BuyerContractParties,
-  BuyerContractSubject,
-} from './BuyerContractTextSections';
-
-/** One part of the page on its own status: loading, the part, or its own retry. */
-function Part({
-  status,
-  onRetry,
-  loading,
-  content,
-}: {
-  status: () => PageStatusEnum;
-  onRetry: () => void;
-  loading?: ReactNode;
-  content: () => ReactNode;
-}) {
-  return (
-    <PageStatusWidget status={{ get: status }} onRetry={onRetry} loadingWidget={loading} content={content} />
-  );
-}
-
-const chartLoading = (
-  <div style={{ height: 270, display: 'grid', placeItems: 'center' }}>
-    <VelkCircularProgressIndicator size={24} />
-  </div>
-);
-
-const ContractTextBody = observer(function ContractTextBody({
-  controller,
-}: {
-  controller: ContractTextController;
-}) {
-  const map = useStyleData();
-  const border = VelkStyleDataExtensions.primaryColor(map).toCss();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
-      <Part
-        status={() => controller.chartStatus}
-        onRetry={() => void controller.getChartDetails()}
-        loading={chartLoading}
-        content={() => (controller.chart ? <PreviewChart chart={controller.chart} /> : null)}
-      />
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <PreviewTitleBar title={tr('unit_sales_contract_contract_draft_contract_details')} />
-        <div
-          style={{
-            padding: 8,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            border: `1px solid ${border}`,
-            borderTop: 'none',
-            borderBottomLeftRadius: 12,
-            borderBottomRightRadius: 12,
-          }}
-        >
-          <Part
-            status={() => controller.subjectStatus}
-            onRetry={() => void controller.getContractSubjectPreview()}
-            content={() =>
-              controller.subject ? <BuyerContractSubject subject={controller.subject} /> : null
-            }
-          />
-          <Part
-            status={() => controller.partiesStatus}
-            onRetry={() => void controller.getContractPartiesPreview()}
-            content={() =>
-              controller.parties ? <BuyerContractParties parties={controller.parties} /> : null
-            }
-          />
-          <Part
-            status={() => controller.financialStatus}
-            onRetry={() => void controller.getContractFinancialPreview()}
-            content={() => <BuyerContractFinancial controller={controller} />}
-          />
-          <Part
-            status={() => controller.documentsStatus}
-            onRetry={() => void controller.getContractDocumentPreview()}
-            content={() => <BuyerContractDocument controller={controller} />}
-          />
-        </div>
-      </div>
-    </div>
-  );
-});
+import { BuyerContractDocument } from './BuyerContractTextSections';
 
 /** The buyer's read-only contract text: the price chart and four sections, each loading alone. */
 export const OldContractTextPage = observer(function OldContractTextPage({
@@ -108,7 +15,12 @@ export const OldContractTextPage = observer(function OldContractTextPage({
     <BusinessPageFrame
       route={route}
       maxBodySize={Breakpoint.largeTablet}
-      content={() => <ContractTextBody controller={controller} />}
+      content={() => (
+        <ContractPreviewBody
+          controller={controller}
+          documents={(text) => <BuyerContractDocument controller={text} />}
+        />
+      )}
     />
   );
 });

@@ -22,7 +22,11 @@ function Section({
   return <PageStatusWidget status={{ get: status }} onRetry={onRetry} content={content} />;
 }
 
-const Sections = observer(function Sections({ controller }: { controller: FinancialReportController }) {
+export const FinancialReportSections = observer(function FinancialReportSections({
+  controller,
+}: {
+  controller: FinancialReportController;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8, paddingBottom: 8 }}>
       <Section
@@ -58,5 +62,7 @@ export const FinancialReportPage = observer(function FinancialReportPage({
   route,
   controller,
 }: PageViewProps<FinancialReportController>) {
-  return <BusinessPageFrame route={route} content={() => <Sections controller={controller} />} />;
+  return (
+    <BusinessPageFrame route={route} content={() => <FinancialReportSections controller={controller} />} />
+  );
 });

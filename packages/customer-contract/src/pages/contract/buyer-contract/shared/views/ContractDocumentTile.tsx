@@ -1,5 +1,7 @@
 import { TokenInfo } from 'velk-http-client';
-import { useStyleData, VelkImage, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import type { ReactNode } from 'react';
+import { tr } from 'velk-runtime';
+import { TextStyle, useStyleData, VelkImage, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
@@ -62,6 +64,49 @@ export function ContractDocumentTile({ file }: { file: ContractDocumentsViewMode
           maxLines={1}
         />
       </div>
+    </div>
+  );
+}
+
+export interface DocumentCategory {
+  readonly category: string;
+  readonly files: readonly ContractDocumentsViewModel[];
+}
+
+/** A category of a contract's documents: its name over its files' tiles, each as the page draws it. */
+export function DocumentCategoryBox({
+  category,
+  tile = (file) => <ContractDocumentTile key={file.id} file={file} />,
+}: {
+  category: DocumentCategory;
+  tile?: (file: ContractDocumentsViewModel) => ReactNode;
+}) {
+  const map = useStyleData();
+  const disabled = VelkStyleDataExtensions.disabledColor(map);
+  return (
+    <div
+      role="listitem"
+      aria-label={category.category}
+      style={{
+        flexShrink: 0,
+        padding: 8,
+        borderRadius: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: disabled.withOpacity(0.2).toCss(),
+      }}
+    >
+      <div
+        style={{ padding: '4px 8px', display: 'flex', alignItems: 'baseline', gap: 4, whiteSpace: 'nowrap' }}
+      >
+        <VelkText
+          text={`${tr('unit_sales_contract_complex_info_category')}: `}
+          textThemeName="textCaption1"
+          style={new TextStyle({ color: disabled })}
+        />
+        <VelkText text={category.category} textThemeName="textSubtitle1" />
+      </div>
+      <div style={{ display: 'flex' }}>{category.files.map(tile)}</div>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import { VelkListViewHandler } from 'velk-infrastructure';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { BusinessController } from '../../../../shared/controllers/BusinessController';
+import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { AskDialog } from '../../../../shared/view/AskDialog';
 import { reportFailedCall } from '../../controllers/reportFailedCall';
@@ -47,15 +47,20 @@ export class ConfirmationContractCommentsListController extends BusinessControll
   async getCommentConfirmation({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
     const clauseId = this.clauseId;
     if (clauseId === null) return;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    let failed = false;
-    await this.commentsHandler.load(async () => {
-      const answer = await this._repository.getConfirmationComments(clauseId);
-      failed = answer.isLeft();
-      return answer;
-    }, resetData);
-    if (this.isClosed) return;
-    runInAction(() => (this.pageStatus = failed ? PageStatusEnum.retry : PageStatusEnum.success));
+    // the list handler keeps the comments; the load only follows the answer into the page status
+    await this.load(
+      'pageStatus',
+      step(async () => {
+        let answer!: Awaited<
+          ReturnType<ConfirmationContractCommentsListRepository['getConfirmationComments']>
+        >;
+        await this.commentsHandler.load(
+          async () => (answer = await this._repository.getConfirmationComments(clauseId)),
+          resetData,
+        );
+        return answer;
+      }),
+    );
   }
 
   /** A corrected comment offers nothing; going back from the question sends nothing. */

@@ -1,7 +1,7 @@
 import type { Either, VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientUtils';
 import { getList, sent } from '../../../../shared/repository/repositoryResults';
-import { RepositoryUrls } from '../../repositories/confirmationUrls';
+import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { CommentConfirmationViewModel } from '../models/CommentConfirmationViewModel';
 
 /** A clause's comments, whole in one answer, and marking one corrected. */

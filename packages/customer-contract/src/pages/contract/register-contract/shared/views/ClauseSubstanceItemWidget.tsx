@@ -47,7 +47,7 @@ export interface AddClauseSubstanceButtonProps {
 export function AddClauseSubstanceButton({ title, onTap, isDisabled }: AddClauseSubstanceButtonProps) {
   const map = useStyleData();
   const primary = VelkStyleDataExtensions.primaryColor(map);
-  const large = useScreenWidth() >= Breakpoint.smallTablet.width;
+  const large = useScreenWidth() >= Breakpoint.largePhone.width;
   return (
     <VelkDottedDecoration
       color={primary}
@@ -75,8 +75,12 @@ export function AddClauseSubstanceButton({ title, onTap, isDisabled }: AddClause
           font: 'inherit',
         }}
       >
-        <VelkIcon icon={plus} size={large ? 20 : 12} color={primary} />
-        <VelkText text={title} textThemeName="textButton" style={new TextStyle({ color: primary })} />
+        <VelkIcon icon={plus} size={large ? VelkWidgetSize.large : VelkWidgetSize.small} color={primary} />
+        <VelkText
+          text={title}
+          textThemeName={large ? 'textSubtitle1' : 'textOverline2'}
+          style={new TextStyle({ color: primary })}
+        />
       </button>
     </VelkDottedDecoration>
   );

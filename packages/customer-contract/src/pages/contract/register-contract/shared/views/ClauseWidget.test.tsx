@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n, router } from 'velk-runtime';
-import { velkUiTranslations } from 'velk-ui';
+import { velkUiTranslations, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { setScreenWidthForTest } from '../../../../shared/testing/screen';
+import { AddClauseSubstanceButton } from './ClauseSubstanceItemWidget';
 import { renderApp } from '../../../../shared/testing/renderApp';
 import { ClauseViewModel } from '../models/ClauseViewModel';
 import { OtherClauseType, type SealedClauseType } from '../sealed-clause-type/SealedClauseType';
@@ -283,5 +285,20 @@ describe('the clause card', () => {
     expect(actions.onEditTitle.mock.calls.map(([title]) => title)).toEqual(titles);
     fireEvent.click(button('Comments'));
     expect(showComments).toHaveBeenCalledWith(clauseId);
+  });
+});
+
+describe("the card's add buttons", () => {
+  it.each([
+    [719, 'textOverline2'],
+    [720, 'textSubtitle1'],
+  ])('at %i px label themselves in %s', (width, theme) => {
+    setScreenWidthForTest(width);
+    render(
+      <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+        <AddClauseSubstanceButton title="بند" onTap={() => {}} isDisabled={false} />
+      </VelkThemeEngine>,
+    );
+    expect(screen.getByText('بند')).toHaveAttribute('data-text-theme', theme);
   });
 });

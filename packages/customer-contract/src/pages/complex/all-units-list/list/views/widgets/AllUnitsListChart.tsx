@@ -94,6 +94,7 @@ export const AllUnitsListChart = observer(function AllUnitsListChart({
           loadingWidget={<CustomLoading />}
           content={() => (
             <ul
+              tabIndex={0}
               style={{
                 width: '100%',
                 listStyle: 'none',

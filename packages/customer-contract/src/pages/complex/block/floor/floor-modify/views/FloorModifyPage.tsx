@@ -108,8 +108,7 @@ export const FloorForm = observer(function FloorForm({ controller }: { controlle
       <FormSubmitButton
         text={tr('unit_sales_contract_shared_submit')}
         isLoading={controller.isSaving}
-        // Not locked while no usage type is chosen: a press then says so (and what the fields need).
-        disabled={controller.isSaving}
+        disabled={!controller.isUsageTypeSelected || controller.isSaving}
         onPressed={() => void controller.modifyFloor()}
       />
     </form>

@@ -19,7 +19,7 @@ import {
 } from 'velk-ui';
 import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
 import { useController } from '../../../../../shared/view/ControllerView';
-import { LookupChipSection } from '../../../../../shared/view/LookupChipSection';
+import { DocumentCategoryChips, DocumentTitleChips } from '../../../../../shared/view/DocumentChoiceSections';
 import { ContractAddDocumentController } from '../../../controllers/document/ContractAddDocumentController';
 
 const userIcon = VelkIconData.light(0xf007);
@@ -41,32 +41,6 @@ function Card({ children }: { children: ReactNode }) {
     </div>
   );
 }
-
-const TitleSection = observer(function TitleSection({
-  controller,
-}: {
-  controller: ContractAddDocumentController;
-}) {
-  const category = controller.selectedCategory;
-  if (!category) return null;
-  return (
-    <LookupChipSection
-      labelKey="unit_sales_contract_shared_title"
-      entry={controller.titleController}
-      status={controller.titlesStatus}
-      entries={controller.titles}
-      selectedId={controller.selectedTitle?.id ?? null}
-      isAdding={controller.isAddingTitle}
-      onAdd={() => void controller.onAddTitle()}
-      onRetry={() => void controller.getTitles(category.id)}
-      onSelect={(title) => {
-        const chosen = controller.titles.find((entry) => entry.id === title.id);
-        if (chosen) controller.onSelectTitle(chosen);
-      }}
-      onDelete={(id) => void controller.deleteTitle(id)}
-    />
-  );
-});
 
 const DateSection = observer(function DateSection({
   controller,
@@ -140,22 +114,8 @@ export const AddDocumentForm = observer(function AddDocumentForm({
       style={{ ...column, paddingBlock: 8, minWidth: 0 }}
     >
       <Card>
-        <LookupChipSection
-          labelKey="unit_sales_contract_complex_info_category"
-          entry={controller.categoryController}
-          status={controller.categoriesStatus}
-          entries={controller.categories}
-          selectedId={controller.selectedCategory?.id ?? null}
-          isAdding={controller.isAddingCategory}
-          onAdd={() => void controller.onAddCategory()}
-          onRetry={() => void controller.getCategories()}
-          onSelect={(category) => {
-            const tapped = controller.categories.find((entry) => entry.id === category.id);
-            if (tapped) controller.onSelectCategory(tapped);
-          }}
-          onDelete={(id) => void controller.deleteCategory(id)}
-        />
-        <TitleSection controller={controller} />
+        <DocumentCategoryChips controller={controller} />
+        <DocumentTitleChips controller={controller} />
       </Card>
       <Card>
         <DateSection controller={controller} />

@@ -1,11 +1,11 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from 'velk-runtime';
+import { makeObservable, observable } from 'mobx';
 import { VelkTextEditingController } from 'velk-ui';
+import { BusinessController } from '../../../../../../shared/controllers/BusinessController';
 import { AddOtherClauseDto } from '../models/AddOtherClauseDto';
 import { AddOtherClauseRepository } from '../repositories/AddOtherClauseRepository';
 
 /** The add dialog's state: the title as typed and the saving flag. */
-export class AddOtherClauseController extends Controller {
+export class AddOtherClauseController extends BusinessController {
   readonly titleController = new VelkTextEditingController();
   isLoading = false;
 
@@ -24,11 +24,10 @@ export class AddOtherClauseController extends Controller {
   /** Sends the title as typed; true once stored. A blank title, or a save already running, sends nothing. */
   async addOtherClause(): Promise<boolean> {
     if (this.isLoading || this.titleController.text.trim() === '') return false;
-    runInAction(() => (this.isLoading = true));
-    try {
-      return (await this.repository.addClause(this._dto)).isRight();
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    let stored = false;
+    await this.withSaving('isLoading', async () => {
+      stored = (await this.repository.addClause(this._dto)).isRight();
+    });
+    return stored;
   }
 }

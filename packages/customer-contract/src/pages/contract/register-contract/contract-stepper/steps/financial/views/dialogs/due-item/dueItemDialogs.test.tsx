@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Left, Right } from 'velk-http-client';
 import { container, i18n } from 'velk-runtime';
 import { VelkThemeBuilder, VelkThemeEngine, velkUiTranslations } from 'velk-ui';
+import userEvent from '@testing-library/user-event';
+import { AddCollectiveDueItemDialog } from './AddCollectiveDueItemDialog';
 import { AddSingleDueItemDialog } from './AddSingleDueItemDialog';
+import { AddCollectiveDueItemController } from './controllers/AddCollectiveDueItemController';
 import { AddSingleDueItemController } from './controllers/AddSingleDueItemController';
 import { EditCollectiveDueItemController } from './controllers/EditCollectiveDueItemController';
 import { EditSingleDueItemController } from './controllers/EditSingleDueItemController';
@@ -12,6 +15,7 @@ import { EditCollectiveDueItemDialog } from './EditCollectiveDueItemDialog';
 import { EditSingleDueItemDialog } from './EditSingleDueItemDialog';
 import { CollectiveDueItemViewModel, SingleDueItemViewModel } from './models/dueItemModels';
 import type {
+  AddCollectiveDueItemRepository,
   AddSingleDueItemRepository,
   EditCollectiveDueItemRepository,
   EditSingleDueItemRepository,
@@ -37,6 +41,7 @@ describe('the single due-item dialog', () => {
   it.each([
     ['a blank price', '', 'Required', undefined],
     ['a zero price', '0', alert('0', 'Amount'), 0],
+    ['a zero price in Persian digits', '۰', alert('0', 'Amount'), 0],
     ['a grouped price', '25,000', null, 25_000],
   ] as const)('%s: a save shows its message and sends what is due', async (_case, typed, message, sent) => {
     const repository = fakeOf<AddSingleDueItemRepository>({
@@ -52,6 +57,27 @@ describe('the single due-item dialog', () => {
     const body = vi.mocked(repository.addSingleDueItem).mock.calls[0]?.[0]?.toJson() as
       { price: number } | undefined;
     expect(body?.price).toBe(sent);
+  });
+});
+
+describe('the due-item fields, as typed', () => {
+  it('refuses a 16th whole digit of the amount', async () => {
+    const controller = new AddSingleDueItemController(
+      '2101',
+      false,
+      true,
+      fakeOf<AddSingleDueItemRepository>({}),
+    );
+    drawn(<AddSingleDueItemDialog builder={() => controller} />);
+    await userEvent.type(screen.getByRole('textbox', { name: /^Due amount/ }), '1234567890123456');
+    expect(controller.priceController.text.replace(/\D/g, '')).toBe('123456789012345');
+  });
+
+  it('takes digits only in the period of a series', async () => {
+    const controller = new AddCollectiveDueItemController('2101', fakeOf<AddCollectiveDueItemRepository>({}));
+    drawn(<AddCollectiveDueItemDialog builder={() => controller} />);
+    await userEvent.type(screen.getByRole('textbox', { name: /^Interval in months/ }), 'a2م');
+    expect(controller.intervalPeriodNumberController.text).toBe('2');
   });
 });
 

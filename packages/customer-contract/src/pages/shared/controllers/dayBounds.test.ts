@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JalaliDate } from 'velk-date';
 import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
-import { dayEndBound, dayStartBound } from './controllers/contractListDateBounds';
+import { dayEndBound, dayStartBound } from './dayBounds';
 
 const previousZone = process.env.TZ;
 beforeAll(() => {

@@ -1,5 +1,5 @@
 import { GregorianDate } from 'velk-date';
-import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
+import { DateTimeUtils } from '../../../infrastructures/utils/DateTimeUtils';
 
 /** The local calendar day a picked date names, whatever its time and zone. */
 const localDayOf = (date: GregorianDate) => {

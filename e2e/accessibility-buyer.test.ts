@@ -1,0 +1,17 @@
+import { axeSuite, crossedLooks, home } from './support/axe';
+
+/** 1403-101, the buyer's contract with every term. */
+const detail = `${home}/buyer-contract-list/7a41c2d0-0001-4b8e-9f20-b0c0a0000001/detail`;
+
+axeSuite(
+  "accessibility of the buyer's pages built since",
+  [
+    ['buyer', `${home}/buyer-contract-list`],
+    ['buyer', detail],
+    ['buyer', `${detail}/text/2`],
+    ['buyer', `${detail}/financial-report`],
+    ['buyer', `${detail}/receipts`],
+    ['buyer', `${detail}/reports`],
+  ],
+  crossedLooks,
+);

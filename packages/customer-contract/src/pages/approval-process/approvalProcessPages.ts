@@ -1,0 +1,9 @@
+import { lazyPage, type FeatureEntry } from '../shared/page/pageEntries';
+
+/** The approval workflow's pages. */
+export const approvalProcessPages: readonly FeatureEntry[] = [
+  lazyPage(
+    'DraftsAwaitingApprovalPage',
+    () => import('./drafts-awaiting-approval/draftsAwaitingApproval.page'),
+  ),
+];
