@@ -52,7 +52,8 @@ const en = {
   card: 'Card to card',
   account: 'Account to account',
   bank: 'Bank transfer',
-  destinationCard: 'destination card number',
+  destinationCard: 'Destination card number',
+  originCard: 'Origin card number',
   add: 'Add',
 };
 
@@ -183,6 +184,9 @@ describe('card, account and bank-transfer receipts', () => {
     await openRoute(page, staffAdd);
     await page.getByRole('button', { name: texts.add, exact: true }).waitFor();
     await look.shoot(page, 'card');
+    await page.getByRole('textbox', { name: texts.originCard, exact: true }).fill('6037991234567890');
+    await page.getByRole('img', { name: fa.sepid }).waitFor();
+    await look.shoot(page, 'card-bank');
     await page.getByRole('combobox', { name: texts.destinationCard }).click();
     await dialog(page).getByText(fa.twoOwners).waitFor();
     await look.shoot(page, 'destination-dialog');

@@ -49,6 +49,7 @@ export interface OptionalFieldProps {
   suffixText?: string;
   leadingInputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
+  showClearIcon?: boolean;
 }
 
 /** A field the form does not require. */
@@ -65,6 +66,7 @@ export function OptionalField({
   suffixText,
   leadingInputFormatters,
   onChanged,
+  showClearIcon,
 }: OptionalFieldProps) {
   const formatter = integer ? VelkInputFormatter.integer : digits ? VelkInputFormatter.digit : undefined;
   return (
@@ -84,6 +86,7 @@ export function OptionalField({
         suffixText={suffixText}
         leadingInputFormatters={leadingInputFormatters}
         onChanged={onChanged}
+        {...(showClearIcon === undefined ? {} : { showClearIcon })}
       />
       {hint && <HintRow text={hint} />}
     </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkIconData } from 'velk-ui';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { VelkIconData, VelkText } from 'velk-ui';
 import { latinDigits } from '../../../../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
 import { Avatar } from '../../../../../shared/view/Avatar';
 import { useController } from '../../../../../shared/view/ControllerView';
@@ -22,24 +23,32 @@ import { CardToCardBaseController } from '../controllers/CardToCardControllers';
 
 const cardIcon = VelkIconData.light(0xf09d);
 
-/** The origin card in its mask, its recognised bank's icon before it and its name as the prefix. */
+/**
+ * The origin card in its mask, its recognised bank's icon before it and its name as the prefix. On a
+ * phone the name, the clear icon and the whole number do not fit in the field together, so the name
+ * goes under the icon and the field has no clear icon.
+ */
 const OriginCardNumber = observer(function OriginCardNumber({
   controller,
 }: {
   controller: CardToCardBaseController;
 }) {
   const bank = controller.selectedBank;
+  const wide = useScreenWidth() >= Breakpoint.largeTablet.width;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, minWidth: 0 }}>
       {bank && (
-        <Avatar
-          documentId={bank.iconId}
-          size={60}
-          shape="rectangle"
-          fit="contain"
-          defaultIcon={cardIcon}
-          label={bank.name}
-        />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, width: 60 }}>
+          <Avatar
+            documentId={bank.iconId}
+            size={60}
+            shape="rectangle"
+            fit="contain"
+            defaultIcon={cardIcon}
+            label={bank.name}
+          />
+          {!wide && <VelkText text={bank.name} textThemeName="textCaption2" maxLines={1} />}
+        </div>
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <OptionalField
@@ -47,7 +56,8 @@ const OriginCardNumber = observer(function OriginCardNumber({
           label={tr('unit_sales_contract_financial_origin_card_number')}
           maxLength={25}
           ltr
-          prefixText={bank?.name}
+          prefixText={wide ? bank?.name : undefined}
+          showClearIcon={wide}
           leadingInputFormatters={[latinDigits]}
           onChanged={(text) => controller.bankValidation(text)}
           hint={tr('unit_sales_contract_financial_origin_card_number_hint')}
