@@ -26,6 +26,8 @@ import type { TransferReceiptController } from './TransferReceiptController';
 import { chosenOwnersSeparator } from './transferReceipts';
 
 const inset16 = EdgeInsets.all(16);
+/** A phone's card field beside the bank icon: less inset, so all sixteen digits show. */
+const narrowInset = EdgeInsets.symmetric({ horizontal: 8, vertical: 16 });
 
 /** Labels made of several keys, joined by blanks as the forms have always shown them. */
 export const joinedLabel = (...keys: string[]): string => keys.map((key) => tr(key)).join(' ');
@@ -50,6 +52,7 @@ export interface OptionalFieldProps {
   leadingInputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
   showClearIcon?: boolean;
+  narrow?: boolean;
 }
 
 /** A field the form does not require. */
@@ -67,6 +70,7 @@ export function OptionalField({
   leadingInputFormatters,
   onChanged,
   showClearIcon,
+  narrow = false,
 }: OptionalFieldProps) {
   const formatter = integer ? VelkInputFormatter.integer : digits ? VelkInputFormatter.digit : undefined;
   return (
@@ -78,7 +82,7 @@ export function OptionalField({
         readOnly={readOnly}
         maxLines={1}
         maxLength={maxLength}
-        contentPadding={inset16}
+        contentPadding={narrow ? narrowInset : inset16}
         validationMode={AutovalidateMode.onUserInteraction}
         {...(formatter ? { inputFormatter: formatter } : {})}
         {...(ltr ? { textDirection: 'ltr' as const, textAlign: 'left' as const } : {})}

@@ -58,6 +58,7 @@ const OriginCardNumber = observer(function OriginCardNumber({
           ltr
           prefixText={wide ? bank?.name : undefined}
           showClearIcon={wide}
+          narrow={!wide && bank !== null}
           leadingInputFormatters={[latinDigits]}
           onChanged={(text) => controller.bankValidation(text)}
           hint={tr('unit_sales_contract_financial_origin_card_number_hint')}
