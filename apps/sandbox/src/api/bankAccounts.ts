@@ -70,6 +70,30 @@ const resources = [
   },
 ] as const;
 
+/** An account as the lists, and the receipts that name it, give it. */
+export function listedBankAccount(account: DemoBankAccount) {
+  const bank = demoBanks.find((entry) => entry.id === account.bankId);
+  return {
+    id: account.id,
+    bankAccountOwners: account.owners.map((owner) => owner.accountOwnerFullName),
+    cardNumber: account.cardNumber,
+    accountNumber: account.accountNumber,
+    shabaNumber: account.shabaNumber,
+    bankName: bank?.name ?? '',
+    bankIconId: bank?.iconId ?? '',
+    bankIconExtension: bank?.iconExtension ?? '',
+    showInContract: account.showInContract,
+  };
+}
+
+/** The tenant's seller account of that id, as listed; null when it has none. */
+export function sellerAccountOf(data: SandboxData, tenantId: string, id: number | null) {
+  const account = bankAccountStore(data)
+    .get(tenantId)
+    ?.accounts.find((entry) => entry.id === id);
+  return account ? listedBankAccount(account) : null;
+}
+
 /** The seller's bank accounts, under the resource of the complex's owner type, and the banks. */
 export const bankAccountsApi: ApiModule = {
   server: 'main',
@@ -79,20 +103,6 @@ export const bankAccountsApi: ApiModule = {
       let entry = store.get(tenant.id);
       if (!entry) store.set(tenant.id, (entry = { nextAccountId: 1, nextOwnerId: 1, accounts: [] }));
       return entry;
-    };
-    const listed = (account: DemoBankAccount) => {
-      const bank = demoBanks.find((entry) => entry.id === account.bankId);
-      return {
-        id: account.id,
-        bankAccountOwners: account.owners.map((owner) => owner.accountOwnerFullName),
-        cardNumber: account.cardNumber,
-        accountNumber: account.accountNumber,
-        shabaNumber: account.shabaNumber,
-        bankName: bank?.name ?? '',
-        bankIconId: bank?.iconId ?? '',
-        bankIconExtension: bank?.iconExtension ?? '',
-        showInContract: account.showInContract,
-      };
     };
     const knownBank = (bankId: number | null) =>
       bankId === null || demoBanks.some((bank) => bank.id === bankId);
@@ -110,7 +120,7 @@ export const bankAccountsApi: ApiModule = {
       router
         .get(
           `${resource.path}/all`,
-          ({ tenant }) => wrongType(tenant) ?? accountsOf(tenant).accounts.map(listed),
+          ({ tenant }) => wrongType(tenant) ?? accountsOf(tenant).accounts.map(listedBankAccount),
         )
         .get(
           `${resource.path}/all-show-in-contract`,
@@ -118,7 +128,7 @@ export const bankAccountsApi: ApiModule = {
             wrongType(tenant) ??
             accountsOf(tenant)
               .accounts.filter((account) => account.showInContract)
-              .map(listed),
+              .map(listedBankAccount),
         )
         .get(`${resource.path}/:id/details`, ({ tenant, params }) => {
           const refused = wrongType(tenant);

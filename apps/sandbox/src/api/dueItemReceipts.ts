@@ -4,7 +4,6 @@ import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import type { SandboxData } from '../data/SandboxData';
 import {
   buyerReportStore,
-  demoDestinationAccount,
   dueItemReceiptStore,
   paymentReceiptStore,
   type DemoBuyerReport,
@@ -13,6 +12,7 @@ import {
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
+import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
 
 const receiptRow = (receipt: DemoPaymentReceipt) => ({
@@ -94,7 +94,7 @@ const detailPaths: [string, number[]][] = [
   ['/contract-financial-due-item-cash-payments/:id/details', [5, 6]],
 ];
 
-function detailsRow(receipt: DemoPaymentReceipt) {
+function detailsRow(data: SandboxData, tenantId: string, receipt: DemoPaymentReceipt) {
   const word = originWord(receipt.receiptType);
   const field = (key: string) => receipt.fields[key] ?? null;
   // Cheques and cash name no payer's account.
@@ -110,7 +110,7 @@ function detailsRow(receipt: DemoPaymentReceipt) {
     saiadiNumber: field('saiadiNumber'),
     [`origin${word}Number`]: noPayer ? null : field(`origin${word}Number`),
     [`origin${word}OwnerFullName`]: noPayer ? null : field(`origin${word}OwnerFullName`),
-    destinationBankAccount: receipt.destinationAccountId === null ? null : { ...demoDestinationAccount },
+    destinationBankAccount: sellerAccountOf(data, tenantId, receipt.destinationAccountId),
     descriptionDocuments: receipt.documents.map((document) => ({ ...document })),
     rejectionReasons: receipt.approvingStatus === 2 ? ['مبلغ فیش با مبلغ قسط همخوانی ندارد'] : [],
     approvingStatus: receipt.approvingStatus,
@@ -173,7 +173,7 @@ export const dueItemReceiptsApi: ApiModule = {
         const receipt = receiptOf(data, request);
         if (receipt instanceof Status) return receipt;
         if (!kinds.includes(receipt.receiptType)) return new Status(404, { error: 'ReceiptNotFound' });
-        return detailsRow(receipt);
+        return detailsRow(data, request.tenant.id, receipt);
       });
     }
     router.get('/contract-payment-receipts/contracts/:id/all', (request) => {

@@ -17,6 +17,10 @@ const cashAdd = {
 const chequeAdd = { ...cashAdd, saiadiNumber: '1402061234567890' };
 const change = { deletingDocumentsId: [], newDocuments: [] };
 const chequeEdit = { paymentAmount: 900_000_000, paymentDateAndTime: date, descriptionDocumentsList: change };
+const cardAdd = { ...cashAdd, payerFullName: 'علی رضایی', originCardNumber: '6037991234567890' };
+const accountAdd = { ...cashAdd, payerFullName: 'علی رضایی', originAccountNumber: '0102999888' };
+const bankAdd = { ...cashAdd, payerFullName: 'علی رضایی', originShabaNumber: '120170000000112233445566' };
+const transferEdit = { paymentAmount: 480_000_000, paymentDateAndTime: date, descriptionDocuments: change };
 
 guardedEndpoints(
   [receiptsApi],
@@ -27,6 +31,15 @@ guardedEndpoints(
     'GET /contract-cheques/505/details',
     ['PUT /contract-cash-payments/506', { body: { ...chequeEdit, payerFullName: 'مریم صادقی' } }],
     ['PUT /contract-cheques/505', { body: chequeEdit }],
+    ['POST /card-to-card-contract-payment-receipts', { body: cardAdd }],
+    ['POST /account-to-account-contract-payment-receipts', { body: accountAdd }],
+    ['POST /bank-transfer-contract-payment-receipts', { body: bankAdd }],
+    'GET /card-to-card-contract-payment-receipts/501/details',
+    'GET /account-to-account-contract-payment-receipts/504/details',
+    'GET /bank-transfer-contract-payment-receipts/502/details',
+    ['PUT /card-to-card-contract-payment-receipts/501', { body: { ...transferEdit, contractId: complete } }],
+    ['PUT /account-to-account-contract-payment-receipts/504', { body: transferEdit }],
+    ['PUT /bank-transfer-contract-payment-receipts/502', { body: { ...transferEdit, contractId: complete } }],
     'DELETE /card-to-card-contract-payment-receipts/501/deleting',
     'DELETE /account-to-account-contract-payment-receipts/504/deleting',
     'DELETE /bank-transfer-contract-payment-receipts/502/deleting',
@@ -178,5 +191,87 @@ describe('a delete', () => {
   it('is undone by the reset', () => {
     expect([501, 502, 506].every((id) => receipts().some((receipt) => receipt.id === id))).toBe(true);
     expect(sharesOf(502)).toHaveLength(2);
+  });
+});
+
+describe('the card, account and bank-transfer receipts', () => {
+  const card = '/card-to-card-contract-payment-receipts';
+  const account = '/account-to-account-contract-payment-receipts';
+  const bank = '/bank-transfer-contract-payment-receipts';
+
+  it('seeds each kind with and without a destination account of the tenant', () => {
+    const paidInto = (kind: number) =>
+      new Set(
+        receipts()
+          .filter((receipt) => receipt.receiptType === kind)
+          .map((r) => r.destinationAccountId),
+      );
+    for (const kind of [1, 2, 3]) expect(paidInto(kind)).toEqual(new Set([null, 2]));
+  });
+
+  it.each([
+    ['a card receipt', card, { ...cardAdd, destinationBankAccountId: 3, referenceNumber: '5500129' }, 204],
+    ['an account receipt, answering its id', account, { ...accountAdd, destinationBankAccountId: 1 }, 200],
+    ['a bank transfer', bank, { ...bankAdd, bankTransferOwnerName: 'آریا رضایی' }, 204],
+  ])('stores %s as awaiting and reads it back', async (_case, path, body, status) => {
+    const answer = await call('POST', path, body);
+    const added = receipts()[0]!;
+    expect([answer.status, answer.status === 200 ? answer.body : null]).toEqual([
+      status,
+      status === 200 ? added.id : null,
+    ]);
+    const details = (await call('GET', `${path}/${added.id}/details`)).body as Record<string, unknown>;
+    const { contractId: _contract, descriptionDocuments: _documents, ...own } = body;
+    const { destinationBankAccountId, ...texts } = own as Record<string, unknown>;
+    expect(details).toMatchObject({ ...texts, approvingStatus: 3 });
+    expect((details.destinationBankAccount as { id: number } | null)?.id).toBe(destinationBankAccountId);
+  });
+
+  it('reads a seeded bank transfer with its owner, its national code and its two-owner destination', async () => {
+    const details = (await call('GET', `${bank}/502/details`)).body as Record<string, unknown>;
+    expect([
+      details.bankTransferOwnerName,
+      details.nationalCodeOrCompanyRegisterationCode,
+      (details.destinationBankAccount as { bankAccountOwners: string[] }).bankAccountOwners,
+    ]).toEqual(['آریا رضایی', '0012345678', ['رضا محمدی', 'مریم احمدی']]);
+  });
+
+  it('replaces an account receipt, its destination cleared when left out', async () => {
+    const body = { ...transferEdit, payerFullName: 'مریم صادقی', originAccountNumber: '0102.5' };
+    expect((await call('PUT', `${account}/509`, body)).status).toBe(204);
+    const details = (await call('GET', `${account}/509/details`)).body as Record<string, unknown>;
+    expect([details.payerFullName, details.originAccountNumber, details.destinationBankAccount]).toEqual([
+      'مریم صادقی',
+      '0102.5',
+      null,
+    ]);
+  });
+
+  it.each([
+    ['a card number of 17 digits', 'POST', card, { ...cardAdd, originCardNumber: '60379912345678901' }],
+    ['a card number with its dashes', 'POST', card, { ...cardAdd, originCardNumber: '6037 - 9912' }],
+    [
+      'a Shaba number with "IR"',
+      'POST',
+      bank,
+      { ...bankAdd, originShabaNumber: 'IR120170000000112233445566' },
+    ],
+    [
+      'a Shaba number of 25 digits',
+      'POST',
+      bank,
+      { ...bankAdd, originShabaNumber: '1201700000001122334455667' },
+    ],
+    ['a reference number on a bank transfer', 'POST', bank, { ...bankAdd, referenceNumber: '5500129' }],
+    ['a cash key on a card receipt', 'POST', card, { ...cardAdd, paymentReceiptNumber: '4402' }],
+    ['an account of no seller account', 'POST', account, { ...accountAdd, destinationBankAccountId: 41 }],
+    ['a contract on an account edit', 'PUT', `${account}/504`, { ...transferEdit, contractId: complete }],
+    ['no contract on a card edit', 'PUT', `${card}/501`, transferEdit],
+    ['another contract on a bank edit', 'PUT', `${bank}/502`, { ...transferEdit, contractId: 'other' }],
+    ["the cheque's document key", 'PUT', `${card}/501`, { ...chequeEdit, contractId: complete }],
+  ] as const)('refuses %s', async (_case, method, path, body) => {
+    const before = JSON.stringify(receipts());
+    expect((await call(method, path, body)).status).toBe(400);
+    expect(JSON.stringify(receipts())).toBe(before);
   });
 });

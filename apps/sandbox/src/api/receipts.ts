@@ -10,9 +10,15 @@ import {
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+<<<<<<< HEAD
 import { utcInstant } from '../rest/bodyShape';
 import { nextId, refusal, tenantList } from '../rest/records';
+=======
+import { check, optional, utcInstant } from '../rest/bodyShape';
+import { nextId, tenantList } from '../rest/records';
+>>>>>>> main
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
+import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
 
 /** Each kind's resource and whether it deletes on a "/deleting" suffix. */
@@ -66,6 +72,79 @@ const chequeEdit = {
   descriptionDocumentsList: documentChangeShape,
   ...chequeFields,
 } as const;
+
+/** Digits alone, as many as the kind's number holds at most; the app strips every separator. */
+const digitsUpTo = (most: number) =>
+  optional(
+    check(
+      (value): value is string => typeof value === 'string' && new RegExp(`^\\d{1,${most}}$`).test(value),
+    ),
+  );
+
+const transferFields = {
+  payerFullName: 'nonEmptyText?',
+  trackingNumber: 'nonEmptyText?',
+  destinationBankAccountId: 'integer?',
+} as const;
+const cardFields = {
+  ...transferFields,
+  referenceNumber: 'nonEmptyText?',
+  originCardNumber: digitsUpTo(16),
+  originCardOwnerFullName: 'nonEmptyText?',
+} as const;
+const accountFields = {
+  ...transferFields,
+  referenceNumber: 'nonEmptyText?',
+  originAccountNumber: 'nonEmptyText?',
+  originAccountOwnerFullName: 'nonEmptyText?',
+} as const;
+// No reference number: a bank transfer has none, and the exact keys refuse one.
+const bankFields = {
+  ...transferFields,
+  nationalCodeOrCompanyRegisterationCode: 'nonEmptyText?',
+  originShabaNumber: digitsUpTo(24),
+  bankTransferOwnerName: 'nonEmptyText?',
+} as const;
+
+const transferAdd = {
+  contractId: 'nonEmptyText',
+  paymentAmount: 'number',
+  paymentDateAndTime: utcInstant,
+  descriptionDocuments: documentShape,
+} as const;
+const transferEdit = {
+  paymentAmount: 'number',
+  paymentDateAndTime: utcInstant,
+  descriptionDocuments: documentChangeShape,
+} as const;
+const cardAdd = { ...transferAdd, ...cardFields } as const;
+const accountAdd = { ...transferAdd, ...accountFields } as const;
+const bankAdd = { ...transferAdd, ...bankFields } as const;
+/** Card and bank-transfer edits send the contract again; the account edit sends none. */
+const cardEdit = { contractId: 'nonEmptyText', ...transferEdit, ...cardFields } as const;
+const accountEdit = { ...transferEdit, ...accountFields } as const;
+const bankEdit = { contractId: 'nonEmptyText', ...transferEdit, ...bankFields } as const;
+
+/** Each transfer kind's keys as stored; the bank transfer's owner is kept under the review's name. */
+const transferKinds: {
+  kind: number;
+  fields: object;
+  add: typeof cardAdd | typeof accountAdd | typeof bankAdd;
+  edit: typeof cardEdit | typeof accountEdit | typeof bankEdit;
+  answersId: boolean;
+  stored: Record<string, string>;
+}[] = [
+  { kind: 1, fields: cardFields, add: cardAdd, edit: cardEdit, answersId: false, stored: {} },
+  { kind: 2, fields: accountFields, add: accountAdd, edit: accountEdit, answersId: true, stored: {} },
+  {
+    kind: 3,
+    fields: bankFields,
+    add: bankAdd,
+    edit: bankEdit,
+    answersId: false,
+    stored: { bankTransferOwnerName: 'originShabaOwnerFullName' },
+  },
+];
 
 const notFound = () => new Status(404, { error: 'ReceiptNotFound' });
 const badBody = () => new Status(400, { error: 'InvalidRequestBody' });
@@ -137,7 +216,7 @@ function detailsOf(receipt: DemoPaymentReceipt) {
   };
 }
 
-/** The receipts' write calls on the main API: cash and cheque entry, and the delete of every kind. */
+/** The receipts' write calls on the main API: the entry of every kind but other, and the delete of all. */
 export const receiptsApi: ApiModule = {
   server: 'main',
   register(router, data) {
@@ -214,6 +293,7 @@ export const receiptsApi: ApiModule = {
           { body: edit },
         );
     }
+<<<<<<< HEAD
     for (const [kind, resource] of resources) {
       // The review's way back: a confirmed or rejected receipt awaits review again.
       router.patch(`${resource}/:id/changing-status-to-inchecking-by-id`, (request) => {
@@ -226,6 +306,90 @@ export const receiptsApi: ApiModule = {
         receipt.approvingStatus = 3;
         return new Status(204);
       });
+=======
+    for (const { kind, fields, add, edit, answersId, stored } of transferKinds) {
+      const resource = resources.find(([entry]) => entry === kind)![1];
+      const renamed = stored;
+      const editContract = 'contractId' in edit;
+      const textKeys = Object.keys(fields).filter((key) => key !== 'destinationBankAccountId');
+      const storedFields = (body: Record<string, unknown>) =>
+        Object.fromEntries(
+          Object.entries(pick(body, textKeys)).map(([key, value]) => [renamed[key] ?? key, value]),
+        );
+      /** A destination that is not the tenant's own account is refused. */
+      const foreignAccount = (tenantId: string, id: unknown) =>
+        id !== undefined && sellerAccountOf(data, tenantId, id as number) === null;
+      router
+        .post(
+          resource,
+          (request) => {
+            const { tenant } = request;
+            const body = request.body as Record<string, unknown> & { contractId: string };
+            const refusal = refusalForContract(data, request, body.contractId);
+            if (refusal) return refusal;
+            if (foreignAccount(tenant.id, body.destinationBankAccountId)) return badBody();
+            const receipt: DemoPaymentReceipt = {
+              id: nextId(receipts.values()),
+              contractId: body.contractId,
+              price: body.paymentAmount as number,
+              approvingStatus: 3,
+              receiptType: kind,
+              date: body.paymentDateAndTime as string,
+              fields: storedFields(body),
+              approvingData: {},
+              documents: documentsOf(
+                body.descriptionDocuments as { documentId: string; documentExtension: string }[],
+              ),
+              destinationAccountId: (body.destinationBankAccountId as number | undefined) ?? null,
+            };
+            tenantList(receipts, tenant.id).unshift(receipt);
+            return answersId ? receipt.id : new Status(204);
+          },
+          { body: add },
+        )
+        .get(`${resource}/:id/details`, (request) => {
+          const receipt = receiptOf(data, request, kind);
+          if (receipt instanceof Status) return receipt;
+          const own = Object.fromEntries(
+            textKeys.map((key) => [key, receipt.fields[renamed[key] ?? key] ?? null]),
+          );
+          return {
+            ...detailsOf(receipt),
+            ...own,
+            destinationBankAccount: sellerAccountOf(data, request.tenant.id, receipt.destinationAccountId),
+          };
+        })
+        .put(
+          `${resource}/:id`,
+          (request) => {
+            const receipt = receiptOf(data, request, kind);
+            if (receipt instanceof Status) return receipt;
+            const body = request.body as Record<string, unknown>;
+            if (editContract && body.contractId !== receipt.contractId) return badBody();
+            if (foreignAccount(request.tenant.id, body.destinationBankAccountId)) return badBody();
+            const change = body.descriptionDocuments as {
+              deletingDocumentsId: string[];
+              newDocuments: { documentId: string; documentExtension: string }[];
+            };
+            const removed = new Set(change.deletingDocumentsId);
+            const kept = receipt.documents.filter((document) => !removed.has(document.id));
+            const added = documentsOf(change.newDocuments).filter(
+              (document) => !kept.some((entry) => entry.id === document.id),
+            );
+            Object.assign(receipt, {
+              price: body.paymentAmount,
+              date: body.paymentDateAndTime,
+              fields: storedFields(body),
+              documents: [...kept, ...added],
+              destinationAccountId: (body.destinationBankAccountId as number | undefined) ?? null,
+              approvingStatus: 3,
+              approvingData: {},
+            });
+            return new Status(204);
+          },
+          { body: edit },
+        );
+>>>>>>> main
     }
     for (const [kind, resource, suffixed] of resources) {
       router.delete(`${resource}/:id${suffixed ? '/deleting' : ''}`, (request) => {

@@ -255,9 +255,9 @@ function approverDrafts(): DemoContract[] {
   return approverBuyers.map(([firstName, lastName], index) => {
     const [block, unit] = approverPlaces[index % approverPlaces.length]!.split('/') as ['الف' | 'ب', string];
     const created =
-      index === 8
+      index === 9
         ? approverDraftDay.concludedAt
-        : new Date(Date.parse('2024-09-10T07:00:00.000Z') + index * 2 * 86_400_000).toISOString();
+        : new Date(Date.parse('2024-09-09T07:00:00.000Z') + index * 2 * 86_400_000).toISOString();
     const draft = contract(201 + index, {
       number: `1403-${String(401 + index)}`,
       status: approving,

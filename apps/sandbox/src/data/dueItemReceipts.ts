@@ -31,9 +31,32 @@ export interface DemoPaymentReceipt {
 
 /** The keys each kind keeps beside the amount and the date. */
 export const receiptKindKeys: Record<number, readonly string[]> = {
-  1: ['originCardNumber', 'originCardOwnerFullName', 'trackingNumber', 'description'],
-  2: ['originAccountNumber', 'originAccountOwnerFullName', 'trackingNumber', 'description'],
-  3: ['originShabaNumber', 'originShabaOwnerFullName', 'trackingNumber', 'referenceNumber', 'description'],
+  1: [
+    'originCardNumber',
+    'originCardOwnerFullName',
+    'payerFullName',
+    'trackingNumber',
+    'referenceNumber',
+    'description',
+  ],
+  2: [
+    'originAccountNumber',
+    'originAccountOwnerFullName',
+    'payerFullName',
+    'trackingNumber',
+    'referenceNumber',
+    'description',
+  ],
+  // The bank-transfer entry names the origin owner "bankTransferOwnerName"; it is kept under this key.
+  3: [
+    'originShabaNumber',
+    'originShabaOwnerFullName',
+    'payerFullName',
+    'nationalCodeOrCompanyRegisterationCode',
+    'trackingNumber',
+    'referenceNumber',
+    'description',
+  ],
   4: ['chequeOwnerName', 'originBankName', 'saiadiNumber', 'seriChequeNumber', 'serialChequeNumber'],
   5: ['payerFullName', 'paymentReceiptNumber', 'description', 'buyerFullName'],
   6: ['description'],
@@ -101,6 +124,7 @@ function seededFields(kind: number, payer: string, seed: number): Record<string,
     seriChequeNumber: `${seed}2`,
     serialChequeNumber: `34${digits(4)}`,
     payerFullName: payer,
+    nationalCodeOrCompanyRegisterationCode: seed % 2 === 0 ? '0012345678' : null,
     paymentReceiptNumber: `44${digits(6)}`,
     buyerFullName: null,
   };
@@ -128,7 +152,7 @@ function seededReceipts(contractId: string, payer: string, firstId: number, rows
       fields: { ...seededFields(receiptType, payer, (firstId + index) % 10), ...own.fields },
       approvingData: approvalsOf(receiptType, approvingStatus),
       documents: documents.map((id) => ({ id, extension: 'png' })),
-      destinationAccountId: own.paidInto ? demoDestinationAccount.id : null,
+      destinationAccountId: own.paidInto ? seededDestinationAccountId : null,
     }),
   );
 }
@@ -146,8 +170,8 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [900_000_000, 3, 4, '2026-01-12T10:00:00.000Z', [cheque, slip], { paidInto: true, fields: { originBankName: 'بانک صادرات', saiadiNumber: '1402061234567890' } }],
     [125_000_000, 3, 5, '2025-12-29T05:50:00.000Z', []],
     [760_000_000, 1, 6, '2025-12-14T07:15:00.000Z', []],
-    [1_500_000_000, 2, 1, '2025-11-30T09:40:00.000Z', [slip]],
-    [640_000_000, 3, 2, '2025-11-16T06:05:00.000Z', [slip]],
+    [1_500_000_000, 2, 1, '2025-11-30T09:40:00.000Z', [slip], { paidInto: true }],
+    [640_000_000, 3, 2, '2025-11-16T06:05:00.000Z', [slip], { paidInto: true }],
     [3_100_000_000, 1, 3, '2025-11-02T08:35:00.000Z', []],
     [220_000_000, 1, 5, '2025-10-19T10:25:00.000Z', []],
     [1_800_000_000, 1, 1, '2025-10-05T07:00:00.000Z', [slip]],
@@ -326,15 +350,5 @@ export const dueItemReceiptStore = tenantStore<DemoDueItemReceipt[]>('due-item-r
   [tenantIds.baran, []],
 ]);
 
-/** The seller's account the seeded receipts were paid into. */
-export const demoDestinationAccount = {
-  id: 41,
-  bankAccountOwners: ['شرکت عمران هلوورا', 'مهدی کاظمی'],
-  cardNumber: '6104337812345678',
-  accountNumber: '4410023987',
-  shabaNumber: '120120000000004410023987',
-  bankName: 'بانک ملت',
-  bankIconId: 'bank-mellat',
-  bankIconExtension: 'svg',
-  showInContract: true,
-};
+/** Aria's seller account the seeded receipts were paid into: its two-owner account. */
+export const seededDestinationAccountId = 2;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
@@ -21,6 +21,7 @@ import { receiptModifyTranslations } from './receipt-modify/receiptModifyTransla
 const route = '/customers-contract-home/buyer-contract-list/c-1/detail/reports/add-receipt';
 const en = receiptModifyTranslations.en;
 let fetched: ReturnType<typeof vi.fn>;
+const pathOf = (input: unknown) => new URL(input instanceof Request ? input.url : String(input)).pathname;
 
 beforeAll(() => {
   for (const table of [velkInfrastructureTranslations, componentTranslations, receiptModifyTranslations])
@@ -62,8 +63,9 @@ const chip = (name: string) => screen.getByRole('button', { name: new RegExp(nam
 const field = (label: string) => screen.getByRole('textbox', { name: new RegExp(label) });
 
 describe('the entry page', () => {
-  it('opens an add route on card with no form yet, and shows each kind in order', async () => {
+  it('opens an add route on card, whose form waits for the bank list, and shows each kind in order', async () => {
     await open();
+    await waitFor(() => expect(fetched.mock.calls.map(([input]) => pathOf(input))).toEqual(['/banks/all']));
     const chips = [
       en.unit_sales_contract_financial_card_to_card,
       en.unit_sales_contract_financial_account_to_account,
@@ -144,7 +146,8 @@ describe('the cash and cheque fields', () => {
       en.unit_sales_contract_financial_receipt_number,
     ])
       expect(await screen.findByText(`Please enter ${label}`)).toBeTruthy();
-    expect(fetched).not.toHaveBeenCalled();
+    // Only the card form's bank list was asked for, as the page opened on it.
+    expect(fetched.mock.calls.map(([input]) => pathOf(input))).toEqual(['/banks/all']);
   });
 
   it('keeps the cash entries after a visit to the cheque form', async () => {
@@ -162,5 +165,81 @@ describe('the cash and cheque fields', () => {
     expect((field(en.unit_sales_contract_financial_depositor_full_name) as HTMLInputElement).value).toBe(
       'Ali',
     );
+  });
+});
+
+describe('the card, account and bank-transfer fields', () => {
+  const banks = [
+    { id: 3, bankIdentityCode: '603799', name: 'Sepid Bank', iconId: 'i3', iconExtension: 'png' },
+  ];
+  beforeEach(() => {
+    fetched.mockImplementation(async (input: unknown) =>
+      pathOf(input) === '/banks/all'
+        ? new Response(JSON.stringify(banks), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          })
+        : new Response(null, { status: 404 }),
+    );
+  });
+
+  it.each([
+    // chip, field label, typed, kept
+    [
+      en.unit_sales_contract_financial_card_to_card,
+      en.unit_sales_contract_financial_origin_card_number,
+      '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰۱',
+      '6037 - 9912 - 3456 - 7890',
+    ],
+    [
+      en.unit_sales_contract_financial_card_to_card,
+      en.unit_sales_contract_financial_origin_card_number,
+      'ab٦٠٣٧',
+      '6037',
+    ],
+    [
+      en.unit_sales_contract_financial_card_to_card,
+      en.unit_sales_contract_financial_tracking_number,
+      '۸۸x45',
+      '8845',
+    ],
+    [
+      en.unit_sales_contract_financial_bank_transfer,
+      en.unit_sales_contract_bank_accounts_shaba_number,
+      '۱۲۰۱۷۰۰۰۰۰۰۰۱۱۲۲۳۳۴۴۵۵۶۶۷',
+      '12  0170  0000  0011  2233 4455 66',
+    ],
+    [
+      en.unit_sales_contract_financial_account_to_account,
+      en.unit_sales_contract_financial_account_number,
+      '۰۱۰۲.۹.۹۹۹۹۹۹۹۹۹۹۹۹۹',
+      '0102.99999999999',
+    ],
+  ])('on the %s form, %s takes %s as %s', async (kind, label, typed, kept) => {
+    await open();
+    fireEvent.click(chip(kind));
+    const input = await screen.findByRole('textbox', { name: new RegExp(`^${label}`) });
+    await userEvent.type(input, typed);
+    expect((input as HTMLInputElement).value).toBe(kept);
+  });
+
+  it('names the card bank once six digits are in, and drops it below six', async () => {
+    await open();
+    const input = await screen.findByRole('textbox', {
+      name: new RegExp(`^${en.unit_sales_contract_financial_origin_card_number}`),
+    });
+    await userEvent.type(input, '603799');
+    expect(await screen.findByText('Sepid Bank')).toBeTruthy();
+    await userEvent.type(input, '{backspace}');
+    expect(screen.queryByText('Sepid Bank')).toBeNull();
+  });
+
+  it('gives the bank transfer no reference number', async () => {
+    await open();
+    fireEvent.click(chip(en.unit_sales_contract_financial_bank_transfer));
+    await screen.findByRole('button', { name: en.unit_sales_contract_shared_submit });
+    expect(
+      screen.queryByRole('textbox', { name: en.unit_sales_contract_financial_reference_number }),
+    ).toBeNull();
   });
 });

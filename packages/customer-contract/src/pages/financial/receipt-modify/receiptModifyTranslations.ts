@@ -1,6 +1,22 @@
-/** The texts of the receipt entry page: the kinds, the cash and cheque forms and the documents box. */
+/** The texts of the receipt entry page: the kinds, each kind's form and the documents box. */
 export const receiptModifyTranslations = {
   fa: {
+    unit_sales_contract_financial_origin_card_number: 'شماره کارت مبدا',
+    unit_sales_contract_financial_origin_card_number_hint:
+      'شماره کارتی را که مبلغ از آن برداشت شده وارد کنید.',
+    unit_sales_contract_financial_owner: 'صاحب',
+    unit_sales_contract_financial_origin_card_owner_hint:
+      'نام صاحب کارت را همان‌طور که روی رسید آمده بنویسید.',
+    unit_sales_contract_financial_destination_card_number: 'شماره کارت مقصد',
+    unit_sales_contract_financial_tracking_number: 'شماره پیگیری',
+    unit_sales_contract_financial_reference_number: 'شماره مرجع',
+    unit_sales_contract_financial_account_number: 'شماره حساب',
+    unit_sales_contract_financial_origin: 'مبدا',
+    unit_sales_contract_financial_destination: 'مقصد',
+    unit_sales_contract_financial_haver: 'دارنده',
+    unit_sales_contract_financial_shaba_number: 'شماره شبا',
+    unit_sales_contract_financial_shaba: 'شبا',
+    unit_sales_contract_bank_accounts_shaba_number: 'شماره شبا',
     unit_sales_contract_financial_register_receipt_instruction:
       'نوع واریز را انتخاب کنید، اطلاعات فیش را وارد کنید و تصویر فیش یا چک را پیوست نمایید.',
     unit_sales_contract_financial_deposit_origin_information: 'اطلاعات مبدا واریز',
@@ -40,6 +56,20 @@ export const receiptModifyTranslations = {
     unit_sales_contract_shared_cancel: 'انصراف',
   },
   ar: {
+    unit_sales_contract_financial_origin_card_number: 'رقم البطاقة المصدر',
+    unit_sales_contract_financial_origin_card_number_hint: 'أدخل رقم البطاقة التي سُحب منها المبلغ.',
+    unit_sales_contract_financial_owner: 'صاحب',
+    unit_sales_contract_financial_origin_card_owner_hint: 'اكتب اسم صاحب البطاقة كما ورد في الإيصال.',
+    unit_sales_contract_financial_destination_card_number: 'رقم البطاقة الوجهة',
+    unit_sales_contract_financial_tracking_number: 'رقم التتبع',
+    unit_sales_contract_financial_reference_number: 'الرقم المرجعي',
+    unit_sales_contract_financial_account_number: 'رقم الحساب',
+    unit_sales_contract_financial_origin: 'المصدر',
+    unit_sales_contract_financial_destination: 'الوجهة',
+    unit_sales_contract_financial_haver: 'صاحب',
+    unit_sales_contract_financial_shaba_number: 'رقم الشبا',
+    unit_sales_contract_financial_shaba: 'الشبا',
+    unit_sales_contract_bank_accounts_shaba_number: 'رقم الشبا',
     unit_sales_contract_financial_register_receipt_instruction:
       'اختر نوع الإيداع، وأدخل بيانات الإيصال، وأرفق صورة الإيصال أو الشيك.',
     unit_sales_contract_financial_deposit_origin_information: 'معلومات مصدر الإيداع',
@@ -79,6 +109,20 @@ export const receiptModifyTranslations = {
     unit_sales_contract_shared_cancel: 'إلغاء',
   },
   en: {
+    unit_sales_contract_financial_origin_card_number: 'Origin card number',
+    unit_sales_contract_financial_origin_card_number_hint: 'Enter the card the amount was paid from.',
+    unit_sales_contract_financial_owner: 'Owner:',
+    unit_sales_contract_financial_origin_card_owner_hint: "Write the card owner's name as the slip shows it.",
+    unit_sales_contract_financial_destination_card_number: 'Destination card number',
+    unit_sales_contract_financial_tracking_number: 'Tracking number',
+    unit_sales_contract_financial_reference_number: 'Reference number',
+    unit_sales_contract_financial_account_number: 'Account number',
+    unit_sales_contract_financial_origin: '(origin)',
+    unit_sales_contract_financial_destination: '(destination)',
+    unit_sales_contract_financial_haver: 'Holder:',
+    unit_sales_contract_financial_shaba_number: 'Shaba number',
+    unit_sales_contract_financial_shaba: 'Shaba',
+    unit_sales_contract_bank_accounts_shaba_number: 'Shaba number',
     unit_sales_contract_financial_register_receipt_instruction:
       'Choose how the payment was made, enter the receipt and attach a picture of the slip or cheque.',
     unit_sales_contract_financial_deposit_origin_information: 'Payment origin',

@@ -74,4 +74,10 @@ export const ReceiptRepositoryUrls = {
   editOtherReceipt: (id: Id) => ReceiptPaths.edit(PaymentReceiptTypeEnum.other, id),
   getCashReceiptByIdNew: (id: Id) => ReceiptPaths.details(PaymentReceiptTypeEnum.cash, id),
   getChequesReceiptByIdNew: (id: Id) => ReceiptPaths.details(PaymentReceiptTypeEnum.cheque, id),
+  getCardToCardReceiptByIdNew: (id: Id) => ReceiptPaths.details(PaymentReceiptTypeEnum.card, id),
+  editCardToCardReceiptNew: (id: Id) => ReceiptPaths.edit(PaymentReceiptTypeEnum.card, id),
+  urlGetAccountToAccountSlipByIdNew: (id: Id) => ReceiptPaths.details(PaymentReceiptTypeEnum.account, id),
+  urlPutAccountToAccountSlipNew: (id: Id) => ReceiptPaths.edit(PaymentReceiptTypeEnum.account, id),
+  getBankToBankReceiptByIdNew: (id: Id) => ReceiptPaths.details(PaymentReceiptTypeEnum.bankTransfer, id),
+  editBankToBankReceiptNew: (id: Id) => ReceiptPaths.edit(PaymentReceiptTypeEnum.bankTransfer, id),
 };

@@ -1,4 +1,4 @@
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import {
   TextStyle,
   useStyleData,
@@ -32,7 +32,6 @@ import type { DraftsAwaitingApprovalViewModel } from '../models/DraftsAwaitingAp
 
 export const draftItemHeights = { large: 130, small: 236 } as const;
 
-const chevron = VelkIconData.light(0xf104);
 const noPicture = { id: null, extension: null };
 const pictureOf = (document: DocumentViewModel | null) => document ?? noPicture;
 const orDash = (text: string) => (text === '' ? '-' : text);
@@ -83,7 +82,7 @@ function ReviewChip({ color }: { color: Color }) {
         maxLines={1}
         style={new TextStyle({ color: light })}
       />
-      <VelkIcon icon={chevron} size={10} color={light} />
+      <VelkIcon icon={VelkIconData.light(i18n.isRtl ? 0xf104 : 0xf105)} size={10} color={light} />
     </span>
   );
 }

@@ -10,7 +10,7 @@ import { sellerAccountName } from '../../bank-accounts-list/controllers/BankAcco
 import { AccountOwnerViewModel } from '../../shared/models/BankAccountModifyViewModel';
 import type { BankViewModel } from '../../shared/models/BankViewModel';
 import { BankAccountRepository } from '../repositories/BankAccountRepository';
-import { cardDigitsOf, cardMask, shabaDigitsOf, shabaMask } from './bankAccountRules';
+import { bankOfCard, cardDigitsOf, cardMask, shabaDigitsOf, shabaMask } from './bankAccountRules';
 
 /** The values both saves send, read from the form. */
 export interface BankAccountForm {
@@ -75,13 +75,7 @@ export abstract class BaseBankAccountController extends BusinessController {
 
   /** The bank whose card prefix the first six digits match; none below six or without a match. */
   bankValidation(text: string): void {
-    const digits = cardDigitsOf(text);
-    if (digits.length < 6) {
-      this.selectedBank = null;
-      return;
-    }
-    const prefix = digits.slice(0, 6);
-    this.selectedBank = this.banks?.find((bank) => bank.bankIdentityCode === prefix) ?? null;
+    this.selectedBank = bankOfCard(this.banks, text);
   }
 
   /** The Shaba mask is laid out afresh from the digits alone at every change. */

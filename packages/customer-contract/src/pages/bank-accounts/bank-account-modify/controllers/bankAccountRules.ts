@@ -1,5 +1,6 @@
 import { tr } from 'velk-runtime';
 import { Validators } from '../../../../infrastructures/utils/Validators';
+import type { BankViewModel } from '../../shared/models/BankViewModel';
 
 export const cardMask = '0000 - 0000 - 0000 - 0000';
 export const shabaMask = '00  0000  0000  0000  0000 0000 00';
@@ -8,6 +9,14 @@ export const shabaMask = '00  0000  0000  0000  0000 0000 00';
 export const cardDigitsOf = (text: string): string => text.split(' - ').join('');
 /** The Shaba field's text as stored and sent: its digits, no blanks, no "IR". */
 export const shabaDigitsOf = (text: string): string => text.replace(/\s/g, '');
+
+/** The first bank whose card prefix the first six digits match; none below six or without a match. */
+export function bankOfCard(banks: readonly BankViewModel[] | null, cardText: string): BankViewModel | null {
+  const digits = cardDigitsOf(cardText);
+  if (digits.length < 6) return null;
+  const prefix = digits.slice(0, 6);
+  return banks?.find((bank) => bank.bankIdentityCode === prefix) ?? null;
+}
 
 function mandatory(text: string, labelKey: string): string | undefined {
   return text.trim() === ''

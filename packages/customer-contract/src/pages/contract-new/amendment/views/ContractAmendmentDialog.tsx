@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
-import { useCloseOverlayNow, VelkCheckbox, VelkDialogSimple, VelkText, VelkWidgetStatus } from 'velk-ui';
+import { VelkWidgetStatus } from 'velk-ui';
+import { AmendmentConfirmDialog } from '../../../shared/view/AmendmentConfirmDialog';
 import type { ContractAmendmentController } from '../controllers/ContractAmendmentController';
 
 export interface ContractAmendmentDialogProps {
@@ -9,54 +7,9 @@ export interface ContractAmendmentDialogProps {
   create: () => ContractAmendmentController;
 }
 
+const look = { status: VelkWidgetStatus.info };
+
 /** Asks before an amendment of the contract is made; a made one opens in the registration page. */
-export const ContractAmendmentDialog = observer(function ContractAmendmentDialog({
-  create,
-}: ContractAmendmentDialogProps) {
-  const [controller] = useState(() => {
-    const made = create();
-    made.initialize();
-    return made;
-  });
-  const close = useCloseOverlayNow();
-
-  useEffect(() => () => controller.close(), [controller]);
-
-  return (
-    <VelkDialogSimple
-      status={VelkWidgetStatus.info}
-      showIcon
-      showCloseButton={false}
-      title={tr('unit_sales_contract_contract_transfer_contract')}
-      content={
-        <form
-          style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}
-          onSubmit={(event) => {
-            event.preventDefault();
-            if (!controller.isSaveDisabled) void controller.onSubmit();
-          }}
-        >
-          <VelkText
-            text={tr('unit_sales_contract_contract_transfer_contract_alert')}
-            textThemeName="textBody2"
-            textAlign="justify"
-          />
-          <VelkCheckbox
-            value={controller.confirmation}
-            onChanged={(state) => controller.onConfirmationChanged(state)}
-            label={tr('unit_sales_contract_shared_are_you_sure')}
-            labelPosition="start"
-            disabled={controller.isLoading}
-          />
-        </form>
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isLoading}
-      confirmDisabled={controller.isSaveDisabled}
-      cancelDisabled={controller.isLoading}
-      onConfirm={() => void controller.onSubmit()}
-      onCancel={() => close()}
-    />
-  );
-});
+export function ContractAmendmentDialog({ create }: ContractAmendmentDialogProps) {
+  return <AmendmentConfirmDialog create={create} look={look} />;
+}

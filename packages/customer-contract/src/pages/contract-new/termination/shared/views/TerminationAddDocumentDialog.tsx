@@ -7,18 +7,13 @@ import {
   useCloseOverlayNow,
   useStyleData,
   VelkAttachmentBox,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
   VelkDialogSimple,
-  VelkIcon,
-  VelkIconData,
   VelkStyleDataExtensions as S,
-  VelkText,
   VelkTextField,
-  VelkWidgetSize,
 } from 'velk-ui';
 import { storedFileHeaders } from '../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
 import { useController } from '../../../../shared/view/ControllerView';
+import { DocumentDateSection } from '../../../../shared/view/DocumentDateSection';
 import { DocumentCategoryChips, DocumentTitleChips } from '../../../../shared/view/DocumentChoiceSections';
 import { TerminationAddDocumentController } from '../controllers/TerminationAddDocumentController';
 
@@ -42,33 +37,6 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 type Props = { controller: TerminationAddDocumentController };
-
-const DateSection = observer(function DateSection({ controller }: Props) {
-  const map = useStyleData();
-  const label = tr('unit_sales_contract_shared_date');
-  const latest = controller.latestDate();
-  return (
-    <div style={column}>
-      {/* The shared English text is lower case, to follow "Start" and "End" in the filters. */}
-      <div style={{ textTransform: 'capitalize' }}>
-        <VelkText text={label} textThemeName="textSubtitle1" />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <VelkIcon icon={VelkIconData.light(0xf05a)} size={VelkWidgetSize.small} color={S.infoColor(map)} />
-        <VelkText text={tr('unit_sales_contract_contract_document_date_hint')} textThemeName="textCaption1" />
-      </div>
-      <VelkCalendarPickerTextField
-        label={label}
-        pickerMode={VelkCalendarPickerMode.date}
-        initialDate={controller.selectedDate}
-        selectedDate={controller.selectedDate}
-        maxDate={latest}
-        onDateSelected={(date) => controller.onDateSelected(date)}
-        autoValidateMode={AutovalidateMode.disabled}
-      />
-    </div>
-  );
-});
 
 const DocumentBox = observer(function DocumentBox({ controller }: Props) {
   const headers = useMemo(() => storedFileHeaders(), []);
@@ -100,7 +68,11 @@ const DocumentForm = observer(function DocumentForm({ controller }: Props) {
       <Card>
         <DocumentCategoryChips controller={controller} maxLength={controller.rules.nameMaxLength} />
         <DocumentTitleChips controller={controller} maxLength={controller.rules.nameMaxLength} />
-        <DateSection controller={controller} />
+        <DocumentDateSection
+          date={controller.selectedDate}
+          latest={controller.latestDate()}
+          onDateSelected={(date) => controller.onDateSelected(date)}
+        />
         <VelkTextField
           styleName="textFieldFilled"
           controller={controller.descriptionTextController}

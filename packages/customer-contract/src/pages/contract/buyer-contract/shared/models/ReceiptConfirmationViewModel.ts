@@ -2,6 +2,7 @@ import type { JalaliDate } from 'velk-date';
 import { JsonReader } from 'velk-runtime';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { BankAccountViewModel } from '../../../../bank-accounts/shared/models/BankAccountViewModel';
+import { cardNumberText } from '../../../../shared/models/cardNumberText';
 import { DocumentViewModel } from '../../../../shared/models/DocumentViewModel';
 import { PaymentReceiptTypeEnum } from '../../../../financial/shared/models/paymentEnums';
 
@@ -14,9 +15,9 @@ export function originWordOf(kind: PaymentReceiptTypeEnum): ReceiptOriginWord {
   return 'Card';
 }
 
-/** Card numbers in groups of four joined by dashes. */
+/** Card numbers in groups of four joined by dashes, in their own order. */
 export function groupedCardNumber(value: string): string {
-  return (value.replace(/\D/g, '').match(/.{1,4}/g) ?? []).join('-');
+  return cardNumberText(value.replace(/\D/g, ''), '-');
 }
 
 /** Shaba numbers with the "IR" prefix, in groups of four. */

@@ -21,6 +21,21 @@ import {
   ChequeEditController,
   type ChequeBaseController,
 } from '../../tabs/cheque-modify/controllers/ChequeControllers';
+import {
+  AccountToAccountAddController,
+  AccountToAccountEditController,
+  type AccountToAccountBaseController,
+} from '../../tabs/account-modify/controllers/AccountToAccountControllers';
+import {
+  BankToBankAddController,
+  BankToBankEditController,
+  type BankToBankBaseController,
+} from '../../tabs/bank-transfer-modify/controllers/BankToBankControllers';
+import {
+  CardToCardAddController,
+  CardToCardEditController,
+  type CardToCardBaseController,
+} from '../../tabs/card-modify/controllers/CardToCardControllers';
 import { ReceiptModifyRepository } from '../repositories/ReceiptModifyRepository';
 
 /** A change of kind replaces the receipt on the buyer's add page, card selected. */
@@ -44,6 +59,9 @@ export abstract class ReceiptBaseController extends BusinessController {
   selectedPaymentType: PaymentReceiptTypeEnum | null = null;
   private _chequeBaseController: ChequeBaseController | null = null;
   private _cashBaseController: CashBaseController | null = null;
+  private _cardBaseController: CardToCardBaseController | null = null;
+  private _accountBaseController: AccountToAccountBaseController | null = null;
+  private _bankBaseController: BankToBankBaseController | null = null;
 
   constructor(
     /** Empty when the route names no contract: the page then shows that it was not found. */
@@ -69,10 +87,25 @@ export abstract class ReceiptBaseController extends BusinessController {
     return late(this._cashBaseController, 'cashBaseController');
   }
 
+  get cardBaseController(): CardToCardBaseController {
+    return late(this._cardBaseController, 'cardBaseController');
+  }
+
+  get accountBaseController(): AccountToAccountBaseController {
+    return late(this._accountBaseController, 'accountBaseController');
+  }
+
+  get bankBaseController(): BankToBankBaseController {
+    return late(this._bankBaseController, 'bankBaseController');
+  }
+
   override onInit(): void {
     this.onInitial();
     this._chequeBaseController = this._makeCheque();
     this._cashBaseController = this._makeCash();
+    this._cardBaseController = this._makeCard();
+    this._accountBaseController = this._makeAccount();
+    this._bankBaseController = this._makeBank();
   }
 
   abstract onInitial(): void;
@@ -80,6 +113,12 @@ export abstract class ReceiptBaseController extends BusinessController {
   protected abstract _makeCheque(): ChequeBaseController;
 
   protected abstract _makeCash(): CashBaseController;
+
+  protected abstract _makeCard(): CardToCardBaseController;
+
+  protected abstract _makeAccount(): AccountToAccountBaseController;
+
+  protected abstract _makeBank(): BankToBankBaseController;
 
   /** Add mode shows the tapped kind's form; edit mode asks first, for every chip. */
   onChipTap(kind: PaymentReceiptTypeEnum): void {
@@ -122,6 +161,18 @@ export class ReceiptAddController extends ReceiptBaseController {
     return new CashAddController(this.contractId);
   }
 
+  protected _makeCard(): CardToCardBaseController {
+    return new CardToCardAddController(this.contractId);
+  }
+
+  protected _makeAccount(): AccountToAccountBaseController {
+    return new AccountToAccountAddController(this.contractId);
+  }
+
+  protected _makeBank(): BankToBankBaseController {
+    return new BankToBankAddController(this.contractId);
+  }
+
   /** A new receipt has nothing registered to delete. */
   deleteReceipt(): Promise<void> {
     return Promise.resolve();
@@ -155,6 +206,18 @@ export class ReceiptEditController extends ReceiptBaseController {
 
   protected _makeCash(): CashBaseController {
     return new CashEditController(this.contractId, this.receiptId);
+  }
+
+  protected _makeCard(): CardToCardBaseController {
+    return new CardToCardEditController(this.contractId, this.receiptId);
+  }
+
+  protected _makeAccount(): AccountToAccountBaseController {
+    return new AccountToAccountEditController(this.contractId, this.receiptId);
+  }
+
+  protected _makeBank(): BankToBankBaseController {
+    return new BankToBankEditController(this.contractId, this.receiptId);
   }
 
   /**

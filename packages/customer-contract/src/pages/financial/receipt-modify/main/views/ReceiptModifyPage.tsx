@@ -14,6 +14,9 @@ import { NotFoundPage } from '../../../../shared/view/NotFoundPage';
 import { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
 import { enteredReceiptKinds } from '../../../shared/receiptKinds';
 import { HeadingRow, HintRow, ReceiptBox } from '../../shared/ReceiptFormPieces';
+import { AccountToAccountModifyPage } from '../../tabs/account-modify/views/AccountToAccountModifyPage';
+import { BankToBankModifyPage } from '../../tabs/bank-transfer-modify/views/BankToBankModifyPage';
+import { CardToCardModifyPage } from '../../tabs/card-modify/views/CardToCardModifyPage';
 import { CashModifyPage } from '../../tabs/cash-modify/views/CashModifyPage';
 import { ChequeModifyPage } from '../../tabs/cheque-modify/views/ChequeModifyPage';
 import type { ReceiptBaseController } from '../controllers/ReceiptControllers';
@@ -72,9 +75,17 @@ const KindCard = observer(function KindCard({ controller }: { controller: Receip
   );
 });
 
-/** The selected kind's form; none for other, and none yet for the card and bank kinds. */
+/** The selected kind's form; none for other. */
 const SelectedForm = observer(function SelectedForm({ controller }: { controller: ReceiptBaseController }) {
   switch (controller.selectedPaymentType) {
+    case PaymentReceiptTypeEnum.card:
+      return <CardToCardModifyPage controller={controller.cardBaseController} tag={controller.formTag} />;
+    case PaymentReceiptTypeEnum.account:
+      return (
+        <AccountToAccountModifyPage controller={controller.accountBaseController} tag={controller.formTag} />
+      );
+    case PaymentReceiptTypeEnum.bankTransfer:
+      return <BankToBankModifyPage controller={controller.bankBaseController} tag={controller.formTag} />;
     case PaymentReceiptTypeEnum.cheque:
       return <ChequeModifyPage controller={controller.chequeBaseController} tag={controller.formTag} />;
     case PaymentReceiptTypeEnum.cash:

@@ -3,22 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
-  AutovalidateMode,
   useCloseOverlayNow,
   useStyleData,
   VelkAttachmentBox,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
   VelkDialogSimple,
-  VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
-  VelkText,
   VelkTextField,
-  VelkWidgetSize,
 } from 'velk-ui';
 import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
 import { useController } from '../../../../../shared/view/ControllerView';
+import { DocumentDateSection } from '../../../../../shared/view/DocumentDateSection';
 import { DocumentCategoryChips, DocumentTitleChips } from '../../../../../shared/view/DocumentChoiceSections';
 import { ContractAddDocumentController } from '../../../controllers/document/ContractAddDocumentController';
 
@@ -41,35 +36,6 @@ function Card({ children }: { children: ReactNode }) {
     </div>
   );
 }
-
-const DateSection = observer(function DateSection({
-  controller,
-}: {
-  controller: ContractAddDocumentController;
-}) {
-  const map = useStyleData();
-  const label = tr('unit_sales_contract_shared_date');
-  return (
-    <div style={column}>
-      {/* The shared English text is lower case, to follow "Start" and "End" in the filters. */}
-      <div style={{ textTransform: 'capitalize' }}>
-        <VelkText text={label} textThemeName="textSubtitle1" />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <VelkIcon icon={VelkIconData.light(0xf05a)} size={VelkWidgetSize.small} color={S.infoColor(map)} />
-        <VelkText text={tr('unit_sales_contract_contract_document_date_hint')} textThemeName="textCaption1" />
-      </div>
-      <VelkCalendarPickerTextField
-        label={label}
-        pickerMode={VelkCalendarPickerMode.date}
-        initialDate={controller.documentDate}
-        selectedDate={controller.documentDate}
-        onDateSelected={(date) => controller.onDateSelected(date)}
-        autoValidateMode={AutovalidateMode.disabled}
-      />
-    </div>
-  );
-});
 
 const Attachments = observer(function Attachments({
   controller,
@@ -118,7 +84,10 @@ export const AddDocumentForm = observer(function AddDocumentForm({
         <DocumentTitleChips controller={controller} />
       </Card>
       <Card>
-        <DateSection controller={controller} />
+        <DocumentDateSection
+          date={controller.documentDate}
+          onDateSelected={(date) => controller.onDateSelected(date)}
+        />
         <VelkTextField
           styleName="textFieldFilled"
           controller={controller.descriptionController}

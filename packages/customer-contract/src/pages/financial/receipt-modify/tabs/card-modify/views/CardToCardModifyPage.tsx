@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { VelkIconData, VelkText } from 'velk-ui';
+import { latinDigits } from '../../../../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
+import { Avatar } from '../../../../../shared/view/Avatar';
+import { useController } from '../../../../../shared/view/ControllerView';
+import {
+  DepositDateField,
+  PaymentAmountField,
+  ReceiptBox,
+  ReceiptFormFrame,
+  TransferHeading,
+} from '../../../shared/ReceiptFormPieces';
+import {
+  cardNumbers,
+  DepositorField,
+  DestinationAccountField,
+  joinedLabel,
+  OptionalField,
+} from '../../../shared/TransferReceiptPieces';
+import { CardToCardBaseController } from '../controllers/CardToCardControllers';
+
+const cardIcon = VelkIconData.light(0xf09d);
+
+/**
+ * The origin card in its mask, its recognised bank's icon before it and its name as the prefix. On a
+ * phone the name, the clear icon and the whole number do not fit in the field together, so the name
+ * goes under the icon and the field has no clear icon.
+ */
+const OriginCardNumber = observer(function OriginCardNumber({
+  controller,
+}: {
+  controller: CardToCardBaseController;
+}) {
+  const bank = controller.selectedBank;
+  const wide = useScreenWidth() >= Breakpoint.largeTablet.width;
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, minWidth: 0 }}>
+      {bank && (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, width: 60 }}>
+          <Avatar
+            documentId={bank.iconId}
+            size={60}
+            shape="rectangle"
+            fit="contain"
+            defaultIcon={cardIcon}
+            label={bank.name}
+          />
+          {!wide && <VelkText text={bank.name} textThemeName="textCaption2" maxLines={1} />}
+        </div>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <OptionalField
+          controller={controller.originCardNumberController}
+          label={tr('unit_sales_contract_financial_origin_card_number')}
+          maxLength={25}
+          ltr
+          prefixText={wide ? bank?.name : undefined}
+          showClearIcon={wide}
+          narrow={!wide && bank !== null}
+          leadingInputFormatters={[latinDigits]}
+          onChanged={(text) => controller.bankValidation(text)}
+          hint={tr('unit_sales_contract_financial_origin_card_number_hint')}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The card-to-card form: origin card, owner and depositor, then the transfer and the destination. */
+export const CardToCardModifyPage = observer(function CardToCardModifyPage({
+  controller: given,
+  tag,
+}: {
+  controller: CardToCardBaseController;
+  tag: string;
+}) {
+  const controller = useController(CardToCardBaseController, () => given, tag);
+  const destination = tr('unit_sales_contract_financial_destination_card_number');
+  return (
+    <ReceiptFormFrame controller={controller} onRetry={() => controller.onInitial()}>
+      <ReceiptBox gap={8}>
+        <OriginCardNumber controller={controller} />
+        <OptionalField
+          controller={controller.originCardOwnerFullNameController}
+          label={joinedLabel(
+            'unit_sales_contract_financial_owner',
+            'unit_sales_contract_financial_origin_card_number',
+          )}
+          hint={tr('unit_sales_contract_financial_origin_card_owner_hint')}
+        />
+        <DepositorField controller={controller} />
+      </ReceiptBox>
+      <ReceiptBox gap={8} label={tr('unit_sales_contract_financial_transfer_information')}>
+        <TransferHeading />
+        <PaymentAmountField controller={controller} />
+        <DepositDateField controller={controller} />
+        <DestinationAccountField controller={controller} label={destination} clearable {...cardNumbers} />
+        <OptionalField
+          controller={controller.destinationOwnerController}
+          label={joinedLabel(
+            'unit_sales_contract_financial_owner',
+            'unit_sales_contract_financial_destination_card_number',
+          )}
+          readOnly
+        />
+        <OptionalField
+          controller={controller.trackingNumberController}
+          label={tr('unit_sales_contract_financial_tracking_number')}
+          integer
+        />
+        <OptionalField
+          controller={controller.referenceNumberController}
+          label={tr('unit_sales_contract_financial_reference_number')}
+          integer
+        />
+      </ReceiptBox>
+    </ReceiptFormFrame>
+  );
+});
