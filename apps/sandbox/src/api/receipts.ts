@@ -10,13 +10,8 @@ import {
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-<<<<<<< HEAD
-import { utcInstant } from '../rest/bodyShape';
-import { nextId, refusal, tenantList } from '../rest/records';
-=======
 import { check, optional, utcInstant } from '../rest/bodyShape';
-import { nextId, tenantList } from '../rest/records';
->>>>>>> main
+import { nextId, refusal, tenantList } from '../rest/records';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
@@ -293,7 +288,6 @@ export const receiptsApi: ApiModule = {
           { body: edit },
         );
     }
-<<<<<<< HEAD
     for (const [kind, resource] of resources) {
       // The review's way back: a confirmed or rejected receipt awaits review again.
       router.patch(`${resource}/:id/changing-status-to-inchecking-by-id`, (request) => {
@@ -306,7 +300,7 @@ export const receiptsApi: ApiModule = {
         receipt.approvingStatus = 3;
         return new Status(204);
       });
-=======
+    }
     for (const { kind, fields, add, edit, answersId, stored } of transferKinds) {
       const resource = resources.find(([entry]) => entry === kind)![1];
       const renamed = stored;
@@ -325,8 +319,8 @@ export const receiptsApi: ApiModule = {
           (request) => {
             const { tenant } = request;
             const body = request.body as Record<string, unknown> & { contractId: string };
-            const refusal = refusalForContract(data, request, body.contractId);
-            if (refusal) return refusal;
+            const refused = refusalForContract(data, request, body.contractId);
+            if (refused) return refused;
             if (foreignAccount(tenant.id, body.destinationBankAccountId)) return badBody();
             const receipt: DemoPaymentReceipt = {
               id: nextId(receipts.values()),
@@ -389,7 +383,6 @@ export const receiptsApi: ApiModule = {
           },
           { body: edit },
         );
->>>>>>> main
     }
     for (const [kind, resource, suffixed] of resources) {
       router.delete(`${resource}/:id${suffixed ? '/deleting' : ''}`, (request) => {
