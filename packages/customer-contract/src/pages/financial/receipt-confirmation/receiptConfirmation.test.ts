@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from 'velk-http-client';
-import { PaginationViewModel } from 'velk-infrastructure';
+import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { BuyerReceiptListViewModel } from '../../contract/buyer-contract/buyer-contract-receipts/models/BuyerReceiptListViewModel';
 import { receiptJson, receiptPage } from '../../contract/buyer-contract/buyerReceiptsFixtures';
@@ -166,15 +166,16 @@ const pageOf = (total: number, list: BuyerReceiptListViewModel[]) =>
 
 function buyerListWith(
   pages: ReturnType<typeof pageOf | typeof failed>[],
-  overrides: Partial<BuyerReceiptListRepository> = {},
+  overrides: Partial<Pick<BuyerReceiptListRepository, 'getBaseBuyerInfo' | 'changeToPending'>> = {},
 ) {
   const repository = {
-    getBaseBuyerInfo: vi.fn(
-      async () => new Right(BaseBuyerReceiptViewModel.fromJson({ firstName: 'علی', type: 1 })),
+    getBaseBuyerInfo:
+      overrides.getBaseBuyerInfo ??
+      vi.fn(async () => new Right(BaseBuyerReceiptViewModel.fromJson({ firstName: 'علی', type: 1 }))),
+    getBuyerReceiptList: vi.fn(
+      async (_contractId: string, _query: ListQuery) => pages.shift() ?? pageOf(0, []),
     ),
-    getBuyerReceiptList: vi.fn(async () => pages.shift() ?? pageOf(0, [])),
-    changeToPending: vi.fn(async () => new Right(true as const)),
-    ...overrides,
+    changeToPending: overrides.changeToPending ?? vi.fn(async () => new Right(true as const)),
   } satisfies Partial<BuyerReceiptListRepository>;
   return {
     controller: new BuyerReceiptListController('k-1', 'u-1', fakeOf<BuyerReceiptListRepository>(repository)),
@@ -228,7 +229,7 @@ describe("a buyer's receipts", () => {
     repository.getBuyerReceiptList.mockClear();
     await controller.changeToPending(controller.listHandler.items[0]!);
     expect(repository.changeToPending).toHaveBeenCalledWith(PaymentReceiptTypeEnum.bankTransfer, 1);
-    expect(repository.getBuyerReceiptList.mock.calls.map((call) => (call as unknown[])[1])).toEqual(
+    expect(repository.getBuyerReceiptList.mock.calls.map((call) => call[1])).toEqual(
       reloads ? [{ limit: '10', offset: '0' }] : [],
     );
   });
