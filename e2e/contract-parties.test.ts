@@ -7,6 +7,7 @@ import {
   home,
   openRoute,
   recordBodies,
+  heldItems,
   screenshotMatrix,
   shoot,
   signedInAs,
@@ -38,13 +39,16 @@ const fa = texts.fa;
 
 const section = (page: Page) => page.getByRole('region', { name: fa.section });
 const entries = (dialog: Locator) => dialog.locator('button[aria-pressed]');
+// The picker draws only the rows near its view; each row tells the list's size.
+const heldEntries = (dialog: Locator) =>
+  heldItems(dialog.getByRole('listitem').filter({ has: dialog.page().locator('button[aria-pressed]') }));
 const share = (page: Page, name: string) => page.getByRole('textbox', { name: `${fa.share} ${name}` });
 
 /** Scrolls to the list's end and waits for more entries than it had. */
 async function nextPage(dialog: Locator): Promise<void> {
-  const before = await entries(dialog).count();
+  const before = await heldEntries(dialog);
   await entries(dialog).last().scrollIntoViewIfNeeded();
-  await expect.poll(() => entries(dialog).count()).toBeGreaterThan(before);
+  await expect.poll(() => heldEntries(dialog)).toBeGreaterThan(before);
 }
 
 /** From the page-three answer to the frame after its entries are in the list, in ms. */
@@ -60,7 +64,13 @@ function appendTime(page: Page): Promise<number> {
               answered = entry.responseEnd;
         }).observe({ type: 'resource' });
         const watch = new MutationObserver(() => {
-          if (answered === 0 || dialog.querySelectorAll('button[aria-pressed]').length <= 20) return;
+          const held = Math.max(
+            0,
+            ...[...dialog.querySelectorAll('[aria-setsize]')].map((row) =>
+              Number(row.getAttribute('aria-setsize')),
+            ),
+          );
+          if (answered === 0 || held <= 20) return;
           watch.disconnect();
           requestAnimationFrame(() => resolve(performance.now() - answered));
         });
@@ -80,17 +90,17 @@ describe('contract parties', () => {
 
     await section(page).getByRole('button', { name: fa.add }).click();
     const dialog = page.getByRole('dialog');
-    await expect.poll(() => entries(dialog).count()).toBe(10);
+    await expect.poll(() => heldEntries(dialog)).toBe(10);
     await nextPage(dialog);
     const appended = appendTime(page);
     await entries(dialog).last().scrollIntoViewIfNeeded();
     console.log(
       `the third page of natural persons was on screen ${(await appended).toFixed(1)} ms after its answer`,
     );
-    expect(await entries(dialog).count()).toBe(27);
+    expect(await heldEntries(dialog)).toBe(27);
 
     await dialog.getByRole('textbox', { name: fa.search }).fill('کریمی');
-    await expect.poll(() => entries(dialog).count()).toBe(1);
+    await expect.poll(() => heldEntries(dialog)).toBe(1);
     await entries(dialog).first().click();
     await dialog.getByRole('radio', { name: fa.legal }).check();
     await dialog.getByRole('button', { name: /^شرکت پارس سازه‌ی البرز/ }).click();
@@ -166,11 +176,11 @@ describe('contract parties', () => {
     await look.shoot(page, 'section');
     await region.getByRole('button', { name: t.add }).click();
     const dialog = page.getByRole('dialog');
-    await expect.poll(() => entries(dialog).count()).toBe(10);
+    await expect.poll(() => heldEntries(dialog)).toBe(10);
     await entries(dialog).nth(1).click();
     await look.shoot(page, 'picker');
     await dialog.getByRole('radio', { name: t.legal }).check();
-    await expect.poll(() => entries(dialog).count()).toBe(10);
+    await expect.poll(() => heldEntries(dialog)).toBe(10);
     await look.shoot(page, 'picker-legal');
   });
 });

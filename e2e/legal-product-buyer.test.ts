@@ -9,7 +9,7 @@ import {
   recordBodies,
   screenshotMatrix,
 } from './support/journey';
-import { shoot, signedInAs } from './support/journey';
+import { heldItems, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -42,6 +42,13 @@ function requestsTo(page: Page, path: string): URL[] {
 const strip = (page: Page) => page.getByRole('region', { name: fa.board });
 // The strip's last row is its loading or retry row while a further page is due: count the cards.
 const members = (page: Page) => strip(page).getByRole('article');
+// The strip draws only the cards near its view; each row tells the list's size.
+const heldMembers = (page: Page) =>
+  heldItems(
+    strip(page)
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('article') }),
+  );
 const heading = (page: Page) => page.getByRole('heading', { name: fa.name });
 
 describe('the legal firm', () => {
@@ -52,15 +59,17 @@ describe('the legal firm', () => {
     await heading(page).waitFor();
     await page.getByRole('button', { name: `دانلود ${fa.statute}` }).waitFor();
     await page.getByRole('button', { name: `دانلود ${fa.announcement}` }).waitFor();
-    await expect.poll(() => members(page).count()).toBe(10);
+    await expect.poll(() => heldMembers(page)).toBe(10);
 
     // The second page fails: the strip shows its own error row, the firm stays on the page.
     await control('/faults', 'POST', { path: '/board-of-directors', method: 'GET', status: 500, times: 1 });
-    await members(page).nth(9).scrollIntoViewIfNeeded();
-    await strip(page).getByRole('button', { name: fa.tryAgain }).waitFor();
+    const tryAgain = strip(page).getByRole('button', { name: fa.tryAgain });
+    for (let step = 0; step < 10 && !(await tryAgain.isVisible()); step += 1)
+      await members(page).last().scrollIntoViewIfNeeded();
+    await tryAgain.waitFor();
     expect(await heading(page).isVisible()).toBe(true);
     await strip(page).getByRole('button', { name: fa.tryAgain }).click();
-    await expect.poll(() => members(page).count()).toBe(11);
+    await expect.poll(() => heldMembers(page)).toBe(11);
     expect(await heading(page).isVisible()).toBe(true);
     expect(boardAsked.map((url) => url.searchParams.get('offset'))).toEqual(['0', '1', '1']);
 

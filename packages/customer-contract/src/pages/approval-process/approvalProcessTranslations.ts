@@ -49,6 +49,6 @@ export const approvalProcessTranslations = {
     unit_sales_contract_contract_registered_in_system_date: 'Date registered in the system',
     unit_sales_contract_shared_filter_by: 'Filter by',
     unit_sales_contract_shared_full_name: 'Full name',
-    unit_sales_contract_shared_date: 'Date',
+    unit_sales_contract_shared_date: 'date',
   },
 } as const;

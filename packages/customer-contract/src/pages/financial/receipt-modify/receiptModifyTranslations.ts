@@ -69,7 +69,7 @@ export const receiptModifyTranslations = {
     unit_sales_contract_financial_haver: 'صاحب',
     unit_sales_contract_financial_shaba_number: 'رقم الشبا',
     unit_sales_contract_financial_shaba: 'الشبا',
-    unit_sales_contract_bank_accounts_shaba_number: 'رقم الشبا',
+    unit_sales_contract_bank_accounts_shaba_number: 'رقم شبا',
     unit_sales_contract_financial_register_receipt_instruction:
       'اختر نوع الإيداع، وأدخل بيانات الإيصال، وأرفق صورة الإيصال أو الشيك.',
     unit_sales_contract_financial_deposit_origin_information: 'معلومات مصدر الإيداع',
