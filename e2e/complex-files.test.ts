@@ -4,6 +4,7 @@ import { control, waitForPath } from './support/app';
 import {
   demo,
   freshSandboxPerTest,
+  heldItems,
   home,
   openRoute,
   recordBodies,
@@ -51,6 +52,7 @@ const texts = {
 } as const;
 const fa = texts.fa;
 
+// The grid draws only the tiles near the view; each row tells the list's size.
 const rows = (page: Page) => page.getByRole('listitem').filter({ has: page.getByTestId('complex-file') });
 
 /** A PNG upload: a square of one colour with a white bar. */
@@ -69,7 +71,7 @@ describe('the complex files', () => {
     await page.getByRole('button', { name: fa.filesCard, exact: true }).click();
     await waitForPath(page, files);
 
-    await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(10);
+    await expect.poll(() => heldItems(rows(page)), { timeout: 20_000 }).toBe(10);
     // The newest file is a photo: its tile shows the picture; the third is a PDF with the default image.
     await expect
       .poll(() => shownImages(page.getByTestId('complex-file').first()), { timeout: 15_000 })
@@ -78,7 +80,7 @@ describe('the complex files', () => {
 
     await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(12);
+    await expect.poll(() => heldItems(rows(page)), { timeout: 20_000 }).toBe(12);
 
     const sent = recordBodies(page, 'POST', '/building-complex-documents');
     await page.getByRole('button', { name: fa.add, exact: true }).click();
@@ -140,7 +142,7 @@ describe('the complex files', () => {
     const text = texts[look.language];
     const page = await look.signedIn(demo.staff);
     await openRoute(page, files);
-    await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(10);
+    await expect.poll(() => heldItems(rows(page)), { timeout: 20_000 }).toBe(10);
     await expect
       .poll(() => shownImages(page.getByTestId('complex-file').first()), { timeout: 15_000 })
       .toBe(1);

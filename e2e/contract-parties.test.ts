@@ -47,7 +47,11 @@ const share = (page: Page, name: string) => page.getByRole('textbox', { name: `$
 /** Scrolls to the list's end and waits for more entries than it had. */
 async function nextPage(dialog: Locator): Promise<void> {
   const before = await heldEntries(dialog);
-  await entries(dialog).last().scrollIntoViewIfNeeded();
+  // Only the rows near the view are drawn: step to the last drawn one until the next page is asked.
+  for (let step = 0; step < 20 && (await heldEntries(dialog)) <= before; step += 1) {
+    await entries(dialog).last().scrollIntoViewIfNeeded();
+    await dialog.page().waitForTimeout(100);
+  }
   await expect.poll(() => heldEntries(dialog)).toBeGreaterThan(before);
 }
 
@@ -93,7 +97,7 @@ describe('contract parties', () => {
     await expect.poll(() => heldEntries(dialog)).toBe(10);
     await nextPage(dialog);
     const appended = appendTime(page);
-    await entries(dialog).last().scrollIntoViewIfNeeded();
+    await nextPage(dialog);
     console.log(
       `the third page of natural persons was on screen ${(await appended).toFixed(1)} ms after its answer`,
     );
@@ -180,7 +184,8 @@ describe('contract parties', () => {
     await entries(dialog).nth(1).click();
     await look.shoot(page, 'picker');
     await dialog.getByRole('radio', { name: t.legal }).check();
-    await expect.poll(() => heldEntries(dialog)).toBe(10);
+    // Ready to shoot once the first page is in; a phone's short first page may ask the next at once.
+    await expect.poll(() => heldEntries(dialog)).toBeGreaterThanOrEqual(10);
     await look.shoot(page, 'picker-legal');
   });
 });

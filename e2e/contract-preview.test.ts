@@ -4,6 +4,7 @@ import { control, waitForPath } from './support/app';
 import {
   demo,
   freshSandboxPerTest,
+  heldItems,
   home,
   openRoute,
   screenshotMatrix,
@@ -81,8 +82,9 @@ describe("a contract's preview, due items and documents", () => {
     await waitForPath(page, details);
     await page.getByRole('button', { name: fa.dueItemsCard }).click();
     await waitForPath(page, dueItems);
-    const cards = page.getByRole('article');
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(12);
+    // The list draws only the cards near the view; each row tells the list's size.
+    const cards = page.getByRole('listitem').filter({ has: page.getByRole('article') });
+    await expect.poll(() => heldItems(cards), { timeout: 10_000 }).toBe(12);
     expect(await page.getByRole('progressbar').count()).toBe(0);
 
     await page.goBack();
