@@ -9,76 +9,11 @@ import type { CDPSession, Page } from 'playwright-core';
 import { control, waitForPath } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs, tenants } from '../support/journey';
 import { heldCards } from './cardWatch';
-import { figure, median, shown } from './figures';
+import { figure, shown } from './figures';
+import { known, runsShown, timeOpening, timeUntil, type Timed } from './frameTiming';
 import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
-
-interface Timed {
-  /** From `act` to the frame after `ready` first held. */
-  fromAct: number;
-  /** From the start of the last request to `request` (a piece of its address) to that frame. */
-  fromRequest: number | null;
-  /** From the end of that request's answer to that frame. */
-  fromAnswer: number | null;
-}
-
-/**
- * The page script that times until the frame after `ready` first holds, checked every frame (the frame
- * counts once the browser has run it: a task posted from its animation callback), into
- * `window.__timing`; it fails after 30 s with what the page showed. With `fromClick` it counts from
- * the next click the page gets.
- */
-function timingScript(ready: string, request?: string, fromClick = false): string {
-  return `(() => {
-    const ready = () => { ${ready} };
-    let start = performance.now();
-    if (${fromClick}) addEventListener('click', (event) => { start = event.timeStamp; }, { capture: true, once: true });
-    const after = (then) => requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => then(performance.now());
-      channel.port2.postMessage(null);
-    });
-    window.__timing = new Promise((done, fail) => {
-      const check = () => {
-        if (ready()) return after((end) => {
-          const asked = ${JSON.stringify(request ?? null)};
-          const entry = asked === null ? undefined : performance
-            .getEntriesByType('resource')
-            .filter((each) => each.name.includes(asked) && each.startTime >= start)
-            .at(-1);
-          done({
-            fromAct: end - start,
-            fromRequest: entry ? end - entry.startTime : null,
-            fromAnswer: entry ? end - entry.responseEnd : null,
-          });
-        });
-        if (performance.now() - start > 30000) return fail(new Error('not ready: ' + document.body.innerText.slice(0, 300)));
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
-  })()`;
-}
-
-/** Times `act` (from the click it makes, with `fromClick`) until the frame after `ready` holds. */
-async function timeUntil(
-  page: Page,
-  ready: string,
-  act: () => Promise<void>,
-  options: { request?: string; fromClick?: boolean } = {},
-): Promise<Timed> {
-  await page.evaluate(timingScript(ready, options.request, options.fromClick));
-  await act();
-  return (await page.evaluate('window.__timing')) as Timed;
-}
-
-/** Times opening `path` by its address, from the navigation, until the frame after `ready` holds. */
-async function timeOpening(page: Page, path: string, ready: string, request: string): Promise<Timed> {
-  await page.addInitScript(timingScript(ready, request));
-  await openRoute(page, path);
-  return (await page.evaluate('window.__timing')) as Timed;
-}
 
 /** The time from a click on the element `target` selects to the end of the next frame, in the page. */
 async function tapToFrame(page: Page, target: string): Promise<number> {
@@ -93,16 +28,6 @@ async function tapToFrame(page: Page, target: string): Promise<number> {
     });
   })`)) as number;
 }
-
-/** The runs that have the figure. */
-const known = (values: (number | null)[]) => values.filter((value): value is number => value !== null);
-
-const figures = (values: (number | null)[]) => {
-  const taken = known(values);
-  // No request in the step: the view had asked for that page before it.
-  if (taken.length === 0) return 'none (the page was asked for before the step)';
-  return `${taken.map(shown).join(', ')}; median ${shown(median(taken))}`;
-};
 
 /** Runs `step`; with BENCH_PROFILE set and `wanted`, prints where its main-thread time went. */
 async function profiled<T>(
@@ -176,9 +101,9 @@ describe('paged business lists', () => {
       known(firsts.map((t) => t.fromAct)),
       1000,
     );
-    console.log(`all units, a page appended, from the scroll: ${figures(appends.map((t) => t.fromAct))}`);
+    console.log(`all units, a page appended, from the scroll: ${runsShown(appends.map((t) => t.fromAct))}`);
     figure('all units, a page appended, from its answer', known(appends.map((t) => t.fromAnswer)), 150, {
-      detail: `from its request: ${figures(appends.map((t) => t.fromRequest))}`,
+      detail: `from its request: ${runsShown(appends.map((t) => t.fromRequest))}`,
     });
   }, 600_000);
 
@@ -240,7 +165,7 @@ describe('paged business lists', () => {
       await page.context().close();
     }
     figure('discounts, 300 debts, grid from the answer', known(renders.map((t) => t.fromAnswer)), 200, {
-      detail: `from opening the page: ${figures(renders.map((t) => t.fromAct))}`,
+      detail: `from opening the page: ${runsShown(renders.map((t) => t.fromAct))}`,
     });
     figure('discounts, a selection tap to the next frame', taps, 50);
   }, 600_000);
@@ -270,7 +195,7 @@ describe('paged business lists', () => {
       known(paints.map((t) => t.fromAnswer)),
       100,
       {
-        detail: `from opening the page: ${figures(paints.map((t) => t.fromAct))}`,
+        detail: `from opening the page: ${runsShown(paints.map((t) => t.fromAct))}`,
       },
     );
   }, 600_000);

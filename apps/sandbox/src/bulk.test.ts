@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buyerContractIds } from './data/buyerContracts';
 import { contractDueItemStore } from './data/contractDueItems';
-import { buyerReportStore } from './data/dueItemReceipts';
+import { isUnderReceiptReview } from './api/contracts';
+import { contractConfirmationStore } from './data/contractConfirmations';
+import { contractStatus, contractStore } from './data/contracts';
+import { buyerReportStore, paymentReceiptStore } from './data/dueItemReceipts';
 import { contractDiscountStore, discountContractIds } from './data/contractDiscounts';
 import { contractTemplateStore } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
@@ -93,6 +96,34 @@ describe('growing a store for a timing run', () => {
     const real = productBuyerPartnerStore(data).get(tenantIds.aria)!.real;
     expect(real).toHaveLength(200);
     expect(new Set(real.map((partner) => partner.id)).size).toBe(200);
+  });
+
+  // Each copy must carry what its list asks of a contract beside it, or the list would not grow.
+  it.each([
+    [
+      'receiptReviewContracts',
+      (data: SandboxData) => {
+        const receipts = paymentReceiptStore(data).get(tenantIds.aria)!;
+        expect(new Set(receipts.map((receipt) => receipt.id)).size).toBe(receipts.length);
+        return (contract: { id: string; status: number }) =>
+          isUnderReceiptReview(contract as never, receipts);
+      },
+    ],
+    [
+      'approvalDrafts',
+      (data: SandboxData) => {
+        const confirmations = contractConfirmationStore(data).get(tenantIds.aria)!;
+        return (contract: { id: string; status: number }) =>
+          contract.status === contractStatus.approving && confirmations.has(contract.id);
+      },
+    ],
+  ])('grows the %s list with contracts of their own ids and numbers', (store, listedIn) => {
+    const data = fresh();
+    expect(growFromControl(data, { store, tenantId: tenantIds.aria, count: 120 })).toBe(true);
+    const contracts = contractStore(data).get(tenantIds.aria)!;
+    expect(contracts.filter(listedIn(data))).toHaveLength(120);
+    expect(new Set(contracts.map((contract) => contract.id)).size).toBe(contracts.length);
+    expect(new Set(contracts.map((contract) => contract.contractNumber)).size).toBe(contracts.length);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 import { addSeries, contractDueItemStore } from './data/contractDueItems';
+import { isUnderReceiptReview } from './api/contracts';
 import { buyerContractIds } from './data/buyerContracts';
-import { buyerReportStore } from './data/dueItemReceipts';
+import { contractConfirmationStore } from './data/contractConfirmations';
+import { contractStatus, contractStore, type DemoContract } from './data/contracts';
+import { buyerReportStore, paymentReceiptStore } from './data/dueItemReceipts';
 import { contractDiscountStore, discountContractIds } from './data/contractDiscounts';
 import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
@@ -26,6 +29,31 @@ const after = (ids: number[]) => {
   const first = Math.max(0, ...ids) + 1;
   return (index: number) => first + index;
 };
+
+/**
+ * Copies of the tenant's contracts that `listed` keeps, under new ids and numbers after the seeded ones,
+ * until it keeps `count`; `copied` gives each copy what else it needs to be listed.
+ */
+function growContracts(
+  data: SandboxData,
+  tenantId: string,
+  count: number,
+  listed: (contract: DemoContract) => boolean,
+  copied: (copy: DemoContract, model: DemoContract) => void,
+): void {
+  const contracts = contractStore(data).get(tenantId) ?? [];
+  const models = contracts.filter(listed);
+  for (let index = 0; models.length > 0 && contracts.filter(listed).length < count; index++) {
+    const model = models[index % models.length]!;
+    const copy: DemoContract = {
+      ...structuredClone(model),
+      id: `${model.id}-grown-${index + 1}`,
+      contractNumber: `${model.contractNumber}-${index + 1}`,
+    };
+    contracts.push(copy);
+    copied(copy, model);
+  }
+}
 
 /** The stores a timing run may fill past their seed, until the next reset. */
 const growers = {
@@ -138,6 +166,33 @@ const growers = {
     grow(entry.debts, count, idOf, (model, index) => ({
       title: model.title === null ? null : `${model.title} ${index + 1}`,
     }));
+  },
+  /** Contracts in the staff's receipt review, each copy with a copy of one of its model's receipts. */
+  receiptReviewContracts(data: SandboxData, tenantId: string, count: number) {
+    const receipts = paymentReceiptStore(data).get(tenantId) ?? [];
+    let id = Math.max(0, ...receipts.map((receipt) => receipt.id));
+    growContracts(
+      data,
+      tenantId,
+      count,
+      (contract) => isUnderReceiptReview(contract, receipts),
+      (copy, model) => {
+        const receipt = receipts.find((entry) => entry.contractId === model.id)!;
+        receipts.push({ ...structuredClone(receipt), id: ++id, contractId: copy.id });
+      },
+    );
+  },
+  /** Drafts awaiting approval, each copy with a copy of its model's approvers. */
+  approvalDrafts(data: SandboxData, tenantId: string, count: number) {
+    const confirmations = contractConfirmationStore(data).get(tenantId);
+    if (!confirmations) return;
+    growContracts(
+      data,
+      tenantId,
+      count,
+      (contract) => contract.status === contractStatus.approving && confirmations.has(contract.id),
+      (copy, model) => confirmations.set(copy.id, structuredClone(confirmations.get(model.id)!)),
+    );
   },
   /** Real partners of the firm, copied from its seeded ones, a running number after each last name. */
   realPartners(data: SandboxData, tenantId: string, count: number) {

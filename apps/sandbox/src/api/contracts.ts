@@ -16,7 +16,7 @@ import {
   sellerFirmOf,
 } from '../data/contracts';
 import { demotedLetterIdOf } from '../data/demotedLetters';
-import { paymentReceiptStore } from '../data/dueItemReceipts';
+import { paymentReceiptStore, type DemoPaymentReceipt } from '../data/dueItemReceipts';
 import type { DemoTenant } from '../data/tenants';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -195,6 +195,11 @@ function pageOf(
 
 const { drafted, approving } = contractStatus;
 
+/** Whether the staff's receipt review lists the contract: completed, with a receipt. */
+export const isUnderReceiptReview = (contract: DemoContract, receipts: readonly DemoPaymentReceipt[]) =>
+  ![drafted, approving, contractStatus.provisionalDraft].includes(contract.status as never) &&
+  receipts.some((receipt) => receipt.contractId === contract.id);
+
 /** The staff's way into receipt review: completed contracts with a receipt, with their awaiting count. */
 function contractsWithReceipts(data: SandboxData, request: ApiRequest<'required'>) {
   const paging = pagingOf(request.query);
@@ -205,8 +210,7 @@ function contractsWithReceipts(data: SandboxData, request: ApiRequest<'required'
   const all = (contractStore(data).get(request.tenant.id) ?? [])
     .filter(
       (contract) =>
-        ![drafted, approving, contractStatus.provisionalDraft].includes(contract.status as never) &&
-        receipts.some((receipt) => receipt.contractId === contract.id) &&
+        isUnderReceiptReview(contract, receipts) &&
         (contract.contractNumber.includes(text) || fullName(contract).includes(text)),
     )
     .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate));
