@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import {
+  demo,
+  freshSandboxPerTest,
+  heldItems,
+  home,
+  openRoute,
+  screenshotMatrix,
+  signedInAs,
+} from './support/journey';
 
 freshSandboxPerTest();
 
@@ -97,7 +105,9 @@ describe('the amendments of a contract', () => {
     const words = texts[look.language];
     const page = await look.signedIn(demo.staff);
     await openRoute(page, amendmentsOf(amended));
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    // A phone draws only the cards near its view; each row tells the list's size.
+    const held = () => heldItems(page.getByRole('listitem').filter({ has: cards(page) }));
+    await expect.poll(held, { timeout: 10_000 }).toBe(10);
     await look.shoot(page, 'list');
     await page.getByRole('button', { name: words.add }).click();
     await dialog(page).getByRole('checkbox', { name: words.sure }).check();

@@ -94,8 +94,9 @@ describe('contract parties', () => {
 
     await section(page).getByRole('button', { name: fa.add }).click();
     const dialog = page.getByRole('dialog');
-    await expect.poll(() => heldEntries(dialog)).toBe(10);
-    await nextPage(dialog);
+    // A first page that looks short beside the estimated rows may ask the second at once.
+    await expect.poll(() => heldEntries(dialog)).toBeGreaterThanOrEqual(10);
+    if ((await heldEntries(dialog)) < 20) await nextPage(dialog);
     const appended = appendTime(page);
     await nextPage(dialog);
     console.log(
