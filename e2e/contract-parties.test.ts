@@ -49,7 +49,11 @@ async function nextPage(dialog: Locator): Promise<void> {
   const before = await heldEntries(dialog);
   // Only the rows near the view are drawn: step to the last drawn one until the next page is asked.
   for (let step = 0; step < 20 && (await heldEntries(dialog)) <= before; step += 1) {
-    await entries(dialog).last().scrollIntoViewIfNeeded();
+    // The last drawn row may be replaced while it is scrolled to: the next step takes the new last one.
+    await entries(dialog)
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 2_000 })
+      .catch(() => undefined);
     await dialog.page().waitForTimeout(100);
   }
   await expect.poll(() => heldEntries(dialog)).toBeGreaterThan(before);
