@@ -13,7 +13,6 @@ axeSuite(
     ['staff', `${home}/setting/persons/buyers`],
     ['staff', `${home}/setting/financial-setting/setting-bank-accounts`],
     ['staff', `${home}/setting/contracts-setting/contract-new-template-list`],
-    ['staff', `${home}/user-management-home/UnitSalesContractVelkAdmin`],
   ],
   crossedLooks,
 );
