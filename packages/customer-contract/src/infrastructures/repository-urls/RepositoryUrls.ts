@@ -119,6 +119,13 @@ export const RepositoryUrls = {
   /** A contract's transfer to a new number, in both contract flows. */
   createTransferContract: path('/contracts/', '/transferring'),
   getContractSubjectPreview: path('/contract-subjects/'),
+  /** The approval of a draft: who gives the final approval, the approvals, the history and the referral. */
+  getUserIsPrimaryApprover: path('/contract-confirmations/', '/is-login-user-primary-approver'),
+  contractDraftApproval: path('/contract-confirmations/Final-confirmation-by-employee/'),
+  finalizeContract: path('/contracts/', '/Finalize'),
+  getApprovalHistory: path('/contracts/', '/confirmation-process'),
+  referralWithoutCustomerApproval: path('/contracts/', '/sent-to-organization-confirmation-process'),
+  referralWithCustomerApproval: path('/contracts/', '/sent-to-organization-and-buyer-confirmation-process'),
   getContractPartiesPreview: path('/contracts/', '/parties-preview'),
   /** The buyer's financial report: the paid share, the price's parts and the figures by due-item kind. */
   buyerContractPaymentReport: path('/contracts/', '/buyer-contract-payment-guage-report'),

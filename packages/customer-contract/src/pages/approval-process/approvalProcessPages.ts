@@ -6,4 +6,5 @@ export const approvalProcessPages: readonly FeatureEntry[] = [
     'DraftsAwaitingApprovalPage',
     () => import('./drafts-awaiting-approval/draftsAwaitingApproval.page'),
   ),
+  lazyPage('ContractPreviewPage', () => import('./contract-preview/contractPreview.page')),
 ];
