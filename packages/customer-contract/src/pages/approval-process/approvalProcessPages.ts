@@ -7,4 +7,5 @@ export const approvalProcessPages: readonly FeatureEntry[] = [
     () => import('./drafts-awaiting-approval/draftsAwaitingApproval.page'),
   ),
   lazyPage('ContractPreviewPage', () => import('./contract-preview/contractPreview.page')),
+  lazyPage('ApprovalHistoryPage', () => import('./history/approvalHistory.page')),
 ];

@@ -12,7 +12,8 @@ import {
   ShowContractPreviewChartViewModel,
   ShowContractSubjectViewModel,
 } from '../../contract-new/show-preview/models/ShowContractPreviewViewModels';
-import { ContractPreviewController, type ApprovalDialogs } from './controllers/ContractPreviewController';
+import type { ApprovalDialogs } from '../approvalDialogs';
+import { ContractPreviewController } from './controllers/ContractPreviewController';
 import { UserPrimaryApproverViewModel } from './models/UserPrimaryApproverViewModel';
 import type { ContractPreviewRepository } from './repositories/ContractPreviewRepository';
 

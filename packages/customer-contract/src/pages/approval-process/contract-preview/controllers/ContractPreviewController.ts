@@ -5,24 +5,12 @@ import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { DocumentDeletingPreview } from '../../../contract-new/show-preview/controllers/ShowContractPreviewController';
 import type { UserPrimaryApproverViewModel } from '../models/UserPrimaryApproverViewModel';
 import { ContractPreviewRepository } from '../repositories/ContractPreviewRepository';
+import { approvalDialogs, type ApprovalDialogs } from '../../approvalDialogs';
 
 export const approvalHistoryRoute = new VelkRoute(
   '/customers-contract-home/drafts-awaiting-approval/contract-preview/:contractId/contract-preview',
   '/contract-preview',
 );
-
-/** What the footer's buttons open; each resolves when its dialog has closed. */
-export interface ApprovalDialogs {
-  draftApproval(contractId: string): Promise<unknown>;
-  finalApproval(contractId: string): Promise<unknown>;
-  amendment(contractId: string): Promise<unknown>;
-}
-
-const noDialogs: ApprovalDialogs = {
-  draftApproval: async () => undefined,
-  finalApproval: async () => undefined,
-  amendment: async () => undefined,
-};
 
 /**
  * The approver's read-only view of a draft: the staff preview's five parts, and first whether the
@@ -35,7 +23,7 @@ export class ContractPreviewController extends DocumentDeletingPreview<ContractP
   constructor(
     contractId: string,
     repository = new ContractPreviewRepository(),
-    private readonly _dialogs: ApprovalDialogs = noDialogs,
+    private readonly _dialogs: ApprovalDialogs = approvalDialogs,
   ) {
     super(contractId, repository);
     makeObservable(this, { primaryApproverStatus: observable, primaryApprover: observableRef });
