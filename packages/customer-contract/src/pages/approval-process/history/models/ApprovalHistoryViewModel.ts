@@ -29,9 +29,12 @@ export class ApprovalStatus {
     return ApprovalStatus.values.find((status) => status.id === id) ?? ApprovalStatus.pendingApproval;
   }
 
-  /** Warning clock for the states still open, success check for the approved ones. */
+  /**
+   * An hourglass for the states still open, a check for the approved ones: the bundled free font has
+   * neither the clock-badged glyph (U+E41B) nor the checked square (U+F336) of the paid one.
+   */
   get icon(): number {
-    return this.isSuccess ? 0xf336 : 0xe41b;
+    return this.isSuccess ? 0xf058 : 0xf252;
   }
 }
 

@@ -9,6 +9,7 @@ import {
   VelkButtonType,
   VelkIcon,
   VelkIconData,
+  VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetSize,
@@ -73,7 +74,11 @@ const ApprovalHistoryItem = observer(function ApprovalHistoryItem({
       </Cell>
       <Cell>
         <VelkText
-          text={row.reviewDate === null ? '-' : DateTimeUtils.displayDateFormatFromUtc(row.reviewDate)}
+          text={
+            row.reviewDate === null
+              ? '-'
+              : VelkStringExtensions.localizeNumber(DateTimeUtils.displayDateFormatFromUtc(row.reviewDate))
+          }
           textThemeName="textBody2"
         />
       </Cell>
