@@ -1,8 +1,5 @@
 import { createElement } from 'react';
 import { Utils } from '../../infrastructures/utils/Utils';
-import { SubmitAmendmentDialog } from './amendment/views/SubmitAmendmentDialog';
-import { DraftApprovalDialog } from './draft-approval/views/DraftApprovalDialog';
-import { FinalizeApproverDialog } from './final-approval/views/FinalizeApproverDialog';
 
 /** The approval dialogs the preview and the history open; each resolves when it has closed. */
 export interface ApprovalDialogs {
@@ -12,9 +9,19 @@ export interface ApprovalDialogs {
   amendment(contractId: string): Promise<unknown>;
 }
 
+// Each dialog loads with its first opening, not with the pages: the final approval brings the
+// add-document dialog with its pickers and uploads.
 export const approvalDialogs: ApprovalDialogs = {
-  draftApproval: (contractId, userId) =>
-    Utils.showDialog(createElement(DraftApprovalDialog, { contractId, userId: userId ?? null })),
-  finalApproval: (contractId) => Utils.showDialog(createElement(FinalizeApproverDialog, { contractId })),
-  amendment: (contractId) => Utils.showDialog(createElement(SubmitAmendmentDialog, { contractId })),
+  draftApproval: async (contractId, userId) => {
+    const { DraftApprovalDialog } = await import('./draft-approval/views/DraftApprovalDialog');
+    return Utils.showDialog(createElement(DraftApprovalDialog, { contractId, userId: userId ?? null }));
+  },
+  finalApproval: async (contractId) => {
+    const { FinalizeApproverDialog } = await import('./final-approval/views/FinalizeApproverDialog');
+    return Utils.showDialog(createElement(FinalizeApproverDialog, { contractId }));
+  },
+  amendment: async (contractId) => {
+    const { SubmitAmendmentDialog } = await import('./amendment/views/SubmitAmendmentDialog');
+    return Utils.showDialog(createElement(SubmitAmendmentDialog, { contractId }));
+  },
 };
