@@ -67,8 +67,9 @@ const ApprovalHistoryItem = observer(function ApprovalHistoryItem({
       style={{ ...columns, padding: 8, borderRadius: 8, backgroundColor: primary.withOpacity(0.1).toCss() }}
     >
       <Cell>
+        {/* A crown: the final approver's badge (U+F2F7) is not in the bundled free font. */}
         {row.isFinalApprover && (
-          <VelkIcon icon={VelkIconData.solid(0xf2f7)} size={VelkWidgetSize.small} color={primary} />
+          <VelkIcon icon={VelkIconData.solid(0xf521)} size={VelkWidgetSize.small} color={primary} />
         )}
         <VelkText text={row.fullName} textThemeName="textSubtitle2" textAlign="center" />
       </Cell>
