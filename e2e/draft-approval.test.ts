@@ -19,6 +19,8 @@ const drafts = `${home}/drafts-awaiting-approval`;
 /** 1403-401 waits for staff; 1403-402 for the second employee (staff approved it). */
 const firstDraft = '5f2c9b1e-0201-4a3d-9c61-aria00000201';
 const secondDraft = '5f2c9b1e-0202-4a3d-9c61-aria00000202';
+/** 1403-403, ready for the final approval. */
+const thirdDraft = '5f2c9b1e-0203-4a3d-9c61-aria00000203';
 const previewOf = (contractId: string) => `${drafts}/contract-preview/${contractId}`;
 const historyOf = (contractId: string) => `${previewOf(contractId)}/contract-preview`;
 /** 1404-101, drafted. */
@@ -45,6 +47,8 @@ const fa = {
   withoutBuyer: 'ارجاع بدون تایید خریدار',
   withBuyer: 'ارجاع با تایید خریدار',
   noItem: 'موردی یافت نشد',
+  moreOptions: 'گزینه‌های بیشتر',
+  delete: 'حذف',
   secondBuyer: 'پژمان رحمانی',
 };
 const en = {
@@ -141,6 +145,29 @@ describe('the approval of a draft', () => {
       .first()
       .waitFor();
     expect(await page.getByRole('button', { name: new RegExp(`^${fa.secondBuyer}`) }).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('clears the chosen document when its last file is removed, disabling the final approval again', async () => {
+    const page = await signedInAs(demo.director, { width: 1280 });
+    await openRoute(page, historyOf(thirdDraft));
+    await page.getByRole('row').last().getByRole('button', { name: fa.confirm, exact: true }).click();
+    const finalDialog = page.getByRole('dialog');
+    await finalDialog.getByRole('button', { name: fa.addDocument, exact: true }).click();
+    const addDialog = page.getByRole('dialog').last();
+    await addDialog.getByRole('button', { name: fa.contractCategory, exact: true }).click();
+    await addDialog.getByRole('button', { name: fa.signedContract, exact: true }).click();
+    await attachPicture(page, 'signed.png', fa, signedCopy);
+    await addDialog.getByRole('button', { name: fa.save, exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    const finalize = finalDialog.getByRole('button', { name: fa.finalize, exact: true });
+    await expect.poll(() => finalize.isEnabled()).toBe(true);
+    await finalDialog.getByRole('button', { name: fa.moreOptions }).click();
+    await page.getByRole('menuitem', { name: fa.delete }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: fa.delete, exact: true }).click();
+    await finalDialog.getByText(fa.noItem).waitFor();
+    expect(await finalize.isDisabled()).toBe(true);
+    expect(await page.getByRole('dialog').count()).toBe(1);
     await page.context().close();
   });
 

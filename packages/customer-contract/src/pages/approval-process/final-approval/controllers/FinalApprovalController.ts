@@ -19,20 +19,20 @@ function openAddDocument(contractId: string): Promise<unknown> {
   });
 }
 
-/** Asks before a file is removed; the ask closes first, so it answers whether to go on. */
+/** Asks before a file is removed: a plain action, run once the ask has closed. */
 async function askToRemove(): Promise<boolean> {
-  const answer = await Utils.showDialog<boolean>(
+  let confirmed = false;
+  await Utils.showDialog(
     createElement(AskDialog, {
       status: VelkWidgetStatus.danger,
       icon: VelkIconData.light(0xf2ed),
       message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
       positiveText: tr('unit_sales_contract_shared_delete'),
       negativeText: tr('unit_sales_contract_shared_back'),
-      positiveAction: async () => true,
-      closeOnTrue: true,
+      onPositive: () => (confirmed = true),
     }),
   );
-  return answer === true;
+  return confirmed;
 }
 
 export interface FinalApprovalOptions {
