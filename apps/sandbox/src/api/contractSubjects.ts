@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
 import {
   contractSubjectStore,
-  employeesByTenant,
   saleUnitStore,
   type DemoContractSubject,
 } from '../data/contractSubjects';
@@ -219,7 +218,6 @@ export const contractSubjectsApi: ApiModule = {
           parkings: unit.parkings,
         };
       })
-      .get('/employees/names', (request) => employeesByTenant[request.tenant.id] ?? [])
       .patch('/contracts/:id/save-as-draft', (request) => {
         if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
         const contract = contractsOf(data, request).find((entry) => entry.id === request.params.id);
