@@ -16,7 +16,7 @@ const edited = {
   address: 'شیراز، خیابان قصردشت',
   latitude: 29.63,
   longitude: 52.51,
-  postalCode: '7134567890',
+  postalCode: '7134767890',
 };
 const added = {
   firstName: 'نرگس',

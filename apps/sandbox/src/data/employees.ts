@@ -83,7 +83,7 @@ function ariaEmployees(data: SandboxData): DemoFirmEmployee[] {
       address: 'شیراز، خیابان زند، کوچه ۱۲، پلاک ۸',
       latitude: 29.6167,
       longitude: 52.5431,
-      postalCode: '7134567890',
+      postalCode: '7134767890',
     }),
     employee({
       ...named(aria, 1),

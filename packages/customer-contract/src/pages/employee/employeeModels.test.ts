@@ -144,13 +144,13 @@ describe('the edit body', () => {
   it.each([
     [
       'no point',
-      new EditEmployeeDto('1001', start, end, null, null, 'شیراز', '7134567890'),
+      new EditEmployeeDto('1001', start, end, null, null, 'شیراز', '7134767890'),
       {
         startContractDate: utc(start),
         endContractDate: utc(end),
         personalCode: '1001',
         address: 'شیراز',
-        postalCode: '7134567890',
+        postalCode: '7134767890',
       },
     ],
     [
@@ -173,7 +173,7 @@ describe('the edit body', () => {
   });
 
   it('writes the keys in their order', () => {
-    const json = new EditEmployeeDto('1', start, end, 1, 2, 'a', '7134567890').toJson();
+    const json = new EditEmployeeDto('1', start, end, 1, 2, 'a', '7134767890').toJson();
     expect(Object.keys(json)).toEqual([
       'startContractDate',
       'endContractDate',

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
 import {
+  TextStyle,
   TinyColorExtension,
   useStyleData,
   VelkButtonType,
@@ -27,6 +28,7 @@ import {
 
 export const employeeCardHeight = 210;
 const moreIcon = VelkIconData.light(0xf142);
+const roleStyle = new TextStyle({ fontSize: 8 });
 
 export interface EmployeeItemProps {
   employee: EmployeeListViewModel;
@@ -103,12 +105,17 @@ export const EmployeeItem = observer(function EmployeeItem({
             alignItems: 'center',
             justifyContent: 'center',
             overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            fontSize: 8,
             backgroundColor: TinyColorExtension.lighten(S.dangerColor(map), 10).toCss(),
           }}
         >
-          <VelkText text={employeeRolesText(employee)} textThemeName="textCaption1" maxLines={1} />
+          <div style={{ minWidth: 0, maxWidth: '100%' }}>
+            <VelkText
+              text={employeeRolesText(employee)}
+              textThemeName="textCaption1"
+              style={roleStyle}
+              maxLines={1}
+            />
+          </div>
         </div>
       </div>
       <div
