@@ -202,7 +202,7 @@ describe('the contract information row', () => {
   );
 });
 
-function sheetRepository(overrides: Partial<EmployeeSheetRepository> = {}) {
+function sheetRepository() {
   const calls: string[] = [];
   const repository = {
     getPersonalInfo: vi.fn(
@@ -210,7 +210,6 @@ function sheetRepository(overrides: Partial<EmployeeSheetRepository> = {}) {
     ),
     getEmployeeDetails: vi.fn(async (id: string) => (calls.push(`record ${id}`), new Right(record({})))),
     getOwnEmployeeDetails: vi.fn(async () => (calls.push('own'), new Right(own('me')))),
-    ...overrides,
   } satisfies Partial<EmployeeSheetRepository>;
   return { repository, calls, fake: fakeOf<EmployeeSheetRepository>(repository) };
 }
