@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right } from 'velk-http-client';
+import { Left, Right, type Either } from 'velk-http-client';
 import { GregorianDate } from 'velk-date';
 import { router } from 'velk-runtime';
 import { VelkExtensions } from 'velk-infrastructure';
