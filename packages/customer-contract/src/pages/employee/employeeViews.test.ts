@@ -206,7 +206,10 @@ function sheetRepository() {
   const calls: string[] = [];
   const repository = {
     getPersonalInfo: vi.fn(
-      async (id: string) => (calls.push(`person ${id}`), new Right(person({ firstName: id }))),
+      async (id: string): Promise<Either<string, UserBasicInfoViewModel>> => (
+        calls.push(`person ${id}`),
+        new Right(person({ firstName: id }))
+      ),
     ),
     getEmployeeDetails: vi.fn(async (id: string) => (calls.push(`record ${id}`), new Right(record({})))),
     getOwnEmployeeDetails: vi.fn(async () => (calls.push('own'), new Right(own('me')))),
