@@ -180,7 +180,9 @@ const AddForm = observer(function AddForm({ controller }: { controller: Employee
             digits
             maxLength={10}
             locked={locked}
-            validator={nationalCodeRule}
+            // A known person's code comes locked from the server: a check the user cannot act on would
+            // only block the save.
+            validator={locked ? undefined : nationalCodeRule}
           />
           <VelkDropdown<Gender>
             styleName="dropdownFilled"
