@@ -17,7 +17,6 @@ const notFound = () => new Status(404, { error: 'BuyerNotFound' });
 const noSuchBuyer = () => new Status(500, { error: 'BuyerNotExist' });
 const noRealAgent = () => new Status(500, { error: 'RealBuyerAgentNotFound' });
 
-
 /** "00", a calling code and a national number, its leading 0 kept or dropped. */
 const lookUpNumber = /^00[1-9]\d{7,17}$/;
 const callingCode = check(

@@ -1,10 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
-import {
-  contractSubjectStore,
-  saleUnitStore,
-  type DemoContractSubject,
-} from '../data/contractSubjects';
+import { contractSubjectStore, saleUnitStore, type DemoContractSubject } from '../data/contractSubjects';
 import { floorStore } from '../data/floors';
 import { blockStore } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
