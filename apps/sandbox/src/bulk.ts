@@ -7,6 +7,7 @@ import { buyerReportStore, paymentReceiptStore } from './data/dueItemReceipts';
 import { contractDiscountStore, discountContractIds } from './data/contractDiscounts';
 import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
+import { employeeStore } from './data/employees';
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
 
@@ -204,6 +205,21 @@ const growers = {
       (index) => `rp-grown-${index + 1}`,
       (model, index) => ({ lastName: `${model.lastName} ${index + 1}` }),
     );
+  },
+  /** Employees copied from the seeded ones under new ids and numbers, a running number after each name. */
+  employees(data: SandboxData, tenantId: string, count: number) {
+    const list = employeeStore(data).get(tenantId);
+    if (!list) return;
+    const seeded = [...list];
+    for (let index = 0; list.length < count; index++) {
+      const model = seeded[index % seeded.length]!;
+      list.push({
+        ...structuredClone(model),
+        userId: `employee-grown-${index + 1}`,
+        lastName: `${model.lastName ?? ''} ${index + 1}`.trim(),
+        mobile: String(9300000000 + index),
+      });
+    }
   },
 } as const;
 

@@ -28,6 +28,7 @@ import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
 import { legalProductBuyersApi } from './legalProductBuyers';
 import { boardOfDirectorsApi } from './boardOfDirectors';
+import { employeesApi } from './employees';
 import { contractsApi } from './contracts';
 import { contractConfirmationsApi } from './contractConfirmations';
 import { unitTemplatesApi } from './unitTemplates';
@@ -103,6 +104,7 @@ export const apiModules: ApiModule[] = [
   legalProductBuyersApi,
   // After the buyers: their "/real-persons/profile" is no user id.
   boardOfDirectorsApi,
+  employeesApi,
   // Ahead of the contracts: "/contracts/amendment/:id" is no contract id.
   clauseFlowAmendmentsApi,
   demotedLettersApi,

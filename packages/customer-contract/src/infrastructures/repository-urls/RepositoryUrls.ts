@@ -49,6 +49,8 @@ export const RepositoryUrls = {
   urlGetPersonalInfo: path('/real-persons/'),
   getPersonalInformationByAdmin: path('/users/', '/personal-information'),
   validateMobile: path('/persons/person-base-info/'),
+  urlGetEmployeeAllInfo: path('/employees/all-info/'),
+  urlPutEmployee: path('/employees/'),
   urlGetRealBuyer: path('/real-buyers/'),
   urlPutRealBuyer: path('/real-buyers/', '/complete'),
   urlGetLegalBuyer: path('/legal-buyers/'),
