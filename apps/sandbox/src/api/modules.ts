@@ -68,6 +68,7 @@ import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
 import { clauseFinancialsApi } from './clauseFinancials';
 import { contractSubmissionsApi } from './contractSubmissions';
+import { confirmationSettingsApi } from './confirmationSettings';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -149,4 +150,5 @@ export const apiModules: ApiModule[] = [
   contractPartiesApi,
   contractTerminationsApi,
   contractSubmissionsApi,
+  confirmationSettingsApi,
 ];
