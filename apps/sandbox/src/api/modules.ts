@@ -69,6 +69,7 @@ import { confirmationClausesApi } from './confirmationClauses';
 import { clauseFinancialsApi } from './clauseFinancials';
 import { contractSubmissionsApi } from './contractSubmissions';
 import { confirmationSettingsApi } from './confirmationSettings';
+import { paymentReceiptTypesApi } from './paymentReceiptTypes';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -151,4 +152,5 @@ export const apiModules: ApiModule[] = [
   contractTerminationsApi,
   contractSubmissionsApi,
   confirmationSettingsApi,
+  paymentReceiptTypesApi,
 ];

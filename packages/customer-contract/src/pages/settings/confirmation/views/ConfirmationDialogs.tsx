@@ -119,26 +119,35 @@ function TintedHint({ text }: { text: string }) {
 const KindRow = observer(function KindRow({ controller }: { controller: ModifyConfirmationBaseController }) {
   const map = useStyleData();
   return (
-    <div role="group" style={{ display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto' }}>
-      <VelkText
-        text={tr('unit_sales_contract_settings_contract_controller_confirmation')}
-        textThemeName="textBody2"
-      />
-      <VelkText text="*" style={new TextStyle({ color: S.dangerColor(map) })} />
-      <VelkChip
-        label={tr('unit_sales_contract_settings_middle_approver')}
-        showCheckmark
-        selected={controller.approverKind === false}
-        disabled={controller.isMiddleChipDisabled}
-        onSelected={(selected) => controller.onMiddleControllerButton(selected)}
-      />
-      <VelkChip
-        label={tr('unit_sales_contract_settings_final_approver')}
-        showCheckmark
-        selected={controller.approverKind === true}
-        disabled={controller.isFinalChipDisabled}
-        onSelected={(selected) => controller.onFinalControllerButton(selected)}
-      />
+    <div
+      role="group"
+      style={{ display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', whiteSpace: 'nowrap' }}
+    >
+      <span style={{ flexShrink: 0 }}>
+        <VelkText
+          text={tr('unit_sales_contract_settings_contract_controller_confirmation')}
+          textThemeName="textBody2"
+        />
+        <VelkText text=" *" style={new TextStyle({ color: S.dangerColor(map) })} />
+      </span>
+      <span style={{ flexShrink: 0 }}>
+        <VelkChip
+          label={tr('unit_sales_contract_settings_middle_approver')}
+          showCheckmark
+          selected={controller.approverKind === false}
+          disabled={controller.isMiddleChipDisabled}
+          onSelected={(selected) => controller.onMiddleControllerButton(selected)}
+        />
+      </span>
+      <span style={{ flexShrink: 0 }}>
+        <VelkChip
+          label={tr('unit_sales_contract_settings_final_approver')}
+          showCheckmark
+          selected={controller.approverKind === true}
+          disabled={controller.isFinalChipDisabled}
+          onSelected={(selected) => controller.onFinalControllerButton(selected)}
+        />
+      </span>
     </div>
   );
 });

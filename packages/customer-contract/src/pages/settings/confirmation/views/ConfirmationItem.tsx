@@ -56,7 +56,7 @@ export const ConfirmationItem = observer(function ConfirmationItem({
         border: `1px solid ${S.textColor(map).withOpacity(0.15).toCss()}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, flex: '1 1 0', minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, flex: '3 1 0', minWidth: 0 }}>
         <span
           data-testid="step-number"
           style={{
@@ -82,7 +82,7 @@ export const ConfirmationItem = observer(function ConfirmationItem({
           defaultIcon={userIcon}
           label={confirmationStep.fullName}
         />
-        <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+        <span style={{ minWidth: 0, overflowWrap: 'break-word' }}>
           <VelkText text={confirmationStep.fullName} textThemeName="textSubtitle2" />
         </span>
         {isFinal && (
@@ -93,7 +93,7 @@ export const ConfirmationItem = observer(function ConfirmationItem({
       </div>
       <div
         style={{
-          flex: '1 1 0',
+          flex: '2 1 0',
           minWidth: 0,
           textAlign: 'center',
           padding: '2px 6px',
