@@ -5,6 +5,16 @@ export const settingsPages: readonly FeatureEntry[] = [
   lazyPage('SettingsPage', () => import('./main/settings.page')),
   lazyPage('ConfirmationUsageTypePage', () => import('./confirmation/confirmationUsageType.page')),
   lazyPage('ConfirmationFlowPage', () => import('./confirmation/confirmationFlow.page')),
+  lazyPage('ContractsSettingPage', () => import('./contracts/main/contractsSetting.page')),
+  lazyPage('TypeContractSettingPage', () => import('./contracts/one-choice/contractTypeSetting.page')),
+  lazyPage(
+    'PartnershipTypeContractSettingPage',
+    () => import('./contracts/one-choice/partnershipTypeSetting.page'),
+  ),
+  lazyPage(
+    'PaymentReceiptSettingPage',
+    () => import('./financial/payment-receipt/paymentReceiptSetting.page'),
+  ),
   lazyTabBodyOf('SettingBody', 'SettingsPage', () =>
     import('./main/views/SettingsPage').then((module) => module.SettingTabBody),
   ),

@@ -11,13 +11,12 @@ import {
   OfficeFeeViewModel,
   type OfficeFeeDto,
 } from '../../../../../settings/contracts/cost/models/OfficeFeeViewModel';
-import { PartnershipTypeEnum } from '../../../../../contract-new/shared/models/contractEnums';
 import { ProductBuyerBaseInfoViewModel } from '../../../../../contract-new/register/models/parties/ContractPartiesModels';
-import {
+import type {
+  AddContractDto,
+  ContractPartiesAddDto,
   ContractTypeViewModel,
   PartnershipTypeViewModel,
-  type AddContractDto,
-  type ContractPartiesAddDto,
 } from '../models/PreRegistrationModels';
 import { HasSellingExpensesViewModel, type AdvocacyFeeDto } from '../models/SellingExpenseFeeModels';
 import { fetchContractTypeOf, fetchPartnershipTypeOf } from './contractSettingReads';
