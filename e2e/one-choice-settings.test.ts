@@ -35,6 +35,8 @@ const fa = {
   retry: 'بارگذاری دوباره',
 };
 
+/** The settings menu's own rows, not the side menu's. */
+const menuRows = (page: Page) => page.locator('button.settings-menu-row');
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 
 describe('the one-choice settings', () => {
@@ -43,14 +45,14 @@ describe('the one-choice settings', () => {
     await openRoute(page, settings);
     await page.getByRole('button', { name: fa.contractsRow, exact: true }).click();
     await waitForPath(page, contracts);
-    const rows = page.getByRole('main').getByRole('group').getByRole('button');
-    expect(await rows.allInnerTexts()).toEqual([fa.cost, fa.templates]);
+    await page.getByRole('button', { name: fa.cost }).waitFor();
+    expect(await menuRows(page).allInnerTexts()).toEqual([fa.cost, fa.templates]);
     await page.context().close();
 
     const english = await signedInAs(demo.staff, { width: 390, language: 'en' });
     await openRoute(english, contractType);
     const sent = recordBodies(english, 'PATCH', '/contract-types');
-    await english.getByRole('radio', { name: 'Pre-sale' }).check();
+    await english.getByRole('radio', { name: 'Pre-sale' }).check({ force: true });
     await english.getByText(fa.changed).waitFor();
     expect(sent).toEqual([{ contractType: 2 }]);
     await english.reload();
@@ -103,13 +105,13 @@ describe('the one-choice settings', () => {
   screenshotMatrix('one-choice-settings', async (look) => {
     const page = await look.signedIn(demo.staff);
     await openRoute(page, contracts);
-    await page.getByRole('main').getByRole('group').waitFor();
+    await menuRows(page).first().waitFor();
     await look.shoot(page, 'contracts-menu');
     await openRoute(page, contractType);
-    await page.getByRole('radio').first().waitFor();
+    await page.getByRole('radiogroup').waitFor();
     await look.shoot(page, 'contract-type');
     await openRoute(page, partnership);
-    await page.getByRole('radio').first().waitFor();
+    await page.getByRole('radiogroup').waitFor();
     await look.shoot(page, 'partnership');
     await openRoute(page, receiptTypes);
     await page.getByRole('checkbox').first().waitFor();
