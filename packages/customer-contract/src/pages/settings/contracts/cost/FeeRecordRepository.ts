@@ -17,7 +17,9 @@ export class FeeRecordRepository {
 
   /** The new record's id. */
   async addRecord(record: FeeRecord): Promise<Either<string, number>> {
-    return dataOf(await this._httpClient.post(this.kind.path, { data: this.kind.body(record), read: readInteger }));
+    return dataOf(
+      await this._httpClient.post(this.kind.path, { data: this.kind.body(record), read: readInteger }),
+    );
   }
 
   editRecord(record: FeeRecord): Promise<Either<string, true>> {
