@@ -114,7 +114,7 @@ describe('the cost records', () => {
   screenshotMatrix('cost-records', async (look) => {
     const page = await look.signedIn(demo.staff);
     await openRoute(page, costs);
-    await page.locator('button.settings-menu-row').first().waitFor();
+    await page.locator('button.settings-menu-row:visible').first().waitFor();
     await look.shoot(page, 'menu');
     await openRoute(page, commission);
     await sentence(page).waitFor();

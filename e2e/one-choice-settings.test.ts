@@ -36,7 +36,7 @@ const fa = {
 };
 
 /** The settings menu's own rows, not the side menu's. */
-const menuRows = (page: Page) => page.locator('button.settings-menu-row');
+const menuRows = (page: Page) => page.locator('button.settings-menu-row:visible');
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 
 describe('the one-choice settings', () => {

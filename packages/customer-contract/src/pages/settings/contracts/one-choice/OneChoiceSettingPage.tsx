@@ -51,7 +51,7 @@ const Choices = observer(function Choices<T extends SettingChoice>({
   );
 });
 
-function OneChoiceSettingPage<T extends SettingChoice>({
+const OneChoiceSettingPage = observer(function OneChoiceSettingPage<T extends SettingChoice>({
   route,
   controller,
   page,
@@ -64,7 +64,7 @@ function OneChoiceSettingPage<T extends SettingChoice>({
       content={() => <Choices controller={controller} page={page} />}
     />
   );
-}
+});
 
 export const TypeContractSettingPage = observer(function TypeContractSettingPage(
   props: PageViewProps<ContractTypeSettingController>,
