@@ -69,6 +69,8 @@ import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
 import { clauseFinancialsApi } from './clauseFinancials';
 import { contractSubmissionsApi } from './contractSubmissions';
+import { confirmationSettingsApi } from './confirmationSettings';
+import { paymentReceiptTypesApi } from './paymentReceiptTypes';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -151,4 +153,6 @@ export const apiModules: ApiModule[] = [
   contractPartiesApi,
   contractTerminationsApi,
   contractSubmissionsApi,
+  confirmationSettingsApi,
+  paymentReceiptTypesApi,
 ];

@@ -303,6 +303,12 @@ export const RepositoryUrls = {
   urlGetUnitBelonging: path('/unit-belongings/'),
   /** One template by its id; also the POST of a new template from a unit, by the unit's id. */
   urlDeleteUnitTemplate: path('/unit-templates/'),
+  /** A usage type's flow, or one step's update and deletion. */
+  urlAllGetConfirmationStep: path('/confirmation-settings/'),
+  urlGetConfirmationStepForEdit: path('/confirmation-settings/', '/detail'),
+  urlPatchIsBuyerConfirmationNeeded: path('/building-complexes-usage-types/', '/is-buyer-confirmation-needed'),
+  urlUpdateAgencyFees: path('/agency-fees/'),
+  urlDeleteOffice: path('/offices/'),
   urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),
   urlDeleteComplexDocumentsCategories: path('/building-complex-document-categories/', '/deleting'),
   urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),
