@@ -59,6 +59,7 @@ import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
 import { receiptsApi } from './receipts';
+import { receiptExtractionsApi } from './receiptExtractions';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
@@ -146,6 +147,7 @@ export const apiModules: ApiModule[] = [
   buyerContractsApi,
   dueItemReceiptsApi,
   receiptsApi,
+  receiptExtractionsApi,
   contractPartiesApi,
   contractTerminationsApi,
   contractSubmissionsApi,
