@@ -152,7 +152,8 @@ export const receiptExtractionsApi: ApiModule = {
       })
       .post(
         `${base}/:id`,
-        ({ body, ...request }) => {
+        (request) => {
+          const { body } = request;
           const refused = forbidden(request);
           if (refused) return refused;
           if (!contractOf(data, request)) return new Status(404, { error: 'ContractNotFound' });
@@ -176,7 +177,8 @@ export const receiptExtractionsApi: ApiModule = {
       )
       .put(
         `${base}/:id`,
-        ({ body, ...request }) => {
+        (request) => {
+          const { body } = request;
           const refused = forbidden(request);
           if (refused) return refused;
           const found = findRequest(request);
@@ -212,7 +214,8 @@ export const receiptExtractionsApi: ApiModule = {
       })
       .patch(
         `${base}/:id/approving-payment-receipt`,
-        ({ body, ...request }) => {
+        (request) => {
+          const { body } = request;
           const refused = forbidden(request);
           if (refused) return refused;
           const payment = findPayment(request);
