@@ -1,7 +1,7 @@
 import { definePage } from '../../shared/page/definePage';
 import { ExtractionReceiptDetailsController } from './controllers/ExtractionReceiptDetailsController';
+import { lazyDecisionDialogs } from './lazyDialogs';
 import { receiptExtractionTranslations } from './receiptExtractionTranslations';
-import { paymentDecisionDialogs } from './views/ExtractionRequestDialogs';
 import { ExtractionReceiptDetailsPage } from './views/ExtractionReceiptDetailsPage';
 
 export const page = definePage({
@@ -9,7 +9,7 @@ export const page = definePage({
   controller: ExtractionReceiptDetailsController,
   bindings: ['ExtractionReceiptDetailsBinding'],
   create: ({ parameters }) =>
-    new ExtractionReceiptDetailsController(parameters.receiptId ?? '', paymentDecisionDialogs),
+    new ExtractionReceiptDetailsController(parameters.receiptId ?? '', lazyDecisionDialogs),
   route:
     '/customers-contract-home/contract-list/:contractId/details/:userId/contract-reports/add-all-receipt/:receiptId/details',
   texts: receiptExtractionTranslations,

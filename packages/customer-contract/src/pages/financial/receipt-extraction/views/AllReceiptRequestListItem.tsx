@@ -9,6 +9,7 @@ import {
   type Color,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
+import { formattedOnce } from '../../../../infrastructures/utils/formattedOnce';
 import type { OptionViewModel } from '../../../shared/models/OptionViewModel';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { CustomItemOption } from '../../../shared/view/OptionsDialog';
@@ -16,6 +17,13 @@ import type { ProcessingStatusEnum } from '../models/ProcessingStatusEnum';
 import type { RequestViewModel } from '../models/RequestViewModel';
 
 export const requestTileHeight = 80;
+
+/** The tile's date, made once per request and language. */
+const dateText = formattedOnce(
+  (request: RequestViewModel) =>
+    VelkStringExtensions.localizeNumber(DateTimeUtils.displayDateFormatFromGregorian(request.creationDate)),
+  (request) => [request.creationDate],
+);
 
 /** A state's title on its colour. */
 export function ProcessingStatusChip({ status }: { status: ProcessingStatusEnum }) {
@@ -84,13 +92,7 @@ export function AllReceiptRequestListItem({
             textThemeName="textCaption2"
             style={new TextStyle({ color: S.disabledColor(map) })}
           />
-          <VelkText
-            text={VelkStringExtensions.localizeNumber(
-              DateTimeUtils.displayDateFormatFromGregorian(request.creationDate),
-            )}
-            textThemeName="textCaption2"
-            maxLines={1}
-          />
+          <VelkText text={dateText(request)} textThemeName="textCaption2" maxLines={1} />
         </div>
       </div>
       <div
