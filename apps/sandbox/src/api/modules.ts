@@ -60,6 +60,7 @@ import { buyerContractsApi } from './buyerContracts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
 import { receiptsApi } from './receipts';
 import { receiptExtractionsApi } from './receiptExtractions';
+import { adjustmentIndicesApi } from './adjustmentIndices';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
@@ -148,6 +149,7 @@ export const apiModules: ApiModule[] = [
   dueItemReceiptsApi,
   receiptsApi,
   receiptExtractionsApi,
+  adjustmentIndicesApi,
   contractPartiesApi,
   contractTerminationsApi,
   contractSubmissionsApi,
