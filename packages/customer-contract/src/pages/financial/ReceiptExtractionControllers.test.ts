@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
+import type { ListQuery } from 'velk-infrastructure';
 import {
   FileDetails,
   PlatformFilePickers,
@@ -65,17 +66,21 @@ function dialogs(
   return { kept, add: async () => answer, edit: async () => answer, askToDelete: ask, askToExtract: ask };
 }
 
+const listed = (requests: RequestViewModel[]) =>
+  vi.fn(
+    async (_contractId: string, _query: ListQuery): Promise<Either<string, RequestViewModel[]>> =>
+      new Right(requests),
+  );
+
 function listController(
   shown: ReturnType<typeof dialogs>,
   answers: Partial<AllReceiptRequestRepository> = {},
+  getRequestList = listed([request(1)]),
 ) {
-  const repository = {
-    getRequestList: vi.fn(async () => new Right([request(1)])),
-    ...answers,
-  } satisfies Partial<AllReceiptRequestRepository>;
+  const repository = fakeOf<AllReceiptRequestRepository>({ ...answers, getRequestList });
   return {
-    controller: new AllReceiptRequestController(contractId, 'u-1', shown, fakeOf(repository)),
-    repository,
+    controller: new AllReceiptRequestController(contractId, 'u-1', shown, repository),
+    repository: { getRequestList },
   };
 }
 
@@ -83,9 +88,11 @@ afterEach(() => PlatformFilePickers.replace(null));
 
 describe('the request list', () => {
   it('asks for pages of ten with their offset', async () => {
-    const { controller, repository } = listController(dialogs(undefined, false), {
-      getRequestList: vi.fn(async () => new Right(Array.from({ length: 10 }, () => request(1)))),
-    });
+    const { controller, repository } = listController(
+      dialogs(undefined, false),
+      {},
+      listed(Array.from({ length: 10 }, () => request(1))),
+    );
     await controller.getRequestList();
     await controller.getRequestList({ resetData: false });
     expect(repository.getRequestList.mock.calls.map(([, query]) => query)).toEqual([
@@ -132,7 +139,7 @@ describe('the request list', () => {
     const { toNamed } = harness.navigation(undefined);
     const { controller } = listController(dialogs(undefined, false));
     await controller.onRequestTap(request(status));
-    expect(toNamed.mock.calls.map(([path]) => path)).toEqual(
+    expect(toNamed.mock.calls.map(([path]: unknown[]) => path)).toEqual(
       opens
         ? [
             `/customers-contract-home/contract-list/${contractId}/details/u-1/contract-reports/add-all-receipt/r-3/details`,
@@ -183,7 +190,11 @@ describe('the receipt file', () => {
       addRequest: vi.fn(async (_id: string, _dto: ExtractionRequestDto) => done),
     } satisfies Partial<ExtractionRequestRepository>;
     toasts();
-    const controller = new AddExtractionReceiptController(contractId, fakeOf(repository), async () => null);
+    const controller = new AddExtractionReceiptController(
+      contractId,
+      fakeOf<ExtractionRequestRepository>(repository),
+      async () => null,
+    );
     await controller.upload(fileOf('first.xlsx'));
     await controller.upload(fileOf('second.xlsx'));
     controller.title.text = 'فیش خرداد';
@@ -290,7 +301,11 @@ describe('the payment decisions', () => {
       approve: vi.fn(async () => answer),
       reject: vi.fn(async () => answer),
     } satisfies Partial<ExtractionReceiptDetailsRepository>;
-    const controller = new ExtractionReceiptDetailsController('r-3', shown, fakeOf(repository));
+    const controller = new ExtractionReceiptDetailsController(
+      'r-3',
+      shown,
+      fakeOf<ExtractionReceiptDetailsRepository>(repository),
+    );
     await controller.getDetails();
     const payment = controller.details!.paymentReceipts![0]!;
     await (decision === 'approve' ? controller.onApproveTap(payment) : controller.onRejectTap(payment));
