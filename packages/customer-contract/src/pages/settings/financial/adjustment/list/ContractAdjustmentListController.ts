@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { TokenInfo } from 'velk-http-client';
-import { GregorianDate, JalaliDate } from 'velk-date';
+import { JalaliDate, type GregorianDate } from 'velk-date';
 import { VelkListViewHandler } from 'velk-infrastructure';
 import { BusinessController } from '../../../../shared/controllers/BusinessController';
 import type { ContractAdjustmentListViewModel } from '../shared/adjustmentModels';

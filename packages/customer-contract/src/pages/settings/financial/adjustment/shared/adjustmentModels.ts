@@ -1,5 +1,4 @@
 import { JsonReader, tr } from 'velk-runtime';
-import { memberOf } from '../../../../shared/models/enums/titledEnum';
 
 /** The three sources of a year's indices. */
 export class AdjustmentIndicatorEnum {
