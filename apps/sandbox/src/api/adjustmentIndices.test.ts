@@ -37,12 +37,6 @@ describe('the years', () => {
   it('lists each year with its sources, newest first', async () => {
     expect((await call('GET', '/adjustment-year/all')).body).toEqual([
       {
-        year: 1404,
-        isCentralBankIndicator: false,
-        isStatisticsCenterIndicator: false,
-        isEngineeringOrganizationIndicator: false,
-      },
-      {
         year: 1403,
         isCentralBankIndicator: true,
         isStatisticsCenterIndicator: true,
@@ -58,7 +52,7 @@ describe('the years', () => {
   });
 
   it.each([
-    ['a new year', '1405', 204, undefined],
+    ['a new year', '1404', 204, undefined],
     ['a year already there', '1402', 500, 'YearIsDuplicate'],
     ['a year before 1300', '1299', 500, 'WrongInputYearFormat'],
     ['a year after 1500', '1501', 500, 'WrongInputYearFormat'],
@@ -86,6 +80,7 @@ describe('the indices', () => {
   });
 
   it('completes the central bank series with its twelfth month', async () => {
+    await call('POST', '/adjustment-year/1404');
     for (let m = 1; m <= 11; m++) await call('POST', '/central-bank-indicators', { ...month, month: m });
     const before = (await call('GET', '/adjustment/is-exist-indicators?year=1404')).body as Record<
       string,
@@ -132,6 +127,7 @@ describe('the indices', () => {
       'CentralBankIndicatorPercentageMonthNotFound',
     ],
   ] as const)('refuses %s', async (_case, method, path, body, key) => {
+    await call('POST', '/adjustment-year/1404');
     const answer = await call(method, path, body);
     expect([answer.status, error(answer)]).toEqual([500, key]);
   });

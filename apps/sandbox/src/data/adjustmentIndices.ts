@@ -40,6 +40,7 @@ const months = (percents: readonly number[]): DemoMonthIndex[] =>
 const rates = (entries: readonly [string, number][]): DemoConstructionRate[] =>
   entries.map(([name, constructionRate]) => ({ id: id(), provinceId: provinceId(name), constructionRate }));
 
+/** 1402 with every source, 1403 with part of the statistics centre; 1404 is not recorded yet. */
 function ariaYears(): Map<number, DemoAdjustmentYear> {
   nextId = 7000;
   const years: DemoAdjustmentYear[] = [
@@ -64,7 +65,6 @@ function ariaYears(): Map<number, DemoAdjustmentYear> {
       ]),
       bookmarked: null,
     },
-    { year: 1404, centralBank: [], statisticsCenter: [], rates: [], bookmarked: null },
   ];
   return new Map(years.map((entry) => [entry.year, entry]));
 }
