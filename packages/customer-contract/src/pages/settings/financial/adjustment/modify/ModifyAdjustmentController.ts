@@ -12,6 +12,7 @@ import {
   AdjustmentIndicatorEnum,
   monthRowsOf,
   percentOf,
+  rateOf,
   type AdjustmentIndicatorMonthViewModel,
   type AdjustmentIndicatorViewModel,
   type EngineeringSystemProvinceViewModel,
@@ -256,7 +257,7 @@ export class ModifyAdjustmentController extends BusinessController {
     const province = this.editingProvince ?? this.chosenProvince;
     if (!formIsValid || !province) return;
     const adding = this.editingProvince === null;
-    const rate = this.rateText.doubleValue ?? 0;
+    const rate = rateOf(this.rateText.text);
     let saved = false;
     await this.withSaving('isEngineeringBusy', async () => {
       saved = (

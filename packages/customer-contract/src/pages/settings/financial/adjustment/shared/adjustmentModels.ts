@@ -1,4 +1,5 @@
 import { JsonReader, tr } from 'velk-runtime';
+import { VelkStringExtensions } from 'velk-ui';
 
 /** The three sources of a year's indices. */
 export class AdjustmentIndicatorEnum {
@@ -191,4 +192,11 @@ export function percentOf(text: string): number {
 /** The route's "year": a whole number, else none (the page then opens the not-found page). */
 export function routeYear(text: string | undefined): number | null {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** A grouped rate as a number, whatever the digits and group separators ("۱٬۵۰۰٬۰۰۰" too); 0 for none. */
+export function rateOf(text: string): number {
+  const plain = VelkStringExtensions.toEnglishNumbers(text).replace(/[,٬\s]/g, '');
+  const value = Number(plain);
+  return plain !== '' && Number.isFinite(value) ? value : 0;
 }
