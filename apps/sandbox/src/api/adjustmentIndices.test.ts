@@ -22,6 +22,11 @@ guardedEndpoints(
     ['PUT /central-bank-indicators/7001/percent', { body: { percent: 2.5 } }],
     ['PUT /statistics-center-indicators/7013/percent', { body: { percent: 2.5 } }],
     'GET /engineering_organization-indicators/detail?year=1402',
+    'GET /adjustment/detail-all-indicators?year=1402',
+    'GET /adjustment/detail-engineering-organization-indicators-by/1402/and/308',
+    'PATCH /central-bank-indicators/14021/bookmark',
+    'PATCH /statistics-center-indicators/14022/bookmark',
+    'PATCH /engineering_organization-indicators/7025/bookmark',
     ['POST /engineering_organization-indicators', { body: rate }],
     ['PUT /engineering_organization-indicators', { body: { ...rate, provinceId: seededStateIds.tehran } }],
   ],
@@ -166,5 +171,52 @@ describe('the provinces', () => {
     ['with a page asked', '/states/103/all?Limit=10&Offset=0', 10],
   ])('answers %s', async (_case, path, count) => {
     expect(((await call('GET', path)).body as { elements: unknown[] }).elements).toHaveLength(count);
+  });
+});
+
+describe('the details and bookmarks', () => {
+  const details = async (year: number) =>
+    (await call('GET', `/adjustment/detail-all-indicators?year=${year}`)).body as Record<
+      string,
+      | { id: number; isBookmarked: boolean; annualInflationRate: number; adjustmentFactor: number }
+      | null
+      | boolean
+    >;
+
+  it('answers each source index with its rates, and a year without a source with none', async () => {
+    const year = await details(1402);
+    const central = year.centralBankIndicator as { annualInflationRate: number; adjustmentFactor: number };
+    expect([
+      central.annualInflationRate,
+      central.adjustmentFactor,
+      year.isEngineeringOrganizationIndicator,
+    ]).toEqual([2.99, 1.0299, true]);
+    expect(await details(1399)).toEqual({
+      centralBankIndicator: null,
+      statisticsCenterIndicator: null,
+      isEngineeringOrganizationIndicator: false,
+    });
+  });
+
+  it('keeps one bookmarked source per year', async () => {
+    await call('PATCH', '/central-bank-indicators/14021/bookmark');
+    await call('PATCH', '/statistics-center-indicators/14022/bookmark');
+    const year = await details(1402);
+    expect([
+      (year.centralBankIndicator as { isBookmarked: boolean }).isBookmarked,
+      (year.statisticsCenterIndicator as { isBookmarked: boolean }).isBookmarked,
+    ]).toEqual([false, true]);
+  });
+
+  it('answers a province index with its construction rate, bookmarked once asked', async () => {
+    const path = `/adjustment/detail-engineering-organization-indicators-by/1402/and/${seededStateIds.tehran}`;
+    const index = (await call('GET', path)).body as {
+      id: number;
+      constructionRates: number;
+      isBookmarked: boolean;
+    };
+    await call('PATCH', `/engineering_organization-indicators/${index.id}/bookmark`);
+    const after = (await call('GET', path)).body as { constructionRates: number; isBookmarked: boolean };
+    expect([after.constructionRates, after.isBookmarked]).toEqual([185_000_000, true]);
   });
 });

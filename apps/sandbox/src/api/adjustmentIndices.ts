@@ -156,11 +156,128 @@ export const adjustmentIndicesApi: ApiModule = {
         });
       return new Status(204);
     };
+    const bookmark = (
+      path: string,
+      pick: (year: DemoAdjustmentYear, id: number) => DemoAdjustmentYear['bookmarked'] | undefined,
+      missing: string,
+    ) =>
+      router.patch(`${path}/:id/bookmark`, (request) => {
+        const refused = forbidden(request);
+        if (refused) return refused;
+        if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
+        const id = Number(request.params.id);
+        for (const year of years(request.tenant.id).values()) {
+          const source = pick(year, id);
+          if (source === undefined) continue;
+          // One bookmarked source per year: a bookmark clears the others.
+          year.bookmarked = source;
+          year.bookmarkedRateId = source === 'engineering' ? id : null;
+          return new Status(204);
+        }
+        return refusal(missing);
+      });
+    bookmark(
+      '/central-bank-indicators',
+      (year, id) =>
+        year.centralBank.length > 0 && indexIdOf(year.year, 'centralBank') === id ? 'centralBank' : undefined,
+      'CentralBankIndicatorNotFound',
+    );
+    bookmark(
+      '/statistics-center-indicators',
+      (year, id) =>
+        year.statisticsCenter.length > 0 && indexIdOf(year.year, 'statisticsCenter') === id
+          ? 'statisticsCenter'
+          : undefined,
+      'StatisticsCenterIndicatorNotFound',
+    );
+    bookmark(
+      '/engineering_organization-indicators',
+      (year, id) => (year.rates.some((rate) => rate.id === id) ? 'engineering' : undefined),
+      'EngineeringOrganizationIndicatorNotFound',
+    );
+
     router
+      .get('/adjustment/detail-all-indicators', (request) => {
+        const year = askedYear(request.query.get('year'));
+        if (year instanceof Status) return year;
+        const found = yearOf(request, year);
+        const source = (key: 'centralBank' | 'statisticsCenter') =>
+          found && found[key].length > 0
+            ? indexOf(indexIdOf(year, key), found[key], found.bookmarked === key)
+            : null;
+        return {
+          centralBankIndicator: source('centralBank'),
+          statisticsCenterIndicator: source('statisticsCenter'),
+          isEngineeringOrganizationIndicator: (found?.rates.length ?? 0) > 0,
+        };
+      })
+      .get('/adjustment/detail-engineering-organization-indicators-by/:year/and/:provinceId', (request) => {
+        const year = askedYear(request.params.year);
+        if (year instanceof Status) return year;
+        const found = yearOf(request, year);
+        const rate = found?.rates.find((entry) => String(entry.provinceId) === request.params.provinceId);
+        if (!found || !rate) return refusal('EngineeringOrganizationIndicatorNotFound');
+        const before = yearOf(request, year - 1)?.rates.find((entry) => entry.provinceId === rate.provinceId);
+        const change = before
+          ? Math.round(
+              ((rate.constructionRate - before.constructionRate) / before.constructionRate) * 10_000,
+            ) / 100
+          : undefined;
+        return indexOf(
+          rate.id,
+          found.centralBank,
+          found.bookmarked === 'engineering' && found.bookmarkedRateId === rate.id,
+          {
+            constructionRates: rate.constructionRate,
+            ...(change === undefined ? {} : { percentageChangeConstructionRate: change }),
+          },
+        );
+      })
       .post('/engineering_organization-indicators', writeRate(true), { body: rateBody })
       .put('/engineering_organization-indicators', writeRate(false), { body: rateBody });
   },
 };
+
+/** Index ids of a year's monthly sources; an engineering index is its rate's id. */
+export const indexIdOf = (year: number, source: 'centralBank' | 'statisticsCenter') =>
+  year * 10 + (source === 'centralBank' ? 1 : 2);
+
+const mean = (values: readonly number[]) =>
+  values.length === 0
+    ? 0
+    : Math.round((values.reduce((sum, value) => sum + value, 0) / values.length) * 100) / 100;
+
+/** A source's index: the months, their mean as the annual rate, the factor 1 + annual / 100. */
+export function indexOf(
+  id: number,
+  months: readonly DemoMonthIndex[],
+  isBookmarked: boolean,
+  extra: { constructionRates?: number; percentageChangeConstructionRate?: number } = {},
+) {
+  const annualInflationRate = mean(months.map((entry) => entry.percent));
+  const first = months[0]?.percent ?? 0;
+  const last = months.at(-1)?.percent ?? 0;
+  return {
+    id,
+    percentageAndMonths: months.map((entry) => ({
+      id: entry.id,
+      percent: entry.percent,
+      month: entry.month,
+    })),
+    annualInflationRate,
+    pointToPointInflation: Math.round((last - first) * 100) / 100,
+    adjustmentFactor: Math.round((1 + annualInflationRate / 100) * 10_000) / 10_000,
+    ...extra,
+    isBookmarked,
+  };
+}
+
+/** The factor of the year's bookmarked index, none without a bookmark. */
+export function bookmarkedFactor(year: DemoAdjustmentYear | undefined): number | null {
+  if (!year?.bookmarked) return null;
+  if (year.bookmarked === 'engineering') return indexOf(0, year.centralBank, true).adjustmentFactor;
+  return indexOf(0, year[year.bookmarked], true).adjustmentFactor;
+}
 
 /** For the details and contract pages: a year of the tenant, if recorded. */
 export const adjustmentYearOf = (data: SandboxData, tenantId: string, year: number) =>

@@ -26,6 +26,8 @@ export interface DemoAdjustmentYear {
   rates: DemoConstructionRate[];
   /** At most one source of a year is bookmarked; the contracts' adjustment uses it. */
   bookmarked: AdjustmentSource | null;
+  /** The engineering index bookmarked, when that source is. */
+  bookmarkedRateId?: number | null;
 }
 
 const provinceId = (name: string) =>
