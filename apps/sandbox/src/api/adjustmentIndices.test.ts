@@ -33,7 +33,7 @@ guardedEndpoints(
 );
 
 const api = apiDoublePerFile([adjustmentIndicesApi, geographyApi]);
-type Verb = 'GET' | 'POST' | 'PUT';
+type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH';
 const call = (method: Verb, path: string, body?: unknown, as = 'staff') =>
   api.call(method, path, { as, tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
 const error = (answer: { body: unknown }) => (answer.body as { error?: string } | undefined)?.error;

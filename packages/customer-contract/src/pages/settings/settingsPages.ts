@@ -8,6 +8,10 @@ export const settingsPages: readonly FeatureEntry[] = [
     'ContractAdjustmentListPage',
     () => import('./financial/adjustment/list/contractAdjustmentList.page'),
   ),
+  lazyPage(
+    'ContractAdjustmentDetailsPage',
+    () => import('./financial/adjustment/details/contractAdjustmentDetails.page'),
+  ),
   lazyPage('ModifyAdjustmentPage', () => import('./financial/adjustment/modify/modifyAdjustment.page')),
   lazyTabBodyOf('SettingBody', 'SettingsPage', () =>
     import('./main/views/SettingsPage').then((module) => module.SettingTabBody),
