@@ -8,6 +8,7 @@ import { contractDiscountStore, discountContractIds } from './data/contractDisco
 import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
 import { employeeStore } from './data/employees';
+import { extractionContractId, receiptExtractionStore } from './data/receiptExtractions';
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
 
@@ -193,6 +194,17 @@ const growers = {
       count,
       (contract) => contract.status === contractStatus.approving && confirmations.has(contract.id),
       (copy, model) => confirmations.set(copy.id, structuredClone(confirmations.get(model.id)!)),
+    );
+  },
+  /** Extraction requests of the seeded contract, copied from its seeded ones, a running number after each title. */
+  receiptExtractions(data: SandboxData, tenantId: string, count: number) {
+    const requests = receiptExtractionStore(data).get(tenantId)?.get(extractionContractId);
+    if (!requests) return;
+    grow(
+      requests,
+      count,
+      (index) => `a1e7c0de-grown-${String(index + 1).padStart(4, '0')}`,
+      (model, index) => ({ title: `${model.title} ${index + 1}` }),
     );
   },
   /** Real partners of the firm, copied from its seeded ones, a running number after each last name. */

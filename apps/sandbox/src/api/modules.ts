@@ -60,6 +60,8 @@ import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
 import { receiptsApi } from './receipts';
+import { receiptExtractionsApi } from './receiptExtractions';
+import { adjustmentIndicesApi } from './adjustmentIndices';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
@@ -150,6 +152,8 @@ export const apiModules: ApiModule[] = [
   buyerContractsApi,
   dueItemReceiptsApi,
   receiptsApi,
+  receiptExtractionsApi,
+  adjustmentIndicesApi,
   contractPartiesApi,
   contractTerminationsApi,
   contractSubmissionsApi,

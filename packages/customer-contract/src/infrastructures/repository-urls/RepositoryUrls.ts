@@ -166,6 +166,7 @@ export const RepositoryUrls = {
   deleteOfferConditions: path('/contract-discount-conditions/'),
   getContractHasAdjustment: path('/contracts/', '/has-adjustment'),
   patchChangeContractAdjustment: path('/contract-financials/', '/toggle-adjustment'),
+  adjustmentIndicatorsYear: path('/contract-financials/', '/adjustment-indicators-year'),
   putSingleDueItem: path('/contract-financial-due-item/'),
   putSingleAdjustmentDueItem: path('/contract-adjustment-financial-due-item/'),
   /** The schedule lists: each tab's rows, a single item's copy and the prepayments. */

@@ -5,4 +5,9 @@ export const financialPages: readonly FeatureEntry[] = [
   lazyPage('ReceiptModifyPage', () => import('./receipt-modify/receiptModify.page')),
   lazyPage('AllReceiptListPage', () => import('./receipt-confirmation/allReceiptList.page')),
   lazyPage('BuyerReceiptListPage', () => import('./receipt-confirmation/buyerReceiptList.page')),
+  lazyPage('AllReceiptRequestPage', () => import('./receipt-extraction/allReceiptRequest.page')),
+  lazyPage(
+    'ExtractionReceiptDetailsPage',
+    () => import('./receipt-extraction/extractionReceiptDetails.page'),
+  ),
 ];
