@@ -58,6 +58,7 @@ import { clauseStepVariablesApi } from './clauseStepVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
+import { financialReportsApi } from './financialReports';
 import { receiptsApi } from './receipts';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
@@ -145,6 +146,7 @@ export const apiModules: ApiModule[] = [
   contractAttachmentsApi,
   buyerContractsApi,
   dueItemReceiptsApi,
+  financialReportsApi,
   receiptsApi,
   contractPartiesApi,
   contractTerminationsApi,
