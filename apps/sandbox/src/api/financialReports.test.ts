@@ -7,7 +7,7 @@ import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { dueItemReceiptsApi } from './dueItemReceipts';
 import { financialReportsApi } from './financialReports';
 
-const report = `/contracts/${reportContractId}`;
+const report = `/contracts/${reportContractId}` as const;
 const bounds = 'startDate=2024-03-19T20:30:00.000Z&endDate=2025-03-20T20:29:59.999999Z';
 const firstPeriod = '2024-01-20T20:30:00.000Z';
 
@@ -139,7 +139,7 @@ describe("a due item's receipts", () => {
       404,
       'ReceiptNotFound',
     ],
-  ])('deletes %s or refuses it', async (_case, method, path, status, error) => {
+  ] as const)('deletes %s or refuses it', async (_case, method, path, status, error) => {
     const answer = await api.call(method, path, { as: 'staff', tenant: tenantIds.aria });
     expect([answer.status, error && (answer.body as { error: string }).error]).toEqual([status, error]);
     expect((await list()).length).toBe(status === 204 ? 10 : 11);

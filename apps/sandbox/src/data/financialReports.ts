@@ -76,7 +76,6 @@ export interface DemoFinancialReport {
 const day = 86_400_000;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-
 /**
  * The first days of Jalali 1402/11 to 1403/12 at Tehran midnight: month lengths 30 to 1402/11,
  * 29 for Esfand 1402, then 31 for 1403's first six months and 30 after.

@@ -6,4 +6,5 @@ export const financialPages: readonly FeatureEntry[] = [
   lazyPage('AllReceiptListPage', () => import('./receipt-confirmation/allReceiptList.page')),
   lazyPage('BuyerReceiptListPage', () => import('./receipt-confirmation/buyerReceiptList.page')),
   lazyPage('FinancialPeriodsPage', () => import('./financial-periods/financialPeriods.page')),
+  lazyPage('ReceiptPaymentDetailsPage', () => import('./receipt-payment-details/receiptPaymentDetails.page')),
 ];

@@ -319,4 +319,3 @@ export class FinancialPeriodsController extends BusinessController {
     await financialPeriodsRoutes.extraction.toName({ parameters: this._staffParameters });
   }
 }
-
