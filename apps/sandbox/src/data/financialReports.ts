@@ -77,14 +77,14 @@ const day = 86_400_000;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /**
- * The first days of Jalali 1402/11 to 1403/12 at Tehran midnight: month lengths 30 to 1402/11,
- * 29 for Esfand 1402, then 31 for 1403's first six months and 30 after.
+ * The first days of Jalali 1402/11 to 1403/12 at local midnight (the machine's zone, as the browser's):
+ * month lengths 30 to 1402/11, 29 for Esfand 1402, then 31 for 1403's first six months and 30 after.
  */
 function jalaliMonthStarts(): string[] {
   const lengths = [30, 29, 31, 31, 31, 31, 31, 31, 30, 30, 30, 30, 30];
-  const starts = [Date.UTC(2024, 0, 21)];
-  for (const length of lengths) starts.push(starts[starts.length - 1]! + length * day);
-  return starts.map((start) => new Date(start - 3.5 * 3_600_000).toISOString());
+  const offsets = [0];
+  for (const length of lengths) offsets.push(offsets[offsets.length - 1]! + length);
+  return offsets.map((offset) => new Date(2024, 0, 21 + offset).toISOString());
 }
 
 const ordinals = [

@@ -102,7 +102,7 @@ const DueItemGrid = observer(function DueItemGrid(props: FinancialDurationListIt
       shrinkWrap
       hideScrollbar
       emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      label={periodMonthLabel(props.period)}
+      label={`${tr('unit_sales_contract_financial_due_item')} ${periodMonthLabel(props.period)}`}
       itemBuilder={(item) => (
         <FinancialDueItemListItem
           item={item}
