@@ -1,6 +1,8 @@
 /** The texts of the financial report and its cards. */
 export const financialPeriodsTranslations = {
   fa: {
+    unit_sales_contract_contract_sale: 'فروش',
+    unit_sales_contract_contract_pre_sale: 'پیش‌فروش',
     unit_sales_contract_adjustment_calculated_adjustment_price: 'مبلغ تعدیل محاسبه‌شده:',
     unit_sales_contract_buyer_buyer: 'خریدار',
     unit_sales_contract_buyer_other: 'سایر',
@@ -64,6 +66,8 @@ export const financialPeriodsTranslations = {
     unit_sales_contract_shared_unit: 'واحد',
   },
   ar: {
+    unit_sales_contract_contract_sale: 'بيع',
+    unit_sales_contract_contract_pre_sale: 'بيع مسبق',
     unit_sales_contract_adjustment_calculated_adjustment_price: 'مبلغ التعديل المحسوب:',
     unit_sales_contract_buyer_buyer: 'المشتري',
     unit_sales_contract_buyer_other: 'أخرى',
@@ -127,6 +131,8 @@ export const financialPeriodsTranslations = {
     unit_sales_contract_shared_unit: 'وحدة',
   },
   en: {
+    unit_sales_contract_contract_sale: 'Sale',
+    unit_sales_contract_contract_pre_sale: 'Pre-sale',
     unit_sales_contract_adjustment_calculated_adjustment_price: 'Calculated adjustment price:',
     unit_sales_contract_buyer_buyer: 'Buyer',
     unit_sales_contract_buyer_other: 'other',

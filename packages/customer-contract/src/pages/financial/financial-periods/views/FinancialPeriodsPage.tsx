@@ -226,7 +226,7 @@ const ChartSelector = observer(function ChartSelector({ controller, width }: Pro
   });
   if (wide) return <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>{buttons}</div>;
   return (
-    <div style={{ height: 65, overflowX: 'auto', display: 'flex', alignItems: 'center' }}>
+    <div style={{ height: 65, overflowX: 'auto', display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
       <div style={{ display: 'flex', gap: 8, marginInline: 'auto', paddingInline: 4 }}>{buttons}</div>
     </div>
   );
@@ -268,7 +268,7 @@ const TotalAmountCard = observer(function TotalAmountCard({ controller }: Props)
     ['unit_sales_contract_financial_installment', info?.totalInstallmentsPrice ?? 0],
   ];
   const dataRows = rows.map(([key, value], index) => (
-    <div key={key} style={{ marginBottom: 6 }}>
+    <div key={key} style={{ marginBottom: 6, maxWidth: '100%' }}>
       <ColoredDataBox
         title={tr(key)}
         value={value}
@@ -460,16 +460,16 @@ const WideSummary = observer(function WideSummary({ controller }: Props) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <div style={{ flex: 4, minWidth: 0, height: heights.totalCard }}>
+        <div style={{ flex: 4, minWidth: 0, minHeight: heights.totalCard }}>
           <TotalAmountCard controller={controller} />
         </div>
         {heights.delayChart !== null ? (
-          <div style={{ flex: 5, minWidth: 0, height: heights.delayChart }}>
+          <div style={{ flex: 5, minWidth: 0, minHeight: heights.delayChart }}>
             <DelayChart controller={controller} />
           </div>
         ) : null}
         {heights.debtGauge !== null ? (
-          <div style={{ ...raised(map), flex: 3, minWidth: 0, height: heights.debtGauge }}>
+          <div style={{ ...raised(map), flex: 3, minWidth: 0, minHeight: heights.debtGauge }}>
             <Gauge figure={debtGaugeOf(controller.generalInfo, controller.gauges)} large />
           </div>
         ) : null}
@@ -525,8 +525,9 @@ const ChartArea = observer(function ChartArea({ controller, width }: Props & { w
 
 function Actions({ controller }: Props) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0, padding: '16px 32px' }}>
+    // On a phone the extraction button goes under the registration rather than past the screen.
+    <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+      <div style={{ flex: '1 1 200px', minWidth: 0, padding: '16px 32px' }}>
         <VelkButton
           type={VelkButtonType.filled}
           styleName="buttonFilled"
@@ -598,7 +599,9 @@ const PeriodsList = observer(function PeriodsList({ controller, route }: Props &
 const Content = observer(function Content({ controller, route }: Props & { route: string }) {
   const width = useScreenWidth();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', paddingInline: 12 }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', paddingInline: 12, minWidth: 0, maxWidth: '100%' }}
+    >
       <InformationBlock controller={controller} width={width} />
       <ChartSelector controller={controller} width={width} />
       <div style={{ height: 12 }} />
@@ -617,6 +620,9 @@ const Content = observer(function Content({ controller, route }: Props & { route
     </div>
   );
 });
+
+// The summary row's heights are the least each part takes: a legend longer than 250 grows its card
+// rather than running under the gauge card.
 
 /** One contract's financial report on one scrolling page, laid out by the screen's width. */
 export const FinancialPeriodsPage = observer(function FinancialPeriodsPage({

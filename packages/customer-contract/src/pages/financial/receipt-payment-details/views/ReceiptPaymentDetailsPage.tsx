@@ -87,7 +87,7 @@ const Header = observer(function Header({ controller, route }: Props) {
       isResponsive
       sections={sections.map(([value, color, key]) => new SectionDataViewModel(value, color, tr(key)))}
       dataRows={sections.map(([value, color, key]) => (
-        <div key={key} style={{ marginBottom: 4 }}>
+        <div key={key} style={{ marginBottom: 4, maxWidth: '100%' }}>
           <ColoredDataBox
             title={tr(key)}
             value={value}

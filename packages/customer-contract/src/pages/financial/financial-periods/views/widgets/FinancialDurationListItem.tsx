@@ -70,7 +70,7 @@ function PeriodChart({ period, wide }: { period: FinancialDurationViewModel; wid
       dataRows={legend.map((figure, index) => (
         <div
           key={figure.titleKey}
-          style={{ marginBottom: index < legend.length - 1 || penalty <= 0 ? 4 : 0 }}
+          style={{ marginBottom: index < legend.length - 1 || penalty <= 0 ? 4 : 0, maxWidth: '100%' }}
         >
           <ColoredDataBox
             title={tr(figure.titleKey)}
