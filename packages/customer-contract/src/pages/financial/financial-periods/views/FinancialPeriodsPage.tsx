@@ -107,7 +107,8 @@ const InformationBlock = observer(function InformationBlock({
           wide={wide}
         />
       </div>
-      <div style={{ flex: 2, minWidth: 0 }}>
+      {/* The date is short and never cut; the number and the buyer share what is left. */}
+      <div style={{ flex: '0 0 auto' }}>
         <InfoEntry icon={icons.date} text={VelkStringExtensions.toPersianNumbers(contractDate)} wide={wide} />
       </div>
       <div style={{ flex: 3, minWidth: 0 }}>

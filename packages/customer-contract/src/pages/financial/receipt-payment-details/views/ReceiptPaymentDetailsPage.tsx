@@ -101,7 +101,7 @@ const Header = observer(function Header({ controller, route }: Props) {
     />
   );
   return wide ? (
-    <div style={{ display: 'flex', height: 200, gap: 24 }}>
+    <div style={{ display: 'flex', minHeight: 200, gap: 24 }}>
       <div
         style={{
           flex: 1,
@@ -141,11 +141,12 @@ function Line({
   valueColor: Color;
   plainValue?: boolean;
 }) {
-  const more = (text: string, color: Color) => (
+  const more = (text: string, color: Color, end = false) => (
     <VelkReadMoreText
       data={VelkStringExtensions.localizeNumber(text)}
       trimMode={VelkReadMoreTrimMode.line}
       trimLines={1}
+      textAlign={end ? 'end' : 'start'}
       textThemeName="textOverline"
       style={new TextStyle({ color })}
     />
@@ -158,7 +159,7 @@ function Line({
         {plainValue ? (
           <VelkText text={value} textThemeName="textOverline" style={new TextStyle({ color: valueColor })} />
         ) : (
-          more(value, valueColor)
+          more(value, valueColor, true)
         )}
       </div>
     </div>
