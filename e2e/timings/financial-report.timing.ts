@@ -6,6 +6,7 @@ import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, signedInAs, tenants } from '../support/journey';
+import { heldCards } from './cardWatch';
 import { figure } from './figures';
 import { known, runsShown, timeOpening, timeUntil } from './frameTiming';
 
@@ -14,7 +15,7 @@ freshSandboxPerTest();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const report = `${home}/contract-list/${contractId}/details/u/contract-reports`;
-const periods = `document.querySelectorAll('section[aria-label]').length >= 25`;
+const periods = `return ${heldCards('section[aria-label]')} >= 25;`;
 
 const slowed = async (page: Page) => {
   const cdp = await page.context().newCDPSession(page);
@@ -31,10 +32,10 @@ describe('financial report timing', () => {
       await slowed(page);
       const timed = await timeOpening(page, report, periods, '/contract-info-for-financial-period');
       opened.push(timed.fromAnswer);
-      const header = page.locator('section[aria-label]').nth(2).locator('[aria-expanded="false"]').first();
+      const header = page.locator('section[aria-label]').first().locator('[aria-expanded="false"]').first();
       const shown = await timeUntil(
         page,
-        `(document.querySelectorAll('section[aria-label]')[2]?.querySelectorAll('article').length ?? 0) >= 14`,
+        `return ${heldCards('section[aria-label] article')} >= 14;`,
         () => header.click(),
         { fromClick: true },
       );
