@@ -42,7 +42,7 @@ import { allYears } from '../controllers/reportCalendar';
 import type { FinancialPeriodsController } from '../controllers/FinancialPeriodsController';
 import type { FinancialDueItemViewModel, FinancialDurationViewModel } from '../models/financialPeriodModels';
 import { DueItemGridView } from './widgets/DueItemWidget';
-import { primaryShade } from './widgets/figureColors';
+import { legibleOn, primaryShade } from './widgets/figureColors';
 import { FinancialDurationListItem } from './widgets/FinancialDurationListItem';
 import {
   adjustmentAmountOf,
@@ -134,7 +134,11 @@ const InformationBlock = observer(function InformationBlock({
       <VelkText
         text={info.type.title}
         textThemeName="textBody1"
-        style={new TextStyle({ color: sale ? S.successColor(map) : S.warningColor(map) })}
+        style={
+          new TextStyle({
+            color: legibleOn(sale ? S.successColor(map) : S.warningColor(map), S.lightBackgroundColor(map)),
+          })
+        }
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomVelkReadMoreText text={unitLine} textThemeName={wide ? 'textBody1' : 'textOverline'} />
@@ -209,7 +213,8 @@ const ChartSelector = observer(function ChartSelector({ controller, width }: Pro
   };
   const buttons = selectorButtonsOf(wide, controller.hasPeriods).map((name) => {
     const isSet = selected === name;
-    const colour = primaryShade(map, isSet ? 700 : 400);
+    // The shade darkened as far as its white label needs.
+    const colour = legibleOn(primaryShade(map, isSet ? 700 : 400), Color.white);
     return (
       <div key={name} style={{ minWidth: tablet ? 200 : 100, flexShrink: 0 }}>
         <VelkButton

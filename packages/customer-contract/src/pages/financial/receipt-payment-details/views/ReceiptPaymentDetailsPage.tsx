@@ -34,7 +34,7 @@ import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomItemOption } from '../../../shared/view/OptionsDialog';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
-import { primaryShade } from '../../financial-periods/views/widgets/figureColors';
+import { legibleOn, primaryShade } from '../../financial-periods/views/widgets/figureColors';
 import { penaltyRed } from '../../financial-periods/views/widgets/periodFigures';
 import { PaymentStateEnum } from '../../shared/models/paymentEnums';
 import type { ReceiptPaymentDetailsController } from '../controllers/ReceiptPaymentDetailsController';
@@ -174,7 +174,7 @@ export const ReceiptPaymentDetailsListItem = observer(function ReceiptPaymentDet
 }: Props & { receipt: ReceiptPaymentDetailsViewModel }) {
   const map = useStyleData();
   const [expandable] = useState(() => new VelkExpandableController(false));
-  const stateColor = receipt.approvingStatus.getStatusColor(map);
+  const stateColor = legibleOn(receipt.approvingStatus.getStatusColor(map), S.backgroundColor(map));
   const shade = (value: number) => primaryShade(map, value);
   const text = S.textColor(map);
   const amount = VelkStringExtensions.localizeNumber(

@@ -20,14 +20,19 @@ import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtil
 import type { FinancialPeriodsController } from '../../controllers/FinancialPeriodsController';
 import { financialPeriodsRoutes } from '../../financialPeriodsRoutes';
 import type { CostDueItemViewModel } from '../../models/financialPeriodModels';
+import { legibleOn } from './figureColors';
 import { costReceiptParameters, costRowsOf, type AmountRow } from './periodFigures';
 
 const disabledGrey = new Color(0xffa1a1a1);
 
 function statusColor(map: StyleData, color: AmountRow['color']): Color {
-  if (color === 'success') return S.successColor(map);
-  if (color === 'danger') return S.dangerColor(map);
-  return S.primaryColor(map).toColor();
+  const base =
+    color === 'success'
+      ? S.successColor(map)
+      : color === 'danger'
+        ? S.dangerColor(map)
+        : S.primaryColor(map).toColor();
+  return legibleOn(base, S.backgroundColor(map));
 }
 
 /** The cost's receipt registration; a saved receipt reloads the report (not the costs). */
@@ -51,12 +56,12 @@ export interface DueItemWidgetProps {
 /** One additional cost: title, delay, Jalali date, amounts and its receipt registration. */
 export function DueItemWidget({ item, contractId, onReload }: DueItemWidgetProps) {
   const map = useStyleData();
-  const primary = S.primaryColor(map).toColor();
-  const danger = S.dangerColor(map);
+  const primary = statusColor(map, 'text');
+  const danger = statusColor(map, 'danger');
   const noDebt = item.totalFinancialDueItemDebitPrice === 0;
   const money = (value: number) =>
     `${VelkDoubleExtensions.toCurrencyFormat(value)} ${tr('unit_sales_contract_financial_currency')}`;
-  const fill = noDebt ? S.textColor(map) : primary;
+  const fill = noDebt ? S.textColor(map) : legibleOn(S.primaryColor(map).toColor(), Color.white);
   return (
     <article
       aria-label={item.financialDueItemTitle}

@@ -21,6 +21,7 @@ import {
 } from 'velk-ui';
 import { FinancialDueItemStateEnum } from '../../models/FinancialDueItemStateEnum';
 import type { FinancialDueItemViewModel } from '../../models/financialPeriodModels';
+import { legibleOn } from './figureColors';
 import { delayWarningOf, dueItemDetailsTarget, dueItemRowsOf, type AmountRow } from './periodFigures';
 
 const warningIcon = VelkIconData.light(0xf071);
@@ -34,8 +35,9 @@ export function stateColorOf(map: StyleData, state: FinancialDueItemStateEnum): 
 }
 
 function rowColor(map: StyleData, row: AmountRow): Color | undefined {
-  if (row.color === 'success') return S.successColor(map);
-  if (row.color === 'danger') return S.dangerColor(map);
+  const ground = S.lightBackgroundColor(map);
+  if (row.color === 'success') return legibleOn(S.successColor(map), ground);
+  if (row.color === 'danger') return legibleOn(S.dangerColor(map), ground);
   if (row.color === 'text') return S.textColor(map);
   return undefined;
 }
@@ -82,7 +84,7 @@ export function FinancialDueItemListItem({
 }: FinancialDueItemListItemProps) {
   const map = useStyleData();
   const warning = delayWarningOf(item);
-  const danger = S.dangerColor(map);
+  const danger = legibleOn(S.dangerColor(map), S.lightBackgroundColor(map));
   const toDetailPage = () => {
     const target = dueItemDetailsTarget(routePath, item.financialDueItemId, contractId, userId);
     void target.route.toName({ parameters: target.parameters });
@@ -142,7 +144,7 @@ export function FinancialDueItemListItem({
           <VelkText
             text={VelkStringExtensions.localizeNumber(item.paymentType.name)}
             textThemeName="textOverline2"
-            style={new TextStyle({ color: Color.white })}
+            style={new TextStyle({ color: legibleOn(Color.white, stateColorOf(map, item.paymentType)) })}
           />
         </span>
       </div>

@@ -1,5 +1,8 @@
-import { VelkStyleDataExtensions as S, type Color, type StyleData } from 'velk-ui';
+import type { Color } from 'velk-ui';
+import { VelkStyleDataExtensions as S, type StyleData } from 'velk-ui';
 import { penaltyRed, type FigureColor } from './periodFigures';
+
+export { legibleOn } from '../../../../../components/chart/legibleOn';
 
 /** A figure's colour in the current theme; the penalty's red is fixed. */
 export function figureColorOf(map: StyleData, color: FigureColor): Color {
