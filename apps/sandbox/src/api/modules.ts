@@ -59,6 +59,7 @@ import { clauseStepVariablesApi } from './clauseStepVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
+import { financialReportsApi } from './financialReports';
 import { receiptsApi } from './receipts';
 import { receiptExtractionsApi } from './receiptExtractions';
 import { adjustmentIndicesApi } from './adjustmentIndices';
@@ -151,6 +152,7 @@ export const apiModules: ApiModule[] = [
   contractAttachmentsApi,
   buyerContractsApi,
   dueItemReceiptsApi,
+  financialReportsApi,
   receiptsApi,
   receiptExtractionsApi,
   adjustmentIndicesApi,

@@ -10,4 +10,6 @@ export const financialPages: readonly FeatureEntry[] = [
     'ExtractionReceiptDetailsPage',
     () => import('./receipt-extraction/extractionReceiptDetails.page'),
   ),
+  lazyPage('FinancialPeriodsPage', () => import('./financial-periods/financialPeriods.page')),
+  lazyPage('ReceiptPaymentDetailsPage', () => import('./receipt-payment-details/receiptPaymentDetails.page')),
 ];
