@@ -65,6 +65,9 @@ export const RepositoryUrls = {
   urlGetCity: path('/provinces/', '/cities'),
   deleteContract: path('/contracts/'),
   getFinancialInfoForPeriod: path('/contracts/', '/contract-info-for-financial-period'),
+  /** The buyer's due items of a contract and its periods by month. */
+  getReceiptsContract: path('/contracts/', '/buyer-contract-due-items-report'),
+  getBuyerFinancialPeriods: path('/contracts/', '/buyer-contract-financial-due-item-periods-report'),
   getBuyerContractStatus: path('/contracts/', '/contract-second-party-status'),
   urlGetContractDetailAmount: path('/contracts/', '/detail-amount'),
   /** The registration page's price section: the unit's areas, the stored prices and their saves. */

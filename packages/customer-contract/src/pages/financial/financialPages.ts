@@ -5,4 +5,8 @@ export const financialPages: readonly FeatureEntry[] = [
   lazyPage('ReceiptModifyPage', () => import('./receipt-modify/receiptModify.page')),
   lazyPage('AllReceiptListPage', () => import('./receipt-confirmation/allReceiptList.page')),
   lazyPage('BuyerReceiptListPage', () => import('./receipt-confirmation/buyerReceiptList.page')),
+  lazyPage('FinancialBuyerContractListPage', () => import('./buyer-contract-list/purchasedUnits.page')),
+  lazyPage('BuyerReceiptsListPage', () => import('./buyer-receipts-list/buyerReceiptsList.page')),
+  lazyPage('BuyerContractReceiptsPage', () => import('./buyer-contract-receipts/buyerContractReceipts.page')),
+  lazyPage('BuyerPaymentReceiptPage', () => import('./buyer-payment-receipt/buyerPaymentReceipt.page')),
 ];
