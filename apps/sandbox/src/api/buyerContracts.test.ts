@@ -19,6 +19,7 @@ guardedEndpoints(
     `GET /contracts/${complete}/financial-due-item-report-for-pie-chart`,
     'GET /contracts/all-completed-contracts-second-parties',
     `GET /contracts/${complete}/buyer-contract-due-items-report`,
+    `GET /contracts/${complete}/buyer-contract-financial-due-item-periods-report`,
   ],
   { as: 'buyer' },
 );
@@ -205,5 +206,37 @@ describe("a contract's due items for its buyer", () => {
   it('refuses a contract that is not the buyer own and answers one without due items with none', async () => {
     expect((await report('', otherBuyer)).status).toBe(403);
     expect((await report('', withoutDocuments)).body).toEqual([]);
+  });
+});
+
+describe("a contract's financial periods for its buyer", () => {
+  const periods = (id: string) => call(`/contracts/${id}/buyer-contract-financial-due-item-periods-report`);
+  type Report = {
+    contractNumber: string;
+    unitNumber: string;
+    periods?: { financialDueItems: { paymentType: number; financialDueItemTitle: string | null }[] }[];
+  };
+
+  it('answers six periods of the complete contract, one with two paid of four and one empty', async () => {
+    const report = (await periods(complete)).body as Report;
+    const counts = report.periods!.map((period) => period.financialDueItems.length);
+    const paid = report.periods![0]!.financialDueItems.filter((item) => item.paymentType === 2).length;
+    const items = report.periods!.flatMap((period) => period.financialDueItems);
+    expect([report.contractNumber, report.unitNumber, counts, paid]).toEqual([
+      '1403-101',
+      '101',
+      [4, 1, 0, 1, 1, 1],
+      2,
+    ]);
+    expect(items.some((item) => item.paymentType === 9)).toBe(true);
+    expect(items.some((item) => item.financialDueItemTitle === null)).toBe(true);
+  });
+
+  it('answers a contract without periods by leaving the key out, and refuses another buyer one', async () => {
+    expect(Object.keys((await periods(withoutDocuments)).body as object).sort()).toEqual([
+      'contractNumber',
+      'unitNumber',
+    ]);
+    expect((await periods(otherBuyer)).status).toBe(403);
   });
 });

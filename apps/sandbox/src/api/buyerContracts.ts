@@ -1,5 +1,6 @@
 import { buyerContractStore, type DemoBuyerContract, type DemoFinancialReport } from '../data/buyerContracts';
 import { dueItemReportRow } from '../data/buyerDueItemStates';
+import { buyerPeriodsStore } from '../data/buyerFinancialPeriods';
 import { buyerReportStore } from '../data/dueItemReceipts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -124,6 +125,23 @@ export const buyerContractsApi: ApiModule = {
                 (state === null || row.paymentType === Number(state)) &&
                 (searchText === null || row.financialDueItemTitle.includes(searchText)),
             );
+        }),
+      )
+      .get(
+        '/contracts/:id/buyer-contract-financial-due-item-periods-report',
+        withContract((contract, request) => {
+          const entry = (buyerPeriodsStore(data).get(request.tenant.id) ?? []).find(
+            (candidate) => candidate.contractId === contract.contractId,
+          );
+          const head = { contractNumber: contract.contractNumber, unitNumber: contract.unitNumber };
+          if (entry?.periods === null) return head;
+          return {
+            ...head,
+            periods: (entry?.periods ?? []).map((period) => ({
+              periodDate: period.periodDate,
+              financialDueItems: period.financialDueItems.map((item) => ({ ...item })),
+            })),
+          };
         }),
       )
       .get('/contracts/all-contracts-second-parties', (request) => {

@@ -57,6 +57,7 @@ import { contractClausesApi } from './contractClauses';
 import { clauseStepVariablesApi } from './clauseStepVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { buyerContractPreviewsApi } from './buyerContractPreviews';
 import { dueItemReceiptsApi } from './dueItemReceipts';
 import { receiptsApi } from './receipts';
 import { contractPartiesApi } from './contractParties';
@@ -135,6 +136,8 @@ export const apiModules: ApiModule[] = [
   contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
+  // Before the staff's previews of the same paths.
+  buyerContractPreviewsApi,
   contractVariablesApi,
   contractClausesApi,
   clauseStepVariablesApi,

@@ -9,4 +9,9 @@ export const financialPages: readonly FeatureEntry[] = [
   lazyPage('BuyerReceiptsListPage', () => import('./buyer-receipts-list/buyerReceiptsList.page')),
   lazyPage('BuyerContractReceiptsPage', () => import('./buyer-contract-receipts/buyerContractReceipts.page')),
   lazyPage('BuyerPaymentReceiptPage', () => import('./buyer-payment-receipt/buyerPaymentReceipt.page')),
+  lazyPage('BuyerFinancialPeriodsPage', () => import('./buyer-financial-periods/buyerFinancialPeriods.page')),
+  lazyPage(
+    'FinancialContractPreviewPage',
+    () => import('./financial-contract-preview/financialContractPreview.page'),
+  ),
 ];

@@ -4,6 +4,7 @@ import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { EdgeInsets, VelkGridView } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
+import { leftToRightAfterPrefix } from '../../../contract/buyer-contract/buyer-contract-list/views/BuyerContractListItem';
 import { purchasedUnitTexts } from '../../buyer-shared/buyerFinanceTexts';
 import { BuyerSearchField, ReloadButton } from '../../buyer-shared/views/BuyerSearchField';
 import { BuyerUnitCard, CardValue } from '../../buyer-shared/views/BuyerUnitCard';
@@ -34,7 +35,7 @@ export function PurchasedUnitsListItem({
       firstRow={
         <>
           <div style={{ flex: '0 1 auto', minWidth: 0 }}>
-            <CardValue text={texts.number} />
+            <CardValue text={leftToRightAfterPrefix(texts.number)} />
           </div>
           <div style={{ flex: '0 1 auto', minWidth: 0 }}>
             <CardValue text={texts.date} />

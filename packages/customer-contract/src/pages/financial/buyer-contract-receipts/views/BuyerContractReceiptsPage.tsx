@@ -32,7 +32,9 @@ export function BuyerContractReceiptsItem({
         <>
           <span style={{ width: 8, flexShrink: 0 }} />
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <CardValue text={texts.number} />
+            <CardValue
+              text={`${tr('unit_sales_contract_contract_contract')} \u200e${record.contractNumber}`}
+            />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <CardValue text={texts.date} />

@@ -16,6 +16,7 @@ import {
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
+import { pageAlign } from '../../../contract/buyer-contract/shared/views/pageAlign';
 import { buyerAmountText } from '../../buyer-shared/buyerFinanceTexts';
 import { StateStrip } from '../../buyer-shared/views/BuyerUnitCard';
 import type { BuyerReceiptItemViewModel } from '../models/BuyerReceiptItemViewModel';
@@ -101,7 +102,11 @@ export function ReceiptItem({
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 32 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <CustomVelkReadMoreText text={item.title} textThemeName="textHeadline6" />
+            <CustomVelkReadMoreText
+              text={item.title}
+              textThemeName="textHeadline6"
+              textAlign={pageAlign('start')}
+            />
           </div>
           <MonthTag text={dueMonthText(item.dueDate)} />
           <VelkButton
