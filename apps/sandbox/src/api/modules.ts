@@ -58,6 +58,7 @@ import { clauseStepVariablesApi } from './clauseStepVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
 import { buyerContractPreviewsApi } from './buyerContractPreviews';
+import { buyerDueItemReceiptsApi } from './buyerDueItemReceipts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
 import { receiptsApi } from './receipts';
 import { contractPartiesApi } from './contractParties';
@@ -147,6 +148,7 @@ export const apiModules: ApiModule[] = [
   contractStepDocumentsApi,
   contractAttachmentsApi,
   buyerContractsApi,
+  buyerDueItemReceiptsApi,
   dueItemReceiptsApi,
   receiptsApi,
   contractPartiesApi,

@@ -68,6 +68,9 @@ export const RepositoryUrls = {
   /** The buyer's due items of a contract and its periods by month. */
   getReceiptsContract: path('/contracts/', '/buyer-contract-due-items-report'),
   getBuyerFinancialPeriods: path('/contracts/', '/buyer-contract-financial-due-item-periods-report'),
+  /** One due item's summary and its receipts for its buyer. */
+  getReceiptDetail: path('/contract-financial-due-item/', '/detail-for-buyer'),
+  getReceiptList: path('/contract-financial-due-item-payment-receipts/due-items/', '/all-for-buyer'),
   getBuyerContractStatus: path('/contracts/', '/contract-second-party-status'),
   urlGetContractDetailAmount: path('/contracts/', '/detail-amount'),
   /** The registration page's price section: the unit's areas, the stored prices and their saves. */

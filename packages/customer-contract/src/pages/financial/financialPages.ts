@@ -14,4 +14,5 @@ export const financialPages: readonly FeatureEntry[] = [
     'FinancialContractPreviewPage',
     () => import('./financial-contract-preview/financialContractPreview.page'),
   ),
+  lazyPage('BuyerReceiptDetailPage', () => import('./buyer-receipt-detail/buyerReceiptDetail.page')),
 ];
