@@ -1,4 +1,5 @@
 import { buyerContractTranslations } from '../../contract/buyer-contract/buyerContractTranslations';
+import { buyerDueItemDetailsTranslations } from '../../contract/buyer-contract/buyer-contract-due-item-details/buyerDueItemDetailsTranslations';
 import { buyerReceiptsTranslations } from '../../contract/buyer-contract/buyer-contract-receipts/buyerReceiptsTranslations';
 
 const own = {
@@ -132,7 +133,22 @@ const own = {
 
 /** The buyer's finance pages: their own texts over the buyer contract pages' (header card, unit box). */
 export const buyerFinanceTranslations = {
-  fa: { ...buyerContractTranslations.fa, ...buyerReceiptsTranslations.fa, ...own.fa },
-  ar: { ...buyerContractTranslations.ar, ...buyerReceiptsTranslations.ar, ...own.ar },
-  en: { ...buyerContractTranslations.en, ...buyerReceiptsTranslations.en, ...own.en },
+  fa: {
+    ...buyerContractTranslations.fa,
+    ...buyerReceiptsTranslations.fa,
+    ...buyerDueItemDetailsTranslations.fa,
+    ...own.fa,
+  },
+  ar: {
+    ...buyerContractTranslations.ar,
+    ...buyerReceiptsTranslations.ar,
+    ...buyerDueItemDetailsTranslations.ar,
+    ...own.ar,
+  },
+  en: {
+    ...buyerContractTranslations.en,
+    ...buyerReceiptsTranslations.en,
+    ...buyerDueItemDetailsTranslations.en,
+    ...own.en,
+  },
 };

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { VelkGridViewHandler } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
@@ -28,7 +28,7 @@ export class BuyerReceiptDetailController extends BusinessController {
   ) {
     super();
     this.pageStatus = PageStatusEnum.success;
-    makeObservable(this, { information: observableRef, summary: observableRef, pageStatus: observable });
+    makeObservable(this, { information: observableRef, summary: observableRef });
   }
 
   override onInit(): void {
