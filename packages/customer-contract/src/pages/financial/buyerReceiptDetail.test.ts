@@ -197,7 +197,7 @@ describe("a due item's receipts", () => {
     expect(controller.receiptHandler.hasMore).toBe(true);
     await controller.getReceiptList({ resetData: false });
     expect([controller.receiptHandler.hasMore, controller.receiptHandler.items.length]).toEqual([false, 10]);
-    expect(repository.getReceiptList.mock.calls.map((call) => call[1])).toEqual([
+    expect((repository.getReceiptList.mock.calls as unknown[][]).map((call) => call[1])).toEqual([
       { limit: '10', offset: '0' },
       { limit: '10', offset: '1' },
     ]);
@@ -240,7 +240,7 @@ describe("a due item's receipts", () => {
     const { controller, repository } = controllerWith({ delete: answer });
     await controller.deleteReceipt(receipt);
     expect([
-      repository.deleteReceipt.mock.calls[0]?.[0],
+      (repository.deleteReceipt.mock.calls as unknown[][])[0]?.[0],
       repository.getReceiptList.mock.calls.length,
     ]).toEqual([receipt, reloads]);
   });
