@@ -71,6 +71,7 @@ export const RepositoryUrls = {
   /** One due item's summary and its receipts for its buyer. */
   getReceiptDetail: path('/contract-financial-due-item/', '/detail-for-buyer'),
   getReceiptList: path('/contract-financial-due-item-payment-receipts/due-items/', '/all-for-buyer'),
+  getFinancialDueItemInfo: path('/contract-financial-due-item/', '/financial-due-Item-Info'),
   getBuyerContractStatus: path('/contracts/', '/contract-second-party-status'),
   urlGetContractDetailAmount: path('/contracts/', '/detail-amount'),
   /** The registration page's price section: the unit's areas, the stored prices and their saves. */

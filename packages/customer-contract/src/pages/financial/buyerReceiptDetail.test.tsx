@@ -19,7 +19,10 @@ const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>
 beforeAll(async () => {
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
   // The thumbnails ask the store; its answer does not matter here.
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(new Blob(['png']))));
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(new Blob(['png']))),
+  );
   for (const table of [productTranslations, sharedPiecesTranslations, buyerFinanceTranslations])
     i18n.addTranslations(table);
 });

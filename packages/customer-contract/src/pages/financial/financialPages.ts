@@ -15,4 +15,8 @@ export const financialPages: readonly FeatureEntry[] = [
     () => import('./financial-contract-preview/financialContractPreview.page'),
   ),
   lazyPage('BuyerReceiptDetailPage', () => import('./buyer-receipt-detail/buyerReceiptDetail.page')),
+  lazyPage(
+    'BuyerPaymentReceiptDetailsPage',
+    () => import('./buyer-payment-receipt-details/buyerPaymentReceiptDetails.page'),
+  ),
 ];
