@@ -64,6 +64,8 @@ const BuyerContractReceiptsList = observer(function BuyerContractReceiptsList({
       hasError={handler.hasError}
       padding={EdgeInsets.symmetric({ horizontal: 16 })}
       loadMoreOffset={88}
+      // A card with its unit box and the space below it.
+      estimatedItemExtent={170}
       hideScrollbar
       onRefresh={() => controller.getBuyerContractList()}
       errorBuilder={() => <ReloadButton onPressed={() => void controller.getBuyerContractList()} />}
