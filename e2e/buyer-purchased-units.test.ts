@@ -30,7 +30,7 @@ const contractCards = (page: Page, word: string) =>
   page.getByRole('button', { name: new RegExp(`^${word} [0-9۰-۹]`) });
 /** The grid draws only the rows near the viewport: its first cell says how many it holds. */
 const heldCount = (page: Page) =>
-  page.getByRole('listitem').first().getAttribute('aria-setsize').then(Number);
+  page.locator('[role="listitem"][aria-setsize]').first().getAttribute('aria-setsize').then(Number);
 
 describe("the buyer's purchased units and due items", () => {
   it('searches a unit, opens its due items, filters them by a paid state and opens a due item receipts', async () => {
