@@ -58,6 +58,8 @@ import { contractClausesApi } from './contractClauses';
 import { clauseStepVariablesApi } from './clauseStepVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { buyerContractPreviewsApi } from './buyerContractPreviews';
+import { buyerDueItemReceiptsApi } from './buyerDueItemReceipts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
 import { financialReportsApi } from './financialReports';
 import { receiptsApi } from './receipts';
@@ -142,6 +144,8 @@ export const apiModules: ApiModule[] = [
   contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
+  // Before the staff's previews of the same paths.
+  buyerContractPreviewsApi,
   contractVariablesApi,
   contractClausesApi,
   clauseStepVariablesApi,
@@ -151,6 +155,7 @@ export const apiModules: ApiModule[] = [
   contractStepDocumentsApi,
   contractAttachmentsApi,
   buyerContractsApi,
+  buyerDueItemReceiptsApi,
   dueItemReceiptsApi,
   financialReportsApi,
   receiptsApi,

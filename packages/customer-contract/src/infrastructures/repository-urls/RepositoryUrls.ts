@@ -67,6 +67,13 @@ export const RepositoryUrls = {
   urlGetCity: path('/provinces/', '/cities'),
   deleteContract: path('/contracts/'),
   getFinancialInfoForPeriod: path('/contracts/', '/contract-info-for-financial-period'),
+  /** The buyer's due items of a contract and its periods by month. */
+  getReceiptsContract: path('/contracts/', '/buyer-contract-due-items-report'),
+  getBuyerFinancialPeriods: path('/contracts/', '/buyer-contract-financial-due-item-periods-report'),
+  /** One due item's summary and its receipts for its buyer. */
+  getReceiptDetail: path('/contract-financial-due-item/', '/detail-for-buyer'),
+  getReceiptList: path('/contract-financial-due-item-payment-receipts/due-items/', '/all-for-buyer'),
+  getFinancialDueItemInfo: path('/contract-financial-due-item/', '/financial-due-Item-Info'),
   getBuyerContractStatus: path('/contracts/', '/contract-second-party-status'),
   urlGetContractDetailAmount: path('/contracts/', '/detail-amount'),
   /** The registration page's price section: the unit's areas, the stored prices and their saves. */
