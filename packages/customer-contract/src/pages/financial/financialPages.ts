@@ -5,4 +5,5 @@ export const financialPages: readonly FeatureEntry[] = [
   lazyPage('ReceiptModifyPage', () => import('./receipt-modify/receiptModify.page')),
   lazyPage('AllReceiptListPage', () => import('./receipt-confirmation/allReceiptList.page')),
   lazyPage('BuyerReceiptListPage', () => import('./receipt-confirmation/buyerReceiptList.page')),
+  lazyPage('ReceiptConfirmationPage', () => import('./receipt-confirmation/receiptConfirmation.page')),
 ];

@@ -134,8 +134,14 @@ function AccountRow({ bankName, number }: { bankName: string; number: React.Reac
   );
 }
 
+/** What the destination field reads and calls: the entry forms' controller, or a review's. */
+export type DestinationPicker = Pick<
+  TransferReceiptController,
+  'selectedBankAccount' | 'getBankAccounts' | 'onDestinationSelected' | 'clearDestination'
+>;
+
 export interface DestinationAccountFieldProps {
-  controller: TransferReceiptController;
+  controller: DestinationPicker;
   label: string;
   /** Card only: the kit's clear button, which sends no destination. */
   clearable?: boolean;
