@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
+import { VelkDoubleExtensions } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { Json } from '../../../../../infrastructures/utils/Json';
 import type { BankAccountViewModel } from '../../../../bank-accounts/shared/models/BankAccountViewModel';
@@ -26,6 +26,8 @@ export interface ReviewRow {
   readonly value: (receipt: ReviewedReceipt) => string;
   /** Digits in the language's own; names and account texts show as stored. */
   readonly localized: boolean;
+  /** Card and Shaba numbers read left to right in every language. */
+  readonly ltr?: boolean;
 }
 
 /** What tells one payment kind's review tab from another's. */
@@ -95,6 +97,54 @@ export function textRow(
   };
 }
 
+/** A number typed in a mask and handed back without its separators. */
+export function maskedRow(
+  key: string,
+  labelKey: string,
+  flag: string,
+  mask: { mask: string; separator: string },
+  show: (text: string | null) => string,
+): ReviewRow {
+  return {
+    labelKey,
+    titleKey: labelKey,
+    flag,
+    required: false,
+    editor: { kind: 'masked', key, ...mask },
+    value: (receipt) => show(receipt.text(key)),
+    localized: true,
+    ltr: true,
+  };
+}
+
+/** The seller's account the payment went to: its bank, the kind's number and its first owner. */
+export function destinationRow(number: (account: BankAccountViewModel) => string): ReviewRow {
+  return {
+    labelKey: 'unit_sales_contract_financial_destination_bank',
+    titleKey: 'unit_sales_contract_financial_destination_bank',
+    flag: 'isDestinationBankAccountIdApproved',
+    required: false,
+    editor: { kind: 'destination' },
+    value: (receipt) => {
+      const account = receipt.destinationBankAccount;
+      if (!account) return '-';
+      // An account without owners shows its bank and number alone.
+      return [account.bankName, number(account), account.bankAccountOwners[0]]
+        .filter((part) => part !== undefined && part !== '')
+        .join(' ');
+    },
+    localized: false,
+  };
+}
+
+/** The flags every transfer kind starts with. */
+export const transferFlagKeys = [
+  'isPaymentDateAndTimeApproved',
+  'isPaymentAmountApproved',
+  'isPayerFullNameApproved',
+  'isDestinationBankAccountIdApproved',
+] as const;
+
 /** The approval body: the kind's flags in its order. */
 export function approvalBody(spec: ReviewKindSpec, receipt: ReviewedReceipt): Record<string, boolean> {
   return Object.fromEntries(spec.flagKeys.map((key) => [key, receipt.flag(key)]));
@@ -136,8 +186,3 @@ export function correctedReceipt(
       return receipt.copyWith({ texts: { [editor.key]: value as string } });
   }
 }
-
-/** A value shown as stored, its digits as they are; "-" when empty. */
-export const shownAsStored = (text: string | null): string => (text === null || text === '' ? '-' : text);
-
-export const localizedDigits = (text: string): string => VelkStringExtensions.localizeNumber(text);

@@ -28,6 +28,8 @@ export interface CheckingReceiptDetailsWidgetProps {
   isEditable: boolean;
   /** Names and account texts keep their digits as stored. */
   localized?: boolean;
+  /** Card and Shaba numbers read left to right in every language. */
+  ltr?: boolean;
   onApproveChanged: (value: boolean) => void;
   onEditTap: () => void;
 }
@@ -43,6 +45,7 @@ export const CheckingReceiptDetailsWidget = observer(function CheckingReceiptDet
   isRequired,
   isEditable,
   localized = true,
+  ltr = false,
   onApproveChanged,
   onEditTap,
 }: CheckingReceiptDetailsWidgetProps) {
@@ -91,20 +94,25 @@ export const CheckingReceiptDetailsWidget = observer(function CheckingReceiptDet
             />
           )}
         </span>
-        {localized ? (
-          <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" maxLines={1} />
-        ) : (
-          <VelkReadMoreText
-            data={value === '' ? '-' : value}
-            trimMode={VelkReadMoreTrimMode.line}
-            trimLines={1}
-            trimLength={240}
-            delimiter="… "
-            textThemeName="textSubtitle2"
-            showMode={VelkReadMoreShowMode.popup}
-            wholeTextTappable
-          />
-        )}
+        <div
+          dir={ltr ? 'ltr' : undefined}
+          style={ltr ? { textAlign: 'end', unicodeBidi: 'isolate' } : undefined}
+        >
+          {localized ? (
+            <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" maxLines={1} />
+          ) : (
+            <VelkReadMoreText
+              data={value === '' ? '-' : value}
+              trimMode={VelkReadMoreTrimMode.line}
+              trimLines={1}
+              trimLength={240}
+              delimiter="… "
+              textThemeName="textSubtitle2"
+              showMode={VelkReadMoreShowMode.popup}
+              wholeTextTappable
+            />
+          )}
+        </div>
       </div>
       <VelkCupertinoSwitch
         styleName="switch"

@@ -113,6 +113,7 @@ const Row = observer(function Row({
       isRequired={row.required}
       isEditable={controller.isAwaitingReview}
       localized={row.localized}
+      ltr={row.ltr ?? false}
       onApproveChanged={(value) => controller.onApproveChanged(row, value)}
       onEditTap={() => void controller.onEditTap(row)}
     />
