@@ -66,7 +66,7 @@ const CorrectionFrame = observer(function CorrectionFrame<T>({
           ref={controller.formKey}
           noValidate
           onSubmit={(event) => event.preventDefault()}
-          style={{ minWidth: 'min(360px, 72vw)', paddingTop: 8 }}
+          style={{ width: 'min(360px, 64vw)', paddingTop: 8 }}
         >
           {children}
         </form>
