@@ -9,7 +9,11 @@ import { DocumentViewModel, EditDocumentDto } from '../shared/models/DocumentVie
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
 import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
-import { reviewParametersOf } from './receipt-confirmation/review/controllers/ReceiptConfirmationController';
+import {
+  ReceiptConfirmationController,
+  reviewParametersOf,
+} from './receipt-confirmation/review/controllers/ReceiptConfirmationController';
+import { ContractHeaderWithFullNameViewModel } from './receipt-confirmation/review/models/ContractHeaderWithFullNameViewModel';
 import {
   ReceiptReviewTabController,
   type CorrectionOpener,
@@ -29,7 +33,10 @@ import {
 } from './receipt-confirmation/review/kinds/reviewKind';
 import { reviewKindOf } from './receipt-confirmation/review/kinds/reviewKinds';
 import { ReviewedReceipt } from './receipt-confirmation/review/models/ReviewedReceipt';
-import { reviewOriginWords } from './receipt-confirmation/review/repositories/ReceiptConfirmationRepository';
+import {
+  reviewOriginWords,
+  type ReceiptConfirmationRepository,
+} from './receipt-confirmation/review/repositories/ReceiptConfirmationRepository';
 import type { ReceiptReviewTabRepository } from './receipt-confirmation/review/repositories/ReceiptReviewTabRepository';
 import { reviewJson, reviewedOf, sellerAccount, specOf } from './receipt-confirmation/review/reviewFixtures';
 import { reviewHeaderHeight } from './receipt-confirmation/review/views/ContractHeaderWithFullNameWidget';
@@ -658,4 +665,95 @@ describe('the review tab', () => {
       false,
     ]);
   });
+});
+
+describe('the review page', () => {
+  const harness = controllerHarness();
+  const headerJson = (buyerType: number) => ({
+    secondPartyName: 'امیر نوری',
+    avatarId: null,
+    avatarExtension: null,
+    blockName: 'الف',
+    floorNumber: '1',
+    unitNumber: '102',
+    contractNumber: '1404-001',
+    buyerType,
+    contractDate: '2025-09-16T08:40:00.000Z',
+    type: 1,
+  });
+  const parameters = reviewParametersOf({
+    receiptId: '601',
+    paymentType: '4',
+    index: '29',
+    contractId: 'k-1',
+    buyerId: 'u-1',
+  })!;
+
+  function pageOf(buyerType: number, answers: Partial<ReceiptConfirmationRepository> = {}) {
+    let reads = 0;
+    const repository = fakeOf<ReceiptConfirmationRepository>({
+      getHeaderInfo: async () =>
+        new Right(ContractHeaderWithFullNameViewModel.fromJson(headerJson(buyerType))),
+      getReceipt: async () => {
+        reads += 1;
+        return new Right(
+          ReceiptConfirmationViewModel.fromJson(
+            { ...reviewJson(specOf(cheque)), rejectionReasons: [] },
+            'cheques',
+          ),
+        );
+      },
+      ...answers,
+    });
+    return { controller: new ReceiptConfirmationController(parameters, repository), reads: () => reads };
+  }
+
+  it('keeps the tab while a failed head waits for its retry', async () => {
+    const { controller } = pageOf(1, { getHeaderInfo: async () => new Left('500') });
+    controller.onInit();
+    await vi.waitFor(() =>
+      expect([controller.headerStatus, controller.receiptStatus]).toEqual([
+        PageStatusEnum.retry,
+        PageStatusEnum.success,
+      ]),
+    );
+  });
+
+  it.each([
+    [
+      'a real buyer',
+      1,
+      '/customers-contract-home/all-receipt-list/buyer-receipt-list/k-1/u-1/u-1/details-real',
+      'x',
+      2,
+    ],
+    [
+      'a legal buyer',
+      2,
+      '/customers-contract-home/all-receipt-list/buyer-receipt-list/k-1/u-1/details-legal',
+      'x',
+      2,
+    ],
+    [
+      'a buyer left without a result',
+      1,
+      '/customers-contract-home/all-receipt-list/buyer-receipt-list/k-1/u-1/u-1/details-real',
+      undefined,
+      1,
+    ],
+  ])(
+    "opens %s's details and reloads the receipt only on a result",
+    async (_case, buyerType, route, result, reads) => {
+      const { toNamed } = harness.navigation(result);
+      const page = pageOf(buyerType);
+      await page.controller.getHeaderInfo();
+      await page.controller.getBuyerReceipt();
+      const statuses: PageStatusEnum[] = [];
+      const watch = setInterval(() => statuses.push(page.controller.receiptStatus), 0);
+      await page.controller.toBuyerDetailsPage();
+      clearInterval(watch);
+      expect(toNamed.mock.calls[0]?.[0]).toBe(route);
+      expect([page.reads(), statuses.includes(PageStatusEnum.loading)]).toEqual([reads, false]);
+    },
+  );
 });

@@ -157,6 +157,7 @@ const DestinationPicker = observer(function DestinationPicker({
     <DestinationAccountField
       controller={picker}
       label={tr('unit_sales_contract_financial_destination_card_number')}
+      required
       {...cardNumbers}
     />
   );
