@@ -492,7 +492,7 @@ describe('the review tab', () => {
     back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
     vi.spyOn(NotifyUtils, 'showEditedToast').mockImplementation(() => undefined);
     vi.spyOn(NotifyUtils, 'showDoneToast').mockImplementation(() => undefined);
-    vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined);
+    vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
   });
 
   function tabOf(
