@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   useStyleData,
@@ -16,7 +16,6 @@ import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import type { ContractHeaderWithFullNameViewModel } from '../models/ContractHeaderWithFullNameViewModel';
 
-const chevronIcon = VelkIconData.light(0xf104);
 const userIcon = VelkIconData.light(0xf007);
 
 /** The header's height: 40 until it has loaded, then by the width. */
@@ -105,7 +104,7 @@ export const ContractHeaderWithFullNameWidget = observer(function ContractHeader
             />
           </div>
           <VelkIconButton
-            icon={chevronIcon}
+            icon={VelkIconData.light(i18n.isRtl ? 0xf104 : 0xf105)}
             label={tr('unit_sales_contract_buyer_buyer_details')}
             type={VelkButtonType.outline}
             styleName="iconButtonOutline"
