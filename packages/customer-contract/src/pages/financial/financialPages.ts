@@ -26,4 +26,5 @@ export const financialPages: readonly FeatureEntry[] = [
     'BuyerPaymentReceiptDetailsPage',
     () => import('./buyer-payment-receipt-details/buyerPaymentReceiptDetails.page'),
   ),
+  lazyPage('ReceiptConfirmationPage', () => import('./receipt-confirmation/receiptConfirmation.page')),
 ];
