@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { createLocalJWKSet, jwtVerify } from 'jose';
 import type { TokenCheck } from '../rest/restServer';
-import { ConsultationStore } from '../data/consultations';
+import { consultationStoreOf, type ConsultationStore } from '../data/consultations';
 import type { SandboxData } from '../data/SandboxData';
 import { isLoopbackAddress, listenOnLoopback, readBody, type Listening } from '../http';
 import { SupportHub, type HubUser } from './SupportHub';
@@ -67,20 +67,13 @@ class NegotiationRefusal {
 export async function startSupportListener(options: SupportListenerOptions): Promise<SupportListener> {
   const { data, tokens } = options;
   const keys = createLocalJWKSet({ keys: [tokens.publicJwk] });
-  const staffSeed = () => {
-    const staff = data.accountByUsername('staff');
-    const tenant = staff && data.tenantsOf(staff.sub)[0];
-    if (!staff || !tenant) return null;
-    return { user: { sub: staff.sub, fullName: fullNameOf(staff) }, subTenantId: tenant.id };
-  };
-  const consultations = new ConsultationStore(staffSeed);
+  const consultations = consultationStoreOf(data);
   const hub = new SupportHub(consultations, {
     pingIntervalMs: options.pingIntervalMs ?? 15_000,
     clientTimeoutMs: options.clientTimeoutMs ?? 30_000,
   });
   const refusal = new NegotiationRefusal();
   const reset = () => {
-    consultations.reset();
     hub.reset();
     refusal.clear();
   };
@@ -187,6 +180,7 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
     if (route === 'POST /__sandbox/hub/refuse-negotiation')
       return refusal.set(body) ? json(204) : json(400, { error: 'Expected {"count"} or {"ms"}.' });
     if (route === 'POST /__sandbox/hub/reset') {
+      consultations.reset();
       reset();
       return json(204);
     }
