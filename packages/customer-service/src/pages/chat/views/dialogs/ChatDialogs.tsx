@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { tr } from 'velk-runtime';
-import type { Color} from 'velk-ui';
+import type { Color } from 'velk-ui';
 import { FontWeight, TextStyle, VelkDialog, VelkDialogSimple, VelkWidgetStatus } from 'velk-ui';
 import { useCustomerServiceTheme } from '../../../../scaffold/CustomerServiceTheme';
 
