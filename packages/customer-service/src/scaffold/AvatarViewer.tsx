@@ -1,6 +1,6 @@
-import { TokenInfo } from 'velk-http-client';
 import type { Color, VelkIconData } from 'velk-ui';
 import { TinyColorExtension, VelkIcon, VelkImage } from 'velk-ui';
+import { HttpClientUtils } from '../infrastructure/HttpClientUtils';
 import { RepositoryUrls } from '../infrastructure/RepositoryUrls';
 import { useCustomerServiceTheme } from './CustomerServiceTheme';
 
@@ -44,7 +44,7 @@ export function AvatarViewer({
         <VelkImage.network
           url={RepositoryUrls.storage(documentId)}
           cacheKey={documentId}
-          headers={{ ...TokenInfo.authHeader }}
+          headers={HttpClientUtils.fileHeaders()}
           width={size}
           height={size}
           openImageDialog={openImageDialog}

@@ -29,6 +29,7 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_shared_ai_is_thinking: 'هوش مصنوعی در حال فکر کردن است...',
     customer_service_chat_type_message: 'پیام خود را بنویسید',
     customer_service_chat_send: 'ارسال',
+    customer_service_chat_file: 'فایل',
   },
   ar: {
     customer_service_chat_request_expert: 'طلب الاتصال بخبير',
@@ -57,6 +58,7 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_shared_ai_is_thinking: 'الذكاء الاصطناعي يفكر...',
     customer_service_chat_type_message: 'اكتب رسالتك',
     customer_service_chat_send: 'إرسال',
+    customer_service_chat_file: 'ملف',
   },
   en: {
     customer_service_chat_request_expert: 'Request to connect with an expert',
@@ -87,5 +89,6 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_shared_ai_is_thinking: 'The AI is thinking...',
     customer_service_chat_type_message: 'Write your message',
     customer_service_chat_send: 'Send',
+    customer_service_chat_file: 'File',
   },
 };

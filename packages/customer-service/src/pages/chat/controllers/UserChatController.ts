@@ -82,6 +82,7 @@ export const chatHubMethods = [
 ] as const;
 
 export const maxAttachedFileBytes = 16_777_216;
+export const maxMessageLength = 500;
 
 let nextKey = 0;
 const newMessageKey = () => `message-${(nextKey += 1)}`;
@@ -253,7 +254,8 @@ export class UserChatController extends Controller {
     answer.fold(
       () =>
         runInAction(() => {
-          this.pageStatus = PageStatusEnum.retry;
+          // A later page failing keeps the list and shows its retry row; only a first page is the page's retry.
+          if (this.messages.length === 0) this.pageStatus = PageStatusEnum.retry;
           this.messagesHandler.onError(ticket);
         }),
       (messages) => {
@@ -688,6 +690,32 @@ export class UserChatController extends Controller {
   }
 
   // Sending.
+
+  /** The send button's rule: something typed, no upload under way, not waiting for the assistant. */
+  get canSend(): boolean {
+    return (
+      !this.isInputEmpty &&
+      !this.isUploadingFile &&
+      !this.isWaitingForAiAnswer &&
+      this.pageStatus === PageStatusEnum.success
+    );
+  }
+
+  /**
+   * Enter and Numpad Enter are the message field's: consumed, and on key-down they send unless the user
+   * waits for the assistant; Shift+Enter leaves the new line to the field.
+   */
+  handleInputCharacters(event: {
+    key: string;
+    code?: string;
+    shiftKey: boolean;
+    type: string;
+  }): 'handled' | 'ignored' {
+    const enter = event.key === 'Enter' || event.code === 'NumpadEnter';
+    if (!enter || event.shiftKey) return 'ignored';
+    if (event.type === 'keydown' && !this.isWaitingForAiAnswer && !this.isInputEmpty) void this.sendMessage();
+    return 'handled';
+  }
 
   /** The category pick goes to the hub; any answer lowers the menu. */
   async sendUserSelectedCategory(category: CategoryViewModel): Promise<void> {
