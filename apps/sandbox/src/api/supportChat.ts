@@ -137,6 +137,9 @@ export const supportChatApi: ApiModule = {
             if (consultation.status === 1) return new Status(400, { error: 'ConversationAlreadyClosed' });
             consultation.status = 3;
             consultation.operator = null;
+            consultationStoreOf(data).notifyUser(consultation.userId, 'NotifySelfUserRequestedHuman', {
+              consultationId: consultation.id,
+            });
             return new Status(200);
           }),
         ),

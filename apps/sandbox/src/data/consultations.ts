@@ -1,4 +1,6 @@
+import type { AutoAnswer, SendMessageControl } from '../hub/autoAnswers';
 import type { SandboxData } from './SandboxData';
+import { supportFileStore } from './supportFiles';
 
 /** The support desk's tenant and product the app is configured with; other tenants are refused. */
 export const supportTenantId = '7c1d4f0e-2b8a-4e61-9d3f-5a6b7c8d9e01';
@@ -183,6 +185,7 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
           'سلام! رسید واریز و شماره قرارداد کافی است؛ رسید را از بخش قراردادها بارگذاری کنید.',
           11,
         ),
+        message(3013, own, 'رسید را کجا بارگذاری کنم؟', 1, 2),
       ],
     },
     {
@@ -247,6 +250,15 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
 /** The support desk's consultations by support tenant. */
 export class ConsultationStore {
   private readonly _byTenant = new Map<string, Consultation[]>();
+  /** The desk's automatic answers by consultation, as the tests set them. */
+  readonly autoAnswers = new Map<string, AutoAnswer>();
+  /** How the next "SendMessage" calls answer. */
+  sendMessageControl: SendMessageControl | null = null;
+  /** Whether a document id names a stored file; every id until the support files are given. */
+  hasFile: (documentId: string) => boolean = () => true;
+  /** Sends an event to every hub connection of a user; nothing until the hub is listening. */
+  notifyUser: (sub: string, target: string, payload: unknown) => void = () => undefined;
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _nextConversationId = 400;
   private _nextMessageId = 5000;
 
@@ -257,6 +269,10 @@ export class ConsultationStore {
   }
 
   reset(): void {
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+    this.autoAnswers.clear();
+    this.sendMessageControl = null;
     this._byTenant.clear();
     const seeded = this._seed();
     this._byTenant.set(supportTenantId, seeded ? seed(seeded.user, seeded.subTenantId, Date.now()) : []);
@@ -297,6 +313,27 @@ export class ConsultationStore {
   nextMessageId(): number {
     return this._nextMessageId++;
   }
+
+  nextConversationId(): number {
+    return this._nextConversationId++;
+  }
+
+  /** A step of the desk after a while; a reset drops the ones still waiting. */
+  later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      step();
+    }, ms);
+    this._timers.add(timer);
+  }
+
+  /** The next "SendMessage" control, used up by its count. */
+  takeSendMessageControl(): SendMessageControl | null {
+    const control = this.sendMessageControl;
+    if (!control) return null;
+    if (control.times !== undefined && --control.times <= 0) this.sendMessageControl = null;
+    return control;
+  }
 }
 
 /**
@@ -315,6 +352,7 @@ export function consultationStoreOf(data: SandboxData): ConsultationStore {
         subTenantId: tenant.id,
       };
     });
+    store.hasFile = (documentId) => supportFileStore(data).has(documentId);
     data.onReset(() => store.reset());
     return store;
   });
