@@ -10,6 +10,7 @@ import {
 import { PageStatusEnum } from 'velk-infrastructure';
 import { ConsultationStatus, ConsultationType, MessageStatus } from '../../chat/models/chatEnums';
 import { HttpClientUtils } from '../../infrastructure/HttpClientUtils';
+import { HubConnectionUtils } from '../../hub/HubConnectionUtils';
 import type { ChatHubConnection } from '../../hub/ChatHubConnection';
 import { chatHubMethods, UserChatController, type UserChatRoute } from './controllers/UserChatController';
 import { UserChatRepository } from './repositories/UserChatRepository';
@@ -171,5 +172,106 @@ describe('leaving the page', () => {
         controller.messages[index]!.copyWith({ status: MessageStatus.sending }),
       );
     expect(controller.previousPageData()).toBeUndefined();
+  });
+});
+
+describe('sending', () => {
+  const type = (controller: UserChatController, text: string) => {
+    controller.messageController.text = text;
+  };
+
+  it('lists two quick messages as sending and confirms them in order while the hub holds the first', async () => {
+    const { controller } = await open({});
+    store().sendMessageControl = { delayMs: 300, times: 1 };
+    type(controller, 'اولی');
+    const first = controller.sendMessage();
+    type(controller, '  دومی  ');
+    const second = controller.sendMessage();
+    expect(controller.messages.slice(0, 2).map((entry) => [entry.messageContent.text, entry.status])).toEqual(
+      [
+        ['دومی', MessageStatus.sending],
+        ['اولی', MessageStatus.sending],
+      ],
+    );
+    await Promise.all([first, second]);
+    const [newest, older] = controller.messages;
+    expect([newest!.status, older!.status]).toEqual([MessageStatus.sent, MessageStatus.sent]);
+    expect(older!.messageId).toBeLessThan(newest!.messageId);
+    expect(controller.sendingMessages).toEqual([]);
+    expect(
+      consultation(inProgressConsultationId)
+        .messages.slice(-2)
+        .map((entry) => entry.text),
+    ).toEqual(['اولی', 'دومی']);
+  });
+
+  it('leaves a message the hub did not confirm as sending', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockReturnValue(undefined);
+    const { controller } = await open({});
+    store().sendMessageControl = { fail: true, times: 1 };
+    type(controller, 'پیام ناموفق');
+    await controller.sendMessage();
+    expect([controller.messages[0]!.messageContent.text, controller.messages[0]!.status]).toEqual([
+      'پیام ناموفق',
+      MessageStatus.sending,
+    ]);
+    expect(controller.sendingMessages).toHaveLength(1);
+  });
+
+  it.each([
+    ['blanks and line breaks', '  \n \n '],
+    ['nothing', ''],
+  ])('sends nothing for %s', async (_case, text) => {
+    const { controller, hub } = await open({});
+    const sent = vi.spyOn(hub, 'sendMessage');
+    type(controller, text);
+    await controller.sendMessage();
+    expect(sent).not.toHaveBeenCalled();
+    expect(controller.messages).toHaveLength(20);
+  });
+
+  it('reopens an archived consultation: the ended flag cleared, the state and the other side loaded again', async () => {
+    const { controller } = await open({ consultationId: archivedConsultationId });
+    controller.isConsultationEnded = true;
+    type(controller, 'سؤال تازه');
+    await controller.sendMessage();
+    expect([controller.isConsultationEnded, controller.consultationStatus]).toEqual([
+      false,
+      ConsultationStatus.ai,
+    ]);
+    expect(controller.contactInformation).toEqual({ fullName: null, avatar: null });
+    expect(controller.messages[0]!.status).toBe(MessageStatus.sent);
+  });
+
+  it.each([
+    ['Enter sends', { key: 'Enter', shiftKey: false, type: 'keydown' }, false, 'handled', 1],
+    [
+      'Numpad Enter sends',
+      { key: 'Enter', code: 'NumpadEnter', shiftKey: false, type: 'keydown' },
+      false,
+      'handled',
+      1,
+    ],
+    [
+      "Shift+Enter is the field's new line",
+      { key: 'Enter', shiftKey: true, type: 'keydown' },
+      false,
+      'ignored',
+      0,
+    ],
+    [
+      'Enter while the assistant is awaited does nothing',
+      { key: 'Enter', shiftKey: false, type: 'keydown' },
+      true,
+      'handled',
+      0,
+    ],
+  ])('%s', async (_case, event, waiting, answer, sends) => {
+    const { controller } = await open({});
+    const send = vi.spyOn(controller, 'sendMessage').mockResolvedValue();
+    type(controller, 'سلام');
+    controller.isWaitingForAiAnswer = waiting;
+    expect(controller.handleInputCharacters(event)).toBe(answer);
+    expect(send).toHaveBeenCalledTimes(sends);
   });
 });
