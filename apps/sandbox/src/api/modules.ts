@@ -5,6 +5,7 @@ import { sessionApi } from './session';
 import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
+import { supportChatApi } from './supportChat';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
@@ -166,4 +167,5 @@ export const apiModules: ApiModule[] = [
   contractSubmissionsApi,
   confirmationSettingsApi,
   paymentReceiptTypesApi,
+  supportChatApi,
 ];
