@@ -5,6 +5,7 @@ import { sessionApi } from './session';
 import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
+import { supportChatApi } from './supportChat';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
@@ -58,8 +59,13 @@ import { contractClausesApi } from './contractClauses';
 import { clauseStepVariablesApi } from './clauseStepVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { buyerContractPreviewsApi } from './buyerContractPreviews';
+import { buyerDueItemReceiptsApi } from './buyerDueItemReceipts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
+import { financialReportsApi } from './financialReports';
 import { receiptsApi } from './receipts';
+import { receiptExtractionsApi } from './receiptExtractions';
+import { adjustmentIndicesApi } from './adjustmentIndices';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
@@ -69,6 +75,8 @@ import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
 import { clauseFinancialsApi } from './clauseFinancials';
 import { contractSubmissionsApi } from './contractSubmissions';
+import { confirmationSettingsApi } from './confirmationSettings';
+import { paymentReceiptTypesApi } from './paymentReceiptTypes';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -137,6 +145,8 @@ export const apiModules: ApiModule[] = [
   contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
+  // Before the staff's previews of the same paths.
+  buyerContractPreviewsApi,
   contractVariablesApi,
   contractClausesApi,
   clauseStepVariablesApi,
@@ -146,9 +156,16 @@ export const apiModules: ApiModule[] = [
   contractStepDocumentsApi,
   contractAttachmentsApi,
   buyerContractsApi,
+  buyerDueItemReceiptsApi,
   dueItemReceiptsApi,
+  financialReportsApi,
   receiptsApi,
+  receiptExtractionsApi,
+  adjustmentIndicesApi,
   contractPartiesApi,
   contractTerminationsApi,
   contractSubmissionsApi,
+  confirmationSettingsApi,
+  paymentReceiptTypesApi,
+  supportChatApi,
 ];
