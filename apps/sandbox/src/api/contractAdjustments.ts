@@ -7,6 +7,7 @@ import { adjustmentYearOf, bookmarkedFactor } from './adjustmentIndices';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { contractOf } from './buyerContracts';
 
 /** Whether a contract's price is subject to adjustment; the toggle flips what is held. */
 export const contractAdjustmentsApi: ApiModule = {
@@ -27,9 +28,14 @@ export const contractAdjustmentsApi: ApiModule = {
         if (!hasContract(tenant.id, id)) return notFound();
         return { hasAdjustment: setOf(tenant.id).has(id) };
       })
-      .get('/adjustment/contracts/:id', ({ tenant, params }) => {
+      .get('/adjustment/contracts/:id', (request) => {
+        const { tenant, params } = request;
         const id = params.id ?? '';
-        if (!hasContract(tenant.id, id)) return notFound();
+        // A buyer's own contract, as the buyer's financial report reads it, has no adjustment.
+        if (!hasContract(tenant.id, id)) {
+          const contract = contractOf(data, request);
+          return contract instanceof Status ? contract : { calculatedPrice: null };
+        }
         return { calculatedPrice: adjustmentPriceStore(data).get(tenant.id)?.get(id) ?? null };
       })
       .patch(
