@@ -174,7 +174,7 @@ export const AdjustmentContractListDialog = observer(function AdjustmentContract
           <div
             role="listbox"
             aria-label={tr('unit_sales_contract_contract_contract_list')}
-            style={{ height: 'min(360px, 50dvh)', display: 'flex' }}
+            style={{ height: 'min(360px, 50dvh)', display: 'flex', flexDirection: 'column' }}
           >
             <VelkListView
               items={handler.items}
