@@ -105,7 +105,7 @@ export const ShowAdjustmentContractDialog = observer(function ShowAdjustmentCont
       content={
         <div
           style={{
-            minWidth: 'min(320px, calc(100vw - 140px))',
+            minWidth: 'min(320px, calc(100vw - 160px))',
             minHeight: 60,
             display: 'flex',
             justifyContent: 'center',
@@ -157,7 +157,7 @@ export const AdjustmentContractListDialog = observer(function AdjustmentContract
       content={
         <div
           style={{
-            width: 'min(420px, calc(100vw - 120px))',
+            width: 'min(420px, calc(100vw - 160px))',
             display: 'flex',
             flexDirection: 'column',
             gap: 8,
