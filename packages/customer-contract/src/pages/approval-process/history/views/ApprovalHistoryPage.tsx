@@ -79,7 +79,7 @@ const ApprovalHistoryItem = observer(function ApprovalHistoryItem({
               ? '-'
               : VelkStringExtensions.localizeNumber(DateTimeUtils.displayDateFormatFromUtc(row.reviewDate))
           }
-          textThemeName="textBody2"
+          textThemeName="textCaption1"
         />
       </Cell>
       <Cell>
