@@ -254,6 +254,8 @@ export class ConsultationStore {
   readonly autoAnswers = new Map<string, AutoAnswer>();
   /** How the next "SendMessage" calls answer. */
   sendMessageControl: SendMessageControl | null = null;
+  /** Hub methods the control told to refuse every call. */
+  readonly refusedMethods = new Set<string>();
   /** Whether a document id names a stored file; every id until the support files are given. */
   hasFile: (documentId: string) => boolean = () => true;
   /** Sends an event to every hub connection of a user; nothing until the hub is listening. */
@@ -272,6 +274,7 @@ export class ConsultationStore {
     for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
     this.autoAnswers.clear();
+    this.refusedMethods.clear();
     this.sendMessageControl = null;
     this._byTenant.clear();
     const seeded = this._seed();

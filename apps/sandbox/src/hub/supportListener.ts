@@ -204,6 +204,12 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
       );
       return json(204);
     }
+    if (route === 'POST /__sandbox/hub/refuse') {
+      const method = (body as { method?: unknown } | undefined)?.method;
+      if (typeof method !== 'string') return json(400, { error: 'Expected {"method"}.' });
+      consultations.refusedMethods.add(method);
+      return json(204);
+    }
     if (route === 'POST /__sandbox/hub/send-message') {
       const control = body as { delayMs?: unknown; fail?: unknown; times?: unknown } | undefined;
       const delayMs = control?.delayMs;
