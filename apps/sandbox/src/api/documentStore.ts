@@ -31,6 +31,7 @@ const typeOfExtension: Record<string, string> = {
   wav: 'audio/wav',
   webm: 'video/webm',
   mp4: 'video/mp4',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
 /** The one byte range a "Range" header asks of `size` bytes; null when it cannot be met. */
