@@ -131,6 +131,8 @@ function inProgressHistory(own: Author, now: number): SupportMessage[] {
   );
   // Fifteen messages on each of the last three days, the newest a few minutes ago.
   const perDay = 15;
+  // Replies of every kind: to a picture, to a voice note, to the user's own message, to a system line.
+  const replies: Record<number, number> = { 4: 3, 9: 8, 13: 12, 43: 42, 44: 2 };
   return rows.map(([author, text, attached, status], index) => {
     const day = 2 - Math.floor(index / perDay);
     const minutes = day * 24 * 60 + (perDay - (index % perDay)) * 9;
@@ -140,7 +142,7 @@ function inProgressHistory(own: Author, now: number): SupportMessage[] {
       text,
       file: attached,
       time: minutesBefore(now, minutes),
-      repliedMessageId: null,
+      repliedMessageId: replies[index] === undefined ? null : 3021 + replies[index]!,
       status: status ?? (author === own ? 4 : 3),
     };
   });
