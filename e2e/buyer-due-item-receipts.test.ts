@@ -24,9 +24,12 @@ const fa = {
 const en = { register: 'Register a receipt', origin: 'Origin' };
 
 const receiptCards = (page: Page) => page.getByRole('article');
-/** The grid draws the rows near the viewport: its first cell says how many it holds. */
+/**
+ * The grid draws the rows near the viewport: a cell says how many it holds. The last cell is this page's:
+ * the due items' page stays below it.
+ */
 const heldCount = (page: Page) =>
-  page.locator('[role="listitem"][aria-setsize]').first().getAttribute('aria-setsize').then(Number);
+  page.locator('[role="listitem"][aria-setsize]').last().getAttribute('aria-setsize').then(Number);
 
 /** The pages of the receipt list asked, by their offset. */
 function recordOffsets(page: Page): string[] {
