@@ -59,6 +59,8 @@ describe("the buyer's receipts of a due item", () => {
     await expect.poll(() => heldCount(page), { timeout: 10_000 }).toBe(11);
     expect(offsets).toEqual(['0', '1']);
 
+    // Scrolled back, the header floats back with its button.
+    await page.mouse.wheel(0, -4000);
     await page.getByRole('button', { name: fa.register }).click();
     await waitForPath(page, `${receipts}/add-receipt`);
     await page.goBack();
