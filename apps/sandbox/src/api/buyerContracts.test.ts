@@ -98,7 +98,18 @@ describe("one contract's paths", () => {
   it('answers the status and the header of the buyer own contract', async () => {
     expect((await call(paths(complete)[0]!)).body).toEqual({ secondTitleStatus: 2, secondDocumentStatus: 1 });
     expect(Object.keys((await call(paths(complete)[1]!)).body as object).sort()).toEqual(
-      ['blockName', 'contractDate', 'contractNumber', 'floorNumber', 'secondPartyName', 'unitNumber'].sort(),
+      [
+        'avatarExtension',
+        'avatarId',
+        'blockName',
+        'buyerType',
+        'contractDate',
+        'contractNumber',
+        'floorNumber',
+        'secondPartyName',
+        'type',
+        'unitNumber',
+      ].sort(),
     );
   });
 

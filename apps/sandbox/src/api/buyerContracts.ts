@@ -168,6 +168,11 @@ export const buyerContractsApi: ApiModule = {
           blockName: contract.blockName,
           unitNumber: contract.unitNumber,
           floorNumber: contract.floorNumber,
+          // The buyer's own contracts: a real buyer, no picture, a sale.
+          avatarId: null,
+          avatarExtension: null,
+          buyerType: 1,
+          type: 1,
         })),
       )
       .get(

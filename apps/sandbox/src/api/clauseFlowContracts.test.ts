@@ -20,6 +20,8 @@ guardedEndpoints(
     'GET /contracts/last-contract-number',
     'GET /contract-types',
     'GET /partnership-types',
+    ['PATCH /contract-types', { body: { contractType: 2 } }],
+    ['PUT /partnership-types', { body: { partnershipMethod: 2 } }],
     ['POST /contracts', { body: contract }],
     'GET /blocks/11/available-units',
     [
@@ -322,5 +324,37 @@ describe('applying a template to a contract', () => {
       body: { contractTemplateId: 1 },
     });
     expect(answer.status).toBe(500);
+  });
+});
+
+describe('the one-choice settings', () => {
+  const caspian = { tenant: tenantIds.caspian };
+  it.each([
+    ['PATCH', '/contract-types', { contractType: 3 }],
+    ['PATCH', '/contract-types', { contractType: '2' }],
+    ['PATCH', '/contract-types', { type: 2 }],
+    ['PUT', '/partnership-types', { partnershipMethod: 0 }],
+    ['PUT', '/partnership-types', { partnershipMethod: 2, id: 1 }],
+  ] as const)('refuses %s %s with %j', async (method, path, body) => {
+    expect((await api.call(method, path, { ...aria, body })).status).toBe(400);
+  });
+
+  it('creates the records of a complex that holds neither, and reads them back', async () => {
+    expect((await api.call('GET', '/contract-types', caspian)).status).toBe(204);
+    await api.call('PATCH', '/contract-types', { ...caspian, body: { contractType: 2 } });
+    await api.call('PUT', '/partnership-types', { ...caspian, body: { partnershipMethod: 2 } });
+    const [type, method] = await Promise.all([
+      api.call('GET', '/contract-types', caspian),
+      api.call('GET', '/partnership-types', caspian),
+    ]);
+    expect([type.body, method.body]).toEqual([{ id: 1, type: 2 }, { partnershipMethod: 2 }]);
+  });
+
+  it('refuses a member holding buyer roles only', async () => {
+    const answers = await Promise.all([
+      api.call('PATCH', '/contract-types', { ...aria, as: 'buyer', body: { contractType: 2 } }),
+      api.call('PUT', '/partnership-types', { ...aria, as: 'buyer', body: { partnershipMethod: 2 } }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([403, 403]);
   });
 });

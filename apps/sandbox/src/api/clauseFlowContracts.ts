@@ -13,6 +13,7 @@ import { buyerDirectoryStore } from '../data/buyerDirectory';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { check, oneOf } from '../rest/bodyShape';
 import { portionsMakeWhole } from './contractParties';
@@ -167,6 +168,13 @@ export const clauseFlowContractsApi: ApiModule = {
   register(router, data) {
     const settingsOf = ({ tenant }: Tenanted) =>
       contractSettingsStore(data).get(tenant.id) ?? { contractType: null, partnershipMethod: null };
+    /** The complex's record, made on its first write. */
+    const storedSettingsOf = ({ tenant }: Tenanted) => {
+      const store = contractSettingsStore(data);
+      let settings = store.get(tenant.id);
+      if (!settings) store.set(tenant.id, (settings = { contractType: null, partnershipMethod: null }));
+      return settings;
+    };
     router
       .get('/contracts/last-contract-number', (request) => {
         const numbered = contractsOf(data, request).filter((contract) => contract.contractNumber !== '');
@@ -212,6 +220,24 @@ export const clauseFlowContractsApi: ApiModule = {
         const { partnershipMethod } = settingsOf(request);
         return partnershipMethod === null ? new Status(204) : { partnershipMethod };
       })
+      .patch(
+        '/contract-types',
+        (request) => {
+          if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'AccessDenied' });
+          storedSettingsOf(request).contractType = request.body.contractType;
+          return new Status(204);
+        },
+        { body: { contractType: oneOrTwo } },
+      )
+      .put(
+        '/partnership-types',
+        (request) => {
+          if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'AccessDenied' });
+          storedSettingsOf(request).partnershipMethod = request.body.partnershipMethod;
+          return new Status(204);
+        },
+        { body: { partnershipMethod: oneOrTwo } },
+      )
       .post(
         '/contracts',
         (request) => {

@@ -5,6 +5,7 @@ import { sessionApi } from './session';
 import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
+import { supportChatApi } from './supportChat';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
@@ -28,6 +29,7 @@ import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
 import { legalProductBuyersApi } from './legalProductBuyers';
 import { boardOfDirectorsApi } from './boardOfDirectors';
+import { employeesApi } from './employees';
 import { contractsApi } from './contracts';
 import { contractConfirmationsApi } from './contractConfirmations';
 import { unitTemplatesApi } from './unitTemplates';
@@ -60,7 +62,10 @@ import { buyerContractsApi } from './buyerContracts';
 import { buyerContractPreviewsApi } from './buyerContractPreviews';
 import { buyerDueItemReceiptsApi } from './buyerDueItemReceipts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
+import { financialReportsApi } from './financialReports';
 import { receiptsApi } from './receipts';
+import { receiptExtractionsApi } from './receiptExtractions';
+import { adjustmentIndicesApi } from './adjustmentIndices';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
@@ -70,6 +75,8 @@ import { clauseFlowContractsApi } from './clauseFlowContracts';
 import { confirmationClausesApi } from './confirmationClauses';
 import { clauseFinancialsApi } from './clauseFinancials';
 import { contractSubmissionsApi } from './contractSubmissions';
+import { confirmationSettingsApi } from './confirmationSettings';
+import { paymentReceiptTypesApi } from './paymentReceiptTypes';
 
 /** Every feature's endpoints; a new feature adds its file and one entry here. */
 export const apiModules: ApiModule[] = [
@@ -105,6 +112,7 @@ export const apiModules: ApiModule[] = [
   legalProductBuyersApi,
   // After the buyers: their "/real-persons/profile" is no user id.
   boardOfDirectorsApi,
+  employeesApi,
   // Ahead of the contracts: "/contracts/amendment/:id" is no contract id.
   clauseFlowAmendmentsApi,
   demotedLettersApi,
@@ -150,8 +158,14 @@ export const apiModules: ApiModule[] = [
   buyerContractsApi,
   buyerDueItemReceiptsApi,
   dueItemReceiptsApi,
+  financialReportsApi,
   receiptsApi,
+  receiptExtractionsApi,
+  adjustmentIndicesApi,
   contractPartiesApi,
   contractTerminationsApi,
   contractSubmissionsApi,
+  confirmationSettingsApi,
+  paymentReceiptTypesApi,
+  supportChatApi,
 ];

@@ -1,9 +1,37 @@
 import { unitTemplateStore, type DemoUnitTemplate } from '../data/unitTemplates';
 import { unitsOf } from '../data/units';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status } from '../rest/ApiRouter';
+import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { check, nullable } from '../rest/bodyShape';
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
 
 const fromUnitShape = { title: 'nonEmptyText' } as const;
+
+const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
+const utcDate = check(
+  (value): value is string =>
+    typeof value === 'string' && isoUtc.test(value) && !Number.isNaN(Date.parse(value)),
+);
+const inRange = (low: number, high: number) =>
+  check(
+    (value): value is number =>
+      Number.isSafeInteger(value) && (value as number) >= low && (value as number) <= high,
+  );
+
+/** The dialog's nine keys, every one present. */
+const templateShape = {
+  title: 'text',
+  unitDeliveryDate: nullable(utcDate),
+  area: 'number',
+  parkingCount: 'integer',
+  warehouseCount: 'integer',
+  roomCount: 'integer',
+  direction: inRange(0, 11),
+  usageTypeId: inRange(1, 4),
+  balconyCount: 'integer',
+} as const;
+
+const denied = () => new Status(403, { error: 'AccessDenied' });
 
 /** The unit templates of the request's complex: listed, read for a new unit, made from a recorded unit. */
 export const unitTemplatesApi: ApiModule = {
@@ -16,7 +44,41 @@ export const unitTemplatesApi: ApiModule = {
       return templates;
     };
 
+    const byPath = (request: ApiRequest<'required'>) =>
+      templatesOf(request.tenant.id).find((entry) => String(entry.id) === request.params.id);
+    const nextTemplateId = () =>
+      Math.max(0, ...[...unitTemplateStore(data).values()].flat().map((entry) => entry.id)) + 1;
+
     router
+      .post(
+        '/unit-templates',
+        (request) => {
+          if (hasBuyerRolesOnly(request)) return denied();
+          const id = nextTemplateId();
+          templatesOf(request.tenant.id).push({ id, ...request.body });
+          return id;
+        },
+        { body: templateShape },
+      )
+      .put(
+        '/unit-templates/:id',
+        (request) => {
+          if (hasBuyerRolesOnly(request)) return denied();
+          const template = byPath(request);
+          if (!template) return new Status(404, { error: 'UnitTemplateNotFound' });
+          Object.assign(template, request.body);
+          return new Status(204);
+        },
+        { body: templateShape },
+      )
+      .delete('/unit-templates/:id', (request) => {
+        if (hasBuyerRolesOnly(request)) return denied();
+        const templates = templatesOf(request.tenant.id);
+        const template = byPath(request);
+        if (!template) return new Status(404, { error: 'UnitTemplateNotFound' });
+        templates.splice(templates.indexOf(template), 1);
+        return new Status(204);
+      })
       .get('/unit-templates', ({ tenant }) => templatesOf(tenant.id).map(({ id, title }) => ({ id, title })))
       .get('/unit-templates/:id', ({ tenant, params }) => {
         const template = templatesOf(tenant.id).find((entry) => String(entry.id) === params.id);

@@ -287,6 +287,7 @@ describe('the units double', () => {
     expect(await get('/unit-templates')).toEqual([
       { id: 1, title: 'آپارتمان دوخوابه' },
       { id: 2, title: 'آپارتمان سه‌خوابه' },
+      { id: 4, title: '' },
     ]);
     expect(await get('/unit-templates/2')).toEqual({
       title: 'آپارتمان سه‌خوابه',

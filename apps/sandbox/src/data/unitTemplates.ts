@@ -35,11 +35,16 @@ const template = (
   unitDeliveryDate: null,
 });
 
-/** The templates of every complex by tenant id, in the order recorded; ids unique across tenants. */
+/** The templates of every complex by tenant id (مجتمع کاسپین keeps none), in the order recorded; ids unique across tenants. */
 export const unitTemplateStore = tenantStore<DemoUnitTemplate[]>('unitTemplates', () => [
   [
     tenantIds.aria,
-    [template(1, 'آپارتمان دوخوابه', 85.5, 2, 1), template(2, 'آپارتمان سه‌خوابه', 120, 3, 2)],
+    [
+      template(1, 'آپارتمان دوخوابه', 85.5, 2, 1),
+      template(2, 'آپارتمان سه‌خوابه', 120, 3, 2),
+      // an untitled template whose units are handed over on a set day
+      { ...template(4, '', 64, 1, 1), usageTypeId: 3, unitDeliveryDate: '2027-03-20T20:30:00.000Z' },
+    ],
   ],
   [tenantIds.baran, [template(3, 'آپارتمان سه‌خوابه', 140, 3, 2)]],
 ]);

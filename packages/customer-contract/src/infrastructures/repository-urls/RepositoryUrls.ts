@@ -49,6 +49,8 @@ export const RepositoryUrls = {
   urlGetPersonalInfo: path('/real-persons/'),
   getPersonalInformationByAdmin: path('/users/', '/personal-information'),
   validateMobile: path('/persons/person-base-info/'),
+  urlGetEmployeeAllInfo: path('/employees/all-info/'),
+  urlPutEmployee: path('/employees/'),
   urlGetRealBuyer: path('/real-buyers/'),
   urlPutRealBuyer: path('/real-buyers/', '/complete'),
   urlGetLegalBuyer: path('/legal-buyers/'),
@@ -126,6 +128,13 @@ export const RepositoryUrls = {
   /** A contract's transfer to a new number, in both contract flows. */
   createTransferContract: path('/contracts/', '/transferring'),
   getContractSubjectPreview: path('/contract-subjects/'),
+  /** The approval of a draft: who gives the final approval, the approvals, the history and the referral. */
+  getUserIsPrimaryApprover: path('/contract-confirmations/', '/is-login-user-primary-approver'),
+  contractDraftApproval: path('/contract-confirmations/Final-confirmation-by-employee/'),
+  finalizeContract: path('/contracts/', '/Finalize'),
+  getApprovalHistory: path('/contracts/', '/confirmation-process'),
+  referralWithoutCustomerApproval: path('/contracts/', '/sent-to-organization-confirmation-process'),
+  referralWithCustomerApproval: path('/contracts/', '/sent-to-organization-and-buyer-confirmation-process'),
   getContractPartiesPreview: path('/contracts/', '/parties-preview'),
   /** The buyer's financial report: the paid share, the price's parts and the figures by due-item kind. */
   buyerContractPaymentReport: path('/contracts/', '/buyer-contract-payment-guage-report'),
@@ -164,6 +173,7 @@ export const RepositoryUrls = {
   deleteOfferConditions: path('/contract-discount-conditions/'),
   getContractHasAdjustment: path('/contracts/', '/has-adjustment'),
   patchChangeContractAdjustment: path('/contract-financials/', '/toggle-adjustment'),
+  adjustmentIndicatorsYear: path('/contract-financials/', '/adjustment-indicators-year'),
   putSingleDueItem: path('/contract-financial-due-item/'),
   putSingleAdjustmentDueItem: path('/contract-adjustment-financial-due-item/'),
   /** The schedule lists: each tab's rows, a single item's copy and the prepayments. */
@@ -301,6 +311,12 @@ export const RepositoryUrls = {
   urlGetUnitBelonging: path('/unit-belongings/'),
   /** One template by its id; also the POST of a new template from a unit, by the unit's id. */
   urlDeleteUnitTemplate: path('/unit-templates/'),
+  /** A usage type's flow, or one step's update and deletion. */
+  urlAllGetConfirmationStep: path('/confirmation-settings/'),
+  urlGetConfirmationStepForEdit: path('/confirmation-settings/', '/detail'),
+  urlPatchIsBuyerConfirmationNeeded: path('/building-complexes-usage-types/', '/is-buyer-confirmation-needed'),
+  urlUpdateAgencyFees: path('/agency-fees/'),
+  urlDeleteOffice: path('/offices/'),
   urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),
   urlDeleteComplexDocumentsCategories: path('/building-complex-document-categories/', '/deleting'),
   urlGetComplexDocumentsSubject: path('/building-complex-document-subjects/all/'),

@@ -5,6 +5,13 @@ export const financialPages: readonly FeatureEntry[] = [
   lazyPage('ReceiptModifyPage', () => import('./receipt-modify/receiptModify.page')),
   lazyPage('AllReceiptListPage', () => import('./receipt-confirmation/allReceiptList.page')),
   lazyPage('BuyerReceiptListPage', () => import('./receipt-confirmation/buyerReceiptList.page')),
+  lazyPage('AllReceiptRequestPage', () => import('./receipt-extraction/allReceiptRequest.page')),
+  lazyPage(
+    'ExtractionReceiptDetailsPage',
+    () => import('./receipt-extraction/extractionReceiptDetails.page'),
+  ),
+  lazyPage('FinancialPeriodsPage', () => import('./financial-periods/financialPeriods.page')),
+  lazyPage('ReceiptPaymentDetailsPage', () => import('./receipt-payment-details/receiptPaymentDetails.page')),
   lazyPage('FinancialBuyerContractListPage', () => import('./buyer-contract-list/purchasedUnits.page')),
   lazyPage('BuyerReceiptsListPage', () => import('./buyer-receipts-list/buyerReceiptsList.page')),
   lazyPage('BuyerContractReceiptsPage', () => import('./buyer-contract-receipts/buyerContractReceipts.page')),
@@ -19,4 +26,5 @@ export const financialPages: readonly FeatureEntry[] = [
     'BuyerPaymentReceiptDetailsPage',
     () => import('./buyer-payment-receipt-details/buyerPaymentReceiptDetails.page'),
   ),
+  lazyPage('ReceiptConfirmationPage', () => import('./receipt-confirmation/receiptConfirmation.page')),
 ];

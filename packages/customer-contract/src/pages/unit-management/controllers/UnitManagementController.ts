@@ -4,7 +4,7 @@ import { tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
 import type { GregorianDate } from 'velk-date';
 import { VelkExtensions, VelkListViewHandler } from 'velk-infrastructure';
-import { VelkCheckboxState, VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
+import { Mode, VelkCheckboxState, VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import {
   UnitManagementDto,
@@ -17,6 +17,21 @@ import { BusinessController } from '../../shared/controllers/BusinessController'
 type Selection<T> = readonly (T | null | undefined)[] | null;
 
 const firstOf = <T>(list: Selection<T>): T | null => list?.find((item) => item != null) ?? null;
+
+/** What the settings' delivery page does otherwise than the home menu's. */
+export interface UnitDeliveryOptions {
+  /** How the block list opens: a dialog, or a menu under its field. */
+  readonly blockMode: Mode;
+  /** Whether picking or clearing the date recomputes the submit button, as the tick does. */
+  readonly dateGatesSubmit: boolean;
+  readonly showsIllustration: boolean;
+}
+
+export const unitManagementOptions: UnitDeliveryOptions = {
+  blockMode: Mode.DIALOG,
+  dateGatesSubmit: false,
+  showsIllustration: true,
+};
 
 /** Recording that a sold unit was handed over: block, unit, date, description and the delivered tick. */
 export class UnitManagementController extends BusinessController {
@@ -32,7 +47,10 @@ export class UnitManagementController extends BusinessController {
   /** The form around the delivery date, which only submit validates. */
   readonly formKey: RefObject<HTMLFormElement | null> = { current: null };
 
-  constructor(readonly repository: UnitManagementRepository = new UnitManagementRepository()) {
+  constructor(
+    readonly repository: UnitManagementRepository = new UnitManagementRepository(),
+    readonly options: UnitDeliveryOptions = unitManagementOptions,
+  ) {
     super();
     makeObservable(this, {
       deliveryDate: observableRef,
@@ -76,13 +94,16 @@ export class UnitManagementController extends BusinessController {
   }
 
   selectUnitDeliveryDate(date: GregorianDate | null): void {
-    runInAction(() => (this.deliveryDate = date));
+    runInAction(() => {
+      this.deliveryDate = date;
+      if (this.options.dateGatesSubmit) this._gateSubmit();
+    });
   }
 
   changeUnitDeliveryState(state: VelkCheckboxState): void {
     runInAction(() => {
       this.deliveredState = state;
-      this.isSubmitDisabled = !(state === VelkCheckboxState.checked && this.deliveryDate !== null);
+      this._gateSubmit();
     });
   }
 
@@ -104,6 +125,12 @@ export class UnitManagementController extends BusinessController {
         if (!this.isClosed) VelkExtensions.velkBack();
       }
     });
+  }
+
+  private _gateSubmit(): void {
+    this.isSubmitDisabled = !(
+      this.deliveredState === VelkCheckboxState.checked && this.deliveryDate !== null
+    );
   }
 
   private _dto(date: GregorianDate): UnitManagementDto {

@@ -61,6 +61,7 @@ const UnitManagementForm = observer(function UnitManagementForm({
         <VelkDropdown<UnitManagementBlockViewModel>
           styleName="dropdownFilled"
           label={blockLabel}
+          mode={controller.options.blockMode}
           popupTitle={<DialogTitle text={blockLabel} />}
           onlineProvider={() => controller.getBlock()}
           itemAsString={(item) =>
@@ -139,24 +140,28 @@ export const UnitManagementBody = observer(function UnitManagementBody() {
       <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <UnitManagementForm controller={controller} />
       </div>
-      {/* the picture takes the room left between the form and the buttons, so neither the fields nor the
-          buttons are drawn over it; on a short screen it shrinks, and the form scrolls before it is covered */}
-      <div
-        data-testid="unit-delivery-picture"
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          opacity: 0.52,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <div style={{ width: 'min(100%, 520px)', height: 'min(100%, 360px)' }}>
-          <UnitDeliveryIllustration color={S.primaryColor(map).toColor()} accent={S.disabledColor(map)} />
+      {controller.options.showsIllustration ? (
+        // the picture takes the room left between the form and the buttons, so neither the fields nor the
+        // buttons are drawn over it; on a short screen it shrinks, and the form scrolls before it is covered
+        <div
+          data-testid="unit-delivery-picture"
+          style={{
+            flex: '1 1 0',
+            minHeight: 0,
+            opacity: 0.52,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ width: 'min(100%, 520px)', height: 'min(100%, 360px)' }}>
+            <UnitDeliveryIllustration color={S.primaryColor(map).toColor()} accent={S.disabledColor(map)} />
+          </div>
         </div>
-      </div>
+      ) : (
+        <div style={{ flex: '1 1 0' }} />
+      )}
       <div style={{ height: 32, flexShrink: 0 }} />
       <PageButtons
         onSubmit={() => void controller.onSubmitted()}

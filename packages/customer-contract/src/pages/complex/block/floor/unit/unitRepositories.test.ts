@@ -94,6 +94,7 @@ describe('the unit repositories against the sandbox', () => {
     expect(((await form.getTemplates()).rightOrNull() ?? []).map((t) => t.title)).toEqual([
       'آپارتمان دوخوابه',
       'آپارتمان سه‌خوابه',
+      '',
     ]);
     expect((await form.getTemplate(1)).rightOrNull()).toMatchObject({
       area: 85.5,

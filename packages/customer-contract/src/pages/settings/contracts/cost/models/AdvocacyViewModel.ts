@@ -37,3 +37,24 @@ export class AdvocacyViewModel {
     );
   }
 }
+
+/** The body of the tenant's agency fee; its id travels in the path only. */
+export class ModifyAdvocacyDto {
+  constructor(
+    readonly agencyFeesPriceType: ValueTypeEnum,
+    readonly amount: number,
+    readonly buyerShare: number,
+    readonly sellerShare: number,
+    readonly lawyerName: string,
+  ) {}
+
+  toJson() {
+    return {
+      agencyFeesPriceType: this.agencyFeesPriceType.value,
+      amount: this.amount,
+      buyerShare: this.buyerShare,
+      sellerShare: this.sellerShare,
+      lawyerName: this.lawyerName,
+    };
+  }
+}

@@ -11,15 +11,15 @@ import {
   OfficeFeeViewModel,
   type OfficeFeeDto,
 } from '../../../../../settings/contracts/cost/models/OfficeFeeViewModel';
-import { PartnershipTypeEnum } from '../../../../../contract-new/shared/models/contractEnums';
 import { ProductBuyerBaseInfoViewModel } from '../../../../../contract-new/register/models/parties/ContractPartiesModels';
-import {
+import type {
+  AddContractDto,
+  ContractPartiesAddDto,
   ContractTypeViewModel,
   PartnershipTypeViewModel,
-  type AddContractDto,
-  type ContractPartiesAddDto,
 } from '../models/PreRegistrationModels';
 import { HasSellingExpensesViewModel, type AdvocacyFeeDto } from '../models/SellingExpenseFeeModels';
+import { fetchContractTypeOf, fetchPartnershipTypeOf } from './contractSettingReads';
 
 const readText: BodyReader<string> = (body) => {
   if (typeof body !== 'string') throw new TypeError('Expected a JSON text');
@@ -38,30 +38,13 @@ export class PreRegisterContractRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 
   /** None for an empty answer. */
-  async fetchContractType(): Promise<Either<string, ContractTypeViewModel | null>> {
-    const result = await this._httpClient.getOrNull('/contract-types', {
-      read: ContractTypeViewModel.fromJson,
-    });
-    return result.fold<Either<string, ContractTypeViewModel | null>>(
-      (key) => new Left(key),
-      (response) => new Right(response.data),
-    );
+  fetchContractType(): Promise<Either<string, ContractTypeViewModel | null>> {
+    return fetchContractTypeOf(this._httpClient);
   }
 
   /** A complex without a method (204) counts in dangs; an empty 200 answer is none. */
-  async fetchPartnershipType(): Promise<Either<string, PartnershipTypeViewModel | null>> {
-    const result = await this._httpClient.getOrNull('/partnership-types', {
-      read: PartnershipTypeViewModel.fromJson,
-    });
-    return result.fold<Either<string, PartnershipTypeViewModel | null>>(
-      (key) => new Left(key),
-      (response) =>
-        new Right(
-          response.statusCode === 204
-            ? new PartnershipTypeViewModel(PartnershipTypeEnum.dang)
-            : response.data,
-        ),
-    );
+  fetchPartnershipType(): Promise<Either<string, PartnershipTypeViewModel | null>> {
+    return fetchPartnershipTypeOf(this._httpClient);
   }
 
   getLastContractNumber(): Promise<Either<string, string>> {

@@ -15,7 +15,7 @@ export class TemplateViewModel {
   }
 }
 
-/** A template's values; the form takes its counts and area only. */
+/** A template's values; the unit form takes its counts and area only, the template dialog all nine. */
 export class UnitTemplateForAddViewModel {
   constructor(
     readonly direction: UnitDirectionEnum,
@@ -24,11 +24,15 @@ export class UnitTemplateForAddViewModel {
     readonly warehouseCount: number,
     readonly roomCount: number,
     readonly balconyCount: number,
+    readonly title = '',
+    /** A UTC ISO text, or none. */
+    readonly unitDeliveryDate: string | null = null,
+    /** 1 to 4 for a usage type; any other number checks none. */
+    readonly usageTypeId: number | null = null,
   ) {}
 
   static fromJson(json: unknown): UnitTemplateForAddViewModel {
     const reader = JsonReader.of(json);
-    reader.optionalString('unitDeliveryDate');
     return new UnitTemplateForAddViewModel(
       UnitDirectionEnum.fromValue(reader.optionalInteger('direction')),
       reader.number('area'),
@@ -36,6 +40,9 @@ export class UnitTemplateForAddViewModel {
       reader.integer('warehouseCount'),
       reader.integer('roomCount'),
       reader.integer('balconyCount'),
+      reader.optionalString('title') ?? '',
+      reader.optionalString('unitDeliveryDate'),
+      reader.optionalInteger('usageTypeId'),
     );
   }
 }
