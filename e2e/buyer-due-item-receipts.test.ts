@@ -16,6 +16,9 @@ const fa = {
   showReceipts: 'مشاهده فیش',
   register: 'ثبت فیش واریزی',
   details: 'جزئیات',
+  delete: 'حذف',
+  card: 'کارت به کارت',
+  transferKind: 'حواله بانکی',
   origin: 'اطلاعات مبدأ',
   transfer: 'اطلاعات انتقال',
   retry: 'بارگذاری دوباره',
@@ -66,6 +69,23 @@ describe("the buyer's receipts of a due item", () => {
     await page.goBack();
     await waitForPath(page, receipts);
     await expect.poll(() => offsets.at(-1)).toBe('0');
+    await page.context().close();
+  });
+
+  it('deletes an awaiting receipt after asking, by its kind path, and reloads the list', async () => {
+    const page = await signedInAs(demo.buyer, { width: 1280 });
+    await openRoute(page, receipts);
+    const first = receiptCards(page).first();
+    await first.getByText(fa.card).waitFor();
+    const deletes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
+    });
+    await first.getByRole('button').click();
+    await page.getByRole('menuitem', { name: fa.delete }).click();
+    await page.getByRole('dialog').getByRole('button', { name: fa.delete, exact: true }).click();
+    await receiptCards(page).first().getByText(fa.transferKind).waitFor();
+    expect(deletes).toEqual(['/card-to-card-contract-financial-due-item-payment-receipts/501/deleting']);
     await page.context().close();
   });
 
