@@ -9,6 +9,7 @@ import { demo, freshSandboxPerTest, home, signedInAs, tenants } from '../support
 import { heldCards } from './cardWatch';
 import { figure } from './figures';
 import { known, runsShown, timeOpening, timeUntil } from './frameTiming';
+import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
 
@@ -30,7 +31,11 @@ describe('financial report timing', () => {
     for (let run = 0; run < runs; run++) {
       const page = await signedInAs(demo.staff, { width: 390 });
       await slowed(page);
+      // BENCH_PROFILE=1 prints where the first run's opening spends the main thread.
+      const cdp = await page.context().newCDPSession(page);
+      const profile = profiling && run === 0 ? await startProfile(cdp) : null;
       const timed = await timeOpening(page, report, periods, '/contract-info-for-financial-period');
+      if (profile) console.log(`profile of the report's opening:\n${await profile.stop()}`);
       opened.push(timed.fromAnswer);
       const header = page.locator('section[aria-label]').first().locator('[aria-expanded="false"]').first();
       const shown = await timeUntil(

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   EdgeInsets,
@@ -146,7 +146,8 @@ function Line({
       data={VelkStringExtensions.localizeNumber(text)}
       trimMode={VelkReadMoreTrimMode.line}
       trimLines={1}
-      textAlign={end ? 'end' : 'start'}
+      // A name in the other script still ends where the page's line ends.
+      textAlign={end ? (i18n.isRtl ? 'left' : 'right') : 'start'}
       textThemeName="textOverline"
       style={new TextStyle({ color })}
     />
