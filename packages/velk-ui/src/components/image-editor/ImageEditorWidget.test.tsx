@@ -76,11 +76,11 @@ describe('ImageEditorWidget', () => {
     try {
       open();
       await screen.findByRole('button', { name: 'انتخاب' }, { timeout: 5000 });
-      const names = [...document.querySelectorAll('[aria-label]')].map((node) =>
-        node.getAttribute('aria-label'),
-      );
-      expect(names).toContain('دستگیره‌ی گوشه‌ی بالا چپ');
-      expect(names.filter((name) => /handle|crop/i.test(name ?? ''))).toEqual([]);
+      const names = () =>
+        [...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label'));
+      // the handles come once the picture is decoded, after the buttons
+      await waitFor(() => expect(names()).toContain('دستگیره‌ی گوشه‌ی بالا چپ'), { timeout: 5000 });
+      expect(names().filter((name) => /handle|crop/i.test(name ?? ''))).toEqual([]);
     } finally {
       i18n.setLocale('en_US');
     }
