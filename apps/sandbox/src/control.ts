@@ -3,12 +3,12 @@ import type { SandboxData } from './data/SandboxData';
 import { readFault, type FaultSwitch } from './faults';
 import { isLoopbackAddress, readBody } from './http';
 import { sendPushFromControl } from './api/pushNotifications';
-import { clubEntriesFromControl } from './api/club';
+import { clubEntriesFromControl, setMarketerCheckStaysFalse } from './api/club';
 import { growFromControl } from './bulk';
 import { completeSentExtractions } from './api/receiptExtractions';
 
 /**
- * Test control under "/__sandbox/": the fault switch, the version answers, push messages, the club's recorded entries,
+ * Test control under "/__sandbox/": the fault switch, the version answers, push messages, the club's recorded entries and its marketer-check switch,
  * the completion of receipt extractions sent,
  * stores grown past their seed for timing runs, and the reset to the seed. Only loopback callers
  * that send the run's control token reach it.
@@ -50,6 +50,8 @@ export function controlMiddleware(options: {
       ctx.body = { completed: completeSentExtractions(options.data) };
     } else if (ctx.path === '/__sandbox/club-entries' && ctx.method === 'GET') {
       ctx.body = clubEntriesFromControl(options.data);
+    } else if (ctx.path === '/__sandbox/club-marketer-check' && ctx.method === 'POST') {
+      ctx.status = setMarketerCheckStaysFalse(options.data, json) ? 204 : 400;
     } else if (version && ctx.method === 'PUT') {
       const value = json as Record<string, unknown>;
       if (typeof value?.hasBreakingChanges !== 'boolean')

@@ -1,4 +1,5 @@
 import type { TranslationTable } from 'velk-runtime';
+import { inviteTranslations } from './pages/invite/inviteTranslations';
 
 /** The club's texts: route titles, the frame's and the shared pieces'. */
 export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
@@ -18,6 +19,7 @@ export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translat
     velk_marketing_shared_try_again: 'تلاش مجدد',
     velk_marketing_shared_return: 'بازگشت',
     velk_marketing_shared_loading: 'در حال بارگذاری',
+    ...inviteTranslations.fa,
   },
   ar: {
     velk_marketing_route_name_invite_page: 'دعوة الأصدقاء',
@@ -35,6 +37,7 @@ export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translat
     velk_marketing_shared_try_again: 'حاول مرة أخرى',
     velk_marketing_shared_return: 'رجوع',
     velk_marketing_shared_loading: 'جارٍ التحميل',
+    ...inviteTranslations.ar,
   },
   en: {
     velk_marketing_route_name_invite_page: 'Invite friends',
@@ -52,5 +55,6 @@ export const marketingTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translat
     velk_marketing_shared_try_again: 'Try again',
     velk_marketing_shared_return: 'Back',
     velk_marketing_shared_loading: 'Loading',
+    ...inviteTranslations.en,
   },
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { apiDoublePerFile } from '../testing/apiDouble';
-import { clubApi, clubEntriesFromControl } from './club';
+import { clubApi, clubEntriesFromControl, setMarketerCheckStaysFalse } from './club';
 
 guardedEndpoints(
   [clubApi],
@@ -12,6 +12,11 @@ guardedEndpoints(
       'POST /api/v2/invited-users/first-time',
       { tenant: 'none', body: { productId: 'halvora', invitedCode: 'HLV-2001', type: 1 } },
     ],
+    ['GET /api/v2/marketing-users/is-exist', { tenant: 'none' }],
+    ['POST /api/v2/marketing-users/with-user', { tenant: 'none' }],
+    ['GET /api/v2/marketing-users/invite-code?productId=halvora', { tenant: 'none' }],
+    ['GET /api/v2/marketing-users/gift-gage?productId=halvora', { tenant: 'none' }],
+    ['GET /api/v2/marketing-users/get-gift?productId=halvora', { tenant: 'none' }],
   ],
   { as: 'buyer' },
 );
@@ -54,5 +59,52 @@ describe('the club entries', () => {
     });
     double.data.resetToSeed();
     expect(clubEntriesFromControl(double.data).staff).toEqual([]);
+  });
+});
+
+describe('the club marketers', () => {
+  const check = async (as: string) =>
+    (await double.call('GET', '/api/v2/marketing-users/is-exist', { as })).body as {
+      isExitMarketingUser: boolean;
+    };
+
+  it('register a user once, give a code and keep answering false only while the switch says so', async () => {
+    expect(await check('staff')).toEqual({
+      isExitMarketingUser: true,
+      getMarketingUser: { firstName: 'سارا', lastName: 'احمدی' },
+    });
+    expect((await check('buyer')).isExitMarketingUser).toBe(false);
+    const register = () => double.call('POST', '/api/v2/marketing-users/with-user', { as: 'buyer' });
+    expect((await register()).status).toBe(200);
+    expect((await register()).status).toBe(409);
+    expect((await check('buyer')).isExitMarketingUser).toBe(true);
+    expect(setMarketerCheckStaysFalse(double.data, { staysFalse: true })).toBe(true);
+    expect((await check('buyer')).isExitMarketingUser).toBe(false);
+    double.data.resetToSeed();
+    expect((await check('buyer')).isExitMarketingUser).toBe(false);
+    expect((await register()).status).toBe(200);
+    expect((await check('buyer')).isExitMarketingUser).toBe(true);
+  });
+
+  it.each([
+    ['invite-code', 'halvora', 200, { inviteCode: 'HLV-2001', webAddress: 'https://halvora.ir' }],
+    ['invite-code', 'velk-service-desk', 200, { inviteCode: 'HLV-2001', productName: 'میز خدمت مشتریان' }],
+    ['gift-gage', 'halvora', 200, { currentScore: 175, limitScore: 500, giftCount: 2 }],
+    ['gift-gage', 'velk-service-desk', 200, { logo: null }],
+    ['get-gift', 'halvora', 200, { installScore: 10, minBuyScore: 2.5, pwaScore: 5 }],
+    ['invite-code', '', 400, { error: 'ProductIdIsRequired' }],
+    ['gift-gage', 'unknown', 404, { error: 'ProductNotFound' }],
+  ])('answer %s for %s with %s', async (path, productId, status, fields) => {
+    const query = productId ? `?productId=${productId}` : '';
+    const answer = await double.call('GET', `/api/v2/marketing-users/${path}${query}`);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject(fields);
+  });
+
+  it('refuse the invite code of a user who is no marketer', async () => {
+    const answer = await double.call('GET', '/api/v2/marketing-users/invite-code?productId=halvora', {
+      as: 'buyer',
+    });
+    expect(answer).toMatchObject({ status: 500, body: { error: 'MarketingUserNotFound' } });
   });
 });

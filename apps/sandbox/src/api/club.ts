@@ -1,4 +1,14 @@
-import { clubMemberStore, type ClubMember } from '../data/clubEntries';
+import {
+  clubMemberStore,
+  clubStandingStore,
+  clubSwitchStore,
+  emptyStanding,
+  productGifts,
+  productWebAddresses,
+  type ClubMember,
+} from '../data/clubEntries';
+import { productCatalogue, type DemoProduct } from '../data/salesProducts';
+import type { DemoAccount } from '../data/accounts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -21,7 +31,42 @@ export function clubEntriesFromControl(data: SandboxData): Record<string, ClubMe
   );
 }
 
-/** The club's entry records on the sales back end; the club sends no tenant. */
+/** Makes the marketer check keep answering false after a registration, or answer truly again. */
+export function setMarketerCheckStaysFalse(data: SandboxData, json: unknown): boolean {
+  const value = (json as { staysFalse?: unknown } | undefined)?.staysFalse;
+  if (typeof value !== 'boolean') return false;
+  clubSwitchStore(data).set('marketerCheckStaysFalse', value);
+  return true;
+}
+
+const isMarketer = (data: SandboxData, member: ClubMember) =>
+  member.inviteCode !== null && clubSwitchStore(data).get('marketerCheckStaysFalse') !== true;
+
+/** The query's product: 400 without one, 404 for one the sales system does not sell. */
+function productOf(data: SandboxData, query: URLSearchParams): DemoProduct | Status {
+  const id = query.get('productId');
+  if (!id) return new Status(400, { error: 'ProductIdIsRequired' });
+  return productCatalogue(data).get(id) ?? new Status(404, { error: 'ProductNotFound' });
+}
+
+/** The marketer's own view of a product; a user who is not a marketer is refused. */
+function asMarketer(
+  data: SandboxData,
+  account: DemoAccount,
+  query: URLSearchParams,
+  answer: (product: DemoProduct, inviteCode: string) => unknown,
+): unknown {
+  const product = productOf(data, query);
+  if (product instanceof Status) return product;
+  const { inviteCode } = memberOf(data, account.sub);
+  if (inviteCode === null) return new Status(500, { error: 'MarketingUserNotFound' });
+  return answer(product, inviteCode);
+}
+
+const logoOf = (product: DemoProduct) =>
+  product.logo && { documentId: product.logo.documentId, documentExtensions: product.logo.documentExtension };
+
+/** The club's entry records and marketers on the sales back end; the club sends no tenant. */
 export const clubApi: ApiModule = {
   server: 'sales',
   register(router, data) {
@@ -55,6 +100,58 @@ export const clubApi: ApiModule = {
           return new Status(200);
         },
         { tenant: 'none', body: { productId: 'nonEmptyText', invitedCode: 'nonEmptyText', type: 'integer' } },
+      )
+      .get(
+        '/api/v2/marketing-users/is-exist',
+        ({ account }) => ({
+          isExitMarketingUser: isMarketer(data, memberOf(data, account.sub)),
+          getMarketingUser: { firstName: account.firstName, lastName: account.lastName },
+        }),
+        { tenant: 'none' },
+      )
+      .post(
+        '/api/v2/marketing-users/with-user',
+        ({ account }) => {
+          const member = memberOf(data, account.sub);
+          if (member.inviteCode !== null) return new Status(409, { error: 'MarketingUserAlreadyExists' });
+          const codes = [...clubMemberStore(data).values()].filter((entry) => entry.inviteCode !== null);
+          member.inviteCode = `HLV-${2001 + codes.length}`;
+          return new Status(200);
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/marketing-users/invite-code',
+        ({ account, query }) =>
+          asMarketer(data, account, query, (product, inviteCode) => ({
+            inviteCode,
+            firstName: account.firstName,
+            lastName: account.lastName,
+            productName: product.name,
+            ...(productWebAddresses[product.id] ? { webAddress: productWebAddresses[product.id] } : {}),
+          })),
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/marketing-users/gift-gage',
+        ({ account, query }) =>
+          asMarketer(data, account, query, (product, inviteCode) => ({
+            ...(clubStandingStore(data).get(`${inviteCode}/${product.id}`) ?? emptyStanding()),
+            productName: product.name,
+            logo: logoOf(product),
+          })),
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/marketing-users/get-gift',
+        ({ account, query }) =>
+          asMarketer(data, account, query, (product) => ({
+            logo: logoOf(product) ?? { documentId: '', documentExtensions: '' },
+            ...(productGifts[product.id] ?? productGifts.halvora),
+            pwaScore: 5,
+            limitScore: 500,
+          })),
+        { tenant: 'none' },
       );
   },
 };

@@ -1,4 +1,5 @@
 import type { SandboxData } from './SandboxData';
+import { productIds } from './salesProducts';
 import { seededMap } from './tenantStore';
 
 /** An entry the app recorded with the club: a first one through an invite code, or a later one. */
@@ -35,3 +36,66 @@ export const clubMemberStore = seededMap<string, ClubMember>('clubMembers', (dat
       ] as const,
   ),
 );
+
+/** A marketer's standing in one product, as the invite page's gauge reads it. */
+export interface ClubStanding {
+  commissionAmount: number;
+  giftCount: number;
+  currentScore: number;
+  limitScore: number;
+  productCommission: number;
+  productScore: number;
+}
+
+/** The staff marketer's standing by product; a new marketer starts at nothing. */
+export const clubStandingStore = seededMap<string, ClubStanding>('clubStandings', () => [
+  [
+    `HLV-2001/${productIds.halvora}`,
+    {
+      commissionAmount: 1_250_000.5,
+      giftCount: 2,
+      currentScore: 175,
+      limitScore: 500,
+      productCommission: 450_000,
+      productScore: 175,
+    },
+  ],
+  [
+    `HLV-2001/${productIds.club}`,
+    {
+      commissionAmount: 1_250_000.5,
+      giftCount: 2,
+      currentScore: 1000,
+      limitScore: 500,
+      productCommission: 800_000,
+      productScore: 1000,
+    },
+  ],
+]);
+
+export const emptyStanding = (): ClubStanding => ({
+  commissionAmount: 0,
+  giftCount: 0,
+  currentScore: 0,
+  limitScore: 500,
+  productCommission: 0,
+  productScore: 0,
+});
+
+/** The web address each product invites to; the service desk has none. */
+export const productWebAddresses: Readonly<Record<string, string>> = {
+  [productIds.halvora]: 'https://halvora.ir',
+  [productIds.club]: 'https://club.velk.ir',
+};
+
+/** How a product rewards its marketers. */
+export const productGifts: Readonly<
+  Record<string, { installScore: number; minBuyScore: number; maxBuyScore: number; commission: number }>
+> = {
+  [productIds.halvora]: { installScore: 10, minBuyScore: 2.5, maxBuyScore: 50, commission: 10 },
+  [productIds.club]: { installScore: 5, minBuyScore: 1, maxBuyScore: 20, commission: 7.5 },
+  [productIds.desk]: { installScore: 8, minBuyScore: 2, maxBuyScore: 30, commission: 5 },
+};
+
+/** Test switches of the club; the reset clears them. */
+export const clubSwitchStore = seededMap<'marketerCheckStaysFalse', boolean>('clubSwitches', () => []);

@@ -11,3 +11,4 @@ export {
   supportTenantId,
   twentyMessagesConsultationId,
 } from '../data/consultations';
+export { setMarketerCheckStaysFalse } from '../api/club';

@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { RoutePage } from 'velk-runtime';
+import { RoutePage, type Binding } from 'velk-runtime';
 import { AuthenticationMiddleware } from 'velk-auth';
 import { VelkRoute } from 'velk-ui';
 import { FirstEnterBinding } from '../pages/first-enter/FirstEnterBinding';
 import { FirstEnterPage } from '../pages/first-enter/FirstEnterPage';
 import { MarketingNotFoundPage } from '../pages/shared/MarketingNotFoundPage';
+import { HomeBinding } from '../pages/home/HomeBinding';
+import { HomePage } from '../pages/home/HomePage';
+import { InviteBinding } from '../pages/invite/InviteBinding';
+import { InvitePage } from '../pages/invite/InvitePage';
 import {
   marketingRouteVariants as variants,
   VelkMarketingRouteNames as names,
@@ -16,16 +20,27 @@ type ClubView = (route: VelkRoute) => ReactNode;
 /** Until a page comes with the club, its paths open the club's not-found page. */
 const pending: ClubView = () => <MarketingNotFoundPage />;
 
-function page(route: VelkRoute, children: RoutePage[] = [], view: ClubView = pending): RoutePage {
-  return new RoutePage({ name: route.relativePath, page: () => view(route), children });
+function page(
+  route: VelkRoute,
+  children: RoutePage[] = [],
+  view: ClubView = pending,
+  binding?: Binding,
+): RoutePage {
+  return new RoutePage({ name: route.relativePath, page: () => view(route), children, binding });
 }
 
 /** The family's top route; its children inherit the sign-in guard. */
-function family(route: VelkRoute, children: RoutePage[] = [], view: ClubView = pending): RoutePage {
+function family(
+  route: VelkRoute,
+  children: RoutePage[] = [],
+  view: ClubView = pending,
+  binding?: Binding,
+): RoutePage {
   return new RoutePage({
     name: route.relativePath,
     page: () => view(route),
     children,
+    binding,
     middlewares: [new AuthenticationMiddleware()],
   });
 }
@@ -43,6 +58,7 @@ function summaryChildren(variant: Variant): RoutePage[] {
 }
 
 const homeRoute = new VelkRoute('/home');
+const invite: ClubView = (route) => <InvitePage route={route} />;
 const notFoundRoute = new VelkRoute('/not-found');
 
 let pages: readonly RoutePage[] | null = null;
@@ -61,11 +77,14 @@ export const VelkMarketingPages = {
   /** The club's route families, mounted after the host's own; made on first use. */
   get pages(): readonly RoutePage[] {
     pages ??= [
-      family(homeRoute),
+      family(homeRoute, [], () => <HomePage />, new HomeBinding()),
       family(names.otherProductForIndependentModule, [
-        page(names.invitePageForIndependentModule, [
-          page(variants.summary.independent, summaryChildren('independent')),
-        ]),
+        page(
+          names.invitePageForIndependentModule,
+          [page(variants.summary.independent, summaryChildren('independent'))],
+          invite,
+          new InviteBinding(),
+        ),
       ]),
       family(variants.summary.independentHome, summaryChildren('independentHome')),
       family(variants.scores.home, [page(variants.giftRequests.home)]),
@@ -73,10 +92,12 @@ export const VelkMarketingPages = {
       family(variants.functionReports.home),
       family(variants.scoreReports.home),
       family(notFoundRoute, [], () => <MarketingNotFoundPage />),
-      family(names.invitePage, [
-        page(variants.summary.invite, summaryChildren('invite')),
-        page(names.otherProduct),
-      ]),
+      family(
+        names.invitePage,
+        [page(variants.summary.invite, summaryChildren('invite')), page(names.otherProduct)],
+        invite,
+        new InviteBinding(),
+      ),
     ];
     return pages;
   },
