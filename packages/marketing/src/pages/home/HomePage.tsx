@@ -17,7 +17,8 @@ export const GearWheelItemResources = {
         onTap: () => void router.toNamed(VelkMarketingRouteNames.otherProductForIndependentModule.fullPath),
       },
       {
-        icon: VelkIconData.light(0xf6a3),
+        // the score glyph the wheel names is not in the bundled free icon font: a trophy stands for it
+        icon: VelkIconData.light(0xf091),
         title: tr('velk_marketing_route_name_my_score_and_function_page'),
         onTap: () => void router.toNamed(marketingRouteVariants.summary.independentHome.fullPath),
       },
