@@ -28,7 +28,10 @@ describe('picture uploads', () => {
     initializeForTest({ userManagementBaseUrl: session.sandbox.apiUrl });
     const file = new FileDetails('me.png', null, 4, new Uint8Array([137, 80, 78, 71]));
     const result = await new AvatarSelectorRepository().uploadAvatar(file);
-    const id = result.fold((key) => `failed: ${key}`, (value) => value);
+    const id = result.fold(
+      (key) => `failed: ${key}`,
+      (value) => value,
+    );
     expect(id).toMatch(/\S/);
   });
 
