@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { control } from './support/app';
 import { demo, freshSandboxPerTest, openRoute, screenshotMatrix, shoot, signedInAs } from './support/journey';
 
@@ -103,6 +103,51 @@ describe('the chat page', () => {
     const page = await signedInAs(demo.staff, { width: 390, language: 'ar' });
     await openChat(page);
     await shoot(page, 'support-chat', 'history-ar-390');
+    await page.context().close();
+  });
+});
+
+describe('sending in the chat', () => {
+  const send = async (page: Page, text: string) => {
+    await page.getByRole('textbox').fill(text);
+    await page.getByRole('textbox').press('Enter');
+  };
+
+  it('lists a typed message as sending, then sent', async () => {
+    const { supportUrl, controlToken } = inject('sandbox');
+    await fetch(`${supportUrl}/__sandbox/hub/send-message`, {
+      method: 'POST',
+      headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
+      body: JSON.stringify({ delayMs: 1500, times: 1 }),
+    });
+    const page = await signedInAs(demo.staff, { width: 1280, language: 'en' });
+    await openChat(page);
+    await send(page, 'Is the parking space in the contract?');
+    const bubble = page.locator('[data-bubble="MyTextMessage"]').filter({ hasText: 'parking space' });
+    await bubble.waitFor();
+    await page.getByText('Sending').last().waitFor();
+    await expect.poll(() => bubble.locator('xpath=../..').innerText(), { timeout: 10_000 }).toContain('Sent');
+    expect(await page.getByRole('textbox').inputValue()).toBe('');
+    await page.context().close();
+  });
+
+  it('leaves a message the hub refused as sending', async () => {
+    const { supportUrl, controlToken } = inject('sandbox');
+    await fetch(`${supportUrl}/__sandbox/hub/send-message`, {
+      method: 'POST',
+      headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
+      body: JSON.stringify({ fail: true, times: 1 }),
+    });
+    const page = await signedInAs(demo.staff, { width: 390, language: 'en' });
+    await openChat(page);
+    await send(page, 'This one will not go out');
+    await page.waitForTimeout(1500);
+    const row = page
+      .locator('[data-bubble="MyTextMessage"]')
+      .filter({ hasText: 'will not go out' })
+      .locator('xpath=../..');
+    expect(await row.innerText()).toContain('Sending');
+    await shoot(page, 'support-chat', 'input-refused-en-390');
     await page.context().close();
   });
 });

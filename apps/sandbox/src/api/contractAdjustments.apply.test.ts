@@ -31,6 +31,15 @@ describe('applying a year to a contract', () => {
     expect(price.calculatedPrice).toBe(Math.round(19_230_000_000 * 1.0299 * 100) / 100);
   });
 
+  it('refuses a buyer of a unit', async () => {
+    const answer = await api.call('PATCH', `/contract-financials/${finalized}/adjustment-indicators-year`, {
+      as: 'buyer',
+      tenant: tenantIds.aria,
+      body: { year: 1402 },
+    });
+    expect(answer.status).toBe(403);
+  });
+
   it.each([
     ['a year without a bookmark', finalized, 1403],
     ['a cancelled contract', canceled, 1402],

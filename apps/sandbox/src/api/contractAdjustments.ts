@@ -1,6 +1,7 @@
 import { adjustmentPriceStore, contractAdjustmentStore } from '../data/contractAdjustments';
 import { contractDueItemStore } from '../data/contractDueItems';
 import { contractStatus, contractStore } from '../data/contracts';
+import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { refusal } from '../rest/records';
 import { adjustmentYearOf, bookmarkedFactor } from './adjustmentIndices';
 import type { SandboxData } from '../data/SandboxData';
@@ -39,7 +40,9 @@ export const contractAdjustmentsApi: ApiModule = {
       })
       .patch(
         '/contract-financials/:id/adjustment-indicators-year',
-        ({ tenant, params, body }) => {
+        (request) => {
+          const { tenant, params, body } = request;
+          if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'AccessDenied' });
           const id = params.id ?? '';
           const contract = (contractStore(data).get(tenant.id) ?? []).find((entry) => entry.id === id);
           if (!contract) return notFound();

@@ -131,6 +131,8 @@ function inProgressHistory(own: Author, now: number): SupportMessage[] {
   );
   // Fifteen messages on each of the last three days, the newest a few minutes ago.
   const perDay = 15;
+  // Replies of every kind: to a picture, to a voice note, to the user's own message, to a system line.
+  const replies: Record<number, number> = { 4: 3, 9: 8, 13: 12, 43: 42, 44: 2 };
   return rows.map(([author, text, attached, status], index) => {
     const day = 2 - Math.floor(index / perDay);
     const minutes = day * 24 * 60 + (perDay - (index % perDay)) * 9;
@@ -140,7 +142,7 @@ function inProgressHistory(own: Author, now: number): SupportMessage[] {
       text,
       file: attached,
       time: minutesBefore(now, minutes),
-      repliedMessageId: null,
+      repliedMessageId: replies[index] === undefined ? null : 3021 + replies[index]!,
       status: status ?? (author === own ? 4 : 3),
     };
   });
@@ -254,6 +256,8 @@ export class ConsultationStore {
   readonly autoAnswers = new Map<string, AutoAnswer>();
   /** How the next "SendMessage" calls answer. */
   sendMessageControl: SendMessageControl | null = null;
+  /** Hub methods the control told to refuse every call. */
+  readonly refusedMethods = new Set<string>();
   /** Whether a document id names a stored file; every id until the support files are given. */
   hasFile: (documentId: string) => boolean = () => true;
   /** Sends an event to every hub connection of a user; nothing until the hub is listening. */
@@ -272,6 +276,7 @@ export class ConsultationStore {
     for (const timer of this._timers) clearTimeout(timer);
     this._timers.clear();
     this.autoAnswers.clear();
+    this.refusedMethods.clear();
     this.sendMessageControl = null;
     this._byTenant.clear();
     const seeded = this._seed();

@@ -229,6 +229,7 @@ export class SupportHub {
     if (args.length !== 1)
       throw new Error(`Invocation provides ${args.length} argument(s) but target expects 1.`);
     if (target !== 'SetTenant' && connection.record.tenantId === null) throw new HubError('TenantIsNotSet');
+    if (this._store.refusedMethods.has(target)) throw new HubError('InternalServerError');
     const caller: HubCaller = {
       sub: connection.user.sub,
       fullName: connection.user.fullName,

@@ -134,3 +134,23 @@ export function operatorStep(
     notify('ConsultationReassign', { consultationId });
   }
 }
+
+/** A benchmark's longer history: older messages below the seeded ones, a minute apart, undone by a reset. */
+export function growHistory(store: ConsultationStore, consultation: Consultation, count: number): void {
+  const oldest = Math.min(...consultation.messages.map((message) => Date.parse(message.time)), Date.now());
+  const older: SupportMessage[] = Array.from({ length: count }, (_, index) => {
+    const own = index % 2 === 0;
+    return {
+      messageId: store.nextMessageId(),
+      authorId: own ? consultation.userId : maryam.employeeId,
+      authorFullName: own ? null : maryam.fullName,
+      authorAvatar: own ? null : maryam.avatar,
+      text: own ? `پرسش شماره ${index + 1} درباره قسط‌ها` : `پاسخ شماره ${index + 1} کارشناس پشتیبانی`,
+      file: null,
+      time: new Date(oldest - (count - index) * 60_000).toISOString(),
+      repliedMessageId: null,
+      status: own ? 4 : 3,
+    };
+  });
+  consultation.messages.unshift(...older);
+}

@@ -3,7 +3,7 @@ import type { Duplex } from 'node:stream';
 import { createLocalJWKSet, jwtVerify } from 'jose';
 import type { TokenCheck } from '../rest/restServer';
 import { consultationStoreOf, supportTenantId, type ConsultationStore } from '../data/consultations';
-import { operatorStep, readAutoAnswer, readOperatorAction } from './autoAnswers';
+import { growHistory, operatorStep, readAutoAnswer, readOperatorAction } from './autoAnswers';
 import type { SandboxData } from '../data/SandboxData';
 import { isLoopbackAddress, listenOnLoopback, readBody, type Listening } from '../http';
 import { SupportHub, type HubUser } from './SupportHub';
@@ -202,6 +202,20 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
       operatorStep(consultations, consultation, step, (target, payload) =>
         hub.notifyUserBySub(consultation.userId, target, payload),
       );
+      return json(204);
+    }
+    if (route === 'POST /__sandbox/hub/grow') {
+      const consultation = consultationOf(body);
+      const count = (body as { count?: unknown } | undefined)?.count;
+      if (!consultation || !Number.isSafeInteger(count) || (count as number) < 1)
+        return json(400, { error: 'Expected {"consultationId", "count"}.' });
+      growHistory(consultations, consultation, count as number);
+      return json(204);
+    }
+    if (route === 'POST /__sandbox/hub/refuse') {
+      const method = (body as { method?: unknown } | undefined)?.method;
+      if (typeof method !== 'string') return json(400, { error: 'Expected {"method"}.' });
+      consultations.refusedMethods.add(method);
       return json(204);
     }
     if (route === 'POST /__sandbox/hub/send-message') {

@@ -335,3 +335,24 @@ describe('the expert request and ending', () => {
     expect(controller.isEndingConsultation).toBe(false);
   });
 });
+
+describe('a page left while it opens', () => {
+  it('neither waits for the assistant nor listens once closed', async () => {
+    vi.useFakeTimers();
+    const { controller, hub, dialogs } = chat(ConsultationStatus.ai, [
+      message('member-1', MessageStatus.sent),
+    ]);
+    hub.isConnected = false;
+    let connected!: () => void;
+    hub.initializeConnection.mockImplementation(
+      () => new Promise<undefined>((resolve) => (connected = () => resolve(undefined))),
+    );
+    const opening = controller.initialize();
+    await vi.waitFor(() => expect(connected).toBeDefined());
+    controller.close();
+    connected();
+    await opening;
+    vi.advanceTimersByTime(30_000);
+    expect([dialogs.showAiDelay.mock.calls.length, hub.addListener.mock.calls.length]).toEqual([0, 0]);
+  });
+});

@@ -30,6 +30,11 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_chat_type_message: 'پیام خود را بنویسید',
     customer_service_chat_send: 'ارسال',
     customer_service_chat_file: 'فایل',
+    customer_service_chat_reply: 'پاسخ',
+    customer_service_chat_attached_file: 'فایل ارسالی',
+    customer_service_chat_this_message_contains_a_file:
+      'این پیام حاوی فایل است. برای مشاهده آن را دانلود کنید',
+    customer_service_chat_voice_message: 'پیام صوتی',
   },
   ar: {
     customer_service_chat_request_expert: 'طلب الاتصال بخبير',
@@ -59,6 +64,10 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_chat_type_message: 'اكتب رسالتك',
     customer_service_chat_send: 'إرسال',
     customer_service_chat_file: 'ملف',
+    customer_service_chat_reply: 'رد',
+    customer_service_chat_attached_file: 'ملف مرسل',
+    customer_service_chat_this_message_contains_a_file: 'تحتوي هذه الرسالة على ملف. قم بتنزيله لمشاهدته',
+    customer_service_chat_voice_message: 'رسالة صوتية',
   },
   en: {
     customer_service_chat_request_expert: 'Request to connect with an expert',
@@ -90,5 +99,9 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_chat_type_message: 'Write your message',
     customer_service_chat_send: 'Send',
     customer_service_chat_file: 'File',
+    customer_service_chat_reply: 'Reply',
+    customer_service_chat_attached_file: 'Sent file',
+    customer_service_chat_this_message_contains_a_file: 'This message contains a file. Download it to see it',
+    customer_service_chat_voice_message: 'Voice message',
   },
 };

@@ -1,11 +1,12 @@
 /** The assistant's answer is awaited this long before the user is offered an expert. */
 export const aiAnswerWaitMs = 25_000;
 
-let waitOverride: number | null = null;
+/** Test-only: a journey's browser shortens the wait with this global before the app starts. */
+const journeyWaitKey = '__supportAiAnswerWaitMs';
 
-/** Test-only: the journeys shorten the wait instead of waiting 25 s. */
-export function setAiAnswerWaitForTests(ms: number | null): void {
-  waitOverride = ms;
+function journeyWaitMs(): number | null {
+  const value = (globalThis as Record<string, unknown>)[journeyWaitKey];
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
 }
 
 /** At most one running one-shot timer: `start` only when none runs, `restart` only when one does. */
@@ -15,7 +16,7 @@ export class RestartableTimer {
   private _durationMs = aiAnswerWaitMs;
 
   initialize(callback: () => void): void {
-    this._durationMs = waitOverride ?? aiAnswerWaitMs;
+    this._durationMs = journeyWaitMs() ?? aiAnswerWaitMs;
     this._callback = callback;
   }
 

@@ -234,6 +234,8 @@ export class UserChatController extends Controller {
     }
     if (this.isClosed) return;
     if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
+    // A page left while it connected must not wait or listen any more.
+    if (this.isClosed) return;
     this.scheduleAiAnswerWait();
     this._registerHubHandlers();
   }
@@ -408,6 +410,7 @@ export class UserChatController extends Controller {
     this.messageFocusNode?.dispose();
     this.captionFocusNode?.dispose();
     this.aiAnswerTimer.cancel();
+    this._closeDelayDialog?.(false);
     for (const [method, handler] of this._handlers) this.chatHubConnection.removeListener(method, handler);
     this._handlers.clear();
     this._chatScrollHelper?.dispose();
@@ -622,7 +625,7 @@ export class UserChatController extends Controller {
   }
 
   private async _showAiDelayNotice(): Promise<void> {
-    if (this.isClosed) return;
+    if (this.isClosed || this.isAiDelayDialogOpen) return;
     this.aiAnswerTimer.cancel();
     this.isAiDelayDialogOpen = true;
     const result = await this.dialogs.showAiDelay(this, {

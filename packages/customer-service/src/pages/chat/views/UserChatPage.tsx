@@ -28,6 +28,7 @@ import { useRemainingViewportHeight } from '../../../scaffold/useRemainingViewpo
 import { appLifecycleStateOf, maxMessageLength, UserChatController } from '../controllers/UserChatController';
 import { CategoryMenu } from './widgets/CategoryMenu';
 import { ChatList } from './widgets/ChatList';
+import { ReplyPreview } from './widgets/ChatReplyViews';
 import { ChatPageLoadingShimmer } from './widgets/ChatShimmers';
 import { ChatDateViewer } from './widgets/ChatSmallViews';
 import { personGlyph } from './widgets/MessageBubble';
@@ -271,6 +272,7 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
         <>
           <ChatList controller={controller} />
           {controller.shouldInsertCategoryMenu ? <CategoryMenu controller={controller} /> : null}
+          <ReplyPreview controller={controller} />
           <MessageInput controller={controller} />
           <div
             style={{

@@ -24,13 +24,12 @@ import type {
   ApprovalHistoryViewModel,
 } from '../models/ApprovalHistoryViewModel';
 
-/** Five equal columns; below a large phone the table scrolls sideways rather than squeeze them. */
+/** Five equal columns at every width: on a phone the texts wrap, and every row's action stays in view. */
 const columns: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
   alignItems: 'center',
   gap: 8,
-  minWidth: 640,
 };
 
 function Cell({ children }: { children: ReactNode }) {
@@ -80,7 +79,7 @@ const ApprovalHistoryItem = observer(function ApprovalHistoryItem({
               ? '-'
               : VelkStringExtensions.localizeNumber(DateTimeUtils.displayDateFormatFromUtc(row.reviewDate))
           }
-          textThemeName="textBody2"
+          textThemeName="textCaption1"
         />
       </Cell>
       <Cell>
@@ -160,7 +159,7 @@ const HistoryPanel = observer(function HistoryPanel({
       <div
         role="table"
         aria-label={tr('unit_sales_contract_contract_approval_history')}
-        style={{ overflowX: 'auto' }}
+        style={{ minWidth: 0 }}
       >
         <div
           role="row"

@@ -3,7 +3,10 @@ import { tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
 import {
   TextStyle,
+  TinyColor,
   TinyColorExtension,
+  type Color,
+  type StyleData,
   useStyleData,
   VelkButtonType,
   VelkCircularProgressIndicator,
@@ -29,6 +32,17 @@ import {
 export const employeeCardHeight = 210;
 const moreIcon = VelkIconData.light(0xf142);
 const roleStyle = new TextStyle({ fontSize: 8 });
+
+/**
+ * The disabled colour lightened by 10 %; on a dark palette that grey would carry the light text at too
+ * low a contrast, so there it is laid thin over the card instead.
+ */
+function boxColor(map: StyleData): Color {
+  const disabled = S.disabledColor(map);
+  return new TinyColor(S.backgroundColor(map)).isDark()
+    ? disabled.withOpacity(0.3)
+    : TinyColorExtension.lighten(disabled, 10);
+}
 
 export interface EmployeeItemProps {
   employee: EmployeeListViewModel;
@@ -57,7 +71,7 @@ export const EmployeeItem = observer(function EmployeeItem({
     gap: 4,
     padding: '0 8px',
     borderRadius: 8,
-    backgroundColor: TinyColorExtension.lighten(disabled, 10).toCss(),
+    backgroundColor: boxColor(map).toCss(),
   } as const;
   const name = employeeNameText(employee);
   return (
@@ -141,11 +155,8 @@ export const EmployeeItem = observer(function EmployeeItem({
         </div>
         <div style={box}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <CustomVelkReadMoreText
-              text={contractPeriodText(employee)}
-              textThemeName="textCaption1"
-              maxLines={1}
-            />
+            {/* Jalali with Persian digits in every language: the kit's text leaves digits as they are. */}
+            <VelkText text={contractPeriodText(employee)} textThemeName="textCaption1" maxLines={1} />
           </div>
         </div>
         <div style={box}>

@@ -20,6 +20,7 @@ import { distanceFromNewest, ScrollState } from '../../controllers/UserChatScrol
 import { ChatDateViewer } from './ChatSmallViews';
 import { MessageBubble } from './MessageBubble';
 import { MessageShimmer } from './ChatShimmers';
+import { MessageQuote, ReplyButton } from './ChatReplyViews';
 
 /** The next page is asked for this close to the oldest loaded message. */
 export const loadMoreOffsetPx = 88;
@@ -85,6 +86,8 @@ const ChatRow = observer(function ChatRow({
           message={message}
           controller={controller}
           isConsultationInProgress={controller.consultationStatus === ConsultationStatus.inProgress}
+          replyButton={(shown) => <ReplyButton controller={controller} message={shown} />}
+          quote={(shown, own) => <MessageQuote controller={controller} message={shown} own={own} />}
         />
       </div>
     </div>

@@ -168,7 +168,7 @@ export const MessageBubble = observer(function MessageBubble({
   const wide = width >= largeTablet;
   const file = message.messageContent.attachedFile;
   const text = message.messageContent.text;
-  const quoted = quote?.(message, own) ?? null;
+  const quoted = controller.userReplyHelper.hasMessageReply(message) ? (quote?.(message, own) ?? null) : null;
   const bare = content === 'VisualFile' && quoted === null;
   const timeText = DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time);
   const time = (

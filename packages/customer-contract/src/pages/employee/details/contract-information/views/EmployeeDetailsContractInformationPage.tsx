@@ -73,7 +73,7 @@ const CurrentContractRow = observer(function CurrentContractRow({
           padding: '0 8px',
           borderRadius: 8,
           border: `1px solid ${S.secondaryColor(map).toCss()}`,
-          backgroundColor: S.backgroundColor(map).toCss(),
+          backgroundColor: S.lightBackgroundColor(map).toCss(),
         }}
       >
         <VelkText

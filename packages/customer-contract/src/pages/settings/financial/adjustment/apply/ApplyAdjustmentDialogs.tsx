@@ -105,7 +105,7 @@ export const ShowAdjustmentContractDialog = observer(function ShowAdjustmentCont
       content={
         <div
           style={{
-            minWidth: 'min(320px, calc(100vw - 140px))',
+            minWidth: 'min(320px, calc(100vw - 160px))',
             minHeight: 60,
             display: 'flex',
             justifyContent: 'center',
@@ -157,7 +157,7 @@ export const AdjustmentContractListDialog = observer(function AdjustmentContract
       content={
         <div
           style={{
-            width: 'min(420px, calc(100vw - 120px))',
+            width: 'min(420px, calc(100vw - 160px))',
             display: 'flex',
             flexDirection: 'column',
             gap: 8,
@@ -174,7 +174,7 @@ export const AdjustmentContractListDialog = observer(function AdjustmentContract
           <div
             role="listbox"
             aria-label={tr('unit_sales_contract_contract_contract_list')}
-            style={{ height: 'min(360px, 50dvh)', display: 'flex' }}
+            style={{ height: 'min(360px, 50dvh)', display: 'flex', flexDirection: 'column' }}
           >
             <VelkListView
               items={handler.items}

@@ -167,7 +167,7 @@ export const AddAdjustmentYearDialog = observer(function AddAdjustmentYearDialog
             event.preventDefault();
             void submit();
           }}
-          style={{ width: 'min(360px, calc(100vw - 140px))', paddingTop: 8 }}
+          style={{ width: 'min(360px, calc(100vw - 160px))', paddingTop: 8 }}
         >
           <VelkCalendarPickerTextField
             label={label}
