@@ -12,6 +12,7 @@ import { unitsApi } from './units';
 import { unitSubItemsApi } from './unitSubItems';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
+import { userRecordsApi } from './userRecords';
 import { complexesApi } from './complexes';
 import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
@@ -93,6 +94,7 @@ export const apiModules: ApiModule[] = [
   unitSubItemsApi,
   productVersionsApi,
   personalInformationApi,
+  userRecordsApi,
   complexesApi,
   complexDocumentsApi,
   blocksApi,

@@ -1,4 +1,8 @@
-import { RoutePage, type Binding, type Middleware } from 'velk-runtime';
+import type { ReactNode } from 'react';
+import { router, RoutePage, type Binding, type Middleware } from 'velk-runtime';
+import { BirthCertificateDetailsPage } from '../../pages/modify-user/birth-certificate-info/views/BirthCertificateDetailsPage';
+import { ModifyBirthCertificateInfoPage } from '../../pages/modify-user/birth-certificate-info/views/BirthCertificateInfoForm';
+import { EditIdentityInfoPage } from '../../pages/modify-user/identity-info/views/EditIdentityInfoPage';
 import { AuthenticationMiddleware } from 'velk-auth';
 import { BasicInfoListBinding } from '../../pages/basic-info-list/bindings/BasicInfoListBinding';
 import { HomeBinding } from '../../pages/home/bindings/HomeBinding';
@@ -25,18 +29,27 @@ interface PageOptions {
   binding: Binding;
   children?: RoutePage[];
   middlewares?: readonly Middleware[];
+  /** The page's own body in the frame; the bare frame until its feature gives one. */
+  view?: (routeName: string) => ReactNode;
 }
 
 /** A page whose own body comes with its feature: for now the module's frame with its title. */
-function page(name: string, { routeName, binding, children = [], middlewares = [] }: PageOptions): RoutePage {
+function page(
+  name: string,
+  { routeName, binding, children = [], middlewares = [], view }: PageOptions,
+): RoutePage {
   return new RoutePage({
     name,
-    page: () => <CustomVelkScaffoldResponsive routeName={routeName()} body={null} />,
+    page: () =>
+      view ? view(routeName()) : <CustomVelkScaffoldResponsive routeName={routeName()} body={null} />,
     binding,
     children,
     middlewares,
   });
 }
+
+const identityForm = (routeName: string) => <EditIdentityInfoPage routeName={routeName} />;
+const birthCertificateForm = (routeName: string) => <ModifyBirthCertificateInfoPage routeName={routeName} />;
 
 const cutAfter = (route: () => string, part: string) => () => Utils.removeAfter(route(), part);
 
@@ -48,6 +61,7 @@ function addUserChildren(): RoutePage[] {
         '/add-user-birth-certificate-info',
       ),
       binding: new ModifyBirthCertificateInfoBinding(BirthCertificateInfoMode.add),
+      view: birthCertificateForm,
     }),
     page('/add-contact', { routeName: () => names.addContact.fullPath, binding: new AddContactBinding() }),
     page('/confirm-mobile1-by-code/:userId', {
@@ -73,11 +87,13 @@ export class UserManagementServicePages {
   readonly editUserIdentification = page('/user-management/edit-identification-info', {
     routeName: () => names.editUserIdentificationInfo.fullPath,
     binding: new EditIdentityInfoBinding(),
+    view: identityForm,
   });
 
   readonly editUserIdentificationFromOther = page('/user-management/edit-identification-info', {
     routeName: () => names.editUserIdentificationInfoFromOther.fullPath,
     binding: new EditIdentityInfoBinding(),
+    view: identityForm,
   });
 
   readonly modifyUserContactInfo = page('/modify-user-contact-info/:contactType/:pageModifyType', {
@@ -97,11 +113,15 @@ export class UserManagementServicePages {
       '/edit-user-birth-certificate-info',
     ),
     binding: new ModifyBirthCertificateInfoBinding(BirthCertificateInfoMode.edit),
+    view: birthCertificateForm,
   });
 
   readonly userBirthCertificateDetails = page('/user-management/user-birth-certificate-details', {
     routeName: () => Utils.currentRouteWithKeys(),
     binding: new BirthCertificateDetailsBinding(),
+    view: (routeName) => (
+      <BirthCertificateDetailsPage routeName={routeName} onDone={() => router.back(true)} />
+    ),
     children: [this.editUserBCInfoFromDetailsFromOther],
   });
 

@@ -13,3 +13,7 @@ export * from './view/InfoField';
 export * from './view/LabeledIcon';
 export * from './view/PageStatusWidget';
 export * from './view/UserManagementItemCard';
+export * from './model/AvatarModel';
+export * from './model/BirthCertificateInfoViewModel';
+export * from './model/Gender';
+export * from './model/IdentityInfoViewModel';

@@ -1,6 +1,11 @@
-import type { Binding } from 'velk-runtime';
+import { container, type Binding, type OpeningRoute } from 'velk-runtime';
+import { BirthCertificateDetailsController } from '../controllers/BirthCertificateDetailsController';
 
-/** The birth-certificate details page's binding; its controller comes with that page. */
 export class BirthCertificateDetailsBinding implements Binding {
-  dependencies(): void {}
+  dependencies(route?: OpeningRoute): void {
+    const parameters = route?.parameters ?? {};
+    container.put(
+      new BirthCertificateDetailsController(parameters.userId ?? null, parameters.roleName ?? '-1'),
+    );
+  }
 }

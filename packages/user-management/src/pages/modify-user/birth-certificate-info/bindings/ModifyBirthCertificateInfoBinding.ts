@@ -1,4 +1,9 @@
-import { container, type Binding } from 'velk-runtime';
+import { container, type Binding, type OpeningRoute } from 'velk-runtime';
+import {
+  AddBirthCertificateInfoController,
+  EditBirthCertificateInfoController,
+  ModifyBirthCertificateInfoController,
+} from '../controllers/ModifyBirthCertificateInfoController';
 
 export enum BirthCertificateInfoMode {
   add = 'add',
@@ -13,7 +18,14 @@ export class BirthCertificateInfoModeHolder {
 export class ModifyBirthCertificateInfoBinding implements Binding {
   constructor(readonly mode: BirthCertificateInfoMode) {}
 
-  dependencies(): void {
+  dependencies(route?: OpeningRoute): void {
     container.put(new BirthCertificateInfoModeHolder(this.mode));
+    const controller =
+      this.mode === BirthCertificateInfoMode.add
+        ? new AddBirthCertificateInfoController(route?.arguments ?? null)
+        : new EditBirthCertificateInfoController(route?.parameters.userId ?? null);
+    container.put<ModifyBirthCertificateInfoController>(controller, {
+      as: ModifyBirthCertificateInfoController,
+    });
   }
 }

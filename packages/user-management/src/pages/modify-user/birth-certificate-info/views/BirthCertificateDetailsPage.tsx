@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { container, tr } from 'velk-runtime';
+import { EdgeInsets, VelkButton, VelkButtonType, VelkText } from 'velk-ui';
+import { formatDigits } from '../../../../infrastructures/utils/customUtils';
+import type { BirthCertificateInfoViewModel } from '../../../shared/model/BirthCertificateInfoViewModel';
+import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
+import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
+import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
+import { IdentityInfoCard } from '../../identity-info/views/IdentityInfoCard';
+import { BirthCertificateDetailsController } from '../controllers/BirthCertificateDetailsController';
+
+/** The rows of the card, in order; a missing value is "-". */
+export function birthCertificateRows(record: BirthCertificateInfoViewModel): [string, string][] {
+  const date = record.birthDate
+    ? formatDigits(record.birthDate.toJalaliDate().formatter.echo('Y/m/d'))
+    : null;
+  return [
+    ['user_management_national_code', record.nationalCode],
+    ['user_management_birth_certificate_number', record.birthCertificateNumber],
+    ['user_management_birth_certificate_place', record.birthCertificatePlace],
+    ['user_management_father_name', record.fatherName],
+    ['user_management_birth_date', date],
+    ['user_management_birth_place', record.birthPlace],
+  ].map(([key, value]) => [tr(key!), value || '-']);
+}
+
+export function BirthCertificateInfoCard({
+  record,
+  onEdit,
+}: {
+  record: BirthCertificateInfoViewModel;
+  onEdit: () => void;
+}) {
+  return (
+    <FormPartitionCard
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {birthCertificateRows(record).map(([label, value]) => (
+            <div key={label} style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+              <VelkText text={label} textThemeName="textCaption1" />
+              <VelkText text={value} textThemeName="textBody1" />
+            </div>
+          ))}
+          <div style={{ marginTop: 8 }}>
+            <VelkButton
+              type={VelkButtonType.outline}
+              styleName="buttonOutline"
+              text={tr('user_management_edit')}
+              onPressed={onEdit}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export const BirthCertificateDetailsBody = observer(function BirthCertificateDetailsBody({
+  controller,
+  onDone,
+}: {
+  controller: BirthCertificateDetailsController;
+  onDone: () => void;
+}) {
+  return (
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getUserInfo()}
+      builder={() => {
+        const { identityInfo, birthCertificateInfo } = controller;
+        if (!identityInfo || !birthCertificateInfo) return <div role="progressbar" />;
+        return (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <IdentityInfoCard record={identityInfo} />
+            <BirthCertificateInfoCard
+              record={birthCertificateInfo}
+              onEdit={() => void controller.onEditBirthCertificateInfo()}
+            />
+            <div style={{ marginTop: 8 }}>
+              <CustomFilledButton label={tr('user_management_save_changes')} onPressed={onDone} />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+});
+
+/** A user's identity card and birth-certificate details, leading to their edit page. */
+export function BirthCertificateDetailsPage({
+  routeName,
+  onDone,
+}: {
+  routeName: string;
+  onDone: () => void;
+}) {
+  const [controller] = useState(() => container.find(BirthCertificateDetailsController));
+  return (
+    <CustomVelkScaffoldResponsive
+      routeName={routeName}
+      bodyPadding={EdgeInsets.all(8)}
+      body={<BirthCertificateDetailsBody controller={controller} onDone={onDone} />}
+    />
+  );
+}

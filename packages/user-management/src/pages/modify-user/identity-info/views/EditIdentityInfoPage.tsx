@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { container, tr } from 'velk-runtime';
+import { AutovalidateMode, EdgeInsets, VelkTextField } from 'velk-ui';
+import { Gender } from '../../../shared/model/Gender';
+import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { CustomChip } from '../../../shared/view/CustomChip';
+import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
+import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
+import { HeaderGuide } from '../../../shared/view/HeaderGuide';
+import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
+import { EditIdentityInfoController, nameMaxLength } from '../controllers/EditIdentityInfoController';
+
+const grid = { display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(220px, 1fr))', gap: 16 };
+
+export const EditIdentityInfoBody = observer(function EditIdentityInfoBody({
+  controller,
+}: {
+  controller: EditIdentityInfoController;
+}) {
+  const mode = controller.submitted ? AutovalidateMode.always : AutovalidateMode.disabled;
+  const nameField = (labelKey: string, value: string, onChanged: (text: string) => void) => (
+    <VelkTextField
+      styleName="textFieldFlat"
+      label={tr(labelKey)}
+      isRequired
+      initialValue={value}
+      maxLength={nameMaxLength}
+      maxLines={1}
+      validationMode={mode}
+      validator={(text) => controller.nameError(text, labelKey) ?? undefined}
+      onChanged={onChanged}
+    />
+  );
+  return (
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      builder={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <HeaderGuide title={tr('user_management_guide_input_user_info')} />
+          <FormPartitionCard
+            content={
+              <div style={grid}>
+                <div style={{ gridColumn: '1 / -1', display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <span style={{ borderInlineStart: '1px solid currentColor', paddingInlineStart: 8 }}>
+                    {tr('user_management_sex')}
+                  </span>
+                  {Gender.values.map((gender, index) => (
+                    <CustomChip
+                      key={gender.value}
+                      label={tr(gender.titleKey)}
+                      selected={controller.gender === gender}
+                      onTap={() => controller.onSelectGender(index)}
+                    />
+                  ))}
+                </div>
+                {nameField('user_management_first_name', controller.firstName, (text) =>
+                  controller.setFirstName(text),
+                )}
+                {nameField('user_management_last_name', controller.lastName, (text) =>
+                  controller.setLastName(text),
+                )}
+              </div>
+            }
+          />
+          <CustomFilledButton
+            label={tr('user_management_save_changes')}
+            isLoading={controller.loading}
+            onPressed={() => void controller.onSubmit()}
+          />
+        </div>
+      )}
+    />
+  );
+});
+
+/** Edits a user's names and gender in the module's frame. */
+export function EditIdentityInfoPage({ routeName }: { routeName: string }) {
+  const [controller] = useState(() => container.find(EditIdentityInfoController));
+  return (
+    <CustomVelkScaffoldResponsive
+      routeName={routeName}
+      bodyPadding={EdgeInsets.all(8)}
+      body={<EditIdentityInfoBody controller={controller} />}
+    />
+  );
+}

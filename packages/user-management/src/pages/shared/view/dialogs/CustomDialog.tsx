@@ -1,0 +1,79 @@
+import { useState, type ReactNode } from 'react';
+import { TextStyle, VelkDialog, VelkDialogSimple, type VelkIconData, type VelkWidgetStatus } from 'velk-ui';
+
+export interface CustomDialogOptions {
+  message: string;
+  status: VelkWidgetStatus;
+  title?: string;
+  confirmText?: string;
+  cancelText?: string;
+  icon?: VelkIconData;
+  content?: ReactNode;
+  /** Run after the dialog has closed. */
+  onConfirm?: () => void;
+  /** Run while the dialog stays open and busy; only true closes it. */
+  onConfirmAwait?: () => Promise<boolean | null | undefined>;
+  /** Offers the cancelling button; run after the dialog has closed by it. */
+  onCancel?: () => void;
+}
+
+/**
+ * The confirming tap: without an awaited action it closes and then runs the plain one; with one,
+ * the dialog is busy while it runs and closes (with true) only on true.
+ */
+export async function confirmDialog(
+  options: Pick<CustomDialogOptions, 'onConfirm' | 'onConfirmAwait'>,
+  close: (result?: boolean) => void,
+  setBusy: (busy: boolean) => void,
+): Promise<void> {
+  if (!options.onConfirmAwait) {
+    close();
+    options.onConfirm?.();
+    return;
+  }
+  setBusy(true);
+  try {
+    if ((await options.onConfirmAwait()) === true) close(true);
+  } finally {
+    setBusy(false);
+  }
+}
+
+function CustomDialogView({
+  options,
+  close,
+}: {
+  options: CustomDialogOptions;
+  close: (result?: boolean) => void;
+}) {
+  const [busy, setBusy] = useState(false);
+  return (
+    <VelkDialogSimple
+      title={options.title}
+      titleStyle={new TextStyle({ fontSize: 20 })}
+      message={options.message}
+      content={options.content}
+      status={options.status}
+      icon={options.icon}
+      showIcon={options.icon !== undefined}
+      confirmText={options.confirmText}
+      cancelText={options.cancelText}
+      confirmLoading={busy}
+      onConfirm={() => void confirmDialog(options, close, setBusy)}
+      onCancel={
+        options.onCancel &&
+        (() => {
+          close();
+          options.onCancel?.();
+        })
+      }
+    />
+  );
+}
+
+/** The module's confirmation dialog; resolves with true when an awaited confirmation closed it. */
+export const CustomDialog = {
+  show(options: CustomDialogOptions): Promise<boolean | undefined> {
+    return VelkDialog.showDialog<boolean>((close) => <CustomDialogView options={options} close={close} />);
+  },
+};
