@@ -20,6 +20,8 @@ export const demo = {
   legalFirm: { username: 'legalfirm', password: 'demo-pass' },
   /** Aria's financial employee whose token holds the VelkAdmin role: adds adjustment years. */
   finance: { username: 'finance', password: 'demo-pass' },
+  /** Baran's managing director: sees the real owner in the persons settings. */
+  manager: { username: 'manager', password: 'demo-pass' },
 } as const;
 
 export const tenants = {

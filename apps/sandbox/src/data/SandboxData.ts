@@ -28,6 +28,7 @@ export class SandboxData {
       buyerAgent: sub('buyeragent'),
       legalFirm: sub('legalfirm'),
       finance: sub('finance'),
+      manager: sub('manager'),
     });
     this.versions = demoVersions();
     // Complexes created by the pages go first, before the stores kept by tenant reseed.

@@ -133,5 +133,15 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       roles: ['UnitSalesContractVelkAdmin'],
       personType: 1,
     },
+    {
+      // The managing director of Baran, a real firm: the account the persons settings show its owner to.
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7012',
+      username: 'manager',
+      password: passwords.others,
+      firstName: 'فرزانه',
+      lastName: 'رستمی',
+      roles: ['UnitSalesContractManagingDirector'],
+      personType: 1,
+    },
   ];
 }

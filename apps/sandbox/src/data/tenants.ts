@@ -28,6 +28,7 @@ export function demoTenants(users: {
   buyerAgent: string;
   legalFirm: string;
   finance: string;
+  manager: string;
 }): DemoTenant[] {
   return [
     {
@@ -51,6 +52,7 @@ export function demoTenants(users: {
       members: {
         [users.staff]: ['UnitSalesContractFinancialEmployee'],
         [users.agent]: ['UnitSalesContractProductBuyerAgent'],
+        [users.manager]: ['UnitSalesContractManagingDirector'],
       },
     },
     {

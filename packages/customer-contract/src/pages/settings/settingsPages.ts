@@ -3,6 +3,10 @@ import { lazyPage, lazyTabBodyOf, type FeatureEntry } from '../shared/page/pageE
 /** The settings pages, each its own chunk; see README.md for the routes. */
 export const settingsPages: readonly FeatureEntry[] = [
   lazyPage('SettingsPage', () => import('./main/settings.page')),
+  lazyPage('MainPersonsPage', () => import('./persons/main/mainPersons.page')),
+  lazyPage('SettingPartnersPage', () => import('./persons/partners/settingPartners.page')),
+  lazyPage('SettingProductBuyerRealDetailsPage', () => import('./persons/owner/settingOwnerDetails.page')),
+  lazyPage('SettingAgentPage', () => import('./persons/owner/settingAgent.page')),
   lazyPage('ConfirmationUsageTypePage', () => import('./confirmation/confirmationUsageType.page')),
   lazyPage('ConfirmationFlowPage', () => import('./confirmation/confirmationFlow.page')),
   lazyPage('ContractsSettingPage', () => import('./contracts/main/contractsSetting.page')),

@@ -5,7 +5,10 @@ import { LegalProductBuyerPartnerRepository } from '../repositories/LegalProduct
 
 /** The firm's legal partners, ten a page. */
 export class LegalProductBuyerPartnerListController extends PartnerStripController<LegalProductBuyerPartnerCardViewModel> {
-  constructor(private readonly _repository = new LegalProductBuyerPartnerRepository()) {
+  constructor(
+    private readonly _repository = new LegalProductBuyerPartnerRepository(),
+    tree?: () => string,
+  ) {
     super(
       true,
       {
@@ -15,6 +18,7 @@ export class LegalProductBuyerPartnerListController extends PartnerStripControll
         parameter: 'legalProductBuyerPartnerId',
       },
       'legalProductBuyerPartnerSearch',
+      tree,
     );
   }
 

@@ -23,7 +23,9 @@ export function legalPartnerRows(card: LegalProductBuyerPartnerCardViewModel) {
 export const LegalProductBuyerPartnerListItem = observer(function LegalProductBuyerPartnerListItem({
   controller,
   card,
+  fill,
 }: {
+  fill?: boolean;
   controller: LegalProductBuyerPartnerListController;
   card: LegalProductBuyerPartnerCardViewModel;
 }) {
@@ -31,6 +33,7 @@ export const LegalProductBuyerPartnerListItem = observer(function LegalProductBu
     <PartnerCard
       controller={controller}
       card={card}
+      fill={fill}
       title={legalPartnerTitle(card.companyName, card.commercialName)}
     >
       {legalPartnerRows(card).map((row) => (

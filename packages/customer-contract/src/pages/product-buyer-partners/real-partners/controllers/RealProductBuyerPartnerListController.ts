@@ -8,7 +8,10 @@ import { RealProductBuyerPartnerListRepository } from '../repositories/RealProdu
  * expects no further page.
  */
 export class RealProductBuyerPartnerListController extends PartnerStripController<RealProductBuyerPartnerListViewModel> {
-  constructor(private readonly _repository = new RealProductBuyerPartnerListRepository()) {
+  constructor(
+    private readonly _repository = new RealProductBuyerPartnerListRepository(),
+    tree?: () => string,
+  ) {
     super(
       false,
       {
@@ -18,6 +21,7 @@ export class RealProductBuyerPartnerListController extends PartnerStripControlle
         parameter: 'realProductBuyerPartnerId',
       },
       'realProductBuyerPartnerSearch',
+      tree,
     );
   }
 

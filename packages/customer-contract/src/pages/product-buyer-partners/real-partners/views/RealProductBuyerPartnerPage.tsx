@@ -23,7 +23,9 @@ export function realPartnerRows(card: RealProductBuyerPartnerListViewModel) {
 export const RealProductBuyerPartnerItem = observer(function RealProductBuyerPartnerItem({
   controller,
   card,
+  fill,
 }: {
+  fill?: boolean;
   controller: RealProductBuyerPartnerListController;
   card: RealProductBuyerPartnerListViewModel;
 }) {
@@ -31,6 +33,7 @@ export const RealProductBuyerPartnerItem = observer(function RealProductBuyerPar
     <PartnerCard
       controller={controller}
       card={card}
+      fill={fill}
       title={honorificName(card.gender, card.firstName, card.lastName)}
     >
       {realPartnerRows(card).map((row) => (

@@ -37,6 +37,8 @@ export abstract class PartnerStripController<T> extends Controller {
     private readonly _routes: PartnerStripRoutes,
     /** The strip's own key in the app's debouncer, so typing in another strip cancels nothing here. */
     private readonly _debounceKey: string,
+    /** The tree the routes hang under; the firm's own details tree unless a host keeps its own. */
+    private readonly _tree: () => string = () => byTenantType(firmTrees.real, firmTrees.legal),
   ) {
     super();
     this.listHandler = new VelkListViewHandler<T>(paged, 10);
@@ -85,7 +87,7 @@ export abstract class PartnerStripController<T> extends Controller {
   }
 
   private _route(relative: string): string {
-    return `${byTenantType(firmTrees.real, firmTrees.legal)}${relative}`;
+    return `${this._tree()}${relative}`;
   }
 
   get addRoute(): string {
@@ -119,6 +121,12 @@ export abstract class PartnerStripController<T> extends Controller {
     Utils.debouncerDuration.debounce(this._debounceKey, () => {
       if (!this.isClosed) void this._load();
     });
+  }
+
+  /** A search field that waits for the typing to pause itself: the list is asked at once. */
+  searchFor(text: string): Promise<void> {
+    this._setSearchText(text);
+    return this.searchNow();
   }
 
   /** The magnifier: the search runs at once. */

@@ -235,6 +235,8 @@ export interface PartnerCardProps<T> {
   card: T;
   title: string;
   children: ReactNode;
+  /** In a grid the card takes its cell's width instead of the strip's card width. */
+  fill?: boolean;
 }
 
 /** A partner's card: tapped as a whole it opens the details; its options view, edit or delete it. */
@@ -243,6 +245,7 @@ export const PartnerCard = observer(function PartnerCard<T>({
   card,
   title,
   children,
+  fill = false,
 }: PartnerCardProps<T>) {
   const map = useStyleData();
   const id = controller.idOf(card);
@@ -269,7 +272,8 @@ export const PartnerCard = observer(function PartnerCard<T>({
   return (
     <div
       style={{
-        padding: `4px ${partnerCardGap / 2}px 8px`,
+        padding: fill ? 0 : `4px ${partnerCardGap / 2}px 8px`,
+        height: fill ? '100%' : undefined,
         contentVisibility: 'auto',
         containIntrinsicSize: `auto ${partnerStripLayout.cardWidth + partnerCardGap}px auto 196px`,
       }}
@@ -284,9 +288,10 @@ export const PartnerCard = observer(function PartnerCard<T>({
             : undefined
         }
         style={{
-          width: partnerStripLayout.cardWidth,
+          width: fill ? '100%' : partnerStripLayout.cardWidth,
+          height: fill ? '100%' : undefined,
           // A phone narrower than the card still shows it whole.
-          maxWidth: 'calc(100vw - 48px)',
+          maxWidth: fill ? undefined : 'calc(100vw - 48px)',
           boxSizing: 'border-box',
           padding: '8px 12px 10px',
           borderRadius: 8,

@@ -1,0 +1,236 @@
+import { observer } from 'mobx-react-lite';
+import { i18n, tr } from 'velk-runtime';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import {
+  TextStyle,
+  useStyleData,
+  VelkButton,
+  VelkButtonType,
+  VelkIconButton,
+  VelkIconData,
+  VelkLabeledDivider,
+  VelkStyleDataExtensions,
+  VelkText,
+  VelkWidgetShape,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
+import { ProductBuyerRealDetailsController } from '../../../../product-buyer/product-buyer-real-details/controllers/ProductBuyerRealDetailsController';
+import { InfoCard, PersonCards } from '../../../../product-buyer/shared/views/detailCards';
+import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../../shared/page/definePage';
+import { Avatar } from '../../../../shared/view/Avatar';
+import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
+import { LabelValueReadMoreText } from '../../../../shared/view/LabelValueReadMoreText';
+import { LocationCardWithAddress } from '../../../../shared/view/LocationCardWithAddress';
+import type {
+  SettingAgentController,
+  SettingProductBuyerRealDetailsController,
+} from '../controllers/SettingOwnerControllers';
+
+const wideFrom = Breakpoint.smallTablet.width;
+const editIcon = VelkIconData.light(0xf304);
+const userIcon = VelkIconData.light(0xf007);
+
+/** "-" for an absent or blank value. */
+export const orDash = (value: string | null | undefined) =>
+  value === null || value === undefined || value.trim() === '' ? '-' : value;
+
+function usePrimaryDark() {
+  const primary = VelkStyleDataExtensions.primaryColor(useStyleData());
+  return primary.shade(900) ?? primary.toColor();
+}
+
+function EditButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  const wide = useScreenWidth() >= wideFrom;
+  return (
+    <VelkButton
+      type={VelkButtonType.filled}
+      styleName="buttonFilled"
+      size={wide ? undefined : VelkWidgetSize.tiny}
+      text={label}
+      endIcon={editIcon}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/** A person's picture, name and edit button. */
+function PersonHeader({
+  pictureId,
+  name,
+  onEdit,
+}: {
+  pictureId: string | null;
+  name: string;
+  onEdit: () => void;
+}) {
+  const width = useScreenWidth();
+  const wide = width >= wideFrom;
+  const dark = usePrimaryDark();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <Avatar
+        documentId={pictureId ?? ''}
+        size={CustomUtils.largeAvatarSize(width)}
+        shape="rectangle"
+        defaultIcon={userIcon}
+        label={name}
+      />
+      <span style={{ width: 16, flexShrink: 0 }} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+          alignItems: 'flex-start',
+        }}
+      >
+        <h2 style={{ margin: 0, minWidth: 0, alignSelf: 'stretch' }}>
+          <CustomVelkReadMoreText
+            text={name}
+            maxLines={1}
+            textAlign={i18n.isRtl ? 'right' : 'left'}
+            textThemeName={wide ? 'textHeadline4' : 'textSubtitle1'}
+            style={new TextStyle({ color: dark })}
+          />
+        </h2>
+        <EditButton label={tr('unit_sales_contract_shared_edit')} onPressed={onEdit} />
+      </div>
+    </div>
+  );
+}
+
+/** Back to choosing a complex, with no way back here. */
+function ComplexListButton() {
+  return (
+    <VelkIconButton
+      icon={VelkIconData.solid(0xf104)}
+      label={tr('unit_sales_contract_shared_next')}
+      type={VelkButtonType.filled}
+      styleName="iconButtonFilled"
+      shape={VelkWidgetShape.round}
+      size={VelkWidgetSize.large}
+      onPressed={() => void ProductBuyerRealDetailsController.goToComplexList()}
+    />
+  );
+}
+
+const OwnerDetails = observer(function OwnerDetails({
+  controller,
+}: {
+  controller: SettingProductBuyerRealDetailsController;
+}) {
+  const wide = useScreenWidth() >= wideFrom;
+  const owner = controller.productBuyer;
+  if (!owner) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 8 }}>
+      <PersonHeader
+        pictureId={owner.profilePictureId}
+        name={`${owner.firstName} ${owner.lastName}`}
+        onEdit={() => void controller.goToEditBaseInfo()}
+      />
+      <InfoCard label={tr('unit_sales_contract_product_buyer_basic_info')} style={{ minHeight: 120 }}>
+        <LabelValueReadMoreText
+          icon={VelkIconData.light(0xf1ad)}
+          label={tr('unit_sales_contract_product_buyer_business_title')}
+          value={orDash(owner.businessTitle)}
+        />
+        <LabelValueReadMoreText
+          icon={VelkIconData.light(0xf007)}
+          label={tr('unit_sales_contract_shared_type')}
+          value={tr('unit_sales_contract_shared_real')}
+        />
+        <LabelValueReadMoreText
+          icon={VelkIconData.light(0xf095)}
+          label={tr('unit_sales_contract_shared_phone_number')}
+          value={orDash(owner.tel)}
+        />
+        <LabelValueReadMoreText
+          icon={VelkIconData.light(0xf674)}
+          label={tr('unit_sales_contract_shared_postal_code')}
+          value={orDash(owner.postalCode)}
+        />
+      </InfoCard>
+      <LocationCardWithAddress
+        address={orDash(owner.address)}
+        latitude={owner.latitude}
+        longitude={owner.longitude}
+        width="100%"
+        height={wide ? 220 : 120}
+      />
+    </div>
+  );
+});
+
+export const SettingProductBuyerRealDetailsPage = observer(function SettingProductBuyerRealDetailsPage({
+  route,
+  controller,
+}: PageViewProps<SettingProductBuyerRealDetailsController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      status={controller.pageStatus}
+      onRetry={() => void controller.getProductBuyer()}
+      floatingActionButton={controller.showsComplexListButton ? <ComplexListButton /> : undefined}
+      content={() => <OwnerDetails controller={controller} />}
+    />
+  );
+});
+
+const AgentDetails = observer(function AgentDetails({ controller }: { controller: SettingAgentController }) {
+  const dark = usePrimaryDark();
+  const agent = controller.agent;
+  const agentLabel = tr('unit_sales_contract_buyer_agent');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <VelkLabeledDivider
+        accessibleLabel={agentLabel}
+        label={
+          <h2 style={{ margin: 0 }}>
+            <VelkText
+              text={` ${agentLabel} `}
+              textThemeName="textHeadline6"
+              style={new TextStyle({ color: dark })}
+            />
+          </h2>
+        }
+      />
+      {agent ? (
+        <>
+          <PersonHeader
+            pictureId={agent.profilePictureId}
+            name={`${agent.firstName} ${agent.lastName}`}
+            onEdit={() => void controller.goToBuyerAgentEdit()}
+          />
+          <PersonCards person={agent} />
+        </>
+      ) : (
+        <div>
+          <EditButton
+            label={tr('unit_sales_contract_buyer_add_agent')}
+            onPressed={() => void controller.goToBuyerAgentAdd()}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export const SettingAgentPage = observer(function SettingAgentPage({
+  route,
+  controller,
+}: PageViewProps<SettingAgentController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      status={controller.pageStatus}
+      onRetry={() => void controller.getProductBuyer()}
+      floatingActionButton={controller.showsComplexListButton ? <ComplexListButton /> : undefined}
+      content={() => <AgentDetails controller={controller} />}
+    />
+  );
+});

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { EdgeInsets, VelkFloatingHeaderWrapper, VelkGridView, VelkText } from 'velk-ui';
+import { LegalProductBuyerPartnerListItem } from '../../../../product-buyer-partners/legal-partners/views/LegalProductBuyerPartnerPage';
+import { RealProductBuyerPartnerItem } from '../../../../product-buyer-partners/real-partners/views/RealProductBuyerPartnerPage';
+import type { PartnerStripController } from '../../../../product-buyer-partners/shared/controllers/PartnerStripController';
+import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../../shared/page/definePage';
+import { useController } from '../../../../shared/view/ControllerView';
+import { GroupTabBar } from '../../../../shared/view/GroupTabBar';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
+import { ListHeaderWidget } from '../../../../shared/view/ListHeaderWidget';
+import {
+  SettingLegalProductBuyerPartnerListController,
+  SettingRealProductBuyerPartnerListController,
+  type SettingPartnersController,
+} from '../controllers/SettingPartnersControllers';
+
+/** A card's height in the grid and the room between cards. */
+export const partnerGridLayout = { cellHeight: 220, gap: 16, realCellWidth: 250, legalCellWidth: 350 };
+
+/** A tab: the add button and the search field float over a grid of the tab's partners. */
+const PartnerTab = observer(function PartnerTab<T>({
+  controller,
+  label,
+  cellWidth,
+  renderCard,
+}: {
+  controller: PartnerStripController<T>;
+  label: string;
+  cellWidth: number;
+  renderCard: (card: T) => ReactNode;
+}) {
+  const handler = controller.listHandler;
+  return (
+    <VelkFloatingHeaderWrapper
+      headerHeight={58}
+      label={label}
+      header={
+        <div style={{ paddingTop: 16 }}>
+          <ListHeaderWidget
+            onSearch={(text) => void controller.searchFor(text)}
+            searchFieldLabel={tr('unit_sales_contract_shared_search')}
+            onTapAdd={() => void controller.addProductBuyerPartnerButtonTap()}
+            hasAccessForAdd={controller.canAdd}
+          />
+        </div>
+      }
+      body={
+        <VelkGridView
+          {...handlerListProps(handler, (reset) => (reset ? controller.reload() : controller.loadMore()))}
+          errorMessage={handler.errorMessage}
+          itemBuilder={(card: T) => renderCard(card)}
+          itemExtent={partnerGridLayout.cellHeight}
+          minItemCrossExtent={cellWidth}
+          crossAxisSpacing={partnerGridLayout.gap}
+          mainAxisSpacing={partnerGridLayout.gap}
+          padding={EdgeInsets.only({ bottom: 16, top: 16 })}
+          loadMoreOffset={88}
+          emptyText={tr('unit_sales_contract_shared_empty_list')}
+          retryText={tr('unit_sales_contract_shared_try_again')}
+          label={label}
+        />
+      }
+    />
+  );
+});
+
+// Each tab's controller is made, and loads, the first time its tab is shown.
+const RealTab = observer(function RealTab() {
+  const controller = useController(
+    SettingRealProductBuyerPartnerListController,
+    () => new SettingRealProductBuyerPartnerListController(),
+  );
+  return (
+    <PartnerTab
+      controller={controller}
+      label={tr('unit_sales_contract_shared_real')}
+      cellWidth={partnerGridLayout.realCellWidth}
+      renderCard={(card) => <RealProductBuyerPartnerItem controller={controller} card={card} fill />}
+    />
+  );
+});
+
+const LegalTab = observer(function LegalTab() {
+  const controller = useController(
+    SettingLegalProductBuyerPartnerListController,
+    () => new SettingLegalProductBuyerPartnerListController(),
+  );
+  return (
+    <PartnerTab
+      controller={controller}
+      label={tr('unit_sales_contract_shared_legal')}
+      cellWidth={partnerGridLayout.legalCellWidth}
+      renderCard={(card) => <LegalProductBuyerPartnerListItem controller={controller} card={card} fill />}
+    />
+  );
+});
+
+/** The business owner's partners in two tabs: real persons, then companies. */
+export const SettingPartnersPage = observer(function SettingPartnersPage({
+  route,
+  controller,
+}: PageViewProps<SettingPartnersController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      fillViewport={{ minHeight: 360 }}
+      content={() => (
+        <GroupTabBar
+          tabs={[
+            <VelkText key="real" text={tr('unit_sales_contract_shared_real')} textThemeName="textButton" />,
+            <VelkText key="legal" text={tr('unit_sales_contract_shared_legal')} textThemeName="textButton" />,
+          ]}
+          pages={[<RealTab key="real" />, controller.legalTabShown ? <LegalTab key="legal" /> : null]}
+          onChange={(index) => controller.onTabChanged(index)}
+        />
+      )}
+    />
+  );
+});
