@@ -28,6 +28,8 @@ const endpoints: [Method, string][] = [
   ['GET', `/messages/${c}/get-all-consultation-messages?limit=20&offset=0`],
   ['GET', `/conversations/other-side-information/${c}`],
   ['GET', '/members/get-members-info'],
+  ['GET', '/users/get-user-info'],
+  ['GET', `/conversations/unread-message-count-user/${supportProductId}`],
   ['GET', `/consultations/${c}/state`],
   ['GET', `/consultations/${c}/categoryTitle-productTitle`],
   ['GET', `/categories/${supportProductId}/all-title?limit=10&offset=0`],
@@ -183,5 +185,22 @@ describe('the store of chat files', () => {
       body: form,
     });
     expect(posted.status).toBe(400);
+  });
+});
+
+describe('who the desk knows', () => {
+  it.each([
+    ['staff', 200],
+    ['buyer', 204],
+  ] as const)('the user info of %s answers %i', async (as, status) => {
+    const answer = await call('GET', '/users/get-user-info', { as });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body).toEqual({ fullName: expect.any(String), avatar: null });
+  });
+
+  it('counts the unread messages of in-progress consultations, for the product only', async () => {
+    const count = await call('GET', `/conversations/unread-message-count-user/${supportProductId}`);
+    expect(count.body).toEqual({ unreadMessageCount: expect.any(Number) });
+    expect((await call('GET', '/conversations/unread-message-count-user/other-product')).status).toBe(404);
   });
 });

@@ -106,6 +106,34 @@ export const supportChatApi: ApiModule = {
         none,
       )
       .get(
+        `${api}/users/get-user-info`,
+        supportRoute(({ account }) => {
+          // The desk knows only those who have consulted it; anyone else is 204.
+          const known = consultationStoreOf(data)
+            .list(supportTenantId)
+            .some((consultation) => consultation.userId === account.sub);
+          if (!known) return new Status(204);
+          return {
+            fullName: `${account.firstName} ${account.lastName}`.trim(),
+            avatar: null,
+          };
+        }),
+        none,
+      )
+      .get(
+        `${api}/conversations/unread-message-count-user/:productId`,
+        supportRoute(({ params, account }) => {
+          if (params.productId !== supportProductId) return new Status(404, { error: 'ProductNotFound' });
+          const unreadMessageCount = consultationStoreOf(data)
+            .list(supportTenantId)
+            .filter((consultation) => consultation.userId === account.sub && consultation.status === 2)
+            .flatMap((consultation) => consultation.messages)
+            .filter((message) => message.authorId !== account.sub && message.status < 4).length;
+          return { unreadMessageCount };
+        }),
+        none,
+      )
+      .get(
         `${api}/consultations/:consultationId/state`,
         supportRoute(withConsultation(({ status }) => ({ state: status }))),
         none,
