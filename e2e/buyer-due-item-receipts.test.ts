@@ -16,6 +16,9 @@ const fa = {
   showReceipts: 'مشاهده فیش',
   register: 'ثبت فیش واریزی',
   details: 'جزئیات',
+  delete: 'حذف',
+  card: 'کارت به کارت',
+  transferKind: 'حواله بانکی',
   origin: 'اطلاعات مبدأ',
   transfer: 'اطلاعات انتقال',
   retry: 'بارگذاری دوباره',
@@ -24,9 +27,12 @@ const fa = {
 const en = { register: 'Register a receipt', origin: 'Origin' };
 
 const receiptCards = (page: Page) => page.getByRole('article');
-/** The grid draws the rows near the viewport: its first cell says how many it holds. */
+/**
+ * The grid draws the rows near the viewport: a cell says how many it holds. The last cell is this page's:
+ * the due items' page stays below it.
+ */
 const heldCount = (page: Page) =>
-  page.locator('[role="listitem"][aria-setsize]').first().getAttribute('aria-setsize').then(Number);
+  page.locator('[role="listitem"][aria-setsize]').last().getAttribute('aria-setsize').then(Number);
 
 /** The pages of the receipt list asked, by their offset. */
 function recordOffsets(page: Page): string[] {
@@ -56,11 +62,30 @@ describe("the buyer's receipts of a due item", () => {
     await expect.poll(() => heldCount(page), { timeout: 10_000 }).toBe(11);
     expect(offsets).toEqual(['0', '1']);
 
+    // Scrolled back, the header floats back with its button.
+    await page.mouse.wheel(0, -4000);
     await page.getByRole('button', { name: fa.register }).click();
     await waitForPath(page, `${receipts}/add-receipt`);
     await page.goBack();
     await waitForPath(page, receipts);
     await expect.poll(() => offsets.at(-1)).toBe('0');
+    await page.context().close();
+  });
+
+  it('deletes an awaiting receipt after asking, by its kind path, and reloads the list', async () => {
+    const page = await signedInAs(demo.buyer, { width: 1280 });
+    await openRoute(page, receipts);
+    const first = receiptCards(page).first();
+    await first.getByText(fa.card).waitFor();
+    const deletes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
+    });
+    await first.getByRole('button').click();
+    await page.getByRole('menuitem', { name: fa.delete }).click();
+    await page.getByRole('dialog').getByRole('button', { name: fa.delete, exact: true }).click();
+    await receiptCards(page).first().getByText(fa.transferKind).waitFor();
+    expect(deletes).toEqual(['/card-to-card-contract-financial-due-item-payment-receipts/501/deleting']);
     await page.context().close();
   });
 

@@ -28,9 +28,9 @@ const en = { search: 'Search', firstDueItem: 'قسط اول', contract: 'Contrac
 const unitCards = (page: Page) => page.getByRole('button', { name: /^ش\.ق : / });
 const contractCards = (page: Page, word: string) =>
   page.getByRole('button', { name: new RegExp(`^${word} [0-9۰-۹]`) });
-/** The grid draws only the rows near the viewport: its first cell says how many it holds. */
+/** The grid draws only the rows near the viewport: a cell says how many it holds, the last one this page's. */
 const heldCount = (page: Page) =>
-  page.locator('[role="listitem"][aria-setsize]').first().getAttribute('aria-setsize').then(Number);
+  page.locator('[role="listitem"][aria-setsize]').last().getAttribute('aria-setsize').then(Number);
 
 describe("the buyer's purchased units and due items", () => {
   it('searches a unit, opens its due items, filters them by a paid state and opens a due item receipts', async () => {

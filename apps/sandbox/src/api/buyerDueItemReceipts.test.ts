@@ -9,6 +9,7 @@ guardedEndpoints(
   [
     'GET /contract-financial-due-item/804/detail-for-buyer',
     'GET /contract-financial-due-item-payment-receipts/due-items/804/all-for-buyer?limit=10&offset=0',
+    'GET /contract-financial-due-item/804/financial-due-Item-Info',
   ],
   { as: 'buyer' },
 );
@@ -57,5 +58,17 @@ describe("a due item's receipts for its buyer", () => {
       'قسط چهارم',
     ]);
     expect((await call('/contract-financial-due-item/999/detail-for-buyer')).status).toBe(404);
+  });
+
+  it("answers the due item's numbers as the report writes them", async () => {
+    const info = (await call('/contract-financial-due-item/804/financial-due-Item-Info')).body as Record<
+      string,
+      unknown
+    >;
+    expect([info.debit, info.penalty, info.financialDueItemTitle]).toEqual([
+      '837500000',
+      37_500_000,
+      'قسط چهارم',
+    ]);
   });
 });

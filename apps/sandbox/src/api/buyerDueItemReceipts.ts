@@ -24,6 +24,12 @@ function buyerDueItemOf(data: SandboxData, request: ApiRequest<'required'>) {
   return new Status(404, { error: 'DueItemNotFound' });
 }
 
+/** A due item of a buyer's payment report. */
+const isBuyerDueItem = (data: SandboxData, id: number) =>
+  [...buyerReportStore(data).values()].some((reports) =>
+    reports.some((report) => report.dueItems.some((item) => item.id === id)),
+  );
+
 /** A receipt as the due item's list carries it; reviewed ones a day after their payment. */
 const receiptRow = (receipt: DemoPaymentReceipt) => {
   const registered = new Date(Date.parse(receipt.date) + 3_600_000).toISOString();
@@ -66,6 +72,24 @@ export const buyerDueItemReceiptsApi: ApiModule = {
           ids.has(receipt.id),
         );
         return { totalElements: all.length, elements: pageSlice(all, paging).map(receiptRow) };
-      });
+      })
+      // The report's own due items answer in the report's module; these are the buyer's payment report's.
+      .get(
+        '/contract-financial-due-item/:id/financial-due-Item-Info',
+        (request) => {
+          const item = buyerDueItemOf(data, request);
+          if (item instanceof Status) return item;
+          const row = dueItemReportRow(item);
+          return {
+            totalPriceWithPenalty: String(row.financialDueItemPrice + row.totalFinancialDueItemPenalty),
+            penalty: row.totalFinancialDueItemPenalty,
+            totalPaid: String(row.totalFinancialDueItemPaymentReceiptPrice),
+            debit: String(row.totalFinancialDueItemDebitPrice),
+            ...(item.title === null ? {} : { financialDueItemTitle: item.title }),
+            buyerFirstNameAndLastName: 'علی رضایی',
+          };
+        },
+        { when: ({ params }) => isBuyerDueItem(data, Number(params.id)) },
+      );
   },
 };

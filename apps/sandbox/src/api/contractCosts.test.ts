@@ -104,9 +104,11 @@ describe('the extra costs of a contract', () => {
   });
 
   it('takes a notification date of today at local midnight anywhere', async () => {
-    const midnight = new Date();
-    midnight.setHours(0, 0, 0, 0);
-    midnight.setTime(midnight.getTime() - 14 * 3_600_000);
+    // Today's midnight where the day starts first (UTC+14), whatever the hour here.
+    const east = 14 * 3_600_000;
+    const midnight = new Date(Date.now() + east);
+    midnight.setUTCHours(0, 0, 0, 0);
+    midnight.setTime(midnight.getTime() - east);
     expect((await postCash(cash({ notifyDate: midnight.toISOString() }))).status).toBe(200);
   });
 

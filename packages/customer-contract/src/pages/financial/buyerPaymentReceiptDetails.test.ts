@@ -31,18 +31,25 @@ describe("a due item's numbers on a receipt's details", () => {
   });
 
   it.each([
-    ['no title', { financialDueItemTitle: null }, null],
-    ['no buyer name', without(infoJson(), 'buyerFirstNameAndLastName'), 'قسط چهارم'],
-  ])('reads one with %s', (_case, changes, title) => {
-    const json = 'totalPaid' in changes ? changes : infoJson(changes);
-    expect(DueItemInfoViewModel.fromJson(json).title).toBe(title);
+    ['no title', { financialDueItemTitle: null }, null, 1_000_000],
+    ['no buyer name', without(infoJson(), 'buyerFirstNameAndLastName'), 'قسط چهارم', 1_000_000],
+    [
+      'sums as texts and no discount',
+      without(infoJson({ debit: '1200000', totalPaid: '500000' }), 'totalDiscount'),
+      'قسط چهارم',
+      1_000_000,
+    ],
+  ])('reads one with %s', (_case, changes, title, total) => {
+    const info = DueItemInfoViewModel.fromJson('totalPaid' in changes ? changes : infoJson(changes));
+    expect([info.title, info.total]).toEqual([title, total]);
   });
 
   it.each([
-    ...['totalPriceWithPenalty', 'penalty', 'totalPaid', 'debit', 'totalDiscount'].map(
-      (key): [string, unknown] => [`without "${key}"`, without(infoJson(), key)],
-    ),
-    ['with a text amount', infoJson({ debit: '1200000' })],
+    ...['totalPriceWithPenalty', 'penalty', 'totalPaid', 'debit'].map((key): [string, unknown] => [
+      `without "${key}"`,
+      without(infoJson(), key),
+    ]),
+    ['with a text that is no amount', infoJson({ debit: 'x' })],
   ])('refuses one %s', (_case, json) => {
     expect(() => DueItemInfoViewModel.fromJson(json)).toThrow();
   });

@@ -1,6 +1,10 @@
 import { JsonReader } from 'velk-runtime';
+import { realFromText } from '../../shared/models/FinancialDueItemInfoViewModel';
 
-/** One due item's numbers on a receipt's details; amounts are JSON numbers. */
+/**
+ * One due item's numbers on a receipt's details. The same answer serves the staff's report, which
+ * writes the sums as numeric texts and leaves the discount out, so each amount is a number or its text.
+ */
 export class DueItemInfoViewModel {
   constructor(
     readonly totalPriceWithPenalty: number,
@@ -17,13 +21,13 @@ export class DueItemInfoViewModel {
 
   static fromJson(json: unknown): DueItemInfoViewModel {
     const reader = JsonReader.of(json);
-    reader.number('totalDiscount');
+    if (reader.has('totalDiscount')) realFromText(reader, 'totalDiscount');
     reader.optionalString('buyerFirstNameAndLastName');
     return new DueItemInfoViewModel(
-      reader.number('totalPriceWithPenalty'),
-      reader.number('penalty'),
-      reader.number('totalPaid'),
-      reader.number('debit'),
+      realFromText(reader, 'totalPriceWithPenalty'),
+      realFromText(reader, 'penalty'),
+      realFromText(reader, 'totalPaid'),
+      realFromText(reader, 'debit'),
       reader.optionalString('financialDueItemTitle'),
     );
   }
