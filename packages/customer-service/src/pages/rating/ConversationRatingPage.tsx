@@ -22,6 +22,7 @@ import {
 import { DateTimeUtils } from '../../chat/utils/DateTimeUtils';
 import { Utils } from '../../chat/utils/Utils';
 import { AvatarViewer } from '../../scaffold/AvatarViewer';
+import { useRemainingViewportHeight } from '../../scaffold/useRemainingViewportHeight';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { CustomCircularIndicator, CustomRetryButton } from '../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme, type CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
@@ -159,8 +160,12 @@ const Content = observer(function Content({ controller }: { controller: Conversa
       />
     </div>
   );
+  const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div
+      ref={ref}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, ...(height ? { height } : {}) }}
+    >
       <div style={{ flex: 1, overflowY: 'auto', paddingInline: 24 }}>
         <div style={{ height: 16 }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
