@@ -264,7 +264,7 @@ function Entry({
   );
 }
 
-const ConversationList = observer(function ConversationList({
+export const ConversationList = observer(function ConversationList({
   controller,
   theme,
 }: {
