@@ -28,6 +28,10 @@ const endpoints: [Method, string][] = [
   ['GET', `/messages/${c}/get-all-consultation-messages?limit=20&offset=0`],
   ['GET', `/conversations/other-side-information/${c}`],
   ['GET', '/members/get-members-info'],
+  ['GET', '/users/get-user-info'],
+  ['GET', `/consultations/${c}/all-employee-Info-With-rating?limit=10&offset=0`],
+  ['GET', '/conversations/get-conversation-rating-information/302'],
+  ['GET', `/conversations/unread-message-count-user/${supportProductId}`],
   ['GET', `/consultations/${c}/state`],
   ['GET', `/consultations/${c}/categoryTitle-productTitle`],
   ['GET', `/categories/${supportProductId}/all-title?limit=10&offset=0`],
@@ -183,5 +187,76 @@ describe('the store of chat files', () => {
       body: form,
     });
     expect(posted.status).toBe(400);
+  });
+});
+
+describe('who the desk knows', () => {
+  it.each([
+    ['staff', 200],
+    ['buyer', 204],
+  ] as const)('the user info of %s answers %i', async (as, status) => {
+    const answer = await call('GET', '/users/get-user-info', { as });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body).toEqual({ fullName: expect.any(String), avatar: null });
+  });
+
+  it('counts the unread messages of in-progress consultations, for the product only', async () => {
+    const count = await call('GET', `/conversations/unread-message-count-user/${supportProductId}`);
+    expect(count.body).toEqual({ unreadMessageCount: expect.any(Number) });
+    expect((await call('GET', '/conversations/unread-message-count-user/other-product')).status).toBe(404);
+  });
+});
+
+describe('the conversations and their rating', () => {
+  const rating = { rateValue: 3, ratingTagsId: [2], description: 'کمی دیر پاسخ دادند' };
+  const rate = (id: number, body: unknown, as?: string) =>
+    call('PATCH', `/conversations/register-rating/${id}`, { body, ...(as ? { as } : {}) });
+
+  it('lists every state in order, one without an expert and one rated', async () => {
+    const page = await call('GET', `/consultations/${c}/all-employee-Info-With-rating?limit=10&offset=0`);
+    const elements = (page.body as { elements: Record<string, unknown>[] }).elements;
+    expect(elements.map((entry) => [entry.status, entry.conversationRateValue])).toEqual([
+      [1, null],
+      [1, 3],
+      [2, null],
+      [3, null],
+    ]);
+    expect(elements[0]).toMatchObject({ employeeFullName: null, employeeAvatar: null });
+  });
+
+  it.each([
+    ['a value below 1', { ...rating, rateValue: 0 }],
+    ['a value above 5', { ...rating, rateValue: 6 }],
+    ['a fraction', { ...rating, rateValue: 2.5 }],
+    ['a missing key', { rateValue: 3, ratingTagsId: null }],
+    ['another key', { ...rating, note: 'x' }],
+    ['an unknown tag', { ...rating, ratingTagsId: [99] }],
+  ])('refuses %s with 400', async (_name, body) => {
+    expect((await rate(303, body)).status).toBe(400);
+  });
+
+  it('takes one rating of a finished conversation, refuses a second, and lists it', async () => {
+    expect((await rate(303, rating, 'buyer')).status).toBe(404);
+    expect((await rate(302, rating)).body).toEqual({ error: 'ConversationIsNotFinished' });
+    expect((await rate(303, rating)).status).toBe(200);
+    expect(await rate(303, { ...rating, ratingTagsId: null, description: null })).toMatchObject({
+      status: 500,
+      body: { error: 'ThisConversationAlreadyHaveRating' },
+    });
+    const list = await call(
+      'GET',
+      `/consultations/${archivedConsultationId}/all-employee-Info-With-rating?limit=10&offset=0`,
+    );
+    expect((list.body as { elements: { conversationRateValue: unknown }[] }).elements.at(-1)).toMatchObject({
+      conversationRateValue: 3,
+    });
+  });
+
+  it('describes a conversation for its rating, with the category only when it has one', async () => {
+    const info = (await call('GET', '/conversations/get-conversation-rating-information/303')).body;
+    expect(info).toMatchObject({ productTitle: expect.any(String), categoryTitle: expect.any(String) });
+    expect((info as { tags: unknown[] }).tags.length).toBeGreaterThan(0);
+    const noCategory = (await call('GET', '/conversations/get-conversation-rating-information/302')).body;
+    expect(noCategory).not.toHaveProperty('categoryTitle');
   });
 });

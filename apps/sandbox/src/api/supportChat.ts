@@ -3,6 +3,7 @@ import {
   supportProductId,
   supportTenantId,
   type Consultation,
+  type SupportConversation,
   type SupportMessage,
 } from '../data/consultations';
 import type { SandboxData } from '../data/SandboxData';
@@ -28,6 +29,42 @@ const categories = [
 const productTitle = 'سامانه فروش هالورا';
 
 type Request = ApiRequest<'none', unknown>;
+
+/** The reasons for dissatisfaction the desk offers with every rating. */
+const ratingTags = [
+  { title: 'پاسخ دیرهنگام', id: 1 },
+  { title: 'پاسخ نامفهوم', id: 2 },
+  { title: 'مشکل حل نشد', id: 3 },
+  { title: 'برخورد نامناسب', id: 4 },
+];
+
+/** The consultation's conversations, its current one made up when it began after the seed. */
+function conversationsOf(consultation: Consultation): SupportConversation[] {
+  const last = consultation.conversations.at(-1);
+  if (last?.conversationId === consultation.conversationId) return consultation.conversations;
+  consultation.conversations.push({
+    conversationId: consultation.conversationId,
+    status: consultation.status === 1 ? 1 : 3,
+    employee: consultation.operator,
+    eventDateTime: new Date().toISOString(),
+    rateValue: null,
+  });
+  return consultation.conversations;
+}
+
+/** The user's own conversation of the route, with its consultation, or the 404 another user's gets too. */
+function conversationOf(
+  data: SandboxData,
+  request: Request,
+): { consultation: Consultation; conversation: SupportConversation } | Status {
+  const id = Number(request.params.conversationId);
+  for (const consultation of consultationStoreOf(data).list(supportTenantId)) {
+    if (consultation.userId !== request.account.sub) continue;
+    const conversation = conversationsOf(consultation).find((entry) => entry.conversationId === id);
+    if (conversation) return { consultation, conversation };
+  }
+  return new Status(404, { error: 'ConversationNotFound' });
+}
 
 /** The user's own consultation of the route, or the 404 another user's gets too. */
 function consultationOf(data: SandboxData, request: Request): Consultation | Status {
@@ -103,6 +140,102 @@ export const supportChatApi: ApiModule = {
           fullName: `${account.firstName} ${account.lastName}`.trim(),
           avatar: null,
         })),
+        none,
+      )
+      .get(
+        `${api}/users/get-user-info`,
+        supportRoute(({ account }) => {
+          // The desk knows only those who have consulted it; anyone else is 204.
+          const known = consultationStoreOf(data)
+            .list(supportTenantId)
+            .some((consultation) => consultation.userId === account.sub);
+          if (!known) return new Status(204);
+          return {
+            fullName: `${account.firstName} ${account.lastName}`.trim(),
+            avatar: null,
+          };
+        }),
+        none,
+      )
+      .get(
+        `${api}/conversations/unread-message-count-user/:productId`,
+        supportRoute(({ params, account }) => {
+          if (params.productId !== supportProductId) return new Status(404, { error: 'ProductNotFound' });
+          const unreadMessageCount = consultationStoreOf(data)
+            .list(supportTenantId)
+            .filter((consultation) => consultation.userId === account.sub && consultation.status === 2)
+            .flatMap((consultation) => consultation.messages)
+            .filter((message) => message.authorId !== account.sub && message.status < 4).length;
+          return { unreadMessageCount };
+        }),
+        none,
+      )
+      .get(
+        `${api}/consultations/:consultationId/all-employee-Info-With-rating`,
+        supportRoute(
+          withConsultation((consultation, { query }) => {
+            const paging = pagingOf(query);
+            if (paging instanceof Status) return paging;
+            const all = conversationsOf(consultation);
+            return {
+              totalElements: all.length,
+              elements: pageSlice(all, paging).map((conversation) => ({
+                status: conversation.status,
+                conversationId: conversation.conversationId,
+                eventDateTime: conversation.eventDateTime,
+                employeeFullName: conversation.employee?.fullName ?? null,
+                employeeAvatar: conversation.employee?.avatar ?? null,
+                conversationRateValue: conversation.rateValue,
+              })),
+            };
+          }),
+        ),
+        none,
+      )
+      .get(
+        `${api}/conversations/get-conversation-rating-information/:conversationId`,
+        supportRoute((request) => {
+          const found = conversationOf(data, request);
+          if (found instanceof Status) return found;
+          const { consultation, conversation } = found;
+          const category = categories.find((entry) => entry.categoryId === consultation.categoryId);
+          return {
+            employeeFullName: conversation.employee?.fullName ?? 'پشتیبانی هالورا',
+            productTitle,
+            tags: ratingTags,
+            conversationEndDate: conversation.eventDateTime,
+            ...(category ? { categoryTitle: category.categoryTitle } : {}),
+            employeeAvatar: conversation.employee?.avatar ?? null,
+          };
+        }),
+        none,
+      )
+      .patch(
+        `${api}/conversations/register-rating/:conversationId`,
+        supportRoute((request) => {
+          const body = request.body as { rateValue?: unknown; ratingTagsId?: unknown; description?: unknown };
+          const keys = Object.keys(body ?? {}).sort();
+          const tagsOk =
+            body?.ratingTagsId === null ||
+            (Array.isArray(body?.ratingTagsId) &&
+              body.ratingTagsId.every((tag) => ratingTags.some((entry) => entry.id === tag)));
+          if (
+            keys.join() !== 'description,rateValue,ratingTagsId' ||
+            !Number.isInteger(body.rateValue) ||
+            (body.rateValue as number) < 1 ||
+            (body.rateValue as number) > 5 ||
+            !tagsOk ||
+            !(body.description === null || typeof body.description === 'string')
+          )
+            return new Status(400, { error: 'InvalidRequestBody' });
+          const found = conversationOf(data, request);
+          if (found instanceof Status) return found;
+          if (found.conversation.status !== 1) return new Status(500, { error: 'ConversationIsNotFinished' });
+          if (found.conversation.rateValue !== null)
+            return new Status(500, { error: 'ThisConversationAlreadyHaveRating' });
+          found.conversation.rateValue = body.rateValue as number;
+          return new Status(200);
+        }),
         none,
       )
       .get(

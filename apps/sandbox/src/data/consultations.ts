@@ -48,9 +48,21 @@ export interface SupportOperator {
   avatar: SupportFile | null;
 }
 
+/** One expert's part of a consultation: 1 finished, 2 reassigned, 3 in progress. */
+export interface SupportConversation {
+  conversationId: number;
+  status: number;
+  employee: SupportOperator | null;
+  /** UTC ISO text. */
+  eventDateTime: string;
+  rateValue: number | null;
+}
+
 export interface Consultation {
   id: string;
   conversationId: number;
+  /** Oldest first; the last is the current one. Empty for a new consultation: its current one is made up. */
+  conversations: SupportConversation[];
   userId: string;
   productId: string;
   subTenantId: string;
@@ -68,6 +80,12 @@ export const maryam: SupportOperator = {
   employeeId: 'f4b1c2d3-0a9e-4d8c-b7a6-1e2f3a4b5c60',
   fullName: 'مریم احمدی',
   avatar: { documentId: 'support-avatar-maryam', extension: 'jpg' },
+};
+
+const reza: SupportOperator = {
+  employeeId: 'a7c2d3e4-1b0f-4e9d-8c7b-2f3a4b5c6d71',
+  fullName: 'رضا کریمی',
+  avatar: null,
 };
 
 const assistant = { authorId: 'Ai', authorFullName: 'دستیار هوشمند', authorAvatar: null };
@@ -170,11 +188,25 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
     status,
   });
   const base = { userId: user.sub, productId: supportProductId, subTenantId, confirmedLoads: 0 };
+  const conversation = (
+    conversationId: number,
+    status: number,
+    employee: SupportOperator | null,
+    minutes: number,
+    rateValue: number | null,
+  ): SupportConversation => ({
+    conversationId,
+    status,
+    employee,
+    eventDateTime: minutesBefore(now, minutes),
+    rateValue,
+  });
   return [
     {
       ...base,
       id: assistantConsultationId,
       conversationId: 301,
+      conversations: [conversation(301, 3, null, 12, null)],
       categoryId: 12,
       languageCode: 'fa-IR',
       status: 4,
@@ -194,6 +226,12 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
       ...base,
       id: inProgressConsultationId,
       conversationId: 302,
+      conversations: [
+        conversation(3021, 1, null, 3 * 24 * 60, null),
+        conversation(3022, 1, reza, 2 * 24 * 60, 3),
+        conversation(3023, 2, reza, 24 * 60, null),
+        conversation(302, 3, maryam, 30, null),
+      ],
       categoryId: null,
       languageCode: 'fa-IR',
       status: 2,
@@ -204,6 +242,10 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
       ...base,
       id: archivedConsultationId,
       conversationId: 303,
+      conversations: [
+        conversation(3031, 2, reza, 4 * 24 * 60, null),
+        conversation(303, 1, maryam, 3 * 24 * 60 - 5, null),
+      ],
       categoryId: 7,
       languageCode: 'fa-IR',
       status: 1,
@@ -222,6 +264,7 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
       ...base,
       id: twentyMessagesConsultationId,
       conversationId: 304,
+      conversations: [conversation(304, 3, maryam, 140, null)],
       categoryId: 3,
       languageCode: 'fa-IR',
       status: 2,
@@ -240,6 +283,7 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
       ...base,
       id: emptyConsultationId,
       conversationId: 305,
+      conversations: [conversation(305, 3, null, 1, null)],
       categoryId: 5,
       languageCode: 'fa-IR',
       status: 3,
@@ -297,13 +341,14 @@ export class ConsultationStore {
     tenantId: string,
     fields: Omit<
       Consultation,
-      'id' | 'conversationId' | 'messages' | 'confirmedLoads' | 'status' | 'operator'
+      'id' | 'conversationId' | 'conversations' | 'messages' | 'confirmedLoads' | 'status' | 'operator'
     >,
   ): Consultation {
     const consultation: Consultation = {
       ...fields,
       id: crypto.randomUUID(),
       conversationId: this._nextConversationId++,
+      conversations: [],
       status: 4,
       operator: null,
       messages: [],

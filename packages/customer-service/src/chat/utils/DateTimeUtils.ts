@@ -44,6 +44,18 @@ export const DateTimeUtils = {
     return dayWord(local.date) ?? local.digits(local.date.formatter.echo(local.pattern));
   },
 
+  /** Two-digit hour and minute in the date's own zone, in Western digits. */
+  displayTwoDigitTimeFromGregorianDate(date: GregorianDate): string {
+    return date.formatter.echo('H:i');
+  },
+
+  /** The text in the digits of the module's language. */
+  languageDigits(text: string): string {
+    const language = CustomerServiceLanguage.currentAppLanguage;
+    if (language === CustomerServiceLanguage.english) return text;
+    return language === CustomerServiceLanguage.arabic ? toArabicNumber(text) : toPersianNumber(text);
+  },
+
   /** The local time, 24-hour, in Western digits. */
   displayTimeFormatFromGregorianDate(date: GregorianDate): string {
     return date.toLocal().formatter.echo('G:i');

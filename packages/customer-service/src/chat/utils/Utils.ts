@@ -8,6 +8,14 @@ export const Utils = {
     return screenWidth < largeTablet ? 32 : 40;
   },
 
+  smallAvatarSize(screenWidth: number): number {
+    return screenWidth < largeTablet ? 40 : 48;
+  },
+
+  largeAvatarSize(screenWidth: number): number {
+    return screenWidth < largeTablet ? 120 : 136;
+  },
+
   tinyCircleAvatarSize(screenWidth: number): number {
     return screenWidth < largeTablet ? 20 : 24;
   },

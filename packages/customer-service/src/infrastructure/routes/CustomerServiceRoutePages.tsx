@@ -3,13 +3,18 @@ import { AuthenticationMiddleware } from 'velk-auth';
 import { ThemeMiddleware } from './ThemeMiddleware';
 import { UserChatBinding } from '../../pages/chat/bindings/UserChatBinding';
 import { UserChatPage } from '../../pages/chat/views/UserChatPage';
+import { ConversationRatingBinding, ConversationRatingPage } from '../../pages/rating/ConversationRatingPage';
 
 /** Until a route's page comes with the module, the route opens the host's not-found page. */
 const pending = () => <UnknownRoutePage />;
 
-const route = (name: string, children: RoutePage[] = []) => new RoutePage({ name, page: pending, children });
-
-const rating = () => route('/conversation-rating/:conversationId');
+const ratingPage = () => <ConversationRatingPage />;
+const rating = () =>
+  new RoutePage({
+    name: '/conversation-rating/:conversationId',
+    page: ratingPage,
+    binding: new ConversationRatingBinding(),
+  });
 const chatPage = () => <UserChatPage />;
 const chat = () =>
   new RoutePage({
