@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, waitForPath } from './support/app';
-import { demo, home, openRoute, signedInAs, freshSandboxPerTest } from './support/journey';
+import { demo, heldItems, home, openRoute, signedInAs, freshSandboxPerTest } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -66,19 +66,24 @@ describe('on a phone', () => {
     await page.getByRole('tablist').getByRole('tab', { name: 'اعلان‌ها' }).click();
     const list = page.getByRole('region', { name: 'اعلان‌ها' });
     const cards = list.getByRole('listitem');
-    await cards.nth(9).waitFor();
+    // the list draws the cards near the view; each tells how many it holds
+    const held = () => heldItems(cards);
+    await expect.poll(held, { timeout: 15_000 }).toBe(10);
     // The second page waits for the reader to scroll.
     await page.waitForTimeout(1200);
-    expect(await cards.count()).toBe(10);
+    expect(await held()).toBe(10);
     await page.screenshot({ path: 'test-results/notifications-tab-fa-390.png' });
 
-    await cards.nth(9).scrollIntoViewIfNeeded();
+    await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await cards.nth(11).waitFor();
+    await expect.poll(held, { timeout: 15_000 }).toBe(12);
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(1200);
-    expect([offsets, await cards.count()]).toEqual([['0', '1'], 12]);
+    expect([offsets, await held()]).toEqual([['0', '1'], 12]);
 
+    // back to the newest, drawn again at the top
+    await page.mouse.wheel(0, -8000);
+    await list.locator('[aria-posinset="1"]').waitFor();
     await list.getByRole('button', { name: 'قرارداد جدید' }).first().click();
     // the newest is about the buyer's draft 2201, whose text the page shows
     await waitForPath(

@@ -3,11 +3,15 @@ import { ChunkLoadBoundary } from '../infrastructures/routes/ChunkLoadBoundary';
 import { RoutePageRegistry, WhenLoaded, type TabBody } from '../infrastructures/routes/RoutePageRegistry';
 import type { PageName } from '../infrastructures/routes/routeNames';
 
+let bodies = 0;
+
 /**
  * A home tab's body from the chunk of the page it belongs to: the page's module is loaded first, so its
  * texts are in before the body shows. The body registers its own controller in the home route.
  */
 export function lazyTabBody(page: PageName, load: () => Promise<ComponentType>): TabBody {
+  // the tabs' bodies stand in one place: each is keyed as its own, so a switch starts from its own state
+  const key = `tab-body-${++bodies}`;
   let ready: ComponentType | undefined;
   const loadBody = async () => {
     await RoutePageRegistry.preload(page);
@@ -16,7 +20,7 @@ export function lazyTabBody(page: PageName, load: () => Promise<ComponentType>):
   };
   return {
     render: () => (
-      <ChunkLoadBoundary>
+      <ChunkLoadBoundary key={key}>
         {(attempt) => (
           // each attempt, a retry among them, imports the body anew
           <WhenLoaded key={attempt} ready={ready} load={loadBody}>

@@ -62,6 +62,41 @@ describe('a chunk that does not arrive', () => {
     expect(await screen.findByRole('heading', { name: 'Profile tab' })).toBeInTheDocument();
   });
 
+  // A tab bar or a route swaps what one place shows: each swap must show its own body, not keep the last.
+  it.each([
+    [
+      'home tab bodies',
+      () => {
+        RoutePageRegistry.registerLazyPage('HomePage', () => Promise.resolve({ Page: () => null }));
+        const tabs = [
+          lazyTabBody('HomePage', () => Promise.resolve(() => <h1>Wheel tab</h1>)),
+          lazyTabBody('HomePage', () => Promise.resolve(() => <h1>Notifications tab</h1>)),
+        ];
+        return (shown: number) => tabs[shown]!.render();
+      },
+    ],
+    [
+      'lazy pages',
+      () => {
+        RoutePageRegistry.registerLazyPage('HomePage', () =>
+          Promise.resolve({ Page: () => <h1>Wheel tab</h1> }),
+        );
+        RoutePageRegistry.registerLazyPage('ProfilePage', () =>
+          Promise.resolve({ Page: () => <h1>Notifications tab</h1> }),
+        );
+        return (shown: number) => RoutePageRegistry.renderPage(shown ? 'ProfilePage' : 'HomePage', {});
+      },
+    ],
+  ])('shows each of two %s swapped in one place', async (_case, make) => {
+    const show = make();
+    const { rerender } = render(<>{show(0)}</>);
+    expect(await screen.findByRole('heading', { name: 'Wheel tab' })).toBeInTheDocument();
+    rerender(<>{show(1)}</>);
+    expect(await screen.findByRole('heading', { name: 'Notifications tab' })).toBeInTheDocument();
+    rerender(<>{show(0)}</>);
+    expect(await screen.findByRole('heading', { name: 'Wheel tab' })).toBeInTheDocument();
+  });
+
   it('leaves any other failure to the error card above', async () => {
     RoutePageRegistry.registerLazyPage('HomePage', () => Promise.reject(new Error('a bug in the page')));
     const errors: unknown[] = [];

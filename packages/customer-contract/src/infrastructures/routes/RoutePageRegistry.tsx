@@ -206,8 +206,9 @@ export const RoutePageRegistry = {
     const load = lazyPages.get(name);
     if (!pages.has(name) && load) {
       // a chunk that failed is forgotten, so each attempt imports it anew
+      // keyed by the page, so another page shown in the same place starts from its own state
       return (
-        <ChunkLoadBoundary>
+        <ChunkLoadBoundary key={name}>
           {(attempt) => (
             <WhenLoaded key={attempt} ready={readyModules.get(name)} load={() => loadModule(name, load)}>
               {(module) => <LoadedPage {...props} module={module} rowBinding={rowBinding} />}
