@@ -46,7 +46,10 @@ describe('the one-choice settings', () => {
     await page.getByRole('button', { name: fa.contractsRow, exact: true }).click();
     await waitForPath(page, contracts);
     await page.getByRole('button', { name: fa.cost }).waitFor();
-    expect(await menuRows(page).allInnerTexts()).toEqual([fa.cost, fa.templates]);
+    expect((await menuRows(page).allInnerTexts()).map((text) => text.trim())).toEqual([
+      fa.cost,
+      fa.templates,
+    ]);
     await page.context().close();
 
     const english = await signedInAs(demo.staff, { width: 390, language: 'en' });

@@ -78,19 +78,19 @@ describe('the template body', () => {
   it.each([
     [
       'a full form',
-      (_c: UnitTemplateAddController) => {},
+      (_c: UnitTemplateAddController): void => {},
       { area: 85.5, direction: 0, unitDeliveryDate: null, usageTypeId: 1 },
     ],
-    ['"-" as area', (c: UnitTemplateAddController) => (c.areaController.text = '-'), { area: 0 }],
-    ['"." as area', (c: UnitTemplateAddController) => (c.areaController.text = '.'), { area: 0 }],
+    ['"-" as area', (c: UnitTemplateAddController): void => void (c.areaController.text = '-'), { area: 0 }],
+    ['"." as area', (c: UnitTemplateAddController): void => void (c.areaController.text = '.'), { area: 0 }],
     [
       'commercial after residential',
-      (c: UnitTemplateAddController) => c.handleUsageType(UsageTypeEnum.commercial),
+      (c: UnitTemplateAddController): void => c.handleUsageType(UsageTypeEnum.commercial),
       { usageTypeId: 3 },
     ],
     [
       'a direction kept on an empty choice',
-      (c: UnitTemplateAddController) => {
+      (c: UnitTemplateAddController): void => {
         c.onDirectionChanged(UnitDirectionEnum.south);
         c.onDirectionChanged(null);
       },
@@ -98,7 +98,7 @@ describe('the template body', () => {
     ],
     [
       'a delivery day',
-      (c: UnitTemplateAddController) => c.onDeliveryDateChanged(new GregorianDate(2027, 3, 21)),
+      (c: UnitTemplateAddController): void => c.onDeliveryDateChanged(new GregorianDate(2027, 3, 21)),
       {
         unitDeliveryDate: new Date(2027, 2, 21).toISOString(),
       },
@@ -218,7 +218,7 @@ describe('the template list', () => {
     await flush();
     expect([controller.pageStatus, controller.listHandler.items.length]).toEqual([PageStatusEnum.retry, 2]);
     await controller.getComplex();
-    expect([controller.pageStatus, repository.getUnitTemplate.mock.calls.length]).toEqual([
+    expect([controller.pageStatus, vi.mocked(repository.getUnitTemplate).mock.calls.length]).toEqual([
       PageStatusEnum.success,
       1,
     ]);
@@ -237,7 +237,7 @@ describe('the template list', () => {
     expect([
       controller.pageStatus,
       controller.listHandler.items.length,
-      repository.getUnitTemplate.mock.calls.length,
+      vi.mocked(repository.getUnitTemplate).mock.calls.length,
     ]).toEqual([PageStatusEnum.success, 0, 1]);
   });
 
@@ -249,7 +249,7 @@ describe('the template list', () => {
     const { controller, repository } = listPage({});
     await controller.showUnitTemplateDeleteDialog(new TemplateViewModel(2, ''));
     await flush();
-    expect(repository.deleteUnitTemplate.mock.calls).toEqual([[2]]);
+    expect(vi.mocked(repository.deleteUnitTemplate).mock.calls).toEqual([[2]]);
   });
 
   it.each([
@@ -264,7 +264,7 @@ describe('the template list', () => {
     const { controller, repository } = listPage({});
     await controller.getUnitTemplate();
     await controller.showUnitTemplateAddDialog();
-    expect(repository.getUnitTemplate.mock.calls.length).toBe(loads);
+    expect(vi.mocked(repository.getUnitTemplate).mock.calls.length).toBe(loads);
     expect(builders).toHaveLength(1);
   });
 });
