@@ -44,6 +44,9 @@ const fa = {
   done: 'تحویل واحد با موفقیت انجام شد',
 };
 
+/** A settings menu's row, not the side menu's entry of the same name. */
+const menuRow = (page: Page, name: string) =>
+  page.locator('button.settings-menu-row:visible').filter({ hasText: name }).first();
 const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
 
 async function fillTemplate(page: Page) {
@@ -61,9 +64,9 @@ describe('the complex settings', () => {
   it('adds a template, edits it to six rooms with the warning, deletes it, then records a delivery', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, settings);
-    await page.getByRole('button', { name: fa.complexRow, exact: true }).click();
+    await menuRow(page, fa.complexRow).click();
     await waitForPath(page, complex);
-    await page.getByRole('button', { name: fa.templates, exact: true }).click();
+    await menuRow(page, fa.templates).click();
     await waitForPath(page, templates);
     await card(page, '-').waitFor();
 
@@ -101,7 +104,7 @@ describe('the complex settings', () => {
     await card(page, 'دو خوابه').waitFor({ state: 'detached' });
 
     await openRoute(page, complex);
-    await page.getByRole('button', { name: fa.delivery, exact: true }).click();
+    await menuRow(page, fa.delivery).click();
     await waitForPath(page, delivery);
     await page.getByRole('combobox', { name: fa.block }).click();
     await page.getByRole('option').first().click();
