@@ -18,6 +18,8 @@ export const demo = {
   buyerAgent: { username: 'buyeragent', password: 'demo-pass' },
   /** A legal developer firm that has not completed its own information. */
   legalFirm: { username: 'legalfirm', password: 'demo-pass' },
+  /** Aria's financial employee whose token holds the VelkAdmin role: adds adjustment years. */
+  finance: { username: 'finance', password: 'demo-pass' },
 } as const;
 
 export const tenants = {

@@ -1,6 +1,7 @@
 // Where a timed step spends the renderer's main thread: a trace of the step summed by event kind, the
 // forced layouts by the script that forced them, and the script functions by self and total time. On
 // only with BENCH_PROFILE set (the app is then built unminified, so the names read as in the source).
+import { writeFileSync } from 'node:fs';
 import type { CDPSession } from 'playwright-core';
 
 interface TraceEvent {
@@ -13,7 +14,13 @@ interface TraceEvent {
   args?: {
     name?: string;
     beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
-    data?: { functionName?: string; url?: string; lineNumber?: number; type?: string };
+    data?: {
+      functionName?: string;
+      url?: string;
+      lineNumber?: number;
+      type?: string;
+      requestId?: string;
+    };
   };
 }
 
@@ -55,6 +62,11 @@ export async function startProfile(cdp: CDPSession): Promise<{ stop: () => Promi
       await cdp.send('Tracing.end');
       await done;
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+      // The raw trace, to open in the browser's performance panel.
+      if (process.env.BENCH_TRACE) {
+        writeFileSync(process.env.BENCH_TRACE, JSON.stringify({ traceEvents: events }));
+        writeFileSync(`${process.env.BENCH_TRACE}.cpuprofile`, JSON.stringify(profile));
+      }
       return [...traceLines(events), ...profileLines(profile)].join('\n');
     },
   };
@@ -108,7 +120,21 @@ function traceLines(events: TraceEvent[]): string[] {
         return `${event.name}${what ? ` ${what}:${(data?.lineNumber ?? 0) + 1}` : ''} ${ms(event.dur ?? 0)}`;
       })
       .join(' › ');
+  // The requests on the same clock, so a gap between tasks can be told from a wait for an answer.
+  const sent = events.filter((event) => event.name === 'ResourceSendRequest' && event.args?.data?.url);
+  const finished = new Map(
+    events
+      .filter((event) => event.name === 'ResourceFinish' && event.args?.data?.requestId)
+      .map((event) => [event.args?.data?.requestId, event.ts]),
+  );
+  const requests = sent.map((event) => {
+    const end = finished.get(event.args?.data?.requestId);
+    const url = new URL(event.args?.data?.url ?? '', 'http://x');
+    return `    +${ms(event.ts - start).padStart(8)} ${end ? `+${ms(end - start).padStart(8)}` : '        ?'} ${url.pathname.split('/').slice(-3).join('/')}`;
+  });
   return [
+    '  requests (sent, finished, path):',
+    ...requests,
     '  tasks over 40 ms (start, length, what ran):',
     ...long.map(
       (task) => `    +${ms(task.ts - start).padStart(8)} ${ms(task.dur ?? 0).padStart(7)} ms ${inside(task)}`,
@@ -157,7 +183,7 @@ function profileLines(profile: CpuProfile): string[] {
       .filter(([name]) => !skip.test(name))
       .map(([name, value]) => `    ${ms(value).padStart(8)} ms ${name}`),
     '  script functions by total time:',
-    ...top(total, (value) => value, 30)
+    ...top(total, (value) => value, Number(process.env.BENCH_TOP ?? 30))
       .filter(([name]) => !skip.test(name))
       .map(([name, value]) => `    ${ms(value).padStart(8)} ms ${name}`),
   ];

@@ -5,13 +5,12 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
+import { figure } from './figures';
 
 freshSandboxPerTest();
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const detail = `${home}/buyer-contract-list/7a41c2d0-0001-4b8e-9f20-b0c0a0000001/detail`;
-const shown = (value: number) => `${value.toFixed(0)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const slowed = async (page: Page) => {
   const cdp = await page.context().newCDPSession(page);
@@ -79,17 +78,20 @@ async function cashChip(page: Page): Promise<number> {
 
 describe('receipt entry timing', () => {
   it.each([
-    ['the cheque edit form, details answer to form with its pictures', chequeEdit, '300 ms'],
-    ['the add page, cash chip tap to the cash form', cashChip, '100 ms'],
-  ])('%s', async (title, step, goal) => {
-    const figures: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      const page = await signedInAs(demo.buyer, { width: 390 });
-      await slowed(page);
-      figures.push(await step(page));
-      await page.context().close();
-    }
-    console.log(`${title}: ${figures.map(shown).join(', ')}`);
-    console.log(`  median ${shown(median(figures))} (goal ${goal})`);
-  });
+    ['the cheque edit form, details answer to form with its pictures', chequeEdit, 300],
+    ['the add page, cash chip tap to the cash form', cashChip, 100],
+  ] as const)(
+    '%s',
+    async (title, step, goal) => {
+      const figures: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const page = await signedInAs(demo.buyer, { width: 390 });
+        await slowed(page);
+        figures.push(await step(page));
+        await page.context().close();
+      }
+      figure(title, figures, goal);
+    },
+    600_000,
+  );
 });

@@ -7,9 +7,12 @@ import { buyerReportStore, paymentReceiptStore } from './data/dueItemReceipts';
 import { contractDiscountStore, discountContractIds } from './data/contractDiscounts';
 import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
+import { employeeStore } from './data/employees';
+import { extractionContractId, receiptExtractionStore } from './data/receiptExtractions';
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
 import { unitTemplateStore } from './data/unitTemplates';
+import { financialReportStore, reportContractId } from './data/financialReports';
 
 /** Copies of the seeded entries, under new ids, until the list holds `count`. */
 function grow<T extends { id: unknown }>(
@@ -205,6 +208,47 @@ const growers = {
       (copy, model) => confirmations.set(copy.id, structuredClone(confirmations.get(model.id)!)),
     );
   },
+  /** Extraction requests of the seeded contract, copied from its seeded ones, a running number after each title. */
+  receiptExtractions(data: SandboxData, tenantId: string, count: number) {
+    const requests = receiptExtractionStore(data).get(tenantId)?.get(extractionContractId);
+    if (!requests) return;
+    grow(
+      requests,
+      count,
+      (index) => `a1e7c0de-grown-${String(index + 1).padStart(4, '0')}`,
+      (model, index) => ({ title: `${model.title} ${index + 1}` }),
+    );
+  },
+  /**
+   * 1403-101's financial report: `count` periods of fourteen due items each, a month apart after the
+   * seeded ones' first, the due items copied from its first instalment under new ids.
+   */
+  reportPeriods(data: SandboxData, tenantId: string, count: number) {
+    const report = financialReportStore(data).get(tenantId)?.get(reportContractId);
+    const model = report?.periods[1];
+    if (!report || !model) return;
+    const instalment = model.dueItems[0]!;
+    const first = Date.parse(report.periods[0]!.periodDate);
+    report.periods = Array.from({ length: count }, (_, index) => {
+      const periodDate = new Date(first + index * 30 * 86_400_000).toISOString();
+      const dueItems = Array.from({ length: 14 }, (_, item) => ({
+        ...structuredClone(instalment),
+        id: 20_000 + index * 14 + item,
+        title: `قسط ${index + 1}-${item + 1}`,
+        date: new Date(Date.parse(periodDate) + (item + 1) * 86_400_000).toISOString(),
+      }));
+      const sum = (pick: (item: (typeof dueItems)[number]) => number) =>
+        dueItems.reduce((total, item) => total + pick(item), 0);
+      return {
+        ...structuredClone(model),
+        periodDate,
+        total: sum((item) => item.price),
+        paid: sum((item) => item.paid),
+        overdue: sum((item) => item.debit),
+        dueItems,
+      };
+    });
+  },
   /** Real partners of the firm, copied from its seeded ones, a running number after each last name. */
   realPartners(data: SandboxData, tenantId: string, count: number) {
     const partners = productBuyerPartnerStore(data).get(tenantId);
@@ -215,6 +259,21 @@ const growers = {
       (index) => `rp-grown-${index + 1}`,
       (model, index) => ({ lastName: `${model.lastName} ${index + 1}` }),
     );
+  },
+  /** Employees copied from the seeded ones under new ids and numbers, a running number after each name. */
+  employees(data: SandboxData, tenantId: string, count: number) {
+    const list = employeeStore(data).get(tenantId);
+    if (!list) return;
+    const seeded = [...list];
+    for (let index = 0; list.length < count; index++) {
+      const model = seeded[index % seeded.length]!;
+      list.push({
+        ...structuredClone(model),
+        userId: `employee-grown-${index + 1}`,
+        lastName: `${model.lastName ?? ''} ${index + 1}`.trim(),
+        mobile: String(9300000000 + index),
+      });
+    }
   },
 } as const;
 

@@ -5,9 +5,11 @@ import { isLoopbackAddress, readBody } from './http';
 import { sendPushFromControl } from './api/pushNotifications';
 import { clubEntriesFromControl } from './api/club';
 import { growFromControl } from './bulk';
+import { completeSentExtractions } from './api/receiptExtractions';
 
 /**
  * Test control under "/__sandbox/": the fault switch, the version answers, push messages, the club's recorded entries,
+ * the completion of receipt extractions sent,
  * stores grown past their seed for timing runs, and the reset to the seed. Only loopback callers
  * that send the run's control token reach it.
  */
@@ -44,6 +46,8 @@ export function controlMiddleware(options: {
       ctx.body = answer.body ?? '';
     } else if (ctx.path === '/__sandbox/grow' && ctx.method === 'POST') {
       ctx.status = growFromControl(options.data, json) ? 204 : 400;
+    } else if (ctx.path === '/__sandbox/receipt-extractions/complete' && ctx.method === 'POST') {
+      ctx.body = { completed: completeSentExtractions(options.data) };
     } else if (ctx.path === '/__sandbox/club-entries' && ctx.method === 'GET') {
       ctx.body = clubEntriesFromControl(options.data);
     } else if (version && ctx.method === 'PUT') {

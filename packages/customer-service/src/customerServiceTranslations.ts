@@ -1,6 +1,7 @@
 import type { TranslationTable } from 'velk-runtime';
 import { businessExceptionPrefix, businessExceptionTexts } from './hub/businessExceptionCodes';
 import { restExceptionTexts } from './infrastructure/restExceptionTexts';
+import { chatPageTranslations } from './pages/chat/chatTranslations';
 
 type Language = 'fa' | 'ar' | 'en';
 
@@ -85,7 +86,7 @@ const exceptionTexts = (column: 1 | 2 | 3): TranslationTable =>
 
 /** The support module's texts in its three languages. */
 export const customerServiceTranslations: Readonly<Record<Language, TranslationTable>> = {
-  fa: { ...chatTexts.fa, ...exceptionTexts(1) },
-  ar: { ...chatTexts.ar, ...exceptionTexts(2) },
-  en: { ...chatTexts.en, ...exceptionTexts(3) },
+  fa: { ...chatTexts.fa, ...chatPageTranslations.fa, ...exceptionTexts(1) },
+  ar: { ...chatTexts.ar, ...chatPageTranslations.ar, ...exceptionTexts(2) },
+  en: { ...chatTexts.en, ...chatPageTranslations.en, ...exceptionTexts(3) },
 };

@@ -4,6 +4,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { DemoTenant } from '../data/tenants';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { employeePersonOf } from './employees';
 import { optional, utcInstant } from '../rest/bodyShape';
 
 /** The form's save: the signature permission is not the form's to change, so it is refused. */
@@ -110,9 +111,10 @@ export const boardOfDirectorsApi: ApiModule = {
       )
       .get(
         '/real-persons/:userId',
-        ({ params }) => {
+        ({ params, tenant }) => {
           const member = membersById(data, params.userId);
-          return member ? personOf(member) : new Status(204);
+          if (member) return personOf(member);
+          return employeePersonOf(data, tenant, params.userId) ?? new Status(204);
         },
         { tenant: 'optional' },
       );

@@ -17,6 +17,9 @@ guardedEndpoints(
     `GET /contracts/${complete}/buyer-contract-payment-guage-report`,
     `GET /contracts/${complete}/details-of-contract-amounts`,
     `GET /contracts/${complete}/financial-due-item-report-for-pie-chart`,
+    'GET /contracts/all-completed-contracts-second-parties',
+    `GET /contracts/${complete}/buyer-contract-due-items-report`,
+    `GET /contracts/${complete}/buyer-contract-financial-due-item-periods-report`,
   ],
   { as: 'buyer' },
 );
@@ -95,7 +98,18 @@ describe("one contract's paths", () => {
   it('answers the status and the header of the buyer own contract', async () => {
     expect((await call(paths(complete)[0]!)).body).toEqual({ secondTitleStatus: 2, secondDocumentStatus: 1 });
     expect(Object.keys((await call(paths(complete)[1]!)).body as object).sort()).toEqual(
-      ['blockName', 'contractDate', 'contractNumber', 'floorNumber', 'secondPartyName', 'unitNumber'].sort(),
+      [
+        'avatarExtension',
+        'avatarId',
+        'blockName',
+        'buyerType',
+        'contractDate',
+        'contractNumber',
+        'floorNumber',
+        'secondPartyName',
+        'type',
+        'unitNumber',
+      ].sort(),
     );
   });
 
@@ -141,5 +155,99 @@ describe("a contract's financial report", () => {
       total,
     ]);
     expect(answered.map((kind) => kind.dueItemType)).toEqual(kinds);
+  });
+});
+
+describe("the buyer's purchased units", () => {
+  const units = '/contracts/all-completed-contracts-second-parties';
+
+  it.each([
+    ['no search', '', ['1403-101', '1404-002', '1404-006']],
+    ['a unit number', '?searchText=204', ['1404-006']],
+    ['a block name', `?searchText=${encodeURIComponent('شمالی')}`, ['1404-002']],
+    ['a number with a blank kept', `?searchText=${encodeURIComponent(' 101')}`, []],
+  ])('answers %s with the matching units', async (_case, query, expected) => {
+    const answer = await call(`${units}${query}`);
+    expect([answer.status, numbers(answer.body)]).toEqual([200, expected]);
+  });
+
+  it.each(['limit=10', 'offset=0', 'Expression=x'])('refuses %s', async (query) => {
+    expect((await call(`${units}?${query}`)).status).toBe(400);
+  });
+
+  it('answers the six keys, one unit without a recorded registration', async () => {
+    const rows = (await call(units)).body as Record<string, string>[];
+    expect(Object.keys(rows[0]!).sort()).toEqual(
+      ['blockName', 'contractId', 'contractNumber', 'floorNumber', 'registrationDate', 'unitNumber'].sort(),
+    );
+    expect(rows.find((row) => row.contractNumber === '1404-002')!.registrationDate).toBe('');
+  });
+});
+
+describe("a contract's due items for its buyer", () => {
+  const report = (query = '', id: string = complete, as = 'buyer') =>
+    call(`/contracts/${id}/buyer-contract-due-items-report${query}`, as);
+  type Row = { financialDueItemId: number; paymentType: number | null; financialDueItemType: number | null };
+  const ids = (body: unknown) => (body as Row[]).map((row) => row.financialDueItemId);
+
+  it('answers twelve due items of every state and kind, with a null state and a state 7', async () => {
+    const rows = (await report()).body as Row[];
+    expect(rows).toHaveLength(12);
+    expect(new Set(rows.map((row) => row.paymentType))).toEqual(new Set([1, 2, 3, 4, null, 7]));
+    expect(new Set(rows.map((row) => row.financialDueItemType))).toEqual(new Set([1, 2, 3, 4, null]));
+  });
+
+  it.each([
+    ['paid', '?PaymentType=2', [801]],
+    ['partly paid', '?PaymentType=3', [802, 803, 804]],
+    ['not yet due', '?PaymentType=4', [811, 812]],
+    ['a title', `?searchText=${encodeURIComponent('دوم')}`, [802]],
+    ['a title and a state', `?searchText=${encodeURIComponent(' دهم')}&PaymentType=1`, [810]],
+  ])('narrows by %s', async (_case, query, expected) => {
+    expect(ids((await report(query)).body)).toEqual(expected);
+  });
+
+  it.each(['?PaymentType=0', '?PaymentType=5', '?PaymentType=x', '?limit=10'])(
+    'refuses %s',
+    async (query) => {
+      expect((await report(query)).status).toBe(400);
+    },
+  );
+
+  it('refuses a contract that is not the buyer own and answers one without due items with none', async () => {
+    expect((await report('', otherBuyer)).status).toBe(403);
+    expect((await report('', withoutDocuments)).body).toEqual([]);
+  });
+});
+
+describe("a contract's financial periods for its buyer", () => {
+  const periods = (id: string) => call(`/contracts/${id}/buyer-contract-financial-due-item-periods-report`);
+  type Report = {
+    contractNumber: string;
+    unitNumber: string;
+    periods?: { financialDueItems: { paymentType: number; financialDueItemTitle: string | null }[] }[];
+  };
+
+  it('answers six periods of the complete contract, one with two paid of four and one empty', async () => {
+    const report = (await periods(complete)).body as Report;
+    const counts = report.periods!.map((period) => period.financialDueItems.length);
+    const paid = report.periods![0]!.financialDueItems.filter((item) => item.paymentType === 2).length;
+    const items = report.periods!.flatMap((period) => period.financialDueItems);
+    expect([report.contractNumber, report.unitNumber, counts, paid]).toEqual([
+      '1403-101',
+      '101',
+      [4, 1, 0, 1, 1, 1],
+      2,
+    ]);
+    expect(items.some((item) => item.paymentType === 9)).toBe(true);
+    expect(items.some((item) => item.financialDueItemTitle === null)).toBe(true);
+  });
+
+  it('answers a contract without periods by leaving the key out, and refuses another buyer one', async () => {
+    expect(Object.keys((await periods(withoutDocuments)).body as object).sort()).toEqual([
+      'contractNumber',
+      'unitNumber',
+    ]);
+    expect((await periods(otherBuyer)).status).toBe(403);
   });
 });

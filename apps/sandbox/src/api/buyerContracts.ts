@@ -1,4 +1,7 @@
 import { buyerContractStore, type DemoBuyerContract, type DemoFinancialReport } from '../data/buyerContracts';
+import { dueItemReportRow } from '../data/buyerDueItemStates';
+import { buyerPeriodsStore } from '../data/buyerFinancialPeriods';
+import { buyerReportStore } from '../data/dueItemReceipts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -63,6 +66,10 @@ const matches = (contract: DemoBuyerContract, text: string | null) =>
     field.includes(text),
   );
 
+/** A query holding keys other than these is refused, as the server binds only its own. */
+const onlyKeys = (request: ApiRequest<'required'>, ...keys: string[]) =>
+  [...request.query.keys()].every((key) => keys.includes(key));
+
 /**
  * The signed-in buyer's contracts, one contract's second-party status, header, documents and
  * financial report.
@@ -78,6 +85,65 @@ export const buyerContractsApi: ApiModule = {
         return contract instanceof Status ? contract : answer(contract, request);
       };
     router
+      .get('/contracts/all-completed-contracts-second-parties', (request) => {
+        if (!onlyKeys(request, 'searchText')) return new Status(400, { error: 'InvalidQuery' });
+        const searchText = request.query.get('searchText');
+        return (contracts.get(request.tenant.id) ?? [])
+          .filter(
+            (contract) =>
+              contract.completedRegistrationDate !== undefined &&
+              takesPart(contract, request.account.sub) &&
+              matches(contract, searchText),
+          )
+          .map((contract) => ({
+            contractId: contract.contractId,
+            contractNumber: contract.contractNumber,
+            registrationDate: contract.completedRegistrationDate,
+            blockName: contract.blockName,
+            floorNumber: contract.floorNumber,
+            unitNumber: contract.unitNumber,
+          }));
+      })
+      .get(
+        '/contracts/:id/buyer-contract-due-items-report',
+        withContract((contract, request) => {
+          if (!onlyKeys(request, 'searchText', 'PaymentType')) {
+            return new Status(400, { error: 'InvalidQuery' });
+          }
+          const state = request.query.get('PaymentType');
+          if (state !== null && !['1', '2', '3', '4'].includes(state)) {
+            return new Status(400, { error: 'InvalidPaymentType' });
+          }
+          const searchText = request.query.get('searchText');
+          const report = (buyerReportStore(data).get(request.tenant.id) ?? []).find(
+            (entry) => entry.contractId === contract.contractId,
+          );
+          return (report?.dueItems ?? [])
+            .map(dueItemReportRow)
+            .filter(
+              (row) =>
+                (state === null || row.paymentType === Number(state)) &&
+                (searchText === null || row.financialDueItemTitle.includes(searchText)),
+            );
+        }),
+      )
+      .get(
+        '/contracts/:id/buyer-contract-financial-due-item-periods-report',
+        withContract((contract, request) => {
+          const entry = (buyerPeriodsStore(data).get(request.tenant.id) ?? []).find(
+            (candidate) => candidate.contractId === contract.contractId,
+          );
+          const head = { contractNumber: contract.contractNumber, unitNumber: contract.unitNumber };
+          if (entry?.periods === null) return head;
+          return {
+            ...head,
+            periods: (entry?.periods ?? []).map((period) => ({
+              periodDate: period.periodDate,
+              financialDueItems: period.financialDueItems.map((item) => ({ ...item })),
+            })),
+          };
+        }),
+      )
       .get('/contracts/all-contracts-second-parties', (request) => {
         const unknownKey = [...request.query.keys()].some((key) => key !== 'searchText');
         if (unknownKey) return new Status(400, { error: 'InvalidQuery' });
@@ -102,6 +168,11 @@ export const buyerContractsApi: ApiModule = {
           blockName: contract.blockName,
           unitNumber: contract.unitNumber,
           floorNumber: contract.floorNumber,
+          // The buyer's own contracts: a real buyer, no picture, a sale.
+          avatarId: null,
+          avatarExtension: null,
+          buyerType: 1,
+          type: 1,
         })),
       )
       .get(

@@ -2,24 +2,20 @@ import { randomUUID } from 'node:crypto';
 import { buyerStore, type BuyerRecords, type DemoBuyerAgent, type DemoLegalBuyer } from '../data/buyers';
 import { knownPersonStore } from '../data/knownPersons';
 import { firmPersonLookUp } from './productBuyers';
+import { employeePersonalInformationOf } from './employees';
 import { personalInformationStore } from '../data/personalInformation';
-import type { DemoAccount } from '../data/accounts';
 import type { DemoTenant } from '../data/tenants';
 import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { isStaffIn } from '../rest/memberRoles';
 import { check, fitsShape, nullable, type ValueOf } from '../rest/bodyShape';
 import { cityById, demoProvinces } from '../data/provinces';
 
 const notFound = () => new Status(404, { error: 'BuyerNotFound' });
 const noSuchBuyer = () => new Status(500, { error: 'BuyerNotExist' });
 const noRealAgent = () => new Status(500, { error: 'RealBuyerAgentNotFound' });
-
-/** The roles of a buyer's side; every other role of the product is the developer's staff or firm. */
-const buyerSideRoles = ['UnitSalesContractBuyer', 'UnitSalesContractBuyerAgent'];
-const isStaffIn = (tenant: DemoTenant, account: DemoAccount) =>
-  (tenant.members[account.sub] ?? []).some((role) => !buyerSideRoles.includes(role));
 
 /** "00", a calling code and a national number, its leading 0 kept or dropped. */
 const lookUpNumber = /^00[1-9]\d{7,17}$/;
@@ -426,6 +422,7 @@ export const buyersApi: ApiModule = {
         ({ tenant, params }) =>
           personalInformationStore(data).get(tenant.id)?.get(params.userId!) ??
           of(tenant).persons.get(params.userId!) ??
+          employeePersonalInformationOf(data, tenant.id, params.userId) ??
           new Status(404, { error: 'PersonNotFound' }),
       );
   },

@@ -1,8 +1,12 @@
 import { adjustmentPriceStore, contractAdjustmentStore } from '../data/contractAdjustments';
-import { contractStore } from '../data/contracts';
+import { contractDueItemStore } from '../data/contractDueItems';
+import { contractStatus, contractStore } from '../data/contracts';
+import { refusal } from '../rest/records';
+import { adjustmentYearOf, bookmarkedFactor } from './adjustmentIndices';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { contractOf } from './buyerContracts';
 
 /** Whether a contract's price is subject to adjustment; the toggle flips what is held. */
 export const contractAdjustmentsApi: ApiModule = {
@@ -23,11 +27,40 @@ export const contractAdjustmentsApi: ApiModule = {
         if (!hasContract(tenant.id, id)) return notFound();
         return { hasAdjustment: setOf(tenant.id).has(id) };
       })
-      .get('/adjustment/contracts/:id', ({ tenant, params }) => {
+      .get('/adjustment/contracts/:id', (request) => {
+        const { tenant, params } = request;
         const id = params.id ?? '';
-        if (!hasContract(tenant.id, id)) return notFound();
+        // A buyer's own contract, as the buyer's financial report reads it, has no adjustment.
+        if (!hasContract(tenant.id, id)) {
+          const contract = contractOf(data, request);
+          return contract instanceof Status ? contract : { calculatedPrice: null };
+        }
         return { calculatedPrice: adjustmentPriceStore(data).get(tenant.id)?.get(id) ?? null };
       })
+      .patch(
+        '/contract-financials/:id/adjustment-indicators-year',
+        ({ tenant, params, body }) => {
+          const id = params.id ?? '';
+          const contract = (contractStore(data).get(tenant.id) ?? []).find((entry) => entry.id === id);
+          if (!contract) return notFound();
+          const dueItems = contractDueItemStore(data).get(tenant.id);
+          // The seeded schedules are the drafts'; a concluded contract carries its own unless it was cancelled.
+          const hasDueItems =
+            contract.status !== contractStatus.canceled ||
+            (!!dueItems &&
+              (dueItems.series.some((entry) => entry.contractId === id) ||
+                dueItems.items.some((entry) => entry.contractId === id)));
+          const factor = bookmarkedFactor(adjustmentYearOf(data, tenant.id, body.year));
+          if (!hasDueItems || factor === null || contract.totalPrice === null)
+            return refusal('ContractAdjustmentDueItemNotExist');
+          const prices = adjustmentPriceStore(data);
+          const map = prices.get(tenant.id) ?? new Map<string, number>();
+          prices.set(tenant.id, map);
+          map.set(id, Math.round(contract.totalPrice * factor * 100) / 100);
+          return new Status(204);
+        },
+        { body: { year: 'integer' } },
+      )
       .patch('/contract-financials/:id/toggle-adjustment', ({ tenant, params, body }) => {
         // The toggle carries no value: the server flips what it holds.
         if (body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });

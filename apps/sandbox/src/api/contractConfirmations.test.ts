@@ -1,13 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import { approverDraftCount, approverDraftDay } from '../data/contracts';
+import {
+  approverDraftCount,
+  approverDraftDay,
+  approverDraftId,
+  contractStatus,
+  contractStore,
+} from '../data/contracts';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { contractConfirmationsApi } from './contractConfirmations';
 
+const draft = (index: number) => approverDraftId(index);
+const finalBody = {
+  categoryId: 1,
+  subjectId: 11,
+  description: '',
+  dateTime: '2024-10-20T20:30:00.000Z',
+  files: [{ id: 'd0c5e7a1-0001-4c2b-9a10-6e1f00000001', extension: 'png', capacity: null }],
+};
+
 guardedEndpoints(
   [contractConfirmationsApi],
-  ['GET /contracts/get-contracts-for-login-approver?limit=10&offset=0'],
+  [
+    'GET /contracts/get-contracts-for-login-approver?limit=10&offset=0',
+    `GET /contract-confirmations/${draft(0)}/is-login-user-primary-approver`,
+    `GET /contracts/${draft(0)}/confirmation-process`,
+    [`PATCH /contract-confirmations/Final-confirmation-by-employee/${draft(0)}`, { body: { userIds: [] } }],
+    [
+      'PATCH /contract-confirmations/un-confirmation-by-employee',
+      { body: { reason: 'مبلغ پیش‌پرداخت اصلاح شود', contractId: draft(0) } },
+    ],
+    [`PATCH /contracts/${draft(2)}/Finalize`, { body: finalBody }],
+    'PATCH /contracts/5f2c9b1e-0017-4a3d-9c61-aria00000017/sent-to-organization-confirmation-process',
+    'PATCH /contracts/5f2c9b1e-0017-4a3d-9c61-aria00000017/sent-to-organization-and-buyer-confirmation-process',
+  ],
 );
 
 const api = apiDoublePerFile([contractConfirmationsApi]);
@@ -122,5 +149,139 @@ describe("the approver's drafts", () => {
       tenant: tenantIds.aria,
     });
     expect(answer.status).toBe(400);
+  });
+});
+
+const aria = { tenant: tenantIds.aria };
+const history = async (index: number, as = 'staff') =>
+  (await api.call('GET', `/contracts/${draft(index)}/confirmation-process`, { ...aria, as })).body as {
+    isLoginUserFinalApprover: boolean;
+    approvalHistoryItems: Record<string, unknown>[];
+  };
+const statesOf = async (index: number) =>
+  (await history(index)).approvalHistoryItems.map((row) => [row.fullName, row.status]);
+
+describe('the approval of a draft', () => {
+  it.each([
+    ['director', 0, { isLoginUserPrimaryApprover: true, isReadyToFinalize: false }],
+    ['director', 2, { isLoginUserPrimaryApprover: true, isReadyToFinalize: true }],
+    ['staff', 2, { isLoginUserPrimaryApprover: false, isReadyToFinalize: true }],
+  ])('tells %s of draft %i whether they give the final approval', async (as, index, expected) => {
+    const answer = await api.call(
+      'GET',
+      `/contract-confirmations/${draft(index)}/is-login-user-primary-approver`,
+      {
+        ...aria,
+        as,
+      },
+    );
+    expect(answer.body).toEqual(expected);
+  });
+
+  it('lists the final approver first, leaving out what was never written', async () => {
+    const { isLoginUserFinalApprover, approvalHistoryItems } = await history(0, 'director');
+    expect(isLoginUserFinalApprover).toBe(true);
+    expect(approvalHistoryItems.map((row) => [row.isFinalApprover, row.status, 'reviewDate' in row])).toEqual(
+      [
+        [true, 1, false],
+        [false, 1, false],
+        [false, 1, false],
+      ],
+    );
+  });
+
+  it.each([
+    ['staff approves its own row', 'staff', 0, [], 204],
+    ['staff may not act for another', 'staff', 0, ['9b1f3c7d-2e4a-4b6c-8d0e-1f2a3b4c5d60'], 403],
+    [
+      'the director acts for the second employee',
+      'director',
+      1,
+      ['9b1f3c7d-2e4a-4b6c-8d0e-1f2a3b4c5d60'],
+      204,
+    ],
+    ['a row already approved is refused', 'director', 2, ['9b1f3c7d-2e4a-4b6c-8d0e-1f2a3b4c5d60'], 500],
+    ["the final approver's own row goes by the final approval", 'director', 2, [], 500],
+  ])('%s', async (_case, as, index, userIds, status) => {
+    const answer = await api.call(
+      'PATCH',
+      `/contract-confirmations/Final-confirmation-by-employee/${draft(index)}`,
+      {
+        ...aria,
+        as,
+        body: { userIds },
+      },
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it('approves for the signed-in user alone with an empty list', async () => {
+    await api.call('PATCH', `/contract-confirmations/Final-confirmation-by-employee/${draft(0)}`, {
+      ...aria,
+      body: { userIds: [] },
+    });
+    expect((await statesOf(0)).map(([, state]) => state)).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ['a blank reason', { reason: '   ', contractId: draft(0) }],
+    ['a numeric contract id', { reason: 'اصلاح شود', contractId: 201 }],
+  ])('refuses an amendment with %s', async (_case, body) => {
+    const answer = await api.call('PATCH', '/contract-confirmations/un-confirmation-by-employee', {
+      ...aria,
+      body,
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it("turns the user's row to revision with the reason as typed", async () => {
+    await api.call('PATCH', '/contract-confirmations/un-confirmation-by-employee', {
+      ...aria,
+      body: { reason: ' مبلغ قسط دوم ', contractId: draft(0) },
+    });
+    const rows = (await history(0)).approvalHistoryItems;
+    expect(rows.find((row) => row.isLoginUser)).toMatchObject({
+      status: 3,
+      revisionDescription: ' مبلغ قسط دوم ',
+    });
+  });
+
+  it.each([
+    ['no files', { ...finalBody, files: [] }, 400],
+    ['a key too many', { ...finalBody, status: 1 }, 400],
+    ['other approvers still to answer', finalBody, 500],
+  ])('refuses the final approval with %s', async (_case, body, status) => {
+    const answer = await api.call('PATCH', `/contracts/${draft(0)}/Finalize`, {
+      ...aria,
+      as: 'director',
+      body,
+    });
+    expect(answer.status).toBe(status);
+    if (status === 500) expect(answer.body).toEqual({ error: 'ContractNotApprovedByAllApprovers' });
+  });
+
+  it('finalises a draft every other approver approved, which leaves the list', async () => {
+    const answer = await api.call('PATCH', `/contracts/${draft(2)}/Finalize`, {
+      ...aria,
+      as: 'director',
+      body: finalBody,
+    });
+    expect(answer.status).toBe(204);
+    const contract = (contractStore(api.data).get(tenantIds.aria) ?? []).find(({ id }) => id === draft(2));
+    expect(contract?.status).toBe(contractStatus.finalized);
+    const listed = await drafts('', 'director');
+    expect(listed.body.elements.map((row) => row.contractId)).not.toContain(draft(2));
+  });
+
+  it.each([
+    ['sent-to-organization-confirmation-process'],
+    ['sent-to-organization-and-buyer-confirmation-process'],
+  ])('refers a drafted contract by %s, and refuses one already approving', async (path) => {
+    const drafted = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
+    const first = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
+    const second = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
+    expect([first.status, second.status]).toEqual([204, 500]);
+    const answer = await api.call('GET', `/contracts/${drafted}/confirmation-process`, aria);
+    expect((answer.body as { approvalHistoryItems: unknown[] }).approvalHistoryItems).toHaveLength(3);
   });
 });

@@ -1,12 +1,16 @@
 import {
   confirmationState,
   contractConfirmationStore,
+  type DemoApprover,
   type DemoContractConfirmation,
 } from '../data/contractConfirmations';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
+import { approversOfNewProcess } from '../data/contractConfirmations';
 import type { DemoAccount } from '../data/accounts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { check, utcInstant } from '../rest/bodyShape';
+import { refusal } from '../rest/records';
 import { pageSlice, pagingOf, wholeNumber } from '../rest/query';
 
 type Row = Record<string, unknown>;
@@ -112,7 +116,34 @@ function matchesSearch(contract: DemoContract, text: string | null): boolean {
   return contract.contractNumber.includes(needle) || names.some((name) => name.includes(needle));
 }
 
-/** The drafts of the complex's approval process that the signed-in user is asked about. */
+/** What the final approval files: the stored file's id and extension, its size unknown. */
+const finalFiles = check(
+  (value): value is { id: string; extension: string | null; capacity: number | null }[] =>
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(
+      (file) =>
+        typeof file === 'object' &&
+        file !== null &&
+        Object.keys(file).sort().join() === 'capacity,extension,id' &&
+        typeof file.id === 'string' &&
+        file.id !== '' &&
+        (file.extension === null || typeof file.extension === 'string') &&
+        (file.capacity === null || Number.isSafeInteger(file.capacity)),
+    ),
+);
+
+/** A history row's status: the final approver's own approval is 4, the others keep theirs. */
+const historyStatus = (approver: DemoApprover) =>
+  approver.isFinalApprover && approver.state === confirmationState.approved ? 4 : approver.state;
+
+/** Every approver but the final one has approved. */
+const othersApproved = (confirmation: DemoContractConfirmation) =>
+  confirmation.approvers
+    .filter((approver) => !approver.isFinalApprover)
+    .every((approver) => approver.state === confirmationState.approved);
+
+/** The drafts of the complex's approval process that the signed-in user is asked about, and their approval. */
 export const contractConfirmationsApi: ApiModule = {
   server: 'main',
   register(router, data) {
@@ -133,5 +164,135 @@ export const contractConfirmationsApi: ApiModule = {
       });
       return { totalElements: rows.length, elements: pageSlice(rows, paging) };
     });
+    const approvingOf = (tenantId: string, contractId: string) => {
+      const contract = (contractStore(data).get(tenantId) ?? []).find(({ id }) => id === contractId);
+      const confirmation = confirmations.get(tenantId)?.get(contractId);
+      return contract && confirmation ? { contract, confirmation } : null;
+    };
+    router.get(
+      '/contract-confirmations/:id/is-login-user-primary-approver',
+      ({ tenant, account, params }) => {
+        const found = approvingOf(tenant.id, params.id!);
+        if (!found) return new Status(404, { error: 'ContractConfirmationNotFound' });
+        const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
+        return {
+          isLoginUserPrimaryApprover: own?.isFinalApprover ?? false,
+          isReadyToFinalize:
+            found.contract.status === contractStatus.approving && othersApproved(found.confirmation),
+        };
+      },
+    );
+    const now = () => new Date().toISOString();
+    router
+      .get('/contracts/:id/confirmation-process', ({ tenant, account, params }) => {
+        const found = approvingOf(tenant.id, params.id!);
+        if (!found) return new Status(404, { error: 'ContractConfirmationNotFound' });
+        const { approvers, isBuyerConfirmationNeeded } = found.confirmation;
+        const own = approvers.find((approver) => approver.userId === account.sub);
+        // This server lists the final approver first.
+        const ordered = [
+          ...approvers.filter((approver) => approver.isFinalApprover),
+          ...approvers.filter((approver) => !approver.isFinalApprover),
+        ];
+        return {
+          hasBuyerApproval: isBuyerConfirmationNeeded !== null,
+          isLoginUserFinalApprover: own?.isFinalApprover ?? false,
+          approvalHistoryItems: ordered.map((approver) => {
+            const row: Row = {
+              userId: approver.userId,
+              fullName: approver.fullName,
+              reviewDate: approver.date,
+              revisionDescription: approver.description,
+              status: historyStatus(approver),
+              isFinalApprover: approver.isFinalApprover,
+              isApprove: approver.state === confirmationState.approved,
+              isLoginUser: approver.userId === account.sub,
+            };
+            // Absent rather than null: this server leaves out what was never written.
+            if (approver.date === null) delete row.reviewDate;
+            if (approver.description === null) delete row.revisionDescription;
+            return row;
+          }),
+        };
+      })
+      .patch(
+        '/contract-confirmations/Final-confirmation-by-employee/:id',
+        ({ tenant, account, params, body }) => {
+          const found = approvingOf(tenant.id, params.id!);
+          if (!found) return new Status(404, { error: 'ContractConfirmationNotFound' });
+          if (found.contract.status !== contractStatus.approving)
+            return refusal('ContractIsNotInApprovingStatus');
+          const { approvers } = found.confirmation;
+          const own = approvers.find((approver) => approver.userId === account.sub);
+          if (!own) return new Status(403, { error: 'TheUserMustBeTheApproverOrCreatorOfTheContract' });
+          const ids = body.userIds.length === 0 ? [account.sub] : body.userIds;
+          if (ids.some((id) => id !== account.sub) && !own.isFinalApprover)
+            return new Status(403, { error: 'JustPrimaryApproverCanConfirmInsteadOfOthers' });
+          const rows = ids.map((id) => approvers.find((approver) => approver.userId === id));
+          if (rows.some((row) => !row || row.state !== confirmationState.pending))
+            return refusal('ContractConfirmationNotFound');
+          // The final approver's own row is closed by the final approval, with its document.
+          if (rows.some((row) => row!.isFinalApprover))
+            return refusal('CanNotApproveInsteadOfOtherPrimaryApprover');
+          for (const row of rows) Object.assign(row!, { state: confirmationState.approved, date: now() });
+          return new Status(204);
+        },
+        { body: { userIds: ['text'] } },
+      )
+      .patch(
+        '/contract-confirmations/un-confirmation-by-employee',
+        ({ tenant, account, body }) => {
+          if (body.reason.trim() === '') return new Status(400, { error: 'InvalidRequestBody' });
+          const found = approvingOf(tenant.id, body.contractId);
+          if (!found) return new Status(404, { error: 'ContractConfirmationNotFound' });
+          const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
+          if (!own) return new Status(403, { error: 'TheUserMustBeTheApproverOrCreatorOfTheContract' });
+          Object.assign(own, { state: confirmationState.amendment, date: now(), description: body.reason });
+          return new Status(204);
+        },
+        { body: { reason: 'text', contractId: 'text' } },
+      )
+      .patch(
+        '/contracts/:id/Finalize',
+        ({ tenant, account, params }) => {
+          const found = approvingOf(tenant.id, params.id!);
+          if (!found) return new Status(404, { error: 'ContractConfirmationNotFound' });
+          if (found.contract.status !== contractStatus.approving)
+            return refusal('ContractIsNotInApprovingStatus');
+          const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
+          if (!own?.isFinalApprover) return new Status(403, { error: 'UserIsNotPrimaryApprover' });
+          if (!othersApproved(found.confirmation)) return refusal('ContractNotApprovedByAllApprovers');
+          Object.assign(own, { state: confirmationState.approved, date: now() });
+          found.contract.status = contractStatus.finalized;
+          return new Status(204);
+        },
+        {
+          body: {
+            categoryId: 'integer',
+            subjectId: 'integer',
+            description: 'text',
+            dateTime: utcInstant,
+            files: finalFiles,
+          },
+        },
+      );
+    const refer =
+      (withBuyer: boolean) =>
+      ({ tenant, params }: { tenant: { id: string }; params: Record<string, string> }) => {
+        const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);
+        if (!contract) return new Status(404, { error: 'ContractNotFound' });
+        if (contract.status !== contractStatus.drafted) return refusal('ContractIsNotInDraftStatus');
+        contract.status = contractStatus.approving;
+        let byContract = confirmations.get(tenant.id);
+        if (!byContract) confirmations.set(tenant.id, (byContract = new Map()));
+        byContract.set(contract.id, {
+          approvers: approversOfNewProcess(data),
+          isBuyerConfirmationNeeded: withBuyer ? false : null,
+        });
+        return new Status(204);
+      };
+    router
+      .patch('/contracts/:id/sent-to-organization-confirmation-process', refer(false))
+      .patch('/contracts/:id/sent-to-organization-and-buyer-confirmation-process', refer(true));
   },
 };

@@ -9,6 +9,7 @@ import {
   type DemoSchedule,
 } from '../data/contractPreviews';
 import { financialOf, type DemoContractFinancial } from '../data/contractFinancials';
+import { buyerStore } from '../data/buyers';
 import { contractStore, type DemoContract } from '../data/contracts';
 import { contractSubjectStore, employeesByTenant } from '../data/contractSubjects';
 import type { SandboxData } from '../data/SandboxData';
@@ -235,13 +236,17 @@ export const contractPreviewsApi: ApiModule = {
       )
       .get(
         '/contracts/:id/contract-info-for-financial-period',
-        withPreview((contract) => ({
+        withPreview((contract, _, request) => ({
           contractNumber: contract.contractNumber,
           contractDate: contract.creationDate,
           secondPartyName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
           blockName: contract.blockName,
           floorNumber: contract.floorNumber,
           unitNumber: contract.unitNumber,
+          avatarId: contract.buyer.avatarId,
+          avatarExtension: contract.buyer.avatarId === null ? null : 'png',
+          buyerType: buyerStore(data).get(request.tenant.id)?.legal.has(contract.buyer.userId) ? 2 : 1,
+          type: contract.type,
         })),
         staff,
       )

@@ -23,7 +23,6 @@ guardedEndpoints(
     'GET /contract-subjects/5f2c9b1e-0015-4a3d-9c61-aria00000015/subject-detail',
     'GET /units/all-by/11',
     'GET /units/all-info-by/1103',
-    'GET /employees/names',
   ],
 );
 

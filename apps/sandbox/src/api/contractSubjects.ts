@@ -1,11 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
-import {
-  contractSubjectStore,
-  employeesByTenant,
-  saleUnitStore,
-  type DemoContractSubject,
-} from '../data/contractSubjects';
+import { contractSubjectStore, saleUnitStore, type DemoContractSubject } from '../data/contractSubjects';
 import { floorStore } from '../data/floors';
 import { blockStore } from '../data/units';
 import type { SandboxData } from '../data/SandboxData';
@@ -219,7 +214,6 @@ export const contractSubjectsApi: ApiModule = {
           parkings: unit.parkings,
         };
       })
-      .get('/employees/names', (request) => employeesByTenant[request.tenant.id] ?? [])
       .patch('/contracts/:id/save-as-draft', (request) => {
         if (request.body !== undefined) return new Status(400, { error: 'InvalidRequestBody' });
         const contract = contractsOf(data, request).find((entry) => entry.id === request.params.id);

@@ -9,7 +9,7 @@ import { askedThumbnailSize } from './documentThumbnails';
 
 const uploadLimit = 20 * 1024 * 1024;
 
-async function readBytes(request: IncomingMessage): Promise<Buffer | null> {
+export async function readBytes(request: IncomingMessage): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request as AsyncIterable<Buffer>) {
@@ -31,6 +31,7 @@ const typeOfExtension: Record<string, string> = {
   wav: 'audio/wav',
   webm: 'video/webm',
   mp4: 'video/mp4',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
 /** The one byte range a "Range" header asks of `size` bytes; null when it cannot be met. */
@@ -49,7 +50,12 @@ export function byteRangeOf(header: string, size: number): { start: number; end:
 }
 
 /** The file, or the part of it a "Range" header asks for (206), so a player can seek in it. */
-function sendBytes(ctx: Koa.Context, body: Buffer, type: string, headers: Record<string, string>): Status {
+export function sendBytes(
+  ctx: Koa.Context,
+  body: Buffer,
+  type: string,
+  headers: Record<string, string>,
+): Status {
   for (const [name, value] of Object.entries(headers)) ctx.set(name, value);
   ctx.set('Accept-Ranges', 'bytes');
   ctx.type = type;

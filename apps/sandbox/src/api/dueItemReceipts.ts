@@ -12,6 +12,8 @@ import {
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
+import { refusal } from '../rest/records';
+import { financialReportStore, type DemoReportDueItem } from '../data/financialReports';
 import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
 
@@ -71,7 +73,7 @@ function receiptOf(data: SandboxData, request: ApiRequest<'required'>) {
 const originWord = (kind: number) => (kind === 3 ? 'Shaba' : kind === 2 ? 'Account' : 'Card');
 
 /** A buyer's own contract, or for staff one of the complex's completed contracts. */
-function receiptListContractOf(data: SandboxData, request: ApiRequest<'required'>): string | Status {
+export function receiptListContractOf(data: SandboxData, request: ApiRequest<'required'>): string | Status {
   const staffs = (contractStore(data).get(request.tenant.id) ?? []).find(
     (contract) => contract.id === request.params.id,
   );
@@ -116,6 +118,79 @@ function detailsRow(data: SandboxData, tenantId: string, receipt: DemoPaymentRec
     approvingStatus: receipt.approvingStatus,
   };
 }
+
+/** A due item of a financial report the caller may read, with its contract. */
+function reportDueItemOf(
+  data: SandboxData,
+  request: ApiRequest<'required'>,
+): { contractId: string; item: DemoReportDueItem } | Status {
+  const id = Number(request.params.id);
+  for (const [contractId, report] of financialReportStore(data).get(request.tenant.id) ?? []) {
+    const item = report.periods.flatMap((period) => period.dueItems).find((entry) => entry.id === id);
+    if (!item) continue;
+    const allowed = receiptListContractOf(data, {
+      ...request,
+      params: { ...request.params, id: contractId },
+    });
+    return allowed instanceof Status ? allowed : { contractId, item };
+  }
+  return new Status(404, { error: 'DueItemNotFound' });
+}
+
+/** The buyer's name on a staff contract or on a buyer's own one. */
+function buyerNameOf(data: SandboxData, tenantId: string, contractId: string): string | null {
+  const staffs = (contractStore(data).get(tenantId) ?? []).find((contract) => contract.id === contractId);
+  if (staffs) return `${staffs.buyer.firstName} ${staffs.buyer.lastName}`;
+  const own = (buyerContractStore(data).get(tenantId) ?? []).find(
+    (contract) => contract.contractId === contractId,
+  );
+  return own?.secondPartyName ?? null;
+}
+
+/** Where each kind keeps the number the money came from. */
+const originKeys: Record<number, string> = {
+  1: 'originCardNumber',
+  2: 'originAccountNumber',
+  3: 'originShabaNumber',
+  4: 'saiadiNumber',
+  5: 'paymentReceiptNumber',
+};
+
+/** The receiving account's number in the kind's form: card, Shaba for transfers, else the account. */
+function destinationOf(data: SandboxData, tenantId: string, receipt: DemoPaymentReceipt) {
+  const account = sellerAccountOf(data, tenantId, receipt.destinationAccountId);
+  if (!account) return undefined;
+  const number =
+    'destinationNumber' in receipt.fields
+      ? receipt.fields.destinationNumber
+      : receipt.receiptType === 1
+        ? account.cardNumber
+        : receipt.receiptType === 3
+          ? account.shabaNumber
+          : account.accountNumber;
+  return { destinationNumber: number ?? null, destinationOwners: [...account.bankAccountOwners] };
+}
+
+/** Each kind's delete and the business key its service refuses a reviewed receipt with. */
+const deletePaths: [string, number[], string][] = [
+  [
+    '/card-to-card-contract-financial-due-item-payment-receipts/:id/deleting',
+    [1],
+    'CanNotUpdateApprovedOrRejectedPaymentReceipt',
+  ],
+  [
+    '/account-to-account-contract-financial-due-item-payment-receipts/:id/deleting',
+    [2],
+    'CanNotUpdateApprovedOrRejectedPaymentReceipt',
+  ],
+  [
+    '/bank-transfer-contract-financial-due-item-payment-receipts/:id/deleting',
+    [3],
+    'CanNotUpdateApprovedOrRejectedPaymentReceipt',
+  ],
+  ['/contract-financial-due-item-cheques/:id', [4], 'ApprovedOrRejectedCheque'],
+  ['/contract-financial-due-item-cash-payments/:id', [5, 6], 'ApprovedOrRejectedCashPayment'],
+];
 
 /** A buyer's receipts and payment report of one contract; a buyer sees only the contracts bought. */
 export const dueItemReceiptsApi: ApiModule = {
@@ -174,6 +249,80 @@ export const dueItemReceiptsApi: ApiModule = {
         if (receipt instanceof Status) return receipt;
         if (!kinds.includes(receipt.receiptType)) return new Status(404, { error: 'ReceiptNotFound' });
         return detailsRow(data, request.tenant.id, receipt);
+      });
+    }
+    router.get('/contract-financial-due-item-payment-receipts/:id/all', (request) => {
+      const found = reportDueItemOf(data, request);
+      if (found instanceof Status) return found;
+      const all = receipts.get(request.tenant.id) ?? [];
+      const buyer = buyerNameOf(data, request.tenant.id, found.contractId);
+      return (dueItemReceiptStore(data).get(request.tenant.id) ?? [])
+        .filter((share) => share.dueItemId === found.item.id)
+        .flatMap((share) => {
+          const receipt = all.find((candidate) => candidate.id === share.receiptId);
+          if (!receipt) return [];
+          const field = (key: string) => receipt.fields[key] ?? null;
+          const destination = destinationOf(data, request.tenant.id, receipt);
+          const originKey = originKeys[receipt.receiptType];
+          return [
+            {
+              id: receipt.id,
+              ...(found.item.title === null ? {} : { financialDueItemTitle: found.item.title }),
+              paymentAmount: share.paymentAmount,
+              paymentDateAndTime: receipt.date,
+              approvingStatus: receipt.approvingStatus,
+              receiptType: receipt.receiptType,
+              buyerFullName: buyer,
+              payerFullName: field('payerFullName') ?? field('chequeOwnerName'),
+              originNumber: originKey ? field(originKey) : null,
+              ...(destination ? { destinationDetails: destination } : {}),
+              trackingNumber: field('trackingNumber'),
+              // Kept off the answer when the receipt never had one; an empty one comes as it is.
+              ...('referenceNumber' in receipt.fields && receipt.fields.referenceNumber !== null
+                ? { referenceNumber: receipt.fields.referenceNumber }
+                : {}),
+            },
+          ];
+        });
+    });
+    router.get('/contract-financial-due-item/:id/financial-due-Item-Info', (request) => {
+      const found = reportDueItemOf(data, request);
+      if (found instanceof Status) return found;
+      const { item } = found;
+      return {
+        totalPriceWithPenalty: String(item.price + item.penalty),
+        penalty: item.penalty,
+        totalPaid: String(item.paid),
+        debit: String(item.debit),
+        ...(item.title === null ? {} : { financialDueItemTitle: item.title }),
+        buyerFirstNameAndLastName: buyerNameOf(data, request.tenant.id, found.contractId) ?? '',
+      };
+    });
+    for (const [path, kinds, refusedKey] of deletePaths) {
+      router.delete(path, (request) => {
+        // Staff delete on their contracts, a buyer on their own.
+        const receipt = (receipts.get(request.tenant.id) ?? []).find(
+          (candidate) => candidate.id === Number(request.params.id),
+        );
+        if (!receipt) return new Status(404, { error: 'ReceiptNotFound' });
+        const allowed = receiptListContractOf(data, {
+          ...request,
+          params: { ...request.params, id: receipt.contractId },
+        });
+        if (allowed instanceof Status) return allowed;
+        if (!kinds.includes(receipt.receiptType)) return new Status(404, { error: 'ReceiptNotFound' });
+        if (receipt.approvingStatus === 1 || receipt.approvingStatus === 2) return refusal(refusedKey);
+        const list = receipts.get(request.tenant.id) ?? [];
+        receipts.set(
+          request.tenant.id,
+          list.filter((candidate) => candidate !== receipt),
+        );
+        const shares = dueItemReceiptStore(data);
+        shares.set(
+          request.tenant.id,
+          (shares.get(request.tenant.id) ?? []).filter((share) => share.receiptId !== receipt.id),
+        );
+        return new Status(204);
       });
     }
     router.get('/contract-payment-receipts/contracts/:id/all', (request) => {

@@ -27,6 +27,14 @@ function pageOf<T extends { name: string }>(entries: readonly T[], query: URLSea
   return { totalElements: found.length, elements: found.slice(start, start + Number(limit)) };
 }
 
+/** The query with "Limit" set to `limit` and the first page. */
+function withLimit(query: URLSearchParams, limit: number): URLSearchParams {
+  const copy = new URLSearchParams(query);
+  copy.set('Limit', String(Math.max(1, limit)));
+  copy.set('Offset', '0');
+  return copy;
+}
+
 const byId = <T extends { id: number }>(entries: readonly T[], id: string): T | undefined =>
   wholeNumber.test(id) ? entries.find((entry) => entry.id === Number(id)) : undefined;
 
@@ -48,7 +56,11 @@ export const geographyApi: ApiModule = {
         ({ params, query }) => {
           const owner = byId(geographyCountries, params.countryId ?? '');
           if (!owner) return notFound();
-          return pageOf(geographyStates.filter((entry) => entry.countryId === owner.id).map(state), query);
+          const states = geographyStates.filter((entry) => entry.countryId === owner.id).map(state);
+          // Asked without paging (the adjustment pages), the service answers every province.
+          if (!query.has('Limit') && !query.has('Offset'))
+            return pageOf(states, withLimit(query, states.length));
+          return pageOf(states, query);
         },
         { tenant: 'none' },
       )

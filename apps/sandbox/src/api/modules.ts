@@ -5,6 +5,7 @@ import { sessionApi } from './session';
 import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
+import { supportChatApi } from './supportChat';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
@@ -28,6 +29,7 @@ import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
 import { legalProductBuyersApi } from './legalProductBuyers';
 import { boardOfDirectorsApi } from './boardOfDirectors';
+import { employeesApi } from './employees';
 import { contractsApi } from './contracts';
 import { contractConfirmationsApi } from './contractConfirmations';
 import { unitTemplatesApi } from './unitTemplates';
@@ -57,8 +59,13 @@ import { contractClausesApi } from './contractClauses';
 import { clauseStepVariablesApi } from './clauseStepVariables';
 import { bankAccountsApi } from './bankAccounts';
 import { buyerContractsApi } from './buyerContracts';
+import { buyerContractPreviewsApi } from './buyerContractPreviews';
+import { buyerDueItemReceiptsApi } from './buyerDueItemReceipts';
 import { dueItemReceiptsApi } from './dueItemReceipts';
+import { financialReportsApi } from './financialReports';
 import { receiptsApi } from './receipts';
+import { receiptExtractionsApi } from './receiptExtractions';
+import { adjustmentIndicesApi } from './adjustmentIndices';
 import { contractPartiesApi } from './contractParties';
 import { contractTerminationsApi } from './contractTerminations';
 import { contractDocumentsApi } from './contractDocuments';
@@ -105,6 +112,7 @@ export const apiModules: ApiModule[] = [
   legalProductBuyersApi,
   // After the buyers: their "/real-persons/profile" is no user id.
   boardOfDirectorsApi,
+  employeesApi,
   // Ahead of the contracts: "/contracts/amendment/:id" is no contract id.
   clauseFlowAmendmentsApi,
   demotedLettersApi,
@@ -137,6 +145,8 @@ export const apiModules: ApiModule[] = [
   contractAdjustmentsApi,
   completeTenantApi,
   contractTemplatesApi,
+  // Before the staff's previews of the same paths.
+  buyerContractPreviewsApi,
   contractVariablesApi,
   contractClausesApi,
   clauseStepVariablesApi,
@@ -146,11 +156,16 @@ export const apiModules: ApiModule[] = [
   contractStepDocumentsApi,
   contractAttachmentsApi,
   buyerContractsApi,
+  buyerDueItemReceiptsApi,
   dueItemReceiptsApi,
+  financialReportsApi,
   receiptsApi,
+  receiptExtractionsApi,
+  adjustmentIndicesApi,
   contractPartiesApi,
   contractTerminationsApi,
   contractSubmissionsApi,
   confirmationSettingsApi,
   paymentReceiptTypesApi,
+  supportChatApi,
 ];

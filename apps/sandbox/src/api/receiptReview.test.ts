@@ -35,7 +35,13 @@ describe('the contracts with receipts', () => {
       (receipt) => receipt.contractId === review && receipt.approvingStatus === 3,
     ).length;
     expect(rows.map((row) => row.id).sort()).toEqual(
-      [staffReceiptContracts.maryam, staffReceiptContracts.amir, review, legal].sort(),
+      [
+        staffReceiptContracts.maryam,
+        staffReceiptContracts.amir,
+        review,
+        legal,
+        staffReceiptContracts.report,
+      ].sort(),
     );
     expect(rows.find((row) => row.id === review)).toMatchObject({
       contractNumber: buyerCompletedNumbers.finalizedWithLetter,

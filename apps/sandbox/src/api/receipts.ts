@@ -1,6 +1,7 @@
 import { buyerContractStore } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
 import {
+  approvalKeys,
   buyerReportStore,
   dueItemReceiptStore,
   paymentReceiptStore,
@@ -10,7 +11,7 @@ import {
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
-import { check, optional, utcInstant } from '../rest/bodyShape';
+import { check, fitsShape, optional, utcInstant, type Shape } from '../rest/bodyShape';
 import { nextId, refusal, tenantList } from '../rest/records';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import { sellerAccountOf } from './bankAccounts';
@@ -141,6 +142,77 @@ const transferKinds: {
   },
 ];
 
+/** The review's correction of each kind: every key sent, nulls allowed; the cheque's leaves out blanks. */
+const flagsShape = (kind: number) =>
+  Object.fromEntries((approvalKeys[kind] ?? []).map((key) => [key, 'boolean'])) as Record<string, 'boolean'>;
+const reviewText = 'text|null';
+const reviewTexts: Record<number, readonly string[]> = {
+  1: ['payerFullName', 'originCardNumber', 'originCardOwnerFullName', 'trackingNumber', 'referenceNumber'],
+  2: [
+    'payerFullName',
+    'originAccountNumber',
+    'originAccountOwnerFullName',
+    'trackingNumber',
+    'referenceNumber',
+  ],
+  3: ['payerFullName', 'originShabaNumber', 'bankTransferOwnerName', 'trackingNumber', 'paymentReason'],
+  4: Object.keys(chequeFields),
+  5: ['payerFullName', 'paymentReceiptNumber'],
+  6: ['payerFullName'],
+};
+function correctionShape(kind: number): Shape {
+  const texts = Object.fromEntries(
+    (reviewTexts[kind] ?? []).map((key) => [key, kind === 4 ? 'nonEmptyText?' : reviewText]),
+  );
+  return {
+    paymentDateAndTime: utcInstant,
+    paymentAmount: 'number',
+    ...texts,
+    ...(kind <= 3 ? { destinationBankAccountId: 'integer|null' } : {}),
+    approvingData: flagsShape(kind),
+    descriptionDocuments: documentChangeShape,
+  } as Shape;
+}
+const awaitsReview = (receipt: DemoPaymentReceipt) =>
+  receipt.approvingStatus === 3 || receipt.approvingStatus === null;
+const reviewed = () => refusal('CanNotUpdateApprovedOrRejectedPaymentReceipt');
+
+/** Applies a review correction: fields, flags and documents; the receipt still awaits review. */
+function correct(
+  data: SandboxData,
+  tenantId: string,
+  receipt: DemoPaymentReceipt,
+  body: Record<string, unknown>,
+) {
+  if (!awaitsReview(receipt)) return reviewed();
+  if (receipt.receiptType <= 3 && body.destinationBankAccountId !== null) {
+    if (sellerAccountOf(data, tenantId, body.destinationBankAccountId as number) === null) return badBody();
+  }
+  const change = body.descriptionDocuments as {
+    deletingDocumentsId: string[];
+    newDocuments: { documentId: string; documentExtension: string }[];
+  };
+  const removed = new Set(change.deletingDocumentsId);
+  const kept = receipt.documents.filter((document) => !removed.has(document.id));
+  const added = documentsOf(change.newDocuments).filter(
+    (document) => !kept.some((entry) => entry.id === document.id),
+  );
+  const renamed: Record<string, string> =
+    receipt.receiptType === 3 ? { bankTransferOwnerName: 'originShabaOwnerFullName' } : {};
+  const fields = { ...receipt.fields };
+  for (const key of reviewTexts[receipt.receiptType] ?? [])
+    fields[renamed[key] ?? key] = typeof body[key] === 'string' ? (body[key] as string) : null;
+  Object.assign(receipt, {
+    price: body.paymentAmount,
+    date: body.paymentDateAndTime,
+    fields,
+    documents: [...kept, ...added],
+    approvingData: { ...(body.approvingData as Record<string, boolean>) },
+    ...(receipt.receiptType <= 3 ? { destinationAccountId: body.destinationBankAccountId } : {}),
+  });
+  return new Status(204);
+}
+
 const notFound = () => new Status(404, { error: 'ReceiptNotFound' });
 const badBody = () => new Status(400, { error: 'InvalidRequestBody' });
 
@@ -204,6 +276,14 @@ function detailsOf(receipt: DemoPaymentReceipt) {
     contractId: receipt.contractId,
     paymentAmount: receipt.price,
     paymentDateAndTime: receipt.date,
+    buyerFullName: null,
+    dueItemTitle: null,
+    description: null,
+    rejectionDescription: receipt.approvingStatus === 2 ? 'مبلغ با رسید بانکی یکی نیست' : null,
+    rejectionReasons: receipt.approvingStatus === 2 ? [1] : [],
+    multiPaymentReferenceDetail: null,
+    isMultiPaymentReceipt: false,
+    destinationBankAccountId: receipt.destinationAccountId,
     ...receipt.fields,
     descriptionDocuments: receipt.documents.map((document) => ({ ...document })),
     approvingStatus: receipt.approvingStatus,
@@ -261,32 +341,44 @@ export const receiptsApi: ApiModule = {
           const receipt = receiptOf(data, request, kind);
           return receipt instanceof Status ? receipt : detailsOf(receipt);
         })
-        .put(
-          `${resource}/:id`,
-          (request) => {
-            const receipt = receiptOf(data, request, kind);
-            if (receipt instanceof Status) return receipt;
-            const { body } = request;
-            const change = body.descriptionDocumentsList;
-            const removed = new Set(change.deletingDocumentsId);
-            const kept = receipt.documents.filter((document) => !removed.has(document.id));
-            const added = documentsOf(change.newDocuments).filter(
-              (document) => !kept.some((entry) => entry.id === document.id),
-            );
-            // An edited receipt is reviewed again from the start.
-            Object.assign(receipt, {
-              price: body.paymentAmount,
-              date: body.paymentDateAndTime,
-              // A text the app left out was blank: the edit replaces every field.
-              fields: pick(body, keys),
-              documents: [...kept, ...added],
-              approvingStatus: 3,
-              approvingData: {},
-            });
-            return new Status(204);
-          },
-          { body: edit },
+        .put(`${resource}/:id`, (request) => {
+          const receipt = receiptOf(data, request, kind);
+          if (receipt instanceof Status) return receipt;
+          if (fitsShape(request.body, correctionShape(kind)))
+            return correct(data, request.tenant.id, receipt, request.body as Record<string, unknown>);
+          if (!fitsShape(request.body, edit)) return badBody();
+          return entryEdit(
+            receipt,
+            request.body as typeof edit extends never ? never : Record<string, unknown>,
+          );
+        });
+      const entryEdit = (receipt: DemoPaymentReceipt, raw: Record<string, unknown>) => {
+        const body = raw as unknown as {
+          paymentAmount: number;
+          paymentDateAndTime: string;
+          descriptionDocumentsList: {
+            deletingDocumentsId: string[];
+            newDocuments: { documentId: string; documentExtension: string }[];
+          };
+        } & Record<string, unknown>;
+        const change = body.descriptionDocumentsList;
+        const removed = new Set(change.deletingDocumentsId);
+        const kept = receipt.documents.filter((document) => !removed.has(document.id));
+        const added = documentsOf(change.newDocuments).filter(
+          (document) => !kept.some((entry) => entry.id === document.id),
         );
+        // An edited receipt is reviewed again from the start.
+        Object.assign(receipt, {
+          price: body.paymentAmount,
+          date: body.paymentDateAndTime,
+          // A text the app left out was blank: the edit replaces every field.
+          fields: pick(body, keys),
+          documents: [...kept, ...added],
+          approvingStatus: 3,
+          approvingData: {},
+        });
+        return new Status(204);
+      };
     }
     for (const [kind, resource] of resources) {
       // The review's way back: a confirmed or rejected receipt awaits review again.
@@ -353,37 +445,81 @@ export const receiptsApi: ApiModule = {
             destinationBankAccount: sellerAccountOf(data, request.tenant.id, receipt.destinationAccountId),
           };
         })
-        .put(
-          `${resource}/:id`,
-          (request) => {
-            const receipt = receiptOf(data, request, kind);
-            if (receipt instanceof Status) return receipt;
-            const body = request.body as Record<string, unknown>;
-            if (editContract && body.contractId !== receipt.contractId) return badBody();
-            if (foreignAccount(request.tenant.id, body.destinationBankAccountId)) return badBody();
-            const change = body.descriptionDocuments as {
-              deletingDocumentsId: string[];
-              newDocuments: { documentId: string; documentExtension: string }[];
-            };
-            const removed = new Set(change.deletingDocumentsId);
-            const kept = receipt.documents.filter((document) => !removed.has(document.id));
-            const added = documentsOf(change.newDocuments).filter(
-              (document) => !kept.some((entry) => entry.id === document.id),
-            );
-            Object.assign(receipt, {
-              price: body.paymentAmount,
-              date: body.paymentDateAndTime,
-              fields: storedFields(body),
-              documents: [...kept, ...added],
-              destinationAccountId: (body.destinationBankAccountId as number | undefined) ?? null,
-              approvingStatus: 3,
-              approvingData: {},
-            });
-            return new Status(204);
-          },
-          { body: edit },
-        );
+        .put(`${resource}/:id`, (request) => {
+          const receipt = receiptOf(data, request, kind);
+          if (receipt instanceof Status) return receipt;
+          const body = request.body as Record<string, unknown>;
+          if (fitsShape(body, correctionShape(kind))) return correct(data, request.tenant.id, receipt, body);
+          if (!fitsShape(body, edit)) return badBody();
+          if (editContract && body.contractId !== receipt.contractId) return badBody();
+          if (foreignAccount(request.tenant.id, body.destinationBankAccountId)) return badBody();
+          const change = body.descriptionDocuments as {
+            deletingDocumentsId: string[];
+            newDocuments: { documentId: string; documentExtension: string }[];
+          };
+          const removed = new Set(change.deletingDocumentsId);
+          const kept = receipt.documents.filter((document) => !removed.has(document.id));
+          const added = documentsOf(change.newDocuments).filter(
+            (document) => !kept.some((entry) => entry.id === document.id),
+          );
+          Object.assign(receipt, {
+            price: body.paymentAmount,
+            date: body.paymentDateAndTime,
+            fields: storedFields(body),
+            documents: [...kept, ...added],
+            destinationAccountId: (body.destinationBankAccountId as number | undefined) ?? null,
+            approvingStatus: 3,
+            approvingData: {},
+          });
+          return new Status(204);
+        });
     }
+    // Other receipts are never entered by hand: their details and the review's correction only.
+    router
+      .get('/other-contract-payment-receipts/:id/details', (request) => {
+        const receipt = receiptOf(data, request, 6);
+        return receipt instanceof Status ? receipt : detailsOf(receipt);
+      })
+      .put('/other-contract-payment-receipts/:id', (request) => {
+        const receipt = receiptOf(data, request, 6);
+        if (receipt instanceof Status) return receipt;
+        if (!fitsShape(request.body, correctionShape(6))) return badBody();
+        return correct(data, request.tenant.id, receipt, request.body as Record<string, unknown>);
+      });
+    for (const [kind, resource] of resources) {
+      // The review's flags in one call; the card's goes with PUT, every other kind's with PATCH.
+      const path = `${resource}/:id/approving-by-id`;
+      const approve = (request: ApiRequest<'required'>) => {
+        if (hasBuyerRolesOnly(request)) return new Status(403, { error: 'AccessDenied' });
+        const receipt = receiptOf(data, request, kind);
+        if (receipt instanceof Status) return receipt;
+        if (!awaitsReview(receipt)) return reviewed();
+        const flags = request.body as Record<string, boolean>;
+        receipt.approvingData = { ...flags };
+        receipt.approvingStatus = Object.values(flags).every(Boolean) ? 1 : 2;
+        return new Status(204);
+      };
+      const shape = flagsShape(kind);
+      const options = {
+        body: check((value): value is Record<string, boolean> => fitsShape(value, shape)),
+      };
+      if (kind === 1) router.put(path, approve, options);
+      else router.patch(path, approve, options);
+    }
+    // The cheque's destination account, set by the reviewer.
+    router.patch(
+      '/contract-cheques/:id',
+      (request) => {
+        const receipt = receiptOf(data, request, 4);
+        if (receipt instanceof Status) return receipt;
+        if (!awaitsReview(receipt)) return reviewed();
+        const account = sellerAccountOf(data, request.tenant.id, request.body.destinationBankAccountId);
+        if (!account) return badBody();
+        receipt.destinationAccountId = account.id;
+        return new Status(204);
+      },
+      { body: { destinationBankAccountId: 'integer' } },
+    );
     for (const [kind, resource, suffixed] of resources) {
       router.delete(`${resource}/:id${suffixed ? '/deleting' : ''}`, (request) => {
         const receipt = receiptOf(data, request, kind);

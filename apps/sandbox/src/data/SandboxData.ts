@@ -27,6 +27,7 @@ export class SandboxData {
       agent: sub('agent'),
       buyerAgent: sub('buyeragent'),
       legalFirm: sub('legalfirm'),
+      finance: sub('finance'),
     });
     this.versions = demoVersions();
     // Complexes created by the pages go first, before the stores kept by tenant reseed.

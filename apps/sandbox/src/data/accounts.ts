@@ -123,5 +123,15 @@ export function demoAccounts(passwords: { staff: string; buyer: string; others: 
       personType: 2,
       isCompleted: false,
     },
+    {
+      // The one account that both opens the adjustment years (a financial employee of Aria) and adds a year.
+      sub: '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7011',
+      username: 'finance',
+      password: passwords.others,
+      firstName: 'نگار',
+      lastName: 'مالکی',
+      roles: ['UnitSalesContractVelkAdmin'],
+      personType: 1,
+    },
   ];
 }

@@ -39,6 +39,8 @@ export interface DemoBuyerContract {
   documents: DemoContractDocumentCategory[] | null;
   /** Absent: every figure 0 and no due-item kinds. */
   financialReport?: DemoFinancialReport;
+  /** Completed contracts only: the registration date their own view carries, empty where never recorded. */
+  completedRegistrationDate?: string;
 }
 
 /** One kind of due item of a contract's financial report; "dueItemType" 1 to 5. */
@@ -218,6 +220,7 @@ function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
         },
       ],
       financialReport: completeFinancialReport(),
+      completedRegistrationDate: '2025-04-13T08:30:00.000Z',
     },
     {
       contractId: buyerContractIds.longBlock,
@@ -233,6 +236,7 @@ function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
       secondTitleStatus: 3,
       secondDocumentStatus: 2,
       documents: [{ category: 'قرارداد', files: [] }],
+      completedRegistrationDate: '',
     },
     {
       contractId: buyerContractIds.withoutDocuments,
@@ -249,6 +253,7 @@ function ariaBuyerContracts(data: SandboxData): DemoBuyerContract[] {
       secondDocumentStatus: 1,
       documents: null,
       financialReport: withoutLoanFinancialReport(),
+      completedRegistrationDate: '2026-01-11T08:55:00.000Z',
     },
     {
       contractId: buyerContractIds.otherBuyer,

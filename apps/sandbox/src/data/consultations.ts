@@ -1,3 +1,7 @@
+import type { AutoAnswer, SendMessageControl } from '../hub/autoAnswers';
+import type { SandboxData } from './SandboxData';
+import { supportFileStore } from './supportFiles';
+
 /** The support desk's tenant and product the app is configured with; other tenants are refused. */
 export const supportTenantId = '7c1d4f0e-2b8a-4e61-9d3f-5a6b7c8d9e01';
 export const supportProductId = '3e9a6b2c-8d14-4f7a-b5c6-0d1e2f3a4b52';
@@ -9,7 +13,8 @@ export interface SupportFile {
 
 export interface SupportMessage {
   messageId: number;
-  authorId: string;
+  /** Null for the desk's own system messages. */
+  authorId: string | null;
   authorFullName: string | null;
   authorAvatar: SupportFile | null;
   text: string | null;
@@ -20,6 +25,22 @@ export interface SupportMessage {
   /** 1 sending, 2 sent, 3 delivered, 4 seen. */
   status: number;
 }
+
+/** Ids of the seeded consultations the chat pages open. */
+export const assistantConsultationId = 'a1f0c9e2-6b3d-4c5e-8f7a-9b0c1d2e3f41';
+export const inProgressConsultationId = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
+export const archivedConsultationId = 'c3f2e1a4-8d5f-4e7a-8b9c-1d2e3f4a5b63';
+export const twentyMessagesConsultationId = 'd4a3f2b5-9e6a-4f8b-9c0d-2e3f4a5b6c74';
+export const emptyConsultationId = 'e5b4a3c6-0f7b-4a9c-8d1e-3f4a5b6c7d85';
+
+/** The stored files the seeded messages name. */
+export const supportDocuments = {
+  maryamAvatar: 'support-avatar-maryam',
+  towerPhoto: 'support-photo-tower',
+  lobbyPhoto: 'support-photo-lobby',
+  instalmentsPdf: 'support-instalments-pdf',
+  voiceNote: 'support-voice-note',
+} as const;
 
 export interface SupportOperator {
   employeeId: string;
@@ -43,7 +64,7 @@ export interface Consultation {
   confirmedLoads: number;
 }
 
-const maryam: SupportOperator = {
+export const maryam: SupportOperator = {
   employeeId: 'f4b1c2d3-0a9e-4d8c-b7a6-1e2f3a4b5c60',
   fullName: 'مریم احمدی',
   avatar: { documentId: 'support-avatar-maryam', extension: 'jpg' },
@@ -51,9 +72,84 @@ const maryam: SupportOperator = {
 
 const assistant = { authorId: 'Ai', authorFullName: 'دستیار هوشمند', authorAvatar: null };
 
+const operatorAuthor = {
+  authorId: maryam.employeeId,
+  authorFullName: maryam.fullName,
+  authorAvatar: maryam.avatar,
+};
+
 const minutesBefore = (base: number, minutes: number) => new Date(base - minutes * 60_000).toISOString();
 
-/** Three consultations of the staff user: with the assistant, with an operator, and one archived. */
+type Author = Pick<SupportMessage, 'authorId' | 'authorFullName' | 'authorAvatar'>;
+const system: Author = { authorId: null, authorFullName: null, authorAvatar: null };
+
+/**
+ * The consultation with مریم احمدی: 45 messages over three days, of every kind the chat draws (text,
+ * pictures, a PDF, a voice note, a picture with text, the desk's system lines, the user's own in each
+ * status). 3021 and 3022 open it, as the hub's tests expect.
+ */
+function inProgressHistory(own: Author, now: number): SupportMessage[] {
+  const file = (documentId: string, extension: string): SupportFile => ({ documentId, extension });
+  const rows: [Author, string | null, SupportFile | null, number?][] = [
+    [own, 'تاریخ تحویل واحدهای مجتمع آریا مشخص شده است؟', null],
+    [operatorAuthor, 'بله، تحویل بلوک الف از پانزدهم خرداد آغاز می‌شود. زمان دقیق پیامک خواهد شد.', null, 3],
+    [system, 'گفتگو به کارشناس پشتیبانی واگذار شد.', null],
+    [own, 'این عکس نمای فعلی بلوک است؟', file(supportDocuments.towerPhoto, 'png')],
+    [operatorAuthor, 'بله، عکس هفته گذشته است.', null],
+    [own, 'برنامه اقساط را هم می‌فرستید؟', null],
+    [operatorAuthor, null, file(supportDocuments.instalmentsPdf, 'pdf')],
+    [own, 'ممنون، دریافت شد.', null],
+    [operatorAuthor, null, file(supportDocuments.voiceNote, 'wav')],
+    [own, 'متوجه شدم. پارکینگ هم جزو قرارداد است؟', null],
+    [operatorAuthor, 'بله، یک جای پارک و یک انباری در قرارداد آمده است.', null],
+    [own, 'لابی ساختمان آماده شده است؟', null],
+    [operatorAuthor, 'این عکس امروز صبح گرفته شده:', file(supportDocuments.lobbyPhoto, 'png')],
+    [own, 'عالی است.', null],
+    [system, 'کارشناس پاسخ شما را دریافت کرد.', null],
+  ];
+  const questions = [
+    'برای انتقال سند چه مدارکی لازم است؟',
+    'کپی شناسنامه، کارت ملی و اصل قرارداد.',
+    'هزینه انتقال با کیست؟',
+    'طبق بند هفت قرارداد، نصف‌نصف.',
+    'قسط چهارم چه روزی سررسید می‌شود؟',
+    'بیستم تیر ماه.',
+    'می‌توانم زودتر پرداخت کنم؟',
+    'بله، از بخش قراردادها رسید را بارگذاری کنید.',
+    'تخفیف پرداخت زودهنگام هم دارد؟',
+    'دو درصد برای پرداخت یک ماه زودتر.',
+  ];
+  for (let round = 0; rows.length < 41; round += 1) {
+    const index = round % questions.length;
+    rows.push([index % 2 === 0 ? own : operatorAuthor, questions[index]!, null]);
+  }
+  rows.push(
+    [own, 'رسید را بارگذاری کردم.', null, 3],
+    [own, 'لطفاً بررسی کنید.', null, 2],
+    [own, 'پیام من رسید؟', null, 1],
+    [own, 'منتظر پاسخ هستم.', null, 2],
+  );
+  // Fifteen messages on each of the last three days, the newest a few minutes ago.
+  const perDay = 15;
+  return rows.map(([author, text, attached, status], index) => {
+    const day = 2 - Math.floor(index / perDay);
+    const minutes = day * 24 * 60 + (perDay - (index % perDay)) * 9;
+    return {
+      messageId: 3021 + index,
+      ...author,
+      text,
+      file: attached,
+      time: minutesBefore(now, minutes),
+      repliedMessageId: null,
+      status: status ?? (author === own ? 4 : 3),
+    };
+  });
+}
+
+/**
+ * The staff user's consultations: with the assistant, with an operator (45 messages), archived, one of
+ * exactly a page (20 messages) and one not yet answered with no messages.
+ */
 function seed(user: { sub: string; fullName: string }, subTenantId: string, now: number): Consultation[] {
   const own = { authorId: user.sub, authorFullName: user.fullName, authorAvatar: null };
   const message = (
@@ -75,7 +171,7 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
   return [
     {
       ...base,
-      id: 'a1f0c9e2-6b3d-4c5e-8f7a-9b0c1d2e3f41',
+      id: assistantConsultationId,
       conversationId: 301,
       categoryId: 12,
       languageCode: 'fa-IR',
@@ -89,30 +185,22 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
           'سلام! رسید واریز و شماره قرارداد کافی است؛ رسید را از بخش قراردادها بارگذاری کنید.',
           11,
         ),
+        message(3013, own, 'رسید را کجا بارگذاری کنم؟', 1, 2),
       ],
     },
     {
       ...base,
-      id: 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52',
+      id: inProgressConsultationId,
       conversationId: 302,
       categoryId: null,
       languageCode: 'fa-IR',
       status: 2,
       operator: maryam,
-      messages: [
-        message(3021, own, 'تاریخ تحویل واحدهای مجتمع آریا مشخص شده است؟', 95),
-        message(
-          3022,
-          { authorId: maryam.employeeId, authorFullName: maryam.fullName, authorAvatar: maryam.avatar },
-          'بله، تحویل بلوک الف از پانزدهم خرداد آغاز می‌شود. زمان دقیق پیامک خواهد شد.',
-          90,
-          3,
-        ),
-      ],
+      messages: inProgressHistory(own, now),
     },
     {
       ...base,
-      id: 'c3f2e1a4-8d5f-4e7a-8b9c-1d2e3f4a5b63',
+      id: archivedConsultationId,
       conversationId: 303,
       categoryId: 7,
       languageCode: 'fa-IR',
@@ -128,12 +216,49 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
         ),
       ],
     },
+    {
+      ...base,
+      id: twentyMessagesConsultationId,
+      conversationId: 304,
+      categoryId: 3,
+      languageCode: 'fa-IR',
+      status: 2,
+      operator: maryam,
+      messages: Array.from({ length: 20 }, (_, index) =>
+        message(
+          3041 + index,
+          index % 2 === 0 ? own : operatorAuthor,
+          index % 2 === 0 ? `پرسش ${index / 2 + 1} درباره اقساط واحد ۸` : `پاسخ ${(index + 1) / 2} کارشناس`,
+          (20 - index) * 7,
+          index % 2 === 0 ? 4 : 3,
+        ),
+      ),
+    },
+    {
+      ...base,
+      id: emptyConsultationId,
+      conversationId: 305,
+      categoryId: 5,
+      languageCode: 'fa-IR',
+      status: 3,
+      operator: null,
+      messages: [],
+    },
   ];
 }
 
 /** The support desk's consultations by support tenant. */
 export class ConsultationStore {
   private readonly _byTenant = new Map<string, Consultation[]>();
+  /** The desk's automatic answers by consultation, as the tests set them. */
+  readonly autoAnswers = new Map<string, AutoAnswer>();
+  /** How the next "SendMessage" calls answer. */
+  sendMessageControl: SendMessageControl | null = null;
+  /** Whether a document id names a stored file; every id until the support files are given. */
+  hasFile: (documentId: string) => boolean = () => true;
+  /** Sends an event to every hub connection of a user; nothing until the hub is listening. */
+  notifyUser: (sub: string, target: string, payload: unknown) => void = () => undefined;
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _nextConversationId = 400;
   private _nextMessageId = 5000;
 
@@ -144,6 +269,10 @@ export class ConsultationStore {
   }
 
   reset(): void {
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+    this.autoAnswers.clear();
+    this.sendMessageControl = null;
     this._byTenant.clear();
     const seeded = this._seed();
     this._byTenant.set(supportTenantId, seeded ? seed(seeded.user, seeded.subTenantId, Date.now()) : []);
@@ -184,4 +313,47 @@ export class ConsultationStore {
   nextMessageId(): number {
     return this._nextMessageId++;
   }
+
+  nextConversationId(): number {
+    return this._nextConversationId++;
+  }
+
+  /** A step of the desk after a while; a reset drops the ones still waiting. */
+  later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      step();
+    }, ms);
+    this._timers.add(timer);
+  }
+
+  /** The next "SendMessage" control, used up by its count. */
+  takeSendMessageControl(): SendMessageControl | null {
+    const control = this.sendMessageControl;
+    if (!control) return null;
+    if (control.times !== undefined && --control.times <= 0) this.sendMessageControl = null;
+    return control;
+  }
+}
+
+/**
+ * The run's one consultation store, shared by the hub and the support REST API: it puts itself back to
+ * its seed at every reset.
+ */
+export function consultationStoreOf(data: SandboxData): ConsultationStore {
+  return data.state('consultations', () => {
+    const store = new ConsultationStore(() => {
+      const staff = data.accountByUsername('staff');
+      const tenant = staff && data.tenantsOf(staff.sub)[0];
+      if (!staff) return null;
+      if (!tenant) return null;
+      return {
+        user: { sub: staff.sub, fullName: `${staff.firstName} ${staff.lastName}`.trim() },
+        subTenantId: tenant.id,
+      };
+    });
+    store.hasFile = (documentId) => supportFileStore(data).has(documentId);
+    data.onReset(() => store.reset());
+    return store;
+  });
 }

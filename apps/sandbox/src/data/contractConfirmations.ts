@@ -27,6 +27,25 @@ export interface DemoContractConfirmation {
 /** A second employee of the firm who is not a demo account. */
 const secondEmployee = { userId: '9b1f3c7d-2e4a-4b6c-8d0e-1f2a3b4c5d60', fullName: 'نادر قاسمی' };
 
+/** The approvers of a contract just referred to the process: every one of them still to answer. */
+export function approversOfNewProcess(data: SandboxData): DemoApprover[] {
+  const pendingRow = (userId: string, fullName: string, isFinalApprover: boolean): DemoApprover => ({
+    userId,
+    fullName,
+    isFinalApprover,
+    state: confirmationState.pending,
+    date: null,
+    description: null,
+  });
+  const staff = data.accountByUsername('staff')!;
+  const director = data.accountByUsername('director')!;
+  return [
+    pendingRow(staff.sub, `${staff.firstName} ${staff.lastName}`, false),
+    pendingRow(secondEmployee.userId, secondEmployee.fullName, false),
+    pendingRow(director.sub, `${director.firstName} ${director.lastName}`, true),
+  ];
+}
+
 /** Each approving draft's approvers by contract id, by tenant; the approval pages change them. */
 export const contractConfirmationStore = tenantStore<Map<string, DemoContractConfirmation>>(
   'contractConfirmations',

@@ -1,3 +1,4 @@
+import { approverDraftId } from './contracts';
 import { seededDocumentIds } from './documentThumbnails';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -178,6 +179,56 @@ function letterDocuments(): DemoContractDocuments['documents'] {
   ];
 }
 
+/**
+ * The approver's first draft (1403-401): its signed contract and an addendum, a receipt whose file was
+ * never stored, and the identity category listed with no documents left. The third (1403-403), ready
+ * for the final approval, has its signed copy; the others answer 204.
+ */
+function approverDraftDocuments(): DemoContractDocument[] {
+  const { contract, financial } = demoDocumentCategoryIds;
+  const stored = { status: 1 as const, description: null, documentExtension: 'png', capacity: 52_980 };
+  return [
+    {
+      ...stored,
+      id: 161,
+      contractId: approverDraftId(0),
+      categoryId: contract,
+      subjectId: 11,
+      documentId: seededDocumentIds.nationalCard,
+      date: '2024-09-10T07:30:00.000Z',
+    },
+    {
+      ...stored,
+      id: 162,
+      contractId: approverDraftId(0),
+      categoryId: contract,
+      subjectId: 12,
+      documentId: seededDocumentIds.buyerPortrait,
+      date: '2024-09-11T08:10:00.000Z',
+    },
+    {
+      ...stored,
+      id: 163,
+      contractId: approverDraftId(0),
+      categoryId: financial,
+      subjectId: 31,
+      documentId: null,
+      documentExtension: null,
+      capacity: null,
+      date: '2024-09-12T06:45:00.000Z',
+    },
+    {
+      ...stored,
+      id: 164,
+      contractId: approverDraftId(2),
+      categoryId: contract,
+      subjectId: 11,
+      documentId: seededDocumentIds.nationalCard,
+      date: '2024-09-14T09:00:00.000Z',
+    },
+  ];
+}
+
 function ariaDocuments(): DemoContractDocuments {
   const contractId = contractDocumentIds.withDocuments;
   const { contract, identity, financial } = demoDocumentCategoryIds;
@@ -223,11 +274,14 @@ function ariaDocuments(): DemoContractDocuments {
       },
       ...finalizedDocuments(),
       ...letterDocuments(),
+      ...approverDraftDocuments(),
     ],
     clauseDocuments: clauseDocuments(),
     listed: {
       [contractId]: [contract, financial, identity],
       [contractDocumentIds.finalized]: [identity, contract],
+      [approverDraftId(0)]: [contract, financial, identity],
+      [approverDraftId(2)]: [contract],
     },
     nextId: 200,
   };

@@ -1,6 +1,6 @@
 import { clauseFinancialAmounts } from './clauseFinancials';
 import { contractSubjectStore } from './contractSubjects';
-import { contractStore } from './contracts';
+import { approverDraftId, contractStore } from './contracts';
 import type { SandboxData } from './SandboxData';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -104,6 +104,45 @@ const priced: Record<string, Partial<DemoContractFinancial>> = {
   [contractId(10)]: { landscapingCosts: 1_250_000_000 },
 };
 
+/**
+ * Three of the approver's drafts: 1403-401 per metre with more recorded than its price (a deficit below 0)
+ * and neither document-delivery nor landscaping amount, 1403-402 fixed and partly scheduled, 1403-403
+ * fixed and wholly scheduled.
+ */
+const approverDraftFinancials = (): DemoContractFinancial[] => [
+  {
+    ...emptyFinancial(approverDraftId(0)),
+    calculationPriceMethod: 2,
+    totalPrice: 24_000_000_000,
+    unitPricePerMeter: 210_000_000,
+    parkingPricePerMeter: 80_000_000,
+    warehousePricePerMeter: 55_000_000,
+    balconyPricePerMeter: 1_250.5,
+    prePaymentAmount: 8_000_000_000,
+    installmentAmount: 12_000_000_000,
+    loan: 3_000_000_000,
+    companyLoan: 1_500_000_000,
+    unitDeliveryAmount: 500_000_000,
+    utilityConnectionCosts: 45_000_000,
+  },
+  {
+    ...emptyFinancial(approverDraftId(1)),
+    calculationPriceMethod: 1,
+    totalPrice: 18_500_000_000,
+    prePaymentAmount: 5_000_000_000,
+    installmentAmount: 9_000_000_000,
+  },
+  {
+    ...emptyFinancial(approverDraftId(2)),
+    calculationPriceMethod: 1,
+    totalPrice: 1_250_000_000,
+    prePaymentAmount: 250_000_000,
+    installmentAmount: 700_000_000,
+    loan: 300_000_000,
+    contractorLateDeliveryPenalty: 15_000_000,
+  },
+];
+
 /** The financial record of every contract with a subject, by tenant id; the price terms change them. */
 export const contractFinancialStore = tenantStore<DemoContractFinancial[]>('contract-financials', (data) => {
   const contracts = contractStore(data).get(tenantIds.aria) ?? [];
@@ -119,7 +158,7 @@ export const contractFinancialStore = tenantStore<DemoContractFinancial[]>('cont
     };
   });
   return [
-    [tenantIds.aria, records],
+    [tenantIds.aria, [...records, ...approverDraftFinancials()]],
     [tenantIds.baran, []],
   ];
 });

@@ -1,4 +1,4 @@
-import { contractStore, type DemoContract } from './contracts';
+import { approverDraftId, contractStore, type DemoContract } from './contracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -170,6 +170,72 @@ const plainPreview = (): DemoContractPreview => ({
   obligationsOutsideTheContract: null,
 });
 
+/**
+ * The approver's first three drafts: 1403-401 with two seller-side parties (one without an agent), both
+ * kinds of penalty, an offer condition of a kind the pages do not know and a commission by amount;
+ * 1403-402 with nothing but the firm; 1403-403, ready for the final approval, with a percent commission.
+ */
+function approverDraftPreviews(): [string, DemoContractPreview][] {
+  const start = '2024-09-09T07:00:00.000Z';
+  const schedule = (defineAmount: number, titles: string[], amount: number): DemoSchedule => ({
+    defineAmount,
+    items: titles.map((title, index) => ({
+      title,
+      amount,
+      financialDate: dateAfter(start, 30 * (index + 1)),
+    })),
+  });
+  const first: DemoContractPreview = {
+    firstParties: [
+      { ...firm, partnerPortion: 4.5 },
+      { fullName: 'مریم اسدی', partnerPortion: 1.5, agentFullName: null },
+    ],
+    financial: {
+      contractorLateDeliveryPenalty: null,
+      offerConditions: [
+        { type: 1, title: 'تسویه نقدی', description: 'سه درصد تخفیف در صورت تسویه تا پایان ماه' },
+        { type: 7, title: 'شرط ویژه', description: 'هدیه‌ی افتتاح مجتمع' },
+      ],
+      penalties: [
+        { title: 'تأخیر در پرداخت اقساط', registrationType: 2, calculationMethod: 1, amount: 2 },
+        { title: 'تأخیر در امضای سند', registrationType: 1, calculationMethod: 2, amount: 5_000_000 },
+      ],
+      commission: {
+        valueType: 2,
+        amount: 15_000_000,
+        buyerShare: 50,
+        sellerShare: 50,
+        realEstateName: 'مشاوران املاک نگین',
+      },
+      prePayments: schedule(8_000_000_000, ['پیش‌پرداخت اول', 'پیش‌پرداخت دوم'], 4_000_000_000),
+      installments: schedule(12_000_000_000, ['قسط اول', 'قسط دوم', 'قسط سوم'], 4_000_000_000),
+      companyLoan: schedule(1_500_000_000, ['وام شرکتی'], 1_500_000_000),
+    },
+    dueItems: [],
+    obligationsOutsideTheContract: null,
+  };
+  const third: DemoContractPreview = {
+    ...plainPreview(),
+    financial: {
+      ...plainTerms(),
+      contractorLateDeliveryPenalty: 15_000_000,
+      commission: {
+        valueType: 1,
+        amount: 2.5,
+        buyerShare: 60,
+        sellerShare: 40,
+        realEstateName: 'املاک آفتاب',
+      },
+      prePayments: schedule(250_000_000, ['پیش‌پرداخت'], 250_000_000),
+      installments: schedule(700_000_000, ['قسط اول', 'قسط دوم'], 350_000_000),
+    },
+  };
+  return [
+    [approverDraftId(0), first],
+    [approverDraftId(2), third],
+  ];
+}
+
 export const fullPreviewContractNumber = '1403-101';
 
 /** The preview records by tenant id and contract id. */
@@ -178,12 +244,13 @@ export const contractPreviewStore = tenantStore<Map<string, DemoContractPreview>
   (data) => [
     [
       tenantIds.aria,
-      new Map(
-        (contractStore(data).get(tenantIds.aria) ?? []).map((contract) => [
+      new Map([
+        ...(contractStore(data).get(tenantIds.aria) ?? []).map((contract): [string, DemoContractPreview] => [
           contract.id,
           contract.contractNumber === fullPreviewContractNumber ? fullPreview(contract) : plainPreview(),
         ]),
-      ),
+        ...approverDraftPreviews(),
+      ]),
     ],
     [tenantIds.baran, new Map()],
   ],

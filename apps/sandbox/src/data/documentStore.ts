@@ -8,6 +8,7 @@ import {
   idCardScan,
   simpleDocx,
   simplePdf,
+  simpleXlsx,
   type Painter,
 } from './mediaFiles';
 import { voiceNoteWav } from './voiceNote';
@@ -87,6 +88,16 @@ function seeds(): StoredDocument[] {
       body: Buffer.from(
         '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>window.__ranServerSvg = true</script><rect width="10" height="10"/></svg>',
       ),
+    },
+    {
+      // The spreadsheet of the seeded receipt extraction requests.
+      id: 'seed-receipts-xlsx',
+      extension: 'xlsx',
+      type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      body: simpleXlsx([
+        ['تاریخ', 'مبلغ'],
+        ['1403/12/03', '1500000000'],
+      ]),
     },
     { id: 'seed-voice-note', extension: 'wav', type: 'audio/wav', body: voiceNoteWav() },
     {

@@ -55,32 +55,43 @@ export const receiptKindKeys: Record<number, readonly string[]> = {
     'nationalCodeOrCompanyRegisterationCode',
     'trackingNumber',
     'referenceNumber',
+    'paymentReason',
     'description',
   ],
   4: ['chequeOwnerName', 'originBankName', 'saiadiNumber', 'seriChequeNumber', 'serialChequeNumber'],
   5: ['payerFullName', 'paymentReceiptNumber', 'description', 'buyerFullName'],
-  6: ['description'],
+  6: ['payerFullName', 'description'],
 };
 
-/** The review's flag names of each kind. */
-const approvalKeys: Record<number, readonly string[]> = {
+const transferFlags = [
+  'isPaymentDateAndTimeApproved',
+  'isPaymentAmountApproved',
+  'isPayerFullNameApproved',
+  'isDestinationBankAccountIdApproved',
+];
+
+/** The review's flag names of each kind, in the order its approval sends them. */
+export const approvalKeys: Record<number, readonly string[]> = {
   1: [
-    'isPaymentDateAndTimeApproved',
-    'isPaymentAmountApproved',
+    ...transferFlags,
     'isOriginCardNumberApproved',
+    'isOriginCardOwnerFullNameApproved',
     'isTrackingNumberApproved',
+    'isReferenceNumberApproved',
   ],
   2: [
-    'isPaymentDateAndTimeApproved',
-    'isPaymentAmountApproved',
+    ...transferFlags,
     'isOriginAccountNumberApproved',
+    'isOriginAccountOwnerFullNameApproved',
     'isTrackingNumberApproved',
+    'isReferenceNumberApproved',
   ],
   3: [
-    'isPaymentDateAndTimeApproved',
-    'isPaymentAmountApproved',
+    ...transferFlags,
     'isOriginShabaNumberApproved',
+    'isBankTransferOwnerNameApproved',
     'isTrackingNumberApproved',
+    'isPaymentReasonApproved',
   ],
   4: [
     'isPaymentDateAndTimeApproved',
@@ -97,7 +108,7 @@ const approvalKeys: Record<number, readonly string[]> = {
     'isPayerFullNameApproved',
     'isPaymentReceiptNumberApproved',
   ],
-  6: ['isPaymentDateAndTimeApproved', 'isPaymentAmountApproved'],
+  6: ['isPaymentDateAndTimeApproved', 'isPaymentAmountApproved', 'isPayerFullNameApproved'],
 };
 
 /** A reviewed receipt's flags: all confirmed, or the amount rejected; none while it awaits review. */
@@ -126,6 +137,7 @@ function seededFields(kind: number, payer: string, seed: number): Record<string,
     payerFullName: payer,
     nationalCodeOrCompanyRegisterationCode: seed % 2 === 0 ? '0012345678' : null,
     paymentReceiptNumber: `44${digits(6)}`,
+    paymentReason: seed % 2 === 0 ? 'پرداخت قسط' : null,
     buyerFullName: null,
   };
   return Object.fromEntries((receiptKindKeys[kind] ?? []).map((key) => [key, values[key] ?? null]));
@@ -171,8 +183,8 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [125_000_000, 3, 5, '2025-12-29T05:50:00.000Z', []],
     [760_000_000, 1, 6, '2025-12-14T07:15:00.000Z', []],
     [1_500_000_000, 2, 1, '2025-11-30T09:40:00.000Z', [slip], { paidInto: true }],
-    [640_000_000, 3, 2, '2025-11-16T06:05:00.000Z', [slip], { paidInto: true }],
-    [3_100_000_000, 1, 3, '2025-11-02T08:35:00.000Z', []],
+    [640_000_000, 3, 2, '2025-11-16T06:05:00.000Z', [slip, cheque, slip], { paidInto: true }],
+    [3_100_000_000, 1, 3, '2025-11-02T08:35:00.000Z', [], { fields: { originShabaNumber: '' } }],
     [220_000_000, 1, 5, '2025-10-19T10:25:00.000Z', []],
     [1_800_000_000, 1, 1, '2025-10-05T07:00:00.000Z', [slip]],
   ];
@@ -214,8 +226,54 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [2_400_000_000, 3, 3, '2026-03-09T07:20:00.000Z', [slip]],
     [1_600_000_000, 1, 1, '2026-02-16T09:05:00.000Z', [slip]],
   ];
+  // The report's due item 903 of 1403-101, paid by eleven receipts of every kind.
+  // prettier-ignore
+  const reportRows: SeedRow[] = [
+    [200_000_000, 3, 1, '2024-04-20T07:30:00.000Z', [slip], { paidInto: true, fields: { referenceNumber: '5512345' } }],
+    [150_000_000, 1, 1, '2024-04-18T06:10:00.000Z', [slip], { paidInto: true }],
+    [100_000_000, 2, 2, '2024-04-16T08:00:00.000Z', [slip]],
+    [120_000_000, 3, 2, '2024-04-14T09:20:00.000Z', [slip], { paidInto: true, fields: { referenceNumber: '' } }],
+    // A transfer whose receiving account was not named by number.
+    [180_000_000, 1, 3, '2024-04-12T05:45:00.000Z', [slip], { paidInto: true, fields: { destinationNumber: null } }],
+    [130_000_000, 3, 3, '2024-04-10T07:05:00.000Z', [slip], { paidInto: true, fields: { referenceNumber: null } }],
+    [160_000_000, 3, 4, '2024-04-08T10:15:00.000Z', [cheque, slip], { paidInto: true }],
+    [110_000_000, 1, 4, '2024-04-06T06:35:00.000Z', [cheque]],
+    [90_000_000, 3, 5, '2024-04-04T08:50:00.000Z', []],
+    [140_000_000, 2, 5, '2024-04-02T09:40:00.000Z', []],
+    [120_000_000, 1, 6, '2024-03-31T07:25:00.000Z', []],
+  ];
+  // The review tabs' cases on 1404-001: each kind awaiting with and without documents, confirmed and not.
+  // prettier-ignore
+  const reviewTabRows: SeedRow[] = [
+    [880_000_000, 3, 4, '2026-04-20T07:00:00.000Z', [cheque], { fields: { saiadiNumber: '1402069876543210' } }],
+    [450_000_000, 3, 4, '2026-04-19T07:00:00.000Z', [], { paidInto: true }],
+    [300_000_000, 2, 4, '2026-04-18T07:00:00.000Z', []],
+    [610_000_000, 1, 4, '2026-04-17T07:00:00.000Z', [cheque], { paidInto: true }],
+    [125_000_000.5, 3, 5, '2026-04-16T07:00:00.000Z', [slip]],
+    [98_000_000, 3, 5, '2026-04-15T07:00:00.000Z', []],
+    [210_000_000, 1, 5, '2026-04-14T07:00:00.000Z', [slip]],
+    [160_000_000, 2, 5, '2026-04-13T07:00:00.000Z', []],
+    [72_000_000, 3, 6, '2026-04-12T07:00:00.000Z', [slip]],
+    [55_000_000, 3, 6, '2026-04-11T07:00:00.000Z', []],
+    [90_000_000, 1, 6, '2026-04-10T07:00:00.000Z', []],
+    [66_000_000, 2, 6, '2026-04-09T07:00:00.000Z', []],
+    [730_000_000, 3, 2, '2026-04-08T07:00:00.000Z', [slip], { paidInto: true }],
+    [520_000_000, 3, 2, '2026-04-07T07:00:00.000Z', []],
+    [410_000_000, 1, 2, '2026-04-06T07:00:00.000Z', [slip], { paidInto: true }],
+    [380_000_000, 2, 2, '2026-04-05T07:00:00.000Z', []],
+    [940_000_000, 3, 1, '2026-04-04T07:00:00.000Z', [slip], { paidInto: true }],
+    [270_000_000, 3, 1, '2026-04-03T07:00:00.000Z', [], { fields: { originCardNumber: '60379912345678901' } }],
+    [330_000_000, 1, 1, '2026-04-02T07:00:00.000Z', [slip], { paidInto: true }],
+    [190_000_000, 2, 1, '2026-04-01T07:00:00.000Z', []],
+    [1_300_000_000, 3, 3, '2026-03-31T07:00:00.000Z', [slip], { paidInto: true }],
+    [640_000_000, 3, 3, '2026-03-30T07:00:00.000Z', [], { fields: { originShabaNumber: null } }],
+    [860_000_000, 1, 3, '2026-03-29T07:00:00.000Z', [slip], { paidInto: true }],
+    [245_000_000, 2, 3, '2026-03-28T07:00:00.000Z', []],
+  ];
   return [
+    ...seededReceipts(staffReceiptContracts.amir, 'امیر نوری', reviewTabFirstId, reviewTabRows),
     ...seededReceipts(buyerContractIds.complete, 'علی رضایی', 501, buyerRows),
+    ...seededReceipts(staffReceiptContracts.report, 'علی رضایی', 571, reportRows),
     ...seededReceipts(staffReceiptContracts.review, 'علی رضایی', 541, reviewRows),
     ...seededReceipts(staffReceiptContracts.legal, 'شرکت ساختمانی پارس نوین', 561, legalRows),
     ...seededReceipts(staffReceiptContracts.maryam, 'مریم صادقی', 521, maryamRows),
@@ -223,15 +281,20 @@ function ariaReceipts(): DemoPaymentReceipt[] {
   ];
 }
 
+/** The first of the review tabs' receipts on 1404-001, in the order of `reviewTabRows`. */
+export const reviewTabFirstId = 601;
+
 /**
  * Completed staff contracts of Aria with receipts: 1403-102 (مریم صادقی), 1404-001 (امیر نوری), the
- * "buyer" account's 1405-501 with fifteen and the legal buyer's 1405-509.
+ * "buyer" account's 1405-501 with fifteen, the legal buyer's 1405-509 and 1403-101, whose report's
+ * due item 903 has eleven.
  */
 export const staffReceiptContracts = {
   maryam: seededContractId(2),
   amir: seededContractId(9),
   review: seededContractId(101),
   legal: seededContractId(109),
+  report: seededContractId(1),
 } as const;
 
 /** The payment receipts of every contract by tenant id, newest first within each contract. */
@@ -316,6 +379,17 @@ export interface DemoDueItemReceipt {
   remainingPaymentAmountForOtherDueItem: number | null;
 }
 
+/** The eleven receipts of 1403-101 (571 to 581) each wholly on its due item 903. */
+function reportShares(): DemoDueItemReceipt[] {
+  const prices = [200, 150, 100, 120, 180, 130, 160, 110, 90, 140, 120];
+  return prices.map((millions, index) => ({
+    dueItemId: 903,
+    receiptId: 571 + index,
+    paymentAmount: millions * 1_000_000,
+    remainingPaymentAmountForOtherDueItem: 0,
+  }));
+}
+
 /** The second due item was paid by three receipts, one of them spread over the third too. */
 export const dueItemReceiptStore = tenantStore<DemoDueItemReceipt[]>('due-item-receipts', () => [
   [
@@ -345,6 +419,7 @@ export const dueItemReceiptStore = tenantStore<DemoDueItemReceipt[]>('due-item-r
         paymentAmount: 300_000_000,
         remainingPaymentAmountForOtherDueItem: 600_000_000,
       },
+      ...reportShares(),
     ],
   ],
   [tenantIds.baran, []],

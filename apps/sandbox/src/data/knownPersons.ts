@@ -42,6 +42,8 @@ export const knownMobiles = {
   realPerson: '09351234567',
   company: '09127654321',
   buyer: '09121234567',
+  /** A real person without a birth date who is no employee. */
+  noBirthDate: '09361234567',
 } as const;
 
 function ariaPersons(data: SandboxData): KnownPersons {
@@ -76,6 +78,21 @@ function ariaPersons(data: SandboxData): KnownPersons {
         mobile: knownMobiles.buyer,
         gender: 1,
         birthDate: '1984-07-11T19:30:00.000Z',
+      },
+      {
+        userId: '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50036',
+        firstName: 'پریسا',
+        lastName: 'نوروزی',
+        fatherName: 'مجید',
+        email: null,
+        nationalCode: '0034567895',
+        birthCertificateNumber: null,
+        personalCode: null,
+        profilePictureId: null,
+        profilePictureExtension: null,
+        mobile: knownMobiles.noBirthDate,
+        gender: 2,
+        birthDate: null,
       },
     ],
     legal: [

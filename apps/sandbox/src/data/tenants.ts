@@ -27,6 +27,7 @@ export function demoTenants(users: {
   agent: string;
   buyerAgent: string;
   legalFirm: string;
+  finance: string;
 }): DemoTenant[] {
   return [
     {
@@ -40,6 +41,7 @@ export function demoTenants(users: {
         [users.legalBuyer]: ['UnitSalesContractBuyerAgent'],
         [users.owner]: ['UnitSalesContractProductBuyer'],
         [users.buyerAgent]: ['UnitSalesContractBuyerAgent'],
+        [users.finance]: ['UnitSalesContractFinancialEmployee'],
       },
     },
     {

@@ -92,6 +92,13 @@ export class SupportHub {
   }
 
   /** Sends an event to every open connection of the user; answers how many got it. */
+  /** Every open connection of the user with the given account id. */
+  notifyUserBySub(sub: string, target: string, payload: unknown): void {
+    for (const connection of this._connections)
+      if (connection.user.sub === sub && connection.record.tenantId !== null)
+        write(connection.socket, { type: messageType.invocation, target, arguments: [payload] });
+  }
+
   send(username: string, target: string, args: unknown[]): number {
     const targets = this._connections.filter((connection) => connection.user.username === username);
     for (const connection of targets)
@@ -195,14 +202,25 @@ export class SupportHub {
     const args = Array.isArray(message.arguments) ? (message.arguments as unknown[]) : [];
     connection.record.invocations.push({ target, arguments: args });
     const invocationId = typeof message.invocationId === 'string' ? message.invocationId : null;
-    let answer: { result: unknown } | { error: string };
+    const complete = (answer: { result: unknown } | { error: string }) => {
+      if (invocationId !== null)
+        write(connection.socket, { type: messageType.completion, invocationId, ...answer });
+    };
+    const failed = (error: unknown) => ({ error: error instanceof Error ? error.message : String(error) });
+    let result: unknown;
     try {
-      answer = { result: this._invoke(connection, target, args) };
+      result = this._invoke(connection, target, args);
     } catch (error) {
-      answer = { error: error instanceof Error ? error.message : String(error) };
+      complete(failed(error));
+      return;
     }
-    if (invocationId !== null)
-      write(connection.socket, { type: messageType.completion, invocationId, ...answer });
+    // A late answer, as the control can ask of "SendMessage".
+    if (result instanceof Promise)
+      result.then(
+        (value) => complete({ result: value }),
+        (error) => complete(failed(error)),
+      );
+    else complete({ result });
   }
 
   private _invoke(connection: LiveConnection, target: string, args: unknown[]): unknown {
@@ -225,6 +243,7 @@ export class SupportHub {
           )
             write(other.socket, { type: messageType.invocation, target: eventTarget, arguments: [payload] });
       },
+      notifyUser: (eventTarget, payload) => this.notifyUserBySub(connection.user.sub, eventTarget, payload),
     };
     return method(args[0], caller, this._store);
   }

@@ -6,6 +6,7 @@ import {
   type SupportFile,
   type SupportMessage,
 } from '../data/consultations';
+import { scheduleAutoAnswer } from './autoAnswers';
 
 /** A refused invocation; its text carries the business code, as the real hub's errors do. */
 export class HubError extends Error {
@@ -21,6 +22,8 @@ export interface HubCaller {
   tenantId: string | null;
   setTenant(tenantId: string): void;
   notifyOthers(target: string, payload: unknown): void;
+  /** Every connection of the caller's user, the caller's own too. */
+  notifyUser(target: string, payload: unknown): void;
 }
 
 type Method = (argument: unknown, caller: HubCaller, store: ConsultationStore) => unknown;
@@ -130,9 +133,10 @@ export const hubMethods: Readonly<Record<string, Method>> = {
       ['text', 'repliedMessageId', 'file'],
     );
     const consultation = own(store, caller, dto.consultationId);
-    if (consultation.status === 1) throw new HubError('ConversationAlreadyClosed');
+    const control = store.takeSendMessageControl();
     const body = typeof dto.text === 'string' ? dto.text : null;
     const file = (dto.file as SupportFile | undefined) ?? null;
+    if (file !== null && !store.hasFile(file.documentId)) throw new HubError('DocumentNotFound');
     if ((body === null || body.trim() === '') && file === null)
       throw new HubError('MessageContentCanNotBeEmpty');
     const repliedMessageId = (dto.repliedMessageId as number | undefined) ?? null;
@@ -141,6 +145,13 @@ export const hubMethods: Readonly<Record<string, Method>> = {
       !consultation.messages.some((entry) => entry.messageId === repliedMessageId)
     )
       throw new HubError('MessageNotFound');
+    if (control?.fail) throw new HubError('InternalServerError');
+    // A message into an archived consultation opens a new conversation with the assistant.
+    if (consultation.status === 1) {
+      consultation.status = 4;
+      consultation.operator = null;
+      consultation.conversationId = store.nextConversationId();
+    }
     const message: SupportMessage = {
       messageId: store.nextMessageId(),
       authorId: caller.sub,
@@ -154,11 +165,14 @@ export const hubMethods: Readonly<Record<string, Method>> = {
     };
     consultation.messages.push(message);
     caller.notifyOthers('NotifySelfSendMessage', hubMessage(consultation, message));
-    return {
+    scheduleAutoAnswer(store, consultation, message, caller.notifyUser);
+    const confirmation = {
       messageId: message.messageId,
       conversationId: consultation.conversationId,
       messageTime: message.time,
     };
+    if (!control?.delayMs) return confirmation;
+    return new Promise((resolve) => store.later(control.delayMs!, () => resolve(confirmation)));
   },
 
   MessageReceived: (argument, caller, store) => receipt(argument, caller, store, 3),

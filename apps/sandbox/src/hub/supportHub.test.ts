@@ -497,8 +497,10 @@ describe('the control', () => {
     const hub = hubFor();
     await hub.initializeConnection();
     await hub.createConsultation(new CreateConsultationDto(supportProductId, 's', 4, 'en-US'));
-    expect(listener.consultations.list(supportTenantId)).toHaveLength(4);
+    expect(listener.consultations.list(supportTenantId)).toHaveLength(6);
     data.resetToSeed();
-    expect(listener.consultations.list(supportTenantId).map((entry) => entry.status)).toEqual([4, 2, 1]);
+    expect(listener.consultations.list(supportTenantId).map((entry) => entry.status)).toEqual([
+      4, 2, 1, 2, 3,
+    ]);
   });
 });

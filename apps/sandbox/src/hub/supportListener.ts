@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { createLocalJWKSet, jwtVerify } from 'jose';
 import type { TokenCheck } from '../rest/restServer';
-import { ConsultationStore } from '../data/consultations';
+import { consultationStoreOf, supportTenantId, type ConsultationStore } from '../data/consultations';
+import { operatorStep, readAutoAnswer, readOperatorAction } from './autoAnswers';
 import type { SandboxData } from '../data/SandboxData';
 import { isLoopbackAddress, listenOnLoopback, readBody, type Listening } from '../http';
 import { SupportHub, type HubUser } from './SupportHub';
@@ -67,20 +68,14 @@ class NegotiationRefusal {
 export async function startSupportListener(options: SupportListenerOptions): Promise<SupportListener> {
   const { data, tokens } = options;
   const keys = createLocalJWKSet({ keys: [tokens.publicJwk] });
-  const staffSeed = () => {
-    const staff = data.accountByUsername('staff');
-    const tenant = staff && data.tenantsOf(staff.sub)[0];
-    if (!staff || !tenant) return null;
-    return { user: { sub: staff.sub, fullName: fullNameOf(staff) }, subTenantId: tenant.id };
-  };
-  const consultations = new ConsultationStore(staffSeed);
+  const consultations = consultationStoreOf(data);
   const hub = new SupportHub(consultations, {
     pingIntervalMs: options.pingIntervalMs ?? 15_000,
     clientTimeoutMs: options.clientTimeoutMs ?? 30_000,
   });
+  consultations.notifyUser = (sub, target, payload) => hub.notifyUserBySub(sub, target, payload);
   const refusal = new NegotiationRefusal();
   const reset = () => {
-    consultations.reset();
     hub.reset();
     refusal.clear();
   };
@@ -186,7 +181,57 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
     }
     if (route === 'POST /__sandbox/hub/refuse-negotiation')
       return refusal.set(body) ? json(204) : json(400, { error: 'Expected {"count"} or {"ms"}.' });
+    const consultationOf = (value: unknown) => {
+      const id = (value as { consultationId?: unknown } | undefined)?.consultationId;
+      return typeof id === 'string' ? consultations.find(supportTenantId, id) : undefined;
+    };
+    if (route === 'POST /__sandbox/hub/answers') {
+      const consultation = consultationOf(body);
+      const answer = readAutoAnswer(body);
+      if (!consultation || !answer)
+        return json(400, {
+          error: 'Expected {"consultationId", "kind": "ai" | "aiException" | "none", "delayMs"}.',
+        });
+      consultations.autoAnswers.set(consultation.id, answer);
+      return json(204);
+    }
+    if (route === 'POST /__sandbox/hub/operator') {
+      const consultation = consultationOf(body);
+      const step = readOperatorAction(body);
+      if (!consultation || !step) return json(400, { error: 'Expected {"consultationId", "action"}.' });
+      operatorStep(consultations, consultation, step, (target, payload) =>
+        hub.notifyUserBySub(consultation.userId, target, payload),
+      );
+      return json(204);
+    }
+    if (route === 'POST /__sandbox/hub/send-message') {
+      const control = body as { delayMs?: unknown; fail?: unknown; times?: unknown } | undefined;
+      const delayMs = control?.delayMs;
+      const times = control?.times;
+      if (
+        (delayMs !== undefined && !Number.isSafeInteger(delayMs)) ||
+        (times !== undefined && !Number.isSafeInteger(times)) ||
+        (control?.fail !== undefined && typeof control.fail !== 'boolean')
+      )
+        return json(400, { error: 'Expected {"delayMs"}, {"fail"} and {"times"}.' });
+      consultations.sendMessageControl = {
+        ...(delayMs !== undefined ? { delayMs: delayMs as number } : {}),
+        ...(control?.fail === true ? { fail: true } : {}),
+        ...(times !== undefined ? { times: times as number } : {}),
+      };
+      return json(204);
+    }
+    const receipts = /^GET \/__sandbox\/hub\/receipts\/([^/]+)$/.exec(route);
+    if (receipts) {
+      const consultation = consultations.find(supportTenantId, decodeURIComponent(receipts[1]!));
+      if (!consultation) return json(404);
+      return json(
+        200,
+        consultation.messages.map(({ messageId, authorId, status }) => ({ messageId, authorId, status })),
+      );
+    }
     if (route === 'POST /__sandbox/hub/reset') {
+      consultations.reset();
       reset();
       return json(204);
     }

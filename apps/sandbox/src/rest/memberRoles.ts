@@ -1,3 +1,5 @@
+import type { DemoAccount } from '../data/accounts';
+import type { DemoTenant } from '../data/tenants';
 import type { ApiRequest } from './ApiRouter';
 
 const buyerRoles = new Set(['UnitSalesContractBuyer', 'UnitSalesContractBuyerAgent']);
@@ -15,3 +17,7 @@ export const hasBuyerRolesOnly = (request: ApiRequest<'required'>): boolean => {
 /** A member holding at least one role that is not a buyer's: the developer's staff. */
 export const holdsStaffRole = (request: ApiRequest<'required'>): boolean =>
   rolesIn(request).some((role) => !buyerRoles.has(role));
+
+/** The account holds a role in the complex that is not a buyer's, for routes whose tenant is optional. */
+export const isStaffIn = (tenant: DemoTenant, account: DemoAccount): boolean =>
+  (tenant.members[account.sub] ?? []).some((role) => !buyerRoles.has(role));

@@ -1,4 +1,13 @@
 export { startApiDouble, type ApiCall, type ApiDouble } from './apiDouble';
 export { guardFaults, guardedEndpoints, type GuardedEndpoint, type GuardOptions } from './guardedEndpoints';
 export { signInToSandbox, startSandboxSignIn, type SandboxSignIn } from './sandboxSignIn';
-export { supportProductId, supportTenantId } from '../data/consultations';
+export {
+  archivedConsultationId,
+  consultationStoreOf,
+  assistantConsultationId,
+  emptyConsultationId,
+  inProgressConsultationId,
+  supportProductId,
+  supportTenantId,
+  twentyMessagesConsultationId,
+} from '../data/consultations';

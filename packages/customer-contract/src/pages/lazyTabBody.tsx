@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ChunkLoadBoundary } from '../infrastructures/routes/ChunkLoadBoundary';
-import { RoutePageRegistry, type TabBody } from '../infrastructures/routes/RoutePageRegistry';
+import { RoutePageRegistry, WhenLoaded, type TabBody } from '../infrastructures/routes/RoutePageRegistry';
 import type { PageName } from '../infrastructures/routes/routeNames';
 
 /**
@@ -8,28 +8,21 @@ import type { PageName } from '../infrastructures/routes/routeNames';
  * texts are in before the body shows. The body registers its own controller in the home route.
  */
 export function lazyTabBody(page: PageName, load: () => Promise<ComponentType>): TabBody {
-  const make = () =>
-    lazy(async () => {
-      await RoutePageRegistry.preload(page);
-      return { default: await load() };
-    });
-  // a failed load stays failed in its lazy component; a retry makes a new one
-  let body = { attempt: 0, Body: make() };
-  const bodyOf = (attempt: number) => {
-    if (body.attempt !== attempt) body = { attempt, Body: make() };
-    return body.Body;
+  let ready: ComponentType | undefined;
+  const loadBody = async () => {
+    await RoutePageRegistry.preload(page);
+    ready = await load();
+    return ready;
   };
   return {
     render: () => (
       <ChunkLoadBoundary>
-        {(attempt) => {
-          const Body = bodyOf(attempt);
-          return (
-            <Suspense fallback={null}>
-              <Body />
-            </Suspense>
-          );
-        }}
+        {(attempt) => (
+          // each attempt, a retry among them, imports the body anew
+          <WhenLoaded key={attempt} ready={ready} load={loadBody}>
+            {(Body) => <Body />}
+          </WhenLoaded>
+        )}
       </ChunkLoadBoundary>
     ),
   };

@@ -15,6 +15,7 @@ import { completedContractPages } from './contract/completed-contract/completedC
 import { demotedPages } from './contract/demoted/demotedPages';
 import { draftedContractPages } from './contract/drafted-contract/draftedContractPages';
 import { transferContractPages } from './contract/transfer-contract/transferContractPages';
+import { employeePages } from './employee/employeePages';
 import { financialPages } from './financial/financialPages';
 import { homePages } from './home/homePages';
 import { introductionScreenPages } from './introduction-screen/introductionScreenPages';
@@ -61,6 +62,7 @@ const featurePages: readonly (readonly FeatureEntry[])[] = [
   draftedContractPages,
   transferContractPages,
   financialPages,
+  employeePages,
 ];
 
 /**

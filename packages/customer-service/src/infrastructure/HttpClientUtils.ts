@@ -1,4 +1,4 @@
-import { moduleHttpClient, type VelkHttpClient } from 'velk-http-client';
+import { moduleHttpClient, TokenInfo, type VelkHttpClient } from 'velk-http-client';
 import { tr } from 'velk-runtime';
 import { errorToasts } from 'velk-infrastructure';
 import { Utils } from '../chat/utils/Utils';
@@ -26,6 +26,15 @@ export const HttpClientUtils = {
       }),
       onError: HttpClientUtils.handleException,
     });
+  },
+
+  /** What the support server asks of a stored file's request: the token and the module's two headers. */
+  fileHeaders(): Record<string, string> {
+    return {
+      ...TokenInfo.authHeader,
+      tenantId: CustomerServiceUserParameters.customerServiceTenantId,
+      languageCode: Utils.getLanguageCodeHeader(),
+    };
   },
 
   handleException: toasts.handleException,

@@ -48,6 +48,16 @@ export const RepositoryUrls = {
   getRatingInformation: (conversationId: number) =>
     `/conversations/get-conversation-rating-information/${id(conversationId)}`,
   patchRating: (conversationId: number) => `/conversations/register-rating/${id(conversationId)}`,
+  getConsultationMessages: (consultationId: string) =>
+    `/messages/${id(consultationId)}/get-all-consultation-messages`,
+  getContactInformation: (consultationId: string) =>
+    `/conversations/other-side-information/${id(consultationId)}`,
+  requestHuman: (consultationId: string) => `/consultations/${id(consultationId)}/user-requested-human`,
+  getConsultationStatus: (consultationId: string) => `/consultations/${id(consultationId)}/state`,
+  getProductAndCategoryTitles: (consultationId: string) =>
+    `/consultations/${id(consultationId)}/categoryTitle-productTitle`,
+  senderInformationSummary: '/members/get-members-info',
+  uploadFile: '/storages/',
   getCategoryTitles: (productId: string) => `/categories/${id(productId)}/all-title`,
   getFaqs: (categoryId: number) => `/FrequentlyAskedQuestions/${id(categoryId)}/all`,
   getHelps: (subjectUniqueId: string) =>

@@ -1,5 +1,7 @@
 import type { Color, VelkIconData } from 'velk-ui';
-import { TinyColorExtension, VelkIcon } from 'velk-ui';
+import { TinyColorExtension, VelkIcon, VelkImage } from 'velk-ui';
+import { HttpClientUtils } from '../infrastructure/HttpClientUtils';
+import { RepositoryUrls } from '../infrastructure/RepositoryUrls';
 import { useCustomerServiceTheme } from './CustomerServiceTheme';
 
 export interface AvatarViewerProps {
@@ -9,19 +11,51 @@ export interface AvatarViewerProps {
   placeholder: VelkIconData;
   placeholderBackgroundColor?: Color;
   placeholderIconColor?: Color;
+  /** A tap on a stored picture opens it full screen. */
+  openImageDialog?: boolean;
+  alt?: string;
 }
 
-/** A stored picture of the module's file store; its glyph until the chat's file store is part of the module. */
+/** A stored picture of the support server, cached by its id; without one, the icon on a square. */
 export function AvatarViewer({
+  documentId,
   size,
   borderRadius,
   placeholder,
   placeholderBackgroundColor,
   placeholderIconColor,
+  openImageDialog = false,
+  alt = '',
 }: AvatarViewerProps) {
   const theme = useCustomerServiceTheme();
+  if (documentId) {
+    return (
+      <span
+        style={{
+          width: size,
+          height: size,
+          borderRadius,
+          overflow: 'hidden',
+          flexShrink: 0,
+          display: 'inline-block',
+          backgroundColor: placeholderBackgroundColor?.toCss() ?? 'transparent',
+        }}
+      >
+        <VelkImage.network
+          url={RepositoryUrls.storage(documentId)}
+          cacheKey={documentId}
+          headers={HttpClientUtils.fileHeaders()}
+          width={size}
+          height={size}
+          openImageDialog={openImageDialog}
+          showRetry={false}
+          alt={alt}
+        />
+      </span>
+    );
+  }
   const background =
-    placeholderBackgroundColor ?? TinyColorExtension.darken(theme.backgroundColor.toColor(), 10);
+    placeholderBackgroundColor ?? TinyColorExtension.darken(theme.primaryColor.toColor(), 10);
   return (
     <span
       role="img"

@@ -11,9 +11,11 @@ import {
   VelkStyleDataExtensions as S,
   VelkText,
   VelkWidgetSize,
-  type Color,
+  Color,
+  TextStyle,
 } from 'velk-ui';
 import { CustomPieChatController, type PieTouchEvent } from './CustomPieChatController';
+import { legibleOn } from '../chart/legibleOn';
 import { localizeFigures } from '../chart/localizeFigures';
 
 export class SectionDataViewModel {
@@ -176,10 +178,11 @@ export function FlexiblePieChart(props: {
 
 function PenaltyBadge() {
   const map = useStyleData();
+  // A dark theme's danger colour is too pale under its white label: it is darkened as far as needed.
   return (
     <span
       style={{
-        background: S.dangerColor(map).toCss(),
+        background: legibleOn(S.dangerColor(map), Color.white).toCss(),
         borderRadius: 8,
         padding: '4px 8px',
         display: 'inline-flex',
@@ -189,7 +192,11 @@ function PenaltyBadge() {
       }}
     >
       <VelkIcon icon={VelkIconData.light(0xf071)} size={VelkWidgetSize.small} color={S.onPrimaryColor(map)} />
-      <VelkText text={tr('unit_sales_contract_shared_with_penalty')} textThemeName="textOverline2" />
+      <VelkText
+        text={tr('unit_sales_contract_shared_with_penalty')}
+        textThemeName="textOverline2"
+        style={new TextStyle({ color: Color.white })}
+      />
     </span>
   );
 }

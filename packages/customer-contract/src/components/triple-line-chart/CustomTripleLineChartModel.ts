@@ -5,7 +5,8 @@ type Json = unknown;
 /** The month marker of a series without a value. */
 export const noMonthValue = -1;
 
-function lenientNumber(value: Json | undefined): number {
+/** A number or a numeric text; anything else, absent too, is 0. */
+export function lenientNumber(value: Json | undefined): number {
   if (value === null || value === undefined) return 0;
   const parsed = Number(String(value));
   return String(value).trim() !== '' && Number.isFinite(parsed) ? parsed : 0;

@@ -49,6 +49,8 @@ export const RepositoryUrls = {
   urlGetPersonalInfo: path('/real-persons/'),
   getPersonalInformationByAdmin: path('/users/', '/personal-information'),
   validateMobile: path('/persons/person-base-info/'),
+  urlGetEmployeeAllInfo: path('/employees/all-info/'),
+  urlPutEmployee: path('/employees/'),
   urlGetRealBuyer: path('/real-buyers/'),
   urlPutRealBuyer: path('/real-buyers/', '/complete'),
   urlGetLegalBuyer: path('/legal-buyers/'),
@@ -65,6 +67,13 @@ export const RepositoryUrls = {
   urlGetCity: path('/provinces/', '/cities'),
   deleteContract: path('/contracts/'),
   getFinancialInfoForPeriod: path('/contracts/', '/contract-info-for-financial-period'),
+  /** The buyer's due items of a contract and its periods by month. */
+  getReceiptsContract: path('/contracts/', '/buyer-contract-due-items-report'),
+  getBuyerFinancialPeriods: path('/contracts/', '/buyer-contract-financial-due-item-periods-report'),
+  /** One due item's summary and its receipts for its buyer. */
+  getReceiptDetail: path('/contract-financial-due-item/', '/detail-for-buyer'),
+  getReceiptList: path('/contract-financial-due-item-payment-receipts/due-items/', '/all-for-buyer'),
+  getFinancialDueItemInfo: path('/contract-financial-due-item/', '/financial-due-Item-Info'),
   getBuyerContractStatus: path('/contracts/', '/contract-second-party-status'),
   urlGetContractDetailAmount: path('/contracts/', '/detail-amount'),
   /** The registration page's price section: the unit's areas, the stored prices and their saves. */
@@ -119,6 +128,13 @@ export const RepositoryUrls = {
   /** A contract's transfer to a new number, in both contract flows. */
   createTransferContract: path('/contracts/', '/transferring'),
   getContractSubjectPreview: path('/contract-subjects/'),
+  /** The approval of a draft: who gives the final approval, the approvals, the history and the referral. */
+  getUserIsPrimaryApprover: path('/contract-confirmations/', '/is-login-user-primary-approver'),
+  contractDraftApproval: path('/contract-confirmations/Final-confirmation-by-employee/'),
+  finalizeContract: path('/contracts/', '/Finalize'),
+  getApprovalHistory: path('/contracts/', '/confirmation-process'),
+  referralWithoutCustomerApproval: path('/contracts/', '/sent-to-organization-confirmation-process'),
+  referralWithCustomerApproval: path('/contracts/', '/sent-to-organization-and-buyer-confirmation-process'),
   getContractPartiesPreview: path('/contracts/', '/parties-preview'),
   /** The buyer's financial report: the paid share, the price's parts and the figures by due-item kind. */
   buyerContractPaymentReport: path('/contracts/', '/buyer-contract-payment-guage-report'),
@@ -157,6 +173,7 @@ export const RepositoryUrls = {
   deleteOfferConditions: path('/contract-discount-conditions/'),
   getContractHasAdjustment: path('/contracts/', '/has-adjustment'),
   patchChangeContractAdjustment: path('/contract-financials/', '/toggle-adjustment'),
+  adjustmentIndicatorsYear: path('/contract-financials/', '/adjustment-indicators-year'),
   putSingleDueItem: path('/contract-financial-due-item/'),
   putSingleAdjustmentDueItem: path('/contract-adjustment-financial-due-item/'),
   /** The schedule lists: each tab's rows, a single item's copy and the prepayments. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   container,
   i18n,
@@ -53,7 +53,6 @@ const lazyPages = new Map<PageName, () => Promise<PageModule>>();
 const loadedModules = new Map<PageName, Promise<PageModule>>();
 /** The chunks already in, so a page preloaded before its first showing renders without suspending. */
 const readyModules = new Map<PageName, PageModule>();
-const lazyViews = new Map<PageName, ComponentType<LazyPageProps>>();
 const bindings = new Map<BindingName, BindingFactory>();
 const velkBindings = new Map<BindingName, VelkBindingsFactory>();
 const tabBodies = new Map<TabBodyName, TabBody>();
@@ -84,7 +83,6 @@ function loadModule(name: PageName, load: () => Promise<PageModule>): Promise<Pa
       },
       (error: unknown) => {
         loadedModules.delete(name);
-        lazyViews.delete(name);
         throw error;
       },
     );
@@ -101,35 +99,51 @@ interface LazyPageProps extends RoutePageProps {
  * The view of a lazily loaded page. When its route opened before the chunk was here, the binding
  * could not run then; it runs now, in the route's own scope, before the page first renders.
  */
-function lazyView(name: PageName, load: () => Promise<PageModule>): ComponentType<LazyPageProps> {
-  let view = lazyViews.get(name);
-  if (!view) {
-    const viewOf = ({ Page }: PageModule): { default: ComponentType<LazyPageProps> } => {
-      function LoadedPage({ rowBinding, ...props }: LazyPageProps) {
-        const route = useOptionalRoute();
-        useState(() => {
-          if (!rowBinding || !route || !takeWaiting(rowBinding.name)) return;
-          container.runInScope(route.key, () =>
-            bindings.get(rowBinding.name)?.(rowBinding.argument).dependencies(),
-          );
-        });
-        return <Page {...props} />;
-      }
-      return { default: LoadedPage };
+function LoadedPage({ module, rowBinding, ...props }: LazyPageProps & { module: PageModule }) {
+  const route = useOptionalRoute();
+  useState(() => {
+    if (!rowBinding || !route || !takeWaiting(rowBinding.name)) return;
+    container.runInScope(route.key, () =>
+      bindings.get(rowBinding.name)?.(rowBinding.argument).dependencies(),
+    );
+  });
+  const { Page } = module;
+  return <Page {...props} />;
+}
+
+/**
+ * Nothing until `load` answers, then `children` of its value; a failure goes to the chunk boundary
+ * above, which offers the retry. The arrival is a plain state update, not a Suspense retry: React
+ * renders a retry in interruptible slices, which on a slow phone spread a page's first render over
+ * many frames while the page's own answer waits behind them.
+ */
+export function WhenLoaded<T>({
+  ready,
+  load,
+  children,
+}: {
+  /** The value already in, shown at once. */
+  ready?: T;
+  load: () => Promise<T>;
+  children: (value: T) => ReactNode;
+}) {
+  const [value, setValue] = useState<{ value: T } | null>(ready === undefined ? null : { value: ready });
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
+  // asked for at the first render, as a lazy component would, not after the commit
+  const [loading] = useState(() => (value ? null : load()));
+  useEffect(() => {
+    if (value || !loading) return;
+    let live = true;
+    loading.then(
+      (loaded) => live && setValue({ value: loaded }),
+      (error: unknown) => live && setFailed({ error }),
+    );
+    return () => {
+      live = false;
     };
-    // A chunk already in is handed over at once: a thenable that calls back before it returns keeps
-    // the page out of its Suspense fallback, so it mounts in the same render as the tap that opened it
-    // instead of in a later, interruptible one.
-    view = lazy(() => {
-      const ready = readyModules.get(name);
-      if (!ready) return loadModule(name, load).then(viewOf);
-      type Loaded = { default: ComponentType<LazyPageProps> };
-      const now = { then: (onFulfilled: (loaded: Loaded) => void) => onFulfilled(viewOf(ready)) };
-      return now as unknown as Promise<Loaded>;
-    });
-    lazyViews.set(name, view);
-  }
-  return view;
+  }, [value, loading]);
+  if (failed) throw failed.error;
+  return value ? children(value.value) : null;
 }
 
 /** Bindings whose route opened before their chunk came, by how many pages wait for them. */
@@ -194,14 +208,11 @@ export const RoutePageRegistry = {
       // a chunk that failed is forgotten, so each attempt imports it anew
       return (
         <ChunkLoadBoundary>
-          {() => {
-            const View = lazyView(name, load);
-            return (
-              <Suspense fallback={null}>
-                <View {...props} rowBinding={rowBinding} />
-              </Suspense>
-            );
-          }}
+          {(attempt) => (
+            <WhenLoaded key={attempt} ready={readyModules.get(name)} load={() => loadModule(name, load)}>
+              {(module) => <LoadedPage {...props} module={module} rowBinding={rowBinding} />}
+            </WhenLoaded>
+          )}
         </ChunkLoadBoundary>
       );
     }
@@ -252,7 +263,6 @@ export const RoutePageRegistry = {
     lazyPages.clear();
     loadedModules.clear();
     readyModules.clear();
-    lazyViews.clear();
     bindings.clear();
     velkBindings.clear();
     tabBodies.clear();

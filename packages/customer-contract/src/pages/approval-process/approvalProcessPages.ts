@@ -6,4 +6,6 @@ export const approvalProcessPages: readonly FeatureEntry[] = [
     'DraftsAwaitingApprovalPage',
     () => import('./drafts-awaiting-approval/draftsAwaitingApproval.page'),
   ),
+  lazyPage('ContractPreviewPage', () => import('./contract-preview/contractPreview.page')),
+  lazyPage('ApprovalHistoryPage', () => import('./history/approvalHistory.page')),
 ];

@@ -23,6 +23,16 @@ export const settingsPages: readonly FeatureEntry[] = [
   lazyPage('MainComplexSettingPage', () => import('./complex/complexMenu.page')),
   lazyPage('UnitTemplateSettingPage', () => import('./complex/unitTemplateSetting.page')),
   lazyPage('UnitDeliverySettingPage', () => import('./complex/unitDeliverySetting.page')),
+  lazyPage('FinancialSettingPage', () => import('./financial/main/financialSetting.page')),
+  lazyPage(
+    'ContractAdjustmentListPage',
+    () => import('./financial/adjustment/list/contractAdjustmentList.page'),
+  ),
+  lazyPage(
+    'ContractAdjustmentDetailsPage',
+    () => import('./financial/adjustment/details/contractAdjustmentDetails.page'),
+  ),
+  lazyPage('ModifyAdjustmentPage', () => import('./financial/adjustment/modify/modifyAdjustment.page')),
   lazyTabBodyOf('SettingBody', 'SettingsPage', () =>
     import('./main/views/SettingsPage').then((module) => module.SettingTabBody),
   ),

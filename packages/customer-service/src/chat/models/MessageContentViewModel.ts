@@ -40,10 +40,14 @@ export class MessageContentViewModel {
 
 /** A file reference of a message; its address is the support server's store. */
 function attachedFileFromJson(reader: JsonReader): AttachmentBoxViewModel {
-  const documentId = reader.optionalString('documentId');
+  return storedAttachment(reader.optionalString('documentId'), reader.string('extension'));
+}
+
+/** A stored file as a message shows it: its address in the support server's store. */
+export function storedAttachment(documentId: string | null, extension: string): AttachmentBoxViewModel {
   return new AttachmentBoxViewModel({
     location: documentId === null ? '' : RepositoryUrls.storage(documentId),
     documentId,
-    extension: reader.string('extension'),
+    extension,
   });
 }

@@ -1,7 +1,17 @@
 import type { AttachmentBoxViewModel } from 'velk-ui';
 import type { GregorianDate } from 'velk-date';
-import { FileType, MessageType } from '../models/chatEnums';
-import type { MessageContentViewModel } from '../models/MessageContentViewModel';
+import { FileType, MessageType, type ConsultationStatus } from '../models/chatEnums';
+import type { MediaViewModel } from '../models/MediaViewModel';
+import { storedAttachment, type MessageContentViewModel } from '../models/MessageContentViewModel';
+import { UserChatRepository } from '../../pages/chat/repositories/UserChatRepository';
+
+/** What the chat page hands the consultation list below it when it closes. */
+export interface PreviousPageData {
+  isConsultationEnded: boolean;
+  consultation: { id: string; lastMessageContent: MessageContentViewModel };
+}
+
+let uploadRepository: UserChatRepository | null = null;
 
 const pictureEndings = ['.jpg', '.jpeg', '.png', '.gif', '.bmp'];
 const videoEndings = ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp'];
@@ -38,6 +48,41 @@ export const UserChatUtils = {
         : MessageType.file;
     if (text !== null && attachedFile !== null) return MessageType.textAndFile;
     throw new Error('Unsupported MessageType');
+  },
+
+  /** Nothing without the consultation, its status or a message that was sent. */
+  getDataForPreviousPage({
+    consultationId,
+    consultationStatus,
+    lastMessageContent,
+    isConsultationEnded,
+  }: {
+    consultationId: string | null;
+    consultationStatus: ConsultationStatus | null;
+    lastMessageContent: MessageContentViewModel | null;
+    isConsultationEnded: boolean;
+  }): PreviousPageData | undefined {
+    if (consultationId === null || consultationStatus === null || lastMessageContent === null)
+      return undefined;
+    return { isConsultationEnded, consultation: { id: consultationId, lastMessageContent } };
+  },
+
+  /** The new document's id, or null when the upload failed; the module's client told the user why. */
+  async uploadAttachedFile(file: { name: string }, bytes: Uint8Array): Promise<string | null> {
+    const form = new FormData();
+    form.append('file', new Blob([bytes.slice().buffer as ArrayBuffer]), file.name);
+    uploadRepository ??= new UserChatRepository();
+    return (await uploadRepository.uploadAttachedFile(form)).rightOrNull();
+  },
+
+  /** Tests only. */
+  resetUploadRepository(): void {
+    uploadRepository = null;
+  },
+
+  /** A stored file as a message's attachment. */
+  attachedFileOf(file: MediaViewModel): AttachmentBoxViewModel {
+    return storedAttachment(file.documentId, file.extension);
   },
 
   isMessageMine(authorId: string | null | undefined, memberId: string | null | undefined): boolean {

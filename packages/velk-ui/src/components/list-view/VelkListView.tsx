@@ -76,6 +76,11 @@ export interface VelkListViewProps<T> {
   loadMoreOffset?: number;
   /** Names the list for screen readers. */
   label?: string;
+  /**
+   * A row's size along the scroll before it is measured. Rows known to be tall should say so: taken as
+   * small, a first page draws every row, not only the ones in view.
+   */
+  estimatedItemExtent?: number;
 }
 
 /** The view's controller when none is given: under a floating header, one that forwards to its body's. */
@@ -223,6 +228,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
     hideScrollbar = false,
     loadMoreOffset = defaultLoadMoreOffset,
     label,
+    estimatedItemExtent,
   } = props;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new ListViewState<T>(items, rebuild));
@@ -274,7 +280,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const windowed = useRowWindow({
     count: all.length,
-    estimate: estimatedRowExtent,
+    estimate: estimatedItemExtent ?? estimatedRowExtent,
     horizontal,
     keyOf: (place) => all[place]?.key ?? place,
     list,

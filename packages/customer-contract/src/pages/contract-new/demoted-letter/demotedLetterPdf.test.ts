@@ -8,7 +8,8 @@ import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { sharedTranslations } from '../../shared/sharedTranslations';
 import { contractNewTranslations } from '../contractNewTranslations';
 import { documentTranslations } from '../register/documentTranslations';
-import { demotedLetterPages, showFileStatus } from './controllers/demotedLetterPdf';
+import { showFileStatus } from '../../shared/controllers/savedFiles';
+import { demotedLetterPages } from './controllers/demotedLetterPdf';
 import { demotedLetterTranslations } from './demotedLetterTranslations';
 import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLetterHeaderViewModel';
 

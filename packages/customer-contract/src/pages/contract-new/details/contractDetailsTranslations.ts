@@ -1,9 +1,11 @@
+import { referralTranslations } from '../../approval-process/referral/referralTranslations';
 import { contractNewTranslations } from '../contractNewTranslations';
 
 /** Texts of the contract details page, its section cards and dialogs, over the contract list's own. */
 export const contractDetailsTranslations = {
   fa: {
     ...contractNewTranslations.fa,
+    ...referralTranslations.fa,
     unit_sales_contract_contract_details_reports_title: 'گزارش‌های مالی',
     unit_sales_contract_contract_details_reports_description:
       'دوره‌های مالی، پرداخت‌ها و رسیدهای خریدار این قرارداد',
@@ -56,6 +58,7 @@ export const contractDetailsTranslations = {
   },
   ar: {
     ...contractNewTranslations.ar,
+    ...referralTranslations.ar,
     unit_sales_contract_contract_details_reports_title: 'التقارير المالية',
     unit_sales_contract_contract_details_reports_description:
       'الفترات المالية والمدفوعات وإيصالات المشتري لهذا العقد',
@@ -106,6 +109,7 @@ export const contractDetailsTranslations = {
   },
   en: {
     ...contractNewTranslations.en,
+    ...referralTranslations.en,
     unit_sales_contract_contract_details_reports_title: 'Financial reports',
     unit_sales_contract_contract_details_reports_description:
       "The buyer's financial periods, payments and receipts for this contract",

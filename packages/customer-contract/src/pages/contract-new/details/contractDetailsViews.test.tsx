@@ -14,6 +14,9 @@ import { coBuyersJson, detailsOf } from './contractDetailsFixtures';
 import { ProvisionalDraftController } from './controllers/ProvisionalDraftController';
 import { ContractDetailsSectionEnum } from './models/ContractDetailsSectionEnum';
 import type { ProvisionalDraftRepository } from './repositories/ProvisionalDraftRepository';
+import { ContractDetailsController } from './controllers/ContractDetailsController';
+import type { ContractDetailsRepository } from './repositories/ContractDetailsRepository';
+import { ContractDetailsSections } from './views/ContractDetailsPage';
 import { ContractDetailsSectionItem } from './views/widgets/ContractDetailsSectionItem';
 import { ContractSecondPartyPartnerDialog } from './views/widgets/ContractSecondPartyPartnerDialog';
 import { ProvisionalDraftDialog } from './views/widgets/ProvisionalDraftDialog';
@@ -113,5 +116,19 @@ describe('the provisional-draft dialog', () => {
     await act(async () => finish());
     expect((screen.getByRole('button', { name: 'Cancel' }) as HTMLButtonElement).disabled).toBe(false);
     expect(provisionalDraft).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the referral button', () => {
+  it.each([
+    ['drafted', 1, 1],
+    ['approving', 9, 0],
+    ['finalized', 5, 0],
+    ['in amendment', 4, 0],
+  ])('shows for a %s contract %i time(s)', (_case, status, count) => {
+    const controller = new ContractDetailsController('c-1', fakeOf<ContractDetailsRepository>({}));
+    act(() => (controller.details = detailsOf({ status })));
+    show(<ContractDetailsSections controller={controller} />);
+    expect(screen.queryAllByRole('button', { name: 'Refer to the approval process' })).toHaveLength(count);
   });
 });

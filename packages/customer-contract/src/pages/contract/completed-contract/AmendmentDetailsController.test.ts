@@ -5,9 +5,9 @@ import { FileDetails, PreviewPlatforms, type OpenResult } from 'velk-ui';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { openSavedPdf } from '../../shared/controllers/savedFiles';
 import {
   AmendmentDetailsController,
-  openSavedPdf,
   type PdfFiles,
 } from './amendment-details/controllers/AmendmentDetailsController';
 import { AmendmentDetailsViewModel } from './amendment-details/models/AmendmentDetailsViewModel';

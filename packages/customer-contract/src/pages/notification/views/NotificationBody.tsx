@@ -20,6 +20,8 @@ const NotificationList = observer(function NotificationList({
       {...handlerListProps(controller.listHandler, (reset) => controller.getAllNotifications(reset))}
       padding={listPadding}
       loadMoreOffset={88}
+      // a notification's card, two lines and a date
+      estimatedItemExtent={156}
       emptyText={tr('unit_sales_contract_notification_empty')}
       label={tr('unit_sales_contract_add_customer_notifications')}
       itemBuilder={(notification, index) => (

@@ -7,7 +7,7 @@ import type { PageViewProps } from '../../shared/page/definePage';
 import { InfoRowButton } from '../../shared/view/InfoRowButton';
 import type { UserDetailsController } from '../controllers/UserDetailsController';
 
-function LabelledDivider({ label }: { label: string }) {
+export function LabelledDivider({ label }: { label: string }) {
   const line = VelkStyleDataExtensions.disabledColor(useStyleData()).toCss();
   const rule = <span aria-hidden="true" style={{ flex: 1, height: 1, backgroundColor: line }} />;
   return (

@@ -9,11 +9,14 @@ import { ListHeaderWidget } from '../../../shared/view/ListHeaderWidget';
 import type { DraftsAwaitingApprovalController } from '../controllers/DraftsAwaitingApprovalController';
 import { DraftsAwaitingApprovalFilter } from './DraftsAwaitingApprovalFilter';
 import {
+  draftItemHeights,
   DraftsAwaitingApprovalLargeItem,
   DraftsAwaitingApprovalSmallItem,
 } from './DraftsAwaitingApprovalItems';
 
 const listPadding = EdgeInsets.only({ bottom: 16 });
+/** Each row's card and the room around it. */
+const rowGap = 16;
 
 /** The rows by the screen's width, not the width left beside the drawer. */
 export const DraftsAwaitingApprovalList = observer(function DraftsAwaitingApprovalList({
@@ -29,11 +32,12 @@ export const DraftsAwaitingApprovalList = observer(function DraftsAwaitingApprov
         {...handlerListProps(controller.listHandler, (resetData) => controller.getList({ resetData }))}
         padding={listPadding}
         loadMoreOffset={88}
+        estimatedItemExtent={(small ? draftItemHeights.small : draftItemHeights.large) + rowGap}
         emptyText={tr('unit_sales_contract_shared_empty_list')}
         retryText={tr('unit_sales_contract_shared_try_again')}
         label={tr('unit_sales_contract_contract_drafts_awaiting_approval')}
         itemBuilder={(draft) => (
-          <div style={{ paddingBlock: 8 }}>
+          <div style={{ paddingBlock: rowGap / 2 }}>
             <Item draft={draft} onTap={() => controller.goToDetails(draft.contractId)} />
           </div>
         )}

@@ -11,37 +11,11 @@ import {
   type FontPair,
   type PageSpec,
 } from 'velk-documents';
-import { PreviewPlatforms, VelkDownloader, type FileDetails, type OpenResult } from 'velk-ui';
+import { VelkDownloader, type FileDetails } from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
+import { openSavedFile, showFileStatus } from '../../../shared/controllers/savedFiles';
 import type { ContractDemotedLetterHeaderViewModel } from '../models/ContractDemotedLetterHeaderViewModel';
 import { contentMap, fillPlaceholders, letterFileName, letterHeading } from '../models/demotedLetterContent';
-
-const failureToasts: Record<Exclude<OpenResult, 'done'>, string> = {
-  fileNotFound: 'unit_sales_contract_contract_contract_download_pdf_file_not_found',
-  noAppToOpen: 'unit_sales_contract_contract_contract_download_pdf_no_app_to_open',
-  permissionDenied: 'unit_sales_contract_contract_contract_download_pdf_permission_denied',
-  error: 'unit_sales_contract_contract_contract_download_pdf_error',
-};
-
-/** Every outcome of opening a saved letter but done is its failed toast. */
-export function showFileStatus(result: OpenResult): void {
-  if (result !== 'done') NotifyUtils.showFailedToast(tr(failureToasts[result]));
-}
-
-/** The browser opens the saved copy in a new tab; a blocked tab is an open the user did not allow. */
-export async function openSavedFile(file: FileDetails): Promise<OpenResult> {
-  let blob: Blob;
-  try {
-    blob = await file.readAsBlob();
-  } catch {
-    return 'fileNotFound';
-  }
-  try {
-    return PreviewPlatforms.get().open(blob) === 'done' ? 'done' : 'permissionDenied';
-  } catch {
-    return 'error';
-  }
-}
 
 /**
  * A4 portrait, 32 points on every side, the document layer's two fonts; right to left, but an English

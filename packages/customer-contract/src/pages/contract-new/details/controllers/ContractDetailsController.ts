@@ -23,6 +23,7 @@ import { ContractDetailsRepository } from '../repositories/ContractDetailsReposi
 import { ContractSecondPartyPartnerDialog } from '../views/widgets/ContractSecondPartyPartnerDialog';
 import { ProvisionalDraftDialog } from '../views/widgets/ProvisionalDraftDialog';
 import { ProvisionalDraftController } from './ProvisionalDraftController';
+import { ReferralApprovalDialog } from '../../../approval-process/referral/views/ReferralApprovalDialog';
 
 export const contractDetailsRoutePattern = `${contractListRoute}/:contractId/details`;
 const child = (path: string) => new VelkRoute(`${contractDetailsRoutePattern}${path}`);
@@ -308,9 +309,9 @@ export class ContractDetailsController extends BusinessController {
     if (transferringId) void contractDetailsRoutes.details.offAllNamed({ contractId: transferringId });
   }
 
-  /** The referral dialog belongs to the approval workflow; until it lands the button opens nothing. */
+  /** The page reloads nothing after the referral, whatever it did. */
   onReferralTap(): void {
-    return;
+    void Utils.showDialog(createElement(ReferralApprovalDialog, { contractId: this.contractId }));
   }
 
   onPartnersTap(): void {

@@ -13,7 +13,11 @@ import { ContractDetailsSectionItem } from './widgets/ContractDetailsSectionItem
 /** The header's area is 255 high at every width. */
 export const contractDetailsHeaderHeight = 255;
 
-const Sections = observer(function Sections({ controller }: { controller: ContractDetailsController }) {
+export const ContractDetailsSections = observer(function ContractDetailsSections({
+  controller,
+}: {
+  controller: ContractDetailsController;
+}) {
   const drafted = controller.details?.status === CompletedContractTypesEnum.drafted;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
@@ -57,7 +61,7 @@ export const ContractDetailsPage = observer(function ContractDetailsPage({
         <VelkFloatingHeaderWrapper
           headerHeight={headerHeight}
           header={<ContractDetailsHeader controller={controller} />}
-          body={<Sections controller={controller} />}
+          body={<ContractDetailsSections controller={controller} />}
         />
       )}
     />

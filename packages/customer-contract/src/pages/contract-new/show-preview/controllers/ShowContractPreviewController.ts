@@ -106,7 +106,7 @@ export class ContractPreviewLoader<
         (await read()).fold<Either<() => void, () => void>>(
           () => {
             failed = true;
-            return new Right(() => {});
+            return new Right(() => this._onFinancialStepFailed());
           },
           (value) => new Right(() => store(value)),
         );
@@ -133,6 +133,9 @@ export class ContractPreviewLoader<
     );
   }
 
+  /** Runs, while this financial load is the newest, as soon as one of its four calls fails. */
+  protected _onFinancialStepFailed(): void {}
+
   /** Empties the list first, so a failed reload shows none rather than the deleted ones. */
   async getContractDocumentPreview(): Promise<void> {
     runInAction(() => (this.documents = []));
@@ -156,12 +159,10 @@ export class ContractPreviewLoader<
   }
 }
 
-/** The registration's read-only preview, where a document can be deleted. */
-export class ShowContractPreviewController extends ContractPreviewLoader<ShowContractPreviewRepository> {
-  constructor(contractId: string, repository = new ShowContractPreviewRepository()) {
-    super(contractId, repository);
-  }
-
+/** A preview whose documents can be deleted, one at a time, after asking. */
+export abstract class DocumentDeletingPreview<
+  R extends ShowContractPreviewRepository = ShowContractPreviewRepository,
+> extends ContractPreviewLoader<R> {
   /** Asks first; the dialog stays open while the delete runs and after it fails. */
   deleteDocument(documentId: number): Promise<boolean | undefined> {
     return Utils.showDialog<boolean>(
@@ -183,5 +184,12 @@ export class ShowContractPreviewController extends ContractPreviewLoader<ShowCon
     NotifyUtils.showDeletedToast(tr('unit_sales_contract_contract_document'));
     if (!this.isClosed) void this.getContractDocumentPreview();
     return true;
+  }
+}
+
+/** The registration's read-only preview, where a document can be deleted. */
+export class ShowContractPreviewController extends DocumentDeletingPreview {
+  constructor(contractId: string, repository = new ShowContractPreviewRepository()) {
+    super(contractId, repository);
   }
 }

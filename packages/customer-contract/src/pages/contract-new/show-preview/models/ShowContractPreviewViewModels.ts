@@ -15,23 +15,23 @@ const dateOf = (utc: string): GregorianDate => DateTimeUtils.gregorianDateFromUt
 /** What the contract is about and who holds it. */
 export class ShowContractSubjectViewModel {
   constructor(
-    readonly employeeFullName: string,
+    readonly employeeFullName: string | null,
     readonly contractType: ContractTypeEnum,
-    readonly unitName: string,
-    readonly blockName: string,
+    readonly unitName: string | null,
+    readonly blockName: string | null,
     readonly contractDate: GregorianDate,
-    readonly contractNumber: string,
+    readonly contractNumber: string | null,
     readonly unitDeliveryDate: GregorianDate | null,
   ) {}
 
   static fromJson(json: unknown): ShowContractSubjectViewModel {
     const reader = JsonReader.of(json);
-    const employeeFullName = reader.optionalString('employeeFullName') ?? '';
+    const employeeFullName = reader.optionalString('employeeFullName');
     const contractType = ContractTypeEnum.fromValue(reader.optionalInteger('contractType'));
-    const unitName = reader.optionalString('unitName') ?? '';
-    const blockName = reader.optionalString('blockName') ?? '';
+    const unitName = reader.optionalString('unitName');
+    const blockName = reader.optionalString('blockName');
     const contractDate = dateOf(reader.string('contractDate'));
-    const contractNumber = reader.optionalString('contractNumber') ?? '';
+    const contractNumber = reader.optionalString('contractNumber');
     const delivery = reader.optionalString('unitDeliveryDate');
     return new ShowContractSubjectViewModel(
       employeeFullName,

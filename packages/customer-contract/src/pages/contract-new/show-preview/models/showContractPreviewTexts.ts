@@ -24,9 +24,10 @@ export function dateText(date: GregorianDate | null): string {
   return date === null ? absentValue : DateTimeUtils.displayDateFormatFromGregorian(date);
 }
 
-/** A text as it stands; " - " when empty. */
-export function plainText(text: string | null): string {
-  return text === null || text === '' ? absentValue : text;
+/** A text as it stands; " - " when absent, and `emptyText` (" - " unless told) when empty. */
+export function plainText(text: string | null, emptyText = absentValue): string {
+  if (text === null) return absentValue;
+  return text === '' ? emptyText : text;
 }
 
 /** The shortest decimal text with at least one decimal place: 6 is "6.0", 33.5 is "33.5". */

@@ -12,7 +12,7 @@ import type {
   ShowContractPreviewController,
 } from '../controllers/ShowContractPreviewController';
 import { PreviewChart, ShowContractDocument } from './widgets/PreviewDocumentsAndChart';
-import { PreviewTitleBar } from './widgets/PreviewPieces';
+import { PreviewTitleBar, usePreviewLook } from './widgets/PreviewPieces';
 import { ShowContractFinancial, ShowContractParties, ShowContractSubject } from './widgets/PreviewSections';
 
 /** One part of the page on its own status: loading, the part, or its own retry. */
@@ -32,11 +32,14 @@ function Part({
   );
 }
 
-const chartLoading = (
-  <div style={{ height: 270, display: 'grid', placeItems: 'center' }}>
-    <VelkCircularProgressIndicator size={24} />
-  </div>
-);
+function ChartLoading() {
+  const size = usePreviewLook().chartIndicatorSize;
+  return (
+    <div style={{ height: 270, display: 'grid', placeItems: 'center' }}>
+      <VelkCircularProgressIndicator size={size} strokeWidth={size < 20 ? 2 : 4} />
+    </div>
+  );
+}
 
 /** The price chart and the four sections of either flow's view; each flow draws its own documents. */
 export const ContractPreviewBody = observer(function ContractPreviewBody<C extends ContractPreviewLoader>({
@@ -53,7 +56,7 @@ export const ContractPreviewBody = observer(function ContractPreviewBody<C exten
       <Part
         status={() => controller.chartStatus}
         onRetry={() => void controller.getChartDetails()}
-        loading={chartLoading}
+        loading={<ChartLoading />}
         content={() => (controller.chart ? <PreviewChart chart={controller.chart} /> : null)}
       />
       <div style={{ display: 'flex', flexDirection: 'column' }}>

@@ -24,8 +24,14 @@ import type { ReceiptFormController } from './ReceiptFormController';
 const fileIcon = VelkIconData.light(0xf15b);
 const closeIcon = VelkIconData.light(0xf00d);
 
+/** What the add-document dialog reads and calls: an entry form's controller, or a review tab's. */
+export type PendingDocumentOwner = Pick<
+  ReceiptFormController,
+  'uploadedDocumentId' | 'uploadedDocumentExtension' | 'onAvatarUpload' | 'addDocument' | 'clearUpload'
+>;
+
 /** One stored picture: no retry, the default image when it cannot be shown, and its remove button. */
-function DocumentTile({ document, onDelete }: { document: DocumentViewModel; onDelete: () => void }) {
+export function DocumentTile({ document, onDelete }: { document: DocumentViewModel; onDelete: () => void }) {
   const map = useStyleData();
   const name = tr('unit_sales_contract_shared_file_description');
   return (
@@ -73,7 +79,7 @@ function DocumentTile({ document, onDelete }: { document: DocumentViewModel; onD
 export const ReceiptAddDocumentDialog = observer(function ReceiptAddDocumentDialog({
   controller,
 }: {
-  controller: ReceiptFormController;
+  controller: PendingDocumentOwner;
 }) {
   const close = useCloseOverlayNow();
   const pending = controller.uploadedDocumentId !== null && controller.uploadedDocumentExtension !== null;

@@ -21,7 +21,7 @@ import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import type { BankAccountViewModel } from '../../../bank-accounts/shared/models/BankAccountViewModel';
 import { cardNumberText } from '../../../shared/models/cardNumberText';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
-import { HintRow, ReceiptTextField } from './ReceiptFormPieces';
+import { HintRow, mandatory, ReceiptTextField } from './ReceiptFormPieces';
 import type { TransferReceiptController } from './TransferReceiptController';
 import { chosenOwnersSeparator } from './transferReceipts';
 
@@ -134,11 +134,19 @@ function AccountRow({ bankName, number }: { bankName: string; number: React.Reac
   );
 }
 
+/** What the destination field reads and calls: the entry forms' controller, or a review's. */
+export type DestinationPicker = Pick<
+  TransferReceiptController,
+  'selectedBankAccount' | 'getBankAccounts' | 'onDestinationSelected' | 'clearDestination'
+>;
+
 export interface DestinationAccountFieldProps {
-  controller: TransferReceiptController;
+  controller: DestinationPicker;
   label: string;
   /** Card only: the kit's clear button, which sends no destination. */
   clearable?: boolean;
+  /** The cheque review's picker must be given an account. */
+  required?: boolean;
   /** The number a dialog row shows. */
   itemNumber: (account: BankAccountViewModel) => React.ReactNode;
   /** The number the chosen account shows in the field. */
@@ -150,6 +158,7 @@ export const DestinationAccountField = observer(function DestinationAccountField
   controller,
   label,
   clearable = false,
+  required = false,
   itemNumber,
   chosenNumber,
 }: DestinationAccountFieldProps) {
@@ -170,6 +179,7 @@ export const DestinationAccountField = observer(function DestinationAccountField
       selectedItems={chosen ? [chosen] : null}
       onChanged={(items) => controller.onDestinationSelected(items)}
       showClearButton={clearable}
+      {...(required ? { isRequired: true, requiredMessage: mandatory(label) } : {})}
       onClear={() => controller.clearDestination()}
       selectedContainerBuilder={(items) => {
         const account = items[0];

@@ -37,6 +37,8 @@ export const partnerStripLayout = {
   cardHeight: 172,
   wideFrom: Breakpoint.largePhone.width,
 };
+/** The room a card's frame keeps on both sides. */
+const partnerCardGap = 12;
 
 function AddButton({ onPressed }: { onPressed: () => void }) {
   const map = useStyleData();
@@ -141,6 +143,7 @@ export const PartnerStrip = observer(function PartnerStrip<T>({
           errorMessage={handler.errorMessage}
           itemBuilder={(card: T) => renderCard(card)}
           scrollDirection="horizontal"
+          estimatedItemExtent={partnerStripLayout.cardWidth + partnerCardGap}
           loadMoreOffset={88}
           emptyText={tr('unit_sales_contract_shared_empty_list')}
           retryText={tr('unit_sales_contract_shared_try_again')}
@@ -266,9 +269,9 @@ export const PartnerCard = observer(function PartnerCard<T>({
   return (
     <div
       style={{
-        padding: '4px 6px 8px',
+        padding: `4px ${partnerCardGap / 2}px 8px`,
         contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 362px auto 196px',
+        containIntrinsicSize: `auto ${partnerStripLayout.cardWidth + partnerCardGap}px auto 196px`,
       }}
     >
       <article

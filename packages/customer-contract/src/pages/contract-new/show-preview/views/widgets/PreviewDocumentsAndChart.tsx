@@ -17,10 +17,10 @@ import {
 import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
 import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { ContractDocumentsForListViewModel } from '../../../shared/models/ContractDocumentsForListViewModel';
-import type { ShowContractPreviewController } from '../../controllers/ShowContractPreviewController';
+import type { DocumentDeletingPreview } from '../../controllers/ShowContractPreviewController';
 import type { ShowContractPreviewChartViewModel } from '../../models/ShowContractPreviewViewModels';
 import { previewChartColors, previewChartData } from '../../models/showContractPreviewTexts';
-import { PreviewSection } from './PreviewPieces';
+import { PreviewSection, usePreviewLook } from './PreviewPieces';
 
 function CategoryBox({
   category,
@@ -29,12 +29,13 @@ function CategoryBox({
   category: ContractDocumentsForListViewModel;
   onDelete: (documentId: number) => void;
 }) {
+  const { opensDocuments } = usePreviewLook();
   return (
     <DocumentCategoryBox
       category={category}
       tile={(file) => (
         <div key={file.id} style={{ position: 'relative' }}>
-          <ContractDocumentTile file={file} />
+          <ContractDocumentTile file={file} openViewer={opensDocuments} />
           <div style={{ position: 'absolute', top: 10, insetInlineEnd: 9 }}>
             <CustomItemOption
               size={VelkWidgetSize.tiny}
@@ -52,7 +53,7 @@ function CategoryBox({
 export const ShowContractDocument = observer(function ShowContractDocument({
   controller,
 }: {
-  controller: ShowContractPreviewController;
+  controller: DocumentDeletingPreview;
 }) {
   const documents = controller.documents;
   return (
@@ -83,7 +84,8 @@ export const ShowContractDocument = observer(function ShowContractDocument({
 /** The donut of how the price is split, its legend beside it (above it on a phone). */
 export function PreviewChart({ chart }: { chart: ShowContractPreviewChartViewModel }) {
   const map = useStyleData();
-  const narrow = useScreenWidth() < Breakpoint.largePhone.width;
+  const { stacksOnPhone } = usePreviewLook();
+  const narrow = useScreenWidth() < Breakpoint.largePhone.width && stacksOnPhone;
   const total = VelkStringExtensions.localizeNumber(VelkDoubleExtensions.toCurrencyFormat(chart.totalPrice));
   return (
     <div

@@ -1,8 +1,36 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { pageAlign } from '../../../../contract/buyer-contract/shared/views/pageAlign';
+
+/**
+ * How one flow draws the shared preview. The staff's and the buyer's views stack a row's boxes on a
+ * phone and draw the legend above the ring there; the approver's keeps both side by side at every
+ * width and tells an empty text ("-") from an absent one (" - ").
+ */
+export interface PreviewLook {
+  readonly stacksOnPhone: boolean;
+  readonly emptyText: string;
+  readonly chartIndicatorSize: number;
+  /** A document's thumbnail opens the full-screen viewer. */
+  readonly opensDocuments: boolean;
+}
+
+export const stackingPreviewLook: PreviewLook = {
+  stacksOnPhone: true,
+  emptyText: ' - ',
+  chartIndicatorSize: 24,
+  opensDocuments: false,
+};
+
+const PreviewLookContext = createContext<PreviewLook>(stackingPreviewLook);
+
+export const PreviewLookProvider = PreviewLookContext.Provider;
+
+export function usePreviewLook(): PreviewLook {
+  return useContext(PreviewLookContext);
+}
 
 /** A title bar in the primary tint, its upper corners rounded, over what follows it. */
 export function PreviewTitleBar({ title }: { title: string }) {
@@ -75,7 +103,8 @@ export interface LabelValueBoxProps {
 export function LabelValueBox({ label, value, kind = 'row' }: LabelValueBoxProps) {
   const map = useStyleData();
   const width = useScreenWidth();
-  const stacked = kind === 'financial' && width < Breakpoint.smallTablet.width;
+  const { stacksOnPhone } = usePreviewLook();
+  const stacked = kind === 'financial' && stacksOnPhone && width < Breakpoint.smallTablet.width;
   const disabled = VelkStyleDataExtensions.disabledColor(map);
   return (
     <div
@@ -113,7 +142,8 @@ export function LabelValueBox({ label, value, kind = 'row' }: LabelValueBoxProps
  * value pairs on one row of a phone would leave no room for either value.
  */
 export function BoxRow({ children }: { children: ReactNode | [ReactNode, ReactNode] }) {
-  const narrow = useScreenWidth() < Breakpoint.largePhone.width;
+  const { stacksOnPhone } = usePreviewLook();
+  const narrow = useScreenWidth() < Breakpoint.largePhone.width && stacksOnPhone;
   const [first, second] = Array.isArray(children) ? children : [children, null];
   if (narrow)
     return (

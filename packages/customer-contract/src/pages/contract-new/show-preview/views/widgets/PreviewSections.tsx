@@ -21,16 +21,25 @@ import {
 } from '../../models/showContractPreviewTexts';
 import type { ContractCommissionViewModel } from '../../../shared/models/ContractCommissionViewModel';
 import type { ShowContractPreviewController } from '../../controllers/ShowContractPreviewController';
-import { BoxFlow, BoxRow, LabelValueBox, PreviewHeading, PreviewSection } from './PreviewPieces';
+import {
+  BoxFlow,
+  BoxRow,
+  LabelValueBox,
+  PreviewHeading,
+  PreviewSection,
+  usePreviewLook,
+} from './PreviewPieces';
 
 export function ShowContractSubject({ subject }: { subject: ShowContractSubjectViewModel }) {
+  const { emptyText } = usePreviewLook();
+  const text = (value: string | null) => plainText(value, emptyText);
   return (
     <PreviewSection title={tr('unit_sales_contract_contract_contract_subject')}>
       <PreviewHeading text={tr('unit_sales_contract_contract_contract_holder')} />
       <BoxRow>
         <LabelValueBox
           label={tr('unit_sales_contract_shared_employee_name')}
-          value={plainText(subject.employeeFullName)}
+          value={text(subject.employeeFullName)}
         />
       </BoxRow>
       <BoxRow>
@@ -40,7 +49,7 @@ export function ShowContractSubject({ subject }: { subject: ShowContractSubjectV
         />
         <LabelValueBox
           label={tr('unit_sales_contract_contract_contract_number')}
-          value={plainText(subject.contractNumber)}
+          value={text(subject.contractNumber)}
         />
       </BoxRow>
       <BoxRow>
@@ -57,11 +66,11 @@ export function ShowContractSubject({ subject }: { subject: ShowContractSubjectV
       <BoxRow>
         <LabelValueBox
           label={tr('unit_sales_contract_contract_block_name')}
-          value={plainText(subject.blockName)}
+          value={text(subject.blockName)}
         />
         <LabelValueBox
           label={tr('unit_sales_contract_complex_info_unit_info')}
-          value={plainText(subject.unitName)}
+          value={text(subject.unitName)}
         />
       </BoxRow>
     </PreviewSection>
@@ -69,6 +78,8 @@ export function ShowContractSubject({ subject }: { subject: ShowContractSubjectV
 }
 
 export function ShowContractParties({ parties }: { parties: ShowContractPartiesViewModel }) {
+  const { emptyText } = usePreviewLook();
+  const text = (value: string | null) => plainText(value, emptyText);
   const type = parties.contractPartnershipType;
   const share = tr('unit_sales_contract_contract_partnership_value');
   return (
@@ -83,12 +94,9 @@ export function ShowContractParties({ parties }: { parties: ShowContractPartiesV
           <BoxRow>
             <LabelValueBox
               label={tr('unit_sales_contract_contract_seller_name')}
-              value={plainText(party.fullName)}
+              value={text(party.fullName)}
             />
-            <LabelValueBox
-              label={tr('unit_sales_contract_shared_agent')}
-              value={plainText(party.agentFullName)}
-            />
+            <LabelValueBox label={tr('unit_sales_contract_shared_agent')} value={text(party.agentFullName)} />
           </BoxRow>
           <BoxRow>
             <LabelValueBox label={share} value={shareText(party.partnerPortion, type)} />
@@ -99,7 +107,7 @@ export function ShowContractParties({ parties }: { parties: ShowContractPartiesV
         <Fragment key={`second-${index}`}>
           <PreviewHeading text={partyHeading('second', index)} />
           <BoxRow>
-            <LabelValueBox label={tr('unit_sales_contract_buyer_buyer')} value={plainText(party.fullName)} />
+            <LabelValueBox label={tr('unit_sales_contract_buyer_buyer')} value={text(party.fullName)} />
             <LabelValueBox label={share} value={shareText(party.partnerPortion, type)} />
           </BoxRow>
         </Fragment>
@@ -119,6 +127,7 @@ function DetailTiles({
   labels: TileLabels;
 }) {
   const map = useStyleData();
+  const { emptyText } = usePreviewLook();
   if (items.length === 0) return null;
   const border = VelkStyleDataExtensions.disabledColor(map).withOpacity(0.4).toCss();
   return (
@@ -139,7 +148,7 @@ function DetailTiles({
             gap: 4,
           }}
         >
-          <LabelValueBox label={tr(labels[0])} value={plainText(item.title)} />
+          <LabelValueBox label={tr(labels[0])} value={plainText(item.title, emptyText)} />
           <LabelValueBox label={tr(labels[1])} value={amountText(item.amount)} />
           <LabelValueBox label={tr(labels[2])} value={dateText(item.financialDate)} />
         </div>

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
-import { useStyleData, VelkImage, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import {
+  TextStyle,
+  useStyleData,
+  VelkIcon,
+  VelkIconData,
+  VelkImage,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+  VelkText,
+} from 'velk-ui';
 import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { VelkDoubleExtensions } from 'velk-ui';
@@ -11,8 +20,11 @@ import {
   type ReceiptConfirmationViewModel,
 } from '../../shared/models/ReceiptConfirmationViewModel';
 
-function Box({ title, children }: { title: string; children: ReactNode }) {
+/** A block of a receipt's details: a light card, radius 12, headed by an info glyph and its title. */
+function Box({ title, icon = 0xf19c, children }: { title: string; icon?: number; children: ReactNode }) {
   const map = useStyleData();
+  const info = VelkStyleDataExtensions.infoColor(map);
+  const infoColor = 'toColor' in info ? info.toColor() : info;
   return (
     <section
       aria-label={title}
@@ -24,19 +36,23 @@ function Box({ title, children }: { title: string; children: ReactNode }) {
         display: 'flex',
         flexDirection: 'column',
         gap: 8,
-        backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.2).toCss(),
+        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
       }}
     >
-      <VelkText text={title} textThemeName="textSubtitle1" />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <VelkIcon icon={VelkIconData.light(icon)} size={18} color={infoColor} />
+        <VelkText text={title} textThemeName="textHeadline6" style={new TextStyle({ color: infoColor })} />
+      </div>
       {children}
     </section>
   );
 }
 
-function Line({ label, value }: { label: string; value: string }) {
+/** A label and its value; the transfer's rows begin with " | ". */
+function Line({ label, value, bar = false }: { label: string; value: string; bar?: boolean }) {
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'baseline', flexWrap: 'wrap' }}>
-      <VelkText text={label} textThemeName="textCaption2" />
+      <VelkText text={`${bar ? ' | ' : ''}${label}`} textThemeName="textCaption2" />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
         <VelkText text={VelkStringExtensions.localizeNumber(value)} textThemeName="textOverline2" />
       </span>
@@ -73,18 +89,22 @@ export function BuyerPaymentDueItemTransferInfo({ details }: { details: ReceiptC
   return (
     <Box title={tr('unit_sales_contract_financial_transfer_information')}>
       <Line
+        bar
         label={tr('unit_sales_contract_financial_paid_price')}
         value={`${VelkDoubleExtensions.toCurrencyFormat(details.paymentAmount)} ${tr('unit_sales_contract_shared_money_unit')}`}
       />
       <Line
+        bar
         label={tr('unit_sales_contract_financial_deposit_date')}
         value={DateTimeUtils.displayDateTimeFormatFromUtc(details.paymentDateAndTimeText)}
       />
       <Line
+        bar
         label={tr('unit_sales_contract_financial_tracking_number')}
         value={details.trackingNumber ?? ' - '}
       />
       <Line
+        bar
         label={tr('unit_sales_contract_financial_reference_number')}
         value={details.referenceNumber ?? ' - '}
       />
@@ -97,7 +117,7 @@ export function BuyerPaymentDueItemDocs({ details }: { details: ReceiptConfirmat
   const map = useStyleData();
   const documents = details.descriptionDocuments;
   return (
-    <Box title={tr('unit_sales_contract_contract_contract_document')}>
+    <Box title={tr('unit_sales_contract_contract_contract_document')} icon={0xf15b}>
       {documents.length === 0 ? (
         <VelkText
           text={tr('unit_sales_contract_financial_receipt_list_empty')}
@@ -115,31 +135,51 @@ export function BuyerPaymentDueItemDocs({ details }: { details: ReceiptConfirmat
               role="listitem"
               key={document.id}
               style={{
-                width: 96,
+                width: 240,
+                height: 120,
                 flexShrink: 0,
                 borderRadius: 8,
-                padding: 8,
                 display: 'flex',
                 flexDirection: 'column',
-                alignItems: 'center',
-                gap: 4,
-                backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
+                overflow: 'hidden',
+                backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
               }}
             >
-              <VelkImage.network
-                url={RepositoryUrls.urlDownloadDocument(document.id)}
-                headers={{ ...TokenInfo.authHeader }}
-                width={60}
-                height={75}
-                showDefaultImage
-                showRetry={false}
-                alt={tr('unit_sales_contract_contract_contract_document')}
-              />
-              <VelkText
-                text={DateTimeUtils.displayDateFormatFromUtc(details.paymentDateAndTimeText)}
-                textThemeName="textOverline3"
-                maxLines={1}
-              />
+              <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+                <div style={{ width: 80, height: '100%', display: 'grid', placeItems: 'center' }}>
+                  <VelkImage.network
+                    url={RepositoryUrls.urlDownloadDocument(document.id)}
+                    headers={{ ...TokenInfo.authHeader }}
+                    width={72}
+                    height={80}
+                    showDefaultImage
+                    showRetry={false}
+                    alt={tr('unit_sales_contract_contract_contract_document')}
+                  />
+                </div>
+                <div style={{ flex: 1, textAlign: 'center' }}>
+                  <VelkText text=" - " textThemeName="textCaption2" />
+                </div>
+              </div>
+              <div
+                style={{
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  padding: '4px 8px',
+                  borderEndStartRadius: 8,
+                  borderEndEndRadius: 8,
+                  backgroundColor: VelkStyleDataExtensions.disabledColor(map).toCss(),
+                }}
+              >
+                <VelkText
+                  text={VelkStringExtensions.localizeNumber(
+                    DateTimeUtils.displayDateFormatFromUtc(details.paymentDateAndTimeText),
+                  )}
+                  textThemeName="textOverline3"
+                  maxLines={1}
+                />
+                <VelkText text=" - KB" textThemeName="textOverline3" maxLines={1} />
+              </div>
             </div>
           ))}
         </div>

@@ -6,8 +6,11 @@ import { cardNumberText } from '../../../../shared/models/cardNumberText';
 import { DocumentViewModel } from '../../../../shared/models/DocumentViewModel';
 import { PaymentReceiptTypeEnum } from '../../../../financial/shared/models/paymentEnums';
 
-/** The word naming the payer's keys: "origin" + word + "Number" and "OwnerFullName". */
-export type ReceiptOriginWord = 'Card' | 'Account' | 'Shaba';
+/**
+ * The word naming the payer's keys: "origin" + word + "Number" and "OwnerFullName". The cheque's
+ * "cheques", other's "cash" and cash's "" name no number.
+ */
+export type ReceiptOriginWord = 'Card' | 'Account' | 'Shaba' | 'cheques' | 'cash' | '';
 
 export function originWordOf(kind: PaymentReceiptTypeEnum): ReceiptOriginWord {
   if (kind === PaymentReceiptTypeEnum.bankTransfer) return 'Shaba';
@@ -30,7 +33,8 @@ function payerNumber(word: ReceiptOriginWord, value: string | null): string | nu
   if (value === null) return null;
   if (word === 'Card') return groupedCardNumber(value);
   if (word === 'Shaba') return groupedShabaNumber(value);
-  return value;
+  if (word === 'Account') return value;
+  return null;
 }
 
 /** A receipt's details as its payment kind's service gives them. */

@@ -12,8 +12,14 @@ export function documentThumbnailUrl(documentId: string | null): string | null {
   return documentId ? RepositoryUrls.urlDownloadDocument(documentId) : null;
 }
 
-/** One document: its thumbnail (the default image when none loads), title and date; no tap action. */
-export function ContractDocumentTile({ file }: { file: ContractDocumentsViewModel }) {
+/** One document: its thumbnail (the default image when none loads), title and date; the thumbnail opens the viewer only when told. */
+export function ContractDocumentTile({
+  file,
+  openViewer = false,
+}: {
+  file: ContractDocumentsViewModel;
+  openViewer?: boolean;
+}) {
   const map = useStyleData();
   const light = VelkStyleDataExtensions.lightBackgroundColor(map).toCss();
   return (
@@ -41,6 +47,7 @@ export function ContractDocumentTile({ file }: { file: ContractDocumentsViewMode
             height={75}
             showDefaultImage
             showRetry={false}
+            openImageDialog={openViewer}
             alt={file.categorySubject}
           />
         </div>

@@ -1,34 +1,11 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import { PreviewPlatforms, VelkDownloader, type FileDetails, type OpenResult } from 'velk-ui';
+import { VelkDownloader, type FileDetails, type OpenResult } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
+import { openFailureToasts, openSavedPdf, showFileStatus } from '../../../../shared/controllers/savedFiles';
 import type { AmendmentDetailsViewModel } from '../models/AmendmentDetailsViewModel';
 import { AmendmentDetailsRepository } from '../repositories/AmendmentDetailsRepository';
-
-/** The failed toast of every outcome of opening the saved PDF but done. */
-export const openFailureToasts: Record<Exclude<OpenResult, 'done'>, string> = {
-  fileNotFound: 'unit_sales_contract_contract_contract_download_pdf_file_not_found',
-  noAppToOpen: 'unit_sales_contract_contract_contract_download_pdf_no_app_to_open',
-  permissionDenied: 'unit_sales_contract_contract_contract_download_pdf_permission_denied',
-  error: 'unit_sales_contract_contract_contract_download_pdf_error',
-};
-
-/** Opens the saved copy in a tab, typed as a PDF by us whatever the store recorded; a blocked tab was not allowed. */
-export async function openSavedPdf(file: FileDetails): Promise<OpenResult> {
-  let bytes: Blob;
-  try {
-    bytes = await file.readAsBlob();
-  } catch {
-    return 'fileNotFound';
-  }
-  try {
-    const shown = PreviewPlatforms.get().open(new Blob([bytes], { type: 'application/pdf' }));
-    return shown === 'done' ? 'done' : 'permissionDenied';
-  } catch {
-    return 'error';
-  }
-}
 
 /** Where the downloaded bytes go and how the saved copy is opened; tests give their own. */
 export interface PdfFiles {
@@ -83,7 +60,7 @@ export class AmendmentDetailsController extends BusinessController {
       }
       if (!saved) return;
       const result = await this._files.open(saved);
-      if (result !== 'done') NotifyUtils.showFailedToast(tr(openFailureToasts[result]));
+      showFileStatus(result);
     });
   }
 }

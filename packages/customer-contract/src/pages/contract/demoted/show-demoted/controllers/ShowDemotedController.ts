@@ -1,13 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { router, tr } from 'velk-runtime';
+import { router } from 'velk-runtime';
 import { VelkDownloader, type FileDetails, type OpenResult } from 'velk-ui';
-import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import { askToDeleteDemotedLetter, deleteDemotedLetterStep } from '../../shared/deleteDemotedLetter';
-import {
-  openFailureToasts,
-  openSavedPdf,
-} from '../../../completed-contract/amendment-details/controllers/AmendmentDetailsController';
+import { openSavedPdf, showFileStatus } from '../../../../shared/controllers/savedFiles';
 import type { DemotedViewModel } from '../../shared/models/demotedRecords';
 import { ShowDemotedRepository } from '../repositories/ShowDemotedRepository';
 
@@ -79,7 +75,7 @@ export class ShowDemotedController extends BusinessController {
   }
 
   _fileStatusHandler(result: OpenResult): void {
-    if (result !== 'done') NotifyUtils.showFailedToast(tr(openFailureToasts[result]));
+    showFileStatus(result);
   }
 
   /** Opens the editor over this page and shows the letter as it is once the editor closes. */

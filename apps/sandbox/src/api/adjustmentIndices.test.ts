@@ -1,0 +1,222 @@
+import { describe, expect, it } from 'vitest';
+import { seededStateIds } from '../data/geography';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { adjustmentIndicesApi } from './adjustmentIndices';
+import { geographyApi } from './geography';
+
+const month = { year: 1404, month: 1, percent: 3.5 };
+const rate = { provinceId: 308, constructionRates: 150_000_000, year: 1402 };
+
+guardedEndpoints(
+  [adjustmentIndicesApi],
+  [
+    'GET /adjustment-year/all',
+    'POST /adjustment-year/1405',
+    'GET /adjustment/is-exist-indicators?year=1402',
+    'GET /central-bank-indicators/percentage-month?year=1402',
+    'GET /statistics-center-indicators/percentage-month?year=1402',
+    ['POST /central-bank-indicators', { body: month }],
+    ['POST /statistics-center-indicators', { body: month }],
+    ['PUT /central-bank-indicators/7001/percent', { body: { percent: 2.5 } }],
+    ['PUT /statistics-center-indicators/7013/percent', { body: { percent: 2.5 } }],
+    'GET /engineering_organization-indicators/detail?year=1402',
+    'GET /adjustment/detail-all-indicators?year=1402',
+    'GET /adjustment/detail-engineering-organization-indicators-by/1402/and/308',
+    'PATCH /central-bank-indicators/14021/bookmark',
+    'PATCH /statistics-center-indicators/14022/bookmark',
+    'PATCH /engineering_organization-indicators/7025/bookmark',
+    ['POST /engineering_organization-indicators', { body: rate }],
+    ['PUT /engineering_organization-indicators', { body: { ...rate, provinceId: seededStateIds.tehran } }],
+  ],
+);
+
+const api = apiDoublePerFile([adjustmentIndicesApi, geographyApi]);
+type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH';
+const call = (method: Verb, path: string, body?: unknown, as = 'staff') =>
+  api.call(method, path, { as, tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
+const error = (answer: { body: unknown }) => (answer.body as { error?: string } | undefined)?.error;
+
+describe('the years', () => {
+  it('lists each year with its sources, newest first', async () => {
+    expect((await call('GET', '/adjustment-year/all')).body).toEqual([
+      {
+        year: 1403,
+        isCentralBankIndicator: true,
+        isStatisticsCenterIndicator: true,
+        isEngineeringOrganizationIndicator: true,
+      },
+      {
+        year: 1402,
+        isCentralBankIndicator: true,
+        isStatisticsCenterIndicator: true,
+        isEngineeringOrganizationIndicator: true,
+      },
+    ]);
+  });
+
+  it.each([
+    ['a new year', '1404', 204, undefined],
+    ['a year already there', '1402', 500, 'YearIsDuplicate'],
+    ['a year before 1300', '1299', 500, 'WrongInputYearFormat'],
+    ['a year after 1500', '1501', 500, 'WrongInputYearFormat'],
+  ])('adds %s', async (_case, year, status, key) => {
+    const answer = await call('POST', `/adjustment-year/${year}`);
+    expect([answer.status, error(answer)]).toEqual([status, key]);
+  });
+
+  it('refuses a buyer of a unit to write', async () => {
+    expect((await call('POST', '/adjustment-year/1405', undefined, 'buyer')).status).toBe(403);
+  });
+});
+
+describe('the indices', () => {
+  it.each([
+    ['1402', true],
+    ['1403', true],
+    ['1404', false],
+  ])('%s: the central bank complete %s', async (year, complete) => {
+    const body = (await call('GET', `/adjustment/is-exist-indicators?year=${year}`)).body as Record<
+      string,
+      boolean
+    >;
+    expect(body.isCompleteCentralBankIndicator).toBe(complete);
+  });
+
+  it('completes the central bank series with its twelfth month', async () => {
+    await call('POST', '/adjustment-year/1404');
+    for (let m = 1; m <= 11; m++) await call('POST', '/central-bank-indicators', { ...month, month: m });
+    const before = (await call('GET', '/adjustment/is-exist-indicators?year=1404')).body as Record<
+      string,
+      boolean
+    >;
+    await call('POST', '/central-bank-indicators', { ...month, month: 12 });
+    const after = (await call('GET', '/adjustment/is-exist-indicators?year=1404')).body as Record<
+      string,
+      boolean
+    >;
+    expect([before.isCompleteCentralBankIndicator, after.isCompleteCentralBankIndicator]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    [
+      'a month already recorded',
+      'POST',
+      '/statistics-center-indicators',
+      { year: 1403, month: 2, percent: 1 },
+      'IndicatorYearOfTheCenterIsDuplicateStatistics',
+    ],
+    [
+      'a second rate of a province',
+      'POST',
+      '/engineering_organization-indicators',
+      { ...rate, provinceId: seededStateIds.tehran },
+      'EngineeringOrganizationIndicatorIsDuplicate',
+    ],
+    [
+      'a rate before the central bank is complete',
+      'POST',
+      '/engineering_organization-indicators',
+      { ...rate, year: 1404 },
+      'CentralBankIndicatorMonthNotComplete',
+    ],
+    [
+      'an unknown month record',
+      'PUT',
+      '/central-bank-indicators/1/percent',
+      { percent: 2 },
+      'CentralBankIndicatorPercentageMonthNotFound',
+    ],
+  ] as const)('refuses %s', async (_case, method, path, body, key) => {
+    await call('POST', '/adjustment-year/1404');
+    const answer = await call(method, path, body);
+    expect([answer.status, error(answer)]).toEqual([500, key]);
+  });
+
+  it('refuses the singular "constructionRate" in a write', async () => {
+    const { constructionRates, ...rest } = rate;
+    expect(
+      (
+        await call('POST', '/engineering_organization-indicators', {
+          ...rest,
+          constructionRate: constructionRates,
+        })
+      ).status,
+    ).toBe(400);
+  });
+
+  it('changes a rate in place with PUT and lists it by its province', async () => {
+    await call('PUT', '/engineering_organization-indicators', {
+      ...rate,
+      provinceId: seededStateIds.tehran,
+      constructionRates: 190_000_000,
+    });
+    const rates = (await call('GET', '/engineering_organization-indicators/detail?year=1402')).body as {
+      provinceId: number;
+      constructionRate: number;
+    }[];
+    expect(rates.find((entry) => entry.provinceId === seededStateIds.tehran)!.constructionRate).toBe(
+      190_000_000,
+    );
+  });
+});
+
+describe('the provinces', () => {
+  it.each([
+    ['without paging', '/states/103/all', 31],
+    ['with a page asked', '/states/103/all?Limit=10&Offset=0', 10],
+  ])('answers %s', async (_case, path, count) => {
+    expect(((await call('GET', path)).body as { elements: unknown[] }).elements).toHaveLength(count);
+  });
+});
+
+describe('the details and bookmarks', () => {
+  const details = async (year: number) =>
+    (await call('GET', `/adjustment/detail-all-indicators?year=${year}`)).body as Record<
+      string,
+      | { id: number; isBookmarked: boolean; annualInflationRate: number; adjustmentFactor: number }
+      | null
+      | boolean
+    >;
+
+  it('answers each source index with its rates, and a year without a source with none', async () => {
+    const year = await details(1402);
+    const central = year.centralBankIndicator as { annualInflationRate: number; adjustmentFactor: number };
+    expect([
+      central.annualInflationRate,
+      central.adjustmentFactor,
+      year.isEngineeringOrganizationIndicator,
+    ]).toEqual([2.99, 1.0299, true]);
+    expect(await details(1399)).toEqual({
+      centralBankIndicator: null,
+      statisticsCenterIndicator: null,
+      isEngineeringOrganizationIndicator: false,
+    });
+  });
+
+  it('keeps one bookmarked source per year', async () => {
+    await call('PATCH', '/central-bank-indicators/14021/bookmark');
+    await call('PATCH', '/statistics-center-indicators/14022/bookmark');
+    const year = await details(1402);
+    expect([
+      (year.centralBankIndicator as { isBookmarked: boolean }).isBookmarked,
+      (year.statisticsCenterIndicator as { isBookmarked: boolean }).isBookmarked,
+    ]).toEqual([false, true]);
+  });
+
+  it('answers a province index with its construction rate, bookmarked once asked', async () => {
+    const path = `/adjustment/detail-engineering-organization-indicators-by/1402/and/${seededStateIds.tehran}`;
+    const index = (await call('GET', path)).body as {
+      id: number;
+      constructionRates: number;
+      isBookmarked: boolean;
+    };
+    await call('PATCH', `/engineering_organization-indicators/${index.id}/bookmark`);
+    const after = (await call('GET', path)).body as { constructionRates: number; isBookmarked: boolean };
+    expect([after.constructionRates, after.isBookmarked]).toEqual([185_000_000, true]);
+  });
+});

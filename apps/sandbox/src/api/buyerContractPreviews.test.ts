@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { buyerContractIds } from '../data/buyerContracts';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { buyerContractPreviewsApi } from './buyerContractPreviews';
+import { apiModules } from './modules';
+
+const { complete, otherBuyer, longBlock } = buyerContractIds;
+
+guardedEndpoints(
+  [buyerContractPreviewsApi],
+  [`GET /contracts/${complete}/clauses-details`, `GET /contracts/${complete}/get-all-attachments`],
+  { as: 'buyer' },
+);
+
+// The whole main API, so that the staff's answers of the same paths stand behind these.
+const api = apiDoublePerFile(apiModules.filter((module) => module.server === 'main'));
+const call = (path: string, as = 'buyer') => api.call('GET', path, { as, tenant: tenantIds.aria });
+
+describe("the preview of a buyer's contract", () => {
+  it('answers the complete contract text and its attachment', async () => {
+    const text = (await call(`/contracts/${complete}/clauses-details`)).body as {
+      contractNumber: string;
+      clauses: { order: number }[];
+    };
+    const attachments = (await call(`/contracts/${complete}/get-all-attachments`)).body as unknown[];
+    expect([text.contractNumber, text.clauses.map((clause) => clause.order), attachments.length]).toEqual([
+      '1403-101',
+      [1, 2, 3, 4],
+      1,
+    ]);
+  });
+
+  it('answers another contract without attachments and refuses one that is not the buyer own', async () => {
+    expect((await call(`/contracts/${longBlock}/get-all-attachments`)).body).toEqual([]);
+    expect((await call(`/contracts/${otherBuyer}/clauses-details`)).status).toBe(403);
+  });
+
+  it('leaves the staff contracts to the staff answers', async () => {
+    expect(
+      (await call('/contracts/7a41c2d0-0009-4b8e-9f20-b0c0a0000009/clauses-details', 'staff')).status,
+    ).not.toBe(403);
+  });
+});

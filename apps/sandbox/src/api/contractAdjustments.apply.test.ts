@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { seededContractId } from '../data/contracts';
+import { tenantIds } from '../data/tenants';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { adjustmentIndicesApi } from './adjustmentIndices';
+import { contractAdjustmentsApi } from './contractAdjustments';
+
+const finalized = seededContractId(1);
+const canceled = seededContractId(7);
+
+guardedEndpoints(
+  [contractAdjustmentsApi],
+  [[`PATCH /contract-financials/${finalized}/adjustment-indicators-year`, { body: { year: 1402 } }]],
+);
+
+const api = apiDoublePerFile([adjustmentIndicesApi, contractAdjustmentsApi]);
+const call = (method: 'GET' | 'PATCH', path: string, body?: unknown) =>
+  api.call(method, path, { tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
+
+describe('applying a year to a contract', () => {
+  it('writes the price times the bookmarked factor, which the price answer then gives', async () => {
+    await call('PATCH', '/central-bank-indicators/14021/bookmark');
+    expect(
+      (await call('PATCH', `/contract-financials/${finalized}/adjustment-indicators-year`, { year: 1402 }))
+        .status,
+    ).toBe(204);
+    const price = (await call('GET', `/adjustment/contracts/${finalized}`)).body as {
+      calculatedPrice: number;
+    };
+    expect(price.calculatedPrice).toBe(Math.round(19_230_000_000 * 1.0299 * 100) / 100);
+  });
+
+  it.each([
+    ['a year without a bookmark', finalized, 1403],
+    ['a cancelled contract', canceled, 1402],
+  ])('refuses %s', async (_case, contractId, year) => {
+    await call('PATCH', '/central-bank-indicators/14021/bookmark');
+    const answer = await call('PATCH', `/contract-financials/${contractId}/adjustment-indicators-year`, {
+      year,
+    });
+    expect([answer.status, (answer.body as { error: string }).error]).toEqual([
+      500,
+      'ContractAdjustmentDueItemNotExist',
+    ]);
+  });
+});

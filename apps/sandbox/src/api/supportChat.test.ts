@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  archivedConsultationId,
+  consultationStoreOf,
+  emptyConsultationId,
+  inProgressConsultationId,
+  supportProductId,
+  supportTenantId,
+  twentyMessagesConsultationId,
+} from '../data/consultations';
+import type { Method } from '../rest/ApiRouter';
+import { startApiDouble, type ApiCall, type ApiDouble } from '../testing/apiDouble';
+import { supportChatApi } from './supportChat';
+
+let double: ApiDouble;
+beforeAll(async () => {
+  double = await startApiDouble([supportChatApi]);
+});
+afterAll(() => double.close());
+beforeEach(() => double.data.resetToSeed());
+
+const support: ApiCall = { tenant: supportTenantId, headers: { languageCode: 'fa-IR' } };
+const call = (method: Method, path: string, request: ApiCall = {}) =>
+  double.call(method, `/api/v1${path}`, { ...support, ...request });
+
+const c = inProgressConsultationId;
+const endpoints: [Method, string][] = [
+  ['GET', `/messages/${c}/get-all-consultation-messages?limit=20&offset=0`],
+  ['GET', `/conversations/other-side-information/${c}`],
+  ['GET', '/members/get-members-info'],
+  ['GET', `/consultations/${c}/state`],
+  ['GET', `/consultations/${c}/categoryTitle-productTitle`],
+  ['GET', `/categories/${supportProductId}/all-title?limit=10&offset=0`],
+  ['PATCH', `/consultations/${c}/user-requested-human`],
+  ['GET', '/storages/support-photo-tower'],
+];
+
+describe('the chat routes of the support server', () => {
+  it.each(endpoints)(
+    '%s %s refuses no token, another tenant and an unknown language',
+    async (method, path) => {
+      expect((await call(method, path, { as: null })).status).toBe(401);
+      expect((await call(method, path, { tenant: 'b7d1e0c4-0001-4a6f-8d2e-5c3b9a000100' })).status).toBe(403);
+      expect((await call(method, path, { headers: { languageCode: 'de-DE' } })).status).toBe(400);
+      expect((await call(method, path)).status).toBe(200);
+    },
+  );
+
+  it.each(endpoints.filter(([, path]) => path.includes(c)))(
+    "%s %s is 404 for another user's consultation",
+    async (method, path) => {
+      expect((await call(method, path, { as: 'buyer' })).status).toBe(404);
+    },
+  );
+});
+
+describe('the history', () => {
+  const page = async (consultationId: string, offset: number) =>
+    (await call('GET', `/messages/${consultationId}/get-all-consultation-messages?limit=20&offset=${offset}`))
+      .body as { elements: { messageId: number; messageContent: { time: string } }[] };
+
+  it('pages 45 messages over three days newest first, in the history keys', async () => {
+    const pages = [await page(c, 0), await page(c, 1), await page(c, 2)];
+    expect(pages.map((entry) => entry.elements.length)).toEqual([20, 20, 5]);
+    const times = pages.flatMap((entry) =>
+      entry.elements.map((message) => Date.parse(message.messageContent.time)),
+    );
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const days = new Set(times.map((time) => new Date(time).toDateString()));
+    expect(days.size).toBeGreaterThanOrEqual(3);
+    expect(Object.keys(pages[0]!.elements[0]!).sort()).toEqual(
+      [
+        'authorId',
+        'avatar',
+        'conversationId',
+        'employeeFullName',
+        'messageContent',
+        'messageId',
+        'messageStatus',
+        'repliedMessageAuthorFullName',
+        'repliedMessageAuthorId',
+        'repliedMessageContent',
+        'repliedMessageId',
+        'state',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    [twentyMessagesConsultationId, [20, 0]],
+    [emptyConsultationId, [0]],
+  ])('%s holds exactly its pages', async (consultationId, sizes) => {
+    const got = [];
+    for (let offset = 0; offset < sizes.length; offset += 1)
+      got.push((await page(consultationId, offset)).elements.length);
+    expect(got).toEqual(sizes);
+  });
+});
+
+describe('the consultation', () => {
+  it.each([
+    [
+      inProgressConsultationId,
+      {
+        id: expect.any(String),
+        fullName: 'مریم احمدی',
+        avatar: { documentId: 'support-avatar-maryam', extension: 'jpg' },
+      },
+    ],
+    [emptyConsultationId, ''],
+  ])('other side of %s', async (consultationId, body) => {
+    expect((await call('GET', `/conversations/other-side-information/${consultationId}`)).body).toEqual(body);
+  });
+
+  it('a request for a human leaves the consultation unclaimed with nobody on the other side', async () => {
+    expect((await call('PATCH', `/consultations/${c}/user-requested-human`)).status).toBe(200);
+    expect((await call('GET', `/consultations/${c}/state`)).body).toEqual({ state: 3 });
+    expect((await call('GET', `/conversations/other-side-information/${c}`)).body).toBe('');
+    expect(
+      (await call('PATCH', `/consultations/${archivedConsultationId}/user-requested-human`)).status,
+    ).toBe(400);
+  });
+
+  it('shares its consultations with the hub and puts them back on reset', async () => {
+    consultationStoreOf(double.data).find(supportTenantId, c)!.status = 1;
+    expect((await call('GET', `/consultations/${c}/state`)).body).toEqual({ state: 1 });
+    double.data.resetToSeed();
+    expect((await call('GET', `/consultations/${c}/state`)).body).toEqual({ state: 2 });
+  });
+
+  it('answers the titles and the categories', async () => {
+    expect(
+      (await call('GET', `/consultations/${twentyMessagesConsultationId}/categoryTitle-productTitle`)).body,
+    ).toEqual({
+      productTitle: expect.any(String),
+      categoryTitle: 'اقساط و پرداخت‌ها',
+    });
+    expect((await call('GET', `/consultations/${c}/categoryTitle-productTitle`)).body).toMatchObject({
+      categoryTitle: null,
+    });
+    const categories = (await call('GET', `/categories/${supportProductId}/all-title?limit=10&offset=0`))
+      .body as {
+      elements: unknown[];
+    };
+    expect(categories.elements[0]).toEqual({
+      categoryTitle: expect.any(String),
+      categoryId: expect.any(Number),
+    });
+  });
+});
+
+describe('the store of chat files', () => {
+  it('stores an upload and plays it back in byte ranges', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2, 3, 4, 5])]), 'voice_1.wav');
+    const headers = {
+      authorization: `Bearer ${await double.tokenOf('staff')}`,
+      tenantid: supportTenantId,
+      languagecode: 'en-US',
+    };
+    const posted = await fetch(`${double.url}/api/v1/storages/`, { method: 'POST', headers, body: form });
+    expect(posted.status).toBe(200);
+    const id = (await posted.json()) as string;
+    expect(id).toEqual(expect.any(String));
+    const part = await fetch(`${double.url}/api/v1/storages/${id}`, {
+      headers: { ...headers, range: 'bytes=1-2' },
+    });
+    expect(part.status).toBe(206);
+    expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([2, 3]);
+    expect(part.headers.get('content-type')).toBe('audio/wav');
+  });
+
+  it('refuses an upload without its file field', async () => {
+    const form = new FormData();
+    form.append('other', 'x');
+    const posted = await fetch(`${double.url}/api/v1/storages/`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${await double.tokenOf('staff')}`,
+        tenantid: supportTenantId,
+        languagecode: 'fa-IR',
+      },
+      body: form,
+    });
+    expect(posted.status).toBe(400);
+  });
+});

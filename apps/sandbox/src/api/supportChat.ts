@@ -1,0 +1,192 @@
+import {
+  consultationStoreOf,
+  supportProductId,
+  supportTenantId,
+  type Consultation,
+  type SupportMessage,
+} from '../data/consultations';
+import type { SandboxData } from '../data/SandboxData';
+import { supportContentTypes, supportFileStore } from '../data/supportFiles';
+import type { ApiModule } from '../rest/ApiModule';
+import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
+import { pageSlice, pagingOf } from '../rest/query';
+import { supportRoute } from '../rest/support';
+import { readBytes, sendBytes } from './documentStore';
+
+const none = { tenant: 'none' } as const;
+const api = '/api/v1';
+
+/** The product's categories, as the desk's administrators named them. */
+const categories = [
+  { categoryTitle: 'اقساط و پرداخت‌ها', categoryId: 3 },
+  { categoryTitle: 'تحویل واحد', categoryId: 5 },
+  { categoryTitle: 'حساب‌های بانکی فروشنده', categoryId: 7 },
+  { categoryTitle: 'قرارداد و الحاقیه‌ها', categoryId: 9 },
+  { categoryTitle: 'پرداخت قسط و رسیدها', categoryId: 12 },
+];
+
+const productTitle = 'سامانه فروش هالورا';
+
+type Request = ApiRequest<'none', unknown>;
+
+/** The user's own consultation of the route, or the 404 another user's gets too. */
+function consultationOf(data: SandboxData, request: Request): Consultation | Status {
+  const consultation = consultationStoreOf(data).find(supportTenantId, request.params.consultationId!);
+  if (!consultation || consultation.userId !== request.account.sub)
+    return new Status(404, { error: 'ConsultationNotFound' });
+  return consultation;
+}
+
+/** A message in the keys of the history request. */
+export function restMessage(consultation: Consultation, message: SupportMessage) {
+  const replied = consultation.messages.find((entry) => entry.messageId === message.repliedMessageId);
+  const content = (entry: SupportMessage) => ({ text: entry.text, file: entry.file, time: entry.time });
+  return {
+    messageId: message.messageId,
+    conversationId: consultation.conversationId,
+    messageContent: content(message),
+    employeeFullName: message.authorFullName,
+    authorId: message.authorId,
+    avatar: message.authorAvatar,
+    messageStatus: message.status,
+    repliedMessageId: replied?.messageId ?? null,
+    repliedMessageAuthorId: replied?.authorId ?? null,
+    repliedMessageAuthorFullName: replied?.authorFullName ?? null,
+    repliedMessageContent: replied ? content(replied) : null,
+    state: consultation.status,
+  };
+}
+
+/** The chat's REST requests on the support server, over the consultations the hub serves too. */
+export const supportChatApi: ApiModule = {
+  server: 'support',
+  register(router, data) {
+    const files = supportFileStore(data);
+    const withConsultation =
+      (answer: (consultation: Consultation, request: Request) => unknown) => (request: Request) => {
+        const consultation = consultationOf(data, request);
+        return consultation instanceof Status ? consultation : answer(consultation, request);
+      };
+
+    router
+      .get(
+        `${api}/messages/:consultationId/get-all-consultation-messages`,
+        supportRoute(
+          withConsultation((consultation, { query }) => {
+            const paging = pagingOf(query);
+            if (paging instanceof Status) return paging;
+            const newestFirst = [...consultation.messages].sort(
+              (a, b) => Date.parse(b.time) - Date.parse(a.time) || b.messageId - a.messageId,
+            );
+            return {
+              elements: pageSlice(newestFirst, paging).map((message) => restMessage(consultation, message)),
+            };
+          }),
+        ),
+        none,
+      )
+      .get(
+        `${api}/conversations/other-side-information/:consultationId`,
+        supportRoute(
+          withConsultation(({ operator }) =>
+            operator
+              ? { id: operator.employeeId, fullName: operator.fullName, avatar: operator.avatar }
+              : new RawAnswer(Buffer.alloc(0), 'text/plain'),
+          ),
+        ),
+        none,
+      )
+      .get(
+        `${api}/members/get-members-info`,
+        supportRoute(({ account }) => ({
+          id: account.sub,
+          fullName: `${account.firstName} ${account.lastName}`.trim(),
+          avatar: null,
+        })),
+        none,
+      )
+      .get(
+        `${api}/consultations/:consultationId/state`,
+        supportRoute(withConsultation(({ status }) => ({ state: status }))),
+        none,
+      )
+      .get(
+        `${api}/consultations/:consultationId/categoryTitle-productTitle`,
+        supportRoute(
+          withConsultation(({ categoryId }) => ({
+            productTitle,
+            categoryTitle: categories.find((entry) => entry.categoryId === categoryId)?.categoryTitle ?? null,
+          })),
+        ),
+        none,
+      )
+      .get(
+        `${api}/categories/:productId/all-title`,
+        supportRoute(({ params, query }) => {
+          if (params.productId !== supportProductId) return new Status(404, { error: 'ProductNotFound' });
+          const paging = pagingOf(query);
+          if (paging instanceof Status) return paging;
+          return { elements: pageSlice(categories, paging) };
+        }),
+        none,
+      )
+      .patch(
+        `${api}/consultations/:consultationId/user-requested-human`,
+        supportRoute(
+          withConsultation((consultation) => {
+            if (consultation.status === 1) return new Status(400, { error: 'ConversationAlreadyClosed' });
+            consultation.status = 3;
+            consultation.operator = null;
+            consultationStoreOf(data).notifyUser(consultation.userId, 'NotifySelfUserRequestedHuman', {
+              consultationId: consultation.id,
+            });
+            return new Status(200);
+          }),
+        ),
+        none,
+      )
+      .post(
+        `${api}/storages/`,
+        supportRoute(async ({ ctx }) => {
+          const body = await readBytes(ctx.req);
+          if (body === null) return new Status(413, { error: 'FileTooLarge' });
+          let form: FormData;
+          try {
+            form = await new Request('http://sandbox/', {
+              method: 'POST',
+              headers: { 'content-type': ctx.get('content-type') },
+              body: new Uint8Array(body),
+            }).formData();
+          } catch {
+            return new Status(400, { error: 'MalformedMultipart' });
+          }
+          const file = form.get('file');
+          if (!(file instanceof File)) return new Status(400, { error: 'MissingFile' });
+          const dot = file.name.lastIndexOf('.');
+          const extension = dot > 0 ? file.name.slice(dot + 1).toLowerCase() : '';
+          const id = crypto.randomUUID();
+          files.set(id, {
+            extension,
+            contentType: supportContentTypes[extension] ?? 'application/octet-stream',
+            body: Buffer.from(await file.arrayBuffer()),
+          });
+          return id;
+        }),
+        none,
+      )
+      .get(
+        `${api}/storages/:documentId`,
+        supportRoute(({ params, ctx }) => {
+          const file = files.get(params.documentId!);
+          if (!file) return new Status(404, { error: 'DocumentNotFound' });
+          // Served as a download that is never sniffed, so a stored page cannot run on the server's origin.
+          return sendBytes(ctx, file.body, file.contentType, {
+            'X-Content-Type-Options': 'nosniff',
+            'Content-Security-Policy': "default-src 'none'; sandbox",
+            'Cache-Control': 'private, max-age=3600',
+          });
+        }),
+        none,
+      );
+  },
+};

@@ -1,0 +1,136 @@
+import {
+  maryam,
+  type Consultation,
+  type ConsultationStore,
+  type SupportMessage,
+} from '../data/consultations';
+import { hubMessage } from './hubMethods';
+
+/** What the desk does after the user's message in a consultation, as a test asks it to. */
+export type AutoAnswer =
+  | { kind: 'ai'; delayMs: number; text?: string }
+  | { kind: 'aiException'; delayMs: number }
+  | { kind: 'none' };
+
+/** One thing an operator does at once, through the control. */
+export type OperatorAction =
+  | { action: 'claim' }
+  | { action: 'write'; text: string }
+  | { action: 'delivered'; messageId?: number }
+  | { action: 'seen'; messageId?: number }
+  | { action: 'reassign' };
+
+/** How "SendMessage" answers its next calls: late, or with a failure. */
+export interface SendMessageControl {
+  delayMs?: number;
+  fail?: boolean;
+  times?: number;
+}
+
+export function readAutoAnswer(value: unknown): AutoAnswer | null {
+  const body = value as Record<string, unknown> | undefined;
+  const delayMs = Number.isSafeInteger(body?.delayMs) ? (body!.delayMs as number) : 0;
+  if (body?.kind === 'none') return { kind: 'none' };
+  if (body?.kind === 'aiException') return { kind: 'aiException', delayMs };
+  if (body?.kind === 'ai')
+    return { kind: 'ai', delayMs, ...(typeof body.text === 'string' ? { text: body.text } : {}) };
+  return null;
+}
+
+export function readOperatorAction(value: unknown): OperatorAction | null {
+  const body = value as Record<string, unknown> | undefined;
+  const messageId = Number.isSafeInteger(body?.messageId) ? { messageId: body!.messageId as number } : {};
+  switch (body?.action) {
+    case 'claim':
+    case 'reassign':
+      return { action: body.action };
+    case 'write':
+      return typeof body.text === 'string' ? { action: 'write', text: body.text } : null;
+    case 'delivered':
+    case 'seen':
+      return { action: body.action, ...messageId };
+    default:
+      return null;
+  }
+}
+
+type Notify = (target: string, payload: unknown) => void;
+
+const assistant = { authorId: 'Ai', authorFullName: 'دستیار هوشمند', authorAvatar: null };
+
+/** The assistant's reply to the user's message, or its failure, after the delay the test set. */
+export function scheduleAutoAnswer(
+  store: ConsultationStore,
+  consultation: Consultation,
+  asked: SupportMessage,
+  notify: Notify,
+): void {
+  const answer = store.autoAnswers.get(consultation.id);
+  if (!answer || answer.kind === 'none' || consultation.status !== 4) return;
+  store.later(answer.delayMs, () => {
+    if (answer.kind === 'aiException') {
+      notify('AIException', consultation.id);
+      return;
+    }
+    const reply: SupportMessage = {
+      messageId: store.nextMessageId(),
+      ...assistant,
+      text: answer.text ?? 'برای این کار رسید واریز و شماره قرارداد کافی است.',
+      file: null,
+      time: new Date().toISOString(),
+      repliedMessageId: asked.messageId,
+      status: 2,
+    };
+    consultation.messages.push(reply);
+    asked.status = 4;
+    notify('ReceiveMessage', hubMessage(consultation, reply));
+  });
+}
+
+/** An operator's step on the consultation, sent to every connection of its user. */
+export function operatorStep(
+  store: ConsultationStore,
+  consultation: Consultation,
+  step: OperatorAction,
+  notify: Notify,
+): void {
+  const consultationId = consultation.id;
+  if (step.action === 'claim') {
+    consultation.status = 2;
+    consultation.operator = maryam;
+    notify('UserConsultationClaimed', {
+      consultationId,
+      fullName: maryam.fullName,
+      employeeId: maryam.employeeId,
+      avatar: maryam.avatar,
+    });
+  } else if (step.action === 'write') {
+    const message: SupportMessage = {
+      messageId: store.nextMessageId(),
+      authorId: maryam.employeeId,
+      authorFullName: maryam.fullName,
+      authorAvatar: maryam.avatar,
+      text: step.text,
+      file: null,
+      time: new Date().toISOString(),
+      repliedMessageId: null,
+      status: 2,
+    };
+    consultation.messages.push(message);
+    notify('ReceiveMessage', hubMessage(consultation, message));
+  } else if (step.action === 'delivered' || step.action === 'seen') {
+    const status = step.action === 'seen' ? 4 : 3;
+    for (const message of consultation.messages)
+      if (
+        message.authorId === consultation.userId &&
+        (step.messageId ?? message.messageId) === message.messageId
+      )
+        message.status = Math.max(message.status, status);
+    notify(step.action === 'seen' ? 'MessageSeen' : 'MessageDelivered', {
+      messageId: step.messageId ?? null,
+      consultationId,
+    });
+  } else {
+    notify('ConsultationReassign', { consultationId });
+  }
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, waitForPath } from './support/app';
+import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+
+freshSandboxPerTest();
+
+const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const dueItems = `${home}/purchased-units/receipt-list/${complete}`;
+const receipts = `${dueItems}/detail/804`;
+const details = (kind: number, id: number) => `${receipts}/${kind}/${id}/804/details`;
+const listPath = '/contract-financial-due-item-payment-receipts/due-items/804/all-for-buyer';
+
+const fa = {
+  fourth: 'قسط چهارم',
+  showReceipts: 'مشاهده فیش',
+  register: 'ثبت فیش واریزی',
+  details: 'جزئیات',
+  origin: 'اطلاعات مبدأ',
+  transfer: 'اطلاعات انتقال',
+  retry: 'بارگذاری دوباره',
+  bank: 'بانک مبدأ',
+};
+const en = { register: 'Register a receipt', origin: 'Origin' };
+
+const receiptCards = (page: Page) => page.getByRole('article');
+/** The grid draws the rows near the viewport: its first cell says how many it holds. */
+const heldCount = (page: Page) =>
+  page.locator('[role="listitem"][aria-setsize]').first().getAttribute('aria-setsize').then(Number);
+
+/** The pages of the receipt list asked, by their offset. */
+function recordOffsets(page: Page): string[] {
+  const offsets: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === listPath) offsets.push(url.searchParams.get('offset') ?? '');
+  });
+  return offsets;
+}
+
+describe("the buyer's receipts of a due item", () => {
+  it('opens from the due items, pages to the second page, and reloads from the first after registering', async () => {
+    const page = await signedInAs(demo.buyer, { width: 1280 });
+    const offsets = recordOffsets(page);
+    await openRoute(page, dueItems);
+    await page
+      .getByRole('article', { name: fa.fourth })
+      .getByRole('button', { name: fa.showReceipts })
+      .click();
+    await waitForPath(page, receipts);
+    await page.getByRole('button', { name: fa.register }).waitFor();
+    await expect.poll(() => heldCount(page)).toBe(10);
+    // Nearing the end of the first page asks for the second.
+    await receiptCards(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => heldCount(page), { timeout: 10_000 }).toBe(11);
+    expect(offsets).toEqual(['0', '1']);
+
+    await page.getByRole('button', { name: fa.register }).click();
+    await waitForPath(page, `${receipts}/add-receipt`);
+    await page.goBack();
+    await waitForPath(page, receipts);
+    await expect.poll(() => offsets.at(-1)).toBe('0');
+    await page.context().close();
+  });
+
+  it("opens a card receipt's details with its blocks and a cash receipt's with only its kind row", async () => {
+    const page = await signedInAs(demo.buyer);
+    await openRoute(page, receipts);
+    const first = receiptCards(page).first();
+    await first.getByRole('button').click();
+    await page.getByRole('menuitem', { name: fa.details }).click();
+    await waitForPath(page, details(1, 501));
+    await page.getByRole('region', { name: fa.origin }).getByText(fa.bank, { exact: false }).waitFor();
+    await page.getByRole('region', { name: fa.transfer }).waitFor();
+
+    await openRoute(page, details(5, 506));
+    const origin = page.getByRole('region', { name: fa.origin });
+    await origin.waitFor();
+    expect(await origin.getByText(fa.bank, { exact: false }).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it("shows the due item's retry when its numbers fail, the contract and the receipt shown", async () => {
+    await control('/faults', 'POST', {
+      path: '/contract-financial-due-item/804/financial-due-Item-Info',
+      status: 500,
+    });
+    const page = await signedInAs(demo.buyer, { width: 1280 });
+    await openRoute(page, details(1, 501));
+    await page.getByRole('region', { name: fa.origin }).waitFor();
+    await page.getByRole('button', { name: fa.retry }).waitFor();
+    await page.context().close();
+  });
+
+  screenshotMatrix('buyer-due-item-receipts', async (look) => {
+    const page = await look.signedIn(demo.buyer);
+    const texts = look.language === 'fa' ? fa : en;
+    await openRoute(page, receipts);
+    await page.getByRole('button', { name: texts.register }).waitFor();
+    await expect.poll(() => heldCount(page)).toBe(10);
+    await look.shoot(page, 'receipts');
+    await openRoute(page, details(3, 502));
+    await page.getByRole('region', { name: texts.origin }).waitFor();
+    await look.shoot(page, 'details');
+  });
+});

@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control } from './support/app';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  recordBodies,
+  screenshotMatrix,
+  signedInAs,
+  type Look,
+} from './support/journey';
+
+freshSandboxPerTest();
+
+/** 1403-101 of علی رضایی in Aria, whose extraction requests are seeded. */
+const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
+const userId = 'c0a8e3f2-0001-4d1b-8e77-3a9c5e000001';
+const requests = `${home}/contract-list/${contractId}/details/${userId}/contract-reports/add-all-receipt`;
+const completedId = 'a1e7c0de-0003-4b2f-8d1a-extract00000';
+const completedTitle = 'گردش حساب خریدار - اسفند ۱۴۰۳';
+
+const fa = {
+  add: 'فایل استخراج فیش',
+  title: 'عنوان',
+  upload: 'بارگذاری فایل اکسل',
+  save: 'ذخیره',
+  uploadFirst: 'لطفا فایل فیش‌ها را بارگذاری کنید',
+  options: 'گزینه‌های بیشتر',
+  edit: 'ویرایش',
+  extract: 'استخراج',
+  confirm: 'تأیید',
+  sent: 'ارسال به هوش مصنوعی',
+  approve: 'تایید فیش',
+  reject: 'رد فیش',
+  yes: 'تایید',
+  no: 'رد شده',
+  confirmed: 'تأیید شده',
+  deposit: (n: string) => `واریزی ${n}`,
+};
+
+const en = { add: 'Receipt extraction file', title: 'Title' };
+
+/** A spreadsheet as far as the app can tell: a zip's first bytes under an ".xlsx" name. */
+const sheet = (name: string) => ({
+  name,
+  mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  buffer: Buffer.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00, 0x00, 0x00]),
+});
+
+const tile = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
+
+async function chooseOption(page: Page, title: string, option: string): Promise<void> {
+  await tile(page, title).getByRole('button', { name: fa.options }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+}
+
+describe('receipt extraction', () => {
+  it('adds a request with a file, edits it, sends it, and decides on its found payments', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, requests);
+    await tile(page, completedTitle).waitFor();
+
+    const added = recordBodies(page, 'POST', `/ai-managements/payment-receipts/contracts/${contractId}`);
+    await page.getByRole('button', { name: fa.add, exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: fa.title }).fill('فیش‌های تیر ۱۴۰۴');
+    await dialog.getByRole('button', { name: fa.save, exact: true }).click();
+    await page.getByText(fa.uploadFirst).waitFor();
+    expect(added).toEqual([]);
+
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: fa.upload }).click();
+    await (await chooser).setFiles(sheet('tir.xlsx'));
+    await dialog.getByRole('button', { name: `${fa.upload} - tir.xlsx` }).waitFor();
+    await dialog.getByRole('button', { name: fa.save, exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(added).toEqual([
+      { title: 'فیش‌های تیر ۱۴۰۴', document: { id: expect.any(String), extension: 'xlsx', capacity: null } },
+    ]);
+
+    await chooseOption(page, 'فیش‌های تیر ۱۴۰۴', fa.edit);
+    const title = page.getByRole('dialog').getByRole('textbox', { name: fa.title });
+    await expect.poll(() => title.inputValue()).toBe('فیش‌های تیر ۱۴۰۴');
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: `${fa.upload} -` })
+      .waitFor();
+    await title.fill('فیش‌های تیر و مرداد ۱۴۰۴');
+    await page.getByRole('dialog').getByRole('button', { name: fa.save, exact: true }).click();
+    const edited = tile(page, 'فیش‌های تیر و مرداد ۱۴۰۴');
+    await edited.waitFor();
+
+    await chooseOption(page, 'فیش‌های تیر و مرداد ۱۴۰۴', fa.extract);
+    await page.getByRole('dialog').getByRole('button', { name: fa.confirm, exact: true }).click();
+    await edited.getByText(fa.sent, { exact: true }).waitFor();
+
+    await control('/receipt-extractions/complete', 'POST');
+    await openRoute(page, requests);
+    await tile(page, 'فیش‌های تیر و مرداد ۱۴۰۴').click();
+    await page.waitForURL(/\/add-all-receipt\/[^/]+\/details$/);
+    const first = page.getByRole('article', { name: fa.deposit('۱'), exact: true });
+    const second = page.getByRole('article', { name: fa.deposit('۲'), exact: true });
+    await first.waitFor();
+
+    const approved = recordBodies(page, 'PATCH', '/approving-payment-receipt');
+    await first.getByRole('button', { name: fa.options }).click();
+    await page.getByRole('menuitem', { name: fa.approve }).click();
+    await page.getByRole('dialog').getByRole('button', { name: fa.yes, exact: true }).click();
+    await first.getByText(fa.confirmed, { exact: true }).waitFor();
+    expect(approved).toEqual([{ paymentDateAndTime: '2025-04-20T07:30:00.000Z' }]);
+
+    await second.getByRole('button', { name: fa.options }).click();
+    await page.getByRole('menuitem', { name: fa.reject }).click();
+    await page.getByRole('dialog').getByRole('button', { name: fa.no, exact: true }).click();
+    await second.getByText(fa.no, { exact: true }).waitFor();
+    await first.getByText(fa.confirmed, { exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  screenshotMatrix('receipt-extraction', async (look: Look) => {
+    const page = await look.signedIn(demo.staff);
+    const text = look.language === 'fa' ? { add: fa.add, title: fa.title } : { add: en.add, title: en.title };
+    await openRoute(page, requests);
+    await tile(page, completedTitle).waitFor();
+    await look.shoot(page, 'requests');
+    await page.getByRole('button', { name: text.add, exact: true }).click();
+    await page.getByRole('dialog').getByRole('textbox', { name: text.title }).waitFor();
+    await look.shoot(page, 'add-dialog');
+    await openRoute(page, `${requests}/${completedId}/details`);
+    await page.getByRole('article').nth(4).waitFor();
+    await look.shoot(page, 'details');
+  });
+});

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { control } from './support/app';
+import { demo, freshSandboxPerTest, openRoute, screenshotMatrix, shoot, signedInAs } from './support/journey';
+
+freshSandboxPerTest();
+
+const inProgress = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
+const chat = `/user-consultations/user-chat/${inProgress}/1/2`;
+
+const texts = {
+  fa: {
+    end: 'پایان گفتگو',
+    newest: 'رفتن به جدیدترین پیام',
+    retry: 'تلاش مجدد',
+    seen: 'دیده شد',
+    sent: 'ارسال شد',
+  },
+  en: {
+    end: 'End conversation',
+    newest: 'Go to the newest message',
+    retry: 'Retry',
+    seen: 'Seen',
+    sent: 'Sent',
+  },
+} as const;
+
+const rows = (page: Page) => page.getByRole('list', { name: /گفتگو|Chat/ }).getByRole('listitem');
+
+/** The list's scroll element, scrolled up (its offsets run negative from the newest message). */
+async function scrollUp(page: Page, by: number) {
+  await page.evaluate((distance) => {
+    const list = document.querySelector('[role="list"]')!.parentElement!;
+    list.scrollBy({ top: -distance });
+  }, by);
+}
+
+async function openChat(page: Page) {
+  await openRoute(page, chat);
+  await page.locator('[data-bubble]').first().waitFor();
+}
+
+describe('the chat page', () => {
+  it('shows the history on both sides with status lines and dates, pages back and returns to the newest', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openChat(page);
+    expect(await rows(page).count()).toBe(20);
+    const own = page.locator('[data-bubble^="My"]');
+    const other = page.locator('[data-bubble^="Opposite"]');
+    expect(await own.count()).toBeGreaterThan(0);
+    expect(await other.count()).toBeGreaterThan(0);
+    await page.getByText(texts.fa.sent).first().waitFor();
+    await page.getByRole('button', { name: texts.fa.end }).waitFor();
+
+    // own bubbles at the right edge, the other side's at the left
+    const [ownBox, otherBox] = [await own.first().boundingBox(), await other.first().boundingBox()];
+    expect(ownBox!.x + ownBox!.width).toBeGreaterThan(otherBox!.x + otherBox!.width);
+
+    for (let turn = 0; turn < 6 && (await rows(page).count()) < 45; turn += 1) {
+      await scrollUp(page, 4000);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(45);
+    await shoot(page, 'support-chat', 'older-pages-fa-390');
+    await page.getByRole('button', { name: texts.fa.newest }).click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('[role="list"]')!.parentElement!.scrollTop))
+      .toBeGreaterThan(-20);
+    await page.context().close();
+  });
+
+  it('offers a retry when an older page fails, and the retry loads it', async () => {
+    await control('/faults', 'POST', {
+      server: 'support',
+      path: `/api/v1/messages/${inProgress}/get-all-consultation-messages`,
+      status: 500,
+      times: 1,
+    });
+    const page = await signedInAs(demo.staff, { width: 1280, language: 'en' });
+    await openRoute(page, chat);
+    // the first page failed: the page's own retry
+    await page.getByRole('button', { name: texts.en.retry }).click();
+    await page.locator('[data-bubble]').first().waitFor();
+    await control('/faults', 'POST', {
+      server: 'support',
+      path: `/api/v1/messages/${inProgress}/get-all-consultation-messages`,
+      status: 500,
+      times: 1,
+    });
+    await scrollUp(page, 5000);
+    await page.getByRole('button', { name: texts.en.retry }).click();
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThan(20);
+    await page.context().close();
+  });
+
+  screenshotMatrix('support-chat', async (look) => {
+    const page = await look.signedIn(demo.staff);
+    await openChat(page);
+    await look.shoot(page, 'history');
+  });
+
+  it('keeps the sides in Arabic', async () => {
+    const page = await signedInAs(demo.staff, { width: 390, language: 'ar' });
+    await openChat(page);
+    await shoot(page, 'support-chat', 'history-ar-390');
+    await page.context().close();
+  });
+});

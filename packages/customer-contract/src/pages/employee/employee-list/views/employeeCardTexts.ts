@@ -1,0 +1,28 @@
+import type { GregorianDate } from 'velk-date';
+import { tr } from 'velk-runtime';
+import { VelkStringExtensions } from 'velk-ui';
+import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
+import type { EmployeeListViewModel } from '../../shared/models/EmployeeListViewModel';
+
+/** The first name (empty when none), a blank, and the last name ("-" when none). */
+export const employeeNameText = (employee: EmployeeListViewModel): string =>
+  `${employee.firstName ?? ''} ${employee.lastName ?? '-'}`;
+
+/** The role titles joined by " ، ", "-" without roles. */
+export const employeeRolesText = (employee: EmployeeListViewModel): string =>
+  employee.roles.length === 0 ? '-' : employee.roles.map((role) => tr(role.titleKey)).join(' ، ');
+
+/** Jalali "Y/m/d" in Persian digits whatever the language; "-" without a date. */
+export const contractDateText = (date: GregorianDate | null): string =>
+  date === null ? '-' : DateTimeUtils.displayDateFormatFromGregorian(date);
+
+export const contractPeriodText = (employee: EmployeeListViewModel): string =>
+  tr('unit_sales_contract_employee_contract_period_from_to', {
+    start: contractDateText(employee.startContractDate),
+    end: contractDateText(employee.endContractDate),
+  });
+
+export const personalCodeText = (employee: EmployeeListViewModel): string =>
+  `${tr('unit_sales_contract_employee_personal_code')} : ${
+    employee.personalCode ? VelkStringExtensions.localizeNumber(employee.personalCode) : '-'
+  }`;

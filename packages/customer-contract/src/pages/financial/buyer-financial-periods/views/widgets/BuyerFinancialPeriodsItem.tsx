@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  TextStyle,
+  useStyleData,
+  VelkButtonType,
+  VelkExpandable,
+  VelkExpandableController,
+  VelkIconButton,
+  VelkIconData,
+  VelkStringExtensions,
+  VelkStyleDataExtensions as S,
+  VelkText,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
+import type { BuyerFinancialPeriodsItemViewModel } from '../../models/BuyerFinancialPeriodsViewModel';
+import { BuyerFinancialPeriodsDueItemWidget } from './BuyerFinancialPeriodsDueItemWidget';
+
+/** Fixed Persian words, the same in every language. */
+export const paidBadgePrefix = 'سررسید پرداختی ';
+
+/** "paid / all" of the period, in the language's digits. */
+export const paidBadgeText = (period: BuyerFinancialPeriodsItemViewModel) =>
+  `${paidBadgePrefix}${VelkStringExtensions.localizeNumber(String(period.payedCount))} / ${VelkStringExtensions.localizeNumber(
+    String(period.dueItems.length),
+  )}`;
+
+/** One month: its name and paid badge, opening to its due items; it keeps its own open state. */
+export const BuyerFinancialPeriodsItem = observer(function BuyerFinancialPeriodsItem({
+  period,
+}: {
+  period: BuyerFinancialPeriodsItemViewModel;
+}) {
+  const map = useStyleData();
+  const [controller] = useState(() => new VelkExpandableController(false));
+  const open = controller.expanded;
+  const info = S.infoColor(map);
+  const month = VelkStringExtensions.localizeNumber(
+    DateTimeUtils.displayMonthWithYearFormatFromGregorian(period.periodDate),
+  );
+  return (
+    <section aria-label={month} style={{ borderRadius: 12, overflow: 'hidden' }}>
+      <VelkExpandable
+        controller={controller}
+        headerDecoration={{ borderRadius: 12 }}
+        header={
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              padding: '8px 16px',
+              borderRadius: 12,
+              backgroundColor: S.lightBackgroundColor(map).toCss(),
+            }}
+          >
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <VelkText text={month} textThemeName="textBody1" maxLines={1} />
+            </div>
+            <span
+              style={{
+                padding: '4px 8px',
+                borderRadius: 12,
+                border: `1px solid ${info.toCss()}`,
+                backgroundColor: info.withOpacity(0.2).toCss(),
+              }}
+            >
+              <VelkText
+                text={paidBadgeText(period)}
+                textThemeName="textCaption1"
+                maxLines={1}
+                style={new TextStyle({ color: S.primaryColor(map).toColor() })}
+              />
+            </span>
+            {/* The header toggles on its own tap; the button's tap stays the button's. */}
+            <span onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
+              <VelkIconButton
+                icon={VelkIconData.light(open ? 0xf077 : 0xf078)}
+                label={month}
+                type={VelkButtonType.filled}
+                styleName="iconButtonFilled"
+                size={VelkWidgetSize.small}
+                onPressed={() => controller.toggle()}
+              />
+            </span>
+          </div>
+        }
+        body={
+          <div style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {period.dueItems.map((item, index) => (
+              <BuyerFinancialPeriodsDueItemWidget key={index} item={item} />
+            ))}
+          </div>
+        }
+      />
+    </section>
+  );
+});

@@ -1,0 +1,39 @@
+import type { Either, VelkHttpClient } from 'velk-http-client';
+import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
+import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
+import { getOne } from '../../../shared/repository/repositoryResults';
+import { getDetailUrl } from '../../../contract/buyer-contract/buyer-contract-due-item-details/repositories/BuyerContractDueItemDetailsRepository';
+import { ContractInformationViewModel } from '../../../contract/buyer-contract/shared/models/ContractInformationViewModel';
+import {
+  originWordOf,
+  ReceiptConfirmationViewModel,
+} from '../../../contract/buyer-contract/shared/models/ReceiptConfirmationViewModel';
+import type { PaymentReceiptTypeEnum } from '../../shared/models/paymentEnums';
+import { DueItemInfoViewModel } from '../models/DueItemInfoViewModel';
+
+/** A receipt's details page: the contract's header, the due item's numbers and the receipt by its kind. */
+export class BuyerPaymentReceiptDetailsRepository {
+  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
+
+  getContractInformation(contractId: string): Promise<Either<string, ContractInformationViewModel>> {
+    return getOne(this._httpClient, RepositoryUrls.getFinancialInfoForPeriod(contractId), (body) =>
+      ContractInformationViewModel.fromJson(body),
+    );
+  }
+
+  getDueItemInfo(dueItemId: number): Promise<Either<string, DueItemInfoViewModel>> {
+    return getOne(this._httpClient, RepositoryUrls.getFinancialDueItemInfo(dueItemId), (body) =>
+      DueItemInfoViewModel.fromJson(body),
+    );
+  }
+
+  /** Every kind, on its own details path, read with its origin word. */
+  getCardToCardReceipt(
+    paymentType: PaymentReceiptTypeEnum,
+    receiptId: number,
+  ): Promise<Either<string, ReceiptConfirmationViewModel>> {
+    return getOne(this._httpClient, getDetailUrl(paymentType, receiptId), (body) =>
+      ReceiptConfirmationViewModel.fromJson(body, originWordOf(paymentType)),
+    );
+  }
+}

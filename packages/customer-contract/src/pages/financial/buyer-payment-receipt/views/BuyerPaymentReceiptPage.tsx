@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { VelkFloatingHeaderWrapper, VelkText } from 'velk-ui';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../shared/page/definePage';
+import { BuyerSearchField, SearchRow } from '../../buyer-shared/views/BuyerSearchField';
+import type { BuyerPaymentReceiptController } from '../controllers/BuyerPaymentReceiptController';
+
+const nothing = () => undefined;
+
+/** A frame without content of its own: the search row over the fixed text "data"; its controls change nothing. */
+export const BuyerPaymentReceiptPage = observer(function BuyerPaymentReceiptPage({
+  route,
+  controller,
+}: PageViewProps<BuyerPaymentReceiptController>) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      fillViewport={{ minHeight: 360 }}
+      content={() => (
+        <VelkFloatingHeaderWrapper
+          headerHeight={60}
+          label={tr('unit_sales_contract_shared_search')}
+          header={
+            <SearchRow
+              search={
+                <BuyerSearchField
+                  controller={controller.searchController}
+                  onChanged={nothing}
+                  onSearch={nothing}
+                />
+              }
+            />
+          }
+          body={
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <VelkText text="data" />
+            </div>
+          }
+        />
+      )}
+    />
+  );
+});

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  Color,
+  TextStyle,
+  useStyleData,
+  VelkIcon,
+  VelkIconData,
+  VelkStringExtensions,
+  VelkStyleDataExtensions as S,
+  VelkText,
+} from 'velk-ui';
+import { cardButtonHost, cardControls, CardButton, keepOwnTaps } from '../../../shared/view/CardButton';
+import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
+import { pageAlign } from '../../../contract/buyer-contract/shared/views/pageAlign';
+
+/** A one-line value of a card: the language's digits, "-" for none, whole in a popup. */
+export function CardValue({ text }: { text: string }) {
+  return <CustomVelkReadMoreText text={text} textThemeName="textSubtitle2" textAlign={pageAlign('start')} />;
+}
+
+function InfoColumn({ label, value }: { label: string; value: string }) {
+  const map = useStyleData();
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <VelkText
+        text={label}
+        textThemeName="textCaption1"
+        maxLines={1}
+        overflow="ellipsis"
+        style={new TextStyle({ color: S.textColor(map).withOpacity(0.7) })}
+      />
+      <CardValue text={value} />
+    </div>
+  );
+}
+
+/** The circle with the chevron that points the way on: left in every language, as the card opens a page. */
+export function ChevronBadge() {
+  const map = useStyleData();
+  return (
+    <span
+      aria-hidden
+      style={{
+        flexShrink: 0,
+        display: 'inline-flex',
+        padding: 8,
+        borderRadius: '50%',
+        backgroundColor: S.disabledColor(map).withOpacity(0.3).toCss(),
+      }}
+    >
+      <VelkIcon icon={VelkIconData.light(0xf053)} size={14} color={S.infoColor(map)} />
+    </span>
+  );
+}
+
+export interface BuyerUnitCardProps {
+  /** The card's name for assistive technology and its tap target. */
+  label: string;
+  firstRow: ReactNode;
+  blockName: string;
+  floorNumber: string;
+  unitNumber: string;
+  /** Space below the card. */
+  gapBelow: number;
+  onTap: () => void;
+}
+
+/** A contract's card on the buyer's lists: its first row with the chevron, then the unit box. */
+export function BuyerUnitCard({
+  label,
+  firstRow,
+  blockName,
+  floorNumber,
+  unitNumber,
+  gapBelow,
+  onTap,
+}: BuyerUnitCardProps) {
+  const map = useStyleData();
+  return (
+    <div style={{ paddingBottom: gapBelow, boxSizing: 'border-box' }}>
+      <div
+        className={cardButtonHost}
+        onClick={onTap}
+        style={{
+          position: 'relative',
+          padding: 16,
+          borderRadius: 12,
+          cursor: 'pointer',
+          backgroundColor: S.lightBackgroundColor(map).toCss(),
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+        }}
+      >
+        <CardButton label={VelkStringExtensions.localizeNumber(label)} borderRadius={12} />
+        <div
+          className={cardControls}
+          onClick={keepOwnTaps}
+          onKeyDown={keepOwnTaps}
+          style={{ display: 'flex', alignItems: 'center', gap: 16 }}
+        >
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 16 }}>{firstRow}</div>
+          <ChevronBadge />
+        </div>
+        <div
+          className={cardControls}
+          onClick={keepOwnTaps}
+          onKeyDown={keepOwnTaps}
+          style={{
+            marginTop: 16,
+            padding: 16,
+            borderRadius: 12,
+            display: 'flex',
+            gap: 8,
+            backgroundColor: S.disabledColor(map).withOpacity(0.3).toCss(),
+          }}
+        >
+          <InfoColumn label={tr('unit_sales_contract_complex_info_block_name')} value={blockName} />
+          <InfoColumn label={tr('unit_sales_contract_contract_floor_number')} value={floorNumber} />
+          <InfoColumn label={tr('unit_sales_contract_complex_info_unit_number')} value={unitNumber} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A quarter-turned strip along a card's start side: the state's title in white on its colour. */
+export function StateStrip({ title, color, radius = 12 }: { title: string; color: string; radius?: number }) {
+  return (
+    <div
+      style={{
+        width: 25,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderStartStartRadius: radius,
+        borderEndStartRadius: radius,
+        backgroundColor: color,
+        writingMode: 'vertical-rl',
+        overflow: 'hidden',
+      }}
+    >
+      <VelkText
+        text={title}
+        textThemeName="textCaption2"
+        maxLines={1}
+        style={new TextStyle({ color: new Color(0xffffffff) })}
+      />
+    </div>
+  );
+}

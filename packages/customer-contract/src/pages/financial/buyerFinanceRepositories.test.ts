@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VelkToastManager } from 'velk-ui';
+import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { BuyerContractListRepository } from './buyer-contract-list/repositories/BuyerContractListRepository';
+import { BuyerContractReceiptsRepository } from './buyer-contract-receipts/repositories/BuyerContractReceiptsRepository';
+import { PaymentType } from './buyer-receipts-list/models/PaymentType';
+import { BuyerReceiptsListRepository } from './buyer-receipts-list/repositories/BuyerReceiptsListRepository';
+
+const aria = 'مجتمع آریا';
+const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
+const otherBuyer = '7a41c2d0-0004-4b8e-9f20-b0c0a0000004';
+
+let session: SandboxSession;
+beforeAll(async () => {
+  session = await startSandboxSession();
+});
+afterAll(() => session.close());
+beforeEach(async () => {
+  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  await session.signIn('buyer', aria);
+});
+
+const keyOf = (answer: { fold<X>(left: (key: string) => X, right: () => X): X }) =>
+  answer.fold(
+    (key) => key,
+    () => 'read',
+  );
+
+describe("the buyer's finance repositories against the sandbox", () => {
+  it.each([
+    ['no search', {}, ['1403-101', '1404-002', '1404-006']],
+    ['a unit number', { searchText: '305' }, ['1404-002']],
+  ])('list the purchased units for %s, one without a registration date', async (_case, query, numbers) => {
+    const units = (await new BuyerContractListRepository().getPurchasedUnits(query)).rightOrNull();
+    expect(units?.map((unit) => unit.contractNumber)).toEqual(numbers);
+  });
+
+  it('lists the contracts for receipts narrowed by the search', async () => {
+    const repository = new BuyerContractReceiptsRepository();
+    const all = (await repository.getBuyerContractList({})).rightOrNull();
+    const found = (await repository.getBuyerContractList({ searchText: '204' })).rightOrNull();
+    expect([all?.length, found?.map((contract) => contract.contractNumber)]).toEqual([3, ['1404-006']]);
+  });
+
+  it('reads the due items of every state, narrowed by a state, and the header', async () => {
+    const repository = new BuyerReceiptsListRepository();
+    const all = (await repository.getReceiptList(complete, {})).rightOrNull() ?? [];
+    const paid = (await repository.getReceiptList(complete, { PaymentType: '2' })).rightOrNull();
+    const header = (await repository.getContractInformation(complete)).rightOrNull();
+    expect(new Set(all.map((item) => item.paymentType))).toEqual(new Set(PaymentType.values));
+    expect([all.length, paid?.map((item) => item.id), header?.contractNumber]).toEqual([
+      12,
+      [801],
+      '1403-101',
+    ]);
+  });
+
+  it('is refused another buyer contract', async () => {
+    const repository = new BuyerReceiptsListRepository();
+    expect([
+      keyOf(await repository.getReceiptList(otherBuyer, {})),
+      keyOf(await repository.getContractInformation(otherBuyer)),
+    ]).toEqual(['403', '403']);
+  });
+});

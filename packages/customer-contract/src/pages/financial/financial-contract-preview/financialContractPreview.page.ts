@@ -1,0 +1,25 @@
+import { container } from 'velk-runtime';
+import {
+  ContractPreviewController,
+  previewTranslations,
+} from '../../contract/register-contract/contract-stepper/steps/preview';
+import { definePage } from '../../shared/page/definePage';
+import { financialContractPreviewRoute } from '../buyer-shared/buyerFinanceRoutes';
+import { FinancialContractPreviewController } from './controllers/FinancialContractPreviewController';
+import { FinancialContractPreviewPage } from './views/FinancialContractPreviewPage';
+
+export const page = definePage({
+  view: FinancialContractPreviewPage,
+  controller: FinancialContractPreviewController,
+  bindings: ['FinancialContractPreviewBinding'],
+  create: ({ parameters }) => new FinancialContractPreviewController(parameters.contractId ?? ''),
+  // One preview controller for the route: a rebuild asks nothing again, a new visit loads again. The buyer
+  // does not send the contract for approval.
+  extraBindings: ({ parameters }) =>
+    container.lazyPut(
+      ContractPreviewController,
+      () => new ContractPreviewController(parameters.contractId ?? '', false),
+    ),
+  route: financialContractPreviewRoute,
+  texts: previewTranslations,
+});

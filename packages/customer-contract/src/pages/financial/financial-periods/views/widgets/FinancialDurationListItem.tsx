@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { GregorianFormatter, JalaliFormatter } from 'velk-date';
+import { Breakpoint, useScreenWidth, type VelkGridViewHandler } from 'velk-infrastructure';
+import {
+  EdgeInsets,
+  useStyleData,
+  VelkExpandable,
+  VelkExpandableController,
+  VelkExpandIcon,
+  VelkGridView,
+  VelkIcon,
+  VelkIconButton,
+  VelkIconData,
+  VelkStyleDataExtensions as S,
+  VelkText,
+} from 'velk-ui';
+import {
+  ColoredDataBox,
+  FlexiblePieChartCard,
+  SectionDataViewModel,
+} from '../../../../../components/pie-chart-with-card-and-data/PieCharts';
+import { StorageHandler } from '../../../../../infrastructures/storage/StorageHandler';
+import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
+import { LanguageEnum } from '../../../../shared/models/enums/LanguageEnum';
+import type {
+  FinancialDueItemViewModel,
+  FinancialDurationViewModel,
+} from '../../models/financialPeriodModels';
+import { figureColorOf } from './figureColors';
+import { FinancialDueItemListItem } from './FinancialDueItemListItem';
+import { periodLegendOf, periodSectionsOf, periodTotalOf } from './periodFigures';
+
+const calendarIcon = VelkIconData.light(0xf073);
+const downloadIcon = VelkIconData.solid(0xf019);
+
+/** "F Y": Jalali for Persian, else the same instant in Gregorian. */
+export function periodMonthLabel(period: FinancialDurationViewModel): string {
+  if (StorageHandler.instance.getLanguage() === LanguageEnum.persian) {
+    return new JalaliFormatter(period.periodDate).echo('F Y');
+  }
+  return new GregorianFormatter(DateTimeUtils.gregorianDateFromJalaliDate(period.periodDate)).echo('F Y');
+}
+
+export interface FinancialDurationListItemProps {
+  contractId: string;
+  period: FinancialDurationViewModel;
+  dueItemHandler: VelkGridViewHandler<FinancialDueItemViewModel>;
+  routePath: string;
+  userId: string;
+  onPdf: () => void;
+}
+
+function PeriodChart({ period, wide }: { period: FinancialDurationViewModel; wide: boolean }) {
+  const map = useStyleData();
+  const penalty = period.totalFinancialPeriodPenaltyPrice;
+  const legend = periodLegendOf(period);
+  return (
+    <FlexiblePieChartCard
+      title={tr('unit_sales_contract_financial_duration_debt_total_price')}
+      amount={String(periodTotalOf(period))}
+      withPenalty={penalty > 0}
+      centerSpaceRadius={wide ? 35 : 30}
+      isResponsive
+      sections={periodSectionsOf(period).map(
+        (figure) =>
+          new SectionDataViewModel(figure.value, figureColorOf(map, figure.color), tr(figure.titleKey)),
+      )}
+      dataRows={legend.map((figure, index) => (
+        <div
+          key={figure.titleKey}
+          style={{ marginBottom: index < legend.length - 1 || penalty <= 0 ? 4 : 0, maxWidth: '100%' }}
+        >
+          <ColoredDataBox
+            title={tr(figure.titleKey)}
+            value={figure.value}
+            color={figureColorOf(map, figure.color)}
+            showColor
+            isWide={false}
+            showChildren={false}
+          />
+        </div>
+      ))}
+    />
+  );
+}
+
+const DueItemGrid = observer(function DueItemGrid(props: FinancialDurationListItemProps) {
+  const handler = props.dueItemHandler;
+  return (
+    <VelkGridView
+      items={handler.items}
+      viewKey={handler.listKey}
+      hasMore={handler.hasMore}
+      hasError={handler.hasError}
+      itemExtent={195}
+      minItemCrossExtent={300}
+      crossAxisSpacing={16}
+      mainAxisSpacing={16}
+      padding={EdgeInsets.symmetric({ horizontal: 16 })}
+      shrinkWrap
+      hideScrollbar
+      emptyText={tr('unit_sales_contract_shared_no_item_found')}
+      label={`${tr('unit_sales_contract_financial_due_item')} ${periodMonthLabel(props.period)}`}
+      itemBuilder={(item) => (
+        <FinancialDueItemListItem
+          item={item}
+          contractId={props.contractId}
+          routePath={props.routePath}
+          userId={props.userId}
+        />
+      )}
+    />
+  );
+});
+
+/** One period: its month with the PDF button, and when expanded its chart beside its due items. */
+export const FinancialDurationListItem = observer(function FinancialDurationListItem(
+  props: FinancialDurationListItemProps,
+) {
+  const map = useStyleData();
+  const width = useScreenWidth();
+  const wide = width >= Breakpoint.smallTablet.width;
+  const [expandable] = useState(() => new VelkExpandableController(false));
+  const label = periodMonthLabel(props.period);
+  // The PDF button stands over the header's end, beside the toggle rather than inside it.
+  const header = (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: 8,
+        paddingInlineEnd: 48,
+        minHeight: 40,
+        boxSizing: 'border-box',
+        backgroundColor: S.lightBackgroundColor(map).toCss(),
+        borderRadius: '8px 8px 0 0',
+      }}
+    >
+      <VelkIcon icon={calendarIcon} color={S.primaryColor(map).toColor()} />
+      <VelkText text={label} textThemeName="textCaption2" />
+      <div style={{ flex: 1 }} />
+      <span style={{ padding: 2, display: 'flex' }}>
+        <VelkExpandIcon isExpanded={expandable.expanded} size={20} color={S.textColor(map)} />
+      </span>
+    </div>
+  );
+  const body = wide ? (
+    <div style={{ display: 'flex', alignItems: 'flex-start', paddingInline: 8, paddingTop: 16 }}>
+      <div style={{ flex: 2, minWidth: 0, height: 260 }}>
+        <PeriodChart period={props.period} wide />
+      </div>
+      <div style={{ flex: 3, minWidth: 0 }}>
+        <DueItemGrid {...props} />
+      </div>
+    </div>
+  ) : (
+    <div style={{ display: 'flex', flexDirection: 'column', paddingInline: 8 }}>
+      <div style={{ margin: '16px 12px 12px' }}>
+        <PeriodChart period={props.period} wide={false} />
+      </div>
+      <DueItemGrid {...props} />
+    </div>
+  );
+  return (
+    <section aria-label={label} style={{ marginBlock: 16, width: '100%', position: 'relative' }}>
+      <VelkExpandable controller={expandable} divider={false} header={header} body={body} />
+      <div style={{ position: 'absolute', top: 4, insetInlineEnd: 8 }}>
+        <VelkIconButton
+          icon={downloadIcon}
+          styleName="iconButtonFlat"
+          label={`PDF ${label}`}
+          onPressed={props.onPdf}
+        />
+      </div>
+    </section>
+  );
+});

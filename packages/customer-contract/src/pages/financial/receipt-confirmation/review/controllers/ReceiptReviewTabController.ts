@@ -1,0 +1,249 @@
+import { createElement } from 'react';
+import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { tr } from 'velk-runtime';
+import { VelkExtensions, VelkListViewHandler } from 'velk-infrastructure';
+import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
+import { Utils } from '../../../../../infrastructures/utils/Utils';
+import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
+import type { BankAccountViewModel } from '../../../../bank-accounts/shared/models/BankAccountViewModel';
+import { DocumentViewModel } from '../../../../shared/models/DocumentViewModel';
+import { AskDialog } from '../../../../shared/view/AskDialog';
+import type { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
+import { copyDocuments, documentChange } from '../../../receipt-modify/shared/receiptDocuments';
+import { trashIcon } from '../../../receipt-modify/shared/ReceiptFormController';
+import {
+  approvalBody,
+  correctedReceipt,
+  correctionBody,
+  type ReviewKindSpec,
+  type ReviewRow,
+} from '../kinds/reviewKind';
+import type { ReviewedReceipt } from '../models/ReviewedReceipt';
+import { ReceiptReviewTabRepository } from '../repositories/ReceiptReviewTabRepository';
+
+/** Opens a row's correction dialog; answers the saved value, or nothing when none was saved. */
+export type CorrectionOpener = (
+  row: ReviewRow,
+  receipt: ReviewedReceipt,
+  paymentType: PaymentReceiptTypeEnum,
+  onSubmit: (value: unknown) => Promise<true | null>,
+) => Promise<unknown>;
+
+type Choice = readonly (BankAccountViewModel | null | undefined)[] | null | undefined;
+
+/**
+ * The review tab of every payment kind, told apart by its spec: the load, the flags kept locally until
+ * the submit, a correction stored at once, the documents added to a receipt without any, and the
+ * cheque's destination account.
+ */
+export class ReceiptReviewTabController extends BusinessController {
+  isAwaitingReview = false;
+  receipt: ReviewedReceipt | null = null;
+  selectedBankAccount: BankAccountViewModel | null = null;
+  readonly bankAccountHandler = new VelkListViewHandler<BankAccountViewModel>(false, 10);
+  readonly documents: IObservableArray<DocumentViewModel> = observable.array([], { deep: false });
+  uploadedDocumentId: string | null = null;
+  uploadedDocumentExtension: string | null = null;
+  selectedDocumentIndex = 0;
+  isDocumentSaving = false;
+  isSubmitting = false;
+
+  constructor(
+    readonly receiptId: number,
+    readonly index: number,
+    readonly paymentType: PaymentReceiptTypeEnum,
+    readonly spec: ReviewKindSpec,
+    private readonly _openCorrection: CorrectionOpener,
+    private readonly _repository = new ReceiptReviewTabRepository(spec),
+  ) {
+    super();
+    makeObservable(this, {
+      isAwaitingReview: observable,
+      receipt: observableRef,
+      selectedBankAccount: observableRef,
+      uploadedDocumentId: observable,
+      uploadedDocumentExtension: observable,
+      selectedDocumentIndex: observable,
+      isDocumentSaving: observable,
+      isSubmitting: observable,
+      onApproveChanged: action,
+      onDestinationCardSelected: action,
+      onAvatarUpload: action,
+      addDocument: action,
+      clearUpload: action,
+      deleteDocument: action,
+      onDocumentTap: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getInfo();
+  }
+
+  /** Every load starts from loading, so the rows and their switches are built anew. */
+  getInfo(): Promise<boolean> {
+    return this.load(
+      'pageStatus',
+      step(
+        () => this._repository.getReceipt(this.receiptId),
+        (receipt) => {
+          this.receipt = receipt;
+          this.isAwaitingReview = receipt.isAwaitingReview;
+          this.documents.replace(copyDocuments(receipt.descriptionDocuments));
+          // A preview past the stored documents would show nothing.
+          if (this.selectedDocumentIndex >= receipt.descriptionDocuments.length)
+            this.selectedDocumentIndex = 0;
+        },
+      ),
+    );
+  }
+
+  /** The cheque's rows wait for its destination account. */
+  get needsDestination(): boolean {
+    return (
+      this.spec.picksDestination && this.receipt !== null && this.receipt.destinationBankAccountId === null
+    );
+  }
+
+  /** A flip stays local until a correction or the submit carries it. */
+  onApproveChanged(row: ReviewRow, value: boolean): void {
+    if (!this.isAwaitingReview || !this.receipt) return;
+    this.receipt = this.receipt.withFlag(row.flag, value);
+  }
+
+  async onEditTap(row: ReviewRow): Promise<void> {
+    const receipt = this.receipt;
+    if (!this.isAwaitingReview || !receipt) return;
+    await this._openCorrection(row, receipt, this.paymentType, (value) => this.saveCorrection(row, value));
+  }
+
+  /**
+   * The dialog's save: the corrected copy is stored first and taken only once stored. The documents it
+   * carried as new count as stored from then on, so no later correction sends them again.
+   */
+  async saveCorrection(row: ReviewRow, value: unknown): Promise<true | null> {
+    const receipt = this.receipt;
+    if (!receipt) return null;
+    const corrected = correctedReceipt(receipt, row.editor, value);
+    const sentDocuments = copyDocuments(this.documents);
+    if (!(await this.editReceipt(tr(row.titleKey), corrected))) return null;
+    this.takeCorrection(corrected.withStoredDocuments(sentDocuments));
+    return true;
+  }
+
+  private takeCorrection(receipt: ReviewedReceipt): void {
+    action(() => (this.receipt = receipt))();
+  }
+
+  /** The correction PUT of `corrected`; true once stored, with the edited toast naming `title`. */
+  async editReceipt(title: string, corrected: ReviewedReceipt): Promise<boolean> {
+    const change = documentChange(corrected.descriptionDocuments, this.documents);
+    const answer = await this._repository.editReceipt(
+      correctionBody(this.spec, corrected, change),
+      this.receiptId,
+    );
+    if (answer.isLeft()) return false;
+    NotifyUtils.showEditedToast(title);
+    return true;
+  }
+
+  async onConfirmationTap(): Promise<void> {
+    const receipt = this.receipt;
+    if (!receipt || !this.isAwaitingReview || this.isSubmitting) return;
+    if (this.needsDestination) {
+      if (!this.selectedBankAccount) {
+        VelkToastManager.instance.showToast(tr('unit_sales_contract_financial_select_bank_cheque_comment'));
+        return;
+      }
+      await this.setBank();
+      return;
+    }
+    await this.withSaving('isSubmitting', async () => {
+      if (
+        (
+          await this._repository.confirmationReceipt(approvalBody(this.spec, receipt), this.receiptId)
+        ).isLeft()
+      )
+        return;
+      NotifyUtils.showDoneToast(tr('unit_sales_contract_financial_submit_info'));
+      if (!this.isClosed) VelkExtensions.velkBack(true);
+    });
+  }
+
+  /** Stores the picked account as the cheque's destination, then loads it again. */
+  async setBank(): Promise<void> {
+    const account = this.selectedBankAccount;
+    if (!account) return;
+    let stored = false;
+    await this.withSaving('isSubmitting', async () => {
+      stored = (await this._repository.setBank(account.id, this.receiptId)).isRight();
+    });
+    if (!stored || this.isClosed) return;
+    VelkToastManager.instance.showToast(tr('unit_sales_contract_financial_selected_bank_cheque_comment'));
+    await this.getInfo();
+  }
+
+  /** The picker's source: search text and page are not sent; a failure leaves it empty. */
+  async getBankAccounts(_search?: string, _page?: number): Promise<BankAccountViewModel[]> {
+    await this.bankAccountHandler.load(() => this._repository.getBankAccounts());
+    return [...this.bankAccountHandler.items];
+  }
+
+  onDestinationCardSelected(items: Choice): void {
+    const first = items?.[0];
+    if (first) this.selectedBankAccount = first;
+  }
+
+  onDocumentTap(position: number): void {
+    this.selectedDocumentIndex = position;
+  }
+
+  onAvatarUpload(document: DocumentViewModel): void {
+    this.uploadedDocumentId = document.id;
+    this.uploadedDocumentExtension = document.extension;
+  }
+
+  /** Adds the pending upload and closes the dialog; before an upload has succeeded, does nothing. */
+  addDocument(close: () => void): void {
+    const id = this.uploadedDocumentId;
+    const extension = this.uploadedDocumentExtension;
+    if (id === null || extension === null) return;
+    this.documents.push(new DocumentViewModel(id, extension));
+    this.clearUpload();
+    close();
+  }
+
+  clearUpload(): void {
+    this.uploadedDocumentId = null;
+    this.uploadedDocumentExtension = null;
+  }
+
+  deleteDialog(documentId: string): Promise<unknown> {
+    return Utils.showDialog(
+      createElement(AskDialog, {
+        message: tr('unit_sales_contract_contract_are_sure_delete_document'),
+        icon: trashIcon,
+        status: VelkWidgetStatus.danger,
+        positiveText: tr('unit_sales_contract_shared_delete'),
+        negativeText: tr('unit_sales_contract_shared_back'),
+        onPositive: () => this.deleteDocument(documentId),
+      }),
+    );
+  }
+
+  deleteDocument(documentId: string): void {
+    this.documents.replace(this.documents.filter((document) => document.id !== documentId));
+  }
+
+  /** The documents' save: the receipt unchanged with the document change, then a load. */
+  async updateDocument(): Promise<void> {
+    const receipt = this.receipt;
+    if (!receipt || !this.isAwaitingReview) return;
+    let stored = false;
+    await this.withSaving('isDocumentSaving', async () => {
+      stored = await this.editReceipt(tr('unit_sales_contract_shared_document'), receipt);
+    });
+    if (stored && !this.isClosed) void this.getInfo();
+  }
+}

@@ -1,0 +1,130 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { Right } from 'velk-http-client';
+import { i18n } from 'velk-runtime';
+import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { componentTranslations } from '../../components/componentTranslations';
+import { EnvironmentVariable } from '../../infrastructures/environment/InfrastructureVariables';
+import { productTranslations } from '../../infrastructures/translations/productTranslations';
+import { sharedPiecesTranslations } from '../shared/sharedPiecesTranslations';
+import { fakeOf } from '../shared/testing/controllerHarness';
+import { setScreenWidthForTest } from '../shared/testing/screen';
+import { cardMask } from '../bank-accounts/bank-account-modify/controllers/bankAccountRules';
+import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
+import { ReceiptReviewTabController } from './receipt-confirmation/review/controllers/ReceiptReviewTabController';
+import { ReceiptConfirmationMaskedTextController } from './receipt-confirmation/review/dialogs/CorrectionDialogControllers';
+import { ReceiptConfirmationMaskedTextDialog } from './receipt-confirmation/review/dialogs/CorrectionDialogs';
+import { ReviewedReceipt } from './receipt-confirmation/review/models/ReviewedReceipt';
+import type { ReceiptReviewTabRepository } from './receipt-confirmation/review/repositories/ReceiptReviewTabRepository';
+import { reviewJson, specOf } from './receipt-confirmation/review/reviewFixtures';
+import { reviewTranslations } from './receipt-confirmation/review/reviewTranslations';
+import { ReceiptReviewTabView } from './receipt-confirmation/review/views/ReceiptReviewTabView';
+
+const styleData = new VelkThemeBuilder().styleData;
+const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+const fa = reviewTranslations.fa;
+
+beforeAll(async () => {
+  await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://127.0.0.1:9' });
+  for (const table of [
+    productTranslations,
+    componentTranslations,
+    sharedPiecesTranslations,
+    reviewTranslations,
+  ])
+    i18n.addTranslations(table);
+});
+beforeEach(() => {
+  // The previews fetch their files; none is needed here.
+  vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
+  act(() => i18n.setLocale('fa_IR'));
+});
+afterEach(() => {
+  setScreenWidthForTest(1024);
+  vi.unstubAllGlobals();
+});
+
+async function shownTab(type: PaymentReceiptTypeEnum, changes: Record<string, unknown> = {}) {
+  const spec = specOf(type);
+  const controller = new ReceiptReviewTabController(
+    601,
+    3,
+    type,
+    spec,
+    async () => undefined,
+    fakeOf<ReceiptReviewTabRepository>({
+      getReceipt: async () => new Right(ReviewedReceipt.fromJson(reviewJson(spec, changes), spec)),
+    }),
+  );
+  await controller.getInfo();
+  show(<ReceiptReviewTabView controller={controller} />);
+  return controller;
+}
+
+/** The rows' grid: its column count and the rows in it. */
+function rowGrid() {
+  const rows = screen.getAllByRole('group');
+  const columns = rows[0]!.parentElement!.style.gridTemplateColumns.match(/repeat\((\d)/)?.[1] ?? '1';
+  return { columns: Number(columns), rows: rows.length };
+}
+
+describe('the review tab layout', () => {
+  it.each([
+    [1139, PaymentReceiptTypeEnum.cash, { columns: 1, rows: 4 }],
+    [1140, PaymentReceiptTypeEnum.cash, { columns: 2, rows: 4 }],
+    // Other's depositor stands alone, an empty half beside it.
+    [1140, PaymentReceiptTypeEnum.other, { columns: 2, rows: 3 }],
+    [1140, PaymentReceiptTypeEnum.bankTransfer, { columns: 2, rows: 8 }],
+  ])('at %i px lays %s rows out as %o', async (width, type, grid) => {
+    setScreenWidthForTest(width);
+    await shownTab(type);
+    expect(rowGrid()).toEqual(grid);
+  });
+
+  it.each([
+    ['a wide awaiting cheque without account: the picker alone', 1280, 3, 0, 1],
+    ['a narrow not-confirmed one: the info block and the hint only', 390, 2, 0, 0],
+    ['a narrow confirmed one: the picker, no submit', 390, 1, 0, 1],
+    ['a wide not-confirmed one: its rows read-only', 1280, 2, 7, 0],
+  ])('shows %s', async (_case, width, status, rows, pickers) => {
+    setScreenWidthForTest(width);
+    await shownTab(PaymentReceiptTypeEnum.cheque, {
+      destinationBankAccountId: null,
+      approvingStatus: status,
+    });
+    expect([screen.queryAllByRole('group').length, screen.queryAllByRole('combobox').length]).toEqual([
+      rows,
+      pickers,
+    ]);
+    expect(
+      screen.queryByRole('button', { name: fa.unit_sales_contract_financial_submit_info }) !== null,
+    ).toBe(status === 3);
+  });
+
+  it('shows a reviewed receipt without edit buttons and with switches that do not move', async () => {
+    setScreenWidthForTest(390);
+    await shownTab(PaymentReceiptTypeEnum.cash, { approvingStatus: 1, descriptionDocuments: [] });
+    const switches = screen.getAllByRole('switch');
+    await userEvent.click(switches[0]!);
+    expect(switches[0]!.getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryAllByRole('button', { name: /^ویرایش/ })).toEqual([]);
+    expect(screen.getByText(fa.unit_sales_contract_shared_no_document)).toBeTruthy();
+  });
+});
+
+describe('the masked correction dialog', () => {
+  it('takes Persian digits into the card mask and hands back the digits alone', async () => {
+    const controller = new ReceiptConfirmationMaskedTextController(
+      'کارت',
+      cardMask,
+      async () => true,
+      ' - ',
+      '',
+    );
+    show(<ReceiptConfirmationMaskedTextDialog make={() => controller} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'کارت' }), '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰');
+    expect(controller.textController.text).toBe('6037 - 9912 - 3456 - 7890');
+  });
+});

@@ -1,0 +1,277 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  archivedConsultationId,
+  assistantConsultationId,
+  consultationStoreOf,
+  inProgressConsultationId,
+  supportTenantId,
+  twentyMessagesConsultationId,
+} from 'sandbox/testing';
+import { PageStatusEnum } from 'velk-infrastructure';
+import { ConsultationStatus, ConsultationType, MessageStatus } from '../../chat/models/chatEnums';
+import { HttpClientUtils } from '../../infrastructure/HttpClientUtils';
+import { HubConnectionUtils } from '../../hub/HubConnectionUtils';
+import type { ChatHubConnection } from '../../hub/ChatHubConnection';
+import { chatHubMethods, UserChatController, type UserChatRoute } from './controllers/UserChatController';
+import { UserChatRepository } from './repositories/UserChatRepository';
+import { chatSandboxPerFile } from './testing/chatSandbox';
+
+const sandbox = chatSandboxPerFile();
+const opened: UserChatController[] = [];
+afterEach(() => {
+  for (const controller of opened.splice(0)) controller.close();
+  vi.restoreAllMocks();
+});
+
+const store = () => consultationStoreOf(sandbox.session.sandbox.data);
+const consultation = (id: string) => store().find(supportTenantId, id)!;
+
+/** The controller over the real client and hub, with every request and hub call recorded in order. */
+async function open(route: Partial<UserChatRoute>, { connected = true } = {}) {
+  const calls: string[] = [];
+  const hub = sandbox.hub();
+  if (connected) await hub.initializeConnection();
+  const repository = new UserChatRepository();
+  const record = <T extends object>(target: T, names: (keyof T & string)[]) => {
+    for (const name of names) {
+      const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
+      vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+        calls.push(name);
+        return original(...args);
+      }) as never);
+    }
+  };
+  record(repository, [
+    'getCategories',
+    'getProductAndCategoryTitle',
+    'getConsultationStatus',
+    'getSenderInformationSummary',
+    'getContactInformation',
+    'getMessages',
+  ]);
+  record(hub as ChatHubConnection, ['initializeConnection', 'confirmGetMessages', 'addListener']);
+  const controller = new UserChatController(
+    {
+      consultationId: inProgressConsultationId,
+      consultationType: ConsultationType.category,
+      consultationStatus: ConsultationStatus.inProgress,
+      ...route,
+    },
+    { repository, hub },
+  );
+  opened.push(controller);
+  await controller.initialize();
+  return { controller, calls, hub };
+}
+
+describe('opening a consultation', () => {
+  it('loads in order, each awaited, then connects and registers the nine handlers once', async () => {
+    const { controller, calls } = await open(
+      { consultationType: ConsultationType.product },
+      { connected: false },
+    );
+    expect(calls).toEqual([
+      'getCategories',
+      'getProductAndCategoryTitle',
+      'getConsultationStatus',
+      'getSenderInformationSummary',
+      'getContactInformation',
+      'getMessages',
+      'confirmGetMessages',
+      'initializeConnection',
+      ...chatHubMethods.map(() => 'addListener'),
+    ]);
+    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.messages).toHaveLength(20);
+    expect(controller.messageKeys).toHaveLength(20);
+    expect(new Set(controller.messageKeys).size).toBe(20);
+    expect([controller.isEndButtonDisabled, controller.isExpertButtonDisabled]).toEqual([false, false]);
+
+    calls.length = 0;
+    await controller.initialize();
+    expect(calls.filter((call) => call === 'addListener')).toEqual([]);
+  });
+
+  it('asks a category consultation for no categories and tells the hub the page was read', async () => {
+    const { calls } = await open({});
+    expect(calls).not.toContain('getCategories');
+    expect(consultation(inProgressConsultationId).confirmedLoads).toBe(1);
+  });
+
+  it('tells the hub nothing for an archived consultation', async () => {
+    const { calls, controller } = await open({ consultationId: archivedConsultationId });
+    expect(controller.consultationStatus).toBe(ConsultationStatus.archive);
+    expect(calls).not.toContain('confirmGetMessages');
+  });
+
+  it.each([
+    ['19 messages end the paging', 19, false],
+    ['exactly 20 ask for another page', 20, true],
+  ])('%s', async (_case, count, hasMore) => {
+    const twenty = consultation(twentyMessagesConsultationId);
+    twenty.messages.splice(count);
+    const { controller } = await open({ consultationId: twentyMessagesConsultationId });
+    expect([controller.messages.length, controller.messagesHandler.hasMore]).toEqual([count, hasMore]);
+  });
+
+  it('loads nothing without an id, and still registers the handlers', async () => {
+    const { controller, calls } = await open({ consultationId: null });
+    expect(calls).toEqual(chatHubMethods.map(() => 'addListener'));
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+  });
+
+  it('reveals the header 50 ms after a page', async () => {
+    const { controller } = await open({});
+    await vi.waitFor(() => expect(controller.isHeaderRevealed).toBe(true), { timeout: 500 });
+  });
+
+  it('ends the first load in the retry state when the other side fails, and the retry loads the first page', async () => {
+    vi.spyOn(HttpClientUtils, 'handleException').mockReturnValue(undefined);
+    sandbox.session.sandbox.faults.set({
+      server: 'support',
+      path: `/api/v1/conversations/other-side-information/${inProgressConsultationId}`,
+      status: 500,
+      times: 1,
+    });
+    const { controller } = await open({});
+    expect([controller.hasContactError, controller.pageStatus, controller.messages.length]).toEqual([
+      true,
+      PageStatusEnum.retry,
+      0,
+    ]);
+    await controller.getContactInformationSummary();
+    expect([controller.hasContactError, controller.pageStatus, controller.messages.length]).toEqual([
+      false,
+      PageStatusEnum.success,
+      20,
+    ]);
+    expect(controller.contactInformation?.fullName).toBe('مریم احمدی');
+  });
+
+  it('removes its handlers when it closes', async () => {
+    const { controller, hub } = await open({});
+    const removed = vi.spyOn(hub, 'removeListener');
+    controller.close();
+    expect(removed.mock.calls.map(([method]) => method)).toEqual([...chatHubMethods]);
+  });
+});
+
+describe('leaving the page', () => {
+  it('gives the consultation and the newest sent message, or nothing while every message is sending', async () => {
+    const { controller } = await open({ consultationId: assistantConsultationId });
+    expect(controller.previousPageData()).toEqual({
+      isConsultationEnded: false,
+      consultation: {
+        id: assistantConsultationId,
+        lastMessageContent: controller.messages[0]!.messageContent,
+      },
+    });
+    for (let index = 0; index < controller.messages.length; index += 1)
+      controller.messagesHandler.editItem(
+        index,
+        controller.messages[index]!.copyWith({ status: MessageStatus.sending }),
+      );
+    expect(controller.previousPageData()).toBeUndefined();
+  });
+});
+
+describe('sending', () => {
+  const type = (controller: UserChatController, text: string) => {
+    controller.messageController.text = text;
+  };
+
+  it('lists two quick messages as sending and confirms them in order while the hub holds the first', async () => {
+    const { controller } = await open({});
+    store().sendMessageControl = { delayMs: 300, times: 1 };
+    type(controller, 'اولی');
+    const first = controller.sendMessage();
+    type(controller, '  دومی  ');
+    const second = controller.sendMessage();
+    expect(controller.messages.slice(0, 2).map((entry) => [entry.messageContent.text, entry.status])).toEqual(
+      [
+        ['دومی', MessageStatus.sending],
+        ['اولی', MessageStatus.sending],
+      ],
+    );
+    await Promise.all([first, second]);
+    const [newest, older] = controller.messages;
+    expect([newest!.status, older!.status]).toEqual([MessageStatus.sent, MessageStatus.sent]);
+    expect(older!.messageId).toBeLessThan(newest!.messageId);
+    expect(controller.sendingMessages).toEqual([]);
+    expect(
+      consultation(inProgressConsultationId)
+        .messages.slice(-2)
+        .map((entry) => entry.text),
+    ).toEqual(['اولی', 'دومی']);
+  });
+
+  it('leaves a message the hub did not confirm as sending', async () => {
+    vi.spyOn(HubConnectionUtils, 'handleExceptionOrError').mockReturnValue(undefined);
+    const { controller } = await open({});
+    store().sendMessageControl = { fail: true, times: 1 };
+    type(controller, 'پیام ناموفق');
+    await controller.sendMessage();
+    expect([controller.messages[0]!.messageContent.text, controller.messages[0]!.status]).toEqual([
+      'پیام ناموفق',
+      MessageStatus.sending,
+    ]);
+    expect(controller.sendingMessages).toHaveLength(1);
+  });
+
+  it.each([
+    ['blanks and line breaks', '  \n \n '],
+    ['nothing', ''],
+  ])('sends nothing for %s', async (_case, text) => {
+    const { controller, hub } = await open({});
+    const sent = vi.spyOn(hub, 'sendMessage');
+    type(controller, text);
+    await controller.sendMessage();
+    expect(sent).not.toHaveBeenCalled();
+    expect(controller.messages).toHaveLength(20);
+  });
+
+  it('reopens an archived consultation: the ended flag cleared, the state and the other side loaded again', async () => {
+    const { controller } = await open({ consultationId: archivedConsultationId });
+    controller.isConsultationEnded = true;
+    type(controller, 'سؤال تازه');
+    await controller.sendMessage();
+    expect([controller.isConsultationEnded, controller.consultationStatus]).toEqual([
+      false,
+      ConsultationStatus.ai,
+    ]);
+    expect(controller.contactInformation).toEqual({ fullName: null, avatar: null });
+    expect(controller.messages[0]!.status).toBe(MessageStatus.sent);
+  });
+
+  it.each([
+    ['Enter sends', { key: 'Enter', shiftKey: false, type: 'keydown' }, false, 'handled', 1],
+    [
+      'Numpad Enter sends',
+      { key: 'Enter', code: 'NumpadEnter', shiftKey: false, type: 'keydown' },
+      false,
+      'handled',
+      1,
+    ],
+    [
+      "Shift+Enter is the field's new line",
+      { key: 'Enter', shiftKey: true, type: 'keydown' },
+      false,
+      'ignored',
+      0,
+    ],
+    [
+      'Enter while the assistant is awaited does nothing',
+      { key: 'Enter', shiftKey: false, type: 'keydown' },
+      true,
+      'handled',
+      0,
+    ],
+  ])('%s', async (_case, event, waiting, answer, sends) => {
+    const { controller } = await open({});
+    const send = vi.spyOn(controller, 'sendMessage').mockResolvedValue();
+    type(controller, 'سلام');
+    controller.isWaitingForAiAnswer = waiting;
+    expect(controller.handleInputCharacters(event)).toBe(answer);
+    expect(send).toHaveBeenCalledTimes(sends);
+  });
+});

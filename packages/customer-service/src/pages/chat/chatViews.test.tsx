@@ -1,0 +1,160 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GregorianDate } from 'velk-date';
+import { i18n } from 'velk-runtime';
+import { Color } from 'velk-ui';
+import { ConsultationStatus, MessageStatus } from '../../chat/models/chatEnums';
+import { MessageContentViewModel, storedAttachment } from '../../chat/models/MessageContentViewModel';
+import { MessageViewModel } from '../../chat/models/MessageViewModel';
+import { DateTimeUtils } from '../../chat/utils/DateTimeUtils';
+import { customerServiceTranslations } from '../../customerServiceTranslations';
+import { CustomerServiceUserParameters } from '../../infrastructure/CustomerServiceUserParameters';
+import { RepositoryUrls } from '../../infrastructure/RepositoryUrls';
+import { CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
+import { VelkThemeBuilder } from 'velk-ui';
+import { dateLingerMs, ScrollState, UserChatScrollHelper } from './controllers/UserChatScrollHelper';
+import { actionBarButtons } from './views/UserChatPage';
+import { showsNewestButton } from './views/widgets/ChatList';
+import { bubbleClassOf, fileLabelOf, timeColorOf, type BubbleContent } from './views/widgets/MessageBubble';
+
+beforeAll(() => {
+  i18n.addTranslations(customerServiceTranslations);
+  CustomerServiceUserParameters.baseUrl = 'http://support.test';
+  RepositoryUrls.reset();
+});
+afterEach(() => vi.useRealTimers());
+
+const message = (authorId: string, text: string | null, extension: string | null) =>
+  new MessageViewModel({
+    messageId: 1,
+    conversationId: 1,
+    messageContent: new MessageContentViewModel({
+      text,
+      attachedFile: extension === null ? null : storedAttachment('doc', extension),
+      time: GregorianDate.now(),
+    }),
+    authorFullName: 'مریم احمدی',
+    authorId,
+    authorAvatar: null,
+    status: MessageStatus.sent,
+    repliedMessageId: null,
+    repliedMessageAuthorId: null,
+    repliedMessageAuthorFullName: null,
+    repliedMessageContent: null,
+    consultationStatus: ConsultationStatus.inProgress,
+  });
+
+describe('the bubble of a message', () => {
+  it.each([
+    ['text', 'سلام', null, 'MyTextMessage', 'OppositePersonTextMessage'],
+    ['a picture', null, 'PNG', 'MyVisualFileMessage', 'OppositePersonVisualFileMessage'],
+    ['a video', null, 'mp4', 'MyVisualFileMessage', 'OppositePersonVisualFileMessage'],
+    ['a voice note', null, 'wav', 'MyVoiceMessage', 'OppositeVoiceMessage'],
+    ['a PDF', null, 'pdf', 'MyFileMessage', 'OppositePersonFileMessage'],
+    ['a webm video (in no list)', null, 'webm', 'MyFileMessage', 'OppositePersonFileMessage'],
+    ['text with a picture', 'این عکس', 'jpg', 'MyFileAndTextMessage', 'OppositePersonFileAndTextMessage'],
+    ['text with a voice note', 'گوش کنید', 'wav', 'MyFileAndTextMessage', 'OppositePersonFileAndTextMessage'],
+  ])('%s', (_case, text, extension, own, other) => {
+    expect(bubbleClassOf(message('member-1', text, extension), 'member-1')).toBe(own);
+    expect(bubbleClassOf(message('operator-7', text, extension), 'member-1')).toBe(other);
+  });
+
+  it('draws "sender" as the user\'s own whatever the member id', () => {
+    expect(bubbleClassOf(message('sender', 'سلام', null), 'member-1')).toBe('MyTextMessage');
+    expect(bubbleClassOf(message('sender', 'سلام', null), null)).toBe('MyTextMessage');
+  });
+
+  it.each([
+    ['fa', true, 'فایل pdf', 'rtl'],
+    ['fa', false, 'pdf فایل', 'ltr'],
+    ['en', true, 'File pdf', 'rtl'],
+    ['en', false, 'pdf File', 'ltr'],
+  ] as const)('labels a file in %s (own %s) as "%s", %s', (language, own, text, direction) => {
+    i18n.setLocale(language === 'fa' ? 'fa_IR' : 'en_US');
+    expect(fileLabelOf('pdf', own)).toEqual({ text, direction });
+  });
+
+  const theme = new CustomerServiceThemeData(new VelkThemeBuilder().styleData, {
+    lightTextColor: 0xfff8fcff,
+    darkTextColor: 0xff5e5d5d,
+  });
+  const light = new Color(0xfff8fcff);
+  const dark = new Color(0xff5e5d5d);
+  it.each<[BubbleContent, boolean, Color]>([
+    ['Text', true, light.withOpacity(0.85)],
+    ['File', true, light.withOpacity(0.85)],
+    ['FileAndText', true, light.withOpacity(0.85)],
+    ['Voice', true, light.withOpacity(0.85)],
+    ['VisualFile', true, light],
+    ['VisualFile', false, light],
+    ['Text', false, dark.withOpacity(0.75)],
+    ['FileAndText', false, dark.withOpacity(0.75)],
+    ['Voice', false, dark.withOpacity(0.75)],
+    ['File', false, dark],
+  ])('times a %s bubble (own %s) in its colour', (content, own, colour) => {
+    expect(timeColorOf(content, own, theme).value).toBe(colour.value);
+  });
+});
+
+describe('the action bar', () => {
+  it.each([
+    [ConsultationStatus.archive, { end: false, expert: false }],
+    [ConsultationStatus.ai, { end: true, expert: true }],
+    [ConsultationStatus.inProgress, { end: true, expert: false }],
+    [ConsultationStatus.unclaimed, { end: true, expert: false }],
+  ])('for status %s offers %o', (status, buttons) => {
+    expect(actionBarButtons(status)).toEqual(buttons);
+  });
+});
+
+describe('the date pill', () => {
+  const nineFive = () => {
+    const now = new Date();
+    now.setHours(9, 5, 0, 0);
+    return GregorianDate.parse(now.toISOString());
+  };
+  it.each([
+    ['fa_IR', 'امروز ۹:۰۵'],
+    ['ar', 'اليوم ٩:٠٥'],
+    ['en_US', 'Today 9:05'],
+  ])('today at 9:05 in %s reads "%s"', (locale, text) => {
+    i18n.setLocale(locale);
+    expect(DateTimeUtils.gregorianToLocale(nineFive())).toBe(text);
+  });
+});
+
+describe('scrolling the list', () => {
+  const owner = () => ({
+    keepSeekingRepliedMessage: true,
+    messages: [],
+    messageKeys: [],
+    setVisibleDate: vi.fn(),
+    setScrollOffset: vi.fn(),
+  });
+
+  it('ends 4 s after the first end, however many ends follow', () => {
+    vi.useFakeTimers();
+    const helper = new UserChatScrollHelper(owner(), { current: null });
+    helper.onScrollStart();
+    helper.onScrollEnd();
+    vi.advanceTimersByTime(3000);
+    helper.onScrollUpdate();
+    helper.onScrollEnd();
+    expect(helper.scrollState).toBe(ScrollState.updating);
+    vi.advanceTimersByTime(dateLingerMs - 3000);
+    expect([helper.scrollState, helper.isDateVisible]).toEqual([ScrollState.ended, false]);
+  });
+
+  it('stops a search for a quoted message when it goes back to the newest', () => {
+    const seeking = owner();
+    new UserChatScrollHelper(seeking, { current: null }).scrollToBottom();
+    expect(seeking.keepSeekingRepliedMessage).toBe(false);
+  });
+
+  it.each([
+    [0, false],
+    [0.54 * 800, false],
+    [0.55 * 800, true],
+  ])('at offset %d shows the newest-message button: %s', (offset, shown) => {
+    expect(showsNewestButton(offset, 800)).toBe(shown);
+  });
+});

@@ -1,0 +1,840 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { GregorianDate } from 'velk-date';
+import { PageStatusEnum, VelkExtensions, VelkListViewHandler } from 'velk-infrastructure';
+import { Controller, router, tr } from 'velk-runtime';
+import { VelkFocusNode, VelkTextEditingController, VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { ConsultationStatus, ConsultationType, MessageStatus } from '../../../chat/models/chatEnums';
+import {
+  CategoryDto,
+  ConsultationClaimedViewModel,
+  ContactInformationSummaryViewModel,
+  MessageDeliveredViewModel,
+  MessageInformationDto,
+  MessageInformationViewModel,
+  SendMessageDto,
+  type CategoryViewModel,
+  type SenderInformationSummaryViewModel,
+} from '../../../chat/models/hubRecords';
+import { MediaViewModel } from '../../../chat/models/MediaViewModel';
+import { MessageContentViewModel } from '../../../chat/models/MessageContentViewModel';
+import { aiAuthorId, MessageViewModel } from '../../../chat/models/MessageViewModel';
+import { UserChatUtils, type PreviousPageData } from '../../../chat/utils/UserChatUtils';
+import { CustomerServiceApp } from '../../../CustomerServiceApp';
+import type { ChatHubConnection, HubListener } from '../../../hub/ChatHubConnection';
+import { HubConnectionUtils } from '../../../hub/HubConnectionUtils';
+import { CustomerServiceUserParameters } from '../../../infrastructure/CustomerServiceUserParameters';
+import { AppController } from '../../../scaffold/AppController';
+import { UserChatRepository } from '../repositories/UserChatRepository';
+import { ChatDialogs } from '../views/dialogs/ChatDialogs';
+import { RestartableTimer } from './RestartableTimer';
+import { UserChatReplyHelper } from './UserChatReplyHelper';
+import { UserChatScrollHelper, type ChatScrollController } from './UserChatScrollHelper';
+
+/** What decides the kind of a receipt: resumed answers "MessageSeen", anything else "MessageReceived". */
+export enum AppLifecycleState {
+  resumed = 'resumed',
+  inactive = 'inactive',
+  hidden = 'hidden',
+  paused = 'paused',
+  detached = 'detached',
+}
+
+/** Visible and focused is resumed, visible without focus inactive, hidden paused. */
+export function appLifecycleStateOf(visible: boolean, focused: boolean): AppLifecycleState {
+  if (!visible) return AppLifecycleState.paused;
+  return focused ? AppLifecycleState.resumed : AppLifecycleState.inactive;
+}
+
+/** The back result for the page below, with the operator's name and picture. */
+export interface ChatBackResult {
+  isConsultationEnded: boolean;
+  consultation: {
+    id: string | undefined;
+    employeeFullName: string | undefined;
+    employeeAvatar: MediaViewModel | undefined;
+    lastMessageContent: MessageContentViewModel | undefined;
+  };
+}
+
+export interface UserChatRoute {
+  consultationId: string | null;
+  consultationType: ConsultationType | null;
+  consultationStatus: ConsultationStatus | null;
+}
+
+export interface UserChatDependencies {
+  repository?: UserChatRepository;
+  hub?: ChatHubConnection;
+  dialogs?: ChatDialogs;
+}
+
+/** The hub methods the page follows, in the order they are registered. */
+export const chatHubMethods = [
+  'ReceiveMessage',
+  'NotifySelfSendMessage',
+  'MessageDelivered',
+  'UserConsultationClaimed',
+  'MessageSeen',
+  'ConsultationReassign',
+  'AIException',
+  'NotifySelfEndConsultation',
+  'NotifySelfUserRequestedHuman',
+] as const;
+
+export const maxAttachedFileBytes = 16_777_216;
+export const maxMessageLength = 500;
+
+let nextKey = 0;
+const newMessageKey = () => `message-${(nextKey += 1)}`;
+
+/** The first argument of a hub event, or nothing when the event carries none. */
+const payloadOf = (args: unknown[] | undefined): unknown => (args && args.length > 0 ? args[0] : undefined);
+
+/** The support chat page's controller: one consultation, its messages, its live events and sending. */
+export class UserChatController extends Controller {
+  consultationId: string | null;
+  consultationType: ConsultationType | null;
+  consultationStatus: ConsultationStatus | null;
+  readonly chatHubConnection: ChatHubConnection;
+  readonly repository: UserChatRepository;
+  readonly dialogs: ChatDialogs;
+
+  readonly scrollController: ChatScrollController = { current: null };
+  private _chatScrollHelper: UserChatScrollHelper | null = null;
+  private _userReplyHelper: UserChatReplyHelper | null = null;
+  messageFocusNode: VelkFocusNode | null = null;
+  captionFocusNode: VelkFocusNode | null = null;
+  keepSeekingRepliedMessage = true;
+  scrollOffset = 0;
+  readonly messagesHandler = new VelkListViewHandler<MessageViewModel>(true, 20);
+  readonly categoriesHandler = new VelkListViewHandler<CategoryViewModel>(true, 10);
+  productTitle: string | null = null;
+  categoryTitle: string | null = null;
+  visibleDate: string | null = null;
+  readonly sendingMessages: MessageViewModel[] = [];
+  readonly messageKeys = observable.array<string>([], { deep: false });
+  readonly messageController = new VelkTextEditingController();
+  readonly captionController = new VelkTextEditingController();
+  isConsultationEnded = false;
+  pageStatus = PageStatusEnum.loading;
+  isMessagesLoading = true;
+  isContactLoading = true;
+  hasContactError = false;
+  isUploadingFile = false;
+  isCaptioningFile = false;
+  showCategoryMenu = false;
+  isEndingConsultation = false;
+  isEndButtonDisabled = true;
+  isRequestingExpert = false;
+  isExpertButtonDisabled = true;
+  isWaitingForAiAnswer = false;
+  isHeaderRevealed = false;
+  isInputEmpty = true;
+  isRecordingPaused = false;
+  isRecorderStarting = false;
+  isRecording = false;
+  readonly highlightColors = observable.map<number, string>();
+  appLifecycleState = AppLifecycleState.resumed;
+  attachedFile: { name: string } | null = null;
+  attachedFileBytes: Uint8Array | null = null;
+  contactInformation: ContactInformationSummaryViewModel | null = null;
+  senderInformation: SenderInformationSummaryViewModel | null = null;
+  recordDuration: number | null = null;
+  isAiDelayDialogOpen = false;
+  readonly aiAnswerTimer = new RestartableTimer();
+
+  private _handlersRegistered = false;
+  private readonly _handlers = new Map<string, HubListener>();
+  private _closeDelayDialog: ((result: boolean) => void) | null = null;
+  private readonly _onMessageText = () => this._setInputEmpty(this.messageController.text === '');
+
+  constructor(route: UserChatRoute, dependencies: UserChatDependencies = {}) {
+    super();
+    this.consultationId = route.consultationId;
+    this.consultationType = route.consultationType;
+    this.consultationStatus = route.consultationStatus;
+    this.chatHubConnection = dependencies.hub ?? CustomerServiceApp.chatHubConnection;
+    this.repository = dependencies.repository ?? new UserChatRepository();
+    this.dialogs = dependencies.dialogs ?? new ChatDialogs();
+    makeObservable<UserChatController, '_setInputEmpty'>(this, {
+      consultationStatus: observable,
+      scrollOffset: observable,
+      productTitle: observable,
+      categoryTitle: observable,
+      visibleDate: observable,
+      isConsultationEnded: observable,
+      pageStatus: observable,
+      isMessagesLoading: observable,
+      isContactLoading: observable,
+      hasContactError: observable,
+      isUploadingFile: observable,
+      isCaptioningFile: observable,
+      showCategoryMenu: observable,
+      isEndingConsultation: observable,
+      isEndButtonDisabled: observable,
+      isRequestingExpert: observable,
+      isExpertButtonDisabled: observable,
+      isWaitingForAiAnswer: observable,
+      isHeaderRevealed: observable,
+      isInputEmpty: observable,
+      isRecordingPaused: observable,
+      isRecorderStarting: observable,
+      isRecording: observable,
+      appLifecycleState: observable,
+      contactInformation: observableRef,
+      senderInformation: observableRef,
+      recordDuration: observable,
+      setScrollOffset: action,
+      setVisibleDate: action,
+      setAppLifecycleState: action,
+      _setInputEmpty: action,
+    });
+  }
+
+  get chatScrollHelper(): UserChatScrollHelper {
+    this._chatScrollHelper ??= new UserChatScrollHelper(this, this.scrollController);
+    return this._chatScrollHelper;
+  }
+
+  get userReplyHelper(): UserChatReplyHelper {
+    this._userReplyHelper ??= new UserChatReplyHelper(this, this.scrollController);
+    return this._userReplyHelper;
+  }
+
+  get messages(): readonly MessageViewModel[] {
+    return this.messagesHandler.items;
+  }
+
+  /**
+   * The whole opening load, run when the route makes the controller; the page's retry runs it again.
+   * The base lifecycle starts only the first time.
+   */
+  override async initialize(): Promise<void> {
+    if (this.isClosed) return;
+    if (!this.isInitialized) super.initialize();
+    this.messageFocusNode?.dispose();
+    this.captionFocusNode?.dispose();
+    this.messageFocusNode = new VelkFocusNode();
+    this.captionFocusNode = new VelkFocusNode();
+    this.messageController.removeListener(this._onMessageText);
+    this.messageController.addListener(this._onMessageText);
+    runInAction(() => {
+      this.messagesHandler.prepare(true);
+      this.isEndButtonDisabled = false;
+      this.isExpertButtonDisabled = false;
+    });
+    if (this.consultationType === ConsultationType.product) await this.getCategories();
+    if (this.consultationId !== null) {
+      await this.getProductAndCategoryTitle();
+      await this.getConsultationStatus();
+      await this.getSenderInformationSummary();
+      await this.getContactInformationSummary();
+      if (this.contactInformation !== null) await this.getMessages({ resetData: true });
+      else if (this.hasContactError) runInAction(() => (this.pageStatus = PageStatusEnum.retry));
+    }
+    if (this.isClosed) return;
+    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
+    this.scheduleAiAnswerWait();
+    this._registerHubHandlers();
+  }
+
+  async getMessages({ resetData = false }: { resetData?: boolean } = {}): Promise<void> {
+    const consultationId = this.consultationId;
+    if (consultationId === null) return;
+    const ticket = runInAction(() => {
+      this.isMessagesLoading = true;
+      if (resetData) {
+        this.messageKeys.clear();
+        this.pageStatus = PageStatusEnum.loading;
+      }
+      return this.messagesHandler.prepare(resetData);
+    });
+    const answer = await this.repository.getMessages(consultationId, this.messagesHandler.query);
+    if (this.isClosed) return;
+    answer.fold(
+      () =>
+        runInAction(() => {
+          // A later page failing keeps the list and shows its retry row; only a first page is the page's retry.
+          if (this.messages.length === 0) this.pageStatus = PageStatusEnum.retry;
+          this.messagesHandler.onError(ticket);
+        }),
+      (messages) => {
+        runInAction(() => {
+          this.messagesHandler.onSuccess(messages, ticket);
+          this.isMessagesLoading = false;
+          this.pageStatus = PageStatusEnum.success;
+          this.messageKeys.push(...messages.map(newMessageKey));
+        });
+        if (this.consultationStatus !== ConsultationStatus.archive)
+          void this.chatHubConnection.confirmGetMessages(consultationId);
+        this.setTimeout(() => runInAction(() => (this.isHeaderRevealed = true)), 50);
+      },
+    );
+  }
+
+  /**
+   * The header's own load and its retry. A retry that brings the other side while no page of messages
+   * was ever loaded loads the first page too, so a failed opening does not stay loading for ever.
+   */
+  async getContactInformationSummary(): Promise<void> {
+    const consultationId = this.consultationId;
+    if (consultationId === null) return;
+    const hadFailed = this.hasContactError;
+    runInAction(() => {
+      this.isContactLoading = true;
+      this.hasContactError = false;
+    });
+    const answer = await this.repository.getContactInformation(consultationId);
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isContactLoading = false;
+      answer.fold<void>(
+        () => {
+          this.hasContactError = true;
+        },
+        (contact) => {
+          this.contactInformation = contact;
+        },
+      );
+    });
+    if (
+      hadFailed &&
+      answer.isRight() &&
+      this.messagesHandler.page === 0 &&
+      this.pageStatus !== PageStatusEnum.success
+    )
+      await this.getMessages({ resetData: true });
+  }
+
+  async getSenderInformationSummary(): Promise<void> {
+    const answer = await this.repository.getSenderInformationSummary();
+    answer.fold(
+      () => undefined,
+      (sender) => runInAction(() => (this.senderInformation = sender)),
+    );
+  }
+
+  async getConsultationStatus(): Promise<void> {
+    if (this.consultationId === null) return;
+    const answer = await this.repository.getConsultationStatus(this.consultationId);
+    answer.fold(
+      () => undefined,
+      (status) => runInAction(() => (this.consultationStatus = status)),
+    );
+  }
+
+  async getProductAndCategoryTitle(): Promise<void> {
+    if (this.consultationId === null) return;
+    const answer = await this.repository.getProductAndCategoryTitle(this.consultationId);
+    answer.fold(
+      () => undefined,
+      (titles) =>
+        runInAction(() => {
+          this.productTitle = titles.productTitle;
+          this.categoryTitle = titles.categoryTitle;
+        }),
+    );
+  }
+
+  async getCategories(): Promise<void> {
+    await this.categoriesHandler.load((query) =>
+      this.repository.getCategories(CustomerServiceUserParameters.customerServiceProductId, query),
+    );
+  }
+
+  /** Nothing raises `showCategoryMenu`, so the menu stays hidden; the categories are loaded all the same. */
+  get shouldInsertCategoryMenu(): boolean {
+    return (
+      this.categoriesHandler.items.length > 0 &&
+      this.consultationType === ConsultationType.product &&
+      this.showCategoryMenu
+    );
+  }
+
+  /** The newest message that is no longer being sent. */
+  private get _lastSentContent(): MessageContentViewModel | null {
+    return this.messages.find((message) => message.status !== MessageStatus.sending)?.messageContent ?? null;
+  }
+
+  /** The page's back action, the system back's too. */
+  goBackToConsultationsPage(): void {
+    this.keepSeekingRepliedMessage = false;
+    VelkExtensions.velkBack(this.previousPageData());
+  }
+
+  previousPageData(): PreviousPageData | undefined {
+    return UserChatUtils.getDataForPreviousPage({
+      consultationId: this.consultationId,
+      consultationStatus: this.consultationStatus,
+      lastMessageContent: this._lastSentContent,
+      isConsultationEnded: this.isConsultationEnded,
+    });
+  }
+
+  /** What the page below gets when the consultation ended here. */
+  backResult(): ChatBackResult {
+    return {
+      isConsultationEnded: this.isConsultationEnded,
+      consultation: {
+        id: this.consultationId ?? undefined,
+        employeeFullName: this.contactInformation?.fullName ?? undefined,
+        employeeAvatar: this.contactInformation?.avatar ?? undefined,
+        lastMessageContent: this._lastSentContent ?? undefined,
+      },
+    };
+  }
+
+  setAppLifecycleState(state: AppLifecycleState): void {
+    this.appLifecycleState = state;
+  }
+
+  setScrollOffset(offset: number): void {
+    this.scrollOffset = offset;
+  }
+
+  setVisibleDate(date: string | null): void {
+    this.visibleDate = date;
+  }
+
+  private _setInputEmpty(empty: boolean): void {
+    this.isInputEmpty = empty;
+  }
+
+  override onClose(): void {
+    this.keepSeekingRepliedMessage = false;
+    this.messageController.removeListener(this._onMessageText);
+    this.messageController.dispose();
+    this.captionController.dispose();
+    this.messageFocusNode?.dispose();
+    this.captionFocusNode?.dispose();
+    this.aiAnswerTimer.cancel();
+    for (const [method, handler] of this._handlers) this.chatHubConnection.removeListener(method, handler);
+    this._handlers.clear();
+    this._chatScrollHelper?.dispose();
+  }
+
+  // Live events.
+
+  private _registerHubHandlers(): void {
+    if (this._handlersRegistered) return;
+    this._handlersRegistered = true;
+    const handlers: Record<(typeof chatHubMethods)[number], (payload: unknown) => void> = {
+      ReceiveMessage: (payload) => this.receiveMessage(payload),
+      NotifySelfSendMessage: (payload) => this.notifySelfSendMessage(payload),
+      MessageDelivered: (payload) => this.messageDelivered(payload),
+      UserConsultationClaimed: (payload) => this.consultationClaimed(payload),
+      MessageSeen: (payload) => this.messageSeen(payload),
+      ConsultationReassign: (payload) => this.consultationReassign(payload),
+      AIException: (payload) => this.aiExceptionAlert(payload),
+      NotifySelfEndConsultation: (payload) => void this.notifySelfEndConsultation(payload),
+      NotifySelfUserRequestedHuman: (payload) => this.notifySelfRequestedHuman(payload),
+    };
+    for (const method of chatHubMethods) {
+      const handle = handlers[method];
+      const listener: HubListener = (args) => {
+        const payload = payloadOf(args);
+        if (payload === undefined || payload === null || this.isClosed) return;
+        try {
+          handle(payload);
+        } catch (error) {
+          HubConnectionUtils.handleExceptionOrError(error);
+        }
+      };
+      this._handlers.set(method, listener);
+      this.chatHubConnection.addListener(method, listener);
+    }
+  }
+
+  private _isThisConsultation(consultationId: unknown): boolean {
+    return typeof consultationId === 'string' && consultationId === this.consultationId;
+  }
+
+  private _consultationIdOf(payload: unknown): unknown {
+    return typeof payload === 'object' && payload !== null
+      ? (payload as Record<string, unknown>).consultationId
+      : undefined;
+  }
+
+  /** Top of the list: index 0 of the messages and of their keys. */
+  private _insertAtTop(message: MessageViewModel): void {
+    runInAction(() => {
+      this.messagesHandler.addItem(message, { atIndex: 0 });
+      this.messageKeys.splice(0, 0, newMessageKey());
+    });
+  }
+
+  private _setStatusAt(index: number, status: MessageStatus): void {
+    const message = this.messages[index];
+    if (message) runInAction(() => this.messagesHandler.editItem(index, message.copyWith({ status })));
+  }
+
+  receiveMessage(payload: unknown): void {
+    if (!this._isThisConsultation(this._consultationIdOf(payload))) return;
+    const message = MessageViewModel.fromHubJson(payload);
+    if (this.consultationStatus === ConsultationStatus.ai || message.authorId === aiAuthorId)
+      this.stopWaitingForAi();
+    this._insertAtTop(message);
+    if (!this.chatHubConnection.isConnected) void this.chatHubConnection.initializeConnection();
+    const receipt = new MessageInformationDto(message.messageId, this.consultationId!);
+    if (this.appLifecycleState === AppLifecycleState.resumed)
+      void this.chatHubConnection.confirmMessageSeen(receipt);
+    else void this.chatHubConnection.messageReceived(receipt);
+    if (message.consultationStatus === ConsultationStatus.ai && message.repliedMessageId !== null) {
+      const index = this.messages.findIndex((entry) => entry.messageId === message.repliedMessageId);
+      if (index >= 0) this._setStatusAt(index, MessageStatus.seen);
+    }
+  }
+
+  notifySelfSendMessage(payload: unknown): void {
+    if (!this._isThisConsultation(this._consultationIdOf(payload))) return;
+    this._insertAtTop(MessageViewModel.fromHubJson(payload));
+  }
+
+  messageDelivered(payload: unknown): void {
+    const event = MessageDeliveredViewModel.fromJson(payload);
+    if (!this._isThisConsultation(event.consultationId)) return;
+    this.messages.forEach((message, index) => {
+      const matches =
+        event.messageId === null
+          ? message.status === MessageStatus.sent
+          : message.messageId === event.messageId;
+      if (matches) this._setStatusAt(index, MessageStatus.delivered);
+    });
+  }
+
+  messageSeen(payload: unknown): void {
+    if (this.consultationStatus === ConsultationStatus.unclaimed) return;
+    const event = MessageInformationViewModel.fromJson(payload);
+    if (event.messageId !== null) {
+      const index = this.messages.findIndex((message) => message.messageId === event.messageId);
+      if (index >= 0) this._setStatusAt(index, MessageStatus.seen);
+      return;
+    }
+    if (!this._isThisConsultation(event.consultationId)) return;
+    for (let index = 0; index < this.messages.length; index += 1) {
+      if (this.messages[index]!.status === MessageStatus.seen) break;
+      this._setStatusAt(index, MessageStatus.seen);
+    }
+  }
+
+  consultationClaimed(payload: unknown): void {
+    const claim = ConsultationClaimedViewModel.fromJson(payload);
+    if (!this._isThisConsultation(claim.consultationId)) return;
+    if (this.consultationStatus === ConsultationStatus.ai) this.stopWaitingForAi();
+    runInAction(() => {
+      this.contactInformation = new ContactInformationSummaryViewModel(claim.fullName, claim.avatar);
+      this.consultationStatus = ConsultationStatus.inProgress;
+    });
+  }
+
+  consultationReassign(payload: unknown): void {
+    if (!this._isThisConsultation(this._consultationIdOf(payload))) return;
+    void this.getContactInformationSummary();
+  }
+
+  notifySelfRequestedHuman(payload: unknown): void {
+    if (!this._isThisConsultation(this._consultationIdOf(payload))) return;
+    runInAction(() => (this.consultationStatus = ConsultationStatus.unclaimed));
+  }
+
+  aiExceptionAlert(payload: unknown): void {
+    if (this.consultationStatus !== ConsultationStatus.ai || !this._isThisConsultation(payload)) return;
+    this.stopWaitingForAi();
+    void this.dialogs.showAiException(this);
+  }
+
+  async notifySelfEndConsultation(payload: unknown): Promise<void> {
+    const record =
+      typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+    const conversationId = record.conversationId;
+    this._archiveToast();
+    if (!this._isThisConsultation(record.consultationId) || typeof conversationId !== 'number') return;
+    runInAction(() => (this.isConsultationEnded = true));
+    this.aiAnswerTimer.cancel();
+    if (this._opensRating) await this.goToRatingPage(conversationId);
+    if (!this.isClosed) VelkExtensions.velkBack(this.backResult());
+  }
+
+  private get _opensRating(): boolean {
+    return (
+      this.consultationStatus === ConsultationStatus.inProgress ||
+      this.consultationStatus === ConsultationStatus.ai
+    );
+  }
+
+  private _archiveToast(): void {
+    VelkToastManager.instance.showToast(
+      tr('customer_service_chat_you_were_redirected_to_archived_directory'),
+      {
+        status: VelkWidgetStatus.secondary,
+        duration: 2000,
+      },
+    );
+  }
+
+  /** The rating page under the chat route the page stands on; resolves when it closes. */
+  async goToRatingPage(conversationId: number): Promise<void> {
+    const top = router.topPage;
+    const base =
+      top?.pattern.startsWith('/customer-service/faqs/user-chat/') === true
+        ? '/customer-service/faqs/user-chat'
+        : '/user-consultations/user-chat';
+    const parameters = top?.parameters ?? {};
+    const segment = (value: string | undefined) => encodeURIComponent(value ?? '');
+    await router.toNamed(
+      `${base}/${segment(parameters.id ?? this.consultationId ?? '')}/${segment(parameters.type)}/${segment(
+        parameters.status,
+      )}/conversation-rating/${encodeURIComponent(String(conversationId))}`,
+    );
+  }
+
+  // The assistant's wait notice.
+
+  /** The newest message is the member's own and not yet seen; without member information nothing awaits. */
+  get newestMessageAwaitsAnswer(): boolean {
+    const newest = this.messages[0];
+    const member = this.senderInformation;
+    return (
+      newest !== undefined &&
+      member !== null &&
+      newest.authorId === member.id &&
+      newest.status !== MessageStatus.seen
+    );
+  }
+
+  scheduleAiAnswerWait(): void {
+    if (this.consultationStatus !== ConsultationStatus.ai || !this.newestMessageAwaitsAnswer) return;
+    this.aiAnswerTimer.initialize(() => void this._showAiDelayNotice());
+    this.aiAnswerTimer.start();
+    runInAction(() => (this.isWaitingForAiAnswer = true));
+  }
+
+  private _waitAgain(): void {
+    if (!this.newestMessageAwaitsAnswer) return;
+    runInAction(() => (this.isWaitingForAiAnswer = true));
+    this.aiAnswerTimer.start();
+  }
+
+  stopWaitingForAi(): void {
+    this._closeDelayDialog?.(false);
+    this.aiAnswerTimer.cancel();
+    runInAction(() => (this.isWaitingForAiAnswer = false));
+  }
+
+  private async _showAiDelayNotice(): Promise<void> {
+    if (this.isClosed) return;
+    this.aiAnswerTimer.cancel();
+    this.isAiDelayDialogOpen = true;
+    const result = await this.dialogs.showAiDelay(this, {
+      onOpen: (close) => (this._closeDelayDialog = close),
+      connect: async (close) => {
+        const done = await this.requestExpert();
+        runInAction(() => (this.isWaitingForAiAnswer = false));
+        if (done) close(false);
+      },
+      wait: (close) => {
+        this._waitAgain();
+        close(true);
+      },
+    });
+    this._closeDelayDialog = null;
+    this.isAiDelayDialogOpen = false;
+    if (result !== false) this._waitAgain();
+  }
+
+  async confirmRequestExpert(): Promise<void> {
+    this.aiAnswerTimer.cancel();
+    const result = await this.dialogs.confirmRequestHuman(this, async (close) => {
+      const done = await this.requestExpert();
+      runInAction(() => (this.isWaitingForAiAnswer = false));
+      if (done) close(false);
+    });
+    if (result !== false) this._waitAgain();
+  }
+
+  async requestExpert(): Promise<boolean> {
+    if (this.consultationId === null) return false;
+    runInAction(() => (this.isRequestingExpert = true));
+    const answer = await this.repository.requestHuman(this.consultationId);
+    runInAction(() => (this.isRequestingExpert = false));
+    if (answer.isLeft()) return false;
+    runInAction(() => {
+      this.consultationStatus = ConsultationStatus.unclaimed;
+      this.contactInformation = new ContactInformationSummaryViewModel(null, null);
+    });
+    return true;
+  }
+
+  async endConsultation(): Promise<void> {
+    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
+    if (this.isClosed || this.consultationId === null) return;
+    const consultationId = this.consultationId;
+    await this.dialogs.closeConsultation(this, {
+      cancel: (close) => {
+        runInAction(() => (this.isEndingConsultation = false));
+        close();
+      },
+      confirm: async (close) => {
+        runInAction(() => (this.isEndingConsultation = true));
+        const conversationId = await this.chatHubConnection.endConsultation(consultationId);
+        runInAction(() => (this.isEndingConsultation = false));
+        if (conversationId === null) return;
+        runInAction(() => (this.isConsultationEnded = true));
+        close();
+        this.aiAnswerTimer.cancel();
+        if (this._opensRating) await this.goToRatingPage(conversationId);
+        this._archiveToast();
+        if (!this.isClosed) VelkExtensions.velkBack(this.backResult());
+      },
+    });
+  }
+
+  // Sending.
+
+  /** The send button's rule: something typed, no upload under way, not waiting for the assistant. */
+  get canSend(): boolean {
+    return (
+      !this.isInputEmpty &&
+      !this.isUploadingFile &&
+      !this.isWaitingForAiAnswer &&
+      this.pageStatus === PageStatusEnum.success
+    );
+  }
+
+  /**
+   * Enter and Numpad Enter are the message field's: consumed, and on key-down they send unless the user
+   * waits for the assistant; Shift+Enter leaves the new line to the field.
+   */
+  handleInputCharacters(event: {
+    key: string;
+    code?: string;
+    shiftKey: boolean;
+    type: string;
+  }): 'handled' | 'ignored' {
+    const enter = event.key === 'Enter' || event.code === 'NumpadEnter';
+    if (!enter || event.shiftKey) return 'ignored';
+    if (event.type === 'keydown' && !this.isWaitingForAiAnswer && !this.isInputEmpty) void this.sendMessage();
+    return 'handled';
+  }
+
+  /** The category pick goes to the hub; any answer lowers the menu. */
+  async sendUserSelectedCategory(category: CategoryViewModel): Promise<void> {
+    const answer = await this.chatHubConnection.userSelectedCategory(
+      new CategoryDto(category.categoryId, category.categoryTitle),
+    );
+    if (answer !== null) runInAction(() => (this.showCategoryMenu = false));
+  }
+
+  /** A message the user writes: at once listed as sending, replaced when the hub confirms it. */
+  async sendMessage(): Promise<void> {
+    const consultationId = this.consultationId;
+    if (consultationId === null) return;
+    this.chatScrollHelper.scrollToBottom();
+    let text: string | null =
+      this.messageController.text.trim() === '' ? null : this.messageController.text.trim();
+    let file: MediaViewModel | null = null;
+    if (this.attachedFile !== null && this.attachedFileBytes !== null) {
+      const documentId = await this._uploadAttachedFile();
+      const name = this.attachedFile.name;
+      const caption = this.captionController.text.trim();
+      text = caption === '' ? null : caption;
+      if (documentId !== null) file = new MediaViewModel(documentId, name.slice(name.lastIndexOf('.') + 1));
+      this._dropAttachedFile();
+    }
+    const member = this.senderInformation;
+    if ((text === null && file === null) || member === null || this.consultationStatus === null) return;
+    const reply = this.userReplyHelper;
+    const now = GregorianDate.now();
+    const content = new MessageContentViewModel({
+      text,
+      attachedFile: file ? UserChatUtils.attachedFileOf(file) : null,
+      time: now,
+    });
+    const listed = new MessageViewModel({
+      messageId: 1,
+      conversationId: 1,
+      messageContent: content,
+      authorFullName: member.fullName,
+      authorId: member.id,
+      authorAvatar: member.avatar ?? mediaOf(AppController.instance.userInfo?.avatar?.documentId),
+      status: MessageStatus.sending,
+      repliedMessageId: reply.repliedMessageId,
+      repliedMessageAuthorId: reply.repliedMessageAuthorId,
+      repliedMessageAuthorFullName: reply.repliedMessageAuthorFullName,
+      repliedMessageContent: reply.repliedMessageContent,
+      consultationStatus: this.consultationStatus,
+    });
+    this._insertAtTop(listed);
+    this.sendingMessages.push(listed);
+    this.resetMessageInputContentAndConfiguration();
+    runInAction(() => {
+      this.showCategoryMenu = false;
+      this.isConsultationEnded = false;
+    });
+    const wasArchived = this.consultationStatus === ConsultationStatus.archive;
+    const confirmation = await this.chatHubConnection.sendMessage(
+      new SendMessageDto({ text, consultationId, repliedMessageId: reply.repliedMessageId, file }),
+    );
+    if (confirmation !== null && wasArchived) {
+      await this.getConsultationStatus();
+      await this.getContactInformationSummary();
+    }
+    reply.resetReply();
+    // A confirmation is all that tells a sent message; null (a failure, a time-out) leaves it sending.
+    if (confirmation === null || this.isClosed) return;
+    const index = this.messages.findIndex(
+      (message) =>
+        UserChatUtils.isMessageMine(message.authorId, member.id) &&
+        message.status === MessageStatus.sending &&
+        message.messageContent.time.millisecondsSinceEpoch === now.millisecondsSinceEpoch,
+    );
+    if (index >= 0) {
+      const sent = new MessageViewModel({
+        ...this.messages[index]!,
+        messageId: confirmation.messageId,
+        conversationId: confirmation.conversationId,
+        messageContent: new MessageContentViewModel({
+          text: content.text,
+          attachedFile: content.attachedFile,
+          time: confirmation.messageTime,
+        }),
+        status: MessageStatus.sent,
+      });
+      runInAction(() => this.messagesHandler.editItem(index, sent));
+    }
+    this.sendingMessages.shift();
+    if (this.consultationStatus === ConsultationStatus.ai && this.aiAnswerTimer.isRunning) {
+      runInAction(() => (this.isWaitingForAiAnswer = true));
+      this.aiAnswerTimer.restart();
+    } else {
+      this.scheduleAiAnswerWait();
+    }
+  }
+
+  private async _uploadAttachedFile(): Promise<string | null> {
+    const file = this.attachedFile;
+    const bytes = this.attachedFileBytes;
+    if (file === null || bytes === null) return null;
+    runInAction(() => (this.isUploadingFile = true));
+    const documentId = await UserChatUtils.uploadAttachedFile(file, bytes);
+    runInAction(() => (this.isUploadingFile = false));
+    return documentId;
+  }
+
+  private _dropAttachedFile(): void {
+    this.attachedFile = null;
+    this.attachedFileBytes = null;
+  }
+
+  resetMessageInputContentAndConfiguration(): void {
+    this.messageController.clear();
+    this.captionController.clear();
+    runInAction(() => {
+      this.isInputEmpty = true;
+      this.isCaptioningFile = false;
+    });
+  }
+}
+
+const mediaOf = (documentId: string | undefined): MediaViewModel | null =>
+  documentId ? new MediaViewModel(documentId, 'jpg') : null;

@@ -1,0 +1,123 @@
+import { action, makeObservable, observable } from 'mobx';
+import { DateTimeUtils } from '../../../chat/utils/DateTimeUtils';
+import type { MessageViewModel } from '../../../chat/models/MessageViewModel';
+
+/** The message list's scroll element; offset 0 is the newest message, older ones lie above. */
+export interface ChatScrollController {
+  current: HTMLElement | null;
+}
+
+export enum ScrollState {
+  started = 'started',
+  updating = 'updating',
+  ended = 'ended',
+}
+
+/** Pixels scrolled past the top when older messages are wanted. */
+export const beyondTopPx = 50;
+/** How long the floating date stays once scrolling ends. */
+export const dateLingerMs = 4_000;
+
+interface ScrollOwner {
+  keepSeekingRepliedMessage: boolean;
+  readonly messages: readonly MessageViewModel[];
+  readonly messageKeys: readonly string[];
+  setVisibleDate(date: string | null): void;
+  setScrollOffset(offset: number): void;
+}
+
+/** How far the list is from its newest message, whichever way the browser counts a reversed scroll. */
+export const distanceFromNewest = (element: HTMLElement) => Math.abs(element.scrollTop);
+
+/** Scrolling the chat's list: the floating date, the jump to the newest message and past the oldest. */
+export class UserChatScrollHelper {
+  scrollState = ScrollState.ended;
+  private _endTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly _owner: ScrollOwner,
+    private readonly _scroll: ChatScrollController,
+  ) {
+    makeObservable<UserChatScrollHelper, '_setState'>(this, {
+      scrollState: observable,
+      _setState: action,
+    });
+  }
+
+  get isDateVisible(): boolean {
+    return this.scrollState === ScrollState.started || this.scrollState === ScrollState.updating;
+  }
+
+  private _setState(state: ScrollState): void {
+    this.scrollState = state;
+  }
+
+  /** Back to the newest message; stops any search for a quoted message. */
+  scrollToBottom(): void {
+    this._owner.keepSeekingRepliedMessage = false;
+    this._scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  }
+
+  /** Past the oldest loaded message, so the list asks for the next page; resolves when the move ends. */
+  async scrollToTopToLoadMoreMessages(): Promise<void> {
+    const element = this._scroll.current;
+    if (!element) return;
+    const extent = element.scrollHeight - element.clientHeight;
+    element.scrollTo({ top: -(extent + beyondTopPx), behavior: 'smooth' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+
+  onScrollStart(): void {
+    this._setState(ScrollState.started);
+    this._showDate();
+  }
+
+  onScrollUpdate(): void {
+    this._setState(ScrollState.updating);
+    this._showDate();
+    const element = this._scroll.current;
+    if (element) this._owner.setScrollOffset(distanceFromNewest(element));
+  }
+
+  /** At most one end timer: the first end starts it, later ends while it is pending start nothing. */
+  onScrollEnd(): void {
+    if (this._endTimer !== null) return;
+    this._endTimer = setTimeout(() => {
+      this._endTimer = null;
+      this._setState(ScrollState.ended);
+    }, dateLingerMs);
+  }
+
+  private _showDate(): void {
+    const messages = this._owner.messages;
+    if (messages.length === 0) return;
+    const message = messages[this.getLastVisibleItem()];
+    if (message) this._owner.setVisibleDate(DateTimeUtils.gregorianToLocale(message.messageContent.time));
+  }
+
+  /** The mounted rows that overlap the list vertically, by ascending index; rows not drawn count as hidden. */
+  getVisibleItems(): number[] {
+    const element = this._scroll.current;
+    if (!element) return [];
+    const list = element.getBoundingClientRect();
+    const visible: number[] = [];
+    this._owner.messageKeys.forEach((key, index) => {
+      const row = element.querySelector(`[data-message-key="${key}"]`);
+      if (!row) return;
+      const rect = row.getBoundingClientRect();
+      if (rect.top < list.bottom && rect.bottom > list.top) visible.push(index);
+    });
+    return visible;
+  }
+
+  /** The oldest message on screen: the list is reversed, so the topmost. */
+  getLastVisibleItem(): number {
+    const visible = this.getVisibleItems();
+    return visible.length === 0 ? 0 : visible[visible.length - 1]!;
+  }
+
+  dispose(): void {
+    if (this._endTimer !== null) clearTimeout(this._endTimer);
+    this._endTimer = null;
+  }
+}

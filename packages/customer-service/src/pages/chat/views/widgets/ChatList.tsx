@@ -1,0 +1,198 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { tr } from 'velk-runtime';
+import {
+  VelkButtonType,
+  VelkIconButton,
+  VelkIconData,
+  VelkText,
+  VelkWidgetShape,
+  VelkWidgetSize,
+  VelkWidgetStatus,
+} from 'velk-ui';
+import { ConsultationStatus } from '../../../../chat/models/chatEnums';
+import type { MessageViewModel } from '../../../../chat/models/MessageViewModel';
+import { DateTimeUtils } from '../../../../chat/utils/DateTimeUtils';
+import { UserChatUtils } from '../../../../chat/utils/UserChatUtils';
+import { CustomRetryButton } from '../../../../scaffold/CustomerServiceSmallViews';
+import type { UserChatController } from '../../controllers/UserChatController';
+import { distanceFromNewest, ScrollState } from '../../controllers/UserChatScrollHelper';
+import { ChatDateViewer } from './ChatSmallViews';
+import { MessageBubble } from './MessageBubble';
+import { MessageShimmer } from './ChatShimmers';
+
+/** The next page is asked for this close to the oldest loaded message. */
+export const loadMoreOffsetPx = 88;
+/** The newest-message button shows from this share of the page's height scrolled away. */
+export const newestButtonShare = 0.55;
+/** A pause in the scroll events this long is the end of a scroll. */
+const scrollEndIdleMs = 150;
+
+const chevronDown = VelkIconData.solid(0xf078);
+
+/** Whether the reader is far enough from the newest message to be offered the way back. */
+export const showsNewestButton = (scrollOffset: number, pageHeight: number) =>
+  scrollOffset >= newestButtonShare * pageHeight;
+
+const NewestMessageButton = observer(function NewestMessageButton({
+  controller,
+}: {
+  controller: UserChatController;
+}) {
+  if (!showsNewestButton(controller.scrollOffset, window.innerHeight)) return null;
+  return (
+    <div style={{ position: 'absolute', right: 12, bottom: 12 }}>
+      <VelkIconButton
+        icon={chevronDown}
+        label={tr('customer_service_chat_newest_message')}
+        type={VelkButtonType.filled}
+        size={VelkWidgetSize.small}
+        shape={VelkWidgetShape.round}
+        status={VelkWidgetStatus.accent}
+        onPressed={() => controller.chatScrollHelper.scrollToBottom()}
+      />
+    </div>
+  );
+});
+
+const ChatRow = observer(function ChatRow({
+  controller,
+  message,
+  index,
+  olderMessage,
+  isLast,
+}: {
+  controller: UserChatController;
+  message: MessageViewModel;
+  index: number;
+  olderMessage: MessageViewModel | undefined;
+  isLast: boolean;
+}) {
+  const handler = controller.messagesHandler;
+  const time = message.messageContent.time;
+  const withDate = UserChatUtils.shouldInsertDate(
+    index,
+    isLast ? index : index + 1,
+    time,
+    olderMessage?.messageContent.time,
+  );
+  return (
+    <div role="listitem">
+      {isLast && handler.hasMore ? <MessageShimmer /> : null}
+      {withDate ? <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(time)} /> : null}
+      <div data-message-key={controller.messageKeys[index]}>
+        <MessageBubble
+          message={message}
+          controller={controller}
+          isConsultationInProgress={controller.consultationStatus === ConsultationStatus.inProgress}
+        />
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The messages, newest at the bottom: a column laid out from its end, so offset 0 is the newest message,
+ * older pages come above it and the reading position stays where it was when they arrive.
+ */
+export const ChatList = observer(function ChatList({ controller }: { controller: UserChatController }) {
+  const handler = controller.messagesHandler;
+  const scroll = useRef<HTMLDivElement>(null);
+  const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const messages = handler.items;
+  const count = messages.length;
+
+  useEffect(() => {
+    const element = scroll.current;
+    const timers = idle;
+    controller.scrollController.current = element;
+    return () => {
+      if (controller.scrollController.current === element) controller.scrollController.current = null;
+      if (timers.current !== null) clearTimeout(timers.current);
+    };
+  }, [controller]);
+
+  const askForMore = () => {
+    const element = scroll.current;
+    if (!element || !handler.hasMore || handler.hasError || controller.isMessagesLoading) return;
+    const left = element.scrollHeight - element.clientHeight - distanceFromNewest(element);
+    if (left < loadMoreOffsetPx) void controller.getMessages();
+  };
+
+  // A first page that does not fill the list asks for the next one.
+  useLayoutEffect(askForMore);
+
+  const onScroll = () => {
+    const helper = controller.chatScrollHelper;
+    if (helper.scrollState === ScrollState.ended) helper.onScrollStart();
+    else helper.onScrollUpdate();
+    if (idle.current !== null) clearTimeout(idle.current);
+    idle.current = setTimeout(() => {
+      idle.current = null;
+      helper.onScrollEnd();
+    }, scrollEndIdleMs);
+    askForMore();
+  };
+
+  // Any hand on the list wins over a running search for a quoted message.
+  const stopSeeking = () => {
+    controller.keepSeekingRepliedMessage = false;
+  };
+
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={scroll}
+        onScroll={onScroll}
+        onPointerDown={stopSeeking}
+        onWheel={stopSeeking}
+        onTouchStart={stopSeeking}
+        className="velk-hide-scrollbar"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          scrollbarWidth: 'none',
+          display: 'flex',
+          flexDirection: 'column-reverse',
+          paddingTop: 56,
+        }}
+      >
+        <div
+          role="list"
+          aria-label={tr('customer_service_chat_chat_page')}
+          style={{ display: 'flex', flexDirection: 'column-reverse' }}
+        >
+          {messages.map((message, index) => (
+            <ChatRow
+              key={controller.messageKeys[index] ?? `m${message.messageId}-${index}`}
+              controller={controller}
+              message={message}
+              index={index}
+              olderMessage={messages[index + 1]}
+              isLast={index === count - 1}
+            />
+          ))}
+        </div>
+        {count > 0 && handler.hasError ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+            <CustomRetryButton
+              text={tr('customer_service_shared_retry')}
+              onPressed={() => void controller.getMessages()}
+            />
+          </div>
+        ) : null}
+        {count === 0 && !handler.hasMore ? (
+          <div style={{ margin: 'auto', padding: 24 }}>
+            <VelkText
+              text={tr('customer_service_chat_no_messages')}
+              textThemeName="textBody2"
+              textAlign="center"
+            />
+          </div>
+        ) : null}
+      </div>
+      <NewestMessageButton controller={controller} />
+    </div>
+  );
+});
