@@ -9,7 +9,6 @@ import {
   TemplateViewModel,
   UnitTemplateForAddViewModel,
 } from '../../complex/block/floor/unit/unit-modify/models/UnitModifyModels';
-import type { ComplexDetailsViewModel } from '../../complex/shared/models/ComplexDetailsViewModel';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { UnitDirectionEnum } from '../../shared/models/enums/UnitDirectionEnum';
 import { UsageTypeEnum } from '../../shared/models/enums/UsageTypeEnum';
@@ -188,9 +187,7 @@ describe('filling the form for editing', () => {
 
 function listPage(answers: Partial<UnitTemplateSettingRepository>) {
   const repository = {
-    getComplex: vi.fn(
-      async () => new Right({} as ComplexDetailsViewModel) as Either<string, ComplexDetailsViewModel>,
-    ),
+    getComplex: vi.fn(async () => new Right(true as const) as Either<string, true>),
     getUnitTemplate: vi.fn(
       async () =>
         new Right([new TemplateViewModel(1, 'الف'), new TemplateViewModel(2, '')]) as Either<
@@ -212,7 +209,7 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 describe('the template list', () => {
   it('hides a loaded list while the complex fails, and shows it after the refresh without a new GET', async () => {
     const { controller, repository } = listPage({
-      getComplex: vi.fn().mockResolvedValueOnce(new Left('500')).mockResolvedValue(new Right({})),
+      getComplex: vi.fn().mockResolvedValueOnce(new Left('500')).mockResolvedValue(new Right(true)),
     });
     controller.onInit();
     await flush();
