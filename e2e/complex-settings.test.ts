@@ -148,8 +148,7 @@ describe('the complex settings', () => {
     await openRoute(page, templates);
     await page.getByRole('article').nth(2).waitFor();
     await look.shoot(page, 'templates');
-    await page.getByRole('article').first().getByRole('button').click();
-    await page.getByRole('dialog').getByRole('button').first().click();
+    await page.getByRole('button', { name: /^(افزودن مورد جدید|Add a new item)$/ }).click();
     await page.getByRole('dialog').getByRole('checkbox').first().waitFor();
     await look.shoot(page, 'dialog');
     await openRoute(page, delivery);
