@@ -139,6 +139,8 @@ export const UnitTemplateSettingPage = observer(function UnitTemplateSettingPage
       route={route}
       status={controller.pageStatus}
       onRetry={() => void controller.getComplex()}
+      // the add button stands at the window's foot however short the list
+      fillViewport={{ minHeight: 320 }}
       content={() => (
         <BodyWithFloatingButton
           body={<UnitTemplateList controller={controller} />}
