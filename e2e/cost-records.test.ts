@@ -38,6 +38,16 @@ const fa = {
   sharesRefused: 'مجموع سهم خریدار و فروشنده باید ۱۰۰ درصد باشد',
 };
 
+/** The bodies sent with `method` to a path the pattern matches: the record's id is the sandbox's. */
+function bodiesTo(page: Page, method: string, path: RegExp): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname))
+      bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
 const sentence = (page: Page) => page.getByTestId('fee-record-sentence');
 
 async function fillDialog(
@@ -72,7 +82,7 @@ describe('the cost records', () => {
       { agencyFeesPriceType: 1, amount: 2.5, buyerShare: 50, sellerShare: 50, lawyerName: 'دفتر وکالت صدری' },
     ]);
 
-    const edited = recordBodies(page, 'PUT', '/agency-fees/');
+    const edited = bodiesTo(page, 'PUT', /\/agency-fees\/\d+$/);
     await page.getByRole('button', { name: fa.edit }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('textbox', { name: fa.lawyer }).waitFor();

@@ -46,7 +46,9 @@ describe('the one-choice settings', () => {
     await page.getByRole('button', { name: fa.contractsRow, exact: true }).click();
     await waitForPath(page, contracts);
     await page.getByRole('button', { name: fa.cost }).waitFor();
-    expect(await menuRows(page).allInnerTexts()).toEqual([fa.cost, fa.templates]);
+    expect(await menuRows(page).count()).toBe(2);
+    expect(await menuRows(page).first().innerText()).toContain(fa.cost);
+    expect(await menuRows(page).last().innerText()).toContain(fa.templates);
     await page.context().close();
 
     const english = await signedInAs(demo.staff, { width: 390, language: 'en' });

@@ -11,6 +11,7 @@ import { employeeStore } from './data/employees';
 import { extractionContractId, receiptExtractionStore } from './data/receiptExtractions';
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
+import { unitTemplateStore } from './data/unitTemplates';
 import { financialReportStore, reportContractId } from './data/financialReports';
 
 /** Copies of the seeded entries, under new ids, until the list holds `count`. */
@@ -65,6 +66,16 @@ const growers = {
     const ids = [...unitStore(data).values()].flat().map((unit) => unit.id);
     grow(unitsOf(data, tenantId), count, after(ids), (_model, index) => ({
       number: String(5000 + index),
+    }));
+  },
+  /** Unit templates copied from the seeded ones, a running number after each title. */
+  unitTemplates(data: SandboxData, tenantId: string, count: number) {
+    const store = unitTemplateStore(data);
+    const templates = store.get(tenantId) ?? [];
+    store.set(tenantId, templates);
+    const ids = [...store.values()].flat().map((template) => template.id);
+    grow(templates, count, after(ids), (model, index) => ({
+      title: `${model.title || 'الگو'} ${index + 1}`,
     }));
   },
   /** Templates copied from the seeded ones, a running number after each title. */

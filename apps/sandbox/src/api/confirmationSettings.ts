@@ -5,6 +5,7 @@ import {
   type DemoConfirmationFlow,
   type DemoConfirmationStep,
 } from '../data/confirmationSettings';
+import type { DemoFirmEmployee } from '../data/employees';
 import { usageTypeById } from '../data/usageTypes';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -23,15 +24,14 @@ const denied = () => new Status(403, { error: 'AccessDenied' });
 const fullNameOf = (first: string, last: string) => [first, last].filter((part) => part !== '').join(' ');
 
 /** The flow as the server answers it: the middle approvers in order, the final one apart. */
-function flowAnswer(flow: DemoConfirmationFlow | undefined, tenantId: string) {
-  const employees = approversOf(tenantId);
+function flowAnswer(flow: DemoConfirmationFlow | undefined, employees: readonly DemoFirmEmployee[]) {
   const stepAnswer = (step: DemoConfirmationStep, order: number) => {
     const employee = employees.find((entry) => entry.userId === step.userId);
     return {
       id: step.id,
       title: step.title,
-      fullName: employee ? fullNameOf(employee.firstName, employee.lastName) : '',
-      avatar: approverAvatar(step.userId),
+      fullName: employee ? fullNameOf(employee.firstName ?? '', employee.lastName ?? '') : '',
+      avatar: approverAvatar(employee, step.userId),
       order,
     };
   };
@@ -71,13 +71,15 @@ export const confirmationSettingsApi: ApiModule = {
     const allSteps = () =>
       [...store.values()].flatMap((flows) => [...flows.values()].map((flow) => flow.steps));
     const knownEmployee = (tenantId: string, userId: string) =>
-      approversOf(tenantId).some((employee) => employee.userId === userId);
+      approversOf(data, tenantId).some((employee) => employee.userId === userId);
 
     router
       .get('/confirmation-settings/:id/detail', (request) => {
         const found = stepOf(request, request.params.id);
         if (!found) return new Status(404, { error: 'ConfirmationSettingNotFound' });
-        const employee = approversOf(request.tenant.id).find((entry) => entry.userId === found.step.userId);
+        const employee = approversOf(data, request.tenant.id).find(
+          (entry) => entry.userId === found.step.userId,
+        );
         return {
           userId: found.step.userId,
           title: found.step.title,
@@ -87,7 +89,7 @@ export const confirmationSettingsApi: ApiModule = {
         };
       })
       .get('/confirmation-settings/:usageTypeId', ({ tenant, params }) =>
-        flowAnswer(store.get(tenant.id)?.get(Number(params.usageTypeId)), tenant.id),
+        flowAnswer(store.get(tenant.id)?.get(Number(params.usageTypeId)), approversOf(data, tenant.id)),
       )
       .post(
         '/confirmation-settings',

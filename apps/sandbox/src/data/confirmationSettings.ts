@@ -1,4 +1,6 @@
-import { employeesByTenant, type DemoEmployee } from './contractSubjects';
+import { employeesByTenant } from './contractSubjects';
+import { employeeStore, type DemoFirmEmployee } from './employees';
+import type { SandboxData } from './SandboxData';
 import { seededDocumentIds } from './documentThumbnails';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -17,14 +19,20 @@ export interface DemoConfirmationFlow {
   buyerConfirmationNeeded: boolean;
 }
 
-/** The employees who may approve, with their pictures; the employees store owns them. */
-export const approversOf = (tenantId: string): readonly DemoEmployee[] => employeesByTenant[tenantId] ?? [];
+/** The employees who may approve: the employees store owns them. */
+export const approversOf = (data: SandboxData, tenantId: string): readonly DemoFirmEmployee[] =>
+  employeeStore(data).get(tenantId) ?? [];
 
 /** Who has no picture; the others show the seeded portrait. */
 export const approverWithoutPicture = (employeesByTenant[tenantIds.aria] ?? [])[2]?.userId ?? '';
 
-export const approverAvatar = (userId: string) =>
-  userId === approverWithoutPicture ? null : { id: seededDocumentIds.buyerPortrait, extension: 'png' };
+/** The employee's own picture, else the seeded portrait for every approver but one. */
+export const approverAvatar = (employee: DemoFirmEmployee | undefined, userId: string) =>
+  employee?.avatar
+    ? { id: employee.avatar.id, extension: employee.avatar.extension }
+    : userId === approverWithoutPicture
+      ? null
+      : { id: seededDocumentIds.buyerPortrait, extension: 'png' };
 
 /** The flows by tenant, then by usage type id. */
 export const confirmationSettingStore = tenantStore<Map<number, DemoConfirmationFlow>>(

@@ -9,7 +9,6 @@ import {
   TemplateViewModel,
   UnitTemplateForAddViewModel,
 } from '../../complex/block/floor/unit/unit-modify/models/UnitModifyModels';
-import type { ComplexDetailsViewModel } from '../../complex/shared/models/ComplexDetailsViewModel';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { UnitDirectionEnum } from '../../shared/models/enums/UnitDirectionEnum';
 import { UsageTypeEnum } from '../../shared/models/enums/UsageTypeEnum';
@@ -78,19 +77,19 @@ describe('the template body', () => {
   it.each([
     [
       'a full form',
-      (_c: UnitTemplateAddController) => {},
+      (_c: UnitTemplateAddController): void => {},
       { area: 85.5, direction: 0, unitDeliveryDate: null, usageTypeId: 1 },
     ],
-    ['"-" as area', (c: UnitTemplateAddController) => (c.areaController.text = '-'), { area: 0 }],
-    ['"." as area', (c: UnitTemplateAddController) => (c.areaController.text = '.'), { area: 0 }],
+    ['"-" as area', (c: UnitTemplateAddController): void => void (c.areaController.text = '-'), { area: 0 }],
+    ['"." as area', (c: UnitTemplateAddController): void => void (c.areaController.text = '.'), { area: 0 }],
     [
       'commercial after residential',
-      (c: UnitTemplateAddController) => c.handleUsageType(UsageTypeEnum.commercial),
+      (c: UnitTemplateAddController): void => c.handleUsageType(UsageTypeEnum.commercial),
       { usageTypeId: 3 },
     ],
     [
       'a direction kept on an empty choice',
-      (c: UnitTemplateAddController) => {
+      (c: UnitTemplateAddController): void => {
         c.onDirectionChanged(UnitDirectionEnum.south);
         c.onDirectionChanged(null);
       },
@@ -98,7 +97,7 @@ describe('the template body', () => {
     ],
     [
       'a delivery day',
-      (c: UnitTemplateAddController) => c.onDeliveryDateChanged(new GregorianDate(2027, 3, 21)),
+      (c: UnitTemplateAddController): void => c.onDeliveryDateChanged(new GregorianDate(2027, 3, 21)),
       {
         unitDeliveryDate: new Date(2027, 2, 21).toISOString(),
       },
@@ -188,9 +187,7 @@ describe('filling the form for editing', () => {
 
 function listPage(answers: Partial<UnitTemplateSettingRepository>) {
   const repository = {
-    getComplex: vi.fn(
-      async () => new Right({} as ComplexDetailsViewModel) as Either<string, ComplexDetailsViewModel>,
-    ),
+    getComplex: vi.fn(async () => new Right(true as const) as Either<string, true>),
     getUnitTemplate: vi.fn(
       async () =>
         new Right([new TemplateViewModel(1, 'الف'), new TemplateViewModel(2, '')]) as Either<
@@ -212,13 +209,13 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 describe('the template list', () => {
   it('hides a loaded list while the complex fails, and shows it after the refresh without a new GET', async () => {
     const { controller, repository } = listPage({
-      getComplex: vi.fn().mockResolvedValueOnce(new Left('500')).mockResolvedValue(new Right({})),
+      getComplex: vi.fn().mockResolvedValueOnce(new Left('500')).mockResolvedValue(new Right(true)),
     });
     controller.onInit();
     await flush();
     expect([controller.pageStatus, controller.listHandler.items.length]).toEqual([PageStatusEnum.retry, 2]);
     await controller.getComplex();
-    expect([controller.pageStatus, repository.getUnitTemplate.mock.calls.length]).toEqual([
+    expect([controller.pageStatus, vi.mocked(repository.getUnitTemplate).mock.calls.length]).toEqual([
       PageStatusEnum.success,
       1,
     ]);
@@ -237,7 +234,7 @@ describe('the template list', () => {
     expect([
       controller.pageStatus,
       controller.listHandler.items.length,
-      repository.getUnitTemplate.mock.calls.length,
+      vi.mocked(repository.getUnitTemplate).mock.calls.length,
     ]).toEqual([PageStatusEnum.success, 0, 1]);
   });
 
@@ -249,7 +246,7 @@ describe('the template list', () => {
     const { controller, repository } = listPage({});
     await controller.showUnitTemplateDeleteDialog(new TemplateViewModel(2, ''));
     await flush();
-    expect(repository.deleteUnitTemplate.mock.calls).toEqual([[2]]);
+    expect(vi.mocked(repository.deleteUnitTemplate).mock.calls).toEqual([[2]]);
   });
 
   it.each([
@@ -264,7 +261,7 @@ describe('the template list', () => {
     const { controller, repository } = listPage({});
     await controller.getUnitTemplate();
     await controller.showUnitTemplateAddDialog();
-    expect(repository.getUnitTemplate.mock.calls.length).toBe(loads);
+    expect(vi.mocked(repository.getUnitTemplate).mock.calls.length).toBe(loads);
     expect(builders).toHaveLength(1);
   });
 });

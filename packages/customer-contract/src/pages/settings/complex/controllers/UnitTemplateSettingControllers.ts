@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, router, tr } from 'velk-runtime';
+import { Controller, JsonReader, router, tr } from 'velk-runtime';
 import type { Either, VelkHttpClient } from 'velk-http-client';
 import type { GregorianDate } from 'velk-date';
 import { VelkListViewHandler } from 'velk-infrastructure';
@@ -19,7 +19,6 @@ import {
   TemplateViewModel,
   UnitTemplateForAddViewModel,
 } from '../../../complex/block/floor/unit/unit-modify/models/UnitModifyModels';
-import { ComplexDetailsViewModel } from '../../../complex/shared/models/ComplexDetailsViewModel';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { UnitDirectionEnum } from '../../../shared/models/enums/UnitDirectionEnum';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
@@ -72,10 +71,12 @@ export class UnitTemplateDto {
 export class UnitTemplateSettingRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 
-  getComplex(): Promise<Either<string, ComplexDetailsViewModel>> {
-    return getOne(this._httpClient, '/building-complexes/by-id', (json) =>
-      ComplexDetailsViewModel.fromJson(json),
-    );
+  /** Only whether the complex loads counts: its details are neither kept nor shown. */
+  getComplex(): Promise<Either<string, true>> {
+    return getOne(this._httpClient, '/building-complexes/by-id', (json) => {
+      JsonReader.of(json);
+      return true as const;
+    });
   }
 
   getUnitTemplate(): Promise<Either<string, TemplateViewModel[]>> {

@@ -111,6 +111,7 @@ const UnitTemplateList = observer(function UnitTemplateList({
     <VelkListView
       {...handlerListProps(controller.listHandler, () => controller.getUnitTemplate())}
       onLoadMore={undefined}
+      shrinkWrap
       errorBuilder={() => <Retry onRetry={() => void controller.getUnitTemplate()} />}
       padding={EdgeInsets.only({ left: 0, right: 0, top: 8, bottom: 80 })}
       emptyText={tr('unit_sales_contract_shared_no_item_found')}
@@ -138,6 +139,8 @@ export const UnitTemplateSettingPage = observer(function UnitTemplateSettingPage
       route={route}
       status={controller.pageStatus}
       onRetry={() => void controller.getComplex()}
+      // the add button stands at the window's foot however short the list
+      fillViewport={{ minHeight: 320 }}
       content={() => (
         <BodyWithFloatingButton
           body={<UnitTemplateList controller={controller} />}

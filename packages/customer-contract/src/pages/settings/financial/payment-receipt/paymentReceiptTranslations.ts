@@ -31,7 +31,7 @@ export const paymentReceiptTranslations = {
       'To continue, at least one receipt type must be selected.',
     unit_sales_contract_settings_please_select_type_of_deposit_slip:
       'Please select the desired receipt type.',
-    unit_sales_contract_settings_type_deposit_slip: 'Receipt type',
+    unit_sales_contract_settings_type_deposit_slip: 'Deposit slip types',
     unit_sales_contract_shared_back: 'Back',
     unit_sales_contract_shared_confirm: 'Confirm',
   },
