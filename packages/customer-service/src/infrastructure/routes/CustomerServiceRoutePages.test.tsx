@@ -100,7 +100,7 @@ describe('the route table', () => {
         <RouterView />
       </VelkThemeEngine>,
     );
-    await act(async () => void router.toNamed('/customer-service/faqs'));
+    await act(async () => void router.toNamed('/user-consultations'));
     expect(screen.getByText('background fff3f3f3')).toBeInTheDocument();
     act(() => theme.set(CustomerServiceThemeEnum.darkTheme));
     expect(screen.getByText('background ff212121')).toBeInTheDocument();
