@@ -24,6 +24,7 @@ import { complexInformationTabsApi } from './complexInformationTabs';
 import { provincesApi } from './provinces';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
+import { clubScoresApi } from './clubScores';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
@@ -106,6 +107,7 @@ export const apiModules: ApiModule[] = [
   userManagementApi,
   salesProductsApi,
   clubApi,
+  clubScoresApi,
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,
