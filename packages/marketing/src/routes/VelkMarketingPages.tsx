@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { RoutePage } from 'velk-runtime';
+import { RoutePage, type Binding } from 'velk-runtime';
 import { AuthenticationMiddleware } from 'velk-auth';
 import { VelkRoute } from 'velk-ui';
 import { FirstEnterBinding } from '../pages/first-enter/FirstEnterBinding';
 import { FirstEnterPage } from '../pages/first-enter/FirstEnterPage';
 import { MarketingNotFoundPage } from '../pages/shared/MarketingNotFoundPage';
+import { GiftRequestBinding } from '../pages/gift-request/GiftRequestBinding';
+import { GiftRequestPage } from '../pages/gift-request/GiftRequestPage';
+import { ScoreListBinding } from '../pages/score/list/ScoreListBinding';
+import { ScoreListPage } from '../pages/score/list/ScoreListPage';
 import {
   marketingRouteVariants as variants,
   VelkMarketingRouteNames as names,
@@ -16,26 +20,51 @@ type ClubView = (route: VelkRoute) => ReactNode;
 /** Until a page comes with the club, its paths open the club's not-found page. */
 const pending: ClubView = () => <MarketingNotFoundPage />;
 
-function page(route: VelkRoute, children: RoutePage[] = [], view: ClubView = pending): RoutePage {
-  return new RoutePage({ name: route.relativePath, page: () => view(route), children });
-}
-
-/** The family's top route; its children inherit the sign-in guard. */
-function family(route: VelkRoute, children: RoutePage[] = [], view: ClubView = pending): RoutePage {
+function page(
+  route: VelkRoute,
+  children: RoutePage[] = [],
+  view: ClubView = pending,
+  binding?: Binding,
+): RoutePage {
   return new RoutePage({
     name: route.relativePath,
     page: () => view(route),
     children,
+    ...(binding ? { binding } : {}),
+  });
+}
+
+/** The family's top route; its children inherit the sign-in guard. */
+function family(
+  route: VelkRoute,
+  children: RoutePage[] = [],
+  view: ClubView = pending,
+  binding?: Binding,
+): RoutePage {
+  return new RoutePage({
+    name: route.relativePath,
+    page: () => view(route),
+    children,
+    ...(binding ? { binding } : {}),
     middlewares: [new AuthenticationMiddleware()],
   });
 }
 
 type Variant = 'invite' | 'independent' | 'independentHome';
 
+const scoreListView: ClubView = () => <ScoreListPage />;
+const giftRequestView: ClubView = () => <GiftRequestPage />;
+const giftRequestPage = (route: VelkRoute) => page(route, [], giftRequestView, new GiftRequestBinding());
+
 /** The summary's four pages, the score list with its gift request. */
 function summaryChildren(variant: Variant): RoutePage[] {
   return [
-    page(variants.scores[variant], [page(variants.giftRequests[variant])]),
+    page(
+      variants.scores[variant],
+      [giftRequestPage(variants.giftRequests[variant])],
+      scoreListView,
+      new ScoreListBinding(),
+    ),
     page(variants.functions[variant]),
     page(variants.functionReports[variant]),
     page(variants.scoreReports[variant]),
@@ -68,7 +97,12 @@ export const VelkMarketingPages = {
         ]),
       ]),
       family(variants.summary.independentHome, summaryChildren('independentHome')),
-      family(variants.scores.home, [page(variants.giftRequests.home)]),
+      family(
+        variants.scores.home,
+        [giftRequestPage(variants.giftRequests.home)],
+        scoreListView,
+        new ScoreListBinding(),
+      ),
       family(variants.functions.home),
       family(variants.functionReports.home),
       family(variants.scoreReports.home),

@@ -6,6 +6,7 @@ import { scoreListQuery, type ScoreFilterState } from './scoreListQuery';
 import { CurrentScoreViewModel, depositIndexText, DepositStatus, InviteTypes } from './scoreModels';
 import { scoreTranslations } from './scoreTranslations';
 import { typedShaba } from './shabaField';
+import { giftRequestRoute } from './giftRequestRoute';
 
 beforeAll(() => i18n.addTranslations(scoreTranslations));
 
@@ -137,5 +138,25 @@ describe('the summary and the Shaba field', () => {
     ['1'.repeat(25), '1'.repeat(24)],
   ])('holds %s typed as %s', (typed, held) => {
     expect(typedShaba(typed)).toBe(held);
+  });
+});
+
+describe('the gift request address', () => {
+  it.each([
+    [
+      '/invite/:productId/my-score-function/scores',
+      '/invite/:productId/my-score-function/scores/gift-request',
+      { productId: 'p1' },
+    ],
+    [
+      '/other-product/invite/:productId/my-score-function/scores',
+      '/other-product/invite/:productId/my-score-function/scores/gift-request',
+      { productId: 'p1' },
+    ],
+    ['/my-score-function/scores', '/my-score-function/scores/gift-request', {}],
+    ['/scores', '/scores/gift-request', {}],
+  ])('from %s', (pageRoute, target, parameters) => {
+    const opened = giftRequestRoute(pageRoute, 'p1');
+    expect([opened.route.fullPath, opened.parameters]).toEqual([target, parameters]);
   });
 });
