@@ -25,6 +25,7 @@ import { complexInformationTabsApi } from './complexInformationTabs';
 import { provincesApi } from './provinces';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
+import { clubScoresApi } from './clubScores';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
@@ -108,6 +109,7 @@ export const apiModules: ApiModule[] = [
   userManagementApi,
   salesProductsApi,
   clubApi,
+  clubScoresApi,
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,

@@ -9,6 +9,10 @@ import { HomeBinding } from '../pages/home/HomeBinding';
 import { HomePage } from '../pages/home/HomePage';
 import { InviteBinding } from '../pages/invite/InviteBinding';
 import { InvitePage } from '../pages/invite/InvitePage';
+import { GiftRequestBinding } from '../pages/gift-request/GiftRequestBinding';
+import { GiftRequestPage } from '../pages/gift-request/GiftRequestPage';
+import { ScoreListBinding } from '../pages/score/list/ScoreListBinding';
+import { ScoreListPage } from '../pages/score/list/ScoreListPage';
 import {
   marketingRouteVariants as variants,
   VelkMarketingRouteNames as names,
@@ -47,10 +51,19 @@ function family(
 
 type Variant = 'invite' | 'independent' | 'independentHome';
 
+const scoreListView: ClubView = () => <ScoreListPage />;
+const giftRequestView: ClubView = () => <GiftRequestPage />;
+const giftRequestPage = (route: VelkRoute) => page(route, [], giftRequestView, new GiftRequestBinding());
+
 /** The summary's four pages, the score list with its gift request. */
 function summaryChildren(variant: Variant): RoutePage[] {
   return [
-    page(variants.scores[variant], [page(variants.giftRequests[variant])]),
+    page(
+      variants.scores[variant],
+      [giftRequestPage(variants.giftRequests[variant])],
+      scoreListView,
+      new ScoreListBinding(),
+    ),
     page(variants.functions[variant]),
     page(variants.functionReports[variant]),
     page(variants.scoreReports[variant]),
@@ -87,7 +100,12 @@ export const VelkMarketingPages = {
         ),
       ]),
       family(variants.summary.independentHome, summaryChildren('independentHome')),
-      family(variants.scores.home, [page(variants.giftRequests.home)]),
+      family(
+        variants.scores.home,
+        [giftRequestPage(variants.giftRequests.home)],
+        scoreListView,
+        new ScoreListBinding(),
+      ),
       family(variants.functions.home),
       family(variants.functionReports.home),
       family(variants.scoreReports.home),

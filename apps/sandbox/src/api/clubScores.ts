@@ -1,0 +1,197 @@
+import { clubScoresOf, marketingProducts, productScores, type ScoreCard } from '../data/clubScores';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+
+const utcIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const badQuery = () => new Status(400, { error: 'InvalidQuery' });
+const shabaBody = { ownerAccountName: 'nonEmptyText', shabaNumber: 'nonEmptyText' } as const;
+
+interface ScoreQuery {
+  limit: number;
+  offset: number;
+  productId: string | null;
+  score: number | null;
+  inviteTypes: number[];
+  ranges: { kind: 'pwaScore' | 'installScore' | 'buyScore'; start: number | null; end: number | null }[];
+}
+
+const wholeNumber = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
+
+/** Null for a query of another shape: paging missing, a kind out of range, a date not in UTC ISO. */
+function readScoreQuery(query: URLSearchParams): ScoreQuery | null {
+  const limit = wholeNumber(query.get('limit'));
+  const offset = wholeNumber(query.get('offset'));
+  if (limit === null || offset === null || limit === 0) return null;
+  const scoreText = query.get('Score');
+  const score = scoreText === null ? null : wholeNumber(scoreText);
+  if (scoreText !== null && score === null) return null;
+  const inviteTypes = query.getAll('InviteTypes').map(Number);
+  if (inviteTypes.some((kind) => ![1, 2, 3].includes(kind))) return null;
+  const ranges: ScoreQuery['ranges'] = [];
+  for (const [part, kind] of [
+    ['Pwa', 'pwaScore'],
+    ['Apk', 'installScore'],
+    ['Buy', 'buyScore'],
+  ] as const) {
+    const start = query.get(`Start${part}Date`);
+    const end = query.get(`End${part}Date`);
+    if ([start, end].some((text) => text !== null && !utcIso.test(text))) return null;
+    if (start !== null || end !== null) {
+      ranges.push({
+        kind,
+        start: start === null ? null : Date.parse(start),
+        end: end === null ? null : Date.parse(end),
+      });
+    }
+  }
+  return { limit, offset, productId: query.get('ProductId'), score, inviteTypes, ranges };
+}
+
+const eventKeys = { 1: 'pwaScore', 2: 'installScore', 3: 'buyScore' } as const;
+
+function matches(card: ScoreCard, query: ScoreQuery): boolean {
+  const events = [card.pwaScore, card.installScore, card.buyScore];
+  if (query.productId !== null && card.productId !== query.productId) return false;
+  if (query.score !== null && !events.some((event) => event?.score === query.score)) return false;
+  for (const kind of query.inviteTypes) {
+    if (!card[eventKeys[kind as 1 | 2 | 3]]) return false;
+  }
+  return query.ranges.every(({ kind, start, end }) => {
+    const event = card[kind];
+    if (!event) return false;
+    const time = Date.parse(event.date);
+    // The end is a whole day: the chosen day's start plus one day.
+    return (start === null || time >= start) && (end === null || time < end + 86_400_000);
+  });
+}
+
+function cardJson(card: ScoreCard) {
+  const product = marketingProducts.find((each) => each.id === card.productId);
+  return { ...card, productAvatar: product?.logo ?? null };
+}
+
+/** The club's scores, gift deposits and Shaba requests on the sales back end; no tenant. */
+export const clubScoresApi: ApiModule = {
+  server: 'sales',
+  register(router, data) {
+    const mine = (sub: string) => clubScoresOf(data, sub);
+    router
+      .get('/api/v2/products/all-marketing-products', () => marketingProducts, { tenant: 'none' })
+      .get(
+        '/api/v2/marketing-product/all-scores',
+        ({ query }) => {
+          const id = query.get('productId');
+          if (!id) return badQuery();
+          return productScores[id] ?? [];
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/Bonuses/score-detail',
+        ({ account }) => {
+          const scores = mine(account.sub);
+          const total = scores.cards.reduce(
+            (sum, card) =>
+              sum +
+              (card.pwaScore?.score ?? 0) +
+              (card.installScore?.score ?? 0) +
+              (card.buyScore?.score ?? 0),
+            0,
+          );
+          const received = scores.deposits.filter((each) => each.status === 1).length;
+          return { totalScore: total, totalGift: scores.deposits.length, receivedGift: received };
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/Bonuses/current-score',
+        ({ account }) => {
+          const { currentScore, limitScore } = mine(account.sub);
+          return { currentScore, limitScore };
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/Bonuses/user-score',
+        ({ account, query }) => {
+          const read = readScoreQuery(query);
+          if (!read) return badQuery();
+          const cards = mine(account.sub)
+            .cards.filter((card) => matches(card, read))
+            .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate));
+          const page = cards.slice(read.offset * read.limit, (read.offset + 1) * read.limit);
+          return { elements: page.map(cardJson), totalCount: cards.length };
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/withdrawal-request/gift-deposit',
+        ({ account }) =>
+          mine(account.sub).deposits.map(({ id, requestDate, depositDate, status }) => ({
+            id,
+            requestDate,
+            depositDate,
+            status,
+            depositPrice: 50000000,
+          })),
+        { tenant: 'none' },
+      )
+      .get('/api/v2/withdrawal-request/shaba-number', ({ account }) => mine(account.sub).shaba ?? '', {
+        tenant: 'none',
+      })
+      .get(
+        '/api/v2/withdrawal-request/:id/received-gift',
+        ({ account, params }) => {
+          const found = mine(account.sub).deposits.find((each) => String(each.id) === params.id);
+          if (!found) return new Status(404, { error: 'WithdrawalRequestNotFound' });
+          return {
+            ownerAccountName: found.ownerAccountName,
+            creationDate: found.requestDate,
+            shabaNumber: found.shabaNumber,
+            cardNumber: null,
+            depositDate: found.depositDate,
+            status: found.status,
+            document: found.document,
+            description: null,
+            depositPrice: 50000000,
+          };
+        },
+        { tenant: 'none' },
+      )
+      .patch(
+        '/api/v2/withdrawal-request/:id/change-shaba-number',
+        ({ account, params, body }) => {
+          const scores = mine(account.sub);
+          const found = scores.deposits.find((each) => String(each.id) === params.id);
+          if (!found) return new Status(404, { error: 'WithdrawalRequestNotFound' });
+          found.ownerAccountName = body.ownerAccountName;
+          found.shabaNumber = body.shabaNumber;
+          // A corrected request goes back to review.
+          found.status = 3;
+          scores.shaba = { ...body };
+          return new Status(200);
+        },
+        { tenant: 'none', body: shabaBody },
+      )
+      .post(
+        '/api/v2/withdrawal-request/by-shaba-number',
+        ({ account, body }) => {
+          const scores = mine(account.sub);
+          if (scores.currentScore < scores.limitScore) return new Status(500, { error: 'ScoreNotEnough' });
+          scores.deposits.push({
+            id: Math.max(400, ...scores.deposits.map((each) => each.id)) + 1,
+            requestDate: new Date().toISOString(),
+            depositDate: null,
+            status: 3,
+            ownerAccountName: body.ownerAccountName,
+            shabaNumber: body.shabaNumber,
+            document: null,
+          });
+          scores.currentScore -= scores.limitScore;
+          scores.shaba = { ...body };
+          return new Status(200);
+        },
+        { tenant: 'none', body: shabaBody },
+      );
+  },
+};

@@ -1,0 +1,145 @@
+import type { SandboxData } from './SandboxData';
+import { seededMap } from './tenantStore';
+
+export interface ScoreEvent {
+  score: number;
+  date: string;
+  inviteType: 1 | 2 | 3;
+}
+
+export interface ScoreCard {
+  productId: string;
+  userName: string;
+  creationDate: string;
+  pwaScore: ScoreEvent | null;
+  installScore: ScoreEvent | null;
+  buyScore: ScoreEvent | null;
+}
+
+export interface GiftDeposit {
+  id: number;
+  requestDate: string;
+  depositDate: string | null;
+  status: 1 | 2 | 3;
+  ownerAccountName: string;
+  shabaNumber: string;
+  document: { documentId: string; documentExtensions: string } | null;
+}
+
+export interface ClubScores {
+  cards: ScoreCard[];
+  deposits: GiftDeposit[];
+  shaba: { shabaNumber: string; ownerAccountName: string } | null;
+  currentScore: number;
+  limitScore: number;
+}
+
+export const marketingProducts = [
+  {
+    id: 'halvora',
+    name: 'هالورا فروش واحد',
+    logo: { documentId: 'club-logo-halvora', documentExtensions: 'png' },
+  },
+  {
+    id: 'halvora-buyer',
+    name: 'هالورا خریدار',
+    logo: { documentId: 'club-logo-buyer', documentExtensions: 'png' },
+  },
+  { id: 'halvora-club', name: 'باشگاه هالورا ۲', logo: null },
+];
+
+export const productScores: Record<string, number[]> = {
+  halvora: [10, 20, 50],
+  'halvora-buyer': [5, 15],
+  'halvora-club': [],
+};
+
+const names = [
+  'مریم رضایی',
+  'علی محمدی',
+  'زهرا کریمی',
+  'حسین احمدی',
+  'فاطمه حسینی',
+  'رضا موسوی',
+  'نرگس جعفری',
+  'محمد صادقی',
+  'سارا قاسمی',
+  'امیر نوری',
+  'لیلا باقری',
+  'مهدی رحیمی',
+  'الهام شریفی',
+];
+
+const day = 86_400_000;
+/** The newest card's day; every other date counts back from it. */
+const newest = Date.parse('2026-12-20T08:30:00.000Z');
+const at = (daysBack: number) => new Date(newest - daysBack * day).toISOString();
+
+/** 25 cards about 17 days apart, over fourteen months, newest first, every kind present. */
+function seedCards(): ScoreCard[] {
+  return Array.from({ length: 25 }, (_, index) => {
+    const back = index * 17;
+    const product = marketingProducts[index % 3] as (typeof marketingProducts)[number];
+    const pwa = index % 4 !== 3;
+    const install = index % 2 === 0;
+    const buy = index % 3 === 0;
+    return {
+      productId: product.id,
+      userName: names[index % names.length] as string,
+      creationDate: at(back),
+      pwaScore: pwa ? { score: 10, date: at(back), inviteType: 1 } : null,
+      installScore: install ? { score: 20, date: at(back - 1), inviteType: 2 } : null,
+      buyScore: buy ? { score: 50, date: at(back - 3), inviteType: 3 } : null,
+    };
+  });
+}
+
+/** Oldest first as the server lists them: one approved with its receipt, one rejected, two pending. */
+function seedDeposits(): GiftDeposit[] {
+  const deposit = (id: number, daysBack: number, status: 1 | 2 | 3, paid = false): GiftDeposit => ({
+    id,
+    requestDate: at(daysBack),
+    depositDate: paid ? at(daysBack - 5) : null,
+    status,
+    ownerAccountName: 'کاوه توکلی',
+    shabaNumber: '120170000000123456789012',
+    document: paid ? { documentId: 'club-receipt-1', documentExtensions: 'jpg' } : null,
+  });
+  return [
+    deposit(401, 300, 1, true),
+    deposit(402, 200, 2),
+    // Between the first page's oldest card (153 days back) and the second's newest (170).
+    deposit(403, 160, 3),
+    // Newer than every card.
+    deposit(404, -3, 3),
+  ];
+}
+
+export const clubScoreStore = seededMap<string, ClubScores>('clubScores', (data: SandboxData) =>
+  data.accounts
+    .filter((account) => account.username === 'staff')
+    .map(
+      (account) =>
+        [
+          account.sub,
+          {
+            cards: seedCards(),
+            deposits: seedDeposits(),
+            shaba: null,
+            currentScore: 120,
+            limitScore: 100,
+          },
+        ] as const,
+    ),
+);
+
+/** An account without club activity reads empty lists. */
+export function clubScoresOf(data: SandboxData, sub: string): ClubScores {
+  const store = clubScoreStore(data);
+  let found = store.get(sub);
+  if (!found) {
+    found = { cards: [], deposits: [], shaba: null, currentScore: 0, limitScore: 100 };
+    store.set(sub, found);
+  }
+  return found;
+}

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { VelkButton, VelkDialog, VelkStringExtensions, VelkTextField } from 'velk-ui';
+import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
+import { VelkMarketingRepositoryUrl } from '../../../infrastructure/VelkMarketingRepositoryUrl';
+import { useMarketingDialogController } from '../../shared/MarketingDialogView';
+import { PageStatusWidget } from '../../shared/PageStatusWidget';
+import { DepositStatus } from './scoreModels';
+import { shabaMaxLength } from './shabaField';
+import { ShowGiftDepositController } from './ShowGiftDepositController';
+
+const localized = (text: string) => VelkStringExtensions.localizeNumber(text);
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '6px 0' }}>
+      <span>{`${tr(label)} : `}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+/** One gift deposit's details; a rejected one leads to the edit of its bank details. */
+export const ShowGiftDepositDialog = observer(function ShowGiftDepositDialog({
+  depositId,
+  close,
+}: {
+  depositId: number;
+  close: (changed?: boolean) => void;
+}) {
+  const controller = useMarketingDialogController(ShowGiftDepositController, () => {
+    const created = new ShowGiftDepositController(depositId);
+    created.initialize();
+    return created;
+  });
+  const openEdit = async () => {
+    const changed = await VelkDialog.showDialog<boolean>((closeEdit) => (
+      <EditGiftDepositDialog controller={controller} close={closeEdit} />
+    ));
+    close(changed);
+  };
+  return (
+    <div style={{ padding: 16, minWidth: 280, maxWidth: 480 }}>
+      <PageStatusWidget
+        status={{ get: () => controller.detailsStatus }}
+        onRetry={() => void controller.loadDeposit()}
+        content={() => {
+          const deposit = controller.deposit;
+          if (!deposit) return null;
+          return (
+            <div>
+              <Row
+                label="velk_marketing_marketer_receive_type"
+                value={tr('velk_marketing_marketer_cash_receive')}
+              />
+              <Row label="velk_marketing_marketer_owner_account_name" value={deposit.ownerAccountName} />
+              <Row
+                label="velk_marketing_marketer_shaba_number"
+                value={`IR ${localized(deposit.shabaNumber ?? '')}`}
+              />
+              <Row
+                label="velk_marketing_marketer_date_application"
+                value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
+              />
+              <Row
+                label="velk_marketing_marketer_date_deposit"
+                value={
+                  deposit.depositDate
+                    ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate)
+                    : ' - '
+                }
+              />
+              {deposit.status === DepositStatus.approved && deposit.document ? (
+                <div>
+                  <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
+                  <img
+                    alt={tr('velk_marketing_marketer_receipt_image')}
+                    height={165}
+                    src={VelkMarketingRepositoryUrl.getDocumentThumbnail(deposit.document.id, 165)}
+                  />
+                </div>
+              ) : null}
+              {deposit.status === DepositStatus.rejected ? (
+                <VelkButton
+                  text={tr('velk_marketing_marketer_edit_bank_account')}
+                  onPressed={() => void openEdit()}
+                />
+              ) : null}
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+});
+
+/** The bank details of a rejected request, on the details dialog's controller. */
+export const EditGiftDepositDialog = observer(function EditGiftDepositDialog({
+  controller,
+  close,
+}: {
+  controller: ShowGiftDepositController;
+  close: (changed?: boolean) => void;
+}) {
+  const shabaLabel = tr('velk_marketing_marketer_shaba_number');
+  const ownerLabel = tr('velk_marketing_marketer_owner_account_name');
+  const required = (label: string, value: string) =>
+    controller.submitted && value.trim() === ''
+      ? tr('velk_marketing_shared_field_mandatory', { name: label })
+      : null;
+  return (
+    <div style={{ padding: 16, minWidth: 280, maxWidth: 480, display: 'grid', gap: 12 }}>
+      <div style={{ textAlign: 'center' }}>{tr('velk_marketing_marketer_add_bank_information')}</div>
+      <PageStatusWidget
+        status={{ get: () => controller.shabaStatus }}
+        onRetry={() => void controller.getDepositShabaNumber()}
+        content={() => (
+          <div style={{ display: 'grid', gap: 12 }}>
+            <VelkTextField
+              label={shabaLabel}
+              initialValue={controller.shabaNumber}
+              suffixText=" IR "
+              maxLength={shabaMaxLength}
+              onChanged={(text) => controller.setShabaNumber(text)}
+            />
+            {required(shabaLabel, controller.shabaNumber) ? (
+              <span role="alert">{required(shabaLabel, controller.shabaNumber)}</span>
+            ) : null}
+            <VelkTextField
+              label={ownerLabel}
+              initialValue={controller.ownerAccountName}
+              onChanged={(text) => controller.setOwnerAccountName(text)}
+            />
+            {required(ownerLabel, controller.ownerAccountName) ? (
+              <span role="alert">{required(ownerLabel, controller.ownerAccountName)}</span>
+            ) : null}
+          </div>
+        )}
+      />
+      <VelkButton
+        text={tr('velk_marketing_shared_submit')}
+        isLoading={controller.isSubmitting}
+        onPressed={() => void controller.updateDeposit().then((saved) => saved && close(true))}
+      />
+    </div>
+  );
+});
