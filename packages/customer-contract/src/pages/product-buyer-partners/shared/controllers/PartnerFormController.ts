@@ -8,7 +8,6 @@ import {
   VelkFormKeyExtension,
   type FileDetails,
 } from 'velk-ui';
-import { VelkExtensions } from 'velk-infrastructure';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
@@ -16,8 +15,6 @@ import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewMo
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 
 /** What a partner form needs besides its repository: the file picker and the form check. */
-const partnerName = () => tr('unit_sales_contract_shared_product_buyer_partner');
-
 export interface PartnerFormTools {
   /** One picked file, or none when the user picked nothing. */
   readonly pickFile?: () => Promise<FileDetails | null>;
@@ -55,29 +52,6 @@ export abstract class PartnerFormController extends BusinessController {
   }
 
   protected abstract _upload(form: FormData): Promise<Either<string, string>>;
-
-  /** Closes the form with its result, then tells the user. */
-  protected closeWith(result: unknown, edited: boolean): void {
-    if (this.isClosed) return;
-    VelkExtensions.velkBack(result);
-    if (edited) NotifyUtils.showEditedToast(partnerName());
-    else NotifyUtils.showAddedToast(partnerName());
-  }
-
-  /**
-   * Closes an add with the new partner's id. A blank id names nothing the opener could show, so the
-   * form stays (silence would invite a second tap and a duplicate partner).
-   */
-  protected closeWithNewId(answer: Either<string, string>): boolean {
-    const id = answer.rightOrNull();
-    if (id === null) return false;
-    if (id.trim() === '') {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
-      return false;
-    }
-    this.closeWith(id, false);
-    return true;
-  }
 
   /** Every field shows its message; true when none has one. */
   protected validateForm(): boolean {
