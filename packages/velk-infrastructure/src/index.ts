@@ -39,3 +39,4 @@ export * from './page-status/PageStatusView';
 export * from './page-status/RetryRow';
 export * from './errors/errorToasts';
 export * from './scaffold/views/hostFrame';
+export * from './scaffold/views/useRemainingViewportHeight';

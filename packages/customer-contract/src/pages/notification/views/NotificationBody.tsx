@@ -3,7 +3,7 @@ import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkListView } from 'velk-ui';
 import { useController } from '../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../shared/view/PageStatusWidget';
-import { useRemainingViewportHeight } from '../../shared/view/useRemainingViewportHeight';
+import { useRemainingViewportHeight } from 'velk-infrastructure';
 import { NotificationController } from '../controllers/NotificationController';
 import { NotificationItem } from './widgets/NotificationItem';
 import { handlerListProps } from '../../shared/view/handlerListProps';

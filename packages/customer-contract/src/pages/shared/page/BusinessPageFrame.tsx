@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EdgeInsets } from 'velk-ui';
-import { Breakpoint } from 'velk-infrastructure';
+import { Breakpoint, useRemainingViewportHeight } from 'velk-infrastructure';
 import { isFirstRunRoute } from '../../../infrastructures/routes/firstRunRoutes';
 import type { PageStatusEnum } from '../models/PageStatusEnum';
 import {
@@ -9,7 +9,6 @@ import {
   type CustomVelkScaffoldResponsiveProps,
 } from '../scaffold/CustomVelkScaffoldResponsive';
 import { PageStatusWidget } from '../view/PageStatusWidget';
-import { useRemainingViewportHeight } from '../view/useRemainingViewportHeight';
 
 /** The business pages' body padding: 8 at the sides and the top, none at the bottom. */
 export const businessBodyPadding = new EdgeInsets(8, 8, 8, 0);

@@ -18,7 +18,7 @@ import { BusinessPageFrame } from '../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../shared/page/definePage';
 import { useController } from '../../shared/view/ControllerView';
 import { PageButtons } from '../../shared/view/PageFooters';
-import { useRemainingViewportHeight } from '../../shared/view/useRemainingViewportHeight';
+import { useRemainingViewportHeight } from 'velk-infrastructure';
 import { UnitManagementController } from '../controllers/UnitManagementController';
 import type {
   UnitManagementBlockViewModel,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Breakpoint, PageStatusEnum, useScreenWidth } from 'velk-infrastructure';
+import { Breakpoint, PageStatusEnum, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
 import { container, router, tr } from 'velk-runtime';
 import {
   VelkButton,
@@ -24,7 +24,6 @@ import {
   CustomRetryButton,
 } from '../../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme';
-import { useRemainingViewportHeight } from '../../../scaffold/useRemainingViewportHeight';
 import { appLifecycleStateOf, maxMessageLength, UserChatController } from '../controllers/UserChatController';
 import { CategoryMenu } from './widgets/CategoryMenu';
 import { ChatList } from './widgets/ChatList';

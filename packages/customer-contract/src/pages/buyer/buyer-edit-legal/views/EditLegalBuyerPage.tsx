@@ -15,23 +15,22 @@ import {
 } from 'velk-ui';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
-import { ActionBackButtons } from '../../../shared/view/PageFooters';
 import type { EditableSocialList } from '../../shared/controllers/EditableSocialList';
 import { legalBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
 import {
-  DocumentsSection,
   EditableSocialListView,
   FamiliarityField,
   FormRow,
-  FormSection,
-  FormSectionTitle,
   GeographyFields,
-  SocialSection,
   type GeographyRules,
 } from '../../shared/views/BuyerFormPieces';
+import {
+  BuyerEditFormShell,
+  BuyerFurtherDetailsSection,
+  BuyerFormPageFrame,
+} from '../../shared/views/BuyerEditFormShell';
 import { optionalPostalCodeError } from '../../shared/views/buyerFieldRules';
 import type { BuyerEditLegalController } from '../controllers/BuyerEditLegalController';
 
@@ -187,26 +186,14 @@ const FurtherDetails = observer(function FurtherDetails({
     />
   );
   return (
-    <FormSection
+    <BuyerFurtherDetailsSection
       wide={wide}
-      title={<FormSectionTitle wide={wide} text={tr('unit_sales_contract_product_buyer_further_details')} />}
-    >
-      {wide ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <div style={{ display: 'flex', gap: 16, alignItems: 'stretch' }}>
-            <div style={{ flex: '2 1 0', minWidth: 0 }}>{fields}</div>
-            <div style={{ flex: '1 1 0', minWidth: 0, minHeight: 150 }}>{map(undefined)}</div>
-          </div>
-          {address}
-        </div>
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          {fields}
-          {address}
-          {map(130)}
-        </div>
-      )}
-    </FormSection>
+      fields={fields}
+      address={address}
+      wideMap={map(undefined)}
+      narrowMap={map(130)}
+      stretchMap
+    />
   );
 });
 
@@ -222,47 +209,16 @@ export const EditLegalBuyerForm = observer(function EditLegalBuyerForm({
 }) {
   const wide = useScreenWidth() >= wideFrom;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <form
-        ref={controller.formKey}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void controller.modifyBuyer();
-        }}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 20,
-          padding: '8px 8px 16px',
-        }}
-      >
-        <Header controller={controller} />
-        <FurtherDetails controller={controller} wide={wide} />
-        <SocialSection
-          list={controller.socialList}
-          wide={wide}
-          title={tr('unit_sales_contract_buyer_social_network')}
-          listView={<EditLegalBuyerSocialList list={controller.socialList} />}
-        />
-        <DocumentsSection
-          documents={controller.documents}
-          slots={legalBuyerDocumentSlots}
-          wide={wide}
-          title={tr('unit_sales_contract_buyer_documents')}
-        />
-      </form>
-      <ActionBackButtons
-        onSave={() => void controller.modifyBuyer()}
-        onBack={() => controller.onBack()}
-        saveLoading={controller.isSaving}
-        saveDisabled={controller.isSaving}
-        inCard
-      />
-    </div>
+    <BuyerEditFormShell
+      controller={controller}
+      wide={wide}
+      slots={legalBuyerDocumentSlots}
+      socialListView={<EditLegalBuyerSocialList list={controller.socialList} />}
+      inCard
+    >
+      <Header controller={controller} />
+      <FurtherDetails controller={controller} wide={wide} />
+    </BuyerEditFormShell>
   );
 });
 
@@ -272,12 +228,11 @@ export const EditLegalBuyerPage = observer(function EditLegalBuyerPage({
   controller,
 }: PageViewProps<BuyerEditLegalController>) {
   return (
-    <BusinessPageFrame
+    <BuyerFormPageFrame
       route={route}
-      fillViewport={{ minHeight: 480 }}
       status={controller.pageStatus}
       onRetry={() => void controller.getBuyer()}
-      content={() => <EditLegalBuyerForm controller={controller} />}
+      form={() => <EditLegalBuyerForm controller={controller} />}
     />
   );
 });

@@ -4,21 +4,20 @@ import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { AutovalidateMode, VelkDropdown, VelkInputFormatter, VelkTextField, VelkWidgetShape } from 'velk-ui';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { Validators } from '../../../../infrastructures/utils/Validators';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { ActionBackButtons } from '../../../shared/view/PageFooters';
 import { BuyerFamiliarityTypeEnum } from '../../shared/models/BuyerFamiliarityTypeEnum';
 import { realBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
 import {
-  DocumentsSection,
   EditableSocialListView,
   FormRow,
-  FormSection,
-  FormSectionTitle,
   GeographyFields,
-  SocialSection,
   type GeographyRules,
 } from '../../shared/views/BuyerFormPieces';
+import {
+  BuyerEditFormShell,
+  BuyerFurtherDetailsSection,
+  BuyerFormPageFrame,
+} from '../../shared/views/BuyerEditFormShell';
 import type { BuyerEditRealController } from '../controllers/BuyerEditRealController';
 import type { EditableSocialList } from '../../shared/controllers/EditableSocialList';
 
@@ -110,26 +109,7 @@ const FurtherDetails = observer(function FurtherDetails({
     </div>
   );
   return (
-    <FormSection
-      wide={wide}
-      title={<FormSectionTitle wide={wide} text={tr('unit_sales_contract_product_buyer_further_details')} />}
-    >
-      {wide ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
-            <div style={{ flex: '2 1 0', minWidth: 0 }}>{fields}</div>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>{map}</div>
-          </div>
-          {address}
-        </div>
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          {fields}
-          {address}
-          {map}
-        </div>
-      )}
-    </FormSection>
+    <BuyerFurtherDetailsSection wide={wide} fields={fields} address={address} wideMap={map} narrowMap={map} />
   );
 });
 
@@ -141,45 +121,14 @@ export function EditRealBuyerSocialList({ list }: { list: EditableSocialList }) 
 const EditForm = observer(function EditForm({ controller }: { controller: BuyerEditRealController }) {
   const wide = useScreenWidth() >= wideFrom;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <form
-        ref={controller.formKey}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void controller.modifyBuyer();
-        }}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 20,
-          padding: '8px 8px 16px',
-        }}
-      >
-        <FurtherDetails controller={controller} wide={wide} />
-        <SocialSection
-          list={controller.socialList}
-          wide={wide}
-          title={tr('unit_sales_contract_buyer_social_network')}
-          listView={<EditRealBuyerSocialList list={controller.socialList} />}
-        />
-        <DocumentsSection
-          documents={controller.documents}
-          slots={realBuyerDocumentSlots}
-          wide={wide}
-          title={tr('unit_sales_contract_buyer_documents')}
-        />
-      </form>
-      <ActionBackButtons
-        onSave={() => void controller.modifyBuyer()}
-        onBack={() => controller.onBack()}
-        saveLoading={controller.isSaving}
-        saveDisabled={controller.isSaving}
-      />
-    </div>
+    <BuyerEditFormShell
+      controller={controller}
+      wide={wide}
+      slots={realBuyerDocumentSlots}
+      socialListView={<EditRealBuyerSocialList list={controller.socialList} />}
+    >
+      <FurtherDetails controller={controller} wide={wide} />
+    </BuyerEditFormShell>
   );
 });
 
@@ -189,12 +138,11 @@ export const EditRealBuyerPage = observer(function EditRealBuyerPage({
   controller,
 }: PageViewProps<BuyerEditRealController>) {
   return (
-    <BusinessPageFrame
+    <BuyerFormPageFrame
       route={route}
-      fillViewport={{ minHeight: 480 }}
       status={controller.pageStatus}
       onRetry={() => void controller.getBuyer()}
-      content={() => <EditForm controller={controller} />}
+      form={() => <EditForm controller={controller} />}
     />
   );
 });

@@ -14,22 +14,19 @@ import {
 } from 'velk-ui';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { BuyerAgentTypeEnum } from '../../../shared/models/enums/BuyerAgentTypeEnum';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { ActionBackButtons } from '../../../shared/view/PageFooters';
 import type { EditableSocialList } from '../../shared/controllers/EditableSocialList';
 import { legalBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
 import {
-  DocumentsSection,
   EditableSocialListView,
   FamiliarityField,
   FormRow,
   FormSection,
   FormSectionTitle,
   GeographyFields,
-  SocialSection,
   type GeographyRules,
 } from '../../shared/views/BuyerFormPieces';
+import { BuyerEditFormShell, BuyerFormPageFrame } from '../../shared/views/BuyerEditFormShell';
 import { optionalPostalCodeError } from '../../shared/views/buyerFieldRules';
 import type { ModifyLegalBuyerUnitController } from '../controllers/ModifyLegalBuyerUnitController';
 
@@ -337,46 +334,16 @@ const ModifyForm = observer(function ModifyForm({
 }) {
   const wide = useScreenWidth() >= wideFrom;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <form
-        ref={controller.formKey}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void controller.modifyBuyer();
-        }}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 20,
-          padding: '8px 8px 16px',
-        }}
-      >
-        <AgentSection controller={controller} wide={wide} />
-        <CompanySection controller={controller} wide={wide} />
-        <SocialSection
-          list={controller.socialList}
-          wide={wide}
-          title={` ${tr('unit_sales_contract_buyer_social_network')} `}
-          listView={<ModifyLegalBuyerSocialList list={controller.socialList} />}
-        />
-        <DocumentsSection
-          documents={controller.documents}
-          slots={legalBuyerDocumentSlots}
-          wide={wide}
-          title={` ${tr('unit_sales_contract_buyer_documents')} `}
-        />
-      </form>
-      <ActionBackButtons
-        onSave={() => void controller.modifyBuyer()}
-        onBack={() => controller.onBack()}
-        saveLoading={controller.isSaving}
-        saveDisabled={controller.isSaving}
-      />
-    </div>
+    <BuyerEditFormShell
+      controller={controller}
+      wide={wide}
+      slots={legalBuyerDocumentSlots}
+      socialListView={<ModifyLegalBuyerSocialList list={controller.socialList} />}
+      titleOf={(text) => ` ${text} `}
+    >
+      <AgentSection controller={controller} wide={wide} />
+      <CompanySection controller={controller} wide={wide} />
+    </BuyerEditFormShell>
   );
 });
 
@@ -386,12 +353,11 @@ export const ModifyLegalBuyerUnitPage = observer(function ModifyLegalBuyerUnitPa
   controller,
 }: PageViewProps<ModifyLegalBuyerUnitController>) {
   return (
-    <BusinessPageFrame
+    <BuyerFormPageFrame
       route={route}
-      fillViewport={{ minHeight: 480 }}
       status={controller.pageStatus}
       onRetry={() => void controller.getLegalBuyer()}
-      content={() => <ModifyForm controller={controller} />}
+      form={() => <ModifyForm controller={controller} />}
     />
   );
 });

@@ -14,10 +14,14 @@ import {
   VelkText,
   VelkWidgetStatus,
 } from 'velk-ui';
-import { Breakpoint, useScreenWidth, type VelkListViewHandler } from 'velk-infrastructure';
+import {
+  Breakpoint,
+  useRemainingViewportHeight,
+  useScreenWidth,
+  type VelkListViewHandler,
+} from 'velk-infrastructure';
 import { GroupTabBar } from '../../../shared/view/GroupTabBar';
 import { ListHeaderWidget } from '../../../shared/view/ListHeaderWidget';
-import { useRemainingViewportHeight } from '../../../shared/view/useRemainingViewportHeight';
 import { ContractListController } from '../controllers/ContractListController';
 import { ContractListTypesEnum } from '../models/contractListEnums';
 import {

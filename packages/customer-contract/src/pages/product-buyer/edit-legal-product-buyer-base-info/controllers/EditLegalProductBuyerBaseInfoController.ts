@@ -6,14 +6,13 @@ import type { GregorianDate } from 'velk-date';
 import type { LatLng } from 'velk-map';
 import {
   VelkCustomFilePicker,
-  VelkFilePickerMaxSizeException,
   VelkFormKeyExtension,
   VelkTextEditingController,
   type FileDetails,
 } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
-import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
+import { pickAndUpload } from '../../../shared/controllers/documents/pickAndUpload';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
@@ -142,24 +141,13 @@ export class EditLegalProductBuyerBaseInfoController extends BusinessController 
 
   /** The statute fills the statute; every other kind the announcement. */
   async getDocumentFromUser(type: DocumentTypeEnum): Promise<void> {
-    let file: FileDetails | null;
-    try {
-      file = await this._pickFile();
-    } catch (error) {
-      if (error instanceof VelkFilePickerMaxSizeException)
-        NotifyUtils.showFailedToast(tr('velkUi_filePicker_size_exceeds_limitation'));
-      return;
-    }
-    if (!file || this.isClosed) return;
-    let form: FormData;
-    try {
-      form = await CustomUtils.getFormData(file);
-    } catch {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
-      return;
-    }
-    const id = (await this._repository.uploadDocument(form)).rightOrNull();
-    if (id === null || this.isClosed) return;
+    const stored = await pickAndUpload(
+      () => this._pickFile(),
+      (form) => this._repository.uploadDocument(form),
+      () => this.isClosed,
+    );
+    if (!stored) return;
+    const { file, id } = stored;
     const extension = extensionOf(file.name);
     runInAction(() => {
       if (type === DocumentTypeEnum.statute) {

@@ -7,16 +7,15 @@ import type { LatLng } from 'velk-map';
 import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
 import {
   VelkCustomFilePicker,
-  VelkFilePickerMaxSizeException,
   VelkFormKeyExtension,
   VelkRoute,
   VelkTextEditingController,
   type FileDetails,
 } from 'velk-ui';
 import { AppController } from '../../../../infrastructures/session/AppController';
-import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
+import { pickAndUpload } from '../../../shared/controllers/documents/pickAndUpload';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
 import { BottomNavigationHandler, homeRoute } from '../../../shared/scaffold/BottomNavigationHandler';
@@ -193,24 +192,13 @@ export class ProductBuyerLegalStepperController extends BusinessController {
 
   /** Picks and uploads one document; each answer writes only its own kind. */
   async getDocumentFromUser(kind: LegalDocumentKind): Promise<void> {
-    let file: FileDetails | null;
-    try {
-      file = await this._pickFile();
-    } catch (error) {
-      if (error instanceof VelkFilePickerMaxSizeException)
-        NotifyUtils.showFailedToast(tr('velkUi_filePicker_size_exceeds_limitation'));
-      return;
-    }
-    if (!file || this.isClosed) return;
-    let form: FormData;
-    try {
-      form = await CustomUtils.getFormData(file);
-    } catch {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
-      return;
-    }
-    const id = (await this._repository.uploadDocument(form)).rightOrNull();
-    if (id === null || this.isClosed) return;
+    const stored = await pickAndUpload(
+      () => this._pickFile(),
+      (form) => this._repository.uploadDocument(form),
+      () => this.isClosed,
+    );
+    if (!stored) return;
+    const { file, id } = stored;
     const extension = extensionOf(file.name);
     runInAction(() => {
       if (kind === 'statute') {

@@ -52,4 +52,8 @@ export class ProductBuyerRealAgentViewModel {
       reader.optionalString('agentDocumentExtension'),
     );
   }
+
+  get fullName(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
 }

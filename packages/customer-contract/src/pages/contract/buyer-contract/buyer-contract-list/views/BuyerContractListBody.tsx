@@ -3,7 +3,7 @@ import { tr } from 'velk-runtime';
 import { useController } from '../../../../shared/view/ControllerView';
 import { EdgeInsets, VelkFloatingHeaderWrapper, VelkListView } from 'velk-ui';
 import { ListHeaderWidget } from '../../../../shared/view/ListHeaderWidget';
-import { useRemainingViewportHeight } from '../../../../shared/view/useRemainingViewportHeight';
+import { useRemainingViewportHeight } from 'velk-infrastructure';
 import { BuyerContractListController } from '../controllers/BuyerContractListController';
 import { BuyerContractListItem } from './BuyerContractListItem';
 

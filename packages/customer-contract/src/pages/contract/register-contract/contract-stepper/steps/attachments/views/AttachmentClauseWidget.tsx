@@ -13,7 +13,7 @@ import {
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { AskDialog } from '../../../../../../shared/view/AskDialog';
 import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
-import { useRemainingViewportHeight } from '../../../../../../shared/view/useRemainingViewportHeight';
+import { useRemainingViewportHeight } from 'velk-infrastructure';
 import { ClauseTypeEnum } from '../../../main/models/ClauseTypeEnum';
 import type { ClauseStepViewProps } from '../../clauseStepSlot';
 import type { AttachmentClauseController } from '../controllers/AttachmentClauseController';

@@ -1,0 +1,154 @@
+import type { ReactNode, RefObject } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { ActionBackButtons } from '../../../shared/view/PageFooters';
+import type { BuyerDocumentList } from '../controllers/BuyerDocumentList';
+import type { EditableSocialList } from '../controllers/EditableSocialList';
+import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
+import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
+import { DocumentsSection, FormSection, FormSectionTitle, SocialSection } from './BuyerFormPieces';
+
+/** What a buyer form's frame drives: the form, its lists and its save. */
+export interface BuyerEditFormHost {
+  readonly formKey: RefObject<HTMLFormElement | null>;
+  readonly socialList: EditableSocialList;
+  readonly documents: BuyerDocumentList;
+  readonly isSaving: boolean;
+  modifyBuyer(): Promise<unknown>;
+  onBack(): void;
+}
+
+/**
+ * A buyer form that scrolls above its save and back buttons: the kind's own sections, then the
+ * social networks and the documents.
+ */
+export const BuyerEditFormShell = observer(function BuyerEditFormShell({
+  controller,
+  wide,
+  slots,
+  socialListView,
+  titleOf = (text) => text,
+  inCard = false,
+  children,
+}: {
+  controller: BuyerEditFormHost;
+  wide: boolean;
+  slots: readonly DocumentTypeEnum[];
+  socialListView: ReactNode;
+  /** How the two list sections show their titles. */
+  titleOf?: (text: string) => string;
+  inCard?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <form
+        ref={controller.formKey}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void controller.modifyBuyer();
+        }}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 20,
+          padding: '8px 8px 16px',
+        }}
+      >
+        {children}
+        <SocialSection
+          list={controller.socialList}
+          wide={wide}
+          title={titleOf(tr('unit_sales_contract_buyer_social_network'))}
+          listView={socialListView}
+        />
+        <DocumentsSection
+          documents={controller.documents}
+          slots={slots}
+          wide={wide}
+          title={titleOf(tr('unit_sales_contract_buyer_documents'))}
+        />
+      </form>
+      <ActionBackButtons
+        onSave={() => void controller.modifyBuyer()}
+        onBack={() => controller.onBack()}
+        saveLoading={controller.isSaving}
+        saveDisabled={controller.isSaving}
+        inCard={inCard}
+      />
+    </div>
+  );
+});
+
+/**
+ * The further details box: the fields beside the map on a wide screen with the address below both,
+ * stacked on a phone. `stretchMap` lets the map grow to the fields' height.
+ */
+export function BuyerFurtherDetailsSection({
+  wide,
+  fields,
+  address,
+  wideMap,
+  narrowMap,
+  stretchMap = false,
+}: {
+  wide: boolean;
+  fields: ReactNode;
+  address: ReactNode;
+  wideMap: ReactNode;
+  narrowMap: ReactNode;
+  stretchMap?: boolean;
+}) {
+  return (
+    <FormSection
+      wide={wide}
+      title={<FormSectionTitle wide={wide} text={tr('unit_sales_contract_product_buyer_further_details')} />}
+    >
+      {wide ? (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div style={{ display: 'flex', gap: 16, alignItems: stretchMap ? 'stretch' : 'flex-start' }}>
+            <div style={{ flex: '2 1 0', minWidth: 0 }}>{fields}</div>
+            <div style={{ flex: '1 1 0', minWidth: 0, ...(stretchMap ? { minHeight: 150 } : {}) }}>
+              {wideMap}
+            </div>
+          </div>
+          {address}
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          {fields}
+          {address}
+          {narrowMap}
+        </div>
+      )}
+    </FormSection>
+  );
+}
+
+/** A buyer form's page: the frame filling the window, its status and retry. */
+export const BuyerFormPageFrame = observer(function BuyerFormPageFrame({
+  route,
+  status,
+  onRetry,
+  form,
+}: {
+  route: string;
+  status: PageStatusEnum;
+  onRetry: () => void;
+  form: () => ReactNode;
+}) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      fillViewport={{ minHeight: 480 }}
+      status={status}
+      onRetry={onRetry}
+      content={form}
+    />
+  );
+});
