@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Breakpoint, PageStatusView, useScreenWidth } from 'velk-infrastructure';
+import { Breakpoint, PageStatusView, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
 import { container, router, tr, UnknownRoutePage, type Binding, type OpeningRoute } from 'velk-runtime';
 import {
   FontWeight,
@@ -22,7 +22,6 @@ import {
 import { DateTimeUtils } from '../../chat/utils/DateTimeUtils';
 import { Utils } from '../../chat/utils/Utils';
 import { AvatarViewer } from '../../scaffold/AvatarViewer';
-import { useRemainingViewportHeight } from '../../scaffold/useRemainingViewportHeight';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { CustomCircularIndicator, CustomRetryButton } from '../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme, type CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
