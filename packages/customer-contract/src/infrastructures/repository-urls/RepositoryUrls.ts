@@ -314,7 +314,10 @@ export const RepositoryUrls = {
   /** A usage type's flow, or one step's update and deletion. */
   urlAllGetConfirmationStep: path('/confirmation-settings/'),
   urlGetConfirmationStepForEdit: path('/confirmation-settings/', '/detail'),
-  urlPatchIsBuyerConfirmationNeeded: path('/building-complexes-usage-types/', '/is-buyer-confirmation-needed'),
+  urlPatchIsBuyerConfirmationNeeded: path(
+    '/building-complexes-usage-types/',
+    '/is-buyer-confirmation-needed',
+  ),
   urlUpdateAgencyFees: path('/agency-fees/'),
   urlDeleteOffice: path('/offices/'),
   urlDeleteComplexDocuments: path('/building-complex-documents/', '/deleting'),
