@@ -91,7 +91,7 @@ describe("the buyer's finance cards", () => {
         onTap={(id) => opened.push(id)}
       />,
     );
-    screen.getByText('Date 1404/01/24');
+    screen.getByText('date 1404/01/24');
     act(() => screen.getByRole('button', { name: 'Contract 1403-101' }).click());
     expect(opened).toEqual(['c-1']);
   });
@@ -116,10 +116,10 @@ describe("the buyer's finance cards", () => {
     for (const text of [
       'Not paid',
       '1404/02/11',
-      '1,500,000,000 Rials',
-      '12,500,000.50 Rials',
-      '0 Rials',
-      '1,512,500,000.50 Rials',
+      '1,500,000,000 Rial',
+      '12,500,000.50 Rial',
+      '0 Rial',
+      '1,512,500,000.50 Rial',
     ])
       screen.getByText(text);
     act(() => screen.getByRole('button', { name: 'مشاهده فیش' }).click());

@@ -70,9 +70,9 @@ describe("a period's badge and amounts", () => {
 
   it.each([
     [720, 0, ['1,500,000,000 ', 'Rial']],
-    [720, 25_000_000, [' Late penalty 25,000,000 + ', '1,500,000,000 ', 'Rial']],
-    [719, 0, ['Due item total', '1,500,000,000 Rial']],
-    [719, 25_000_000, ['Due item total', '1,500,000,000 Rial', ' Late penalty 25,000,000 + ']],
+    [720, 25_000_000, [' Penalty of delay 25,000,000 + ', '1,500,000,000 ', 'Rial']],
+    [719, 0, ['Total amount', '1,500,000,000 Rial']],
+    [719, 25_000_000, ['Total amount', '1,500,000,000 Rial', ' Penalty of delay 25,000,000 + ']],
   ])('at %s wide with a penalty of %s writes the total as %j', (width, penalty, parts) => {
     setScreenWidthForTest(width);
     show(<TotalLine item={item({ totalFinancialDueItemPenalty: penalty })} />);
