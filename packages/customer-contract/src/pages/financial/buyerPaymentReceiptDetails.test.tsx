@@ -100,7 +100,7 @@ describe("the due item's block", () => {
         })}
       />,
     );
-    screen.getByText('1,000,000 Rials');
+    screen.getByText('1,000,000 Rial');
     expect(screen.queryByText('قسط چهارم') !== null).toBe(chip);
   });
 });
