@@ -10,7 +10,6 @@ import {
   ContractDueItemsChart,
   ContractDueItemsHeader,
   ContractDueItemsItem,
-  dueItemExtent,
 } from './widgets/ContractDueItemsWidgets';
 
 const listPadding = EdgeInsets.symmetric({ horizontal: 8 });
@@ -24,7 +23,6 @@ export const ContractDueItemsList = observer(function ContractDueItemsList({
   const handler = controller.listHandler;
   return (
     <VelkListView
-      estimatedItemExtent={dueItemExtent}
       items={handler.items}
       viewKey={handler.listKey}
       hasMore={handler.hasMore}

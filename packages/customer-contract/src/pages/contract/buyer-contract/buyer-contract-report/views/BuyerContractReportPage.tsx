@@ -12,7 +12,6 @@ import {
 import {
   ContractDueItemsChart,
   ContractDueItemsItem,
-  dueItemExtent,
 } from '../../../../contract-new/due-items/views/widgets/ContractDueItemsWidgets';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import { CustomLoading } from '../../../../shared/view/CustomLoading';
@@ -31,7 +30,6 @@ export const BuyerContractReportDueItemList = observer(function BuyerContractRep
   const handler = controller.listHandler;
   return (
     <VelkListView
-      estimatedItemExtent={dueItemExtent}
       items={handler.items}
       viewKey={handler.listKey}
       hasMore={handler.hasMore}
