@@ -32,7 +32,7 @@ const fa = {
   extract: 'استخراج',
   confirm: 'تأیید',
   sent: 'ارسال به هوش مصنوعی',
-  approve: 'تایید فیش',
+  approve: 'تأیید فیش',
   reject: 'رد فیش',
   yes: 'تایید',
   no: 'رد شده',

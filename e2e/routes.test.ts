@@ -137,13 +137,8 @@ describe('guards', () => {
   });
 
   it.each<[string, Account, string, (page: Page) => Locator]>([
-    // the experts list comes with a later feature: the not-found content stands in for it
-    [
-      'staff',
-      demo.staff,
-      `${home}/employees`,
-      (page) => page.getByRole('heading', { name: 'این صفحه یافت نشد' }),
-    ],
+    // the experts list, with its search field
+    ['staff', demo.staff, `${home}/employees`, (page) => page.getByRole('main').getByRole('textbox').first()],
     [
       'the buyer',
       demo.buyer,
