@@ -27,7 +27,7 @@ const fa = {
   destination: 'حساب مقصد',
   destinationCard: 'شماره کارت مقصد',
   oneOwner: 'علی کریمی',
-  originCard: 'شماره کارت مبدأ',
+  originCard: 'شماره کارت مبدا',
   originShaba: 'شماره شبای مبدأ',
   depositor: 'نام و نام خانوادگی واریزکننده',
   amount: 'مبلغ واریزی',
