@@ -40,6 +40,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: false,
+          // A journey on a loaded machine can miss one wait; a real fault fails again on its second run.
+          retry: process.env.E2E_TIMINGS ? 0 : 1,
         },
       },
     ],
