@@ -10,6 +10,7 @@ import {
   ContractDueItemsChart,
   ContractDueItemsHeader,
   ContractDueItemsItem,
+  dueItemExtent,
 } from './widgets/ContractDueItemsWidgets';
 
 const listPadding = EdgeInsets.symmetric({ horizontal: 8 });
@@ -23,6 +24,7 @@ export const ContractDueItemsList = observer(function ContractDueItemsList({
   const handler = controller.listHandler;
   return (
     <VelkListView
+      estimatedItemExtent={dueItemExtent}
       items={handler.items}
       viewKey={handler.listKey}
       hasMore={handler.hasMore}

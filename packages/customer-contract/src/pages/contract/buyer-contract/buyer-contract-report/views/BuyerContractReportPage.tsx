@@ -12,6 +12,7 @@ import {
 import {
   ContractDueItemsChart,
   ContractDueItemsItem,
+  dueItemExtent,
 } from '../../../../contract-new/due-items/views/widgets/ContractDueItemsWidgets';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import { CustomLoading } from '../../../../shared/view/CustomLoading';
@@ -30,6 +31,7 @@ export const BuyerContractReportDueItemList = observer(function BuyerContractRep
   const handler = controller.listHandler;
   return (
     <VelkListView
+      estimatedItemExtent={dueItemExtent}
       items={handler.items}
       viewKey={handler.listKey}
       hasMore={handler.hasMore}
