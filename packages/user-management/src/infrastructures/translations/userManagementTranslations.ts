@@ -1,12 +1,14 @@
 import type { TranslationTable } from 'velk-runtime';
 import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
 import { routeTitlesAr, routeTitlesEn, routeTitlesFa } from './routeTitleTranslations';
+import { contactTranslationsAr, contactTranslationsEn, contactTranslationsFa } from './contactTranslations';
 
 /** The module's texts: its own pages', its errors' and those the host's pages show. */
 export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
     ...businessExceptionsFa,
     ...routeTitlesFa,
+    ...contactTranslationsFa,
     user_management_try_again: 'تلاش مجدد',
     user_management_filter: 'فیلتر',
     user_management_more_actions: 'گزینه‌های بیشتر',
@@ -51,6 +53,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   ar: {
     ...businessExceptionsAr,
     ...routeTitlesAr,
+    ...contactTranslationsAr,
     user_management_try_again: 'حاول مرة أخرى',
     user_management_filter: 'تصفية',
     user_management_more_actions: 'خيارات أخرى',
@@ -95,6 +98,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   en: {
     ...businessExceptionsEn,
     ...routeTitlesEn,
+    ...contactTranslationsEn,
     user_management_try_again: 'Try again',
     user_management_filter: 'Filter',
     user_management_more_actions: 'More actions',
