@@ -26,6 +26,11 @@ export const contactTranslationsFa: TranslationTable = {
     'برای تکمیل عملیات، کدی به راه ارتباطی انتخاب‌شده ارسال می‌شود',
   user_management_dialog_yes_confirm: 'بله، تایید می‌کنم',
   user_management_dialog_no_cancel: 'خیر، انصراف',
+  user_management_guide_add_contact_info:
+    'برای ورود به برنامه، شماره موبایل اصلی یا جایگزین یا یک ایمیل لازم است',
+  user_management_invalid_email: 'ایمیل معتبر نیست',
+  user_management_validation_invalid_mobile_phone: 'شماره موبایل معتبر نیست',
+  user_management_validation_invalid_business_phone: 'شماره موبایل کاری معتبر نیست',
 };
 
 export const contactTranslationsAr: TranslationTable = {
@@ -51,6 +56,10 @@ export const contactTranslationsAr: TranslationTable = {
   user_management_dialog_confirm_contact_desciption: 'لإتمام العملية سيُرسل رمز إلى وسيلة الاتصال المختارة',
   user_management_dialog_yes_confirm: 'نعم، أؤكد',
   user_management_dialog_no_cancel: 'لا، إلغاء',
+  user_management_guide_add_contact_info: 'للدخول إلى التطبيق يلزم رقم جوال رئيسي أو بديل أو بريد إلكتروني',
+  user_management_invalid_email: 'البريد الإلكتروني غير صالح',
+  user_management_validation_invalid_mobile_phone: 'رقم الجوال غير صالح',
+  user_management_validation_invalid_business_phone: 'رقم جوال العمل غير صالح',
 };
 
 export const contactTranslationsEn: TranslationTable = {
@@ -78,4 +87,9 @@ export const contactTranslationsEn: TranslationTable = {
     'A code to complete the operation will be sent to the chosen contact',
   user_management_dialog_yes_confirm: 'Yes, confirm',
   user_management_dialog_no_cancel: 'No, cancel',
+  user_management_guide_add_contact_info:
+    'A main or alternative mobile number or an e-mail is needed to enter the application',
+  user_management_invalid_email: 'The e-mail is not valid',
+  user_management_validation_invalid_mobile_phone: 'The mobile number is not valid',
+  user_management_validation_invalid_business_phone: 'The business mobile number is not valid',
 };
