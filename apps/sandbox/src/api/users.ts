@@ -11,6 +11,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
+import { registerContactRoutes } from './userContacts';
 
 const utcIso = check(
   (value): value is string =>
@@ -120,5 +121,6 @@ export const usersApi: ApiModule = {
         ({ tenant, body }) => saveCertificate(tenant.id, body.userId, body),
         { body: { userId: 'nonEmptyText', ...certificateFields } },
       );
+    registerContactRoutes(router, data);
   },
 };
