@@ -19,6 +19,7 @@ import { ContactInfoListPage } from '../../pages/modify-user/contact/views/Conta
 import { ContactConfirmationPage } from '../../pages/modify-user/contact/views/ContactConfirmationPage';
 import { AddContactPage } from '../../pages/modify-user/contact/views/AddContactPage';
 import { ModifyUserContactBinding } from '../../pages/modify-user/contact/bindings/ModifyUserContactBinding';
+import { ModifyUserContactPage } from '../../pages/modify-user/contact/views/ModifyUserContactPage';
 import { EditIdentityInfoBinding } from '../../pages/modify-user/identity-info/bindings/EditIdentityInfoBinding';
 import { AddUserBinding } from '../../pages/modify-user/main/bindings/AddUserBinding';
 import { ContactTypeEnum } from '../../pages/shared/model/ContactTypeEnum';
@@ -111,6 +112,7 @@ export class UserManagementServicePages {
   readonly modifyUserContactInfo = page('/modify-user-contact-info/:contactType/:pageModifyType', {
     routeName: () => Utils.currentRouteWithKeys(),
     binding: new ModifyUserContactBinding(),
+    view: (routeName) => <ModifyUserContactPage routeName={routeName} />,
   });
 
   readonly userContactInfoList = page('/user-management/user-contact-info-list', {

@@ -3,6 +3,11 @@ import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from
 import { routeTitlesAr, routeTitlesEn, routeTitlesFa } from './routeTitleTranslations';
 import { contactTranslationsAr, contactTranslationsEn, contactTranslationsFa } from './contactTranslations';
 import {
+  contactEditorTranslationsAr,
+  contactEditorTranslationsEn,
+  contactEditorTranslationsFa,
+} from './contactEditorTranslations';
+import {
   filePickerTranslationsAr,
   filePickerTranslationsEn,
   filePickerTranslationsFa,
@@ -14,6 +19,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
     ...businessExceptionsFa,
     ...routeTitlesFa,
     ...contactTranslationsFa,
+    ...contactEditorTranslationsFa,
     user_management_try_again: 'تلاش مجدد',
     user_management_filter: 'فیلتر',
     user_management_more_actions: 'گزینه‌های بیشتر',
@@ -60,6 +66,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
     ...businessExceptionsAr,
     ...routeTitlesAr,
     ...contactTranslationsAr,
+    ...contactEditorTranslationsAr,
     user_management_try_again: 'حاول مرة أخرى',
     user_management_filter: 'تصفية',
     user_management_more_actions: 'خيارات أخرى',
@@ -106,6 +113,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
     ...businessExceptionsEn,
     ...routeTitlesEn,
     ...contactTranslationsEn,
+    ...contactEditorTranslationsEn,
     user_management_try_again: 'Try again',
     user_management_filter: 'Filter',
     user_management_more_actions: 'More actions',

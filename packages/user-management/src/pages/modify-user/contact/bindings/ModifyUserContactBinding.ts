@@ -16,7 +16,9 @@ export class ModifyUserContactBinding implements Binding {
     container.put(
       new ModifyUserContactController(
         filledParameter(parameters.userId, 'userId'),
-        ContactTypeEnumExtensions.getFromIndex(indexOf(filledParameter(parameters.contactType, 'contactType'))),
+        ContactTypeEnumExtensions.getFromIndex(
+          indexOf(filledParameter(parameters.contactType, 'contactType')),
+        ),
         ModifyUserContactTypeEnumExtensions.getFromIndex(
           indexOf(filledParameter(parameters.pageModifyType, 'pageModifyType')),
         ),

@@ -211,8 +211,9 @@ export class ModifyUserContactController extends Controller {
     this._update(() => (this.isLoading = true));
     const sent =
       this.contactType === ContactTypeEnum.email
-        ? (await this._repository.sendEmailCode(new UserVerificationEmailCodeDto(this.emailController.text)))
-            .isRight()
+        ? (
+            await this._repository.sendEmailCode(new UserVerificationEmailCodeDto(this.emailController.text))
+          ).isRight()
         : await this.sendSmsCodeIfValidIranianPhone();
     this._update(() => (this.isLoading = false));
     if (sent) this.showBottomSheetContext();
@@ -237,7 +238,9 @@ export class ModifyUserContactController extends Controller {
     this._screen.confirm({
       status: VelkWidgetStatus.warning,
       message: tr(
-        this.isEditMode ? 'user_management_toast_edit_confirmation' : 'user_management_toast_add_confirmation',
+        this.isEditMode
+          ? 'user_management_toast_edit_confirmation'
+          : 'user_management_toast_add_confirmation',
       ),
       onConfirm: () => void this.save(code),
     });
@@ -256,7 +259,9 @@ export class ModifyUserContactController extends Controller {
     this._update(() => (this.isLoading = false));
     if (result.isLeft()) return;
     this._screen.close(true);
-    NotifyUtils.showSuccessToast(tr('user_management_toast_user_edited_successfully', { name: this.contactTitle }));
+    NotifyUtils.showSuccessToast(
+      tr('user_management_toast_user_edited_successfully', { name: this.contactTitle }),
+    );
   }
 
   private _mobileDto(code: string): ModifyUserContactMobileDto {

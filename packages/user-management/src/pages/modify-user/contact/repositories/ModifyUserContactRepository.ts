@@ -6,7 +6,10 @@ import type {
   ModifyUserContactEmailDto,
   ModifyUserContactMobileDto,
 } from '../models/modifyUserContactDtos';
-import type { UserVerificationEmailCodeDto, UserVerificationSmsCodeDto } from '../models/verificationCodeDtos';
+import type {
+  UserVerificationEmailCodeDto,
+  UserVerificationSmsCodeDto,
+} from '../models/verificationCodeDtos';
 import { contactChangeRequests } from './contactChangeRequests';
 import { contactRequests } from './contactRequests';
 
