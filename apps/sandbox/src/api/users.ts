@@ -12,6 +12,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
 import { registerContactRoutes } from './userContacts';
+import { registerUserRegistrationRoutes } from './userRegistrations';
 
 const utcIso = check(
   (value): value is string =>
@@ -122,5 +123,6 @@ export const usersApi: ApiModule = {
         { body: { userId: 'nonEmptyText', ...certificateFields } },
       );
     registerContactRoutes(router, data);
+    registerUserRegistrationRoutes(router, data);
   },
 };

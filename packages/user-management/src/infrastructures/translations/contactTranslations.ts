@@ -31,6 +31,9 @@ export const contactTranslationsFa: TranslationTable = {
   user_management_invalid_email: 'ایمیل معتبر نیست',
   user_management_validation_invalid_mobile_phone: 'شماره موبایل معتبر نیست',
   user_management_validation_invalid_business_phone: 'شماره موبایل کاری معتبر نیست',
+  user_management_toast_select_one_contact_atleast: 'حداقل یک راه ارتباطی وارد کنید',
+  user_management_toast_user_successfully_registered: 'کاربر با موفقیت ثبت شد',
+  user_management_edit_user_warning_dialog_message: 'شما در حال ویرایش @userNameAndLastName هستید',
 };
 
 export const contactTranslationsAr: TranslationTable = {
@@ -60,6 +63,9 @@ export const contactTranslationsAr: TranslationTable = {
   user_management_invalid_email: 'البريد الإلكتروني غير صالح',
   user_management_validation_invalid_mobile_phone: 'رقم الجوال غير صالح',
   user_management_validation_invalid_business_phone: 'رقم جوال العمل غير صالح',
+  user_management_toast_select_one_contact_atleast: 'أدخل وسيلة اتصال واحدة على الأقل',
+  user_management_toast_user_successfully_registered: 'تم تسجيل المستخدم بنجاح',
+  user_management_edit_user_warning_dialog_message: 'أنت تعدّل @userNameAndLastName',
 };
 
 export const contactTranslationsEn: TranslationTable = {
@@ -92,4 +98,7 @@ export const contactTranslationsEn: TranslationTable = {
   user_management_invalid_email: 'The e-mail is not valid',
   user_management_validation_invalid_mobile_phone: 'The mobile number is not valid',
   user_management_validation_invalid_business_phone: 'The business mobile number is not valid',
+  user_management_toast_select_one_contact_atleast: 'Give at least one way of contact',
+  user_management_toast_user_successfully_registered: 'The user was registered',
+  user_management_edit_user_warning_dialog_message: 'You are editing @userNameAndLastName',
 };
