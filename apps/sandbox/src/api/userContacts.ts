@@ -12,12 +12,12 @@ import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
 
 /** The firm owner's contacts are the business's own and cannot be changed here. */
-const ownerRoles = new Set(['UnitSalesContractProductBuyer', 'SalesSystemProductOwner']);
+export const ownerRoles = new Set(['UnitSalesContractProductBuyer', 'SalesSystemProductOwner']);
 
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
 );
-const mobilePhone = { number: 'nonEmptyText', countryCallingCode: callingCode } as const;
+export const mobilePhone = { number: 'nonEmptyText', countryCallingCode: callingCode } as const;
 const activation = { code: 'text', userId: 'nonEmptyText' } as const;
 
 export function contactInformationOf(user: SandboxUser | undefined): {

@@ -11,6 +11,7 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
+import { registerContactChangeRoutes } from './userContactChanges';
 import { registerContactRoutes } from './userContacts';
 import { registerUserRegistrationRoutes } from './userRegistrations';
 
@@ -123,6 +124,7 @@ export const usersApi: ApiModule = {
         { body: { userId: 'nonEmptyText', ...certificateFields } },
       );
     registerContactRoutes(router, data);
+    registerContactChangeRoutes(router, data);
     registerUserRegistrationRoutes(router, data);
   },
 };
