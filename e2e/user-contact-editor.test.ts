@@ -29,6 +29,7 @@ const texts = {
     addRequestFile: 'افزودن فایل درخواست',
     attach: 'پیوست فایل',
     deleteEmail: 'حذف ایمیل کاربر',
+    deleteMobile2: 'حذف موبایل ۲ کاربر',
     addConfirmation: /افزودن، اطلاعات کاربر در همه سامانه‌ها/,
     wrongCode: 'کد وارد شده صحیح نیست',
   },
@@ -41,6 +42,7 @@ const texts = {
     addRequestFile: 'Add the request file',
     attach: 'Attach file',
     deleteEmail: "Delete the user's E-mail",
+    deleteMobile2: "Delete the user's Mobile 2",
     addConfirmation: /This addition changes/,
     wrongCode: 'The code entered is not correct',
   },
@@ -157,5 +159,8 @@ describe('the contact editor', () => {
     await openRoute(page, editorOf(2, 1));
     await page.getByRole('button', { name: new RegExp(t.send) }).waitFor();
     await look.shoot(page, 'edit-mobile2');
+    await page.getByRole('button', { name: t.deleteMobile2 }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.confirm }).waitFor();
+    await look.shoot(page, 'delete-dialog');
   });
 });
