@@ -30,3 +30,4 @@ export * from './components/hollow-pie-chart/HollowPieChart';
 export * from './components/chart-data/chartModels';
 export * from './components/best-performance/BestPerformanceWidget';
 export * from './components/chartTranslations';
+export * from './pages/shared/YearFilterViewModel';

@@ -1,6 +1,7 @@
 process.env.TZ = 'Asia/Tehran';
 import { describe, expect, it } from 'vitest';
-import { BestPerformance, ChartDto, ChartViewModel, YearFilterViewModel } from './chartModels';
+import { YearFilterViewModel } from '../../pages/shared/YearFilterViewModel';
+import { BestPerformance, ChartDto, ChartViewModel } from './chartModels';
 
 describe('the twelve months of a Jalali year', () => {
   it('runs month 1 of 1403 from its first local instant to its last second, in UTC', () => {

@@ -65,19 +65,6 @@ export class ChartViewModel {
   }
 }
 
-/** The range of dates for which a marketer has chart data. */
-export class YearFilterViewModel {
-  constructor(
-    readonly startDate: string,
-    readonly endDate: string,
-  ) {}
-
-  static fromJson(this: void, json: unknown): YearFilterViewModel {
-    const reader = JsonReader.of(json);
-    return new YearFilterViewModel(utcInstant(reader, 'startDate'), utcInstant(reader, 'endDate'));
-  }
-}
-
 /** The marketer's best month. */
 export class BestPerformance {
   constructor(
