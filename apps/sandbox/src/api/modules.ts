@@ -26,6 +26,7 @@ import { provincesApi } from './provinces';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { clubScoresApi } from './clubScores';
+import { clubCommissionsApi } from './clubCommissions';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
@@ -110,6 +111,7 @@ export const apiModules: ApiModule[] = [
   salesProductsApi,
   clubApi,
   clubScoresApi,
+  clubCommissionsApi,
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,
