@@ -26,6 +26,7 @@ import { provincesApi } from './provinces';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { clubScoresApi } from './clubScores';
+import { clubCommissionsApi } from './clubCommissions';
 import { clubChartsApi } from './clubCharts';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
@@ -111,6 +112,7 @@ export const apiModules: ApiModule[] = [
   salesProductsApi,
   clubApi,
   clubScoresApi,
+  clubCommissionsApi,
   clubChartsApi,
   buyersApi,
   productBuyerPartnersApi,

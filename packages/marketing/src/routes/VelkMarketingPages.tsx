@@ -13,6 +13,8 @@ import { GiftRequestBinding } from '../pages/gift-request/GiftRequestBinding';
 import { GiftRequestPage } from '../pages/gift-request/GiftRequestPage';
 import { ScoreListBinding } from '../pages/score/list/ScoreListBinding';
 import { ScoreListPage } from '../pages/score/list/ScoreListPage';
+import { FunctionListBinding } from '../pages/function/list/FunctionListBinding';
+import { FunctionListPage } from '../pages/function/list/FunctionListPage';
 import {
   marketingRouteVariants as variants,
   VelkMarketingRouteNames as names,
@@ -53,6 +55,7 @@ type Variant = 'invite' | 'independent' | 'independentHome';
 
 const scoreListView: ClubView = () => <ScoreListPage />;
 const giftRequestView: ClubView = () => <GiftRequestPage />;
+const functionListView: ClubView = () => <FunctionListPage />;
 const giftRequestPage = (route: VelkRoute) => page(route, [], giftRequestView, new GiftRequestBinding());
 
 /** The summary's four pages, the score list with its gift request. */
@@ -64,7 +67,7 @@ function summaryChildren(variant: Variant): RoutePage[] {
       scoreListView,
       new ScoreListBinding(),
     ),
-    page(variants.functions[variant]),
+    page(variants.functions[variant], [], functionListView, new FunctionListBinding()),
     page(variants.functionReports[variant]),
     page(variants.scoreReports[variant]),
   ];
@@ -106,7 +109,7 @@ export const VelkMarketingPages = {
         scoreListView,
         new ScoreListBinding(),
       ),
-      family(variants.functions.home),
+      family(variants.functions.home, [], functionListView, new FunctionListBinding()),
       family(variants.functionReports.home),
       family(variants.scoreReports.home),
       family(notFoundRoute, [], () => <MarketingNotFoundPage />),
