@@ -54,7 +54,7 @@ function seedCommissions(): Commission[] {
       productId: product.id,
       // One buyer left no name, one commission carries no amount yet.
       userName: index === 5 ? null : (buyers[index % buyers.length] as string),
-      operatingAmount: index === 7 ? null : 250000 * ((index % 6) + 1) + (index % 4 === 1 ? 0.5 : 0),
+      operatingAmount: index === 7 ? null : 250000 * ((index % 6) + 1) + (index === 1 ? 0.5 : 0),
       buyingDate: index === 9 ? null : at(back + 2),
       creationDate: at(back),
     };

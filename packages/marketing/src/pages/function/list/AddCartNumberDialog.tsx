@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkButton, VelkIcon, VelkIconData, VelkWidgetShape } from 'velk-ui';
+import { EdgeInsets, VelkButton, VelkDialog, VelkIcon, VelkIconData, VelkWidgetShape } from 'velk-ui';
 import { CardFields } from './CardFields';
 import { isFilled, typedCardNumber } from './cardField';
 import { CartNumberViewModel } from './functionModels';
@@ -10,7 +10,7 @@ export const creditCardGlyph = VelkIconData.light(0xf09d);
 
 export function BankInformationHeader() {
   return (
-    <div style={{ padding: 8, display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <VelkIcon icon={creditCardGlyph} size={18} />
       <span>{tr('velk_marketing_marketer_add_bank_information')}</span>
     </div>
@@ -39,26 +39,34 @@ export const AddCartNumberDialog = observer(function AddCartNumberDialog({
     if (await onSubmit(new CartNumberViewModel(cardNumber, owner))) close();
   };
   return (
-    <div style={{ minWidth: 280, maxWidth: 480, display: 'grid' }}>
-      <BankInformationHeader />
-      <div style={{ padding: 8, overflowY: 'auto' }}>
-        <CardFields
-          cardNumber={cardNumber}
-          ownerAccountName={owner}
-          submitted={submitted}
-          onCardNumber={(text) => setCardNumber(typedCardNumber(text))}
-          onOwnerAccountName={setOwner}
-        />
-      </div>
-      <div style={{ padding: 8 }}>
+    <VelkDialog
+      styleName="dialog"
+      shape={VelkWidgetShape.semiRound}
+      header={<BankInformationHeader />}
+      headerPadding={EdgeInsets.all(8)}
+      body={
+        <div style={{ minWidth: 260, maxWidth: 440, overflowY: 'auto' }}>
+          <CardFields
+            cardNumber={cardNumber}
+            ownerAccountName={owner}
+            submitted={submitted}
+            onCardNumber={(text) => setCardNumber(typedCardNumber(text))}
+            onOwnerAccountName={setOwner}
+          />
+        </div>
+      }
+      bodyPadding={EdgeInsets.all(8)}
+      footer={
         <VelkButton
           text={tr('velk_marketing_shared_submit')}
           shape={VelkWidgetShape.semiRound}
+          expanded
           isLoading={isSubmitting()}
           disabled={isSubmitting()}
           onPressed={() => void submit()}
         />
-      </div>
-    </div>
+      }
+      footerPadding={EdgeInsets.all(8)}
+    />
   );
 });

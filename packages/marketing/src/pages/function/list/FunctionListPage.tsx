@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { JalaliDate, type GregorianDate } from 'velk-date';
 import { container, tr } from 'velk-runtime';
-import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth, useVelkScaffold } from 'velk-infrastructure';
 import {
   EdgeInsets,
   useStyleData,
@@ -11,7 +11,9 @@ import {
   VelkDialog,
   VelkGridView,
   VelkIcon,
+  VelkIconButton,
   VelkIconData,
+  VelkButtonType,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkWidgetShape,
@@ -226,6 +228,22 @@ const FunctionFilter = observer(function FunctionFilter({
   );
 });
 
+/** Opens the filter drawer; it stands in the body, where the frame's drawers are reachable. */
+function FilterButton() {
+  const scaffold = useVelkScaffold();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <VelkIconButton
+        icon={filterGlyph}
+        label={tr('velk_marketing_shared_sort_filter')}
+        type={VelkButtonType.flat}
+        styleName="iconButtonFlat"
+        onPressed={() => scaffold?.openEndDrawer()}
+      />
+    </div>
+  );
+}
+
 /** The commission list: the summary, the withdrawal request, the filter (a drawer below 960) and the cards. */
 export const FunctionListPage = observer(function FunctionListPage() {
   const [controller] = useState(() => container.find(FunctionListController));
@@ -248,6 +266,7 @@ export const FunctionListPage = observer(function FunctionListPage() {
   const body = (
     <div style={{ display: 'flex', gap: 16, height: '100%' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {wide ? null : <FilterButton />}
         <PageStatusWidget
           status={{ get: () => controller.headerStatus }}
           onRetry={() => void controller.getUserOperatingDetail()}
