@@ -179,7 +179,7 @@ const ChartSection = observer(function ChartSection<Header, Ring>({
         <div style={{ marginTop: 4 }}>
           <ReportCard>
             <VelkText text={tr('velk_marketing_marketer_invite_chart_title')} textThemeName="textSubtitle1" />
-            <div style={{ margin: '8px 42px 0', overflow: 'hidden' }}>
+            <div style={{ margin: '8px 42px 0' }}>
               <HollowPieChart
                 data={shownRing.data}
                 colors={shownRing.colors}
