@@ -48,8 +48,8 @@ describe('the club summary and reports', () => {
 
     const calls: string[] = [];
     page.on('request', (request) => calls.push(new URL(request.url()).pathname));
-    await page.getByRole('button', { name: texts.fa.year }).click();
-    await page.getByRole('dialog').getByText('۱۴۰۴', { exact: true }).click();
+    await page.getByRole('combobox', { name: texts.fa.year }).click();
+    await page.getByRole('option', { name: '۱۴۰۴', exact: true }).click();
     await charted(page, 12);
     await page.getByText(texts.fa.bestMonth).waitFor();
     expect(calls.filter((path) => path.startsWith('/api/'))).toEqual([
@@ -57,9 +57,12 @@ describe('the club summary and reports', () => {
     ]);
   });
 
-  it('shows a tooltip on a tapped month and hides it on a second tap', async () => {
+  it('opens the score report from the score chart, where a tap shows a month and a second hides it', async () => {
     const page = await signedInAs(demo.staff, { width: 390 });
-    await openRoute(page, '/my-score-function/score-report');
+    await openRoute(page, '/my-score-function');
+    await charted(page, 24);
+    await page.getByRole('button', { name: texts.fa.more }).nth(1).click();
+    await page.waitForURL((url) => url.pathname === '/my-score-function/score-report');
     await charted(page, 12);
     await page.waitForTimeout(600);
     const column = page.locator('[data-part="column"]').nth(4);
