@@ -15,6 +15,8 @@ import { ScoreListBinding } from '../pages/score/list/ScoreListBinding';
 import { ScoreListPage } from '../pages/score/list/ScoreListPage';
 import { FunctionListBinding } from '../pages/function/list/FunctionListBinding';
 import { FunctionListPage } from '../pages/function/list/FunctionListPage';
+import { OtherProductBinding } from '../pages/other-product/OtherProductBinding';
+import { OtherProductPage } from '../pages/other-product/OtherProductPage';
 import {
   marketingRouteVariants as variants,
   VelkMarketingRouteNames as names,
@@ -56,6 +58,7 @@ type Variant = 'invite' | 'independent' | 'independentHome';
 const scoreListView: ClubView = () => <ScoreListPage />;
 const giftRequestView: ClubView = () => <GiftRequestPage />;
 const functionListView: ClubView = () => <FunctionListPage />;
+const otherProductView: ClubView = (route) => <OtherProductPage route={route} />;
 const giftRequestPage = (route: VelkRoute) => page(route, [], giftRequestView, new GiftRequestBinding());
 
 /** The summary's four pages, the score list with its gift request. */
@@ -94,14 +97,19 @@ export const VelkMarketingPages = {
   get pages(): readonly RoutePage[] {
     pages ??= [
       family(homeRoute, [], () => <HomePage />, new HomeBinding()),
-      family(names.otherProductForIndependentModule, [
-        page(
-          names.invitePageForIndependentModule,
-          [page(variants.summary.independent, summaryChildren('independent'))],
-          invite,
-          new InviteBinding(),
-        ),
-      ]),
+      family(
+        names.otherProductForIndependentModule,
+        [
+          page(
+            names.invitePageForIndependentModule,
+            [page(variants.summary.independent, summaryChildren('independent'))],
+            invite,
+            new InviteBinding(),
+          ),
+        ],
+        otherProductView,
+        new OtherProductBinding(),
+      ),
       family(variants.summary.independentHome, summaryChildren('independentHome')),
       family(
         variants.scores.home,
@@ -115,7 +123,10 @@ export const VelkMarketingPages = {
       family(notFoundRoute, [], () => <MarketingNotFoundPage />),
       family(
         names.invitePage,
-        [page(variants.summary.invite, summaryChildren('invite')), page(names.otherProduct)],
+        [
+          page(variants.summary.invite, summaryChildren('invite')),
+          page(names.otherProduct, [], otherProductView, new OtherProductBinding()),
+        ],
         invite,
         new InviteBinding(),
       ),
