@@ -23,3 +23,5 @@ export * from './scaffold/CustomVelkScaffoldResponsive';
 export * from './campaign/campaignTranslations';
 export * from './campaign/CampaignAppBarButton';
 export * from './campaign/CampaignEnterTenantDialog';
+export * from './campaign/CampaignDrawerButton';
+export * from './campaign/campaignTimerServices';
