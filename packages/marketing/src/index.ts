@@ -23,6 +23,8 @@ export * from './scaffold/CustomVelkScaffoldResponsive';
 export * from './campaign/campaignTranslations';
 export * from './campaign/CampaignAppBarButton';
 export * from './campaign/CampaignEnterTenantDialog';
+export * from './campaign/CampaignDrawerButton';
+export * from './campaign/campaignTimerServices';
 export * from './components/line-chart/lineChartGeometry';
 export * from './components/line-chart/LineChart';
 export * from './components/hollow-pie-chart/ringLabels';

@@ -238,6 +238,7 @@ export * from './components/calendar-picker/VelkCalendarViewer';
 export * from './components/calendar-picker/VelkCalendarPicker';
 export * from './components/typed-date-field/DateTimePickerTextField';
 export * from './components/date-picker-field/VelkCalendarPickerTextField';
+export * from './components/date-picker-field/FilterDatePicker';
 export * from './components/voice-recorder/AudioEncoder';
 export * from './components/voice-recorder/platformAudioRecorder';
 export * from './components/voice-recorder/microphonePermission';

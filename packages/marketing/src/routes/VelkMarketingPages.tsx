@@ -21,6 +21,8 @@ import { ScoreReportBinding } from '../pages/score/report/ScoreReportBinding';
 import { ScoreReportPage } from '../pages/score/report/ScoreReportPage';
 import { FunctionListBinding } from '../pages/function/list/FunctionListBinding';
 import { FunctionListPage } from '../pages/function/list/FunctionListPage';
+import { OtherProductBinding } from '../pages/other-product/OtherProductBinding';
+import { OtherProductPage } from '../pages/other-product/OtherProductPage';
 import {
   marketingRouteVariants as variants,
   VelkMarketingRouteNames as names,
@@ -62,6 +64,7 @@ type Variant = 'invite' | 'independent' | 'independentHome';
 const scoreListView: ClubView = () => <ScoreListPage />;
 const giftRequestView: ClubView = () => <GiftRequestPage />;
 const functionListView: ClubView = () => <FunctionListPage />;
+const otherProductView: ClubView = (route) => <OtherProductPage route={route} />;
 const giftRequestPage = (route: VelkRoute) => page(route, [], giftRequestView, new GiftRequestBinding());
 const summaryView: ClubView = (route) => <MyScoreAndFunctionPage route={route} />;
 const functionReportView: ClubView = () => <FunctionReportPage />;
@@ -103,21 +106,26 @@ export const VelkMarketingPages = {
   get pages(): readonly RoutePage[] {
     pages ??= [
       family(homeRoute, [], () => <HomePage />, new HomeBinding()),
-      family(names.otherProductForIndependentModule, [
-        page(
-          names.invitePageForIndependentModule,
-          [
-            page(
-              variants.summary.independent,
-              summaryChildren('independent'),
-              summaryView,
-              new MyScoreAndFunctionBinding(),
-            ),
-          ],
-          invite,
-          new InviteBinding(),
-        ),
-      ]),
+      family(
+        names.otherProductForIndependentModule,
+        [
+          page(
+            names.invitePageForIndependentModule,
+            [
+              page(
+                variants.summary.independent,
+                summaryChildren('independent'),
+                summaryView,
+                new MyScoreAndFunctionBinding(),
+              ),
+            ],
+            invite,
+            new InviteBinding(),
+          ),
+        ],
+        otherProductView,
+        new OtherProductBinding(),
+      ),
       family(
         variants.summary.independentHome,
         summaryChildren('independentHome'),
@@ -143,7 +151,7 @@ export const VelkMarketingPages = {
             summaryView,
             new MyScoreAndFunctionBinding(),
           ),
-          page(names.otherProduct),
+          page(names.otherProduct, [], otherProductView, new OtherProductBinding()),
         ],
         invite,
         new InviteBinding(),
