@@ -68,6 +68,8 @@ function SummaryCard({
   onHeaderTap?: () => void;
 }) {
   const map = useStyleData();
+  // Tap feedback: the bar darkens while pressed.
+  const [pressed, setPressed] = useState(false);
   return (
     <section style={{ position: 'relative', paddingTop: 24 }}>
       <div
@@ -88,7 +90,9 @@ function SummaryCard({
       <button
         type="button"
         onClick={onHeaderTap}
-        className="velk-tap-feedback"
+        onPointerDown={() => setPressed(true)}
+        onPointerUp={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
         style={{
           position: 'absolute',
           top: 0,
@@ -102,6 +106,7 @@ function SummaryCard({
           alignItems: 'center',
           cursor: 'pointer',
           font: 'inherit',
+          filter: pressed ? 'brightness(0.9)' : undefined,
         }}
       >
         <VelkText text={title} textThemeName="textSubtitle1" />
