@@ -224,7 +224,9 @@ function offline(recorder: VelkVoiceRecorderBase) {
     addListener: vi.fn(),
     removeListener: vi.fn(),
     confirmGetMessages: vi.fn(async () => undefined),
-    sendMessage: vi.fn(async () => new SendMessageConfirmationViewModel(9001, 7, GregorianDate.now())),
+    sendMessage: vi.fn(
+      async (_dto: unknown) => new SendMessageConfirmationViewModel(9001, 7, GregorianDate.now()),
+    ),
   };
   const repository = {
     getConsultationStatus: vi.fn(async () => new Right(ConsultationStatus.inProgress)),

@@ -48,6 +48,8 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_chat_pause_recording: 'توقف موقت ضبط',
     customer_service_chat_resume_recording: 'ادامه ضبط',
     customer_service_chat_delete_recording: 'حذف پیام صوتی',
+    customer_service_chat_cancel_reply: 'لغو پاسخ',
+    customer_service_chat_go_to_replied_message: 'رفتن به پیام پاسخ داده‌شده',
   },
   ar: {
     customer_service_chat_request_expert: 'طلب الاتصال بخبير',
@@ -93,6 +95,8 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_chat_pause_recording: 'إيقاف التسجيل مؤقتًا',
     customer_service_chat_resume_recording: 'متابعة التسجيل',
     customer_service_chat_delete_recording: 'حذف الرسالة الصوتية',
+    customer_service_chat_cancel_reply: 'إلغاء الرد',
+    customer_service_chat_go_to_replied_message: 'الانتقال إلى الرسالة المردود عليها',
   },
   en: {
     customer_service_chat_request_expert: 'Request to connect with an expert',
@@ -140,5 +144,7 @@ export const chatPageTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translati
     customer_service_chat_pause_recording: 'Pause recording',
     customer_service_chat_resume_recording: 'Resume recording',
     customer_service_chat_delete_recording: 'Delete the voice message',
+    customer_service_chat_cancel_reply: 'Cancel the reply',
+    customer_service_chat_go_to_replied_message: 'Go to the replied message',
   },
 };
