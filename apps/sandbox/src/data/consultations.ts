@@ -185,7 +185,7 @@ function inProgressHistory(own: Author, now: number): SupportMessage[] {
   const perDay = 15;
   // Replies of every kind: to a picture, to a voice note, to the user's own message, to a system line.
   const replies: Record<number, number> = { 4: 3, 9: 8, 13: 12, 43: 42, 44: 2 };
-  const recent = rows.map(([author, text, attached, status], index) => {
+  const recent = rows.map(([author, text, attached, status], index): SupportMessage => {
     const day = 2 - Math.floor(index / perDay);
     const minutes = day * 24 * 60 + (perDay - (index % perDay)) * 9;
     return {
