@@ -39,7 +39,7 @@ describe('replies in the chat', () => {
       await openChat(page);
       const answered = page.locator('[data-bubble="OppositePersonTextMessage"]').last();
       await answered.hover();
-      await page.getByRole('button', { name: texts[language].reply }).click();
+      await page.getByRole('button', { name: texts[language].reply, exact: true }).click();
       const preview = page.getByRole('group', { name: texts[language].reply });
       await preview.waitFor();
       await shoot(page, 'support-chat-replies', `preview-${language}-1280`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { control } from './support/app';
+import { appUrl, control } from './support/app';
 import {
   demo,
   freshSandboxPerTest,
@@ -70,7 +70,7 @@ async function holdSendConfirmation(delayMs: number) {
 
 async function openChat(language: Language, width: number): Promise<Page> {
   const page = await signedInAs(demo.staff, { width, language });
-  await page.context().grantPermissions(['microphone']);
+  await page.context().grantPermissions(['microphone'], { origin: new URL(appUrl()).origin });
   await openRoute(page, chat);
   await page.locator('[data-bubble]').first().waitFor();
   return page;
