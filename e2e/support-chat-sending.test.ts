@@ -8,7 +8,6 @@ import {
   openRoute,
   shoot,
   signedInAs,
-  type Language,
 } from './support/journey';
 import { drawnPicture } from './support/pictures';
 
@@ -17,6 +16,8 @@ freshSandboxPerTest();
 
 const inProgress = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
 const chat = `/user-consultations/user-chat/${inProgress}/1/2`;
+
+type Language = 'fa' | 'en';
 
 const texts = {
   fa: {
