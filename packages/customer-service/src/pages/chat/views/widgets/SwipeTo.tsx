@@ -47,6 +47,8 @@ export function SwipeTo({
 }: SwipeToProps) {
   const [offset, setOffset] = useState(0);
   const [icons, setIcons] = useState({ left: 0, right: 0 });
+  // The icons are drawn only once a row is touched: a long list of rows stays light.
+  const [armed, setArmed] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const last = useRef<number | null>(null);
   const left = onSwipeLeft ?? logMissingLeft;
@@ -100,27 +102,30 @@ export function SwipeTo({
       style={{ position: 'relative', touchAction: 'pan-y' }}
       onPointerDown={(event) => {
         last.current = event.clientX;
+        if (!armed) setArmed(true);
       }}
       onPointerMove={(event) => move(event.clientX)}
       onPointerUp={() => (last.current = null)}
       onPointerCancel={() => (last.current = null)}
       onPointerLeave={() => (last.current = null)}
     >
-      <div
-        dir={i18n.isRtl ? 'rtl' : 'ltr'}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 12px',
-          pointerEvents: 'none',
-        }}
-      >
-        {icon(leftSwipeIcon, icons.left)}
-        {icon(rightSwipeIcon, icons.right)}
-      </div>
+      {armed ? (
+        <div
+          dir={i18n.isRtl ? 'rtl' : 'ltr'}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '0 12px',
+            pointerEvents: 'none',
+          }}
+        >
+          {icon(leftSwipeIcon, icons.left)}
+          {icon(rightSwipeIcon, icons.right)}
+        </div>
+      ) : null}
       <div
         style={{
           position: 'relative',
