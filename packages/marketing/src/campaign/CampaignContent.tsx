@@ -126,7 +126,7 @@ export function CampaignBox({
           objectFit: 'cover',
         }}
       />
-      <div style={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}>
+      <div style={{ position: 'absolute', top: 4, insetInlineEnd: 4, zIndex: 1 }}>
         <CampaignCloseButton form={form} onPressed={onClose} />
       </div>
       <div

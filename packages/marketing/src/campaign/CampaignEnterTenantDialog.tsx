@@ -1,5 +1,5 @@
 import { i18n, tr } from 'velk-runtime';
-import { useCloseOverlay, VelkDialog, VelkWidgetShape } from 'velk-ui';
+import { EdgeInsets, useCloseOverlay, VelkDialog, VelkWidgetShape } from 'velk-ui';
 import { campaignTranslations } from './campaignTranslations';
 import {
   CampaignBox,
@@ -16,6 +16,7 @@ function CampaignDialogContent() {
     <VelkDialog
       styleName="dialog"
       shape={VelkWidgetShape.round}
+      bodyPadding={EdgeInsets.zero}
       body={
         <CampaignBox
           form={orangeForm}

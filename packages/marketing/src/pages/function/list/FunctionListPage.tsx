@@ -22,6 +22,11 @@ import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { marketingRouteVariants } from '../../../routes/VelkMarketingRouteNames';
 import { CustomVelkScaffoldResponsive } from '../../../scaffold/CustomVelkScaffoldResponsive';
 import { Avatar } from '../../shared/Avatar';
+import {
+  FilterChip as Chip,
+  productChipColours as productColours,
+  valueChipColours as dateColours,
+} from '../../shared/FilterChip';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
 import { Retry } from '../../shared/Retry';
 import { AddCartNumberDialog } from './AddCartNumberDialog';
@@ -106,43 +111,6 @@ function FunctionCard({ item }: { item: FunctionItemViewModel }) {
   );
 }
 
-function Chip({
-  selected,
-  colours,
-  onTap,
-  children,
-}: {
-  selected: boolean;
-  colours: [selected: string, other: string];
-  onTap: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        margin: 4,
-        padding: '4px 8px',
-        border: 0,
-        borderRadius: 8,
-        color: '#000',
-        background: selected ? colours[0] : colours[1],
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
-      {children}
-    </button>
-  );
-}
-
-const productColours: [string, string] = ['#818181', '#dadada'];
-const dateColours: [string, string] = ['#1672ec', yellow];
 const jalali = (date: GregorianDate) => JalaliDate.fromGregorianDate(date);
 const same = (a: GregorianDate | null, b: GregorianDate) => a !== null && a.equals(b);
 
