@@ -10,6 +10,7 @@ import {
   supportHelpSubjects,
   supportLanguageOf,
   type SupportLanguage,
+  type Worded,
 } from '../data/supportFaqs';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
@@ -33,14 +34,20 @@ const unreadOf = (consultation: Consultation) =>
   consultation.messages.filter((message) => message.authorId !== consultation.userId && message.status < 4)
     .length;
 
-/** The newest message, or an empty one at the current conversation's start when none was written yet. */
-function lastMessageOf(consultation: Consultation) {
+const waiting: Worded = {
+  fa: 'در انتظار پاسخ کارشناس',
+  en: 'Waiting for an expert',
+  ar: 'في انتظار رد الخبير',
+};
+
+/** The newest message; before any, the desk's waiting line at the current conversation's start. */
+function lastMessageOf(consultation: Consultation, language: SupportLanguage = 'fa') {
   const newest = consultation.messages.reduce<Consultation['messages'][number] | null>(
     (found, message) => (found && Date.parse(found.time) >= Date.parse(message.time) ? found : message),
     null,
   );
   if (newest) return { text: newest.text, file: newest.file, time: newest.time };
-  return { text: null, file: null, time: conversationsOf(consultation).at(-1)!.eventDateTime };
+  return { text: waiting[language], file: null, time: conversationsOf(consultation).at(-1)!.eventDateTime };
 }
 
 const lastTime = (consultation: Consultation) => Date.parse(lastMessageOf(consultation).time);
@@ -56,7 +63,7 @@ function listed(consultation: Consultation, language: SupportLanguage) {
     ...(consultation.operator
       ? { employeeFullName: consultation.operator.fullName, employeeAvatar: consultation.operator.avatar }
       : {}),
-    lastMessage: lastMessageOf(consultation),
+    lastMessage: lastMessageOf(consultation, language),
     conversationCount: conversations.length,
     ...(previous ? { previousEmployee: { fullName: previous.fullName, avatar: previous.avatar } } : {}),
   };
