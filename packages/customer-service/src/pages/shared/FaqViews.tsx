@@ -6,6 +6,8 @@ import {
   VelkButton,
   VelkButtonType,
   VelkExpandable,
+  VelkIcon,
+  VelkIconData,
   VelkListView,
   VelkStateColor,
   VelkWidgetShape,
@@ -19,6 +21,9 @@ import {
   FaqShimmerItem,
 } from '../../scaffold/CustomerServiceSmallViews';
 import type { ConsultationStarter } from './ConsultationStarter';
+
+const chevronDown = VelkIconData.light(0xf078);
+const chevronUp = VelkIconData.light(0xf077);
 
 /** Below 960 the sheet form of the prompt, from 960 the row form under a divider. */
 export const isWideFaqLayout = (width: number): boolean => width >= Breakpoint.smallTablet.width;
@@ -251,9 +256,7 @@ export const FaqPanel = observer(function FaqPanel({
               >
                 {title}
               </span>
-              <span aria-hidden="true" style={{ color: theme.darkTextColor.toCss() }}>
-                {isExpanded ? '\u2303' : '\u2304'}
-              </span>
+              <VelkIcon icon={isExpanded ? chevronUp : chevronDown} size={14} color={theme.darkTextColor} />
             </div>
             {isExpanded ? body : null}
           </div>

@@ -98,7 +98,7 @@ export function ConsultationsTabsPage() {
   return (
     <CustomVelkScaffoldResponsive
       routeKey="/user-consultations"
-      pageTitle="customer_service_consultations_consultations"
+      pageTitle={tr('customer_service_consultations_consultations')}
       maxBodySize={Breakpoint.mediumPhone}
       bodyPadding={EdgeInsets.only({ left: 8, top: 8, right: 8 })}
       bodyBuilder={() => (
