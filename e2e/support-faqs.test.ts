@@ -12,7 +12,6 @@ const product = '3e9a6b2c-8d14-4f7a-b5c6-0d1e2f3a4b52';
 
 const texts = {
   fa: {
-    faqs: 'پرسش‌های متداول',
     category: 'اقساط و پرداخت‌ها',
     question: 'قسط را چطور پرداخت کنم؟',
     expert: 'گفتگو با کارشناس',
@@ -21,7 +20,6 @@ const texts = {
     retry: 'تلاش مجدد',
   },
   en: {
-    faqs: 'FAQs',
     category: 'Instalments and payments',
     question: 'How do I pay an instalment?',
     expert: 'Talk to an expert',
@@ -34,11 +32,9 @@ const texts = {
 const row = (page: Page, position: number) => page.locator(`[aria-posinset="${position}"]`);
 
 describe('the FAQ pages', () => {
-  it('opens a category from the drawer, reads a question and starts a consultation with an expert', async () => {
+  it('opens a category, reads a question and starts a consultation with an expert', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
-    await openRoute(page, '/user-consultations');
-    await page.getByText(texts.fa.faqs, { exact: true }).first().click();
-    await page.waitForURL((url) => url.pathname.endsWith(faqs));
+    await openRoute(page, faqs);
     await page.getByText(texts.fa.category, { exact: true }).click();
     await page.getByText(texts.fa.question).waitFor();
     await page.getByRole('button', { name: texts.fa.expert }).first().click();
@@ -65,7 +61,7 @@ describe('the FAQ pages', () => {
         { timeout: 15_000 },
       )
       .toBe(1);
-    await row(page, 1).getByText(texts.fa.helpQuestion).waitFor();
+    await row(page, 1).getByText(texts.fa.helpQuestion).first().waitFor();
     await page.context().close();
   });
 

@@ -585,6 +585,18 @@ export class ConsultationStore {
     return consultation;
   }
 
+  /** Copies of the consultations in that state, under new ids, until it holds `count`; undone by the reset. */
+  growState(tenantId: string, status: (value: number) => boolean, count: number): void {
+    const list = this.list(tenantId);
+    const models = list.filter((consultation) => status(consultation.status));
+    for (
+      let index = 0;
+      models.length > 0 && list.filter((each) => status(each.status)).length < count;
+      index++
+    )
+      list.push({ ...structuredClone(models[index % models.length]!), id: crypto.randomUUID() });
+  }
+
   nextMessageId(): number {
     return this._nextMessageId++;
   }

@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Breakpoint, useScreenWidth, type VelkListViewHandler } from 'velk-infrastructure';
+import {
+  Breakpoint,
+  useRemainingViewportHeight,
+  useScreenWidth,
+  type VelkListViewHandler,
+} from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   VelkButton,
@@ -314,8 +319,13 @@ export const FaqPanelPagedList = observer(function FaqPanelPagedList<T>({
 /** The page body: the list, then the prompt in the form the width asks for. */
 export function FaqPageBody({ list, starter }: { list: ReactNode; starter: ConsultationStarter }) {
   const wide = isWideFaqLayout(useScreenWidth());
+  // The list scrolls in the height the frame leaves, so the prompt stays in view under it.
+  const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div
+      ref={ref}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, ...(height ? { height } : {}) }}
+    >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{list}</div>
       <FeedbackPrompt starter={starter} wide={wide} />
     </div>
