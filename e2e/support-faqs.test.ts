@@ -37,7 +37,7 @@ describe('the FAQ pages', () => {
     await openRoute(page, faqs);
     await page.getByText(texts.fa.category, { exact: true }).click();
     await page.getByText(texts.fa.question).waitFor();
-    await page.getByRole('button', { name: texts.fa.expert }).first().click();
+    await page.getByRole('button', { name: texts.fa.expert, exact: true }).first().click();
     await page.waitForURL(/\/customer-service\/faqs\/user-chat\/[0-9a-f-]+\/1\//);
     await shoot(page, 'support-faqs', 'chat-opened-fa-1280');
 

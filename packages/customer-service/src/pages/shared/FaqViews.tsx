@@ -263,7 +263,15 @@ export const FaqPanel = observer(function FaqPanel({
               </span>
               <VelkIcon icon={isExpanded ? chevronUp : chevronDown} size={14} color={theme.darkTextColor} />
             </div>
-            {isExpanded ? body : null}
+            {isExpanded ? (
+              // taps on the questions and their buttons stay there: they do not close the panel
+              <div
+                onClick={(event) => event.stopPropagation()}
+                onKeyDown={(event) => event.stopPropagation()}
+              >
+                {body}
+              </div>
+            ) : null}
           </div>
         )}
         body={null}
