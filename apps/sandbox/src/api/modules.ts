@@ -6,6 +6,7 @@ import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
 import { supportChatApi } from './supportChat';
+import { supportDeskApi } from './supportDesk';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
@@ -176,4 +177,5 @@ export const apiModules: ApiModule[] = [
   confirmationSettingsApi,
   paymentReceiptTypesApi,
   supportChatApi,
+  supportDeskApi,
 ];

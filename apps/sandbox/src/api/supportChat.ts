@@ -13,20 +13,10 @@ import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { supportRoute } from '../rest/support';
 import { readBytes, sendBytes } from './documentStore';
+import { productTitle, supportCategories, supportLanguageOf } from '../data/supportFaqs';
 
 const none = { tenant: 'none' } as const;
 const api = '/api/v1';
-
-/** The product's categories, as the desk's administrators named them. */
-const categories = [
-  { categoryTitle: 'اقساط و پرداخت‌ها', categoryId: 3 },
-  { categoryTitle: 'تحویل واحد', categoryId: 5 },
-  { categoryTitle: 'حساب‌های بانکی فروشنده', categoryId: 7 },
-  { categoryTitle: 'قرارداد و الحاقیه‌ها', categoryId: 9 },
-  { categoryTitle: 'پرداخت قسط و رسیدها', categoryId: 12 },
-];
-
-const productTitle = 'سامانه فروش هالورا';
 
 type Request = ApiRequest<'none', unknown>;
 
@@ -39,7 +29,7 @@ const ratingTags = [
 ];
 
 /** The consultation's conversations, its current one made up when it began after the seed. */
-function conversationsOf(consultation: Consultation): SupportConversation[] {
+export function conversationsOf(consultation: Consultation): SupportConversation[] {
   const last = consultation.conversations.at(-1);
   if (last?.conversationId === consultation.conversationId) return consultation.conversations;
   consultation.conversations.push({
@@ -204,13 +194,14 @@ export const supportChatApi: ApiModule = {
           const found = conversationOf(data, request);
           if (found instanceof Status) return found;
           const { consultation, conversation } = found;
-          const category = categories.find((entry) => entry.categoryId === consultation.categoryId);
+          const category = supportCategories.find((entry) => entry.categoryId === consultation.categoryId);
+          const language = supportLanguageOf(request.ctx.get('languagecode'));
           return {
             employeeFullName: conversation.employee?.fullName ?? 'پشتیبانی هالورا',
-            productTitle,
+            productTitle: productTitle[language],
             tags: ratingTags,
             conversationEndDate: conversation.eventDateTime,
-            ...(category ? { categoryTitle: category.categoryTitle } : {}),
+            ...(category ? { categoryTitle: category.title[language] } : {}),
             employeeAvatar: conversation.employee?.avatar ?? null,
           };
         }),
@@ -252,20 +243,31 @@ export const supportChatApi: ApiModule = {
       .get(
         `${api}/consultations/:consultationId/categoryTitle-productTitle`,
         supportRoute(
-          withConsultation(({ categoryId }) => ({
-            productTitle,
-            categoryTitle: categories.find((entry) => entry.categoryId === categoryId)?.categoryTitle ?? null,
-          })),
+          withConsultation(({ categoryId }, { ctx }) => {
+            const language = supportLanguageOf(ctx.get('languagecode'));
+            return {
+              productTitle: productTitle[language],
+              categoryTitle:
+                supportCategories.find((entry) => entry.categoryId === categoryId)?.title[language] ?? null,
+            };
+          }),
         ),
         none,
       )
       .get(
         `${api}/categories/:productId/all-title`,
-        supportRoute(({ params, query }) => {
+        supportRoute(({ params, query, ctx }) => {
           if (params.productId !== supportProductId) return new Status(404, { error: 'ProductNotFound' });
           const paging = pagingOf(query);
           if (paging instanceof Status) return paging;
-          return { elements: pageSlice(categories, paging) };
+          const language = supportLanguageOf(ctx.get('languagecode'));
+          return {
+            totalElements: supportCategories.length,
+            elements: pageSlice(supportCategories, paging).map((category) => ({
+              categoryTitle: category.title[language],
+              categoryId: category.categoryId,
+            })),
+          };
         }),
         none,
       )
