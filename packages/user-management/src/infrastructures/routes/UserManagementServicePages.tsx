@@ -18,6 +18,7 @@ import { ContactInfoListBinding } from '../../pages/modify-user/contact/bindings
 import { ContactInfoListPage } from '../../pages/modify-user/contact/views/ContactInfoListPage';
 import { ContactConfirmationPage } from '../../pages/modify-user/contact/views/ContactConfirmationPage';
 import { AddContactPage } from '../../pages/modify-user/contact/views/AddContactPage';
+import { AddUserPage } from '../../pages/modify-user/main/views/AddUserPage';
 import { ModifyUserContactBinding } from '../../pages/modify-user/contact/bindings/ModifyUserContactBinding';
 import { ModifyUserContactPage } from '../../pages/modify-user/contact/views/ModifyUserContactPage';
 import { EditIdentityInfoBinding } from '../../pages/modify-user/identity-info/bindings/EditIdentityInfoBinding';
@@ -149,12 +150,14 @@ export class UserManagementServicePages {
   readonly addUserFromHomePage = page('/add-user', {
     routeName: () => names.addUserFromHomePage.fullPath,
     binding: new AddUserBinding(),
+    view: (routeName) => <AddUserPage routeName={routeName} />,
     children: addUserChildren(),
   });
 
   readonly addUserPage = page(addUserSegment, {
     routeName: () => names.addUser.fullPath,
     binding: new AddUserBinding(),
+    view: (routeName) => <AddUserPage routeName={routeName} />,
     children: addUserChildren(),
   });
 

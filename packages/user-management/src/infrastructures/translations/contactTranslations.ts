@@ -34,6 +34,8 @@ export const contactTranslationsFa: TranslationTable = {
   user_management_toast_select_one_contact_atleast: 'حداقل یک راه ارتباطی وارد کنید',
   user_management_toast_user_successfully_registered: 'کاربر با موفقیت ثبت شد',
   user_management_edit_user_warning_dialog_message: 'شما در حال ویرایش @userNameAndLastName هستید',
+  user_management_contact_types: 'راه‌های ارتباطی',
+  user_management_register_and_complete_info: 'ثبت و تکمیل اطلاعات',
 };
 
 export const contactTranslationsAr: TranslationTable = {
@@ -66,6 +68,8 @@ export const contactTranslationsAr: TranslationTable = {
   user_management_toast_select_one_contact_atleast: 'أدخل وسيلة اتصال واحدة على الأقل',
   user_management_toast_user_successfully_registered: 'تم تسجيل المستخدم بنجاح',
   user_management_edit_user_warning_dialog_message: 'أنت تعدّل @userNameAndLastName',
+  user_management_contact_types: 'وسائل الاتصال',
+  user_management_register_and_complete_info: 'التسجيل وإكمال المعلومات',
 };
 
 export const contactTranslationsEn: TranslationTable = {
@@ -101,4 +105,6 @@ export const contactTranslationsEn: TranslationTable = {
   user_management_toast_select_one_contact_atleast: 'Give at least one way of contact',
   user_management_toast_user_successfully_registered: 'The user was registered',
   user_management_edit_user_warning_dialog_message: 'You are editing @userNameAndLastName',
+  user_management_contact_types: 'Ways of contact',
+  user_management_register_and_complete_info: 'Register and complete the information',
 };

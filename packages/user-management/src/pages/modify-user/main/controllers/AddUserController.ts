@@ -2,7 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createRef } from 'react';
 import { VelkCancelToken } from 'velk-http-client';
 import { Controller, tr } from 'velk-runtime';
-import { VelkFormKeyExtension, VelkRoute, VelkTextEditingController } from 'velk-ui';
+import {
+  VelkFormKeyExtension,
+  VelkRoute,
+  VelkSuggestionsBoxController,
+  VelkTextEditingController,
+} from 'velk-ui';
 import { AppController } from '../../../../infrastructures/commons/AppController';
 import { UserManagementParameters } from '../../../../infrastructures/commons/UserManagementParameters';
 import { formatDigits } from '../../../../infrastructures/utils/customUtils';
@@ -88,6 +93,8 @@ export class AddUserController extends Controller {
   readonly formKey = createRef<HTMLFormElement>();
   readonly firstNameController = new VelkTextEditingController();
   readonly lastNameController = new VelkTextEditingController();
+  readonly firstNameBox = new VelkSuggestionsBoxController();
+  readonly lastNameBox = new VelkSuggestionsBoxController();
   avatar: AvatarModel | null = null;
   isLoading = false;
   canModifyContactInfo = true;
@@ -167,7 +174,7 @@ export class AddUserController extends Controller {
       this.avatar = person.identity.avatar;
       this.gender = person.identity.gender;
     });
-    closeSuggestions?.();
+    (closeSuggestions ?? (() => this.firstNameBox.focusNode && this.firstNameBox.close()))();
     if (person.productId === UserManagementParameters.productId) {
       await this._flow.showWarning(`${person.identity.firstName} ${person.identity.lastName}`);
     }
