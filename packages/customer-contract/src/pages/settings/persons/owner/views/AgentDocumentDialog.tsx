@@ -7,6 +7,7 @@ import {
   VelkStateColor,
   VelkStyleDataExtensions,
   VelkText,
+  VelkWidgetSize,
   Color,
 } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
@@ -16,6 +17,8 @@ import { DocumentPreviewWidget } from '../../../../shared/view/DocumentCards';
 
 const disabledGrey = new Color(0xffa1a1a1);
 const wideFrom = 960;
+/** The preview's drawn size, which the 300 by 300 box holds with its title and download row. */
+const previewBox = { width: 260, height: 140 };
 
 /** The agent's stored document in a 300 by 300 box: its title over its preview. */
 export function AgentDocumentDialog({ documentId, extension }: { documentId: string; extension: string }) {
@@ -24,8 +27,6 @@ export function AgentDocumentDialog({ documentId, extension }: { documentId: str
   const title = tr('unit_sales_contract_shared_agent_document');
   return (
     <div
-      role="dialog"
-      aria-label={title}
       style={{
         width: 300,
         height: 300,
@@ -43,8 +44,9 @@ export function AgentDocumentDialog({ documentId, extension }: { documentId: str
       <VelkText text={title} textThemeName={wide ? 'textSubtitle2' : 'textOverline'} />
       <DocumentPreviewWidget
         document={new DocumentViewModelWithType(documentId, extension, DocumentTypeEnum.other)}
-        width={260}
-        height={140}
+        // The widget draws its box half as large again as its settings: the preview is 260 by 140.
+        width={previewBox.width / 1.5}
+        height={previewBox.height / 1.5}
       />
     </div>
   );
@@ -59,11 +61,14 @@ export function AgentDocumentButton({
   extension: string | null;
 }) {
   const accent = VelkStyleDataExtensions.accentColor(useStyleData());
+  const wide = useScreenWidth() >= wideFrom;
   if (!documentId) return null;
   return (
     <VelkButton
       type={VelkButtonType.filled}
       styleName="buttonFilled"
+      // As small as the edit button beside it on a phone.
+      size={wide ? undefined : VelkWidgetSize.tiny}
       text={`${tr('unit_sales_contract_shared_view')} ${tr('unit_sales_contract_shared_document')}`}
       backgroundColor={new VelkStateColor(accent, accent, disabledGrey)}
       borderColor={new VelkStateColor(accent, accent, disabledGrey)}
