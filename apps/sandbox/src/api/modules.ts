@@ -12,7 +12,7 @@ import { unitsApi } from './units';
 import { unitSubItemsApi } from './unitSubItems';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
-import { userRecordsApi } from './userRecords';
+import { usersApi } from './users';
 import { complexesApi } from './complexes';
 import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
@@ -26,6 +26,8 @@ import { provincesApi } from './provinces';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { clubScoresApi } from './clubScores';
+import { clubCommissionsApi } from './clubCommissions';
+import { clubChartsApi } from './clubCharts';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
@@ -95,7 +97,7 @@ export const apiModules: ApiModule[] = [
   unitSubItemsApi,
   productVersionsApi,
   personalInformationApi,
-  userRecordsApi,
+  usersApi,
   complexesApi,
   complexDocumentsApi,
   blocksApi,
@@ -110,6 +112,8 @@ export const apiModules: ApiModule[] = [
   salesProductsApi,
   clubApi,
   clubScoresApi,
+  clubCommissionsApi,
+  clubChartsApi,
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,

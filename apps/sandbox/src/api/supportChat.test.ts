@@ -63,9 +63,10 @@ describe('the history', () => {
     (await call('GET', `/messages/${consultationId}/get-all-consultation-messages?limit=20&offset=${offset}`))
       .body as { elements: { messageId: number; messageContent: { time: string } }[] };
 
-  it('pages 45 messages over three days newest first, in the history keys', async () => {
-    const pages = [await page(c, 0), await page(c, 1), await page(c, 2)];
-    expect(pages.map((entry) => entry.elements.length)).toEqual([20, 20, 5]);
+  it('pages 240 messages over many days newest first, in the history keys', async () => {
+    const pages = [];
+    for (let offset = 0; offset < 13; offset += 1) pages.push(await page(c, offset));
+    expect(pages.map((entry) => entry.elements.length)).toEqual([...Array(12).fill(20), 0]);
     const times = pages.flatMap((entry) =>
       entry.elements.map((message) => Date.parse(message.messageContent.time)),
     );

@@ -76,8 +76,14 @@ function consultationOf(data: SandboxData, request: Request): Consultation | Sta
 
 /** A message in the keys of the history request. */
 export function restMessage(consultation: Consultation, message: SupportMessage) {
-  const replied = consultation.messages.find((entry) => entry.messageId === message.repliedMessageId);
-  const content = (entry: SupportMessage) => ({ text: entry.text, file: entry.file, time: entry.time });
+  // A replied message the history no longer holds is answered from what the desk kept of it.
+  const replied =
+    consultation.messages.find((entry) => entry.messageId === message.repliedMessageId) ?? message.quoted;
+  const content = (entry: Pick<SupportMessage, 'text' | 'file' | 'time'>) => ({
+    text: entry.text,
+    file: entry.file,
+    time: entry.time,
+  });
   return {
     messageId: message.messageId,
     conversationId: consultation.conversationId,
@@ -86,7 +92,7 @@ export function restMessage(consultation: Consultation, message: SupportMessage)
     authorId: message.authorId,
     avatar: message.authorAvatar,
     messageStatus: message.status,
-    repliedMessageId: replied?.messageId ?? null,
+    repliedMessageId: replied ? message.repliedMessageId : null,
     repliedMessageAuthorId: replied?.authorId ?? null,
     repliedMessageAuthorFullName: replied?.authorFullName ?? null,
     repliedMessageContent: replied ? content(replied) : null,

@@ -24,6 +24,8 @@ export interface SupportMessage {
   repliedMessageId: number | null;
   /** 1 sending, 2 sent, 3 delivered, 4 seen. */
   status: number;
+  /** What the desk kept of a replied message it no longer holds in the history. */
+  quoted?: Pick<SupportMessage, 'authorId' | 'authorFullName' | 'text' | 'file' | 'time'>;
 }
 
 /** Ids of the seeded consultations the chat pages open. */
@@ -101,8 +103,40 @@ const minutesBefore = (base: number, minutes: number) => new Date(base - minutes
 type Author = Pick<SupportMessage, 'authorId' | 'authorFullName' | 'authorAvatar'>;
 const system: Author = { authorId: null, authorFullName: null, authorAvatar: null };
 
+/** Older messages before the last three days, so a quote of the third one lies eleven pages back. */
+export const olderHistoryLength = 195;
+const firstHistoryId = 3021 - olderHistoryLength;
+/** A quoted message the history no longer holds. */
+export const forgottenMessageId = firstHistoryId - 1;
+
+function olderHistory(own: Author, now: number): SupportMessage[] {
+  const topics = [
+    'قرارداد پیش‌فروش واحد ۱۲ امضا شد؟',
+    'بله، نسخه شما در بخش قراردادها آماده است.',
+    'پیش‌پرداخت را چطور واریز کنم؟',
+    'از درگاه بانکی در صفحه اقساط.',
+    'رسید واریز را کجا ببینم؟',
+    'در فهرست رسیدهای قرارداد.',
+  ];
+  const perDay = 15;
+  return Array.from({ length: olderHistoryLength }, (_, index) => {
+    const day = 3 + Math.floor((olderHistoryLength - 1 - index) / perDay);
+    const minutes = day * 24 * 60 + (perDay - (index % perDay)) * 9;
+    const mine = index % 2 === 0;
+    return {
+      messageId: firstHistoryId + index,
+      ...(mine ? own : operatorAuthor),
+      text: `${topics[index % topics.length]!} (${index + 1})`,
+      file: null,
+      time: minutesBefore(now, minutes),
+      repliedMessageId: null,
+      status: mine ? 4 : 3,
+    };
+  });
+}
+
 /**
- * The consultation with مریم احمدی: 45 messages over three days, of every kind the chat draws (text,
+ * The consultation with مریم احمدی: 195 older messages, then 45 over the last three days, of every kind the chat draws (text,
  * pictures, a PDF, a voice note, a picture with text, the desk's system lines, the user's own in each
  * status). 3021 and 3022 open it, as the hub's tests expect.
  */
@@ -151,7 +185,7 @@ function inProgressHistory(own: Author, now: number): SupportMessage[] {
   const perDay = 15;
   // Replies of every kind: to a picture, to a voice note, to the user's own message, to a system line.
   const replies: Record<number, number> = { 4: 3, 9: 8, 13: 12, 43: 42, 44: 2 };
-  return rows.map(([author, text, attached, status], index) => {
+  const recent = rows.map(([author, text, attached, status], index): SupportMessage => {
     const day = 2 - Math.floor(index / perDay);
     const minutes = day * 24 * 60 + (perDay - (index % perDay)) * 9;
     return {
@@ -164,10 +198,21 @@ function inProgressHistory(own: Author, now: number): SupportMessage[] {
       status: status ?? (author === own ? 4 : 3),
     };
   });
+  const older = olderHistory(own, now);
+  // One of the newest quotes the third message of all, one a message the desk no longer keeps.
+  recent[41]!.repliedMessageId = older[2]!.messageId;
+  recent[40]!.repliedMessageId = forgottenMessageId;
+  recent[40]!.quoted = {
+    ...operatorAuthor,
+    text: 'این پیام از تاریخچه حذف شده است.',
+    file: null,
+    time: minutesBefore(now, 30 * 24 * 60),
+  };
+  return [...older, ...recent];
 }
 
 /**
- * The staff user's consultations: with the assistant, with an operator (45 messages), archived, one of
+ * The staff user's consultations: with the assistant, with an operator (240 messages), archived, one of
  * exactly a page (20 messages) and one not yet answered with no messages.
  */
 function seed(user: { sub: string; fullName: string }, subTenantId: string, now: number): Consultation[] {

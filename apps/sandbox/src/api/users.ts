@@ -1,0 +1,124 @@
+import {
+  blankUser,
+  isValidNationalCode,
+  usersOf,
+  type BirthCertificateInformation,
+  type SandboxUser,
+} from '../data/users';
+import { documentStoreOf } from '../data/documentStore';
+import { storageStore } from '../data/storages';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+import { check, optional } from '../rest/bodyShape';
+
+const utcIso = check(
+  (value): value is string =>
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}T[\d:.]+Z$/.test(value) &&
+    !Number.isNaN(Date.parse(value)),
+);
+const gender = check((value): value is 1 | 2 => value === 1 || value === 2);
+
+const identityFields = {
+  firstName: 'nonEmptyText?',
+  lastName: 'nonEmptyText?',
+  gender: optional(gender),
+  avatar: optional({ id: 'nonEmptyText', extension: 'text' }),
+} as const;
+
+const certificateFields = {
+  nationalCode: 'text?',
+  birthCertificateNumber: 'text?',
+  birthCertificatePlace: 'text?',
+  birthPlace: 'text?',
+  fatherName: 'text?',
+  birthDate: optional(utcIso),
+} as const;
+
+type IdentityBody = {
+  firstName?: string;
+  lastName?: string;
+  gender?: 1 | 2;
+  avatar?: { id: string; extension: string };
+};
+
+/** The user of the complex by id; one known only elsewhere (an employee) gets a record on its first save. */
+export function userFor(data: SandboxData, tenantId: string, userId: string): SandboxUser {
+  const users = usersOf(data, tenantId);
+  let user = users.get(userId);
+  if (!user) {
+    user = blankUser(userId);
+    users.set(userId, user);
+  }
+  return user;
+}
+
+/** The users module: identity and birth-certificate records, the own profile's and, for staff, anyone's. */
+export const usersApi: ApiModule = {
+  server: 'main',
+  register(router, data) {
+    const certificateOf = (tenantId: string, userId: string): BirthCertificateInformation =>
+      usersOf(data, tenantId).get(userId)?.birthCertificate ?? {};
+
+    const saveIdentity = (tenantId: string, userId: string, body: IdentityBody): Status => {
+      const avatar = body.avatar;
+      const stored = avatar
+        ? // Pictures are uploaded without the tenant header, so they may sit under no tenant.
+          (storageStore(data).get(avatar.id) ??
+          documentStoreOf(data).get(tenantId, avatar.id) ??
+          documentStoreOf(data).get('', avatar.id))
+        : undefined;
+      if (avatar && !stored) return new Status(400, { error: 'DocumentNotFound' });
+      const user = userFor(data, tenantId, userId);
+      user.firstName = body.firstName ?? user.firstName ?? '-';
+      user.lastName = body.lastName ?? user.lastName ?? '-';
+      user.gender = body.gender ?? 0;
+      user.avatar = avatar ? { ...avatar, size: stored?.body.length ?? 0 } : null;
+      return new Status(204);
+    };
+
+    const saveCertificate = (tenantId: string, userId: string, body: BirthCertificateInformation): Status => {
+      const code = body.nationalCode;
+      if (code !== undefined && code !== '' && !isValidNationalCode(code)) {
+        return new Status(400, { error: 'InvalidNationalCode' });
+      }
+      const users = usersOf(data, tenantId);
+      const taken = [...users.values()].some(
+        (other) => other.id !== userId && code && other.birthCertificate.nationalCode === code,
+      );
+      if (taken) return new Status(500, { error: 'DuplicateNationalCode' });
+      const { userId: _, ...values } = body as BirthCertificateInformation & { userId?: string };
+      userFor(data, tenantId, userId).birthCertificate = values;
+      return new Status(204);
+    };
+
+    router
+      .get('/users/profile/birth-certificate-information', ({ tenant, account }) =>
+        certificateOf(tenant.id, account.sub),
+      )
+      .get('/users/:id/birth-certificate-information', ({ tenant, params }) =>
+        certificateOf(tenant.id, params.id!),
+      )
+      .patch(
+        '/users/profile/personal-information',
+        ({ tenant, account, body }) => saveIdentity(tenant.id, account.sub, body),
+        { body: identityFields },
+      )
+      .patch(
+        '/users/personal-information',
+        ({ tenant, body }) => saveIdentity(tenant.id, body.userId, body),
+        { body: { userId: 'nonEmptyText', ...identityFields } },
+      )
+      .patch(
+        '/users/profile/birth-certificate',
+        ({ tenant, account, body }) => saveCertificate(tenant.id, account.sub, body),
+        { body: certificateFields },
+      )
+      .patch(
+        '/users/birth-certificate',
+        ({ tenant, body }) => saveCertificate(tenant.id, body.userId, body),
+        { body: { userId: 'nonEmptyText', ...certificateFields } },
+      );
+  },
+};
