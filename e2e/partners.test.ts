@@ -48,9 +48,7 @@ async function waitForCount(page: Page, read: () => Promise<number>, expected: n
 }
 
 describe('the firm partners', () => {
-  // Off until mended: since this round the legal strip asks no second page after a return from a
-  // partner's details (it holds 10 of 11).
-  it.skip('lists, searches, opens, pages and deletes the partners of the firm', async () => {
+  it('lists, searches, opens, pages and deletes the partners of the firm', async () => {
     const page = await signedInAs(demo.owner, { width: 1280 });
     const realAsked = requestsTo(page, '/product-buyer-real-partners');
     const legalAsked = requestsTo(page, '/product-buyer-legal-partners');

@@ -8,6 +8,7 @@ import { contractDiscountStore, discountContractIds } from './data/contractDisco
 import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
 import { employeeStore } from './data/employees';
+import { buyerDirectoryStore } from './data/buyerDirectory';
 import { extractionContractId, receiptExtractionStore } from './data/receiptExtractions';
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
@@ -272,6 +273,20 @@ const growers = {
         userId: `employee-grown-${index + 1}`,
         lastName: `${model.lastName ?? ''} ${index + 1}`.trim(),
         mobile: String(9300000000 + index),
+      });
+    }
+  },
+  /** Real buyers of the directory copied under new ids, a running number after each last name. */
+  realBuyers(data: SandboxData, tenantId: string, count: number) {
+    const list = buyerDirectoryStore(data).get(tenantId)?.real;
+    if (!list) return;
+    const seeded = [...list];
+    for (let index = 0; list.length < count; index++) {
+      const model = seeded[index % seeded.length]!;
+      list.push({
+        ...structuredClone(model),
+        userId: `real-buyer-grown-${index + 1}`,
+        lastName: `${model.lastName} ${index + 1}`,
       });
     }
   },

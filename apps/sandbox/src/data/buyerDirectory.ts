@@ -24,6 +24,9 @@ export interface DemoRealBuyerEntry {
   agentUserId: string | null;
 }
 
+/** A natural person's entry with where they live. */
+export type DemoRealBuyer = DemoRealBuyerEntry & DemoBuyerLocation;
+
 /** A legal entity among the complex's buyers; first and last name are those of its agent. */
 export interface DemoLegalBuyerEntry {
   userId: string;
@@ -36,10 +39,33 @@ export interface DemoLegalBuyerEntry {
   agentUserId: string | null;
 }
 
-export interface BuyerDirectory {
-  real: DemoRealBuyerEntry[];
-  legal: DemoLegalBuyerEntry[];
+export type DemoLegalBuyer = DemoLegalBuyerEntry & DemoBuyerLocation;
+
+/** Where a buyer lives, as the settings' buyer lists show it; a part may be null or absent. */
+export interface DemoBuyerLocation {
+  provinceName?: string | null;
+  cityName?: string | null;
+  address?: string | null;
 }
+
+export interface BuyerDirectory {
+  real: DemoRealBuyer[];
+  legal: DemoLegalBuyer[];
+}
+
+// prettier-ignore
+const places: readonly DemoBuyerLocation[] = [
+  { provinceName: 'تهران', cityName: 'تهران', address: 'خیابان ولیعصر، کوچه‌ی نیلوفر، پلاک ۱۲' },
+  { provinceName: 'اصفهان', cityName: 'اصفهان', address: 'خیابان چهارباغ بالا، پلاک ۴۵' },
+  { provinceName: 'خراسان رضوی', cityName: 'مشهد', address: null },
+  { provinceName: 'فارس', cityName: 'شیراز', address: 'بلوار زند، ساختمان ارم، طبقه‌ی دوم' },
+  {},
+  { provinceName: 'آذربایجان شرقی', cityName: 'تبریز', address: 'خیابان امام، کوچه‌ی گلستان' },
+  { provinceName: 'گیلان', cityName: null, address: null },
+];
+
+/** A seeded entry's place: the table in turn, some parts null and some absent. */
+const placeOf = (index: number): DemoBuyerLocation => places[index % places.length] ?? {};
 
 const portrait: DemoAvatar = { id: seededDocumentIds.buyerPortrait, extension: 'png', size: 20480 };
 
@@ -110,7 +136,7 @@ const companies: readonly [company: string, commercial: string | null, agent: [s
 
 function ariaDirectory(data: SandboxData): BuyerDirectory {
   const account = data.accountByUsername('buyer')!;
-  const real: DemoRealBuyerEntry[] = [
+  const real: DemoRealBuyer[] = [
     {
       userId: account.sub,
       gender: 1,
@@ -121,6 +147,7 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
       nationalCode: '0012345678',
       avatar: portrait,
       agentUserId: data.accountByUsername('buyeragent')!.sub,
+      ...placeOf(0),
     },
     {
       userId: seededBuyerIds.realWithoutDocuments,
@@ -143,9 +170,10 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
       nationalCode: `00${String(4512300 + index * 37).padStart(8, '0')}`,
       avatar: index % 4 === 1 ? portrait : null,
       agentUserId: null,
+      ...placeOf(index),
     })),
   ];
-  const legal: DemoLegalBuyerEntry[] = [
+  const legal: DemoLegalBuyer[] = [
     {
       userId: data.accountByUsername('legalbuyer')!.sub,
       companyName: 'شرکت پارس سازه‌ی البرز',
@@ -175,6 +203,7 @@ function ariaDirectory(data: SandboxData): BuyerDirectory {
       lastName: agent?.[1] ?? null,
       avatar: index % 5 === 2 ? portrait : null,
       agentUserId: agent ? agentId(index + 1) : null,
+      ...placeOf(index + 3),
     })),
   ];
   return { real, legal };

@@ -1,5 +1,6 @@
 import type { DemoAccount } from './accounts';
 import type { SandboxData } from './SandboxData';
+import { seededDocumentIds } from './documentThumbnails';
 import { seededPictures } from './storages';
 import { tenantIds, type DemoTenant } from './tenants';
 import { seededMap } from './tenantStore';
@@ -288,8 +289,9 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
         longitude: null,
         profilePictureId: null,
         profilePictureExtension: null,
-        agentDocumentId: null,
-        agentDocumentExtension: null,
+        // Her letter of agency, scanned.
+        agentDocumentId: seededDocumentIds.nationalCard,
+        agentDocumentExtension: 'png',
       },
     },
     {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -131,6 +132,7 @@ interface RowProps<T> {
   horizontal: boolean;
   build: (item: T, index: number) => ReactNode;
   measure: (element: Element | null) => void;
+  settle: (element: HTMLElement) => void;
 }
 
 const ListRow = memo(function ListRow<T>({
@@ -142,11 +144,25 @@ const ListRow = memo(function ListRow<T>({
   horizontal,
   build,
   measure,
+  settle,
 }: RowProps<T>) {
   const leaving = phase === 'out';
+  const element = useRef<HTMLDivElement | null>(null);
+  const moved = useRef(phase !== undefined);
+  const ref = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      measure(node);
+    },
+    [measure],
+  );
+  useLayoutEffect(() => {
+    if (phase === undefined && moved.current && element.current) settle(element.current);
+    moved.current = phase !== undefined;
+  }, [phase, settle]);
   return (
     <div
-      ref={measure}
+      ref={ref}
       data-index={place}
       role={leaving ? undefined : 'listitem'}
       aria-posinset={leaving ? undefined : index + 1}
@@ -302,6 +318,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
         horizontal={horizontal}
         build={state.build}
         measure={windowed.measure}
+        settle={windowed.settle}
       />,
     ];
   });

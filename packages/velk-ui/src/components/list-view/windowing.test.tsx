@@ -9,10 +9,14 @@ import { VelkListView, VelkPagedViewKey } from './VelkListView';
 const rowHeight = 56;
 const viewport = 500;
 let hidden = false;
+/** A drawn row's measured height. */
+let drawnRowHeight = rowHeight;
 
 function sizeOf(element: Element): { width: number; height: number } {
   if (hidden) return { width: 0, height: 0 };
-  if (element.matches('.velk-list-row, .velk-grid-tile')) return { width: 300, height: rowHeight };
+  // A row growing in reports a part of its height.
+  if (element.matches('.velk-list-row[data-phase]')) return { width: 300, height: 20 };
+  if (element.matches('.velk-list-row, .velk-grid-tile')) return { width: 300, height: drawnRowHeight };
   if (element.matches('.velk-scroll-area')) return { width: 300, height: viewport };
   return { width: 300, height: 0 };
 }
@@ -57,6 +61,7 @@ const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidt
 
 beforeEach(() => {
   hidden = false;
+  drawnRowHeight = rowHeight;
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0), 0));
   vi.stubGlobal('cancelAnimationFrame', (id: number) => clearTimeout(id));
@@ -223,5 +228,47 @@ it('a shrink-wrapped list in a page that scrolls as a whole windows by the windo
     expect(shown).not.toContain('item 0');
   } finally {
     if (scrolled) Object.defineProperty(window, 'scrollY', scrolled);
+  }
+});
+
+it('takes rows not yet drawn as high as the measured ones, also after rows first drawn while hidden', () => {
+  drawnRowHeight = 80;
+  const { container } = render(views.list(names(300)));
+  const area = scroller(container);
+  resizeAll();
+  hidden = true;
+  area.moveTo(40 * 80);
+  hidden = false;
+  resizeAll();
+  const drawn = [...container.querySelectorAll('[role="listitem"]')];
+  const last = Number(drawn.at(-1)?.getAttribute('aria-posinset'));
+  const gaps = [...container.querySelectorAll<HTMLElement>('.velk-window-gap')];
+  // The room after the last drawn row is the rest of the rows at their measured height.
+  expect(gaps.at(-1)?.style.height).toBe(`${(300 - last) * 80}px`);
+});
+
+it('measures rows that grew in once they stand, not mid-way', async () => {
+  drawnRowHeight = 80;
+  const offset = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.matches('.velk-list-row:not([data-phase])') ? 80 : 0;
+    },
+  });
+  try {
+    const key = new VelkPagedViewKey<string>();
+    const { container } = render(views.list([], key));
+    scroller(container);
+    resizeAll();
+    act(() => key.currentState?.addAll(names(300)));
+    resizeAll();
+    await act(() => new Promise((done) => setTimeout(done, 450)));
+    const drawn = [...container.querySelectorAll('[role="listitem"]')];
+    const last = Number(drawn.at(-1)?.getAttribute('aria-posinset'));
+    const gaps = [...container.querySelectorAll<HTMLElement>('.velk-window-gap')];
+    expect(gaps.at(-1)?.style.height).toBe(`${(300 - last) * 80}px`);
+  } finally {
+    if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
   }
 });

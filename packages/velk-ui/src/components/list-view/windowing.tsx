@@ -49,6 +49,8 @@ export interface RowWindow {
   gapAfter: number;
   /** Ref of a drawn row's measured element (it carries `data-index`). */
   measure: (element: Element | null) => void;
+  /** A drawn row whose animation has ended: measured now, as no resize report may follow. */
+  settle: (element: HTMLElement) => void;
   /** On the list: keeps the focused row and its neighbours drawn, so Tab always finds the next row. */
   onFocus: (event: FocusEvent<HTMLElement>) => void;
   onBlur: (event: FocusEvent<HTMLElement>) => void;
@@ -148,7 +150,15 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   const [margin, setMargin] = useState(0);
   const [rtl, setRtl] = useState(false);
   const [focused, setFocused] = useState<number | null>(null);
-  const seen = useRef({ total: 0, count: 0 });
+  // The sizes counted into the average, by row key: the virtualizer's own cache may hold a size no
+  // report gave (a hidden row's stand-in), which must not count as measured.
+  const seen = useRef({ total: 0, sizes: new Map<number, number>() });
+  const averageOr = (fallback: number) =>
+    seen.current.sizes.size > 0 ? seen.current.total / seen.current.sizes.size : fallback;
+  const note = (key: number, size: number) => {
+    seen.current.total += size - (seen.current.sizes.get(key) ?? 0);
+    seen.current.sizes.set(key, size);
+  };
 
   const getScrollElement = useCallback(() => {
     const own = list.current;
@@ -173,7 +183,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     // Rows not yet seen are taken as high as the ones measured so far: guessed far off, the room of the
     // rows not drawn would jump as they are drawn, and a floating header following the scroll would
     // chase those jumps.
-    estimateSize: () => (seen.current.count > 0 ? seen.current.total / seen.current.count : estimate),
+    estimateSize: () => averageOr(estimate),
     getItemKey: keyOf,
     horizontal,
     isRtl: horizontal && rtl,
@@ -188,21 +198,33 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     observeElementOffset: observeOffset,
     // A row is measured from its resize reports, which come once the browser laid it out: read as it
     // mounts, it would lay the page out in the middle of the commit. A hidden row reports no size: it
-    // keeps the one it had.
+    // keeps the one it had. A row growing in or shrinking out is not measured mid-way (windowed out
+    // before its animation ends, it would keep part of its room, and the rows not yet drawn would be
+    // guessed as small): it is measured once it stands (`settle`).
     measureElement: (element, entry, instance) => {
+      const key = keyOf(Number(element.getAttribute('data-index')));
+      const moving = element.matches('.velk-list-row[data-phase]');
       const size =
-        entry || typeof ResizeObserver === 'undefined' ? measuredSize(element, entry, instance) : 0;
-      const index = Number(element.getAttribute('data-index'));
-      const key = keyOf(index);
+        !moving && (entry || typeof ResizeObserver === 'undefined')
+          ? measuredSize(element, entry, instance)
+          : 0;
       if (size > 0) {
-        const before = instance.itemSizeCache.get(key);
-        seen.current.total += size - (before ?? 0);
-        if (before === undefined) seen.current.count++;
+        note(key, size);
         return size;
       }
-      return instance.itemSizeCache.get(key) ?? estimate;
+      return instance.itemSizeCache.get(key) ?? averageOr(estimate);
     },
   });
+  const latest = useRef({ virtualizer, keyOf, horizontal, note });
+  latest.current = { virtualizer, keyOf, horizontal, note };
+  const settle = useCallback((element: HTMLElement) => {
+    const { virtualizer: instance, keyOf: keyAt, horizontal: across, note: noteSize } = latest.current;
+    const index = Number(element.getAttribute('data-index'));
+    const size = across ? element.offsetWidth : element.offsetHeight;
+    if (!Number.isInteger(index) || size <= 0) return;
+    noteSize(keyAt(index), size);
+    instance.resizeItem(index, size);
+  }, []);
   // Rows are laid out in the flow: a row growing above the viewport moves the content itself, and the
   // browser's scroll anchoring keeps the view still; the virtualizer must not move it once more.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
@@ -235,6 +257,7 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     },
     gapAfter: Math.max(0, start + total - (rows.at(-1)?.end ?? start)),
     measure: virtualizer.measureElement,
+    settle,
     onFocus: (event) => {
       const row = (event.target as Element).closest?.('[data-index]');
       if (!row || !event.currentTarget.contains(row)) return;

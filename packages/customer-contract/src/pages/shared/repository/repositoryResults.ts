@@ -7,6 +7,7 @@ import {
   type VelkHttpClient,
   type VelkResult,
 } from 'velk-http-client';
+import { JsonReader } from 'velk-runtime';
 
 // Readers run inside the client: a body they refuse fails the call like a bad server answer ("other",
 // shown as the contacting-server message by the client's failure callback), never a throw.
@@ -43,6 +44,11 @@ export function readListOf<T>(readItem: (json: unknown) => T): BodyReader<T[]> {
     if (!Array.isArray(body)) throw new TypeError('Expected a JSON array');
     return body.map((item) => readItem(item));
   };
+}
+
+/** A page answer's "elements" array, each item read by `readItem`; the other keys are ignored. */
+export function readElementsOf<T>(readItem: (json: unknown, path: string) => T): BodyReader<T[]> {
+  return (body) => JsonReader.of(body).list('elements', readItem);
 }
 
 type Query = { queryParameters?: QueryParameters };

@@ -71,9 +71,12 @@ export function OptionsDialog({ options }: { options: readonly OptionViewModel[]
 export function CustomItemOption({
   options,
   size = VelkWidgetSize.medium,
+  disabled = false,
 }: {
   options: readonly OptionViewModel[];
   size?: VelkWidgetSize;
+  /** Shown, but offers nothing. */
+  disabled?: boolean;
 }) {
   const map = useStyleData();
   const faded = VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3);
@@ -89,7 +92,7 @@ export function CustomItemOption({
       backgroundColor={new VelkStateColor(faded, faded, disabledGrey)}
       borderColor={new VelkStateColor(faded, faded, disabledGrey)}
       iconColor={new VelkStateColor(text, text, disabledGrey)}
-      onPressed={() => void Utils.showDialog(<OptionsDialog options={options} />)}
+      onPressed={disabled ? undefined : () => void Utils.showDialog(<OptionsDialog options={options} />)}
     />
   );
 }

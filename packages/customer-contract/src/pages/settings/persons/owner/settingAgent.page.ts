@@ -1,5 +1,6 @@
 import { productBuyerTranslations } from '../../../product-buyer/productBuyerTranslations';
 import { definePage } from '../../../shared/page/definePage';
+import { withPersonListTexts } from '../shared/personListTranslations';
 import { SettingAgentController } from './controllers/SettingOwnerControllers';
 import { SettingAgentPage } from './views/SettingOwnerPages';
 
@@ -9,5 +10,5 @@ export const page = definePage({
   bindings: ['SettingAgentBinding'],
   // The frame's title is the one route key the agent's title is listed under.
   route: '/customers-contract-home/setting/persons/product-buyer/agent',
-  texts: productBuyerTranslations,
+  texts: withPersonListTexts(productBuyerTranslations),
 });

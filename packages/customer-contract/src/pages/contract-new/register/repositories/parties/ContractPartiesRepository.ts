@@ -1,8 +1,7 @@
 import type { Either, VelkHttpClient } from 'velk-http-client';
 import type { ListQuery } from 'velk-infrastructure';
-import { JsonReader } from 'velk-runtime';
 import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientUtils';
-import { getOne, sent } from '../../../../shared/repository/repositoryResults';
+import { getOne, readElementsOf, sent } from '../../../../shared/repository/repositoryResults';
 import {
   PartiesViewModel,
   ProductBuyerBaseInfoViewModel,
@@ -14,12 +13,6 @@ import {
 export const PartiesRepositoryUrls = {
   urlPatchContractParties: (contractId: string) => `/contracts/${encodeURIComponent(contractId)}/parties`,
 };
-
-/** Only the page's "elements" are read. */
-const elementsOf =
-  <T>(readItem: (json: unknown) => T) =>
-  (body: unknown): T[] =>
-    JsonReader.of(body).list('elements', readItem);
 
 /** The parties section's calls and the buyer lists of its picker. */
 export class ContractPartiesRepository {
@@ -44,13 +37,13 @@ export class ContractPartiesRepository {
   }
 
   getRealBuyers(query: ListQuery): Promise<Either<string, SecondRealPartyViewModel[]>> {
-    return getOne(this._httpClient, '/real-buyers', elementsOf(SecondRealPartyViewModel.fromJson), {
+    return getOne(this._httpClient, '/real-buyers', readElementsOf(SecondRealPartyViewModel.fromJson), {
       queryParameters: query,
     });
   }
 
   getLegalBuyers(query: ListQuery): Promise<Either<string, SecondLegalPartyViewModel[]>> {
-    return getOne(this._httpClient, '/legal-buyers', elementsOf(SecondLegalPartyViewModel.fromJson), {
+    return getOne(this._httpClient, '/legal-buyers', readElementsOf(SecondLegalPartyViewModel.fromJson), {
       queryParameters: query,
     });
   }

@@ -25,6 +25,44 @@ import type { LegalProductBuyerDetailsController } from '../../controllers/Legal
 /** The strip's height at most; each card's content is this wide. */
 export const boardStripLayout = { height: 190, cardWidth: 380 };
 
+/** How a member's card differs between the firm's strip and the settings' grid. */
+export interface BoardMemberCardLook {
+  /** The card's width; a grid's card fills its cell's height. */
+  readonly width: number;
+  readonly height: number | '100%';
+  /** Added to the large avatar size below the smallTablet breakpoint, and from it up. */
+  readonly avatarNarrow: number;
+  readonly avatarWide: number;
+  /** The name above the picture, else below it. */
+  readonly nameFirst: boolean;
+  /** What an absent number and an absent appointment date show. */
+  readonly noPhone: string;
+  readonly noDate: string;
+  readonly padding: string;
+}
+
+export const boardStripLook: BoardMemberCardLook = {
+  width: boardStripLayout.cardWidth,
+  height: boardStripLayout.height - 24,
+  avatarNarrow: 12,
+  avatarWide: -12,
+  nameFirst: true,
+  noPhone: '-',
+  noDate: '',
+  padding: '8px 10px',
+};
+
+export const boardGridLook: BoardMemberCardLook = {
+  width: 360,
+  height: '100%',
+  avatarNarrow: 12,
+  avatarWide: -30,
+  nameFirst: false,
+  noPhone: '',
+  noDate: '-',
+  padding: '16px',
+};
+
 const phoneIcon = VelkIconData.light(0xf095);
 const userIcon = VelkIconData.light(0xf007);
 
@@ -40,31 +78,46 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
   member,
   onView,
   onEdit,
+  look = boardStripLook,
 }: {
   member: BoardOfDirectoryViewModel;
   onView: () => void;
   onEdit: () => void;
+  look?: BoardMemberCardLook;
 }) {
   const map = useStyleData();
   const width = useScreenWidth();
-  const avatarSize = CustomUtils.largeAvatarSize(width) + (width >= Breakpoint.smallTablet.width ? -12 : 12);
+  const avatarSize =
+    CustomUtils.largeAvatarSize(width) +
+    (width >= Breakpoint.smallTablet.width ? look.avatarWide : look.avatarNarrow);
   const name = member.fullName;
   const options = [
     new OptionViewModel(tr('unit_sales_contract_shared_view'), onView),
     new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
   ];
+  const nameText = (
+    <div style={{ width: '100%', textAlign: 'center' }}>
+      <CustomVelkReadMoreText text={name} textThemeName="textSubtitle2" maxLines={1} textAlign="center" />
+    </div>
+  );
+  const picture = <Avatar documentId={member.avatar?.id} size={avatarSize} defaultIcon={userIcon} label="" />;
+  const inGrid = look.height === '100%';
   return (
-    <div style={{ padding: '4px 6px 8px' }}>
+    <div
+      style={
+        inGrid ? { height: '100%', display: 'flex', justifyContent: 'center' } : { padding: '4px 6px 8px' }
+      }
+    >
       <article
         aria-label={name.trim() === '' ? '-' : name}
         onClick={onView}
         style={{
-          width: boardStripLayout.cardWidth,
+          width: look.width,
           // A phone narrower than the card still shows it whole.
-          maxWidth: 'calc(100vw - 76px)',
-          height: boardStripLayout.height - 24,
+          maxWidth: inGrid ? '100%' : 'calc(100vw - 76px)',
+          height: look.height,
           boxSizing: 'border-box',
-          padding: '8px 10px',
+          padding: look.padding,
           borderRadius: 8,
           backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
           boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 8px rgba(0, 0, 0, 0.1)',
@@ -84,18 +137,14 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
             gap: 8,
           }}
         >
-          <div style={{ width: '100%', textAlign: 'center' }}>
-            <CustomVelkReadMoreText
-              text={name}
-              textThemeName="textSubtitle2"
-              maxLines={1}
-              textAlign="center"
-            />
-          </div>
-          <Avatar documentId={member.avatar?.id} size={avatarSize} defaultIcon={userIcon} label="" />
+          {look.nameFirst ? nameText : picture}
+          {look.nameFirst ? picture : nameText}
         </div>
         <span style={{ width: 16, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-          <VelkVerticalDivider styleName="verticalDivider" height={boardStripLayout.height - 50} />
+          <VelkVerticalDivider
+            styleName="verticalDivider"
+            height={inGrid ? 120 : boardStripLayout.height - 50}
+          />
         </span>
         <div
           style={{
@@ -110,7 +159,7 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
             <VelkIcon icon={phoneIcon} styleName="icon" size={VelkWidgetSize.small} />
             <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-              <VelkText text={phoneText(member) || '-'} textThemeName="textCaption2" />
+              <VelkText text={phoneText(member) || look.noPhone} textThemeName="textCaption2" />
             </div>
             <div onClick={(event) => event.stopPropagation()}>
               <CustomItemOption options={options} />
@@ -118,7 +167,7 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
           </div>
           <LabelValueReadMoreText
             label={tr('unit_sales_contract_shared_appointed_date')}
-            value={member.appointedDate ?? ''}
+            value={member.appointedDate ?? look.noDate}
           />
           <LabelValueReadMoreText
             label={tr('unit_sales_contract_product_buyer_has_signature_permission')}

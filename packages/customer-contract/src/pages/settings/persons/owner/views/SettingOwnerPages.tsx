@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
@@ -6,9 +7,11 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
+  VelkIcon,
   VelkIconButton,
   VelkIconData,
   VelkLabeledDivider,
+  VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetShape,
@@ -17,6 +20,7 @@ import {
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { ProductBuyerRealDetailsController } from '../../../../product-buyer/product-buyer-real-details/controllers/ProductBuyerRealDetailsController';
 import { InfoCard, PersonCards } from '../../../../product-buyer/shared/views/detailCards';
+import { AgentDocumentButton } from './AgentDocumentDialog';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { Avatar } from '../../../../shared/view/Avatar';
@@ -31,6 +35,7 @@ import type {
 const wideFrom = Breakpoint.smallTablet.width;
 const editIcon = VelkIconData.light(0xf304);
 const userIcon = VelkIconData.light(0xf007);
+const mobileIcon = VelkIconData.light(0xf3cd);
 
 /** "-" for an absent or blank value. */
 export const orDash = (value: string | null | undefined) =>
@@ -55,15 +60,19 @@ function EditButton({ label, onPressed }: { label: string; onPressed: () => void
   );
 }
 
-/** A person's picture, name and edit button. */
+/** A person's picture, name and edit button; the agent's also its mobile and document button. */
 function PersonHeader({
   pictureId,
   name,
   onEdit,
+  mobile,
+  actions,
 }: {
   pictureId: string | null;
   name: string;
   onEdit: () => void;
+  mobile?: string;
+  actions?: ReactNode;
 }) {
   const width = useScreenWidth();
   const wide = width >= wideFrom;
@@ -97,7 +106,19 @@ function PersonHeader({
             style={new TextStyle({ color: dark })}
           />
         </h2>
-        <EditButton label={tr('unit_sales_contract_shared_edit')} onPressed={onEdit} />
+        {mobile !== undefined && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <VelkIcon icon={mobileIcon} styleName="icon" size={VelkWidgetSize.small} />
+            <VelkText
+              text={VelkStringExtensions.localizeNumber(mobile)}
+              textThemeName={wide ? 'textHeadline5' : 'textSubtitle2'}
+            />
+          </div>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+          <EditButton label={tr('unit_sales_contract_shared_edit')} onPressed={onEdit} />
+          {actions}
+        </div>
       </div>
     </div>
   );
@@ -205,6 +226,13 @@ const AgentDetails = observer(function AgentDetails({ controller }: { controller
             pictureId={agent.profilePictureId}
             name={`${agent.firstName} ${agent.lastName}`}
             onEdit={() => void controller.goToBuyerAgentEdit()}
+            mobile={orDash(agent.mobile)}
+            actions={
+              <AgentDocumentButton
+                documentId={agent.agentDocumentId}
+                extension={agent.agentDocumentExtension}
+              />
+            }
           />
           <PersonCards person={agent} />
         </>

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkFloatingHeaderWrapper, VelkGridView, VelkText } from 'velk-ui';
 import { LegalProductBuyerPartnerListItem } from '../../../../product-buyer-partners/legal-partners/views/LegalProductBuyerPartnerPage';
 import { RealProductBuyerPartnerItem } from '../../../../product-buyer-partners/real-partners/views/RealProductBuyerPartnerPage';
 import type { PartnerStripController } from '../../../../product-buyer-partners/shared/controllers/PartnerStripController';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { useController } from '../../../../shared/view/ControllerView';
-import { GroupTabBar } from '../../../../shared/view/GroupTabBar';
-import { handlerListProps } from '../../../../shared/view/handlerListProps';
-import { ListHeaderWidget } from '../../../../shared/view/ListHeaderWidget';
+import { PersonTabs, SearchedGridTab } from '../../shared/PersonTabs';
 import {
   SettingLegalProductBuyerPartnerListController,
   SettingRealProductBuyerPartnerListController,
@@ -32,37 +29,17 @@ const PartnerTab = observer(function PartnerTab<T>({
   cellWidth: number;
   renderCard: (card: T) => ReactNode;
 }) {
-  const handler = controller.listHandler;
   return (
-    <VelkFloatingHeaderWrapper
-      headerHeight={58}
+    <SearchedGridTab
       label={label}
-      header={
-        <div style={{ paddingTop: 16 }}>
-          <ListHeaderWidget
-            onSearch={(text) => void controller.searchFor(text)}
-            searchFieldLabel={tr('unit_sales_contract_shared_search')}
-            onTapAdd={() => void controller.addProductBuyerPartnerButtonTap()}
-            hasAccessForAdd={controller.canAdd}
-          />
-        </div>
-      }
-      body={
-        <VelkGridView
-          {...handlerListProps(handler, (reset) => (reset ? controller.reload() : controller.loadMore()))}
-          errorMessage={handler.errorMessage}
-          itemBuilder={(card: T) => renderCard(card)}
-          itemExtent={partnerGridLayout.cellHeight}
-          minItemCrossExtent={cellWidth}
-          crossAxisSpacing={partnerGridLayout.gap}
-          mainAxisSpacing={partnerGridLayout.gap}
-          padding={EdgeInsets.only({ bottom: 16, top: 16 })}
-          loadMoreOffset={88}
-          emptyText={tr('unit_sales_contract_shared_empty_list')}
-          retryText={tr('unit_sales_contract_shared_try_again')}
-          label={label}
-        />
-      }
+      handler={controller.listHandler}
+      load={(reset) => (reset ? controller.reload() : controller.loadMore())}
+      onSearch={(text) => void controller.searchFor(text)}
+      onTapAdd={() => void controller.addProductBuyerPartnerButtonTap()}
+      hasAccessForAdd={controller.canAdd}
+      layout={{ cellWidth, cellHeight: partnerGridLayout.cellHeight, gap: partnerGridLayout.gap, top: 16 }}
+      emptyTextKey="unit_sales_contract_shared_empty_list"
+      renderCard={renderCard}
     />
   );
 });
@@ -108,13 +85,10 @@ export const SettingPartnersPage = observer(function SettingPartnersPage({
       route={route}
       fillViewport={{ minHeight: 360 }}
       content={() => (
-        <GroupTabBar
-          tabs={[
-            <VelkText key="real" text={tr('unit_sales_contract_shared_real')} textThemeName="textButton" />,
-            <VelkText key="legal" text={tr('unit_sales_contract_shared_legal')} textThemeName="textButton" />,
-          ]}
-          pages={[<RealTab key="real" />, controller.legalTabShown ? <LegalTab key="legal" /> : null]}
-          onChange={(index) => controller.onTabChanged(index)}
+        <PersonTabs
+          controller={controller}
+          real={() => <RealTab key="real" />}
+          legal={() => <LegalTab key="legal" />}
         />
       )}
     />
