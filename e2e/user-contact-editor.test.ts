@@ -79,6 +79,9 @@ describe('the contact editor', () => {
     const field = page.getByRole('textbox', { name: t.email });
     const send = page.getByRole('button', { name: t.send });
     expect(await send.isDisabled()).toBe(true);
+    // Adding takes no consent file and offers no deletion.
+    expect(await page.getByRole('button', { name: t.addRequestFile }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: t.deleteEmail }).count()).toBe(0);
     await field.fill('f.mousavi@arya.ir');
     await send.click();
     const code = await lastCodeFor('f.mousavi@arya.ir');
