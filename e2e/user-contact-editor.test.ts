@@ -82,9 +82,9 @@ describe('the contact editor', () => {
     // Adding takes no consent file and offers no deletion.
     expect(await page.getByRole('button', { name: t.addRequestFile }).count()).toBe(0);
     expect(await page.getByRole('button', { name: t.deleteEmail }).count()).toBe(0);
-    await field.fill('f.mousavi@arya.ir');
+    await field.fill('f.mousavi@aria-complex.ir');
     await send.click();
-    const code = await lastCodeFor('f.mousavi@arya.ir');
+    const code = await lastCodeFor('f.mousavi@aria-complex.ir');
     await typeCode(page, code === '00000' ? '11111' : '00000');
     const dialog = page.getByRole('dialog');
     await dialog.getByText(t.addConfirmation).waitFor();
@@ -92,12 +92,12 @@ describe('the contact editor', () => {
     await page.getByText(t.wrongCode).waitFor();
     expect(new URL(page.url()).pathname).toBe(editorOf(0, 0));
     await send.click();
-    await expect.poll(() => lastCodeFor('f.mousavi@arya.ir')).not.toBe(code);
-    await typeCode(page, await lastCodeFor('f.mousavi@arya.ir'));
+    await expect.poll(() => lastCodeFor('f.mousavi@aria-complex.ir')).not.toBe(code);
+    await typeCode(page, await lastCodeFor('f.mousavi@aria-complex.ir'));
     await shoot(page, 'user-contact-editor', 'add-confirmation-fa-1280');
     await dialog.getByRole('button', { name: t.confirm }).click();
     await page.waitForURL((url) => url.pathname === contactList);
-    await page.getByText('f.mousavi@arya.ir').waitFor();
+    await page.getByText('f.mousavi@aria-complex.ir').waitFor();
 
     // Changing mobile 1 with a consent file through the described-file picker.
     const changes = recordBodies(page, 'PATCH', '/users/mobile-one');

@@ -10,7 +10,6 @@ import {
   VelkCountryCodePicker,
   VelkIcon,
   VelkIconData,
-  VelkInputFormatter,
   VelkStyleDataExtensions,
   VelkText,
   VelkTextField,
@@ -53,7 +52,7 @@ export const UserContactInfoForm = observer(function UserContactInfoForm({
           controller={controller.emailController}
           maxLength={50}
           maxLines={1}
-          inputFormatter={VelkInputFormatter.email}
+          // No character filter: the kit's drops "-", "_" and "+", which real addresses hold.
           textDirection="ltr"
           validator={emailError}
           validationMode={AutovalidateMode.onUserInteraction}
