@@ -11,6 +11,8 @@ import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
+import { registerContactRoutes } from './userContacts';
+import { registerUserRegistrationRoutes } from './userRegistrations';
 
 const utcIso = check(
   (value): value is string =>
@@ -120,5 +122,7 @@ export const usersApi: ApiModule = {
         ({ tenant, body }) => saveCertificate(tenant.id, body.userId, body),
         { body: { userId: 'nonEmptyText', ...certificateFields } },
       );
+    registerContactRoutes(router, data);
+    registerUserRegistrationRoutes(router, data);
   },
 };

@@ -15,6 +15,10 @@ import {
 import { AddContactBinding } from '../../pages/modify-user/contact/bindings/AddContactBinding';
 import { AddContactConfirmationBinding } from '../../pages/modify-user/contact/bindings/AddContactConfirmationBinding';
 import { ContactInfoListBinding } from '../../pages/modify-user/contact/bindings/ContactInfoListBinding';
+import { ContactInfoListPage } from '../../pages/modify-user/contact/views/ContactInfoListPage';
+import { ContactConfirmationPage } from '../../pages/modify-user/contact/views/ContactConfirmationPage';
+import { AddContactPage } from '../../pages/modify-user/contact/views/AddContactPage';
+import { AddUserPage } from '../../pages/modify-user/main/views/AddUserPage';
 import { ModifyUserContactBinding } from '../../pages/modify-user/contact/bindings/ModifyUserContactBinding';
 import { EditIdentityInfoBinding } from '../../pages/modify-user/identity-info/bindings/EditIdentityInfoBinding';
 import { AddUserBinding } from '../../pages/modify-user/main/bindings/AddUserBinding';
@@ -51,6 +55,8 @@ function page(
 const identityForm = (routeName: string) => <EditIdentityInfoPage routeName={routeName} />;
 const birthCertificateForm = (routeName: string) => <ModifyBirthCertificateInfoPage routeName={routeName} />;
 
+const confirmationPage = (routeName: string) => <ContactConfirmationPage routeName={routeName} />;
+
 const cutAfter = (route: () => string, part: string) => () => Utils.removeAfter(route(), part);
 
 function addUserChildren(): RoutePage[] {
@@ -63,18 +69,25 @@ function addUserChildren(): RoutePage[] {
       binding: new ModifyBirthCertificateInfoBinding(BirthCertificateInfoMode.add),
       view: birthCertificateForm,
     }),
-    page('/add-contact', { routeName: () => names.addContact.fullPath, binding: new AddContactBinding() }),
+    page('/add-contact', {
+      routeName: () => names.addContact.fullPath,
+      binding: new AddContactBinding(),
+      view: (routeName) => <AddContactPage routeName={routeName} />,
+    }),
     page('/confirm-mobile1-by-code/:userId', {
       routeName: () => names.confirmMobile1ByCode.fullPath,
       binding: new AddContactConfirmationBinding(ContactTypeEnum.mobile1),
+      view: confirmationPage,
     }),
     page('/confirm-mobile2-by-code/:userId', {
       routeName: () => names.confirmMobile2ByCode.fullPath,
       binding: new AddContactConfirmationBinding(ContactTypeEnum.mobile2),
+      view: confirmationPage,
     }),
     page('/confirm-email-by-code/:userId', {
       routeName: () => names.confirmEmailByCode.fullPath,
       binding: new AddContactConfirmationBinding(ContactTypeEnum.email),
+      view: confirmationPage,
     }),
   ];
 }
@@ -104,6 +117,7 @@ export class UserManagementServicePages {
   readonly userContactInfoList = page('/user-management/user-contact-info-list', {
     routeName: () => Utils.currentRouteWithKeys(),
     binding: new ContactInfoListBinding(),
+    view: (routeName) => <ContactInfoListPage routeName={routeName} />,
     children: [this.modifyUserContactInfo],
   });
 
@@ -134,12 +148,14 @@ export class UserManagementServicePages {
   readonly addUserFromHomePage = page('/add-user', {
     routeName: () => names.addUserFromHomePage.fullPath,
     binding: new AddUserBinding(),
+    view: (routeName) => <AddUserPage routeName={routeName} />,
     children: addUserChildren(),
   });
 
   readonly addUserPage = page(addUserSegment, {
     routeName: () => names.addUser.fullPath,
     binding: new AddUserBinding(),
+    view: (routeName) => <AddUserPage routeName={routeName} />,
     children: addUserChildren(),
   });
 

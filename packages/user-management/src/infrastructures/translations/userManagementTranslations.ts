@@ -1,6 +1,7 @@
 import type { TranslationTable } from 'velk-runtime';
 import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
 import { routeTitlesAr, routeTitlesEn, routeTitlesFa } from './routeTitleTranslations';
+import { contactTranslationsAr, contactTranslationsEn, contactTranslationsFa } from './contactTranslations';
 import {
   filePickerTranslationsAr,
   filePickerTranslationsEn,
@@ -12,6 +13,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   fa: {
     ...businessExceptionsFa,
     ...routeTitlesFa,
+    ...contactTranslationsFa,
     user_management_try_again: 'تلاش مجدد',
     user_management_filter: 'فیلتر',
     user_management_more_actions: 'گزینه‌های بیشتر',
@@ -57,6 +59,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   ar: {
     ...businessExceptionsAr,
     ...routeTitlesAr,
+    ...contactTranslationsAr,
     user_management_try_again: 'حاول مرة أخرى',
     user_management_filter: 'تصفية',
     user_management_more_actions: 'خيارات أخرى',
@@ -102,6 +105,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   en: {
     ...businessExceptionsEn,
     ...routeTitlesEn,
+    ...contactTranslationsEn,
     user_management_try_again: 'Try again',
     user_management_filter: 'Filter',
     user_management_more_actions: 'More actions',

@@ -17,6 +17,8 @@ export * from './model/AvatarModel';
 export * from './model/BirthCertificateInfoViewModel';
 export * from './model/Gender';
 export * from './model/IdentityInfoViewModel';
+export * from './model/ContactsViewModel';
+export * from './model/ModifyUserContactTypeEnum';
 export * from './avatar/Avatar';
 export * from './avatar/AvatarPicker';
 export * from './avatar/AvatarPickerController';
