@@ -10,7 +10,7 @@ export const chartTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationT
     velk_marketing_marketer_person: 'نفر',
     velk_marketing_marketer_coin: 'سکه',
     velk_marketing_marketer_score: 'امتیاز',
-    velk_marketing_marketer_cash_gift: 'هدیه نقدی',
+    velk_marketing_marketer_cash_gift: 'جایزه نقدی',
     velk_marketing_shared_money_unit: 'تومان',
   },
   ar: {
@@ -21,7 +21,7 @@ export const chartTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationT
     velk_marketing_marketer_person: 'شخص',
     velk_marketing_marketer_coin: 'عملة',
     velk_marketing_marketer_score: 'نقطة',
-    velk_marketing_marketer_cash_gift: 'هدية نقدية',
+    velk_marketing_marketer_cash_gift: 'جائزة نقدية',
     velk_marketing_shared_money_unit: 'تومان',
   },
   en: {
@@ -32,7 +32,7 @@ export const chartTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationT
     velk_marketing_marketer_person: 'people',
     velk_marketing_marketer_coin: 'coins',
     velk_marketing_marketer_score: 'points',
-    velk_marketing_marketer_cash_gift: 'Cash gift',
+    velk_marketing_marketer_cash_gift: 'Cash prize',
     velk_marketing_shared_money_unit: 'Toman',
   },
 };

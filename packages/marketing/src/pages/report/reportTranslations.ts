@@ -41,7 +41,7 @@ export const reportTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velk_marketing_marketer_view_more_statistics: 'عرض المزيد من الإحصاءات',
     velk_marketing_shared_mount: 'الشهر',
     velk_marketing_shared_year: 'السنة',
-    velk_marketing_shared_no_item_found: 'لم يتم العثور على شيء',
+    velk_marketing_shared_no_item_found: 'لا توجد عناصر',
     velk_marketing_marketer_report_product_hint: 'اختر تطبيقاً لرؤية إحصاءاته',
     velk_marketing_marketer_function_chart_title: 'مخطط الأداء',
     velk_marketing_marketer_invite_chart_title: 'مخطط المدعوين',
