@@ -18,3 +18,5 @@ export * from './pages/shared';
 export * from './basic-info/BasicInfo';
 export * from './pages/modify-user/identity-info/models/UserIdentityInfoDto';
 export * from './pages/modify-user/birth-certificate-info/models/BirthCertificateInfoDto';
+export * from './components/described-file-picker/DescribedFilePicker';
+export * from './components/described-file-picker/DescribedFileModel';

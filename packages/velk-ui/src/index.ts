@@ -193,6 +193,8 @@ export * from './components/gear-wheel/VelkGearWheelItem';
 export * from './components/gear-wheel/GearWheelSecondaryItem';
 export * from './components/gear-wheel/VelkGearWheel';
 export * from './utils/ChartNumbers';
+export * from './utils/ChartRings';
+export * from './utils/useSweepProgress';
 export * from './components/rich-text/VelkRichTextController';
 export * from './components/rich-text/VelkRichTextField';
 export * from './components/prefix-text-field/VelkPrefixTextField';

@@ -6,13 +6,14 @@ import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
 import { supportChatApi } from './supportChat';
+import { supportDeskApi } from './supportDesk';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
 import { unitSubItemsApi } from './unitSubItems';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
-import { userRecordsApi } from './userRecords';
+import { usersApi } from './users';
 import { complexesApi } from './complexes';
 import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
@@ -27,6 +28,7 @@ import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { clubScoresApi } from './clubScores';
 import { clubCommissionsApi } from './clubCommissions';
+import { clubChartsApi } from './clubCharts';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
@@ -96,7 +98,7 @@ export const apiModules: ApiModule[] = [
   unitSubItemsApi,
   productVersionsApi,
   personalInformationApi,
-  userRecordsApi,
+  usersApi,
   complexesApi,
   complexDocumentsApi,
   blocksApi,
@@ -112,6 +114,7 @@ export const apiModules: ApiModule[] = [
   clubApi,
   clubScoresApi,
   clubCommissionsApi,
+  clubChartsApi,
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,
@@ -174,4 +177,5 @@ export const apiModules: ApiModule[] = [
   confirmationSettingsApi,
   paymentReceiptTypesApi,
   supportChatApi,
+  supportDeskApi,
 ];

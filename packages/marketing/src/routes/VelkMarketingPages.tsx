@@ -13,6 +13,12 @@ import { GiftRequestBinding } from '../pages/gift-request/GiftRequestBinding';
 import { GiftRequestPage } from '../pages/gift-request/GiftRequestPage';
 import { ScoreListBinding } from '../pages/score/list/ScoreListBinding';
 import { ScoreListPage } from '../pages/score/list/ScoreListPage';
+import { MyScoreAndFunctionBinding } from '../pages/score-and-function/MyScoreAndFunctionBinding';
+import { MyScoreAndFunctionPage } from '../pages/score-and-function/MyScoreAndFunctionPage';
+import { FunctionReportBinding } from '../pages/function/report/FunctionReportBinding';
+import { FunctionReportPage } from '../pages/function/report/FunctionReportPage';
+import { ScoreReportBinding } from '../pages/score/report/ScoreReportBinding';
+import { ScoreReportPage } from '../pages/score/report/ScoreReportPage';
 import { FunctionListBinding } from '../pages/function/list/FunctionListBinding';
 import { FunctionListPage } from '../pages/function/list/FunctionListPage';
 import { OtherProductBinding } from '../pages/other-product/OtherProductBinding';
@@ -60,6 +66,9 @@ const giftRequestView: ClubView = () => <GiftRequestPage />;
 const functionListView: ClubView = () => <FunctionListPage />;
 const otherProductView: ClubView = (route) => <OtherProductPage route={route} />;
 const giftRequestPage = (route: VelkRoute) => page(route, [], giftRequestView, new GiftRequestBinding());
+const summaryView: ClubView = (route) => <MyScoreAndFunctionPage route={route} />;
+const functionReportView: ClubView = () => <FunctionReportPage />;
+const scoreReportView: ClubView = () => <ScoreReportPage />;
 
 /** The summary's four pages, the score list with its gift request. */
 function summaryChildren(variant: Variant): RoutePage[] {
@@ -71,8 +80,8 @@ function summaryChildren(variant: Variant): RoutePage[] {
       new ScoreListBinding(),
     ),
     page(variants.functions[variant], [], functionListView, new FunctionListBinding()),
-    page(variants.functionReports[variant]),
-    page(variants.scoreReports[variant]),
+    page(variants.functionReports[variant], [], functionReportView, new FunctionReportBinding()),
+    page(variants.scoreReports[variant], [], scoreReportView, new ScoreReportBinding()),
   ];
 }
 
@@ -102,7 +111,14 @@ export const VelkMarketingPages = {
         [
           page(
             names.invitePageForIndependentModule,
-            [page(variants.summary.independent, summaryChildren('independent'))],
+            [
+              page(
+                variants.summary.independent,
+                summaryChildren('independent'),
+                summaryView,
+                new MyScoreAndFunctionBinding(),
+              ),
+            ],
             invite,
             new InviteBinding(),
           ),
@@ -110,7 +126,12 @@ export const VelkMarketingPages = {
         otherProductView,
         new OtherProductBinding(),
       ),
-      family(variants.summary.independentHome, summaryChildren('independentHome')),
+      family(
+        variants.summary.independentHome,
+        summaryChildren('independentHome'),
+        summaryView,
+        new MyScoreAndFunctionBinding(),
+      ),
       family(
         variants.scores.home,
         [giftRequestPage(variants.giftRequests.home)],
@@ -118,13 +139,18 @@ export const VelkMarketingPages = {
         new ScoreListBinding(),
       ),
       family(variants.functions.home, [], functionListView, new FunctionListBinding()),
-      family(variants.functionReports.home),
-      family(variants.scoreReports.home),
+      family(variants.functionReports.home, [], functionReportView, new FunctionReportBinding()),
+      family(variants.scoreReports.home, [], scoreReportView, new ScoreReportBinding()),
       family(notFoundRoute, [], () => <MarketingNotFoundPage />),
       family(
         names.invitePage,
         [
-          page(variants.summary.invite, summaryChildren('invite')),
+          page(
+            variants.summary.invite,
+            summaryChildren('invite'),
+            summaryView,
+            new MyScoreAndFunctionBinding(),
+          ),
           page(names.otherProduct, [], otherProductView, new OtherProductBinding()),
         ],
         invite,

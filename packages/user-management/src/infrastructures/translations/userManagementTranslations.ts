@@ -1,6 +1,11 @@
 import type { TranslationTable } from 'velk-runtime';
 import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
 import { routeTitlesAr, routeTitlesEn, routeTitlesFa } from './routeTitleTranslations';
+import {
+  filePickerTranslationsAr,
+  filePickerTranslationsEn,
+  filePickerTranslationsFa,
+} from './filePickerTranslations';
 
 /** The module's texts: its own pages', its errors' and those the host's pages show. */
 export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
@@ -47,6 +52,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
       'با تایید ویرایش، اطلاعات کاربر در این سامانه تغییر می‌کند؛ آیا مطمئن هستید؟',
     user_management_toast_user_edited_successfully: '@name کاربر با موفقیت ویرایش شد',
     user_management_edit: 'ویرایش',
+    ...filePickerTranslationsFa,
   },
   ar: {
     ...businessExceptionsAr,
@@ -91,6 +97,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
       'بتأكيد التعديل تتغير معلومات المستخدم في هذه المنصة؛ هل أنت متأكد؟',
     user_management_toast_user_edited_successfully: 'تم تعديل @name للمستخدم بنجاح',
     user_management_edit: 'تعديل',
+    ...filePickerTranslationsAr,
   },
   en: {
     ...businessExceptionsEn,
@@ -136,5 +143,6 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
       "Confirming the edit changes the user's information on this platform; are you sure?",
     user_management_toast_user_edited_successfully: "The user's @name edited successfully",
     user_management_edit: 'Edit',
+    ...filePickerTranslationsEn,
   },
 };

@@ -17,3 +17,7 @@ export * from './model/AvatarModel';
 export * from './model/BirthCertificateInfoViewModel';
 export * from './model/Gender';
 export * from './model/IdentityInfoViewModel';
+export * from './avatar/Avatar';
+export * from './avatar/AvatarPicker';
+export * from './avatar/AvatarPickerController';
+export * from './avatar/AvatarViewer';
