@@ -94,7 +94,9 @@ describe('the club periphery', () => {
     if (look.width === 1280) {
       await page.clock.fastForward(600_000);
       await shootBanner(page, (name) => look.shoot(page, `${name}-first`));
-      await page.clock.fastForward(610_000);
+      // A jump fires each due timer once: the hiding first, then the next wait from there.
+      await page.clock.fastForward(10_000);
+      await page.clock.fastForward(600_000);
       await shootBanner(page, (name) => look.shoot(page, `${name}-second`));
     }
     await openRoute(page, '/other-product');

@@ -40,6 +40,7 @@ export class FunctionListController extends Controller {
   private mergeWindow: MergeWindow = firstMergeWindow;
   /** Only the latest reset and the pages loaded after it apply. */
   private generation = 0;
+  private loading = false;
 
   constructor(private readonly repository: FunctionListRepository = new FunctionListRepository()) {
     super();
@@ -103,8 +104,19 @@ export class FunctionListController extends Controller {
 
   /** A page of the list; a reset starts a new chain and drops any answer of the older ones. */
   async getScoreList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    // A next page asked for while a page loads would take the same offset and drop that page's deposits.
+    if (!resetData && this.loading) return;
     const generation = resetData ? ++this.generation : this.generation;
     const current = () => generation === this.generation;
+    this.loading = true;
+    try {
+      await this.loadPage(resetData, current);
+    } finally {
+      if (current()) this.loading = false;
+    }
+  }
+
+  private async loadPage(resetData: boolean, current: () => boolean): Promise<void> {
     const deposits = await this.repository.getCommissionDeposit();
     if (!current()) return;
     deposits.fold<void>(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { JalaliDate, type GregorianDate } from 'velk-date';
 import { container, tr } from 'velk-runtime';
-import { Breakpoint, useScreenWidth, useVelkScaffold } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   EdgeInsets,
   useStyleData,
@@ -11,9 +11,7 @@ import {
   VelkDialog,
   VelkGridView,
   VelkIcon,
-  VelkIconButton,
   VelkIconData,
-  VelkButtonType,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkWidgetShape,
@@ -22,6 +20,7 @@ import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { marketingRouteVariants } from '../../../routes/VelkMarketingRouteNames';
 import { CustomVelkScaffoldResponsive } from '../../../scaffold/CustomVelkScaffoldResponsive';
 import { Avatar } from '../../shared/Avatar';
+import { FilterButton } from '../../shared/FilterButton';
 import {
   FilterChip as Chip,
   productChipColours as productColours,
@@ -195,22 +194,6 @@ const FunctionFilter = observer(function FunctionFilter({
     </div>
   );
 });
-
-/** Opens the filter drawer; it stands in the body, where the frame's drawers are reachable. */
-function FilterButton() {
-  const scaffold = useVelkScaffold();
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <VelkIconButton
-        icon={filterGlyph}
-        label={tr('velk_marketing_shared_sort_filter')}
-        type={VelkButtonType.flat}
-        styleName="iconButtonFlat"
-        onPressed={() => scaffold?.openEndDrawer()}
-      />
-    </div>
-  );
-}
 
 /** The commission list: the summary, the withdrawal request, the filter (a drawer below 960) and the cards. */
 export const FunctionListPage = observer(function FunctionListPage() {

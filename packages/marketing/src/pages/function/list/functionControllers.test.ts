@@ -106,6 +106,13 @@ describe('the commission list against the sandbox', () => {
     );
   });
 
+  it('ignores a next page asked for while the first still loads, keeping its deposits', async () => {
+    const controller = new FunctionListController();
+    await Promise.all([controller.getScoreList(), controller.getScoreList({ resetData: false })]);
+    expect(depositIds(controller).sort()).toEqual([502, 503]);
+    expect(commissions(controller)).toHaveLength(10);
+  });
+
   it('keeps the request dialog open on a failure and lists the pending deposit after a success', async () => {
     const repository = new FunctionListRepository();
     const add = vi.spyOn(repository, 'addCardNumber');

@@ -37,6 +37,7 @@ export class ScoreListController extends Controller {
   private mergeWindow: MergeWindow = firstMergeWindow;
   /** Only the latest reset and the pages loaded after it apply. */
   private generation = 0;
+  private loading = false;
 
   constructor(
     readonly routeProductId: string | null,
@@ -110,8 +111,19 @@ export class ScoreListController extends Controller {
 
   /** A page of the list; a reset starts a new chain and drops any answer of the older ones. */
   async getScoreList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    // A next page asked for while a page loads would take the same offset and drop that page's deposits.
+    if (!resetData && this.loading) return;
     const generation = resetData ? ++this.generation : this.generation;
     const current = () => generation === this.generation;
+    this.loading = true;
+    try {
+      await this.loadPage(resetData, current);
+    } finally {
+      if (current()) this.loading = false;
+    }
+  }
+
+  private async loadPage(resetData: boolean, current: () => boolean): Promise<void> {
     const deposits = await this.repository.getGiftDeposit();
     if (!current()) return;
     deposits.fold<void>(

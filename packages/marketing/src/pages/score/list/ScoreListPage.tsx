@@ -15,6 +15,7 @@ import { marketingRouteVariants } from '../../../routes/VelkMarketingRouteNames'
 import { CustomVelkScaffoldResponsive } from '../../../scaffold/CustomVelkScaffoldResponsive';
 import giftImage from '../../../assets/giftImage.svg';
 import { Avatar } from '../../shared/Avatar';
+import { FilterButton } from '../../shared/FilterButton';
 import { WithdrawalCard } from '../../shared/WithdrawalCard';
 import { FilterChip, productChipColours, valueChipColours } from '../../shared/FilterChip';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
@@ -256,6 +257,7 @@ export const ScoreListPage = observer(function ScoreListPage() {
   const body = (
     <div style={{ display: 'flex', gap: 16 }}>
       <div style={{ flex: 1, display: 'grid', gap: 12, alignContent: 'start' }}>
+        {wide ? null : <FilterButton />}
         <PageStatusWidget
           status={{ get: () => controller.headerStatus }}
           onRetry={() => void controller.loadHeader()}
