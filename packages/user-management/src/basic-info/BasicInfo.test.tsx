@@ -30,8 +30,8 @@ function renderCard(props: { userId?: string; identity?: () => Promise<boolean> 
       onIdentityTap={props.identity ?? (async () => false)}
       onContactTap={async () => false}
       onBirthCertificateTap={async () => false}
-      onShare={() => undefined}
-      bottom={<p>bottom part</p>}
+      onShareRegisterLink={() => undefined}
+      footer={<p>bottom part</p>}
     />,
   );
   return reported;

@@ -23,8 +23,8 @@ export interface BasicInfoProps {
   onIdentityTap: () => Promise<boolean>;
   onContactTap: () => Promise<boolean>;
   onBirthCertificateTap: () => Promise<boolean>;
-  onShare?: () => void;
-  bottom?: ReactNode;
+  onShareRegisterLink?: () => void;
+  footer?: ReactNode;
 }
 
 interface UserData {
@@ -82,8 +82,8 @@ export function BasicInfo({
   onIdentityTap,
   onContactTap,
   onBirthCertificateTap,
-  onShare,
-  bottom,
+  onShareRegisterLink,
+  footer,
 }: BasicInfoProps) {
   const map = useStyleData();
   const [user, setUser] = useState(() => loadUser(userId));
@@ -116,7 +116,7 @@ export function BasicInfo({
         <div style={{ flex: 1, minWidth: 0 }}>
           <VelkText text={user.name} textThemeName="textHeadline6" />
         </div>
-        {onShare && (
+        {onShareRegisterLink && (
           <VelkIconButton
             icon={VelkIconData.solid(0xf1e0)}
             label={tr('user_management_share')}
@@ -124,7 +124,7 @@ export function BasicInfo({
             styleName="iconButtonFlat"
             size={VelkWidgetSize.medium}
             shape={VelkWidgetShape.round}
-            onPressed={onShare}
+            onPressed={onShareRegisterLink}
           />
         )}
       </div>
@@ -143,7 +143,7 @@ export function BasicInfo({
         icon={VelkIconData.solid(0xf095)}
         onTap={run(onContactTap)}
       />
-      {bottom}
+      {footer}
     </section>
   );
 }

@@ -1,12 +1,18 @@
 import type { TranslationTable } from 'velk-runtime';
 import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
 import { routeTitlesAr, routeTitlesEn, routeTitlesFa } from './routeTitleTranslations';
+import {
+  userListTranslationsAr,
+  userListTranslationsEn,
+  userListTranslationsFa,
+} from './userListTranslations';
 
 /** The module's texts: its own pages', its errors' and those the host's pages show. */
 export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
     ...businessExceptionsFa,
     ...routeTitlesFa,
+    ...userListTranslationsFa,
     user_management_try_again: 'تلاش مجدد',
     user_management_filter: 'فیلتر',
     user_management_more_actions: 'گزینه‌های بیشتر',
@@ -51,6 +57,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   ar: {
     ...businessExceptionsAr,
     ...routeTitlesAr,
+    ...userListTranslationsAr,
     user_management_try_again: 'حاول مرة أخرى',
     user_management_filter: 'تصفية',
     user_management_more_actions: 'خيارات أخرى',
@@ -95,6 +102,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   en: {
     ...businessExceptionsEn,
     ...routeTitlesEn,
+    ...userListTranslationsEn,
     user_management_try_again: 'Try again',
     user_management_filter: 'Filter',
     user_management_more_actions: 'More actions',
