@@ -3,7 +3,7 @@ import { buyerStore, type BuyerRecords, type DemoBuyerAgent, type DemoLegalBuyer
 import { knownPersonStore } from '../data/knownPersons';
 import { firmPersonLookUp } from './productBuyers';
 import { employeePersonalInformationOf } from './employees';
-import { personalInformationStore } from '../data/personalInformation';
+import { personalInformationOf, userStore } from '../data/users';
 import type { DemoTenant } from '../data/tenants';
 import { contractStore } from '../data/contracts';
 import type { SandboxData } from '../data/SandboxData';
@@ -221,8 +221,9 @@ export const buyersApi: ApiModule = {
         ({ tenant, account }) => of(tenant).agents.get(account.sub) ?? noSuchBuyer(),
       )
       .get('/real-persons/profile', ({ tenant, account }) => {
-        const person = personalInformationStore(data).get(tenant.id)?.get(account.sub);
-        if (!person) return noSuchBuyer();
+        const user = userStore(data).get(tenant.id)?.get(account.sub);
+        if (!user) return noSuchBuyer();
+        const person = personalInformationOf(user);
         return {
           firstName: person.firstName,
           lastName: person.lastName,
@@ -417,14 +418,14 @@ export const buyersApi: ApiModule = {
         },
         { body: editedAgent },
       )
-      .get(
-        '/users/:userId/personal-information',
-        ({ tenant, params }) =>
-          personalInformationStore(data).get(tenant.id)?.get(params.userId!) ??
-          of(tenant).persons.get(params.userId!) ??
+      .get('/users/:userId/personal-information', ({ tenant, params }) => {
+        const user = userStore(data).get(tenant.id)?.get(params.userId!);
+        return (
+          (user && personalInformationOf(user)) ??
           employeePersonalInformationOf(data, tenant.id, params.userId) ??
-          new Status(404, { error: 'PersonNotFound' }),
-      );
+          new Status(404, { error: 'PersonNotFound' })
+        );
+      });
   },
 };
 

@@ -78,6 +78,34 @@ export function sendBytes(
   return Status.handled;
 }
 
+/** The multipart field "file" of an upload, its type read from the name's extension. */
+export async function uploadedFile(
+  ctx: Koa.Context,
+): Promise<{ extension: string; type: string; body: Buffer } | Status> {
+  const body = await readBytes(ctx.req);
+  if (body === null) return new Status(413, { error: 'FileTooLarge' });
+  let form: FormData;
+  try {
+    form = await new Request('http://sandbox/', {
+      method: 'POST',
+      headers: { 'content-type': ctx.get('content-type') },
+      body: new Uint8Array(body),
+    }).formData();
+  } catch {
+    return new Status(400, { error: 'MalformedMultipart' });
+  }
+  const file = form.get('file');
+  if (!(file instanceof Blob)) return new Status(400, { error: 'MissingFile' });
+  const name = file instanceof File ? file.name : '';
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return {
+    extension,
+    type: typeOfExtension[extension] ?? 'application/octet-stream',
+    body: Buffer.from(await file.arrayBuffer()),
+  };
+}
+
 /** The main API's document store: POST "/storages" (multipart "file") and GET "/storages/:id". */
 export const documentStoreApi: ApiModule = {
   server: 'main',
@@ -124,28 +152,9 @@ export const documentStoreApi: ApiModule = {
     router.post(
       '/storages',
       async ({ ctx, tenant }) => {
-        const body = await readBytes(ctx.req);
-        if (body === null) return new Status(413, { error: 'FileTooLarge' });
-        let form: FormData;
-        try {
-          form = await new Request('http://sandbox/', {
-            method: 'POST',
-            headers: { 'content-type': ctx.get('content-type') },
-            body: new Uint8Array(body),
-          }).formData();
-        } catch {
-          return new Status(400, { error: 'MalformedMultipart' });
-        }
-        const file = form.get('file');
-        if (!(file instanceof Blob)) return new Status(400, { error: 'MissingFile' });
-        const name = file instanceof File ? file.name : '';
-        const dot = name.lastIndexOf('.');
-        const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-        const stored = store.add(tenant?.id ?? '', {
-          extension,
-          type: typeOfExtension[extension] ?? 'application/octet-stream',
-          body: Buffer.from(await file.arrayBuffer()),
-        });
+        const file = await uploadedFile(ctx);
+        if (file instanceof Status) return file;
+        const stored = store.add(tenant?.id ?? '', file);
         return new RawAnswer(Buffer.from(stored.id), 'text/plain');
       },
       { tenant: 'optional' },

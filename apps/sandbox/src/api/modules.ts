@@ -12,7 +12,7 @@ import { unitsApi } from './units';
 import { unitSubItemsApi } from './unitSubItems';
 import { productVersionsApi } from './productVersions';
 import { personalInformationApi } from './personalInformation';
-import { userRecordsApi } from './userRecords';
+import { usersApi } from './users';
 import { complexesApi } from './complexes';
 import { complexDocumentsApi } from './complexDocuments';
 import { blocksApi } from './blocks';
@@ -95,7 +95,7 @@ export const apiModules: ApiModule[] = [
   unitSubItemsApi,
   productVersionsApi,
   personalInformationApi,
-  userRecordsApi,
+  usersApi,
   complexesApi,
   complexDocumentsApi,
   blocksApi,

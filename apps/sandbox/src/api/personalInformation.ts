@@ -1,4 +1,4 @@
-import { personalInformationStore } from '../data/personalInformation';
+import { personalInformationOf, userStore } from '../data/users';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 
@@ -6,11 +6,9 @@ import { Status } from '../rest/ApiRouter';
 export const personalInformationApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    router.get(
-      '/users/profile/personal-information',
-      ({ tenant, account }) =>
-        personalInformationStore(data).get(tenant.id)?.get(account.sub) ??
-        new Status(404, { error: 'PersonNotFound' }),
-    );
+    router.get('/users/profile/personal-information', ({ tenant, account }) => {
+      const user = userStore(data).get(tenant.id)?.get(account.sub);
+      return user ? personalInformationOf(user) : new Status(404, { error: 'PersonNotFound' });
+    });
   },
 };

@@ -1,5 +1,13 @@
-import { birthCertificateStore, isValidNationalCode, type BirthCertificateInformation } from '../data/users';
-import { personalInformationStore, type PersonalInformation } from '../data/personalInformation';
+import {
+  blankUser,
+  isValidNationalCode,
+  usersOf,
+  type BirthCertificateInformation,
+  type SandboxUser,
+} from '../data/users';
+import { documentStoreOf } from '../data/documentStore';
+import { storageStore } from '../data/storages';
+import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
@@ -35,27 +43,35 @@ type IdentityBody = {
   avatar?: { id: string; extension: string };
 };
 
-/** The users' identity and birth-certificate details: the own profile's and, for staff, anyone's. */
-export const userRecordsApi: ApiModule = {
+/** The user of the complex by id; one known only elsewhere (an employee) gets a record on its first save. */
+export function userFor(data: SandboxData, tenantId: string, userId: string): SandboxUser {
+  const users = usersOf(data, tenantId);
+  let user = users.get(userId);
+  if (!user) {
+    user = blankUser(userId);
+    users.set(userId, user);
+  }
+  return user;
+}
+
+/** The users module: identity and birth-certificate records, the own profile's and, for staff, anyone's. */
+export const usersApi: ApiModule = {
   server: 'main',
   register(router, data) {
-    const people = personalInformationStore(data);
-    const certificates = birthCertificateStore(data);
-
     const certificateOf = (tenantId: string, userId: string): BirthCertificateInformation =>
-      certificates.get(tenantId)?.get(userId) ?? {};
+      usersOf(data, tenantId).get(userId)?.birthCertificate ?? {};
 
     const saveIdentity = (tenantId: string, userId: string, body: IdentityBody): Status => {
-      const members = people.get(tenantId) ?? new Map<string, PersonalInformation>();
-      const current = members.get(userId);
-      members.set(userId, {
-        firstName: body.firstName ?? current?.firstName ?? '-',
-        lastName: body.lastName ?? current?.lastName ?? '-',
-        creationDate: current?.creationDate ?? new Date().toISOString(),
-        gender: body.gender ?? 0,
-        avatar: body.avatar ? { ...body.avatar, size: current?.avatar?.size ?? 0 } : null,
-      });
-      people.set(tenantId, members);
+      const avatar = body.avatar;
+      const stored = avatar
+        ? (storageStore(data).get(avatar.id) ?? documentStoreOf(data).get(tenantId, avatar.id))
+        : undefined;
+      if (avatar && !stored) return new Status(400, { error: 'DocumentNotFound' });
+      const user = userFor(data, tenantId, userId);
+      user.firstName = body.firstName ?? user.firstName ?? '-';
+      user.lastName = body.lastName ?? user.lastName ?? '-';
+      user.gender = body.gender ?? 0;
+      user.avatar = avatar ? { ...avatar, size: stored?.body.length ?? 0 } : null;
       return new Status(204);
     };
 
@@ -64,14 +80,13 @@ export const userRecordsApi: ApiModule = {
       if (code !== undefined && code !== '' && !isValidNationalCode(code)) {
         return new Status(400, { error: 'InvalidNationalCode' });
       }
-      const members = certificates.get(tenantId) ?? new Map<string, BirthCertificateInformation>();
-      const taken = [...members].some(
-        ([id, record]) => id !== userId && code && record.nationalCode === code,
+      const users = usersOf(data, tenantId);
+      const taken = [...users.values()].some(
+        (other) => other.id !== userId && code && other.birthCertificate.nationalCode === code,
       );
       if (taken) return new Status(500, { error: 'DuplicateNationalCode' });
       const { userId: _, ...values } = body as BirthCertificateInformation & { userId?: string };
-      members.set(userId, values);
-      certificates.set(tenantId, members);
+      userFor(data, tenantId, userId).birthCertificate = values;
       return new Status(204);
     };
 

@@ -3,12 +3,15 @@ import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { personalInformationApi } from './personalInformation';
-import { userRecordsApi } from './userRecords';
+import { buyersApi } from './buyers';
+import { seededBuyerIds } from '../data/buyers';
+import { seededPictures } from '../data/storages';
+import { usersApi } from './users';
 
 const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 
 guardedEndpoints(
-  [userRecordsApi],
+  [usersApi],
   [
     'GET /users/profile/birth-certificate-information',
     `GET /users/${buyerId}/birth-certificate-information`,
@@ -23,7 +26,7 @@ guardedEndpoints(
 );
 
 describe('identity and birth-certificate records', () => {
-  const double = apiDoublePerFile([userRecordsApi, personalInformationApi]);
+  const double = apiDoublePerFile([usersApi, personalInformationApi]);
   const api = {
     call: (method: 'GET' | 'PATCH', path: string, request: { body?: unknown } = {}) =>
       double.call(method, path, { ...request, tenant: tenantIds.aria }),
@@ -57,5 +60,36 @@ describe('identity and birth-certificate records', () => {
     expect(read.body).toEqual({ nationalCode: '0499370880', birthDate: '1990-05-17T00:00:00.000Z' });
     const own = await api.call('GET', '/users/profile/birth-certificate-information');
     expect(own.body).toMatchObject({ nationalCode: '0499370899' });
+  });
+});
+
+describe('the users module', () => {
+  const double = apiDoublePerFile([usersApi, personalInformationApi, buyersApi]);
+  const get = (path: string, as = 'staff') => double.call('GET', path, { tenant: tenantIds.aria, as });
+
+  it.each([
+    ['a demo account', buyerId, { firstName: 'علی', lastName: 'رضایی', gender: 1 }],
+    [
+      "a buyer record's person",
+      seededBuyerIds.realWithoutDocuments,
+      { firstName: 'زهرا', lastName: 'محمدی' },
+    ],
+  ])("answers %s's personal information from the users", async (_case, id, person) => {
+    expect((await get(`/users/${id}/personal-information`)).body).toMatchObject(person);
+  });
+
+  it('keeps a saved picture of a stored document and refuses an unknown one', async () => {
+    const path = '/users/personal-information';
+    const call = (avatar: { id: string; extension: string }) =>
+      double.call('PATCH', path, {
+        tenant: tenantIds.aria,
+        body: { userId: buyerId, firstName: 'علی', lastName: 'رضایی', gender: 1, avatar },
+      });
+    expect((await call({ id: 'no-such-document', extension: 'png' })).status).toBe(400);
+    expect((await call({ id: seededPictures.staffAvatar, extension: 'png' })).status).toBe(204);
+    const read = await get(`/users/${buyerId}/personal-information`);
+    expect(read.body).toMatchObject({ avatar: { id: seededPictures.staffAvatar, extension: 'png' } });
+    double.data.resetToSeed();
+    expect((await get(`/users/${buyerId}/personal-information`)).body).toMatchObject({ avatar: null });
   });
 });
