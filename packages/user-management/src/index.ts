@@ -18,3 +18,4 @@ export * from './pages/shared';
 export * from './basic-info/BasicInfo';
 export * from './pages/modify-user/identity-info/models/UserIdentityInfoDto';
 export * from './pages/modify-user/birth-certificate-info/models/BirthCertificateInfoDto';
+export * from './pages/modify-user/contact/repositories/contactRequests';

@@ -16,6 +16,7 @@ import {
 import { AddContactBinding } from '../../pages/modify-user/contact/bindings/AddContactBinding';
 import { AddContactConfirmationBinding } from '../../pages/modify-user/contact/bindings/AddContactConfirmationBinding';
 import { ContactInfoListBinding } from '../../pages/modify-user/contact/bindings/ContactInfoListBinding';
+import { ContactInfoListPage } from '../../pages/modify-user/contact/views/ContactInfoListPage';
 import { ModifyUserContactBinding } from '../../pages/modify-user/contact/bindings/ModifyUserContactBinding';
 import { EditIdentityInfoBinding } from '../../pages/modify-user/identity-info/bindings/EditIdentityInfoBinding';
 import { AddUserBinding } from '../../pages/modify-user/main/bindings/AddUserBinding';
@@ -105,6 +106,7 @@ export class UserManagementServicePages {
   readonly userContactInfoList = page('/user-management/user-contact-info-list', {
     routeName: () => Utils.currentRouteWithKeys(),
     binding: new ContactInfoListBinding(),
+    view: (routeName) => <ContactInfoListPage routeName={routeName} />,
     children: [this.modifyUserContactInfo],
   });
 

@@ -6,6 +6,7 @@ import {
   userListTranslationsEn,
   userListTranslationsFa,
 } from './userListTranslations';
+import { contactTranslationsAr, contactTranslationsEn, contactTranslationsFa } from './contactTranslations';
 
 /** The module's texts: its own pages', its errors' and those the host's pages show. */
 export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
@@ -13,6 +14,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
     ...businessExceptionsFa,
     ...routeTitlesFa,
     ...userListTranslationsFa,
+    ...contactTranslationsFa,
     user_management_try_again: 'تلاش مجدد',
     user_management_filter: 'فیلتر',
     user_management_more_actions: 'گزینه‌های بیشتر',
@@ -58,6 +60,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
     ...businessExceptionsAr,
     ...routeTitlesAr,
     ...userListTranslationsAr,
+    ...contactTranslationsAr,
     user_management_try_again: 'حاول مرة أخرى',
     user_management_filter: 'تصفية',
     user_management_more_actions: 'خيارات أخرى',
@@ -103,6 +106,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
     ...businessExceptionsEn,
     ...routeTitlesEn,
     ...userListTranslationsEn,
+    ...contactTranslationsEn,
     user_management_try_again: 'Try again',
     user_management_filter: 'Filter',
     user_management_more_actions: 'More actions',

@@ -17,3 +17,5 @@ export * from './model/AvatarModel';
 export * from './model/BirthCertificateInfoViewModel';
 export * from './model/Gender';
 export * from './model/IdentityInfoViewModel';
+export * from './model/ContactsViewModel';
+export * from './model/ModifyUserContactTypeEnum';
