@@ -8,6 +8,7 @@ import { contractDiscountStore, discountContractIds } from './data/contractDisco
 import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
 import { employeeStore } from './data/employees';
+import { usersOf } from './data/users';
 import { extractionContractId, receiptExtractionStore } from './data/receiptExtractions';
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
@@ -272,6 +273,21 @@ const growers = {
         userId: `employee-grown-${index + 1}`,
         lastName: `${model.lastName ?? ''} ${index + 1}`.trim(),
         mobile: String(9300000000 + index),
+      });
+    }
+  },
+  /** Users of the complex copied from the seeded ones under new ids, a running number after each name. */
+  users(data: SandboxData, tenantId: string, count: number) {
+    const users = usersOf(data, tenantId);
+    const seeded = [...users.values()];
+    for (let index = 0; seeded.length > 0 && users.size < count; index++) {
+      const model = seeded[index % seeded.length]!;
+      const id = `user-grown-${index + 1}`;
+      users.set(id, {
+        ...structuredClone(model),
+        id,
+        lastName: `${model.lastName ?? ''} ${index + 1}`.trim(),
+        mobilePhoneOne: { number: String(9300000000 + index), countryCallingCode: '98' },
       });
     }
   },

@@ -47,22 +47,3 @@ export const userRecordRequests = {
     );
   },
 };
-
-/** Whether the user's contacts may change; no id, or "-1", asks for the signed-in user's own. */
-export async function canModifyContactInfo(
-  client: VelkHttpClient,
-  userId: string | null | undefined,
-): Promise<Either<string, boolean>> {
-  const path =
-    !userId || userId === '-1'
-      ? '/users/profile/can-modify-contact-info'
-      : RepositoryUrls.getModifyContactInfoAccessibility(userId);
-  return dataOf(
-    await client.get(path, {
-      read: (body) => {
-        if (typeof body !== 'boolean') throw new TypeError('Expected a JSON boolean');
-        return body;
-      },
-    }),
-  );
-}

@@ -1,5 +1,5 @@
 import type { Either, VelkHttpClient } from 'velk-http-client';
-import { canModifyContactInfo } from '../../../infrastructures/commons/userRecordRequests';
+import { contactRequests } from '../../modify-user/contact/repositories/contactRequests';
 import { HttpClientUtils } from '../../../infrastructures/utils/HttpClientUtils';
 
 export class BasicInfoListRepository {
@@ -7,6 +7,6 @@ export class BasicInfoListRepository {
 
   /** "-1" is the signed-in user's own profile. */
   canModifyContactInfo(userId: string): Promise<Either<string, boolean>> {
-    return canModifyContactInfo(this._client, userId);
+    return contactRequests.canModifyContactInfo(this._client, userId);
   }
 }
