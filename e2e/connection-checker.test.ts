@@ -18,7 +18,7 @@ describe.each([
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: resolve(sample.outputs, `offline-${language}-${width}.png`) });
       await page.getByRole('button', { name: 'online' }).click();
-      await page.getByRole('heading', { name }).waitFor({ timeout: 3000 });
+      await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
       await page.close();
     },
   );

@@ -112,7 +112,7 @@ describe('the contract list', () => {
     expect(await tab(page, fa.drafted).textContent()).not.toMatch(/[۰-۹]/);
     await control('/faults', 'DELETE');
     await retry.click();
-    await expect.poll(() => cards(page).count()).toBe(7);
+    await expect.poll(() => heldItems(cards(page))).toBe(7);
     expect(await tab(page, fa.drafted).textContent()).toContain('۷');
     expect(pathOf(page)).toBe(contractList);
     await page.context().close();
@@ -126,10 +126,10 @@ describe('the contract list', () => {
     await expect.poll(() => heldItems(cards(page))).toBe(10);
     await look.shoot(page, 'finalized');
     await chooseTab(page, texts.drafted);
-    await expect.poll(() => cards(page).count()).toBe(7);
+    await expect.poll(() => heldItems(cards(page))).toBe(7);
     await look.shoot(page, 'drafted');
     await chooseTab(page, texts.awaiting);
-    await expect.poll(() => cards(page).count()).toBe(2);
+    await expect.poll(() => heldItems(cards(page))).toBe(2);
     await look.shoot(page, 'awaiting');
     if (look.width === 390) {
       await openRoute(page, home);

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
@@ -10,6 +9,7 @@ import {
   type VelkIconData,
   type VelkWidgetStatus,
 } from 'velk-ui';
+import { useDialogController } from './useDialogController';
 
 /** What the dialog asks of its controller: a confirmed checkbox, then the request. */
 export interface AmendmentConfirmation {
@@ -34,14 +34,8 @@ export const AmendmentConfirmDialog = observer(function AmendmentConfirmDialog({
   create,
   look,
 }: AmendmentConfirmDialogProps) {
-  const [controller] = useState(() => {
-    const made = create();
-    made.initialize();
-    return made;
-  });
+  const { controller } = useDialogController(create);
   const close = useCloseOverlayNow();
-
-  useEffect(() => () => controller.close(), [controller]);
 
   return (
     <VelkDialogSimple

@@ -11,7 +11,7 @@ import { BuyerDocumentDto } from '../../shared/models/BuyerDocumentDto';
 import type { BuyerFamiliarityTypeEnum } from '../../shared/models/BuyerFamiliarityTypeEnum';
 import { BuyerSocialNetworkDto } from '../../shared/models/SocialNetworkViewModel';
 import { BuyerDocumentList } from '../../shared/controllers/BuyerDocumentList';
-import { BuyerGeography } from '../../shared/controllers/BuyerGeography';
+import { GeographyChoice } from '../../../shared/controllers/GeographyChoice';
 import { EditableSocialList, type SocialListDialogs } from '../../shared/controllers/EditableSocialList';
 import {
   EditLegalBuyerUnitDto,
@@ -44,7 +44,7 @@ export class ModifyLegalBuyerUnitController extends BusinessController {
   readonly agentPostalCodeController = new VelkTextEditingController();
   readonly agentTelController = new VelkTextEditingController();
   readonly formKey = createRef<HTMLFormElement>();
-  readonly geography: BuyerGeography;
+  readonly geography: GeographyChoice;
   readonly documents: BuyerDocumentList;
   readonly socialList: EditableSocialList;
   familiarityType: BuyerFamiliarityTypeEnum | null = null;
@@ -61,7 +61,7 @@ export class ModifyLegalBuyerUnitController extends BusinessController {
   ) {
     super();
     this._validate = tools.validate ?? (() => VelkFormKeyExtension.validateForm(this.formKey));
-    this.geography = new BuyerGeography(_repository);
+    this.geography = new GeographyChoice(_repository);
     this.documents = new BuyerDocumentList(
       { upload: (form) => _repository.uploadDocument(form), pickFile: tools.pickFile },
       () => this.isClosed,
@@ -141,11 +141,11 @@ export class ModifyLegalBuyerUnitController extends BusinessController {
     if (type) this.agentType = type;
   }
 
-  onProvinceSelected(list: Parameters<BuyerGeography['onProvinceSelected']>[0]): void {
+  onProvinceSelected(list: Parameters<GeographyChoice['onProvinceSelected']>[0]): void {
     this.geography.onProvinceSelected(list);
   }
 
-  onCitySelected(list: Parameters<BuyerGeography['onCitySelected']>[0]): void {
+  onCitySelected(list: Parameters<GeographyChoice['onCitySelected']>[0]): void {
     this.geography.onCitySelected(list);
   }
 

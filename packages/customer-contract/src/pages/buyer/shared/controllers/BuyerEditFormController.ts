@@ -11,7 +11,7 @@ import type { BuyerFamiliarityTypeEnum } from '../models/BuyerFamiliarityTypeEnu
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { SocialNetworkViewModel } from '../models/SocialNetworkViewModel';
 import { BuyerDocumentList } from './BuyerDocumentList';
-import { BuyerGeography, type GeographySource } from './BuyerGeography';
+import { GeographyChoice, type GeographySource } from '../../../shared/controllers/GeographyChoice';
 import { EditableSocialList, type SocialListDialogs } from './EditableSocialList';
 
 export interface BuyerEditTools {
@@ -52,7 +52,7 @@ export abstract class BuyerEditFormController<B extends EditedBuyer, D> extends 
   readonly postalCodeController = new VelkTextEditingController();
   readonly addressController = new VelkTextEditingController();
   readonly formKey = createRef<HTMLFormElement>();
-  readonly geography: BuyerGeography;
+  readonly geography: GeographyChoice;
   readonly documents: BuyerDocumentList;
   readonly socialList: EditableSocialList;
   familiarityType: BuyerFamiliarityTypeEnum | null = null;
@@ -69,7 +69,7 @@ export abstract class BuyerEditFormController<B extends EditedBuyer, D> extends 
   ) {
     super();
     this._validate = tools.validate ?? (() => VelkFormKeyExtension.validateForm(this.formKey));
-    this.geography = new BuyerGeography(_repository);
+    this.geography = new GeographyChoice(_repository);
     this.documents = new BuyerDocumentList(
       { upload: (form) => _repository.uploadDocument(form), pickFile: tools.pickFile },
       () => this.isClosed,
@@ -132,11 +132,11 @@ export abstract class BuyerEditFormController<B extends EditedBuyer, D> extends 
     if (type) this.familiarityType = type;
   }
 
-  onProvinceSelected(list: Parameters<BuyerGeography['onProvinceSelected']>[0]): void {
+  onProvinceSelected(list: Parameters<GeographyChoice['onProvinceSelected']>[0]): void {
     this.geography.onProvinceSelected(list);
   }
 
-  onCitySelected(list: Parameters<BuyerGeography['onCitySelected']>[0]): void {
+  onCitySelected(list: Parameters<GeographyChoice['onCitySelected']>[0]): void {
     this.geography.onCitySelected(list);
   }
 

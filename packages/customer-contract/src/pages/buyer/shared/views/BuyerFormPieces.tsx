@@ -27,7 +27,7 @@ import { BuyerFamiliarityTypeEnum } from '../models/BuyerFamiliarityTypeEnum';
 import type { SocialNetworkViewModel } from '../models/SocialNetworkViewModel';
 import { SocialNetworkIcon } from './SocialList';
 import type { BuyerDocumentList } from '../controllers/BuyerDocumentList';
-import type { BuyerGeography } from '../controllers/BuyerGeography';
+import type { GeographyChoice } from '../../../shared/controllers/GeographyChoice';
 import type { EditableSocialList } from '../controllers/EditableSocialList';
 
 const byTitle = (item: { title: string }, search: string) =>
@@ -121,7 +121,7 @@ export const GeographyFields = observer(function GeographyFields({
   wide,
   rules,
 }: {
-  geography: BuyerGeography;
+  geography: GeographyChoice;
   wide: boolean;
   rules: GeographyRules;
 }) {

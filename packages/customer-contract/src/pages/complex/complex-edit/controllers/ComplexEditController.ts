@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import { Right, type Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
 import { VelkCheckboxState, VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
 import type { LatLng } from 'velk-map';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
-import { CustomCityViewModel, ProvinceViewModel } from '../../../shared/models/GeographyViewModels';
+import type { CustomCityViewModel, ProvinceViewModel } from '../../../shared/models/GeographyViewModels';
+import { GeographyChoice } from '../../../shared/controllers/GeographyChoice';
 import type { SecondaryPlaqueViewModel } from '../../shared/models/SecondaryPlaqueViewModel';
 import type { UsageTypeViewModel } from '../../shared/models/UsageTypeViewModel';
 import type { DeedTypeEnum } from '../../shared/models/enums/DeedTypeEnum';
@@ -21,25 +21,6 @@ export const defaultComplexPoint: LatLng = { lat: 29.634429, lng: 52.536486 };
 
 type Selection<T> = readonly (T | null | undefined)[] | null;
 const chosen = <T>(list: Selection<T>): T | null => list?.find((entry) => entry != null) ?? null;
-
-/** A list asked once and reused; a failed request is dropped, so the next opening asks again. */
-class KeptRequest<T> {
-  private _request: Promise<Either<string, T[]>> | null = null;
-
-  constructor(private readonly _ask: () => Promise<Either<string, T[]>>) {}
-
-  async entries(): Promise<T[]> {
-    const request = (this._request ??= this._ask());
-    const answer = await request;
-    return answer.fold(
-      (key) => {
-        if (this._request === request) this._request = null;
-        throw new Error(key);
-      },
-      (entries) => entries,
-    );
-  }
-}
 
 /** The whole complex record edited on one page and sent in one request. */
 export class ComplexEditController extends BusinessController {
@@ -56,17 +37,14 @@ export class ComplexEditController extends BusinessController {
   pictureExtension: string | null = null;
   deedType: DeedTypeEnum | null = null;
   /** The stored province is known by its title only until one is chosen from the list. */
-  province: ProvinceViewModel | null = null;
-  city: CustomCityViewModel | null = null;
-  private _provinceIdKnown = false;
-  private readonly _provinces = new KeptRequest(() => this._repository.getProvinces());
-  private _cities: { provinceTitle: string; request: KeptRequest<CustomCityViewModel> } | null = null;
+  readonly geography: GeographyChoice;
 
   constructor(
     private readonly _repository = new ComplexEditRepository(),
     private readonly _validate: () => boolean = () => VelkFormKeyExtension.validateForm(this.formKey),
   ) {
     super();
+    this.geography = new GeographyChoice(_repository);
     makeObservable<ComplexEditController, '_fill'>(this, {
       complex: observableRef,
       isSaving: observable,
@@ -75,13 +53,7 @@ export class ComplexEditController extends BusinessController {
       pictureId: observable,
       pictureExtension: observable,
       deedType: observableRef,
-      province: observableRef,
-      city: observableRef,
-      provinceSelection: computed,
-      citySelection: computed,
       deedTypeSelection: computed,
-      onProvinceSelected: action,
-      onCitySelected: action,
       onDeedTypeSelected: action,
       onUsageTypeSelected: action,
       onAvatarUpload: action,
@@ -118,12 +90,11 @@ export class ComplexEditController extends BusinessController {
     this.mainPlaqueController.text = complex.mainPlaque ?? '';
     this.addressController.text = complex.address ?? '';
     this.deedType = complex.deedType;
-    this.province =
-      complex.cityId === null ? null : new ProvinceViewModel(Number.NaN, complex.provinceName ?? '');
-    this._provinceIdKnown = false;
-    this.city =
-      complex.cityId === null ? null : new CustomCityViewModel(complex.cityId, complex.cityName ?? '');
-    this._cities = null;
+    this.geography.hold(
+      complex.cityId === null ? null : (complex.provinceName ?? ''),
+      complex.cityId,
+      complex.cityName,
+    );
     const picture = complex.pictureId?.trim() ? complex.pictureId : null;
     this.pictureId = picture;
     this.pictureExtension = picture === null ? null : complex.extension;
@@ -135,12 +106,20 @@ export class ComplexEditController extends BusinessController {
     this.selectedUsageTypes.replace([...complex.usageTypes]);
   }
 
+  get province(): ProvinceViewModel | null {
+    return this.geography.province;
+  }
+
+  get city(): CustomCityViewModel | null {
+    return this.geography.city;
+  }
+
   get provinceSelection(): readonly ProvinceViewModel[] {
-    return this.province ? [this.province] : [];
+    return this.geography.provinceSelection;
   }
 
   get citySelection(): readonly CustomCityViewModel[] {
-    return this.city ? [this.city] : [];
+    return this.geography.citySelection;
   }
 
   get deedTypeSelection(): readonly DeedTypeEnum[] {
@@ -149,46 +128,21 @@ export class ComplexEditController extends BusinessController {
 
   /** The whole province list, asked once; the search and the page are the dialog's own. */
   getProvinces(): Promise<ProvinceViewModel[]> {
-    return this._provinces.entries();
+    return this.geography.getProvinces();
   }
 
-  /**
-   * The cities of the chosen province; for the stored one, known by its title only, those of the
-   * province of that title in the list (none when no title matches).
-   */
-  async getCities(): Promise<CustomCityViewModel[]> {
-    const province = this.province;
-    if (!province) return [];
-    if (this._cities?.provinceTitle !== province.title) {
-      const known = this._provinceIdKnown;
-      this._cities = {
-        provinceTitle: province.title,
-        request: new KeptRequest(async () => {
-          const id = known
-            ? province.id
-            : (await this._provinces.entries()).find((entry) => entry.title === province.title)?.id;
-          return id === undefined ? new Right<CustomCityViewModel[]>([]) : this._repository.getCities(id);
-        }),
-      };
-    }
-    return this._cities.request.entries();
+  /** The chosen province's cities; for the stored one, known by title only, those of its namesake in the list. */
+  getCities(): Promise<CustomCityViewModel[]> {
+    return this.geography.getCities();
   }
 
   /** Another province clears the city, so the required city must be chosen again. */
   onProvinceSelected(list: Selection<ProvinceViewModel>): void {
-    const province = chosen(list);
-    if (!province) return;
-    const same = this.province?.title === province.title;
-    this.province = province;
-    this._provinceIdKnown = true;
-    if (same) return;
-    this.city = null;
-    this._cities = null;
+    this.geography.onProvinceSelected(list);
   }
 
   onCitySelected(list: Selection<CustomCityViewModel>): void {
-    const city = chosen(list);
-    if (city) this.city = city;
+    this.geography.onCitySelected(list);
   }
 
   onDeedTypeSelected(list: Selection<DeedTypeEnum>): void {

@@ -1,41 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkFloatingHeaderWrapper, VelkListView } from 'velk-ui';
+import { VelkFloatingHeaderWrapper } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomLoading } from '../../../shared/view/CustomLoading';
 import type { ContractDueItemsController } from '../controllers/ContractDueItemsController';
-import {
-  ContractDueItemsChart,
-  ContractDueItemsHeader,
-  ContractDueItemsItem,
-} from './widgets/ContractDueItemsWidgets';
-
-const listPadding = EdgeInsets.symmetric({ horizontal: 8 });
-
-/** The whole report is one page: the list is given nothing that fetches more. */
-export const ContractDueItemsList = observer(function ContractDueItemsList({
-  controller,
-}: {
-  controller: ContractDueItemsController;
-}) {
-  const handler = controller.listHandler;
-  return (
-    <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      padding={listPadding}
-      loadingWidget={<CustomLoading />}
-      emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      retryText={tr('unit_sales_contract_shared_try_again')}
-      label={tr('unit_sales_contract_route_name_receipt_list')}
-      itemBuilder={(item) => <ContractDueItemsItem item={item} />}
-    />
-  );
-});
+import { DueItemCardList } from './DueItemCardList';
+import { ContractDueItemsChart, ContractDueItemsHeader } from './widgets/ContractDueItemsWidgets';
 
 const DueItemsBody = observer(function DueItemsBody({
   controller,
@@ -54,7 +26,7 @@ const DueItemsBody = observer(function DueItemsBody({
           <ContractDueItemsChart report={report} onExpanded={(args) => controller.onExpanded(args)} />
         </div>
       }
-      body={<ContractDueItemsList controller={controller} />}
+      body={<DueItemCardList controller={controller} loadingWidget={<CustomLoading />} />}
     />
   );
 });

@@ -26,6 +26,7 @@ import { ContractListController } from '../controllers/ContractListController';
 import { ContractListTypesEnum } from '../models/contractListEnums';
 import {
   CompletedContractListLargeItem,
+  contractCardHeights,
   CompletedContractListSmallItem,
   DraftContractListLargeItem,
   DraftContractListSmallItem,
@@ -144,6 +145,7 @@ const TabList = observer(function TabList<T>({ handler, load, card, label }: Tab
         emptyText={tr('unit_sales_contract_shared_empty_list')}
         retryText={tr('unit_sales_contract_shared_try_again')}
         label={label}
+        estimatedItemExtent={(small ? contractCardHeights.small : contractCardHeights.large) + 8}
         itemBuilder={(record) => <div style={{ paddingBottom: 8 }}>{card(record, small)}</div>}
       />
     </div>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { useCloseOverlayNow, VelkDialogSimple, VelkIconData, VelkWidgetStatus } from 'velk-ui';
 import type { ProvisionalDraftController } from '../../controllers/ProvisionalDraftController';
+import { useDialogController } from '../../../../shared/view/useDialogController';
 
 export interface ProvisionalDraftDialogProps {
   /** Made when the dialog opens and closed with it, as a route's binding would. */
@@ -16,25 +16,12 @@ export interface ProvisionalDraftDialogProps {
 export const ProvisionalDraftDialog = observer(function ProvisionalDraftDialog({
   create,
 }: ProvisionalDraftDialogProps) {
-  const [controller] = useState(() => {
-    const made = create();
-    made.initialize();
-    return made;
-  });
-  const open = useRef(true);
+  const { controller, isOpen } = useDialogController(create);
   const close = useCloseOverlayNow();
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      controller.close();
-    };
-  }, [controller]);
 
   const onConfirm = async () => {
     const answer = await controller.provisionalDraft();
-    if (answer !== null && open.current) close(answer);
+    if (answer !== null && isOpen()) close(answer);
   };
 
   return (

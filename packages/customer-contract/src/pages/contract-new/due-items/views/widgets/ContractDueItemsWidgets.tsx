@@ -284,6 +284,9 @@ function DetailsButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
+/** About a due item card's height with its gap, before one is measured: its lines wrap on a phone. */
+export const dueItemExtent = 250;
+
 export function ContractDueItemsItem({
   item,
   onDetails,

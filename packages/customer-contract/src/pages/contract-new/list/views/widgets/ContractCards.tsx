@@ -17,7 +17,7 @@ import type {
   ContractPicture,
   DraftContractListViewModel,
 } from '../../models/ContractListViewModels';
-import './ContractCards.css';
+import './contractCardStyles.css';
 import { amountText, buyerLabel, dateTimeText, unitText } from './contractCardTexts';
 
 export const contractCardHeights = { large: 130, small: 225, draftSmall: 210 } as const;

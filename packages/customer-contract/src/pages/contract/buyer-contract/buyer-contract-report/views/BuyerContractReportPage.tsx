@@ -1,49 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import {
-  EdgeInsets,
-  VelkButton,
-  VelkButtonType,
-  VelkFloatingHeaderWrapper,
-  VelkIconData,
-  VelkListView,
-  VelkWidgetSize,
-} from 'velk-ui';
-import {
-  ContractDueItemsChart,
-  ContractDueItemsItem,
-} from '../../../../contract-new/due-items/views/widgets/ContractDueItemsWidgets';
+import { VelkButton, VelkButtonType, VelkFloatingHeaderWrapper, VelkIconData, VelkWidgetSize } from 'velk-ui';
+import { DueItemCardList } from '../../../../contract-new/due-items/views/DueItemCardList';
+import { ContractDueItemsChart } from '../../../../contract-new/due-items/views/widgets/ContractDueItemsWidgets';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import { CustomLoading } from '../../../../shared/view/CustomLoading';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { ContractHeaderInformation } from '../../shared/views/ContractHeaderInformation';
 import type { BuyerContractReportController } from '../controllers/BuyerContractReportController';
-
-const listPadding = EdgeInsets.symmetric({ horizontal: 8 });
-
-/** Every due item at once: no loading row, no further request. */
-export const BuyerContractReportDueItemList = observer(function BuyerContractReportDueItemList({
-  controller,
-}: {
-  controller: BuyerContractReportController;
-}) {
-  const handler = controller.listHandler;
-  return (
-    <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
-      padding={listPadding}
-      emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      retryText={tr('unit_sales_contract_shared_try_again')}
-      label={tr('unit_sales_contract_route_name_receipt_list')}
-      itemBuilder={(item) => (
-        <ContractDueItemsItem item={item} onDetails={(id) => void controller.goToDetails(id)} />
-      )}
-    />
-  );
-});
 
 const ReportBody = observer(function ReportBody({
   controller,
@@ -79,7 +43,7 @@ const ReportBody = observer(function ReportBody({
           />
         </div>
       }
-      body={<BuyerContractReportDueItemList controller={controller} />}
+      body={<DueItemCardList controller={controller} onDetails={(id) => void controller.goToDetails(id)} />}
     />
   );
 });

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
@@ -11,6 +10,7 @@ import {
 } from 'velk-ui';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { amendmentRowText, type AmendmentsDialogController } from '../controllers/AmendmentsDialogController';
+import { useDialogController } from '../../../../shared/view/useDialogController';
 
 const listIcon = VelkIconData.light(0xf0c9);
 const noPadding = EdgeInsets.all(0);
@@ -73,13 +73,8 @@ export const AmendmentsDialog = observer(function AmendmentsDialog({
   contractNumber: string;
   create: () => AmendmentsDialogController;
 }) {
-  const [controller] = useState(() => {
-    const made = create();
-    made.initialize();
-    return made;
-  });
+  const { controller } = useDialogController(create);
   const close = useCloseOverlayNow();
-  useEffect(() => () => controller.close(), [controller]);
   return (
     <VelkDialogSimple
       icon={listIcon}

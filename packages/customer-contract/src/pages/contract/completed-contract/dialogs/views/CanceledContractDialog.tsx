@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
@@ -12,6 +11,7 @@ import {
   VelkTextField,
 } from 'velk-ui';
 import type { CanceledContractDialogController } from '../controllers/CanceledContractDialogController';
+import { useDialogController } from '../../../../shared/view/useDialogController';
 
 const cancelIcon = VelkIconData.light(0xf2f0);
 
@@ -66,13 +66,8 @@ export const CanceledContractDialog = observer(function CanceledContractDialog({
 }: {
   create: () => CanceledContractDialogController;
 }) {
-  const [controller] = useState(() => {
-    const made = create();
-    made.initialize();
-    return made;
-  });
+  const { controller } = useDialogController(create);
   const close = useCloseOverlayNow();
-  useEffect(() => () => controller.close(), [controller]);
   return (
     <VelkDialogSimple
       icon={cancelIcon}

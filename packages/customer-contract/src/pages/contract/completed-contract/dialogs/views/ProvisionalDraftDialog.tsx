@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { useCloseOverlayNow, VelkDialogSimple, VelkIconData } from 'velk-ui';
 import type { ProvisionalDraftController } from '../controllers/ProvisionalDraftController';
+import { useDialogController } from '../../../../shared/view/useDialogController';
 
 const draftIcon = VelkIconData.light(0xf129);
 
@@ -12,23 +12,11 @@ export const ProvisionalDraftDialog = observer(function ProvisionalDraftDialog({
 }: {
   create: () => ProvisionalDraftController;
 }) {
-  const [controller] = useState(() => {
-    const made = create();
-    made.initialize();
-    return made;
-  });
-  const open = useRef(true);
+  const { controller, isOpen } = useDialogController(create);
   const close = useCloseOverlayNow();
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      controller.close();
-    };
-  }, [controller]);
 
   const onConfirm = async () => {
-    if ((await controller.provisionalDraft()) === true && open.current) close(true);
+    if ((await controller.provisionalDraft()) === true && isOpen()) close(true);
   };
 
   return (

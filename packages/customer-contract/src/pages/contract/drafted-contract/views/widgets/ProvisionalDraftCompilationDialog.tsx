@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { useCloseOverlayNow, VelkDialogSimple, VelkIconData, VelkWidgetStatus } from 'velk-ui';
 import type { ProvisionalDraftCompilationController } from '../../controllers/ProvisionalDraftCompilationController';
+import { useDialogController } from '../../../../shared/view/useDialogController';
 
 export interface ProvisionalDraftCompilationDialogProps {
   /** Made when the dialog opens and closed with it. */
@@ -13,24 +13,11 @@ export interface ProvisionalDraftCompilationDialogProps {
 export const ProvisionalDraftCompilationDialog = observer(function ProvisionalDraftCompilationDialog({
   create,
 }: ProvisionalDraftCompilationDialogProps) {
-  const [controller] = useState(() => {
-    const made = create();
-    made.initialize();
-    return made;
-  });
-  const open = useRef(true);
+  const { controller, isOpen } = useDialogController(create);
   const close = useCloseOverlayNow();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      controller.close();
-    };
-  }, [controller]);
-
   const onConfirm = async () => {
-    if ((await controller.provisionalDraft()) === true && open.current) close(true);
+    if ((await controller.provisionalDraft()) === true && isOpen()) close(true);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, tr } from 'velk-runtime';
 import { VelkCheckboxState } from 'velk-ui';
-import { KeptRequest } from '../../../../../buyer/shared/controllers/BuyerGeography';
+import { KeptRequest } from '../../../../../shared/controllers/GeographyChoice';
 import {
   BlockForDropdownViewModel,
   ContractSubjectInformationViewModel,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Right, type Either } from 'velk-http-client';
-import { CustomCityViewModel, ProvinceViewModel } from '../../../shared/models/GeographyViewModels';
+import { CustomCityViewModel, ProvinceViewModel } from '../models/GeographyViewModels';
 
 type Selection<T> = readonly (T | null | undefined)[] | null;
 const chosen = <T>(list: Selection<T>): T | null => list?.find((entry) => entry != null) ?? null;
@@ -30,10 +30,10 @@ export interface GeographySource {
 }
 
 /**
- * The province and city pair of the buyer forms. A loaded record names its province by title only,
+ * The province and city pair of the buyer and complex forms. A loaded record names its province by title only,
  * so its id is looked up by title in the province list before its cities are asked for.
  */
-export class BuyerGeography {
+export class GeographyChoice {
   province: ProvinceViewModel | null = null;
   city: CustomCityViewModel | null = null;
   private _provinceIdKnown = false;
