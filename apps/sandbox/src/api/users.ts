@@ -67,7 +67,10 @@ export const usersApi: ApiModule = {
     const saveIdentity = (tenantId: string, userId: string, body: IdentityBody): Status => {
       const avatar = body.avatar;
       const stored = avatar
-        ? (storageStore(data).get(avatar.id) ?? documentStoreOf(data).get(tenantId, avatar.id))
+        ? // Pictures are uploaded without the tenant header, so they may sit under no tenant.
+          (storageStore(data).get(avatar.id) ??
+          documentStoreOf(data).get(tenantId, avatar.id) ??
+          documentStoreOf(data).get('', avatar.id))
         : undefined;
       if (avatar && !stored) return new Status(400, { error: 'DocumentNotFound' });
       const user = userFor(data, tenantId, userId);

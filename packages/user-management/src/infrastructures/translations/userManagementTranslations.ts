@@ -7,6 +7,11 @@ import {
   userListTranslationsFa,
 } from './userListTranslations';
 import { contactTranslationsAr, contactTranslationsEn, contactTranslationsFa } from './contactTranslations';
+import {
+  filePickerTranslationsAr,
+  filePickerTranslationsEn,
+  filePickerTranslationsFa,
+} from './filePickerTranslations';
 
 /** The module's texts: its own pages', its errors' and those the host's pages show. */
 export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
@@ -55,6 +60,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
       'با تایید ویرایش، اطلاعات کاربر در این سامانه تغییر می‌کند؛ آیا مطمئن هستید؟',
     user_management_toast_user_edited_successfully: '@name کاربر با موفقیت ویرایش شد',
     user_management_edit: 'ویرایش',
+    ...filePickerTranslationsFa,
   },
   ar: {
     ...businessExceptionsAr,
@@ -101,6 +107,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
       'بتأكيد التعديل تتغير معلومات المستخدم في هذه المنصة؛ هل أنت متأكد؟',
     user_management_toast_user_edited_successfully: 'تم تعديل @name للمستخدم بنجاح',
     user_management_edit: 'تعديل',
+    ...filePickerTranslationsAr,
   },
   en: {
     ...businessExceptionsEn,
@@ -148,5 +155,6 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
       "Confirming the edit changes the user's information on this platform; are you sure?",
     user_management_toast_user_edited_successfully: "The user's @name edited successfully",
     user_management_edit: 'Edit',
+    ...filePickerTranslationsEn,
   },
 };

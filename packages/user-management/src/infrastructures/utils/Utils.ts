@@ -1,4 +1,5 @@
 import { router } from 'velk-runtime';
+import { Breakpoint } from 'velk-infrastructure';
 
 export const addUserSegment = '/user-management/add-user/:roleName';
 export const homeSegment = '/user-management-home/:roleName';
@@ -20,5 +21,15 @@ export const Utils = {
   removeFrom(text: string): string {
     const index = text.indexOf(addUserSegment);
     return index < 0 ? text : text.slice(0, index);
+  },
+
+  /** The large avatar's side: 86 below the small-tablet width, 104 from it. */
+  largeAvatarSize(screenWidth: number): number {
+    return screenWidth < Breakpoint.smallTablet.width ? 86 : 104;
+  },
+
+  /** The medium avatar's side: 52 below the small-tablet width, 77 from it. */
+  mediumAvatarSize(screenWidth: number): number {
+    return screenWidth < Breakpoint.smallTablet.width ? 52 : 77;
   },
 };

@@ -19,3 +19,7 @@ export * from './model/Gender';
 export * from './model/IdentityInfoViewModel';
 export * from './model/ContactsViewModel';
 export * from './model/ModifyUserContactTypeEnum';
+export * from './avatar/Avatar';
+export * from './avatar/AvatarPicker';
+export * from './avatar/AvatarPickerController';
+export * from './avatar/AvatarViewer';

@@ -32,7 +32,7 @@ describe('picture uploads', () => {
       (key) => `failed: ${key}`,
       (value) => value,
     );
-    expect(id).toMatch(/\S/);
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it.each([

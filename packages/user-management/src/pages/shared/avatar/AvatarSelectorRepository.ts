@@ -4,7 +4,7 @@ import { UserManagementParameters } from '../../../infrastructures/commons/UserM
 import { HttpClientUtils } from '../../../infrastructures/utils/HttpClientUtils';
 
 /** A stored document's id: the answer is a bare JSON text. */
-function readDocumentId(body: unknown): string {
+export function readDocumentId(body: unknown): string {
   if (typeof body !== 'string' || body === '')
     throw new TypeError('Expected the new document id as a JSON text');
   return body;

@@ -136,12 +136,12 @@ export class EditBirthCertificateInfoController extends ModifyBirthCertificateIn
     const result = await this._repository.modifyIdentificationInfo(this.dto({ userId: this.userId }));
     this._setState({ loading: false });
     if (result.isRight()) {
+      router.back(true);
       NotifyUtils.showSuccessToast(
         tr('user_management_toast_user_edited_successfully', {
           name: tr('user_management_birth_certificate_info'),
         }),
       );
-      router.back(true);
     }
   }
 

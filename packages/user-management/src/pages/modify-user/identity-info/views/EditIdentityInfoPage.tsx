@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { container, tr } from 'velk-runtime';
+import { useScreenWidth } from 'velk-infrastructure';
 import { AutovalidateMode, EdgeInsets, VelkTextField } from 'velk-ui';
+import { Utils } from '../../../../infrastructures/utils/Utils';
+import { AvatarPicker } from '../../../shared/avatar/AvatarPicker';
+import { AvatarModel } from '../../../shared/model/AvatarModel';
 import { Gender } from '../../../shared/model/Gender';
 import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
 import { CustomChip } from '../../../shared/view/CustomChip';
@@ -18,6 +22,7 @@ export const EditIdentityInfoBody = observer(function EditIdentityInfoBody({
 }: {
   controller: EditIdentityInfoController;
 }) {
+  const width = useScreenWidth();
   const mode = controller.submitted ? AutovalidateMode.always : AutovalidateMode.disabled;
   const nameField = (labelKey: string, value: string, onChanged: (text: string) => void) => (
     <VelkTextField
@@ -41,6 +46,16 @@ export const EditIdentityInfoBody = observer(function EditIdentityInfoBody({
           <FormPartitionCard
             content={
               <div style={grid}>
+                <div style={{ gridColumn: '1 / -1', display: 'flex', justifyContent: 'center' }}>
+                  <AvatarPicker
+                    documentId={controller.avatar?.id}
+                    size={Utils.largeAvatarSize(width)}
+                    onUploaded={(document) =>
+                      controller.setAvatar(new AvatarModel(document.documentId, document.extension))
+                    }
+                    onRemoved={() => controller.setAvatar(null)}
+                  />
+                </div>
                 <div style={{ gridColumn: '1 / -1', display: 'flex', alignItems: 'center', gap: 8 }}>
                   <span style={{ borderInlineStart: '1px solid currentColor', paddingInlineStart: 8 }}>
                     {tr('user_management_sex')}

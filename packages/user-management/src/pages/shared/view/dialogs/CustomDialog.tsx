@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextStyle, VelkDialog, VelkDialogSimple, type VelkIconData, type VelkWidgetStatus } from 'velk-ui';
 
 export interface CustomDialogOptions {
@@ -47,6 +47,10 @@ function CustomDialogView({
   close: (result?: boolean) => void;
 }) {
   const [busy, setBusy] = useState(false);
+  // The plain actions wait until the dialog has left the screen, so one that goes back leaves the page.
+  const afterClose = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => afterClose.current?.(), []);
+  const later = (action: (() => void) | undefined) => action && (() => void (afterClose.current = action));
   return (
     <VelkDialogSimple
       title={options.title}
@@ -59,12 +63,14 @@ function CustomDialogView({
       confirmText={options.confirmText}
       cancelText={options.cancelText}
       confirmLoading={busy}
-      onConfirm={() => void confirmDialog(options, close, setBusy)}
+      onConfirm={() =>
+        void confirmDialog({ ...options, onConfirm: later(options.onConfirm) }, close, setBusy)
+      }
       onCancel={
         options.onCancel &&
         (() => {
+          later(options.onCancel)?.();
           close();
-          options.onCancel?.();
         })
       }
     />

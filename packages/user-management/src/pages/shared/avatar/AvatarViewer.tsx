@@ -1,0 +1,77 @@
+import { useMemo } from 'react';
+import { TokenInfo } from 'velk-http-client';
+import {
+  FilePreviewConfig,
+  useStyleData,
+  VelkFilePreview,
+  VelkIcon,
+  VelkIconData,
+  VelkStyleDataExtensions,
+} from 'velk-ui';
+import { RepositoryUrls } from '../../../infrastructures/commons/RepositoryUrls';
+
+export const userIcon = VelkIconData.light(0xf007);
+
+export interface AvatarViewerProps {
+  documentId?: string | null;
+  /** Shown instead of the document's thumbnail when given. */
+  imageUrl?: string | null;
+  size: number;
+  placeholderIcon?: VelkIconData;
+}
+
+/** The circular placeholder: the background colour with the icon in the info colour. */
+export function AvatarViewerPlaceholder({ size, icon = userIcon }: { size: number; icon?: VelkIconData }) {
+  const map = useStyleData();
+  return (
+    <span
+      role="img"
+      aria-hidden
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        display: 'inline-grid',
+        placeItems: 'center',
+        flexShrink: 0,
+        backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
+      }}
+    >
+      <VelkIcon icon={icon} size={size / 2.8} color={VelkStyleDataExtensions.infoColor(map)} />
+    </span>
+  );
+}
+
+/** A picture in a circle: the given address or the document's thumbnail; without a document, the icon. */
+export function AvatarViewer({ documentId, imageUrl, size, placeholderIcon = userIcon }: AvatarViewerProps) {
+  const token = TokenInfo.authHeader.Authorization;
+  const config = useMemo(() => {
+    if (!documentId) return null;
+    const url = imageUrl ?? RepositoryUrls.getDocumentThumbnail(documentId, size);
+    return FilePreviewConfig.network(url, { httpHeaders: token ? { Authorization: token } : {} });
+  }, [documentId, imageUrl, size, token]);
+  const placeholder = <AvatarViewerPlaceholder size={size} icon={placeholderIcon} />;
+  if (!config) return placeholder;
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      <VelkFilePreview
+        imageConfig={config}
+        extension="jpg"
+        size={{ width: size, height: size }}
+        showOptionsMenu={false}
+        fit="cover"
+        disableHero
+        defaultImage={placeholder}
+      />
+    </span>
+  );
+}
