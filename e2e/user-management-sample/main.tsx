@@ -26,8 +26,10 @@ import {
   UserManagementItemCard,
   UserManagementModule,
 } from 'user-management';
+import { CodesSample } from './CodesSample';
 
 const english = new URLSearchParams(location.search).get('lang') === 'en';
+const codes = new URLSearchParams(location.search).get('view') === 'codes';
 
 const t = english
   ? {
@@ -142,7 +144,9 @@ function start() {
     tenantId: () => '',
   });
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
-  router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
+  const openSheet = english ? 'Open the code sheet' : 'باز کردن برگه کد';
+  const view = () => (codes ? <CodesSample openSheet={openSheet} /> : <Sample />);
+  router.setRoutes([new RoutePage({ name: '/', page: view })], {
     unknownRoute: '/',
     initialRoute: '/',
   });

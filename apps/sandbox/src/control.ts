@@ -6,10 +6,11 @@ import { sendPushFromControl } from './api/pushNotifications';
 import { clubEntriesFromControl, setMarketerCheckStaysFalse } from './api/club';
 import { growFromControl } from './bulk';
 import { completeSentExtractions } from './api/receiptExtractions';
+import { lastCodesFromControl } from './data/verificationCodes';
 
 /**
  * Test control under "/__sandbox/": the fault switch, the version answers, push messages, the club's recorded entries and its marketer-check switch,
- * the completion of receipt extractions sent,
+ * the completion of receipt extractions sent, the last verification code sent to each destination,
  * stores grown past their seed for timing runs, and the reset to the seed. Only loopback callers
  * that send the run's control token reach it.
  */
@@ -50,6 +51,8 @@ export function controlMiddleware(options: {
       ctx.body = { completed: completeSentExtractions(options.data) };
     } else if (ctx.path === '/__sandbox/club-entries' && ctx.method === 'GET') {
       ctx.body = clubEntriesFromControl(options.data);
+    } else if (ctx.path === '/__sandbox/verification-codes' && ctx.method === 'GET') {
+      ctx.body = lastCodesFromControl(options.data);
     } else if (ctx.path === '/__sandbox/club-marketer-check' && ctx.method === 'POST') {
       ctx.status = setMarketerCheckStaysFalse(options.data, json) ? 204 : 400;
     } else if (version && ctx.method === 'PUT') {

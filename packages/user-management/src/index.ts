@@ -19,3 +19,8 @@ export * from './basic-info/BasicInfo';
 export * from './pages/modify-user/identity-info/models/UserIdentityInfoDto';
 export * from './pages/modify-user/birth-certificate-info/models/BirthCertificateInfoDto';
 export * from './pages/modify-user/contact/repositories/contactRequests';
+export * from './components/velk-digit-code/VelkDigitCode';
+export * from './pages/modify-user/contact/controllers/ContactConfirmationController';
+export * from './pages/modify-user/contact/views/ContactConfirmationPage';
+export * from './pages/modify-user/contact/views/widgets/VerificationCodeBottomSheet';
+export * from './pages/modify-user/contact/views/widgets/contactCodeDialogs';

@@ -14,6 +14,7 @@ import { check, optional } from '../rest/bodyShape';
 import { pageSlice, pagingOf, unknownKey } from '../rest/query';
 import { refusal } from '../rest/records';
 import { listedUser, userDetails, usersListed, type UserListQuery } from '../data/userList';
+import { registerContactRoutes } from './userContacts';
 
 const utcIso = check(
   (value): value is string =>
@@ -122,7 +123,10 @@ export const usersApi: ApiModule = {
         '/users/birth-certificate',
         ({ tenant, body }) => saveCertificate(tenant.id, body.userId, body),
         { body: { userId: 'nonEmptyText', ...certificateFields } },
-      )
+      );
+    registerContactRoutes(router, data);
+    // After every longer path: "/users/:id" would take "/users/short-info" and "/users/profile" too.
+    router
       .get('/users/short-info', ({ tenant, query }) => {
         const known = ['limit', 'offset', 'tenantId', 'Search', 'ExcludeRoleNames', 'Status', 'ProductIds'];
         if (unknownKey(query, known)) return new Status(400, { error: 'InvalidQuery' });

@@ -12,3 +12,4 @@ export {
   twentyMessagesConsultationId,
 } from '../data/consultations';
 export { setMarketerCheckStaysFalse } from '../api/club';
+export { lastCodesFromControl } from '../data/verificationCodes';

@@ -17,6 +17,7 @@ import { AddContactBinding } from '../../pages/modify-user/contact/bindings/AddC
 import { AddContactConfirmationBinding } from '../../pages/modify-user/contact/bindings/AddContactConfirmationBinding';
 import { ContactInfoListBinding } from '../../pages/modify-user/contact/bindings/ContactInfoListBinding';
 import { ContactInfoListPage } from '../../pages/modify-user/contact/views/ContactInfoListPage';
+import { ContactConfirmationPage } from '../../pages/modify-user/contact/views/ContactConfirmationPage';
 import { ModifyUserContactBinding } from '../../pages/modify-user/contact/bindings/ModifyUserContactBinding';
 import { EditIdentityInfoBinding } from '../../pages/modify-user/identity-info/bindings/EditIdentityInfoBinding';
 import { AddUserBinding } from '../../pages/modify-user/main/bindings/AddUserBinding';
@@ -53,6 +54,8 @@ function page(
 const identityForm = (routeName: string) => <EditIdentityInfoPage routeName={routeName} />;
 const birthCertificateForm = (routeName: string) => <ModifyBirthCertificateInfoPage routeName={routeName} />;
 
+const confirmationPage = (routeName: string) => <ContactConfirmationPage routeName={routeName} />;
+
 const cutAfter = (route: () => string, part: string) => () => Utils.removeAfter(route(), part);
 
 function addUserChildren(): RoutePage[] {
@@ -69,14 +72,17 @@ function addUserChildren(): RoutePage[] {
     page('/confirm-mobile1-by-code/:userId', {
       routeName: () => names.confirmMobile1ByCode.fullPath,
       binding: new AddContactConfirmationBinding(ContactTypeEnum.mobile1),
+      view: confirmationPage,
     }),
     page('/confirm-mobile2-by-code/:userId', {
       routeName: () => names.confirmMobile2ByCode.fullPath,
       binding: new AddContactConfirmationBinding(ContactTypeEnum.mobile2),
+      view: confirmationPage,
     }),
     page('/confirm-email-by-code/:userId', {
       routeName: () => names.confirmEmailByCode.fullPath,
       binding: new AddContactConfirmationBinding(ContactTypeEnum.email),
+      view: confirmationPage,
     }),
   ];
 }

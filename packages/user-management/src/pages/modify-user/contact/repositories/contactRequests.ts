@@ -2,6 +2,12 @@ import type { Either, VelkHttpClient } from 'velk-http-client';
 import { dataOf } from '../../../../infrastructures/commons/userRecordRequests';
 import { RepositoryUrls } from '../../../../infrastructures/commons/RepositoryUrls';
 import { ContactsViewModel } from '../../../shared/model/ContactsViewModel';
+import type {
+  UserVerificationEmailCodeDto,
+  UserVerificationSmsCodeDto,
+} from '../models/verificationCodeDtos';
+
+const ignored = () => null;
 
 /** A user's contacts and whether they may be changed: the own profile's without a user id. */
 export const contactRequests = {
@@ -30,6 +36,23 @@ export const contactRequests = {
           return body;
         },
       }),
+    );
+  },
+
+  /** Sends a fresh code to the mobile in the body. */
+  async sendSmsCode(client: VelkHttpClient, dto: UserVerificationSmsCodeDto): Promise<Either<string, null>> {
+    return dataOf(
+      await client.post('/users/send-sms-verification-code', { data: dto.toJson(), read: ignored }),
+    );
+  },
+
+  /** Sends a fresh code to the e-mail in the body. */
+  async sendEmailCode(
+    client: VelkHttpClient,
+    dto: UserVerificationEmailCodeDto,
+  ): Promise<Either<string, null>> {
+    return dataOf(
+      await client.post('/users/send-email-verification-code', { data: dto.toJson(), read: ignored }),
     );
   },
 };

@@ -15,6 +15,8 @@ export interface CustomDialogOptions {
   onConfirmAwait?: () => Promise<boolean | null | undefined>;
   /** Offers the cancelling button; run after the dialog has closed by it. */
   onCancel?: () => void;
+  /** False keeps it open on a tap outside; true by default. */
+  barrierDismissible?: boolean;
 }
 
 /**
@@ -80,6 +82,8 @@ function CustomDialogView({
 /** The module's confirmation dialog; resolves with true when an awaited confirmation closed it. */
 export const CustomDialog = {
   show(options: CustomDialogOptions): Promise<boolean | undefined> {
-    return VelkDialog.showDialog<boolean>((close) => <CustomDialogView options={options} close={close} />);
+    return VelkDialog.showDialog<boolean>((close) => <CustomDialogView options={options} close={close} />, {
+      barrierDismissible: options.barrierDismissible,
+    });
   },
 };

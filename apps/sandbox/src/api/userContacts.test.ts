@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tenantIds } from '../data/tenants';
+import { codeLifetimeMs, lastCodesFromControl } from '../data/verificationCodes';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { usersApi } from './users';
+
+const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
+const ownerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008';
+const buyerMobile = { number: '9123456789', countryCallingCode: '98' };
+
+guardedEndpoints(
+  [usersApi],
+  [
+    'GET /users/profile/contact-information',
+    `GET /users/${buyerId}/contact-information`,
+    'GET /users/profile/can-modify-contact-info',
+    `GET /users/${buyerId}/can-modify-contact-info`,
+    ['POST /users/send-sms-verification-code', { body: { mobilePhone: buyerMobile } }],
+    ['POST /users/send-email-verification-code', { body: { email: 'ali.rezaei@gmail.com' } }],
+    ['PATCH /users/activate-by-mobile-one', { body: { code: '12345', userId: buyerId } }],
+    ['PATCH /users/activate-by-mobile-two', { body: { code: '12345', userId: buyerId } }],
+    ['PATCH /users/activate-by-email', { body: { code: '12345', userId: buyerId } }],
+  ],
+);
+
+describe('contacts and their codes', () => {
+  const double = apiDoublePerFile([usersApi]);
+  const call = (method: 'GET' | 'POST' | 'PATCH', path: string, body?: unknown) =>
+    double.call(method, path, { tenant: tenantIds.aria, ...(body === undefined ? {} : { body }) });
+  const lastCode = (destination: string) => lastCodesFromControl(double.data)[destination];
+  afterEach(() => vi.useRealTimers());
+
+  it('answers the contacts with the calling code as text and an absent phone as null', async () => {
+    expect((await call('GET', '/users/profile/contact-information')).body).toEqual({
+      mobilePhoneOne: { number: '9121110001', countryCallingCode: '98' },
+      mobilePhoneTwo: null,
+      email: 'sara.ahmadi@aria-complex.ir',
+    });
+    expect((await call('GET', `/users/${buyerId}/contact-information`)).body).toMatchObject({
+      mobilePhoneTwo: { number: '9357654321', countryCallingCode: '98' },
+    });
+  });
+
+  it.each([
+    [buyerId, true],
+    [ownerId, false],
+  ])('answers whether the contacts of %s may change: %s', async (id, allowed) => {
+    expect((await call('GET', `/users/${id}/can-modify-contact-info`)).body).toBe(allowed);
+  });
+
+  it.each([
+    [
+      'a calling code as a number',
+      '/users/send-sms-verification-code',
+      { mobilePhone: { number: '912', countryCallingCode: 98 } },
+      400,
+    ],
+    ['a phone under another key', '/users/send-sms-verification-code', { phone: buyerMobile }, 400],
+    ['no phone', '/users/send-sms-verification-code', {}, 500],
+    ['no e-mail', '/users/send-email-verification-code', {}, 500],
+    ['an empty e-mail', '/users/send-email-verification-code', { email: '' }, 500],
+  ])('refuses a code request with %s', async (_, path, body, status) => {
+    expect((await call('POST', path, body)).status).toBe(status);
+    expect(lastCodesFromControl(double.data)).toEqual({});
+  });
+
+  it.each([
+    ['none sent', null, () => '00000', 'UserVerificationCodeNotFound'],
+    [
+      'a wrong code',
+      0,
+      (code: string) => String((Number(code) + 1) % 100_000).padStart(5, '0'),
+      'CodeDoesNotMatch',
+    ],
+    ['an expired code', codeLifetimeMs + 1000, (code: string) => code, 'UserVerificationCodeExpired'],
+  ])('refuses %s with its key', async (_, later, codeFor, error) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    if (later !== null) {
+      await call('POST', '/users/send-sms-verification-code', { mobilePhone: buyerMobile });
+      vi.setSystemTime(Date.now() + later);
+    }
+    const code = codeFor(lastCode('+989123456789') ?? '');
+    const answer = await call('PATCH', '/users/activate-by-mobile-one', { code, userId: buyerId });
+    expect([answer.status, answer.body]).toEqual([500, { error }]);
+  });
+
+  it('takes the right code once, for the contact it was sent to', async () => {
+    await call('POST', '/users/send-email-verification-code', { email: 'ali.rezaei@gmail.com' });
+    const code = lastCode('ali.rezaei@gmail.com')!;
+    expect(code).toMatch(/^[0-9]{5}$/);
+    const body = { code, userId: buyerId };
+    expect((await call('PATCH', '/users/activate-by-mobile-one', body)).body).toEqual({
+      error: 'UserVerificationCodeNotFound',
+    });
+    expect((await call('PATCH', '/users/activate-by-email', body)).status).toBe(204);
+    expect((await call('PATCH', '/users/activate-by-email', body)).body).toEqual({
+      error: 'UserVerificationCodeNotFound',
+    });
+  });
+
+  it('a newer code replaces the older one, and the reset clears them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const send = () => call('POST', '/users/send-sms-verification-code', { mobilePhone: buyerMobile });
+    await send();
+    const first = lastCode('+989123456789')!;
+    let second = first;
+    while (second === first) {
+      await send();
+      second = lastCode('+989123456789')!;
+    }
+    const answer = await call('PATCH', '/users/activate-by-mobile-one', { code: first, userId: buyerId });
+    expect(answer.body).toEqual({ error: 'CodeDoesNotMatch' });
+    double.data.resetToSeed();
+    expect(lastCodesFromControl(double.data)).toEqual({});
+  });
+});

@@ -1,0 +1,91 @@
+import { usersOf, type SandboxUser, type UserMobilePhone } from '../data/users';
+import {
+  confirmContact,
+  phoneDestination,
+  sendCode,
+  useCode,
+  type ContactKind,
+} from '../data/verificationCodes';
+import type { SandboxData } from '../data/SandboxData';
+import type { ApiRouter } from '../rest/ApiRouter';
+import { Status } from '../rest/ApiRouter';
+import { check, optional } from '../rest/bodyShape';
+
+/** The firm owner's contacts are the business's own and cannot be changed here. */
+const ownerRoles = new Set(['UnitSalesContractProductBuyer', 'SalesSystemProductOwner']);
+
+const callingCode = check(
+  (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
+);
+const mobilePhone = { number: 'nonEmptyText', countryCallingCode: callingCode } as const;
+const activation = { code: 'text', userId: 'nonEmptyText' } as const;
+
+export function contactInformationOf(user: SandboxUser | undefined): {
+  mobilePhoneOne: UserMobilePhone | null;
+  mobilePhoneTwo: UserMobilePhone | null;
+  email: string | null;
+} {
+  return {
+    mobilePhoneOne: user?.mobilePhoneOne ?? null,
+    mobilePhoneTwo: user?.mobilePhoneTwo ?? null,
+    email: user?.email ?? null,
+  };
+}
+
+const destinations: Record<ContactKind, (user: SandboxUser) => string | null> = {
+  'mobile-one': (user) => (user.mobilePhoneOne ? phoneDestination(user.mobilePhoneOne) : null),
+  'mobile-two': (user) => (user.mobilePhoneTwo ? phoneDestination(user.mobilePhoneTwo) : null),
+  email: (user) => user.email || null,
+};
+
+/** Contacts, the permission to change them, the code requests and the activations by code. */
+export function registerContactRoutes(router: ApiRouter, data: SandboxData): void {
+  const user = (tenantId: string, userId: string) => usersOf(data, tenantId).get(userId);
+  const canModify = (tenantId: string, userId: string) =>
+    !(user(tenantId, userId)?.roles ?? []).some((role) => ownerRoles.has(role));
+
+  const activate = (kind: ContactKind) =>
+    router.patch(
+      `/users/activate-by-${kind}`,
+      ({ tenant, body }) => {
+        const target = user(tenant.id, body.userId);
+        if (!target) return new Status(500, { error: 'UserNotFound' });
+        const error = useCode(data, tenant.id, destinations[kind](target), body.code);
+        if (error) return new Status(500, { error });
+        confirmContact(data, tenant.id, target.id, kind);
+        return new Status(204);
+      },
+      { body: activation },
+    );
+
+  router
+    .get('/users/profile/contact-information', ({ tenant, account }) =>
+      contactInformationOf(user(tenant.id, account.sub)),
+    )
+    .get('/users/:id/contact-information', ({ tenant, params }) =>
+      contactInformationOf(user(tenant.id, params.id!)),
+    )
+    .get('/users/profile/can-modify-contact-info', ({ tenant, account }) => canModify(tenant.id, account.sub))
+    .get('/users/:id/can-modify-contact-info', ({ tenant, params }) => canModify(tenant.id, params.id!))
+    .post(
+      '/users/send-sms-verification-code',
+      ({ tenant, body }) => {
+        if (!body.mobilePhone) return new Status(500, { error: 'MissingContactInfo' });
+        sendCode(data, tenant.id, phoneDestination(body.mobilePhone));
+        return new Status(204);
+      },
+      { body: { mobilePhone: optional(mobilePhone) } },
+    )
+    .post(
+      '/users/send-email-verification-code',
+      ({ tenant, body }) => {
+        if (!body.email) return new Status(500, { error: 'EmailCannotBeNull' });
+        sendCode(data, tenant.id, body.email);
+        return new Status(204);
+      },
+      { body: { email: 'text?' } },
+    );
+  activate('mobile-one');
+  activate('mobile-two');
+  activate('email');
+}

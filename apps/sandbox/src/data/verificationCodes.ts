@@ -1,0 +1,85 @@
+import { randomInt } from 'node:crypto';
+import type { SandboxData } from './SandboxData';
+import { tenantStore } from './tenantStore';
+import type { UserMobilePhone } from './users';
+
+/** How long a sent code can be used. */
+export const codeLifetimeMs = 5 * 60 * 1000;
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+}
+
+/** The contacts a code proves; the names of the activation paths. */
+export type ContactKind = 'mobile-one' | 'mobile-two' | 'email';
+
+interface TenantCodes {
+  /** The last code sent to each destination. */
+  sent: Map<string, SentCode>;
+  /** "userId kind" of every contact proven by its code. */
+  confirmed: Set<string>;
+}
+
+/** Each complex's codes sent and contacts proven; none at the seed. */
+export const verificationCodeStore = tenantStore<TenantCodes>('verificationCodes', () => []);
+
+function codesOf(data: SandboxData, tenantId: string): TenantCodes {
+  const store = verificationCodeStore(data);
+  let codes = store.get(tenantId);
+  if (!codes) {
+    codes = { sent: new Map(), confirmed: new Set() };
+    store.set(tenantId, codes);
+  }
+  return codes;
+}
+
+/** A phone as the codes are kept: "+", the calling code, the number. */
+export function phoneDestination(phone: UserMobilePhone): string {
+  return `+${phone.countryCallingCode}${phone.number}`;
+}
+
+/** Records a fresh five-digit code for the destination; the older one stops working. */
+export function sendCode(data: SandboxData, tenantId: string, destination: string, now = Date.now()): void {
+  const code = String(randomInt(0, 100_000)).padStart(5, '0');
+  codesOf(data, tenantId).sent.set(destination, { code, sentAt: now });
+}
+
+/** The error key of a code that does not prove the destination, or null when it does (once). */
+export function useCode(
+  data: SandboxData,
+  tenantId: string,
+  destination: string | null,
+  code: string,
+  now = Date.now(),
+): string | null {
+  const codes = codesOf(data, tenantId);
+  const sent = destination === null ? undefined : codes.sent.get(destination);
+  if (!sent) return 'UserVerificationCodeNotFound';
+  if (now - sent.sentAt > codeLifetimeMs) return 'UserVerificationCodeExpired';
+  if (sent.code !== code) return 'CodeDoesNotMatch';
+  codes.sent.delete(destination!);
+  return null;
+}
+
+export function confirmContact(data: SandboxData, tenantId: string, userId: string, kind: ContactKind): void {
+  codesOf(data, tenantId).confirmed.add(`${userId} ${kind}`);
+}
+
+export function isContactConfirmed(
+  data: SandboxData,
+  tenantId: string,
+  userId: string,
+  kind: ContactKind,
+): boolean {
+  return codesOf(data, tenantId).confirmed.has(`${userId} ${kind}`);
+}
+
+/** The last code sent to each destination, in every complex, for journeys that type it. */
+export function lastCodesFromControl(data: SandboxData): Record<string, string> {
+  const codes: Record<string, string> = {};
+  for (const tenant of verificationCodeStore(data).values()) {
+    for (const [destination, sent] of tenant.sent) codes[destination] = sent.code;
+  }
+  return codes;
+}
