@@ -48,7 +48,6 @@ function HomeBody({ controller }: { controller: HomeController }) {
     <div ref={ref} style={{ height, minHeight: 360 }}>
       <VelkFloatingHeaderWrapper
         headerHeight={headerHeight}
-        label={tr('user_management_route_home')}
         header={
           <div style={{ height: headerHeight, display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1 }}>

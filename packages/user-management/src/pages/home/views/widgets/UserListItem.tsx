@@ -17,13 +17,14 @@ import {
   type StyleData,
 } from 'velk-ui';
 import type { ProductModel } from '../../../../infrastructures/commons/ProductModel';
+import { RepositoryUrls } from '../../../../infrastructures/commons/RepositoryUrls';
+import { AvatarViewer } from '../../../shared/avatar/AvatarViewer';
 import { UserManagementParameters } from '../../../../infrastructures/commons/UserManagementParameters';
 import { CustomPopupMenu } from '../../../shared/view/CustomPopupMenu';
 import { InfoField } from '../../../shared/view/InfoField';
 import type { HomeController } from '../../controllers/HomeController';
 import type { UserListViewModel } from '../../models/UserListViewModel';
 import { VerifyStatusEnum } from '../../models/VerifyStatusEnum';
-import { UserAvatar } from './UserAvatar';
 import './userListCard.css';
 
 /** The grid's cell height. */
@@ -52,9 +53,14 @@ const orDash = (text: string | null | undefined) => (text ? text : ' - ');
 function ProductChip({ user, wide }: { user: UserListViewModel; wide: boolean }) {
   const map = useStyleData();
   const product = productOf(user);
+  const logoId = product?.logo?.documentId ?? null;
   const logo =
     product === null ? null : (
-      <UserAvatar documentId={product.logo?.documentId ?? null} size={20} fromSalesSystem />
+      <AvatarViewer
+        documentId={logoId}
+        imageUrl={logoId === null ? null : RepositoryUrls.getDocumentFromSalesSystem(logoId)}
+        size={20}
+      />
     );
   return (
     <span onClick={keepInside}>
@@ -75,11 +81,11 @@ function ProductChip({ user, wide }: { user: UserListViewModel; wide: boolean })
   );
 }
 
-function InfoCell({ label, value }: { label: string; value: string }) {
+function InfoCell({ label, value, inline = false }: { label: string; value: string; inline?: boolean }) {
   return (
-    <span className="um-user-card-info-cell">
-      <VelkText text={`${label}: `} textThemeName="textCaption2" />
-      <VelkText text={value} textThemeName="textCaption1" />
+    <span className="um-user-card-info-cell" data-inline={inline}>
+      <VelkText text={label} textThemeName="textCaption2" maxLines={1} />
+      <VelkText text={value} textThemeName="textCaption1" maxLines={1} />
     </span>
   );
 }
@@ -96,7 +102,7 @@ function Information({ user }: { user: UserListViewModel }) {
               label={tr('user_management_mobile_phone_1')}
               value={orDash(user.mobilePhone?.phoneByCode)}
             />
-            <VelkVerticalDivider height={16} color={line} />
+            <VelkVerticalDivider height={28} color={line} />
             <InfoCell
               label={tr('user_management_mobile_phone_2')}
               value={orDash(user.mobilePhoneTwo?.phoneByCode)}
@@ -104,7 +110,7 @@ function Information({ user }: { user: UserListViewModel }) {
           </div>
           <div style={{ height: 1, backgroundColor: line.toCss() }} />
           <div className="um-user-card-info-row">
-            <InfoCell label={tr('user_management_email')} value={orDash(user.email)} />
+            <InfoCell label={tr('user_management_email')} value={orDash(user.email)} inline />
           </div>
         </div>
       }
@@ -163,7 +169,7 @@ export const UserListItem = observer(function UserListItem({
       </div>
       <div className="um-user-card-panel" style={{ backgroundColor: S.lightBackgroundColor(map).toCss() }}>
         <div className="um-user-card-profile">
-          <UserAvatar documentId={user.avatar?.id ?? null} size={wide ? 77 : 52} />
+          <AvatarViewer documentId={user.avatar?.id ?? null} size={wide ? 77 : 52} />
           <span onClick={keepInside}>
             <VelkFluentSwitch checked={controller.active.get(user.id) === true} label={user.fullName} />
           </span>
