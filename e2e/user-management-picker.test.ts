@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { tenants } from './support/app';
+import { freshSandbox, tenants } from './support/app';
 import { sampleHarness } from './support/sample';
 
 const sample = sampleHarness('user-management-picker-sample', 'user-management-picker', { sandbox: true });
+// Each test picks the same user.
+beforeEach(freshSandbox);
 
 const fa = {
   pick: 'انتخاب خریدار',

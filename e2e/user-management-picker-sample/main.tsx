@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { AuthenticationModuleParameters } from 'velk-auth';
 import { TokenInfo } from 'velk-http-client';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import {
@@ -58,6 +59,8 @@ function start() {
     tenantId: () => params.get('tenant') ?? '',
   });
   TokenInfo.setTokenResponse({ access_token: params.get('token') ?? '', token_type: 'Bearer' });
+  // Signed in by the test's token: the home's login guard lets it through.
+  AuthenticationModuleParameters.instance.loginCompleted = true;
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   document.documentElement.dir = english ? 'ltr' : 'rtl';
   document.documentElement.lang = english ? 'en' : 'fa';

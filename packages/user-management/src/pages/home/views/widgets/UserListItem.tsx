@@ -72,7 +72,7 @@ function ProductChip({ user, wide }: { user: UserListViewModel; wide: boolean })
             className="um-user-card-chip"
             style={{ backgroundColor: S.backgroundColor(map).toCss(), color: S.textColor(map).toCss() }}
           >
-            {wide && <span>{productChipText(product)}</span>}
+            {wide && <span dir="auto">{productChipText(product)}</span>}
             {logo}
           </span>
         }
