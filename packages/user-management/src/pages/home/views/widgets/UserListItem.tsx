@@ -150,7 +150,7 @@ export const UserListItem = observer(function UserListItem({
       <VelkButton
         type={VelkButtonType.filled}
         styleName="buttonFilled"
-        size={VelkWidgetSize.small}
+        size={VelkWidgetSize.tiny}
         text={tr('user_management_assign_user_to', { name: controller.roleTitle })}
         isLoading={controller.assigning.get(user.id) === true}
         onPressed={() => controller.confirmAssignDialog(user)}
