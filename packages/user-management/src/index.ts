@@ -24,3 +24,5 @@ export * from './pages/modify-user/contact/controllers/ContactConfirmationContro
 export * from './pages/modify-user/contact/views/ContactConfirmationPage';
 export * from './pages/modify-user/contact/views/widgets/VerificationCodeBottomSheet';
 export * from './pages/modify-user/contact/views/widgets/contactCodeDialogs';
+export * from './components/described-file-picker/DescribedFilePicker';
+export * from './components/described-file-picker/DescribedFileModel';

@@ -171,9 +171,14 @@ export const usersApi: ApiModule = {
         },
       )
       .get('/users/profile', ({ tenant, account }) => userDetails(userFor(data, tenant.id, account.sub)))
-      .get('/users/:id', ({ tenant, params }) => {
-        const user = usersOf(data, tenant.id).get(params.id!);
-        return user ? userDetails(user) : refusal('UserNotFound');
-      });
+      .get(
+        '/users/:id',
+        ({ tenant, params }) => {
+          const user = usersOf(data, tenant.id).get(params.id!);
+          return user ? userDetails(user) : refusal('UserNotFound');
+        },
+        // Ids carry digits; a word like "full-info" is another resource's path, registered later.
+        { when: ({ params }) => /\d/.test(params.id ?? '') },
+      );
   },
 };

@@ -34,7 +34,7 @@ const _QuesanCustomAttachmentBox = observer(function QuesanCustomAttachmentBox({
       documents={controller.documents}
       httpHeaders={headers}
       uploadLimit={1}
-      buttonColor={new VelkStateColor(background, background, disabled)}
+      buttonColor={new VelkStateColor(background, background, background)}
       iconColor={new VelkStateColor(icon, icon, disabled)}
       onFilePicked={async (file) => {
         // A throw lets the box show the failure and offer a retry.

@@ -103,7 +103,6 @@ export function QuesanDefaultDialogFooter({
         styleName="buttonFlat"
         size={VelkWidgetSize.medium}
         status={status}
-        ellipsis
       />
     </div>
   );
