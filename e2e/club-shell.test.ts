@@ -74,9 +74,9 @@ describe('the club shell', () => {
     expect(await entriesOf('staff')).not.toContainEqual(expect.objectContaining({ kind: 'first-time' }));
   });
 
-  it("opens the club's not-found page for a page still to come, whose way back stays in the club", async () => {
+  it("opens the club's not-found page for an unknown club path, whose way back stays in the club", async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
-    await openRoute(page, '/function');
+    await openRoute(page, '/no-such-club-page');
     await page.getByText(texts.notFound).waitFor();
     await shoot(page, 'club-shell', 'not-found-before-back');
     await page.getByRole('button', { name: texts.back }).click();
@@ -91,7 +91,7 @@ describe('the club shell', () => {
       .waitFor();
     await page.getByRole('banner').first().waitFor();
     await look.shoot(page, 'first-enter');
-    await openRoute(page, '/function');
+    await openRoute(page, '/no-such-club-page');
     await page.getByRole('button').last().waitFor();
     await look.shoot(page, 'not-found');
   });

@@ -12,6 +12,20 @@ const texts = {
   en: { reply: 'Reply', cancel: 'Cancel', you: 'You' },
 } as const;
 
+const rows = (page: Page) => page.getByRole('list').first().getByRole('listitem');
+
+/** Whether a message row holding the text shows the jump's blue-grey flash. */
+const flashed = (page: Page, text: string) =>
+  page.evaluate(
+    (part) =>
+      [...document.querySelectorAll<HTMLElement>('[data-message-key] > div > div')].some(
+        (node) =>
+          getComputedStyle(node).backgroundColor.startsWith('rgba(96, 125, 139') &&
+          (node.textContent ?? '').includes(part),
+      ),
+    text,
+  );
+
 async function openChat(page: Page) {
   await openRoute(page, chat);
   await page.locator('[data-bubble]').first().waitFor();
@@ -25,7 +39,7 @@ describe('replies in the chat', () => {
       await openChat(page);
       const answered = page.locator('[data-bubble="OppositePersonTextMessage"]').last();
       await answered.hover();
-      await page.getByRole('button', { name: texts[language].reply }).click();
+      await page.getByRole('button', { name: texts[language].reply, exact: true }).click();
       const preview = page.getByRole('group', { name: texts[language].reply });
       await preview.waitFor();
       await shoot(page, 'support-chat-replies', `preview-${language}-1280`);
@@ -34,33 +48,57 @@ describe('replies in the chat', () => {
       await preview.waitFor({ state: 'detached' });
       const sent = page.locator('[data-bubble="MyTextMessage"]').filter({ hasText: 'ممنون از پاسخ' });
       await sent.waitFor();
-      expect(await sent.getByRole('button').count()).toBe(1);
+      expect(await sent.locator('[data-quote="RepliedToTextMessage"]').count()).toBe(1);
       await shoot(page, 'support-chat-replies', `quote-${language}-1280`);
       await page.context().close();
     },
   );
 
-  it('at 390 px shows the quotes of the history and a tap on one flashes the quoted message', async () => {
+  it('at 390 px shows the quotes of the history and a swipe right opens the reply preview', async () => {
     const page = await signedInAs(demo.staff, { width: 390 });
     await openChat(page);
-    const quoting = page
-      .locator('[data-bubble]')
-      .filter({ has: page.locator('button') })
-      .last();
-    await quoting.waitFor();
+    await page.locator('[data-quote]').first().waitFor();
     await shoot(page, 'support-chat-replies', 'quotes-fa-390');
-    await quoting.locator('button').first().click();
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() =>
-            [...document.querySelectorAll('[data-message-key] > div > div')].some((node) =>
-              getComputedStyle(node).backgroundColor.startsWith('rgba(96, 125, 139'),
-            ),
-          ),
-        { timeout: 8_000 },
-      )
-      .toBe(true);
+    const row = page.locator('[data-swipe-to]').first();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + 40 + step * 12, y);
+    await page.mouse.up();
+    const preview = page.getByRole('group', { name: texts.fa.reply });
+    await preview.waitFor();
+    await shoot(page, 'support-chat-replies', 'preview-fa-390');
+    await page.getByRole('button', { name: 'لغو پاسخ' }).click();
+    await preview.waitFor({ state: 'detached' });
     await page.context().close();
   });
+
+  it.each([['fa', 390] as const, ['en', 1280] as const])(
+    'in %s at %s px a tap on a quote of the third message loads eleven older pages and flashes it',
+    async (language, width) => {
+      const page = await signedInAs(demo.staff, { width, language });
+      await openChat(page);
+      const quote = page.locator('[data-quote]').filter({ hasText: '(3)' });
+      await quote.waitFor();
+      await shoot(page, 'support-chat-replies', `quotes-${language}-${width}`);
+      await quote.click();
+      await expect.poll(() => rows(page).count(), { timeout: 30_000 }).toBe(240);
+      await expect.poll(() => flashed(page, '(3)'), { timeout: 15_000 }).toBe(true);
+      await page.context().close();
+    },
+    60_000,
+  );
+
+  it('a quote of a message the history no longer holds stops after the last page without a flash', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openChat(page);
+    const quote = page.locator('[data-quote]').filter({ hasText: 'این پیام از تاریخچه حذف شده است.' });
+    await quote.waitFor();
+    await quote.click();
+    await expect.poll(() => rows(page).count(), { timeout: 30_000 }).toBe(240);
+    await page.waitForTimeout(2_500);
+    expect(await flashed(page, '')).toBe(false);
+    await page.context().close();
+  }, 60_000);
 });

@@ -56,11 +56,11 @@ describe('the chat page', () => {
     const [ownBox, otherBox] = [await own.first().boundingBox(), await other.first().boundingBox()];
     expect(ownBox!.x + ownBox!.width).toBeGreaterThan(otherBox!.x + otherBox!.width);
 
-    for (let turn = 0; turn < 6 && (await rows(page).count()) < 45; turn += 1) {
+    for (let turn = 0; turn < 6 && (await rows(page).count()) < 60; turn += 1) {
       await scrollUp(page, 4000);
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(45);
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(60);
     await shoot(page, 'support-chat', 'older-pages-fa-390');
     await page.getByRole('button', { name: texts.fa.newest }).click();
     await expect

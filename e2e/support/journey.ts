@@ -22,11 +22,17 @@ export type Language = 'fa' | 'ar' | 'en';
 const languagePosition: Record<Language, number> = { fa: 0, ar: 1, en: 2 };
 
 let launched: Promise<Browser> | null = null;
+let launchArgs: readonly string[] = [];
 
 /** The file's chromium: launched at its first use, closed after the file's tests. */
 export function journeyBrowser(): Promise<Browser> {
-  launched ??= launchChromium();
+  launched ??= launchChromium({ args: launchArgs });
   return launched;
+}
+
+/** For a file whose journeys record voice: chromium's fake microphone, its prompt answered yes. */
+export function journeysWithFakeMicrophone(): void {
+  launchArgs = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 }
 
 // Registered while the test file is collected, so it runs once after that file.

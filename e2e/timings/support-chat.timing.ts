@@ -60,7 +60,7 @@ async function scrollThrough(page: Page): Promise<number[]> {
 
 describe('support chat timing', () => {
   it('400 messages: the first page, an older page and scrolling through all', async () => {
-    await grow(400 - 45);
+    await grow(400 - 240);
     const firsts: Timed[] = [];
     const appends: Timed[] = [];
     const frames: number[] = [];

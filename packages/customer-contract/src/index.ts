@@ -74,7 +74,6 @@ export * from './components/location-selector/LocationPreview';
 export * from './components/avatar-selector/AvatarSelectorRepository';
 export * from './components/avatar-selector/AvatarSelectorController';
 export * from './components/avatar-selector/AvatarSelector';
-export * from './pages/shared/view/filter/FilterDatePicker';
 export * from './pages/shared/sharedPiecesTranslations';
 export * from './pages/shared/PercentInputFormatter';
 export * from './pages/shared/models/PageStatusEnum';

@@ -3,6 +3,7 @@ import { businessExceptionPrefix, businessExceptionTexts } from './hub/businessE
 import { restExceptionTexts } from './infrastructure/restExceptionTexts';
 import { chatPageTranslations } from './pages/chat/chatTranslations';
 import { consultationTranslations } from './pages/consultations/consultationTranslations';
+import { faqTranslations } from './pages/faqs/faqTranslations';
 
 type Language = 'fa' | 'ar' | 'en';
 
@@ -87,7 +88,25 @@ const exceptionTexts = (column: 1 | 2 | 3): TranslationTable =>
 
 /** The support module's texts in its three languages. */
 export const customerServiceTranslations: Readonly<Record<Language, TranslationTable>> = {
-  fa: { ...chatTexts.fa, ...chatPageTranslations.fa, ...consultationTranslations.fa, ...exceptionTexts(1) },
-  ar: { ...chatTexts.ar, ...chatPageTranslations.ar, ...consultationTranslations.ar, ...exceptionTexts(2) },
-  en: { ...chatTexts.en, ...chatPageTranslations.en, ...consultationTranslations.en, ...exceptionTexts(3) },
+  fa: {
+    ...chatTexts.fa,
+    ...chatPageTranslations.fa,
+    ...consultationTranslations.fa,
+    ...faqTranslations.fa,
+    ...exceptionTexts(1),
+  },
+  ar: {
+    ...chatTexts.ar,
+    ...chatPageTranslations.ar,
+    ...consultationTranslations.ar,
+    ...faqTranslations.ar,
+    ...exceptionTexts(2),
+  },
+  en: {
+    ...chatTexts.en,
+    ...chatPageTranslations.en,
+    ...consultationTranslations.en,
+    ...faqTranslations.en,
+    ...exceptionTexts(3),
+  },
 };

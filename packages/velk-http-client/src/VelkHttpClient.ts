@@ -193,6 +193,8 @@ export class VelkHttpClient {
       }
       return new Right(new VelkHttpClientResponse(data, response.status));
     } catch (error) {
+      // A request cancelled while its body was still being read is cancelled, not failed.
+      if (plan.cancelToken?.isCancelled) return new Left(`${this.exceptionPrefix}cancel`);
       return transport?.isHttpError(error) ? this.httpFailure(transport, error) : this.otherFailure(error);
     }
   }

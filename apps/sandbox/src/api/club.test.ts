@@ -17,6 +17,8 @@ guardedEndpoints(
     ['GET /api/v2/marketing-users/invite-code?productId=halvora', { tenant: 'none' }],
     ['GET /api/v2/marketing-users/gift-gage?productId=halvora', { tenant: 'none' }],
     ['GET /api/v2/marketing-users/get-gift?productId=halvora', { tenant: 'none' }],
+    ['GET /api/v2/products/all-velk-products?limit=10&offset=0', { tenant: 'none' }],
+    ['GET /api/v2/storages/club-product-logo-halvora?thumbnailsize=64', { tenant: 'none' }],
   ],
   { as: 'buyer' },
 );
@@ -106,5 +108,37 @@ describe('the club marketers', () => {
       as: 'buyer',
     });
     expect(answer).toMatchObject({ status: 500, body: { error: 'MarketingUserNotFound' } });
+  });
+});
+
+describe("the maker's products", () => {
+  type Page = {
+    elements: {
+      id: string;
+      logo: unknown;
+      shortDescription: unknown;
+      velkProductDocumentPreviews: unknown[];
+    }[];
+  };
+  const page = async (offset: number) =>
+    (await double.call('GET', `/api/v2/products/all-velk-products?limit=10&offset=${offset}`)).body as Page;
+
+  it('page the fourteen, one without a logo, one without a description, one without previews', async () => {
+    const all = [...(await page(0)).elements, ...(await page(1)).elements];
+    expect(all).toHaveLength(14);
+    expect(new Set(all.map((each) => each.id)).size).toBe(14);
+    expect(all.filter((each) => each.logo === null)).toHaveLength(1);
+    expect(all.filter((each) => each.shortDescription === null)).toHaveLength(1);
+    expect(all.filter((each) => each.velkProductDocumentPreviews.length === 0)).toHaveLength(1);
+  });
+
+  it('refuse a page without paging, and serve the pictures, 404 for an unknown one', async () => {
+    expect((await double.call('GET', '/api/v2/products/all-velk-products')).status).toBe(400);
+    const picture = await double.call(
+      'GET',
+      '/api/v2/storages/club-product-preview-halvora-0?thumbnailsize=165',
+    );
+    expect(picture.status).toBe(200);
+    expect((await double.call('GET', '/api/v2/storages/no-such-picture')).status).toBe(404);
   });
 });

@@ -8,6 +8,7 @@ import {
   type ClubMember,
 } from '../data/clubEntries';
 import { productCatalogue, type DemoProduct } from '../data/salesProducts';
+import { clubPictures, velkProducts } from '../data/clubProducts';
 import type { DemoAccount } from '../data/accounts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
@@ -152,6 +153,43 @@ export const clubApi: ApiModule = {
             limitScore: 500,
           })),
         { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/products/all-velk-products',
+        ({ query }) => {
+          const limit = wholeNumber(query.get('limit'));
+          const offset = wholeNumber(query.get('offset'));
+          if (limit === null || offset === null || limit === 0)
+            return new Status(400, { error: 'InvalidQuery' });
+          const all = [...velkProducts(data).values()];
+          const page = all.slice(offset * limit, (offset + 1) * limit);
+          return {
+            elements: page.map(({ previews, ...product }) => ({
+              ...product,
+              velkProductDocumentPreviews: previews.map((id) => ({
+                preview: { documentId: id, documentExtensions: 'svg' },
+              })),
+            })),
+            totalCount: all.length,
+          };
+        },
+        { tenant: 'none' },
+      )
+      // The thumbnail size rides in the query; every size gets the same drawing.
+      .get(
+        '/api/v2/storages/:id',
+        ({ params, ctx }) => {
+          const file = clubPictures(data).get(params.id ?? '');
+          if (!file) return new Status(404, { error: 'NotFound' });
+          ctx.status = 200;
+          ctx.type = file.contentType;
+          ctx.set('Cache-Control', 'private, no-store');
+          ctx.body = file.body;
+          return Status.handled;
+        },
+        { tenant: 'none' },
       );
   },
 };
+
+const wholeNumber = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : null);

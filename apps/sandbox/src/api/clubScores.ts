@@ -1,5 +1,6 @@
 import { clubScoresOf, marketingProducts, productScores, type ScoreCard } from '../data/clubScores';
 import type { ApiModule } from '../rest/ApiModule';
+import { commissionDepositDetails } from './clubCommissions';
 import { Status } from '../rest/ApiRouter';
 
 const utcIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -143,6 +144,9 @@ export const clubScoresApi: ApiModule = {
         '/api/v2/withdrawal-request/:id/received-gift',
         ({ account, params }) => {
           const found = mine(account.sub).deposits.find((each) => String(each.id) === params.id);
+          // The same path serves the commission withdrawals.
+          const commission = found ? null : commissionDepositDetails(data, account.sub, params.id ?? '');
+          if (commission) return commission;
           if (!found) return new Status(404, { error: 'WithdrawalRequestNotFound' });
           return {
             ownerAccountName: found.ownerAccountName,

@@ -6,6 +6,7 @@ import { storagesApi } from './storages';
 import { versionsApi } from './versions';
 import { documentStoreApi } from './documentStore';
 import { supportChatApi } from './supportChat';
+import { supportDeskApi } from './supportDesk';
 import { notificationsApi } from './notifications';
 import { dashboardReportsApi } from './dashboardReports';
 import { unitsApi } from './units';
@@ -26,6 +27,8 @@ import { provincesApi } from './provinces';
 import { salesProductsApi, userManagementApi } from './userManagement';
 import { clubApi } from './club';
 import { clubScoresApi } from './clubScores';
+import { clubCommissionsApi } from './clubCommissions';
+import { clubChartsApi } from './clubCharts';
 import { buyersApi } from './buyers';
 import { productBuyerPartnersApi } from './productBuyerPartners';
 import { productBuyersApi } from './productBuyers';
@@ -110,6 +113,8 @@ export const apiModules: ApiModule[] = [
   salesProductsApi,
   clubApi,
   clubScoresApi,
+  clubCommissionsApi,
+  clubChartsApi,
   buyersApi,
   productBuyerPartnersApi,
   productBuyersApi,
@@ -172,4 +177,5 @@ export const apiModules: ApiModule[] = [
   confirmationSettingsApi,
   paymentReceiptTypesApi,
   supportChatApi,
+  supportDeskApi,
 ];

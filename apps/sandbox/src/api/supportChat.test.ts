@@ -10,7 +10,41 @@ import {
 } from '../data/consultations';
 import type { Method } from '../rest/ApiRouter';
 import { startApiDouble, type ApiCall, type ApiDouble } from '../testing/apiDouble';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
 import { supportChatApi } from './supportChat';
+
+const consultation = inProgressConsultationId;
+
+// The support header checks (403 for another tenant, 400 for another language) are the table below.
+guardedEndpoints(
+  [supportChatApi],
+  [
+    [
+      `GET /api/v1/messages/${consultation}/get-all-consultation-messages?limit=20&offset=0`,
+      { tenant: 'none' },
+    ],
+    [`GET /api/v1/conversations/other-side-information/${consultation}`, { tenant: 'none' }],
+    ['GET /api/v1/members/get-members-info', { tenant: 'none' }],
+    ['GET /api/v1/users/get-user-info', { tenant: 'none' }],
+    [`GET /api/v1/conversations/unread-message-count-user/${supportProductId}`, { tenant: 'none' }],
+    [
+      `GET /api/v1/consultations/${consultation}/all-employee-Info-With-rating?limit=10&offset=0`,
+      { tenant: 'none' },
+    ],
+    ['GET /api/v1/conversations/get-conversation-rating-information/302', { tenant: 'none' }],
+    [
+      'PATCH /api/v1/conversations/register-rating/303',
+      { tenant: 'none', body: { rateValue: 4, ratingTagsId: null, description: null } },
+    ],
+    [`GET /api/v1/consultations/${consultation}/state`, { tenant: 'none' }],
+    [`GET /api/v1/consultations/${consultation}/categoryTitle-productTitle`, { tenant: 'none' }],
+    [`GET /api/v1/categories/${supportProductId}/all-title?limit=10&offset=0`, { tenant: 'none' }],
+    [`PATCH /api/v1/consultations/${consultation}/user-requested-human`, { tenant: 'none' }],
+    ['POST /api/v1/storages/', { tenant: 'none' }],
+    ['GET /api/v1/storages/support-photo-tower', { tenant: 'none' }],
+  ],
+  { headers: { tenantid: supportTenantId, languagecode: 'fa-IR' } },
+);
 
 let double: ApiDouble;
 beforeAll(async () => {
@@ -63,9 +97,10 @@ describe('the history', () => {
     (await call('GET', `/messages/${consultationId}/get-all-consultation-messages?limit=20&offset=${offset}`))
       .body as { elements: { messageId: number; messageContent: { time: string } }[] };
 
-  it('pages 45 messages over three days newest first, in the history keys', async () => {
-    const pages = [await page(c, 0), await page(c, 1), await page(c, 2)];
-    expect(pages.map((entry) => entry.elements.length)).toEqual([20, 20, 5]);
+  it('pages 240 messages over many days newest first, in the history keys', async () => {
+    const pages = [];
+    for (let offset = 0; offset < 13; offset += 1) pages.push(await page(c, offset));
+    expect(pages.map((entry) => entry.elements.length)).toEqual([...Array(12).fill(20), 0]);
     const times = pages.flatMap((entry) =>
       entry.elements.map((message) => Date.parse(message.messageContent.time)),
     );

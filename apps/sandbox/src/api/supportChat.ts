@@ -13,20 +13,10 @@ import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { supportRoute } from '../rest/support';
 import { readBytes, sendBytes } from './documentStore';
+import { productTitle, supportCategories, supportLanguageOf } from '../data/supportFaqs';
 
 const none = { tenant: 'none' } as const;
 const api = '/api/v1';
-
-/** The product's categories, as the desk's administrators named them. */
-const categories = [
-  { categoryTitle: 'اقساط و پرداخت‌ها', categoryId: 3 },
-  { categoryTitle: 'تحویل واحد', categoryId: 5 },
-  { categoryTitle: 'حساب‌های بانکی فروشنده', categoryId: 7 },
-  { categoryTitle: 'قرارداد و الحاقیه‌ها', categoryId: 9 },
-  { categoryTitle: 'پرداخت قسط و رسیدها', categoryId: 12 },
-];
-
-const productTitle = 'سامانه فروش هالورا';
 
 type Request = ApiRequest<'none', unknown>;
 
@@ -39,7 +29,7 @@ const ratingTags = [
 ];
 
 /** The consultation's conversations, its current one made up when it began after the seed. */
-function conversationsOf(consultation: Consultation): SupportConversation[] {
+export function conversationsOf(consultation: Consultation): SupportConversation[] {
   const last = consultation.conversations.at(-1);
   if (last?.conversationId === consultation.conversationId) return consultation.conversations;
   consultation.conversations.push({
@@ -76,8 +66,14 @@ function consultationOf(data: SandboxData, request: Request): Consultation | Sta
 
 /** A message in the keys of the history request. */
 export function restMessage(consultation: Consultation, message: SupportMessage) {
-  const replied = consultation.messages.find((entry) => entry.messageId === message.repliedMessageId);
-  const content = (entry: SupportMessage) => ({ text: entry.text, file: entry.file, time: entry.time });
+  // A replied message the history no longer holds is answered from what the desk kept of it.
+  const replied =
+    consultation.messages.find((entry) => entry.messageId === message.repliedMessageId) ?? message.quoted;
+  const content = (entry: Pick<SupportMessage, 'text' | 'file' | 'time'>) => ({
+    text: entry.text,
+    file: entry.file,
+    time: entry.time,
+  });
   return {
     messageId: message.messageId,
     conversationId: consultation.conversationId,
@@ -86,7 +82,7 @@ export function restMessage(consultation: Consultation, message: SupportMessage)
     authorId: message.authorId,
     avatar: message.authorAvatar,
     messageStatus: message.status,
-    repliedMessageId: replied?.messageId ?? null,
+    repliedMessageId: replied ? message.repliedMessageId : null,
     repliedMessageAuthorId: replied?.authorId ?? null,
     repliedMessageAuthorFullName: replied?.authorFullName ?? null,
     repliedMessageContent: replied ? content(replied) : null,
@@ -198,13 +194,14 @@ export const supportChatApi: ApiModule = {
           const found = conversationOf(data, request);
           if (found instanceof Status) return found;
           const { consultation, conversation } = found;
-          const category = categories.find((entry) => entry.categoryId === consultation.categoryId);
+          const category = supportCategories.find((entry) => entry.categoryId === consultation.categoryId);
+          const language = supportLanguageOf(request.ctx.get('languagecode'));
           return {
             employeeFullName: conversation.employee?.fullName ?? 'پشتیبانی هالورا',
-            productTitle,
+            productTitle: productTitle[language],
             tags: ratingTags,
             conversationEndDate: conversation.eventDateTime,
-            ...(category ? { categoryTitle: category.categoryTitle } : {}),
+            ...(category ? { categoryTitle: category.title[language] } : {}),
             employeeAvatar: conversation.employee?.avatar ?? null,
           };
         }),
@@ -246,20 +243,31 @@ export const supportChatApi: ApiModule = {
       .get(
         `${api}/consultations/:consultationId/categoryTitle-productTitle`,
         supportRoute(
-          withConsultation(({ categoryId }) => ({
-            productTitle,
-            categoryTitle: categories.find((entry) => entry.categoryId === categoryId)?.categoryTitle ?? null,
-          })),
+          withConsultation(({ categoryId }, { ctx }) => {
+            const language = supportLanguageOf(ctx.get('languagecode'));
+            return {
+              productTitle: productTitle[language],
+              categoryTitle:
+                supportCategories.find((entry) => entry.categoryId === categoryId)?.title[language] ?? null,
+            };
+          }),
         ),
         none,
       )
       .get(
         `${api}/categories/:productId/all-title`,
-        supportRoute(({ params, query }) => {
+        supportRoute(({ params, query, ctx }) => {
           if (params.productId !== supportProductId) return new Status(404, { error: 'ProductNotFound' });
           const paging = pagingOf(query);
           if (paging instanceof Status) return paging;
-          return { elements: pageSlice(categories, paging) };
+          const language = supportLanguageOf(ctx.get('languagecode'));
+          return {
+            totalElements: supportCategories.length,
+            elements: pageSlice(supportCategories, paging).map((category) => ({
+              categoryTitle: category.title[language],
+              categoryId: category.categoryId,
+            })),
+          };
         }),
         none,
       )

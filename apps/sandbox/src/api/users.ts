@@ -15,6 +15,7 @@ import { pageSlice, pagingOf, unknownKey } from '../rest/query';
 import { refusal } from '../rest/records';
 import { listedUser, userDetails, usersListed, type UserListQuery } from '../data/userList';
 import { registerContactRoutes } from './userContacts';
+import { registerUserRegistrationRoutes } from './userRegistrations';
 
 const utcIso = check(
   (value): value is string =>
@@ -125,6 +126,7 @@ export const usersApi: ApiModule = {
         { body: { userId: 'nonEmptyText', ...certificateFields } },
       );
     registerContactRoutes(router, data);
+    registerUserRegistrationRoutes(router, data);
     // After every longer path: "/users/:id" would take "/users/short-info" and "/users/profile" too.
     router
       .get('/users/short-info', ({ tenant, query }) => {

@@ -24,6 +24,8 @@ export interface SupportMessage {
   repliedMessageId: number | null;
   /** 1 sending, 2 sent, 3 delivered, 4 seen. */
   status: number;
+  /** What the desk kept of a replied message it no longer holds in the history. */
+  quoted?: Pick<SupportMessage, 'authorId' | 'authorFullName' | 'text' | 'file' | 'time'>;
 }
 
 /** Ids of the seeded consultations the chat pages open. */
@@ -101,8 +103,40 @@ const minutesBefore = (base: number, minutes: number) => new Date(base - minutes
 type Author = Pick<SupportMessage, 'authorId' | 'authorFullName' | 'authorAvatar'>;
 const system: Author = { authorId: null, authorFullName: null, authorAvatar: null };
 
+/** Older messages before the last three days, so a quote of the third one lies eleven pages back. */
+export const olderHistoryLength = 195;
+const firstHistoryId = 3021 - olderHistoryLength;
+/** A quoted message the history no longer holds. */
+export const forgottenMessageId = firstHistoryId - 1;
+
+function olderHistory(own: Author, now: number): SupportMessage[] {
+  const topics = [
+    'قرارداد پیش‌فروش واحد ۱۲ امضا شد؟',
+    'بله، نسخه شما در بخش قراردادها آماده است.',
+    'پیش‌پرداخت را چطور واریز کنم؟',
+    'از درگاه بانکی در صفحه اقساط.',
+    'رسید واریز را کجا ببینم؟',
+    'در فهرست رسیدهای قرارداد.',
+  ];
+  const perDay = 15;
+  return Array.from({ length: olderHistoryLength }, (_, index) => {
+    const day = 3 + Math.floor((olderHistoryLength - 1 - index) / perDay);
+    const minutes = day * 24 * 60 + (perDay - (index % perDay)) * 9;
+    const mine = index % 2 === 0;
+    return {
+      messageId: firstHistoryId + index,
+      ...(mine ? own : operatorAuthor),
+      text: `${topics[index % topics.length]!} (${index + 1})`,
+      file: null,
+      time: minutesBefore(now, minutes),
+      repliedMessageId: null,
+      status: mine ? 4 : 3,
+    };
+  });
+}
+
 /**
- * The consultation with مریم احمدی: 45 messages over three days, of every kind the chat draws (text,
+ * The consultation with مریم احمدی: 195 older messages, then 45 over the last three days, of every kind the chat draws (text,
  * pictures, a PDF, a voice note, a picture with text, the desk's system lines, the user's own in each
  * status). 3021 and 3022 open it, as the hub's tests expect.
  */
@@ -151,7 +185,7 @@ function inProgressHistory(own: Author, now: number): SupportMessage[] {
   const perDay = 15;
   // Replies of every kind: to a picture, to a voice note, to the user's own message, to a system line.
   const replies: Record<number, number> = { 4: 3, 9: 8, 13: 12, 43: 42, 44: 2 };
-  return rows.map(([author, text, attached, status], index) => {
+  const recent = rows.map(([author, text, attached, status], index): SupportMessage => {
     const day = 2 - Math.floor(index / perDay);
     const minutes = day * 24 * 60 + (perDay - (index % perDay)) * 9;
     return {
@@ -164,10 +198,21 @@ function inProgressHistory(own: Author, now: number): SupportMessage[] {
       status: status ?? (author === own ? 4 : 3),
     };
   });
+  const older = olderHistory(own, now);
+  // One of the newest quotes the third message of all, one a message the desk no longer keeps.
+  recent[41]!.repliedMessageId = older[2]!.messageId;
+  recent[40]!.repliedMessageId = forgottenMessageId;
+  recent[40]!.quoted = {
+    ...operatorAuthor,
+    text: 'این پیام از تاریخچه حذف شده است.',
+    file: null,
+    time: minutesBefore(now, 30 * 24 * 60),
+  };
+  return [...older, ...recent];
 }
 
 /**
- * The staff user's consultations: with the assistant, with an operator (45 messages), archived, one of
+ * The staff user's consultations: with the assistant, with an operator (240 messages), archived, one of
  * exactly a page (20 messages) and one not yet answered with no messages.
  */
 function seed(user: { sub: string; fullName: string }, subTenantId: string, now: number): Consultation[] {
@@ -290,6 +335,231 @@ function seed(user: { sub: string; fullName: string }, subTenantId: string, now:
       operator: null,
       messages: [],
     },
+    ...historySeed(user, subTenantId, now),
+  ];
+}
+
+const experts: SupportOperator[] = [
+  { employeeId: 'b8d3e4f5-2c1a-4f0e-9d8c-3a4b5c6d7e82', fullName: 'سارا محمدی', avatar: null },
+  { employeeId: 'c9e4f5a6-3d2b-4a1f-8e9d-4b5c6d7e8f93', fullName: 'علی حسینی', avatar: null },
+];
+
+/**
+ * The rest of the staff user's consultation history: eight more in progress (twelve with the chat's, so a
+ * second page), some unread and some in a category, and seven more archived (eight), rated and not, one
+ * with four conversations.
+ */
+function historySeed(
+  user: { sub: string; fullName: string },
+  subTenantId: string,
+  now: number,
+): Consultation[] {
+  const own = { authorId: user.sub, authorFullName: user.fullName, authorAvatar: null };
+  const day = 24 * 60;
+  const make = (
+    index: number,
+    fields: {
+      status: number;
+      categoryId: number | null;
+      /** Each conversation's expert and rating, oldest first; the last is the current one. */
+      conversations: [SupportOperator | null, number | null][];
+      question: string;
+      answer: string | null;
+      minutes: number;
+      unread?: number;
+    },
+  ): Consultation => {
+    const id = `f${String(index).padStart(7, '0')}-1a2b-4c3d-8e4f-5a6b7c8d9e${String(index).padStart(2, '0')}`;
+    const conversationBase = 600 + index * 10;
+    const operator = fields.conversations.at(-1)![0];
+    const conversations = fields.conversations.map(([employee, rateValue], position) => ({
+      conversationId: conversationBase + position,
+      status: position < fields.conversations.length - 1 ? 2 : fields.status === 1 ? 1 : 3,
+      employee,
+      eventDateTime: minutesBefore(now, fields.minutes + (fields.conversations.length - position) * 30),
+      rateValue,
+    }));
+    const messageBase = 6000 + index * 20;
+    const expert = operator
+      ? { authorId: operator.employeeId, authorFullName: operator.fullName, authorAvatar: operator.avatar }
+      : { authorId: 'Ai', authorFullName: 'دستیار هوشمند', authorAvatar: null };
+    const messages: SupportMessage[] = [
+      {
+        messageId: messageBase,
+        ...own,
+        text: fields.question,
+        file: null,
+        time: minutesBefore(now, fields.minutes + 20),
+        repliedMessageId: null,
+        status: 4,
+      },
+    ];
+    const replies = fields.answer === null ? 0 : Math.max(1, fields.unread ?? 0);
+    for (let reply = 0; reply < replies; reply += 1)
+      messages.push({
+        messageId: messageBase + 1 + reply,
+        ...expert,
+        text: reply === 0 ? fields.answer : `${fields.answer} (${reply + 1})`,
+        file: null,
+        time: minutesBefore(now, fields.minutes + replies - 1 - reply),
+        repliedMessageId: null,
+        status: reply < (fields.unread ?? 0) ? 3 : 4,
+      });
+    return {
+      id,
+      conversationId: conversations.at(-1)!.conversationId,
+      conversations,
+      userId: user.sub,
+      productId: supportProductId,
+      subTenantId,
+      categoryId: fields.categoryId,
+      languageCode: 'fa-IR',
+      status: fields.status,
+      operator,
+      messages,
+      confirmedLoads: 0,
+    };
+  };
+  const [sara, ali] = experts as [SupportOperator, SupportOperator];
+  return [
+    make(1, {
+      status: 2,
+      categoryId: 9,
+      conversations: [[sara, null]],
+      question: 'الحاقیه تغییر متراژ کی ثبت می‌شود؟',
+      answer: 'الحاقیه این هفته ثبت و برای تأیید شما فرستاده می‌شود.',
+      minutes: 45,
+      unread: 2,
+    }),
+    make(2, {
+      status: 2,
+      categoryId: null,
+      conversations: [
+        [reza, null],
+        [ali, null],
+      ],
+      question: 'اپلیکیشن روی گوشی من رسید را بارگذاری نمی‌کند.',
+      answer: 'نسخه تازه را نصب کنید و دوباره امتحان کنید.',
+      minutes: 3 * 60,
+      unread: 1,
+    }),
+    make(3, {
+      status: 3,
+      categoryId: 15,
+      conversations: [[null, null]],
+      question: 'انباری واحد ۱۴ کجاست؟',
+      answer: null,
+      minutes: 5 * 60,
+    }),
+    make(4, {
+      status: 2,
+      categoryId: 5,
+      conversations: [[maryam, null]],
+      question: 'صورت‌جلسه تحویل را کجا امضا کنم؟',
+      answer: 'در دفتر فروش مجتمع، روز تحویل.',
+      minutes: day + 60,
+    }),
+    make(5, {
+      status: 2,
+      categoryId: 3,
+      conversations: [
+        [reza, 4],
+        [sara, null],
+        [ali, null],
+      ],
+      question: 'قسط پنجم را دو بار پرداخت کرده‌ام.',
+      answer: 'مبلغ اضافه به قسط ششم منظور شد.',
+      minutes: day + 4 * 60,
+      unread: 3,
+    }),
+    make(6, {
+      status: 4,
+      categoryId: 14,
+      conversations: [[null, null]],
+      question: 'برای انتقال سند نوبت لازم است؟',
+      answer: 'بله، از دفترخانه نوبت بگیرید.',
+      minutes: 2 * day + 30,
+    }),
+    make(7, {
+      status: 2,
+      categoryId: null,
+      conversations: [[ali, null]],
+      question: 'گزارش مالی خریدار را چطور بگیرم؟',
+      answer: 'از بخش گزارش‌ها، گزارش مالی را بسازید.',
+      minutes: 4 * day,
+    }),
+    make(8, {
+      status: 2,
+      categoryId: 17,
+      conversations: [[sara, null]],
+      question: 'وکالت‌نامه من تأیید شد؟',
+      answer: 'بله، از امروز نماینده شما دسترسی دارد.',
+      minutes: 6 * day,
+    }),
+    make(11, {
+      status: 1,
+      categoryId: 3,
+      conversations: [[sara, 5]],
+      question: 'رسید قسط سوم تأیید شد؟',
+      answer: 'بله، تأیید شد.',
+      minutes: 4 * day - 60,
+    }),
+    make(12, {
+      status: 1,
+      categoryId: null,
+      conversations: [
+        [reza, 3],
+        [maryam, 4],
+        [ali, null],
+        [sara, 4],
+      ],
+      question: 'چرا مبلغ قرارداد با پیش‌فاکتور فرق دارد؟',
+      answer: 'شاخص تعدیل اعمال شده است؛ جزئیات در قرارداد آمده.',
+      minutes: 5 * day,
+    }),
+    make(13, {
+      status: 1,
+      categoryId: 7,
+      conversations: [[ali, null]],
+      question: 'شماره شبای جدید فروشنده درست است؟',
+      answer: 'بله، حساب تازه از این ماه فعال است.',
+      minutes: 5 * day - 90,
+    }),
+    make(14, {
+      status: 1,
+      categoryId: 5,
+      conversations: [[maryam, 2]],
+      question: 'تحویل واحد ۸ عقب افتاده؟',
+      answer: 'دو هفته تأخیر دارد؛ پیامک خواهد شد.',
+      minutes: 7 * day,
+    }),
+    make(15, {
+      status: 1,
+      categoryId: null,
+      conversations: [[null, null]],
+      question: 'ساعت کاری پشتیبانی چیست؟',
+      answer: 'شنبه تا چهارشنبه، نه صبح تا پنج عصر.',
+      minutes: 9 * day,
+    }),
+    make(16, {
+      status: 1,
+      categoryId: 12,
+      conversations: [
+        [reza, null],
+        [sara, 4],
+      ],
+      question: 'رسید کارت‌به‌کارت پذیرفته می‌شود؟',
+      answer: 'بله، با شماره پیگیری.',
+      minutes: 12 * day,
+    }),
+    make(17, {
+      status: 1,
+      categoryId: 9,
+      conversations: [[ali, null]],
+      question: 'نسخه امضاشده قرارداد را می‌فرستید؟',
+      answer: 'در بخش اسناد قرارداد بارگذاری شد.',
+      minutes: 15 * day,
+    }),
   ];
 }
 
@@ -358,6 +628,18 @@ export class ConsultationStore {
     list.push(consultation);
     this._byTenant.set(tenantId, list);
     return consultation;
+  }
+
+  /** Copies of the consultations in that state, under new ids, until it holds `count`; undone by the reset. */
+  growState(tenantId: string, status: (value: number) => boolean, count: number): void {
+    const list = this.list(tenantId);
+    const models = list.filter((consultation) => status(consultation.status));
+    for (
+      let index = 0;
+      models.length > 0 && list.filter((each) => status(each.status)).length < count;
+      index++
+    )
+      list.push({ ...structuredClone(models[index % models.length]!), id: crypto.randomUUID() });
   }
 
   nextMessageId(): number {

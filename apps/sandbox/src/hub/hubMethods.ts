@@ -69,8 +69,14 @@ function own(store: ConsultationStore, caller: HubCaller, consultationId: unknow
 
 /** A message in the form the hub's events carry. */
 export function hubMessage(consultation: Consultation, message: SupportMessage) {
-  const replied = consultation.messages.find((entry) => entry.messageId === message.repliedMessageId);
-  const content = (entry: SupportMessage) => ({ text: entry.text, file: entry.file, time: entry.time });
+  // A replied message the history no longer holds is answered from what the desk kept of it.
+  const replied =
+    consultation.messages.find((entry) => entry.messageId === message.repliedMessageId) ?? message.quoted;
+  const content = (entry: Pick<SupportMessage, 'text' | 'file' | 'time'>) => ({
+    text: entry.text,
+    file: entry.file,
+    time: entry.time,
+  });
   return {
     messageId: message.messageId,
     conversationId: consultation.conversationId,
@@ -80,7 +86,7 @@ export function hubMessage(consultation: Consultation, message: SupportMessage) 
     authorId: message.authorId,
     authorAvatar: message.authorAvatar,
     status: message.status,
-    repliedMessageId: replied?.messageId ?? null,
+    repliedMessageId: replied ? message.repliedMessageId : null,
     repliedMessageAuthorId: replied?.authorId ?? null,
     repliedMessageAuthorFullName: replied?.authorFullName ?? null,
     repliedMessageContent: replied ? content(replied) : null,

@@ -212,6 +212,14 @@ export async function startSupportListener(options: SupportListenerOptions): Pro
       growHistory(consultations, consultation, count as number);
       return json(204);
     }
+    if (route === 'POST /__sandbox/hub/grow-consultations') {
+      const { count, archived } = (body ?? {}) as { count?: unknown; archived?: unknown };
+      if (!Number.isSafeInteger(count) || (count as number) < 1)
+        return json(400, { error: 'Expected {"count", "archived"?}.' });
+      const isArchived = archived === true;
+      consultations.growState(supportTenantId, (status) => (status === 1) === isArchived, count as number);
+      return json(204);
+    }
     if (route === 'POST /__sandbox/hub/refuse') {
       const method = (body as { method?: unknown } | undefined)?.method;
       if (typeof method !== 'string') return json(400, { error: 'Expected {"method"}.' });

@@ -11,6 +11,8 @@ export type GuardedEndpoint =
 export interface GuardOptions {
   /** The demo user the checks sign in as; "staff" unless told. */
   as?: string;
+  /** Sent with every probe: the support server's "tenantId" and "languageCode", say. */
+  headers?: Record<string, string>;
 }
 
 const unexpectedKey = '__unexpected';
@@ -35,8 +37,9 @@ export async function guardFaults(
   const body = expected.body;
 
   const faults: string[] = [];
+  const headers = options.headers ?? {};
   const probe = async (what: string, status: number, request: Parameters<ApiDouble['call']>[2]) => {
-    const answer = await double.call(method, path, request);
+    const answer = await double.call(method, path, { ...request, headers });
     if (answer.status !== status) faults.push(`${what}: ${answer.status}, not ${status}`);
     double.data.resetToSeed();
     return answer;
@@ -52,7 +55,7 @@ export async function guardFaults(
       body: { ...(body as object), [unexpectedKey]: true },
     });
     await probe('without a body', 400, { as, tenant: ownTenant });
-    const good = await double.call(method, path, { as, tenant: ownTenant, body });
+    const good = await double.call(method, path, { as, tenant: ownTenant, body, headers });
     double.data.resetToSeed();
     if (good.status === 400 && JSON.stringify(good.body) === JSON.stringify(wrong.body))
       faults.push(`refuses its example body as ${JSON.stringify(good.body)}`);

@@ -6,6 +6,8 @@ export {
   consultationStoreOf,
   assistantConsultationId,
   emptyConsultationId,
+  forgottenMessageId,
+  olderHistoryLength,
   inProgressConsultationId,
   supportProductId,
   supportTenantId,

@@ -1,52 +1,52 @@
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
+import { EdgeInsets, useCloseOverlay, VelkDialog, VelkWidgetShape } from 'velk-ui';
+import { campaignTranslations } from './campaignTranslations';
 import {
-  EdgeInsets,
-  useCloseOverlay,
-  VelkButton,
-  VelkButtonType,
-  VelkDialog,
-  VelkIcon,
-  VelkIconData,
-  VelkText,
-} from 'velk-ui';
-import { MarketingModule } from '../MarketingModule';
+  CampaignBox,
+  CampaignStartButton,
+  navy,
+  openInvitePage,
+  orangeForm,
+  PrizeSpans,
+} from './CampaignContent';
 
 function CampaignDialogContent() {
   const close = useCloseOverlay();
   return (
     <VelkDialog
-      header={<VelkText text={tr('velk_marketing_campaign_title')} textThemeName="textSubtitle1" />}
+      styleName="dialog"
+      shape={VelkWidgetShape.round}
+      bodyPadding={EdgeInsets.zero}
       body={
-        <div
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, maxWidth: 360 }}
+        <CampaignBox
+          form={orangeForm}
+          imageHeight={200}
+          onClose={() => close()}
+          style={{ borderRadius: 8, maxWidth: 420 }}
         >
-          <VelkIcon icon={VelkIconData.solid(0xf06b)} size={48} styleName="icon" />
-          <VelkText
-            text={tr('velk_marketing_campaign_message')}
-            textThemeName="textBody1"
-            textAlign="center"
-          />
-        </div>
-      }
-      bodyPadding={EdgeInsets.all(20)}
-      footer={
-        <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', padding: 12 }}>
-          <VelkButton
-            text={tr('velk_marketing_campaign_later')}
-            type={VelkButtonType.flat}
-            styleName="buttonFlat"
-            onPressed={() => close()}
-          />
-          <VelkButton
-            text={tr('velk_marketing_campaign_invite')}
-            type={VelkButtonType.filled}
-            styleName="buttonFilled"
-            onPressed={() => {
-              close();
-              void MarketingModule.instance.goToInvitePage();
+          <div
+            style={{
+              marginTop: 16,
+              fontSize: 20,
+              fontWeight: 900,
+              color: `#${(navy & 0xffffff).toString(16)}`,
             }}
-          />
-        </div>
+          >
+            {tr('velk_marketing_marketer_special_opportunity')}
+          </div>
+          <div style={{ marginTop: 8, fontSize: 14, fontWeight: 500 }}>
+            <PrizeSpans form={orangeForm} />
+          </div>
+          <div style={{ marginTop: 16 }}>
+            <CampaignStartButton
+              form={orangeForm}
+              onPressed={() => {
+                close();
+                openInvitePage();
+              }}
+            />
+          </div>
+        </CampaignBox>
       }
     />
   );
@@ -56,8 +56,9 @@ function CampaignDialogContent() {
 export class CampaignEnterTenantDialog {
   /** Opens the dialog over the current screen; completes when it closes. */
   show(): Promise<unknown> {
+    i18n.addTranslations(campaignTranslations);
     return VelkDialog.showDialog(() => <CampaignDialogContent />, {
-      label: tr('velk_marketing_campaign_title'),
+      label: tr('velk_marketing_marketer_special_opportunity'),
     });
   }
 }

@@ -79,10 +79,10 @@ describe('the club routes', () => {
     },
   );
 
-  it('open the not-found page for a page still to come, whose way back is left unfilled', async () => {
+  it('open the not-found page for an unknown club path, whose way back is left unfilled', async () => {
     signIn();
     show();
-    await act(async () => void router.toNamed('/function'));
+    await act(async () => void router.toNamed('/no-such-club-page'));
     expect(screen.getByText('This page does not exist')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Back' }));
     expect(router.current).toBe('/invite/:productId/other-product');

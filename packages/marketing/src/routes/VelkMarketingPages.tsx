@@ -13,6 +13,16 @@ import { GiftRequestBinding } from '../pages/gift-request/GiftRequestBinding';
 import { GiftRequestPage } from '../pages/gift-request/GiftRequestPage';
 import { ScoreListBinding } from '../pages/score/list/ScoreListBinding';
 import { ScoreListPage } from '../pages/score/list/ScoreListPage';
+import { MyScoreAndFunctionBinding } from '../pages/score-and-function/MyScoreAndFunctionBinding';
+import { MyScoreAndFunctionPage } from '../pages/score-and-function/MyScoreAndFunctionPage';
+import { FunctionReportBinding } from '../pages/function/report/FunctionReportBinding';
+import { FunctionReportPage } from '../pages/function/report/FunctionReportPage';
+import { ScoreReportBinding } from '../pages/score/report/ScoreReportBinding';
+import { ScoreReportPage } from '../pages/score/report/ScoreReportPage';
+import { FunctionListBinding } from '../pages/function/list/FunctionListBinding';
+import { FunctionListPage } from '../pages/function/list/FunctionListPage';
+import { OtherProductBinding } from '../pages/other-product/OtherProductBinding';
+import { OtherProductPage } from '../pages/other-product/OtherProductPage';
 import {
   marketingRouteVariants as variants,
   VelkMarketingRouteNames as names,
@@ -53,7 +63,12 @@ type Variant = 'invite' | 'independent' | 'independentHome';
 
 const scoreListView: ClubView = () => <ScoreListPage />;
 const giftRequestView: ClubView = () => <GiftRequestPage />;
+const functionListView: ClubView = () => <FunctionListPage />;
+const otherProductView: ClubView = (route) => <OtherProductPage route={route} />;
 const giftRequestPage = (route: VelkRoute) => page(route, [], giftRequestView, new GiftRequestBinding());
+const summaryView: ClubView = (route) => <MyScoreAndFunctionPage route={route} />;
+const functionReportView: ClubView = () => <FunctionReportPage />;
+const scoreReportView: ClubView = () => <ScoreReportPage />;
 
 /** The summary's four pages, the score list with its gift request. */
 function summaryChildren(variant: Variant): RoutePage[] {
@@ -64,9 +79,9 @@ function summaryChildren(variant: Variant): RoutePage[] {
       scoreListView,
       new ScoreListBinding(),
     ),
-    page(variants.functions[variant]),
-    page(variants.functionReports[variant]),
-    page(variants.scoreReports[variant]),
+    page(variants.functions[variant], [], functionListView, new FunctionListBinding()),
+    page(variants.functionReports[variant], [], functionReportView, new FunctionReportBinding()),
+    page(variants.scoreReports[variant], [], scoreReportView, new ScoreReportBinding()),
   ];
 }
 
@@ -91,28 +106,53 @@ export const VelkMarketingPages = {
   get pages(): readonly RoutePage[] {
     pages ??= [
       family(homeRoute, [], () => <HomePage />, new HomeBinding()),
-      family(names.otherProductForIndependentModule, [
-        page(
-          names.invitePageForIndependentModule,
-          [page(variants.summary.independent, summaryChildren('independent'))],
-          invite,
-          new InviteBinding(),
-        ),
-      ]),
-      family(variants.summary.independentHome, summaryChildren('independentHome')),
+      family(
+        names.otherProductForIndependentModule,
+        [
+          page(
+            names.invitePageForIndependentModule,
+            [
+              page(
+                variants.summary.independent,
+                summaryChildren('independent'),
+                summaryView,
+                new MyScoreAndFunctionBinding(),
+              ),
+            ],
+            invite,
+            new InviteBinding(),
+          ),
+        ],
+        otherProductView,
+        new OtherProductBinding(),
+      ),
+      family(
+        variants.summary.independentHome,
+        summaryChildren('independentHome'),
+        summaryView,
+        new MyScoreAndFunctionBinding(),
+      ),
       family(
         variants.scores.home,
         [giftRequestPage(variants.giftRequests.home)],
         scoreListView,
         new ScoreListBinding(),
       ),
-      family(variants.functions.home),
-      family(variants.functionReports.home),
-      family(variants.scoreReports.home),
+      family(variants.functions.home, [], functionListView, new FunctionListBinding()),
+      family(variants.functionReports.home, [], functionReportView, new FunctionReportBinding()),
+      family(variants.scoreReports.home, [], scoreReportView, new ScoreReportBinding()),
       family(notFoundRoute, [], () => <MarketingNotFoundPage />),
       family(
         names.invitePage,
-        [page(variants.summary.invite, summaryChildren('invite')), page(names.otherProduct)],
+        [
+          page(
+            variants.summary.invite,
+            summaryChildren('invite'),
+            summaryView,
+            new MyScoreAndFunctionBinding(),
+          ),
+          page(names.otherProduct, [], otherProductView, new OtherProductBinding()),
+        ],
         invite,
         new InviteBinding(),
       ),

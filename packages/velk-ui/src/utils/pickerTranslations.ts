@@ -3,6 +3,7 @@ import type { TranslationTable } from 'velk-runtime';
 /** The date and time pickers' texts; `VelkPickerTexts.load` registers them where pickers are used. */
 export const pickerTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
+    velkUi_datePicker_filter_date: 'تاریخ',
     velkUi_datePicker_selectTime: 'انتخاب زمان',
     velkUi_datePicker_enterValidTime: 'زمان درستی وارد کنید',
     velkUi_duration_hour: 'ساعت',
@@ -78,6 +79,7 @@ export const pickerTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_calendar_date_time_picker_time_part_is_required: 'وارد کردن زمان الزامی است',
   },
   ar: {
+    velkUi_datePicker_filter_date: 'التاريخ',
     velkUi_datePicker_selectTime: 'اختر الوقت',
     velkUi_datePicker_enterValidTime: 'أدخل وقتًا صالحًا',
     velkUi_duration_hour: 'ساعة',
@@ -153,6 +155,7 @@ export const pickerTranslations: Readonly<Record<'fa' | 'ar' | 'en', Translation
     velkUi_calendar_date_time_picker_time_part_is_required: 'الوقت مطلوب',
   },
   en: {
+    velkUi_datePicker_filter_date: 'date',
     velkUi_datePicker_selectTime: 'Select time',
     velkUi_datePicker_enterValidTime: 'Enter a valid time',
     velkUi_duration_hour: 'Hour',

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   barAxis,
   barStepLabelled,
-  colorIndex,
   contractSemicircleShare,
   doubleLineBounds,
   doubleLineDays,
@@ -10,7 +9,6 @@ import {
   doubleLineY,
   gaugeFigures,
   itemPercent,
-  ringSlices,
   semicircleShares,
 } from './chartRules';
 import { localizeFigures } from './localizeFigures';
@@ -56,15 +54,7 @@ describe('the bar chart axis', () => {
   });
 });
 
-describe('rings', () => {
-  it.each([
-    [5, [0, 1, 2, 3, 4, 1, 2, 3, 0, 1]],
-    [1, [0, 0, 0]],
-    [0, [-1, -1]],
-  ])('with %s colours the slices take %j', (count, expected) => {
-    expect(expected.map((_, index) => colorIndex(index, count))).toEqual(expected);
-  });
-
+describe('ring shares', () => {
   it.each([
     [
       [1, 1, 1],
@@ -84,14 +74,6 @@ describe('rings', () => {
     ],
   ])('shares of %j are %j', (values, percents) => {
     expect(values.map((value) => itemPercent(value, values))).toEqual(percents);
-  });
-
-  it('sweeps clockwise from three o\u2019clock, growing with the progress', () => {
-    const [a, b] = ringSlices([3, 1], 1);
-    expect(a).toMatchObject({ start: 0, sweep: (3 * Math.PI) / 2 });
-    expect(b).toMatchObject({ start: (3 * Math.PI) / 2, sweep: Math.PI / 2 });
-    expect(ringSlices([3, 1], 0.5)[1]?.start).toBeCloseTo((3 * Math.PI) / 4);
-    expect(ringSlices([0, 0], 1)).toEqual([]);
   });
 });
 

@@ -53,44 +53,11 @@ export function barStepLabelled(step: number, steps: number): boolean {
   return Number.isInteger(step) && (steps < 10 || step % 5 === 0);
 }
 
-/**
- * The colour index of slice i of n colours: in order, then wrapping over all but the last.
- * One colour serves every slice; none gives -1, the grey.
- */
-export function colorIndex(index: number, count: number): number {
-  if (count === 0) return -1;
-  if (index < count) return index;
-  if (count === 1) return 0;
-  return index % (count - 1);
-}
-
 /** A value's share in percent with at most two decimals; negative values count as 0. */
 export function itemPercent(value: number, values: readonly number[]): number {
   const sum = values.reduce((total, item) => total + Math.max(0, item), 0);
   if (sum === 0) return 0;
   return roundHalfAwayFromZero((Math.max(0, value) / sum) * 100 * 100) / 100;
-}
-
-export interface RingSlice {
-  index: number;
-  value: number;
-  start: number;
-  sweep: number;
-}
-
-/** The arcs of a ring at an animation progress, in radians clockwise from three o'clock. */
-export function ringSlices(values: readonly number[], progress: number): RingSlice[] {
-  const positive = values.map((value) => Math.max(0, value));
-  const total = positive.reduce((sum, value) => sum + value, 0);
-  if (total === 0) return [];
-  const sweepTotal = progress * 2 * Math.PI;
-  let angle = 0;
-  return positive.map((value, index) => {
-    const sweep = (sweepTotal / total) * value;
-    const slice = { index, value, start: angle, sweep };
-    angle += sweep;
-    return slice;
-  });
 }
 
 export interface SemicircleShares {

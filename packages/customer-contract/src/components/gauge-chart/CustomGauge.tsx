@@ -8,9 +8,9 @@ import {
   VelkText,
   TextStyle,
   type Color,
+  ringArcPath,
 } from 'velk-ui';
 import { gaugeFigures } from '../chart/chartRules';
-import { arcPath } from '../chart/svgArcs';
 import { localizeFigures } from '../chart/localizeFigures';
 
 export interface CustomGaugeProps {
@@ -84,7 +84,7 @@ export function CustomGauge(props: CustomGaugeProps) {
         >
           <svg width={diameter} height={diameter} aria-hidden="true">
             <path
-              d={arcPath(diameter / 2, diameter / 2, r, gaugeStart, gaugeSweep)}
+              d={ringArcPath(diameter / 2, diameter / 2, r, gaugeStart, gaugeSweep)}
               fill="none"
               stroke={S.disabledColor(map).toCss()}
               strokeWidth={10}
@@ -92,7 +92,7 @@ export function CustomGauge(props: CustomGaugeProps) {
             />
             {fraction > 0 ? (
               <path
-                d={arcPath(diameter / 2, diameter / 2, r, gaugeStart, gaugeSweep * Math.min(1, fraction))}
+                d={ringArcPath(diameter / 2, diameter / 2, r, gaugeStart, gaugeSweep * Math.min(1, fraction))}
                 fill="none"
                 stroke={S.successColor(map).toCss()}
                 strokeWidth={10}

@@ -1,11 +1,18 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { doubleToText, type Color, VelkDoubleExtensions, VelkText } from 'velk-ui';
+import {
+  colorIndex,
+  doubleToText,
+  ringArcPath,
+  ringSlices,
+  type Color,
+  useSweepProgress,
+  VelkDoubleExtensions,
+  VelkText,
+} from 'velk-ui';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { ThemeEnum } from '../../pages/shared/models/enums/ThemeEnum';
-import { colorIndex, itemPercent, ringSlices } from '../chart/chartRules';
-import { arcPath } from '../chart/svgArcs';
-import { useSweepProgress } from '../chart/useSweepProgress';
+import { itemPercent } from '../chart/chartRules';
 import { localizeFigures } from '../chart/localizeFigures';
 
 const emptyRing = '#9E9E9E';
@@ -78,7 +85,7 @@ function Ring({ data, colors, side, strokeWidth, progress, captions }: RingProps
             <g key={slice.index} data-slice={slice.index}>
               {slice.sweep > 0 ? (
                 <path
-                  d={arcPath(r, r, r, slice.start, slice.sweep)}
+                  d={ringArcPath(r, r, r, slice.start, slice.sweep)}
                   fill="none"
                   stroke={color}
                   strokeWidth={strokeWidth}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { Color, VelkText } from 'velk-ui';
+import { Color, ringArcPath, VelkText } from 'velk-ui';
 import { contractSemicircleShare, semicircleShares } from '../chart/chartRules';
-import { arcPath, degrees } from '../chart/svgArcs';
+import { degrees } from '../chart/svgArcs';
 import { localizeFigures } from '../chart/localizeFigures';
 
 const font = {
@@ -80,7 +80,7 @@ export function SemicircleChart(props: SemicircleChartProps) {
           </text>
         </g>
         <path
-          d={arcPath(ox, oy, s, degrees(-180), Math.PI)}
+          d={ringArcPath(ox, oy, s, degrees(-180), Math.PI)}
           fill="none"
           stroke={remainderColor}
           strokeWidth={15}
@@ -89,7 +89,7 @@ export function SemicircleChart(props: SemicircleChartProps) {
         <circle cx={(3 * s) / 2} cy={50} r={7.5} fill={remainderColor} />
         {shares.valueSweep > 0 ? (
           <path
-            d={arcPath(ox, oy, s, degrees(-180), degrees(shares.valueSweep))}
+            d={ringArcPath(ox, oy, s, degrees(-180), degrees(shares.valueSweep))}
             fill="none"
             stroke={valueColor}
             strokeWidth={15}
@@ -98,7 +98,7 @@ export function SemicircleChart(props: SemicircleChartProps) {
         ) : null}
         {shares.secondSweep > 0 ? (
           <path
-            d={arcPath(ox, oy, s, degrees(shares.secondStart), degrees(shares.secondSweep))}
+            d={ringArcPath(ox, oy, s, degrees(shares.secondStart), degrees(shares.secondSweep))}
             fill="none"
             stroke={second}
             strokeWidth={15}
@@ -155,7 +155,7 @@ export function ContractSemicircleChart({ max, value, center, label }: ContractS
             {percentText(percent)}
           </text>
           <path
-            d={arcPath(50, 100, 100, degrees(-180), Math.PI)}
+            d={ringArcPath(50, 100, 100, degrees(-180), Math.PI)}
             fill="none"
             stroke={contractTrack}
             strokeWidth={12}
@@ -164,7 +164,7 @@ export function ContractSemicircleChart({ max, value, center, label }: ContractS
           <circle cx={150} cy={100} r={6} fill={contractTrack} />
           {sweep > 0 ? (
             <path
-              d={arcPath(50, 100, 100, degrees(-180), degrees(sweep))}
+              d={ringArcPath(50, 100, 100, degrees(-180), degrees(sweep))}
               fill="none"
               stroke={contractFill}
               strokeWidth={12}

@@ -100,7 +100,8 @@ describe('the route table', () => {
         <RouterView />
       </VelkThemeEngine>,
     );
-    await act(async () => void router.toNamed('/user-consultations'));
+    // a rating without a readable conversation id opens the module's not-found page
+    await act(async () => void router.toNamed('/user-consultations/conversation-rating/none'));
     expect(screen.getByText('background fff3f3f3')).toBeInTheDocument();
     act(() => theme.set(CustomerServiceThemeEnum.darkTheme));
     expect(screen.getByText('background ff212121')).toBeInTheDocument();

@@ -3,6 +3,7 @@ import { RoutePage, UnknownRoutePage, type Binding } from 'velk-runtime';
 import { AuthenticationMiddleware } from 'velk-auth';
 import { ThemeMiddleware } from './ThemeMiddleware';
 import { UserChatBinding } from '../../pages/chat/bindings/UserChatBinding';
+import { ConsultationsTabsPage } from '../../pages/consultations/views/ConsultationsTabsPage';
 import { UserChatPage } from '../../pages/chat/views/UserChatPage';
 import { ConversationRatingBinding, ConversationRatingPage } from '../../pages/rating/ConversationRatingPage';
 import { FaqFromHelpBinding } from '../../pages/faq_from_help/common/FaqFromHelpBinding';
@@ -30,11 +31,11 @@ const chat = () =>
   });
 
 /** Sign-in first, then the theme: a page is never themed before the user is let through. */
-const topLevel = (name: string, children: RoutePage[], page?: { page: () => ReactNode; binding: Binding }) =>
+const topLevel = (name: string, children: RoutePage[], page?: { page: () => ReactNode; binding?: Binding }) =>
   new RoutePage({
     name,
     page: page?.page ?? pending,
-    ...(page ? { binding: page.binding } : {}),
+    ...(page?.binding ? { binding: page.binding } : {}),
     children,
     middlewares: [new AuthenticationMiddleware(), new ThemeMiddleware()],
   });
@@ -57,7 +58,7 @@ export const CustomerServiceRoutePages = {
         page: () => <UserFaqsPage />,
         binding: new UserFaqsBinding(),
       }),
-      topLevel('/user-consultations', [chat(), rating()]),
+      topLevel('/user-consultations', [chat(), rating()], { page: () => <ConsultationsTabsPage /> }),
     ];
     return routes;
   },

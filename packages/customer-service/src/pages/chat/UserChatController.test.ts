@@ -3,6 +3,7 @@ import {
   archivedConsultationId,
   assistantConsultationId,
   consultationStoreOf,
+  forgottenMessageId,
   inProgressConsultationId,
   supportTenantId,
   twentyMessagesConsultationId,
@@ -273,5 +274,38 @@ describe('sending', () => {
     controller.isWaitingForAiAnswer = waiting;
     expect(controller.handleInputCharacters(event)).toBe(answer);
     expect(send).toHaveBeenCalledTimes(sends);
+  });
+});
+
+describe('the jump to a quoted message against the desk', () => {
+  /** The list's own answer to a scroll past the top: the next older page. */
+  const loadingOlderPages = (controller: UserChatController) =>
+    vi
+      .spyOn(controller.chatScrollHelper, 'scrollToTopToLoadMoreMessages')
+      .mockImplementation(() => controller.getMessages());
+
+  it('loads eleven older pages one by one for the third message, then flashes it for 500 ms', async () => {
+    const { controller } = await open({});
+    const scrolls = loadingOlderPages(controller);
+    const third = consultation(inProgressConsultationId).messages[2]!.messageId;
+    const flashes: string[] = [];
+    const set = controller.highlightColors.set.bind(controller.highlightColors);
+    vi.spyOn(controller.highlightColors, 'set').mockImplementation((id, colour) => {
+      flashes.push(`${id} ${colour}`);
+      return set(id, colour);
+    });
+    await controller.userReplyHelper.onReplyTap(third);
+    expect(scrolls).toHaveBeenCalledTimes(11);
+    expect(controller.messages).toHaveLength(240);
+    expect(flashes).toEqual([`${third} rgba(96, 125, 139, 0.5)`, `${third} transparent`]);
+  });
+
+  it('ends the search for a message the history no longer holds when the pages run out', async () => {
+    const { controller } = await open({});
+    const scrolls = loadingOlderPages(controller);
+    await controller.userReplyHelper.onReplyTap(forgottenMessageId);
+    expect(scrolls).toHaveBeenCalledTimes(12);
+    expect(controller.messagesHandler.hasMore).toBe(false);
+    expect(controller.highlightColors.size).toBe(0);
   });
 });

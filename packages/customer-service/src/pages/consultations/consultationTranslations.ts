@@ -4,6 +4,9 @@ import type { TranslationTable } from 'velk-runtime';
 export const consultationTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
   fa: {
     customer_service_consultations_attached_file: 'فایل پیوست',
+    customer_service_consultations_in_progress: 'در جریان',
+    customer_service_consultations_archive: 'بایگانی',
+    customer_service_consultations_consultation_not_found: 'مشاوره‌ای یافت نشد',
     customer_service_consultations_submit_feedback: 'ثبت بازخورد',
     customer_service_consultations_no_consultation_found_errors: 'گفتگویی یافت نشد',
     customer_service_conversation_finished_state: 'پایان‌یافته',
@@ -30,6 +33,9 @@ export const consultationTranslations: Readonly<Record<'fa' | 'ar' | 'en', Trans
   },
   ar: {
     customer_service_consultations_attached_file: 'ملف مرفق',
+    customer_service_consultations_in_progress: 'جارية',
+    customer_service_consultations_archive: 'الأرشيف',
+    customer_service_consultations_consultation_not_found: 'لم يتم العثور على استشارة',
     customer_service_consultations_submit_feedback: 'إرسال التقييم',
     customer_service_consultations_no_consultation_found_errors: 'لم يتم العثور على محادثة',
     customer_service_conversation_finished_state: 'منتهية',
@@ -56,6 +62,9 @@ export const consultationTranslations: Readonly<Record<'fa' | 'ar' | 'en', Trans
   },
   en: {
     customer_service_consultations_attached_file: 'Attached file',
+    customer_service_consultations_in_progress: 'In progress',
+    customer_service_consultations_archive: 'Archive',
+    customer_service_consultations_consultation_not_found: 'No consultation found',
     customer_service_consultations_submit_feedback: 'Give feedback',
     customer_service_consultations_no_consultation_found_errors: 'No conversation found',
     customer_service_conversation_finished_state: 'Finished',

@@ -121,6 +121,41 @@ describe('the FAQ page', () => {
   });
 });
 
+describe('opening either page', () => {
+  it.each(['faqs', 'help'] as const)(
+    'the %s page starts the hub, the module state and its first page, unawaited',
+    (which) => {
+      const hub = fakeHub(undefined, false);
+      const initializeAppState = vi.fn(() => new Promise<void>(() => undefined));
+      const firstPage = vi.fn(() => new Promise<never>(() => undefined));
+      const dependencies = { hub: hub as unknown as ChatHubConnection, initializeAppState };
+      const controller =
+        which === 'faqs'
+          ? new UserFaqsController({
+              ...dependencies,
+              repository: {
+                getCategories: firstPage,
+                getFaqs: vi.fn(),
+              } as unknown as UserFaqsRepository,
+            })
+          : new FaqFromHelpController(
+              { subjectUniqueId: 'contract-register', helpId: 'h1' },
+              {
+                ...dependencies,
+                repository: {
+                  getHelps: firstPage,
+                  getFaqs: vi.fn(),
+                } as unknown as FaqFromHelpRepository,
+              },
+            );
+      controller.initialize();
+      expect(hub.initializeConnection).toHaveBeenCalledOnce();
+      expect(initializeAppState).toHaveBeenCalledOnce();
+      expect(controller.isInitialized).toBe(true);
+    },
+  );
+});
+
 describe('starting a consultation', () => {
   it.each([
     { who: 'operator', category: null, locale: 'fa_IR', tenant: null, type: '0', language: 'fa-IR', sub: '' },

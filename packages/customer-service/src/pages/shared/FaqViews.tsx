@@ -1,11 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Breakpoint, useScreenWidth, type VelkListViewHandler } from 'velk-infrastructure';
+import {
+  Breakpoint,
+  useRemainingViewportHeight,
+  useScreenWidth,
+  type VelkListViewHandler,
+} from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   VelkButton,
   VelkButtonType,
   VelkExpandable,
+  VelkIcon,
+  VelkIconData,
   VelkListView,
   VelkStateColor,
   VelkWidgetShape,
@@ -19,6 +26,9 @@ import {
   FaqShimmerItem,
 } from '../../scaffold/CustomerServiceSmallViews';
 import type { ConsultationStarter } from './ConsultationStarter';
+
+const chevronDown = VelkIconData.light(0xf078);
+const chevronUp = VelkIconData.light(0xf077);
 
 /** Below 960 the sheet form of the prompt, from 960 the row form under a divider. */
 export const isWideFaqLayout = (width: number): boolean => width >= Breakpoint.smallTablet.width;
@@ -251,11 +261,17 @@ export const FaqPanel = observer(function FaqPanel({
               >
                 {title}
               </span>
-              <span aria-hidden="true" style={{ color: theme.darkTextColor.toCss() }}>
-                {isExpanded ? '\u2303' : '\u2304'}
-              </span>
+              <VelkIcon icon={isExpanded ? chevronUp : chevronDown} size={14} color={theme.darkTextColor} />
             </div>
-            {isExpanded ? body : null}
+            {isExpanded ? (
+              // taps on the questions and their buttons stay there: they do not close the panel
+              <div
+                onClick={(event) => event.stopPropagation()}
+                onKeyDown={(event) => event.stopPropagation()}
+              >
+                {body}
+              </div>
+            ) : null}
           </div>
         )}
         body={null}
@@ -311,8 +327,13 @@ export const FaqPanelPagedList = observer(function FaqPanelPagedList<T>({
 /** The page body: the list, then the prompt in the form the width asks for. */
 export function FaqPageBody({ list, starter }: { list: ReactNode; starter: ConsultationStarter }) {
   const wide = isWideFaqLayout(useScreenWidth());
+  // The list scrolls in the height the frame leaves, so the prompt stays in view under it.
+  const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div
+      ref={ref}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, ...(height ? { height } : {}) }}
+    >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{list}</div>
       <FeedbackPrompt starter={starter} wide={wide} />
     </div>

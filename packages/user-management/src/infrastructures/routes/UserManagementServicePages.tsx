@@ -18,6 +18,8 @@ import { AddContactConfirmationBinding } from '../../pages/modify-user/contact/b
 import { ContactInfoListBinding } from '../../pages/modify-user/contact/bindings/ContactInfoListBinding';
 import { ContactInfoListPage } from '../../pages/modify-user/contact/views/ContactInfoListPage';
 import { ContactConfirmationPage } from '../../pages/modify-user/contact/views/ContactConfirmationPage';
+import { AddContactPage } from '../../pages/modify-user/contact/views/AddContactPage';
+import { AddUserPage } from '../../pages/modify-user/main/views/AddUserPage';
 import { ModifyUserContactBinding } from '../../pages/modify-user/contact/bindings/ModifyUserContactBinding';
 import { EditIdentityInfoBinding } from '../../pages/modify-user/identity-info/bindings/EditIdentityInfoBinding';
 import { AddUserBinding } from '../../pages/modify-user/main/bindings/AddUserBinding';
@@ -68,7 +70,11 @@ function addUserChildren(): RoutePage[] {
       binding: new ModifyBirthCertificateInfoBinding(BirthCertificateInfoMode.add),
       view: birthCertificateForm,
     }),
-    page('/add-contact', { routeName: () => names.addContact.fullPath, binding: new AddContactBinding() }),
+    page('/add-contact', {
+      routeName: () => names.addContact.fullPath,
+      binding: new AddContactBinding(),
+      view: (routeName) => <AddContactPage routeName={routeName} />,
+    }),
     page('/confirm-mobile1-by-code/:userId', {
       routeName: () => names.confirmMobile1ByCode.fullPath,
       binding: new AddContactConfirmationBinding(ContactTypeEnum.mobile1),
@@ -144,12 +150,14 @@ export class UserManagementServicePages {
   readonly addUserFromHomePage = page('/add-user', {
     routeName: () => names.addUserFromHomePage.fullPath,
     binding: new AddUserBinding(),
+    view: (routeName) => <AddUserPage routeName={routeName} />,
     children: addUserChildren(),
   });
 
   readonly addUserPage = page(addUserSegment, {
     routeName: () => names.addUser.fullPath,
     binding: new AddUserBinding(),
+    view: (routeName) => <AddUserPage routeName={routeName} />,
     children: addUserChildren(),
   });
 

@@ -26,6 +26,16 @@ export const contactTranslationsFa: TranslationTable = {
     'برای تکمیل عملیات، کدی به راه ارتباطی انتخاب‌شده ارسال می‌شود',
   user_management_dialog_yes_confirm: 'بله، تایید می‌کنم',
   user_management_dialog_no_cancel: 'خیر، انصراف',
+  user_management_guide_add_contact_info:
+    'برای ورود به برنامه، شماره موبایل اصلی یا جایگزین یا یک ایمیل لازم است',
+  user_management_invalid_email: 'ایمیل معتبر نیست',
+  user_management_validation_invalid_mobile_phone: 'شماره موبایل معتبر نیست',
+  user_management_validation_invalid_business_phone: 'شماره موبایل کاری معتبر نیست',
+  user_management_toast_select_one_contact_atleast: 'حداقل یک راه ارتباطی وارد کنید',
+  user_management_toast_user_successfully_registered: 'کاربر با موفقیت ثبت شد',
+  user_management_edit_user_warning_dialog_message: 'شما در حال ویرایش @userNameAndLastName هستید',
+  user_management_contact_types: 'راه‌های ارتباطی',
+  user_management_register_and_complete_info: 'ثبت و تکمیل اطلاعات',
 };
 
 export const contactTranslationsAr: TranslationTable = {
@@ -51,6 +61,15 @@ export const contactTranslationsAr: TranslationTable = {
   user_management_dialog_confirm_contact_desciption: 'لإتمام العملية سيُرسل رمز إلى وسيلة الاتصال المختارة',
   user_management_dialog_yes_confirm: 'نعم، أؤكد',
   user_management_dialog_no_cancel: 'لا، إلغاء',
+  user_management_guide_add_contact_info: 'للدخول إلى التطبيق يلزم رقم جوال رئيسي أو بديل أو بريد إلكتروني',
+  user_management_invalid_email: 'البريد الإلكتروني غير صالح',
+  user_management_validation_invalid_mobile_phone: 'رقم الجوال غير صالح',
+  user_management_validation_invalid_business_phone: 'رقم جوال العمل غير صالح',
+  user_management_toast_select_one_contact_atleast: 'أدخل وسيلة اتصال واحدة على الأقل',
+  user_management_toast_user_successfully_registered: 'تم تسجيل المستخدم بنجاح',
+  user_management_edit_user_warning_dialog_message: 'أنت تعدّل @userNameAndLastName',
+  user_management_contact_types: 'وسائل الاتصال',
+  user_management_register_and_complete_info: 'التسجيل وإكمال المعلومات',
 };
 
 export const contactTranslationsEn: TranslationTable = {
@@ -78,4 +97,14 @@ export const contactTranslationsEn: TranslationTable = {
     'A code to complete the operation will be sent to the chosen contact',
   user_management_dialog_yes_confirm: 'Yes, confirm',
   user_management_dialog_no_cancel: 'No, cancel',
+  user_management_guide_add_contact_info:
+    'A main or alternative mobile number or an e-mail is needed to enter the application',
+  user_management_invalid_email: 'The e-mail is not valid',
+  user_management_validation_invalid_mobile_phone: 'The mobile number is not valid',
+  user_management_validation_invalid_business_phone: 'The business mobile number is not valid',
+  user_management_toast_select_one_contact_atleast: 'Give at least one way of contact',
+  user_management_toast_user_successfully_registered: 'The user was registered',
+  user_management_edit_user_warning_dialog_message: 'You are editing @userNameAndLastName',
+  user_management_contact_types: 'Ways of contact',
+  user_management_register_and_complete_info: 'Register and complete the information',
 };

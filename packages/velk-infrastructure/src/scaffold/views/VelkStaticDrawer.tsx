@@ -98,7 +98,9 @@ export function VelkStaticLargeDrawer(props: LargeProps) {
         )}
         <FooterVersion scaffoldStyle={scaffoldStyle} onCollapse={props.onCollapse} />
         {props.campaignDrawerButton && (
-          <div style={{ position: 'absolute', inset: 0 }}>{props.campaignDrawerButton}</div>
+          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+            {props.campaignDrawerButton}
+          </div>
         )}
       </div>
     </div>

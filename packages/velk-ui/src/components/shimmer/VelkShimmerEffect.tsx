@@ -45,6 +45,27 @@ export function shimmerBand(width: number, height: number, position: number): [n
   ];
 }
 
+/** One animation frame loop for every shimmer on screen: a list of placeholders is dozens of them. */
+const sweepers = new Set<(now: number) => void>();
+let sweepFrame = 0;
+
+function sweepAll(now: number): void {
+  for (const sweep of sweepers) sweep(now);
+  sweepFrame = sweepers.size > 0 ? requestAnimationFrame(sweepAll) : 0;
+}
+
+function joinSweep(sweep: (now: number) => void): () => void {
+  sweepers.add(sweep);
+  if (sweepFrame === 0) sweepFrame = requestAnimationFrame(sweepAll);
+  return () => {
+    sweepers.delete(sweep);
+    if (sweepers.size === 0 && sweepFrame !== 0) {
+      cancelAnimationFrame(sweepFrame);
+      sweepFrame = 0;
+    }
+  };
+}
+
 export interface VelkShimmerEffectProps {
   children: ReactNode;
   enabled?: boolean;
@@ -53,8 +74,8 @@ export interface VelkShimmerEffectProps {
 
 /**
  * A light band sweeping over the child while it loads. An SVG filter composites the band "atop" the
- * child, so it lightens only the pixels the child painted. The band moves by attribute updates in an
- * animation frame, never by a render.
+ * child, so it lightens only the pixels the child painted. The band moves by attribute updates in the
+ * shimmers' one animation frame loop, never by a render.
  */
 export function VelkShimmerEffect({
   children,
@@ -75,19 +96,28 @@ export function VelkShimmerEffect({
     polygon.setAttribute('points', points.map(([x, y]) => `${x},${y}`).join(' '));
   };
 
+  // The observer reports the first size after layout, so placeholders mounting together force no
+  // layout each; without one (tests) the box is read once.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const measure = () => {
+    if (typeof ResizeObserver === 'undefined') {
       size.current = { width: element.offsetWidth, height: element.offsetHeight };
       draw();
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const border = entry?.borderBoxSize?.[0];
+      size.current = border
+        ? { width: border.inlineSize, height: border.blockSize }
+        : { width: element.offsetWidth, height: element.offsetHeight };
+      draw();
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  });
+    // draw reads refs only; direction is part of its closure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!enabled) {
@@ -95,15 +125,11 @@ export function VelkShimmerEffect({
       draw();
       return;
     }
-    let frame = 0;
     const started = performance.now();
-    const tick = (now: number) => {
+    return joinSweep((now) => {
       value.current = shimmerAnimationValue(now - started);
       draw();
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    });
     // draw reads refs only; direction is part of its closure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, direction]);

@@ -34,7 +34,9 @@ const HomeFrame = observer(function HomeFrame() {
       routeKey={homeRoute}
       showBottomNavigation
       bodyPadding={EdgeInsets.zero}
-      campaignAppBarButton={<CampaignAppBarButton label={tr('unit_sales_contract_marketing_context_name')} />}
+      campaignAppBarButton={
+        <CampaignAppBarButton contextName={tr('unit_sales_contract_marketing_context_name')} />
+      }
       body={selected.body()}
     />
   );

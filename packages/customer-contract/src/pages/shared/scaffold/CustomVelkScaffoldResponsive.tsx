@@ -33,6 +33,7 @@ import { Utils } from '../../../infrastructures/utils/Utils';
 import { ThemeEnum } from '../models/enums/ThemeEnum';
 import { AskDialog } from '../view/AskDialog';
 import { InviteButton } from '../view/InviteButton';
+import { CampaignDrawerButton } from 'marketing';
 import { TenantCard } from '../view/TenantCard';
 import { SmallUserAvatar, UserAvatar } from '../view/UserAvatar';
 import { MenuItems } from '../../../infrastructures/menus/MenuItems';
@@ -279,6 +280,9 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
     scaffoldStyle,
     backgroundPattern: productBackgroundPattern,
     campaignAppBarButton,
+    campaignDrawerButton: (
+      <CampaignDrawerButton contextName={tr('unit_sales_contract_marketing_context_name')} />
+    ),
     inviteButton: <InviteButton />,
   };
   if (withBottomNavigation) {

@@ -2,8 +2,25 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { GregorianDate } from 'velk-date';
 import { PageStatusEnum, VelkExtensions, VelkListViewHandler } from 'velk-infrastructure';
 import { Controller, router, tr } from 'velk-runtime';
-import { VelkFocusNode, VelkTextEditingController, VelkToastManager, VelkWidgetStatus } from 'velk-ui';
-import { ConsultationStatus, ConsultationType, MessageStatus } from '../../../chat/models/chatEnums';
+import {
+  PlatformAudioRecorders,
+  VelkCustomFilePicker,
+  VelkFilePickerMaxSizeException,
+  VelkFocusNode,
+  VelkTextEditingController,
+  VelkToastManager,
+  VelkVoiceRecorder,
+  VelkWidgetStatus,
+  type Color,
+  type FileDetails,
+  type VelkVoiceRecorderBase,
+} from 'velk-ui';
+import {
+  ConsultationStatus,
+  ConsultationType,
+  FileType,
+  MessageStatus,
+} from '../../../chat/models/chatEnums';
 import {
   CategoryDto,
   ConsultationClaimedViewModel,
@@ -66,6 +83,10 @@ export interface UserChatDependencies {
   repository?: UserChatRepository;
   hub?: ChatHubConnection;
   dialogs?: ChatDialogs;
+  /** The single-file picker; the kit's, limited to 16 MiB, unless a test gives one. */
+  pickFile?: (imageEditorColor?: Color) => Promise<FileDetails | null>;
+  /** Makes the voice recorder on the first recording; the kit's over the platform's recorder. */
+  createRecorder?: () => Promise<VelkVoiceRecorderBase>;
 }
 
 /** The hub methods the page follows, in the order they are registered. */
@@ -83,6 +104,25 @@ export const chatHubMethods = [
 
 export const maxAttachedFileBytes = 16_777_216;
 export const maxMessageLength = 500;
+/** A voice note stops and goes out by itself when it reaches this many milliseconds. */
+export const maxVoiceNoteMs = 20_000;
+
+/** Whether a picked file is a picture or a video by the part of its name after the last point, any case. */
+export function isAttachedFileImageOrVideo(name: string): boolean {
+  const point = name.lastIndexOf('.');
+  if (point < 0) return false;
+  const type = UserChatUtils.getFileType({ extension: name.slice(point + 1) });
+  return type === FileType.picture || type === FileType.video;
+}
+
+const kitPicker = (imageEditorColor?: Color) =>
+  new VelkCustomFilePicker({
+    maxSize: maxAttachedFileBytes,
+    ...(imageEditorColor ? { imageEditorColor } : {}),
+  }).pickSingle();
+
+const kitRecorder = async (): Promise<VelkVoiceRecorderBase> =>
+  new VelkVoiceRecorder(await PlatformAudioRecorders.create());
 
 let nextKey = 0;
 const newMessageKey = () => `message-${(nextKey += 1)}`;
@@ -135,17 +175,25 @@ export class UserChatController extends Controller {
   isRecording = false;
   readonly highlightColors = observable.map<number, string>();
   appLifecycleState = AppLifecycleState.resumed;
-  attachedFile: { name: string } | null = null;
+  attachedFile: FileDetails | null = null;
   attachedFileBytes: Uint8Array | null = null;
   contactInformation: ContactInformationSummaryViewModel | null = null;
   senderInformation: SenderInformationSummaryViewModel | null = null;
+  /** Milliseconds of the voice note being recorded; absent before the first recording. */
   recordDuration: number | null = null;
+  voiceRecorder: VelkVoiceRecorderBase | null = null;
   isAiDelayDialogOpen = false;
   readonly aiAnswerTimer = new RestartableTimer();
 
   private _handlersRegistered = false;
   private readonly _handlers = new Map<string, HubListener>();
   private _closeDelayDialog: ((result: boolean) => void) | null = null;
+  private _closeCaptionDialog: (() => void) | null = null;
+  private readonly _pickFile: (imageEditorColor?: Color) => Promise<FileDetails | null>;
+  private readonly _createRecorder: () => Promise<VelkVoiceRecorderBase>;
+  // The recorder keeps reporting while it stops: the first report at the limit ends the note, once.
+  private _voiceLimitReached = false;
+  private _isStoppingRecorder = false;
   private readonly _onMessageText = () => this._setInputEmpty(this.messageController.text === '');
 
   constructor(route: UserChatRoute, dependencies: UserChatDependencies = {}) {
@@ -156,6 +204,8 @@ export class UserChatController extends Controller {
     this.chatHubConnection = dependencies.hub ?? CustomerServiceApp.chatHubConnection;
     this.repository = dependencies.repository ?? new UserChatRepository();
     this.dialogs = dependencies.dialogs ?? new ChatDialogs();
+    this._pickFile = dependencies.pickFile ?? kitPicker;
+    this._createRecorder = dependencies.createRecorder ?? kitRecorder;
     makeObservable<UserChatController, '_setInputEmpty'>(this, {
       consultationStatus: observable,
       scrollOffset: observable,
@@ -409,6 +459,8 @@ export class UserChatController extends Controller {
     this.captionController.dispose();
     this.messageFocusNode?.dispose();
     this.captionFocusNode?.dispose();
+    this._closeCaptionDialog?.();
+    this.voiceRecorder?.dispose();
     this.aiAnswerTimer.cancel();
     this._closeDelayDialog?.(false);
     for (const [method, handler] of this._handlers) this.chatHubConnection.removeListener(method, handler);
@@ -694,29 +746,36 @@ export class UserChatController extends Controller {
 
   // Sending.
 
-  /** The send button's rule: something typed, no upload under way, not waiting for the assistant. */
+  /** A page of messages is on its way; a failed page leaves the flag set but loads nothing. */
+  get isLoadingMessagesPage(): boolean {
+    return this.isMessagesLoading && !this.messagesHandler.hasError;
+  }
+
+  /** The send-or-record button's rule: no upload under way, no page loading, not waiting for the assistant. */
+  get isSendOrRecordDisabled(): boolean {
+    return this.isUploadingFile || this.isLoadingMessagesPage || this.isWaitingForAiAnswer;
+  }
+
+  /** The send button's rule: something typed and the button enabled. */
   get canSend(): boolean {
-    return (
-      !this.isInputEmpty &&
-      !this.isUploadingFile &&
-      !this.isWaitingForAiAnswer &&
-      this.pageStatus === PageStatusEnum.success
-    );
+    return !this.isInputEmpty && !this.isSendOrRecordDisabled && this.pageStatus === PageStatusEnum.success;
   }
 
   /**
-   * Enter and Numpad Enter are the message field's: consumed, and on key-down they send unless the user
-   * waits for the assistant; Shift+Enter leaves the new line to the field.
+   * Enter and Numpad Enter are the fields': consumed, and on key-down they send unless the user waits for
+   * the assistant; Shift+Enter leaves the new line to the field. The caption field's send closes its dialog.
    */
-  handleInputCharacters(event: {
-    key: string;
-    code?: string;
-    shiftKey: boolean;
-    type: string;
-  }): 'handled' | 'ignored' {
+  handleInputCharacters(
+    event: { key: string; code?: string; shiftKey: boolean; type: string },
+    field: 'message' | 'caption' = 'message',
+  ): 'handled' | 'ignored' {
     const enter = event.key === 'Enter' || event.code === 'NumpadEnter';
     if (!enter || event.shiftKey) return 'ignored';
-    if (event.type === 'keydown' && !this.isWaitingForAiAnswer && !this.isInputEmpty) void this.sendMessage();
+    if (event.type !== 'keydown' || this.isWaitingForAiAnswer) return 'handled';
+    if (field === 'caption') {
+      // Only the file's own send: a second Enter while it uploads must not send the typed message.
+      if (this.attachedFile !== null) void this.sendMessage().then(() => this._closeCaptionDialog?.());
+    } else if (!this.isInputEmpty) void this.sendMessage();
     return 'handled';
   }
 
@@ -736,13 +795,18 @@ export class UserChatController extends Controller {
     let text: string | null =
       this.messageController.text.trim() === '' ? null : this.messageController.text.trim();
     let file: MediaViewModel | null = null;
-    if (this.attachedFile !== null && this.attachedFileBytes !== null) {
-      const documentId = await this._uploadAttachedFile();
-      const name = this.attachedFile.name;
+    const attached = this.attachedFile;
+    const bytes = this.attachedFileBytes;
+    if (attached !== null && bytes !== null) {
+      // Dropped before the upload, so a second Enter meanwhile cannot send the file twice.
+      this._dropAttachedFile();
+      const documentId = await this._uploadAttachedFile(attached, bytes);
       const caption = this.captionController.text.trim();
       text = caption === '' ? null : caption;
-      if (documentId !== null) file = new MediaViewModel(documentId, name.slice(name.lastIndexOf('.') + 1));
-      this._dropAttachedFile();
+      if (documentId !== null) {
+        const name = attached.name;
+        file = new MediaViewModel(documentId, name.slice(name.lastIndexOf('.') + 1));
+      }
     }
     const member = this.senderInformation;
     if ((text === null && file === null) || member === null || this.consultationStatus === null) return;
@@ -814,14 +878,16 @@ export class UserChatController extends Controller {
     }
   }
 
-  private async _uploadAttachedFile(): Promise<string | null> {
-    const file = this.attachedFile;
-    const bytes = this.attachedFileBytes;
-    if (file === null || bytes === null) return null;
-    runInAction(() => (this.isUploadingFile = true));
-    const documentId = await UserChatUtils.uploadAttachedFile(file, bytes);
-    runInAction(() => (this.isUploadingFile = false));
-    return documentId;
+  private async _uploadAttachedFile(file: FileDetails, bytes: Uint8Array): Promise<string | null> {
+    runInAction(() => {
+      this.isUploadingFile = true;
+      this.isCaptioningFile = false;
+    });
+    try {
+      return await UserChatUtils.uploadAttachedFile(file, bytes);
+    } finally {
+      runInAction(() => (this.isUploadingFile = false));
+    }
   }
 
   private _dropAttachedFile(): void {
@@ -829,13 +895,134 @@ export class UserChatController extends Controller {
     this.attachedFileBytes = null;
   }
 
+  /** Both fields emptied, the attached file dropped, no upload or caption pending. */
   resetMessageInputContentAndConfiguration(): void {
     this.messageController.clear();
     this.captionController.clear();
+    this._dropAttachedFile();
     runInAction(() => {
       this.isInputEmpty = true;
+      this.isUploadingFile = false;
       this.isCaptioningFile = false;
     });
+  }
+
+  /**
+   * The attach button: a picture or a video goes through the caption dialog with the typed text as its
+   * caption; any other file is sent at once. A file over 16 MiB is refused by the picker.
+   */
+  async attachFileToMessage(imageEditorColor?: Color): Promise<void> {
+    let picked: FileDetails | null;
+    try {
+      picked = await this._pickFile(imageEditorColor);
+    } catch (error) {
+      if (!(error instanceof VelkFilePickerMaxSizeException)) throw error;
+      VelkToastManager.instance.showToast(
+        tr('customer_service_chat_you_can_not_upload_files_larger_than_16MG'),
+        { status: VelkWidgetStatus.danger },
+      );
+      return;
+    }
+    if (picked === null || this.isClosed) {
+      this._dropAttachedFile();
+      return;
+    }
+    const bytes = await picked.readAsBytes();
+    this.attachedFile = picked;
+    this.attachedFileBytes = bytes;
+    if (!isAttachedFileImageOrVideo(picked.name)) {
+      await this.sendMessage();
+      return;
+    }
+    runInAction(() => (this.isCaptioningFile = true));
+    this.captionController.text = this.messageController.text;
+    if (this.isClosed) return;
+    const result = await this.dialogs.addCaption(this, picked, bytes, {
+      onOpen: (close) => (this._closeCaptionDialog = close),
+    });
+    this._closeCaptionDialog = null;
+    if (result === true) {
+      await this.sendMessage();
+      return;
+    }
+    // Closed, dismissed, or already sent from the keyboard: the typed message stays as it was.
+    runInAction(() => (this.isCaptioningFile = false));
+    this.captionController.clear();
+    this._dropAttachedFile();
+  }
+
+  // Voice notes.
+
+  /** The record button: a first tap starts a note, a tap while recording sends it. */
+  async onRecordTapped(): Promise<void> {
+    if (this.isRecording) {
+      await this.confirmRecording();
+      return;
+    }
+    if (this.isRecorderStarting) return;
+    this.messageFocusNode?.unfocus();
+    runInAction(() => {
+      this.recordDuration = 0;
+      this.isRecordingPaused = false;
+      this.isRecorderStarting = true;
+    });
+    try {
+      this.voiceRecorder ??= await this._createRecorder();
+      this._voiceLimitReached = false;
+      const started = await this.voiceRecorder.start((ms) => this._onRecordProgress(ms));
+      if (started && !this.isClosed) runInAction(() => (this.isRecording = true));
+    } catch {
+      // A recorder that cannot start (no microphone, no encoder) leaves the strip idle.
+    } finally {
+      runInAction(() => (this.isRecorderStarting = false));
+    }
+  }
+
+  private _onRecordProgress(ms: number): void {
+    if (this._voiceLimitReached) return;
+    runInAction(() => (this.recordDuration = ms));
+    if (ms < maxVoiceNoteMs) return;
+    this._voiceLimitReached = true;
+    void this.confirmRecording();
+  }
+
+  /** Stops the note and sends it as a file without text. */
+  async confirmRecording(): Promise<void> {
+    const recorder = this.voiceRecorder;
+    if (recorder === null || this._isStoppingRecorder) return;
+    this._isStoppingRecorder = true;
+    try {
+      const recorded = await recorder.stop();
+      if (recorded !== null && !this.isClosed) {
+        const bytes = await recorded.file.readAsBytes();
+        this.attachedFile = recorded.file;
+        this.attachedFileBytes = bytes;
+        void this.sendMessage();
+      }
+    } finally {
+      this._isStoppingRecorder = false;
+      runInAction(() => (this.isRecording = false));
+    }
+  }
+
+  async onPauseTapped(): Promise<void> {
+    const recorder = this.voiceRecorder;
+    if (recorder === null || !this.isRecording) return;
+    runInAction(() => (this.isRecordingPaused = !this.isRecordingPaused));
+    await recorder.togglePause();
+  }
+
+  /** Stops the note and throws it away. */
+  async cancelRecording(): Promise<void> {
+    const recorder = this.voiceRecorder;
+    if (recorder === null || this._isStoppingRecorder) return;
+    this._isStoppingRecorder = true;
+    try {
+      await recorder.stop({ ignore: true });
+    } finally {
+      this._isStoppingRecorder = false;
+      runInAction(() => (this.isRecording = false));
+    }
   }
 }
 

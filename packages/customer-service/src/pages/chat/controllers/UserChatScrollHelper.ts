@@ -61,9 +61,11 @@ export class UserChatScrollHelper {
   /** Past the oldest loaded message, so the list asks for the next page; resolves when the move ends. */
   async scrollToTopToLoadMoreMessages(): Promise<void> {
     const element = this._scroll.current;
-    if (!element) return;
-    const extent = element.scrollHeight - element.clientHeight;
-    element.scrollTo({ top: -(extent + beyondTopPx), behavior: 'smooth' });
+    if (element) {
+      const extent = element.scrollHeight - element.clientHeight;
+      element.scrollTo({ top: -(extent + beyondTopPx), behavior: 'smooth' });
+    }
+    // Waited also without a list, so a search for a quoted message never spins without a pause.
     await new Promise((resolve) => setTimeout(resolve, 300));
   }
 

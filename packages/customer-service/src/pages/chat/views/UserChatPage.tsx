@@ -9,7 +9,6 @@ import {
   VelkIconButton,
   VelkIconData,
   VelkText,
-  VelkTextField,
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
@@ -24,17 +23,16 @@ import {
   CustomRetryButton,
 } from '../../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme';
-import { appLifecycleStateOf, maxMessageLength, UserChatController } from '../controllers/UserChatController';
+import { appLifecycleStateOf, UserChatController } from '../controllers/UserChatController';
 import { CategoryMenu } from './widgets/CategoryMenu';
 import { ChatList } from './widgets/ChatList';
-import { ReplyPreview } from './widgets/ChatReplyViews';
 import { ChatPageLoadingShimmer } from './widgets/ChatShimmers';
 import { ChatDateViewer } from './widgets/ChatSmallViews';
+import { MessageInputTextField } from './widgets/MessageInputViews';
 import { personGlyph } from './widgets/MessageBubble';
 
 const chevronRight = VelkIconData.solid(0xf054);
 const refreshGlyph = VelkIconData.solid(0xf021);
-const sendGlyph = VelkIconData.solid(0xf1d8);
 
 /** The product title, and the category after a chevron when there is one. */
 export function ConsultationProductAndCategory({
@@ -206,50 +204,6 @@ const FloatingDate = observer(function FloatingDate({ controller }: { controller
   );
 });
 
-/** The message field and its send button, laid out right to left in every language. */
-const MessageInput = observer(function MessageInput({ controller }: { controller: UserChatController }) {
-  const theme = useCustomerServiceTheme();
-  return (
-    <div
-      dir="rtl"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        gap: 8,
-        padding: 8,
-        backgroundColor: theme.lightBackgroundColor.toCss(),
-      }}
-    >
-      <VelkIconButton
-        icon={sendGlyph}
-        label={tr('customer_service_chat_send')}
-        type={VelkButtonType.filled}
-        shape={VelkWidgetShape.round}
-        disabled={!controller.canSend}
-        onPressed={() => void controller.sendMessage()}
-      />
-      <div
-        style={{ flex: 1, minWidth: 0 }}
-        dir="auto"
-        onKeyDownCapture={(event) => {
-          if (controller.handleInputCharacters(event.nativeEvent) === 'handled') event.preventDefault();
-        }}
-      >
-        <VelkTextField
-          controller={controller.messageController}
-          focusNode={controller.messageFocusNode ?? undefined}
-          styleName="textFieldFilled"
-          hint={tr('customer_service_chat_type_message')}
-          label={tr('customer_service_chat_type_message')}
-          minLines={1}
-          maxLines={6}
-          maxLength={maxMessageLength}
-        />
-      </div>
-    </div>
-  );
-});
-
 const ChatBody = observer(function ChatBody({ controller }: { controller: UserChatController }) {
   const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   const status = controller.pageStatus;
@@ -271,8 +225,7 @@ const ChatBody = observer(function ChatBody({ controller }: { controller: UserCh
         <>
           <ChatList controller={controller} />
           {controller.shouldInsertCategoryMenu ? <CategoryMenu controller={controller} /> : null}
-          <ReplyPreview controller={controller} />
-          <MessageInput controller={controller} />
+          <MessageInputTextField controller={controller} />
           <div
             style={{
               position: 'absolute',

@@ -62,7 +62,19 @@ export function PreviousEmployees({
   const label = tr('customer_service_consultations_conversation_history');
   if (count < 2)
     return (
-      <button type="button" className="velk-plain-button" aria-label={label} onClick={onTap}>
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{
+          border: 'none',
+          padding: 0,
+          background: 'none',
+          cursor: 'pointer',
+          borderRadius: '50%',
+          display: 'inline-flex',
+        }}
+      >
         <RingedAvatar documentId={documentId} />
       </button>
     );

@@ -4,6 +4,7 @@ import { Controller } from 'velk-runtime';
 import { VelkExpandableController } from 'velk-ui';
 import { CustomerServiceApp } from '../../../CustomerServiceApp';
 import type { ChatHubConnection } from '../../../hub/ChatHubConnection';
+import { AppController } from '../../../scaffold/AppController';
 import { CustomerServiceUserParameters } from '../../../infrastructure/CustomerServiceUserParameters';
 import { ConsultationStarter, type Navigate } from '../../shared/ConsultationStarter';
 import type { FaqViewModel, HelpViewModel } from '../models/faqFromHelpModels';
@@ -18,6 +19,8 @@ export interface FaqFromHelpDependencies {
   repository?: FaqFromHelpRepository;
   hub?: ChatHubConnection;
   navigate?: Navigate;
+  /** Runs the module state's start-up again; the module's own unless a test gives one. */
+  initializeAppState?: () => Promise<void>;
 }
 
 /** A help subject's helps, the route's help first and open, and the questions recommended for each help. */
@@ -32,6 +35,7 @@ export class FaqFromHelpController extends Controller {
   readonly selectedHelpExpandableController = new VelkExpandableController(true);
   isLoadingMore = false;
   readonly consultation: ConsultationStarter;
+  private readonly _initializeAppState: () => Promise<void>;
 
   constructor(route: FaqFromHelpRoute, dependencies: FaqFromHelpDependencies = {}) {
     super();
@@ -40,10 +44,15 @@ export class FaqFromHelpController extends Controller {
     this.repository = dependencies.repository ?? new FaqFromHelpRepository();
     this.chatHubConnection = dependencies.hub ?? CustomerServiceApp.chatHubConnection;
     this.consultation = new ConsultationStarter(() => this.chatHubConnection, dependencies.navigate);
+    this._initializeAppState =
+      dependencies.initializeAppState ?? (() => AppController.instance._initialize());
     makeObservable(this, { isLoadingMore: observable, _storePage: action, _change: action });
   }
 
+  /** None of it awaited: the hub, the module state's start-up, then the first page. */
   override onInit(): void {
+    void this.chatHubConnection.initializeConnection();
+    void this._initializeAppState();
     void this.getHelps();
     super.onInit();
   }

@@ -3,6 +3,7 @@ import { VelkListViewHandler } from 'velk-infrastructure';
 import { Controller } from 'velk-runtime';
 import { CustomerServiceApp } from '../../../CustomerServiceApp';
 import type { ChatHubConnection } from '../../../hub/ChatHubConnection';
+import { AppController } from '../../../scaffold/AppController';
 import { CustomerServiceUserParameters } from '../../../infrastructure/CustomerServiceUserParameters';
 import { ConsultationStarter, type Navigate } from '../../shared/ConsultationStarter';
 import type { FaqCategoryViewModel, FaqViewModel } from '../models/faqModels';
@@ -12,6 +13,8 @@ export interface UserFaqsDependencies {
   repository?: UserFaqsRepository;
   hub?: ChatHubConnection;
   navigate?: Navigate;
+  /** Runs the module state's start-up again; the module's own unless a test gives one. */
+  initializeAppState?: () => Promise<void>;
 }
 
 /** The FAQ page: the product's categories, paged, and each category's questions, loaded on a toggle. */
@@ -23,17 +26,22 @@ export class UserFaqsController extends Controller {
   readonly faqLoadingStates = observable.map<number, boolean>();
   isLoadingMore = false;
   readonly consultation: ConsultationStarter;
+  private readonly _initializeAppState: () => Promise<void>;
 
   constructor(dependencies: UserFaqsDependencies = {}) {
     super();
     this.repository = dependencies.repository ?? new UserFaqsRepository();
     this.chatHubConnection = dependencies.hub ?? CustomerServiceApp.chatHubConnection;
     this.consultation = new ConsultationStarter(() => this.chatHubConnection, dependencies.navigate);
+    this._initializeAppState =
+      dependencies.initializeAppState ?? (() => AppController.instance._initialize());
     makeObservable(this, { isLoadingMore: observable, _storePage: action, _setLoading: action });
   }
 
+  /** None of it awaited: the hub, the module state's start-up, then the first page. */
   override onInit(): void {
     void this.chatHubConnection.initializeConnection();
+    void this._initializeAppState();
     void this.getCategories();
     super.onInit();
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Breakpoint } from 'velk-infrastructure';
-import { container } from 'velk-runtime';
+import { container, tr } from 'velk-runtime';
 import { CustomVelkScaffoldResponsive } from '../../../scaffold/CustomVelkScaffoldResponsive';
 import { FaqCard, FaqPageBody, FaqPanel, FaqPanelList, FaqPanelPagedList } from '../../shared/FaqViews';
 import { UserFaqsController } from '../controllers/UserFaqsController';
@@ -45,7 +45,7 @@ export const UserFaqsPage = observer(function UserFaqsPage() {
   return (
     <CustomVelkScaffoldResponsive
       routeKey="/customer-service/faqs"
-      pageTitle="customer_service_faq_faqs"
+      pageTitle={tr('customer_service_faq_faqs')}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
         <FaqPageBody

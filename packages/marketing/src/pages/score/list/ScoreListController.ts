@@ -182,12 +182,12 @@ export class ScoreListController extends Controller {
     return this.getScoreList();
   }
 
-  selectedStartDateFilter(date: GregorianDate): Promise<void> {
+  selectedStartDateFilter(date: GregorianDate | null): Promise<void> {
     this.startDateFilter = date;
     return this.getScoreList();
   }
 
-  selectedEndDateFilter(date: GregorianDate): Promise<void> {
+  selectedEndDateFilter(date: GregorianDate | null): Promise<void> {
     this.endDateFilter = date;
     return this.getScoreList();
   }

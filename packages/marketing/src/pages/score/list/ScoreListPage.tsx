@@ -2,10 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { container, tr, useOptionalRoute } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { VelkButton, VelkChip, VelkDialog, VelkStringExtensions } from 'velk-ui';
+import {
+  FilterDatePicker,
+  VelkButton,
+  VelkDialog,
+  VelkIcon,
+  VelkIconData,
+  VelkStringExtensions,
+} from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { marketingRouteVariants } from '../../../routes/VelkMarketingRouteNames';
 import { CustomVelkScaffoldResponsive } from '../../../scaffold/CustomVelkScaffoldResponsive';
+import giftImage from '../../../assets/giftImage.svg';
+import { Avatar } from '../../shared/Avatar';
+import { WithdrawalCard } from '../../shared/WithdrawalCard';
+import { FilterChip, productChipColours, valueChipColours } from '../../shared/FilterChip';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
 import { Retry } from '../../shared/Retry';
 import { giftRequestRoute } from './giftRequestRoute';
@@ -72,23 +83,19 @@ export function GiftItemWidget({
   onTap: (id: number) => void;
 }) {
   return (
-    <div
-      data-testid="gift-card"
-      style={{
-        borderRadius: 12,
-        padding: 12,
-        color: '#fff',
-        background: `linear-gradient(to right, ${hex(0xff2ab930)}, ${hex(0xff52d858)})`,
-        minHeight: 111,
-      }}
-    >
-      <div style={{ fontWeight: 600 }}>{deposit.depositIndexText(local)}</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, margin: '6px 0' }}>
-        <span>{` ${tr('velk_marketing_marketer_date_application')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`}</span>
-        <span>{`${tr('velk_marketing_marketer_date_deposit')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`}</span>
-      </div>
-      <VelkButton text={tr(giftLabel.get(deposit.status) ?? '')} onPressed={() => onTap(deposit.id)} />
-    </div>
+    <WithdrawalCard
+      testId="gift-card"
+      image={giftImage}
+      title={deposit.depositIndexText(local)}
+      statusLabel={tr(giftLabel.get(deposit.status) ?? '')}
+      onPressed={() => onTap(deposit.id)}
+      dates={
+        <>
+          <span>{` ${tr('velk_marketing_marketer_date_application')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`}</span>
+          <span>{`${tr('velk_marketing_marketer_date_deposit')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`}</span>
+        </>
+      }
+    />
   );
 }
 
@@ -99,7 +106,10 @@ function ScoreItemWidget({ item, onDeposit }: { item: ScoreItemViewModel; onDepo
       data-testid="score-card"
       style={{ background: '#f7f7f7', borderRadius: 12, padding: 12, minHeight: 111 }}
     >
-      <div>{item.userName ?? ''}</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Avatar documentId={item.productAvatar?.id} size={24} openImage />
+        <span>{item.userName ?? ''}</span>
+      </div>
       <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', marginTop: 8 }}>
         {item.pwaScore ? (
           <Badge label="velk_marketing_marketer_enter" colour={0xfff0d042} item={item.pwaScore} />
@@ -118,61 +128,95 @@ function ScoreItemWidget({ item, onDeposit }: { item: ScoreItemViewModel; onDepo
 const ScoreFilter = observer(function ScoreFilter({ controller }: { controller: ScoreListController }) {
   const kindChips = (selected: (kind: InviteTypes) => boolean, onTap: (kind: InviteTypes) => void) =>
     InviteTypes.values.map((kind) => (
-      <VelkChip
+      <FilterChip
         key={kind.value}
-        label={kind.title}
         selected={selected(kind)}
-        onPressed={() => void onTap(kind)}
-      />
+        colours={valueChipColours}
+        onTap={() => void onTap(kind)}
+      >
+        {kind.title}
+      </FilterChip>
     ));
+  const datesOn = controller.dateInviteType !== null;
+  const start = controller.startDateFilter;
+  const end = controller.endDateFilter;
   return (
-    <div style={{ padding: 12, display: 'grid', gap: 8, minWidth: 260 }}>
-      <div style={{ textAlign: 'center' }}>{tr('velk_marketing_shared_sort_filter')}</div>
+    <div
+      data-testid="score-filter"
+      style={{ padding: 12, display: 'grid', gap: 8, minWidth: 260, maxWidth: 320 }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
+        <VelkIcon icon={VelkIconData.light(0xf0b0)} size={16} />
+        <span>{tr('velk_marketing_shared_sort_filter')}</span>
+      </div>
       <PageStatusWidget
         status={{ get: () => controller.productStatus }}
         onRetry={() => void controller.getProduct()}
         content={() => (
           <div style={{ display: 'grid', gap: 8 }}>
             <div>{tr('velk_marketing_marketer_products')}</div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+            <div role="group" aria-label={tr('velk_marketing_marketer_products')}>
               {controller.products.map((product) => (
-                <VelkChip
+                <FilterChip
                   key={product.id}
-                  label={local(product.name)}
                   selected={controller.selectedProductId === product.id}
-                  onPressed={() => void controller.selectProduct(product)}
-                />
+                  colours={productChipColours}
+                  onTap={() => void controller.selectProduct(product)}
+                >
+                  <Avatar documentId={product.logo?.id} size={24} />
+                  <span>{local(product.name)}</span>
+                </FilterChip>
               ))}
             </div>
             {controller.selectedProductId !== null ? (
               <>
                 <div>{tr('velk_marketing_marketer_score')}</div>
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+                <div role="group" aria-label={tr('velk_marketing_marketer_score')}>
                   {controller.productScores.map((score) => (
-                    <VelkChip
+                    <FilterChip
                       key={score}
-                      label={`${local(score)} ${tr('velk_marketing_marketer_score')} `}
                       selected={controller.selectedScore === score}
-                      onPressed={() => void controller.selectProductScore(score)}
-                    />
+                      colours={valueChipColours}
+                      onTap={() => void controller.selectProductScore(score)}
+                    >
+                      {`${local(score)} ${tr('velk_marketing_marketer_score')} `}
+                    </FilterChip>
                   ))}
                 </div>
               </>
             ) : null}
             <div>{tr('velk_marketing_marketer_invitation_status')}</div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+            <div role="group" aria-label={tr('velk_marketing_marketer_invitation_status')}>
               {kindChips(
                 (kind) => controller.selectedInviteTypes.some((each) => each.value === kind.value),
                 (kind) => void controller.selectInviteType(kind),
               )}
             </div>
             <div>{tr('velk_marketing_shared_date')}</div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+            <div role="group" aria-label={tr('velk_marketing_shared_date')}>
               {kindChips(
                 (kind) => controller.dateInviteType === kind,
                 (kind) => void controller.selectInviteTypeForDate(kind),
               )}
             </div>
+            <FilterDatePicker
+              labelPrefix={tr('velk_marketing_shared_from')}
+              enabled={datesOn}
+              selectedDate={start}
+              initialDate={end ?? start}
+              maxDate={end}
+              onSelected={(date) => void controller.selectedStartDateFilter(date)}
+              onClear={() => void controller.selectedStartDateFilter(null)}
+            />
+            <FilterDatePicker
+              labelPrefix={tr('velk_marketing_shared_to')}
+              enabled={datesOn}
+              selectedDate={end}
+              initialDate={start ?? end}
+              minDate={start}
+              onSelected={(date) => void controller.selectedEndDateFilter(date)}
+              onClear={() => void controller.selectedEndDateFilter(null)}
+            />
           </div>
         )}
       />

@@ -108,7 +108,7 @@ export class ScoreListRepository {
   }
 }
 
-function sent(result: Either<string, unknown>): Either<string, null> {
+export function sent(result: Either<string, unknown>): Either<string, null> {
   return result.fold<Either<string, null>>(
     (key) => new Left<string, null>(key),
     () => new Right<null, string>(null),

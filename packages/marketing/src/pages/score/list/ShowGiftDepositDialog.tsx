@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkButton, VelkDialog, VelkStringExtensions, VelkTextField } from 'velk-ui';
+import {
+  EdgeInsets,
+  VelkButton,
+  VelkDialog,
+  VelkIcon,
+  VelkIconData,
+  VelkStringExtensions,
+  VelkTextField,
+  VelkWidgetShape,
+} from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { VelkMarketingRepositoryUrl } from '../../../infrastructure/VelkMarketingRepositoryUrl';
 import { useMarketingDialogController } from '../../shared/MarketingDialogView';
@@ -40,57 +49,68 @@ export const ShowGiftDepositDialog = observer(function ShowGiftDepositDialog({
     close(changed);
   };
   return (
-    <div style={{ padding: 16, minWidth: 280, maxWidth: 480 }}>
-      <PageStatusWidget
-        status={{ get: () => controller.detailsStatus }}
-        onRetry={() => void controller.loadDeposit()}
-        content={() => {
-          const deposit = controller.deposit;
-          if (!deposit) return null;
-          return (
-            <div>
-              <Row
-                label="velk_marketing_marketer_receive_type"
-                value={tr('velk_marketing_marketer_cash_receive')}
-              />
-              <Row label="velk_marketing_marketer_owner_account_name" value={deposit.ownerAccountName} />
-              <Row
-                label="velk_marketing_marketer_shaba_number"
-                value={`IR ${localized(deposit.shabaNumber ?? '')}`}
-              />
-              <Row
-                label="velk_marketing_marketer_date_application"
-                value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
-              />
-              <Row
-                label="velk_marketing_marketer_date_deposit"
-                value={
-                  deposit.depositDate
-                    ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate)
-                    : ' - '
-                }
-              />
-              {deposit.status === DepositStatus.approved && deposit.document ? (
+    <VelkDialog
+      styleName="dialog"
+      shape={VelkWidgetShape.semiRound}
+      header={
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <VelkIcon icon={VelkIconData.light(0xf05a)} size={40} />
+        </div>
+      }
+      body={
+        <div style={{ minWidth: 260, maxWidth: 440 }}>
+          <PageStatusWidget
+            status={{ get: () => controller.detailsStatus }}
+            onRetry={() => void controller.loadDeposit()}
+            content={() => {
+              const deposit = controller.deposit;
+              if (!deposit) return null;
+              return (
                 <div>
-                  <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
-                  <img
-                    alt={tr('velk_marketing_marketer_receipt_image')}
-                    height={165}
-                    src={VelkMarketingRepositoryUrl.getDocumentThumbnail(deposit.document.id, 165)}
+                  <Row
+                    label="velk_marketing_marketer_receive_type"
+                    value={tr('velk_marketing_marketer_cash_receive')}
                   />
+                  <Row label="velk_marketing_marketer_owner_account_name" value={deposit.ownerAccountName} />
+                  <Row
+                    label="velk_marketing_marketer_shaba_number"
+                    value={`IR ${localized(deposit.shabaNumber ?? '')}`}
+                  />
+                  <Row
+                    label="velk_marketing_marketer_date_application"
+                    value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
+                  />
+                  <Row
+                    label="velk_marketing_marketer_date_deposit"
+                    value={
+                      deposit.depositDate
+                        ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate)
+                        : ' - '
+                    }
+                  />
+                  {deposit.status === DepositStatus.approved && deposit.document ? (
+                    <div>
+                      <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
+                      <img
+                        alt={tr('velk_marketing_marketer_receipt_image')}
+                        height={165}
+                        src={VelkMarketingRepositoryUrl.getDocumentThumbnail(deposit.document.id, 165)}
+                      />
+                    </div>
+                  ) : null}
+                  {deposit.status === DepositStatus.rejected ? (
+                    <VelkButton
+                      text={tr('velk_marketing_marketer_edit_bank_account')}
+                      onPressed={() => void openEdit()}
+                    />
+                  ) : null}
                 </div>
-              ) : null}
-              {deposit.status === DepositStatus.rejected ? (
-                <VelkButton
-                  text={tr('velk_marketing_marketer_edit_bank_account')}
-                  onPressed={() => void openEdit()}
-                />
-              ) : null}
-            </div>
-          );
-        }}
-      />
-    </div>
+              );
+            }}
+          />
+        </div>
+      }
+    />
   );
 });
 
@@ -109,39 +129,58 @@ export const EditGiftDepositDialog = observer(function EditGiftDepositDialog({
       ? tr('velk_marketing_shared_field_mandatory', { name: label })
       : null;
   return (
-    <div style={{ padding: 16, minWidth: 280, maxWidth: 480, display: 'grid', gap: 12 }}>
-      <div style={{ textAlign: 'center' }}>{tr('velk_marketing_marketer_add_bank_information')}</div>
-      <PageStatusWidget
-        status={{ get: () => controller.shabaStatus }}
-        onRetry={() => void controller.getDepositShabaNumber()}
-        content={() => (
-          <div style={{ display: 'grid', gap: 12 }}>
-            <VelkTextField
-              label={shabaLabel}
-              initialValue={controller.shabaNumber}
-              suffixText=" IR "
-              maxLength={shabaMaxLength}
-              onChanged={(text) => controller.setShabaNumber(text)}
-            />
-            {required(shabaLabel, controller.shabaNumber) ? (
-              <span role="alert">{required(shabaLabel, controller.shabaNumber)}</span>
-            ) : null}
-            <VelkTextField
-              label={ownerLabel}
-              initialValue={controller.ownerAccountName}
-              onChanged={(text) => controller.setOwnerAccountName(text)}
-            />
-            {required(ownerLabel, controller.ownerAccountName) ? (
-              <span role="alert">{required(ownerLabel, controller.ownerAccountName)}</span>
-            ) : null}
-          </div>
-        )}
-      />
-      <VelkButton
-        text={tr('velk_marketing_shared_submit')}
-        isLoading={controller.isSubmitting}
-        onPressed={() => void controller.updateDeposit().then((saved) => saved && close(true))}
-      />
-    </div>
+    <VelkDialog
+      styleName="dialog"
+      shape={VelkWidgetShape.semiRound}
+      header={
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <VelkIcon icon={VelkIconData.light(0xf09d)} size={18} />
+          <span>{tr('velk_marketing_marketer_add_bank_information')}</span>
+        </div>
+      }
+      headerPadding={EdgeInsets.all(8)}
+      bodyPadding={EdgeInsets.all(8)}
+      footerPadding={EdgeInsets.all(8)}
+      footer={
+        <VelkButton
+          text={tr('velk_marketing_shared_submit')}
+          shape={VelkWidgetShape.semiRound}
+          expanded
+          isLoading={controller.isSubmitting}
+          disabled={controller.isSubmitting}
+          onPressed={() => void controller.updateDeposit().then((saved) => saved && close(true))}
+        />
+      }
+      body={
+        <div style={{ minWidth: 260, maxWidth: 440 }}>
+          <PageStatusWidget
+            status={{ get: () => controller.shabaStatus }}
+            onRetry={() => void controller.getDepositShabaNumber()}
+            content={() => (
+              <div style={{ display: 'grid', gap: 12 }}>
+                <VelkTextField
+                  label={shabaLabel}
+                  initialValue={controller.shabaNumber}
+                  suffixText=" IR "
+                  maxLength={shabaMaxLength}
+                  onChanged={(text) => controller.setShabaNumber(text)}
+                />
+                {required(shabaLabel, controller.shabaNumber) ? (
+                  <span role="alert">{required(shabaLabel, controller.shabaNumber)}</span>
+                ) : null}
+                <VelkTextField
+                  label={ownerLabel}
+                  initialValue={controller.ownerAccountName}
+                  onChanged={(text) => controller.setOwnerAccountName(text)}
+                />
+                {required(ownerLabel, controller.ownerAccountName) ? (
+                  <span role="alert">{required(ownerLabel, controller.ownerAccountName)}</span>
+                ) : null}
+              </div>
+            )}
+          />
+        </div>
+      }
+    />
   );
 });

@@ -134,7 +134,7 @@ export class DepositStatus {
   }
 }
 
-const ordinals = [
+export const ordinals = [
   'first',
   'second',
   'third',

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import type { GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
-import { useStyleData, VelkStyleDataExtensions, VelkText, type VelkFlyoutController } from 'velk-ui';
+import {
+  FilterDatePicker,
+  useStyleData,
+  VelkStyleDataExtensions,
+  VelkText,
+  type VelkFlyoutController,
+} from 'velk-ui';
 import { FilterByItem, FilterEndDrawer } from 'velk-infrastructure';
-import { FilterDatePicker } from './FilterDatePicker';
 
 const listOf = <T,>(value: T | null): T[] => (value === null ? [] : [value]);
 

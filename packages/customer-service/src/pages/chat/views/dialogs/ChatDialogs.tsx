@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { tr } from 'velk-runtime';
-import type { Color } from 'velk-ui';
+import type { Color, FileDetails } from 'velk-ui';
 import { FontWeight, TextStyle, VelkDialog, VelkDialogSimple, VelkWidgetStatus } from 'velk-ui';
 import { useCustomerServiceTheme } from '../../../../scaffold/CustomerServiceTheme';
+import { AddCaptionToFileDialog, type CaptionOwner } from './AddCaptionToFileDialog';
 
 /** What the dialogs follow while they are open. */
 export interface ChatDialogState {
@@ -181,8 +182,18 @@ export const CloseConsultationConfirmDialog = {
   },
 };
 
-/** The four dialogs as the controller opens them; tests replace them. */
+/** The chat's dialogs as the controller opens them; tests replace them. */
 export class ChatDialogs {
+  /** The caption dialog of a picked picture or video; true when the user pressed send. */
+  addCaption(
+    owner: CaptionOwner,
+    file: FileDetails,
+    bytes: Uint8Array,
+    actions: { onOpen: (close: () => void) => void },
+  ): Promise<boolean | undefined> {
+    return AddCaptionToFileDialog.show(owner, file, bytes, actions.onOpen);
+  }
+
   confirmRequestHuman(
     state: ChatDialogState,
     confirm: (close: (result: boolean) => void) => Promise<void>,

@@ -20,7 +20,7 @@ import { distanceFromNewest, ScrollState } from '../../controllers/UserChatScrol
 import { ChatDateViewer } from './ChatSmallViews';
 import { MessageBubble } from './MessageBubble';
 import { MessageShimmer } from './ChatShimmers';
-import { MessageQuote, ReplyButton } from './ChatReplyViews';
+import { MessageQuote, ReplyButton, SwipeToReply } from './ChatReplyViews';
 
 /** The next page is asked for this close to the oldest loaded message. */
 export const loadMoreOffsetPx = 88;
@@ -87,6 +87,11 @@ const ChatRow = observer(function ChatRow({
           controller={controller}
           isConsultationInProgress={controller.consultationStatus === ConsultationStatus.inProgress}
           replyButton={(shown) => <ReplyButton controller={controller} message={shown} />}
+          swipe={(row, shown) => (
+            <SwipeToReply controller={controller} message={shown}>
+              {row}
+            </SwipeToReply>
+          )}
           quote={(shown, own) => <MessageQuote controller={controller} message={shown} own={own} />}
         />
       </div>

@@ -77,7 +77,8 @@ export function fileLabelOf(extension: string, own: boolean): { text: string; di
     : { text: `${extension} ${word}`, direction: 'ltr' };
 }
 
-function FilePreview({ file, size }: { file: AttachmentBoxViewModel; size: number }) {
+/** A stored file's preview clipped to radius 20, with its options menu and no delete. */
+export function FilePreview({ file, size }: { file: AttachmentBoxViewModel; size: number }) {
   return (
     <div style={{ width: size, height: size, borderRadius: 20, overflow: 'hidden', flexShrink: 0 }}>
       <VelkFilePreview.network
@@ -93,7 +94,8 @@ function FilePreview({ file, size }: { file: AttachmentBoxViewModel; size: numbe
   );
 }
 
-function Voice({
+/** A voice note's player in the bubble's voice colours. */
+export function Voice({
   file,
   own,
   theme,

@@ -1,6 +1,9 @@
-import type { Binding } from 'velk-runtime';
+import { container, type Binding, type OpeningRoute } from 'velk-runtime';
+import { AddContactController } from '../controllers/AddContactController';
 
-/** The add-contact page's binding; its controller comes with that page. */
+/** The add-user flow's contact step, started from the contacts the add-user page passes. */
 export class AddContactBinding implements Binding {
-  dependencies(): void {}
+  dependencies(route?: OpeningRoute): void {
+    container.put(new AddContactController(route?.arguments));
+  }
 }

@@ -1,13 +1,11 @@
 import { GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
-import {
-  useStyleData,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
-  VelkIcon,
-  VelkIconData,
-  VelkStyleDataExtensions,
-} from 'velk-ui';
+import { VelkStyleDataExtensions } from '../../engine/VelkStyleDataExtensions';
+import { useStyleData } from '../../engine/VelkThemeEngine';
+import { VelkCalendarPickerMode } from '../calendar-picker/pickerModes';
+import { VelkIcon } from '../icon/VelkIcon';
+import { VelkIconData } from '../icon/VelkIconData';
+import { VelkCalendarPickerTextField } from './VelkCalendarPickerTextField';
 
 export interface FilterDatePickerProps {
   labelPrefix: string;
@@ -17,6 +15,8 @@ export interface FilterDatePickerProps {
   initialDate?: GregorianDate | null;
   minDate?: GregorianDate | null;
   maxDate?: GregorianDate | null;
+  /** False greys the field out, as while no date kind is chosen. */
+  enabled?: boolean;
 }
 
 /** The date a filter's calendar opens on: the given one, else today. */
@@ -33,17 +33,19 @@ export function FilterDatePicker({
   initialDate,
   minDate = null,
   maxDate = null,
+  enabled = true,
 }: FilterDatePickerProps) {
   const map = useStyleData();
   const primary = VelkStyleDataExtensions.primaryColor(map).toColor();
   return (
     <VelkCalendarPickerTextField
       pickerMode={VelkCalendarPickerMode.date}
-      label={`${labelPrefix} ${tr('unit_sales_contract_shared_date')}`}
+      label={`${labelPrefix} ${tr('velkUi_datePicker_filter_date')}`}
       initialDate={filterPickerStart(initialDate)}
       selectedDate={selectedDate}
       minDate={minDate}
       maxDate={maxDate}
+      enabled={enabled}
       // A clear also reports no date; the clear icon's own callback tells the page.
       onDateSelected={(date) => date && onSelected(date)}
       onClearIconTap={onClear}

@@ -3,29 +3,36 @@ process.env.TZ = 'Asia/Tehran';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'velk-date';
-import { i18n, router } from 'velk-runtime';
-import { velkUiTranslations } from 'velk-ui';
-import { sharedTranslations } from '../../sharedTranslations';
-import { renderApp } from '../../testing/renderApp';
+import { render } from '@testing-library/react';
+import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
+import { velkUiTranslations } from '../../utils/velkUiTranslations';
 import { FilterDatePicker, type FilterDatePickerProps } from './FilterDatePicker';
+
+const styleData = new VelkThemeBuilder().styleData;
+
+function renderApp(page: () => React.ReactNode) {
+  router.setRoutes([new RoutePage({ name: '/', page })], { unknownRoute: '/', initialRoute: '/' });
+  router.start(new MemoryHistory('/'));
+  return render(
+    <VelkThemeEngine styleData={styleData}>
+      <RouterView />
+    </VelkThemeEngine>,
+  );
+}
 
 function show(props: Partial<FilterDatePickerProps> = {}) {
   const onSelected = vi.fn<(date: GregorianDate) => void>();
   const onClear = vi.fn<() => void>();
-  renderApp(
-    {
-      '/': () => (
-        <FilterDatePicker labelPrefix="Start" onSelected={onSelected} onClear={onClear} {...props} />
-      ),
-    },
-    '/',
-  );
+  renderApp(() => (
+    <FilterDatePicker labelPrefix="Start" onSelected={onSelected} onClear={onClear} {...props} />
+  ));
   return { onSelected, onClear, field: screen.getByRole('textbox', { name: /Start date/ }) };
 }
 
 beforeAll(() => {
   i18n.addTranslations(velkUiTranslations);
-  i18n.addTranslations(sharedTranslations);
 });
 beforeEach(() => i18n.setLocale('en_US'));
 afterEach(() => {

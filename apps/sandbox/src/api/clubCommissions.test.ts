@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { guardedEndpoints } from '../testing/guardedEndpoints';
+import { apiDoublePerFile } from '../testing/apiDouble';
+import { clubCommissionsApi } from './clubCommissions';
+import { clubScoresApi } from './clubScores';
+
+const card = { ownerAccountName: 'کاوه توکلی', cardNumber: '6037991234567890' };
+
+guardedEndpoints(
+  [clubScoresApi, clubCommissionsApi],
+  [
+    ['GET /api/v2/commissions/details', { tenant: 'none' }],
+    ['GET /api/v2/commissions/all?limit=10&offset=0', { tenant: 'none' }],
+    ['GET /api/v2/commissions/commission-of-year?ProductId=halvora', { tenant: 'none' }],
+    ['GET /api/v2/withdrawal-request/commission-deposit', { tenant: 'none' }],
+    ['GET /api/v2/withdrawal-request/card-number', { tenant: 'none' }],
+    ['GET /api/v2/withdrawal-request/502/received-gift', { tenant: 'none' }],
+    ['POST /api/v2/withdrawal-request/by-card-number', { tenant: 'none', body: card }],
+    ['PATCH /api/v2/withdrawal-request/502/change-card-number', { tenant: 'none', body: card }],
+  ],
+  { as: 'staff' },
+);
+
+const double = apiDoublePerFile([clubScoresApi, clubCommissionsApi]);
+
+type Page = { elements: { creationDate: string; productAvatar: unknown }[] };
+const page = async (query: string) =>
+  (await double.call('GET', `/api/v2/commissions/all?limit=10&${query}`)) as { status: number; body: Page };
+
+describe("the club's commissions", () => {
+  it('page the 22 seeded commissions newest first, each with its product logo', async () => {
+    const pages = await Promise.all([0, 1, 2].map((offset) => page(`offset=${offset}`)));
+    expect(pages.map((each) => each.body.elements.length)).toEqual([10, 10, 2]);
+    const elements = pages.flatMap((each) => each.body.elements);
+    const dates = elements.map((each) => Date.parse(each.creationDate));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(elements.every((each) => typeof each.productAvatar === 'object')).toBe(true);
+  });
+
+  it('filter by product and a local date range', async () => {
+    const start = '2024-03-20T00:00:00.000';
+    const end = '2025-03-20T23:59:59.000';
+    const { body } = await page(`offset=0&ProductId=halvora&StartDate=${start}&EndDate=${end}`);
+    expect(body.elements.length).toBeGreaterThan(0);
+    for (const each of body.elements) {
+      const time = Date.parse(each.creationDate);
+      expect(time >= Date.parse(start) && time <= Date.parse(end)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['no paging', '/api/v2/commissions/all'],
+    ['a UTC date', '/api/v2/commissions/all?limit=10&offset=0&StartDate=2024-03-20T00:00:00.000Z'],
+    ['a date without milliseconds', '/api/v2/commissions/all?limit=10&offset=0&EndDate=2024-03-20T00:00:00'],
+    ['no product', '/api/v2/commissions/commission-of-year'],
+  ])('refuse a query with %s', async (_what, path) => {
+    expect((await double.call('GET', path)).status).toBe(400);
+  });
+
+  it('give the years of a product with commissions, 204 for one without', async () => {
+    const range = await double.call('GET', '/api/v2/commissions/commission-of-year?ProductId=halvora');
+    expect(range.body).toMatchObject({ startDate: expect.any(String), endDate: expect.any(String) });
+    const none = await double.call('GET', '/api/v2/commissions/commission-of-year?ProductId=halvora-club');
+    expect(none.status).toBe(204);
+  });
+
+  it('list a card request as a pending deposit, refuse a card of another length, and reset', async () => {
+    expect((await double.call('GET', '/api/v2/withdrawal-request/card-number')).body).toBe('');
+    const short = { ...card, cardNumber: '603799123456789' };
+    expect(
+      (await double.call('POST', '/api/v2/withdrawal-request/by-card-number', { body: short })).status,
+    ).toBe(500);
+    const sent = await double.call('POST', '/api/v2/withdrawal-request/by-card-number', { body: card });
+    expect(sent.status).toBe(200);
+    expect((await double.call('GET', '/api/v2/withdrawal-request/card-number')).body).toEqual(card);
+    const deposits = (await double.call('GET', '/api/v2/withdrawal-request/commission-deposit')).body as {
+      id: number;
+      status: number;
+    }[];
+    expect(deposits).toHaveLength(4);
+    expect(deposits.at(-1)?.status).toBe(3);
+    double.data.resetToSeed();
+    expect((await double.call('GET', '/api/v2/withdrawal-request/commission-deposit')).body).toHaveLength(3);
+  });
+
+  it('correct a rejected request’s card, read back on the shared details path', async () => {
+    const path = (id: number) => `/api/v2/withdrawal-request/${id}/change-card-number`;
+    expect((await double.call('PATCH', path(999), { body: card })).status).toBe(404);
+    expect((await double.call('PATCH', path(502), { body: card })).status).toBe(200);
+    const details = (await double.call('GET', '/api/v2/withdrawal-request/502/received-gift')).body;
+    expect(details).toMatchObject({ ...card, status: 3 });
+  });
+
+  it('refuse a body of another shape', async () => {
+    const wrong = { ownerAccountName: 'کاوه توکلی', shabaNumber: '6037991234567890' };
+    expect(
+      (await double.call('POST', '/api/v2/withdrawal-request/by-card-number', { body: wrong })).status,
+    ).toBe(400);
+  });
+});

@@ -1,0 +1,164 @@
+import { clubCommissionsOf, type Commission } from '../data/clubCommissions';
+import { marketingProducts } from '../data/clubScores';
+import type { ApiModule } from '../rest/ApiModule';
+import { Status } from '../rest/ApiRouter';
+
+/** The app sends the device's wall-clock time: no zone designator. */
+const localIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
+const badQuery = () => new Status(400, { error: 'InvalidQuery' });
+const cardBody = { ownerAccountName: 'nonEmptyText', cardNumber: 'nonEmptyText' } as const;
+
+interface CommissionQuery {
+  limit: number;
+  offset: number;
+  productId: string | null;
+  start: number | null;
+  end: number | null;
+}
+
+const wholeNumber = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
+
+/** Null for a query of another shape: paging missing, a date with a zone or of another form. */
+function readQuery(query: URLSearchParams): CommissionQuery | null {
+  const limit = wholeNumber(query.get('limit'));
+  const offset = wholeNumber(query.get('offset'));
+  if (limit === null || offset === null || limit === 0) return null;
+  const start = query.get('StartDate');
+  const end = query.get('EndDate');
+  if ([start, end].some((text) => text !== null && !localIso.test(text))) return null;
+  return {
+    limit,
+    offset,
+    productId: query.get('ProductId'),
+    // Read as the sandbox's own local time, as the server reads the device's.
+    start: start === null ? null : Date.parse(start),
+    end: end === null ? null : Date.parse(end),
+  };
+}
+
+function matches(commission: Commission, query: CommissionQuery): boolean {
+  if (query.productId !== null && commission.productId !== query.productId) return false;
+  const time = Date.parse(commission.creationDate);
+  return (query.start === null || time >= query.start) && (query.end === null || time <= query.end);
+}
+
+function commissionJson({ productId, ...commission }: Commission) {
+  const product = marketingProducts.find((each) => each.id === productId);
+  return { ...commission, productAvatar: product?.logo ?? { documentId: '', documentExtensions: '' } };
+}
+
+/** A commission deposit's details, for the shared "received-gift" path; null when the id is not one. */
+export function commissionDepositDetails(
+  data: Parameters<typeof clubCommissionsOf>[0],
+  sub: string,
+  id: string,
+) {
+  const found = clubCommissionsOf(data, sub).deposits.find((each) => String(each.id) === id);
+  if (!found) return null;
+  return {
+    ownerAccountName: found.ownerAccountName,
+    creationDate: found.requestDate,
+    shabaNumber: null,
+    cardNumber: found.cardNumber,
+    depositDate: found.depositDate,
+    status: found.status,
+    document: found.document,
+    description: null,
+  };
+}
+
+/** The club's commissions and card withdrawals on the sales back end; no tenant. */
+export const clubCommissionsApi: ApiModule = {
+  server: 'sales',
+  register(router, data) {
+    const mine = (sub: string) => clubCommissionsOf(data, sub);
+    router
+      .get(
+        '/api/v2/commissions/details',
+        ({ account }) => {
+          const { commissions, deposits } = mine(account.sub);
+          const earned = commissions.reduce((sum, each) => sum + (each.operatingAmount ?? 0), 0);
+          // Each approved withdrawal paid out a fixed share of what was earned.
+          const received = deposits.filter((each) => each.status === 1).length * 1500000;
+          return { commissionAmount: earned, receviedAmount: received, remaningAmount: earned - received };
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/commissions/all',
+        ({ account, query }) => {
+          const read = readQuery(query);
+          if (!read) return badQuery();
+          const found = mine(account.sub)
+            .commissions.filter((each) => matches(each, read))
+            .sort((a, b) => Date.parse(b.creationDate) - Date.parse(a.creationDate));
+          const page = found.slice(read.offset * read.limit, (read.offset + 1) * read.limit);
+          return { elements: page.map(commissionJson), totalCount: found.length };
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/commissions/commission-of-year',
+        ({ account, query }) => {
+          const id = query.get('ProductId');
+          if (!id) return badQuery();
+          const dates = mine(account.sub)
+            .commissions.filter((each) => each.productId === id)
+            .map((each) => each.creationDate)
+            .sort();
+          if (dates.length === 0) return new Status(204);
+          return { startDate: dates[0], endDate: dates[dates.length - 1] };
+        },
+        { tenant: 'none' },
+      )
+      .get(
+        '/api/v2/withdrawal-request/commission-deposit',
+        ({ account }) =>
+          mine(account.sub).deposits.map(({ id, requestDate, depositDate, status }) => ({
+            id,
+            requestDate,
+            depositDate,
+            status,
+          })),
+        { tenant: 'none' },
+      )
+      .get('/api/v2/withdrawal-request/card-number', ({ account }) => mine(account.sub).card ?? '', {
+        tenant: 'none',
+      })
+      .post(
+        '/api/v2/withdrawal-request/by-card-number',
+        ({ account, body }) => {
+          if (body.cardNumber.length !== 16) return new Status(500, { error: 'InvalidCardNumber' });
+          const commissions = mine(account.sub);
+          commissions.deposits.push({
+            id: Math.max(500, ...commissions.deposits.map((each) => each.id)) + 1,
+            requestDate: new Date().toISOString(),
+            depositDate: null,
+            status: 3,
+            ownerAccountName: body.ownerAccountName,
+            cardNumber: body.cardNumber,
+            document: null,
+          });
+          commissions.card = { ...body };
+          return new Status(200);
+        },
+        { tenant: 'none', body: cardBody },
+      )
+      .patch(
+        '/api/v2/withdrawal-request/:id/change-card-number',
+        ({ account, params, body }) => {
+          const commissions = mine(account.sub);
+          const found = commissions.deposits.find((each) => String(each.id) === params.id);
+          if (!found) return new Status(404, { error: 'WithdrawalRequestNotFound' });
+          if (body.cardNumber.length !== 16) return new Status(500, { error: 'InvalidCardNumber' });
+          found.ownerAccountName = body.ownerAccountName;
+          found.cardNumber = body.cardNumber;
+          // A corrected request goes back to review.
+          found.status = 3;
+          commissions.card = { ...body };
+          return new Status(200);
+        },
+        { tenant: 'none', body: cardBody },
+      );
+  },
+};

@@ -1,0 +1,181 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appUrl, control } from './support/app';
+import {
+  demo,
+  freshSandboxPerTest,
+  journeysWithFakeMicrophone,
+  openRoute,
+  shoot,
+  signedInAs,
+} from './support/journey';
+import { drawnPicture } from './support/pictures';
+
+journeysWithFakeMicrophone();
+freshSandboxPerTest();
+
+const inProgress = 'b2e1d0f3-7c4e-4d6f-9a8b-0c1d2e3f4a52';
+const chat = `/user-consultations/user-chat/${inProgress}/1/2`;
+
+type Language = 'fa' | 'en';
+
+const texts = {
+  fa: {
+    field: 'متن پیام...',
+    send: 'ارسال',
+    attach: 'پیوست فایل',
+    caption: 'توضیحی بنویسید',
+    choose: 'انتخاب',
+    record: 'ضبط پیام صوتی',
+    sendVoice: 'ارسال پیام صوتی',
+    recording: 'در حال ضبط',
+    pause: 'توقف موقت ضبط',
+    resume: 'ادامه ضبط',
+    sending: 'در حال ارسال',
+    sent: 'ارسال شد',
+    play: 'پخش',
+    stop: 'مکث',
+  },
+  en: {
+    field: 'Message text...',
+    send: 'Send',
+    attach: 'Attach a file',
+    caption: 'Add a caption',
+    choose: 'Choose',
+    record: 'Record a voice message',
+    sendVoice: 'Send the voice message',
+    recording: 'Recording',
+    pause: 'Pause recording',
+    resume: 'Resume recording',
+    sending: 'Sending',
+    sent: 'Sent',
+    play: 'Play',
+    stop: 'Pause',
+  },
+} as const;
+
+/** A small PDF the desk stores as it is. */
+const pdf = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+async function holdSendConfirmation(delayMs: number) {
+  const { supportUrl, controlToken } = inject('sandbox');
+  const answer = await fetch(`${supportUrl}/__sandbox/hub/send-message`, {
+    method: 'POST',
+    headers: { 'x-sandbox-control': controlToken, 'content-type': 'application/json' },
+    body: JSON.stringify({ delayMs, times: 1 }),
+  });
+  expect(answer.status).toBe(204);
+}
+
+async function openChat(language: Language, width: number): Promise<Page> {
+  const page = await signedInAs(demo.staff, { width, language });
+  await page.context().grantPermissions(['microphone'], { origin: new URL(appUrl()).origin });
+  await openRoute(page, chat);
+  await page.locator('[data-bubble]').first().waitFor();
+  return page;
+}
+
+const field = (page: Page, language: Language) => page.getByRole('textbox', { name: texts[language].field });
+const newest = (page: Page) => page.locator('[data-message-key]').first();
+
+async function pickPicture(page: Page, language: Language) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: texts[language].attach }).click();
+  const buffer = await drawnPicture(page, {
+    width: 640,
+    height: 480,
+    type: 'image/png',
+    ground: ['#0f766e', '#f59e0b'],
+    bar: [220, 120, 200, 240],
+  });
+  await (await chooser).setFiles({ name: 'lobby.png', mimeType: 'image/png', buffer });
+  const choose = page.getByRole('button', { name: texts[language].choose, exact: true });
+  await expect.poll(() => choose.isEnabled(), { timeout: 45_000 }).toBe(true);
+  await choose.click();
+}
+
+describe('sending in the chat', () => {
+  it.each([
+    ['fa', 390],
+    ['en', 1280],
+    ['en', 390],
+    ['fa', 1280],
+  ] as const)(
+    'in %s at %s px: text, a PDF, a picture with its caption and a voice note with a pause',
+    async (language, width) => {
+      const t = texts[language];
+      const shot = (name: string) => shoot(page, 'support-chat-sending', `${name}-${language}-${width}`);
+      const page = await openChat(language, width);
+
+      // text: sending while the hub holds its confirmation, then sent
+      await holdSendConfirmation(1_500);
+      await field(page, language).fill('سلام، قسط بعدی کی است؟');
+      await shot('input-row');
+      await page.getByRole('button', { name: t.send, exact: true }).click();
+      const text = page.locator('[data-bubble="MyTextMessage"]').filter({ hasText: 'قسط بعدی کی است' });
+      await text.waitFor();
+      await newest(page).getByText(t.sending).waitFor();
+      await newest(page).getByText(t.sent).waitFor({ timeout: 10_000 });
+      expect(await field(page, language).inputValue()).toBe('');
+
+      // a PDF goes at once, as a file bubble
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: t.attach }).click();
+      await (await chooser).setFiles({ name: 'instalments.pdf', mimeType: 'application/pdf', buffer: pdf });
+      await page.locator('[data-bubble="MyFileMessage"]').last().waitFor();
+      await expect.poll(() => newest(page).locator('[data-bubble="MyFileMessage"]').count()).toBe(1);
+
+      // a picture through the caption dialog
+      await field(page, language).fill('عکس لابی');
+      await pickPicture(page, language);
+      const dialog = page.getByRole('dialog', { name: t.caption });
+      await dialog.waitFor();
+      expect(await dialog.getByRole('textbox').inputValue()).toBe('عکس لابی');
+      await dialog.locator('img').waitFor();
+      await page.waitForTimeout(450);
+      await shot('caption-dialog');
+      await dialog.getByRole('button', { name: t.send, exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => newest(page).locator('[data-bubble="MyFileAndTextMessage"]').count(), { timeout: 15_000 })
+        .toBe(1);
+      expect(await newest(page).textContent()).toContain('عکس لابی');
+
+      // a voice note, paused on the way, sent by the second tap
+      await page.getByRole('button', { name: t.record }).click();
+      const strip = page.getByRole('group', { name: t.recording });
+      await strip.waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1_200);
+      await strip.getByRole('button', { name: t.pause }).click();
+      await shot('recording-strip');
+      await strip.getByRole('button', { name: t.resume }).click();
+      await page.waitForTimeout(800);
+      await page.getByRole('button', { name: t.sendVoice }).click();
+      await strip.waitFor({ state: 'detached' });
+      const voice = newest(page).locator('[data-bubble="MyVoiceMessage"]');
+      await voice.waitFor({ timeout: 15_000 });
+      await voice.getByRole('button', { name: t.play }).click();
+      await voice.getByRole('button', { name: t.stop }).waitFor({ timeout: 10_000 });
+      await shot('sent');
+      await page.context().close();
+    },
+    180_000,
+  );
+
+  it('with the upload refused, a caption-only message goes out and the error shows', async () => {
+    const page = await openChat('fa', 390);
+    await control('/faults', 'POST', { server: 'support', path: '/api/v1/storages/', status: 500, times: 1 });
+    await field(page, 'fa').fill('عکس نما');
+    await pickPicture(page, 'fa');
+    const dialog = page.getByRole('dialog', { name: texts.fa.caption });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: texts.fa.send, exact: true }).click();
+    await page.getByRole('alert').first().waitFor({ timeout: 10_000 });
+    const caption = page.locator('[data-bubble="MyTextMessage"]').filter({ hasText: 'عکس نما' });
+    await caption.waitFor();
+    await shoot(page, 'support-chat-sending', 'upload-refused-fa-390');
+    await page.context().close();
+  }, 120_000);
+});

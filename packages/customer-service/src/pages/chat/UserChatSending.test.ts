@@ -1,0 +1,309 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { consultationStoreOf, inProgressConsultationId, supportTenantId } from 'sandbox/testing';
+import { Right } from 'velk-http-client';
+import { GregorianDate } from 'velk-date';
+import {
+  FileDetails,
+  PlatformFilePickers,
+  RecordedVoiceViewModel,
+  VelkCustomFilePicker,
+  VelkToastManager,
+  VelkVoiceRecorderBase,
+  VelkWidgetStatus,
+  type VoiceDurationCallback,
+} from 'velk-ui';
+import { ConsultationStatus, ConsultationType } from '../../chat/models/chatEnums';
+import {
+  ContactInformationSummaryViewModel,
+  SendMessageConfirmationViewModel,
+  SenderInformationSummaryViewModel,
+} from '../../chat/models/hubRecords';
+import { UserChatUtils } from '../../chat/utils/UserChatUtils';
+import type { ChatHubConnection } from '../../hub/ChatHubConnection';
+import {
+  isAttachedFileImageOrVideo,
+  maxAttachedFileBytes,
+  UserChatController,
+} from './controllers/UserChatController';
+import type { UserChatRepository } from './repositories/UserChatRepository';
+import { chatSandboxPerFile } from './testing/chatSandbox';
+import type { ChatDialogs } from './views/dialogs/ChatDialogs';
+
+const sandbox = chatSandboxPerFile();
+const opened: UserChatController[] = [];
+afterEach(() => {
+  for (const controller of opened.splice(0)) controller.close();
+  PlatformFilePickers.replace(null);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const store = () => consultationStoreOf(sandbox.session.sandbox.data);
+const stored = () => store().find(supportTenantId, inProgressConsultationId)!.messages;
+const picked = (name: string, size = 64) => new FileDetails(name, null, size, new Uint8Array(size).fill(7));
+
+/** The controller over the real client and hub, its picker and caption dialog given by the test. */
+async function open({
+  pick = async () => null as FileDetails | null,
+  caption = async (): Promise<boolean | undefined> => true,
+} = {}) {
+  const hub = sandbox.hub();
+  await hub.initializeConnection();
+  const addCaption = vi.fn(caption);
+  const controller = new UserChatController(
+    {
+      consultationId: inProgressConsultationId,
+      consultationType: ConsultationType.category,
+      consultationStatus: ConsultationStatus.inProgress,
+    },
+    { hub, pickFile: pick, dialogs: { addCaption } as unknown as ChatDialogs },
+  );
+  opened.push(controller);
+  await controller.initialize();
+  return { controller, hub, addCaption };
+}
+
+describe('attaching a file', () => {
+  it.each([
+    {
+      case: 'a PDF with typed text goes alone and the field is emptied',
+      file: 'اقساط.pdf',
+      typed: 'این هم برنامه',
+      caption: true,
+      sent: { text: null, extension: 'pdf' },
+      field: '',
+      dialog: false,
+    },
+    {
+      case: 'a picture with typed text goes with it as its caption',
+      file: 'Lobby.JPG',
+      typed: '  عکس لابی  ',
+      caption: true,
+      sent: { text: 'عکس لابی', extension: 'JPG' },
+      field: '',
+      dialog: true,
+    },
+    {
+      case: 'a cancelled caption sends nothing and keeps the typed text',
+      file: 'clip.mp4',
+      typed: 'فیلم بازدید',
+      caption: undefined,
+      sent: null,
+      field: 'فیلم بازدید',
+      dialog: true,
+    },
+  ])('$case', async ({ file, typed, caption, sent, field, dialog }) => {
+    const { controller, addCaption } = await open({
+      pick: async () => picked(file),
+      caption: async () => caption,
+    });
+    const before = stored().length;
+    controller.messageController.text = typed;
+    await controller.attachFileToMessage();
+    expect(addCaption).toHaveBeenCalledTimes(dialog ? 1 : 0);
+    if (sent === null) expect(stored()).toHaveLength(before);
+    else
+      expect(stored().at(-1)).toMatchObject({
+        text: sent.text,
+        file: { documentId: expect.any(String), extension: sent.extension },
+      });
+    expect(controller.messageController.text).toBe(field);
+    expect([controller.attachedFile, controller.isCaptioningFile, controller.captionController.text]).toEqual(
+      [null, false, ''],
+    );
+  });
+
+  it.each([
+    ['with a caption, the caption goes alone', 'عکس نما', 'عکس نما'],
+    ['without one, nothing goes', '', null],
+  ])('an upload the server refuses: %s', async (_case, typed, text) => {
+    const { controller } = await open({ pick: async () => picked('tower.png') });
+    sandbox.session.sandbox.faults.set({
+      server: 'support',
+      path: '/api/v1/storages/',
+      status: 500,
+      times: 1,
+    });
+    const before = stored().length;
+    controller.messageController.text = typed;
+    await controller.attachFileToMessage();
+    if (text === null) expect(stored()).toHaveLength(before);
+    else expect(stored().at(-1)).toMatchObject({ text, file: null });
+    expect(controller.isUploadingFile).toBe(false);
+  });
+
+  it.each([
+    ['exactly 16 MiB passes', maxAttachedFileBytes, false],
+    ['a byte more is refused before any upload', maxAttachedFileBytes + 1, true],
+  ])('%s', async (_case, size, refused) => {
+    const toast = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
+    PlatformFilePickers.replace({ pickFiles: async () => [new File([new Uint8Array(size)], 'report.pdf')] });
+    const upload = vi.spyOn(UserChatUtils, 'uploadAttachedFile').mockResolvedValue(null);
+    const { controller } = await open({
+      pick: () => new VelkCustomFilePicker({ maxSize: maxAttachedFileBytes }).pickSingle(),
+    });
+    await controller.attachFileToMessage();
+    expect(upload).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(toast.mock.calls.map(([text, options]) => [text, options?.status])).toEqual(
+      refused ? [['حجم فایل نباید بیشتر از ۱۶ مگابایت باشد', VelkWidgetStatus.danger]] : [],
+    );
+  });
+
+  it.each([
+    ['a.JPEG', true],
+    ['b.3gp', true],
+    ['c.webm', false],
+    ['voice_1.wav', false],
+    ['jpg', false],
+  ])('%s is a picture or video: %s', (name, captioned) => {
+    expect(isAttachedFileImageOrVideo(name)).toBe(captioned);
+  });
+});
+
+describe('the keys of the two fields', () => {
+  it('Enter in the caption field sends the picture with its caption and then closes the dialog', async () => {
+    let close: () => void = () => undefined;
+    let done: (result?: boolean) => void = () => undefined;
+    const { controller } = await open({ pick: async () => picked('lobby.png') });
+    (controller.dialogs as unknown as { addCaption: unknown }).addCaption = (
+      _owner: unknown,
+      _file: unknown,
+      _bytes: unknown,
+      actions: { onOpen: (close: () => void) => void },
+    ) =>
+      new Promise<boolean | undefined>((resolve) => {
+        done = resolve;
+        close = () => resolve(undefined);
+        actions.onOpen(close);
+      });
+    const attached = controller.attachFileToMessage();
+    await vi.waitFor(() => expect(controller.isCaptioningFile).toBe(true));
+    controller.captionController.text = 'لابی';
+    const enter = { key: 'Enter', shiftKey: false, type: 'keydown' };
+    expect(controller.handleInputCharacters(enter, 'caption')).toBe('handled');
+    // A second Enter while the picture uploads sends nothing more.
+    expect(controller.handleInputCharacters(enter, 'caption')).toBe('handled');
+    await attached;
+    expect(done).toBeTypeOf('function');
+    expect(stored().filter((entry) => entry.text === 'لابی')).toHaveLength(1);
+    expect(stored().at(-1)!.file).not.toBeNull();
+  });
+});
+
+/** A recorder that reports every 50 ms and keeps reporting while its stop is under way, as the kit's can. */
+class SlowStopRecorder extends VelkVoiceRecorderBase {
+  isPauseSupported = true;
+  stops = 0;
+  private _timer: ReturnType<typeof setInterval> | null = null;
+  constructor(private readonly _starts = true) {
+    super();
+  }
+  async start(onDuration: VoiceDurationCallback): Promise<boolean> {
+    if (!this._starts) return false;
+    let elapsed = 0;
+    this._timer = setInterval(() => onDuration((elapsed += 50)), 50);
+    return true;
+  }
+  async togglePause(): Promise<void> {}
+  async stop({ ignore = false } = {}): Promise<RecordedVoiceViewModel | null> {
+    this.stops += 1;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    if (this._timer) clearInterval(this._timer);
+    return ignore ? null : new RecordedVoiceViewModel(picked(`voice_${this.stops}.wav`, 400));
+  }
+  dispose(): void {
+    if (this._timer) clearInterval(this._timer);
+  }
+}
+
+/** A controller over a hub and repository that answer at once. */
+function offline(recorder: VelkVoiceRecorderBase) {
+  const hub = {
+    isConnected: true,
+    initializeConnection: vi.fn(async () => undefined),
+    addListener: vi.fn(),
+    removeListener: vi.fn(),
+    confirmGetMessages: vi.fn(async () => undefined),
+    sendMessage: vi.fn(
+      async (_dto: unknown) => new SendMessageConfirmationViewModel(9001, 7, GregorianDate.now()),
+    ),
+  };
+  const repository = {
+    getConsultationStatus: vi.fn(async () => new Right(ConsultationStatus.inProgress)),
+    getProductAndCategoryTitle: vi.fn(async () => new Right({ productTitle: 'p', categoryTitle: null })),
+    getSenderInformationSummary: vi.fn(
+      async () => new Right(new SenderInformationSummaryViewModel('member-1', 'سارا', null)),
+    ),
+    getContactInformation: vi.fn(async () => new Right(new ContactInformationSummaryViewModel(null, null))),
+    getMessages: vi.fn(async () => new Right([])),
+  };
+  const controller = new UserChatController(
+    { consultationId: 'c-1', consultationType: ConsultationType.category, consultationStatus: null },
+    {
+      hub: hub as unknown as ChatHubConnection,
+      repository: repository as unknown as UserChatRepository,
+      createRecorder: async () => recorder,
+    },
+  );
+  opened.push(controller);
+  vi.spyOn(UserChatUtils, 'uploadAttachedFile').mockResolvedValue('voice-doc');
+  return { controller, hub };
+}
+
+describe('voice notes', () => {
+  it('a note reaching 20 s stops and is sent once, though the recorder reports while it stops', async () => {
+    vi.useFakeTimers();
+    const recorder = new SlowStopRecorder();
+    const { controller, hub } = offline(recorder);
+    await controller.initialize();
+    await controller.onRecordTapped();
+    expect([controller.isRecording, controller.isRecorderStarting]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(20_000);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(recorder.stops).toBe(1);
+    expect(hub.sendMessage).toHaveBeenCalledTimes(1);
+    expect(hub.sendMessage.mock.calls[0]![0]).toMatchObject({
+      file: { documentId: 'voice-doc', extension: 'wav' },
+    });
+    expect(controller.recordDuration).toBe(20_000);
+    expect(controller.isRecording).toBe(false);
+  });
+
+  it('a second tap sends the note; delete throws it away; pause flips', async () => {
+    vi.useFakeTimers();
+    const recorder = new SlowStopRecorder();
+    const { controller, hub } = offline(recorder);
+    await controller.initialize();
+    await controller.onRecordTapped();
+    await controller.onPauseTapped();
+    expect(controller.isRecordingPaused).toBe(true);
+    const cancelled = controller.cancelRecording();
+    await vi.advanceTimersByTimeAsync(300);
+    await cancelled;
+    expect([controller.isRecording, hub.sendMessage.mock.calls.length]).toEqual([false, 0]);
+
+    await controller.onRecordTapped();
+    expect(controller.isRecordingPaused).toBe(false);
+    await vi.advanceTimersByTimeAsync(3_000);
+    const confirmed = controller.onRecordTapped();
+    await vi.advanceTimersByTimeAsync(300);
+    await confirmed;
+    expect(hub.sendMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refuses to start', async () => new SlowStopRecorder(false)],
+    [
+      'throws while starting',
+      async (): Promise<VelkVoiceRecorderBase> => {
+        throw new Error('no microphone');
+      },
+    ],
+  ])('a recorder that %s leaves the strip idle', async (_case, make) => {
+    const { controller } = offline(new SlowStopRecorder());
+    (controller as unknown as { _createRecorder: unknown })._createRecorder = make;
+    await controller.initialize();
+    await controller.onRecordTapped();
+    expect([controller.isRecording, controller.isRecorderStarting]).toEqual([false, false]);
+  });
+});

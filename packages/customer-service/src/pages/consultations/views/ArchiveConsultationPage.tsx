@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useScreenWidth, Breakpoint } from 'velk-infrastructure';
+import { tr } from 'velk-runtime';
+import {
+  Color,
+  TextStyle,
+  VelkButton,
+  VelkButtonType,
+  VelkIcon,
+  VelkIconData,
+  VelkText,
+  VelkWidgetShape,
+  VelkWidgetSize,
+} from 'velk-ui';
+import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme';
+import { starsOf } from '../../conversations/ConversationsDialog';
+import { ArchiveConsultationController } from '../controllers/ArchiveConsultationController';
+import type { ArchiveConsultationViewModel } from '../models/consultationModels';
+import { LastMessageInformation } from '../shared/ConsultationPieces';
+import {
+  ConsultationFrame,
+  ConsultationListView,
+  ExpertInformation,
+  StopTaps,
+  useRegisteredController,
+} from './consultationListParts';
+
+const amber = new Color(0xffffc107);
+const solidStar = VelkIconData.solid(0xf005);
+const outlinedStar = VelkIconData.light(0xf005);
+
+/** The average as the shortest decimal that shows it, with at least one fractional digit. */
+export const averageText = (average: number): string =>
+  Number.isInteger(average) ? average.toFixed(1) : String(average);
+
+/** Whole stars only: the whole part, clamped to 0..5. */
+export const solidStarCount = (average: number): number => Math.min(5, Math.max(0, Math.trunc(average)));
+
+/** Narrow screens show one star and the number; from 540, five stars. */
+export const showsFiveStars = (width: number): boolean => width >= Breakpoint.mediumPhone.width;
+
+export function Rating({ averageRating, onRate }: { averageRating: number | null; onRate: () => void }) {
+  const theme = useCustomerServiceTheme();
+  const width = useScreenWidth();
+  if (averageRating === null) {
+    const look = theme.primaryButtonThemeData;
+    return (
+      <StopTaps>
+        <VelkButton
+          type={VelkButtonType.filled}
+          size={VelkWidgetSize.tiny}
+          shape={VelkWidgetShape.round}
+          text={tr('customer_service_consultations_submit_feedback')}
+          onPressed={onRate}
+          {...(look.backgroundColor ? { backgroundColor: look.backgroundColor } : {})}
+          {...(look.textColor ? { textColor: look.textColor } : {})}
+        />
+      </StopTaps>
+    );
+  }
+  if (!showsFiveStars(width))
+    return (
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }} dir="ltr">
+        <VelkIcon icon={solidStar} size={16} color={amber} />
+        <VelkText
+          text={averageText(averageRating)}
+          textThemeName="textBody1"
+          style={new TextStyle({ color: theme.darkTextColor })}
+        />
+      </span>
+    );
+  return (
+    <span dir="ltr" role="img" aria-label={averageText(averageRating)} style={{ display: 'inline-flex' }}>
+      {starsOf(solidStarCount(averageRating)).map((solid, index) => (
+        <span
+          key={index}
+          data-star={solid ? 'solid' : 'outlined'}
+          style={{ paddingLeft: 2, display: 'inline-flex' }}
+        >
+          <VelkIcon icon={solid ? solidStar : outlinedStar} size={12} color={amber} />
+        </span>
+      ))}
+    </span>
+  );
+}
+
+const ArchiveConsultationItem = observer(function ArchiveConsultationItem({
+  controller,
+  consultation,
+}: {
+  controller: ArchiveConsultationController;
+  consultation: ArchiveConsultationViewModel;
+}) {
+  const theme = useCustomerServiceTheme();
+  return (
+    <ConsultationFrame
+      isCategory={consultation.categoryTitle !== null}
+      label={consultation.employeeFullName}
+      onTap={() => void controller.goToChatPage(consultation.categoryTitle, consultation.consultationId)}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <ExpertInformation
+          conversationCount={consultation.conversationCount}
+          previousAvatar={consultation.previousEmployeeAvatar}
+          currentAvatar={consultation.employeeAvatar}
+          categoryTitle={consultation.categoryTitle}
+          productTitle={controller.productTitle}
+          name={consultation.employeeFullName}
+          onHistory={() => void controller.openConversationsDialog(consultation.consultationId, theme)}
+        />
+        <span data-testid="rating-area" style={{ marginInlineEnd: 16, flexShrink: 0 }}>
+          <Rating
+            averageRating={consultation.averageRating}
+            onRate={() => void controller.goToRatingPage(consultation.conversationId)}
+          />
+        </span>
+      </div>
+      <LastMessageInformation content={consultation.lastMessageContent} />
+    </ConsultationFrame>
+  );
+});
+
+/** The archive tab; its controller is registered while it is shown. */
+export const ArchiveConsultationPage = observer(function ArchiveConsultationPage() {
+  const controller = useRegisteredController(
+    ArchiveConsultationController,
+    () => new ArchiveConsultationController(),
+  );
+  return (
+    <ConsultationListView
+      controller={controller}
+      label={tr('customer_service_consultations_archive')}
+      card={(consultation) => <ArchiveConsultationItem controller={controller} consultation={consultation} />}
+    />
+  );
+});

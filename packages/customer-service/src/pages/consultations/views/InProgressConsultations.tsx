@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme';
+import { InProgressConsultationController } from '../controllers/InProgressConsultationController';
+import type { ConsultationViewModel } from '../models/consultationModels';
+import { LastMessageInformation, UnreadMessageCount } from '../shared/ConsultationPieces';
+import {
+  ConsultationFrame,
+  ConsultationListView,
+  ExpertInformation,
+  useRegisteredController,
+} from './consultationListParts';
+
+/** The expert's name; without one, the desk itself. */
+export const inProgressName = (consultation: Pick<ConsultationViewModel, 'employeeFullName'>): string =>
+  consultation.employeeFullName ?? tr('customer_service_chat_customer_service');
+
+const InProgressConsultationItem = observer(function InProgressConsultationItem({
+  controller,
+  consultation,
+}: {
+  controller: InProgressConsultationController;
+  consultation: ConsultationViewModel;
+}) {
+  const theme = useCustomerServiceTheme();
+  const isCategory = consultation.categoryTitle !== null;
+  const name = inProgressName(consultation);
+  return (
+    <ConsultationFrame
+      isCategory={isCategory}
+      label={name}
+      onTap={() =>
+        void controller.goToChatPage(
+          consultation.categoryTitle,
+          consultation.consultationId,
+          consultation.state,
+        )
+      }
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <ExpertInformation
+          conversationCount={consultation.conversationCount}
+          previousAvatar={consultation.previousEmployeeAvatar}
+          currentAvatar={consultation.employeeAvatar}
+          categoryTitle={consultation.categoryTitle}
+          productTitle={controller.productTitle}
+          name={name}
+          onHistory={() => void controller.openConversationsDialog(consultation.consultationId, theme)}
+        />
+        {consultation.unreadCount > 0 ? (
+          <span data-testid="unread-count" style={{ marginInlineEnd: 16, flexShrink: 0 }}>
+            <UnreadMessageCount isCategory={isCategory} count={consultation.unreadCount} />
+          </span>
+        ) : null}
+      </div>
+      <LastMessageInformation content={consultation.lastMessageContent} />
+    </ConsultationFrame>
+  );
+});
+
+/** The in-progress tab; its controller is registered while it is shown. */
+export const InProgressConsultations = observer(function InProgressConsultations() {
+  const controller = useRegisteredController(
+    InProgressConsultationController,
+    () => new InProgressConsultationController(),
+  );
+  return (
+    <ConsultationListView
+      controller={controller}
+      label={tr('customer_service_consultations_in_progress')}
+      card={(consultation) => (
+        <InProgressConsultationItem controller={controller} consultation={consultation} />
+      )}
+    />
+  );
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ringArcPath,
+  useStyleData,
+  useSweepProgress,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+  type Color,
+} from 'velk-ui';
+import { ringPaint } from './ringLabels';
+
+const emptyColor = '#9E9E9E';
+const ringMax = 200;
+/** The free space on every side for the outside labels, then the ring's own padding. */
+const labelRoom = 50;
+const ringPadding = 8;
+
+export interface HollowPieChartProps {
+  /** Label to value, in slice order. */
+  data: ReadonlyMap<string, number>;
+  colors: readonly Color[];
+  center: ReactNode;
+  strokeWidth: number;
+  labelSuffix: (index: number) => string;
+}
+
+function useRingSide(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [side, setSide] = useState(ringMax);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setSide(Math.max(0, Math.min(entry.contentRect.width, ringMax)));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, side];
+}
+
+/** A ring of slices that sweeps in once, each non-empty slice with its leader line, share and label. */
+export function HollowPieChart({ data, colors, center, strokeWidth, labelSuffix }: HollowPieChartProps) {
+  const map = useStyleData();
+  const progress = useSweepProgress();
+  const [ref, side] = useRingSide();
+  const r = side / 2;
+  const labels = [...data.keys()];
+  const paint = ringPaint([...data.values()], colors.length, r, progress);
+  const textColor = VelkStyleDataExtensions.textColor(map).toCss();
+  const font = { fontSize: 12, fontWeight: 700, fill: textColor, textAnchor: 'middle' as const };
+  return (
+    <div style={{ padding: labelRoom }}>
+      <div ref={ref} style={{ padding: ringPadding, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ position: 'relative', width: side, height: side }} data-hollow-pie>
+          <svg
+            width={side}
+            height={side}
+            viewBox={`0 0 ${side} ${side}`}
+            overflow="visible"
+            aria-hidden="true"
+            direction="ltr"
+            data-progress={progress}
+            style={{ position: 'absolute', inset: 0 }}
+          >
+            {paint.slices.length === 0 ? (
+              <circle
+                cx={r}
+                cy={r}
+                r={r}
+                fill="none"
+                stroke={emptyColor}
+                strokeWidth={strokeWidth}
+                data-slice="empty"
+              />
+            ) : (
+              paint.slices.map(({ slice, colorIndex, label }) => {
+                const color = colors[colorIndex]?.toCss() ?? emptyColor;
+                return (
+                  <g key={slice.index} data-slice={slice.index}>
+                    {slice.sweep > 0 ? (
+                      <path
+                        d={ringArcPath(r, r, r, slice.start, slice.sweep)}
+                        fill="none"
+                        stroke={color}
+                        strokeWidth={strokeWidth}
+                      />
+                    ) : null}
+                    {label ? (
+                      <>
+                        <polyline
+                          points={`${label.anchor.x},${label.anchor.y} ${label.elbow.x},${label.elbow.y} ${label.end.x},${label.end.y}`}
+                          fill="none"
+                          stroke={color}
+                          strokeWidth={2}
+                        />
+                        <text x={label.textX} y={label.percentY} dominantBaseline="middle" {...font}>
+                          {VelkStringExtensions.localizeNumber(`${label.percent}%`)}
+                          {labelSuffix(slice.index)}
+                        </text>
+                        <text x={label.textX} y={label.labelY} dominantBaseline="middle" {...font}>
+                          {labels[slice.index] ?? ''}
+                        </text>
+                      </>
+                    ) : null}
+                  </g>
+                );
+              })
+            )}
+          </svg>
+          <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            {center}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

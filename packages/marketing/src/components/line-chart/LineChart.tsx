@@ -1,0 +1,223 @@
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  roundHalfAwayFromZero,
+  useFrameProgress,
+  useStyleData,
+  VelkDatePickerExtension,
+  VelkIntExtensions,
+  VelkStringExtensions,
+  VelkStyleDataExtensions,
+} from 'velk-ui';
+import { DateTimeUtils } from '../../infrastructure/DateTimeUtils';
+import {
+  dashPath,
+  lineChartLayout,
+  lineChartMaxWeight,
+  lineChartValueLabels,
+  monthLabelWidth,
+  type LineChartModel,
+} from './lineChartGeometry';
+
+export type { LineChartModel } from './lineChartGeometry';
+
+const lineColor = '#4259A4';
+const captionColor = '#83808C';
+const valueLabelColor = '#AAA8B1';
+const axisColor = '#292727';
+const growthMs = 500;
+/** Used where the width cannot be measured (no layout engine). */
+const unmeasuredWidth = 360;
+
+export interface LineChartProps {
+  height: number;
+  data: readonly LineChartModel[];
+  xTitle: string;
+  yTitle: string;
+}
+
+function useMeasuredWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(unmeasuredWidth);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setWidth(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+const localized = (value: number | string) => VelkStringExtensions.localizeNumber(String(value));
+
+/** A smooth line of one value per month that grows from the bottom; a tap on a column toggles its tooltip. */
+export function LineChart({ height, data, xTitle, yTitle }: LineChartProps) {
+  const map = useStyleData();
+  const gradientId = useId();
+  const clipId = useId();
+  const [ref, width] = useMeasuredWidth();
+  // The scale comes from the full values, once, when the chart first shows.
+  const [maxWeight] = useState(() => lineChartMaxWeight(data.map((point) => point.value)));
+  const progress = useFrameProgress(growthMs);
+  // A selection holds only for the frame it was made in: the next growth frame replaces the points.
+  const [selected, setSelected] = useState<{ index: number; progress: number | null } | null>(null);
+  const shown = useMemo<LineChartModel[]>(
+    () =>
+      progress === null
+        ? []
+        : data.map((point) => ({ date: point.date, value: point.value * progress, isSelected: false })),
+    [data, progress],
+  );
+  const selectedIndex = selected && selected.progress === progress ? selected.index : -1;
+  const layout = lineChartLayout(
+    width,
+    height,
+    shown.map((point) => point.value),
+    maxWeight,
+  );
+  const background = VelkStyleDataExtensions.lightBackgroundColor(map).toCss();
+  const valueLabels = lineChartValueLabels(maxWeight).labels;
+
+  const toggle = (index: number) => setSelected(selectedIndex === index ? null : { index, progress });
+
+  return (
+    <div ref={ref} style={{ width: '100%', height }} data-line-chart>
+      <svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${width} ${height}`}
+        role="img"
+        aria-label={yTitle}
+        // Anchors below read left to right; each text keeps its own letters' order.
+        direction="ltr"
+      >
+        <defs>
+          <clipPath id={clipId}>
+            <rect x={0} y={0} width={width} height={height} rx={4} />
+          </clipPath>
+          <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={0} y2={height}>
+            <stop offset="0" stopColor={lineColor} stopOpacity={0.32} />
+            <stop offset="1" stopColor={lineColor} stopOpacity={0} />
+          </linearGradient>
+        </defs>
+        <g clipPath={`url(#${clipId})`}>
+          <rect x={0} y={0} width={width} height={height} fill={background} data-part="background" />
+          {layout ? (
+            <>
+              <line x1={40} y1={40 + layout.a} x2={width - 50} y2={40 + layout.a} stroke={axisColor} />
+              {layout.averageY !== null ? (
+                <path
+                  d={dashPath(layout.averageY, width)}
+                  stroke={axisColor}
+                  strokeWidth={0.5}
+                  data-part="average"
+                />
+              ) : null}
+              <line x1={40} y1={40 + layout.a} x2={40} y2={40} stroke={axisColor} />
+              <path d={layout.curve} fill="none" stroke={lineColor} strokeWidth={2} data-part="curve" />
+              {layout.area ? <path d={layout.area} fill={`url(#${gradientId})`} data-part="area" /> : null}
+              {layout.points.map((point, i) => {
+                const date = shown[i]?.date;
+                const label = date
+                  ? VelkDatePickerExtension.monthName(DateTimeUtils.jalaliDateFromUtc(date.toISOString()))
+                  : '';
+                const labelWidth = monthLabelWidth(label);
+                return (
+                  <g key={i} transform={`translate(${point.x} ${layout.a + 48}) rotate(-45)`}>
+                    <text
+                      // The right-to-left label ends at the right of its box, which starts at wₗ/2 − 180.
+                      x={labelWidth / 2 - 180 + labelWidth}
+                      y={-10}
+                      textAnchor="end"
+                      dominantBaseline="hanging"
+                      fontSize={10}
+                      fill={captionColor}
+                      data-part="month"
+                    >
+                      {label}
+                    </text>
+                  </g>
+                );
+              })}
+              <text
+                x={width - 40}
+                y={layout.a + 25}
+                dominantBaseline="hanging"
+                fontSize={14}
+                fill={captionColor}
+                data-part="x-title"
+              >
+                {xTitle}
+              </text>
+              {valueLabels.map((value, k) => (
+                <text
+                  key={k}
+                  x={30}
+                  y={layout.labelYs[k]}
+                  textAnchor="middle"
+                  dominantBaseline="middle"
+                  fontSize={10}
+                  fill={valueLabelColor}
+                  data-part="value-label"
+                >
+                  {localized(value)}
+                </text>
+              ))}
+              <text
+                x={25}
+                y={0}
+                dominantBaseline="hanging"
+                fontSize={14}
+                fill={captionColor}
+                data-part="y-title"
+              >
+                {yTitle}
+              </text>
+              {layout.points.map((point, i) => (
+                <rect
+                  key={i}
+                  x={point.x - layout.c / 2}
+                  y={40}
+                  width={layout.c}
+                  height={height - 40}
+                  rx={8}
+                  fill="transparent"
+                  data-part="column"
+                  onPointerDown={() => toggle(i)}
+                />
+              ))}
+              {layout.points.map((point, i) =>
+                i === selectedIndex ? (
+                  <g key={`tooltip-${i}`} data-part="tooltip" pointerEvents="none">
+                    <rect x={point.x - 31.5} y={point.y - 38} width={63} height={26} rx={12} fill="#000" />
+                    <path
+                      d={`M ${point.x - 5} ${point.y - 12} L ${point.x} ${point.y - 7} L ${point.x + 5} ${point.y - 12} Z`}
+                      fill="#000"
+                    />
+                    <text
+                      x={point.x}
+                      y={point.y - 24}
+                      textAnchor="middle"
+                      dominantBaseline="middle"
+                      fontSize={12}
+                      fill="#fff"
+                    >
+                      {tooltipText(shown[i]?.value ?? 0)}
+                    </text>
+                  </g>
+                ) : null,
+              )}
+            </>
+          ) : null}
+        </g>
+      </svg>
+    </div>
+  );
+}
+
+/** The value rounded to a whole number, grouped, in the reader's digits. */
+export function tooltipText(value: number): string {
+  return localized(VelkIntExtensions.toCurrencyFormat(roundHalfAwayFromZero(value)));
+}

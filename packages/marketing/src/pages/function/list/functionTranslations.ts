@@ -1,0 +1,47 @@
+import type { TranslationTable } from 'velk-runtime';
+
+/** The commission list's, its deposits' and the card withdrawal's own texts; the rest are the score list's. */
+export const functionTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
+  fa: {
+    velk_marketing_marketer_operating_amount: 'مبلغ عملکرد',
+    velk_marketing_marketer_amount_received: 'مبلغ دریافت‌شده',
+    velk_marketing_marketer_total_account_balance: 'مانده حساب',
+    velk_marketing_marketer_deposit: 'واریز',
+    velk_marketing_marketer_deposit_num: 'واریز شماره',
+    velk_marketing_marketer_cash_deposited: 'جایزه نقدی واریز شد',
+    velk_marketing_marketer_cash_reject: 'خطا در واریز جایزه نقدی',
+    velk_marketing_marketer_cash_pending: 'در انتظار واریز جایزه نقدی',
+    velk_marketing_marketer_card_number: 'شماره کارت',
+    velk_marketing_marketer_request_status: 'وضعیت درخواست',
+    velk_marketing_shared_year: 'سال',
+    velk_marketing_shared_mount: 'ماه',
+  },
+  ar: {
+    velk_marketing_marketer_operating_amount: 'مبلغ الأداء',
+    velk_marketing_marketer_amount_received: 'المبلغ المستلم',
+    velk_marketing_marketer_total_account_balance: 'رصيد الحساب',
+    velk_marketing_marketer_deposit: 'إيداع',
+    velk_marketing_marketer_deposit_num: 'الإيداع رقم',
+    velk_marketing_marketer_cash_deposited: 'تم إيداع الجائزة النقدية',
+    velk_marketing_marketer_cash_reject: 'خطأ في إيداع الجائزة النقدية',
+    velk_marketing_marketer_cash_pending: 'بانتظار إيداع الجائزة النقدية',
+    velk_marketing_marketer_card_number: 'رقم البطاقة',
+    velk_marketing_marketer_request_status: 'حالة الطلب',
+    velk_marketing_shared_year: 'السنة',
+    velk_marketing_shared_mount: 'الشهر',
+  },
+  en: {
+    velk_marketing_marketer_operating_amount: 'Operating amount',
+    velk_marketing_marketer_amount_received: 'Amount received',
+    velk_marketing_marketer_total_account_balance: 'Account balance',
+    velk_marketing_marketer_deposit: 'deposit',
+    velk_marketing_marketer_deposit_num: 'Deposit number',
+    velk_marketing_marketer_cash_deposited: 'Cash prize deposited',
+    velk_marketing_marketer_cash_reject: 'Cash prize error',
+    velk_marketing_marketer_cash_pending: 'Awaiting the cash prize',
+    velk_marketing_marketer_card_number: 'Card number',
+    velk_marketing_marketer_request_status: 'Request status',
+    velk_marketing_shared_year: 'Year',
+    velk_marketing_shared_mount: 'Month',
+  },
+};
