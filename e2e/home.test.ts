@@ -98,7 +98,10 @@ describe('home page', () => {
     await page.getByRole('tablist').getByRole('tab', { name: 'پروفایل' }).click();
     await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
     await waitForPath(page, `${home}/profile/basic-info`);
-    await page.getByRole('region', { name: 'اطلاعات پایه' }).getByText('سارا احمدی').waitFor();
+    await page
+      .getByRole('region', { name: 'اطلاعات پایه' })
+      .getByRole('heading', { name: 'خانم سارا احمدی' })
+      .waitFor();
     await shoot(page, 'home', 'profile-basic-info-fa-390');
 
     await page.goBack();

@@ -11,6 +11,7 @@ import { productBuyerPartnerStore } from './data/productBuyerPartners';
 import { SandboxData } from './data/SandboxData';
 import { tenantIds } from './data/tenants';
 import { unitStore, unitsOf } from './data/units';
+import { usersOf } from './data/users';
 import { growFromControl } from './bulk';
 
 const fresh = () => new SandboxData({ staff: 's', buyer: 'b', others: 'o' });
@@ -133,5 +134,16 @@ describe('growing a store for a timing run', () => {
     ['no body', undefined],
   ])('refuses %s', (_case, body) => {
     expect(growFromControl(fresh(), body)).toBe(false);
+  });
+});
+
+describe('growing the users of a complex', () => {
+  it('copies users under new ids until the complex holds the count, until the next reset', () => {
+    const data = fresh();
+    const seeded = usersOf(data, tenantIds.aria).size;
+    expect(growFromControl(data, { store: 'users', tenantId: tenantIds.aria, count: 100 })).toBe(true);
+    expect(usersOf(data, tenantIds.aria).size).toBe(100);
+    data.resetToSeed();
+    expect(usersOf(data, tenantIds.aria).size).toBe(seeded);
   });
 });

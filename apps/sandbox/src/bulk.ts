@@ -9,6 +9,7 @@ import { contractTemplateStore, largestIdIn } from './data/contractTemplates';
 import { productBuyerPartnerStore } from './data/productBuyerPartners';
 import { employeeStore } from './data/employees';
 import { buyerDirectoryStore } from './data/buyerDirectory';
+import { usersOf } from './data/users';
 import { extractionContractId, receiptExtractionStore } from './data/receiptExtractions';
 import type { SandboxData } from './data/SandboxData';
 import { unitStore, unitsOf } from './data/units';
@@ -287,6 +288,21 @@ const growers = {
         ...structuredClone(model),
         userId: `real-buyer-grown-${index + 1}`,
         lastName: `${model.lastName} ${index + 1}`,
+      });
+    }
+  },
+  /** Users of the complex copied from the seeded ones under new ids, a running number after each name. */
+  users(data: SandboxData, tenantId: string, count: number) {
+    const users = usersOf(data, tenantId);
+    const seeded = [...users.values()];
+    for (let index = 0; seeded.length > 0 && users.size < count; index++) {
+      const model = seeded[index % seeded.length]!;
+      const id = `user-grown-${index + 1}`;
+      users.set(id, {
+        ...structuredClone(model),
+        id,
+        lastName: `${model.lastName ?? ''} ${index + 1}`.trim(),
+        mobilePhoneOne: { number: String(9300000000 + index), countryCallingCode: '98' },
       });
     }
   },

@@ -12,6 +12,9 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
 import { registerContactChangeRoutes } from './userContactChanges';
+import { pageSlice, pagingOf, unknownKey } from '../rest/query';
+import { refusal } from '../rest/records';
+import { listedUser, userDetails, usersListed, type UserListQuery } from '../data/userList';
 import { registerContactRoutes } from './userContacts';
 import { registerUserRegistrationRoutes } from './userRegistrations';
 
@@ -126,5 +129,60 @@ export const usersApi: ApiModule = {
     registerContactRoutes(router, data);
     registerContactChangeRoutes(router, data);
     registerUserRegistrationRoutes(router, data);
+    // After every longer path: "/users/:id" would take "/users/short-info" and "/users/profile" too.
+    router
+      .get('/users/short-info', ({ tenant, query }) => {
+        const known = ['limit', 'offset', 'tenantId', 'Search', 'ExcludeRoleNames', 'Status', 'ProductIds'];
+        if (unknownKey(query, known)) return new Status(400, { error: 'InvalidQuery' });
+        const paging = pagingOf(query);
+        if (paging instanceof Status) return paging;
+        const tenantId = query.get('tenantId');
+        if (tenantId !== null && tenantId !== tenant.id) return new Status(403, { error: 'AccessDenied' });
+        const statuses = query.getAll('Status');
+        if (statuses.some((status) => status !== '1' && status !== '2')) {
+          return new Status(400, { error: 'InvalidQuery' });
+        }
+        const filter: UserListQuery = {
+          search: query.get('Search'),
+          excludedRoles: query.getAll('ExcludeRoleNames'),
+          statuses: statuses.map(Number),
+          productIds: query.getAll('ProductIds'),
+        };
+        const listed = usersListed([...usersOf(data, tenant.id).values()], filter);
+        return { elements: pageSlice(listed, paging).map(listedUser) };
+      })
+      .patch(
+        '/users/user-to-role',
+        ({ account, body }) => {
+          const tenant = data.tenants.find((each) => each.id === body.tenantId);
+          if (!tenant || tenant.members[account.sub] === undefined) {
+            return new Status(403, { error: 'AccessDenied' });
+          }
+          const user = usersOf(data, tenant.id).get(body.userId);
+          if (!user) return refusal('UserNotFound');
+          if (user.roles.includes(body.roleName)) return refusal('UserTenantRoleDuplicated');
+          user.roles.push(body.roleName);
+          user.productId = body.productId;
+          return new Status(204);
+        },
+        {
+          body: {
+            userId: 'nonEmptyText',
+            tenantId: 'nonEmptyText',
+            productId: 'nonEmptyText',
+            roleName: 'nonEmptyText',
+          },
+        },
+      )
+      .get('/users/profile', ({ tenant, account }) => userDetails(userFor(data, tenant.id, account.sub)))
+      .get(
+        '/users/:id',
+        ({ tenant, params }) => {
+          const user = usersOf(data, tenant.id).get(params.id!);
+          return user ? userDetails(user) : refusal('UserNotFound');
+        },
+        // Ids carry digits; a word like "full-info" is another resource's path, registered later.
+        { when: ({ params }) => /\d/.test(params.id ?? '') },
+      );
   },
 };

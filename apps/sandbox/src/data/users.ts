@@ -155,6 +155,11 @@ const ariaExtraRows: ExtraRow[] = [
   ],
   ['11', 'مهدی', 'یوسفی', 1, '9121230011', null, null, ['UnitSalesContractBuyerAgent'], 2, true],
   ['12', 'نازنین', 'عباسی', 2, '9121230012', null, null, ['UnitSalesContractBuyer'], 1, true],
+  ['13', 'کامران', 'صالحی', 1, '9121230013', null, 'k.salehi@gmail.com', [], 2, true],
+  ['14', 'پریسا', 'نوری', 2, '9121230014', '9361230014', null, ['UnitSalesContractBuyer'], 1, true],
+  ['15', 'بهروز', 'سلطانی', 1, '9121230015', null, null, [], 1, true],
+  ['16', 'شیرین', 'ملکی', 2, '9121230016', null, 'shirin.maleki@yahoo.com', [], 2, false],
+  ['17', 'جواد', 'طاهری', 1, '9121230017', null, null, ['UnitSalesContractBuyerAgent'], 2, true],
 ];
 
 const ariaExtras: SandboxUser[] = ariaExtraRows.map(

@@ -1,149 +1,94 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { TokenInfo } from 'velk-http-client';
-import {
-  useStyleData,
-  VelkButtonType,
-  VelkDirectionWiseFlip,
-  VelkIcon,
-  VelkIconButton,
-  VelkIconData,
-  VelkStyleDataExtensions,
-  VelkText,
-  VelkWidgetShape,
-  VelkWidgetSize,
-} from 'velk-ui';
-import { UserManagementParameters } from '../infrastructures/commons/UserManagementParameters';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { useControllerOf, VelkIconData, VelkStateBuilder } from 'velk-ui';
+import { IdentityInfoCard } from '../pages/modify-user/identity-info/views/IdentityInfoCard';
+import { CustomFilledButton } from '../pages/shared/view/CustomFilledButton';
+import { PageStatusWidget } from '../pages/shared/view/PageStatusWidget';
+import { UserManagementItemCard } from '../pages/shared/view/UserManagementItemCard';
+import { BasicInfoCardController, type BasicInfoAction } from './controllers/BasicInfoCardController';
 
 export interface BasicInfoProps {
-  /** Absent: the signed-in user. */
+  /** Absent (or "-1"): the signed-in user. */
   userId?: string | null;
+  /** Told the user's role names after every successful load. */
   onRolesLoaded?: (roles: readonly string[]) => void;
   /** Each completes with true when the user's data changed, which reloads the card. */
-  onIdentityTap: () => Promise<boolean>;
-  onContactTap: () => Promise<boolean>;
-  onBirthCertificateTap: () => Promise<boolean>;
-  onShare?: () => void;
-  bottom?: ReactNode;
+  onIdentityTap: BasicInfoAction;
+  onContactTap: BasicInfoAction;
+  onBirthCertificateTap: BasicInfoAction;
+  /** Given: the button that sends the user the link for completing the information. */
+  onShareRegisterLink?: () => void;
+  footer?: ReactNode;
 }
 
-interface UserData {
-  readonly name: string;
-  readonly roles: readonly string[];
-}
+type Actions = Pick<
+  BasicInfoProps,
+  'onIdentityTap' | 'onContactTap' | 'onBirthCertificateTap' | 'onShareRegisterLink' | 'footer'
+>;
 
-/** What the module knows of the user without its own service: the session's for the signed-in user. */
-function loadUser(userId: string | null | undefined): UserData {
-  if (userId) return { name: '-', roles: [] };
-  const name = UserManagementParameters.isInitialized
-    ? (UserManagementParameters.signedInUserName?.() ?? '-')
-    : '-';
-  return { name, roles: TokenInfo.isLoggedIn ? TokenInfo.roles : [] };
-}
+const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
 
-function ActionRow({ title, icon, onTap }: { title: string; icon: VelkIconData; onTap: () => void }) {
-  const map = useStyleData();
+const BasicInfoCard = observer(function BasicInfoCard({ actions }: { actions: Actions }) {
+  const controller = useControllerOf(BasicInfoCardController);
+  const narrow = useScreenWidth() < Breakpoint.smallTablet.width;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        height: 48,
-        width: '100%',
-        padding: '0 12px',
-        boxSizing: 'border-box',
-        border: 0,
-        borderRadius: 12,
-        backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        cursor: 'pointer',
-        font: 'inherit',
-        color: 'inherit',
-        textAlign: 'start',
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getUserIdentityInfo()}
+      builder={() => {
+        const info = controller.basicInfo;
+        if (!info) return null;
+        return (
+          <section aria-label={tr('user_management_basic_info')} style={column}>
+            <IdentityInfoCard record={info.identity} />
+            {actions.onShareRegisterLink && (
+              <div
+                style={{ display: 'flex', flexDirection: 'column', alignItems: narrow ? 'stretch' : 'start' }}
+              >
+                <CustomFilledButton
+                  label={tr('user_management_send_register_link_to_user')}
+                  onPressed={actions.onShareRegisterLink}
+                />
+              </div>
+            )}
+            <UserManagementItemCard
+              title={tr('user_management_identity_info')}
+              subtitle={controller.identitySummery}
+              icon={VelkIconData.light(0xf2c2)}
+              onTap={() => void controller.onAnyBlockTaped(actions.onIdentityTap)}
+            />
+            <UserManagementItemCard
+              title={tr('user_management_contact_types')}
+              subtitle={controller.contactsSummery}
+              icon={VelkIconData.light(0xf095)}
+              onTap={() => void controller.onContactInfoTap(actions.onContactTap)}
+            />
+            <UserManagementItemCard
+              title={tr('user_management_birth_certificate_info')}
+              subtitle={controller.birthCertificateSummery}
+              icon={VelkIconData.light(0xf15c)}
+              onTap={() => void controller.onAnyBlockTaped(actions.onBirthCertificateTap)}
+            />
+            {actions.footer}
+          </section>
+        );
       }}
-    >
-      <VelkIcon icon={icon} styleName="icon" />
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <VelkText text={title} textThemeName="textSubtitle2" />
-      </span>
-      <VelkDirectionWiseFlip>
-        <VelkIcon icon={VelkIconData.light(0xf054)} color={VelkStyleDataExtensions.infoColor(map)} />
-      </VelkDirectionWiseFlip>
-    </button>
+    />
   );
-}
+});
 
-/** A user's basic-information card: name, the identity, contact and birth-certificate pages, share. */
-export function BasicInfo({
-  userId,
-  onRolesLoaded,
-  onIdentityTap,
-  onContactTap,
-  onBirthCertificateTap,
-  onShare,
-  bottom,
-}: BasicInfoProps) {
-  const map = useStyleData();
-  const [user, setUser] = useState(() => loadUser(userId));
+/** A user's basic-information card for a host page: identity, contacts and birth certificate. */
+export function BasicInfo({ userId, onRolesLoaded, ...actions }: BasicInfoProps) {
   const latestReport = useRef(onRolesLoaded);
   latestReport.current = onRolesLoaded;
-  useEffect(() => {
-    latestReport.current?.(user.roles);
-  }, [user]);
-
-  const run = (action: () => Promise<boolean>) => () =>
-    void action().then((changed) => {
-      if (changed) setUser(loadUser(userId));
-    });
-
+  const [controller] = useState(
+    () => new BasicInfoCardController(userId, (roles) => latestReport.current?.(roles)),
+  );
   return (
-    <section
-      aria-label={tr('user_management_basic_info')}
-      style={{
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-        borderRadius: 8,
-        boxShadow: '0 3px 8px rgba(0, 0, 0, 0.18)',
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <VelkIcon icon={VelkIconData.solid(0xf007)} size={32} styleName="icon" />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <VelkText text={user.name} textThemeName="textHeadline6" />
-        </div>
-        {onShare && (
-          <VelkIconButton
-            icon={VelkIconData.solid(0xf1e0)}
-            label={tr('user_management_share')}
-            type={VelkButtonType.flat}
-            styleName="iconButtonFlat"
-            size={VelkWidgetSize.medium}
-            shape={VelkWidgetShape.round}
-            onPressed={onShare}
-          />
-        )}
-      </div>
-      <ActionRow
-        title={tr('user_management_identity_info')}
-        icon={VelkIconData.solid(0xf2c2)}
-        onTap={run(onIdentityTap)}
-      />
-      <ActionRow
-        title={tr('user_management_birth_certificate_info')}
-        icon={VelkIconData.solid(0xf15c)}
-        onTap={run(onBirthCertificateTap)}
-      />
-      <ActionRow
-        title={tr('user_management_contact_info')}
-        icon={VelkIconData.solid(0xf095)}
-        onTap={run(onContactTap)}
-      />
-      {bottom}
-    </section>
+    <VelkStateBuilder controllers={() => [controller]}>
+      <BasicInfoCard actions={actions} />
+    </VelkStateBuilder>
   );
 }

@@ -338,7 +338,6 @@ export class AppController {
       userRoles: () => this.roles,
       logoutAction: () => this.onLogoutTap(),
       onSelectTenant: (index) => this.onChangeTenant(index),
-      signedInUserName: () => this.userInfo?.fullName ?? '- -',
       drawerHeaderItems: () => drawer.headerItems?.() ?? [],
       drawerTenantCardList: () => drawer.tenantCards(),
       drawerUserAvatar: (isLargeAvatar) => drawer.userAvatar(isLargeAvatar),

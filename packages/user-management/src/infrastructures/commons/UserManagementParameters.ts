@@ -31,8 +31,6 @@ export interface UserManagementInitialization {
   readonly drawerFooter?: (() => ReactNode) | null;
   /** Kept; access rests on the route's role names and the role map. */
   readonly userRoles?: () => readonly string[];
-  /** The signed-in user's name as the host knows it, for the cards that show that user. */
-  readonly signedInUserName?: () => string;
 }
 
 type Stored = Omit<UserManagementInitialization, 'isExpandWebDrawer' | 'roleMap'> & {
@@ -128,9 +126,6 @@ class Parameters {
   }
   get drawerFooter() {
     return this._read('drawerFooter') ?? null;
-  }
-  get signedInUserName() {
-    return this._read('signedInUserName');
   }
 }
 

@@ -5,6 +5,7 @@ import { ModifyBirthCertificateInfoPage } from '../../pages/modify-user/birth-ce
 import { EditIdentityInfoPage } from '../../pages/modify-user/identity-info/views/EditIdentityInfoPage';
 import { AuthenticationMiddleware } from 'velk-auth';
 import { BasicInfoListBinding } from '../../pages/basic-info-list/bindings/BasicInfoListBinding';
+import { BasicInfoListPage } from '../../pages/basic-info-list/views/BasicInfoListPage';
 import { HomeBinding } from '../../pages/home/bindings/HomeBinding';
 import { HomePage } from '../../pages/home/views/HomePage';
 import { BirthCertificateDetailsBinding } from '../../pages/modify-user/birth-certificate-info/bindings/BirthCertificateDetailsBinding';
@@ -144,6 +145,7 @@ export class UserManagementServicePages {
   readonly basicInfoList = page('/basic-info-list/:userId', {
     routeName: () => names.basicInfoList.fullPath,
     binding: new BasicInfoListBinding(),
+    view: (routeName) => <BasicInfoListPage routeName={routeName} />,
     children: [this.editUserIdentification, this.userContactInfoList, this.userBirthCertificateDetails],
   });
 

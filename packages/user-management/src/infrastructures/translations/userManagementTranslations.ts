@@ -1,6 +1,11 @@
 import type { TranslationTable } from 'velk-runtime';
 import { businessExceptionsAr, businessExceptionsEn, businessExceptionsFa } from './businessExceptions';
 import { routeTitlesAr, routeTitlesEn, routeTitlesFa } from './routeTitleTranslations';
+import {
+  userListTranslationsAr,
+  userListTranslationsEn,
+  userListTranslationsFa,
+} from './userListTranslations';
 import { contactTranslationsAr, contactTranslationsEn, contactTranslationsFa } from './contactTranslations';
 import {
   contactEditorTranslationsAr,
@@ -18,6 +23,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   fa: {
     ...businessExceptionsFa,
     ...routeTitlesFa,
+    ...userListTranslationsFa,
     ...contactTranslationsFa,
     ...contactEditorTranslationsFa,
     user_management_try_again: 'تلاش مجدد',
@@ -65,6 +71,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   ar: {
     ...businessExceptionsAr,
     ...routeTitlesAr,
+    ...userListTranslationsAr,
     ...contactTranslationsAr,
     ...contactEditorTranslationsAr,
     user_management_try_again: 'حاول مرة أخرى',
@@ -112,6 +119,7 @@ export const userManagementTranslations: Readonly<Record<'fa' | 'ar' | 'en', Tra
   en: {
     ...businessExceptionsEn,
     ...routeTitlesEn,
+    ...userListTranslationsEn,
     ...contactTranslationsEn,
     ...contactEditorTranslationsEn,
     user_management_try_again: 'Try again',

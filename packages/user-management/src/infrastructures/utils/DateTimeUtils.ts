@@ -1,4 +1,5 @@
 import { GregorianDate } from 'velk-date';
+import { formatDigits } from './customUtils';
 
 /** The module's conversions between servers' UTC ISO texts and dates. */
 export const DateTimeUtils = {
@@ -9,5 +10,10 @@ export const DateTimeUtils = {
 
   gregorianDateToUtc(date: GregorianDate): string {
     return date.toUtc().toIso8601String();
+  },
+
+  /** The date as the module shows it: Jalali "Y/m/d". */
+  displayDate(date: GregorianDate): string {
+    return formatDigits(date.toJalaliDate().formatter.echo('Y/m/d'));
   },
 };

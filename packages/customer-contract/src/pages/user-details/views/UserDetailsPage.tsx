@@ -34,12 +34,12 @@ export function UserDetailsPage({ route, detailsRoute, controller }: PageViewPro
             onIdentityTap={() => controller.onIdentityTap()}
             onContactTap={() => controller.onContactTap()}
             onBirthCertificateTap={() => controller.onBirthCertificateTap()}
-            onShare={() =>
+            onShareRegisterLink={() =>
               void controller
                 .shareLink()
                 .catch((error: unknown) => console.warn('Nothing was shared.', error))
             }
-            bottom={
+            footer={
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
                 <LabelledDivider label={information} />
                 <InfoRowButton
