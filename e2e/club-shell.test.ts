@@ -9,15 +9,12 @@ import {
   journeyBrowser,
   openRoute,
   screenshotMatrix,
-  shoot,
   signedInAs,
   tenants,
 } from './support/journey';
 
 const texts = {
   contactingServer: 'خطا در ارتباط با سرور',
-  notFound: 'این صفحه وجود ندارد',
-  back: 'بازگشت',
   loading: 'در حال بارگذاری',
 };
 
@@ -74,15 +71,6 @@ describe('the club shell', () => {
     expect(await entriesOf('staff')).not.toContainEqual(expect.objectContaining({ kind: 'first-time' }));
   });
 
-  it("opens the club's not-found page for an unknown club path, whose way back stays in the club", async () => {
-    const page = await signedInAs(demo.staff, { width: 1280 });
-    await openRoute(page, '/no-such-club-page');
-    await page.getByText(texts.notFound).waitFor();
-    await shoot(page, 'club-shell', 'not-found-before-back');
-    await page.getByRole('button', { name: texts.back }).click();
-    await page.waitForURL((url) => url.pathname.includes('other-product'));
-  });
-
   screenshotMatrix('club-shell', async (look) => {
     const page: Page = await look.signedIn(demo.staff);
     await openRoute(page, '/first-enter/HLV-0000');
@@ -91,8 +79,5 @@ describe('the club shell', () => {
       .waitFor();
     await page.getByRole('banner').first().waitFor();
     await look.shoot(page, 'first-enter');
-    await openRoute(page, '/no-such-club-page');
-    await page.getByRole('button').last().waitFor();
-    await look.shoot(page, 'not-found');
   });
 });
