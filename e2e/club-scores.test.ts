@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { control } from './support/app';
 import {
   closeAllPages,
   demo,
   freshSandboxPerTest,
   openRoute,
+  recordBodies,
   screenshotMatrix,
   signedInAs,
 } from './support/journey';
@@ -20,12 +22,14 @@ const texts = {
     submit: 'ثبت',
     apply: 'درخواست جایزه',
     addShaba: 'افزودن شماره شبا',
+    second: 'کسب جایزه دوم',
     fifth: 'کسب جایزه پنجم',
   },
   en: { rejected: 'Prize request rejected' },
 };
 
 const scores = '/my-score-function/scores';
+const shaba = { number: '550170000000123456789012', owner: 'کاوه توکلی' };
 
 freshSandboxPerTest();
 afterEach(closeAllPages);
@@ -34,6 +38,27 @@ const gifts = (page: Page) => page.getByTestId('gift-card');
 const filter = (page: Page) => page.getByTestId('score-filter');
 const kindChip = (page: Page, group: string, name: string) =>
   filter(page).getByRole('group', { name: group }).getByRole('button', { name, exact: true });
+
+async function fillShaba(page: Page) {
+  const dialog = page.getByRole('dialog').last();
+  await dialog.getByRole('textbox', { name: texts.fa.shaba }).fill(shaba.number);
+  await dialog.getByRole('textbox', { name: texts.fa.owner }).fill(shaba.owner);
+  return dialog;
+}
+
+/** Scrolls the list, which loads its next pages on the way, until the target is drawn. */
+async function scrollToFind(page: Page, target: Locator) {
+  for (let turn = 0; turn < 20 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+}
+
+/** The rejected gift stands on the list's second page. */
+const rejectedGift = (page: Page) =>
+  scrollToFind(page, page.getByRole('button', { name: texts.fa.rejected }));
 
 describe('the club score list', () => {
   it('hides the gifts while purchases are filtered, and shows each gift once after', async () => {
@@ -50,6 +75,64 @@ describe('the club score list', () => {
     await page.waitForTimeout(600);
     const titles = await gifts(page).locator('div').first().allTextContents();
     expect(new Set(titles).size).toBe(titles.length);
+  });
+
+  it('corrects a rejected gift’s Shaba, and the list reloads', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, scores);
+    const sent = recordBodies(page, 'PATCH', '/change-shaba-number');
+    await (await rejectedGift(page)).click();
+    await page.getByRole('dialog').getByRole('button', { name: texts.fa.edit }).click();
+    const dialog = await fillShaba(page);
+    const reloaded = page.waitForResponse(
+      (response) => response.url().includes('/Bonuses/user-score') && response.url().includes('offset=0'),
+    );
+    await dialog.getByRole('button', { name: texts.fa.submit }).click();
+    // The edit dialog closes with the details dialog under it.
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
+    expect(sent).toEqual([{ ownerAccountName: shaba.owner, shabaNumber: shaba.number }]);
+    // The reload from the first page shows the corrected request back in review.
+    await reloaded;
+    const second = gifts(page).filter({ hasText: texts.fa.second });
+    await (await scrollToFind(page, second)).getByText(texts.fa.pending).waitFor();
+    expect(await page.getByRole('button', { name: texts.fa.rejected }).count()).toBe(0);
+  });
+
+  it('keeps the edit dialog open with its values when the change fails', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, scores);
+    await control('/faults', 'POST', {
+      path: '/api/v2/withdrawal-request/402/change-shaba-number',
+      server: 'sales',
+      status: 500,
+      times: 1,
+    });
+    await (await rejectedGift(page)).click();
+    await page.getByRole('dialog').getByRole('button', { name: texts.fa.edit }).click();
+    const dialog = await fillShaba(page);
+    const failed = page.waitForResponse((response) => response.url().includes('/change-shaba-number'));
+    await dialog.getByRole('button', { name: texts.fa.submit }).click();
+    await failed;
+    await page.waitForTimeout(300);
+    expect(await dialog.getByRole('textbox', { name: texts.fa.owner }).inputValue()).toBe(shaba.owner);
+    expect(await dialog.getByRole('textbox', { name: texts.fa.shaba }).inputValue()).toBe(shaba.number);
+    expect(await dialog.getByRole('button', { name: texts.fa.submit }).isEnabled()).toBe(true);
+  });
+
+  it('requests a gift with a new Shaba, and lists the new pending gift', async () => {
+    const page = await signedInAs(demo.staff, { width: 1280 });
+    await openRoute(page, scores);
+    await page.getByRole('button', { name: texts.fa.apply, exact: true }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/gift-request'));
+    await page.getByRole('button', { name: texts.fa.addShaba }).click();
+    const dialog = await fillShaba(page);
+    await dialog.getByRole('button', { name: texts.fa.submit }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: texts.fa.submit }).click();
+    await page.waitForURL((url) => url.pathname === scores);
+    // The list does not reload by itself on return; its next load lists the request.
+    await page.reload();
+    await gifts(page).filter({ hasText: texts.fa.fifth }).getByText(texts.fa.pending).waitFor();
   });
 
   screenshotMatrix('club-scores', async (look) => {
