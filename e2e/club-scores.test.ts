@@ -131,7 +131,7 @@ describe('the club score list', () => {
     await page.getByRole('button', { name: texts.fa.submit }).click();
     await page.waitForURL((url) => url.pathname === scores);
     // The list does not reload by itself on return; its next load lists the request.
-    await page.reload();
+    await openRoute(page, scores);
     await gifts(page).filter({ hasText: texts.fa.fifth }).getByText(texts.fa.pending).waitFor();
   });
 
