@@ -38,7 +38,7 @@ import { CodesSample } from './CodesSample';
 const params = new URLSearchParams(location.search);
 const english = params.get('lang') === 'en';
 const codes = params.get('view') === 'codes';
-/** Given a staff member's token, the page reaches the sandbox under "/api". */
+/** Given a staff member's token, the page reaches the sandbox under "/api" and "/sales". */
 const token = params.get('token');
 const hostRoute = '/staff';
 
@@ -169,7 +169,7 @@ function start() {
     backBaseUrl: api,
     frontBaseUrl: location.origin,
     userManagementBaseUrl: api,
-    salesSystemBaseUrl: params.get('sales') ?? api,
+    salesSystemBaseUrl: token ? `${location.origin}/sales` : location.origin,
     productId: 'halvora',
     isExpandWebDrawer: false,
     roleMap: [],
