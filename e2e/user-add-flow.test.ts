@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { control } from './support/app';
+import { takeOverKnownPerson } from './support/addUserSteps';
 import {
   demo,
   freshSandboxPerTest,
@@ -28,8 +29,7 @@ describe('the add-user page', () => {
   it('offers a known person while a name is typed and takes them over with a warning', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, addUser);
-    await page.getByRole('textbox', { name: texts.fa.firstName, exact: true }).fill('فاطمه');
-    await page.getByText('فاطمه موسوی').click();
+    await takeOverKnownPerson(page, 'فاطمه', 'فاطمه موسوی');
     await page.getByText('شما در حال ویرایش فاطمه موسوی هستید').waitFor();
     await shoot(page, 'user-add-flow', 'take-over-warning-fa-1280');
     await page.keyboard.press('Escape');

@@ -18,7 +18,10 @@ export interface SampleHarness {
 }
 
 export interface SampleOptions {
-  /** The page reaches the sandbox's main API under "/api", with a staff member's token; reset after. */
+  /**
+   * The page reaches the sandbox's main API under "/api" and its sales back end under "/sales", with a
+   * staff member's token; reset after.
+   */
   sandbox?: boolean;
   chromiumArgs?: readonly string[];
 }
@@ -70,6 +73,11 @@ export function sampleHarness(folder: string, results: string, options: SampleOp
     const proxy = options.sandbox
       ? {
           '/api': { target: inject('sandbox').apiUrl, rewrite: (path: string) => path.replace(/^\/api/, '') },
+          // The sales back end allows only the app's origins; a sample reaches it through its own.
+          '/sales': {
+            target: inject('sandbox').salesBackendUrl,
+            rewrite: (path: string) => path.replace(/^\/sales/, ''),
+          },
         }
       : undefined;
     server = await createServer({

@@ -1,8 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { AuthenticationModuleParameters } from 'velk-auth';
+import { TokenInfo } from 'velk-http-client';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
 import {
+  VelkButton,
+  VelkButtonType,
   VelkIconData,
+  VelkRoute,
+  VelkText,
   VelkTheme,
   VelkToast,
   VelkToastOverlay,
@@ -25,11 +31,16 @@ import {
   PageStatusWidget,
   UserManagementItemCard,
   UserManagementModule,
+  UserManagementServicePages,
 } from 'user-management';
 import { CodesSample } from './CodesSample';
 
-const english = new URLSearchParams(location.search).get('lang') === 'en';
-const codes = new URLSearchParams(location.search).get('view') === 'codes';
+const params = new URLSearchParams(location.search);
+const english = params.get('lang') === 'en';
+const codes = params.get('view') === 'codes';
+/** Given a staff member's token, the page reaches the sandbox under "/api" and "/sales". */
+const token = params.get('token');
+const hostRoute = '/staff';
 
 const t = english
   ? {
@@ -130,23 +141,55 @@ function Sample() {
   );
 }
 
+/** A host page that opens the add-user flow and is its destination: it shows the id it was given. */
+function AddUserHost() {
+  const added = router.parameters.userId ?? '-';
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <VelkButton
+        type={VelkButtonType.filled}
+        styleName="buttonFilled"
+        text={english ? 'Add a user' : 'افزودن کاربر'}
+        onPressed={() =>
+          void UserManagementModule.goToAddUserPage(new VelkRoute(hostRoute), 'UnitSalesContractBuyer')
+        }
+      />
+      <output aria-label={english ? 'Added user' : 'کاربر افزوده‌شده'}>
+        <VelkText text={added} textThemeName="textBody1" />
+      </output>
+    </main>
+  );
+}
+
 function start() {
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
+  const api = token ? `${location.origin}/api` : location.origin;
   new UserManagementModule().initialize({
-    backBaseUrl: location.origin,
+    backBaseUrl: api,
     frontBaseUrl: location.origin,
-    userManagementBaseUrl: location.origin,
-    salesSystemBaseUrl: location.origin,
+    userManagementBaseUrl: api,
+    salesSystemBaseUrl: token ? `${location.origin}/sales` : location.origin,
     productId: 'halvora',
     isExpandWebDrawer: false,
     roleMap: [],
-    tenantId: () => '',
+    tenantId: () => params.get('tenant') ?? '',
   });
+  if (token) {
+    TokenInfo.setTokenResponse({ access_token: token, token_type: 'Bearer' });
+    AuthenticationModuleParameters.instance.loginCompleted = true;
+    document.documentElement.dir = english ? 'ltr' : 'rtl';
+    document.documentElement.lang = english ? 'en' : 'fa';
+  }
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   const openSheet = english ? 'Open the code sheet' : 'باز کردن برگه کد';
   const view = () => (codes ? <CodesSample openSheet={openSheet} /> : <Sample />);
-  router.setRoutes([new RoutePage({ name: '/', page: view })], {
+  const host = new RoutePage({
+    name: hostRoute,
+    page: () => <AddUserHost />,
+    children: [UserManagementServicePages.addUser],
+  });
+  router.setRoutes([new RoutePage({ name: '/', page: view }), host], {
     unknownRoute: '/',
     initialRoute: '/',
   });
