@@ -128,7 +128,7 @@ describe('complexes and the tenant choice', () => {
     await complexCard(next, fa.alvand).click();
     await waitForPath(next, home);
     // Entering a complex invites to the club once.
-    await next.getByRole('dialog').getByRole('button', { name: 'بعداً' }).click();
+    await next.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
     await next.getByRole('dialog').waitFor({ state: 'detached' });
     const menu = next.getByRole('navigation', { name: 'منو' });
     await menu.getByRole('button', { name: 'مجتمع', exact: true }).click();

@@ -165,7 +165,7 @@ describe('a complex entered before its usage types are recorded', () => {
     const page = await signedInAs(demo.staff, { width: 1280, tenant: null });
     await page.locator('[data-testid="complex-item"][aria-label="مجتمع الوند"]').click();
     await waitForPath(page, home);
-    await page.getByRole('dialog').getByRole('button', { name: 'بعداً' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
     await shoot(page, 'dead-ends', 'alvand-before-reload-fa-1280');
     await page.reload();
     await skipSplashPauses(page);

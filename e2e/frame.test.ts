@@ -86,7 +86,7 @@ describe('page frame', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('GetStorage:tenantId')))
       .toBe(JSON.stringify(tenants.baran));
     // Entering a complex invites to the club once.
-    await page.getByRole('dialog').getByRole('button', { name: 'بعداً' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/frame-small-menu-fa-light-1280.png' });

@@ -15,9 +15,9 @@ describe('home page', () => {
   it('shows the club dialog once, turns the wheel between its sets, and shows the update chip on the profile', async () => {
     const page = await signedInAs(demo.staff, { stored: { showCampaignDialog: true } });
     // the dialog is named by its title
-    const dialog = page.getByRole('dialog', { name: 'باشگاه مشتریان' });
+    const dialog = page.getByRole('dialog', { name: 'فرصتی ویژه برای کسب درآمد!' });
     await dialog.waitFor();
-    await dialog.getByRole('button', { name: 'بعداً' }).click();
+    await dialog.getByRole('button', { name: 'بستن' }).click();
     await dialog.waitFor({ state: 'detached' });
 
     // A manager who is also an official employee: five items, the middle one centred.
@@ -112,7 +112,8 @@ describe('home page', () => {
     await page.getByRole('button', { name: 'آدرس کسب و کار' }).click();
     await waitForPath(page, `${home}/profile/account-info/details`);
 
-    await page.goto(appUrl(`${home}/contract-list/u-7/real-basic-details`));
+    // the seeded buyer, whose basic card the users module reads
+    await page.goto(appUrl(`${home}/contract-list/4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002/real-basic-details`));
     await page.getByRole('button', { name: 'اطلاعات مشتری / خریدار' }).waitFor();
     await shoot(page, 'home', 'user-details-fa-390');
     await page.context().close();

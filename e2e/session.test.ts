@@ -43,7 +43,7 @@ describe('session', () => {
     await page.unroute('**/business-settings');
     expect(await stored(page, 'tenantId')).toBe(tenants.baran);
     // Entering a complex invites to the club once.
-    await page.getByRole('dialog').getByRole('button', { name: 'بعداً' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
     await page.getByRole('button', { name: 'بزرگ کردن منو' }).click();
     await page.getByRole('button', { name: 'مجتمع باران' }).waitFor();
     const next = page.waitForRequest((request) => request.url().endsWith('/persons'));

@@ -30,10 +30,12 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({
         data-testid="campaign-drawer-banner"
         data-form={timer.isOrange ? 'orange' : 'green'}
         aria-hidden={timer.isVisible ? undefined : true}
+        // closed, its buttons are out of the tab order too
+        inert={!timer.isVisible}
         style={{
           height: timer.isVisible ? 300 : 0,
           transition: 'height 800ms ease-in-out',
-          overflowY: 'auto',
+          overflowY: timer.isVisible ? 'auto' : 'hidden',
           borderRadius: '8px 8px 0 0',
           pointerEvents: timer.isVisible ? 'auto' : 'none',
         }}
