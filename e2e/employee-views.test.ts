@@ -43,7 +43,7 @@ describe('the employee views', () => {
     await waitForPath(page, `${list}/${karimi}/details/contract-info`);
     const row = page.getByRole('region', { name: fa.currentContract });
     await row.getByText('مدت قرارداد از ۱۴۰۳/۰۱/۰۱ تا ۱۴۰۳/۱۲/۳۰').waitFor();
-    await page.getByText('آقای مهدی کریمی').waitFor();
+    await page.getByText('آقای مهدی کریمی').locator('visible=true').first().waitFor();
     await shoot(page, 'employee-views', 'contract-info-fa-1280');
     await page.context().close();
   });
@@ -75,7 +75,7 @@ describe('the employee views', () => {
     });
     await openRoute(page, `${list}/${karimi}/old-details`);
     await page.getByRole('button', { name: fa.retry }).click();
-    await page.getByText('آقای مهدی کریمی').waitFor();
+    await page.getByText('آقای مهدی کریمی').first().waitFor();
     await page.getByText('۷۱۳۴۷۶۷۸۹۰').waitFor();
     await page.context().close();
   });

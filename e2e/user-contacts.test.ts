@@ -19,7 +19,7 @@ const ownerDetails = `${home}/setting/persons/product-buyer-base-detail`;
 
 const texts = {
   fa: {
-    contacts: 'راه های ارتباطی',
+    contacts: 'راه‌های ارتباطی',
     mobile1: 'موبایل ۱',
     mobile2: 'موبایل ۲',
     addEmail: 'افزودن ایمیل جدید',

@@ -64,7 +64,11 @@ describe('the user list and role assignment', () => {
     ],
     ['one status', 'Status=1', (u: Listed) => (u.status ?? 1) === 1],
     ['a product', `ProductIds=${productIds.club}`, (u: Listed) => u.productId === productIds.club],
-    ['a name', `Search=${encodeURIComponent('حسینی')}`, (u: Listed) => u.firstName === 'محمد'],
+    [
+      'a name',
+      `Search=${encodeURIComponent('حسینی')}`,
+      (u: Listed) => `${u.firstName} ${u.lastName}`.includes('حسینی'),
+    ],
     [
       'a mobile in Persian digits',
       `Search=${encodeURIComponent('۰۹۱۲۱۲۳۰۰۰۷')}`,

@@ -28,8 +28,9 @@ describe('the user look-up and saves', () => {
       `/users/full-info?firstName=${encodeURIComponent('فاطمه')}&limit=100&offset=0`,
     );
     const elements = (found.body as { elements: Record<string, unknown>[] }).elements;
-    expect(elements.map((person) => person.lastName)).toEqual(['موسوی']);
-    expect(elements[0]).toMatchObject({
+    // the employee فاطمه حسینی is a user of the complex too
+    expect(elements.map((person) => person.lastName).sort()).toEqual(['حسینی', 'موسوی']);
+    expect(elements.find((person) => person.lastName === 'موسوی')).toMatchObject({
       mobilePhoneNumber: '9121230002',
       mobilePhoneCountryCallingCode: '98',
       roleNames: ['UnitSalesContractBuyer'],

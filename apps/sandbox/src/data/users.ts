@@ -1,5 +1,6 @@
 import type { DemoAccount } from './accounts';
 import { buyerStore } from './buyers';
+import { employeeStore } from './employees';
 import type { SandboxData } from './SandboxData';
 import { productIds } from './salesProducts';
 import { seededPictures } from './storages';
@@ -210,11 +211,27 @@ function seedUsers(data: SandboxData, tenant: DemoTenant, index: number): Sandbo
     roles: ['UnitSalesContractBuyer'],
     status: 1,
   }));
+  // The complex's employees are its users too: their details pages read their basic card here.
+  const known = new Set([...members, ...persons].map((user) => user.id));
+  const staff = (employeeStore(data).get(tenant.id) ?? [])
+    .filter((employee) => !known.has(employee.userId))
+    .map((employee): SandboxUser => ({
+      ...blankUser(employee.userId, employee.creationDate),
+      firstName: employee.firstName,
+      lastName: employee.lastName,
+      gender: employee.gender ?? 0,
+      avatar: employee.avatar ? { ...employee.avatar } : null,
+      birthCertificate: {},
+      mobilePhoneOne: { number: employee.mobile, countryCallingCode: employee.countryCallingCode },
+      roles: [...employee.roles],
+      status: 2,
+      isActive: employee.isActive,
+    }));
   const extras =
     tenant.id === tenantIds.aria
       ? ariaExtras.map((extra) => ({ ...extra, roles: [...extra.roles], birthCertificate: {} }))
       : [];
-  return [...members, ...persons, ...extras];
+  return [...members, ...persons, ...staff, ...extras];
 }
 
 function accountUser(account: DemoAccount, roles: string[], joined: string): SandboxUser {

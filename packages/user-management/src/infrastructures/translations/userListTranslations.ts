@@ -45,6 +45,6 @@ export const userListTranslationsEn: TranslationTable = {
   user_management_toast_sure_assign_user_to_role: 'Are you sure you want to choose @user as @role?',
   user_management_toast_user_successfully_registered: 'The user was registered successfully',
   user_management_send_register_link_to_user: 'Send the link for completing the information to the user',
-  user_management_contact_types: 'Contact methods',
+  user_management_contact_types: 'Ways of contact',
   user_management_link_copied: 'Link copied',
 };
