@@ -28,6 +28,7 @@ guardedEndpoints(
 interface Listed {
   id: string;
   firstName: string | null;
+  lastName: string | null;
   status: number | null;
   productId: string;
   roleNames: string[];
