@@ -28,7 +28,7 @@ import {
   type VelkFlyoutController,
 } from 'velk-ui';
 import { Breakpoint } from '../bootstrap/Breakpoint';
-import './FilterEndDrawer.css';
+import './filterEndDrawerStyles.css';
 import { useScreenWidth } from '../bootstrap/useScreenWidth';
 import { FilterByItemState, selectionText, type FilterChoices } from './FilterByItemState';
 

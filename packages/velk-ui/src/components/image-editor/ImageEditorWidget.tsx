@@ -28,7 +28,7 @@ import {
   type UnitRect,
 } from './editorGeometry';
 import { ImageUtils, pickerLog, type ImageEditorViewState } from './ImageUtils';
-import './ImageEditorWidget.css';
+import './imageEditorWidgetStyles.css';
 
 const editorBarrier = new Color(0xbf000000);
 const disabledGrey = new Color(0xffa1a1a1);

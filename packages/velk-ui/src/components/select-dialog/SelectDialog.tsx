@@ -24,7 +24,7 @@ import { itemBorderRadius, selectDialogBox } from './selectDialogLayout';
 import { VelkPaginationWrapper } from '../pagination-wrapper/VelkPaginationWrapper';
 import { ItemKeys } from './itemKeys';
 import { itemText, type SelectDialogStore } from './SelectDialogStore';
-import './SelectDialog.css';
+import './selectDialogStyles.css';
 
 export interface SelectDialogProps<T> {
   store: SelectDialogStore<T>;

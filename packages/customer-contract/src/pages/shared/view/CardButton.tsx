@@ -1,5 +1,5 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
-import './CardButton.css';
+import './cardButtonStyles.css';
 
 /**
  * The tap target of a card that holds controls of its own (a picture, a "more" link): a button spread
