@@ -42,6 +42,8 @@ export default defineConfig({
           fileParallelism: false,
           // A journey on a loaded machine can miss one wait; a real fault fails again on its second run.
           retry: process.env.E2E_TIMINGS ? 0 : 1,
+          // A page's answer on a loaded machine can take longer than the default second.
+          expect: { poll: { timeout: 5_000 } },
         },
       },
     ],

@@ -64,7 +64,10 @@ describe('the chat page', () => {
     await shoot(page, 'support-chat', 'older-pages-fa-390');
     await page.getByRole('button', { name: texts.fa.newest }).click();
     await expect
-      .poll(() => page.evaluate(() => document.querySelector('[role="list"]')!.parentElement!.scrollTop))
+      // the glide back over the older pages takes about a second
+      .poll(() => page.evaluate(() => document.querySelector('[role="list"]')!.parentElement!.scrollTop), {
+        timeout: 10_000,
+      })
       .toBeGreaterThan(-20);
     await page.context().close();
   });
