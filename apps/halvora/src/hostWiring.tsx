@@ -164,7 +164,7 @@ export function loadFrame(): Promise<Frame> {
     ProductPageTexts.load(),
     VelkMediaTexts.load(),
     VelkPickerTexts.load(),
-    import('marketing').then(({ MarketingTexts }) => MarketingTexts.load()),
+    import('./clubEntry').then(({ MarketingTexts }) => MarketingTexts.load()),
     UnitSalesContractRoutes.load(),
     loadScannerTexts(),
     loadPush(),
@@ -212,7 +212,7 @@ export function configureHost(): void {
       await (await loadPush())?.initialize();
     },
     loadClubData: async () => {
-      const { MarketingModule } = await import('marketing');
+      const { MarketingModule } = await import('./clubEntry');
       await MarketingModule.instance.loadData();
     },
     handleInitialAction: async () => (await loadPush())?.handleInitialAction() ?? false,

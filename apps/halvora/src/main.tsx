@@ -58,7 +58,7 @@ async function main(): Promise<void> {
   mountLeadingRoutes();
   // The map library stays out of the first load; its origins are set as soon as it arrives.
   const configureMap = () =>
-    void import('velk-map').then(({ VelkMapSettings }) =>
+    void import('./mapEntry').then(({ VelkMapSettings }) =>
       VelkMapSettings.configure({
         tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
         geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,

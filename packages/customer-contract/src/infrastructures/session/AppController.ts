@@ -180,7 +180,7 @@ export class AppController {
       runInAction(() => (this.tenantId = tenantId));
       await storage.setTenantId(tenantId);
       await storage.setShowCampaignDialog(true);
-      await (await import('user-management')).UserManagementModule.activeUserContactInfo();
+      await (await import('./userManagementEntry')).UserManagementModule.activeUserContactInfo();
       await storage.setIsUserInfoCompleted(null);
       runInAction(() => {
         this.isUserInfoCompleted = true;
@@ -265,7 +265,7 @@ export class AppController {
       });
       return;
     }
-    await (await import('user-management')).UserManagementModule.activeUserContactInfo();
+    await (await import('./userManagementEntry')).UserManagementModule.activeUserContactInfo();
     const completed = (await this.userInfoRepository.isComplexCompleted()).rightOrNull();
     if (completed !== null) runInAction(() => (this.isComplexCompleted = completed));
     await this.loadUserInformation();
@@ -293,7 +293,7 @@ export class AppController {
 
   /** Starts the loyalty club with the host's settings; the club comes with the signed-in frame. */
   async marketingModule(productId: string, drawer: HostDrawerBuilders): Promise<void> {
-    const { MarketingModule } = await import('marketing');
+    const { MarketingModule } = await import('./clubEntry');
     MarketingModule.instance.initialize({
       backendBaseUrl: InfrastructureVariables.of().salesSystem.backendEndPoint,
       productId,
@@ -313,7 +313,7 @@ export class AppController {
 
   /** Starts the user-management module with the host's settings and callbacks, with the signed-in frame. */
   async userManagementServiceModule(productId: string, drawer: HostDrawerBuilders): Promise<void> {
-    const { UserManagementModule } = await import('user-management');
+    const { UserManagementModule } = await import('./userManagementEntry');
     const configuration = InfrastructureVariables.of();
     new UserManagementModule().initialize({
       backBaseUrl: configuration.baseUrl,
