@@ -33,11 +33,31 @@ function serviceWorkersAtRoot(): Plugin {
   };
 }
 
+// The first screen's text is set in Vazirmatn, which the browser would find only once the first page
+// has rendered: the built page asks for it with the scripts.
+function preloadTextFont(): Plugin {
+  return {
+    name: 'halvora-preload-text-font',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((file) => /(^|\/)Vazirmatn[^/]*\.woff2$/.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 // VELK_-prefixed values of the environment reach the app as import.meta.env.
 export default defineConfig({
   root: import.meta.dirname,
   envPrefix: 'VELK_',
-  plugins: [react(), serviceWorkersAtRoot(), documentsBuild()],
+  plugins: [react(), serviceWorkersAtRoot(), documentsBuild(), preloadTextFont()],
   server: { host: '127.0.0.1', port: Number(process.env.HALVORA_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.HALVORA_PORT ?? 5173), strictPort: true },
   build: {

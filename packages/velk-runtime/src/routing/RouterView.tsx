@@ -55,7 +55,7 @@ let focusTrapLoad: Promise<FocusTrapModule> | null = null;
 
 /**
  * The overlays' focus trap is no part of the first download: the view asks for it once it has
- * mounted, and an overlay opened before it is in traps focus as soon as it arrives.
+ * mounted and the browser is idle, and an overlay opened before it is in traps focus as soon as it arrives.
  */
 function loadFocusTrap(): Promise<FocusTrapModule> {
   focusTrapLoad ??= import('focus-trap').then(
@@ -158,7 +158,16 @@ export const RouterView = observer(function RouterView({
   const frame = wrap ?? ((child: ReactNode) => child);
   // An overlay's element is built here: a language switch builds open dialogs anew in the new language.
   void i18n.locale;
-  useEffect(() => void loadFocusTrap().catch(() => undefined), []);
+  // asked for once the browser is idle, so that it does not compete with the first page's paint
+  useEffect(() => {
+    const load = () => void loadFocusTrap().catch(() => undefined);
+    if (typeof requestIdleCallback === 'undefined') {
+      const timer = setTimeout(load, 0);
+      return () => clearTimeout(timer);
+    }
+    const request = requestIdleCallback(load, { timeout: 2_000 });
+    return () => cancelIdleCallback(request);
+  }, []);
   return (
     <RouterContext.Provider value={router}>
       {router.pages.map((entry) => (
