@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { i18n, router } from 'velk-runtime';
 import { VelkUI, afterFirstPaint, velkUiCoreTranslations } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
@@ -10,6 +11,7 @@ import {
   productTranslations,
   registerLeadingPages,
   RoutePageRegistry,
+  UnitSalesContractRoutes,
 } from 'customer-contract';
 import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
@@ -80,11 +82,16 @@ async function main(): Promise<void> {
     undefined,
     () => import('./crashReporting'),
   );
-  // the signed-in frame, the route table and the map come once the first page is up
+  // the signed-in frame, the route table and the map come once the first page is up; a new visitor
+  // reads the introduction without them (it leads to the identity server's login first), so they
+  // come when the introduction is left
   if (!tableFirst) {
+    const introduction = UnitSalesContractRoutes.intro.name;
     afterFirstPaint(() => {
-      void loadFrame();
-      configureMap();
+      void when(() => router.topPage?.pattern !== introduction).then(() => {
+        void loadFrame();
+        configureMap();
+      });
     });
   }
 }
