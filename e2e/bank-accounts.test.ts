@@ -117,7 +117,8 @@ describe('seller bank accounts', () => {
     await openOptions(page, fa.nil, fa.delete);
     await page.getByRole('dialog').getByRole('button', { name: fa.delete, exact: true }).click();
     await expect.poll(() => card(page, fa.nil).count(), { timeout: 15_000 }).toBe(0);
-    expect(await page.getByRole('article').count()).toBe(3);
+    // the list reloads after the delete: its cards come back once the answer is drawn
+    await expect.poll(() => page.getByRole('article').count(), { timeout: 15_000 }).toBe(3);
 
     await control('/faults', 'POST', {
       path: `${legal}/1/toggling-show-in-contract-status`,
