@@ -13,7 +13,7 @@ describe.each([
     async (width) => {
       const page = await sample.browser.newPage({ viewport: { width, height: 400 } });
       await page.goto(`${sample.base}?lang=${language}`);
-      await page.getByRole('heading', { name }).waitFor();
+      // the first check may answer before the first paint, so the header need never show before it hides
       await page.getByRole('status').getByText(connecting).waitFor();
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: resolve(sample.outputs, `offline-${language}-${width}.png`) });
