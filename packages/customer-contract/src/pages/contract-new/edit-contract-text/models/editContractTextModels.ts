@@ -1,5 +1,5 @@
 import { JsonReader } from 'velk-runtime';
-import { ClauseKindMember, clauseKindOf } from '../../shared/models/clauseKinds';
+import { ClauseVariableKindEnum as ClauseTypeEnum } from '../../shared/models/clauseKinds';
 
 /** A remark in the contract text editor, which edits and deletes it by its id. */
 export class RemarkViewModel {
@@ -42,26 +42,6 @@ export class SegmentViewModel {
   }
 }
 
-/** The clause kind of the text editor's variable list. */
-export class ClauseTypeEnum extends ClauseKindMember {
-  static readonly parties = new ClauseTypeEnum(1);
-  static readonly subject = new ClauseTypeEnum(2);
-  static readonly financial = new ClauseTypeEnum(3);
-  static readonly date = new ClauseTypeEnum(4);
-  static readonly otherClause = new ClauseTypeEnum(5);
-  static readonly values: readonly ClauseTypeEnum[] = [
-    ClauseTypeEnum.parties,
-    ClauseTypeEnum.subject,
-    ClauseTypeEnum.financial,
-    ClauseTypeEnum.date,
-    ClauseTypeEnum.otherClause,
-  ];
-
-  static fromValue(value: number | null | undefined): ClauseTypeEnum {
-    return clauseKindOf(ClauseTypeEnum.values, value);
-  }
-}
-
 /** A variable definition of the text editor, with the group title its list shows it under. */
 export class VariablesViewModel {
   constructor(
@@ -86,3 +66,6 @@ export class VariablesViewModel {
     );
   }
 }
+
+/** The clause kind of the text editor's variable list. */
+export { ClauseTypeEnum };
