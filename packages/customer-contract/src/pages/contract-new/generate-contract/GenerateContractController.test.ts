@@ -21,6 +21,7 @@ import {
   SubjectVariablesValueViewModel,
 } from './models/VariablesValueViewModels';
 import type { GenerateContractRepository } from './repositories/GenerateContractRepository';
+import { deferred } from '../../shared/testing/deferred';
 
 controllerHarness();
 
@@ -38,12 +39,6 @@ afterEach(() => {
 });
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const first = new ContractTemplateViewModel('قرارداد پیش‌فروش آپارتمان', 1);
 const second = new ContractTemplateViewModel('قرارداد فروش واحد مسکونی', 11);

@@ -1,32 +1,22 @@
 import { isValidElement, type ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { Left, Right, type Either } from 'velk-http-client';
-import { i18n } from 'velk-runtime';
-import {
-  EnvironmentVariable,
-  InfrastructureVariables,
-} from '../../../infrastructures/environment/InfrastructureVariables';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
-import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { fakeOf } from '../../shared/testing/controllerHarness';
 import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { ContractAddDocumentController } from './controllers/document/ContractAddDocumentController';
 import { ContractDocumentController } from './controllers/document/ContractDocumentController';
-import { documentTranslations } from './documentTranslations';
 import {
   ContractDocumentsForListViewModel,
   ContractDocumentsViewModel,
 } from './models/document/ContractDocumentsForListViewModel';
 import type { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
+import { deferred } from '../../shared/testing/deferred';
+import { documentControllerHarness } from './documentControllerFixtures';
 
-controllerHarness();
-beforeAll(async () => {
-  i18n.addTranslations({ fa: documentTranslations.fa });
-  i18n.setLocale('fa');
-  await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
-});
-afterAll(() => InfrastructureVariables.unregister());
+documentControllerHarness();
 
 type List = Either<string, ContractDocumentsForListViewModel[]>;
 
@@ -38,12 +28,6 @@ const categoryOf = (name: string, ...ids: number[]) =>
         new ContractDocumentsViewModel(id, `stored-${id}`, 'png', `عنوان ${id}`, GregorianDate.now(), null),
     ),
   );
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function section() {
   const fake = {

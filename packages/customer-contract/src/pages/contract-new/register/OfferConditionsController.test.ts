@@ -19,6 +19,7 @@ import { OfferConditionsViewModel, type OfferConditionsDto } from './models/pric
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
 import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
 import type { OfferConditionsRepository } from './repositories/price/OfferConditionsRepository';
+import { deferred } from '../../shared/testing/deferred';
 
 controllerHarness();
 beforeAll(async () => {
@@ -39,12 +40,6 @@ type Done = Either<string, true>;
 
 const condition = (id: number) =>
   new OfferConditionsViewModel(id, OfferConditionsEnum.commodity, `هدیه ${id}`, 'توضیح');
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function repositoryFake() {
   return {

@@ -30,7 +30,8 @@ export function seededSandboxSession({
   });
   afterAll(() => running?.close());
   beforeEach(async () => {
-    if (quietToasts) vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+    if (quietToasts)
+      vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
     current().sandbox.data.resetToSeed();
     if (account !== undefined) await current().signIn(account, tenant);
   });
