@@ -1,23 +1,6 @@
 import { JsonReader } from 'velk-runtime';
+import { RemarkViewModel } from '../../../contract/register-contract/shared';
 import { ClauseVariableKindEnum as ClauseTypeEnum } from '../../shared/models/clauseKinds';
-
-/** A remark in the contract text editor, which edits and deletes it by its id. */
-export class RemarkViewModel {
-  constructor(
-    readonly id: number,
-    readonly order: number,
-    readonly text: string,
-  ) {}
-
-  static fromJson(json: unknown, path?: string): RemarkViewModel {
-    const reader = JsonReader.of(json, path);
-    return new RemarkViewModel(reader.integer('id'), reader.integer('order'), reader.string('text'));
-  }
-
-  toJson(): { order: number; text: string } {
-    return { order: this.order, text: this.text };
-  }
-}
 
 export class SegmentViewModel {
   constructor(
@@ -69,3 +52,5 @@ export class VariablesViewModel {
 
 /** The clause kind of the text editor's variable list. */
 export { ClauseTypeEnum };
+/** A remark in the contract text editor, which edits and deletes it by its id: the clause flow's own. */
+export { RemarkViewModel };
