@@ -22,7 +22,11 @@ import { DemotedLetterDocumentsForListViewModel } from './models/DemotedLetterDo
 import type { ContractDemotedLetterRepository } from './repositories/ContractDemotedLetterRepository';
 import { legalSeller, letterHeaderJson, letterParty } from './letterTestFixtures';
 import { deferred } from '../../shared/testing/deferred';
-import { category, documentControllerHarness, title } from '../register/documentControllerFixtures';
+import {
+  documentChoiceAnswers,
+  documentControllerHarness,
+  title,
+} from '../register/documentControllerFixtures';
 
 documentControllerHarness();
 
@@ -37,14 +41,7 @@ beforeEach(() => {
 
 function dialog() {
   const fake = {
-    getCategories: vi.fn(
-      async (): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
-        new Right([category(1), category(2)]),
-    ),
-    getTitles: vi.fn(
-      async (id: number): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
-        new Right([title(id * 10 + 1), title(id * 10 + 2)]),
-    ),
+    ...documentChoiceAnswers(),
     addCategory: vi.fn(async (_name: string): Promise<Either<string, true>> => new Right(true)),
     uploadDocument: vi.fn(async (form: FormData): Promise<Either<string, string>> => {
       const name = (form.get('file') as File).name;

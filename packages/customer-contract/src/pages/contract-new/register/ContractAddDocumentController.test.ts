@@ -9,11 +9,15 @@ import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { fakeOf } from '../../shared/testing/controllerHarness';
 import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { ContractAddDocumentController } from './controllers/document/ContractAddDocumentController';
-import type { ContractDocumentCategoryViewModel } from './models/document/ContractDocumentCategoryViewModel';
 import { ContractDocumentDto } from './models/document/ContractDocumentDto';
 import type { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
 import { deferred } from '../../shared/testing/deferred';
-import { category, documentControllerHarness, title } from './documentControllerFixtures';
+import {
+  category,
+  documentChoiceAnswers,
+  documentControllerHarness,
+  title,
+} from './documentControllerFixtures';
 
 documentControllerHarness();
 
@@ -23,14 +27,7 @@ const picked = (name: string, size = 3) => new FileDetails(name, null, size, new
 
 function dialog(isReturnedData = false) {
   const fake = {
-    getCategories: vi.fn(
-      async (): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
-        new Right([category(1), category(2)]),
-    ),
-    getTitles: vi.fn(
-      async (id: number): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
-        new Right([title(id * 10 + 1), title(id * 10 + 2)]),
-    ),
+    ...documentChoiceAnswers(),
     addCategory: vi.fn(async (_name: string) => ok()),
     addTitle: vi.fn(async (_id: number, _title: string) => ok()),
     deleteCategory: vi.fn(async (_id: number) => ok()),

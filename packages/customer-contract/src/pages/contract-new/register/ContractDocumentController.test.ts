@@ -1,11 +1,9 @@
-import { isValidElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { Left, Right, type Either } from 'velk-http-client';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { fakeOf } from '../../shared/testing/controllerHarness';
-import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { ContractAddDocumentController } from './controllers/document/ContractAddDocumentController';
 import { ContractDocumentController } from './controllers/document/ContractDocumentController';
 import {
@@ -15,6 +13,7 @@ import {
 import type { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
 import { deferred } from '../../shared/testing/deferred';
 import { documentControllerHarness } from './documentControllerFixtures';
+import { captureDialog, captureQuestions } from './dialogCapture';
 
 documentControllerHarness();
 
@@ -101,36 +100,19 @@ describe('adding a document', () => {
 
   it('opens the dialog for the contract and ignores taps outside while it sends', async () => {
     const { controller, dialogController } = section();
-    let canDismiss: (() => boolean) | undefined;
-    let shown: unknown;
-    vi.spyOn(Utils, 'showDialog').mockImplementation(async (content, options) => {
-      shown = content;
-      canDismiss = options?.canDismiss;
-      return undefined;
-    });
+    const shown = captureDialog();
     await controller.goToAddDocument();
-    expect(isValidElement(shown) && (shown as ReactElement<{ controller: unknown }>).props.controller).toBe(
-      dialogController,
-    );
+    expect(shown.controller).toBe(dialogController);
     expect([dialogController.contractId, dialogController.isReturnedData]).toEqual(['contract-9', false]);
-    expect(canDismiss?.()).toBe(true);
+    expect(shown.canDismiss?.()).toBe(true);
     dialogController.isSubmitting = true;
-    expect(canDismiss?.()).toBe(false);
+    expect(shown.canDismiss?.()).toBe(false);
   });
 });
 
 describe('deleting a document', () => {
-  function confirmation() {
-    const shown: AskDialogProps[] = [];
-    vi.spyOn(Utils, 'showDialog').mockImplementation(async (content) => {
-      shown.push((content as ReactElement<AskDialogProps>).props);
-      return undefined;
-    });
-    return shown;
-  }
-
   it('asks first, then deletes, shows the deleted toast, closes and reloads', async () => {
-    const shown = confirmation();
+    const shown = captureQuestions();
     const { controller, fake } = section();
     await controller.deleteDocument(102);
     const ask = shown[0]!;
@@ -143,7 +125,7 @@ describe('deleting a document', () => {
   });
 
   it('keeps the confirmation open after a failed delete and reloads nothing', async () => {
-    const shown = confirmation();
+    const shown = captureQuestions();
     const { controller, fake } = section();
     fake.deleteDocument.mockResolvedValueOnce(new Left('ContractDocumentNotFound'));
     await controller.deleteDocument(999);

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
+import { Right, type Either } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
 import {
   EnvironmentVariable,
@@ -23,3 +24,15 @@ export const category = (id: number) =>
   ContractDocumentCategoryViewModel.fromJsonForCategory({ id, name: `دسته ${id}` });
 export const title = (id: number) =>
   ContractDocumentCategoryViewModel.fromJsonForTitle({ id, title: `عنوان ${id}` });
+
+/** The lists a document dialog loads: two categories, and two titles under each. */
+export const documentChoiceAnswers = () => ({
+  getCategories: vi.fn(
+    async (): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
+      new Right([category(1), category(2)]),
+  ),
+  getTitles: vi.fn(
+    async (id: number): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
+      new Right([title(id * 10 + 1), title(id * 10 + 2)]),
+  ),
+});
