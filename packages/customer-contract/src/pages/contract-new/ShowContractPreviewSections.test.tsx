@@ -1,9 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { screen } from '@testing-library/react';
 import { Right } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { sharedPiecesTranslations } from '../shared/sharedPiecesTranslations';
 import { fakeOf } from '../shared/testing/controllerHarness';
 import { setScreenWidthForTest } from '../shared/testing/screen';
@@ -13,9 +11,7 @@ import { ShowContractFinancialViewModel } from './show-preview/models/ShowContra
 import type { ShowContractPreviewRepository } from './show-preview/repositories/ShowContractPreviewRepository';
 import { ShowContractDocument } from './show-preview/views/widgets/PreviewDocumentsAndChart';
 import { ShowContractFinancial } from './show-preview/views/widgets/PreviewSections';
-
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+import { renderThemed as show } from '../shared/testing/renderThemed';
 
 beforeAll(() => {
   i18n.addTranslations(sharedPiecesTranslations);

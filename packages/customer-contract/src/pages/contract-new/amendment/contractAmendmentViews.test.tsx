@@ -1,9 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Left, Right, type Either } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { RepositoryUrls } from '../../../infrastructures/repository-urls/RepositoryUrls';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
@@ -24,9 +22,7 @@ import {
   ContractAmendmentListLargeItem,
   ContractAmendmentListSmallItem,
 } from './views/widgets/ContractAmendmentListItems';
-
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+import { renderThemed as show } from '../../shared/testing/renderThemed';
 
 beforeAll(() => {
   for (const table of [productTranslations, componentTranslations, sharedPiecesTranslations])

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from 'velk-runtime';
 import { ContractTypeEnum } from '../shared/models/contractEnums';
 import { ContractTemplateViewModel } from '../generate-contract/models/ContractTemplateViewModel';
@@ -14,14 +14,9 @@ import {
 } from '../edit-contract-text/models/editClauseRecordEnums';
 import { ClauseDescriptionPositionEnum, ClauseTemplateTypeEnum } from './models/contractTextEnums';
 import { ClauseViewModel, ContractTextViewModel, SegmentViewModel } from './models/ContractTextViewModel';
+import { inTehranTime } from '../../shared/testing/tehranTime';
 
-const previousZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Tehran';
-});
-afterAll(() => {
-  process.env.TZ = previousZone;
-});
+inTehranTime();
 
 const segment = { id: 31, order: 1, text: 'جزء', remarks: [{ id: 41, order: 2, text: 'تبصره' }] };
 const clause = {

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
-import { VelkToastManager } from 'velk-ui';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
 import { PersonTypeEnum } from '../../shared/models/enums/PersonTypeEnum';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { DemotedLetterDocumentDto } from './models/DemotedLetterDocumentDto';
 import { ContractDemotedLetterRepository } from './repositories/ContractDemotedLetterRepository';
 
@@ -12,16 +11,7 @@ const withoutLetter = '5f2c9b1e-0014-4a3d-9c61-aria00000014';
 /** 1404-004: its letter stored in two categories. */
 const withLetter = '5f2c9b1e-0012-4a3d-9c61-aria00000012';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
+seededSandboxSession({ ...ariaStaff, quietToasts: true });
 
 const letterOf = async (contractId: string) =>
   ((await new ContractDemotedLetterRepository().getAllDocuments(contractId)).rightOrNull() ?? []).map(

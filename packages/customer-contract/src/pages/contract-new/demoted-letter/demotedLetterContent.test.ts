@@ -1,11 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { i18n } from 'velk-runtime';
-import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
-import { sharedTranslations } from '../../shared/sharedTranslations';
-import { contractNewTranslations } from '../contractNewTranslations';
-import { documentTranslations } from '../register/documentTranslations';
-import { demotedLetterTranslations } from './demotedLetterTranslations';
 import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLetterHeaderViewModel';
 import {
   contentMap,
@@ -14,49 +9,22 @@ import {
   letterFileName,
   letterHeading,
 } from './models/demotedLetterContent';
+import { addLetterTranslations, letterHeaderJson, letterParty } from './letterTestFixtures';
 
-beforeAll(() => {
-  for (const language of ['fa', 'en'] as const) {
-    i18n.addTranslations({
-      [language]: {
-        ...routeTitleTranslations[language],
-        ...sharedTranslations[language],
-        ...contractNewTranslations[language],
-        ...documentTranslations[language],
-        ...demotedLetterTranslations[language],
-      },
-    });
-  }
-});
+beforeAll(addLetterTranslations);
 afterEach(() => i18n.setLocale('fa'));
 
-const party = (changes: Record<string, unknown> = {}) => ({
-  avatarId: null,
-  avatarExtension: null,
-  name: 'مهدی کریمی',
-  identifire: '0012345678',
-  address: 'خیابان سرو ۸',
-  personType: 1,
-  ...changes,
-});
-
 const header = (changes: Record<string, unknown> = {}) =>
-  ContractDemotedLetterHeaderViewModel.fromJson({
-    contractNumber: '1404-006',
-    creationDate: '2026-01-10T08:55:00.000Z',
-    totalAmountPaid: 1234567.5,
-    blockName: 'الف',
-    floorNumber: '1',
-    unitNumber: '12',
-    unitUsageType: 'مسکونی',
-    mainPlaque: null,
-    secondaryPlaque: null,
-    firstParty: party(),
-    secondParty: party({ name: 'شرکت نیک‌اندیش', identifire: '14007654321', personType: 2, address: null }),
-    buildingComplexAddress: 'تهران، بلوار دریا ۱۴',
-    buildingComplexName: 'مجتمع آریا 2',
-    ...changes,
-  });
+  ContractDemotedLetterHeaderViewModel.fromJson(
+    letterHeaderJson({
+      totalAmountPaid: 1234567.5,
+      unitNumber: '12',
+      firstParty: letterParty({ address: 'خیابان سرو ۸' }),
+      buildingComplexAddress: 'تهران، بلوار دریا ۱۴',
+      buildingComplexName: 'مجتمع آریا 2',
+      ...changes,
+    }),
+  );
 
 const today = GregorianDate.parse('2026-12-27T08:00:00.000Z').toLocal();
 

@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { i18n, router } from 'velk-runtime';
 import { FileDetails } from 'velk-ui';
-import {
-  EnvironmentVariable,
-  InfrastructureVariables,
-} from '../../../infrastructures/environment/InfrastructureVariables';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
-import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
-import { documentTranslations } from '../register/documentTranslations';
-import { ContractDocumentCategoryViewModel } from '../register/models/document/ContractDocumentCategoryViewModel';
+import { fakeOf } from '../../shared/testing/controllerHarness';
+import type { ContractDocumentCategoryViewModel } from '../register/models/document/ContractDocumentCategoryViewModel';
 import type { ContractDocumentRepository } from '../register/repositories/document/ContractDocumentRepository';
 import {
   ContractDemotedLetterController,
@@ -25,26 +20,17 @@ import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLe
 import type { DemotedLetterDocumentDto } from './models/DemotedLetterDocumentDto';
 import { DemotedLetterDocumentsForListViewModel } from './models/DemotedLetterDocumentsViewModel';
 import type { ContractDemotedLetterRepository } from './repositories/ContractDemotedLetterRepository';
+import { legalSeller, letterHeaderJson, letterParty } from './letterTestFixtures';
+import { deferred } from '../../shared/testing/deferred';
+import {
+  documentChoiceAnswers,
+  documentControllerHarness,
+  title,
+} from '../register/documentControllerFixtures';
 
-controllerHarness();
-beforeAll(async () => {
-  i18n.addTranslations({ fa: documentTranslations.fa });
-  i18n.setLocale('fa');
-  await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
-});
-afterAll(() => InfrastructureVariables.unregister());
+documentControllerHarness();
 
-const category = (id: number) =>
-  ContractDocumentCategoryViewModel.fromJsonForCategory({ id, name: `دسته ${id}` });
-const title = (id: number) =>
-  ContractDocumentCategoryViewModel.fromJsonForTitle({ id, title: `عنوان ${id}` });
 const picked = (name: string) => new FileDetails(name, null, 3, new Uint8Array(3));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 let failedToasts: string[];
 beforeEach(() => {
@@ -55,14 +41,7 @@ beforeEach(() => {
 
 function dialog() {
   const fake = {
-    getCategories: vi.fn(
-      async (): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
-        new Right([category(1), category(2)]),
-    ),
-    getTitles: vi.fn(
-      async (id: number): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
-        new Right([title(id * 10 + 1), title(id * 10 + 2)]),
-    ),
+    ...documentChoiceAnswers(),
     addCategory: vi.fn(async (_name: string): Promise<Either<string, true>> => new Right(true)),
     uploadDocument: vi.fn(async (form: FormData): Promise<Either<string, string>> => {
       const name = (form.get('file') as File).name;
@@ -162,35 +141,11 @@ describe('the add-document dialog', () => {
   });
 });
 
-const headerJson = {
-  contractNumber: '1404-006',
-  creationDate: '2026-01-10T08:55:00.000Z',
+const headerJson = letterHeaderJson({
   totalAmountPaid: 0,
-  blockName: 'الف',
-  floorNumber: '1',
-  unitNumber: '101',
-  unitUsageType: 'مسکونی',
-  mainPlaque: null,
-  secondaryPlaque: null,
-  firstParty: {
-    avatarId: null,
-    avatarExtension: null,
-    name: 'مهدی کریمی',
-    identifire: '1',
-    address: null,
-    personType: 1,
-  },
-  secondParty: {
-    avatarId: null,
-    avatarExtension: null,
-    name: 'شرکت نیک',
-    identifire: '2',
-    address: null,
-    personType: 2,
-  },
-  buildingComplexAddress: null,
-  buildingComplexName: 'مجتمع آریا',
-};
+  firstParty: letterParty({ identifire: '1' }),
+  secondParty: legalSeller({ name: 'شرکت نیک', identifire: '2' }),
+});
 
 function page(changes: Partial<Record<'header' | 'documents' | 'addFile', () => Promise<unknown>>> = {}) {
   const fake = {

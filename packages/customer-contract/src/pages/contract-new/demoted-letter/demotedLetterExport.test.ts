@@ -2,28 +2,18 @@ import { readFile } from 'node:fs/promises';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readMember } from 'velk-documents';
 import { i18n } from 'velk-runtime';
-import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
-import { sharedTranslations } from '../../shared/sharedTranslations';
-import { contractNewTranslations } from '../contractNewTranslations';
 import { filledDemotedLetterDocx, exportDemotedLetterDocx } from './controllers/demotedLetterDocx';
 import { DemotedLetterDownloadController } from './controllers/DemotedLetterDownloadController';
-import { demotedLetterTranslations } from './demotedLetterTranslations';
 import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLetterHeaderViewModel';
 import { demotedLetterKeys } from './models/demotedLetterContent';
+import { addLetterTranslations, legalSeller, letterHeaderJson } from './letterTestFixtures';
 
 const template = async () =>
   new Uint8Array(await readFile(new URL('./assets/demoted-letter.docx', import.meta.url)));
 
 beforeAll(() => {
-  i18n.addTranslations({
-    fa: {
-      ...routeTitleTranslations.fa,
-      ...sharedTranslations.fa,
-      ...contractNewTranslations.fa,
-      ...demotedLetterTranslations.fa,
-    },
-  });
+  addLetterTranslations();
   i18n.setLocale('fa');
 });
 
@@ -33,30 +23,9 @@ beforeEach(() => {
   vi.spyOn(NotifyUtils, 'showFailedToast').mockImplementation((message) => void toasts.push(message));
 });
 
-const party = (name: string, personType: number) => ({
-  avatarId: null,
-  avatarExtension: null,
-  name,
-  identifire: '0012345678',
-  address: null,
-  personType,
-});
-
-const header = ContractDemotedLetterHeaderViewModel.fromJson({
-  contractNumber: '1404-006',
-  creationDate: '2026-01-10T08:55:00.000Z',
-  totalAmountPaid: 2750000000,
-  blockName: 'الف',
-  floorNumber: '1',
-  unitNumber: '101',
-  unitUsageType: 'مسکونی',
-  mainPlaque: null,
-  secondaryPlaque: null,
-  firstParty: party('مهدی کریمی', 1),
-  secondParty: party('شرکت نیک‌اندیش', 2),
-  buildingComplexAddress: null,
-  buildingComplexName: 'مجتمع آریا',
-});
+const header = ContractDemotedLetterHeaderViewModel.fromJson(
+  letterHeaderJson({ secondParty: legalSeller({ identifire: '0012345678' }) }),
+);
 
 const controls = (xml: string) =>
   [

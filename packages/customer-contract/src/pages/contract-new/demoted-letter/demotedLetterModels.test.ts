@@ -8,35 +8,21 @@ import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLe
 import { DemotedLetterDocumentDto } from './models/DemotedLetterDocumentDto';
 import { readDemotedLetterDocuments } from './models/DemotedLetterDocumentsViewModel';
 import { headerLines, headerValues, identifierLabelKey, partyTexts } from './models/demotedLetterHeaderTexts';
+import { letterHeaderJson, letterParty } from './letterTestFixtures';
 
 beforeAll(() => i18n.setLocale('fa'));
 
-const party = (changes: Record<string, unknown> = {}) => ({
-  avatarId: null,
-  avatarExtension: null,
-  name: 'مهدی کریمی',
-  identifire: '0012345678',
-  address: 'تهران، خیابان سرو ۸',
-  personType: 1,
-  ...changes,
-});
+const party = (changes: Record<string, unknown> = {}) =>
+  letterParty({ address: 'تهران، خیابان سرو ۸', ...changes });
 
-const headerJson = (changes: Record<string, unknown> = {}) => ({
-  contractNumber: '1404-006',
-  creationDate: '2026-01-10T08:55:00.000Z',
-  totalAmountPaid: 2750000000.5,
-  blockName: 'الف',
-  floorNumber: '1',
-  unitNumber: '101',
-  unitUsageType: 'مسکونی',
-  mainPlaque: '1245',
-  secondaryPlaque: '3',
-  firstParty: party(),
-  secondParty: party({ name: 'شرکت نیک‌اندیش', identifire: '14007654321', personType: 2, address: null }),
-  buildingComplexAddress: null,
-  buildingComplexName: 'مجتمع آریا',
-  ...changes,
-});
+const headerJson = (changes: Record<string, unknown> = {}) =>
+  letterHeaderJson({
+    totalAmountPaid: 2750000000.5,
+    mainPlaque: '1245',
+    secondaryPlaque: '3',
+    firstParty: party(),
+    ...changes,
+  });
 
 const header = (changes: Record<string, unknown> = {}) =>
   ContractDemotedLetterHeaderViewModel.fromJson(headerJson(changes));

@@ -3,29 +3,13 @@ import { createPdf, kitFonts, layoutDocument } from 'velk-documents';
 import { pdfText } from 'velk-documents/testing';
 import { i18n } from 'velk-runtime';
 import type { OpenResult } from 'velk-ui';
-import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
-import { sharedTranslations } from '../../shared/sharedTranslations';
-import { contractNewTranslations } from '../contractNewTranslations';
-import { documentTranslations } from '../register/documentTranslations';
 import { showFileStatus } from '../../shared/controllers/savedFiles';
 import { demotedLetterPages } from './controllers/demotedLetterPdf';
-import { demotedLetterTranslations } from './demotedLetterTranslations';
 import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLetterHeaderViewModel';
+import { addLetterTranslations, legalSeller, letterHeaderJson, letterParty } from './letterTestFixtures';
 
-beforeAll(() => {
-  for (const language of ['fa', 'en'] as const) {
-    i18n.addTranslations({
-      [language]: {
-        ...routeTitleTranslations[language],
-        ...sharedTranslations[language],
-        ...contractNewTranslations[language],
-        ...documentTranslations[language],
-        ...demotedLetterTranslations[language],
-      },
-    });
-  }
-});
+beforeAll(addLetterTranslations);
 
 let toasts: string[];
 beforeEach(() => {
@@ -33,30 +17,12 @@ beforeEach(() => {
   vi.spyOn(NotifyUtils, 'showFailedToast').mockImplementation((message) => void toasts.push(message));
 });
 
-const party = (name: string, identifire: string, personType: number) => ({
-  avatarId: null,
-  avatarExtension: null,
-  name,
-  identifire,
-  address: null,
-  personType,
-});
-
-const headerJson = (buildingComplexName: string) => ({
-  contractNumber: '1404-006',
-  creationDate: '2026-01-10T08:55:00.000Z',
-  totalAmountPaid: 2750000000,
-  blockName: 'الف',
-  floorNumber: '1',
-  unitNumber: '101',
-  unitUsageType: 'مسکونی',
-  mainPlaque: null,
-  secondaryPlaque: null,
-  firstParty: party('Mahdi Karimi', '0012345678', 1),
-  secondParty: party('Nikandish Trading', '14007654321', 2),
-  buildingComplexAddress: null,
-  buildingComplexName,
-});
+const headerJson = (buildingComplexName: string) =>
+  letterHeaderJson({
+    firstParty: letterParty({ name: 'Mahdi Karimi' }),
+    secondParty: legalSeller({ name: 'Nikandish Trading' }),
+    buildingComplexName,
+  });
 const header = ContractDemotedLetterHeaderViewModel.fromJson(headerJson('Aria'));
 
 describe('opening the saved letter', () => {

@@ -5,15 +5,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createPdf, kitFonts } from 'velk-documents';
 import { docxToPdf, pdfPagePng, pdfPageSizes, pdfText } from 'velk-documents/testing';
 import { i18n } from 'velk-runtime';
-import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
-import { sharedTranslations } from '../../shared/sharedTranslations';
-import { contractNewTranslations } from '../contractNewTranslations';
-import { documentTranslations } from '../register/documentTranslations';
 import { filledDemotedLetterDocx } from './controllers/demotedLetterDocx';
 import { demotedLetterPages } from './controllers/demotedLetterPdf';
-import { demotedLetterTranslations } from './demotedLetterTranslations';
 import { ContractDemotedLetterHeaderViewModel } from './models/ContractDemotedLetterHeaderViewModel';
 import { contentMap } from './models/demotedLetterContent';
+import { addLetterTranslations, letterHeaderJson, letterParty } from './letterTestFixtures';
 
 const images = resolve('test-results/demoted-letter-export');
 // Poppler moves digits, marks and blanks inside a right-to-left line and reads lam-alef reversed:
@@ -25,45 +21,17 @@ const letters = (value: string) =>
 const numbers = (value: string) => value.match(/[\d۰-۹٠-٩][\d۰-۹٠-٩,/]*/g) ?? [];
 
 beforeAll(async () => {
-  for (const language of ['fa', 'en'] as const) {
-    i18n.addTranslations({
-      [language]: {
-        ...routeTitleTranslations[language],
-        ...sharedTranslations[language],
-        ...contractNewTranslations[language],
-        ...documentTranslations[language],
-        ...demotedLetterTranslations[language],
-      },
-    });
-  }
+  addLetterTranslations();
   await mkdir(images, { recursive: true });
 });
 afterAll(() => i18n.setLocale('fa'));
 
-const party = (name: string, identifire: string, address: string | null, personType: number) => ({
-  avatarId: null,
-  avatarExtension: null,
-  name,
-  identifire,
-  address,
-  personType,
-});
-
-const header = ContractDemotedLetterHeaderViewModel.fromJson({
-  contractNumber: '1404-006',
-  creationDate: '2026-01-10T08:55:00.000Z',
-  totalAmountPaid: 2750000000,
-  blockName: 'الف',
-  floorNumber: '1',
-  unitNumber: '101',
-  unitUsageType: 'مسکونی',
-  mainPlaque: null,
-  secondaryPlaque: null,
-  firstParty: party('مهدی کریمی', '0012345678', 'تهران خیابان آزادی کوچه ۱۲', 1),
-  secondParty: party('شرکت نیک‌اندیش', '14007654321', null, 2),
-  buildingComplexAddress: 'اصفهان خیابان چهارباغ',
-  buildingComplexName: 'مجتمع آریا',
-});
+const header = ContractDemotedLetterHeaderViewModel.fromJson(
+  letterHeaderJson({
+    firstParty: letterParty({ address: 'تهران خیابان آزادی کوچه ۱۲' }),
+    buildingComplexAddress: 'اصفهان خیابان چهارباغ',
+  }),
+);
 
 const template = async () =>
   new Uint8Array(await readFile(new URL('./assets/demoted-letter.docx', import.meta.url)));

@@ -57,6 +57,21 @@ const always = ['declaration', 'costDetails', 'crimes'];
 const buyer = ['UnitSalesContractProductBuyer'];
 
 describe('which cards are disabled', () => {
+  /** The cards a draft keeps disabled, its status given or absent. */
+  const hiddenForDrafts = [
+    'reports',
+    'declaration',
+    'transferContract',
+    'demotedLetter',
+    'terminateContract',
+    'costDetails',
+    'discount',
+    'charges',
+    'crimes',
+    'deliveryUnit',
+    'contractAmendment',
+    'editCompleted',
+  ];
   it.each([
     ['a finalized contract, staff', {}, [], [...always, 'editDraft', 'editCompleted']],
     ['a finalized contract, product buyer', {}, buyer, [...always, 'editDraft']],
@@ -66,44 +81,8 @@ describe('which cards are disabled', () => {
       ['UnitSalesContractProductBuyerAgent'],
       [...always, 'editDraft', 'editCompleted'],
     ],
-    [
-      'a drafted contract',
-      { status: 1 },
-      buyer,
-      [
-        'reports',
-        'declaration',
-        'transferContract',
-        'demotedLetter',
-        'terminateContract',
-        'costDetails',
-        'discount',
-        'charges',
-        'crimes',
-        'deliveryUnit',
-        'contractAmendment',
-        'editCompleted',
-      ],
-    ],
-    [
-      'a status absent (read as drafted)',
-      { status: undefined },
-      buyer,
-      [
-        'reports',
-        'declaration',
-        'transferContract',
-        'demotedLetter',
-        'terminateContract',
-        'costDetails',
-        'discount',
-        'charges',
-        'crimes',
-        'deliveryUnit',
-        'contractAmendment',
-        'editCompleted',
-      ],
-    ],
+    ['a drafted contract', { status: 1 }, buyer, hiddenForDrafts],
+    ['a status absent (read as drafted)', { status: undefined }, buyer, hiddenForDrafts],
     [
       'a provisional draft',
       { status: 10 },

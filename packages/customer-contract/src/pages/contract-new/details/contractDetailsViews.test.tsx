@@ -1,9 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Left, Right, type Either } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine, VelkToastManager } from 'velk-ui';
+import { VelkToastManager } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
@@ -20,9 +19,7 @@ import { ContractDetailsSections } from './views/ContractDetailsPage';
 import { ContractDetailsSectionItem } from './views/widgets/ContractDetailsSectionItem';
 import { ContractSecondPartyPartnerDialog } from './views/widgets/ContractSecondPartyPartnerDialog';
 import { ProvisionalDraftDialog } from './views/widgets/ProvisionalDraftDialog';
-
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+import { renderThemed as show } from '../../shared/testing/renderThemed';
 
 beforeAll(() => {
   for (const table of [productTranslations, componentTranslations, sharedPiecesTranslations])

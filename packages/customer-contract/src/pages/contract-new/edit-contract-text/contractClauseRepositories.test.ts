@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import {
   ClauseTitleDto,
   NewAddRemarkDto,
@@ -16,17 +16,9 @@ import {
   EditClauseTitleRepository,
 } from './repositories/ContractClauseTitleRepositories';
 
-let session: SandboxSession;
+seededSandboxSession(ariaStaff);
 /** The seeded Aria contract "1404-101", whose text holds a clause of every kind and a second other one. */
 const contractId = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
 
 it('reads the used kinds, adds an other clause on top and renames it as typed', async () => {
   const dialog = new AddClauseTitleRepository();

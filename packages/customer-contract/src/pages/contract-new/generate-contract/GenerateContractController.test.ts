@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
@@ -21,16 +21,12 @@ import {
   SubjectVariablesValueViewModel,
 } from './models/VariablesValueViewModels';
 import type { GenerateContractRepository } from './repositories/GenerateContractRepository';
+import { deferred } from '../../shared/testing/deferred';
+import { inTehranTime } from '../../shared/testing/tehranTime';
 
 controllerHarness();
 
-const previousZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Tehran';
-});
-afterAll(() => {
-  process.env.TZ = previousZone;
-});
+inTehranTime();
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   Utils.debouncerDuration.cancel();
@@ -38,12 +34,6 @@ afterEach(() => {
 });
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const first = new ContractTemplateViewModel('قرارداد پیش‌فروش آپارتمان', 1);
 const second = new ContractTemplateViewModel('قرارداد فروش واحد مسکونی', 11);

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { ContractTypeEnum } from '../shared/models/contractEnums';
 import { ContractTextViewModel } from '../contract-text/models/ContractTextViewModel';
@@ -20,14 +20,9 @@ import {
   SubjectVariablesValueViewModel,
 } from './models/VariablesValueViewModels';
 import { GregorianDate } from 'velk-date';
+import { inTehranTime } from '../../shared/testing/tehranTime';
 
-const previousZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Tehran';
-});
-afterAll(() => {
-  process.env.TZ = previousZone;
-});
+inTehranTime();
 afterEach(() => i18n.setLocale('fa_IR'));
 
 const definition = (

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Left } from 'velk-http-client';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { ContractInstalmentListHeaderViewModel } from './models/InstalmentListModels';
 import { instalmentListTwins } from './models/instalmentListTwins';
 import { ContractInstalmentListRepository } from './repositories/ContractInstalmentListRepository';
@@ -8,13 +8,7 @@ import { ContractInstalmentListRepository } from './repositories/ContractInstalm
 /** 1404-102: a monthly series of 12 and two single instalments, a loan series of 6 and one single. */
 const drafted = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
-beforeEach(() => session.sandbox.data.resetToSeed());
+seededSandboxSession(ariaStaff);
 
 const rowsOf = async (repository: ContractInstalmentListRepository, tab: 'regular' | 'irregular') => {
   const answer = await (tab === 'regular'

@@ -1,8 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
@@ -32,9 +30,7 @@ import {
   PendingApprovalContractLargeItem,
   PendingApprovalContractSmallItem,
 } from './views/widgets/ContractCards';
-
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+import { renderThemed as show } from '../../shared/testing/renderThemed';
 
 beforeAll(() => {
   for (const table of [

@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { FloorListViewModel } from '../../complex/block/floor/floor-list/models/FloorListViewModel';
@@ -14,9 +12,7 @@ import { listRepository } from './contractListFixtures';
 import { ContractListController } from './controllers/ContractListController';
 import { BlockViewModel } from './models/ContractListViewModels';
 import { ContractListFilters } from './views/ContractListFilterDrawer';
-
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+import { renderThemed as show } from '../../shared/testing/renderThemed';
 
 beforeAll(() => {
   for (const table of [

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JalaliDate } from 'velk-date';
 import { Left, Right, type Either } from 'velk-http-client';
 import type { ListQuery } from 'velk-infrastructure';
@@ -14,16 +14,11 @@ import { UnitDeliveryChartStatusViewModel } from './models/ContractListChartView
 import { SortFilterEnum } from './models/contractListEnums';
 import { BlockViewModel } from './models/ContractListViewModels';
 import type { ContractListRepository } from './repositories/ContractListRepository';
+import { inTehranTime } from '../../shared/testing/tehranTime';
 
 controllerHarness();
 
-const previousZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Tehran';
-});
-afterAll(() => {
-  process.env.TZ = previousZone;
-});
+inTehranTime();
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -13,6 +13,7 @@ import {
   PendingApprovalContractViewModel,
 } from './models/ContractListViewModels';
 import type { ContractListRepository } from './repositories/ContractListRepository';
+export { deferred } from '../../shared/testing/deferred';
 
 export const concludedJson = (
   index: number,
@@ -110,11 +111,4 @@ export function listRepository(
     ),
   } satisfies Partial<ContractListRepository>;
   return { calls, chartCalls, repository: fakeOf<ContractListRepository>({ ...calls, ...chartCalls }) };
-}
-
-/** A promise the test settles when it wants. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }

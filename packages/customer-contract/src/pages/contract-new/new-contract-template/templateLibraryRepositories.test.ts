@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { expect, it } from 'vitest';
+import { seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { ContractTemplateDetailsRepository } from './details/repositories/ContractTemplateDetailsRepository';
 import { CopyContractTemplateRepository } from './details/repositories/CopyContractTemplateRepository';
 import { ContractTemplateTitleRepository } from './list/repositories/ContractTemplateTitleRepository';
 import { NewContractTemplateRepository } from './list/repositories/NewContractTemplateRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(() => session.sandbox.data.resetToSeed());
-afterAll(() => session.close());
+const session = seededSandboxSession();
 
 const titlesOf = async (query: Record<string, string>) =>
   ((await new NewContractTemplateRepository().getContractTemplates(query)).rightOrNull() ?? []).map(

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { GregorianDate, JalaliDate } from 'velk-date';
 import { Left } from 'velk-http-client';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { ContractPrepaymentDto, ContractPrepaymentListHeaderViewModel } from './models/PrepaymentModels';
 import {
   ContractPrepaymentListRepository,
@@ -12,13 +12,7 @@ import {
 const drafted = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 const date = GregorianDate.fromDateTime(new JalaliDate(1404, 1, 15, 9, 30).dateTime);
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
-beforeEach(() => session.sandbox.data.resetToSeed());
+seededSandboxSession(ariaStaff);
 
 let list: ContractPrepaymentListRepository;
 let modify: ContractPrepaymentModifyRepository;

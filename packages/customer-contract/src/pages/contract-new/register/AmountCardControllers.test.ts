@@ -31,6 +31,7 @@ import type { InstalmentRepository } from './repositories/price/instalment/Insta
 import type { LandscapingCoastRepository } from './repositories/price/landscaping-coast/LandscapingCoastRepository';
 import type { PrePaymentRepository } from './repositories/price/pre-payment/PrePaymentRepository';
 import type { UnitDeliveryRepository } from './repositories/price/unit-delivery/UnitDeliveryRepository';
+import { deferred } from '../../shared/testing/deferred';
 
 const harness = controllerHarness();
 beforeEach(() => vi.useFakeTimers());
@@ -42,12 +43,6 @@ afterEach(() => {
 const id = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
 const saved = async (): Promise<Either<string, true>> => new Right(true);
 const failed = async (): Promise<Either<string, true>> => new Left('500');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** Lets the answers already given run their continuations. */
 const settle = () => vi.advanceTimersByTimeAsync(0);

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { BankLoanRepository } from './repositories/price/bank-loan/BankLoanRepository';
 import { BranchingCoastRepository } from './repositories/price/branching-coast/BranchingCoastRepository';
 import { CorporateLoanRepository } from './repositories/price/corporate-loan/CorporateLoanRepository';
@@ -9,15 +9,7 @@ import { LandscapingCoastRepository } from './repositories/price/landscaping-coa
 import { PrePaymentRepository } from './repositories/price/pre-payment/PrePaymentRepository';
 import { UnitDeliveryRepository } from './repositories/price/unit-delivery/UnitDeliveryRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
+seededSandboxSession(ariaStaff);
 
 const scheduled = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 const partly = '5f2c9b1e-0017-4a3d-9c61-aria00000017';

@@ -1,56 +1,33 @@
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { Left, Right, type Either } from 'velk-http-client';
-import { i18n } from 'velk-runtime';
 import { FileDetails } from 'velk-ui';
-import {
-  EnvironmentVariable,
-  InfrastructureVariables,
-} from '../../../infrastructures/environment/InfrastructureVariables';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
-import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { fakeOf } from '../../shared/testing/controllerHarness';
 import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { ContractAddDocumentController } from './controllers/document/ContractAddDocumentController';
-import { documentTranslations } from './documentTranslations';
-import { ContractDocumentCategoryViewModel } from './models/document/ContractDocumentCategoryViewModel';
 import { ContractDocumentDto } from './models/document/ContractDocumentDto';
 import type { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
+import { deferred } from '../../shared/testing/deferred';
+import {
+  category,
+  documentChoiceAnswers,
+  documentControllerHarness,
+  title,
+} from './documentControllerFixtures';
 
-controllerHarness();
-beforeAll(async () => {
-  i18n.addTranslations({ fa: documentTranslations.fa });
-  i18n.setLocale('fa');
-  await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
-});
-afterAll(() => InfrastructureVariables.unregister());
+documentControllerHarness();
 
-const category = (id: number) =>
-  ContractDocumentCategoryViewModel.fromJsonForCategory({ id, name: `دسته ${id}` });
-const title = (id: number) =>
-  ContractDocumentCategoryViewModel.fromJsonForTitle({ id, title: `عنوان ${id}` });
 const ok = (): Either<string, true> => new Right(true);
 const failed = (): Either<string, true> => new Left('500');
 const picked = (name: string, size = 3) => new FileDetails(name, null, size, new Uint8Array(size));
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 function dialog(isReturnedData = false) {
   const fake = {
-    getCategories: vi.fn(
-      async (): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
-        new Right([category(1), category(2)]),
-    ),
-    getTitles: vi.fn(
-      async (id: number): Promise<Either<string, ContractDocumentCategoryViewModel[]>> =>
-        new Right([title(id * 10 + 1), title(id * 10 + 2)]),
-    ),
+    ...documentChoiceAnswers(),
     addCategory: vi.fn(async (_name: string) => ok()),
     addTitle: vi.fn(async (_id: number, _title: string) => ok()),
     deleteCategory: vi.fn(async (_id: number) => ok()),

@@ -1,32 +1,21 @@
-import { isValidElement, type ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { Left, Right, type Either } from 'velk-http-client';
-import { i18n } from 'velk-runtime';
-import {
-  EnvironmentVariable,
-  InfrastructureVariables,
-} from '../../../infrastructures/environment/InfrastructureVariables';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
-import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
-import type { AskDialogProps } from '../../shared/view/AskDialog';
+import { fakeOf } from '../../shared/testing/controllerHarness';
 import { ContractAddDocumentController } from './controllers/document/ContractAddDocumentController';
 import { ContractDocumentController } from './controllers/document/ContractDocumentController';
-import { documentTranslations } from './documentTranslations';
 import {
   ContractDocumentsForListViewModel,
   ContractDocumentsViewModel,
 } from './models/document/ContractDocumentsForListViewModel';
 import type { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
+import { deferred } from '../../shared/testing/deferred';
+import { documentControllerHarness } from './documentControllerFixtures';
+import { captureDialog, captureQuestions } from './dialogCapture';
 
-controllerHarness();
-beforeAll(async () => {
-  i18n.addTranslations({ fa: documentTranslations.fa });
-  i18n.setLocale('fa');
-  await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
-});
-afterAll(() => InfrastructureVariables.unregister());
+documentControllerHarness();
 
 type List = Either<string, ContractDocumentsForListViewModel[]>;
 
@@ -38,12 +27,6 @@ const categoryOf = (name: string, ...ids: number[]) =>
         new ContractDocumentsViewModel(id, `stored-${id}`, 'png', `عنوان ${id}`, GregorianDate.now(), null),
     ),
   );
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function section() {
   const fake = {
@@ -117,36 +100,19 @@ describe('adding a document', () => {
 
   it('opens the dialog for the contract and ignores taps outside while it sends', async () => {
     const { controller, dialogController } = section();
-    let canDismiss: (() => boolean) | undefined;
-    let shown: unknown;
-    vi.spyOn(Utils, 'showDialog').mockImplementation(async (content, options) => {
-      shown = content;
-      canDismiss = options?.canDismiss;
-      return undefined;
-    });
+    const shown = captureDialog();
     await controller.goToAddDocument();
-    expect(isValidElement(shown) && (shown as ReactElement<{ controller: unknown }>).props.controller).toBe(
-      dialogController,
-    );
+    expect(shown.controller).toBe(dialogController);
     expect([dialogController.contractId, dialogController.isReturnedData]).toEqual(['contract-9', false]);
-    expect(canDismiss?.()).toBe(true);
+    expect(shown.canDismiss?.()).toBe(true);
     dialogController.isSubmitting = true;
-    expect(canDismiss?.()).toBe(false);
+    expect(shown.canDismiss?.()).toBe(false);
   });
 });
 
 describe('deleting a document', () => {
-  function confirmation() {
-    const shown: AskDialogProps[] = [];
-    vi.spyOn(Utils, 'showDialog').mockImplementation(async (content) => {
-      shown.push((content as ReactElement<AskDialogProps>).props);
-      return undefined;
-    });
-    return shown;
-  }
-
   it('asks first, then deletes, shows the deleted toast, closes and reloads', async () => {
-    const shown = confirmation();
+    const shown = captureQuestions();
     const { controller, fake } = section();
     await controller.deleteDocument(102);
     const ask = shown[0]!;
@@ -159,7 +125,7 @@ describe('deleting a document', () => {
   });
 
   it('keeps the confirmation open after a failed delete and reloads nothing', async () => {
-    const shown = confirmation();
+    const shown = captureQuestions();
     const { controller, fake } = section();
     fake.deleteDocument.mockResolvedValueOnce(new Left('ContractDocumentNotFound'));
     await controller.deleteDocument(999);

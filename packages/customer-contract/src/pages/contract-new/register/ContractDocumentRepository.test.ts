@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
-import { VelkToastManager } from 'velk-ui';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { ContractDocumentDto } from './models/document/ContractDocumentDto';
 import { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
 
 const withDocuments = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
 const withoutDocuments = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
+seededSandboxSession({ ...ariaStaff, quietToasts: true });
 
 const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
   result.fold<{ left: string } | { right: T }>(

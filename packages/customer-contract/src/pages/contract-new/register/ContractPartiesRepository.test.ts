@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PersonTypeEnum } from '../../shared/models/enums/PersonTypeEnum';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { PartnershipTypeEnum } from '../shared/models/contractEnums';
 import {
   LegalProductBuyerInfoViewModel,
@@ -9,12 +9,7 @@ import {
 } from './models/parties/ContractPartiesModels';
 import { ContractPartiesRepository } from './repositories/parties/ContractPartiesRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => session.sandbox.data.resetToSeed());
+const session = seededSandboxSession();
 
 const withoutParties = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
 const inDang = '5f2c9b1e-0018-4a3d-9c61-aria00000018';

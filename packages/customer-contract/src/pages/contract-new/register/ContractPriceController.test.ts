@@ -13,6 +13,7 @@ import { PriceDetailsViewModel } from './models/price/PriceDetailsViewModel';
 import { ContractSubjectViewModel } from './models/subject/ContractSubjectModels';
 import { HolderType } from './models/subject/HolderType';
 import type { ContractPriceRepository } from './repositories/price/ContractPriceRepository';
+import { deferred } from '../../shared/testing/deferred';
 
 controllerHarness();
 beforeEach(() => vi.useFakeTimers());
@@ -44,13 +45,6 @@ const prices = new TotalPriceViewModel(
 );
 const detailsOf = (totalPrice: number) =>
   PriceDetailsViewModel.fromJson({ totalPrice, amountsRecorded: 20_500_000_000 });
-
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const saved = async () => new Right(true) as Either<string, true>;
 const defaultAnswers = () =>

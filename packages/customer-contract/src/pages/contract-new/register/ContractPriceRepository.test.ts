@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { CalculationPriceMethod } from './models/price/CalculationPriceMethod';
 import { ContractPriceRepository } from './repositories/price/ContractPriceRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
+seededSandboxSession(ariaStaff);
 
 const perMetre = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
 const allKinds = '5f2c9b1e-0009-4a3d-9c61-aria00000009';

@@ -16,6 +16,7 @@ import {
 import { HolderType } from './models/subject/HolderType';
 import type { RegisterContractRepository } from './repositories/RegisterContractRepository';
 import type { ContractSubjectRepository } from './repositories/subject/ContractSubjectRepository';
+import { deferred } from '../../shared/testing/deferred';
 
 const harness = controllerHarness();
 beforeEach(() => vi.useFakeTimers());
@@ -27,13 +28,6 @@ afterEach(() => {
 const blocks = [new BlockItemViewModel(11, 'الف'), new BlockItemViewModel(12, 'ب')];
 const unitsOfA = [new UnitItemViewModel(1101, '101', true)];
 const unitsOfB = [new UnitItemViewModel(2102, '102', false), new UnitItemViewModel(2305, '305', true)];
-
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function subjectRepository(answers: Partial<ContractSubjectRepository> = {}) {
   const calls = {

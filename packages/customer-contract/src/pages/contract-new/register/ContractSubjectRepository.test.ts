@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { RegisterContractRepository } from './repositories/RegisterContractRepository';
 import { ContractSubjectRepository } from './repositories/subject/ContractSubjectRepository';
 import { HolderType } from './models/subject/HolderType';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
+seededSandboxSession(ariaStaff);
 
 const body = {
   unitId: 2301,

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { OfferConditionsEnum } from './models/price/OfferConditionsEnum';
 import { OfferConditionsDto } from './models/price/OfferConditionsModels';
 import { ContractAdjustmentRepository } from './repositories/price/ContractAdjustmentRepository';
 import { OfferConditionsRepository } from './repositories/price/OfferConditionsRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
+seededSandboxSession(ariaStaff);
 
 const withOffers = '5f2c9b1e-0018-4a3d-9c61-aria00000018';
 const withNone = '5f2c9b1e-0017-4a3d-9c61-aria00000017';

@@ -1,4 +1,3 @@
-import { isValidElement, type ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { i18n, tr } from 'velk-runtime';
@@ -11,7 +10,6 @@ import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
-import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { OfferConditionsAddController } from './controllers/price/OfferConditionsAddController';
 import { OfferConditionsController } from './controllers/price/OfferConditionsController';
 import { OfferConditionsEnum } from './models/price/OfferConditionsEnum';
@@ -19,6 +17,8 @@ import { OfferConditionsViewModel, type OfferConditionsDto } from './models/pric
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
 import { offerAdjustmentTranslations } from './offerAdjustmentTranslations';
 import type { OfferConditionsRepository } from './repositories/price/OfferConditionsRepository';
+import { deferred } from '../../shared/testing/deferred';
+import { captureDialog, captureQuestions } from './dialogCapture';
 
 controllerHarness();
 beforeAll(async () => {
@@ -39,12 +39,6 @@ type Done = Either<string, true>;
 
 const condition = (id: number) =>
   new OfferConditionsViewModel(id, OfferConditionsEnum.commodity, `هدیه ${id}`, 'توضیح');
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function repositoryFake() {
   return {
@@ -101,45 +95,28 @@ describe('opening the add dialog', () => {
 
   it('shows a fresh form for the contract and ignores taps outside while the condition is sent', async () => {
     const { controller, dialog } = box();
-    let canDismiss: (() => boolean) | undefined;
-    let shown: unknown;
-    vi.spyOn(Utils, 'showDialog').mockImplementation(async (content, options) => {
-      shown = content;
-      canDismiss = options?.canDismiss;
-      return undefined;
-    });
+    const shown = captureDialog();
     await controller.goToAddConditions();
-    expect(isValidElement(shown) && (shown as ReactElement<{ controller: unknown }>).props.controller).toBe(
-      dialog.controller,
-    );
+    expect(shown.controller).toBe(dialog.controller);
     expect([dialog.controller.contractId, dialog.controller.offerType]).toEqual([
       'contract-18',
       OfferConditionsEnum.cash,
     ]);
-    expect(canDismiss?.()).toBe(true);
+    expect(shown.canDismiss?.()).toBe(true);
     const answer = deferred<Done>();
     dialog.fake.addCondition.mockReturnValueOnce(answer.promise);
     dialog.controller.descriptionController.text = 'توضیح';
     const submit = dialog.controller.onSubmit();
-    expect(canDismiss?.()).toBe(false);
+    expect(shown.canDismiss?.()).toBe(false);
     answer.resolve(new Right(true));
     await submit;
-    expect(canDismiss?.()).toBe(true);
+    expect(shown.canDismiss?.()).toBe(true);
   });
 });
 
 describe('deleting a condition', () => {
-  function confirmation() {
-    const shown: AskDialogProps[] = [];
-    vi.spyOn(Utils, 'showDialog').mockImplementation(async (content) => {
-      shown.push((content as ReactElement<AskDialogProps>).props);
-      return undefined;
-    });
-    return shown;
-  }
-
   it('asks first and sends nothing when the negative button closes the confirmation', async () => {
-    const shown = confirmation();
+    const shown = captureQuestions();
     const { controller, fake } = box();
     await controller.deleteDocument(302);
     const ask = shown[0]!;
@@ -148,7 +125,7 @@ describe('deleting a condition', () => {
   });
 
   it('deletes by the condition’s id, toasts and reloads after the positive button', async () => {
-    const shown = confirmation();
+    const shown = captureQuestions();
     const { controller, fake } = box();
     await controller.deleteDocument(302);
     expect(await shown[0]!.positiveAction!()).toBe(true);
@@ -158,7 +135,7 @@ describe('deleting a condition', () => {
   });
 
   it('keeps the confirmation open after a failed delete and reloads nothing', async () => {
-    const shown = confirmation();
+    const shown = captureQuestions();
     const { controller, fake } = box();
     fake.deleteCondition.mockResolvedValueOnce(new Left('ContractDiscountConditionNotExist'));
     await controller.deleteDocument(999);

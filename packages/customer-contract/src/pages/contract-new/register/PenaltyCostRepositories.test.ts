@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { PenaltyTypeEnum } from '../../shared/models/enums/PenaltyTypeEnum';
 import { ValueTypeEnum } from '../shared/models/contractEnums';
 import type { SellingCostDto } from './models/price/costModels';
@@ -10,15 +10,7 @@ import {
   CommitmentPenaltyRepository,
 } from './repositories/price/PenaltyRepositories';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
+seededSandboxSession(ariaStaff);
 
 const onlyCommission = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
 const detailed = '5f2c9b1e-0018-4a3d-9c61-aria00000018';

@@ -1,12 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import { Left, Right, type Either } from 'velk-http-client';
-import { i18n } from 'velk-runtime';
 import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
-import { componentTranslations } from '../../../components/componentTranslations';
-import { productTranslations } from '../../../infrastructures/translations/productTranslations';
-import { Utils } from '../../../infrastructures/utils/Utils';
-import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
 import { fakeOf } from '../../shared/testing/controllerHarness';
 import { contractNewTranslations } from '../contractNewTranslations';
 import { amountCardTranslations } from './amountCardTranslations';
@@ -19,31 +14,12 @@ import { priceTranslations } from './priceTranslations';
 import type { LandscapingCoastRepository } from './repositories/price/landscaping-coast/LandscapingCoastRepository';
 import type { PrePaymentRepository } from './repositories/price/pre-payment/PrePaymentRepository';
 import { CostCard, PaymentTotalCard, PrepaymentBox } from './views/price/amount-card/AmountCard';
+import { prePaymentTexts } from './views/price/pre-payment/PrePaymentItem';
+import { priceViewHarness } from './priceViewHarness';
 
 const styleData = new VelkThemeBuilder().styleData;
 
-beforeAll(() => {
-  for (const table of [
-    productTranslations,
-    componentTranslations,
-    sharedPiecesTranslations,
-    contractNewTranslations,
-    priceTranslations,
-    amountCardTranslations,
-  ])
-    i18n.addTranslations(table);
-});
-beforeEach(() => i18n.setLocale('en_US'));
-afterEach(() => Utils.debouncerDuration.cancel());
-
-const prepaymentTexts = {
-  title: 'unit_sales_contract_financial_pre_pay',
-  hint: 'unit_sales_contract_financial_pre_payment_description',
-  fieldLabel: 'unit_sales_contract_financial_pre_pay',
-  button: 'unit_sales_contract_financial_pre_payment_setting',
-  caption: 'unit_sales_contract_financial_total_pre_payment',
-  mismatch: 'unit_sales_contract_contract_prepayment_amount_mismatch',
-};
+priceViewHarness(contractNewTranslations, priceTranslations, amountCardTranslations);
 
 async function prepaymentShown(answer: Either<string, PrePaymentViewModel>) {
   const controller = new PrePaymentController(
@@ -55,7 +31,7 @@ async function prepaymentShown(answer: Either<string, PrePaymentViewModel>) {
     <VelkThemeEngine styleData={styleData}>
       <PaymentTotalCard
         controller={controller}
-        texts={prepaymentTexts}
+        texts={prePaymentTexts}
         box={<PrepaymentBox controller={controller} onRetry={vi.fn()} />}
         onRetry={vi.fn()}
         onChanged={vi.fn()}

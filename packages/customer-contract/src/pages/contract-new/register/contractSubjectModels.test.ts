@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { i18n } from 'velk-runtime';
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
@@ -13,16 +13,13 @@ import {
 import { HolderType } from './models/subject/HolderType';
 import { registerTranslations } from './registerTranslations';
 import { spaceLine, spacesHeading, unitInfoRows } from './views/subject/unitInfoTexts';
+import { inTehranTime } from '../../shared/testing/tehranTime';
 
-const previousZone = process.env.TZ;
+inTehranTime();
 beforeAll(() => {
-  process.env.TZ = 'Asia/Tehran';
   i18n.addTranslations(sharedPiecesTranslations);
   i18n.addTranslations(registerTranslations);
   i18n.setLocale('en_US');
-});
-afterAll(() => {
-  process.env.TZ = previousZone;
 });
 
 const form = (change: Partial<ContractSubjectForm> = {}): ContractSubjectForm => ({

@@ -1,12 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { i18n } from 'velk-runtime';
 import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
-import { componentTranslations } from '../../../components/componentTranslations';
-import { productTranslations } from '../../../infrastructures/translations/productTranslations';
-import { Utils } from '../../../infrastructures/utils/Utils';
 import { PenaltyTypeEnum } from '../../shared/models/enums/PenaltyTypeEnum';
-import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
 import { fakeOf } from '../../shared/testing/controllerHarness';
 import { ValueTypeEnum } from '../shared/models/contractEnums';
 import { ContractOfficeCoastsController } from './controllers/costs/SellingCostController';
@@ -16,20 +11,11 @@ import type { ContractCostsRepository } from './repositories/price/ContractCosts
 import type { CommitmentPenaltyRepository } from './repositories/price/PenaltyRepositories';
 import { CostInputs } from './views/price/costs/ContractCosts';
 import { PenaltyControls } from './views/price/penalty/CommitmentPenaltyItem';
+import { priceViewHarness } from './priceViewHarness';
 
 const styleData = new VelkThemeBuilder().styleData;
 
-beforeAll(() => {
-  for (const table of [
-    productTranslations,
-    componentTranslations,
-    sharedPiecesTranslations,
-    penaltyCostTranslations,
-  ])
-    i18n.addTranslations(table);
-});
-beforeEach(() => i18n.setLocale('en_US'));
-afterEach(() => Utils.debouncerDuration.cancel());
+priceViewHarness(penaltyCostTranslations);
 
 /** Types the text one character at a time, as a keyboard would. */
 function type(field: HTMLElement, text: string) {

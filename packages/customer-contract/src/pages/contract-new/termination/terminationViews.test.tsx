@@ -1,16 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
 import { Left, Right } from 'velk-http-client';
-import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
-import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import { VelkStyleDataExtensions, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
-import {
-  EnvironmentVariable,
-  InfrastructureVariables,
-} from '../../../infrastructures/environment/InfrastructureVariables';
-import { AppController } from '../../../infrastructures/session/AppController';
-import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
+import { VelkStyleDataExtensions, VelkThemeBuilder } from 'velk-ui';
 import { fakeOf } from '../../shared/testing/controllerHarness';
 import { renderApp } from '../../shared/testing/renderApp';
 import { setScreenWidthForTest } from '../../shared/testing/screen';
@@ -22,36 +13,17 @@ import type { TerminationListPageRepository } from './termination-list/repositor
 import { TerminationListPage } from './termination-list/views/TerminationListPage';
 import { CanceledTerminationItem } from './termination-list/views/widgets/CanceledTerminationItem';
 import { TerminationItem } from './termination-list/views/widgets/TerminationItem';
+import { inTehranTime } from '../../shared/testing/tehranTime';
+import { terminationPageHarness } from './terminationPageHarness';
+import { renderThemed as show } from '../../shared/testing/renderThemed';
 
 const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
 const en = terminationTranslations.en;
 
-const previousZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Tehran';
-  i18n.addTranslations(velkInfrastructureTranslations);
-  i18n.addTranslations(terminationTranslations);
-  i18n.setLocale('en_US');
-});
-afterAll(() => {
-  process.env.TZ = previousZone;
-});
-beforeEach(async () => {
-  AppController.reset();
+inTehranTime();
+terminationPageHarness();
+beforeEach(() => {
   setScreenWidthForTest(1280);
-  await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
-  await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response(null, { status: 404 })),
-  );
-});
-afterEach(() => {
-  router.stop();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  InfrastructureVariables.unregister();
 });
 
 const documentJson = (subject: string, capacity: number) => ({

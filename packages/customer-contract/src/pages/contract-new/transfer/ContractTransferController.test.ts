@@ -6,40 +6,20 @@ import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
-import { ContractDemotedLetterHeaderViewModel } from '../demoted-letter/models/ContractDemotedLetterHeaderViewModel';
+import type { ContractDemotedLetterHeaderViewModel } from '../demoted-letter/models/ContractDemotedLetterHeaderViewModel';
 import { ContractDocumentDto } from '../register/models/document/ContractDocumentDto';
 import {
   ContractTransferController,
   type ContractTransferOptions,
 } from './controllers/ContractTransferController';
 import type { ContractTransferRepository } from './repositories/ContractTransferRepository';
+import { transferHeader } from './transferTestFixtures';
 
 const harness = controllerHarness();
 const contractId = '5f2c9b1e-0016';
 const documentText = 'select at least one document';
 
-const party = (name: string) => ({
-  avatarId: null,
-  name,
-  identifire: '0012345678',
-  address: null,
-  personType: 1,
-});
-const header = ContractDemotedLetterHeaderViewModel.fromJson({
-  contractNumber: '1403-302',
-  creationDate: '2024-07-31T21:00:00.000Z',
-  totalAmountPaid: 6_380_000_000,
-  blockName: 'ب',
-  floorNumber: '3',
-  unitNumber: '305',
-  unitUsageType: 'مسکونی',
-  mainPlaque: '1187',
-  secondaryPlaque: '42',
-  firstParty: party('شرکت عمران و ساختمان آریا'),
-  secondParty: party('شیرین نجفی'),
-  buildingComplexAddress: null,
-  buildingComplexName: 'مجتمع آریا',
-});
+const header = transferHeader({ totalAmountPaid: 6_380_000_000, mainPlaque: '1187', secondaryPlaque: '42' });
 
 const file = (id: string) => new DocumentViewModel(id, 'png', 52_980);
 const entry = (...ids: string[]) =>

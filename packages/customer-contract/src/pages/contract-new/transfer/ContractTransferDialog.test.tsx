@@ -11,35 +11,14 @@ import { productTranslations } from '../../../infrastructures/translations/produ
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
 import { fakeOf } from '../../shared/testing/controllerHarness';
 import { renderApp } from '../../shared/testing/renderApp';
-import { ContractDemotedLetterHeaderViewModel } from '../demoted-letter/models/ContractDemotedLetterHeaderViewModel';
 import { ContractDocumentDto } from '../register/models/document/ContractDocumentDto';
 import { ContractTransferController } from './controllers/ContractTransferController';
 import { showContractTransferDialog } from './controllers/showContractTransferDialog';
 import type { ContractTransferRepository } from './repositories/ContractTransferRepository';
 import { transferTranslations } from './transferTranslations';
+import { transferHeader } from './transferTestFixtures';
 
-const party = (name: string) => ({
-  avatarId: null,
-  name,
-  identifire: '0012345678',
-  address: null,
-  personType: 1,
-});
-const header = ContractDemotedLetterHeaderViewModel.fromJson({
-  contractNumber: '1403-302',
-  creationDate: '2024-07-31T21:00:00.000Z',
-  totalAmountPaid: 0,
-  blockName: 'ب',
-  floorNumber: '3',
-  unitNumber: '305',
-  unitUsageType: 'مسکونی',
-  mainPlaque: null,
-  secondaryPlaque: null,
-  firstParty: party('شرکت عمران و ساختمان آریا'),
-  secondParty: party('شیرین نجفی'),
-  buildingComplexAddress: null,
-  buildingComplexName: 'مجتمع آریا',
-});
+const header = transferHeader({ totalAmountPaid: 0 });
 const deed = new ContractDocumentDto(
   [new DocumentViewModel('stored-deed', 'png', 52_980)],
   GregorianDate.parse('2026-05-01T08:00:00.000Z'),

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
-import { VelkToastManager } from 'velk-ui';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { ariaStaff, seededSandboxSession } from '../../shared/testing/seededSandbox';
 import { ContractDetailsRepository } from '../details/repositories/ContractDetailsRepository';
 import { ContractDocumentDto } from '../register/models/document/ContractDocumentDto';
 import { ContractTransferDto } from './models/ContractTransferDto';
@@ -13,16 +12,7 @@ const toTransfer = '5f2c9b1e-0016-4a3d-9c61-aria00000016';
 /** 1404-101: drafted. */
 const drafted = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
+seededSandboxSession({ ...ariaStaff, quietToasts: true });
 
 const transferOf = (contractNumber: string) =>
   new ContractTransferDto(contractNumber, GregorianDate.parse('2026-05-03T08:00:00.000Z'), [

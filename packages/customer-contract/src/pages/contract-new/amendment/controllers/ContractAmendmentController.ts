@@ -1,8 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkCheckboxState, VelkRoute } from 'velk-ui';
+import { VelkRoute } from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
-import { BusinessController } from '../../../shared/controllers/BusinessController';
+import { ConfirmedDialogController } from '../../../shared/controllers/ConfirmedDialogController';
 import { contractListRoute } from '../../list/controllers/ContractListController';
 import { ContractAmendmentRepository } from '../repositories/ContractAmendmentRepository';
 
@@ -15,32 +14,12 @@ export const amendmentComplementationRoute = new VelkRoute(
 );
 
 /** The create-amendment dialog: a confirmation box, then one call that makes the new record. */
-export class ContractAmendmentController extends BusinessController {
-  confirmation = VelkCheckboxState.unchecked;
-  isLoading = false;
-
+export class ContractAmendmentController extends ConfirmedDialogController {
   constructor(
     readonly contractId: string,
     private readonly _repository = new ContractAmendmentRepository(),
   ) {
     super();
-    makeObservable(this, {
-      confirmation: observableRef,
-      isLoading: observable,
-      onConfirmationChanged: action,
-    });
-  }
-
-  get isConfirmed(): boolean {
-    return this.confirmation === VelkCheckboxState.checked;
-  }
-
-  get isSaveDisabled(): boolean {
-    return !this.isConfirmed || this.isLoading;
-  }
-
-  onConfirmationChanged(state: VelkCheckboxState): void {
-    this.confirmation = state;
   }
 
   /** The form holds no validated field: the box alone stands between the user and the call. */

@@ -12,6 +12,7 @@ import {
   ContractAmendmentListLargeItem,
   ContractAmendmentListSmallItem,
 } from './widgets/ContractAmendmentListItems';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const headerHeight = 80;
 const listPadding = EdgeInsets.only({ bottom: 16 });
@@ -48,10 +49,7 @@ export const ContractAmendmentList = observer(function ContractAmendmentList({
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={listPadding}
       loadMoreOffset={88}
       onLoadMore={() => controller.getAllAmendment({ resetData: false })}

@@ -7,12 +7,9 @@ import {
   useStyleData,
   VelkIcon,
   VelkIconData,
-  VelkPopupMenuButton,
-  VelkPopupMenuItem,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
-  VelkWidgetSize,
 } from 'velk-ui';
 import type { ClauseCardRegistry } from '../controllers/ClauseCardRegistry';
 import { ClauseWidgetState, type ClauseWidgetCallbacks } from '../controllers/ClauseWidgetState';
@@ -36,43 +33,15 @@ import {
   SegmentClauseSubstanceItemWidget,
 } from './ClauseSubstanceItems';
 import { ClauseTextField } from './ClauseTextField';
+import { ClauseAlertButton } from '../../../shared/view/ClauseAlertButton';
 
 const documentIcon = VelkIconData.light(0xf15c);
-const infoIcon = VelkIconData.light(0xf05a);
 
 export interface ClauseEditorCardProps<V> extends ClauseWidgetCallbacks {
   mainTitle: string;
   clause: ClauseRecord;
   /** Where the page finds this card's state; the card registers under its clause id. */
   registry?: ClauseCardRegistry<V>;
-}
-
-function AlertPopup() {
-  const map = useStyleData();
-  const primary = VelkStyleDataExtensions.primaryColor(map);
-  return (
-    <VelkPopupMenuButton<null>
-      icon={infoIcon}
-      tooltip={tr('unit_sales_contract_shared_alert')}
-      size={VelkWidgetSize.small}
-      color={primary.shade(50) ?? primary.withOpacity(0.1)}
-      iconColor={primary}
-      menuMaxWidth={320}
-      itemBuilder={() => [
-        new VelkPopupMenuItem({
-          value: null,
-          child: (
-            <VelkText
-              text={tr('unit_sales_contract_shared_contract_clause_alert_text')}
-              textThemeName="textBody2"
-              style={new TextStyle({ color: primary })}
-            />
-          ),
-        }),
-      ]}
-      onSelected={() => undefined}
-    />
-  );
 }
 
 const ClauseEditorCardView = observer(function ClauseEditorCardView<V>({
@@ -154,7 +123,7 @@ const ClauseEditorCardView = observer(function ClauseEditorCardView<V>({
             />
             <EditIconButtonContract onPressed={callbacks.onEditTitle} isDisabled={disabled} />
           </span>
-          <AlertPopup />
+          <ClauseAlertButton />
         </div>
         <div style={{ display: 'flex', gap: 8 }}>
           {clause.description === '' ? (

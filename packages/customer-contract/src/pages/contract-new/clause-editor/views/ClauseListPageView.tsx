@@ -21,6 +21,7 @@ import { Retry } from '../../../shared/view/Retry';
 import type { ClauseListBaseController, ClauseListItem } from '../controllers/ClauseListBaseController';
 import { ClauseEditorColumns } from './ClauseEditorColumns';
 import { FilterItemWidget } from './VariableItemWidget';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 type AnyClauseList<C extends ClauseListItem<C>, V> = ClauseListBaseController<unknown, C, unknown, V>;
 
@@ -121,10 +122,7 @@ function MainContentView<C extends ClauseListItem<C>, V>({ parts }: { parts: Cla
       <MainHeading heading={parts.heading} />
       <AddClauseButtonAndTitle title={parts.mainTitle} onAdd={() => void controller.showAddClauseDialog()} />
       <VelkListView
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handlerListProps(handler)}
         shrinkWrap
         onRefresh={() => controller.getClause()}
         errorBuilder={() => <Retry onRetry={() => void controller.retryShownClause()} />}
@@ -148,10 +146,7 @@ function VariableListWidgetView<C extends ClauseListItem<C>, V>({
   const narrow = Utils.isMobileSize(useScreenWidth());
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       onRefresh={() => controller.getVariables()}
       errorBuilder={() => <Retry onRetry={() => void controller.getVariables()} />}
       emptyText={tr('unit_sales_contract_shared_no_item_found')}
@@ -173,10 +168,7 @@ function FilterListWidgetView<C extends ClauseListItem<C>, V>({
   const narrow = Utils.isMobileSize(useScreenWidth());
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       onRefresh={() => controller.getVariables()}
       errorBuilder={() => <Retry onRetry={() => void controller.getClause()} />}
       emptyText={tr('unit_sales_contract_shared_no_item_found')}

@@ -1,14 +1,13 @@
 import { createElement } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { VelkRoute } from 'velk-ui';
 import { RoleUtils } from '../../../../infrastructures/role-management/RoleUtils';
 import { RoutePageRegistry } from '../../../../infrastructures/routes/RoutePageRegistry';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
-import { AskDialog } from '../../../shared/view/AskDialog';
 import { showContractAmendmentDialog } from '../../amendment/controllers/ContractAmendmentListController';
 import { CompletedContractTypesEnum } from '../../shared/models/contractEnums';
 import { showContractTransferDialog } from '../../transfer/controllers/showContractTransferDialog';
@@ -24,6 +23,7 @@ import { ContractSecondPartyPartnerDialog } from '../views/widgets/ContractSecon
 import { ProvisionalDraftDialog } from '../views/widgets/ProvisionalDraftDialog';
 import { ProvisionalDraftController } from './ProvisionalDraftController';
 import { ReferralApprovalDialog } from '../../../approval-process/referral/views/ReferralApprovalDialog';
+import { binIcon, confirmDeletion } from '../../shared/controllers/confirmDeletion';
 
 export const contractDetailsRoutePattern = `${contractListRoute}/:contractId/details`;
 const child = (path: string) => new VelkRoute(`${contractDetailsRoutePattern}${path}`);
@@ -278,17 +278,7 @@ export class ContractDetailsController extends BusinessController {
   }
 
   showDeleteDialog(): Promise<boolean | undefined> {
-    return Utils.showDialog<boolean>(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        icon: VelkIconData.light(0xf2ed),
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: () => this._deleteContract(),
-        closeOnTrue: true,
-      }),
-    );
+    return confirmDeletion(() => this._deleteContract(), binIcon);
   }
 
   /** False leaves the dialog open: the client has shown why. */

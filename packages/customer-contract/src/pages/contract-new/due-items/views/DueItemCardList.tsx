@@ -3,6 +3,7 @@ import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkListView } from 'velk-ui';
 import type { DueItemReportController } from '../controllers/DueItemReportController';
 import { ContractDueItemsItem, dueItemExtent } from './widgets/ContractDueItemsWidgets';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const listPadding = EdgeInsets.symmetric({ horizontal: 8 });
 
@@ -23,10 +24,7 @@ export const DueItemCardList = observer(function DueItemCardList({
   return (
     <VelkListView
       estimatedItemExtent={dueItemExtent}
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={listPadding}
       loadingWidget={loadingWidget}
       emptyText={tr('unit_sales_contract_shared_no_item_found')}

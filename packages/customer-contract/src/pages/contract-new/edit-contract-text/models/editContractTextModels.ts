@@ -1,23 +1,6 @@
 import { JsonReader } from 'velk-runtime';
-import { ClauseKindMember, clauseKindOf } from '../../shared/models/clauseKinds';
-
-/** A remark in the contract text editor, which edits and deletes it by its id. */
-export class RemarkViewModel {
-  constructor(
-    readonly id: number,
-    readonly order: number,
-    readonly text: string,
-  ) {}
-
-  static fromJson(json: unknown, path?: string): RemarkViewModel {
-    const reader = JsonReader.of(json, path);
-    return new RemarkViewModel(reader.integer('id'), reader.integer('order'), reader.string('text'));
-  }
-
-  toJson(): { order: number; text: string } {
-    return { order: this.order, text: this.text };
-  }
-}
+import { RemarkViewModel } from '../../../contract/register-contract/shared';
+import { ClauseVariableKindEnum as ClauseTypeEnum } from '../../shared/models/clauseKinds';
 
 export class SegmentViewModel {
   constructor(
@@ -39,26 +22,6 @@ export class SegmentViewModel {
 
   toJson(): { order: number; text: string; remarks: { order: number; text: string }[] } {
     return { order: this.order, text: this.text, remarks: this.remarks.map((remark) => remark.toJson()) };
-  }
-}
-
-/** The clause kind of the text editor's variable list. */
-export class ClauseTypeEnum extends ClauseKindMember {
-  static readonly parties = new ClauseTypeEnum(1);
-  static readonly subject = new ClauseTypeEnum(2);
-  static readonly financial = new ClauseTypeEnum(3);
-  static readonly date = new ClauseTypeEnum(4);
-  static readonly otherClause = new ClauseTypeEnum(5);
-  static readonly values: readonly ClauseTypeEnum[] = [
-    ClauseTypeEnum.parties,
-    ClauseTypeEnum.subject,
-    ClauseTypeEnum.financial,
-    ClauseTypeEnum.date,
-    ClauseTypeEnum.otherClause,
-  ];
-
-  static fromValue(value: number | null | undefined): ClauseTypeEnum {
-    return clauseKindOf(ClauseTypeEnum.values, value);
   }
 }
 
@@ -86,3 +49,8 @@ export class VariablesViewModel {
     );
   }
 }
+
+/** The clause kind of the text editor's variable list. */
+export { ClauseTypeEnum };
+/** A remark in the contract text editor, which edits and deletes it by its id: the clause flow's own. */
+export { RemarkViewModel };

@@ -24,6 +24,7 @@ import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import type { GenerateContractController } from '../controllers/GenerateContractController';
 import type { ContractTemplateViewModel } from '../models/ContractTemplateViewModel';
 import { ContractTextHeading, PreviewClauseSubstanceWidget } from './widgets/PreviewClauseSubstanceWidget';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const info = VelkIconData.light(0xf05a);
 const search = VelkIconData.light(0xf002);
@@ -154,10 +155,7 @@ const TemplateBox = observer(function TemplateBox({
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <VelkListView
-          items={handler.items}
-          viewKey={handler.listKey}
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
+          {...handlerListProps(handler)}
           padding={noPadding}
           onLoadMore={() => controller.getContractTemplateList({ resetData: false })}
           onRefresh={() => controller.getContractTemplateList()}

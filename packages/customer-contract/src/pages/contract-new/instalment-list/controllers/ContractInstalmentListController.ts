@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Either } from 'velk-http-client';
 import { VelkGridViewHandler } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
-import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { VelkRoute, VelkWidgetStatus } from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
@@ -17,6 +17,7 @@ import {
 } from '../models/InstalmentListModels';
 import { instalmentListTwins, type InstalmentListTwin } from '../models/instalmentListTwins';
 import { ContractInstalmentListRepository } from '../repositories/ContractInstalmentListRepository';
+import { binIcon, confirmDeletion } from '../../shared/controllers/confirmDeletion';
 
 type Rows = VelkGridViewHandler<ContractInstalmentListViewModel>;
 
@@ -131,16 +132,9 @@ export class ContractInstalmentListController extends BusinessController {
 
   /** A regular row stands for its whole series: `id` is then the series id. */
   goToDelete(id: number, index: number, isRegular: boolean): Promise<unknown> {
-    return Utils.showDialog<boolean>(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        icon: VelkIconData.light(0xf2ed),
-        positiveAction: () => (isRegular ? this.deleteRegularItem(id) : this.deleteIrregularItem(id, index)),
-        closeOnTrue: true,
-      }),
+    return confirmDeletion(
+      () => (isRegular ? this.deleteRegularItem(id) : this.deleteIrregularItem(id, index)),
+      binIcon,
     );
   }
 

@@ -5,6 +5,7 @@ import { AmountLetters } from '../../../../infrastructures/utils/AmountLetters';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { formattedOnce } from '../../../../infrastructures/utils/formattedOnce';
 import type { InstalmentListHeaderKeys } from './instalmentListTwins';
+import { dateOf } from '../../shared/models/serverDates';
 
 /** The two tabs of an instalment or corporate-loan list. */
 export class ContractInstalmentTabEnum {
@@ -38,15 +39,6 @@ export class ContractInstalmentTabEnum {
 
   toString(): string {
     return `ContractInstalmentTabEnum.${this.name}`;
-  }
-}
-
-function dateOf(reader: JsonReader, key: string): GregorianDate {
-  const text = reader.string(key);
-  try {
-    return DateTimeUtils.gregorianDateFromUtc(text);
-  } catch {
-    throw new TypeError(`${key}: not a date-time text`);
   }
 }
 

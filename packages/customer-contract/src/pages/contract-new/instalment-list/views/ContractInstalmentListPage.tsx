@@ -32,6 +32,7 @@ import {
   type ContractInstalmentListHeaderViewModel,
   type ContractInstalmentListViewModel,
 } from '../models/InstalmentListModels';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 /** The floating header's height below and from the large-phone width. */
 // Fitted to the figures (one a line on a phone), the two boxes and the add button under them.
@@ -304,10 +305,7 @@ export const ScheduleGrid = observer(function ScheduleGrid<T>({
 }) {
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       itemBuilder={itemBuilder}
       onRefresh={() => onLoad()}
       retryWidget={<Retry onRetry={() => void onLoad()} />}

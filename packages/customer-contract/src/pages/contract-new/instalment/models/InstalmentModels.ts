@@ -2,16 +2,7 @@ import type { GregorianDate } from 'velk-date';
 import { JsonReader } from 'velk-runtime';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { DueItemIntervalEnum, type DueItemTypeEnum } from '../../../contract/register-contract/shared';
-
-/** A date text of the servers, read in local time; a text that does not parse fails the read. */
-function dateOf(reader: JsonReader, key: string): GregorianDate {
-  const text = reader.string(key);
-  try {
-    return DateTimeUtils.gregorianDateFromUtc(text);
-  } catch {
-    throw new TypeError(`${key}: not a date-time text`);
-  }
-}
+import { dateOf } from '../../shared/models/serverDates';
 
 /** The body of a series' create and change. */
 export class RegularInstalmentDto {

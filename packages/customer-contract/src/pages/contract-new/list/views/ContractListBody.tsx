@@ -34,6 +34,7 @@ import {
   PendingApprovalContractSmallItem,
 } from './widgets/ContractCards';
 import { ContractListCharts } from './widgets/ContractListCharts';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 /**
  * The header's height with the chart row above the search; the list header alone without it. With the
@@ -134,10 +135,7 @@ const TabList = observer(function TabList<T>({ handler, load, card, label }: Tab
       }}
     >
       <VelkListView
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handlerListProps(handler)}
         padding={listPadding}
         loadMoreOffset={88}
         onLoadMore={() => load({ resetData: false })}

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../../shared/testing/sandboxSession';
+import { expect, it } from 'vitest';
+import { ariaStaff, seededSandboxSession } from '../../../shared/testing/seededSandbox';
 import {
   AddClauseTemplateDto,
   ClauseTitleDto,
@@ -15,15 +15,7 @@ import {
 } from './repositories/ClauseTitleRepositories';
 import { NewClauseTemplateListRepository } from './repositories/NewClauseTemplateListRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
+seededSandboxSession(ariaStaff);
 
 const tag = '`{"id":"","typeId":201,"value":"","title":"متراژ کل"}`';
 const text = (body: string) => new NewEditClauseSubstanceDto(body);

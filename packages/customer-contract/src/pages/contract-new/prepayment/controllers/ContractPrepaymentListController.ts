@@ -1,19 +1,16 @@
-import { createElement } from 'react';
 import { makeObservable, observable, observableRef } from 'mobx';
 import { VelkGridViewHandler } from 'velk-infrastructure';
-import { tr } from 'velk-runtime';
-import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { VelkRoute } from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
-import { AskDialog } from '../../../shared/view/AskDialog';
 import {
   prepaymentName,
   type ContractPrepaymentListHeaderViewModel,
   type ContractPrepaymentListViewModel,
 } from '../models/PrepaymentModels';
 import { ContractPrepaymentListRepository } from '../repositories/PrepaymentRepositories';
+import { binIcon, confirmDeletion } from '../../shared/controllers/confirmDeletion';
 
 const listRoute =
   '/customers-contract-home/contract-list/:contractId/details/contract-complementation/prepayment-list';
@@ -81,17 +78,7 @@ export class ContractPrepaymentListController extends BusinessController {
   }
 
   goToDelete(id: number, index: number): Promise<unknown> {
-    return Utils.showDialog<boolean>(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        icon: VelkIconData.light(0xf2ed),
-        positiveAction: () => this.deletePrepayment(id, index),
-        closeOnTrue: true,
-      }),
-    );
+    return confirmDeletion(() => this.deletePrepayment(id, index), binIcon);
   }
 
   /** The card goes at once; the header reloads so its figures match the list. */

@@ -2,15 +2,7 @@ import type { GregorianDate } from 'velk-date';
 import { JsonReader, tr } from 'velk-runtime';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { countText, moneyText } from '../../instalment-list/models/InstalmentListModels';
-
-function dateOf(reader: JsonReader, key: string): GregorianDate {
-  const text = reader.string(key);
-  try {
-    return DateTimeUtils.gregorianDateFromUtc(text);
-  } catch {
-    throw new TypeError(`${key}: not a date-time text`);
-  }
-}
+import { dateOf } from '../../shared/models/serverDates';
 
 /** The registered prepayments beside the total defined in the price section (none when unset). */
 export class ContractPrepaymentListHeaderViewModel {

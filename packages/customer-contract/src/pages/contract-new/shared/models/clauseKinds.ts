@@ -31,3 +31,62 @@ export function clauseKindOf<T extends ClauseKindMember>(
 ): T {
   return values.find((member) => member.value === value) ?? values.find((member) => member.value === 5)!;
 }
+
+/** The clause kinds under the clause records' member names. */
+export class ClauseSectionEnum extends ClauseKindMember {
+  static readonly parties = new ClauseSectionEnum(1);
+  static readonly subject = new ClauseSectionEnum(2);
+  static readonly price = new ClauseSectionEnum(3);
+  static readonly time = new ClauseSectionEnum(4);
+  static readonly others = new ClauseSectionEnum(5);
+  static readonly values: readonly ClauseSectionEnum[] = [
+    ClauseSectionEnum.parties,
+    ClauseSectionEnum.subject,
+    ClauseSectionEnum.price,
+    ClauseSectionEnum.time,
+    ClauseSectionEnum.others,
+  ];
+
+  static fromValue(value: number | null | undefined): ClauseSectionEnum {
+    return clauseKindOf(ClauseSectionEnum.values, value);
+  }
+}
+
+/** The clause kinds under the variable lists' member names. */
+export class ClauseVariableKindEnum extends ClauseKindMember {
+  static readonly parties = new ClauseVariableKindEnum(1);
+  static readonly subject = new ClauseVariableKindEnum(2);
+  static readonly financial = new ClauseVariableKindEnum(3);
+  static readonly date = new ClauseVariableKindEnum(4);
+  static readonly otherClause = new ClauseVariableKindEnum(5);
+  static readonly values: readonly ClauseVariableKindEnum[] = [
+    ClauseVariableKindEnum.parties,
+    ClauseVariableKindEnum.subject,
+    ClauseVariableKindEnum.financial,
+    ClauseVariableKindEnum.date,
+    ClauseVariableKindEnum.otherClause,
+  ];
+
+  static fromValue(value: number | null | undefined): ClauseVariableKindEnum {
+    return clauseKindOf(ClauseVariableKindEnum.values, value);
+  }
+}
+
+/** Whether a clause's description stands above its segments or below them; top when unknown. */
+export class ClauseDescriptionPositionEnum {
+  static readonly top = new ClauseDescriptionPositionEnum(1);
+  static readonly bottom = new ClauseDescriptionPositionEnum(2);
+  static readonly values: readonly ClauseDescriptionPositionEnum[] = [
+    ClauseDescriptionPositionEnum.top,
+    ClauseDescriptionPositionEnum.bottom,
+  ];
+
+  private constructor(readonly value: number) {}
+
+  static fromValue(value: number | null | undefined): ClauseDescriptionPositionEnum {
+    return (
+      ClauseDescriptionPositionEnum.values.find((member) => member.value === value) ??
+      ClauseDescriptionPositionEnum.top
+    );
+  }
+}

@@ -15,8 +15,23 @@ const themeColor = (map: StyleData, name: ThemeColor): Color => {
   return 'toColor' in colour ? colour.toColor() : colour;
 };
 
+/** A status shown in its theme colour. */
+abstract class ColouredStatusEnum extends TitledEnum {
+  protected constructor(
+    value: number,
+    titleKey: string,
+    private readonly _color: ThemeColor,
+  ) {
+    super(value, titleKey);
+  }
+
+  getStatusColor(map: StyleData): Color {
+    return themeColor(map, this._color);
+  }
+}
+
 /** A contract's status; drafted and approving contracts have list tabs of their own. */
-export class CompletedContractTypesEnum extends TitledEnum {
+export class CompletedContractTypesEnum extends ColouredStatusEnum {
   static readonly drafted = new CompletedContractTypesEnum(
     1,
     'unit_sales_contract_contract_drafted',
@@ -76,25 +91,13 @@ export class CompletedContractTypesEnum extends TitledEnum {
 
   static readonly enumName = 'CompletedContractTypesEnum';
 
-  private constructor(
-    value: number,
-    titleKey: string,
-    private readonly _color: ThemeColor,
-  ) {
-    super(value, titleKey);
-  }
-
-  getStatusColor(map: StyleData): Color {
-    return themeColor(map, this._color);
-  }
-
   static fromValue(value: number | null | undefined): CompletedContractTypesEnum {
     return memberOf(CompletedContractTypesEnum.values, value, CompletedContractTypesEnum.drafted);
   }
 }
 
 /** Whether the buyer's payments are even with the schedule. */
-export class ContractDebtEnum extends TitledEnum {
+export class ContractDebtEnum extends ColouredStatusEnum {
   static readonly settled = new ContractDebtEnum(
     1,
     'unit_sales_contract_contract_debt_status_settled',
@@ -117,18 +120,6 @@ export class ContractDebtEnum extends TitledEnum {
   ];
 
   static readonly enumName = 'ContractDebtEnum';
-
-  private constructor(
-    value: number,
-    titleKey: string,
-    private readonly _color: ThemeColor,
-  ) {
-    super(value, titleKey);
-  }
-
-  getStatusColor(map: StyleData): Color {
-    return themeColor(map, this._color);
-  }
 
   static fromValue(value: number | null | undefined): ContractDebtEnum {
     return memberOf(ContractDebtEnum.values, value, ContractDebtEnum.settled);

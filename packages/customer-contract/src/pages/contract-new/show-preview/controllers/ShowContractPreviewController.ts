@@ -1,13 +1,9 @@
-import { createElement } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Left, Right, type Either } from 'velk-http-client';
 import { tr } from 'velk-runtime';
-import { VelkIconData, VelkWidgetStatus } from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController, step, type LoadStep } from '../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
-import { AskDialog } from '../../../shared/view/AskDialog';
 import type { ContractDocumentsForListViewModel } from '../../shared/models/ContractDocumentsForListViewModel';
 import type {
   ShowContractCompanyLoanPreviewViewModel,
@@ -22,6 +18,7 @@ import {
   ShowContractPreviewRepository,
   type ContractPreviewReads,
 } from '../repositories/ShowContractPreviewRepository';
+import { binIcon, confirmDeletion } from '../../shared/controllers/confirmDeletion';
 
 /** A contract's read-only view: five parts that load, fail and retry each on their own. */
 export class ContractPreviewLoader<
@@ -165,17 +162,7 @@ export abstract class DocumentDeletingPreview<
 > extends ContractPreviewLoader<R> {
   /** Asks first; the dialog stays open while the delete runs and after it fails. */
   deleteDocument(documentId: number): Promise<boolean | undefined> {
-    return Utils.showDialog<boolean>(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        icon: VelkIconData.light(0xf2ed),
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: () => this._deleteDocument(documentId),
-        closeOnTrue: true,
-      }),
-    );
+    return confirmDeletion(() => this._deleteDocument(documentId), binIcon);
   }
 
   /** True closes the dialog; false leaves it open, the client having shown why. */

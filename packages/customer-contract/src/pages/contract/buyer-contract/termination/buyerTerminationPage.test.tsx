@@ -1,14 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Left, Right, type Either } from 'velk-http-client';
-import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
-import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import {
-  EnvironmentVariable,
-  InfrastructureVariables,
-} from '../../../../infrastructures/environment/InfrastructureVariables';
-import { AppController } from '../../../../infrastructures/session/AppController';
-import { StorageHandler } from '../../../../infrastructures/storage/StorageHandler';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import {
@@ -21,31 +13,15 @@ import { renderApp } from '../../../shared/testing/renderApp';
 import { BuyerTerminationController } from './controllers/BuyerTerminationController';
 import type { BuyerTerminationRepository } from './repositories/BuyerTerminationRepository';
 import { BuyerTerminationPage } from './views/BuyerTerminationPage';
+import { terminationPageHarness } from '../../../contract-new/termination/terminationPageHarness';
 
 const route = '/customers-contract-home/buyer-contract-list/c-1/detail/termination/new';
 const en = terminationTranslations.en;
 let failed: ReturnType<typeof vi.spyOn>;
 
-beforeAll(() => {
-  i18n.addTranslations(velkInfrastructureTranslations);
-  i18n.addTranslations(terminationTranslations);
-  i18n.setLocale('en_US');
-});
-beforeEach(async () => {
-  AppController.reset();
-  await StorageHandler.withStore(new KeyValueStore('test', new MemoryStorage())).init();
-  await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async () => new Response(null, { status: 404 })),
-  );
+terminationPageHarness();
+beforeEach(() => {
   failed = vi.spyOn(NotifyUtils, 'showFailedToast').mockImplementation(() => {});
-});
-afterEach(() => {
-  router.stop();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  InfrastructureVariables.unregister();
 });
 
 async function open(answer: () => Promise<Either<string, true>> = async () => new Right(true)) {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
@@ -20,14 +20,9 @@ import {
   rewriteDemotedVariable,
   rewriteDemotedVariableAt,
 } from './models/demotedTextEdits';
+import { inTehranTime } from '../../../shared/testing/tehranTime';
 
-const previousZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Tehran';
-});
-afterAll(() => {
-  process.env.TZ = previousZone;
-});
+inTehranTime();
 afterEach(() => i18n.setLocale('fa_IR'));
 
 const red = 'rgb(255, 0, 0)';

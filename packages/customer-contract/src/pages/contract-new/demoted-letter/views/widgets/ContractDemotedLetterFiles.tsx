@@ -13,37 +13,9 @@ import {
 } from 'velk-ui';
 import { ContractDocumentCard } from '../../../register/views/document/documents/ContractDocumentCard';
 import { ContractDemotedLetterController } from '../../controllers/ContractDemotedLetterController';
-import type { DemotedLetterDocumentsForListViewModel } from '../../models/DemotedLetterDocumentsViewModel';
+import { DocumentCategoryBox, DocumentsSection } from '../../../shared/views/documentBoxes';
 
 const panel = { display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8 } as const;
-
-function StoredCategory({ category }: { category: DemotedLetterDocumentsForListViewModel }) {
-  const map = useStyleData();
-  const label = `${tr('unit_sales_contract_complex_info_category')}: ${category.category}`;
-  return (
-    <div
-      role="listitem"
-      aria-label={label}
-      style={{ ...panel, flexShrink: 0, backgroundColor: S.disabledColor(map).withOpacity(0.2).toCss() }}
-    >
-      <div
-        style={{ display: 'flex', gap: 4, alignItems: 'baseline', paddingInline: 4, whiteSpace: 'nowrap' }}
-      >
-        <VelkText
-          text={`${tr('unit_sales_contract_complex_info_category')}: `}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: S.disabledColor(map) })}
-        />
-        <VelkText text={category.category} textThemeName="textSubtitle2" maxLines={1} />
-      </div>
-      <div style={{ display: 'flex', gap: 8 }}>
-        {category.files.map((file, index) => (
-          <ContractDocumentCard key={`${file.documentId ?? ''}-${index}`} file={file} />
-        ))}
-      </div>
-    </div>
-  );
-}
 
 const DocumentsPanel = observer(function DocumentsPanel({
   controller,
@@ -52,40 +24,21 @@ const DocumentsPanel = observer(function DocumentsPanel({
   controller: ContractDemotedLetterController;
   route: string;
 }) {
-  const map = useStyleData();
   const stored = controller.storedDocuments;
   const canAdd = stored.length === 0 && !ContractDemotedLetterController.isShowMode(route);
-  const title = tr('unit_sales_contract_complex_info_files');
   return (
-    <section
-      aria-label={title}
-      style={{ ...panel, border: `1px solid ${S.disabledColor(map).withOpacity(0.5).toCss()}` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 36 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <VelkText text={title} textThemeName="textSubtitle2" />
-        </div>
-        {canAdd && (
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            text={tr('unit_sales_contract_shared_upload_document')}
-            icon={VelkIconData.light(0x2b)}
-            onPressed={() => void controller.goToAddDocument()}
-          />
-        )}
-      </div>
-      {stored.length > 0 && (
-        <div
-          role="list"
-          aria-label={title}
-          style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}
-        >
-          {stored.map((category, index) => (
-            <StoredCategory key={index} category={category} />
+    <DocumentsSection
+      onUpload={canAdd ? () => void controller.goToAddDocument() : null}
+      categories={stored.map((category, index) => (
+        <DocumentCategoryBox
+          key={index}
+          name={category.category}
+          cards={category.files.map((file, fileIndex) => (
+            <ContractDocumentCard key={`${file.documentId ?? ''}-${fileIndex}`} file={file} />
           ))}
-        </div>
-      )}
+        />
+      ))}
+    >
       {controller.newDocuments.length > 0 && (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 4 }}>
           {controller.newDocuments.map((entry, index) => (
@@ -97,7 +50,7 @@ const DocumentsPanel = observer(function DocumentsPanel({
           ))}
         </div>
       )}
-    </section>
+    </DocumentsSection>
   );
 });
 

@@ -17,6 +17,7 @@ import { ListHeaderWidget } from '../../../../shared/view/ListHeaderWidget';
 import { Retry } from '../../../../shared/view/Retry';
 import type { NewContractTemplateListController } from '../controllers/NewContractTemplateListController';
 import { NewContractTemplateItem, templateTileHeight } from './widgets/NewContractTemplateItem';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const EmptyHint = observer(function EmptyHint({
   controller,
@@ -64,10 +65,7 @@ const TemplateGrid = observer(function TemplateGrid({
   const handler = controller.handler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       itemBuilder={(template) => <NewContractTemplateItem controller={controller} template={template} />}
       onRefresh={() => controller.getContractTemplate()}
       onLoadMore={() => controller.getContractTemplate({ resetData: false })}

@@ -1,14 +1,13 @@
 import { createElement } from 'react';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller, tr } from 'velk-runtime';
-import { VelkWidgetStatus } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { AskDialog } from '../../../../shared/view/AskDialog';
 import type { ContractDocumentsForListViewModel } from '../../models/document/ContractDocumentsForListViewModel';
 import { ContractDocumentRepository } from '../../repositories/document/ContractDocumentRepository';
 import { ContractAddDocumentDialog } from '../../views/document/documents/ContractAddDocumentDialog';
 import { ContractAddDocumentController } from './ContractAddDocumentController';
+import { confirmDeletion } from '../../../shared/controllers/confirmDeletion';
 
 /** The registration page's documents: the contract's documents by category, added and deleted here. */
 export class ContractDocumentController extends Controller {
@@ -52,16 +51,7 @@ export class ContractDocumentController extends Controller {
 
   /** Asks first; a refused deletion keeps the confirmation open, the client having said why. */
   deleteDocument(id: number): Promise<unknown> {
-    return Utils.showDialog<boolean>(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: () => this._deleteDocument(id),
-        closeOnTrue: true,
-      }),
-    );
+    return confirmDeletion(() => this._deleteDocument(id));
   }
 
   async _deleteDocument(id: number): Promise<boolean> {

@@ -1,15 +1,14 @@
 import { createElement } from 'react';
 import { makeObservable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkWidgetStatus } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
-import { AskDialog } from '../../../../shared/view/AskDialog';
 import type { OfferConditionsViewModel } from '../../models/price/OfferConditionsModels';
 import { OfferConditionsRepository } from '../../repositories/price/OfferConditionsRepository';
 import { OfferConditionsAddDialog } from '../../views/price/offer-conditions/OfferConditionsAddDialog';
 import { OfferConditionsAddController } from './OfferConditionsAddController';
+import { confirmDeletion } from '../../../shared/controllers/confirmDeletion';
 
 /** The contract's offer conditions as chips: added through a dialog, deleted after confirming. */
 export class OfferConditionsController extends BusinessController {
@@ -51,16 +50,7 @@ export class OfferConditionsController extends BusinessController {
   }
 
   deleteDocument(conditionId: number): Promise<unknown> {
-    return Utils.showDialog<boolean>(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_shared_are_you_sure_to_delete'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        positiveAction: () => this._deleteCondition(conditionId),
-        closeOnTrue: true,
-      }),
-    );
+    return confirmDeletion(() => this._deleteCondition(conditionId));
   }
 
   /** A refused deletion keeps the confirmation open; the client has said why. */

@@ -31,6 +31,7 @@ import type {
   SecondPartyViewModel,
   SecondRealPartyViewModel,
 } from '../../models/parties/ContractPartiesModels';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const userIcon = VelkIconData.light(0xf007);
 const searchIcon = VelkIconData.light(0xf002);
@@ -154,10 +155,7 @@ const PartiesPage = observer(function PartiesPage<T>({
       />
       <div style={{ height: listHeight, display: 'flex', flexDirection: 'column' }}>
         <VelkListView
-          items={handler.items}
-          viewKey={handler.listKey}
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
+          {...handlerListProps(handler)}
           loadMoreOffset={88}
           onLoadMore={() => load({ resetData: false })}
           onRefresh={() => load({ resetData: true })}

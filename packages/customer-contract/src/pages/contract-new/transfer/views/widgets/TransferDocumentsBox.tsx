@@ -2,9 +2,7 @@ import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
-  TextStyle,
   useStyleData,
-  VelkButton,
   VelkButtonType,
   VelkIconButton,
   VelkIconData,
@@ -23,6 +21,7 @@ import {
   documentThumbnailUrl,
 } from '../../../register/views/document/documents/ContractDocumentCard';
 import type { ContractTransferController } from '../../controllers/ContractTransferController';
+import { DocumentCategoryBox, DocumentsSection } from '../../../shared/views/documentBoxes';
 
 const orDash = (text: string | null) => (text === null || text.trim() === '' ? '-' : text);
 
@@ -97,100 +96,30 @@ function TransferFileCard({
   );
 }
 
-function EntryCard({
-  entry,
-  onDelete,
-}: {
-  entry: ContractDocumentDto;
-  onDelete: (fileIndex: number) => void;
-}) {
-  const map = useStyleData();
-  const category = orDash(entry.categoryName);
-  const label = `${tr('unit_sales_contract_complex_info_category')}: ${category}`;
-  return (
-    <div
-      role="listitem"
-      aria-label={label}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        flexShrink: 0,
-        backgroundColor: S.disabledColor(map).withOpacity(0.2).toCss(),
-      }}
-    >
-      <div style={{ display: 'flex', gap: 4, alignItems: 'baseline', whiteSpace: 'nowrap' }}>
-        <VelkText
-          text={`${tr('unit_sales_contract_complex_info_category')}: `}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: S.disabledColor(map) })}
-        />
-        <VelkText text={category} textThemeName="textSubtitle2" maxLines={1} />
-      </div>
-      <div style={{ display: 'flex', gap: 8 }}>
-        {entry.files.map((file, index) => (
-          <TransferFileCard
-            key={`${file.id}-${index}`}
-            file={file}
-            entry={entry}
-            onDelete={() => onDelete(index)}
-          />
-        ))}
-      </div>
-    </div>
-  );
-}
-
 /** The transfer's documents: the upload button and one card per entry, scrolling sideways. */
 export const TransferDocumentsBox = observer(function TransferDocumentsBox({
   controller,
 }: {
   controller: ContractTransferController;
 }) {
-  const map = useStyleData();
-  const title = tr('unit_sales_contract_complex_info_files');
-  const documents = controller.documents;
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        border: `1px solid ${S.disabledColor(map).withOpacity(0.5).toCss()}`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 36 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <VelkText text={title} textThemeName="textSubtitle2" />
-        </div>
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          text={tr('unit_sales_contract_shared_upload_document')}
-          icon={VelkIconData.light(0x2b)}
-          onPressed={() => void controller.goToAddDocument()}
-        />
-      </div>
-      {documents.length > 0 && (
-        <div
-          role="list"
-          aria-label={title}
-          style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}
-        >
-          {documents.map((entry, categoryIndex) => (
-            <EntryCard
-              key={categoryIndex}
+    <DocumentsSection
+      onUpload={() => void controller.goToAddDocument()}
+      categories={controller.documents.map((entry, categoryIndex) => (
+        <DocumentCategoryBox
+          key={categoryIndex}
+          name={orDash(entry.categoryName)}
+          inset={false}
+          cards={entry.files.map((file, fileIndex) => (
+            <TransferFileCard
+              key={`${file.id}-${fileIndex}`}
+              file={file}
               entry={entry}
-              onDelete={(fileIndex) => void controller.deleteDocument(categoryIndex, fileIndex)}
+              onDelete={() => void controller.deleteDocument(categoryIndex, fileIndex)}
             />
           ))}
-        </div>
-      )}
-    </section>
+        />
+      ))}
+    />
   );
 });

@@ -8,9 +8,6 @@ import {
   VelkButton,
   VelkButtonType,
   VelkDivider,
-  VelkIconData,
-  VelkPopupMenuButton,
-  VelkPopupMenuItem,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetShape,
@@ -39,8 +36,7 @@ import {
   segmentRemarkHeading,
 } from './ClauseSubstanceItemWidget';
 import { DecoratedTextFieldUi, type FinancialClauseActions } from './DecoratedTextFieldUi';
-
-const infoIcon = VelkIconData.light(0xf05a);
+import { ClauseAlertButton } from '../../../../shared/view/ClauseAlertButton';
 
 /** How the card opens the clause's title and comment dialogs. */
 export interface ClauseWidgetDialogs {
@@ -116,34 +112,6 @@ function cardCallbacks(props: ClauseWidgetProps): ClauseWidgetCallbacks {
     onEditSegmentRemark: (id, text) => props.onEditSegmentRemark(id, text),
     onDeleteSegmentRemark: (id) => askClauseDelete('remark', () => props.onDeleteSegmentRemark(id)),
   };
-}
-
-function ClauseAlertButton() {
-  const map = useStyleData();
-  const primary = VelkStyleDataExtensions.primaryColor(map);
-  return (
-    <VelkPopupMenuButton<null>
-      icon={infoIcon}
-      tooltip={tr('unit_sales_contract_shared_alert')}
-      size={VelkWidgetSize.small}
-      color={primary.shade(50) ?? primary.withOpacity(0.1)}
-      iconColor={primary}
-      menuMaxWidth={320}
-      itemBuilder={() => [
-        new VelkPopupMenuItem({
-          value: null,
-          child: (
-            <VelkText
-              text={tr('unit_sales_contract_shared_contract_clause_alert_text')}
-              textThemeName="textBody2"
-              style={new TextStyle({ color: primary })}
-            />
-          ),
-        }),
-      ]}
-      onSelected={() => undefined}
-    />
-  );
 }
 
 const ClauseWidgetView = observer(function ClauseWidgetView({

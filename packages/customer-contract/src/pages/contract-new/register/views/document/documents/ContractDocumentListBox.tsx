@@ -12,52 +12,8 @@ import {
   TextStyle,
 } from 'velk-ui';
 import type { ContractDocumentController } from '../../../controllers/document/ContractDocumentController';
-import type { ContractDocumentsForListViewModel } from '../../../models/document/ContractDocumentsForListViewModel';
+import { DocumentCategoryBox } from '../../../../shared/views/documentBoxes';
 import { ContractDocumentCard } from './ContractDocumentCard';
-
-function CategoryBox({
-  category,
-  onDelete,
-}: {
-  category: ContractDocumentsForListViewModel;
-  onDelete: (id: number) => void;
-}) {
-  const map = useStyleData();
-  const label = `${tr('unit_sales_contract_complex_info_category')}: ${category.category}`;
-  return (
-    <div
-      role="listitem"
-      aria-label={label}
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 8,
-        borderRadius: 12,
-        backgroundColor: S.disabledColor(map).withOpacity(0.2).toCss(),
-      }}
-    >
-      <div
-        style={{ display: 'flex', gap: 4, alignItems: 'baseline', paddingInline: 4, whiteSpace: 'nowrap' }}
-      >
-        <VelkText
-          text={`${tr('unit_sales_contract_complex_info_category')}: `}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: S.disabledColor(map) })}
-        />
-        <VelkText text={category.category} textThemeName="textSubtitle2" maxLines={1} />
-      </div>
-      {category.files.length > 0 && (
-        <div style={{ display: 'flex', gap: 8 }}>
-          {category.files.map((file) => (
-            <ContractDocumentCard key={file.id} file={file} onDelete={() => onDelete(file.id)} />
-          ))}
-        </div>
-      )}
-    </div>
-  );
-}
 
 /** The documents section of the registration page: the contract's documents by category. */
 export const ContractDocumentListBox = observer(function ContractDocumentListBox({
@@ -131,10 +87,18 @@ export const ContractDocumentListBox = observer(function ContractDocumentListBox
               style={{ display: 'flex', gap: 16, overflowX: 'auto', paddingBlock: 8, scrollbarWidth: 'thin' }}
             >
               {categories.map((category, index) => (
-                <CategoryBox
+                <DocumentCategoryBox
                   key={`${index}-${category.category}`}
-                  category={category}
-                  onDelete={(id) => void controller.deleteDocument(id)}
+                  name={category.category}
+                  radius={12}
+                  hideEmptyRow
+                  cards={category.files.map((file) => (
+                    <ContractDocumentCard
+                      key={file.id}
+                      file={file}
+                      onDelete={() => void controller.deleteDocument(file.id)}
+                    />
+                  ))}
                 />
               ))}
             </div>

@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import { useController } from '../../../../../shared/view/ControllerView';
 import { PrePaymentController } from '../../../controllers/price/pre-payment/PrePaymentController';
-import { PaymentTotalCard, PrepaymentBox } from '../amount-card/AmountCard';
-import type { PriceTermProps } from '../priceTermProps';
+import { PrepaymentBox } from '../amount-card/AmountCard';
+import { paymentTotalItem } from '../amount-card/priceTermItems';
 
-const texts = {
+export const prePaymentTexts = {
   title: 'unit_sales_contract_financial_pre_pay',
   hint: 'unit_sales_contract_financial_pre_payment_description',
   fieldLabel: 'unit_sales_contract_financial_pre_pay',
@@ -13,27 +11,10 @@ const texts = {
   mismatch: 'unit_sales_contract_contract_prepayment_amount_mismatch',
 };
 
-export const PrePaymentItem = observer(function PrePaymentItem({
-  contractId,
-  saves,
-  tag,
-  getPriceDetails,
-}: PriceTermProps) {
-  const controller = useController(
-    PrePaymentController,
-    () => new PrePaymentController(contractId, saves),
-    tag,
-  );
-  const reload = () => getPriceDetails?.();
-  const retry = () => void controller.getContractTotalPayment();
-  return (
-    <PaymentTotalCard
-      controller={controller}
-      texts={texts}
-      box={<PrepaymentBox controller={controller} onRetry={retry} />}
-      onRetry={retry}
-      onChanged={() => controller.addContractTotalPayment(reload)}
-      onSetting={() => void controller.goToSetting(reload)}
-    />
-  );
+export const PrePaymentItem = paymentTotalItem('PrePaymentItem', {
+  controller: PrePaymentController,
+  texts: prePaymentTexts,
+  box: (controller, onRetry) => <PrepaymentBox controller={controller} onRetry={onRetry} />,
+  load: (controller) => controller.getContractTotalPayment(),
+  save: (controller, reload) => controller.addContractTotalPayment(reload),
 });

@@ -1,0 +1,12 @@
+import { afterAll, beforeAll } from 'vitest';
+
+/** Runs the file's tests in Tehran's time zone, the one the seeded dates and Jalali days are written for. */
+export function inTehranTime(): void {
+  const previousZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Tehran';
+  });
+  afterAll(() => {
+    process.env.TZ = previousZone;
+  });
+}
