@@ -5,6 +5,7 @@ import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
 import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
 import { Retry } from '../../../../../shared/view/Retry';
+import { handlerListProps } from '../../../../../shared/view/handlerListProps';
 import type { BlockBelongingListController } from '../../controllers/BlockBelongingListController';
 import { belongingCardHeight, BlockBelongingItem } from './BlockBelongingItem';
 
@@ -14,13 +15,9 @@ export const BlockBelongingList = observer(function BlockBelongingList({
 }: {
   controller: BlockBelongingListController;
 }) {
-  const handler = controller.gridHandler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.gridHandler)}
       itemBuilder={(belonging) => (
         <BlockBelongingItem
           belonging={belonging}

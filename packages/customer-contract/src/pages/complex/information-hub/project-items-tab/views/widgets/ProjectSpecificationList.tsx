@@ -4,6 +4,7 @@ import { EdgeInsets, VelkGridView } from 'velk-ui';
 import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
 import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
+import { handlerListProps } from '../../../../../shared/view/handlerListProps';
 import type { ProjectSpecificationController } from '../../controllers/ProjectSpecificationController';
 import { ProjectSpecificationDetailsItem, projectItemCardHeight } from './ProjectSpecificationDetailsItem';
 
@@ -13,13 +14,9 @@ export const ProjectSpecificationList = observer(function ProjectSpecificationLi
 }: {
   controller: ProjectSpecificationController;
 }) {
-  const handler = controller.gridHandler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.gridHandler)}
       itemBuilder={(item) => (
         <ProjectSpecificationDetailsItem
           item={item}

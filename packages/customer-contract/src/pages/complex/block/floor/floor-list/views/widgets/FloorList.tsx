@@ -5,19 +5,16 @@ import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { OptionViewModel } from '../../../../../../shared/models/OptionViewModel';
 import { OptionsDialog } from '../../../../../../shared/view/OptionsDialog';
 import { Retry } from '../../../../../../shared/view/Retry';
+import { handlerListProps } from '../../../../../../shared/view/handlerListProps';
 import type { FloorListController } from '../../controllers/FloorListController';
 import { ComplexFloorListItem, floorCardHeight } from './ComplexFloorListItem';
 
 /** The block's floors as a grid of cards; the whole list comes in one answer. */
 export const FloorList = observer(function FloorList({ controller }: { controller: FloorListController }) {
-  const handler = controller.gridHandler;
   const scrollController = VelkFloatingHeaderWrapper.scrollControllerOf();
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.gridHandler)}
       itemBuilder={(floor, index) => (
         <ComplexFloorListItem
           floor={floor}
