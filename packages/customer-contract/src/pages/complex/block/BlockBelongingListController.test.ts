@@ -3,7 +3,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
 import { FilterModel, type ListQuery } from 'velk-infrastructure';
-import { VelkToastManager } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import {
   EnvironmentVariable,
@@ -15,6 +14,7 @@ import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { deferred, recordToasts, settle } from '../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { belongingTranslations } from '../shared/belongingTranslations';
 import { BelongingTypeEnum } from '../shared/models/enums/BelongingTypeEnum';
@@ -49,23 +49,10 @@ beforeAll(async () => {
 
 const card = (id: number, title = `متعلق ${id}`) =>
   new BlockBelongingListViewModel(id, title, 'شرح', BelongingTypeEnum.technical);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { type Answer, deferred, recordToasts } from '../../shared/testing/testSteps';
 import { SecondaryPlaqueViewModel } from '../shared/models/SecondaryPlaqueViewModel';
 import { UsageTypeViewModel } from '../shared/models/UsageTypeViewModel';
 import { blockPageTexts } from './blockTranslations';
@@ -41,8 +41,6 @@ const blockB = new BlockForEditViewModel(
   32,
   null,
 );
-
-type Answer<T> = () => Promise<Either<string, T>>;
 
 /** A block-form repository answering as told, recording what it was asked and sent. */
 function repositoryWith(
@@ -89,22 +87,11 @@ function repositoryWith(
 /** Resolves once every answer already given has been handled. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-let toasts: string[];
+const toasts = recordToasts();
 let back: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
   back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
 });
 

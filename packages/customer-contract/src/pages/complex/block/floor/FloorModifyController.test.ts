@@ -6,6 +6,7 @@ import { VelkExtensions } from 'velk-infrastructure';
 import { productTranslations } from '../../../../infrastructures/translations/productTranslations';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
+import { type Answer } from '../../../shared/testing/testSteps';
 import { UsageTypeViewModel } from '../../shared/models/UsageTypeViewModel';
 import { FloorAddController } from './floor-modify/controllers/FloorAddController';
 import type { FloorBaseController } from './floor-modify/controllers/FloorBaseController';
@@ -25,8 +26,6 @@ const floorTwo = new FloorForEditViewModel('2', 4, [
   new UsageTypeViewModel(4, 'پارکینگ'),
   new UsageTypeViewModel(3, 'تجاری'),
 ]);
-
-type Answer<T> = () => Promise<Either<string, T>>;
 
 /** A floor-form repository answering as told, recording what it was asked and sent. */
 function repositoryWith(

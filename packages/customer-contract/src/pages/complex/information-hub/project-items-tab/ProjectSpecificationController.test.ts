@@ -2,7 +2,6 @@ import { isValidElement, type ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import {
   EnvironmentVariable,
   InfrastructureVariables,
@@ -15,6 +14,7 @@ import { componentTranslations } from '../../../../components/componentTranslati
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
+import { deferred, recordToasts, settle } from '../../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../../shared/view/AskDialog';
 import { projectItemPageTexts } from '../../shared/belongingTranslations';
 import { ProjectSpecificationController } from './controllers/ProjectSpecificationController';
@@ -42,23 +42,10 @@ beforeAll(async () => {
 });
 
 const spec = (id: number, title = `مشخصه ${id}`) => new ProjectSpecificationViewModel(id, title, 'شرح');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 
 function pageWith(

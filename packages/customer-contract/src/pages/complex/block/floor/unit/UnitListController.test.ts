@@ -2,13 +2,13 @@ import { isValidElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { componentTranslations } from '../../../../../components/componentTranslations';
 import { productTranslations } from '../../../../../infrastructures/translations/productTranslations';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../../shared/testing/controllerHarness';
+import { type Answer, deferred, recordToasts, settle } from '../../../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../../../shared/view/AskDialog';
 import { UnitViewModel } from './shared/models/UnitViewModel';
 import { UnitListController } from './unit-list/controllers/UnitListController';
@@ -37,8 +37,6 @@ const unit = (id: number) =>
   });
 const counts = (pending: number) => new RegisteredUnitViewModel(5 - pending, pending, 'الف', '1', 40);
 
-type Answer<T> = () => Promise<Either<string, T>>;
-
 /** The repository's calls in order, answered as given. */
 function repositoryWith(
   answers: {
@@ -65,23 +63,10 @@ function repositoryWith(
   return { repository, calls };
 }
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 
 describe('the unit list', () => {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { productTranslations } from '../../../../../infrastructures/translations/productTranslations';
 import { routeTitleTranslations } from '../../../../../infrastructures/routes/routeTitleTranslations';
 import { UnitDirectionEnum } from '../../../../shared/models/enums/UnitDirectionEnum';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../../shared/testing/controllerHarness';
+import { recordToasts } from '../../../../shared/testing/testSteps';
 import { ParkingViewModel, WarehouseViewModel } from '../../../shared/models/BlockSpaceViewModels';
 import { UsageTypeViewModel } from '../../../shared/models/UsageTypeViewModel';
 import { UnitAddController } from './unit-modify/controllers/UnitAddController';
@@ -107,15 +107,10 @@ function repositoryWith(answers: Answers = {}) {
   return { repository, calls, bodies };
 }
 
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 
 const valid = () => true;

@@ -1,0 +1,29 @@
+import { beforeEach, vi } from 'vitest';
+import type { Either } from 'velk-http-client';
+import { VelkToastManager } from 'velk-ui';
+
+/** A fake repository call's answer, made when the call is made. */
+export type Answer<T> = () => Promise<Either<string, T>>;
+
+/** A promise the test settles when it chooses: two loads overlapping, a save still running. */
+export function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** Lets the answers already given run their stores. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The texts of the toasts each test shows, in order; the toasts themselves stay off the overlay. */
+export function recordToasts(): string[] {
+  const toasts: string[] = [];
+  beforeEach(() => {
+    toasts.length = 0;
+    vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
+      toasts.push(text);
+      return undefined as never;
+    });
+  });
+  return toasts;
+}
