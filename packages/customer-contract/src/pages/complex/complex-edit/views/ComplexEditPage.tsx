@@ -20,6 +20,7 @@ import { LocationPreview } from '../../../../components/location-selector/Locati
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { DeedTypeEnum } from '../../shared/models/enums/DeedTypeEnum';
+import { FormColumn } from '../../shared/views/FormPieces';
 import { complexEditTitleRoute, type ComplexEditController } from '../controllers/ComplexEditController';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 
@@ -217,15 +218,7 @@ const Fields = observer(function Fields({
 const EditForm = observer(function EditForm({ controller }: { controller: ComplexEditController }) {
   const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.saveComplex();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}
-    >
+    <FormColumn formKey={controller.formKey} onSubmit={() => void controller.saveComplex()} gap={16}>
       <Header controller={controller} wide={wide} />
       <UsageTypes controller={controller} />
       <Fields controller={controller} wide={wide} />
@@ -257,7 +250,7 @@ const EditForm = observer(function EditForm({ controller }: { controller: Comple
           onPressed={() => controller.onBack()}
         />
       </div>
-    </form>
+    </FormColumn>
   );
 });
 
