@@ -5,7 +5,7 @@ import { VelkExtensions } from 'velk-infrastructure';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
-import { type Answer, deferred, recordToasts } from '../../shared/testing/testSteps';
+import { type Answer, deferred, logged, recordToasts } from '../../shared/testing/testSteps';
 import { SecondaryPlaqueViewModel } from '../shared/models/SecondaryPlaqueViewModel';
 import { UsageTypeViewModel } from '../shared/models/UsageTypeViewModel';
 import { blockPageTexts } from './blockTranslations';
@@ -64,10 +64,7 @@ function repositoryWith(
       calls.push('usageTypes');
       return answers.usageTypes?.() ?? Promise.resolve(new Right(usageTypes));
     },
-    getBlock: (id: number) => {
-      calls.push(`block ${id}`);
-      return answers.block?.() ?? Promise.resolve(new Right(blockB));
-    },
+    getBlock: logged(calls, 'block', answers.block, () => blockB),
     getSecondaryPlaques: (id: number) => {
       calls.push(`secondaries ${id}`);
       return answers.secondaries?.(id) ?? Promise.resolve(new Right(secondariesOf[id] ?? []));

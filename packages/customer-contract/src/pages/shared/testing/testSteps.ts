@@ -1,9 +1,17 @@
 import { beforeEach, vi } from 'vitest';
-import type { Either } from 'velk-http-client';
+import { Right, type Either } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
 
 /** A fake repository call's answer, made when the call is made. */
 export type Answer<T> = () => Promise<Either<string, T>>;
+
+/** A fake repository call that logs "label argument" and gives the test's answer, else a Right of `fallback()`. */
+export function logged<T>(calls: string[], label: string, answer: Answer<T> | undefined, fallback: () => T) {
+  return (argument: unknown): Promise<Either<string, T>> => {
+    calls.push(`${label} ${String(argument)}`);
+    return answer?.() ?? Promise.resolve(new Right<T, string>(fallback()));
+  };
+}
 
 /** A promise the test settles when it chooses: two loads overlapping, a save still running. */
 export function deferred<T>() {

@@ -8,7 +8,7 @@ import { Utils } from '../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
-import { type Answer, deferred, recordToasts, settle } from '../../../shared/testing/testSteps';
+import { type Answer, deferred, logged, recordToasts, settle } from '../../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../../shared/view/AskDialog';
 import { FloorListController } from './floor-list/controllers/FloorListController';
 import { ComplexFloorViewModel } from './floor-list/models/ComplexFloorViewModel';
@@ -35,18 +35,9 @@ function repositoryWith(
 ) {
   const calls: string[] = [];
   const repository = fakeOf<FloorListRepository>({
-    getRegisteredBlockCount: (blockId: number) => {
-      calls.push(`counts ${blockId}`);
-      return answers.counts?.() ?? Promise.resolve(new Right(counts(1)));
-    },
-    getFloors: (blockId: number) => {
-      calls.push(`floors ${blockId}`);
-      return answers.floors?.() ?? Promise.resolve(new Right([floor(121), floor(122)]));
-    },
-    deleteFloor: (floorId: number) => {
-      calls.push(`delete ${floorId}`);
-      return answers.deleted?.() ?? Promise.resolve(new Right(true as const));
-    },
+    getRegisteredBlockCount: logged(calls, 'counts', answers.counts, () => counts(1)),
+    getFloors: logged(calls, 'floors', answers.floors, () => [floor(121), floor(122)]),
+    deleteFloor: logged(calls, 'delete', answers.deleted, () => true as const),
   });
   return { repository, calls };
 }

@@ -16,10 +16,10 @@ import {
   VelkWidgetShape,
 } from 'velk-ui';
 import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSelector';
-import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { DeedTypeEnum } from '../../shared/models/enums/DeedTypeEnum';
+import { ComplexLocationField } from '../../shared/views/ComplexLocationField';
 import { FormColumn } from '../../shared/views/FormPieces';
 import { complexEditTitleRoute, type ComplexEditController } from '../controllers/ComplexEditController';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
@@ -223,15 +223,7 @@ const EditForm = observer(function EditForm({ controller }: { controller: Comple
       <UsageTypes controller={controller} />
       <Fields controller={controller} wide={wide} />
       <div style={{ paddingBlock: 4 }}>
-        <LocationPreview
-          location={controller.location}
-          isEditable
-          isReadOnly={false}
-          aspectRatio={2}
-          borderRadius={12}
-          onLocationChanged={(point) => controller.onLocationChanged(point)}
-          onAddressChanged={(address) => controller.onAddressChanged(address)}
-        />
+        <ComplexLocationField controller={controller} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
         <VelkButton

@@ -8,7 +8,7 @@ import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../../shared/testing/controllerHarness';
-import { type Answer, deferred, recordToasts, settle } from '../../../../shared/testing/testSteps';
+import { type Answer, deferred, logged, recordToasts, settle } from '../../../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../../../shared/view/AskDialog';
 import { UnitViewModel } from './shared/models/UnitViewModel';
 import { UnitListController } from './unit-list/controllers/UnitListController';
@@ -47,18 +47,9 @@ function repositoryWith(
 ) {
   const calls: string[] = [];
   const repository = fakeOf<UnitListRepository>({
-    getRegisteredFloorCount: (floorId: number) => {
-      calls.push(`counts ${floorId}`);
-      return answers.counts?.() ?? Promise.resolve(new Right(counts(2)));
-    },
-    getUnits: (floorId: number) => {
-      calls.push(`units ${floorId}`);
-      return answers.units?.() ?? Promise.resolve(new Right([unit(1101), unit(1103)]));
-    },
-    deleteUnit: (unitId: number) => {
-      calls.push(`delete ${unitId}`);
-      return answers.deleted?.() ?? Promise.resolve(new Right(true as const));
-    },
+    getRegisteredFloorCount: logged(calls, 'counts', answers.counts, () => counts(2)),
+    getUnits: logged(calls, 'units', answers.units, () => [unit(1101), unit(1103)]),
+    deleteUnit: logged(calls, 'delete', answers.deleted, () => true as const),
   });
   return { repository, calls };
 }

@@ -7,7 +7,7 @@ import { UnitDirectionEnum } from '../../../../shared/models/enums/UnitDirection
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../../shared/testing/controllerHarness';
-import { recordToasts } from '../../../../shared/testing/testSteps';
+import { logged, recordToasts } from '../../../../shared/testing/testSteps';
 import { ParkingViewModel, WarehouseViewModel } from '../../../shared/models/BlockSpaceViewModels';
 import { UsageTypeViewModel } from '../../../shared/models/UsageTypeViewModel';
 import { UnitAddController } from './unit-modify/controllers/UnitAddController';
@@ -79,22 +79,13 @@ function repositoryWith(answers: Answers = {}) {
   const calls: string[] = [];
   const bodies: Record<string, unknown>[] = [];
   const repository = fakeOf<UnitModifyRepository>({
-    getUsageTypes: (floorId: number) => {
-      calls.push(`usage types ${floorId}`);
-      return answers.usageTypes?.() ?? Promise.resolve(new Right([residential]));
-    },
+    getUsageTypes: logged(calls, 'usage types', answers.usageTypes, () => [residential]),
     getTemplates: () => {
       calls.push('templates');
       return answers.templates?.() ?? Promise.resolve(new Right(templates));
     },
-    getTemplate: (id: number) => {
-      calls.push(`template ${id}`);
-      return answers.template?.() ?? Promise.resolve(new Right(threeRooms));
-    },
-    getUnit: (id: number) => {
-      calls.push(`unit ${id}`);
-      return answers.unit?.() ?? Promise.resolve(new Right(UnitForEditViewModel.fromJson(editedJson)));
-    },
+    getTemplate: logged(calls, 'template', answers.template, () => threeRooms),
+    getUnit: logged(calls, 'unit', answers.unit, () => UnitForEditViewModel.fromJson(editedJson)),
     addUnit: async (dto: UnitAddDto) => {
       bodies.push(dto.toJson());
       return (answers.saved?.() ?? Promise.resolve(new Right(77))) as Promise<Either<string, number>>;
