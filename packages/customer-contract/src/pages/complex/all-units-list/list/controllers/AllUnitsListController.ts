@@ -15,6 +15,7 @@ import {
 } from '../../filters/controllers/AllUnitsFilterController';
 import type { AllUnitUsageTypesStatusViewModel } from '../models/AllUnitUsageTypesStatusViewModel';
 import { AllUnitsListRepository } from '../repositories/AllUnitsListRepository';
+import { removeById } from '../../../shared/controllers/itemsById';
 
 export const allUnitsRoute = '/customers-contract-home/complex/all-units';
 export const allUnitsEditRoute = `${allUnitsRoute}/:floorId/:blockId/:unitId/edit-unit`;
@@ -133,9 +134,7 @@ export class AllUnitsListController extends BusinessController {
   private async _deleteUnit(unitId: number, index: number): Promise<boolean> {
     if ((await this._repository.deleteUnit(unitId)).isLeft()) return false;
     // A page may have been appended or the grid reloaded meanwhile: the card is found by its unit.
-    const items = this.listHandler.items;
-    const at = items[index]?.id === unitId ? index : items.findIndex((unit) => unit.id === unitId);
-    if (at >= 0) this.listHandler.removeAt(at);
+    removeById(this.listHandler, unitId, index);
     NotifyUtils.showDeletedToast(tr('unit_sales_contract_complex_info_unit'));
     return true;
   }

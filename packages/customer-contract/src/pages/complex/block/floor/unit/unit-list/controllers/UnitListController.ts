@@ -11,6 +11,7 @@ import type { UnitViewModel } from '../../shared/models/UnitViewModel';
 import { showUnitTemplateAddDialog } from '../../unit-template-add/views/UnitTemplateAddDialog';
 import type { RegisteredUnitViewModel } from '../models/RegisteredUnitViewModel';
 import { UnitListRepository } from '../repositories/UnitListRepository';
+import { removeById } from '../../../../../shared/controllers/itemsById';
 
 /** Both mounts of the list take their title from the complex tree's path. */
 export const unitListRoute = '/customers-contract-home/complex/blocks/:blockId/floors/:floorId/units';
@@ -113,9 +114,7 @@ export class UnitListController extends BusinessController {
   private async _deleteUnit(unitId: number, index: number): Promise<boolean> {
     if ((await this._repository.deleteUnit(unitId)).isLeft()) return false;
     // The list may have reloaded while the dialog was open: the card is found by its unit.
-    const items = this.listHandler.items;
-    const at = items[index]?.id === unitId ? index : items.findIndex((unit) => unit.id === unitId);
-    if (at >= 0) this.listHandler.removeAt(at);
+    removeById(this.listHandler, unitId, index);
     NotifyUtils.showDeletedToast(tr('unit_sales_contract_complex_info_unit'));
     await this.getRegisteredUnitCount();
     await this.getUnits();
