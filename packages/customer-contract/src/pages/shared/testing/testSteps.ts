@@ -1,6 +1,8 @@
+import { isValidElement, type ReactElement } from 'react';
 import { beforeEach, vi } from 'vitest';
 import { Right, type Either } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
+import { Utils } from '../../../infrastructures/utils/Utils';
 
 /** A fake repository call's answer, made when the call is made. */
 export type Answer<T> = () => Promise<Either<string, T>>;
@@ -34,4 +36,15 @@ export function recordToasts(): string[] {
     });
   });
   return toasts;
+}
+
+/** The dialogs the test opens, in order, each closed at once with `answer(element)`. */
+export function shownDialogs(answer: (element: ReactElement) => unknown = () => undefined) {
+  const shown: { element: ReactElement; options: unknown }[] = [];
+  vi.spyOn(Utils, 'showDialog').mockImplementation((content, options) => {
+    if (!isValidElement(content)) throw new Error('No dialog element');
+    shown.push({ element: content, options });
+    return Promise.resolve(answer(content)) as never;
+  });
+  return shown;
 }
