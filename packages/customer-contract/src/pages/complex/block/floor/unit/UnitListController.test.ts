@@ -16,6 +16,7 @@ import { RegisteredUnitViewModel } from './unit-list/models/RegisteredUnitViewMo
 import type { UnitListRepository } from './unit-list/repositories/UnitListRepository';
 import type { UnitTemplateAddDialogProps } from './unit-template-add/views/UnitTemplateAddDialog';
 import { unitPageTexts } from './unitTranslations';
+import { bareUnitRow } from './unitFixtures';
 
 const harness = controllerHarness();
 i18n.addTranslations(productTranslations);
@@ -23,18 +24,7 @@ i18n.addTranslations(unitPageTexts);
 i18n.addTranslations(sharedPiecesTranslations);
 i18n.addTranslations(componentTranslations);
 
-const unit = (id: number) =>
-  UnitViewModel.fromJson({
-    id,
-    number: String(id),
-    usageType: 'مسکونی',
-    unitDelivered: false,
-    sold: false,
-    balconyCount: 0,
-    parkingCount: 0,
-    warehouseCount: 0,
-    roomCount: 2,
-  });
+const unit = (id: number) => UnitViewModel.fromJson({ ...bareUnitRow, id, number: String(id) });
 const counts = (pending: number) => new RegisteredUnitViewModel(5 - pending, pending, 'الف', '1', 40);
 
 /** The repository's calls in order, answered as given. */

@@ -28,6 +28,7 @@ import {
   type UnitEditDto,
 } from './unit-modify/models/UnitModifyModels';
 import type { UnitModifyRepository } from './unit-modify/repositories/UnitModifyRepository';
+import { threeRoomTemplateJson } from './unitFixtures';
 import { unitPageTexts } from './unitTranslations';
 
 const harness = controllerHarness();
@@ -38,15 +39,7 @@ i18n.addTranslations(unitPageTexts);
 
 const residential = new UsageTypeViewModel(1, 'مسکونی');
 const templates = [new TemplateViewModel(1, 'آپارتمان دوخوابه'), new TemplateViewModel(2, 'Corner Flat')];
-const threeRooms = UnitTemplateForAddViewModel.fromJson({
-  direction: 5,
-  area: 120,
-  parkingCount: 1,
-  warehouseCount: 1,
-  roomCount: 3,
-  balconyCount: 2,
-  unitDeliveryDate: null,
-});
+const threeRooms = UnitTemplateForAddViewModel.fromJson(threeRoomTemplateJson);
 const parking = (id: number) => ParkingViewModel.fromJson({ id, number: `A${id}`, area: 12 });
 const warehouse = (id: number) => WarehouseViewModel.fromJson({ id, number: `W${id}`, area: 4.5 });
 const editedJson = {
