@@ -1,15 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { i18n, router, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkThemeBuilder, VelkThemeEngine, VelkToastManager } from 'velk-ui';
-import { componentTranslations } from '../../components/componentTranslations';
-import { routeTitleTranslations } from '../../infrastructures/routes/routeTitleTranslations';
-import { productTranslations } from '../../infrastructures/translations/productTranslations';
 import { Utils } from '../../infrastructures/utils/Utils';
-import { sharedPiecesTranslations } from '../shared/sharedPiecesTranslations';
 import { fakeOf } from '../shared/testing/controllerHarness';
+import { persianFormTests } from '../shared/testing/persianFormTests';
 import { renderApp } from '../shared/testing/renderApp';
 import { BlockBelongingAddController } from './block/block-belonging/controllers/BlockBelongingAddController';
 import type { BlockBelongingBaseController } from './block/block-belonging/controllers/BlockBelongingBaseController';
@@ -35,22 +32,7 @@ import { ProjectSpecificationModifyDialog } from './information-hub/project-item
 import { BelongingTypeEnum } from './shared/models/enums/BelongingTypeEnum';
 import { projectItemPageTexts } from './shared/belongingTranslations';
 
-beforeAll(() => {
-  for (const table of [
-    productTranslations,
-    routeTitleTranslations,
-    sharedPiecesTranslations,
-    componentTranslations,
-    blockPageTexts,
-    projectItemPageTexts,
-  ])
-    i18n.addTranslations(table);
-  i18n.setLocale('fa_IR');
-});
-afterEach(() => {
-  router.stop();
-  vi.restoreAllMocks();
-});
+persianFormTests(blockPageTexts, projectItemPageTexts);
 
 const box = (name: string) => screen.getByRole('textbox', { name });
 /** Types short texts key by key; a long one arrives in one input event, as a paste does. */

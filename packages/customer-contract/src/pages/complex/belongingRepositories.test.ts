@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FilterHelper, FilterModel } from 'velk-infrastructure';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { fileSandbox } from '../shared/testing/fileSandbox';
 import {
   BlockBelongingAddDto,
   BlockBelongingEditDto,
@@ -16,17 +15,7 @@ import { ComplexBelongingModifyRepository } from './information-hub/project-item
 import { ProjectSpecificationRepository } from './information-hub/project-items-tab/repositories/ProjectSpecificationRepository';
 import { BelongingTypeEnum } from './shared/models/enums/BelongingTypeEnum';
 
-let session: SandboxSession;
-let tenantId: string;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  ({ tenantId } = await session.signIn('staff', 'مجتمع آریا'));
-});
+const session = fileSandbox({ signIn: ['staff', 'مجتمع آریا'], quietToasts: true });
 
 const keyOf = (result: { fold<R>(left: (key: string) => R, right: () => R): R }) =>
   result.fold(
@@ -50,7 +39,9 @@ describe('the project item repositories against the sandbox', () => {
   it('reads the list, a missing description as empty, and adds one for the selected complex', async () => {
     expect((await projectItemTitles())[1]).toEqual(['آسانسور', '']);
     const repository = new ProjectSpecificationRepository();
-    const added = await repository.addBelonging(new ProjectSpecificationAddDto(' استخر ', 'روباز', tenantId));
+    const added = await repository.addBelonging(
+      new ProjectSpecificationAddDto(' استخر ', 'روباز', session.tenantId),
+    );
     expect(typeof added.rightOrNull()).toBe('number');
     expect((await projectItemTitles()).at(-1)).toEqual([' استخر ', 'روباز']);
   });

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VelkToastManager } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
 import { AppController } from '../../infrastructures/session/AppController';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { fileSandbox, outcome } from '../shared/testing/fileSandbox';
 import { ComplexListRepository } from './complex-list/repositories/ComplexListRepository';
 import { ComplexInformationRepository } from './information-hub/repositories/ComplexInformationRepository';
 import { ModifyComplexDetailsDto } from './information-hub/details-tab/models/ModifyComplexDetailsViewModel';
@@ -10,18 +10,9 @@ import { ModifyComplexDetailsRepository } from './information-hub/details-tab/re
 import { ModifyComplexUsageTypeController } from './information-hub/usage-types-tab/controllers/ModifyComplexUsageTypeController';
 import { ModifyComplexUsageTypeRepository } from './information-hub/usage-types-tab/repositories/ModifyComplexUsageTypeRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
+const session = fileSandbox();
 
 const tenantNamed = (name: string) => session.sandbox.data.tenants.find((tenant) => tenant.name === name)!.id;
-const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
-  result.fold<{ left: string } | { right: T }>(
-    (left) => ({ left }),
-    (right) => ({ right }),
-  );
 
 describe('the complex repositories against the sandbox', () => {
   it('asks for the block-and-unit status of the complex switched to, on a client made after the switch', async () => {

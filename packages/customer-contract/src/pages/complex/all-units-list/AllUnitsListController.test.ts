@@ -9,6 +9,7 @@ import { BlockViewModel } from '../../contract-new/list/models/ContractListViewM
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { UsageTypeEnum } from '../../shared/models/enums/UsageTypeEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { settle } from '../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { UnitViewModel } from '../block/floor/unit/shared/models/UnitViewModel';
 import { allUnitsPageTexts } from './allUnitsTranslations';
@@ -74,7 +75,6 @@ function opened(
   return { controller, filter: controller.filterController, queries, chartLoads };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const base = { limit: '10', offset: '0' };
 
 beforeEach(() => harness.navigation(undefined));

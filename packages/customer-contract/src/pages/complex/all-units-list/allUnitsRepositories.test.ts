@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { fileSandbox } from '../../shared/testing/fileSandbox';
 import { AllUnitsFilterRepository } from './filters/repositories/AllUnitsFilterRepository';
 import { AllUnitsListRepository } from './list/repositories/AllUnitsListRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
+fileSandbox({ signIn: ['staff', 'مجتمع آریا'] });
 
 describe('the all-units repositories against the sandbox', () => {
   it('reads a page of rows from "elements", with the list keys, under the drawer\'s filters', async () => {

@@ -1,9 +1,8 @@
-import { isValidElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
 import { FilterModel, type ListQuery } from 'velk-infrastructure';
-import { VelkToastManager } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import {
   EnvironmentVariable,
@@ -15,6 +14,7 @@ import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { deferred, recordToasts, settle, shownDialogs } from '../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { belongingTranslations } from '../shared/belongingTranslations';
 import { BelongingTypeEnum } from '../shared/models/enums/BelongingTypeEnum';
@@ -49,23 +49,10 @@ beforeAll(async () => {
 
 const card = (id: number, title = `متعلق ${id}`) =>
   new BlockBelongingListViewModel(id, title, 'شرح', BelongingTypeEnum.technical);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -91,16 +78,6 @@ function listWith(
 
 const ids = (controller: BlockBelongingListController) => controller.gridHandler.items.map((item) => item.id);
 
-/** The dialogs the controller opens, each answered by `answer`. */
-function dialogs(answer: (element: ReactElement) => unknown = () => undefined) {
-  const shown: { element: ReactElement; options: unknown }[] = [];
-  vi.spyOn(Utils, 'showDialog').mockImplementation((content, options) => {
-    if (!isValidElement(content)) throw new Error('No dialog element');
-    shown.push({ element: content, options });
-    return Promise.resolve(answer(content)) as never;
-  });
-  return shown;
-}
 const builderOf = (element: ReactElement) =>
   (element.props as { builder: () => BlockBelongingBaseController }).builder;
 
@@ -169,7 +146,7 @@ describe('the block belongings grid', () => {
     const { controller } = listWith({ list: async () => new Right([card(2)]) });
     controller.gridHandler.filterHelper.add(new FilterModel('searchText', 'لابی'));
     await controller.getBelongings();
-    const shown = dialogs(() => card(9, 'سالن ورزش'));
+    const shown = shownDialogs(() => card(9, 'سالن ورزش'));
     await controller.showAddDialog();
     expect(shown[0]!.options).toEqual({ barrierDismissible: false });
     expect(ids(controller)).toEqual([9, 2]);
@@ -181,7 +158,7 @@ describe('the block belongings grid', () => {
   ])('%s', async (_case, result, titles) => {
     const { controller } = listWith();
     await controller.getBelongings();
-    dialogs(() => result);
+    shownDialogs(() => result);
     await controller.showEditDialog(2);
     expect(controller.gridHandler.items.map((item) => item.title)).toEqual(titles);
   });
@@ -190,7 +167,7 @@ describe('the block belongings grid', () => {
     const answers = new Map([1, 2, 3].map((id) => [id, deferred<Either<string, true>>()]));
     const { controller } = listWith({ deleted: (id) => answers.get(id)!.promise });
     await controller.getBelongings();
-    const shown = dialogs();
+    const shown = shownDialogs();
     for (const id of [1, 2, 3]) void controller.showDeleteDialog(id);
     const props = shown.map(({ element }) => element.props as AskDialogProps);
     expect(props[0]!.message).toBe('آیا از حذف این متعلق اطمینان دارید؟');
@@ -211,7 +188,7 @@ describe('the block belongings grid', () => {
     const deleted = vi.fn(async () => new Right(true as const));
     const { controller } = listWith({ deleted });
     await controller.getBelongings();
-    dialogs();
+    shownDialogs();
     await controller.showDeleteDialog(2);
     await settle();
     expect([deleted.mock.calls.length, ids(controller)]).toEqual([0, [1, 2, 3]]);
@@ -221,7 +198,7 @@ describe('the block belongings grid', () => {
     const { controller } = listWith();
     await controller.getBelongings();
     const editing = deferred<unknown>();
-    const shown = dialogs((element) =>
+    const shown = shownDialogs((element) =>
       'message' in (element.props as object) ? undefined : editing.promise,
     );
     const edit = controller.showEditDialog(3);
@@ -235,7 +212,7 @@ describe('the block belongings grid', () => {
 
   it('opens each dialog on a fresh controller: the add empty, the edit on its belonging', () => {
     const { controller } = listWith();
-    const shown = dialogs();
+    const shown = shownDialogs();
     void controller.showAddDialog();
     void controller.showAddDialog();
     void controller.showEditDialog(502);

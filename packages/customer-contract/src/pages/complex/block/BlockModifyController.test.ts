@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { type Answer, deferred, logged, recordToasts } from '../../shared/testing/testSteps';
 import { SecondaryPlaqueViewModel } from '../shared/models/SecondaryPlaqueViewModel';
 import { UsageTypeViewModel } from '../shared/models/UsageTypeViewModel';
 import { blockPageTexts } from './blockTranslations';
@@ -42,8 +42,6 @@ const blockB = new BlockForEditViewModel(
   null,
 );
 
-type Answer<T> = () => Promise<Either<string, T>>;
-
 /** A block-form repository answering as told, recording what it was asked and sent. */
 function repositoryWith(
   answers: {
@@ -66,10 +64,7 @@ function repositoryWith(
       calls.push('usageTypes');
       return answers.usageTypes?.() ?? Promise.resolve(new Right(usageTypes));
     },
-    getBlock: (id: number) => {
-      calls.push(`block ${id}`);
-      return answers.block?.() ?? Promise.resolve(new Right(blockB));
-    },
+    getBlock: logged(calls, 'block', answers.block, () => blockB),
     getSecondaryPlaques: (id: number) => {
       calls.push(`secondaries ${id}`);
       return answers.secondaries?.(id) ?? Promise.resolve(new Right(secondariesOf[id] ?? []));
@@ -89,22 +84,11 @@ function repositoryWith(
 /** Resolves once every answer already given has been handled. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-let toasts: string[];
+const toasts = recordToasts();
 let back: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
   back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
 });
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { recordToasts } from '../../shared/testing/testSteps';
 import { ParkingViewModel, WarehouseViewModel } from '../shared/models/BlockSpaceViewModels';
 import { blockPageTexts } from './blockTranslations';
 import { BlockAddController } from './block-modify/controllers/BlockAddController';
@@ -48,15 +48,10 @@ function repositoryWith(
   return { repository, requests };
 }
 
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   vi.useFakeTimers();
   i18n.setLocale('fa_IR');
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 afterEach(() => {
   Utils.debouncerDuration.cancel();

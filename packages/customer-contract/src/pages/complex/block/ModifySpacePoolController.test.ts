@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { deferred, recordToasts } from '../../shared/testing/testSteps';
 import { ParkingViewModel } from '../shared/models/BlockSpaceViewModels';
 import { PoolEntryMode } from './block-pool/controllers/ModifySpacePoolController';
 import { ModifyParkingController, ModifyWarehouseController } from './block-pool/controllers/poolKinds';
@@ -17,12 +17,6 @@ i18n.addTranslations(productTranslations);
 i18n.addTranslations(poolPageTexts);
 
 const pool = [new ParkingViewModel(1, 'A1', 12)];
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function repositoryWith(
   answers: {
@@ -53,14 +47,9 @@ function repositoryWith(
   return { repository, requests };
 }
 
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 
 function typeInto(

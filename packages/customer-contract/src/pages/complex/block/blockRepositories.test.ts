@@ -1,26 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { fileSandbox, outcome } from '../../shared/testing/fileSandbox';
 import { BlockListRepository } from './block-list/repositories/BlockListRepository';
 import { BlockAddDto, BlockEditDto } from './block-modify/models/BlockModifyDtos';
 import { BlockModifyRepository } from './block-modify/repositories/BlockModifyRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
-
-const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
-  result.fold<{ left: string } | { right: T }>(
-    (left) => ({ left }),
-    (right) => ({ right }),
-  );
+const session = fileSandbox({ reseed: true, quietToasts: true });
 
 const newBlock = (name: string, secondaryPlaqueId: number) =>
   new BlockAddDto(name, 5, 20, secondaryPlaqueId, [1, 2], null, null);

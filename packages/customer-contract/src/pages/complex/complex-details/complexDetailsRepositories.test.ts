@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { expect, it } from 'vitest';
+import { fileSandbox } from '../../shared/testing/fileSandbox';
 import { ComplexDetailsRepository } from './repositories/ComplexDetailsRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
+const session = fileSandbox();
 
 it("reads Aria's summary: its plaques, usage types and files with their sizes", async () => {
   await session.signIn('staff', 'مجتمع آریا');

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
-import { VelkCheckboxState, VelkToastManager } from 'velk-ui';
+import { VelkCheckboxState } from 'velk-ui';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { CustomCityViewModel, ProvinceViewModel } from '../../shared/models/GeographyViewModels';
 import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { recordToasts } from '../../shared/testing/testSteps';
 import { UsageTypeViewModel } from '../shared/models/UsageTypeViewModel';
 import { DeedTypeEnum } from '../shared/models/enums/DeedTypeEnum';
 import { ComplexEditController } from './controllers/ComplexEditController';
@@ -14,14 +15,9 @@ import type { ComplexEditRepository } from './repositories/ComplexEditRepository
 
 controllerHarness();
 
-let toasts: string[];
+const toasts = recordToasts();
 let back: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
   back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
 });
 

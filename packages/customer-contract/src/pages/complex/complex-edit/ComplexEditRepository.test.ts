@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { expect, it } from 'vitest';
+import { fileSandbox } from '../../shared/testing/fileSandbox';
 import { ComplexEditDto } from './models/ComplexEditViewModel';
 import { ComplexEditRepository } from './repositories/ComplexEditRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
+const session = fileSandbox();
 
 it('reads the record with its city, the catalogue, the secondary plaques and the main API’s places', async () => {
   await session.signIn('staff', 'مجتمع آریا');

@@ -6,6 +6,7 @@ import {
   InfrastructureVariables,
 } from '../../../infrastructures/environment/InfrastructureVariables';
 import { fakeOf } from '../../shared/testing/controllerHarness';
+import { outcome } from '../../shared/testing/fileSandbox';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
 import { ComplexDocumentTypeEnum } from '../shared/models/enums/ComplexDocumentTypeEnum';
 import { ModifyComplexAddressDto } from './address-tab/models/ModifyComplexAddressViewModel';
@@ -29,11 +30,6 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 
-const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
-  result.fold<{ left: string } | { right: T }>(
-    (left) => ({ left }),
-    (right) => ({ right }),
-  );
 const names = (page: { elements: readonly { name: string }[] }) => page.elements.map((entry) => entry.name);
 
 describe('the address tab against the sandbox', () => {

@@ -2,13 +2,13 @@ import { isValidElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { componentTranslations } from '../../../../components/componentTranslations';
 import { productTranslations } from '../../../../infrastructures/translations/productTranslations';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
+import { type Answer, deferred, logged, recordToasts, settle } from '../../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../../shared/view/AskDialog';
 import { FloorListController } from './floor-list/controllers/FloorListController';
 import { ComplexFloorViewModel } from './floor-list/models/ComplexFloorViewModel';
@@ -25,8 +25,6 @@ i18n.addTranslations(componentTranslations);
 const floor = (id: number, registered = 0) => new ComplexFloorViewModel(id, String(id), [], 4, registered);
 const counts = (pending: number) => new RegisteredFloorViewModel(3 - pending, pending, 'ب', 3);
 
-type Answer<T> = () => Promise<Either<string, T>>;
-
 /** The repository's calls in order, answered as given. */
 function repositoryWith(
   answers: {
@@ -37,39 +35,17 @@ function repositoryWith(
 ) {
   const calls: string[] = [];
   const repository = fakeOf<FloorListRepository>({
-    getRegisteredBlockCount: (blockId: number) => {
-      calls.push(`counts ${blockId}`);
-      return answers.counts?.() ?? Promise.resolve(new Right(counts(1)));
-    },
-    getFloors: (blockId: number) => {
-      calls.push(`floors ${blockId}`);
-      return answers.floors?.() ?? Promise.resolve(new Right([floor(121), floor(122)]));
-    },
-    deleteFloor: (floorId: number) => {
-      calls.push(`delete ${floorId}`);
-      return answers.deleted?.() ?? Promise.resolve(new Right(true as const));
-    },
+    getRegisteredBlockCount: logged(calls, 'counts', answers.counts, () => counts(1)),
+    getFloors: logged(calls, 'floors', answers.floors, () => [floor(121), floor(122)]),
+    deleteFloor: logged(calls, 'delete', answers.deleted, () => true as const),
   });
   return { repository, calls };
 }
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 
 describe('the floor list', () => {

@@ -6,6 +6,7 @@ import { VelkExtensions } from 'velk-infrastructure';
 import { productTranslations } from '../../../../infrastructures/translations/productTranslations';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
+import { type Answer, logged } from '../../../shared/testing/testSteps';
 import { UsageTypeViewModel } from '../../shared/models/UsageTypeViewModel';
 import { FloorAddController } from './floor-modify/controllers/FloorAddController';
 import type { FloorBaseController } from './floor-modify/controllers/FloorBaseController';
@@ -26,8 +27,6 @@ const floorTwo = new FloorForEditViewModel('2', 4, [
   new UsageTypeViewModel(3, 'تجاری'),
 ]);
 
-type Answer<T> = () => Promise<Either<string, T>>;
-
 /** A floor-form repository answering as told, recording what it was asked and sent. */
 function repositoryWith(
   answers: {
@@ -40,14 +39,8 @@ function repositoryWith(
   const bodies: { path: string; body: Record<string, unknown> }[] = [];
   const saved = () => (answers.saved?.() ?? Promise.resolve(new Right(true))) as Promise<never>;
   const repository = fakeOf<FloorModifyRepository>({
-    getUsageTypes: (blockId: number) => {
-      calls.push(`usageTypes ${blockId}`);
-      return answers.usageTypes?.() ?? Promise.resolve(new Right(blockUsageTypes));
-    },
-    getFloor: (floorId: number) => {
-      calls.push(`floor ${floorId}`);
-      return answers.floor?.() ?? Promise.resolve(new Right(floorTwo));
-    },
+    getUsageTypes: logged(calls, 'usageTypes', answers.usageTypes, () => blockUsageTypes),
+    getFloor: logged(calls, 'floor', answers.floor, () => floorTwo),
     addFloor: (dto: FloorAddDto) => {
       bodies.push({ path: 'POST /floors', body: dto.toJson() });
       return saved();

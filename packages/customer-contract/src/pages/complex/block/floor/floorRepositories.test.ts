@@ -1,28 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../../shared/testing/sandboxSession';
+import { fileSandbox, outcome } from '../../../shared/testing/fileSandbox';
 import { BlockListRepository } from '../block-list/repositories/BlockListRepository';
 import { FloorListRepository } from './floor-list/repositories/FloorListRepository';
 import { FloorAddDto, FloorEditDto } from './floor-modify/models/FloorModifyDtos';
 import { FloorModifyRepository } from './floor-modify/repositories/FloorModifyRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  await session.signIn('staff', 'مجتمع آریا');
-});
-
-const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
-  result.fold<{ left: string } | { right: T }>(
-    (left) => ({ left }),
-    (right) => ({ right }),
-  );
+fileSandbox({ signIn: ['staff', 'مجتمع آریا'], quietToasts: true });
 
 const numbersOf = async (blockId: number) =>
   ((await new FloorListRepository().getFloors(blockId)).rightOrNull() ?? []).map((floor) => floor.number);

@@ -1,8 +1,7 @@
-import { makeObservable, observableRef } from 'mobx';
 import { router } from 'velk-runtime';
 import { VelkStringExtensions } from 'velk-ui';
 import { AppController } from '../../../../infrastructures/session/AppController';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
+import { RecordPageController } from '../../../shared/controllers/RecordPageController';
 import type { ComplexDetailsViewModel } from '../../shared/models/ComplexDetailsViewModel';
 import { homeHubRoute } from '../../information-hub/controllers/ComplexInformationController';
 import { ComplexDetailsRepository } from '../repositories/ComplexDetailsRepository';
@@ -22,26 +21,17 @@ export function fileSizeText(capacity: number | null): string | null {
 }
 
 /** The read-only summary of the selected complex; its edit button opens the information hub. */
-export class ComplexDetailsController extends BusinessController {
-  details: ComplexDetailsViewModel | null = null;
-
+export class ComplexDetailsController extends RecordPageController<ComplexDetailsViewModel> {
   constructor(private readonly _repository = new ComplexDetailsRepository()) {
     super();
-    makeObservable(this, { details: observableRef });
   }
 
-  override onInit(): void {
-    void this.getDetails();
+  protected override readRecord() {
+    return this._repository.getDetails();
   }
 
-  getDetails(): Promise<boolean> {
-    return this.load(
-      'pageStatus',
-      step(
-        () => this._repository.getDetails(),
-        (details) => (this.details = details),
-      ),
-    );
+  get details(): ComplexDetailsViewModel | null {
+    return this.record;
   }
 
   /** The session's name of the selected complex, never the response's; "-" when it is missing. */

@@ -16,10 +16,11 @@ import {
   VelkWidgetShape,
 } from 'velk-ui';
 import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSelector';
-import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { DeedTypeEnum } from '../../shared/models/enums/DeedTypeEnum';
+import { ComplexLocationField } from '../../shared/views/ComplexLocationField';
+import { FormColumn } from '../../shared/views/FormPieces';
 import { complexEditTitleRoute, type ComplexEditController } from '../controllers/ComplexEditController';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 
@@ -217,28 +218,12 @@ const Fields = observer(function Fields({
 const EditForm = observer(function EditForm({ controller }: { controller: ComplexEditController }) {
   const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.saveComplex();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}
-    >
+    <FormColumn formKey={controller.formKey} onSubmit={() => void controller.saveComplex()} gap={16}>
       <Header controller={controller} wide={wide} />
       <UsageTypes controller={controller} />
       <Fields controller={controller} wide={wide} />
       <div style={{ paddingBlock: 4 }}>
-        <LocationPreview
-          location={controller.location}
-          isEditable
-          isReadOnly={false}
-          aspectRatio={2}
-          borderRadius={12}
-          onLocationChanged={(point) => controller.onLocationChanged(point)}
-          onAddressChanged={(address) => controller.onAddressChanged(address)}
-        />
+        <ComplexLocationField controller={controller} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
         <VelkButton
@@ -257,7 +242,7 @@ const EditForm = observer(function EditForm({ controller }: { controller: Comple
           onPressed={() => controller.onBack()}
         />
       </div>
-    </form>
+    </FormColumn>
   );
 });
 

@@ -1,33 +1,23 @@
-import { makeObservable, observableRef } from 'mobx';
 import { router } from 'velk-runtime';
 import { sessionServices } from '../../../../infrastructures/session/sessionServices';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
+import { RecordPageController } from '../../../shared/controllers/RecordPageController';
 import type { ComplexInfoViewModel } from '../models/ComplexInfoViewModel';
 import { ComplexInfoRepository } from '../repositories/ComplexInfoRepository';
 
 export const complexHomeRoute = '/customers-contract-home/complex';
 
 /** The complex home: the registered counts and the ways into the complex's information, blocks and units. */
-export class ComplexInfoController extends BusinessController {
-  counts: ComplexInfoViewModel | null = null;
-
+export class ComplexInfoController extends RecordPageController<ComplexInfoViewModel> {
   constructor(private readonly _repository = new ComplexInfoRepository()) {
     super();
-    makeObservable(this, { counts: observableRef });
   }
 
-  override onInit(): void {
-    void this.getDetails();
+  protected override readRecord() {
+    return this._repository.getDetails();
   }
 
-  getDetails(): Promise<boolean> {
-    return this.load(
-      'pageStatus',
-      step(
-        () => this._repository.getDetails(),
-        (counts) => (this.counts = counts),
-      ),
-    );
+  get counts(): ComplexInfoViewModel | null {
+    return this.record;
   }
 
   /** A complete complex opens its details page, an incomplete one the hub under home. */

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { PaginationViewModel, VelkExtensions } from 'velk-infrastructure';
-import { VelkToastManager } from 'velk-ui';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import {
   GeographyCityViewModel,
@@ -9,20 +8,16 @@ import {
   GeographyProvinceViewModel,
 } from '../../../shared/models/GeographyViewModels';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
+import { recordToasts } from '../../../shared/testing/testSteps';
 import { ModifyComplexAddressController } from './controllers/ModifyComplexAddressController';
 import { ModifyComplexAddressViewModel } from './models/ModifyComplexAddressViewModel';
 import type { ModifyComplexAddressRepository } from './repositories/ModifyComplexAddressRepository';
 
 controllerHarness();
 
-let toasts: string[];
+const toasts = recordToasts();
 let back: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
   back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
 });
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { fakeOf } from '../../../shared/testing/controllerHarness';
+import { recordToasts } from '../../../shared/testing/testSteps';
 import { ComplexListViewModel } from '../../shared/models/ComplexListViewModel';
 import { ModifyComplexDetailsController } from './controllers/ModifyComplexDetailsController';
 import {
@@ -14,17 +14,12 @@ import {
 } from './models/ModifyComplexDetailsViewModel';
 import type { ModifyComplexDetailsRepository } from './repositories/ModifyComplexDetailsRepository';
 
-let toasts: string[];
+const toasts = recordToasts();
 let back: ReturnType<typeof vi.spyOn>;
 let loadTenantList: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   AppController.reset();
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
   back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
   loadTenantList = vi.fn(async () => {
     AppController.instance.setSession({

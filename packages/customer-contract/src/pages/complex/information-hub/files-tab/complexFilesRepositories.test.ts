@@ -1,29 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
+import { describe, expect, it } from 'vitest';
 import { VelkListViewHandler } from 'velk-infrastructure';
 import { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
-import { startSandboxSession, type SandboxSession } from '../../../shared/testing/sandboxSession';
+import { fileSandbox, outcome } from '../../../shared/testing/fileSandbox';
 import { ComplexFileDto } from './models/ComplexFileDto';
 import type { ComplexFilesListViewModel } from './models/ComplexFilesListViewModel';
 import { ComplexFilesListRepository } from './repositories/ComplexFilesListRepository';
 import { ComplexModifyFilesRepository } from './repositories/ComplexModifyFilesRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-
-const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
-  result.fold<{ left: string } | { right: T }>(
-    (left) => ({ left }),
-    (right) => ({ right }),
-  );
+fileSandbox({ signIn: ['staff', 'مجتمع آریا'], quietToasts: true });
 
 describe('the complex files against the sandbox', () => {
   it('pages the list with the handler’s "limit" and "offset", newest first', async () => {

@@ -1,23 +1,16 @@
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
+import { recordToasts } from '../../../shared/testing/testSteps';
 import { ComplexPlaqueViewModel } from '../../shared/models/ComplexPlaqueViewModel';
 import { ModifyPlaqueController } from './controllers/ModifyPlaqueController';
 import type { ComplexPlaqueDto, ModifyPlaqueRepository } from './repositories/ModifyPlaqueRepository';
 
 controllerHarness();
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
-});
+const toasts = recordToasts();
 
 const first = new ComplexPlaqueViewModel(1, '1245', ['1', '2']);
 const second = new ComplexPlaqueViewModel(2, '1246', ['7']);

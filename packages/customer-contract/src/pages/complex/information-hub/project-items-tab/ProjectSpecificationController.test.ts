@@ -1,8 +1,6 @@
-import { isValidElement, type ReactElement } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import {
   EnvironmentVariable,
   InfrastructureVariables,
@@ -10,11 +8,11 @@ import {
 import { routeTitleTranslations } from '../../../../infrastructures/routes/routeTitleTranslations';
 import { productTranslations } from '../../../../infrastructures/translations/productTranslations';
 import { AppController } from '../../../../infrastructures/session/AppController';
-import { Utils } from '../../../../infrastructures/utils/Utils';
 import { componentTranslations } from '../../../../components/componentTranslations';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
+import { deferred, recordToasts, settle, shownDialogs } from '../../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../../shared/view/AskDialog';
 import { projectItemPageTexts } from '../../shared/belongingTranslations';
 import { ProjectSpecificationController } from './controllers/ProjectSpecificationController';
@@ -42,23 +40,10 @@ beforeAll(async () => {
 });
 
 const spec = (id: number, title = `مشخصه ${id}`) => new ProjectSpecificationViewModel(id, title, 'شرح');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 
 function pageWith(
@@ -93,16 +78,6 @@ const ids = (controller: ProjectSpecificationController) =>
   controller.gridHandler.items.map((item) => item.id);
 
 /** The dialogs the controller opens, answered by `answer`, in order. */
-function dialogs(answer: (element: ReactElement) => unknown = () => undefined) {
-  const shown: { element: ReactElement; options: unknown }[] = [];
-  vi.spyOn(Utils, 'showDialog').mockImplementation((content, options) => {
-    if (!isValidElement(content)) throw new Error('No dialog element');
-    shown.push({ element: content, options });
-    return Promise.resolve(answer(content)) as never;
-  });
-  return shown;
-}
-
 describe('the project items page', () => {
   it.each([
     ['a list', async () => new Right([spec(1), spec(2)]), PageStatusEnum.success, [1, 2], false],
@@ -158,7 +133,7 @@ describe('the project items page', () => {
   it('asks with the page title, closing before it deletes, and removes the card in place', async () => {
     const { controller, calls } = pageWith();
     await controller.getBelongings();
-    const shown = dialogs();
+    const shown = shownDialogs();
     void controller.showBelongingDeleteDialog(2);
     const props = shown[0]!.element.props as AskDialogProps;
     expect([props.message, props.positiveText, props.negativeText]).toEqual([
@@ -181,7 +156,7 @@ describe('the project items page', () => {
     const answers = new Map([1, 2, 3].map((id) => [id, deferred<Either<string, true>>()]));
     const { controller } = pageWith({ deleted: (id) => answers.get(id)!.promise });
     await controller.getBelongings();
-    const shown = dialogs();
+    const shown = shownDialogs();
     for (const id of [1, 2, 3]) void controller.showBelongingDeleteDialog(id);
     shown.forEach(({ element }) => (element.props as AskDialogProps).onPositive!());
     answers.get(2)!.resolve(new Right(true));
@@ -195,7 +170,7 @@ describe('the project items page', () => {
   it('leaves the grid empty after the last card is deleted', async () => {
     const { controller } = pageWith({ list: async () => new Right([spec(4)]) });
     await controller.getBelongings();
-    const shown = dialogs();
+    const shown = shownDialogs();
     void controller.showBelongingDeleteDialog(4);
     (shown[0]!.element.props as AskDialogProps).onPositive!();
     await settle();
@@ -208,7 +183,7 @@ describe('the project items page', () => {
   ])('%s', async (_case, result, expected, title) => {
     const { controller } = pageWith();
     await controller.getBelongings();
-    const shown = dialogs(() => result);
+    const shown = shownDialogs(() => result);
     await controller.showBelongingEditDialog(2);
     expect(shown[0]!.options).toEqual({ barrierDismissible: false });
     expect([ids(controller), controller.gridHandler.items[1]!.title]).toEqual([expected, title]);
@@ -218,7 +193,7 @@ describe('the project items page', () => {
     const { controller } = pageWith();
     await controller.getBelongings();
     const editing = deferred<unknown>();
-    const shown = dialogs((element) =>
+    const shown = shownDialogs((element) =>
       (element.props as Partial<AskDialogProps>).message ? undefined : editing.promise,
     );
     const edit = controller.showBelongingEditDialog(3);
@@ -232,7 +207,7 @@ describe('the project items page', () => {
 
   it('gives each edit dialog its own controller for its id', () => {
     const { controller } = pageWith();
-    const shown = dialogs();
+    const shown = shownDialogs();
     void controller.showBelongingEditDialog(2);
     void controller.showBelongingEditDialog(3);
     const made = shown.map(({ element }) =>

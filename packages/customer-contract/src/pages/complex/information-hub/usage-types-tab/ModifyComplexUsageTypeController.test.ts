@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { router } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { fakeOf } from '../../../shared/testing/controllerHarness';
+import { recordToasts } from '../../../shared/testing/testSteps';
 import { UsageTypeViewModel } from '../../shared/models/UsageTypeViewModel';
 import { ModifyComplexUsageTypeController } from './controllers/ModifyComplexUsageTypeController';
 import type { ModifyComplexUsageTypeRepository } from './repositories/ModifyComplexUsageTypeRepository';
@@ -17,17 +17,12 @@ const catalogue = [
   new UsageTypeViewModel(4, 'پارکینگ'),
 ];
 
-let toasts: string[];
+const toasts = recordToasts();
 let back: ReturnType<typeof vi.spyOn>;
 let offAllNamed: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   AppController.reset();
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
   back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
   offAllNamed = vi.spyOn(router, 'offAllNamed').mockResolvedValue(undefined);
 });

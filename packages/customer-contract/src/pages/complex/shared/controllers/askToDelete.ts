@@ -24,3 +24,16 @@ export function askToDelete(
     }),
   );
 }
+
+/** Asks before a deletion that runs once the dialog has closed; back or the barrier only close it. */
+export function confirmThenDelete(message: string, deletion: () => void): Promise<unknown> {
+  return Utils.showDialog(
+    createElement(AskDialog, {
+      status: VelkWidgetStatus.danger,
+      message,
+      positiveText: tr('unit_sales_contract_shared_delete'),
+      negativeText: tr('unit_sales_contract_shared_back'),
+      onPositive: deletion,
+    }),
+  );
+}

@@ -13,7 +13,14 @@ export function replaceById<T extends Identified>(handler: VelkGridViewHandler<T
   if (at >= 0) handler.editItem(at, item);
 }
 
-export function removeById<T extends Identified>(handler: VelkGridViewHandler<T>, id: number): void {
-  const at = handler.items.findIndex((entry) => entry.id === id);
+/** `index` is where the card stood when its dialog opened, looked at first. */
+export function removeById<T extends Identified>(
+  handler: Pick<VelkGridViewHandler<T>, 'items' | 'removeAt'>,
+  id: number,
+  index?: number,
+): void {
+  const items = handler.items;
+  const at =
+    index !== undefined && items[index]?.id === id ? index : items.findIndex((entry) => entry.id === id);
   if (at >= 0) handler.removeAt(at);
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
@@ -17,6 +17,33 @@ import {
 import { LeadingZeroFormatter } from './LeadingZeroFormatter';
 
 const countFormatters = [new LeadingZeroFormatter()];
+
+/** A form's column: Enter in a field sends it through `onSubmit`; without one only the button does. */
+export function FormColumn({
+  formKey,
+  onSubmit,
+  gap = 8,
+  children,
+}: {
+  formKey: Ref<HTMLFormElement>;
+  onSubmit?: () => void;
+  gap?: number;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      ref={formKey}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit?.();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', gap, paddingBottom: 16 }}
+    >
+      {children}
+    </form>
+  );
+}
 
 /** A card of a form on the light background; `fill` shares a row's width with its neighbours. */
 export function FormCard({

@@ -1,12 +1,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { tr } from 'velk-runtime';
 import { FilterModel, VelkGridViewHandler, type SortModel } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
-import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
-import { askToDelete } from '../../../shared/controllers/askToDelete';
+import { askToDeleteUnit } from '../../../block/floor/unit/shared/controllers/unitDeletion';
 import type { UnitViewModel } from '../../../block/floor/unit/shared/models/UnitViewModel';
 import { showUnitTemplateAddDialog } from '../../../block/floor/unit/unit-template-add/views/UnitTemplateAddDialog';
 import {
@@ -117,26 +115,12 @@ export class AllUnitsListController extends BusinessController {
     if (result === true && !this.isClosed) await this.getUnitsList();
   }
 
-  /** Asks first; the dialog stays open while the deletion runs and after a refusal. */
+  /** The card goes without a reload; the chart keeps its counts. */
   showDeleteDialog(unitId: number, index: number): Promise<unknown> {
-    return askToDelete(
-      () => this._deleteUnit(unitId, index),
-      'unit_sales_contract_complex_info_are_you_sur_for_delete_unit',
-    );
+    return askToDeleteUnit(unitId, index, (id) => this._repository.deleteUnit(id), this.listHandler);
   }
 
   showAddTemplateDialog(unitId: number): Promise<unknown> {
     return showUnitTemplateAddDialog(unitId);
-  }
-
-  /** The card goes without a reload; the chart keeps its counts. */
-  private async _deleteUnit(unitId: number, index: number): Promise<boolean> {
-    if ((await this._repository.deleteUnit(unitId)).isLeft()) return false;
-    // A page may have been appended or the grid reloaded meanwhile: the card is found by its unit.
-    const items = this.listHandler.items;
-    const at = items[index]?.id === unitId ? index : items.findIndex((unit) => unit.id === unitId);
-    if (at >= 0) this.listHandler.removeAt(at);
-    NotifyUtils.showDeletedToast(tr('unit_sales_contract_complex_info_unit'));
-    return true;
   }
 }

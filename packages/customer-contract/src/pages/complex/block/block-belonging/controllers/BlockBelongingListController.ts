@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { Controller, tr } from 'velk-runtime';
 import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
-import { VelkTextEditingController, VelkWidgetStatus } from 'velk-ui';
+import { VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { AskDialog } from '../../../../shared/view/AskDialog';
 import { removeById, replaceById } from '../../../shared/controllers/itemsById';
+import { confirmThenDelete } from '../../../shared/controllers/askToDelete';
 import { blockIdOf } from '../../block-modify/controllers/BlockEditController';
 import type { BlockBelongingListViewModel } from '../models/BlockBelongingListViewModel';
 import { BlockBelongingListRepository } from '../repositories/BlockBelongingListRepository';
@@ -84,14 +84,9 @@ export class BlockBelongingListController extends Controller {
 
   /** The dialog closes first, then the deletion runs; back or the barrier only close it. */
   showDeleteDialog(id: number): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr('unit_sales_contract_belonging_are_sure_delete_belonging'),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        onPositive: () => void this._deleteBelonging(id),
-      }),
+    return confirmThenDelete(
+      tr('unit_sales_contract_belonging_are_sure_delete_belonging'),
+      () => void this._deleteBelonging(id),
     );
   }
 

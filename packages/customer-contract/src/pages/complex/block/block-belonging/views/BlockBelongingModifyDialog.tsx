@@ -1,44 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from 'velk-runtime';
-import {
-  AutovalidateMode,
-  Mode,
-  useCloseOverlayNow,
-  useStyleData,
-  VelkDialogSimple,
-  VelkDropdown,
-  VelkIconData,
-  VelkStyleDataExtensions,
-  VelkTextField,
-} from 'velk-ui';
-import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
+import { AutovalidateMode, Mode, VelkDropdown, VelkIconData, VelkTextField } from 'velk-ui';
 import { useController } from '../../../../shared/view/ControllerView';
-import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { BelongingTypeEnum } from '../../../shared/models/enums/BelongingTypeEnum';
+import { RecordModifyDialog, ShadedHelpCard } from '../../../shared/views/RecordModifyDialog';
 import { BlockBelongingBaseController } from '../controllers/BlockBelongingBaseController';
 
 const headerIcon = VelkIconData.light(0xf49e);
-
-function BelongingHelpCard() {
-  const primary = VelkStyleDataExtensions.primaryColor(useStyleData());
-  return (
-    <div
-      style={{
-        padding: 16,
-        borderRadius: 8,
-        backgroundColor: (primary.shade(50) ?? primary.toColor()).toCss(),
-        border: `1px solid ${(primary.shade(300) ?? primary.toColor()).toCss()}`,
-      }}
-    >
-      <CustomVelkReadMoreText
-        text={tr('unit_sales_contract_belonging_belonging_help')}
-        textThemeName="textSubtitle2"
-        maxLines={10}
-      />
-    </div>
-  );
-}
 
 const BelongingForm = observer(function BelongingForm({
   controller,
@@ -54,7 +23,7 @@ const BelongingForm = observer(function BelongingForm({
       onSubmit={(event) => event.preventDefault()}
       style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingTop: 8 }}
     >
-      <BelongingHelpCard />
+      <ShadedHelpCard textKey="unit_sales_contract_belonging_belonging_help" />
       <VelkTextField
         styleName="textFieldFilled"
         controller={controller.titleController}
@@ -104,30 +73,13 @@ export const BlockBelongingModifyDialog = observer(function BlockBelongingModify
   builder,
 }: BlockBelongingModifyDialogProps) {
   const controller = useController(BlockBelongingBaseController, builder);
-  const close = useCloseOverlayNow();
   return (
-    <VelkDialogSimple
-      title={controller.dialogTitle}
+    <RecordModifyDialog
+      controller={controller}
       icon={headerIcon}
-      showIcon
-      content={
-        <PageStatusWidget
-          status={{ get: () => controller.pageStatus }}
-          onRetry={() => void controller.getBelonging()}
-          content={() => <BelongingForm controller={controller} />}
-        />
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isSaving}
-      confirmDisabled={controller.isSaving}
-      cancelDisabled={controller.isSaving}
-      onConfirm={() =>
-        void controller.modifyBelonging().then((saved) => {
-          if (saved) close(saved);
-        })
-      }
-      onCancel={() => close()}
+      onRetry={() => void controller.getBelonging()}
+      onSave={() => controller.modifyBelonging()}
+      form={() => <BelongingForm controller={controller} />}
     />
   );
 });

@@ -16,7 +16,13 @@ import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { BlockBaseController } from '../controllers/BlockBaseController';
-import { ChoiceChip, CountField, FormCard, FormSubmitButton } from '../../../shared/views/FormPieces';
+import {
+  ChoiceChip,
+  CountField,
+  FormCard,
+  FormColumn,
+  FormSubmitButton,
+} from '../../../shared/views/FormPieces';
 import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
 import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
 import { Validators } from '../../../../../infrastructures/utils/Validators';
@@ -93,15 +99,7 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
   const mainCaption = tr('unit_sales_contract_complex_info_primary_plaque_number');
   const nameLabel = tr('unit_sales_contract_complex_info_block_name');
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyBlock();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
-    >
+    <FormColumn formKey={controller.formKey} onSubmit={() => void controller.modifyBlock()}>
       <FormCard>
         <VelkTextField
           styleName="textFieldFilled"
@@ -170,7 +168,7 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
         isLoading={controller.isSaving}
         onPressed={() => void controller.modifyBlock()}
       />
-    </form>
+    </FormColumn>
   );
 });
 

@@ -17,6 +17,7 @@ import {
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { FormCard } from '../../../shared/views/FormPieces';
+import { InfoSection } from '../../../shared/views/InfoSection';
 import { SpaceChips } from '../../../shared/views/SpaceChips';
 import type { BlockSpacePool, PoolSpace } from '../controllers/BlockSpacePool';
 
@@ -99,23 +100,12 @@ export const SpaceListCard = observer(function SpaceListCard({
 }) {
   const map = useStyleData();
   const title = tr(pool.kind.listTitleKey);
-  const info = VelkStyleDataExtensions.infoColor(map);
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 16,
-        borderRadius: 12,
-        border: `1px solid ${info.toCss()}`,
-        backgroundColor: info.withOpacity(0.05).toCss(),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <VelkText text={title} textThemeName="textSubtitle2" />
-        {isEditMode && (
+    <InfoSection
+      title={title}
+      look={{ padding: 16, borderRadius: 12, borderOpacity: 1 }}
+      action={
+        isEditMode && (
           <VelkIconButton
             icon={plusIcon}
             label={`${tr('unit_sales_contract_shared_add')} ${title}`}
@@ -123,8 +113,9 @@ export const SpaceListCard = observer(function SpaceListCard({
             size={VelkWidgetSize.small}
             onPressed={() => void pool.onAdd()}
           />
-        )}
-      </div>
+        )
+      }
+    >
       <PageStatusWidget
         status={{ get: () => pool.listStatus }}
         onRetry={() => void pool.getList()}
@@ -147,6 +138,6 @@ export const SpaceListCard = observer(function SpaceListCard({
           )
         }
       />
-    </section>
+    </InfoSection>
   );
 });

@@ -17,6 +17,7 @@ import {
 } from './shared/views/unitCardLooks';
 import { UnitItem as FloorUnitItem } from './unit-list/views/widgets/UnitItem';
 import { unitPageTexts } from './unitTranslations';
+import { bareUnitRow } from './unitFixtures';
 
 beforeAll(() => {
   i18n.addTranslations(productTranslations);
@@ -45,17 +46,7 @@ const row = {
   postalCode: '1467835921',
   direction: 1,
 };
-const bare = UnitViewModel.fromJson({
-  id: 1103,
-  number: '103',
-  usageType: 'مسکونی',
-  unitDelivered: false,
-  sold: false,
-  balconyCount: 0,
-  parkingCount: 0,
-  warehouseCount: 0,
-  roomCount: 2,
-});
+const bare = UnitViewModel.fromJson(bareUnitRow);
 const full = UnitViewModel.fromJson(row);
 const unitOf = (changes: Record<string, unknown>) => UnitViewModel.fromJson({ ...row, ...changes });
 

@@ -2,13 +2,13 @@ import { isValidElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { componentTranslations } from '../../../../../components/componentTranslations';
 import { productTranslations } from '../../../../../infrastructures/translations/productTranslations';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../../shared/testing/controllerHarness';
+import { type Answer, deferred, logged, recordToasts, settle } from '../../../../shared/testing/testSteps';
 import type { AskDialogProps } from '../../../../shared/view/AskDialog';
 import { UnitViewModel } from './shared/models/UnitViewModel';
 import { UnitListController } from './unit-list/controllers/UnitListController';
@@ -16,6 +16,7 @@ import { RegisteredUnitViewModel } from './unit-list/models/RegisteredUnitViewMo
 import type { UnitListRepository } from './unit-list/repositories/UnitListRepository';
 import type { UnitTemplateAddDialogProps } from './unit-template-add/views/UnitTemplateAddDialog';
 import { unitPageTexts } from './unitTranslations';
+import { bareUnitRow } from './unitFixtures';
 
 const harness = controllerHarness();
 i18n.addTranslations(productTranslations);
@@ -23,21 +24,8 @@ i18n.addTranslations(unitPageTexts);
 i18n.addTranslations(sharedPiecesTranslations);
 i18n.addTranslations(componentTranslations);
 
-const unit = (id: number) =>
-  UnitViewModel.fromJson({
-    id,
-    number: String(id),
-    usageType: 'مسکونی',
-    unitDelivered: false,
-    sold: false,
-    balconyCount: 0,
-    parkingCount: 0,
-    warehouseCount: 0,
-    roomCount: 2,
-  });
+const unit = (id: number) => UnitViewModel.fromJson({ ...bareUnitRow, id, number: String(id) });
 const counts = (pending: number) => new RegisteredUnitViewModel(5 - pending, pending, 'الف', '1', 40);
-
-type Answer<T> = () => Promise<Either<string, T>>;
 
 /** The repository's calls in order, answered as given. */
 function repositoryWith(
@@ -49,39 +37,17 @@ function repositoryWith(
 ) {
   const calls: string[] = [];
   const repository = fakeOf<UnitListRepository>({
-    getRegisteredFloorCount: (floorId: number) => {
-      calls.push(`counts ${floorId}`);
-      return answers.counts?.() ?? Promise.resolve(new Right(counts(2)));
-    },
-    getUnits: (floorId: number) => {
-      calls.push(`units ${floorId}`);
-      return answers.units?.() ?? Promise.resolve(new Right([unit(1101), unit(1103)]));
-    },
-    deleteUnit: (unitId: number) => {
-      calls.push(`delete ${unitId}`);
-      return answers.deleted?.() ?? Promise.resolve(new Right(true as const));
-    },
+    getRegisteredFloorCount: logged(calls, 'counts', answers.counts, () => counts(2)),
+    getUnits: logged(calls, 'units', answers.units, () => [unit(1101), unit(1103)]),
+    deleteUnit: logged(calls, 'delete', answers.deleted, () => true as const),
   });
   return { repository, calls };
 }
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 
 describe('the unit list', () => {

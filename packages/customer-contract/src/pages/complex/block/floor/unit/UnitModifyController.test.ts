@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { productTranslations } from '../../../../../infrastructures/translations/productTranslations';
 import { routeTitleTranslations } from '../../../../../infrastructures/routes/routeTitleTranslations';
 import { UnitDirectionEnum } from '../../../../shared/models/enums/UnitDirectionEnum';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { sharedPiecesTranslations } from '../../../../shared/sharedPiecesTranslations';
 import { controllerHarness, fakeOf } from '../../../../shared/testing/controllerHarness';
+import { logged, recordToasts } from '../../../../shared/testing/testSteps';
 import { ParkingViewModel, WarehouseViewModel } from '../../../shared/models/BlockSpaceViewModels';
 import { UsageTypeViewModel } from '../../../shared/models/UsageTypeViewModel';
 import { UnitAddController } from './unit-modify/controllers/UnitAddController';
@@ -28,6 +28,7 @@ import {
   type UnitEditDto,
 } from './unit-modify/models/UnitModifyModels';
 import type { UnitModifyRepository } from './unit-modify/repositories/UnitModifyRepository';
+import { threeRoomTemplateJson } from './unitFixtures';
 import { unitPageTexts } from './unitTranslations';
 
 const harness = controllerHarness();
@@ -38,15 +39,7 @@ i18n.addTranslations(unitPageTexts);
 
 const residential = new UsageTypeViewModel(1, 'مسکونی');
 const templates = [new TemplateViewModel(1, 'آپارتمان دوخوابه'), new TemplateViewModel(2, 'Corner Flat')];
-const threeRooms = UnitTemplateForAddViewModel.fromJson({
-  direction: 5,
-  area: 120,
-  parkingCount: 1,
-  warehouseCount: 1,
-  roomCount: 3,
-  balconyCount: 2,
-  unitDeliveryDate: null,
-});
+const threeRooms = UnitTemplateForAddViewModel.fromJson(threeRoomTemplateJson);
 const parking = (id: number) => ParkingViewModel.fromJson({ id, number: `A${id}`, area: 12 });
 const warehouse = (id: number) => WarehouseViewModel.fromJson({ id, number: `W${id}`, area: 4.5 });
 const editedJson = {
@@ -79,22 +72,13 @@ function repositoryWith(answers: Answers = {}) {
   const calls: string[] = [];
   const bodies: Record<string, unknown>[] = [];
   const repository = fakeOf<UnitModifyRepository>({
-    getUsageTypes: (floorId: number) => {
-      calls.push(`usage types ${floorId}`);
-      return answers.usageTypes?.() ?? Promise.resolve(new Right([residential]));
-    },
+    getUsageTypes: logged(calls, 'usage types', answers.usageTypes, () => [residential]),
     getTemplates: () => {
       calls.push('templates');
       return answers.templates?.() ?? Promise.resolve(new Right(templates));
     },
-    getTemplate: (id: number) => {
-      calls.push(`template ${id}`);
-      return answers.template?.() ?? Promise.resolve(new Right(threeRooms));
-    },
-    getUnit: (id: number) => {
-      calls.push(`unit ${id}`);
-      return answers.unit?.() ?? Promise.resolve(new Right(UnitForEditViewModel.fromJson(editedJson)));
-    },
+    getTemplate: logged(calls, 'template', answers.template, () => threeRooms),
+    getUnit: logged(calls, 'unit', answers.unit, () => UnitForEditViewModel.fromJson(editedJson)),
     addUnit: async (dto: UnitAddDto) => {
       bodies.push(dto.toJson());
       return (answers.saved?.() ?? Promise.resolve(new Right(77))) as Promise<Either<string, number>>;
@@ -107,15 +91,10 @@ function repositoryWith(answers: Answers = {}) {
   return { repository, calls, bodies };
 }
 
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
   harness.navigation(undefined);
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 
 const valid = () => true;

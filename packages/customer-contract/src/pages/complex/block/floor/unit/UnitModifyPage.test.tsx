@@ -14,6 +14,7 @@ import { TemplateViewModel, UnitTemplateForAddViewModel } from './unit-modify/mo
 import type { UnitModifyRepository } from './unit-modify/repositories/UnitModifyRepository';
 import { UnitForm } from './unit-modify/views/UnitModifyPage';
 import { unitPageTexts } from './unitTranslations';
+import { threeRoomTemplateJson } from './unitFixtures';
 
 beforeAll(() => {
   i18n.addTranslations(productTranslations);
@@ -26,18 +27,7 @@ const template = new TemplateViewModel(1, 'آپارتمان سه‌خوابه');
 const repository = fakeOf<UnitModifyRepository>({
   getUsageTypes: async () => new Right([new UsageTypeViewModel(1, 'مسکونی')]),
   getTemplates: async () => new Right([template]),
-  getTemplate: async () =>
-    new Right(
-      UnitTemplateForAddViewModel.fromJson({
-        direction: 5,
-        area: 120,
-        parkingCount: 1,
-        warehouseCount: 1,
-        roomCount: 3,
-        balconyCount: 2,
-        unitDeliveryDate: null,
-      }),
-    ),
+  getTemplate: async () => new Right(UnitTemplateForAddViewModel.fromJson(threeRoomTemplateJson)),
 });
 
 async function addForm(): Promise<UnitAddController> {

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18n, router } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { componentTranslations } from '../../../../../components/componentTranslations';
 import { productTranslations } from '../../../../../infrastructures/translations/productTranslations';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { fakeOf } from '../../../../shared/testing/controllerHarness';
 import { renderApp } from '../../../../shared/testing/renderApp';
+import { recordToasts } from '../../../../shared/testing/testSteps';
 import { UnitTemplateAddDialogController } from './unit-template-add/controllers/UnitTemplateAddDialogController';
 import type { UnitTemplateAddDto } from './unit-template-add/models/UnitTemplateAddDto';
 import type { UnitTemplateAddDialogRepository } from './unit-template-add/repositories/UnitTemplateAddDialogRepository';
@@ -21,14 +21,9 @@ beforeAll(() => {
   i18n.addTranslations(unitPageTexts);
 });
 
-let toasts: string[];
+const toasts = recordToasts();
 beforeEach(() => {
   i18n.setLocale('fa_IR');
-  toasts = [];
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
-    toasts.push(text);
-    return undefined as never;
-  });
 });
 afterEach(() => {
   router.stop();

@@ -9,23 +9,13 @@ import { RegisteredUnitViewModel } from './unit-list/models/RegisteredUnitViewMo
 import { UnitListViewModel } from './unit-list/models/UnitListViewModel';
 import { unitSliceLabel, unitsHeading } from './unit-list/views/widgets/UnitListChartWidget';
 import { unitPageTexts } from './unitTranslations';
+import { bareUnitRow } from './unitFixtures';
 
 i18n.addTranslations(productTranslations);
 i18n.addTranslations(sharedPiecesTranslations);
 i18n.addTranslations(unitPageTexts);
 
-/** A floor-list row with only what every row must carry. */
-const row = {
-  id: 1103,
-  number: '103',
-  usageType: 'مسکونی',
-  unitDelivered: false,
-  sold: false,
-  balconyCount: 0,
-  parkingCount: 0,
-  warehouseCount: 0,
-  roomCount: 2,
-};
+const row = bareUnitRow;
 
 const without = (json: Record<string, unknown>, ...keys: string[]) => {
   const copy = { ...json };

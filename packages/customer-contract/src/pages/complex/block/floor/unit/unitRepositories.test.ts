@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { fileSandbox } from '../../../../shared/testing/fileSandbox';
 import { UnitDirectionEnum } from '../../../../shared/models/enums/UnitDirectionEnum';
 import { UnitListRepository } from './unit-list/repositories/UnitListRepository';
 import {
@@ -13,16 +12,7 @@ import { UnitModifyRepository } from './unit-modify/repositories/UnitModifyRepos
 import { UnitTemplateAddDto } from './unit-template-add/models/UnitTemplateAddDto';
 import { UnitTemplateAddDialogRepository } from './unit-template-add/repositories/UnitTemplateAddDialogRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  await session.signIn('staff', 'مجتمع آریا');
-});
+fileSandbox({ signIn: ['staff', 'مجتمع آریا'], quietToasts: true });
 
 const numbersOn = async (floorId: number) =>
   ((await new UnitListRepository().getUnits(floorId)).rightOrNull() ?? []).map((unit) => unit.number);

@@ -3,6 +3,7 @@ import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkButton, VelkButtonType, VelkFloatingHeaderWrapper, VelkGridView } from 'velk-ui';
 import { LoadingIndicator } from '../../../../shared/view/CustomLoading';
 import { Retry } from '../../../../shared/view/Retry';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 import type { ComplexListController } from '../../controllers/ComplexListController';
 import { ComplexItem } from './ComplexItem';
 
@@ -40,7 +41,6 @@ export const ComplexList = observer(function ComplexList({
   /** The list's route, under which the first-run creation opens. */
   route: string;
 }) {
-  const handler = controller.listHandler;
   const scrollController = VelkFloatingHeaderWrapper.scrollControllerOf();
   return (
     <LoadingIndicator
@@ -48,10 +48,7 @@ export const ComplexList = observer(function ComplexList({
       child={
         <div style={{ height: '100%' }}>
           <VelkGridView
-            items={handler.items}
-            viewKey={handler.listKey}
-            hasMore={handler.hasMore}
-            hasError={handler.hasError}
+            {...handlerListProps(controller.listHandler)}
             itemBuilder={(record) => (
               <ComplexItem record={record} onSelect={(chosen) => void controller.onSelectAccount(chosen)} />
             )}

@@ -17,9 +17,9 @@ import {
   VelkWidgetShape,
   type VelkOnlineProvider,
 } from 'velk-ui';
-import { LocationPreview } from '../../../../../components/location-selector/LocationPreview';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
+import { ComplexLocationField } from '../../../shared/views/ComplexLocationField';
 import type { ModifyComplexAddressController } from '../controllers/ModifyComplexAddressController';
 
 const locationIcon = VelkIconData.light(0xf3c5);
@@ -187,15 +187,7 @@ const AddressForm = observer(function AddressForm({
           label={tr('unit_sales_contract_complex_info_secondary_street')}
         />
         <div style={{ width: 240, maxWidth: '100%', alignSelf: 'center', flexShrink: 0 }}>
-          <LocationPreview
-            location={controller.location}
-            isEditable
-            isReadOnly={false}
-            aspectRatio={2}
-            borderRadius={12}
-            onLocationChanged={(point) => controller.onLocationChanged(point)}
-            onAddressChanged={(address) => controller.onAddressChanged(address)}
-          />
+          <ComplexLocationField controller={controller} />
         </div>
         <VelkTextField
           styleName="textFieldFilled"

@@ -7,15 +7,14 @@ import {
   VelkButton,
   VelkButtonType,
   VelkChip,
-  VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
-  VelkText,
   VelkWidgetShape,
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { ComplexDocumentTypeEnum } from '../../../shared/models/enums/ComplexDocumentTypeEnum';
+import { TabHeadingCard } from '../../../shared/views/TabHeading';
 import type { ModifyDocumentTypeController } from '../controllers/ModifyDocumentTypeController';
 
 const headerIcon = VelkIconData.light(0xf15c);
@@ -27,25 +26,7 @@ const Choices = observer(function Choices({ controller }: { controller: ModifyDo
   const text = S.textColor(map);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 12,
-          padding: 16,
-          borderRadius: 12,
-          border: `1px solid ${S.disabledColor(map).toCss()}`,
-          backgroundColor: light.toCss(),
-        }}
-      >
-        <VelkIcon icon={headerIcon} size={48} color={success} />
-        <VelkText
-          text={tr('unit_sales_contract_complex_info_document_type_header')}
-          textThemeName="textCaption1"
-          textAlign="center"
-        />
-      </div>
+      <TabHeadingCard icon={headerIcon} textKey="unit_sales_contract_complex_info_document_type_header" />
       <div
         role="group"
         aria-label={tr('unit_sales_contract_complex_info_document_type')}

@@ -12,7 +12,7 @@ import {
 import { AvatarSelector } from '../../../../../components/avatar-selector/AvatarSelector';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { CountField, FormSubmitButton } from '../../../shared/views/FormPieces';
+import { CountField, FormColumn, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ModifyComplexDetailsController } from '../controllers/ModifyComplexDetailsController';
 import { countMaxLength } from '../controllers/ModifyComplexDetailsController';
 
@@ -28,15 +28,7 @@ const DetailsForm = observer(function DetailsForm({
   const disabled = VelkStyleDataExtensions.disabledColor(map);
   const danger = VelkStyleDataExtensions.dangerColor(map);
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.onSubmit();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}
-    >
+    <FormColumn formKey={controller.formKey} onSubmit={() => void controller.onSubmit()} gap={16}>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 4 }}>
         <AvatarSelector
           avatarId={controller.avatarId}
@@ -92,7 +84,7 @@ const DetailsForm = observer(function DetailsForm({
         horizontalPadding={32}
         marginTop={0}
       />
-    </form>
+    </FormColumn>
   );
 });
 

@@ -12,6 +12,7 @@ import {
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { Retry } from '../../../../shared/view/Retry';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 import type { ComplexFilesListController } from '../controllers/ComplexFilesListController';
 import { ComplexFilesListItem } from './widgets/ComplexFilesListItem';
 
@@ -23,13 +24,9 @@ const ComplexFilesListWidget = observer(function ComplexFilesListWidget({
 }: {
   controller: ComplexFilesListController;
 }) {
-  const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.listHandler)}
       padding={listPadding}
       loadMoreOffset={88}
       onRefresh={() => controller.getDocuments()}

@@ -5,7 +5,7 @@ import { VelkAttachmentBox, VelkTextField } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { DocumentCategoryChips, DocumentTitleChips } from '../../../../shared/view/DocumentChoiceSections';
-import { FormCard, FormSubmitButton } from '../../../shared/views/FormPieces';
+import { FormCard, FormColumn, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ComplexModifyFilesController } from '../controllers/ComplexModifyFilesController';
 import { storedFileHeaders } from './widgets/storedFileHeaders';
 
@@ -37,13 +37,8 @@ const ModifyFilesForm = observer(function ModifyFilesForm({
   controller: ComplexModifyFilesController;
 }) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      // Enter in an entry field must not send the form: only the button does.
-      onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
-    >
+    // Enter in an entry field must not send the form: only the button does.
+    <FormColumn formKey={controller.formKey}>
       <FormCard>
         <DocumentCategoryChips controller={controller} />
         <DocumentTitleChips controller={controller} />
@@ -63,7 +58,7 @@ const ModifyFilesForm = observer(function ModifyFilesForm({
         disabled={controller.isSubmitting}
         onPressed={() => void controller.onSubmit()}
       />
-    </form>
+    </FormColumn>
   );
 });
 

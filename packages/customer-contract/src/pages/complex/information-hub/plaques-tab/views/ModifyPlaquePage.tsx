@@ -8,18 +8,17 @@ import {
   VelkButton,
   VelkButtonType,
   VelkChip,
-  VelkIcon,
   VelkIconButton,
   VelkIconData,
   VelkLabeledDivider,
   VelkStyleDataExtensions as S,
-  VelkText,
   VelkTextField,
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
+import { TabHeading } from '../../../shared/views/TabHeading';
 import type { ModifyPlaqueController } from '../controllers/ModifyPlaqueController';
 import { ComplexPlaquesList } from './widgets/ComplexPlaquesList';
 import { PlaqueLines } from './widgets/ComplexPlaqueItem';
@@ -47,16 +46,10 @@ function Box({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
 }
 
 function Header() {
-  const map = useStyleData();
   return (
     <Box>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-        <VelkIcon icon={headerIcon} size={48} color={S.successColor(map)} />
-        <VelkText
-          text={tr('unit_sales_contract_complex_info_modify_plaque_header')}
-          textThemeName="textCaption1"
-          textAlign="center"
-        />
+        <TabHeading icon={headerIcon} textKey="unit_sales_contract_complex_info_modify_plaque_header" />
       </div>
     </Box>
   );

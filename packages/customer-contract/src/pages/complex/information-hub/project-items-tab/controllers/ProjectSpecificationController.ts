@@ -2,13 +2,13 @@ import { createElement, createRef } from 'react';
 import { makeObservable, observable } from 'mobx';
 import { tr } from 'velk-runtime';
 import { VelkGridViewHandler } from 'velk-infrastructure';
-import { VelkFormKeyExtension, VelkTextEditingController, VelkWidgetStatus } from 'velk-ui';
+import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
 import { AppController } from '../../../../../infrastructures/session/AppController';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
-import { AskDialog } from '../../../../shared/view/AskDialog';
 import { removeById, replaceById } from '../../../shared/controllers/itemsById';
+import { confirmThenDelete } from '../../../shared/controllers/askToDelete';
 import { homeHubRoute } from '../../controllers/ComplexInformationController';
 import {
   ProjectSpecificationAddDto,
@@ -78,15 +78,7 @@ export class ProjectSpecificationController extends BusinessController {
 
   /** The dialog closes at once and the deletion follows; back or the barrier only close it. */
   showBelongingDeleteDialog(id: number): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: specificationsName(),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        onPositive: () => void this._deleteBelonging(id),
-      }),
-    );
+    return confirmThenDelete(specificationsName(), () => void this._deleteBelonging(id));
   }
 
   private async _deleteBelonging(id: number): Promise<void> {

@@ -2,23 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
-import {
-  useCloseOverlayNow,
-  useStyleData,
-  VelkDialogSimple,
-  VelkIconData,
-  VelkStyleDataExtensions,
-  VelkTextField,
-} from 'velk-ui';
+import { useStyleData, VelkIconData, VelkStyleDataExtensions, VelkTextField } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { useController } from '../../../../shared/view/ControllerView';
-import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import {
   ProjectSpecificationEditController,
   specificationDescriptionMaxLength,
   specificationTitleMaxLength,
 } from '../controllers/ProjectSpecificationEditController';
+import { RecordModifyDialog } from '../../../shared/views/RecordModifyDialog';
 import { GrowthLengthLimit } from './GrowthLengthLimit';
 
 const editIcon = VelkIconData.light(0xf044);
@@ -90,32 +83,14 @@ export const ProjectSpecificationModifyDialog = observer(function ProjectSpecifi
   builder: () => ProjectSpecificationEditController;
 }) {
   const controller = useController(ProjectSpecificationEditController, builder);
-  const close = useCloseOverlayNow();
-  const fullScreen = Utils.isMobileSize(useScreenWidth());
   return (
-    <VelkDialogSimple
-      title={controller.dialogTitle}
+    <RecordModifyDialog
+      controller={controller}
       icon={editIcon}
-      showIcon
-      fullScreen={fullScreen}
-      content={
-        <PageStatusWidget
-          status={{ get: () => controller.pageStatus }}
-          onRetry={() => void controller.getBelonging()}
-          content={() => <SpecificationEditForm controller={controller} />}
-        />
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isSaving}
-      confirmDisabled={controller.isSaving}
-      cancelDisabled={controller.isSaving}
-      onConfirm={() =>
-        void controller.modifyBelonging().then((edited) => {
-          if (edited) close(edited);
-        })
-      }
-      onCancel={() => close()}
+      fullScreen={Utils.isMobileSize(useScreenWidth())}
+      onRetry={() => void controller.getBelonging()}
+      onSave={() => controller.modifyBelonging()}
+      form={() => <SpecificationEditForm controller={controller} />}
     />
   );
 });

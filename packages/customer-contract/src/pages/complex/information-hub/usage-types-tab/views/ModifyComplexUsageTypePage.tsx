@@ -4,6 +4,7 @@ import { TextStyle, useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtension
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { ChoiceChip, FormSubmitButton } from '../../../shared/views/FormPieces';
+import { TabHeadingCard } from '../../../shared/views/TabHeading';
 import type { ModifyComplexUsageTypeController } from '../controllers/ModifyComplexUsageTypeController';
 import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
 
@@ -19,28 +20,9 @@ const UsageTypeContent = observer(function UsageTypeContent({
 }) {
   const map = useStyleData();
   const disabled = VelkStyleDataExtensions.disabledColor(map);
-  const light = VelkStyleDataExtensions.lightBackgroundColor(map);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 12,
-          padding: 16,
-          borderRadius: 12,
-          border: `1px solid ${disabled.toCss()}`,
-          backgroundColor: light.toCss(),
-        }}
-      >
-        <VelkIcon icon={headerIcon} size={48} color={VelkStyleDataExtensions.successColor(map)} />
-        <VelkText
-          text={tr('unit_sales_contract_complex_info_usage_type_header')}
-          textThemeName="textCaption1"
-          textAlign="center"
-        />
-      </div>
+      <TabHeadingCard icon={headerIcon} textKey="unit_sales_contract_complex_info_usage_type_header" />
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <VelkIcon icon={infoIcon} size={14} color={disabled} />
         <VelkText

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkFloatingHeaderWrapper, VelkGridView } from 'velk-ui';
 import { Retry } from '../../../../../shared/view/Retry';
+import { handlerListProps } from '../../../../../shared/view/handlerListProps';
 import type { AllUnitsListController } from '../../controllers/AllUnitsListController';
 import { UnitItem } from './UnitItem';
 
@@ -14,13 +15,9 @@ export const AllUnitsGrid = observer(function AllUnitsGrid({
 }: {
   controller: AllUnitsListController;
 }) {
-  const handler = controller.listHandler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.listHandler)}
       itemBuilder={(unit, index) => (
         <UnitItem
           unit={unit}

@@ -16,7 +16,6 @@ import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
 import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
 import { UsageTypeItemCard } from '../../../../../shared/view/UsageTypeItemCard';
-import type { UnitViewModel } from '../../../../block/floor/unit/shared/models/UnitViewModel';
 import {
   allUnitsCardLook,
   areaText,
@@ -24,8 +23,9 @@ import {
   localized,
   statusColor,
   unitCardStates,
+  unitCardRow,
   unitOptions,
-  type UnitCardCallbacks,
+  type UnitItemProps,
 } from '../../../../block/floor/unit/shared/views/unitCardLooks';
 
 const optionsIcon = VelkIconData.light(0xf142);
@@ -53,16 +53,6 @@ function Box({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
-}
-
-const row = {
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr) max-content',
-  gap: 8,
-} as const;
-
-export interface UnitItemProps extends UnitCardCallbacks {
-  unit: UnitViewModel;
 }
 
 /** A unit of the whole complex's list: its block, floor and number, sale, hand-over, area and counts. */
@@ -174,7 +164,7 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
           </span>
         </div>
         <Box>
-          <div style={row}>
+          <div style={unitCardRow}>
             <VelkText
               text={count(unit.roomCount, 'unit_sales_contract_complex_info_room')}
               textThemeName="textCaption1"
@@ -198,7 +188,7 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
               borderTop: `1px solid ${VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3).toCss()}`,
             }}
           />
-          <div style={row}>
+          <div style={unitCardRow}>
             <VelkText
               text={count(unit.warehouseCount, 'unit_sales_contract_complex_info_warehouse')}
               textThemeName="textCaption1"

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkGridView } from 'velk-ui';
-import { Utils } from '../../../../../../infrastructures/utils/Utils';
-import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
-import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
 import { Retry } from '../../../../../shared/view/Retry';
+import { handlerListProps } from '../../../../../shared/view/handlerListProps';
+import { showEditDeleteOptions } from '../../../../shared/views/EditDeleteCard';
 import type { BlockBelongingListController } from '../../controllers/BlockBelongingListController';
 import { belongingCardHeight, BlockBelongingItem } from './BlockBelongingItem';
 
@@ -14,30 +13,16 @@ export const BlockBelongingList = observer(function BlockBelongingList({
 }: {
   controller: BlockBelongingListController;
 }) {
-  const handler = controller.gridHandler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.gridHandler)}
       itemBuilder={(belonging) => (
         <BlockBelongingItem
           belonging={belonging}
           onOptions={(chosen) =>
-            void Utils.showDialog(
-              <OptionsDialog
-                options={[
-                  new OptionViewModel(
-                    tr('unit_sales_contract_shared_edit'),
-                    () => void controller.showEditDialog(chosen.id),
-                  ),
-                  new OptionViewModel(
-                    tr('unit_sales_contract_shared_delete'),
-                    () => void controller.showDeleteDialog(chosen.id),
-                  ),
-                ]}
-              />,
+            showEditDeleteOptions(
+              () => void controller.showEditDialog(chosen.id),
+              () => void controller.showDeleteDialog(chosen.id),
             )
           }
         />

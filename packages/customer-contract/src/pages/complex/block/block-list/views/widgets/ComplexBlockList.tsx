@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkListView } from 'velk-ui';
 import { Retry } from '../../../../../shared/view/Retry';
+import { handlerListProps } from '../../../../../shared/view/handlerListProps';
 import type { BlockListController } from '../../controllers/BlockListController';
 import { ComplexBlockListItem } from './ComplexBlockListItem';
 
@@ -11,13 +12,9 @@ export const ComplexBlockList = observer(function ComplexBlockList({
 }: {
   controller: BlockListController;
 }) {
-  const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.listHandler)}
       padding={EdgeInsets.only({ bottom: 88 })}
       onRefresh={() => controller.getBlocks()}
       onLoadMore={() => controller.getBlocks(false)}

@@ -10,6 +10,7 @@ import { blockIdOf } from '../../../block-modify/controllers/BlockEditController
 import type { ComplexFloorViewModel } from '../models/ComplexFloorViewModel';
 import type { RegisteredFloorViewModel } from '../models/RegisteredFloorViewModel';
 import { FloorListRepository } from '../repositories/FloorListRepository';
+import { removeById } from '../../../../shared/controllers/itemsById';
 
 export const floorListRoute = '/customers-contract-home/complex/blocks/:blockId/floors';
 export const addFloorRoute = `${floorListRoute}/add`;
@@ -102,9 +103,7 @@ export class FloorListController extends BusinessController {
   private async _deleteFloor(floorId: number, index: number): Promise<boolean> {
     if ((await this._repository.deleteFloor(floorId)).isLeft()) return false;
     // The grid may have reloaded while the dialog was open: the card is found by its floor.
-    const items = this.gridHandler.items;
-    const at = items[index]?.id === floorId ? index : items.findIndex((floor) => floor.id === floorId);
-    if (at >= 0) this.gridHandler.removeAt(at);
+    removeById(this.gridHandler, floorId, index);
     NotifyUtils.showDeletedToast(tr('unit_sales_contract_complex_info_floor'));
     await this.getRegisteredFloorCount();
     return true;

@@ -13,7 +13,13 @@ import {
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../../shared/page/definePage';
-import { ChoiceChip, CountField, FormCard, FormSubmitButton } from '../../../../shared/views/FormPieces';
+import {
+  ChoiceChip,
+  CountField,
+  FormCard,
+  FormColumn,
+  FormSubmitButton,
+} from '../../../../shared/views/FormPieces';
 import type { FloorBaseController } from '../controllers/FloorBaseController';
 import { UsageTypeEnum } from '../../../../../shared/models/enums/UsageTypeEnum';
 import { Validators } from '../../../../../../infrastructures/utils/Validators';
@@ -91,15 +97,7 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Fl
 /** The form: a scrolling column of the two cards, the submit below it. */
 export const FloorForm = observer(function FloorForm({ controller }: { controller: FloorBaseController }) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyFloor();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}
-    >
+    <FormColumn formKey={controller.formKey} onSubmit={() => void controller.modifyFloor()}>
       <FormCard>
         <FloorNumberField controller={controller.numberController} />
         <FloorUnitCountField controller={controller.unitCountController} />
@@ -111,7 +109,7 @@ export const FloorForm = observer(function FloorForm({ controller }: { controlle
         disabled={!controller.isUsageTypeSelected || controller.isSaving}
         onPressed={() => void controller.modifyFloor()}
       />
-    </form>
+    </FormColumn>
   );
 });
 

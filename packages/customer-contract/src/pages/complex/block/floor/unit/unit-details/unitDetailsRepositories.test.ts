@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../../../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { fileSandbox } from '../../../../../shared/testing/fileSandbox';
 import { UnitDirectionEnum } from '../../../../../shared/models/enums/UnitDirectionEnum';
 import { BelongingTypeEnum } from '../../../../shared/models/enums/BelongingTypeEnum';
 import { BalconyDirectionEnum } from '../shared/models/enums/BalconyDirectionEnum';
@@ -26,16 +25,7 @@ import {
   SectionsUnitRoomRepository,
 } from './sections/repositories/SectionsUnitRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  await session.signIn('staff', 'مجتمع آریا');
-});
+fileSandbox({ signIn: ['staff', 'مجتمع آریا'], quietToasts: true });
 
 const keyOf = (answer: { fold: <X>(left: (key: string) => X, right: (value: unknown) => X) => X }) =>
   answer.fold(

@@ -1,16 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { i18n, router, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkToastManager } from 'velk-ui';
-import { componentTranslations } from '../../../../../../components/componentTranslations';
-import { routeTitleTranslations } from '../../../../../../infrastructures/routes/routeTitleTranslations';
-import { productTranslations } from '../../../../../../infrastructures/translations/productTranslations';
 import { Utils } from '../../../../../../infrastructures/utils/Utils';
-import { sharedPiecesTranslations } from '../../../../../shared/sharedPiecesTranslations';
 import { fakeOf } from '../../../../../shared/testing/controllerHarness';
+import { persianFormTests } from '../../../../../shared/testing/persianFormTests';
 import { renderApp } from '../../../../../shared/testing/renderApp';
 import { BelongingTypeEnum } from '../../../../shared/models/enums/BelongingTypeEnum';
 import { BalconyDirectionEnum } from '../shared/models/enums/BalconyDirectionEnum';
@@ -51,21 +48,7 @@ import type { SectionsUnitRepository } from './sections/repositories/SectionsUni
 import { roomSectionView, SectionsUnitPage, type SectionView } from './sections/views/SectionsUnitPage';
 import { unitDetailsPageTexts } from './unitDetailsTranslations';
 
-beforeAll(() => {
-  for (const table of [
-    productTranslations,
-    routeTitleTranslations,
-    sharedPiecesTranslations,
-    componentTranslations,
-    unitDetailsPageTexts,
-  ])
-    i18n.addTranslations(table);
-  i18n.setLocale('fa_IR');
-});
-afterEach(() => {
-  router.stop();
-  vi.restoreAllMocks();
-});
+persianFormTests(unitDetailsPageTexts);
 
 const box = (name: string) => screen.getByRole('textbox', { name });
 const save = () => userEvent.click(screen.getByRole('button', { name: 'ذخیره' }));

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkGridView } from 'velk-ui';
 import { Retry } from '../../../../../shared/view/Retry';
+import { handlerListProps } from '../../../../../shared/view/handlerListProps';
 import type { ModifyPlaqueController } from '../../controllers/ModifyPlaqueController';
 import { ComplexPlaqueItem } from './ComplexPlaqueItem';
 
@@ -11,13 +12,9 @@ export const ComplexPlaquesList = observer(function ComplexPlaquesList({
 }: {
   controller: ModifyPlaqueController;
 }) {
-  const handler = controller.plaqueList;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.plaqueList)}
       itemBuilder={(plaque) => (
         <ComplexPlaqueItem plaque={plaque} onOptions={(tapped) => controller.onPlaqueOptions(tapped)} />
       )}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkGridView } from 'velk-ui';
-import { Utils } from '../../../../../../infrastructures/utils/Utils';
-import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
-import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
+import { handlerListProps } from '../../../../../shared/view/handlerListProps';
+import { showEditDeleteOptions } from '../../../../shared/views/EditDeleteCard';
 import type { ProjectSpecificationController } from '../../controllers/ProjectSpecificationController';
 import { ProjectSpecificationDetailsItem, projectItemCardHeight } from './ProjectSpecificationDetailsItem';
 
@@ -13,30 +12,16 @@ export const ProjectSpecificationList = observer(function ProjectSpecificationLi
 }: {
   controller: ProjectSpecificationController;
 }) {
-  const handler = controller.gridHandler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.gridHandler)}
       itemBuilder={(item) => (
         <ProjectSpecificationDetailsItem
           item={item}
           onOptions={(chosen) =>
-            void Utils.showDialog(
-              <OptionsDialog
-                options={[
-                  new OptionViewModel(
-                    tr('unit_sales_contract_shared_edit'),
-                    () => void controller.showBelongingEditDialog(chosen.id),
-                  ),
-                  new OptionViewModel(
-                    tr('unit_sales_contract_shared_delete'),
-                    () => void controller.showBelongingDeleteDialog(chosen.id),
-                  ),
-                ]}
-              />,
+            showEditDeleteOptions(
+              () => void controller.showBelongingEditDialog(chosen.id),
+              () => void controller.showBelongingDeleteDialog(chosen.id),
             )
           }
         />

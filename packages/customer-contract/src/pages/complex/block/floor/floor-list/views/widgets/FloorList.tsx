@@ -1,41 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkFloatingHeaderWrapper, VelkGridView } from 'velk-ui';
-import { Utils } from '../../../../../../../infrastructures/utils/Utils';
-import { OptionViewModel } from '../../../../../../shared/models/OptionViewModel';
-import { OptionsDialog } from '../../../../../../shared/view/OptionsDialog';
 import { Retry } from '../../../../../../shared/view/Retry';
+import { handlerListProps } from '../../../../../../shared/view/handlerListProps';
+import { showEditDeleteOptions } from '../../../../../shared/views/EditDeleteCard';
 import type { FloorListController } from '../../controllers/FloorListController';
 import { ComplexFloorListItem, floorCardHeight } from './ComplexFloorListItem';
 
 /** The block's floors as a grid of cards; the whole list comes in one answer. */
 export const FloorList = observer(function FloorList({ controller }: { controller: FloorListController }) {
-  const handler = controller.gridHandler;
   const scrollController = VelkFloatingHeaderWrapper.scrollControllerOf();
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(controller.gridHandler)}
       itemBuilder={(floor, index) => (
         <ComplexFloorListItem
           floor={floor}
           onUnits={(chosen) => void controller.goToFloorUnits(chosen)}
           onOptions={(chosen) =>
-            void Utils.showDialog(
-              <OptionsDialog
-                options={[
-                  new OptionViewModel(
-                    tr('unit_sales_contract_shared_edit'),
-                    () => void controller.goToEditFloor(chosen.id),
-                  ),
-                  new OptionViewModel(
-                    tr('unit_sales_contract_shared_delete'),
-                    () => void controller.showDeleteDialog(chosen.id, index),
-                  ),
-                ]}
-              />,
+            showEditDeleteOptions(
+              () => void controller.goToEditFloor(chosen.id),
+              () => void controller.showDeleteDialog(chosen.id, index),
             )
           }
         />

@@ -88,6 +88,18 @@ export interface UnitCardCallbacks {
   onAddTemplate: () => void;
 }
 
+/** A card's props: the unit and what its taps do. */
+export interface UnitItemProps extends UnitCardCallbacks {
+  unit: UnitViewModel;
+}
+
+/** A card's row of counts: the two counts share the room, the last item takes what it needs. */
+export const unitCardRow = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr) max-content',
+  gap: 8,
+} as const;
+
 export function unitOptions(
   look: UnitCardLook,
   unit: UnitViewModel,

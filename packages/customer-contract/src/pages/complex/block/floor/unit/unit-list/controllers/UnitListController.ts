@@ -1,12 +1,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { tr } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
 import { VelkListViewHandler } from 'velk-infrastructure';
-import { NotifyUtils } from '../../../../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController, step } from '../../../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
-import { askToDelete } from '../../../../../shared/controllers/askToDelete';
 import { blockIdOf } from '../../../../block-modify/controllers/BlockEditController';
+import { askToDeleteUnit } from '../../shared/controllers/unitDeletion';
 import type { UnitViewModel } from '../../shared/models/UnitViewModel';
 import { showUnitTemplateAddDialog } from '../../unit-template-add/views/UnitTemplateAddDialog';
 import type { RegisteredUnitViewModel } from '../models/RegisteredUnitViewModel';
@@ -96,29 +94,21 @@ export class UnitListController extends BusinessController {
     return new VelkRoute(unitDetailsRoute).toName({ parameters: this._parameters(unitId) });
   }
 
-  /** Asks first; the dialog stays open while the deletion runs and after a refusal. */
   showDeleteDialog(unitId: number, index: number): Promise<unknown> {
-    return askToDelete(
-      () => this._deleteUnit(unitId, index),
-      'unit_sales_contract_complex_info_are_you_sur_for_delete_unit',
+    return askToDeleteUnit(
+      unitId,
+      index,
+      (id) => this._repository.deleteUnit(id),
+      this.listHandler,
+      async () => {
+        await this.getRegisteredUnitCount();
+        await this.getUnits();
+      },
     );
   }
 
   /** Not reloaded afterwards: a template changes nothing on this floor. */
   showAddTemplateDialog(unitId: number): Promise<unknown> {
     return showUnitTemplateAddDialog(unitId);
-  }
-
-  /** True once the card is gone and the counts and list reloaded, so the dialog closes after both. */
-  private async _deleteUnit(unitId: number, index: number): Promise<boolean> {
-    if ((await this._repository.deleteUnit(unitId)).isLeft()) return false;
-    // The list may have reloaded while the dialog was open: the card is found by its unit.
-    const items = this.listHandler.items;
-    const at = items[index]?.id === unitId ? index : items.findIndex((unit) => unit.id === unitId);
-    if (at >= 0) this.listHandler.removeAt(at);
-    NotifyUtils.showDeletedToast(tr('unit_sales_contract_complex_info_unit'));
-    await this.getRegisteredUnitCount();
-    await this.getUnits();
-    return true;
   }
 }

@@ -26,6 +26,7 @@ import type { PageViewProps } from '../../../../../../shared/page/definePage';
 import { ValidatedTextField } from '../../../../../../shared/view/ValidatedTextField';
 import type { ParkingViewModel, WarehouseViewModel } from '../../../../../shared/models/BlockSpaceViewModels';
 import { ChoiceChip, FormCard, FormSubmitButton } from '../../../../../shared/views/FormPieces';
+import { InfoSection } from '../../../../../shared/views/InfoSection';
 import { UnitAddController } from '../controllers/UnitAddController';
 import { unitFieldKeys, type UnitBaseController } from '../controllers/UnitBaseController';
 import { spaceLabel, type UnitSpace } from '../controllers/UnitSpacePickerController';
@@ -133,23 +134,12 @@ function SpaceBox<T extends UnitSpace>({
   onDelete: (space: T) => void;
 }) {
   const map = useStyleData();
-  const info = VelkStyleDataExtensions.infoColor(map);
   const title = tr(titleKey);
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 12,
-        borderRadius: 8,
-        border: `1px solid ${info.withOpacity(0.4).toCss()}`,
-        backgroundColor: info.withOpacity(0.05).toCss(),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <VelkText text={title} textThemeName="textSubtitle2" />
+    <InfoSection
+      title={title}
+      look={{ padding: 12, borderRadius: 8, borderOpacity: 0.4 }}
+      action={
         <VelkIconButton
           icon={plusIcon}
           label={title}
@@ -159,7 +149,8 @@ function SpaceBox<T extends UnitSpace>({
           size={VelkWidgetSize.small}
           onPressed={onAdd}
         />
-      </div>
+      }
+    >
       {spaces.length === 0 ? (
         <VelkText
           text={tr(emptyKey)}
@@ -183,7 +174,7 @@ function SpaceBox<T extends UnitSpace>({
           ))}
         </div>
       )}
-    </section>
+    </InfoSection>
   );
 }
 

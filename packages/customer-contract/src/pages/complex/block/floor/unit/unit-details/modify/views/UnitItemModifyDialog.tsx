@@ -5,20 +5,15 @@ import { useScreenWidth } from 'velk-infrastructure';
 import {
   AutovalidateMode,
   Mode,
-  useCloseOverlayNow,
-  useStyleData,
-  VelkDialogSimple,
   VelkDropdown,
   VelkInputFormatter,
-  VelkStyleDataExtensions,
   VelkSwitch,
   VelkText,
   VelkTextField,
 } from 'velk-ui';
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../../../../shared/view/ControllerView';
-import { CustomVelkReadMoreText } from '../../../../../../../shared/view/CustomVelkReadMoreText';
-import { PageStatusWidget } from '../../../../../../../shared/view/PageStatusWidget';
+import { RecordModifyDialog, ShadedHelpCard } from '../../../../../../shared/views/RecordModifyDialog';
 import {
   areaRefusal,
   UnitItemBaseController,
@@ -26,22 +21,6 @@ import {
   type ItemField,
 } from '../controllers/UnitItemBaseController';
 import type { UnitRoomBaseController } from '../controllers/UnitRoomControllers';
-
-function HelpCard({ textKey }: { textKey: string }) {
-  const primary = VelkStyleDataExtensions.primaryColor(useStyleData());
-  return (
-    <div
-      style={{
-        padding: 16,
-        borderRadius: 8,
-        backgroundColor: (primary.shade(50) ?? primary.toColor()).toCss(),
-        border: `1px solid ${(primary.shade(300) ?? primary.toColor()).toCss()}`,
-      }}
-    >
-      <CustomVelkReadMoreText text={tr(textKey)} textThemeName="textSubtitle2" maxLines={10} />
-    </div>
-  );
-}
 
 function ChoiceField({ field }: { field: Extract<ItemField, { kind: 'choice' }> }) {
   // The field shows the member the form opened with; clearing it empties the field, not the controller.
@@ -86,7 +65,7 @@ const MasterRow = observer(function MasterRow({ controller }: { controller: Unit
 function Field({ field, controller }: { field: ItemField; controller: UnitItemBaseController<unknown> }) {
   switch (field.kind) {
     case 'help':
-      return <HelpCard textKey={field.textKey} />;
+      return <ShadedHelpCard textKey={field.textKey} />;
     case 'area': {
       const label = tr('unit_sales_contract_complex_info_area');
       return (
@@ -151,30 +130,13 @@ export const UnitItemModifyDialog = observer(function UnitItemModifyDialog({
   builder,
 }: UnitItemModifyDialogProps) {
   const controller = useController<UnitItemBaseController<unknown>>(UnitItemBaseController, builder);
-  const close = useCloseOverlayNow();
-  const fullScreen = Utils.isMobileSize(useScreenWidth());
   return (
-    <VelkDialogSimple
-      title={controller.dialogTitle}
-      fullScreen={fullScreen}
-      content={
-        <PageStatusWidget
-          status={{ get: () => controller.pageStatus }}
-          onRetry={() => void controller.reload()}
-          content={() => <ItemForm controller={controller} />}
-        />
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isSaving}
-      confirmDisabled={controller.isSaving}
-      cancelDisabled={controller.isSaving}
-      onConfirm={() =>
-        void controller.save().then((saved) => {
-          if (saved !== null) close(saved);
-        })
-      }
-      onCancel={() => close()}
+    <RecordModifyDialog
+      controller={controller}
+      fullScreen={Utils.isMobileSize(useScreenWidth())}
+      onRetry={() => void controller.reload()}
+      onSave={() => controller.save()}
+      form={() => <ItemForm controller={controller} />}
     />
   );
 });

@@ -2,11 +2,10 @@ import { createElement } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller, tr } from 'velk-runtime';
 import { VelkListViewHandler } from 'velk-infrastructure';
-import { VelkWidgetStatus } from 'velk-ui';
 import { NotifyUtils } from '../../../../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
-import { AskDialog } from '../../../../../../../shared/view/AskDialog';
 import { removeById, replaceById } from '../../../../../../shared/controllers/itemsById';
+import { confirmThenDelete } from '../../../../../../shared/controllers/askToDelete';
 import type { UnitItemBaseController } from '../../modify/controllers/UnitItemBaseController';
 import { UnitItemModifyDialog } from '../../modify/views/UnitItemModifyDialog';
 import type { SectionsUnitRepository } from '../repositories/SectionsUnitRepository';
@@ -84,15 +83,7 @@ export abstract class SectionsUnitController<Row extends { readonly id: number }
 
   /** The confirmation closes at once; the deletion runs after it. */
   showDeleteDialog(id: number): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        message: tr(this.kind.deleteMessageKey),
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        onPositive: () => void this._deleteItem(id),
-      }),
-    );
+    return confirmThenDelete(tr(this.kind.deleteMessageKey), () => void this._deleteItem(id));
   }
 
   /** The card is found by its id: the list may have changed while the confirmation was open. */

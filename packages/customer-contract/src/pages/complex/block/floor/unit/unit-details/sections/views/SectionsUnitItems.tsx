@@ -15,11 +15,9 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
-import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
-import { OptionViewModel } from '../../../../../../../shared/models/OptionViewModel';
 import { CustomVelkReadMoreText } from '../../../../../../../shared/view/CustomVelkReadMoreText';
-import { OptionsDialog } from '../../../../../../../shared/view/OptionsDialog';
 import { BelongingTypeEnum } from '../../../../../../shared/models/enums/BelongingTypeEnum';
+import { showEditDeleteOptions } from '../../../../../../shared/views/EditDeleteCard';
 import type {
   SectionsUnitBalconyListViewModel,
   SectionsUnitBelongingListViewModel,
@@ -78,18 +76,6 @@ export const cardLinesAt = (lines: CardPart[][], screenWidth: number): CardPart[
 
 export const cardText = (parts: readonly CardPart[]): string => parts.map((part) => part.text).join('  ');
 
-function optionsOf(onEdit: () => void, onDelete: () => void) {
-  return () =>
-    void Utils.showDialog(
-      <OptionsDialog
-        options={[
-          new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
-          new OptionViewModel(tr('unit_sales_contract_shared_delete'), onDelete),
-        ]}
-      />,
-    );
-}
-
 export interface SectionsItemProps<Row> {
   row: Row;
   onEdit: () => void;
@@ -113,7 +99,7 @@ function OptionsButton({
       styleName="iconButtonFlat"
       size={VelkWidgetSize.medium}
       shape={VelkWidgetShape.semiRound}
-      onPressed={optionsOf(onEdit, onDelete)}
+      onPressed={() => showEditDeleteOptions(onEdit, onDelete)}
     />
   );
 }

@@ -16,7 +16,6 @@ import { useScreenWidth } from 'velk-infrastructure';
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
 import { CustomVelkReadMoreText } from '../../../../../../../shared/view/CustomVelkReadMoreText';
 import { OptionsDialog } from '../../../../../../../shared/view/OptionsDialog';
-import type { UnitViewModel } from '../../../shared/models/UnitViewModel';
 import {
   areaText,
   deliveryDateText,
@@ -24,8 +23,9 @@ import {
   localized,
   statusColor,
   unitCardStates,
+  unitCardRow,
   unitOptions,
-  type UnitCardCallbacks,
+  type UnitItemProps,
 } from '../../../shared/views/unitCardLooks';
 import { UsageTypeEnum } from '../../../../../../../shared/models/enums/UsageTypeEnum';
 
@@ -70,17 +70,6 @@ function Chip({ background, children }: { background: Color; children: ReactNode
       {children}
     </span>
   );
-}
-
-// The postal code and the facing take the room they need; the counts share the rest.
-const detailRow = {
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr) max-content',
-  gap: 8,
-} as const;
-
-export interface UnitItemProps extends UnitCardCallbacks {
-  unit: UnitViewModel;
 }
 
 /** A unit of the floor list: its sale, number, usage type, hand-over, area, counts and facing. */
@@ -218,7 +207,7 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
                 text={unit.postalCode === null ? look.noValue : localized(unit.postalCode)}
               />
             </div>
-            <div style={detailRow}>
+            <div style={unitCardRow}>
               <Detail
                 icon={icons.warehouse}
                 text={count(unit.warehouseCount, 'unit_sales_contract_complex_info_warehouse')}
