@@ -18,6 +18,7 @@ import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
 import { useController } from '../../../../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
+import { saveCancelActions, SubmitForm } from '../../../../../../shared/view/FormDialog';
 import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
 import type { ShowModifyAttachmentDialog } from '../controllers/AttachmentClauseController';
 import {
@@ -130,13 +131,9 @@ export const ModifyAttachmentDialog = observer(function ModifyAttachmentDialog({
             status={{ get: () => controller.pageStatus }}
             onRetry={() => void controller.onRetry()}
             content={() => (
-              <form
-                ref={formKey}
-                noValidate
-                onSubmit={(event) => {
-                  event.preventDefault();
-                  void save();
-                }}
+              <SubmitForm
+                formKey={formKey}
+                onSubmit={() => void save()}
                 style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
               >
                 <VelkTextField
@@ -150,18 +147,16 @@ export const ModifyAttachmentDialog = observer(function ModifyAttachmentDialog({
                   validationMode={AutovalidateMode.onUserInteraction}
                 />
                 <BelongingList controller={controller} />
-              </form>
+              </SubmitForm>
             )}
           />
         </div>
       }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isLoading}
-      confirmDisabled={controller.isLoading}
-      cancelDisabled={controller.isLoading}
-      {...(showsForm ? { onConfirm: () => void save() } : {})}
-      onCancel={() => close()}
+      {...saveCancelActions({
+        isLoading: controller.isLoading,
+        onSave: showsForm ? () => void save() : undefined,
+        onCancel: () => close(),
+      })}
     />
   );
 });

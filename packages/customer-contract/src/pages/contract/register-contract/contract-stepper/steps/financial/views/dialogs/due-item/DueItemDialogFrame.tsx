@@ -22,6 +22,7 @@ import {
 } from '../../../../../../shared/models/dueItemValidators';
 import { DueItemIntervalEnum } from '../../../../../../shared/models/financialEnums';
 import type { PageStatusEnum } from '../../../../../../../../shared/models/PageStatusEnum';
+import { saveCancelActions } from '../../../../../../../../shared/view/FormDialog';
 import { PageStatusWidget } from '../../../../../../../../shared/view/PageStatusWidget';
 import type {
   CollectiveDueItemFormController,
@@ -73,13 +74,7 @@ export function DueItemDialogFrame({
           )}
         </div>
       }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={isLoading}
-      confirmDisabled={isLoading || saveDisabled}
-      cancelDisabled={isLoading}
-      onConfirm={onSave}
-      onCancel={onCancel}
+      {...saveCancelActions({ isLoading, saveDisabled, onSave, onCancel })}
     />
   );
 }
