@@ -8,6 +8,7 @@ import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { ContractHeaderInformation } from '../../shared/views/ContractHeaderInformation';
 import type { BuyerContractDueItemDetailsController } from '../controllers/BuyerContractDueItemDetailsController';
 import { BuyerContractReceiptItem } from './BuyerContractReceiptItem';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const headerHeight = 95;
 
@@ -20,10 +21,7 @@ export const BuyerContractReceiptList = observer(function BuyerContractReceiptLi
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={EdgeInsets.zero}
       hideScrollbar
       onRefresh={() => controller.getReceiptList()}

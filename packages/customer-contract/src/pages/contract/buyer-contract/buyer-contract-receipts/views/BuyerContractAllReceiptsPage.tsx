@@ -7,6 +7,7 @@ import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { ContractHeaderInformation } from '../../shared/views/ContractHeaderInformation';
 import type { BuyerContractAllReceiptsController } from '../controllers/BuyerContractAllReceiptsController';
 import { BuyerContractAllReceiptsItem, receiptEditOptions } from './BuyerContractAllReceiptsItem';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const headerHeight = 95;
 
@@ -18,10 +19,7 @@ export const BuyerContractAllReceipts = observer(function BuyerContractAllReceip
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={EdgeInsets.zero}
       hideScrollbar
       onLoadMore={() => controller.getBuyerReceipt({ resetData: false })}

@@ -27,6 +27,7 @@ import {
   type ModifyAttachmentBaseController,
 } from '../controllers/ModifyAttachmentControllers';
 import type { ComplexBelongingViewModel } from '../models/ContractAttachmentViewModel';
+import { handlerListProps } from '../../../../../../shared/view/handlerListProps';
 
 const BelongingRow = observer(function BelongingRow({
   belonging,
@@ -90,10 +91,7 @@ const BelongingList = observer(function BelongingList({
   return (
     <div style={{ height: 'min(320px, 40dvh)', minHeight: 160, display: 'flex' }}>
       <VelkListView
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handlerListProps(handler)}
         emptyText={tr('unit_sales_contract_shared_empty_list')}
         retryText={tr('unit_sales_contract_shared_try_again')}
         onRefresh={() => controller.getBelongings()}
