@@ -1,41 +1,21 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkCheckboxState, VelkRoute, VelkTextEditingController } from 'velk-ui';
+import { VelkRoute, VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
-import { BusinessController } from '../../../../shared/controllers/BusinessController';
+import { ConfirmedActionController } from './ConfirmedActionController';
 import { BottomNavigationHandler } from '../../../../shared/scaffold/BottomNavigationHandler';
 import { CanceledContractDialogRepository } from '../repositories/CanceledContractDialogRepository';
 
 export const contractListTabRoute = '/customers-contract-home/contract-list';
 
 /** Cancels a completed contract once the box is checked and a reason is given. */
-export class CanceledContractDialogController extends BusinessController {
+export class CanceledContractDialogController extends ConfirmedActionController {
   readonly reason = new VelkTextEditingController();
-  confirmation = VelkCheckboxState.unchecked;
-  isLoading = false;
 
   constructor(
     readonly contractId: string,
     private readonly _repository = new CanceledContractDialogRepository(),
   ) {
     super();
-    makeObservable(this, {
-      confirmation: observableRef,
-      isLoading: observable,
-      onConfirmationChanged: action,
-    });
-  }
-
-  get isConfirmed(): boolean {
-    return this.confirmation === VelkCheckboxState.checked;
-  }
-
-  get isSaveDisabled(): boolean {
-    return !this.isConfirmed || this.isLoading;
-  }
-
-  onConfirmationChanged(state: VelkCheckboxState): void {
-    this.confirmation = state;
   }
 
   /** A reason of blanks is no reason. */

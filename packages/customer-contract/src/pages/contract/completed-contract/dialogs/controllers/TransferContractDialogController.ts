@@ -1,40 +1,19 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkCheckboxState, VelkRoute } from 'velk-ui';
+import { VelkRoute } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
-import { BusinessController } from '../../../../shared/controllers/BusinessController';
+import { ConfirmedActionController } from './ConfirmedActionController';
 import { TransferContractDialogRepository } from '../repositories/TransferContractDialogRepository';
 
 /** The clause stepper, where the amendment's new record is completed. */
 export const registerContractRoute = new VelkRoute('/customers-contract-home/:contractId/register-contract');
 
 /** Starts an amendment once the box is checked, and opens its record in the clause stepper. */
-export class TransferContractDialogController extends BusinessController {
-  confirmation = VelkCheckboxState.unchecked;
-  isLoading = false;
-
+export class TransferContractDialogController extends ConfirmedActionController {
   constructor(
     readonly contractId: string,
     private readonly _repository = new TransferContractDialogRepository(),
   ) {
     super();
-    makeObservable(this, {
-      confirmation: observableRef,
-      isLoading: observable,
-      onConfirmationChanged: action,
-    });
-  }
-
-  get isConfirmed(): boolean {
-    return this.confirmation === VelkCheckboxState.checked;
-  }
-
-  get isSaveDisabled(): boolean {
-    return !this.isConfirmed || this.isLoading;
-  }
-
-  onConfirmationChanged(state: VelkCheckboxState): void {
-    this.confirmation = state;
   }
 
   /** The form holds no field: the box alone stands between the user and the call. */
