@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { contractSandbox } from '../testing/contractSandbox';
 import { ContractTextRepository } from './contract-text/repositories/ContractTextRepository';
 import { PartnershipTypeEnum } from '../../contract-new/shared/models/contractEnums';
 import { ValueTypeEnum } from '../../contract-new/shared/models/ContractCommissionViewModel';
@@ -10,15 +9,7 @@ const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
 const second = '7a41c2d0-0003-4b8e-9f20-b0c0a0000003';
 const otherBuyer = '7a41c2d0-0004-4b8e-9f20-b0c0a0000004';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  await session.signIn('buyer', aria);
-});
+contractSandbox('buyer', aria, { reset: false });
 
 const right = async <T>(answer: Promise<{ rightOrNull(): T | null }>) => (await answer).rightOrNull();
 

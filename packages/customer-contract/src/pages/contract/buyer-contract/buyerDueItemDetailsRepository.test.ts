@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { contractSandbox } from '../testing/contractSandbox';
 import { dueItemIdOf } from './buyer-contract-due-item-details/controllers/BuyerContractDueItemDetailsController';
 import {
   BuyerContractDueItemDetailsRepository,
@@ -38,15 +37,7 @@ describe("the route's due item id", () => {
 });
 
 describe("a due item's repository against the sandbox", () => {
-  let session: SandboxSession;
-  beforeAll(async () => {
-    session = await startSandboxSession();
-  });
-  afterAll(() => session.close());
-  beforeEach(async () => {
-    vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-    await session.signIn('buyer', aria);
-  });
+  contractSandbox('buyer', aria, { reset: false });
 
   it('reads the due item and its three receipts, one without a remainder', async () => {
     const repository = new BuyerContractDueItemDetailsRepository();

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { contractSandbox } from '../testing/contractSandbox';
 import { DiscountTypeEnum } from './models/DiscountTypeEnum';
 import { AddDiscountDto } from './models/discountModels';
 import { MaturityTypeEnum } from './models/MaturityTypeEnum';
@@ -9,16 +8,7 @@ import { AddDiscountRepository } from './repositories/AddDiscountRepository';
 const aria = 'مجتمع آریا';
 const finalized = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  await session.signIn('staff', aria);
-});
+contractSandbox('staff', aria);
 
 const dto = (type: DiscountTypeEnum, amount: number, dueItems: number[], cashCosts: number[] = []) =>
   new AddDiscountDto(type, amount, 'خوش‌حسابی خریدار', dueItems, cashCosts, []);

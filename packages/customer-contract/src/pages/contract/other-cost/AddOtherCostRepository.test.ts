@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { contractSandbox } from '../testing/contractSandbox';
 import { AddDiscountRepository } from '../discount/repositories/AddDiscountRepository';
 import {
   AddOtherCashCostDto,
@@ -13,16 +12,7 @@ import { AddOtherCostRepository } from './repositories/AddOtherCostRepository';
 const aria = 'مجتمع آریا';
 const finalized = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  await session.signIn('staff', aria);
-});
+contractSandbox('staff', aria);
 
 const today = GregorianDate.now();
 const cash = (notifyDate = today, price = 45_000_000) =>

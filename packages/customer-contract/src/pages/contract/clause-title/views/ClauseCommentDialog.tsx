@@ -8,6 +8,7 @@ import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { useCloseOwnDialog } from '../../../shared/view/useCloseOwnDialog';
 import { ClauseCommentController } from '../controllers/ClauseCommentController';
 import { CommentItemWidget } from './CommentItemWidget';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const noPadding = EdgeInsets.all(0);
 
@@ -24,10 +25,7 @@ const CommentList = observer(function CommentList({ controller }: { controller: 
       }}
     >
       <VelkListView
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handlerListProps(handler)}
         padding={noPadding}
         onRefresh={() => controller.getComments()}
         emptyText={tr('unit_sales_contract_shared_empty_list')}

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
-import { AutovalidateMode, VelkDialogSimple, VelkIconData, VelkTextField, VelkWidgetShape } from 'velk-ui';
+import { AutovalidateMode, VelkIconData, VelkTextField, VelkWidgetShape } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { useController } from '../../../shared/view/ControllerView';
+import { FormDialog } from '../../../shared/view/FormDialog';
 import { useCloseOwnDialog } from '../../../shared/view/useCloseOwnDialog';
 import { EditClauseTitleController } from '../controllers/EditClauseTitleController';
 
@@ -19,41 +20,27 @@ export const EditClauseTitleDialog = observer(function EditClauseTitleDialog({
   const controller = useController(EditClauseTitleController, builder);
   const close = useCloseOwnDialog();
   const fullScreen = Utils.isMobileSize(useScreenWidth());
+  const save = () => void controller.editTitle((title) => close(title));
   return (
-    <VelkDialogSimple
+    <FormDialog
       title={tr('unit_sales_contract_contract_clause_title')}
       icon={VelkIconData.light(0xf044)}
-      showIcon
-      showCloseButton={false}
       fullScreen={fullScreen}
-      content={
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void controller.editTitle((title) => close(title));
-          }}
-          style={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(360px, 70vw)' }}
-        >
-          <VelkTextField
-            styleName="textFieldFilled"
-            shape={VelkWidgetShape.semiRound}
-            controller={controller.titleController}
-            hint={tr('unit_sales_contract_contract_clause_title')}
-            accessibleName={tr('unit_sales_contract_contract_clause_title')}
-            validator={requiredClauseTitle}
-            validationMode={AutovalidateMode.onUserInteraction}
-          />
-        </form>
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isLoading}
-      confirmDisabled={controller.isLoading}
-      cancelDisabled={controller.isLoading}
-      onConfirm={() => void controller.editTitle((title) => close(title))}
+      formStyle={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(360px, 70vw)' }}
+      isLoading={controller.isLoading}
+      onSave={save}
       onCancel={() => close()}
-    />
+    >
+      <VelkTextField
+        styleName="textFieldFilled"
+        shape={VelkWidgetShape.semiRound}
+        controller={controller.titleController}
+        hint={tr('unit_sales_contract_contract_clause_title')}
+        accessibleName={tr('unit_sales_contract_contract_clause_title')}
+        validator={requiredClauseTitle}
+        validationMode={AutovalidateMode.onUserInteraction}
+      />
+    </FormDialog>
   );
 });
 

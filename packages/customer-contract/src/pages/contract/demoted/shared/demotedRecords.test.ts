@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../../shared/testing/sandboxSession';
+import { contractSandbox } from '../../testing/contractSandbox';
 import { ShowDemotedRepository } from '../show-demoted/repositories/ShowDemotedRepository';
 import { DemotedDto, DemotedEditDto } from './models/demotedDtos';
 import { DemotedInfoViewModel, DemotedViewModel } from './models/demotedRecords';
@@ -122,16 +121,7 @@ const seededLetter = 'd3e0a1b2-0205-4c7d-8e11-demoted00001';
 const finalizedLetter = 'd3e0a1b2-0101-4c7d-8e11-demoted00002';
 
 describe('the letter calls against the sandbox', () => {
-  let session: SandboxSession;
-  beforeAll(async () => {
-    session = await startSandboxSession();
-  });
-  afterAll(() => session.close());
-  beforeEach(async () => {
-    vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-    session.sandbox.data.resetToSeed();
-    await session.signIn('staff', 'مجتمع آریا');
-  });
+  contractSandbox('staff', 'مجتمع آریا');
 
   it('reads the seeded letters, the string amount included', async () => {
     const show = new ShowDemotedRepository();

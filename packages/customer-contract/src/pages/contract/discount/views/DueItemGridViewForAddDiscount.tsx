@@ -4,6 +4,7 @@ import { EdgeInsets, useStyleData, VelkGridView, VelkStyleDataExtensions as S } 
 import type { AddDiscountController } from '../controllers/AddDiscountController';
 import type { DueItemForDiscountViewModel } from '../models/discountModels';
 import { DiscountDueItem } from './DiscountDueItem';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 export const dueItemGridLayout = { maxHeight: 500, itemHeight: 110, columnWidth: 350, spacing: 16 };
 
@@ -41,10 +42,7 @@ export const DueItemGridViewForAddDiscount = observer(function DueItemGridViewFo
       }}
     >
       <VelkGridView
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handlerListProps(handler)}
         itemBuilder={(item) => <SelectableItem controller={controller} item={item} />}
         emptyText={tr('unit_sales_contract_shared_empty_list')}
         itemExtent={dueItemGridLayout.itemHeight}

@@ -1,28 +1,10 @@
-import { makeObservable, observable } from 'mobx';
 import { tr } from 'velk-runtime';
-import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
-import { BusinessController } from '../../../shared/controllers/BusinessController';
+import { ProvisionalDraftController } from '../../completed-contract/dialogs/controllers/ProvisionalDraftController';
 import { ProvisionalDraftRepository } from '../repositories/ProvisionalDraftRepository';
 
 /** The completion dialog's call that sends a provisional draft on to final approval. */
-export class ProvisionalDraftCompilationController extends BusinessController {
-  isLoading = false;
-
-  constructor(
-    readonly contractId: string,
-    private readonly _repository = new ProvisionalDraftRepository(),
-  ) {
-    super();
-    makeObservable(this, { isLoading: observable });
-  }
-
-  /** True when it went on, false when the call failed (the client has shown why), null for a second tap. */
-  async provisionalDraft(): Promise<boolean | null> {
-    let answer: boolean | null = null;
-    await this.withSaving('isLoading', async () => {
-      answer = (await this._repository.provisionalDraft(this.contractId)).isRight();
-      if (answer) NotifyUtils.showDoneToast(tr('unit_sales_contract_contract_transfer_to_final_approval'));
-    });
-    return answer;
+export class ProvisionalDraftCompilationController extends ProvisionalDraftController {
+  constructor(contractId: string, repository = new ProvisionalDraftRepository()) {
+    super(contractId, repository, () => tr('unit_sales_contract_contract_transfer_to_final_approval'));
   }
 }

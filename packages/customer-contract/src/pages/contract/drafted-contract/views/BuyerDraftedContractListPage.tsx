@@ -20,6 +20,7 @@ import { Retry } from '../../../shared/view/Retry';
 import type { BuyerDraftedContractListController } from '../controllers/BuyerDraftedContractListController';
 import type { BuyerDraftedContractViewModel } from '../models/DraftedContractViewModel';
 import { BuyerDraftedContractItem } from './widgets/BuyerDraftedContractItem';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 /** The buyer above a list of their contracts: picture and name; a tap opens their details. */
 export const BuyerCard = observer(function BuyerCard({
@@ -85,10 +86,7 @@ export const BuyerContractsBody = observer(function BuyerContractsBody<C>({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {buyer && <BuyerCard buyer={buyer} onTap={onBuyer} />}
       <VelkGridView
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handlerListProps(handler)}
         itemBuilder={itemBuilder}
         onRefresh={onReload}
         retryWidget={<Retry onRetry={() => void onReload()} />}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { VelkExtensions } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { VelkButton, VelkButtonType, VelkWidgetStatus } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
@@ -13,6 +12,7 @@ import {
   draftDetailsRoutes,
   type DraftContractDetailsController,
 } from '../controllers/DraftContractDetailsController';
+import { OutlineBackButton } from '../../../shared/view/OutlineBackButton';
 
 function Buttons({ controller, route }: { controller: DraftContractDetailsController; route: string }) {
   return (
@@ -42,12 +42,7 @@ function Buttons({ controller, route }: { controller: DraftContractDetailsContro
           />
         </>
       )}
-      <VelkButton
-        type={VelkButtonType.outline}
-        styleName="buttonOutline"
-        text={tr('unit_sales_contract_shared_back')}
-        onPressed={() => VelkExtensions.velkBack()}
-      />
+      <OutlineBackButton />
     </div>
   );
 }

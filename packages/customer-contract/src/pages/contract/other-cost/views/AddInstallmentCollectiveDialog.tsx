@@ -17,8 +17,8 @@ import {
 } from '../../register-contract/shared';
 import {
   CountedField,
-  DueItemDateField,
   DueItemDialogFrame,
+  SeriesDateFields,
   TitleField,
 } from '../../register-contract/contract-stepper/steps/financial/views/dialogs/due-item/DueItemDialogFrame';
 import {
@@ -94,17 +94,10 @@ export const AddInstallmentCollectiveDialog = observer(function AddInstallmentCo
         validator={isValidateIntervalPriceTextField}
       />
       <IntervalDropdown controller={controller} />
-      <DueItemDateField
-        label={tr('unit_sales_contract_contract_collective_due_item_start_date')}
-        date={controller.startDate}
-        onSelected={(date) => controller.selectCollectiveStartDate(date)}
-      />
-      <DueItemDateField
-        label={tr('unit_sales_contract_contract_collective_due_item_end_date')}
-        date={controller.endDate}
-        onSelected={() => undefined}
-        readOnly
-        minDate={controller.startDate}
+      <SeriesDateFields
+        startDate={controller.startDate}
+        endDate={controller.endDate}
+        onStartSelected={(date) => controller.selectCollectiveStartDate(date)}
       />
       <VelkTextField
         styleName="textFieldFilled"

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startSandboxSession, type SandboxSession } from '../../../shared/testing/sandboxSession';
+import { draftContractIdOf } from '../../testing/contractSandbox';
 import { ClauseCommentRepository } from '../../clause-title/repositories/ClauseCommentRepository';
 import { EditClauseTitleRepository } from '../../clause-title/repositories/EditClauseTitleRepository';
 import { ClauseTitleDto } from '../../clause-title/models/ClauseTitleDto';
@@ -14,13 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 
-const contractIdOf = async (number: string) => {
-  const page = await session.client().get('/contracts/all-draft-contracts', {
-    queryParameters: { limit: '50', offset: '0' },
-  });
-  const rows = page.rightOrNull()!.data as { elements: { id: string; contractNumber: string }[] };
-  return rows.elements.find((row) => row.contractNumber === number)!.id;
-};
+const contractIdOf = (number: string) => draftContractIdOf(session, number);
 
 it('reads the clause list of 2102 in order, its empty parties clause incomplete until it holds a remark', async () => {
   const contractId = await contractIdOf('2102');

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkFloatingHeaderWrapper, VelkListView } from 'velk-ui';
+import { EdgeInsets, VelkListView } from 'velk-ui';
 import { ContractDueItemsItem } from '../../../../contract-new/due-items/views/widgets/ContractDueItemsWidgets';
-import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
-import { ContractHeaderInformation } from '../../shared/views/ContractHeaderInformation';
 import type { BuyerContractDueItemDetailsController } from '../controllers/BuyerContractDueItemDetailsController';
 import { BuyerContractReceiptItem } from './BuyerContractReceiptItem';
+import { ContractHeaderPage } from '../../shared/views/ContractHeaderPage';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const headerHeight = 95;
 
@@ -20,10 +20,7 @@ export const BuyerContractReceiptList = observer(function BuyerContractReceiptLi
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={EdgeInsets.zero}
       hideScrollbar
       onRefresh={() => controller.getReceiptList()}
@@ -51,46 +48,31 @@ export const BuyerContractDueItemDetailsPage = observer(function BuyerContractDu
   controller,
 }: PageViewProps<BuyerContractDueItemDetailsController>) {
   return (
-    <BusinessPageFrame
+    <ContractHeaderPage
       route={route}
-      fillViewport={{ minHeight: 360 }}
-      content={() => (
-        <VelkFloatingHeaderWrapper
-          headerHeight={headerHeight}
-          label={tr('unit_sales_contract_buyer_payment_details')}
-          header={
-            <PageStatusWidget
-              status={{ get: () => controller.headerStatus }}
-              onRetry={() => void controller.getHeaderInformation()}
-              content={() =>
-                controller.contractInformation && (
-                  <ContractHeaderInformation information={controller.contractInformation} />
-                )
-              }
-            />
-          }
-          body={
-            <div
-              style={{
-                paddingTop: 8,
-                height: '100%',
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 8,
-              }}
-            >
-              <PageStatusWidget
-                status={{ get: () => controller.dueItemStatus }}
-                onRetry={() => void controller.getDueItemInfo()}
-                content={() => controller.dueItem && <ContractDueItemsItem item={controller.dueItem} />}
-              />
-              <div style={{ flex: 1, minHeight: 0 }}>
-                <BuyerContractReceiptList controller={controller} />
-              </div>
-            </div>
-          }
-        />
+      label={tr('unit_sales_contract_buyer_payment_details')}
+      headerHeight={headerHeight}
+      controller={controller}
+      body={() => (
+        <div
+          style={{
+            paddingTop: 8,
+            height: '100%',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
+          <PageStatusWidget
+            status={{ get: () => controller.dueItemStatus }}
+            onRetry={() => void controller.getDueItemInfo()}
+            content={() => controller.dueItem && <ContractDueItemsItem item={controller.dueItem} />}
+          />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <BuyerContractReceiptList controller={controller} />
+          </div>
+        </div>
       )}
     />
   );

@@ -6,6 +6,7 @@ import { ListHeaderWidget } from '../../../../shared/view/ListHeaderWidget';
 import { useRemainingViewportHeight } from 'velk-infrastructure';
 import { BuyerContractListController } from '../controllers/BuyerContractListController';
 import { BuyerContractListItem } from './BuyerContractListItem';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 /** The search field's 40 with 16 below it before the list. */
 const headerHeight = 72;
@@ -19,10 +20,7 @@ const BuyerContractList = observer(function BuyerContractList({
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={noPadding}
       onLoadMore={() => controller.getBuyerContractList({ resetData: false })}
       onRefresh={() => controller.getBuyerContractList()}

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkFloatingHeaderWrapper, VelkListView } from 'velk-ui';
-import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
+import { EdgeInsets, VelkListView } from 'velk-ui';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
-import { ContractHeaderInformation } from '../../shared/views/ContractHeaderInformation';
 import type { BuyerContractAllReceiptsController } from '../controllers/BuyerContractAllReceiptsController';
 import { BuyerContractAllReceiptsItem, receiptEditOptions } from './BuyerContractAllReceiptsItem';
+import { ContractHeaderPage } from '../../shared/views/ContractHeaderPage';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const headerHeight = 95;
 
@@ -18,10 +17,7 @@ export const BuyerContractAllReceipts = observer(function BuyerContractAllReceip
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={EdgeInsets.zero}
       hideScrollbar
       onLoadMore={() => controller.getBuyerReceipt({ resetData: false })}
@@ -50,30 +46,15 @@ export const BuyerContractAllReceiptsPage = observer(function BuyerContractAllRe
   controller,
 }: PageViewProps<BuyerContractAllReceiptsController>) {
   return (
-    <BusinessPageFrame
+    <ContractHeaderPage
       route={route}
-      fillViewport={{ minHeight: 360 }}
-      content={() => (
-        <VelkFloatingHeaderWrapper
-          headerHeight={headerHeight}
-          label={tr('unit_sales_contract_buyer_payment_receipts')}
-          header={
-            <PageStatusWidget
-              status={{ get: () => controller.headerStatus }}
-              onRetry={() => void controller.getHeaderInformation()}
-              content={() =>
-                controller.contractInformation && (
-                  <ContractHeaderInformation information={controller.contractInformation} />
-                )
-              }
-            />
-          }
-          body={
-            <div style={{ paddingTop: 8, height: '100%', boxSizing: 'border-box' }}>
-              <BuyerContractAllReceipts controller={controller} />
-            </div>
-          }
-        />
+      label={tr('unit_sales_contract_buyer_payment_receipts')}
+      headerHeight={headerHeight}
+      controller={controller}
+      body={() => (
+        <div style={{ paddingTop: 8, height: '100%', boxSizing: 'border-box' }}>
+          <BuyerContractAllReceipts controller={controller} />
+        </div>
       )}
     />
   );

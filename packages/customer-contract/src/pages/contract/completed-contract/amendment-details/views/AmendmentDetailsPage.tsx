@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkExtensions } from 'velk-infrastructure';
 import {
   TextStyle,
   useStyleData,
@@ -20,6 +19,7 @@ import type {
   AmendmentDetailsViewModel,
 } from '../models/AmendmentDetailsViewModel';
 import { amendmentTitle, clauseLines } from '../models/amendmentText';
+import { OutlineBackButton } from '../../../../shared/view/OutlineBackButton';
 
 const downloadIcon = VelkIconData.solid(0xf019);
 const gap16 = <div style={{ height: 16, flexShrink: 0 }} />;
@@ -156,12 +156,7 @@ export const AmendmentBody = observer(function AmendmentBody({
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 8 }}>
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          text={tr('unit_sales_contract_shared_back')}
-          onPressed={() => VelkExtensions.velkBack()}
-        />
+        <OutlineBackButton />
       </div>
     </div>
   );

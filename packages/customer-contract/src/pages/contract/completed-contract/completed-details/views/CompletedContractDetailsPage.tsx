@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkExtensions } from 'velk-infrastructure';
 import {
   TextStyle,
   useStyleData,
@@ -16,6 +15,7 @@ import type { PageViewProps } from '../../../../shared/page/definePage';
 import { ContractPreviewWidget } from '../../../register-contract/contract-stepper/steps/preview';
 import type { AmendmentViewModel } from '../../dialogs/models/AmendmentViewModel';
 import type { CompletedContractDetailsController } from '../controllers/CompletedContractDetailsController';
+import { OutlineBackButton } from '../../../../shared/view/OutlineBackButton';
 
 export const completedContractDetailsRoute =
   '/customers-contract-home/contract-list/:userId/all-completed-contract-list/:contractId/:contractState/completed-contract-details';
@@ -124,12 +124,7 @@ export const CompletedContractBody = observer(function CompletedContractBody({
             />
           </>
         )}
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          text={tr('unit_sales_contract_shared_back')}
-          onPressed={() => VelkExtensions.velkBack()}
-        />
+        <OutlineBackButton />
       </div>
     </div>
   );

@@ -1,16 +1,23 @@
 import { makeObservable, observable } from 'mobx';
+import type { Either } from 'velk-http-client';
 import { tr } from 'velk-runtime';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../../shared/controllers/BusinessController';
 import { ProvisionalDraftRepository } from '../repositories/ProvisionalDraftRepository';
 
-/** Turns a completed clause-flow contract back into a provisional draft. */
+/**
+ * Turns a completed clause-flow contract back into a provisional draft; with another repository and
+ * toast, any one-call step of a draft's way (the drafts list sends one on to final approval).
+ */
 export class ProvisionalDraftController extends BusinessController {
   isLoading = false;
 
   constructor(
     readonly contractId: string,
-    private readonly _repository = new ProvisionalDraftRepository(),
+    private readonly _repository: {
+      provisionalDraft(contractId: string): Promise<Either<string, true>>;
+    } = new ProvisionalDraftRepository(),
+    private readonly _doneText = () => tr('unit_sales_contract_contract_provisional_draft_title'),
   ) {
     super();
     makeObservable(this, { isLoading: observable });
@@ -21,7 +28,7 @@ export class ProvisionalDraftController extends BusinessController {
     let answer: boolean | null = null;
     await this.withSaving('isLoading', async () => {
       answer = (await this._repository.provisionalDraft(this.contractId)).isRight();
-      if (answer) NotifyUtils.showDoneToast(tr('unit_sales_contract_contract_provisional_draft_title'));
+      if (answer) NotifyUtils.showDoneToast(this._doneText());
     });
     return answer;
   }

@@ -11,6 +11,7 @@ import {
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { amendmentRowText, type AmendmentsDialogController } from '../controllers/AmendmentsDialogController';
 import { useDialogController } from '../../../../shared/view/useDialogController';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const listIcon = VelkIconData.light(0xf0c9);
 const noPadding = EdgeInsets.all(0);
@@ -24,10 +25,7 @@ const AmendmentList = observer(function AmendmentList({
   return (
     <div style={{ maxHeight: '50vh', overflowY: 'auto', padding: '8px 16px' }}>
       <VelkListView
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handlerListProps(handler)}
         shrinkWrap
         padding={noPadding}
         onLoadMore={() => controller.getAmendments({ resetData: false })}

@@ -19,6 +19,7 @@ import {
   CommentConfirmationTypeEnum,
   type CommentConfirmationViewModel,
 } from '../models/CommentConfirmationViewModel';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const noPadding = EdgeInsets.all(0);
 
@@ -99,10 +100,7 @@ const ConfirmationContractCommentsList = observer(function ConfirmationContractC
   const handler = controller.commentsHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={noPadding}
       onRefresh={() => controller.getCommentConfirmation()}
       emptyText={tr('unit_sales_contract_shared_No_comment_has_been_registered')}

@@ -8,6 +8,7 @@ import { ListHeaderWidget } from '../../../../shared/view/ListHeaderWidget';
 import { Retry } from '../../../../shared/view/Retry';
 import type { ContractTemplateListController } from '../controllers/ContractTemplateListController';
 import { ContractTemplateItem, templateTileHeight } from './widgets/ContractTemplateItem';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const TemplateGrid = observer(function TemplateGrid({
   controller,
@@ -17,10 +18,7 @@ const TemplateGrid = observer(function TemplateGrid({
   const handler = controller.handler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       itemBuilder={(template) => <ContractTemplateItem controller={controller} template={template} />}
       onRefresh={() => controller.getContractTemplate()}
       onLoadMore={() => controller.getContractTemplate({ resetData: false })}

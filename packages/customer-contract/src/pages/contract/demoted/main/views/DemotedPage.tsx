@@ -15,6 +15,7 @@ import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { DemotedTextFieldWidget } from '../../modify-demoted/views/DemotedTextFieldWidget';
 import type { DemotedController } from '../controllers/DemotedController';
+import { OutlineBackButton } from '../../../../shared/view/OutlineBackButton';
 
 const plusGlyph = VelkIconData.light(0x2b);
 const editGlyph = VelkIconData.light(0xf044);
@@ -100,12 +101,7 @@ const Content = observer(function Content({ controller }: { controller: DemotedC
       </div>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 8 }}>
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          text={tr('unit_sales_contract_shared_back')}
-          onPressed={() => VelkExtensions.velkBack()}
-        />
+        <OutlineBackButton />
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import { DemotedDescriptionViewModel, DemotedViewModel } from '../models/demoted
 
 /** The editor page's calls: a contract's letter, one letter, its removal. */
 export class DemotedRepository {
-  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(protected readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 
   getDemotedDescriptionAndId(contractId: string): Promise<Either<string, DemotedDescriptionViewModel>> {
     return getOne(

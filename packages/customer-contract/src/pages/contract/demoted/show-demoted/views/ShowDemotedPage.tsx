@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { VelkExtensions } from 'velk-infrastructure';
 import {
   Color,
   useStyleData,
@@ -18,6 +17,7 @@ import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtil
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import type { ShowDemotedController } from '../controllers/ShowDemotedController';
+import { OutlineBackButton } from '../../../../shared/view/OutlineBackButton';
 
 const downloadIcon = VelkIconData.solid(0xf019);
 const disabledGrey = new Color(0xffa1a1a1);
@@ -139,12 +139,7 @@ const LetterBody = observer(function LetterBody({ controller }: { controller: Sh
             letter && void controller.toModifyDemotedPage(letter.contractId, controller.letterId)
           }
         />
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          text={tr('unit_sales_contract_shared_back')}
-          onPressed={() => VelkExtensions.velkBack()}
-        />
+        <OutlineBackButton />
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { GregorianDate } from 'velk-date';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../../../shared/testing/sandboxSession';
+import { contractSandbox } from '../../../testing/contractSandbox';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { ClauseTypeEnum } from '../main/models/ClauseTypeEnum';
 import { ContractStepperRepository } from '../main/repositories/ContractStepperRepository';
@@ -17,16 +16,7 @@ import {
 /** 2101, a clause-based draft written out clause by clause. */
 const contractId = '5f2c9b1e-0022-4a3d-9c61-aria00000022';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
+contractSandbox('staff', 'مجتمع آریا');
 
 const clauseIdOf = async (type: ClauseTypeEnum) =>
   (await new ContractStepperRepository().getClausesId(contractId))

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../../../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { contractSandbox } from '../../../../testing/contractSandbox';
 import {
   AddAttachmentDto,
   BelongingDtoForModifyAttachment,
@@ -9,18 +8,9 @@ import {
 import { AttachmentClauseRepository } from './repositories/AttachmentClauseRepository';
 import { ModifyAttachmentRepository } from './repositories/ModifyAttachmentRepository';
 
-let session: SandboxSession;
+contractSandbox('staff', 'مجتمع آریا');
 /** 2101, whose one attachment keeps a renamed and a deleted complex item. */
 const contractId = '5f2c9b1e-0022-4a3d-9c61-aria00000022';
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
 
 describe('the attachments over the sandbox', () => {
   it('adds, edits and deletes an attachment, with the belongings copied as sent', async () => {

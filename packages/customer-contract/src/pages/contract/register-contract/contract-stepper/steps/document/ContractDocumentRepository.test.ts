@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
+import { describe, expect, it } from 'vitest';
 import { DocumentViewModel } from '../../../../../shared/models/DocumentViewModel';
-import { startSandboxSession, type SandboxSession } from '../../../../../shared/testing/sandboxSession';
+import { contractSandbox } from '../../../../testing/contractSandbox';
 import { InsertContractDocumentDto } from './models/InsertContractDocumentDto';
 import { ContractDocumentRepository } from './repositories/ContractDocumentRepository';
 import { DocumentDialogRepository } from './repositories/DocumentDialogRepository';
 
-let session: SandboxSession;
+contractSandbox('staff', 'مجتمع آریا');
 /** 2101, a clause-based draft with two pictures: one of exactly a megabyte, one untitled and unsized. */
 const contractId = '5f2c9b1e-0022-4a3d-9c61-aria00000022';
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
 
 describe('the stepper documents over the sandbox', () => {
   it('reads the seeds, adds a picture with its title as typed, and deletes one', async () => {

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../../../../shared/testing/sandboxSession';
+import { expect, it } from 'vitest';
+import { contractSandbox, draftContractIdOf } from '../../../../testing/contractSandbox';
 import { ContractStepperRepository } from '../../main/repositories/ContractStepperRepository';
 import { ClauseTypeEnum } from '../../main/models/ClauseTypeEnum';
 import { ClauseDto } from '../../../shared/models/ClauseDto';
@@ -8,24 +7,9 @@ import { FinancialAmountsDto, FinancialAmountTypeEnum } from './models/Financial
 import { DueItemTypeEnum } from '../../../shared/models/financialEnums';
 import { FinancialClauseRepository } from './repositories/FinancialClauseRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
+const session = contractSandbox('staff', 'مجتمع آریا');
 
-const contractIdOf = async (number: string) => {
-  const page = await session.client().get('/contracts/all-draft-contracts', {
-    queryParameters: { limit: '50', offset: '0' },
-  });
-  const rows = page.rightOrNull()!.data as { elements: { id: string; contractNumber: string }[] };
-  return rows.elements.find((row) => row.contractNumber === number)!.id;
-};
+const contractIdOf = (number: string) => draftContractIdOf(session, number);
 const financialClauseOf = async (contractId: string) =>
   (await new ContractStepperRepository().getClausesId(contractId))
     .rightOrNull()!

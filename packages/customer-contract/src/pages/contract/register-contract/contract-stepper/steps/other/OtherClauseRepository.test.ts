@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../../../../shared/testing/sandboxSession';
+import { expect, it } from 'vitest';
+import { contractSandbox } from '../../../../testing/contractSandbox';
 import { AddOtherClauseDto } from './models/AddOtherClauseDto';
 import { AddOtherClauseRepository } from './repositories/AddOtherClauseRepository';
 import { OtherClauseRepository } from './repositories/OtherClauseRepository';
 
-let session: SandboxSession;
+contractSandbox('staff', 'مجتمع آریا');
 /** "1404-101": a text with a clause of every kind and two other clauses. */
 const contractId = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
 
 it('reads the other clauses and the counts, and adds a clause that both then show', async () => {
   const repository = new OtherClauseRepository();

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
+import { expect, it } from 'vitest';
 import { CompletedContractTypesEnum } from '../../../../../contract-new/shared/models/contractEnums';
-import { startSandboxSession, type SandboxSession } from '../../../../../shared/testing/sandboxSession';
+import { contractSandbox } from '../../../../testing/contractSandbox';
 import { AddToContractTemplateDto } from './models/AddToContractTemplateDto';
 import { AddToContractTemplateRepository } from './repositories/AddToContractTemplateRepository';
 import { ContractPreviewRepository } from './repositories/ContractPreviewRepository';
 
-let session: SandboxSession;
+contractSandbox('staff', 'مجتمع آریا');
 /** "2101": a clause-based draft with one attachment, dated months ago. */
 const contractId = '5f2c9b1e-0022-4a3d-9c61-aria00000022';
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
 
 it('reads the contract, its attachments and the accounts shown in contracts of a legal owner', async () => {
   const repository = new ContractPreviewRepository();

@@ -23,6 +23,7 @@ import { useController } from '../../../../../shared/view/ControllerView';
 import { SelectContractTemplateController } from '../controllers/SelectContractTemplateController';
 import type { SelectContractTemplateViewModel } from '../models/SelectContractTemplateViewModel';
 import { ContractTemplateItem } from './widgets/ContractTemplateItem';
+import { handlerListProps } from '../../../../../shared/view/handlerListProps';
 
 const templateIcon = VelkIconData.light(0xf15c);
 const searchIcon = VelkIconData.light(0xf002);
@@ -74,10 +75,7 @@ const Listing = observer(function Listing({
       <div style={{ height: 16 }} />
       <div style={{ height: listHeight, display: 'flex', flexDirection: 'column' }}>
         <VelkListView
-          items={handler.items}
-          viewKey={handler.listKey}
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
+          {...handlerListProps(handler)}
           loadMoreOffset={88}
           onLoadMore={() => controller.getContractTemplate({ resetData: false })}
           onRefresh={() => controller.getContractTemplate()}

@@ -19,6 +19,7 @@ import type { ClauseStepViewProps } from '../../clauseStepSlot';
 import type { AttachmentClauseController } from '../controllers/AttachmentClauseController';
 import { AttachmentItemWidget } from './AttachmentItemWidget';
 import { showModifyAttachmentDialog } from './ModifyAttachmentDialog';
+import { handlerListProps } from '../../../../../../shared/view/handlerListProps';
 
 const plus = VelkIconData.light(0xf067);
 
@@ -47,10 +48,7 @@ const AttachmentList = observer(function AttachmentList({
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       emptyText={tr('unit_sales_contract_shared_empty_list')}
       retryText={tr('unit_sales_contract_shared_try_again')}
       onRefresh={() => controller.getAttachments()}

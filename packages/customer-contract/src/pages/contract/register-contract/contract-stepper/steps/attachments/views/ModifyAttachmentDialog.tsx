@@ -18,6 +18,7 @@ import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
 import { useController } from '../../../../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
+import { saveCancelActions, SubmitForm } from '../../../../../../shared/view/FormDialog';
 import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
 import type { ShowModifyAttachmentDialog } from '../controllers/AttachmentClauseController';
 import {
@@ -26,6 +27,7 @@ import {
   type ModifyAttachmentBaseController,
 } from '../controllers/ModifyAttachmentControllers';
 import type { ComplexBelongingViewModel } from '../models/ContractAttachmentViewModel';
+import { handlerListProps } from '../../../../../../shared/view/handlerListProps';
 
 const BelongingRow = observer(function BelongingRow({
   belonging,
@@ -89,10 +91,7 @@ const BelongingList = observer(function BelongingList({
   return (
     <div style={{ height: 'min(320px, 40dvh)', minHeight: 160, display: 'flex' }}>
       <VelkListView
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handlerListProps(handler)}
         emptyText={tr('unit_sales_contract_shared_empty_list')}
         retryText={tr('unit_sales_contract_shared_try_again')}
         onRefresh={() => controller.getBelongings()}
@@ -130,13 +129,9 @@ export const ModifyAttachmentDialog = observer(function ModifyAttachmentDialog({
             status={{ get: () => controller.pageStatus }}
             onRetry={() => void controller.onRetry()}
             content={() => (
-              <form
-                ref={formKey}
-                noValidate
-                onSubmit={(event) => {
-                  event.preventDefault();
-                  void save();
-                }}
+              <SubmitForm
+                formKey={formKey}
+                onSubmit={() => void save()}
                 style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
               >
                 <VelkTextField
@@ -150,18 +145,16 @@ export const ModifyAttachmentDialog = observer(function ModifyAttachmentDialog({
                   validationMode={AutovalidateMode.onUserInteraction}
                 />
                 <BelongingList controller={controller} />
-              </form>
+              </SubmitForm>
             )}
           />
         </div>
       }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isLoading}
-      confirmDisabled={controller.isLoading}
-      cancelDisabled={controller.isLoading}
-      {...(showsForm ? { onConfirm: () => void save() } : {})}
-      onCancel={() => close()}
+      {...saveCancelActions({
+        isLoading: controller.isLoading,
+        onSave: showsForm ? () => void save() : undefined,
+        onCancel: () => close(),
+      })}
     />
   );
 });

@@ -14,6 +14,7 @@ import {
 import { AvatarSelector } from '../../../../../../../components/avatar-selector/AvatarSelector';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../../../shared/view/ControllerView';
+import { SubmitForm } from '../../../../../../shared/view/FormDialog';
 import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
 import { AddContractDocumentController } from '../controllers/AddContractDocumentController';
 
@@ -40,13 +41,9 @@ export const AddContractDocumentDialog = observer(function AddContractDocumentDi
       showIcon
       showCloseButton={false}
       content={
-        <form
-          ref={formKey}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void save();
-          }}
+        <SubmitForm
+          formKey={formKey}
+          onSubmit={() => void save()}
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -90,7 +87,7 @@ export const AddContractDocumentDialog = observer(function AddContractDocumentDi
               onPressed={() => close()}
             />
           </div>
-        </form>
+        </SubmitForm>
       }
     />
   );

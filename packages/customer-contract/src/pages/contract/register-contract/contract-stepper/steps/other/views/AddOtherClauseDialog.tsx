@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  VelkDialogSimple,
   VelkFormKeyExtension,
   VelkIconData,
   VelkTextField,
   VelkWidgetShape,
 } from 'velk-ui';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
+import { FormDialog } from '../../../../../../shared/view/FormDialog';
 import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
 import type { AddOtherClauseController } from '../controllers/AddOtherClauseController';
 
@@ -29,42 +29,27 @@ export const AddOtherClauseDialog = observer(function AddOtherClauseDialog({
     if (await controller.addOtherClause()) close(true);
   };
   return (
-    <VelkDialogSimple
+    <FormDialog
       title={label}
       icon={clauseIcon}
-      showIcon
-      showCloseButton={false}
-      content={
-        <form
-          ref={formKey}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void save();
-          }}
-          style={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(320px, 64vw)' }}
-        >
-          <VelkTextField
-            styleName="textFieldFilled"
-            shape={VelkWidgetShape.semiRound}
-            controller={controller.titleController}
-            label={label}
-            isRequired
-            requiredMessage={tr('unit_sales_contract_shared_field_mandatory', {
-              name: tr('unit_sales_contract_shared_title'),
-            })}
-            validationMode={AutovalidateMode.onUserInteraction}
-          />
-        </form>
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isLoading}
-      confirmDisabled={controller.isLoading}
-      cancelDisabled={controller.isLoading}
-      onConfirm={() => void save()}
+      formKey={formKey}
+      formStyle={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(320px, 64vw)' }}
+      isLoading={controller.isLoading}
+      onSave={() => void save()}
       onCancel={() => close()}
-    />
+    >
+      <VelkTextField
+        styleName="textFieldFilled"
+        shape={VelkWidgetShape.semiRound}
+        controller={controller.titleController}
+        label={label}
+        isRequired
+        requiredMessage={tr('unit_sales_contract_shared_field_mandatory', {
+          name: tr('unit_sales_contract_shared_title'),
+        })}
+        validationMode={AutovalidateMode.onUserInteraction}
+      />
+    </FormDialog>
   );
 });
 

@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  VelkDialogSimple,
   VelkFormKeyExtension,
   VelkIconData,
   VelkTextField,
   VelkWidgetShape,
 } from 'velk-ui';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
+import { FormDialog } from '../../../../../../shared/view/FormDialog';
 import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
 import type { AddToContractTemplateController } from '../controllers/AddToContractTemplateController';
 
@@ -28,40 +28,26 @@ export const AddToContractTemplateDialog = observer(function AddToContractTempla
     if (await controller.addToContractTemplate()) close(true);
   };
   return (
-    <VelkDialogSimple
+    <FormDialog
       title={tr('unit_sales_contract_route_name_add_contract_template')}
       icon={templateIcon}
-      showIcon
       showCloseButton
-      content={
-        <form
-          ref={formKey}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void save();
-          }}
-          style={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(320px, 64vw)' }}
-        >
-          <VelkTextField
-            styleName="textFieldFilled"
-            shape={VelkWidgetShape.semiRound}
-            controller={controller.titleController}
-            label={tr('unit_sales_contract_contract_template')}
-            isRequired
-            requiredMessage={tr('unit_sales_contract_shared_required')}
-            validationMode={AutovalidateMode.onUserInteraction}
-          />
-        </form>
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isLoading}
-      confirmDisabled={controller.isLoading}
-      cancelDisabled={controller.isLoading}
-      onConfirm={() => void save()}
+      formKey={formKey}
+      formStyle={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(320px, 64vw)' }}
+      isLoading={controller.isLoading}
+      onSave={() => void save()}
       onCancel={() => close()}
-    />
+    >
+      <VelkTextField
+        styleName="textFieldFilled"
+        shape={VelkWidgetShape.semiRound}
+        controller={controller.titleController}
+        label={tr('unit_sales_contract_contract_template')}
+        isRequired
+        requiredMessage={tr('unit_sales_contract_shared_required')}
+        validationMode={AutovalidateMode.onUserInteraction}
+      />
+    </FormDialog>
   );
 });
 

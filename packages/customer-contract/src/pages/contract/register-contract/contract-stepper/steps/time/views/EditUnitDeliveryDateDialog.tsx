@@ -11,6 +11,7 @@ import {
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
 import { useController } from '../../../../../../shared/view/ControllerView';
+import { saveCancelActions, SubmitForm } from '../../../../../../shared/view/FormDialog';
 import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
 import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
 import { EditUnitDeliveryDateController } from '../controllers/EditUnitDeliveryDateController';
@@ -45,13 +46,7 @@ export const EditUnitDeliveryDateDialog = observer(function EditUnitDeliveryDate
             status={{ get: () => controller.pageStatus }}
             onRetry={() => void controller.getUnitDeliveryDate()}
             content={() => (
-              <form
-                noValidate
-                onSubmit={(event) => {
-                  event.preventDefault();
-                  void save();
-                }}
-              >
+              <SubmitForm onSubmit={() => void save()}>
                 <VelkCalendarPickerTextField
                   pickerMode={VelkCalendarPickerMode.date}
                   label={label}
@@ -63,18 +58,17 @@ export const EditUnitDeliveryDateDialog = observer(function EditUnitDeliveryDate
                   requiredErrorMessage={tr('unit_sales_contract_contract_please_insert_date')}
                   autoValidateMode={AutovalidateMode.onUserInteraction}
                 />
-              </form>
+              </SubmitForm>
             )}
           />
         </div>
       }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isLoading}
-      confirmDisabled={controller.isLoading || !loaded}
-      cancelDisabled={controller.isLoading}
-      onConfirm={() => void save()}
-      onCancel={() => close()}
+      {...saveCancelActions({
+        isLoading: controller.isLoading,
+        saveDisabled: !loaded,
+        onSave: () => void save(),
+        onCancel: () => close(),
+      })}
     />
   );
 });

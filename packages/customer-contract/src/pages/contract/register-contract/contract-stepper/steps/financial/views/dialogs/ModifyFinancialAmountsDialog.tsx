@@ -4,7 +4,6 @@ import { i18n, tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
 import {
   AutovalidateMode,
-  VelkDialogSimple,
   VelkFormKeyExtension,
   VelkIconData,
   VelkInputFormatter,
@@ -15,6 +14,7 @@ import {
 } from 'velk-ui';
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../../../../shared/view/ControllerView';
+import { FormDialog } from '../../../../../../../shared/view/FormDialog';
 import { useCloseOwnDialog } from '../../../../../../../shared/view/useCloseOwnDialog';
 import { ModifyFinancialAmountsController } from '../../controllers/ModifyFinancialAmountsController';
 import type { FinancialAmountTypeEnum } from '../../models/FinancialAmountTypeEnum';
@@ -54,44 +54,30 @@ export const ModifyFinancialAmountsDialog = observer(function ModifyFinancialAmo
     if (await controller.modifyFinancialAmount()) close(true);
   };
   return (
-    <VelkDialogSimple
-      icon={amountIcon}
-      showIcon
+    <FormDialog
       title={controller.dialogTitle}
+      icon={amountIcon}
       showCloseButton
       fullScreen={fullScreen}
-      content={
-        <form
-          ref={formKey}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void save();
-          }}
-          style={{ minWidth: 'min(380px, 72vw)', paddingTop: 8, textAlign: 'start' }}
-        >
-          <VelkTextField
-            styleName="textFieldFilled"
-            shape={VelkWidgetShape.semiRound}
-            label={tr('unit_sales_contract_Selling_expenses_amount')}
-            controller={controller.amountController}
-            inputFormatter={VelkInputFormatter.digit}
-            leadingInputFormatters={amountFormatters}
-            isRequired
-            requiredMessage={tr('unit_sales_contract_shared_required')}
-            validator={controller._validatePriceTextField}
-            validationMode={AutovalidateMode.onUserInteraction}
-          />
-        </form>
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isLoading}
-      confirmDisabled={controller.isLoading}
-      cancelDisabled={controller.isLoading}
-      onConfirm={() => void save()}
+      formKey={formKey}
+      formStyle={{ minWidth: 'min(380px, 72vw)', paddingTop: 8, textAlign: 'start' }}
+      isLoading={controller.isLoading}
+      onSave={() => void save()}
       onCancel={() => close()}
-    />
+    >
+      <VelkTextField
+        styleName="textFieldFilled"
+        shape={VelkWidgetShape.semiRound}
+        label={tr('unit_sales_contract_Selling_expenses_amount')}
+        controller={controller.amountController}
+        inputFormatter={VelkInputFormatter.digit}
+        leadingInputFormatters={amountFormatters}
+        isRequired
+        requiredMessage={tr('unit_sales_contract_shared_required')}
+        validator={controller._validatePriceTextField}
+        validationMode={AutovalidateMode.onUserInteraction}
+      />
+    </FormDialog>
   );
 });
 

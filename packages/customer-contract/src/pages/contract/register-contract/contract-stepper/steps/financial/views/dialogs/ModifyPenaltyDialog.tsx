@@ -20,6 +20,7 @@ import {
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../../../../../shared/view/PageStatusWidget';
+import { saveCancelActions, SubmitForm } from '../../../../../../../shared/view/FormDialog';
 import { useCloseOwnDialog } from '../../../../../../../shared/view/useCloseOwnDialog';
 import { CalculateTypeEnum, ValueTypeEnum } from '../../../../../shared/models/financialEnums';
 import { ModifyPenaltyController } from '../../controllers/ModifyPenaltyController';
@@ -90,13 +91,9 @@ const PenaltyForm = observer(function PenaltyForm({
 }) {
   const required = tr('unit_sales_contract_shared_required');
   return (
-    <form
-      ref={formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
+    <SubmitForm
+      formKey={formKey}
+      onSubmit={onSubmit}
       style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       <VelkTextField
@@ -139,7 +136,7 @@ const PenaltyForm = observer(function PenaltyForm({
         </div>
       </div>
       <ValueField controller={controller} />
-    </form>
+    </SubmitForm>
   );
 });
 
@@ -175,13 +172,12 @@ export const ModifyPenaltyDialog = observer(function ModifyPenaltyDialog({
           />
         </div>
       }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isLoading}
-      confirmDisabled={controller.isLoading || !controller.showsForm}
-      cancelDisabled={controller.isLoading}
-      onConfirm={() => void save()}
-      onCancel={() => close()}
+      {...saveCancelActions({
+        isLoading: controller.isLoading,
+        saveDisabled: !controller.showsForm,
+        onSave: () => void save(),
+        onCancel: () => close(),
+      })}
     />
   );
 });

@@ -6,13 +6,7 @@ import { useController } from '../../../../../../../../shared/view/ControllerVie
 import { useCloseOwnDialog } from '../../../../../../../../shared/view/useCloseOwnDialog';
 import { AddCollectiveDueItemController } from './controllers/AddCollectiveDueItemController';
 import { previewPrice, type CollectiveDueItem } from './models/dueItemSeries';
-import {
-  CountedField,
-  DueItemDateField,
-  DueItemDialogFrame,
-  IntervalRow,
-  TitleField,
-} from './DueItemDialogFrame';
+import { CollectiveDueItemFields, DueItemDialogFrame } from './DueItemDialogFrame';
 import type { GregorianDate } from 'velk-date';
 
 const PreviewLine = observer(function PreviewLine({
@@ -85,34 +79,7 @@ export const AddCollectiveDueItemDialog = observer(function AddCollectiveDueItem
       onSave={() => void save()}
       onCancel={() => close()}
     >
-      <TitleField controller={controller.titleController} required />
-      <CountedField
-        controller={controller.totalPriceController}
-        label={tr('unit_sales_contract_contract_collective_due_item_total_price')}
-      />
-      <CountedField
-        controller={controller.instalmentNumberController}
-        label={tr('unit_sales_contract_contract_collective_due_item_instalment_number')}
-        digits
-      />
-      <IntervalRow
-        interval={controller.interval}
-        onPicked={(picked) => controller.intervalDropdownSelected(picked)}
-        periodController={controller.intervalPeriodNumberController}
-      />
-      <DueItemDateField
-        label={tr('unit_sales_contract_contract_collective_due_item_start_date')}
-        date={controller.startDate}
-        onSelected={(date) => controller.selectCollectiveStartDate(date)}
-      />
-      <DueItemDateField
-        label={tr('unit_sales_contract_contract_collective_due_item_end_date')}
-        date={controller.endDate}
-        onSelected={() => undefined}
-        readOnly
-        required={false}
-        minDate={controller.startDate}
-      />
+      <CollectiveDueItemFields controller={controller} isNew />
       {controller.collectiveDueItem && <SeriesPreview preview={controller.collectiveDueItem} />}
     </DueItemDialogFrame>
   );

@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
 import { useController } from '../../../../../../../../shared/view/ControllerView';
 import { useCloseOwnDialog } from '../../../../../../../../shared/view/useCloseOwnDialog';
 import { AddSingleDueItemController } from './controllers/AddSingleDueItemController';
-import { DueItemAdjustmentTypeEnum } from './models/DueItemAdjustmentTypeEnum';
-import {
-  DueItemDateField,
-  DueItemDialogFrame,
-  KindDropdown,
-  PriceField,
-  TitleField,
-} from './DueItemDialogFrame';
+import { DueItemDialogFrame, SingleDueItemFields } from './DueItemDialogFrame';
 
 /** A new single due item, or an adjustment one when its controller says so; true once stored. */
 export const AddSingleDueItemDialog = observer(function AddSingleDueItemDialog({
@@ -30,26 +22,7 @@ export const AddSingleDueItemDialog = observer(function AddSingleDueItemDialog({
       onSave={() => void save()}
       onCancel={() => close()}
     >
-      <TitleField controller={controller.titleController} />
-      <DueItemDateField
-        label={tr('unit_sales_contract_contract_add_date')}
-        date={controller.date}
-        onSelected={(date) => controller.onDateSelected(date)}
-      />
-      <PriceField controller={controller.priceController} />
-      {controller.isAdjustmentDueItem ? (
-        <KindDropdown
-          items={DueItemAdjustmentTypeEnum.values}
-          selected={controller.adjustmentType}
-          onSelected={(type) => controller.onAdjustmentTypeSelected(type)}
-        />
-      ) : (
-        <KindDropdown
-          items={controller.dueItemKinds}
-          selected={controller.dueItemType}
-          onSelected={(type) => controller.onDueItemTypeSelected(type)}
-        />
-      )}
+      <SingleDueItemFields controller={controller} />
     </DueItemDialogFrame>
   );
 });

@@ -16,8 +16,19 @@ import {
   type VelkTextEditingController,
 } from 'velk-ui';
 import { GregorianDate } from 'velk-date';
-import { isValidateCollectivePriceTextField } from '../../../../../../shared/models/dueItemValidators';
+import {
+  isValidateCollectivePriceTextField,
+  isValidateIntervalPriceTextField,
+} from '../../../../../../shared/models/dueItemValidators';
 import { DueItemIntervalEnum } from '../../../../../../shared/models/financialEnums';
+import type { PageStatusEnum } from '../../../../../../../../shared/models/PageStatusEnum';
+import { saveCancelActions } from '../../../../../../../../shared/view/FormDialog';
+import { PageStatusWidget } from '../../../../../../../../shared/view/PageStatusWidget';
+import type {
+  CollectiveDueItemFormController,
+  SingleDueItemFormController,
+} from './controllers/dueItemFormControllers';
+import { DueItemAdjustmentTypeEnum } from './models/DueItemAdjustmentTypeEnum';
 
 const dueItemIcon = VelkIconData.light(0xf571);
 
@@ -63,13 +74,7 @@ export function DueItemDialogFrame({
           )}
         </div>
       }
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={isLoading}
-      confirmDisabled={isLoading || saveDisabled}
-      cancelDisabled={isLoading}
-      onConfirm={onSave}
-      onCancel={onCancel}
+      {...saveCancelActions({ isLoading, saveDisabled, onSave, onCancel })}
     />
   );
 }
@@ -252,3 +257,144 @@ export const IntervalRow = observer(function IntervalRow({
     </div>
   );
 });
+
+/** A stored item's form, shown once it loaded; a failed load offers a retry instead. */
+export const LoadedDueItemForm = observer(function LoadedDueItemForm({
+  status,
+  onRetry,
+  formKey,
+  children,
+}: {
+  status: () => PageStatusEnum;
+  onRetry: () => void;
+  formKey: RefObject<HTMLFormElement | null>;
+  children: () => ReactNode;
+}) {
+  return (
+    <PageStatusWidget
+      status={{ get: status }}
+      onRetry={onRetry}
+      content={() => (
+        <form
+          ref={formKey}
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{ ...formColumn, paddingTop: 4 }}
+        >
+          {children()}
+        </form>
+      )}
+    />
+  );
+});
+
+/** The fields of a single or adjustment due item, new or stored. */
+export const SingleDueItemFields = observer(function SingleDueItemFields({
+  controller,
+}: {
+  controller: SingleDueItemFormController;
+}) {
+  return (
+    <>
+      <TitleField controller={controller.titleController} />
+      <DueItemDateField
+        label={tr('unit_sales_contract_contract_add_date')}
+        date={controller.date}
+        onSelected={(date) => controller.onDateSelected(date)}
+      />
+      <PriceField controller={controller.priceController} />
+      {controller.isAdjustmentDueItem ? (
+        <KindDropdown
+          items={DueItemAdjustmentTypeEnum.values}
+          selected={controller.adjustmentType}
+          onSelected={(type) => controller.onAdjustmentTypeSelected(type)}
+        />
+      ) : (
+        <KindDropdown
+          items={controller.dueItemKinds}
+          selected={controller.dueItemType}
+          onSelected={(type) => controller.onDueItemTypeSelected(type)}
+        />
+      )}
+    </>
+  );
+});
+
+/**
+ * The fields of an instalment series. A stored one shows its per-instalment price too (read-only);
+ * a new one requires its title, and its computed end date is not required.
+ */
+export const CollectiveDueItemFields = observer(function CollectiveDueItemFields({
+  controller,
+  intervalPriceController,
+  isNew = false,
+}: {
+  controller: CollectiveDueItemFormController;
+  intervalPriceController?: VelkTextEditingController;
+  isNew?: boolean;
+}) {
+  return (
+    <>
+      <TitleField controller={controller.titleController} required={isNew} />
+      <CountedField
+        controller={controller.totalPriceController}
+        label={tr('unit_sales_contract_contract_collective_due_item_total_price')}
+      />
+      <CountedField
+        controller={controller.instalmentNumberController}
+        label={tr('unit_sales_contract_contract_collective_due_item_instalment_number')}
+        digits
+      />
+      {intervalPriceController && (
+        <CountedField
+          controller={intervalPriceController}
+          label={tr('unit_sales_contract_contract_collective_due_item_interval_price')}
+          readOnly
+          validator={(text) => isValidateIntervalPriceTextField(text)}
+        />
+      )}
+      <IntervalRow
+        interval={controller.interval}
+        onPicked={(picked) => controller.intervalDropdownSelected(picked)}
+        periodController={controller.intervalPeriodNumberController}
+      />
+      <SeriesDateFields
+        startDate={controller.startDate}
+        endDate={controller.endDate}
+        onStartSelected={(date) => controller.selectCollectiveStartDate(date)}
+        endRequired={!isNew}
+      />
+    </>
+  );
+});
+
+/** A series' start date, picked, and its end date, computed and read-only. */
+export function SeriesDateFields({
+  startDate,
+  endDate,
+  onStartSelected,
+  endRequired = true,
+}: {
+  startDate: GregorianDate | null;
+  endDate: GregorianDate | null;
+  onStartSelected: (date: GregorianDate | null) => void;
+  endRequired?: boolean;
+}) {
+  return (
+    <>
+      <DueItemDateField
+        label={tr('unit_sales_contract_contract_collective_due_item_start_date')}
+        date={startDate}
+        onSelected={onStartSelected}
+      />
+      <DueItemDateField
+        label={tr('unit_sales_contract_contract_collective_due_item_end_date')}
+        date={endDate}
+        onSelected={() => undefined}
+        readOnly
+        required={endRequired}
+        minDate={startDate}
+      />
+    </>
+  );
+}

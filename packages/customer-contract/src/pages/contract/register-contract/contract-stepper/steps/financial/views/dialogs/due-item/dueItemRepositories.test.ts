@@ -1,10 +1,6 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
+import { expect, it } from 'vitest';
 import { DateTimeUtils } from '../../../../../../../../../infrastructures/utils/DateTimeUtils';
-import {
-  startSandboxSession,
-  type SandboxSession,
-} from '../../../../../../../../shared/testing/sandboxSession';
+import { contractSandbox, draftContractIdOf } from '../../../../../../../testing/contractSandbox';
 import { DueItemIntervalEnum, DueItemTypeEnum } from '../../../../../../shared/models/financialEnums';
 import { FinancialClauseRepository } from '../../../repositories/FinancialClauseRepository';
 import {
@@ -20,24 +16,9 @@ import {
   EditSingleDueItemRepository,
 } from './repositories/dueItemRepositories';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  session.sandbox.data.resetToSeed();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
+const session = contractSandbox('staff', 'مجتمع آریا');
 
-const contractIdOf = async (number: string) => {
-  const page = await session.client().get('/contracts/all-draft-contracts', {
-    queryParameters: { limit: '50', offset: '0' },
-  });
-  const rows = page.rightOrNull()!.data as { elements: { id: string; contractNumber: string }[] };
-  return rows.elements.find((row) => row.contractNumber === number)!.id;
-};
+const contractIdOf = (number: string) => draftContractIdOf(session, number);
 
 const start = DateTimeUtils.gregorianDateFromUtc('2024-01-31T08:00:00.000Z');
 

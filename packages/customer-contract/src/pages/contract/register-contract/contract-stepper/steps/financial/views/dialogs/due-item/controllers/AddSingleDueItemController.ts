@@ -1,55 +1,26 @@
-import { createRef } from 'react';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { GregorianDate } from 'velk-date';
-import { VelkFormKeyExtension, VelkMoneyMaskedTextController, VelkTextEditingController } from 'velk-ui';
-import { BusinessController } from '../../../../../../../../../shared/controllers/BusinessController';
-import { DueItemTypeEnum } from '../../../../../../../shared/models/financialEnums';
-import { DueItemAdjustmentTypeEnum } from '../models/DueItemAdjustmentTypeEnum';
+import { VelkFormKeyExtension } from 'velk-ui';
+import type { DueItemTypeEnum } from '../../../../../../../shared/models/financialEnums';
 import { AddAdjustmentSingleDueItemDto, AddSingleDueItemDto } from '../models/dueItemModels';
 import { addSingleDueItemKinds } from '../models/dueItemSeries';
 import { AddSingleDueItemRepository } from '../repositories/dueItemRepositories';
+import { SingleDueItemFormController } from './dueItemFormControllers';
 
 /** A new single or adjustment due item: one payment of a kind on one date. */
-export class AddSingleDueItemController extends BusinessController {
-  isLoading = false;
-  readonly formKey = createRef<HTMLFormElement>();
-  date: GregorianDate = GregorianDate.now();
-  dueItemType: DueItemTypeEnum = DueItemTypeEnum.instalment;
-  adjustmentType: DueItemAdjustmentTypeEnum = DueItemAdjustmentTypeEnum.adjustmentInstallment;
-  readonly titleController = new VelkTextEditingController();
-  readonly priceController = new VelkMoneyMaskedTextController(0);
+export class AddSingleDueItemController extends SingleDueItemFormController {
   /** Shows every field's message; replaced in tests, where no form is drawn. */
   showFormMessages: () => void = () => void VelkFormKeyExtension.validateForm(this.formKey);
 
   constructor(
     readonly contractId: string,
-    readonly isAdjustmentDueItem: boolean,
-    readonly isAllowAddPrePayment: boolean,
+    isAdjustmentDueItem: boolean,
+    isAllowAddPrePayment: boolean,
     readonly repository = new AddSingleDueItemRepository(),
   ) {
-    super();
-    makeObservable(this, {
-      isLoading: observable,
-      date: observableRef,
-      dueItemType: observableRef,
-      adjustmentType: observableRef,
-    });
+    super(isAdjustmentDueItem, isAllowAddPrePayment);
   }
 
   get dueItemKinds(): readonly DueItemTypeEnum[] {
     return addSingleDueItemKinds(this.isAllowAddPrePayment, this.dueItemType);
-  }
-
-  onDateSelected(date: GregorianDate | null): void {
-    if (date) runInAction(() => (this.date = date));
-  }
-
-  onDueItemTypeSelected(type: DueItemTypeEnum | undefined): void {
-    if (type) runInAction(() => (this.dueItemType = type));
-  }
-
-  onAdjustmentTypeSelected(type: DueItemAdjustmentTypeEnum | undefined): void {
-    if (type) runInAction(() => (this.adjustmentType = type));
   }
 
   /** True once the server stored the item. A blank price sends nothing; a zero one is only warned of. */

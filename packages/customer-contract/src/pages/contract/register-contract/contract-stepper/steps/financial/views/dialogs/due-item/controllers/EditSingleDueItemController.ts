@@ -1,10 +1,7 @@
-import { createRef } from 'react';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { GregorianDate } from 'velk-date';
-import { VelkFormKeyExtension, VelkMoneyMaskedTextController, VelkTextEditingController } from 'velk-ui';
-import { BusinessController, step } from '../../../../../../../../../shared/controllers/BusinessController';
+import { VelkFormKeyExtension } from 'velk-ui';
+import { step } from '../../../../../../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../../../../../../shared/models/PageStatusEnum';
-import { DueItemTypeEnum } from '../../../../../../../shared/models/financialEnums';
+import type { DueItemTypeEnum } from '../../../../../../../shared/models/financialEnums';
 import { DueItemAdjustmentTypeEnum } from '../models/DueItemAdjustmentTypeEnum';
 import {
   EditSingleAdjustmentDueItemDto,
@@ -13,32 +10,20 @@ import {
 } from '../models/dueItemModels';
 import { editSingleDueItemKinds } from '../models/dueItemSeries';
 import { EditSingleDueItemRepository } from '../repositories/dueItemRepositories';
+import { SingleDueItemFormController } from './dueItemFormControllers';
 
 /** A stored single or adjustment due item, loaded, changed and sent back to its own path. */
-export class EditSingleDueItemController extends BusinessController {
-  isLoading = false;
-  readonly formKey = createRef<HTMLFormElement>();
-  date: GregorianDate = GregorianDate.now();
-  dueItemType: DueItemTypeEnum = DueItemTypeEnum.instalment;
-  adjustmentType: DueItemAdjustmentTypeEnum = DueItemAdjustmentTypeEnum.adjustmentInstallment;
-  readonly titleController = new VelkTextEditingController();
-  readonly priceController = new VelkMoneyMaskedTextController(0);
+export class EditSingleDueItemController extends SingleDueItemFormController {
   /** Shows every field's message; replaced in tests, where no form is drawn. */
   showFormMessages: () => void = () => void VelkFormKeyExtension.validateForm(this.formKey);
 
   constructor(
     readonly id: number,
-    readonly isAdjustmentDueItem: boolean,
-    readonly isAllowAddPrePayment: boolean,
+    isAdjustmentDueItem: boolean,
+    isAllowAddPrePayment: boolean,
     readonly repository = new EditSingleDueItemRepository(),
   ) {
-    super();
-    makeObservable(this, {
-      isLoading: observable,
-      date: observableRef,
-      dueItemType: observableRef,
-      adjustmentType: observableRef,
-    });
+    super(isAdjustmentDueItem, isAllowAddPrePayment);
   }
 
   override onInit(): void {
@@ -69,18 +54,6 @@ export class EditSingleDueItemController extends BusinessController {
     this.titleController.text = item.title;
     this.dueItemType = item.dueType;
     if (this.isAdjustmentDueItem) this.adjustmentType = DueItemAdjustmentTypeEnum.fromValue(item.dueTypeId);
-  }
-
-  onDateSelected(date: GregorianDate | null): void {
-    if (date) runInAction(() => (this.date = date));
-  }
-
-  onDueItemTypeSelected(type: DueItemTypeEnum | undefined): void {
-    if (type) runInAction(() => (this.dueItemType = type));
-  }
-
-  onAdjustmentTypeSelected(type: DueItemAdjustmentTypeEnum | undefined): void {
-    if (type) runInAction(() => (this.adjustmentType = type));
   }
 
   /** True once stored. Nothing goes out before the item loaded or while the price is blank. */

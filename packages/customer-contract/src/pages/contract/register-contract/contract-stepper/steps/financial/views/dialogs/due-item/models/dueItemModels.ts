@@ -3,29 +3,6 @@ import { JsonReader } from 'velk-runtime';
 import { DateTimeUtils } from '../../../../../../../../../../infrastructures/utils/DateTimeUtils';
 import { DueItemIntervalEnum, DueItemTypeEnum } from '../../../../../../../shared/models/financialEnums';
 
-/** The body of a new single or adjustment due item, keys in the servers' order. */
-export class AddSingleDueItemDto {
-  constructor(
-    readonly contractId: string,
-    readonly financialDate: GregorianDate,
-    readonly price: number,
-    readonly title: string,
-    readonly financialDueType: number,
-  ) {}
-
-  toJson() {
-    return {
-      contractId: this.contractId,
-      financialDate: DateTimeUtils.gregorianDateToUtc(this.financialDate),
-      price: this.price,
-      title: this.title,
-      financialDueType: this.financialDueType,
-    };
-  }
-}
-
-export class AddAdjustmentSingleDueItemDto extends AddSingleDueItemDto {}
-
 /** The body of a changed single or adjustment due item: no contract id. */
 export class EditSingleDueItemDto {
   constructor(
@@ -46,6 +23,25 @@ export class EditSingleDueItemDto {
 }
 
 export class EditSingleAdjustmentDueItemDto extends EditSingleDueItemDto {}
+
+/** The body of a new single or adjustment due item: the changed one's, the contract id first. */
+export class AddSingleDueItemDto extends EditSingleDueItemDto {
+  constructor(
+    readonly contractId: string,
+    financialDate: GregorianDate,
+    price: number,
+    title: string,
+    financialDueType: number,
+  ) {
+    super(financialDate, price, title, financialDueType);
+  }
+
+  override toJson() {
+    return { contractId: this.contractId, ...super.toJson() };
+  }
+}
+
+export class AddAdjustmentSingleDueItemDto extends AddSingleDueItemDto {}
 
 /** The body of a new or changed instalment series, keys in the servers' order. */
 export class AddCollectiveDueItemDto {
