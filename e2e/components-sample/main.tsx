@@ -1,18 +1,8 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
-import {
-  Color,
-  VelkIconData,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
-  VelkToastOverlay,
-  velkUiTranslations,
-} from 'velk-ui';
+import { i18n } from 'velk-runtime';
+import { Color, VelkIconData, VelkText, velkUiTranslations } from 'velk-ui';
 import { VelkMapSettings, type LatLng } from 'velk-map';
 import {
   ActionItem,
@@ -39,6 +29,7 @@ import {
   componentTranslations,
   sharedPiecesTranslations,
 } from 'customer-contract';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
@@ -321,20 +312,7 @@ async function start() {
   i18n.addTranslations(sharedPiecesTranslations);
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   i18n.applyToDocument();
-  router.setRoutes([new RoutePage({ name: '/gallery', page: () => <Gallery /> })], {
-    unknownRoute: '/gallery',
-    initialRoute: '/gallery',
-  });
-  router.start();
-  const theme = new VelkThemeBuilder().styleData;
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={theme}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  routeSample(() => <Gallery />, { at: '/gallery' });
+  mountSample({ toasts: true, plainRoot: true });
 }
 void start();

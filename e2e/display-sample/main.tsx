@@ -36,9 +36,6 @@ import {
   VelkScrollbar,
   VelkShimmerEffect,
   VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkUI,
   VelkVerticalDivider,
   VelkWidgetShape,
   VelkWidgetSize,
@@ -46,6 +43,7 @@ import {
   velkUiTranslations,
   type VelkFlipViewState,
 } from 'velk-ui';
+import { mountSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -418,9 +416,4 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <Sample />
-  </VelkTheme>
-));
+mountSample({ content: <Sample /> });

@@ -1,26 +1,16 @@
 import { useState } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import {
   AttachmentBoxViewModel,
   type FileDetails,
   VelkAttachmentBox,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
-  VelkToastOverlay,
-  VelkUI,
   VelkUiPlugin,
   VelkMediaTexts,
   velkUiTranslations,
 } from 'velk-ui';
+import { mountSample, routeSample, sampleQuery } from '../support/sampleMount';
 
-const params = new URLSearchParams(location.search);
-const language = params.get('lang') === 'en' ? 'en' : 'fa';
-const api = params.get('api') ?? '/api';
-const headers: Record<string, string> = {
-  Authorization: `Bearer ${params.get('token') ?? ''}`,
-  ...(params.get('tenant') ? { tenantId: params.get('tenant')! } : {}),
-};
+const { params, language, api, headers } = sampleQuery();
 if (params.get('platform')) VelkUiPlugin.forcePlatformVersion(Number(params.get('platform')));
 // A microphone that delivers another rate and one channel, as many devices do.
 const deviceRate = Number(params.get('deviceRate') ?? 0);
@@ -124,18 +114,5 @@ function Page() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Page /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <RouterView />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+routeSample(() => <Page />);
+mountSample({ toasts: true });

@@ -11,17 +11,13 @@ import {
   VelkScaffold,
   VelkStringExtensions,
   VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
   VelkToastManager,
-  VelkToastOverlay,
-  VelkUI,
   VelkWidgetShape,
   VelkWidgetSize,
   VelkWidgetStatus,
   velkUiTranslations,
 } from 'velk-ui';
+import { mountSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -108,14 +104,5 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <Sample />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+mountSample({ content: <Sample />, toasts: true });
 VelkToastManager.showToast(t.toast, { status: VelkWidgetStatus.success, duration: 600_000 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import {
   Breakpoint,
   FilterByItem,
@@ -26,12 +26,10 @@ import {
   VelkScaffold,
   VelkStringExtensions,
   VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkUI,
   VelkWidgetStatus,
   velkUiTranslations,
 } from 'velk-ui';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -308,14 +306,5 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <RouterView />
-  </VelkTheme>
-));
+routeSample(() => <Sample />);
+mountSample();

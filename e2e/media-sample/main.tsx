@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { i18n, RoutePage, router, RouterView, tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import {
   FileDetails,
   FilePreviewConfig,
@@ -12,24 +12,14 @@ import {
   VelkFilePreview,
   VelkImage,
   VelkImagePicker,
-  VelkThemeBuilder,
-  VelkTheme,
-  VelkToast,
-  VelkUI,
   VelkToastManager,
-  VelkToastOverlay,
   VelkWidgetStatus,
   velkUiTranslations,
   VelkMediaTexts,
 } from 'velk-ui';
+import { mountSample, routeSample, sampleQuery } from '../support/sampleMount';
 
-const params = new URLSearchParams(location.search);
-const language = params.get('lang') === 'en' ? 'en' : 'fa';
-const api = params.get('api') ?? '/api';
-const headers: Record<string, string> = {
-  Authorization: `Bearer ${params.get('token') ?? ''}`,
-  ...(params.get('tenant') ? { tenantId: params.get('tenant')! } : {}),
-};
+const { language, api, headers } = sampleQuery();
 i18n.addTranslations(velkUiTranslations);
 void VelkMediaTexts.load();
 i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
@@ -187,18 +177,5 @@ declare global {
 }
 window.__media = { ImageUtils, FileDetails, PlatformFs };
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Page /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <RouterView />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+routeSample(() => <Page />);
+mountSample({ toasts: true });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import {
   EdgeInsets,
   FlyoutAutoConfiguration,
@@ -16,15 +16,11 @@ import {
   VelkPopupMenuItem,
   VelkScaffold,
   VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
   VelkToastManager,
-  VelkToastOverlay,
-  VelkUI,
   VelkWidgetStatus,
   velkUiTranslations,
 } from 'velk-ui';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -211,18 +207,5 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <RouterView />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+routeSample(() => <Sample />);
+mountSample({ toasts: true });

@@ -1,28 +1,18 @@
 import { useRef } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import {
   VelkAudioPlayer,
   VelkButton,
   VelkButtonType,
   VelkIconData,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
-  VelkToastOverlay,
-  VelkUI,
   VelkMediaTexts,
   VelkVideoPlayer,
   velkUiTranslations,
   type VelkVideoPlayerState,
 } from 'velk-ui';
+import { mountSample, routeSample, sampleQuery } from '../support/sampleMount';
 
-const params = new URLSearchParams(location.search);
-const language = params.get('lang') === 'en' ? 'en' : 'fa';
-const api = params.get('api') ?? '/api';
-const headers: Record<string, string> = {
-  Authorization: `Bearer ${params.get('token') ?? ''}`,
-  ...(params.get('tenant') ? { tenantId: params.get('tenant')! } : {}),
-};
+const { language, api, headers } = sampleQuery();
 i18n.addTranslations(velkUiTranslations);
 void VelkMediaTexts.load();
 i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
@@ -95,18 +85,5 @@ function Page() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Page /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <RouterView />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+routeSample(() => <Page />);
+mountSample({ toasts: true });

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { observable } from 'mobx';
-import { i18n, RoutePage, RouterView, router, tr } from 'velk-runtime';
+import { i18n, RoutePage, tr } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
 import { MarketingModule } from 'marketing';
 import { VelkMapSettings } from 'velk-map';
@@ -9,9 +8,6 @@ import {
   VelkIconData,
   VelkText,
   VelkTextEditingController,
-  VelkTheme,
-  VelkToast,
-  VelkToastOverlay,
   VelkWidgetStatus,
   velkUiTranslations,
 } from 'velk-ui';
@@ -52,6 +48,7 @@ import {
   componentTranslations,
   sharedPiecesTranslations,
 } from 'customer-contract';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
@@ -360,22 +357,13 @@ async function start() {
   i18n.addTranslations(sharedPiecesTranslations);
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   i18n.applyToDocument();
-  router.setRoutes(
+  routeSample(
     [
       new RoutePage({ name: '/gallery', page: () => <Gallery /> }),
       new RoutePage({ name: '/invite/:productId', page: () => <p>invite</p> }),
     ],
-    { unknownRoute: '/gallery', initialRoute: '/gallery' },
+    { at: '/gallery' },
   );
-  router.start();
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  mountSample({ theme: CustomVelkTheme.lightTheme(), toasts: true, plainRoot: true });
 }
 void start();

@@ -56,3 +56,26 @@ export const shownImages = (scope: Locator) =>
   scope
     .locator('img')
     .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+
+/**
+ * Opens the add-document dialog with its `add` button and takes a JPEG from the gallery of its camera
+ * menu; the kit's picture editor asks to confirm it.
+ */
+export async function addGalleryPhoto(
+  page: Page,
+  add: string,
+  name: string,
+  picture: DrawnPicture,
+): Promise<void> {
+  await page.getByRole('button', { name: add, exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'دوربین' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  const buffer = await drawnPicture(page, picture);
+  await (await chooser).setFiles({ name, mimeType: picture.type, buffer });
+  const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
+  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await choose.click();
+}

@@ -18,15 +18,13 @@ import {
   VelkStringExtensions,
   VelkSwitch,
   VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
   VelkTimer,
   VelkTimerController,
   VelkTimerState,
-  VelkUI,
   velkUiTranslations,
   type StepColours,
 } from 'velk-ui';
+import { mountSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -323,9 +321,4 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <Sample />
-  </VelkTheme>
-));
+mountSample({ content: <Sample /> });

@@ -1,5 +1,4 @@
-import { createRoot } from 'react-dom/client';
-import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { i18n, RoutePage, router } from 'velk-runtime';
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { TokenInfo } from 'velk-http-client';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
@@ -9,9 +8,6 @@ import {
   VelkIconData,
   VelkRoute,
   VelkText,
-  VelkTheme,
-  VelkToast,
-  VelkToastOverlay,
   velkUiTranslations,
   VelkWidgetSize,
 } from 'velk-ui';
@@ -34,6 +30,7 @@ import {
   UserManagementServicePages,
 } from 'user-management';
 import { CodesSample } from './CodesSample';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);
 const english = params.get('lang') === 'en';
@@ -189,20 +186,8 @@ function start() {
     page: () => <AddUserHost />,
     children: [UserManagementServicePages.addUser],
   });
-  router.setRoutes([new RoutePage({ name: '/', page: view }), host], {
-    unknownRoute: '/',
-    initialRoute: '/',
-  });
-  router.start();
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  routeSample([new RoutePage({ name: '/', page: view }), host]);
+  mountSample({ theme: CustomVelkTheme.lightTheme(), toasts: true, plainRoot: true });
 }
 
 start();
