@@ -2,13 +2,8 @@ import { useState } from 'react';
 import { i18n } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
 import { VelkIconData, VelkMediaTexts, VelkText, velkUiTranslations } from 'velk-ui';
-import {
-  AvatarSelector,
-  CustomVelkTheme,
-  EnvironmentVariable,
-  productTranslations,
-  type DocumentViewModel,
-} from 'customer-contract';
+import { AvatarSelector, CustomVelkTheme, EnvironmentVariable, productTranslations } from 'customer-contract';
+import { type DocumentViewModel } from 'customer-contract';
 import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);

@@ -1,17 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { i18n } from 'velk-runtime';
 import { VelkScaffold, VelkText, velkUiTranslations } from 'velk-ui';
-import {
-  ClauseViewModel,
-  ClauseWidget,
-  ClauseWidgetStates,
-  clauseWidgetTranslations,
-  contractVariableTranslations,
-  CustomVelkTheme,
-  PartiesClauseType,
-  productTranslations,
-  SealedVariable,
-} from 'customer-contract';
+import { ClauseViewModel, ClauseWidget, ClauseWidgetStates } from 'customer-contract';
+import { clauseWidgetTranslations, contractVariableTranslations, CustomVelkTheme } from 'customer-contract';
+import { PartiesClauseType, productTranslations, SealedVariable } from 'customer-contract';
 import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);

@@ -1,21 +1,11 @@
 import { useState } from 'react';
 import { i18n } from 'velk-runtime';
 import { VelkScaffold, VelkText, velkUiTranslations } from 'velk-ui';
-import {
-  ClauseCardRegistry,
-  clauseEditorTranslations,
-  ContractClauseWidget,
-  ContractTemplateClauseWidget,
-  CustomVelkTheme,
-  FilterItemWidget,
-  productTranslations,
-  TemplateVariableItemWidget,
-  VariableItemWidget,
-  type ClauseRecord,
-  type ClauseWidgetCallbacks,
-  type ContractVariableValue,
-  type TemplateVariable,
-} from 'customer-contract';
+import { ClauseCardRegistry, clauseEditorTranslations, ContractClauseWidget } from 'customer-contract';
+import { ContractTemplateClauseWidget, CustomVelkTheme, FilterItemWidget } from 'customer-contract';
+import { productTranslations, TemplateVariableItemWidget, VariableItemWidget } from 'customer-contract';
+import { type ClauseRecord, type ClauseWidgetCallbacks, type ContractVariableValue } from 'customer-contract';
+import { type TemplateVariable } from 'customer-contract';
 import { mountSample, routeSample } from '../support/sampleMount';
 
 /** A variable tag as the clause texts store it. */

@@ -1,12 +1,7 @@
 import { i18n } from 'velk-runtime';
 import { Color, velkUiTranslations } from 'velk-ui';
-import {
-  BestPerformance,
-  BestPerformanceWidget,
-  chartTranslations,
-  HollowPieChart,
-  LineChart,
-} from 'marketing';
+import { BestPerformance, BestPerformanceWidget, chartTranslations, HollowPieChart } from 'marketing';
+import { LineChart } from 'marketing';
 import { mountSample } from '../support/sampleMount';
 
 const english = new URLSearchParams(location.search).get('lang') === 'en';

@@ -4,32 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { i18n } from 'velk-runtime';
 import { Color, VelkIconData, VelkText, velkUiTranslations } from 'velk-ui';
 import { VelkMapSettings, type LatLng } from 'velk-map';
-import {
-  ActionItem,
-  BarChartModel,
-  BarChartWidget,
-  ColoredDataBox,
-  ContractHollowPieChart,
-  ContractSemicircleChart,
-  CustomChipListBuilder,
-  CustomGauge,
-  CustomPopupMenu,
-  CustomTripleLineChartModel,
-  DoubleLineChart,
-  DoubleLineChartModel,
-  HollowPieChart,
-  LanguageEnum,
-  LocationPreview,
-  PieChartCard,
-  SectionDataViewModel,
-  SemicircleChart,
-  StorageHandler,
-  TripleLineChart,
-  productTranslations,
-  componentTranslations,
-  sharedPiecesTranslations,
-} from 'customer-contract';
-import { mountSample, routeSample } from '../support/sampleMount';
+import { ActionItem, BarChartModel, BarChartWidget, ColoredDataBox } from 'customer-contract';
+import { ContractHollowPieChart, ContractSemicircleChart, CustomChipListBuilder } from 'customer-contract';
+import { CustomGauge, CustomPopupMenu, CustomTripleLineChartModel, DoubleLineChart } from 'customer-contract';
+import { DoubleLineChartModel, HollowPieChart, LanguageEnum, LocationPreview } from 'customer-contract';
+import { PieChartCard, SectionDataViewModel, SemicircleChart, StorageHandler } from 'customer-contract';
+import { TripleLineChart, productTranslations, componentTranslations } from 'customer-contract';
+import { sharedPiecesTranslations } from 'customer-contract';
+import { mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
@@ -119,16 +101,7 @@ function Gallery() {
     t.slices.map((slice, index) => [slice, [500_000_000, 1_200_000_000, 300_000_000][index] ?? 0]),
   );
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 32,
-        maxWidth: 1100,
-        margin: '0 auto',
-      }}
-    >
+    <main style={sampleColumn({ gap: 32, maxWidth: 1100, margin: '0 auto' })}>
       <Section title={t.charts}>
         <div
           data-testid="charts"

@@ -1,11 +1,8 @@
 import { BroadcastStream, InternetConnectionStatus } from 'velk-connectivity';
 import { container, i18n } from 'velk-runtime';
 import { VelkButton, VelkText } from 'velk-ui';
-import {
-  ConnectionCheckerController,
-  ConnectionCheckerWidget,
-  customerServiceTranslations,
-} from 'customer-service';
+import { ConnectionCheckerController, ConnectionCheckerWidget } from 'customer-service';
+import { customerServiceTranslations } from 'customer-service';
 import { mountSample } from '../support/sampleMount';
 
 const language = new URLSearchParams(location.search).get('lang') ?? 'fa';

@@ -1,16 +1,9 @@
 import { i18n } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
 import { VelkButton, VelkText, velkUiTranslations } from 'velk-ui';
-import {
-  AppController,
-  CustomVelkTheme,
-  EnvironmentVariable,
-  openAmendmentsDialog,
-  openCanceledContractDialog,
-  openProvisionalDraftDialog,
-  openTransferContractDialog,
-  productTranslations,
-} from 'customer-contract';
+import { AppController, CustomVelkTheme, EnvironmentVariable, openAmendmentsDialog } from 'customer-contract';
+import { openCanceledContractDialog, openProvisionalDraftDialog } from 'customer-contract';
+import { openTransferContractDialog, productTranslations } from 'customer-contract';
 import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);

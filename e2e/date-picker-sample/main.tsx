@@ -1,14 +1,8 @@
 import { useState } from 'react';
 import { i18n } from 'velk-runtime';
 import { GregorianDate, type Date } from 'velk-date';
-import {
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
-  VelkDateTimePickerShowMode,
-  VelkScaffold,
-  VelkText,
-  velkUiTranslations,
-} from 'velk-ui';
+import { VelkCalendarPickerMode, VelkCalendarPickerTextField, VelkDateTimePickerShowMode } from 'velk-ui';
+import { VelkScaffold, VelkText, velkUiTranslations } from 'velk-ui';
 import { mountSample, routeSample } from '../support/sampleMount';
 
 const texts = {

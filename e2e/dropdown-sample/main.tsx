@@ -1,16 +1,7 @@
 import { useRef, useState } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  Mode,
-  VelkButton,
-  VelkDropdown,
-  VelkFormKeyExtension,
-  VelkReadMoreShowMode,
-  VelkReadMoreText,
-  VelkText,
-  VelkWidgetShape,
-  velkUiTranslations,
-} from 'velk-ui';
+import { Mode, VelkButton, VelkDropdown, VelkFormKeyExtension, VelkReadMoreShowMode } from 'velk-ui';
+import { VelkReadMoreText, VelkText, VelkWidgetShape, velkUiTranslations } from 'velk-ui';
 import { mountSample, routeSample, SampleForm } from '../support/sampleMount';
 
 const texts = {

@@ -1,22 +1,8 @@
 import { i18n, tr } from 'velk-runtime';
-import {
-  VelkButton,
-  VelkButtonType,
-  VelkDialogSimple,
-  VelkDoubleExtensions,
-  VelkErrorBoundary,
-  VelkIcon,
-  VelkIconButton,
-  VelkIconData,
-  VelkScaffold,
-  VelkStringExtensions,
-  VelkText,
-  VelkToastManager,
-  VelkWidgetShape,
-  VelkWidgetSize,
-  VelkWidgetStatus,
-  velkUiTranslations,
-} from 'velk-ui';
+import { VelkButton, VelkButtonType, VelkDialogSimple, VelkDoubleExtensions } from 'velk-ui';
+import { VelkErrorBoundary, VelkIcon, VelkIconButton, VelkIconData, VelkScaffold } from 'velk-ui';
+import { VelkStringExtensions, VelkText, VelkToastManager, VelkWidgetShape, VelkWidgetSize } from 'velk-ui';
+import { VelkWidgetStatus, velkUiTranslations } from 'velk-ui';
 import { mountSample } from '../support/sampleMount';
 
 const texts = {

@@ -1,23 +1,10 @@
 import { useState } from 'react';
 import { i18n, tr } from 'velk-runtime';
-import {
-  FileDetails,
-  FilePreviewConfig,
-  ImageUtils,
-  PlatformFs,
-  VelkAvatarPicker,
-  VelkButton,
-  VelkButtonType,
-  VelkFilePickerMaxSizeException,
-  VelkFilePreview,
-  VelkImage,
-  VelkImagePicker,
-  VelkToastManager,
-  VelkWidgetStatus,
-  velkUiTranslations,
-  VelkMediaTexts,
-} from 'velk-ui';
-import { mountSample, routeSample, sampleQuery } from '../support/sampleMount';
+import { FileDetails, FilePreviewConfig, ImageUtils, PlatformFs, VelkAvatarPicker } from 'velk-ui';
+import { VelkButton, VelkButtonType, VelkFilePickerMaxSizeException, VelkFilePreview } from 'velk-ui';
+import { VelkImage, VelkImagePicker, VelkToastManager, VelkWidgetStatus, velkUiTranslations } from 'velk-ui';
+import { VelkMediaTexts } from 'velk-ui';
+import { mountSample, routeSample, sampleColumn, sampleQuery } from '../support/sampleMount';
 
 const { language, api, headers } = sampleQuery();
 i18n.addTranslations(velkUiTranslations);
@@ -114,15 +101,7 @@ function Page() {
     FilePreviewConfig.network(`${api}/storages/seed-photo-tower?thumbnailsize=256`, { httpHeaders: headers }),
   );
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        fontFamily: 'Vazirmatn, sans-serif',
-      }}
-    >
+    <main style={sampleColumn({ gap: 16, fontFamily: 'Vazirmatn, sans-serif' })}>
       <h1 style={{ margin: 0, fontSize: 20 }}>{texts.title}</h1>
       <PickSection />
       <h2 style={{ margin: 0, fontSize: 16 }}>{texts.files}</h2>

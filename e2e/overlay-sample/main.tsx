@@ -1,25 +1,9 @@
 import { useRef, useState } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  EdgeInsets,
-  FlyoutAutoConfiguration,
-  VelkBottomSheet,
-  VelkButton,
-  VelkButtonType,
-  VelkDialog,
-  VelkDialogSimple,
-  VelkFlyoutContent,
-  VelkFlyoutController,
-  VelkFlyoutTarget,
-  VelkImageViewDialog,
-  VelkPopupMenuButton,
-  VelkPopupMenuItem,
-  VelkScaffold,
-  VelkText,
-  VelkToastManager,
-  VelkWidgetStatus,
-  velkUiTranslations,
-} from 'velk-ui';
+import { EdgeInsets, FlyoutAutoConfiguration, VelkBottomSheet, VelkButton, VelkButtonType } from 'velk-ui';
+import { VelkDialog, VelkDialogSimple, VelkFlyoutContent, VelkFlyoutController } from 'velk-ui';
+import { VelkFlyoutTarget, VelkImageViewDialog, VelkPopupMenuButton, VelkPopupMenuItem } from 'velk-ui';
+import { VelkScaffold, VelkText, VelkToastManager, VelkWidgetStatus, velkUiTranslations } from 'velk-ui';
 import { mountSample, routeSample } from '../support/sampleMount';
 
 const texts = {

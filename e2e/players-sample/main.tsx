@@ -1,16 +1,8 @@
 import { useRef } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  VelkAudioPlayer,
-  VelkButton,
-  VelkButtonType,
-  VelkIconData,
-  VelkMediaTexts,
-  VelkVideoPlayer,
-  velkUiTranslations,
-  type VelkVideoPlayerState,
-} from 'velk-ui';
-import { mountSample, routeSample, sampleQuery } from '../support/sampleMount';
+import { VelkAudioPlayer, VelkButton, VelkButtonType, VelkIconData, VelkMediaTexts } from 'velk-ui';
+import { VelkVideoPlayer, velkUiTranslations, type VelkVideoPlayerState } from 'velk-ui';
+import { mountSample, routeSample, sampleColumn, sampleQuery } from '../support/sampleMount';
 
 const { language, api, headers } = sampleQuery();
 i18n.addTranslations(velkUiTranslations);
@@ -56,16 +48,7 @@ function VideoTile({ id, caption }: { id: string; caption: string }) {
 
 function Page() {
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        maxWidth: 640,
-        fontFamily: 'Vazirmatn, sans-serif',
-      }}
-    >
+    <main style={sampleColumn({ gap: 16, maxWidth: 640, fontFamily: 'Vazirmatn, sans-serif' })}>
       <h1 style={{ margin: 0, fontSize: 20 }}>{texts.title}</h1>
       <section aria-label={texts.voice} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <h2 style={{ margin: 0, fontSize: 16 }}>{texts.voice}</h2>

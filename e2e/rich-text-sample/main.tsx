@@ -1,20 +1,9 @@
 import { useRef, useState } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  FontWeight,
-  TextStyle,
-  VelkButton,
-  VelkCountryCodePicker,
-  VelkFormKeyExtension,
-  VelkIcon,
-  VelkIconData,
-  VelkPrefixTextField,
-  VelkRichTextController,
-  VelkRichTextField,
-  VelkTextEditingController,
-  velkUiTranslations,
-  type VelkCountryCode,
-} from 'velk-ui';
+import { FontWeight, TextStyle, VelkButton, VelkCountryCodePicker, VelkFormKeyExtension } from 'velk-ui';
+import { VelkIcon, VelkIconData, VelkPrefixTextField, VelkRichTextController } from 'velk-ui';
+import { VelkRichTextField, VelkTextEditingController, velkUiTranslations } from 'velk-ui';
+import { type VelkCountryCode } from 'velk-ui';
 import { mountSample, routeSample, SampleForm } from '../support/sampleMount';
 
 const texts = {

@@ -4,51 +4,19 @@ import { i18n, RoutePage, tr } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
 import { MarketingModule } from 'marketing';
 import { VelkMapSettings } from 'velk-map';
-import {
-  VelkIconData,
-  VelkText,
-  VelkTextEditingController,
-  VelkWidgetStatus,
-  velkUiTranslations,
-} from 'velk-ui';
-import {
-  ActionBackButtons,
-  AvatarViewModel,
-  Avatar,
-  BodyWithFloatingButton,
-  ContractGuideText,
-  CustomLoading,
-  CustomVelkReadMoreText,
-  CustomVelkTheme,
-  DocumentPickerWidget,
-  DocumentPreviewWidget,
-  DocumentTypeEnum,
-  DocumentViewModelWithType,
-  EmptyItem,
-  EnvironmentVariable,
-  Gender,
-  GroupTabBar,
-  InfoRowButton,
-  InviteButton,
-  LabelValueReadMoreText,
-  LanguageEnum,
-  ListHeaderWidget,
-  LoadingIndicator,
-  LocationCardWithAddress,
-  PageButtons,
-  PageStatusEnum,
-  PageStatusWidget,
-  PersonalInfoViewModel,
-  PersonalInfoCard,
-  Retry,
-  StorageHandler,
-  UsageTypeItemCard,
-  ValidatedTextField,
-  productTranslations,
-  componentTranslations,
-  sharedPiecesTranslations,
-} from 'customer-contract';
-import { mountSample, routeSample } from '../support/sampleMount';
+import { VelkIconData, VelkText, VelkTextEditingController, VelkWidgetStatus } from 'velk-ui';
+import { velkUiTranslations } from 'velk-ui';
+import { ActionBackButtons, AvatarViewModel, Avatar, BodyWithFloatingButton } from 'customer-contract';
+import { ContractGuideText, CustomLoading, CustomVelkReadMoreText, CustomVelkTheme } from 'customer-contract';
+import { DocumentPickerWidget, DocumentPreviewWidget, DocumentTypeEnum } from 'customer-contract';
+import { DocumentViewModelWithType, EmptyItem, EnvironmentVariable, Gender } from 'customer-contract';
+import { GroupTabBar, InfoRowButton, InviteButton, LabelValueReadMoreText } from 'customer-contract';
+import { LanguageEnum, ListHeaderWidget, LoadingIndicator, LocationCardWithAddress } from 'customer-contract';
+import { PageButtons, PageStatusEnum, PageStatusWidget, PersonalInfoViewModel } from 'customer-contract';
+import { PersonalInfoCard, Retry, StorageHandler, UsageTypeItemCard } from 'customer-contract';
+import { ValidatedTextField, productTranslations, componentTranslations } from 'customer-contract';
+import { sharedPiecesTranslations } from 'customer-contract';
+import { mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
@@ -151,16 +119,7 @@ function Gallery() {
     idle: observable.box(false),
   }));
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 24,
-        maxWidth: 1100,
-        margin: '0 auto',
-      }}
-    >
+    <main style={sampleColumn({ gap: 24, maxWidth: 1100, margin: '0 auto' })}>
       <Section title={t.states}>
         <div style={row}>
           <div style={{ minWidth: 120 }}>

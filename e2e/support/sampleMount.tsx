@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
 import { type StyleData, VelkScaffold, VelkText, VelkTheme, VelkThemeBuilder } from 'velk-ui';
@@ -89,3 +89,11 @@ export function SampleForm({ formRef, title, gap = 16, maxWidth = 960, children 
     />
   );
 }
+
+/** A page's column of sections, with what else the page sets. */
+export const sampleColumn = (style: CSSProperties): CSSProperties => ({
+  padding: 16,
+  display: 'flex',
+  flexDirection: 'column',
+  ...style,
+});

@@ -1,18 +1,8 @@
 import { Profiler, useRef, useState } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  BorderRadius,
-  VelkButton,
-  VelkFormKeyExtension,
-  VelkIcon,
-  VelkIconData,
-  VelkInputFormatter,
-  VelkMoneyMaskedTextController,
-  VelkText,
-  VelkTextField,
-  VelkTypeAheadField,
-  velkUiTranslations,
-} from 'velk-ui';
+import { BorderRadius, VelkButton, VelkFormKeyExtension, VelkIcon, VelkIconData } from 'velk-ui';
+import { VelkInputFormatter, VelkMoneyMaskedTextController, VelkText, VelkTextField } from 'velk-ui';
+import { VelkTypeAheadField, velkUiTranslations } from 'velk-ui';
 import { mountSample, SampleForm } from '../support/sampleMount';
 
 const texts = {

@@ -1,21 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { i18n } from 'velk-runtime';
 import { GregorianDate, type Date } from 'velk-date';
-import {
-  TimeOfDays,
-  useCloseOverlay,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
-  VelkCalendarRangePicker,
-  type GregorianRange,
-  VelkBottomSheet,
-  VelkButton,
-  VelkScaffold,
-  VelkText,
-  VelkTimePickerViewer,
-  velkUiTranslations,
-  type TimeOfDay,
-} from 'velk-ui';
+import { TimeOfDays, useCloseOverlay, VelkCalendarPickerMode, VelkCalendarPickerTextField } from 'velk-ui';
+import { VelkCalendarRangePicker, type GregorianRange, VelkBottomSheet, VelkButton } from 'velk-ui';
+import { VelkScaffold, VelkText, VelkTimePickerViewer, velkUiTranslations, type TimeOfDay } from 'velk-ui';
 import { mountSample, routeSample } from '../support/sampleMount';
 
 const texts = {

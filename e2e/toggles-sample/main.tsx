@@ -1,29 +1,10 @@
 import { useState } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  Color,
-  EdgeInsets,
-  VelkCheckbox,
-  VelkCheckboxState,
-  VelkCupertinoSwitch,
-  VelkGearWheel,
-  VelkIconData,
-  VelkNumberPicker,
-  VelkRadioGroup,
-  VelkRatingBar,
-  VelkScaffold,
-  VelkSlider,
-  VelkStepper,
-  VelkStepState,
-  VelkStringExtensions,
-  VelkSwitch,
-  VelkText,
-  VelkTimer,
-  VelkTimerController,
-  VelkTimerState,
-  velkUiTranslations,
-  type StepColours,
-} from 'velk-ui';
+import { Color, EdgeInsets, VelkCheckbox, VelkCheckboxState, VelkCupertinoSwitch } from 'velk-ui';
+import { VelkGearWheel, VelkIconData, VelkNumberPicker, VelkRadioGroup, VelkRatingBar } from 'velk-ui';
+import { VelkScaffold, VelkSlider, VelkStepper, VelkStepState, VelkStringExtensions } from 'velk-ui';
+import { VelkSwitch, VelkText, VelkTimer, VelkTimerController, VelkTimerState } from 'velk-ui';
+import { velkUiTranslations, type StepColours } from 'velk-ui';
 import { mountSample } from '../support/sampleMount';
 
 const texts = {

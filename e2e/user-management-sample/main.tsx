@@ -2,33 +2,13 @@ import { i18n, RoutePage, router } from 'velk-runtime';
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { TokenInfo } from 'velk-http-client';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import {
-  VelkButton,
-  VelkButtonType,
-  VelkIconData,
-  VelkRoute,
-  VelkText,
-  velkUiTranslations,
-  VelkWidgetSize,
-} from 'velk-ui';
+import { VelkButton, VelkButtonType, VelkIconData, VelkRoute, VelkText, velkUiTranslations } from 'velk-ui';
+import { VelkWidgetSize } from 'velk-ui';
 import { CustomVelkTheme } from 'customer-contract';
-import {
-  AddSearchTextField,
-  CustomChip,
-  CustomFilledButton,
-  CustomPopupMenu,
-  CustomVelkScaffoldResponsive,
-  FilterBodyItem,
-  FormPartitionCard,
-  HeaderGuide,
-  InfoField,
-  LabeledIcon,
-  PageStatusEnum,
-  PageStatusWidget,
-  UserManagementItemCard,
-  UserManagementModule,
-  UserManagementServicePages,
-} from 'user-management';
+import { AddSearchTextField, CustomChip, CustomFilledButton, CustomPopupMenu } from 'user-management';
+import { CustomVelkScaffoldResponsive, FilterBodyItem, FormPartitionCard } from 'user-management';
+import { HeaderGuide, InfoField, LabeledIcon, PageStatusEnum, PageStatusWidget } from 'user-management';
+import { UserManagementItemCard, UserManagementModule, UserManagementServicePages } from 'user-management';
 import { CodesSample } from './CodesSample';
 import { mountSample, routeSample } from '../support/sampleMount';
 
