@@ -1,14 +1,8 @@
 import { useState } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  AttachmentBoxViewModel,
-  type FileDetails,
-  VelkAttachmentBox,
-  VelkUiPlugin,
-  VelkMediaTexts,
-  velkUiTranslations,
-} from 'velk-ui';
-import { mountSample, routeSample, sampleQuery } from '../support/sampleMount';
+import { AttachmentBoxViewModel, type FileDetails, VelkAttachmentBox, VelkUiPlugin } from 'velk-ui';
+import { VelkMediaTexts, velkUiTranslations } from 'velk-ui';
+import { mountSample, routeSample, sampleColumn, sampleQuery } from '../support/sampleMount';
 
 const { params, language, api, headers } = sampleQuery();
 if (params.get('platform')) VelkUiPlugin.forcePlatformVersion(Number(params.get('platform')));
@@ -82,16 +76,7 @@ function Page() {
     setDocuments((shown) => [...shown, stored(id, file.extension)]);
   };
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        maxWidth: 720,
-        marginInline: 'auto',
-      }}
-    >
+    <main style={sampleColumn({ gap: 12, maxWidth: 720, marginInline: 'auto' })}>
       <h1 style={{ margin: 0, fontSize: 20 }}>{texts.title}</h1>
       <p style={{ margin: 0 }}>{texts.hint}</p>
       <section style={{ border: '1px solid #ddd', borderRadius: 12, padding: 8 }}>

@@ -12,6 +12,15 @@ export interface DrawnPicture {
   barColor?: string;
 }
 
+/** A PNG upload, 480 × 360: a plain `ground` with a white upright bar. */
+export const barredPicture = (ground: string): DrawnPicture => ({
+  width: 480,
+  height: 360,
+  type: 'image/png',
+  ground,
+  bar: [200, 60, 80, 240],
+});
+
 /** A picture drawn in the page, so uploads carry a real image the browser can decode. */
 export async function drawnPicture(page: Page, picture: DrawnPicture): Promise<Buffer> {
   const base64 = await page.evaluate(async ({ width, height, type, ground, bar, barColor }) => {
