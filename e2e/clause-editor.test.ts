@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openSamplePage, sampleHarness } from './support/sample';
+import { looks } from './support/looks';
 
 const sample = sampleHarness('clause-editor-sample', 'clause-editor');
 
@@ -109,12 +110,7 @@ describe('clause editor cards in chromium', () => {
     await page.context().close();
   });
 
-  it.each([
-    ['fa', 390],
-    ['fa', 1280],
-    ['en', 390],
-    ['en', 1280],
-  ] as const)('shows both cards with an open editor (%s, %i px)', async (language, width) => {
+  it.each(looks)('shows both cards with an open editor (%s, %i px)', async (language, width) => {
     const { page, errors } = await open(`lang=${language}`, width);
     const texts = language === 'fa' ? fa : en;
     const contract = page.getByRole('region', { name: texts.contractCard });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { control } from './support/app';
 import { shoot, tenants } from './support/journey';
 import { openSamplePage, sampleHarness } from './support/sample';
+import { looks } from './support/looks';
 
 const sample = sampleHarness('contract-dialogs-sample', 'contract-dialogs', { sandbox: true });
 
@@ -30,12 +31,7 @@ async function open(language: 'fa' | 'en', width: number): Promise<{ page: Page;
 const dialog = (page: Page) => page.getByRole('dialog');
 
 describe('the completed contract dialogs in chromium', () => {
-  it.each([
-    ['fa', 390],
-    ['fa', 1280],
-    ['en', 390],
-    ['en', 1280],
-  ] as const)(
+  it.each(looks)(
     'shows each dialog in %s at %i px, the amendments one closing on an outside tap only',
     async (language, width) => {
       const words = texts[language];

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { animationsDone } from './support/animations';
 import { heldItems } from './support/heldItems';
 import { openSamplePage, sampleHarness } from './support/sample';
+import { looks } from './support/looks';
 
 const sample = sampleHarness('lists-sample', 'lists-sample');
 const outputs = sample.outputs;
@@ -159,12 +160,7 @@ describe('paged lists in chromium', () => {
     await page.close();
   });
 
-  it.each([
-    ['fa', 390],
-    ['fa', 1280],
-    ['en', 390],
-    ['en', 1280],
-  ])('looks finished in %s at %s px', async (language, width) => {
+  it.each(looks)('looks finished in %s at %s px', async (language, width) => {
     const { page, errors } = await open(language, width);
     await expect.poll(() => rows(page, 'grid-panel').count()).toBeGreaterThan(2);
     // Let the rows finish growing and fading in (spinners run for ever and do not count).

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { i18n } from 'velk-runtime';
 import { AttachmentBoxViewModel, type FileDetails, VelkAttachmentBox, VelkUiPlugin } from 'velk-ui';
-import { VelkMediaTexts, velkUiTranslations } from 'velk-ui';
-import { mountSample, routeSample, sampleColumn, sampleQuery } from '../support/sampleMount';
+import { mediaSampleQuery, mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
-const { params, language, api, headers } = sampleQuery();
+const { params, language, api, headers } = mediaSampleQuery();
 if (params.get('platform')) VelkUiPlugin.forcePlatformVersion(Number(params.get('platform')));
 // A microphone that delivers another rate and one channel, as many devices do.
 const deviceRate = Number(params.get('deviceRate') ?? 0);
@@ -20,9 +18,6 @@ if (deviceRate) {
       },
     });
 }
-i18n.addTranslations(velkUiTranslations);
-void VelkMediaTexts.load();
-i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
 
 const texts = {
   fa: { title: 'پیوست‌های قرارداد', hint: 'مدارک قرارداد واحد ۱۲ را پیوست کنید.' },

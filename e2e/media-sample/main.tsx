@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { i18n, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { FileDetails, FilePreviewConfig, ImageUtils, PlatformFs, VelkAvatarPicker } from 'velk-ui';
 import { VelkButton, VelkButtonType, VelkFilePickerMaxSizeException, VelkFilePreview } from 'velk-ui';
-import { VelkImage, VelkImagePicker, VelkToastManager, VelkWidgetStatus, velkUiTranslations } from 'velk-ui';
-import { VelkMediaTexts } from 'velk-ui';
-import { mountSample, routeSample, sampleColumn, sampleQuery } from '../support/sampleMount';
+import { VelkImage, VelkImagePicker, VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { mediaSampleQuery, mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
-const { language, api, headers } = sampleQuery();
-i18n.addTranslations(velkUiTranslations);
-void VelkMediaTexts.load();
-i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
+const { language, api, headers } = mediaSampleQuery();
 
 const texts = {
   fa: {

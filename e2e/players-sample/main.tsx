@@ -1,13 +1,9 @@
 import { useRef } from 'react';
-import { i18n } from 'velk-runtime';
-import { VelkAudioPlayer, VelkButton, VelkButtonType, VelkIconData, VelkMediaTexts } from 'velk-ui';
-import { VelkVideoPlayer, velkUiTranslations, type VelkVideoPlayerState } from 'velk-ui';
-import { mountSample, routeSample, sampleColumn, sampleQuery } from '../support/sampleMount';
+import { VelkAudioPlayer, VelkButton, VelkButtonType, VelkIconData } from 'velk-ui';
+import { VelkVideoPlayer, type VelkVideoPlayerState } from 'velk-ui';
+import { mediaSampleQuery, mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
-const { language, api, headers } = sampleQuery();
-i18n.addTranslations(velkUiTranslations);
-void VelkMediaTexts.load();
-i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
+const { language, api, headers } = mediaSampleQuery();
 
 const texts = {
   fa: {

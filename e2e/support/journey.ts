@@ -4,6 +4,7 @@ import { launchChromium } from './browser';
 import { appUrl, demo, freshSandbox, newAppContext, signIn, skipSplashPauses, tenants } from './app';
 import { waitForPath } from './app';
 import { animationsDone } from './animations';
+import { looks } from './looks';
 
 /** The home every signed-in user of a chosen complex starts on. */
 export const home = '/customers-contract-home';
@@ -153,13 +154,6 @@ export interface Look {
   /** Shoots the screen as test-results/<area>/<screen>-<language>-<width>.png. */
   shoot(page: Page, screen: string): Promise<void>;
 }
-
-const looks = [
-  ['fa', 390],
-  ['fa', 1280],
-  ['en', 390],
-  ['en', 1280],
-] as const;
 
 /**
  * One test per look (390 and 1280 px, Persian and English): `steps` signs in, brings the page to each

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
 import { type StyleData, VelkScaffold, VelkText, VelkTheme, VelkThemeBuilder } from 'velk-ui';
-import { VelkToast, VelkToastOverlay, VelkUI } from 'velk-ui';
+import { VelkMediaTexts, VelkToast, VelkToastOverlay, VelkUI, velkUiTranslations } from 'velk-ui';
 
 /** The sample's address: its language, the storage API's root and the headers its downloads send. */
 export function sampleQuery() {
@@ -14,6 +14,15 @@ export function sampleQuery() {
   };
   const language: 'en' | 'fa' = params.get('lang') === 'en' ? 'en' : 'fa';
   return { params, language, api: params.get('api') ?? '/api', headers };
+}
+
+/** The query of a sample of the kit's media controls, once their texts and the kit's are in, in its language. */
+export function mediaSampleQuery(): ReturnType<typeof sampleQuery> {
+  const query = sampleQuery();
+  i18n.addTranslations(velkUiTranslations);
+  void VelkMediaTexts.load();
+  i18n.setLocale(query.language === 'en' ? 'en_US' : 'fa_IR');
+  return query;
 }
 
 export interface SampleRouting {
