@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForFile } from './support/browser';
 import { freshSandboxPerTest, signedInAs } from './support/journey';
-import {
-  appUrl,
-  demo,
-  newAppContext,
-  signIn,
-  signInHeading,
-  skipSplashPauses,
-  waitForPath,
-} from './support/app';
+import { appUrl, demo, newAppContext, signIn, signInHeading, skipSplashPauses } from './support/app';
+import { waitForPath } from './support/app';
 
 const chromium = chromiumForFile();
 freshSandboxPerTest();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleHarness } from './support/sample';
 import { drawnPicture } from './support/pictures';
+import { looks } from './support/looks';
 
 const sample = sampleHarness('avatar-sample', 'avatar-sample', { sandbox: true });
 const outputs = sample.outputs;
@@ -96,12 +97,7 @@ describe('the picture field against the sandbox', () => {
     await page.close();
   }, 180_000);
 
-  it.each([
-    ['fa', 390],
-    ['fa', 1280],
-    ['en', 390],
-    ['en', 1280],
-  ] as const)('looks finished in %s at %s px', async (language, width) => {
+  it.each(looks)('looks finished in %s at %s px', async (language, width) => {
     const { page, errors } = await open(language, width);
     await expect.poll(() => showsPicture(page, 'person')).toBe(true);
     await settled(page);

@@ -2,14 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import { pickMapPoint } from './support/map';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix } from './support/journey';
 import { shoot, signedInAs } from './support/journey';
 import { pickShownDay } from './support/datePicker';
 

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { buyerFormTexts, combobox, fillNetwork } from './support/buyerForms';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -19,22 +12,12 @@ const realDetails = `${home}/setting/persons/buyers/${buyerId}/real-basic-detail
 const editForm = `${home}/setting/persons/buyers/${buyerId}/real-basic-details/${buyerId}/details-real/${buyerId}/edit-real`;
 
 const fa = {
+  ...buyerFormTexts,
   edit: 'ویرایش',
   job: 'شغل',
-  province: 'استان',
-  city: 'شهر',
-  search: 'جستجو',
-  addSocial: 'افزودن شبکه‌ی اجتماعی',
-  mobile: 'شماره‌ی همراه',
-  account: 'نام کاربری',
-  type: 'نوع',
-  save: 'ذخیره',
-  delete: 'حذف',
   nationalCard: 'کارت ملی',
   networks: 'شبکه‌های اجتماعی',
 };
-
-const combobox = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 
 async function formLoaded(page: Page): Promise<void> {
   const job = page.getByRole('textbox', { name: fa.job, exact: true });
@@ -62,14 +45,9 @@ describe('the real buyer completion form', () => {
     await expect.poll(() => combobox(page, fa.city).textContent()).not.toContain('تهران');
     await choose(page, fa.city, 'شیراز');
 
-    await page.getByRole('button', { name: fa.addSocial }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('textbox', { name: fa.mobile }).fill('09351112233');
-    await dialog.getByRole('textbox', { name: fa.account }).fill('ali.arch');
-    await dialog.getByRole('combobox', { name: fa.type }).click();
-    await page.getByRole('option', { name: 'اینستاگرام', exact: true }).click();
+    await fillNetwork(page, '09351112233', 'ali.arch', 'اینستاگرام');
     await shoot(page, 'buyer-edit-real', 'social-dialog-fa-1280');
-    await dialog.getByRole('button', { name: fa.save }).click();
+    await page.getByRole('dialog').getByRole('button', { name: fa.save }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await page.getByRole('button', { name: `${fa.delete} ${fa.nationalCard}` }).click();

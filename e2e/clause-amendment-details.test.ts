@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import { demo, freshSandboxPerTest, headOfTab, home, openRoute, screenshotMatrix } from './support/journey';
+import { signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -30,12 +31,7 @@ describe('an amendment of a clause-flow contract', () => {
     const tab = page.context().waitForEvent('page');
     await page.getByRole('button', { name: fa.download }).click();
     const opened = await tab;
-    await opened.waitForLoadState();
-    const head = await opened.evaluate(async () => {
-      const buffer = await (await fetch(location.href)).arrayBuffer();
-      return new TextDecoder().decode(new Uint8Array(buffer).slice(0, 5));
-    });
-    expect(head).toBe('%PDF-');
+    expect(await headOfTab(opened)).toBe('%PDF-');
     await expect.poll(() => page.getByRole('button', { name: fa.download }).isEnabled()).toBe(true);
     await page.context().close();
   }, 120_000);

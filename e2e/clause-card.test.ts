@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sampleHarness } from './support/sample';
+import { openSamplePage, sampleHarness } from './support/sample';
 
 const sample = sampleHarness('clause-card-sample', 'clause-card');
 
@@ -19,12 +19,7 @@ const texts = {
 async function open(query: string, width: number): Promise<{ page: Page; errors: string[] }> {
   const context = await sample.browser.newContext({ viewport: { width, height: 900 } });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${sample.base}?${query}`);
-  await page.getByRole('heading', { level: 1 }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return { page, errors };
+  return openSamplePage(page, `${sample.base}?${query}`);
 }
 
 describe('the clause stepper card in chromium', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { control } from './support/app';
-import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import { demo, freshSandboxPerTest, headOfTab, home, openRoute, screenshotMatrix } from './support/journey';
+import { signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -37,12 +38,7 @@ describe('a completed clause-flow contract', () => {
     const tab = page.context().waitForEvent('page');
     await page.getByRole('button', { name: fa.download }).click();
     const opened = await tab;
-    await opened.waitForLoadState();
-    const head = await opened.evaluate(async () => {
-      const buffer = await (await fetch(location.href)).arrayBuffer();
-      return new TextDecoder().decode(new Uint8Array(buffer).slice(0, 5));
-    });
-    expect(head).toBe('%PDF-');
+    expect(await headOfTab(opened)).toBe('%PDF-');
     await page.context().close();
   }, 120_000);
 

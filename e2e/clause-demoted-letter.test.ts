@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/app';
-import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import { demo, freshSandboxPerTest, headOfTab, home, openRoute, screenshotMatrix } from './support/journey';
+import { signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -34,12 +35,7 @@ describe('a clause-flow demotion letter', () => {
     await page.getByRole('button', { name: fa.download }).click();
     expect((await download).suggestedFilename()).toMatch(/^\d+\.pdf$/);
     const opened = await tab;
-    await opened.waitForLoadState();
-    const head = await opened.evaluate(async () => {
-      const buffer = await (await fetch(location.href)).arrayBuffer();
-      return new TextDecoder().decode(new Uint8Array(buffer).slice(0, 5));
-    });
-    expect(head).toBe('%PDF-');
+    expect(await headOfTab(opened)).toBe('%PDF-');
     await opened.close();
     await expect.poll(() => page.getByRole('button', { name: fa.download }).isEnabled()).toBe(true);
 

@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sampleHarness } from './support/sample';
+import { openSamplePage, sampleHarness } from './support/sample';
+import { looks } from './support/looks';
 
 const sample = sampleHarness('clause-editor-sample', 'clause-editor');
 
@@ -26,12 +27,7 @@ const en = {
 async function open(query: string, width: number): Promise<{ page: Page; errors: string[] }> {
   const context = await sample.browser.newContext({ viewport: { width, height: 900 } });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${sample.base}?${query}`);
-  await page.getByRole('heading', { level: 1 }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return { page, errors };
+  return openSamplePage(page, `${sample.base}?${query}`);
 }
 
 const calls = async (page: Page) =>
@@ -114,12 +110,7 @@ describe('clause editor cards in chromium', () => {
     await page.context().close();
   });
 
-  it.each([
-    ['fa', 390],
-    ['fa', 1280],
-    ['en', 390],
-    ['en', 1280],
-  ] as const)('shows both cards with an open editor (%s, %i px)', async (language, width) => {
+  it.each(looks)('shows both cards with an open editor (%s, %i px)', async (language, width) => {
     const { page, errors } = await open(`lang=${language}`, width);
     const texts = language === 'fa' ? fa : en;
     const contract = page.getByRole('region', { name: texts.contractCard });

@@ -1,14 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/app';
-import {
-  closeAllPages,
-  demo,
-  freshSandboxPerTest,
-  openRoute,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
+import { closeAllPages, demo, freshSandboxPerTest, openRoute, screenshotMatrix } from './support/journey';
+import { signedInAs } from './support/journey';
 
 const texts = {
   fa: {

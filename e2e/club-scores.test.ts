@@ -1,15 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control } from './support/app';
-import {
-  closeAllPages,
-  demo,
-  freshSandboxPerTest,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
+import { closeAllPages, demo, freshSandboxPerTest, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, signedInAs } from './support/journey';
 
 const texts = {
   fa: {

@@ -1,17 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, control, newAppContext, signIn, waitForPath } from './support/app';
-import {
-  closeAllPages,
-  demo,
-  freshSandboxPerTest,
-  home,
-  journeyBrowser,
-  openRoute,
-  screenshotMatrix,
-  signedInAs,
-  tenants,
-} from './support/journey';
+import { closeAllPages, demo, freshSandboxPerTest, home, journeyBrowser, openRoute } from './support/journey';
+import { screenshotMatrix, signedInAs, tenants } from './support/journey';
 
 const texts = {
   contactingServer: 'خطا در ارتباط با سرور',

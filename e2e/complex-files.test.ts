@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  heldItems,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
-import { attachPicture, shownImages, type DrawnPicture } from './support/pictures';
+import { demo, freshSandboxPerTest, heldItems, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
+import { attachPicture, barredPicture, shownImages } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -55,14 +46,7 @@ const fa = texts.fa;
 // The grid draws only the tiles near the view; each row tells the list's size.
 const rows = (page: Page) => page.getByRole('listitem').filter({ has: page.getByTestId('complex-file') });
 
-/** A PNG upload: a square of one colour with a white bar. */
-const bluePlan: DrawnPicture = {
-  width: 480,
-  height: 360,
-  type: 'image/png',
-  ground: '#2f5fb3',
-  bar: [200, 60, 80, 240],
-};
+const bluePlan = barredPicture('#2f5fb3');
 
 describe('the complex files', () => {
   it('lists the seeded files by pages, uploads a file under a new category and title and lists it first', async () => {

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, pathOf, waitForPath } from './support/app';
-import {
-  demo,
-  home,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-  freshSandboxPerTest,
-} from './support/journey';
+import { demo, home, recordBodies, screenshotMatrix, shoot, signedInAs } from './support/journey';
+import { freshSandboxPerTest } from './support/journey';
 import { drawnPicture } from './support/pictures';
 
 freshSandboxPerTest();

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { control } from './support/app';
 import { shoot, tenants } from './support/journey';
-import { sampleHarness } from './support/sample';
+import { openSamplePage, sampleHarness } from './support/sample';
+import { looks } from './support/looks';
 
 const sample = sampleHarness('contract-dialogs-sample', 'contract-dialogs', { sandbox: true });
 
@@ -24,23 +25,13 @@ const texts = {
 async function open(language: 'fa' | 'en', width: number): Promise<{ page: Page; errors: string[] }> {
   const context = await sample.browser.newContext({ viewport: { width, height: 860 } });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${sample.base}?lang=${language}&token=${sample.token}&tenant=${tenants.aria}`);
-  await page.getByRole('heading', { level: 1 }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return { page, errors };
+  return openSamplePage(page, `${sample.base}?lang=${language}&token=${sample.token}&tenant=${tenants.aria}`);
 }
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
 describe('the completed contract dialogs in chromium', () => {
-  it.each([
-    ['fa', 390],
-    ['fa', 1280],
-    ['en', 390],
-    ['en', 1280],
-  ] as const)(
+  it.each(looks)(
     'shows each dialog in %s at %i px, the amendments one closing on an outside tap only',
     async (language, width) => {
       const words = texts[language];

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
-import { attachPicture, shownImages, type DrawnPicture } from './support/pictures';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
+import { attachPicture, barredPicture, shownImages } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -59,14 +51,7 @@ async function openSection(page: Page, contractBox: string) {
   await page.getByRole('listitem', { name: contractBox }).waitFor({ timeout: 20_000 });
 }
 
-/** A PNG upload: a square of one colour with a white bar. */
-const greenPlan: DrawnPicture = {
-  width: 480,
-  height: 360,
-  type: 'image/png',
-  ground: '#2e7d5b',
-  bar: [200, 60, 80, 240],
-};
+const greenPlan = barredPicture('#2e7d5b');
 
 describe('the contract documents on the registration page', () => {
   it('adds a document under a new category and title, deletes another, and refuses a category in use', async () => {

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -84,6 +77,18 @@ async function pickStart(page: Page, input: Locator): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** A million in three monthly due items from the picked start, as the series dialog previews it. */
+async function fillMonthlySeries(page: Page, dialog: Locator): Promise<void> {
+  await field(dialog, fa.total).fill('۱۰۰۰۰۰۰');
+  await field(dialog, fa.count).fill('۳');
+  await dialog
+    .getByRole('textbox', { name: /ماه|فاصله/ })
+    .last()
+    .fill('۱');
+  await pickStart(page, field(dialog, fa.start));
+  await dialog.getByText('۳۳۳۳۳۴.۰').waitFor();
+}
+
 describe('the due-item dialogs', () => {
   it('add a series typed in Persian digits, with its preview and end date, after a refused save', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
@@ -95,14 +100,7 @@ describe('the due-item dialogs', () => {
     // a total of a Persian zero is a zero: the unusual-value message shows
     await field(dialog, fa.total).fill('۰');
     await dialog.getByText(/بیش از معمول است/).waitFor();
-    await field(dialog, fa.total).fill('۱۰۰۰۰۰۰');
-    await field(dialog, fa.count).fill('۳');
-    await dialog
-      .getByRole('textbox', { name: /ماه|فاصله/ })
-      .last()
-      .fill('۱');
-    await pickStart(page, field(dialog, fa.start));
-    await dialog.getByText('۳۳۳۳۳۴.۰').waitFor();
+    await fillMonthlySeries(page, dialog);
     await dialog.getByText('۱۴۰۲/۱۲/۱۱').waitFor();
     expect(await field(dialog, fa.end).inputValue()).toContain('۱۴۰۳/۰۱/۱۱');
 
@@ -131,14 +129,7 @@ describe('the due-item dialogs', () => {
     await look.shoot(page, 'add-series');
     if (look.language === 'fa') {
       const dialog = page.getByRole('dialog');
-      await field(dialog, fa.total).fill('۱۰۰۰۰۰۰');
-      await field(dialog, fa.count).fill('۳');
-      await dialog
-        .getByRole('textbox', { name: /ماه|فاصله/ })
-        .last()
-        .fill('۱');
-      await pickStart(page, field(dialog, fa.start));
-      await dialog.getByText('۳۳۳۳۳۴.۰').waitFor();
+      await fillMonthlySeries(page, dialog);
       await look.shoot(page, 'add-series-preview');
     }
     await page.getByRole('dialog').getByRole('button', { name: t.cancel, exact: true }).click();

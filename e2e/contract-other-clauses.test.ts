@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
+import { refusedSegmentKeepsText } from './support/clauseEditor';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -119,17 +113,7 @@ describe('the other clauses step', () => {
     await control('/faults', 'POST', { path: '/other-segment', method: 'POST', status: 500 });
     const page = await signedInAs(demo.staff, { width: 1280 });
     await walkToOtherClauses(page, fa.next, fa.addClause);
-    const commented = card(page, fa.commented);
-    await commented.getByRole('button', { name: fa.segment, exact: true }).click();
-    await commented.getByRole('textbox').waitFor();
-    await page.keyboard.type('بند رد شده');
-    const answered = page.waitForResponse(
-      (response) => response.url().endsWith('/other-segment') && response.request().method() === 'POST',
-    );
-    await commented.getByRole('button', { name: fa.submit }).click();
-    expect((await answered).status()).toBe(500);
-    await commented.getByRole('button', { name: fa.submit }).waitFor();
-    expect(await commented.getByRole('textbox').textContent()).toContain('بند رد شده');
+    await refusedSegmentKeepsText(page, card(page, fa.commented), fa, '/other-segment', 'بند رد شده');
     await page.context().close();
   });
 

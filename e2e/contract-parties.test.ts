@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  heldItems,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies, heldItems } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 

@@ -1,30 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { contractWithUnit, preRegistration, preRegistrationTexts } from './support/preRegistration';
+import { demo, freshSandboxPerTest, openRoute, recordBodies, screenshotMatrix } from './support/journey';
+import { home, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
-const preRegistration = `${home}/pre-register-contract`;
-
 const texts = {
   fa: {
-    create: 'ایجاد قرارداد',
-    number: 'شماره قرارداد',
-    confirm: 'تأیید',
-    selectSubject: 'انتخاب موضوع قرارداد',
-    block: /^بلوک/,
-    unit: /^واحد/,
-    save: 'ذخیره',
+    ...preRegistrationTexts.fa,
     selectTemplate: 'انتخاب قالب قرارداد',
     dialog: 'لطفاً قالب قرارداد را انتخاب کنید',
     search: 'جستجو',
@@ -39,13 +24,7 @@ const texts = {
     instalments: 'قرارداد پیش‌فروش اقساطی',
   },
   en: {
-    create: 'Create contract',
-    number: 'Contract number',
-    confirm: 'Confirm',
-    selectSubject: 'Choose the contract subject',
-    block: /^Block/,
-    unit: /^Unit/,
-    save: 'Save',
+    ...preRegistrationTexts.en,
     selectTemplate: 'Choose a contract template',
     dialog: 'Please choose a contract template',
     search: 'Search',
@@ -68,20 +47,9 @@ const row = (page: Page, t: Texts, title: string) =>
   templateDialog(page, t).getByRole('listitem').filter({ hasText: title });
 
 /** A new contract with unit 202 of block ب, as the page stands when the template can be chosen. */
-async function contractWithUnit(page: Page, t: Texts, number: string) {
+async function contractWithUnit202(page: Page, t: Texts, number: string) {
   await openRoute(page, preRegistration);
-  await page.getByRole('button', { name: t.create }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox', { name: t.number }).fill(number);
-  await dialog.getByRole('button', { name: t.confirm }).click();
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: t.selectSubject }).click();
-  await dialog.getByRole('combobox', { name: t.block }).click();
-  await page.getByRole('option', { name: 'ب', exact: true }).click();
-  await dialog.getByRole('combobox', { name: t.unit }).click();
-  await page.getByRole('option', { name: '202', exact: true }).click();
-  await dialog.getByRole('button', { name: t.save, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await contractWithUnit(page, t, number, 'ب', '202');
 }
 
 async function openTemplates(page: Page, t: Texts) {
@@ -92,7 +60,7 @@ async function openTemplates(page: Page, t: Texts) {
 describe('the template choice of the pre-registration', () => {
   it('searches, views a template and comes back, then applies one after a refusal', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
-    await contractWithUnit(page, fa, '1403-077');
+    await contractWithUnit202(page, fa, '1403-077');
     const subject = page.getByRole('group', { name: 'موضوع قرارداد', exact: true });
     await subject.getByRole('button', { name: fa.edit }).waitFor();
     await openTemplates(page, fa);
@@ -132,7 +100,7 @@ describe('the template choice of the pre-registration', () => {
   screenshotMatrix('template-choice', async (look) => {
     const t = texts[look.language];
     const page = await look.signedIn(demo.staff);
-    await contractWithUnit(page, t, `1403-7${look.width}`);
+    await contractWithUnit202(page, t, `1403-7${look.width}`);
     await openTemplates(page, t);
     await look.shoot(page, 'dialog-listing');
 

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForPath } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  screenshotMatrix,
-  signedInAs,
-  tenants,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import { tenants } from './support/journey';
 
 freshSandboxPerTest();
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { control } from './support/app';
+import { clauseCard as card, clauseChain as chain } from './support/clauseEditor';
+import { clauseVariables as variables } from './support/clauseEditor';
+import { clauseEditorEn as en, refusedSegmentKeepsText, shootClauseDialogs } from './support/clauseEditor';
 import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
@@ -15,8 +17,6 @@ const fa = {
   parties: 'طرفین',
   subject: 'موضوع قرارداد',
   firstClause: 'طرفین قرارداد',
-  variables: 'متغیرها',
-  clauses: 'فهرست مواد',
   seller: 'شرکت عمران و ساختمان آریا',
   buyers: 'خریداران',
   nationalCode: 'کد ملی خریدار',
@@ -27,11 +27,6 @@ const fa = {
   save: 'ذخیره',
   renamed: 'طرفین و نشانی آنان',
 };
-const en = { addClause: 'Clause title', cancel: 'Cancel', edit: 'Edit', firstCard: 'Parties' };
-
-const card = (page: Page, kind: string) => page.getByRole('region', { name: kind, exact: true });
-const chain = (page: Page) => page.getByRole('region', { name: fa.clauses });
-const variables = (page: Page) => page.getByRole('region', { name: fa.variables });
 
 describe('the contract text editor', () => {
   it('opens from the generation page, inserts a buyer’s national code into a segment and renames a clause', async () => {
@@ -77,17 +72,7 @@ describe('the contract text editor', () => {
     await control('/faults', 'POST', { path: '/parties-segment', method: 'POST', status: 500 });
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, editor);
-    const parties = card(page, fa.parties);
-    await parties.getByRole('button', { name: fa.segment, exact: true }).click();
-    await parties.getByRole('textbox').waitFor();
-    await page.keyboard.type('بند تازه');
-    const answered = page.waitForResponse(
-      (response) => response.url().endsWith('/parties-segment') && response.request().method() === 'POST',
-    );
-    await parties.getByRole('button', { name: fa.submit }).click();
-    expect((await answered).status()).toBe(500);
-    await parties.getByRole('button', { name: fa.submit }).waitFor();
-    expect(await parties.getByRole('textbox').textContent()).toContain('بند تازه');
+    await refusedSegmentKeepsText(page, card(page, fa.parties), fa, '/parties-segment', 'بند تازه');
     await page.context().close();
   });
 
@@ -99,19 +84,6 @@ describe('the contract text editor', () => {
     await first.waitFor();
     await page.getByText(english ? 'Buyers' : fa.buyers).click();
     await look.shoot(page, 'page');
-    await page.getByRole('button', { name: english ? en.addClause : 'عنوان ماده' }).click();
-    await page.getByRole('dialog').getByRole('textbox').waitFor();
-    await look.shoot(page, 'add-dialog');
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: english ? en.cancel : 'انصراف' })
-      .click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await first
-      .getByRole('button', { name: english ? en.edit : fa.edit })
-      .first()
-      .click();
-    await page.getByRole('dialog').getByRole('textbox').waitFor();
-    await look.shoot(page, 'title-dialog');
+    await shootClauseDialogs(look, page, first);
   });
 });

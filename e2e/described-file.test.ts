@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleHarness } from './support/sample';
+import { attachConsent } from './support/uploads';
 
 const sample = sampleHarness('described-file-sample', 'described-file', { sandbox: true });
 
@@ -51,19 +52,7 @@ describe.each(['fa', 'en'] as const)('the described-file picker in %s', (languag
     await dialog.getByRole('heading', { name: t.dialogTitle }).waitFor();
     await dialog.getByRole('button', { name: 'ثبت' }).click();
     await page.getByText(t.required).waitFor();
-    await dialog.getByRole('textbox', { name: 'عنوان' }).fill('رضایت‌نامه');
-    const chooser = page.waitForEvent('filechooser');
-    await dialog.getByRole('button', { name: t.attach }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'consent.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-    });
-    await expect
-      .poll(() => dialog.getByRole('button', { name: t.attach }).isDisabled(), { timeout: 20_000 })
-      .toBe(true);
+    await attachConsent(page, dialog, t.attach);
     await snap(page, `add-dialog-${language}-${width}`);
     await dialog.getByRole('button', { name: 'ثبت' }).click();
     await expect.poll(() => documents(page)).toHaveLength(1);

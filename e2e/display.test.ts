@@ -1,25 +1,15 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sampleHarness } from './support/sample';
+import { openSamplePage, sampleHarness } from './support/sample';
 
 const sample = sampleHarness('display-sample', 'display-sample');
 const outputs = sample.outputs;
 
 async function open(language: string, width: number): Promise<{ page: Page; errors: string[] }> {
   const page = await sample.browser.newPage({ viewport: { width, height: 900 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    // The sample serves no favicon; any other console error counts.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  await page.goto(`${sample.base}?lang=${language}`);
-  await page.getByTestId('read-more-box').getByRole('button').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return { page, errors };
+  const ready = page.getByTestId('read-more-box').getByRole('button');
+  return openSamplePage(page, `${sample.base}?lang=${language}`, { ready, consoleErrors: true });
 }
 
 /** The collapsed read-more text: its line count, the length of its cut text and its last words. */

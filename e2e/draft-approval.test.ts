@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { waitForPath } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
-import { attachPicture, type DrawnPicture } from './support/pictures';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
+import { attachPicture, barredPicture } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -60,16 +52,21 @@ const en = {
   confirm: 'Confirm',
 };
 
-const signedCopy: DrawnPicture = {
-  width: 480,
-  height: 360,
-  type: 'image/png',
-  ground: '#2e5b7d',
-  bar: [200, 60, 80, 240],
-};
+const signedCopy = barredPicture('#2e5b7d');
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const historyRow = (page: Page, name: string) => page.getByRole('row', { name, exact: true });
+
+/** Adds the signed contract's picture from the final approval's dialog, which stays open alone. */
+async function addSignedCopy(page: Page, finalDialog: Locator): Promise<void> {
+  await finalDialog.getByRole('button', { name: fa.addDocument, exact: true }).click();
+  const addDialog = page.getByRole('dialog').last();
+  await addDialog.getByRole('button', { name: fa.contractCategory, exact: true }).click();
+  await addDialog.getByRole('button', { name: fa.signedContract, exact: true }).click();
+  await attachPicture(page, 'signed.png', fa, signedCopy);
+  await addDialog.getByRole('button', { name: fa.save, exact: true }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+}
 
 describe('the approval of a draft', () => {
   it('lets staff approve a draft from its preview, sending its own approval alone', async () => {
@@ -117,13 +114,7 @@ describe('the approval of a draft', () => {
     const finalDialog = page.getByRole('dialog');
     await finalDialog.getByText(fa.noItem).waitFor();
     expect(await finalDialog.getByRole('button', { name: fa.finalize, exact: true }).isDisabled()).toBe(true);
-    await finalDialog.getByRole('button', { name: fa.addDocument, exact: true }).click();
-    const addDialog = page.getByRole('dialog').last();
-    await addDialog.getByRole('button', { name: fa.contractCategory, exact: true }).click();
-    await addDialog.getByRole('button', { name: fa.signedContract, exact: true }).click();
-    await attachPicture(page, 'signed.png', fa, signedCopy);
-    await addDialog.getByRole('button', { name: fa.save, exact: true }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    await addSignedCopy(page, finalDialog);
     await finalDialog.getByRole('group').first().waitFor();
     await shoot(page, 'draft-approval', 'final-approval-with-document-fa-1280');
     await finalDialog.getByRole('button', { name: fa.finalize, exact: true }).click();
@@ -153,13 +144,7 @@ describe('the approval of a draft', () => {
     await openRoute(page, historyOf(thirdDraft));
     await page.getByRole('row').last().getByRole('button', { name: fa.confirm, exact: true }).click();
     const finalDialog = page.getByRole('dialog');
-    await finalDialog.getByRole('button', { name: fa.addDocument, exact: true }).click();
-    const addDialog = page.getByRole('dialog').last();
-    await addDialog.getByRole('button', { name: fa.contractCategory, exact: true }).click();
-    await addDialog.getByRole('button', { name: fa.signedContract, exact: true }).click();
-    await attachPicture(page, 'signed.png', fa, signedCopy);
-    await addDialog.getByRole('button', { name: fa.save, exact: true }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    await addSignedCopy(page, finalDialog);
     const finalize = finalDialog.getByRole('button', { name: fa.finalize, exact: true });
     await expect.poll(() => finalize.isEnabled()).toBe(true);
     await finalDialog.getByRole('button', { name: fa.moreOptions }).click();

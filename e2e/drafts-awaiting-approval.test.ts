@@ -2,16 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control } from './support/app';
 import { pickJalaliDay } from './support/datePicker';
-import {
-  demo,
-  freshSandboxPerTest,
-  heldItems,
-  home,
-  openRoute,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, heldItems, home, openRoute, screenshotMatrix } from './support/journey';
+import { shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 

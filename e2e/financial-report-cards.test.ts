@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
+import { demo, freshSandboxPerTest, headOfTab, home, openRoute, screenshotMatrix } from './support/journey';
+import { signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -41,12 +42,7 @@ describe("the financial report's cards", () => {
     const tab = page.context().waitForEvent('page');
     await card.getByRole('button', { name: fa.pdf(fa.thirdPeriod) }).click();
     const opened = await tab;
-    await opened.waitForLoadState();
-    const head = await opened.evaluate(async () => {
-      const buffer = await (await fetch(location.href)).arrayBuffer();
-      return new TextDecoder().decode(new Uint8Array(buffer).slice(0, 5));
-    });
-    expect(head).toBe('%PDF-');
+    expect(await headOfTab(opened)).toBe('%PDF-');
     await opened.close();
 
     await card

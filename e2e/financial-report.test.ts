@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import { pickShownDay } from './support/datePicker';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 

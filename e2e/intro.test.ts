@@ -1,7 +1,7 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromiumForFile } from './support/browser';
-import { appUrl, pathOf, waitForPath, signInHeading } from './support/app';
+import { appContextOf, appUrl, pathOf, signInHeading, storeBeforeStart, waitForPath } from './support/app';
 
 const chromium = chromiumForFile();
 
@@ -10,21 +10,8 @@ async function firstInstallContext(
   browser: Browser,
   options: { width?: number; stored?: Record<string, unknown> } = {},
 ): Promise<BrowserContext> {
-  const width = options.width ?? 390;
-  const context = await browser.newContext({
-    viewport: { width, height: width < 600 ? 844 : 900 },
-    locale: 'fa-IR',
-    serviceWorkers: 'allow',
-  });
-  await context.grantPermissions(['notifications'], { origin: inject('appUrl') });
-  if (options.stored) {
-    await context.addInitScript((values) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(`GetStorage:${key}`, JSON.stringify(value));
-    }, options.stored);
-  }
+  const context = await appContextOf(browser, options.width);
+  if (options.stored) await storeBeforeStart(context, options.stored);
   return context;
 }
 

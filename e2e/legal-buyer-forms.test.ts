@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { buyerFormTexts, combobox, fillNetwork } from './support/buyerForms';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -23,19 +16,11 @@ const settingsBuyers = `${home}/setting/persons/buyers`;
 const staffForm = `${settingsBuyers}/${agentUserId}/add-legal-buyer`;
 
 const fa = {
+  ...buyerFormTexts,
   header: 'شرکت پارس سازه‌ی البرز(پارس سازه)',
   companyName: 'نام شرکت',
   registrationNumber: 'شماره ثبت',
   nationalId: 'شناسه ملی',
-  province: 'استان',
-  city: 'شهر',
-  search: 'جستجو',
-  addSocial: 'افزودن شبکه‌ی اجتماعی',
-  mobile: 'شماره‌ی همراه',
-  account: 'نام کاربری',
-  type: 'نوع',
-  save: 'ذخیره',
-  delete: 'حذف',
   boardProceedings: 'صورت‌جلسه هیئت مدیره',
   networks: 'شبکه‌های اجتماعی',
   documents: 'مدارک',
@@ -45,7 +30,6 @@ const fa = {
   duplicated: 'شماره ثبت خریدار حقوقی تکراری است',
 };
 
-const combobox = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 async function choose(page: Page, field: string, option: string, search?: string): Promise<void> {
@@ -59,13 +43,8 @@ async function completionLoaded(page: Page): Promise<void> {
 }
 
 async function addNetwork(page: Page, mobile: string, account: string): Promise<void> {
-  await page.getByRole('button', { name: fa.addSocial }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox', { name: fa.mobile }).fill(mobile);
-  await dialog.getByRole('textbox', { name: fa.account }).fill(account);
-  await dialog.getByRole('combobox', { name: fa.type }).click();
-  await page.getByRole('option', { name: 'تلگرام', exact: true }).click();
-  await dialog.getByRole('button', { name: fa.save }).click();
+  await fillNetwork(page, mobile, account, 'تلگرام');
+  await page.getByRole('dialog').getByRole('button', { name: fa.save }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 }
 

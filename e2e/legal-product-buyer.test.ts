@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies, recordReads } from './support/journey';
+import { screenshotMatrix } from './support/journey';
 import { heldItems, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
@@ -29,16 +23,6 @@ const fa = {
   edited: 'صاحب کسب و کار با موفقیت ویرایش شد',
 };
 
-/** The GET requests the page sends to a path, as they go. */
-function requestsTo(page: Page, path: string): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === path) seen.push(url);
-  });
-  return seen;
-}
-
 const strip = (page: Page) => page.getByRole('region', { name: fa.board });
 // The strip's last row is its loading or retry row while a further page is due: count the cards.
 const members = (page: Page) => strip(page).getByRole('article');
@@ -54,7 +38,7 @@ const heading = (page: Page) => page.getByRole('heading', { name: fa.name });
 describe('the legal firm', () => {
   it('pages its board in the strip alone, and replaces its statute through the edit page', async () => {
     const page = await signedInAs(demo.owner, { width: 1280 });
-    const boardAsked = requestsTo(page, '/board-of-directors');
+    const boardAsked = recordReads(page, '/board-of-directors');
     await openRoute(page, details);
     await heading(page).waitFor();
     await page.getByRole('button', { name: `دانلود ${fa.statute}` }).waitFor();

@@ -1,25 +1,18 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { animationsDone } from './support/animations';
 import { heldItems } from './support/heldItems';
-import { sampleHarness } from './support/sample';
+import { openSamplePage, sampleHarness } from './support/sample';
+import { looks } from './support/looks';
 
 const sample = sampleHarness('lists-sample', 'lists-sample');
 const outputs = sample.outputs;
 
 async function open(language: string, width: number): Promise<{ page: Page; errors: string[] }> {
   const page = await sample.browser.newPage({ viewport: { width, height: 900 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  await page.goto(`${sample.base}?lang=${language}`);
-  await page.getByTestId('list-panel').getByRole('listitem').first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return { page, errors };
+  const ready = page.getByTestId('list-panel').getByRole('listitem').first();
+  return openSamplePage(page, `${sample.base}?lang=${language}`, { ready, consoleErrors: true });
 }
 
 const rows = (page: Page, panel: string) => page.getByTestId(panel).getByRole('listitem');
@@ -167,23 +160,11 @@ describe('paged lists in chromium', () => {
     await page.close();
   });
 
-  it.each([
-    ['fa', 390],
-    ['fa', 1280],
-    ['en', 390],
-    ['en', 1280],
-  ])('looks finished in %s at %s px', async (language, width) => {
+  it.each(looks)('looks finished in %s at %s px', async (language, width) => {
     const { page, errors } = await open(language, width);
     await expect.poll(() => rows(page, 'grid-panel').count()).toBeGreaterThan(2);
     // Let the rows finish growing and fading in (spinners run for ever and do not count).
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-    );
+    await animationsDone(page);
     await page.screenshot({ path: resolve(outputs, `lists-${language}-${width}.png`), fullPage: true });
     expect(errors).toEqual([]);
     await page.close();

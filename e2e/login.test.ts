@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForFile } from './support/browser';
 import { freshSandboxPerTest } from './support/journey';
-import {
-  appUrl,
-  control,
-  demo,
-  newAppContext,
-  pathOf,
-  signIn,
-  tenants,
-  waitForPath,
-  signInHeading,
-} from './support/app';
+import { appUrl, control, demo, newAppContext, pathOf, signIn, tenants, waitForPath } from './support/app';
+import { signInHeading } from './support/app';
 
 const chromium = chromiumForFile();
 freshSandboxPerTest();

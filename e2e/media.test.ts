@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { control, tenants } from './support/app';
-import { sampleHarness } from './support/sample';
+import { openSamplePage, sampleHarness } from './support/sample';
 import { drawnPicture } from './support/pictures';
 
 const sample = sampleHarness('media-sample', 'media-sample', {
@@ -19,12 +19,7 @@ async function open(
   const context = await sample.browser.newContext({ viewport: { width, height }, acceptDownloads: true });
   await context.grantPermissions(['camera']);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${sample.base}?lang=${language}&token=${sample.token}&tenant=${tenants.aria}`);
-  await page.getByRole('heading', { level: 1 }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return { page, errors };
+  return openSamplePage(page, `${sample.base}?lang=${language}&token=${sample.token}&tenant=${tenants.aria}`);
 }
 
 /** A JPEG photo made in the page, 1600 × 1200. */

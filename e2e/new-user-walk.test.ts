@@ -1,16 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForFile } from './support/browser';
-import {
-  appUrl,
-  demo,
-  newAppContext,
-  pathOf,
-  freshSandbox,
-  signIn,
-  tenants,
-  waitForPath,
-} from './support/app';
+import { appUrl, demo, newAppContext, pathOf, freshSandbox, signIn, tenants } from './support/app';
+import { waitForPath } from './support/app';
 
 const chromium = chromiumForFile();
 beforeEach(freshSandbox);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, waitForPath } from './support/app';
 import { demo, heldItems, home, openRoute, signedInAs, freshSandboxPerTest } from './support/journey';
+import { pickTenth } from './support/datePicker';
 
 freshSandboxPerTest();
 
@@ -112,14 +113,7 @@ describe('on a phone', () => {
     const checkbox = page.getByRole('checkbox', { name: 'واحد تحویل داده شد' });
     // Ticked before a date is chosen, the button stays off until ticked again.
     await checkbox.click();
-    await page.getByRole('textbox', { name: 'تاریخ تحویل واحد' }).click();
-    const picker = page.getByRole('dialog');
-    const day = picker.getByRole('button', { name: '۱۰', exact: true });
-    await day.waitFor();
-    // Past the sheet's opening transition, or the tap lands on a page still moving in.
-    await page.waitForTimeout(300);
-    await day.click();
-    await picker.waitFor({ state: 'detached' });
+    await pickTenth(page, page.getByRole('textbox', { name: 'تاریخ تحویل واحد' }));
     expect(await submit.isDisabled()).toBe(true);
     await checkbox.click();
     await checkbox.click();

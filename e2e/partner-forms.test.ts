@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 import { drawnPicture } from './support/pictures';
+import { pickTenth } from './support/datePicker';
 
 freshSandboxPerTest();
 
@@ -74,14 +67,7 @@ async function pickInto(page: Page, slot: string, file: { name: string; mimeType
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 async function pickBirthDay(page: Page): Promise<void> {
-  await field(page, fa.birthDate).click();
-  const picker = page.getByRole('dialog');
-  const day = picker.getByRole('button', { name: '۱۰', exact: true });
-  await day.waitFor();
-  // Past the sheet's opening transition, or the tap lands on a page still moving in.
-  await page.waitForTimeout(300);
-  await day.click();
-  await picker.waitFor({ state: 'detached' });
+  await pickTenth(page, field(page, fa.birthDate));
 }
 
 describe('the partner forms', () => {

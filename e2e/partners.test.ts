@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  heldItems,
-  home,
-  openRoute,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, heldItems, home, openRoute, recordReads } from './support/journey';
+import { screenshotMatrix } from './support/journey';
+import { signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -33,16 +27,6 @@ const fa = {
 const strip = (page: Page, name: string) => page.getByRole('tabpanel', { name }).getByRole('listitem');
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 
-/** The GET requests the page sends to a path, as they go. */
-function requestsTo(page: Page, path: string): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === path) seen.push(url);
-  });
-  return seen;
-}
-
 async function waitForCount(page: Page, read: () => Promise<number>, expected: number): Promise<void> {
   await expect.poll(read, { timeout: 10_000 }).toBe(expected);
 }
@@ -50,8 +34,8 @@ async function waitForCount(page: Page, read: () => Promise<number>, expected: n
 describe('the firm partners', () => {
   it('lists, searches, opens, pages and deletes the partners of the firm', async () => {
     const page = await signedInAs(demo.owner, { width: 1280 });
-    const realAsked = requestsTo(page, '/product-buyer-real-partners');
-    const legalAsked = requestsTo(page, '/product-buyer-legal-partners');
+    const realAsked = recordReads(page, '/product-buyer-real-partners');
+    const legalAsked = recordReads(page, '/product-buyer-legal-partners');
     await openRoute(page, partnerList);
 
     await card(page, fa.hosseini).waitFor();

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  heldItems,
-  home,
-  openRoute,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, heldItems, home, openRoute, recordReads } from './support/journey';
+import { screenshotMatrix } from './support/journey';
+import { signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -37,20 +31,10 @@ const tab = (page: Page, name: string) => page.getByRole('tabpanel', { name });
 const cards = (page: Page, name: string) => tab(page, name).getByRole('listitem');
 const card = (page: Page, name: string) => page.getByRole('article', { name, exact: true });
 
-/** The GET requests the page sends to a path, as they go. */
-function requestsTo(page: Page, path: string): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === path) seen.push(url);
-  });
-  return seen;
-}
-
 describe('the persons settings lists', () => {
   it('opens the buyers from the persons hub, pages the real tab, searches it and clears the search', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
-    const asked = requestsTo(page, '/real-buyers');
+    const asked = recordReads(page, '/real-buyers');
     await openRoute(page, persons);
     await page.getByRole('button', { name: fa.buyers }).first().click();
     await waitForPath(page, buyers);
@@ -90,7 +74,7 @@ describe('the persons settings lists', () => {
 
   it("shows Aria's board of eleven to its director and opens a member's details", async () => {
     const page = await signedInAs(demo.director, { width: 1280 });
-    const asked = requestsTo(page, '/board-of-directors');
+    const asked = recordReads(page, '/board-of-directors');
     await openRoute(page, persons);
     await page.getByRole('button', { name: fa.board }).first().click();
     await waitForPath(page, board);

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { control } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  heldItems,
-  home,
-  openRoute,
-  screenshotMatrix,
-  signedInAs,
-  tenants,
-} from './support/journey';
+import { demo, freshSandboxPerTest, heldItems, home, openRoute, screenshotMatrix } from './support/journey';
+import { signedInAs, tenants } from './support/journey';
 
 freshSandboxPerTest();
 

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { tenants } from './support/app';
-import { sampleHarness } from './support/sample';
+import { openSamplePage, sampleHarness } from './support/sample';
 
 const sample = sampleHarness('players-sample', 'players-sample', {
   sandbox: true,
@@ -41,12 +41,7 @@ async function open(
       },
     });
   });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${sample.base}?lang=${language}&token=${sample.token}&tenant=${tenants.aria}`);
-  await page.getByRole('heading', { level: 1 }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return { page, errors };
+  return openSamplePage(page, `${sample.base}?lang=${language}&token=${sample.token}&tenant=${tenants.aria}`);
 }
 
 const seeks = (page: Page) =>

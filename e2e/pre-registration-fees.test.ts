@@ -1,29 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { contractWithUnit, preRegistration, preRegistrationTexts } from './support/preRegistration';
+import { demo, freshSandboxPerTest, openRoute, screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
-const preRegistration = `${home}/pre-register-contract`;
-
 const texts = {
   fa: {
-    create: 'ایجاد قرارداد',
-    number: 'شماره قرارداد',
-    confirm: 'تأیید',
-    selectSubject: 'انتخاب موضوع قرارداد',
-    block: /^بلوک/,
-    unit: /^واحد/,
-    save: 'ذخیره',
+    ...preRegistrationTexts.fa,
     commission: 'قرارداد حق‌الزحمه دارد',
     office: 'قرارداد هزینه دفترخانه دارد',
     advocacy: 'قرارداد حق‌الوکاله دارد',
@@ -35,13 +20,7 @@ const texts = {
     price: 'مبلغ',
   },
   en: {
-    create: 'Create contract',
-    number: 'Contract number',
-    confirm: 'Confirm',
-    selectSubject: 'Choose the contract subject',
-    block: /^Block/,
-    unit: /^Unit/,
-    save: 'Save',
+    ...preRegistrationTexts.en,
     commission: 'The contract carries a commission',
     office: 'The contract has a notary office fee',
     advocacy: 'The contract has an advocacy fee',
@@ -57,20 +36,8 @@ const fa = texts.fa;
 type Texts = (typeof texts)['en'];
 
 /** A new contract with its unit, as the pre-registration stands when its fees appear. */
-async function contractWithUnit(page: Page, t: Texts, number: string) {
-  await page.getByRole('button', { name: t.create }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox', { name: t.number }).fill(number);
-  await dialog.getByRole('button', { name: t.confirm }).click();
-  await dialog.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: t.selectSubject }).click();
-  await page.getByRole('dialog').getByRole('combobox', { name: t.block }).click();
-  await page.getByRole('option', { name: 'الف', exact: true }).click();
-  await page.getByRole('dialog').getByRole('combobox', { name: t.unit }).click();
-  await page.getByRole('option', { name: '301', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: t.save, exact: true }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
+const contractWithUnit301 = (page: Page, t: Texts, number: string) =>
+  contractWithUnit(page, t, number, 'الف', '301');
 
 /** Persian digits as Latin ones, the group separator as a comma. */
 const latin = (text: string) =>
@@ -84,7 +51,7 @@ describe('the fees of the pre-registration', () => {
   it('saves the tenant commission and a typed advocacy fee, and deletes the commission', async () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, preRegistration);
-    await contractWithUnit(page, fa, '1403-201');
+    await contractWithUnit301(page, fa, '1403-201');
     const posts: unknown[] = [];
     const deletes: string[] = [];
     page.on('request', (request) => {
@@ -157,7 +124,7 @@ describe('the fees of the pre-registration', () => {
     const t = texts[look.language];
     const page = await look.signedIn(demo.staff);
     await openRoute(page, preRegistration);
-    await contractWithUnit(page, t, `1403-6${look.width}`);
+    await contractWithUnit301(page, t, `1403-6${look.width}`);
     await control('/faults', 'POST', { path: '/offices', method: 'GET', delayMs: 4000, times: 1 });
     await tick(page, t.commission);
     await section(page, t.commission).getByRole('textbox', { name: t.name }).waitFor();

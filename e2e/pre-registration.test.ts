@@ -1,31 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { chooseUnit, createContract, preRegistration, preRegistrationTexts } from './support/preRegistration';
+import { demo, freshSandboxPerTest, openRoute, recordBodies, screenshotMatrix } from './support/journey';
+import { shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
-const preRegistration = `${home}/pre-register-contract`;
-
 const texts = {
   fa: {
-    create: 'ایجاد قرارداد',
-    number: 'شماره قرارداد',
-    confirm: 'تأیید',
+    ...preRegistrationTexts.fa,
     duplicated: 'شماره قرارداد تکراری است',
-    selectSubject: 'انتخاب موضوع قرارداد',
-    block: /^بلوک/,
-    unit: /^واحد/,
     parking: 'با پارکینگ',
-    save: 'ذخیره',
     add: 'افزودن شخص جدید',
     share: 'میزان سهم',
     main: 'خریدار اصلی',
@@ -34,43 +19,13 @@ const texts = {
     subject: 'موضوع قرارداد',
   },
   en: {
-    create: 'Create contract',
-    number: 'Contract number',
-    confirm: 'Confirm',
-    selectSubject: 'Choose the contract subject',
-    block: /^Block/,
-    unit: /^Unit/,
-    save: 'Save',
+    ...preRegistrationTexts.en,
     add: 'Add a new person',
   },
 };
 const fa = texts.fa;
 
 const entries = (page: Page) => page.getByRole('dialog').locator('button[aria-pressed]');
-
-async function createContract(
-  page: Page,
-  number: string,
-  t: { create: string; number: string; confirm: string },
-) {
-  await page.getByRole('button', { name: t.create }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox', { name: t.number }).fill(number);
-  await dialog.getByRole('button', { name: t.confirm }).click();
-}
-
-async function chooseUnit(
-  page: Page,
-  t: { block: RegExp; unit: RegExp; save: string },
-  block: string,
-  unit: string,
-) {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('combobox', { name: t.block }).click();
-  await page.getByRole('option', { name: block, exact: true }).click();
-  await dialog.getByRole('combobox', { name: t.unit }).click();
-  await page.getByRole('option', { name: unit, exact: true }).click();
-}
 
 /** Where the subject box stands against the information box. */
 async function subjectBesideInformation(page: Page): Promise<boolean> {

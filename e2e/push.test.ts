@@ -1,16 +1,9 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { appUrl, control, newAppContext, pathOf, signIn, waitForPath } from './support/app';
-import {
-  closeAllPages,
-  demo,
-  home,
-  journeyBrowser,
-  signedInAs,
-  tenants,
-  freshSandboxPerTest,
-  type Language,
-} from './support/journey';
+import { closeAllPages, demo, home, journeyBrowser, signedInAs, tenants } from './support/journey';
+import { watchLogout } from './support/journey';
+import { freshSandboxPerTest, type Language } from './support/journey';
 
 freshSandboxPerTest();
 // A failed test leaves its tab open, and its stream would count as a live device in the next test.
@@ -343,15 +336,7 @@ describe('push', () => {
     try {
       expect(await sendToStaff({ custom_data: '{}' })).toBe(2);
 
-      const order: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname === '/push-notification-users/expire') order.push('expire');
-        else if (url.origin === new URL(identityUrl).origin) order.push('identity');
-      });
-      const expiry = page.waitForRequest(
-        (request) => new URL(request.url()).pathname === '/push-notification-users/expire',
-      );
+      const { order, expiry } = watchLogout(page, identityUrl);
       await page.getByRole('toolbar').getByRole('button', { name: 'خروج' }).click();
       const dialog = page.getByRole('dialog').filter({ hasText: 'خارج شوید' });
       await dialog.getByRole('button', { name: 'خروج' }).click();

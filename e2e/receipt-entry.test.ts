@@ -2,16 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForPath } from './support/app';
 import { pickShownDay } from './support/datePicker';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
-import { drawnPicture } from './support/pictures';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, signedInAs } from './support/journey';
+import { addGalleryPhoto } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -61,12 +54,7 @@ function requestsTo(page: Page, method: string, path: string): string[] {
 
 /** Opens the add-document dialog, uploads a drawn photo through the gallery and waits for the upload. */
 async function uploadPhoto(page: Page, addLabel = fa.add): Promise<void> {
-  await page.getByRole('button', { name: addLabel, exact: true }).click();
-  await dialog(page).waitFor();
-  await dialog(page).getByRole('button', { name: 'دوربین' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'گالری' }).click();
-  const buffer = await drawnPicture(page, {
+  await addGalleryPhoto(page, addLabel, 'slip.final.jpg', {
     width: 800,
     height: 600,
     type: 'image/jpeg',
@@ -74,10 +62,6 @@ async function uploadPhoto(page: Page, addLabel = fa.add): Promise<void> {
     bar: [120, 260, 560, 80],
     barColor: '#1565c0',
   });
-  await (await chooser).setFiles({ name: 'slip.final.jpg', mimeType: 'image/jpeg', buffer });
-  const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
-  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await choose.click();
 }
 
 describe('receipt entry', () => {

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
-import { drawnPicture } from './support/pictures';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
+import { addGalleryPhoto } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -31,7 +23,6 @@ const fa = {
   notConfirmed: 'رد شده',
   addDocument: 'ثبت فیش واریزی',
   document: 'مدرک',
-  picker: 'انتخاب',
 };
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -59,12 +50,7 @@ async function openReview(page: Page, receiptId: number): Promise<void> {
 }
 
 async function uploadPhoto(page: Page): Promise<void> {
-  await page.getByRole('button', { name: fa.addDocument, exact: true }).click();
-  await dialog(page).waitFor();
-  await dialog(page).getByRole('button', { name: 'دوربین' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'گالری' }).click();
-  const buffer = await drawnPicture(page, {
+  await addGalleryPhoto(page, fa.addDocument, 'cheque.jpg', {
     width: 800,
     height: 600,
     type: 'image/jpeg',
@@ -72,10 +58,6 @@ async function uploadPhoto(page: Page): Promise<void> {
     bar: [100, 240, 600, 90],
     barColor: '#e65100',
   });
-  await (await chooser).setFiles({ name: 'cheque.jpg', mimeType: 'image/jpeg', buffer });
-  const choose = page.getByRole('button', { name: fa.picker, exact: true });
-  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await choose.click();
 }
 
 describe('the cheque review', () => {

@@ -1,6 +1,6 @@
 // Typing into a rich text field holding about 5,000 characters and 100 tags: key-to-next-frame time.
 // Run with `npx tsx e2e/rich-text-bench.ts`; not part of npm test.
-import { servedSample } from './support/sampleBench';
+import { servedSample, spreadOf, timeKeystrokes } from './support/sampleBench';
 
 const { base, browser, close } = await servedSample('rich-text-sample');
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
@@ -16,22 +16,7 @@ try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
-  await page.evaluate(() => {
-    const timings: number[] = [];
-    Object.assign(window, { benchTimings: timings });
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => timings.push(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      },
-      true,
-    );
-  });
+  await timeKeystrokes(page);
   const before = await page.getByTestId('clause-value').innerText();
   const text = 'abcdefghij'.repeat(5);
   for (let i = 0; i < text.length; i++) {
@@ -43,9 +28,7 @@ try {
   }
   const after = await page.getByTestId('clause-value').innerText();
   const timings = await page.evaluate(() => (window as unknown as { benchTimings: number[] }).benchTimings);
-  const sorted = [...timings].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);
-  const mean = timings.reduce((sum, t) => sum + t, 0) / timings.length;
+  const { mean, at } = spreadOf(timings);
   const tags = (after.match(/\{\{[a-z]+\}\}/g) ?? []).length;
   console.log(
     `field of ${before.length} characters; after typing ${after.length - before.length} more, ${tags} tags kept`,

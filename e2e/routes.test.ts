@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, newAppContext, pathOf, signIn, signInHeading, waitForPath } from './support/app';
-import {
-  demo,
-  home,
-  journeyBrowser,
-  signedInAs,
-  tenants,
-  freshSandboxPerTest,
-  type Account,
-} from './support/journey';
+import { demo, home, journeyBrowser, signedInAs, tenants, freshSandboxPerTest } from './support/journey';
+import { type Account } from './support/journey';
 
 freshSandboxPerTest();
 

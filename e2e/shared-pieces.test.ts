@@ -2,12 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import {
-  encodePng,
-  seededDocumentIds,
-  seededDocuments,
-  thumbnail,
-} from '../apps/sandbox/src/data/documentThumbnails';
+import { encodePng, seededDocumentIds, seededDocuments } from '../apps/sandbox/src/data/documentThumbnails';
+import { thumbnail } from '../apps/sandbox/src/data/documentThumbnails';
 import { chromiumForFile } from './support/browser';
 import { serveFixture } from './support/fixtureServer';
 

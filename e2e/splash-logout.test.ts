@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, control, waitForPath } from './support/app';
-import { closeAllPages, demo, signedInAs, freshSandboxPerTest } from './support/journey';
+import { closeAllPages, demo, freshSandboxPerTest, signedInAs, watchLogout } from './support/journey';
 
 freshSandboxPerTest();
 afterEach(closeAllPages);
@@ -33,15 +33,7 @@ describe('the splash after a failed check', () => {
     await page.getByText(/^شماره نسخه/).waitFor();
     await page.screenshot({ path: 'test-results/splash-failed-check-390.png' });
 
-    const order: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname === '/push-notification-users/expire') order.push('expire');
-      else if (url.origin === new URL(identityUrl).origin) order.push('identity');
-    });
-    const expiry = page.waitForRequest(
-      (request) => new URL(request.url()).pathname === '/push-notification-users/expire',
-    );
+    const { order, expiry } = watchLogout(page, identityUrl);
     await control('/faults', 'DELETE');
     await exit.click();
     const request = await expiry;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { demo, freshSandboxPerTest, openRoute, shoot, signedInAs, type Language } from './support/journey';
+import { looks } from './support/looks';
 
 freshSandboxPerTest();
 
@@ -143,12 +144,7 @@ describe('the chat with the assistant', () => {
     await page.context().close();
   });
 
-  it.each([
-    ['fa', 390],
-    ['fa', 1280],
-    ['en', 390],
-    ['en', 1280],
-  ] as const)('shows the delay and failure dialogs in %s at %s px', async (language, width) => {
+  it.each(looks)('shows the delay and failure dialogs in %s at %s px', async (language, width) => {
     const page = await openAssistantChat(language, width);
     await waitForDialog(page, texts[language].delay);
     await shoot(page, 'support-chat-live', `delay-${language}-${width}`);

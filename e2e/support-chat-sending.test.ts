@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appUrl, control } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  journeysWithFakeMicrophone,
-  openRoute,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, journeysWithFakeMicrophone, openRoute, shoot } from './support/journey';
+import { signedInAs } from './support/journey';
 import { drawnPicture } from './support/pictures';
 
 journeysWithFakeMicrophone();

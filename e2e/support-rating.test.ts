@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  demo,
-  freshSandboxPerTest,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, openRoute, recordBodies, screenshotMatrix } from './support/journey';
+import { signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 

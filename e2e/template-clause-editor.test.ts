@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { control } from './support/app';
+import { clauseCard as card, clauseChain as chain } from './support/clauseEditor';
+import { clauseVariables as variables } from './support/clauseEditor';
+import { clauseEditorEn as en, refusedSegmentKeepsText, shootClauseDialogs } from './support/clauseEditor';
 import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
@@ -14,8 +16,6 @@ const fa = {
   other: 'سایر',
   firstClause: 'طرفین قرارداد',
   thirdClause: 'موضوع مشارکت',
-  variables: 'متغیرها',
-  clauses: 'فهرست مواد',
   segment: 'بند',
   submit: 'ثبت',
   addClause: 'عنوان ماده',
@@ -26,11 +26,6 @@ const fa = {
   added: 'مبلغ و پرداخت',
   renamed: 'مبلغ قرارداد و پرداخت',
 };
-const en = { addClause: 'Clause title', cancel: 'Cancel', edit: 'Edit', firstCard: 'Parties' };
-
-const card = (page: Page, kind: string) => page.getByRole('region', { name: kind, exact: true });
-const chain = (page: Page) => page.getByRole('region', { name: fa.clauses });
-const variables = (page: Page) => page.getByRole('region', { name: fa.variables });
 
 describe('the template clause editor', () => {
   it('shows one clause at a time, saves a segment with a variable, adds, renames and deletes a clause', async () => {
@@ -91,17 +86,7 @@ describe('the template clause editor', () => {
     const page = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(page, editor);
     const parties = card(page, fa.parties);
-    await parties.getByRole('button', { name: fa.segment, exact: true }).click();
-    await parties.getByRole('textbox').waitFor();
-    await page.keyboard.type('بند تازه');
-    const answered = page.waitForResponse(
-      (response) =>
-        response.url().endsWith('/contract-template-segments') && response.request().method() === 'POST',
-    );
-    await parties.getByRole('button', { name: fa.submit }).click();
-    expect((await answered).status()).toBe(500);
-    await parties.getByRole('button', { name: fa.submit }).waitFor();
-    expect(await parties.getByRole('textbox').textContent()).toContain('بند تازه');
+    await refusedSegmentKeepsText(page, parties, fa, '/contract-template-segments', 'بند تازه');
     expect(await parties.getByRole('heading', { name: `${fa.segment} ۱` }).count()).toBe(0);
     await page.context().close();
   });
@@ -112,19 +97,6 @@ describe('the template clause editor', () => {
     await openRoute(page, editor);
     await card(page, english ? en.firstCard : fa.parties).waitFor();
     await look.shoot(page, 'page');
-    await page.getByRole('button', { name: english ? en.addClause : fa.addClause }).click();
-    await page.getByRole('dialog').getByRole('textbox').waitFor();
-    await look.shoot(page, 'add-dialog');
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: english ? en.cancel : 'انصراف' })
-      .click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await card(page, english ? en.firstCard : fa.parties)
-      .getByRole('button', { name: english ? en.edit : fa.edit })
-      .first()
-      .click();
-    await page.getByRole('dialog').getByRole('textbox').waitFor();
-    await look.shoot(page, 'title-dialog');
+    await shootClauseDialogs(look, page, card(page, english ? en.firstCard : fa.parties));
   });
 });

@@ -1,6 +1,6 @@
 // Typing into one field of a 100-field form: key-to-next-frame time and which fields render.
 // Run with `npx tsx e2e/text-entry-bench.ts`; not part of npm test.
-import { servedSample } from './support/sampleBench';
+import { servedSample, spreadOf, timeKeystrokes } from './support/sampleBench';
 
 // The profiling build of React keeps <Profiler> counting in production.
 const { base, browser, close } = await servedSample('text-entry-sample', {
@@ -11,21 +11,8 @@ try {
   await page.goto(`${base}?lang=en&bench=1`);
   const field = page.getByRole('textbox', { name: 'Buyer name 50' });
   await field.focus();
+  await timeKeystrokes(page);
   await page.evaluate(() => {
-    const timings: number[] = [];
-    Object.assign(window, { benchTimings: timings });
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => timings.push(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      },
-      true,
-    );
     window.benchRenders = {};
   });
   const text = 'abcdefghij'.repeat(5);
@@ -41,9 +28,7 @@ try {
     renders: window.benchRenders,
     value: (document.activeElement as HTMLInputElement).value,
   }));
-  const sorted = [...timings].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);
-  const mean = timings.reduce((sum, t) => sum + t, 0) / timings.length;
+  const { mean, at } = spreadOf(timings);
   console.log(`typed ${value.length} characters (${value === text ? 'all kept' : 'MISMATCH'})`);
   console.log(
     `key to next frame, ms: mean ${mean.toFixed(1)}, median ${at(0.5)}, p95 ${at(0.95)}, max ${at(1)}`,

@@ -2,16 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control } from './support/app';
 import { pickShownDay } from './support/datePicker';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  signedInAs,
-} from './support/journey';
-import { drawnPicture } from './support/pictures';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, signedInAs } from './support/journey';
+import { addGalleryPhoto } from './support/pictures';
 
 freshSandboxPerTest();
 
@@ -69,12 +62,7 @@ async function chooseTwoOwners(page: Page, label: string): Promise<void> {
 }
 
 async function uploadPhoto(page: Page): Promise<void> {
-  await page.getByRole('button', { name: fa.add, exact: true }).click();
-  await dialog(page).waitFor();
-  await dialog(page).getByRole('button', { name: 'دوربین' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'گالری' }).click();
-  const buffer = await drawnPicture(page, {
+  await addGalleryPhoto(page, fa.add, 'card-slip.jpg', {
     width: 800,
     height: 600,
     type: 'image/jpeg',
@@ -82,10 +70,6 @@ async function uploadPhoto(page: Page): Promise<void> {
     bar: [120, 260, 560, 80],
     barColor: '#ef6c00',
   });
-  await (await chooser).setFiles({ name: 'card-slip.jpg', mimeType: 'image/jpeg', buffer });
-  const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
-  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
-  await choose.click();
   const save = dialog(page).getByRole('button', { name: fa.save });
   await expect.poll(() => save.isEnabled(), { timeout: 20_000 }).toBe(true);
   await save.click();

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { control } from './support/app';
 import { takeOverKnownPerson } from './support/addUserSteps';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, shoot } from './support/journey';
+import { signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 

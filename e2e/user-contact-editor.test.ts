@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { control } from './support/app';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  recordBodies,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
+import { attachConsent } from './support/uploads';
 
 freshSandboxPerTest();
 
@@ -105,19 +98,7 @@ describe('the contact editor', () => {
     await page.waitForURL((url) => url.pathname === editorOf(1, 1));
     await page.getByRole('button', { name: t.addRequestFile }).click();
     const fileDialog = page.getByRole('dialog');
-    await fileDialog.getByRole('textbox', { name: 'عنوان' }).fill('رضایت‌نامه');
-    const chooser = page.waitForEvent('filechooser');
-    await fileDialog.getByRole('button', { name: t.attach }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'consent.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-    });
-    await expect
-      .poll(() => fileDialog.getByRole('button', { name: t.attach }).isDisabled(), { timeout: 20_000 })
-      .toBe(true);
+    await attachConsent(page, fileDialog, t.attach);
     await fileDialog.getByRole('button', { name: 'ثبت' }).click();
     await page.getByRole('listitem').first().waitFor();
     const mobile = page.getByRole('textbox', { name: t.mobile1 });

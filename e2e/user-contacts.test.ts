@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  demo,
-  freshSandboxPerTest,
-  home,
-  openRoute,
-  screenshotMatrix,
-  shoot,
-  signedInAs,
-} from './support/journey';
+import { demo, freshSandboxPerTest, home, openRoute, screenshotMatrix, shoot } from './support/journey';
+import { signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 

@@ -1,16 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForFile } from './support/browser';
-import {
-  appUrl,
-  control,
-  demo,
-  newAppContext,
-  freshSandbox,
-  signIn,
-  tenants,
-  waitForPath,
-} from './support/app';
+import { appUrl, control, demo, newAppContext, freshSandbox, signIn, tenants } from './support/app';
+import { waitForPath } from './support/app';
 
 const chromium = chromiumForFile();
 beforeEach(freshSandbox);

@@ -1,23 +1,10 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
-import {
-  VelkIconData,
-  VelkMediaTexts,
-  VelkText,
-  VelkTheme,
-  VelkToast,
-  VelkToastOverlay,
-  velkUiTranslations,
-} from 'velk-ui';
-import {
-  AvatarSelector,
-  CustomVelkTheme,
-  EnvironmentVariable,
-  productTranslations,
-  type DocumentViewModel,
-} from 'customer-contract';
+import { VelkIconData, VelkMediaTexts, VelkText, velkUiTranslations } from 'velk-ui';
+import { AvatarSelector, CustomVelkTheme, EnvironmentVariable, productTranslations } from 'customer-contract';
+import { type DocumentViewModel } from 'customer-contract';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);
 const english = params.get('lang') === 'en';
@@ -93,20 +80,8 @@ async function start() {
   document.documentElement.lang = english ? 'en' : 'fa';
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: `${location.origin}/api` });
   TokenInfo.setTokenResponse({ access_token: params.get('token') ?? '', token_type: 'Bearer' });
-  router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
-    unknownRoute: '/',
-    initialRoute: '/',
-  });
-  router.start();
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  routeSample(() => <Sample />);
+  mountSample({ theme: CustomVelkTheme.lightTheme(), toasts: true, plainRoot: true });
 }
 
 void start();

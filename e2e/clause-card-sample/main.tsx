@@ -1,17 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
-import { VelkScaffold, VelkText, VelkTheme, VelkUI, velkUiTranslations } from 'velk-ui';
-import {
-  ClauseViewModel,
-  ClauseWidget,
-  ClauseWidgetStates,
-  clauseWidgetTranslations,
-  contractVariableTranslations,
-  CustomVelkTheme,
-  PartiesClauseType,
-  productTranslations,
-  SealedVariable,
-} from 'customer-contract';
+import { i18n } from 'velk-runtime';
+import { VelkScaffold, VelkText, velkUiTranslations } from 'velk-ui';
+import { ClauseViewModel, ClauseWidget, ClauseWidgetStates } from 'customer-contract';
+import { clauseWidgetTranslations, contractVariableTranslations, CustomVelkTheme } from 'customer-contract';
+import { PartiesClauseType, productTranslations, SealedVariable } from 'customer-contract';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);
 const english = params.get('lang') === 'en';
@@ -105,14 +98,5 @@ i18n.addTranslations(productTranslations);
 i18n.addTranslations(contractVariableTranslations);
 i18n.addTranslations(clauseWidgetTranslations);
 i18n.setLocale(english ? 'en_US' : 'fa_IR');
-i18n.applyToDocument();
-router.setRoutes([new RoutePage({ name: '/sample', page: () => <Sample /> })], {
-  unknownRoute: '/sample',
-  initialRoute: '/sample',
-});
-router.start(new MemoryHistory('/sample'));
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-    <RouterView />
-  </VelkTheme>
-));
+routeSample(() => <Sample />, { at: '/sample', memory: true });
+mountSample({ theme: CustomVelkTheme.lightTheme() });

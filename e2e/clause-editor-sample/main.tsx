@@ -1,21 +1,12 @@
 import { useState } from 'react';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
-import { VelkScaffold, VelkText, VelkTheme, VelkUI, velkUiTranslations } from 'velk-ui';
-import {
-  ClauseCardRegistry,
-  clauseEditorTranslations,
-  ContractClauseWidget,
-  ContractTemplateClauseWidget,
-  CustomVelkTheme,
-  FilterItemWidget,
-  productTranslations,
-  TemplateVariableItemWidget,
-  VariableItemWidget,
-  type ClauseRecord,
-  type ClauseWidgetCallbacks,
-  type ContractVariableValue,
-  type TemplateVariable,
-} from 'customer-contract';
+import { i18n } from 'velk-runtime';
+import { VelkScaffold, VelkText, velkUiTranslations } from 'velk-ui';
+import { ClauseCardRegistry, clauseEditorTranslations, ContractClauseWidget } from 'customer-contract';
+import { ContractTemplateClauseWidget, CustomVelkTheme, FilterItemWidget } from 'customer-contract';
+import { productTranslations, TemplateVariableItemWidget, VariableItemWidget } from 'customer-contract';
+import { type ClauseRecord, type ClauseWidgetCallbacks, type ContractVariableValue } from 'customer-contract';
+import { type TemplateVariable } from 'customer-contract';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 /** A variable tag as the clause texts store it. */
 const contractTextTag = (typeId: number, title: string, value: string) =>
@@ -235,14 +226,5 @@ i18n.addTranslations(velkUiTranslations);
 i18n.addTranslations(productTranslations);
 i18n.addTranslations(clauseEditorTranslations);
 i18n.setLocale(english ? 'en_US' : 'fa_IR');
-i18n.applyToDocument();
-router.setRoutes([new RoutePage({ name: '/sample', page: () => <Sample /> })], {
-  unknownRoute: '/sample',
-  initialRoute: '/sample',
-});
-router.start(new MemoryHistory('/sample'));
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-    <RouterView />
-  </VelkTheme>
-));
+routeSample(() => <Sample />, { at: '/sample', memory: true });
+mountSample({ theme: CustomVelkTheme.lightTheme() });

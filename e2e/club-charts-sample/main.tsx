@@ -1,13 +1,8 @@
-import { createRoot } from 'react-dom/client';
 import { i18n } from 'velk-runtime';
-import { Color, VelkTheme, VelkThemeBuilder, velkUiTranslations } from 'velk-ui';
-import {
-  BestPerformance,
-  BestPerformanceWidget,
-  chartTranslations,
-  HollowPieChart,
-  LineChart,
-} from 'marketing';
+import { Color, velkUiTranslations } from 'velk-ui';
+import { BestPerformance, BestPerformanceWidget, chartTranslations, HollowPieChart } from 'marketing';
+import { LineChart } from 'marketing';
+import { mountSample } from '../support/sampleMount';
 
 const english = new URLSearchParams(location.search).get('lang') === 'en';
 
@@ -71,9 +66,4 @@ function Sample() {
 i18n.addTranslations(velkUiTranslations);
 i18n.addTranslations(chartTranslations);
 i18n.setLocale(english ? 'en_US' : 'fa_IR');
-i18n.applyToDocument();
-createRoot(document.getElementById('root')!).render(
-  <VelkTheme styleData={new VelkThemeBuilder().styleData}>
-    <Sample />
-  </VelkTheme>,
-);
+mountSample({ content: <Sample />, plainRoot: true });

@@ -1,44 +1,17 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
-import {
-  Color,
-  VelkIconData,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
-  VelkToastOverlay,
-  velkUiTranslations,
-} from 'velk-ui';
+import { i18n } from 'velk-runtime';
+import { Color, VelkIconData, VelkText, velkUiTranslations } from 'velk-ui';
 import { VelkMapSettings, type LatLng } from 'velk-map';
-import {
-  ActionItem,
-  BarChartModel,
-  BarChartWidget,
-  ColoredDataBox,
-  ContractHollowPieChart,
-  ContractSemicircleChart,
-  CustomChipListBuilder,
-  CustomGauge,
-  CustomPopupMenu,
-  CustomTripleLineChartModel,
-  DoubleLineChart,
-  DoubleLineChartModel,
-  HollowPieChart,
-  LanguageEnum,
-  LocationPreview,
-  PieChartCard,
-  SectionDataViewModel,
-  SemicircleChart,
-  StorageHandler,
-  TripleLineChart,
-  productTranslations,
-  componentTranslations,
-  sharedPiecesTranslations,
-} from 'customer-contract';
+import { ActionItem, BarChartModel, BarChartWidget, ColoredDataBox } from 'customer-contract';
+import { ContractHollowPieChart, ContractSemicircleChart, CustomChipListBuilder } from 'customer-contract';
+import { CustomGauge, CustomPopupMenu, CustomTripleLineChartModel, DoubleLineChart } from 'customer-contract';
+import { DoubleLineChartModel, HollowPieChart, LanguageEnum, LocationPreview } from 'customer-contract';
+import { PieChartCard, SectionDataViewModel, SemicircleChart, StorageHandler } from 'customer-contract';
+import { TripleLineChart, productTranslations, componentTranslations } from 'customer-contract';
+import { sharedPiecesTranslations } from 'customer-contract';
+import { mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
@@ -128,16 +101,7 @@ function Gallery() {
     t.slices.map((slice, index) => [slice, [500_000_000, 1_200_000_000, 300_000_000][index] ?? 0]),
   );
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 32,
-        maxWidth: 1100,
-        margin: '0 auto',
-      }}
-    >
+    <main style={sampleColumn({ gap: 32, maxWidth: 1100, margin: '0 auto' })}>
       <Section title={t.charts}>
         <div
           data-testid="charts"
@@ -321,20 +285,7 @@ async function start() {
   i18n.addTranslations(sharedPiecesTranslations);
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   i18n.applyToDocument();
-  router.setRoutes([new RoutePage({ name: '/gallery', page: () => <Gallery /> })], {
-    unknownRoute: '/gallery',
-    initialRoute: '/gallery',
-  });
-  router.start();
-  const theme = new VelkThemeBuilder().styleData;
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={theme}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  routeSample(() => <Gallery />, { at: '/gallery' });
+  mountSample({ toasts: true, plainRoot: true });
 }
 void start();

@@ -1,11 +1,9 @@
 import { BroadcastStream, InternetConnectionStatus } from 'velk-connectivity';
 import { container, i18n } from 'velk-runtime';
-import { VelkButton, VelkText, VelkTheme, VelkThemeBuilder, VelkUI } from 'velk-ui';
-import {
-  ConnectionCheckerController,
-  ConnectionCheckerWidget,
-  customerServiceTranslations,
-} from 'customer-service';
+import { VelkButton, VelkText } from 'velk-ui';
+import { ConnectionCheckerController, ConnectionCheckerWidget } from 'customer-service';
+import { customerServiceTranslations } from 'customer-service';
+import { mountSample } from '../support/sampleMount';
 
 const language = new URLSearchParams(location.search).get('lang') ?? 'fa';
 i18n.addTranslations(customerServiceTranslations);
@@ -58,9 +56,4 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <Sample />
-  </VelkTheme>
-));
+mountSample({ content: <Sample /> });

@@ -1,17 +1,10 @@
-import { createRoot } from 'react-dom/client';
-import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
-import { VelkButton, VelkText, VelkTheme, VelkToast, VelkToastOverlay, velkUiTranslations } from 'velk-ui';
-import {
-  AppController,
-  CustomVelkTheme,
-  EnvironmentVariable,
-  openAmendmentsDialog,
-  openCanceledContractDialog,
-  openProvisionalDraftDialog,
-  openTransferContractDialog,
-  productTranslations,
-} from 'customer-contract';
+import { VelkButton, VelkText, velkUiTranslations } from 'velk-ui';
+import { AppController, CustomVelkTheme, EnvironmentVariable, openAmendmentsDialog } from 'customer-contract';
+import { openCanceledContractDialog, openProvisionalDraftDialog } from 'customer-contract';
+import { openTransferContractDialog, productTranslations } from 'customer-contract';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);
 const english = params.get('lang') === 'en';
@@ -50,20 +43,8 @@ async function start() {
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: `${location.origin}/api` });
   TokenInfo.setTokenResponse({ access_token: params.get('token') ?? '', token_type: 'Bearer' });
   AppController.instance.setSession({ tenantId: params.get('tenant') ?? '' });
-  router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
-    unknownRoute: '/',
-    initialRoute: '/',
-  });
-  router.start();
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  routeSample(() => <Sample />);
+  mountSample({ theme: CustomVelkTheme.lightTheme(), toasts: true, plainRoot: true });
 }
 
 void start();

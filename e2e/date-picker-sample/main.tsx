@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import { GregorianDate, type Date } from 'velk-date';
-import {
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
-  VelkDateTimePickerShowMode,
-  VelkScaffold,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkUI,
-  velkUiTranslations,
-} from 'velk-ui';
+import { VelkCalendarPickerMode, VelkCalendarPickerTextField, VelkDateTimePickerShowMode } from 'velk-ui';
+import { VelkScaffold, VelkText, velkUiTranslations } from 'velk-ui';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -100,14 +92,5 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <RouterView />
-  </VelkTheme>
-));
+routeSample(() => <Sample />);
+mountSample();

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { TokenInfo } from 'velk-http-client';
-import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import { VelkMediaTexts, VelkTheme, VelkToast, VelkToastOverlay, velkUiTranslations } from 'velk-ui';
+import { VelkMediaTexts, velkUiTranslations } from 'velk-ui';
 import { CustomVelkTheme } from 'customer-contract';
 import { UserFilePicker, UserManagementModule, type DescribedFileModel } from 'user-management';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);
 const english = params.get('lang') === 'en';
@@ -43,20 +43,8 @@ async function start() {
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   document.documentElement.dir = english ? 'ltr' : 'rtl';
   document.documentElement.lang = english ? 'en' : 'fa';
-  router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
-    unknownRoute: '/',
-    initialRoute: '/',
-  });
-  router.start();
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  routeSample(() => <Sample />);
+  mountSample({ theme: CustomVelkTheme.lightTheme(), toasts: true, plainRoot: true });
 }
 
 void start();

@@ -1,51 +1,16 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  ArcType,
-  BorderRadius,
-  CircularStrokeCap,
-  Color,
-  Gap,
-  Shape,
-  VelkBadge,
-  VelkButton,
-  VelkButtonType,
-  VelkChip,
-  VelkCircularPercentIndicator,
-  VelkCircularProgressIndicator,
-  VelkColumn,
-  VelkDirectionWiseFlip,
-  VelkDivider,
-  VelkDottedDecoration,
-  VelkExpandable,
-  VelkExpandableController,
-  VelkFlipView,
-  VelkFloatingHeaderWrapper,
-  VelkFluentSwitch,
-  VelkIcon,
-  VelkIconButton,
-  VelkStringExtensions,
-  TextStyle,
-  VelkIconData,
-  VelkLabeledDivider,
-  VelkLinearPercentIndicator,
-  VelkLinearProgressIndicator,
-  VelkReadMoreText,
-  VelkRow,
-  VelkScaffold,
-  VelkScrollbar,
-  VelkShimmerEffect,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkUI,
-  VelkVerticalDivider,
-  VelkWidgetShape,
-  VelkWidgetSize,
-  VelkWidgetStatus,
-  velkUiTranslations,
-  type VelkFlipViewState,
-} from 'velk-ui';
+import { ArcType, BorderRadius, CircularStrokeCap, Color, Gap, Shape, VelkBadge, VelkButton } from 'velk-ui';
+import { VelkButtonType, VelkChip, VelkCircularPercentIndicator } from 'velk-ui';
+import { VelkCircularProgressIndicator, VelkColumn, VelkDirectionWiseFlip, VelkDivider } from 'velk-ui';
+import { VelkDottedDecoration, VelkExpandable, VelkExpandableController, VelkFlipView } from 'velk-ui';
+import { VelkFloatingHeaderWrapper, VelkFluentSwitch, VelkIcon, VelkIconButton } from 'velk-ui';
+import { VelkStringExtensions, TextStyle, VelkIconData, VelkLabeledDivider } from 'velk-ui';
+import { VelkLinearPercentIndicator, VelkLinearProgressIndicator, VelkReadMoreText, VelkRow } from 'velk-ui';
+import { VelkScaffold, VelkScrollbar, VelkShimmerEffect, VelkText, VelkVerticalDivider } from 'velk-ui';
+import { VelkWidgetShape, VelkWidgetSize, VelkWidgetStatus, velkUiTranslations } from 'velk-ui';
+import { type VelkFlipViewState } from 'velk-ui';
+import { mountSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -418,9 +383,4 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <Sample />
-  </VelkTheme>
-));
+mountSample({ content: <Sample /> });

@@ -1,16 +1,5 @@
-import {
-  column,
-  gap,
-  multiPage,
-  padding,
-  page,
-  pageTheme,
-  row,
-  rule,
-  text,
-  type FontPair,
-  type PageSpec,
-} from 'velk-documents';
+import { column, gap, multiPage, padding, page, pageTheme, row, rule, text } from 'velk-documents';
+import { type FontPair, type PageSpec } from 'velk-documents';
 
 const letterText =
   'بدین‌وسیله به اطلاع می‌رساند که قرارداد شماره ۱۴۰۳/۱۲ مورخ ۱۴۰۳/۰۲/۱۵ میان شرکت ساختمانی آریا و خانم مریم احمدی ' +

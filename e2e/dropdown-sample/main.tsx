@@ -1,20 +1,8 @@
 import { useRef, useState } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
-import {
-  Mode,
-  VelkButton,
-  VelkDropdown,
-  VelkFormKeyExtension,
-  VelkReadMoreShowMode,
-  VelkReadMoreText,
-  VelkScaffold,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkUI,
-  VelkWidgetShape,
-  velkUiTranslations,
-} from 'velk-ui';
+import { i18n } from 'velk-runtime';
+import { Mode, VelkButton, VelkDropdown, VelkFormKeyExtension, VelkReadMoreShowMode } from 'velk-ui';
+import { VelkReadMoreText, VelkText, VelkWidgetShape, velkUiTranslations } from 'velk-ui';
+import { mountSample, routeSample, SampleForm } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -99,105 +87,93 @@ function Sample() {
   const form = useRef<HTMLFormElement>(null);
   const [complex, setComplex] = useState<(string | null | undefined)[]>([]);
   return (
-    <VelkScaffold
-      body={
-        <form
-          ref={form}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%', maxWidth: 960 }}
-        >
-          <VelkText as="h1" text={t.title} textThemeName="textHeadline5" />
-          <div
-            style={{ display: 'grid', gap: 16, gridTemplateColumns: 'repeat(auto-fill, minmax(280px, 1fr))' }}
-          >
-            <VelkDropdown<string>
-              label={t.complex}
-              mode={Mode.DIALOG}
-              items={complexes[language]}
-              selectedItems={complex}
-              showSearchBox
-              showClearButton
-              isRequired
-              requiredMessage={t.required}
-              searchDelay={700}
-              compareItems={same}
-              onChanged={(list) => {
-                setComplex(list ?? []);
-                report(`complex:${(list ?? []).join(',')}`);
-              }}
-            />
-            <VelkDropdown<string>
-              label={t.features}
-              mode={Mode.BOTTOM_SHEET}
-              items={features[language]}
-              multiSelection
-              showDoneButton
-              showClearButton
-              selectedItems={[features[language][0]]}
-              compareItems={same}
-              onChanged={(list) => report(`features:${(list ?? []).join(',')}`)}
-            />
-            <VelkDropdown<string>
-              label={t.block}
-              mode={Mode.DIALOG}
-              items={blocks}
-              showSearchBox
-              compareItems={same}
-              popupShape={VelkWidgetShape.semiRound}
-              onChanged={(list) => report(`block:${(list ?? []).join(',')}`)}
-            />
-            <VelkDropdown<string>
-              label={t.buyer}
-              mode={Mode.DIALOG}
-              onlineProvider={loadBuyers}
-              paginated
-              filterOnline
-              showSearchBox
-              searchDelay={700}
-              compareItems={same}
-              onChanged={(list) => report(`buyer:${(list ?? []).join(',')}`)}
-            />
-            <VelkDropdown<string>
-              label={t.disabled}
-              items={['A']}
-              selectedItems={['A']}
-              disabled
-              compareItems={same}
-              onChanged={() => report('disabled')}
-            />
-          </div>
-          <div data-testid="terms" style={{ maxWidth: 360 }}>
-            <VelkReadMoreText
-              data={t.terms}
-              trimLines={1}
-              showMode={VelkReadMoreShowMode.popup}
-              wholeTextTappable
-              popupTextThemeName="textBody2"
-              textThemeName="textCaption1"
-            />
-          </div>
-          <div>
-            <VelkButton text={t.check} onPressed={() => VelkFormKeyExtension.validateForm(form)} />
-          </div>
-          <pre id="changes" data-testid="changes" style={{ minHeight: 20 }} />
-          <div style={{ height: 'max(0px, calc(100dvh - 560px))' }} aria-hidden="true" />
-          <div style={{ maxWidth: 320 }}>
-            <VelkDropdown<number>
-              label={t.floor}
-              mode={Mode.MENU}
-              items={floors}
-              multiSelection
-              itemAsString={(floor) =>
-                `${t.floor} ${floor.toLocaleString(language === 'fa' ? 'fa-IR' : 'en-US')}`
-              }
-              compareItems={same}
-              onChanged={(list) => report(`floor:${(list ?? []).join(',')}`)}
-            />
-          </div>
-        </form>
-      }
-    />
+    <SampleForm formRef={form} title={t.title}>
+      <div style={{ display: 'grid', gap: 16, gridTemplateColumns: 'repeat(auto-fill, minmax(280px, 1fr))' }}>
+        <VelkDropdown<string>
+          label={t.complex}
+          mode={Mode.DIALOG}
+          items={complexes[language]}
+          selectedItems={complex}
+          showSearchBox
+          showClearButton
+          isRequired
+          requiredMessage={t.required}
+          searchDelay={700}
+          compareItems={same}
+          onChanged={(list) => {
+            setComplex(list ?? []);
+            report(`complex:${(list ?? []).join(',')}`);
+          }}
+        />
+        <VelkDropdown<string>
+          label={t.features}
+          mode={Mode.BOTTOM_SHEET}
+          items={features[language]}
+          multiSelection
+          showDoneButton
+          showClearButton
+          selectedItems={[features[language][0]]}
+          compareItems={same}
+          onChanged={(list) => report(`features:${(list ?? []).join(',')}`)}
+        />
+        <VelkDropdown<string>
+          label={t.block}
+          mode={Mode.DIALOG}
+          items={blocks}
+          showSearchBox
+          compareItems={same}
+          popupShape={VelkWidgetShape.semiRound}
+          onChanged={(list) => report(`block:${(list ?? []).join(',')}`)}
+        />
+        <VelkDropdown<string>
+          label={t.buyer}
+          mode={Mode.DIALOG}
+          onlineProvider={loadBuyers}
+          paginated
+          filterOnline
+          showSearchBox
+          searchDelay={700}
+          compareItems={same}
+          onChanged={(list) => report(`buyer:${(list ?? []).join(',')}`)}
+        />
+        <VelkDropdown<string>
+          label={t.disabled}
+          items={['A']}
+          selectedItems={['A']}
+          disabled
+          compareItems={same}
+          onChanged={() => report('disabled')}
+        />
+      </div>
+      <div data-testid="terms" style={{ maxWidth: 360 }}>
+        <VelkReadMoreText
+          data={t.terms}
+          trimLines={1}
+          showMode={VelkReadMoreShowMode.popup}
+          wholeTextTappable
+          popupTextThemeName="textBody2"
+          textThemeName="textCaption1"
+        />
+      </div>
+      <div>
+        <VelkButton text={t.check} onPressed={() => VelkFormKeyExtension.validateForm(form)} />
+      </div>
+      <pre id="changes" data-testid="changes" style={{ minHeight: 20 }} />
+      <div style={{ height: 'max(0px, calc(100dvh - 560px))' }} aria-hidden="true" />
+      <div style={{ maxWidth: 320 }}>
+        <VelkDropdown<number>
+          label={t.floor}
+          mode={Mode.MENU}
+          items={floors}
+          multiSelection
+          itemAsString={(floor) =>
+            `${t.floor} ${floor.toLocaleString(language === 'fa' ? 'fa-IR' : 'en-US')}`
+          }
+          compareItems={same}
+          onChanged={(list) => report(`floor:${(list ?? []).join(',')}`)}
+        />
+      </div>
+    </SampleForm>
   );
 }
 
@@ -220,14 +196,5 @@ function Bench() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => (params.has('bench') ? <Bench /> : <Sample />) })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <RouterView />
-  </VelkTheme>
-));
+routeSample(() => (params.has('bench') ? <Bench /> : <Sample />));
+mountSample();

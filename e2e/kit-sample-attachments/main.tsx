@@ -1,26 +1,8 @@
 import { useState } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
-import {
-  AttachmentBoxViewModel,
-  type FileDetails,
-  VelkAttachmentBox,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
-  VelkToastOverlay,
-  VelkUI,
-  VelkUiPlugin,
-  VelkMediaTexts,
-  velkUiTranslations,
-} from 'velk-ui';
+import { AttachmentBoxViewModel, type FileDetails, VelkAttachmentBox, VelkUiPlugin } from 'velk-ui';
+import { mediaSampleQuery, mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
-const params = new URLSearchParams(location.search);
-const language = params.get('lang') === 'en' ? 'en' : 'fa';
-const api = params.get('api') ?? '/api';
-const headers: Record<string, string> = {
-  Authorization: `Bearer ${params.get('token') ?? ''}`,
-  ...(params.get('tenant') ? { tenantId: params.get('tenant')! } : {}),
-};
+const { params, language, api, headers } = mediaSampleQuery();
 if (params.get('platform')) VelkUiPlugin.forcePlatformVersion(Number(params.get('platform')));
 // A microphone that delivers another rate and one channel, as many devices do.
 const deviceRate = Number(params.get('deviceRate') ?? 0);
@@ -36,9 +18,6 @@ if (deviceRate) {
       },
     });
 }
-i18n.addTranslations(velkUiTranslations);
-void VelkMediaTexts.load();
-i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
 
 const texts = {
   fa: { title: 'پیوست‌های قرارداد', hint: 'مدارک قرارداد واحد ۱۲ را پیوست کنید.' },
@@ -92,16 +71,7 @@ function Page() {
     setDocuments((shown) => [...shown, stored(id, file.extension)]);
   };
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        maxWidth: 720,
-        marginInline: 'auto',
-      }}
-    >
+    <main style={sampleColumn({ gap: 12, maxWidth: 720, marginInline: 'auto' })}>
       <h1 style={{ margin: 0, fontSize: 20 }}>{texts.title}</h1>
       <p style={{ margin: 0 }}>{texts.hint}</p>
       <section style={{ border: '1px solid #ddd', borderRadius: 12, padding: 8 }}>
@@ -124,18 +94,5 @@ function Page() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Page /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <RouterView />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+routeSample(() => <Page />);
+mountSample({ toasts: true });

@@ -1,27 +1,9 @@
 import { i18n, tr } from 'velk-runtime';
-import {
-  VelkButton,
-  VelkButtonType,
-  VelkDialogSimple,
-  VelkDoubleExtensions,
-  VelkErrorBoundary,
-  VelkIcon,
-  VelkIconButton,
-  VelkIconData,
-  VelkScaffold,
-  VelkStringExtensions,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
-  VelkToastManager,
-  VelkToastOverlay,
-  VelkUI,
-  VelkWidgetShape,
-  VelkWidgetSize,
-  VelkWidgetStatus,
-  velkUiTranslations,
-} from 'velk-ui';
+import { VelkButton, VelkButtonType, VelkDialogSimple, VelkDoubleExtensions } from 'velk-ui';
+import { VelkErrorBoundary, VelkIcon, VelkIconButton, VelkIconData, VelkScaffold } from 'velk-ui';
+import { VelkStringExtensions, VelkText, VelkToastManager, VelkWidgetShape, VelkWidgetSize } from 'velk-ui';
+import { VelkWidgetStatus, velkUiTranslations } from 'velk-ui';
+import { mountSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -108,14 +90,5 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <Sample />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+mountSample({ content: <Sample />, toasts: true });
 VelkToastManager.showToast(t.toast, { status: VelkWidgetStatus.success, duration: 600_000 });

@@ -1,37 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
-import {
-  Breakpoint,
-  FilterByItem,
-  FilterEndDrawer,
-  FilterModel,
-  useScreenWidth,
-  velkInfrastructureTranslations,
-  VelkGridViewHandler,
-  VelkListViewHandler,
-  type BaseListHandler,
-  type ListQuery,
-} from 'velk-infrastructure';
-import {
-  Color,
-  useVelkScaffoldScope,
-  VelkButton,
-  VelkButtonType,
-  VelkFlyoutController,
-  VelkGridView,
-  VelkIconButton,
-  VelkIconData,
-  VelkListView,
-  VelkScaffold,
-  VelkStringExtensions,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkUI,
-  VelkWidgetStatus,
-  velkUiTranslations,
-} from 'velk-ui';
+import { i18n } from 'velk-runtime';
+import { Breakpoint, FilterByItem, FilterEndDrawer, FilterModel, useScreenWidth } from 'velk-infrastructure';
+import { velkInfrastructureTranslations, VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkListViewHandler, type BaseListHandler, type ListQuery } from 'velk-infrastructure';
+import { Color, useVelkScaffoldScope, VelkButton, VelkButtonType, VelkFlyoutController } from 'velk-ui';
+import { VelkGridView, VelkIconButton, VelkIconData, VelkListView, VelkScaffold } from 'velk-ui';
+import { VelkStringExtensions, VelkText, VelkWidgetStatus, velkUiTranslations } from 'velk-ui';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -308,14 +284,5 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <RouterView />
-  </VelkTheme>
-));
+routeSample(() => <Sample />);
+mountSample();

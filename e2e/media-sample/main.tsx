@@ -1,38 +1,11 @@
 import { useState } from 'react';
-import { i18n, RoutePage, router, RouterView, tr } from 'velk-runtime';
-import {
-  FileDetails,
-  FilePreviewConfig,
-  ImageUtils,
-  PlatformFs,
-  VelkAvatarPicker,
-  VelkButton,
-  VelkButtonType,
-  VelkFilePickerMaxSizeException,
-  VelkFilePreview,
-  VelkImage,
-  VelkImagePicker,
-  VelkThemeBuilder,
-  VelkTheme,
-  VelkToast,
-  VelkUI,
-  VelkToastManager,
-  VelkToastOverlay,
-  VelkWidgetStatus,
-  velkUiTranslations,
-  VelkMediaTexts,
-} from 'velk-ui';
+import { tr } from 'velk-runtime';
+import { FileDetails, FilePreviewConfig, ImageUtils, PlatformFs, VelkAvatarPicker } from 'velk-ui';
+import { VelkButton, VelkButtonType, VelkFilePickerMaxSizeException, VelkFilePreview } from 'velk-ui';
+import { VelkImage, VelkImagePicker, VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { mediaSampleQuery, mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
-const params = new URLSearchParams(location.search);
-const language = params.get('lang') === 'en' ? 'en' : 'fa';
-const api = params.get('api') ?? '/api';
-const headers: Record<string, string> = {
-  Authorization: `Bearer ${params.get('token') ?? ''}`,
-  ...(params.get('tenant') ? { tenantId: params.get('tenant')! } : {}),
-};
-i18n.addTranslations(velkUiTranslations);
-void VelkMediaTexts.load();
-i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
+const { language, api, headers } = mediaSampleQuery();
 
 const texts = {
   fa: {
@@ -124,15 +97,7 @@ function Page() {
     FilePreviewConfig.network(`${api}/storages/seed-photo-tower?thumbnailsize=256`, { httpHeaders: headers }),
   );
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        fontFamily: 'Vazirmatn, sans-serif',
-      }}
-    >
+    <main style={sampleColumn({ gap: 16, fontFamily: 'Vazirmatn, sans-serif' })}>
       <h1 style={{ margin: 0, fontSize: 20 }}>{texts.title}</h1>
       <PickSection />
       <h2 style={{ margin: 0, fontSize: 16 }}>{texts.files}</h2>
@@ -187,18 +152,5 @@ declare global {
 }
 window.__media = { ImageUtils, FileDetails, PlatformFs };
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Page /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <RouterView />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+routeSample(() => <Page />);
+mountSample({ toasts: true });

@@ -1,30 +1,10 @@
 import { useRef, useState } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
-import {
-  EdgeInsets,
-  FlyoutAutoConfiguration,
-  VelkBottomSheet,
-  VelkButton,
-  VelkButtonType,
-  VelkDialog,
-  VelkDialogSimple,
-  VelkFlyoutContent,
-  VelkFlyoutController,
-  VelkFlyoutTarget,
-  VelkImageViewDialog,
-  VelkPopupMenuButton,
-  VelkPopupMenuItem,
-  VelkScaffold,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
-  VelkToastManager,
-  VelkToastOverlay,
-  VelkUI,
-  VelkWidgetStatus,
-  velkUiTranslations,
-} from 'velk-ui';
+import { i18n } from 'velk-runtime';
+import { EdgeInsets, FlyoutAutoConfiguration, VelkBottomSheet, VelkButton, VelkButtonType } from 'velk-ui';
+import { VelkDialog, VelkDialogSimple, VelkFlyoutContent, VelkFlyoutController } from 'velk-ui';
+import { VelkFlyoutTarget, VelkImageViewDialog, VelkPopupMenuButton, VelkPopupMenuItem } from 'velk-ui';
+import { VelkScaffold, VelkText, VelkToastManager, VelkWidgetStatus, velkUiTranslations } from 'velk-ui';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -211,18 +191,5 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <RouterView />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+routeSample(() => <Sample />);
+mountSample({ toasts: true });

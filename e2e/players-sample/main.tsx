@@ -1,31 +1,9 @@
 import { useRef } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
-import {
-  VelkAudioPlayer,
-  VelkButton,
-  VelkButtonType,
-  VelkIconData,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
-  VelkToastOverlay,
-  VelkUI,
-  VelkMediaTexts,
-  VelkVideoPlayer,
-  velkUiTranslations,
-  type VelkVideoPlayerState,
-} from 'velk-ui';
+import { VelkAudioPlayer, VelkButton, VelkButtonType, VelkIconData } from 'velk-ui';
+import { VelkVideoPlayer, type VelkVideoPlayerState } from 'velk-ui';
+import { mediaSampleQuery, mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
-const params = new URLSearchParams(location.search);
-const language = params.get('lang') === 'en' ? 'en' : 'fa';
-const api = params.get('api') ?? '/api';
-const headers: Record<string, string> = {
-  Authorization: `Bearer ${params.get('token') ?? ''}`,
-  ...(params.get('tenant') ? { tenantId: params.get('tenant')! } : {}),
-};
-i18n.addTranslations(velkUiTranslations);
-void VelkMediaTexts.load();
-i18n.setLocale(language === 'en' ? 'en_US' : 'fa_IR');
+const { language, api, headers } = mediaSampleQuery();
 
 const texts = {
   fa: {
@@ -66,16 +44,7 @@ function VideoTile({ id, caption }: { id: string; caption: string }) {
 
 function Page() {
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        maxWidth: 640,
-        fontFamily: 'Vazirmatn, sans-serif',
-      }}
-    >
+    <main style={sampleColumn({ gap: 16, maxWidth: 640, fontFamily: 'Vazirmatn, sans-serif' })}>
       <h1 style={{ margin: 0, fontSize: 20 }}>{texts.title}</h1>
       <section aria-label={texts.voice} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <h2 style={{ margin: 0, fontSize: 16 }}>{texts.voice}</h2>
@@ -95,18 +64,5 @@ function Page() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Page /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <RouterView />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+routeSample(() => <Page />);
+mountSample({ toasts: true });

@@ -1,25 +1,10 @@
 import { useRef, useState } from 'react';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
-import {
-  FontWeight,
-  TextStyle,
-  VelkButton,
-  VelkCountryCodePicker,
-  VelkFormKeyExtension,
-  VelkIcon,
-  VelkIconData,
-  VelkPrefixTextField,
-  VelkRichTextController,
-  VelkRichTextField,
-  VelkScaffold,
-  VelkText,
-  VelkTextEditingController,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkUI,
-  velkUiTranslations,
-  type VelkCountryCode,
-} from 'velk-ui';
+import { i18n } from 'velk-runtime';
+import { FontWeight, TextStyle, VelkButton, VelkCountryCodePicker, VelkFormKeyExtension } from 'velk-ui';
+import { VelkIcon, VelkIconData, VelkPrefixTextField, VelkRichTextController } from 'velk-ui';
+import { VelkRichTextField, VelkTextEditingController, velkUiTranslations } from 'velk-ui';
+import { type VelkCountryCode } from 'velk-ui';
+import { mountSample, routeSample, SampleForm } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -113,73 +98,54 @@ function Sample() {
   const [country, setCountry] = useState<VelkCountryCode | undefined>();
   const [deposit] = useState(() => new VelkTextEditingController());
   return (
-    <VelkScaffold
-      body={
-        <form
-          ref={form}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: 18, width: '100%', maxWidth: 720 }}
-        >
-          <VelkText as="h1" text={t.title} textThemeName="textHeadline5" />
-          <VelkRichTextField
-            controller={clause}
-            label={t.clause}
-            hint={t.clauseHint}
-            minLines={3}
-            onChanged={setClauseText}
-          />
-          <p style={{ margin: 0, fontSize: 12, opacity: 0.7 }}>
-            <output data-testid="clause-value">{clauseText}</output>{' '}
-            <output data-testid="tapped">{tapped === '' ? '' : `${t.tapped}${tapped}`}</output>
-          </p>
-          <VelkCountryCodePicker
-            controller={phone}
-            label={t.phone}
-            isRequired
-            requiredMessage={t.phoneRequired}
-            invalidMessage={t.phoneInvalid}
-            onChanged={setPhoneText}
-            onCountryChanged={setCountry}
-          />
-          <p style={{ margin: 0, fontSize: 12, opacity: 0.7 }} dir="ltr">
-            <output data-testid="phone-value">{phoneText}</output>{' '}
-            <output data-testid="country-value">
-              {country ? `${country.isoCode ?? ''} ${country.code}` : ''}
-            </output>
-          </p>
-          <VelkPrefixTextField
-            styleName="textFieldFilled"
-            controller={deposit}
-            label={t.deposit}
-            showPrefixPart
-            prefixPart={
-              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, paddingInline: 10 }}>
-                <VelkIcon icon={coins} />
-                <span>{t.currency}</span>
-              </span>
-            }
-            prefixPartLabel={t.currency}
-            onPrefixTap={() => undefined}
-          />
-          <div>
-            <VelkButton text={t.check} onPressed={() => VelkFormKeyExtension.validateForm(form)} />
-          </div>
-        </form>
-      }
-    />
+    <SampleForm formRef={form} title={t.title} gap={18} maxWidth={720}>
+      <VelkRichTextField
+        controller={clause}
+        label={t.clause}
+        hint={t.clauseHint}
+        minLines={3}
+        onChanged={setClauseText}
+      />
+      <p style={{ margin: 0, fontSize: 12, opacity: 0.7 }}>
+        <output data-testid="clause-value">{clauseText}</output>{' '}
+        <output data-testid="tapped">{tapped === '' ? '' : `${t.tapped}${tapped}`}</output>
+      </p>
+      <VelkCountryCodePicker
+        controller={phone}
+        label={t.phone}
+        isRequired
+        requiredMessage={t.phoneRequired}
+        invalidMessage={t.phoneInvalid}
+        onChanged={setPhoneText}
+        onCountryChanged={setCountry}
+      />
+      <p style={{ margin: 0, fontSize: 12, opacity: 0.7 }} dir="ltr">
+        <output data-testid="phone-value">{phoneText}</output>{' '}
+        <output data-testid="country-value">
+          {country ? `${country.isoCode ?? ''} ${country.code}` : ''}
+        </output>
+      </p>
+      <VelkPrefixTextField
+        styleName="textFieldFilled"
+        controller={deposit}
+        label={t.deposit}
+        showPrefixPart
+        prefixPart={
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, paddingInline: 10 }}>
+            <VelkIcon icon={coins} />
+            <span>{t.currency}</span>
+          </span>
+        }
+        prefixPartLabel={t.currency}
+        onPrefixTap={() => undefined}
+      />
+      <div>
+        <VelkButton text={t.check} onPressed={() => VelkFormKeyExtension.validateForm(form)} />
+      </div>
+    </SampleForm>
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
 // The kit's dialogs open on the router's overlay stack.
-router.setRoutes([new RoutePage({ name: '/sample', page: () => <Sample /> })], {
-  unknownRoute: '/sample',
-  initialRoute: '/sample',
-});
-router.start(new MemoryHistory('/sample'));
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <RouterView />
-  </VelkTheme>
-));
+routeSample(() => <Sample />, { at: '/sample', memory: true });
+mountSample();

@@ -1,16 +1,8 @@
 import { useState } from 'react';
 import { documentScannerTranslations, VelkDocumentScanner } from 'document-scanner';
 import { i18n, RouterView } from 'velk-runtime';
-import {
-  FileDetails,
-  VelkScaffold,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkToast,
-  VelkToastOverlay,
-  VelkUI,
-  velkUiTranslations,
-} from 'velk-ui';
+import { FileDetails, VelkScaffold, velkUiTranslations } from 'velk-ui';
+import { mountSample } from '../support/sampleMount';
 
 // A test-only page: no control of the product opens the scanner, so this one picks a photo and scans it.
 const language = new URLSearchParams(location.search).get('lang') === 'en' ? 'en' : 'fa';
@@ -48,14 +40,12 @@ function Harness() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <VelkToast>
-      <VelkToastOverlay>
-        <Harness />
-        <RouterView />
-      </VelkToastOverlay>
-    </VelkToast>
-  </VelkTheme>
-));
+mountSample({
+  content: (
+    <>
+      <Harness />
+      <RouterView />
+    </>
+  ),
+  toasts: true,
+});

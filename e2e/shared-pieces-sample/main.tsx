@@ -1,57 +1,22 @@
 import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { observable } from 'mobx';
-import { i18n, RoutePage, RouterView, router, tr } from 'velk-runtime';
+import { i18n, RoutePage, tr } from 'velk-runtime';
 import { TokenInfo } from 'velk-http-client';
 import { MarketingModule } from 'marketing';
 import { VelkMapSettings } from 'velk-map';
-import {
-  VelkIconData,
-  VelkText,
-  VelkTextEditingController,
-  VelkTheme,
-  VelkToast,
-  VelkToastOverlay,
-  VelkWidgetStatus,
-  velkUiTranslations,
-} from 'velk-ui';
-import {
-  ActionBackButtons,
-  AvatarViewModel,
-  Avatar,
-  BodyWithFloatingButton,
-  ContractGuideText,
-  CustomLoading,
-  CustomVelkReadMoreText,
-  CustomVelkTheme,
-  DocumentPickerWidget,
-  DocumentPreviewWidget,
-  DocumentTypeEnum,
-  DocumentViewModelWithType,
-  EmptyItem,
-  EnvironmentVariable,
-  Gender,
-  GroupTabBar,
-  InfoRowButton,
-  InviteButton,
-  LabelValueReadMoreText,
-  LanguageEnum,
-  ListHeaderWidget,
-  LoadingIndicator,
-  LocationCardWithAddress,
-  PageButtons,
-  PageStatusEnum,
-  PageStatusWidget,
-  PersonalInfoViewModel,
-  PersonalInfoCard,
-  Retry,
-  StorageHandler,
-  UsageTypeItemCard,
-  ValidatedTextField,
-  productTranslations,
-  componentTranslations,
-  sharedPiecesTranslations,
-} from 'customer-contract';
+import { VelkIconData, VelkText, VelkTextEditingController, VelkWidgetStatus } from 'velk-ui';
+import { velkUiTranslations } from 'velk-ui';
+import { ActionBackButtons, AvatarViewModel, Avatar, BodyWithFloatingButton } from 'customer-contract';
+import { ContractGuideText, CustomLoading, CustomVelkReadMoreText, CustomVelkTheme } from 'customer-contract';
+import { DocumentPickerWidget, DocumentPreviewWidget, DocumentTypeEnum } from 'customer-contract';
+import { DocumentViewModelWithType, EmptyItem, EnvironmentVariable, Gender } from 'customer-contract';
+import { GroupTabBar, InfoRowButton, InviteButton, LabelValueReadMoreText } from 'customer-contract';
+import { LanguageEnum, ListHeaderWidget, LoadingIndicator, LocationCardWithAddress } from 'customer-contract';
+import { PageButtons, PageStatusEnum, PageStatusWidget, PersonalInfoViewModel } from 'customer-contract';
+import { PersonalInfoCard, Retry, StorageHandler, UsageTypeItemCard } from 'customer-contract';
+import { ValidatedTextField, productTranslations, componentTranslations } from 'customer-contract';
+import { sharedPiecesTranslations } from 'customer-contract';
+import { mountSample, routeSample, sampleColumn } from '../support/sampleMount';
 
 const query = new URLSearchParams(location.search);
 const english = query.get('lang') === 'en';
@@ -154,16 +119,7 @@ function Gallery() {
     idle: observable.box(false),
   }));
   return (
-    <main
-      style={{
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 24,
-        maxWidth: 1100,
-        margin: '0 auto',
-      }}
-    >
+    <main style={sampleColumn({ gap: 24, maxWidth: 1100, margin: '0 auto' })}>
       <Section title={t.states}>
         <div style={row}>
           <div style={{ minWidth: 120 }}>
@@ -360,22 +316,13 @@ async function start() {
   i18n.addTranslations(sharedPiecesTranslations);
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   i18n.applyToDocument();
-  router.setRoutes(
+  routeSample(
     [
       new RoutePage({ name: '/gallery', page: () => <Gallery /> }),
       new RoutePage({ name: '/invite/:productId', page: () => <p>invite</p> }),
     ],
-    { unknownRoute: '/gallery', initialRoute: '/gallery' },
+    { at: '/gallery' },
   );
-  router.start();
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  mountSample({ theme: CustomVelkTheme.lightTheme(), toasts: true, plainRoot: true });
 }
 void start();

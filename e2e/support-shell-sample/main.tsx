@@ -4,25 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import {
-  VelkButton,
-  VelkButtonTheme,
-  VelkText,
-  VelkTheme,
-  VelkToast,
-  VelkToastOverlay,
-  TextStyle,
-  velkUiTranslations,
-} from 'velk-ui';
+import { VelkButton, VelkButtonTheme, VelkText, VelkTheme, VelkToast, VelkToastOverlay } from 'velk-ui';
+import { TextStyle, velkUiTranslations } from 'velk-ui';
 import { CustomVelkTheme } from 'customer-contract';
-import {
-  CustomerServiceApp,
-  CustomerServiceRoutePages,
-  CustomerServiceThemeEnum,
-  CustomVelkScaffoldResponsive,
-  ThemeMiddleware,
-  useCustomerServiceTheme,
-} from 'customer-service';
+import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceThemeEnum } from 'customer-service';
+import { CustomVelkScaffoldResponsive, ThemeMiddleware, useCustomerServiceTheme } from 'customer-service';
 
 const query = new URLSearchParams(location.search);
 const language = query.get('lang') ?? 'fa';

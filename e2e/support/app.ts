@@ -78,14 +78,7 @@ export async function newAppContext(
   browser: Browser,
   options: AppContextOptions = {},
 ): Promise<BrowserContext> {
-  const width = options.width ?? 390;
-  const context = await browser.newContext({
-    viewport: { width, height: width < 600 ? 844 : 900 },
-    locale: 'fa-IR',
-    serviceWorkers: 'allow',
-    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
-  });
-  await context.grantPermissions(['notifications'], { origin: inject('appUrl') });
+  const context = await appContextOf(browser, options.width, options.timezoneId);
   // The page's clock flows as the real one; journeys move it on only over the splash's fixed pauses.
   // Timing runs keep the browser's own clock, whose performance entries and frames they read.
   if (!process.env.E2E_TIMINGS && options.skipsPauses !== false) {
@@ -94,13 +87,37 @@ export async function newAppContext(
   }
   // The club's one-time dialog would cover the home page of every journey; its own test asks for it.
   const stored = { intro: true, showCampaignDialog: false, ...options.stored };
-  await context.addInitScript((values) => {
+  await storeBeforeStart(context, stored);
+  return context;
+}
+
+/** A browser profile as wide as `width` (390 unless told), in Persian, allowed to show notifications. */
+export async function appContextOf(
+  browser: Browser,
+  width = 390,
+  timezoneId?: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width, height: width < 600 ? 844 : 900 },
+    locale: 'fa-IR',
+    serviceWorkers: 'allow',
+    ...(timezoneId ? { timezoneId } : {}),
+  });
+  await context.grantPermissions(['notifications'], { origin: inject('appUrl') });
+  return context;
+}
+
+/** Writes values into the app's key-value store before its first script runs, once per tab. */
+export async function storeBeforeStart(
+  context: BrowserContext,
+  values: Record<string, unknown>,
+): Promise<void> {
+  await context.addInitScript((stored) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(values))
+    for (const [key, value] of Object.entries(stored))
       localStorage.setItem(`GetStorage:${key}`, JSON.stringify(value));
-  }, stored);
-  return context;
+  }, values);
 }
 
 const inFlight = new WeakMap<BrowserContext, Set<Request>>();

@@ -33,3 +33,15 @@ export async function pickJalaliDay(
   await shown.getByRole('button', { name: day, exact: true }).click();
   await picker.waitFor({ state: 'detached' });
 }
+
+/** Opens the date field's picker sheet, taps day ۱۰ of the month it shows and waits for it to close. */
+export async function pickTenth(page: Page, input: Locator): Promise<void> {
+  await input.click();
+  const picker = page.getByRole('dialog');
+  const day = picker.getByRole('button', { name: '۱۰', exact: true });
+  await day.waitFor();
+  // Past the sheet's opening transition, or the tap lands on a page still moving in.
+  await page.waitForTimeout(300);
+  await day.click();
+  await picker.waitFor({ state: 'detached' });
+}

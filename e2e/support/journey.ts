@@ -1,16 +1,10 @@
 import { afterAll, beforeEach, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { launchChromium } from './browser';
-import {
-  appUrl,
-  demo,
-  freshSandbox,
-  newAppContext,
-  signIn,
-  skipSplashPauses,
-  tenants,
-  waitForPath,
-} from './app';
+import { appUrl, demo, freshSandbox, newAppContext, signIn, skipSplashPauses, tenants } from './app';
+import { waitForPath } from './app';
+import { animationsDone } from './animations';
+import { looks } from './looks';
 
 /** The home every signed-in user of a chosen complex starts on. */
 export const home = '/customers-contract-home';
@@ -105,14 +99,7 @@ export async function openRoute(page: Page, path: string): Promise<void> {
 /** Waits for fonts, pictures' fades and page moves; spinners run for ever and do not count. */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsDone(page);
   await page.waitForTimeout(300);
 }
 
@@ -132,6 +119,33 @@ export function recordBodies(page: Page, method: string, path: string): unknown[
   return bodies;
 }
 
+/** The addresses of the GET requests the page sends to `path`, as they go. */
+export function recordReads(page: Page, path: string): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === path) seen.push(url);
+  });
+  return seen;
+}
+
+/**
+ * The logout's calls as they go, "expire" for the push subscription's and "identity" for the identity
+ * server's, and the push subscription's expiry request once sent.
+ */
+export function watchLogout(page: Page, identityUrl: string): { order: string[]; expiry: Promise<Request> } {
+  const order: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/push-notification-users/expire') order.push('expire');
+    else if (url.origin === new URL(identityUrl).origin) order.push('identity');
+  });
+  const expiry = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/push-notification-users/expire',
+  );
+  return { order, expiry };
+}
+
 export interface Look {
   readonly language: 'fa' | 'en';
   readonly width: 390 | 1280;
@@ -140,13 +154,6 @@ export interface Look {
   /** Shoots the screen as test-results/<area>/<screen>-<language>-<width>.png. */
   shoot(page: Page, screen: string): Promise<void>;
 }
-
-const looks = [
-  ['fa', 390],
-  ['fa', 1280],
-  ['en', 390],
-  ['en', 1280],
-] as const;
 
 /**
  * One test per look (390 and 1280 px, Persian and English): `steps` signs in, brings the page to each
@@ -180,3 +187,13 @@ export function screenshotMatrix(
 export { demo, freshSandbox, tenants };
 
 export { heldItems } from './heldItems';
+export { animationsDone } from './animations';
+
+/** The first five bytes of what the `opened` tab shows once it loads: "%PDF-" for a PDF. */
+export async function headOfTab(opened: Page): Promise<string> {
+  await opened.waitForLoadState();
+  return opened.evaluate(async () => {
+    const buffer = await (await fetch(location.href)).arrayBuffer();
+    return new TextDecoder().decode(new Uint8Array(buffer).slice(0, 5));
+  });
+}

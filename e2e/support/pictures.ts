@@ -12,6 +12,15 @@ export interface DrawnPicture {
   barColor?: string;
 }
 
+/** A PNG upload, 480 × 360: a plain `ground` with a white upright bar. */
+export const barredPicture = (ground: string): DrawnPicture => ({
+  width: 480,
+  height: 360,
+  type: 'image/png',
+  ground,
+  bar: [200, 60, 80, 240],
+});
+
 /** A picture drawn in the page, so uploads carry a real image the browser can decode. */
 export async function drawnPicture(page: Page, picture: DrawnPicture): Promise<Buffer> {
   const base64 = await page.evaluate(async ({ width, height, type, ground, bar, barColor }) => {
@@ -56,3 +65,26 @@ export const shownImages = (scope: Locator) =>
   scope
     .locator('img')
     .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+
+/**
+ * Opens the add-document dialog with its `add` button and takes a JPEG from the gallery of its camera
+ * menu; the kit's picture editor asks to confirm it.
+ */
+export async function addGalleryPhoto(
+  page: Page,
+  add: string,
+  name: string,
+  picture: DrawnPicture,
+): Promise<void> {
+  await page.getByRole('button', { name: add, exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'دوربین' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  const buffer = await drawnPicture(page, picture);
+  await (await chooser).setFiles({ name, mimeType: picture.type, buffer });
+  const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
+  await expect.poll(() => choose.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await choose.click();
+}

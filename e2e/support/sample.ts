@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { appUrl, demo, freshSandbox, newAppContext, signIn, tenants } from './app';
@@ -121,4 +121,29 @@ export function sampleHarness(folder: string, results: string, options: SampleOp
       return token;
     },
   };
+}
+
+/**
+ * Opens `url` in `page` and waits for `ready` (the page's headline unless told) and its fonts; the
+ * errors are the page's uncaught ones and, with `consoleErrors`, its console errors but the favicon
+ * the sample does not serve.
+ */
+export async function openSamplePage(
+  page: Page,
+  url: string,
+  { ready, consoleErrors = false }: { ready?: Locator; consoleErrors?: boolean } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (consoleErrors) {
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(message.text());
+      }
+    });
+  }
+  await page.goto(url);
+  await (ready ?? page.getByRole('heading', { level: 1 })).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return { page, errors };
 }

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build, preview, type InlineConfig } from 'vite';
 import { launchChromium } from './browser';
 
@@ -52,4 +52,34 @@ export async function servedSample(
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Keeps in `window.benchTimings` each keystroke's time from its keydown to the frame after it. */
+export function timeKeystrokes(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const timings: number[] = [];
+    Object.assign(window, { benchTimings: timings });
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => timings.push(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      },
+      true,
+    );
+  });
+}
+
+/** The mean of `timings` and its quantiles (`at(0.5)` the median), in ms to one decimal. */
+export function spreadOf(timings: readonly number[]): {
+  mean: number;
+  at: (q: number) => string | undefined;
+} {
+  const sorted = [...timings].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]?.toFixed(1);
+  return { mean: timings.reduce((sum, t) => sum + t, 0) / timings.length, at };
 }

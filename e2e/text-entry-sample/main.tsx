@@ -1,22 +1,9 @@
 import { Profiler, useRef, useState } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  BorderRadius,
-  VelkButton,
-  VelkFormKeyExtension,
-  VelkIcon,
-  VelkIconData,
-  VelkInputFormatter,
-  VelkMoneyMaskedTextController,
-  VelkScaffold,
-  VelkText,
-  VelkTextField,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkTypeAheadField,
-  VelkUI,
-  velkUiTranslations,
-} from 'velk-ui';
+import { BorderRadius, VelkButton, VelkFormKeyExtension, VelkIcon, VelkIconData } from 'velk-ui';
+import { VelkInputFormatter, VelkMoneyMaskedTextController, VelkText, VelkTextField } from 'velk-ui';
+import { VelkTypeAheadField, velkUiTranslations } from 'velk-ui';
+import { mountSample, SampleForm } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -115,62 +102,50 @@ function Sample() {
   const [amount, setAmount] = useState<number | undefined>();
   const [chosen, setChosen] = useState('');
   return (
-    <VelkScaffold
-      body={
-        <form
-          ref={form}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%', maxWidth: 960 }}
-        >
-          <VelkText as="h1" text={t.title} textThemeName="textHeadline5" />
-          <VelkText as="h2" text={t.filled} textThemeName="textSubtitle1" />
-          <Fields styleName="textFieldFilled" prefix="1" />
-          <VelkText as="h2" text={t.flat} textThemeName="textSubtitle1" />
-          <Fields styleName="textFieldFlat" prefix="2" />
-          <div
-            style={{ display: 'grid', gap: 12, gridTemplateColumns: 'repeat(auto-fill, minmax(280px, 1fr))' }}
-          >
-            <VelkTextField label={t.units} inputFormatter={VelkInputFormatter.integer} onChanged={setUnits} />
-            <VelkTextField
-              label={t.price}
-              controller={money}
-              suffixText={t.rial}
-              keyboardType="number"
-              onChanged={() => setAmount(money.doubleValue)}
-            />
-          </div>
-          <output data-testid="units-value">{units}</output>
-          <output data-testid="amount-value">{amount ?? ''}</output>
-          <VelkTypeAheadField<string>
-            label={t.complex}
-            hint={t.complexHint}
-            prefixIcon={<VelkIcon icon={building} />}
-            debounceDuration={300}
-            loadSuggestions={(text) =>
-              new Promise((resolve) =>
-                setTimeout(
-                  () => resolve(complexes.filter((name) => name.toLowerCase().includes(text.toLowerCase()))),
-                  150,
-                ),
-              )
-            }
-            itemBuilder={(name) => <div style={{ padding: '10px 14px' }}>{name}</div>}
-            itemKey={(name) => name}
-            onSuggestionSelected={setChosen}
-            boxDecoration={{
-              borderRadius: BorderRadius.circular(12),
-              constraints: { maxHeight: window.innerHeight * 0.35 },
-            }}
-          />
-          <output data-testid="chosen">{chosen}</output>
-          <div>
-            <VelkButton text={t.check} onPressed={() => VelkFormKeyExtension.validateForm(form)} />
-          </div>
-          <div style={{ height: 400 }} aria-hidden="true" />
-        </form>
-      }
-    />
+    <SampleForm formRef={form} title={t.title}>
+      <VelkText as="h2" text={t.filled} textThemeName="textSubtitle1" />
+      <Fields styleName="textFieldFilled" prefix="1" />
+      <VelkText as="h2" text={t.flat} textThemeName="textSubtitle1" />
+      <Fields styleName="textFieldFlat" prefix="2" />
+      <div style={{ display: 'grid', gap: 12, gridTemplateColumns: 'repeat(auto-fill, minmax(280px, 1fr))' }}>
+        <VelkTextField label={t.units} inputFormatter={VelkInputFormatter.integer} onChanged={setUnits} />
+        <VelkTextField
+          label={t.price}
+          controller={money}
+          suffixText={t.rial}
+          keyboardType="number"
+          onChanged={() => setAmount(money.doubleValue)}
+        />
+      </div>
+      <output data-testid="units-value">{units}</output>
+      <output data-testid="amount-value">{amount ?? ''}</output>
+      <VelkTypeAheadField<string>
+        label={t.complex}
+        hint={t.complexHint}
+        prefixIcon={<VelkIcon icon={building} />}
+        debounceDuration={300}
+        loadSuggestions={(text) =>
+          new Promise((resolve) =>
+            setTimeout(
+              () => resolve(complexes.filter((name) => name.toLowerCase().includes(text.toLowerCase()))),
+              150,
+            ),
+          )
+        }
+        itemBuilder={(name) => <div style={{ padding: '10px 14px' }}>{name}</div>}
+        itemKey={(name) => name}
+        onSuggestionSelected={setChosen}
+        boxDecoration={{
+          borderRadius: BorderRadius.circular(12),
+          constraints: { maxHeight: window.innerHeight * 0.35 },
+        }}
+      />
+      <output data-testid="chosen">{chosen}</output>
+      <div>
+        <VelkButton text={t.check} onPressed={() => VelkFormKeyExtension.validateForm(form)} />
+      </div>
+      <div style={{ height: 400 }} aria-hidden="true" />
+    </SampleForm>
   );
 }
 
@@ -197,7 +172,4 @@ function Bench() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>{params.has('bench') ? <Bench /> : <Sample />}</VelkTheme>
-));
+mountSample({ content: params.has('bench') ? <Bench /> : <Sample /> });

@@ -1,24 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { i18n, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n } from 'velk-runtime';
 import { GregorianDate, type Date } from 'velk-date';
-import {
-  TimeOfDays,
-  useCloseOverlay,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
-  VelkCalendarRangePicker,
-  type GregorianRange,
-  VelkBottomSheet,
-  VelkButton,
-  VelkScaffold,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkTimePickerViewer,
-  VelkUI,
-  velkUiTranslations,
-  type TimeOfDay,
-} from 'velk-ui';
+import { TimeOfDays, useCloseOverlay, VelkCalendarPickerMode, VelkCalendarPickerTextField } from 'velk-ui';
+import { VelkCalendarRangePicker, type GregorianRange, VelkBottomSheet, VelkButton } from 'velk-ui';
+import { VelkScaffold, VelkText, VelkTimePickerViewer, velkUiTranslations, type TimeOfDay } from 'velk-ui';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -135,14 +121,5 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-router.setRoutes([new RoutePage({ name: '/', page: () => <Sample /> })], {
-  unknownRoute: '/',
-  initialRoute: '/',
-});
-router.start();
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <RouterView />
-  </VelkTheme>
-));
+routeSample(() => <Sample />);
+mountSample();

@@ -1,32 +1,11 @@
 import { useState } from 'react';
 import { i18n } from 'velk-runtime';
-import {
-  Color,
-  EdgeInsets,
-  VelkCheckbox,
-  VelkCheckboxState,
-  VelkCupertinoSwitch,
-  VelkGearWheel,
-  VelkIconData,
-  VelkNumberPicker,
-  VelkRadioGroup,
-  VelkRatingBar,
-  VelkScaffold,
-  VelkSlider,
-  VelkStepper,
-  VelkStepState,
-  VelkStringExtensions,
-  VelkSwitch,
-  VelkText,
-  VelkTheme,
-  VelkThemeBuilder,
-  VelkTimer,
-  VelkTimerController,
-  VelkTimerState,
-  VelkUI,
-  velkUiTranslations,
-  type StepColours,
-} from 'velk-ui';
+import { Color, EdgeInsets, VelkCheckbox, VelkCheckboxState, VelkCupertinoSwitch } from 'velk-ui';
+import { VelkGearWheel, VelkIconData, VelkNumberPicker, VelkRadioGroup, VelkRatingBar } from 'velk-ui';
+import { VelkScaffold, VelkSlider, VelkStepper, VelkStepState, VelkStringExtensions } from 'velk-ui';
+import { VelkSwitch, VelkText, VelkTimer, VelkTimerController, VelkTimerState } from 'velk-ui';
+import { velkUiTranslations, type StepColours } from 'velk-ui';
+import { mountSample } from '../support/sampleMount';
 
 const texts = {
   fa: {
@@ -323,9 +302,4 @@ function Sample() {
   );
 }
 
-const theme = new VelkThemeBuilder().styleData;
-void VelkUI.runGuardApp(undefined, () => (
-  <VelkTheme styleData={theme}>
-    <Sample />
-  </VelkTheme>
-));
+mountSample({ content: <Sample /> });

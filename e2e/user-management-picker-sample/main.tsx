@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { i18n, RoutePage, router } from 'velk-runtime';
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { TokenInfo } from 'velk-http-client';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import {
-  VelkButton,
-  VelkButtonType,
-  VelkText,
-  VelkTheme,
-  VelkToast,
-  VelkToastOverlay,
-  velkUiTranslations,
-} from 'velk-ui';
+import { VelkButton, VelkButtonType, VelkText, velkUiTranslations } from 'velk-ui';
 import { CustomVelkTheme } from 'customer-contract';
 import { UserManagementModule, UserManagementServicePages } from 'user-management';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);
 const english = params.get('lang') === 'en';
@@ -64,20 +56,11 @@ function start() {
   i18n.setLocale(english ? 'en_US' : 'fa_IR');
   document.documentElement.dir = english ? 'ltr' : 'rtl';
   document.documentElement.lang = english ? 'en' : 'fa';
-  router.setRoutes(
-    [new RoutePage({ name: '/', page: () => <Picker /> }), UserManagementServicePages.userManagementHome],
-    { unknownRoute: '/', initialRoute: '/' },
-  );
-  router.start();
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  routeSample([
+    new RoutePage({ name: '/', page: () => <Picker /> }),
+    UserManagementServicePages.userManagementHome,
+  ]);
+  mountSample({ theme: CustomVelkTheme.lightTheme(), toasts: true, plainRoot: true });
 }
 
 start();

@@ -2,14 +2,9 @@ import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { PageStatusEnum } from 'velk-infrastructure';
 import { VelkButton } from 'velk-ui';
-import {
-  ContactConfirmationController,
-  ContactConfirmCodeForm,
-  ContactsViewModel,
-  ContactTypeEnum,
-  CustomVelkScaffoldResponsive,
-  showVerificationCodeBottomSheet,
-} from 'user-management';
+import { ContactConfirmationController, ContactConfirmCodeForm, ContactsViewModel } from 'user-management';
+import { ContactTypeEnum, CustomVelkScaffoldResponsive } from 'user-management';
+import { showVerificationCodeBottomSheet } from 'user-management';
 
 const contacts = ContactsViewModel.fromJson({
   mobilePhoneOne: { number: '9121234567', countryCallingCode: '98' },

@@ -1,39 +1,16 @@
-import { createRoot } from 'react-dom/client';
-import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
+import { i18n, RoutePage, router } from 'velk-runtime';
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { TokenInfo } from 'velk-http-client';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import {
-  VelkButton,
-  VelkButtonType,
-  VelkIconData,
-  VelkRoute,
-  VelkText,
-  VelkTheme,
-  VelkToast,
-  VelkToastOverlay,
-  velkUiTranslations,
-  VelkWidgetSize,
-} from 'velk-ui';
+import { VelkButton, VelkButtonType, VelkIconData, VelkRoute, VelkText, velkUiTranslations } from 'velk-ui';
+import { VelkWidgetSize } from 'velk-ui';
 import { CustomVelkTheme } from 'customer-contract';
-import {
-  AddSearchTextField,
-  CustomChip,
-  CustomFilledButton,
-  CustomPopupMenu,
-  CustomVelkScaffoldResponsive,
-  FilterBodyItem,
-  FormPartitionCard,
-  HeaderGuide,
-  InfoField,
-  LabeledIcon,
-  PageStatusEnum,
-  PageStatusWidget,
-  UserManagementItemCard,
-  UserManagementModule,
-  UserManagementServicePages,
-} from 'user-management';
+import { AddSearchTextField, CustomChip, CustomFilledButton, CustomPopupMenu } from 'user-management';
+import { CustomVelkScaffoldResponsive, FilterBodyItem, FormPartitionCard } from 'user-management';
+import { HeaderGuide, InfoField, LabeledIcon, PageStatusEnum, PageStatusWidget } from 'user-management';
+import { UserManagementItemCard, UserManagementModule, UserManagementServicePages } from 'user-management';
 import { CodesSample } from './CodesSample';
+import { mountSample, routeSample } from '../support/sampleMount';
 
 const params = new URLSearchParams(location.search);
 const english = params.get('lang') === 'en';
@@ -189,20 +166,8 @@ function start() {
     page: () => <AddUserHost />,
     children: [UserManagementServicePages.addUser],
   });
-  router.setRoutes([new RoutePage({ name: '/', page: view }), host], {
-    unknownRoute: '/',
-    initialRoute: '/',
-  });
-  router.start();
-  createRoot(document.getElementById('root')!).render(
-    <VelkTheme styleData={CustomVelkTheme.lightTheme()}>
-      <VelkToast>
-        <VelkToastOverlay>
-          <RouterView />
-        </VelkToastOverlay>
-      </VelkToast>
-    </VelkTheme>,
-  );
+  routeSample([new RoutePage({ name: '/', page: view }), host]);
+  mountSample({ theme: CustomVelkTheme.lightTheme(), toasts: true, plainRoot: true });
 }
 
 start();
