@@ -8,6 +8,7 @@ import { describe, inject, it } from 'vitest';
 import { demo, freshSandboxPerTest, signedInAs } from '../support/journey';
 import { figure } from './figures';
 import { known, runsShown, timeOpening, timeUntil, type Timed } from './frameTiming';
+import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
 
@@ -28,6 +29,7 @@ async function grow(count: number): Promise<void> {
 const slowed = async (page: Page) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
 };
 
 /** Frame times while the list scrolls up to its oldest message, loading every page on the way. */
@@ -66,9 +68,13 @@ describe('support chat timing', () => {
     const frames: number[] = [];
     for (let run = 0; run < Number(process.env.BENCH_RUNS ?? 5); run++) {
       const page = await signedInAs(demo.staff, { width: 390 });
-      await slowed(page);
+      const cdp = await slowed(page);
+      // The first run warms the sandbox; the second profiles the opening and the older page.
+      const opening = profiling && run === 1 ? await startProfile(cdp) : undefined;
       firsts.push(await timeOpening(page, path, `return ${bubbles} >= 20;`, 'get-all-consultation-messages'));
+      if (opening) console.log(`profile of opening the chat:\n${await opening.stop()}`);
       await page.waitForTimeout(1500);
+      const older = profiling && run === 1 ? await startProfile(cdp) : undefined;
       appends.push(
         await timeUntil(
           page,
@@ -80,6 +86,7 @@ describe('support chat timing', () => {
           { request: 'offset=1' },
         ),
       );
+      if (older) console.log(`profile of the older page:\n${await older.stop()}`);
       if (run === 0) frames.push(...(await scrollThrough(page)));
       await page.context().close();
     }

@@ -8,6 +8,7 @@ import { demo, freshSandboxPerTest, signedInAs, tenants } from '../support/journ
 import { heldCards } from './cardWatch';
 import { figure } from './figures';
 import { known, runsShown, timeUntil, type Timed } from './frameTiming';
+import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
 
@@ -31,9 +32,12 @@ describe('user-management home timing', () => {
         await item.click();
         if (!page.url().includes('/user-management-home/')) await item.click();
       };
+      // The first run warms the sandbox; the second is profiled.
+      const profile = profiling && run === 1 ? await startProfile(cdp) : undefined;
       firsts.push(
         await timeUntil(page, `return ${heldCards(cards)} >= 10;`, open, { request: '/users/short-info' }),
       );
+      if (profile) console.log(`profile of opening the user list:\n${await profile.stop()}`);
       await page.waitForTimeout(1500);
       searched.push(
         await timeUntil(

@@ -21,6 +21,7 @@ const cycle = Symbol('alias cycle');
  */
 export class StyleData {
   private readonly _data: Map<string, unknown>;
+  private _version = 0;
 
   constructor(entries?: Iterable<readonly [string, unknown]> | Readonly<Record<string, unknown>>) {
     this._data = new Map(
@@ -53,11 +54,18 @@ export class StyleData {
 
   set(key: string, value: unknown): void {
     this._data.set(key, value);
+    this._version++;
   }
 
   /** Copies every entry of the other map into this one; the other map wins on shared keys. */
   inject(other: StyleData): void {
     for (const [key, value] of other._data) this._data.set(key, value);
+    this._version++;
+  }
+
+  /** Grows with every change, so that what is worked out from the map can be kept until it changes. */
+  get version(): number {
+    return this._version;
   }
 
   /** Whether the key is stored, with or without a value. */

@@ -5,29 +5,35 @@ const latinDigits = '0123456789';
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 const arabicIndicDigits = '٠١٢٣٤٥٦٧٨٩';
 
-/** For each digit value in turn, replaces that digit of both source sets by the target set's digit. */
-function convertDigits(text: string, target: string, first: string, second: string): string {
-  let result = text;
-  for (let value = 0; value < 10; value++) {
-    const digit = target.charAt(value);
-    result = result.replaceAll(first.charAt(value), digit).replaceAll(second.charAt(value), digit);
-  }
-  return result;
+/** The value of a Latin, Persian or Arabic-Indic digit. */
+function digitValue(digit: string): number {
+  const code = digit.charCodeAt(0);
+  if (code <= 0x39) return code - 0x30;
+  return code >= 0x06f0 ? code - 0x06f0 : code - 0x0660;
 }
+
+/** Each digit of the other two sets as the target set's digit of the same value, in one pass. */
+function convertDigits(text: string, target: string, others: RegExp): string {
+  return text.replace(others, (digit) => target.charAt(digitValue(digit)));
+}
+
+const notLatin = /[\u06f0-\u06f9\u0660-\u0669]/g;
+const notPersian = /[0-9\u0660-\u0669]/g;
+const notArabicIndic = /[0-9\u06f0-\u06f9]/g;
 
 const integerPattern = /^[+-]?(?:0x[0-9a-f]+|[0-9]+)$/i;
 
 export const VelkStringExtensions = {
   toEnglishNumbers(text: string): string {
-    return convertDigits(text, latinDigits, persianDigits, arabicIndicDigits);
+    return convertDigits(text, latinDigits, notLatin);
   },
 
   toPersianNumbers(text: string): string {
-    return convertDigits(text, persianDigits, latinDigits, arabicIndicDigits);
+    return convertDigits(text, persianDigits, notPersian);
   },
 
   toArabicNumbers(text: string): string {
-    return convertDigits(text, arabicIndicDigits, latinDigits, persianDigits);
+    return convertDigits(text, arabicIndicDigits, notArabicIndic);
   },
 
   /** The digits of the language: Persian for "fa", Arabic-Indic for "ar", Latin otherwise. */

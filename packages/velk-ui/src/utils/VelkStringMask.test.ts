@@ -21,6 +21,14 @@ describe('VelkStringMask', () => {
     expect(VelkStringMask.applyMask(value)).toBe(result);
   });
 
+  it('groups a text of digits alone as walking the mask does, at every length', () => {
+    const digits = '0907000123456789012';
+    for (let length = 1; length <= digits.length; length++) {
+      const value = digits.slice(0, length);
+      expect(VelkStringMask.applyMask(value)).toBe(new VelkStringMask().apply(value));
+    }
+  });
+
   it.each([
     ['an odd run of "$" makes the next character a literal', '$00', '5', '05'],
     ['an even run of "$" leaves the next character a token', '$$0', '5', '$5'],

@@ -38,9 +38,20 @@ function defaultTokens(): ReadonlyMap<string, MaskPattern> {
   ]);
 }
 
+const sharedTokens = defaultTokens();
+const latinDigitsOnly = /^[0-9]+$/;
+
+/** Digits in threes from the right: what the thousands mask makes of a text of digits alone. */
+function groupedThousands(digits: string): string {
+  const head = digits.length % 3 || 3;
+  let grouped = digits.slice(0, head);
+  for (let at = head; at < digits.length; at += 3) grouped += `,${digits.slice(at, at + 3)}`;
+  return grouped;
+}
+
 /** A pattern-driven formatter of one text; the kit uses its thousands mask for every grouped amount. */
 export class VelkStringMask {
-  readonly tokens = defaultTokens();
+  readonly tokens = sharedTokens;
 
   constructor(
     readonly pattern: string = '##,#99',
@@ -49,6 +60,8 @@ export class VelkStringMask {
 
   /** The kit's thousands grouping: digits in threes from the right, stopping at the first non-digit. */
   static applyMask(text: string): string {
+    // Every amount on a card comes here; walking the mask for plain digits cost a list its first frame.
+    if (latinDigitsOnly.test(text)) return groupedThousands(text);
     return new VelkStringMask().apply(text);
   }
 

@@ -22,13 +22,20 @@ const mostRules = 2000;
 const classOf = new Map<string, string>();
 let sheet: CSSStyleSheet | null = null;
 
-const cssName = (name: string) =>
-  name.startsWith('Webkit')
+const cssNames = new Map<string, string>();
+
+function cssName(name: string): string {
+  const known = cssNames.get(name);
+  if (known !== undefined) return known;
+  const written = name.startsWith('Webkit')
     ? `-webkit-${name
         .slice(6)
         .replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)
         .replace(/^-/, '')}`
     : name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+  cssNames.set(name, written);
+  return written;
+}
 
 /** The declarations of `css` as CSS text, in their order (empty members left out); null for a value a rule cannot hold. */
 export function declarations(css: CSSProperties): string | null {

@@ -36,6 +36,21 @@ describe('DateTimeUtils in the Tehran zone', () => {
     expect((DateTimeUtils[member] as (text: string | null) => string)(input)).toBe(expected);
   });
 
+  it.each([
+    ['a UTC instant before local midnight', GregorianDate.parse('2024-03-19T20:00:00Z')],
+    ['the UTC instant of local midnight', GregorianDate.parse('2024-03-19T21:00:00Z')],
+    ['a local date', new GregorianDate(2024, 3, 20, 0, 30)],
+    ['a local date before the new year', new GregorianDate(2024, 3, 19, 23, 59)],
+  ])('writes %s from the date as from its UTC text', (_case, date) => {
+    const utc = DateTimeUtils.gregorianDateToUtc(date);
+    expect(DateTimeUtils.displayDateFormatFromGregorian(date)).toBe(
+      DateTimeUtils.displayDateFormatFromUtc(utc),
+    );
+    expect(DateTimeUtils.displayMonthWithYearFormatFromGregorian(date)).toBe(
+      DateTimeUtils.displayMonthWithYearFormatFromUtc(utc),
+    );
+  });
+
   it('pads the hour only in the Jalali date-time form', () => {
     expect(DateTimeUtils.displayDateTimeFromJalaliDate(new JalaliDate(1403, 3, 12, 9, 5))).toBe(
       '۰۹:۰۵ - ۱۴۰۳/۰۳/۱۲',

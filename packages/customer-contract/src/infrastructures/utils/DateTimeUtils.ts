@@ -64,8 +64,9 @@ export const DateTimeUtils = {
     return DateTimeUtils.displayLocalizedDateFormatFromUtc(DateTimeUtils.gregorianDateToUtc(date));
   },
 
+  // The same local Jalali date as through the server's text, without writing and reading that text.
   displayDateFormatFromGregorian(date: GregorianDate): string {
-    return DateTimeUtils.displayDateFormatFromUtc(DateTimeUtils.gregorianDateToUtc(date));
+    return date.toJalaliDate().toLocal().formatter.echo('Y/m/d');
   },
 
   displayDateTimeFormatFromUtc(utc: Text): string {
@@ -77,7 +78,7 @@ export const DateTimeUtils = {
   },
 
   displayMonthWithYearFormatFromGregorian(date: GregorianDate): string {
-    return DateTimeUtils.displayMonthWithYearFormatFromUtc(DateTimeUtils.gregorianDateToUtc(date));
+    return date.toJalaliDate().toLocal().formatter.echo('F Y');
   },
 
   jalaliDateFromUtcWithFormat(format: string, utc: string): string {

@@ -46,8 +46,14 @@ export function useOverlayEscape(onEscape: (() => void) | undefined): void {
   }, [entry]);
 }
 
+// One live query for every caller: making a new one on each render cost a list of images a query apiece.
+let reducedMotion: { source: typeof matchMedia; query: MediaQueryList } | null = null;
+
 export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  if (reducedMotion?.source !== matchMedia)
+    reducedMotion = { source: matchMedia, query: matchMedia('(prefers-reduced-motion: reduce)') };
+  return reducedMotion.query.matches;
 }
 
 /** A duration, or none under reduced motion. */

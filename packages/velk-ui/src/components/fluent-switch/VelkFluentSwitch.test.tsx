@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { Color } from '../../theme/values/Color';
 import { FluentHoverButton } from '../hover-button/FluentHoverButton';
 import { dragAlignment, VelkFluentSwitch } from './VelkFluentSwitch';
 
@@ -77,5 +78,23 @@ describe('VelkFluentSwitch', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch', { name: 'off' })).toHaveAttribute('aria-disabled', 'true');
     expect(on).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it("follows a change of the theme's switch colour after drawing with the old one", () => {
+    const map = new VelkThemeBuilder().styleData;
+    const thumb = () => screen.getByRole('switch', { name: 'main' }).querySelector('[data-thumb]')!;
+    const view = render(
+      <VelkThemeEngine styleData={map}>
+        <VelkFluentSwitch label="main" checked />
+      </VelkThemeEngine>,
+    );
+    const before = (thumb() as HTMLElement).style.background;
+    map.set('switchFluent-activeThumbColor', new Color(0xff00ff00));
+    view.rerender(
+      <VelkThemeEngine styleData={map}>
+        <VelkFluentSwitch label="main" checked />
+      </VelkThemeEngine>,
+    );
+    expect((thumb() as HTMLElement).style.background).not.toBe(before);
   });
 });

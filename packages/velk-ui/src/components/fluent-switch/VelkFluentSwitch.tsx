@@ -71,6 +71,30 @@ export function fluentSwitchDecorations(look: FluentSwitchLook) {
   };
 }
 
+type FluentSwitchDecorations = ReturnType<typeof fluentSwitchDecorations>;
+
+// A list of cards draws a switch on each; the theme's own look is worked out once per map until it changes.
+const themeLooks = new WeakMap<
+  StyleData,
+  { version: number; look: FluentSwitchLook; decorations: FluentSwitchDecorations }
+>();
+
+function switchLookOf(
+  map: StyleData,
+  own: { padding?: EdgeInsets; activeTrackColor?: Color },
+): { look: FluentSwitchLook; decorations: FluentSwitchDecorations } {
+  if (own.padding !== undefined || own.activeTrackColor !== undefined) {
+    const look = resolveFluentSwitchLook(map, own);
+    return { look, decorations: fluentSwitchDecorations(look) };
+  }
+  const kept = themeLooks.get(map);
+  if (kept && kept.version === map.version) return kept;
+  const look = resolveFluentSwitchLook(map, own);
+  const made = { version: map.version, look, decorations: fluentSwitchDecorations(look) };
+  themeLooks.set(map, made);
+  return made;
+}
+
 /** The thumb's horizontal place from a pointer x inside the button's content: −1 … 1. */
 export function dragAlignment(localX: number): number {
   return Math.min(1, Math.max(-1, localX / 45));
@@ -129,8 +153,7 @@ export function VelkFluentSwitch({
   label,
 }: VelkFluentSwitchProps) {
   const map = useStyleData();
-  const look = resolveFluentSwitchLook(map, { padding, activeTrackColor });
-  const decorations = fluentSwitchDecorations(look);
+  const { look, decorations } = switchLookOf(map, { padding, activeTrackColor });
   const [dragging, setDragging] = useState(false);
   const [alignment, setAlignment] = useState<number | undefined>(undefined);
   const enabled = onChanged !== undefined;

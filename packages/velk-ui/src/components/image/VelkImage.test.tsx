@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VelkImageSource } from './imageSources';
 import { VelkImage } from './VelkImage';
@@ -49,5 +50,26 @@ describe('VelkImage', () => {
     expect(screen.getByTestId('velk-image-placeholder')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('velk-image-placeholder')).not.toBeInTheDocument();
+  });
+
+  it('shows a picture another view holds from its first render, asking for it once', async () => {
+    vi.stubGlobal(
+      'URL',
+      Object.assign(Object.create(URL), { createObjectURL: () => 'blob:two', revokeObjectURL() {} }),
+    );
+    const load = vi.fn(async function* () {
+      yield new Blob(['x']);
+    });
+    const source: VelkImageSource = {
+      memoryKey: 'test:two',
+      hashCode: 2,
+      equals: (other) => other === source,
+      load,
+    };
+    render(<VelkImage image={source} alt="first" />);
+    await screen.findByRole('img', { name: 'first' });
+    // The markup of a first render alone, before any effect has run.
+    expect(renderToStaticMarkup(<VelkImage image={source} alt="second" />)).toContain('src="blob:two"');
+    expect(load).toHaveBeenCalledOnce();
   });
 });

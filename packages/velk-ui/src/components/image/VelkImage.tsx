@@ -53,7 +53,11 @@ function DefaultImage({
 
 /** Subscribes to the source's shared entry; a new identity makes a new entry after a failure. */
 function useImageEntry(source: VelkImageSource | null | undefined, identity: number) {
-  const [entry, setEntry] = useState<ImageEntry | null>(null);
+  // An entry another view already holds is shown from the first render: taking it only in the effect
+  // drew every repeated picture of a list (a chat's avatars) a second time before the list's next frame.
+  const [entry, setEntry] = useState<ImageEntry | null>(() =>
+    source ? (ImageMemoryCache.instance.peek(source.memoryKey) ?? null) : null,
+  );
   const [, refresh] = useReducer((count: number) => count + 1, 0);
   const memoryKey = source?.memoryKey;
   const sourceRef = useRef(source);

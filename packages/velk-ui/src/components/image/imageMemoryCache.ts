@@ -76,6 +76,11 @@ export class ImageMemoryCache {
     return this._entries.has(key);
   }
 
+  /** The entry of a key, if any, without holding it. */
+  peek(key: string): ImageEntry | undefined {
+    return this._entries.get(key);
+  }
+
   acquire(source: VelkImageSource): ImageEntry {
     let entry = this._entries.get(source.memoryKey);
     if (!entry) {

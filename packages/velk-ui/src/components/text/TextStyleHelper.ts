@@ -7,6 +7,17 @@ import type { VelkTextThemeName } from '../../theme/VelkTextThemeName';
 import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { TextStyle } from '../../theme/values/TextStyle';
 
+// Every text of a card resolves its style from the map; the styles of a map are kept until it changes.
+const resolvedOf = new WeakMap<StyleData, { version: number; styles: Map<string, TextStyle> }>();
+
+function keptStyles(map: StyleData): Map<string, TextStyle> {
+  const kept = resolvedOf.get(map);
+  if (kept && kept.version === map.version) return kept.styles;
+  const styles = new Map<string, TextStyle>();
+  resolvedOf.set(map, { version: map.version, styles });
+  return styles;
+}
+
 export const TextStyleHelper = {
   /** A given name's key, else the text theme's value, else the effective name's key. */
   getValueFromStyle<T>(
@@ -34,6 +45,25 @@ export const TextStyleHelper = {
     name?: VelkTextThemeName,
     status?: VelkWidgetStatus,
     lenient = false,
+  ): TextStyle {
+    if (theme !== undefined || lenient)
+      return TextStyleHelper.resolveFresh(map, theme, name, status, lenient);
+    const styles = keptStyles(map);
+    const key = `${name ?? ''} ${status?.name ?? ''}`;
+    const known = styles.get(key);
+    if (known) return known;
+    const style = TextStyleHelper.resolveFresh(map, theme, name, status, false);
+    styles.set(key, style);
+    return style;
+  },
+
+  /** `resolve` without the kept styles. */
+  resolveFresh(
+    map: StyleData,
+    theme: VelkTextThemeData | undefined,
+    name: VelkTextThemeName | undefined,
+    status: VelkWidgetStatus | undefined,
+    lenient: boolean,
   ): TextStyle {
     const effective: VelkTextThemeName = theme?.name ?? name ?? 'textBody2';
     const value = <T>(kind: StyleKind<T>, property: string, themeValue: T | undefined): T | undefined => {

@@ -56,6 +56,15 @@ describe('TextStyleHelper.resolve', () => {
     expect(style.fontFamily).toBe(value('textBody1-fontFamily'));
   });
 
+  it('follows a change of the map after its style was kept', () => {
+    const own = new VelkThemeBuilder().styleData;
+    expect(TextStyleHelper.resolve(own, undefined, 'textCaption1')).toBe(
+      TextStyleHelper.resolve(own, undefined, 'textCaption1'),
+    );
+    own.set('textCaption1-fontSize', 77);
+    expect(TextStyleHelper.resolve(own, undefined, 'textCaption1').fontSize).toBe(77);
+  });
+
   it('fails on a group without the keys', () => {
     expect(() => TextStyleHelper.resolve(map, undefined, 'noSuchGroup')).toThrow('noSuchGroup-fontSize');
   });

@@ -16,6 +16,22 @@ export async function fetchWithSession(url: string, headers: Record<string, stri
   return fetch(url, { headers: { ...headers, ...TokenInfo.authHeader } });
 }
 
+/** The longest a picture waits for the page to be idle before it is asked for anyway. */
+const idleStartMs = 300;
+
+/**
+ * Calls `work` once the page is idle, answering the way to call it off: a list's cards asked for their
+ * pictures while they were first drawn, and those requests' own setting up cost the list its first frame.
+ */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: idleStartMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
  * A stored file fetched with request headers (an img element cannot send the bearer token), with its
  * loading and failed states; a new `attempt` fetches it again. Without an address nothing is fetched
@@ -33,20 +49,23 @@ export function useAuthorizedFile(
     if (!url) return;
     let live = true;
     let objectUrl: string | null = null;
-    fetchWithSession(url, JSON.parse(headerText) as Record<string, string>)
-      .then((response) =>
-        response.ok ? response.blob() : Promise.reject(new Error(String(response.status))),
-      )
-      .then((blob) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setFile({ key, value: { state: 'ready', objectUrl, type: blob.type } });
-      })
-      .catch(() => {
-        if (live) setFile({ key, value: { state: 'failed' } });
-      });
+    const cancel = whenIdle(() => {
+      fetchWithSession(url, JSON.parse(headerText) as Record<string, string>)
+        .then((response) =>
+          response.ok ? response.blob() : Promise.reject(new Error(String(response.status))),
+        )
+        .then((blob) => {
+          if (!live) return;
+          objectUrl = URL.createObjectURL(blob);
+          setFile({ key, value: { state: 'ready', objectUrl, type: blob.type } });
+        })
+        .catch(() => {
+          if (live) setFile({ key, value: { state: 'failed' } });
+        });
+    });
     return () => {
       live = false;
+      cancel();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [url, headerText, key]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
   VelkButtonType,
@@ -56,18 +56,43 @@ const NewestMessageButton = observer(function NewestMessageButton({
   );
 });
 
+interface ReplyParts {
+  replyButton: (message: MessageViewModel) => ReactNode;
+  swipe: (row: ReactNode, message: MessageViewModel) => ReactNode;
+  quote: (message: MessageViewModel, own: boolean) => ReactNode;
+}
+
+/** Made once per controller: new ones on every render made each bubble of the list draw itself again. */
+function replyPartsOf(controller: UserChatController): ReplyParts {
+  return {
+    replyButton: (shown) => <ReplyButton controller={controller} message={shown} />,
+    swipe: (row, shown) => (
+      <SwipeToReply controller={controller} message={shown}>
+        {row}
+      </SwipeToReply>
+    ),
+    quote: (shown, own) => <MessageQuote controller={controller} message={shown} own={own} />,
+  };
+}
+
+// The row takes its key from the list: reading the keys itself made every row follow the whole array,
+// so each older page drew every row loaded before it again.
 const ChatRow = observer(function ChatRow({
   controller,
   message,
+  messageKey,
   index,
   olderMessage,
   isLast,
+  parts,
 }: {
   controller: UserChatController;
   message: MessageViewModel;
+  messageKey: string | undefined;
   index: number;
   olderMessage: MessageViewModel | undefined;
   isLast: boolean;
+  parts: ReplyParts;
 }) {
   const handler = controller.messagesHandler;
   const time = message.messageContent.time;
@@ -81,18 +106,14 @@ const ChatRow = observer(function ChatRow({
     <div role="listitem">
       {isLast && handler.hasMore ? <MessageShimmer /> : null}
       {withDate ? <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(time)} /> : null}
-      <div data-message-key={controller.messageKeys[index]}>
+      <div data-message-key={messageKey}>
         <MessageBubble
           message={message}
           controller={controller}
           isConsultationInProgress={controller.consultationStatus === ConsultationStatus.inProgress}
-          replyButton={(shown) => <ReplyButton controller={controller} message={shown} />}
-          swipe={(row, shown) => (
-            <SwipeToReply controller={controller} message={shown}>
-              {row}
-            </SwipeToReply>
-          )}
-          quote={(shown, own) => <MessageQuote controller={controller} message={shown} own={own} />}
+          replyButton={parts.replyButton}
+          swipe={parts.swipe}
+          quote={parts.quote}
         />
       </div>
     </div>
@@ -109,6 +130,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const messages = handler.items;
   const count = messages.length;
+  const parts = useMemo(() => replyPartsOf(controller), [controller]);
 
   useEffect(() => {
     const element = scroll.current;
@@ -176,9 +198,11 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
               key={controller.messageKeys[index] ?? `m${message.messageId}-${index}`}
               controller={controller}
               message={message}
+              messageKey={controller.messageKeys[index]}
               index={index}
               olderMessage={messages[index + 1]}
               isLast={index === count - 1}
+              parts={parts}
             />
           ))}
         </div>
