@@ -1,6 +1,6 @@
 import type { VelkBoxConstraints } from '../button/VelkButton';
 export type { VelkBoxConstraints };
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { router, tr } from 'velk-runtime';
 import type { StyleData } from '../../engine/StyleData';
 import { StyleKinds } from '../../engine/StyleKind';
@@ -22,6 +22,7 @@ import {
   OverlaySurfaceClose,
   useCloseOverlay,
   useEntered,
+  useLeavingClose,
   useOverlayEscape,
   useWindowSize,
 } from '../common/overlaySupport';
@@ -310,8 +311,6 @@ function DialogLayer<T>({
 }: DialogLayerProps<T>) {
   const map = useStyleData();
   const entered = useEntered();
-  const [leaving, setLeaving] = useState(false);
-  const closing = useRef(false);
   const dialog = useRef<HTMLDivElement>(null);
   useEffect(() => dialog.current?.focus(), []);
   const duration = motionMs(transitionDuration);
@@ -321,13 +320,7 @@ function DialogLayer<T>({
     typeof stored === 'function' ? (stored as VelkDialogTransition) : defaultTransitionBuilder;
 
   // The runtime removes the overlay at once, so the leaving transition runs first.
-  const requestClose = (result?: T) => {
-    if (closing.current) return;
-    closing.current = true;
-    setLeaving(true);
-    if (duration === 0) close(result);
-    else setTimeout(() => close(result), duration);
-  };
+  const { leaving, requestClose } = useLeavingClose<T>(close, duration);
   const dismiss = () => {
     if (canDismiss?.() ?? true) requestClose();
   };
