@@ -1,7 +1,7 @@
 import type { VelkBoxConstraints } from '../button/VelkButton';
 export type { VelkBoxConstraints };
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { router, tr } from 'velk-runtime';
+import { router } from 'velk-runtime';
 import type { StyleData } from '../../engine/StyleData';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
@@ -14,8 +14,7 @@ import { VelkStateColor } from '../../theme/VelkStateColor';
 import { VelkTextThemeData } from '../../theme/VelkTextThemeData';
 import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { VelkWidgetShapeUtils } from '../../theme/VelkWidgetShapeUtils';
-import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
-import { VelkButtonType } from '../button/VelkButtonType';
+
 import { VelkErrorBoundary } from '../catcher-error/VelkErrorBoundary';
 import {
   motionMs,
@@ -26,8 +25,8 @@ import {
   useOverlayEscape,
   useWindowSize,
 } from '../common/overlaySupport';
-import { VelkIconData } from '../icon/VelkIconData';
-import { VelkIconButton } from '../icon-button/VelkIconButton';
+
+import { VelkDialogCloseButton } from './VelkDialogCloseButton';
 
 /** The look of the whole dialog layer (barrier and dialog) while it enters (visible true) and leaves. */
 export type VelkDialogTransition = (visible: boolean, durationMs: number) => CSSProperties;
@@ -182,13 +181,7 @@ export function VelkDialog({
       </div>
       {showCloseButton &&
         (closeButton ?? (
-          <VelkIconButton
-            icon={VelkIconData.light(0xf00d)}
-            label={tr('velkUi_commons_close')}
-            type={VelkButtonType.flat}
-            styleName="iconButtonFlat"
-            size={VelkWidgetSize.small}
-            shape={VelkWidgetShape.round}
+          <VelkDialogCloseButton
             padding={EdgeInsets.all(8)}
             iconColor={new VelkStateColor(closeColour, closeColour, disabled)}
             onPressed={() => close()}
