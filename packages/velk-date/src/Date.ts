@@ -26,6 +26,19 @@ export interface DateFields {
   microsecond?: number;
 }
 
+/** A calendar date's constructor arguments, in their order. */
+export type CalendarFields = [
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+  isUtc: boolean,
+];
+
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 type Adopter<T> = new (dateTime: DateTime, year: number, month: number, day: number) => T;
@@ -132,17 +145,7 @@ export abstract class Date {
 
   protected abstract _fromDateTime(dateTime: DateTime): this;
 
-  protected abstract _construct(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): this;
+  protected abstract _construct(...fields: CalendarFields): this;
 
   get millisecondsSinceEpoch(): number {
     return this.dateTime.millisecondsSinceEpoch;

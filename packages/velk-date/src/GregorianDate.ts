@@ -1,4 +1,4 @@
-import { Date, type CalendarRules } from './Date';
+import { Date, type CalendarFields, type CalendarRules } from './Date';
 import { DateTime } from './DateTime';
 import { gregorianDateTimePattern } from './dateTimePattern';
 import { FormatException } from './FormatException';
@@ -153,18 +153,8 @@ export class GregorianDate extends Date {
     return GregorianDate.fromDateTime(dateTime) as this;
   }
 
-  protected _construct(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): this {
-    return new GregorianDate(year, month, day, hour, minute, second, millisecond, microsecond, isUtc) as this;
+  protected _construct(...fields: CalendarFields): this {
+    return new GregorianDate(...fields) as this;
   }
 
   toJalaliDate(): JalaliDate {

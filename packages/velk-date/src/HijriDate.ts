@@ -1,4 +1,4 @@
-import { Date, type CalendarRules } from './Date';
+import { Date, type CalendarFields, type CalendarRules } from './Date';
 import { DateTime } from './DateTime';
 import { hijriDateTimePattern, readFields } from './dateTimePattern';
 import { FormatException } from './FormatException';
@@ -130,17 +130,7 @@ export class HijriDate extends Date {
     return HijriDate.fromDateTime(dateTime) as this;
   }
 
-  protected _construct(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): this {
-    return new HijriDate(year, month, day, hour, minute, second, millisecond, microsecond, isUtc) as this;
+  protected _construct(...fields: CalendarFields): this {
+    return new HijriDate(...fields) as this;
   }
 }

@@ -1,4 +1,4 @@
-import { Date, type CalendarRules } from './Date';
+import { Date, type CalendarFields, type CalendarRules } from './Date';
 import { DateTime } from './DateTime';
 import { gregorianDateTimePattern, readFields } from './dateTimePattern';
 import { FormatException } from './FormatException';
@@ -182,18 +182,8 @@ export class JalaliDate extends Date {
     return JalaliDate.fromDateTime(dateTime) as this;
   }
 
-  protected _construct(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-    microsecond: number,
-    isUtc: boolean,
-  ): this {
-    return new JalaliDate(year, month, day, hour, minute, second, millisecond, microsecond, isUtc) as this;
+  protected _construct(...fields: CalendarFields): this {
+    return new JalaliDate(...fields) as this;
   }
 
   override addMonths(count: number): this {

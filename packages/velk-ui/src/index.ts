@@ -145,6 +145,7 @@ export * from './components/toast/VelkToastManager';
 export * from './components/toast/VelkToastOverlay';
 export * from './components/dialog/VelkDialog';
 export * from './components/dialog/VelkDialogSimple';
+export * from './components/dialog/VelkDialogCloseButton';
 export * from './components/catcher-error/VelkCatcherErrorWidget';
 export * from './components/catcher-error/VelkErrorBoundary';
 export * from './utils/text-controller/VelkTextEditingController';

@@ -2,6 +2,7 @@ import { clubCommissionsOf, type Commission } from '../data/clubCommissions';
 import { marketingProducts } from '../data/clubScores';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
+import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from './clubDeposits';
 
 /** The app sends the device's wall-clock time: no zone designator. */
 const localIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;
@@ -54,17 +55,7 @@ export function commissionDepositDetails(
   id: string,
 ) {
   const found = clubCommissionsOf(data, sub).deposits.find((each) => String(each.id) === id);
-  if (!found) return null;
-  return {
-    ownerAccountName: found.ownerAccountName,
-    creationDate: found.requestDate,
-    shabaNumber: null,
-    cardNumber: found.cardNumber,
-    depositDate: found.depositDate,
-    status: found.status,
-    document: found.document,
-    description: null,
-  };
+  return found ? depositDetails(found, { shabaNumber: null, cardNumber: found.cardNumber }) : null;
 }
 
 /** The club's commissions and card withdrawals on the sales back end; no tenant. */
@@ -113,13 +104,7 @@ export const clubCommissionsApi: ApiModule = {
       )
       .get(
         '/api/v2/withdrawal-request/commission-deposit',
-        ({ account }) =>
-          mine(account.sub).deposits.map(({ id, requestDate, depositDate, status }) => ({
-            id,
-            requestDate,
-            depositDate,
-            status,
-          })),
+        ({ account }) => mine(account.sub).deposits.map(depositRow),
         { tenant: 'none' },
       )
       .get('/api/v2/withdrawal-request/card-number', ({ account }) => mine(account.sub).card ?? '', {
@@ -131,11 +116,7 @@ export const clubCommissionsApi: ApiModule = {
           if (body.cardNumber.length !== 16) return new Status(500, { error: 'InvalidCardNumber' });
           const commissions = mine(account.sub);
           commissions.deposits.push({
-            id: Math.max(500, ...commissions.deposits.map((each) => each.id)) + 1,
-            requestDate: new Date().toISOString(),
-            depositDate: null,
-            status: 3,
-            ownerAccountName: body.ownerAccountName,
+            ...pendingDeposit(commissions.deposits, 500, body.ownerAccountName),
             cardNumber: body.cardNumber,
             document: null,
           });
@@ -148,8 +129,8 @@ export const clubCommissionsApi: ApiModule = {
         '/api/v2/withdrawal-request/:id/change-card-number',
         ({ account, params, body }) => {
           const commissions = mine(account.sub);
-          const found = commissions.deposits.find((each) => String(each.id) === params.id);
-          if (!found) return new Status(404, { error: 'WithdrawalRequestNotFound' });
+          const found = depositToCorrect(commissions.deposits, params.id);
+          if (found instanceof Status) return found;
           if (body.cardNumber.length !== 16) return new Status(500, { error: 'InvalidCardNumber' });
           found.ownerAccountName = body.ownerAccountName;
           found.cardNumber = body.cardNumber;

@@ -1,6 +1,7 @@
 import { clubScoresOf, marketingProducts, productScores, type ScoreCard } from '../data/clubScores';
 import type { ApiModule } from '../rest/ApiModule';
 import { commissionDepositDetails } from './clubCommissions';
+import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from './clubDeposits';
 import { Status } from '../rest/ApiRouter';
 
 const utcIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -128,13 +129,7 @@ export const clubScoresApi: ApiModule = {
       .get(
         '/api/v2/withdrawal-request/gift-deposit',
         ({ account }) =>
-          mine(account.sub).deposits.map(({ id, requestDate, depositDate, status }) => ({
-            id,
-            requestDate,
-            depositDate,
-            status,
-            depositPrice: 50000000,
-          })),
+          mine(account.sub).deposits.map((each) => ({ ...depositRow(each), depositPrice: 50000000 })),
         { tenant: 'none' },
       )
       .get('/api/v2/withdrawal-request/shaba-number', ({ account }) => mine(account.sub).shaba ?? '', {
@@ -149,14 +144,7 @@ export const clubScoresApi: ApiModule = {
           if (commission) return commission;
           if (!found) return new Status(404, { error: 'WithdrawalRequestNotFound' });
           return {
-            ownerAccountName: found.ownerAccountName,
-            creationDate: found.requestDate,
-            shabaNumber: found.shabaNumber,
-            cardNumber: null,
-            depositDate: found.depositDate,
-            status: found.status,
-            document: found.document,
-            description: null,
+            ...depositDetails(found, { shabaNumber: found.shabaNumber, cardNumber: null }),
             depositPrice: 50000000,
           };
         },
@@ -166,8 +154,8 @@ export const clubScoresApi: ApiModule = {
         '/api/v2/withdrawal-request/:id/change-shaba-number',
         ({ account, params, body }) => {
           const scores = mine(account.sub);
-          const found = scores.deposits.find((each) => String(each.id) === params.id);
-          if (!found) return new Status(404, { error: 'WithdrawalRequestNotFound' });
+          const found = depositToCorrect(scores.deposits, params.id);
+          if (found instanceof Status) return found;
           found.ownerAccountName = body.ownerAccountName;
           found.shabaNumber = body.shabaNumber;
           // A corrected request goes back to review.
@@ -183,11 +171,7 @@ export const clubScoresApi: ApiModule = {
           const scores = mine(account.sub);
           if (scores.currentScore < scores.limitScore) return new Status(500, { error: 'ScoreNotEnough' });
           scores.deposits.push({
-            id: Math.max(400, ...scores.deposits.map((each) => each.id)) + 1,
-            requestDate: new Date().toISOString(),
-            depositDate: null,
-            status: 3,
-            ownerAccountName: body.ownerAccountName,
+            ...pendingDeposit(scores.deposits, 400, body.ownerAccountName),
             shabaNumber: body.shabaNumber,
             document: null,
           });

@@ -5,6 +5,8 @@ import {
   type Consultation,
   type SupportConversation,
   type SupportMessage,
+  messageContentJson,
+  replyJson,
 } from '../data/consultations';
 import type { SandboxData } from '../data/SandboxData';
 import { supportContentTypes, supportFileStore } from '../data/supportFiles';
@@ -66,26 +68,15 @@ function consultationOf(data: SandboxData, request: Request): Consultation | Sta
 
 /** A message in the keys of the history request. */
 export function restMessage(consultation: Consultation, message: SupportMessage) {
-  // A replied message the history no longer holds is answered from what the desk kept of it.
-  const replied =
-    consultation.messages.find((entry) => entry.messageId === message.repliedMessageId) ?? message.quoted;
-  const content = (entry: Pick<SupportMessage, 'text' | 'file' | 'time'>) => ({
-    text: entry.text,
-    file: entry.file,
-    time: entry.time,
-  });
   return {
     messageId: message.messageId,
     conversationId: consultation.conversationId,
-    messageContent: content(message),
+    messageContent: messageContentJson(message),
     employeeFullName: message.authorFullName,
     authorId: message.authorId,
     avatar: message.authorAvatar,
     messageStatus: message.status,
-    repliedMessageId: replied ? message.repliedMessageId : null,
-    repliedMessageAuthorId: replied?.authorId ?? null,
-    repliedMessageAuthorFullName: replied?.authorFullName ?? null,
-    repliedMessageContent: replied ? content(replied) : null,
+    ...replyJson(consultation, message),
     state: consultation.status,
   };
 }

@@ -1,6 +1,7 @@
 import { buyerContractIds } from './buyerContracts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
+import { persianOrdinals } from './persianOrdinals';
 
 type Json = Record<string, unknown>;
 
@@ -17,27 +18,15 @@ export interface DemoBuyerContractText {
 
 const item = (title: string, amount: number, financialDate: string) => ({ title, amount, financialDate });
 
-const persianOrdinals = [
-  'اول',
-  'دوم',
-  'سوم',
-  'چهارم',
-  'پنجم',
-  'ششم',
-  'هفتم',
-  'هشتم',
-  'نهم',
-  'دهم',
-  'یازدهم',
-  'دوازدهم',
-];
+// Past the twelfth, an instalment is titled by its number.
+const ordinals = persianOrdinals.slice(0, 12);
 
 /** Equal monthly instalments from a first date, named in order. */
 const monthlyInstalments = (count: number, amount: number, first: string) =>
   Array.from({ length: count }, (_, index) => {
     const date = new Date(first);
     date.setUTCMonth(date.getUTCMonth() + index);
-    return item(`قسط ${persianOrdinals[index] ?? index + 1}`, amount, date.toISOString());
+    return item(`قسط ${ordinals[index] ?? index + 1}`, amount, date.toISOString());
   });
 
 /** A schedule whose registered total and amount are its items' sum. */

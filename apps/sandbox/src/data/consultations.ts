@@ -78,6 +78,26 @@ export interface Consultation {
   confirmedLoads: number;
 }
 
+/** A message's content in the keys of both the REST history and the hub's events. */
+export const messageContentJson = (entry: Pick<SupportMessage, 'text' | 'file' | 'time'>) => ({
+  text: entry.text,
+  file: entry.file,
+  time: entry.time,
+});
+
+/** A message's reply fields in the keys of both answers. */
+export function replyJson(consultation: Consultation, message: SupportMessage) {
+  // A replied message the history no longer holds is answered from what the desk kept of it.
+  const replied =
+    consultation.messages.find((entry) => entry.messageId === message.repliedMessageId) ?? message.quoted;
+  return {
+    repliedMessageId: replied ? message.repliedMessageId : null,
+    repliedMessageAuthorId: replied?.authorId ?? null,
+    repliedMessageAuthorFullName: replied?.authorFullName ?? null,
+    repliedMessageContent: replied ? messageContentJson(replied) : null,
+  };
+}
+
 export const maryam: SupportOperator = {
   employeeId: 'f4b1c2d3-0a9e-4d8c-b7a6-1e2f3a4b5c60',
   fullName: 'مریم احمدی',

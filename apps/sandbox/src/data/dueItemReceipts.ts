@@ -3,6 +3,7 @@ import { seededContractId } from './contracts';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
+import { persianOrdinals } from './persianOrdinals';
 
 /** A stored picture a receipt refers to. */
 export interface DemoReceiptDocument {
@@ -328,20 +329,7 @@ const monthly = (start: string, months: number) => {
 };
 
 function ariaReports(): DemoBuyerReport[] {
-  const ordinals = [
-    'اول',
-    'دوم',
-    'سوم',
-    'چهارم',
-    'پنجم',
-    'ششم',
-    'هفتم',
-    'هشتم',
-    'نهم',
-    'دهم',
-    'یازدهم',
-    'دوازدهم',
-  ];
+  const ordinals = persianOrdinals.slice(0, 12);
   const dueItems = ordinals.map((ordinal, index): DemoBuyerDueItem => {
     const price = 1_500_000_000;
     const paid = index === 0 ? price : index < 4 ? 700_000_000 : 0;

@@ -4,6 +4,7 @@ import { buyerReportStore, type DemoBuyerReport } from './dueItemReceipts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 import type { SandboxData } from './SandboxData';
+import { persianOrdinals } from './persianOrdinals';
 
 /** One due item of a report period, as the periods report lists it. */
 export interface DemoReportDueItem {
@@ -87,23 +88,6 @@ function jalaliMonthStarts(): string[] {
   return offsets.map((offset) => new Date(2024, 0, 21 + offset).toISOString());
 }
 
-const ordinals = [
-  'اول',
-  'دوم',
-  'سوم',
-  'چهارم',
-  'پنجم',
-  'ششم',
-  'هفتم',
-  'هشتم',
-  'نهم',
-  'دهم',
-  'یازدهم',
-  'دوازدهم',
-  'سیزدهم',
-  'چهاردهم',
-];
-
 /** The periods of ۱۴۰۳-۱۰۱: a prepayment then thirteen instalments, the older ones paid. */
 function staffPeriods(): DemoReportPeriod[] {
   return jalaliMonthStarts().map((periodDate, index): DemoReportPeriod => {
@@ -130,7 +114,7 @@ function staffPeriods(): DemoReportPeriod[] {
     const penalty = index === 6 ? 12_500_000 : index === 7 ? 20_500_000 : 0;
     items.push({
       id: 901 + index,
-      title: index === 9 ? null : `قسط ${ordinals[index]}`,
+      title: index === 9 ? null : `قسط ${persianOrdinals[index]}`,
       price,
       date: due,
       penaltyDays: penalty > 0 ? (index === 6 ? 15 : 24) : index === 8 ? null : 0,

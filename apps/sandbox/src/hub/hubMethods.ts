@@ -5,6 +5,8 @@ import {
   type ConsultationStore,
   type SupportFile,
   type SupportMessage,
+  messageContentJson,
+  replyJson,
 } from '../data/consultations';
 import { scheduleAutoAnswer } from './autoAnswers';
 
@@ -69,27 +71,16 @@ function own(store: ConsultationStore, caller: HubCaller, consultationId: unknow
 
 /** A message in the form the hub's events carry. */
 export function hubMessage(consultation: Consultation, message: SupportMessage) {
-  // A replied message the history no longer holds is answered from what the desk kept of it.
-  const replied =
-    consultation.messages.find((entry) => entry.messageId === message.repliedMessageId) ?? message.quoted;
-  const content = (entry: Pick<SupportMessage, 'text' | 'file' | 'time'>) => ({
-    text: entry.text,
-    file: entry.file,
-    time: entry.time,
-  });
   return {
     messageId: message.messageId,
     conversationId: consultation.conversationId,
     consultationId: consultation.id,
-    messageContent: content(message),
+    messageContent: messageContentJson(message),
     authorFullName: message.authorFullName,
     authorId: message.authorId,
     authorAvatar: message.authorAvatar,
     status: message.status,
-    repliedMessageId: replied ? message.repliedMessageId : null,
-    repliedMessageAuthorId: replied?.authorId ?? null,
-    repliedMessageAuthorFullName: replied?.authorFullName ?? null,
-    repliedMessageContent: replied ? content(replied) : null,
+    ...replyJson(consultation, message),
     consultationStatus: consultation.status,
   };
 }

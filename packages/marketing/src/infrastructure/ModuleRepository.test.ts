@@ -1,42 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
-import { VelkToastManager } from 'velk-ui';
-import { MarketingModule } from '../MarketingModule';
+import { describe, expect, it } from 'vitest';
 import { ModuleRepository } from './ModuleRepository';
 import { EnterUserViewModel } from './models';
+import { clubSandbox } from '../testing/clubSandbox';
 
-let session: SandboxSignIn;
-beforeAll(async () => {
-  session = await startSandboxSignIn();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-  MarketingModule.instance.initialize({
-    backendBaseUrl: session.sandbox.salesBackendUrl,
-    productId: 'halvora',
-    routeTitles: {},
-    drawerItems: () => [],
-    currentTenantIndex: () => 0,
-    tenantCards: () => [],
-    userAvatar: () => null,
-    onLoginRedirect: async () => {},
-  });
-});
-afterEach(() => vi.restoreAllMocks());
+const club = clubSandbox();
 
 describe('the club repository against the sandbox', () => {
   it.each([
     ['staff', new EnterUserViewModel(false, true)],
     ['buyer', new EnterUserViewModel(true, true)],
   ])("reads %s's entries with the signed-in token alone", async (username, entries) => {
-    await session.signIn(username);
+    await club.session.signIn(username);
     expect((await new ModuleRepository().getUserScoreDetail()).rightOrNull()).toEqual(entries);
   });
 
   it("records the web app's second entry, which the next read shows", async () => {
-    await session.signIn('staff');
+    await club.session.signIn('staff');
     const repository = new ModuleRepository();
     expect((await repository.enterSecondTime({ productId: 'halvora', type: 1 })).isRight()).toBe(true);
     expect((await repository.getUserScoreDetail()).rightOrNull()).toEqual(new EnterUserViewModel(true, true));
@@ -46,7 +25,7 @@ describe('the club repository against the sandbox', () => {
     ['an unknown invite code', 'HLV-0000'],
     ["the user's own code", 'HLV-2001'],
   ])('refuses a first entry with %s', async (_what, invitedCode) => {
-    await session.signIn('staff');
+    await club.session.signIn('staff');
     const result = await new ModuleRepository().enterFirstTime({
       productId: 'halvora',
       invitedCode,

@@ -3,12 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
-import { MarketingModule } from '../MarketingModule';
 import { marketingTranslations } from '../marketingTranslations';
 import { DateTimeUtils } from './DateTimeUtils';
 import { HttpClientUtils } from './HttpClientUtils';
 import { DocumentViewModel, ProductViewModel } from './models';
 import { VelkMarketingRepositoryUrl } from './VelkMarketingRepositoryUrl';
+import { initializeForTest } from '../testing/clubSandbox';
 
 const previousZone = process.env.TZ;
 // set while the file is collected too: the tables of cases are built then
@@ -38,16 +38,7 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(() => {
   headers.length = 0;
   i18n.setLocale('en_US');
-  MarketingModule.instance.initialize({
-    backendBaseUrl: base,
-    productId: 'halvora',
-    routeTitles: {},
-    drawerItems: () => [],
-    currentTenantIndex: () => 0,
-    tenantCards: () => [],
-    userAvatar: () => null,
-    onLoginRedirect: async () => {},
-  });
+  initializeForTest(base);
 });
 afterEach(() => vi.restoreAllMocks());
 

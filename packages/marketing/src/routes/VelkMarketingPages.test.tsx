@@ -14,6 +14,7 @@ import { MarketingDialogView } from '../pages/shared/MarketingDialogView';
 import { retryPadding } from '../pages/shared/Retry';
 import { VelkMarketingPages } from './VelkMarketingPages';
 import { VelkMarketingRouteNames } from './VelkMarketingRouteNames';
+import { initializeForTest } from '../testing/clubSandbox';
 
 const enterFirstTime = vi.fn(async () => false);
 
@@ -21,17 +22,7 @@ beforeEach(() => {
   i18n.addTranslations(marketingTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.setLocale('en_US');
-  MarketingModule.instance.initialize({
-    backendBaseUrl: 'http://127.0.0.1:9',
-    productId: 'halvora',
-    marketType: 1,
-    routeTitles: {},
-    drawerItems: () => [],
-    currentTenantIndex: () => 0,
-    tenantCards: () => [],
-    userAvatar: () => null,
-    onLoginRedirect: async () => {},
-  });
+  initializeForTest('http://127.0.0.1:9', { marketType: 1 });
   vi.spyOn(MarketingModule.instance, 'enterFirstTime').mockImplementation(enterFirstTime);
   router.setRoutes(
     [

@@ -17,6 +17,7 @@ import { AppLifecycleState, UserChatController } from './controllers/UserChatCon
 import { RestartableTimer } from './controllers/RestartableTimer';
 import type { UserChatRepository } from './repositories/UserChatRepository';
 import type { ChatDialogs } from './views/dialogs/ChatDialogs';
+import { notAReply } from './testing/messages';
 
 const consultationId = 'c-1';
 const member = new SenderInformationSummaryViewModel('member-1', 'سارا کریمی', null);
@@ -44,10 +45,7 @@ const message = (
     authorId,
     authorAvatar: null,
     status,
-    repliedMessageId: null,
-    repliedMessageAuthorId: null,
-    repliedMessageAuthorFullName: null,
-    repliedMessageContent: null,
+    ...notAReply,
     consultationStatus: ConsultationStatus.ai,
     ...extra,
   });
@@ -61,10 +59,7 @@ const hubJson = (id: number, authorId: string, extra: Record<string, unknown> = 
   authorId,
   authorAvatar: null,
   status: 2,
-  repliedMessageId: null,
-  repliedMessageAuthorId: null,
-  repliedMessageAuthorFullName: null,
-  repliedMessageContent: null,
+  ...notAReply,
   consultationStatus: 4,
   ...extra,
 });

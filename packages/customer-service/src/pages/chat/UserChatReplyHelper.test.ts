@@ -14,6 +14,7 @@ import {
   UserChatReplyHelper,
   type ReplyOwner,
 } from './controllers/UserChatReplyHelper';
+import { notAReply } from './testing/messages';
 
 // The tables below build their messages when the file loads.
 CustomerServiceUserParameters.baseUrl = 'http://support.test';
@@ -44,10 +45,7 @@ const message = (
     authorId,
     authorAvatar: null,
     status,
-    repliedMessageId: null,
-    repliedMessageAuthorId: null,
-    repliedMessageAuthorFullName: null,
-    repliedMessageContent: null,
+    ...notAReply,
     consultationStatus: ConsultationStatus.inProgress,
   });
 

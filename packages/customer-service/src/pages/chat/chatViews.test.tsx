@@ -15,6 +15,7 @@ import { dateLingerMs, ScrollState, UserChatScrollHelper } from './controllers/U
 import { actionBarButtons } from './views/UserChatPage';
 import { showsNewestButton } from './views/widgets/ChatList';
 import { bubbleClassOf, fileLabelOf, timeColorOf, type BubbleContent } from './views/widgets/MessageBubble';
+import { notAReply } from './testing/messages';
 
 beforeAll(() => {
   i18n.addTranslations(customerServiceTranslations);
@@ -36,10 +37,7 @@ const message = (authorId: string, text: string | null, extension: string | null
     authorId,
     authorAvatar: null,
     status: MessageStatus.sent,
-    repliedMessageId: null,
-    repliedMessageAuthorId: null,
-    repliedMessageAuthorFullName: null,
-    repliedMessageContent: null,
+    ...notAReply,
     consultationStatus: ConsultationStatus.inProgress,
   });
 

@@ -87,6 +87,17 @@ const RatingArea = function RatingArea({
         ))}
       </span>
     );
+  return <SubmitFeedbackButton theme={theme} onRate={onRate} />;
+};
+
+/** The tiny filled button, in the theme's primary look, that opens the rating of a finished conversation. */
+export function SubmitFeedbackButton({
+  theme,
+  onRate,
+}: {
+  theme: CustomerServiceThemeData;
+  onRate: () => void;
+}) {
   const look = theme.primaryButtonThemeData;
   return (
     <VelkButton
@@ -99,7 +110,7 @@ const RatingArea = function RatingArea({
       {...(look.textColor ? { textColor: look.textColor } : {})}
     />
   );
-};
+}
 
 function StateChip({ state, color }: { state: ConversationEventStateMember; color: Color }) {
   return (

@@ -195,10 +195,7 @@ export const FaqPanelList = observer(function FaqPanelList<T>({
   const theme = useCustomerServiceTheme();
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handler.viewState}
       itemBuilder={(item) => itemBuilder(item)}
       onLoadMore={() => onLoad(false)}
       onRefresh={() => onLoad(true)}
@@ -300,10 +297,7 @@ export const FaqPanelPagedList = observer(function FaqPanelPagedList<T>({
   return (
     <div style={{ padding: 24, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <VelkListView
-        items={handler.items}
-        viewKey={handler.listKey}
-        hasMore={handler.hasMore}
-        hasError={handler.hasError}
+        {...handler.viewState}
         itemBuilder={(item) => itemBuilder(item)}
         onLoadMore={() => onLoad(false)}
         onRefresh={() => onLoad(true)}

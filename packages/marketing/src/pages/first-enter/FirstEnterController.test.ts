@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18n } from 'velk-runtime';
 import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
-import { MarketingModule } from '../../MarketingModule';
 import { marketingTranslations } from '../../marketingTranslations';
 import { FirstEnterController } from './FirstEnterController';
+import { initializeForTest } from '../../testing/clubSandbox';
 
 let server: Server;
 let base = '';
@@ -39,17 +39,7 @@ describe('FirstEnterController', () => {
     bodies.length = 0;
     const show = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
     const redirect = vi.fn(async () => {});
-    MarketingModule.instance.initialize({
-      backendBaseUrl: base,
-      productId: 'halvora',
-      marketType: 1,
-      routeTitles: {},
-      drawerItems: () => [],
-      currentTenantIndex: () => 0,
-      tenantCards: () => [],
-      userAvatar: () => null,
-      onLoginRedirect: redirect,
-    });
+    initializeForTest(base, { marketType: 1, onLoginRedirect: redirect });
     await new FirstEnterController('HLV-2001').firstEnter();
     expect(bodies).toEqual([
       {

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setMarketerCheckStaysFalse, startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
 import { VelkToastManager } from 'velk-ui';
-import { MarketingModule } from '../../MarketingModule';
 import { HomeController } from '../home/HomeController';
 import { MarketerRepository } from '../shared/MarketerRepository';
 import { PageStatusEnum } from '../shared/PageStatusEnum';
 import { EarnScoreController, InviteController } from './InviteController';
 import { InviteRepository } from './InviteRepository';
+import { initializeForTest } from '../../testing/clubSandbox';
 
 let session: SandboxSignIn;
 let calls: string[] = [];
@@ -40,16 +40,7 @@ beforeEach(() => {
   record(MarketerRepository.prototype, 'registerMarketerWithUser', 'POST with-user');
   record(InviteRepository.prototype, 'getInviteCode', 'GET invite-code');
   record(InviteRepository.prototype, 'getScoreStatus', 'GET gift-gage');
-  MarketingModule.instance.initialize({
-    backendBaseUrl: session.sandbox.salesBackendUrl,
-    productId: 'halvora',
-    routeTitles: {},
-    drawerItems: () => [],
-    currentTenantIndex: () => 0,
-    tenantCards: () => [],
-    userAvatar: () => null,
-    onLoginRedirect: async () => {},
-  });
+  initializeForTest(session.sandbox.salesBackendUrl);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -94,10 +94,7 @@ export const OtherProductPage = observer(function OtherProductPage({ route }: { 
       body={
         <div style={{ height: '100%' }}>
           <VelkGridView
-            items={handler.items}
-            viewKey={handler.listKey}
-            hasMore={handler.hasMore}
-            hasError={handler.hasError}
+            {...handler.viewState}
             itemBuilder={(item) => (
               <OtherProductItem
                 item={item}

@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
-import { VelkToastManager } from 'velk-ui';
-import { MarketingModule } from '../../MarketingModule';
+import { describe, expect, it, vi } from 'vitest';
 import { VelkMarketingRouteNames } from '../../routes/VelkMarketingRouteNames';
 import { OtherProductController } from './OtherProductController';
 import { otherProductInviteTarget, OtherProductViewModel } from './otherProductModels';
 import { OtherProductRepository } from './OtherProductRepository';
+import { clubSandbox } from '../../testing/clubSandbox';
 
 describe('the other products', () => {
   it.each([
@@ -42,27 +40,7 @@ describe('the other products', () => {
 });
 
 describe('the other products against the sandbox', () => {
-  let session: SandboxSignIn;
-  beforeAll(async () => {
-    session = await startSandboxSignIn();
-  });
-  afterAll(() => session.close());
-  beforeEach(async () => {
-    session.sandbox.data.resetToSeed();
-    vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-    MarketingModule.instance.initialize({
-      backendBaseUrl: session.sandbox.salesBackendUrl,
-      productId: 'halvora',
-      routeTitles: {},
-      drawerItems: () => [],
-      currentTenantIndex: () => 0,
-      tenantCards: () => [],
-      userAvatar: () => null,
-      onLoginRedirect: async () => {},
-    });
-    await session.signIn('staff');
-  });
-  afterEach(() => vi.restoreAllMocks());
+  clubSandbox('staff');
 
   it('pages the fourteen products and ends the paging on the short page', async () => {
     const controller = new OtherProductController();

@@ -2,7 +2,6 @@ process.env.TZ = 'Asia/Tehran';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
 import { VelkToastManager } from 'velk-ui';
-import { MarketingModule } from '../../MarketingModule';
 import { ProductViewModel } from '../../infrastructure/models';
 import { ChartDto, ChartViewModel } from '../../components/chart-data/chartModels';
 import { PageStatusEnum } from '../shared/PageStatusEnum';
@@ -12,6 +11,7 @@ import { MyScoreAndFunctionController } from '../score-and-function/MyScoreAndFu
 import { MyScoreAndFunctionRepository } from '../score-and-function/MyScoreAndFunctionRepository';
 import { averageText, bestMonth, currentJalaliYear, jalaliYears } from './chartFigures';
 import { chosenProduct } from './ReportController';
+import { initializeForTest } from '../../testing/clubSandbox';
 
 let session: SandboxSignIn;
 beforeAll(async () => {
@@ -20,16 +20,7 @@ beforeAll(async () => {
 afterAll(() => session.close());
 
 function start(productId: string) {
-  MarketingModule.instance.initialize({
-    backendBaseUrl: session.sandbox.salesBackendUrl,
-    productId,
-    routeTitles: {},
-    drawerItems: () => [],
-    currentTenantIndex: () => 0,
-    tenantCards: () => [],
-    userAvatar: () => null,
-    onLoginRedirect: async () => {},
-  });
+  initializeForTest(session.sandbox.salesBackendUrl, { productId });
 }
 
 beforeEach(async () => {

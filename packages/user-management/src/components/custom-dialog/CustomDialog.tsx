@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { tr } from 'velk-runtime';
 import {
   dialogSimpleColor,
   EdgeInsets,
@@ -8,9 +7,9 @@ import {
   VelkButton,
   VelkButtonType,
   VelkDialog,
+  VelkDialogCloseButton,
   VelkIcon,
-  VelkIconButton,
-  VelkIconData,
+  type VelkIconData,
   VelkStateColor,
   VelkText,
   VelkWidgetShape,
@@ -37,16 +36,7 @@ export function QuesanDialogCloseButton({ status }: { status?: VelkWidgetStatus 
   const close = useCloseOverlay();
   const colour = dialogSimpleColor(map, status);
   return (
-    <VelkIconButton
-      icon={VelkIconData.light(0xf00d)}
-      label={tr('velkUi_commons_close')}
-      type={VelkButtonType.flat}
-      styleName="iconButtonFlat"
-      size={VelkWidgetSize.small}
-      shape={VelkWidgetShape.round}
-      iconColor={new VelkStateColor(colour, colour, colour)}
-      onPressed={() => close()}
-    />
+    <VelkDialogCloseButton iconColor={new VelkStateColor(colour, colour, colour)} onPressed={() => close()} />
   );
 }
 

@@ -1,23 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { i18n, MemoryHistory, RoutePage, router, RouterView, tr } from 'velk-runtime';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { i18n, router, tr } from 'velk-runtime';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import { VelkDialog, VelkIconData, VelkThemeBuilder, VelkThemeEngine, VelkWidgetStatus } from 'velk-ui';
+import { VelkDialog, VelkIconData, VelkWidgetStatus } from 'velk-ui';
 import { CustomDialog, type CustomDialogProps } from './CustomDialog';
+import { mountDialogStage } from '../../testing/dialogStage';
 
 const icon = VelkIconData.solid(0xf15b);
 
 function open(props: Omit<CustomDialogProps, 'icon'>): Promise<unknown> {
-  router.setRoutes([new RoutePage({ name: '/', page: () => <p>page</p> })], {
-    unknownRoute: '/',
-    initialRoute: '/',
-  });
-  router.start(new MemoryHistory('/'));
-  render(
-    <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
-      <RouterView />
-    </VelkThemeEngine>,
-  );
+  mountDialogStage();
   let result!: Promise<unknown>;
   act(() => {
     result = VelkDialog.showDialog(() => <CustomDialog icon={icon} {...props} />);

@@ -1,28 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
+import { describe, expect, it } from 'vitest';
+
 import { VelkCancelToken } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
+
 import { UserBasicInfoCardRepository } from '../../basic-info/repositories/UserBasicInfoCardRepository';
-import { initializeForTest } from '../../testing/initializeForTest';
+
 import { AssignUserToRoleDto } from './models/AssignUserToRoleDto';
 import { HomeRepository } from './repositories/HomeRepository';
+import { staffSandbox } from '../../testing/staffSandbox';
 
 const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 
-let session: SandboxSignIn;
-let tenantId = '';
-let toast: ReturnType<typeof vi.spyOn>;
-beforeAll(async () => {
-  session = await startSandboxSignIn();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  toast = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-  ({ tenantId } = await session.signIn('staff'));
-  initializeForTest({ backBaseUrl: session.sandbox.apiUrl, tenantId: () => tenantId });
-});
-afterEach(() => vi.restoreAllMocks());
+const staff = staffSandbox();
 
 describe('the home and card requests against the sandbox', () => {
   it('reads a page of users with repeated keys, then assigns one of them once', async () => {
@@ -30,14 +18,14 @@ describe('the home and card requests against the sandbox', () => {
     const query = {
       limit: '10',
       offset: '0',
-      tenantId,
+      tenantId: staff.tenantId,
       ExcludeRoleNames: ['UnitSalesContractBuyerAgent', 'UnitSalesContractManager'],
       Status: ['1', '2'],
     };
     const page = (await repository.getAllUsers(new VelkCancelToken(), query)).rightOrNull();
     expect(page).toHaveLength(10);
     const user = page![0]!;
-    const dto = new AssignUserToRoleDto(user.id, tenantId, 'halvora', 'UnitSalesContractBuyerAgent');
+    const dto = new AssignUserToRoleDto(user.id, staff.tenantId, 'halvora', 'UnitSalesContractBuyerAgent');
     expect((await repository.assignUserToRole(dto)).isRight()).toBe(true);
     const again = await repository.assignUserToRole(dto);
     expect(
@@ -46,7 +34,7 @@ describe('the home and card requests against the sandbox', () => {
         () => 'assigned',
       ),
     ).toBe('UserTenantRoleDuplicated');
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(staff.toast).toHaveBeenCalledTimes(1);
     const after = (await repository.getAllUsers(new VelkCancelToken(), query)).rightOrNull();
     expect(after!.some((each) => each.id === user.id)).toBe(false);
   });
@@ -61,7 +49,7 @@ describe('the home and card requests against the sandbox', () => {
         () => 'read',
       ),
     ).toBe('cancel');
-    expect(toast).not.toHaveBeenCalled();
+    expect(staff.toast).not.toHaveBeenCalled();
   });
 
   it.each([

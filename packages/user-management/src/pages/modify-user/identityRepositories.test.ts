@@ -1,13 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
+import { describe, expect, it } from 'vitest';
+
 import { VelkToastManager } from 'velk-ui';
-import { initializeForTest } from '../../testing/initializeForTest';
+
 import { Gender } from '../shared/model/Gender';
 import { BirthCertificateInfoDto } from './birth-certificate-info/models/BirthCertificateInfoDto';
 import { BirthCertificateDetailsRepository } from './birth-certificate-info/repositories/BirthCertificateDetailsRepository';
 import { ModifyBirthCertificateInfoRepository } from './birth-certificate-info/repositories/ModifyBirthCertificateInfoRepository';
 import { UserIdentityInfoDto } from './identity-info/models/UserIdentityInfoDto';
 import { EditIdentityInfoRepository } from './identity-info/repositories/EditIdentityInfoRepository';
+import { staffSandbox } from '../../testing/staffSandbox';
 
 const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 const texts = {
@@ -18,18 +19,7 @@ const texts = {
   birthPlace: '',
 };
 
-let session: SandboxSignIn;
-beforeAll(async () => {
-  session = await startSandboxSignIn();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-  const { tenantId } = await session.signIn('staff');
-  initializeForTest({ backBaseUrl: session.sandbox.apiUrl, tenantId: () => tenantId });
-});
-afterEach(() => vi.restoreAllMocks());
+staffSandbox();
 
 describe('identity and birth-certificate requests against the sandbox', () => {
   it.each([[null], [buyerId]])('saves the identity of user %s and reads it back', async (userId) => {

@@ -54,6 +54,11 @@ export abstract class BaseListHandler<T> {
   }
 
   /** The query of the next request; a paged list carries its "limit" and "offset" (the page number). */
+  /** What a paged list or grid reads of the handler: its rows, its key and where the paging stands. */
+  get viewState(): { items: T[]; viewKey: VelkPagedViewKey<T>; hasMore: boolean; hasError: boolean } {
+    return { items: this.items, viewKey: this.listKey, hasMore: this.hasMore, hasError: this.hasError };
+  }
+
   get query(): ListQuery {
     if (this.paged) {
       this.filterHelper.put(new FilterModel('limit', String(this.limit)));

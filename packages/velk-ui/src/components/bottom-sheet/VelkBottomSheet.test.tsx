@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { router } from 'velk-runtime';
 import { FlyoutAutoConfiguration } from '../popup-menu/flyout/flyoutPlacement';
 import { VelkFlyoutController, VelkFlyoutTarget } from '../popup-menu/flyout/VelkFlyout';
 import { fixedSheetMaxHeight, fixedSheetWidth, releaseSheet, VelkBottomSheet } from './VelkBottomSheet';
+import { mountOnHome } from '../common/homeRoute';
 
 describe('sheet sizes and snapping', () => {
   it.each([
@@ -30,12 +31,7 @@ describe('sheet sizes and snapping', () => {
 
 describe('sheets and flyouts on the stack', () => {
   beforeEach(() => {
-    router.setRoutes([new RoutePage({ name: '/home', page: () => <p>home</p> })], {
-      unknownRoute: '/home',
-      initialRoute: '/home',
-    });
-    router.start(new MemoryHistory('/home'));
-    render(<RouterView />);
+    mountOnHome(<p>home</p>);
   });
   afterEach(() => router.stop());
 

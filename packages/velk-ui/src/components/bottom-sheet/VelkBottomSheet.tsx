@@ -15,6 +15,7 @@ import {
   OverlaySurfaceClose,
   useCloseOverlay,
   useEntered,
+  useLeavingClose,
   useOverlayEscape,
   useWindowSize,
 } from '../common/overlaySupport';
@@ -207,16 +208,8 @@ function SheetLayer({
   constraints: VelkBoxConstraints;
 }) {
   const entered = useEntered();
-  const [leaving, setLeaving] = useState(false);
-  const closing = useRef(false);
   const duration = motionMs(200);
-  const requestClose = (result?: unknown) => {
-    if (closing.current) return;
-    closing.current = true;
-    setLeaving(true);
-    if (duration === 0) close(result);
-    else setTimeout(() => close(result), duration);
-  };
+  const { leaving, requestClose } = useLeavingClose(close, duration);
   useOverlayEscape(() => requestClose());
   return (
     <div
@@ -260,19 +253,11 @@ function FixedSheetLayer({
 }) {
   const screen = useWindowSize();
   const entered = useEntered();
-  const [leaving, setLeaving] = useState(false);
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ startY: number; at: number; time: number; velocity: number } | null>(null);
   const sheet = useRef<HTMLDivElement>(null);
-  const closing = useRef(false);
   const duration = motionMs(250);
-  const requestClose = (result?: unknown) => {
-    if (closing.current) return;
-    closing.current = true;
-    setLeaving(true);
-    if (duration === 0) close(result);
-    else setTimeout(() => close(result), duration);
-  };
+  const { leaving, requestClose } = useLeavingClose(close, duration);
   useOverlayEscape(isDismissible ? () => requestClose() : undefined);
 
   const onPointerDown = (event: ReactPointerEvent) => {

@@ -89,3 +89,23 @@ export function useEntered(): boolean {
   }, []);
   return entered;
 }
+
+/**
+ * A surface's closing after its leaving transition: the runtime removes an overlay at once, so `leaving`
+ * turns true first and `close` runs once `duration` has passed; a second request is ignored.
+ */
+export function useLeavingClose<T = unknown>(
+  close: (result?: T) => void,
+  duration: number,
+): { leaving: boolean; requestClose: (result?: T) => void } {
+  const [leaving, setLeaving] = useState(false);
+  const closing = useRef(false);
+  const requestClose = (result?: T) => {
+    if (closing.current) return;
+    closing.current = true;
+    setLeaving(true);
+    if (duration === 0) close(result);
+    else setTimeout(() => close(result), duration);
+  };
+  return { leaving, requestClose };
+}

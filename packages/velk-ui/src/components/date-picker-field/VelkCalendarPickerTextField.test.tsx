@@ -1,12 +1,12 @@
 process.env.TZ = 'Asia/Tehran';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n, router } from 'velk-runtime';
 import { GregorianDate, HijriDate, JalaliDate, type Date } from 'velk-date';
 import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
-import { VelkTheme } from '../../theme/VelkTheme';
+
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
 import { VelkCalendarPickerMode } from '../calendar-picker/pickerModes';
@@ -14,6 +14,7 @@ import {
   VelkCalendarPickerTextField,
   type VelkCalendarPickerTextFieldProps,
 } from './VelkCalendarPickerTextField';
+import { mountOnHome } from '../common/homeRoute';
 
 const theme = new VelkThemeBuilder().styleData;
 const haptics = { mediumImpact: vi.fn() };
@@ -42,18 +43,7 @@ function Harness({ initial = null, ...options }: Options) {
   );
 }
 
-function mount(node: React.ReactNode) {
-  router.setRoutes([new RoutePage({ name: '/home', page: () => <>{node}</> })], {
-    unknownRoute: '/home',
-    initialRoute: '/home',
-  });
-  router.start(new MemoryHistory('/home'));
-  return render(
-    <VelkTheme styleData={theme}>
-      <RouterView />
-    </VelkTheme>,
-  );
-}
+const mount = (node: React.ReactNode) => mountOnHome(node, theme);
 
 const field = () => screen.getByRole('textbox', { name: /Contract date/ });
 const openPicker = () => fireEvent.click(field());

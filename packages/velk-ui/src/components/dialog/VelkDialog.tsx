@@ -1,7 +1,7 @@
 import type { VelkBoxConstraints } from '../button/VelkButton';
 export type { VelkBoxConstraints };
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { router, tr } from 'velk-runtime';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { router } from 'velk-runtime';
 import type { StyleData } from '../../engine/StyleData';
 import { StyleKinds } from '../../engine/StyleKind';
 import { useStyleData } from '../../engine/VelkThemeEngine';
@@ -14,19 +14,19 @@ import { VelkStateColor } from '../../theme/VelkStateColor';
 import { VelkTextThemeData } from '../../theme/VelkTextThemeData';
 import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { VelkWidgetShapeUtils } from '../../theme/VelkWidgetShapeUtils';
-import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
-import { VelkButtonType } from '../button/VelkButtonType';
+
 import { VelkErrorBoundary } from '../catcher-error/VelkErrorBoundary';
 import {
   motionMs,
   OverlaySurfaceClose,
   useCloseOverlay,
   useEntered,
+  useLeavingClose,
   useOverlayEscape,
   useWindowSize,
 } from '../common/overlaySupport';
-import { VelkIconData } from '../icon/VelkIconData';
-import { VelkIconButton } from '../icon-button/VelkIconButton';
+
+import { VelkDialogCloseButton } from './VelkDialogCloseButton';
 
 /** The look of the whole dialog layer (barrier and dialog) while it enters (visible true) and leaves. */
 export type VelkDialogTransition = (visible: boolean, durationMs: number) => CSSProperties;
@@ -181,13 +181,7 @@ export function VelkDialog({
       </div>
       {showCloseButton &&
         (closeButton ?? (
-          <VelkIconButton
-            icon={VelkIconData.light(0xf00d)}
-            label={tr('velkUi_commons_close')}
-            type={VelkButtonType.flat}
-            styleName="iconButtonFlat"
-            size={VelkWidgetSize.small}
-            shape={VelkWidgetShape.round}
+          <VelkDialogCloseButton
             padding={EdgeInsets.all(8)}
             iconColor={new VelkStateColor(closeColour, closeColour, disabled)}
             onPressed={() => close()}
@@ -310,8 +304,6 @@ function DialogLayer<T>({
 }: DialogLayerProps<T>) {
   const map = useStyleData();
   const entered = useEntered();
-  const [leaving, setLeaving] = useState(false);
-  const closing = useRef(false);
   const dialog = useRef<HTMLDivElement>(null);
   useEffect(() => dialog.current?.focus(), []);
   const duration = motionMs(transitionDuration);
@@ -321,13 +313,7 @@ function DialogLayer<T>({
     typeof stored === 'function' ? (stored as VelkDialogTransition) : defaultTransitionBuilder;
 
   // The runtime removes the overlay at once, so the leaving transition runs first.
-  const requestClose = (result?: T) => {
-    if (closing.current) return;
-    closing.current = true;
-    setLeaving(true);
-    if (duration === 0) close(result);
-    else setTimeout(() => close(result), duration);
-  };
+  const { leaving, requestClose } = useLeavingClose<T>(close, duration);
   const dismiss = () => {
     if (canDismiss?.() ?? true) requestClose();
   };

@@ -9,7 +9,7 @@ import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { TextStyle } from '../../theme/values/TextStyle';
 import { VelkStateColor } from '../../theme/VelkStateColor';
 import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
-import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
+
 import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { TinyColorExtension } from '../../utils/TinyColor';
 import { VelkButton } from '../button/VelkButton';
@@ -17,7 +17,8 @@ import { VelkButtonType } from '../button/VelkButtonType';
 import { useCloseOverlay } from '../common/overlaySupport';
 import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
-import { VelkIconButton } from '../icon-button/VelkIconButton';
+
+import { VelkDialogCloseButton } from './VelkDialogCloseButton';
 import { VelkText } from '../text/VelkText';
 import { VelkDialog } from './VelkDialog';
 
@@ -177,13 +178,7 @@ export function VelkDialogSimple({
         // The physical top-left in both text directions.
         <div style={{ position: 'absolute', left: 4, top: 4 }}>
           {closeButton ?? (
-            <VelkIconButton
-              icon={VelkIconData.light(0xf00d)}
-              label={tr('velkUi_commons_close')}
-              type={VelkButtonType.flat}
-              styleName="iconButtonFlat"
-              size={VelkWidgetSize.small}
-              shape={VelkWidgetShape.round}
+            <VelkDialogCloseButton
               padding={EdgeInsets.all(10)}
               iconColor={new VelkStateColor(colours.close, colours.close, grey500)}
               splashColor={colours.splash}

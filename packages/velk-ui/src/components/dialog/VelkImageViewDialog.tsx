@@ -14,12 +14,14 @@ import {
   prefersReducedMotion,
   useCloseOverlay,
   useEntered,
+  useLeavingClose,
   useOverlayEscape,
   useWindowSize,
 } from '../common/overlaySupport';
 import { VelkIconData } from '../icon/VelkIconData';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
+import { centeredCover } from '../../utils/centeredCover';
 
 /** Only web, blob and inline image addresses are loaded; anything else shows the retry button. */
 export function isViewableImageAddress(source: string): boolean {
@@ -176,16 +178,7 @@ export function VelkImageViewDialog({ source, heroTag }: VelkImageViewDialogProp
           </TransformWrapper>
         )}
         {state === 'loading' && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
+          <div style={{ ...centeredCover, pointerEvents: 'none' }}>
             <VelkCircularProgressIndicator size={16} strokeWidth={2} color={Color.white} />
           </div>
         )}
@@ -206,16 +199,8 @@ function HeroLayer({
   children: ReactNode;
 }) {
   const entered = useEntered();
-  const [leaving, setLeaving] = useState(false);
-  const closing = useRef(false);
   const duration = motionMs(route.transitionDuration);
-  const requestClose = (result?: unknown) => {
-    if (closing.current) return;
-    closing.current = true;
-    setLeaving(true);
-    if (duration === 0) close(result);
-    else setTimeout(() => close(result), duration);
-  };
+  const { leaving, requestClose } = useLeavingClose(close, duration);
   useOverlayEscape(() => requestClose());
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => box.current?.focus(), []);

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n, router } from 'velk-runtime';
 import { StyleData } from '../../engine/StyleData';
 import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { Brightness } from '../../theme/values/Brightness';
@@ -26,6 +26,7 @@ import {
   isViewableImageAddress,
   VelkImageViewDialog,
 } from './VelkImageViewDialog';
+import { mountOnHome } from '../common/homeRoute';
 
 const theme = new VelkThemeBuilder().styleData;
 
@@ -247,12 +248,7 @@ describe('image viewer rules', () => {
   describe('in the hero route', () => {
     beforeEach(() => {
       i18n.setLocale('en_US');
-      router.setRoutes([new RoutePage({ name: '/home', page: () => <p>home</p> })], {
-        unknownRoute: '/home',
-        initialRoute: '/home',
-      });
-      router.start(new MemoryHistory('/home'));
-      render(<RouterView />);
+      mountOnHome(<p>home</p>);
     });
     afterEach(() => router.stop());
 

@@ -5,6 +5,7 @@ import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { VelkGridView } from '../grid-view/VelkGridView';
 import { VelkListView } from '../list-view/VelkListView';
 import { userScrollDelta, VelkFloatingHeaderWrapper } from './VelkFloatingHeaderWrapper';
+import { frozenFrames } from '../common/frozenFrames';
 
 describe('userScrollDelta', () => {
   it.each([
@@ -123,16 +124,8 @@ describe('a list under the floating header, in a modelled layout', () => {
 });
 
 describe('a shrink-wrapped paged view in the floating header body', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.stubGlobal('requestAnimationFrame', () => 1);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  frozenFrames();
+  afterEach(() => vi.restoreAllMocks());
 
   const items = Array.from({ length: 10 }, (_, index) => `unit ${index + 1}`);
   // The grid takes the header's controller, as a page hands it; the list finds it through its own.

@@ -1,21 +1,18 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n, RouterView } from 'velk-runtime';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
 import { mediaTranslations } from '../../utils/mediaTranslations';
 import { FileDetails } from '../file-details/FileDetails';
 import { ImageEditor } from './ImageEditor';
 import { ImageEditorWidget } from './ImageEditorWidget';
 import { ImageUtils } from './ImageUtils';
+import { startOnHome } from '../common/homeRoute';
 
 beforeAll(() => {
   i18n.addTranslations(velkUiTranslations);
   i18n.addTranslations(mediaTranslations);
-  router.setRoutes([new RoutePage({ name: '/home', page: () => <p>home</p> })], {
-    unknownRoute: '/home',
-    initialRoute: '/home',
-  });
-  router.start(new MemoryHistory('/home'));
+  startOnHome();
 });
 afterEach(() => vi.restoreAllMocks());
 

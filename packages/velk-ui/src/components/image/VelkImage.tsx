@@ -17,6 +17,7 @@ import {
   networkCacheKey,
   type VelkImageSource,
 } from './imageSources';
+import { centeredCover } from '../../utils/centeredCover';
 
 export type VelkBoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -165,11 +166,7 @@ export function VelkImage({
           data-testid="velk-image-placeholder"
           aria-hidden={shown === url || undefined}
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centeredCover,
             opacity: shown === url ? 0 : 1,
             transition: shown === url ? `opacity ${motionMs(placeholderFadeMs)}ms ease-out` : undefined,
           }}

@@ -1,18 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { observable } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VelkGridView } from '../grid-view/VelkGridView';
 import { VelkListView, VelkPagedViewKey } from './VelkListView';
+import { frozenFrames } from '../common/frozenFrames';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.stubGlobal('requestAnimationFrame', () => 1);
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+frozenFrames();
 
 type Shown = 'loading' | 'error' | 'empty' | 'nothing';
 

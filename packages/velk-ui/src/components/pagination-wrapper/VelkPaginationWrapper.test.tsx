@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Color } from '../../theme/values/Color';
 import { VelkPaginationWrapper, type VelkPaginationWrapperProps } from './VelkPaginationWrapper';
+import { frozenFrames } from '../common/frozenFrames';
 
 function setup(overrides: Partial<VelkPaginationWrapperProps<string>> = {}) {
   const props: VelkPaginationWrapperProps<string> = {
@@ -31,15 +32,7 @@ function setup(overrides: Partial<VelkPaginationWrapperProps<string>> = {}) {
   return { props, area, measure, ...view };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.stubGlobal('requestAnimationFrame', () => 1);
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+frozenFrames();
 
 describe('VelkPaginationWrapper', () => {
   it.each([

@@ -3,6 +3,7 @@ import { useStyleData } from '../../engine/VelkThemeEngine';
 import { VelkStyleDataExtensions } from '../../engine/VelkStyleDataExtensions';
 import type { Color } from '../../theme/values/Color';
 import { clampFraction } from './VelkCircularProgressIndicator';
+import { centeredCover } from '../../utils/centeredCover';
 
 export enum CircularStrokeCap {
   butt = 'butt',
@@ -235,19 +236,7 @@ export function VelkLinearPercentIndicator({
             }}
           />
         )}
-        {center !== undefined && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {center}
-          </div>
-        )}
+        {center !== undefined && <div style={centeredCover}>{center}</div>}
       </div>
     </div>
   );

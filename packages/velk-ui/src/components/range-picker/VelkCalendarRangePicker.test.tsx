@@ -1,16 +1,17 @@
 process.env.TZ = 'Asia/Tehran';
 
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n, router } from 'velk-runtime';
 import { GregorianDate } from 'velk-date';
-import { VelkTheme } from '../../theme/VelkTheme';
+
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
 import { DateRange } from '../calendar-picker/CalendarPickerHelper';
 import type { GregorianRange } from './RangePicker';
 import { VelkCalendarRangePicker } from './VelkCalendarRangePicker';
+import { mountOnHome } from '../common/homeRoute';
 
 const theme = new VelkThemeBuilder().styleData;
 let calls: string[] = [];
@@ -37,18 +38,7 @@ function Harness({ initial }: { initial: GregorianRange | null }) {
   );
 }
 
-function mount(initial: GregorianRange | null) {
-  router.setRoutes([new RoutePage({ name: '/home', page: () => <Harness initial={initial} /> })], {
-    unknownRoute: '/home',
-    initialRoute: '/home',
-  });
-  router.start(new MemoryHistory('/home'));
-  return render(
-    <VelkTheme styleData={theme}>
-      <RouterView />
-    </VelkTheme>,
-  );
-}
+const mount = (initial: GregorianRange | null) => mountOnHome(<Harness initial={initial} />, theme);
 
 const fields = () => screen.getAllByRole('textbox');
 const sheet = () => screen.getByTestId('range-picker-sheet');

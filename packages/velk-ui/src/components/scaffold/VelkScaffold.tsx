@@ -3,7 +3,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -14,7 +13,13 @@ import { useStyleData } from '../../engine/VelkThemeEngine';
 import { Color } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkErrorBoundary } from '../catcher-error/VelkErrorBoundary';
-import { motionMs, OverlaySurfaceClose, useEntered, useOverlayEscape } from '../common/overlaySupport';
+import {
+  motionMs,
+  OverlaySurfaceClose,
+  useEntered,
+  useLeavingClose,
+  useOverlayEscape,
+} from '../common/overlaySupport';
 import { MainLandmark, useInsideMainLandmark } from './MainLandmark';
 
 export type VelkAlignment = 'topStart' | 'topCenter' | 'topEnd' | 'centerStart' | 'center' | 'centerEnd';
@@ -72,16 +77,8 @@ function DrawerLayer({
   label?: string;
 }) {
   const entered = useEntered();
-  const [leaving, setLeaving] = useState(false);
-  const closing = useRef(false);
   const duration = motionMs(250);
-  const requestClose = () => {
-    if (closing.current) return;
-    closing.current = true;
-    setLeaving(true);
-    if (duration === 0) close();
-    else setTimeout(() => close(), duration);
-  };
+  const { leaving, requestClose } = useLeavingClose(() => close(), duration);
   useOverlayEscape(requestClose);
   const shown = entered && !leaving;
   const away = (side === 'start') === i18n.isRtl ? '100%' : '-100%';

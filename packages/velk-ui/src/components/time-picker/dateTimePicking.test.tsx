@@ -1,15 +1,16 @@
 process.env.TZ = 'Asia/Tehran';
 
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
+import { i18n, router } from 'velk-runtime';
 import { GregorianDate, type Date } from 'velk-date';
-import { VelkTheme } from '../../theme/VelkTheme';
+
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
 import { VelkCalendarPickerMode } from '../calendar-picker/pickerModes';
 import { VelkCalendarPickerTextField } from '../date-picker-field/VelkCalendarPickerTextField';
+import { mountOnHome } from '../common/homeRoute';
 
 const theme = new VelkThemeBuilder().styleData;
 let calls: string[] = [];
@@ -33,18 +34,7 @@ function Harness({ initial, minDate }: { initial: Date | null; minDate?: Gregori
   );
 }
 
-function mount(node: React.ReactNode) {
-  router.setRoutes([new RoutePage({ name: '/home', page: () => <>{node}</> })], {
-    unknownRoute: '/home',
-    initialRoute: '/home',
-  });
-  router.start(new MemoryHistory('/home'));
-  return render(
-    <VelkTheme styleData={theme}>
-      <RouterView />
-    </VelkTheme>,
-  );
-}
+const mount = (node: React.ReactNode) => mountOnHome(node, theme);
 
 const dialog = () => screen.getByRole('dialog');
 const openOnDay = (day: string) => {

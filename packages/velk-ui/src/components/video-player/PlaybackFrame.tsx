@@ -11,6 +11,7 @@ import { PlaybackFrameState } from './helpers/PlaybackFrameState';
 import { aspectRatioOf } from './helpers/VideoPlayerValue';
 import { PlayerNotifier } from './notifiers/PlayerNotifier';
 import { PlayerNotifierContext } from './notifiers/PlayerNotifierContext';
+import { centeredCover } from '../../utils/centeredCover';
 
 /** The largest box of `ratio` that fits in `width` × `height`. */
 export function fitBox(width: number, height: number, ratio: number): { width: number; height: number } {
@@ -59,26 +60,9 @@ export const PlayerWithControls = observer(function PlayerWithControls() {
   );
   const videoRatio = aspectRatioOf(controller.player.value);
   return (
-    <div
-      ref={outer}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div ref={outer} style={centeredCover}>
       <div style={{ position: 'relative', width: box.width, height: box.height }}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centeredCover}>
           <div style={{ position: 'relative', width: '100%', maxHeight: '100%', aspectRatio: videoRatio }}>
             <VideoView />
           </div>

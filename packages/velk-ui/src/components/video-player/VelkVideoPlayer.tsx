@@ -22,6 +22,7 @@ import {
 } from './helpers/DefaultVideoPlayerState';
 import { PlaybackProgressColors } from './helpers/PlaybackProgressColors';
 import { PlaybackFrame } from './PlaybackFrame';
+import { centeredCover } from '../../utils/centeredCover';
 
 /** What a caller holds through the player's `ref`: the attachment box opens full screen with it. */
 export interface VelkVideoPlayerState {
@@ -79,31 +80,13 @@ const DefaultVideoPlayerView = observer(function DefaultVideoPlayerView({
   if (controller) return <PlaybackFrame controller={controller} />;
   if (state.failed) {
     return (
-      <div
-        role="img"
-        aria-label={tr('velkUi_player_video_error')}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div role="img" aria-label={tr('velkUi_player_video_error')} style={centeredCover}>
         <ErrorGlyph />
       </div>
     );
   }
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centeredCover}>
       <VelkCircularProgressIndicator size={16} strokeWidth={2} />
     </div>
   );

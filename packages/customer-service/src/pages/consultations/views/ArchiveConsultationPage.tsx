@@ -1,19 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useScreenWidth, Breakpoint } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
-import {
-  Color,
-  TextStyle,
-  VelkButton,
-  VelkButtonType,
-  VelkIcon,
-  VelkIconData,
-  VelkText,
-  VelkWidgetShape,
-  VelkWidgetSize,
-} from 'velk-ui';
+import { Color, TextStyle, VelkIcon, VelkIconData, VelkText } from 'velk-ui';
 import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme';
-import { starsOf } from '../../conversations/ConversationsDialog';
+import { starsOf, SubmitFeedbackButton } from '../../conversations/ConversationsDialog';
 import { ArchiveConsultationController } from '../controllers/ArchiveConsultationController';
 import type { ArchiveConsultationViewModel } from '../models/consultationModels';
 import { LastMessageInformation } from '../shared/ConsultationPieces';
@@ -43,18 +33,9 @@ export function Rating({ averageRating, onRate }: { averageRating: number | null
   const theme = useCustomerServiceTheme();
   const width = useScreenWidth();
   if (averageRating === null) {
-    const look = theme.primaryButtonThemeData;
     return (
       <StopTaps>
-        <VelkButton
-          type={VelkButtonType.filled}
-          size={VelkWidgetSize.tiny}
-          shape={VelkWidgetShape.round}
-          text={tr('customer_service_consultations_submit_feedback')}
-          onPressed={onRate}
-          {...(look.backgroundColor ? { backgroundColor: look.backgroundColor } : {})}
-          {...(look.textColor ? { textColor: look.textColor } : {})}
-        />
+        <SubmitFeedbackButton theme={theme} onRate={onRate} />
       </StopTaps>
     );
   }

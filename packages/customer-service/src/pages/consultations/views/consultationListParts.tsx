@@ -63,10 +63,7 @@ export const ConsultationListView = observer(function ConsultationListView<T ext
   return (
     <div style={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <VelkListView
-        items={list.items}
-        viewKey={list.listKey}
-        hasMore={list.hasMore}
-        hasError={list.hasError}
+        {...list.viewState}
         label={label}
         padding={EdgeInsets.only({ top: 8 })}
         loadMoreOffset={88}

@@ -234,10 +234,7 @@ export const FunctionListPage = observer(function FunctionListPage() {
         />
         <div style={{ flex: 1, minHeight: 0 }}>
           <VelkGridView
-            items={handler.items}
-            viewKey={handler.listKey}
-            hasMore={handler.hasMore}
-            hasError={handler.hasError}
+            {...handler.viewState}
             itemBuilder={(item) =>
               item instanceof DepositViewModel ? (
                 <DepositItemWidget deposit={item} onTap={(id) => void openDeposit(id)} />

@@ -1,35 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { JalaliDate } from 'velk-date';
-import { VelkToastManager } from 'velk-ui';
-import { MarketingModule } from '../../../MarketingModule';
 import { PageStatusEnum } from '../../shared/PageStatusEnum';
 import { FunctionListController } from './FunctionListController';
 import { FunctionListRepository } from './FunctionListRepository';
 import { CartNumberViewModel, DepositViewModel } from './functionModels';
 import { ShowDepositController } from './ShowDepositController';
+import { clubSandbox } from '../../../testing/clubSandbox';
 
-let session: SandboxSignIn;
-beforeAll(async () => {
-  session = await startSandboxSignIn();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-  MarketingModule.instance.initialize({
-    backendBaseUrl: session.sandbox.salesBackendUrl,
-    productId: 'halvora',
-    routeTitles: {},
-    drawerItems: () => [],
-    currentTenantIndex: () => 0,
-    tenantCards: () => [],
-    userAvatar: () => null,
-    onLoginRedirect: async () => {},
-  });
-  await session.signIn('staff');
-});
-afterEach(() => vi.restoreAllMocks());
+clubSandbox('staff');
 
 const depositIds = (controller: FunctionListController) =>
   controller.listHandler.items.filter((item) => item instanceof DepositViewModel).map((item) => item.id);

@@ -1,7 +1,8 @@
 import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
 import { JsonFormatError, JsonReader, tr } from 'velk-runtime';
 import { DocumentViewModel } from '../../../infrastructure/models';
-import { DepositStatus, ordinals } from '../../score/list/scoreModels';
+import { ordinals } from '../../score/list/ordinals';
+import { DepositStatus } from '../../score/list/scoreModels';
 
 /** An amount grouped in threes, with its decimals only when not zero, in the language's digits, and the unit. */
 export function moneyText(value: number): string {

@@ -1,35 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
-import { VelkToastManager } from 'velk-ui';
-import { MarketingModule } from '../../../MarketingModule';
+import { describe, expect, it, vi } from 'vitest';
 import { PageStatusEnum } from '../../shared/PageStatusEnum';
 import { GiftRequestController } from '../../gift-request/GiftRequestController';
 import { ScoreListController } from './ScoreListController';
 import { ScoreListRepository } from './ScoreListRepository';
 import { DepositViewModel, InviteTypes, ShabaNumberViewModel } from './scoreModels';
 import { ShowGiftDepositController } from './ShowGiftDepositController';
+import { clubSandbox } from '../../../testing/clubSandbox';
 
-let session: SandboxSignIn;
-beforeAll(async () => {
-  session = await startSandboxSignIn();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-  MarketingModule.instance.initialize({
-    backendBaseUrl: session.sandbox.salesBackendUrl,
-    productId: 'halvora',
-    routeTitles: {},
-    drawerItems: () => [],
-    currentTenantIndex: () => 0,
-    tenantCards: () => [],
-    userAvatar: () => null,
-    onLoginRedirect: async () => {},
-  });
-  await session.signIn('staff');
-});
-afterEach(() => vi.restoreAllMocks());
+clubSandbox('staff');
 
 const depositIds = (controller: ScoreListController) =>
   controller.listHandler.items.filter((item) => item instanceof DepositViewModel).map((item) => item.id);

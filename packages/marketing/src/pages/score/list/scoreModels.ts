@@ -1,5 +1,6 @@
 import { JsonFormatError, JsonReader, tr } from 'velk-runtime';
 import { DocumentViewModel } from '../../../infrastructure/models';
+import { ordinals } from './ordinals';
 
 /** How an invitee earned a score; the number goes to and comes from the server. */
 export class InviteTypes {
@@ -133,29 +134,6 @@ export class DepositStatus {
     );
   }
 }
-
-export const ordinals = [
-  'first',
-  'second',
-  'third',
-  'fourth',
-  'fifth',
-  'sixth',
-  'seventh',
-  'eighth',
-  'ninth',
-  'tenth',
-  'eleventh',
-  'twelfth',
-  'thirteenth',
-  'fourteenth',
-  'fifteenth',
-  'sixteenth',
-  'seventeenth',
-  'eighteenth',
-  'nineteenth',
-  'twentieth',
-];
 
 /** The gift card's title from its 1-based position. */
 export function depositIndexText(index: number, localize: (n: number) => string = String): string {

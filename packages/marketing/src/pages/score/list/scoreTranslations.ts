@@ -1,27 +1,5 @@
 import type { TranslationTable } from 'velk-runtime';
-
-const ordinalKeys = [
-  'first',
-  'second',
-  'third',
-  'fourth',
-  'fifth',
-  'sixth',
-  'seventh',
-  'eighth',
-  'ninth',
-  'tenth',
-  'eleventh',
-  'twelfth',
-  'thirteenth',
-  'fourteenth',
-  'fifteenth',
-  'sixteenth',
-  'seventeenth',
-  'eighteenth',
-  'nineteenth',
-  'twentieth',
-] as const;
+import { ordinals as ordinalKeys } from './ordinals';
 
 function ordinals(words: readonly string[]): TranslationTable {
   return Object.fromEntries(ordinalKeys.map((key, at) => [`velk_marketing_shared_${key}`, words[at] ?? key]));
@@ -164,28 +142,7 @@ export const scoreTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationT
     velk_marketing_marketer_send_enter_address_information: 'للإرسال بالبريد أدخل عنوانك.',
   },
   en: {
-    ...ordinals([
-      'first',
-      'second',
-      'third',
-      'fourth',
-      'fifth',
-      'sixth',
-      'seventh',
-      'eighth',
-      'ninth',
-      'tenth',
-      'eleventh',
-      'twelfth',
-      'thirteenth',
-      'fourteenth',
-      'fifteenth',
-      'sixteenth',
-      'seventeenth',
-      'eighteenth',
-      'nineteenth',
-      'twentieth',
-    ]),
+    ...ordinals(ordinalKeys),
     velk_marketing_marketer_winning_prize: 'Earning the @num prize',
     velk_marketing_marketer_get_gift_with_number: 'Earning prize number',
     velk_marketing_marketer_successful_harvest: 'Paid',

@@ -22,10 +22,7 @@ const UserGrid = observer(function UserGrid({ controller }: { controller: HomeCo
   const { handler } = controller;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handler.viewState}
       itemBuilder={(user) => <UserListItem user={user} controller={controller} />}
       onRefresh={() => controller.getAllUsers()}
       onLoadMore={() => controller.getAllUsers(false)}

@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastCodesFromControl, startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
+import { describe, expect, it } from 'vitest';
+import { lastCodesFromControl } from 'sandbox/testing';
 import { HttpClientUtils } from '../../../infrastructures/utils/HttpClientUtils';
-import { VelkToastManager } from 'velk-ui';
-import { initializeForTest } from '../../../testing/initializeForTest';
+
 import { MobilePhoneModel } from '../../shared/model/MobilePhoneModel';
 import {
   UserActivateInfoDto,
@@ -12,6 +11,7 @@ import {
 import { contactRequests } from './repositories/contactRequests';
 import { ContactConfirmationRepository } from './repositories/ContactConfirmationRepository';
 import { ContactInfoListRepository } from './repositories/ContactInfoListRepository';
+import { staffSandbox } from '../../../testing/staffSandbox';
 
 const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
 const ownerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a7008';
@@ -33,19 +33,7 @@ describe('the code request bodies', () => {
   });
 });
 
-let session: SandboxSignIn;
-let toast: ReturnType<typeof vi.spyOn>;
-beforeAll(async () => {
-  session = await startSandboxSignIn();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  toast = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-  const { tenantId } = await session.signIn('staff');
-  initializeForTest({ backBaseUrl: session.sandbox.apiUrl, tenantId: () => tenantId });
-});
-afterEach(() => vi.restoreAllMocks());
+const staff = staffSandbox();
 
 describe('contact requests against the sandbox', () => {
   it.each([
@@ -68,7 +56,7 @@ describe('contact requests against the sandbox', () => {
     expect((await contactRequests.sendSmsCode(client, new UserVerificationSmsCodeDto(phone))).isRight()).toBe(
       true,
     );
-    const code = lastCodesFromControl(session.sandbox.data)['+989357654321']!;
+    const code = lastCodesFromControl(staff.session.sandbox.data)['+989357654321']!;
     const repository = new ContactConfirmationRepository();
     const wrong = String((Number(code) + 1) % 100_000).padStart(5, '0');
     const refused = await repository.activateMobile2(new UserActivateInfoDto(wrong, buyerId));
@@ -78,7 +66,7 @@ describe('contact requests against the sandbox', () => {
         () => null,
       ),
     ).toBe('CodeDoesNotMatch');
-    expect(toast.mock.calls[0]?.[0]).toBe('کد وارد شده صحیح نیست');
+    expect(staff.toast.mock.calls[0]?.[0]).toBe('کد وارد شده صحیح نیست');
     expect((await repository.activateMobile2(new UserActivateInfoDto(code, buyerId))).isRight()).toBe(true);
   });
 

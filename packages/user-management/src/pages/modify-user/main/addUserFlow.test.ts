@@ -1,31 +1,23 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastCodesFromControl, startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lastCodesFromControl } from 'sandbox/testing';
 import { MemoryHistory, RoutePage, router } from 'velk-runtime';
 import { VelkCancelToken } from 'velk-http-client';
-import { VelkRoute, VelkToastManager } from 'velk-ui';
+import { VelkRoute } from 'velk-ui';
 import { AppController } from '../../../infrastructures/commons/AppController';
 import { UserManagementModule } from '../../../infrastructures/commons/UserManagementModule';
-import { initializeForTest } from '../../../testing/initializeForTest';
+
 import { MobilePhoneModel } from '../../shared/model/MobilePhoneModel';
 import { AddContactViewModel } from '../contact/models/AddContactViewModel';
 import { AddUserController, type AddUserFlow } from './controllers/AddUserController';
 import { AddUserRepository } from './repositories/AddUserRepository';
+import { staffSandbox } from '../../../testing/staffSandbox';
 
 const buyers = '/customers-contract-home/setting/persons/buyers';
 const page = (name: string, children: RoutePage[] = []) =>
   new RoutePage({ name, page: () => null, children });
 
-let session: SandboxSignIn;
-let tenantId: string;
-beforeAll(async () => {
-  session = await startSandboxSignIn();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-  ({ tenantId } = await session.signIn('staff'));
-  initializeForTest({ backBaseUrl: session.sandbox.apiUrl, tenantId: () => tenantId });
+const staff = staffSandbox();
+beforeEach(() => {
   AppController.reset();
   router.setRoutes(
     [
@@ -121,6 +113,6 @@ describe('the add-user flow against the sandbox', () => {
     expect(router.current).toBe(`${buyers}/${id}/buyer-details`);
     expect((await stored(id, 'آرمان'))?.mobilePhoneOne?.number).toBe('9127770011');
     expect(flow.sendConfirmation).not.toHaveBeenCalled();
-    expect(lastCodesFromControl(session.sandbox.data)).toEqual({});
+    expect(lastCodesFromControl(staff.session.sandbox.data)).toEqual({});
   });
 });

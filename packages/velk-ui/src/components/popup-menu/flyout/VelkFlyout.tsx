@@ -1,7 +1,13 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { i18n, router } from 'velk-runtime';
 import { Color } from '../../../theme/values/Color';
-import { motionMs, OverlaySurfaceClose, useEntered, useOverlayEscape } from '../../common/overlaySupport';
+import {
+  motionMs,
+  OverlaySurfaceClose,
+  useEntered,
+  useLeavingClose,
+  useOverlayEscape,
+} from '../../common/overlaySupport';
 import type { VelkBoxConstraints } from '../../dialog/VelkDialog';
 import {
   type FlyoutAutoConfiguration,
@@ -140,8 +146,6 @@ function FlyoutLayer({ anchor, targetSize, configuration, close, builder }: Flyo
   const content = useRef<HTMLDivElement>(null);
   const [placed, setPlaced] = useState<{ x: number; y: number; resolved: VelkFlyoutPlacement } | null>(null);
   const entered = useEntered();
-  const [leaving, setLeaving] = useState(false);
-  const closing = useRef(false);
   const duration = motionMs(flyoutDurationMs);
   const direction = i18n.isRtl ? 'rtl' : 'ltr';
 
@@ -160,13 +164,7 @@ function FlyoutLayer({ anchor, targetSize, configuration, close, builder }: Flyo
     if (again.x !== placed.x || again.y !== placed.y) setPlaced(again);
   }, [anchor, targetSize, configuration, direction, placed]);
 
-  const requestClose = (result?: unknown) => {
-    if (closing.current) return;
-    closing.current = true;
-    setLeaving(true);
-    if (duration === 0) close(result);
-    else setTimeout(() => close(result), duration);
-  };
+  const { leaving, requestClose } = useLeavingClose(close, duration);
   useOverlayEscape(() => requestClose());
 
   const resolved = placed?.resolved ?? VelkFlyoutPlacement.auto;

@@ -1,6 +1,7 @@
 import { VelkIcon } from '../../icon/VelkIcon';
 import { VelkIconData } from '../../icon/VelkIconData';
 import type { Color } from '../../../theme/values/Color';
+import { centeredCover } from '../../../utils/centeredCover';
 
 export interface AnimatedPlayPauseProps {
   playing: boolean;
@@ -15,11 +16,7 @@ const pause = VelkIconData.solid(0xf04c);
 export function AnimatedPlayPause({ playing, color, size = 24 }: AnimatedPlayPauseProps) {
   const layer = (shown: boolean) =>
     ({
-      position: 'absolute',
-      inset: 0,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
+      ...centeredCover,
       opacity: shown ? 1 : 0,
       transform: shown ? 'scale(1)' : 'scale(0.5)',
       transition: 'opacity 400ms, transform 400ms',

@@ -3,6 +3,7 @@ import { VelkIcon } from '../../icon/VelkIcon';
 import { VelkIconData } from '../../icon/VelkIconData';
 import type { Color } from '../../../theme/values/Color';
 import { AnimatedPlayPause } from './AnimatedPlayPause';
+import { centeredCover } from '../../../utils/centeredCover';
 
 export interface CenterPlayButtonProps {
   circleColor: Color;
@@ -25,15 +26,7 @@ export function CenterPlayButton({
   onPressed,
 }: CenterPlayButtonProps) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centeredCover}>
       <button
         type="button"
         aria-label={tr(

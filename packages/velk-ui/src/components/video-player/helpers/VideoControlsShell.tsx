@@ -9,6 +9,7 @@ import { usePlayerNotifier } from '../notifiers/PlayerNotifierContext';
 import { CenterPlayButton } from './CenterPlayButton';
 import { usePlaybackController } from './PlaybackController';
 import { VideoControlsState, type ControlSetKind } from './VideoControlsState';
+import { centeredCover } from '../../../utils/centeredCover';
 
 /** The state of one control set, following the page's controller and dropped with the set. */
 export function useVideoControlsState(kind: ControlSetKind): VideoControlsState {
@@ -47,17 +48,7 @@ export const VideoControlsShell = observer(function VideoControlsShell({
   const player = state.controller;
   if (value.errorDescription !== undefined) {
     return (
-      <div
-        role="img"
-        aria-label={tr('velkUi_player_video_error')}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div role="img" aria-label={tr('velkUi_player_video_error')} style={centeredCover}>
         <VelkIcon icon={errorIcon} size={42} color={white} />
       </div>
     );
@@ -75,15 +66,7 @@ export const VideoControlsShell = observer(function VideoControlsShell({
     >
       <div style={{ position: 'absolute', inset: 0, pointerEvents: hidden ? 'none' : undefined }}>
         {value.isBuffering ? (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div style={centeredCover}>
             <VelkCircularProgressIndicator size={36} strokeWidth={4} />
           </div>
         ) : (

@@ -1,23 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { i18n, MemoryHistory, RoutePage, router, RouterView, tr } from 'velk-runtime';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { i18n, router, tr } from 'velk-runtime';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import { VelkThemeBuilder, VelkThemeEngine, VelkWidgetStatus } from 'velk-ui';
+import { VelkWidgetStatus } from 'velk-ui';
 import { CustomDialog } from './CustomDialog';
+import { mountDialogStage } from '../../../../testing/dialogStage';
 
 beforeEach(() => {
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.setLocale('en_US');
-  router.setRoutes([new RoutePage({ name: '/', page: () => <p>page</p> })], {
-    unknownRoute: '/',
-    initialRoute: '/',
-  });
-  router.start(new MemoryHistory('/'));
-  render(
-    <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
-      <RouterView />
-    </VelkThemeEngine>,
-  );
+  mountDialogStage();
 });
 afterEach(() => router.stop());
 
