@@ -4,7 +4,7 @@ import type { ListQuery } from 'velk-infrastructure';
 import { Utils } from '../../infrastructures/utils/Utils';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
-import { ContractInformationViewModel } from '../contract/buyer-contract/shared/models/ContractInformationViewModel';
+import { contractInformation } from './financialTestFixtures';
 import { BuyerContractListController } from './buyer-contract-list/controllers/BuyerContractListController';
 import { PurchasedUnitsViewModel } from './buyer-contract-list/models/PurchasedUnitsViewModel';
 import type { BuyerContractListRepository } from './buyer-contract-list/repositories/BuyerContractListRepository';
@@ -134,13 +134,7 @@ function recording<R extends object, K extends keyof R>(method: K, answer: () =>
 
 const unit = PurchasedUnitsViewModel.fromJson(unitJson);
 const dueItem = BuyerReceiptItemViewModel.fromJson(dueItemJson);
-const information = new ContractInformationViewModel(
-  '1403-101',
-  '2025-04-12T06:30:00.000Z',
-  'الف',
-  '101',
-  '1',
-);
+const information = contractInformation;
 
 /** Each page's list: its controller, made over a fake that records the queries, and its search. */
 const pages = [

@@ -4,7 +4,7 @@ import { flattenRoutes, matchRoute } from 'velk-runtime';
 import { UnitSalesContractPages } from '../../infrastructures/routes/UnitSalesContractPages';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
-import { ContractInformationViewModel } from '../contract/buyer-contract/shared/models/ContractInformationViewModel';
+import { contractInformation } from './financialTestFixtures';
 import { BuyerPaymentReceiptDetailsController } from './buyer-payment-receipt-details/controllers/BuyerPaymentReceiptDetailsController';
 import { DueItemInfoViewModel } from './buyer-payment-receipt-details/models/DueItemInfoViewModel';
 import type { BuyerPaymentReceiptDetailsRepository } from './buyer-payment-receipt-details/repositories/BuyerPaymentReceiptDetailsRepository';
@@ -74,13 +74,7 @@ describe("a receipt's details route", () => {
 });
 
 describe("a receipt's details", () => {
-  const information = new ContractInformationViewModel(
-    '1403-101',
-    '2025-04-12T06:30:00.000Z',
-    'الف',
-    '101',
-    '1',
-  );
+  const information = contractInformation;
 
   it.each([
     ['the header', 'headerStatus'],

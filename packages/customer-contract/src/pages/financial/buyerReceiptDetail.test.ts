@@ -4,7 +4,7 @@ import { PaginationViewModel } from 'velk-infrastructure';
 import { VelkToastManager } from 'velk-ui';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
-import { ContractInformationViewModel } from '../contract/buyer-contract/shared/models/ContractInformationViewModel';
+import { contractInformation } from './financialTestFixtures';
 import { BuyerReceiptDetailController } from './buyer-receipt-detail/controllers/BuyerReceiptDetailController';
 import {
   BuyerReceiptDetailViewModel,
@@ -141,13 +141,7 @@ describe("the buyer's receipts readers", () => {
   });
 });
 
-const information = new ContractInformationViewModel(
-  '1403-101',
-  '2025-04-12T06:30:00.000Z',
-  'الف',
-  '101',
-  '1',
-);
+const information = contractInformation;
 const summary = BuyerReceiptDetailViewModel.fromJson(summaryJson());
 const receipt = ReceiptViewModel.fromJson(receiptJson());
 const page = (count: number) =>

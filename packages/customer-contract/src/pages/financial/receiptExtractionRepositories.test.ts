@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileDetails, VelkToastManager } from 'velk-ui';
+import { describe, expect, it } from 'vitest';
+import { FileDetails } from 'velk-ui';
 import { CustomUtils } from '../../infrastructures/utils/CustomUtils';
 import { DocumentViewModel } from '../shared/models/DocumentViewModel';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { signInStaffSandbox } from './financialTestFixtures';
 import { ApprovalReceiptDto } from './receipt-extraction/models/ExtractionReceiptDetailsViewModel';
 import { ProcessingStatusEnum } from './receipt-extraction/models/ProcessingStatusEnum';
 import { ExtractionRequestDto } from './receipt-extraction/models/RequestViewModel';
@@ -15,16 +15,7 @@ const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const requestId = (index: number) => `a1e7c0de-${String(index).padStart(4, '0')}-4b2f-8d1a-extract00000`;
 const page = { limit: '10', offset: '0' };
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+signInStaffSandbox();
 
 describe('the extraction requests against the sandbox', () => {
   it('uploads a file, adds a request with it, edits and deletes it', async () => {

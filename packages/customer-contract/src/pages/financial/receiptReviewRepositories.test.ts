@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
+import { describe, expect, it } from 'vitest';
 import { PersonTypeEnum } from '../shared/models/enums/PersonTypeEnum';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { signInStaffSandbox } from './financialTestFixtures';
 import { PaymentReceiptTypeEnum, PaymentStateEnum } from './shared/models/paymentEnums';
 import { correctionBody, approvalBody } from './receipt-confirmation/review/kinds/reviewKind';
 import { reviewKinds } from './receipt-confirmation/review/kinds/reviewKinds';
@@ -19,16 +18,7 @@ const firstOf = new Map([
   [PaymentReceiptTypeEnum.bankTransfer, 621],
 ]);
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+signInStaffSandbox();
 
 describe('the review page', () => {
   it("reads a staff contract's head with its buyer and kind", async () => {

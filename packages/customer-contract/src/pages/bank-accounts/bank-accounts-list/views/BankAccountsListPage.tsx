@@ -10,6 +10,7 @@ import { BodyWithFloatingButton } from '../../../shared/view/PageFooters';
 import { Retry } from '../../../shared/view/Retry';
 import type { BankAccountsListController } from '../controllers/BankAccountsListController';
 import { bankAccountCardHeight, BankAccountItem } from './widgets/BankAccountItem';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const BankAccountsGrid = observer(function BankAccountsGrid({
   controller,
@@ -19,10 +20,7 @@ const BankAccountsGrid = observer(function BankAccountsGrid({
   const handler = controller.gridHandler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       shrinkWrap
       itemBuilder={(account, index) => (
         <BankAccountItem

@@ -13,7 +13,6 @@ import {
   VelkText,
   VelkTextField,
 } from 'velk-ui';
-import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
@@ -31,7 +30,12 @@ import {
   BuyerFurtherDetailsSection,
   BuyerFormPageFrame,
 } from '../../shared/views/BuyerEditFormShell';
-import { optionalPostalCodeError } from '../../shared/views/buyerFieldRules';
+import {
+  BuyerAddressField,
+  BuyerMapPreview,
+  BuyerPostalCodeField,
+  BuyerTelField,
+} from '../../shared/views/BuyerContactFields';
 import type { BuyerEditLegalController } from '../controllers/BuyerEditLegalController';
 
 const wideFrom = Breakpoint.smallTablet.width;
@@ -43,8 +47,6 @@ const geographyRules: GeographyRules = {
   hideCityWithoutProvince: true,
   requiredMessage: (label) => label,
 };
-
-const postalCodeValidator = optionalPostalCodeError;
 
 /** The loaded company: the placeholder picture, its names and its mobile. */
 const Header = observer(function Header({ controller }: { controller: BuyerEditLegalController }) {
@@ -130,17 +132,7 @@ const FurtherDetails = observer(function FurtherDetails({
         />
       </FormRow>
       <FormRow wide={wide}>
-        <VelkTextField
-          styleName="textFieldFilled"
-          controller={controller.telController}
-          label={tr('unit_sales_contract_buyer_tel')}
-          keyboardType="number"
-          inputFormatter={VelkInputFormatter.integer}
-          maxLength={12}
-          isRequired
-          requiredMessage={tr('unit_sales_contract_buyer_tel_is_mandatory')}
-          validationMode={AutovalidateMode.onUserInteraction}
-        />
+        <BuyerTelField controller={controller.telController} required />
         <FamiliarityField
           selected={controller.familiarityType}
           onChanged={(list) => controller.onFamiliaritySelected(list)}
@@ -148,50 +140,17 @@ const FurtherDetails = observer(function FurtherDetails({
         />
       </FormRow>
       <GeographyFields geography={controller.geography} wide={wide} rules={geographyRules} />
-      <VelkTextField
-        styleName="textFieldFilled"
-        controller={controller.postalCodeController}
-        label={tr('unit_sales_contract_shared_postal_code')}
-        keyboardType="number"
-        inputFormatter={VelkInputFormatter.integer}
-        maxLength={10}
-        validator={postalCodeValidator}
-        validationMode={AutovalidateMode.onUserInteraction}
-      />
+      <BuyerPostalCodeField controller={controller.postalCodeController} />
     </div>
   );
-  const address = (
-    <VelkTextField
-      styleName="textFieldFilled"
-      controller={controller.addressController}
-      label={tr('unit_sales_contract_buyer_address')}
-      minLines={1}
-      maxLines={3}
-      isRequired
-      requiredMessage={tr('unit_sales_contract_buyer_address_is_mandatory')}
-      validationMode={AutovalidateMode.onUserInteraction}
-    />
-  );
-  const map = (height: number | undefined) => (
-    <LocationPreview
-      location={controller.location ?? undefined}
-      isEditable
-      isReadOnly={false}
-      aspectRatio={2}
-      borderRadius={12}
-      height={height}
-      fill={height === undefined}
-      onLocationChanged={(point) => controller.onLocationChanged(point)}
-      onAddressChanged={(text) => controller.onAddressChanged(text)}
-    />
-  );
+  const address = <BuyerAddressField controller={controller.addressController} required />;
   return (
     <BuyerFurtherDetailsSection
       wide={wide}
       fields={fields}
       address={address}
-      wideMap={map(undefined)}
-      narrowMap={map(130)}
+      wideMap={<BuyerMapPreview host={controller} />}
+      narrowMap={<BuyerMapPreview host={controller} height={130} />}
       stretchMap
     />
   );

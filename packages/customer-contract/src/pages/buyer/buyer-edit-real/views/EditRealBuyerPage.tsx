@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { AutovalidateMode, VelkDropdown, VelkInputFormatter, VelkTextField, VelkWidgetShape } from 'velk-ui';
-import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
-import { Validators } from '../../../../infrastructures/utils/Validators';
+import { VelkDropdown, VelkTextField, VelkWidgetShape } from 'velk-ui';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { BuyerFamiliarityTypeEnum } from '../../shared/models/BuyerFamiliarityTypeEnum';
 import { realBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
@@ -18,6 +16,12 @@ import {
   BuyerFurtherDetailsSection,
   BuyerFormPageFrame,
 } from '../../shared/views/BuyerEditFormShell';
+import {
+  BuyerAddressField,
+  BuyerMapPreview,
+  BuyerPostalCodeField,
+  BuyerTelField,
+} from '../../shared/views/BuyerContactFields';
 import type { BuyerEditRealController } from '../controllers/BuyerEditRealController';
 import type { EditableSocialList } from '../../shared/controllers/EditableSocialList';
 
@@ -57,55 +61,15 @@ const FurtherDetails = observer(function FurtherDetails({
       </FormRow>
       <GeographyFields geography={controller.geography} wide={wide} rules={geographyRules} />
       <FormRow wide={wide}>
-        <VelkTextField
-          styleName="textFieldFilled"
-          controller={controller.postalCodeController}
-          label={tr('unit_sales_contract_shared_postal_code')}
-          keyboardType="number"
-          inputFormatter={VelkInputFormatter.integer}
-          maxLength={10}
-          validator={(value) =>
-            value
-              ? (Validators.postalCodeValidator(
-                  value,
-                  tr('unit_sales_contract_add_customer_postal_code_is_not_valid'),
-                ) ?? undefined)
-              : undefined
-          }
-          validationMode={AutovalidateMode.onUserInteraction}
-        />
-        <VelkTextField
-          styleName="textFieldFilled"
-          controller={controller.telController}
-          label={tr('unit_sales_contract_buyer_tel')}
-          keyboardType="number"
-          inputFormatter={VelkInputFormatter.integer}
-          maxLength={12}
-        />
+        <BuyerPostalCodeField controller={controller.postalCodeController} />
+        <BuyerTelField controller={controller.telController} />
       </FormRow>
     </div>
   );
-  const address = (
-    <VelkTextField
-      styleName="textFieldFilled"
-      controller={controller.addressController}
-      label={tr('unit_sales_contract_buyer_address')}
-      minLines={1}
-      maxLines={3}
-    />
-  );
+  const address = <BuyerAddressField controller={controller.addressController} />;
   const map = (
     <div style={{ height: 150 }}>
-      <LocationPreview
-        location={controller.location ?? undefined}
-        isEditable
-        isReadOnly={false}
-        aspectRatio={2}
-        borderRadius={12}
-        height={150}
-        onLocationChanged={(point) => controller.onLocationChanged(point)}
-        onAddressChanged={(text) => controller.onAddressChanged(text)}
-      />
+      <BuyerMapPreview host={controller} height={150} />
     </div>
   );
   return (

@@ -3,8 +3,6 @@ import { GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  VelkButton,
-  VelkButtonType,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
   VelkInputFormatter,
@@ -15,6 +13,7 @@ import { Validators } from '../../../../infrastructures/utils/Validators';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import type { EditEmployeeController } from '../controllers/EditEmployeeController';
+import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
 
 const postalCodeRule = (value: string) =>
   value
@@ -117,19 +116,11 @@ const EditEmployeeForm = observer(function EditEmployeeForm({
         onAddressChanged={(address) => controller.onAddressChanged(address)}
       />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          text={tr('unit_sales_contract_shared_edit')}
-          isLoading={controller.submitting}
-          disabled={controller.submitting}
-          onPressed={() => void controller.modifyEmployee()}
-        />
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          text={tr('unit_sales_contract_shared_back')}
-          onPressed={() => controller.onBack()}
+        <EditAndBackButtons
+          isSaving={controller.submitting}
+          onEdit={() => void controller.modifyEmployee()}
+          onBack={() => controller.onBack()}
+          primary={false}
         />
       </div>
     </form>

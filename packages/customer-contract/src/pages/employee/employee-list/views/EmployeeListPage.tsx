@@ -14,6 +14,7 @@ import { Retry } from '../../../shared/view/Retry';
 import type { EmployeeListViewModel } from '../../shared/models/EmployeeListViewModel';
 import type { EmployeeListController } from '../controllers/EmployeeListController';
 import { EmployeeItem, employeeCardHeight } from './EmployeeItem';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 function showOptions(controller: EmployeeListController, employee: EmployeeListViewModel): void {
   void Utils.showDialog(
@@ -35,10 +36,7 @@ const EmployeeList = observer(function EmployeeList({ controller }: { controller
   const handler = controller.handler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       itemBuilder={(employee) => (
         <EmployeeItem
           employee={employee}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { EdgeInsets, VelkGridView } from 'velk-ui';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { WideListFrame } from '../../shared/views/WideListFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { leftToRightAfterPrefix } from '../../../contract/buyer-contract/buyer-contract-list/views/BuyerContractListItem';
 import { purchasedUnitTexts } from '../../buyer-shared/buyerFinanceTexts';
@@ -10,6 +10,7 @@ import { BuyerSearchField, ReloadButton } from '../../buyer-shared/views/BuyerSe
 import { BuyerUnitCard, CardValue } from '../../buyer-shared/views/BuyerUnitCard';
 import type { BuyerContractListController } from '../controllers/BuyerContractListController';
 import type { PurchasedUnitsViewModel } from '../models/PurchasedUnitsViewModel';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 /** A cell's height and the space above it; a column per whole 350 of the grid's width. */
 export const purchasedUnitCell = { height: 150, spacing: 16, minWidth: 350 } as const;
@@ -42,11 +43,9 @@ export function PurchasedUnitsListItem({
           </div>
         </>
       }
-      blockName={record.blockName}
-      floorNumber={record.floorNumber}
-      unitNumber={record.unitNumber}
+      record={record}
       gapBelow={8}
-      onTap={() => onTap(record.contractId)}
+      onTap={onTap}
     />
   );
 }
@@ -59,10 +58,7 @@ const PurchasedUnits = observer(function PurchasedUnits({
   const handler = controller.listHandler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       itemBuilder={(record) => (
         <PurchasedUnitsListItem record={record} onTap={(id) => void controller.toDetailPage(id)} />
       )}
@@ -89,10 +85,9 @@ export const FinancialBuyerContractListPage = observer(function FinancialBuyerCo
   const inset = searchFieldInset(width);
   const wide = width >= Breakpoint.smallTablet.width;
   return (
-    <BusinessPageFrame
+    <WideListFrame
       route={route}
-      fillViewport={{ minHeight: 360 }}
-      maxBodySize={Breakpoint.largeTablet}
+      minHeight={360}
       content={() => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ padding: inset.toCss() }}>

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkFloatingHeaderWrapper, VelkListView } from 'velk-ui';
+import { EdgeInsets, VelkListView } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { BuyerSearchField, ReloadButton, SearchRow } from '../../buyer-shared/views/BuyerSearchField';
+import { BuyerSearchLayout, ReloadButton } from '../../buyer-shared/views/BuyerSearchField';
 import { BuyerUnitCard, CardValue } from '../../buyer-shared/views/BuyerUnitCard';
 import type { BuyerContractReceiptsController } from '../controllers/BuyerContractReceiptsController';
 import type { BuyerContractReceiptsViewModel } from '../models/BuyerContractReceiptsViewModel';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 /** The contract and date texts of a card's first row. */
 export function contractReceiptsTexts(record: BuyerContractReceiptsViewModel) {
@@ -41,11 +42,9 @@ export function BuyerContractReceiptsItem({
           </div>
         </>
       }
-      blockName={record.blockName}
-      floorNumber={record.floorNumber}
-      unitNumber={record.unitNumber}
+      record={record}
       gapBelow={16}
-      onTap={() => onTap(record.contractId)}
+      onTap={onTap}
     />
   );
 }
@@ -58,10 +57,7 @@ const BuyerContractReceiptsList = observer(function BuyerContractReceiptsList({
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={EdgeInsets.symmetric({ horizontal: 16 })}
       loadMoreOffset={88}
       // A card with its unit box and the space below it.
@@ -88,20 +84,10 @@ export const BuyerContractReceiptsPage = observer(function BuyerContractReceipts
       route={route}
       fillViewport={{ minHeight: 360 }}
       content={() => (
-        <VelkFloatingHeaderWrapper
-          headerHeight={60}
-          label={tr('unit_sales_contract_shared_search')}
-          header={
-            <SearchRow
-              search={
-                <BuyerSearchField
-                  controller={controller.searchController}
-                  onChanged={(text) => controller.searchBelonging(text)}
-                  onSearch={() => void controller.getBuyerContractList()}
-                />
-              }
-            />
-          }
+        <BuyerSearchLayout
+          controller={controller.searchController}
+          onChanged={(text) => controller.searchBelonging(text)}
+          onSearch={() => void controller.getBuyerContractList()}
           body={<BuyerContractReceiptsList controller={controller} />}
         />
       )}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
-import { VelkFloatingHeaderWrapper, VelkText } from 'velk-ui';
+import { VelkText } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { BuyerSearchField, SearchRow } from '../../buyer-shared/views/BuyerSearchField';
+import { BuyerSearchLayout } from '../../buyer-shared/views/BuyerSearchField';
 import type { BuyerPaymentReceiptController } from '../controllers/BuyerPaymentReceiptController';
 
 const nothing = () => undefined;
@@ -18,20 +17,10 @@ export const BuyerPaymentReceiptPage = observer(function BuyerPaymentReceiptPage
       route={route}
       fillViewport={{ minHeight: 360 }}
       content={() => (
-        <VelkFloatingHeaderWrapper
-          headerHeight={60}
-          label={tr('unit_sales_contract_shared_search')}
-          header={
-            <SearchRow
-              search={
-                <BuyerSearchField
-                  controller={controller.searchController}
-                  onChanged={nothing}
-                  onSearch={nothing}
-                />
-              }
-            />
-          }
+        <BuyerSearchLayout
+          controller={controller.searchController}
+          onChanged={nothing}
+          onSearch={nothing}
           body={
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <VelkText text="data" />

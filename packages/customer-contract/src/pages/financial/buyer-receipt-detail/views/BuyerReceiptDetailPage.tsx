@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
-import { Breakpoint } from 'velk-infrastructure';
 import {
   Color,
   EdgeInsets,
@@ -20,7 +19,7 @@ import {
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { WideListFrame } from '../../shared/views/WideListFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { OptionViewModel } from '../../../shared/models/OptionViewModel';
 import { AskDialog } from '../../../shared/view/AskDialog';
@@ -36,6 +35,7 @@ import { StateStrip } from '../../buyer-shared/views/BuyerUnitCard';
 import { dueMonthText, MonthTag } from '../../buyer-receipts-list/views/ReceiptItem';
 import type { BuyerReceiptDetailController } from '../controllers/BuyerReceiptDetailController';
 import type { BuyerReceiptDetailViewModel, ReceiptViewModel } from '../models/BuyerReceiptDetailModels';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 export const receiptCell = { height: 280, minWidth: 310, spacing: 8 } as const;
 const gaugeFill = new Color(0xff4ab48d);
@@ -385,10 +385,7 @@ const ReceiptList = observer(function ReceiptList({
   const handler = controller.receiptHandler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       itemBuilder={(receipt) => (
         <ReceiptItem
           receipt={receipt}
@@ -429,10 +426,9 @@ export const BuyerReceiptDetailPage = observer(function BuyerReceiptDetailPage({
 }: PageViewProps<BuyerReceiptDetailController>) {
   const loaded = controller.pageStatus === PageStatusEnum.success;
   return (
-    <BusinessPageFrame
+    <WideListFrame
       route={route}
-      fillViewport={{ minHeight: 480 }}
-      maxBodySize={Breakpoint.largeTablet}
+      minHeight={480}
       content={() => (
         <VelkFloatingHeaderWrapper
           headerHeight={loaded ? 320 : 40}

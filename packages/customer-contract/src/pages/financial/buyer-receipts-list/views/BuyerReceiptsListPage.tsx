@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint } from 'velk-infrastructure';
 import { EdgeInsets, useStyleData, VelkGridView, VelkStyleDataExtensions as S, VelkText } from 'velk-ui';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { WideListFrame } from '../../shared/views/WideListFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { ContractHeaderInformation } from '../../../contract/buyer-contract/shared/views/ContractHeaderInformation';
@@ -10,6 +9,7 @@ import { BuyerSearchField, ReloadButton } from '../../buyer-shared/views/BuyerSe
 import type { BuyerReceiptListController } from '../controllers/buyer_receipts_list_controller';
 import { PaymentType } from '../models/PaymentType';
 import { dueItemCellHeight, ReceiptItem } from './ReceiptItem';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 /** A chip's background: the disabled colour, strong while it is the selected state. */
 export const chipOpacity = (selected: boolean) => (selected ? 0.8 : 0.2);
@@ -67,10 +67,7 @@ const ReceiptList = observer(function ReceiptList({
       <StateChips controller={controller} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <VelkGridView
-          items={handler.items}
-          viewKey={handler.listKey}
-          hasMore={handler.hasMore}
-          hasError={handler.hasError}
+          {...handlerListProps(handler)}
           itemBuilder={(item) => (
             <ReceiptItem item={item} onShowReceipts={() => controller.openReceipts(item.id)} />
           )}
@@ -96,10 +93,9 @@ export const BuyerReceiptsListPage = observer(function BuyerReceiptsListPage({
   controller,
 }: PageViewProps<BuyerReceiptListController>) {
   return (
-    <BusinessPageFrame
+    <WideListFrame
       route={route}
-      fillViewport={{ minHeight: 480 }}
-      maxBodySize={Breakpoint.largeTablet}
+      minHeight={480}
       content={() => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
           <BuyerSearchField

@@ -3,6 +3,7 @@ import { tr } from 'velk-runtime';
 import {
   VelkButton,
   VelkButtonType,
+  VelkFloatingHeaderWrapper,
   VelkIconButton,
   VelkIconData,
   VelkTextField,
@@ -79,5 +80,31 @@ export function SearchRow({ search }: { search: ReactNode }) {
       <div style={{ flex: 1, minWidth: 0 }}>{search}</div>
       <InactiveFilterButton />
     </div>
+  );
+}
+
+/** A buyer page's body under its floating search row. */
+export function BuyerSearchLayout({
+  controller,
+  onChanged,
+  onSearch,
+  body,
+}: {
+  controller: VelkTextEditingController;
+  onChanged: (text: string) => void;
+  onSearch: () => void;
+  body: ReactNode;
+}) {
+  return (
+    <VelkFloatingHeaderWrapper
+      headerHeight={60}
+      label={tr('unit_sales_contract_shared_search')}
+      header={
+        <SearchRow
+          search={<BuyerSearchField controller={controller} onChanged={onChanged} onSearch={onSearch} />}
+        />
+      }
+      body={body}
+    />
   );
 }

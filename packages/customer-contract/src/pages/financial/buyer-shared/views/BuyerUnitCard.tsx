@@ -58,30 +58,28 @@ export interface BuyerUnitCardProps {
   /** The card's name for assistive technology and its tap target. */
   label: string;
   firstRow: ReactNode;
-  blockName: string;
-  floorNumber: string;
-  unitNumber: string;
+  record: BuyerUnitRecord;
   /** Space below the card. */
   gapBelow: number;
-  onTap: () => void;
+  onTap: (contractId: string) => void;
+}
+
+/** The contract a card opens and the unit its box shows. */
+export interface BuyerUnitRecord {
+  readonly contractId: string;
+  readonly blockName: string;
+  readonly floorNumber: string;
+  readonly unitNumber: string;
 }
 
 /** A contract's card on the buyer's lists: its first row with the chevron, then the unit box. */
-export function BuyerUnitCard({
-  label,
-  firstRow,
-  blockName,
-  floorNumber,
-  unitNumber,
-  gapBelow,
-  onTap,
-}: BuyerUnitCardProps) {
+export function BuyerUnitCard({ label, firstRow, record, gapBelow, onTap }: BuyerUnitCardProps) {
   const map = useStyleData();
   return (
     <div style={{ paddingBottom: gapBelow, boxSizing: 'border-box' }}>
       <div
         className={cardButtonHost}
-        onClick={onTap}
+        onClick={() => onTap(record.contractId)}
         style={{
           position: 'relative',
           padding: 16,
@@ -114,9 +112,9 @@ export function BuyerUnitCard({
             backgroundColor: S.disabledColor(map).withOpacity(0.3).toCss(),
           }}
         >
-          <InfoColumn label={tr('unit_sales_contract_complex_info_block_name')} value={blockName} />
-          <InfoColumn label={tr('unit_sales_contract_contract_floor_number')} value={floorNumber} />
-          <InfoColumn label={tr('unit_sales_contract_complex_info_unit_number')} value={unitNumber} />
+          <InfoColumn label={tr('unit_sales_contract_complex_info_block_name')} value={record.blockName} />
+          <InfoColumn label={tr('unit_sales_contract_contract_floor_number')} value={record.floorNumber} />
+          <InfoColumn label={tr('unit_sales_contract_complex_info_unit_number')} value={record.unitNumber} />
         </div>
       </div>
     </div>

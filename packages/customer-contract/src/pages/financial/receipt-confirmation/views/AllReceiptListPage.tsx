@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint } from 'velk-infrastructure';
 import {
   EdgeInsets,
   TextStyle,
@@ -15,7 +14,7 @@ import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { ContractTag } from '../../../contract/drafted-contract/views/widgets/ContractSummaryCard';
 import { receiptAmountText } from '../../../contract/buyer-contract/buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
 import { ContractTypeEnum } from '../../../contract-new/shared/models/contractEnums';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { WideListFrame } from '../../shared/views/WideListFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { ListHeaderWidget } from '../../../shared/view/ListHeaderWidget';
@@ -23,6 +22,7 @@ import { Retry } from '../../../shared/view/Retry';
 import type { AllReceiptListController } from '../controllers/AllReceiptListController';
 import type { AllCompleteContractListViewModel } from '../models/AllCompleteContractListViewModel';
 import { awaitingCountText, contractNumberText, placeText } from './allReceiptTexts';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const cardHeight = 240;
 const localized = (text: string) => VelkStringExtensions.localizeNumber(text);
@@ -131,10 +131,7 @@ const AllReceiptList = observer(function AllReceiptList({
   const handler = controller.handler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       itemBuilder={(card) => (
         <AllReceiptItem
           card={card}
@@ -162,10 +159,9 @@ export const AllReceiptListPage = observer(function AllReceiptListPage({
   controller,
 }: PageViewProps<AllReceiptListController>) {
   return (
-    <BusinessPageFrame
+    <WideListFrame
       route={route}
-      fillViewport={{ minHeight: 360 }}
-      maxBodySize={Breakpoint.largeTablet}
+      minHeight={360}
       content={() => (
         <VelkFloatingHeaderWrapper
           headerHeight={40}

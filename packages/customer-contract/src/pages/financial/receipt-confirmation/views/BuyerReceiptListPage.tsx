@@ -21,6 +21,7 @@ import {
   type BuyerReceiptListController,
 } from '../controllers/BuyerReceiptListController';
 import type { BaseBuyerReceiptViewModel } from '../models/BaseBuyerReceiptViewModel';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const BuyerHeader = observer(function BuyerHeader({
   buyer,
@@ -87,10 +88,7 @@ export const BuyerReceiptList = observer(function BuyerReceiptList({
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={EdgeInsets.zero}
       hideScrollbar
       loadMoreOffset={88}

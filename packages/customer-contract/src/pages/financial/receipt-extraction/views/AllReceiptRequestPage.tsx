@@ -21,6 +21,7 @@ import {
 } from '../controllers/AllReceiptRequestController';
 import type { RequestViewModel } from '../models/RequestViewModel';
 import { AllReceiptRequestListItem, requestTileHeight } from './AllReceiptRequestListItem';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const optionTitles: Record<RequestOption, string> = {
   edit: 'unit_sales_contract_shared_edit',
@@ -47,10 +48,7 @@ const RequestGrid = observer(function RequestGrid({
   const handler = controller.handler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       itemBuilder={(request) => (
         <AllReceiptRequestListItem
           request={request}

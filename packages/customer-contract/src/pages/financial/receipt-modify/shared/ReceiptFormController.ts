@@ -1,19 +1,33 @@
-import { createElement, createRef } from 'react';
-import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { createRef } from 'react';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Either } from 'velk-http-client';
 import { Duration, GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
 import { VelkExtensions } from 'velk-infrastructure';
-import { VelkFormKeyExtension, VelkIconData, VelkMoneyMaskedTextController, VelkWidgetStatus } from 'velk-ui';
+import { VelkFormKeyExtension, VelkMoneyMaskedTextController } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../infrastructures/utils/Utils';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
-import { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
+import { step } from '../../../shared/controllers/BusinessController';
+import type { DocumentViewModel, EditDocumentDto } from '../../../shared/models/DocumentViewModel';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
-import { AskDialog } from '../../../shared/view/AskDialog';
+import { ReceiptDocumentsController } from './ReceiptDocumentsController';
+import { copyDocuments, documentChange } from './receiptDocuments';
 
-export const trashIcon = VelkIconData.light(0xf2ed);
+/** What every kind's body starts from: the contract, the amount, the date, the kind's fields, the documents. */
+type ReceiptBody<F, D, B> = new (
+  contractId: string,
+  paymentAmount: number | null,
+  paymentDateAndTime: string | null,
+  fields: F,
+  descriptionDocuments: D,
+) => B;
+
+/** The amount, date and documents a loaded receipt puts back into the form. */
+export interface LoadedReceipt {
+  readonly paymentAmount: number;
+  readonly paymentDateAndTime: string;
+  readonly descriptionDocuments: readonly DocumentViewModel[];
+}
 
 /** The latest moment a deposit date may take: one minute from `now`. */
 export function latestDepositMoment(now: GregorianDate = GregorianDate.now()): GregorianDate {
@@ -21,16 +35,13 @@ export function latestDepositMoment(now: GregorianDate = GregorianDate.now()): G
 }
 
 /**
- * What every receipt entry form shares: the amount, the date, the documents with the pending
- * upload of the add-document dialog, and the submit cycle with its busy flag and return.
+ * What every receipt entry form shares: the amount, the date, the documents, and the submit cycle
+ * with its busy flag and return.
  */
-export abstract class ReceiptFormController extends BusinessController {
+export abstract class ReceiptFormController extends ReceiptDocumentsController {
   readonly formKey = createRef<HTMLFormElement>();
   isLoading = false;
   paymentDate: GregorianDate | null = null;
-  readonly documents: IObservableArray<DocumentViewModel> = observable.array([], { deep: false });
-  uploadedDocumentId: string | null = null;
-  uploadedDocumentExtension: string | null = null;
   readonly paymentAmountController = new VelkMoneyMaskedTextController(0);
   /** The form check, each field showing its message; replaced in tests, where no form is drawn. */
   validateForm: () => boolean = () => VelkFormKeyExtension.validateForm(this.formKey);
@@ -41,14 +52,12 @@ export abstract class ReceiptFormController extends BusinessController {
     makeObservable(this, {
       isLoading: observable,
       paymentDate: observableRef,
-      uploadedDocumentId: observable,
-      uploadedDocumentExtension: observable,
       onDateTimeChange: action,
-      onAvatarUpload: action,
-      addDocument: action,
-      deleteDocument: action,
-      clearUpload: action,
     });
+  }
+
+  override onInit(): void {
+    this.onInitial();
   }
 
   /** The start of the form and its retry action. */
@@ -60,48 +69,40 @@ export abstract class ReceiptFormController extends BusinessController {
     this.paymentDate = date;
   }
 
-  /** The dialog's upload waits here until its save adds it. */
-  onAvatarUpload(document: DocumentViewModel): void {
-    this.uploadedDocumentId = document.id;
-    this.uploadedDocumentExtension = document.extension;
+  protected get paymentDateText(): string | null {
+    return this.paymentDate === null ? null : DateTimeUtils.gregorianDateToUtc(this.paymentDate);
   }
 
-  /** Adds the pending upload and closes the dialog; before an upload has succeeded, does nothing. */
-  addDocument(close: () => void): void {
-    const id = this.uploadedDocumentId;
-    const extension = this.uploadedDocumentExtension;
-    if (id === null || extension === null) return;
-    this.documents.push(new DocumentViewModel(id, extension));
-    this.clearUpload();
-    close();
-  }
-
-  /** The dialog's cancel: the pending upload is dropped. */
-  clearUpload(): void {
-    this.uploadedDocumentId = null;
-    this.uploadedDocumentExtension = null;
-  }
-
-  /** Asks first; the removal is local until the form is sent, and the stored file stays. */
-  deleteDialog(documentId: string): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        message: tr('unit_sales_contract_contract_are_sure_delete_document'),
-        icon: trashIcon,
-        status: VelkWidgetStatus.danger,
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        onPositive: () => this.deleteDocument(documentId),
-      }),
+  /** A new receipt's body: the amount as typed (none while empty) and copies of the documents. */
+  protected addBody<F, B>(Body: ReceiptBody<F, DocumentViewModel[], B>, fields: F): B {
+    return new Body(
+      this.contractId,
+      this.paymentAmountController.doubleValue ?? null,
+      this.paymentDateText,
+      fields,
+      copyDocuments(this.documents),
     );
   }
 
-  deleteDocument(documentId: string): void {
-    this.documents.replace(this.documents.filter((document) => document.id !== documentId));
+  /** An edit's body: as an add's, with the documents as the change against the loaded receipt. */
+  protected editBody<F, B>(
+    Body: ReceiptBody<F, EditDocumentDto, B>,
+    fields: F,
+    loaded: readonly DocumentViewModel[] | undefined,
+  ): B {
+    return new Body(
+      this.contractId,
+      this.paymentAmountController.doubleValue ?? null,
+      this.paymentDateText,
+      fields,
+      documentChange(loaded ?? [], this.documents),
+    );
   }
 
-  protected get paymentDateText(): string | null {
-    return this.paymentDate === null ? null : DateTimeUtils.gregorianDateToUtc(this.paymentDate);
+  protected fillAmountDateAndDocuments(receipt: LoadedReceipt): void {
+    this.paymentDate = DateTimeUtils.gregorianDateFromUtc(receipt.paymentDateAndTime);
+    this.paymentAmountController.doubleValue = receipt.paymentAmount;
+    this.documents.replace(copyDocuments(receipt.descriptionDocuments));
   }
 
   /**

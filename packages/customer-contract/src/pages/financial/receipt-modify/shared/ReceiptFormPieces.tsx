@@ -154,6 +154,26 @@ export function TransferHeading() {
   );
 }
 
+/** The box every kind shares: its heading, the amount and the deposit date, then the kind's own fields. */
+export function TransferInformationBox({
+  controller,
+  gap,
+  children,
+}: {
+  controller: ReceiptFormController;
+  gap?: number;
+  children?: ReactNode;
+}) {
+  return (
+    <ReceiptBox gap={gap} label={tr('unit_sales_contract_financial_transfer_information')}>
+      <TransferHeading />
+      <PaymentAmountField controller={controller} />
+      <DepositDateField controller={controller} />
+      {children}
+    </ReceiptBox>
+  );
+}
+
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: ReceiptFormController }) {
   return (
     <VelkButton

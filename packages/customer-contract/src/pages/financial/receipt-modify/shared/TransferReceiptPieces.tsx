@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
@@ -21,7 +22,14 @@ import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import type { BankAccountViewModel } from '../../../bank-accounts/shared/models/BankAccountViewModel';
 import { cardNumberText } from '../../../shared/models/cardNumberText';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
-import { HintRow, mandatory, ReceiptTextField } from './ReceiptFormPieces';
+import {
+  HintRow,
+  mandatory,
+  ReceiptBox,
+  ReceiptFormFrame,
+  ReceiptTextField,
+  TransferInformationBox,
+} from './ReceiptFormPieces';
 import type { TransferReceiptController } from './TransferReceiptController';
 import { chosenOwnersSeparator } from './transferReceipts';
 
@@ -229,3 +237,51 @@ export const shabaNumbers = {
     <Number text={`IR ${CustomUtils.oldGenerateShabaNumber(account.shabaNumber).trimEnd()}`} />
   ),
 };
+
+export interface TransferReceiptFormProps {
+  controller: TransferReceiptController;
+  /** The kind's origin fields, above the depositor. */
+  origin: ReactNode;
+  destination: Omit<DestinationAccountFieldProps, 'controller'>;
+  destinationOwnerLabel: string;
+  /** The card and account forms' reference number; a bank transfer has none. */
+  referenceNumberController?: VelkTextEditingController;
+}
+
+/** The card, account and bank-transfer forms: the origin and the depositor, then the transfer and the destination. */
+export const TransferReceiptForm = observer(function TransferReceiptForm({
+  controller,
+  origin,
+  destination,
+  destinationOwnerLabel,
+  referenceNumberController,
+}: TransferReceiptFormProps) {
+  return (
+    <ReceiptFormFrame controller={controller} onRetry={() => controller.onInitial()}>
+      <ReceiptBox gap={8}>
+        {origin}
+        <DepositorField controller={controller} />
+      </ReceiptBox>
+      <TransferInformationBox controller={controller} gap={8}>
+        <DestinationAccountField controller={controller} {...destination} />
+        <OptionalField
+          controller={controller.destinationOwnerController}
+          label={destinationOwnerLabel}
+          readOnly
+        />
+        <OptionalField
+          controller={controller.trackingNumberController}
+          label={tr('unit_sales_contract_financial_tracking_number')}
+          integer
+        />
+        {referenceNumberController && (
+          <OptionalField
+            controller={referenceNumberController}
+            label={tr('unit_sales_contract_financial_reference_number')}
+            integer
+          />
+        )}
+      </TransferInformationBox>
+    </ReceiptFormFrame>
+  );
+});

@@ -39,3 +39,35 @@ export function readUtcText(reader: JsonReader, key: string): string {
   }
   return text;
 }
+
+/** A body's documents: the whole list on an add, the change on an edit. */
+export type ReceiptDocuments = readonly DocumentViewModel[] | EditDocumentDto;
+
+export const documentsJson = (documents: ReceiptDocuments): unknown =>
+  documents instanceof EditDocumentDto ? documents.toJson() : documents.map((document) => document.toJson());
+
+/** A card or bank-transfer body, add and edit alike: the contract, amount and date, the kind's fields, the documents. */
+export abstract class ReceiptBodyDto<F, D extends ReceiptDocuments> {
+  constructor(
+    readonly contractId: string,
+    readonly paymentAmount: number | null,
+    readonly paymentDateAndTime: string | null,
+    readonly fields: F,
+    readonly descriptionDocuments: D,
+  ) {}
+
+  /** The keys every such body starts with, in the server's order. */
+  protected get head(): {
+    contractId: string;
+    paymentAmount: number | null;
+    paymentDateAndTime: string | null;
+  } {
+    return {
+      contractId: this.contractId,
+      paymentAmount: this.paymentAmount,
+      paymentDateAndTime: this.paymentDateAndTime,
+    };
+  }
+
+  abstract toJson(): Record<string, unknown>;
+}

@@ -40,6 +40,7 @@ import { PaymentStateEnum } from '../../shared/models/paymentEnums';
 import type { ReceiptPaymentDetailsController } from '../controllers/ReceiptPaymentDetailsController';
 import type { ReceiptPaymentDetailsViewModel } from '../models/ReceiptPaymentDetailsViewModel';
 import { numberLabelOf, ownersRowOf, receiptNumberText, referenceRowOf } from './receiptCardTexts';
+import { handlerListProps } from '../../../shared/view/handlerListProps';
 
 const userIcon = VelkIconData.light(0xf007);
 const groupIcon = VelkIconData.light(0xf0c0);
@@ -365,10 +366,7 @@ const ReceiptList = observer(function ReceiptList({ controller, route }: Props) 
   const handler = controller.listHandler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={EdgeInsets.symmetric({ horizontal: 12 })}
       loadMoreOffset={88}
       onLoadMore={() => controller.getReceiptPaymentDetails()}

@@ -2,18 +2,15 @@ import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { GregorianDate } from 'velk-date';
-import { Breakpoint, VelkExtensions } from 'velk-infrastructure';
+import { Breakpoint } from 'velk-infrastructure';
 import {
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
   VelkStyleDataExtensions,
   VelkSwitch,
   VelkText,
-  VelkWidgetStatus,
 } from 'velk-ui';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
@@ -21,6 +18,7 @@ import type { PageViewProps } from '../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { FirmTextField } from '../../shared/views/formFields';
 import type { ModifyBoardOfDirectorController } from '../controllers/ModifyBoardOfDirectorController';
+import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
 
 type Props = { controller: ModifyBoardOfDirectorController };
 
@@ -114,20 +112,9 @@ export const BoardMemberFormFooter = observer(function BoardMemberFormFooter({ c
         backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
       }}
     >
-      <VelkButton
-        type={VelkButtonType.filled}
-        styleName="buttonFilled"
-        status={VelkWidgetStatus.primary}
-        text={tr('unit_sales_contract_shared_edit')}
-        isLoading={controller.isSaving}
-        disabled={controller.isSaving}
-        onPressed={() => void controller.modifyBoardOfDirector()}
-      />
-      <VelkButton
-        type={VelkButtonType.outline}
-        styleName="buttonOutline"
-        text={tr('unit_sales_contract_shared_back')}
-        onPressed={() => VelkExtensions.velkBack()}
+      <EditAndBackButtons
+        isSaving={controller.isSaving}
+        onEdit={() => void controller.modifyBoardOfDirector()}
       />
     </div>
   );

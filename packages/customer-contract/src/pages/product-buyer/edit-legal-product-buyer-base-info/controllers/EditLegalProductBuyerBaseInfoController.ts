@@ -1,36 +1,27 @@
-import { createRef } from 'react';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import { Left, Right, type Either } from 'velk-http-client';
-import type { GregorianDate } from 'velk-date';
 import type { LatLng } from 'velk-map';
-import {
-  VelkCustomFilePicker,
-  VelkFormKeyExtension,
-  VelkTextEditingController,
-  type FileDetails,
-} from 'velk-ui';
+import { VelkTextEditingController } from 'velk-ui';
 import { VelkExtensions } from 'velk-infrastructure';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
-import { pickAndUpload } from '../../../shared/controllers/documents/pickAndUpload';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
-import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
+import { step } from '../../../shared/controllers/BusinessController';
+import {
+  extensionOf,
+  LegalFirmFormController,
+  type LegalFirmFormTools,
+} from '../../shared/controllers/LegalFirmFormController';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 import { EditLegalProductBuyerBaseInfoDto } from '../models/EditLegalProductBuyerBaseInfoDto';
 import type { LegalProductBuyerBaseInfoViewModelForEdit } from '../models/LegalProductBuyerBaseInfoViewModelForEdit';
 import { EditLegalProductBuyerBaseInfoRepository } from '../repositories/EditLegalProductBuyerBaseInfoRepository';
 
 /** What the form needs besides its repository: the file picker and the form check. */
-export interface EditLegalProductBuyerBaseInfoTools {
-  readonly pickFile?: () => Promise<FileDetails | null>;
-  readonly validate?: () => boolean;
-}
+export type EditLegalProductBuyerBaseInfoTools = LegalFirmFormTools;
 
-/** The text after the name's last "."; the whole name when it has none. */
-export const extensionOf = (name: string): string => name.slice(name.lastIndexOf('.') + 1);
+export { extensionOf };
 
 /** The legal firm's names, numbers, announcement, statute, contact data, point and picture. */
-export class EditLegalProductBuyerBaseInfoController extends BusinessController {
+export class EditLegalProductBuyerBaseInfoController extends LegalFirmFormController {
   postalCodeController = new VelkTextEditingController();
   addressController = new VelkTextEditingController();
   advertisementLastModifyNumberController = new VelkTextEditingController();
@@ -39,37 +30,17 @@ export class EditLegalProductBuyerBaseInfoController extends BusinessController 
   companyRegistrationNumberController = new VelkTextEditingController();
   commercialNameController = new VelkTextEditingController();
   emailController = new VelkTextEditingController();
-  advertisementLastModifyDate: GregorianDate | null = null;
-  profilePictureId: string | null = null;
-  profilePictureExtension: string | null = null;
-  statuteDocumentId: string | null = null;
-  statuteDocumentExtension: string | null = null;
-  advertisementLastModifyDocumentId: string | null = null;
-  advertisementLastModifyDocumentExtension: string | null = null;
   /** The map's point; the map shows it itself. */
   location: LatLng | null = null;
   /** Whether the record came without an e-mail: only then does the form offer the field. */
   hasNoEmail = true;
-  isSaving = false;
-  readonly formKey = createRef<HTMLFormElement>();
   private _id: string | null = null;
-  private readonly _pickFile: () => Promise<FileDetails | null>;
-  private readonly _validate: () => boolean;
 
   constructor(
     private readonly _repository = new EditLegalProductBuyerBaseInfoRepository(),
     tools: EditLegalProductBuyerBaseInfoTools = {},
   ) {
-    super();
-    this._pickFile = tools.pickFile ?? (() => new VelkCustomFilePicker().pickSingle());
-    this._validate = tools.validate ?? (() => VelkFormKeyExtension.validateForm(this.formKey));
-    makeObservable(this, {
-      advertisementLastModifyDate: observableRef,
-      profilePictureId: observable,
-      statuteDocumentId: observable,
-      advertisementLastModifyDocumentId: observable,
-      isSaving: observable,
-    });
+    super((form) => _repository.uploadDocument(form), tools);
   }
 
   override onInit(): void {
@@ -109,18 +80,8 @@ export class EditLegalProductBuyerBaseInfoController extends BusinessController 
     this.commercialNameController = text(record.commercialName);
     this.emailController = text(record.email);
     this.hasNoEmail = (record.email ?? '') === '';
-    this.advertisementLastModifyDate = record.advertisementLastModifyDate;
-    this.profilePictureId = record.profilePictureId;
-    this.profilePictureExtension = record.profilePictureExtension;
     this.location = record.location;
-    this.statuteDocumentId = record.statuteDocumentId;
-    this.statuteDocumentExtension = record.statuteDocumentExtension;
-    this.advertisementLastModifyDocumentId = record.advertisementLastModifyDocumentId;
-    this.advertisementLastModifyDocumentExtension = record.advertisementLastModifyDocumentExtension;
-  }
-
-  onAnnouncementDateSelected(date: GregorianDate | null): void {
-    runInAction(() => (this.advertisementLastModifyDate = date));
+    this.fillDocuments(record);
   }
 
   onLocationSelected(point: LatLng): void {
@@ -132,45 +93,14 @@ export class EditLegalProductBuyerBaseInfoController extends BusinessController 
     this.addressController.text = address;
   }
 
-  onAvatarUpload(document: DocumentViewModel): void {
-    runInAction(() => {
-      this.profilePictureId = document.id;
-      this.profilePictureExtension = document.extension;
-    });
-  }
-
   /** The statute fills the statute; every other kind the announcement. */
-  async getDocumentFromUser(type: DocumentTypeEnum): Promise<void> {
-    const stored = await pickAndUpload(
-      () => this._pickFile(),
-      (form) => this._repository.uploadDocument(form),
-      () => this.isClosed,
-    );
-    if (!stored) return;
-    const { file, id } = stored;
-    const extension = extensionOf(file.name);
-    runInAction(() => {
-      if (type === DocumentTypeEnum.statute) {
-        this.statuteDocumentId = id;
-        this.statuteDocumentExtension = extension;
-      } else {
-        this.advertisementLastModifyDocumentId = id;
-        this.advertisementLastModifyDocumentExtension = extension;
-      }
-    });
+  getDocumentFromUser(type: DocumentTypeEnum): Promise<void> {
+    return this.uploadDocument(type === DocumentTypeEnum.statute);
   }
 
   /** Forgets the document here; the picker card comes back. */
   deleteDocument(type: DocumentTypeEnum): void {
-    runInAction(() => {
-      if (type === DocumentTypeEnum.statute) {
-        this.statuteDocumentId = null;
-        this.statuteDocumentExtension = null;
-      } else {
-        this.advertisementLastModifyDocumentId = null;
-        this.advertisementLastModifyDocumentExtension = null;
-      }
-    });
+    this.forgetDocument(type === DocumentTypeEnum.statute);
   }
 
   /** Fields first, then both documents, then one save that closes the page with true. */

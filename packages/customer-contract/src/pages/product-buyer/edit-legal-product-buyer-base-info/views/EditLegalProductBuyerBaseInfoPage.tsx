@@ -1,35 +1,28 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { GregorianDate } from 'velk-date';
-import { Breakpoint, useScreenWidth, VelkExtensions } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   useStyleData,
-  VelkButton,
-  VelkButtonType,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetSize,
-  VelkWidgetStatus,
 } from 'velk-ui';
-import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSelector';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
-import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { ProductBuyerPageFrame } from '../../shared/views/ProductBuyerPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
 import type { EditLegalProductBuyerBaseInfoController } from '../controllers/EditLegalProductBuyerBaseInfoController';
+import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
+import { AnnouncementDateField, FirmPictureSelector } from '../../shared/views/LegalFirmFields';
 
 type Props = { controller: EditLegalProductBuyerBaseInfoController };
 
-const pictureIcon = VelkIconData.light(0xf1ad);
 const uploadIcon = VelkIconData.light(0xf093);
 
 /** The form's fields by name, so each layout only says their order. */
@@ -69,19 +62,6 @@ export const narrowFieldOrder: readonly LegalBaseInfoField[] = [
 
 const mandatory = (labelKey: string) =>
   tr('unit_sales_contract_shared_field_is_mandatory', { label: tr(labelKey) });
-
-const AnnouncementDateField = observer(function AnnouncementDateField({ controller }: Props) {
-  const today = useMemo(() => GregorianDate.now().withoutTime(), []);
-  return (
-    <VelkCalendarPickerTextField
-      initialDate={controller.advertisementLastModifyDate ?? today}
-      label={tr('unit_sales_contract_product_buyer_advertisement_last_modify_date')}
-      pickerMode={VelkCalendarPickerMode.date}
-      selectedDate={controller.advertisementLastModifyDate}
-      onDateSelected={(date) => controller.onAnnouncementDateSelected(date)}
-    />
-  );
-});
 
 function fieldOf(controller: EditLegalProductBuyerBaseInfoController, field: LegalBaseInfoField): ReactNode {
   switch (field) {
@@ -333,27 +313,15 @@ const Buttons = observer(function Buttons({ controller }: Props) {
         backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
       }}
     >
-      <VelkButton
-        type={VelkButtonType.filled}
-        styleName="buttonFilled"
-        status={VelkWidgetStatus.primary}
-        text={tr('unit_sales_contract_shared_edit')}
-        isLoading={controller.isSaving}
-        disabled={controller.isSaving}
-        onPressed={() => void controller.modifyLegalProductBuyer()}
-      />
-      <VelkButton
-        type={VelkButtonType.outline}
-        styleName="buttonOutline"
-        text={tr('unit_sales_contract_shared_back')}
-        onPressed={() => VelkExtensions.velkBack()}
+      <EditAndBackButtons
+        isSaving={controller.isSaving}
+        onEdit={() => void controller.modifyLegalProductBuyer()}
       />
     </div>
   );
 });
 
 const Content = observer(function Content({ controller }: Props) {
-  const width = useScreenWidth();
   return (
     <form
       ref={controller.formKey}
@@ -362,14 +330,7 @@ const Content = observer(function Content({ controller }: Props) {
       style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 8px 0' }}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <AvatarSelector
-          avatarId={controller.profilePictureId}
-          canDelete={false}
-          size={CustomUtils.largeAvatarSize(width)}
-          defaultIcon={pictureIcon}
-          shape="rectangle"
-          onUploaded={(document) => controller.onAvatarUpload(document)}
-        />
+        <FirmPictureSelector controller={controller} />
       </div>
       <BaseInfoFormCard controller={controller} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 16 }}>
@@ -391,13 +352,9 @@ export const EditLegalProductBuyerBaseInfoPage = observer(function EditLegalProd
   controller,
 }: PageViewProps<EditLegalProductBuyerBaseInfoController>) {
   return (
-    <BusinessPageFrame
+    <ProductBuyerPageFrame
       route={route}
-      hasMenu
-      maxBodySize={Breakpoint.smallTablet}
-      status={controller.pageStatus}
-      // A failed load can be tried again: the id and the record are both read once more.
-      onRetry={() => void controller.getProductBuyer()}
+      controller={controller}
       content={() => <Content controller={controller} />}
     />
   );

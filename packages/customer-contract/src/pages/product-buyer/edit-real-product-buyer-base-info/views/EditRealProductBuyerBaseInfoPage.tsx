@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint, useScreenWidth, VelkExtensions } from 'velk-infrastructure';
-import { VelkButton, VelkButtonType, VelkWidgetStatus } from 'velk-ui';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
 import type { EditRealProductBuyerBaseInfoController } from '../controllers/EditRealProductBuyerBaseInfoController';
+import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
 
 const wideFrom = Breakpoint.largePhone.width;
 
@@ -93,20 +93,9 @@ const Content = observer(function Content({
         </div>
       )}
       <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          status={VelkWidgetStatus.primary}
-          text={tr('unit_sales_contract_shared_edit')}
-          isLoading={controller.isSaving}
-          disabled={controller.isSaving}
-          onPressed={() => void controller.modifyRealProductBuyer()}
-        />
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          text={tr('unit_sales_contract_shared_back')}
-          onPressed={() => VelkExtensions.velkBack()}
+        <EditAndBackButtons
+          isSaving={controller.isSaving}
+          onEdit={() => void controller.modifyRealProductBuyer()}
         />
       </div>
     </form>

@@ -17,7 +17,7 @@ import {
 } from 'velk-ui';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { ProductBuyerPageFrame } from '../../shared/views/ProductBuyerPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
@@ -267,12 +267,9 @@ export const LegalProductBuyerDetailsPage = observer(function LegalProductBuyerD
   controller,
 }: PageViewProps<LegalProductBuyerDetailsController>) {
   return (
-    <BusinessPageFrame
+    <ProductBuyerPageFrame
       route={route}
-      hasMenu
-      maxBodySize={Breakpoint.smallTablet}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyer()}
+      controller={controller}
       content={() => <Content controller={controller} />}
     />
   );

@@ -1,25 +1,18 @@
-import { createRef } from 'react';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { router, tr } from 'velk-runtime';
 import { Right } from 'velk-http-client';
-import type { GregorianDate } from 'velk-date';
 import type { LatLng } from 'velk-map';
 import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
-import {
-  VelkCustomFilePicker,
-  VelkFormKeyExtension,
-  VelkRoute,
-  VelkTextEditingController,
-  type FileDetails,
-} from 'velk-ui';
+import { VelkRoute, VelkTextEditingController } from 'velk-ui';
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
-import { pickAndUpload } from '../../../shared/controllers/documents/pickAndUpload';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
-import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
+import { step } from '../../../shared/controllers/BusinessController';
+import {
+  LegalFirmFormController,
+  type LegalFirmFormTools,
+} from '../../shared/controllers/LegalFirmFormController';
 import { BottomNavigationHandler, homeRoute } from '../../../shared/scaffold/BottomNavigationHandler';
-import { extensionOf } from '../../edit-legal-product-buyer-base-info/controllers/EditLegalProductBuyerBaseInfoController';
 import { legalProductBuyerRoutes } from '../../shared/legalProductBuyerRoutes';
 import type { BoardOfDirectoryViewModel } from '../../shared/models/BoardOfDirectoryViewModel';
 import { ProductBuyerLegalFurtherEditDto } from '../models/ProductBuyerLegalFurtherEditDto';
@@ -45,15 +38,12 @@ export const legalOnboardingRoutes = {
 } as const;
 
 /** What the onboarding needs besides its repository: the file picker and the form check. */
-export interface ProductBuyerLegalStepperTools {
-  readonly pickFile?: () => Promise<FileDetails | null>;
-  readonly validate?: () => boolean;
-}
+export type ProductBuyerLegalStepperTools = LegalFirmFormTools;
 
 const isResult = (result: unknown) => result !== undefined && result !== null;
 
 /** The legal firm's first sign-in: its further information, two documents and its board. */
-export class ProductBuyerLegalStepperController extends BusinessController {
+export class ProductBuyerLegalStepperController extends LegalFirmFormController {
   productBuyer: ProductBuyerLegalFurtherForEditViewModel | null = null;
   userId = '';
   readonly companyRegistrationNumberController = new VelkTextEditingController();
@@ -65,40 +55,16 @@ export class ProductBuyerLegalStepperController extends BusinessController {
   /** No field shows it: the save sends it back as loaded. */
   readonly advertisementLastModifyNumberController = new VelkTextEditingController();
   readonly searchController = new VelkTextEditingController();
-  readonly formKey = createRef<HTMLFormElement>();
-  advertisementLastModifyDate: GregorianDate | null = null;
   location: LatLng | null = null;
   mapAddress: string | null = null;
-  profilePictureId: string | null = null;
-  profilePictureExtension: string | null = null;
-  statuteDocumentId: string | null = null;
-  statuteDocumentExtension: string | null = null;
-  advertisementLastModifyDocumentId: string | null = null;
-  advertisementLastModifyDocumentExtension: string | null = null;
-  isSaving = false;
   readonly boardListHandler = new VelkListViewHandler<BoardOfDirectoryViewModel>(true, 10);
-  private readonly _pickFile: () => Promise<FileDetails | null>;
-  private readonly _validate: () => boolean;
 
   constructor(
     private readonly _repository = new ProductBuyerLegalRepository(),
     tools: ProductBuyerLegalStepperTools = {},
   ) {
-    super();
-    this._pickFile = tools.pickFile ?? (() => new VelkCustomFilePicker().pickSingle());
-    this._validate = tools.validate ?? (() => VelkFormKeyExtension.validateForm(this.formKey));
-    makeObservable(this, {
-      productBuyer: observableRef,
-      advertisementLastModifyDate: observableRef,
-      location: observableRef,
-      mapAddress: observable,
-      profilePictureId: observable,
-      statuteDocumentId: observable,
-      statuteDocumentExtension: observable,
-      advertisementLastModifyDocumentId: observable,
-      advertisementLastModifyDocumentExtension: observable,
-      isSaving: observable,
-    });
+    super((form) => _repository.uploadDocument(form), tools);
+    makeObservable(this, { productBuyer: observableRef, location: observableRef, mapAddress: observable });
   }
 
   override onInit(): void {
@@ -143,14 +109,8 @@ export class ProductBuyerLegalStepperController extends BusinessController {
     this.postalCodeController.text = record.postalCode ?? '';
     this.advertisementLastModifyNumberController.text = record.advertisementLastModifyNumber ?? '';
     this.mapAddress = record.address ?? '';
-    this.advertisementLastModifyDate = record.advertisementLastModifyDate;
     this.location = record.location;
-    this.profilePictureId = record.profilePictureId;
-    this.profilePictureExtension = record.profilePictureExtension;
-    this.statuteDocumentId = record.statuteDocumentId;
-    this.statuteDocumentExtension = record.statuteDocumentExtension;
-    this.advertisementLastModifyDocumentId = record.advertisementLastModifyDocumentId;
-    this.advertisementLastModifyDocumentExtension = record.advertisementLastModifyDocumentExtension;
+    this.fillDocuments(record);
   }
 
   /** A page of the board: from the first one again, or the next; a failure marks the strip only. */
@@ -169,10 +129,6 @@ export class ProductBuyerLegalStepperController extends BusinessController {
     });
   }
 
-  onAnnouncementDateSelected(date: GregorianDate | null): void {
-    runInAction(() => (this.advertisementLastModifyDate = date));
-  }
-
   onLocationSelected(point: LatLng): void {
     runInAction(() => (this.location = point));
   }
@@ -183,45 +139,12 @@ export class ProductBuyerLegalStepperController extends BusinessController {
     this.addressController.text = address;
   }
 
-  onAvatarUpload(document: DocumentViewModel): void {
-    runInAction(() => {
-      this.profilePictureId = document.id;
-      this.profilePictureExtension = document.extension;
-    });
+  getDocumentFromUser(kind: LegalDocumentKind): Promise<void> {
+    return this.uploadDocument(kind === 'statute');
   }
 
-  /** Picks and uploads one document; each answer writes only its own kind. */
-  async getDocumentFromUser(kind: LegalDocumentKind): Promise<void> {
-    const stored = await pickAndUpload(
-      () => this._pickFile(),
-      (form) => this._repository.uploadDocument(form),
-      () => this.isClosed,
-    );
-    if (!stored) return;
-    const { file, id } = stored;
-    const extension = extensionOf(file.name);
-    runInAction(() => {
-      if (kind === 'statute') {
-        this.statuteDocumentId = id;
-        this.statuteDocumentExtension = extension;
-      } else {
-        this.advertisementLastModifyDocumentId = id;
-        this.advertisementLastModifyDocumentExtension = extension;
-      }
-    });
-  }
-
-  /** Forgets the document here; nothing is sent until the next save. */
   removeDocument(kind: LegalDocumentKind): void {
-    runInAction(() => {
-      if (kind === 'statute') {
-        this.statuteDocumentId = null;
-        this.statuteDocumentExtension = null;
-      } else {
-        this.advertisementLastModifyDocumentId = null;
-        this.advertisementLastModifyDocumentExtension = null;
-      }
-    });
+    this.forgetDocument(kind === 'statute');
   }
 
   /** Form, statute, announcement, postal code; then one save. A failure keeps every value. */

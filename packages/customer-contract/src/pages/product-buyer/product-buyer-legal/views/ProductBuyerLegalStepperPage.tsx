@@ -1,15 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
-import { GregorianDate } from 'velk-date';
 import { Breakpoint, useScreenWidth, VelkExtensions } from 'velk-infrastructure';
 import {
   TextStyle,
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
   VelkDivider,
   VelkIcon,
   VelkIconButton,
@@ -21,9 +18,7 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
-import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSelector';
 import { AppController } from '../../../../infrastructures/session/AppController';
-import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
@@ -38,11 +33,11 @@ import type {
   ProductBuyerLegalStepperController,
 } from '../controllers/ProductBuyerLegalStepperController';
 import { BoardOfDirectorList } from './widgets/BoardOfDirectorList';
+import { AnnouncementDateField, FirmPictureSelector } from '../../shared/views/LegalFirmFields';
 
 type Props = { controller: ProductBuyerLegalStepperController };
 
 const wideFrom = Breakpoint.largePhone.width;
-const pictureIcon = VelkIconData.light(0xf1ad);
 const phoneIcon = VelkIconData.light(0xf095);
 const circleIcon = VelkIconData.solid(0xf111);
 const plusIcon = VelkIconData.light(0x2b);
@@ -66,14 +61,7 @@ export const Header = observer(function Header({ controller }: Props) {
   const align = i18n.isRtl ? 'right' : 'left';
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, minWidth: 0 }}>
-      <AvatarSelector
-        avatarId={controller.profilePictureId}
-        canDelete={false}
-        size={CustomUtils.largeAvatarSize(width)}
-        defaultIcon={pictureIcon}
-        shape="rectangle"
-        onUploaded={(document) => controller.onAvatarUpload(document)}
-      />
+      <FirmPictureSelector controller={controller} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <h2 style={{ margin: 0, minWidth: 0 }}>
           <CustomVelkReadMoreText
@@ -115,19 +103,6 @@ export const Header = observer(function Header({ controller }: Props) {
         </div>
       </div>
     </div>
-  );
-});
-
-const AnnouncementDateField = observer(function AnnouncementDateField({ controller }: Props) {
-  const today = useMemo(() => GregorianDate.now().withoutTime(), []);
-  return (
-    <VelkCalendarPickerTextField
-      initialDate={controller.advertisementLastModifyDate ?? today}
-      label={tr('unit_sales_contract_product_buyer_advertisement_last_modify_date')}
-      pickerMode={VelkCalendarPickerMode.date}
-      selectedDate={controller.advertisementLastModifyDate}
-      onDateSelected={(date) => controller.onAnnouncementDateSelected(date)}
-    />
   );
 });
 

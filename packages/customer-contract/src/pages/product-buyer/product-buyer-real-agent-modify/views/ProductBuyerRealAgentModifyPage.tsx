@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { GregorianDate } from 'velk-date';
-import { Breakpoint, useScreenWidth, VelkExtensions } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   AutovalidateMode,
   Mode,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
   VelkCountryCodePicker,
@@ -17,7 +15,6 @@ import {
   VelkIconData,
   VelkStyleDataExtensions,
   VelkText,
-  VelkWidgetStatus,
 } from 'velk-ui';
 import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSelector';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
@@ -33,6 +30,7 @@ import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { AgentTypeEnum } from '../../shared/models/enums/AgentTypeEnum';
 import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
 import type { ProductBuyerRealAgentBaseController } from '../controllers/ProductBuyerRealAgentBaseController';
+import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
 
 type Props = { controller: ProductBuyerRealAgentBaseController };
 
@@ -289,21 +287,7 @@ const AgentForm = observer(function AgentForm({ controller }: Props) {
 const Buttons = observer(function Buttons({ controller }: Props) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 16, padding: '8px 0 24px' }}>
-      <VelkButton
-        type={VelkButtonType.filled}
-        styleName="buttonFilled"
-        status={VelkWidgetStatus.primary}
-        text={tr('unit_sales_contract_shared_edit')}
-        isLoading={controller.isSaving}
-        disabled={controller.isSaving}
-        onPressed={() => void controller.modifyAgent()}
-      />
-      <VelkButton
-        type={VelkButtonType.outline}
-        styleName="buttonOutline"
-        text={tr('unit_sales_contract_shared_back')}
-        onPressed={() => VelkExtensions.velkBack()}
-      />
+      <EditAndBackButtons isSaving={controller.isSaving} onEdit={() => void controller.modifyAgent()} />
     </div>
   );
 });

@@ -17,7 +17,7 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { ProductBuyerPageFrame } from '../../shared/views/ProductBuyerPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
@@ -144,12 +144,9 @@ export const ProductBuyerRealDetailsPage = observer(function ProductBuyerRealDet
   controller,
 }: PageViewProps<ProductBuyerRealDetailsController>) {
   return (
-    <BusinessPageFrame
+    <ProductBuyerPageFrame
       route={route}
-      hasMenu
-      maxBodySize={Breakpoint.smallTablet}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyer()}
+      controller={controller}
       floatingActionButton={controller.canGoForward ? <ForwardButton /> : undefined}
       content={() => <Content controller={controller} />}
     />

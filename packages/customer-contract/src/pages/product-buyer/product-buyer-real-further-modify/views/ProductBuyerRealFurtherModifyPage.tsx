@@ -16,7 +16,7 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { ProductBuyerPageFrame } from '../../shared/views/ProductBuyerPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
@@ -221,12 +221,10 @@ export const ProductBuyerRealFurtherModifyPage = observer(function ProductBuyerR
   controller,
 }: PageViewProps<ProductBuyerRealFurtherModifyController>) {
   return (
-    <BusinessPageFrame
+    <ProductBuyerPageFrame
       route={route}
+      controller={controller}
       hasMenu={false}
-      maxBodySize={Breakpoint.smallTablet}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyer()}
       content={() => <Content controller={controller} />}
     />
   );

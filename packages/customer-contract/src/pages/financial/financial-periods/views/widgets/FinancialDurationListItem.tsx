@@ -31,6 +31,7 @@ import type {
 import { figureColorOf } from './figureColors';
 import { FinancialDueItemListItem } from './FinancialDueItemListItem';
 import { periodLegendOf, periodSectionsOf, periodTotalOf } from './periodFigures';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const calendarIcon = VelkIconData.light(0xf073);
 const downloadIcon = VelkIconData.solid(0xf019);
@@ -90,10 +91,7 @@ const DueItemGrid = observer(function DueItemGrid(props: FinancialDurationListIt
   const handler = props.dueItemHandler;
   return (
     <VelkGridView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       itemExtent={195}
       minItemCrossExtent={300}
       crossAxisSpacing={16}

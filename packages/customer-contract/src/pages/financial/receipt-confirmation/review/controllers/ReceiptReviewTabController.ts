@@ -1,17 +1,13 @@
-import { createElement } from 'react';
-import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { tr } from 'velk-runtime';
 import { VelkExtensions, VelkListViewHandler } from 'velk-infrastructure';
-import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
+import { VelkToastManager } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
+import { step } from '../../../../shared/controllers/BusinessController';
 import type { BankAccountViewModel } from '../../../../bank-accounts/shared/models/BankAccountViewModel';
-import { DocumentViewModel } from '../../../../shared/models/DocumentViewModel';
-import { AskDialog } from '../../../../shared/view/AskDialog';
 import type { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
 import { copyDocuments, documentChange } from '../../../receipt-modify/shared/receiptDocuments';
-import { trashIcon } from '../../../receipt-modify/shared/ReceiptFormController';
+import { ReceiptDocumentsController } from '../../../receipt-modify/shared/ReceiptDocumentsController';
 import {
   approvalBody,
   correctedReceipt,
@@ -37,14 +33,11 @@ type Choice = readonly (BankAccountViewModel | null | undefined)[] | null | unde
  * the submit, a correction stored at once, the documents added to a receipt without any, and the
  * cheque's destination account.
  */
-export class ReceiptReviewTabController extends BusinessController {
+export class ReceiptReviewTabController extends ReceiptDocumentsController {
   isAwaitingReview = false;
   receipt: ReviewedReceipt | null = null;
   selectedBankAccount: BankAccountViewModel | null = null;
   readonly bankAccountHandler = new VelkListViewHandler<BankAccountViewModel>(false, 10);
-  readonly documents: IObservableArray<DocumentViewModel> = observable.array([], { deep: false });
-  uploadedDocumentId: string | null = null;
-  uploadedDocumentExtension: string | null = null;
   selectedDocumentIndex = 0;
   isDocumentSaving = false;
   isSubmitting = false;
@@ -62,17 +55,11 @@ export class ReceiptReviewTabController extends BusinessController {
       isAwaitingReview: observable,
       receipt: observableRef,
       selectedBankAccount: observableRef,
-      uploadedDocumentId: observable,
-      uploadedDocumentExtension: observable,
       selectedDocumentIndex: observable,
       isDocumentSaving: observable,
       isSubmitting: observable,
       onApproveChanged: action,
       onDestinationCardSelected: action,
-      onAvatarUpload: action,
-      addDocument: action,
-      clearUpload: action,
-      deleteDocument: action,
       onDocumentTap: action,
     });
   }
@@ -197,43 +184,6 @@ export class ReceiptReviewTabController extends BusinessController {
 
   onDocumentTap(position: number): void {
     this.selectedDocumentIndex = position;
-  }
-
-  onAvatarUpload(document: DocumentViewModel): void {
-    this.uploadedDocumentId = document.id;
-    this.uploadedDocumentExtension = document.extension;
-  }
-
-  /** Adds the pending upload and closes the dialog; before an upload has succeeded, does nothing. */
-  addDocument(close: () => void): void {
-    const id = this.uploadedDocumentId;
-    const extension = this.uploadedDocumentExtension;
-    if (id === null || extension === null) return;
-    this.documents.push(new DocumentViewModel(id, extension));
-    this.clearUpload();
-    close();
-  }
-
-  clearUpload(): void {
-    this.uploadedDocumentId = null;
-    this.uploadedDocumentExtension = null;
-  }
-
-  deleteDialog(documentId: string): Promise<unknown> {
-    return Utils.showDialog(
-      createElement(AskDialog, {
-        message: tr('unit_sales_contract_contract_are_sure_delete_document'),
-        icon: trashIcon,
-        status: VelkWidgetStatus.danger,
-        positiveText: tr('unit_sales_contract_shared_delete'),
-        negativeText: tr('unit_sales_contract_shared_back'),
-        onPositive: () => this.deleteDocument(documentId),
-      }),
-    );
-  }
-
-  deleteDocument(documentId: string): void {
-    this.documents.replace(this.documents.filter((document) => document.id !== documentId));
   }
 
   /** The documents' save: the receipt unchanged with the document change, then a load. */

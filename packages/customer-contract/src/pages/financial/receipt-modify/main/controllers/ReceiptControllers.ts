@@ -10,7 +10,7 @@ import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { AskDialog } from '../../../../shared/view/AskDialog';
 import { buyerContractAddReceiptRoute } from '../../../../contract/buyer-contract/shared/buyerContractRoutes';
 import { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
-import { trashIcon } from '../../shared/ReceiptFormController';
+import { trashIcon } from '../../shared/ReceiptDocumentsController';
 import {
   CashAddController,
   CashEditController,

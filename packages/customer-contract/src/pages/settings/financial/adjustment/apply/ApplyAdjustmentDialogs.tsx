@@ -27,6 +27,7 @@ import {
   ShowAdjustmentContractController,
   type AdjustmentContractListDialogViewModel,
 } from './applyAdjustment';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 /** The calculated price: grouped, two fraction digits when not zero, the language's digits, the unit. */
 export const calculatedPriceText = (price: number): string =>
@@ -177,10 +178,7 @@ export const AdjustmentContractListDialog = observer(function AdjustmentContract
             style={{ height: 'min(360px, 50dvh)', display: 'flex', flexDirection: 'column' }}
           >
             <VelkListView
-              items={handler.items}
-              viewKey={handler.listKey}
-              hasMore={handler.hasMore}
-              hasError={handler.hasError}
+              {...handlerListProps(handler)}
               padding={EdgeInsets.zero}
               emptyText={tr('unit_sales_contract_shared_no_item_found')}
               retryText={tr('unit_sales_contract_shared_try_again')}

@@ -32,6 +32,7 @@ import {
   AddAdjustmentYearDialogController,
   type ContractAdjustmentListController,
 } from './ContractAdjustmentListController';
+import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const calendarIcon = VelkIconData.light(0xf133);
 
@@ -96,10 +97,7 @@ const ContractAdjustmentYearList = observer(function ContractAdjustmentYearList(
   const handler = controller.handler;
   return (
     <VelkListView
-      items={handler.items}
-      viewKey={handler.listKey}
-      hasMore={handler.hasMore}
-      hasError={handler.hasError}
+      {...handlerListProps(handler)}
       padding={EdgeInsets.only({ top: 8, bottom: 75 })}
       emptyText={tr('unit_sales_contract_shared_no_item_found')}
       retryText={tr('unit_sales_contract_shared_try_again')}

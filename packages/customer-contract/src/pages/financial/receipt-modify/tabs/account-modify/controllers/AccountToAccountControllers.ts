@@ -1,7 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkTextEditingController } from 'velk-ui';
-import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
 import { copyDocuments, documentChange } from '../../../shared/receiptDocuments';
 import { TransferReceiptController } from '../../../shared/TransferReceiptController';
 import { chosenAccountOwnersSeparator } from '../../../shared/transferReceipts';
@@ -83,10 +82,6 @@ export class AccountToAccountEditController extends AccountToAccountBaseControll
     makeObservable(this, { receipt: observableRef });
   }
 
-  override onInit(): void {
-    this.onInitial();
-  }
-
   onInitial(): void {
     void this._getReceipt();
   }
@@ -101,15 +96,13 @@ export class AccountToAccountEditController extends AccountToAccountBaseControll
   _initialData(receipt: AccountToAccountReceiptViewModel): void {
     const common = receipt.common;
     this.receipt = receipt;
+    this.fillAmountDateAndDocuments(common);
     this.payerFullNameController.text = common.payerFullName ?? '';
     this.originAccountNumberController.text = receipt.originAccountNumber ?? '';
     this.trackingNumberController.text = common.trackingNumber ?? '';
     this.originAccountOwnerFullNameController.text = receipt.originAccountOwnerFullName ?? '';
     this.referenceNumberController.text = receipt.referenceNumber ?? '';
     this.fillDestination(common.destinationBankAccount);
-    this.paymentDate = DateTimeUtils.gregorianDateFromUtc(common.paymentDateAndTime);
-    this.paymentAmountController.doubleValue = common.paymentAmount;
-    this.documents.replace(copyDocuments(common.descriptionDocuments));
   }
 
   get _dto(): EditAccountToAccountReceiptDto {

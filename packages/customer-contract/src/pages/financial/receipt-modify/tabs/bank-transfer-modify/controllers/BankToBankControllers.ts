@@ -1,12 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { MaskedTextController, VelkTextEditingController } from 'velk-ui';
-import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
 import {
   shabaDigitsOf,
   shabaMask,
 } from '../../../../../bank-accounts/bank-account-modify/controllers/bankAccountRules';
 import { step } from '../../../../../shared/controllers/BusinessController';
-import { copyDocuments, documentChange } from '../../../shared/receiptDocuments';
 import { BankedReceiptController } from '../../../shared/TransferReceiptController';
 import { chosenOwnersSeparator } from '../../../shared/transferReceipts';
 import {
@@ -64,13 +62,7 @@ export class BankToBankAddController extends BankToBankBaseController {
   }
 
   get _oneReceiptDto(): AddBankToBankReceiptDto {
-    return new AddBankToBankReceiptDto(
-      this.contractId,
-      this.paymentAmountController.doubleValue ?? null,
-      this.paymentDateText,
-      this._fields,
-      copyDocuments(this.documents),
-    );
+    return this.addBody(AddBankToBankReceiptDto, this._fields);
   }
 
   onSubmit(): Promise<void> {
@@ -109,6 +101,7 @@ export class BankToBankEditController extends BankToBankBaseController {
   _initData(receipt: BankToBankReceiptViewModel): void {
     const common = receipt.common;
     this.receipt = receipt;
+    this.fillAmountDateAndDocuments(common);
     this.payerFullNameController.text = common.payerFullName ?? '';
     this.originShabaNumberController.updateText(receipt.originShabaNumber ?? '');
     this.trackingNumberController.text = common.trackingNumber ?? '';
@@ -116,19 +109,10 @@ export class BankToBankEditController extends BankToBankBaseController {
     this.fillDestination(common.destinationBankAccount);
     this.nationalCodeOrCompanyRegisterationCodeController.text =
       receipt.nationalCodeOrCompanyRegisterationCode;
-    this.paymentAmountController.doubleValue = common.paymentAmount;
-    this.paymentDate = DateTimeUtils.gregorianDateFromUtc(common.paymentDateAndTime);
-    this.documents.replace(copyDocuments(common.descriptionDocuments));
   }
 
   get _dto(): EditBankToBankReceiptDto {
-    return new EditBankToBankReceiptDto(
-      this.contractId,
-      this.paymentAmountController.doubleValue ?? null,
-      this.paymentDateText,
-      this._fields,
-      documentChange(this.receipt?.common.descriptionDocuments ?? [], this.documents),
-    );
+    return this.editBody(EditBankToBankReceiptDto, this._fields, this.receipt?.common.descriptionDocuments);
   }
 
   onSubmit(): Promise<void> {

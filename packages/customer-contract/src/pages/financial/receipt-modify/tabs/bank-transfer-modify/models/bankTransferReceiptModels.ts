@@ -1,6 +1,7 @@
 import { JsonReader } from 'velk-runtime';
 import { Json } from '../../../../../../infrastructures/utils/Json';
 import type { DocumentViewModel, EditDocumentDto } from '../../../../../shared/models/DocumentViewModel';
+import { documentsJson, ReceiptBodyDto, type ReceiptDocuments } from '../../../shared/receiptDocuments';
 import { readTransferCommon, type TransferReceiptCommon } from '../../../shared/transferReceipts';
 
 /** A registered bank-transfer receipt as its details call answers it. */
@@ -34,65 +35,23 @@ export interface BankToBankFields {
   readonly bankTransferOwnerName: string;
 }
 
-function bankBody(
-  contractId: string,
-  paymentAmount: number | null,
-  paymentDateAndTime: string | null,
-  fields: BankToBankFields,
-  descriptionDocuments: unknown,
-): Record<string, unknown> {
-  return Json.removeNullOrEmpty({
-    contractId,
-    paymentAmount,
-    paymentDateAndTime,
-    trackingNumber: fields.trackingNumber,
-    descriptionDocuments,
-    destinationBankAccountId: fields.destinationBankAccountId,
-    payerFullName: fields.payerFullName,
-    nationalCodeOrCompanyRegisterationCode: fields.nationalCodeOrCompanyRegisterationCode,
-    originShabaNumber: fields.originShabaNumber,
-    bankTransferOwnerName: fields.bankTransferOwnerName,
-  });
+abstract class BankToBankReceiptDto<D extends ReceiptDocuments> extends ReceiptBodyDto<BankToBankFields, D> {
+  toJson(): Record<string, unknown> {
+    return Json.removeNullOrEmpty({
+      ...this.head,
+      trackingNumber: this.fields.trackingNumber,
+      descriptionDocuments: documentsJson(this.descriptionDocuments),
+      destinationBankAccountId: this.fields.destinationBankAccountId,
+      payerFullName: this.fields.payerFullName,
+      nationalCodeOrCompanyRegisterationCode: this.fields.nationalCodeOrCompanyRegisterationCode,
+      originShabaNumber: this.fields.originShabaNumber,
+      bankTransferOwnerName: this.fields.bankTransferOwnerName,
+    });
+  }
 }
 
 /** The body of a new bank-transfer receipt, its keys in the server's order. */
-export class AddBankToBankReceiptDto {
-  constructor(
-    readonly contractId: string,
-    readonly paymentAmount: number | null,
-    readonly paymentDateAndTime: string | null,
-    readonly fields: BankToBankFields,
-    readonly descriptionDocuments: readonly DocumentViewModel[],
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return bankBody(
-      this.contractId,
-      this.paymentAmount,
-      this.paymentDateAndTime,
-      this.fields,
-      this.descriptionDocuments.map((document) => document.toJson()),
-    );
-  }
-}
+export class AddBankToBankReceiptDto extends BankToBankReceiptDto<readonly DocumentViewModel[]> {}
 
 /** The edit's body: the add's keys, the contract included, with the document change. */
-export class EditBankToBankReceiptDto {
-  constructor(
-    readonly contractId: string,
-    readonly paymentAmount: number | null,
-    readonly paymentDateAndTime: string | null,
-    readonly fields: BankToBankFields,
-    readonly descriptionDocuments: EditDocumentDto,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return bankBody(
-      this.contractId,
-      this.paymentAmount,
-      this.paymentDateAndTime,
-      this.fields,
-      this.descriptionDocuments.toJson(),
-    );
-  }
-}
+export class EditBankToBankReceiptDto extends BankToBankReceiptDto<EditDocumentDto> {}

@@ -1,20 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
 import { latinDigits } from '../../../../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
 import { useController } from '../../../../../shared/view/ControllerView';
 import {
-  DepositDateField,
-  PaymentAmountField,
-  ReceiptBox,
-  ReceiptFormFrame,
-  TransferHeading,
-} from '../../../shared/ReceiptFormPieces';
-import {
-  DepositorField,
-  DestinationAccountField,
   joinedLabel,
   OptionalField,
   shabaNumbers,
+  TransferReceiptForm,
 } from '../../../shared/TransferReceiptPieces';
 import { BankToBankBaseController } from '../controllers/BankToBankControllers';
 
@@ -53,35 +44,22 @@ export const BankToBankModifyPage = observer(function BankToBankModifyPage({
 }) {
   const controller = useController(BankToBankBaseController, () => given, tag);
   return (
-    <ReceiptFormFrame controller={controller} onRetry={() => controller.onInitial()}>
-      <ReceiptBox gap={8}>
-        <OriginShabaNumber controller={controller} />
-        <OptionalField
-          controller={controller.bankTransferOwnerNameController}
-          label={joinedLabel(owner, shaba, origin)}
-        />
-        <DepositorField controller={controller} />
-      </ReceiptBox>
-      <ReceiptBox gap={8} label={tr('unit_sales_contract_financial_transfer_information')}>
-        <TransferHeading />
-        <PaymentAmountField controller={controller} />
-        <DepositDateField controller={controller} />
-        <DestinationAccountField
-          controller={controller}
-          label={joinedLabel('unit_sales_contract_financial_shaba_number', destination)}
-          {...shabaNumbers}
-        />
-        <OptionalField
-          controller={controller.destinationOwnerController}
-          label={joinedLabel(owner, shaba, destination)}
-          readOnly
-        />
-        <OptionalField
-          controller={controller.trackingNumberController}
-          label={tr('unit_sales_contract_financial_tracking_number')}
-          integer
-        />
-      </ReceiptBox>
-    </ReceiptFormFrame>
+    <TransferReceiptForm
+      controller={controller}
+      origin={
+        <>
+          <OriginShabaNumber controller={controller} />
+          <OptionalField
+            controller={controller.bankTransferOwnerNameController}
+            label={joinedLabel(owner, shaba, origin)}
+          />
+        </>
+      }
+      destination={{
+        label: joinedLabel('unit_sales_contract_financial_shaba_number', destination),
+        ...shabaNumbers,
+      }}
+      destinationOwnerLabel={joinedLabel(owner, shaba, destination)}
+    />
   );
 });

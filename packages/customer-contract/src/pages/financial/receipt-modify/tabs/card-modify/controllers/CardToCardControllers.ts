@@ -1,13 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { MaskedTextController, VelkTextEditingController } from 'velk-ui';
-import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
 import {
   bankOfCard,
   cardDigitsOf,
   cardMask,
 } from '../../../../../bank-accounts/bank-account-modify/controllers/bankAccountRules';
 import { step } from '../../../../../shared/controllers/BusinessController';
-import { copyDocuments, documentChange } from '../../../shared/receiptDocuments';
 import { BankedReceiptController } from '../../../shared/TransferReceiptController';
 import { chosenOwnersSeparator } from '../../../shared/transferReceipts';
 import {
@@ -59,13 +57,7 @@ export class CardToCardAddController extends CardToCardBaseController {
   }
 
   get _oneReceiptDto(): AddCardToCardReceiptDto {
-    return new AddCardToCardReceiptDto(
-      this.contractId,
-      this.paymentAmountController.doubleValue ?? null,
-      this.paymentDateText,
-      this._fields,
-      copyDocuments(this.documents),
-    );
+    return this.addBody(AddCardToCardReceiptDto, this._fields);
   }
 
   onSubmit(): Promise<void> {
@@ -107,25 +99,17 @@ export class CardToCardEditController extends CardToCardBaseController {
   _initData(receipt: CardToCardReceiptViewModel): void {
     const common = receipt.common;
     this.receipt = receipt;
+    this.fillAmountDateAndDocuments(common);
     this.payerFullNameController.text = common.payerFullName ?? '';
     this.originCardNumberController.updateText(receipt.originCardNumber ?? '');
     this.trackingNumberController.text = common.trackingNumber ?? '';
     this.referenceNumberController.text = receipt.referenceNumber ?? '';
     this.originCardOwnerFullNameController.text = receipt.originCardOwnerFullName ?? '';
     this.fillDestination(common.destinationBankAccount);
-    this.paymentAmountController.doubleValue = common.paymentAmount;
-    this.paymentDate = DateTimeUtils.gregorianDateFromUtc(common.paymentDateAndTime);
-    this.documents.replace(copyDocuments(common.descriptionDocuments));
   }
 
   get _dto(): EditCardToCardReceiptDto {
-    return new EditCardToCardReceiptDto(
-      this.contractId,
-      this.paymentAmountController.doubleValue ?? null,
-      this.paymentDateText,
-      this._fields,
-      documentChange(this.receipt?.common.descriptionDocuments ?? [], this.documents),
-    );
+    return this.editBody(EditCardToCardReceiptDto, this._fields, this.receipt?.common.descriptionDocuments);
   }
 
   onSubmit(): Promise<void> {

@@ -1,6 +1,7 @@
 import { JsonReader } from 'velk-runtime';
 import { Json } from '../../../../../../infrastructures/utils/Json';
 import type { DocumentViewModel, EditDocumentDto } from '../../../../../shared/models/DocumentViewModel';
+import { documentsJson, ReceiptBodyDto, type ReceiptDocuments } from '../../../shared/receiptDocuments';
 import { readTransferCommon, type TransferReceiptCommon } from '../../../shared/transferReceipts';
 
 /** A registered card-to-card receipt as its details call answers it. */
@@ -33,65 +34,23 @@ export interface CardToCardFields {
   readonly destinationBankAccountId: number | null;
 }
 
-function cardBody(
-  contractId: string,
-  paymentAmount: number | null,
-  paymentDateAndTime: string | null,
-  fields: CardToCardFields,
-  descriptionDocuments: unknown,
-): Record<string, unknown> {
-  return Json.removeNullOrEmpty({
-    contractId,
-    paymentAmount,
-    paymentDateAndTime,
-    trackingNumber: fields.trackingNumber,
-    referenceNumber: fields.referenceNumber,
-    descriptionDocuments,
-    originCardNumber: fields.originCardNumber,
-    originCardOwnerFullName: fields.originCardOwnerFullName,
-    payerFullName: fields.payerFullName,
-    destinationBankAccountId: fields.destinationBankAccountId,
-  });
+abstract class CardToCardReceiptDto<D extends ReceiptDocuments> extends ReceiptBodyDto<CardToCardFields, D> {
+  toJson(): Record<string, unknown> {
+    return Json.removeNullOrEmpty({
+      ...this.head,
+      trackingNumber: this.fields.trackingNumber,
+      referenceNumber: this.fields.referenceNumber,
+      descriptionDocuments: documentsJson(this.descriptionDocuments),
+      originCardNumber: this.fields.originCardNumber,
+      originCardOwnerFullName: this.fields.originCardOwnerFullName,
+      payerFullName: this.fields.payerFullName,
+      destinationBankAccountId: this.fields.destinationBankAccountId,
+    });
+  }
 }
 
 /** The body of a new card-to-card receipt, its keys in the server's order. */
-export class AddCardToCardReceiptDto {
-  constructor(
-    readonly contractId: string,
-    readonly paymentAmount: number | null,
-    readonly paymentDateAndTime: string | null,
-    readonly fields: CardToCardFields,
-    readonly descriptionDocuments: readonly DocumentViewModel[],
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return cardBody(
-      this.contractId,
-      this.paymentAmount,
-      this.paymentDateAndTime,
-      this.fields,
-      this.descriptionDocuments.map((document) => document.toJson()),
-    );
-  }
-}
+export class AddCardToCardReceiptDto extends CardToCardReceiptDto<readonly DocumentViewModel[]> {}
 
 /** The edit's body: the add's keys, the contract included, with the document change. */
-export class EditCardToCardReceiptDto {
-  constructor(
-    readonly contractId: string,
-    readonly paymentAmount: number | null,
-    readonly paymentDateAndTime: string | null,
-    readonly fields: CardToCardFields,
-    readonly descriptionDocuments: EditDocumentDto,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return cardBody(
-      this.contractId,
-      this.paymentAmount,
-      this.paymentDateAndTime,
-      this.fields,
-      this.descriptionDocuments.toJson(),
-    );
-  }
-}
+export class EditCardToCardReceiptDto extends CardToCardReceiptDto<EditDocumentDto> {}

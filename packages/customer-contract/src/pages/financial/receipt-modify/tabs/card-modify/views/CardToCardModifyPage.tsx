@@ -6,18 +6,10 @@ import { latinDigits } from '../../../../../bank-accounts/bank-account-modify/vi
 import { Avatar } from '../../../../../shared/view/Avatar';
 import { useController } from '../../../../../shared/view/ControllerView';
 import {
-  DepositDateField,
-  PaymentAmountField,
-  ReceiptBox,
-  ReceiptFormFrame,
-  TransferHeading,
-} from '../../../shared/ReceiptFormPieces';
-import {
   cardNumbers,
-  DepositorField,
-  DestinationAccountField,
   joinedLabel,
   OptionalField,
+  TransferReceiptForm,
 } from '../../../shared/TransferReceiptPieces';
 import { CardToCardBaseController } from '../controllers/CardToCardControllers';
 
@@ -77,45 +69,32 @@ export const CardToCardModifyPage = observer(function CardToCardModifyPage({
   tag: string;
 }) {
   const controller = useController(CardToCardBaseController, () => given, tag);
-  const destination = tr('unit_sales_contract_financial_destination_card_number');
   return (
-    <ReceiptFormFrame controller={controller} onRetry={() => controller.onInitial()}>
-      <ReceiptBox gap={8}>
-        <OriginCardNumber controller={controller} />
-        <OptionalField
-          controller={controller.originCardOwnerFullNameController}
-          label={joinedLabel(
-            'unit_sales_contract_financial_owner',
-            'unit_sales_contract_financial_origin_card_number',
-          )}
-          hint={tr('unit_sales_contract_financial_origin_card_owner_hint')}
-        />
-        <DepositorField controller={controller} />
-      </ReceiptBox>
-      <ReceiptBox gap={8} label={tr('unit_sales_contract_financial_transfer_information')}>
-        <TransferHeading />
-        <PaymentAmountField controller={controller} />
-        <DepositDateField controller={controller} />
-        <DestinationAccountField controller={controller} label={destination} clearable {...cardNumbers} />
-        <OptionalField
-          controller={controller.destinationOwnerController}
-          label={joinedLabel(
-            'unit_sales_contract_financial_owner',
-            'unit_sales_contract_financial_destination_card_number',
-          )}
-          readOnly
-        />
-        <OptionalField
-          controller={controller.trackingNumberController}
-          label={tr('unit_sales_contract_financial_tracking_number')}
-          integer
-        />
-        <OptionalField
-          controller={controller.referenceNumberController}
-          label={tr('unit_sales_contract_financial_reference_number')}
-          integer
-        />
-      </ReceiptBox>
-    </ReceiptFormFrame>
+    <TransferReceiptForm
+      controller={controller}
+      origin={
+        <>
+          <OriginCardNumber controller={controller} />
+          <OptionalField
+            controller={controller.originCardOwnerFullNameController}
+            label={joinedLabel(
+              'unit_sales_contract_financial_owner',
+              'unit_sales_contract_financial_origin_card_number',
+            )}
+            hint={tr('unit_sales_contract_financial_origin_card_owner_hint')}
+          />
+        </>
+      }
+      destination={{
+        label: tr('unit_sales_contract_financial_destination_card_number'),
+        clearable: true,
+        ...cardNumbers,
+      }}
+      destinationOwnerLabel={joinedLabel(
+        'unit_sales_contract_financial_owner',
+        'unit_sales_contract_financial_destination_card_number',
+      )}
+      referenceNumberController={controller.referenceNumberController}
+    />
   );
 });

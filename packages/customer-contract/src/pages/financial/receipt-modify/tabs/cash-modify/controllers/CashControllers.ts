@@ -1,6 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
 import { VelkTextEditingController } from 'velk-ui';
-import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
 import { PageStatusEnum } from '../../../../../shared/models/PageStatusEnum';
 import { copyDocuments, documentChange } from '../../../shared/receiptDocuments';
 import { ReceiptFormController } from '../../../shared/ReceiptFormController';
@@ -28,10 +27,6 @@ export abstract class CashBaseController extends ReceiptFormController {
 export class CashAddController extends CashBaseController {
   constructor(contractId: string, repository = new CashRepository()) {
     super(contractId, repository);
-  }
-
-  override onInit(): void {
-    this.onInitial();
   }
 
   /** Nothing to load: the form shows at once, and its retry only shows it again. */
@@ -68,14 +63,6 @@ export class CashEditController extends CashBaseController {
     makeObservable(this, { receipt: observableRef });
   }
 
-  override onInit(): void {
-    this.onInitial();
-  }
-
-  onInitial(): void {
-    void this._getCheque();
-  }
-
   /** The load, named as the cheque form's. */
   _getCheque(): Promise<boolean> {
     return this.loadReceipt(
@@ -84,13 +71,15 @@ export class CashEditController extends CashBaseController {
     );
   }
 
+  onInitial(): void {
+    void this._getCheque();
+  }
+
   _initialData(receipt: CashReceiptViewModel): void {
     this.receipt = receipt;
+    this.fillAmountDateAndDocuments(receipt);
     this.payerFullNameController.text = receipt.payerFullName ?? '';
     this.paymentReceiptNumberController.text = receipt.paymentReceiptNumber ?? '';
-    this.paymentDate = DateTimeUtils.gregorianDateFromUtc(receipt.paymentDateAndTime);
-    this.paymentAmountController.doubleValue = receipt.paymentAmount;
-    this.documents.replace(copyDocuments(receipt.descriptionDocuments));
   }
 
   get _dto(): EditCashReceiptDto {

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
 import { useController } from '../../../../../shared/view/ControllerView';
 import {
-  DepositDateField,
-  PaymentAmountField,
   ReceiptBox,
   ReceiptFormFrame,
   ReceiptTextField,
-  TransferHeading,
+  TransferInformationBox,
 } from '../../../shared/ReceiptFormPieces';
 import { CashBaseController } from '../controllers/CashControllers';
 
@@ -29,17 +26,14 @@ export const CashModifyPage = observer(function CashModifyPage({
           labelKey="unit_sales_contract_financial_depositor_full_name"
         />
       </ReceiptBox>
-      <ReceiptBox label={tr('unit_sales_contract_financial_transfer_information')}>
-        <TransferHeading />
-        <PaymentAmountField controller={controller} />
-        <DepositDateField controller={controller} />
+      <TransferInformationBox controller={controller}>
         <ReceiptTextField
           controller={controller.paymentReceiptNumberController}
           labelKey="unit_sales_contract_financial_receipt_number"
           maxLength={24}
           digits
         />
-      </ReceiptBox>
+      </TransferInformationBox>
     </ReceiptFormFrame>
   );
 });

@@ -1,7 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { VelkTextEditingController } from 'velk-ui';
-import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
-import { copyDocuments, documentChange } from '../../../shared/receiptDocuments';
+import { documentChange } from '../../../shared/receiptDocuments';
 import { ReceiptFormController } from '../../../shared/ReceiptFormController';
 import {
   AddChequeReceiptDto,
@@ -47,13 +46,7 @@ export class ChequeAddController extends ChequeBaseController {
   onInitial(): void {}
 
   get _oneReceiptDto(): AddChequeReceiptDto {
-    return new AddChequeReceiptDto(
-      this.contractId,
-      this.paymentAmountController.doubleValue ?? null,
-      this.paymentDateText,
-      this._fields,
-      copyDocuments(this.documents),
-    );
+    return this.addBody(AddChequeReceiptDto, this._fields);
   }
 
   onSubmit(): Promise<void> {
@@ -74,10 +67,6 @@ export class ChequeEditController extends ChequeBaseController {
     makeObservable(this, { receipt: observableRef });
   }
 
-  override onInit(): void {
-    this.onInitial();
-  }
-
   onInitial(): void {
     void this._getCheque();
   }
@@ -91,14 +80,12 @@ export class ChequeEditController extends ChequeBaseController {
 
   _initialData(receipt: ChequeReceiptViewModel): void {
     this.receipt = receipt;
+    this.fillAmountDateAndDocuments(receipt);
     this.chequeOwnerNameController.text = receipt.chequeOwnerName ?? '';
     this.originBankNameController.text = receipt.originBankName ?? '';
     this.saiadiNumberController.text = receipt.saiadiNumber ?? '';
     this.seriChequeNumberController.text = receipt.seriChequeNumber ?? '';
     this.serialChequeNumberController.text = receipt.serialChequeNumber ?? '';
-    this.paymentDate = DateTimeUtils.gregorianDateFromUtc(receipt.paymentDateAndTime);
-    this.paymentAmountController.doubleValue = receipt.paymentAmount;
-    this.documents.replace(copyDocuments(receipt.descriptionDocuments));
   }
 
   get _dto(): EditChequeReceiptDto {

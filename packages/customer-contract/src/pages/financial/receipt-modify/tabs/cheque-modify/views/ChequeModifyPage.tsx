@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
 import { useController } from '../../../../../shared/view/ControllerView';
 import {
-  DepositDateField,
-  PaymentAmountField,
   ReceiptBox,
   ReceiptFormFrame,
   ReceiptTextField,
-  TransferHeading,
+  TransferInformationBox,
 } from '../../../shared/ReceiptFormPieces';
 import { ChequeBaseController } from '../controllers/ChequeControllers';
 
@@ -55,11 +52,7 @@ export const ChequeModifyPage = observer(function ChequeModifyPage({
           />
         </div>
       </ReceiptBox>
-      <ReceiptBox gap={8} label={tr('unit_sales_contract_financial_transfer_information')}>
-        <TransferHeading />
-        <PaymentAmountField controller={controller} />
-        <DepositDateField controller={controller} />
-      </ReceiptBox>
+      <TransferInformationBox controller={controller} gap={8}></TransferInformationBox>
     </ReceiptFormFrame>
   );
 });
