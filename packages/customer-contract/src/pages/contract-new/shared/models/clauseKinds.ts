@@ -72,21 +72,5 @@ export class ClauseVariableKindEnum extends ClauseKindMember {
   }
 }
 
-/** Whether a clause's description stands above its segments or below them; top when unknown. */
-export class ClauseDescriptionPositionEnum {
-  static readonly top = new ClauseDescriptionPositionEnum(1);
-  static readonly bottom = new ClauseDescriptionPositionEnum(2);
-  static readonly values: readonly ClauseDescriptionPositionEnum[] = [
-    ClauseDescriptionPositionEnum.top,
-    ClauseDescriptionPositionEnum.bottom,
-  ];
-
-  private constructor(readonly value: number) {}
-
-  static fromValue(value: number | null | undefined): ClauseDescriptionPositionEnum {
-    return (
-      ClauseDescriptionPositionEnum.values.find((member) => member.value === value) ??
-      ClauseDescriptionPositionEnum.top
-    );
-  }
-}
+/** Where a clause's description stands: the clause flow's own enumeration. */
+export { ClauseDescriptionPositionEnum } from '../../../contract/register-contract/shared/models/ClauseDescriptionPositionEnum';

@@ -13,6 +13,7 @@ import {
   type OpenDocumentDialog,
 } from '../../shared/controllers/TerminationDocumentLists';
 import { CancelTerminationRepository } from '../repositories/CancelTerminationRepository';
+import { requiredTextError } from '../../shared/controllers/requiredText';
 
 /** The cancellation form of a contract's terminations; it closes with true once one is recorded. */
 export class CancelTerminationController extends BusinessController {
@@ -49,11 +50,7 @@ export class CancelTerminationController extends BusinessController {
   }
 
   validate(text: string): string | undefined {
-    return text.trim() === ''
-      ? tr('unit_sales_contract_shared_field_is_mandatory', {
-          label: tr('unit_sales_contract_contract_details_reason_for_termination_revocation'),
-        })
-      : undefined;
+    return requiredTextError(text, 'unit_sales_contract_contract_details_reason_for_termination_revocation');
   }
 
   /** The first of kind, reason and date that is missing, as the toast names it. */

@@ -9,6 +9,7 @@ import type { TerminationDeclareEnum, TerminationReasonEnum } from '../../../sha
 import { TerminationDto } from '../../../shared/models/TerminationDto';
 import { registrationDocumentRules } from './TerminationAddDocumentController';
 import { TerminationDocumentLists, type OpenDocumentDialog } from './TerminationDocumentLists';
+import { requiredTextError } from './requiredText';
 
 /**
  * A termination's form, as the staff register one and a buyer asks for one: the choices, the date,
@@ -72,11 +73,7 @@ export abstract class TerminationFormController extends BusinessController {
   }
 
   validate(text: string): string | undefined {
-    return text.trim() === ''
-      ? tr('unit_sales_contract_shared_field_is_mandatory', {
-          label: tr('unit_sales_contract_shared_description'),
-        })
-      : undefined;
+    return requiredTextError(text, 'unit_sales_contract_shared_description');
   }
 
   /** The label of the first of reason, declaration and date that is missing. */
