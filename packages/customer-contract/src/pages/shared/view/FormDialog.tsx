@@ -2,18 +2,16 @@ import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { tr } from 'velk-runtime';
 import { VelkDialogSimple, type VelkIconData } from 'velk-ui';
 
-/** The save and cancel buttons of a dialog's form: both wait while it saves; no `onSave`, no save. */
-export function saveCancelActions({
-  isLoading,
-  saveDisabled = false,
-  onSave,
-  onCancel,
-}: {
+/** What a dialog's save and cancel buttons take. */
+export interface SaveCancelProps {
   isLoading: boolean;
   saveDisabled?: boolean;
   onSave?: () => void;
   onCancel: () => void;
-}) {
+}
+
+/** The save and cancel buttons of a dialog's form: both wait while it saves; no `onSave`, no save. */
+export function saveCancelActions({ isLoading, saveDisabled = false, onSave, onCancel }: SaveCancelProps) {
   return {
     confirmText: tr('unit_sales_contract_shared_save'),
     cancelText: tr('unit_sales_contract_shared_cancel'),
@@ -72,12 +70,9 @@ export function FormDialog({
   fullScreen?: boolean;
   formKey?: RefObject<HTMLFormElement | null>;
   formStyle: CSSProperties;
-  isLoading: boolean;
-  saveDisabled?: boolean;
   onSave: () => void;
-  onCancel: () => void;
   children: ReactNode;
-}) {
+} & SaveCancelProps) {
   return (
     <VelkDialogSimple
       title={title}

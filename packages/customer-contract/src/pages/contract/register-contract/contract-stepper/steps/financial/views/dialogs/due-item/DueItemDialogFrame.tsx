@@ -22,7 +22,7 @@ import {
 } from '../../../../../../shared/models/dueItemValidators';
 import { DueItemIntervalEnum } from '../../../../../../shared/models/financialEnums';
 import type { PageStatusEnum } from '../../../../../../../../shared/models/PageStatusEnum';
-import { saveCancelActions } from '../../../../../../../../shared/view/FormDialog';
+import { saveCancelActions, type SaveCancelProps } from '../../../../../../../../shared/view/FormDialog';
 import { PageStatusWidget } from '../../../../../../../../shared/view/PageStatusWidget';
 import type {
   CollectiveDueItemFormController,
@@ -46,12 +46,8 @@ export function DueItemDialogFrame({
   title?: string;
   icon?: VelkIconData;
   formKey?: RefObject<HTMLFormElement | null>;
-  isLoading: boolean;
-  saveDisabled?: boolean;
-  onSave: () => void;
-  onCancel: () => void;
   children: ReactNode;
-}) {
+} & SaveCancelProps) {
   return (
     <VelkDialogSimple
       title={title}
