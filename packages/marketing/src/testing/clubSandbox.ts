@@ -3,7 +3,7 @@ import { sandboxPerFile, type SandboxPerFile } from 'sandbox/testing';
 import { VelkToastManager } from 'velk-ui';
 import { MarketingModule, type MarketingSettings } from '../MarketingModule';
 
-/** Initialises the club as a host would, with empty host pieces and the given overrides. */
+/** Initialises the club as a host would, with an empty drawer, no tenants and the given overrides. */
 export function initializeForTest(backendBaseUrl: string, overrides: Partial<MarketingSettings> = {}): void {
   MarketingModule.instance.initialize({
     backendBaseUrl,

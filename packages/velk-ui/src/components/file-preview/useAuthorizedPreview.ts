@@ -3,7 +3,7 @@ import { FilePreviewConfig, type NetworkPreviewConfig } from './FilePreviewConfi
 
 /**
  * A server file's preview sent with the given Authorization value, made again only when the address or
- * the value changes (its headers object is part of the preview's identity); null without an address.
+ * the value changes (a new headers object makes a new preview); null without an address.
  */
 export function useAuthorizedPreview(
   url: string | null,
