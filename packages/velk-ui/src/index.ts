@@ -21,6 +21,7 @@ export * from './components/image/imageSources';
 export * from './components/image/imageMemoryCache';
 export * from './components/image/VelkImage';
 export * from './components/file-preview/FilePreviewConfig';
+export * from './components/file-preview/useAuthorizedPreview';
 export * from './components/file-preview/previewLogic';
 export * from './components/file-preview/PreviewController';
 export * from './components/file-preview/VelkFilePreview';

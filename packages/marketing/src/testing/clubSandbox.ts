@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
+import { vi } from 'vitest';
+import { sandboxPerFile, type SandboxPerFile } from 'sandbox/testing';
 import { VelkToastManager } from 'velk-ui';
 import { MarketingModule, type MarketingSettings } from '../MarketingModule';
 
-/** Initialises the club as a host would, with empty host pieces and the given overrides. */
+/** Initialises the club as a host would, with an empty drawer, no tenants and the given overrides. */
 export function initializeForTest(backendBaseUrl: string, overrides: Partial<MarketingSettings> = {}): void {
   MarketingModule.instance.initialize({
     backendBaseUrl,
@@ -18,31 +18,14 @@ export function initializeForTest(backendBaseUrl: string, overrides: Partial<Mar
   });
 }
 
-export interface ClubSandbox {
-  readonly session: SandboxSignIn;
-}
-
 /**
- * The sandbox for the enclosing file or block: its data back to the seed before each test, toasts
- * silenced, the club pointed at its sales API and, when given, the account signed in.
+ * The sandbox for the enclosing file or block: toasts silenced, the club pointed at its sales API and,
+ * when given, the account signed in.
  */
-export function clubSandbox(username?: string): ClubSandbox {
-  let session: SandboxSignIn | null = null;
-  beforeAll(async () => {
-    session = await startSandboxSignIn();
-  });
-  afterAll(() => session?.close());
-  beforeEach(async () => {
-    const running = session!;
-    running.sandbox.data.resetToSeed();
+export function clubSandbox(username?: string): SandboxPerFile {
+  return sandboxPerFile(async (session) => {
     vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-    initializeForTest(running.sandbox.salesBackendUrl);
-    if (username) await running.signIn(username);
+    initializeForTest(session.sandbox.salesBackendUrl);
+    if (username) await session.signIn(username);
   });
-  afterEach(() => vi.restoreAllMocks());
-  return {
-    get session() {
-      return session!;
-    },
-  };
 }

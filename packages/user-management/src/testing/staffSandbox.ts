@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
-import { startSandboxSignIn, type SandboxSignIn } from 'sandbox/testing';
+import { vi, type MockInstance } from 'vitest';
+import { sandboxPerFile, type SandboxSignIn } from 'sandbox/testing';
 import { VelkToastManager } from 'velk-ui';
 import { initializeForTest } from './initializeForTest';
 
@@ -12,28 +12,20 @@ export interface StaffSandbox {
 }
 
 /**
- * The sandbox for the enclosing file: its data back to the seed before each test, toasts silenced,
- * "staff" signed in and the module pointed at the main API with that tenant.
+ * The sandbox for the enclosing file: toasts silenced, "staff" signed in and the module pointed at the
+ * main API with that tenant.
  */
 export function staffSandbox(): StaffSandbox {
-  let session: SandboxSignIn | null = null;
   let tenantId = '';
   let toast: MockInstance | null = null;
-  beforeAll(async () => {
-    session = await startSandboxSignIn();
-  });
-  afterAll(() => session?.close());
-  beforeEach(async () => {
-    const running = session!;
-    running.sandbox.data.resetToSeed();
+  const sandbox = sandboxPerFile(async (session) => {
     toast = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
-    ({ tenantId } = await running.signIn('staff'));
-    initializeForTest({ backBaseUrl: running.sandbox.apiUrl, tenantId: () => tenantId });
+    ({ tenantId } = await session.signIn('staff'));
+    initializeForTest({ backBaseUrl: session.sandbox.apiUrl, tenantId: () => tenantId });
   });
-  afterEach(() => vi.restoreAllMocks());
   return {
     get session() {
-      return session!;
+      return sandbox.session;
     },
     get tenantId() {
       return tenantId;

@@ -1,14 +1,13 @@
-import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TokenInfo } from 'velk-http-client';
 import {
   BorderRadius,
-  FilePreviewConfig,
   useStyleData,
   VelkAvatarPicker,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions,
+  useAuthorizedPreview,
 } from 'velk-ui';
 import { VelkMarketingRepositoryUrl } from '../../infrastructure/VelkMarketingRepositoryUrl';
 
@@ -54,15 +53,9 @@ export const Avatar = observer(function Avatar({
   shape = 'circle',
 }: MarketingAvatarProps) {
   const thumbnail = Math.trunc(size);
-  const token = TokenInfo.authHeader.Authorization;
-  const config = useMemo(
-    () =>
-      documentId
-        ? FilePreviewConfig.network(VelkMarketingRepositoryUrl.getDocumentThumbnail(documentId, thumbnail), {
-            httpHeaders: token ? { Authorization: token } : {},
-          })
-        : null,
-    [documentId, thumbnail, token],
+  const config = useAuthorizedPreview(
+    documentId ? VelkMarketingRepositoryUrl.getDocumentThumbnail(documentId, thumbnail) : null,
+    TokenInfo.authHeader.Authorization,
   );
   const placeholder = <DefaultImage size={size} shape={shape} />;
   if (!config) return placeholder;

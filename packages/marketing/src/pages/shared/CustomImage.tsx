@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TokenInfo } from 'velk-http-client';
-import { BorderRadius, FilePreviewConfig, VelkAvatarPicker } from 'velk-ui';
+import { BorderRadius, useAuthorizedPreview, VelkAvatarPicker } from 'velk-ui';
 import { VelkMarketingRepositoryUrl } from '../../infrastructure/VelkMarketingRepositoryUrl';
 
 /** A stored document's picture (a receipt, a product's preview), opening in a dialog on a tap. */
@@ -12,14 +11,10 @@ export const CustomImage = observer(function CustomImage({
   documentId: string;
   height?: number;
 }) {
-  const token = TokenInfo.authHeader.Authorization;
-  const config = useMemo(
-    () =>
-      FilePreviewConfig.network(VelkMarketingRepositoryUrl.getDocumentThumbnail(documentId, 165), {
-        httpHeaders: token ? { Authorization: token } : {},
-      }),
-    [documentId, token],
-  );
+  const config = useAuthorizedPreview(
+    VelkMarketingRepositoryUrl.getDocumentThumbnail(documentId, 165),
+    TokenInfo.authHeader.Authorization,
+  )!;
   return (
     <VelkAvatarPicker.image
       shape="rectangle"

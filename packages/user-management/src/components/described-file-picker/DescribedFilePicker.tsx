@@ -1,9 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { TokenInfo } from 'velk-http-client';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
-  FilePreviewConfig,
   TextStyle,
   useStyleData,
   VelkButton,
@@ -13,6 +12,7 @@ import {
   VelkIconData,
   VelkStyleDataExtensions,
   VelkText,
+  useAuthorizedPreview,
 } from 'velk-ui';
 import { StoragesUrls } from '../../infrastructures/commons/RepositoryUrls';
 import { LabeledIcon } from '../../pages/shared/view/LabeledIcon';
@@ -31,14 +31,10 @@ export function describedFilesPerRow(screenWidth: number): number {
 export function DescribedFileItem({ file, onDelete }: { file: DescribedFileModel; onDelete: () => void }) {
   const map = useStyleData();
   const wide = useScreenWidth() >= Breakpoint.largePhone.width;
-  const token = TokenInfo.authHeader.Authorization;
-  const config = useMemo(
-    () =>
-      FilePreviewConfig.network(StoragesUrls.getDownloadDocumentUrl(file.file.id), {
-        httpHeaders: token ? { Authorization: token } : {},
-      }),
-    [file.file.id, token],
-  );
+  const config = useAuthorizedPreview(
+    StoragesUrls.getDownloadDocumentUrl(file.file.id),
+    TokenInfo.authHeader.Authorization,
+  )!;
   return (
     <div
       role="listitem"

@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
 import { TokenInfo } from 'velk-http-client';
 import {
   BorderRadius,
-  FilePreviewConfig,
   useStyleData,
   VelkAvatarPicker,
   VelkIcon,
   VelkStyleDataExtensions,
+  useAuthorizedPreview,
 } from 'velk-ui';
 import { RepositoryUrls } from '../../../infrastructures/commons/RepositoryUrls';
 import { userIcon } from './AvatarViewer';
@@ -39,15 +38,9 @@ function AvatarPlaceholder({ size }: { size: number }) {
 
 /** A user's square picture by its document id, opened full screen when tapped; no id, no request. */
 export function Avatar({ documentId, size }: { documentId?: string | null; size: number }) {
-  const token = TokenInfo.authHeader.Authorization;
-  const config = useMemo(
-    () =>
-      documentId
-        ? FilePreviewConfig.network(RepositoryUrls.getDocumentThumbnail(documentId, size), {
-            httpHeaders: token ? { Authorization: token } : {},
-          })
-        : null,
-    [documentId, size, token],
+  const config = useAuthorizedPreview(
+    documentId ? RepositoryUrls.getDocumentThumbnail(documentId, size) : null,
+    TokenInfo.authHeader.Authorization,
   );
   const placeholder = <AvatarPlaceholder size={size} />;
   if (!config) return placeholder;

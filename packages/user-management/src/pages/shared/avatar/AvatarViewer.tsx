@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
 import { TokenInfo } from 'velk-http-client';
 import {
-  FilePreviewConfig,
   useStyleData,
   VelkFilePreview,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions,
+  useAuthorizedPreview,
 } from 'velk-ui';
 import { RepositoryUrls } from '../../../infrastructures/commons/RepositoryUrls';
 
@@ -44,12 +43,10 @@ export function AvatarViewerPlaceholder({ size, icon = userIcon }: { size: numbe
 
 /** A picture in a circle: the given address or the document's thumbnail; without a document, the icon. */
 export function AvatarViewer({ documentId, imageUrl, size, placeholderIcon = userIcon }: AvatarViewerProps) {
-  const token = TokenInfo.authHeader.Authorization;
-  const config = useMemo(() => {
-    if (!documentId) return null;
-    const url = imageUrl ?? RepositoryUrls.getDocumentThumbnail(documentId, size);
-    return FilePreviewConfig.network(url, { httpHeaders: token ? { Authorization: token } : {} });
-  }, [documentId, imageUrl, size, token]);
+  const config = useAuthorizedPreview(
+    documentId ? (imageUrl ?? RepositoryUrls.getDocumentThumbnail(documentId, size)) : null,
+    TokenInfo.authHeader.Authorization,
+  );
   const placeholder = <AvatarViewerPlaceholder size={size} icon={placeholderIcon} />;
   if (!config) return placeholder;
   return (
