@@ -114,8 +114,12 @@ describe('the invite page against the sandbox', () => {
       times: 1,
       delayMs: 150,
     });
+    const taken = vi.spyOn(session.sandbox.faults, 'take');
     const first = controller.loadPageDate();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // the second load starts once the first one's request holds the slow failure
+    await vi.waitFor(() => expect(taken.mock.results.some((result) => result.value !== null)).toBe(true), {
+      timeout: 5_000,
+    });
     const second = controller.loadPageDate();
     await Promise.all([first, second]);
     expect(controller.pageStatus.get()).toBe(PageStatusEnum.success);
