@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
@@ -9,7 +9,6 @@ import {
   VelkIcon,
   VelkIconButton,
   VelkIconData,
-  VelkImage,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkVerticalDivider,
@@ -18,13 +17,11 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
-import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import type { ComplexFileViewModel } from '../../shared/models/ComplexFileViewModel';
-import { storedFileHeaders } from '../../information-hub/files-tab/views/widgets/storedFileHeaders';
 import { fileTileLine } from '../../information-hub/files-tab/views/widgets/fileTileLine';
 import {
   complexDetailsRoute,
@@ -32,6 +29,7 @@ import {
   type ComplexDetailsController,
 } from '../controllers/ComplexDetailsController';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
+import { StoredFileIcon } from '../../information-hub/files-tab/views/widgets/StoredFileIcon';
 
 const buildingIcon = VelkIconData.light(0xf1ad);
 const houseIcon = VelkIconData.light(0xf015);
@@ -173,7 +171,6 @@ function CountHalf({ icon, labelKey, value }: { icon: VelkIconData; labelKey: st
 
 function FileTile({ file }: { file: ComplexFileViewModel }) {
   const map = useStyleData();
-  const headers = useMemo(() => storedFileHeaders(), []);
   const size = fileSizeText(file.capacity);
   return (
     <div
@@ -189,15 +186,7 @@ function FileTile({ file }: { file: ComplexFileViewModel }) {
       }}
     >
       <div style={{ alignSelf: 'flex-end', width: 20, height: 20, margin: '8px 8px 0' }}>
-        <VelkImage.network
-          url={RepositoryUrls.urlDownloadDocument(file.media.id)}
-          headers={headers}
-          width={20}
-          height={20}
-          showDefaultImage
-          showRetry={false}
-          alt={file.subject}
-        />
+        <StoredFileIcon documentId={file.media.id} alt={file.subject} />
       </div>
       <div dir="auto" style={{ padding: '4px 6px 0', ...fileTileLine }}>
         <VelkText text={file.subject} textThemeName="textCaption2" textAlign="center" maxLines={1} />

@@ -4,8 +4,6 @@ import {
   EdgeInsets,
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
   VelkChip,
   VelkIconData,
   VelkStyleDataExtensions as S,
@@ -13,6 +11,7 @@ import {
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
+import { FormSubmitButton } from '../../../shared/views/FormPieces';
 import { ComplexDocumentTypeEnum } from '../../../shared/models/enums/ComplexDocumentTypeEnum';
 import { TabHeadingCard } from '../../../shared/views/TabHeading';
 import type { ModifyDocumentTypeController } from '../controllers/ModifyDocumentTypeController';
@@ -48,16 +47,13 @@ const Choices = observer(function Choices({ controller }: { controller: ModifyDo
           );
         })}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          padding={EdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
-          text={tr('unit_sales_contract_complex_info_submit_changes')}
-          isLoading={controller.isSaving}
-          onPressed={() => void controller.onSubmit()}
-        />
-      </div>
+      <FormSubmitButton
+        text={tr('unit_sales_contract_complex_info_submit_changes')}
+        isLoading={controller.isSaving}
+        onPressed={() => void controller.onSubmit()}
+        horizontalPadding={32}
+        marginTop={16}
+      />
     </div>
   );
 });

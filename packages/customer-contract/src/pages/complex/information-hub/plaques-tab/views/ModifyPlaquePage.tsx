@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
-  EdgeInsets,
   TextStyle,
   useStyleData,
-  VelkButton,
   VelkButtonType,
   VelkChip,
   VelkIconButton,
@@ -18,6 +16,7 @@ import {
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
+import { FormSubmitButton } from '../../../shared/views/FormPieces';
 import { TabHeading } from '../../../shared/views/TabHeading';
 import type { ModifyPlaqueController } from '../controllers/ModifyPlaqueController';
 import { ComplexPlaquesList } from './widgets/ComplexPlaquesList';
@@ -143,21 +142,18 @@ const PlaqueForm = observer(function PlaqueForm({ controller }: { controller: Mo
         />
       </div>
       <SecondaryChips controller={controller} />
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          padding={EdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
-          text={tr(
-            editing
-              ? 'unit_sales_contract_complex_info_edit_complex_plaque'
-              : 'unit_sales_contract_complex_info_submit_complex_plaque',
-          )}
-          isLoading={controller.isSaving}
-          disabled={!controller.canSubmit && !controller.isSaving}
-          onPressed={() => void controller.onSubmitTap()}
-        />
-      </div>
+      <FormSubmitButton
+        text={tr(
+          editing
+            ? 'unit_sales_contract_complex_info_edit_complex_plaque'
+            : 'unit_sales_contract_complex_info_submit_complex_plaque',
+        )}
+        isLoading={controller.isSaving}
+        disabled={!controller.canSubmit && !controller.isSaving}
+        onPressed={() => void controller.onSubmitTap()}
+        horizontalPadding={32}
+        marginTop={16}
+      />
     </Box>
   );
 });

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { tr } from 'velk-runtime';
 import {
   useStyleData,
   VelkButtonType,
   VelkIconButton,
   VelkIconData,
-  VelkImage,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
@@ -14,11 +12,10 @@ import {
   VelkWidgetSize,
   VelkWidgetStatus,
 } from 'velk-ui';
-import { RepositoryUrls } from '../../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
 import { shownOrDash, type ComplexFilesListViewModel } from '../../models/ComplexFilesListViewModel';
-import { storedFileHeaders } from './storedFileHeaders';
 import { fileTileLine } from './fileTileLine';
+import { StoredFileIcon } from './StoredFileIcon';
 
 const moreIcon = VelkIconData.light(0xf142);
 
@@ -65,7 +62,6 @@ function DetailLine({
 /** The stored file's tile: a small picture, or the kit's default image for any other file. */
 function FileTile({ file }: { file: ComplexFilesListViewModel }) {
   const map = useStyleData();
-  const headers = useMemo(() => storedFileHeaders(), []);
   const strip = VelkStyleDataExtensions.disabledColor(map).withOpacity(0.5);
   return (
     <div
@@ -82,15 +78,7 @@ function FileTile({ file }: { file: ComplexFilesListViewModel }) {
       }}
     >
       <div style={{ width: 20, height: 20, marginTop: 12, flexShrink: 0 }}>
-        <VelkImage.network
-          url={RepositoryUrls.urlDownloadDocument(file.documentId)}
-          headers={headers}
-          width={20}
-          height={20}
-          showDefaultImage
-          showRetry={false}
-          alt={shownOrDash(file.subject)}
-        />
+        <StoredFileIcon documentId={file.documentId} alt={shownOrDash(file.subject)} />
       </div>
       <div
         dir="auto"
