@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
-import { VelkToastManager } from 'velk-ui';
 import { AppController } from '../../infrastructures/session/AppController';
 import { PersonTypeEnum } from '../shared/models/enums/PersonTypeEnum';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { seededSandboxSession } from '../shared/testing/seededSandboxSession';
 import { BankAccountRepository } from './bank-account-modify/repositories/BankAccountRepository';
 import { BankAccountsListRepository } from './bank-accounts-list/repositories/BankAccountsListRepository';
 import { AccountOwnerDto, BankAccountDto, BankAccountModifyDto } from './shared/models/BankAccountDtos';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = seededSandboxSession();
 
 const newAccount = new BankAccountDto(
   ['سارا نوری'],
@@ -29,7 +20,7 @@ const newAccount = new BankAccountDto(
 
 /** The session's sign-in selects the complex only; the app reads its owner type at login. */
 async function signInTo(complex: string, type: PersonTypeEnum): Promise<void> {
-  await session.signIn('staff', complex);
+  await session().signIn('staff', complex);
   runInAction(() => (AppController.instance.tenantType = type));
 }
 
@@ -79,7 +70,7 @@ describe('the bank account requests', () => {
   });
 
   it('reads the banks with their card prefixes', async () => {
-    await session.signIn('staff', 'مجتمع آریا');
+    await session().signIn('staff', 'مجتمع آریا');
     const banks = (await new BankAccountRepository().getBanks()).rightOrNull();
     expect(banks?.map((bank) => bank.bankIdentityCode)).toEqual(['504172', '585947', '603799', '639217']);
   });

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
-import { VelkToastManager } from 'velk-ui';
 import { AppController } from '../../infrastructures/session/AppController';
 import { PersonTypeEnum } from '../shared/models/enums/PersonTypeEnum';
 import { DocumentViewModel, EditDocumentDto } from '../shared/models/DocumentViewModel';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { seededSandboxSession } from '../shared/testing/seededSandboxSession';
 import {
   AddAccountToAccountReceiptDto,
   EditAccountToAccountReceiptDto,
@@ -34,18 +33,10 @@ const accountFields = {
   referenceNumber: '',
 };
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = seededSandboxSession();
 
 async function signInTo(user: string, complex: string, type: PersonTypeEnum): Promise<void> {
-  await session.signIn(user, complex);
+  await session().signIn(user, complex);
   runInAction(() => (AppController.instance.tenantType = type));
 }
 

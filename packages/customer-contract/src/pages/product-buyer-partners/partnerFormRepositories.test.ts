@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
-import { VelkToastManager } from 'velk-ui';
 import { DocumentViewModelWithType } from '../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../shared/models/enums/DocumentTypeEnum';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { seededSandboxSession } from '../shared/testing/seededSandboxSession';
 import {
   AddLegalProductBuyerPartnerDto,
   EditLegalProductBuyerPartnerDto,
@@ -18,15 +17,7 @@ import {
 import { AddRealProductBuyerPartnerRepository } from './real-partner-modify/repositories/AddRealProductBuyerPartnerRepository';
 import { EditRealProductBuyerPartnerRepository } from './real-partner-modify/repositories/EditRealProductBuyerPartnerRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = seededSandboxSession();
 
 const form = (name: string) => {
   const data = new FormData();
@@ -63,7 +54,7 @@ const kinds = (documents: readonly DocumentViewModelWithType[]) =>
 
 describe('the real partner form against the sandbox', () => {
   it('uploads a card, adds the partner with it and reads it back for editing', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const add = new AddRealProductBuyerPartnerRepository();
     const stored = (await add.uploadDocument(form('card.jpg'))).rightOrNull();
     expect(stored).toMatch(/\S/);
@@ -85,7 +76,7 @@ describe('the real partner form against the sandbox', () => {
   });
 
   it('edits with PUT: the loaded card removed, a new one in', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const edit = new EditRealProductBuyerPartnerRepository();
     const stored = (await edit.uploadDocument(form('new-card.jpg'))).rightOrNull()!;
     const card = new DocumentViewModelWithType(stored, 'jpg', DocumentTypeEnum.nationalCard);
@@ -102,7 +93,7 @@ describe('the real partner form against the sandbox', () => {
   });
 
   it('reads a failed edit as a failure', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const dto = new EditRealProductBuyerPartnerDto('rp-none', [], [], person);
     expect(
       (
@@ -114,7 +105,7 @@ describe('the real partner form against the sandbox', () => {
 
 describe('the legal partner form against the sandbox', () => {
   it('adds a partner with empty optional fields and no documents', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const id = (
       await new AddLegalProductBuyerPartnerRepository().registerIndividualSpecifications(
         new AddLegalProductBuyerPartnerDto(company, []),
@@ -131,7 +122,7 @@ describe('the legal partner form against the sandbox', () => {
   });
 
   it('edits with PUT, a statute it holds left as it was', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const edit = new EditLegalProductBuyerPartnerRepository();
     const stored = (await edit.uploadDocument(form('advocacy.pdf'))).rightOrNull()!;
     const advocacy = new DocumentViewModelWithType(stored, 'pdf', DocumentTypeEnum.advocacy);

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { seededSandboxSession } from '../shared/testing/seededSandboxSession';
 import { LegalProductBuyerPartnerDetailsRepository } from './legal-partner-details/repositories/LegalProductBuyerPartnerDetailsRepository';
 import { LegalProductBuyerPartnerRepository } from './legal-partners/repositories/LegalProductBuyerPartnerRepository';
 import { RealProductBuyerPartnerDetailsRepository } from './real-partner-details/repositories/RealProductBuyerPartnerDetailsRepository';
 import { RealProductBuyerPartnerListRepository } from './real-partners/repositories/RealProductBuyerPartnerListRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = seededSandboxSession();
 
 const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
   result.fold<{ left: string } | { right: T }>(
@@ -27,7 +18,7 @@ const ids = (result: { rightOrNull(): readonly { id: string | null }[] | null })
 
 describe('the partner lists against the sandbox', () => {
   it('reads every real partner of the firm in one answer, and the search narrows it', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const repository = new RealProductBuyerPartnerListRepository();
     const all = await repository.getAllRealProductBuyerPartnerList();
     expect(ids(all)).toHaveLength(12);
@@ -38,7 +29,7 @@ describe('the partner lists against the sandbox', () => {
   });
 
   it('reads the legal partners a page at a time', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const repository = new LegalProductBuyerPartnerRepository();
     expect(ids(await repository.getLegalProductBuyerPartnerList({ limit: '10', offset: '0' }))).toHaveLength(
       10,
@@ -62,12 +53,12 @@ describe('the partner lists against the sandbox', () => {
         }),
     ],
   ])('reads nothing found (a 204) as an empty %s list', async (_kind, ask) => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     expect(outcome(await ask())).toEqual({ right: [] });
   });
 
   it('reads the partners of the firm the request names', async () => {
-    await session.signIn('firm', 'مجتمع نگین');
+    await session().signIn('firm', 'مجتمع نگین');
     expect(
       ids(await new RealProductBuyerPartnerListRepository().getAllRealProductBuyerPartnerList()),
     ).toEqual(['rp-negin-01', 'rp-negin-02']);
@@ -76,7 +67,7 @@ describe('the partner lists against the sandbox', () => {
 
 describe('one partner against the sandbox', () => {
   it('reads a real partner without gender, and one with only company documents', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const repository = new RealProductBuyerPartnerDetailsRepository();
     const noGender = (await repository.getRealProductBuyerPartnerDetails('rp-aria-03')).rightOrNull();
     expect([noGender?.gender, noGender?.lastName]).toEqual([null, 'رستمی']);
@@ -85,7 +76,7 @@ describe('one partner against the sandbox', () => {
   });
 
   it('reads a legal partner without a commercial name', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const partner = (
       await new LegalProductBuyerPartnerDetailsRepository().getLegalProductBuyerPartner('lp-aria-02')
     ).rightOrNull();
@@ -113,7 +104,7 @@ describe('one partner against the sandbox', () => {
       'lp-aria-04',
     ],
   ])('deletes a %s partner with DELETE, after which it is not found', async (_kind, remove, read, id) => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     expect(outcome(await remove(id))).toEqual({ right: true });
     expect(outcome(await read(id))).toEqual({ left: '404' });
     expect(outcome(await remove(id))).toEqual({ left: '404' });

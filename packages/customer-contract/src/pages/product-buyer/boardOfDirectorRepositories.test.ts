@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { seededSandboxSession } from '../shared/testing/seededSandboxSession';
 import { BoardOfDirectorDetailsRepository } from './board-of-director-details/repositories/BoardOfDirectorDetailsRepository';
 import { BoardOfDirectorEditDto } from './board-of-director-modify/models/BoardOfDirectorEditDto';
 import { BoardOfDirectorModifyRepository } from './board-of-director-modify/repositories/BoardOfDirectorModifyRepository';
@@ -9,19 +8,11 @@ import { BoardOfDirectorProfileRepository } from './board-of-director-profile/re
 const director = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a6006';
 const uncompleted = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7ab002';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = seededSandboxSession();
 
 describe('the board member pages against the sandbox', () => {
   it('reads a member and its person, and a member not completed yet as none', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const repository = new BoardOfDirectorDetailsRepository();
     const member = (await repository.getBoardOfDirector(director)).rightOrNull();
     expect([member?.userId, member?.hasSignaturePermission, member?.latitude]).toEqual([
@@ -40,7 +31,7 @@ describe('the board member pages against the sandbox', () => {
   });
 
   it('completes a member with PUT and reads it back into the form, before any complex is chosen too', async () => {
-    await session.signIn('owner');
+    await session().signIn('owner');
     const repository = new BoardOfDirectorModifyRepository();
     expect((await repository.getBoardOfDirectorId(uncompleted)).rightOrNull()).toBeNull();
     const dto = new BoardOfDirectorEditDto('کرج، گوهردشت، بلوار موذن', null, { lat: 35.83, lng: 50.93 });
@@ -58,7 +49,7 @@ describe('the board member pages against the sandbox', () => {
     ['the managing director', 'director', director],
     ['a user on no board', 'owner', null],
   ])('reads the own profile of %s without an id', async (_case, username, userId) => {
-    await session.signIn(username, 'مجتمع آریا');
+    await session().signIn(username, 'مجتمع آریا');
     const profile = await new BoardOfDirectorProfileRepository().getBoardOfDirector();
     expect([profile.isRight(), profile.rightOrNull()?.userId ?? null]).toEqual([true, userId]);
   });

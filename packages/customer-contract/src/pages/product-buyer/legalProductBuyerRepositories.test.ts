@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { seededSandboxSession } from '../shared/testing/seededSandboxSession';
 import { EditLegalProductBuyerBaseInfoDto } from './edit-legal-product-buyer-base-info/models/EditLegalProductBuyerBaseInfoDto';
 import { EditLegalProductBuyerBaseInfoRepository } from './edit-legal-product-buyer-base-info/repositories/EditLegalProductBuyerBaseInfoRepository';
 import { LegalProductBuyerDetailsRepository } from './legal-product-buyer-details/repositories/LegalProductBuyerDetailsRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = seededSandboxSession();
 
 describe('the legal firm against the sandbox', () => {
   it('reads the firm of the selected complex and its board page by page', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const repository = new LegalProductBuyerDetailsRepository();
     const firm = (await repository.getLegalBuyer()).rightOrNull();
     expect([firm?.id, firm?.statuteDocumentExtension, firm?.location !== null]).toEqual([21, 'pdf', true]);
@@ -29,7 +20,7 @@ describe('the legal firm against the sandbox', () => {
   });
 
   it('finds the id, reads the record by it and saves the base information with PUT', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     const repository = new EditLegalProductBuyerBaseInfoRepository();
     const id = (await repository.getId()).rightOrNull();
     expect(id).toBe('21');
@@ -68,7 +59,7 @@ describe('the legal firm against the sandbox', () => {
   });
 
   it('reads a record it may not see as false', async () => {
-    await session.signIn('owner', 'مجتمع آریا');
+    await session().signIn('owner', 'مجتمع آریا');
     expect(
       (await new EditLegalProductBuyerBaseInfoRepository().getLegalProductBuyerBaseInfo('12')).isLeft(),
     ).toBe(true);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { seededSandboxSession } from '../shared/testing/seededSandboxSession';
 import { EditRealProductBuyerBaseInfoDto } from './edit-real-product-buyer-base-info/models/EditRealProductBuyerBaseInfoDto';
 import { EditRealProductBuyerBaseInfoRepository } from './edit-real-product-buyer-base-info/repositories/EditRealProductBuyerBaseInfoRepository';
 import { Gender } from '../shared/models/enums/Gender';
@@ -15,19 +14,11 @@ import { ProductBuyerRealDetailsRepository } from './product-buyer-real-details/
 import { ProductBuyerRealFurtherEditDto } from './product-buyer-real-further-modify/models/ProductBuyerRealFurtherEditDto';
 import { ProductBuyerRealFurtherModifyRepository } from './product-buyer-real-further-modify/repositories/ProductBuyerRealFurtherModifyRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = seededSandboxSession();
 
 describe('the real firm against the sandbox', () => {
   it("reads the firm of the selected complex and its agent by the firm's numeric id", async () => {
-    await session.signIn('staff', 'مجتمع باران');
+    await session().signIn('staff', 'مجتمع باران');
     const repository = new ProductBuyerRealDetailsRepository();
     const firm = (await repository.getRealBuyer()).rightOrNull();
     expect([firm?.id, firm?.agentId, firm?.profilePictureId !== null]).toEqual([12, '41', true]);
@@ -36,7 +27,7 @@ describe('the real firm against the sandbox', () => {
   });
 
   it('saves the first sign-in with PATCH, texts as typed and no point as nulls', async () => {
-    await session.signIn('firm');
+    await session().signIn('firm');
     const repository = new ProductBuyerRealFurtherModifyRepository();
     expect((await repository.getProductBuyer()).rightOrNull()?.address).toBeNull();
     const dto = new ProductBuyerRealFurtherEditDto('  شیراز، خیابان زند  ', '', '', null);
@@ -46,7 +37,7 @@ describe('the real firm against the sandbox', () => {
   });
 
   it('saves the base information with PUT, and a firm it cannot read is false', async () => {
-    await session.signIn('staff', 'مجتمع باران');
+    await session().signIn('staff', 'مجتمع باران');
     const repository = new EditRealProductBuyerBaseInfoRepository();
     const dto = new EditRealProductBuyerBaseInfoDto(
       ' ',
@@ -63,7 +54,7 @@ describe('the real firm against the sandbox', () => {
       null,
       0,
     ]);
-    await session.signIn('staff', 'مجتمع کاسپین');
+    await session().signIn('staff', 'مجتمع کاسپین');
     expect(
       (await new EditRealProductBuyerBaseInfoRepository().getRealProductBuyerBaseInfo()).fold<
         boolean | string
@@ -93,13 +84,13 @@ describe('the agent against the sandbox', () => {
   };
 
   it("looks the number up with '00' and the code before it, then adds the agent for the firm's user id", async () => {
-    const { tenantId } = await session.signIn('firm');
+    const { tenantId } = await session().signIn('firm');
     expect(tenantId).toBeTruthy();
     const repository = new ProductBuyerRealAgentModifyRepository();
     const found = (await repository.validateMobile('0098', '9351234567')).rightOrNull();
     expect([found?.type, found?.realPerson?.firstName]).toEqual([1, 'سعید']);
     expect((await repository.validateMobile('0098', '9990001122')).rightOrNull()?.type).toBe(3);
-    const userId = session.sandbox.data.accountByUsername('firm')!.sub;
+    const userId = session().sandbox.data.accountByUsername('firm')!.sub;
     const added = await repository.addRealProductBuyerAgent(
       new ProductBuyerRealAgentAddDto(userId, values, '9351234567', '', 98),
     );
@@ -108,7 +99,7 @@ describe('the agent against the sandbox', () => {
   });
 
   it("edits the agent by the firm's numeric id, and the agent finds its firm", async () => {
-    await session.signIn('agent', 'مجتمع باران');
+    await session().signIn('agent', 'مجتمع باران');
     const own = new RealProductBuyerAgentDetailsRepository();
     expect((await own.getRealProductBuyerId()).rightOrNull()).toBe(12);
     const repository = new ProductBuyerRealAgentModifyRepository();

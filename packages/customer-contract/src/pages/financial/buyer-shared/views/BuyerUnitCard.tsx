@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { tr } from 'velk-runtime';
 import {
   Color,
   TextStyle,
@@ -13,26 +12,11 @@ import {
 import { cardButtonHost, cardControls, CardButton, keepOwnTaps } from '../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { pageAlign } from '../../../contract/buyer-contract/shared/views/pageAlign';
+import { UnitInfoBox } from '../../../contract/buyer-contract/shared/views/UnitInfoBox';
 
 /** A one-line value of a card: the language's digits, "-" for none, whole in a popup. */
 export function CardValue({ text }: { text: string }) {
   return <CustomVelkReadMoreText text={text} textThemeName="textSubtitle2" textAlign={pageAlign('start')} />;
-}
-
-function InfoColumn({ label, value }: { label: string; value: string }) {
-  const map = useStyleData();
-  return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <VelkText
-        text={label}
-        textThemeName="textCaption1"
-        maxLines={1}
-        overflow="ellipsis"
-        style={new TextStyle({ color: S.textColor(map).withOpacity(0.7) })}
-      />
-      <CardValue text={value} />
-    </div>
-  );
 }
 
 /** The circle with the chevron that points the way on: left in every language, as the card opens a page. */
@@ -99,23 +83,7 @@ export function BuyerUnitCard({ label, firstRow, record, gapBelow, onTap }: Buye
           <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 16 }}>{firstRow}</div>
           <ChevronBadge />
         </div>
-        <div
-          className={cardControls}
-          onClick={keepOwnTaps}
-          onKeyDown={keepOwnTaps}
-          style={{
-            marginTop: 16,
-            padding: 16,
-            borderRadius: 12,
-            display: 'flex',
-            gap: 8,
-            backgroundColor: S.disabledColor(map).withOpacity(0.3).toCss(),
-          }}
-        >
-          <InfoColumn label={tr('unit_sales_contract_complex_info_block_name')} value={record.blockName} />
-          <InfoColumn label={tr('unit_sales_contract_contract_floor_number')} value={record.floorNumber} />
-          <InfoColumn label={tr('unit_sales_contract_complex_info_unit_number')} value={record.unitNumber} />
-        </div>
+        <UnitInfoBox unit={record} tone="faded" />
       </div>
     </div>
   );

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Breakpoint } from 'velk-infrastructure';
-import { AppController } from '../../../../infrastructures/session/AppController';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { BoardMemberBackButton, BoardMemberDetailsBody } from '../../shared/views/BoardMemberDetailsBody';
+import { BoardMemberPage } from '../../shared/views/BoardMemberPage';
 import type { BoardOfDirectorDetailsController } from '../controllers/BoardOfDirectorDetailsController';
 
 /** One member of the firm's board: its picture, name and position, its information and its map. */
@@ -12,20 +9,11 @@ export const BoardOfDirectorDetailsPage = observer(function BoardOfDirectorDetai
   controller,
 }: PageViewProps<BoardOfDirectorDetailsController>) {
   return (
-    <BusinessPageFrame
+    <BoardMemberPage
       route={route}
-      maxBodySize={Breakpoint.smallTablet}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getBoardOfDirector()}
-      floatingActionButton={AppController.instance.tenantId === null ? <BoardMemberBackButton /> : undefined}
-      content={() => (
-        <BoardMemberDetailsBody
-          record={controller.boardOfDirector}
-          person={controller.personalInfo}
-          missingText="-"
-          onEdit={() => void controller.goToBoardOfDirectorEdit()}
-        />
-      )}
+      controller={controller}
+      record={controller.boardOfDirector}
+      missingText="-"
     />
   );
 });

@@ -1,26 +1,10 @@
-import { TextStyle, useStyleData, VelkStringExtensions, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { useStyleData, VelkStringExtensions, VelkStyleDataExtensions } from 'velk-ui';
 import { cardButtonHost, cardControls, CardButton, keepOwnTaps } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
-import { tr } from 'velk-runtime';
 import { buyerContractCardTexts, contractNumberPrefix } from '../../shared/models/buyerContractTexts';
 import { pageAlign } from '../../shared/views/pageAlign';
+import { UnitInfoBox } from '../../shared/views/UnitInfoBox';
 import type { BuyerContractViewModel } from '../models/BuyerContractViewModel';
-
-function InfoColumn({ label, value }: { label: string; value: string }) {
-  const map = useStyleData();
-  return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <VelkText
-        text={label}
-        textThemeName="textCaption1"
-        maxLines={1}
-        overflow="ellipsis"
-        style={new TextStyle({ color: VelkStyleDataExtensions.disabledColor(map) })}
-      />
-      <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" textAlign={pageAlign('start')} />
-    </div>
-  );
-}
 
 /**
  * A mark after the Persian abbreviation keeps the number's "1403-101" in its order: after Arabic letters
@@ -77,23 +61,7 @@ export function BuyerContractListItem({
           />
         </div>
       </div>
-      <div
-        className={cardControls}
-        onClick={keepOwnTaps}
-        onKeyDown={keepOwnTaps}
-        style={{
-          marginTop: 16,
-          padding: 16,
-          borderRadius: 12,
-          display: 'flex',
-          gap: 8,
-          backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3).toCss(),
-        }}
-      >
-        <InfoColumn label={tr('unit_sales_contract_complex_info_block_name')} value={record.blockName} />
-        <InfoColumn label={tr('unit_sales_contract_contract_floor_number')} value={record.floorNumber} />
-        <InfoColumn label={tr('unit_sales_contract_complex_info_unit_number')} value={record.unitNumber} />
-      </div>
+      <UnitInfoBox unit={record} tone="disabled" />
     </div>
   );
 }
