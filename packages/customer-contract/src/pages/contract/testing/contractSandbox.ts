@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import type { SandboxSession } from '../../shared/testing/sandboxSession';
+import { fileSandbox } from '../../shared/testing/fileSandbox';
 
 /**
  * The file's sandbox: started once, its seeds restored before each test (unless `reset` is false) and
@@ -11,28 +10,7 @@ export function contractSandbox(
   tenant: string,
   { reset = true }: { reset?: boolean } = {},
 ): SandboxSession {
-  let running: SandboxSession | undefined;
-  const session = () => {
-    if (!running) throw new Error('The sandbox starts before the first test');
-    return running;
-  };
-  beforeAll(async () => {
-    running = await startSandboxSession();
-  });
-  beforeEach(async () => {
-    vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-    if (reset) session().sandbox.data.resetToSeed();
-    await session().signIn(username, tenant);
-  });
-  afterAll(() => session().close());
-  return {
-    get sandbox() {
-      return session().sandbox;
-    },
-    signIn: (name, tenantName) => session().signIn(name, tenantName),
-    client: () => session().client(),
-    close: () => session().close(),
-  };
+  return fileSandbox({ signIn: [username, tenant], reseed: reset, quietToasts: true });
 }
 
 /** The id of the draft contract numbered `number`, read from the draft list as the app reads it. */

@@ -5,7 +5,7 @@ import { startSandboxSession, type SandboxSession } from './sandboxSession';
 export interface FileSandboxOptions {
   /** Before each test: the seed data again, and this account signed in (username, tenant name). */
   signIn?: readonly [username: string, tenant?: string];
-  /** Before each test, only the seed data again (tests that sign in themselves). */
+  /** Before each test the seed data again: by default when it signs in, else only when asked. */
   reseed?: boolean;
   /** The failure toasts of refused calls are expected: keep them off the overlay. */
   quietToasts?: boolean;
@@ -32,7 +32,7 @@ export function fileSandbox(options: FileSandboxOptions = {}): FileSandbox {
   });
   afterAll(() => session?.close());
   beforeEach(async () => {
-    if (options.signIn || options.reseed) started().sandbox.data.resetToSeed();
+    if (options.reseed ?? options.signIn !== undefined) started().sandbox.data.resetToSeed();
     if (options.quietToasts) {
       vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
     }

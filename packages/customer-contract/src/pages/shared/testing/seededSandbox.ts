@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from './sandboxSession';
+import type { SandboxSession } from './sandboxSession';
+import { fileSandbox } from './fileSandbox';
 
 export interface SeededSandboxOptions {
   /** The account signed in before each test; none leaves the session signed out. */
@@ -20,29 +19,11 @@ export function seededSandboxSession({
   tenant,
   quietToasts = false,
 }: SeededSandboxOptions = {}): SandboxSession {
-  let running: SandboxSession | null = null;
-  const current = (): SandboxSession => {
-    if (running === null) throw new Error('The sandbox starts in beforeAll');
-    return running;
-  };
-  beforeAll(async () => {
-    running = await startSandboxSession();
+  return fileSandbox({
+    signIn: account === undefined ? undefined : [account, tenant],
+    reseed: true,
+    quietToasts,
   });
-  afterAll(() => running?.close());
-  beforeEach(async () => {
-    if (quietToasts)
-      vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-    current().sandbox.data.resetToSeed();
-    if (account !== undefined) await current().signIn(account, tenant);
-  });
-  return {
-    get sandbox() {
-      return current().sandbox;
-    },
-    signIn: (username, tenantName) => current().signIn(username, tenantName),
-    client: () => current().client(),
-    close: () => current().close(),
-  };
 }
 
 /** The staff account of the Aria complex, the tenant most seeded contracts belong to. */

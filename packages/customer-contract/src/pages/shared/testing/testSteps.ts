@@ -15,12 +15,7 @@ export function logged<T>(calls: string[], label: string, answer: Answer<T> | un
   };
 }
 
-/** A promise the test settles when it chooses: two loads overlapping, a save still running. */
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
+export { deferred } from './deferred';
 
 /** Lets the answers already given run their stores. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
