@@ -2,7 +2,7 @@ import { clubCommissionsOf, type Commission } from '../data/clubCommissions';
 import { marketingProducts } from '../data/clubScores';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from './clubDeposits';
+import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from '../data/clubDeposits';
 
 /** The app sends the device's wall-clock time: no zone designator. */
 const localIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/;

@@ -1,7 +1,7 @@
 import { clubScoresOf, marketingProducts, productScores, type ScoreCard } from '../data/clubScores';
 import type { ApiModule } from '../rest/ApiModule';
 import { commissionDepositDetails } from './clubCommissions';
-import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from './clubDeposits';
+import { depositDetails, depositRow, depositToCorrect, pendingDeposit } from '../data/clubDeposits';
 import { Status } from '../rest/ApiRouter';
 
 const utcIso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ContractInformationViewModel } from '../contract/buyer-contract/shared/models/ContractInformationViewModel';
 import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { quietToasts } from '../shared/testing/testSteps';
 
 /** The head of the buyer's contract the receipt pages show above their lists. */
 export const contractInformation = new ContractInformationViewModel(
@@ -22,6 +22,6 @@ export function signInStaffSandbox(): void {
   afterAll(() => session.close());
   beforeEach(() => {
     session.sandbox.data.resetToSeed();
-    vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+    quietToasts();
   });
 }

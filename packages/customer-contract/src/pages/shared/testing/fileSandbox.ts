@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSandboxSession, type SandboxSession } from './sandboxSession';
+import { quietToasts } from './testSteps';
 
 export interface FileSandboxOptions {
   /** Before each test: the seed data again, and this account signed in (username, tenant name). */
@@ -33,9 +33,7 @@ export function fileSandbox(options: FileSandboxOptions = {}): FileSandbox {
   afterAll(() => session?.close());
   beforeEach(async () => {
     if (options.reseed ?? options.signIn !== undefined) started().sandbox.data.resetToSeed();
-    if (options.quietToasts) {
-      vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-    }
+    if (options.quietToasts) quietToasts();
     if (options.signIn) ({ tenantId } = await started().signIn(...options.signIn));
   });
   return {

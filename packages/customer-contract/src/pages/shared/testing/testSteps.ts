@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { beforeEach, vi } from 'vitest';
 import { Right, type Either } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
+import { VelkToastFuture, VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { Utils } from '../../../infrastructures/utils/Utils';
 
 /** A fake repository call's answer, made when the call is made. */
@@ -17,6 +17,14 @@ export function logged<T>(calls: string[], label: string, answer: Answer<T> | un
 
 export { deferred } from './deferred';
 
+/** The handle of a toast a test keeps off the overlay. */
+export const unshownToast = (text: string) => new VelkToastFuture(text, VelkWidgetStatus.info);
+
+/** The failure toasts of refused calls are expected: they stay off the overlay. */
+export function quietToasts(): void {
+  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(unshownToast);
+}
+
 /** Lets the answers already given run their stores. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -27,7 +35,7 @@ export function recordToasts(): string[] {
     toasts.length = 0;
     vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation((text: string) => {
       toasts.push(text);
-      return undefined as never;
+      return unshownToast(text);
     });
   });
   return toasts;
@@ -39,7 +47,7 @@ export function shownDialogs(answer: (element: ReactElement) => unknown = () => 
   vi.spyOn(Utils, 'showDialog').mockImplementation((content, options) => {
     if (!isValidElement(content)) throw new Error('No dialog element');
     shown.push({ element: content, options });
-    return Promise.resolve(answer(content)) as never;
+    return Promise.resolve(answer(content));
   });
   return shown;
 }
