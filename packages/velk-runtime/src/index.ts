@@ -9,3 +9,4 @@ export * from './routing/RouterView';
 export * from './translations/i18n';
 export * from './store/KeyValueStore';
 export * from './json/JsonReader';
+export * from './scheduling/whenIdle';

@@ -3,6 +3,7 @@ import type * as FocusTrapLibrary from 'focus-trap';
 import type { FocusTrap } from 'focus-trap';
 import { observer } from 'mobx-react-lite';
 import { i18n } from '../translations/i18n';
+import { whenIdle } from '../scheduling/whenIdle';
 import {
   isPageEntry,
   router as defaultRouter,
@@ -159,15 +160,7 @@ export const RouterView = observer(function RouterView({
   // An overlay's element is built here: a language switch builds open dialogs anew in the new language.
   void i18n.locale;
   // asked for once the browser is idle, so that it does not compete with the first page's paint
-  useEffect(() => {
-    const load = () => void loadFocusTrap().catch(() => undefined);
-    if (typeof requestIdleCallback === 'undefined') {
-      const timer = setTimeout(load, 0);
-      return () => clearTimeout(timer);
-    }
-    const request = requestIdleCallback(load, { timeout: 2_000 });
-    return () => cancelIdleCallback(request);
-  }, []);
+  useEffect(() => whenIdle(() => void loadFocusTrap().catch(() => undefined), 2_000), []);
   return (
     <RouterContext.Provider value={router}>
       {router.pages.map((entry) => (

@@ -1,6 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { BrowserOptions } from '@sentry/react';
+import { whenIdle } from 'velk-runtime';
 import { VelkErrorBoundary } from '../components/catcher-error/VelkErrorBoundary';
 import { velkSentryOptions } from './sentryOptions';
 
@@ -24,9 +25,7 @@ export function afterFirstPaint(task: () => void): void {
   const start = () => {
     if (started) return;
     started = true;
-    const idle = globalThis.requestIdleCallback;
-    if (idle) idle(() => task(), { timeout: 2_000 });
-    else setTimeout(task, 0);
+    whenIdle(task, 2_000);
   };
   const painted = () => globalThis.performance?.getEntriesByName?.('first-contentful-paint').length > 0;
   if (

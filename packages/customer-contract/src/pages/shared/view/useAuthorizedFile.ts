@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SessionInterceptor, TokenInfo } from 'velk-http-client';
+import { whenIdle } from 'velk-runtime';
 
 export type AuthorizedFile =
   | { readonly state: 'loading' }
@@ -16,21 +17,11 @@ export async function fetchWithSession(url: string, headers: Record<string, stri
   return fetch(url, { headers: { ...headers, ...TokenInfo.authHeader } });
 }
 
-/** The longest a picture waits for the page to be idle before it is asked for anyway. */
-const idleStartMs = 300;
-
 /**
- * Calls `work` once the page is idle, answering the way to call it off: a list's cards asked for their
- * pictures while they were first drawn, and those requests' own setting up cost the list its first frame.
+ * The longest a picture waits for the page to be idle before it is asked for anyway: a list's cards
+ * asked for their pictures while they were first drawn, and setting up those requests cost its first frame.
  */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: idleStartMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
+const idleStartMs = 300;
 
 /**
  * A stored file fetched with request headers (an img element cannot send the bearer token), with its
@@ -62,7 +53,7 @@ export function useAuthorizedFile(
         .catch(() => {
           if (live) setFile({ key, value: { state: 'failed' } });
         });
-    });
+    }, idleStartMs);
     return () => {
       live = false;
       cancel();
