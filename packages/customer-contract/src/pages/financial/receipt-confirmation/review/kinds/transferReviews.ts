@@ -3,6 +3,7 @@ import {
   cardMask,
   shabaMask,
 } from '../../../../bank-accounts/bank-account-modify/controllers/bankAccountRules';
+import type { BankAccountViewModel } from '../../../../bank-accounts/shared/models/BankAccountViewModel';
 import { cardNumberText } from '../../../../shared/models/cardNumberText';
 import { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
 import {
@@ -13,13 +14,14 @@ import {
   textRow,
   transferFlagKeys,
   type ReviewKindSpec,
+  type ReviewRow,
 } from './reviewKind';
 
 const optional = (...keys: string[]) => keys.map((key) => ({ key, required: false }));
 const integer = { integer: true } as const;
 const asStored = { localized: false } as const;
 
-const payerRow = (options = {}) =>
+const payerRow = (options: Parameters<typeof textRow>[3] = {}) =>
   textRow(
     'payerFullName',
     'unit_sales_contract_financial_depositor_full_name',
@@ -41,38 +43,39 @@ const referenceRow = textRow(
 const fixedStart = ['paymentDateAndTime', 'paymentAmount', 'payerFullName', 'destinationBankAccountId'];
 const fixedEnd = ['approvingData', 'descriptionDocuments'];
 
-export const accountReview: ReviewKindSpec = {
-  type: PaymentReceiptTypeEnum.account,
-  texts: optional(
-    'payerFullName',
-    'originAccountNumber',
-    'originAccountOwnerFullName',
-    'trackingNumber',
-    'referenceNumber',
-  ),
-  destination: 'account',
-  flagKeys: [
-    ...transferFlagKeys,
-    'isOriginAccountNumberApproved',
-    'isOriginAccountOwnerFullNameApproved',
-    'isTrackingNumberApproved',
-    'isReferenceNumberApproved',
-  ],
-  bodyKeys: [
-    ...fixedStart,
-    'originAccountNumber',
-    'originAccountOwnerFullName',
-    'trackingNumber',
-    'referenceNumber',
-    ...fixedEnd,
-  ],
-  dropsEmpty: false,
-  picksDestination: false,
-  rows: [
-    dateRow,
-    amountRow,
-    payerRow(),
-    destinationRow((account) => account.accountNumber),
+const keyOf = (row: ReviewRow) => {
+  if (!('key' in row.editor)) throw new Error(`A transfer's own row edits a text: ${row.flag}`);
+  return row.editor.key;
+};
+
+/**
+ * A transfer kind: the date, amount, payer and destination rows every transfer shows, then the
+ * kind's own rows, whose keys and flags make its texts, approval and correction body in row order.
+ */
+function transferReview(
+  type: PaymentReceiptTypeEnum,
+  destinationNumber: (account: BankAccountViewModel) => string,
+  payer: Parameters<typeof payerRow>[0],
+  own: readonly ReviewRow[],
+): ReviewKindSpec {
+  const keys = own.map(keyOf);
+  return {
+    type,
+    texts: optional('payerFullName', ...keys),
+    destination: 'account',
+    flagKeys: [...transferFlagKeys, ...own.map((row) => row.flag)],
+    bodyKeys: [...fixedStart, ...keys, ...fixedEnd],
+    dropsEmpty: false,
+    picksDestination: false,
+    rows: [dateRow, amountRow, payerRow(payer), destinationRow(destinationNumber), ...own],
+  };
+}
+
+export const accountReview = transferReview(
+  PaymentReceiptTypeEnum.account,
+  (account) => account.accountNumber,
+  {},
+  [
     textRow(
       'originAccountNumber',
       'unit_sales_contract_buyer_origin_account_number',
@@ -87,90 +90,31 @@ export const accountReview: ReviewKindSpec = {
     trackingRow,
     referenceRow,
   ],
-};
+);
 
-export const cardReview: ReviewKindSpec = {
-  type: PaymentReceiptTypeEnum.card,
-  texts: optional(
-    'payerFullName',
+export const cardReview = transferReview(PaymentReceiptTypeEnum.card, (account) => account.cardNumber, {}, [
+  // Sixteen digits or fewer in their groups; any other text as stored.
+  maskedRow(
     'originCardNumber',
-    'originCardOwnerFullName',
-    'trackingNumber',
-    'referenceNumber',
-  ),
-  destination: 'account',
-  flagKeys: [
-    ...transferFlagKeys,
+    'unit_sales_contract_financial_origin_card_number',
     'isOriginCardNumberApproved',
-    'isOriginCardOwnerFullNameApproved',
-    'isTrackingNumberApproved',
-    'isReferenceNumberApproved',
-  ],
-  bodyKeys: [
-    ...fixedStart,
-    'originCardNumber',
-    'originCardOwnerFullName',
-    'trackingNumber',
-    'referenceNumber',
-    ...fixedEnd,
-  ],
-  dropsEmpty: false,
-  picksDestination: false,
-  rows: [
-    dateRow,
-    amountRow,
-    payerRow(),
-    destinationRow((account) => account.cardNumber),
-    // Sixteen digits or fewer in their groups; any other text as stored.
-    maskedRow(
-      'originCardNumber',
-      'unit_sales_contract_financial_origin_card_number',
-      'isOriginCardNumberApproved',
-      { mask: cardMask, separator: ' - ' },
-      (text) => (text === null || text === '' ? '-' : cardNumberText(text, ' - ')),
-    ),
-    textRow(
-      'originCardOwnerFullName',
-      'unit_sales_contract_buyer_origin_card_owner',
-      'isOriginCardOwnerFullNameApproved',
-    ),
-    trackingRow,
-    referenceRow,
-  ],
-};
-
-export const bankTransferReview: ReviewKindSpec = {
-  type: PaymentReceiptTypeEnum.bankTransfer,
-  texts: optional(
-    'payerFullName',
-    'originShabaNumber',
-    'bankTransferOwnerName',
-    'trackingNumber',
-    'paymentReason',
+    { mask: cardMask, separator: ' - ' },
+    (text) => (text === null || text === '' ? '-' : cardNumberText(text, ' - ')),
   ),
-  destination: 'account',
-  flagKeys: [
-    ...transferFlagKeys,
-    'isOriginShabaNumberApproved',
-    'isBankTransferOwnerNameApproved',
-    'isTrackingNumberApproved',
-    'isPaymentReasonApproved',
-  ],
-  bodyKeys: [
-    ...fixedStart,
-    'originShabaNumber',
-    'bankTransferOwnerName',
-    'trackingNumber',
-    'paymentReason',
-    ...fixedEnd,
-  ],
-  dropsEmpty: false,
-  picksDestination: false,
-  rows: [
-    dateRow,
-    amountRow,
-    payerRow(asStored),
-    destinationRow((account) => account.shabaNumber),
+  textRow(
+    'originCardOwnerFullName',
+    'unit_sales_contract_buyer_origin_card_owner',
+    'isOriginCardOwnerFullNameApproved',
+  ),
+  trackingRow,
+  referenceRow,
+]);
+
+export const bankTransferReview = transferReview(
+  PaymentReceiptTypeEnum.bankTransfer,
+  (account) => account.shabaNumber,
+  asStored,
+  [
     maskedRow(
       'originShabaNumber',
       'unit_sales_contract_buyer_origin_sheba_number',
@@ -187,4 +131,4 @@ export const bankTransferReview: ReviewKindSpec = {
     trackingRow,
     textRow('paymentReason', 'unit_sales_contract_financial_shaba_reason', 'isPaymentReasonApproved'),
   ],
-};
+);
