@@ -94,6 +94,15 @@ export interface AmountRow {
   readonly color: 'default' | 'text' | 'success' | 'danger';
 }
 
+/** The penalty and discount rows show only when they are not 0. */
+const whenNotZero = (row: AmountRow): AmountRow[] => (row.value !== 0 ? [row] : []);
+
+const discountRow = {
+  labelKey: 'unit_sales_contract_contract_discount',
+  withCurrency: true,
+  color: 'success',
+} as const;
+
 /** A due item's amount rows: the penalty and discount rows only when not 0. */
 export function dueItemRowsOf(item: FinancialDueItemViewModel): AmountRow[] {
   return [
@@ -115,26 +124,13 @@ export function dueItemRowsOf(item: FinancialDueItemViewModel): AmountRow[] {
       withCurrency: true,
       color: 'success',
     },
-    ...(item.totalFinancialDueItemPenalty !== 0
-      ? [
-          {
-            labelKey: 'unit_sales_contract_financial_penalty_of_delay',
-            value: item.totalFinancialDueItemPenalty,
-            withCurrency: false,
-            color: 'danger',
-          } as const,
-        ]
-      : []),
-    ...(item.totalDiscount !== 0
-      ? [
-          {
-            labelKey: 'unit_sales_contract_contract_discount',
-            value: item.totalDiscount,
-            withCurrency: true,
-            color: 'success',
-          } as const,
-        ]
-      : []),
+    ...whenNotZero({
+      labelKey: 'unit_sales_contract_financial_penalty_of_delay',
+      value: item.totalFinancialDueItemPenalty,
+      withCurrency: false,
+      color: 'danger',
+    }),
+    ...whenNotZero({ ...discountRow, value: item.totalDiscount }),
   ];
 }
 
@@ -186,26 +182,13 @@ export function costRowsOf(item: CostDueItemViewModel): AmountRow[] {
       withCurrency: true,
       color: 'danger',
     },
-    ...(item.totalFinancialDueItemPenalty !== 0
-      ? [
-          {
-            labelKey: 'unit_sales_contract_shared_penalty',
-            value: item.totalFinancialDueItemPenalty,
-            withCurrency: true,
-            color: 'danger',
-          } as const,
-        ]
-      : []),
-    ...(item.totalDiscount !== 0
-      ? [
-          {
-            labelKey: 'unit_sales_contract_contract_discount',
-            value: item.totalDiscount,
-            withCurrency: true,
-            color: 'success',
-          } as const,
-        ]
-      : []),
+    ...whenNotZero({
+      labelKey: 'unit_sales_contract_shared_penalty',
+      value: item.totalFinancialDueItemPenalty,
+      withCurrency: true,
+      color: 'danger',
+    }),
+    ...whenNotZero({ ...discountRow, value: item.totalDiscount }),
   ];
 }
 
