@@ -17,6 +17,7 @@ import {
 } from '../kinds/reviewKind';
 import type { ReviewedReceipt } from '../models/ReviewedReceipt';
 import { ReceiptReviewTabRepository } from '../repositories/ReceiptReviewTabRepository';
+import { chosenAccount, destinationAccounts, type AccountChoice } from './destinationAccounts';
 
 /** Opens a row's correction dialog; answers the saved value, or nothing when none was saved. */
 export type CorrectionOpener = (
@@ -25,8 +26,6 @@ export type CorrectionOpener = (
   paymentType: PaymentReceiptTypeEnum,
   onSubmit: (value: unknown) => Promise<true | null>,
 ) => Promise<unknown>;
-
-type Choice = readonly (BankAccountViewModel | null | undefined)[] | null | undefined;
 
 /**
  * The review tab of every payment kind, told apart by its spec: the load, the flags kept locally until
@@ -171,15 +170,12 @@ export class ReceiptReviewTabController extends ReceiptDocumentsController {
     await this.getInfo();
   }
 
-  /** The picker's source: search text and page are not sent; a failure leaves it empty. */
-  async getBankAccounts(_search?: string, _page?: number): Promise<BankAccountViewModel[]> {
-    await this.bankAccountHandler.load(() => this._repository.getBankAccounts());
-    return [...this.bankAccountHandler.items];
+  getBankAccounts(_search?: string, _page?: number): Promise<BankAccountViewModel[]> {
+    return destinationAccounts(this.bankAccountHandler, this._repository);
   }
 
-  onDestinationCardSelected(items: Choice): void {
-    const first = items?.[0];
-    if (first) this.selectedBankAccount = first;
+  onDestinationCardSelected(items: AccountChoice): void {
+    this.selectedBankAccount = chosenAccount(items, this.selectedBankAccount);
   }
 
   onDocumentTap(position: number): void {

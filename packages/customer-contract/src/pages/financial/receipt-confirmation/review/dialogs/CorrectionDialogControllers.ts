@@ -13,6 +13,7 @@ import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import type { BankAccountViewModel } from '../../../../bank-accounts/shared/models/BankAccountViewModel';
 import type { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
 import type { ReceiptReviewTabRepository } from '../repositories/ReceiptReviewTabRepository';
+import { chosenAccount, destinationAccounts, type AccountChoice } from '../controllers/destinationAccounts';
 
 /** The tab's save of a corrected value: true once the corrected receipt is stored. */
 export type CorrectionSubmit<T> = (value: T) => Promise<true | null>;
@@ -129,8 +130,6 @@ export class ReceiptConfirmationMaskedTextController extends CorrectionDialogCon
   }
 }
 
-type Choice = readonly (BankAccountViewModel | null | undefined)[] | null | undefined;
-
 export class ReceiptConfirmationDestinationBankController extends CorrectionDialogController<BankAccountViewModel> {
   selectedBankAccount: BankAccountViewModel | null;
   readonly bankAccountHandler = new VelkListViewHandler<BankAccountViewModel>(false, 10);
@@ -151,14 +150,12 @@ export class ReceiptConfirmationDestinationBankController extends CorrectionDial
     });
   }
 
-  async getBankAccounts(_search?: string, _page?: number): Promise<BankAccountViewModel[]> {
-    await this.bankAccountHandler.load(() => this._repository.getBankAccounts());
-    return [...this.bankAccountHandler.items];
+  getBankAccounts(_search?: string, _page?: number): Promise<BankAccountViewModel[]> {
+    return destinationAccounts(this.bankAccountHandler, this._repository);
   }
 
-  onDestinationCardSelected(items: Choice): void {
-    const first = items?.[0];
-    if (first) this.selectedBankAccount = first;
+  onDestinationCardSelected(items: AccountChoice): void {
+    this.selectedBankAccount = chosenAccount(items, this.selectedBankAccount);
   }
 
   clear(): void {
