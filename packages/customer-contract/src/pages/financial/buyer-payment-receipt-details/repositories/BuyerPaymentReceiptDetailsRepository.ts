@@ -1,9 +1,8 @@
-import type { Either, VelkHttpClient } from 'velk-http-client';
-import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
+import type { Either } from 'velk-http-client';
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { getOne } from '../../../shared/repository/repositoryResults';
 import { getDetailUrl } from '../../../contract/buyer-contract/buyer-contract-due-item-details/repositories/BuyerContractDueItemDetailsRepository';
-import { ContractInformationViewModel } from '../../../contract/buyer-contract/shared/models/ContractInformationViewModel';
+import { ContractHeaderRepository } from '../../../contract/buyer-contract/shared/repositories/ContractHeaderRepository';
 import {
   originWordOf,
   ReceiptConfirmationViewModel,
@@ -12,15 +11,7 @@ import type { PaymentReceiptTypeEnum } from '../../shared/models/paymentEnums';
 import { DueItemInfoViewModel } from '../models/DueItemInfoViewModel';
 
 /** A receipt's details page: the contract's header, the due item's numbers and the receipt by its kind. */
-export class BuyerPaymentReceiptDetailsRepository {
-  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
-
-  getContractInformation(contractId: string): Promise<Either<string, ContractInformationViewModel>> {
-    return getOne(this._httpClient, RepositoryUrls.getFinancialInfoForPeriod(contractId), (body) =>
-      ContractInformationViewModel.fromJson(body),
-    );
-  }
-
+export class BuyerPaymentReceiptDetailsRepository extends ContractHeaderRepository {
   getDueItemInfo(dueItemId: number): Promise<Either<string, DueItemInfoViewModel>> {
     return getOne(this._httpClient, RepositoryUrls.getFinancialDueItemInfo(dueItemId), (body) =>
       DueItemInfoViewModel.fromJson(body),

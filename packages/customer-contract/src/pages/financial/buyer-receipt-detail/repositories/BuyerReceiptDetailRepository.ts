@@ -1,11 +1,10 @@
-import type { Either, VelkHttpClient } from 'velk-http-client';
+import type { Either } from 'velk-http-client';
 import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
 import { JsonReader } from 'velk-runtime';
-import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { getOne, sent } from '../../../shared/repository/repositoryResults';
 import { dueItemReceiptDeletePath } from '../../shared/dueItemReceiptPaths';
-import { ContractInformationViewModel } from '../../../contract/buyer-contract/shared/models/ContractInformationViewModel';
+import { ContractHeaderRepository } from '../../../contract/buyer-contract/shared/repositories/ContractHeaderRepository';
 import { BuyerReceiptDetailViewModel, ReceiptViewModel } from '../models/BuyerReceiptDetailModels';
 
 /** A page of receipts from its "elements"; one that cannot be read fails the page. */
@@ -16,15 +15,7 @@ const readReceiptPage = (json: unknown): PaginationViewModel<ReceiptViewModel> =
 };
 
 /** One due item of the buyer's: the contract's header, the due item's summary and its receipts. */
-export class BuyerReceiptDetailRepository {
-  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
-
-  getContractInformation(contractId: string): Promise<Either<string, ContractInformationViewModel>> {
-    return getOne(this._httpClient, RepositoryUrls.getFinancialInfoForPeriod(contractId), (body) =>
-      ContractInformationViewModel.fromJson(body),
-    );
-  }
-
+export class BuyerReceiptDetailRepository extends ContractHeaderRepository {
   getReceiptDetail(dueItemId: number): Promise<Either<string, BuyerReceiptDetailViewModel>> {
     return getOne(this._httpClient, RepositoryUrls.getReceiptDetail(dueItemId), (body) =>
       BuyerReceiptDetailViewModel.fromJson(body),
