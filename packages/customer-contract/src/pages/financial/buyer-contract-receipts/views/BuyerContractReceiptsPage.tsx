@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkListView } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { BuyerSearchLayout, ReloadButton } from '../../buyer-shared/views/BuyerSearchField';
+import { BuyerSearchPage, ReloadButton } from '../../buyer-shared/views/BuyerSearchField';
 import { BuyerUnitCard, CardValue } from '../../buyer-shared/views/BuyerUnitCard';
 import type { BuyerContractReceiptsController } from '../controllers/BuyerContractReceiptsController';
 import type { BuyerContractReceiptsViewModel } from '../models/BuyerContractReceiptsViewModel';
@@ -80,17 +79,12 @@ export const BuyerContractReceiptsPage = observer(function BuyerContractReceipts
   controller,
 }: PageViewProps<BuyerContractReceiptsController>) {
   return (
-    <BusinessPageFrame
+    <BuyerSearchPage
       route={route}
-      fillViewport={{ minHeight: 360 }}
-      content={() => (
-        <BuyerSearchLayout
-          controller={controller.searchController}
-          onChanged={(text) => controller.searchBelonging(text)}
-          onSearch={() => void controller.getBuyerContractList()}
-          body={<BuyerContractReceiptsList controller={controller} />}
-        />
-      )}
+      controller={controller.searchController}
+      onChanged={(text) => controller.searchBelonging(text)}
+      onSearch={() => void controller.getBuyerContractList()}
+      body={<BuyerContractReceiptsList controller={controller} />}
     />
   );
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { VelkText } from 'velk-ui';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { BuyerSearchLayout } from '../../buyer-shared/views/BuyerSearchField';
+import { BuyerSearchPage } from '../../buyer-shared/views/BuyerSearchField';
 import type { BuyerPaymentReceiptController } from '../controllers/BuyerPaymentReceiptController';
 
 const nothing = () => undefined;
@@ -13,21 +12,16 @@ export const BuyerPaymentReceiptPage = observer(function BuyerPaymentReceiptPage
   controller,
 }: PageViewProps<BuyerPaymentReceiptController>) {
   return (
-    <BusinessPageFrame
+    <BuyerSearchPage
       route={route}
-      fillViewport={{ minHeight: 360 }}
-      content={() => (
-        <BuyerSearchLayout
-          controller={controller.searchController}
-          onChanged={nothing}
-          onSearch={nothing}
-          body={
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <VelkText text="data" />
-            </div>
-          }
-        />
-      )}
+      controller={controller.searchController}
+      onChanged={nothing}
+      onSearch={nothing}
+      body={
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <VelkText text="data" />
+        </div>
+      }
     />
   );
 });

@@ -11,6 +11,7 @@ import {
   VelkWidgetSize,
   type VelkTextEditingController,
 } from 'velk-ui';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 
 const magnifier = VelkIconData.light(0xf002);
 
@@ -105,6 +106,20 @@ export function BuyerSearchLayout({
         />
       }
       body={body}
+    />
+  );
+}
+
+/** A buyer page that is its search row over a body, in the frame's full height. */
+export function BuyerSearchPage({
+  route,
+  ...layout
+}: { route: string } & Parameters<typeof BuyerSearchLayout>[0]) {
+  return (
+    <BusinessPageFrame
+      route={route}
+      fillViewport={{ minHeight: 360 }}
+      content={() => <BuyerSearchLayout {...layout} />}
     />
   );
 }
