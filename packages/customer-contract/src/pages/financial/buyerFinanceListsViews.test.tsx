@@ -1,8 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
-import { calcCrossAxisCount, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { calcCrossAxisCount } from 'velk-ui';
 import { productTranslations } from '../../infrastructures/translations/productTranslations';
 import { sharedPiecesTranslations } from '../shared/sharedPiecesTranslations';
 import { PurchasedUnitsViewModel } from './buyer-contract-list/models/PurchasedUnitsViewModel';
@@ -17,15 +16,10 @@ import { BuyerReceiptItemViewModel } from './buyer-receipts-list/models/BuyerRec
 import { chipOpacity } from './buyer-receipts-list/views/BuyerReceiptsListPage';
 import { ReceiptItem } from './buyer-receipts-list/views/ReceiptItem';
 import { buyerFinanceTranslations } from './buyer-shared/buyerFinanceTranslations';
+import { renderThemed } from '../shared/testing/renderThemed';
+import { viewTexts } from '../shared/testing/viewTexts';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
-
-beforeAll(() => {
-  for (const table of [productTranslations, sharedPiecesTranslations, buyerFinanceTranslations])
-    i18n.addTranslations(table);
-});
-beforeEach(() => act(() => i18n.setLocale('fa_IR')));
+viewTexts('fa_IR', productTranslations, sharedPiecesTranslations, buyerFinanceTranslations);
 
 const unitJson = {
   contractId: 'c-1',
@@ -73,7 +67,7 @@ describe("the buyer's finance cards", () => {
     ['en_US', '', ['ش.ق : \u200e1403-101', 'ت.ق : -']],
   ])('show a purchased unit in %s, with its fixed Persian prefixes', (locale, date, texts) => {
     act(() => i18n.setLocale(locale));
-    show(
+    renderThemed(
       <PurchasedUnitsListItem
         record={PurchasedUnitsViewModel.fromJson({ ...unitJson, registrationDate: date })}
         onTap={() => {}}
@@ -85,7 +79,7 @@ describe("the buyer's finance cards", () => {
   it('shows a contract for receipts with its Jalali date and opens it from a tap', () => {
     act(() => i18n.setLocale('en_US'));
     const opened: string[] = [];
-    show(
+    renderThemed(
       <BuyerContractReceiptsItem
         record={BuyerContractReceiptsViewModel.fromJson(unitJson)}
         onTap={(id) => opened.push(id)}
@@ -112,7 +106,7 @@ describe("the buyer's finance cards", () => {
       paymentType: null,
       financialDueItemType: null,
     });
-    show(<ReceiptItem item={item} onShowReceipts={() => opened.push(item.id)} />);
+    renderThemed(<ReceiptItem item={item} onShowReceipts={() => opened.push(item.id)} />);
     for (const text of [
       'Not paid',
       '1404/02/11',

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
 import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { productTranslations } from '../../infrastructures/translations/productTranslations';
@@ -19,15 +18,11 @@ import {
   paidBadgeText,
 } from './buyer-financial-periods/views/widgets/BuyerFinancialPeriodsItem';
 import { buyerFinanceTranslations } from './buyer-shared/buyerFinanceTranslations';
+import { renderThemed } from '../shared/testing/renderThemed';
+import { viewTexts } from '../shared/testing/viewTexts';
 
 const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
-
-beforeAll(() => {
-  for (const table of [productTranslations, sharedPiecesTranslations, buyerFinanceTranslations])
-    i18n.addTranslations(table);
-});
-beforeEach(() => act(() => i18n.setLocale('en_US')));
+viewTexts('en_US', productTranslations, sharedPiecesTranslations, buyerFinanceTranslations);
 afterEach(() => setScreenWidthForTest(1024));
 
 const item = (changes: Record<string, unknown> = {}) =>
@@ -75,7 +70,7 @@ describe("a period's badge and amounts", () => {
     [719, 25_000_000, ['Total amount', '1,500,000,000 Rial', ' Penalty of delay 25,000,000 + ']],
   ])('at %s wide with a penalty of %s writes the total as %j', (width, penalty, parts) => {
     setScreenWidthForTest(width);
-    show(<TotalLine item={item({ totalFinancialDueItemPenalty: penalty })} />);
+    renderThemed(<TotalLine item={item({ totalFinancialDueItemPenalty: penalty })} />);
     const total = screen.getByTestId('total');
     // From 720 the amount's parts in one line; below, the label, the amount and the penalty's own line.
     const shown =
@@ -98,7 +93,7 @@ describe('a period item', () => {
 
   it('opens and closes from its header and from its toggle, and keeps its state while it stays', () => {
     const shown = period([2, 1]);
-    const { rerender } = show(<BuyerFinancialPeriodsItem period={shown} />);
+    const { rerender } = renderThemed(<BuyerFinancialPeriodsItem period={shown} />);
     expect(isOpen()).toBe('false');
     act(() => fireEvent.click(header()));
     expect(isOpen()).toBe('true');

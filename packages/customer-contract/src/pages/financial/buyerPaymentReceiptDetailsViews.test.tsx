@@ -1,8 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
 import { productTranslations } from '../../infrastructures/translations/productTranslations';
 import { sharedPiecesTranslations } from '../shared/sharedPiecesTranslations';
 import {
@@ -18,15 +15,10 @@ import {
 } from './buyer-payment-receipt-details/views/widgets/BuyerPaymentDueItemBlocks';
 import { buyerFinanceTranslations } from './buyer-shared/buyerFinanceTranslations';
 import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
+import { renderThemed } from '../shared/testing/renderThemed';
+import { viewTexts } from '../shared/testing/viewTexts';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
-
-beforeAll(() => {
-  for (const table of [productTranslations, sharedPiecesTranslations, buyerFinanceTranslations])
-    i18n.addTranslations(table);
-});
-beforeEach(() => act(() => i18n.setLocale('en_US')));
+viewTexts('en_US', productTranslations, sharedPiecesTranslations, buyerFinanceTranslations);
 
 const { card, account, bankTransfer, cheque, cash, other } = PaymentReceiptTypeEnum;
 const receipt = (kind: PaymentReceiptTypeEnum, changes: Record<string, unknown> = {}) =>
@@ -78,7 +70,7 @@ describe("a receipt's origin", () => {
     [cash, 1],
     [card, 4],
   ])('shows for %s its %s rows', (kind, rows) => {
-    show(<BuyerPaymentDueItemOriginInfo receipt={receipt(kind)} kind={kind} />);
+    renderThemed(<BuyerPaymentDueItemOriginInfo receipt={receipt(kind)} kind={kind} />);
     expect(screen.getAllByText(/^\| /)).toHaveLength(rows);
   });
 });
@@ -88,7 +80,7 @@ describe("the due item's block", () => {
     ['with a title', 'قسط چهارم', true],
     ['without one', null, false],
   ])('shows its chip %s and its total as debit less penalty', (_case, title, chip) => {
-    show(
+    renderThemed(
       <BuyerPaymentDueItemInfo
         info={DueItemInfoViewModel.fromJson({
           totalPriceWithPenalty: 1_400_000,

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import {
   EnvironmentVariable,
   InfrastructureVariables,
@@ -12,9 +10,7 @@ import { sharedPiecesTranslations } from '../shared/sharedPiecesTranslations';
 import { ReceiptViewModel } from './buyer-receipt-detail/models/BuyerReceiptDetailModels';
 import { ReceiptItem, receiptOptions } from './buyer-receipt-detail/views/BuyerReceiptDetailPage';
 import { buyerFinanceTranslations } from './buyer-shared/buyerFinanceTranslations';
-
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+import { renderThemed } from '../shared/testing/renderThemed';
 
 beforeAll(async () => {
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
@@ -74,7 +70,7 @@ describe('a receipt of a due item', () => {
       3,
     ],
   ])('shows a receipt %s', (_case, changes, texts, documents) => {
-    show(<ReceiptItem receipt={receipt(changes)} options={[]} />);
+    renderThemed(<ReceiptItem receipt={receipt(changes)} options={[]} />);
     for (const text of texts) screen.getByText(text);
     expect(screen.queryAllByRole('listitem')).toHaveLength(documents);
   });

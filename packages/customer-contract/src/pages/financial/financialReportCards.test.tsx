@@ -1,8 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { i18n } from 'velk-runtime';
-import { VelkStyleDataExtensions as S, VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
+import { describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { VelkStyleDataExtensions as S, VelkThemeBuilder } from 'velk-ui';
 import { componentTranslations } from '../../components/componentTranslations';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
 import { financialPeriodsTranslations } from './financial-periods/financialPeriodsTranslations';
@@ -16,21 +14,12 @@ import { receiptPaymentDetailsTranslations } from './receipt-payment-details/rec
 import { staffReceiptPaymentDetailsPath } from './receipt-payment-details/receiptPaymentDetailsRoutes';
 import type { ReceiptPaymentDetailsRepository } from './receipt-payment-details/repositories/ReceiptPaymentDetailsRepository';
 import { ReceiptPaymentDetailsListItem } from './receipt-payment-details/views/ReceiptPaymentDetailsPage';
+import { renderThemed } from '../shared/testing/renderThemed';
+import { viewTexts } from '../shared/testing/viewTexts';
 
 controllerHarness();
 const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
-
-beforeAll(() => {
-  for (const table of [
-    componentTranslations,
-    financialPeriodsTranslations,
-    receiptPaymentDetailsTranslations,
-  ]) {
-    i18n.addTranslations(table);
-  }
-});
-beforeEach(() => act(() => i18n.setLocale('en_US')));
+viewTexts('en_US', componentTranslations, financialPeriodsTranslations, receiptPaymentDetailsTranslations);
 
 const cost = (debit: number) =>
   CostDueItemViewModel.fromJson({
@@ -50,7 +39,7 @@ describe('the cards', () => {
     ['with a debt', 46.5, false],
     ['without one', 0, true],
   ])("enables an additional cost's registration %s", (_case, debit, disabled) => {
-    show(<DueItemWidget item={cost(debit)} contractId="c" onReload={() => undefined} />);
+    renderThemed(<DueItemWidget item={cost(debit)} contractId="c" onReload={() => undefined} />);
     const button = within(screen.getByRole('article', { name: 'Gas connection' })).getByRole('button', {
       name: 'Register a receipt',
     });
@@ -81,7 +70,7 @@ describe('the cards', () => {
       { dueItemId: 903, contractId: 'c', userId: 'u' },
       fakeOf<ReceiptPaymentDetailsRepository>({}),
     );
-    show(
+    renderThemed(
       <ReceiptPaymentDetailsListItem
         receipt={receipt}
         controller={controller}

@@ -1,15 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { Right } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../components/componentTranslations';
 import { EnvironmentVariable } from '../../infrastructures/environment/InfrastructureVariables';
 import { productTranslations } from '../../infrastructures/translations/productTranslations';
 import { sharedPiecesTranslations } from '../shared/sharedPiecesTranslations';
 import { fakeOf } from '../shared/testing/controllerHarness';
+import { renderThemed } from '../shared/testing/renderThemed';
 import { setScreenWidthForTest } from '../shared/testing/screen';
 import { cardMask } from '../bank-accounts/bank-account-modify/controllers/bankAccountRules';
 import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
@@ -22,8 +21,6 @@ import { reviewJson, specOf } from './receipt-confirmation/review/reviewFixtures
 import { reviewTranslations } from './receipt-confirmation/review/reviewTranslations';
 import { ReceiptReviewTabView } from './receipt-confirmation/review/views/ReceiptReviewTabView';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
 const fa = reviewTranslations.fa;
 
 beforeAll(async () => {
@@ -59,7 +56,7 @@ async function shownTab(type: PaymentReceiptTypeEnum, changes: Record<string, un
     }),
   );
   await controller.getInfo();
-  show(<ReceiptReviewTabView controller={controller} />);
+  renderThemed(<ReceiptReviewTabView controller={controller} />);
   return controller;
 }
 
@@ -123,7 +120,7 @@ describe('the masked correction dialog', () => {
       ' - ',
       '',
     );
-    show(<ReceiptConfirmationMaskedTextDialog make={() => controller} />);
+    renderThemed(<ReceiptConfirmationMaskedTextDialog make={() => controller} />);
     await userEvent.type(screen.getByRole('textbox', { name: 'کارت' }), '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰');
     expect(controller.textController.text).toBe('6037 - 9912 - 3456 - 7890');
   });

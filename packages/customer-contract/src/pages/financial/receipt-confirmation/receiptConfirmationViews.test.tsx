@@ -1,10 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
 import { Right } from 'velk-http-client';
 import { PaginationViewModel } from 'velk-infrastructure';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { BuyerReceiptListViewModel } from '../../contract/buyer-contract/buyer-contract-receipts/models/BuyerReceiptListViewModel';
@@ -18,20 +16,16 @@ import { cardJson } from './receiptConfirmationFixtures';
 import type { BuyerReceiptListRepository } from './repositories/BuyerReceiptListRepository';
 import { AllReceiptItem } from './views/AllReceiptListPage';
 import { BuyerReceiptList } from './views/BuyerReceiptListPage';
+import { renderThemed } from '../../shared/testing/renderThemed';
+import { viewTexts } from '../../shared/testing/viewTexts';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
-
-beforeAll(() => {
-  for (const table of [
-    productTranslations,
-    componentTranslations,
-    sharedPiecesTranslations,
-    receiptConfirmationTranslations,
-  ])
-    i18n.addTranslations(table);
-});
-beforeEach(() => act(() => i18n.setLocale('fa_IR')));
+viewTexts(
+  'fa_IR',
+  productTranslations,
+  componentTranslations,
+  sharedPiecesTranslations,
+  receiptConfirmationTranslations,
+);
 
 describe('a contract card', () => {
   it.each([
@@ -49,7 +43,7 @@ describe('a contract card', () => {
     ],
   ])('writes %s', (_case, locale, changes, texts) => {
     act(() => i18n.setLocale(locale));
-    const { container } = show(
+    const { container } = renderThemed(
       <AllReceiptItem card={AllCompleteContractListViewModel.fromJson(cardJson(changes))} onTap={() => {}} />,
     );
     for (const text of texts) expect(container.textContent).toContain(text.trim());
@@ -69,7 +63,7 @@ describe("a buyer's receipt list", () => {
       }),
     );
     await controller.getBuyerReceipt();
-    show(<BuyerReceiptList controller={controller} />);
+    renderThemed(<BuyerReceiptList controller={controller} />);
     const cards = screen.getAllByRole('article');
     expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
       'واریزی ۱۵',
