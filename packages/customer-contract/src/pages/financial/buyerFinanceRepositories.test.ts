@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { fileSandbox } from '../shared/testing/fileSandbox';
 import { BuyerContractListRepository } from './buyer-contract-list/repositories/BuyerContractListRepository';
 import { BuyerContractReceiptsRepository } from './buyer-contract-receipts/repositories/BuyerContractReceiptsRepository';
 import { PaymentType } from './buyer-receipts-list/models/PaymentType';
@@ -10,15 +9,7 @@ const aria = 'مجتمع آریا';
 const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
 const otherBuyer = '7a41c2d0-0004-4b8e-9f20-b0c0a0000004';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(async () => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-  await session.signIn('buyer', aria);
-});
+fileSandbox({ signIn: ['buyer', aria], reseed: false, quietToasts: true });
 
 const keyOf = (answer: { fold<X>(left: (key: string) => X, right: () => X): X }) =>
   answer.fold(

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'velk-date';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { fileSandbox } from '../shared/testing/fileSandbox';
 import { FinancialPeriodsRepository } from './financial-periods/repositories/FinancialPeriodsRepository';
 import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
 import { ReceiptPaymentDetailsRepository } from './receipt-payment-details/repositories/ReceiptPaymentDetailsRepository';
@@ -8,12 +8,7 @@ import { ReceiptPaymentDetailsRepository } from './receipt-payment-details/repos
 /** ۱۴۰۳-۱۰۱ of مجتمع آریا; its due item 903 has eleven receipts, 900 nothing owed. */
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-  await session.signIn('staff', 'مجتمع آریا');
-});
-afterAll(() => session.close());
+const session = fileSandbox({ signIn: ['staff', 'مجتمع آریا'], reseed: false });
 
 describe("the report's nine requests", () => {
   it('reads every part of the report', async () => {

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ContractInformationViewModel } from '../contract/buyer-contract/shared/models/ContractInformationViewModel';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
-import { quietToasts } from '../shared/testing/testSteps';
+import { fileSandbox } from '../shared/testing/fileSandbox';
 
 /** The head of the buyer's contract the receipt pages show above their lists. */
 export const contractInformation = new ContractInformationViewModel(
@@ -14,14 +12,5 @@ export const contractInformation = new ContractInformationViewModel(
 
 /** One sandbox for the file, signed in as Aria's staff; each test starts from the seed, its toasts silenced. */
 export function signInStaffSandbox(): void {
-  let session: SandboxSession;
-  beforeAll(async () => {
-    session = await startSandboxSession();
-    await session.signIn('staff', 'مجتمع آریا');
-  });
-  afterAll(() => session.close());
-  beforeEach(() => {
-    session.sandbox.data.resetToSeed();
-    quietToasts();
-  });
+  fileSandbox({ signIn: ['staff', 'مجتمع آریا'], quietToasts: true });
 }

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { VelkHttpClient } from 'velk-http-client';
-import { VelkToastManager } from 'velk-ui';
 import { DocumentViewModel, EditDocumentDto } from '../shared/models/DocumentViewModel';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { fileSandbox } from '../shared/testing/fileSandbox';
 import { ReceiptModifyRepository } from './receipt-modify/main/repositories/ReceiptModifyRepository';
 import { AddCashReceiptDto } from './receipt-modify/tabs/cash-modify/models/cashReceiptModels';
 import { CashRepository } from './receipt-modify/tabs/cash-modify/repositories/CashRepository';
@@ -24,16 +23,7 @@ const cheque = {
   chequeOwnerName: 'علی رضایی',
 };
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-  await session.signIn('buyer', aria);
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = fileSandbox({ signIn: ['buyer', aria], quietToasts: true });
 
 /** The app's client, with each call's verb, path and body kept as it goes. */
 function watchedClient() {

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { fileSandbox } from '../../shared/testing/fileSandbox';
 import { PaymentReceiptTypeEnum, PaymentStateEnum } from '../shared/models/paymentEnums';
 import { PersonTypeEnum } from '../../shared/models/enums/PersonTypeEnum';
 import { AllReceiptListRepository } from './repositories/AllReceiptListRepository';
@@ -8,16 +7,7 @@ import { BuyerReceiptListRepository } from './repositories/BuyerReceiptListRepos
 
 const aria = 'مجتمع آریا';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-  await session.signIn('staff', aria);
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = fileSandbox({ signIn: ['staff', aria], quietToasts: true });
 
 describe('the contracts with receipts', () => {
   it('reads the cards of a search by number; a wrong paging fails', async () => {
