@@ -33,6 +33,7 @@ import {
 import type { AllReceiptRequestRepository } from './receipt-extraction/repositories/AllReceiptRequestRepository';
 import type { ExtractionReceiptDetailsRepository } from './receipt-extraction/repositories/ExtractionReceiptDetailsRepository';
 import type { ExtractionRequestRepository } from './receipt-extraction/repositories/ExtractionRequestRepository';
+import { unshownToast } from '../shared/testing/testSteps';
 
 const harness = controllerHarness();
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
@@ -41,7 +42,7 @@ const done = new Right(true) as Either<string, true>;
 const refused = new Left('500') as Either<string, true>;
 
 function toasts() {
-  return vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  return vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(unshownToast);
 }
 
 const request = (status: number) =>

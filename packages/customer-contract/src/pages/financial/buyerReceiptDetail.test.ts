@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from 'velk-http-client';
 import { PaginationViewModel } from 'velk-infrastructure';
-import { VelkToastManager } from 'velk-ui';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
 import { contractInformation } from './financialTestFixtures';
@@ -14,11 +13,12 @@ import {
 import type { BuyerReceiptDetailRepository } from './buyer-receipt-detail/repositories/BuyerReceiptDetailRepository';
 import { PaymentReceiptTypeEnum, PaymentStateEnum } from './shared/models/paymentEnums';
 import { dueItemReceiptDeletePath } from './shared/dueItemReceiptPaths';
+import { quietToasts } from '../shared/testing/testSteps';
 
 const harness = controllerHarness();
 beforeEach(() => {
   harness.navigation(undefined);
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  quietToasts();
 });
 
 const summaryJson = (changes: Record<string, unknown> = {}) => ({

@@ -40,6 +40,7 @@ import {
 import type { ReceiptReviewTabRepository } from './receipt-confirmation/review/repositories/ReceiptReviewTabRepository';
 import { reviewJson, reviewedOf, sellerAccount, specOf } from './receipt-confirmation/review/reviewFixtures';
 import { reviewHeaderHeight } from './receipt-confirmation/review/views/ContractHeaderWithFullNameWidget';
+import { quietToasts } from '../shared/testing/testSteps';
 
 const { card, account, bankTransfer, cheque, cash, other } = PaymentReceiptTypeEnum;
 const noChange = new EditDocumentDto([], []);
@@ -492,7 +493,7 @@ describe('the review tab', () => {
     back = vi.spyOn(VelkExtensions, 'velkBack').mockImplementation(() => undefined);
     vi.spyOn(NotifyUtils, 'showEditedToast').mockImplementation(() => undefined);
     vi.spyOn(NotifyUtils, 'showDoneToast').mockImplementation(() => undefined);
-    vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+    quietToasts();
   });
 
   function tabOf(

@@ -5,6 +5,7 @@ import { CustomerServiceApp, HubConnectionState } from 'customer-service';
 import { CampaignEnterTenantDialog } from 'marketing';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { HomeController } from './controllers/HomeController';
+import { unshownToast } from '../shared/testing/testSteps';
 
 const exitToast = 'unit_sales_contract_shared_please_click_back_again_to_exit';
 
@@ -42,7 +43,7 @@ describe('the second back', () => {
 
   it('keeps one countdown timer and stops it when the page closes', () => {
     vi.useFakeTimers();
-    const show = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
+    const show = vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(unshownToast);
     const controller = new HomeController();
     controller.startPopTimer();
     vi.advanceTimersByTime(2000);
@@ -55,7 +56,7 @@ describe('the second back', () => {
 
   it('ends its timer by itself once the countdown has run out', () => {
     vi.useFakeTimers();
-    const show = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
+    const show = vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(unshownToast);
     const controller = new HomeController();
     controller.startPopTimer();
     vi.advanceTimersByTime(5000);
