@@ -4,7 +4,6 @@ import { Left, Right, type Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
 import { EnvironmentVariable } from '../../infrastructures/environment/InfrastructureVariables';
 import { NotifyUtils } from '../../infrastructures/utils/NotifyUtils';
-import { BankAccountViewModel } from '../bank-accounts/shared/models/BankAccountViewModel';
 import { BankViewModel } from '../bank-accounts/shared/models/BankViewModel';
 import { DocumentViewModel } from '../shared/models/DocumentViewModel';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
@@ -27,6 +26,7 @@ import {
 import { CardToCardReceiptViewModel } from './receipt-modify/tabs/card-modify/models/cardReceiptModels';
 import type { CardToCardRepository } from './receipt-modify/tabs/card-modify/repositories/CardToCardRepository';
 import { AccountToAccountReceiptViewModel } from './receipt-modify/tabs/account-modify/models/accountReceiptModels';
+import { twoOwnerAccount } from './transferReceiptFixtures';
 
 const contractId = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
 const date = '2026-03-08T07:30:00.000Z';
@@ -34,17 +34,7 @@ const banks = [
   new BankViewModel(1, '504172', 'بانک آذر', 'i1', 'png'),
   new BankViewModel(3, '603799', 'بانک سپید', 'i3', 'png'),
 ];
-const twoOwners = new BankAccountViewModel(
-  2,
-  ['رضا محمدی', 'مریم احمدی'],
-  '5859471002003006',
-  '2233445566778',
-  '180560000000098765432101',
-  'بانک کاوه',
-  'icon-kave',
-  'png',
-  false,
-);
+const twoOwners = twoOwnerAccount;
 const destinationJson = { ...twoOwners, bankAccountOwners: [...twoOwners.bankAccountOwners] };
 const receiptJson = {
   paymentAmount: 480_000_000.0,

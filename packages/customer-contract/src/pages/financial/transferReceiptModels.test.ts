@@ -8,7 +8,6 @@ import {
   shabaDigitsOf,
   shabaMask,
 } from '../bank-accounts/bank-account-modify/controllers/bankAccountRules';
-import { BankAccountViewModel } from '../bank-accounts/shared/models/BankAccountViewModel';
 import { BankViewModel } from '../bank-accounts/shared/models/BankViewModel';
 import { groupedCardNumber } from '../contract/buyer-contract/shared/models/ReceiptConfirmationViewModel';
 import { cardNumberText } from '../shared/models/cardNumberText';
@@ -34,6 +33,7 @@ import {
   CardToCardReceiptViewModel,
   EditCardToCardReceiptDto,
 } from './receipt-modify/tabs/card-modify/models/cardReceiptModels';
+import { fullCardFields, twoOwnerAccount } from './transferReceiptFixtures';
 
 beforeEach(() => i18n.setLocale('fa_IR'));
 
@@ -44,17 +44,7 @@ const changeJson = {
   deletingDocumentsId: ['old-1'],
   newDocuments: [{ documentId: 'new-1', documentExtension: 'jpg' }],
 };
-const account = new BankAccountViewModel(
-  2,
-  ['رضا محمدی', 'مریم احمدی'],
-  '5859471002003006',
-  '2233445566778',
-  '180560000000098765432101',
-  'بانک کاوه',
-  'icon-kave',
-  'png',
-  false,
-);
+const account = twoOwnerAccount;
 
 /** What the field shows once the text is typed: digits made Latin first, as the field's formatter does. */
 function typed(mask: string, text: string): string {
@@ -134,14 +124,7 @@ const cardFields = {
   payerFullName: 'علی رضایی',
   destinationBankAccountId: null,
 };
-const fullCard = {
-  trackingNumber: '884512',
-  referenceNumber: '5500129',
-  originCardNumber: '6037991234567890',
-  originCardOwnerFullName: 'آریا رضایی',
-  payerFullName: 'علی رضایی',
-  destinationBankAccountId: 2,
-};
+const fullCard = fullCardFields;
 const accountFields = {
   payerFullName: 'علی رضایی',
   originAccountNumber: '',

@@ -19,6 +19,7 @@ import {
   EditCardToCardReceiptDto,
 } from './receipt-modify/tabs/card-modify/models/cardReceiptModels';
 import { CardToCardRepository } from './receipt-modify/tabs/card-modify/repositories/CardToCardRepository';
+import { fullCardFields } from './transferReceiptFixtures';
 
 const aria = 'مجتمع آریا';
 const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
@@ -67,14 +68,7 @@ describe('the card, account and bank-transfer receipts against the sandbox', () 
 
   it('add a card receipt, read it back with its destination and replace it', async () => {
     const repository = new CardToCardRepository();
-    const fields = {
-      trackingNumber: '884512',
-      referenceNumber: '5500129',
-      originCardNumber: '6037991234567890',
-      originCardOwnerFullName: 'آریا رضایی',
-      payerFullName: 'علی رضایی',
-      destinationBankAccountId: 2,
-    };
+    const fields = fullCardFields;
     const documents = [new DocumentViewModel('photo-1', 'jpeg')];
     const add = new AddCardToCardReceiptDto(complete, 125_000_000, date, fields, documents);
     // The card add answers nothing; the account add's id tells which id the next receipt takes.
