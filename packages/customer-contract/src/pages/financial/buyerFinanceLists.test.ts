@@ -4,7 +4,7 @@ import type { ListQuery } from 'velk-infrastructure';
 import { Utils } from '../../infrastructures/utils/Utils';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
-import { contractInformation } from './financialTestFixtures';
+import { contractInformation, purchasedUnitJson } from './financialTestFixtures';
 import { BuyerContractListController } from './buyer-contract-list/controllers/BuyerContractListController';
 import { PurchasedUnitsViewModel } from './buyer-contract-list/models/PurchasedUnitsViewModel';
 import type { BuyerContractListRepository } from './buyer-contract-list/repositories/BuyerContractListRepository';
@@ -24,14 +24,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const unitJson = {
-  contractId: 'c-1',
-  contractNumber: '1403-101',
-  registrationDate: '2025-04-13T08:30:00.000Z',
-  blockName: 'الف',
-  floorNumber: '1',
-  unitNumber: '101',
-};
 const dueItemJson = {
   financialDueItemId: 801,
   totalPenaltyPeriodDay: 0,
@@ -50,20 +42,20 @@ const without = (json: Record<string, unknown>, key: string) =>
 
 describe("the buyer's finance readers", () => {
   const refusals: [string, () => unknown][] = [
-    ...Object.keys(unitJson).flatMap((key): [string, () => unknown][] => [
-      [`a unit without "${key}"`, () => PurchasedUnitsViewModel.fromJson(without(unitJson, key))],
+    ...Object.keys(purchasedUnitJson).flatMap((key): [string, () => unknown][] => [
+      [`a unit without "${key}"`, () => PurchasedUnitsViewModel.fromJson(without(purchasedUnitJson, key))],
       [
         `a unit with a number for "${key}"`,
-        () => PurchasedUnitsViewModel.fromJson({ ...unitJson, [key]: 1 }),
+        () => PurchasedUnitsViewModel.fromJson({ ...purchasedUnitJson, [key]: 1 }),
       ],
       [
         `a contract for receipts without "${key}"`,
-        () => BuyerContractReceiptsViewModel.fromJson(without(unitJson, key)),
+        () => BuyerContractReceiptsViewModel.fromJson(without(purchasedUnitJson, key)),
       ],
     ]),
     [
       'a contract for receipts with an empty date',
-      () => BuyerContractReceiptsViewModel.fromJson({ ...unitJson, registrationDate: '' }),
+      () => BuyerContractReceiptsViewModel.fromJson({ ...purchasedUnitJson, registrationDate: '' }),
     ],
     ...[
       'financialDueItemId',
@@ -98,7 +90,9 @@ describe("the buyer's finance readers", () => {
   });
 
   it('keep an empty registration of a unit, and read a due item with its nullable keys absent', () => {
-    expect(PurchasedUnitsViewModel.fromJson({ ...unitJson, registrationDate: '' }).registrationDate).toBe('');
+    expect(
+      PurchasedUnitsViewModel.fromJson({ ...purchasedUnitJson, registrationDate: '' }).registrationDate,
+    ).toBe('');
     const item = BuyerReceiptItemViewModel.fromJson(
       without(without(dueItemJson, 'paymentType'), 'financialDueItemType'),
     );
@@ -132,7 +126,7 @@ function recording<R extends object, K extends keyof R>(method: K, answer: () =>
   return { fake, queries };
 }
 
-const unit = PurchasedUnitsViewModel.fromJson(unitJson);
+const unit = PurchasedUnitsViewModel.fromJson(purchasedUnitJson);
 const dueItem = BuyerReceiptItemViewModel.fromJson(dueItemJson);
 const information = contractInformation;
 
@@ -158,7 +152,7 @@ const pages = [
     () => {
       const { fake, queries } = recording<BuyerContractReceiptsRepository, 'getBuyerContractList'>(
         'getBuyerContractList',
-        async () => new Right([BuyerContractReceiptsViewModel.fromJson(unitJson)]),
+        async () => new Right([BuyerContractReceiptsViewModel.fromJson(purchasedUnitJson)]),
       );
       const controller = new BuyerContractReceiptsController(fake);
       return {
@@ -226,7 +220,7 @@ describe.each(pages)("the search of the buyer's %s", (_page, make) => {
 
 describe("the buyer's lists are not paged", () => {
   it('asks the contracts for receipts once and expects no page after ten or more', async () => {
-    const many = Array.from({ length: 12 }, () => BuyerContractReceiptsViewModel.fromJson(unitJson));
+    const many = Array.from({ length: 12 }, () => BuyerContractReceiptsViewModel.fromJson(purchasedUnitJson));
     const { fake, queries } = recording<BuyerContractReceiptsRepository, 'getBuyerContractList'>(
       'getBuyerContractList',
       async () => new Right(many),

@@ -18,17 +18,9 @@ import { ReceiptItem } from './buyer-receipts-list/views/ReceiptItem';
 import { buyerFinanceTranslations } from './buyer-shared/buyerFinanceTranslations';
 import { renderThemed } from '../shared/testing/renderThemed';
 import { viewTexts } from '../shared/testing/viewTexts';
+import { purchasedUnitJson } from './financialTestFixtures';
 
 viewTexts('fa_IR', productTranslations, sharedPiecesTranslations, buyerFinanceTranslations);
-
-const unitJson = {
-  contractId: 'c-1',
-  contractNumber: '1403-101',
-  registrationDate: '2025-04-13T08:30:00.000Z',
-  blockName: 'الف',
-  floorNumber: '1',
-  unitNumber: '101',
-};
 
 describe("the buyer's finance lists' layout", () => {
   it.each([
@@ -69,7 +61,7 @@ describe("the buyer's finance cards", () => {
     act(() => i18n.setLocale(locale));
     renderThemed(
       <PurchasedUnitsListItem
-        record={PurchasedUnitsViewModel.fromJson({ ...unitJson, registrationDate: date })}
+        record={PurchasedUnitsViewModel.fromJson({ ...purchasedUnitJson, registrationDate: date })}
         onTap={() => {}}
       />,
     );
@@ -81,7 +73,7 @@ describe("the buyer's finance cards", () => {
     const opened: string[] = [];
     renderThemed(
       <BuyerContractReceiptsItem
-        record={BuyerContractReceiptsViewModel.fromJson(unitJson)}
+        record={BuyerContractReceiptsViewModel.fromJson(purchasedUnitJson)}
         onTap={(id) => opened.push(id)}
       />,
     );

@@ -3,7 +3,7 @@ import { Left, Right } from 'velk-http-client';
 import { PaginationViewModel } from 'velk-infrastructure';
 import { PageStatusEnum } from '../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
-import { contractInformation } from './financialTestFixtures';
+import { contractInformation, dueItemReceiptJson } from './financialTestFixtures';
 import { BuyerReceiptDetailController } from './buyer-receipt-detail/controllers/BuyerReceiptDetailController';
 import {
   BuyerReceiptDetailViewModel,
@@ -35,18 +35,6 @@ const summaryJson = (changes: Record<string, unknown> = {}) => ({
   financialDueItemType: 1,
   ...changes,
 });
-const receiptJson = (changes: Record<string, unknown> = {}) => ({
-  id: 509,
-  paymentReceiptPrice: 640_000_000,
-  destinationBankName: null,
-  paymentReceiptDate: '2025-11-16T06:05:00.000Z',
-  registerationDate: '2025-11-16T07:05:00.000Z',
-  confirmationDate: null,
-  documents: [{ id: 'd-1', extension: 'png' }],
-  receiptType: 2,
-  paymentReceiptApprovingStatus: 3,
-  ...changes,
-});
 const without = (json: Record<string, unknown>, key: string) =>
   Object.fromEntries(Object.entries(json).filter(([name]) => name !== key));
 
@@ -69,12 +57,12 @@ describe("the buyer's receipts readers", () => {
     ...['id', 'paymentReceiptPrice', 'paymentReceiptDate', 'registerationDate', 'documents'].map(
       (key): [string, () => unknown] => [
         `a receipt without "${key}"`,
-        () => ReceiptViewModel.fromJson(without(receiptJson(), key)),
+        () => ReceiptViewModel.fromJson(without(dueItemReceiptJson(), key)),
       ],
     ),
     [
       'a receipt with a number for its review date',
-      () => ReceiptViewModel.fromJson(receiptJson({ confirmationDate: 5 })),
+      () => ReceiptViewModel.fromJson(dueItemReceiptJson({ confirmationDate: 5 })),
     ],
   ];
   it.each(refusals)('refuse %s', (_case, read) => expect(read).toThrow());
@@ -93,7 +81,7 @@ describe("the buyer's receipts readers", () => {
       PaymentStateEnum.confirmed,
     ],
   ])('read a receipt with %s', (_case, changes, kind, status) => {
-    const receipt = ReceiptViewModel.fromJson(receiptJson(changes));
+    const receipt = ReceiptViewModel.fromJson(dueItemReceiptJson(changes));
     expect([receipt.kind, receipt.status]).toEqual([kind, status]);
   });
 
@@ -143,7 +131,7 @@ describe("the buyer's receipts readers", () => {
 
 const information = contractInformation;
 const summary = BuyerReceiptDetailViewModel.fromJson(summaryJson());
-const receipt = ReceiptViewModel.fromJson(receiptJson());
+const receipt = ReceiptViewModel.fromJson(dueItemReceiptJson());
 const page = (count: number) =>
   new PaginationViewModel(
     count,

@@ -11,6 +11,7 @@ import { ReceiptViewModel } from './buyer-receipt-detail/models/BuyerReceiptDeta
 import { ReceiptItem, receiptOptions } from './buyer-receipt-detail/views/BuyerReceiptDetailPage';
 import { buyerFinanceTranslations } from './buyer-shared/buyerFinanceTranslations';
 import { renderThemed } from '../shared/testing/renderThemed';
+import { dueItemReceiptJson } from './financialTestFixtures';
 
 beforeAll(async () => {
   await EnvironmentVariable.getInstance({ VELK_BASE_URL: 'http://api.test' });
@@ -29,18 +30,7 @@ afterAll(() => {
 });
 
 const receipt = (changes: Record<string, unknown> = {}) =>
-  ReceiptViewModel.fromJson({
-    id: 509,
-    paymentReceiptPrice: 640_000_000,
-    destinationBankName: null,
-    paymentReceiptDate: '2025-11-16T06:05:00.000Z',
-    registerationDate: '2025-11-16T07:05:00.000Z',
-    confirmationDate: null,
-    documents: [],
-    receiptType: 2,
-    paymentReceiptApprovingStatus: 3,
-    ...changes,
-  });
+  ReceiptViewModel.fromJson(dueItemReceiptJson({ documents: [], ...changes }));
 const nothing = { onDelete: () => {}, onEdit: () => {}, onDetails: () => {} };
 
 describe('a receipt of a due item', () => {
