@@ -1,18 +1,16 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
+import { step } from '../../../shared/controllers/BusinessController';
+import { ContractHeaderController } from '../../../contract/buyer-contract/shared/controllers/ContractHeaderController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
-import type { ContractInformationViewModel } from '../../../contract/buyer-contract/shared/models/ContractInformationViewModel';
 import type { ReceiptConfirmationViewModel } from '../../../contract/buyer-contract/shared/models/ReceiptConfirmationViewModel';
 import type { PaymentReceiptTypeEnum } from '../../shared/models/paymentEnums';
 import type { DueItemInfoViewModel } from '../models/DueItemInfoViewModel';
 import { BuyerPaymentReceiptDetailsRepository } from '../repositories/BuyerPaymentReceiptDetailsRepository';
 
 /** A receipt's read-only details: header, due item and receipt, each loaded and retried on its own. */
-export class BuyerPaymentReceiptDetailsController extends BusinessController {
-  headerStatus = PageStatusEnum.loading;
+export class BuyerPaymentReceiptDetailsController extends ContractHeaderController {
   dueItemStatus = PageStatusEnum.loading;
   receiptStatus = PageStatusEnum.loading;
-  information: ContractInformationViewModel | null = null;
   dueItemInfo: DueItemInfoViewModel | null = null;
   receipt: ReceiptConfirmationViewModel | null = null;
 
@@ -25,10 +23,8 @@ export class BuyerPaymentReceiptDetailsController extends BusinessController {
   ) {
     super();
     makeObservable(this, {
-      headerStatus: observable,
       dueItemStatus: observable,
       receiptStatus: observable,
-      information: observableRef,
       dueItemInfo: observableRef,
       receipt: observableRef,
     });
@@ -40,14 +36,8 @@ export class BuyerPaymentReceiptDetailsController extends BusinessController {
     void this.loadPaymentInfo();
   }
 
-  loadHeaderInformation(): Promise<boolean> {
-    return this.load(
-      'headerStatus',
-      step(
-        () => this._repository.getContractInformation(this.contractId),
-        (information) => (this.information = information),
-      ),
-    );
+  protected readHeader() {
+    return this._repository.getContractInformation(this.contractId);
   }
 
   loadDueItemInfo(): Promise<boolean> {

@@ -1,10 +1,9 @@
-import { makeObservable, observable, observableRef, action } from 'mobx';
+import { makeObservable, observableRef, action } from 'mobx';
 import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
 import { VelkRoute, VelkTextEditingController } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
+import { ContractHeaderController } from '../../../contract/buyer-contract/shared/controllers/ContractHeaderController';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
-import type { ContractInformationViewModel } from '../../../contract/buyer-contract/shared/models/ContractInformationViewModel';
 import { buyerDueItemReceiptsRoute } from '../../buyer-shared/buyerFinanceRoutes';
 import { putSearchText } from '../../buyer-shared/searchText';
 import type { BuyerReceiptItemViewModel } from '../models/BuyerReceiptItemViewModel';
@@ -15,9 +14,7 @@ import { BuyerReceiptsListRepository } from '../repositories/BuyerReceiptsListRe
 export const buyerDueItemsSearchKey = 'buyerDueItems.search';
 
 /** A contract's due items for its buyer, under the contract's header card; each loads on its own. */
-export class BuyerReceiptListController extends BusinessController {
-  headerStatus = PageStatusEnum.success;
-  information: ContractInformationViewModel | null = null;
+export class BuyerReceiptListController extends ContractHeaderController {
   selectedPaymentType: PaymentType | null = null;
   readonly listHandler = new VelkListViewHandler<BuyerReceiptItemViewModel>(false, 10);
   readonly searchController = new VelkTextEditingController();
@@ -26,10 +23,8 @@ export class BuyerReceiptListController extends BusinessController {
     readonly contractId: string,
     private readonly _repository = new BuyerReceiptsListRepository(),
   ) {
-    super();
+    super(PageStatusEnum.success);
     makeObservable(this, {
-      headerStatus: observable,
-      information: observableRef,
       selectedPaymentType: observableRef,
       onTapFilter: action,
     });
@@ -49,15 +44,8 @@ export class BuyerReceiptListController extends BusinessController {
     return this.listHandler.load((query) => this._repository.getReceiptList(this.contractId, query));
   }
 
-  /** The header card alone: its retry leaves the list as it is. */
-  loadHeaderInformation(): Promise<boolean> {
-    return this.load(
-      'headerStatus',
-      step(
-        () => this._repository.getContractInformation(this.contractId),
-        (information) => (this.information = information),
-      ),
-    );
+  protected readHeader() {
+    return this._repository.getContractInformation(this.contractId);
   }
 
   searchPurchasedUnits(text: string): void {
