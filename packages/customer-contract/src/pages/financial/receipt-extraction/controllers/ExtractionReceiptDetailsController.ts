@@ -1,5 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
+import { RecordPageController } from '../../../shared/controllers/RecordPageController';
 import {
   ApprovalReceiptDto,
   type ExtractionPaymentReceiptViewModel,
@@ -14,31 +13,21 @@ export interface PaymentDecisionDialogs {
 }
 
 /** A completed request's payments, each approved with its own instant or rejected. */
-export class ExtractionReceiptDetailsController extends BusinessController {
-  details: ExtractionReceiptDetailsViewModel | null = null;
-
+export class ExtractionReceiptDetailsController extends RecordPageController<ExtractionReceiptDetailsViewModel> {
   constructor(
     readonly requestId: string,
     private readonly _dialogs: PaymentDecisionDialogs,
     private readonly _repository = new ExtractionReceiptDetailsRepository(),
   ) {
     super();
-    makeObservable(this, { details: observableRef });
   }
 
-  override onInit(): void {
-    void this.getDetails();
+  get details(): ExtractionReceiptDetailsViewModel | null {
+    return this.record;
   }
 
-  /** A failed load keeps the earlier details behind the retry. */
-  getDetails(): Promise<boolean> {
-    return this.load(
-      'pageStatus',
-      step(
-        () => this._repository.getDetails(this.requestId),
-        (details) => (this.details = details),
-      ),
-    );
+  protected readRecord() {
+    return this._repository.getDetails(this.requestId);
   }
 
   async onApproveTap(payment: ExtractionPaymentReceiptViewModel): Promise<void> {
