@@ -15,6 +15,7 @@ import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreT
 import { CustomItemOption } from '../../../shared/view/OptionsDialog';
 import type { ProcessingStatusEnum } from '../models/ProcessingStatusEnum';
 import type { RequestViewModel } from '../models/RequestViewModel';
+import { fillColumn } from '../../../shared/view/layoutStyles';
 
 export const requestTileHeight = 80;
 
@@ -78,10 +79,7 @@ export function AllReceiptRequestListItem({
     >
       <div
         style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...fillColumn,
           justifyContent: 'space-between',
         }}
       >

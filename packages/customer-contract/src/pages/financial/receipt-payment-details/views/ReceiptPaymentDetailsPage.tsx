@@ -41,6 +41,7 @@ import type { ReceiptPaymentDetailsController } from '../controllers/ReceiptPaym
 import type { ReceiptPaymentDetailsViewModel } from '../models/ReceiptPaymentDetailsViewModel';
 import { numberLabelOf, ownersRowOf, receiptNumberText, referenceRowOf } from './receiptCardTexts';
 import { handlerListProps } from '../../../shared/view/handlerListProps';
+import { fillColumn } from '../../../shared/view/layoutStyles';
 
 const userIcon = VelkIconData.light(0xf007);
 const groupIcon = VelkIconData.light(0xf0c0);
@@ -105,10 +106,7 @@ const Header = observer(function Header({ controller, route }: Props) {
     <div style={{ display: 'flex', minHeight: 200, gap: 24 }}>
       <div
         style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...fillColumn,
           justifyContent: 'space-between',
           paddingBlock: 16,
         }}

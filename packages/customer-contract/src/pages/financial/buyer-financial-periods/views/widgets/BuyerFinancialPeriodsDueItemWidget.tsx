@@ -17,6 +17,7 @@ import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMo
 import { pageAlign } from '../../../../contract/buyer-contract/shared/views/pageAlign';
 import { StateStrip } from '../../../buyer-shared/views/BuyerUnitCard';
 import type { BuyerFinancialDueItemViewModel } from '../../models/BuyerFinancialPeriodsViewModel';
+import { fillColumn } from '../../../../shared/view/layoutStyles';
 
 export const periodDueItemHeight = 240;
 
@@ -121,11 +122,8 @@ export function BuyerFinancialPeriodsDueItemWidget({ item }: { item: BuyerFinanc
       <StateStrip title={item.paymentType.title} color={item.paymentType.color(map).toCss()} />
       <div
         style={{
-          flex: 1,
-          minWidth: 0,
+          ...fillColumn,
           padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
           gap: 8,
           boxSizing: 'border-box',
           borderStartEndRadius: 12,
