@@ -24,15 +24,14 @@ import {
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import type { BaseBankAccountController } from '../controllers/BaseBankAccountController';
 import { bankAccountRules } from '../controllers/bankAccountRules';
+import { CardBankLogo } from '../../shared/views/CardBankLogo';
 
 const infoIcon = VelkIconData.light(0xf05a);
 const plusIcon = VelkIconData.solid(0xf067);
 const crossIcon = VelkIconData.solid(0xf00d);
-const cardIcon = VelkIconData.light(0xf09d);
 
 /** Persian and Arabic-Indic digits become Latin ones before the mask sees them, so none is dropped. */
 export const latinDigits: TextInputFormatter = {
@@ -128,16 +127,7 @@ const CardRow = observer(function CardRow({ controller }: { controller: BaseBank
   const bank = controller.selectedBank;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-      {bank && (
-        <Avatar
-          documentId={bank.iconId}
-          size={60}
-          shape="rectangle"
-          fit="contain"
-          defaultIcon={cardIcon}
-          label={bank.name}
-        />
-      )}
+      {bank && <CardBankLogo bank={bank} />}
       <div style={{ flex: 1, minWidth: 0 }}>
         <VelkTextField
           styleName="textFieldFilled"

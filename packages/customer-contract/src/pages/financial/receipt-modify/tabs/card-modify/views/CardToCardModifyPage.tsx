@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { VelkIconData, VelkText } from 'velk-ui';
+import { VelkText } from 'velk-ui';
 import { latinDigits } from '../../../../../bank-accounts/bank-account-modify/views/BankAccountModifyPage';
-import { Avatar } from '../../../../../shared/view/Avatar';
 import { useController } from '../../../../../shared/view/ControllerView';
 import {
   cardNumbers,
@@ -12,8 +11,7 @@ import {
   TransferReceiptForm,
 } from '../../../shared/TransferReceiptPieces';
 import { CardToCardBaseController } from '../controllers/CardToCardControllers';
-
-const cardIcon = VelkIconData.light(0xf09d);
+import { CardBankLogo } from '../../../../../bank-accounts/shared/views/CardBankLogo';
 
 /**
  * The origin card in its mask, its recognised bank's icon before it and its name as the prefix. On a
@@ -31,14 +29,7 @@ const OriginCardNumber = observer(function OriginCardNumber({
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, minWidth: 0 }}>
       {bank && (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, width: 60 }}>
-          <Avatar
-            documentId={bank.iconId}
-            size={60}
-            shape="rectangle"
-            fit="contain"
-            defaultIcon={cardIcon}
-            label={bank.name}
-          />
+          <CardBankLogo bank={bank} />
           {!wide && <VelkText text={bank.name} textThemeName="textCaption2" maxLines={1} />}
         </div>
       )}
