@@ -17,6 +17,7 @@ import { Utils } from '../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { AskDialog } from '../../../shared/view/AskDialog';
 import { useController } from '../../../shared/view/ControllerView';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { useCloseOwnDialog } from '../../../shared/view/useCloseOwnDialog';
 import type { ExtractionRequestDialogs } from '../controllers/AllReceiptRequestController';
@@ -40,13 +41,9 @@ const RequestForm = observer(function RequestForm({
   onSubmit: () => void;
 }) {
   return (
-    <form
-      ref={formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
+    <SubmitForm
+      formKey={formKey}
+      onSubmit={onSubmit}
       style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto', paddingTop: 8 }}
     >
       <VelkTextField
@@ -67,7 +64,7 @@ const RequestForm = observer(function RequestForm({
         disabled={controller.isUploading}
         onPressed={() => void controller.pickAndUpload()}
       />
-    </form>
+    </SubmitForm>
   );
 });
 
