@@ -3,10 +3,7 @@ import type { ListQuery, PaginationViewModel } from 'velk-infrastructure';
 import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
 import { getOne, sent } from '../../../shared/repository/repositoryResults';
 import type { BuyerReceiptListViewModel } from '../../../contract/buyer-contract/buyer-contract-receipts/models/BuyerReceiptListViewModel';
-import {
-  readReceiptPage,
-  urlGetAllContractReceipts,
-} from '../../../contract/buyer-contract/buyer-contract-receipts/repositories/BuyerContractAllReceiptsRepository';
+import { getContractReceiptPage } from '../../../contract/buyer-contract/buyer-contract-receipts/repositories/BuyerContractAllReceiptsRepository';
 import type { PaymentReceiptTypeEnum } from '../../shared/models/paymentEnums';
 import { ReceiptPaths } from '../../shared/receiptKinds';
 import { BaseBuyerReceiptViewModel } from '../models/BaseBuyerReceiptViewModel';
@@ -28,9 +25,7 @@ export class BuyerReceiptListRepository {
     contractId: string,
     query: ListQuery,
   ): Promise<Either<string, PaginationViewModel<BuyerReceiptListViewModel>>> {
-    return getOne(this._httpClient, urlGetAllContractReceipts(contractId), readReceiptPage, {
-      queryParameters: query,
-    });
+    return getContractReceiptPage(this._httpClient, contractId, query);
   }
 
   /** PATCH without a body on the kind's own resource. */

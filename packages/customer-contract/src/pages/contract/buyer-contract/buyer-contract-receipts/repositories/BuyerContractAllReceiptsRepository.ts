@@ -19,6 +19,14 @@ export const readReceiptPage = (json: unknown): PaginationViewModel<BuyerReceipt
   );
 };
 
+/** One page of a contract's receipts, as the buyer's and the staff's receipt lists read it. */
+export const getContractReceiptPage = (
+  client: VelkHttpClient,
+  contractId: string,
+  query: ListQuery,
+): Promise<Either<string, PaginationViewModel<BuyerReceiptListViewModel>>> =>
+  getOne(client, urlGetAllContractReceipts(contractId), readReceiptPage, { queryParameters: query });
+
 /** The contract's header record and the buyer's receipts of it, paged. */
 export class BuyerContractAllReceiptsRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
@@ -33,8 +41,6 @@ export class BuyerContractAllReceiptsRepository {
     contractId: string,
     query: ListQuery,
   ): Promise<Either<string, PaginationViewModel<BuyerReceiptListViewModel>>> {
-    return getOne(this._httpClient, urlGetAllContractReceipts(contractId), readReceiptPage, {
-      queryParameters: query,
-    });
+    return getContractReceiptPage(this._httpClient, contractId, query);
   }
 }
