@@ -1,14 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import {
-  EdgeInsets,
-  TextStyle,
-  useStyleData,
-  VelkListView,
-  VelkStyleDataExtensions as S,
-  VelkText,
-} from 'velk-ui';
+import { TextStyle, useStyleData, VelkStyleDataExtensions as S, VelkText } from 'velk-ui';
 import { BuyerContractAllReceiptsItem } from '../../../contract/buyer-contract/buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
 import { OptionViewModel } from '../../../shared/models/OptionViewModel';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
@@ -21,7 +14,7 @@ import {
   type BuyerReceiptListController,
 } from '../controllers/BuyerReceiptListController';
 import type { BaseBuyerReceiptViewModel } from '../models/BaseBuyerReceiptViewModel';
-import { handlerListProps } from '../../../shared/view/handlerListProps';
+import { PaymentReceiptsList } from '../../../contract/buyer-contract/shared/views/PaymentReceiptsList';
 
 const BuyerHeader = observer(function BuyerHeader({
   buyer,
@@ -87,16 +80,11 @@ export const BuyerReceiptList = observer(function BuyerReceiptList({
 }) {
   const handler = controller.listHandler;
   return (
-    <VelkListView
-      {...handlerListProps(handler)}
-      padding={EdgeInsets.zero}
-      hideScrollbar
+    <PaymentReceiptsList
+      handler={handler}
       loadMoreOffset={88}
       onLoadMore={() => controller.getBuyerReceipt({ resetData: false })}
       onRefresh={() => controller.getBuyerReceipt()}
-      emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      retryText={tr('unit_sales_contract_shared_try_again')}
-      label={tr('unit_sales_contract_buyer_payment_receipts')}
       itemBuilder={(receipt, index) => {
         const number = controller.depositNumberAt(index);
         return (

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkListView } from 'velk-ui';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import type { BuyerContractAllReceiptsController } from '../controllers/BuyerContractAllReceiptsController';
 import { BuyerContractAllReceiptsItem, receiptEditOptions } from './BuyerContractAllReceiptsItem';
 import { ContractHeaderPage } from '../../shared/views/ContractHeaderPage';
-import { handlerListProps } from '../../../../shared/view/handlerListProps';
+import { PaymentReceiptsList } from '../../shared/views/PaymentReceiptsList';
 
 const headerHeight = 95;
 
@@ -16,16 +15,11 @@ export const BuyerContractAllReceipts = observer(function BuyerContractAllReceip
 }) {
   const handler = controller.listHandler;
   return (
-    <VelkListView
-      {...handlerListProps(handler)}
-      padding={EdgeInsets.zero}
-      hideScrollbar
+    <PaymentReceiptsList
+      handler={handler}
       onLoadMore={() => controller.getBuyerReceipt({ resetData: false })}
       onRefresh={() => controller.getBuyerReceipt()}
-      emptyText={tr('unit_sales_contract_shared_no_item_found')}
       errorMessage={tr('unit_sales_contract_shared_no_item_found')}
-      retryText={tr('unit_sales_contract_shared_try_again')}
-      label={tr('unit_sales_contract_buyer_payment_receipts')}
       itemBuilder={(record, index) => (
         <BuyerContractAllReceiptsItem
           number={handler.items.length - index}
