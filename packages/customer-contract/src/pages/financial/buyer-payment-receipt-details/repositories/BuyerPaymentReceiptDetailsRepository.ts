@@ -1,12 +1,9 @@
 import type { Either } from 'velk-http-client';
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { getOne } from '../../../shared/repository/repositoryResults';
-import { getDetailUrl } from '../../../contract/buyer-contract/buyer-contract-due-item-details/repositories/BuyerContractDueItemDetailsRepository';
+import { getReceiptOfKind } from '../../../contract/buyer-contract/buyer-contract-due-item-details/repositories/BuyerContractDueItemDetailsRepository';
 import { ContractHeaderRepository } from '../../../contract/buyer-contract/shared/repositories/ContractHeaderRepository';
-import {
-  originWordOf,
-  ReceiptConfirmationViewModel,
-} from '../../../contract/buyer-contract/shared/models/ReceiptConfirmationViewModel';
+import type { ReceiptConfirmationViewModel } from '../../../contract/buyer-contract/shared/models/ReceiptConfirmationViewModel';
 import type { PaymentReceiptTypeEnum } from '../../shared/models/paymentEnums';
 import { DueItemInfoViewModel } from '../models/DueItemInfoViewModel';
 
@@ -23,8 +20,6 @@ export class BuyerPaymentReceiptDetailsRepository extends ContractHeaderReposito
     paymentType: PaymentReceiptTypeEnum,
     receiptId: number,
   ): Promise<Either<string, ReceiptConfirmationViewModel>> {
-    return getOne(this._httpClient, getDetailUrl(paymentType, receiptId), (body) =>
-      ReceiptConfirmationViewModel.fromJson(body, originWordOf(paymentType)),
-    );
+    return getReceiptOfKind(this._httpClient, paymentType, receiptId);
   }
 }

@@ -1,9 +1,8 @@
 import type { Either, VelkHttpClient } from 'velk-http-client';
-import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { BuyerContractReportDueItemViewModel } from '../../../../contract-new/shared/models/BuyerContractReportViewModel';
 import { getList, getOne } from '../../../../shared/repository/repositoryResults';
-import { ContractInformationViewModel } from '../../shared/models/ContractInformationViewModel';
+import { ContractHeaderRepository } from '../../shared/repositories/ContractHeaderRepository';
 import { PaymentReceiptTypeEnum } from '../../../../financial/shared/models/paymentEnums';
 import { originWordOf, ReceiptConfirmationViewModel } from '../../shared/models/ReceiptConfirmationViewModel';
 import { BuyerContractReceiptViewModel } from '../models/BuyerContractReceiptViewModel';
@@ -24,16 +23,18 @@ export function getDetailUrl(paymentType: PaymentReceiptTypeEnum, receiptId: num
   }
 }
 
+/** A receipt on its kind's own details path, read with the kind's origin word. */
+export const getReceiptOfKind = (
+  client: VelkHttpClient,
+  paymentType: PaymentReceiptTypeEnum,
+  receiptId: number,
+): Promise<Either<string, ReceiptConfirmationViewModel>> =>
+  getOne(client, getDetailUrl(paymentType, receiptId), (body) =>
+    ReceiptConfirmationViewModel.fromJson(body, originWordOf(paymentType)),
+  );
+
 /** One due item of the buyer's contract with the receipts applied to it and their details. */
-export class BuyerContractDueItemDetailsRepository {
-  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
-
-  getContractInformation(contractId: string): Promise<Either<string, ContractInformationViewModel>> {
-    return getOne(this._httpClient, RepositoryUrls.getFinancialInfoForPeriod(contractId), (body) =>
-      ContractInformationViewModel.fromJson(body),
-    );
-  }
-
+export class BuyerContractDueItemDetailsRepository extends ContractHeaderRepository {
   getDueItemInfo(dueItemId: number): Promise<Either<string, BuyerContractReportDueItemViewModel>> {
     return getOne(
       this._httpClient,
@@ -55,8 +56,6 @@ export class BuyerContractDueItemDetailsRepository {
     paymentType: PaymentReceiptTypeEnum,
     receiptId: number,
   ): Promise<Either<string, ReceiptConfirmationViewModel>> {
-    return getOne(this._httpClient, getDetailUrl(paymentType, receiptId), (body) =>
-      ReceiptConfirmationViewModel.fromJson(body, originWordOf(paymentType)),
-    );
+    return getReceiptOfKind(this._httpClient, paymentType, receiptId);
   }
 }
