@@ -20,6 +20,7 @@ import { AllCompleteContractListViewModel } from './models/AllCompleteContractLi
 import { BaseBuyerReceiptViewModel } from './models/BaseBuyerReceiptViewModel';
 import type { BuyerReceiptListRepository } from './repositories/BuyerReceiptListRepository';
 import { cardJson, cardsOf, contractListWith } from './receiptConfirmationFixtures';
+import { pagesByTenThroughAFailure } from '../../shared/testing/pagedListSteps';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));
@@ -109,17 +110,11 @@ describe('the buyer in the head', () => {
 describe('the contract list', () => {
   it('pages by ten, asks one more after exactly ten and repeats a failed page without reset', async () => {
     const { controller, queries } = contractListWith([cardsOf(10), '500', cardsOf(3)]);
-    await controller.getAllReceipt();
-    expect(controller.handler.hasMore).toBe(true);
-    await controller.getAllReceipt({ resetData: false });
-    expect([controller.handler.hasError, controller.handler.items.length]).toEqual([true, 10]);
-    await controller.getAllReceipt({ resetData: false });
-    expect(queries).toEqual([
-      { limit: '10', offset: '0' },
-      { limit: '10', offset: '1' },
-      { limit: '10', offset: '1' },
-    ]);
-    expect([controller.handler.items.length, controller.handler.hasMore]).toEqual([13, false]);
+    await pagesByTenThroughAFailure(
+      (next) => controller.getAllReceipt({ resetData: !next }),
+      controller.handler,
+      queries,
+    );
   });
 
   it.each([

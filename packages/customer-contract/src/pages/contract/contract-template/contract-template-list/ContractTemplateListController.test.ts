@@ -5,6 +5,7 @@ import { ContractTemplateViewModel } from '../models/ContractTemplateViewModel';
 import { fail, libraryWith, ok, templatesOf } from './contractTemplateListFixtures';
 import { contractTemplateSearchKey } from './controllers/ContractTemplateListController';
 import { templateOptionsOf } from './views/widgets/ContractTemplateItem';
+import { pagesByTenThroughAFailure } from '../../../shared/testing/pagedListSteps';
 
 const harness = controllerHarness();
 
@@ -14,16 +15,11 @@ afterEach(() => Utils.debouncerDuration.cancel(contractTemplateSearchKey));
 describe('the older template library', () => {
   it('pages by ten from offset 0, stops after a short page and asks a failed page again', async () => {
     const { controller, queries } = libraryWith([ok(templatesOf(10)), fail('500'), ok(templatesOf(3, 11))]);
-    await controller.getContractTemplate();
-    await controller.getContractTemplate({ resetData: false });
-    expect([controller.handler.hasError, controller.handler.items.length]).toEqual([true, 10]);
-    await controller.getContractTemplate({ resetData: false });
-    expect(queries).toEqual([
-      { limit: '10', offset: '0' },
-      { limit: '10', offset: '1' },
-      { limit: '10', offset: '1' },
-    ]);
-    expect([controller.handler.items.length, controller.handler.hasMore]).toEqual([13, false]);
+    await pagesByTenThroughAFailure(
+      (next) => controller.getContractTemplate({ resetData: !next }),
+      controller.handler,
+      queries,
+    );
   });
 
   it.each([

@@ -1,0 +1,24 @@
+import { expect } from 'vitest';
+import type { BaseListHandler } from 'velk-infrastructure';
+
+/**
+ * A list paged by ten whose answers are ten rows, a failure, then three: the full page asks for
+ * the next, the failed page keeps the ten and is asked again at the same offset, the short page ends it.
+ */
+export async function pagesByTenThroughAFailure(
+  load: (next: boolean) => Promise<unknown>,
+  handler: BaseListHandler<unknown>,
+  queries: unknown[],
+): Promise<void> {
+  await load(false);
+  expect(handler.hasMore).toBe(true);
+  await load(true);
+  expect([handler.hasError, handler.items.length]).toEqual([true, 10]);
+  await load(true);
+  expect(queries).toEqual([
+    { limit: '10', offset: '0' },
+    { limit: '10', offset: '1' },
+    { limit: '10', offset: '1' },
+  ]);
+  expect([handler.items.length, handler.hasMore]).toEqual([13, false]);
+}
