@@ -20,7 +20,7 @@ import { AllCompleteContractListViewModel } from './models/AllCompleteContractLi
 import { BaseBuyerReceiptViewModel } from './models/BaseBuyerReceiptViewModel';
 import type { BuyerReceiptListRepository } from './repositories/BuyerReceiptListRepository';
 import { cardJson, cardsOf, contractListWith } from './receiptConfirmationFixtures';
-import { pagesByTenThroughAFailure } from '../../shared/testing/pagedListSteps';
+import { pagesByTenThroughAFailure, searchesAfterItsOwnPause } from '../../shared/testing/pagedListSteps';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));
@@ -121,24 +121,16 @@ describe('the contract list', () => {
     ['blanks only', '   ', undefined],
     ['surrounding blanks', ' 1405 ', ' 1405 '],
   ])('sends one search of %s after both pauses, from the first page', async (_case, text, searchText) => {
-    vi.useFakeTimers();
-    try {
-      const { controller, queries } = contractListWith([cardsOf(10)]);
-      await controller.getAllReceipt();
-      await controller.getAllReceipt({ resetData: false });
-      queries.length = 0;
-      controller.searchReceipts('علی');
-      await vi.advanceTimersByTimeAsync(300);
-      controller.searchReceipts(text);
-      await vi.advanceTimersByTimeAsync(699);
-      expect(queries).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(queries).toEqual([
-        { limit: '10', offset: '0', ...(searchText === undefined ? {} : { searchText }) },
-      ]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { controller, queries } = contractListWith([cardsOf(10)]);
+    await searchesAfterItsOwnPause(
+      (typed) => controller.searchReceipts(typed),
+      ['علی', text, searchText],
+      queries,
+      async () => {
+        await controller.getAllReceipt();
+        await controller.getAllReceipt({ resetData: false });
+      },
+    );
   });
 
   it.each([

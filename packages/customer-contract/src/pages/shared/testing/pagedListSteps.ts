@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { BaseListHandler } from 'velk-infrastructure';
 
 /**
@@ -21,4 +21,32 @@ export async function pagesByTenThroughAFailure(
     { limit: '10', offset: '1' },
   ]);
   expect([handler.items.length, handler.hasMore]).toEqual([13, false]);
+}
+
+/**
+ * A search typed again 300 ms after `earlier` waits its own 700 ms, then asks for the first page
+ * with `searchText` (none for blanks); `before` runs first, under the same fake timers.
+ */
+export async function searchesAfterItsOwnPause(
+  search: (text: string) => void,
+  [earlier, text, searchText]: readonly [earlier: string, text: string, searchText: string | undefined],
+  queries: unknown[],
+  before: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
+  vi.useFakeTimers();
+  try {
+    await before();
+    queries.length = 0;
+    search(earlier);
+    await vi.advanceTimersByTimeAsync(300);
+    search(text);
+    await vi.advanceTimersByTimeAsync(699);
+    expect(queries).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(queries).toEqual([
+      { limit: '10', offset: '0', ...(searchText === undefined ? {} : { searchText }) },
+    ]);
+  } finally {
+    vi.useRealTimers();
+  }
 }

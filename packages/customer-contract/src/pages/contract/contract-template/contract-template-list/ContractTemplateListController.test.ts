@@ -5,7 +5,7 @@ import { ContractTemplateViewModel } from '../models/ContractTemplateViewModel';
 import { fail, libraryWith, ok, templatesOf } from './contractTemplateListFixtures';
 import { contractTemplateSearchKey } from './controllers/ContractTemplateListController';
 import { templateOptionsOf } from './views/widgets/ContractTemplateItem';
-import { pagesByTenThroughAFailure } from '../../../shared/testing/pagedListSteps';
+import { pagesByTenThroughAFailure, searchesAfterItsOwnPause } from '../../../shared/testing/pagedListSteps';
 
 const harness = controllerHarness();
 
@@ -27,21 +27,12 @@ describe('the older template library', () => {
     ['surrounding blanks', '  وام ', '  وام '],
     ['a word', 'پارکینگ', 'پارکینگ'],
   ])('searches %s from the first page, after its own pause', async (_case, text, searchText) => {
-    vi.useFakeTimers();
-    try {
-      const { controller, queries } = libraryWith([]);
-      controller.searchContractTemplate('قدیمی');
-      await vi.advanceTimersByTimeAsync(300);
-      controller.searchContractTemplate(text);
-      await vi.advanceTimersByTimeAsync(699);
-      expect(queries).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(queries).toEqual([
-        { limit: '10', offset: '0', ...(searchText === undefined ? {} : { searchText }) },
-      ]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { controller, queries } = libraryWith([]);
+    await searchesAfterItsOwnPause(
+      (typed) => controller.searchContractTemplate(typed),
+      ['قدیمی', text, searchText],
+      queries,
+    );
   });
 
   it('offers the five options in order, each to its own route or dialog', async () => {
