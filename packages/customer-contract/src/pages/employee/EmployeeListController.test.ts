@@ -3,6 +3,7 @@ import { Left, Right, type Either } from 'velk-http-client';
 import type { ListQuery } from 'velk-infrastructure';
 import { Utils } from '../../infrastructures/utils/Utils';
 import { controllerHarness, fakeOf } from '../shared/testing/controllerHarness';
+import { searchesAfterItsOwnPause } from '../shared/testing/pagedListSteps';
 import {
   EmployeeListController,
   employeeListSearchKey,
@@ -77,21 +78,12 @@ describe('the employee list', () => {
     ['blanks only', '   ', undefined],
     ['a name with blanks around it', ' علی ', ' علی '],
   ])('searches %s from the first page through the app debouncer', async (_case, text, searchText) => {
-    vi.useFakeTimers();
-    try {
-      const { controller, queries } = listWith();
-      controller.searchEmployees('کریمی');
-      await vi.advanceTimersByTimeAsync(300);
-      controller.searchEmployees(text);
-      await vi.advanceTimersByTimeAsync(699);
-      expect(queries).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(queries).toEqual([
-        { limit: '10', offset: '0', ...(searchText === undefined ? {} : { searchText }) },
-      ]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { controller, queries } = listWith();
+    await searchesAfterItsOwnPause(
+      (typed) => controller.searchEmployees(typed),
+      ['کریمی', text, searchText],
+      queries,
+    );
   });
 
   it('drops a slow answer overtaken by a newer search, and a page asked before a reset', async () => {
