@@ -38,7 +38,9 @@ export interface ApprovalDialogFrameProps {
   confirmText: string;
   isLoading: boolean;
   onConfirm: () => void;
-  onBack: () => void;
+  onBack?: () => void;
+  /** The button under the confirm one, where it is not the back button. */
+  secondButton?: ReactNode;
 }
 
 /**
@@ -52,6 +54,7 @@ export const ApprovalDialogFrame = observer(function ApprovalDialogFrame({
   isLoading,
   onConfirm,
   onBack,
+  secondButton,
 }: ApprovalDialogFrameProps) {
   const map = useStyleData();
   return (
@@ -84,14 +87,16 @@ export const ApprovalDialogFrame = observer(function ApprovalDialogFrame({
             disabled={isLoading}
             onPressed={onConfirm}
           />
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            size={VelkWidgetSize.medium}
-            fullWidth
-            text={tr('unit_sales_contract_shared_back')}
-            onPressed={onBack}
-          />
+          {secondButton ?? (
+            <VelkButton
+              type={VelkButtonType.outline}
+              styleName="buttonOutline"
+              size={VelkWidgetSize.medium}
+              fullWidth
+              text={tr('unit_sales_contract_shared_back')}
+              onPressed={onBack}
+            />
+          )}
         </div>
       }
     />
