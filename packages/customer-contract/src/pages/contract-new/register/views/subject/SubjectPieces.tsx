@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import {
   useStyleData,
+  VelkChip,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
@@ -59,6 +60,50 @@ export function ChipRow({ children, label }: { children: ReactNode; label?: stri
       {Children.map(children, (chip) => (
         <span style={{ flexShrink: 0 }}>{chip}</span>
       ))}
+    </div>
+  );
+}
+
+/** One chip per choice in a sideways row; the chosen one is selected. */
+export function ChoiceChips<T extends { readonly title: string }>({
+  label,
+  values,
+  selected,
+  keyOf,
+  onSelect,
+}: {
+  label: string;
+  values: readonly T[];
+  selected: T | null;
+  keyOf: (value: T) => string | number;
+  onSelect: (value: T) => void;
+}) {
+  return (
+    <ChipRow label={label}>
+      {values.map((value) => (
+        <VelkChip
+          key={keyOf(value)}
+          label={value.title}
+          selected={selected === value}
+          onPressed={() => onSelect(value)}
+        />
+      ))}
+    </ChipRow>
+  );
+}
+
+/** Side by side when wide, one under the other otherwise. */
+export function WideRow({ wide, children }: { wide: boolean; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        alignItems: wide ? 'center' : 'stretch',
+        gap: 16,
+      }}
+    >
+      {children}
     </div>
   );
 }
