@@ -393,6 +393,54 @@ export function CardFrame({
 export const cardName = (buyer: string, number: string) =>
   `${buyer}، ${VelkStringExtensions.localizeNumber(number === '' ? '-' : number)}`;
 
+/** What the drafted card shows; a contract's amendment rows carry the same fields. */
+export type DraftCardRecord = Omit<DraftContractListViewModel, 'userId'>;
+
+type PlacedRecord = Pick<
+  DraftCardRecord,
+  | 'blockName'
+  | 'floorNumber'
+  | 'unitDirection'
+  | 'creationDate'
+  | 'registerationDate'
+  | 'holderAvatar'
+  | 'registratorAvatar'
+>;
+
+/** A card's second half: the record's unit, then when it was concluded and registered, and by whom. */
+function RecordPlaceAndDates({
+  record,
+  unit,
+  holder,
+  registrator,
+}: {
+  record: PlacedRecord;
+  unit: string;
+  holder: string;
+  registrator: string;
+}) {
+  return (
+    <>
+      <UnitBox
+        place={{
+          blockName: record.blockName,
+          floorNumber: record.floorNumber,
+          unit,
+          direction: tr(record.unitDirection.titleKey),
+        }}
+      />
+      <DatesBox
+        dates={{
+          created: dateTimeText(record.creationDate),
+          registered: dateTimeText(record.registerationDate),
+          holder: { picture: record.holderAvatar, name: holder },
+          registrator: { picture: record.registratorAvatar, name: registrator },
+        }}
+      />
+    </>
+  );
+}
+
 interface ConcludedCardProps {
   record: CompletedContractListViewModel;
   onTap?: () => void;
@@ -460,24 +508,12 @@ function ConcludedContractCard({ record, onTap, small = false }: ConcludedCardPr
         </>
       }
       secondary={
-        <>
-          <UnitBox
-            place={{
-              blockName: record.blockName,
-              floorNumber: record.floorNumber,
-              unit: unitText(record.unitNumber, record.unitUsagType),
-              direction: tr(record.unitDirection.titleKey),
-            }}
-          />
-          <DatesBox
-            dates={{
-              created: dateTimeText(record.creationDate),
-              registered: dateTimeText(record.registerationDate),
-              holder: { picture: record.holderAvatar, name: record.holderFullName },
-              registrator: { picture: record.registratorAvatar, name: record.registratorFullName },
-            }}
-          />
-        </>
+        <RecordPlaceAndDates
+          record={record}
+          unit={unitText(record.unitNumber, record.unitUsagType)}
+          holder={record.holderFullName}
+          registrator={record.registratorFullName}
+        />
       }
     />
   );
@@ -499,9 +535,6 @@ export function PendingApprovalContractLargeItem({ record }: { record: Completed
 export function PendingApprovalContractSmallItem({ record }: { record: CompletedContractListViewModel }) {
   return <ConcludedContractCard record={record} small />;
 }
-
-/** What the drafted card shows; a contract's amendment rows carry the same fields. */
-export type DraftCardRecord = Omit<DraftContractListViewModel, 'userId'>;
 
 interface DraftCardProps {
   record: DraftCardRecord;
@@ -537,24 +570,12 @@ export function DraftContractCard({ record, onTap, small = false, unit }: DraftC
         </>
       }
       secondary={
-        <>
-          <UnitBox
-            place={{
-              blockName: record.blockName,
-              floorNumber: record.floorNumber,
-              unit: unit ?? unitText(record.unitNumber, record.unitUsagType, { drafted: true }),
-              direction: tr(record.unitDirection.titleKey),
-            }}
-          />
-          <DatesBox
-            dates={{
-              created: dateTimeText(record.creationDate),
-              registered: dateTimeText(record.registerationDate),
-              holder: { picture: record.holderAvatar, name: record.holderFullName ?? ' - ' },
-              registrator: { picture: record.registratorAvatar, name: record.registratorFullName ?? '-' },
-            }}
-          />
-        </>
+        <RecordPlaceAndDates
+          record={record}
+          unit={unit ?? unitText(record.unitNumber, record.unitUsagType, { drafted: true })}
+          holder={record.holderFullName ?? ' - '}
+          registrator={record.registratorFullName ?? '-'}
+        />
       }
     />
   );
