@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Breakpoint, useScreenWidth, VelkExtensions, type VelkGridViewHandler } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth, type VelkGridViewHandler } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   EdgeInsets,
@@ -33,6 +33,7 @@ import {
   type ContractInstalmentListViewModel,
 } from '../models/InstalmentListModels';
 import { handlerListProps } from '../../../shared/view/handlerListProps';
+import { OutlineBackButton } from '../../../shared/view/OutlineBackButton';
 
 /** The floating header's height below and from the large-phone width. */
 // Fitted to the figures (one a line on a phone), the two boxes and the add button under them.
@@ -344,12 +345,7 @@ function TabList({
 export function BackButton() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 4px' }}>
-      <VelkButton
-        type={VelkButtonType.outline}
-        styleName="buttonOutline"
-        text={tr('unit_sales_contract_shared_back')}
-        onPressed={() => VelkExtensions.velkBack()}
-      />
+      <OutlineBackButton />
     </div>
   );
 }
