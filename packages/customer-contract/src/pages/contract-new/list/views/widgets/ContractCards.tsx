@@ -17,6 +17,7 @@ import type {
   ContractPicture,
   DraftContractListViewModel,
 } from '../../models/ContractListViewModels';
+import { DateText } from '../../../shared/views/DateText';
 import './contractCardStyles.css';
 import { amountText, buyerLabel, dateTimeText, unitText } from './contractCardTexts';
 
@@ -272,13 +273,7 @@ function DateRow({ label, date, person }: { label: string; date: string; person:
       <span style={{ flexShrink: 0 }}>
         <Label text={label} />
       </span>
-      <span style={{ flexShrink: 0 }}>
-        <VelkText
-          text={VelkStringExtensions.localizeNumber(date)}
-          textThemeName="textCaption1"
-          maxLines={1}
-        />
-      </span>
+      <DateText date={date} />
       <Person picture={person.picture} name={person.name} />
     </div>
   );
