@@ -13,22 +13,14 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
+import { PrimaryTintBox } from '../shared/view/PrimaryTintBox';
 
 /** The primary swatch's lightest shade with a primary border: what the approval dialogs explain. */
 export function DescriptionBox({ text }: { text: string }) {
-  const map = useStyleData();
-  const primary = VelkStyleDataExtensions.primaryColor(map);
   return (
-    <div
-      style={{
-        padding: 12,
-        borderRadius: 8,
-        border: `1px solid ${primary.toCss()}`,
-        backgroundColor: primary.withOpacity(0.1).toCss(),
-      }}
-    >
+    <PrimaryTintBox>
       <VelkText text={text} textThemeName="textBody2" textAlign="justify" />
-    </div>
+    </PrimaryTintBox>
   );
 }
 
