@@ -1,5 +1,6 @@
-import { Children, type ReactNode } from 'react';
+import { Children, type CSSProperties, type ReactNode } from 'react';
 import {
+  type StyleData,
   useStyleData,
   VelkChip,
   VelkIcon,
@@ -9,22 +10,22 @@ import {
   VelkWidgetSize,
 } from 'velk-ui';
 
+/** The frame of a registration page's section: a bordered column on the page's background. */
+export function sectionCardStyle(map: StyleData): CSSProperties {
+  return {
+    background: S.backgroundColor(map).toCss(),
+    borderRadius: 12,
+    border: `1px solid ${S.disabledColor(map).toCss()}`,
+    display: 'flex',
+    flexDirection: 'column',
+  };
+}
+
 /** A section card of the registration page: its title and its body. */
 export function SectionCard({ title, children }: { title: string; children: ReactNode }) {
   const map = useStyleData();
   return (
-    <section
-      aria-label={title}
-      style={{
-        background: S.backgroundColor(map).toCss(),
-        borderRadius: 12,
-        border: `1px solid ${S.disabledColor(map).toCss()}`,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
+    <section aria-label={title} style={{ ...sectionCardStyle(map), padding: 16, gap: 16 }}>
       <VelkText text={title} textThemeName="textSubtitle1" />
       {children}
     </section>
