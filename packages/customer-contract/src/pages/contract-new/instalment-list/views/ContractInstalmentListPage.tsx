@@ -23,6 +23,7 @@ import { GroupTabBar } from '../../../shared/view/GroupTabBar';
 import { CustomItemOption } from '../../../shared/view/OptionsDialog';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { Retry } from '../../../shared/view/Retry';
+import type { ContractTotalsListController } from '../../shared/controllers/ContractTotalsListController';
 import { InstalmentTypeEnum } from '../../shared/models/contractEnums';
 import type { ContractInstalmentListController } from '../controllers/ContractInstalmentListController';
 import {
@@ -175,20 +176,32 @@ export function AddButton({ text, onPressed }: { text: string; onPressed: () => 
   );
 }
 
+/** A totals header's load state, and once read, what the page draws of it. */
+export function TotalsHeaderStatus<H>({
+  controller,
+  content,
+}: {
+  controller: ContractTotalsListController<H>;
+  content: (header: H) => ReactNode;
+}) {
+  return (
+    <PageStatusWidget
+      status={{ get: () => controller.headerStatus }}
+      onRetry={() => void controller.getHeaderDetails()}
+      content={() => controller.header && content(controller.header)}
+    />
+  );
+}
+
 export const ContractInstalmentListHeader = observer(function ContractInstalmentListHeader({
   controller,
 }: {
   controller: ContractInstalmentListController;
 }) {
   return (
-    <PageStatusWidget
-      status={{ get: () => controller.headerStatus }}
-      onRetry={() => void controller.getHeaderDetails()}
-      content={() =>
-        controller.header && (
-          <HeaderFigures header={controller.header} onAdd={() => void controller.goToAdd()} />
-        )
-      }
+    <TotalsHeaderStatus
+      controller={controller}
+      content={(header) => <HeaderFigures header={header} onAdd={() => void controller.goToAdd()} />}
     />
   );
 });
