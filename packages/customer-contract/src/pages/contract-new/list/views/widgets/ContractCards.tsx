@@ -116,20 +116,23 @@ function Divider() {
   );
 }
 
+/** A small rounded tag of a card: an optional mark, then its words, on the given background. */
+export function tagStyle(background: string): CSSProperties {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    flexShrink: 0,
+    padding: '2px 8px',
+    borderRadius: boxRadius,
+    backgroundColor: background,
+  };
+}
+
 function Tag({ text, iconColor }: { text: string; iconColor?: Color }) {
   const map = useStyleData();
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        flexShrink: 0,
-        padding: '2px 8px',
-        borderRadius: boxRadius,
-        backgroundColor: VelkStyleDataExtensions.secondaryColor(map).withOpacity(0.2).toCss(),
-      }}
-    >
+    <span style={tagStyle(VelkStyleDataExtensions.secondaryColor(map).withOpacity(0.2).toCss())}>
       {iconColor && <VelkIcon icon={circle} size={8} color={iconColor} />}
       <VelkText text={text} textThemeName="textOverline2" maxLines={1} />
     </span>
