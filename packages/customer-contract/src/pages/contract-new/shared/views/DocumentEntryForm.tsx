@@ -1,9 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { useStyleData, VelkStyleDataExtensions as S } from 'velk-ui';
+import { FieldsForm } from './FieldsForm';
 
 const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
 
-/** A document dialog's form of cards; only the save button sends it, never Enter in a field. */
+/** A document dialog's form of cards. */
 export function DocumentEntryForm({
   formKey,
   children,
@@ -12,14 +13,9 @@ export function DocumentEntryForm({
   children: ReactNode;
 }) {
   return (
-    <form
-      ref={formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ ...column, paddingBlock: 8, minWidth: 0 }}
-    >
+    <FieldsForm formKey={formKey} style={{ ...column, paddingBlock: 8, minWidth: 0 }}>
       {children}
-    </form>
+    </FieldsForm>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   type VelkTextEditingController,
 } from 'velk-ui';
 import { CustomLabeledTextField } from '../../../../../components/labeled-text-field/CustomLabeledTextField';
+import { FieldsForm } from '../../../shared/views/FieldsForm';
 import { checkAmount, mandatory } from '../../models/instalmentChecks';
 
 /** The column of cards a due item's form stacks, checked as one on submit. */
@@ -24,14 +25,9 @@ export function DueItemForm({
   children: ReactNode;
 }) {
   return (
-    <form
-      ref={formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlock }}
-    >
+    <FieldsForm formKey={formKey} style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlock }}>
       {children}
-    </form>
+    </FieldsForm>
   );
 }
 
