@@ -3,7 +3,8 @@ import { useStyleData, VelkStyleDataExtensions } from 'velk-ui';
 
 /** A box in the primary swatch's lightest shade with a primary border, for a dialog's explanation. */
 export function PrimaryTintBox({ children }: { children: ReactNode }) {
-  const primary = VelkStyleDataExtensions.primaryColor(useStyleData());
+  const map = useStyleData();
+  const primary = VelkStyleDataExtensions.primaryColor(map);
   return (
     <div
       style={{

@@ -21,7 +21,7 @@ const PrepaymentForm = observer(function PrepaymentForm({
   return (
     <DueItemForm formKey={controller.formKey} paddingBlock={8}>
       <FormCard>
-        <DueItemTitleField controller={controller.titleController} />
+        <DueItemTitleField titleController={controller.titleController} />
         <DueItemDateField date={controller.date} onSelected={(date) => controller.selectDate(date)} />
         <DueItemAmountField
           controller={controller.priceController}

@@ -16,7 +16,7 @@ export const ContractIrregularInstalmentWidget = observer(function ContractIrreg
   return (
     <DueItemForm formKey={controller.irregularFormKey}>
       <FormCard>
-        <DueItemTitleField controller={controller.irregularTitleController} />
+        <DueItemTitleField titleController={controller.irregularTitleController} />
         <DueItemDateField
           date={controller.irregularDate}
           onSelected={(date) => controller.selectIrregularDate(date)}

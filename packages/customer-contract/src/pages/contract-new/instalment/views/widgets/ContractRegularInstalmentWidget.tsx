@@ -216,7 +216,7 @@ export const ContractRegularInstalmentWidget = observer(function ContractRegular
   return (
     <DueItemForm formKey={controller.regularFormKey}>
       <FormCard>
-        <DueItemTitleField controller={controller.regularTitleController} />
+        <DueItemTitleField titleController={controller.regularTitleController} />
         <DueItemAmountField
           controller={controller.totalPriceController}
           label={totalLabel}

@@ -31,12 +31,12 @@ export function DueItemForm({
   );
 }
 
-export function DueItemTitleField({ controller }: { controller: VelkTextEditingController }) {
+export function DueItemTitleField({ titleController }: { titleController: VelkTextEditingController }) {
   const label = tr('unit_sales_contract_shared_title');
   return (
     <VelkTextField
       styleName="textFieldFilled"
-      controller={controller}
+      controller={titleController}
       label={label}
       isRequired
       requiredMessage={mandatory(label)}

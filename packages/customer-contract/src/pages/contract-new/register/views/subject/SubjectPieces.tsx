@@ -95,11 +95,12 @@ export function ChoiceChips<T extends { readonly title: string }>({
 
 /** Side by side when wide, one under the other otherwise. */
 export function WideRow({ wide, children }: { wide: boolean; children: ReactNode }) {
+  const direction = wide ? 'row' : 'column';
   return (
     <div
       style={{
         display: 'flex',
-        flexDirection: wide ? 'row' : 'column',
+        flexDirection: direction,
         alignItems: wide ? 'center' : 'stretch',
         gap: 16,
       }}

@@ -42,7 +42,11 @@ const Form = observer(function Form({ controller }: { controller: CancelTerminat
       <div style={{ height: 24 }} />
       <div style={{ ...box, display: 'flex', flexDirection: 'column', gap: 24 }}>
         <TerminationDateField controller={controller} label={dateLabel} />
-        <TerminationTextField controller={controller} text={controller.reason} label={reasonLabel} />
+        <TerminationTextField
+          controller={controller}
+          textController={controller.reason}
+          label={reasonLabel}
+        />
         <TerminationDocumentsBox
           documents={controller.documents}
           headingKey="unit_sales_contract_complex_info_files"

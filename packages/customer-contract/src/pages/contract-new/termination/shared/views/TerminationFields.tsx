@@ -49,17 +49,17 @@ export const TerminationDateField = observer(function TerminationDateField({
 /** The required few lines of text of a termination's form. */
 export function TerminationTextField({
   controller,
-  text,
+  textController,
   label,
 }: {
   controller: TerminationFieldsController;
-  text: VelkTextEditingController;
+  textController: VelkTextEditingController;
   label: string;
 }) {
   return (
     <VelkTextField
       styleName="textFieldFilled"
-      controller={text}
+      controller={textController}
       label={label}
       isRequired
       requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label })}

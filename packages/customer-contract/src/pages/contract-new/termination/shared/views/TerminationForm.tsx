@@ -124,7 +124,7 @@ export const TerminationForm = observer(function TerminationForm({
         <form ref={controller.formKey} noValidate onSubmit={(event) => event.preventDefault()}>
           <TerminationTextField
             controller={controller}
-            text={controller.description}
+            textController={controller.description}
             label={descriptionLabel}
           />
         </form>
