@@ -13,22 +13,14 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
+import { PrimaryTintBox } from '../shared/view/PrimaryTintBox';
 
 /** The primary swatch's lightest shade with a primary border: what the approval dialogs explain. */
 export function DescriptionBox({ text }: { text: string }) {
-  const map = useStyleData();
-  const primary = VelkStyleDataExtensions.primaryColor(map);
   return (
-    <div
-      style={{
-        padding: 12,
-        borderRadius: 8,
-        border: `1px solid ${primary.toCss()}`,
-        backgroundColor: primary.withOpacity(0.1).toCss(),
-      }}
-    >
+    <PrimaryTintBox>
       <VelkText text={text} textThemeName="textBody2" textAlign="justify" />
-    </div>
+    </PrimaryTintBox>
   );
 }
 
@@ -38,7 +30,9 @@ export interface ApprovalDialogFrameProps {
   confirmText: string;
   isLoading: boolean;
   onConfirm: () => void;
-  onBack: () => void;
+  onBack?: () => void;
+  /** The button under the confirm one, where it is not the back button. */
+  secondButton?: ReactNode;
 }
 
 /**
@@ -52,6 +46,7 @@ export const ApprovalDialogFrame = observer(function ApprovalDialogFrame({
   isLoading,
   onConfirm,
   onBack,
+  secondButton,
 }: ApprovalDialogFrameProps) {
   const map = useStyleData();
   return (
@@ -84,14 +79,16 @@ export const ApprovalDialogFrame = observer(function ApprovalDialogFrame({
             disabled={isLoading}
             onPressed={onConfirm}
           />
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            size={VelkWidgetSize.medium}
-            fullWidth
-            text={tr('unit_sales_contract_shared_back')}
-            onPressed={onBack}
-          />
+          {secondButton ?? (
+            <VelkButton
+              type={VelkButtonType.outline}
+              styleName="buttonOutline"
+              size={VelkWidgetSize.medium}
+              fullWidth
+              text={tr('unit_sales_contract_shared_back')}
+              onPressed={onBack}
+            />
+          )}
         </div>
       }
     />

@@ -13,6 +13,7 @@ import {
 } from './controllers/ContractTextController';
 import { ContractTextViewModel } from './models/ContractTextViewModel';
 import type { ContractTextRepository } from './repositories/ContractTextRepository';
+import { buyerNameVariable } from '../generate-contract/variableFixtures';
 
 controllerHarness();
 afterEach(() => i18n.setLocale('fa_IR'));
@@ -74,13 +75,7 @@ const templateOf = (count: number) =>
   });
 
 const definitions = [
-  VariablesViewModel.fromJson({
-    typeId: 133,
-    key: 'fullName',
-    parentKey: 'buyers',
-    clauseType: 1,
-    title: 'نام خریدار',
-  }),
+  buyerNameVariable(),
   VariablesViewModel.fromJson({ typeId: 301, key: 'unitDeliveryDate', clauseType: 4, title: 'تاریخ تحویل' }),
 ];
 

@@ -9,6 +9,7 @@ import { DemotedLetterDocumentDto } from './models/DemotedLetterDocumentDto';
 import { readDemotedLetterDocuments } from './models/DemotedLetterDocumentsViewModel';
 import { headerLines, headerValues, identifierLabelKey, partyTexts } from './models/demotedLetterHeaderTexts';
 import { letterHeaderJson, letterParty } from './letterTestFixtures';
+import { documentJsonKeys } from '../register/documentJsonKeys';
 
 beforeAll(() => i18n.setLocale('fa'));
 
@@ -192,14 +193,7 @@ describe('the document sent with the change to demoted', () => {
 
   it('writes its keys in order, the files without a capacity and "status" 2', () => {
     const json = dto('نامه', [new DocumentViewModel('stored-a', 'pdf')]).toJson();
-    expect(Object.keys(json)).toEqual([
-      'categoryId',
-      'subjectId',
-      'description',
-      'files',
-      'dateTime',
-      'status',
-    ]);
+    expect(Object.keys(json)).toEqual(documentJsonKeys);
     expect(json).toEqual({
       categoryId: 1,
       subjectId: 11,

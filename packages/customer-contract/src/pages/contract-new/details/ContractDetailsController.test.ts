@@ -54,6 +54,7 @@ const disabledOf = (controller: ContractDetailsController) =>
   S.values.filter((section) => controller.isSectionDisable(section)).map((section) => section.name);
 
 const always = ['declaration', 'costDetails', 'crimes'];
+const without = (names: readonly string[], dropped: string) => names.filter((name) => name !== dropped);
 const buyer = ['UnitSalesContractProductBuyer'];
 
 describe('which cards are disabled', () => {
@@ -83,43 +84,12 @@ describe('which cards are disabled', () => {
     ],
     ['a drafted contract', { status: 1 }, buyer, hiddenForDrafts],
     ['a status absent (read as drafted)', { status: undefined }, buyer, hiddenForDrafts],
-    [
-      'a provisional draft',
-      { status: 10 },
-      buyer,
-      [
-        'reports',
-        'declaration',
-        'transferContract',
-        'terminateContract',
-        'costDetails',
-        'discount',
-        'charges',
-        'crimes',
-        'deliveryUnit',
-        'contractAmendment',
-        'editCompleted',
-      ],
-    ],
+    ['a provisional draft', { status: 10 }, buyer, without(hiddenForDrafts, 'demotedLetter')],
     [
       'a drafted contract with a letter',
       { status: 1, hasDemotedLetter: true },
       [],
-      [
-        'reports',
-        'declaration',
-        'transferContract',
-        'demotedLetter',
-        'terminateContract',
-        'costDetails',
-        'discount',
-        'charges',
-        'crimes',
-        'deliveryUnit',
-        'contractAmendment',
-        'editDraft',
-        'editCompleted',
-      ],
+      [...without(hiddenForDrafts, 'editCompleted'), 'editDraft', 'editCompleted'],
     ],
     [
       'a finalized contract with a letter',

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { fileSandbox } from '../../shared/testing/fileSandbox';
 import { CompletedContractTypesEnum } from '../shared/models/contractEnums';
 import { ContractListRepository } from '../list/repositories/ContractListRepository';
 import { ContractDetailsRepository } from './repositories/ContractDetailsRepository';
 import { ProvisionalDraftRepository } from './repositories/ProvisionalDraftRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = fileSandbox({ quietToasts: true });
 
 /** The ids of Aria's contracts by number, as the list gives them. */
 async function contractIds(): Promise<Map<string, string>> {

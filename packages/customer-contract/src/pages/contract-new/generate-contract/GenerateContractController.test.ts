@@ -14,7 +14,7 @@ import {
 } from './controllers/GenerateContractController';
 import type { ContractHistoryDto } from './models/ContractHistoryDto';
 import { ContractTemplateViewModel } from './models/ContractTemplateViewModel';
-import { VariablesViewModel } from './models/VariablesViewModel';
+import type { VariablesViewModel } from './models/VariablesViewModel';
 import {
   FinancialVariablesValueViewModel,
   PartiesVariablesValueViewModel,
@@ -23,6 +23,7 @@ import {
 import type { GenerateContractRepository } from './repositories/GenerateContractRepository';
 import { deferred } from '../../shared/testing/deferred';
 import { inTehranTime } from '../../shared/testing/tehranTime';
+import { buyerNameVariable } from './variableFixtures';
 
 controllerHarness();
 
@@ -70,16 +71,7 @@ function repositoryOf(answers: Answers = {}) {
   };
   const repository = fakeOf<GenerateContractRepository>({
     getContractText: async () => new Right(null),
-    getTemplateVariables: async () =>
-      new Right([
-        VariablesViewModel.fromJson({
-          typeId: 133,
-          key: 'fullName',
-          parentKey: 'buyers',
-          clauseType: 1,
-          title: 'نام خریدار',
-        }),
-      ]),
+    getTemplateVariables: async () => new Right([buyerNameVariable()]),
     getSubjectVariablesValue: async () =>
       new Right(
         SubjectVariablesValueViewModel.fromJson({

@@ -10,6 +10,7 @@ import {
   RegularInstalmentViewModel,
 } from './models/InstalmentModels';
 import { calculateEndDate, realText, remainderPreview } from './models/instalmentSchedule';
+import { storedSeriesJson } from './instalmentFixtures';
 
 /** A local date given by its Jalali day, at 09:30. */
 const jalali = (year: number, month: number, day: number) =>
@@ -116,17 +117,7 @@ describe('the bodies', () => {
 });
 
 describe('the readers', () => {
-  const stored = {
-    id: 1,
-    contractId: '42',
-    title: null,
-    totalPrice: 1_500_000,
-    installmentsNumber: 12,
-    collectiveInterval: 2,
-    intervalPeriodNumber: 1,
-    startDate: '2024-09-21T06:00:00.000Z',
-    endDate: '2025-08-22T06:00:00.000Z',
-  };
+  const stored = { id: 1, contractId: '42', title: null, ...storedSeriesJson };
 
   it('reads a stored series, its total an integer', () => {
     const series = RegularInstalmentViewModel.fromJson(stored);

@@ -17,6 +17,7 @@ import { RegularInstalmentViewModel } from './models/InstalmentModels';
 import { instalmentTwins } from './models/instalmentTwins';
 import type { ContractInstalmentModifyRepository } from './repositories/ContractInstalmentModifyRepository';
 import { ContractInstalmentModifyPage } from './views/ContractInstalmentModifyPage';
+import { storedSeriesJson } from './instalmentFixtures';
 
 beforeAll(() => {
   i18n.addTranslations(velkInfrastructureTranslations);
@@ -90,15 +91,7 @@ describe('the instalment page', () => {
   });
 
   it('shows a loaded series with its preview and locks the type chips', async () => {
-    const stored = RegularInstalmentViewModel.fromJson({
-      title: 'اقساط ماهانه',
-      totalPrice: 1_500_000,
-      installmentsNumber: 12,
-      collectiveInterval: 2,
-      intervalPeriodNumber: 1,
-      startDate: '2024-09-21T06:00:00.000Z',
-      endDate: '2025-08-22T06:00:00.000Z',
-    });
+    const stored = RegularInstalmentViewModel.fromJson({ title: 'اقساط ماهانه', ...storedSeriesJson });
     const controller = new ContractInstalmentEditController(
       '42',
       1,

@@ -4,6 +4,7 @@ import { DocumentViewModel } from '../../shared/models/DocumentViewModel';
 import { ContractDocumentCategoryViewModel } from './models/document/ContractDocumentCategoryViewModel';
 import { ContractDocumentDto } from './models/document/ContractDocumentDto';
 import { ContractDocumentsForListViewModel } from './models/document/ContractDocumentsForListViewModel';
+import { documentJsonKeys } from './documentJsonKeys';
 
 const file = {
   id: 7,
@@ -104,14 +105,7 @@ describe('the new document’s two JSON forms', () => {
   ] as const)('%s sends every key in order, with status %i', (_case, write, status) => {
     const dto = new ContractDocumentDto(files, dateTime, 3, 32, 'رسید', 'اسناد مالی', 'فیش واریزی');
     const json = write(dto);
-    expect(Object.keys(json)).toEqual([
-      'categoryId',
-      'subjectId',
-      'description',
-      'files',
-      'dateTime',
-      'status',
-    ]);
+    expect(Object.keys(json)).toEqual(documentJsonKeys);
     expect(json).toEqual({
       categoryId: 3,
       subjectId: 32,

@@ -17,6 +17,7 @@ import {
   DatesBox,
   NumberAndPrice,
   SideBand,
+  tagStyle,
   TypeChip,
   UnitBox,
 } from '../../../contract-new/list/views/widgets/ContractCards';
@@ -65,17 +66,7 @@ function ReviewChip({ color }: { color: Color }) {
   const map = useStyleData();
   const light = VelkStyleDataExtensions.lightBackgroundColor(map);
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        flexShrink: 0,
-        padding: '2px 8px',
-        borderRadius: 12,
-        backgroundColor: color.toCss(),
-      }}
-    >
+    <span style={tagStyle(color.toCss())}>
       <VelkText
         text={tr('unit_sales_contract_contract_draft_review')}
         textThemeName="textOverline2"

@@ -5,8 +5,6 @@ import { tr } from 'velk-runtime';
 import {
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
   VelkDialogSimple,
   VelkIcon,
   VelkIconData,
@@ -24,6 +22,7 @@ import {
 import { ContractDocumentsViewModel } from '../../../contract-new/shared/models/ContractDocumentsForListViewModel';
 import type { ContractDocumentDto } from '../../../contract-new/register/models/document/ContractDocumentDto';
 import { FinalApprovalController } from '../controllers/FinalApprovalController';
+import { OutlineAddButton } from '../../../shared/view/OutlineAddButton';
 
 /** The chosen document's files as the document cards draw them: the category's title on each. */
 function cardsOf(document: ContractDocumentDto): ContractDocumentsViewModel[] {
@@ -117,11 +116,7 @@ export const FinalizeApproverDialog = observer(function FinalizeApproverDialog({
                   style={new TextStyle({ color: disabled })}
                 />
               </span>
-              <VelkButton
-                type={VelkButtonType.outline}
-                styleName="buttonOutline"
-                size={VelkWidgetSize.small}
-                icon={VelkIconData.light(0x2b)}
+              <OutlineAddButton
                 text={tr('unit_sales_contract_contract_add_document')}
                 onPressed={() => void controller.goToAddDocument()}
               />

@@ -72,7 +72,8 @@ export class ContractTemplateDescriptionClauseEditorState extends ContractTempla
   }
 }
 
-export class ContractTemplateSegmentClauseEditorState extends ContractTemplateClauseEditorState {
+/** An editor of one of the clause's own lists: adds to the clause, or edits the item at its index. */
+abstract class ClauseListItemEditorState extends ContractTemplateClauseEditorState {
   constructor(
     textController: VelkRichTextController,
     id: number | undefined,
@@ -81,30 +82,44 @@ export class ContractTemplateSegmentClauseEditorState extends ContractTemplateCl
     super(textController, id);
   }
 
+  protected abstract _itemsOf(clause: ClauseRecord): readonly { readonly id: number }[];
+  protected abstract _add(callbacks: ClauseWidgetCallbacks, clauseId: number, text: string): SaveOutcome;
+  protected abstract _edit(callbacks: ClauseWidgetCallbacks, itemId: number, text: string): SaveOutcome;
+
   onSubmit(card: ClauseSubmitContext): SaveOutcome {
     const text = this.textController.text;
     const { clause, callbacks } = card;
-    if (!card.isEdit) return callbacks.onAddSegment(clause.id, text);
-    const segment = clause.segments[this.itemIndex ?? -1];
-    return segment ? callbacks.onEditSegment(segment.id, text) : false;
+    if (!card.isEdit) return this._add(callbacks, clause.id, text);
+    const item = this._itemsOf(clause)[this.itemIndex ?? -1];
+    return item ? this._edit(callbacks, item.id, text) : false;
   }
 }
 
-export class ContractTemplateRemarkClauseEditorState extends ContractTemplateClauseEditorState {
-  constructor(
-    textController: VelkRichTextController,
-    id: number | undefined,
-    readonly itemIndex?: number,
-  ) {
-    super(textController, id);
+export class ContractTemplateSegmentClauseEditorState extends ClauseListItemEditorState {
+  protected _itemsOf(clause: ClauseRecord) {
+    return clause.segments;
   }
 
-  onSubmit(card: ClauseSubmitContext): SaveOutcome {
-    const text = this.textController.text;
-    const { clause, callbacks } = card;
-    if (!card.isEdit) return callbacks.onAddRemark(clause.id, text);
-    const remark = clause.remarks[this.itemIndex ?? -1];
-    return remark ? callbacks.onEditRemark(remark.id, text) : false;
+  protected _add(callbacks: ClauseWidgetCallbacks, clauseId: number, text: string): SaveOutcome {
+    return callbacks.onAddSegment(clauseId, text);
+  }
+
+  protected _edit(callbacks: ClauseWidgetCallbacks, segmentId: number, text: string): SaveOutcome {
+    return callbacks.onEditSegment(segmentId, text);
+  }
+}
+
+export class ContractTemplateRemarkClauseEditorState extends ClauseListItemEditorState {
+  protected _itemsOf(clause: ClauseRecord) {
+    return clause.remarks;
+  }
+
+  protected _add(callbacks: ClauseWidgetCallbacks, clauseId: number, text: string): SaveOutcome {
+    return callbacks.onAddRemark(clauseId, text);
+  }
+
+  protected _edit(callbacks: ClauseWidgetCallbacks, remarkId: number, text: string): SaveOutcome {
+    return callbacks.onEditRemark(remarkId, text);
   }
 }
 

@@ -1,3 +1,4 @@
+import type { CSSProperties, ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
   useStyleData,
@@ -19,24 +20,24 @@ const documentIcon = VelkIconData.light(0xf15c);
 /** A side entry never takes the focus: the open editor keeps its caret for the insertion. */
 const keepFocus = (event: React.MouseEvent) => event.preventDefault();
 
-function SingleVariable({
-  variable,
+/** A variable's tinted entry; the layout of what it holds is the caller's. */
+function VariableButton({
   onTap,
+  layout,
+  children,
 }: {
-  variable: ContractVariableValue;
-  onTap: (variable: ContractVariableValue) => void;
+  onTap: () => void;
+  layout: CSSProperties;
+  children: ReactNode;
 }) {
   const map = useStyleData();
   return (
     <button
       type="button"
       onMouseDown={keepFocus}
-      onClick={() => onTap(variable)}
+      onClick={onTap}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: 2,
+        ...layout,
         width: '100%',
         margin: 0,
         padding: '6px 10px',
@@ -48,13 +49,34 @@ function SingleVariable({
         font: 'inherit',
       }}
     >
+      {children}
+    </button>
+  );
+}
+
+const columnLayout: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 2,
+};
+
+function SingleVariable({
+  variable,
+  onTap,
+}: {
+  variable: ContractVariableValue;
+  onTap: (variable: ContractVariableValue) => void;
+}) {
+  return (
+    <VariableButton onTap={() => onTap(variable)} layout={columnLayout}>
       <VelkText text={variable.title} textThemeName="textSubtitle2" style={undefined} />
       <VelkText
         text={variable.value === null || variable.value === '' ? dash : variable.value}
         textThemeName="textCaption2"
         style={undefined}
       />
-    </button>
+    </VariableButton>
   );
 }
 
@@ -122,29 +144,12 @@ export function TemplateVariableItemWidget({
   /** More than one where the column is too narrow for a title on one line. */
   maxLines?: number;
 }) {
-  const map = useStyleData();
   return (
     // Narrower inset in a narrow column, so a phone still shows the title.
     <div style={{ padding: '4px clamp(2px, 8%, 24px)' }}>
-      <button
-        type="button"
-        onMouseDown={keepFocus}
-        onClick={onTap}
-        style={{
-          display: 'block',
-          width: '100%',
-          margin: 0,
-          padding: '6px 10px',
-          border: 'none',
-          borderRadius: 8,
-          background: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.7).toCss(),
-          cursor: 'pointer',
-          textAlign: 'start',
-          font: 'inherit',
-        }}
-      >
+      <VariableButton onTap={onTap} layout={{ display: 'block' }}>
         <CustomVelkReadMoreText text={variable.title} textThemeName="textCaption2" maxLines={maxLines} />
-      </button>
+      </VariableButton>
     </div>
   );
 }

@@ -1,34 +1,17 @@
-import type { Either, VelkHttpClient } from 'velk-http-client';
-import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
+import type { Either } from 'velk-http-client';
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
-import { getList, getOptional, sent } from '../../../shared/repository/repositoryResults';
-import { VariablesViewModel } from '../../generate-contract/models/VariablesViewModel';
+import { getList, sent } from '../../../shared/repository/repositoryResults';
 import { ContractTemplateClauseViewModel } from '../../new-contract-template/models/templateClauseModels';
-import { ContractTextViewModel } from '../models/ContractTextViewModel';
+import { ContractTextReads } from './ContractTextReads';
 
 /** The text view's reads and the write-back into the template; the ids written are the template's. */
-export class ContractTextRepository {
-  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
-
-  /** None while the contract has no text (204). */
-  getContractText(contractId: string): Promise<Either<string, ContractTextViewModel | null>> {
-    return getOptional(
-      this._httpClient,
-      RepositoryUrls.getContractPreview(contractId),
-      ContractTextViewModel.fromJson,
-    );
-  }
-
+export class ContractTextRepository extends ContractTextReads {
   getClauses(templateId: number): Promise<Either<string, ContractTemplateClauseViewModel[]>> {
     return getList(
       this._httpClient,
       RepositoryUrls.urlGetTemplateClause(templateId),
       ContractTemplateClauseViewModel.fromJson,
     );
-  }
-
-  getTemplateVariables(query: Record<string, string>): Promise<Either<string, VariablesViewModel[]>> {
-    return getList(this._httpClient, '/variables', VariablesViewModel.fromJson, { queryParameters: query });
   }
 
   modifyContractTemplateDescription(text: string, clauseId: number): Promise<Either<string, true>> {

@@ -1,6 +1,6 @@
 import type { GregorianDate } from 'velk-date';
-import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import type { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
+import { documentJson } from '../../register/models/document/ContractDocumentDto';
 
 export interface DemotedLetterDocumentJson {
   categoryId: number;
@@ -34,13 +34,6 @@ export class DemotedLetterDocumentDto {
   }
 
   toJson(): DemotedLetterDocumentJson {
-    return {
-      categoryId: this.categoryId,
-      subjectId: this.subjectId,
-      description: this.description,
-      files: this.files.map((file) => file.summarizedToJson()),
-      dateTime: DateTimeUtils.gregorianDateToUtc(this.dateTime),
-      status: 2,
-    };
+    return documentJson(this, 2);
   }
 }

@@ -1,20 +1,15 @@
 import type { GregorianDate } from 'velk-date';
 import { JsonReader } from 'velk-runtime';
-import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { UsageTypeViewModel } from '../../../complex/shared/models/UsageTypeViewModel';
 import { DocumentViewModel } from '../../../shared/models/DocumentViewModel';
 import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
 import { UnitDirectionEnum } from '../../../shared/models/enums/UnitDirectionEnum';
 import { CompletedContractTypesEnum, PartnershipTypeEnum } from '../../shared/models/contractEnums';
-
-const date = (reader: JsonReader, key: string): GregorianDate => {
-  const text = reader.string(key);
-  try {
-    return DateTimeUtils.gregorianDateFromUtc(text);
-  } catch {
-    throw new TypeError(`${key}: "${text}" is no date`);
-  }
-};
+import {
+  pictureOf,
+  recordDateOf as date,
+  type StoredPicture,
+} from '../../shared/models/contractRecordReaders';
 
 /** A buyer of the contract other than the main buyer; the buyers dialog also lists the main buyer this way. */
 export class ContractSecondarySecondParty {
@@ -44,17 +39,6 @@ export class ContractSecondarySecondParty {
     );
   }
 }
-
-/** A picture reference: the stored file's id and extension, each absent when the server sends none. */
-export interface StoredPicture {
-  readonly id: string | null;
-  readonly extension: string | null;
-}
-
-const pictureOf = (reader: JsonReader, prefix: string): StoredPicture => ({
-  id: reader.optionalString(`${prefix}Id`),
-  extension: reader.optionalString(`${prefix}Extension`),
-});
 
 /** The contract's header record of the details page. */
 export class ContractDetailsHeaderViewModel {

@@ -1,14 +1,12 @@
-import type { Either, VelkHttpClient } from 'velk-http-client';
+import type { Either } from 'velk-http-client';
 import { JsonReader } from 'velk-runtime';
 import { PaginationViewModel, type ListQuery } from 'velk-infrastructure';
-import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
-import { getList, getOne, getOptional, sent } from '../../../shared/repository/repositoryResults';
-import { ContractTextViewModel } from '../../contract-text/models/ContractTextViewModel';
+import { getList, getOne, sent } from '../../../shared/repository/repositoryResults';
+import { ContractTextReads } from '../../contract-text/repositories/ContractTextReads';
 import { ContractTemplateClauseViewModel } from '../../new-contract-template/models/templateClauseModels';
 import type { ContractHistoryDto } from '../models/ContractHistoryDto';
 import { ContractTemplateViewModel } from '../models/ContractTemplateViewModel';
-import { VariablesViewModel } from '../models/VariablesViewModel';
 import {
   FinancialVariablesValueViewModel,
   PartiesVariablesValueViewModel,
@@ -26,22 +24,7 @@ function templatePage(json: unknown): PaginationViewModel<ContractTemplateViewMo
 }
 
 /** The calls of the generation page: the contract's text and values, the templates, the history. */
-export class GenerateContractRepository {
-  constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
-
-  /** None while the contract has no text (204). */
-  getContractText(contractId: string): Promise<Either<string, ContractTextViewModel | null>> {
-    return getOptional(
-      this._httpClient,
-      RepositoryUrls.getContractPreview(contractId),
-      ContractTextViewModel.fromJson,
-    );
-  }
-
-  getTemplateVariables(query: Query): Promise<Either<string, VariablesViewModel[]>> {
-    return getList(this._httpClient, '/variables', VariablesViewModel.fromJson, { queryParameters: query });
-  }
-
+export class GenerateContractRepository extends ContractTextReads {
   getSubjectVariablesValue(
     contractId: string,
     query: Query,

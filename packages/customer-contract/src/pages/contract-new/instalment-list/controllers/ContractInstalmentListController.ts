@@ -1,13 +1,11 @@
 import { createElement } from 'react';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { Either } from 'velk-http-client';
 import { VelkGridViewHandler } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import { VelkRoute, VelkWidgetStatus } from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
-import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { AskDialog } from '../../../shared/view/AskDialog';
 import type { InstalmentTypeEnum } from '../../shared/models/contractEnums';
 import {
@@ -18,6 +16,7 @@ import {
 import { instalmentListTwins, type InstalmentListTwin } from '../models/instalmentListTwins';
 import { ContractInstalmentListRepository } from '../repositories/ContractInstalmentListRepository';
 import { binIcon, confirmDeletion } from '../../shared/controllers/confirmDeletion';
+import { ContractTotalsListController } from '../../shared/controllers/ContractTotalsListController';
 
 type Rows = VelkGridViewHandler<ContractInstalmentListViewModel>;
 
@@ -25,30 +24,18 @@ type Rows = VelkGridViewHandler<ContractInstalmentListViewModel>;
  * One contract's instalments, or its corporate loan's (by the twin): a header of totals over a
  * regular and an irregular tab, each loaded whole and on its own.
  */
-export class ContractInstalmentListController extends BusinessController {
-  headerStatus: PageStatusEnum = PageStatusEnum.loading;
-  header: ContractInstalmentListHeaderViewModel | null = null;
+export class ContractInstalmentListController extends ContractTotalsListController<ContractInstalmentListHeaderViewModel> {
   selectedTab: ContractInstalmentTabEnum = ContractInstalmentTabEnum.regular;
   readonly regularHandler: Rows = new VelkGridViewHandler(false, 10);
   readonly irregularHandler: Rows = new VelkGridViewHandler(false, 10);
 
   constructor(
-    readonly contractId: string,
+    contractId: string,
     readonly twin: InstalmentListTwin = instalmentListTwins.instalment,
     private readonly _repository = new ContractInstalmentListRepository(twin),
   ) {
-    super();
-    makeObservable(this, {
-      headerStatus: observable,
-      header: observableRef,
-      selectedTab: observableRef,
-      onTabChanged: action,
-    });
-  }
-
-  override onInit(): void {
-    this.initial();
-    super.onInit();
+    super(contractId);
+    makeObservable(this, { selectedTab: observableRef, onTabChanged: action });
   }
 
   /** The header and both tabs, all at once; each shows its own state. */
@@ -58,14 +45,8 @@ export class ContractInstalmentListController extends BusinessController {
     void this.getIrregularList();
   }
 
-  getHeaderDetails(): Promise<boolean> {
-    return this.load(
-      'headerStatus',
-      step(
-        () => this._repository.getHeaderDetails(this.contractId),
-        (header) => (this.header = header),
-      ),
-    );
+  protected _readHeader(): Promise<Either<string, ContractInstalmentListHeaderViewModel>> {
+    return this._repository.getHeaderDetails(this.contractId);
   }
 
   getRegularList(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Breakpoint, useScreenWidth, VelkExtensions, type VelkGridViewHandler } from 'velk-infrastructure';
+import { Breakpoint, useScreenWidth, type VelkGridViewHandler } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   EdgeInsets,
@@ -23,6 +23,7 @@ import { GroupTabBar } from '../../../shared/view/GroupTabBar';
 import { CustomItemOption } from '../../../shared/view/OptionsDialog';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { Retry } from '../../../shared/view/Retry';
+import type { ContractTotalsListController } from '../../shared/controllers/ContractTotalsListController';
 import { InstalmentTypeEnum } from '../../shared/models/contractEnums';
 import type { ContractInstalmentListController } from '../controllers/ContractInstalmentListController';
 import {
@@ -33,6 +34,7 @@ import {
   type ContractInstalmentListViewModel,
 } from '../models/InstalmentListModels';
 import { handlerListProps } from '../../../shared/view/handlerListProps';
+import { OutlineBackButton } from '../../../shared/view/OutlineBackButton';
 
 /** The floating header's height below and from the large-phone width. */
 // Fitted to the figures (one a line on a phone), the two boxes and the add button under them.
@@ -174,20 +176,32 @@ export function AddButton({ text, onPressed }: { text: string; onPressed: () => 
   );
 }
 
+/** A totals header's load state, and once read, what the page draws of it. */
+export function TotalsHeaderStatus<H>({
+  controller,
+  content,
+}: {
+  controller: ContractTotalsListController<H>;
+  content: (header: H) => ReactNode;
+}) {
+  return (
+    <PageStatusWidget
+      status={{ get: () => controller.headerStatus }}
+      onRetry={() => void controller.getHeaderDetails()}
+      content={() => controller.header && content(controller.header)}
+    />
+  );
+}
+
 export const ContractInstalmentListHeader = observer(function ContractInstalmentListHeader({
   controller,
 }: {
   controller: ContractInstalmentListController;
 }) {
   return (
-    <PageStatusWidget
-      status={{ get: () => controller.headerStatus }}
-      onRetry={() => void controller.getHeaderDetails()}
-      content={() =>
-        controller.header && (
-          <HeaderFigures header={controller.header} onAdd={() => void controller.goToAdd()} />
-        )
-      }
+    <TotalsHeaderStatus
+      controller={controller}
+      content={(header) => <HeaderFigures header={header} onAdd={() => void controller.goToAdd()} />}
     />
   );
 });
@@ -344,12 +358,7 @@ function TabList({
 export function BackButton() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 4px' }}>
-      <VelkButton
-        type={VelkButtonType.outline}
-        styleName="buttonOutline"
-        text={tr('unit_sales_contract_shared_back')}
-        onPressed={() => VelkExtensions.velkBack()}
-      />
+      <OutlineBackButton />
     </div>
   );
 }

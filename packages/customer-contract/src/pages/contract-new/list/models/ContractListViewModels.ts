@@ -1,6 +1,5 @@
 import type { GregorianDate } from 'velk-date';
 import { JsonReader } from 'velk-runtime';
-import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
 import { UnitDirectionEnum } from '../../../shared/models/enums/UnitDirectionEnum';
 import { UsageTypeViewModel } from '../../../complex/shared/models/UsageTypeViewModel';
 import {
@@ -8,15 +7,11 @@ import {
   ContractDebtEnum,
   ContractTypeEnum,
 } from '../../shared/models/contractEnums';
-
-const date = (reader: JsonReader, key: string): GregorianDate => {
-  const text = reader.string(key);
-  try {
-    return DateTimeUtils.gregorianDateFromUtc(text);
-  } catch {
-    throw new TypeError(`${key}: "${text}" is no date`);
-  }
-};
+import {
+  pictureOf,
+  recordDateOf as date,
+  type StoredPicture,
+} from '../../shared/models/contractRecordReaders';
 
 const usageType = (reader: JsonReader, required: boolean): UsageTypeViewModel | null => {
   if (!required && !reader.has('unitUsagType')) return null;
@@ -25,15 +20,7 @@ const usageType = (reader: JsonReader, required: boolean): UsageTypeViewModel | 
 };
 
 /** A picture reference of a row: the stored file's id, when there is one. */
-export interface ContractPicture {
-  readonly id: string | null;
-  readonly extension: string | null;
-}
-
-const pictureOf = (reader: JsonReader, prefix: string): ContractPicture => ({
-  id: reader.optionalString(`${prefix}Id`),
-  extension: reader.optionalString(`${prefix}Extension`),
-});
+export type ContractPicture = StoredPicture;
 
 /** A row of the finalized tab; the awaiting-approval tab's rows differ only in the usage type. */
 export class CompletedContractListViewModel {
@@ -109,7 +96,7 @@ export class PendingApprovalContractViewModel extends CompletedContractListViewM
   }
 }
 
-/** A row of the drafted tab. */
+/** A row of the drafted tab; a contract's amendments are listed as the same records. */
 export class DraftContractListViewModel {
   constructor(
     readonly id: string,
@@ -129,6 +116,7 @@ export class DraftContractListViewModel {
     readonly holderFullName: string | null,
     readonly holderAvatar: ContractPicture,
     readonly registratorFullName: string | null,
+    /** Kept so the registration line shows who registered, not the holder twice. */
     readonly registratorAvatar: ContractPicture,
   ) {}
 

@@ -1,9 +1,7 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import type { Either } from 'velk-http-client';
 import { VelkGridViewHandler } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
-import { BusinessController, step } from '../../../shared/controllers/BusinessController';
-import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import {
   prepaymentName,
   type ContractPrepaymentListHeaderViewModel,
@@ -11,6 +9,7 @@ import {
 } from '../models/PrepaymentModels';
 import { ContractPrepaymentListRepository } from '../repositories/PrepaymentRepositories';
 import { binIcon, confirmDeletion } from '../../shared/controllers/confirmDeletion';
+import { ContractTotalsListController } from '../../shared/controllers/ContractTotalsListController';
 
 const listRoute =
   '/customers-contract-home/contract-list/:contractId/details/contract-complementation/prepayment-list';
@@ -21,22 +20,14 @@ export const prepaymentRoutes = {
 } as const;
 
 /** One contract's prepayments under their totals; the list and the header load on their own. */
-export class ContractPrepaymentListController extends BusinessController {
-  headerStatus: PageStatusEnum = PageStatusEnum.loading;
-  header: ContractPrepaymentListHeaderViewModel | null = null;
+export class ContractPrepaymentListController extends ContractTotalsListController<ContractPrepaymentListHeaderViewModel> {
   readonly handler = new VelkGridViewHandler<ContractPrepaymentListViewModel>(false, 10);
 
   constructor(
-    readonly contractId: string,
+    contractId: string,
     private readonly _repository = new ContractPrepaymentListRepository(),
   ) {
-    super();
-    makeObservable(this, { headerStatus: observable, header: observableRef });
-  }
-
-  override onInit(): void {
-    this.initial();
-    super.onInit();
+    super(contractId);
   }
 
   initial(): void {
@@ -44,14 +35,8 @@ export class ContractPrepaymentListController extends BusinessController {
     void this.getList();
   }
 
-  getHeaderDetails(): Promise<boolean> {
-    return this.load(
-      'headerStatus',
-      step(
-        () => this._repository.getHeaderDetails(this.contractId),
-        (header) => (this.header = header),
-      ),
-    );
+  protected _readHeader(): Promise<Either<string, ContractPrepaymentListHeaderViewModel>> {
+    return this._repository.getHeaderDetails(this.contractId);
   }
 
   /** Starts the list over; the ticket drops an older load's late answer. */

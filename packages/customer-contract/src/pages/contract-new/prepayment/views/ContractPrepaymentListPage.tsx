@@ -5,11 +5,11 @@ import { VelkFloatingHeaderWrapper, VelkLabeledDivider } from 'velk-ui';
 import { OptionViewModel } from '../../../shared/models/OptionViewModel';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import {
   AddButton,
   BackButton,
   FigureRow,
+  TotalsHeaderStatus,
   ScheduleGrid,
   ScheduleItemCard,
 } from '../../instalment-list/views/ContractInstalmentListPage';
@@ -30,20 +30,17 @@ export const ContractPrepaymentListHeader = observer(function ContractPrepayment
 }: Props) {
   const wide = useScreenWidth() >= Breakpoint.largePhone.width;
   return (
-    <PageStatusWidget
-      status={{ get: () => controller.headerStatus }}
-      onRetry={() => void controller.getHeaderDetails()}
-      content={() =>
-        controller.header && (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <FigureRow figures={prepaymentHeaderTexts(controller.header)} wide={wide} />
-            <AddButton
-              text={tr('unit_sales_contract_contract_add_prepayment')}
-              onPressed={() => void controller.goToAddPrepayment()}
-            />
-          </div>
-        )
-      }
+    <TotalsHeaderStatus
+      controller={controller}
+      content={(header) => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <FigureRow figures={prepaymentHeaderTexts(header)} wide={wide} />
+          <AddButton
+            text={tr('unit_sales_contract_contract_add_prepayment')}
+            onPressed={() => void controller.goToAddPrepayment()}
+          />
+        </div>
+      )}
     />
   );
 });

@@ -1,20 +1,15 @@
-import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { GregorianDate } from 'velk-date';
 import { Breakpoint } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
-import {
-  AutovalidateMode,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
-  VelkCalendarViewerMode,
-  VelkTextField,
-} from 'velk-ui';
-import { CustomLabeledTextField } from '../../../../components/labeled-text-field/CustomLabeledTextField';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { PageButtons } from '../../../shared/view/PageFooters';
-import { checkAmount, mandatory } from '../../instalment/models/instalmentChecks';
+import {
+  DueItemAmountField,
+  DueItemDateField,
+  DueItemForm,
+  DueItemTitleField,
+} from '../../instalment/views/widgets/DueItemFields';
 import { FormCard } from '../../instalment/views/widgets/instalmentCards';
 import type { ContractPrepaymentBaseController } from '../controllers/ContractPrepaymentModifyControllers';
 
@@ -23,41 +18,14 @@ const PrepaymentForm = observer(function PrepaymentForm({
 }: {
   controller: ContractPrepaymentBaseController;
 }) {
-  const today = useMemo(() => GregorianDate.now().withoutTime(), []);
-  const titleLabel = tr('unit_sales_contract_shared_title');
-  const priceLabel = tr('unit_sales_contract_shared_price');
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlock: 8 }}
-    >
+    <DueItemForm formKey={controller.formKey} paddingBlock={8}>
       <FormCard>
-        <VelkTextField
-          styleName="textFieldFilled"
-          controller={controller.titleController}
-          label={titleLabel}
-          isRequired
-          requiredMessage={mandatory(titleLabel)}
-          validationMode={AutovalidateMode.onUserInteraction}
-        />
-        <VelkCalendarPickerTextField
-          initialDate={controller.date ?? today}
-          initialCalendarMode={VelkCalendarViewerMode.day}
-          label={tr('unit_sales_contract_contract_add_date')}
-          pickerMode={VelkCalendarPickerMode.date}
-          selectedDate={controller.date}
-          onDateSelected={(date) => controller.selectDate(date)}
-          isRequired
-          requiredErrorMessage={tr('unit_sales_contract_contract_please_insert_date')}
-        />
-        <CustomLabeledTextField
+        <DueItemTitleField titleController={controller.titleController} />
+        <DueItemDateField date={controller.date} onSelected={(date) => controller.selectDate(date)} />
+        <DueItemAmountField
           controller={controller.priceController}
-          label={priceLabel}
-          isRequired
-          requiredMessage={mandatory(priceLabel)}
-          validator={() => checkAmount(controller.priceController.doubleValue, priceLabel)}
+          label={tr('unit_sales_contract_shared_price')}
         />
       </FormCard>
       <PageButtons
@@ -65,7 +33,7 @@ const PrepaymentForm = observer(function PrepaymentForm({
         loading={{ get: () => controller.isLoading }}
         disabled={{ get: () => false }}
       />
-    </form>
+    </DueItemForm>
   );
 });
 

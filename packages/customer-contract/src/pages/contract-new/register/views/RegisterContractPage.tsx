@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'velk-infrastructure';
 import { tr, useOptionalRoute } from 'velk-runtime';
 import { VelkButton, VelkButtonType } from 'velk-ui';
-import { VelkExtensions } from 'velk-infrastructure';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { useController } from '../../../shared/view/ControllerView';
@@ -16,6 +15,7 @@ import { ContractSubject } from './subject/ContractSubject';
 import { ContractPartiesSection } from './parties/ContractPartiesSection';
 import { ContractPrice } from './price/ContractPrice';
 import { ContractDocumentSection } from './document/ContractDocumentSection';
+import { OutlineBackButton } from '../../../shared/view/OutlineBackButton';
 
 const Footer = observer(function Footer({ controller }: { controller: RegisterContractController }) {
   return (
@@ -28,12 +28,7 @@ const Footer = observer(function Footer({ controller }: { controller: RegisterCo
         disabled={controller.isSaveDisabled || controller.isSaving}
         onPressed={() => void controller.saveAsDraft()}
       />
-      <VelkButton
-        type={VelkButtonType.outline}
-        styleName="buttonOutline"
-        text={tr('unit_sales_contract_shared_back')}
-        onPressed={() => VelkExtensions.velkBack()}
-      />
+      <OutlineBackButton />
     </div>
   );
 });

@@ -5,10 +5,21 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
+  VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
   VelkText,
+  VelkWidgetSize,
 } from 'velk-ui';
+
+/** The rounded column a files panel and its boxes are drawn in. */
+export const panelBox = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  padding: 8,
+  borderRadius: 8,
+} as const;
 
 /** One category of a sideways document list: its name over its file cards. */
 export function DocumentCategoryBox({
@@ -78,14 +89,7 @@ export function DocumentsSection({
   return (
     <section
       aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        border: `1px solid ${S.disabledColor(map).withOpacity(0.5).toCss()}`,
-      }}
+      style={{ ...panelBox, border: `1px solid ${S.disabledColor(map).withOpacity(0.5).toCss()}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 36 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -112,5 +116,50 @@ export function DocumentsSection({
       )}
       {children}
     </section>
+  );
+}
+
+/** A letter's panel: the download of its text file, the hint under it, then its documents. */
+export function LetterTextBox({
+  onDownload,
+  isMakingPdf = false,
+  children,
+}: {
+  onDownload: () => void;
+  isMakingPdf?: boolean;
+  children: ReactNode;
+}) {
+  const map = useStyleData();
+  const disabled = S.disabledColor(map);
+  return (
+    <div style={{ ...panelBox, backgroundColor: S.lightBackgroundColor(map).toCss() }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+        <VelkIcon icon={VelkIconData.light(0xf15c)} size={VelkWidgetSize.small} color={disabled} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <VelkText
+            text={tr('unit_sales_contract_contract_demoted_letter_text_file')}
+            textThemeName="textSubtitle1"
+            style={new TextStyle({ color: disabled })}
+          />
+        </div>
+        <VelkButton
+          type={VelkButtonType.filled}
+          styleName="buttonFilled"
+          text={tr('unit_sales_contract_contract_download_demoted_letter_text')}
+          icon={VelkIconData.light(0xf019)}
+          isLoading={isMakingPdf}
+          disabled={isMakingPdf}
+          onPressed={onDownload}
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <VelkIcon icon={VelkIconData.light(0xf05a)} size={VelkWidgetSize.small} color={disabled} />
+        <VelkText
+          text={tr('unit_sales_contract_contract_demoted_letter_text_file_hint')}
+          textThemeName="textCaption2"
+        />
+      </div>
+      {children}
+    </div>
   );
 }

@@ -12,7 +12,7 @@ import type {
   ShowContractPreviewController,
 } from '../controllers/ShowContractPreviewController';
 import { PreviewChart, ShowContractDocument } from './widgets/PreviewDocumentsAndChart';
-import { PreviewTitleBar, usePreviewLook } from './widgets/PreviewPieces';
+import { PreviewTitleBar, sectionBody, usePreviewLook } from './widgets/PreviewPieces';
 import { ShowContractFinancial, ShowContractParties, ShowContractSubject } from './widgets/PreviewSections';
 
 /** One part of the page on its own status: loading, the part, or its own retry. */
@@ -61,18 +61,7 @@ export const ContractPreviewBody = observer(function ContractPreviewBody<C exten
       />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <PreviewTitleBar title={tr('unit_sales_contract_contract_draft_contract_details')} />
-        <div
-          style={{
-            padding: 8,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            border: `1px solid ${border}`,
-            borderTop: 'none',
-            borderBottomLeftRadius: 12,
-            borderBottomRightRadius: 12,
-          }}
-        >
+        <div style={{ ...sectionBody(border), padding: 8 }}>
           <Part
             status={() => controller.subjectStatus}
             onRetry={() => void controller.getContractSubjectPreview()}

@@ -8,70 +8,30 @@ import {
   TextStyle,
   useCloseOverlayNow,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
   VelkDialogSimple,
   VelkDivider,
-  VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkTextField,
-  VelkWidgetSize,
 } from 'velk-ui';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { useController } from '../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { ContractTransferController } from '../controllers/ContractTransferController';
+import { LetterTextBox } from '../../shared/views/documentBoxes';
 import { TransferDocumentsBox } from './widgets/TransferDocumentsBox';
 
 const transferIcon = VelkIconData.light(0xf362);
 let openings = 0;
 
 const LetterBox = observer(function LetterBox({ controller }: { controller: ContractTransferController }) {
-  const map = useStyleData();
-  const disabled = S.disabledColor(map);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        backgroundColor: S.lightBackgroundColor(map).toCss(),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-        <VelkIcon icon={VelkIconData.light(0xf15c)} size={VelkWidgetSize.small} color={disabled} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <VelkText
-            text={tr('unit_sales_contract_contract_demoted_letter_text_file')}
-            textThemeName="textSubtitle1"
-            style={new TextStyle({ color: disabled })}
-          />
-        </div>
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          text={tr('unit_sales_contract_contract_download_demoted_letter_text')}
-          icon={VelkIconData.light(0xf019)}
-          isLoading={controller.isMakingPdf}
-          disabled={controller.isMakingPdf}
-          onPressed={() => void controller.generatePDF()}
-        />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <VelkIcon icon={VelkIconData.light(0xf05a)} size={VelkWidgetSize.small} color={disabled} />
-        <VelkText
-          text={tr('unit_sales_contract_contract_demoted_letter_text_file_hint')}
-          textThemeName="textCaption2"
-        />
-      </div>
+    <LetterTextBox isMakingPdf={controller.isMakingPdf} onDownload={() => void controller.generatePDF()}>
       <TransferDocumentsBox controller={controller} />
-    </div>
+    </LetterTextBox>
   );
 });
 

@@ -6,6 +6,7 @@ import { TextStyle, useStyleData, VelkStyleDataExtensions as S, VelkText } from 
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
+import { panelBox } from '../../../shared/views/documentBoxes';
 import type { ContractDemotedLetterController } from '../../controllers/ContractDemotedLetterController';
 import type { ContractDemotedLetterPartiesViewModel } from '../../models/ContractDemotedLetterHeaderViewModel';
 import {
@@ -64,14 +65,7 @@ const ContractDetails = observer(function ContractDetails({
     <div
       data-testid="demoted-letter-contract-details"
       data-lines={lines.length === 4 ? 'narrow' : 'wide'}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        backgroundColor: S.disabledColor(map).withOpacity(0.2).toCss(),
-      }}
+      style={{ ...panelBox, backgroundColor: S.disabledColor(map).withOpacity(0.2).toCss() }}
     >
       {lines.length === 4 ? (
         lines.map((names, index) => <Fragment key={index}>{line(names)}</Fragment>)

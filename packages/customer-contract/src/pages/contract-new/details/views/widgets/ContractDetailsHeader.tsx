@@ -23,6 +23,7 @@ import { amountText, dateTimeText } from '../../../list/views/widgets/contractCa
 import type { ContractDetailsController } from '../../controllers/ContractDetailsController';
 import type { ContractDetailsHeaderViewModel } from '../../models/ContractDetailsHeaderViewModel';
 import { unitWithUsageText } from '../../models/contractDetailsTexts';
+import { DateText } from '../../../shared/views/DateText';
 
 const phone = VelkIconData.solid(0xf095);
 
@@ -125,13 +126,7 @@ function PersonRow({
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
       <Label text={label} />
-      <span style={{ flexShrink: 0 }}>
-        <VelkText
-          text={VelkStringExtensions.localizeNumber(date)}
-          textThemeName="textCaption1"
-          maxLines={1}
-        />
-      </span>
+      <DateText date={date} />
       <Avatar documentId={avatarId} size={20} label="" />
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
         <CustomVelkReadMoreText text={name} textThemeName="textCaption1" textAlign="start" />

@@ -18,12 +18,12 @@ import {
   VelkText,
   VelkTextField,
 } from 'velk-ui';
-import { CustomLabeledTextField } from '../../../../../components/labeled-text-field/CustomLabeledTextField';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { DueItemIntervalEnum } from '../../../../contract/register-contract/shared';
 import type { ContractInstalmentBaseController } from '../../controllers/ContractInstalmentBaseController';
-import { checkAmount, checkNotZero, countMaxLength, mandatory } from '../../models/instalmentChecks';
+import { checkNotZero, countMaxLength, mandatory } from '../../models/instalmentChecks';
 import { realText } from '../../models/instalmentSchedule';
+import { DueItemAmountField, DueItemForm, DueItemTitleField } from './DueItemFields';
 import { FormCard } from './instalmentCards';
 
 type Props = { controller: ContractInstalmentBaseController };
@@ -210,32 +210,16 @@ export const ContractRegularInstalmentWidget = observer(function ContractRegular
   controller,
   buttons,
 }: Props & { buttons: ReactNode }) {
-  const titleLabel = tr('unit_sales_contract_shared_title');
   const totalLabel = tr('unit_sales_contract_contract_collective_due_item_total_price');
   const daily = controller.interval === DueItemIntervalEnum.daily;
   const monthly = controller.interval === DueItemIntervalEnum.monthly;
   return (
-    <form
-      ref={controller.regularFormKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <DueItemForm formKey={controller.regularFormKey}>
       <FormCard>
-        <VelkTextField
-          styleName="textFieldFilled"
-          controller={controller.regularTitleController}
-          label={titleLabel}
-          isRequired
-          requiredMessage={mandatory(titleLabel)}
-          validationMode={AutovalidateMode.onUserInteraction}
-        />
-        <CustomLabeledTextField
+        <DueItemTitleField titleController={controller.regularTitleController} />
+        <DueItemAmountField
           controller={controller.totalPriceController}
           label={totalLabel}
-          isRequired
-          requiredMessage={mandatory(totalLabel)}
-          validator={() => checkAmount(controller.totalPriceController.doubleValue, totalLabel)}
           onChanged={() => controller.calculateIntervalPrice()}
         />
       </FormCard>
@@ -260,6 +244,6 @@ export const ContractRegularInstalmentWidget = observer(function ContractRegular
       </FormCard>
       <InstalmentsPreview controller={controller} />
       {buttons}
-    </form>
+    </DueItemForm>
   );
 });

@@ -17,6 +17,7 @@ import type {
   ContractPicture,
   DraftContractListViewModel,
 } from '../../models/ContractListViewModels';
+import { DateText } from '../../../shared/views/DateText';
 import './contractCardStyles.css';
 import { amountText, buyerLabel, dateTimeText, unitText } from './contractCardTexts';
 
@@ -115,20 +116,23 @@ function Divider() {
   );
 }
 
+/** A small rounded tag of a card: an optional mark, then its words, on the given background. */
+export function tagStyle(background: string): CSSProperties {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    flexShrink: 0,
+    padding: '2px 8px',
+    borderRadius: boxRadius,
+    backgroundColor: background,
+  };
+}
+
 function Tag({ text, iconColor }: { text: string; iconColor?: Color }) {
   const map = useStyleData();
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        flexShrink: 0,
-        padding: '2px 8px',
-        borderRadius: boxRadius,
-        backgroundColor: VelkStyleDataExtensions.secondaryColor(map).withOpacity(0.2).toCss(),
-      }}
-    >
+    <span style={tagStyle(VelkStyleDataExtensions.secondaryColor(map).withOpacity(0.2).toCss())}>
       {iconColor && <VelkIcon icon={circle} size={8} color={iconColor} />}
       <VelkText text={text} textThemeName="textOverline2" maxLines={1} />
     </span>
@@ -272,13 +276,7 @@ function DateRow({ label, date, person }: { label: string; date: string; person:
       <span style={{ flexShrink: 0 }}>
         <Label text={label} />
       </span>
-      <span style={{ flexShrink: 0 }}>
-        <VelkText
-          text={VelkStringExtensions.localizeNumber(date)}
-          textThemeName="textCaption1"
-          maxLines={1}
-        />
-      </span>
+      <DateText date={date} />
       <Person picture={person.picture} name={person.name} />
     </div>
   );
@@ -393,6 +391,54 @@ export function CardFrame({
 export const cardName = (buyer: string, number: string) =>
   `${buyer}، ${VelkStringExtensions.localizeNumber(number === '' ? '-' : number)}`;
 
+/** What the drafted card shows; a contract's amendment rows carry the same fields. */
+export type DraftCardRecord = Omit<DraftContractListViewModel, 'userId'>;
+
+type PlacedRecord = Pick<
+  DraftCardRecord,
+  | 'blockName'
+  | 'floorNumber'
+  | 'unitDirection'
+  | 'creationDate'
+  | 'registerationDate'
+  | 'holderAvatar'
+  | 'registratorAvatar'
+>;
+
+/** A card's second half: the record's unit, then when it was concluded and registered, and by whom. */
+function RecordPlaceAndDates({
+  record,
+  unit,
+  holder,
+  registrator,
+}: {
+  record: PlacedRecord;
+  unit: string;
+  holder: string;
+  registrator: string;
+}) {
+  return (
+    <>
+      <UnitBox
+        place={{
+          blockName: record.blockName,
+          floorNumber: record.floorNumber,
+          unit,
+          direction: tr(record.unitDirection.titleKey),
+        }}
+      />
+      <DatesBox
+        dates={{
+          created: dateTimeText(record.creationDate),
+          registered: dateTimeText(record.registerationDate),
+          holder: { picture: record.holderAvatar, name: holder },
+          registrator: { picture: record.registratorAvatar, name: registrator },
+        }}
+      />
+    </>
+  );
+}
+
 interface ConcludedCardProps {
   record: CompletedContractListViewModel;
   onTap?: () => void;
@@ -460,24 +506,12 @@ function ConcludedContractCard({ record, onTap, small = false }: ConcludedCardPr
         </>
       }
       secondary={
-        <>
-          <UnitBox
-            place={{
-              blockName: record.blockName,
-              floorNumber: record.floorNumber,
-              unit: unitText(record.unitNumber, record.unitUsagType),
-              direction: tr(record.unitDirection.titleKey),
-            }}
-          />
-          <DatesBox
-            dates={{
-              created: dateTimeText(record.creationDate),
-              registered: dateTimeText(record.registerationDate),
-              holder: { picture: record.holderAvatar, name: record.holderFullName },
-              registrator: { picture: record.registratorAvatar, name: record.registratorFullName },
-            }}
-          />
-        </>
+        <RecordPlaceAndDates
+          record={record}
+          unit={unitText(record.unitNumber, record.unitUsagType)}
+          holder={record.holderFullName}
+          registrator={record.registratorFullName}
+        />
       }
     />
   );
@@ -499,9 +533,6 @@ export function PendingApprovalContractLargeItem({ record }: { record: Completed
 export function PendingApprovalContractSmallItem({ record }: { record: CompletedContractListViewModel }) {
   return <ConcludedContractCard record={record} small />;
 }
-
-/** What the drafted card shows; a contract's amendment rows carry the same fields. */
-export type DraftCardRecord = Omit<DraftContractListViewModel, 'userId'>;
 
 interface DraftCardProps {
   record: DraftCardRecord;
@@ -537,24 +568,12 @@ export function DraftContractCard({ record, onTap, small = false, unit }: DraftC
         </>
       }
       secondary={
-        <>
-          <UnitBox
-            place={{
-              blockName: record.blockName,
-              floorNumber: record.floorNumber,
-              unit: unit ?? unitText(record.unitNumber, record.unitUsagType, { drafted: true }),
-              direction: tr(record.unitDirection.titleKey),
-            }}
-          />
-          <DatesBox
-            dates={{
-              created: dateTimeText(record.creationDate),
-              registered: dateTimeText(record.registerationDate),
-              holder: { picture: record.holderAvatar, name: record.holderFullName ?? ' - ' },
-              registrator: { picture: record.registratorAvatar, name: record.registratorFullName ?? '-' },
-            }}
-          />
-        </>
+        <RecordPlaceAndDates
+          record={record}
+          unit={unit ?? unitText(record.unitNumber, record.unitUsagType, { drafted: true })}
+          holder={record.holderFullName ?? ' - '}
+          registrator={record.registratorFullName ?? '-'}
+        />
       }
     />
   );

@@ -14,6 +14,27 @@ export interface ContractDocumentJson {
   status: DocumentStatus;
 }
 
+/** A document's body as the contract's document endpoints take it, its keys in this order. */
+export function documentJson<C extends number | null, S extends DocumentStatus>(
+  document: {
+    readonly categoryId: C;
+    readonly subjectId: C;
+    readonly description: string | null;
+    readonly files: readonly DocumentViewModel[];
+    readonly dateTime: GregorianDate;
+  },
+  status: S,
+) {
+  return {
+    categoryId: document.categoryId,
+    subjectId: document.subjectId,
+    description: document.description,
+    files: document.files.map((file) => file.summarizedToJson()),
+    dateTime: DateTimeUtils.gregorianDateToUtc(document.dateTime),
+    status,
+  };
+}
+
 /** A new contract document, as the add-document dialog describes it. */
 export class ContractDocumentDto {
   constructor(
@@ -43,13 +64,6 @@ export class ContractDocumentDto {
   }
 
   private _json(status: DocumentStatus): ContractDocumentJson {
-    return {
-      categoryId: this.categoryId,
-      subjectId: this.subjectId,
-      description: this.description,
-      files: this.files.map((file) => file.summarizedToJson()),
-      dateTime: DateTimeUtils.gregorianDateToUtc(this.dateTime),
-      status,
-    };
+    return documentJson(this, status);
   }
 }

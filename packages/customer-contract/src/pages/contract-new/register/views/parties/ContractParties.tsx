@@ -5,7 +5,6 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkChip,
   VelkIconData,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
@@ -15,7 +14,7 @@ import {
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { PartnershipTypeEnum } from '../../../shared/models/contractEnums';
 import type { ContractPartiesController } from '../../controllers/parties/ContractPartiesController';
-import { ChipRow, InfoLine } from '../subject/SubjectPieces';
+import { ChoiceChips, InfoLine } from '../subject/SubjectPieces';
 import { FirstPartyItem, SecondPartyItem } from './PartyItems';
 import { showSelectSecondPartiesDialog } from './SelectSecondPartiesDialog';
 
@@ -64,16 +63,13 @@ const Content = observer(function Content({ controller }: { controller: Contract
             tr('unit_sales_contract_contract_partnership_description'),
           )}
         />
-        <ChipRow label={tr('unit_sales_contract_contract_partner_ship_header')}>
-          {PartnershipTypeEnum.values.map((type) => (
-            <VelkChip
-              key={type.value}
-              label={type.title}
-              selected={controller.partnershipType === type}
-              onPressed={() => controller.onChangePartnershipType(type)}
-            />
-          ))}
-        </ChipRow>
+        <ChoiceChips
+          label={tr('unit_sales_contract_contract_partner_ship_header')}
+          values={PartnershipTypeEnum.values}
+          selected={controller.partnershipType}
+          keyOf={(type) => type.value}
+          onSelect={(type) => controller.onChangePartnershipType(type)}
+        />
       </Box>
       <Box title={tr('unit_sales_contract_contract_first_parties_header')}>
         <InfoLine text={tr('unit_sales_contract_contract_first_parties_description')} />

@@ -7,6 +7,7 @@ import { useController } from '../../../../shared/view/ControllerView';
 import { ContractPriceController } from '../../controllers/price/ContractPriceController';
 import { ContractPriceDetails } from './price-details/ContractPriceDetails';
 import { priceTermEntries } from './priceTermEntries';
+import { sectionCardStyle } from '../subject/SubjectPieces';
 import type { PriceTermProps } from './priceTermProps';
 import { UnitPrice } from './unit-price/UnitPrice';
 
@@ -28,16 +29,7 @@ export const ContractPrice = observer(function ContractPrice({
   const getPriceDetails = () => void controller.getPriceDetails();
   const title = tr('unit_sales_contract_financial_contract_payment');
   return (
-    <section
-      aria-label={title}
-      style={{
-        background: S.backgroundColor(map).toCss(),
-        borderRadius: 12,
-        border: `1px solid ${S.disabledColor(map).toCss()}`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <section aria-label={title} style={sectionCardStyle(map)}>
       <div
         style={{
           background: S.lightBackgroundColor(map).toCss(),

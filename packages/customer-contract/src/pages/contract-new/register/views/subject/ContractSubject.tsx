@@ -20,7 +20,7 @@ import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { ContractTypeEnum } from '../../../shared/models/contractEnums';
 import type { ContractSubjectController } from '../../controllers/subject/ContractSubjectController';
 import { HolderType } from '../../models/subject/HolderType';
-import { ChipRow, InfoLine, SectionCard } from './SubjectPieces';
+import { ChipRow, ChoiceChips, InfoLine, SectionCard, WideRow } from './SubjectPieces';
 import { UnitInfo } from './UnitInfo';
 
 interface EmployeeOption {
@@ -90,26 +90,16 @@ const HolderBox = observer(function HolderBox({ controller }: { controller: Cont
     <div style={column}>
       <InfoLine text={tr('unit_sales_contract_contract_creator_header')} heading />
       <InfoLine text={tr('unit_sales_contract_contract_creator_description')} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: wide ? 'row' : 'column',
-          alignItems: wide ? 'center' : 'stretch',
-          gap: 16,
-        }}
-      >
-        <ChipRow label={tr('unit_sales_contract_contract_creator_header')}>
-          {HolderType.values.map((type) => (
-            <VelkChip
-              key={type.id}
-              label={type.title}
-              selected={controller.selectedHolderType === type}
-              onPressed={() => controller.onSelectHolderType(type)}
-            />
-          ))}
-        </ChipRow>
+      <WideRow wide={wide}>
+        <ChoiceChips
+          label={tr('unit_sales_contract_contract_creator_header')}
+          values={HolderType.values}
+          selected={controller.selectedHolderType}
+          keyOf={(type) => type.id}
+          onSelect={(type) => controller.onSelectHolderType(type)}
+        />
         <HolderField controller={controller} />
-      </div>
+      </WideRow>
     </div>
   );
 });
@@ -123,16 +113,13 @@ const ContractTypeBox = observer(function ContractTypeBox({
     <div style={column}>
       <InfoLine text={tr('unit_sales_contract_contract_contract_type')} heading />
       <InfoLine text={tr('unit_sales_contract_contract_contract_type_description')} />
-      <ChipRow label={tr('unit_sales_contract_contract_contract_type')}>
-        {[ContractTypeEnum.sale, ContractTypeEnum.preSale].map((type) => (
-          <VelkChip
-            key={type.value}
-            label={type.title}
-            selected={controller.selectedContractType === type}
-            onPressed={() => controller.onSelectContractType(type)}
-          />
-        ))}
-      </ChipRow>
+      <ChoiceChips
+        label={tr('unit_sales_contract_contract_contract_type')}
+        values={[ContractTypeEnum.sale, ContractTypeEnum.preSale]}
+        selected={controller.selectedContractType}
+        keyOf={(type) => type.value}
+        onSelect={(type) => controller.onSelectContractType(type)}
+      />
     </div>
   );
 });

@@ -1,6 +1,8 @@
-import { Children, type ReactNode } from 'react';
+import { Children, type CSSProperties, type ReactNode } from 'react';
 import {
+  type StyleData,
   useStyleData,
+  VelkChip,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
@@ -8,22 +10,22 @@ import {
   VelkWidgetSize,
 } from 'velk-ui';
 
+/** The frame of a registration page's section: a bordered column on the page's background. */
+export function sectionCardStyle(map: StyleData): CSSProperties {
+  return {
+    background: S.backgroundColor(map).toCss(),
+    borderRadius: 12,
+    border: `1px solid ${S.disabledColor(map).toCss()}`,
+    display: 'flex',
+    flexDirection: 'column',
+  };
+}
+
 /** A section card of the registration page: its title and its body. */
 export function SectionCard({ title, children }: { title: string; children: ReactNode }) {
   const map = useStyleData();
   return (
-    <section
-      aria-label={title}
-      style={{
-        background: S.backgroundColor(map).toCss(),
-        borderRadius: 12,
-        border: `1px solid ${S.disabledColor(map).toCss()}`,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
+    <section aria-label={title} style={{ ...sectionCardStyle(map), padding: 16, gap: 16 }}>
       <VelkText text={title} textThemeName="textSubtitle1" />
       {children}
     </section>
@@ -59,6 +61,51 @@ export function ChipRow({ children, label }: { children: ReactNode; label?: stri
       {Children.map(children, (chip) => (
         <span style={{ flexShrink: 0 }}>{chip}</span>
       ))}
+    </div>
+  );
+}
+
+/** One chip per choice in a sideways row; the chosen one is selected. */
+export function ChoiceChips<T extends { readonly title: string }>({
+  label,
+  values,
+  selected,
+  keyOf,
+  onSelect,
+}: {
+  label: string;
+  values: readonly T[];
+  selected: T | null;
+  keyOf: (value: T) => string | number;
+  onSelect: (value: T) => void;
+}) {
+  return (
+    <ChipRow label={label}>
+      {values.map((value) => (
+        <VelkChip
+          key={keyOf(value)}
+          label={value.title}
+          selected={selected === value}
+          onPressed={() => onSelect(value)}
+        />
+      ))}
+    </ChipRow>
+  );
+}
+
+/** Side by side when wide, one under the other otherwise. */
+export function WideRow({ wide, children }: { wide: boolean; children: ReactNode }) {
+  const direction = wide ? 'row' : 'column';
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: direction,
+        alignItems: wide ? 'center' : 'stretch',
+        gap: 16,
+      }}
+    >
+      {children}
     </div>
   );
 }

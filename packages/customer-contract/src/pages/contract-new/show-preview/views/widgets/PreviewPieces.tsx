@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
@@ -52,6 +52,19 @@ export function PreviewTitleBar({ title }: { title: string }) {
   );
 }
 
+/** The box under a section's title bar: bordered but for the top, which the bar closes. */
+export function sectionBody(border: string): CSSProperties {
+  return {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 8,
+    border: `1px solid ${border}`,
+    borderTop: 'none',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  };
+}
+
 /** A section of the preview: its title bar and a body box below it. */
 export function PreviewSection({ title, children }: { title: string; children: ReactNode }) {
   const map = useStyleData();
@@ -61,14 +74,8 @@ export function PreviewSection({ title, children }: { title: string; children: R
       <PreviewTitleBar title={title} />
       <div
         style={{
+          ...sectionBody(border),
           padding: 12,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          border: `1px solid ${border}`,
-          borderTop: 'none',
-          borderBottomLeftRadius: 12,
-          borderBottomRightRadius: 12,
           backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
         }}
       >

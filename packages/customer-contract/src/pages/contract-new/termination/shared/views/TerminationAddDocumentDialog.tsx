@@ -1,14 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
   useCloseOverlayNow,
-  useStyleData,
   VelkAttachmentBox,
   VelkDialogSimple,
-  VelkStyleDataExtensions as S,
   VelkTextField,
 } from 'velk-ui';
 import { storedFileHeaders } from '../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
@@ -16,25 +14,9 @@ import { useController } from '../../../../shared/view/ControllerView';
 import { DocumentDateSection } from '../../../../shared/view/DocumentDateSection';
 import { DocumentCategoryChips, DocumentTitleChips } from '../../../../shared/view/DocumentChoiceSections';
 import { TerminationAddDocumentController } from '../controllers/TerminationAddDocumentController';
+import { DocumentEntryCard, DocumentEntryForm, uploadOrThrow } from '../../../shared/views/DocumentEntryForm';
 
-const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
 let openings = 0;
-
-function Card({ children }: { children: ReactNode }) {
-  const map = useStyleData();
-  return (
-    <div
-      style={{
-        ...column,
-        padding: 12,
-        borderRadius: 12,
-        backgroundColor: S.lightBackgroundColor(map).toCss(),
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 type Props = { controller: TerminationAddDocumentController };
 
@@ -46,10 +28,7 @@ const DocumentBox = observer(function DocumentBox({ controller }: Props) {
       documents={attached ? [attached] : []}
       httpHeaders={headers}
       uploadLimit={1}
-      onFilePicked={async (file) => {
-        // A throw lets the box show the failure and offer a retry.
-        if (!(await controller.getDocumentFromUser(file))) throw new Error('The upload failed');
-      }}
+      onFilePicked={(file) => uploadOrThrow(controller.getDocumentFromUser(file))}
       onDelete={() => controller.onRemoveDocument()}
     />
   );
@@ -58,14 +37,8 @@ const DocumentBox = observer(function DocumentBox({ controller }: Props) {
 const DocumentForm = observer(function DocumentForm({ controller }: Props) {
   const required = controller.rules.descriptionRequired;
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      // Enter in an entry field must not send the form: only the save button does.
-      onSubmit={(event) => event.preventDefault()}
-      style={{ ...column, paddingBlock: 8, minWidth: 0 }}
-    >
-      <Card>
+    <DocumentEntryForm formKey={controller.formKey}>
+      <DocumentEntryCard filled>
         <DocumentCategoryChips controller={controller} maxLength={controller.rules.nameMaxLength} />
         <DocumentTitleChips controller={controller} maxLength={controller.rules.nameMaxLength} />
         <DocumentDateSection
@@ -88,11 +61,11 @@ const DocumentForm = observer(function DocumentForm({ controller }: Props) {
               }
             : {})}
         />
-      </Card>
-      <Card>
+      </DocumentEntryCard>
+      <DocumentEntryCard filled>
         <DocumentBox controller={controller} />
-      </Card>
-    </form>
+      </DocumentEntryCard>
+    </DocumentEntryForm>
   );
 });
 

@@ -1,33 +1,22 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Duration, GregorianDate } from 'velk-date';
 import { tr } from 'velk-runtime';
 import {
-  AutovalidateMode,
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
-  VelkCalendarPickerMode,
-  VelkCalendarPickerTextField,
   VelkChip,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions,
   VelkText,
-  VelkTextField,
 } from 'velk-ui';
 import { TerminationDeclareEnum, TerminationReasonEnum } from '../../../shared/models/terminationEnums';
 import type { TerminationFormController } from '../controllers/TerminationFormController';
 import { TerminationDocumentsBox } from './TerminationDocumentsBox';
+import { TerminationButtons, TerminationDateField, TerminationTextField } from './TerminationFields';
 
 const infoIcon = VelkIconData.light(0xf05a);
 const court = TerminationDeclareEnum.courtApprovalOfTermination;
-
-/** The latest moment a termination may be dated: now, with a minute's grace. */
-function latestDate(): GregorianDate {
-  return GregorianDate.now().add(new Duration({ minutes: 1 }));
-}
 
 function ChoiceBox({ labelKey, children }: { labelKey: string; children: ReactNode }) {
   const map = useStyleData();
@@ -131,28 +120,12 @@ export const TerminationForm = observer(function TerminationForm({
           backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
         }}
       >
-        <VelkCalendarPickerTextField
-          pickerMode={VelkCalendarPickerMode.date}
-          label={dateLabel}
-          initialDate={controller.date ?? GregorianDate.now()}
-          selectedDate={controller.date}
-          maxDate={latestDate()}
-          onDateSelected={(date) => controller.onDateTimeChange(date)}
-          isRequired
-          requiredErrorMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label: dateLabel })}
-          autoValidateMode={AutovalidateMode.onUserInteraction}
-        />
+        <TerminationDateField controller={controller} label={dateLabel} />
         <form ref={controller.formKey} noValidate onSubmit={(event) => event.preventDefault()}>
-          <VelkTextField
-            styleName="textFieldFilled"
-            controller={controller.description}
+          <TerminationTextField
+            controller={controller}
+            textController={controller.description}
             label={descriptionLabel}
-            isRequired
-            requiredMessage={tr('unit_sales_contract_shared_field_is_mandatory', { label: descriptionLabel })}
-            validator={(text) => controller.validate(text)}
-            validationMode={AutovalidateMode.onUserInteraction}
-            minLines={3}
-            maxLines={6}
           />
         </form>
         <TerminationDocumentsBox
@@ -161,30 +134,13 @@ export const TerminationForm = observer(function TerminationForm({
         />
       </div>
       <div style={{ height: 24 }} />
-      <div style={{ display: 'flex', gap: 8, paddingBottom: 32 }}>
-        <div style={{ flex: '2 1 0' }} />
-        <div style={{ flex: '1 1 0', minWidth: 'max-content' }}>
-          <VelkButton
-            expanded
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            text={tr('unit_sales_contract_shared_cancel')}
-            disabled={controller.isSaving}
-            onPressed={() => void controller.cancel()}
-          />
-        </div>
-        <div style={{ flex: '1 1 0', minWidth: 'max-content' }}>
-          <VelkButton
-            expanded
-            type={VelkButtonType.filled}
-            styleName="buttonFilled"
-            text={tr('unit_sales_contract_contract_details_termination_registration')}
-            isLoading={controller.isSaving}
-            disabled={controller.isSaving}
-            onPressed={() => void controller.onRegisterTerminationButton()}
-          />
-        </div>
-      </div>
+      <TerminationButtons
+        controller={controller}
+        backKey="unit_sales_contract_shared_cancel"
+        onBack={() => void controller.cancel()}
+        confirmKey="unit_sales_contract_contract_details_termination_registration"
+        onConfirm={() => void controller.onRegisterTerminationButton()}
+      />
     </div>
   );
 });

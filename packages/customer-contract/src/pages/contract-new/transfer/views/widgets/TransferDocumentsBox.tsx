@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
@@ -6,19 +5,17 @@ import {
   VelkButtonType,
   VelkIconButton,
   VelkIconData,
-  VelkImage,
   VelkStateColor,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
-import { storedFileHeaders } from '../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
 import type { DocumentViewModel } from '../../../../shared/models/DocumentViewModel';
 import type { ContractDocumentDto } from '../../../register/models/document/ContractDocumentDto';
 import {
-  DefaultThumbnail,
-  documentThumbnailUrl,
+  documentCardStyle,
+  DocumentThumbnail,
 } from '../../../register/views/document/documents/ContractDocumentCard';
 import type { ContractTransferController } from '../../controllers/ContractTransferController';
 import { DocumentCategoryBox, DocumentsSection } from '../../../shared/views/documentBoxes';
@@ -35,31 +32,10 @@ function TransferFileCard({
   onDelete: () => void;
 }) {
   const map = useStyleData();
-  // The stored file is fetched with the session's token and complex, never as a bare address.
-  const headers = useMemo(() => storedFileHeaders(), []);
   const title = orDash(entry.subjectTitle);
   const danger = S.dangerColor(map);
   return (
-    <div
-      role="group"
-      aria-label={title}
-      style={{
-        position: 'relative',
-        width: 120,
-        height: 140,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 4,
-        paddingTop: 10,
-        borderRadius: 8,
-        overflow: 'hidden',
-        backgroundColor: S.lightBackgroundColor(map).toCss(),
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
-      }}
-    >
+    <div role="group" aria-label={title} style={{ ...documentCardStyle(map), gap: 4, paddingTop: 10 }}>
       <div style={{ position: 'absolute', top: 2, insetInlineEnd: 2, zIndex: 1 }}>
         <VelkIconButton
           icon={VelkIconData.light(0xf2ed)}
@@ -72,16 +48,7 @@ function TransferFileCard({
         />
       </div>
       <div style={{ width: 60, height: 75, flexShrink: 0 }}>
-        <VelkImage.network
-          url={documentThumbnailUrl(file.id)}
-          headers={headers}
-          width={60}
-          height={75}
-          showDefaultImage
-          showRetry={false}
-          defaultImage={<DefaultThumbnail />}
-          alt={title}
-        />
+        <DocumentThumbnail documentId={file.id} alt={title} />
       </div>
       <div style={{ width: '100%', paddingInline: 6, boxSizing: 'border-box', minWidth: 0 }}>
         <VelkText text={title} textThemeName="textCaption1" textAlign="center" maxLines={1} />

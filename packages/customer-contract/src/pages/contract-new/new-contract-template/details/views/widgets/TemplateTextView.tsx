@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { VelkExtensions } from 'velk-infrastructure';
 import {
   TextStyle,
   useStyleData,
@@ -13,6 +12,7 @@ import {
 } from 'velk-ui';
 import { CustomUtils } from '../../../../../../infrastructures/utils/CustomUtils';
 import { clauseNumberOf, getTextContent } from '../../controllers/ContractTemplateDetailsController';
+import { OutlineBackButton } from '../../../../../shared/view/OutlineBackButton';
 
 export interface ShownRemark {
   readonly id: number;
@@ -164,12 +164,7 @@ export function TemplateTextView({
             text={tr('unit_sales_contract_shared_delete')}
             onPressed={onDelete}
           />
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            text={tr('unit_sales_contract_shared_back')}
-            onPressed={() => VelkExtensions.velkBack()}
-          />
+          <OutlineBackButton />
         </div>
       </div>
     </RendererContext.Provider>

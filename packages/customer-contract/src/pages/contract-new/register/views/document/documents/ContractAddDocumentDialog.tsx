@@ -1,14 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   useCloseOverlayNow,
-  useStyleData,
   VelkAttachmentBox,
   VelkDialogSimple,
   VelkIconData,
-  VelkStyleDataExtensions as S,
   VelkTextField,
 } from 'velk-ui';
 import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
@@ -16,26 +14,14 @@ import { useController } from '../../../../../shared/view/ControllerView';
 import { DocumentDateSection } from '../../../../../shared/view/DocumentDateSection';
 import { DocumentCategoryChips, DocumentTitleChips } from '../../../../../shared/view/DocumentChoiceSections';
 import { ContractAddDocumentController } from '../../../controllers/document/ContractAddDocumentController';
+import {
+  DocumentEntryCard,
+  DocumentEntryForm,
+  uploadOrThrow,
+} from '../../../../shared/views/DocumentEntryForm';
 
 const userIcon = VelkIconData.light(0xf007);
 let openings = 0;
-const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
-
-function Card({ children }: { children: ReactNode }) {
-  const map = useStyleData();
-  return (
-    <div
-      style={{
-        ...column,
-        padding: 12,
-        borderRadius: 8,
-        border: `1px solid ${S.disabledColor(map).withOpacity(0.5).toCss()}`,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 const Attachments = observer(function Attachments({
   controller,
@@ -53,10 +39,7 @@ const Attachments = observer(function Attachments({
       allowMultipleFiles
       allowMultipleAudios
       allowMultiplePictures
-      onFilePicked={async (file) => {
-        // A throw lets the box show the failure and offer a retry.
-        if (!(await controller.getDocumentFromUser(file))) throw new Error('The upload failed');
-      }}
+      onFilePicked={(file) => uploadOrThrow(controller.getDocumentFromUser(file))}
       onDelete={(entry) => controller.onRemoveFile(entry)}
     />
   );
@@ -72,18 +55,12 @@ export const AddDocumentForm = observer(function AddDocumentForm({
   multiple?: boolean;
 }) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      // Enter in an entry field must not send the form: only the save button does.
-      onSubmit={(event) => event.preventDefault()}
-      style={{ ...column, paddingBlock: 8, minWidth: 0 }}
-    >
-      <Card>
+    <DocumentEntryForm formKey={controller.formKey}>
+      <DocumentEntryCard>
         <DocumentCategoryChips controller={controller} />
         <DocumentTitleChips controller={controller} />
-      </Card>
-      <Card>
+      </DocumentEntryCard>
+      <DocumentEntryCard>
         <DocumentDateSection
           date={controller.documentDate}
           onDateSelected={(date) => controller.onDateSelected(date)}
@@ -96,11 +73,11 @@ export const AddDocumentForm = observer(function AddDocumentForm({
           maxLines={3}
           keyboardType="multiline"
         />
-      </Card>
-      <Card>
+      </DocumentEntryCard>
+      <DocumentEntryCard>
         <Attachments controller={controller} multiple={multiple} />
-      </Card>
-    </form>
+      </DocumentEntryCard>
+    </DocumentEntryForm>
   );
 });
 

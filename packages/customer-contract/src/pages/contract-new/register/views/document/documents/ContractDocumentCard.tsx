@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { tr } from 'velk-runtime';
 import {
   EdgeInsets,
@@ -50,34 +50,50 @@ export function DefaultThumbnail() {
   );
 }
 
+/** The frame of a document's card: a small raised tile, its pieces stacked and centred. */
+export function documentCardStyle(map: ReturnType<typeof useStyleData>): CSSProperties {
+  return {
+    position: 'relative',
+    width: 120,
+    height: 140,
+    flexShrink: 0,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: S.lightBackgroundColor(map).toCss(),
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+  };
+}
+
+/** A stored document's thumbnail, or the default picture while it has none. */
+export function DocumentThumbnail({ documentId, alt }: { documentId: string | null; alt: string }) {
+  // The thumbnail is fetched with the session's token and complex, never as a bare address.
+  const headers = useMemo(() => storedFileHeaders(), []);
+  return (
+    <VelkImage.network
+      url={documentThumbnailUrl(documentId)}
+      headers={headers}
+      width={60}
+      height={75}
+      showDefaultImage
+      showRetry={false}
+      defaultImage={<DefaultThumbnail />}
+      alt={alt}
+    />
+  );
+}
+
 /** One document: its options (when it can be deleted) at the top end corner, the thumbnail, the title and the date. */
 export function ContractDocumentCard({ file, onDelete }: { file: DocumentCardFile; onDelete?: () => void }) {
   const map = useStyleData();
-  // The thumbnail is fetched with the session's token and complex, never as a bare address.
-  const headers = useMemo(() => storedFileHeaders(), []);
   const title = file.categorySubject === '' ? '-' : file.categorySubject;
   const faded = S.lightBackgroundColor(map).withOpacity(0.85);
   const text = S.textColor(map);
   return (
-    <div
-      role="group"
-      aria-label={title}
-      data-testid="contract-document-card"
-      style={{
-        position: 'relative',
-        width: 120,
-        height: 140,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        borderRadius: 8,
-        overflow: 'hidden',
-        backgroundColor: S.lightBackgroundColor(map).toCss(),
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
-      }}
-    >
+    <div role="group" aria-label={title} data-testid="contract-document-card" style={documentCardStyle(map)}>
       {onDelete && (
         <div style={{ position: 'absolute', top: 4, insetInlineEnd: 4, zIndex: 1 }}>
           <VelkIconButton
@@ -102,16 +118,7 @@ export function ContractDocumentCard({ file, onDelete }: { file: DocumentCardFil
         </div>
       )}
       <div style={{ width: 60, height: 75, marginTop: 10, flexShrink: 0 }}>
-        <VelkImage.network
-          url={documentThumbnailUrl(file.documentId)}
-          headers={headers}
-          width={60}
-          height={75}
-          showDefaultImage
-          showRetry={false}
-          defaultImage={<DefaultThumbnail />}
-          alt={title}
-        />
+        <DocumentThumbnail documentId={file.documentId} alt={title} />
       </div>
       <div style={{ width: '100%', paddingInline: 6, boxSizing: 'border-box', minWidth: 0, marginTop: 4 }}>
         <CustomVelkReadMoreText text={file.categorySubject} textThemeName="textCaption1" textAlign="center" />

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   useStyleData,
-  VelkButton,
-  VelkButtonType,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
@@ -14,6 +12,7 @@ import {
 import type { ContractDocumentController } from '../../../controllers/document/ContractDocumentController';
 import { DocumentCategoryBox } from '../../../../shared/views/documentBoxes';
 import { ContractDocumentCard } from './ContractDocumentCard';
+import { OutlineAddButton } from '../../../../../shared/view/OutlineAddButton';
 
 /** The documents section of the registration page: the contract's documents by category. */
 export const ContractDocumentListBox = observer(function ContractDocumentListBox({
@@ -61,11 +60,7 @@ export const ContractDocumentListBox = observer(function ContractDocumentListBox
               style={new TextStyle({ color: disabled })}
             />
           </div>
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            size={VelkWidgetSize.small}
-            icon={VelkIconData.light(0x2b)}
+          <OutlineAddButton
             text={tr('unit_sales_contract_contract_add_document')}
             onPressed={() => void controller.goToAddDocument()}
           />

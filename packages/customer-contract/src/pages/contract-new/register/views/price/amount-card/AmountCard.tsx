@@ -172,17 +172,21 @@ function FieldSlot({ children }: { children: ReactNode }) {
   return <div style={{ flex: '1 1 220px', minWidth: 0 }}>{children}</div>;
 }
 
-/** A card of one amount saved on change: the bank loan and the two delivery amounts. */
-export const AmountItemCard = observer(function AmountItemCard<T extends AmountCardViewModel>({
+/** A card of one amount saved on change, its field first in the edit block, the amount at the chart's centre. */
+function AmountFieldCard<T extends AmountCardViewModel>({
   controller,
   texts,
   onRetry,
   onChanged,
+  aside,
+  footer,
 }: {
   controller: AmountCardController<T>;
   texts: AmountCardTexts;
   onRetry: () => void;
   onChanged: () => void;
+  aside?: ReactNode;
+  footer?: ReactNode;
 }) {
   return (
     <CardFrame
@@ -196,6 +200,7 @@ export const AmountItemCard = observer(function AmountItemCard<T extends AmountC
               onChanged={onChanged}
             />
           </FieldSlot>
+          {aside}
         </EditBlock>
       }
       chart={
@@ -205,8 +210,19 @@ export const AmountItemCard = observer(function AmountItemCard<T extends AmountC
           center={(body) => <AmountCenter amount={body.amount} caption={tr(texts.caption)} />}
         />
       }
+      footer={footer}
     />
   );
+}
+
+/** A card of one amount saved on change: the bank loan and the two delivery amounts. */
+export const AmountItemCard = observer(function AmountItemCard<T extends AmountCardViewModel>(props: {
+  controller: AmountCardController<T>;
+  texts: AmountCardTexts;
+  onRetry: () => void;
+  onChanged: () => void;
+}) {
+  return <AmountFieldCard {...props} />;
 });
 
 /** The payment-total cards' extra texts. */
@@ -384,35 +400,22 @@ export const PaymentTotalCard = observer(function PaymentTotalCard<T extends Pay
   box: ReactNode;
 }) {
   return (
-    <CardFrame
-      title={tr(texts.title)}
-      edit={
-        <EditBlock hint={tr(texts.hint)}>
-          <FieldSlot>
-            <CustomLabeledTextField
-              controller={controller.amountController}
-              label={tr(texts.fieldLabel)}
-              onChanged={onChanged}
-            />
-          </FieldSlot>
-          <div style={{ flexShrink: 0, paddingTop: 8 }}>
-            <VelkButton
-              text={tr(texts.button)}
-              type={VelkButtonType.outline}
-              styleName="buttonOutline"
-              shape={VelkWidgetShape.semiRound}
-              size={VelkWidgetSize.tiny}
-              onPressed={onSetting}
-            />
-          </div>
-        </EditBlock>
-      }
-      chart={
-        <AmountChart
-          controller={controller}
-          onRetry={onRetry}
-          center={(body) => <AmountCenter amount={body.amount} caption={tr(texts.caption)} />}
-        />
+    <AmountFieldCard
+      controller={controller}
+      texts={texts}
+      onRetry={onRetry}
+      onChanged={onChanged}
+      aside={
+        <div style={{ flexShrink: 0, paddingTop: 8 }}>
+          <VelkButton
+            text={tr(texts.button)}
+            type={VelkButtonType.outline}
+            styleName="buttonOutline"
+            shape={VelkWidgetShape.semiRound}
+            size={VelkWidgetSize.tiny}
+            onPressed={onSetting}
+          />
+        </div>
       }
       footer={
         <>

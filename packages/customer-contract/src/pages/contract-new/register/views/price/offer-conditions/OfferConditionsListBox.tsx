@@ -3,8 +3,6 @@ import { tr } from 'velk-runtime';
 import {
   TextStyle,
   useStyleData,
-  VelkButton,
-  VelkButtonType,
   VelkChip,
   VelkIcon,
   VelkIconData,
@@ -18,6 +16,7 @@ import { OfferConditionsController } from '../../../controllers/price/OfferCondi
 import { InfoLine } from '../../subject/SubjectPieces';
 import { PriceBox } from '../pricePieces';
 import type { PriceTermProps } from '../priceTermProps';
+import { OutlineAddButton } from '../../../../../shared/view/OutlineAddButton';
 
 const giftIcon = VelkIconData.light(0xf06b);
 const crossIcon = VelkIconData.light(0xf00d);
@@ -74,11 +73,7 @@ export const OfferConditionsListBox = observer(function OfferConditionsListBox({
           <VelkIcon icon={giftIcon} size={VelkWidgetSize.small} color={S.disabledColor(map)} />
           <VelkText text={heading} textThemeName="textSubtitle2" />
         </div>
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          size={VelkWidgetSize.small}
-          icon={VelkIconData.light(0x2b)}
+        <OutlineAddButton
           text={tr('unit_sales_contract_contract_add_offer_conditions')}
           onPressed={() => void controller.goToAddConditions()}
         />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   useStyleData,
-  VelkChip,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
@@ -16,7 +15,7 @@ import type { ContractPriceController } from '../../../controllers/price/Contrac
 import { CalculationPriceMethod } from '../../../models/price/CalculationPriceMethod';
 import { areasCaption, totalAreaText } from '../../../models/price/ContractPriceModels';
 import { meterPriceRows, type MeterPriceRow } from '../../../models/price/meterPriceRows';
-import { ChipRow, InfoLine } from '../../subject/SubjectPieces';
+import { ChoiceChips, InfoLine, WideRow } from '../../subject/SubjectPieces';
 import { PriceBox, useWidePrice } from '../pricePieces';
 
 interface UnitPriceProps {
@@ -86,17 +85,10 @@ const TotalPriceBlock = observer(function TotalPriceBlock({ controller, callback
         textThemeName="textSubtitle2"
       />
       <PriceBox tinted>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: wide ? 'row' : 'column',
-            alignItems: wide ? 'center' : 'stretch',
-            gap: 16,
-          }}
-        >
+        <WideRow wide={wide}>
           {hints}
           {entry}
-        </div>
+        </WideRow>
       </PriceBox>
     </div>
   );
@@ -150,16 +142,13 @@ export const UnitPrice = observer(function UnitPrice({ controller, callback }: U
           <InfoLine text={tr('unit_sales_contract_contract_price_description')} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             <VelkText text={tr('unit_sales_contract_contract_contract_type')} textThemeName="textCaption1" />
-            <ChipRow label={tr('unit_sales_contract_contract_contract_type')}>
-              {CalculationPriceMethod.values.map((method) => (
-                <VelkChip
-                  key={method.value}
-                  label={method.title}
-                  selected={controller.calculationPriceMethod === method}
-                  onPressed={() => controller.onSelectMethod(method)}
-                />
-              ))}
-            </ChipRow>
+            <ChoiceChips
+              label={tr('unit_sales_contract_contract_contract_type')}
+              values={CalculationPriceMethod.values}
+              selected={controller.calculationPriceMethod}
+              keyOf={(method) => method.value}
+              onSelect={(method) => controller.onSelectMethod(method)}
+            />
           </div>
           {controller.calculationPriceMethod.value === CalculationPriceMethod.entirety.value ? (
             <TotalPriceBlock controller={controller} callback={callback} />
