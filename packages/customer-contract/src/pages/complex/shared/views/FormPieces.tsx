@@ -14,6 +14,8 @@ import {
   VelkWidgetShape,
   type VelkTextEditingController,
 } from 'velk-ui';
+import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
+import type { UsageTypeViewModel } from '../models/UsageTypeViewModel';
 import { LeadingZeroFormatter } from './LeadingZeroFormatter';
 
 const countFormatters = [new LeadingZeroFormatter()];
@@ -135,6 +137,38 @@ export function ChoiceChip({
       onSelected={onSelected}
     />
   );
+}
+
+/** Choice chips side by side, wrapping, named as one group. */
+export function ChipGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div role="group" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {children}
+    </div>
+  );
+}
+
+/** One chip per usage type, in its local title; which are chosen is the form's own rule. */
+export function UsageTypeChips({
+  usageTypes,
+  isSelected,
+  onSelected,
+  verticalPadding,
+}: {
+  usageTypes: readonly UsageTypeViewModel[];
+  isSelected: (usageType: UsageTypeViewModel) => boolean;
+  onSelected: (usageType: UsageTypeViewModel, selected: boolean) => void;
+  verticalPadding?: number;
+}) {
+  return usageTypes.map((usageType) => (
+    <ChoiceChip
+      key={usageType.id}
+      label={UsageTypeEnum.localTitle(usageType.title)}
+      selected={isSelected(usageType)}
+      verticalPadding={verticalPadding}
+      onSelected={(selected) => onSelected(usageType, selected)}
+    />
+  ));
 }
 
 /** A planned count: whole numbers only, required, at least 1: the zeros typed first go, whichever digits typed them. */
