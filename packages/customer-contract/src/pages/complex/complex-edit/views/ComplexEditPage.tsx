@@ -19,7 +19,7 @@ import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSel
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { DeedTypeEnum } from '../../shared/models/enums/DeedTypeEnum';
-import { ComplexLocationField } from '../../shared/views/ComplexLocationField';
+import { EditableLocationField } from '../../../shared/view/EditableLocationField';
 import { FormColumn } from '../../shared/views/FormPieces';
 import { SearchDialogDropdown } from '../../../shared/view/SearchDialogDropdown';
 import { complexEditTitleRoute, type ComplexEditController } from '../controllers/ComplexEditController';
@@ -200,7 +200,7 @@ const EditForm = observer(function EditForm({ controller }: { controller: Comple
       <UsageTypes controller={controller} />
       <Fields controller={controller} wide={wide} />
       <div style={{ paddingBlock: 4 }}>
-        <ComplexLocationField controller={controller} />
+        <EditableLocationField controller={controller} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
         <VelkButton

@@ -18,7 +18,7 @@ import {
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { NoItemFound, SearchDialogDropdown } from '../../../../shared/view/SearchDialogDropdown';
-import { ComplexLocationField } from '../../../shared/views/ComplexLocationField';
+import { EditableLocationField } from '../../../../shared/view/EditableLocationField';
 import type { ModifyComplexAddressController } from '../controllers/ModifyComplexAddressController';
 
 const locationIcon = VelkIconData.light(0xf3c5);
@@ -161,7 +161,7 @@ const AddressForm = observer(function AddressForm({
           label={tr('unit_sales_contract_complex_info_secondary_street')}
         />
         <div style={{ width: 240, maxWidth: '100%', alignSelf: 'center', flexShrink: 0 }}>
-          <ComplexLocationField controller={controller} />
+          <EditableLocationField controller={controller} />
         </div>
         <VelkTextField
           styleName="textFieldFilled"
