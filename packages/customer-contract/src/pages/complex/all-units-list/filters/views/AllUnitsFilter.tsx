@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { useControllerOf, VelkStateBuilder } from 'velk-ui';
-import type { BlockViewModel } from '../../../../contract-new/list/models/ContractListViewModels';
-import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
-import { FilterDrawerColumn, FilterSelect } from '../../../../shared/view/filter/FilterSections';
+import {
+  BlockFilterSelect,
+  FilterDrawerColumn,
+  FilterSelect,
+  UsageTypeFilterSelect,
+} from '../../../../shared/view/filter/FilterSections';
 import { AllUnitsFilterController } from '../controllers/AllUnitsFilterController';
 import { AllUnitsFilterSortEnum } from '../models/AllUnitsFilterSortEnum';
 
@@ -27,14 +30,10 @@ const AllUnitsFilterContent = observer(function AllUnitsFilterContent() {
       onClear={() => c.deleteSort()}
       flyoutController={c.sortFlyoutController}
     />,
-    <FilterSelect<BlockViewModel>
+    <BlockFilterSelect
       key="block"
-      title={tr('unit_sales_contract_contract_block_name')}
-      label={tr('unit_sales_contract_shared_block')}
       load={() => c.getBlocks()}
       selected={c.selectedBlock}
-      itemAsString={(block) => block.name}
-      compareItems={(a, b) => a.id === b.id}
       onChanged={(choice) => c.changeBlock(choice)}
       onClear={() => c.deleteBlock()}
       flyoutController={c.blockFlyoutController}
@@ -71,14 +70,9 @@ const AllUnitsFilterContent = observer(function AllUnitsFilterContent() {
       onClear={() => c.deleteIsUnitDelivered()}
       flyoutController={c.deliveryFlyoutController}
     />,
-    <FilterSelect<UsageTypeEnum>
+    <UsageTypeFilterSelect
       key="usage"
-      title={tr('unit_sales_contract_shared_usage_type')}
-      label={tr('unit_sales_contract_contract_all')}
-      items={UsageTypeEnum.values}
       selected={c.selectedUsageType}
-      itemAsString={(type) => tr(type.titleKey)}
-      compareItems={(a, b) => a.value === b.value}
       onChanged={(choice) => c.changeUsageType(choice)}
       onClear={() => c.deleteUsageType()}
       flyoutController={c.usageTypeFlyoutController}
