@@ -9,12 +9,15 @@ import {
   VelkDialogSimple,
   VelkIconData,
   VelkStyleDataExtensions as S,
-  VelkTextField,
 } from 'velk-ui';
 import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
 import { useController } from '../../../../../shared/view/ControllerView';
 import { DocumentDateSection } from '../../../../../shared/view/DocumentDateSection';
-import { DocumentCategoryChips, DocumentTitleChips } from '../../../../../shared/view/DocumentChoiceSections';
+import {
+  DocumentCategoryChips,
+  DocumentDescriptionField,
+  DocumentTitleChips,
+} from '../../../../../shared/view/DocumentChoiceSections';
 import { ContractAddDocumentController } from '../../../controllers/document/ContractAddDocumentController';
 
 const userIcon = VelkIconData.light(0xf007);
@@ -88,14 +91,7 @@ export const AddDocumentForm = observer(function AddDocumentForm({
           date={controller.documentDate}
           onDateSelected={(date) => controller.onDateSelected(date)}
         />
-        <VelkTextField
-          styleName="textFieldFilled"
-          controller={controller.descriptionController}
-          label={tr('unit_sales_contract_shared_description')}
-          minLines={3}
-          maxLines={3}
-          keyboardType="multiline"
-        />
+        <DocumentDescriptionField controller={controller.descriptionController} />
       </Card>
       <Card>
         <Attachments controller={controller} multiple={multiple} />
