@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
-  Color,
   TextStyle,
   useStyleData,
   VelkButtonType,
@@ -11,6 +10,7 @@ import {
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetSize,
+  type Color,
 } from 'velk-ui';
 import { useScreenWidth } from 'velk-infrastructure';
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
