@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
@@ -15,6 +16,8 @@ import {
   type VelkTextEditingController,
 } from 'velk-ui';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
+import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { UsageTypeViewModel } from '../models/UsageTypeViewModel';
 import { LeadingZeroFormatter } from './LeadingZeroFormatter';
 
@@ -199,3 +202,25 @@ export function CountField({
     />
   );
 }
+
+/** A form page of an add and an edit route: the frame over the form, its retry reading the data again. */
+export const ModifyFormPage = observer(function ModifyFormPage({
+  controller,
+  form,
+}: {
+  controller: {
+    readonly pageRoute: string;
+    readonly pageStatus: PageStatusEnum;
+    getData(): Promise<boolean>;
+  };
+  form: () => ReactNode;
+}) {
+  return (
+    <BusinessPageFrame
+      route={controller.pageRoute}
+      status={controller.pageStatus}
+      onRetry={() => void controller.getData()}
+      content={form}
+    />
+  );
+});

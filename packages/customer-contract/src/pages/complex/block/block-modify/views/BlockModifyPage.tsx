@@ -11,7 +11,6 @@ import {
   VelkText,
   VelkTextField,
 } from 'velk-ui';
-import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { BlockBaseController } from '../controllers/BlockBaseController';
@@ -22,6 +21,7 @@ import {
   FormCard,
   FormColumn,
   FormSubmitButton,
+  ModifyFormPage,
   UsageTypeChips,
 } from '../../../shared/views/FormPieces';
 import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
@@ -165,12 +165,5 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
 export const BlockModifyPage = observer(function BlockModifyPage({
   controller,
 }: PageViewProps<BlockBaseController>) {
-  return (
-    <BusinessPageFrame
-      route={controller.pageRoute}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getData()}
-      content={() => <BlockForm controller={controller} />}
-    />
-  );
+  return <ModifyFormPage controller={controller} form={() => <BlockForm controller={controller} />} />;
 });

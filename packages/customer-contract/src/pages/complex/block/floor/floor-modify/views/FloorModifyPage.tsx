@@ -11,7 +11,6 @@ import {
   VelkTextField,
   type VelkTextEditingController,
 } from 'velk-ui';
-import { BusinessPageFrame } from '../../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../../shared/page/definePage';
 import {
   ChipGroup,
@@ -19,6 +18,7 @@ import {
   FormCard,
   FormColumn,
   FormSubmitButton,
+  ModifyFormPage,
   UsageTypeChips,
 } from '../../../../shared/views/FormPieces';
 import type { FloorBaseController } from '../controllers/FloorBaseController';
@@ -114,12 +114,5 @@ export const FloorForm = observer(function FloorForm({ controller }: { controlle
 export const FloorModifyPage = observer(function FloorModifyPage({
   controller,
 }: PageViewProps<FloorBaseController>) {
-  return (
-    <BusinessPageFrame
-      route={controller.pageRoute}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getData()}
-      content={() => <FloorForm controller={controller} />}
-    />
-  );
+  return <ModifyFormPage controller={controller} form={() => <FloorForm controller={controller} />} />;
 });
