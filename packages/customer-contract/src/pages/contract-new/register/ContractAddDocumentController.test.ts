@@ -1,13 +1,12 @@
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'velk-date';
 import { Left, Right, type Either } from 'velk-http-client';
 import { FileDetails } from 'velk-ui';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { fakeOf } from '../../shared/testing/controllerHarness';
-import type { AskDialogProps } from '../../shared/view/AskDialog';
+import { captureQuestions } from '../../shared/testing/testSteps';
+import { addingAnEntryCases } from '../../shared/testing/documentChoiceCases';
 import { ContractAddDocumentController } from './controllers/document/ContractAddDocumentController';
 import { ContractDocumentDto } from './models/document/ContractDocumentDto';
 import type { ContractDocumentRepository } from './repositories/document/ContractDocumentRepository';
@@ -122,22 +121,13 @@ describe('choosing', () => {
 });
 
 describe('removing an entry', () => {
-  function confirmations() {
-    const shown: AskDialogProps[] = [];
-    vi.spyOn(Utils, 'showDialog').mockImplementation(async (content) => {
-      shown.push((content as ReactElement<AskDialogProps>).props);
-      return undefined;
-    });
-    return shown;
-  }
-
   it.each([
     ['the chosen category, with its title', 'category', 1, [null, null]],
     ['another category', 'category', 2, [1, 11]],
     ['the chosen title', 'title', 11, [1, null]],
     ['another title', 'title', 12, [1, 11]],
   ] as const)('of %s keeps only choices that still exist', async (_case, kind, id, expected) => {
-    const shown = confirmations();
+    const shown = captureQuestions();
     const { controller } = dialog();
     controller.onSelectCategory(category(1));
     controller.onSelectTitle(title(11));
@@ -148,7 +138,7 @@ describe('removing an entry', () => {
   });
 
   it('reloads the categories after a category, and only the chosen category’s titles after a title', async () => {
-    const shown = confirmations();
+    const shown = captureQuestions();
     const { controller, fake } = dialog();
     controller.onSelectCategory(category(2));
     fake.getTitles.mockClear();
@@ -161,7 +151,7 @@ describe('removing an entry', () => {
   });
 
   it('keeps the confirmation open after a refusal and reloads nothing', async () => {
-    const shown = confirmations();
+    const shown = captureQuestions();
     const { controller, fake } = dialog();
     fake.deleteCategory.mockResolvedValueOnce(failed());
     controller.onSelectCategory(category(1));
@@ -172,43 +162,7 @@ describe('removing an entry', () => {
   });
 });
 
-describe('adding an entry', () => {
-  it.each([
-    ['blanks only send nothing', '   ', null],
-    ['nothing sends nothing', '', null],
-    ['a name with blanks around it is sent as typed', '  نقشه‌ها ', '  نقشه‌ها '],
-  ])('%s', async (_case, typed, sent) => {
-    const { controller, fake } = dialog();
-    controller.categoryController.text = typed;
-    await controller.onAddCategory();
-    controller.onSelectCategory(category(1));
-    controller.titleController.text = typed;
-    await controller.onAddTitle();
-    if (sent === null) {
-      expect([fake.addCategory.mock.calls, fake.addTitle.mock.calls]).toEqual([[], []]);
-      return;
-    }
-    expect([fake.addCategory.mock.calls, fake.addTitle.mock.calls]).toEqual([[[sent]], [[1, sent]]]);
-    expect([controller.categoryController.text, controller.titleController.text]).toEqual(['', '']);
-    expect(fake.getCategories).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the typed text after a failed add and loads nothing again', async () => {
-    const { controller, fake } = dialog();
-    fake.addCategory.mockResolvedValueOnce(failed());
-    controller.categoryController.text = 'نقشه‌ها';
-    await controller.onAddCategory();
-    expect([controller.categoryController.text, controller.isAddingCategory]).toEqual(['نقشه‌ها', false]);
-    expect(fake.getCategories).not.toHaveBeenCalled();
-  });
-
-  it('adds no title while no category is chosen', async () => {
-    const { controller, fake } = dialog();
-    controller.titleController.text = 'پیوست فنی';
-    await controller.onAddTitle();
-    expect(fake.addTitle).not.toHaveBeenCalled();
-  });
-});
+describe('adding an entry', () => addingAnEntryCases(() => dialog(), category, failed));
 
 describe('the files', () => {
   it('appends each upload as it finishes, with the extension of its name', async () => {

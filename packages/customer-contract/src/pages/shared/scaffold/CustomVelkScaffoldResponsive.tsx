@@ -5,13 +5,9 @@ import { router, tr, useBackHandler } from 'velk-runtime';
 import {
   EdgeInsets,
   useStyleData,
-  VelkButtonType,
-  VelkIconButton,
   VelkIconData,
   VelkRoute,
   VelkStyleDataExtensions,
-  VelkWidgetShape,
-  VelkWidgetSize,
   VelkWidgetStatus,
   type StyleData,
 } from 'velk-ui';
@@ -32,6 +28,7 @@ import { StorageHandler } from '../../../infrastructures/storage/StorageHandler'
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { ThemeEnum } from '../models/enums/ThemeEnum';
 import { AskDialog } from '../view/AskDialog';
+import { ExitButton } from '../view/ExitButton';
 import { InviteButton } from '../view/InviteButton';
 import { CampaignDrawerButton } from 'marketing';
 import { TenantCard } from '../view/TenantCard';
@@ -245,17 +242,7 @@ const CustomVelkScaffoldResponsiveView = observer(function CustomVelkScaffoldRes
   const currentTenantIndex =
     tenantId === null ? -1 : session.tenantList.findIndex((tenant) => tenant.id === tenantId);
   const exitButton = showExitButton ? (
-    <VelkIconButton
-      key="exit"
-      icon={VelkIconData.light(0xf2f5)}
-      label={tr('unit_sales_contract_shared_exit')}
-      type={VelkButtonType.flat}
-      styleName="iconButtonFlat"
-      size={VelkWidgetSize.giant}
-      status={VelkWidgetStatus.danger}
-      shape={VelkWidgetShape.rectangle}
-      onPressed={() => showLogoutConfirmation(VelkWidgetStatus.warning)}
-    />
+    <ExitButton key="exit" onPressed={() => showLogoutConfirmation(VelkWidgetStatus.warning)} />
   ) : null;
   const scaffoldStyle = scaffoldStatics.velkScaffoldStyle(map);
   const shared = {

@@ -3,6 +3,7 @@ import { beforeEach, vi } from 'vitest';
 import { Right, type Either } from 'velk-http-client';
 import { VelkToastFuture, VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { Utils } from '../../../infrastructures/utils/Utils';
+import type { AskDialogProps } from '../view/AskDialog';
 
 /** A fake repository call's answer, made when the call is made. */
 export type Answer<T> = () => Promise<Either<string, T>>;
@@ -48,6 +49,16 @@ export function shownDialogs(answer: (element: ReactElement) => unknown = () => 
     if (!isValidElement(content)) throw new Error('No dialog element');
     shown.push({ element: content, options });
     return Promise.resolve(answer(content));
+  });
+  return shown;
+}
+
+/** The questions asked, in order, each left open. */
+export function captureQuestions(): AskDialogProps[] {
+  const shown: AskDialogProps[] = [];
+  vi.spyOn(Utils, 'showDialog').mockImplementation(async (content) => {
+    shown.push((content as ReactElement<AskDialogProps>).props);
+    return undefined;
   });
   return shown;
 }

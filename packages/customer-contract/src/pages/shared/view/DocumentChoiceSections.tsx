@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { tr } from 'velk-runtime';
+import { VelkTextField, type VelkTextEditingController } from 'velk-ui';
 import type { DocumentChoiceController } from '../controllers/documents/DocumentChoiceController';
 import { LookupChipSection, type LookupChipEntry } from './LookupChipSection';
 
@@ -61,3 +63,17 @@ export const DocumentTitleChips = observer(function DocumentTitleChips({ control
     />
   );
 });
+
+/** A document form's free description, three lines high. */
+export function DocumentDescriptionField({ controller }: { controller: VelkTextEditingController }) {
+  return (
+    <VelkTextField
+      styleName="textFieldFilled"
+      controller={controller}
+      label={tr('unit_sales_contract_shared_description')}
+      minLines={3}
+      maxLines={3}
+      keyboardType="multiline"
+    />
+  );
+}

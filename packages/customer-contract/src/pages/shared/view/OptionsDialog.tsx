@@ -16,7 +16,7 @@ import {
   VelkWidgetSize,
 } from 'velk-ui';
 import { Utils } from '../../../infrastructures/utils/Utils';
-import type { OptionViewModel } from '../models/OptionViewModel';
+import { OptionViewModel } from '../models/OptionViewModel';
 
 const grey100 = new Color(0xffdadada);
 const disabledGrey = new Color(0xffa1a1a1);
@@ -94,5 +94,17 @@ export function CustomItemOption({
       iconColor={new VelkStateColor(text, text, disabledGrey)}
       onPressed={disabled ? undefined : () => void Utils.showDialog(<OptionsDialog options={options} />)}
     />
+  );
+}
+
+/** The options of a card that can be edited and deleted: edit, then delete. */
+export function showEditDeleteOptions(onEdit: () => void, onDelete: () => void): void {
+  void Utils.showDialog(
+    <OptionsDialog
+      options={[
+        new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
+        new OptionViewModel(tr('unit_sales_contract_shared_delete'), onDelete),
+      ]}
+    />,
   );
 }

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
+  BlockFilterSelect,
   FilterDateRange,
   FilterDrawerColumn,
   FilterSelect,
+  UsageTypeFilterSelect,
 } from '../../../shared/view/filter/FilterSections';
 import { ContractTypeEnum } from '../../../contract-new/shared/models/contractEnums';
 import { UnitDirectionEnum } from '../../../shared/models/enums/UnitDirectionEnum';
-import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 import type { DraftsAwaitingApprovalFilterController } from '../controllers/DraftsAwaitingApprovalFilterController';
 import { DraftApprovingStatusEnum } from '../models/DraftApprovingStatusEnum';
 
-const sameId = (a: { id: number }, b: { id: number }) => a.id === b.id;
 const sameValue = (a: { value: number }, b: { value: number }) => a.value === b.value;
 const titleOf = (member: { titleKey: string }) => tr(member.titleKey);
 
@@ -50,26 +50,17 @@ export const DraftsAwaitingApprovalFilter = observer(function DraftsAwaitingAppr
           onClear={() => c.deleteContractType()}
           flyoutController={c.typeFlyoutController}
         />,
-        <FilterSelect
+        <BlockFilterSelect
           key="block"
-          title={tr('unit_sales_contract_contract_block_name')}
-          label={tr('unit_sales_contract_shared_block')}
           load={() => c.getBlocks()}
           selected={c.block}
-          itemAsString={(block) => block.name}
-          compareItems={sameId}
           onChanged={(choice) => c.changeBlock(choice)}
           onClear={() => c.deleteBlock()}
           flyoutController={c.blockFlyoutController}
         />,
-        <FilterSelect<UsageTypeEnum>
+        <UsageTypeFilterSelect
           key="usage"
-          title={tr('unit_sales_contract_shared_usage_type')}
-          label={tr('unit_sales_contract_contract_all')}
-          items={UsageTypeEnum.values}
           selected={c.usageType}
-          itemAsString={titleOf}
-          compareItems={sameValue}
           onChanged={(choice) => c.changeUsageType(choice)}
           onClear={() => c.deleteUsageType()}
           flyoutController={c.usageTypeFlyoutController}

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkGridView } from 'velk-ui';
-import { Utils } from '../../../../infrastructures/utils/Utils';
-import { OptionViewModel } from '../../../shared/models/OptionViewModel';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
-import { OptionsDialog } from '../../../shared/view/OptionsDialog';
+import { showEditDeleteOptions } from '../../../shared/view/OptionsDialog';
 import { BodyWithFloatingButton } from '../../../shared/view/PageFooters';
 import { Retry } from '../../../shared/view/Retry';
 import type { BankAccountsListController } from '../controllers/BankAccountsListController';
@@ -28,16 +26,7 @@ const BankAccountsGrid = observer(function BankAccountsGrid({
           runningToggles={controller.runningToggles}
           onEdit={() => void controller.goToEditBankAccount(account.id)}
           onDelete={() => void controller.showDeleteDialog(account.id)}
-          onOptions={({ onEdit, onDelete }) =>
-            void Utils.showDialog(
-              <OptionsDialog
-                options={[
-                  new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
-                  new OptionViewModel(tr('unit_sales_contract_shared_delete'), onDelete),
-                ]}
-              />,
-            )
-          }
+          onOptions={({ onEdit, onDelete }) => showEditDeleteOptions(onEdit, onDelete)}
           onToggle={() => void controller.changeShowInContractValue(account.id, index)}
         />
       )}

@@ -21,8 +21,8 @@ import {
   VelkTextField,
   type VelkTextEditingController,
 } from 'velk-ui';
+import { EditableLocationField } from '../../../shared/view/EditableLocationField';
 import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSelector';
-import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { Validators } from '../../../../infrastructures/utils/Validators';
 import { BuyerAgentTypeEnum } from '../../../shared/models/enums/BuyerAgentTypeEnum';
@@ -269,17 +269,7 @@ const PersonFields = observer(function PersonFields({
     maxLength: rules.addressMaxLength,
     lines: rules.addressLines,
   });
-  const mapField = (
-    <LocationPreview
-      location={controller.location}
-      isEditable
-      isReadOnly={false}
-      aspectRatio={2}
-      borderRadius={12}
-      onLocationChanged={(point) => controller.onLocationChanged(point)}
-      onAddressChanged={(text) => controller.onAddressChanged(text)}
-    />
-  );
+  const mapField = <EditableLocationField controller={controller} />;
   if (wide) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>

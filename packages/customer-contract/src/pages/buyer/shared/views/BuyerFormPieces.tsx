@@ -28,26 +28,8 @@ import type { SocialNetworkViewModel } from '../models/SocialNetworkViewModel';
 import { SocialNetworkIcon } from './SocialList';
 import type { BuyerDocumentList } from '../controllers/BuyerDocumentList';
 import type { GeographyChoice } from '../../../shared/controllers/GeographyChoice';
+import { SearchDialogDropdown } from '../../../shared/view/SearchDialogDropdown';
 import type { EditableSocialList } from '../controllers/EditableSocialList';
-
-const byTitle = (item: { title: string }, search: string) =>
-  item.title.toLowerCase().includes(search.toLowerCase());
-
-function DialogTitle({ text }: { text: string }) {
-  return (
-    <div style={{ paddingBlock: 16 }}>
-      <VelkText text={text} textThemeName="textHeadline6" />
-    </div>
-  );
-}
-
-function EmptyList() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-      <VelkText text={tr('unit_sales_contract_shared_no_item_found')} textThemeName="textBody1" />
-    </div>
-  );
-}
 
 /** Fields side by side when wide, one under the other when narrow. */
 export function FormRow({ wide, children }: { wide: boolean; children: ReactNode[] }) {
@@ -129,44 +111,32 @@ export const GeographyFields = observer(function GeographyFields({
   const cityLabel = tr('unit_sales_contract_shared_city');
   const held = geography.province !== null;
   const province = (
-    <VelkDropdown
-      styleName="dropdownFilled"
+    <SearchDialogDropdown
       label={provinceLabel}
-      popupTitle={<DialogTitle text={tr('unit_sales_contract_add_customer_choose_province')} />}
-      showSearchBox
-      searchDelay={700}
+      popupTitle={tr('unit_sales_contract_add_customer_choose_province')}
       onlineProvider={() => geography.getProvinces()}
-      itemAsString={(item) => item.title}
-      itemFilter={byTitle}
+      itemText={(item) => item.title}
       compareItems={(a, b) => a.title === b.title}
       selectedItems={geography.provinceSelection}
       onChanged={(list) => geography.onProvinceSelected(list)}
       isRequired={rules.provinceRequired}
       requiredMessage={rules.requiredMessage(provinceLabel)}
       validationMode={AutovalidateMode.disabled}
-      popupShape={VelkWidgetShape.semiRound}
-      emptyBuilder={() => <EmptyList />}
     />
   );
   const city = (
-    <VelkDropdown
-      styleName="dropdownFilled"
+    <SearchDialogDropdown
       label={cityLabel}
-      popupTitle={<DialogTitle text={tr('unit_sales_contract_add_customer_choose_city')} />}
-      showSearchBox
-      searchDelay={700}
+      popupTitle={tr('unit_sales_contract_add_customer_choose_city')}
       disabled={!held}
       onlineProvider={() => geography.getCities()}
-      itemAsString={(item) => item.title}
-      itemFilter={byTitle}
+      itemText={(item) => item.title}
       compareItems={(a, b) => a.id === b.id}
       selectedItems={geography.citySelection}
       onChanged={(list) => geography.onCitySelected(list)}
       isRequired={held}
       requiredMessage={rules.requiredMessage(cityLabel)}
       validationMode={AutovalidateMode.disabled}
-      popupShape={VelkWidgetShape.semiRound}
-      emptyBuilder={() => <EmptyList />}
     />
   );
   if (rules.hideCityWithoutProvince && !held)

@@ -19,23 +19,13 @@ import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSel
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { DeedTypeEnum } from '../../shared/models/enums/DeedTypeEnum';
-import { ComplexLocationField } from '../../shared/views/ComplexLocationField';
+import { EditableLocationField } from '../../../shared/view/EditableLocationField';
 import { FormColumn } from '../../shared/views/FormPieces';
+import { SearchDialogDropdown } from '../../../shared/view/SearchDialogDropdown';
 import { complexEditTitleRoute, type ComplexEditController } from '../controllers/ComplexEditController';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 
 const buildingIcon = VelkIconData.light(0xf1ad);
-
-function DialogTitle({ text }: { text: string }) {
-  return (
-    <div style={{ paddingBlock: 16 }}>
-      <VelkText text={text} textThemeName="textHeadline6" />
-    </div>
-  );
-}
-
-const byTitle = (item: { title: string }, search: string) =>
-  item.title.toLowerCase().includes(search.toLowerCase());
 
 const Header = observer(function Header({
   controller,
@@ -158,45 +148,32 @@ const Fields = observer(function Fields({
         />
       </Pair>
       <Pair wide={wide}>
-        <VelkDropdown
-          styleName="dropdownFilled"
+        <SearchDialogDropdown
           label={provinceLabel}
-          popupTitle={<DialogTitle text={tr('unit_sales_contract_add_customer_choose_province')} />}
-          showSearchBox
-          searchDelay={700}
+          popupTitle={tr('unit_sales_contract_add_customer_choose_province')}
           onlineProvider={() => controller.getProvinces()}
-          itemAsString={(item) => item.title}
-          itemFilter={byTitle}
+          itemText={(item) => item.title}
           compareItems={(a, b) => a.title === b.title}
           selectedItems={controller.provinceSelection}
           onChanged={(list) => controller.onProvinceSelected(list)}
           isRequired
           requiredMessage={provinceLabel}
-          popupShape={VelkWidgetShape.semiRound}
           validationMode={AutovalidateMode.disabled}
+          // The province list keeps the kit's own empty view.
+          emptyBuilder={undefined}
         />
         {controller.province ? (
-          <VelkDropdown
-            styleName="dropdownFilled"
+          <SearchDialogDropdown
             label={cityLabel}
-            popupTitle={<DialogTitle text={tr('unit_sales_contract_add_customer_choose_city')} />}
-            showSearchBox
-            searchDelay={700}
+            popupTitle={tr('unit_sales_contract_add_customer_choose_city')}
             onlineProvider={() => controller.getCities()}
-            itemAsString={(item) => item.title}
-            itemFilter={byTitle}
+            itemText={(item) => item.title}
             compareItems={(a, b) => a.title === b.title}
             selectedItems={controller.citySelection}
             onChanged={(list) => controller.onCitySelected(list)}
             isRequired
             requiredMessage={cityLabel}
-            popupShape={VelkWidgetShape.semiRound}
             validationMode={AutovalidateMode.disabled}
-            emptyBuilder={() => (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-                <VelkText text={tr('unit_sales_contract_shared_no_item_found')} textThemeName="textBody1" />
-              </div>
-            )}
           />
         ) : null}
       </Pair>
@@ -223,7 +200,7 @@ const EditForm = observer(function EditForm({ controller }: { controller: Comple
       <UsageTypes controller={controller} />
       <Fields controller={controller} wide={wide} />
       <div style={{ paddingBlock: 4 }}>
-        <ComplexLocationField controller={controller} />
+        <EditableLocationField controller={controller} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
         <VelkButton

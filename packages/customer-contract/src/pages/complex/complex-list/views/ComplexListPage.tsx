@@ -1,17 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
-import {
-  VelkButtonType,
-  VelkFloatingHeaderWrapper,
-  VelkIconButton,
-  VelkIconData,
-  VelkWidgetShape,
-  VelkWidgetSize,
-  VelkWidgetStatus,
-} from 'velk-ui';
+import { VelkFloatingHeaderWrapper } from 'velk-ui';
 import { Breakpoint } from 'velk-infrastructure';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
+import { ExitButton } from '../../../shared/view/ExitButton';
 import type { ComplexListController } from '../controllers/ComplexListController';
 import { ComplexList } from './widgets/ComplexList';
 import { ComplexListMarketingHeader } from './widgets/ComplexListMarketingHeader';
@@ -29,19 +21,7 @@ export const ComplexListPage = observer(function ComplexListPage({
       route={route}
       hasMenu={route === homeTenantRoute}
       maxBodySize={Breakpoint.smallTablet}
-      actions={[
-        <VelkIconButton
-          key="exit"
-          icon={VelkIconData.light(0xf2f5)}
-          label={tr('unit_sales_contract_shared_exit')}
-          type={VelkButtonType.flat}
-          styleName="iconButtonFlat"
-          size={VelkWidgetSize.giant}
-          status={VelkWidgetStatus.danger}
-          shape={VelkWidgetShape.rectangle}
-          onPressed={() => controller.onLogoutTap()}
-        />,
-      ]}
+      actions={[<ExitButton key="exit" onPressed={() => controller.onLogoutTap()} />]}
       fillViewport={{ minHeight: 320 }}
       content={() => (
         <VelkFloatingHeaderWrapper

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
@@ -9,10 +8,10 @@ import {
   InfrastructureVariables,
 } from '../../../../infrastructures/environment/InfrastructureVariables';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../infrastructures/utils/Utils';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
-import type { AskDialogProps } from '../../../shared/view/AskDialog';
+import { captureQuestions } from '../../../shared/testing/testSteps';
+import { addingAnEntryCases } from '../../../shared/testing/documentChoiceCases';
 import { complexFilesTranslations } from './complexFilesTranslations';
 import { ComplexModifyFilesController } from './controllers/ComplexModifyFilesController';
 import type { ComplexFileDto } from './models/ComplexFileDto';
@@ -110,60 +109,16 @@ describe('choosing a category and a title', () => {
   });
 });
 
-describe('adding an entry', () => {
-  it.each([
-    ['blanks add nothing', '   ', null],
-    ['an empty entry adds nothing', '', null],
-    ['" a " is sent as typed', ' a ', ' a '],
-  ])('%s', async (_case, typed, sent) => {
-    const { controller, fake } = form();
-    controller.categoryController.text = typed;
-    await controller.onAddCategory();
-    controller.onSelectCategory(category(1));
-    controller.titleController.text = typed;
-    await controller.onAddTitle();
-    if (sent === null) {
-      expect([fake.addCategory.mock.calls, fake.addTitle.mock.calls]).toEqual([[], []]);
-    } else {
-      expect([fake.addCategory.mock.calls, fake.addTitle.mock.calls]).toEqual([[[sent]], [[1, sent]]]);
-      expect([controller.categoryController.text, controller.titleController.text]).toEqual(['', '']);
-    }
-  });
-
-  it('keeps the text of a failed add and loads nothing again', async () => {
-    const { controller, fake } = form();
-    fake.addCategory.mockResolvedValueOnce(failed());
-    controller.categoryController.text = 'نقشه‌ها';
-    await controller.onAddCategory();
-    expect([controller.categoryController.text, controller.isAddingCategory]).toEqual(['نقشه‌ها', false]);
-    expect(fake.getCategories).not.toHaveBeenCalled();
-  });
-
-  it('adds no title while no category is chosen', async () => {
-    const { controller, fake } = form();
-    controller.titleController.text = 'نقشه معماری';
-    await controller.onAddTitle();
-    expect(fake.addTitle).not.toHaveBeenCalled();
-  });
-});
+describe('adding an entry', () => addingAnEntryCases(form, category, failed));
 
 describe('deleting an entry', () => {
-  function dialogs() {
-    const shown: AskDialogProps[] = [];
-    vi.spyOn(Utils, 'showDialog').mockImplementation(async (content) => {
-      shown.push((content as ReactElement<AskDialogProps>).props);
-      return undefined;
-    });
-    return shown;
-  }
-
   it.each([
     ['the selected category', 'category', 1, null, null],
     ['another category', 'category', 2, 1, 11],
     ['the selected title', 'title', 11, 1, null],
     ['another title', 'title', 12, 1, 11],
   ] as const)('of %s keeps only choices that still exist', async (_case, kind, id, category1, title1) => {
-    const shown = dialogs();
+    const shown = captureQuestions();
     const { controller } = form();
     controller.onSelectCategory(category(1));
     controller.onSelectTitle(title(11));
@@ -176,7 +131,7 @@ describe('deleting an entry', () => {
   });
 
   it('keeps the dialog open on a failure, and reloads the section once the entry is gone', async () => {
-    const shown = dialogs();
+    const shown = captureQuestions();
     const { controller, fake } = form();
     fake.deleteCategory.mockResolvedValueOnce(failed());
     await controller.deleteCategory(3);
@@ -189,7 +144,7 @@ describe('deleting an entry', () => {
   });
 
   it('sends no title delete while no category is chosen', async () => {
-    const shown = dialogs();
+    const shown = captureQuestions();
     const { controller, fake } = form();
     await controller.deleteTitle(11);
     expect(await shown[0]!.positiveAction!()).toBe(false);

@@ -9,24 +9,9 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
-import { Utils } from '../../../../infrastructures/utils/Utils';
-import { OptionViewModel } from '../../../shared/models/OptionViewModel';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
-import { OptionsDialog } from '../../../shared/view/OptionsDialog';
 
 const moreIcon = VelkIconData.light(0xf142);
-
-/** The options of a card of the complex's lists: edit, then delete. */
-export function showEditDeleteOptions(onEdit: () => void, onDelete: () => void): void {
-  void Utils.showDialog(
-    <OptionsDialog
-      options={[
-        new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
-        new OptionViewModel(tr('unit_sales_contract_shared_delete'), onDelete),
-      ]}
-    />,
-  );
-}
 
 export interface DescribedCardProps {
   /** The card's accessible name. */

@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
@@ -14,6 +15,10 @@ import {
   VelkWidgetShape,
   type VelkTextEditingController,
 } from 'velk-ui';
+import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
+import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import type { UsageTypeViewModel } from '../models/UsageTypeViewModel';
 import { LeadingZeroFormatter } from './LeadingZeroFormatter';
 
 const countFormatters = [new LeadingZeroFormatter()];
@@ -137,6 +142,38 @@ export function ChoiceChip({
   );
 }
 
+/** Choice chips side by side, wrapping, named as one group. */
+export function ChipGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div role="group" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {children}
+    </div>
+  );
+}
+
+/** One chip per usage type, in its local title; which are chosen is the form's own rule. */
+export function UsageTypeChips({
+  usageTypes,
+  isSelected,
+  onSelected,
+  verticalPadding,
+}: {
+  usageTypes: readonly UsageTypeViewModel[];
+  isSelected: (usageType: UsageTypeViewModel) => boolean;
+  onSelected: (usageType: UsageTypeViewModel, selected: boolean) => void;
+  verticalPadding?: number;
+}) {
+  return usageTypes.map((usageType) => (
+    <ChoiceChip
+      key={usageType.id}
+      label={UsageTypeEnum.localTitle(usageType.title)}
+      selected={isSelected(usageType)}
+      verticalPadding={verticalPadding}
+      onSelected={(selected) => onSelected(usageType, selected)}
+    />
+  ));
+}
+
 /** A planned count: whole numbers only, required, at least 1: the zeros typed first go, whichever digits typed them. */
 export function CountField({
   controller,
@@ -165,3 +202,25 @@ export function CountField({
     />
   );
 }
+
+/** A form page of an add and an edit route: the frame over the form, its retry reading the data again. */
+export const ModifyFormPage = observer(function ModifyFormPage({
+  controller,
+  form,
+}: {
+  controller: {
+    readonly pageRoute: string;
+    readonly pageStatus: PageStatusEnum;
+    getData(): Promise<boolean>;
+  };
+  form: () => ReactNode;
+}) {
+  return (
+    <BusinessPageFrame
+      route={controller.pageRoute}
+      status={controller.pageStatus}
+      onRetry={() => void controller.getData()}
+      content={form}
+    />
+  );
+});

@@ -10,6 +10,7 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import {
+  BlockFilterSelect,
   FilterDateRange,
   FilterDrawerColumn,
   FilterSelect,
@@ -55,14 +56,10 @@ export const ContractListFilters = observer(function ContractListFilters({
       onChanged={(choice) => c.newChangeContractSort(choice)}
       flyoutController={c.sortFlyoutController}
     />,
-    <FilterSelect
+    <BlockFilterSelect
       key="block"
-      title={tr('unit_sales_contract_contract_block_name')}
-      label={tr('unit_sales_contract_shared_block')}
       load={() => c.getBlocks()}
       selected={c.selectedBlock}
-      itemAsString={(block) => block.name}
-      compareItems={sameId}
       onChanged={(choice) => c.newChangeBlock(choice)}
       flyoutController={c.blockFlyoutController}
     />,

@@ -9,15 +9,13 @@ import {
   VelkButtonType,
   VelkDivider,
   VelkIcon,
-  VelkIconButton,
   VelkIconData,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
-  VelkTextField,
   VelkWidgetShape,
-  VelkWidgetSize,
 } from 'velk-ui';
+import { SearchTextField } from '../../../shared/view/SearchTextField';
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
@@ -41,7 +39,6 @@ const wideFrom = Breakpoint.largePhone.width;
 const phoneIcon = VelkIconData.light(0xf095);
 const circleIcon = VelkIconData.solid(0xf111);
 const plusIcon = VelkIconData.light(0x2b);
-const searchIcon = VelkIconData.light(0xf002);
 
 function usePrimary() {
   const primary = VelkStyleDataExtensions.primaryColor(useStyleData());
@@ -267,23 +264,11 @@ function AddButton({ controller }: Props) {
 
 function SearchField({ controller }: Props) {
   return (
-    <VelkTextField
-      styleName="textFieldFilled"
+    <SearchTextField
       controller={controller.searchController}
-      hint={tr('unit_sales_contract_shared_search')}
-      accessibleName={tr('unit_sales_contract_shared_search')}
       maxLines={1}
       onChanged={(text) => controller.searchBoardOfDirector(text)}
-      suffixIcon={
-        <VelkIconButton
-          icon={searchIcon}
-          label={tr('unit_sales_contract_shared_search')}
-          type={VelkButtonType.flat}
-          styleName="iconButtonFlat"
-          size={VelkWidgetSize.medium}
-          onPressed={() => void controller.getBoardOfDirectors()}
-        />
-      }
+      onSearch={() => void controller.getBoardOfDirectors()}
     />
   );
 }

@@ -10,14 +10,12 @@ import {
   VelkStyleDataExtensions as S,
   VelkWidgetShape,
 } from 'velk-ui';
-import { Utils } from '../../../../infrastructures/utils/Utils';
 import type { TemplateViewModel } from '../../../complex/block/floor/unit/unit-modify/models/UnitModifyModels';
-import { OptionViewModel } from '../../../shared/models/OptionViewModel';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { handlerListProps } from '../../../shared/view/handlerListProps';
-import { OptionsDialog } from '../../../shared/view/OptionsDialog';
+import { showEditDeleteOptions } from '../../../shared/view/OptionsDialog';
 import { BodyWithFloatingButton } from '../../../shared/view/PageFooters';
 import { Retry } from '../../../shared/view/Retry';
 import { SettingsMenu, type SettingsMenuRow } from '../../shared/SettingsMenu';
@@ -87,16 +85,7 @@ export function UnitTemplateItem({
         label={tr('unit_sales_contract_shared_more_options')}
         type={VelkButtonType.filled}
         shape={VelkWidgetShape.semiRound}
-        onPressed={() =>
-          void Utils.showDialog(
-            <OptionsDialog
-              options={[
-                new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
-                new OptionViewModel(tr('unit_sales_contract_shared_delete'), onDelete),
-              ]}
-            />,
-          )
-        }
+        onPressed={() => showEditDeleteOptions(onEdit, onDelete)}
       />
     </article>
   );

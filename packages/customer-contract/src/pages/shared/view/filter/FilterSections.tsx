@@ -9,6 +9,7 @@ import {
   type VelkFlyoutController,
 } from 'velk-ui';
 import { FilterByItem, FilterEndDrawer } from 'velk-infrastructure';
+import { UsageTypeEnum } from '../../models/enums/UsageTypeEnum';
 
 const listOf = <T,>(value: T | null): T[] => (value === null ? [] : [value]);
 
@@ -58,6 +59,42 @@ export function FilterSelect<T>({ title, sort, label, selected, load, ...rest }:
         onlineProvider={load ? () => load() : undefined}
       />
     </FilterSection>
+  );
+}
+
+type ChosenFilterProps<T> = Pick<
+  FilterSelectProps<T>,
+  'selected' | 'onChanged' | 'onClear' | 'flyoutController'
+>;
+
+/** The block section, its blocks asked at each opening. */
+export function BlockFilterSelect<T extends { id: number; name: string }>({
+  load,
+  ...props
+}: ChosenFilterProps<T> & { load: () => Promise<T[]> }) {
+  return (
+    <FilterSelect<T>
+      title={tr('unit_sales_contract_contract_block_name')}
+      label={tr('unit_sales_contract_shared_block')}
+      load={load}
+      itemAsString={(block) => block.name}
+      compareItems={(a, b) => a.id === b.id}
+      {...props}
+    />
+  );
+}
+
+/** The usage-type section; its entry reads "all" while none is chosen. */
+export function UsageTypeFilterSelect(props: ChosenFilterProps<UsageTypeEnum>) {
+  return (
+    <FilterSelect<UsageTypeEnum>
+      title={tr('unit_sales_contract_shared_usage_type')}
+      label={tr('unit_sales_contract_contract_all')}
+      items={UsageTypeEnum.values}
+      itemAsString={(type) => tr(type.titleKey)}
+      compareItems={(a, b) => a.value === b.value}
+      {...props}
+    />
   );
 }
 

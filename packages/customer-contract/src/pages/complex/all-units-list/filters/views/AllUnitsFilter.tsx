@@ -1,59 +1,24 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
+import { useControllerOf, VelkStateBuilder } from 'velk-ui';
 import {
-  useControllerOf,
-  useStyleData,
-  VelkStateBuilder,
-  VelkStyleDataExtensions,
-  VelkText,
-  type VelkFlyoutController,
-} from 'velk-ui';
-import { FilterByItem, FilterEndDrawer } from 'velk-infrastructure';
-import type { BlockViewModel } from '../../../../contract-new/list/models/ContractListViewModels';
-import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
+  BlockFilterSelect,
+  FilterDrawerColumn,
+  FilterSelect,
+  UsageTypeFilterSelect,
+} from '../../../../shared/view/filter/FilterSections';
 import { AllUnitsFilterController } from '../controllers/AllUnitsFilterController';
 import { AllUnitsFilterSortEnum } from '../models/AllUnitsFilterSortEnum';
 
-const listOf = <T,>(value: T | null): T[] => (value === null ? [] : [value]);
 const same = <T,>(a: T, b: T) => a === b;
 const states = [true, false] as const;
 
-interface EntryProps<T> {
-  title: string;
-  label: string;
-  selected: T | null;
-  itemAsString: (item: T) => string;
-  compareItems: (a: T, b: T) => boolean;
-  items?: readonly T[];
-  load?: () => Promise<T[]>;
-  onChanged: (choice: T[] | null) => void;
-  onCleared: () => void;
-  flyoutController: VelkFlyoutController;
-}
-
-/** A section title over one single-choice filter. */
-function Entry<T>({ title, selected, load, onCleared, ...rest }: EntryProps<T>) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16 }}>
-      <VelkText text={title} textThemeName="textSubtitle2" />
-      <FilterByItem<T>
-        {...rest}
-        selectedItems={listOf(selected)}
-        onlineProvider={load ? () => load() : undefined}
-        onClear={onCleared}
-      />
-    </div>
-  );
-}
-
 const AllUnitsFilterContent = observer(function AllUnitsFilterContent() {
   const c = useControllerOf(AllUnitsFilterController);
-  const map = useStyleData();
   const saleTitle = `${tr('unit_sales_contract_shared_state')} ${tr('unit_sales_contract_shared_unit')}`;
   const deliveryTitle = `${tr('unit_sales_contract_shared_state')} ${tr('unit_sales_contract_complex_info_delivery_date')}`;
-  const items: ReactNode[] = [
-    <Entry<AllUnitsFilterSortEnum>
+  const sections = [
+    <FilterSelect<AllUnitsFilterSortEnum>
       key="sort"
       title={tr('unit_sales_contract_shared_sort')}
       label={tr('unit_sales_contract_shared_sort')}
@@ -62,22 +27,18 @@ const AllUnitsFilterContent = observer(function AllUnitsFilterContent() {
       itemAsString={(sort) => sort.title}
       compareItems={(a, b) => a.field === b.field}
       onChanged={(choice) => c.changeSort(choice)}
-      onCleared={() => c.deleteSort()}
+      onClear={() => c.deleteSort()}
       flyoutController={c.sortFlyoutController}
     />,
-    <Entry<BlockViewModel>
+    <BlockFilterSelect
       key="block"
-      title={tr('unit_sales_contract_contract_block_name')}
-      label={tr('unit_sales_contract_shared_block')}
       load={() => c.getBlocks()}
       selected={c.selectedBlock}
-      itemAsString={(block) => block.name}
-      compareItems={(a, b) => a.id === b.id}
       onChanged={(choice) => c.changeBlock(choice)}
-      onCleared={() => c.deleteBlock()}
+      onClear={() => c.deleteBlock()}
       flyoutController={c.blockFlyoutController}
     />,
-    <Entry<boolean>
+    <FilterSelect<boolean>
       key="sold"
       title={saleTitle}
       label={saleTitle}
@@ -88,10 +49,10 @@ const AllUnitsFilterContent = observer(function AllUnitsFilterContent() {
       }
       compareItems={same}
       onChanged={(choice) => c.changeIsSold(choice)}
-      onCleared={() => c.deleteIsSold()}
+      onClear={() => c.deleteIsSold()}
       flyoutController={c.soldFlyoutController}
     />,
-    <Entry<boolean>
+    <FilterSelect<boolean>
       key="delivery"
       title={deliveryTitle}
       label={deliveryTitle}
@@ -106,36 +67,18 @@ const AllUnitsFilterContent = observer(function AllUnitsFilterContent() {
       }
       compareItems={same}
       onChanged={(choice) => c.changeIsUnitDelivered(choice)}
-      onCleared={() => c.deleteIsUnitDelivered()}
+      onClear={() => c.deleteIsUnitDelivered()}
       flyoutController={c.deliveryFlyoutController}
     />,
-    <Entry<UsageTypeEnum>
+    <UsageTypeFilterSelect
       key="usage"
-      title={tr('unit_sales_contract_shared_usage_type')}
-      label={tr('unit_sales_contract_contract_all')}
-      items={UsageTypeEnum.values}
       selected={c.selectedUsageType}
-      itemAsString={(type) => tr(type.titleKey)}
-      compareItems={(a, b) => a.value === b.value}
       onChanged={(choice) => c.changeUsageType(choice)}
-      onCleared={() => c.deleteUsageType()}
+      onClear={() => c.deleteUsageType()}
       flyoutController={c.usageTypeFlyoutController}
     />,
-  ].map((item, index) => (
-    // The drawer's own gap is 12; the entries stand 32 apart.
-    <div key={index} style={{ paddingBottom: 20 }}>
-      {item}
-    </div>
-  ));
-  return (
-    <div style={{ width: 230, maxWidth: '100%', marginInline: 'auto', height: '100%' }}>
-      <FilterEndDrawer
-        backgroundColor={VelkStyleDataExtensions.lightBackgroundColor(map)}
-        title={tr('unit_sales_contract_shared_filter_by')}
-        filterItems={items}
-      />
-    </div>
-  );
+  ];
+  return <FilterDrawerColumn title={tr('unit_sales_contract_shared_filter_by')} sections={sections} />;
 });
 
 /** The all-units drawer over the list's own filter controller, which keeps the choices while it is shut. */

@@ -1,66 +1,24 @@
-import { JsonReader } from 'velk-runtime';
-import { BelongingTypeEnum } from '../../../shared/models/enums/BelongingTypeEnum';
+import type { BelongingTypeEnum } from '../../../shared/models/enums/BelongingTypeEnum';
+import { BelongingEditDto, BelongingViewModel } from '../../../shared/models/BelongingViewModel';
 
-/** The add request's body, keys in the servers' order; the texts go as typed. */
-export class BlockBelongingAddDto {
+export {
+  BelongingEditDto as BlockBelongingEditDto,
+  BelongingViewModel as BlockBelongingListViewModel,
+} from '../../../shared/models/BelongingViewModel';
+
+/** The add request's body: the belonging's own fields, then its block. */
+export class BlockBelongingAddDto extends BelongingEditDto {
   constructor(
-    readonly title: string,
-    readonly description: string,
-    readonly belongingType: BelongingTypeEnum,
+    title: string,
+    description: string,
+    belongingType: BelongingTypeEnum,
     readonly blockId: number,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      title: this.title,
-      description: this.description,
-      belongingType: this.belongingType.value,
-      blockId: this.blockId,
-    };
-  }
-}
-
-/** The edit request's body; it names no block. */
-export class BlockBelongingEditDto {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-    readonly belongingType: BelongingTypeEnum,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { title: this.title, description: this.description, belongingType: this.belongingType.value };
-  }
-}
-
-/** "belongingType" null or unknown reads as technical. */
-const typeOf = (reader: JsonReader) => BelongingTypeEnum.fromValue(reader.optionalInteger('belongingType'));
-
-/** One card of a block's belongings. */
-export class BlockBelongingListViewModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly description: string,
-    readonly belongingType: BelongingTypeEnum,
-  ) {}
-
-  static fromJson(json: unknown): BlockBelongingListViewModel {
-    const reader = JsonReader.of(json);
-    return new BlockBelongingListViewModel(
-      reader.integer('id'),
-      reader.string('title'),
-      reader.string('description'),
-      typeOf(reader),
-    );
+  ) {
+    super(title, description, belongingType);
   }
 
-  /** The card of a saved body, new or edited. */
-  static fromAddDto(
-    id: number,
-    body: BlockBelongingAddDto | BlockBelongingEditDto,
-  ): BlockBelongingListViewModel {
-    return new BlockBelongingListViewModel(id, body.title, body.description, body.belongingType);
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), blockId: this.blockId };
   }
 }
 
@@ -73,12 +31,7 @@ export class BlockBelongingForEditViewModel {
   ) {}
 
   static fromJson(json: unknown): BlockBelongingForEditViewModel {
-    const reader = JsonReader.of(json);
-    reader.integer('id');
-    return new BlockBelongingForEditViewModel(
-      reader.string('title'),
-      reader.string('description'),
-      typeOf(reader),
-    );
+    const { title, description, belongingType } = BelongingViewModel.fromJson(json);
+    return new BlockBelongingForEditViewModel(title, description, belongingType);
   }
 }

@@ -6,14 +6,12 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkIconButton,
   VelkIconData,
   VelkStateColor,
   VelkStyleDataExtensions,
-  VelkTextField,
   VelkWidgetShape,
-  VelkWidgetSize,
 } from 'velk-ui';
+import { SearchTextField } from '../../../../shared/view/SearchTextField';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import {
@@ -23,7 +21,6 @@ import {
 import { BlockBelongingList } from './widgets/BlockBelongingList';
 
 const plusIcon = VelkIconData.light(0xf067);
-const searchIcon = VelkIconData.light(0xf002);
 const white = new VelkStateColor(Color.white, Color.white, Color.white);
 
 const AddButton = observer(function AddButton({ controller }: { controller: BlockBelongingListController }) {
@@ -47,24 +44,12 @@ const AddButton = observer(function AddButton({ controller }: { controller: Bloc
 
 function SearchField({ controller }: { controller: BlockBelongingListController }) {
   return (
-    <VelkTextField
-      styleName="textFieldFilled"
+    <SearchTextField
       controller={controller.searchController}
-      hint={tr('unit_sales_contract_shared_search')}
-      accessibleName={tr('unit_sales_contract_shared_search')}
       shape={VelkWidgetShape.semiRound}
       maxLines={1}
       onChanged={(text) => controller.searchBelonging(text)}
-      suffixIcon={
-        <VelkIconButton
-          icon={searchIcon}
-          label={tr('unit_sales_contract_shared_search')}
-          type={VelkButtonType.flat}
-          styleName="iconButtonFlat"
-          size={VelkWidgetSize.medium}
-          onPressed={() => void controller.getBelongings()}
-        />
-      }
+      onSearch={() => void controller.getBelongings()}
     />
   );
 }

@@ -1,3 +1,11 @@
+/** What both bodies open with, in the servers' key order. */
+const blockFieldsJson = (body: BlockAddDto | BlockEditDto): Record<string, unknown> => ({
+  name: body.name,
+  floorCount: body.floorCount,
+  unitCount: body.unitCount,
+  secondaryPlaqueId: body.secondaryPlaqueId,
+});
+
 /** The add request's body; the keys go in this order. */
 export class BlockAddDto {
   constructor(
@@ -12,10 +20,7 @@ export class BlockAddDto {
 
   toJson(): Record<string, unknown> {
     return {
-      name: this.name,
-      floorCount: this.floorCount,
-      unitCount: this.unitCount,
-      secondaryPlaqueId: this.secondaryPlaqueId,
+      ...blockFieldsJson(this),
       usageTypes: [...this.usageTypes],
       parkingCount: this.parkingCount,
       warehouseCount: this.warehouseCount,
@@ -35,10 +40,7 @@ export class BlockEditDto {
 
   toJson(): Record<string, unknown> {
     return {
-      name: this.name,
-      floorCount: this.floorCount,
-      unitCount: this.unitCount,
-      secondaryPlaqueId: this.secondaryPlaqueId,
+      ...blockFieldsJson(this),
       usageTypeIds: [...this.usageTypeIds],
     };
   }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
@@ -12,19 +11,20 @@ import {
   VelkText,
   VelkTextField,
 } from 'velk-ui';
-import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { BlockBaseController } from '../controllers/BlockBaseController';
 import {
+  ChipGroup,
   ChoiceChip,
   CountField,
   FormCard,
   FormColumn,
   FormSubmitButton,
+  ModifyFormPage,
+  UsageTypeChips,
 } from '../../../shared/views/FormPieces';
 import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
-import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
 import { Validators } from '../../../../../infrastructures/utils/Validators';
 
 const infoIcon = VelkIconData.light(0xf05a);
@@ -53,14 +53,6 @@ function CardHeader({ title, hint }: { title: string; hint: string }) {
         <VelkText text={hint} textThemeName="textCaption1" style={new TextStyle({ color: disabled })} />
       </div>
     </>
-  );
-}
-
-function ChipGroup({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div role="group" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      {children}
-    </div>
   );
 }
 
@@ -132,14 +124,11 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
       <FormCard label={usageTitle}>
         <CardHeader title={usageTitle} hint={tr('unit_sales_contract_complex_info_block_usage_type_hint')} />
         <ChipGroup label={usageTitle}>
-          {controller.usageTypes.map((usageType) => (
-            <ChoiceChip
-              key={usageType.id}
-              label={UsageTypeEnum.localTitle(usageType.title)}
-              selected={usageType.isSelected}
-              onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
-            />
-          ))}
+          <UsageTypeChips
+            usageTypes={controller.usageTypes}
+            isSelected={(usageType) => usageType.isSelected}
+            onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
+          />
         </ChipGroup>
       </FormCard>
       <FormCard label={plaqueTitle}>
@@ -176,12 +165,5 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
 export const BlockModifyPage = observer(function BlockModifyPage({
   controller,
 }: PageViewProps<BlockBaseController>) {
-  return (
-    <BusinessPageFrame
-      route={controller.pageRoute}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getData()}
-      content={() => <BlockForm controller={controller} />}
-    />
-  );
+  return <ModifyFormPage controller={controller} form={() => <BlockForm controller={controller} />} />;
 });

@@ -8,18 +8,17 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkDropdown,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkTextField,
-  VelkWidgetShape,
   type VelkOnlineProvider,
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { ComplexLocationField } from '../../../shared/views/ComplexLocationField';
+import { NoItemFound, SearchDialogDropdown } from '../../../../shared/view/SearchDialogDropdown';
+import { EditableLocationField } from '../../../../shared/view/EditableLocationField';
 import type { ModifyComplexAddressController } from '../controllers/ModifyComplexAddressController';
 
 const locationIcon = VelkIconData.light(0xf3c5);
@@ -27,26 +26,6 @@ const infoIcon = VelkIconData.light(0xf05a);
 
 interface Named {
   readonly name: string;
-}
-
-function DialogTitle({ text }: { text: string }) {
-  return (
-    <div style={{ paddingBlock: 16 }}>
-      <VelkText text={text} textThemeName="textHeadline6" />
-    </div>
-  );
-}
-
-function EmptyList() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-      <VelkText
-        text={tr('unit_sales_contract_shared_no_item_found')}
-        textThemeName="textBody1"
-        textAlign="center"
-      />
-    </div>
-  );
 }
 
 /** One level of the chained dropdowns: a searchable dialog, paged from the server, no clear button. */
@@ -66,20 +45,15 @@ function GeographyDropdown<T extends Named>({
   disabled?: boolean;
 }) {
   return (
-    <VelkDropdown<T>
-      styleName="dropdownFilled"
+    <SearchDialogDropdown<T>
       label={tr(labelKey)}
-      popupTitle={<DialogTitle text={tr(titleKey)} />}
-      showSearchBox
+      popupTitle={tr(titleKey)}
       filterOnline
       paginated
-      searchDelay={700}
       onlineProvider={loader}
-      itemAsString={(item) => item.name}
-      itemFilter={(item, search) => item.name.toLowerCase().includes(search.toLowerCase())}
+      itemText={(item) => item.name}
       compareItems={(a, b) => a.name === b.name}
-      emptyBuilder={() => <EmptyList />}
-      popupShape={VelkWidgetShape.semiRound}
+      emptyBuilder={() => <NoItemFound centered />}
       validationMode={AutovalidateMode.onUserInteraction}
       selectedItems={selection}
       onChanged={onChanged}
@@ -187,7 +161,7 @@ const AddressForm = observer(function AddressForm({
           label={tr('unit_sales_contract_complex_info_secondary_street')}
         />
         <div style={{ width: 240, maxWidth: '100%', alignSelf: 'center', flexShrink: 0 }}>
-          <ComplexLocationField controller={controller} />
+          <EditableLocationField controller={controller} />
         </div>
         <VelkTextField
           styleName="textFieldFilled"

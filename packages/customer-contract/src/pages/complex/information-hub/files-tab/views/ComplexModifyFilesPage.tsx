@@ -1,10 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { tr } from 'velk-runtime';
-import { VelkAttachmentBox, VelkTextField } from 'velk-ui';
+import { VelkAttachmentBox } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { DocumentCategoryChips, DocumentTitleChips } from '../../../../shared/view/DocumentChoiceSections';
+import {
+  DocumentCategoryChips,
+  DocumentDescriptionField,
+  DocumentTitleChips,
+} from '../../../../shared/view/DocumentChoiceSections';
 import { FormCard, FormColumn, FormSubmitButton } from '../../../shared/views/FormPieces';
 import type { ComplexModifyFilesController } from '../controllers/ComplexModifyFilesController';
 import { storedFileHeaders } from './widgets/storedFileHeaders';
@@ -42,14 +46,7 @@ const ModifyFilesForm = observer(function ModifyFilesForm({
       <FormCard>
         <DocumentCategoryChips controller={controller} />
         <DocumentTitleChips controller={controller} />
-        <VelkTextField
-          styleName="textFieldFilled"
-          controller={controller.descriptionController}
-          label={tr('unit_sales_contract_shared_description')}
-          minLines={3}
-          maxLines={3}
-          keyboardType="multiline"
-        />
+        <DocumentDescriptionField controller={controller.descriptionController} />
       </FormCard>
       <AttachmentCard controller={controller} />
       <FormSubmitButton

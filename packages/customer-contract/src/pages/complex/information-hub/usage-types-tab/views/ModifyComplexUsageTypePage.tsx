@@ -3,10 +3,9 @@ import { tr } from 'velk-runtime';
 import { TextStyle, useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { ChoiceChip, FormSubmitButton } from '../../../shared/views/FormPieces';
+import { ChipGroup, FormSubmitButton, UsageTypeChips } from '../../../shared/views/FormPieces';
 import { TabHeadingCard } from '../../../shared/views/TabHeading';
 import type { ModifyComplexUsageTypeController } from '../controllers/ModifyComplexUsageTypeController';
-import { UsageTypeEnum } from '../../../../shared/models/enums/UsageTypeEnum';
 
 const headerIcon = VelkIconData.light(0xf1ad);
 const infoIcon = VelkIconData.light(0xf05a);
@@ -31,21 +30,14 @@ const UsageTypeContent = observer(function UsageTypeContent({
           style={new TextStyle({ color: disabled })}
         />
       </div>
-      <div
-        role="group"
-        aria-label={tr('unit_sales_contract_shared_usage_type')}
-        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
-      >
-        {controller.usageTypes.map((usageType) => (
-          <ChoiceChip
-            key={usageType.id}
-            label={UsageTypeEnum.localTitle(usageType.title)}
-            selected={usageType.isSelected}
-            verticalPadding={16}
-            onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
-          />
-        ))}
-      </div>
+      <ChipGroup label={tr('unit_sales_contract_shared_usage_type')}>
+        <UsageTypeChips
+          usageTypes={controller.usageTypes}
+          isSelected={(usageType) => usageType.isSelected}
+          verticalPadding={16}
+          onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
+        />
+      </ChipGroup>
       <FormSubmitButton
         text={tr('unit_sales_contract_complex_info_submit_changes')}
         isLoading={controller.isSaving}

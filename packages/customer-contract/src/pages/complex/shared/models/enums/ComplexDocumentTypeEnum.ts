@@ -1,8 +1,7 @@
-import { tr } from 'velk-runtime';
-import { memberOf } from '../../../../shared/models/enums/titledEnum';
+import { memberOf, TitledEnum } from '../../../../shared/models/enums/titledEnum';
 
 /** The complex's deed type as the document-type tab and the complex details read it ("deedType"). */
-export class ComplexDocumentTypeEnum {
+export class ComplexDocumentTypeEnum extends TitledEnum {
   static readonly property = new ComplexDocumentTypeEnum(1, 'unit_sales_contract_complex_info_property');
   static readonly endowment = new ComplexDocumentTypeEnum(2, 'unit_sales_contract_complex_info_endowment');
   static readonly values: readonly ComplexDocumentTypeEnum[] = [
@@ -10,17 +9,10 @@ export class ComplexDocumentTypeEnum {
     ComplexDocumentTypeEnum.endowment,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
+  static readonly enumName = 'ComplexDocumentTypeEnum';
 
   get id(): number {
     return this.value;
-  }
-
-  get title(): string {
-    return tr(this.titleKey);
   }
 
   static fromId(id: number | null | undefined): ComplexDocumentTypeEnum {

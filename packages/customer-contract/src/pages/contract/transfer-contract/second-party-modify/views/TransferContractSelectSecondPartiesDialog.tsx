@@ -10,17 +10,16 @@ import {
   VelkButton,
   VelkButtonType,
   VelkDialogSimple,
-  VelkIconButton,
   VelkIconData,
   VelkListView,
   VelkRadioGroup,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
-  VelkTextField,
   VelkWidgetSize,
   type VelkTextEditingController,
 } from 'velk-ui';
+import { SearchTextField } from '../../../../shared/view/SearchTextField';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { PersonTypeEnum } from '../../../../shared/models/enums/PersonTypeEnum';
 import type { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
@@ -42,7 +41,6 @@ import type {
 } from '../models/TransferContractSecondPartyViewModels';
 
 const userIcon = VelkIconData.light(0xf007);
-const searchIcon = VelkIconData.light(0xf002);
 const plusIcon = VelkIconData.light(0xf067);
 
 const orDash = (text: string | null) => (text === null || text.trim() === '' ? '-' : text);
@@ -201,29 +199,17 @@ const TabPage = observer(function TabPage<T extends Buyer>({
     ),
     [controller, lines],
   );
-  const search = tr('unit_sales_contract_shared_search');
   return (
     <PageStatusWidget
       status={{ get: () => controller.pageStatus }}
       onRetry={() => void controller.loadBuyers()}
       content={() => (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <VelkTextField
-            styleName="textFieldFilled"
-            hint={search}
-            accessibleName={search}
+          <SearchTextField
             controller={controller.searchController}
+            buttonSize={VelkWidgetSize.small}
             onChanged={(text) => controller.searchBuyer(text)}
-            suffixIcon={
-              <VelkIconButton
-                icon={searchIcon}
-                label={search}
-                type={VelkButtonType.flat}
-                styleName="iconButtonFlat"
-                size={VelkWidgetSize.small}
-                onPressed={() => controller.searchBuyer(controller.searchController.text)}
-              />
-            }
+            onSearch={() => controller.searchBuyer(controller.searchController.text)}
           />
           <div style={{ height: listHeight, display: 'flex', flexDirection: 'column' }}>
             <VelkListView

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
   Color,
@@ -22,11 +22,13 @@ import {
   deliveryDateText,
   localized,
   statusColor,
+  unitCardFacts,
   unitCardStates,
   unitCardRow,
   unitOptions,
   type UnitItemProps,
 } from '../../../../block/floor/unit/shared/views/unitCardLooks';
+import { UnitStatusStrip } from '../../../../block/floor/unit/shared/views/UnitStatusStrip';
 
 const optionsIcon = VelkIconData.light(0xf142);
 const white = new Color(0xffffffff);
@@ -62,30 +64,11 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
   const states = unitCardStates(look, unit);
   const info = VelkStyleDataExtensions.infoColor(map);
   const orNone = (text: string) => (text === '' ? look.noValue : localized(text));
-  const count = (value: number, key: string) => `${localized(value)} ${tr(key)}`;
+  const facts = unitCardFacts(look, unit);
   const name = `${tr('unit_sales_contract_shared_unit')} ${localized(unit.number)}`;
   return (
     <article aria-label={name} style={{ height: '100%', display: 'flex', gap: 0 }}>
-      <div
-        style={{
-          width: 28,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderStartStartRadius: 12,
-          borderEndStartRadius: 12,
-          backgroundColor: statusColor(map, states.strip.status).toCss(),
-        }}
-      >
-        <span style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'nowrap' }}>
-          <VelkText
-            text={states.strip.text}
-            textThemeName="textCaption1"
-            style={new TextStyle({ color: white })}
-          />
-        </span>
-      </div>
+      <UnitStatusStrip {...states.strip} rounded />
       <div
         style={{
           flex: 1,
@@ -164,43 +147,24 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
           </span>
         </div>
         <Box>
-          <div style={unitCardRow}>
-            <VelkText
-              text={count(unit.roomCount, 'unit_sales_contract_complex_info_room')}
-              textThemeName="textCaption1"
-              maxLines={1}
-            />
-            <VelkText
-              text={count(unit.parkingCount, look.parkingKey)}
-              textThemeName="textCaption1"
-              maxLines={1}
-            />
-            <VelkText
-              text={unit.postalCode === null ? look.noValue : localized(unit.postalCode)}
-              textThemeName="textCaption1"
-              maxLines={1}
-            />
-          </div>
-          <div
-            role="separator"
-            style={{
-              margin: '6px 0',
-              borderTop: `1px solid ${VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3).toCss()}`,
-            }}
-          />
-          <div style={unitCardRow}>
-            <VelkText
-              text={count(unit.warehouseCount, 'unit_sales_contract_complex_info_warehouse')}
-              textThemeName="textCaption1"
-              maxLines={1}
-            />
-            <VelkText
-              text={count(unit.balconyCount, 'unit_sales_contract_complex_info_balcony')}
-              textThemeName="textCaption1"
-              maxLines={1}
-            />
-            <VelkText text={tr(unit.direction.titleKey)} textThemeName="textCaption1" maxLines={1} />
-          </div>
+          {facts.map((row, index) => (
+            <Fragment key={index}>
+              {index > 0 && (
+                <div
+                  role="separator"
+                  style={{
+                    margin: '6px 0',
+                    borderTop: `1px solid ${VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3).toCss()}`,
+                  }}
+                />
+              )}
+              <div style={unitCardRow}>
+                {row.map((fact) => (
+                  <VelkText key={fact.name} text={fact.text} textThemeName="textCaption1" maxLines={1} />
+                ))}
+              </div>
+            </Fragment>
+          ))}
         </Box>
       </div>
     </article>

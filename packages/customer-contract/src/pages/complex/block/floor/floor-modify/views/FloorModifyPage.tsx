@@ -11,17 +11,17 @@ import {
   VelkTextField,
   type VelkTextEditingController,
 } from 'velk-ui';
-import { BusinessPageFrame } from '../../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../../shared/page/definePage';
 import {
-  ChoiceChip,
+  ChipGroup,
   CountField,
   FormCard,
   FormColumn,
   FormSubmitButton,
+  ModifyFormPage,
+  UsageTypeChips,
 } from '../../../../shared/views/FormPieces';
 import type { FloorBaseController } from '../controllers/FloorBaseController';
-import { UsageTypeEnum } from '../../../../../shared/models/enums/UsageTypeEnum';
 import { Validators } from '../../../../../../infrastructures/utils/Validators';
 
 const infoIcon = VelkIconData.light(0xf05a);
@@ -80,16 +80,13 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Fl
         textThemeName="textCaption1"
         style={new TextStyle({ color: disabled })}
       />
-      <div role="group" aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        {controller.usageTypes.map((usageType) => (
-          <ChoiceChip
-            key={usageType.id}
-            label={UsageTypeEnum.localTitle(usageType.title)}
-            selected={usageType.isSelected}
-            onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
-          />
-        ))}
-      </div>
+      <ChipGroup label={title}>
+        <UsageTypeChips
+          usageTypes={controller.usageTypes}
+          isSelected={(usageType) => usageType.isSelected}
+          onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
+        />
+      </ChipGroup>
     </FormCard>
   );
 });
@@ -117,12 +114,5 @@ export const FloorForm = observer(function FloorForm({ controller }: { controlle
 export const FloorModifyPage = observer(function FloorModifyPage({
   controller,
 }: PageViewProps<FloorBaseController>) {
-  return (
-    <BusinessPageFrame
-      route={controller.pageRoute}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getData()}
-      content={() => <FloorForm controller={controller} />}
-    />
-  );
+  return <ModifyFormPage controller={controller} form={() => <FloorForm controller={controller} />} />;
 });

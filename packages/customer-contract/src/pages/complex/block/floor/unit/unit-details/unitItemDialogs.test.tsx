@@ -349,18 +349,23 @@ describe('the unit section cards', () => {
 });
 
 describe('a unit section shown again', () => {
+  /** The room section over a fake whose list comes from `getItems`. */
+  const roomSectionReading = (
+    getItems: () => Promise<Either<string, SectionsUnitRoomListViewModel[]>>,
+  ): SectionView<SectionsUnitRoomListViewModel> => ({
+    ...roomSectionView,
+    create: (unitId) =>
+      new SectionsUnitRoomController(
+        unitId,
+        fakeOf<SectionsUnitRepository<SectionsUnitRoomListViewModel>>({ getItems }),
+      ),
+  });
+
   it('finds its controller of the page and reads nothing again', async () => {
     const getItems = vi.fn(() =>
       Promise.resolve(new Right([new SectionsUnitRoomListViewModel(1, 12, false, RoomTypeEnum.child)])),
     );
-    const section: SectionView<SectionsUnitRoomListViewModel> = {
-      ...roomSectionView,
-      create: (unitId) =>
-        new SectionsUnitRoomController(
-          unitId,
-          fakeOf<SectionsUnitRepository<SectionsUnitRoomListViewModel>>({ getItems }),
-        ),
-    };
+    const section = roomSectionReading(getItems);
     function Page() {
       const [shown, setShown] = useState(true);
       return (
@@ -383,19 +388,9 @@ describe('a unit section shown again', () => {
   });
 
   it('refuses additions to a sold unit while its card still offers edit and delete', async () => {
-    const section: SectionView<SectionsUnitRoomListViewModel> = {
-      ...roomSectionView,
-      create: (unitId) =>
-        new SectionsUnitRoomController(
-          unitId,
-          fakeOf<SectionsUnitRepository<SectionsUnitRoomListViewModel>>({
-            getItems: () =>
-              Promise.resolve(
-                new Right([new SectionsUnitRoomListViewModel(1, 12, true, RoomTypeEnum.child)]),
-              ),
-          }),
-        ),
-    };
+    const section = roomSectionReading(() =>
+      Promise.resolve(new Right([new SectionsUnitRoomListViewModel(1, 12, true, RoomTypeEnum.child)])),
+    );
     renderApp(
       { '/home': () => <SectionsUnitPage section={section} unitId={1101} sold />, '/not-found': () => null },
       '/home',
@@ -413,16 +408,9 @@ describe('a unit section shown again', () => {
     ['an empty list', new Right([]), 'موردی یافت نشد', true],
     ['a failed load', new Left('500'), 'تلاش دوباره', false],
   ])('shows %s with the add button enabled only after a good load', async (_case, answer, text, enabled) => {
-    const section: SectionView<SectionsUnitRoomListViewModel> = {
-      ...roomSectionView,
-      create: (unitId) =>
-        new SectionsUnitRoomController(
-          unitId,
-          fakeOf<SectionsUnitRepository<SectionsUnitRoomListViewModel>>({
-            getItems: () => Promise.resolve(answer as Either<string, SectionsUnitRoomListViewModel[]>),
-          }),
-        ),
-    };
+    const section = roomSectionReading(() =>
+      Promise.resolve(answer as Either<string, SectionsUnitRoomListViewModel[]>),
+    );
     renderApp(
       {
         '/home': () => <SectionsUnitPage section={section} unitId={1103} sold={false} />,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkGridView } from 'velk-ui';
 import { handlerListProps } from '../../../../../shared/view/handlerListProps';
-import { showEditDeleteOptions } from '../../../../shared/views/EditDeleteCard';
+import { showEditDeleteOptions } from '../../../../../shared/view/OptionsDialog';
 import type { ProjectSpecificationController } from '../../controllers/ProjectSpecificationController';
 import { ProjectSpecificationDetailsItem, projectItemCardHeight } from './ProjectSpecificationDetailsItem';
 

@@ -2,17 +2,15 @@ import { useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
-import {
-  useCloseOverlayNow,
-  VelkAttachmentBox,
-  VelkDialogSimple,
-  VelkIconData,
-  VelkTextField,
-} from 'velk-ui';
+import { useCloseOverlayNow, VelkAttachmentBox, VelkDialogSimple, VelkIconData } from 'velk-ui';
 import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
 import { useController } from '../../../../../shared/view/ControllerView';
 import { DocumentDateSection } from '../../../../../shared/view/DocumentDateSection';
-import { DocumentCategoryChips, DocumentTitleChips } from '../../../../../shared/view/DocumentChoiceSections';
+import {
+  DocumentCategoryChips,
+  DocumentDescriptionField,
+  DocumentTitleChips,
+} from '../../../../../shared/view/DocumentChoiceSections';
 import { ContractAddDocumentController } from '../../../controllers/document/ContractAddDocumentController';
 import {
   DocumentEntryCard,
@@ -65,14 +63,7 @@ export const AddDocumentForm = observer(function AddDocumentForm({
           date={controller.documentDate}
           onDateSelected={(date) => controller.onDateSelected(date)}
         />
-        <VelkTextField
-          styleName="textFieldFilled"
-          controller={controller.descriptionController}
-          label={tr('unit_sales_contract_shared_description')}
-          minLines={3}
-          maxLines={3}
-          keyboardType="multiline"
-        />
+        <DocumentDescriptionField controller={controller.descriptionController} />
       </DocumentEntryCard>
       <DocumentEntryCard>
         <Attachments controller={controller} multiple={multiple} />

@@ -11,13 +11,12 @@ import {
   VelkButtonType,
   VelkCircularProgressIndicator,
   VelkDialogSimple,
-  VelkIconButton,
   VelkIconData,
   VelkListView,
   VelkStyleDataExtensions as S,
-  VelkTextField,
   VelkWidgetSize,
 } from 'velk-ui';
+import { SearchTextField } from '../../../../../shared/view/SearchTextField';
 import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../../shared/view/ControllerView';
 import { SelectContractTemplateController } from '../controllers/SelectContractTemplateController';
@@ -26,7 +25,6 @@ import { ContractTemplateItem } from './widgets/ContractTemplateItem';
 import { handlerListProps } from '../../../../../shared/view/handlerListProps';
 
 const templateIcon = VelkIconData.light(0xf15c);
-const searchIcon = VelkIconData.light(0xf002);
 const plusIcon = VelkIconData.light(0xf067);
 
 const Listing = observer(function Listing({
@@ -55,22 +53,11 @@ const Listing = observer(function Listing({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <VelkTextField
-        styleName="textFieldFilled"
-        hint={tr('unit_sales_contract_shared_search')}
-        accessibleName={tr('unit_sales_contract_shared_search')}
+      <SearchTextField
         controller={controller.searchController}
+        buttonSize={VelkWidgetSize.small}
         onChanged={(text) => controller.searchContractTemplate(text)}
-        suffixIcon={
-          <VelkIconButton
-            icon={searchIcon}
-            label={tr('unit_sales_contract_shared_search')}
-            type={VelkButtonType.flat}
-            styleName="iconButtonFlat"
-            size={VelkWidgetSize.small}
-            onPressed={() => void controller.getContractTemplate()}
-          />
-        }
+        onSearch={() => void controller.getContractTemplate()}
       />
       <div style={{ height: 16 }} />
       <div style={{ height: listHeight, display: 'flex', flexDirection: 'column' }}>

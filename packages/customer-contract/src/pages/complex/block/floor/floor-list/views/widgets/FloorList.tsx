@@ -3,7 +3,7 @@ import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkFloatingHeaderWrapper, VelkGridView } from 'velk-ui';
 import { Retry } from '../../../../../../shared/view/Retry';
 import { handlerListProps } from '../../../../../../shared/view/handlerListProps';
-import { showEditDeleteOptions } from '../../../../../shared/views/EditDeleteCard';
+import { showEditDeleteOptions } from '../../../../../../shared/view/OptionsDialog';
 import type { FloorListController } from '../../controllers/FloorListController';
 import { ComplexFloorListItem, floorCardHeight } from './ComplexFloorListItem';
 

@@ -80,6 +80,28 @@ export function unitCardStates(look: UnitCardLook, unit: UnitViewModel) {
   };
 }
 
+export type UnitFactName = 'room' | 'parking' | 'postalCode' | 'warehouse' | 'balcony' | 'direction';
+
+/** The counts and facing both cards show, in their two rows; each card draws a fact its own way. */
+export function unitCardFacts(
+  look: UnitCardLook,
+  unit: UnitViewModel,
+): readonly (readonly { name: UnitFactName; text: string }[])[] {
+  const count = (value: number, key: string) => `${localized(value)} ${tr(key)}`;
+  return [
+    [
+      { name: 'room', text: count(unit.roomCount, 'unit_sales_contract_complex_info_room') },
+      { name: 'parking', text: count(unit.parkingCount, look.parkingKey) },
+      { name: 'postalCode', text: unit.postalCode === null ? look.noValue : localized(unit.postalCode) },
+    ],
+    [
+      { name: 'warehouse', text: count(unit.warehouseCount, 'unit_sales_contract_complex_info_warehouse') },
+      { name: 'balcony', text: count(unit.balconyCount, 'unit_sales_contract_complex_info_balcony') },
+      { name: 'direction', text: tr(unit.direction.titleKey) },
+    ],
+  ];
+}
+
 /** What either card's options offer; edit and delete only while the unit is not sold. */
 export interface UnitCardCallbacks {
   onView: () => void;

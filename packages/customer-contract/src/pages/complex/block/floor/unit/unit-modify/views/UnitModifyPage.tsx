@@ -25,13 +25,18 @@ import { BusinessPageFrame } from '../../../../../../shared/page/BusinessPageFra
 import type { PageViewProps } from '../../../../../../shared/page/definePage';
 import { ValidatedTextField } from '../../../../../../shared/view/ValidatedTextField';
 import type { ParkingViewModel, WarehouseViewModel } from '../../../../../shared/models/BlockSpaceViewModels';
-import { ChoiceChip, FormCard, FormSubmitButton } from '../../../../../shared/views/FormPieces';
+import {
+  ChipGroup,
+  ChoiceChip,
+  FormCard,
+  FormSubmitButton,
+  UsageTypeChips,
+} from '../../../../../shared/views/FormPieces';
 import { InfoSection } from '../../../../../shared/views/InfoSection';
 import { UnitAddController } from '../controllers/UnitAddController';
 import { unitFieldKeys, type UnitBaseController } from '../controllers/UnitBaseController';
 import { spaceLabel, type UnitSpace } from '../controllers/UnitSpacePickerController';
 import type { TemplateViewModel } from '../models/UnitModifyModels';
-import { UsageTypeEnum } from '../../../../../../shared/models/enums/UsageTypeEnum';
 
 const plusIcon = VelkIconData.light(0xf067);
 const crossIcon = VelkIconData.light(0xf00d);
@@ -113,9 +118,7 @@ function Chips({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <Heading text={label} />
-      <div role="group" aria-label={label} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        {children}
-      </div>
+      <ChipGroup label={label}>{children}</ChipGroup>
     </div>
   );
 }
@@ -288,15 +291,12 @@ export const UnitForm = observer(function UnitForm({ controller }: { controller:
         <Chips
           label={`${tr('unit_sales_contract_shared_usage_type')} ${tr('unit_sales_contract_shared_unit')}`}
         >
-          {controller.usageTypes.map((usageType) => (
-            <ChoiceChip
-              key={usageType.id}
-              label={UsageTypeEnum.localTitle(usageType.title)}
-              verticalPadding={8}
-              selected={controller.usageType?.id === usageType.id}
-              onSelected={(selected) => controller.onSelectedUsageType(usageType, selected)}
-            />
-          ))}
+          <UsageTypeChips
+            usageTypes={controller.usageTypes}
+            isSelected={(usageType) => controller.usageType?.id === usageType.id}
+            verticalPadding={8}
+            onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
+          />
         </Chips>
         <Chips label={tr('unit_sales_contract_complex_info_direction')}>
           {UnitDirectionEnum.values.map((direction) => (

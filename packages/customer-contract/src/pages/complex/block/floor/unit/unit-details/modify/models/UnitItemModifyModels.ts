@@ -1,8 +1,14 @@
 import { JsonReader } from 'velk-runtime';
-import { BelongingTypeEnum } from '../../../../../../shared/models/enums/BelongingTypeEnum';
+import type { BelongingTypeEnum } from '../../../../../../shared/models/enums/BelongingTypeEnum';
+import { BelongingEditDto } from '../../../../../../shared/models/BelongingViewModel';
 import { BalconyDirectionEnum } from '../../../shared/models/enums/BalconyDirectionEnum';
 import { BalconyTypeEnum } from '../../../shared/models/enums/BalconyTypeEnum';
 import { RoomTypeEnum } from '../../../shared/models/enums/RoomTypeEnum';
+
+export {
+  BelongingEditDto as UnitBelongingEditDto,
+  BelongingViewModel as UnitBelongingForEditViewModel,
+} from '../../../../../../shared/models/BelongingViewModel';
 
 /** A request body a dialog sends, keys in the servers' order. */
 export interface JsonBody {
@@ -67,20 +73,8 @@ export class UnitBalconyAddDto extends UnitBalconyEditDto {
   }
 }
 
-export class UnitBelongingEditDto implements JsonBody {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-    readonly belongingType: BelongingTypeEnum,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { title: this.title, description: this.description, belongingType: this.belongingType.value };
-  }
-}
-
 /** The unit goes last, after the belonging's own fields. */
-export class UnitBelongingAddDto extends UnitBelongingEditDto {
+export class UnitBelongingAddDto extends BelongingEditDto {
   constructor(
     title: string,
     description: string,
@@ -132,26 +126,6 @@ export class UnitBalconyForEditViewModel {
       reader.number('area'),
       BalconyTypeEnum.fromId(reader.optionalInteger('balconyType')),
       BalconyDirectionEnum.fromValue(reader.optionalInteger('balconyDirection')),
-    );
-  }
-}
-
-/** One belonging as its edit dialog loads it. */
-export class UnitBelongingForEditViewModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly description: string,
-    readonly belongingType: BelongingTypeEnum,
-  ) {}
-
-  static fromJson(json: unknown): UnitBelongingForEditViewModel {
-    const reader = JsonReader.of(json);
-    return new UnitBelongingForEditViewModel(
-      reader.integer('id'),
-      reader.string('title'),
-      reader.string('description'),
-      BelongingTypeEnum.fromValue(reader.optionalInteger('belongingType')),
     );
   }
 }

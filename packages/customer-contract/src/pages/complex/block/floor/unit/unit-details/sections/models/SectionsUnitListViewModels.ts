@@ -1,13 +1,11 @@
 import { JsonReader } from 'velk-runtime';
-import { BelongingTypeEnum } from '../../../../../../shared/models/enums/BelongingTypeEnum';
 import { BalconyDirectionEnum } from '../../../shared/models/enums/BalconyDirectionEnum';
 import { BalconyTypeEnum } from '../../../shared/models/enums/BalconyTypeEnum';
 import { RoomTypeEnum } from '../../../shared/models/enums/RoomTypeEnum';
-import type {
-  UnitBalconyEditDto,
-  UnitBelongingEditDto,
-  UnitRoomEditDto,
-} from '../../modify/models/UnitItemModifyModels';
+import type { UnitBalconyEditDto, UnitRoomEditDto } from '../../modify/models/UnitItemModifyModels';
+import { BelongingViewModel as SectionsUnitBelongingListViewModel } from '../../../../../../shared/models/BelongingViewModel';
+
+export { SectionsUnitBelongingListViewModel };
 
 /** One room card of a unit. */
 export class SectionsUnitRoomListViewModel {
@@ -63,30 +61,6 @@ export class SectionsUnitBalconyListViewModel {
 
   static fromEditDto(id: number, body: UnitBalconyEditDto): SectionsUnitBalconyListViewModel {
     return SectionsUnitBalconyListViewModel.fromAddDto(id, body);
-  }
-}
-
-/** One belonging card of a unit; its add and edit dialogs both build it from the body sent. */
-export class SectionsUnitBelongingListViewModel {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly description: string,
-    readonly belongingType: BelongingTypeEnum,
-  ) {}
-
-  static fromJson(json: unknown): SectionsUnitBelongingListViewModel {
-    const reader = JsonReader.of(json);
-    return new SectionsUnitBelongingListViewModel(
-      reader.integer('id'),
-      reader.string('title'),
-      reader.string('description'),
-      BelongingTypeEnum.fromValue(reader.optionalInteger('belongingType')),
-    );
-  }
-
-  static fromAddDto(id: number, body: UnitBelongingEditDto): SectionsUnitBelongingListViewModel {
-    return new SectionsUnitBelongingListViewModel(id, body.title, body.description, body.belongingType);
   }
 }
 

@@ -17,7 +17,7 @@ import {
 } from 'velk-ui';
 import { CustomVelkReadMoreText } from '../../../../../../../shared/view/CustomVelkReadMoreText';
 import { BelongingTypeEnum } from '../../../../../../shared/models/enums/BelongingTypeEnum';
-import { showEditDeleteOptions } from '../../../../../../shared/views/EditDeleteCard';
+import { showEditDeleteOptions } from '../../../../../../../shared/view/OptionsDialog';
 import type {
   SectionsUnitBalconyListViewModel,
   SectionsUnitBelongingListViewModel,

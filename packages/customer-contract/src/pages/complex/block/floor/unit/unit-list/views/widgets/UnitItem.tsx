@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
-  Color,
   TextStyle,
   useStyleData,
   VelkButtonType,
@@ -11,6 +10,7 @@ import {
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetSize,
+  type Color,
 } from 'velk-ui';
 import { useScreenWidth } from 'velk-infrastructure';
 import { Utils } from '../../../../../../../../infrastructures/utils/Utils';
@@ -20,13 +20,14 @@ import {
   areaText,
   deliveryDateText,
   floorUnitCardLook,
-  localized,
   statusColor,
+  unitCardFacts,
   unitCardStates,
   unitCardRow,
   unitOptions,
   type UnitItemProps,
 } from '../../../shared/views/unitCardLooks';
+import { UnitStatusStrip } from '../../../shared/views/UnitStatusStrip';
 import { UsageTypeEnum } from '../../../../../../../shared/models/enums/UsageTypeEnum';
 
 export const unitCardHeight = 192;
@@ -40,8 +41,6 @@ const icons = {
   balcony: VelkIconData.light(0xf2d0),
   direction: VelkIconData.light(0xf14e),
 };
-
-const onStrip = new TextStyle({ color: new Color(0xffffffff) });
 
 function Detail({ icon, text }: { icon: VelkIconData; text: string }) {
   return (
@@ -82,7 +81,7 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
   const info = VelkStyleDataExtensions.infoColor(map);
   const unitWord = tr('unit_sales_contract_complex_info_unit');
   const name = `${unitWord} ${unit.number}`;
-  const count = (value: number, key: string) => `${localized(value)} ${tr(key)}`;
+  const facts = unitCardFacts(look, unit);
   return (
     <article
       aria-label={name}
@@ -96,20 +95,7 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
         backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
       }}
     >
-      <div
-        style={{
-          width: 28,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: statusColor(map, states.strip.status).toCss(),
-        }}
-      >
-        <span style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', whiteSpace: 'nowrap' }}>
-          <VelkText text={states.strip.text} textThemeName="textCaption1" style={onStrip} />
-        </span>
-      </div>
+      <UnitStatusStrip {...states.strip} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 10, padding: 10 }}>
         <div
           style={{
@@ -196,28 +182,14 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
               paddingTop: 4,
             }}
           >
-            <div style={{ display: 'flex', gap: 8 }}>
-              <Detail
-                icon={icons.room}
-                text={count(unit.roomCount, 'unit_sales_contract_complex_info_room')}
-              />
-              <Detail icon={icons.parking} text={count(unit.parkingCount, look.parkingKey)} />
-              <Detail
-                icon={icons.postalCode}
-                text={unit.postalCode === null ? look.noValue : localized(unit.postalCode)}
-              />
-            </div>
-            <div style={unitCardRow}>
-              <Detail
-                icon={icons.warehouse}
-                text={count(unit.warehouseCount, 'unit_sales_contract_complex_info_warehouse')}
-              />
-              <Detail
-                icon={icons.balcony}
-                text={count(unit.balconyCount, 'unit_sales_contract_complex_info_balcony')}
-              />
-              <Detail icon={icons.direction} text={tr(unit.direction.titleKey)} />
-            </div>
+            {facts.map((row, index) => (
+              // The first row lays its facts out as they come; the second on the cards' shared grid.
+              <div key={index} style={index === 0 ? { display: 'flex', gap: 8 } : unitCardRow}>
+                {row.map((fact) => (
+                  <Detail key={fact.name} icon={icons[fact.name]} text={fact.text} />
+                ))}
+              </div>
+            ))}
           </div>
         </div>
       </div>

@@ -1,8 +1,8 @@
 import type { LatLng } from 'velk-map';
-import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
+import { LocationPreview } from '../../../components/location-selector/LocationPreview';
 
-/** The complex's point on the map, moved there, with the address the move finds handed back. */
-export function ComplexLocationField({
+/** A form's point on the map, moved there, with the address the move finds handed back. */
+export function EditableLocationField({
   controller,
 }: {
   controller: {
