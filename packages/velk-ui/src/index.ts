@@ -108,6 +108,7 @@ export * from './utils/VelkMediaTexts';
 export * from './components/calendar-picker/VelkCalendarPickerStyles';
 export * from './components/icon/VelkIconData';
 export * from './components/icon/VelkIcon';
+export * from './components/icon/VelkIconTile';
 export * from './components/text/VelkText';
 export * from './components/progress-indicator/VelkCircularProgressIndicator';
 export * from './components/progress-indicator/VelkLinearProgressIndicator';
