@@ -4,8 +4,6 @@ import {
   EdgeInsets,
   VelkButton,
   VelkDialog,
-  VelkIcon,
-  VelkIconData,
   VelkStringExtensions,
   VelkWidgetShape,
 } from 'velk-ui';
@@ -13,6 +11,7 @@ import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { DepositStatus } from '../../score/list/scoreModels';
 import { CustomImage } from '../../shared/CustomImage';
 import { useMarketingDialogController } from '../../shared/MarketingDialogView';
+import { DepositDetailsDialog } from '../../shared/DepositDetailsDialog';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
 import { BankInformationHeader } from './AddCartNumberDialog';
 import { CardFields } from './CardFields';
@@ -42,77 +41,53 @@ export const ShowDepositDialog = observer(function ShowDepositDialog({
     created.initialize();
     return created;
   });
-  const openEdit = async () => {
-    const changed = await VelkDialog.showDialog<boolean>((closeEdit) => (
-      <EditDepositDialog controller={controller} close={closeEdit} />
-    ));
-    close(changed);
-  };
   return (
-    <VelkDialog
-      styleName="dialog"
-      shape={VelkWidgetShape.semiRound}
-      header={
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <VelkIcon icon={VelkIconData.light(0xf05a)} size={40} />
+    <DepositDetailsDialog
+      controller={controller}
+      close={close}
+      edit={(closeEdit) => <EditDepositDialog controller={controller} close={closeEdit} />}
+      details={(deposit, openEdit) => (
+        <div style={{ display: 'grid', gap: 8, overflowY: 'auto' }}>
+          <Row label="velk_marketing_marketer_owner_account_name">{deposit.ownerAccountName}</Row>
+          <Row label="velk_marketing_marketer_card_number">
+            <span dir="ltr">{VelkStringExtensions.localizeNumber(deposit.cardNumber ?? '')}</span>
+          </Row>
+          <Row label="velk_marketing_marketer_date_application">
+            {DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
+          </Row>
+          <Row label="velk_marketing_marketer_date_deposit">
+            {deposit.depositDate ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate) : ' - '}
+          </Row>
+          <Row label="velk_marketing_marketer_request_status">
+            <span
+              data-testid="deposit-status"
+              style={{
+                display: 'inline-block',
+                background: hex(deposit.status.swatch.base),
+                color: '#fff',
+                borderRadius: 8,
+                padding: 8,
+              }}
+            >
+              {tr(deposit.status.key)}
+            </span>
+          </Row>
+          {deposit.status === DepositStatus.approved && deposit.document ? (
+            <div style={{ display: 'grid', gap: 8 }}>
+              <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
+              <CustomImage documentId={deposit.document.id} height={165} />
+            </div>
+          ) : null}
+          {deposit.status === DepositStatus.rejected ? (
+            <VelkButton
+              text={tr('velk_marketing_marketer_edit_bank_account')}
+              shape={VelkWidgetShape.semiRound}
+              expanded
+              onPressed={openEdit}
+            />
+          ) : null}
         </div>
-      }
-      body={
-        <div style={{ minWidth: 260, maxWidth: 440 }}>
-          <PageStatusWidget
-            status={{ get: () => controller.detailsStatus }}
-            onRetry={() => void controller.loadDeposit()}
-            content={() => {
-              const deposit = controller.deposit;
-              if (!deposit) return null;
-              return (
-                <div style={{ display: 'grid', gap: 8, overflowY: 'auto' }}>
-                  <Row label="velk_marketing_marketer_owner_account_name">{deposit.ownerAccountName}</Row>
-                  <Row label="velk_marketing_marketer_card_number">
-                    <span dir="ltr">{VelkStringExtensions.localizeNumber(deposit.cardNumber ?? '')}</span>
-                  </Row>
-                  <Row label="velk_marketing_marketer_date_application">
-                    {DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
-                  </Row>
-                  <Row label="velk_marketing_marketer_date_deposit">
-                    {deposit.depositDate
-                      ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate)
-                      : ' - '}
-                  </Row>
-                  <Row label="velk_marketing_marketer_request_status">
-                    <span
-                      data-testid="deposit-status"
-                      style={{
-                        display: 'inline-block',
-                        background: hex(deposit.status.swatch.base),
-                        color: '#fff',
-                        borderRadius: 8,
-                        padding: 8,
-                      }}
-                    >
-                      {tr(deposit.status.key)}
-                    </span>
-                  </Row>
-                  {deposit.status === DepositStatus.approved && deposit.document ? (
-                    <div style={{ display: 'grid', gap: 8 }}>
-                      <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
-                      <CustomImage documentId={deposit.document.id} height={165} />
-                    </div>
-                  ) : null}
-                  {deposit.status === DepositStatus.rejected ? (
-                    <VelkButton
-                      text={tr('velk_marketing_marketer_edit_bank_account')}
-                      shape={VelkWidgetShape.semiRound}
-                      expanded
-                      onPressed={() => void openEdit()}
-                    />
-                  ) : null}
-                </div>
-              );
-            }}
-          />
-        </div>
-      }
+      )}
     />
   );
 });
