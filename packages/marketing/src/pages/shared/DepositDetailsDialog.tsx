@@ -3,7 +3,25 @@ import type { ReactNode } from 'react';
 import { VelkDialog, VelkIcon, VelkIconData, VelkWidgetShape } from 'velk-ui';
 import type { DepositItemViewModel } from '../score/list/scoreModels';
 import type { DepositDetailsController } from './DepositDetailsController';
+import { useMarketingDialogController } from './MarketingDialogView';
 import { PageStatusWidget } from './PageStatusWidget';
+
+export interface DepositDialogProps {
+  depositId: number;
+  close: (changed?: boolean) => void;
+}
+
+/** The details dialog's controller, loading as the dialog opens and shared with the edit dialog it opens. */
+export function useDepositDetails<C extends DepositDetailsController<{ ownerAccountName: string | null }>>(
+  type: new (depositId: number) => C,
+  depositId: number,
+): C {
+  return useMarketingDialogController(type, () => {
+    const created = new type(depositId);
+    created.initialize();
+    return created;
+  });
+}
 
 /**
  * The frame of a deposit's details: the loading and retry of the deposit, then its rows; the edit

@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import {
-  EdgeInsets,
-  VelkButton,
-  VelkDialog,
-  VelkStringExtensions,
-  VelkWidgetShape,
-} from 'velk-ui';
+import { VelkButton, VelkStringExtensions, VelkWidgetShape } from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { DepositStatus } from '../../score/list/scoreModels';
 import { CustomImage } from '../../shared/CustomImage';
-import { useMarketingDialogController } from '../../shared/MarketingDialogView';
-import { DepositDetailsDialog } from '../../shared/DepositDetailsDialog';
+import {
+  DepositDetailsDialog,
+  useDepositDetails,
+  type DepositDialogProps,
+} from '../../shared/DepositDetailsDialog';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
-import { BankInformationHeader } from './AddCartNumberDialog';
+import { CardFormDialog } from './AddCartNumberDialog';
 import { CardFields } from './CardFields';
 import { ShowDepositController } from './ShowDepositController';
 
@@ -32,15 +29,8 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 export const ShowDepositDialog = observer(function ShowDepositDialog({
   depositId,
   close,
-}: {
-  depositId: number;
-  close: (changed?: boolean) => void;
-}) {
-  const controller = useMarketingDialogController(ShowDepositController, () => {
-    const created = new ShowDepositController(depositId);
-    created.initialize();
-    return created;
-  });
+}: DepositDialogProps) {
+  const controller = useDepositDetails(ShowDepositController, depositId);
   return (
     <DepositDetailsDialog
       controller={controller}
@@ -101,11 +91,7 @@ export const EditDepositDialog = observer(function EditDepositDialog({
   close: (changed?: boolean) => void;
 }) {
   return (
-    <VelkDialog
-      styleName="dialog"
-      shape={VelkWidgetShape.semiRound}
-      header={<BankInformationHeader />}
-      headerPadding={EdgeInsets.all(8)}
+    <CardFormDialog
       body={
         <div style={{ minWidth: 260, maxWidth: 440 }}>
           <PageStatusWidget
@@ -123,18 +109,8 @@ export const EditDepositDialog = observer(function EditDepositDialog({
           />
         </div>
       }
-      bodyPadding={EdgeInsets.all(8)}
-      footer={
-        <VelkButton
-          text={tr('velk_marketing_shared_submit')}
-          shape={VelkWidgetShape.semiRound}
-          expanded
-          isLoading={controller.isSubmitting}
-          disabled={controller.isSubmitting}
-          onPressed={() => void controller.updateDeposit().then((saved) => saved && close(true))}
-        />
-      }
-      footerPadding={EdgeInsets.all(8)}
+      isSubmitting={controller.isSubmitting}
+      onSubmit={() => void controller.updateDeposit().then((saved) => saved && close(true))}
     />
   );
 });

@@ -12,8 +12,11 @@ import {
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { VelkMarketingRepositoryUrl } from '../../../infrastructure/VelkMarketingRepositoryUrl';
-import { useMarketingDialogController } from '../../shared/MarketingDialogView';
-import { DepositDetailsDialog } from '../../shared/DepositDetailsDialog';
+import {
+  DepositDetailsDialog,
+  useDepositDetails,
+  type DepositDialogProps,
+} from '../../shared/DepositDetailsDialog';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
 import { DepositStatus } from './scoreModels';
 import { shabaMaxLength } from './shabaField';
@@ -34,15 +37,8 @@ function Row({ label, value }: { label: string; value: string }) {
 export const ShowGiftDepositDialog = observer(function ShowGiftDepositDialog({
   depositId,
   close,
-}: {
-  depositId: number;
-  close: (changed?: boolean) => void;
-}) {
-  const controller = useMarketingDialogController(ShowGiftDepositController, () => {
-    const created = new ShowGiftDepositController(depositId);
-    created.initialize();
-    return created;
-  });
+}: DepositDialogProps) {
+  const controller = useDepositDetails(ShowGiftDepositController, depositId);
   return (
     <DepositDetailsDialog
       controller={controller}
