@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
-import { EdgeInsets, VelkButton, VelkButtonType, VelkText } from 'velk-ui';
+import { tr } from 'velk-runtime';
+import { VelkButton, VelkButtonType, VelkText } from 'velk-ui';
 import { formatDigits } from '../../../../infrastructures/utils/customUtils';
 import type { BirthCertificateInfoViewModel } from '../../../shared/model/BirthCertificateInfoViewModel';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { IdentityRecordsBody } from '../../identity-info/views/IdentityRecordsBody';
 import { BirthCertificateDetailsController } from '../controllers/BirthCertificateDetailsController';
@@ -92,12 +91,11 @@ export function BirthCertificateDetailsPage({
   routeName: string;
   onDone: () => void;
 }) {
-  const [controller] = useState(() => container.find(BirthCertificateDetailsController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ModulePage
       routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<BirthCertificateDetailsBody controller={controller} onDone={onDone} />}
+      controller={BirthCertificateDetailsController}
+      body={(controller) => <BirthCertificateDetailsBody controller={controller} onDone={onDone} />}
     />
   );
 }

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  EdgeInsets,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
   VelkTextField,
 } from 'velk-ui';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -90,12 +88,11 @@ export const ModifyBirthCertificateInfoBody = observer(function ModifyBirthCerti
 
 /** The birth-certificate form in either of its variants, in the module's frame. */
 export function ModifyBirthCertificateInfoPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(ModifyBirthCertificateInfoController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ModulePage
       routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<ModifyBirthCertificateInfoBody controller={controller} />}
+      controller={ModifyBirthCertificateInfoController}
+      body={(controller) => <ModifyBirthCertificateInfoBody controller={controller} />}
     />
   );
 }

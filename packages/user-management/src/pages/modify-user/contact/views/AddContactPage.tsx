@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
-import { AutovalidateMode, EdgeInsets, VelkText, VelkWidgetStatus } from 'velk-ui';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { tr } from 'velk-runtime';
+import { AutovalidateMode, VelkText, VelkWidgetStatus } from 'velk-ui';
+import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -70,12 +69,11 @@ export const AddContactBody = observer(function AddContactBody({
 
 /** The add-user flow's contact step; closes with the entered contacts as a map. */
 export function AddContactPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(AddContactController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ModulePage
       routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<AddContactBody controller={controller} />}
+      controller={AddContactController}
+      body={(controller) => <AddContactBody controller={controller} />}
     />
   );
 }

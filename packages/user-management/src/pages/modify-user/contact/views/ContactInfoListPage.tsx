@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, router, tr } from 'velk-runtime';
-import { EdgeInsets, VelkCircularProgressIndicator, VelkIconData } from 'velk-ui';
+import { router, tr } from 'velk-runtime';
+import { VelkCircularProgressIndicator, VelkIconData } from 'velk-ui';
 import { ContactTypeEnum, ContactTypeEnumExtensions } from '../../../shared/model/ContactTypeEnum';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { UserManagementItemCard } from '../../../shared/view/UserManagementItemCard';
 import { IdentityRecordsBody } from '../../identity-info/views/IdentityRecordsBody';
 import { ContactInfoListController } from '../controllers/ContactInfoListController';
@@ -66,12 +65,11 @@ export const ContactInfoListBody = observer(function ContactInfoListBody({
 
 /** A user's identity and contacts; the save-changes button closes it with true. */
 export function ContactInfoListPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(ContactInfoListController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ModulePage
       routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<ContactInfoListBody controller={controller} onDone={() => router.back(true)} />}
+      controller={ContactInfoListController}
+      body={(controller) => <ContactInfoListBody controller={controller} onDone={() => router.back(true)} />}
     />
   );
 }

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  EdgeInsets,
   TextStyle,
   useStyleData,
   VelkIcon,
@@ -13,7 +11,7 @@ import {
 } from 'velk-ui';
 import { UserFilePicker } from '../../../../components/described-file-picker/DescribedFilePicker';
 import { ContactTypeEnum } from '../../../shared/model/ContactTypeEnum';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -135,13 +133,12 @@ export const ModifyUserContactBody = observer(function ModifyUserContactBody({
 
 /** Adds, changes or deletes one contact of a user; closes with true once the server has it. */
 export function ModifyUserContactPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(ModifyUserContactController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ModulePage
       routeName={routeName}
-      routeTitleMap={{ [routeName]: tr(controller.getPageTitle()) }}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<ModifyUserContactBody controller={controller} />}
+      controller={ModifyUserContactController}
+      routeTitleMap={(controller) => ({ [routeName]: tr(controller.getPageTitle()) })}
+      body={(controller) => <ModifyUserContactBody controller={controller} />}
     />
   );
 }

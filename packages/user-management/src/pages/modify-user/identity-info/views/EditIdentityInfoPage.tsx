@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
-import { AutovalidateMode, EdgeInsets, VelkTextField } from 'velk-ui';
+import { AutovalidateMode, VelkTextField } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { AvatarPicker } from '../../../shared/avatar/AvatarPicker';
 import { AvatarModel } from '../../../shared/model/AvatarModel';
 import { Gender } from '../../../shared/model/Gender';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomChip } from '../../../shared/view/CustomChip';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
@@ -91,12 +90,11 @@ export const EditIdentityInfoBody = observer(function EditIdentityInfoBody({
 
 /** Edits a user's names and gender in the module's frame. */
 export function EditIdentityInfoPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(EditIdentityInfoController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ModulePage
       routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<EditIdentityInfoBody controller={controller} />}
+      controller={EditIdentityInfoController}
+      body={(controller) => <EditIdentityInfoBody controller={controller} />}
     />
   );
 }

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { container, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import {
   BorderRadius,
-  EdgeInsets,
   TextStyle,
   useStyleData,
   VelkIconData,
@@ -16,7 +14,7 @@ import {
 import { AvatarModel } from '../../../shared/model/AvatarModel';
 import { Gender } from '../../../shared/model/Gender';
 import { AvatarPicker } from '../../../shared/avatar/AvatarPicker';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomChip } from '../../../shared/view/CustomChip';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
@@ -161,12 +159,11 @@ export const AddUserBody = observer(function AddUserBody({ controller }: { contr
 
 /** The add-user page: a new user for the route's role, or a known person taken over. */
 export function AddUserPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(AddUserController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ModulePage
       routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<AddUserBody controller={controller} />}
+      controller={AddUserController}
+      body={(controller) => <AddUserBody controller={controller} />}
     />
   );
 }
