@@ -26,3 +26,16 @@ export function ModulePage<C extends object>({
     />
   );
 }
+
+/** The page of a route whose body needs only its controller. */
+export function modulePage<C extends object>(type: Token<C>, Body: (props: { controller: C }) => ReactNode) {
+  return function Page({ routeName }: { routeName: string }) {
+    return (
+      <ModulePage
+        routeName={routeName}
+        controller={type}
+        body={(controller) => <Body controller={controller} />}
+      />
+    );
+  };
+}

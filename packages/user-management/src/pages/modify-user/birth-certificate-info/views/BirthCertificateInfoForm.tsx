@@ -6,7 +6,7 @@ import {
   VelkCalendarPickerTextField,
   VelkTextField,
 } from 'velk-ui';
-import { ModulePage } from '../../../shared/scaffold/ModulePage';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -87,12 +87,7 @@ export const ModifyBirthCertificateInfoBody = observer(function ModifyBirthCerti
 });
 
 /** The birth-certificate form in either of its variants, in the module's frame. */
-export function ModifyBirthCertificateInfoPage({ routeName }: { routeName: string }) {
-  return (
-    <ModulePage
-      routeName={routeName}
-      controller={ModifyBirthCertificateInfoController}
-      body={(controller) => <ModifyBirthCertificateInfoBody controller={controller} />}
-    />
-  );
-}
+export const ModifyBirthCertificateInfoPage = modulePage(
+  ModifyBirthCertificateInfoController,
+  ModifyBirthCertificateInfoBody,
+);

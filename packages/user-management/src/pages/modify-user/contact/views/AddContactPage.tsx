@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { AutovalidateMode, VelkText, VelkWidgetStatus } from 'velk-ui';
-import { ModulePage } from '../../../shared/scaffold/ModulePage';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -68,12 +68,4 @@ export const AddContactBody = observer(function AddContactBody({
 });
 
 /** The add-user flow's contact step; closes with the entered contacts as a map. */
-export function AddContactPage({ routeName }: { routeName: string }) {
-  return (
-    <ModulePage
-      routeName={routeName}
-      controller={AddContactController}
-      body={(controller) => <AddContactBody controller={controller} />}
-    />
-  );
-}
+export const AddContactPage = modulePage(AddContactController, AddContactBody);

@@ -3,7 +3,7 @@ import { tr } from 'velk-runtime';
 import { VelkIconData, VelkText } from 'velk-ui';
 import { VelkDigitCode } from '../../../../components/velk-digit-code/VelkDigitCode';
 import { ContactTypeEnum, ContactTypeEnumExtensions } from '../../../shared/model/ContactTypeEnum';
-import { ModulePage } from '../../../shared/scaffold/ModulePage';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -76,12 +76,4 @@ export const ContactConfirmationBody = observer(function ContactConfirmationBody
 });
 
 /** A newly registered user's contact, confirmed by the code sent to it. */
-export function ContactConfirmationPage({ routeName }: { routeName: string }) {
-  return (
-    <ModulePage
-      routeName={routeName}
-      controller={AddContactConfirmationController}
-      body={(controller) => <ContactConfirmationBody controller={controller} />}
-    />
-  );
-}
+export const ContactConfirmationPage = modulePage(AddContactConfirmationController, ContactConfirmationBody);

@@ -5,9 +5,8 @@ import { AutovalidateMode, VelkTextField } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { AvatarPicker } from '../../../shared/avatar/AvatarPicker';
 import { AvatarModel } from '../../../shared/model/AvatarModel';
-import { Gender } from '../../../shared/model/Gender';
-import { ModulePage } from '../../../shared/scaffold/ModulePage';
-import { CustomChip } from '../../../shared/view/CustomChip';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
+import { GenderChips } from '../../../shared/view/CustomChip';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -59,14 +58,10 @@ export const EditIdentityInfoBody = observer(function EditIdentityInfoBody({
                   <span style={{ borderInlineStart: '1px solid currentColor', paddingInlineStart: 8 }}>
                     {tr('user_management_sex')}
                   </span>
-                  {Gender.values.map((gender, index) => (
-                    <CustomChip
-                      key={gender.value}
-                      label={tr(gender.titleKey)}
-                      selected={controller.gender === gender}
-                      onTap={() => controller.onSelectGender(index)}
-                    />
-                  ))}
+                  <GenderChips
+                    selected={controller.gender}
+                    onSelect={(index) => controller.onSelectGender(index)}
+                  />
                 </div>
                 {nameField('user_management_first_name', controller.firstName, (text) =>
                   controller.setFirstName(text),
@@ -89,12 +84,4 @@ export const EditIdentityInfoBody = observer(function EditIdentityInfoBody({
 });
 
 /** Edits a user's names and gender in the module's frame. */
-export function EditIdentityInfoPage({ routeName }: { routeName: string }) {
-  return (
-    <ModulePage
-      routeName={routeName}
-      controller={EditIdentityInfoController}
-      body={(controller) => <EditIdentityInfoBody controller={controller} />}
-    />
-  );
-}
+export const EditIdentityInfoPage = modulePage(EditIdentityInfoController, EditIdentityInfoBody);

@@ -12,10 +12,9 @@ import {
   VelkIcon,
 } from 'velk-ui';
 import { AvatarModel } from '../../../shared/model/AvatarModel';
-import { Gender } from '../../../shared/model/Gender';
 import { AvatarPicker } from '../../../shared/avatar/AvatarPicker';
-import { ModulePage } from '../../../shared/scaffold/ModulePage';
-import { CustomChip } from '../../../shared/view/CustomChip';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
+import { GenderChips } from '../../../shared/view/CustomChip';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -101,14 +100,10 @@ export const UserIdentityInfoForm = observer(function UserIdentityInfoForm({
           />
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
             <VelkText text={tr('user_management_sex')} textThemeName="textCaption1" />
-            {Gender.values.map((gender, index) => (
-              <CustomChip
-                key={gender.value}
-                label={tr(gender.titleKey)}
-                selected={controller.gender === gender}
-                onTap={() => controller.onSelectGender(index)}
-              />
-            ))}
+            <GenderChips
+              selected={controller.gender}
+              onSelect={(index) => controller.onSelectGender(index)}
+            />
           </div>
           <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 16 }}>
             <div style={{ flex: 1 }}>
@@ -158,12 +153,4 @@ export const AddUserBody = observer(function AddUserBody({ controller }: { contr
 });
 
 /** The add-user page: a new user for the route's role, or a known person taken over. */
-export function AddUserPage({ routeName }: { routeName: string }) {
-  return (
-    <ModulePage
-      routeName={routeName}
-      controller={AddUserController}
-      body={(controller) => <AddUserBody controller={controller} />}
-    />
-  );
-}
+export const AddUserPage = modulePage(AddUserController, AddUserBody);
