@@ -25,6 +25,7 @@ import { AvatarViewer } from '../../scaffold/AvatarViewer';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { CustomCircularIndicator, CustomRetryButton } from '../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme, type CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
+import { TextMark } from '../consultations/shared/ConsultationUtils';
 import { ConversationRatingController } from './ConversationRatingController';
 import { rateStateKey } from './RatingModels';
 
@@ -83,18 +84,7 @@ function RatingSubmittedBody({ close }: { close: () => void }) {
 }
 
 function SectionMark({ theme }: { theme: CustomerServiceThemeData }) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        width: 2,
-        height: 14,
-        flexShrink: 0,
-        backgroundColor: theme.lightTextColor.withOpacity(0.5).toCss(),
-      }}
-    />
-  );
+  return <TextMark color={theme.lightTextColor} />;
 }
 
 function InformationRow({
