@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Breakpoint, PageStatusView, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
+import { Breakpoint, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
 import { container, router, tr, UnknownRoutePage, type Binding, type OpeningRoute } from 'velk-runtime';
 import {
   FontWeight,
@@ -23,7 +23,7 @@ import { DateTimeUtils } from '../../chat/utils/DateTimeUtils';
 import { Utils } from '../../chat/utils/Utils';
 import { AvatarViewer } from '../../scaffold/AvatarViewer';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
-import { CustomCircularIndicator, CustomRetryButton } from '../../scaffold/CustomerServiceSmallViews';
+import { CustomerServiceStatusView } from '../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme, type CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
 import { TextMark } from '../consultations/shared/ConsultationUtils';
 import { ConversationRatingController } from './ConversationRatingController';
@@ -328,15 +328,9 @@ export const ConversationRatingPage = observer(function ConversationRatingPage()
       pageTitle={tr('customer_service_rating_conversation_rating')}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <PageStatusView
+        <CustomerServiceStatusView
           status={() => controller.pageStatus}
-          loading={() => <CustomCircularIndicator />}
-          retry={() => (
-            <CustomRetryButton
-              text={tr('customer_service_shared_retry')}
-              onPressed={() => controller.retry()}
-            />
-          )}
+          onRetry={() => controller.retry()}
           content={() => <Content controller={controller} />}
         />
       )}
