@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { AutovalidateMode, VelkText, VelkWidgetStatus } from 'velk-ui';
+import { AutovalidateMode, VelkForm, VelkText, VelkWidgetStatus } from 'velk-ui';
 import { modulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
 import { AddContactController } from '../controllers/AddContactController';
-import { ContactEmailField, ContactForm, ContactPhoneField, phoneInvalidText } from './ContactFields';
+import { ContactEmailField, ContactPhoneField, phoneInvalidText } from './ContactFields';
 
 function InvalidCaption({ text }: { text: string }) {
   return <VelkText text={text} textThemeName="textCaption1" status={VelkWidgetStatus.danger} />;
@@ -19,7 +19,7 @@ export const UserContactInfoForm = observer(function UserContactInfoForm({
   controller: AddContactController;
 }) {
   return (
-    <ContactForm formKey={controller.formKey}>
+    <VelkForm formKey={controller.formKey} gap={16}>
       <ContactEmailField controller={controller.emailController} filtered />
       <div>
         <ContactPhoneField
@@ -43,7 +43,7 @@ export const UserContactInfoForm = observer(function UserContactInfoForm({
         />
         {controller.mobileTwoIsInvalid && <InvalidCaption text={phoneInvalidText(2)} />}
       </div>
-    </ContactForm>
+    </VelkForm>
   );
 });
 

@@ -1,4 +1,3 @@
-import type { ReactNode, RefObject } from 'react';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
@@ -12,26 +11,6 @@ import {
 
 const emailError = (text: string) =>
   text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('user_management_invalid_email');
-
-/** The contact form: the browser's own checks off, the controller validates it through its key. */
-export function ContactForm({
-  formKey,
-  children,
-}: {
-  formKey: RefObject<HTMLFormElement | null>;
-  children: ReactNode;
-}) {
-  return (
-    <form
-      ref={formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
-      {children}
-    </form>
-  );
-}
 
 /** The email field of the add step and of the edit page; only the add step filters what is typed. */
 export function ContactEmailField({

@@ -7,6 +7,7 @@ import {
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions,
+  VelkForm,
   VelkText,
 } from 'velk-ui';
 import { UserFilePicker } from '../../../../components/described-file-picker/DescribedFilePicker';
@@ -17,7 +18,7 @@ import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { ModifyUserContactController } from '../controllers/ModifyUserContactController';
-import { ContactEmailField, ContactForm, ContactPhoneField } from './ContactFields';
+import { ContactEmailField, ContactPhoneField } from './ContactFields';
 
 const envelope = VelkIconData.light(0xf0e0);
 const mobile = VelkIconData.light(0xf3cd);
@@ -31,7 +32,7 @@ export const UserContactInfoForm = observer(function UserContactInfoForm({
 }) {
   const onChanged = (text: string) => controller.onTextChanged(text);
   return (
-    <ContactForm formKey={controller.formKey}>
+    <VelkForm formKey={controller.formKey} gap={16}>
       <HeaderGuide description={tr('user_management_guide_edit_contact')} />
       {controller.contactType === ContactTypeEnum.email ? (
         // No character filter: the kit's drops "-", "_" and "+", which real addresses hold.
@@ -55,7 +56,7 @@ export const UserContactInfoForm = observer(function UserContactInfoForm({
           onCountryChanged={(country) => controller.onBusinessPhoneCountryCodeSelected(country)}
         />
       )}
-    </ContactForm>
+    </VelkForm>
   );
 });
 
