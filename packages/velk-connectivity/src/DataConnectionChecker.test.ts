@@ -1,22 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AddressCheckOptions, AddressCheckResult } from './AddressCheckOptions';
 import { DataConnectionStatus } from './ConnectionStatus';
 import { DataConnectionChecker } from './DataConnectionChecker';
 import { FakeNetwork } from './testing/fakeNetwork';
-import { refusedAddress, startProbeServer, untilTrue, type ProbeServer } from './testing/probeServer';
+import { probeServerPerFile, untilTrue } from './testing/probeServer';
 
-let server: ProbeServer;
-let refused: string;
-
-beforeAll(async () => {
-  server = await startProbeServer();
-  refused = await refusedAddress();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  vi.useRealTimers();
-  server.seen.length = 0;
-});
+const server = probeServerPerFile();
 
 const options = (address: string) => new AddressCheckOptions(address, 10_000);
 
@@ -27,7 +16,7 @@ describe('DataConnectionChecker.hasConnection', () => {
     ['none answers', ['refused', 'refused', 'refused'], false],
   ])('%s: %s', async (_name, paths, expected) => {
     const checker = new DataConnectionChecker({
-      addresses: paths.map((path) => options(path === 'refused' ? refused : server.url + path)),
+      addresses: paths.map((path) => options(path === 'refused' ? server.refused : server.url + path)),
       network: new FakeNetwork(),
     });
     expect(await checker.hasConnection()).toBe(expected);

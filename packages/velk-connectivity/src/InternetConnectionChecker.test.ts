@@ -1,23 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AddressCheckOptions, AddressCheckResult } from './AddressCheckOptions';
 import { InternetConnectionStatus } from './ConnectionStatus';
 import { InternetConnectionChecker } from './InternetConnectionChecker';
 import { probeAddress } from './probe';
 import { FakeNetwork } from './testing/fakeNetwork';
-import { refusedAddress, startProbeServer, untilTrue, type ProbeServer } from './testing/probeServer';
+import { probeServerPerFile, untilTrue } from './testing/probeServer';
 
-let server: ProbeServer;
-let refused: string;
-
-beforeAll(async () => {
-  server = await startProbeServer();
-  refused = await refusedAddress();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  vi.useRealTimers();
-  server.seen.length = 0;
-});
+const server = probeServerPerFile();
 
 const options = (address: string) => new AddressCheckOptions(address, 10_000);
 
@@ -42,7 +31,12 @@ describe('InternetConnectionChecker.hasConnection', () => {
 
   it('stops at the first address that answers', async () => {
     const { probed, probe } = recordingProbe();
-    const addresses = [refused, refused, `${server.url}/answer-1`, `${server.url}/answer-2`].map(options);
+    const addresses = [
+      server.refused,
+      server.refused,
+      `${server.url}/answer-1`,
+      `${server.url}/answer-2`,
+    ].map(options);
     const checker = InternetConnectionChecker.createInstance({
       addresses,
       probe,
@@ -54,11 +48,11 @@ describe('InternetConnectionChecker.hasConnection', () => {
     await untilTrue(() => server.seen.includes('/answer-1'));
     probed.length = 0;
     expect(await checker.hasConnection()).toBe(true);
-    expect(probed).toEqual([refused, refused, `${server.url}/answer-1`]);
+    expect(probed).toEqual([server.refused, server.refused, `${server.url}/answer-1`]);
   });
 
   it('finds the one reachable address among eight in any order', async () => {
-    const addresses = [...Array<string>(7).fill(refused), `${server.url}/answer`].map(options);
+    const addresses = [...Array<string>(7).fill(server.refused), `${server.url}/answer`].map(options);
     for (let run = 0; run < 3; run++) {
       const checker = InternetConnectionChecker.createInstance({ addresses, network: new FakeNetwork() });
       expect(await checker.hasConnection()).toBe(true);

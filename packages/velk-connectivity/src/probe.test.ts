@@ -1,17 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AddressCheckOptions } from './AddressCheckOptions';
 import { probeAddress } from './probe';
-import { refusedAddress, startProbeServer, untilTrue, type ProbeServer } from './testing/probeServer';
+import { probeServerPerFile, untilTrue } from './testing/probeServer';
 
-let server: ProbeServer;
-let refused: string;
-
-beforeAll(async () => {
-  server = await startProbeServer();
-  refused = await refusedAddress();
-});
-afterAll(() => server.close());
-afterEach(() => vi.useRealTimers());
+const server = probeServerPerFile();
 
 describe('probeAddress', () => {
   it.each([
@@ -23,7 +15,7 @@ describe('probeAddress', () => {
   });
 
   it('fails when nothing listens', async () => {
-    const result = await probeAddress(new AddressCheckOptions(refused, 3_000));
+    const result = await probeAddress(new AddressCheckOptions(server.refused, 3_000));
     expect(result.isSuccess).toBe(false);
   });
 

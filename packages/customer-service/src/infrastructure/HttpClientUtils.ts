@@ -45,3 +45,17 @@ export const HttpClientUtils = {
     return Object.hasOwn(customerServiceTranslations.fa, candidate);
   },
 };
+
+/** A support repository: its client is made at the first request, once the module's settings are there. */
+export class SupportRepository {
+  private _client: VelkHttpClient | null;
+
+  constructor(httpClient: VelkHttpClient | null = null) {
+    this._client = httpClient;
+  }
+
+  protected get _httpClient(): VelkHttpClient {
+    this._client ??= HttpClientUtils.httpClient();
+    return this._client;
+  }
+}

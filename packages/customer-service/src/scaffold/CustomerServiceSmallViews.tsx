@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PageStatusView, type PageStatusViewProps } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   FontWeight,
@@ -205,3 +206,19 @@ export function CustomerServiceReadMoreText({
 }
 
 const moduleLinkColor = (theme: CustomerServiceThemeData) => theme.shade(theme.primaryColor, 600);
+
+/** A support view by its load status: the module's spinner, its content, or the module's retry button. */
+export function CustomerServiceStatusView({
+  status,
+  onRetry,
+  content,
+}: Pick<PageStatusViewProps, 'status' | 'content'> & { onRetry: () => void }) {
+  return (
+    <PageStatusView
+      status={status}
+      loading={() => <CustomCircularIndicator />}
+      retry={() => <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={onRetry} />}
+      content={content}
+    />
+  );
+}

@@ -1,7 +1,7 @@
-import { Left, Right, type Either, type VelkHttpClient } from 'velk-http-client';
+import { Left, Right, type Either } from 'velk-http-client';
 import { JsonReader, tr } from 'velk-runtime';
 import { MediaViewModel } from '../chat/models/MediaViewModel';
-import { HttpClientUtils } from '../infrastructure/HttpClientUtils';
+import { SupportRepository } from '../infrastructure/HttpClientUtils';
 import { RepositoryUrls } from '../infrastructure/RepositoryUrls';
 
 /** The signed-in user as the support server sees him. */
@@ -18,19 +18,7 @@ export function customerServiceUserInfoFromJson(json: unknown): CustomerServiceU
 const readUnreadCount = (body: unknown): number => JsonReader.of(body).integer('unreadMessageCount');
 
 /** The page frame's own requests: who is signed in, and how many messages wait for him. */
-export class VelkScaffoldResponsiveRepository {
-  private _client: VelkHttpClient | null;
-
-  /** The client is made at the first request, once the module's settings are there. */
-  constructor(httpClient: VelkHttpClient | null = null) {
-    this._client = httpClient;
-  }
-
-  private get _httpClient(): VelkHttpClient {
-    this._client ??= HttpClientUtils.httpClient();
-    return this._client;
-  }
-
+export class VelkScaffoldResponsiveRepository extends SupportRepository {
   /** An account the support server does not know answers 204: a failure without a toast. */
   async getUserInfo(): Promise<Either<string, CustomerServiceUserInfoViewModel>> {
     const result = await this._httpClient.getOrNull(RepositoryUrls.userInfo, {

@@ -1,5 +1,6 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
 /**
  * A loopback server whose paths behave as probes meet them: "/answer..." answers, "/status500" fails
@@ -60,4 +61,41 @@ export async function untilTrue(check: () => boolean): Promise<void> {
     await new Promise((resolve) => setImmediate(resolve));
   }
   if (!check()) throw new Error('The awaited condition never held.');
+}
+
+/**
+ * One probe server for a test file, with a refused address beside it; each test starts on real
+ * timers and with no paths seen.
+ */
+export function probeServerPerFile(): ProbeServer & { refused: string } {
+  let server: ProbeServer | undefined;
+  let refused = '';
+  const started = () => {
+    if (!server) throw new Error('The probe server starts before the first test.');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startProbeServer();
+    refused = await refusedAddress();
+  });
+  afterAll(() => started().close());
+  afterEach(() => {
+    vi.useRealTimers();
+    started().seen.length = 0;
+  });
+  return {
+    get url() {
+      return started().url;
+    },
+    get seen() {
+      return started().seen;
+    },
+    get requests() {
+      return started().requests;
+    },
+    get refused() {
+      return refused;
+    },
+    close: () => started().close(),
+  };
 }

@@ -8,3 +8,12 @@ export const centeredCover: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** A layer over its positioned parent that lets taps through to what is under it, its content in the middle. */
+export const centeredPassThrough: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+  pointerEvents: 'none',
+};

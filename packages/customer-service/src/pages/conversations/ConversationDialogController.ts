@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from 'velk-date';
-import { Left, Right, type Either, type VelkHttpClient } from 'velk-http-client';
+import { Left, Right, type Either } from 'velk-http-client';
 import { PageStatusEnum, VelkListViewHandler, type ListQuery } from 'velk-infrastructure';
 import { JsonReader, router, tr } from 'velk-runtime';
 import { MediaViewModel } from '../../chat/models/MediaViewModel';
 import { DateTimeUtils } from '../../chat/utils/DateTimeUtils';
-import { HttpClientUtils } from '../../infrastructure/HttpClientUtils';
+import { SupportRepository } from '../../infrastructure/HttpClientUtils';
 import { RepositoryUrls } from '../../infrastructure/RepositoryUrls';
 
 export interface ConversationEventStateMember {
@@ -53,20 +53,13 @@ export class ConversationViewModel {
   }
 }
 
-export class ConversationDialogRepository {
-  private _client: VelkHttpClient | null;
-
-  constructor(httpClient: VelkHttpClient | null = null) {
-    this._client = httpClient;
-  }
-
+export class ConversationDialogRepository extends SupportRepository {
   async getConversations(
     consultationId: string,
     query: ListQuery,
   ): Promise<Either<string, ConversationViewModel[]>> {
-    this._client ??= HttpClientUtils.httpClient();
     return (
-      await this._client.get(RepositoryUrls.getConversations(consultationId), {
+      await this._httpClient.get(RepositoryUrls.getConversations(consultationId), {
         queryParameters: query,
         read: (body) => {
           const elements = JsonReader.of(body).raw('elements');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PageStatusView, useScreenWidth } from 'velk-infrastructure';
+import { useScreenWidth } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   Color,
@@ -18,7 +18,7 @@ import { GregorianDate } from 'velk-date';
 import { DateTimeUtils } from '../../chat/utils/DateTimeUtils';
 import { Utils } from '../../chat/utils/Utils';
 import { AvatarViewer } from '../../scaffold/AvatarViewer';
-import { CustomCircularIndicator, CustomRetryButton } from '../../scaffold/CustomerServiceSmallViews';
+import { CustomerServiceStatusView } from '../../scaffold/CustomerServiceSmallViews';
 import {
   CustomerServiceTheme,
   useCustomerServiceTheme,
@@ -359,15 +359,9 @@ const DialogBody = observer(function DialogBody({
       >
         <VelkIcon icon={closeGlyph} size={16} color={theme.darkTextColor.withOpacity(0.85)} />
       </button>
-      <PageStatusView
+      <CustomerServiceStatusView
         status={() => controller.pageStatus}
-        loading={() => <CustomCircularIndicator />}
-        retry={() => (
-          <CustomRetryButton
-            text={tr('customer_service_shared_retry')}
-            onPressed={() => void controller.getConversations()}
-          />
-        )}
+        onRetry={() => void controller.getConversations()}
         content={() => (
           <div style={{ paddingTop: 16 }}>
             <ConversationList controller={controller} theme={theme} />

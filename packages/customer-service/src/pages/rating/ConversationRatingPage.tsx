@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Breakpoint, PageStatusView, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
+import { Breakpoint, useRemainingViewportHeight, useScreenWidth } from 'velk-infrastructure';
 import { container, router, tr, UnknownRoutePage, type Binding, type OpeningRoute } from 'velk-runtime';
 import {
   FontWeight,
@@ -23,8 +23,9 @@ import { DateTimeUtils } from '../../chat/utils/DateTimeUtils';
 import { Utils } from '../../chat/utils/Utils';
 import { AvatarViewer } from '../../scaffold/AvatarViewer';
 import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
-import { CustomCircularIndicator, CustomRetryButton } from '../../scaffold/CustomerServiceSmallViews';
+import { CustomerServiceStatusView } from '../../scaffold/CustomerServiceSmallViews';
 import { useCustomerServiceTheme, type CustomerServiceThemeData } from '../../scaffold/CustomerServiceTheme';
+import { TextMark } from '../consultations/shared/ConsultationUtils';
 import { ConversationRatingController } from './ConversationRatingController';
 import { rateStateKey } from './RatingModels';
 
@@ -83,18 +84,7 @@ function RatingSubmittedBody({ close }: { close: () => void }) {
 }
 
 function SectionMark({ theme }: { theme: CustomerServiceThemeData }) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        width: 2,
-        height: 14,
-        flexShrink: 0,
-        backgroundColor: theme.lightTextColor.withOpacity(0.5).toCss(),
-      }}
-    />
-  );
+  return <TextMark color={theme.lightTextColor} />;
 }
 
 function InformationRow({
@@ -338,15 +328,9 @@ export const ConversationRatingPage = observer(function ConversationRatingPage()
       pageTitle={tr('customer_service_rating_conversation_rating')}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <PageStatusView
+        <CustomerServiceStatusView
           status={() => controller.pageStatus}
-          loading={() => <CustomCircularIndicator />}
-          retry={() => (
-            <CustomRetryButton
-              text={tr('customer_service_shared_retry')}
-              onPressed={() => controller.retry()}
-            />
-          )}
+          onRetry={() => controller.retry()}
           content={() => <Content controller={controller} />}
         />
       )}

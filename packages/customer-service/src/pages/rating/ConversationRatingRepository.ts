@@ -1,20 +1,9 @@
-import { Left, Right, type Either, type VelkHttpClient } from 'velk-http-client';
-import { HttpClientUtils } from '../../infrastructure/HttpClientUtils';
+import { Left, Right, type Either } from 'velk-http-client';
+import { SupportRepository } from '../../infrastructure/HttpClientUtils';
 import { RepositoryUrls } from '../../infrastructure/RepositoryUrls';
 import { RatingInformationViewModel, type RatingPatchDTO } from './RatingModels';
 
-export class ConversationRatingRepository {
-  private _client: VelkHttpClient | null;
-
-  constructor(httpClient: VelkHttpClient | null = null) {
-    this._client = httpClient;
-  }
-
-  private get _httpClient(): VelkHttpClient {
-    this._client ??= HttpClientUtils.httpClient();
-    return this._client;
-  }
-
+export class ConversationRatingRepository extends SupportRepository {
   async getRatingInformation(conversationId: number): Promise<Either<string, RatingInformationViewModel>> {
     return (
       await this._httpClient.get(RepositoryUrls.getRatingInformation(conversationId), {

@@ -19,6 +19,7 @@ import {
   VelkWidgetSize,
   type VelkExpandableController,
 } from 'velk-ui';
+import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { useCustomerServiceTheme } from '../../scaffold/CustomerServiceTheme';
 import {
   CustomerServiceShimmerList,
@@ -277,6 +278,15 @@ export const FaqPanel = observer(function FaqPanel({
   );
 });
 
+export interface FaqPanelPagedListProps<T> {
+  handler: VelkListViewHandler<T>;
+  isLoadingMore: boolean;
+  itemBuilder: (item: T) => ReactNode;
+  onLoad: (resetData: boolean) => void;
+  emptyKey: string;
+  random?: RandomSource;
+}
+
 /** The paged list of panels with its placeholders, empty text and retry. */
 export const FaqPanelPagedList = observer(function FaqPanelPagedList<T>({
   handler,
@@ -285,14 +295,7 @@ export const FaqPanelPagedList = observer(function FaqPanelPagedList<T>({
   onLoad,
   emptyKey,
   random,
-}: {
-  handler: VelkListViewHandler<T>;
-  isLoadingMore: boolean;
-  itemBuilder: (item: T) => ReactNode;
-  onLoad: (resetData: boolean) => void;
-  emptyKey: string;
-  random?: RandomSource;
-}) {
+}: FaqPanelPagedListProps<T>) {
   const theme = useCustomerServiceTheme();
   return (
     <div style={{ padding: 24, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -331,5 +334,77 @@ export function FaqPageBody({ list, starter }: { list: ReactNode; starter: Consu
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{list}</div>
       <FeedbackPrompt starter={starter} wide={wide} />
     </div>
+  );
+}
+
+/** One group's panel of questions, loaded when opened; its questions lead to one of the group's experts. */
+export function FaqGroupPanel<T>({
+  title,
+  loading,
+  handler,
+  expandable,
+  onToggled,
+  onLoad,
+  card,
+  onTalkToExpert,
+}: {
+  title: string;
+  loading: boolean;
+  /** None until the group's first page is asked for. */
+  handler: VelkListViewHandler<T> | undefined;
+  expandable?: VelkExpandableController;
+  onToggled: (expanded: boolean) => void;
+  onLoad: (resetData: boolean) => void;
+  card: (faq: T) => { question: string; answer: string; expertCategoryId: number };
+  onTalkToExpert: (categoryId: number) => void;
+}) {
+  return (
+    <FaqPanel
+      title={title}
+      loading={loading}
+      {...(expandable ? { controller: expandable } : {})}
+      onToggled={onToggled}
+      body={
+        handler ? (
+          <FaqPanelList
+            handler={handler}
+            onLoad={onLoad}
+            itemBuilder={(faq) => {
+              const { question, answer, expertCategoryId } = card(faq);
+              return (
+                <FaqCard
+                  question={question}
+                  answer={answer}
+                  onTalkToExpert={() => onTalkToExpert(expertCategoryId)}
+                />
+              );
+            }}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+/** A page of FAQ panels in the module's narrow frame, the feedback prompt under them. */
+export function FaqPage<T>({
+  routeKey,
+  pageTitle,
+  starter,
+  list,
+}: {
+  routeKey: string;
+  pageTitle?: string;
+  starter: ConsultationStarter;
+  /** Read as the body renders, so the list follows its controller. */
+  list: () => FaqPanelPagedListProps<T>;
+}) {
+  return (
+    <CustomVelkScaffoldResponsive
+      routeKey={routeKey}
+      pageTitle={pageTitle}
+      maxBodySize={Breakpoint.smallTablet}
+      bodyBuilder={() => <FaqPageBody starter={starter} list={<FaqPanelPagedList {...list()} />} />}
+    />
   );
 }

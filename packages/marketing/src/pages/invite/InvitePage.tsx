@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { pathSegment } from 'velk-http-client';
 import { container, i18n, router, tr } from 'velk-runtime';
-import { Breakpoint } from 'velk-infrastructure';
 import {
   Color,
   useCloseOverlay,
@@ -22,11 +21,10 @@ import {
   VelkWidgetStatus,
   type VelkRoute,
 } from 'velk-ui';
-import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { marketingRouteVariants, VelkMarketingRouteNames } from '../../routes/VelkMarketingRouteNames';
 import { Avatar } from '../shared/Avatar';
 import { useMarketingDialogController } from '../shared/MarketingDialogView';
-import { PageStatusWidget } from '../shared/PageStatusWidget';
+import { ClubStatusPage, PageStatusWidget } from '../shared/PageStatusWidget';
 import { EarnScoreController, InviteController } from './InviteController';
 import { shortestDecimal, type InviteCodeViewModel, type MarketerScoreStatusViewModel } from './inviteModels';
 import { copyInviteLink, shareInvite } from './inviteSharing';
@@ -368,33 +366,26 @@ export const InvitePage = observer(function InvitePage({ route }: { route: VelkR
   const [controller] = useState(() => container.find(InviteController));
   const targets = inviteTargets(route, controller.productId);
   return (
-    <CustomVelkScaffoldResponsive
+    <ClubStatusPage
       routeKey={route.fullPath}
-      maxBodySize={Breakpoint.smallTablet}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 240 }}>
-          <PageStatusWidget
-            status={controller.pageStatus}
-            onRetry={() => void controller.loadPageDate()}
-            content={() => (
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 64 }}>
-                <OtherProduct
-                  productName={controller.scoreStatus?.productName ?? ''}
-                  onTap={() => void router.toNamed(targets.otherProducts)}
-                />
-                {controller.inviteCode && <InviteCode code={controller.inviteCode} />}
-                {controller.scoreStatus && (
-                  <MarketerScoreStatus
-                    status={controller.scoreStatus}
-                    onTap={() => void router.toNamed(targets.scores)}
-                  />
-                )}
-                <EarnScoreWidget productId={controller.productId} />
-              </div>
-            )}
+      status={controller.pageStatus}
+      onRetry={() => void controller.loadPageDate()}
+      content={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 64 }}>
+          <OtherProduct
+            productName={controller.scoreStatus?.productName ?? ''}
+            onTap={() => void router.toNamed(targets.otherProducts)}
           />
+          {controller.inviteCode && <InviteCode code={controller.inviteCode} />}
+          {controller.scoreStatus && (
+            <MarketerScoreStatus
+              status={controller.scoreStatus}
+              onTap={() => void router.toNamed(targets.scores)}
+            />
+          )}
+          <EarnScoreWidget productId={controller.productId} />
         </div>
-      }
+      )}
     />
   );
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
+import { useScreenWidth } from 'velk-infrastructure';
 import {
   EdgeInsets,
   Mode,
@@ -17,9 +17,8 @@ import {
 import { LineChart } from '../../components/line-chart/LineChart';
 import { HollowPieChart } from '../../components/hollow-pie-chart/HollowPieChart';
 import { BestPerformanceWidget } from '../../components/best-performance/BestPerformanceWidget';
-import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import { Avatar } from '../shared/Avatar';
-import { MarketingSpinner, PageStatusWidget } from '../shared/PageStatusWidget';
+import { ClubStatusPage, MarketingSpinner, PageStatusWidget } from '../shared/PageStatusWidget';
 import type { ReportController } from './ReportController';
 import type { ReportRing } from './reportRings';
 
@@ -221,42 +220,35 @@ export const ReportPage = observer(function ReportPage<Header, Ring>({
   ring: (value: Ring) => ReportRing;
 }) {
   return (
-    <CustomVelkScaffoldResponsive
+    <ClubStatusPage
       routeKey={routeKey}
-      maxBodySize={Breakpoint.smallTablet}
       bodyPadding={EdgeInsets.symmetric({ horizontal: 8, vertical: 4 })}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 240 }}>
+      status={controller.pageStatus}
+      onRetry={() => void controller.loadPageInformation()}
+      content={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          {controller.headerInformation === null ? null : header(controller.headerInformation)}
+          <div style={{ marginTop: 8 }}>
+            <VelkText
+              text={`${tr('velk_marketing_marketer_report_product_hint')} : `}
+              textThemeName="textCaption2"
+            />
+          </div>
+          <div style={{ marginTop: 8 }}>
+            <ProductStrip controller={controller as ReportController<unknown, unknown>} />
+          </div>
           <PageStatusWidget
-            status={controller.pageStatus}
-            onRetry={() => void controller.loadPageInformation()}
-            content={() => (
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-                {controller.headerInformation === null ? null : header(controller.headerInformation)}
-                <div style={{ marginTop: 8 }}>
-                  <VelkText
-                    text={`${tr('velk_marketing_marketer_report_product_hint')} : `}
-                    textThemeName="textCaption2"
-                  />
-                </div>
-                <div style={{ marginTop: 8 }}>
-                  <ProductStrip controller={controller as ReportController<unknown, unknown>} />
-                </div>
-                <PageStatusWidget
-                  status={controller.chartStatus}
-                  onRetry={() => void controller.loadChartInformation()}
-                  loadingWidget={
-                    <div style={{ padding: 32 }}>
-                      <MarketingSpinner />
-                    </div>
-                  }
-                  content={() => <ChartSection controller={controller} yTitle={yTitle} ring={ring} />}
-                />
+            status={controller.chartStatus}
+            onRetry={() => void controller.loadChartInformation()}
+            loadingWidget={
+              <div style={{ padding: 32 }}>
+                <MarketingSpinner />
               </div>
-            )}
+            }
+            content={() => <ChartSection controller={controller} yTitle={yTitle} ring={ring} />}
           />
         </div>
-      }
+      )}
     />
   );
 });

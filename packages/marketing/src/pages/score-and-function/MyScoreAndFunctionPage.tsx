@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { pathSegment } from 'velk-http-client';
 import { container, router, tr } from 'velk-runtime';
-import { Breakpoint } from 'velk-infrastructure';
 import {
   Color,
   EdgeInsets,
@@ -22,8 +21,7 @@ import {
 import { LineChart } from '../../components/line-chart/LineChart';
 import type { ChartViewModel } from '../../components/chart-data/chartModels';
 import { marketingRouteVariants } from '../../routes/VelkMarketingRouteNames';
-import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
-import { PageStatusWidget } from '../shared/PageStatusWidget';
+import { ClubStatusPage } from '../shared/PageStatusWidget';
 import { averageText, bestMonthName } from '../report/chartFigures';
 import type { ChartInformationViewModel } from '../report/reportModels';
 import { MyScoreAndFunctionController } from './MyScoreAndFunctionController';
@@ -268,19 +266,12 @@ export const MyScoreAndFunctionPage = observer(function MyScoreAndFunctionPage({
   const [controller] = useState(() => container.find(MyScoreAndFunctionController));
   const targets = summaryTargets(route, controller.productId);
   return (
-    <CustomVelkScaffoldResponsive
+    <ClubStatusPage
       routeKey={marketingRouteVariants.summary.invite.fullPath}
-      maxBodySize={Breakpoint.smallTablet}
       bodyPadding={EdgeInsets.symmetric({ horizontal: 8, vertical: 4 })}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 240 }}>
-          <PageStatusWidget
-            status={controller.pageStatus}
-            onRetry={() => void controller.loadPageDate()}
-            content={() => <Body controller={controller} targets={targets} />}
-          />
-        </div>
-      }
+      status={controller.pageStatus}
+      onRetry={() => void controller.loadPageDate()}
+      content={() => <Body controller={controller} targets={targets} />}
     />
   );
 });

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { TokenInfo } from 'velk-http-client';
 import {
   BorderRadius,
-  useStyleData,
   VelkAvatarPicker,
-  VelkIcon,
+  VelkIconTile,
   VelkIconData,
   VelkStyleDataExtensions,
   useAuthorizedPreview,
@@ -22,26 +21,15 @@ export interface MarketingAvatarProps {
 
 /** The picture shown while there is none: the secondary colour with a picture glyph. */
 function DefaultImage({ size, shape }: { size: number; shape: MarketingAvatarShape }) {
-  const map = useStyleData();
   return (
-    <span
-      role="img"
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        borderRadius: shape === 'circle' ? '50%' : 4,
-        display: 'inline-grid',
-        placeItems: 'center',
-        backgroundColor: VelkStyleDataExtensions.secondaryColor(map).toCss(),
-      }}
-    >
-      <VelkIcon
-        icon={VelkIconData.light(0xf03e)}
-        size={shape === 'circle' ? size / 2 : (size * 2) / 3}
-        color={VelkStyleDataExtensions.lightBackgroundColor(map)}
-      />
-    </span>
+    <VelkIconTile
+      size={size}
+      icon={VelkIconData.light(0xf03e)}
+      iconSize={shape === 'circle' ? size / 2 : (size * 2) / 3}
+      background={VelkStyleDataExtensions.secondaryColor}
+      iconColor={VelkStyleDataExtensions.lightBackgroundColor}
+      borderRadius={shape === 'circle' ? '50%' : 4}
+    />
   );
 }
 

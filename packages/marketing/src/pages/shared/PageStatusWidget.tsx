@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { PageRetryButton, PageStatusView } from 'velk-infrastructure';
-import { VelkCircularProgressIndicator, VelkIconData, VelkWidgetSize } from 'velk-ui';
+import { Breakpoint, PageRetryButton, PageStatusView } from 'velk-infrastructure';
+import { VelkCircularProgressIndicator, VelkIconData, VelkWidgetSize, type EdgeInsets } from 'velk-ui';
+import { CustomVelkScaffoldResponsive } from '../../scaffold/CustomVelkScaffoldResponsive';
 import type { PageStatusEnum } from './PageStatusEnum';
 
 export interface PageStatusWidgetProps {
@@ -37,6 +38,31 @@ export function PageStatusWidget({ status, onRetry, loadingWidget, content }: Pa
           onPressed={onRetry}
         />
       )}
+    />
+  );
+}
+
+/** A narrow club page whose whole body waits on the page's status. */
+export function ClubStatusPage({
+  routeKey,
+  bodyPadding,
+  status,
+  onRetry,
+  content,
+}: {
+  routeKey: string;
+  bodyPadding?: EdgeInsets;
+} & Omit<PageStatusWidgetProps, 'loadingWidget'>) {
+  return (
+    <CustomVelkScaffoldResponsive
+      routeKey={routeKey}
+      maxBodySize={Breakpoint.smallTablet}
+      bodyPadding={bodyPadding}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 240 }}>
+          <PageStatusWidget status={status} onRetry={onRetry} content={content} />
+        </div>
+      }
     />
   );
 }

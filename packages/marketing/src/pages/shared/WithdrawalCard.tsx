@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
+import { tr } from 'velk-runtime';
 import {
   Color,
   TinyColorExtension,
   useStyleData,
   VelkButton,
   VelkIconData,
+  VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkWidgetShape,
 } from 'velk-ui';
+import { DateTimeUtils } from '../../infrastructure/DateTimeUtils';
+import type { DepositStatus } from '../score/list/scoreModels';
 
 const yellow = new Color(0xfff0d042);
 
@@ -73,5 +77,55 @@ export function WithdrawalCard({
         </div>
       </div>
     </div>
+  );
+}
+
+/** What a deposit card shows of a commission or gift withdrawal. */
+export interface WithdrawalItem {
+  id: number;
+  requestDate: string;
+  depositDate: string | null;
+  status: DepositStatus;
+  depositIndexText(localize?: (n: number) => string): string;
+}
+
+const local = (value: number) => VelkStringExtensions.localizeNumber(String(value));
+
+/** What tells a commission's deposit card from a gift's. */
+export interface DepositCardLook {
+  testId: string;
+  image: string;
+  statusLabels: ReadonlyMap<DepositStatus, string>;
+  /** The gift list shows the deposit's date line before the deposit is paid too. */
+  depositDateAlways?: boolean;
+}
+
+export interface DepositCardProps {
+  deposit: WithdrawalItem;
+  onTap: (id: number) => void;
+}
+
+/** A withdrawal standing among a list's cards, with its request and deposit dates; its button opens the details. */
+export function DepositCard({
+  deposit,
+  onTap,
+  look: { testId, image, statusLabels, depositDateAlways = false },
+}: DepositCardProps & { look: DepositCardLook }) {
+  return (
+    <WithdrawalCard
+      testId={testId}
+      image={image}
+      title={deposit.depositIndexText(local)}
+      statusLabel={tr(statusLabels.get(deposit.status) ?? '')}
+      onPressed={() => onTap(deposit.id)}
+      dates={
+        <>
+          <span>{` ${tr('velk_marketing_marketer_date_application')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`}</span>
+          {depositDateAlways || deposit.depositDate ? (
+            <span>{`${tr('velk_marketing_marketer_date_deposit')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`}</span>
+          ) : null}
+        </>
+      }
+    />
   );
 }

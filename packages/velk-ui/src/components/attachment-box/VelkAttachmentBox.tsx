@@ -27,6 +27,7 @@ import { AttachmentBoxController } from './AttachmentBoxController';
 import { recordingDurationText } from './attachmentBoxRules';
 import type { AttachmentBoxViewModel } from './AttachmentBoxViewModel';
 import './attachmentBox.css';
+import { centeredPassThrough } from '../../utils/centeredCover';
 
 export interface VelkAttachmentBoxProps {
   documents: readonly AttachmentBoxViewModel[];
@@ -165,15 +166,7 @@ export const VelkAttachmentBox = observer(function VelkAttachmentBox(props: Velk
                       else videos.current.delete(document.location);
                     }}
                   />
-                  <div
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      display: 'grid',
-                      placeItems: 'center',
-                      pointerEvents: 'none',
-                    }}
-                  >
+                  <div style={centeredPassThrough}>
                     <span
                       style={{
                         padding: 8,

@@ -19,6 +19,7 @@ import {
   useOverlayEscape,
   useWindowSize,
 } from '../common/overlaySupport';
+import { OverlayBarrier } from '../common/OverlayBarrier';
 import {
   defaultTransitionBuilder,
   type VelkBoxConstraints,
@@ -26,6 +27,13 @@ import {
 } from '../dialog/VelkDialog';
 
 const sheetBarrier = new Color(0xd1000000);
+/** Both sheets stand at the bottom of their barrier, in its middle. */
+const sheetColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+} as const;
 const maxSheetWidth = 600;
 
 /** The fixed sheet is the screen's width, at most 600. */
@@ -212,19 +220,11 @@ function SheetLayer({
   const { leaving, requestClose } = useLeavingClose(close, duration);
   useOverlayEscape(() => requestClose());
   return (
-    <div
-      data-testid="velk-sheet-barrier"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) requestClose();
-      }}
+    <OverlayBarrier
+      testId="velk-sheet-barrier"
+      onDismiss={requestClose}
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 900,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
+        ...sheetColumn,
         backgroundColor: sheetBarrier.toCss(),
         ...defaultTransitionBuilder(entered && !leaving, duration),
       }}
@@ -232,7 +232,7 @@ function SheetLayer({
       <div role="dialog" aria-modal="true" style={{ width: '100%', ...constraints }}>
         <OverlaySurfaceClose.Provider value={requestClose}>{child}</OverlaySurfaceClose.Provider>
       </div>
-    </div>
+    </OverlayBarrier>
   );
 }
 
@@ -286,19 +286,11 @@ function FixedSheetLayer({
 
   const shown = entered && !leaving;
   return (
-    <div
-      data-testid="velk-sheet-barrier"
-      onClick={(event) => {
-        if (event.target === event.currentTarget && isDismissible) requestClose();
-      }}
+    <OverlayBarrier
+      testId="velk-sheet-barrier"
+      onDismiss={isDismissible ? requestClose : undefined}
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 900,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
+        ...sheetColumn,
         backgroundColor: barrierColor.toCss(),
         opacity: shown ? 1 : 0,
         transition: `opacity ${duration}ms ease-out`,
@@ -325,7 +317,7 @@ function FixedSheetLayer({
       >
         <OverlaySurfaceClose.Provider value={requestClose}>{child}</OverlaySurfaceClose.Provider>
       </div>
-    </div>
+    </OverlayBarrier>
   );
 }
 

@@ -17,7 +17,7 @@ import type { VelkIconData } from '../icon/VelkIconData';
 import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
 import '../velkDisplay.css';
 import { GradientPainter } from './GradientPainter';
-import { elevationShadow, resolveStateColor, statusStyleName } from './resolveLook';
+import { elevationShadow, filledColours, resolveStateColor, statusStyleName } from './resolveLook';
 import { usePressState } from './usePressState';
 import { VelkButtonType } from './VelkButtonType';
 
@@ -108,12 +108,7 @@ export function VelkButton(props: VelkButtonProps) {
   const isFlat = type === VelkButtonType.flat;
 
   const key = (property: string) => `${group}-${property}`;
-  const background = isFilled
-    ? resolveStateColor(map, state, key('backgroundColor'), props.backgroundColor, themed?.backgroundColor)
-    : undefined;
-  const shadowColour = isFilled
-    ? (props.shadowColor ?? themed?.shadowColor ?? map.get(key('shadowColor'), StyleKinds.color))
-    : undefined;
+  const { background, shadowColour } = filledColours(map, state, group, isFilled, props, themed);
   const elevation = isFilled
     ? (props.elevation ?? theme?.elevation ?? map.get(key('elevation'), StyleKinds.number) ?? 0)
     : 0;

@@ -43,3 +43,31 @@ export function statusStyleName(styleName: string, status: VelkWidgetStatus | un
     ? VelkWidgetStatusUtils.getThemeName(status, styleName)
     : styleName;
 }
+
+interface FilledColourSources {
+  backgroundColor?: VelkStateColor;
+  shadowColor?: Color;
+}
+
+/** A filled button's background and shadow: its argument, its component theme, then its style group; others have none. */
+export function filledColours(
+  map: StyleData,
+  state: VelkState,
+  group: string,
+  isFilled: boolean,
+  given: FilledColourSources,
+  themed: FilledColourSources | undefined,
+): { background: Color | undefined; shadowColour: Color | undefined } {
+  if (!isFilled) return { background: undefined, shadowColour: undefined };
+  return {
+    background: resolveStateColor(
+      map,
+      state,
+      `${group}-backgroundColor`,
+      given.backgroundColor,
+      themed?.backgroundColor,
+    ),
+    shadowColour:
+      given.shadowColor ?? themed?.shadowColor ?? map.get(`${group}-shadowColor`, StyleKinds.color),
+  };
+}

@@ -60,14 +60,7 @@ export function VelkCheckbox({
   const boxColour = disabled ? look.disabledColor : look.checkBackgroundColor;
   const filled = value !== VelkCheckboxState.unchecked;
   return (
-    <ToggleRow
-      backgroundColor={look.backgroundColor}
-      borderRadius={look.containerBorderRadius}
-      splashColor={showLabel ? look.splashColor : undefined}
-      padding={look.padding}
-      disabled={disabled}
-      expanded={isExpanded}
-    >
+    <ToggleRow look={look} splash={showLabel} disabled={disabled} expanded={isExpanded}>
       {labelPosition === 'start' && text}
       {labelPosition === 'start' && showLabel && gap}
       <span className="velk-toggle-slot">

@@ -1,27 +1,16 @@
 import { useId, type ReactNode } from 'react';
 import { useStyleData } from '../../engine/VelkThemeEngine';
-import type { Color } from '../../theme/values/Color';
-import type { EdgeInsets } from '../../theme/values/EdgeInsets';
-import type { TextStyle } from '../../theme/values/TextStyle';
-import { resolveSwitchLook } from '../switch/switchLook';
+import { resolveSwitchLook, type SwitchLookArguments } from '../switch/switchLook';
 import { VelkText } from '../text/VelkText';
 import { ToggleRow } from '../toggle-common/ToggleRow';
 import { CupertinoSwitchWidget } from './CupertinoSwitchWidget';
 
-export interface VelkCupertinoSwitchProps {
+export interface VelkCupertinoSwitchProps extends SwitchLookArguments {
   value: boolean;
   onChanged: (value: boolean) => void;
   label?: string;
-  labelStyle?: TextStyle;
-  padding?: EdgeInsets;
   disabled?: boolean;
   styleName?: string;
-  splashColor?: Color;
-  contentSpacing?: number;
-  activeThumbColor?: Color;
-  activeTrackColor?: Color;
-  inactiveThumbColor?: Color;
-  inactiveTrackColor?: Color;
   width?: number;
   thumbText?: ReactNode;
 }
@@ -43,13 +32,7 @@ export function VelkCupertinoSwitch({
   const id = useId();
   const look = resolveSwitchLook(map, styleName, { padding, labelStyle, ...colours }, disabled);
   return (
-    <ToggleRow
-      backgroundColor={look.backgroundColor}
-      borderRadius={look.containerBorderRadius}
-      splashColor={look.splashColor}
-      padding={look.padding}
-      disabled={disabled}
-    >
+    <ToggleRow look={look} disabled={disabled}>
       {label !== undefined && (
         <>
           <VelkText text={label} style={look.labelTextStyle} textAlign="start" as="span" id={`${id}-label`} />

@@ -25,6 +25,7 @@ import {
   useOverlayEscape,
   useWindowSize,
 } from '../common/overlaySupport';
+import { OverlayBarrier } from '../common/OverlayBarrier';
 
 import { VelkDialogCloseButton } from './VelkDialogCloseButton';
 
@@ -320,15 +321,10 @@ function DialogLayer<T>({
   useOverlayEscape(barrierDismissible ? dismiss : undefined);
 
   return (
-    <div
-      data-testid="velk-dialog-barrier"
-      onClick={(event) => {
-        if (event.target === event.currentTarget && barrierDismissible) dismiss();
-      }}
+    <OverlayBarrier
+      testId="velk-dialog-barrier"
+      onDismiss={barrierDismissible ? dismiss : undefined}
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 900,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -362,7 +358,7 @@ function DialogLayer<T>({
           <VelkErrorBoundary>{builder(requestClose)}</VelkErrorBoundary>
         </OverlaySurfaceClose.Provider>
       </div>
-    </div>
+    </OverlayBarrier>
   );
 }
 

@@ -3,11 +3,7 @@ import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { router, tr } from 'velk-runtime';
 import { Color } from '../../theme/values/Color';
-import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { VelkStateColor } from '../../theme/VelkStateColor';
-import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
-import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
-import { VelkButtonType } from '../button/VelkButtonType';
 import {
   motionMs,
   OverlaySurfaceClose,
@@ -19,7 +15,7 @@ import {
   useWindowSize,
 } from '../common/overlaySupport';
 import { VelkIconData } from '../icon/VelkIconData';
-import { VelkIconButton } from '../icon-button/VelkIconButton';
+import { ImageRetryButton } from '../image/ImageRetryButton';
 import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
 import { centeredCover } from '../../utils/centeredCover';
 
@@ -124,14 +120,8 @@ export function VelkImageViewDialog({ source, heroTag }: VelkImageViewDialogProp
       >
         {state === 'failed' ? (
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-            <VelkIconButton
+            <ImageRetryButton
               icon={VelkIconData.light(62201)}
-              label={tr('velkUi_commons_retry')}
-              type={VelkButtonType.flat}
-              styleName="iconButtonFlat"
-              size={VelkWidgetSize.large}
-              shape={VelkWidgetShape.round}
-              padding={EdgeInsets.all(5)}
               iconColor={new VelkStateColor(Color.white, Color.white, retryGrey)}
               onPressed={retry}
             />

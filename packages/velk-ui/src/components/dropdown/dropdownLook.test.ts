@@ -4,7 +4,6 @@ import type { VelkDropdownThemeData } from '../../theme/VelkComponentThemes';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
 import { BorderRadius } from '../../theme/values/BorderRadius';
-import { BorderSide } from '../../theme/values/BorderSide';
 import { Color } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import {
@@ -14,19 +13,10 @@ import {
   selectionHasEntries,
   type DropdownLookInput,
 } from './dropdownLook';
+import { bareFieldMap, side } from '../text-field/fieldBorders.testing';
 
-const side = (value: number) => new BorderSide(new Color(value), 1);
 const bareMap = (extra: Record<string, unknown> = {}) =>
-  new StyleData({
-    's-enabledBorder': side(0xff111111),
-    's-focusedBorder': side(0xff222222),
-    's-errorBorder': side(0xff333333),
-    's-focusedErrorBorder': side(0xff444444),
-    's-disabledBorder': side(0xff555555),
-    'themeBase-borderRadiusRound': 30,
-    'themeBase-borderRadiusSemiRound': 6,
-    ...extra,
-  });
+  bareFieldMap({ 'themeBase-borderRadiusRound': 30, 'themeBase-borderRadiusSemiRound': 6, ...extra });
 const resolve = (input: Partial<DropdownLookInput>) =>
   buildDropdownThemeData({ map: bareMap(), styleName: 's', isFocused: false, ...input });
 

@@ -11,7 +11,7 @@ import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import type { InputBorder } from '../../theme/values/InputBorder';
 import type { TextStyle } from '../../theme/values/TextStyle';
 import type { TextDirection } from '../../utils/Bidi';
-import { readBorderSide, TextFieldHelper } from '../text-field/TextFieldHelper';
+import { borderNames, readBorderSide, TextFieldHelper } from '../text-field/TextFieldHelper';
 
 /** The dropdown's look with what the field and its chooser always need resolved. */
 export interface ResolvedDropdownLook extends VelkDropdownThemeData {
@@ -38,13 +38,6 @@ export interface DropdownLookInput {
 
 const defaultBarrier = new Color(0x80000000);
 const black87 = new Color(0xde000000);
-const borderNames = [
-  'enabledBorder',
-  'focusedBorder',
-  'errorBorder',
-  'focusedErrorBorder',
-  'disabledBorder',
-] as const;
 
 // The popup's corners follow the text field's rule: round is always 22, another shape the theme's radius.
 const popupRadiusOf = (shape: VelkWidgetShape, map: StyleData): BorderRadius =>

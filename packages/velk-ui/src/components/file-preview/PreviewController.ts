@@ -142,18 +142,22 @@ export class PreviewController {
     return null;
   }
 
-  async download(): Promise<void> {
-    if (this.isDownloaded && this.downloadedFile) {
-      this._set({ isDownloaded: true });
-      return;
-    }
-    const generation = this._generation;
+  private _startDownload(): void {
     this._set({
       isDownloading: true,
       isDownloaded: false,
       hasDownloadError: false,
       downloadProgress: undefined,
     });
+  }
+
+  async download(): Promise<void> {
+    if (this.isDownloaded && this.downloadedFile) {
+      this._set({ isDownloaded: true });
+      return;
+    }
+    const generation = this._generation;
+    this._startDownload();
     try {
       const file = await this._runDownload(generation);
       if (generation !== this._generation) return;
@@ -168,12 +172,7 @@ export class PreviewController {
     const generation = this._generation;
     let fresh = false;
     if (!(this.isDownloaded && this.downloadedFile)) {
-      this._set({
-        isDownloading: true,
-        isDownloaded: false,
-        hasDownloadError: false,
-        downloadProgress: undefined,
-      });
+      this._startDownload();
       try {
         const file = await this._runDownload(generation);
         if (generation !== this._generation) return;

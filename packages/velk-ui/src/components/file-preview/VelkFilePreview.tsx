@@ -16,6 +16,7 @@ import { motionMs } from '../common/overlaySupport';
 import { VelkCacheManager } from '../downloader/VelkCacheStore';
 import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
+import { centeredPassThrough } from '../../utils/centeredCover';
 import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { CachedNetworkImageProvider, FileDetailsImage } from '../image/imageSources';
 import { VelkImage, type VelkBoxFit } from '../image/VelkImage';
@@ -296,63 +297,31 @@ const PreviewWidget = observer(function PreviewWidget(props: VelkFilePreviewProp
         </>
       )}
       {controller.isDownloaded && closed && controller.downloadedFile && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div style={centeredPassThrough}>
           <span style={{ pointerEvents: 'auto' }}>
-            <VelkIconButton
+            <OverlayIconButton
               icon={VelkIconData.light(0xf06e)}
               label={tr('velkUi_commons_open')}
-              type={VelkButtonType.flat}
-              shape={VelkWidgetShape.round}
               size={VelkWidgetSize.medium}
-              padding={EdgeInsets.zero}
-              iconColor={whiteState}
               onPressed={() => void controller.open()}
             />
           </span>
         </div>
       )}
       {((controller.hasDownloadError && closed) || showUploadRetry) && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div style={centeredPassThrough}>
           <span style={{ pointerEvents: 'auto' }}>
-            <VelkIconButton
+            <OverlayIconButton
               icon={VelkIconData.light(0xf2f9)}
               label={tr('velkUi_commons_retry')}
-              type={VelkButtonType.flat}
-              shape={VelkWidgetShape.round}
               size={VelkWidgetSize.small}
-              padding={EdgeInsets.zero}
-              iconColor={whiteState}
               onPressed={() => (showUploadRetry ? onUploadRetryTap?.() : void controller.download())}
             />
           </span>
         </div>
       )}
       {((controller.isDownloading && closed) || showUploadLoading) && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div style={centeredPassThrough}>
           <VelkCircularProgressIndicator
             size={16}
             strokeWidth={2}
@@ -367,6 +336,32 @@ const PreviewWidget = observer(function PreviewWidget(props: VelkFilePreviewProp
 });
 
 /** One file as a tile: a picture itself, any other file as its kind's icon or its extension. */
+/** A round flat white icon button over the preview, for its open and retry. */
+function OverlayIconButton({
+  icon,
+  label,
+  size,
+  onPressed,
+}: {
+  icon: VelkIconData;
+  label: string;
+  size: VelkWidgetSize;
+  onPressed: () => void;
+}) {
+  return (
+    <VelkIconButton
+      icon={icon}
+      label={label}
+      type={VelkButtonType.flat}
+      shape={VelkWidgetShape.round}
+      size={size}
+      padding={EdgeInsets.zero}
+      iconColor={whiteState}
+      onPressed={onPressed}
+    />
+  );
+}
+
 export function VelkFilePreview(props: VelkFilePreviewProps) {
   return <PreviewWidget {...props} content={<PreviewContent {...props} />} />;
 }

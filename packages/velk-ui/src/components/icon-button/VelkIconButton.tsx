@@ -10,7 +10,7 @@ import { VelkWidgetShapeUtils } from '../../theme/VelkWidgetShapeUtils';
 import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
 import type { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { GradientPainter } from '../button/GradientPainter';
-import { elevationShadow, resolveStateColor, statusStyleName } from '../button/resolveLook';
+import { elevationShadow, filledColours, resolveStateColor, statusStyleName } from '../button/resolveLook';
 import { usePressState } from '../button/usePressState';
 import { VelkButtonType } from '../button/VelkButtonType';
 import { VelkIcon } from '../icon/VelkIcon';
@@ -66,12 +66,7 @@ export function VelkIconButton(props: VelkIconButtonProps) {
   const isFlat = type === VelkButtonType.flat;
 
   const key = (property: string) => `${group}-${property}`;
-  const background = isFilled
-    ? resolveStateColor(map, state, key('backgroundColor'), props.backgroundColor, themed?.backgroundColor)
-    : undefined;
-  const shadowColour = isFilled
-    ? (props.shadowColor ?? themed?.shadowColor ?? map.get(key('shadowColor'), StyleKinds.color))
-    : undefined;
+  const { background, shadowColour } = filledColours(map, state, group, isFilled, props, themed);
   const elevation = isFilled ? (theme?.elevation ?? map.get(key('elevation'), StyleKinds.number) ?? 0) : 0;
   const iconColour = resolveStateColor(map, state, key('iconColor'), props.iconColor, themed?.iconColor);
   const border = isFlat

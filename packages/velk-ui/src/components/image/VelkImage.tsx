@@ -1,15 +1,11 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import { Color } from '../../theme/values/Color';
-import { EdgeInsets } from '../../theme/values/EdgeInsets';
-import { VelkWidgetShape } from '../../theme/VelkWidgetShape';
-import { VelkWidgetSize } from '../../theme/VelkWidgetSize';
-import { VelkButtonType } from '../button/VelkButtonType';
 import { motionMs } from '../common/overlaySupport';
 import { VelkImageViewDialog } from '../dialog/VelkImageViewDialog';
 import { VelkIconData } from '../icon/VelkIconData';
-import { VelkIconButton } from '../icon-button/VelkIconButton';
 import { VelkCircularProgressIndicator } from '../progress-indicator/VelkCircularProgressIndicator';
+import { ImageRetryButton } from './ImageRetryButton';
 import { ImageMemoryCache, type ImageEntry } from './imageMemoryCache';
 import {
   AssetImageSource,
@@ -149,14 +145,8 @@ export function VelkImage({
       {failed &&
         layers(
           showRetry && (
-            <VelkIconButton
+            <ImageRetryButton
               icon={VelkIconData.light(0xf2ea)}
-              label={tr('velkUi_commons_retry')}
-              type={VelkButtonType.flat}
-              styleName="iconButtonFlat"
-              size={VelkWidgetSize.large}
-              shape={VelkWidgetShape.round}
-              padding={EdgeInsets.all(5)}
               onPressed={() => setIdentity((count) => count + 1)}
             />
           ),

@@ -152,6 +152,14 @@ export function VelkNumberPicker({
 
   const look = { height, itemHeight, diameterRatio, squeeze };
   const shownValue = valueFromIndex(Math.round(wheel.value), minValue, maxValue);
+  // The selection band and every row start from the wheel's middle slot.
+  const middleBand = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (height - itemHeight) / 2,
+    height: itemHeight,
+  } as const;
   return (
     <div
       role="spinbutton"
@@ -179,17 +187,7 @@ export function VelkNumberPicker({
         cursor: 'grab',
       }}
     >
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: (height - itemHeight) / 2,
-          height: itemHeight,
-          ...decoration,
-        }}
-      />
+      <div aria-hidden style={{ ...middleBand, ...decoration }} />
       {visibleRows(wheel.value, look).map((row) => {
         const number = valueFromIndex(row.index, minValue, maxValue);
         const highlighted = highlight && number === highlightValue;
@@ -199,11 +197,7 @@ export function VelkNumberPicker({
             aria-hidden
             data-row={number}
             style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: (height - itemHeight) / 2,
-              height: itemHeight,
+              ...middleBand,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

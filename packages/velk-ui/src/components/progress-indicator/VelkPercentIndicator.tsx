@@ -83,6 +83,17 @@ export interface VelkCircularPercentIndicatorProps {
 let gradientIds = 0;
 
 /** A percentage as an arc gauge; it shows a new percentage at once. */
+/** Both indicators read out as a meter of whole percents. */
+function meter(label: string | undefined, percent: number) {
+  return {
+    role: 'meter',
+    'aria-label': label,
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': Math.round(clampFraction(percent) * 100),
+  } as const;
+}
+
 export function VelkCircularPercentIndicator({
   percent,
   diameter,
@@ -106,11 +117,7 @@ export function VelkCircularPercentIndicator({
   const gradientId = linearGradient ? `velk-arc-gradient-${++gradientIds}` : undefined;
   return (
     <div
-      role="meter"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(clampFraction(percent) * 100)}
+      {...meter(label, percent)}
       style={{
         display: 'inline-flex',
         flexDirection: 'column',
@@ -203,14 +210,7 @@ export function VelkLinearPercentIndicator({
 }: VelkLinearPercentIndicatorProps) {
   const fraction = clampFraction(percent);
   return (
-    <div
-      role="meter"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(fraction * 100)}
-      style={{ display: 'flex', width: '100%', paddingInline: 10 }}
-    >
+    <div {...meter(label, fraction)} style={{ display: 'flex', width: '100%', paddingInline: 10 }}>
       <div
         dir="ltr"
         style={{

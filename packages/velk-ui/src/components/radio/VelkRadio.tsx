@@ -39,10 +39,8 @@ export function VelkRadio<T>(props: VelkRadioProps<T>) {
   );
   return (
     <ToggleRow
-      backgroundColor={look.backgroundColor}
-      borderRadius={look.containerBorderRadius}
-      splashColor={showLabel ? look.splashColor : undefined}
-      padding={look.padding}
+      look={look}
+      splash={showLabel}
       disabled={disabled}
       alignItems={props.crossAxisAlignment ?? 'center'}
     >

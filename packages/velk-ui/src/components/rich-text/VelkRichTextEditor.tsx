@@ -172,6 +172,21 @@ function $render(runs: readonly VelkRichTextRun[], value: TextEditingValue, with
   if (withSelection) $writeSelection(segments, nodes, value.selection);
 }
 
+/** Moves the editor's selection as the controller's sync does, outside the undo history. */
+function selectQuietly(editor: LexicalEditor, selection: TextSelection): void {
+  editor.update(
+    () => {
+      const { segments, nodes } = $readSegments();
+      $writeSelection(
+        segments,
+        nodes.filter((node): node is LexicalNode => node !== undefined),
+        selection,
+      );
+    },
+    { tag: [syncTag, HISTORY_MERGE_TAG] },
+  );
+}
+
 function $writeSelection(segments: RichTextSegment[], nodes: LexicalNode[], selection: TextSelection): void {
   const range = $createRangeSelection();
   $setPoint(range.anchor, segments, nodes, selection.base);
@@ -251,17 +266,7 @@ function ControllerBridge({
       if (after.text !== read.text || signatureOfSegments(segmentsOfRuns(runs)) !== read.signature) {
         render(after, focused);
       } else if (focused && !sameSelection(read.selection, after.selection)) {
-        editor.update(
-          () => {
-            const { segments, nodes } = $readSegments();
-            $writeSelection(
-              segments,
-              nodes.filter((node): node is LexicalNode => node !== undefined),
-              after.selection,
-            );
-          },
-          { tag: [syncTag, HISTORY_MERGE_TAG] },
-        );
+        selectQuietly(editor, after.selection);
       }
     });
 
@@ -385,18 +390,11 @@ function ControllerBridge({
       const root = editor.getRootElement();
       if (!root) return;
       root.focus({ preventScroll: false });
-      editor.update(
-        () => {
-          const { segments, nodes } = $readSegments();
-          $writeSelection(
-            segments,
-            nodes.filter((node): node is LexicalNode => node !== undefined),
-            controller.selection.base < 0
-              ? { base: controller.text.length, extent: controller.text.length }
-              : controller.selection,
-          );
-        },
-        { tag: [syncTag, HISTORY_MERGE_TAG] },
+      selectQuietly(
+        editor,
+        controller.selection.base < 0
+          ? { base: controller.text.length, extent: controller.text.length }
+          : controller.selection,
       );
     };
     const removeRoot = editor.registerRootListener((root) => focusNode.attach(root, focus));

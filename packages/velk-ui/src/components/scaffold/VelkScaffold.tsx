@@ -20,6 +20,7 @@ import {
   useLeavingClose,
   useOverlayEscape,
 } from '../common/overlaySupport';
+import { OverlayBarrier } from '../common/OverlayBarrier';
 import { MainLandmark, useInsideMainLandmark } from './MainLandmark';
 
 export type VelkAlignment = 'topStart' | 'topCenter' | 'topEnd' | 'centerStart' | 'center' | 'centerEnd';
@@ -83,15 +84,10 @@ function DrawerLayer({
   const shown = entered && !leaving;
   const away = (side === 'start') === i18n.isRtl ? '100%' : '-100%';
   return (
-    <div
-      data-testid={`velk-${side}-drawer-barrier`}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) requestClose();
-      }}
+    <OverlayBarrier
+      testId={`velk-${side}-drawer-barrier`}
+      onDismiss={requestClose}
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 900,
         backgroundColor: shown ? drawerBarrier.toCss() : 'transparent',
         transition: `background-color ${duration}ms ease-out`,
       }}
@@ -116,7 +112,7 @@ function DrawerLayer({
       >
         <OverlaySurfaceClose.Provider value={requestClose}>{child}</OverlaySurfaceClose.Provider>
       </div>
-    </div>
+    </OverlayBarrier>
   );
 }
 

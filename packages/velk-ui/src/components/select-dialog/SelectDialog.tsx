@@ -155,18 +155,18 @@ function SelectDialogView<T>({
     const selected = store.isItemSelected(item);
     const corners = itemBorderRadius(index, count, borderRadius, { showSearchBox, mode });
     const background = selected ? selectedColor.toCss() : 'transparent';
+    // Both kinds of plain row are options that a tap or the activation keys choose.
+    const option = {
+      role: 'option',
+      'aria-selected': selected,
+      tabIndex: 0,
+      className: 'velk-select-row',
+      onClick: () => tap(item),
+      onKeyDown: (event: KeyboardEvent<HTMLElement>) => onActivateKey(event, () => tap(item)),
+    } as const;
     if (itemBuilder) {
       return (
-        <div
-          key={key}
-          role="option"
-          aria-selected={selected}
-          tabIndex={0}
-          className="velk-select-row"
-          onClick={() => tap(item)}
-          onKeyDown={(event) => onActivateKey(event, () => tap(item))}
-          style={{ borderRadius: corners.toCss(), cursor: 'pointer' }}
-        >
+        <div key={key} {...option} style={{ borderRadius: corners.toCss(), cursor: 'pointer' }}>
           {itemBuilder(item, selected)}
         </div>
       );
@@ -196,12 +196,7 @@ function SelectDialogView<T>({
     return (
       <div
         key={key}
-        role="option"
-        aria-selected={selected}
-        tabIndex={0}
-        className="velk-select-row"
-        onClick={() => tap(item)}
-        onKeyDown={(event) => onActivateKey(event, () => tap(item))}
+        {...option}
         style={{
           borderRadius: corners.toCss(),
           backgroundColor: background,

@@ -27,13 +27,7 @@ export function VelkSwitch({
   const track = value ? look.activeTrackColor : look.inactiveTrackColor;
   const thumb = value ? look.activeThumbColor : look.inactiveThumbColor;
   return (
-    <ToggleRow
-      backgroundColor={look.backgroundColor}
-      borderRadius={look.containerBorderRadius}
-      splashColor={look.splashColor}
-      padding={look.padding}
-      disabled={disabled}
-    >
+    <ToggleRow look={look} disabled={disabled}>
       {label !== undefined && (
         <>
           <VelkText text={label} style={look.labelTextStyle} textAlign="start" as="span" />

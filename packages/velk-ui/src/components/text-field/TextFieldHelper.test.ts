@@ -8,19 +8,10 @@ import { BorderSide } from '../../theme/values/BorderSide';
 import { Color } from '../../theme/values/Color';
 import { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { InputBorder } from '../../theme/values/InputBorder';
+import { bareFieldMap, side } from './fieldBorders.testing';
 import { TextFieldHelper, type BuildThemeDataInput } from './TextFieldHelper';
 
-const side = (value: number) => new BorderSide(new Color(value), 1);
-/** A map with the five border sides and nothing else, so defaults show. */
-const bareMap = (extra: Record<string, unknown> = {}) =>
-  new StyleData({
-    's-enabledBorder': side(0xff111111),
-    's-focusedBorder': side(0xff222222),
-    's-errorBorder': side(0xff333333),
-    's-focusedErrorBorder': side(0xff444444),
-    's-disabledBorder': side(0xff555555),
-    ...extra,
-  });
+const bareMap = bareFieldMap;
 
 const resolve = (input: Partial<BuildThemeDataInput>) =>
   TextFieldHelper.buildThemeData({

@@ -50,7 +50,8 @@ const textStyleNames = [
   'prefixTextStyle',
   'suffixTextStyle',
 ] as const;
-const borderNames = [
+/** The input borders a field reads from its style group, one per state. */
+export const borderNames = [
   'enabledBorder',
   'focusedBorder',
   'errorBorder',

@@ -4,11 +4,18 @@ import type { BorderRadius } from '../../theme/values/BorderRadius';
 import type { Color } from '../../theme/values/Color';
 import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 
-export interface ToggleRowProps {
+/** The part of a toggle's look its row reads. */
+export interface ToggleRowLook {
   backgroundColor?: Color;
-  borderRadius?: BorderRadius;
+  containerBorderRadius?: BorderRadius;
   splashColor?: Color;
   padding?: EdgeInsets;
+}
+
+export interface ToggleRowProps {
+  look: ToggleRowLook;
+  /** Without it a tap leaves no splash. */
+  splash?: boolean;
   disabled: boolean;
   expanded?: boolean;
   alignItems?: CSSProperties['alignItems'];
@@ -21,12 +28,13 @@ export interface ToggleRowProps {
  * tap anywhere on it reaches the control as a click.
  */
 export function ToggleRow(props: ToggleRowProps) {
+  const { look, splash = true } = props;
   const style = {
-    backgroundColor: props.backgroundColor?.toCss(),
-    borderRadius: props.borderRadius?.toCss(),
-    padding: props.padding?.toCss(),
+    backgroundColor: look.backgroundColor?.toCss(),
+    borderRadius: look.containerBorderRadius?.toCss(),
+    padding: look.padding?.toCss(),
     alignItems: props.alignItems,
-    '--velk-toggle-splash': props.splashColor?.toCss() ?? 'transparent',
+    '--velk-toggle-splash': (splash ? look.splashColor?.toCss() : undefined) ?? 'transparent',
   } as CSSProperties;
   return (
     <label

@@ -6,11 +6,9 @@ import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme'
 import { starsOf, SubmitFeedbackButton } from '../../conversations/ConversationsDialog';
 import { ArchiveConsultationController } from '../controllers/ArchiveConsultationController';
 import type { ArchiveConsultationViewModel } from '../models/consultationModels';
-import { LastMessageInformation } from '../shared/ConsultationPieces';
 import {
-  ConsultationFrame,
+  ConsultationCard,
   ConsultationListView,
-  ExpertInformation,
   StopTaps,
   useRegisteredController,
 } from './consultationListParts';
@@ -72,32 +70,22 @@ const ArchiveConsultationItem = observer(function ArchiveConsultationItem({
   controller: ArchiveConsultationController;
   consultation: ArchiveConsultationViewModel;
 }) {
-  const theme = useCustomerServiceTheme();
   return (
-    <ConsultationFrame
-      isCategory={consultation.categoryTitle !== null}
-      label={consultation.employeeFullName}
+    <ConsultationCard
+      controller={controller}
+      consultation={consultation}
+      name={consultation.employeeFullName}
       onTap={() => void controller.goToChatPage(consultation.categoryTitle, consultation.consultationId)}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ExpertInformation
-          conversationCount={consultation.conversationCount}
-          previousAvatar={consultation.previousEmployeeAvatar}
-          currentAvatar={consultation.employeeAvatar}
-          categoryTitle={consultation.categoryTitle}
-          productTitle={controller.productTitle}
-          name={consultation.employeeFullName}
-          onHistory={() => void controller.openConversationsDialog(consultation.consultationId, theme)}
-        />
+      spread
+      aside={
         <span data-testid="rating-area" style={{ marginInlineEnd: 16, flexShrink: 0 }}>
           <Rating
             averageRating={consultation.averageRating}
             onRate={() => void controller.goToRatingPage(consultation.conversationId)}
           />
         </span>
-      </div>
-      <LastMessageInformation content={consultation.lastMessageContent} />
-    </ConsultationFrame>
+      }
+    />
   );
 });
 

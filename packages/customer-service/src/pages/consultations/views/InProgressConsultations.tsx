@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme';
 import { InProgressConsultationController } from '../controllers/InProgressConsultationController';
 import type { ConsultationViewModel } from '../models/consultationModels';
-import { LastMessageInformation, UnreadMessageCount } from '../shared/ConsultationPieces';
-import {
-  ConsultationFrame,
-  ConsultationListView,
-  ExpertInformation,
-  useRegisteredController,
-} from './consultationListParts';
+import { UnreadMessageCount } from '../shared/ConsultationPieces';
+import { ConsultationCard, ConsultationListView, useRegisteredController } from './consultationListParts';
 
 /** The expert's name; without one, the desk itself. */
 export const inProgressName = (consultation: Pick<ConsultationViewModel, 'employeeFullName'>): string =>
@@ -22,13 +16,13 @@ const InProgressConsultationItem = observer(function InProgressConsultationItem(
   controller: InProgressConsultationController;
   consultation: ConsultationViewModel;
 }) {
-  const theme = useCustomerServiceTheme();
   const isCategory = consultation.categoryTitle !== null;
   const name = inProgressName(consultation);
   return (
-    <ConsultationFrame
-      isCategory={isCategory}
-      label={name}
+    <ConsultationCard
+      controller={controller}
+      consultation={consultation}
+      name={name}
       onTap={() =>
         void controller.goToChatPage(
           consultation.categoryTitle,
@@ -36,25 +30,14 @@ const InProgressConsultationItem = observer(function InProgressConsultationItem(
           consultation.state,
         )
       }
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <ExpertInformation
-          conversationCount={consultation.conversationCount}
-          previousAvatar={consultation.previousEmployeeAvatar}
-          currentAvatar={consultation.employeeAvatar}
-          categoryTitle={consultation.categoryTitle}
-          productTitle={controller.productTitle}
-          name={name}
-          onHistory={() => void controller.openConversationsDialog(consultation.consultationId, theme)}
-        />
-        {consultation.unreadCount > 0 ? (
+      aside={
+        consultation.unreadCount > 0 ? (
           <span data-testid="unread-count" style={{ marginInlineEnd: 16, flexShrink: 0 }}>
             <UnreadMessageCount isCategory={isCategory} count={consultation.unreadCount} />
           </span>
-        ) : null}
-      </div>
-      <LastMessageInformation content={consultation.lastMessageContent} />
-    </ConsultationFrame>
+        ) : null
+      }
+    />
   );
 });
 

@@ -15,7 +15,7 @@ import { useCustomerServiceTheme } from '../../../scaffold/CustomerServiceTheme'
 import { DateViewer } from '../../chat/views/widgets/ChatSmallViews';
 import type { ConsultationListController } from '../controllers/ConsultationListController';
 import { shouldInsertDate } from '../shared/consultationRoutes';
-import { ConsultationShimmerItem, ExpertAvatars } from '../shared/ConsultationPieces';
+import { ConsultationShimmerItem, ExpertAvatars, LastMessageInformation } from '../shared/ConsultationPieces';
 import { ConsultationUtils } from '../shared/ConsultationUtils';
 
 /**
@@ -227,3 +227,56 @@ export function ExpertInformation({
 
 /** Room for the current expert's avatar beyond the stack: all of it alone, four fifths when it overlaps. */
 export const expertGap = (conversationCount: number): number => (conversationCount < 2 ? 40 : 32);
+
+/** What a consultation card shows of either tab's consultations. */
+interface CardConsultation {
+  consultationId: string;
+  categoryTitle: string | null;
+  conversationCount: number;
+  previousEmployeeAvatar: MediaViewModel | null;
+  employeeAvatar: MediaViewModel | null;
+  lastMessageContent: MessageContentViewModel;
+}
+
+/** A consultation's card: its experts and name, the tab's own mark beside them, the last message under. */
+export const ConsultationCard = observer(function ConsultationCard({
+  controller,
+  consultation,
+  name,
+  onTap,
+  spread = false,
+  aside,
+}: {
+  controller: Pick<ConsultationListController<never>, 'productTitle' | 'openConversationsDialog'>;
+  consultation: CardConsultation;
+  name: string;
+  onTap: () => void;
+  /** Pushes the mark to the row's end. */
+  spread?: boolean;
+  aside: ReactNode;
+}) {
+  const theme = useCustomerServiceTheme();
+  return (
+    <ConsultationFrame isCategory={consultation.categoryTitle !== null} label={name} onTap={onTap}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          ...(spread ? { justifyContent: 'space-between' } : {}),
+        }}
+      >
+        <ExpertInformation
+          conversationCount={consultation.conversationCount}
+          previousAvatar={consultation.previousEmployeeAvatar}
+          currentAvatar={consultation.employeeAvatar}
+          categoryTitle={consultation.categoryTitle}
+          productTitle={controller.productTitle}
+          name={name}
+          onHistory={() => void controller.openConversationsDialog(consultation.consultationId, theme)}
+        />
+        {aside}
+      </div>
+      <LastMessageInformation content={consultation.lastMessageContent} />
+    </ConsultationFrame>
+  );
+});

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Breakpoint } from 'velk-infrastructure';
 import { container, router } from 'velk-runtime';
-import { CustomVelkScaffoldResponsive } from '../../../scaffold/CustomVelkScaffoldResponsive';
-import { FaqCard, FaqPageBody, FaqPanel, FaqPanelList, FaqPanelPagedList } from '../../shared/FaqViews';
+import { FaqGroupPanel, FaqPage } from '../../shared/FaqViews';
 import { FaqFromHelpController } from '../controllers/FaqFromHelpController';
 import type { HelpViewModel } from '../models/faqFromHelpModels';
 
@@ -14,31 +12,19 @@ const HelpPanel = observer(function HelpPanel({
   controller: FaqFromHelpController;
   help: HelpViewModel;
 }) {
-  const handler = controller.faqListHandlers.get(help.helpId);
   const selected = help.helpId === controller.helpId;
   return (
-    <FaqPanel
+    <FaqGroupPanel
       title={help.title}
       loading={controller.faqLoadingStates.get(help.helpId) ?? false}
-      {...(selected ? { controller: controller.selectedHelpExpandableController } : {})}
+      handler={controller.faqListHandlers.get(help.helpId)}
+      expandable={selected ? controller.selectedHelpExpandableController : undefined}
       onToggled={(expanded) => {
         if (expanded) void controller.getFaqs(help.helpId);
       }}
-      body={
-        handler ? (
-          <FaqPanelList
-            handler={handler}
-            onLoad={(resetData) => void controller.getFaqs(help.helpId, { resetData })}
-            itemBuilder={(faq) => (
-              <FaqCard
-                question={faq.question}
-                answer={faq.answer}
-                onTalkToExpert={() => void controller.connectUserToExpert(faq.categoryId)}
-              />
-            )}
-          />
-        ) : null
-      }
+      onLoad={(resetData) => void controller.getFaqs(help.helpId, { resetData })}
+      card={(faq) => ({ question: faq.question, answer: faq.answer, expertCategoryId: faq.categoryId })}
+      onTalkToExpert={(categoryId) => void controller.connectUserToExpert(categoryId)}
     />
   );
 });
@@ -47,23 +33,16 @@ const HelpPanel = observer(function HelpPanel({
 export const FaqFromHelpPage = observer(function FaqFromHelpPage() {
   const [controller] = useState(() => container.find(FaqFromHelpController));
   return (
-    <CustomVelkScaffoldResponsive
+    <FaqPage
       routeKey={router.topPage?.pattern ?? '/customer-service/:subjectUniqueId/faqs-from-help/:helpId'}
-      maxBodySize={Breakpoint.smallTablet}
-      bodyBuilder={() => (
-        <FaqPageBody
-          starter={controller.consultation}
-          list={
-            <FaqPanelPagedList
-              handler={controller.helpListHandler}
-              isLoadingMore={controller.isLoadingMore}
-              emptyKey="customer_service_help_no_help_found"
-              onLoad={(resetData) => void controller.getHelps({ resetData })}
-              itemBuilder={(help) => <HelpPanel controller={controller} help={help} />}
-            />
-          }
-        />
-      )}
+      starter={controller.consultation}
+      list={() => ({
+        handler: controller.helpListHandler,
+        isLoadingMore: controller.isLoadingMore,
+        emptyKey: 'customer_service_help_no_help_found',
+        onLoad: (resetData) => void controller.getHelps({ resetData }),
+        itemBuilder: (help) => <HelpPanel controller={controller} help={help} />,
+      })}
     />
   );
 });

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Breakpoint } from 'velk-infrastructure';
 import { container, tr } from 'velk-runtime';
-import { CustomVelkScaffoldResponsive } from '../../../scaffold/CustomVelkScaffoldResponsive';
-import { FaqCard, FaqPageBody, FaqPanel, FaqPanelList, FaqPanelPagedList } from '../../shared/FaqViews';
+import { FaqGroupPanel, FaqPage } from '../../shared/FaqViews';
 import { UserFaqsController } from '../controllers/UserFaqsController';
 import type { FaqCategoryViewModel } from '../models/faqModels';
 
@@ -14,27 +12,19 @@ const CategoryPanel = observer(function CategoryPanel({
   controller: UserFaqsController;
   category: FaqCategoryViewModel;
 }) {
-  const handler = controller.faqListHandlers.get(category.categoryId);
   return (
-    <FaqPanel
+    <FaqGroupPanel
       title={category.categoryTitle}
       loading={controller.faqLoadingStates.get(category.categoryId) ?? false}
+      handler={controller.faqListHandlers.get(category.categoryId)}
       onToggled={() => void controller.getFaqs(category.categoryId)}
-      body={
-        handler ? (
-          <FaqPanelList
-            handler={handler}
-            onLoad={(resetData) => void controller.getFaqs(category.categoryId, { resetData })}
-            itemBuilder={(faq) => (
-              <FaqCard
-                question={faq.questionText}
-                answer={faq.answerText}
-                onTalkToExpert={() => void controller.connectUserToExpert(category.categoryId)}
-              />
-            )}
-          />
-        ) : null
-      }
+      onLoad={(resetData) => void controller.getFaqs(category.categoryId, { resetData })}
+      card={(faq) => ({
+        question: faq.questionText,
+        answer: faq.answerText,
+        expertCategoryId: category.categoryId,
+      })}
+      onTalkToExpert={(categoryId) => void controller.connectUserToExpert(categoryId)}
     />
   );
 });
@@ -43,24 +33,17 @@ const CategoryPanel = observer(function CategoryPanel({
 export const UserFaqsPage = observer(function UserFaqsPage() {
   const [controller] = useState(() => container.find(UserFaqsController));
   return (
-    <CustomVelkScaffoldResponsive
+    <FaqPage
       routeKey="/customer-service/faqs"
       pageTitle={tr('customer_service_faq_faqs')}
-      maxBodySize={Breakpoint.smallTablet}
-      bodyBuilder={() => (
-        <FaqPageBody
-          starter={controller.consultation}
-          list={
-            <FaqPanelPagedList
-              handler={controller.categoryListHandler}
-              isLoadingMore={controller.isLoadingMore}
-              emptyKey="customer_service_category_no_category_found"
-              onLoad={(resetData) => void controller.getCategories({ resetData })}
-              itemBuilder={(category) => <CategoryPanel controller={controller} category={category} />}
-            />
-          }
-        />
-      )}
+      starter={controller.consultation}
+      list={() => ({
+        handler: controller.categoryListHandler,
+        isLoadingMore: controller.isLoadingMore,
+        emptyKey: 'customer_service_category_no_category_found',
+        onLoad: (resetData) => void controller.getCategories({ resetData }),
+        itemBuilder: (category) => <CategoryPanel controller={controller} category={category} />,
+      })}
     />
   );
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { EdgeInsets, VelkButton, VelkDialog, VelkIcon, VelkIconData, VelkWidgetShape } from 'velk-ui';
@@ -14,6 +14,39 @@ export function BankInformationHeader() {
       <VelkIcon icon={creditCardGlyph} size={18} />
       <span>{tr('velk_marketing_marketer_add_bank_information')}</span>
     </div>
+  );
+}
+
+/** The bank card form's dialog, for a new card as for the correction of a rejected one. */
+export function CardFormDialog({
+  body,
+  isSubmitting,
+  onSubmit,
+}: {
+  body: ReactNode;
+  isSubmitting: boolean;
+  onSubmit: () => void;
+}) {
+  return (
+    <VelkDialog
+      styleName="dialog"
+      shape={VelkWidgetShape.semiRound}
+      header={<BankInformationHeader />}
+      headerPadding={EdgeInsets.all(8)}
+      body={body}
+      bodyPadding={EdgeInsets.all(8)}
+      footer={
+        <VelkButton
+          text={tr('velk_marketing_shared_submit')}
+          shape={VelkWidgetShape.semiRound}
+          expanded
+          isLoading={isSubmitting}
+          disabled={isSubmitting}
+          onPressed={onSubmit}
+        />
+      }
+      footerPadding={EdgeInsets.all(8)}
+    />
   );
 }
 
@@ -39,11 +72,7 @@ export const AddCartNumberDialog = observer(function AddCartNumberDialog({
     if (await onSubmit(new CartNumberViewModel(cardNumber, owner))) close();
   };
   return (
-    <VelkDialog
-      styleName="dialog"
-      shape={VelkWidgetShape.semiRound}
-      header={<BankInformationHeader />}
-      headerPadding={EdgeInsets.all(8)}
+    <CardFormDialog
       body={
         <div style={{ minWidth: 260, maxWidth: 440, overflowY: 'auto' }}>
           <CardFields
@@ -55,18 +84,8 @@ export const AddCartNumberDialog = observer(function AddCartNumberDialog({
           />
         </div>
       }
-      bodyPadding={EdgeInsets.all(8)}
-      footer={
-        <VelkButton
-          text={tr('velk_marketing_shared_submit')}
-          shape={VelkWidgetShape.semiRound}
-          expanded
-          isLoading={isSubmitting()}
-          disabled={isSubmitting()}
-          onPressed={() => void submit()}
-        />
-      }
-      footerPadding={EdgeInsets.all(8)}
+      isSubmitting={isSubmitting()}
+      onSubmit={() => void submit()}
     />
   );
 });

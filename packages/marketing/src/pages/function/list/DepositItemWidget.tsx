@@ -1,42 +1,18 @@
-import { tr } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
 import depositImage from '../../../assets/depositImage.svg';
-import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { DepositStatus } from '../../score/list/scoreModels';
-import { WithdrawalCard } from '../../shared/WithdrawalCard';
-import type { DepositViewModel } from './functionModels';
+import { DepositCard, type DepositCardLook, type DepositCardProps } from '../../shared/WithdrawalCard';
 
-const statusLabel = new Map([
-  [DepositStatus.approved, 'velk_marketing_marketer_cash_deposited'],
-  [DepositStatus.rejected, 'velk_marketing_marketer_cash_reject'],
-  [DepositStatus.pending, 'velk_marketing_marketer_cash_pending'],
-]);
-
-const local = (value: number) => VelkStringExtensions.localizeNumber(String(value));
+const commissionCard: DepositCardLook = {
+  testId: 'deposit-card',
+  image: depositImage,
+  statusLabels: new Map([
+    [DepositStatus.approved, 'velk_marketing_marketer_cash_deposited'],
+    [DepositStatus.rejected, 'velk_marketing_marketer_cash_reject'],
+    [DepositStatus.pending, 'velk_marketing_marketer_cash_pending'],
+  ]),
+};
 
 /** A commission withdrawal standing among the commissions; its button opens the details. */
-export function DepositItemWidget({
-  deposit,
-  onTap,
-}: {
-  deposit: DepositViewModel;
-  onTap: (id: number) => void;
-}) {
-  return (
-    <WithdrawalCard
-      testId="deposit-card"
-      image={depositImage}
-      title={deposit.depositIndexText(local)}
-      statusLabel={tr(statusLabel.get(deposit.status) ?? '')}
-      onPressed={() => onTap(deposit.id)}
-      dates={
-        <>
-          <span>{` ${tr('velk_marketing_marketer_date_application')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`}</span>
-          {deposit.depositDate ? (
-            <span>{`${tr('velk_marketing_marketer_date_deposit')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`}</span>
-          ) : null}
-        </>
-      }
-    />
-  );
+export function DepositItemWidget(props: DepositCardProps) {
+  return <DepositCard {...props} look={commissionCard} />;
 }

@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from 'velk-date';
-import { VelkListViewHandler } from 'velk-infrastructure';
-import { Controller } from 'velk-runtime';
+import { DepositedListController } from '../../shared/DepositedListController';
 import type { ProductViewModel } from '../../../infrastructure/models';
 import { PageStatusEnum } from '../../shared/PageStatusEnum';
-import { firstMergeWindow, mergeDeposits, type MergeWindow } from '../../shared/mergeDeposits';
 import { FunctionListRepository } from './FunctionListRepository';
 import {
   functionListQuery,
@@ -20,44 +18,47 @@ import type {
   FunctionItemViewModel,
 } from './functionModels';
 
-const pageSize = 10;
-
 /** The commission list with its summary, filter and the commission deposits placed among its cards. */
-export class FunctionListController extends Controller {
-  readonly listHandler = new VelkListViewHandler<FunctionItemViewModel>(true, pageSize);
+export class FunctionListController extends DepositedListController<
+  FunctionItemViewModel,
+  DepositViewModel,
+  FunctionFilterState
+> {
   functionInformation: FunctionInformationViewModel | null = null;
-  headerStatus = PageStatusEnum.loading;
-  productStatus = PageStatusEnum.loading;
-  products: ProductViewModel[] = [];
   years: GregorianDate[] = [];
   months: GregorianDate[] = [];
-  selectedProductId: string | null = null;
   selectedYear: GregorianDate | null = null;
   selectedMonth: GregorianDate | null = null;
-  commissionDeposits: DepositViewModel[] = [];
-  mergedDeposits: DepositViewModel[] = [];
   isSubmitting = false;
-  private mergeWindow: MergeWindow = firstMergeWindow;
-  /** Only the latest reset and the pages loaded after it apply. */
-  private generation = 0;
-  private loading = false;
 
   constructor(private readonly repository: FunctionListRepository = new FunctionListRepository()) {
     super();
     makeObservable(this, {
       functionInformation: observable,
-      headerStatus: observable,
-      productStatus: observable,
-      products: observable,
       years: observable,
       months: observable,
-      selectedProductId: observable,
       selectedYear: observable,
       selectedMonth: observable,
       isSubmitting: observable,
       selectYear: action,
       selectMount: action,
     });
+  }
+
+  protected fetchDeposits() {
+    return this.repository.getCommissionDeposit();
+  }
+
+  protected fetchPage(paging: Record<string, string | string[]>, filter: FunctionFilterState) {
+    return this.repository.getFunctionList(functionListQuery(paging, filter));
+  }
+
+  protected fetchProducts() {
+    return this.repository.getProducts();
+  }
+
+  protected showsDeposits(filter: FunctionFilterState): boolean {
+    return showsDeposits(filter);
   }
 
   override onInit(): void {
@@ -82,73 +83,11 @@ export class FunctionListController extends Controller {
     );
   }
 
-  async getProduct(): Promise<void> {
-    runInAction(() => (this.productStatus = PageStatusEnum.loading));
-    (await this.repository.getProducts()).fold<void>(
-      () => runInAction(() => (this.productStatus = PageStatusEnum.retry)),
-      (products) =>
-        runInAction(() => {
-          this.products = products;
-          this.productStatus = PageStatusEnum.success;
-        }),
-    );
-  }
-
   /** Replaces the deposits read; a failure puts the header in retry and keeps the previous ones. */
   async getCommissionDeposit(): Promise<void> {
     (await this.repository.getCommissionDeposit()).fold<void>(
       () => runInAction(() => (this.headerStatus = PageStatusEnum.retry)),
-      (list) => (this.commissionDeposits = list),
-    );
-  }
-
-  /** A page of the list; a reset starts a new chain and drops any answer of the older ones. */
-  async getScoreList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    // A next page asked for while a page loads would take the same offset and drop that page's deposits.
-    if (!resetData && this.loading) return;
-    const generation = resetData ? ++this.generation : this.generation;
-    const current = () => generation === this.generation;
-    this.loading = true;
-    try {
-      await this.loadPage(resetData, current);
-    } finally {
-      if (current()) this.loading = false;
-    }
-  }
-
-  private async loadPage(resetData: boolean, current: () => boolean): Promise<void> {
-    const deposits = await this.repository.getCommissionDeposit();
-    if (!current()) return;
-    deposits.fold<void>(
-      () => runInAction(() => (this.headerStatus = PageStatusEnum.retry)),
-      (list) => (this.commissionDeposits = list),
-    );
-    if (resetData) {
-      this.mergedDeposits = [];
-      this.mergeWindow = firstMergeWindow;
-    }
-    const ticket = this.listHandler.prepare(resetData);
-    const filter = this.filter;
-    const answer = await this.repository.getFunctionList(functionListQuery(this.listHandler.query, filter));
-    if (!current()) return;
-    answer.fold<void>(
-      () => this.listHandler.onError(ticket),
-      (commissions) => {
-        if (!showsDeposits(filter)) {
-          this.listHandler.onSuccess(commissions, ticket);
-          return;
-        }
-        const merged = mergeDeposits<FunctionItemViewModel>(this.commissionDeposits, commissions, {
-          window: this.mergeWindow,
-          isLast: commissions.length < pageSize,
-          dateOf: (item) => item.creationDate,
-        });
-        this.mergeWindow = merged.next;
-        this.mergedDeposits = merged.deposits as DepositViewModel[];
-        this.listHandler.onSuccess(merged.items, ticket);
-        // Only commissions tell whether the server has more pages.
-        runInAction(() => (this.listHandler.hasMore = commissions.length >= pageSize));
-      },
+      (list) => (this.deposits = list),
     );
   }
 
@@ -204,10 +143,5 @@ export class FunctionListController extends Controller {
         return true;
       },
     );
-  }
-
-  /** After a dialog that changed something (true), the list starts again from its first page. */
-  async afterDepositDialog(changed: boolean | undefined): Promise<void> {
-    if (changed === true) await this.getScoreList();
   }
 }

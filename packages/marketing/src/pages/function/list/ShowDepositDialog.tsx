@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import {
-  EdgeInsets,
-  VelkButton,
-  VelkDialog,
-  VelkIcon,
-  VelkIconData,
-  VelkStringExtensions,
-  VelkWidgetShape,
-} from 'velk-ui';
+import { VelkButton, VelkStringExtensions, VelkWidgetShape } from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { DepositStatus } from '../../score/list/scoreModels';
 import { CustomImage } from '../../shared/CustomImage';
-import { useMarketingDialogController } from '../../shared/MarketingDialogView';
+import {
+  DepositDetailsDialog,
+  useDepositDetails,
+  type DepositDialogProps,
+} from '../../shared/DepositDetailsDialog';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
-import { BankInformationHeader } from './AddCartNumberDialog';
+import { CardFormDialog } from './AddCartNumberDialog';
 import { CardFields } from './CardFields';
 import { ShowDepositController } from './ShowDepositController';
 
@@ -33,86 +29,55 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 export const ShowDepositDialog = observer(function ShowDepositDialog({
   depositId,
   close,
-}: {
-  depositId: number;
-  close: (changed?: boolean) => void;
-}) {
-  const controller = useMarketingDialogController(ShowDepositController, () => {
-    const created = new ShowDepositController(depositId);
-    created.initialize();
-    return created;
-  });
-  const openEdit = async () => {
-    const changed = await VelkDialog.showDialog<boolean>((closeEdit) => (
-      <EditDepositDialog controller={controller} close={closeEdit} />
-    ));
-    close(changed);
-  };
+}: DepositDialogProps) {
+  const controller = useDepositDetails(ShowDepositController, depositId);
   return (
-    <VelkDialog
-      styleName="dialog"
-      shape={VelkWidgetShape.semiRound}
-      header={
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <VelkIcon icon={VelkIconData.light(0xf05a)} size={40} />
+    <DepositDetailsDialog
+      controller={controller}
+      close={close}
+      edit={(closeEdit) => <EditDepositDialog controller={controller} close={closeEdit} />}
+      details={(deposit, openEdit) => (
+        <div style={{ display: 'grid', gap: 8, overflowY: 'auto' }}>
+          <Row label="velk_marketing_marketer_owner_account_name">{deposit.ownerAccountName}</Row>
+          <Row label="velk_marketing_marketer_card_number">
+            <span dir="ltr">{VelkStringExtensions.localizeNumber(deposit.cardNumber ?? '')}</span>
+          </Row>
+          <Row label="velk_marketing_marketer_date_application">
+            {DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
+          </Row>
+          <Row label="velk_marketing_marketer_date_deposit">
+            {deposit.depositDate ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate) : ' - '}
+          </Row>
+          <Row label="velk_marketing_marketer_request_status">
+            <span
+              data-testid="deposit-status"
+              style={{
+                display: 'inline-block',
+                background: hex(deposit.status.swatch.base),
+                color: '#fff',
+                borderRadius: 8,
+                padding: 8,
+              }}
+            >
+              {tr(deposit.status.key)}
+            </span>
+          </Row>
+          {deposit.status === DepositStatus.approved && deposit.document ? (
+            <div style={{ display: 'grid', gap: 8 }}>
+              <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
+              <CustomImage documentId={deposit.document.id} height={165} />
+            </div>
+          ) : null}
+          {deposit.status === DepositStatus.rejected ? (
+            <VelkButton
+              text={tr('velk_marketing_marketer_edit_bank_account')}
+              shape={VelkWidgetShape.semiRound}
+              expanded
+              onPressed={openEdit}
+            />
+          ) : null}
         </div>
-      }
-      body={
-        <div style={{ minWidth: 260, maxWidth: 440 }}>
-          <PageStatusWidget
-            status={{ get: () => controller.detailsStatus }}
-            onRetry={() => void controller.loadDeposit()}
-            content={() => {
-              const deposit = controller.deposit;
-              if (!deposit) return null;
-              return (
-                <div style={{ display: 'grid', gap: 8, overflowY: 'auto' }}>
-                  <Row label="velk_marketing_marketer_owner_account_name">{deposit.ownerAccountName}</Row>
-                  <Row label="velk_marketing_marketer_card_number">
-                    <span dir="ltr">{VelkStringExtensions.localizeNumber(deposit.cardNumber ?? '')}</span>
-                  </Row>
-                  <Row label="velk_marketing_marketer_date_application">
-                    {DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
-                  </Row>
-                  <Row label="velk_marketing_marketer_date_deposit">
-                    {deposit.depositDate
-                      ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate)
-                      : ' - '}
-                  </Row>
-                  <Row label="velk_marketing_marketer_request_status">
-                    <span
-                      data-testid="deposit-status"
-                      style={{
-                        display: 'inline-block',
-                        background: hex(deposit.status.swatch.base),
-                        color: '#fff',
-                        borderRadius: 8,
-                        padding: 8,
-                      }}
-                    >
-                      {tr(deposit.status.key)}
-                    </span>
-                  </Row>
-                  {deposit.status === DepositStatus.approved && deposit.document ? (
-                    <div style={{ display: 'grid', gap: 8 }}>
-                      <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
-                      <CustomImage documentId={deposit.document.id} height={165} />
-                    </div>
-                  ) : null}
-                  {deposit.status === DepositStatus.rejected ? (
-                    <VelkButton
-                      text={tr('velk_marketing_marketer_edit_bank_account')}
-                      shape={VelkWidgetShape.semiRound}
-                      expanded
-                      onPressed={() => void openEdit()}
-                    />
-                  ) : null}
-                </div>
-              );
-            }}
-          />
-        </div>
-      }
+      )}
     />
   );
 });
@@ -126,11 +91,7 @@ export const EditDepositDialog = observer(function EditDepositDialog({
   close: (changed?: boolean) => void;
 }) {
   return (
-    <VelkDialog
-      styleName="dialog"
-      shape={VelkWidgetShape.semiRound}
-      header={<BankInformationHeader />}
-      headerPadding={EdgeInsets.all(8)}
+    <CardFormDialog
       body={
         <div style={{ minWidth: 260, maxWidth: 440 }}>
           <PageStatusWidget
@@ -148,18 +109,8 @@ export const EditDepositDialog = observer(function EditDepositDialog({
           />
         </div>
       }
-      bodyPadding={EdgeInsets.all(8)}
-      footer={
-        <VelkButton
-          text={tr('velk_marketing_shared_submit')}
-          shape={VelkWidgetShape.semiRound}
-          expanded
-          isLoading={controller.isSubmitting}
-          disabled={controller.isSubmitting}
-          onPressed={() => void controller.updateDeposit().then((saved) => saved && close(true))}
-        />
-      }
-      footerPadding={EdgeInsets.all(8)}
+      isSubmitting={controller.isSubmitting}
+      onSubmit={() => void controller.updateDeposit().then((saved) => saved && close(true))}
     />
   );
 });

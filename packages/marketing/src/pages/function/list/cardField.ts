@@ -15,5 +15,4 @@ export const latinDigits: TextInputFormatter = {
   }),
 };
 
-/** Blank is refused; the server checks the rest. */
-export const isFilled = (text: string) => text.trim() !== '';
+export { isFilled } from '../../shared/DepositDetailsController';

@@ -1,8 +1,8 @@
 import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
-import { JsonFormatError, JsonReader, tr } from 'velk-runtime';
+import { JsonReader, tr } from 'velk-runtime';
 import { DocumentViewModel } from '../../../infrastructure/models';
 import { ordinals } from '../../score/list/ordinals';
-import { DepositStatus } from '../../score/list/scoreModels';
+import { readDepositList, type DepositStatus } from '../../score/list/scoreModels';
 
 /** An amount grouped in threes, with its decimals only when not zero, in the language's digits, and the unit. */
 export function moneyText(value: number): string {
@@ -75,17 +75,7 @@ export class DepositViewModel extends FunctionItemViewModel {
 
   /** The server's list, each given its 1-based position. */
   static listFromJson(this: void, json: unknown): DepositViewModel[] {
-    if (!Array.isArray(json)) throw new JsonFormatError('$: expected a list');
-    return json.map((entry, position) => {
-      const reader = JsonReader.of(entry, `$[${position}]`);
-      return new DepositViewModel(
-        reader.integer('id'),
-        reader.string('requestDate'),
-        reader.optionalString('depositDate'),
-        DepositStatus.fromValue(reader.optionalInteger('status')),
-        position + 1,
-      );
-    });
+    return readDepositList(json, (...fields) => new DepositViewModel(...fields));
   }
 }
 

@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from 'velk-date';
-import { VelkListViewHandler } from 'velk-infrastructure';
-import { Controller } from 'velk-runtime';
+import { DepositedListController } from '../../shared/DepositedListController';
 import type { ProductViewModel } from '../../../infrastructure/models';
 import { PageStatusEnum } from '../../shared/PageStatusEnum';
-import { firstMergeWindow, mergeDeposits, type MergeWindow } from '../../shared/mergeDeposits';
 import { ScoreListRepository } from './ScoreListRepository';
 import { scoreListQuery, showsDeposits, type ScoreFilterState } from './scoreListQuery';
 import {
@@ -15,29 +13,20 @@ import {
   type ScoreItemViewModel,
 } from './scoreModels';
 
-const pageSize = 10;
-
 /** The score list with its summary, filter and the gift deposits placed among its cards. */
-export class ScoreListController extends Controller {
-  readonly listHandler = new VelkListViewHandler<ScoreItemViewModel>(true, pageSize);
-  headerStatus = PageStatusEnum.loading;
+export class ScoreListController extends DepositedListController<
+  ScoreItemViewModel,
+  DepositViewModel,
+  ScoreFilterState
+> {
   scoreInformation: ScoreInformationViewModel | null = null;
   currentScore: CurrentScoreViewModel | null = null;
-  productStatus = PageStatusEnum.loading;
-  products: ProductViewModel[] = [];
   productScores: number[] = [];
-  selectedProductId: string | null = null;
   selectedScore: number | null = null;
   selectedInviteTypes: InviteTypes[] = [];
   dateInviteType: InviteTypes | null = null;
   startDateFilter: GregorianDate | null = null;
   endDateFilter: GregorianDate | null = null;
-  giftDeposits: DepositViewModel[] = [];
-  mergedDeposits: DepositViewModel[] = [];
-  private mergeWindow: MergeWindow = firstMergeWindow;
-  /** Only the latest reset and the pages loaded after it apply. */
-  private generation = 0;
-  private loading = false;
 
   constructor(
     readonly routeProductId: string | null,
@@ -45,13 +34,9 @@ export class ScoreListController extends Controller {
   ) {
     super();
     makeObservable(this, {
-      headerStatus: observable,
       scoreInformation: observable,
       currentScore: observable,
-      productStatus: observable,
-      products: observable,
       productScores: observable,
-      selectedProductId: observable,
       selectedScore: observable,
       selectedInviteTypes: observable,
       dateInviteType: observable,
@@ -63,6 +48,22 @@ export class ScoreListController extends Controller {
       selectedStartDateFilter: action,
       selectedEndDateFilter: action,
     });
+  }
+
+  protected fetchDeposits() {
+    return this.repository.getGiftDeposit();
+  }
+
+  protected fetchPage(paging: Record<string, string | string[]>, filter: ScoreFilterState) {
+    return this.repository.getScoreList(scoreListQuery(paging, filter));
+  }
+
+  protected fetchProducts() {
+    return this.repository.getProducts();
+  }
+
+  protected showsDeposits(filter: ScoreFilterState): boolean {
+    return showsDeposits(filter);
   }
 
   override onInit(): void {
@@ -95,68 +96,6 @@ export class ScoreListController extends Controller {
     runInAction(() => {
       if (this.headerStatus === PageStatusEnum.loading) this.headerStatus = PageStatusEnum.success;
     });
-  }
-
-  async getProduct(): Promise<void> {
-    runInAction(() => (this.productStatus = PageStatusEnum.loading));
-    (await this.repository.getProducts()).fold<void>(
-      () => runInAction(() => (this.productStatus = PageStatusEnum.retry)),
-      (products) =>
-        runInAction(() => {
-          this.products = products;
-          this.productStatus = PageStatusEnum.success;
-        }),
-    );
-  }
-
-  /** A page of the list; a reset starts a new chain and drops any answer of the older ones. */
-  async getScoreList({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    // A next page asked for while a page loads would take the same offset and drop that page's deposits.
-    if (!resetData && this.loading) return;
-    const generation = resetData ? ++this.generation : this.generation;
-    const current = () => generation === this.generation;
-    this.loading = true;
-    try {
-      await this.loadPage(resetData, current);
-    } finally {
-      if (current()) this.loading = false;
-    }
-  }
-
-  private async loadPage(resetData: boolean, current: () => boolean): Promise<void> {
-    const deposits = await this.repository.getGiftDeposit();
-    if (!current()) return;
-    deposits.fold<void>(
-      () => runInAction(() => (this.headerStatus = PageStatusEnum.retry)),
-      (list) => (this.giftDeposits = list),
-    );
-    if (resetData) {
-      this.mergedDeposits = [];
-      this.mergeWindow = firstMergeWindow;
-    }
-    const ticket = this.listHandler.prepare(resetData);
-    const filter = this.filter;
-    const answer = await this.repository.getScoreList(scoreListQuery(this.listHandler.query, filter));
-    if (!current()) return;
-    answer.fold<void>(
-      () => this.listHandler.onError(ticket),
-      (cards) => {
-        if (!showsDeposits(filter)) {
-          this.listHandler.onSuccess(cards, ticket);
-          return;
-        }
-        const merged = mergeDeposits<ScoreItemViewModel>(this.giftDeposits, cards, {
-          window: this.mergeWindow,
-          isLast: cards.length < pageSize,
-          dateOf: (item) => item.creationDate,
-        });
-        this.mergeWindow = merged.next;
-        this.mergedDeposits = merged.deposits as DepositViewModel[];
-        this.listHandler.onSuccess(merged.items, ticket);
-        // Only score cards tell whether the server has more pages.
-        runInAction(() => (this.listHandler.hasMore = cards.length >= pageSize));
-      },
-    );
   }
 
   async getProductScore(productId: string): Promise<void> {
@@ -202,10 +141,5 @@ export class ScoreListController extends Controller {
   selectedEndDateFilter(date: GregorianDate | null): Promise<void> {
     this.endDateFilter = date;
     return this.getScoreList();
-  }
-
-  /** After a dialog that changed something (true), the list starts again from its first page. */
-  async afterDepositDialog(changed: boolean | undefined): Promise<void> {
-    if (changed === true) await this.getScoreList();
   }
 }

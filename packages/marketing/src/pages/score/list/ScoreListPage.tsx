@@ -16,7 +16,7 @@ import { CustomVelkScaffoldResponsive } from '../../../scaffold/CustomVelkScaffo
 import giftImage from '../../../assets/giftImage.svg';
 import { Avatar } from '../../shared/Avatar';
 import { FilterButton } from '../../shared/FilterButton';
-import { WithdrawalCard } from '../../shared/WithdrawalCard';
+import { DepositCard, type DepositCardLook, type DepositCardProps } from '../../shared/WithdrawalCard';
 import { FilterChip, productChipColours, valueChipColours } from '../../shared/FilterChip';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
 import { Retry } from '../../shared/Retry';
@@ -70,34 +70,19 @@ function Badge({ label, colour, item }: { label: string; colour: number; item: S
   );
 }
 
-const giftLabel = new Map([
-  [DepositStatus.approved, 'velk_marketing_marketer_cash_equivalent_coin_deposited'],
-  [DepositStatus.rejected, 'velk_marketing_marketer_cash_equivalent_coin_reject'],
-  [DepositStatus.pending, 'velk_marketing_marketer_cash_equivalent_coin_pending'],
-]);
+const giftCard: DepositCardLook = {
+  testId: 'gift-card',
+  image: giftImage,
+  statusLabels: new Map([
+    [DepositStatus.approved, 'velk_marketing_marketer_cash_equivalent_coin_deposited'],
+    [DepositStatus.rejected, 'velk_marketing_marketer_cash_equivalent_coin_reject'],
+    [DepositStatus.pending, 'velk_marketing_marketer_cash_equivalent_coin_pending'],
+  ]),
+  depositDateAlways: true,
+};
 
-export function GiftItemWidget({
-  deposit,
-  onTap,
-}: {
-  deposit: DepositViewModel;
-  onTap: (id: number) => void;
-}) {
-  return (
-    <WithdrawalCard
-      testId="gift-card"
-      image={giftImage}
-      title={deposit.depositIndexText(local)}
-      statusLabel={tr(giftLabel.get(deposit.status) ?? '')}
-      onPressed={() => onTap(deposit.id)}
-      dates={
-        <>
-          <span>{` ${tr('velk_marketing_marketer_date_application')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`}</span>
-          <span>{`${tr('velk_marketing_marketer_date_deposit')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`}</span>
-        </>
-      }
-    />
-  );
+export function GiftItemWidget(props: DepositCardProps) {
+  return <DepositCard {...props} look={giftCard} />;
 }
 
 function ScoreItemWidget({ item, onDeposit }: { item: ScoreItemViewModel; onDeposit: (id: number) => void }) {

@@ -12,7 +12,11 @@ import {
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../infrastructure/DateTimeUtils';
 import { VelkMarketingRepositoryUrl } from '../../../infrastructure/VelkMarketingRepositoryUrl';
-import { useMarketingDialogController } from '../../shared/MarketingDialogView';
+import {
+  DepositDetailsDialog,
+  useDepositDetails,
+  type DepositDialogProps,
+} from '../../shared/DepositDetailsDialog';
 import { PageStatusWidget } from '../../shared/PageStatusWidget';
 import { DepositStatus } from './scoreModels';
 import { shabaMaxLength } from './shabaField';
@@ -33,83 +37,49 @@ function Row({ label, value }: { label: string; value: string }) {
 export const ShowGiftDepositDialog = observer(function ShowGiftDepositDialog({
   depositId,
   close,
-}: {
-  depositId: number;
-  close: (changed?: boolean) => void;
-}) {
-  const controller = useMarketingDialogController(ShowGiftDepositController, () => {
-    const created = new ShowGiftDepositController(depositId);
-    created.initialize();
-    return created;
-  });
-  const openEdit = async () => {
-    const changed = await VelkDialog.showDialog<boolean>((closeEdit) => (
-      <EditGiftDepositDialog controller={controller} close={closeEdit} />
-    ));
-    close(changed);
-  };
+}: DepositDialogProps) {
+  const controller = useDepositDetails(ShowGiftDepositController, depositId);
   return (
-    <VelkDialog
-      styleName="dialog"
-      shape={VelkWidgetShape.semiRound}
-      header={
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <VelkIcon icon={VelkIconData.light(0xf05a)} size={40} />
-        </div>
-      }
-      body={
-        <div style={{ minWidth: 260, maxWidth: 440 }}>
-          <PageStatusWidget
-            status={{ get: () => controller.detailsStatus }}
-            onRetry={() => void controller.loadDeposit()}
-            content={() => {
-              const deposit = controller.deposit;
-              if (!deposit) return null;
-              return (
-                <div>
-                  <Row
-                    label="velk_marketing_marketer_receive_type"
-                    value={tr('velk_marketing_marketer_cash_receive')}
-                  />
-                  <Row label="velk_marketing_marketer_owner_account_name" value={deposit.ownerAccountName} />
-                  <Row
-                    label="velk_marketing_marketer_shaba_number"
-                    value={`IR ${localized(deposit.shabaNumber ?? '')}`}
-                  />
-                  <Row
-                    label="velk_marketing_marketer_date_application"
-                    value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
-                  />
-                  <Row
-                    label="velk_marketing_marketer_date_deposit"
-                    value={
-                      deposit.depositDate
-                        ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate)
-                        : ' - '
-                    }
-                  />
-                  {deposit.status === DepositStatus.approved && deposit.document ? (
-                    <div>
-                      <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
-                      <img
-                        alt={tr('velk_marketing_marketer_receipt_image')}
-                        height={165}
-                        src={VelkMarketingRepositoryUrl.getDocumentThumbnail(deposit.document.id, 165)}
-                      />
-                    </div>
-                  ) : null}
-                  {deposit.status === DepositStatus.rejected ? (
-                    <VelkButton
-                      text={tr('velk_marketing_marketer_edit_bank_account')}
-                      onPressed={() => void openEdit()}
-                    />
-                  ) : null}
-                </div>
-              );
-            }}
+    <DepositDetailsDialog
+      controller={controller}
+      close={close}
+      edit={(closeEdit) => <EditGiftDepositDialog controller={controller} close={closeEdit} />}
+      details={(deposit, openEdit) => (
+        <div>
+          <Row
+            label="velk_marketing_marketer_receive_type"
+            value={tr('velk_marketing_marketer_cash_receive')}
           />
+          <Row label="velk_marketing_marketer_owner_account_name" value={deposit.ownerAccountName} />
+          <Row
+            label="velk_marketing_marketer_shaba_number"
+            value={`IR ${localized(deposit.shabaNumber ?? '')}`}
+          />
+          <Row
+            label="velk_marketing_marketer_date_application"
+            value={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
+          />
+          <Row
+            label="velk_marketing_marketer_date_deposit"
+            value={
+              deposit.depositDate ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate) : ' - '
+            }
+          />
+          {deposit.status === DepositStatus.approved && deposit.document ? (
+            <div>
+              <span>{`${tr('velk_marketing_marketer_receipt_image')} : `}</span>
+              <img
+                alt={tr('velk_marketing_marketer_receipt_image')}
+                height={165}
+                src={VelkMarketingRepositoryUrl.getDocumentThumbnail(deposit.document.id, 165)}
+              />
+            </div>
+          ) : null}
+          {deposit.status === DepositStatus.rejected ? (
+            <VelkButton text={tr('velk_marketing_marketer_edit_bank_account')} onPressed={openEdit} />
+          ) : null}
         </div>
-      }
+      )}
     />
   );
 });

@@ -144,6 +144,30 @@ export function depositIndexText(index: number, localize: (n: number) => string 
   return `${tr('velk_marketing_marketer_get_gift_with_number')} ${localize(index)}`;
 }
 
+/** A list of withdrawals as the server sends it, each given its 1-based position. */
+export function readDepositList<T>(
+  json: unknown,
+  make: (
+    id: number,
+    requestDate: string,
+    depositDate: string | null,
+    status: DepositStatus,
+    index: number,
+  ) => T,
+): T[] {
+  if (!Array.isArray(json)) throw new JsonFormatError('$: expected a list');
+  return json.map((entry, position) => {
+    const reader = JsonReader.of(entry, `$[${position}]`);
+    return make(
+      reader.integer('id'),
+      reader.string('requestDate'),
+      reader.optionalString('depositDate'),
+      DepositStatus.fromValue(reader.optionalInteger('status')),
+      position + 1,
+    );
+  });
+}
+
 /** One gift deposit of the score list; its creation date is the request date. */
 export class DepositViewModel extends ScoreItemViewModel {
   constructor(
@@ -162,17 +186,7 @@ export class DepositViewModel extends ScoreItemViewModel {
 
   /** The server's list, each given its 1-based position. */
   static listFromJson(this: void, json: unknown): DepositViewModel[] {
-    if (!Array.isArray(json)) throw new JsonFormatError('$: expected a list');
-    return json.map((entry, position) => {
-      const reader = JsonReader.of(entry, `$[${position}]`);
-      return new DepositViewModel(
-        reader.integer('id'),
-        reader.string('requestDate'),
-        reader.optionalString('depositDate'),
-        DepositStatus.fromValue(reader.optionalInteger('status')),
-        position + 1,
-      );
-    });
+    return readDepositList(json, (...fields) => new DepositViewModel(...fields));
   }
 }
 

@@ -1,9 +1,8 @@
 import { TokenInfo } from 'velk-http-client';
 import {
   BorderRadius,
-  useStyleData,
   VelkAvatarPicker,
-  VelkIcon,
+  VelkIconTile,
   VelkStyleDataExtensions,
   useAuthorizedPreview,
 } from 'velk-ui';
@@ -12,27 +11,16 @@ import { userIcon } from './AvatarViewer';
 
 /** The square placeholder: the secondary colour with a user icon. */
 function AvatarPlaceholder({ size }: { size: number }) {
-  const map = useStyleData();
   return (
-    <span
-      role="img"
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        borderRadius: 4,
-        display: 'inline-grid',
-        placeItems: 'center',
-        flexShrink: 0,
-        backgroundColor: VelkStyleDataExtensions.secondaryColor(map).toCss(),
-      }}
-    >
-      <VelkIcon
-        icon={userIcon}
-        size={(size * 2) / 3}
-        color={VelkStyleDataExtensions.lightBackgroundColor(map)}
-      />
-    </span>
+    <VelkIconTile
+      size={size}
+      icon={userIcon}
+      iconSize={(size * 2) / 3}
+      background={VelkStyleDataExtensions.secondaryColor}
+      iconColor={VelkStyleDataExtensions.lightBackgroundColor}
+      borderRadius={4}
+      rigid
+    />
   );
 }
 

@@ -1,8 +1,7 @@
 import { TokenInfo } from 'velk-http-client';
 import {
-  useStyleData,
   VelkFilePreview,
-  VelkIcon,
+  VelkIconTile,
   VelkIconData,
   VelkStyleDataExtensions,
   useAuthorizedPreview,
@@ -21,23 +20,16 @@ export interface AvatarViewerProps {
 
 /** The circular placeholder: the background colour with the icon in the info colour. */
 export function AvatarViewerPlaceholder({ size, icon = userIcon }: { size: number; icon?: VelkIconData }) {
-  const map = useStyleData();
   return (
-    <span
-      role="img"
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        display: 'inline-grid',
-        placeItems: 'center',
-        flexShrink: 0,
-        backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
-      }}
-    >
-      <VelkIcon icon={icon} size={size / 2.8} color={VelkStyleDataExtensions.infoColor(map)} />
-    </span>
+    <VelkIconTile
+      size={size}
+      icon={icon}
+      iconSize={size / 2.8}
+      background={VelkStyleDataExtensions.backgroundColor}
+      iconColor={VelkStyleDataExtensions.infoColor}
+      borderRadius="50%"
+      rigid
+    />
   );
 }
 

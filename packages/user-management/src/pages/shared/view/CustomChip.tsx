@@ -1,4 +1,6 @@
+import { tr } from 'velk-runtime';
 import { useStyleData, VelkChip, VelkStyleDataExtensions, VelkWidgetShape, TextStyle } from 'velk-ui';
+import { Gender } from '../model/Gender';
 
 export interface CustomChipProps {
   label?: string;
@@ -23,4 +25,22 @@ export function CustomChip({ label, selected = false, onTap }: CustomChipProps) 
       onSelected={() => onTap?.()}
     />
   );
+}
+
+/** One chip a gender; the controller takes the tapped one's position (0 male, 1 female). */
+export function GenderChips({
+  selected,
+  onSelect,
+}: {
+  selected: Gender | null;
+  onSelect: (index: number) => void;
+}) {
+  return Gender.values.map((gender, index) => (
+    <CustomChip
+      key={gender.value}
+      label={tr(gender.titleKey)}
+      selected={selected === gender}
+      onTap={() => onSelect(index)}
+    />
+  ));
 }

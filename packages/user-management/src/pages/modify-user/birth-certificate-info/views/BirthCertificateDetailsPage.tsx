@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
-import { EdgeInsets, VelkButton, VelkButtonType, VelkText } from 'velk-ui';
+import { tr } from 'velk-runtime';
+import { VelkButton, VelkButtonType, VelkText } from 'velk-ui';
 import { formatDigits } from '../../../../infrastructures/utils/customUtils';
 import type { BirthCertificateInfoViewModel } from '../../../shared/model/BirthCertificateInfoViewModel';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
-import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
+import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
-import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
-import { IdentityInfoCard } from '../../identity-info/views/IdentityInfoCard';
+import { IdentityRecordsBody } from '../../identity-info/views/IdentityRecordsBody';
 import { BirthCertificateDetailsController } from '../controllers/BirthCertificateDetailsController';
 
 /** The rows of the card, in order; a missing value is "-". */
@@ -65,25 +62,23 @@ export const BirthCertificateDetailsBody = observer(function BirthCertificateDet
   onDone: () => void;
 }) {
   return (
-    <PageStatusWidget
-      status={() => controller.pageStatus}
-      onRetry={() => void controller.getUserInfo()}
-      builder={() => {
+    <IdentityRecordsBody
+      controller={controller}
+      shown={() => {
         const { identityInfo, birthCertificateInfo } = controller;
-        if (!identityInfo || !birthCertificateInfo) return <div role="progressbar" />;
-        return (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <IdentityInfoCard record={identityInfo} />
+        if (!identityInfo || !birthCertificateInfo) return null;
+        return {
+          identity: identityInfo,
+          records: (
             <BirthCertificateInfoCard
               record={birthCertificateInfo}
               onEdit={() => void controller.onEditBirthCertificateInfo()}
             />
-            <div style={{ marginTop: 8 }}>
-              <CustomFilledButton label={tr('user_management_save_changes')} onPressed={onDone} />
-            </div>
-          </div>
-        );
+          ),
+        };
       }}
+      waiting={<div role="progressbar" />}
+      onDone={onDone}
     />
   );
 });
@@ -96,12 +91,11 @@ export function BirthCertificateDetailsPage({
   routeName: string;
   onDone: () => void;
 }) {
-  const [controller] = useState(() => container.find(BirthCertificateDetailsController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ModulePage
       routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<BirthCertificateDetailsBody controller={controller} onDone={onDone} />}
+      controller={BirthCertificateDetailsController}
+      body={(controller) => <BirthCertificateDetailsBody controller={controller} onDone={onDone} />}
     />
   );
 }

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  EdgeInsets,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
   VelkTextField,
 } from 'velk-ui';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -89,13 +87,7 @@ export const ModifyBirthCertificateInfoBody = observer(function ModifyBirthCerti
 });
 
 /** The birth-certificate form in either of its variants, in the module's frame. */
-export function ModifyBirthCertificateInfoPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(ModifyBirthCertificateInfoController));
-  return (
-    <CustomVelkScaffoldResponsive
-      routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<ModifyBirthCertificateInfoBody controller={controller} />}
-    />
-  );
-}
+export const ModifyBirthCertificateInfoPage = modulePage(
+  ModifyBirthCertificateInfoController,
+  ModifyBirthCertificateInfoBody,
+);

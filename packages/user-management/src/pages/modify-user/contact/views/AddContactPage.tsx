@@ -1,24 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
-import {
-  AutovalidateMode,
-  EdgeInsets,
-  EmailExtension,
-  VelkCountryCodePicker,
-  VelkInputFormatter,
-  VelkText,
-  VelkTextField,
-  VelkWidgetStatus,
-} from 'velk-ui';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { tr } from 'velk-runtime';
+import { AutovalidateMode, VelkForm, VelkText, VelkWidgetStatus } from 'velk-ui';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
 import { AddContactController } from '../controllers/AddContactController';
-
-const emailError = (text: string) =>
-  text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('user_management_invalid_email');
+import { ContactEmailField, ContactPhoneField, phoneInvalidText } from './ContactFields';
 
 function InvalidCaption({ text }: { text: string }) {
   return <VelkText text={text} textThemeName="textCaption1" status={VelkWidgetStatus.danger} />;
@@ -31,52 +19,31 @@ export const UserContactInfoForm = observer(function UserContactInfoForm({
   controller: AddContactController;
 }) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
-      <VelkTextField
-        styleName="textFieldFlat"
-        label={tr('user_management_email')}
-        controller={controller.emailController}
-        maxLength={50}
-        maxLines={1}
-        inputFormatter={VelkInputFormatter.email}
-        textDirection="ltr"
-        validator={emailError}
-        validationMode={AutovalidateMode.onUserInteraction}
-      />
+    <VelkForm formKey={controller.formKey} gap={16}>
+      <ContactEmailField controller={controller.emailController} filtered />
       <div>
-        <VelkCountryCodePicker
+        <ContactPhoneField
+          line={1}
           controller={controller.mobileOneController}
-          label={tr('user_management_mobile_phone_1')}
-          initialCountryCode={{ code: controller.mobileOneCode }}
-          invalidMessage={tr('user_management_validation_invalid_mobile_phone')}
+          code={controller.mobileOneCode}
           validationMode={AutovalidateMode.disabled}
           onChanged={(text) => controller.onMobileOneChanged(text)}
           onCountryChanged={(country) => controller.onMobilePhone1CountryCodeSelected(country)}
         />
-        {controller.mobileOneIsInvalid && (
-          <InvalidCaption text={tr('user_management_validation_invalid_mobile_phone')} />
-        )}
+        {controller.mobileOneIsInvalid && <InvalidCaption text={phoneInvalidText(1)} />}
       </div>
       <div>
-        <VelkCountryCodePicker
+        <ContactPhoneField
+          line={2}
           controller={controller.mobileTwoController}
-          label={tr('user_management_mobile_phone_2')}
-          initialCountryCode={{ code: controller.mobileTwoCode }}
-          invalidMessage={tr('user_management_validation_invalid_business_phone')}
+          code={controller.mobileTwoCode}
           validationMode={AutovalidateMode.disabled}
           onChanged={(text) => controller.onMobileTwoChanged(text)}
           onCountryChanged={(country) => controller.onMobilePhone2CountryCodeSelected(country)}
         />
-        {controller.mobileTwoIsInvalid && (
-          <InvalidCaption text={tr('user_management_validation_invalid_business_phone')} />
-        )}
+        {controller.mobileTwoIsInvalid && <InvalidCaption text={phoneInvalidText(2)} />}
       </div>
-    </form>
+    </VelkForm>
   );
 });
 
@@ -101,13 +68,4 @@ export const AddContactBody = observer(function AddContactBody({
 });
 
 /** The add-user flow's contact step; closes with the entered contacts as a map. */
-export function AddContactPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(AddContactController));
-  return (
-    <CustomVelkScaffoldResponsive
-      routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<AddContactBody controller={controller} />}
-    />
-  );
-}
+export const AddContactPage = modulePage(AddContactController, AddContactBody);

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
-import { EdgeInsets, VelkIconData, VelkText } from 'velk-ui';
+import { tr } from 'velk-runtime';
+import { VelkIconData, VelkText } from 'velk-ui';
 import { VelkDigitCode } from '../../../../components/velk-digit-code/VelkDigitCode';
 import { ContactTypeEnum, ContactTypeEnumExtensions } from '../../../shared/model/ContactTypeEnum';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -77,13 +76,4 @@ export const ContactConfirmationBody = observer(function ContactConfirmationBody
 });
 
 /** A newly registered user's contact, confirmed by the code sent to it. */
-export function ContactConfirmationPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(AddContactConfirmationController));
-  return (
-    <CustomVelkScaffoldResponsive
-      routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<ContactConfirmationBody controller={controller} />}
-    />
-  );
-}
+export const ContactConfirmationPage = modulePage(AddContactConfirmationController, ContactConfirmationBody);

@@ -1,34 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
-  EdgeInsets,
-  EmailExtension,
   TextStyle,
   useStyleData,
-  VelkCountryCodePicker,
   VelkIcon,
   VelkIconData,
   VelkStyleDataExtensions,
+  VelkForm,
   VelkText,
-  VelkTextField,
 } from 'velk-ui';
 import { UserFilePicker } from '../../../../components/described-file-picker/DescribedFilePicker';
 import { ContactTypeEnum } from '../../../shared/model/ContactTypeEnum';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
+import { ModulePage } from '../../../shared/scaffold/ModulePage';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { ModifyUserContactController } from '../controllers/ModifyUserContactController';
+import { ContactEmailField, ContactPhoneField } from './ContactFields';
 
 const envelope = VelkIconData.light(0xf0e0);
 const mobile = VelkIconData.light(0xf3cd);
 const trash = VelkIconData.light(0xf2ed);
-
-const emailError = (text: string) =>
-  text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('user_management_invalid_email');
 
 /** The one field of the edited kind, under the editing guide. */
 export const UserContactInfoForm = observer(function UserContactInfoForm({
@@ -38,48 +32,31 @@ export const UserContactInfoForm = observer(function UserContactInfoForm({
 }) {
   const onChanged = (text: string) => controller.onTextChanged(text);
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <VelkForm formKey={controller.formKey} gap={16}>
       <HeaderGuide description={tr('user_management_guide_edit_contact')} />
       {controller.contactType === ContactTypeEnum.email ? (
-        <VelkTextField
-          styleName="textFieldFlat"
-          label={tr('user_management_email')}
-          controller={controller.emailController}
-          maxLength={50}
-          maxLines={1}
-          // No character filter: the kit's drops "-", "_" and "+", which real addresses hold.
-          textDirection="ltr"
-          validator={emailError}
-          validationMode={AutovalidateMode.onUserInteraction}
-          onChanged={onChanged}
-        />
+        // No character filter: the kit's drops "-", "_" and "+", which real addresses hold.
+        <ContactEmailField controller={controller.emailController} onChanged={onChanged} />
       ) : controller.contactType === ContactTypeEnum.mobile1 ? (
-        <VelkCountryCodePicker
+        <ContactPhoneField
+          line={1}
           controller={controller.mobile1Controller}
-          label={tr('user_management_mobile_phone_1')}
-          initialCountryCode={{ code: controller.mobile1Code }}
-          invalidMessage={tr('user_management_validation_invalid_mobile_phone')}
+          code={controller.mobile1Code}
           validationMode={AutovalidateMode.onUserInteraction}
           onChanged={onChanged}
           onCountryChanged={(country) => controller.onMobilePhoneCountryCodeSelected(country)}
         />
       ) : (
-        <VelkCountryCodePicker
+        <ContactPhoneField
+          line={2}
           controller={controller.mobile2Controller}
-          label={tr('user_management_mobile_phone_2')}
-          initialCountryCode={{ code: controller.mobile2Code }}
-          invalidMessage={tr('user_management_validation_invalid_business_phone')}
+          code={controller.mobile2Code}
           validationMode={AutovalidateMode.onUserInteraction}
           onChanged={onChanged}
           onCountryChanged={(country) => controller.onBusinessPhoneCountryCodeSelected(country)}
         />
       )}
-    </form>
+    </VelkForm>
   );
 });
 
@@ -157,13 +134,12 @@ export const ModifyUserContactBody = observer(function ModifyUserContactBody({
 
 /** Adds, changes or deletes one contact of a user; closes with true once the server has it. */
 export function ModifyUserContactPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(ModifyUserContactController));
   return (
-    <CustomVelkScaffoldResponsive
+    <ModulePage
       routeName={routeName}
-      routeTitleMap={{ [routeName]: tr(controller.getPageTitle()) }}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<ModifyUserContactBody controller={controller} />}
+      controller={ModifyUserContactController}
+      routeTitleMap={(controller) => ({ [routeName]: tr(controller.getPageTitle()) })}
+      body={(controller) => <ModifyUserContactBody controller={controller} />}
     />
   );
 }

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { container, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
-import { AutovalidateMode, EdgeInsets, VelkTextField } from 'velk-ui';
+import { AutovalidateMode, VelkTextField } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { AvatarPicker } from '../../../shared/avatar/AvatarPicker';
 import { AvatarModel } from '../../../shared/model/AvatarModel';
-import { Gender } from '../../../shared/model/Gender';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
-import { CustomChip } from '../../../shared/view/CustomChip';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
+import { GenderChips } from '../../../shared/view/CustomChip';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -60,14 +58,10 @@ export const EditIdentityInfoBody = observer(function EditIdentityInfoBody({
                   <span style={{ borderInlineStart: '1px solid currentColor', paddingInlineStart: 8 }}>
                     {tr('user_management_sex')}
                   </span>
-                  {Gender.values.map((gender, index) => (
-                    <CustomChip
-                      key={gender.value}
-                      label={tr(gender.titleKey)}
-                      selected={controller.gender === gender}
-                      onTap={() => controller.onSelectGender(index)}
-                    />
-                  ))}
+                  <GenderChips
+                    selected={controller.gender}
+                    onSelect={(index) => controller.onSelectGender(index)}
+                  />
                 </div>
                 {nameField('user_management_first_name', controller.firstName, (text) =>
                   controller.setFirstName(text),
@@ -90,13 +84,4 @@ export const EditIdentityInfoBody = observer(function EditIdentityInfoBody({
 });
 
 /** Edits a user's names and gender in the module's frame. */
-export function EditIdentityInfoPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(EditIdentityInfoController));
-  return (
-    <CustomVelkScaffoldResponsive
-      routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<EditIdentityInfoBody controller={controller} />}
-    />
-  );
-}
+export const EditIdentityInfoPage = modulePage(EditIdentityInfoController, EditIdentityInfoBody);

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { container, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import {
   BorderRadius,
-  EdgeInsets,
   TextStyle,
   useStyleData,
   VelkIconData,
@@ -14,10 +12,9 @@ import {
   VelkIcon,
 } from 'velk-ui';
 import { AvatarModel } from '../../../shared/model/AvatarModel';
-import { Gender } from '../../../shared/model/Gender';
 import { AvatarPicker } from '../../../shared/avatar/AvatarPicker';
-import { CustomVelkScaffoldResponsive } from '../../../shared/scaffold/CustomVelkScaffoldResponsive';
-import { CustomChip } from '../../../shared/view/CustomChip';
+import { modulePage } from '../../../shared/scaffold/ModulePage';
+import { GenderChips } from '../../../shared/view/CustomChip';
 import { CustomFilledButton } from '../../../shared/view/CustomFilledButton';
 import { FormPartitionCard } from '../../../shared/view/FormPartitionCard';
 import { HeaderGuide } from '../../../shared/view/HeaderGuide';
@@ -103,14 +100,10 @@ export const UserIdentityInfoForm = observer(function UserIdentityInfoForm({
           />
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
             <VelkText text={tr('user_management_sex')} textThemeName="textCaption1" />
-            {Gender.values.map((gender, index) => (
-              <CustomChip
-                key={gender.value}
-                label={tr(gender.titleKey)}
-                selected={controller.gender === gender}
-                onTap={() => controller.onSelectGender(index)}
-              />
-            ))}
+            <GenderChips
+              selected={controller.gender}
+              onSelect={(index) => controller.onSelectGender(index)}
+            />
           </div>
           <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 16 }}>
             <div style={{ flex: 1 }}>
@@ -160,13 +153,4 @@ export const AddUserBody = observer(function AddUserBody({ controller }: { contr
 });
 
 /** The add-user page: a new user for the route's role, or a known person taken over. */
-export function AddUserPage({ routeName }: { routeName: string }) {
-  const [controller] = useState(() => container.find(AddUserController));
-  return (
-    <CustomVelkScaffoldResponsive
-      routeName={routeName}
-      bodyPadding={EdgeInsets.all(8)}
-      body={<AddUserBody controller={controller} />}
-    />
-  );
-}
+export const AddUserPage = modulePage(AddUserController, AddUserBody);
