@@ -1,5 +1,6 @@
 // Renders one first-screen variant from the server build, in a browser-like window (the app's
 // modules read the window when they load), and prints it as JSON.
+import process from 'node:process';
 import { JSDOM } from 'jsdom';
 
 const [bundle, variantJson] = process.argv.slice(2);
