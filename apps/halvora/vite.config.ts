@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { documentsBuild } from '../../packages/velk-documents/src/build/documentsBuild.mjs';
-import { firstScreen } from './build/firstScreen';
+import { firstScreen } from './build/firstScreen.js';
 
 // The push service workers are served from the site root so that their scope is the whole app.
 const serviceWorkers = {

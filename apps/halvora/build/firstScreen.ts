@@ -13,7 +13,7 @@ import {
   firstScreenWidths,
   phoneWidth,
   type FirstScreenVariant,
-} from '../src/firstScreenPick';
+} from '../src/firstScreenPick.js';
 
 const run = promisify(execFile);
 
