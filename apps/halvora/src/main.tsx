@@ -79,13 +79,15 @@ async function main(): Promise<void> {
   // screen's route it takes the screen over, else its first render replaces it.
   const container = document.getElementById('root');
   const builtScreen = container?.getAttribute('data-first-screen');
-  const hydrate = !!builtScreen && router.topPage?.pattern === builtScreen;
-  if (hydrate) {
-    setRenderedWidth(Number(container?.getAttribute('data-rendered-width')));
-    if (builtScreen === UnitSalesContractRoutes.intro.name) {
-      await RoutePageRegistry.preload('IntroductionScreenPage').catch(() => undefined);
-    }
+  let hydrate = !!builtScreen && router.topPage?.pattern === builtScreen;
+  // the introduction's own chunk must be in for its first render to match; without it the app draws anew
+  if (hydrate && builtScreen === UnitSalesContractRoutes.intro.name) {
+    hydrate = await RoutePageRegistry.preload('IntroductionScreenPage').then(
+      () => true,
+      () => false,
+    );
   }
+  if (hydrate) setRenderedWidth(Number(container?.getAttribute('data-rendered-width')));
   // crash reporting loads after the first paint, only the two calls the guarded start makes
   await VelkUI.runGuardApp(
     configuration.sentryDsnOrNull ?? undefined,
