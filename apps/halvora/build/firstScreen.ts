@@ -92,10 +92,11 @@ export function firstScreen(entry: string): Plugin {
       await writeFile(
         page,
         html
-          .replace('</head>', `<style data-velk-shared-styles>${[...rules].join('')}</style></head>`)
+          // replaced by functions: a "$" in a text is no replacement pattern
+          .replace('</head>', () => `<style data-velk-shared-styles>${[...rules].join('')}</style></head>`)
           .replace(
             '<div id="root"></div>',
-            `<div id="root"></div>${templates}<script>${firstScreenScript()}</script>`,
+            () => `<div id="root"></div>${templates}<script>${firstScreenScript()}</script>`,
           ),
       );
     },
