@@ -1,6 +1,7 @@
 // First-load benchmark: builds the app for production against a fresh sandbox, serves it, and
 // measures, for a new visitor (the introduction) and a returning one (the splash), the JavaScript
-// fetched before the first paint and the first and largest contentful paint in chromium under a 4x
+// fetched before the page is interactive, the first and largest contentful paint and the time the app
+// has taken over the first screen built into the page, in chromium under a 4x
 // CPU slowdown (DevTools protocol). Run with `node --import tsx scripts/firstLoadBenchmark.mjs [runs]`.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -10,9 +11,11 @@ import { build, preview } from 'vite';
 import { startSandbox } from '../apps/sandbox/src/sandbox.ts';
 import { launchBrowser, visit, visitors, withSizes } from './firstPaintFetches.mjs';
 import { sandboxEnvironment } from './sandboxEnvironment.mjs';
-import { firstLoadBudgetKb, totalKb } from './sizeReport.mjs';
+import { totalKb } from './sizeReport.mjs';
 
-const goalMs = 1_000;
+const goalMs = 500;
+const goalKb = 130;
+const over = (value, goal) => (value > goal ? ' over' : '');
 const runs = Number(process.argv[2] ?? 3);
 const appRoot = fileURLToPath(new URL('../apps/halvora', import.meta.url));
 const appPort = 5190 + Math.floor(Math.random() * 50);
@@ -49,15 +52,16 @@ try {
     const kb = totalKb(await withSizes(outDir, results[0].scripts));
     const fcp = median(results.map((result) => result.fcp));
     const lcp = median(results.map((result) => result.lcp ?? result.fcp));
+    const interactive = median(results.map((result) => result.interactive ?? result.fcp));
     console.log(
-      `\n${visitor.label}: ${kb.toFixed(1)} KB gzip of JavaScript before the first paint (goal ${firstLoadBudgetKb} KB)`,
+      `\n${visitor.label}: ${kb.toFixed(1)} KB gzip of JavaScript before the page is interactive (goal ${goalKb} KB)${over(kb, goalKb)}`,
     );
     for (const [index, result] of results.entries())
       console.log(
-        `  run ${index + 1}: FCP ${result.fcp?.toFixed(0)} ms, LCP ${result.lcp?.toFixed(0)} ms, ${result.scripts.length} scripts`,
+        `  run ${index + 1}: FCP ${result.fcp?.toFixed(0)} ms, LCP ${result.lcp?.toFixed(0)} ms, interactive ${result.interactive?.toFixed(0) ?? '-'} ms, ${result.scripts.length} scripts`,
       );
     console.log(
-      `  median under 4x CPU slowdown: FCP ${fcp.toFixed(0)} ms, LCP ${lcp.toFixed(0)} ms (goal ${goalMs} ms)`,
+      `  median under 4x CPU slowdown: FCP ${fcp.toFixed(0)} ms, LCP ${lcp.toFixed(0)} ms (goal ${goalMs} ms)${over(lcp, goalMs)}, interactive ${interactive.toFixed(0)} ms`,
     );
   }
 } finally {

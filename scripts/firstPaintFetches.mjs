@@ -1,6 +1,7 @@
-/* global window, document, localStorage, performance, PerformanceObserver -- these run in the page */
-// What a visitor's browser fetches before the first paint of a production build: the build is served
-// from disk, chromium opens it, and every script requested before the first contentful paint counts.
+/* global window, document, localStorage, performance, PerformanceObserver, requestAnimationFrame -- these run in the page */
+// What a visitor's browser fetches before the page is interactive, on a production build: the build is
+// served from disk, chromium opens it, and every script requested before the app has taken over the
+// first screen built into the page counts (before the first contentful paint, on a build without it).
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -47,8 +48,9 @@ export async function launchBrowser() {
 }
 
 /**
- * Opens the app as the visitor and answers the first and largest contentful paint and the scripts
- * requested before the first paint (paths under the build), under the given CPU slowdown.
+ * Opens the app as the visitor and answers the first and largest contentful paint, when the app took
+ * over the built first screen (`interactive`), and the scripts requested before then (paths under the
+ * build), under the given CPU slowdown.
  */
 export async function visit(
   browser,
@@ -77,8 +79,16 @@ export async function visit(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   await page.addInitScript(() => {
-    const paints = { fcp: null, lcp: null };
+    const paints = { fcp: null, lcp: null, built: false, interactive: null };
     window.__paints = paints;
+    // the app takes the built screen over at once, and marks it by dropping the root's attribute
+    const watch = () => {
+      const root = document.getElementById('root');
+      if (root?.hasAttribute('data-first-screen')) paints.built = true;
+      else if (paints.built && root) return void (paints.interactive = performance.now());
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         if (entry.name === 'first-contentful-paint') paints.fcp = entry.startTime;
@@ -89,17 +99,22 @@ export async function visit(
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   await page.goto(`${appUrl}/`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__paints.fcp !== null, undefined, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.__paints.fcp !== null && (!window.__paints.built || window.__paints.interactive !== null),
+    undefined,
+    { timeout: 30_000 },
+  );
   await page.waitForTimeout(settleMs);
   const result = await page.evaluate(() => {
-    const { fcp, lcp } = window.__paints;
+    const { fcp, lcp, interactive } = window.__paints;
+    const until = interactive ?? fcp;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= fcp && new URL(entry.name).pathname.endsWith('.js'))
+      .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
       .map((entry) => new URL(entry.name).pathname);
     // the entry script is fetched with the document and may not be listed as a resource
     for (const script of document.querySelectorAll('script[src]')) scripts.push(new URL(script.src).pathname);
-    return { fcp, lcp, scripts: [...new Set(scripts)] };
+    return { fcp, lcp, interactive, scripts: [...new Set(scripts)] };
   });
   await context.close();
   return result;

@@ -1,5 +1,5 @@
-// Prints the JavaScript each first visit downloads before its first paint (a new visitor on the
-// introduction, a returning one on the splash), gzip-compressed, measured in chromium against the
+// Prints the JavaScript each first visit downloads before the page is interactive (a new visitor on
+// the introduction, a returning one on the splash), gzip-compressed, measured in chromium against the
 // build, and warns when a visit is over the first-load budget.
 import { resolve } from 'node:path';
 import { launchBrowser, serveBuild, visit, visitors, withSizes } from './firstPaintFetches.mjs';
@@ -8,7 +8,7 @@ export const firstLoadBudgetKb = 170;
 
 const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
 
-/** The scripts each visitor fetches before its first paint, with their gzip sizes. */
+/** The scripts each visitor fetches before the page is interactive, with their gzip sizes. */
 export async function firstPaintScripts(outDir, browser) {
   const server = await serveBuild(outDir);
   try {
@@ -36,7 +36,7 @@ async function main() {
   try {
     const outcome = await firstPaintScripts(outDir, browser);
     for (const [name, scripts] of Object.entries(outcome)) {
-      console.log(`\nJavaScript fetched before the first paint, ${visitors[name].label} (gzip):`);
+      console.log(`\nJavaScript fetched before the page is interactive, ${visitors[name].label} (gzip):`);
       for (const script of scripts.sort((a, b) => b.gzip - a.gzip))
         console.log(`${kb(script.gzip)} KB  ${script.file}`);
       const total = totalKb(scripts);

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { documentsBuild } from '../../packages/velk-documents/src/build/documentsBuild.mjs';
+import { firstScreen } from './build/firstScreen.js';
 
 // The push service workers are served from the site root so that their scope is the whole app.
 const serviceWorkers = {
@@ -57,7 +58,13 @@ function preloadTextFont(): Plugin {
 export default defineConfig({
   root: import.meta.dirname,
   envPrefix: 'VELK_',
-  plugins: [react(), serviceWorkersAtRoot(), documentsBuild(), preloadTextFont()],
+  plugins: [
+    react(),
+    serviceWorkersAtRoot(),
+    documentsBuild(),
+    preloadTextFont(),
+    firstScreen('src/firstScreen.tsx'),
+  ],
   server: { host: '127.0.0.1', port: Number(process.env.HALVORA_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.HALVORA_PORT ?? 5173), strictPort: true },
   build: {

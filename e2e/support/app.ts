@@ -146,7 +146,8 @@ const splashPausesMs = 7_000;
 export async function skipSplashPauses(page: Page): Promise<void> {
   const open = inFlight.get(page.context());
   if (!open) return;
-  const splash = page.locator('[data-route="/splash"]');
+  // the splash the app draws, not the one the page paints before the app has started
+  const splash = page.locator('#root:not([data-first-screen]) [data-route="/splash"]');
   try {
     await splash.waitFor({ state: 'attached', timeout: 5_000 });
   } catch {
@@ -172,4 +173,6 @@ export async function signIn(page: Page, account: { username: string; password: 
 
 export async function waitForPath(page: Page, path: string, timeout = 20_000): Promise<void> {
   await page.waitForURL((url) => `${url.pathname}${url.search}` === path, { timeout });
+  // the screen built into the page answers no tap until the app has taken it over
+  await page.locator('#root:not([data-first-screen])').waitFor({ state: 'attached', timeout });
 }

@@ -7,12 +7,12 @@ import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForPath } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 import { known, timeUntil } from './frameTiming';
 
 freshSandboxPerTest();
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = benchRuns;
 const drafts = `${home}/drafts-awaiting-approval`;
 /** 1403-401: every section filled, documents in three categories, the final approval disabled. */
 const draftId = '5f2c9b1e-0201-4a3d-9c61-aria00000201';

@@ -7,7 +7,7 @@ import { describe, it } from 'vitest';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, signedInAs, tenants } from '../support/journey';
 import { heldCards } from './cardWatch';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 import { known, runsShown, timeOpening, type Timed } from './frameTiming';
 
 freshSandboxPerTest();
@@ -24,7 +24,7 @@ describe("the buyer's due items timing", () => {
     await control('/grow', 'POST', { store: 'buyerDueItems', tenantId: tenants.aria, count: 120 });
     const held = heldCards('article[aria-label^="قسط"]');
     const openings: Timed[] = [];
-    for (let run = 0; run < Number(process.env.BENCH_RUNS ?? 5); run++) {
+    for (let run = 0; run < benchRuns; run++) {
       const page = await signedInAs(demo.buyer, { width: 390 });
       await slowed(page);
       openings.push(

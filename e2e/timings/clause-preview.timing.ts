@@ -4,11 +4,11 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 
 freshSandboxPerTest();
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = benchRuns;
 const contractId = '5f2c9b1e-0022-4a3d-9c61-aria00000022';
 const next = 'مرحله بعد';
 

@@ -1,16 +1,16 @@
 // The club's charts on the production build at 390 px under a 4x CPU slowdown: the summary from its
-// opening to the frame that draws both twelve-month charts (six calls in turn), and the frame times of
+// opening from the home page to the frame that draws both twelve-month charts (six calls in turn), and the frame times of
 // the line chart's growth and of the score ring's sweep (three slices). Run with `npm run bench:pages`;
 // not part of npm test, and it asserts no figure.
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demo, freshSandboxPerTest, openRoute, signedInAs } from '../support/journey';
-import { figure } from './figures';
-import { known, timeOpening } from './frameTiming';
+import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
+import { benchRuns, figure } from './figures';
+import { known, timeUntil } from './frameTiming';
 
 freshSandboxPerTest();
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = benchRuns;
 const columns = (count: number) =>
   `return document.querySelectorAll('[data-line-chart] [data-part="column"]').length >= ${count};`;
 
@@ -48,7 +48,18 @@ describe('club chart timing', () => {
       const page = await signedInAs(demo.staff, { width: 390 });
       await slowed(page);
       await page.addInitScript(frameScript('[data-line-chart] [data-part="column"]', 500));
-      const timed = await timeOpening(page, '/my-score-function', columns(24), '/score-detail');
+      // opened from the home page, as a tap does: a load of the address would also time the sign-in splash
+      await openRoute(page, home);
+      const timed = await timeUntil(
+        page,
+        columns(24),
+        () =>
+          page.evaluate(() => {
+            history.pushState(null, '', '/my-score-function');
+            dispatchEvent(new PopStateEvent('popstate'));
+          }),
+        { request: '/score-detail' },
+      );
       opened.push(timed.fromAct);
       fromCalls.push(timed.fromRequest);
       const frames = (await page.evaluate('window.__frames')) as { median: number; longest: number };

@@ -4,11 +4,11 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 
 freshSandboxPerTest();
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = benchRuns;
 const contactList = `${home}/setting/persons/buyers/6e3b2d10-7c4a-4f59-8d21-0a9c5e7b3002/real-basic-details/user-management/user-contact-info-list`;
 
 async function editorOpening(page: Page): Promise<number> {

@@ -9,11 +9,11 @@ import { describe, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { waitForPath } from '../support/app';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 
 freshSandboxPerTest();
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = benchRuns;
 /**
  * The time from `act` until the frame after `ready` first holds in the page, checked every frame, and
  * the time from the last response whose path matches `answers` to that frame; fails after 30 s.

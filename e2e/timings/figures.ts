@@ -2,6 +2,9 @@
 // median past its goal), and recorded for the table `npm run bench:pages` ends with.
 import { appendFileSync } from 'node:fs';
 
+/** How many times each figure is taken; the median of them is the figure. */
+export const benchRuns = Number(process.env.BENCH_RUNS ?? 3);
+
 export const shown = (value: number) => `${value.toFixed(0)} ms`;
 export const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;

@@ -7,13 +7,13 @@ import type { Page } from 'playwright-core';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, signedInAs, tenants } from '../support/journey';
 import { heldCards } from './cardWatch';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 import { known, runsShown, timeOpening, timeUntil } from './frameTiming';
 import { profiling, startProfile } from './profile';
 
 freshSandboxPerTest();
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = benchRuns;
 const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const report = `${home}/contract-list/${contractId}/details/u/contract-reports`;
 const periods = `return ${heldCards('section[aria-label]')} >= 25;`;

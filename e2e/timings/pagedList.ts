@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { signedInAs, type Account } from '../support/journey';
 import { heldCards } from './cardWatch';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 import { known, runsShown, timeOpening, timeUntil, type Timed } from './frameTiming';
 import { profiling, startProfile } from './profile';
 
@@ -31,7 +31,7 @@ export async function timePagedList(list: PagedList): Promise<void> {
   const firsts: Timed[] = [];
   const appends: Timed[] = [];
   const held = heldCards(list.cards);
-  for (let run = 0; run < (list.runs ?? Number(process.env.BENCH_RUNS ?? 5)); run++) {
+  for (let run = 0; run < (list.runs ?? benchRuns); run++) {
     const page = await signedInAs(list.account, { width: 390 });
     const cdp = await slowed(page);
     // The first run warms the sandbox; the second is profiled.

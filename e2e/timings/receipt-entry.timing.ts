@@ -5,11 +5,11 @@
 import { describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demo, freshSandboxPerTest, home, openRoute, signedInAs } from '../support/journey';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 
 freshSandboxPerTest();
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = benchRuns;
 const detail = `${home}/buyer-contract-list/7a41c2d0-0001-4b8e-9f20-b0c0a0000001/detail`;
 
 const slowed = async (page: Page) => {
@@ -55,22 +55,23 @@ async function cashChip(page: Page): Promise<number> {
   await openRoute(page, `${detail}/reports/add-receipt`);
   const chip = page.getByRole('button', { name: 'نقدی' });
   await chip.waitFor();
+  // The tap is taken at the document: the chip's own node can be drawn again before the click.
   await page.evaluate(() => {
-    document.querySelectorAll('button').forEach((button) => {
-      if (button.textContent?.includes('نقدی'))
-        button.addEventListener(
-          'pointerdown',
-          () => ((window as unknown as { __tap: number }).__tap = performance.now()),
-          {
-            once: true,
-          },
-        );
-    });
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        if ((event.target as Element | null)?.closest('button')?.textContent?.includes('نقدی'))
+          (window as unknown as { __tap: number }).__tap = performance.now();
+      },
+      { capture: true },
+    );
   });
+  // The card form is shown first; the cash form asks for the receipt number and no card number.
   await watchFor(
     page,
-    `[...document.querySelectorAll('button')].some((button) => button.textContent === 'ثبت')`,
-    `window.__tap ?? 0`,
+    `window.__tap !== undefined && document.body.textContent.includes('شماره فیش') &&
+      !document.body.textContent.includes('شماره کارت مبدا')`,
+    `window.__tap`,
   );
   await chip.click();
   return (await page.evaluate('window.__timing')) as number;

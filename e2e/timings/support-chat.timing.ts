@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { demo, freshSandboxPerTest, signedInAs } from '../support/journey';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 import { known, runsShown, timeOpening, timeUntil, type Timed } from './frameTiming';
 import { profiling, startProfile } from './profile';
 
@@ -66,7 +66,7 @@ describe('support chat timing', () => {
     const firsts: Timed[] = [];
     const appends: Timed[] = [];
     const frames: number[] = [];
-    for (let run = 0; run < Number(process.env.BENCH_RUNS ?? 5); run++) {
+    for (let run = 0; run < benchRuns; run++) {
       const page = await signedInAs(demo.staff, { width: 390 });
       const cdp = await slowed(page);
       // The first run warms the sandbox; the second profiles the opening and the older page.

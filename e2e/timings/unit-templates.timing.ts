@@ -6,12 +6,12 @@ import { describe, it } from 'vitest';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, home, signedInAs, tenants } from '../support/journey';
 import { heldCards } from './cardWatch';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 import { known, runsShown, timeOpening, type Timed } from './frameTiming';
 
 freshSandboxPerTest();
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = benchRuns;
 
 const slowed = async (page: Page) => {
   const cdp = await page.context().newCDPSession(page);

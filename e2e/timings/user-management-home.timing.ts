@@ -6,7 +6,7 @@ import { describe, it } from 'vitest';
 import { control } from '../support/app';
 import { demo, freshSandboxPerTest, signedInAs, tenants } from '../support/journey';
 import { heldCards } from './cardWatch';
-import { figure } from './figures';
+import { benchRuns, figure } from './figures';
 import { known, runsShown, timeUntil, type Timed } from './frameTiming';
 import { profiling, startProfile } from './profile';
 
@@ -19,7 +19,7 @@ describe('user-management home timing', () => {
     await control('/grow', 'POST', { store: 'users', tenantId: tenants.aria, count: 100 });
     const firsts: Timed[] = [];
     const searched: Timed[] = [];
-    for (let run = 0; run < Number(process.env.BENCH_RUNS ?? 5); run++) {
+    for (let run = 0; run < benchRuns; run++) {
       const page = await signedInAs(demo.staff, { width: 390 });
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

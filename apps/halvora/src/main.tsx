@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import { i18n, router } from 'velk-runtime';
 import { VelkUI, afterFirstPaint, velkUiCoreTranslations } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
-import { velkInfrastructureTranslations } from 'velk-infrastructure';
+import { setRenderedWidth, velkInfrastructureTranslations } from 'velk-infrastructure';
 import {
   AppController,
   EnvironmentVariable,
@@ -75,13 +75,28 @@ async function main(): Promise<void> {
   }
   router.start();
   animatePageMovesAfterTheFirstPage(router);
+  // The page may already show this visit's first screen, built into it; when the app opens at that
+  // screen's route it takes the screen over, else its first render replaces it.
+  const container = document.getElementById('root');
+  const builtScreen = container?.getAttribute('data-first-screen');
+  let hydrate = !!builtScreen && router.topPage?.pattern === builtScreen;
+  // the introduction's own chunk must be in for its first render to match; without it the app draws anew
+  if (hydrate && builtScreen === UnitSalesContractRoutes.intro.name) {
+    hydrate = await RoutePageRegistry.preload('IntroductionScreenPage').then(
+      () => true,
+      () => false,
+    );
+  }
+  if (hydrate) setRenderedWidth(Number(container?.getAttribute('data-rendered-width')));
   // crash reporting loads after the first paint, only the two calls the guarded start makes
   await VelkUI.runGuardApp(
     configuration.sentryDsnOrNull ?? undefined,
     () => <MyApp />,
-    undefined,
+    container,
     () => import('./crashReporting'),
+    hydrate,
   );
+  container?.removeAttribute('data-first-screen');
   // the signed-in frame, the route table and the map come once the first page is up; a new visitor
   // reads the introduction without them (it leads to the identity server's login first), so they
   // come when the introduction is left

@@ -252,3 +252,4 @@ export * from './components/attachment-box/AttachmentBoxViewModel';
 export * from './components/attachment-box/attachmentBoxRules';
 export * from './components/attachment-box/AttachmentBoxController';
 export * from './components/attachment-box/VelkAttachmentBox';
+export { collectSharedStyles } from './utils/sharedStyles';

@@ -1,5 +1,5 @@
 import type { ErrorInfo, ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import type { BrowserOptions } from '@sentry/react';
 import { whenIdle } from 'velk-runtime';
 import { VelkErrorBoundary } from '../components/catcher-error/VelkErrorBoundary';
@@ -57,13 +57,16 @@ export const VelkUI = {
    * crash reporting (only when a DSN is given) after the first paint, so that its client is no part
    * of the first download. React reports every render failure, caught or not, through the root's
    * handlers; those before the client is up are kept and reported once it is. `loadReporting` gives
-   * the client (the Sentry library unless told otherwise).
+   * the client (the Sentry library unless told otherwise). With `hydrate`, the container holds the
+   * first screen already rendered as HTML, and React takes it over instead of drawing it again; any
+   * other content of the container is replaced by the first render.
    */
   async runGuardApp(
     dsn: string | undefined,
     app: () => ReactNode,
     container: Element | null = document.getElementById('root'),
     loadReporting: () => Promise<VelkCrashReporting> = () => import('@sentry/react'),
+    hydrate = false,
   ): Promise<Root> {
     if (!container) throw new Error('runGuardApp needs an element to render the app into');
     const options = velkSentryOptions(dsn);
@@ -74,12 +77,15 @@ export const VelkUI = {
       else if (options) waiting.push([error, info]);
       else console.error(error);
     };
-    const root = createRoot(container, {
-      onUncaughtError: handle,
-      onCaughtError: handle,
-      onRecoverableError: handle,
-    });
-    root.render(<VelkErrorBoundary>{app()}</VelkErrorBoundary>);
+    const handlers = { onUncaughtError: handle, onCaughtError: handle, onRecoverableError: handle };
+    const shell = <VelkErrorBoundary>{app()}</VelkErrorBoundary>;
+    let root: Root;
+    if (hydrate) {
+      root = hydrateRoot(container, shell, handlers);
+    } else {
+      root = createRoot(container, handlers);
+      root.render(shell);
+    }
     if (options) {
       afterFirstPaint(() => {
         void loadReporting().then(

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { declarations, sharedStyleClass, sharedStyleProps } from './sharedStyles';
+import { collectSharedStyles, declarations, sharedStyleClass, sharedStyleProps } from './sharedStyles';
 
 it.each([
   // css → declarations
@@ -31,4 +31,29 @@ it('gives texts of one style one shared rule, and writes inline what no rule can
     className: 'own',
     style: { fontFamily: 'a}b' },
   });
+});
+
+it('names a class by its declarations, so a render collected outside the document and the browser agree', () => {
+  const collected = { fontSize: 21, color: 'rgb(4, 5, 6)' };
+  const inDocument = { fontSize: 22, color: 'rgb(4, 5, 6)' };
+  const documentName = sharedStyleClass(inDocument);
+  const sheet = () =>
+    [
+      ...(document.querySelector<HTMLStyleElement>('style[data-velk-shared-styles]')?.sheet?.cssRules ?? []),
+    ].map((rule) => (rule as CSSStyleRule).selectorText);
+  const stop = collectSharedStyles();
+  const collectedName = sharedStyleClass(collected);
+  // a style the document already has is still one of the render's rules
+  expect(sharedStyleClass({ ...inDocument })).toBe(documentName);
+  expect(sharedStyleClass({ ...collected })).toBe(collectedName);
+  const css = stop();
+  expect(css).toBe(
+    `.${collectedName}.${collectedName}{font-size:21px;color:rgb(4, 5, 6);}` +
+      `.${documentName}.${documentName}{font-size:22px;color:rgb(4, 5, 6);}`,
+  );
+  expect(sheet()).not.toContain(`.${collectedName}.${collectedName}`);
+  // after collecting, the same style in the browser gets the name the collected render gave it, and its rule
+  expect(sharedStyleClass(collected)).toBe(collectedName);
+  expect(sheet()).toContain(`.${collectedName}.${collectedName}`);
+  expect(collectedName).toMatch(/^velk-s[0-9a-z]+$/);
 });

@@ -20,7 +20,40 @@ const unitless = new Set([
 const mostRules = 2000;
 
 const classOf = new Map<string, string>();
+const textOfClass = new Map<string, string>();
+/** The classes whose rules are in the document's sheet. */
+const written = new Set<string>();
 let sheet: CSSStyleSheet | null = null;
+/** The rules of a render outside a browser (the first screen built into the page), by class. */
+let collected: Map<string, string> | null = null;
+
+/**
+ * A class named by its declarations, not by the order styles are first seen: the first screen rendered
+ * at build and the browser's render that takes it over then agree on every name.
+ */
+function nameOf(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  const base = `velk-s${(hash >>> 0).toString(36)}`;
+  let name = base;
+  for (let n = 1; textOfClass.has(name) && textOfClass.get(name) !== text; n++) name = `${base}-${n}`;
+  return name;
+}
+
+/**
+ * Until the returned call, shared rules are kept in memory instead of the document, for a render made
+ * outside a browser; the call ends that and gives the rules the render used, as CSS text.
+ */
+export function collectSharedStyles(): () => string {
+  const kept = new Map<string, string>();
+  collected = kept;
+  return () => {
+    if (collected === kept) collected = null;
+    return [...kept.values()].join('');
+  };
+}
+
+const ruleOf = (name: string, text: string) => `.${name}.${name}{${text}}`;
 
 const cssNames = new Map<string, string>();
 
@@ -54,9 +87,11 @@ export function declarations(css: CSSProperties): string | null {
 function rules(): CSSStyleSheet | null {
   if (sheet) return sheet;
   if (typeof document === 'undefined') return null;
-  const element = document.createElement('style');
+  // a page built with its first screen brings that screen's rules; more are added to the same sheet
+  const element =
+    document.head.querySelector<HTMLStyleElement>('style[data-velk-shared-styles]') ??
+    document.head.appendChild(document.createElement('style'));
   element.setAttribute('data-velk-shared-styles', '');
-  document.head.append(element);
   sheet = element.sheet;
   return sheet;
 }
@@ -71,16 +106,22 @@ export function sharedStyleClass(css: CSSProperties): string | undefined {
   if (text === null) return undefined;
   if (text === '') return '';
   const known = classOf.get(text);
-  if (known !== undefined) return known;
-  const target = classOf.size < mostRules ? rules() : null;
-  if (!target) return undefined;
-  const name = `velk-s${classOf.size.toString(36)}`;
-  try {
-    target.insertRule(`.${name}.${name}{${text}}`, target.cssRules.length);
-  } catch {
-    return undefined;
+  if (known === undefined && classOf.size >= mostRules) return undefined;
+  const name = known ?? nameOf(text);
+  if (collected) {
+    if (!collected.has(name)) collected.set(name, ruleOf(name, text));
+  } else if (!written.has(name)) {
+    const target = rules();
+    if (!target) return undefined;
+    try {
+      target.insertRule(ruleOf(name, text), target.cssRules.length);
+    } catch {
+      return undefined;
+    }
+    written.add(name);
   }
   classOf.set(text, name);
+  textOfClass.set(name, text);
   return name;
 }
 
