@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { tr } from 'velk-runtime';
-import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkGridViewHandler } from 'velk-infrastructure';
 import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
 import { RoleUtils } from '../../../../../infrastructures/role-management/RoleUtils';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { BusinessController } from '../../../../shared/controllers/BusinessController';
+import { TemplateListController } from '../../../../shared/controllers/TemplateListController';
 import { AskDialog } from '../../../../shared/view/AskDialog';
 import { showCopyContractTemplateDialog } from '../../details/views/CopyContractTemplateDialog';
 import type { NewContractTemplateViewModel } from '../models/NewContractTemplateViewModel';
@@ -50,18 +50,16 @@ export const templateLibraryDialogs: TemplateLibraryDialogs = {
 };
 
 /** The tenant's library of contract templates, paged by ten, searched by title. */
-export class NewContractTemplateListController extends BusinessController {
+export class NewContractTemplateListController extends TemplateListController<NewContractTemplateViewModel> {
   readonly handler = new VelkGridViewHandler<NewContractTemplateViewModel>(true, 10);
   /** No template at all: the hint box stands in for the header and the grid. */
   isEmpty = false;
-  private _searchText: string | null = null;
-  private _load = 0;
 
   constructor(
     private readonly _repository = new NewContractTemplateRepository(),
     private readonly _dialogs: TemplateLibraryDialogs = templateLibraryDialogs,
   ) {
-    super();
+    super(templateLibrarySearchKey, _repository);
     makeObservable(this, { isEmpty: observable });
   }
 
@@ -70,48 +68,16 @@ export class NewContractTemplateListController extends BusinessController {
     return RoleUtils.hasAccessToUserManagement();
   }
 
-  override onInit(): void {
-    void this.getContractTemplate();
-  }
-
-  override onClose(): void {
-    Utils.debouncerDuration.cancel(templateLibrarySearchKey);
+  protected get templates() {
+    return this.handler;
   }
 
   /**
-   * A page of templates. Only a load without a search that brings nothing sets the empty flag: a
-   * search without results keeps the header, so its text can be cleared.
+   * Only a load without a search that brings nothing sets the empty flag: a search without results
+   * keeps the header, so its text can be cleared.
    */
-  async getContractTemplate({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const handler = this.handler;
-    const ticket = handler.prepare(resetData);
-    const load = ++this._load;
-    const searching = this._searchText !== null;
-    const answer = await this._repository.getContractTemplates(handler.query);
-    if (load !== this._load || this.isClosed) return;
-    runInAction(() =>
-      answer.fold(
-        () => {
-          handler.onError(ticket);
-        },
-        (templates) => {
-          handler.onSuccess(templates, ticket);
-          this.isEmpty = !searching && handler.items.length === 0;
-        },
-      ),
-    );
-  }
-
-  /** Blanks alone remove the filter; any other text is sent as typed. */
-  searchContractTemplate(text: string): void {
-    Utils.debouncerDuration.debounce(templateLibrarySearchKey, () => {
-      if (this.isClosed) return;
-      const filters = this.handler.filterHelper;
-      filters.removeFilterByKey('searchText');
-      this._searchText = text.trim() === '' ? null : text;
-      if (this._searchText !== null) filters.add(new FilterModel('searchText', text));
-      void this.getContractTemplate();
-    });
+  protected override onTemplatesLoaded(searching: boolean): void {
+    this.isEmpty = !searching && this.handler.items.length === 0;
   }
 
   /** A new template is listed first, then opened in its editor on top of the list. */

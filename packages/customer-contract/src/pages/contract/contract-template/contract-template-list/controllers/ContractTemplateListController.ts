@@ -1,11 +1,10 @@
 import { createElement } from 'react';
-import { runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
-import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkGridViewHandler } from 'velk-infrastructure';
 import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { BusinessController } from '../../../../shared/controllers/BusinessController';
+import { TemplateListController } from '../../../../shared/controllers/TemplateListController';
 import { AskDialog } from '../../../../shared/view/AskDialog';
 import { showEditContractTemplateTitleDialog } from '../../contract-template-title-dialog/views/ContractTemplateTitleDialog';
 import { showCopyContractTemplateDialog } from '../../copy-contract-template/views/CopyContractTemplateDialog';
@@ -51,49 +50,18 @@ export const contractTemplateListDialogs: ContractTemplateListDialogs = {
 };
 
 /** The clause flow's template library, paged by ten and searched by title; no page links to it. */
-export class ContractTemplateListController extends BusinessController {
+export class ContractTemplateListController extends TemplateListController<ContractTemplateViewModel> {
   readonly handler = new VelkGridViewHandler<ContractTemplateViewModel>(true, 10);
-  private _load = 0;
 
   constructor(
     private readonly _repository = new SelectContractTemplateRepository(),
     private readonly _dialogs: ContractTemplateListDialogs = contractTemplateListDialogs,
   ) {
-    super();
+    super(contractTemplateSearchKey, _repository);
   }
 
-  override onInit(): void {
-    void this.getContractTemplate();
-  }
-
-  override onClose(): void {
-    Utils.debouncerDuration.cancel(contractTemplateSearchKey);
-  }
-
-  /** A page of templates; a newer load drops the answer of an older one. */
-  async getContractTemplate({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const handler = this.handler;
-    const ticket = handler.prepare(resetData);
-    const load = ++this._load;
-    const answer = await this._repository.getContractTemplates(handler.query);
-    if (load !== this._load || this.isClosed) return;
-    runInAction(() =>
-      answer.fold(
-        () => void handler.onError(ticket),
-        (templates) => handler.onSuccess(templates, ticket),
-      ),
-    );
-  }
-
-  /** After the header's own pause; blanks alone remove the filter, any other text goes as typed. */
-  searchContractTemplate(text: string): void {
-    Utils.debouncerDuration.debounce(contractTemplateSearchKey, () => {
-      if (this.isClosed) return;
-      const filters = this.handler.filterHelper;
-      filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
-      void this.getContractTemplate();
-    });
+  protected get templates() {
+    return this.handler;
   }
 
   showDeleteDialog(template: ContractTemplateViewModel): void {
