@@ -4,6 +4,7 @@ import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { AutovalidateMode, useCloseOverlayNow, VelkDialogSimple, VelkTextField } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../shared/view/ControllerView';
+import { saveCancelActions } from '../../../../shared/view/FormDialog';
 import { requiredTitle } from '../../details/views/CopyContractTemplateDialog';
 import { TemplateHintBox } from '../../details/views/widgets/TemplateHintBox';
 import {
@@ -54,13 +55,11 @@ export const ContractTemplateTitleDialog = observer(function ContractTemplateTit
       fullScreen={fullScreen}
       showCloseButton
       content={<TitleForm controller={controller} />}
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isBusy}
-      confirmDisabled={controller.isBusy}
-      cancelDisabled={controller.isBusy}
-      onConfirm={() => void controller.onSubmitTap((result) => close(result))}
-      onCancel={() => close()}
+      {...saveCancelActions({
+        isLoading: controller.isBusy,
+        onSave: () => void controller.onSubmitTap((result) => close(result)),
+        onCancel: () => close(),
+      })}
     />
   );
 });
