@@ -1,8 +1,15 @@
+import { createElement } from 'react';
 import { runInAction } from 'mobx';
+import { tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
 import { FilterModel, type BaseListHandler, type ListQuery } from 'velk-infrastructure';
+import { VelkIconData, VelkWidgetStatus } from 'velk-ui';
+import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
+import { AskDialog } from '../view/AskDialog';
 import { BusinessController } from './BusinessController';
+
+const trash = VelkIconData.light(0xf2ed);
 
 /** Where a template list reads its pages from. */
 export interface TemplatePageSource<T> {
@@ -71,4 +78,41 @@ export abstract class TemplateListController<T> extends BusinessController {
       void this.getContractTemplate();
     });
   }
+}
+
+/** A template library's source: its pages and the deletion of a template. */
+export interface TemplateLibrarySource<T> extends TemplatePageSource<T> {
+  deleteContractTemplate(id: number): Promise<Either<string, true>>;
+}
+
+/** The libraries' own deletion: a toast and a reload from the first page. */
+export abstract class TemplateLibraryController<T> extends TemplateListController<T> {
+  protected constructor(
+    searchKey: string,
+    private readonly _library: TemplateLibrarySource<T>,
+  ) {
+    super(searchKey, _library);
+  }
+
+  async deleteContractTemplate(id: number): Promise<boolean> {
+    if ((await this._library.deleteContractTemplate(id)).isLeft()) return false;
+    NotifyUtils.showDeletedToast('');
+    if (!this.isClosed) void this.getContractTemplate();
+    return true;
+  }
+}
+
+/** A library's question before deleting a template, named in the warning; the newer one adds a title. */
+export function confirmTemplateDelete(label: string, onConfirm: () => void, title?: string): void {
+  void Utils.showDialog(
+    createElement(AskDialog, {
+      status: VelkWidgetStatus.danger,
+      icon: trash,
+      title,
+      message: tr('unit_sales_contract_shared_delete_warning', { label }),
+      positiveText: tr('unit_sales_contract_shared_confirm'),
+      negativeText: tr('unit_sales_contract_shared_cancel'),
+      onPositive: onConfirm,
+    }),
+  );
 }

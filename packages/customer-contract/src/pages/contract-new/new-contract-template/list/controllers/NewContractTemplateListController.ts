@@ -1,13 +1,13 @@
-import { createElement } from 'react';
 import { makeObservable, observable } from 'mobx';
 import { tr } from 'velk-runtime';
 import { VelkGridViewHandler } from 'velk-infrastructure';
-import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { VelkRoute } from 'velk-ui';
 import { RoleUtils } from '../../../../../infrastructures/role-management/RoleUtils';
-import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { TemplateListController } from '../../../../shared/controllers/TemplateListController';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import {
+  confirmTemplateDelete,
+  TemplateLibraryController,
+} from '../../../../shared/controllers/TemplateListController';
 import { showCopyContractTemplateDialog } from '../../details/views/CopyContractTemplateDialog';
 import type { NewContractTemplateViewModel } from '../models/NewContractTemplateViewModel';
 import { NewContractTemplateRepository } from '../repositories/NewContractTemplateRepository';
@@ -21,8 +21,6 @@ export const templateDetailsRoute = new VelkRoute(`${listPath}/:templateId/contr
 /** The library search's own key of the app's debouncer. */
 export const templateLibrarySearchKey = 'newContractTemplateList.search';
 
-const trash = VelkIconData.light(0xf2ed);
-
 /** The dialogs the list opens; the page's own by default. */
 export interface TemplateLibraryDialogs {
   /** The new id after an add, 1 after a rename, nothing when closed otherwise. */
@@ -34,32 +32,25 @@ export interface TemplateLibraryDialogs {
 export const templateLibraryDialogs: TemplateLibraryDialogs = {
   askTitle: showContractTemplateTitleDialog,
   askCopy: showCopyContractTemplateDialog,
-  confirmDelete(template, onConfirm) {
-    void Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        icon: trash,
-        title: tr('unit_sales_contract_contract_template_delete_template'),
-        message: tr('unit_sales_contract_shared_delete_warning', { label: template.title }),
-        positiveText: tr('unit_sales_contract_shared_confirm'),
-        negativeText: tr('unit_sales_contract_shared_cancel'),
-        onPositive: onConfirm,
-      }),
-    );
-  },
+  confirmDelete: (template, onConfirm) =>
+    confirmTemplateDelete(
+      template.title,
+      onConfirm,
+      tr('unit_sales_contract_contract_template_delete_template'),
+    ),
 };
 
 /** The tenant's library of contract templates, paged by ten, searched by title. */
-export class NewContractTemplateListController extends TemplateListController<NewContractTemplateViewModel> {
+export class NewContractTemplateListController extends TemplateLibraryController<NewContractTemplateViewModel> {
   readonly handler = new VelkGridViewHandler<NewContractTemplateViewModel>(true, 10);
   /** No template at all: the hint box stands in for the header and the grid. */
   isEmpty = false;
 
   constructor(
-    private readonly _repository = new NewContractTemplateRepository(),
+    repository = new NewContractTemplateRepository(),
     private readonly _dialogs: TemplateLibraryDialogs = templateLibraryDialogs,
   ) {
-    super(templateLibrarySearchKey, _repository);
+    super(templateLibrarySearchKey, repository);
     makeObservable(this, { isEmpty: observable });
   }
 
@@ -100,13 +91,6 @@ export class NewContractTemplateListController extends TemplateListController<Ne
 
   showDeleteDialog(template: NewContractTemplateViewModel): void {
     this._dialogs.confirmDelete(template, () => void this.deleteContractTemplate(template.id));
-  }
-
-  async deleteContractTemplate(templateId: number): Promise<boolean> {
-    if ((await this._repository.deleteContractTemplate(templateId)).isLeft()) return false;
-    NotifyUtils.showDeletedToast('');
-    if (!this.isClosed) void this.getContractTemplate();
-    return true;
   }
 
   navigateToTemplateEditPage(templateId: number): void {

@@ -1,11 +1,11 @@
-import { createElement } from 'react';
 import { tr } from 'velk-runtime';
 import { VelkGridViewHandler } from 'velk-infrastructure';
-import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
-import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
+import { VelkRoute } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { TemplateListController } from '../../../../shared/controllers/TemplateListController';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import {
+  confirmTemplateDelete,
+  TemplateLibraryController,
+} from '../../../../shared/controllers/TemplateListController';
 import { showEditContractTemplateTitleDialog } from '../../contract-template-title-dialog/views/ContractTemplateTitleDialog';
 import { showCopyContractTemplateDialog } from '../../copy-contract-template/views/CopyContractTemplateDialog';
 import type { ContractTemplateViewModel } from '../../models/ContractTemplateViewModel';
@@ -22,8 +22,6 @@ export const clauseTemplateEditRoute = new VelkRoute(
 /** The library search's own key of the app's debouncer. */
 export const contractTemplateSearchKey = 'contractTemplateList.search';
 
-const trash = VelkIconData.light(0xf2ed);
-
 /** The dialogs the list opens; the page's own by default. */
 export interface ContractTemplateListDialogs {
   /** The title before the change after a rename; nothing when closed without one. */
@@ -35,29 +33,18 @@ export interface ContractTemplateListDialogs {
 export const contractTemplateListDialogs: ContractTemplateListDialogs = {
   askTitle: showEditContractTemplateTitleDialog,
   askCopy: showCopyContractTemplateDialog,
-  confirmDelete(template, onConfirm) {
-    void Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        icon: trash,
-        message: tr('unit_sales_contract_shared_delete_warning', { label: template.title }),
-        positiveText: tr('unit_sales_contract_shared_confirm'),
-        negativeText: tr('unit_sales_contract_shared_cancel'),
-        onPositive: onConfirm,
-      }),
-    );
-  },
+  confirmDelete: (template, onConfirm) => confirmTemplateDelete(template.title, onConfirm),
 };
 
 /** The clause flow's template library, paged by ten and searched by title; no page links to it. */
-export class ContractTemplateListController extends TemplateListController<ContractTemplateViewModel> {
+export class ContractTemplateListController extends TemplateLibraryController<ContractTemplateViewModel> {
   readonly handler = new VelkGridViewHandler<ContractTemplateViewModel>(true, 10);
 
   constructor(
-    private readonly _repository = new SelectContractTemplateRepository(),
+    repository = new SelectContractTemplateRepository(),
     private readonly _dialogs: ContractTemplateListDialogs = contractTemplateListDialogs,
   ) {
-    super(contractTemplateSearchKey, _repository);
+    super(contractTemplateSearchKey, repository);
   }
 
   protected get templates() {
@@ -66,13 +53,6 @@ export class ContractTemplateListController extends TemplateListController<Contr
 
   showDeleteDialog(template: ContractTemplateViewModel): void {
     this._dialogs.confirmDelete(template, () => void this.deleteContractTemplate(template.id));
-  }
-
-  async deleteContractTemplate(id: number): Promise<boolean> {
-    if ((await this._repository.deleteContractTemplate(id)).isLeft()) return false;
-    NotifyUtils.showDeletedToast('');
-    if (!this.isClosed) void this.getContractTemplate();
-    return true;
   }
 
   /** Reloads only after a rename went through. */
