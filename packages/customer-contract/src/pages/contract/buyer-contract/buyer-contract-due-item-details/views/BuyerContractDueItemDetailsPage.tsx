@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkListView } from 'velk-ui';
+import { VelkListView } from 'velk-ui';
 import { ContractDueItemsItem } from '../../../../contract-new/due-items/views/widgets/ContractDueItemsWidgets';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import type { BuyerContractDueItemDetailsController } from '../controllers/BuyerContractDueItemDetailsController';
 import { BuyerContractReceiptItem } from './BuyerContractReceiptItem';
 import { ContractHeaderPage } from '../../shared/views/ContractHeaderPage';
+import { receiptListLook } from '../../shared/views/receiptListLook';
 import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const headerHeight = 95;
@@ -21,15 +22,10 @@ export const BuyerContractReceiptList = observer(function BuyerContractReceiptLi
   return (
     <VelkListView
       {...handlerListProps(handler)}
-      padding={EdgeInsets.zero}
-      hideScrollbar
+      {...receiptListLook()}
       onRefresh={() => controller.getReceiptList()}
-      emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      errorMessage={tr('unit_sales_contract_shared_no_item_found')}
-      retryText={tr('unit_sales_contract_shared_try_again')}
       // Not paged: the error row's retry is the only call of this, and it reloads the whole list.
       onLoadMore={() => controller.getReceiptList()}
-      label={tr('unit_sales_contract_buyer_payment_receipts')}
       itemBuilder={(receipt, index) => (
         <BuyerContractReceiptItem
           key={receipt.id}

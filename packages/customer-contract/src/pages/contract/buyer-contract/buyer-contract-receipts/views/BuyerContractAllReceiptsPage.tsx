@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { EdgeInsets, VelkListView } from 'velk-ui';
+import { VelkListView } from 'velk-ui';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import type { BuyerContractAllReceiptsController } from '../controllers/BuyerContractAllReceiptsController';
 import { BuyerContractAllReceiptsItem, receiptEditOptions } from './BuyerContractAllReceiptsItem';
 import { ContractHeaderPage } from '../../shared/views/ContractHeaderPage';
+import { receiptListLook } from '../../shared/views/receiptListLook';
 import { handlerListProps } from '../../../../shared/view/handlerListProps';
 
 const headerHeight = 95;
@@ -18,14 +19,9 @@ export const BuyerContractAllReceipts = observer(function BuyerContractAllReceip
   return (
     <VelkListView
       {...handlerListProps(handler)}
-      padding={EdgeInsets.zero}
-      hideScrollbar
+      {...receiptListLook()}
       onLoadMore={() => controller.getBuyerReceipt({ resetData: false })}
       onRefresh={() => controller.getBuyerReceipt()}
-      emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      errorMessage={tr('unit_sales_contract_shared_no_item_found')}
-      retryText={tr('unit_sales_contract_shared_try_again')}
-      label={tr('unit_sales_contract_buyer_payment_receipts')}
       itemBuilder={(record, index) => (
         <BuyerContractAllReceiptsItem
           number={handler.items.length - index}
