@@ -1,8 +1,7 @@
-import { tr } from 'velk-runtime';
-import { memberOf } from '../../../../shared/models/enums/titledEnum';
+import { memberOf, TitledEnum } from '../../../../shared/models/enums/titledEnum';
 
 /** The kind of an offer condition: a cash discount (its title an amount) or goods and services given. */
-export class OfferConditionsEnum {
+export class OfferConditionsEnum extends TitledEnum {
   static readonly cash = new OfferConditionsEnum(1, 'unit_sales_contract_contract_cash');
   static readonly commodity = new OfferConditionsEnum(2, 'unit_sales_contract_contract_commodity');
   static readonly values: readonly OfferConditionsEnum[] = [
@@ -10,17 +9,10 @@ export class OfferConditionsEnum {
     OfferConditionsEnum.commodity,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
+  static readonly enumName = 'OfferConditionsEnum';
 
   get id(): number {
     return this.value;
-  }
-
-  get title(): string {
-    return tr(this.titleKey);
   }
 
   /** Any id but 1 and 2 reads as cash. */

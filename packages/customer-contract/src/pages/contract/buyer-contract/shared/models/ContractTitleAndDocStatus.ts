@@ -1,8 +1,7 @@
-import { tr } from 'velk-runtime';
-import { memberOf } from '../../../../shared/models/enums/titledEnum';
+import { memberOf, TitledEnum } from '../../../../shared/models/enums/titledEnum';
 
 /** The buyer's state of one step of a contract: its text or its documents. */
-export class ContractTitleAndDocStatus {
+export class ContractTitleAndDocStatus extends TitledEnum {
   static readonly inChecking = new ContractTitleAndDocStatus(
     1,
     'unit_sales_contract_shared_awaiting_confirmation',
@@ -20,17 +19,10 @@ export class ContractTitleAndDocStatus {
     ContractTitleAndDocStatus.approvedByOrganization,
   ];
 
-  private constructor(
-    readonly value: number,
-    readonly titleKey: string,
-  ) {}
+  static readonly enumName = 'ContractTitleAndDocStatus';
 
   get id(): number {
     return this.value;
-  }
-
-  get title(): string {
-    return tr(this.titleKey);
   }
 
   /** Any id no member carries is still in checking. */
