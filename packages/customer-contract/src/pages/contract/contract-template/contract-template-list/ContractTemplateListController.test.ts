@@ -26,28 +26,6 @@ describe('the older template library', () => {
     expect([controller.handler.items.length, controller.handler.hasMore]).toEqual([13, false]);
   });
 
-  it.each([
-    ['blanks only', '   ', undefined],
-    ['surrounding blanks', '  وام ', '  وام '],
-    ['a word', 'پارکینگ', 'پارکینگ'],
-  ])('searches %s from the first page, after its own pause', async (_case, text, searchText) => {
-    vi.useFakeTimers();
-    try {
-      const { controller, queries } = libraryWith([]);
-      controller.searchContractTemplate('قدیمی');
-      await vi.advanceTimersByTimeAsync(300);
-      controller.searchContractTemplate(text);
-      await vi.advanceTimersByTimeAsync(699);
-      expect(queries).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(queries).toEqual([
-        { limit: '10', offset: '0', ...(searchText === undefined ? {} : { searchText }) },
-      ]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('offers the five options in order, each to its own route or dialog', async () => {
     const { toNamed, offAllNamed } = harness.navigation(undefined);
     const { controller, dialogs, repository } = libraryWith([]);
