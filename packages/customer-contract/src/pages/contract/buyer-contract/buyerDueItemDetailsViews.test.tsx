@@ -1,9 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Left, Right } from 'velk-http-client';
 import { i18n, tr } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
@@ -15,9 +13,9 @@ import { BuyerContractReceiptViewModel } from './buyer-contract-due-item-details
 import type { BuyerContractDueItemDetailsRepository } from './buyer-contract-due-item-details/repositories/BuyerContractDueItemDetailsRepository';
 import { BuyerContractReceiptList } from './buyer-contract-due-item-details/views/BuyerContractDueItemDetailsPage';
 import { ReceiptConfirmationViewModel } from './shared/models/ReceiptConfirmationViewModel';
+import { renderThemed } from '../../shared/testing/renderThemed';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+const show = renderThemed;
 
 beforeAll(() => {
   for (const table of [

@@ -1,8 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { productTranslations } from '../../../infrastructures/translations/productTranslations';
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
@@ -17,9 +15,9 @@ import {
 } from './buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
 import { BuyerContractAllReceipts } from './buyer-contract-receipts/views/BuyerContractAllReceiptsPage';
 import { receiptJson, receiptPage } from './buyerReceiptsFixtures';
+import { renderThemed } from '../../shared/testing/renderThemed';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+const show = renderThemed;
 
 beforeAll(() => {
   for (const table of [
