@@ -3,7 +3,6 @@ import { tr } from 'velk-runtime';
 import { VelkGridViewHandler } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
 import { RoleUtils } from '../../../../../infrastructures/role-management/RoleUtils';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
 import {
   confirmTemplateDelete,
   TemplateLibraryController,

@@ -1,7 +1,5 @@
-import { tr } from 'velk-runtime';
 import { VelkGridViewHandler } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
 import {
   confirmTemplateDelete,
   TemplateLibraryController,

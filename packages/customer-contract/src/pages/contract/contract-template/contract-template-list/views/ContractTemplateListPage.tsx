@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
 import { Breakpoint } from 'velk-infrastructure';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
