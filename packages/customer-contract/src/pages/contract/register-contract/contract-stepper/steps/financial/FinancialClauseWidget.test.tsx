@@ -10,23 +10,12 @@ import { FinancialVariablesViewModel } from './models/FinancialVariablesViewMode
 import type { FinancialClauseRepository } from './repositories/FinancialClauseRepository';
 import { FinancialClauseWidget } from './views/FinancialClauseWidget';
 import { financialViewTexts } from './financialViewTexts';
+import { financialVariablesJson } from './financialFixtures';
 
 const styleData = new VelkThemeBuilder().styleData;
 financialViewTexts();
 
-const answer = FinancialVariablesViewModel.fromJson({
-  previousContractId: null,
-  financialDueItems: [],
-  collectiveDueItems: [],
-  penaltyDueItem: null,
-  totalPrice: 5_000_000,
-  loan: null,
-  parkingPricePerMeter: null,
-  unitPricePreMeter: null,
-  warehousePricePerMeter: null,
-  unitDeliveryAmount: null,
-  contractDocumentTransferAmount: null,
-});
+const answer = FinancialVariablesViewModel.fromJson(financialVariablesJson({ totalPrice: 5_000_000 }));
 
 function shown({ variables = true, price = 123456.5 as number | null } = {}) {
   const server = { isComplete: false };

@@ -7,6 +7,7 @@ import { FinancialVariablesViewModel } from './models/FinancialVariablesViewMode
 import { generateFinancialVariables } from './models/financialVariableList';
 import { FinancialVariableListUiWidget } from './views/FinancialVariableListUiWidget';
 import { financialViewTexts } from './financialViewTexts';
+import { financialVariablesJson } from './financialFixtures';
 
 const styleData = new VelkThemeBuilder().styleData;
 financialViewTexts();
@@ -40,23 +41,7 @@ const penalty = {
   amount: 0,
 };
 const variablesOf = (extra: Record<string, unknown> = {}) =>
-  generateFinancialVariables(
-    FinancialVariablesViewModel.fromJson({
-      previousContractId: null,
-      financialDueItems: [],
-      collectiveDueItems: [],
-      penaltyDueItem: null,
-      totalPrice: null,
-      loan: null,
-      parkingPricePerMeter: null,
-      unitPricePreMeter: null,
-      warehousePricePerMeter: null,
-      unitDeliveryAmount: null,
-      contractDocumentTransferAmount: null,
-      ...extra,
-    }),
-    'c-1',
-  );
+  generateFinancialVariables(FinancialVariablesViewModel.fromJson(financialVariablesJson(extra)), 'c-1');
 
 const reported = () => vi.fn(async () => true);
 function panel(extra: Record<string, unknown> = {}) {
