@@ -1,11 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
-import { i18n } from 'velk-runtime';
-import { componentTranslations } from '../../../components/componentTranslations';
-import { productTranslations } from '../../../infrastructures/translations/productTranslations';
-import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
 import { fakeOf } from '../../shared/testing/controllerHarness';
-import { buyerReceiptsTranslations } from './buyer-contract-receipts/buyerReceiptsTranslations';
 import { BuyerContractAllReceiptsController } from './buyer-contract-receipts/controllers/BuyerContractAllReceiptsController';
 import { BuyerReceiptListViewModel } from './buyer-contract-receipts/models/BuyerReceiptListViewModel';
 import type { BuyerContractAllReceiptsRepository } from './buyer-contract-receipts/repositories/BuyerContractAllReceiptsRepository';
@@ -16,19 +11,11 @@ import {
 import { BuyerContractAllReceipts } from './buyer-contract-receipts/views/BuyerContractAllReceiptsPage';
 import { receiptJson, receiptPage } from './buyerReceiptsFixtures';
 import { renderThemed } from '../../shared/testing/renderThemed';
+import { buyerViewTexts } from './buyerViewTexts';
 
 const show = renderThemed;
 
-beforeAll(() => {
-  for (const table of [
-    productTranslations,
-    componentTranslations,
-    sharedPiecesTranslations,
-    buyerReceiptsTranslations,
-  ])
-    i18n.addTranslations(table);
-});
-beforeEach(() => act(() => i18n.setLocale('fa_IR')));
+buyerViewTexts('fa_IR');
 
 const more = 'unit_sales_contract_shared_more_options';
 
