@@ -3,25 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
 import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { buyerCompletedContractListTranslations } from './buyerCompletedContractListTranslations';
-import { CompletedContractViewModel } from './models/CompletedContractViewModel';
+import { contractOf } from './completedContractFixtures';
 import { BuyerCompletedContractItem } from './views/BuyerCompletedContractItem';
 
 const styleData = new VelkThemeBuilder().styleData;
 beforeAll(() => i18n.addTranslations(buyerCompletedContractListTranslations));
-
-const contractOf = (extra: Record<string, unknown>) =>
-  CompletedContractViewModel.fromJson({
-    contractId: 'c-1',
-    contractTotalPrice: 12_500_000_000,
-    contractNumber: '1405-501',
-    blockName: 'الف',
-    floorNumber: '2',
-    unitNumber: '203',
-    contractType: 1,
-    contractStatus: 5,
-    creationDate: '2026-01-05T09:20:00.000Z',
-    ...extra,
-  });
 
 function renderItem(extra: Record<string, unknown>, withStatusTap: boolean) {
   const handlers = { onView: vi.fn(), onOptions: vi.fn(), onLetter: vi.fn(), onStatus: vi.fn() };

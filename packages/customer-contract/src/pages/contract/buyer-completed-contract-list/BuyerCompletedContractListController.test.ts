@@ -9,27 +9,14 @@ import {
 } from './controllers/BuyerCompletedContractListController';
 import {
   BuyerCompletedContractViewModel,
-  CompletedContractViewModel,
+  type CompletedContractViewModel,
 } from './models/CompletedContractViewModel';
+import { contractJson, contractOf } from './completedContractFixtures';
 import type { BuyerCompletedContractListRepository } from './repositories/BuyerCompletedContractListRepository';
 
 const harness = controllerHarness();
 const list = '/customers-contract-home/contract-list/u-1/all-completed-contract-list';
 
-const contractJson = (extra: Record<string, unknown> = {}) => ({
-  contractId: 'c-1',
-  contractTotalPrice: 12_500_000_000,
-  contractNumber: '1405-501',
-  blockName: 'الف',
-  floorNumber: '2',
-  unitNumber: '203',
-  contractType: 1,
-  contractStatus: 5,
-  creationDate: '2026-01-05T09:20:00.000Z',
-  ...extra,
-});
-const contractOf = (extra: Record<string, unknown> = {}) =>
-  CompletedContractViewModel.fromJson(contractJson(extra));
 const buyerOf = (personType = 1) =>
   BuyerCompletedContractViewModel.fromJson({
     firstName: 'علی',

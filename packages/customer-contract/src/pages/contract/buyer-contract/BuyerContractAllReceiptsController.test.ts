@@ -3,22 +3,15 @@ import { Left, Right } from 'velk-http-client';
 import type { ListQuery } from 'velk-infrastructure';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
-import { receiptPage } from './buyerReceiptsFixtures';
+import { headerInformation, receiptPage } from './buyerReceiptsFixtures';
 import { BuyerContractAllReceiptsController } from './buyer-contract-receipts/controllers/BuyerContractAllReceiptsController';
 import type { BuyerContractAllReceiptsRepository } from './buyer-contract-receipts/repositories/BuyerContractAllReceiptsRepository';
-import { ContractInformationViewModel } from './shared/models/ContractInformationViewModel';
 import { PaymentReceiptTypeEnum } from '../../financial/shared/models/paymentEnums';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));
 
-const information = new ContractInformationViewModel(
-  '1403-101',
-  '2025-04-12T06:30:00.000Z',
-  'الف',
-  '101',
-  '1',
-);
+const information = headerInformation;
 
 function made(pages: ReturnType<typeof receiptPage>[], header = new Right(information) as never) {
   const queries: ListQuery[] = [];

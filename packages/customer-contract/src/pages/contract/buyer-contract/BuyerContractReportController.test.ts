@@ -5,7 +5,7 @@ import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
 import { BuyerContractReportController } from './buyer-contract-report/controllers/BuyerContractReportController';
 import type { BuyerContractReportRepository } from './buyer-contract-report/repositories/BuyerContractReportRepository';
-import { ContractInformationViewModel } from './shared/models/ContractInformationViewModel';
+import { headerInformation } from './buyerReceiptsFixtures';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));
@@ -34,13 +34,7 @@ const reportJson = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-const information = new ContractInformationViewModel(
-  '1403-101',
-  '2025-04-12T06:30:00.000Z',
-  'الف',
-  '101',
-  '1',
-);
+const information = headerInformation;
 
 function made(reports: unknown[] = [reportJson()]) {
   const getReport = vi.fn(async () => {

@@ -1,9 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { screen, within } from '@testing-library/react';
 import { Right } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../../components/componentTranslations';
 import { routeTitleTranslations } from '../../../infrastructures/routes/routeTitleTranslations';
 import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
@@ -25,9 +23,9 @@ import {
   BuyerContractFinancial,
   BuyerContractParties,
 } from './contract-text/views/BuyerContractTextSections';
+import { renderThemed } from '../../shared/testing/renderThemed';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+const show = renderThemed;
 
 beforeAll(() => {
   i18n.addTranslations(routeTitleTranslations);

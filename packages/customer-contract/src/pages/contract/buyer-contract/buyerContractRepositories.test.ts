@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { fileSandbox } from '../../shared/testing/fileSandbox';
 import { BuyerContractDetailRepository } from './buyer-contract-detail/repositories/BuyerContractDetailRepository';
 import { BuyerContractListRepository } from './buyer-contract-list/repositories/BuyerContractListRepository';
 import { ContractDocumentsRepository } from './contract-documents/repositories/ContractDocumentsRepository';
@@ -11,14 +10,7 @@ const complete = '7a41c2d0-0001-4b8e-9f20-b0c0a0000001';
 const otherBuyer = '7a41c2d0-0004-4b8e-9f20-b0c0a0000004';
 const withoutDocuments = '7a41c2d0-0003-4b8e-9f20-b0c0a0000003';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = fileSandbox({ quietToasts: true });
 
 const numbers = (answer: { rightOrNull(): { contractNumber: string }[] | null }) =>
   answer.rightOrNull()?.map((row) => row.contractNumber);

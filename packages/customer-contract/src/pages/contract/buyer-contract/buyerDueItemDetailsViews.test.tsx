@@ -1,35 +1,20 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Left, Right } from 'velk-http-client';
-import { i18n, tr } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
-import { componentTranslations } from '../../../components/componentTranslations';
-import { productTranslations } from '../../../infrastructures/translations/productTranslations';
-import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
+import { tr } from 'velk-runtime';
 import { fakeOf } from '../../shared/testing/controllerHarness';
-import { buyerReceiptsTranslations } from './buyer-contract-receipts/buyerReceiptsTranslations';
 import { buyerDueItemDetailsTranslations } from './buyer-contract-due-item-details/buyerDueItemDetailsTranslations';
 import { BuyerContractDueItemDetailsController } from './buyer-contract-due-item-details/controllers/BuyerContractDueItemDetailsController';
 import { BuyerContractReceiptViewModel } from './buyer-contract-due-item-details/models/BuyerContractReceiptViewModel';
 import type { BuyerContractDueItemDetailsRepository } from './buyer-contract-due-item-details/repositories/BuyerContractDueItemDetailsRepository';
 import { BuyerContractReceiptList } from './buyer-contract-due-item-details/views/BuyerContractDueItemDetailsPage';
 import { ReceiptConfirmationViewModel } from './shared/models/ReceiptConfirmationViewModel';
+import { renderThemed } from '../../shared/testing/renderThemed';
+import { buyerViewTexts } from './buyerViewTexts';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+const show = renderThemed;
 
-beforeAll(() => {
-  for (const table of [
-    productTranslations,
-    componentTranslations,
-    sharedPiecesTranslations,
-    buyerReceiptsTranslations,
-    buyerDueItemDetailsTranslations,
-  ])
-    i18n.addTranslations(table);
-});
-beforeEach(() => act(() => i18n.setLocale('en_US')));
+buyerViewTexts('en_US', buyerDueItemDetailsTranslations);
 
 const receipt = (id: number, remaining: number | null = 100) =>
   BuyerContractReceiptViewModel.fromJson({

@@ -1,6 +1,7 @@
 import { Right, type Either } from 'velk-http-client';
 import { PaginationViewModel } from 'velk-infrastructure';
 import { BuyerReceiptListViewModel } from './buyer-contract-receipts/models/BuyerReceiptListViewModel';
+import { ContractInformationViewModel } from './shared/models/ContractInformationViewModel';
 
 /** One receipt row as the server sends it, changed as a test needs. */
 export const receiptJson = (changes: Record<string, unknown> = {}): Record<string, unknown> => ({
@@ -26,3 +27,12 @@ export const receiptPage = (
       ),
     ),
   );
+
+/** The header card's contract of the buyer's report and receipts tests. */
+export const headerInformation = new ContractInformationViewModel(
+  '1403-101',
+  '2025-04-12T06:30:00.000Z',
+  'الف',
+  '101',
+  '1',
+);

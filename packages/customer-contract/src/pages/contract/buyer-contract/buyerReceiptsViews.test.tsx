@@ -1,13 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
-import { componentTranslations } from '../../../components/componentTranslations';
-import { productTranslations } from '../../../infrastructures/translations/productTranslations';
-import { sharedPiecesTranslations } from '../../shared/sharedPiecesTranslations';
+import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
 import { fakeOf } from '../../shared/testing/controllerHarness';
-import { buyerReceiptsTranslations } from './buyer-contract-receipts/buyerReceiptsTranslations';
 import { BuyerContractAllReceiptsController } from './buyer-contract-receipts/controllers/BuyerContractAllReceiptsController';
 import { BuyerReceiptListViewModel } from './buyer-contract-receipts/models/BuyerReceiptListViewModel';
 import type { BuyerContractAllReceiptsRepository } from './buyer-contract-receipts/repositories/BuyerContractAllReceiptsRepository';
@@ -17,20 +10,12 @@ import {
 } from './buyer-contract-receipts/views/BuyerContractAllReceiptsItem';
 import { BuyerContractAllReceipts } from './buyer-contract-receipts/views/BuyerContractAllReceiptsPage';
 import { receiptJson, receiptPage } from './buyerReceiptsFixtures';
+import { renderThemed } from '../../shared/testing/renderThemed';
+import { buyerViewTexts } from './buyerViewTexts';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+const show = renderThemed;
 
-beforeAll(() => {
-  for (const table of [
-    productTranslations,
-    componentTranslations,
-    sharedPiecesTranslations,
-    buyerReceiptsTranslations,
-  ])
-    i18n.addTranslations(table);
-});
-beforeEach(() => act(() => i18n.setLocale('fa_IR')));
+buyerViewTexts('fa_IR');
 
 const more = 'unit_sales_contract_shared_more_options';
 

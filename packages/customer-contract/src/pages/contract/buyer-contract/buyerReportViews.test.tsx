@@ -1,16 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { contractPreviewTranslations } from '../../contract-new/contractPreviewTranslations';
 import { ContractDueItemsItem } from '../../contract-new/due-items/views/widgets/ContractDueItemsWidgets';
 import { BuyerContractReportDueItemViewModel } from '../../contract-new/shared/models/BuyerContractReportViewModel';
 import { setScreenWidthForTest } from '../../shared/testing/screen';
 import { buyerReceiptsTranslations } from './buyer-contract-receipts/buyerReceiptsTranslations';
+import { renderThemed } from '../../shared/testing/renderThemed';
 
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+const show = renderThemed;
 
 beforeAll(() => {
   i18n.addTranslations(contractPreviewTranslations);

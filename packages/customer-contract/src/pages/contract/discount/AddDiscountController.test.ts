@@ -12,6 +12,7 @@ import {
   type AddDiscountDto,
 } from './models/discountModels';
 import type { AddDiscountRepository } from './repositories/AddDiscountRepository';
+import { discountContractJson } from './discountFixtures';
 
 controllerHarness();
 
@@ -32,12 +33,7 @@ const untyped = debt(6);
 const info = ContractAndBuyerInfoViewModel.fromJson({
   firstName: 'علی',
   lastName: 'رضایی',
-  contractNumber: '1403-101',
-  contractDate: '2025-04-13T08:30:00.000Z',
-  blockName: 'الف',
-  floorNumber: '1',
-  unitNumber: '101',
-  totalPrice: 19_230_000_000,
+  ...discountContractJson,
 });
 
 let toasts: string[];

@@ -4,15 +4,9 @@ import { ContractAndBuyerInfoViewModel, DueItemForDiscountViewModel } from './mo
 import { WholeDigitsLimit } from './models/discountValues';
 import { MaturityTypeEnum } from './models/MaturityTypeEnum';
 import { amountText } from './views/discountTexts';
+import { discountContractJson } from './discountFixtures';
 
-const contract = {
-  contractNumber: '1403-101',
-  contractDate: '2025-04-13T08:30:00.000Z',
-  blockName: 'الف',
-  floorNumber: '1',
-  unitNumber: '101',
-  totalPrice: 19_230_000_000,
-};
+const contract = discountContractJson;
 
 describe('the buyer name', () => {
   it.each([

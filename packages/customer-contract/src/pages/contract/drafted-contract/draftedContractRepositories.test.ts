@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { expect, it } from 'vitest';
+import { fileSandbox } from '../../shared/testing/fileSandbox';
 import { CompletedContractTypesEnum } from '../../contract-new/shared/models/contractEnums';
 import { PersonTypeEnum } from '../../shared/models/enums/PersonTypeEnum';
 import { ContractPreviewRepository } from '../register-contract/contract-stepper/steps/preview/repositories/ContractPreviewRepository';
@@ -8,14 +7,7 @@ import { BuyerDraftedContractListRepository } from './repositories/BuyerDraftedC
 import { DraftContractDetailsRepository } from './repositories/DraftContractDetailsRepository';
 import { ProvisionalDraftRepository } from './repositories/ProvisionalDraftRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = fileSandbox({ quietToasts: true });
 
 const subOf = (username: string) => session.sandbox.data.accountByUsername(username)!.sub;
 

@@ -5,6 +5,7 @@ import {
   type TemplateTextRenderer,
 } from '../../contract-new/new-contract-template/details/views/widgets/TemplateTextView';
 import { BusinessPageFrame } from '../page/BusinessPageFrame';
+import type { PageViewProps } from '../page/definePage';
 import { NotFoundPage } from '../view/NotFoundPage';
 import type { TemplateDetailsController } from './TemplateDetailsController';
 
@@ -45,3 +46,12 @@ export const TemplateDetailsView = observer(function TemplateDetailsView({
     />
   );
 });
+
+/** A flow's details page: the shared view with the flow's way of writing its tags. */
+export function templateDetailsPage<C extends TemplateDetailsController<ShownClause>>(
+  renderText: TemplateTextRenderer,
+) {
+  return function TemplateDetailsPage({ route, controller }: PageViewProps<C>) {
+    return <TemplateDetailsView route={route} controller={controller} renderText={renderText} />;
+  };
+}

@@ -23,7 +23,10 @@ export function saveCancelActions({ isLoading, saveDisabled = false, onSave, onC
   };
 }
 
-/** A form that Enter submits without leaving the page; the browser's own checks stay off. */
+/**
+ * A form that Enter submits without leaving the page; the browser's own checks stay off. Without
+ * `onSubmit`, Enter sends nothing: only the dialog's save button does.
+ */
 export function SubmitForm({
   formKey,
   onSubmit,
@@ -31,7 +34,7 @@ export function SubmitForm({
   children,
 }: {
   formKey?: RefObject<HTMLFormElement | null>;
-  onSubmit: () => void;
+  onSubmit?: () => void;
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -41,12 +44,31 @@ export function SubmitForm({
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        onSubmit();
+        onSubmit?.();
       }}
       style={style}
     >
       {children}
     </form>
+  );
+}
+
+/** Fields one under another, `gap` apart, in a form that Enter does not send. */
+export function ColumnForm({
+  formKey,
+  gap,
+  style,
+  children,
+}: {
+  formKey?: RefObject<HTMLFormElement | null>;
+  gap: number;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <SubmitForm formKey={formKey} style={{ display: 'flex', flexDirection: 'column', gap, ...style }}>
+      {children}
+    </SubmitForm>
   );
 }
 

@@ -23,6 +23,7 @@ import {
 } from '../models/clauseEditorRecords';
 import {
   AddClauseSubstanceButton,
+  ClauseAddButtons,
   DeleteIconButtonContract,
   EditIconButtonContract,
 } from './ClauseSubstanceButtons';
@@ -126,22 +127,10 @@ const ClauseEditorCardView = observer(function ClauseEditorCardView<V>({
           <ClauseAlertButton />
         </div>
         <div style={{ display: 'flex', gap: 8 }}>
-          {clause.description === '' ? (
-            <AddClauseSubstanceButton
-              title={tr('unit_sales_contract_contract_description')}
-              onTap={() => card.onDescriptionButtonTap(false)}
-              isDisabled={card.isAddDescriptionDisabled}
-            />
-          ) : null}
-          <AddClauseSubstanceButton
-            title={tr('unit_sales_contract_contract_segment')}
-            onTap={() => card.onSegmentButtonTap(false)}
-            isDisabled={card.isAddSegmentDisabled}
-          />
-          <AddClauseSubstanceButton
-            title={tr('unit_sales_contract_contract_remark')}
-            onTap={() => card.onRemarkButtonTap(false, undefined)}
-            isDisabled={card.isAddRemarkDisabled}
+          <ClauseAddButtons
+            card={card}
+            hasDescription={clause.description !== ''}
+            button={AddClauseSubstanceButton}
           />
         </div>
       </div>

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { tr } from 'velk-runtime';
 import {
   Color,
@@ -12,6 +13,7 @@ import {
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
+import type { ClauseWidgetState } from '../controllers/ClauseWidgetState';
 
 const plus = VelkIconData.light(0xf067);
 const pen = VelkIconData.light(0xf304);
@@ -56,6 +58,39 @@ export function AddClauseSubstanceButton({ title, onTap, isDisabled }: AddClause
       <VelkIcon icon={plus} size={12} color={primary} />
       <VelkText text={title} textThemeName="textOverline2" style={undefined} />
     </button>
+  );
+}
+
+/** A clause card's add buttons: the description while it has none, a segment and a remark, each flow drawing its own button. */
+export function ClauseAddButtons<V>({
+  card,
+  hasDescription,
+  button: Button,
+}: {
+  card: ClauseWidgetState<V>;
+  hasDescription: boolean;
+  button: ComponentType<AddClauseSubstanceButtonProps>;
+}) {
+  return (
+    <>
+      {hasDescription ? null : (
+        <Button
+          title={tr('unit_sales_contract_contract_description')}
+          onTap={() => card.onDescriptionButtonTap(false)}
+          isDisabled={card.isAddDescriptionDisabled}
+        />
+      )}
+      <Button
+        title={tr('unit_sales_contract_contract_segment')}
+        onTap={() => card.onSegmentButtonTap(false)}
+        isDisabled={card.isAddSegmentDisabled}
+      />
+      <Button
+        title={tr('unit_sales_contract_contract_remark')}
+        onTap={() => card.onRemarkButtonTap(false, undefined)}
+        isDisabled={card.isAddRemarkDisabled}
+      />
+    </>
   );
 }
 

@@ -1,52 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Left, Right, type Either } from 'velk-http-client';
-
-const ok = <T>(value: T): Either<string, T> => new Right(value);
-const fail = <T>(key: string): Either<string, T> => new Left(key);
+import type { Either } from 'velk-http-client';
 import { givenSession } from '../../../../infrastructures/role-management/testSession';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
-import {
-  NewContractTemplateListController,
-  type TemplateLibraryDialogs,
-} from './controllers/NewContractTemplateListController';
+import {} from './controllers/NewContractTemplateListController';
 import {
   AddContractTemplateTitleController,
   EditContractTemplateTitleController,
 } from './controllers/ContractTemplateTitleControllers';
 import { NewContractTemplateViewModel } from './models/NewContractTemplateViewModel';
 import type { ContractTemplateTitleRepository } from './repositories/ContractTemplateTitleRepository';
-import type { NewContractTemplateRepository } from './repositories/NewContractTemplateRepository';
 import { templateMenuOf } from './views/widgets/NewContractTemplateItem';
+import { fail, listWith, ok, templatesOf } from './newContractTemplateListFixtures';
 
 const harness = controllerHarness();
-
-const templatesOf = (count: number) =>
-  Array.from(
-    { length: count },
-    (_, index) => new NewContractTemplateViewModel(index + 1, `قالب ${index + 1}`, null),
-  );
-
-function listWith(answers: Either<string, NewContractTemplateViewModel[]>[]) {
-  const queries: Record<string, string>[] = [];
-  const repository = {
-    getContractTemplates: vi.fn(async (query: Record<string, string>) => {
-      queries.push({ ...query });
-      return answers.shift() ?? ok<NewContractTemplateViewModel[]>([]);
-    }),
-    deleteContractTemplate: vi.fn(async () => ok<true>(true)),
-  } satisfies Partial<NewContractTemplateRepository>;
-  const dialogs = {
-    askTitle: vi.fn(async (): Promise<number | undefined> => undefined),
-    askCopy: vi.fn(async (): Promise<boolean | undefined> => undefined),
-    confirmDelete: vi.fn((_template: NewContractTemplateViewModel, onConfirm: () => void) => onConfirm()),
-  } satisfies TemplateLibraryDialogs;
-  const controller = new NewContractTemplateListController(
-    fakeOf<NewContractTemplateRepository>(repository),
-    dialogs,
-  );
-  return { controller, repository, dialogs, queries };
-}
 
 beforeEach(() => harness.navigation(undefined));
 
@@ -93,28 +60,6 @@ describe('the template library', () => {
       { limit: '10', offset: '1' },
     ]);
     expect([controller.handler.items.length, controller.handler.hasMore]).toEqual([12, false]);
-  });
-
-  it.each([
-    ['blanks only', '   ', undefined],
-    ['surrounding blanks', '  پیش‌فروش ', '  پیش‌فروش '],
-    ['a word', 'پارکینگ', 'پارکینگ'],
-  ])('searches %s', async (_case, text, sent) => {
-    vi.useFakeTimers();
-    try {
-      const { controller, queries } = listWith([]);
-      controller.searchContractTemplate('قدیمی');
-      await vi.advanceTimersByTimeAsync(300);
-      controller.searchContractTemplate(text);
-      await vi.advanceTimersByTimeAsync(699);
-      expect(queries).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(queries).toEqual([
-        { limit: '10', offset: '0', ...(sent === undefined ? {} : { searchText: sent }) },
-      ]);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it.each([

@@ -88,21 +88,22 @@ export const ContractPreviewBody = observer(function ContractPreviewBody<C exten
   );
 });
 
+/** A read-only contract page over the shared body; the flows differ in their documents' part. */
+export function contractPreviewPage<C extends ContractPreviewLoader>(
+  documents: (controller: C) => ReactNode,
+) {
+  return observer(function ContractPreviewPage({ route, controller }: PageViewProps<C>) {
+    return (
+      <BusinessPageFrame
+        route={route}
+        maxBodySize={Breakpoint.largeTablet}
+        content={() => <ContractPreviewBody controller={controller} documents={documents} />}
+      />
+    );
+  });
+}
+
 /** The read-only preview of one contract: its price chart and four sections, each loading alone. */
-export const ShowContractPreviewPage = observer(function ShowContractPreviewPage({
-  route,
-  controller,
-}: PageViewProps<ShowContractPreviewController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      maxBodySize={Breakpoint.largeTablet}
-      content={() => (
-        <ContractPreviewBody
-          controller={controller}
-          documents={(preview) => <ShowContractDocument controller={preview} />}
-        />
-      )}
-    />
-  );
-});
+export const ShowContractPreviewPage = contractPreviewPage<ShowContractPreviewController>((preview) => (
+  <ShowContractDocument controller={preview} />
+));

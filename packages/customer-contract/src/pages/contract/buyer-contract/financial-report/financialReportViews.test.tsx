@@ -1,9 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Left, Right } from 'velk-http-client';
-import type { ReactNode } from 'react';
 import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { componentTranslations } from '../../../../components/componentTranslations';
 import { routeTitleTranslations } from '../../../../infrastructures/routes/routeTitleTranslations';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
@@ -19,10 +17,10 @@ import { DueItemType } from './models/DueItemType';
 import { BuyerContractPaymentReport } from './views/widgets/BuyerContractPaymentReport';
 import { DetailsContractAmounts } from './views/widgets/DetailsContractAmounts';
 import { BuyerContractCustomGaugeChart } from './views/widgets/FinancialReportPieChart';
+import { renderThemed } from '../../../shared/testing/renderThemed';
 
 controllerHarness();
-const styleData = new VelkThemeBuilder().styleData;
-const show = (node: ReactNode) => render(<VelkThemeEngine styleData={styleData}>{node}</VelkThemeEngine>);
+const show = renderThemed;
 
 beforeAll(() => {
   for (const table of [routeTitleTranslations, componentTranslations, financialReportTranslations]) {

@@ -10,28 +10,15 @@ import {
   VelkStepper,
   VelkStyleDataExtensions as S,
   VelkText,
-  type StepColours,
   type VelkStep,
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
+import { useStepColours } from '../../shared/useStepColours';
 import { NotFoundPage } from '../../../shared/view/NotFoundPage';
 import type { StepperConfirmationContractController } from '../controllers/StepperConfirmationContractController';
 import { ConfirmationContractStepperStepEnum as Step } from '../models/ConfirmationContractStepperStepEnum';
 import { ConfirmationContractClauseStep, OtherConfirmationContractStep } from './ConfirmationContractSteps';
-
-function useStepColours(): StepColours {
-  const map = useStyleData();
-  const primary = S.primaryColor(map).toColor();
-  const text = S.textColor(map);
-  const disabled = S.disabledColor(map);
-  return {
-    indexed: { icon: primary, background: primary.withOpacity(0.12), border: primary },
-    complete: { icon: text, background: S.backgroundColor(map), border: S.successColor(map) },
-    inComplete: { icon: text, background: S.backgroundColor(map), border: disabled },
-    disabled: { icon: disabled, background: S.backgroundColor(map), border: disabled },
-  };
-}
 
 /** The step's glyph, with the danger mark over its top corner while its clause has comments. */
 function StepIcon({ step, hasComment }: { step: Step; hasComment: boolean }) {
@@ -56,7 +43,7 @@ const Stepper = observer(function Stepper({
 }: {
   controller: StepperConfirmationContractController;
 }) {
-  const colours = useStepColours();
+  const colours = useStepColours('disabled');
   const steps: VelkStep[] = Step.values.map((step) => ({
     title: <VelkText text={step.title} />,
     tooltip: step.title,

@@ -5,7 +5,7 @@ import { ContractTemplateViewModel } from '../models/ContractTemplateViewModel';
 import { fail, libraryWith, ok, templatesOf } from './contractTemplateListFixtures';
 import { contractTemplateSearchKey } from './controllers/ContractTemplateListController';
 import { templateOptionsOf } from './views/widgets/ContractTemplateItem';
-import { pagesByTenThroughAFailure, searchesAfterItsOwnPause } from '../../../shared/testing/pagedListSteps';
+import { pagesByTenThroughAFailure } from '../../../shared/testing/pagedListSteps';
 
 const harness = controllerHarness();
 
@@ -18,19 +18,6 @@ describe('the older template library', () => {
     await pagesByTenThroughAFailure(
       (next) => controller.getContractTemplate({ resetData: !next }),
       controller.handler,
-      queries,
-    );
-  });
-
-  it.each([
-    ['blanks only', '   ', undefined],
-    ['surrounding blanks', '  وام ', '  وام '],
-    ['a word', 'پارکینگ', 'پارکینگ'],
-  ])('searches %s from the first page, after its own pause', async (_case, text, searchText) => {
-    const { controller, queries } = libraryWith([]);
-    await searchesAfterItsOwnPause(
-      (typed) => controller.searchContractTemplate(typed),
-      ['قدیمی', text, searchText],
       queries,
     );
   });

@@ -2,11 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
-import {
-  ClauseTemplateTypeEnum,
-  ClauseViewModel,
-  PartiesConfirmationContractClauseViewModel,
-} from '../../register-contract/shared';
+import type { PartiesConfirmationContractClauseViewModel } from '../../register-contract/shared';
+import { ClauseTemplateTypeEnum, ClauseViewModel } from '../../register-contract/shared';
 import { AddClauseTemplateTitleController } from './controllers/AddClauseTemplateTitleController';
 import type { AddClauseTemplateDto } from './models/AddClauseTemplateDto';
 import { ClauseTemplateItemController } from './controllers/ClauseTemplateItemController';
@@ -16,20 +13,14 @@ import type {
   ClauseTemplateItemRepository,
   ClauseTemplateListRepository,
 } from './repositories/ClauseTemplateRepositories';
+import { clauseEntry } from './clauseTemplateFixtures';
 
 controllerHarness();
 const ok = <T>(value: T): Either<string, T> => new Right(value);
 const fail = <T>(key: string): Either<string, T> => new Left(key);
 const K = ClauseTemplateTypeEnum;
 
-const entry = (id: number, type: number | null) =>
-  PartiesConfirmationContractClauseViewModel.fromJson({
-    id,
-    title: `ماده ${id}`,
-    type,
-    segments: [],
-    remarks: [],
-  });
+const entry = clauseEntry;
 
 describe('the clause list', () => {
   function listWith(answers: Either<string, PartiesConfirmationContractClauseViewModel[]>[]) {

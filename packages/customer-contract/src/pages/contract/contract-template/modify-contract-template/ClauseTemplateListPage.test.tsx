@@ -8,7 +8,7 @@ import { AppController } from '../../../../infrastructures/session/AppController
 import { StorageHandler } from '../../../../infrastructures/storage/StorageHandler';
 import { fakeOf } from '../../../shared/testing/controllerHarness';
 import { renderApp } from '../../../shared/testing/renderApp';
-import { ClauseViewModel, PartiesConfirmationContractClauseViewModel } from '../../register-contract/shared';
+import { ClauseViewModel } from '../../register-contract/shared';
 import { clauseTemplateListTranslations } from './clauseTemplateListTranslations';
 import { ClauseTemplateListController } from './controllers/ClauseTemplateListController';
 import type {
@@ -16,6 +16,7 @@ import type {
   ClauseTemplateListRepository,
 } from './repositories/ClauseTemplateRepositories';
 import { ClauseTemplateListPage } from './views/ClauseTemplateListPage';
+import { clauseEntry } from './clauseTemplateFixtures';
 
 beforeAll(() => {
   i18n.addTranslations(velkInfrastructureTranslations);
@@ -29,14 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => router.stop());
 
-const entry = (id: number, type: number) =>
-  PartiesConfirmationContractClauseViewModel.fromJson({
-    id,
-    title: `ماده ${id}`,
-    type,
-    segments: [],
-    remarks: [],
-  });
+const entry = clauseEntry;
 const clause = (id: number) =>
   ClauseViewModel.fromJson({ id, title: `Clause ${id}`, description: '', segments: [], remarks: [] });
 

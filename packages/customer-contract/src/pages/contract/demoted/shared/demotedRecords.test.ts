@@ -64,7 +64,7 @@ describe('sending letters', () => {
   const date = GregorianDate.parse('2025-07-22T21:00:00.000Z').toLocal();
 
   it('writes a new letter in its key order with nulls for what was never entered', () => {
-    const dto = new DemotedDto({
+    const fields = {
       previousContractNumber: '1403-102',
       previousContractDate: date,
       firstPartyFullName: 'آریا',
@@ -79,24 +79,9 @@ describe('sending letters', () => {
       newSecondParty: 'نادر',
       description: '`[1]1403-102`',
       contractId: 'c-2',
-    });
-    expect(JSON.stringify(dto.toJson())).toBe(
-      JSON.stringify({
-        previousContractNumber: '1403-102',
-        previousContractDate: '2025-07-22T21:00:00.000Z',
-        firstPartyFullName: 'آریا',
-        secondPartyFullName: 'مریم صادقی',
-        blockName: 'الف',
-        unitNumber: '102',
-        mainPlaque: '۴۵',
-        secondPlaque: 3,
-        allPaidAmount: 10.5,
-        newContractNumber: null,
-        newContractDate: null,
-        newSecondParty: 'نادر',
-        description: '`[1]1403-102`',
-        contractId: 'c-2',
-      }),
+    };
+    expect(JSON.stringify(new DemotedDto(fields).toJson())).toBe(
+      JSON.stringify({ ...fields, previousContractDate: '2025-07-22T21:00:00.000Z' }),
     );
   });
 

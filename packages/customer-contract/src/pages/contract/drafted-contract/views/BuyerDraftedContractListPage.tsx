@@ -17,6 +17,8 @@ import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { OptionsDialog } from '../../../shared/view/OptionsDialog';
 import { Retry } from '../../../shared/view/Retry';
+import type { OptionViewModel } from '../../../shared/models/OptionViewModel';
+import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import type { BuyerDraftedContractListController } from '../controllers/BuyerDraftedContractListController';
 import type { BuyerDraftedContractViewModel } from '../models/DraftedContractViewModel';
 import { BuyerDraftedContractItem } from './widgets/BuyerDraftedContractItem';
@@ -103,35 +105,82 @@ export const BuyerContractsBody = observer(function BuyerContractsBody<C>({
   );
 });
 
-/** A buyer's drafted contracts under their card, or every imperfect contract without one. */
-export const BuyerDraftedContractListPage = observer(function BuyerDraftedContractListPage({
+/** What a buyer's contracts page reads and calls of its controller. */
+export interface BuyerContractsHost<C> {
+  readonly pageStatus: PageStatusEnum;
+  readonly buyer: Pick<BuyerDraftedContractViewModel, 'avatarId' | 'fullName'> | null;
+  readonly gridViewHandler: VelkGridViewHandler<C>;
+  toBuyerDetailsPage(): Promise<unknown>;
+  optionsOf(contract: C): OptionViewModel[];
+}
+
+/**
+ * A buyer's contracts page: the frame, the buyer's card and the grid; the lists differ in their load,
+ * their title and their cards, which get the opener of the contract's options.
+ */
+export const BuyerContractsPage = observer(function BuyerContractsPage<C>({
   route,
   controller,
-}: PageViewProps<BuyerDraftedContractListController>) {
+  reload,
+  label,
+  card,
+}: {
+  route: string;
+  controller: BuyerContractsHost<C>;
+  reload: () => Promise<unknown>;
+  label: string;
+  card: (contract: C, openOptions: () => void) => ReactNode;
+}) {
   return (
     <BusinessPageFrame
       route={route}
       status={controller.pageStatus}
-      onRetry={() => void controller.onInitial()}
+      onRetry={() => void reload()}
       maxBodySize={Breakpoint.desktop}
       content={() => (
         <BuyerContractsBody
           buyer={controller.buyer}
           onBuyer={() => void controller.toBuyerDetailsPage()}
           handler={controller.gridViewHandler}
-          itemBuilder={(contract) => (
-            <BuyerDraftedContractItem
-              contract={contract}
-              onView={() => void controller.toDetailPage(contract.contractId)}
-              onOptions={() =>
+          itemBuilder={(contract) =>
+            card(
+              contract,
+              () =>
                 void Utils.showDialog(
                   createElement(OptionsDialog, { options: controller.optionsOf(contract) }),
-                )
-              }
-            />
-          )}
-          onReload={() => controller.onInitial()}
-          label={tr('unit_sales_contract_route_name_buyer_draft_contract')}
+                ),
+            )
+          }
+          onReload={reload}
+          label={label}
+        />
+      )}
+    />
+  );
+}) as <C>(props: {
+  route: string;
+  controller: BuyerContractsHost<C>;
+  reload: () => Promise<unknown>;
+  label: string;
+  card: (contract: C, openOptions: () => void) => ReactNode;
+}) => ReactNode;
+
+/** A buyer's drafted contracts under their card, or every imperfect contract without one. */
+export const BuyerDraftedContractListPage = observer(function BuyerDraftedContractListPage({
+  route,
+  controller,
+}: PageViewProps<BuyerDraftedContractListController>) {
+  return (
+    <BuyerContractsPage
+      route={route}
+      controller={controller}
+      reload={() => controller.onInitial()}
+      label={tr('unit_sales_contract_route_name_buyer_draft_contract')}
+      card={(contract, openOptions) => (
+        <BuyerDraftedContractItem
+          contract={contract}
+          onView={() => void controller.toDetailPage(contract.contractId)}
+          onOptions={openOptions}
         />
       )}
     />

@@ -19,6 +19,7 @@ import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { FirmTextField } from '../../shared/views/formFields';
 import type { ModifyBoardOfDirectorController } from '../controllers/ModifyBoardOfDirectorController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
+import { ColumnForm } from '../../../shared/view/FormDialog';
 
 type Props = { controller: ModifyBoardOfDirectorController };
 
@@ -59,14 +60,10 @@ export const SignaturePermissionRow = observer(function SignaturePermissionRow({
 const MemberForm = observer(function MemberForm({ controller }: Props) {
   const map = useStyleData();
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
+    <ColumnForm
+      formKey={controller.formKey}
+      gap={16}
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
         padding: 16,
         margin: '8px 8px 16px',
         borderRadius: 8,
@@ -94,7 +91,7 @@ const MemberForm = observer(function MemberForm({ controller }: Props) {
         />
       </div>
       <SignaturePermissionRow controller={controller} />
-    </form>
+    </ColumnForm>
   );
 });
 

@@ -1,8 +1,7 @@
-import { createRef } from 'react';
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, tr } from 'velk-runtime';
-import { VelkFormKeyExtension, VelkTextEditingController } from 'velk-ui';
+import { tr } from 'velk-runtime';
+import { VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
+import { TemplateTitleController } from '../../../../shared/controllers/TemplateTitleController';
 import type { NewContractTemplateViewModel } from '../models/NewContractTemplateViewModel';
 import { ContractTemplateTitleRepository } from '../repositories/ContractTemplateTitleRepository';
 
@@ -10,38 +9,12 @@ import { ContractTemplateTitleRepository } from '../repositories/ContractTemplat
 export type CloseTitleDialog = (result: number) => void;
 
 /** The title dialog's state; the add and the rename differ in their title, their start and their call. */
-export abstract class ContractTemplateBaseTitleController extends Controller {
-  titleController = new VelkTextEditingController();
-  readonly formKey = createRef<HTMLFormElement>();
-  isBusy = false;
-
+export abstract class ContractTemplateBaseTitleController extends TemplateTitleController<number> {
   constructor(
     protected readonly _repository: ContractTemplateTitleRepository,
-    /** The form check; the dialog's form by default. */
-    private readonly _validate: () => boolean = () => VelkFormKeyExtension.validateForm(this.formKey),
+    validate?: () => boolean,
   ) {
-    super();
-    makeObservable(this, { isBusy: observable });
-  }
-
-  abstract get dialogTitle(): string;
-
-  /** The request of the mode; the dialog's result on success, null on failure. */
-  protected abstract _send(title: string): Promise<number | null>;
-
-  /** A title of blanks only is refused with the field; one request at a time. */
-  async onSubmitTap(close: CloseTitleDialog): Promise<void> {
-    if (this.isBusy) return;
-    const valid = this._validate();
-    const title = this.titleController.text;
-    if (!valid || title.trim() === '') return;
-    runInAction(() => (this.isBusy = true));
-    try {
-      const result = await this._send(title);
-      if (result !== null && !this.isClosed) close(result);
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
+    super(validate);
   }
 }
 

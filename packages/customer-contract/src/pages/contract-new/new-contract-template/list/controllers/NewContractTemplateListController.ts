@@ -1,13 +1,12 @@
-import { createElement } from 'react';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { tr } from 'velk-runtime';
-import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
-import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
+import { VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkRoute } from 'velk-ui';
 import { RoleUtils } from '../../../../../infrastructures/role-management/RoleUtils';
-import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { BusinessController } from '../../../../shared/controllers/BusinessController';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import {
+  confirmTemplateDelete,
+  TemplateLibraryController,
+} from '../../../../shared/controllers/TemplateListController';
 import { showCopyContractTemplateDialog } from '../../details/views/CopyContractTemplateDialog';
 import type { NewContractTemplateViewModel } from '../models/NewContractTemplateViewModel';
 import { NewContractTemplateRepository } from '../repositories/NewContractTemplateRepository';
@@ -21,8 +20,6 @@ export const templateDetailsRoute = new VelkRoute(`${listPath}/:templateId/contr
 /** The library search's own key of the app's debouncer. */
 export const templateLibrarySearchKey = 'newContractTemplateList.search';
 
-const trash = VelkIconData.light(0xf2ed);
-
 /** The dialogs the list opens; the page's own by default. */
 export interface TemplateLibraryDialogs {
   /** The new id after an add, 1 after a rename, nothing when closed otherwise. */
@@ -34,34 +31,25 @@ export interface TemplateLibraryDialogs {
 export const templateLibraryDialogs: TemplateLibraryDialogs = {
   askTitle: showContractTemplateTitleDialog,
   askCopy: showCopyContractTemplateDialog,
-  confirmDelete(template, onConfirm) {
-    void Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        icon: trash,
-        title: tr('unit_sales_contract_contract_template_delete_template'),
-        message: tr('unit_sales_contract_shared_delete_warning', { label: template.title }),
-        positiveText: tr('unit_sales_contract_shared_confirm'),
-        negativeText: tr('unit_sales_contract_shared_cancel'),
-        onPositive: onConfirm,
-      }),
-    );
-  },
+  confirmDelete: (template, onConfirm) =>
+    confirmTemplateDelete(
+      template.title,
+      onConfirm,
+      tr('unit_sales_contract_contract_template_delete_template'),
+    ),
 };
 
 /** The tenant's library of contract templates, paged by ten, searched by title. */
-export class NewContractTemplateListController extends BusinessController {
+export class NewContractTemplateListController extends TemplateLibraryController<NewContractTemplateViewModel> {
   readonly handler = new VelkGridViewHandler<NewContractTemplateViewModel>(true, 10);
   /** No template at all: the hint box stands in for the header and the grid. */
   isEmpty = false;
-  private _searchText: string | null = null;
-  private _load = 0;
 
   constructor(
-    private readonly _repository = new NewContractTemplateRepository(),
+    repository = new NewContractTemplateRepository(),
     private readonly _dialogs: TemplateLibraryDialogs = templateLibraryDialogs,
   ) {
-    super();
+    super(templateLibrarySearchKey, repository);
     makeObservable(this, { isEmpty: observable });
   }
 
@@ -70,48 +58,16 @@ export class NewContractTemplateListController extends BusinessController {
     return RoleUtils.hasAccessToUserManagement();
   }
 
-  override onInit(): void {
-    void this.getContractTemplate();
-  }
-
-  override onClose(): void {
-    Utils.debouncerDuration.cancel(templateLibrarySearchKey);
+  protected get templates() {
+    return this.handler;
   }
 
   /**
-   * A page of templates. Only a load without a search that brings nothing sets the empty flag: a
-   * search without results keeps the header, so its text can be cleared.
+   * Only a load without a search that brings nothing sets the empty flag: a search without results
+   * keeps the header, so its text can be cleared.
    */
-  async getContractTemplate({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const handler = this.handler;
-    const ticket = handler.prepare(resetData);
-    const load = ++this._load;
-    const searching = this._searchText !== null;
-    const answer = await this._repository.getContractTemplates(handler.query);
-    if (load !== this._load || this.isClosed) return;
-    runInAction(() =>
-      answer.fold(
-        () => {
-          handler.onError(ticket);
-        },
-        (templates) => {
-          handler.onSuccess(templates, ticket);
-          this.isEmpty = !searching && handler.items.length === 0;
-        },
-      ),
-    );
-  }
-
-  /** Blanks alone remove the filter; any other text is sent as typed. */
-  searchContractTemplate(text: string): void {
-    Utils.debouncerDuration.debounce(templateLibrarySearchKey, () => {
-      if (this.isClosed) return;
-      const filters = this.handler.filterHelper;
-      filters.removeFilterByKey('searchText');
-      this._searchText = text.trim() === '' ? null : text;
-      if (this._searchText !== null) filters.add(new FilterModel('searchText', text));
-      void this.getContractTemplate();
-    });
+  protected override onTemplatesLoaded(searching: boolean): void {
+    this.isEmpty = !searching && this.handler.items.length === 0;
   }
 
   /** A new template is listed first, then opened in its editor on top of the list. */
@@ -134,13 +90,6 @@ export class NewContractTemplateListController extends BusinessController {
 
   showDeleteDialog(template: NewContractTemplateViewModel): void {
     this._dialogs.confirmDelete(template, () => void this.deleteContractTemplate(template.id));
-  }
-
-  async deleteContractTemplate(templateId: number): Promise<boolean> {
-    if ((await this._repository.deleteContractTemplate(templateId)).isLeft()) return false;
-    NotifyUtils.showDeletedToast('');
-    if (!this.isClosed) void this.getContractTemplate();
-    return true;
   }
 
   navigateToTemplateEditPage(templateId: number): void {

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import {
-  EdgeInsets,
   TextStyle,
   useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkGridView,
   VelkStyleDataExtensions as S,
   VelkText,
   VelkWidgetSize,
@@ -14,10 +12,9 @@ import {
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { ListHeaderWidget } from '../../../../shared/view/ListHeaderWidget';
-import { Retry } from '../../../../shared/view/Retry';
+import { TemplateGrid } from '../../../../shared/view/TemplateGrid';
 import type { NewContractTemplateListController } from '../controllers/NewContractTemplateListController';
-import { NewContractTemplateItem, templateTileHeight } from './widgets/NewContractTemplateItem';
-import { handlerListProps } from '../../../../shared/view/handlerListProps';
+import { NewContractTemplateItem } from './widgets/NewContractTemplateItem';
 
 const EmptyHint = observer(function EmptyHint({
   controller,
@@ -57,31 +54,6 @@ const EmptyHint = observer(function EmptyHint({
   );
 });
 
-const TemplateGrid = observer(function TemplateGrid({
-  controller,
-}: {
-  controller: NewContractTemplateListController;
-}) {
-  const handler = controller.handler;
-  return (
-    <VelkGridView
-      {...handlerListProps(handler)}
-      itemBuilder={(template) => <NewContractTemplateItem controller={controller} template={template} />}
-      onRefresh={() => controller.getContractTemplate()}
-      onLoadMore={() => controller.getContractTemplate({ resetData: false })}
-      retryWidget={<Retry onRetry={() => void controller.getContractTemplate({ resetData: false })} />}
-      emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      itemExtent={templateTileHeight}
-      minItemCrossExtent={300}
-      crossAxisSpacing={16}
-      mainAxisSpacing={16}
-      loadMoreOffset={templateTileHeight + 88}
-      padding={EdgeInsets.only({ left: 8, right: 8, top: 8, bottom: 16 })}
-      label={tr('unit_sales_contract_contract_template_template')}
-    />
-  );
-});
-
 const TemplateLibrary = observer(function TemplateLibrary({
   controller,
 }: {
@@ -99,7 +71,12 @@ const TemplateLibrary = observer(function TemplateLibrary({
         />
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <TemplateGrid controller={controller} />
+        <TemplateGrid
+          handler={controller.handler}
+          load={(options) => controller.getContractTemplate(options)}
+          itemBuilder={(template) => <NewContractTemplateItem controller={controller} template={template} />}
+          sidePadding={8}
+        />
       </div>
     </div>
   );

@@ -1,19 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Breakpoint, useScreenWidth, type VelkListViewHandler } from 'velk-infrastructure';
+import { type VelkListViewHandler } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
-  EdgeInsets,
   useCloseOverlayNow,
-  useStyleData,
-  useWindowSize,
-  VelkButton,
-  VelkButtonType,
-  VelkDialogSimple,
   VelkIcon,
   VelkIconData,
   VelkListView,
-  VelkRadioGroup,
   VelkStyleDataExtensions as S,
   VelkTextField,
   VelkWidgetSize,
@@ -21,10 +14,8 @@ import {
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { PersonTypeEnum } from '../../../../shared/models/enums/PersonTypeEnum';
 import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
-import { Avatar } from '../../../../shared/view/Avatar';
 import { useController } from '../../../../shared/view/ControllerView';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
-import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import { ContractSecondPartiesController } from '../../controllers/parties/ContractSecondPartiesController';
 import type {
   SecondLegalPartyViewModel,
@@ -32,10 +23,14 @@ import type {
   SecondRealPartyViewModel,
 } from '../../models/parties/ContractPartiesModels';
 import { handlerListProps } from '../../../../shared/view/handlerListProps';
+import {
+  AddBuyerButton,
+  PickerBuyerCard,
+  SecondPartyPickerFrame,
+  type BuyerCardLook,
+} from './SecondPartyPickerPieces';
 
-const userIcon = VelkIconData.light(0xf007);
 const searchIcon = VelkIconData.light(0xf002);
-const plusIcon = VelkIconData.light(0xf067);
 
 /** The natural person's two lines: title, name and father; the mobile number. */
 export function realPartyLines(entry: SecondRealPartyViewModel): [string, string] {
@@ -53,8 +48,15 @@ export function legalPartyLines(entry: SecondLegalPartyViewModel): [string, stri
   ];
 }
 
+const entryCardLook: BuyerCardLook = {
+  margin: '4px 2px 8px',
+  surface: (map) => S.lightBackgroundColor(map),
+  clipped: false,
+  divider: { alignSelf: 'stretch', width: 1 },
+};
+
 /** A raised card: a tap on it marks or unmarks the buyer; its options open view and edit. */
-const PartyEntryCard = observer(function PartyEntryCard({
+function PartyEntryCard({
   lines,
   avatarId,
   chosen,
@@ -67,59 +69,21 @@ const PartyEntryCard = observer(function PartyEntryCard({
   onTap: () => void;
   options: readonly OptionViewModel[];
 }) {
-  const map = useStyleData();
-  const primary = S.primaryColor(map);
-  const size = Utils.smallAvatarSize(useScreenWidth());
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: '4px 2px 8px',
-        padding: 8,
-        borderRadius: 8,
-        boxShadow: Utils.boxShadow(),
-        background: (chosen ? (primary.shade(100) ?? primary) : S.lightBackgroundColor(map)).toCss(),
-      }}
+    <PickerBuyerCard
+      look={entryCardLook}
+      pictureId={avatarId}
+      marked={chosen}
+      onTap={onTap}
+      options={options}
     >
-      <button
-        type="button"
-        aria-pressed={chosen}
-        onClick={onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
-      >
-        <Avatar documentId={avatarId} size={size} defaultIcon={userIcon} label="" />
-        <span
-          aria-hidden
-          style={{
-            alignSelf: 'stretch',
-            width: 1,
-            background: S.disabledColor(map).withOpacity(0.4).toCss(),
-          }}
-        />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <CustomVelkReadMoreText text={lines[0]} textThemeName="textSubtitle2" />
-          <CustomVelkReadMoreText text={lines[1]} textThemeName="textCaption1" />
-        </span>
-      </button>
-      <CustomItemOption options={options} />
-    </div>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <CustomVelkReadMoreText text={lines[0]} textThemeName="textSubtitle2" />
+        <CustomVelkReadMoreText text={lines[1]} textThemeName="textCaption1" />
+      </span>
+    </PickerBuyerCard>
   );
-});
+}
 
 interface PartiesPageProps<T> {
   controller: ContractSecondPartiesController;
@@ -167,14 +131,7 @@ const PartiesPage = observer(function PartiesPage<T>({
       </div>
       {controller.canAddBuyer && (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <VelkButton
-            type={VelkButtonType.filled}
-            styleName="buttonFilled"
-            size={VelkWidgetSize.small}
-            icon={plusIcon}
-            text={tr('unit_sales_contract_route_name_buyer_add')}
-            onPressed={() => void controller.goToAddBuyer()}
-          />
+          <AddBuyerButton onPressed={() => void controller.goToAddBuyer()} />
         </div>
       )}
     </div>
@@ -247,46 +204,14 @@ export const SelectSecondPartiesDialog = observer(function SelectSecondPartiesDi
 }) {
   const controller = useController(ContractSecondPartiesController, builder);
   const close = useCloseOverlayNow();
-  const isMobile = useScreenWidth() < Breakpoint.largePhone.width;
-  const { height } = useWindowSize();
-  const listHeight = Math.max(180, isMobile ? height - 400 : Math.min(400, height - 540));
-  const types = new Map([
-    [PersonTypeEnum.real, tr('unit_sales_contract_shared_real')],
-    [PersonTypeEnum.legal, tr('unit_sales_contract_shared_legal')],
-  ]);
   return (
-    <VelkDialogSimple
-      title={tr('unit_sales_contract_contract_add_party')}
-      icon={userIcon}
-      showIcon
-      fullScreen={isMobile}
-      padding={EdgeInsets.symmetric({ horizontal: isMobile ? 12 : 24, vertical: 24 })}
-      content={
-        <div
-          style={{
-            width: isMobile ? '100%' : 560,
-            maxWidth: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            paddingInline: 4,
-          }}
-        >
-          <VelkRadioGroup
-            items={types}
-            value={controller.personType}
-            direction="horizontal"
-            labelPosition="end"
-            label={tr('unit_sales_contract_contract_add_party')}
-            onChanged={(type) => controller.onChangeSecondPartyPersonType(type)}
-          />
-          <Pages controller={controller} listHeight={listHeight} />
-        </div>
-      }
-      confirmText={tr('unit_sales_contract_shared_save')}
+    <SecondPartyPickerFrame
+      personType={controller.personType}
+      onPersonTypeChanged={(type) => controller.onChangeSecondPartyPersonType(type)}
+      gap={8}
       onConfirm={() => close(controller.modifySecondPartyPartner())}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
       onCancel={() => close()}
+      page={(listHeight) => <Pages controller={controller} listHeight={listHeight} />}
     />
   );
 });

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { i18n, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import {
   useStyleData,
   VelkDoubleExtensions,
   VelkStringExtensions,
   VelkStyleDataExtensions,
-  VelkText,
   VelkWidgetSize,
 } from 'velk-ui';
 import { ContractHollowPieChart } from '../../../../../components/pie-chart/HollowPieChart';
+import { RingTotal } from '../../../../../components/pie-chart/RingTotal';
 import {
   ContractDocumentTile,
   DocumentCategoryBox,
@@ -20,7 +20,7 @@ import type { ContractDocumentsForListViewModel } from '../../../shared/models/C
 import type { DocumentDeletingPreview } from '../../controllers/ShowContractPreviewController';
 import type { ShowContractPreviewChartViewModel } from '../../models/ShowContractPreviewViewModels';
 import { previewChartColors, previewChartData } from '../../models/showContractPreviewTexts';
-import { PreviewSection, usePreviewLook } from './PreviewPieces';
+import { DocumentCategoriesSection, usePreviewLook } from './PreviewPieces';
 
 function CategoryBox({
   category,
@@ -55,29 +55,18 @@ export const ShowContractDocument = observer(function ShowContractDocument({
 }: {
   controller: DocumentDeletingPreview;
 }) {
-  const documents = controller.documents;
   return (
-    <PreviewSection title={tr('unit_sales_contract_contract_documents')}>
-      {documents.length === 0 ? (
-        <div style={{ padding: 16, textAlign: 'center' }}>
-          <VelkText text={tr('unit_sales_contract_shared_no_item_found')} textAlign="center" />
-        </div>
-      ) : (
-        <div
-          role="list"
-          aria-label={tr('unit_sales_contract_contract_documents')}
-          style={{ display: 'flex', gap: 16, alignItems: 'flex-start', overflowX: 'auto', paddingBottom: 4 }}
-        >
-          {documents.map((category, index) => (
-            <CategoryBox
-              key={index}
-              category={category}
-              onDelete={(documentId) => void controller.deleteDocument(documentId)}
-            />
-          ))}
-        </div>
+    <DocumentCategoriesSection
+      categories={controller.documents}
+      focusable={false}
+      box={(category, index) => (
+        <CategoryBox
+          key={index}
+          category={category}
+          onDelete={(documentId) => void controller.deleteDocument(documentId)}
+        />
       )}
-    </PreviewSection>
+    />
   );
 });
 
@@ -102,21 +91,11 @@ export function PreviewChart({ chart }: { chart: ShowContractPreviewChartViewMod
         isVertical={narrow}
         label={tr('unit_sales_contract_contract_financial_contract_total_price')}
         center={
-          <div
-            dir={i18n.isRtl ? 'rtl' : 'ltr'}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 110 }}
-          >
-            <VelkText
-              text={tr('unit_sales_contract_contract_financial_contract_total_price')}
-              textThemeName="textOverline2"
-              textAlign="center"
-            />
-            <VelkText
-              text={`${total} ${tr('unit_sales_contract_shared_money_unit')}`}
-              textThemeName="textCaption1"
-              textAlign="center"
-            />
-          </div>
+          <RingTotal
+            total={`${total} ${tr('unit_sales_contract_shared_money_unit')}`}
+            captionTheme="textOverline2"
+            totalTheme="textCaption1"
+          />
         }
       />
     </div>

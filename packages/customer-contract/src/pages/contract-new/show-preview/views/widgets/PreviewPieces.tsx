@@ -1,4 +1,5 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { TextStyle, useStyleData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
@@ -191,5 +192,38 @@ export function BoxFlow({
         </div>
       ))}
     </div>
+  );
+}
+
+/**
+ * The contract's document categories in one row that scrolls sideways, or a line saying there are none.
+ * The buyer's row takes the keyboard (its boxes have nothing to tap); the staff's boxes take it themselves.
+ */
+export function DocumentCategoriesSection<C>({
+  categories,
+  focusable,
+  box,
+}: {
+  categories: readonly C[];
+  focusable: boolean;
+  box: (category: C, index: number) => ReactNode;
+}) {
+  return (
+    <PreviewSection title={tr('unit_sales_contract_contract_documents')}>
+      {categories.length === 0 ? (
+        <div style={{ padding: 16, textAlign: 'center' }}>
+          <VelkText text={tr('unit_sales_contract_shared_no_item_found')} textAlign="center" />
+        </div>
+      ) : (
+        <div
+          role="list"
+          aria-label={tr('unit_sales_contract_contract_documents')}
+          tabIndex={focusable ? 0 : undefined}
+          style={{ display: 'flex', gap: 16, alignItems: 'flex-start', overflowX: 'auto', paddingBottom: 4 }}
+        >
+          {categories.map(box)}
+        </div>
+      )}
+    </PreviewSection>
   );
 }

@@ -11,8 +11,8 @@ import {
 } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { CardButton, cardButtonHost } from '../../../../shared/view/CardButton';
 import { buyerContractDetailRoute } from '../../shared/buyerContractRoutes';
+import { TapCard } from '../../shared/views/TapCard';
 import type { BuyerContractDetailController } from '../controllers/BuyerContractDetailController';
 
 const infoIcon = VelkIconData.light(0xf05a);
@@ -36,33 +36,19 @@ function Instruction() {
 }
 
 function Item({ label, onTap }: { label: string; onTap: () => void }) {
-  const map = useStyleData();
   return (
-    <div
-      className={cardButtonHost}
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        marginBottom: 16,
-        padding: 16,
-        borderRadius: 12,
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-      }}
+    <TapCard
+      label={label}
+      onTap={onTap}
+      layout={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}
     >
-      <CardButton label={label} borderRadius={12} />
       <VelkText text={label} textThemeName="textBody2" />
       <span aria-hidden="true" style={{ display: 'inline-flex' }}>
         <VelkDirectionWiseFlip>
           <VelkIcon icon={chevron} size={14} />
         </VelkDirectionWiseFlip>
       </span>
-    </div>
+    </TapCard>
   );
 }
 

@@ -1,8 +1,9 @@
-import { useStyleData, VelkStringExtensions, VelkStyleDataExtensions } from 'velk-ui';
-import { cardButtonHost, cardControls, CardButton, keepOwnTaps } from '../../../../shared/view/CardButton';
+import { VelkStringExtensions } from 'velk-ui';
+import { cardControls, keepOwnTaps } from '../../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { buyerContractCardTexts, contractNumberPrefix } from '../../shared/models/buyerContractTexts';
 import { pageAlign } from '../../shared/views/pageAlign';
+import { TapCard } from '../../shared/views/TapCard';
 import { UnitInfoBox } from '../../shared/views/UnitInfoBox';
 import type { BuyerContractViewModel } from '../models/BuyerContractViewModel';
 
@@ -23,23 +24,9 @@ export function BuyerContractListItem({
   record: BuyerContractViewModel;
   onTap: (contractId: string) => void;
 }) {
-  const map = useStyleData();
   const texts = buyerContractCardTexts(record);
   return (
-    <div
-      className={cardButtonHost}
-      onClick={() => onTap(record.contractId)}
-      style={{
-        position: 'relative',
-        marginBottom: 16,
-        padding: 16,
-        borderRadius: 12,
-        cursor: 'pointer',
-        backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-      }}
-    >
-      <CardButton label={VelkStringExtensions.localizeNumber(texts.number)} borderRadius={12} />
+    <TapCard label={VelkStringExtensions.localizeNumber(texts.number)} onTap={() => onTap(record.contractId)}>
       <div
         className={cardControls}
         onClick={keepOwnTaps}
@@ -62,6 +49,6 @@ export function BuyerContractListItem({
         </div>
       </div>
       <UnitInfoBox unit={record} tone="disabled" />
-    </div>
+    </TapCard>
   );
 }

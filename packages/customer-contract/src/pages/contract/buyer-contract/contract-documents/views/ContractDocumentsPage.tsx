@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { TextStyle, useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { buyerContractDocsRoute } from '../../shared/buyerContractRoutes';
 import type { BuyerContractDocumentsViewModel } from '../../shared/models/ContractDocumentsViewModel';
-import { ContractDocumentTile } from '../../shared/views/ContractDocumentTile';
+import { CategoryCaption, ContractDocumentTile } from '../../shared/views/ContractDocumentTile';
 import type { ContractDocumentsController } from '../controllers/ContractDocumentsController';
 
 const fileIcon = VelkIconData.light(0xf15b);
@@ -37,12 +37,7 @@ function CategoryItem({ category }: { category: BuyerContractDocumentsViewModel 
           backgroundColor: VelkStyleDataExtensions.lightBackgroundColor(map).toCss(),
         }}
       >
-        <VelkText
-          text={`${tr('unit_sales_contract_complex_info_category')}: `}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: disabled })}
-        />
-        <VelkText text={category.category} textThemeName="textSubtitle1" />
+        <CategoryCaption category={category.category} disabled={disabled} />
       </div>
       <div style={{ display: 'flex' }}>
         {category.files.map((file) => (

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
-import { VelkText } from 'velk-ui';
-import { PreviewSection } from '../../../../contract-new/show-preview/views/widgets/PreviewPieces';
+import { DocumentCategoriesSection } from '../../../../contract-new/show-preview/views/widgets/PreviewPieces';
 import {
   ShowContractFinancial,
   ShowContractParties,
@@ -33,26 +31,11 @@ export const BuyerContractDocument = observer(function BuyerContractDocument({
 }: {
   controller: ContractTextController;
 }) {
-  const documents = controller.documents;
   return (
-    <PreviewSection title={tr('unit_sales_contract_contract_documents')}>
-      {documents.length === 0 ? (
-        <div style={{ padding: 16, textAlign: 'center' }}>
-          <VelkText text={tr('unit_sales_contract_shared_no_item_found')} textAlign="center" />
-        </div>
-      ) : (
-        <div
-          role="list"
-          aria-label={tr('unit_sales_contract_contract_documents')}
-          // a row that scrolls sideways takes the keyboard, so its far categories can be reached
-          tabIndex={0}
-          style={{ display: 'flex', gap: 16, alignItems: 'flex-start', overflowX: 'auto', paddingBottom: 4 }}
-        >
-          {documents.map((category, index) => (
-            <DocumentCategoryBox key={index} category={category} />
-          ))}
-        </div>
-      )}
-    </PreviewSection>
+    <DocumentCategoriesSection
+      categories={controller.documents}
+      focusable
+      box={(category, index) => <DocumentCategoryBox key={index} category={category} />}
+    />
   );
 });

@@ -1,7 +1,8 @@
 import { TokenInfo } from 'velk-http-client';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { tr } from 'velk-runtime';
-import { TextStyle, useStyleData, VelkImage, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { TextStyle, useStyleData, VelkImage, VelkStyleDataExtensions, VelkText, type Color } from 'velk-ui';
+import type { GregorianDate } from 'velk-date';
 import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { DateTimeUtils } from '../../../../../infrastructures/utils/DateTimeUtils';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
@@ -56,22 +57,45 @@ export function ContractDocumentTile({
         <CustomVelkReadMoreText text={file.categorySubject} textThemeName="textCaption1" textAlign="center" />
       </div>
       <div style={{ flex: 1, minHeight: 8 }} />
-      <div
-        style={{
-          padding: 8,
-          borderBottomLeftRadius: 8,
-          borderBottomRightRadius: 8,
-          backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.5).toCss(),
-        }}
-      >
-        <VelkText
-          text={DateTimeUtils.displayDateFormatFromGregorian(file.date)}
-          textThemeName="textOverline3"
-          textAlign="center"
-          maxLines={1}
-        />
-      </div>
+      <DocumentDateStrip
+        date={file.date}
+        shape={{ padding: 8, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 }}
+      />
     </div>
+  );
+}
+
+/** A document's date along the foot of its card; the cards differ in the strip's shape. */
+export function DocumentDateStrip({ date, shape }: { date: GregorianDate; shape: CSSProperties }) {
+  const map = useStyleData();
+  return (
+    <div
+      style={{
+        ...shape,
+        backgroundColor: VelkStyleDataExtensions.disabledColor(map).withOpacity(0.5).toCss(),
+      }}
+    >
+      <VelkText
+        text={DateTimeUtils.displayDateFormatFromGregorian(date)}
+        textThemeName="textOverline3"
+        textAlign="center"
+        maxLines={1}
+      />
+    </div>
+  );
+}
+
+/** "Category: <name>", the label dimmed. */
+export function CategoryCaption({ category, disabled }: { category: string; disabled: Color }) {
+  return (
+    <>
+      <VelkText
+        text={`${tr('unit_sales_contract_complex_info_category')}: `}
+        textThemeName="textCaption1"
+        style={new TextStyle({ color: disabled })}
+      />
+      <VelkText text={category} textThemeName="textSubtitle1" />
+    </>
   );
 }
 
@@ -106,12 +130,7 @@ export function DocumentCategoryBox({
       <div
         style={{ padding: '4px 8px', display: 'flex', alignItems: 'baseline', gap: 4, whiteSpace: 'nowrap' }}
       >
-        <VelkText
-          text={`${tr('unit_sales_contract_complex_info_category')}: `}
-          textThemeName="textCaption1"
-          style={new TextStyle({ color: disabled })}
-        />
-        <VelkText text={category.category} textThemeName="textSubtitle1" />
+        <CategoryCaption category={category.category} disabled={disabled} />
       </div>
       <div style={{ display: 'flex' }}>{category.files.map(tile)}</div>
     </div>

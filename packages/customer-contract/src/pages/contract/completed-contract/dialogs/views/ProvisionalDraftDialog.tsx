@@ -1,16 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { useCloseOverlayNow, VelkDialogSimple, VelkIconData } from 'velk-ui';
+import { useCloseOverlayNow, VelkDialogSimple, VelkIconData, type VelkWidgetStatus } from 'velk-ui';
 import type { ProvisionalDraftController } from '../controllers/ProvisionalDraftController';
 import { useDialogController } from '../../../../shared/view/useDialogController';
 
-const draftIcon = VelkIconData.light(0xf129);
+/** How a question before a draft call looks: its icon, its status and its texts. */
+export interface DraftQuestionLook {
+  readonly icon: VelkIconData;
+  readonly status?: VelkWidgetStatus;
+  readonly titleKey: string;
+  readonly messageKey: string;
+}
 
-/** Asks before a completed contract goes back to a provisional draft; closes with true once done. */
-export const ProvisionalDraftDialog = observer(function ProvisionalDraftDialog({
+/** Asks before the controller's draft call; closes with true once done, stays open when it fails. */
+export const DraftQuestionDialog = observer(function DraftQuestionDialog({
   create,
+  look,
 }: {
   create: () => ProvisionalDraftController;
+  look: DraftQuestionLook;
 }) {
   const { controller, isOpen } = useDialogController(create);
   const close = useCloseOverlayNow();
@@ -21,11 +29,12 @@ export const ProvisionalDraftDialog = observer(function ProvisionalDraftDialog({
 
   return (
     <VelkDialogSimple
-      icon={draftIcon}
+      status={look.status}
+      icon={look.icon}
       showIcon
       showCloseButton={false}
-      title={tr('unit_sales_contract_contract_provisional_draft_title')}
-      message={tr('unit_sales_contract_contract_provisional_draft_description')}
+      title={tr(look.titleKey)}
+      message={tr(look.messageKey)}
       confirmText={tr('unit_sales_contract_shared_accepted')}
       cancelText={tr('unit_sales_contract_shared_cancel')}
       confirmLoading={controller.isLoading}
@@ -35,3 +44,14 @@ export const ProvisionalDraftDialog = observer(function ProvisionalDraftDialog({
     />
   );
 });
+
+const provisionalDraftLook: DraftQuestionLook = {
+  icon: VelkIconData.light(0xf129),
+  titleKey: 'unit_sales_contract_contract_provisional_draft_title',
+  messageKey: 'unit_sales_contract_contract_provisional_draft_description',
+};
+
+/** Asks before a completed contract goes back to a provisional draft; closes with true once done. */
+export function ProvisionalDraftDialog({ create }: { create: () => ProvisionalDraftController }) {
+  return <DraftQuestionDialog create={create} look={provisionalDraftLook} />;
+}

@@ -1,12 +1,9 @@
-import { createElement } from 'react';
-import { runInAction } from 'mobx';
-import { tr } from 'velk-runtime';
-import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
-import { VelkIconData, VelkRoute, VelkWidgetStatus } from 'velk-ui';
-import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
-import { Utils } from '../../../../../infrastructures/utils/Utils';
-import { BusinessController } from '../../../../shared/controllers/BusinessController';
-import { AskDialog } from '../../../../shared/view/AskDialog';
+import { VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkRoute } from 'velk-ui';
+import {
+  confirmTemplateDelete,
+  TemplateLibraryController,
+} from '../../../../shared/controllers/TemplateListController';
 import { showEditContractTemplateTitleDialog } from '../../contract-template-title-dialog/views/ContractTemplateTitleDialog';
 import { showCopyContractTemplateDialog } from '../../copy-contract-template/views/CopyContractTemplateDialog';
 import type { ContractTemplateViewModel } from '../../models/ContractTemplateViewModel';
@@ -23,8 +20,6 @@ export const clauseTemplateEditRoute = new VelkRoute(
 /** The library search's own key of the app's debouncer. */
 export const contractTemplateSearchKey = 'contractTemplateList.search';
 
-const trash = VelkIconData.light(0xf2ed);
-
 /** The dialogs the list opens; the page's own by default. */
 export interface ContractTemplateListDialogs {
   /** The title before the change after a rename; nothing when closed without one. */
@@ -36,75 +31,26 @@ export interface ContractTemplateListDialogs {
 export const contractTemplateListDialogs: ContractTemplateListDialogs = {
   askTitle: showEditContractTemplateTitleDialog,
   askCopy: showCopyContractTemplateDialog,
-  confirmDelete(template, onConfirm) {
-    void Utils.showDialog(
-      createElement(AskDialog, {
-        status: VelkWidgetStatus.danger,
-        icon: trash,
-        message: tr('unit_sales_contract_shared_delete_warning', { label: template.title }),
-        positiveText: tr('unit_sales_contract_shared_confirm'),
-        negativeText: tr('unit_sales_contract_shared_cancel'),
-        onPositive: onConfirm,
-      }),
-    );
-  },
+  confirmDelete: (template, onConfirm) => confirmTemplateDelete(template.title, onConfirm),
 };
 
 /** The clause flow's template library, paged by ten and searched by title; no page links to it. */
-export class ContractTemplateListController extends BusinessController {
+export class ContractTemplateListController extends TemplateLibraryController<ContractTemplateViewModel> {
   readonly handler = new VelkGridViewHandler<ContractTemplateViewModel>(true, 10);
-  private _load = 0;
 
   constructor(
-    private readonly _repository = new SelectContractTemplateRepository(),
+    repository = new SelectContractTemplateRepository(),
     private readonly _dialogs: ContractTemplateListDialogs = contractTemplateListDialogs,
   ) {
-    super();
+    super(contractTemplateSearchKey, repository);
   }
 
-  override onInit(): void {
-    void this.getContractTemplate();
-  }
-
-  override onClose(): void {
-    Utils.debouncerDuration.cancel(contractTemplateSearchKey);
-  }
-
-  /** A page of templates; a newer load drops the answer of an older one. */
-  async getContractTemplate({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const handler = this.handler;
-    const ticket = handler.prepare(resetData);
-    const load = ++this._load;
-    const answer = await this._repository.getContractTemplates(handler.query);
-    if (load !== this._load || this.isClosed) return;
-    runInAction(() =>
-      answer.fold(
-        () => void handler.onError(ticket),
-        (templates) => handler.onSuccess(templates, ticket),
-      ),
-    );
-  }
-
-  /** After the header's own pause; blanks alone remove the filter, any other text goes as typed. */
-  searchContractTemplate(text: string): void {
-    Utils.debouncerDuration.debounce(contractTemplateSearchKey, () => {
-      if (this.isClosed) return;
-      const filters = this.handler.filterHelper;
-      filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
-      void this.getContractTemplate();
-    });
+  protected get templates() {
+    return this.handler;
   }
 
   showDeleteDialog(template: ContractTemplateViewModel): void {
     this._dialogs.confirmDelete(template, () => void this.deleteContractTemplate(template.id));
-  }
-
-  async deleteContractTemplate(id: number): Promise<boolean> {
-    if ((await this._repository.deleteContractTemplate(id)).isLeft()) return false;
-    NotifyUtils.showDeletedToast('');
-    if (!this.isClosed) void this.getContractTemplate();
-    return true;
   }
 
   /** Reloads only after a rename went through. */

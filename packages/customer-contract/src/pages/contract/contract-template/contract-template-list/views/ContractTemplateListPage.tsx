@@ -1,39 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
 import { Breakpoint } from 'velk-infrastructure';
-import { EdgeInsets, VelkGridView } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { ListHeaderWidget } from '../../../../shared/view/ListHeaderWidget';
-import { Retry } from '../../../../shared/view/Retry';
+import { TemplateGrid } from '../../../../shared/view/TemplateGrid';
 import type { ContractTemplateListController } from '../controllers/ContractTemplateListController';
-import { ContractTemplateItem, templateTileHeight } from './widgets/ContractTemplateItem';
-import { handlerListProps } from '../../../../shared/view/handlerListProps';
-
-const TemplateGrid = observer(function TemplateGrid({
-  controller,
-}: {
-  controller: ContractTemplateListController;
-}) {
-  const handler = controller.handler;
-  return (
-    <VelkGridView
-      {...handlerListProps(handler)}
-      itemBuilder={(template) => <ContractTemplateItem controller={controller} template={template} />}
-      onRefresh={() => controller.getContractTemplate()}
-      onLoadMore={() => controller.getContractTemplate({ resetData: false })}
-      retryWidget={<Retry onRetry={() => void controller.getContractTemplate({ resetData: false })} />}
-      emptyText={tr('unit_sales_contract_shared_no_item_found')}
-      itemExtent={templateTileHeight}
-      minItemCrossExtent={300}
-      crossAxisSpacing={16}
-      mainAxisSpacing={16}
-      loadMoreOffset={templateTileHeight + 88}
-      padding={EdgeInsets.only({ top: 8, bottom: 16 })}
-      label={tr('unit_sales_contract_contract_template_template')}
-    />
-  );
-});
+import { ContractTemplateItem } from './widgets/ContractTemplateItem';
 
 /** The clause flow's templates: a search over a grid, each tile with its five options. */
 export const ContractTemplateListPage = observer(function ContractTemplateListPage({
@@ -51,7 +23,11 @@ export const ContractTemplateListPage = observer(function ContractTemplateListPa
             <ListHeaderWidget onSearch={(text) => controller.searchContractTemplate(text)} />
           </div>
           <div style={{ flex: '1 1 0', minHeight: 0 }}>
-            <TemplateGrid controller={controller} />
+            <TemplateGrid
+              handler={controller.handler}
+              load={(options) => controller.getContractTemplate(options)}
+              itemBuilder={(template) => <ContractTemplateItem controller={controller} template={template} />}
+            />
           </div>
         </div>
       )}

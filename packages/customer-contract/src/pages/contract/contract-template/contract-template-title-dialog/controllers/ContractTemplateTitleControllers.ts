@@ -1,8 +1,7 @@
-import { createRef } from 'react';
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller, tr } from 'velk-runtime';
-import { VelkFormKeyExtension, VelkRoute, VelkTextEditingController } from 'velk-ui';
+import { tr } from 'velk-runtime';
+import { VelkRoute, VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
+import { TemplateTitleController } from '../../../../shared/controllers/TemplateTitleController';
 import type { ContractTemplateViewModel } from '../../models/ContractTemplateViewModel';
 import {
   AddContractTemplateTitleRepository,
@@ -18,44 +17,7 @@ export const addedTemplateEditorRoute = new VelkRoute(
 export type CloseTitleDialog = (result: string) => void;
 
 /** The title dialog's state; the add and the rename differ in their title, their start and their call. */
-export abstract class ContractTemplateTitleBaseController extends Controller {
-  titleController = new VelkTextEditingController();
-  readonly formKey = createRef<HTMLFormElement>();
-  isBusy = false;
-
-  constructor(
-    /** The form check; the dialog's form by default. */
-    private readonly _validate: () => boolean = () => VelkFormKeyExtension.validateForm(this.formKey),
-  ) {
-    super();
-    makeObservable(this, { isBusy: observable });
-  }
-
-  abstract get dialogTitle(): string;
-
-  /** The request of the mode; the dialog's result on success, null on failure. */
-  protected abstract _send(title: string): Promise<string | null>;
-
-  /** Runs after the dialog has closed with a result. */
-  protected _afterClose(): void {}
-
-  /** A title of blanks only is refused with the field; one request at a time. */
-  async onSubmitTap(close: CloseTitleDialog): Promise<void> {
-    if (this.isBusy) return;
-    const valid = this._validate();
-    const title = this.titleController.text;
-    if (!valid || title.trim() === '') return;
-    runInAction(() => (this.isBusy = true));
-    try {
-      const result = await this._send(title);
-      if (result === null || this.isClosed) return;
-      close(result);
-      this._afterClose();
-    } finally {
-      runInAction(() => (this.isBusy = false));
-    }
-  }
-}
+export abstract class ContractTemplateTitleBaseController extends TemplateTitleController<string> {}
 
 export class AddContractTemplateTitleController extends ContractTemplateTitleBaseController {
   private _addedId: number | null = null;

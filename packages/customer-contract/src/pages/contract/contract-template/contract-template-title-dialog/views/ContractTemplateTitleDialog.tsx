@@ -11,6 +11,7 @@ import {
 } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../shared/view/ControllerView';
+import { saveCancelActions } from '../../../../shared/view/FormDialog';
 import { requiredTitle } from '../../../../contract-new/new-contract-template/details/views/CopyContractTemplateDialog';
 import type { ContractTemplateViewModel } from '../../models/ContractTemplateViewModel';
 import {
@@ -63,13 +64,11 @@ export const ContractTemplateTitleDialog = observer(function ContractTemplateTit
       showIcon
       showCloseButton={false}
       content={<TemplateNameForm formKey={controller.formKey} controller={controller.titleController} />}
-      confirmText={tr('unit_sales_contract_shared_save')}
-      cancelText={tr('unit_sales_contract_shared_cancel')}
-      confirmLoading={controller.isBusy}
-      confirmDisabled={controller.isBusy}
-      cancelDisabled={controller.isBusy}
-      onConfirm={() => void controller.onSubmitTap((result) => close(result))}
-      onCancel={() => close()}
+      {...saveCancelActions({
+        isLoading: controller.isBusy,
+        onSave: () => void controller.onSubmitTap((result) => close(result)),
+        onCancel: () => close(),
+      })}
     />
   );
 });

@@ -12,6 +12,7 @@ import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { useController } from '../../../../shared/view/ControllerView';
 import type { ClauseTemplateTypeEnum } from '../../../register-contract/shared';
 import { AddClauseTemplateTitleController } from '../controllers/AddClauseTemplateTitleController';
+import { ColumnForm } from '../../../../shared/view/FormDialog';
 
 const requiredTitle = (text: string) =>
   text.trim() === ''
@@ -25,18 +26,7 @@ const AddClauseForm = observer(function AddClauseForm({
 }) {
   const kind = controller.chosenKind;
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        paddingTop: 8,
-        minWidth: 'min(320px, 60vw)',
-      }}
-    >
+    <ColumnForm formKey={controller.formKey} gap={16} style={{ paddingTop: 8, minWidth: 'min(320px, 60vw)' }}>
       <VelkTextField
         styleName="textFieldFilled"
         controller={controller.titleController}
@@ -61,7 +51,7 @@ const AddClauseForm = observer(function AddClauseForm({
         })}
         validationMode={AutovalidateMode.onUserInteraction}
       />
-    </form>
+    </ColumnForm>
   );
 });
 

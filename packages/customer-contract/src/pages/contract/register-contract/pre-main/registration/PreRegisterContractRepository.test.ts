@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PersonTypeEnum } from '../../../../shared/models/enums/PersonTypeEnum';
-import { startSandboxSession, type SandboxSession } from '../../../../shared/testing/sandboxSession';
+import { fileSandbox } from '../../../../shared/testing/fileSandbox';
 import { ContractTypeEnum, PartnershipTypeEnum } from '../../../../contract-new/shared/models/contractEnums';
 import { SecondPartyViewModel } from '../../../../contract-new/register/models/parties/ContractPartiesModels';
 import { ContractSubjectModifyRepository } from '../contract-subject-modify/repositories/ContractSubjectModifyRepository';
@@ -18,16 +18,12 @@ import {
   OfficeFeeViewModel,
 } from '../../../../settings/contracts/cost/models/OfficeFeeViewModel';
 
-let session: SandboxSession;
 const leftOf = (either: { fold<T>(left: (key: string) => T, right: () => T): T }) =>
   either.fold<string | null>(
     (key) => key,
     () => null,
   );
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
+const session = fileSandbox();
 
 describe('the settings', () => {
   it('reads the type and the method of مجتمع آریا', async () => {

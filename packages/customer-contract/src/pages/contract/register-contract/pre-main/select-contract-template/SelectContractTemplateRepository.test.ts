@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startSandboxSession, type SandboxSession } from '../../../../shared/testing/sandboxSession';
+import { expect, it } from 'vitest';
+import { fileSandbox } from '../../../../shared/testing/fileSandbox';
 import { ContractTemplateDetailsRepository } from '../../../contract-template/contract-template-details/repositories/ContractTemplateDetailsRepository';
 import { ContractTypeEnum } from '../../../../contract-new/shared/models/contractEnums';
 import { PreRegisterContractRepository } from '../registration/repositories/PreRegisterContractRepository';
 import { SelectContractTemplateRepository } from './repositories/SelectContractTemplateRepository';
 
-let session: SandboxSession;
 const leftOf = (either: { fold<T>(left: (key: string) => T, right: () => T): T }) =>
   either.fold<string | null>(
     (key) => key,
     () => null,
   );
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-beforeEach(() => session.sandbox.data.resetToSeed());
-afterAll(() => session.close());
+const session = fileSandbox({ reseed: true });
 
 it.each([
   [{ limit: '10', offset: '0' }, 10],

@@ -19,7 +19,11 @@ import {
 } from 'velk-ui';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
-import { DeleteIconButtonContract, EditIconButtonContract } from '../../../../contract-new/clause-editor';
+import {
+  DeleteIconButtonContract,
+  EditIconButtonContract,
+  type AddClauseSubstanceButtonProps,
+} from '../../../../contract-new/clause-editor';
 
 const plus = VelkIconData.light(0xf067);
 const toBottom = VelkIconData.light(0xf063);
@@ -37,11 +41,7 @@ export function segmentRemarkHeading(order: number, segmentOrder: number): strin
   return localized(`${tr('unit_sales_contract_contract_segment_remark')} ${order}.${segmentOrder} :`);
 }
 
-export interface AddClauseSubstanceButtonProps {
-  title: string;
-  onTap: () => void;
-  isDisabled: boolean;
-}
+export type { AddClauseSubstanceButtonProps };
 
 /** A dashed add box of the card; dimmed and inert while disabled. */
 export function AddClauseSubstanceButton({ title, onTap, isDisabled }: AddClauseSubstanceButtonProps) {

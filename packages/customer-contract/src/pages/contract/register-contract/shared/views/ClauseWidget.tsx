@@ -17,6 +17,7 @@ import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { AskDialog } from '../../../../shared/view/AskDialog';
 import { showClauseCommentDialog, showEditClauseTitleDialog } from '../../../clause-title';
 import {
+  ClauseAddButtons,
   ClauseWidgetState,
   EditIconButtonContract,
   type ClauseWidgetCallbacks,
@@ -224,22 +225,10 @@ const ClauseWidgetView = observer(function ClauseWidgetView({
       <VelkDivider />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <ClauseAlertButton />
-        {clause.description === '' ? (
-          <AddClauseSubstanceButton
-            title={tr('unit_sales_contract_contract_description')}
-            onTap={() => card.onDescriptionButtonTap(false)}
-            isDisabled={card.isAddDescriptionDisabled}
-          />
-        ) : null}
-        <AddClauseSubstanceButton
-          title={tr('unit_sales_contract_contract_segment')}
-          onTap={() => card.onSegmentButtonTap(false)}
-          isDisabled={card.isAddSegmentDisabled}
-        />
-        <AddClauseSubstanceButton
-          title={tr('unit_sales_contract_contract_remark')}
-          onTap={() => card.onRemarkButtonTap(false, undefined)}
-          isDisabled={card.isAddRemarkDisabled}
+        <ClauseAddButtons
+          card={card}
+          hasDescription={clause.description !== ''}
+          button={AddClauseSubstanceButton}
         />
       </div>
       <VelkDivider />

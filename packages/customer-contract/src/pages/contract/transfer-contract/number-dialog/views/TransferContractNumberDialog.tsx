@@ -5,6 +5,7 @@ import { ContractNumberFields } from '../../../register-contract/pre-main/shared
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { useController } from '../../../../shared/view/ControllerView';
 import { TransferContractNumberController } from '../controllers/TransferContractNumberController';
+import { ColumnForm } from '../../../../shared/view/FormDialog';
 
 const contractIcon = VelkIconData.light(0xf56c);
 
@@ -15,18 +16,10 @@ type Props = { controller: TransferContractNumberController };
 
 const ContentBody = observer(function ContentBody({ controller }: Props) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: 16,
-        minHeight: '100%',
-        minWidth: 0,
-      }}
+    <ColumnForm
+      formKey={controller.formKey}
+      gap={16}
+      style={{ justifyContent: 'center', minHeight: '100%', minWidth: 0 }}
     >
       <ContractNumberFields
         numberController={controller.numberController}
@@ -34,7 +27,7 @@ const ContentBody = observer(function ContentBody({ controller }: Props) {
         date={controller.shownDate}
         onDateSelected={(date) => controller.onDateSelected(date)}
       />
-    </form>
+    </ColumnForm>
   );
 });
 

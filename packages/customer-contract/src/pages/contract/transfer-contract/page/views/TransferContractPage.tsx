@@ -17,12 +17,18 @@ import {
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { FirstPartyItem, SecondPartyItem } from '../../../../contract-new/register/views/parties/PartyItems';
-import { askYesOrNo } from '../../../register-contract/pre-main/shared/askYesOrNo';
 import {
   BorderedBox,
   PartiesGrid,
   PartiesHeader,
 } from '../../../register-contract/pre-main/shared/ContractPageBoxes';
+import {
+  AddPersonButton,
+  ChosenTemplateBox,
+  ContractKindBox,
+  SecondPartyCards,
+  SelectTemplateButton,
+} from '../../../register-contract/pre-main/shared/ContractSetupPieces';
 import { showSelectContractTemplateDialog } from '../../../register-contract/pre-main/select-contract-template/views/SelectContractTemplateDialog';
 import { showTransferContractSelectSecondPartiesDialog } from '../../second-party-modify/views/TransferContractSelectSecondPartiesDialog';
 import {
@@ -30,10 +36,7 @@ import {
   type TransferContractController,
 } from '../controllers/TransferContractController';
 
-const plusIcon = VelkIconData.light(0xf067);
-const editIcon = VelkIconData.light(0xf044);
 const contractIcon = VelkIconData.light(0xf56c);
-const templateIcon = VelkIconData.light(0xf15c);
 
 type Props = { controller: TransferContractController };
 
@@ -78,19 +81,11 @@ const ContractSetting = observer(function ContractSetting({ controller }: Props)
         gap: 16,
       }}
     >
-      <BorderedBox label={tr('unit_sales_contract_contract_contract')}>
-        <VelkIcon icon={contractIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
-        <VelkText
-          textThemeName="textBody2"
-          text={
-            <>
-              {tr('unit_sales_contract_contract_contract')} <span style={emphasis}>{info.type.title}</span>{' '}
-              {tr('unit_sales_contract_contract_based_on_the_type_of_partnership')}{' '}
-              <span style={emphasis}>{info.partnershipType.title}</span>
-            </>
-          }
-        />
-      </BorderedBox>
+      <ContractKindBox
+        typeTitle={info.type.title}
+        partnershipTitle={info.partnershipType.title}
+        emphasis={emphasis}
+      />
       <BorderedBox label={subject}>
         <VelkIcon icon={contractIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
         <VelkText text={tr('unit_sales_contract_shared_block')} textThemeName="textBody2" />
@@ -111,34 +106,13 @@ const ContractSetting = observer(function ContractSetting({ controller }: Props)
 const SelectContractTemplate = observer(function SelectContractTemplate({ controller }: Props) {
   const chosen = controller.selectedTemplate;
   const choose = () => void controller.showSelectContractTemplateDialog(showSelectContractTemplateDialog);
-  if (chosen === null)
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          icon={templateIcon}
-          text={tr('unit_sales_contract_contract_select_contract_template')}
-          onPressed={choose}
-        />
-      </div>
-    );
-  const caption = tr('unit_sales_contract_contract_template');
+  if (chosen === null) return <SelectTemplateButton onPressed={choose} />;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <BorderedBox label={caption}>
-        <VelkIcon icon={templateIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
-        <VelkText text={`${caption}:`} textThemeName="textBody2" />
-        <OneLine text={VelkStringExtensions.localizeNumber(chosen.title)} width={185} strong />
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          size={VelkWidgetSize.tiny}
-          icon={editIcon}
-          text={tr('unit_sales_contract_shared_edit')}
-          onPressed={choose}
-        />
-      </BorderedBox>
+      <ChosenTemplateBox
+        onEdit={choose}
+        title={<OneLine text={VelkStringExtensions.localizeNumber(chosen.title)} width={185} strong />}
+      />
     </div>
   );
 });
@@ -167,20 +141,8 @@ const FirstPartiesList = observer(function FirstPartiesList({ controller }: Prop
 const SecondPartiesList = observer(function SecondPartiesList({ controller }: Props) {
   const wide = useWide();
   const title = tr('unit_sales_contract_contract_second_parties');
-  const confirmDelete = () =>
-    askYesOrNo(
-      tr('unit_sales_contract_contract_are_you_sur_for_delete_second_party'),
-      tr('unit_sales_contract_shared_delete'),
-      tr('unit_sales_contract_shared_back'),
-      VelkWidgetStatus.danger,
-    );
   const add = (
-    <VelkButton
-      type={VelkButtonType.filled}
-      styleName="buttonFilled"
-      size={VelkWidgetSize.tiny}
-      icon={plusIcon}
-      text={tr('unit_sales_contract_shared_add_new_person')}
+    <AddPersonButton
       onPressed={() =>
         void controller.showSecondPartyAddDialog((current) =>
           showTransferContractSelectSecondPartiesDialog(current, {
@@ -198,19 +160,7 @@ const SecondPartiesList = observer(function SecondPartiesList({ controller }: Pr
       <div style={{ height: 8 }} />
       {(controller.secondParties.length > 0 || controller.leaving.length > 0) && (
         <PartiesGrid label={title} maxHeight={220}>
-          {controller.secondParties.map((party, index) => (
-            <div role="listitem" key={party.userId}>
-              <SecondPartyItem
-                party={party}
-                partnershipTitle={title2}
-                isMain={party.isMainBuyer}
-                portionsVersion={controller.portionsVersion}
-                onPortionChanged={(text) => controller.onSecondPartyPortionChanged(index, text)}
-                onDelete={() => void controller.showSecondPartyDeleteDialog(confirmDelete, index)}
-                onMainChanged={(isOn) => controller.onSecondPartyIsMainSelected(index, isOn, party)}
-              />
-            </div>
-          ))}
+          <SecondPartyCards controller={controller} />
           {controller.leaving.map((party) => (
             <div
               key={`leaving-${party.userId}`}

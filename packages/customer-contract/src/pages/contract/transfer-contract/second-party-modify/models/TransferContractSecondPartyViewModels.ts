@@ -8,6 +8,16 @@ const integerOrNull = (reader: JsonReader, key: string): number | null => {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 };
 
+/** A picked buyer as a new second party: not the main buyer, with no share and no agent's name yet. */
+function pickedSecondParty(
+  userId: string,
+  name: string,
+  personType: PersonTypeEnum,
+  agentUserId: string | null,
+): SecondPartyViewModel {
+  return new SecondPartyViewModel(userId, name, personType, false, null, false, agentUserId, null);
+}
+
 /** A natural person among the complex's buyers, as the transfer's picker lists it. */
 export class TransferContractSecondRealPartyViewModel {
   constructor(
@@ -51,16 +61,7 @@ export class TransferContractSecondRealPartyViewModel {
   }
 
   toSecondParty(): SecondPartyViewModel {
-    return new SecondPartyViewModel(
-      this.userId,
-      this.fullName,
-      PersonTypeEnum.real,
-      false,
-      null,
-      false,
-      this.agentUserId,
-      null,
-    );
+    return pickedSecondParty(this.userId, this.fullName, PersonTypeEnum.real, this.agentUserId);
   }
 }
 
@@ -104,15 +105,6 @@ export class TransferContractSecondLegalPartyViewModel {
   }
 
   toSecondParty(): SecondPartyViewModel {
-    return new SecondPartyViewModel(
-      this.userId,
-      this.companyName,
-      PersonTypeEnum.legal,
-      false,
-      null,
-      false,
-      this.agentUserId,
-      null,
-    );
+    return pickedSecondParty(this.userId, this.companyName, PersonTypeEnum.legal, this.agentUserId);
   }
 }

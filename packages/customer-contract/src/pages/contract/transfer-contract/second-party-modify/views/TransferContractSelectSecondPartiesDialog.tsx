@@ -1,18 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Breakpoint, useScreenWidth, type VelkListViewHandler } from 'velk-infrastructure';
+import { type VelkListViewHandler } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
   EdgeInsets,
   useCloseOverlayNow,
-  useStyleData,
-  useWindowSize,
-  VelkButton,
   VelkButtonType,
-  VelkDialogSimple,
   VelkIconData,
   VelkListView,
-  VelkRadioGroup,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
   VelkText,
@@ -24,11 +19,16 @@ import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { PersonTypeEnum } from '../../../../shared/models/enums/PersonTypeEnum';
 import type { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
-import { Avatar } from '../../../../shared/view/Avatar';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { useController } from '../../../../shared/view/ControllerView';
-import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { SecondPartyViewModel } from '../../../../contract-new/register/models/parties/ContractPartiesModels';
+import {
+  AddBuyerButton,
+  isPickerFullScreen,
+  PickerBuyerCard,
+  SecondPartyPickerFrame,
+  type BuyerCardLook,
+} from '../../../../contract-new/register/views/parties/SecondPartyPickerPieces';
 import { TransferContractSelectSecondPartiesController } from '../controllers/TransferContractSelectSecondPartiesController';
 import {
   TransferContractSecondLegalPartiesController,
@@ -39,9 +39,6 @@ import type {
   TransferContractSecondLegalPartyViewModel,
   TransferContractSecondRealPartyViewModel,
 } from '../models/TransferContractSecondPartyViewModels';
-
-const userIcon = VelkIconData.light(0xf007);
-const plusIcon = VelkIconData.light(0xf067);
 
 const orDash = (text: string | null) => (text === null || text.trim() === '' ? '-' : text);
 
@@ -64,8 +61,15 @@ export function transferLegalPartyLines(buyer: TransferContractSecondLegalPartyV
   ];
 }
 
+const rowCardLook: BuyerCardLook = {
+  margin: '4px 2px',
+  surface: (map) => S.backgroundColor(map),
+  clipped: true,
+  divider: { height: 50, width: 1 },
+};
+
 /** A buyer's row: a tap marks or unmarks it; its options open view and edit. */
-const SecondPartiesItem = observer(function SecondPartiesItem({
+function SecondPartiesItem({
   lines,
   pictureId,
   marked,
@@ -78,73 +82,32 @@ const SecondPartiesItem = observer(function SecondPartiesItem({
   onTap: () => void;
   options: readonly OptionViewModel[];
 }) {
-  const map = useStyleData();
-  const primary = S.primaryColor(map);
-  const size = Utils.smallAvatarSize(useScreenWidth());
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: '4px 2px',
-        padding: 8,
-        borderRadius: 8,
-        boxShadow: Utils.boxShadow(),
-        background: (marked ? (primary.shade(100) ?? primary) : S.backgroundColor(map)).toCss(),
-      }}
-    >
-      <button
-        type="button"
-        aria-pressed={marked}
-        onClick={onTap}
+    <PickerBuyerCard look={rowCardLook} pictureId={pictureId} marked={marked} onTap={onTap} options={options}>
+      <span
         style={{
           flex: 1,
           minWidth: 0,
           overflow: 'hidden',
           display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          color: 'inherit',
-          font: 'inherit',
-          textAlign: 'start',
-          cursor: 'pointer',
+          flexDirection: 'column',
+          gap: 4,
         }}
       >
-        <Avatar documentId={pictureId} size={size} defaultIcon={userIcon} label="" />
-        <span
-          aria-hidden
-          style={{ height: 50, width: 1, background: S.disabledColor(map).withOpacity(0.4).toCss() }}
-        />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 4,
-          }}
-        >
-          {lines.map((line, at) => (
-            // Each line takes its own direction, so a Persian name in an English row keeps its start.
-            <span key={at} dir="auto" style={{ display: 'block', overflow: 'hidden' }}>
-              <VelkText
-                text={VelkStringExtensions.localizeNumber(line)}
-                maxLines={1}
-                textThemeName={at === 0 ? 'textSubtitle2' : 'textCaption1'}
-              />
-            </span>
-          ))}
-        </span>
-      </button>
-      <CustomItemOption options={options} />
-    </div>
+        {lines.map((line, at) => (
+          // Each line takes its own direction, so a Persian name in an English row keeps its start.
+          <span key={at} dir="auto" style={{ display: 'block', overflow: 'hidden' }}>
+            <VelkText
+              text={VelkStringExtensions.localizeNumber(line)}
+              maxLines={1}
+              textThemeName={at === 0 ? 'textSubtitle2' : 'textCaption1'}
+            />
+          </span>
+        ))}
+      </span>
+    </PickerBuyerCard>
   );
-});
+}
 
 type Buyer = {
   readonly userId: string;
@@ -227,14 +190,7 @@ const TabPage = observer(function TabPage<T extends Buyer>({
             />
           </div>
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-            <VelkButton
-              type={VelkButtonType.filled}
-              styleName="buttonFilled"
-              size={VelkWidgetSize.small}
-              icon={plusIcon}
-              text={tr('unit_sales_contract_route_name_buyer_add')}
-              onPressed={() => void controller.goToAddBuyer()}
-            />
+            <AddBuyerButton onPressed={() => void controller.goToAddBuyer()} />
           </div>
         </div>
       )}
@@ -287,8 +243,7 @@ export const TransferContractSecondLegalPartiesPage = observer(
   },
 );
 
-/** Full screen below the large phone width. */
-export const isPickerFullScreen = (width: number) => width < Breakpoint.largePhone.width;
+export { isPickerFullScreen };
 
 /** The new buyers of a transfer, on two tabs that keep their lists while the dialog is open. */
 export const TransferContractSelectSecondPartiesDialog = observer(
@@ -303,52 +258,21 @@ export const TransferContractSelectSecondPartiesDialog = observer(
   }) {
     const controller = useController(TransferContractSelectSecondPartiesController, builder);
     const close = useCloseOverlayNow();
-    const fullScreen = isPickerFullScreen(useScreenWidth());
-    const { height } = useWindowSize();
-    const listHeight = Math.max(180, fullScreen ? height - 400 : Math.min(400, height - 540));
-    const types = new Map([
-      [PersonTypeEnum.real, tr('unit_sales_contract_shared_real')],
-      [PersonTypeEnum.legal, tr('unit_sales_contract_shared_legal')],
-    ]);
-    const tab = { dialog: controller, current, page, listHeight };
     return (
-      <VelkDialogSimple
-        title={tr('unit_sales_contract_contract_add_party')}
-        icon={userIcon}
-        showIcon
-        showCloseButton={false}
-        fullScreen={fullScreen}
-        padding={EdgeInsets.symmetric({ horizontal: fullScreen ? 12 : 24, vertical: 24 })}
-        content={
-          <div
-            style={{
-              width: fullScreen ? '100%' : 560,
-              maxWidth: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 16,
-              paddingInline: 4,
-            }}
-          >
-            <VelkRadioGroup
-              items={types}
-              value={controller.personType}
-              direction="horizontal"
-              labelPosition="end"
-              label={tr('unit_sales_contract_contract_add_party')}
-              onChanged={(type) => controller.onPersonTypeChanged(type)}
-            />
-            {controller.personType === PersonTypeEnum.real ? (
-              <TransferContractSecondRealPartiesPage {...tab} />
-            ) : (
-              <TransferContractSecondLegalPartiesPage {...tab} />
-            )}
-          </div>
-        }
-        confirmText={tr('unit_sales_contract_shared_save')}
+      <SecondPartyPickerFrame
+        personType={controller.personType}
+        onPersonTypeChanged={(type) => controller.onPersonTypeChanged(type)}
+        gap={16}
         onConfirm={() => controller.modifySecondPartyPartner((result) => close(result))}
-        cancelText={tr('unit_sales_contract_shared_cancel')}
         onCancel={() => close()}
+        page={(listHeight) => {
+          const tab = { dialog: controller, current, page, listHeight };
+          return controller.personType === PersonTypeEnum.real ? (
+            <TransferContractSecondRealPartiesPage {...tab} />
+          ) : (
+            <TransferContractSecondLegalPartiesPage {...tab} />
+          );
+        }}
       />
     );
   },

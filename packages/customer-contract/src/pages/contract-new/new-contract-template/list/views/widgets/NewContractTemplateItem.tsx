@@ -12,10 +12,9 @@ import {
 } from 'velk-ui';
 import { ActionItem, CustomPopupMenu } from '../../../../../../components/popup-menu/CustomPopupMenu';
 import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
+import { TemplateTile } from '../../../../../shared/view/TemplateGrid';
 import type { NewContractTemplateListController } from '../../controllers/NewContractTemplateListController';
 import type { NewContractTemplateViewModel } from '../../models/NewContractTemplateViewModel';
-
-export const templateTileHeight = 50;
 
 const icons = {
   details: VelkIconData.light(0xf05a),
@@ -94,21 +93,8 @@ export function NewContractTemplateItem({
   controller: NewContractTemplateListController;
   template: NewContractTemplateViewModel;
 }) {
-  const map = useStyleData();
   return (
-    <article
-      aria-label={template.title}
-      style={{
-        height: templateTileHeight,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 12px',
-        borderRadius: 8,
-        background: S.lightBackgroundColor(map).toCss(),
-      }}
-    >
+    <TemplateTile title={template.title} padding="0 12px">
       <Labelled label={tr('unit_sales_contract_contract_template_template')} value={template.title} grows />
       {template.creationDate !== null && (
         <Labelled
@@ -122,6 +108,6 @@ export function NewContractTemplateItem({
         icon={icons.menu}
         label={tr('unit_sales_contract_shared_options')}
       />
-    </article>
+    </TemplateTile>
   );
 }

@@ -10,18 +10,17 @@ import {
   VelkImage,
   VelkStateColor,
   VelkStyleDataExtensions as S,
-  VelkText,
   VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
 import { RepositoryUrls } from '../../../../../../infrastructures/repository-urls/RepositoryUrls';
-import { DateTimeUtils } from '../../../../../../infrastructures/utils/DateTimeUtils';
 import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
 import { CustomVelkReadMoreText } from '../../../../../shared/view/CustomVelkReadMoreText';
 import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
 import { storedFileHeaders } from '../../../../../complex/information-hub/files-tab/views/widgets/storedFileHeaders';
 import type { ContractDocumentsViewModel } from '../../../models/document/ContractDocumentsForListViewModel';
+import { DocumentDateStrip } from '../../../../../contract/buyer-contract/shared/views/ContractDocumentTile';
 
 /** What a card shows of a stored or a newly added document. */
 export type DocumentCardFile = Pick<ContractDocumentsViewModel, 'documentId' | 'categorySubject' | 'date'>;
@@ -124,21 +123,10 @@ export function ContractDocumentCard({ file, onDelete }: { file: DocumentCardFil
         <CustomVelkReadMoreText text={file.categorySubject} textThemeName="textCaption1" textAlign="center" />
       </div>
       <div style={{ flex: 1, minHeight: 8 }} />
-      <div
-        style={{
-          width: '100%',
-          padding: '4px 8px',
-          boxSizing: 'border-box',
-          backgroundColor: S.disabledColor(map).withOpacity(0.5).toCss(),
-        }}
-      >
-        <VelkText
-          text={DateTimeUtils.displayDateFormatFromGregorian(file.date)}
-          textThemeName="textOverline3"
-          textAlign="center"
-          maxLines={1}
-        />
-      </div>
+      <DocumentDateStrip
+        date={file.date}
+        shape={{ width: '100%', padding: '4px 8px', boxSizing: 'border-box' }}
+      />
     </div>
   );
 }

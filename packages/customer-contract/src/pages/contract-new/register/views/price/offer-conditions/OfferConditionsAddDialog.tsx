@@ -17,6 +17,7 @@ import {
 import { useController } from '../../../../../shared/view/ControllerView';
 import { OfferConditionsAddController } from '../../../controllers/price/OfferConditionsAddController';
 import { OfferConditionsEnum } from '../../../models/price/OfferConditionsEnum';
+import { ColumnForm } from '../../../../../shared/view/FormDialog';
 
 const giftIcon = VelkIconData.light(0xf06b);
 let openings = 0;
@@ -49,19 +50,10 @@ const AddConditionForm = observer(function AddConditionForm({
     );
   };
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      // Enter in a field must not send the form: only the save button does.
-      onSubmit={(event) => event.preventDefault()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-        paddingBlock: 8,
-        minWidth: 0,
-        textAlign: 'start',
-      }}
+    <ColumnForm
+      formKey={controller.formKey}
+      gap={12}
+      style={{ paddingBlock: 8, minWidth: 0, textAlign: 'start' }}
     >
       <VelkText
         text={tr('unit_sales_contract_contract_offer_conditions_hint')}
@@ -113,7 +105,7 @@ const AddConditionForm = observer(function AddConditionForm({
         requiredMessage={mandatoryMessage(descriptionLabel)}
         validationMode={AutovalidateMode.onUserInteraction}
       />
-    </form>
+    </ColumnForm>
   );
 });
 

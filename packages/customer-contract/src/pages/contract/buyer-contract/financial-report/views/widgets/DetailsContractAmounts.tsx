@@ -1,7 +1,8 @@
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { i18n, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { Color, useStyleData, VelkStyleDataExtensions as S, VelkText } from 'velk-ui';
 import { ContractHollowPieChart } from '../../../../../../components/pie-chart/HollowPieChart';
+import { RingTotal } from '../../../../../../components/pie-chart/RingTotal';
 import type { DetailsContractAmountsViewModel } from '../../models/DetailsContractAmountsViewModel';
 import { moneyText } from './financialFigures';
 
@@ -31,22 +32,12 @@ export function DetailsContractAmounts({ amounts }: { amounts: DetailsContractAm
         isVertical={narrow}
         label={title}
         center={
-          <div
-            dir={i18n.isRtl ? 'rtl' : 'ltr'}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 110 }}
-          >
-            <VelkText
-              text={tr('unit_sales_contract_contract_financial_contract_total_price')}
-              textThemeName="textCaption2"
-              textAlign="center"
-            />
-            <div style={{ height: 8 }} />
-            <VelkText
-              text={moneyText(amounts.contractTotalAmount)}
-              textThemeName="textOverline2"
-              textAlign="center"
-            />
-          </div>
+          <RingTotal
+            total={moneyText(amounts.contractTotalAmount)}
+            captionTheme="textCaption2"
+            totalTheme="textOverline2"
+            spaced
+          />
         }
       />
     </section>

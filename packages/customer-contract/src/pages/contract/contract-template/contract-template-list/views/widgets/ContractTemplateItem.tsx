@@ -16,10 +16,9 @@ import {
 import { Utils } from '../../../../../../infrastructures/utils/Utils';
 import { OptionViewModel } from '../../../../../shared/models/OptionViewModel';
 import { OptionsDialog } from '../../../../../shared/view/OptionsDialog';
+import { TemplateTile } from '../../../../../shared/view/TemplateGrid';
 import type { ContractTemplateViewModel } from '../../../models/ContractTemplateViewModel';
 import type { ContractTemplateListController } from '../../controllers/ContractTemplateListController';
-
-export const templateTileHeight = 50;
 
 const listIcon = VelkIconData.light(0xf03a);
 const ellipsisIcon = VelkIconData.light(0xf141);
@@ -62,19 +61,7 @@ export function ContractTemplateItem({
   const primary = S.primaryColor(map).toColor();
   const onPrimary = S.backgroundColor(map).toColor();
   return (
-    <article
-      aria-label={template.title}
-      style={{
-        height: templateTileHeight,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 8px 0 8px',
-        borderRadius: 8,
-        background: S.lightBackgroundColor(map).toCss(),
-      }}
-    >
+    <TemplateTile title={template.title} padding="0 8px 0 8px">
       <VelkIcon icon={listIcon} color={primary} size={18} />
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <VelkReadMoreText
@@ -104,6 +91,6 @@ export function ContractTemplateItem({
           void Utils.showDialog(<OptionsDialog options={templateOptionsOf(controller, template)} />)
         }
       />
-    </article>
+    </TemplateTile>
   );
 }

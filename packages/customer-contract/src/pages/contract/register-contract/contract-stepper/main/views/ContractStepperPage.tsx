@@ -1,36 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import {
-  useStyleData,
-  VelkIconData,
-  VelkStepper,
-  VelkStyleDataExtensions as S,
-  VelkText,
-  type StepColours,
-  type VelkStep,
-} from 'velk-ui';
+import { VelkIconData, VelkStepper, VelkText, type VelkStep } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../../shared/page/definePage';
+import { useStepColours } from '../../../../shared/useStepColours';
 import { NotFoundPage } from '../../../../../shared/view/NotFoundPage';
 import type { ContractStepperController } from '../controllers/ContractStepperController';
 import { ClauseTypeEnum } from '../models/ClauseTypeEnum';
 import { ClauseStepContent } from './ClauseStepContent';
 
-function useStepColours(): StepColours {
-  const map = useStyleData();
-  const primary = S.primaryColor(map).toColor();
-  const text = S.textColor(map);
-  const disabled = S.disabledColor(map);
-  const background = S.backgroundColor(map);
-  return {
-    indexed: { icon: primary, background: primary.withOpacity(0.12), border: primary },
-    complete: { icon: text, background, border: S.successColor(map) },
-    inComplete: { icon: text, background, border: S.warningColor(map) },
-    disabled: { icon: disabled, background, border: disabled },
-  };
-}
-
 const Stepper = observer(function Stepper({ controller }: { controller: ContractStepperController }) {
-  const colours = useStepColours();
+  const colours = useStepColours('warning');
   const steps: VelkStep[] = ClauseTypeEnum.values.map((member) => ({
     title: <VelkText text={member.title} />,
     tooltip: member.title,

@@ -18,6 +18,7 @@ import { FinancialVariablesViewModel } from './models/FinancialVariablesViewMode
 import { generateFinancialVariables } from './models/financialVariableList';
 import type { FinancialClauseRepository } from './repositories/FinancialClauseRepository';
 import { adjustmentPriceText } from './views/FinancialClauseWidget';
+import { financialVariablesJson } from './financialFixtures';
 
 controllerHarness();
 
@@ -25,19 +26,8 @@ const contractId = 'c-2105';
 const previousContractId = 'c-2101';
 const totalTag = (id: string, value: string) => writeVariableTag({ id, typeId: 416, value });
 
-const variablesJson = (totalPrice: number, items: unknown[] = []) => ({
-  previousContractId,
-  financialDueItems: items,
-  collectiveDueItems: [],
-  penaltyDueItem: null,
-  totalPrice,
-  loan: null,
-  parkingPricePerMeter: null,
-  unitPricePreMeter: null,
-  warehousePricePerMeter: null,
-  unitDeliveryAmount: null,
-  contractDocumentTransferAmount: null,
-});
+const variablesJson = (totalPrice: number, items: unknown[] = []) =>
+  financialVariablesJson({ previousContractId, financialDueItems: items, totalPrice });
 const variables = (totalPrice = 41_300_000_000, items: unknown[] = []) =>
   FinancialVariablesViewModel.fromJson(variablesJson(totalPrice, items));
 /** The total price's tag as the step writes it today. */

@@ -1,41 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
 import { Left, Right } from 'velk-http-client';
-import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine, velkUiTranslations } from 'velk-ui';
-import { componentTranslations } from '../../../../../../components/componentTranslations';
+import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import { AdjustmentViewModel } from '../../../../../shared/models/AdjustmentViewModel';
-import { sharedPiecesTranslations } from '../../../../../shared/sharedPiecesTranslations';
 import { fakeOf } from '../../../../../shared/testing/controllerHarness';
 import { ClauseViewModel } from '../../../shared/models/ClauseViewModel';
 import { FinancialClauseController } from './controllers/FinancialClauseController';
-import { financialClauseTranslations } from './financialClauseTranslations';
 import { FinancialVariablesViewModel } from './models/FinancialVariablesViewModel';
 import type { FinancialClauseRepository } from './repositories/FinancialClauseRepository';
 import { FinancialClauseWidget } from './views/FinancialClauseWidget';
+import { financialViewTexts } from './financialViewTexts';
+import { financialVariablesJson } from './financialFixtures';
 
 const styleData = new VelkThemeBuilder().styleData;
-beforeAll(() => {
-  i18n.addTranslations(velkUiTranslations);
-  i18n.addTranslations(componentTranslations);
-  i18n.addTranslations(sharedPiecesTranslations);
-  i18n.addTranslations(financialClauseTranslations);
-});
-beforeEach(() => act(() => i18n.setLocale('en_US')));
+financialViewTexts();
 
-const answer = FinancialVariablesViewModel.fromJson({
-  previousContractId: null,
-  financialDueItems: [],
-  collectiveDueItems: [],
-  penaltyDueItem: null,
-  totalPrice: 5_000_000,
-  loan: null,
-  parkingPricePerMeter: null,
-  unitPricePreMeter: null,
-  warehousePricePerMeter: null,
-  unitDeliveryAmount: null,
-  contractDocumentTransferAmount: null,
-});
+const answer = FinancialVariablesViewModel.fromJson(financialVariablesJson({ totalPrice: 5_000_000 }));
 
 function shown({ variables = true, price = 123456.5 as number | null } = {}) {
   const server = { isComplete: false };

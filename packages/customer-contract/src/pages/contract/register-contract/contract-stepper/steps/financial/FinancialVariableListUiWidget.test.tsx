@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18n } from 'velk-runtime';
-import { VelkThemeBuilder, VelkThemeEngine, velkUiTranslations } from 'velk-ui';
-import { sharedPiecesTranslations } from '../../../../../shared/sharedPiecesTranslations';
-import { componentTranslations } from '../../../../../../components/componentTranslations';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VelkThemeBuilder, VelkThemeEngine } from 'velk-ui';
 import type { FinancialVariableListUiWidgetProps } from '../../../shared/views/DecoratedTextFieldUi';
-import { financialClauseTranslations } from './financialClauseTranslations';
 import { FinancialAmountTypeEnum } from './models/FinancialAmountTypeEnum';
 import { FinancialVariablesViewModel } from './models/FinancialVariablesViewModel';
 import { generateFinancialVariables } from './models/financialVariableList';
 import { FinancialVariableListUiWidget } from './views/FinancialVariableListUiWidget';
+import { financialViewTexts } from './financialViewTexts';
+import { financialVariablesJson } from './financialFixtures';
 
 const styleData = new VelkThemeBuilder().styleData;
-beforeAll(() => {
-  i18n.addTranslations(velkUiTranslations);
-  i18n.addTranslations(componentTranslations);
-  i18n.addTranslations(sharedPiecesTranslations);
-  i18n.addTranslations(financialClauseTranslations);
-});
-beforeEach(() => act(() => i18n.setLocale('en_US')));
+financialViewTexts();
 
 const dueItem = (id: number, dueType = 1) => ({
   id,
@@ -49,23 +41,7 @@ const penalty = {
   amount: 0,
 };
 const variablesOf = (extra: Record<string, unknown> = {}) =>
-  generateFinancialVariables(
-    FinancialVariablesViewModel.fromJson({
-      previousContractId: null,
-      financialDueItems: [],
-      collectiveDueItems: [],
-      penaltyDueItem: null,
-      totalPrice: null,
-      loan: null,
-      parkingPricePerMeter: null,
-      unitPricePreMeter: null,
-      warehousePricePerMeter: null,
-      unitDeliveryAmount: null,
-      contractDocumentTransferAmount: null,
-      ...extra,
-    }),
-    'c-1',
-  );
+  generateFinancialVariables(FinancialVariablesViewModel.fromJson(financialVariablesJson(extra)), 'c-1');
 
 const reported = () => vi.fn(async () => true);
 function panel(extra: Record<string, unknown> = {}) {

@@ -15,6 +15,7 @@ import {
 } from './models/FinancialAmountTypeEnum';
 import { FinancialVariablesViewModel } from './models/FinancialVariablesViewModel';
 import { generateFinancialVariables, isAllowAddPrePayment } from './models/financialVariableList';
+import { financialVariablesJson } from './financialFixtures';
 
 const contractId = 'c-2105';
 
@@ -50,22 +51,13 @@ const penalty = (extra: Record<string, unknown> = {}) => ({
   amount: 0.5,
   ...extra,
 });
-const answer = (extra: Record<string, unknown> = {}) => ({
-  previousContractId: 'c-2101',
-  financialDueItems: [],
-  collectiveDueItems: [],
-  penaltyDueItem: null,
-  totalPrice: null,
-  loan: null,
-  parkingPricePerMeter: null,
-  unitPricePreMeter: null,
-  warehousePricePerMeter: null,
-  unitDeliveryAmount: null,
-  contractDocumentTransferAmount: null,
-  subjectClauseInfo: null,
-  intervalPeriodNumber: null,
-  ...extra,
-});
+const answer = (extra: Record<string, unknown> = {}) =>
+  financialVariablesJson({
+    previousContractId: 'c-2101',
+    subjectClauseInfo: null,
+    intervalPeriodNumber: null,
+    ...extra,
+  });
 const read = (extra: Record<string, unknown> = {}) => FinancialVariablesViewModel.fromJson(answer(extra));
 const listOf = (extra: Record<string, unknown> = {}) => generateFinancialVariables(read(extra), contractId);
 

@@ -25,18 +25,22 @@ import {
   PartnershipTypeEnum,
 } from '../../../../../contract-new/shared/models/contractEnums';
 import { ContractSecondPartiesController } from '../../../../../contract-new/register/controllers/parties/ContractSecondPartiesController';
-import {
-  FirstPartyItem,
-  SecondPartyItem,
-} from '../../../../../contract-new/register/views/parties/PartyItems';
+import { FirstPartyItem } from '../../../../../contract-new/register/views/parties/PartyItems';
 import { showSelectSecondPartiesDialog } from '../../../../../contract-new/register/views/parties/SelectSecondPartiesDialog';
 import {
   ContractSubjectAddController,
   ContractSubjectEditController,
 } from '../../contract-subject-modify/controllers/ContractSubjectBaseController';
 import { showContractSubjectModifyDialog } from '../../contract-subject-modify/views/ContractSubjectModifyDialog';
-import { askYesOrNo } from '../../shared/askYesOrNo';
 import { BorderedBox, PartiesGrid, PartiesHeader } from '../../shared/ContractPageBoxes';
+import {
+  AddPersonButton,
+  ChosenTemplateBox,
+  ContractKindBox,
+  SecondPartyCards,
+  SelectTemplateButton,
+  TinyEditButton,
+} from '../../shared/ContractSetupPieces';
 import type {
   PreRegisterContractController,
   SubjectDialogOpener,
@@ -47,10 +51,7 @@ import { SellingExpenseSections } from './SellingExpenseSections';
 import { showRegisterContractNumberDialog } from './RegisterContractNumberDialog';
 
 const plusIcon = VelkIconData.light(0xf067);
-const editIcon = VelkIconData.light(0xf044);
-const contractIcon = VelkIconData.light(0xf56c);
 const unitIcon = VelkIconData.light(0xf1ad);
-const templateIcon = VelkIconData.light(0xf15c);
 
 type Props = { controller: PreRegisterContractController };
 
@@ -106,22 +107,13 @@ const Settings = observer(function Settings({ controller }: Props) {
 
 const InformationBox = observer(function InformationBox({ controller }: Props) {
   const map = useStyleData();
-  const secondary = { color: S.secondaryColor(map).toCss() };
   return (
-    <BorderedBox tinted label={tr('unit_sales_contract_contract_contract')}>
-      <VelkIcon icon={contractIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
-      <VelkText
-        text={
-          <>
-            {tr('unit_sales_contract_contract_contract')}{' '}
-            <span style={secondary}>{controller.contractType.title}</span>{' '}
-            {tr('unit_sales_contract_contract_based_on_the_type_of_partnership')}{' '}
-            <span style={secondary}>{controller.partnershipType.title}</span>
-          </>
-        }
-        textThemeName="textBody2"
-      />
-    </BorderedBox>
+    <ContractKindBox
+      tinted
+      typeTitle={controller.contractType.title}
+      partnershipTitle={controller.partnershipType.title}
+      emphasis={{ color: S.secondaryColor(map).toCss() }}
+    />
   );
 });
 
@@ -139,14 +131,7 @@ const SubjectBox = observer(function SubjectBox({ controller }: Props) {
         />
       </div>
       {controller.chosenTemplate === null ? (
-        <VelkButton
-          type={VelkButtonType.filled}
-          styleName="buttonFilled"
-          size={VelkWidgetSize.tiny}
-          icon={editIcon}
-          text={tr('unit_sales_contract_shared_edit')}
-          onPressed={() => void controller.onContractSubjectTap(openSubjectDialog)}
-        />
+        <TinyEditButton onPressed={() => void controller.onContractSubjectTap(openSubjectDialog)} />
       ) : (
         <div style={{ width: 64 }} />
       )}
@@ -201,48 +186,30 @@ const ContractInformation = observer(function ContractInformation({ controller }
 const TemplateSection = observer(function TemplateSection({ controller }: Props) {
   const chosen = controller.chosenTemplate;
   const choose = () => void controller.showSelectContractTemplateDialog(showSelectContractTemplateDialog);
-  if (chosen === null)
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <VelkButton
-          type={VelkButtonType.outline}
-          styleName="buttonOutline"
-          icon={templateIcon}
-          text={tr('unit_sales_contract_contract_select_contract_template')}
-          onPressed={choose}
-        />
-      </div>
-    );
-  const caption = tr('unit_sales_contract_contract_template');
+  if (chosen === null) return <SelectTemplateButton onPressed={choose} />;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '0 8px' }}>
       <div style={{ width: '100%', maxWidth: 500, minWidth: 0 }}>
-        <BorderedBox tinted label={caption}>
-          <VelkIcon icon={templateIcon} size={VelkWidgetSize.small} status={VelkWidgetStatus.primary} />
-          <VelkText text={`${caption}:`} textThemeName="textBody2" />
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            <VelkText
-              text={chosen.title === '' ? '-' : VelkStringExtensions.localizeNumber(chosen.title)}
-              textThemeName="textSubtitle2"
-            />
-          </div>
-          <VelkButton
-            type={VelkButtonType.filled}
-            styleName="buttonFilled"
-            size={VelkWidgetSize.tiny}
-            icon={editIcon}
-            text={tr('unit_sales_contract_shared_edit')}
-            onPressed={choose}
-          />
-        </BorderedBox>
+        <ChosenTemplateBox
+          tinted
+          onEdit={choose}
+          title={
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              <VelkText
+                text={chosen.title === '' ? '-' : VelkStringExtensions.localizeNumber(chosen.title)}
+                textThemeName="textSubtitle2"
+              />
+            </div>
+          }
+        />
       </div>
     </div>
   );
@@ -278,20 +245,8 @@ const FirstPartiesList = observer(function FirstPartiesList({ controller }: Prop
 const SecondPartiesList = observer(function SecondPartiesList({ controller }: Props) {
   const wide = useWide();
   const title = tr('unit_sales_contract_contract_second_parties');
-  const confirmDelete = () =>
-    askYesOrNo(
-      tr('unit_sales_contract_contract_are_you_sur_for_delete_second_party'),
-      tr('unit_sales_contract_shared_delete'),
-      tr('unit_sales_contract_shared_back'),
-      VelkWidgetStatus.danger,
-    );
   const add = (
-    <VelkButton
-      type={VelkButtonType.filled}
-      styleName="buttonFilled"
-      size={VelkWidgetSize.tiny}
-      icon={plusIcon}
-      text={tr('unit_sales_contract_shared_add_new_person')}
+    <AddPersonButton
       onPressed={() =>
         void controller.showSecondPartyAddDialog(() =>
           showSelectSecondPartiesDialog(new ContractSecondPartiesController()),
@@ -304,19 +259,7 @@ const SecondPartiesList = observer(function SecondPartiesList({ controller }: Pr
       <PartiesHeader title={title} wide={wide} action={add} />
       {controller.secondParties.length > 0 && (
         <PartiesGrid label={title} maxHeight={200}>
-          {controller.secondParties.map((party, index) => (
-            <div role="listitem" key={party.userId}>
-              <SecondPartyItem
-                party={party}
-                partnershipTitle={controller.partnershipType.title}
-                isMain={party.isMainBuyer}
-                portionsVersion={controller.portionsVersion}
-                onPortionChanged={(text) => controller.onSecondPartyPortionChanged(index, text)}
-                onDelete={() => void controller.showSecondPartyDeleteDialog(confirmDelete, index)}
-                onMainChanged={(isOn) => controller.onSecondPartyIsMainSelected(index, isOn, party)}
-              />
-            </div>
-          ))}
+          <SecondPartyCards controller={controller} />
         </PartiesGrid>
       )}
     </section>

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
-import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
+import { VelkListViewHandler } from 'velk-infrastructure';
 import { VelkRoute, VelkTextEditingController, VelkWidgetStatus } from 'velk-ui';
 import { sessionServices } from '../../../../../../infrastructures/session/sessionServices';
 import { NotifyUtils } from '../../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../../infrastructures/utils/Utils';
-import { BusinessController } from '../../../../../shared/controllers/BusinessController';
+import { TemplateListController } from '../../../../../shared/controllers/TemplateListController';
 import { AskDialog } from '../../../../../shared/view/AskDialog';
 import { showAddContractTemplateTitleDialog } from '../../../../contract-template/contract-template-title-dialog/views/ContractTemplateTitleDialog';
 import type {
@@ -49,54 +49,22 @@ export const selectTemplateDialogs: SelectTemplateDialogs = {
 export type CloseWithTemplate = (template: SelectContractTemplateViewModel) => void;
 
 /** The templates offered for one clause-flow contract; a tap applies one to it. */
-export class SelectContractTemplateController extends BusinessController {
+export class SelectContractTemplateController extends TemplateListController<SelectContractTemplateViewModel> {
   readonly listHandler = new VelkListViewHandler<SelectContractTemplateViewModel>(true, 10);
   readonly searchController = new VelkTextEditingController();
   applying = false;
-  private _load = 0;
 
   constructor(
     readonly contractId: string,
     private readonly _repository = new SelectContractTemplateRepository(),
     private readonly _dialogs: SelectTemplateDialogs = selectTemplateDialogs,
   ) {
-    super();
+    super(selectContractTemplateSearchKey, _repository);
     makeObservable(this, { applying: observable });
   }
 
-  override onInit(): void {
-    void this.getContractTemplate();
-  }
-
-  override onClose(): void {
-    Utils.debouncerDuration.cancel(selectContractTemplateSearchKey);
-  }
-
-  async getContractTemplate({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    const handler = this.listHandler;
-    const ticket = handler.prepare(resetData);
-    const load = ++this._load;
-    const answer = await this._repository.getContractTemplates(handler.query);
-    if (load !== this._load || this.isClosed) return;
-    runInAction(() =>
-      answer.fold(
-        () => {
-          handler.onError(ticket);
-        },
-        (templates) => handler.onSuccess(templates, ticket),
-      ),
-    );
-  }
-
-  /** Blanks alone remove the filter; any other text is sent as typed. */
-  searchContractTemplate(text: string): void {
-    Utils.debouncerDuration.debounce(selectContractTemplateSearchKey, () => {
-      if (this.isClosed) return;
-      const filters = this.listHandler.filterHelper;
-      filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
-      void this.getContractTemplate();
-    });
+  protected get templates() {
+    return this.listHandler;
   }
 
   async goToAddContractTemplate(): Promise<void> {

@@ -12,13 +12,12 @@ import {
 } from 'velk-ui';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { AskDialog } from '../../../../../../shared/view/AskDialog';
-import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
-import { useRemainingViewportHeight } from 'velk-infrastructure';
 import { ClauseTypeEnum } from '../../../main/models/ClauseTypeEnum';
 import type { ClauseStepViewProps } from '../../clauseStepSlot';
 import type { AttachmentClauseController } from '../controllers/AttachmentClauseController';
 import { AttachmentItemWidget } from './AttachmentItemWidget';
 import { showModifyAttachmentDialog } from './ModifyAttachmentDialog';
+import { StepPanelFrame } from '../../shared/views/StepPanelFrame';
 import { handlerListProps } from '../../../../../../shared/view/handlerListProps';
 
 const plus = VelkIconData.light(0xf067);
@@ -72,41 +71,27 @@ export const AttachmentClauseWidget = observer(function AttachmentClauseWidget({
 }: ClauseStepViewProps<AttachmentClauseController>) {
   const map = useStyleData();
   const primary = VelkStyleDataExtensions.primaryColor(map);
-  const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   return (
-    <div
-      ref={ref}
-      style={{ height, minHeight: 360, display: 'flex', flexDirection: 'column', paddingBlock: 12 }}
+    <StepPanelFrame
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getAttachments()}
+      gap={8}
+      nextPaddingTop={8}
+      onNext={() => onNextStep?.({ isComplete: true, nextClauseId: ClauseTypeEnum.preview.id })}
     >
-      <PageStatusWidget
-        status={{ get: () => controller.pageStatus }}
-        onRetry={() => void controller.getAttachments()}
-        content={() => (
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <div>
-              <VelkButton
-                type={VelkButtonType.flat}
-                styleName="buttonFlat"
-                startIcon={plus}
-                text={tr('unit_sales_contract_contract_add_attachment')}
-                onPressed={() => void controller.onAddAttachmentTap(showModifyAttachmentDialog)}
-              />
-            </div>
-            <VelkDivider color={primary.shade(900) ?? primary.toColor()} />
-            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <AttachmentList controller={controller} />
-            </div>
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
-              <VelkButton
-                type={VelkButtonType.filled}
-                styleName="buttonFilled"
-                text={tr('unit_sales_contract_contract_next_level')}
-                onPressed={() => onNextStep?.({ isComplete: true, nextClauseId: ClauseTypeEnum.preview.id })}
-              />
-            </div>
-          </div>
-        )}
-      />
-    </div>
+      <div>
+        <VelkButton
+          type={VelkButtonType.flat}
+          styleName="buttonFlat"
+          startIcon={plus}
+          text={tr('unit_sales_contract_contract_add_attachment')}
+          onPressed={() => void controller.onAddAttachmentTap(showModifyAttachmentDialog)}
+        />
+      </div>
+      <VelkDivider color={primary.shade(900) ?? primary.toColor()} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <AttachmentList controller={controller} />
+      </div>
+    </StepPanelFrame>
   );
 });

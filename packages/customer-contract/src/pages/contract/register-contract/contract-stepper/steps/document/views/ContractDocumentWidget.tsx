@@ -11,13 +11,12 @@ import {
 } from 'velk-ui';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
 import { AskDialog } from '../../../../../../shared/view/AskDialog';
-import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
-import { useRemainingViewportHeight } from 'velk-infrastructure';
 import { ClauseTypeEnum } from '../../../main/models/ClauseTypeEnum';
 import type { ClauseStepViewProps } from '../../clauseStepSlot';
 import type { ContractDocumentController } from '../controllers/ContractDocumentController';
 import { showAddContractDocumentDialog } from './AddContractDocumentDialog';
 import { ContractDocumentCard } from './ContractDocumentCard';
+import { StepPanelFrame } from '../../shared/views/StepPanelFrame';
 
 const fileIcon = VelkIconData.light(0xf15b);
 
@@ -89,31 +88,14 @@ export const ContractDocumentWidget = observer(function ContractDocumentWidget({
   controller,
   onNextStep,
 }: ClauseStepViewProps<ContractDocumentController>) {
-  const [ref, height] = useRemainingViewportHeight<HTMLDivElement>();
   return (
-    <div
-      ref={ref}
-      style={{ height, minHeight: 360, display: 'flex', flexDirection: 'column', paddingBlock: 12 }}
+    <StepPanelFrame
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.loadContractDocument()}
+      gap={16}
+      onNext={() => onNextStep?.({ isComplete: true, nextClauseId: ClauseTypeEnum.attachment.id })}
     >
-      <PageStatusWidget
-        status={{ get: () => controller.pageStatus }}
-        onRetry={() => void controller.loadContractDocument()}
-        content={() => (
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <DocumentPanel controller={controller} />
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <VelkButton
-                type={VelkButtonType.filled}
-                styleName="buttonFilled"
-                text={tr('unit_sales_contract_contract_next_level')}
-                onPressed={() =>
-                  onNextStep?.({ isComplete: true, nextClauseId: ClauseTypeEnum.attachment.id })
-                }
-              />
-            </div>
-          </div>
-        )}
-      />
-    </div>
+      <DocumentPanel controller={controller} />
+    </StepPanelFrame>
   );
 });

@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { tr } from 'velk-runtime';
-import {
-  AutovalidateMode,
-  VelkFormKeyExtension,
-  VelkIconData,
-  VelkTextField,
-  VelkWidgetShape,
-} from 'velk-ui';
+import { VelkIconData } from 'velk-ui';
 import { Utils } from '../../../../../../../infrastructures/utils/Utils';
-import { FormDialog } from '../../../../../../shared/view/FormDialog';
-import { useCloseOwnDialog } from '../../../../../../shared/view/useCloseOwnDialog';
+import { TitleFormDialog } from '../../shared/views/TitleFormDialog';
 import type { AddOtherClauseController } from '../controllers/AddOtherClauseController';
 
 const clauseIcon = VelkIconData.light(0xf15c);
@@ -21,35 +13,21 @@ export const AddOtherClauseDialog = observer(function AddOtherClauseDialog({
 }: {
   controller: AddOtherClauseController;
 }) {
-  const close = useCloseOwnDialog();
-  const formKey = useRef<HTMLFormElement | null>(null);
   const label = tr('unit_sales_contract_contract_add_clause_title');
-  const save = async () => {
-    if (!VelkFormKeyExtension.validateForm(formKey)) return;
-    if (await controller.addOtherClause()) close(true);
-  };
   return (
-    <FormDialog
-      title={label}
-      icon={clauseIcon}
-      formKey={formKey}
-      formStyle={{ display: 'flex', flexDirection: 'column', paddingTop: 8, minWidth: 'min(320px, 64vw)' }}
-      isLoading={controller.isLoading}
-      onSave={() => void save()}
-      onCancel={() => close()}
-    >
-      <VelkTextField
-        styleName="textFieldFilled"
-        shape={VelkWidgetShape.semiRound}
-        controller={controller.titleController}
-        label={label}
-        isRequired
-        requiredMessage={tr('unit_sales_contract_shared_field_mandatory', {
+    <TitleFormDialog
+      look={{
+        title: label,
+        icon: clauseIcon,
+        fieldLabel: label,
+        requiredMessage: tr('unit_sales_contract_shared_field_mandatory', {
           name: tr('unit_sales_contract_shared_title'),
-        })}
-        validationMode={AutovalidateMode.onUserInteraction}
-      />
-    </FormDialog>
+        }),
+      }}
+      titleController={controller.titleController}
+      isLoading={controller.isLoading}
+      submit={() => controller.addOtherClause()}
+    />
   );
 });
 

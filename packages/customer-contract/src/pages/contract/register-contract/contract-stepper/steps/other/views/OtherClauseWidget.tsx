@@ -18,6 +18,7 @@ import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
 import { LoadingIndicator } from '../../../../../../shared/view/CustomLoading';
 import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
 import { OtherClauseType } from '../../../../shared/sealed-clause-type/SealedClauseType';
+import { clauseCardEdits } from '../../../../shared/clause-editing/ClauseEditingController';
 import { ClauseWidget } from '../../../../shared/views/ClauseWidget';
 import { ClauseTypeEnum } from '../../../main/models/ClauseTypeEnum';
 import type { ClauseStepViewProps } from '../../clauseStepSlot';
@@ -97,19 +98,7 @@ const OtherClauseList = observer(function OtherClauseList({
             clause={clause}
             clauseType={clauseType}
             states={controller.cardStates}
-            onEditTitle={(title) => controller.editClauseTitle(id, title)}
-            onModifyDescription={(text) => controller.modifyDescription(id, text)}
-            onDeleteDescription={() => controller.deleteDescription(id)}
-            onChangeDescriptionPositionTap={() => controller.changeDescriptionPosition(id)}
-            onAddSegment={(clauseId, text) => controller.addSegment(clauseId, text)}
-            onEditSegment={(segmentId, text) => controller.editSegment(text, segmentId)}
-            onDeleteSegment={(segmentId) => controller.deleteSegment(segmentId)}
-            onAddRemark={(clauseId, text) => controller.addRemark(clauseId, text)}
-            onEditRemark={(remarkId, text) => controller.editRemark(text, remarkId)}
-            onDeleteRemark={(remarkId) => controller.deleteRemark(remarkId)}
-            onAddSegmentRemark={(segmentId, text) => controller.addSegmentRemark(text, segmentId)}
-            onEditSegmentRemark={(remarkId, text) => controller.editSegmentRemark(text, remarkId)}
-            onDeleteSegmentRemark={(remarkId) => controller.deleteSegmentRemark(remarkId)}
+            {...clauseCardEdits(controller, id)}
           />
         );
       })}

@@ -6,12 +6,9 @@ import {
   runInAction,
   type IObservableArray,
 } from 'mobx';
-import { BusinessController, step } from '../../../../../../shared/controllers/BusinessController';
+import { step } from '../../../../../../shared/controllers/BusinessController';
 import { PageStatusEnum } from '../../../../../../shared/models/PageStatusEnum';
-import {
-  ClauseEditingOperations,
-  type ClauseEditingHost,
-} from '../../../../shared/clause-editing/ClauseEditingOperations';
+import { ClauseEditingController } from '../../../../shared/clause-editing/ClauseEditingController';
 import { ClauseEditingRepository } from '../../../../shared/clause-editing/ClauseEditingRepository';
 import type { ClauseEditKindName } from '../../../../shared/clause-editing/clauseEditKinds';
 import { ClauseVariableSyncChecker } from '../../../../shared/clause-variable-sync-checker/ClauseVariableSyncChecker';
@@ -65,10 +62,10 @@ function copyOfClause(clause: ClauseViewModel): ClauseViewModel {
  * A clause step (parties, subject, time, financial): loads the contract's variables and the clause,
  * rewrites stale tags, stores a rewritten clause and opens again. `V` is the step's variables answer.
  */
-export abstract class ClauseStepController<V, R extends ClauseStepRepository<V> = ClauseStepRepository<V>>
-  extends BusinessController
-  implements ClauseEditingHost
-{
+export abstract class ClauseStepController<
+  V,
+  R extends ClauseStepRepository<V> = ClauseStepRepository<V>,
+> extends ClauseEditingController {
   clause: ClauseViewModel | null = null;
   /** The last variables answer that loaded. */
   variablesAnswer: V | null = null;
@@ -81,7 +78,6 @@ export abstract class ClauseStepController<V, R extends ClauseStepRepository<V> 
   hasShown = false;
   /** The card's open editors, kept across the reloads. */
   readonly cardStates = new ClauseWidgetStates();
-  private readonly _editing: ClauseEditingOperations;
   private readonly _reloadsAllAfterEdit: boolean;
 
   constructor(
@@ -91,10 +87,9 @@ export abstract class ClauseStepController<V, R extends ClauseStepRepository<V> 
     kind: ClauseStepKind,
     editingRepository = new ClauseEditingRepository(kind.editKind, repository.httpClient),
   ) {
-    super();
+    super(editingRepository);
     this.clauseType = kind.clauseType(this.variables);
     this._reloadsAllAfterEdit = kind.reloadsAllAfterEdit;
-    this._editing = new ClauseEditingOperations(this, editingRepository);
     makeObservable(this, {
       clause: observableRef,
       variablesAnswer: observableRef,
@@ -140,10 +135,6 @@ export abstract class ClauseStepController<V, R extends ClauseStepRepository<V> 
    */
   get shownStatus(): PageStatusEnum {
     return this.hasShown ? PageStatusEnum.success : this.pageStatus;
-  }
-
-  get patchTitleApi(): string {
-    return this._editing.patchTitleApi;
   }
 
   reloadAfterEdit(): Promise<unknown> {
@@ -210,18 +201,4 @@ export abstract class ClauseStepController<V, R extends ClauseStepRepository<V> 
     }
     await this._open(true);
   }
-
-  editClauseTitle = (clauseId: number, title: string) => this._editing.editClauseTitle(clauseId, title);
-  changeDescriptionPosition = (clauseId: number) => this._editing.changeDescriptionPosition(clauseId);
-  modifyDescription = (clauseId: number, text: string) => this._editing.modifyDescription(clauseId, text);
-  deleteDescription = (clauseId: number) => this._editing.deleteDescription(clauseId);
-  addSegment = (clauseId: number, text: string) => this._editing.addSegment(clauseId, text);
-  editSegment = (text: string, segmentId: number) => this._editing.editSegment(text, segmentId);
-  deleteSegment = (segmentId: number) => this._editing.deleteSegment(segmentId);
-  addRemark = (clauseId: number, text: string) => this._editing.addRemark(clauseId, text);
-  editRemark = (text: string, remarkId: number) => this._editing.editRemark(text, remarkId);
-  deleteRemark = (remarkId: number) => this._editing.deleteRemark(remarkId);
-  addSegmentRemark = (text: string, segmentId: number) => this._editing.addSegmentRemark(text, segmentId);
-  editSegmentRemark = (text: string, id: number) => this._editing.editSegmentRemark(text, id);
-  deleteSegmentRemark = (id: number) => this._editing.deleteSegmentRemark(id);
 }

@@ -4,6 +4,7 @@ import { tr } from 'velk-runtime';
 import { VelkButton, VelkButtonType } from 'velk-ui';
 import { LoadingIndicator } from '../../../../../../shared/view/CustomLoading';
 import { PageStatusWidget } from '../../../../../../shared/view/PageStatusWidget';
+import { clauseCardEdits } from '../../../../shared/clause-editing/ClauseEditingController';
 import { ClauseWidget } from '../../../../shared/views/ClauseWidget';
 import type { FinancialClauseActions } from '../../../../shared/views/DecoratedTextFieldUi';
 import type { OnNextStep } from '../../../main/controllers/ContractStepperController';
@@ -50,19 +51,7 @@ const ClauseStepCard = observer(function ClauseStepCard({
             clause={clause}
             clauseType={controller.clauseType}
             states={controller.cardStates}
-            onEditTitle={(title) => controller.editClauseTitle(id, title)}
-            onModifyDescription={(text) => controller.modifyDescription(id, text)}
-            onDeleteDescription={() => controller.deleteDescription(id)}
-            onChangeDescriptionPositionTap={() => controller.changeDescriptionPosition(id)}
-            onAddSegment={(clauseId, text) => controller.addSegment(clauseId, text)}
-            onEditSegment={(segmentId, text) => controller.editSegment(text, segmentId)}
-            onDeleteSegment={(segmentId) => controller.deleteSegment(segmentId)}
-            onAddRemark={(clauseId, text) => controller.addRemark(clauseId, text)}
-            onEditRemark={(remarkId, text) => controller.editRemark(text, remarkId)}
-            onDeleteRemark={(remarkId) => controller.deleteRemark(remarkId)}
-            onAddSegmentRemark={(segmentId, text) => controller.addSegmentRemark(text, segmentId)}
-            onEditSegmentRemark={(remarkId, text) => controller.editSegmentRemark(text, remarkId)}
-            onDeleteSegmentRemark={(remarkId) => controller.deleteSegmentRemark(remarkId)}
+            {...clauseCardEdits(controller, id)}
           />
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
             <VelkButton

@@ -3,10 +3,9 @@ import { tr } from 'velk-runtime';
 import { useStyleData, VelkDivider, VelkStringExtensions, VelkStyleDataExtensions } from 'velk-ui';
 import { DateTimeUtils } from '../../../../../../../../../infrastructures/utils/DateTimeUtils';
 import { useController } from '../../../../../../../../shared/view/ControllerView';
-import { useCloseOwnDialog } from '../../../../../../../../shared/view/useCloseOwnDialog';
 import { AddCollectiveDueItemController } from './controllers/AddCollectiveDueItemController';
 import { previewPrice, type CollectiveDueItem } from './models/dueItemSeries';
-import { CollectiveDueItemFields, DueItemDialogFrame } from './DueItemDialogFrame';
+import { CollectiveDueItemFields, SavingDueItemDialog } from './DueItemDialogFrame';
 import type { GregorianDate } from 'velk-date';
 
 const PreviewLine = observer(function PreviewLine({
@@ -68,19 +67,14 @@ export const AddCollectiveDueItemDialog = observer(function AddCollectiveDueItem
   builder: () => AddCollectiveDueItemController;
 }) {
   const controller = useController(AddCollectiveDueItemController, builder);
-  const close = useCloseOwnDialog();
-  const save = async () => {
-    if (await controller.editCollectiveDueItemById()) close(true);
-  };
   return (
-    <DueItemDialogFrame
+    <SavingDueItemDialog
       formKey={controller.formKey}
       isLoading={controller.isLoading}
-      onSave={() => void save()}
-      onCancel={() => close()}
+      submit={() => controller.editCollectiveDueItemById()}
     >
       <CollectiveDueItemFields controller={controller} isNew />
       {controller.collectiveDueItem && <SeriesPreview preview={controller.collectiveDueItem} />}
-    </DueItemDialogFrame>
+    </SavingDueItemDialog>
   );
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../../../../../shared/view/ControllerView';
-import { useCloseOwnDialog } from '../../../../../../../../shared/view/useCloseOwnDialog';
 import { AddSingleDueItemController } from './controllers/AddSingleDueItemController';
-import { DueItemDialogFrame, SingleDueItemFields } from './DueItemDialogFrame';
+import { SavingDueItemDialog, SingleDueItemFields } from './DueItemDialogFrame';
 
 /** A new single due item, or an adjustment one when its controller says so; true once stored. */
 export const AddSingleDueItemDialog = observer(function AddSingleDueItemDialog({
@@ -11,19 +10,14 @@ export const AddSingleDueItemDialog = observer(function AddSingleDueItemDialog({
   builder: () => AddSingleDueItemController;
 }) {
   const controller = useController(AddSingleDueItemController, builder);
-  const close = useCloseOwnDialog();
-  const save = async () => {
-    if (await controller.submit()) close(true);
-  };
   return (
-    <DueItemDialogFrame
+    <SavingDueItemDialog
       formKey={controller.formKey}
       isLoading={controller.isLoading}
-      onSave={() => void save()}
-      onCancel={() => close()}
+      submit={() => controller.submit()}
     >
       <SingleDueItemFields controller={controller} />
-    </DueItemDialogFrame>
+    </SavingDueItemDialog>
   );
 });
 

@@ -24,6 +24,7 @@ import { DueItemIntervalEnum } from '../../../../../../shared/models/financialEn
 import type { PageStatusEnum } from '../../../../../../../../shared/models/PageStatusEnum';
 import { saveCancelActions, type SaveCancelProps } from '../../../../../../../../shared/view/FormDialog';
 import { PageStatusWidget } from '../../../../../../../../shared/view/PageStatusWidget';
+import { useCloseOwnDialog } from '../../../../../../../../shared/view/useCloseOwnDialog';
 import type {
   CollectiveDueItemFormController,
   SingleDueItemFormController,
@@ -72,6 +73,39 @@ export function DueItemDialogFrame({
       }
       {...saveCancelActions({ isLoading, saveDisabled, onSave, onCancel })}
     />
+  );
+}
+
+/** A due-item dialog that closes with true once `submit` stored the item; a cancel closes with `cancelWith`. */
+export function SavingDueItemDialog({
+  formKey,
+  isLoading,
+  saveDisabled,
+  submit,
+  cancelWith,
+  children,
+}: {
+  formKey?: RefObject<HTMLFormElement | null>;
+  isLoading: boolean;
+  saveDisabled?: boolean;
+  submit: () => Promise<boolean>;
+  cancelWith?: boolean;
+  children: ReactNode;
+}) {
+  const close = useCloseOwnDialog();
+  const save = async () => {
+    if (await submit()) close(true);
+  };
+  return (
+    <DueItemDialogFrame
+      formKey={formKey}
+      isLoading={isLoading}
+      saveDisabled={saveDisabled}
+      onSave={() => void save()}
+      onCancel={() => close(cancelWith)}
+    >
+      {children}
+    </DueItemDialogFrame>
   );
 }
 

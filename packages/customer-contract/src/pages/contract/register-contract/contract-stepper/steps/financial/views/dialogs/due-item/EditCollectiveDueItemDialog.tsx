@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { PageStatusEnum } from '../../../../../../../../shared/models/PageStatusEnum';
 import { useController } from '../../../../../../../../shared/view/ControllerView';
-import { useCloseOwnDialog } from '../../../../../../../../shared/view/useCloseOwnDialog';
 import { EditCollectiveDueItemController } from './controllers/EditCollectiveDueItemController';
-import { CollectiveDueItemFields, DueItemDialogFrame, LoadedDueItemForm } from './DueItemDialogFrame';
+import { CollectiveDueItemFields, SavingDueItemDialog, LoadedDueItemForm } from './DueItemDialogFrame';
 
 /** A stored instalment series: loaded first, then changed; true once stored, false when cancelled. */
 export const EditCollectiveDueItemDialog = observer(function EditCollectiveDueItemDialog({
@@ -12,16 +11,12 @@ export const EditCollectiveDueItemDialog = observer(function EditCollectiveDueIt
   builder: () => EditCollectiveDueItemController;
 }) {
   const controller = useController(EditCollectiveDueItemController, builder);
-  const close = useCloseOwnDialog();
-  const save = async () => {
-    if (await controller.editCollectiveDueItemById()) close(true);
-  };
   return (
-    <DueItemDialogFrame
+    <SavingDueItemDialog
       isLoading={controller.isLoading}
       saveDisabled={controller.pageStatus !== PageStatusEnum.success}
-      onSave={() => void save()}
-      onCancel={() => close(false)}
+      submit={() => controller.editCollectiveDueItemById()}
+      cancelWith={false}
     >
       <LoadedDueItemForm
         status={() => controller.pageStatus}
@@ -35,6 +30,6 @@ export const EditCollectiveDueItemDialog = observer(function EditCollectiveDueIt
           />
         )}
       </LoadedDueItemForm>
-    </DueItemDialogFrame>
+    </SavingDueItemDialog>
   );
 });

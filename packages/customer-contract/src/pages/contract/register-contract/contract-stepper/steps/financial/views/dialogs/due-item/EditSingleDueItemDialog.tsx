@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { PageStatusEnum } from '../../../../../../../../shared/models/PageStatusEnum';
 import { useController } from '../../../../../../../../shared/view/ControllerView';
-import { useCloseOwnDialog } from '../../../../../../../../shared/view/useCloseOwnDialog';
 import { EditSingleDueItemController } from './controllers/EditSingleDueItemController';
-import { DueItemDialogFrame, LoadedDueItemForm, SingleDueItemFields } from './DueItemDialogFrame';
+import { SavingDueItemDialog, LoadedDueItemForm, SingleDueItemFields } from './DueItemDialogFrame';
 
 /** A stored single or adjustment due item: loaded first, then changed; true once stored. */
 export const EditSingleDueItemDialog = observer(function EditSingleDueItemDialog({
@@ -12,16 +11,11 @@ export const EditSingleDueItemDialog = observer(function EditSingleDueItemDialog
   builder: () => EditSingleDueItemController;
 }) {
   const controller = useController(EditSingleDueItemController, builder);
-  const close = useCloseOwnDialog();
-  const save = async () => {
-    if (await controller.submit()) close(true);
-  };
   return (
-    <DueItemDialogFrame
+    <SavingDueItemDialog
       isLoading={controller.isLoading}
       saveDisabled={controller.pageStatus !== PageStatusEnum.success}
-      onSave={() => void save()}
-      onCancel={() => close()}
+      submit={() => controller.submit()}
     >
       <LoadedDueItemForm
         status={() => controller.pageStatus}
@@ -30,6 +24,6 @@ export const EditSingleDueItemDialog = observer(function EditSingleDueItemDialog
       >
         {() => <SingleDueItemFields controller={controller} />}
       </LoadedDueItemForm>
-    </DueItemDialogFrame>
+    </SavingDueItemDialog>
   );
 });
