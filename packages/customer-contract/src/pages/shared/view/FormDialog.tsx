@@ -23,7 +23,7 @@ export function saveCancelActions({ isLoading, saveDisabled = false, onSave, onC
   };
 }
 
-/** A form that Enter submits without leaving the page; the browser's own checks stay off. */
+/** A form that Enter submits without leaving the page; the browser's own checks stay off. Without `onSubmit`, Enter does nothing. */
 export function SubmitForm({
   formKey,
   onSubmit,
@@ -31,7 +31,7 @@ export function SubmitForm({
   children,
 }: {
   formKey?: RefObject<HTMLFormElement | null>;
-  onSubmit: () => void;
+  onSubmit?: () => void;
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -41,7 +41,7 @@ export function SubmitForm({
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        onSubmit();
+        onSubmit?.();
       }}
       style={style}
     >

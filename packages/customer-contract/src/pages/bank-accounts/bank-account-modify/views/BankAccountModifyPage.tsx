@@ -28,6 +28,7 @@ import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import type { BaseBankAccountController } from '../controllers/BaseBankAccountController';
 import { bankAccountRules } from '../controllers/bankAccountRules';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const infoIcon = VelkIconData.light(0xf05a);
 const plusIcon = VelkIconData.solid(0xf067);
@@ -226,13 +227,9 @@ export const BankAccountForm = observer(function BankAccountForm({
 }) {
   const grey = VelkStyleDataExtensions.disabledColor(useStyleData());
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.onSubmit();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.onSubmit()}
       style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
@@ -276,7 +273,7 @@ export const BankAccountForm = observer(function BankAccountForm({
       />
       <ShowInContract controller={controller} />
       <Buttons controller={controller} />
-    </form>
+    </SubmitForm>
   );
 });
 

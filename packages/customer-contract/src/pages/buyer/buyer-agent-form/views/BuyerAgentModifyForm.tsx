@@ -33,6 +33,7 @@ import { Avatar } from '../../../shared/view/Avatar';
 import { ActionBackButtons } from '../../../shared/view/PageFooters';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import type { BuyerAgentFormController } from '../controllers/BuyerAgentFormController';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const personIcon = VelkIconData.light(0xf007);
 const mobileIcon = VelkIconData.light(0xf3cd);
@@ -307,13 +308,9 @@ export const AgentForm = observer(function AgentForm({
 }) {
   const rules = controller.rules;
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyAgent();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyAgent()}
       style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       {(controller.editing || rules.headerWhileAdding) && <AgentHeader controller={controller} />}
@@ -330,7 +327,7 @@ export const AgentForm = observer(function AgentForm({
         saveDisabled={!controller.canSave}
         inCard={rules.framedFooter}
       />
-    </form>
+    </SubmitForm>
   );
 });
 

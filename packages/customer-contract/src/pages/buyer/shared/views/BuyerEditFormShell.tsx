@@ -8,6 +8,7 @@ import type { EditableSocialList } from '../controllers/EditableSocialList';
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { DocumentsSection, FormSection, FormSectionTitle, SocialSection } from './BuyerFormPieces';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 /** What a buyer form's frame drives: the form, its lists and its save. */
 export interface BuyerEditFormHost {
@@ -43,13 +44,9 @@ export const BuyerEditFormShell = observer(function BuyerEditFormShell({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <form
-        ref={controller.formKey}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void controller.modifyBuyer();
-        }}
+      <SubmitForm
+        formKey={controller.formKey}
+        onSubmit={() => void controller.modifyBuyer()}
         style={{
           flex: '1 1 auto',
           minHeight: 0,
@@ -73,7 +70,7 @@ export const BuyerEditFormShell = observer(function BuyerEditFormShell({
           wide={wide}
           title={titleOf(tr('unit_sales_contract_buyer_documents'))}
         />
-      </form>
+      </SubmitForm>
       <ActionBackButtons
         onSave={() => void controller.modifyBuyer()}
         onBack={() => controller.onBack()}

@@ -14,6 +14,7 @@ import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import type { EditEmployeeController } from '../controllers/EditEmployeeController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const postalCodeRule = (value: string) =>
   value
@@ -63,13 +64,9 @@ const EditEmployeeForm = observer(function EditEmployeeForm({
   controller: EditEmployeeController;
 }) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyEmployee();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyEmployee()}
       style={{
         height: '100%',
         overflowY: 'auto',
@@ -123,7 +120,7 @@ const EditEmployeeForm = observer(function EditEmployeeForm({
           primary={false}
         />
       </div>
-    </form>
+    </SubmitForm>
   );
 });
 

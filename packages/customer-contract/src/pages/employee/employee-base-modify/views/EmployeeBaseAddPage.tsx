@@ -29,6 +29,7 @@ import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomLoading } from '../../../shared/view/CustomLoading';
 import { EmployeeRoleEnum } from '../../shared/models/EmployeeRoleEnum';
 import type { EmployeeBaseAddController } from '../controllers/EmployeeBaseAddController';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const wideFrom = Breakpoint.smallTablet.width;
 
@@ -146,13 +147,9 @@ const AddForm = observer(function AddForm({ controller }: { controller: Employee
   const locked = controller.personFound;
   const today = GregorianDate.now().withoutTime();
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyEmployee();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyEmployee()}
       style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 16 }}
     >
       <Section title={tr('unit_sales_contract_shared_base_info')}>
@@ -266,7 +263,7 @@ const AddForm = observer(function AddForm({ controller }: { controller: Employee
           />
         </div>
       </Section>
-    </form>
+    </SubmitForm>
   );
 });
 

@@ -23,6 +23,7 @@ import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewMo
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 import { DocumentPickerWidget, DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import type { PartnerFormController } from '../controllers/PartnerFormController';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const red = new Color(0xffe53935);
 
@@ -234,13 +235,11 @@ export function PartnerForm({
   children: ReactNode;
 }) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
+    <SubmitForm
+      formKey={controller.formKey}
       style={{ display: 'flex', flexDirection: 'column', paddingBottom: 8 }}
     >
       {children}
-    </form>
+    </SubmitForm>
   );
 }

@@ -19,6 +19,7 @@ import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { FirmTextField } from '../../shared/views/formFields';
 import type { ModifyBoardOfDirectorController } from '../controllers/ModifyBoardOfDirectorController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 type Props = { controller: ModifyBoardOfDirectorController };
 
@@ -59,10 +60,8 @@ export const SignaturePermissionRow = observer(function SignaturePermissionRow({
 const MemberForm = observer(function MemberForm({ controller }: Props) {
   const map = useStyleData();
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
+    <SubmitForm
+      formKey={controller.formKey}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -94,7 +93,7 @@ const MemberForm = observer(function MemberForm({ controller }: Props) {
         />
       </div>
       <SignaturePermissionRow controller={controller} />
-    </form>
+    </SubmitForm>
   );
 });
 

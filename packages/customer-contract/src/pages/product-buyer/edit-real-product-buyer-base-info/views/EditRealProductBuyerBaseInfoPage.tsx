@@ -7,6 +7,7 @@ import type { PageViewProps } from '../../../shared/page/definePage';
 import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
 import type { EditRealProductBuyerBaseInfoController } from '../controllers/EditRealProductBuyerBaseInfoController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const wideFrom = Breakpoint.largePhone.width;
 
@@ -67,13 +68,9 @@ const Content = observer(function Content({
     />
   );
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyRealProductBuyer();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyRealProductBuyer()}
       style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 8px 24px' }}
     >
       {wide ? (
@@ -98,7 +95,7 @@ const Content = observer(function Content({
           onEdit={() => void controller.modifyRealProductBuyer()}
         />
       </div>
-    </form>
+    </SubmitForm>
   );
 });
 

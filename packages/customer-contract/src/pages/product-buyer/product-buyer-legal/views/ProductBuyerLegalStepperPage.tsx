@@ -34,6 +34,7 @@ import type {
 } from '../controllers/ProductBuyerLegalStepperController';
 import { BoardOfDirectorList } from './widgets/BoardOfDirectorList';
 import { AnnouncementDateField, FirmPictureSelector } from '../../shared/views/LegalFirmFields';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 type Props = { controller: ProductBuyerLegalStepperController };
 
@@ -348,10 +349,8 @@ function Content({ controller }: Props) {
       </div>
       {gap(12)}
       <VelkDivider />
-      <form
-        ref={controller.formKey}
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
+      <SubmitForm
+        formKey={controller.formKey}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 8px' }}
       >
         <BasicSection controller={controller} wide={wide} />
@@ -359,7 +358,7 @@ function Content({ controller }: Props) {
         <VelkDivider />
         {gap(16)}
         <BoardSection controller={controller} wide={wide} />
-      </form>
+      </SubmitForm>
       <Footer controller={controller} />
     </div>
   );

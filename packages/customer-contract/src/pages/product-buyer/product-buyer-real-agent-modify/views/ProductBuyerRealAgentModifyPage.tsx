@@ -31,6 +31,7 @@ import { AgentTypeEnum } from '../../shared/models/enums/AgentTypeEnum';
 import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
 import type { ProductBuyerRealAgentBaseController } from '../controllers/ProductBuyerRealAgentBaseController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 type Props = { controller: ProductBuyerRealAgentBaseController };
 
@@ -260,10 +261,8 @@ const DocumentSection = observer(function DocumentSection({ controller }: Props)
 const AgentForm = observer(function AgentForm({ controller }: Props) {
   const width = useScreenWidth();
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
+    <SubmitForm
+      formKey={controller.formKey}
       style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 0 16px' }}
     >
       {controller.isEditMode && (
@@ -280,7 +279,7 @@ const AgentForm = observer(function AgentForm({ controller }: Props) {
       )}
       {controller.isAgentInfoVisible && <DetailsCard controller={controller} />}
       {controller.isAgentInfoVisible && <DocumentSection controller={controller} />}
-    </form>
+    </SubmitForm>
   );
 });
 

@@ -23,6 +23,7 @@ import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAd
 import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
 import type { ProductBuyerRealFurtherModifyController } from '../controllers/ProductBuyerRealFurtherModifyController';
 import type { ProductBuyerRealFurtherForEditViewModel } from '../models/ProductBuyerRealFurtherForEditViewModel';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const wideFrom = Breakpoint.largePhone.width;
 const phoneIcon = VelkIconData.light(0xf095);
@@ -172,13 +173,9 @@ const Content = observer(function Content({
   const buyer = controller.productBuyer;
   if (!buyer) return null;
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyProductBuyer();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyProductBuyer()}
       style={{ display: 'flex', flexDirection: 'column', padding: '8px 8px 24px' }}
     >
       <Header buyer={buyer} wide={wide} />
@@ -211,7 +208,7 @@ const Content = observer(function Content({
           onPressed={() => void controller.modifyProductBuyer()}
         />
       </div>
-    </form>
+    </SubmitForm>
   );
 });
 
