@@ -14,12 +14,9 @@ import {
   VelkDropdown,
   VelkIcon,
   VelkIconData,
-  VelkInputFormatter,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
-  VelkTextField,
-  type VelkTextEditingController,
 } from 'velk-ui';
 import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSelector';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
@@ -29,6 +26,7 @@ import { BuyerAgentTypeEnum } from '../../../shared/models/enums/BuyerAgentTypeE
 import { Gender } from '../../../shared/models/enums/Gender';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
+import { BuyerEntryField, type BuyerFieldEntry } from '../../shared/views/BuyerEntryField';
 import { Avatar } from '../../../shared/view/Avatar';
 import { ActionBackButtons } from '../../../shared/view/PageFooters';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
@@ -103,36 +101,6 @@ const AgentHeader = observer(function AgentHeader({ controller }: { controller: 
   );
 });
 
-interface TextEntry {
-  controller: VelkTextEditingController;
-  labelKey: string;
-  requiredKey?: string;
-  digits?: boolean;
-  maxLength?: number;
-  lines?: number;
-  locked?: boolean;
-  validator?: (text: string) => string | undefined;
-}
-
-function TextEntryField({ entry }: { entry: TextEntry }) {
-  return (
-    <VelkTextField
-      styleName="textFieldFilled"
-      controller={entry.controller}
-      label={tr(entry.labelKey)}
-      isRequired={entry.requiredKey !== undefined}
-      requiredMessage={entry.requiredKey === undefined ? undefined : tr(entry.requiredKey)}
-      validator={entry.validator}
-      inputFormatter={entry.digits ? VelkInputFormatter.integer : undefined}
-      maxLength={entry.maxLength}
-      minLines={entry.lines}
-      maxLines={entry.lines ?? 1}
-      enabled={!entry.locked}
-      validationMode={AutovalidateMode.onUserInteraction}
-    />
-  );
-}
-
 /** Two fields side by side from the form's pairing width, one under the other below it. */
 function FieldPair({ children, from }: { children: [ReactNode, ReactNode]; from: Breakpoint }) {
   const paired = useScreenWidth() >= from.width;
@@ -156,7 +124,7 @@ const PersonFields = observer(function PersonFields({
   const rules = controller.rules;
   const identityLocked = controller.isLocked('identity');
   const postalCodeMessage = tr('unit_sales_contract_add_customer_postal_code_is_not_valid');
-  const field = (entry: TextEntry) => <TextEntryField entry={entry} />;
+  const field = (entry: BuyerFieldEntry) => <BuyerEntryField entry={entry} />;
   const rows = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, flex: '1 1 0', minWidth: 0 }}>
       <FieldPair from={rules.pairsFrom}>
