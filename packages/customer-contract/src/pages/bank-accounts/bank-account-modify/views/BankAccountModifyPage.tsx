@@ -22,13 +22,12 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from 'velk-ui';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import type { BaseBankAccountController } from '../controllers/BaseBankAccountController';
 import { bankAccountRules } from '../controllers/bankAccountRules';
 import { SubmitForm } from '../../../shared/view/FormDialog';
+import { statusPage } from '../../../shared/page/statusPage';
 
 const infoIcon = VelkIconData.light(0xf05a);
 const plusIcon = VelkIconData.solid(0xf067);
@@ -278,16 +277,6 @@ export const BankAccountForm = observer(function BankAccountForm({
 });
 
 /** The seller account's add and edit page. */
-export const BankAccountModifyPage = observer(function BankAccountModifyPage({
-  route,
-  controller,
-}: PageViewProps<BaseBankAccountController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.onInitial()}
-      content={() => <BankAccountForm controller={controller} />}
-    />
-  );
-});
+export const BankAccountModifyPage = statusPage<BaseBankAccountController>(BankAccountForm, (controller) =>
+  controller.onInitial(),
+);

@@ -2,13 +2,12 @@ import type { ComponentType, ReactNode, RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import { ActionBackButtons } from '../../../shared/view/PageFooters';
 import type { BuyerDocumentList } from '../controllers/BuyerDocumentList';
 import type { EditableSocialList } from '../controllers/EditableSocialList';
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
-import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
-import type { PageViewProps } from '../../../shared/page/definePage';
+import { statusPage } from '../../../shared/page/statusPage';
+import type { BusinessController } from '../../../shared/controllers/BusinessController';
 import {
   DocumentsSection,
   EditableSocialListView,
@@ -24,7 +23,6 @@ export interface BuyerEditFormHost {
   readonly socialList: EditableSocialList;
   readonly documents: BuyerDocumentList;
   readonly isSaving: boolean;
-  readonly pageStatus: PageStatusEnum;
   modifyBuyer(): Promise<unknown>;
   onBack(): void;
 }
@@ -136,20 +134,10 @@ export function BuyerFurtherDetailsSection({
   );
 }
 
-/** A buyer form's page over the controller its route gives: the frame filling the window, its status and retry. */
-export function buyerFormPage<C extends BuyerEditFormHost>(
+/** A buyer form's page over the controller its route gives, its frame filling the window. */
+export function buyerFormPage<C extends BusinessController>(
   Form: ComponentType<{ controller: C }>,
   reload: (controller: C) => Promise<unknown>,
 ) {
-  return observer(function BuyerFormPage({ route, controller }: PageViewProps<C>) {
-    return (
-      <BusinessPageFrame
-        route={route}
-        fillViewport={{ minHeight: 480 }}
-        status={controller.pageStatus}
-        onRetry={() => void reload(controller)}
-        content={() => <Form controller={controller} />}
-      />
-    );
-  });
+  return statusPage(Form, reload, { fillViewport: { minHeight: 480 } });
 }

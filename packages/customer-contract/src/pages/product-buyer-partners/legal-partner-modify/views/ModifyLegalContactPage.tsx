@@ -4,9 +4,9 @@ import {
   PartnerAddressField,
   PartnerFormSheet,
   PartnerTextField,
-  partnerFormPage,
 } from '../../shared/views/PartnerFormPieces';
 import type { ModifyLegalProductBuyerPartnerBaseController } from '../controllers/ModifyLegalProductBuyerPartnerBaseController';
+import { statusPage } from '../../../shared/page/statusPage';
 
 /** A company's documents, in the strip's order; a statute has no slot and stays as loaded. */
 export const legalPartnerDocumentKinds: readonly DocumentTypeEnum[] = [
@@ -77,6 +77,6 @@ const LegalPartnerForm = observer(function LegalPartnerForm({ controller }: { co
 });
 
 /** Adds or edits a legal partner of the firm, by the controller its route gives. */
-export const ModifyLegalContactPage = partnerFormPage<Controller>(LegalPartnerForm, (controller) =>
+export const ModifyLegalContactPage = statusPage<Controller>(LegalPartnerForm, (controller) =>
   controller.getLegalProductBuyerPartnerById(),
 );

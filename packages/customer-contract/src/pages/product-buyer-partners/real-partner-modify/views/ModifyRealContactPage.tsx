@@ -16,9 +16,9 @@ import {
   PartnerAddressField,
   PartnerFormSheet,
   PartnerTextField,
-  partnerFormPage,
 } from '../../shared/views/PartnerFormPieces';
 import type { ModifyRealProductBuyerPartnerBaseController } from '../controllers/ModifyRealProductBuyerPartnerBaseController';
+import { statusPage } from '../../../shared/page/statusPage';
 
 /** A person's documents, in the strip's order. */
 export const realPartnerDocumentKinds: readonly DocumentTypeEnum[] = [
@@ -152,6 +152,6 @@ const RealPartnerForm = observer(function RealPartnerForm({ controller }: { cont
 });
 
 /** Adds or edits a real partner of the firm, by the controller its route gives. */
-export const ModifyRealContactPage = partnerFormPage<Controller>(RealPartnerForm, (controller) =>
+export const ModifyRealContactPage = statusPage<Controller>(RealPartnerForm, (controller) =>
   controller.getRealProductBuyerPartnerById(),
 );

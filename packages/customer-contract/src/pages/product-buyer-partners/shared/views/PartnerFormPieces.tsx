@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { VelkExtensions, Breakpoint, useScreenWidth } from 'velk-infrastructure';
@@ -23,8 +23,6 @@ import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewMo
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 import { DocumentPickerWidget, DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import type { PartnerFormController } from '../controllers/PartnerFormController';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const red = new Color(0xffe53935);
@@ -256,21 +254,4 @@ export function PartnerFormSheet({
       <PartnerFormButtons saving={saving} onConfirm={onConfirm} />
     </SubmitForm>
   );
-}
-
-/** A partner form's page over the controller its route gives; its retry loads the partner again. */
-export function partnerFormPage<C extends PartnerFormController>(
-  Form: ComponentType<{ controller: C }>,
-  reload: (controller: C) => Promise<unknown>,
-) {
-  return observer(function PartnerFormPage({ route, controller }: PageViewProps<C>) {
-    return (
-      <BusinessPageFrame
-        route={route}
-        status={controller.pageStatus}
-        onRetry={() => void reload(controller)}
-        content={() => <Form controller={controller} />}
-      />
-    );
-  });
 }

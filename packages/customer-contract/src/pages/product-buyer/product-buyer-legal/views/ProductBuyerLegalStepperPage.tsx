@@ -21,8 +21,6 @@ import {
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { DocumentPickerWidget, DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
@@ -35,6 +33,7 @@ import type {
 import { BoardOfDirectorList } from './widgets/BoardOfDirectorList';
 import { AnnouncementDateField, FirmPictureSelector } from '../../shared/views/LegalFirmFields';
 import { SubmitForm } from '../../../shared/view/FormDialog';
+import { statusPage } from '../../../shared/page/statusPage';
 
 type Props = { controller: ProductBuyerLegalStepperController };
 
@@ -365,18 +364,8 @@ function Content({ controller }: Props) {
 }
 
 /** The legal firm's first sign-in: its identity, further information, documents and board. */
-export const ProductBuyerLegalStepperPage = observer(function ProductBuyerLegalStepperPage({
-  route,
-  controller,
-}: PageViewProps<ProductBuyerLegalStepperController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      maxBodySize={Breakpoint.desktop}
-      fillViewport={{ minHeight: 420 }}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyer()}
-      content={() => <Content controller={controller} />}
-    />
-  );
-});
+export const ProductBuyerLegalStepperPage = statusPage<ProductBuyerLegalStepperController>(
+  Content,
+  (controller) => controller.getProductBuyer(),
+  { maxBodySize: Breakpoint.desktop, fillViewport: { minHeight: 420 } },
+);

@@ -21,8 +21,6 @@ import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { ProductBuyerRealDetailsController } from '../../../../product-buyer/product-buyer-real-details/controllers/ProductBuyerRealDetailsController';
 import { InfoCard, PersonCards } from '../../../../product-buyer/shared/views/detailCards';
 import { AgentDocumentButton } from './AgentDocumentDialog';
-import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../../shared/page/definePage';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { LabelValueReadMoreText } from '../../../../shared/view/LabelValueReadMoreText';
@@ -31,6 +29,7 @@ import type {
   SettingAgentController,
   SettingProductBuyerRealDetailsController,
 } from '../controllers/SettingOwnerControllers';
+import { statusPage } from '../../../../shared/page/statusPage';
 
 const wideFrom = Breakpoint.smallTablet.width;
 const editIcon = VelkIconData.light(0xf304);
@@ -187,20 +186,15 @@ const OwnerDetails = observer(function OwnerDetails({
   );
 });
 
-export const SettingProductBuyerRealDetailsPage = observer(function SettingProductBuyerRealDetailsPage({
-  route,
-  controller,
-}: PageViewProps<SettingProductBuyerRealDetailsController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyer()}
-      floatingActionButton={controller.showsComplexListButton ? <ComplexListButton /> : undefined}
-      content={() => <OwnerDetails controller={controller} />}
-    />
-  );
+/** The owner pages offer the complex list while the first sign-in has none chosen. */
+const complexListFrame = (controller: { readonly showsComplexListButton: boolean }) => ({
+  floatingActionButton: controller.showsComplexListButton ? <ComplexListButton /> : undefined,
 });
+export const SettingProductBuyerRealDetailsPage = statusPage<SettingProductBuyerRealDetailsController>(
+  OwnerDetails,
+  (controller) => controller.getProductBuyer(),
+  complexListFrame,
+);
 
 const AgentDetails = observer(function AgentDetails({ controller }: { controller: SettingAgentController }) {
   const dark = usePrimaryDark();
@@ -248,17 +242,8 @@ const AgentDetails = observer(function AgentDetails({ controller }: { controller
   );
 });
 
-export const SettingAgentPage = observer(function SettingAgentPage({
-  route,
-  controller,
-}: PageViewProps<SettingAgentController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyer()}
-      floatingActionButton={controller.showsComplexListButton ? <ComplexListButton /> : undefined}
-      content={() => <AgentDetails controller={controller} />}
-    />
-  );
-});
+export const SettingAgentPage = statusPage<SettingAgentController>(
+  AgentDetails,
+  (controller) => controller.getProductBuyer(),
+  complexListFrame,
+);
