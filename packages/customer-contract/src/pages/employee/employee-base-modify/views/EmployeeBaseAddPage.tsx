@@ -30,6 +30,7 @@ import { CustomLoading } from '../../../shared/view/CustomLoading';
 import { EmployeeRoleEnum } from '../../shared/models/EmployeeRoleEnum';
 import type { EmployeeBaseAddController } from '../controllers/EmployeeBaseAddController';
 import { SubmitForm } from '../../../shared/view/FormDialog';
+import { OutlineBackButton } from '../../../shared/view/OutlineBackButton';
 
 const wideFrom = Breakpoint.smallTablet.width;
 
@@ -255,12 +256,7 @@ const AddForm = observer(function AddForm({ controller }: { controller: Employee
             disabled={controller.submitting}
             onPressed={() => void controller.modifyEmployee()}
           />
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            text={tr('unit_sales_contract_shared_back')}
-            onPressed={() => controller.onBack()}
-          />
+          <OutlineBackButton onPressed={() => controller.onBack()} />
         </div>
       </Section>
     </SubmitForm>
