@@ -25,7 +25,7 @@ import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreT
 import { DocumentPickerWidget, DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
 import { ActionBackButtons } from '../../../shared/view/PageFooters';
-import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
+import { FirmAddressField, FirmPostalCodeField, FirmTextField } from '../../shared/views/formFields';
 import type {
   LegalDocumentKind,
   ProductBuyerLegalStepperController,
@@ -133,19 +133,8 @@ export const LegalFurtherInformationFields = observer(function LegalFurtherInfor
         controller={controller.emailController}
         label={tr('unit_sales_contract_product_buyer_email')}
       />
-      <FirmTextField
-        controller={controller.postalCodeController}
-        label={tr('unit_sales_contract_product_buyer_postal_code')}
-        digits
-        maxLength={10}
-        validator={optionalPostalCode}
-      />
-      <FirmTextField
-        controller={controller.addressController}
-        label={tr('unit_sales_contract_buyer_address')}
-        requiredMessage={tr('unit_sales_contract_buyer_address_is_mandatory')}
-        lines={3}
-      />
+      <FirmPostalCodeField controller={controller.postalCodeController} />
+      <FirmAddressField controller={controller.addressController} />
     </div>
   );
 });

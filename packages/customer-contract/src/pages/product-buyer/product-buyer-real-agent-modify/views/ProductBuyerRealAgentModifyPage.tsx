@@ -28,7 +28,7 @@ import type { PageViewProps } from '../../../shared/page/definePage';
 import { DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { AgentTypeEnum } from '../../shared/models/enums/AgentTypeEnum';
-import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
+import { FirmPostalCodeField, FirmTextField } from '../../shared/views/formFields';
 import type { ProductBuyerRealAgentBaseController } from '../controllers/ProductBuyerRealAgentBaseController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
 import { SubmitForm } from '../../../shared/view/FormDialog';
@@ -168,13 +168,7 @@ export const AgentFields = observer(function AgentFields({ controller }: Props) 
         maxLength={11}
         digits
       />
-      <FirmTextField
-        controller={controller.postalCodeController}
-        label={tr('unit_sales_contract_product_buyer_postal_code')}
-        maxLength={10}
-        digits
-        validator={optionalPostalCode}
-      />
+      <FirmPostalCodeField controller={controller.postalCodeController} />
       <FirmTextField
         controller={controller.addressController}
         label={tr('unit_sales_contract_product_buyer_address')}

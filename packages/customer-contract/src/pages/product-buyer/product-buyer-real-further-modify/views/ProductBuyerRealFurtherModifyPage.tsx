@@ -20,7 +20,7 @@ import { ProductBuyerPageFrame } from '../../shared/views/ProductBuyerPageFrame'
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
-import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
+import { FirmAddressField, FirmPostalCodeField, FirmTextField } from '../../shared/views/formFields';
 import type { ProductBuyerRealFurtherModifyController } from '../controllers/ProductBuyerRealFurtherModifyController';
 import type { ProductBuyerRealFurtherForEditViewModel } from '../models/ProductBuyerRealFurtherForEditViewModel';
 import { SubmitForm } from '../../../shared/view/FormDialog';
@@ -97,19 +97,8 @@ export const FurtherInformationFields = observer(function FurtherInformationFiel
         label={tr('unit_sales_contract_buyer_tel')}
         digits
       />
-      <FirmTextField
-        controller={controller.postalCodeController}
-        label={tr('unit_sales_contract_product_buyer_postal_code')}
-        digits
-        maxLength={10}
-        validator={optionalPostalCode}
-      />
-      <FirmTextField
-        controller={controller.addressController}
-        label={tr('unit_sales_contract_buyer_address')}
-        requiredMessage={tr('unit_sales_contract_buyer_address_is_mandatory')}
-        lines={3}
-      />
+      <FirmPostalCodeField controller={controller.postalCodeController} />
+      <FirmAddressField controller={controller.addressController} />
     </div>
   );
 });
