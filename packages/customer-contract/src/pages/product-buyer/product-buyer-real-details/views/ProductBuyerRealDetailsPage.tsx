@@ -5,11 +5,9 @@ import {
   TextStyle,
   VelkButton,
   VelkButtonType,
-  VelkIconButton,
   VelkIconData,
   VelkLabeledDivider,
   VelkText,
-  VelkWidgetShape,
   VelkWidgetSize,
   VelkWidgetStatus,
 } from 'velk-ui';
@@ -21,8 +19,13 @@ import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreT
 import type { ProductBuyerRealViewModel } from '../../shared/models/ProductBuyerRealViewModel';
 import { PersonCards } from '../../shared/views/detailCards';
 import { PartnerArea } from '../../shared/views/PartnerArea';
-import { ProductBuyerRealDetailsController } from '../controllers/ProductBuyerRealDetailsController';
-import { BankAccountsButton, useOnPrimaryState, usePrimaryDark } from '../../shared/views/firmHeader';
+import type { ProductBuyerRealDetailsController } from '../controllers/ProductBuyerRealDetailsController';
+import {
+  BankAccountsButton,
+  ComplexListButton,
+  useOnPrimaryState,
+  usePrimaryDark,
+} from '../../shared/views/firmHeader';
 
 const wideFrom = Breakpoint.smallTablet.width;
 const editIcon = VelkIconData.light(0xf304);
@@ -113,17 +116,7 @@ const Content = observer(function Content({ controller }: { controller: ProductB
 
 /** On to the complex list; the angle points where the reading goes. */
 const ForwardButton = observer(function ForwardButton() {
-  return (
-    <VelkIconButton
-      icon={VelkIconData.light(i18n.isRtl ? 0xf104 : 0xf105)}
-      label={tr('unit_sales_contract_shared_next')}
-      type={VelkButtonType.filled}
-      styleName="iconButtonFilled"
-      shape={VelkWidgetShape.round}
-      size={VelkWidgetSize.large}
-      onPressed={() => void ProductBuyerRealDetailsController.goToComplexList()}
-    />
-  );
+  return <ComplexListButton icon={VelkIconData.light(i18n.isRtl ? 0xf104 : 0xf105)} />;
 });
 
 /** The real developer firm: its picture, name, three cards and its partners. */

@@ -3,11 +3,15 @@ import {
   useStyleData,
   VelkButton,
   VelkButtonType,
+  VelkIconButton,
+  VelkWidgetShape,
+  VelkWidgetSize,
+  type VelkIconData,
   VelkStateColor,
   VelkStyleDataExtensions,
   VelkWidgetStatus,
-  type VelkWidgetSize,
 } from 'velk-ui';
+import { ProductBuyerRealDetailsController } from '../../product-buyer-real-details/controllers/ProductBuyerRealDetailsController';
 
 /** The theme's darkest primary, the colour of the firm's name and headings. */
 export function usePrimaryDark() {
@@ -40,6 +44,21 @@ export function BankAccountsButton({
       text={tr('unit_sales_contract_shared_banks')}
       textColor={textColor}
       onPressed={onPressed}
+    />
+  );
+}
+
+/** On to choosing a complex, with no way back here; the persons settings show it too. */
+export function ComplexListButton({ icon }: { icon: VelkIconData }) {
+  return (
+    <VelkIconButton
+      icon={icon}
+      label={tr('unit_sales_contract_shared_next')}
+      type={VelkButtonType.filled}
+      styleName="iconButtonFilled"
+      shape={VelkWidgetShape.round}
+      size={VelkWidgetSize.large}
+      onPressed={() => void ProductBuyerRealDetailsController.goToComplexList()}
     />
   );
 }

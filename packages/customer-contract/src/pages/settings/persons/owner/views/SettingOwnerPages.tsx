@@ -8,17 +8,15 @@ import {
   VelkButton,
   VelkButtonType,
   VelkIcon,
-  VelkIconButton,
   VelkIconData,
   VelkLabeledDivider,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
-  VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
-import { ProductBuyerRealDetailsController } from '../../../../product-buyer/product-buyer-real-details/controllers/ProductBuyerRealDetailsController';
+import { ComplexListButton } from '../../../../product-buyer/shared/views/firmHeader';
 import { InfoCard, PersonCards } from '../../../../product-buyer/shared/views/detailCards';
 import { AgentDocumentButton } from './AgentDocumentDialog';
 import { Avatar } from '../../../../shared/view/Avatar';
@@ -34,6 +32,7 @@ import { statusPage } from '../../../../shared/page/statusPage';
 const wideFrom = Breakpoint.smallTablet.width;
 const editIcon = VelkIconData.light(0xf304);
 const userIcon = VelkIconData.light(0xf007);
+const complexListIcon = VelkIconData.solid(0xf104);
 const mobileIcon = VelkIconData.light(0xf3cd);
 
 /** "-" for an absent or blank value. */
@@ -123,21 +122,6 @@ function PersonHeader({
   );
 }
 
-/** Back to choosing a complex, with no way back here. */
-function ComplexListButton() {
-  return (
-    <VelkIconButton
-      icon={VelkIconData.solid(0xf104)}
-      label={tr('unit_sales_contract_shared_next')}
-      type={VelkButtonType.filled}
-      styleName="iconButtonFilled"
-      shape={VelkWidgetShape.round}
-      size={VelkWidgetSize.large}
-      onPressed={() => void ProductBuyerRealDetailsController.goToComplexList()}
-    />
-  );
-}
-
 const OwnerDetails = observer(function OwnerDetails({
   controller,
 }: {
@@ -188,7 +172,9 @@ const OwnerDetails = observer(function OwnerDetails({
 
 /** The owner pages offer the complex list while the first sign-in has none chosen. */
 const complexListFrame = (controller: { readonly showsComplexListButton: boolean }) => ({
-  floatingActionButton: controller.showsComplexListButton ? <ComplexListButton /> : undefined,
+  floatingActionButton: controller.showsComplexListButton ? (
+    <ComplexListButton icon={complexListIcon} />
+  ) : undefined,
 });
 export const SettingProductBuyerRealDetailsPage = statusPage<SettingProductBuyerRealDetailsController>(
   OwnerDetails,
