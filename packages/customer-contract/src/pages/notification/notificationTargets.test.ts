@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
-import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { describe, expect, it } from 'vitest';
+import { fileSandbox } from '../shared/testing/fileSandbox';
 import { BuyerDraftedContractListRepository } from '../contract/drafted-contract/repositories/BuyerDraftedContractListRepository';
 import { ContractPreviewRepository } from '../contract/register-contract/contract-stepper/steps/preview/repositories/ContractPreviewRepository';
 import { ContractDetailsRepository } from '../contract-new/details/repositories/ContractDetailsRepository';
 import { notificationTarget } from './controllers/NotificationController';
 import { NotificationRepository } from './repositories/NotificationRepository';
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = fileSandbox({ quietToasts: true });
 
 const draftDetails = '/customers-contract-home/contract-list/:contractId/draft-contract-details';
 const financialPeriods = '/customers-contract-home/purchased-units/financial-periods/:id';
