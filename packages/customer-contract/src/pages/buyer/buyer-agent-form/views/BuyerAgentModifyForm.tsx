@@ -9,7 +9,6 @@ import {
   useStyleData,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
-  VelkCountryCodePicker,
   VelkDivider,
   VelkDropdown,
   VelkIcon,
@@ -32,27 +31,13 @@ import { ActionBackButtons } from '../../../shared/view/PageFooters';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import type { BuyerAgentFormController } from '../controllers/BuyerAgentFormController';
 import { SubmitForm } from '../../../shared/view/FormDialog';
+import { LookupMobileField } from '../../../shared/view/LookupMobileField';
 
 const personIcon = VelkIconData.light(0xf007);
 const mobileIcon = VelkIconData.light(0xf3cd);
 
 const MobileField = observer(function MobileField({ controller }: { controller: BuyerAgentFormController }) {
-  return (
-    <VelkCountryCodePicker
-      controller={controller.mobileController}
-      label={tr('unit_sales_contract_employee_mobile')}
-      initialCountryCode={controller.country}
-      onChanged={(text) => controller.onMobileChanged(text)}
-      onCountryChanged={(country) => controller.onCountryCodeSelected(country)}
-      isRequired
-      requiredMessage={tr('unit_sales_contract_shared_field_mandatory', {
-        name: tr('unit_sales_contract_shared_mobile'),
-      })}
-      invalidMessage={tr('unit_sales_contract_add_customer_mobile_number_is_not_valid')}
-      readOnly={controller.isLookingUp}
-      validationMode={AutovalidateMode.onUserInteraction}
-    />
-  );
+  return <LookupMobileField controller={controller} readOnly={controller.isLookingUp} />;
 });
 
 const dash = (text: string | null | undefined) => (text ? text : '-');

@@ -14,7 +14,6 @@ import {
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
   VelkCalendarRangePicker,
-  VelkCountryCodePicker,
   VelkDropdown,
   VelkInputFormatter,
   VelkStyleDataExtensions as S,
@@ -31,6 +30,7 @@ import { EmployeeRoleEnum } from '../../shared/models/EmployeeRoleEnum';
 import type { EmployeeBaseAddController } from '../controllers/EmployeeBaseAddController';
 import { SubmitForm } from '../../../shared/view/FormDialog';
 import { OutlineBackButton } from '../../../shared/view/OutlineBackButton';
+import { LookupMobileField } from '../../../shared/view/LookupMobileField';
 
 const wideFrom = Breakpoint.smallTablet.width;
 
@@ -117,19 +117,9 @@ const MobileField = observer(function MobileField({ controller }: { controller: 
   const map = useStyleData();
   return (
     <div dir="ltr">
-      <VelkCountryCodePicker
-        controller={controller.mobileController}
-        label={tr('unit_sales_contract_employee_mobile')}
-        initialCountryCode={controller.country}
-        onChanged={(text) => controller.onMobileChanged(text)}
-        onCountryChanged={(country) => controller.onCountryCodeSelected(country)}
-        isRequired
-        requiredMessage={tr('unit_sales_contract_shared_field_mandatory', {
-          name: tr('unit_sales_contract_shared_mobile'),
-        })}
-        invalidMessage={tr('unit_sales_contract_add_customer_mobile_number_is_not_valid')}
+      <LookupMobileField
+        controller={controller}
         readOnly={controller.pageStatus === PageStatusEnum.loading}
-        validationMode={AutovalidateMode.onUserInteraction}
       />
       {controller.mobileError !== null && (
         <div role="alert" dir="auto" style={{ padding: '4px 12px' }}>
