@@ -13,6 +13,7 @@ export * from './infrastructures/utils/DateTimeUtils';
 export * from './infrastructures/utils/HttpClientUtils';
 export * from './infrastructures/utils/Json';
 export * from './infrastructures/utils/NotifyUtils';
+export * from './infrastructures/utils/shareLink';
 export * from './infrastructures/utils/Utils';
 export * from './pages/shared';
 export * from './basic-info/BasicInfo';

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VelkToastManager } from 'velk-ui';
 import { BuyerAgentTypeEnum } from '../shared/models/enums/BuyerAgentTypeEnum';
 import { Gender } from '../shared/models/enums/Gender';
+import { outcome } from '../shared/testing/fileSandbox';
 import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { quietToasts } from '../shared/testing/testSteps';
 import type { AgentBody } from './buyer-agent-form/models/buyerAgentBodies';
 import {
   BuyerLegalAgentModifyRepository,
@@ -18,15 +19,10 @@ afterAll(() => session.close());
 beforeEach(() => {
   vi.restoreAllMocks();
   session.sandbox.data.resetToSeed();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  quietToasts();
 });
 
 const sub = (username: string) => session.sandbox.data.accountByUsername(username)!.sub;
-const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
-  result.fold<{ left: string } | { right: T }>(
-    (left) => ({ left }),
-    (right) => ({ right }),
-  );
 const realWithoutAgent = '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50011';
 const legalWithoutAgent = '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50022';
 

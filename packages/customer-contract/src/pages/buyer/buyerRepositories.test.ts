@@ -4,7 +4,9 @@ import { VelkToastManager } from 'velk-ui';
 import { BusinessExceptionTexts } from '../../infrastructures/translations/businessExceptions';
 import { DocumentTypeEnum } from '../shared/models/enums/DocumentTypeEnum';
 import { fakeOf } from '../shared/testing/controllerHarness';
+import { outcome } from '../shared/testing/fileSandbox';
 import { startSandboxSession, type SandboxSession } from '../shared/testing/sandboxSession';
+import { quietToasts } from '../shared/testing/testSteps';
 import { BuyerDetailsLegalRepository } from './buyer-details-legal/repositories/BuyerDetailsLegalRepository';
 import { BuyerDetailsRealRepository } from './buyer-details-real/repositories/BuyerDetailsRealRepository';
 import { SocialNetworkTypeEnum } from './shared/models/SocialNetworkTypeEnum';
@@ -19,15 +21,10 @@ afterAll(() => session.close());
 beforeEach(() => {
   vi.restoreAllMocks();
   session.sandbox.faults.clear();
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
+  quietToasts();
 });
 
 const sub = (username: string) => session.sandbox.data.accountByUsername(username)!.sub;
-const outcome = <T>(result: { fold<R>(left: (key: string) => R, right: (value: T) => R): R }) =>
-  result.fold<{ left: string } | { right: T }>(
-    (left) => ({ left }),
-    (right) => ({ right }),
-  );
 /** Ids seeded for buyers who have no demo account. */
 const realWithoutDocuments = '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50011';
 const legalWithoutAgent = '9a6c1f2e-5b1d-4c8a-b0e7-31d2c4a50022';

@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationModuleParameters } from 'velk-auth';
-import { RoutePage, router } from 'velk-runtime';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { router } from 'velk-runtime';
 import { givenSession } from '../../infrastructures/role-management/testSession';
-import { UnitSalesContractPages } from '../../infrastructures/routes/UnitSalesContractPages';
 import { BottomNavigationHandler } from '../shared/scaffold/BottomNavigationHandler';
 import { HomeController } from './controllers/HomeController';
 import { GearWheelTypeEnum } from './models/GearWheelTypeEnum';
 import { GearWheelItemResources } from './resources/GearWheelItemResources';
+import { signedInRouteTable } from '../shared/testing/routeTable';
 
 const r = (member: string) => `UnitSalesContract${member}`;
 const names: Record<string, string> = {
@@ -23,14 +22,7 @@ const names: Record<string, string> = {
   unit_sales_contract_route_name_all_receipts: 'receipts',
 };
 
-beforeAll(() => {
-  AuthenticationModuleParameters.instance.loginCompleted = true;
-  router.setRoutes([new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages], {
-    unknownRoute: '/not-found',
-    initialRoute: '/splash',
-  });
-});
-afterAll(() => router.stop());
+signedInRouteTable();
 beforeEach(() => BottomNavigationHandler.reset());
 
 const resourcesFor = (roles: string[]) => {

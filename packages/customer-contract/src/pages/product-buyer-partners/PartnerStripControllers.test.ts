@@ -1,12 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { Left, Right } from 'velk-http-client';
-import { AuthenticationModuleParameters } from 'velk-auth';
-import { RoutePage, router } from 'velk-runtime';
 import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import type { ListQuery } from 'velk-infrastructure';
 import { givenSession } from '../../infrastructures/role-management/testSession';
-import { UnitSalesContractPages } from '../../infrastructures/routes/UnitSalesContractPages';
 import { AppController } from '../../infrastructures/session/AppController';
 import { Utils } from '../../infrastructures/utils/Utils';
 import { PersonTypeEnum } from '../shared/models/enums/PersonTypeEnum';
@@ -17,6 +14,7 @@ import type { LegalProductBuyerPartnerRepository } from './legal-partners/reposi
 import { RealProductBuyerPartnerListController } from './real-partners/controllers/RealProductBuyerPartnerListController';
 import { RealProductBuyerPartnerListViewModel } from './real-partners/models/RealProductBuyerPartnerListViewModel';
 import type { RealProductBuyerPartnerListRepository } from './real-partners/repositories/RealProductBuyerPartnerListRepository';
+import { signedInRouteTable } from '../shared/testing/routeTable';
 
 const harness = controllerHarness();
 const home = '/customers-contract-home';
@@ -295,17 +293,7 @@ describe('delete', () => {
 });
 
 describe('the actions offered', () => {
-  beforeAll(() => {
-    AuthenticationModuleParameters.instance.loginCompleted = true;
-    router.setRoutes(
-      [new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages],
-      {
-        unknownRoute: '/not-found',
-        initialRoute: '/splash',
-      },
-    );
-  });
-  afterAll(() => router.stop());
+  signedInRouteTable();
 
   it.each([
     ['the firm owner of a legal firm', true, ['UnitSalesContractProductBuyer'], PersonTypeEnum.legal],

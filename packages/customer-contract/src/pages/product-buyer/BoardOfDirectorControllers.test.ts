@@ -16,18 +16,11 @@ import { BoardOfDirectorProfileController } from './board-of-director-profile/co
 import { BoardOfDirectorProfileViewModel } from './board-of-director-profile/models/BoardOfDirectorProfileViewModel';
 import type { BoardOfDirectorProfileRepository } from './board-of-director-profile/repositories/BoardOfDirectorProfileRepository';
 import { BoardOfDirectorViewModel } from './shared/models/BoardOfDirectorViewModel';
+import { boardMemberJson as recordJson } from './boardMember.fixture';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));
 
-const recordJson = {
-  userId: 'member-1',
-  address: 'تهران، خیابان ولیعصر',
-  appointedDate: '2021-03-20T20:30:00Z',
-  hasSignaturePermission: true,
-  latitude: 35.75,
-  longitude: 51.41,
-};
 const member = BoardOfDirectorViewModel.fromJson(recordJson);
 const person = UserBasicInfoViewModel.fromJson({
   isActive: true,

@@ -17,8 +17,8 @@ import { ProductBuyerRealFurtherModifyController } from './product-buyer-real-fu
 import type { ProductBuyerRealFurtherEditDto } from './product-buyer-real-further-modify/models/ProductBuyerRealFurtherEditDto';
 import { ProductBuyerRealFurtherForEditViewModel } from './product-buyer-real-further-modify/models/ProductBuyerRealFurtherForEditViewModel';
 import type { ProductBuyerRealFurtherModifyRepository } from './product-buyer-real-further-modify/repositories/ProductBuyerRealFurtherModifyRepository';
-import { ProductBuyerRealAgentViewModel } from './shared/models/ProductBuyerRealAgentViewModel';
 import { ProductBuyerRealViewModel } from './shared/models/ProductBuyerRealViewModel';
+import { realFirmAgent as agent } from './realFirmAgent.fixture';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));
@@ -39,14 +39,6 @@ const record = {
 };
 const buyer = (change: Partial<typeof record> | Record<string, unknown> = {}) =>
   ProductBuyerRealViewModel.fromJson({ ...record, ...change });
-const agent = ProductBuyerRealAgentViewModel.fromJson({
-  userId: 'agent-1',
-  firstName: 'نرگس',
-  lastName: 'کاظمی',
-  mobile: '09134445566',
-  nationalCode: '1271234568',
-  address: 'اصفهان',
-});
 
 describe('the real firm details', () => {
   function details(

@@ -12,15 +12,7 @@ import {
   boardMemberPositionKey,
   BoardOfDirectorViewModel,
 } from './shared/models/BoardOfDirectorViewModel';
-
-const record = {
-  userId: 'member-1',
-  address: 'تهران، خیابان ولیعصر',
-  appointedDate: '2021-03-20T20:30:00Z',
-  hasSignaturePermission: true,
-  latitude: 35.75,
-  longitude: 51.41,
-};
+import { boardMemberJson as record } from './boardMember.fixture';
 
 const person = (json: Record<string, unknown>) =>
   UserBasicInfoViewModel.fromJson({ isActive: true, ...json });

@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AuthenticationModuleParameters } from 'velk-auth';
-import { RoutePage, router } from 'velk-runtime';
+import { describe, expect, it } from 'vitest';
 import { givenSession } from '../../infrastructures/role-management/testSession';
-import { UnitSalesContractPages } from '../../infrastructures/routes/UnitSalesContractPages';
 import { profileFullName } from './views/ProfileBody';
 import { profileInformationRows } from './views/profileInformationRows';
+import { signedInRouteTable } from '../shared/testing/routeTable';
 
 const r = (member: string) => `UnitSalesContract${member}`;
 
-beforeAll(() => {
-  AuthenticationModuleParameters.instance.loginCompleted = true;
-  router.setRoutes([new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages], {
-    unknownRoute: '/not-found',
-    initialRoute: '/splash',
-  });
-});
-afterAll(() => router.stop());
+signedInRouteTable();
 
 describe('the information pages the profile lists', () => {
   it.each<[string, string[], string[]]>([

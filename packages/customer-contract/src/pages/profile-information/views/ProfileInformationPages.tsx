@@ -88,26 +88,40 @@ const PersonalInformationBody = observer(function PersonalInformationBody({
   );
 });
 
+/** A profile page of the person's card, then its rows. */
+function PersonalInformationPage({
+  route,
+  controller,
+  rows,
+}: {
+  route: string;
+  controller: ProfilePersonalInformationController;
+  rows: () => ReactNode;
+}) {
+  return (
+    <ProfileInformationFrame
+      route={route}
+      body={<PersonalInformationBody controller={controller} rows={rows} />}
+    />
+  );
+}
+
 export function ProfileAccountInformationPage({
   route,
   controller,
 }: PageViewProps<ProfileAccountInformationController>) {
   const details = () => controller.onComplexInfoTap();
   return (
-    <ProfileInformationFrame
+    <PersonalInformationPage
       route={route}
-      body={
-        <PersonalInformationBody
-          controller={controller}
-          rows={() => [
-            row('unit_sales_contract_complex_info_complex_info', 0xf095, details),
-            row('unit_sales_contract_profile_business_details', 0xf2c2, details),
-            row('unit_sales_contract_profile_business_address', 0xf2c2, details),
-            row('unit_sales_contract_profile_company_documents', 0xf2c2, details),
-            row('unit_sales_contract_profile_calendar_type', 0xf2c2, details),
-          ]}
-        />
-      }
+      controller={controller}
+      rows={() => [
+        row('unit_sales_contract_complex_info_complex_info', 0xf095, details),
+        row('unit_sales_contract_profile_business_details', 0xf2c2, details),
+        row('unit_sales_contract_profile_business_address', 0xf2c2, details),
+        row('unit_sales_contract_profile_company_documents', 0xf2c2, details),
+        row('unit_sales_contract_profile_calendar_type', 0xf2c2, details),
+      ]}
     />
   );
 }
@@ -163,10 +177,7 @@ export function ProfileContractInformationPage({
   controller,
 }: PageViewProps<ProfileContactInformationController>) {
   return (
-    <ProfileInformationFrame
-      route={route}
-      body={<PersonalInformationBody controller={controller} rows={() => <CurrentContractRow />} />}
-    />
+    <PersonalInformationPage route={route} controller={controller} rows={() => <CurrentContractRow />} />
   );
 }
 
@@ -175,18 +186,14 @@ export function ProfileCustomerInformationPage({
   controller,
 }: PageViewProps<ProfileCustomerInformationController>) {
   return (
-    <ProfileInformationFrame
+    <PersonalInformationPage
       route={route}
-      body={
-        <PersonalInformationBody
-          controller={controller}
-          rows={() => [
-            row('unit_sales_contract_profile_customer_type', 0xf2c2),
-            row('unit_sales_contract_profile_additional_information', 0xf2c2),
-            row('unit_sales_contract_profile_social_networks', 0xf2c2),
-          ]}
-        />
-      }
+      controller={controller}
+      rows={() => [
+        row('unit_sales_contract_profile_customer_type', 0xf2c2),
+        row('unit_sales_contract_profile_additional_information', 0xf2c2),
+        row('unit_sales_contract_profile_social_networks', 0xf2c2),
+      ]}
     />
   );
 }

@@ -1,28 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AuthenticationModuleParameters } from 'velk-auth';
-import { RoutePage, router } from 'velk-runtime';
+import { describe, expect, it } from 'vitest';
+import { router } from 'velk-runtime';
 import { givenSession } from '../../../infrastructures/role-management/testSession';
-import { UnitSalesContractPages } from '../../../infrastructures/routes/UnitSalesContractPages';
 import { PersonTypeEnum } from '../../shared/models/enums/PersonTypeEnum';
 import { controllerHarness } from '../../shared/testing/controllerHarness';
 import { MainPersonsController } from './main/controllers/MainPersonsController';
 import { personsRows } from './main/views/MainPersonsPage';
+import { signedInRouteTable } from '../../shared/testing/routeTable';
 
 const harness = controllerHarness();
 const persons = '/customers-contract-home/setting/persons';
 
 describe('the persons hub', () => {
-  beforeAll(() => {
-    AuthenticationModuleParameters.instance.loginCompleted = true;
-    router.setRoutes(
-      [new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages],
-      {
-        unknownRoute: '/not-found',
-        initialRoute: '/splash',
-      },
-    );
-  });
-  afterAll(() => router.stop());
+  signedInRouteTable();
 
   const director = ['UnitSalesContractManagingDirector'];
   it.each([

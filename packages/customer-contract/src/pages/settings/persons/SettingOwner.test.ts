@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from 'velk-http-client';
 import type { ProductBuyerRealDetailsRepository } from '../../product-buyer/product-buyer-real-details/repositories/ProductBuyerRealDetailsRepository';
-import { ProductBuyerRealAgentViewModel } from '../../product-buyer/shared/models/ProductBuyerRealAgentViewModel';
 import { ProductBuyerRealViewModel } from '../../product-buyer/shared/models/ProductBuyerRealViewModel';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
@@ -10,6 +9,7 @@ import {
   SettingProductBuyerRealDetailsController,
 } from './owner/controllers/SettingOwnerControllers';
 import { orDash } from './owner/views/SettingOwnerPages';
+import { realFirmAgent as agent } from '../../product-buyer/realFirmAgent.fixture';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));
@@ -24,14 +24,6 @@ const owner = (agentId: string | null) =>
     mobile: '09121234567',
     agentId,
   });
-const agent = ProductBuyerRealAgentViewModel.fromJson({
-  userId: 'agent-1',
-  firstName: 'نرگس',
-  lastName: 'کاظمی',
-  mobile: '09134445566',
-  nationalCode: '1271234568',
-  address: 'اصفهان',
-});
 
 function repositoryOf(
   agentId: string | null,

@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { Right } from 'velk-http-client';
-import { AuthenticationModuleParameters } from 'velk-auth';
-import { RoutePage, router } from 'velk-runtime';
 import { givenSession } from '../../../infrastructures/role-management/testSession';
-import { UnitSalesContractPages } from '../../../infrastructures/routes/UnitSalesContractPages';
 import { AppController } from '../../../infrastructures/session/AppController';
 import type { LegalProductBuyerPartnerRepository } from '../../product-buyer-partners/legal-partners/repositories/LegalProductBuyerPartnerRepository';
 import type { RealProductBuyerPartnerListRepository } from '../../product-buyer-partners/real-partners/repositories/RealProductBuyerPartnerListRepository';
@@ -15,6 +12,7 @@ import {
   SettingPartnersController,
   SettingRealProductBuyerPartnerListController,
 } from './partners/controllers/SettingPartnersControllers';
+import { signedInRouteTable } from '../../shared/testing/routeTable';
 
 const harness = controllerHarness();
 const partners = '/customers-contract-home/setting/persons/partners';
@@ -80,17 +78,7 @@ describe('the partners tabs of the persons settings', () => {
   });
 
   describe('against the route table', () => {
-    beforeAll(() => {
-      AuthenticationModuleParameters.instance.loginCompleted = true;
-      router.setRoutes(
-        [new RoutePage({ name: '/splash', page: () => null }), ...UnitSalesContractPages.pages],
-        {
-          unknownRoute: '/not-found',
-          initialRoute: '/splash',
-        },
-      );
-    });
-    afterAll(() => router.stop());
+    signedInRouteTable();
 
     it.each([
       ['a managing director', ['UnitSalesContractManagingDirector'], true],

@@ -11,19 +11,30 @@ export interface SettingsMenuRow<C> {
   readonly open: (controller: C) => Promise<void>;
 }
 
+/** How a menu sets its rows apart: the room below the heading and the dividers' strength and indent. */
+export interface SettingsMenuLook {
+  readonly gap: number;
+  readonly dividerOpacity: number;
+  readonly dividerIndent: number;
+}
+
+const settingsMenuLook: SettingsMenuLook = { gap: 16, dividerOpacity: 0.4, dividerIndent: 24 };
+
 /** A settings menu page's body: its heading and one framed group of rows in their order. */
 export function SettingsMenu<C>({
   headingKey,
   rows,
   controller,
+  look = settingsMenuLook,
 }: {
   headingKey: string;
   rows: readonly SettingsMenuRow<C>[];
   controller: C;
+  look?: SettingsMenuLook;
 }) {
-  const dividerColour = VelkStyleDataExtensions.textColor(useStyleData()).withOpacity(0.4);
+  const dividerColour = VelkStyleDataExtensions.textColor(useStyleData()).withOpacity(look.dividerOpacity);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlock: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: look.gap, paddingBlock: 8 }}>
       <h2 style={{ margin: 0 }}>
         <VelkText text={tr(headingKey)} textThemeName="textHeadline5" />
       </h2>
@@ -31,7 +42,13 @@ export function SettingsMenu<C>({
         child={rows.map((row, index) => (
           <Fragment key={row.titleKey}>
             {index > 0 && (
-              <VelkDivider padding={1} thickness={1} startIndent={24} endIndent={24} color={dividerColour} />
+              <VelkDivider
+                padding={1}
+                thickness={1}
+                startIndent={look.dividerIndent}
+                endIndent={look.dividerIndent}
+                color={dividerColour}
+              />
             )}
             <ContractSettingMenuItem
               title={tr(row.titleKey)}

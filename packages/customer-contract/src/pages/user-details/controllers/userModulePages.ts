@@ -1,22 +1,15 @@
 import { tr } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
-import { UserManagementModule, Utils as UserManagementUtils } from 'user-management';
+import {
+  shareOrCopy,
+  UserManagementModule,
+  Utils as UserManagementUtils,
+  type ShareTarget,
+} from 'user-management';
 import { InfrastructureVariables } from '../../../infrastructures/environment/InfrastructureVariables';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 
-/** The platform pieces sharing needs, replaceable in tests. */
-export interface ShareTarget {
-  share?: (data: ShareData) => Promise<void>;
-  writeText?: (text: string) => Promise<void>;
-}
-
-export function browserShareTarget(): ShareTarget {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  return {
-    share: nav?.share ? (data) => nav.share(data) : undefined,
-    writeText: nav?.clipboard ? (text) => nav.clipboard.writeText(text) : undefined,
-  };
-}
+export { browserShareTarget, type ShareTarget } from 'user-management';
 
 export async function opensWithTrue(route: VelkRoute, parameters?: Record<string, string>): Promise<boolean> {
   return (await route.toName({ parameters })) === true;
@@ -59,16 +52,6 @@ export const userModulePages = {
  */
 export async function shareFrontAddress(target: ShareTarget): Promise<void> {
   const url = InfrastructureVariables.of().frontBaseUrl;
-  if (target.share) {
-    try {
-      await target.share({ title: tr('user_management_complete_info_link'), text: url });
-      return;
-    } catch (error) {
-      // the user closed the sheet: nothing more to do
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-    }
-  }
-  if (!target.writeText) throw new Error('No share sheet and no clipboard to share the address with');
-  await target.writeText(url);
-  NotifyUtils.showSuccessToast(tr('unit_sales_contract_shared_link_copied'));
+  const shared = await shareOrCopy(target, { title: tr('user_management_complete_info_link'), text: url });
+  if (shared === 'copied') NotifyUtils.showSuccessToast(tr('unit_sales_contract_shared_link_copied'));
 }

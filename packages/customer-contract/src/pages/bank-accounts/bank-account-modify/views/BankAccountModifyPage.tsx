@@ -22,12 +22,12 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from 'velk-ui';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import type { BaseBankAccountController } from '../controllers/BaseBankAccountController';
 import { bankAccountRules } from '../controllers/bankAccountRules';
 import { CardBankLogo } from '../../shared/views/CardBankLogo';
+import { SubmitForm } from '../../../shared/view/FormDialog';
+import { statusPage } from '../../../shared/page/statusPage';
 
 const infoIcon = VelkIconData.light(0xf05a);
 const plusIcon = VelkIconData.solid(0xf067);
@@ -216,13 +216,9 @@ export const BankAccountForm = observer(function BankAccountForm({
 }) {
   const grey = VelkStyleDataExtensions.disabledColor(useStyleData());
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.onSubmit();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.onSubmit()}
       style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
@@ -266,21 +262,11 @@ export const BankAccountForm = observer(function BankAccountForm({
       />
       <ShowInContract controller={controller} />
       <Buttons controller={controller} />
-    </form>
+    </SubmitForm>
   );
 });
 
 /** The seller account's add and edit page. */
-export const BankAccountModifyPage = observer(function BankAccountModifyPage({
-  route,
-  controller,
-}: PageViewProps<BaseBankAccountController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.onInitial()}
-      content={() => <BankAccountForm controller={controller} />}
-    />
-  );
-});
+export const BankAccountModifyPage = statusPage<BaseBankAccountController>(BankAccountForm, (controller) =>
+  controller.onInitial(),
+);

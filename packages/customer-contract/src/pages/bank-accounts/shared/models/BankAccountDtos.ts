@@ -1,7 +1,7 @@
-/** The body of a new account, keys in the servers' order. */
-export class BankAccountDto {
+/** An account's body, keys in the servers' order; the new and the edited account say their owners differently. */
+abstract class BankAccountBody<O> {
   constructor(
-    readonly bankAccountOwners: readonly string[],
+    readonly bankAccountOwners: O,
     readonly bankId: number | null,
     readonly accountNumber: string,
     readonly cardNumber: string,
@@ -9,15 +9,24 @@ export class BankAccountDto {
     readonly showInContract: boolean,
   ) {}
 
+  protected abstract ownersJson(): unknown;
+
   toJson(): Record<string, unknown> {
     return {
-      bankAccountOwners: [...this.bankAccountOwners],
+      bankAccountOwners: this.ownersJson(),
       bankId: this.bankId,
       accountNumber: this.accountNumber,
       cardNumber: this.cardNumber,
       shabaNumber: this.shabaNumber,
       showInContract: this.showInContract,
     };
+  }
+}
+
+/** The body of a new account: its owners' names. */
+export class BankAccountDto extends BankAccountBody<readonly string[]> {
+  protected ownersJson() {
+    return [...this.bankAccountOwners];
   }
 }
 
@@ -33,25 +42,9 @@ export class AccountOwnerDto {
   }
 }
 
-/** The body of an edited account, keys in the servers' order. */
-export class BankAccountModifyDto {
-  constructor(
-    readonly bankAccountOwners: AccountOwnerDto,
-    readonly bankId: number | null,
-    readonly accountNumber: string,
-    readonly cardNumber: string,
-    readonly shabaNumber: string,
-    readonly showInContract: boolean,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      bankAccountOwners: this.bankAccountOwners.toJson(),
-      bankId: this.bankId,
-      accountNumber: this.accountNumber,
-      cardNumber: this.cardNumber,
-      shabaNumber: this.shabaNumber,
-      showInContract: this.showInContract,
-    };
+/** The body of an edited account: the change of its owners. */
+export class BankAccountModifyDto extends BankAccountBody<AccountOwnerDto> {
+  protected ownersJson() {
+    return this.bankAccountOwners.toJson();
   }
 }

@@ -1,12 +1,10 @@
 import { createRef } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GregorianDate } from 'velk-date';
-import { i18n, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import type { LatLng } from 'velk-map';
 import { VelkExtensions, type Breakpoint } from 'velk-infrastructure';
 import {
-  CountryCodePickerRules,
-  countryLists,
   PhoneNumberExtensions,
   VelkFormKeyExtension,
   VelkTextEditingController,
@@ -25,6 +23,7 @@ import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import type { BuyerAgentViewModel } from '../models/BuyerAgentViewModel';
 import { agentBodyOf, type AgentBody, type AgentBodyKeys } from '../models/buyerAgentBodies';
 import type { BuyerAgentModifyRepository } from '../repositories/BuyerAgentModifyRepository';
+import { requiredMobileMessage } from '../../../shared/controllers/mobileMessage';
 
 /** Where the real and the legal agent forms differ; everything else they share. */
 export interface AgentFormRules {
@@ -162,20 +161,7 @@ export abstract class BuyerAgentFormController extends BusinessController {
 
   /** The mobile field's message, as it shows under the field; none while the number fits. */
   get mobileMessage(): string | undefined {
-    const country = countryLists
-      .getCountries(i18n.locale)
-      .find(
-        (row) =>
-          row.code === this.country.code &&
-          (this.country.isoCode === undefined || row.prefix.toLowerCase() === this.country.isoCode),
-      );
-    return CountryCodePickerRules.inputValidator(this.mobileController.text, country, {
-      isRequired: true,
-      requiredMessage: tr('unit_sales_contract_shared_field_mandatory', {
-        name: tr('unit_sales_contract_shared_mobile'),
-      }),
-      invalidMessage: tr('unit_sales_contract_add_customer_mobile_number_is_not_valid'),
-    });
+    return requiredMobileMessage(this.mobileController.text, this.country);
   }
 
   /** Adding saves only once the person fields show; editing always. */

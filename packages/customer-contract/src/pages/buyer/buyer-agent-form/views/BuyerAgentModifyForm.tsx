@@ -9,17 +9,13 @@ import {
   useStyleData,
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
-  VelkCountryCodePicker,
   VelkDivider,
   VelkDropdown,
   VelkIcon,
   VelkIconData,
-  VelkInputFormatter,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
-  VelkTextField,
-  type VelkTextEditingController,
 } from 'velk-ui';
 import { EditableLocationField } from '../../../shared/view/EditableLocationField';
 import { AvatarSelector } from '../../../../components/avatar-selector/AvatarSelector';
@@ -29,31 +25,19 @@ import { BuyerAgentTypeEnum } from '../../../shared/models/enums/BuyerAgentTypeE
 import { Gender } from '../../../shared/models/enums/Gender';
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
+import { BuyerEntryField, type BuyerFieldEntry } from '../../shared/views/BuyerEntryField';
 import { Avatar } from '../../../shared/view/Avatar';
 import { ActionBackButtons } from '../../../shared/view/PageFooters';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import type { BuyerAgentFormController } from '../controllers/BuyerAgentFormController';
+import { SubmitForm } from '../../../shared/view/FormDialog';
+import { LookupMobileField } from '../../../shared/view/LookupMobileField';
 
 const personIcon = VelkIconData.light(0xf007);
 const mobileIcon = VelkIconData.light(0xf3cd);
 
 const MobileField = observer(function MobileField({ controller }: { controller: BuyerAgentFormController }) {
-  return (
-    <VelkCountryCodePicker
-      controller={controller.mobileController}
-      label={tr('unit_sales_contract_employee_mobile')}
-      initialCountryCode={controller.country}
-      onChanged={(text) => controller.onMobileChanged(text)}
-      onCountryChanged={(country) => controller.onCountryCodeSelected(country)}
-      isRequired
-      requiredMessage={tr('unit_sales_contract_shared_field_mandatory', {
-        name: tr('unit_sales_contract_shared_mobile'),
-      })}
-      invalidMessage={tr('unit_sales_contract_add_customer_mobile_number_is_not_valid')}
-      readOnly={controller.isLookingUp}
-      validationMode={AutovalidateMode.onUserInteraction}
-    />
-  );
+  return <LookupMobileField controller={controller} readOnly={controller.isLookingUp} />;
 });
 
 const dash = (text: string | null | undefined) => (text ? text : '-');
@@ -102,36 +86,6 @@ const AgentHeader = observer(function AgentHeader({ controller }: { controller: 
   );
 });
 
-interface TextEntry {
-  controller: VelkTextEditingController;
-  labelKey: string;
-  requiredKey?: string;
-  digits?: boolean;
-  maxLength?: number;
-  lines?: number;
-  locked?: boolean;
-  validator?: (text: string) => string | undefined;
-}
-
-function TextEntryField({ entry }: { entry: TextEntry }) {
-  return (
-    <VelkTextField
-      styleName="textFieldFilled"
-      controller={entry.controller}
-      label={tr(entry.labelKey)}
-      isRequired={entry.requiredKey !== undefined}
-      requiredMessage={entry.requiredKey === undefined ? undefined : tr(entry.requiredKey)}
-      validator={entry.validator}
-      inputFormatter={entry.digits ? VelkInputFormatter.integer : undefined}
-      maxLength={entry.maxLength}
-      minLines={entry.lines}
-      maxLines={entry.lines ?? 1}
-      enabled={!entry.locked}
-      validationMode={AutovalidateMode.onUserInteraction}
-    />
-  );
-}
-
 /** Two fields side by side from the form's pairing width, one under the other below it. */
 function FieldPair({ children, from }: { children: [ReactNode, ReactNode]; from: Breakpoint }) {
   const paired = useScreenWidth() >= from.width;
@@ -155,7 +109,7 @@ const PersonFields = observer(function PersonFields({
   const rules = controller.rules;
   const identityLocked = controller.isLocked('identity');
   const postalCodeMessage = tr('unit_sales_contract_add_customer_postal_code_is_not_valid');
-  const field = (entry: TextEntry) => <TextEntryField entry={entry} />;
+  const field = (entry: BuyerFieldEntry) => <BuyerEntryField entry={entry} />;
   const rows = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, flex: '1 1 0', minWidth: 0 }}>
       <FieldPair from={rules.pairsFrom}>
@@ -297,13 +251,9 @@ export const AgentForm = observer(function AgentForm({
 }) {
   const rules = controller.rules;
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyAgent();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyAgent()}
       style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       {(controller.editing || rules.headerWhileAdding) && <AgentHeader controller={controller} />}
@@ -320,7 +270,7 @@ export const AgentForm = observer(function AgentForm({
         saveDisabled={!controller.canSave}
         inCard={rules.framedFooter}
       />
-    </form>
+    </SubmitForm>
   );
 });
 

@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, type BaseListHandler } from 'velk-infrastructure';
 import { VelkText } from 'velk-ui';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import type { SocialNetworkViewModel } from '../../shared/models/SocialNetworkViewModel';
 import {
   BuyerCardsRow,
@@ -16,6 +14,7 @@ import { SocialList } from '../../shared/views/SocialList';
 import type { BuyerDetailsLegalController } from '../controllers/BuyerDetailsLegalController';
 import { companyRows } from '../models/companyRows';
 import type { LegalBuyerCompanyDetail } from '../models/LegalBuyerCompanyDetail';
+import { statusPage } from '../../../shared/page/statusPage';
 
 function CompanyCard({ company, style }: { company: LegalBuyerCompanyDetail; style: CSSProperties }) {
   return (
@@ -70,17 +69,8 @@ const Content = observer(function Content({ controller }: { controller: BuyerDet
 });
 
 /** A legal buyer's details: agent heading, identity card, company and location, networks, documents. */
-export const LegalBuyerDetailsPage = observer(function LegalBuyerDetailsPage({
-  route,
-  controller,
-}: PageViewProps<BuyerDetailsLegalController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      maxBodySize={Breakpoint.largeTablet}
-      status={controller.pageStatus}
-      onRetry={() => void controller.onInitial()}
-      content={() => <Content controller={controller} />}
-    />
-  );
-});
+export const LegalBuyerDetailsPage = statusPage<BuyerDetailsLegalController>(
+  Content,
+  (controller) => controller.onInitial(),
+  { maxBodySize: Breakpoint.largeTablet },
+);

@@ -12,13 +12,12 @@ import {
   VelkStyleDataExtensions,
   VelkWidgetStatus,
 } from 'velk-ui';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { LabelValueReadMoreText } from '../../../shared/view/LabelValueReadMoreText';
 import { BuyerCardsRow, BuyerDetailsLayout, BuyerInfoCard } from '../../shared/views/BuyerDetailsPieces';
 import { SocialList } from '../../shared/views/SocialList';
 import type { BuyerDetailsRealController } from '../controllers/BuyerDetailsRealController';
 import type { BuyerDetailsRealViewModel } from '../models/BuyerDetailsRealViewModel';
+import { statusPage } from '../../../shared/page/statusPage';
 
 const penIcon = VelkIconData.light(0xf304);
 
@@ -78,17 +77,8 @@ const Content = observer(function Content({ controller }: { controller: BuyerDet
 });
 
 /** A real buyer's details: identity card, buyer and location cards, networks, documents and edit. */
-export const RealBuyerDetailsPage = observer(function RealBuyerDetailsPage({
-  route,
-  controller,
-}: PageViewProps<BuyerDetailsRealController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      maxBodySize={Breakpoint.largeTablet}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getBuyerInfo()}
-      content={() => <Content controller={controller} />}
-    />
-  );
-});
+export const RealBuyerDetailsPage = statusPage<BuyerDetailsRealController>(
+  Content,
+  (controller) => controller.getBuyerInfo(),
+  { maxBodySize: Breakpoint.largeTablet },
+);

@@ -1,5 +1,4 @@
 import { VelkTextEditingController } from 'velk-ui';
-import { BuyerDocumentDto } from '../../shared/models/BuyerDocumentDto';
 import {
   BuyerEditFormController,
   type BuyerEditTools,
@@ -51,24 +50,14 @@ export class BuyerEditLegalController extends BuyerEditFormController<
   buildDto(): BuyerLegalEditDto | null {
     const loaded = this.loadedBuyer;
     if (!loaded) return null;
-    const socials = this.socialList.changesFrom(loaded.socialNetworks);
-    const documents = this.documents.changesFrom(loaded.documents);
     return new BuyerLegalEditDto(
       this.postalCodeController.text,
       this.companyNameController.text,
       this.registrationNumberController.text,
       this.nationalIdController.text,
       this.commercialNameController.text,
-      this.telController.text,
-      this.addressController.text,
-      this.geography.city?.id ?? null,
-      this.familiarityType,
-      this.location?.lat ?? null,
-      this.location?.lng ?? null,
-      socials.added,
-      socials.deletedIds,
-      BuyerDocumentDto.documentViewModelToDto(documents.added),
-      documents.deletedIds,
+      ...this.placeArgs(),
+      ...this.listChangeArgs(loaded),
     );
   }
 }

@@ -14,12 +14,9 @@ import {
   VelkTextField,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
-import type { EditableSocialList } from '../../shared/controllers/EditableSocialList';
 import { legalBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
 import {
-  EditableSocialListView,
   FamiliarityField,
   FormRow,
   GeographyFields,
@@ -28,7 +25,7 @@ import {
 import {
   BuyerEditFormShell,
   BuyerFurtherDetailsSection,
-  BuyerFormPageFrame,
+  buyerFormPage,
 } from '../../shared/views/BuyerEditFormShell';
 import {
   BuyerAddressField,
@@ -156,42 +153,24 @@ const FurtherDetails = observer(function FurtherDetails({
   );
 });
 
-/** The company's networks, each card with its edit and delete options. */
-export function EditLegalBuyerSocialList({ list }: { list: EditableSocialList }) {
-  return <EditableSocialListView list={list} maxHeight={60} />;
-}
-
 export const EditLegalBuyerForm = observer(function EditLegalBuyerForm({
   controller,
 }: {
   controller: BuyerEditLegalController;
 }) {
-  const wide = useScreenWidth() >= wideFrom;
   return (
-    <BuyerEditFormShell
-      controller={controller}
-      wide={wide}
-      slots={legalBuyerDocumentSlots}
-      socialListView={<EditLegalBuyerSocialList list={controller.socialList} />}
-      inCard
-    >
-      <Header controller={controller} />
-      <FurtherDetails controller={controller} wide={wide} />
+    <BuyerEditFormShell controller={controller} slots={legalBuyerDocumentSlots} socialListHeight={60} inCard>
+      {(wide) => (
+        <>
+          <Header controller={controller} />
+          <FurtherDetails controller={controller} wide={wide} />
+        </>
+      )}
     </BuyerEditFormShell>
   );
 });
 
 /** A legal buyer's company, contact, place, networks and documents, saved in one request. */
-export const EditLegalBuyerPage = observer(function EditLegalBuyerPage({
-  route,
-  controller,
-}: PageViewProps<BuyerEditLegalController>) {
-  return (
-    <BuyerFormPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getBuyer()}
-      form={() => <EditLegalBuyerForm controller={controller} />}
-    />
-  );
-});
+export const EditLegalBuyerPage = buyerFormPage<BuyerEditLegalController>(EditLegalBuyerForm, (controller) =>
+  controller.getBuyer(),
+);

@@ -1,5 +1,4 @@
 import { VelkTextEditingController } from 'velk-ui';
-import { BuyerDocumentDto } from '../../shared/models/BuyerDocumentDto';
 import {
   BuyerEditFormController,
   type BuyerEditTools,
@@ -40,22 +39,12 @@ export class BuyerEditRealController extends BuyerEditFormController<
   buildDto(): BuyerRealEditDto | null {
     const loaded = this.loadedBuyer;
     if (!loaded) return null;
-    const socials = this.socialList.changesFrom(loaded.socialNetworks);
-    const documents = this.documents.changesFrom(loaded.documents);
     const job = this.jobController.text;
     return new BuyerRealEditDto(
-      this.telController.text,
-      this.addressController.text,
-      this.geography.city?.id ?? null,
-      this.familiarityType,
-      this.location?.lat ?? null,
-      this.location?.lng ?? null,
+      ...this.placeArgs(),
       job.trim() === '' ? null : job,
       this.postalCodeController.text,
-      socials.added,
-      socials.deletedIds,
-      BuyerDocumentDto.documentViewModelToDto(documents.added),
-      documents.deletedIds,
+      ...this.listChangeArgs(loaded),
     );
   }
 }

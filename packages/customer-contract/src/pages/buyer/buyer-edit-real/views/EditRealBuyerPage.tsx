@@ -1,20 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { VelkDropdown, VelkTextField, VelkWidgetShape } from 'velk-ui';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { BuyerFamiliarityTypeEnum } from '../../shared/models/BuyerFamiliarityTypeEnum';
 import { realBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
-import {
-  EditableSocialListView,
-  FormRow,
-  GeographyFields,
-  type GeographyRules,
-} from '../../shared/views/BuyerFormPieces';
+import { FormRow, GeographyFields, type GeographyRules } from '../../shared/views/BuyerFormPieces';
 import {
   BuyerEditFormShell,
   BuyerFurtherDetailsSection,
-  BuyerFormPageFrame,
+  buyerFormPage,
 } from '../../shared/views/BuyerEditFormShell';
 import {
   BuyerAddressField,
@@ -23,9 +16,6 @@ import {
   BuyerTelField,
 } from '../../shared/views/BuyerContactFields';
 import type { BuyerEditRealController } from '../controllers/BuyerEditRealController';
-import type { EditableSocialList } from '../../shared/controllers/EditableSocialList';
-
-const wideFrom = Breakpoint.smallTablet.width;
 
 const geographyRules: GeographyRules = {
   provinceRequired: false,
@@ -77,36 +67,15 @@ const FurtherDetails = observer(function FurtherDetails({
   );
 });
 
-/** The form's social networks, each card with its edit and delete options. */
-export function EditRealBuyerSocialList({ list }: { list: EditableSocialList }) {
-  return <EditableSocialListView list={list} maxHeight={60} />;
-}
-
 const EditForm = observer(function EditForm({ controller }: { controller: BuyerEditRealController }) {
-  const wide = useScreenWidth() >= wideFrom;
   return (
-    <BuyerEditFormShell
-      controller={controller}
-      wide={wide}
-      slots={realBuyerDocumentSlots}
-      socialListView={<EditRealBuyerSocialList list={controller.socialList} />}
-    >
-      <FurtherDetails controller={controller} wide={wide} />
+    <BuyerEditFormShell controller={controller} slots={realBuyerDocumentSlots} socialListHeight={60}>
+      {(wide) => <FurtherDetails controller={controller} wide={wide} />}
     </BuyerEditFormShell>
   );
 });
 
 /** A real buyer's further details, networks and documents, saved in one request. */
-export const EditRealBuyerPage = observer(function EditRealBuyerPage({
-  route,
-  controller,
-}: PageViewProps<BuyerEditRealController>) {
-  return (
-    <BuyerFormPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getBuyer()}
-      form={() => <EditForm controller={controller} />}
-    />
-  );
-});
+export const EditRealBuyerPage = buyerFormPage<BuyerEditRealController>(EditForm, (controller) =>
+  controller.getBuyer(),
+);

@@ -20,6 +20,7 @@ import {
   socialAccountMaxLength,
   socialMobileMaxLength,
 } from '../controllers/BuyerSocialBaseController';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 export interface BuyerSocialModifyDialogProps {
   /** Makes the dialog's controller: an add controller, or an edit controller of the contact. */
@@ -29,10 +30,8 @@ export interface BuyerSocialModifyDialogProps {
 const SocialForm = observer(function SocialForm({ controller }: { controller: BuyerSocialBaseController }) {
   const mobileMessage = tr('unit_sales_contract_add_customer_mobile_is_mandatory');
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
+    <SubmitForm
+      formKey={controller.formKey}
       style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8 }}
     >
       <VelkTextField
@@ -65,7 +64,7 @@ const SocialForm = observer(function SocialForm({ controller }: { controller: Bu
         requiredMessage={tr('unit_sales_contract_buyer_type_is_mandatory')}
         validationMode={AutovalidateMode.disabled}
       />
-    </form>
+    </SubmitForm>
   );
 });
 

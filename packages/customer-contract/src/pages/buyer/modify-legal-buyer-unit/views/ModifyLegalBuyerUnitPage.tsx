@@ -1,24 +1,11 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import {
-  AutovalidateMode,
-  Mode,
-  VelkDropdown,
-  VelkInputFormatter,
-  VelkText,
-  VelkTextField,
-  VelkWidgetShape,
-  type VelkTextEditingController,
-} from 'velk-ui';
+import { AutovalidateMode, Mode, VelkDropdown, VelkText, VelkWidgetShape } from 'velk-ui';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { BuyerAgentTypeEnum } from '../../../shared/models/enums/BuyerAgentTypeEnum';
-import type { PageViewProps } from '../../../shared/page/definePage';
-import type { EditableSocialList } from '../../shared/controllers/EditableSocialList';
 import { legalBuyerDocumentSlots } from '../../shared/models/buyerDocumentSlots';
 import {
-  EditableSocialListView,
   FamiliarityField,
   FormRow,
   FormSection,
@@ -26,11 +13,10 @@ import {
   GeographyFields,
   type GeographyRules,
 } from '../../shared/views/BuyerFormPieces';
-import { BuyerEditFormShell, BuyerFormPageFrame } from '../../shared/views/BuyerEditFormShell';
+import { BuyerEditFormShell, buyerFormPage } from '../../shared/views/BuyerEditFormShell';
 import { optionalPostalCodeError } from '../../shared/views/buyerFieldRules';
+import { BuyerEntryField, type BuyerFieldEntry } from '../../shared/views/BuyerEntryField';
 import type { ModifyLegalBuyerUnitController } from '../controllers/ModifyLegalBuyerUnitController';
-
-const wideFrom = Breakpoint.smallTablet.width;
 
 const geographyRules: GeographyRules = {
   provinceRequired: false,
@@ -40,34 +26,8 @@ const geographyRules: GeographyRules = {
 
 const postalCodeValidator = optionalPostalCodeError;
 
-interface Entry {
-  controller: VelkTextEditingController;
-  labelKey: string;
-  requiredKey?: string;
-  digits?: boolean;
-  maxLength?: number;
-  lines?: number;
-  validator?: (text: string) => string | undefined;
-}
-
-function Field({ entry }: { entry: Entry }) {
-  return (
-    <VelkTextField
-      styleName="textFieldFilled"
-      controller={entry.controller}
-      label={tr(entry.labelKey)}
-      isRequired={entry.requiredKey !== undefined}
-      requiredMessage={entry.requiredKey === undefined ? undefined : tr(entry.requiredKey)}
-      validator={entry.validator}
-      keyboardType={entry.digits ? 'number' : undefined}
-      inputFormatter={entry.digits ? VelkInputFormatter.integer : undefined}
-      maxLength={entry.maxLength}
-      minLines={entry.lines}
-      maxLines={entry.lines ?? 1}
-      showClearIcon
-      validationMode={AutovalidateMode.onUserInteraction}
-    />
-  );
+function Field({ entry }: { entry: BuyerFieldEntry }) {
+  return <BuyerEntryField entry={entry} digitKeyboard />;
 }
 
 function PointField({
@@ -322,42 +282,30 @@ const CompanySection = observer(function CompanySection({
   );
 });
 
-/** The company's networks, each card with its edit and delete options. */
-export function ModifyLegalBuyerSocialList({ list }: { list: EditableSocialList }) {
-  return <EditableSocialListView list={list} maxHeight={70} />;
-}
-
 const ModifyForm = observer(function ModifyForm({
   controller,
 }: {
   controller: ModifyLegalBuyerUnitController;
 }) {
-  const wide = useScreenWidth() >= wideFrom;
   return (
     <BuyerEditFormShell
       controller={controller}
-      wide={wide}
       slots={legalBuyerDocumentSlots}
-      socialListView={<ModifyLegalBuyerSocialList list={controller.socialList} />}
+      socialListHeight={70}
       titleOf={(text) => ` ${text} `}
     >
-      <AgentSection controller={controller} wide={wide} />
-      <CompanySection controller={controller} wide={wide} />
+      {(wide) => (
+        <>
+          <AgentSection controller={controller} wide={wide} />
+          <CompanySection controller={controller} wide={wide} />
+        </>
+      )}
     </BuyerEditFormShell>
   );
 });
 
 /** Staff record a legal buyer and its agent in one form and one save. */
-export const ModifyLegalBuyerUnitPage = observer(function ModifyLegalBuyerUnitPage({
-  route,
-  controller,
-}: PageViewProps<ModifyLegalBuyerUnitController>) {
-  return (
-    <BuyerFormPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getLegalBuyer()}
-      form={() => <ModifyForm controller={controller} />}
-    />
-  );
-});
+export const ModifyLegalBuyerUnitPage = buyerFormPage<ModifyLegalBuyerUnitController>(
+  ModifyForm,
+  (controller) => controller.getLegalBuyer(),
+);

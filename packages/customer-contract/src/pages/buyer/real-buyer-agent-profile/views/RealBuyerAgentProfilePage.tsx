@@ -17,14 +17,13 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
 import { LabelValueReadMoreText } from '../../../shared/view/LabelValueReadMoreText';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
 import { BuyerInfoCard, Gap, SectionHeading } from '../../shared/views/BuyerDetailsPieces';
 import type { BuyerAgentViewModel } from '../../buyer-agent-form/models/BuyerAgentViewModel';
 import type { RealBuyerAgentProfileController } from '../controllers/RealBuyerAgentProfileController';
+import { statusPage } from '../../../shared/page/statusPage';
 
 const userIcon = VelkIconData.light(0xf007);
 const mobileIcon = VelkIconData.light(0xf3cd);
@@ -200,17 +199,8 @@ export const RealBuyerAgentProfileContent = observer(function RealBuyerAgentProf
 });
 
 /** The signed-in real buyer agent's own identity, contact and address, with the edit button. */
-export const RealBuyerAgentProfilePage = observer(function RealBuyerAgentProfilePage({
-  route,
-  controller,
-}: PageViewProps<RealBuyerAgentProfileController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      maxBodySize={Breakpoint.largeTablet}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getRealBuyerId()}
-      content={() => <RealBuyerAgentProfileContent controller={controller} />}
-    />
-  );
-});
+export const RealBuyerAgentProfilePage = statusPage<RealBuyerAgentProfileController>(
+  RealBuyerAgentProfileContent,
+  (controller) => controller.getRealBuyerId(),
+  { maxBodySize: Breakpoint.largeTablet },
+);

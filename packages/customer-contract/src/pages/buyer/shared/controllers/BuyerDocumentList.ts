@@ -1,10 +1,8 @@
 import { createRef } from 'react';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
-import { VelkCustomFilePicker, VelkFilePickerMaxSizeException, type FileDetails } from 'velk-ui';
-import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
-import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
+import { VelkCustomFilePicker, type FileDetails } from 'velk-ui';
+import { pickAndUpload } from '../../../shared/controllers/documents/pickAndUpload';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 
@@ -59,25 +57,13 @@ export class BuyerDocumentList {
 
   /** Uploads run side by side; each appends its document when it answers, a failed one adds nothing. */
   async getDocumentFromUser(kind: DocumentTypeEnum): Promise<void> {
-    let file: FileDetails | null;
-    try {
-      file = await this._pickFile();
-    } catch (error) {
-      if (error instanceof VelkFilePickerMaxSizeException)
-        NotifyUtils.showFailedToast(tr('velkUi_filePicker_size_exceeds_limitation'));
-      return;
-    }
-    if (!file || this._isClosed()) return;
-    let form: FormData;
-    try {
-      form = await CustomUtils.getFormData(file);
-    } catch {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
-      return;
-    }
-    const id = (await this._tools.upload(form)).rightOrNull();
-    if (id === null || this._isClosed()) return;
-    const added = new DocumentViewModelWithType(id, extensionOf(file.name), kind);
+    const picked = await pickAndUpload(
+      () => this._pickFile(),
+      (form) => this._tools.upload(form),
+      () => this._isClosed(),
+    );
+    if (!picked) return;
+    const added = new DocumentViewModelWithType(picked.id, extensionOf(picked.file.name), kind);
     runInAction(() => (this.documents = [...this.documents, added]));
   }
 

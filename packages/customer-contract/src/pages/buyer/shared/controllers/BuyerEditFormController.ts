@@ -7,6 +7,7 @@ import { VelkFormKeyExtension, VelkTextEditingController, type FileDetails } fro
 import type { LatLng } from 'velk-map';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
+import { BuyerDocumentDto } from '../models/BuyerDocumentDto';
 import type { BuyerFamiliarityTypeEnum } from '../models/BuyerFamiliarityTypeEnum';
 import type { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { SocialNetworkViewModel } from '../models/SocialNetworkViewModel';
@@ -146,6 +147,30 @@ export abstract class BuyerEditFormController<B extends EditedBuyer, D> extends 
 
   onAddressChanged(address: string): void {
     this.addressController.text = address;
+  }
+
+  /** The contact, place and familiarity as the form holds them, in the order both bodies take them. */
+  protected placeArgs() {
+    return [
+      this.telController.text,
+      this.addressController.text,
+      this.geography.city?.id ?? null,
+      this.familiarityType,
+      this.location?.lat ?? null,
+      this.location?.lng ?? null,
+    ] as const;
+  }
+
+  /** What the networks and documents changed since the load, in the order both bodies take them. */
+  protected listChangeArgs(loaded: B) {
+    const socials = this.socialList.changesFrom(loaded.socialNetworks);
+    const documents = this.documents.changesFrom(loaded.documents);
+    return [
+      socials.added,
+      socials.deletedIds,
+      BuyerDocumentDto.documentViewModelToDto(documents.added),
+      documents.deletedIds,
+    ] as const;
   }
 
   /** Whether the place as chosen may not be saved; the kind's form tells the user why. */

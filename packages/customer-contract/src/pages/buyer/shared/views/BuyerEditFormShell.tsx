@@ -1,13 +1,21 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { ActionBackButtons } from '../../../shared/view/PageFooters';
 import type { BuyerDocumentList } from '../controllers/BuyerDocumentList';
 import type { EditableSocialList } from '../controllers/EditableSocialList';
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
-import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
-import { DocumentsSection, FormSection, FormSectionTitle, SocialSection } from './BuyerFormPieces';
+import { statusPage } from '../../../shared/page/statusPage';
+import type { BusinessController } from '../../../shared/controllers/BusinessController';
+import {
+  DocumentsSection,
+  EditableSocialListView,
+  FormSection,
+  FormSectionTitle,
+  SocialSection,
+} from './BuyerFormPieces';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 /** What a buyer form's frame drives: the form, its lists and its save. */
 export interface BuyerEditFormHost {
@@ -20,36 +28,32 @@ export interface BuyerEditFormHost {
 }
 
 /**
- * A buyer form that scrolls above its save and back buttons: the kind's own sections, then the
- * social networks and the documents.
+ * A buyer form that scrolls above its save and back buttons: the kind's own sections, laid out
+ * wide from a small tablet, then the social networks and the documents.
  */
 export const BuyerEditFormShell = observer(function BuyerEditFormShell({
   controller,
-  wide,
   slots,
-  socialListView,
+  socialListHeight,
   titleOf = (text) => text,
   inCard = false,
   children,
 }: {
   controller: BuyerEditFormHost;
-  wide: boolean;
   slots: readonly DocumentTypeEnum[];
-  socialListView: ReactNode;
+  /** The most the networks' cards take before they scroll. */
+  socialListHeight: number;
   /** How the two list sections show their titles. */
   titleOf?: (text: string) => string;
   inCard?: boolean;
-  children: ReactNode;
+  children: (wide: boolean) => ReactNode;
 }) {
+  const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <form
-        ref={controller.formKey}
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void controller.modifyBuyer();
-        }}
+      <SubmitForm
+        formKey={controller.formKey}
+        onSubmit={() => void controller.modifyBuyer()}
         style={{
           flex: '1 1 auto',
           minHeight: 0,
@@ -60,12 +64,12 @@ export const BuyerEditFormShell = observer(function BuyerEditFormShell({
           padding: '8px 8px 16px',
         }}
       >
-        {children}
+        {children(wide)}
         <SocialSection
           list={controller.socialList}
           wide={wide}
           title={titleOf(tr('unit_sales_contract_buyer_social_network'))}
-          listView={socialListView}
+          listView={<EditableSocialListView list={controller.socialList} maxHeight={socialListHeight} />}
         />
         <DocumentsSection
           documents={controller.documents}
@@ -73,7 +77,7 @@ export const BuyerEditFormShell = observer(function BuyerEditFormShell({
           wide={wide}
           title={titleOf(tr('unit_sales_contract_buyer_documents'))}
         />
-      </form>
+      </SubmitForm>
       <ActionBackButtons
         onSave={() => void controller.modifyBuyer()}
         onBack={() => controller.onBack()}
@@ -130,25 +134,10 @@ export function BuyerFurtherDetailsSection({
   );
 }
 
-/** A buyer form's page: the frame filling the window, its status and retry. */
-export const BuyerFormPageFrame = observer(function BuyerFormPageFrame({
-  route,
-  status,
-  onRetry,
-  form,
-}: {
-  route: string;
-  status: PageStatusEnum;
-  onRetry: () => void;
-  form: () => ReactNode;
-}) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      fillViewport={{ minHeight: 480 }}
-      status={status}
-      onRetry={onRetry}
-      content={form}
-    />
-  );
-});
+/** A buyer form's page over the controller its route gives, its frame filling the window. */
+export function buyerFormPage<C extends BusinessController>(
+  Form: ComponentType<{ controller: C }>,
+  reload: (controller: C) => Promise<unknown>,
+) {
+  return statusPage(Form, reload, { fillViewport: { minHeight: 480 } });
+}

@@ -10,10 +10,10 @@ import {
 } from 'velk-ui';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
 import { Validators } from '../../../../infrastructures/utils/Validators';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import type { EditEmployeeController } from '../controllers/EditEmployeeController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
+import { SubmitForm } from '../../../shared/view/FormDialog';
+import { statusPage } from '../../../shared/page/statusPage';
 
 const postalCodeRule = (value: string) =>
   value
@@ -63,13 +63,9 @@ const EditEmployeeForm = observer(function EditEmployeeForm({
   controller: EditEmployeeController;
 }) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyEmployee();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyEmployee()}
       style={{
         height: '100%',
         overflowY: 'auto',
@@ -123,22 +119,13 @@ const EditEmployeeForm = observer(function EditEmployeeForm({
           primary={false}
         />
       </div>
-    </form>
+    </SubmitForm>
   );
 });
 
 /** One employee's contract and place of work, in the tree and under the title its path gives. */
-export const EditEmployeePage = observer(function EditEmployeePage({
-  route,
-  controller,
-}: PageViewProps<EditEmployeeController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      fillViewport={{ minHeight: 480 }}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getEmployee()}
-      content={() => <EditEmployeeForm controller={controller} />}
-    />
-  );
-});
+export const EditEmployeePage = statusPage<EditEmployeeController>(
+  EditEmployeeForm,
+  (controller) => controller.getEmployee(),
+  { fillViewport: { minHeight: 480 } },
+);

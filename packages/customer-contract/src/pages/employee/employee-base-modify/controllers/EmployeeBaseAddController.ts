@@ -1,11 +1,9 @@
 import { createRef } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GregorianDate } from 'velk-date';
-import { i18n, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { VelkExtensions } from 'velk-infrastructure';
 import {
-  CountryCodePickerRules,
-  countryLists,
   PhoneNumberExtensions,
   VelkFormKeyExtension,
   VelkTextEditingController,
@@ -22,6 +20,7 @@ import { EmployeeBaseAddDto } from '../../shared/models/EmployeeBaseAddDto';
 import { EmployeeListViewModel } from '../../shared/models/EmployeeListViewModel';
 import type { EmployeeRoleEnum } from '../../shared/models/EmployeeRoleEnum';
 import { EmployeeBaseAddRepository } from '../repositories/EmployeeBaseAddRepository';
+import { requiredMobileMessage } from '../../../shared/controllers/mobileMessage';
 
 const iran: VelkCountryCode = { code: 98, isoCode: 'ir' };
 const utc = (date: GregorianDate) => DateTimeUtils.gregorianDateToUtc(date);
@@ -175,20 +174,7 @@ export class EmployeeBaseAddController extends BusinessController {
 
   /** The mobile field's message as the field writes it; none while the number fits its country. */
   get mobileMessage(): string | undefined {
-    const country = countryLists
-      .getCountries(i18n.locale)
-      .find(
-        (row) =>
-          row.code === this.country.code &&
-          (this.country.isoCode === undefined || row.prefix.toLowerCase() === this.country.isoCode),
-      );
-    return CountryCodePickerRules.inputValidator(this.mobileController.text, country, {
-      isRequired: true,
-      requiredMessage: tr('unit_sales_contract_shared_field_mandatory', {
-        name: tr('unit_sales_contract_shared_mobile'),
-      }),
-      invalidMessage: tr('unit_sales_contract_add_customer_mobile_number_is_not_valid'),
-    });
+    return requiredMobileMessage(this.mobileController.text, this.country);
   }
 
   /**

@@ -14,7 +14,6 @@ import {
   VelkCalendarPickerMode,
   VelkCalendarPickerTextField,
   VelkCalendarRangePicker,
-  VelkCountryCodePicker,
   VelkDropdown,
   VelkInputFormatter,
   VelkStyleDataExtensions as S,
@@ -29,6 +28,9 @@ import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomLoading } from '../../../shared/view/CustomLoading';
 import { EmployeeRoleEnum } from '../../shared/models/EmployeeRoleEnum';
 import type { EmployeeBaseAddController } from '../controllers/EmployeeBaseAddController';
+import { SubmitForm } from '../../../shared/view/FormDialog';
+import { OutlineBackButton } from '../../../shared/view/OutlineBackButton';
+import { LookupMobileField } from '../../../shared/view/LookupMobileField';
 
 const wideFrom = Breakpoint.smallTablet.width;
 
@@ -115,19 +117,9 @@ const MobileField = observer(function MobileField({ controller }: { controller: 
   const map = useStyleData();
   return (
     <div dir="ltr">
-      <VelkCountryCodePicker
-        controller={controller.mobileController}
-        label={tr('unit_sales_contract_employee_mobile')}
-        initialCountryCode={controller.country}
-        onChanged={(text) => controller.onMobileChanged(text)}
-        onCountryChanged={(country) => controller.onCountryCodeSelected(country)}
-        isRequired
-        requiredMessage={tr('unit_sales_contract_shared_field_mandatory', {
-          name: tr('unit_sales_contract_shared_mobile'),
-        })}
-        invalidMessage={tr('unit_sales_contract_add_customer_mobile_number_is_not_valid')}
+      <LookupMobileField
+        controller={controller}
         readOnly={controller.pageStatus === PageStatusEnum.loading}
-        validationMode={AutovalidateMode.onUserInteraction}
       />
       {controller.mobileError !== null && (
         <div role="alert" dir="auto" style={{ padding: '4px 12px' }}>
@@ -146,13 +138,9 @@ const AddForm = observer(function AddForm({ controller }: { controller: Employee
   const locked = controller.personFound;
   const today = GregorianDate.now().withoutTime();
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyEmployee();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyEmployee()}
       style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 16 }}
     >
       <Section title={tr('unit_sales_contract_shared_base_info')}>
@@ -258,15 +246,10 @@ const AddForm = observer(function AddForm({ controller }: { controller: Employee
             disabled={controller.submitting}
             onPressed={() => void controller.modifyEmployee()}
           />
-          <VelkButton
-            type={VelkButtonType.outline}
-            styleName="buttonOutline"
-            text={tr('unit_sales_contract_shared_back')}
-            onPressed={() => controller.onBack()}
-          />
+          <OutlineBackButton onPressed={() => controller.onBack()} />
         </div>
       </Section>
-    </form>
+    </SubmitForm>
   );
 });
 

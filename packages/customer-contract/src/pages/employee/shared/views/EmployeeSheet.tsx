@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
 import {
+  EdgeInsets,
   TextStyle,
   useStyleData,
   VelkIcon,
@@ -26,6 +27,14 @@ import {
   sheetPersonalCode,
   type EmployeeSheetLook,
 } from './employeeSheetTexts';
+import type { StatusPageFrame } from '../../../shared/page/statusPage';
+
+/** The sheet pages' frame: the whole width, no padding, the window's height below the header. */
+export const employeeSheetFrame = {
+  maxBodySize: null,
+  bodyPadding: EdgeInsets.zero,
+  fillViewport: { minHeight: 360 },
+} satisfies StatusPageFrame;
 
 export interface EmployeeSheetProps {
   person: UserBasicInfoViewModel | null;

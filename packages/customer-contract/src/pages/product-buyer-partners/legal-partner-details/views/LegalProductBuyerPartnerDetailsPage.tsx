@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint } from 'velk-infrastructure';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { rowLabel } from '../../shared/models/partnerTexts';
 import {
   PartnerDetailsBody,
@@ -11,6 +9,7 @@ import {
 } from '../../shared/views/PartnerDetailsParts';
 import { LegalProductBuyerPartnerDetailsController } from '../controllers/LegalProductBuyerPartnerDetailsController';
 import type { LegalProductBuyerPartnerDetailViewModel } from '../models/LegalProductBuyerPartnerDetailViewModel';
+import { statusPage } from '../../../shared/page/statusPage';
 
 /** The page's sections: the organisation, then how to reach it. The registration label has no " : ". */
 export function legalPartnerSections(partner: LegalProductBuyerPartnerDetailViewModel): DetailSection[] {
@@ -61,17 +60,8 @@ const Body = observer(function Body({
   );
 });
 
-export const LegalProductBuyerPartnerDetailsPage = observer(function LegalProductBuyerPartnerDetailsPage({
-  route,
-  controller,
-}: PageViewProps<LegalProductBuyerPartnerDetailsController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      maxBodySize={Breakpoint.mediumPhone}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getLegalProductBuyerPartner()}
-      content={() => <Body controller={controller} />}
-    />
-  );
-});
+export const LegalProductBuyerPartnerDetailsPage = statusPage<LegalProductBuyerPartnerDetailsController>(
+  Body,
+  (controller) => controller.getLegalProductBuyerPartner(),
+  { maxBodySize: Breakpoint.mediumPhone },
+);

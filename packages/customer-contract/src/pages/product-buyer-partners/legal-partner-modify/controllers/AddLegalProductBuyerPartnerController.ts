@@ -1,5 +1,3 @@
-import { tr } from 'velk-runtime';
-import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import type { PartnerFormTools } from '../../shared/controllers/PartnerFormController';
 import {
@@ -31,14 +29,6 @@ export class AddLegalProductBuyerPartnerController extends ModifyLegalProductBuy
     const answer = await this._repository.registerIndividualSpecifications(
       new AddLegalProductBuyerPartnerDto(fields, this.documents),
     );
-    const id = answer.rightOrNull();
-    if (id === null) return false;
-    // Silence here would invite a second tap and a duplicate partner.
-    if (id.trim() === '') {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
-      return false;
-    }
-    this.closeWith(id, false);
-    return true;
+    return this.closeWithAddedId(answer);
   }
 }

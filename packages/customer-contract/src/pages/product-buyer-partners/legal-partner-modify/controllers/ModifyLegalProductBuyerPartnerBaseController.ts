@@ -1,13 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { tr } from 'velk-runtime';
-import { VelkExtensions } from 'velk-infrastructure';
 import { EmailExtension, VelkTextEditingController } from 'velk-ui';
-import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { PartnerFormController, type PartnerFormTools } from '../../shared/controllers/PartnerFormController';
 import type { LegalPartnerFields } from '../models/LegalProductBuyerPartnerDtos';
 import type { LegalProductBuyerPartnerViewModel } from '../models/LegalProductBuyerPartnerViewModel';
-
-const partnerName = () => tr('unit_sales_contract_shared_product_buyer_partner');
 
 /** The legal partner form over its add and edit routes: the company's fields, documents and save. */
 export abstract class ModifyLegalProductBuyerPartnerBaseController extends PartnerFormController {
@@ -53,13 +49,6 @@ export abstract class ModifyLegalProductBuyerPartnerBaseController extends Partn
     await this.withSaving('isLoading', async () => {
       await this._save(fields);
     });
-  }
-
-  protected closeWith(result: unknown, edited: boolean): void {
-    if (this.isClosed) return;
-    VelkExtensions.velkBack(result);
-    if (edited) NotifyUtils.showEditedToast(partnerName());
-    else NotifyUtils.showAddedToast(partnerName());
   }
 
   protected fill(partner: LegalProductBuyerPartnerViewModel): void {

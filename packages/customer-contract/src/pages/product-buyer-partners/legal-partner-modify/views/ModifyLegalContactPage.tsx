@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import {
-  PartnerDocumentSlots,
-  PartnerForm,
-  PartnerFormBody,
-  PartnerFormButtons,
-  PartnerFormSection,
+  PartnerAddressField,
+  PartnerFormSheet,
   PartnerTextField,
 } from '../../shared/views/PartnerFormPieces';
 import type { ModifyLegalProductBuyerPartnerBaseController } from '../controllers/ModifyLegalProductBuyerPartnerBaseController';
+import { statusPage } from '../../../shared/page/statusPage';
 
 /** A company's documents, in the strip's order; a statute has no slot and stays as loaded. */
 export const legalPartnerDocumentKinds: readonly DocumentTypeEnum[] = [
@@ -25,81 +21,62 @@ type Controller = ModifyLegalProductBuyerPartnerBaseController;
 
 const LegalPartnerForm = observer(function LegalPartnerForm({ controller }: { controller: Controller }) {
   return (
-    <PartnerForm controller={controller}>
-      <PartnerFormBody
-        base={
-          <PartnerFormSection titleKey="unit_sales_contract_shared_base_info">
-            <PartnerTextField
-              controller={controller.companyNameController}
-              labelKey="unit_sales_contract_buyer_company_name"
-              required
-              maxLength={50}
-            />
-            <PartnerTextField
-              controller={controller.companyRegistrationNumberController}
-              labelKey="unit_sales_contract_buyer_company_registration_number"
-              required
-              maxLength={70}
-              input="digits"
-            />
-            <PartnerTextField
-              controller={controller.nationalIdController}
-              labelKey="unit_sales_contract_product_buyer_national_id"
-              required
-              maxLength={50}
-              input="digits"
-            />
-            <PartnerTextField
-              controller={controller.phoneController}
-              labelKey="unit_sales_contract_shared_phone_number"
-              required
-              maxLength={70}
-              input="digits"
-            />
-            <PartnerTextField
-              controller={controller.addressController}
-              labelKey="unit_sales_contract_shared_address"
-              required
-              maxLength={250}
-              address
-            />
-          </PartnerFormSection>
-        }
-        further={
-          <PartnerFormSection titleKey="unit_sales_contract_product_buyer_further_details">
-            <PartnerTextField
-              controller={controller.commercialNameController}
-              labelKey="unit_sales_contract_buyer_commercial_name"
-              maxLength={70}
-            />
-            <PartnerTextField
-              controller={controller.emailController}
-              labelKey="unit_sales_contract_shared_email"
-              validator={(text) => controller.validateEmail(text)}
-            />
-          </PartnerFormSection>
-        }
-        documents={<PartnerDocumentSlots controller={controller} kinds={legalPartnerDocumentKinds} />}
-      />
-      <PartnerFormButtons
-        saving={controller.isLoading}
-        onConfirm={() => void controller.modifyLegalProductBuyerPartner()}
-      />
-    </PartnerForm>
+    <PartnerFormSheet
+      controller={controller}
+      kinds={legalPartnerDocumentKinds}
+      saving={controller.isLoading}
+      onConfirm={() => void controller.modifyLegalProductBuyerPartner()}
+      base={
+        <>
+          <PartnerTextField
+            controller={controller.companyNameController}
+            labelKey="unit_sales_contract_buyer_company_name"
+            required
+            maxLength={50}
+          />
+          <PartnerTextField
+            controller={controller.companyRegistrationNumberController}
+            labelKey="unit_sales_contract_buyer_company_registration_number"
+            required
+            maxLength={70}
+            input="digits"
+          />
+          <PartnerTextField
+            controller={controller.nationalIdController}
+            labelKey="unit_sales_contract_product_buyer_national_id"
+            required
+            maxLength={50}
+            input="digits"
+          />
+          <PartnerTextField
+            controller={controller.phoneController}
+            labelKey="unit_sales_contract_shared_phone_number"
+            required
+            maxLength={70}
+            input="digits"
+          />
+          <PartnerAddressField controller={controller.addressController} />
+        </>
+      }
+      further={
+        <>
+          <PartnerTextField
+            controller={controller.commercialNameController}
+            labelKey="unit_sales_contract_buyer_commercial_name"
+            maxLength={70}
+          />
+          <PartnerTextField
+            controller={controller.emailController}
+            labelKey="unit_sales_contract_shared_email"
+            validator={(text) => controller.validateEmail(text)}
+          />
+        </>
+      }
+    />
   );
 });
 
 /** Adds or edits a legal partner of the firm, by the controller its route gives. */
-export const ModifyLegalContactPage = observer(function ModifyLegalContactPage({
-  route,
-  controller,
-}: PageViewProps<Controller>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getLegalProductBuyerPartnerById()}
-      content={() => <LegalPartnerForm controller={controller} />}
-    />
-  );
-});
+export const ModifyLegalContactPage = statusPage<Controller>(LegalPartnerForm, (controller) =>
+  controller.getLegalProductBuyerPartnerById(),
+);

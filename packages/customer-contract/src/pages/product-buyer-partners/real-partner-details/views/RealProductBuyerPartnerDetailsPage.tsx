@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { birthDateText, honorificName, rowLabel } from '../../shared/models/partnerTexts';
 import {
   PartnerDetailsBody,
@@ -9,6 +7,7 @@ import {
 } from '../../shared/views/PartnerDetailsParts';
 import { RealProductBuyerPartnerDetailsController } from '../controllers/RealProductBuyerPartnerDetailsController';
 import type { RealProductBuyerPartnerDetailViewModel } from '../models/RealProductBuyerPartnerDetailViewModel';
+import { statusPage } from '../../../shared/page/statusPage';
 
 /** The page's sections: the person's identity, then how to reach them. */
 export function realPartnerSections(partner: RealProductBuyerPartnerDetailViewModel): DetailSection[] {
@@ -65,16 +64,7 @@ const Body = observer(function Body({
   );
 });
 
-export const RealProductBuyerPartnerDetailsPage = observer(function RealProductBuyerPartnerDetailsPage({
-  route,
-  controller,
-}: PageViewProps<RealProductBuyerPartnerDetailsController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getRealProductBuyerPartnerDetails()}
-      content={() => <Body controller={controller} />}
-    />
-  );
-});
+export const RealProductBuyerPartnerDetailsPage = statusPage<RealProductBuyerPartnerDetailsController>(
+  Body,
+  (controller) => controller.getRealProductBuyerPartnerDetails(),
+);

@@ -1,5 +1,3 @@
-import { tr } from 'velk-runtime';
-import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import type { PartnerFormTools } from '../../shared/controllers/PartnerFormController';
 import { AddRealProductBuyerPartnerDto, type RealPartnerFields } from '../models/RealProductBuyerPartnerDtos';
@@ -28,14 +26,6 @@ export class AddRealProductBuyerPartnerController extends ModifyRealProductBuyer
     const answer = await this._repository.registerIndividualSpecifications(
       new AddRealProductBuyerPartnerDto(this.documents, fields),
     );
-    const id = answer.rightOrNull();
-    if (id === null) return false;
-    // A blank id names nothing the opener could show; the form stays so nothing is added twice unseen.
-    if (id.trim() === '') {
-      NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
-      return false;
-    }
-    this.closeWith(id, false);
-    return true;
+    return this.closeWithAddedId(answer);
   }
 }

@@ -1,15 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { tr } from 'velk-runtime';
 import type { GregorianDate } from 'velk-date';
-import { VelkExtensions } from 'velk-infrastructure';
 import { VelkTextEditingController } from 'velk-ui';
-import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import type { Gender } from '../../../shared/models/enums/Gender';
 import { PartnerFormController, type PartnerFormTools } from '../../shared/controllers/PartnerFormController';
 import type { RealPartnerFields } from '../models/RealProductBuyerPartnerDtos';
 import type { RealProductBuyerPartnerViewModel } from '../models/RealProductBuyerPartnerViewModel';
-
-const partnerName = () => tr('unit_sales_contract_shared_product_buyer_partner');
 
 /** The real partner form over its add and edit routes: the person's fields, documents and save. */
 export abstract class ModifyRealProductBuyerPartnerBaseController extends PartnerFormController {
@@ -73,14 +68,6 @@ export abstract class ModifyRealProductBuyerPartnerBaseController extends Partne
     await this.withSaving('isSaving', async () => {
       await this._save(fields);
     });
-  }
-
-  /** Closes the form with its result, then tells the user. */
-  protected closeWith(result: unknown, edited: boolean): void {
-    if (this.isClosed) return;
-    VelkExtensions.velkBack(result);
-    if (edited) NotifyUtils.showEditedToast(partnerName());
-    else NotifyUtils.showAddedToast(partnerName());
   }
 
   protected fill(partner: RealProductBuyerPartnerViewModel): void {

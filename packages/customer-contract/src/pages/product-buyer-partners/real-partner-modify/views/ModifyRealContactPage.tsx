@@ -12,17 +12,13 @@ import {
 } from 'velk-ui';
 import { Gender } from '../../../shared/models/enums/Gender';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import {
-  PartnerDocumentSlots,
-  PartnerForm,
-  PartnerFormBody,
-  PartnerFormButtons,
-  PartnerFormSection,
+  PartnerAddressField,
+  PartnerFormSheet,
   PartnerTextField,
 } from '../../shared/views/PartnerFormPieces';
 import type { ModifyRealProductBuyerPartnerBaseController } from '../controllers/ModifyRealProductBuyerPartnerBaseController';
+import { statusPage } from '../../../shared/page/statusPage';
 
 /** A person's documents, in the strip's order. */
 export const realPartnerDocumentKinds: readonly DocumentTypeEnum[] = [
@@ -83,98 +79,79 @@ const BirthDateField = observer(function BirthDateField({ controller }: { contro
 
 const RealPartnerForm = observer(function RealPartnerForm({ controller }: { controller: Controller }) {
   return (
-    <PartnerForm controller={controller}>
-      <PartnerFormBody
-        base={
-          <PartnerFormSection titleKey="unit_sales_contract_shared_base_info">
-            <PartnerTextField
-              controller={controller.firstNameController}
-              labelKey="unit_sales_contract_shared_first_name"
-              required
-              maxLength={50}
-              input="letters"
-            />
-            <PartnerTextField
-              controller={controller.lastNameController}
-              labelKey="unit_sales_contract_shared_last_name"
-              required
-              maxLength={70}
-              input="letters"
-            />
-            <PartnerTextField
-              controller={controller.nationalCodeController}
-              labelKey="unit_sales_contract_shared_national_code"
-              required
-              maxLength={10}
-              input="digits"
-              validator={nationalCodeMessage}
-            />
-            <GenderField controller={controller} />
-            <PartnerTextField
-              controller={controller.mobileNumberController}
-              labelKey="unit_sales_contract_shared_mobile"
-              required
-              maxLength={11}
-              input="digits"
-            />
-            <BirthDateField controller={controller} />
-            <PartnerTextField
-              controller={controller.addressController}
-              labelKey="unit_sales_contract_shared_address"
-              required
-              maxLength={250}
-              address
-            />
-          </PartnerFormSection>
-        }
-        further={
-          <PartnerFormSection titleKey="unit_sales_contract_product_buyer_further_details">
-            <PartnerTextField
-              controller={controller.fatherNameController}
-              labelKey="unit_sales_contract_add_customer_father_name"
-              maxLength={70}
-              input="letters"
-            />
-            <PartnerTextField
-              controller={controller.birthCertificateNumberController}
-              labelKey="unit_sales_contract_buyer_birth_certificate_number"
-              maxLength={70}
-            />
-            <PartnerTextField
-              controller={controller.birthPlaceController}
-              labelKey="unit_sales_contract_shared_birth_place"
-              maxLength={70}
-              input="letters"
-            />
-            <PartnerTextField
-              controller={controller.phoneNumberController}
-              labelKey="unit_sales_contract_shared_phone_number"
-              maxLength={11}
-              input="digits"
-            />
-          </PartnerFormSection>
-        }
-        documents={<PartnerDocumentSlots controller={controller} kinds={realPartnerDocumentKinds} />}
-      />
-      <PartnerFormButtons
-        saving={controller.isSaving}
-        onConfirm={() => void controller.modifyRealProductBuyerPartner()}
-      />
-    </PartnerForm>
+    <PartnerFormSheet
+      controller={controller}
+      kinds={realPartnerDocumentKinds}
+      saving={controller.isSaving}
+      onConfirm={() => void controller.modifyRealProductBuyerPartner()}
+      base={
+        <>
+          <PartnerTextField
+            controller={controller.firstNameController}
+            labelKey="unit_sales_contract_shared_first_name"
+            required
+            maxLength={50}
+            input="letters"
+          />
+          <PartnerTextField
+            controller={controller.lastNameController}
+            labelKey="unit_sales_contract_shared_last_name"
+            required
+            maxLength={70}
+            input="letters"
+          />
+          <PartnerTextField
+            controller={controller.nationalCodeController}
+            labelKey="unit_sales_contract_shared_national_code"
+            required
+            maxLength={10}
+            input="digits"
+            validator={nationalCodeMessage}
+          />
+          <GenderField controller={controller} />
+          <PartnerTextField
+            controller={controller.mobileNumberController}
+            labelKey="unit_sales_contract_shared_mobile"
+            required
+            maxLength={11}
+            input="digits"
+          />
+          <BirthDateField controller={controller} />
+          <PartnerAddressField controller={controller.addressController} />
+        </>
+      }
+      further={
+        <>
+          <PartnerTextField
+            controller={controller.fatherNameController}
+            labelKey="unit_sales_contract_add_customer_father_name"
+            maxLength={70}
+            input="letters"
+          />
+          <PartnerTextField
+            controller={controller.birthCertificateNumberController}
+            labelKey="unit_sales_contract_buyer_birth_certificate_number"
+            maxLength={70}
+          />
+          <PartnerTextField
+            controller={controller.birthPlaceController}
+            labelKey="unit_sales_contract_shared_birth_place"
+            maxLength={70}
+            input="letters"
+          />
+          <PartnerTextField
+            controller={controller.phoneNumberController}
+            labelKey="unit_sales_contract_shared_phone_number"
+            maxLength={11}
+            input="digits"
+          />
+        </>
+      }
+    />
   );
 });
 
 /** Adds or edits a real partner of the firm, by the controller its route gives. */
-export const ModifyRealContactPage = observer(function ModifyRealContactPage({
-  route,
-  controller,
-}: PageViewProps<Controller>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getRealProductBuyerPartnerById()}
-      content={() => <RealPartnerForm controller={controller} />}
-    />
-  );
-});
+export const ModifyRealContactPage = statusPage<Controller>(RealPartnerForm, (controller) =>
+  controller.getRealProductBuyerPartnerById(),
+);

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
+import { VelkExtensions } from 'velk-infrastructure';
 import {
   VelkCustomFilePicker,
   VelkFilePickerMaxSizeException,
@@ -13,6 +14,8 @@ import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
+
+const partnerName = () => tr('unit_sales_contract_shared_product_buyer_partner');
 
 /** What a partner form needs besides its repository: the file picker and the form check. */
 export interface PartnerFormTools {
@@ -52,6 +55,27 @@ export abstract class PartnerFormController extends BusinessController {
   }
 
   protected abstract _upload(form: FormData): Promise<Either<string, string>>;
+
+  /** Closes the form with its result, then tells the user. */
+  protected closeWith(result: unknown, edited: boolean): void {
+    if (this.isClosed) return;
+    VelkExtensions.velkBack(result);
+    if (edited) NotifyUtils.showEditedToast(partnerName());
+    else NotifyUtils.showAddedToast(partnerName());
+  }
+
+  /** An add's answer: the form closes with the new partner's id; true when it did. */
+  protected closeWithAddedId(answer: Either<string, string>): boolean {
+    const id = answer.rightOrNull();
+    if (id === null) return false;
+    // A blank id names nothing the opener could show; the form stays so nothing is added twice unseen.
+    if (id.trim() === '') {
+      NotifyUtils.showFailedToast(tr('unit_sales_contract_shared_error_contacting_server'));
+      return false;
+    }
+    this.closeWith(id, false);
+    return true;
+  }
 
   /** Every field shows its message; true when none has one. */
   protected validateForm(): boolean {

@@ -23,6 +23,7 @@ import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewMo
 import type { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 import { DocumentPickerWidget, DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import type { PartnerFormController } from '../controllers/PartnerFormController';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const red = new Color(0xffe53935);
 
@@ -179,28 +180,8 @@ export function PartnerDocumentSlots({
   );
 }
 
-/** The base section, a divider, the further section and the documents. */
-export function PartnerFormBody({
-  base,
-  further,
-  documents,
-}: {
-  base: ReactNode;
-  further: ReactNode;
-  documents: ReactNode;
-}) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {base}
-      <VelkDivider />
-      {further}
-      {documents}
-    </div>
-  );
-}
-
 /** Confirm and cancel, both disabled while the save runs; cancel closes without a result. */
-export function PartnerFormButtons({ saving, onConfirm }: { saving: boolean; onConfirm: () => void }) {
+function PartnerFormButtons({ saving, onConfirm }: { saving: boolean; onConfirm: () => void }) {
   const padding = EdgeInsets.symmetric({ horizontal: 32, vertical: 10 });
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 16, padding: '16px 0' }}>
@@ -225,22 +206,52 @@ export function PartnerFormButtons({ saving, onConfirm }: { saving: boolean; onC
   );
 }
 
-/** The form element: the page's fields register with it; Enter in a field never sends it. */
-export function PartnerForm({
+/** A partner's address: required, up to 250 characters on several lines. */
+export function PartnerAddressField({ controller }: { controller: VelkTextEditingController }) {
+  return (
+    <PartnerTextField
+      controller={controller}
+      labelKey="unit_sales_contract_shared_address"
+      required
+      maxLength={250}
+      address
+    />
+  );
+}
+
+/**
+ * A partner's whole form: its base fields, a divider, its further fields, the document slots of its
+ * kinds and the buttons. The form element registers the fields; Enter in a field never sends it.
+ */
+export function PartnerFormSheet({
   controller,
-  children,
+  base,
+  further,
+  kinds,
+  saving,
+  onConfirm,
 }: {
   controller: PartnerFormController;
-  children: ReactNode;
+  base: ReactNode;
+  further: ReactNode;
+  kinds: readonly DocumentTypeEnum[];
+  saving: boolean;
+  onConfirm: () => void;
 }) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
+    <SubmitForm
+      formKey={controller.formKey}
       style={{ display: 'flex', flexDirection: 'column', paddingBottom: 8 }}
     >
-      {children}
-    </form>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <PartnerFormSection titleKey="unit_sales_contract_shared_base_info">{base}</PartnerFormSection>
+        <VelkDivider />
+        <PartnerFormSection titleKey="unit_sales_contract_product_buyer_further_details">
+          {further}
+        </PartnerFormSection>
+        <PartnerDocumentSlots controller={controller} kinds={kinds} />
+      </div>
+      <PartnerFormButtons saving={saving} onConfirm={onConfirm} />
+    </SubmitForm>
   );
 }

@@ -20,6 +20,7 @@ import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields
 import type { EditLegalProductBuyerBaseInfoController } from '../controllers/EditLegalProductBuyerBaseInfoController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
 import { AnnouncementDateField, FirmPictureSelector } from '../../shared/views/LegalFirmFields';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 type Props = { controller: EditLegalProductBuyerBaseInfoController };
 
@@ -323,10 +324,8 @@ const Buttons = observer(function Buttons({ controller }: Props) {
 
 const Content = observer(function Content({ controller }: Props) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
+    <SubmitForm
+      formKey={controller.formKey}
       style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 8px 0' }}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -342,7 +341,7 @@ const Content = observer(function Content({ controller }: Props) {
         </div>
       </div>
       <Buttons controller={controller} />
-    </form>
+    </SubmitForm>
   );
 });
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
 import type { EditRealProductBuyerBaseInfoController } from '../controllers/EditRealProductBuyerBaseInfoController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
+import { SubmitForm } from '../../../shared/view/FormDialog';
+import { statusPage } from '../../../shared/page/statusPage';
 
 const wideFrom = Breakpoint.largePhone.width;
 
@@ -67,13 +67,9 @@ const Content = observer(function Content({
     />
   );
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyRealProductBuyer();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyRealProductBuyer()}
       style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 8px 24px' }}
     >
       {wide ? (
@@ -98,23 +94,13 @@ const Content = observer(function Content({
           onEdit={() => void controller.modifyRealProductBuyer()}
         />
       </div>
-    </form>
+    </SubmitForm>
   );
 });
 
 /** The real firm's business title, phone, postal code, address and point. */
-export const EditRealProductBuyerBaseInfoPage = observer(function EditRealProductBuyerBaseInfoPage({
-  route,
-  controller,
-}: PageViewProps<EditRealProductBuyerBaseInfoController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      hasMenu
-      status={controller.pageStatus}
-      // A failed load can be tried again: without this its retry button would do nothing.
-      onRetry={() => void controller.getBaseInfo()}
-      content={() => <Content controller={controller} />}
-    />
-  );
-});
+export const EditRealProductBuyerBaseInfoPage = statusPage<EditRealProductBuyerBaseInfoController>(
+  Content,
+  (controller) => controller.getBaseInfo(),
+  { hasMenu: true },
+);

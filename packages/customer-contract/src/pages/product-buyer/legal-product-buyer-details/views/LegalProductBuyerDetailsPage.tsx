@@ -4,16 +4,12 @@ import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   TextStyle,
-  useStyleData,
   VelkButton,
   VelkButtonType,
   VelkIconData,
   VelkLabeledDivider,
-  VelkStateColor,
-  VelkStyleDataExtensions,
   VelkText,
   VelkWidgetSize,
-  VelkWidgetStatus,
 } from 'velk-ui';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
@@ -29,6 +25,7 @@ import { InfoCard } from '../../shared/views/detailCards';
 import { PartnerArea } from '../../shared/views/PartnerArea';
 import type { LegalProductBuyerDetailsController } from '../controllers/LegalProductBuyerDetailsController';
 import { BoardOfDirectorsList } from './widgets/BoardOfDirectorsList';
+import { BankAccountsButton, useOnPrimaryState, usePrimaryDark } from '../../shared/views/firmHeader';
 
 const editIcon = VelkIconData.light(0xf304);
 const plusIcon = VelkIconData.light(0x2b);
@@ -43,11 +40,6 @@ function useWide(): boolean {
   );
 }
 
-function usePrimaryDark() {
-  const primary = VelkStyleDataExtensions.primaryColor(useStyleData());
-  return primary.shade(900) ?? primary.toColor();
-}
-
 const Header = observer(function Header({
   controller,
   buyer,
@@ -57,9 +49,7 @@ const Header = observer(function Header({
 }) {
   const wide = useWide();
   const dark = usePrimaryDark();
-  const map = useStyleData();
-  const onColour = VelkStyleDataExtensions.onPrimaryColor(map);
-  const onColourState = new VelkStateColor(onColour, onColour, onColour);
+  const onColourState = useOnPrimaryState();
   const buttonSize = wide ? undefined : VelkWidgetSize.tiny;
   const align = i18n.isRtl ? 'right' : 'left';
   return (
@@ -107,12 +97,8 @@ const Header = observer(function Header({
             endIcon={editIcon}
             onPressed={() => void controller.goToEditPage()}
           />
-          <VelkButton
-            type={VelkButtonType.filled}
-            styleName="buttonFilled"
-            status={VelkWidgetStatus.accent}
+          <BankAccountsButton
             size={buttonSize}
-            text={tr('unit_sales_contract_shared_banks')}
             textColor={onColourState}
             onPressed={() => void controller.goToBankAccounts()}
           />

@@ -19,19 +19,19 @@ import { SearchTextField } from '../../../shared/view/SearchTextField';
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { DocumentPickerWidget, DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
 import { ActionBackButtons } from '../../../shared/view/PageFooters';
-import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
+import { FirmAddressField, FirmPostalCodeField, FirmTextField } from '../../shared/views/formFields';
 import type {
   LegalDocumentKind,
   ProductBuyerLegalStepperController,
 } from '../controllers/ProductBuyerLegalStepperController';
 import { BoardOfDirectorList } from './widgets/BoardOfDirectorList';
 import { AnnouncementDateField, FirmPictureSelector } from '../../shared/views/LegalFirmFields';
+import { SubmitForm } from '../../../shared/view/FormDialog';
+import { statusPage } from '../../../shared/page/statusPage';
 
 type Props = { controller: ProductBuyerLegalStepperController };
 
@@ -130,19 +130,8 @@ export const LegalFurtherInformationFields = observer(function LegalFurtherInfor
         controller={controller.emailController}
         label={tr('unit_sales_contract_product_buyer_email')}
       />
-      <FirmTextField
-        controller={controller.postalCodeController}
-        label={tr('unit_sales_contract_product_buyer_postal_code')}
-        digits
-        maxLength={10}
-        validator={optionalPostalCode}
-      />
-      <FirmTextField
-        controller={controller.addressController}
-        label={tr('unit_sales_contract_buyer_address')}
-        requiredMessage={tr('unit_sales_contract_buyer_address_is_mandatory')}
-        lines={3}
-      />
+      <FirmPostalCodeField controller={controller.postalCodeController} />
+      <FirmAddressField controller={controller.addressController} />
     </div>
   );
 });
@@ -333,10 +322,8 @@ function Content({ controller }: Props) {
       </div>
       {gap(12)}
       <VelkDivider />
-      <form
-        ref={controller.formKey}
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
+      <SubmitForm
+        formKey={controller.formKey}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 8px' }}
       >
         <BasicSection controller={controller} wide={wide} />
@@ -344,25 +331,15 @@ function Content({ controller }: Props) {
         <VelkDivider />
         {gap(16)}
         <BoardSection controller={controller} wide={wide} />
-      </form>
+      </SubmitForm>
       <Footer controller={controller} />
     </div>
   );
 }
 
 /** The legal firm's first sign-in: its identity, further information, documents and board. */
-export const ProductBuyerLegalStepperPage = observer(function ProductBuyerLegalStepperPage({
-  route,
-  controller,
-}: PageViewProps<ProductBuyerLegalStepperController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      maxBodySize={Breakpoint.desktop}
-      fillViewport={{ minHeight: 420 }}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyer()}
-      content={() => <Content controller={controller} />}
-    />
-  );
-});
+export const ProductBuyerLegalStepperPage = statusPage<ProductBuyerLegalStepperController>(
+  Content,
+  (controller) => controller.getProductBuyer(),
+  { maxBodySize: Breakpoint.desktop, fillViewport: { minHeight: 420 } },
+);

@@ -28,9 +28,10 @@ import type { PageViewProps } from '../../../shared/page/definePage';
 import { DocumentPreviewWidget } from '../../../shared/view/DocumentCards';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { AgentTypeEnum } from '../../shared/models/enums/AgentTypeEnum';
-import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
+import { FirmPostalCodeField, FirmTextField } from '../../shared/views/formFields';
 import type { ProductBuyerRealAgentBaseController } from '../controllers/ProductBuyerRealAgentBaseController';
 import { EditAndBackButtons } from '../../../shared/view/EditAndBackButtons';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 type Props = { controller: ProductBuyerRealAgentBaseController };
 
@@ -167,13 +168,7 @@ export const AgentFields = observer(function AgentFields({ controller }: Props) 
         maxLength={11}
         digits
       />
-      <FirmTextField
-        controller={controller.postalCodeController}
-        label={tr('unit_sales_contract_product_buyer_postal_code')}
-        maxLength={10}
-        digits
-        validator={optionalPostalCode}
-      />
+      <FirmPostalCodeField controller={controller.postalCodeController} />
       <FirmTextField
         controller={controller.addressController}
         label={tr('unit_sales_contract_product_buyer_address')}
@@ -260,10 +255,8 @@ const DocumentSection = observer(function DocumentSection({ controller }: Props)
 const AgentForm = observer(function AgentForm({ controller }: Props) {
   const width = useScreenWidth();
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
+    <SubmitForm
+      formKey={controller.formKey}
       style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 0 16px' }}
     >
       {controller.isEditMode && (
@@ -280,7 +273,7 @@ const AgentForm = observer(function AgentForm({ controller }: Props) {
       )}
       {controller.isAgentInfoVisible && <DetailsCard controller={controller} />}
       {controller.isAgentInfoVisible && <DocumentSection controller={controller} />}
-    </form>
+    </SubmitForm>
   );
 });
 

@@ -1,12 +1,14 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { Right } from 'velk-http-client';
 import { VelkRoute } from 'velk-ui';
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
 import { PersonTypeEnum } from '../../../shared/models/enums/PersonTypeEnum';
 import { realProductBuyerRoutes } from '../../shared/realProductBuyerRoutes';
 import type { ProductBuyerRealViewModel } from '../../shared/models/ProductBuyerRealViewModel';
-import { ProductBuyerRealDetailsRepository } from '../repositories/ProductBuyerRealDetailsRepository';
+import {
+  agentOfFirm,
+  ProductBuyerRealDetailsRepository,
+} from '../repositories/ProductBuyerRealDetailsRepository';
 
 /** The real developer firm's details: its record, the partner tab shown and the pages it opens. */
 export class ProductBuyerRealDetailsController extends BusinessController {
@@ -48,11 +50,7 @@ export class ProductBuyerRealDetailsController extends BusinessController {
         () => this._repository.getRealBuyer(),
         (buyer) => (this.productBuyer = buyer),
       ),
-      step(async () => {
-        const buyer = this.productBuyer;
-        if (!buyer || buyer.agentId === null) return new Right(null);
-        return this._repository.getBuyerAgent(buyer.id);
-      }),
+      step(() => agentOfFirm(this._repository, this.productBuyer)),
     );
   }
 

@@ -1,4 +1,4 @@
-import type { Either, VelkHttpClient } from 'velk-http-client';
+import { Right, type Either, type VelkHttpClient } from 'velk-http-client';
 import { HttpClientUtils } from '../../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../../infrastructures/repository-urls/RepositoryUrls';
 import { getOne } from '../../../shared/repository/repositoryResults';
@@ -21,4 +21,13 @@ export class ProductBuyerRealDetailsRepository {
       ProductBuyerRealAgentViewModel.fromJson,
     );
   }
+}
+
+/** The firm's agent when it has one; a firm without one, or none loaded, answers null without a call. */
+export function agentOfFirm(
+  repository: Pick<ProductBuyerRealDetailsRepository, 'getBuyerAgent'>,
+  buyer: ProductBuyerRealViewModel | null,
+): Promise<Either<string, ProductBuyerRealAgentViewModel | null>> {
+  if (!buyer || buyer.agentId === null) return Promise.resolve(new Right(null));
+  return repository.getBuyerAgent(buyer.id);
 }

@@ -3,16 +3,11 @@ import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
   TextStyle,
-  useStyleData,
   VelkButton,
   VelkButtonType,
-  VelkIconButton,
   VelkIconData,
   VelkLabeledDivider,
-  VelkStateColor,
-  VelkStyleDataExtensions,
   VelkText,
-  VelkWidgetShape,
   VelkWidgetSize,
   VelkWidgetStatus,
 } from 'velk-ui';
@@ -24,16 +19,17 @@ import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreT
 import type { ProductBuyerRealViewModel } from '../../shared/models/ProductBuyerRealViewModel';
 import { PersonCards } from '../../shared/views/detailCards';
 import { PartnerArea } from '../../shared/views/PartnerArea';
-import { ProductBuyerRealDetailsController } from '../controllers/ProductBuyerRealDetailsController';
+import type { ProductBuyerRealDetailsController } from '../controllers/ProductBuyerRealDetailsController';
+import {
+  BankAccountsButton,
+  ComplexListButton,
+  useOnPrimaryState,
+  usePrimaryDark,
+} from '../../shared/views/firmHeader';
 
 const wideFrom = Breakpoint.smallTablet.width;
 const editIcon = VelkIconData.light(0xf304);
 const userIcon = VelkIconData.light(0xf007);
-
-function usePrimaryDark() {
-  const primary = VelkStyleDataExtensions.primaryColor(useStyleData());
-  return primary.shade(900) ?? primary.toColor();
-}
 
 const Header = observer(function Header({
   controller,
@@ -45,8 +41,7 @@ const Header = observer(function Header({
   const width = useScreenWidth();
   const wide = width >= wideFrom;
   const dark = usePrimaryDark();
-  const onAccent = VelkStyleDataExtensions.onPrimaryColor(useStyleData());
-  const onAccentState = new VelkStateColor(onAccent, onAccent, onAccent);
+  const onAccentState = useOnPrimaryState();
   const buttonSize = wide ? undefined : VelkWidgetSize.tiny;
   return (
     <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -80,12 +75,8 @@ const Header = observer(function Header({
             iconColor={onAccentState}
             onPressed={() => void controller.goToEditBaseInfo()}
           />
-          <VelkButton
-            type={VelkButtonType.filled}
-            styleName="buttonFilled"
-            status={VelkWidgetStatus.accent}
+          <BankAccountsButton
             size={buttonSize}
-            text={tr('unit_sales_contract_shared_banks')}
             textColor={onAccentState}
             onPressed={() => void controller.goToBankAccounts()}
           />
@@ -125,17 +116,7 @@ const Content = observer(function Content({ controller }: { controller: ProductB
 
 /** On to the complex list; the angle points where the reading goes. */
 const ForwardButton = observer(function ForwardButton() {
-  return (
-    <VelkIconButton
-      icon={VelkIconData.light(i18n.isRtl ? 0xf104 : 0xf105)}
-      label={tr('unit_sales_contract_shared_next')}
-      type={VelkButtonType.filled}
-      styleName="iconButtonFilled"
-      shape={VelkWidgetShape.round}
-      size={VelkWidgetSize.large}
-      onPressed={() => void ProductBuyerRealDetailsController.goToComplexList()}
-    />
-  );
+  return <ComplexListButton icon={VelkIconData.light(i18n.isRtl ? 0xf104 : 0xf105)} />;
 });
 
 /** The real developer firm: its picture, name, three cards and its partners. */

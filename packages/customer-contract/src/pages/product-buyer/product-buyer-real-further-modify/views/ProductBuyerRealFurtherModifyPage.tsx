@@ -20,9 +20,10 @@ import { ProductBuyerPageFrame } from '../../shared/views/ProductBuyerPageFrame'
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { LocationCardWithAddress } from '../../../shared/view/LocationCardWithAddress';
-import { FirmTextField, optionalPostalCode } from '../../shared/views/formFields';
+import { FirmAddressField, FirmPostalCodeField, FirmTextField } from '../../shared/views/formFields';
 import type { ProductBuyerRealFurtherModifyController } from '../controllers/ProductBuyerRealFurtherModifyController';
 import type { ProductBuyerRealFurtherForEditViewModel } from '../models/ProductBuyerRealFurtherForEditViewModel';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const wideFrom = Breakpoint.largePhone.width;
 const phoneIcon = VelkIconData.light(0xf095);
@@ -96,19 +97,8 @@ export const FurtherInformationFields = observer(function FurtherInformationFiel
         label={tr('unit_sales_contract_buyer_tel')}
         digits
       />
-      <FirmTextField
-        controller={controller.postalCodeController}
-        label={tr('unit_sales_contract_product_buyer_postal_code')}
-        digits
-        maxLength={10}
-        validator={optionalPostalCode}
-      />
-      <FirmTextField
-        controller={controller.addressController}
-        label={tr('unit_sales_contract_buyer_address')}
-        requiredMessage={tr('unit_sales_contract_buyer_address_is_mandatory')}
-        lines={3}
-      />
+      <FirmPostalCodeField controller={controller.postalCodeController} />
+      <FirmAddressField controller={controller.addressController} />
     </div>
   );
 });
@@ -172,13 +162,9 @@ const Content = observer(function Content({
   const buyer = controller.productBuyer;
   if (!buyer) return null;
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.modifyProductBuyer();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={() => void controller.modifyProductBuyer()}
       style={{ display: 'flex', flexDirection: 'column', padding: '8px 8px 24px' }}
     >
       <Header buyer={buyer} wide={wide} />
@@ -211,7 +197,7 @@ const Content = observer(function Content({
           onPressed={() => void controller.modifyProductBuyer()}
         />
       </div>
-    </form>
+    </SubmitForm>
   );
 });
 

@@ -13,12 +13,11 @@ import {
   VelkWidgetStatus,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { cardsRowFrom, PersonCards } from '../../shared/views/detailCards';
 import type { RealProductBuyerAgentDetailsController } from '../controllers/RealProductBuyerAgentDetailsController';
+import { statusPage } from '../../../shared/page/statusPage';
 
 const editIcon = VelkIconData.light(0xf304);
 const userIcon = VelkIconData.light(0xf007);
@@ -87,17 +86,8 @@ export const RealProductBuyerAgentDetailsBody = observer(function RealProductBuy
 });
 
 /** The signed-in agent's own record. */
-export const RealProductBuyerAgentDetailsPage = observer(function RealProductBuyerAgentDetailsPage({
-  route,
-  controller,
-}: PageViewProps<RealProductBuyerAgentDetailsController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      maxBodySize={Breakpoint.smallTablet}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyerAgent()}
-      content={() => <RealProductBuyerAgentDetailsBody controller={controller} />}
-    />
-  );
-});
+export const RealProductBuyerAgentDetailsPage = statusPage<RealProductBuyerAgentDetailsController>(
+  RealProductBuyerAgentDetailsBody,
+  (controller) => controller.getProductBuyerAgent(),
+  { maxBodySize: Breakpoint.smallTablet },
+);

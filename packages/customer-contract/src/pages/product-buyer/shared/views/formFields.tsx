@@ -50,3 +50,28 @@ export function FirmTextField({
     />
   );
 }
+
+/** The firm's optional postal code: ten digits at most, checked once typed. */
+export function FirmPostalCodeField({ controller }: { controller: VelkTextEditingController }) {
+  return (
+    <FirmTextField
+      controller={controller}
+      label={tr('unit_sales_contract_product_buyer_postal_code')}
+      digits
+      maxLength={10}
+      validator={optionalPostalCode}
+    />
+  );
+}
+
+/** The firm's required address, on three lines. */
+export function FirmAddressField({ controller }: { controller: VelkTextEditingController }) {
+  return (
+    <FirmTextField
+      controller={controller}
+      label={tr('unit_sales_contract_buyer_address')}
+      requiredMessage={tr('unit_sales_contract_buyer_address_is_mandatory')}
+      lines={3}
+    />
+  );
+}

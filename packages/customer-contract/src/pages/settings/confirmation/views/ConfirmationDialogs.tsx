@@ -26,6 +26,7 @@ import {
   EditConfirmationController,
 } from '../controllers/ModifyConfirmationControllers';
 import type { ShowPersonNameEmployeeViewModel } from '../models/ConfirmationModels';
+import { SubmitForm } from '../../../shared/view/FormDialog';
 
 const infoIcon = VelkIconData.light(0xf05a);
 export const verifiedIcon = VelkIconData.solid(0xf4fc);
@@ -161,13 +162,9 @@ const ModifyForm = observer(function ModifyForm({
 }) {
   const kind = controller.approverKind;
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={onSubmit}
       style={{ display: 'flex', flexDirection: 'column', gap: 12, textAlign: 'start' }}
     >
       <GeneralHint controller={controller} />
@@ -188,7 +185,7 @@ const ModifyForm = observer(function ModifyForm({
         selected={controller.selectedEmployee.userId === '' ? null : controller.selectedEmployee}
         onChanged={(selection) => controller.onEmployeeNameSelected(selection)}
       />
-    </form>
+    </SubmitForm>
   );
 });
 
@@ -242,13 +239,9 @@ export const ReplacementConfirmationDialog = observer(function ReplacementConfir
           {controller.isBusy ? (
             <Busy />
           ) : (
-            <form
-              ref={controller.formKey}
-              noValidate
-              onSubmit={(event) => {
-                event.preventDefault();
-                save();
-              }}
+            <SubmitForm
+              formKey={controller.formKey}
+              onSubmit={save}
               style={{ display: 'flex', flexDirection: 'column', gap: 12, textAlign: 'start' }}
             >
               <TintedHint
@@ -259,7 +252,7 @@ export const ReplacementConfirmationDialog = observer(function ReplacementConfir
                 selected={controller.replacementEmployee}
                 onChanged={(selection) => controller.onReplacementSelected(selection)}
               />
-            </form>
+            </SubmitForm>
           )}
         </div>
       }

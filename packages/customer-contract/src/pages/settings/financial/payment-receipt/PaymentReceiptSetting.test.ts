@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { VelkExtensions } from 'velk-infrastructure';
 import { VelkCheckboxState, VelkToastManager } from 'velk-ui';
 import { PaymentReceiptTypeEnum } from '../../../financial/shared/models/paymentEnums';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
-import { startSandboxSession, type SandboxSession } from '../../../shared/testing/sandboxSession';
+import { fileSandbox } from '../../../shared/testing/fileSandbox';
 import {
   PaymentReceiptTypeSettingRepository,
   PaymentReceiptTypeViewModel,
@@ -15,14 +15,7 @@ import {
 
 controllerHarness();
 
-let session: SandboxSession;
-beforeAll(async () => {
-  session = await startSandboxSession();
-});
-afterAll(() => session.close());
-beforeEach(() => {
-  vi.spyOn(VelkToastManager.instance, 'showToast').mockImplementation(() => undefined as never);
-});
+const session = fileSandbox({ quietToasts: true });
 
 const { card, account, bankTransfer } = PaymentReceiptTypeEnum;
 const states = (controller: PeymentReceiptSettingController) =>

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { VelkExtensions } from 'velk-infrastructure';
 import { VelkButton, VelkButtonType, VelkCheckbox, VelkWidgetSize } from 'velk-ui';
-import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../shared/page/definePage';
 import { SettingHeading } from '../../shared/SettingRecordPieces';
 import { receiptKindBoxes, type PeymentReceiptSettingController } from './PaymentReceiptSetting';
+import { statusPage } from '../../../shared/page/statusPage';
 
 const Kinds = observer(function Kinds({ controller }: { controller: PeymentReceiptSettingController }) {
   return (
@@ -53,16 +52,6 @@ const Kinds = observer(function Kinds({ controller }: { controller: PeymentRecei
 });
 
 /** Which electronic receipt kinds buyers may use; at least one stays accepted. */
-export const PaymentReceiptSettingPage = observer(function PaymentReceiptSettingPage({
-  route,
-  controller,
-}: PageViewProps<PeymentReceiptSettingController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.fetchPaymentReceiptType()}
-      content={() => <Kinds controller={controller} />}
-    />
-  );
-});
+export const PaymentReceiptSettingPage = statusPage<PeymentReceiptSettingController>(Kinds, (controller) =>
+  controller.fetchPaymentReceiptType(),
+);

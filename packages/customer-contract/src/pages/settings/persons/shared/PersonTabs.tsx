@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import type { BaseListHandler } from 'velk-infrastructure';
 import { EdgeInsets, VelkFloatingHeaderWrapper, VelkGridView, VelkText } from 'velk-ui';
+import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
+import type { PageViewProps } from '../../../shared/page/definePage';
 import { GroupTabBar } from '../../../shared/view/GroupTabBar';
 import { handlerListProps } from '../../../shared/view/handlerListProps';
 import { ListHeaderWidget } from '../../../shared/view/ListHeaderWidget';
@@ -29,6 +31,25 @@ export const PersonTabs = observer(function PersonTabs({
     />
   );
 });
+
+/** A persons page: the real and legal tabs filling the window below the header. */
+export function personTabsPage<C extends PersonTabsController>(Real: ComponentType, Legal: ComponentType) {
+  return observer(function PersonTabsPage({ route, controller }: PageViewProps<C>) {
+    return (
+      <BusinessPageFrame
+        route={route}
+        fillViewport={{ minHeight: 360 }}
+        content={() => (
+          <PersonTabs
+            controller={controller}
+            real={() => <Real key="real" />}
+            legal={() => <Legal key="legal" />}
+          />
+        )}
+      />
+    );
+  });
+}
 
 /** A grid's measures: the least cell width, the cell height, the room between cells and below. */
 export interface PersonGridLayout {

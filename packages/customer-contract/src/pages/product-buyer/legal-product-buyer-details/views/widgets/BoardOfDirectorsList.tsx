@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import {
-  EdgeInsets,
   useStyleData,
   VelkIcon,
   VelkIconData,
-  VelkListView,
   VelkStyleDataExtensions,
   VelkText,
   VelkVerticalDivider,
@@ -16,10 +14,10 @@ import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
-import { handlerListProps } from '../../../../shared/view/handlerListProps';
 import { LabelValueReadMoreText } from '../../../../shared/view/LabelValueReadMoreText';
 import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { BoardOfDirectoryViewModel } from '../../../shared/models/BoardOfDirectoryViewModel';
+import { BoardStrip } from '../../../shared/views/BoardStrip';
 import type { LegalProductBuyerDetailsController } from '../../controllers/LegalProductBuyerDetailsController';
 
 /** The strip's height at most; each card's content is this wide. */
@@ -192,28 +190,19 @@ export const BoardOfDirectorsList = observer(function BoardOfDirectorsList({
 }: {
   controller: LegalProductBuyerDetailsController;
 }) {
-  const handler = controller.boardListHandler;
   return (
-    <div style={{ height: boardStripLayout.height, minWidth: 0 }}>
-      <VelkListView
-        {...handlerListProps(handler, (reset) => controller.getBoardOfDirectory({ resetData: reset }))}
-        errorMessage={handler.errorMessage}
-        itemBuilder={(member: BoardOfDirectoryViewModel) => (
-          <BoardOfDirectorsItem
-            member={member}
-            onView={() => void controller.goToBoardOfDirectorDetailsPage(member.userId)}
-            onEdit={() => void controller.goToEditBoardOfDirectorPage(member.userId)}
-          />
-        )}
-        scrollDirection="horizontal"
-        loadMoreOffset={88}
-        emptyText={tr('unit_sales_contract_shared_no_item_found')}
-        retryText={tr('unit_sales_contract_shared_try_again')}
-        scrollbarAlwaysVisible
-        scrollbarThickness={5}
-        padding={EdgeInsets.only({ bottom: 8 })}
-        label={tr('unit_sales_contract_product_buyer_board_of_directors')}
-      />
-    </div>
+    <BoardStrip
+      handler={controller.boardListHandler}
+      load={(reset) => controller.getBoardOfDirectory({ resetData: reset })}
+      height={boardStripLayout.height}
+      showsError
+      renderMember={(member) => (
+        <BoardOfDirectorsItem
+          member={member}
+          onView={() => void controller.goToBoardOfDirectorDetailsPage(member.userId)}
+          onEdit={() => void controller.goToEditBoardOfDirectorPage(member.userId)}
+        />
+      )}
+    />
   );
 });

@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
 import { useScreenWidth } from 'velk-infrastructure';
 import {
-  EdgeInsets,
   TextStyle,
   useStyleData,
   VelkIcon,
   VelkIconData,
-  VelkListView,
   VelkStyleDataExtensions,
   VelkText,
   VelkVerticalDivider,
@@ -17,7 +15,7 @@ import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
 import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
-import { handlerListProps } from '../../../../shared/view/handlerListProps';
+import { BoardStrip } from '../../../shared/views/BoardStrip';
 import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { BoardOfDirectoryViewModel } from '../../../shared/models/BoardOfDirectoryViewModel';
 import type { ProductBuyerLegalStepperController } from '../../controllers/ProductBuyerLegalStepperController';
@@ -132,27 +130,18 @@ export const BoardOfDirectorList = observer(function BoardOfDirectorList({
 }: {
   controller: ProductBuyerLegalStepperController;
 }) {
-  const handler = controller.boardListHandler;
   return (
-    <div style={{ height: boardStripBox.height, minWidth: 0 }}>
-      <VelkListView
-        {...handlerListProps(handler, (reset) => controller.getBoardOfDirectors({ resetData: reset }))}
-        itemBuilder={(member: BoardOfDirectoryViewModel, index: number) => (
-          <BoardOfDirectorItem
-            member={member}
-            onView={() => void controller.goToShowBoardOdDirector(member.userId)}
-            onEdit={() => void controller.goToEditBoardOfDirector(member.userId, index)}
-          />
-        )}
-        scrollDirection="horizontal"
-        loadMoreOffset={88}
-        emptyText={tr('unit_sales_contract_shared_no_item_found')}
-        retryText={tr('unit_sales_contract_shared_try_again')}
-        scrollbarAlwaysVisible
-        scrollbarThickness={5}
-        padding={EdgeInsets.only({ bottom: 8 })}
-        label={tr('unit_sales_contract_product_buyer_board_of_directors')}
-      />
-    </div>
+    <BoardStrip
+      handler={controller.boardListHandler}
+      load={(reset) => controller.getBoardOfDirectors({ resetData: reset })}
+      height={boardStripBox.height}
+      renderMember={(member, index) => (
+        <BoardOfDirectorItem
+          member={member}
+          onView={() => void controller.goToShowBoardOdDirector(member.userId)}
+          onEdit={() => void controller.goToEditBoardOfDirector(member.userId, index)}
+        />
+      )}
+    />
   );
 });

@@ -1,6 +1,6 @@
 import { JsonReader } from 'velk-runtime';
 import type { ValueTypeEnum } from '../../../../contract-new/shared/models/contractEnums';
-import { readFeeRecord } from './feeRecordReading';
+import { feeRecordArgs, readFeeRecord } from './feeRecordReading';
 
 /** The tenant's agency-fee record: a lawyer's fee as a percent or an amount, split by shares. */
 export class AdvocacyViewModel {
@@ -16,14 +16,7 @@ export class AdvocacyViewModel {
   static fromJson(json: unknown): AdvocacyViewModel {
     const reader = JsonReader.of(json);
     const values = readFeeRecord(reader, 'agencyFeesPriceType', 'lawyerName');
-    return new AdvocacyViewModel(
-      reader.integer('id'),
-      values.type,
-      values.amount,
-      values.buyerShare,
-      values.sellerShare,
-      values.name,
-    );
+    return new AdvocacyViewModel(reader.integer('id'), ...feeRecordArgs(values));
   }
 
   copyWith(agencyFeesPriceType: ValueTypeEnum): AdvocacyViewModel {

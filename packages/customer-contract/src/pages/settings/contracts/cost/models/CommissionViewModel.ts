@@ -1,6 +1,6 @@
 import { JsonReader } from 'velk-runtime';
 import type { ValueTypeEnum } from '../../../../contract-new/shared/models/contractEnums';
-import { readFeeRecord } from './feeRecordReading';
+import { feeRecordArgs, readFeeRecord } from './feeRecordReading';
 
 /** The tenant's sales-commission record: a real-estate company's fee; it has no id. */
 export class CommissionViewModel {
@@ -14,13 +14,7 @@ export class CommissionViewModel {
 
   static fromJson(json: unknown): CommissionViewModel {
     const values = readFeeRecord(JsonReader.of(json), 'commissionType', 'realEstateCompanyName');
-    return new CommissionViewModel(
-      values.type,
-      values.amount,
-      values.buyerShare,
-      values.sellerShare,
-      values.name,
-    );
+    return new CommissionViewModel(...feeRecordArgs(values));
   }
 
   copyWith(commissionType: ValueTypeEnum): CommissionViewModel {

@@ -1,6 +1,6 @@
 import { JsonReader } from 'velk-runtime';
 import type { ValueTypeEnum } from '../../../../contract-new/shared/models/contractEnums';
-import { readFeeRecord } from './feeRecordReading';
+import { feeRecordArgs, readFeeRecord } from './feeRecordReading';
 
 /** The tenant's office-fee record: the fee of the notary office that registers the sale. */
 export class OfficeFeeViewModel {
@@ -16,14 +16,7 @@ export class OfficeFeeViewModel {
   static fromJson(json: unknown): OfficeFeeViewModel {
     const reader = JsonReader.of(json);
     const values = readFeeRecord(reader, 'officePriceType', 'officeName');
-    return new OfficeFeeViewModel(
-      reader.integer('id'),
-      values.type,
-      values.amount,
-      values.buyerShare,
-      values.sellerShare,
-      values.name,
-    );
+    return new OfficeFeeViewModel(reader.integer('id'), ...feeRecordArgs(values));
   }
 
   copyWith(officePriceType: ValueTypeEnum): OfficeFeeViewModel {

@@ -20,3 +20,8 @@ export function readFeeRecord(reader: JsonReader, typeKey: string, nameKey: stri
     name: reader.string(nameKey),
   };
 }
+
+/** The values in the order the fee records' constructors take them, after any id. */
+export function feeRecordArgs(values: FeeRecordValues) {
+  return [values.type, values.amount, values.buyerShare, values.sellerShare, values.name] as const;
+}

@@ -18,6 +18,7 @@ import { useController } from '../../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { useCloseOwnDialog } from '../../../../shared/view/useCloseOwnDialog';
 import { FeeRecordDialogController } from '../FeeRecordControllers';
+import { SubmitForm } from '../../../../shared/view/FormDialog';
 
 const percentFormatters = [new PercentInputFormatter()];
 
@@ -79,13 +80,9 @@ const FeeForm = observer(function FeeForm({
   onSubmit: () => void;
 }) {
   return (
-    <form
-      ref={controller.formKey}
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
+    <SubmitForm
+      formKey={controller.formKey}
+      onSubmit={onSubmit}
       style={{ display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'start' }}
     >
       <div style={{ display: 'flex', gap: 8 }}>
@@ -123,7 +120,7 @@ const FeeForm = observer(function FeeForm({
         })}
         validator={controller.validateName}
       />
-    </form>
+    </SubmitForm>
   );
 });
 

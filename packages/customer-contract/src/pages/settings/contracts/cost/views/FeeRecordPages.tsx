@@ -23,6 +23,7 @@ import type {
 } from '../FeeRecordControllers';
 import type { FeeRecordKind } from '../feeRecordKinds';
 import { FeeRecordSentence, recordSentencePieces, sellingExpenseSentencePieces } from './FeeRecordSentence';
+import { statusPage } from '../../../../shared/page/statusPage';
 
 const plusIcon = VelkIconData.light(0x2b);
 const penIcon = VelkIconData.light(0xf304);
@@ -274,16 +275,6 @@ export const SellingExpensesBody = observer(function SellingExpensesBody({
 });
 
 /** The older page of the commission and the office fee, opened by its path only. */
-export const SellingExpensesPage = observer(function SellingExpensesPage({
-  route,
-  controller,
-}: PageViewProps<SellingExpensesController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getSellingExpenses()}
-      content={() => <SellingExpensesBody controller={controller} />}
-    />
-  );
-});
+export const SellingExpensesPage = statusPage<SellingExpensesController>(SellingExpensesBody, (controller) =>
+  controller.getSellingExpenses(),
+);

@@ -33,6 +33,7 @@ import {
   type ContractAdjustmentListController,
 } from './ContractAdjustmentListController';
 import { handlerListProps } from '../../../../shared/view/handlerListProps';
+import { SubmitForm } from '../../../../shared/view/FormDialog';
 
 const calendarIcon = VelkIconData.light(0xf133);
 
@@ -158,13 +159,9 @@ export const AddAdjustmentYearDialog = observer(function AddAdjustmentYearDialog
       showIcon
       showCloseButton={false}
       content={
-        <form
-          ref={formKey}
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
+        <SubmitForm
+          formKey={formKey}
+          onSubmit={() => void submit()}
           style={{ width: 'min(360px, calc(100vw - 160px))', paddingTop: 8 }}
         >
           <VelkCalendarPickerTextField
@@ -177,7 +174,7 @@ export const AddAdjustmentYearDialog = observer(function AddAdjustmentYearDialog
             requiredErrorMessage={tr('unit_sales_contract_shared_field_mandatory', { name: label })}
             autoValidateMode={AutovalidateMode.onUserInteraction}
           />
-        </form>
+        </SubmitForm>
       }
       confirmText={tr('unit_sales_contract_shared_submit')}
       cancelText={tr('unit_sales_contract_shared_cancel')}

@@ -30,6 +30,7 @@ import { NotFoundPage } from '../../../../shared/view/NotFoundPage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { AdjustmentIndicatorEnum, isMonthEnabled, monthChipText } from '../shared/adjustmentModels';
 import type { ModifyAdjustmentController, MonthlySource } from './ModifyAdjustmentController';
+import { SubmitForm } from '../../../../shared/view/FormDialog';
 
 const box = (map: ReturnType<typeof useStyleData>) =>
   ({
@@ -99,13 +100,9 @@ const MonthlyBlock = observer(function MonthlyBlock({
             ))}
           </div>
           {selected && (
-            <form
-              ref={formKey}
-              noValidate
-              onSubmit={(event) => {
-                event.preventDefault();
-                submit();
-              }}
+            <SubmitForm
+              formKey={formKey}
+              onSubmit={submit}
               style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}
             >
               <div style={{ flex: 1, minWidth: 0 }}>
@@ -128,7 +125,7 @@ const MonthlyBlock = observer(function MonthlyBlock({
                 disabled={controller.isMonthBusy}
                 onPressed={submit}
               />
-            </form>
+            </SubmitForm>
           )}
         </section>
       )}

@@ -1,19 +1,12 @@
-import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from 'velk-runtime';
-import { useStyleData, VelkDivider, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
+import { VelkIconData } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { ContractSettingMenuItem } from '../../../shared/ContractSettingMenuItem';
-import { ContractSettingMenuItemDecoration } from '../../../shared/ContractSettingMenuItemDecoration';
+import { SettingsMenu, type SettingsMenuRow } from '../../../shared/SettingsMenu';
 import type { FinancialSettingController } from '../controllers/FinancialSettingController';
 
 /** The menu's rows, in their order. */
-export const financialMenuRows: readonly {
-  titleKey: string;
-  icon: VelkIconData;
-  open: (controller: FinancialSettingController) => Promise<void>;
-}[] = [
+export const financialMenuRows: readonly SettingsMenuRow<FinancialSettingController>[] = [
   {
     titleKey: 'unit_sales_contract_bank_accounts_bank_accounts',
     icon: VelkIconData.solid(0xf19c),
@@ -35,36 +28,16 @@ export const FinancialSettingPage = observer(function FinancialSettingPage({
   route,
   controller,
 }: PageViewProps<FinancialSettingController>) {
-  const dividerColour = VelkStyleDataExtensions.textColor(useStyleData()).withOpacity(0.2);
   return (
     <BusinessPageFrame
       route={route}
       content={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
-          <h2 style={{ margin: 0 }}>
-            <VelkText text={tr('unit_sales_contract_settings_financial')} textThemeName="textHeadline5" />
-          </h2>
-          <ContractSettingMenuItemDecoration
-            child={financialMenuRows.map((row, index) => (
-              <Fragment key={row.titleKey}>
-                {index > 0 && (
-                  <VelkDivider
-                    padding={1}
-                    thickness={1}
-                    startIndent={16}
-                    endIndent={16}
-                    color={dividerColour}
-                  />
-                )}
-                <ContractSettingMenuItem
-                  title={tr(row.titleKey)}
-                  icon={row.icon}
-                  onTap={() => row.open(controller)}
-                />
-              </Fragment>
-            ))}
-          />
-        </div>
+        <SettingsMenu
+          headingKey="unit_sales_contract_settings_financial"
+          rows={financialMenuRows}
+          controller={controller}
+          look={{ gap: 8, dividerOpacity: 0.2, dividerIndent: 16 }}
+        />
       )}
     />
   );

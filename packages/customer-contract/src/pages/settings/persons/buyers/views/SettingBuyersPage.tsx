@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../../shared/page/definePage';
 import { useController } from '../../../../shared/view/ControllerView';
-import { PersonTabs, SearchedGridTab, type PersonGridLayout } from '../../shared/PersonTabs';
+import { personTabsPage, SearchedGridTab, type PersonGridLayout } from '../../shared/PersonTabs';
 import {
   LegalBuyersController,
   RealBuyersController,
@@ -64,21 +62,4 @@ export const LegalBuyersPage = observer(function LegalBuyersPage() {
 });
 
 /** The complex's buyers in two tabs: real persons, then legal entities. */
-export const SettingBuyersPage = observer(function SettingBuyersPage({
-  route,
-  controller,
-}: PageViewProps<SettingBuyersController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      fillViewport={{ minHeight: 360 }}
-      content={() => (
-        <PersonTabs
-          controller={controller}
-          real={() => <RealBuyersPage key="real" />}
-          legal={() => <LegalBuyersPage key="legal" />}
-        />
-      )}
-    />
-  );
-});
+export const SettingBuyersPage = personTabsPage<SettingBuyersController>(RealBuyersPage, LegalBuyersPage);

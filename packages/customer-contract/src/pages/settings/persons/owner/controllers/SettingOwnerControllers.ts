@@ -1,10 +1,12 @@
 import { makeObservable, observableRef } from 'mobx';
-import { Right } from 'velk-http-client';
 import { VelkRoute } from 'velk-ui';
 import { AppController } from '../../../../../infrastructures/session/AppController';
 import type { ProductBuyerRealAgentViewModel } from '../../../../product-buyer/shared/models/ProductBuyerRealAgentViewModel';
 import type { ProductBuyerRealViewModel } from '../../../../product-buyer/shared/models/ProductBuyerRealViewModel';
-import { ProductBuyerRealDetailsRepository } from '../../../../product-buyer/product-buyer-real-details/repositories/ProductBuyerRealDetailsRepository';
+import {
+  agentOfFirm,
+  ProductBuyerRealDetailsRepository,
+} from '../../../../product-buyer/product-buyer-real-details/repositories/ProductBuyerRealDetailsRepository';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
 
 const ownerTree = '/customers-contract-home/setting/persons/product-buyer-base-detail';
@@ -32,6 +34,14 @@ abstract class OwnerPageController extends BusinessController {
 
   abstract getProductBuyer(): Promise<boolean>;
 
+  /** The owner's record, the first step of either page's load. */
+  protected _ownerStep() {
+    return step(
+      () => this._repository.getRealBuyer(),
+      (buyer) => (this.productBuyer = buyer),
+    );
+  }
+
   get showsComplexListButton(): boolean {
     return AppController.instance.tenantId === null;
   }
@@ -50,13 +60,7 @@ export class SettingProductBuyerRealDetailsController extends OwnerPageControlle
   }
 
   getProductBuyer(): Promise<boolean> {
-    return this.load(
-      'pageStatus',
-      step(
-        () => this._repository.getRealBuyer(),
-        (buyer) => (this.productBuyer = buyer),
-      ),
-    );
+    return this.load('pageStatus', this._ownerStep());
   }
 
   goToEditBaseInfo(): Promise<void> {
@@ -76,16 +80,9 @@ export class SettingAgentController extends OwnerPageController {
   getProductBuyer(): Promise<boolean> {
     return this.load(
       'pageStatus',
+      this._ownerStep(),
       step(
-        () => this._repository.getRealBuyer(),
-        (buyer) => (this.productBuyer = buyer),
-      ),
-      step(
-        () => {
-          const buyer = this.productBuyer;
-          if (!buyer || buyer.agentId === null) return Promise.resolve(new Right(null));
-          return this._repository.getBuyerAgent(buyer.id);
-        },
+        () => agentOfFirm(this._repository, this.productBuyer),
         (agent) => (this.agent = agent),
       ),
     );

@@ -8,21 +8,17 @@ import {
   VelkButton,
   VelkButtonType,
   VelkIcon,
-  VelkIconButton,
   VelkIconData,
   VelkLabeledDivider,
   VelkStringExtensions,
   VelkStyleDataExtensions,
   VelkText,
-  VelkWidgetShape,
   VelkWidgetSize,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
-import { ProductBuyerRealDetailsController } from '../../../../product-buyer/product-buyer-real-details/controllers/ProductBuyerRealDetailsController';
+import { ComplexListButton } from '../../../../product-buyer/shared/views/firmHeader';
 import { InfoCard, PersonCards } from '../../../../product-buyer/shared/views/detailCards';
 import { AgentDocumentButton } from './AgentDocumentDialog';
-import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../../shared/page/definePage';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { LabelValueReadMoreText } from '../../../../shared/view/LabelValueReadMoreText';
@@ -31,10 +27,12 @@ import type {
   SettingAgentController,
   SettingProductBuyerRealDetailsController,
 } from '../controllers/SettingOwnerControllers';
+import { statusPage } from '../../../../shared/page/statusPage';
 
 const wideFrom = Breakpoint.smallTablet.width;
 const editIcon = VelkIconData.light(0xf304);
 const userIcon = VelkIconData.light(0xf007);
+const complexListIcon = VelkIconData.solid(0xf104);
 const mobileIcon = VelkIconData.light(0xf3cd);
 
 /** "-" for an absent or blank value. */
@@ -124,21 +122,6 @@ function PersonHeader({
   );
 }
 
-/** Back to choosing a complex, with no way back here. */
-function ComplexListButton() {
-  return (
-    <VelkIconButton
-      icon={VelkIconData.solid(0xf104)}
-      label={tr('unit_sales_contract_shared_next')}
-      type={VelkButtonType.filled}
-      styleName="iconButtonFilled"
-      shape={VelkWidgetShape.round}
-      size={VelkWidgetSize.large}
-      onPressed={() => void ProductBuyerRealDetailsController.goToComplexList()}
-    />
-  );
-}
-
 const OwnerDetails = observer(function OwnerDetails({
   controller,
 }: {
@@ -187,20 +170,17 @@ const OwnerDetails = observer(function OwnerDetails({
   );
 });
 
-export const SettingProductBuyerRealDetailsPage = observer(function SettingProductBuyerRealDetailsPage({
-  route,
-  controller,
-}: PageViewProps<SettingProductBuyerRealDetailsController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyer()}
-      floatingActionButton={controller.showsComplexListButton ? <ComplexListButton /> : undefined}
-      content={() => <OwnerDetails controller={controller} />}
-    />
-  );
+/** The owner pages offer the complex list while the first sign-in has none chosen. */
+const complexListFrame = (controller: { readonly showsComplexListButton: boolean }) => ({
+  floatingActionButton: controller.showsComplexListButton ? (
+    <ComplexListButton icon={complexListIcon} />
+  ) : undefined,
 });
+export const SettingProductBuyerRealDetailsPage = statusPage<SettingProductBuyerRealDetailsController>(
+  OwnerDetails,
+  (controller) => controller.getProductBuyer(),
+  complexListFrame,
+);
 
 const AgentDetails = observer(function AgentDetails({ controller }: { controller: SettingAgentController }) {
   const dark = usePrimaryDark();
@@ -248,17 +228,8 @@ const AgentDetails = observer(function AgentDetails({ controller }: { controller
   );
 });
 
-export const SettingAgentPage = observer(function SettingAgentPage({
-  route,
-  controller,
-}: PageViewProps<SettingAgentController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      status={controller.pageStatus}
-      onRetry={() => void controller.getProductBuyer()}
-      floatingActionButton={controller.showsComplexListButton ? <ComplexListButton /> : undefined}
-      content={() => <AgentDetails controller={controller} />}
-    />
-  );
-});
+export const SettingAgentPage = statusPage<SettingAgentController>(
+  AgentDetails,
+  (controller) => controller.getProductBuyer(),
+  complexListFrame,
+);

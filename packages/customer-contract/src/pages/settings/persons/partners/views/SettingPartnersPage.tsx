@@ -4,10 +4,8 @@ import { tr } from 'velk-runtime';
 import { LegalProductBuyerPartnerListItem } from '../../../../product-buyer-partners/legal-partners/views/LegalProductBuyerPartnerPage';
 import { RealProductBuyerPartnerItem } from '../../../../product-buyer-partners/real-partners/views/RealProductBuyerPartnerPage';
 import type { PartnerStripController } from '../../../../product-buyer-partners/shared/controllers/PartnerStripController';
-import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
-import type { PageViewProps } from '../../../../shared/page/definePage';
 import { useController } from '../../../../shared/view/ControllerView';
-import { PersonTabs, SearchedGridTab } from '../../shared/PersonTabs';
+import { personTabsPage, SearchedGridTab } from '../../shared/PersonTabs';
 import {
   SettingLegalProductBuyerPartnerListController,
   SettingRealProductBuyerPartnerListController,
@@ -76,21 +74,4 @@ const LegalTab = observer(function LegalTab() {
 });
 
 /** The business owner's partners in two tabs: real persons, then companies. */
-export const SettingPartnersPage = observer(function SettingPartnersPage({
-  route,
-  controller,
-}: PageViewProps<SettingPartnersController>) {
-  return (
-    <BusinessPageFrame
-      route={route}
-      fillViewport={{ minHeight: 360 }}
-      content={() => (
-        <PersonTabs
-          controller={controller}
-          real={() => <RealTab key="real" />}
-          legal={() => <LegalTab key="legal" />}
-        />
-      )}
-    />
-  );
-});
+export const SettingPartnersPage = personTabsPage<SettingPartnersController>(RealTab, LegalTab);
