@@ -5,8 +5,6 @@ import { tr } from 'velk-runtime';
 import {
   EdgeInsets,
   useCloseOverlayNow,
-  VelkButtonType,
-  VelkIconData,
   VelkListView,
   VelkStringExtensions,
   VelkStyleDataExtensions as S,
