@@ -182,6 +182,11 @@ export class OfferConditionsEnum extends TitledEnum {
 
   static readonly enumName = 'OfferConditionsEnum';
 
+  get id(): number {
+    return this.value;
+  }
+
+  /** Any id but 1 and 2 reads as cash. */
   static fromId(value: number | null | undefined): OfferConditionsEnum {
     return memberOf(OfferConditionsEnum.values, value, OfferConditionsEnum.cash);
   }
