@@ -1,3 +1,5 @@
+import { letterFileTranslations } from '../../shared/controllers/letterFileTranslations';
+
 /** Texts of the demotion-letter page, its header card and its add-document dialog. */
 export const demotedLetterTranslations = {
   fa: {
@@ -6,11 +8,7 @@ export const demotedLetterTranslations = {
     unit_sales_contract_contract_demoted_letter_file_format: 'قالب فایل نامه',
     unit_sales_contract_contract_download_docx_format: 'دریافت فایل Word',
     unit_sales_contract_contract_download_pdf_format: 'دریافت فایل PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'فایل ذخیره‌شده پیدا نشد',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open:
-      'برنامه‌ای برای باز کردن این فایل پیدا نشد',
-    unit_sales_contract_contract_contract_download_pdf_permission_denied: 'اجازه‌ی باز کردن فایل داده نشد',
-    unit_sales_contract_contract_contract_download_pdf_error: 'فایل نامه ساخته یا باز نشد',
+    ...letterFileTranslations.fa,
     unit_sales_contract_contract_demoted_letter: 'نامه تنزل',
     unit_sales_contract_contract_contract_demoted_letter_hint:
       'با ثبت نامه‌ی تنزل، وضعیت قرارداد به «تنزل‌یافته» تغییر می‌کند و مدارک نامه دیگر قابل ویرایش نیستند.',
@@ -33,10 +31,7 @@ export const demotedLetterTranslations = {
     unit_sales_contract_contract_demoted_letter_file_format: 'صيغة ملف الخطاب',
     unit_sales_contract_contract_download_docx_format: 'تنزيل ملف Word',
     unit_sales_contract_contract_download_pdf_format: 'تنزيل ملف PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'لم يُعثر على الملف المحفوظ',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open: 'لا يوجد تطبيق لفتح هذا الملف',
-    unit_sales_contract_contract_contract_download_pdf_permission_denied: 'لم يُسمح بفتح الملف',
-    unit_sales_contract_contract_contract_download_pdf_error: 'تعذّر إنشاء ملف الخطاب أو فتحه',
+    ...letterFileTranslations.ar,
     unit_sales_contract_contract_demoted_letter: 'خطاب التنزيل',
     unit_sales_contract_contract_contract_demoted_letter_hint:
       'بتسجيل خطاب التنزيل تتغير حالة العقد إلى «منزَّل» ولا يمكن تعديل مستندات الخطاب بعد ذلك.',
@@ -59,10 +54,7 @@ export const demotedLetterTranslations = {
     unit_sales_contract_contract_demoted_letter_file_format: 'Letter file format',
     unit_sales_contract_contract_download_docx_format: 'Download as Word',
     unit_sales_contract_contract_download_pdf_format: 'Download as PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'The saved file was not found',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open: 'No application can open this file',
-    unit_sales_contract_contract_contract_download_pdf_permission_denied: 'Opening the file was not allowed',
-    unit_sales_contract_contract_contract_download_pdf_error: 'The letter file could not be made or opened',
+    ...letterFileTranslations.en,
     unit_sales_contract_contract_demoted_letter: 'Demotion letter',
     unit_sales_contract_contract_contract_demoted_letter_hint:
       'Submitting the demotion letter changes the contract to demoted; its documents can no longer be changed.',

@@ -1,3 +1,5 @@
+import { letterFileTranslations } from '../../shared/controllers/letterFileTranslations';
+
 /** Texts of the completed clause-flow contract pages and their dialogs. */
 export const completedContractTranslations = {
   fa: {
@@ -41,11 +43,7 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_segment: 'بند',
     unit_sales_contract_contract_remark: 'تبصره',
     unit_sales_contract_contract_download_pdf: 'دریافت PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'فایل ذخیره‌شده پیدا نشد',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open:
-      'برنامه‌ای برای باز کردن این فایل پیدا نشد',
-    unit_sales_contract_contract_contract_download_pdf_permission_denied: 'اجازه‌ی باز کردن فایل داده نشد',
-    unit_sales_contract_contract_contract_download_pdf_error: 'فایل نامه ساخته یا باز نشد',
+    ...letterFileTranslations.fa,
   },
   ar: {
     unit_sales_contract_contract_amendments: 'الملاحق',
@@ -87,10 +85,7 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_segment: 'البند',
     unit_sales_contract_contract_remark: 'ملاحظة',
     unit_sales_contract_contract_download_pdf: 'تنزيل PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'لم يُعثر على الملف المحفوظ',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open: 'لا يوجد تطبيق لفتح هذا الملف',
-    unit_sales_contract_contract_contract_download_pdf_permission_denied: 'لم يُسمح بفتح الملف',
-    unit_sales_contract_contract_contract_download_pdf_error: 'تعذّر إنشاء ملف الخطاب أو فتحه',
+    ...letterFileTranslations.ar,
   },
   en: {
     unit_sales_contract_contract_amendments: 'Amendments',
@@ -133,9 +128,6 @@ export const completedContractTranslations = {
     unit_sales_contract_contract_segment: 'Item',
     unit_sales_contract_contract_remark: 'Note',
     unit_sales_contract_contract_download_pdf: 'Download PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'The saved file was not found',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open: 'No application can open this file',
-    unit_sales_contract_contract_contract_download_pdf_permission_denied: 'Opening the file was not allowed',
-    unit_sales_contract_contract_contract_download_pdf_error: 'The letter file could not be made or opened',
+    ...letterFileTranslations.en,
   },
 };

@@ -1,3 +1,5 @@
+import { letterFileTranslations } from '../../../shared/controllers/letterFileTranslations';
+
 /** The texts of a clause-flow demotion letter's view page; shared keys keep the texts they have elsewhere. */
 export const showDemotedTranslations = {
   fa: {
@@ -8,11 +10,7 @@ export const showDemotedTranslations = {
     unit_sales_contract_shared_back: 'بازگشت',
     unit_sales_contract_shared_date: 'تاریخ',
     unit_sales_contract_contract_download_pdf: 'دریافت PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'فایل ذخیره‌شده پیدا نشد',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open:
-      'برنامه‌ای برای باز کردن این فایل پیدا نشد',
-    unit_sales_contract_contract_contract_download_pdf_permission_denied: 'اجازه‌ی باز کردن فایل داده نشد',
-    unit_sales_contract_contract_contract_download_pdf_error: 'فایل نامه ساخته یا باز نشد',
+    ...letterFileTranslations.fa,
     unit_sales_contract_shared_first_party_signature: 'امضای طرف اول',
     unit_sales_contract_shared_second_party_signature: 'امضای طرف دوم',
   },
@@ -24,10 +22,7 @@ export const showDemotedTranslations = {
     unit_sales_contract_shared_back: 'رجوع',
     unit_sales_contract_shared_date: 'التاريخ',
     unit_sales_contract_contract_download_pdf: 'تنزيل PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'لم يُعثر على الملف المحفوظ',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open: 'لا يوجد تطبيق لفتح هذا الملف',
-    unit_sales_contract_contract_contract_download_pdf_permission_denied: 'لم يُسمح بفتح الملف',
-    unit_sales_contract_contract_contract_download_pdf_error: 'تعذّر إنشاء ملف الخطاب أو فتحه',
+    ...letterFileTranslations.ar,
     unit_sales_contract_shared_first_party_signature: 'توقيع الطرف الأول',
     unit_sales_contract_shared_second_party_signature: 'توقيع الطرف الثاني',
   },
@@ -39,10 +34,7 @@ export const showDemotedTranslations = {
     unit_sales_contract_shared_back: 'Back',
     unit_sales_contract_shared_date: 'date',
     unit_sales_contract_contract_download_pdf: 'Download PDF',
-    unit_sales_contract_contract_contract_download_pdf_file_not_found: 'The saved file was not found',
-    unit_sales_contract_contract_contract_download_pdf_no_app_to_open: 'No application can open this file',
-    unit_sales_contract_contract_contract_download_pdf_permission_denied: 'Opening the file was not allowed',
-    unit_sales_contract_contract_contract_download_pdf_error: 'The letter file could not be made or opened',
+    ...letterFileTranslations.en,
     unit_sales_contract_shared_first_party_signature: 'First party signature',
     unit_sales_contract_shared_second_party_signature: 'Second party signature',
   },
