@@ -3,15 +3,7 @@ import type {
   FirstPartyViewModel,
   SecondPartyViewModel,
 } from '../../../../../../contract-new/register/models/parties/ContractPartiesModels';
-
-interface PartyJson {
-  userId: string;
-  personType: number;
-  isMain: boolean;
-  partnerPortion: number;
-  hasAgent: boolean;
-  agentUserId: string | null;
-}
+import type { PartyDto as PartyJson } from '../../../../pre-main/registration/models/PreRegistrationModels';
 
 /** One party of the clause flow's parties assignment, written with the server's key order. */
 abstract class PartyDto {
