@@ -17,6 +17,7 @@ import { showContractTransferDialog } from './controllers/showContractTransferDi
 import type { ContractTransferRepository } from './repositories/ContractTransferRepository';
 import { transferTranslations } from './transferTranslations';
 import { transferHeader } from './transferTestFixtures';
+import { expectHeldWhileSending } from '../../shared/testing/dialogSteps';
 
 const header = transferHeader({ totalAmountPaid: 0 });
 const deed = new ContractDocumentDto(
@@ -76,13 +77,7 @@ describe('the transfer dialog', () => {
     await userEvent.type(number, '1405-001');
     await userEvent.click(screen.getByRole('button', { name: tr('velkUi_commons_confirm') }));
 
-    let closed = false;
-    void result.then(() => (closed = true));
-    fireEvent.click(screen.getByTestId('velk-dialog-barrier'));
-    // Past the leave animation: a closing dialog would have answered by now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(closed).toBe(false);
-    expect(screen.getByRole('button', { name: 'انصراف' })).toBeDisabled();
+    await expectHeldWhileSending(result);
 
     answer(new Right('new-contract'));
     await expect(result).resolves.toBeUndefined();

@@ -14,6 +14,7 @@ import { TransferContractNumberController } from './number-dialog/controllers/Tr
 import type { TransferContractNumberRepository } from './number-dialog/repositories/TransferContractNumberRepository';
 import { openTransferContractNumberDialog } from './transferContractDialogs';
 import { transferContractTranslations } from './transferContractTranslations';
+import { expectHeldWhileSending } from '../../shared/testing/dialogSteps';
 
 const tap = new GregorianDate(2026, 12, 27, 23, 40, 12);
 
@@ -128,12 +129,7 @@ describe('the number dialog', () => {
     await userEvent.type(number, '1405-001');
     await userEvent.click(screen.getByRole('button', { name: tr('velkUi_commons_confirm') }));
 
-    let closed = false;
-    void result.then(() => (closed = true));
-    fireEvent.click(screen.getByTestId('velk-dialog-barrier'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(closed).toBe(false);
-    expect(screen.getByRole('button', { name: tr('unit_sales_contract_shared_cancel') })).toBeDisabled();
+    await expectHeldWhileSending(result);
 
     answer(new Right('new-contract'));
     await expect(result).resolves.toBe('new-contract');
