@@ -29,6 +29,7 @@ import type {
   TransferContractSecondLegalPartiesRepository,
   TransferContractSecondRealPartiesRepository,
 } from './second-party-modify/repositories/TransferContractSecondPartiesRepositories';
+import { agentlessParty } from '../../shared/testing/partyBodies';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));
@@ -132,42 +133,8 @@ describe('the transfer page', () => {
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         partnershipType: 1,
-        secondParties: [
-          {
-            userId: 'a',
-            personType: 1,
-            isMain: true,
-            partnerPortion: 4.5,
-            hasAgent: false,
-            agentUserId: null,
-          },
-          {
-            userId: 'b',
-            personType: 1,
-            isMain: false,
-            partnerPortion: 0,
-            hasAgent: false,
-            agentUserId: null,
-          },
-        ],
-        firstParties: [
-          {
-            userId: 'real-seller',
-            personType: 1,
-            isMain: false,
-            partnerPortion: 3,
-            hasAgent: false,
-            agentUserId: null,
-          },
-          {
-            userId: 'firm',
-            personType: 2,
-            isMain: true,
-            partnerPortion: 3,
-            hasAgent: false,
-            agentUserId: null,
-          },
-        ],
+        secondParties: [agentlessParty('a', 1, true, 4.5), agentlessParty('b', 1, false, 0)],
+        firstParties: [agentlessParty('real-seller', 1, false, 3), agentlessParty('firm', 2, true, 3)],
       }),
     );
     expect(vi.mocked(router.offAllNamed).mock.calls[0]?.[0]).toBe(

@@ -16,6 +16,7 @@ import { SelectContractTemplateViewModel } from '../select-contract-template/mod
 import { PreRegisterContractController } from './controllers/PreRegisterContractController';
 import { ContractTypeViewModel, equalShares, PartnershipTypeViewModel } from './models/PreRegistrationModels';
 import type { PreRegisterContractRepository } from './repositories/PreRegisterContractRepository';
+import { agentlessParty } from '../../../../shared/testing/partyBodies';
 
 const harness = controllerHarness();
 const { dang, percent } = PartnershipTypeEnum;
@@ -395,27 +396,8 @@ describe('the save', () => {
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         partnershipType: 1,
-        secondParties: [
-          { userId: 'a', personType: 1, isMain: true, partnerPortion: 6, hasAgent: false, agentUserId: null },
-          {
-            userId: 'b',
-            personType: 1,
-            isMain: false,
-            partnerPortion: 0,
-            hasAgent: false,
-            agentUserId: null,
-          },
-        ],
-        firstParties: [
-          {
-            userId: 'firm',
-            personType: 2,
-            isMain: true,
-            partnerPortion: 6,
-            hasAgent: false,
-            agentUserId: null,
-          },
-        ],
+        secondParties: [agentlessParty('a', 1, true, 6), agentlessParty('b', 1, false, 0)],
+        firstParties: [agentlessParty('firm', 2, true, 6)],
       }),
     );
   });
