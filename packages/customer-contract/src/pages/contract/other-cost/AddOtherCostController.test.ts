@@ -25,6 +25,8 @@ const contractId = '5f2c9b1e-0001-4a3d-9c61-aria00000001';
 const jalali = (y: number, m: number, d: number) =>
   DateTimeUtils.gregorianDateFromJalaliDate(new JalaliDate(y, m, d, 9));
 const utc = DateTimeUtils.gregorianDateToUtc;
+/** The keys of one cost as the server takes them, in its order; a cash cost puts its contract first. */
+const costKeys = ['date', 'penaltyAmount', 'description', 'title', 'price', 'notifyDate'];
 
 let toasts: string[];
 let back: ReturnType<typeof vi.spyOn>;
@@ -109,15 +111,7 @@ describe('the other-cost page', () => {
         notifyDate: utc(jalali(1405, 11, 1)),
       },
     ]);
-    expect(Object.keys(cash[0]!)).toEqual([
-      'contractId',
-      'date',
-      'penaltyAmount',
-      'description',
-      'title',
-      'price',
-      'notifyDate',
-    ]);
+    expect(Object.keys(cash[0]!)).toEqual(['contractId', ...costKeys]);
     expect(cash[0]!.date).toMatch(/Z$/);
     expect(toasts).toEqual([otherCostTranslations.fa.unit_sales_contract_financial_other_cost]);
     expect(back).toHaveBeenCalledOnce();
@@ -159,14 +153,7 @@ describe('the other-cost page', () => {
       [jalali(1406, 1, 15), jalali(1406, 2, 15), jalali(1406, 3, 15), jalali(1406, 4, 15)].map(utc),
     );
     expect(new Set(sent.map((entry) => entry.notifyDate))).toEqual(new Set([utc(jalali(1405, 11, 1))]));
-    expect(Object.keys(sent[0]!)).toEqual([
-      'date',
-      'penaltyAmount',
-      'description',
-      'title',
-      'price',
-      'notifyDate',
-    ]);
+    expect(Object.keys(sent[0]!)).toEqual(costKeys);
     expect(sent[2]?.penaltyAmount).toBe(20000.5);
     expect(toasts).toEqual(['هزینه جانبی']);
   });
