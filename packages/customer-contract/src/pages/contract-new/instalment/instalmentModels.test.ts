@@ -11,6 +11,7 @@ import {
 } from './models/InstalmentModels';
 import { calculateEndDate, realText, remainderPreview } from './models/instalmentSchedule';
 import { storedSeriesJson } from './instalmentFixtures';
+import { seriesBodyKeys } from '../../shared/testing/serverBodies';
 
 /** A local date given by its Jalali day, at 09:30. */
 const jalali = (year: number, month: number, day: number) =>
@@ -83,16 +84,7 @@ describe('the bodies', () => {
 
   it('writes a series with its eight keys in order and the contract as text', () => {
     const json = new RegularInstalmentDto('اقساط', '42', 1_000_000, 3, monthly, 1, start, end).toJson();
-    expect(Object.keys(json)).toEqual([
-      'title',
-      'contractId',
-      'totalPrice',
-      'installmentsNumber',
-      'collectiveInterval',
-      'intervalPeriodNumber',
-      'startDate',
-      'endDate',
-    ]);
+    expect(Object.keys(json)).toEqual(seriesBodyKeys);
     expect(json).toMatchObject({
       contractId: '42',
       collectiveInterval: 2,

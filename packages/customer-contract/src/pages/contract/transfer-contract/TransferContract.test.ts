@@ -29,7 +29,7 @@ import type {
   TransferContractSecondLegalPartiesRepository,
   TransferContractSecondRealPartiesRepository,
 } from './second-party-modify/repositories/TransferContractSecondPartiesRepositories';
-import { agentlessParty } from '../../shared/testing/partyBodies';
+import { agentlessParty } from '../../shared/testing/serverBodies';
 
 const harness = controllerHarness();
 beforeEach(() => harness.navigation(undefined));

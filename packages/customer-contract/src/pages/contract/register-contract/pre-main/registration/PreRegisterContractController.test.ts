@@ -16,7 +16,7 @@ import { SelectContractTemplateViewModel } from '../select-contract-template/mod
 import { PreRegisterContractController } from './controllers/PreRegisterContractController';
 import { ContractTypeViewModel, equalShares, PartnershipTypeViewModel } from './models/PreRegistrationModels';
 import type { PreRegisterContractRepository } from './repositories/PreRegisterContractRepository';
-import { agentlessParty } from '../../../../shared/testing/partyBodies';
+import { agentlessParty } from '../../../../shared/testing/serverBodies';
 
 const harness = controllerHarness();
 const { dang, percent } = PartnershipTypeEnum;

@@ -17,6 +17,7 @@ import type {
   EditCollectiveDueItemRepository,
   EditSingleDueItemRepository,
 } from './repositories/dueItemRepositories';
+import { seriesBodyKeys } from '../../../../../../../../shared/testing/serverBodies';
 
 controllerHarness();
 
@@ -115,16 +116,7 @@ describe('adding a series', () => {
     });
     expect(await controller.editCollectiveDueItemById()).toBe(true);
     const body = bodyOf(repository.editCollectiveDueItem as never) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'title',
-      'contractId',
-      'totalPrice',
-      'installmentsNumber',
-      'collectiveInterval',
-      'intervalPeriodNumber',
-      'startDate',
-      'endDate',
-    ]);
+    expect(Object.keys(body)).toEqual(seriesBodyKeys);
     expect(body).toMatchObject({
       totalPrice: 1_000_000,
       installmentsNumber: 3,

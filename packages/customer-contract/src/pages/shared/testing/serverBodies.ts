@@ -7,3 +7,15 @@ export const agentlessParty = (
   isMain: boolean,
   partnerPortion: number,
 ): PartyDto => ({ userId, personType, isMain, partnerPortion, hasAgent: false, agentUserId: null });
+
+/** The keys of an instalment series' body, in the servers' order, in both contract flows. */
+export const seriesBodyKeys = [
+  'title',
+  'contractId',
+  'totalPrice',
+  'installmentsNumber',
+  'collectiveInterval',
+  'intervalPeriodNumber',
+  'startDate',
+  'endDate',
+];
