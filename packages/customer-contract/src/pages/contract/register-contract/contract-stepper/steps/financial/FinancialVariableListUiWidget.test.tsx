@@ -7,7 +7,7 @@ import { FinancialVariablesViewModel } from './models/FinancialVariablesViewMode
 import { generateFinancialVariables } from './models/financialVariableList';
 import { FinancialVariableListUiWidget } from './views/FinancialVariableListUiWidget';
 import { financialViewTexts } from './financialViewTexts';
-import { financialVariablesJson } from './financialFixtures';
+import { financialVariablesJson, seriesJson } from './financialFixtures';
 
 const styleData = new VelkThemeBuilder().styleData;
 financialViewTexts();
@@ -20,18 +20,7 @@ const dueItem = (id: number, dueType = 1) => ({
   price: 1_000_000,
   dueType,
 });
-const series = {
-  id: 30,
-  previousId: null,
-  title: 'Monthly',
-  totalPrice: 6_000_000,
-  installmentsNumber: 6,
-  interval: 2,
-  startDate: '2026-06-21',
-  endDate: '2026-11-21',
-  intervalPrice: 1_000_000,
-  intervalPeriodNumber: 1,
-};
+const series = seriesJson({ previousId: null, title: 'Monthly' });
 const penalty = {
   id: 9,
   previousId: null,

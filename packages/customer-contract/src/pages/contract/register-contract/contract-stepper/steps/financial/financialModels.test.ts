@@ -15,7 +15,7 @@ import {
 } from './models/FinancialAmountTypeEnum';
 import { FinancialVariablesViewModel } from './models/FinancialVariablesViewModel';
 import { generateFinancialVariables, isAllowAddPrePayment } from './models/financialVariableList';
-import { financialVariablesJson } from './financialFixtures';
+import { financialVariablesJson, seriesJson } from './financialFixtures';
 
 const contractId = 'c-2105';
 
@@ -29,19 +29,7 @@ const dueItem = (id: number, extra: Record<string, unknown> = {}) => ({
   intervalPeriodNumber: null,
   ...extra,
 });
-const series = (extra: Record<string, unknown> = {}) => ({
-  id: 30,
-  previousId: 3,
-  title: 'اقساط ماهانه',
-  totalPrice: 6_000_000,
-  installmentsNumber: 6,
-  interval: 2,
-  startDate: '2026-06-21',
-  endDate: '2026-11-21',
-  intervalPrice: 1_000_000,
-  intervalPeriodNumber: 1,
-  ...extra,
-});
+const series = seriesJson;
 const penalty = (extra: Record<string, unknown> = {}) => ({
   id: 9,
   previousId: null,
