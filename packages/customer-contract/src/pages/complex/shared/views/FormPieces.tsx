@@ -174,6 +174,34 @@ export function UsageTypeChips({
   ));
 }
 
+/** What a form whose usage types are ticked in place reads and calls. */
+export interface UsageTypeTicking {
+  readonly usageTypes: readonly UsageTypeViewModel[];
+  onSelectedUsageType(usageType: UsageTypeViewModel, selected: boolean): void;
+}
+
+/** The usage types as a labelled group of chips, each ticked by its own selection flag. */
+export const UsageTypeChipGroup = observer(function UsageTypeChipGroup({
+  label,
+  controller,
+  verticalPadding,
+}: {
+  label: string;
+  controller: UsageTypeTicking;
+  verticalPadding?: number;
+}) {
+  return (
+    <ChipGroup label={label}>
+      <UsageTypeChips
+        usageTypes={controller.usageTypes}
+        isSelected={(usageType) => usageType.isSelected}
+        verticalPadding={verticalPadding}
+        onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
+      />
+    </ChipGroup>
+  );
+});
+
 /** A planned count: whole numbers only, required, at least 1: the zeros typed first go, whichever digits typed them. */
 export function CountField({
   controller,

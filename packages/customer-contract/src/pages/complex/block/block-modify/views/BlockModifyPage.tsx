@@ -22,7 +22,7 @@ import {
   FormColumn,
   FormSubmitButton,
   ModifyFormPage,
-  UsageTypeChips,
+  UsageTypeChipGroup,
 } from '../../../shared/views/FormPieces';
 import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
 import { Validators } from '../../../../../infrastructures/utils/Validators';
@@ -123,13 +123,7 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
       </FormCard>
       <FormCard label={usageTitle}>
         <CardHeader title={usageTitle} hint={tr('unit_sales_contract_complex_info_block_usage_type_hint')} />
-        <ChipGroup label={usageTitle}>
-          <UsageTypeChips
-            usageTypes={controller.usageTypes}
-            isSelected={(usageType) => usageType.isSelected}
-            onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
-          />
-        </ChipGroup>
+        <UsageTypeChipGroup label={usageTitle} controller={controller} />
       </FormCard>
       <FormCard label={plaqueTitle}>
         <CardHeader title={plaqueTitle} hint={tr('unit_sales_contract_complex_info_block_plaque_hint')} />

@@ -13,13 +13,12 @@ import {
 } from 'velk-ui';
 import type { PageViewProps } from '../../../../../shared/page/definePage';
 import {
-  ChipGroup,
   CountField,
   FormCard,
   FormColumn,
   FormSubmitButton,
   ModifyFormPage,
-  UsageTypeChips,
+  UsageTypeChipGroup,
 } from '../../../../shared/views/FormPieces';
 import type { FloorBaseController } from '../controllers/FloorBaseController';
 import { Validators } from '../../../../../../infrastructures/utils/Validators';
@@ -80,13 +79,7 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Fl
         textThemeName="textCaption1"
         style={new TextStyle({ color: disabled })}
       />
-      <ChipGroup label={title}>
-        <UsageTypeChips
-          usageTypes={controller.usageTypes}
-          isSelected={(usageType) => usageType.isSelected}
-          onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
-        />
-      </ChipGroup>
+      <UsageTypeChipGroup label={title} controller={controller} />
     </FormCard>
   );
 });
