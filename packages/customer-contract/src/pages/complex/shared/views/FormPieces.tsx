@@ -11,9 +11,11 @@ import {
   VelkChip,
   VelkInputFormatter,
   VelkStyleDataExtensions,
+  VelkText,
   VelkTextField,
   VelkWidgetShape,
   type VelkTextEditingController,
+  type VelkTextThemeName,
 } from 'velk-ui';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
@@ -172,6 +174,16 @@ export function UsageTypeChips({
       onSelected={(selected) => onSelected(usageType, selected)}
     />
   ));
+}
+
+/** The star after a required title; screen readers hear the requirement from the field itself. */
+export function RequiredStar({ textThemeName }: { textThemeName: VelkTextThemeName }) {
+  const danger = VelkStyleDataExtensions.dangerColor(useStyleData());
+  return (
+    <span aria-hidden="true">
+      <VelkText text="*" textThemeName={textThemeName} style={new TextStyle({ color: danger })} />
+    </span>
+  );
 }
 
 /** What a form whose usage types are ticked in place reads and calls. */

@@ -22,6 +22,7 @@ import {
   FormColumn,
   FormSubmitButton,
   ModifyFormPage,
+  RequiredStar,
   UsageTypeChipGroup,
 } from '../../../shared/views/FormPieces';
 import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
@@ -40,13 +41,7 @@ function CardHeader({ title, hint }: { title: string; hint: string }) {
     <>
       <div style={{ display: 'flex', gap: 4 }}>
         <VelkText text={title} textThemeName="textSubtitle2" />
-        <span aria-hidden="true">
-          <VelkText
-            text="*"
-            textThemeName="textSubtitle2"
-            style={new TextStyle({ color: VelkStyleDataExtensions.dangerColor(map) })}
-          />
-        </span>
+        <RequiredStar textThemeName="textSubtitle2" />
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
         <VelkIcon icon={infoIcon} size={12} color={disabled} />

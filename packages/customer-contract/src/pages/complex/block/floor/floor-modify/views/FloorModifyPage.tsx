@@ -18,6 +18,7 @@ import {
   FormColumn,
   FormSubmitButton,
   ModifyFormPage,
+  RequiredStar,
   UsageTypeChipGroup,
 } from '../../../../shared/views/FormPieces';
 import type { FloorBaseController } from '../controllers/FloorBaseController';
@@ -66,13 +67,7 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Fl
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <VelkIcon icon={infoIcon} size={16} color={VelkStyleDataExtensions.infoColor(map)} />
         <VelkText text={title} textThemeName="textHeadline6" />
-        <span aria-hidden="true">
-          <VelkText
-            text="*"
-            textThemeName="textHeadline6"
-            style={new TextStyle({ color: VelkStyleDataExtensions.dangerColor(map) })}
-          />
-        </span>
+        <RequiredStar textThemeName="textHeadline6" />
       </div>
       <VelkText
         text={tr('unit_sales_contract_complex_info_block_usage_type_hint')}
