@@ -10,6 +10,7 @@ import {
 } from 'velk-ui';
 import { cardControls, CardButton, keepOwnTaps } from '../../../shared/view/CardButton';
 import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
+import { RequiredStar } from './FormPieces';
 
 const chevron = VelkIconData.light(0xf054);
 
@@ -59,11 +60,7 @@ export function ComplexMenuCard({
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', gap: 4 }}>
           <VelkText text={title} textThemeName="textSubtitle1" />
-          {required && (
-            <span aria-hidden="true">
-              <VelkText text="*" textThemeName="textSubtitle1" style={new TextStyle({ color: danger })} />
-            </span>
-          )}
+          {required && <RequiredStar textThemeName="textSubtitle1" />}
         </div>
         {subtitle !== undefined && subtitle !== null && (
           <div onClick={keepOwnTaps} onKeyDown={keepOwnTaps} className={cardControls} style={{ minWidth: 0 }}>

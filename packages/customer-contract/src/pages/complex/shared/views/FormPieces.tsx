@@ -11,9 +11,11 @@ import {
   VelkChip,
   VelkInputFormatter,
   VelkStyleDataExtensions,
+  VelkText,
   VelkTextField,
   VelkWidgetShape,
   type VelkTextEditingController,
+  type VelkTextThemeName,
 } from 'velk-ui';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 import type { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
@@ -173,6 +175,44 @@ export function UsageTypeChips({
     />
   ));
 }
+
+/** The star after a required title; screen readers hear the requirement from the field itself. */
+export function RequiredStar({ textThemeName }: { textThemeName: VelkTextThemeName }) {
+  const danger = VelkStyleDataExtensions.dangerColor(useStyleData());
+  return (
+    <span aria-hidden="true">
+      <VelkText text="*" textThemeName={textThemeName} style={new TextStyle({ color: danger })} />
+    </span>
+  );
+}
+
+/** What a form whose usage types are ticked in place reads and calls. */
+export interface UsageTypeTicking {
+  readonly usageTypes: readonly UsageTypeViewModel[];
+  onSelectedUsageType(usageType: UsageTypeViewModel, selected: boolean): void;
+}
+
+/** The usage types as a labelled group of chips, each ticked by its own selection flag. */
+export const UsageTypeChipGroup = observer(function UsageTypeChipGroup({
+  label,
+  controller,
+  verticalPadding,
+}: {
+  label: string;
+  controller: UsageTypeTicking;
+  verticalPadding?: number;
+}) {
+  return (
+    <ChipGroup label={label}>
+      <UsageTypeChips
+        usageTypes={controller.usageTypes}
+        isSelected={(usageType) => usageType.isSelected}
+        verticalPadding={verticalPadding}
+        onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
+      />
+    </ChipGroup>
+  );
+});
 
 /** A planned count: whole numbers only, required, at least 1: the zeros typed first go, whichever digits typed them. */
 export function CountField({

@@ -22,7 +22,8 @@ import {
   FormColumn,
   FormSubmitButton,
   ModifyFormPage,
-  UsageTypeChips,
+  RequiredStar,
+  UsageTypeChipGroup,
 } from '../../../shared/views/FormPieces';
 import { SpaceCountsCard, SpaceListCard } from './BlockSpaceCards';
 import { Validators } from '../../../../../infrastructures/utils/Validators';
@@ -40,13 +41,7 @@ function CardHeader({ title, hint }: { title: string; hint: string }) {
     <>
       <div style={{ display: 'flex', gap: 4 }}>
         <VelkText text={title} textThemeName="textSubtitle2" />
-        <span aria-hidden="true">
-          <VelkText
-            text="*"
-            textThemeName="textSubtitle2"
-            style={new TextStyle({ color: VelkStyleDataExtensions.dangerColor(map) })}
-          />
-        </span>
+        <RequiredStar textThemeName="textSubtitle2" />
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
         <VelkIcon icon={infoIcon} size={12} color={disabled} />
@@ -123,13 +118,7 @@ const BlockForm = observer(function BlockForm({ controller }: { controller: Bloc
       </FormCard>
       <FormCard label={usageTitle}>
         <CardHeader title={usageTitle} hint={tr('unit_sales_contract_complex_info_block_usage_type_hint')} />
-        <ChipGroup label={usageTitle}>
-          <UsageTypeChips
-            usageTypes={controller.usageTypes}
-            isSelected={(usageType) => usageType.isSelected}
-            onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
-          />
-        </ChipGroup>
+        <UsageTypeChipGroup label={usageTitle} controller={controller} />
       </FormCard>
       <FormCard label={plaqueTitle}>
         <CardHeader title={plaqueTitle} hint={tr('unit_sales_contract_complex_info_block_plaque_hint')} />

@@ -3,7 +3,7 @@ import { tr } from 'velk-runtime';
 import { TextStyle, useStyleData, VelkIcon, VelkIconData, VelkStyleDataExtensions, VelkText } from 'velk-ui';
 import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
-import { ChipGroup, FormSubmitButton, UsageTypeChips } from '../../../shared/views/FormPieces';
+import { FormSubmitButton, UsageTypeChipGroup } from '../../../shared/views/FormPieces';
 import { TabHeadingCard } from '../../../shared/views/TabHeading';
 import type { ModifyComplexUsageTypeController } from '../controllers/ModifyComplexUsageTypeController';
 
@@ -30,14 +30,11 @@ const UsageTypeContent = observer(function UsageTypeContent({
           style={new TextStyle({ color: disabled })}
         />
       </div>
-      <ChipGroup label={tr('unit_sales_contract_shared_usage_type')}>
-        <UsageTypeChips
-          usageTypes={controller.usageTypes}
-          isSelected={(usageType) => usageType.isSelected}
-          verticalPadding={16}
-          onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
-        />
-      </ChipGroup>
+      <UsageTypeChipGroup
+        label={tr('unit_sales_contract_shared_usage_type')}
+        controller={controller}
+        verticalPadding={16}
+      />
       <FormSubmitButton
         text={tr('unit_sales_contract_complex_info_submit_changes')}
         isLoading={controller.isSaving}

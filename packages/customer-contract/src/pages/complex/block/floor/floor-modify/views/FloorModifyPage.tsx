@@ -13,13 +13,13 @@ import {
 } from 'velk-ui';
 import type { PageViewProps } from '../../../../../shared/page/definePage';
 import {
-  ChipGroup,
   CountField,
   FormCard,
   FormColumn,
   FormSubmitButton,
   ModifyFormPage,
-  UsageTypeChips,
+  RequiredStar,
+  UsageTypeChipGroup,
 } from '../../../../shared/views/FormPieces';
 import type { FloorBaseController } from '../controllers/FloorBaseController';
 import { Validators } from '../../../../../../infrastructures/utils/Validators';
@@ -67,26 +67,14 @@ const UsageTypes = observer(function UsageTypes({ controller }: { controller: Fl
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <VelkIcon icon={infoIcon} size={16} color={VelkStyleDataExtensions.infoColor(map)} />
         <VelkText text={title} textThemeName="textHeadline6" />
-        <span aria-hidden="true">
-          <VelkText
-            text="*"
-            textThemeName="textHeadline6"
-            style={new TextStyle({ color: VelkStyleDataExtensions.dangerColor(map) })}
-          />
-        </span>
+        <RequiredStar textThemeName="textHeadline6" />
       </div>
       <VelkText
         text={tr('unit_sales_contract_complex_info_block_usage_type_hint')}
         textThemeName="textCaption1"
         style={new TextStyle({ color: disabled })}
       />
-      <ChipGroup label={title}>
-        <UsageTypeChips
-          usageTypes={controller.usageTypes}
-          isSelected={(usageType) => usageType.isSelected}
-          onSelected={(usageType, selected) => controller.onSelectedUsageType(usageType, selected)}
-        />
-      </ChipGroup>
+      <UsageTypeChipGroup label={title} controller={controller} />
     </FormCard>
   );
 });
