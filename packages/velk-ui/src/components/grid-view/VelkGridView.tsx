@@ -23,6 +23,7 @@ import {
 import {
   useEffectiveScrollController,
   useLoadMoreEngine,
+  usePagedViewKey,
   type VelkPagedViewKey,
 } from '../list-view/VelkListView';
 import { useRowWindow, WindowGap } from '../list-view/windowing';
@@ -243,14 +244,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     mainAxisSpacing,
   );
 
-  useLayoutEffect(() => {
-    if (!viewKey) return;
-    viewKey.currentState = state;
-    return () => {
-      if (viewKey.currentState === state) viewKey.currentState = undefined;
-    };
-  }, [viewKey, state]);
-  useEffect(() => () => state.dispose(), [state]);
+  usePagedViewKey(viewKey, state);
 
   state.rows.sync(items);
   const itemCount = items.length;

@@ -84,6 +84,21 @@ export interface VelkListViewProps<T> {
   estimatedItemExtent?: number;
 }
 
+/** Hands the mounted state to the page's key while it is the key's, and disposes it with the view. */
+export function usePagedViewKey<T>(
+  viewKey: VelkPagedViewKey<T> | undefined,
+  state: VelkPagedViewState<T> & { dispose(): void },
+): void {
+  useLayoutEffect(() => {
+    if (!viewKey) return;
+    viewKey.currentState = state;
+    return () => {
+      if (viewKey.currentState === state) viewKey.currentState = undefined;
+    };
+  }, [viewKey, state]);
+  useEffect(() => () => state.dispose(), [state]);
+}
+
 /** The view's controller when none is given: under a floating header, one that forwards to its body's. */
 export function useEffectiveScrollController(given?: VelkScrollController): VelkScrollController {
   const outer = VelkFloatingHeaderWrapper.scrollControllerOf();
@@ -264,14 +279,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
     horizontal,
   };
 
-  useLayoutEffect(() => {
-    if (!viewKey) return;
-    viewKey.currentState = state;
-    return () => {
-      if (viewKey.currentState === state) viewKey.currentState = undefined;
-    };
-  }, [viewKey, state]);
-  useEffect(() => () => state.dispose(), [state]);
+  usePagedViewKey(viewKey, state);
 
   // The owner may have edited the list itself (a reload while nothing was mounted, say).
   state.rows.sync(items);
