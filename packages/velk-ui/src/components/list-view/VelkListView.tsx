@@ -50,7 +50,8 @@ export class VelkPagedViewKey<T> {
   currentState: VelkPagedViewState<T> | undefined;
 }
 
-export interface VelkListViewProps<T> {
+/** The props a list and a grid view take alike. */
+export interface VelkPagedViewProps<T> {
   /** Shared with the owner: the view's item operations change it in place. */
   items: T[];
   itemBuilder: (item: T, index: number) => ReactNode;
@@ -59,21 +60,25 @@ export interface VelkListViewProps<T> {
   onRefresh?: () => unknown;
   hasMore: boolean;
   hasError?: boolean;
-  refreshEnabled?: boolean;
   emptyWidget?: ReactNode;
   loadingWidget?: ReactNode;
   emptyText?: string;
+  /** No message line without it. */
   errorMessage?: string;
-  /** A custom retry element for the retry action; nothing falls back to the retry button. */
-  errorBuilder?: (retry: () => void) => ReactNode;
   retryText?: string;
   shrinkWrap?: boolean;
-  scrollDirection?: VelkScrollDirection;
   padding?: EdgeInsets;
   controller?: VelkScrollController;
   scrollbarAlwaysVisible?: boolean;
-  scrollbarThickness?: number;
   hideScrollbar?: boolean;
+}
+
+export interface VelkListViewProps<T> extends VelkPagedViewProps<T> {
+  refreshEnabled?: boolean;
+  /** A custom retry element for the retry action; nothing falls back to the retry button. */
+  errorBuilder?: (retry: () => void) => ReactNode;
+  scrollDirection?: VelkScrollDirection;
+  scrollbarThickness?: number;
   loadMoreOffset?: number;
   /** Names the list for screen readers. */
   label?: string;
