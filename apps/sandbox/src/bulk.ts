@@ -16,6 +16,16 @@ import { unitStore, unitsOf } from './data/units';
 import { unitTemplateStore } from './data/unitTemplates';
 import { financialReportStore, reportContractId } from './data/financialReports';
 
+/** Copies of the seeded entries, each changed by `copy`, until the list holds `count`. */
+function growBy<T>(list: T[], count: number, copy: (model: T, index: number) => Partial<T>): void {
+  const seeded = [...list];
+  if (seeded.length === 0) return;
+  for (let index = 0; list.length < count; index++) {
+    const model = seeded[index % seeded.length]!;
+    list.push({ ...structuredClone(model), ...copy(model, index) });
+  }
+}
+
 /** Copies of the seeded entries, under new ids, until the list holds `count`. */
 function grow<T extends { id: unknown }>(
   list: T[],
@@ -23,12 +33,7 @@ function grow<T extends { id: unknown }>(
   idOf: (index: number, model: T) => T['id'],
   copy: (model: T, index: number) => Partial<T>,
 ): void {
-  const seeded = [...list];
-  if (seeded.length === 0) return;
-  for (let index = 0; list.length < count; index++) {
-    const model = seeded[index % seeded.length]!;
-    list.push({ ...structuredClone(model), ...copy(model, index), id: idOf(index, model) });
-  }
+  growBy(list, count, (model, index) => ({ ...copy(model, index), id: idOf(index, model) }) as Partial<T>);
 }
 
 const after = (ids: number[]) => {
@@ -266,30 +271,20 @@ const growers = {
   employees(data: SandboxData, tenantId: string, count: number) {
     const list = employeeStore(data).get(tenantId);
     if (!list) return;
-    const seeded = [...list];
-    for (let index = 0; list.length < count; index++) {
-      const model = seeded[index % seeded.length]!;
-      list.push({
-        ...structuredClone(model),
-        userId: `employee-grown-${index + 1}`,
-        lastName: `${model.lastName ?? ''} ${index + 1}`.trim(),
-        mobile: String(9300000000 + index),
-      });
-    }
+    growBy(list, count, (model, index) => ({
+      userId: `employee-grown-${index + 1}`,
+      lastName: `${model.lastName ?? ''} ${index + 1}`.trim(),
+      mobile: String(9300000000 + index),
+    }));
   },
   /** Real buyers of the directory copied under new ids, a running number after each last name. */
   realBuyers(data: SandboxData, tenantId: string, count: number) {
     const list = buyerDirectoryStore(data).get(tenantId)?.real;
     if (!list) return;
-    const seeded = [...list];
-    for (let index = 0; list.length < count; index++) {
-      const model = seeded[index % seeded.length]!;
-      list.push({
-        ...structuredClone(model),
-        userId: `real-buyer-grown-${index + 1}`,
-        lastName: `${model.lastName} ${index + 1}`,
-      });
-    }
+    growBy(list, count, (model, index) => ({
+      userId: `real-buyer-grown-${index + 1}`,
+      lastName: `${model.lastName} ${index + 1}`,
+    }));
   },
   /** Users of the complex copied from the seeded ones under new ids, a running number after each name. */
   users(data: SandboxData, tenantId: string, count: number) {

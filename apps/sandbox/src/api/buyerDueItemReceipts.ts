@@ -8,21 +8,9 @@ import {
 } from '../data/dueItemReceipts';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
-import { Status, type ApiRequest } from '../rest/ApiRouter';
+import { Status } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
-import { contractOf } from './buyerContracts';
-
-/** The due item of a contract the buyer may read: 404 unknown, 403 another buyer's. */
-function buyerDueItemOf(data: SandboxData, request: ApiRequest<'required'>) {
-  const id = Number(request.params.id);
-  for (const report of buyerReportStore(data).get(request.tenant.id) ?? []) {
-    const item = report.dueItems.find((candidate) => candidate.id === id);
-    if (!item) continue;
-    const contract = contractOf(data, { ...request, params: { ...request.params, id: report.contractId } });
-    return contract instanceof Status ? contract : item;
-  }
-  return new Status(404, { error: 'DueItemNotFound' });
-}
+import { dueItemOf } from './dueItemReceipts';
 
 /** A due item of a buyer's payment report. */
 const isBuyerDueItem = (data: SandboxData, id: number) =>
@@ -56,13 +44,13 @@ export const buyerDueItemReceiptsApi: ApiModule = {
   register(router, data) {
     router
       .get('/contract-financial-due-item/:id/detail-for-buyer', (request) => {
-        const item = buyerDueItemOf(data, request);
+        const item = dueItemOf(data, request);
         return item instanceof Status ? item : dueItemReportRow(item);
       })
       .get('/contract-financial-due-item-payment-receipts/due-items/:id/all-for-buyer', (request) => {
         const paging = pagingOf(request.query);
         if (paging instanceof Status) return paging;
-        const item = buyerDueItemOf(data, request);
+        const item = dueItemOf(data, request);
         if (item instanceof Status) return item;
         const shared = (dueItemReceiptStore(data).get(request.tenant.id) ?? [])
           .filter((share) => share.dueItemId === item.id)
@@ -77,7 +65,7 @@ export const buyerDueItemReceiptsApi: ApiModule = {
       .get(
         '/contract-financial-due-item/:id/financial-due-Item-Info',
         (request) => {
-          const item = buyerDueItemOf(data, request);
+          const item = dueItemOf(data, request);
           if (item instanceof Status) return item;
           const row = dueItemReportRow(item);
           return {

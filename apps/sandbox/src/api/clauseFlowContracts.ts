@@ -125,6 +125,18 @@ export function storeOlderSubject(data: SandboxData, request: Tenanted, body: Ol
   return storeSubject(data, request, body.contractId, body);
 }
 
+/** What a contract registers with: its registrar, and no payment, delivery or termination yet. */
+export const newContractState = (request: Tenanted) =>
+  ({
+    holderAvatarId: null,
+    registratorFullName: `${request.account.firstName} ${request.account.lastName}`,
+    registratorAvatarId: null,
+    paymentStatus: 1,
+    hasPendingReceipt: false,
+    unitDeliveryStatus: false,
+    isTerminationAwaiting: false,
+  }) satisfies Partial<DemoContract>;
+
 /** A drafted clause-flow contract without unit or parties. */
 function draftOf(
   request: Tenanted,
@@ -151,13 +163,7 @@ function draftOf(
     creationDate: createDate,
     registerationDate: new Date().toISOString(),
     holderFullName: null,
-    holderAvatarId: null,
-    registratorFullName: `${request.account.firstName} ${request.account.lastName}`,
-    registratorAvatarId: null,
-    paymentStatus: 1,
-    hasPendingReceipt: false,
-    unitDeliveryStatus: false,
-    isTerminationAwaiting: false,
+    ...newContractState(request),
     clauseBased: true,
   };
 }

@@ -8,7 +8,12 @@ import { check, fitsShape, optional } from '../rest/bodyShape';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { refusal } from '../rest/records';
-import { olderSubjectShape, storeOlderSubject, type OlderSubjectBody } from './clauseFlowContracts';
+import {
+  newContractState,
+  olderSubjectShape,
+  storeOlderSubject,
+  type OlderSubjectBody,
+} from './clauseFlowContracts';
 
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 const isoText = check(
@@ -115,13 +120,7 @@ function draftedContract(data: SandboxData, request: Tenanted, subject: DemoCont
     creationDate: subject.contractDate,
     registerationDate: now,
     holderFullName: subject.holderFullName,
-    holderAvatarId: null,
-    registratorFullName: `${request.account.firstName} ${request.account.lastName}`,
-    registratorAvatarId: null,
-    paymentStatus: 1,
-    hasPendingReceipt: false,
-    unitDeliveryStatus: false,
-    isTerminationAwaiting: false,
+    ...newContractState(request),
     // The registration page's own contract: the clause flow's pre-registration creates its contracts
     // through POST "/contracts" and only sends a unit here.
     clauseBased: false,

@@ -78,15 +78,12 @@ export function sendBytes(
   return Status.handled;
 }
 
-/** The multipart field "file" of an upload, its type read from the name's extension. */
-export async function uploadedFile(
-  ctx: Koa.Context,
-): Promise<{ extension: string; type: string; body: Buffer } | Status> {
+/** The multipart form of an upload, or the status that turns it down. */
+export async function uploadedForm(ctx: Koa.Context): Promise<FormData | Status> {
   const body = await readBytes(ctx.req);
   if (body === null) return new Status(413, { error: 'FileTooLarge' });
-  let form: FormData;
   try {
-    form = await new Request('http://sandbox/', {
+    return await new Request('http://sandbox/', {
       method: 'POST',
       headers: { 'content-type': ctx.get('content-type') },
       body: new Uint8Array(body),
@@ -94,6 +91,14 @@ export async function uploadedFile(
   } catch {
     return new Status(400, { error: 'MalformedMultipart' });
   }
+}
+
+/** The multipart field "file" of an upload, its type read from the name's extension. */
+export async function uploadedFile(
+  ctx: Koa.Context,
+): Promise<{ extension: string; type: string; body: Buffer } | Status> {
+  const form = await uploadedForm(ctx);
+  if (form instanceof Status) return form;
   const file = form.get('file');
   if (!(file instanceof Blob)) return new Status(400, { error: 'MissingFile' });
   const name = file instanceof File ? file.name : '';

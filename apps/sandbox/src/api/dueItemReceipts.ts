@@ -47,7 +47,7 @@ function reportRow(report: DemoBuyerReport) {
 }
 
 /** The due item of a contract the caller may read: 404 unknown, 403 another buyer's. */
-function dueItemOf(data: SandboxData, request: ApiRequest<'required'>) {
+export function dueItemOf(data: SandboxData, request: ApiRequest<'required'>) {
   const id = Number(request.params.id);
   for (const report of buyerReportStore(data).get(request.tenant.id) ?? []) {
     const item = report.dueItems.find((candidate) => candidate.id === id);

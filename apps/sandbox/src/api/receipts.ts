@@ -188,15 +188,7 @@ function correct(
   if (receipt.receiptType <= 3 && body.destinationBankAccountId !== null) {
     if (sellerAccountOf(data, tenantId, body.destinationBankAccountId as number) === null) return badBody();
   }
-  const change = body.descriptionDocuments as {
-    deletingDocumentsId: string[];
-    newDocuments: { documentId: string; documentExtension: string }[];
-  };
-  const removed = new Set(change.deletingDocumentsId);
-  const kept = receipt.documents.filter((document) => !removed.has(document.id));
-  const added = documentsOf(change.newDocuments).filter(
-    (document) => !kept.some((entry) => entry.id === document.id),
-  );
+  const documents = changedDocuments(receipt, body.descriptionDocuments);
   const renamed: Record<string, string> =
     receipt.receiptType === 3 ? { bankTransferOwnerName: 'originShabaOwnerFullName' } : {};
   const fields = { ...receipt.fields };
@@ -206,7 +198,7 @@ function correct(
     price: body.paymentAmount,
     date: body.paymentDateAndTime,
     fields,
-    documents: [...kept, ...added],
+    documents,
     approvingData: { ...(body.approvingData as Record<string, boolean>) },
     ...(receipt.receiptType <= 3 ? { destinationAccountId: body.destinationBankAccountId } : {}),
   });
@@ -246,6 +238,20 @@ const documentsOf = (list: readonly { documentId: string; documentExtension: str
     id: document.documentId,
     extension: document.documentExtension,
   }));
+
+/** A receipt's documents after an edit: the removed ones gone, the new ones added once. */
+function changedDocuments(receipt: DemoPaymentReceipt, change: unknown): DemoReceiptDocument[] {
+  const { deletingDocumentsId, newDocuments } = change as {
+    deletingDocumentsId: string[];
+    newDocuments: { documentId: string; documentExtension: string }[];
+  };
+  const removed = new Set(deletingDocumentsId);
+  const kept = receipt.documents.filter((document) => !removed.has(document.id));
+  const added = documentsOf(newDocuments).filter(
+    (document) => !kept.some((entry) => entry.id === document.id),
+  );
+  return [...kept, ...added];
+}
 
 const pick = (body: Record<string, unknown>, keys: readonly string[]) =>
   Object.fromEntries(keys.map((key) => [key, typeof body[key] === 'string' ? (body[key] as string) : null]));
@@ -361,19 +367,14 @@ export const receiptsApi: ApiModule = {
             newDocuments: { documentId: string; documentExtension: string }[];
           };
         } & Record<string, unknown>;
-        const change = body.descriptionDocumentsList;
-        const removed = new Set(change.deletingDocumentsId);
-        const kept = receipt.documents.filter((document) => !removed.has(document.id));
-        const added = documentsOf(change.newDocuments).filter(
-          (document) => !kept.some((entry) => entry.id === document.id),
-        );
+        const documents = changedDocuments(receipt, body.descriptionDocumentsList);
         // An edited receipt is reviewed again from the start.
         Object.assign(receipt, {
           price: body.paymentAmount,
           date: body.paymentDateAndTime,
           // A text the app left out was blank: the edit replaces every field.
           fields: pick(body, keys),
-          documents: [...kept, ...added],
+          documents,
           approvingStatus: 3,
           approvingData: {},
         });
@@ -453,20 +454,12 @@ export const receiptsApi: ApiModule = {
           if (!fitsShape(body, edit)) return badBody();
           if (editContract && body.contractId !== receipt.contractId) return badBody();
           if (foreignAccount(request.tenant.id, body.destinationBankAccountId)) return badBody();
-          const change = body.descriptionDocuments as {
-            deletingDocumentsId: string[];
-            newDocuments: { documentId: string; documentExtension: string }[];
-          };
-          const removed = new Set(change.deletingDocumentsId);
-          const kept = receipt.documents.filter((document) => !removed.has(document.id));
-          const added = documentsOf(change.newDocuments).filter(
-            (document) => !kept.some((entry) => entry.id === document.id),
-          );
+          const documents = changedDocuments(receipt, body.descriptionDocuments);
           Object.assign(receipt, {
             price: body.paymentAmount,
             date: body.paymentDateAndTime,
             fields: storedFields(body),
-            documents: [...kept, ...added],
+            documents,
             destinationAccountId: (body.destinationBankAccountId as number | undefined) ?? null,
             approvingStatus: 3,
             approvingData: {},

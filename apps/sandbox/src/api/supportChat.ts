@@ -14,7 +14,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { RawAnswer, Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { supportRoute } from '../rest/support';
-import { readBytes, sendBytes } from './documentStore';
+import { sendBytes, uploadedForm } from './documentStore';
 import { productTitle, supportCategories, supportLanguageOf } from '../data/supportFaqs';
 
 const none = { tenant: 'none' } as const;
@@ -280,18 +280,8 @@ export const supportChatApi: ApiModule = {
       .post(
         `${api}/storages/`,
         supportRoute(async ({ ctx }) => {
-          const body = await readBytes(ctx.req);
-          if (body === null) return new Status(413, { error: 'FileTooLarge' });
-          let form: FormData;
-          try {
-            form = await new Request('http://sandbox/', {
-              method: 'POST',
-              headers: { 'content-type': ctx.get('content-type') },
-              body: new Uint8Array(body),
-            }).formData();
-          } catch {
-            return new Status(400, { error: 'MalformedMultipart' });
-          }
+          const form = await uploadedForm(ctx);
+          if (form instanceof Status) return form;
           const file = form.get('file');
           if (!(file instanceof File)) return new Status(400, { error: 'MissingFile' });
           const dot = file.name.lastIndexOf('.');

@@ -7,13 +7,14 @@ import type { ApiRouter } from '../rest/ApiRouter';
 import { Status } from '../rest/ApiRouter';
 import { check, optional } from '../rest/bodyShape';
 
-const utcIso = check(
+/** A date the user forms send: a UTC instant the server can read. */
+export const utcIso = check(
   (value): value is string =>
     typeof value === 'string' &&
     /^\d{4}-\d{2}-\d{2}T[\d:.]+Z$/.test(value) &&
     !Number.isNaN(Date.parse(value)),
 );
-const gender = check((value): value is 1 | 2 => value === 1 || value === 2);
+export const gender = check((value): value is 1 | 2 => value === 1 || value === 2);
 const callingCode = check(
   (value): value is string => typeof value === 'string' && /^[0-9]{1,4}$/.test(value),
 );

@@ -10,21 +10,13 @@ import { storageStore } from '../data/storages';
 import type { SandboxData } from '../data/SandboxData';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
-import { check, optional } from '../rest/bodyShape';
+import { optional } from '../rest/bodyShape';
 import { registerContactChangeRoutes } from './userContactChanges';
 import { pageSlice, pagingOf, unknownKey } from '../rest/query';
 import { refusal } from '../rest/records';
 import { listedUser, userDetails, usersListed, type UserListQuery } from '../data/userList';
 import { registerContactRoutes } from './userContacts';
-import { registerUserRegistrationRoutes } from './userRegistrations';
-
-const utcIso = check(
-  (value): value is string =>
-    typeof value === 'string' &&
-    /^\d{4}-\d{2}-\d{2}T[\d:.]+Z$/.test(value) &&
-    !Number.isNaN(Date.parse(value)),
-);
-const gender = check((value): value is 1 | 2 => value === 1 || value === 2);
+import { gender, registerUserRegistrationRoutes, utcIso } from './userRegistrations';
 
 const identityFields = {
   firstName: 'nonEmptyText?',

@@ -1,5 +1,5 @@
 import { buyerContractIds } from './buyerContracts';
-import type { DemoTextClause } from './contractTexts';
+import { seededClauses, type DemoTextClause } from './contractTexts';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
 
@@ -95,18 +95,7 @@ export function buyerContractText(
   base: number,
   facts: { secondPartyName: string; unitNumber: string; floorNumber: string; blockName: string },
 ): DemoTextClause[] {
-  const clause = (order: number, title: string, description: string, type: number): DemoTextClause => ({
-    id: base + order,
-    title,
-    isComplete: true,
-    order,
-    hasComment: false,
-    description,
-    descriptionPosition: 1,
-    segments: [],
-    remarks: [],
-    type,
-  });
+  const clause = seededClauses(base);
   return [
     clause(1, 'طرفین قرارداد', `فروشنده شرکت آریا سازه و خریدار ${facts.secondPartyName} است.`, 1),
     clause(

@@ -30,6 +30,22 @@ export interface DemoTextClause {
   type?: number | null;
 }
 
+/** Builds a seeded text's clauses: each complete and without comments, its id counted on from base. */
+export function seededClauses(base: number) {
+  return (order: number, title: string, description: string, type: number): DemoTextClause => ({
+    id: base + order,
+    title,
+    isComplete: true,
+    order,
+    hasComment: false,
+    description,
+    descriptionPosition: 1,
+    segments: [],
+    remarks: [],
+    type,
+  });
+}
+
 export interface DemoContractText {
   templateId: number | null;
   clauses: DemoTextClause[];

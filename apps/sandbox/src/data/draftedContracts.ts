@@ -1,5 +1,5 @@
 import type { SandboxData } from './SandboxData';
-import type { DemoContractText, DemoTextClause } from './contractTexts';
+import { seededClauses, type DemoContractText } from './contractTexts';
 import { contractStatus } from './contracts';
 import { seededBuyerIds } from './buyers';
 import { seededPictures } from './storages';
@@ -183,18 +183,7 @@ export function draftedContractText(
     contract.contractTotalPrice === null
       ? 'ثمن معامله پس از تعیین واحد درج می‌شود.'
       : `ثمن کل معامله ${contract.contractTotalPrice.toLocaleString('en-US')} ریال است.`;
-  const clause = (order: number, title: string, description: string, type: number): DemoTextClause => ({
-    id: base + order,
-    title,
-    isComplete: true,
-    order,
-    hasComment: false,
-    description,
-    descriptionPosition: 1,
-    segments: [],
-    remarks: [],
-    type,
-  });
+  const clause = seededClauses(base);
   return {
     templateId: null,
     clauses: [

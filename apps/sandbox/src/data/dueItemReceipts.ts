@@ -1,5 +1,6 @@
 import { buyerContractIds } from './buyerContracts';
 import { seededContractId } from './contracts';
+import type { DemoDueItem } from './contractPreviews';
 import { seededPictures } from './storages';
 import { tenantIds } from './tenants';
 import { tenantStore } from './tenantStore';
@@ -305,14 +306,8 @@ export const paymentReceiptStore = tenantStore<DemoPaymentReceipt[]>('payment-re
 ]);
 
 /** One due item of a buyer's contract, as the payment report lists it. */
-export interface DemoBuyerDueItem {
+export interface DemoBuyerDueItem extends DemoDueItem {
   id: number;
-  title: string | null;
-  dueItemPrice: number;
-  paymentAmount: number;
-  penalty: number;
-  dueItemDate: string;
-  dueItemCompletionPaymentDate: string | null;
 }
 
 export interface DemoBuyerReport {

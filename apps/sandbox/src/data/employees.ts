@@ -63,6 +63,15 @@ const employee = (seed: Seed): DemoFirmEmployee => ({
   ...seed,
 });
 
+/** The staff account's person, an employee of both firms. */
+const staffPerson = (data: SandboxData) => ({
+  userId: data.accountByUsername('staff')!.sub,
+  firstName: 'سارا',
+  lastName: 'احمدی',
+  mobile: '9171234567',
+  gender: 2,
+});
+
 const named = (tenantId: string, index: number) => {
   const person = employeesByTenant[tenantId]![index]!;
   return { userId: person.userId, firstName: person.firstName, lastName: person.lastName };
@@ -118,11 +127,7 @@ function ariaEmployees(data: SandboxData): DemoFirmEmployee[] {
       endContractDate: null,
     }),
     employee({
-      userId: data.accountByUsername('staff')!.sub,
-      firstName: 'سارا',
-      lastName: 'احمدی',
-      mobile: '9171234567',
-      gender: 2,
+      ...staffPerson(data),
       fatherName: 'جواد',
       nationalCode: '2280123455',
       birthDate: day(1993, 1, 30),
@@ -195,11 +200,7 @@ function baranEmployees(data: SandboxData): DemoFirmEmployee[] {
   return [
     employee({ ...named(tenantIds.baran, 0), mobile: '9131110101', personalCode: '2001' }),
     employee({
-      userId: data.accountByUsername('staff')!.sub,
-      firstName: 'سارا',
-      lastName: 'احمدی',
-      mobile: '9171234567',
-      gender: 2,
+      ...staffPerson(data),
       personalCode: '2002',
       roles: [financialEmployee],
     }),

@@ -29,9 +29,8 @@ export interface DemoRealProductBuyerAgent {
   agentDocumentExtension: string | null;
 }
 
-/** A developer firm that is a real person, as "/real-product-buyers" holds it. */
-export interface DemoRealProductBuyer {
-  kind: 'real';
+/** What a developer firm holds whether it is a real person or a legal entity. */
+interface DemoFirm {
   id: number;
   /** The firm's own sign-in, by username; null for a firm whose owner has no demo account. */
   account: string | null;
@@ -40,6 +39,27 @@ export interface DemoRealProductBuyer {
   /** Its own information is complete: the login information's "isCompleted" of its account. */
   isCompleted: boolean;
   userId: string;
+  address: string | null;
+  postalCode: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  profilePictureId: string | null;
+  profilePictureExtension: string | null;
+}
+
+/** A seeded firm that has not given its address or picture yet. */
+const unplaced = {
+  address: null,
+  postalCode: null,
+  latitude: null,
+  longitude: null,
+  profilePictureId: null,
+  profilePictureExtension: null,
+} satisfies Partial<DemoFirm>;
+
+/** A developer firm that is a real person, as "/real-product-buyers" holds it. */
+export interface DemoRealProductBuyer extends DemoFirm {
+  kind: 'real';
   firstName: string;
   lastName: string;
   businessTitle: string;
@@ -51,12 +71,6 @@ export interface DemoRealProductBuyer {
   fatherName: string | null;
   tel: string | null;
   email: string | null;
-  address: string | null;
-  postalCode: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  profilePictureId: string | null;
-  profilePictureExtension: string | null;
   agentId: string | null;
   agent: DemoRealProductBuyerAgent | null;
 }
@@ -86,13 +100,8 @@ export interface DemoBoardMember {
 }
 
 /** A developer firm that is a legal entity, as "/legal-product-buyers" holds it. */
-export interface DemoLegalProductBuyer {
+export interface DemoLegalProductBuyer extends DemoFirm {
   kind: 'legal';
-  id: number;
-  account: string | null;
-  tenantIds: string[];
-  isCompleted: boolean;
-  userId: string;
   companyName: string;
   companyRegistrationNumber: string | null;
   commercialName: string | null;
@@ -102,12 +111,6 @@ export interface DemoLegalProductBuyer {
   nationalId: string | null;
   advertisementLastModifyDate: string | null;
   advertisementLastModifyNumber: string | null;
-  address: string | null;
-  postalCode: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  profilePictureId: string | null;
-  profilePictureExtension: string | null;
   advertisementLastModifyDocumentId: string | null;
   advertisementLastModifyDocumentExtension: string | null;
   statuteDocumentId: string | null;
@@ -237,12 +240,7 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
       fatherName: 'حسن',
       tel: null,
       email: null,
-      address: null,
-      postalCode: null,
-      latitude: null,
-      longitude: null,
-      profilePictureId: null,
-      profilePictureExtension: null,
+      ...unplaced,
       agentId: null,
       agent: null,
     },
@@ -338,12 +336,7 @@ function seed(data: SandboxData): [number, DemoProductBuyer][] {
       nationalId: null,
       advertisementLastModifyDate: null,
       advertisementLastModifyNumber: null,
-      address: null,
-      postalCode: null,
-      latitude: null,
-      longitude: null,
-      profilePictureId: null,
-      profilePictureExtension: null,
+      ...unplaced,
       advertisementLastModifyDocumentId: null,
       advertisementLastModifyDocumentExtension: null,
       statuteDocumentId: null,

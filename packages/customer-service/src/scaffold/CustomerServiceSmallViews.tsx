@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PageStatusView, type PageStatusViewProps } from 'velk-infrastructure';
 import { tr } from 'velk-runtime';
 import {
@@ -24,42 +24,38 @@ function Shimmer({ children }: { children: ReactNode }) {
   return <VelkShimmerEffect>{children}</VelkShimmerEffect>;
 }
 
+/** A filled placeholder block of the given shape, swept by the shimmer. */
+function ShimmerBlock({
+  width,
+  height,
+  borderRadius,
+  flexShrink,
+}: Pick<CSSProperties, 'width' | 'height' | 'borderRadius' | 'flexShrink'>) {
+  const theme = useCustomerServiceTheme();
+  return (
+    <Shimmer>
+      <span
+        aria-hidden="true"
+        style={{
+          display: 'block',
+          width,
+          height,
+          borderRadius,
+          backgroundColor: theme.shimmerBaseColor.toCss(),
+          ...(flexShrink === undefined ? {} : { flexShrink }),
+        }}
+      />
+    </Shimmer>
+  );
+}
+
 /** The three placeholder shapes of the module's loading views. */
 export const CustomerServiceShimmer = {
   Avatar: function ShimmerAvatar({ size = 32 }: { size?: number }) {
-    const theme = useCustomerServiceTheme();
-    return (
-      <Shimmer>
-        <span
-          aria-hidden="true"
-          style={{
-            display: 'block',
-            width: size,
-            height: size,
-            borderRadius: '50%',
-            backgroundColor: theme.shimmerBaseColor.toCss(),
-            flexShrink: 0,
-          }}
-        />
-      </Shimmer>
-    );
+    return <ShimmerBlock width={size} height={size} borderRadius="50%" flexShrink={0} />;
   },
   Title: function ShimmerTitle() {
-    const theme = useCustomerServiceTheme();
-    return (
-      <Shimmer>
-        <span
-          aria-hidden="true"
-          style={{
-            display: 'block',
-            width: '100%',
-            height: 16,
-            borderRadius: 12,
-            backgroundColor: theme.shimmerBaseColor.toCss(),
-          }}
-        />
-      </Shimmer>
-    );
+    return <ShimmerBlock width="100%" height={16} borderRadius={12} />;
   },
   Button: function ShimmerButton({ text }: { text: string }) {
     const theme = useCustomerServiceTheme();

@@ -80,22 +80,29 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function startInProgress(
-  pages: ConsultationViewModel[][],
-  byId?: (id: string) => ConsultationViewModel | null,
+/** Starts a tab's controller over a fake hub, the repository and a navigation that answers `navigateResult`. */
+async function startTab<R, C extends { initialize(): void; started: Promise<unknown> }>(
+  make: (dependencies: {
+    repository: R;
+    hub: ChatHubConnection;
+    navigate: (address: string) => Promise<unknown>;
+  }) => C,
+  repository: R,
+  navigateResult: unknown = undefined,
 ) {
   const hub = fakeHub();
-  const repository = fakeRepository(pages, byId);
-  const navigate = vi.fn(async (_address: string): Promise<unknown> => undefined);
-  const controller = new InProgressConsultationController({
-    repository,
-    hub: hub as unknown as ChatHubConnection,
-    navigate,
-  });
+  const navigate = vi.fn(async (_address: string): Promise<unknown> => navigateResult);
+  const controller = make({ repository, hub: hub as unknown as ChatHubConnection, navigate });
   controller.initialize();
   await controller.started;
   return { controller, hub, repository, navigate };
 }
+
+const startInProgress = (
+  pages: ConsultationViewModel[][],
+  byId?: (id: string) => ConsultationViewModel | null,
+) =>
+  startTab((dependencies) => new InProgressConsultationController(dependencies), fakeRepository(pages, byId));
 
 const ids = (controller: { list: { items: { consultationId: string }[] } }) =>
   controller.list.items.map((entry) => entry.consultationId);
@@ -238,19 +245,12 @@ describe('the in-progress tab', () => {
   });
 });
 
-async function startArchive(pages: ArchiveConsultationViewModel[][], navigateResult: unknown = undefined) {
-  const hub = fakeHub();
-  const repository = fakeRepository(pages, (id) => archived(id, '2026-12-22T09:00:00'));
-  const navigate = vi.fn(async (_address: string): Promise<unknown> => navigateResult);
-  const controller = new ArchiveConsultationController({
-    repository,
-    hub: hub as unknown as ChatHubConnection,
-    navigate,
-  });
-  controller.initialize();
-  await controller.started;
-  return { controller, hub, repository, navigate };
-}
+const startArchive = (pages: ArchiveConsultationViewModel[][], navigateResult: unknown = undefined) =>
+  startTab(
+    (dependencies) => new ArchiveConsultationController(dependencies),
+    fakeRepository(pages, (id) => archived(id, '2026-12-22T09:00:00')),
+    navigateResult,
+  );
 
 describe('the archive tab', () => {
   it('listens to two events: a sent message removes, an ending inserts on top once', async () => {

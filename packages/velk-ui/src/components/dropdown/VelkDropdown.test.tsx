@@ -1,23 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useRef, useState, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
-import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
-import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useRef, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { Mode } from '../../utils/kitEnums';
-import { velkUiTranslations } from '../../utils/velkUiTranslations';
+import { homePageMount } from '../common/homePage.testing';
 import { VelkFormKeyExtension } from '../form/VelkFormStore';
 import { VelkDropdown, type VelkDropdownProps } from './VelkDropdown';
 
-const theme = new VelkThemeBuilder().styleData;
-let content: ReactNode = null;
-
-function mount(node: ReactNode) {
-  content = node;
-  return render(
-    <RouterView wrap={(child) => <VelkThemeEngine styleData={theme}>{child}</VelkThemeEngine>} />,
-  );
-}
+const mount = homePageMount();
 
 function Field(props: Partial<VelkDropdownProps<string>>) {
   return (
@@ -32,19 +21,6 @@ function Field(props: Partial<VelkDropdownProps<string>>) {
 }
 
 const field = () => screen.getByRole('combobox', { name: 'Complex' });
-
-beforeAll(() => {
-  i18n.addTranslations(velkUiTranslations);
-  i18n.setLocale('en_US');
-  router.setRoutes([new RoutePage({ name: '/home', page: () => content })], {
-    unknownRoute: '/home',
-    initialRoute: '/home',
-  });
-  router.start(new MemoryHistory('/home'));
-});
-afterEach(() => {
-  act(() => router.closeOverlaysAbovePage());
-});
 
 describe('VelkDropdown', () => {
   it('reports a choice from the dialog and closes it', async () => {

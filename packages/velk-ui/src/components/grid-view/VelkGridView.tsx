@@ -9,7 +9,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import type { EdgeInsets } from '../../theme/values/EdgeInsets';
 import { loadMoreOffset as defaultLoadMoreOffset } from '../list-view/LoadMoreEngine';
 import { PagedRows, type PagedRow } from '../list-view/PagedRows';
 import { PagedViewStateBase } from '../list-view/PagedViewStateBase';
@@ -23,12 +22,12 @@ import {
 import {
   useEffectiveScrollController,
   useLoadMoreEngine,
-  type VelkPagedViewKey,
+  usePagedViewKey,
+  type VelkPagedViewProps,
 } from '../list-view/VelkListView';
 import { useRowWindow, WindowGap } from '../list-view/windowing';
 import { VelkFloatingHeaderWrapper } from '../floating-header/VelkFloatingHeaderWrapper';
 import { VelkPullToRefresh } from '../pull-to-refresh/VelkPullToRefresh';
-import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 import {
   calcCrossAxisCount,
   calcMainAxisItemSize,
@@ -39,28 +38,9 @@ import {
 /** How long a tile fades in or out. */
 export const gridTileFadeMs = 500;
 
-export interface VelkGridViewProps<T> {
-  /** Shared with the owner: the view's item operations change it in place. */
-  items: T[];
-  itemBuilder: (item: T, index: number) => ReactNode;
-  viewKey?: VelkPagedViewKey<T>;
-  onLoadMore?: () => unknown;
-  onRefresh?: () => unknown;
-  hasMore: boolean;
-  hasError?: boolean;
-  emptyWidget?: ReactNode;
-  loadingWidget?: ReactNode;
-  emptyText?: string;
-  /** No message line without it. */
-  errorMessage?: string;
-  retryText?: string;
+export interface VelkGridViewProps<T> extends VelkPagedViewProps<T> {
   /** Replaces the retry button; it brings its own action. */
   retryWidget?: ReactNode;
-  shrinkWrap?: boolean;
-  padding?: EdgeInsets;
-  controller?: VelkScrollController;
-  scrollbarAlwaysVisible?: boolean;
-  hideScrollbar?: boolean;
   /** A tile's content height, without spacing. */
   itemExtent: number;
   /** The narrowest a tile may be; decides the column count without `crossAxisCount`. */
@@ -243,14 +223,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     mainAxisSpacing,
   );
 
-  useLayoutEffect(() => {
-    if (!viewKey) return;
-    viewKey.currentState = state;
-    return () => {
-      if (viewKey.currentState === state) viewKey.currentState = undefined;
-    };
-  }, [viewKey, state]);
-  useEffect(() => () => state.dispose(), [state]);
+  usePagedViewKey(viewKey, state);
 
   state.rows.sync(items);
   const itemCount = items.length;

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { VelkGridView } from '../grid-view/VelkGridView';
-import { VelkListView, VelkPagedViewKey } from './VelkListView';
+import { VelkListView, VelkPagedViewKey, type VelkPagedViewProps } from './VelkListView';
 import { frozenFrames } from '../common/frozenFrames';
 
 frozenFrames();
@@ -16,30 +16,25 @@ function shown(container: HTMLElement): Shown {
   return 'nothing';
 }
 
+/** What both views are given, so the table compares them alone. */
+const given = (
+  items: string[],
+  hasMore: boolean,
+  hasError: boolean,
+  key?: VelkPagedViewKey<string>,
+): VelkPagedViewProps<string> => ({
+  viewKey: key,
+  items,
+  hasMore,
+  hasError,
+  emptyText: 'nothing found',
+  retryText: 'Retry',
+  itemBuilder: (item) => <span>{item}</span>,
+});
+
 const views = {
-  list: (items: string[], hasMore: boolean, hasError: boolean, key?: VelkPagedViewKey<string>) => (
-    <VelkListView
-      viewKey={key}
-      items={items}
-      hasMore={hasMore}
-      hasError={hasError}
-      emptyText="nothing found"
-      retryText="Retry"
-      itemBuilder={(item) => <span>{item}</span>}
-    />
-  ),
-  grid: (items: string[], hasMore: boolean, hasError: boolean, key?: VelkPagedViewKey<string>) => (
-    <VelkGridView
-      viewKey={key}
-      items={items}
-      hasMore={hasMore}
-      hasError={hasError}
-      emptyText="nothing found"
-      retryText="Retry"
-      itemExtent={100}
-      itemBuilder={(item) => <span>{item}</span>}
-    />
-  ),
+  list: (...args: Parameters<typeof given>) => <VelkListView {...given(...args)} />,
+  grid: (...args: Parameters<typeof given>) => <VelkGridView {...given(...args)} itemExtent={100} />,
 };
 
 describe.each([

@@ -50,7 +50,8 @@ export class VelkPagedViewKey<T> {
   currentState: VelkPagedViewState<T> | undefined;
 }
 
-export interface VelkListViewProps<T> {
+/** The props a list and a grid view take alike. */
+export interface VelkPagedViewProps<T> {
   /** Shared with the owner: the view's item operations change it in place. */
   items: T[];
   itemBuilder: (item: T, index: number) => ReactNode;
@@ -59,21 +60,25 @@ export interface VelkListViewProps<T> {
   onRefresh?: () => unknown;
   hasMore: boolean;
   hasError?: boolean;
-  refreshEnabled?: boolean;
   emptyWidget?: ReactNode;
   loadingWidget?: ReactNode;
   emptyText?: string;
+  /** No message line without it. */
   errorMessage?: string;
-  /** A custom retry element for the retry action; nothing falls back to the retry button. */
-  errorBuilder?: (retry: () => void) => ReactNode;
   retryText?: string;
   shrinkWrap?: boolean;
-  scrollDirection?: VelkScrollDirection;
   padding?: EdgeInsets;
   controller?: VelkScrollController;
   scrollbarAlwaysVisible?: boolean;
-  scrollbarThickness?: number;
   hideScrollbar?: boolean;
+}
+
+export interface VelkListViewProps<T> extends VelkPagedViewProps<T> {
+  refreshEnabled?: boolean;
+  /** A custom retry element for the retry action; nothing falls back to the retry button. */
+  errorBuilder?: (retry: () => void) => ReactNode;
+  scrollDirection?: VelkScrollDirection;
+  scrollbarThickness?: number;
   loadMoreOffset?: number;
   /** Names the list for screen readers. */
   label?: string;
@@ -82,6 +87,21 @@ export interface VelkListViewProps<T> {
    * small, a first page draws every row, not only the ones in view.
    */
   estimatedItemExtent?: number;
+}
+
+/** Hands the mounted state to the page's key while it is the key's, and disposes it with the view. */
+export function usePagedViewKey<T>(
+  viewKey: VelkPagedViewKey<T> | undefined,
+  state: VelkPagedViewState<T> & { dispose(): void },
+): void {
+  useLayoutEffect(() => {
+    if (!viewKey) return;
+    viewKey.currentState = state;
+    return () => {
+      if (viewKey.currentState === state) viewKey.currentState = undefined;
+    };
+  }, [viewKey, state]);
+  useEffect(() => () => state.dispose(), [state]);
 }
 
 /** The view's controller when none is given: under a floating header, one that forwards to its body's. */
@@ -264,14 +284,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
     horizontal,
   };
 
-  useLayoutEffect(() => {
-    if (!viewKey) return;
-    viewKey.currentState = state;
-    return () => {
-      if (viewKey.currentState === state) viewKey.currentState = undefined;
-    };
-  }, [viewKey, state]);
-  useEffect(() => () => state.dispose(), [state]);
+  usePagedViewKey(viewKey, state);
 
   // The owner may have edited the list itself (a reload while nothing was mounted, say).
   state.rows.sync(items);

@@ -1,10 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
-import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
-import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
-import { velkUiTranslations } from '../../utils/velkUiTranslations';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { homePageMount } from '../common/homePage.testing';
 import {
   readMorePopupLimits,
   VelkReadMoreShowMode,
@@ -12,22 +8,8 @@ import {
   VelkReadMoreTrimMode,
 } from './VelkReadMoreText';
 
-const theme = new VelkThemeBuilder().styleData;
 const whole = 'The whole contract text, '.repeat(8);
-let content: ReactNode = null;
-
-beforeAll(() => {
-  i18n.addTranslations(velkUiTranslations);
-  i18n.setLocale('en_US');
-  router.setRoutes([new RoutePage({ name: '/home', page: () => content })], {
-    unknownRoute: '/home',
-    initialRoute: '/home',
-  });
-  router.start(new MemoryHistory('/home'));
-});
-afterEach(() => {
-  act(() => router.closeOverlaysAbovePage());
-});
+const mount = homePageMount();
 
 describe('read-more show modes', () => {
   it.each([
@@ -35,16 +17,15 @@ describe('read-more show modes', () => {
     ['bottom sheet', VelkReadMoreShowMode.bottomSheet, 'Close'],
     ['popup', VelkReadMoreShowMode.popup, 'Dismiss'],
   ])('the %s shows the whole text without expanding the element, and closes', async (_, showMode, closer) => {
-    content = (
+    mount(
       <VelkReadMoreText
         data={whole}
         trimMode={VelkReadMoreTrimMode.length}
         trimLength={20}
         trimCollapsedText="more"
         showMode={showMode}
-      />
+      />,
     );
-    render(<RouterView wrap={(child) => <VelkThemeEngine styleData={theme}>{child}</VelkThemeEngine>} />);
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     const surface = await screen.findByRole('dialog');
     expect(

@@ -28,18 +28,10 @@ export class VelkButtonStyleData extends VelkStyleGroupData<VelkButtonStylePrope
   }
 }
 
-const iconButtonProperties = [
-  '-backgroundColor',
-  '-gradient',
-  '-borderColor',
-  '-borderWidth',
-  '-iconColor',
-  '-shadowColor',
-  '-splashColor',
-  '-elevation',
-  '-size',
-  '-shape',
-] as const;
+// An icon button has no text: the button's properties but its text colour.
+const iconButtonProperties = buttonProperties.filter(
+  (property): property is Exclude<VelkButtonStyleProperty, '-textColor'> => property !== '-textColor',
+);
 export type VelkIconButtonStyleProperty = (typeof iconButtonProperties)[number];
 
 export class VelkIconButtonStyleData extends VelkStyleGroupData<VelkIconButtonStyleProperty> {

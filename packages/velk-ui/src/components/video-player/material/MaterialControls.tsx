@@ -3,13 +3,8 @@ import { tr } from 'velk-runtime';
 import { Color } from '../../../theme/values/Color';
 import { VelkIconData } from '../../icon/VelkIconData';
 import { formatDuration } from '../helpers/formatDuration';
-import {
-  BarButton,
-  fadeStyle,
-  useVideoControlsState,
-  VideoControlsShell,
-  white,
-} from '../helpers/VideoControlsShell';
+import { BarButton, useVideoControlsState, white } from '../helpers/VideoControlsShell';
+import { MaterialBarFrame } from './MaterialBarFrame';
 import { MaterialVideoProgressBar } from './MaterialVideoProgressBar';
 
 export const materialIcons = {
@@ -29,52 +24,37 @@ export const MaterialControls = observer(function MaterialControls() {
   const full = playbackController.isFullScreen;
   const value = state.latestValue;
   return (
-    <VideoControlsShell
+    <MaterialBarFrame
       state={state}
       errorIcon={materialIcons.error}
-      circleColor={new Color(0x8a000000)}
-      iconColor={white}
+      place={{
+        bottom: full ? 'env(safe-area-inset-bottom, 0px)' : 10,
+        height: 72 + (full ? 10 : 0),
+        paddingLeft: 20,
+      }}
     >
-      <div
-        className="velk-video-bar"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: full ? 'env(safe-area-inset-bottom, 0px)' : 10,
-          height: 72 + (full ? 10 : 0),
-          paddingLeft: 20,
-          display: 'flex',
-          flexDirection: 'column',
-          boxSizing: 'border-box',
-          ...fadeStyle(state.notifier.hideStuff),
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span data-testid="video-position" style={{ fontSize: 14, whiteSpace: 'nowrap' }}>
-            <span style={{ color: white.toCss(), fontWeight: 700 }}>{formatDuration(value.position)}</span>{' '}
-            <span style={{ color: dimWhite.toCss(), fontWeight: 400 }}>
-              / {formatDuration(value.duration)}
-            </span>
-          </span>
-          <BarButton
-            icon={full ? materialIcons.expandInFullScreen : materialIcons.expand}
-            label={tr(full ? 'velkUi_player_exit_fullscreen' : 'velkUi_player_enter_fullscreen')}
-            color={white}
-            padding="8px 20px 8px 8px"
-            onPressed={() => state.onExpandCollapse()}
-          />
-        </div>
-        {full && <div style={{ height: 15 }} />}
-        <div style={{ flex: 1, minHeight: 0, paddingRight: 20 }}>
-          <MaterialVideoProgressBar
-            player={player}
-            progressColors={playbackController.materialColors}
-            onSeekStart={() => state.onSeekStart()}
-            onSeekEnd={() => state.onSeekEnd()}
-          />
-        </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span data-testid="video-position" style={{ fontSize: 14, whiteSpace: 'nowrap' }}>
+          <span style={{ color: white.toCss(), fontWeight: 700 }}>{formatDuration(value.position)}</span>{' '}
+          <span style={{ color: dimWhite.toCss(), fontWeight: 400 }}>/ {formatDuration(value.duration)}</span>
+        </span>
+        <BarButton
+          icon={full ? materialIcons.expandInFullScreen : materialIcons.expand}
+          label={tr(full ? 'velkUi_player_exit_fullscreen' : 'velkUi_player_enter_fullscreen')}
+          color={white}
+          padding="8px 20px 8px 8px"
+          onPressed={() => state.onExpandCollapse()}
+        />
       </div>
-    </VideoControlsShell>
+      {full && <div style={{ height: 15 }} />}
+      <div style={{ flex: 1, minHeight: 0, paddingRight: 20 }}>
+        <MaterialVideoProgressBar
+          player={player}
+          progressColors={playbackController.materialColors}
+          onSeekStart={() => state.onSeekStart()}
+          onSeekEnd={() => state.onSeekEnd()}
+        />
+      </div>
+    </MaterialBarFrame>
   );
 });

@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
-import { Color } from '../../../theme/values/Color';
 import { VelkIconData } from '../../icon/VelkIconData';
 import { AnimatedPlayPause } from '../helpers/AnimatedPlayPause';
 import { formatDuration } from '../helpers/formatDuration';
-import {
-  BarButton,
-  fadeStyle,
-  useVideoControlsState,
-  VideoControlsShell,
-  white,
-} from '../helpers/VideoControlsShell';
+import { BarButton, useVideoControlsState, white } from '../helpers/VideoControlsShell';
+import { MaterialBarFrame } from './MaterialBarFrame';
 import { MaterialVideoProgressBar } from './MaterialVideoProgressBar';
 
 export const desktopIcons = {
@@ -31,71 +25,58 @@ export const MaterialDesktopControls = observer(function MaterialDesktopControls
   const value = state.latestValue;
   const playing = player.value.isPlaying;
   return (
-    <VideoControlsShell
+    <MaterialBarFrame
       state={state}
       errorIcon={desktopIcons.error}
-      circleColor={new Color(0x8a000000)}
-      iconColor={white}
+      place={{
+        bottom: full ? 'calc(10px + env(safe-area-inset-bottom, 0px))' : 15,
+        height: 72 + (full ? 20 : 0),
+      }}
     >
-      <div
-        className="velk-video-bar"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: full ? 'calc(10px + env(safe-area-inset-bottom, 0px))' : 15,
-          height: 72 + (full ? 20 : 0),
-          display: 'flex',
-          flexDirection: 'column',
-          boxSizing: 'border-box',
-          ...fadeStyle(state.notifier.hideStuff),
-        }}
-      >
-        <div style={{ flex: 1, minHeight: 0, padding: '0 20px', paddingBottom: full ? 5 : 0 }}>
-          <MaterialVideoProgressBar
-            player={player}
-            progressColors={playbackController.materialColors}
-            onSeekStart={() => state.onSeekStart()}
-            onSeekEnd={() => state.onSeekEnd()}
-          />
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', height: 48 }}>
-          <span style={{ marginLeft: 8, marginRight: 4, display: 'inline-flex' }}>
-            <BarButton
-              label={tr(playing ? 'velkUi_player_pause' : 'velkUi_player_play')}
-              color={white}
-              padding="0 12px"
-              height={48}
-              onPressed={() => state.playPause()}
-            >
-              <AnimatedPlayPause playing={playing} color={white} size={20} />
-            </BarButton>
-          </span>
-          <span style={{ marginRight: 15, display: 'inline-flex' }}>
-            <BarButton
-              icon={value.volume > 0 ? desktopIcons.soundOn : desktopIcons.muted}
-              label={tr(value.volume > 0 ? 'velkUi_player_mute' : 'velkUi_player_unmute')}
-              color={white}
-              height={48}
-              onPressed={() => state.toggleMute()}
-            />
-          </span>
-          <span
-            data-testid="video-position"
-            style={{ color: white.toCss(), fontSize: 14, whiteSpace: 'nowrap' }}
-          >
-            {`${formatDuration(value.position)} / ${formatDuration(value.duration)}`}
-          </span>
-          <span style={{ flex: 1 }} />
-          <BarButton
-            icon={full ? desktopIcons.expandInFullScreen : desktopIcons.expand}
-            label={tr(full ? 'velkUi_player_exit_fullscreen' : 'velkUi_player_enter_fullscreen')}
-            color={white}
-            padding="8px 20px 8px 8px"
-            onPressed={() => state.onExpandCollapse()}
-          />
-        </div>
+      <div style={{ flex: 1, minHeight: 0, padding: '0 20px', paddingBottom: full ? 5 : 0 }}>
+        <MaterialVideoProgressBar
+          player={player}
+          progressColors={playbackController.materialColors}
+          onSeekStart={() => state.onSeekStart()}
+          onSeekEnd={() => state.onSeekEnd()}
+        />
       </div>
-    </VideoControlsShell>
+      <div style={{ display: 'flex', alignItems: 'center', height: 48 }}>
+        <span style={{ marginLeft: 8, marginRight: 4, display: 'inline-flex' }}>
+          <BarButton
+            label={tr(playing ? 'velkUi_player_pause' : 'velkUi_player_play')}
+            color={white}
+            padding="0 12px"
+            height={48}
+            onPressed={() => state.playPause()}
+          >
+            <AnimatedPlayPause playing={playing} color={white} size={20} />
+          </BarButton>
+        </span>
+        <span style={{ marginRight: 15, display: 'inline-flex' }}>
+          <BarButton
+            icon={value.volume > 0 ? desktopIcons.soundOn : desktopIcons.muted}
+            label={tr(value.volume > 0 ? 'velkUi_player_mute' : 'velkUi_player_unmute')}
+            color={white}
+            height={48}
+            onPressed={() => state.toggleMute()}
+          />
+        </span>
+        <span
+          data-testid="video-position"
+          style={{ color: white.toCss(), fontSize: 14, whiteSpace: 'nowrap' }}
+        >
+          {`${formatDuration(value.position)} / ${formatDuration(value.duration)}`}
+        </span>
+        <span style={{ flex: 1 }} />
+        <BarButton
+          icon={full ? desktopIcons.expandInFullScreen : desktopIcons.expand}
+          label={tr(full ? 'velkUi_player_exit_fullscreen' : 'velkUi_player_enter_fullscreen')}
+          color={white}
+          padding="8px 20px 8px 8px"
+          onPressed={() => state.onExpandCollapse()}
+        />
+      </div>
+    </MaterialBarFrame>
   );
 });
