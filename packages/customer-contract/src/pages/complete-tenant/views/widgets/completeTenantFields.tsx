@@ -205,17 +205,10 @@ export function TenantFormFrame({
 }
 
 /** The complex's name, read-only as the business gave it. */
-export function ComplexNameField({
-  controller,
-  labelKey,
-}: {
-  controller: VelkTextEditingController;
-  labelKey: string;
-}) {
+export function ComplexNameField(props: Pick<TextFieldRowProps, 'controller' | 'labelKey'>) {
   return (
     <TextFieldRow
-      controller={controller}
-      labelKey={labelKey}
+      {...props}
       required={{ message: 'unit_sales_contract_complex_info_add_complex' }}
       readOnly
       maxLength={50}
