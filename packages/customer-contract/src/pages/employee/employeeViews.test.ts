@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { GregorianDate } from 'velk-date';
-import { router } from 'velk-runtime';
 import { VelkExtensions } from 'velk-infrastructure';
 import { UserManagementModule, Utils as UserManagementUtils } from 'user-management';
 import {
@@ -33,27 +32,16 @@ import {
 } from './shared/views/employeeSheetTexts';
 import { StorageHandler } from '../../infrastructures/storage/StorageHandler';
 import { LanguageEnum } from '../shared/models/enums/LanguageEnum';
+import { recordNavigation, withFrontBaseUrl } from '../shared/testing/navigationSteps';
 
 const person = (json: Record<string, unknown>) =>
   UserBasicInfoViewModel.fromJson({ isActive: true, ...json });
 const record = (json: Record<string, unknown>) => OldEmployeeDetailsViewModel.fromJson(json);
 const own = (userId: string) => EmployeeProfileViewModel.fromJson({ userId });
-let pushed: [string, unknown][] = [];
-let pageResult: unknown;
+withFrontBaseUrl();
+const navigation = recordNavigation();
+const { pushed } = navigation;
 
-beforeAll(async () => {
-  InfrastructureVariables.unregister();
-  await EnvironmentVariable.getInstance({ VELK_FRONT_BASE_URL: 'https://app.halvora.test' });
-});
-afterAll(() => InfrastructureVariables.unregister());
-beforeEach(() => {
-  pushed = [];
-  pageResult = undefined;
-  vi.spyOn(router, 'toNamed').mockImplementation(async (path, options) => {
-    pushed.push([path, options?.parameters]);
-    return pageResult as never;
-  });
-});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the employee sheet', () => {
@@ -121,11 +109,11 @@ describe('the employee details page', () => {
     vi.spyOn(UserManagementModule, 'getMainRoute').mockReturnValue(`${list}/${employee}/details`);
     vi.spyOn(UserManagementUtils, 'currentRouteWithKeys').mockReturnValue(`${list}/:userId/details`);
     const controller = new EmployeeDetailsController(type, employee);
-    pageResult = true;
+    navigation.result = true;
     expect(await controller.onIdentityTap()).toBe(true);
-    pageResult = false;
+    navigation.result = false;
     expect(await controller.onContactTap()).toBe(false);
-    pageResult = undefined;
+    navigation.result = undefined;
     expect(await controller.onBirthCertificateTap()).toBe(false);
     controller.onEmployeeInformationTap();
     expect(pushed).toEqual([
@@ -241,7 +229,7 @@ describe('the employee profile', () => {
     const controller = new EmployeeProfileController('someone-else', fake);
     await controller.getEmployeeDetails();
     expect(calls).toEqual(['own', 'person me']);
-    pageResult = true;
+    navigation.result = true;
     await controller.goToEditPage();
     expect(pushed).toEqual([['/customers-contract-home/me/profile/me/edit-employee', undefined]]);
     expect(calls).toEqual(['own', 'person me', 'own', 'person me']);
@@ -254,7 +242,7 @@ describe('the employee profile', () => {
     const { calls, fake } = sheetRepository();
     const controller = new EmployeeProfileController('me', fake);
     await controller.getEmployeeDetails();
-    pageResult = result;
+    navigation.result = result;
     await controller.goToEditPage();
     expect(calls).toHaveLength(loads);
   });

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { router } from 'velk-runtime';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VelkRoute, VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import { UserManagementModule, Utils as UserManagementUtils } from 'user-management';
 import {
@@ -8,23 +7,14 @@ import {
 } from '../../infrastructures/environment/InfrastructureVariables';
 import { UserDetailsController, type ShareTarget } from './controllers/UserDetailsController';
 import { UserTypeEnum } from './models/UserTypeEnum';
+import { recordNavigation, withFrontBaseUrl } from '../shared/testing/navigationSteps';
 
 const buyersRoute = '/customers-contract-home/setting/persons/buyers/:userId/real-basic-details';
-let pushed: [string, unknown][] = [];
-let pageResult: unknown;
+withFrontBaseUrl();
+const navigation = recordNavigation();
+const { pushed } = navigation;
 
-beforeAll(async () => {
-  InfrastructureVariables.unregister();
-  await EnvironmentVariable.getInstance({ VELK_FRONT_BASE_URL: 'https://app.halvora.test' });
-});
-afterAll(() => InfrastructureVariables.unregister());
 beforeEach(() => {
-  pushed = [];
-  pageResult = undefined;
-  vi.spyOn(router, 'toNamed').mockImplementation(async (path, options) => {
-    pushed.push([path, options?.parameters]);
-    return pageResult as never;
-  });
   vi.spyOn(UserManagementUtils, 'currentRouteWithKeys').mockReturnValue(buyersRoute);
   vi.spyOn(UserManagementModule, 'getMainRoute').mockReturnValue(
     '/customers-contract-home/setting/persons/buyers/u-7/real-basic-details',
@@ -34,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the module pages of a person', () => {
   it('opens the identity page under the route as opened, without parameters', async () => {
-    pageResult = true;
+    navigation.result = true;
     expect(await new UserDetailsController('u-7', UserTypeEnum.realBuyer).onIdentityTap()).toBe(true);
     expect(pushed).toEqual([
       [
@@ -61,7 +51,7 @@ describe('the module pages of a person', () => {
       '/customers-contract-home/setting/persons/buyers/:userId/real-basic-details',
     ],
   ])('opens the birth certificate of %s', async (_who, userId, result, reloads, base) => {
-    pageResult = result;
+    navigation.result = result;
     const controller = new UserDetailsController(userId, UserTypeEnum.realBuyer);
     expect(await controller.onBirthCertificateTap()).toBe(reloads);
     expect(pushed[0]?.[0]).toBe(`${base}/user-management/user-birth-certificate-details`);

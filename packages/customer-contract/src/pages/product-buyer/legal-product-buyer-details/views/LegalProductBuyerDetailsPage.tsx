@@ -2,15 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import {
-  TextStyle,
-  VelkButton,
-  VelkButtonType,
-  VelkIconData,
-  VelkLabeledDivider,
-  VelkText,
-  VelkWidgetSize,
-} from 'velk-ui';
+import { VelkButton, VelkButtonType, VelkIconData, VelkText, VelkWidgetSize } from 'velk-ui';
 import { DocumentViewModelWithType } from '../../../shared/models/DocumentViewModel';
 import { DocumentTypeEnum } from '../../../shared/models/enums/DocumentTypeEnum';
 import { ProductBuyerPageFrame } from '../../shared/views/ProductBuyerPageFrame';
@@ -25,7 +17,12 @@ import { InfoCard } from '../../shared/views/detailCards';
 import { PartnerArea } from '../../shared/views/PartnerArea';
 import type { LegalProductBuyerDetailsController } from '../controllers/LegalProductBuyerDetailsController';
 import { BoardOfDirectorsList } from './widgets/BoardOfDirectorsList';
-import { BankAccountsButton, useOnPrimaryState, usePrimaryDark } from '../../shared/views/firmHeader';
+import {
+  BankAccountsButton,
+  FirmTitle,
+  SectionDivider,
+  useOnPrimaryState,
+} from '../../shared/views/firmHeader';
 
 const editIcon = VelkIconData.light(0xf304);
 const plusIcon = VelkIconData.light(0x2b);
@@ -48,7 +45,6 @@ const Header = observer(function Header({
   buyer: LegalProductBuyerViewModel;
 }) {
   const wide = useWide();
-  const dark = usePrimaryDark();
   const onColourState = useOnPrimaryState();
   const buttonSize = wide ? undefined : VelkWidgetSize.tiny;
   const align = i18n.isRtl ? 'right' : 'left';
@@ -63,15 +59,7 @@ const Header = observer(function Header({
       />
       <span style={{ width: wide ? 32 : 12, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wide ? 12 : 6 }}>
-        <h2 style={{ margin: 0, minWidth: 0 }}>
-          <CustomVelkReadMoreText
-            text={buyer.nameLine}
-            maxLines={1}
-            textAlign={align}
-            textThemeName={wide ? 'textHeadline4' : 'textSubtitle1'}
-            style={new TextStyle({ color: dark })}
-          />
-        </h2>
+        <FirmTitle text={buyer.nameLine} wide={wide} />
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, minWidth: 0 }}>
           <span style={{ flexShrink: 0 }}>
             <VelkText
@@ -195,24 +183,6 @@ const Information = observer(function Information({ buyer }: { buyer: LegalProdu
     </div>
   );
 });
-
-function SectionDivider({ label }: { label: string }) {
-  const dark = usePrimaryDark();
-  return (
-    <VelkLabeledDivider
-      accessibleLabel={label}
-      label={
-        <h2 style={{ margin: 0, paddingInline: 8 }}>
-          <VelkText
-            text={` ${label} `}
-            textThemeName="textHeadline6"
-            style={new TextStyle({ color: dark })}
-          />
-        </h2>
-      }
-    />
-  );
-}
 
 const Content = observer(function Content({
   controller,

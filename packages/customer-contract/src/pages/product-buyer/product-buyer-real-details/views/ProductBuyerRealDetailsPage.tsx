@@ -1,21 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { i18n, tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import {
-  TextStyle,
-  VelkButton,
-  VelkButtonType,
-  VelkIconData,
-  VelkLabeledDivider,
-  VelkText,
-  VelkWidgetSize,
-  VelkWidgetStatus,
-} from 'velk-ui';
+import { VelkButton, VelkButtonType, VelkIconData, VelkWidgetSize, VelkWidgetStatus } from 'velk-ui';
 import { CustomUtils } from '../../../../infrastructures/utils/CustomUtils';
 import { ProductBuyerPageFrame } from '../../shared/views/ProductBuyerPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { Avatar } from '../../../shared/view/Avatar';
-import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import type { ProductBuyerRealViewModel } from '../../shared/models/ProductBuyerRealViewModel';
 import { PersonCards } from '../../shared/views/detailCards';
 import { PartnerArea } from '../../shared/views/PartnerArea';
@@ -23,8 +13,9 @@ import type { ProductBuyerRealDetailsController } from '../controllers/ProductBu
 import {
   BankAccountsButton,
   ComplexListButton,
+  FirmTitle,
+  SectionDivider,
   useOnPrimaryState,
-  usePrimaryDark,
 } from '../../shared/views/firmHeader';
 
 const wideFrom = Breakpoint.smallTablet.width;
@@ -40,7 +31,6 @@ const Header = observer(function Header({
 }) {
   const width = useScreenWidth();
   const wide = width >= wideFrom;
-  const dark = usePrimaryDark();
   const onAccentState = useOnPrimaryState();
   const buttonSize = wide ? undefined : VelkWidgetSize.tiny;
   return (
@@ -54,15 +44,7 @@ const Header = observer(function Header({
       />
       <span style={{ width: wide ? 32 : 8, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <h2 style={{ margin: 0, minWidth: 0 }}>
-          <CustomVelkReadMoreText
-            text={buyer.fullName}
-            maxLines={1}
-            textAlign={i18n.isRtl ? 'right' : 'left'}
-            textThemeName={wide ? 'textHeadline4' : 'textSubtitle1'}
-            style={new TextStyle({ color: dark })}
-          />
-        </h2>
+        <FirmTitle text={buyer.fullName} wide={wide} />
         <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
           <VelkButton
             type={VelkButtonType.filled}
@@ -88,27 +70,14 @@ const Header = observer(function Header({
 
 const Content = observer(function Content({ controller }: { controller: ProductBuyerRealDetailsController }) {
   const buyer = controller.productBuyer;
-  const dark = usePrimaryDark();
   if (!buyer) return null;
-  const partnersLabel = tr('unit_sales_contract_route_name_product_buyer_partner_list');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 8px 88px' }}>
       <Header controller={controller} buyer={buyer} />
       <div style={{ height: 16 }} />
       <PersonCards person={buyer} />
       <div style={{ height: 8 }} />
-      <VelkLabeledDivider
-        accessibleLabel={partnersLabel}
-        label={
-          <h2 style={{ margin: 0, paddingInline: 8 }}>
-            <VelkText
-              text={` ${partnersLabel} `}
-              textThemeName="textHeadline6"
-              style={new TextStyle({ color: dark })}
-            />
-          </h2>
-        }
-      />
+      <SectionDivider label={tr('unit_sales_contract_route_name_product_buyer_partner_list')} />
       <PartnerArea host={controller} />
     </div>
   );

@@ -27,17 +27,11 @@ import {
   boardMemberPositionKey,
   type BoardMemberRecord,
 } from '../models/BoardOfDirectorViewModel';
+import { memberPhoneText } from './boardMemberCard';
 import { cardsRowFrom, InfoCard } from './detailCards';
 
 const editIcon = VelkIconData.light(0xf304);
 const userIcon = VelkIconData.light(0xf007);
-
-/** The number with its calling code; its "+" leads in either reading direction. */
-function phoneText(person: UserBasicInfoViewModel | null): string {
-  const phone = person?.mobilePhone;
-  if (!phone) return '';
-  return i18n.isRtl ? phone.phoneByCode : `+${phone.countryCallingCode}${phone.number}`;
-}
 
 /** The map card's height, beside the information card or under it. */
 export const boardMemberMapHeight = 167;
@@ -142,7 +136,7 @@ export const BoardMemberDetailsBody = observer(function BoardMemberDetailsBody({
         <InfoCard label={further} style={wide ? { flex: '1 1 0', minHeight: boardMemberMapHeight } : {}}>
           <LabelValueReadMoreText
             label={tr('unit_sales_contract_product_buyer_mobile')}
-            value={phoneText(person)}
+            value={memberPhoneText(person?.mobilePhone)}
           />
           <LabelValueReadMoreText
             label={tr('unit_sales_contract_product_buyer_email')}

@@ -1,5 +1,8 @@
-import { tr } from 'velk-runtime';
+import { i18n, tr } from 'velk-runtime';
 import {
+  TextStyle,
+  VelkLabeledDivider,
+  VelkText,
   useStyleData,
   VelkButton,
   VelkButtonType,
@@ -11,6 +14,7 @@ import {
   VelkStyleDataExtensions,
   VelkWidgetStatus,
 } from 'velk-ui';
+import { CustomVelkReadMoreText } from '../../../shared/view/CustomVelkReadMoreText';
 import { ProductBuyerRealDetailsController } from '../../product-buyer-real-details/controllers/ProductBuyerRealDetailsController';
 
 /** The theme's darkest primary, the colour of the firm's name and headings. */
@@ -59,6 +63,40 @@ export function ComplexListButton({ icon }: { icon: VelkIconData }) {
       shape={VelkWidgetShape.round}
       size={VelkWidgetSize.large}
       onPressed={() => void ProductBuyerRealDetailsController.goToComplexList()}
+    />
+  );
+}
+
+/** The firm's name on one line, large on a wide screen. */
+export function FirmTitle({ text, wide }: { text: string; wide: boolean }) {
+  return (
+    <h2 style={{ margin: 0, minWidth: 0 }}>
+      <CustomVelkReadMoreText
+        text={text}
+        maxLines={1}
+        textAlign={i18n.isRtl ? 'right' : 'left'}
+        textThemeName={wide ? 'textHeadline4' : 'textSubtitle1'}
+        style={new TextStyle({ color: usePrimaryDark() })}
+      />
+    </h2>
+  );
+}
+
+/** A heading across the page between the firm's sections. */
+export function SectionDivider({ label }: { label: string }) {
+  const dark = usePrimaryDark();
+  return (
+    <VelkLabeledDivider
+      accessibleLabel={label}
+      label={
+        <h2 style={{ margin: 0, paddingInline: 8 }}>
+          <VelkText
+            text={` ${label} `}
+            textThemeName="textHeadline6"
+            style={new TextStyle({ color: dark })}
+          />
+        </h2>
+      }
     />
   );
 }

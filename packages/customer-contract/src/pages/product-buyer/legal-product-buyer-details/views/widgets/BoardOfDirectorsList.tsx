@@ -1,23 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { i18n, tr } from 'velk-runtime';
+import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
-import {
-  useStyleData,
-  VelkIcon,
-  VelkIconData,
-  VelkStyleDataExtensions,
-  VelkText,
-  VelkVerticalDivider,
-  VelkWidgetSize,
-} from 'velk-ui';
+import { useStyleData, VelkIcon, VelkIconData, VelkText, VelkVerticalDivider, VelkWidgetSize } from 'velk-ui';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
-import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { LabelValueReadMoreText } from '../../../../shared/view/LabelValueReadMoreText';
-import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
 import type { BoardOfDirectoryViewModel } from '../../../shared/models/BoardOfDirectoryViewModel';
 import { BoardStrip } from '../../../shared/views/BoardStrip';
+import { boardCardSurface, MemberOptions, memberPhoneText } from '../../../shared/views/boardMemberCard';
 import type { LegalProductBuyerDetailsController } from '../../controllers/LegalProductBuyerDetailsController';
 
 /** The strip's height at most; each card's content is this wide. */
@@ -64,13 +55,6 @@ export const boardGridLook: BoardMemberCardLook = {
 const phoneIcon = VelkIconData.light(0xf095);
 const userIcon = VelkIconData.light(0xf007);
 
-/** The number with its calling code; its "+" leads in either reading direction. */
-function phoneText(member: BoardOfDirectoryViewModel): string {
-  const phone = member.mobilePhone;
-  if (!phone) return '';
-  return i18n.isRtl ? phone.phoneByCode : `+${phone.countryCallingCode}${phone.number}`;
-}
-
 /** One member: tapped as a whole it opens the member; its options view or edit it. */
 export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
   member,
@@ -89,10 +73,6 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
     CustomUtils.largeAvatarSize(width) +
     (width >= Breakpoint.smallTablet.width ? look.avatarWide : look.avatarNarrow);
   const name = member.fullName;
-  const options = [
-    new OptionViewModel(tr('unit_sales_contract_shared_view'), onView),
-    new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
-  ];
   const nameText = (
     <div style={{ width: '100%', textAlign: 'center' }}>
       <CustomVelkReadMoreText text={name} textThemeName="textSubtitle2" maxLines={1} textAlign="center" />
@@ -116,10 +96,7 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
           height: look.height,
           boxSizing: 'border-box',
           padding: look.padding,
-          borderRadius: 8,
-          backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
-          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 8px rgba(0, 0, 0, 0.1)',
-          cursor: 'pointer',
+          ...boardCardSurface(map),
           display: 'flex',
           alignItems: 'center',
         }}
@@ -157,11 +134,12 @@ export const BoardOfDirectorsItem = observer(function BoardOfDirectorsItem({
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
             <VelkIcon icon={phoneIcon} styleName="icon" size={VelkWidgetSize.small} />
             <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-              <VelkText text={phoneText(member) || look.noPhone} textThemeName="textCaption2" />
+              <VelkText
+                text={memberPhoneText(member.mobilePhone) || look.noPhone}
+                textThemeName="textCaption2"
+              />
             </div>
-            <div onClick={(event) => event.stopPropagation()}>
-              <CustomItemOption options={options} />
-            </div>
+            <MemberOptions onView={onView} onEdit={onEdit} />
           </div>
           <LabelValueReadMoreText
             label={tr('unit_sales_contract_shared_appointed_date')}

@@ -12,11 +12,10 @@ import {
   VelkWidgetSize,
 } from 'velk-ui';
 import { CustomUtils } from '../../../../../infrastructures/utils/CustomUtils';
-import { OptionViewModel } from '../../../../shared/models/OptionViewModel';
 import { Avatar } from '../../../../shared/view/Avatar';
 import { CustomVelkReadMoreText } from '../../../../shared/view/CustomVelkReadMoreText';
 import { BoardStrip } from '../../../shared/views/BoardStrip';
-import { CustomItemOption } from '../../../../shared/view/OptionsDialog';
+import { boardCardSurface, MemberOptions, memberPhoneText } from '../../../shared/views/boardMemberCard';
 import type { BoardOfDirectoryViewModel } from '../../../shared/models/BoardOfDirectoryViewModel';
 import type { ProductBuyerLegalStepperController } from '../../controllers/ProductBuyerLegalStepperController';
 
@@ -26,13 +25,6 @@ export const boardStripBox = { height: 200, cardWidth: 400 };
 const phoneIcon = VelkIconData.light(0xf095);
 const dateIcon = VelkIconData.light(0xf073);
 const userIcon = VelkIconData.light(0xf007);
-
-/** The number with its calling code; its "+" leads in either reading direction. */
-function phoneText(member: BoardOfDirectoryViewModel): string {
-  const phone = member.mobilePhone;
-  if (!phone) return '';
-  return i18n.isRtl ? phone.phoneByCode : `+${phone.countryCallingCode}${phone.number}`;
-}
 
 /** One member: tapped as a whole it opens the member; its options view or edit it. */
 export const BoardOfDirectorItem = observer(function BoardOfDirectorItem({
@@ -49,10 +41,6 @@ export const BoardOfDirectorItem = observer(function BoardOfDirectorItem({
   // The large avatar, kept within the card's height below its name row.
   const avatarSize = Math.min(CustomUtils.largeAvatarSize(useScreenWidth()), 96);
   const name = member.fullName.trim();
-  const options = [
-    new OptionViewModel(tr('unit_sales_contract_shared_view'), onView),
-    new OptionViewModel(tr('unit_sales_contract_shared_edit'), onEdit),
-  ];
   return (
     <div style={{ padding: '4px 6px 8px' }}>
       <article
@@ -65,10 +53,7 @@ export const BoardOfDirectorItem = observer(function BoardOfDirectorItem({
           height: boardStripBox.height - 28,
           boxSizing: 'border-box',
           padding: '8px 12px',
-          borderRadius: 8,
-          backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
-          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 8px rgba(0, 0, 0, 0.1)',
-          cursor: 'pointer',
+          ...boardCardSurface(map),
           display: 'flex',
           flexDirection: 'column',
           gap: 8,
@@ -84,9 +69,7 @@ export const BoardOfDirectorItem = observer(function BoardOfDirectorItem({
               style={new TextStyle({ color: primary.shade(900) ?? primary.toColor() })}
             />
           </div>
-          <div onClick={(event) => event.stopPropagation()}>
-            <CustomItemOption options={options} />
-          </div>
+          <MemberOptions onView={onView} onEdit={onEdit} />
         </div>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', minHeight: 0 }}>
           <Avatar documentId={member.avatar?.id} size={avatarSize} defaultIcon={userIcon} label="" />
@@ -105,7 +88,7 @@ export const BoardOfDirectorItem = observer(function BoardOfDirectorItem({
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
               <VelkIcon icon={phoneIcon} styleName="icon" size={VelkWidgetSize.small} />
               <div style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-                <VelkText text={phoneText(member)} textThemeName="textCaption2" />
+                <VelkText text={memberPhoneText(member.mobilePhone)} textThemeName="textCaption2" />
               </div>
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
