@@ -3,19 +3,7 @@ import { tr } from 'velk-runtime';
 import { VelkLabeledDivider, VelkText } from 'velk-ui';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
 import type { CompleteTenantController } from '../../controllers/CompleteTenantController';
-import {
-  AddressField,
-  Column,
-  TenantFormFrame,
-  ComplexNameField,
-  CountField,
-  Halves,
-  MapField,
-  PersonContactFields,
-  PersonNameField,
-  PhoneField,
-  TextFieldRow,
-} from './completeTenantFields';
+import { Column, CountField, Halves, MapField, PhoneField, TextFieldRow } from './completeTenantFields';
 
 function Divider({ labelKey }: { labelKey: string }) {
   const label = tr(labelKey);
@@ -39,6 +27,7 @@ export const LegalEntityForm = observer(function LegalEntityForm({
 }) {
   const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
   const fields = controller.legal;
+  const details = controller.tempDetails;
   const companyMobile = (
     <PhoneField
       controller={fields.companyMobile}
@@ -76,66 +65,121 @@ export const LegalEntityForm = observer(function LegalEntityForm({
       maxLength={15}
     />
   );
-  const map = <MapField controller={controller} form="legal" height={wide ? 190 : 150} />;
-  const address = <AddressField controller={fields.address} lines={2} />;
+  const map = (
+    <MapField
+      point={controller.chosenPoint}
+      height={wide ? 190 : 150}
+      onLocationChanged={(point) => controller.onLocationChanged(point)}
+      onAddressChanged={(name) => controller.onAddressChanged('legal', name)}
+    />
+  );
+  const address = (
+    <TextFieldRow
+      controller={fields.address}
+      labelKey="unit_sales_contract_shared_address"
+      maxLength={2000}
+      lines={2}
+    />
+  );
   return (
-    <TenantFormFrame controller={controller} formRef={controller.legalFormKey}>
-      <ComplexNameField
-        controller={fields.complexName}
-        labelKey="unit_sales_contract_route_name_show_complex"
-      />
-      <Halves
-        start={
-          <CountField
-            controller={fields.blockCount}
-            labelKey="unit_sales_contract_complex_info_block_count"
-          />
-        }
-        end={
-          <CountField controller={fields.unitCount} labelKey="unit_sales_contract_complex_info_unit_count" />
-        }
-      />
-      <Divider labelKey="unit_sales_contract_contract_company" />
-      {wide ? (
+    <form
+      ref={controller.legalFormKey}
+      noValidate
+      aria-label={details?.businessName}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void controller.saveComplex();
+      }}
+    >
+      <Column>
+        <TextFieldRow
+          controller={fields.complexName}
+          labelKey="unit_sales_contract_route_name_show_complex"
+          required={{ message: 'unit_sales_contract_complex_info_add_complex' }}
+          readOnly
+          maxLength={50}
+        />
         <Halves
-          centred
           start={
-            <Column>
-              {companyMobile}
-              {companyName}
-              {commercialName}
-              {registrationNumber}
-              {nationalId}
-            </Column>
+            <CountField
+              controller={fields.blockCount}
+              labelKey="unit_sales_contract_complex_info_block_count"
+            />
           }
           end={
-            <Column>
-              {map}
-              {address}
-            </Column>
+            <CountField
+              controller={fields.unitCount}
+              labelKey="unit_sales_contract_complex_info_unit_count"
+            />
           }
         />
-      ) : (
-        <Column>
-          {companyMobile}
-          <Halves start={companyName} end={commercialName} />
-          <Halves start={registrationNumber} end={nationalId} />
-          {map}
-          {address}
-        </Column>
-      )}
-      <Divider labelKey="unit_sales_contract_product_buyer_managing_director" />
-      <PersonContactFields
-        controller={controller}
-        mobile={fields.directorMobile}
-        email={fields.directorEmail}
-        code={controller.directorMobileCode}
-        onCodeChanged={(code) => controller.onDirectorMobileCodeChanged(code)}
-      />
-      <Halves
-        start={<PersonNameField controller={fields.directorFirstName} part="first" />}
-        end={<PersonNameField controller={fields.directorLastName} part="last" />}
-      />
-    </TenantFormFrame>
+        <Divider labelKey="unit_sales_contract_contract_company" />
+        {wide ? (
+          <Halves
+            centred
+            start={
+              <Column>
+                {companyMobile}
+                {companyName}
+                {commercialName}
+                {registrationNumber}
+                {nationalId}
+              </Column>
+            }
+            end={
+              <Column>
+                {map}
+                {address}
+              </Column>
+            }
+          />
+        ) : (
+          <Column>
+            {companyMobile}
+            <Halves start={companyName} end={commercialName} />
+            <Halves start={registrationNumber} end={nationalId} />
+            {map}
+            {address}
+          </Column>
+        )}
+        <Divider labelKey="unit_sales_contract_product_buyer_managing_director" />
+        {details?.mobileNumber != null && (
+          <PhoneField
+            controller={fields.directorMobile}
+            code={controller.directorMobileCode}
+            onCodeChanged={(code) => controller.onDirectorMobileCodeChanged(code)}
+            readOnly
+          />
+        )}
+        {details?.email != null && (
+          <TextFieldRow
+            controller={fields.directorEmail}
+            labelKey="unit_sales_contract_product_buyer_email"
+            readOnly
+            maxLength={50}
+          />
+        )}
+        <Halves
+          start={
+            <TextFieldRow
+              controller={fields.directorFirstName}
+              labelKey="unit_sales_contract_buyer_first_name"
+              required={{ message: 'unit_sales_contract_buyer_first_name_is_mandatory' }}
+              readOnly
+              maxLength={50}
+            />
+          }
+          end={
+            <TextFieldRow
+              controller={fields.directorLastName}
+              labelKey="unit_sales_contract_buyer_last_name"
+              required={{ message: 'unit_sales_contract_buyer_last_name_is_mandatory' }}
+              readOnly
+              maxLength={50}
+            />
+          }
+        />
+      </Column>
+    </form>
   );
 });

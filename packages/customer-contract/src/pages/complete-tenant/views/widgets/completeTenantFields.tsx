@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
   AutovalidateMode,
@@ -11,12 +11,9 @@ import {
   type VelkCountryCode,
   type VelkTextEditingController,
 } from 'velk-ui';
+import type { LatLng } from 'velk-map';
 import { LocationPreview } from '../../../../components/location-selector/LocationPreview';
-import {
-  countMaxLength,
-  type CompleteTenantController,
-  type CompleteTenantForm,
-} from '../../controllers/CompleteTenantController';
+import { countMaxLength } from '../../controllers/CompleteTenantController';
 
 /** How a field's emptiness is reported: its own message, or the shared one naming its label. */
 export type Required = { message: string } | 'byLabel' | 'byName' | null;
@@ -113,44 +110,28 @@ export const PhoneField = observer(function PhoneField({
   );
 });
 
-/** The form's map: the shared chosen point; a chosen place name replaces that form's address. */
-export const MapField = observer(function MapField({
-  controller,
-  form,
+/** The form's map: the shared chosen point; a chosen place name replaces the form's address. */
+export function MapField({
+  point,
   height,
+  onLocationChanged,
+  onAddressChanged,
 }: {
-  controller: CompleteTenantController;
-  form: CompleteTenantForm;
+  point: LatLng | null;
   height: number;
+  onLocationChanged: (point: LatLng) => void;
+  onAddressChanged: (placeName: string) => void;
 }) {
   return (
     <LocationPreview
-      location={controller.chosenPoint}
+      location={point}
       isEditable
       isReadOnly={false}
       aspectRatio={1}
       height={height}
       borderRadius={12}
-      onLocationChanged={(point) => controller.onLocationChanged(point)}
-      onAddressChanged={(name) => controller.onAddressChanged(form, name)}
-    />
-  );
-});
-
-/** The complex's address, which a place chosen on the map fills. */
-export function AddressField({
-  controller,
-  lines,
-}: {
-  controller: VelkTextEditingController;
-  lines: number;
-}) {
-  return (
-    <TextFieldRow
-      controller={controller}
-      labelKey="unit_sales_contract_shared_address"
-      maxLength={2000}
-      lines={lines}
+      onLocationChanged={onLocationChanged}
+      onAddressChanged={onAddressChanged}
     />
   );
 }
@@ -177,98 +158,4 @@ export function Halves({
 /** Pieces one above the other, 16 apart. */
 export function Column({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>;
-}
-
-/** Either form: its fields in a column; sending it saves the complex. */
-export function TenantFormFrame({
-  controller,
-  formRef,
-  children,
-}: {
-  controller: CompleteTenantController;
-  formRef: RefObject<HTMLFormElement | null>;
-  children: ReactNode;
-}) {
-  return (
-    <form
-      ref={formRef}
-      noValidate
-      aria-label={controller.tempDetails?.businessName}
-      onSubmit={(event) => {
-        event.preventDefault();
-        void controller.saveComplex();
-      }}
-    >
-      <Column>{children}</Column>
-    </form>
-  );
-}
-
-/** The complex's name, read-only as the business gave it. */
-export function ComplexNameField(props: Pick<TextFieldRowProps, 'controller' | 'labelKey'>) {
-  return (
-    <TextFieldRow
-      {...props}
-      required={{ message: 'unit_sales_contract_complex_info_add_complex' }}
-      readOnly
-      maxLength={50}
-    />
-  );
-}
-
-/** The person's mobile and e-mail, read-only, each only when the business record has one. */
-export const PersonContactFields = observer(function PersonContactFields({
-  controller,
-  mobile,
-  email,
-  code,
-  onCodeChanged,
-}: {
-  controller: CompleteTenantController;
-  mobile: VelkTextEditingController;
-  email: VelkTextEditingController;
-  code: VelkCountryCode;
-  onCodeChanged: (code: VelkCountryCode) => void;
-}) {
-  const details = controller.tempDetails;
-  return (
-    <>
-      {details?.mobileNumber != null && (
-        <PhoneField controller={mobile} code={code} onCodeChanged={onCodeChanged} readOnly />
-      )}
-      {details?.email != null && (
-        <TextFieldRow
-          controller={email}
-          labelKey="unit_sales_contract_product_buyer_email"
-          readOnly
-          maxLength={50}
-        />
-      )}
-    </>
-  );
-});
-
-const nameKeys = {
-  first: ['unit_sales_contract_buyer_first_name', 'unit_sales_contract_buyer_first_name_is_mandatory'],
-  last: ['unit_sales_contract_buyer_last_name', 'unit_sales_contract_buyer_last_name_is_mandatory'],
-} as const;
-
-/** The person's first or last name, read-only and required. */
-export function PersonNameField({
-  controller,
-  part,
-}: {
-  controller: VelkTextEditingController;
-  part: 'first' | 'last';
-}) {
-  const [labelKey, message] = nameKeys[part];
-  return (
-    <TextFieldRow
-      controller={controller}
-      labelKey={labelKey}
-      required={{ message }}
-      readOnly
-      maxLength={50}
-    />
-  );
 }
