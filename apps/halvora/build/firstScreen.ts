@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -42,7 +42,8 @@ export function firstScreen(entry: string): Plugin {
       config = resolved;
     },
     async closeBundle() {
-      const serverDir = join(config.root, 'node_modules/.first-screen');
+      // a folder of this build's own (builds run side by side), where the server build finds its packages
+      const serverDir = await mkdtemp(join(config.root, 'node_modules/.first-screen-'));
       await build({
         root: config.root,
         configFile: config.configFile,
@@ -67,6 +68,7 @@ export function firstScreen(entry: string): Plugin {
           return { variant, ...(JSON.parse(stdout) as { html: string; styles: string }) };
         }),
       );
+      await rm(serverDir, { recursive: true, force: true });
       const rules = new Set<string>();
       for (const { styles } of rendered)
         for (const rule of styles.split('}').filter(Boolean)) rules.add(`${rule}}`);
