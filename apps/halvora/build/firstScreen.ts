@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -43,32 +43,38 @@ export function firstScreen(entry: string): Plugin {
     },
     async closeBundle() {
       // a folder of this build's own (builds run side by side), where the server build finds its packages
+      // (a fresh clone has no node_modules of the app's own: the workspace hoists them)
+      await mkdir(join(config.root, 'node_modules'), { recursive: true });
       const serverDir = await mkdtemp(join(config.root, 'node_modules/.first-screen-'));
-      await build({
-        root: config.root,
-        configFile: config.configFile,
-        mode: config.mode,
-        logLevel: 'warn',
-        build: {
-          ssr: entry,
-          outDir: serverDir,
-          emptyOutDir: true,
-          sourcemap: false,
-          rollupOptions: { input: entry, output: { entryFileNames: 'firstScreen.js' } },
-        },
-      });
-      const renderer = fileURLToPath(new URL('./renderFirstScreen.mjs', import.meta.url));
-      const bundle = pathToFileURL(join(serverDir, 'firstScreen.js')).href;
-      const variants = firstScreenVariants();
-      const rendered = await Promise.all(
-        variants.map(async (variant) => {
-          const { stdout } = await run(process.execPath, [renderer, bundle, JSON.stringify(variant)], {
-            maxBuffer: 16 * 1024 * 1024,
-          });
-          return { variant, ...(JSON.parse(stdout) as { html: string; styles: string }) };
-        }),
-      );
-      await rm(serverDir, { recursive: true, force: true });
+      let rendered: { variant: FirstScreenVariant; html: string; styles: string }[];
+      try {
+        await build({
+          root: config.root,
+          configFile: config.configFile,
+          mode: config.mode,
+          logLevel: 'warn',
+          build: {
+            ssr: entry,
+            outDir: serverDir,
+            emptyOutDir: true,
+            sourcemap: false,
+            rollupOptions: { input: entry, output: { entryFileNames: 'firstScreen.js' } },
+          },
+        });
+        const renderer = fileURLToPath(new URL('./renderFirstScreen.mjs', import.meta.url));
+        const bundle = pathToFileURL(join(serverDir, 'firstScreen.js')).href;
+        const variants = firstScreenVariants();
+        rendered = await Promise.all(
+          variants.map(async (variant) => {
+            const { stdout } = await run(process.execPath, [renderer, bundle, JSON.stringify(variant)], {
+              maxBuffer: 16 * 1024 * 1024,
+            });
+            return { variant, ...(JSON.parse(stdout) as { html: string; styles: string }) };
+          }),
+        );
+      } finally {
+        await rm(serverDir, { recursive: true, force: true });
+      }
       const rules = new Set<string>();
       for (const { styles } of rendered)
         for (const rule of styles.split('}').filter(Boolean)) rules.add(`${rule}}`);
