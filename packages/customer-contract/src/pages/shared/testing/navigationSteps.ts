@@ -20,10 +20,12 @@ export function recordNavigation(): { readonly pushed: [string, unknown][]; resu
   beforeEach(() => {
     navigation.pushed.length = 0;
     navigation.result = undefined;
-    vi.spyOn(router, 'toNamed').mockImplementation(async (path, options) => {
+    // the caller names what its page answers; the test gives that answer
+    const toNamed = async <T>(...[path, options]: Parameters<typeof router.toNamed>) => {
       navigation.pushed.push([path, options?.parameters]);
-      return navigation.result as never;
-    });
+      return navigation.result as T | undefined;
+    };
+    vi.spyOn(router, 'toNamed').mockImplementation(toNamed);
   });
   return navigation;
 }
