@@ -107,22 +107,27 @@ export function figureTable(lines) {
   return [line(head), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n');
 }
 
-/** A timing run, its figures gathered from every script and shown together at the end. */
-async function timings(files) {
+/** A timing run, its figures gathered from every script (the scripts dealt to shards unless named) and shown together at the end. */
+async function timings(extra) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-figures-'));
   const file = join(dir, 'figures.jsonl');
   writeFileSync(file, '');
   process.env.BENCH_FIGURES = file;
-  const code = await run(files, 1, 1, null);
+  let code;
+  if (extra.length > 0) code = await run(extra, 1, 1, null);
+  else {
+    const scripts = readdirSync(join(root, 'e2e', 'timings'))
+      .filter((name) => name.endsWith('.timing.ts'))
+      .map((name) => `e2e/timings/${name}`);
+    code = await runShards(deal(scripts, readDurations(), wanted));
+  }
   process.stdout.write(`\n${figureTable(readFileSync(file, 'utf8').split('\n'))}\n`);
   rmSync(dir, { recursive: true, force: true });
   return code;
 }
 
-async function main() {
-  if (process.env.E2E_TIMINGS) process.exit(await timings(extra));
-  if (extra.length > 0) process.exit(await run(extra, 1, 1, null));
-  const shards = deal(testFiles('e2e'), readDurations(), wanted);
+/** Each shard in a vitest of its own, side by side; with E2E_RECORD_DURATIONS=1 their times are kept for the next deal. */
+async function runShards(shards) {
   const record = process.env.E2E_RECORD_DURATIONS === '1';
   const reportDir = record ? mkdtempSync(join(tmpdir(), 'e2e-durations-')) : null;
   const reports = shards.map((_, i) => (reportDir ? join(reportDir, `shard-${i + 1}.json`) : null));
@@ -131,7 +136,13 @@ async function main() {
     recordDurations(reports.filter(Boolean));
     rmSync(reportDir, { recursive: true, force: true });
   }
-  process.exit(codes.some((code) => code !== 0) ? 1 : 0);
+  return codes.some((code) => code !== 0) ? 1 : 0;
+}
+
+async function main() {
+  if (process.env.E2E_TIMINGS) process.exit(await timings(extra));
+  if (extra.length > 0) process.exit(await run(extra, 1, 1, null));
+  process.exit(await runShards(deal(testFiles('e2e'), readDurations(), wanted)));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();
