@@ -1,4 +1,4 @@
-import * as oauth from 'oauth4webapi';
+import { oauthLibrary } from './oauthLibrary';
 import { TokenInfo } from './TokenInfo';
 import { VelkHttpClientParameters } from './VelkHttpClientParameters';
 import { VelkOAuth2Client } from './VelkOAuth2Client';
@@ -72,6 +72,7 @@ export const OAuthLogout = {
   async _isServerAccessible(): Promise<boolean> {
     try {
       const base = VelkHttpClientParameters.authBaseUrl;
+      const oauth = await oauthLibrary();
       const response = await oauth.discoveryRequest(new URL(base), {
         algorithm: 'oidc',
         signal: AbortSignal.timeout(reachabilityTimeoutMs),

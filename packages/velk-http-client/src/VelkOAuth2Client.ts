@@ -1,4 +1,5 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
+import type { OAuthLibrary } from './oauthLibrary';
 import { VelkHttpClientParameters } from './VelkHttpClientParameters';
 
 /** The OAuth client's own HTTP calls give up after 12 s. */
@@ -29,7 +30,7 @@ export class VelkOAuth2Client {
   readonly clientAuth: oauth.ClientAuth;
   readonly requestOptions: oauth.TokenEndpointRequestOptions;
 
-  constructor(parameters = VelkHttpClientParameters) {
+  constructor(library: OAuthLibrary, parameters = VelkHttpClientParameters) {
     const base = parameters.authBaseUrl;
     this.authorizationEndpoint = `${base}/connect/authorize`;
     this.tokenEndpoint = `${base}/connect/token`;
@@ -44,10 +45,10 @@ export class VelkOAuth2Client {
     // a browser app is a public client unless a secret is configured
     this.clientAuth = parameters.clientSecret
       ? basicClientAuth(parameters.clientId, parameters.clientSecret)
-      : oauth.None();
+      : library.None();
     this.requestOptions = {
       signal: () => AbortSignal.timeout(oauthRequestTimeoutMs),
-      ...(VelkOAuth2Client.isLoopback(base) ? { [oauth.allowInsecureRequests]: true } : {}),
+      ...(VelkOAuth2Client.isLoopback(base) ? { [library.allowInsecureRequests]: true } : {}),
     };
   }
 

@@ -1,9 +1,9 @@
-import * as oauth from 'oauth4webapi';
 import { isInAppPath } from './oauthBrowser';
 import { SessionInterceptor } from './SessionInterceptor';
 import { refreshMarginSeconds, TokenInfo } from './TokenInfo';
 import { isValidTokenResponse, tokenResponseFromJson, type TokenResponse } from './TokenResponse';
 import { VelkHttpClientParameters } from './VelkHttpClientParameters';
+import { oauthLibrary, type OAuthLibrary } from './oauthLibrary';
 import { VelkOAuth2Client } from './VelkOAuth2Client';
 
 /** Scopes every authorization asks for after the configured ones. */
@@ -64,7 +64,8 @@ function scopeText(): string {
 
 /** Leaves for the identity server's login; the page unloads, so the answer never comes. */
 async function authorize(): Promise<never> {
-  const client = new VelkOAuth2Client();
+  const oauth = await oauthLibrary();
+  const client = new VelkOAuth2Client(oauth);
   const verifier = randomText(80);
   const state = randomText(25);
   const current = browser().currentUrl();
@@ -101,7 +102,8 @@ function takeRoundTrip(): RoundTrip | null {
 async function exchangeCode(callback: URL): Promise<TokenResponse> {
   const roundTrip = takeRoundTrip();
   if (!roundTrip) throw new Error('No login was in progress');
-  const client = new VelkOAuth2Client();
+  const oauth = await oauthLibrary();
+  const client = new VelkOAuth2Client(oauth);
   const parameters = oauth.validateAuthResponse(client.as, client.client, callback, roundTrip.state);
   const response = await oauth.authorizationCodeGrantRequest(
     client.as,
@@ -122,9 +124,13 @@ const needsLogin = Symbol('needsLogin');
 /** One refresh grant; failures are sorted into those that need the login and those that do not. */
 async function refreshGrant(stored: TokenResponse): Promise<TokenResponse | typeof needsLogin> {
   if (!stored.refresh_token) return needsLogin;
-  const client = new VelkOAuth2Client();
+  let oauth: OAuthLibrary;
+  let client: VelkOAuth2Client;
   let response: Response;
   try {
+    // a library that cannot load (offline) is a renewal that could not reach the server
+    oauth = await oauthLibrary();
+    client = new VelkOAuth2Client(oauth);
     response = await oauth.refreshTokenGrantRequest(
       client.as,
       client.client,
