@@ -9,6 +9,7 @@ import {
   firstScreenLanguages,
   firstScreenRoutes,
   firstScreenScript,
+  entryAfterFirstPaintScript,
   firstScreenThemes,
   firstScreenWidths,
   phoneWidth,
@@ -97,14 +98,23 @@ export function firstScreen(entry: string): Plugin {
         .join('');
       const page = resolve(config.root, config.build.outDir, 'index.html');
       const html = await readFile(page, 'utf8');
+      // the entry is fetched at once (preloaded) but run after the first paint
+      const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+      const entryScript = entryTag?.[1];
+      if (!entryTag || !entryScript) throw new Error('The built page has no entry script');
       await writeFile(
         page,
         html
           // replaced by functions: a "$" in a text is no replacement pattern
+          .replace(
+            entryTag[0],
+            () => `<link rel="modulepreload" crossorigin href="${escapeAttribute(entryScript)}">`,
+          )
           .replace('</head>', () => `<style data-velk-shared-styles>${[...rules].join('')}</style></head>`)
           .replace(
             '<div id="root"></div>',
-            () => `<div id="root"></div>${templates}<script>${firstScreenScript()}</script>`,
+            () =>
+              `<div id="root"></div>${templates}<script>${firstScreenScript()}${entryAfterFirstPaintScript(entryScript)}</script>`,
           ),
       );
     },

@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Breakpoint } from 'velk-infrastructure';
-import { firstScreenId, firstScreenScript, pickFirstScreen } from './firstScreenPick';
+import {
+  entryAfterFirstPaintScript,
+  firstScreenId,
+  firstScreenScript,
+  pickFirstScreen,
+} from './firstScreenPick';
 
 const storage = (values: Record<string, string>) => (key: string) => values[key] ?? null;
 
@@ -73,5 +78,29 @@ describe('the first screen a visit paints before the app runs', () => {
       lang: 'fa',
       templates: 0,
     });
+  });
+
+  it('starts the entry once, after the first frame or on the timer when no frame comes', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      const entries = () =>
+        [...document.querySelectorAll('script[type="module"]')].map((e) => e.getAttribute('src'));
+      for (const framesDrawn of [true, false]) {
+        document.head.innerHTML = '';
+        frames.length = 0;
+        new Function(entryAfterFirstPaintScript('/assets/index-x.js'))();
+        expect(entries()).toEqual([]);
+        if (framesDrawn) frames.forEach((frame) => frame(0));
+        vi.advanceTimersByTime(framesDrawn ? 0 : 249);
+        expect(entries()).toEqual(framesDrawn ? ['/assets/index-x.js'] : []);
+        vi.advanceTimersByTime(1000);
+        expect(entries()).toEqual(['/assets/index-x.js']);
+      }
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 });

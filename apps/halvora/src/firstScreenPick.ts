@@ -60,3 +60,14 @@ b.backgroundColor=s.backgroundColor;b.color=s.color;b.fontFamily=s.fontFamily;b.
 }catch(e){}
 document.querySelectorAll('template[data-first-screen]').forEach(function(e){e.remove()});})();`;
 }
+
+/**
+ * Starts the app's entry once the built screen has been painted: run at once, the entry's modules (already
+ * fetched by their preloads) would hold the first paint back until they have all been evaluated. A tab
+ * that draws no frames (in the background) starts it on a timer.
+ */
+export function entryAfterFirstPaintScript(entry: string): string {
+  return `(function(){var started=false;function start(){if(started)return;started=true;
+var e=document.createElement('script');e.type='module';e.crossOrigin='';e.src=${JSON.stringify(entry)};document.head.appendChild(e);}
+requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,250);})();`;
+}
