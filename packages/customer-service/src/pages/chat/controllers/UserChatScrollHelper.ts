@@ -101,14 +101,38 @@ export class UserChatScrollHelper {
   getVisibleItems(): number[] {
     const element = this._scroll.current;
     if (!element) return [];
+    // One walk of the list finds every row: a search of it per message, each scroll event, went through
+    // the whole list once for every message loaded.
+    const rows = new Map<string, Element>();
+    for (const row of element.querySelectorAll('[data-message-key]'))
+      rows.set(row.getAttribute('data-message-key') ?? '', row);
+    const keys = this._owner.messageKeys;
+    const rowAt = (index: number) => rows.get(keys[index] ?? '');
     const list = element.getBoundingClientRect();
+    const shows = (rect: DOMRect) => rect.top < list.bottom && rect.bottom > list.top;
+    if (keys.some((key) => !rows.has(key))) {
+      const visible: number[] = [];
+      keys.forEach((_, index) => {
+        const row = rowAt(index);
+        if (row && shows(row.getBoundingClientRect())) visible.push(index);
+      });
+      return visible;
+    }
+    // Every row drawn, newest at the bottom: a row lies higher the older it is, so the rows whose bottom
+    // is below the list's top come first, and the few on screen are found without reading the others.
+    let low = 0;
+    let high = keys.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (rowAt(mid)!.getBoundingClientRect().bottom > list.top) low = mid + 1;
+      else high = mid;
+    }
     const visible: number[] = [];
-    this._owner.messageKeys.forEach((key, index) => {
-      const row = element.querySelector(`[data-message-key="${key}"]`);
-      if (!row) return;
-      const rect = row.getBoundingClientRect();
-      if (rect.top < list.bottom && rect.bottom > list.top) visible.push(index);
-    });
+    for (let index = low - 1; index >= 0; index--) {
+      const rect = rowAt(index)!.getBoundingClientRect();
+      if (rect.top >= list.bottom) break;
+      if (shows(rect)) visible.unshift(index);
+    }
     return visible;
   }
 
