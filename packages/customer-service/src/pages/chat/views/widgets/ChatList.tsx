@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { tr } from 'velk-runtime';
 import {
   VelkButtonType,
@@ -75,6 +75,11 @@ function replyPartsOf(controller: UserChatController): ReplyParts {
   };
 }
 
+// A row off screen is neither styled, laid out nor painted: with every message of the consultation
+// mounted, each scroll frame and each older page otherwise went through all of them. Once drawn, a row
+// keeps its own height while off screen.
+const rowStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' };
+
 // The row takes its key from the list: reading the keys itself made every row follow the whole array,
 // so each older page drew every row loaded before it again.
 const ChatRow = observer(function ChatRow({
@@ -103,7 +108,7 @@ const ChatRow = observer(function ChatRow({
     olderMessage?.messageContent.time,
   );
   return (
-    <div role="listitem">
+    <div role="listitem" style={rowStyle}>
       {isLast && handler.hasMore ? <MessageShimmer /> : null}
       {withDate ? <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(time)} /> : null}
       <div data-message-key={messageKey}>
