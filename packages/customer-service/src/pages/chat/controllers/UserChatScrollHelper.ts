@@ -106,32 +106,29 @@ export class UserChatScrollHelper {
     const rows = new Map<string, Element>();
     for (const row of element.querySelectorAll('[data-message-key]'))
       rows.set(row.getAttribute('data-message-key') ?? '', row);
-    const keys = this._owner.messageKeys;
-    const rowAt = (index: number) => rows.get(keys[index] ?? '');
+    // The rows drawn, by ascending index: newest at the bottom, a row lies higher the older it is.
+    const drawn: Element[] = [];
+    const indexes: number[] = [];
+    this._owner.messageKeys.forEach((key, index) => {
+      const row = rows.get(key);
+      if (!row) return;
+      drawn.push(row);
+      indexes.push(index);
+    });
     const list = element.getBoundingClientRect();
-    const shows = (rect: DOMRect) => rect.top < list.bottom && rect.bottom > list.top;
-    if (keys.some((key) => !rows.has(key))) {
-      const visible: number[] = [];
-      keys.forEach((_, index) => {
-        const row = rowAt(index);
-        if (row && shows(row.getBoundingClientRect())) visible.push(index);
-      });
-      return visible;
-    }
-    // Every row drawn, newest at the bottom: a row lies higher the older it is, so the rows whose bottom
-    // is below the list's top come first, and the few on screen are found without reading the others.
+    // The rows whose bottom is below the list's top come first, so the few on screen are found without
+    // reading the others.
     let low = 0;
-    let high = keys.length;
+    let high = drawn.length;
     while (low < high) {
       const mid = (low + high) >> 1;
-      if (rowAt(mid)!.getBoundingClientRect().bottom > list.top) low = mid + 1;
+      if (drawn[mid]!.getBoundingClientRect().bottom > list.top) low = mid + 1;
       else high = mid;
     }
     const visible: number[] = [];
-    for (let index = low - 1; index >= 0; index--) {
-      const rect = rowAt(index)!.getBoundingClientRect();
-      if (rect.top >= list.bottom) break;
-      if (shows(rect)) visible.unshift(index);
+    for (let at = low - 1; at >= 0; at--) {
+      if (drawn[at]!.getBoundingClientRect().top >= list.bottom) break;
+      visible.unshift(indexes[at]!);
     }
     return visible;
   }
