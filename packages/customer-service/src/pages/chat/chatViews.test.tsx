@@ -148,6 +148,29 @@ describe('scrolling the list', () => {
     expect(seeking.keepSeekingRepliedMessage).toBe(false);
   });
 
+  // Ten rows of 50 px, the newest at the bottom of a list 120 px high whose bottom stands at 500.
+  it.each([
+    ['at the newest', 0, 10, [0, 1, 2]],
+    ['75 px up', 75, 10, [1, 2, 3]],
+    ['at the oldest', 380, 10, [7, 8, 9]],
+    ['75 px up, a row not drawn', 75, 3, [1, 2]],
+  ])('%s sees the messages on screen', (_, scrolled, drawnFrom, expected) => {
+    const list = document.createElement('div');
+    const at = (element: Element, top: number, height: number) =>
+      (element.getBoundingClientRect = () => ({ top, bottom: top + height }) as DOMRect);
+    at(list, 380, 120);
+    const keys = Array.from({ length: 10 }, (_, index) => `k${index}`);
+    keys.forEach((key, index) => {
+      if (index === drawnFrom && drawnFrom < 10) return;
+      const row = document.createElement('div');
+      row.setAttribute('data-message-key', key);
+      at(row, 450 - 50 * index + scrolled, 50);
+      list.prepend(row);
+    });
+    const helper = new UserChatScrollHelper({ ...owner(), messageKeys: keys }, { current: list });
+    expect(helper.getVisibleItems()).toEqual(expected);
+  });
+
   it.each([
     [0, false],
     [0.54 * 800, false],

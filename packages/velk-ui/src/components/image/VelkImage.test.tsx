@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VelkImageSource } from './imageSources';
@@ -70,6 +70,10 @@ describe('VelkImage', () => {
     await screen.findByRole('img', { name: 'first' });
     // The markup of a first render alone, before any effect has run.
     expect(renderToStaticMarkup(<VelkImage image={source} alt="second" />)).toContain('src="blob:two"');
+    // Drawn as it is, with no placeholder to fade out.
+    const third = render(<VelkImage image={source} alt="third" />);
+    expect(screen.getByRole('img', { name: 'third' }).style.opacity).toBe('1');
+    expect(within(third.container).queryByTestId('velk-image-placeholder')).not.toBeInTheDocument();
     expect(load).toHaveBeenCalledOnce();
   });
 });

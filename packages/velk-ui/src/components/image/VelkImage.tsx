@@ -94,17 +94,21 @@ export function VelkImage({
   const [identity, setIdentity] = useState(0);
   const entry = useImageEntry(image, identity);
   const element = useRef<HTMLImageElement>(null);
-  const [shown, setShown] = useState<string | null>(null);
-  const [placeholderGone, setPlaceholderGone] = useState<string | null>(null);
+  // A picture already decoded for another view is drawn at once, as one from memory: no placeholder, no
+  // fade. Each repeated picture of a list (a chat's avatars) otherwise mounted a spinning placeholder and
+  // drew itself twice more to fade it out and take it away.
+  const [ready] = useState(() => entry?.url ?? null);
+  const [shown, setShown] = useState<string | null>(ready);
+  const [placeholderGone, setPlaceholderGone] = useState<string | null>(ready);
   const [fallbackTag] = useState(() => `vim${(heroCount += 1)}`);
   const tag = heroTag ?? `${fallbackTag}${image ? image.hashCode : 'null'}`;
 
   // The placeholder fades out behind the image fading in, and leaves once it is invisible.
   useEffect(() => {
-    if (shown === null) return;
+    if (shown === null || shown === placeholderGone) return;
     const timer = setTimeout(() => setPlaceholderGone(shown), motionMs(placeholderFadeMs));
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [shown, placeholderGone]);
 
   if (showDefaultImage && !image)
     return <DefaultImage defaultImage={defaultImage} width={width} height={height} />;
@@ -216,10 +220,11 @@ VelkImage.network = function VelkImageNetwork({
   showRetry = true,
   ...rest
 }: VelkImageNetworkProps) {
-  const [source, setSource] = useState<CachedNetworkImageProvider | null>(null);
   const wanted = url
     ? new CachedNetworkImageProvider(url, cacheKey ? networkCacheKey(cacheKey, url) : undefined, headers)
     : null;
+  // The first render's source is taken as it is: set during that render, it drew the view twice.
+  const [source, setSource] = useState<CachedNetworkImageProvider | null>(wanted);
   const same = wanted === null ? source === null : !!source?.equals(wanted);
   if (!same) setSource(wanted);
   return (

@@ -148,6 +148,10 @@ export function useRowWindow(options: WindowOptions): RowWindow {
   const { count, estimate, horizontal, keyOf, list, controller, shrinkWrap } = options;
   const scroller = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
+  // A shrink-wrapped view often stands well down the area it scrolls in. Taken as standing at its top
+  // until a resize report said otherwise, its first draw built a viewport of rows below the fold, only
+  // to drop them a frame later: it draws none until its place is read, still before the first paint.
+  const [placed, setPlaced] = useState(!shrinkWrap);
   const [rtl, setRtl] = useState(false);
   const [focused, setFocused] = useState<number | null>(null);
   // The sizes counted into the average, by row key: the virtualizer's own cache may hold a size no
@@ -244,7 +248,16 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     return () => observer.disconnect();
   }, [list, getScrollElement, horizontal]);
 
-  const rows = virtualizer.getVirtualItems();
+  // Read with the layout the scroll element's lookup has just brought up to date.
+  useLayoutEffect(() => {
+    if (placed) return;
+    const own = list.current;
+    const area = getScrollElement();
+    if (own && area) setMargin(Math.max(0, Math.round(startInScroll(own, area, horizontal))));
+    setPlaced(true);
+  }, [placed, list, getScrollElement, horizontal]);
+
+  const rows = placed ? virtualizer.getVirtualItems() : [];
   const total = virtualizer.getTotalSize();
   const start = virtualizer.options.scrollMargin;
   return {

@@ -101,14 +101,35 @@ export class UserChatScrollHelper {
   getVisibleItems(): number[] {
     const element = this._scroll.current;
     if (!element) return [];
-    const list = element.getBoundingClientRect();
-    const visible: number[] = [];
+    // One walk of the list finds every row: a search of it per message, each scroll event, went through
+    // the whole list once for every message loaded.
+    const rows = new Map<string, Element>();
+    for (const row of element.querySelectorAll('[data-message-key]'))
+      rows.set(row.getAttribute('data-message-key') ?? '', row);
+    // The rows drawn, by ascending index: newest at the bottom, a row lies higher the older it is.
+    const drawn: Element[] = [];
+    const indexes: number[] = [];
     this._owner.messageKeys.forEach((key, index) => {
-      const row = element.querySelector(`[data-message-key="${key}"]`);
+      const row = rows.get(key);
       if (!row) return;
-      const rect = row.getBoundingClientRect();
-      if (rect.top < list.bottom && rect.bottom > list.top) visible.push(index);
+      drawn.push(row);
+      indexes.push(index);
     });
+    const list = element.getBoundingClientRect();
+    // The rows whose bottom is below the list's top come first, so the few on screen are found without
+    // reading the others.
+    let low = 0;
+    let high = drawn.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (drawn[mid]!.getBoundingClientRect().bottom > list.top) low = mid + 1;
+      else high = mid;
+    }
+    const visible: number[] = [];
+    for (let at = low - 1; at >= 0; at--) {
+      if (drawn[at]!.getBoundingClientRect().top >= list.bottom) break;
+      visible.unshift(indexes[at]!);
+    }
     return visible;
   }
 

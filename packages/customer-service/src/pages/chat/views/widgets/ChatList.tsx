@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { tr } from 'velk-runtime';
 import {
   VelkButtonType,
@@ -26,6 +34,8 @@ import { MessageQuote, ReplyButton, SwipeToReply } from './ChatReplyViews';
 export const loadMoreOffsetPx = 88;
 /** The newest-message button shows from this share of the page's height scrolled away. */
 export const newestButtonShare = 0.55;
+/** How many rows of an older page mount in each frame. */
+const olderRowsPerFrame = 5;
 /** A pause in the scroll events this long is the end of a scroll. */
 const scrollEndIdleMs = 150;
 
@@ -75,6 +85,11 @@ function replyPartsOf(controller: UserChatController): ReplyParts {
   };
 }
 
+// A row off screen is neither styled, laid out nor painted: with every message of the consultation
+// mounted, each scroll frame and each older page otherwise went through all of them. Once drawn, a row
+// keeps its own height while off screen.
+const rowStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' };
+
 // The row takes its key from the list: reading the keys itself made every row follow the whole array,
 // so each older page drew every row loaded before it again.
 const ChatRow = observer(function ChatRow({
@@ -103,7 +118,7 @@ const ChatRow = observer(function ChatRow({
     olderMessage?.messageContent.time,
   );
   return (
-    <div role="listitem">
+    <div role="listitem" style={rowStyle}>
       {isLast && handler.hasMore ? <MessageShimmer /> : null}
       {withDate ? <ChatDateViewer dateText={DateTimeUtils.gregorianToLocale(time)} /> : null}
       <div data-message-key={messageKey}>
@@ -130,6 +145,26 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const messages = handler.items;
   const count = messages.length;
+  const keys = controller.messageKeys;
+  // An older page mounts a few rows a frame, nearest the reader first: all at once, it held the scroll
+  // for as long as its twenty messages took to build. The rows of a first page and of new messages mount
+  // at once.
+  const oldestMounted = useRef<string | null>(null);
+  const [, mountMore] = useReducer((step: number) => step + 1, 0);
+  const oldestIndex = oldestMounted.current === null ? -1 : keys.indexOf(oldestMounted.current);
+  const mountedCount = oldestIndex < 0 ? count : oldestIndex + 1;
+  const pending = mountedCount < count;
+  useLayoutEffect(() => {
+    if (!pending) oldestMounted.current = keys[count - 1] ?? null;
+  });
+  useEffect(() => {
+    if (!pending) return;
+    const frame = requestAnimationFrame(() => {
+      oldestMounted.current = keys[Math.min(mountedCount + olderRowsPerFrame, count) - 1] ?? null;
+      mountMore();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [pending, keys, mountedCount, count]);
   const parts = useMemo(() => replyPartsOf(controller), [controller]);
 
   useEffect(() => {
@@ -144,7 +179,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
 
   const askForMore = () => {
     const element = scroll.current;
-    if (!element || !handler.hasMore || handler.hasError || controller.isMessagesLoading) return;
+    if (!element || pending || !handler.hasMore || handler.hasError || controller.isMessagesLoading) return;
     const left = element.scrollHeight - element.clientHeight - distanceFromNewest(element);
     if (left < loadMoreOffsetPx) void controller.getMessages();
   };
@@ -193,7 +228,7 @@ export const ChatList = observer(function ChatList({ controller }: { controller:
           aria-label={tr('customer_service_chat_chat_page')}
           style={{ display: 'flex', flexDirection: 'column-reverse' }}
         >
-          {messages.map((message, index) => (
+          {messages.slice(0, mountedCount).map((message, index) => (
             <ChatRow
               key={controller.messageKeys[index] ?? `m${message.messageId}-${index}`}
               controller={controller}
