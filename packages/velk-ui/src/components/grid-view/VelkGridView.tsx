@@ -246,6 +246,7 @@ function GridView<T>(props: VelkGridViewProps<T>) {
     list,
     controller: effective,
     shrinkWrap: shrinkWrap && controller === undefined && outer === undefined,
+    whole: shrinkWrap && (controller !== undefined || outer !== undefined),
   });
   const tiles = windowed.rows.flatMap((drawn, at) => {
     const first = drawn.index * count;

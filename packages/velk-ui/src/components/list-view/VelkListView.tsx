@@ -315,6 +315,7 @@ function ListView<T>(props: VelkListViewProps<T>) {
     list,
     controller: effective,
     shrinkWrap: shrinkWrap && controller === undefined && outer === undefined,
+    whole: shrinkWrap && (controller !== undefined || outer !== undefined),
   });
   const rendered = windowed.rows.flatMap((drawn, at) => {
     const row = all[drawn.index];

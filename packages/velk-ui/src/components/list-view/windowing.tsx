@@ -33,12 +33,14 @@ export interface WindowOptions {
   /** The element whose children are the rows. */
   list: RefObject<HTMLElement | null>;
   controller: VelkScrollController;
-  /**
-   * A shrink-wrapped view does not scroll itself: it windows by the area it stands in. One that follows an
-   * outer controller (a floating header's) is drawn whole, as the header's sliding resizes that area with
-   * every row drawn.
-   */
+  /** A shrink-wrapped view does not scroll itself: it windows by the area it stands in. */
   shrinkWrap: boolean;
+  /**
+   * Every row is drawn: a shrink-wrapped view that follows an outer controller (a floating header's), as
+   * the header's sliding resizes the area it would window by with every row drawn. Drawn in one pass:
+   * windowed by its own growing box, each new page came in two renders and two layouts.
+   */
+  whole?: boolean;
 }
 
 export interface RowWindow {
@@ -145,7 +147,7 @@ function startInScroll(list: HTMLElement, scroller: HTMLElement, horizontal: boo
  * stay as if every row were there.
  */
 export function useRowWindow(options: WindowOptions): RowWindow {
-  const { count, estimate, horizontal, keyOf, list, controller, shrinkWrap } = options;
+  const { count, estimate, horizontal, keyOf, list, controller, shrinkWrap, whole = false } = options;
   const scroller = useRef<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   // A shrink-wrapped view often stands well down the area it scrolls in. Taken as standing at its top
@@ -173,12 +175,13 @@ export function useRowWindow(options: WindowOptions): RowWindow {
 
   const rangeExtractor = useCallback(
     (range: Range) => {
+      if (whole) return Array.from({ length: range.count }, (_, index) => index);
       const indexes = defaultRangeExtractor(range);
       if (focused === null) return indexes;
       const kept = [focused - 1, focused, focused + 1].filter((index) => index >= 0 && index < count);
       return [...new Set([...indexes, ...kept])].sort((a, b) => a - b);
     },
-    [focused, count],
+    [focused, count, whole],
   );
 
   const virtualizer = useVirtualizer<HTMLElement, Element>({

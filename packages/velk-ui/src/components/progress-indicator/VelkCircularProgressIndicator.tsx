@@ -57,8 +57,12 @@ export function VelkCircularProgressIndicator({
       }
     : { 'aria-hidden': true };
   return (
+    // The whole ring spins, not its arc: a turning SVG shape is drawn again on the main thread every
+    // frame, while the ring's own box turns on the compositor.
     <svg
-      className="velk-circular-progress"
+      className={
+        determinate ? 'velk-circular-progress' : 'velk-circular-progress velk-circular-progress-spinning'
+      }
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
@@ -76,7 +80,6 @@ export function VelkCircularProgressIndicator({
         />
       )}
       <circle
-        className={determinate ? undefined : 'velk-circular-progress-arc'}
         cx={size / 2}
         cy={size / 2}
         r={radius}

@@ -32,6 +32,7 @@ import {
   watchReadMoreWidth,
   type ReadMoreJob,
 } from './readMoreMeasuring';
+import { sharedStyleProps } from '../../utils/sharedStyles';
 import { VelkSelectableText } from './VelkSelectableText';
 import { useVelkTextStyle, type VelkTextAlign } from './VelkText';
 
@@ -203,20 +204,21 @@ export function VelkReadMoreText({
         ...(expanded ? (lessStyle ?? linkStyle) : (moreStyle ?? linkStyle)).toCss(),
       }}
     >
-      {!expanded && <span style={textStyle.toCss()}>{delimiter}</span>}
+      {!expanded && <span {...sharedStyleProps(textStyle.toCss())}>{delimiter}</span>}
       {endText}
     </span>
   );
   return (
-    <div ref={host} className="velk-read-more" style={{ minWidth: 0 }}>
+    <div ref={host} {...sharedStyleProps(hostStyle, 'velk-read-more')}>
       {expanded ? (
-        <div style={css} dir={direction}>
+        <div {...sharedStyleProps(css)} dir={direction}>
           <VelkSelectableText data={data} style={textStyle} />
           {cut.trimmed && <> {link}</>}
         </div>
       ) : (
         <div
-          style={{ ...css, cursor: wholeTextTappable && cut.trimmed ? 'pointer' : undefined }}
+          // A card shows many of these texts: they share a rule per style instead of writing it each.
+          {...sharedStyleProps({ ...css, cursor: wholeTextTappable && cut.trimmed ? 'pointer' : undefined })}
           dir={direction}
           onClick={wholeTextTappable && cut.trimmed ? toggle : undefined}
         >
@@ -227,6 +229,8 @@ export function VelkReadMoreText({
     </div>
   );
 }
+
+const hostStyle: CSSProperties = { minWidth: 0 };
 
 const backGlyph = VelkIconData.light(0xf060);
 

@@ -137,6 +137,25 @@ function measure(
   else apply();
 }
 
+// A text's lines at a width and in a font stay the same until the fonts change: a text drawn again (a
+// row scrolled back into view, a title starting as the one before) is cut without laying out its copy.
+const remembers = new Map<string, number>();
+const mostRemembered = 5000;
+let fontsWatched = false;
+
+function remembered(key: string, measure: () => number): number {
+  const known = remembers.get(key);
+  if (known !== undefined) return known;
+  if (!fontsWatched && typeof document !== 'undefined' && document.fonts) {
+    fontsWatched = true;
+    document.fonts.addEventListener('loadingdone', () => remembers.clear());
+  }
+  if (remembers.size >= mostRemembered) remembers.clear();
+  const value = measure();
+  remembers.set(key, value);
+  return value;
+}
+
 /** One hidden box for every text of a batch; its size and layout are contained, so it lays out alone. */
 class MirrorMeasurer {
   private readonly box = document.createElement('div');
@@ -166,6 +185,10 @@ class MirrorMeasurer {
     document.body.append(this.box);
   }
 
+  /** The font (and width) last written on the copies: written again only for a text set differently. */
+  private linesStyle = '';
+  private singleStyle = '';
+
   at(sample: Sample): ReadMoreMeasurer {
     const { lines, single, range } = this;
     const font = {
@@ -174,22 +197,32 @@ class MirrorMeasurer {
       wordSpacing: sample.wordSpacing,
       direction: sample.direction,
     };
+    const fontKey = `${sample.font}|${sample.letterSpacing}|${sample.wordSpacing}|${sample.direction}`;
+    const linesKey = `${sample.width}|${fontKey}`;
     return {
       availableWidth: sample.width,
-      lineCount(text) {
-        Object.assign(lines.style, font, { width: `${sample.width}px` });
-        lines.textContent = text;
-        if (!lines.firstChild) return 0;
-        range.selectNodeContents(lines);
-        const tops = new Set<number>();
-        for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
-        return tops.size;
-      },
-      width(text) {
-        Object.assign(single.style, font);
-        single.textContent = text;
-        return single.getBoundingClientRect().width;
-      },
+      lineCount: (text) =>
+        remembered(`lines|${linesKey}|${text}`, () => {
+          if (this.linesStyle !== linesKey) {
+            Object.assign(lines.style, font, { width: `${sample.width}px` });
+            this.linesStyle = linesKey;
+          }
+          lines.textContent = text;
+          if (!lines.firstChild) return 0;
+          range.selectNodeContents(lines);
+          const tops = new Set<number>();
+          for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+          return tops.size;
+        }),
+      width: (text) =>
+        remembered(`width|${fontKey}|${text}`, () => {
+          if (this.singleStyle !== fontKey) {
+            Object.assign(single.style, font);
+            this.singleStyle = fontKey;
+          }
+          single.textContent = text;
+          return single.getBoundingClientRect().width;
+        }),
     };
   }
 

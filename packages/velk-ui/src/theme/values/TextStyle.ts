@@ -11,6 +11,9 @@ export interface TextStyleProps {
   decoration?: 'none' | 'underline' | 'lineThrough';
 }
 
+// Worked out once per style: every text that takes a style reads its CSS, and a style never changes.
+const cssOfStyle = new WeakMap<TextStyle, CSSProperties>();
+
 export class TextStyle {
   readonly color?: Color;
   readonly fontSize?: number;
@@ -53,6 +56,15 @@ export class TextStyle {
   }
 
   toCss(): CSSProperties {
+    let css = cssOfStyle.get(this);
+    if (!css) {
+      css = this.cssOf();
+      cssOfStyle.set(this, css);
+    }
+    return { ...css };
+  }
+
+  private cssOf(): CSSProperties {
     const css: CSSProperties = {};
     if (this.color) css.color = this.color.toCss();
     if (this.fontSize !== undefined) css.fontSize = `${this.fontSize}px`;

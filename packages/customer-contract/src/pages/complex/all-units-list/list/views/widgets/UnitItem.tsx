@@ -29,13 +29,14 @@ import {
   type UnitItemProps,
 } from '../../../../block/floor/unit/shared/views/unitCardLooks';
 import { UnitStatusStrip } from '../../../../block/floor/unit/shared/views/UnitStatusStrip';
+import './allUnitsCard.css';
 
 const optionsIcon = VelkIconData.light(0xf142);
 const white = new Color(0xffffffff);
 
 function Labelled({ label, value, labelColor }: { label: string; value: string; labelColor?: Color }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <div className="all-units-card-labelled">
       <VelkText text={label} textThemeName="textCaption2" style={new TextStyle({ color: labelColor })} />
       <CustomVelkReadMoreText text={value} textThemeName="textSubtitle2" />
     </div>
@@ -46,11 +47,8 @@ function Box({ children }: { children: ReactNode }) {
   const map = useStyleData();
   return (
     <div
-      style={{
-        padding: 8,
-        borderRadius: 8,
-        border: `1px solid ${VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3).toCss()}`,
-      }}
+      className="all-units-card-box"
+      style={{ border: `1px solid ${VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3).toCss()}` }}
     >
       {children}
     </div>
@@ -67,26 +65,19 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
   const facts = unitCardFacts(look, unit);
   const name = `${tr('unit_sales_contract_shared_unit')} ${localized(unit.number)}`;
   return (
-    <article aria-label={name} style={{ height: '100%', display: 'flex', gap: 0 }}>
+    <article aria-label={name} className="all-units-card">
       <UnitStatusStrip {...states.strip} rounded />
       <div
+        className="all-units-card-body"
         style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          padding: 10,
-          borderStartEndRadius: 12,
-          borderEndEndRadius: 12,
           boxShadow: Utils.boxShadow(),
           backgroundColor: VelkStyleDataExtensions.backgroundColor(map).toCss(),
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="all-units-card-row">
+          <div className="all-units-card-grow">
             <Box>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <div className="all-units-card-names">
                 <Labelled
                   label={tr('unit_sales_contract_shared_block')}
                   value={orNone(unit.blockName)}
@@ -118,26 +109,22 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
             }
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 'max-content' }}>
+        <div className="all-units-card-row">
+          <div className="all-units-card-area">
             <Labelled
               label={tr('unit_sales_contract_complex_info_area')}
               value={areaText(look, unit.unitArea)}
             />
           </div>
-          <div style={{ flex: 2, minWidth: 0 }}>
+          <div className="all-units-card-date">
             <Labelled
               label={tr('unit_sales_contract_complex_info_delivery_date')}
               value={deliveryDateText(unit)}
             />
           </div>
           <span
-            style={{
-              padding: '2px 8px',
-              borderRadius: 8,
-              whiteSpace: 'nowrap',
-              backgroundColor: statusColor(map, states.delivery.status).toCss(),
-            }}
+            className="all-units-card-chip"
+            style={{ backgroundColor: statusColor(map, states.delivery.status).toCss() }}
           >
             <VelkText
               text={states.delivery.text}
@@ -152,8 +139,8 @@ export function UnitItem({ unit, ...callbacks }: UnitItemProps) {
               {index > 0 && (
                 <div
                   role="separator"
+                  className="all-units-card-separator"
                   style={{
-                    margin: '6px 0',
                     borderTop: `1px solid ${VelkStyleDataExtensions.disabledColor(map).withOpacity(0.3).toCss()}`,
                   }}
                 />
