@@ -78,7 +78,8 @@ describe('support chat timing', () => {
       appends.push(
         await timeUntil(
           page,
-          `return ${bubbles} > 20;`,
+          // the whole older page: it mounts a few rows a frame, nearest the reader first
+          `return ${bubbles} >= 40;`,
           async () => {
             await page.mouse.move(195, 400);
             for (let turn = 0; turn < 5; turn++) await page.mouse.wheel(0, -800);
