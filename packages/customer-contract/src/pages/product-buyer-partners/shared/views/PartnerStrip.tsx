@@ -143,6 +143,7 @@ export const PartnerStrip = observer(function PartnerStrip<T>({
           errorMessage={handler.errorMessage}
           itemBuilder={(card: T) => renderCard(card)}
           scrollDirection="horizontal"
+          estimatedItemExtent={partnerStripLayout.cardWidth + partnerCardGap}
           loadMoreOffset={88}
           emptyText={tr('unit_sales_contract_shared_empty_list')}
           retryText={tr('unit_sales_contract_shared_try_again')}
