@@ -99,6 +99,17 @@ describe('matching', () => {
   it('finds nothing for an unknown first segment', () => {
     expect(router.match('/nowhere/contracts')).toBeNull();
   });
+
+  it('opens the first route in table order among those of one length, wherever they stand in the tree', () => {
+    const table = new Router();
+    table.setRoutes(
+      [page('/a', { children: [page('/:tab'), page('/b/c')] }), page('/a/b'), page('/a/:tab/c')],
+      { unknownRoute: '/a', initialRoute: '/a' },
+    );
+    expect(table.match('/a/b')?.route.pattern).toBe('/a/:tab');
+    expect(table.match('/a/b/c')?.route.pattern).toBe('/a/b/c');
+    expect(table.match('/a/x/c')?.route.pattern).toBe('/a/:tab/c');
+  });
 });
 
 describe('guards', () => {

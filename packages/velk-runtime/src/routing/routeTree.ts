@@ -86,6 +86,23 @@ export function queryParameters(query: string): Record<string, string> {
   return parameters;
 }
 
+// A route matches only a prefix of as many segments as its own, and pages test access per card.
+const lengthIndexes = new WeakMap<readonly FlatRoute[], Map<number, FlatRoute[]>>();
+
+/** The routes by their number of segments, each group in table order; built once per table. */
+function routesByLength(routes: readonly FlatRoute[]): Map<number, FlatRoute[]> {
+  const known = lengthIndexes.get(routes);
+  if (known) return known;
+  const index = new Map<number, FlatRoute[]>();
+  for (const route of routes) {
+    const group = index.get(route.segments.length);
+    if (group) group.push(route);
+    else index.set(route.segments.length, [route]);
+  }
+  lengthIndexes.set(routes, index);
+  return index;
+}
+
 /**
  * Finds the route of a location: each cumulative prefix of the path is matched against the table,
  * the first route in table order wins, and the deepest prefix that found one opens.
@@ -93,10 +110,11 @@ export function queryParameters(query: string): Record<string, string> {
 export function matchRoute(routes: readonly FlatRoute[], location: string): RouteMatch | null {
   const { path, query } = splitLocation(location);
   const segments = splitSegments(path);
+  const byLength = routesByLength(routes);
   let best: { route: FlatRoute; parameters: Record<string, string> } | null = null;
   for (let length = 0; length <= segments.length; length++) {
     const prefix = segments.slice(0, length);
-    for (const route of routes) {
+    for (const route of byLength.get(length) ?? []) {
       const parameters = matchSegments(route.segments, prefix);
       if (parameters) {
         best = { route, parameters };

@@ -21,6 +21,8 @@ import type { VelkScrollController } from '../scrollbar/VelkScrollController';
 
 /** About how far past each end of the viewport rows are drawn, so a short scroll finds them there. */
 const overscanExtent = 240;
+/** A sideways strip of at most this many cards is drawn whole: a card added to its end is there at once. */
+const wholeStripCount = 16;
 
 export interface WindowOptions {
   /** How many windowed rows (a grid's rows of tiles, not its tiles). */
@@ -194,7 +196,10 @@ export function useRowWindow(options: WindowOptions): RowWindow {
     getItemKey: keyOf,
     horizontal,
     isRtl: horizontal && rtl,
-    overscan: Math.max(1, Math.ceil(overscanExtent / Math.max(1, estimate))),
+    overscan:
+      horizontal && count <= wholeStripCount
+        ? Math.max(1, count)
+        : Math.max(1, Math.ceil(overscanExtent / Math.max(1, estimate))),
     scrollMargin: margin,
     rangeExtractor,
     // A new range renders with the frame's other work instead of synchronously inside each scroll event.

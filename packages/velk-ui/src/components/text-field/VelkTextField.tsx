@@ -360,17 +360,19 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     setMultiLineLimit(limit);
   }, [value.text, isMultiLine, maxLines, minLines, hintMaxLines]);
 
-  // The label and the outline's gap start where the text starts, after the prefix icon.
+  // The label and the outline's gap start where the text starts, after the prefix icon. Without a
+  // label or a prefix there is nothing to place, and nothing to measure (a measure lays out the page).
+  const measuresPrefix = label !== undefined && props.prefixIcon !== undefined;
   useLayoutEffect(() => {
     const element = prefixRef.current;
-    if (!element) return undefined;
+    if (!element || !measuresPrefix) return undefined;
     const measure = () => setPrefixWidth(element.getBoundingClientRect().width);
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [measuresPrefix]);
 
   const onInput = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const element = event.currentTarget;
@@ -534,7 +536,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const showHint = label === undefined || floating;
   // A multi-line field's resting label may stand on the first line, where the hint is, not in the middle.
   const labelOnHint = alignLabelWithHint && isMultiLine;
-  const textStart = prefixWidth + (direction === 'rtl' ? padding.right : padding.left);
+  const textStart = (measuresPrefix ? prefixWidth : 0) + (direction === 'rtl' ? padding.right : padding.left);
 
   const commonInputProps = {
     id: inputId,

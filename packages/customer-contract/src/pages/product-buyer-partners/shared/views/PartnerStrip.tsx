@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from 'velk-runtime';
 import { Breakpoint, useScreenWidth } from 'velk-infrastructure';
@@ -33,8 +33,6 @@ const white = new Color(0xffffffff);
 export const partnerStripLayout = {
   height: 205,
   cardWidth: 350,
-  /** The title row and the four rows, kept by a card not yet in view. */
-  cardHeight: 172,
   wideFrom: Breakpoint.largePhone.width,
 };
 /** The room a card's frame keeps on both sides. */
@@ -143,6 +141,7 @@ export const PartnerStrip = observer(function PartnerStrip<T>({
           errorMessage={handler.errorMessage}
           itemBuilder={(card: T) => renderCard(card)}
           scrollDirection="horizontal"
+          estimatedItemExtent={partnerStripLayout.cardWidth + partnerCardGap}
           loadMoreOffset={88}
           emptyText={tr('unit_sales_contract_shared_empty_list')}
           retryText={tr('unit_sales_contract_shared_try_again')}
@@ -172,47 +171,6 @@ export function PartnerCardRow({ icon, labelKey, value }: { icon: number; labelK
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomVelkReadMoreText text={value} textThemeName="textCaption2" maxLines={1} />
       </div>
-    </div>
-  );
-}
-
-// One observer for every card: hundreds of cards in one answer would otherwise each hold their own.
-const waitingForView = new Map<Element, () => void>();
-let viewObserver: IntersectionObserver | null = null;
-
-function whenInView(element: Element, seen: () => void): () => void {
-  viewObserver ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      if (!entry.isIntersecting) continue;
-      waitingForView.get(entry.target)?.();
-      waitingForView.delete(entry.target);
-      viewObserver?.unobserve(entry.target);
-    }
-  });
-  waitingForView.set(element, seen);
-  viewObserver.observe(element);
-  return () => {
-    waitingForView.delete(element);
-    viewObserver?.unobserve(element);
-  };
-}
-
-/**
- * The card's content once the card first comes into view: its cut texts measure themselves and its
- * options button carries a menu, which for a strip of hundreds of partners in one answer would hold
- * the first paint for seconds.
- */
-function WhenSeen({ children, height }: { children: ReactNode; height: number }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const element = box.current;
-    if (seen || !element) return;
-    return whenInView(element, () => setSeen(true));
-  }, [seen]);
-  return (
-    <div ref={box} style={seen ? undefined : { height }}>
-      {seen ? children : null}
     </div>
   );
 }
@@ -303,21 +261,19 @@ export const PartnerCard = observer(function PartnerCard<T>({
           gap: 4,
         }}
       >
-        <WhenSeen height={partnerStripLayout.cardHeight}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CustomVelkReadMoreText text={title} textThemeName="textSubtitle1" maxLines={1} />
-              </div>
-              {options.length > 0 && (
-                <div onClick={(event) => event.stopPropagation()}>
-                  <CustomItemOption options={options} />
-                </div>
-              )}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <CustomVelkReadMoreText text={title} textThemeName="textSubtitle1" maxLines={1} />
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>
+            {options.length > 0 && (
+              <div onClick={(event) => event.stopPropagation()}>
+                <CustomItemOption options={options} />
+              </div>
+            )}
           </div>
-        </WhenSeen>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</div>
+        </div>
       </article>
     </div>
   );
