@@ -3,6 +3,7 @@ import { i18n, router } from 'velk-runtime';
 import { VelkUI, afterFirstPaint, velkUiCoreTranslations } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { setRenderedWidth, velkInfrastructureTranslations } from 'velk-infrastructure';
+import { VelkMapSettings } from 'velk-map';
 import {
   AppController,
   EnvironmentVariable,
@@ -58,18 +59,14 @@ async function main(): Promise<void> {
   if (!configuration.customerServiceBaseUrl) throw new Error('VELK_CUSTOMER_SERVICE_BASE_URL not found');
 
   mountLeadingRoutes();
-  // The map library stays out of the first load; its origins are set as soon as it arrives.
-  const configureMap = () =>
-    void import('./mapEntry').then(({ VelkMapSettings }) =>
-      VelkMapSettings.configure({
-        tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
-        geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
-      }),
-    );
+  // Set before any page can show a map or look a place up; the map library itself loads with its pages.
+  VelkMapSettings.configure({
+    tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
+    geocoderOrigin: environment.VELK_GEOCODER_ORIGIN,
+  });
   // A visit that opens inside the product's table (a reload, a link) waits for it; a first visit does not.
   const tableFirst = !opensAtLeadingRoute(window.location.pathname);
   if (tableFirst) {
-    configureMap();
     // without the table the address opens the splash; the login hand-over asks for it again
     await loadFrame().catch(() => undefined);
   }
@@ -97,16 +94,13 @@ async function main(): Promise<void> {
     hydrate,
   );
   container?.removeAttribute('data-first-screen');
-  // the signed-in frame, the route table and the map come once the first page is up; a new visitor
+  // the signed-in frame and the route table come once the first page is up; a new visitor
   // reads the introduction without them (it leads to the identity server's login first), so they
   // come when the introduction is left
   if (!tableFirst) {
     const introduction = UnitSalesContractRoutes.intro.name;
     afterFirstPaint(() => {
-      void when(() => router.topPage?.pattern !== introduction).then(() => {
-        void loadFrame();
-        configureMap();
-      });
+      void when(() => router.topPage?.pattern !== introduction).then(() => void loadFrame());
     });
   }
 }
