@@ -54,6 +54,28 @@ function preloadTextFont(): Plugin {
   };
 }
 
+// What the page runs before its first screen is interactive is fetched as one script: split by which
+// later pages share each module, it came in about thirty files, each compressed on its own. The
+// service workers start apart from the page and keep what they reach out of that script.
+const serviceWorkerModules = new Set<string>();
+
+function startInOneChunk(): Plugin {
+  return {
+    name: 'halvora-start-in-one-chunk',
+    apply: 'build',
+    buildEnd() {
+      serviceWorkerModules.clear();
+      const pending = Object.values(serviceWorkers);
+      while (pending.length > 0) {
+        const id = pending.pop()!;
+        if (serviceWorkerModules.has(id)) continue;
+        serviceWorkerModules.add(id);
+        pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+
 // VELK_-prefixed values of the environment reach the app as import.meta.env.
 export default defineConfig({
   root: import.meta.dirname,
@@ -64,6 +86,7 @@ export default defineConfig({
     documentsBuild(),
     preloadTextFont(),
     firstScreen('src/firstScreen.tsx'),
+    startInOneChunk(),
   ],
   server: { host: '127.0.0.1', port: Number(process.env.HALVORA_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.HALVORA_PORT ?? 5173), strictPort: true },
@@ -76,6 +99,9 @@ export default defineConfig({
       input: { index: fileURLToPath(new URL('index.html', import.meta.url)), ...serviceWorkers },
       output: {
         entryFileNames: (chunk) => (chunk.name in serviceWorkers ? '[name].js' : 'assets/[name]-[hash].js'),
+        codeSplitting: {
+          groups: [{ name: 'start', tags: ['$initial'], test: (id: string) => !serviceWorkerModules.has(id) }],
+        },
       },
     },
   },
