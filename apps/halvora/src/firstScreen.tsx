@@ -5,7 +5,7 @@ import { AuthenticationModuleParameters } from 'velk-auth';
 import { setRenderedWidth, velkInfrastructureTranslations } from 'velk-infrastructure';
 import {
   AppController,
-  productTranslations,
+  startTranslations,
   registerLeadingPages,
   RoutePageRegistry,
   StorageHandler,
@@ -31,7 +31,7 @@ export async function renderFirstScreen(
   AppController.instance.initTheme();
   i18n.addTranslations(velkUiCoreTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
-  i18n.addTranslations(productTranslations);
+  i18n.addTranslations(startTranslations);
   i18n.setLocale(getLocale());
   registerLeadingPages();
   await RoutePageRegistry.preload('IntroductionScreenPage');

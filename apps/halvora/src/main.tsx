@@ -9,7 +9,7 @@ import {
   EnvironmentVariable,
   LetsEncryptRootCertificate,
   StorageHandler,
-  productTranslations,
+  startTranslations,
   registerLeadingPages,
   RoutePageRegistry,
   UnitSalesContractRoutes,
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   session.initializeParameter();
   i18n.addTranslations(velkUiCoreTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
-  i18n.addTranslations(productTranslations);
+  i18n.addTranslations(startTranslations);
   i18n.setLocale(getLocale());
   configureHost();
   registerLeadingPages();

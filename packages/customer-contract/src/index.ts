@@ -30,6 +30,7 @@ export * from './infrastructures/routes/RouteTitleTexts';
 export * from './infrastructures/menus/MenuItems';
 export * from './infrastructures/bottom-navigation/BottomNavigationItem';
 export * from './infrastructures/translations/productTranslations';
+export * from './infrastructures/translations/startTranslations';
 export * from './infrastructures/theme/CustomVelkTheme';
 export * from './infrastructures/push/PushNotificationInitializer';
 export * from './pages/complex/shared/repositories/TenantRepository';

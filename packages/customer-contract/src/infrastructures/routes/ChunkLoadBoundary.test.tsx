@@ -6,7 +6,7 @@ import { i18n } from 'velk-runtime';
 import { velkUiCoreTranslations } from 'velk-ui';
 import { lazyTabBody } from '../../pages/lazyTabBody';
 import { productTranslations } from '../translations/productTranslations';
-import { contactingServerTexts } from '../translations/sessionTranslations';
+import { contactingServerTexts } from '../translations/startTranslations';
 import { RoutePageRegistry, type PageModule } from './RoutePageRegistry';
 
 const offline = () =>

@@ -1,5 +1,5 @@
 import { translationTable, type CodeTexts } from './businessExceptionCodes';
-import { contactingServerTexts } from './sessionTranslations';
+import { contactingServerTexts } from './startTranslations';
 
 const ar: CodeTexts = {
   AIContractPaymentRequestNotExist: 'طلب استخراج الإيصالات غير موجود',

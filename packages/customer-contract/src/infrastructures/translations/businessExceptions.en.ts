@@ -1,5 +1,5 @@
 import { translationTable, type CodeTexts } from './businessExceptionCodes';
-import { contactingServerTexts } from './sessionTranslations';
+import { contactingServerTexts } from './startTranslations';
 
 const en: CodeTexts = {
   AIContractPaymentRequestNotExist: 'The receipt extraction request was not found.',

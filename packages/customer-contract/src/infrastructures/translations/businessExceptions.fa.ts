@@ -1,5 +1,5 @@
 import { translationTable, type CodeTexts } from './businessExceptionCodes';
-import { contactingServerTexts } from './sessionTranslations';
+import { contactingServerTexts } from './startTranslations';
 
 const fa: CodeTexts = {
   AIContractPaymentRequestNotExist: 'درخواست استخراج رسید یافت نشد',

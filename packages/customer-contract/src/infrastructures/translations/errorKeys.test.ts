@@ -8,7 +8,7 @@ import { businessExceptionsAr } from './businessExceptions.ar';
 import { businessExceptionsEn } from './businessExceptions.en';
 import { businessExceptionsFa } from './businessExceptions.fa';
 import { productTranslations } from './productTranslations';
-import { contactingServerTexts } from './sessionTranslations';
+import { contactingServerTexts, startTranslations } from './startTranslations';
 
 const languages = ['fa', 'ar', 'en'] as const;
 type Language = (typeof languages)[number];
@@ -48,8 +48,8 @@ const errorKeys = [...requestedKeys].filter(([key]) => /error|exception|failed|n
 afterEach(() => i18n.setLocale('fa_IR'));
 
 describe('the error keys of the HTTP client', () => {
-  // before any business table has loaded, as when the network is gone
-  beforeAll(() => i18n.addTranslations(productTranslations));
+  // with only the start's texts, as when the network is gone before the frame has loaded
+  beforeAll(() => i18n.addTranslations(startTranslations));
 
   it.each(
     languages.flatMap((language) =>

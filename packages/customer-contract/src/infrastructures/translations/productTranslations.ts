@@ -1,22 +1,10 @@
 import type { TranslationTable } from 'velk-runtime';
-import { sharedTranslations } from '../../pages/shared/sharedTranslations';
 import { sessionTranslationsAr, sessionTranslationsEn, sessionTranslationsFa } from './sessionTranslations';
+import { startTranslations } from './startTranslations';
 
-/**
- * The product's translation table: one table of texts per language code; the business-error texts, the
- * route titles, the shared page pieces' and components' texts and each page's texts load on their own.
- */
+/** The product's table as the signed-in app holds it: the start's texts and the foundation's. */
 export const productTranslations: Readonly<Record<'fa' | 'ar' | 'en', TranslationTable>> = {
-  fa: {
-    ...sessionTranslationsFa,
-    ...sharedTranslations.fa,
-  },
-  ar: {
-    ...sessionTranslationsAr,
-    ...sharedTranslations.ar,
-  },
-  en: {
-    ...sessionTranslationsEn,
-    ...sharedTranslations.en,
-  },
+  fa: { ...sessionTranslationsFa, ...startTranslations.fa },
+  ar: { ...sessionTranslationsAr, ...startTranslations.ar },
+  en: { ...sessionTranslationsEn, ...startTranslations.en },
 };

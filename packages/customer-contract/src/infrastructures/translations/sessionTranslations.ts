@@ -1,14 +1,9 @@
-/** Texts of the app foundation: number words, result toasts, logout, themes, messages and file saving. */
-
-/** The connection error, kept with the first load: it is the one text left when nothing else can load. */
-export const contactingServerTexts = {
-  fa: 'خطا در برقراری ارتباط با سرور',
-  ar: 'خطأ في الاتصال بالخادم',
-  en: 'Error connecting to the server.',
-} as const;
+/**
+ * Texts of the signed-in app's foundation: number words, result toasts, logout, themes, messages and
+ * file saving. They come with the signed-in frame: the introduction and the splash show none of them.
+ */
 
 export const sessionTranslationsFa: Readonly<Record<string, string>> = {
-  unit_sales_contract_shared_error_contacting_server: contactingServerTexts.fa,
   unit_sales_contract_shared_new_message: 'پیام جدید',
   unit_sales_contract_shared_0: 'صفر',
   unit_sales_contract_shared_1: 'یک',
@@ -58,7 +53,6 @@ export const sessionTranslationsFa: Readonly<Record<string, string>> = {
   unit_sales_contract_shared_done_text: 'عملیات با موفقیت انجام شد',
   unit_sales_contract_shared_field_has_symbols: '@label فقط می‌تواند حرف، رقم و نشانه‌های نوشتاری داشته باشد',
   unit_sales_contract_shared_logout_message: 'آیا می‌خواهید از حساب کاربری خود خارج شوید؟',
-  unit_sales_contract_shared_exit: 'خروج',
   unit_sales_contract_shared_cancel: 'انصراف',
   unit_sales_contract_shared_light_theme: 'تم روشن',
   unit_sales_contract_shared_dark_theme: 'تم تیره',
@@ -72,7 +66,6 @@ export const sessionTranslationsFa: Readonly<Record<string, string>> = {
 };
 
 export const sessionTranslationsAr: Readonly<Record<string, string>> = {
-  unit_sales_contract_shared_error_contacting_server: contactingServerTexts.ar,
   unit_sales_contract_shared_new_message: 'رسالة جديدة',
   unit_sales_contract_shared_0: 'صفر',
   unit_sales_contract_shared_1: 'واحد',
@@ -123,7 +116,6 @@ export const sessionTranslationsAr: Readonly<Record<string, string>> = {
   unit_sales_contract_shared_field_has_symbols:
     'يمكن أن يحتوي @label على الحروف والأرقام وعلامات الترقيم فقط',
   unit_sales_contract_shared_logout_message: 'هل تريد تسجيل الخروج من حسابك؟',
-  unit_sales_contract_shared_exit: 'خروج',
   unit_sales_contract_shared_cancel: 'إلغاء',
   unit_sales_contract_shared_light_theme: 'السمة الفاتحة',
   unit_sales_contract_shared_dark_theme: 'السمة الداكنة',
@@ -137,7 +129,6 @@ export const sessionTranslationsAr: Readonly<Record<string, string>> = {
 };
 
 export const sessionTranslationsEn: Readonly<Record<string, string>> = {
-  unit_sales_contract_shared_error_contacting_server: contactingServerTexts.en,
   unit_sales_contract_shared_new_message: 'New message',
   unit_sales_contract_shared_0: 'zero',
   unit_sales_contract_shared_1: 'one',
@@ -187,7 +178,6 @@ export const sessionTranslationsEn: Readonly<Record<string, string>> = {
   unit_sales_contract_shared_done_text: 'Done successfully',
   unit_sales_contract_shared_field_has_symbols: '@label can only hold letters, digits and punctuation',
   unit_sales_contract_shared_logout_message: 'Do you want to sign out of your account?',
-  unit_sales_contract_shared_exit: 'Sign out',
   unit_sales_contract_shared_cancel: 'Cancel',
   unit_sales_contract_shared_light_theme: 'Light theme',
   unit_sales_contract_shared_dark_theme: 'Dark theme',

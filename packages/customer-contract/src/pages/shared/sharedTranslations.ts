@@ -8,6 +8,7 @@ export const sharedTranslations = {
     unit_sales_contract_shared_date: 'تاریخ',
     unit_sales_contract_shared_invite_banner_title: 'دعوت از دوستان و کسب درآمد',
     unit_sales_contract_shared_invite_banner_start: 'شروع درآمدزایی',
+    unit_sales_contract_shared_exit: 'خروج',
   },
   ar: {
     unit_sales_contract_shared_unit_sales_contract: 'نظام عقود بيع الوحدات',
@@ -17,6 +18,7 @@ export const sharedTranslations = {
     unit_sales_contract_shared_date: 'التاريخ',
     unit_sales_contract_shared_invite_banner_title: 'ادعُ أصدقاءك واكسب دخلًا',
     unit_sales_contract_shared_invite_banner_start: 'ابدأ الكسب',
+    unit_sales_contract_shared_exit: 'خروج',
   },
   en: {
     unit_sales_contract_shared_unit_sales_contract: 'Unit sales contracts',
@@ -26,5 +28,6 @@ export const sharedTranslations = {
     unit_sales_contract_shared_date: 'date',
     unit_sales_contract_shared_invite_banner_title: 'Invite friends and earn',
     unit_sales_contract_shared_invite_banner_start: 'Start earning',
+    unit_sales_contract_shared_exit: 'Sign out',
   },
 } as const;
