@@ -69,8 +69,6 @@ export interface AppContextOptions {
   stored?: Record<string, unknown>;
   /** The browser's time zone (an IANA name); the machine's unless told. */
   timezoneId?: string;
-  /** False keeps the browser's own clock, so the splash's pauses are waited out. */
-  skipsPauses?: boolean;
 }
 
 /** A fresh browser profile; stored values are written before the app's first script runs. */
@@ -81,7 +79,7 @@ export async function newAppContext(
   const context = await appContextOf(browser, options.width, options.timezoneId);
   // The page's clock flows as the real one; journeys move it on only over the splash's fixed pauses.
   // Timing runs keep the browser's own clock, whose performance entries and frames they read.
-  if (!process.env.E2E_TIMINGS && options.skipsPauses !== false) {
+  if (!process.env.E2E_TIMINGS) {
     await context.clock.install();
     trackRequests(context);
   }

@@ -73,8 +73,6 @@ export async function signedInAs(account: Account, options: SignedInOptions = {}
     width: options.width ?? 390,
     stored: { ...stored, ...options.stored },
     timezoneId: options.timezoneId,
-    // A first sign-in's own pages lose their map's address look-up under the moved clock.
-    skipsPauses: options.landing === undefined,
   });
   const page = await context.newPage();
   options.before?.(page);
