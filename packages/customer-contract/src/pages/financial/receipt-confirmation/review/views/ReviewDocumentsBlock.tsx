@@ -88,6 +88,8 @@ const StoredDocuments = observer(function StoredDocuments({
               showDeleteOption={false}
               showOptionsMenu={false}
               openImageDialog={false}
+              // the thumbnail is a button itself: a failed one is tried again on the large preview
+              showRetry={false}
             />
           </button>
         ))}
