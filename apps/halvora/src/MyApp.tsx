@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RouterView, i18n, parseLocale } from 'velk-runtime';
 import { VelkErrorBoundary, VelkTheme, VelkToast, VelkToastOverlay } from 'velk-ui';
-import { AppController, BusinessExceptionTexts, LanguageEnum, StorageHandler } from 'customer-contract';
+import { AppTheme, BusinessExceptionTexts, LanguageEnum, StorageHandler } from 'customer-contract';
 import './halvora.css';
 
 /** The locale of the stored language. */
@@ -38,7 +38,7 @@ function isolateFailures(child: ReactNode) {
 
 /** The app shell: every screen in the current theme, under one toast layer. */
 export const MyApp = observer(function MyApp() {
-  const styleData = AppController.instance.themeStyle;
+  const styleData = AppTheme.instance.themeStyle;
   if (!styleData) return null;
   return (
     <VelkTheme styleData={styleData}>

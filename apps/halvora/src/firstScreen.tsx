@@ -4,7 +4,7 @@ import { collectSharedStyles, VelkErrorBoundary, velkUiCoreTranslations } from '
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { setRenderedWidth, velkInfrastructureTranslations } from 'velk-infrastructure';
 import {
-  AppController,
+  AppTheme,
   startTranslations,
   registerLeadingPages,
   RoutePageRegistry,
@@ -28,7 +28,7 @@ export async function renderFirstScreen(
   await store.write('my_language', variant.language);
   await store.write('theme', variant.theme);
   StorageHandler.withStore(store);
-  AppController.instance.initTheme();
+  AppTheme.instance.initTheme();
   i18n.addTranslations(velkUiCoreTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.addTranslations(startTranslations);

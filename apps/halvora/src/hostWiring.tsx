@@ -5,7 +5,6 @@ import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
 import type { PushSettings } from 'velk-push';
 import {
-  AppController,
   Splash,
   ProductPageTexts,
   RouteTitleTexts,
@@ -13,6 +12,7 @@ import {
   configureSessionServices,
   type HostDrawerBuilders,
   InfrastructureVariables,
+  loadSession,
 } from 'customer-contract';
 import type { Frame } from './frameWiring';
 import type { Push } from './pushWiring';
@@ -86,7 +86,8 @@ export function configureMessaging(
   };
   const releaseEarlyMessages = keepEarlyMessages();
   pushStart = async () => {
-    const wiring = await import('./pushWiring');
+    // push reads the session's tenant as soon as it listens
+    const [wiring] = await Promise.all([import('./pushWiring'), loadSession()]);
     wiring.startPush(settings, configuration);
     releaseEarlyMessages();
     return wiring.push;
@@ -136,17 +137,21 @@ async function loadScannerTexts(): Promise<void> {
 let modulesStart: Promise<void> | null = null;
 
 /**
- * The embedded modules start once, with the signed-in frame: only its pages reach them. A support hub
- * that cannot be reached does not fail the start.
+ * The embedded modules start once, with the signed-in frame and the session: only its pages reach them.
+ * A support hub that cannot be reached does not fail the start.
  */
 function startModules(): Promise<void> {
-  modulesStart ??= Promise.all([
-    import('./supportWiring').then(({ initializeSupport }) =>
-      initializeSupport(InfrastructureVariables.of()),
-    ),
-    AppController.instance.marketingModule(buildSettings.productId, clubDrawerBuilders),
-    AppController.instance.userManagementServiceModule(buildSettings.productId, userManagementDrawerBuilders),
-  ]).then(() => undefined);
+  modulesStart ??= loadSession()
+    .then((session) =>
+      Promise.all([
+        import('./supportWiring').then(({ initializeSupport }) =>
+          initializeSupport(InfrastructureVariables.of()),
+        ),
+        session.marketingModule(buildSettings.productId, clubDrawerBuilders),
+        session.userManagementServiceModule(buildSettings.productId, userManagementDrawerBuilders),
+      ]),
+    )
+    .then(() => undefined);
   return modulesStart;
 }
 

@@ -5,7 +5,7 @@ import { AuthenticationModule } from 'velk-auth';
 import { setRenderedWidth, velkInfrastructureTranslations } from 'velk-infrastructure';
 import { VelkMapSettings } from 'velk-map';
 import {
-  AppController,
+  AppTheme,
   EnvironmentVariable,
   LetsEncryptRootCertificate,
   StorageHandler,
@@ -13,6 +13,7 @@ import {
   registerLeadingPages,
   RoutePageRegistry,
   UnitSalesContractRoutes,
+  loadSession,
 } from 'customer-contract';
 import { animatePageMovesAfterTheFirstPage } from './pageMoves';
 import { MyApp, getLocale } from './MyApp';
@@ -24,11 +25,9 @@ import { configureHost, configureMessaging, loadFrame, splash } from './hostWiri
 async function main(): Promise<void> {
   LetsEncryptRootCertificate.inject();
   await StorageHandler.instance.init();
-  const session = AppController.instance;
-  session.initTheme();
+  AppTheme.instance.initTheme();
   const environment = runtimeEnvironment();
   const configuration = await EnvironmentVariable.getInstance(environment);
-  session.initializeParameter();
   i18n.addTranslations(velkUiCoreTranslations);
   i18n.addTranslations(velkInfrastructureTranslations);
   i18n.addTranslations(startTranslations);
@@ -44,7 +43,7 @@ async function main(): Promise<void> {
     clientId: configuration.oauthInfo.clientId,
     clientSecret: configuration.oauthInfo.clientSecret,
     marketKey: configuration.marketType?.key ?? configuration.marketKey,
-    onLoginRedirect: (route) => session.redirect(route),
+    onLoginRedirect: async (route) => (await loadSession()).redirect(route),
     versionManagementBaseUrl: configuration.salesSystem.backendEndPoint,
     updateBaseUrl: configuration.salesSystem.frontendEndpoint,
     scopes: configuration.oauthInfo.scopes,

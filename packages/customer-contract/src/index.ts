@@ -1,5 +1,6 @@
 export * from './infrastructures/session/AppController';
 export * from './infrastructures/session/sessionServices';
+export * from './infrastructures/session/sessionLoad';
 export * from './infrastructures/storage/StorageHandler';
 export * from './infrastructures/environment/InfrastructureVariables';
 export * from './infrastructures/environment/MarketType';
@@ -32,6 +33,7 @@ export * from './infrastructures/bottom-navigation/BottomNavigationItem';
 export * from './infrastructures/translations/productTranslations';
 export * from './infrastructures/translations/startTranslations';
 export * from './infrastructures/theme/CustomVelkTheme';
+export * from './infrastructures/theme/AppTheme';
 export * from './infrastructures/push/PushNotificationInitializer';
 export * from './pages/complex/shared/repositories/TenantRepository';
 export * from './pages/shared/sharedTranslations';

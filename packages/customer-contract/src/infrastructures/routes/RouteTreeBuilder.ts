@@ -1,15 +1,12 @@
 import { joinPath, type Middleware, type RoutePage } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
-import { CustomerContractGetPage } from '../commons/custom-get-page/CustomerContractGetPage';
-import { CustomerContractVelkPage } from '../commons/custom-get-page/CustomerContractVelkPage';
 import { AuthenticationGuard } from '../middlewares/AuthenticationGuard';
 import { ComplexComplementationMiddleware } from '../middlewares/ComplexComplementationMiddleware';
 import { ModuleRoleGuard } from '../middlewares/ModuleRoleGuard';
 import { RoleGuardMiddleware } from '../middlewares/RoleGuardMiddleware';
-import { RoleLists } from '../role-management/RoleLists';
 import { userManagementRoles } from '../role-management/RoleUtils';
+import { pageRoute } from './pageRoute';
 import type { ModuleRouteRow, PageRouteRow, RouteGuardName, RouteRow } from './RouteRow';
-import { RoutePageRegistry, type RoutePageProps } from './RoutePageRegistry';
 
 const homeRow = 'A10';
 
@@ -74,42 +71,16 @@ export class RouteTreeBuilder {
 
   private _page(row: PageRouteRow, parentPath: string): RoutePage {
     const fullPath = parentPath ? joinPath(parentPath, row.path) : row.path;
-    const props: { route?: string; detailsRoute?: VelkRoute } = {};
-    if (row.pageGets === 'its path') props.route = fullPath;
-    else if (row.pageGets !== null) props.route = row.pageGets;
+    let detailsRoute: VelkRoute | undefined;
     if (row.detailsRoute) {
       const details = this.row(row.detailsRoute);
       if (details.kind === 'module') throw new Error(`Row ${details.row} is no page.`);
-      props.detailsRoute = new VelkRoute(joinPath(fullPath, details.path), details.path);
+      detailsRoute = new VelkRoute(joinPath(fullPath, details.path), details.path);
     }
-    const pageProps: RoutePageProps = props;
-    const common = {
-      name: row.path,
-      page: () =>
-        RoutePageRegistry.renderPage(
-          row.page,
-          pageProps,
-          row.binding && row.kind === 'get'
-            ? { name: row.binding, argument: row.bindingArgument }
-            : undefined,
-        ),
-      roles: RoleLists[row.roles],
+    return pageRoute(row, fullPath, {
       middlewares: this._middlewares(row),
       children: (this._children.get(row.row) ?? []).flatMap((child) => this.build(child, fullPath)),
-    };
-    if (row.kind === 'velk') {
-      return new CustomerContractVelkPage({
-        ...common,
-        velkBinding: row.binding
-          ? RoutePageRegistry.velkBindings(row.binding, row.bindingArgument)
-          : undefined,
-      });
-    }
-    return new CustomerContractGetPage({
-      ...common,
-      binding: row.binding
-        ? RoutePageRegistry.binding(row.binding, row.bindingArgument, row.page)
-        : undefined,
+      detailsRoute,
     });
   }
 }

@@ -98,6 +98,17 @@ describe('the flattened route tree', () => {
     expect(UnitSalesContractPages.intro).not.toBe(intro);
   });
 
+  it('builds the introduction route ahead of the table as the table builds it', () => {
+    const { intro } = UnitSalesContractPages;
+    const inTable = UnitSalesContractPages.pages.find((page) => page.name === intro.name)!;
+    expect([intro.constructor, productRouteRoles(intro), intro.middlewares, intro.children]).toEqual([
+      inTable.constructor,
+      productRouteRoles(inTable),
+      inTable.middlewares,
+      inTable.children,
+    ]);
+  });
+
   it('lists the top-level routes in their order', () => {
     expect(UnitSalesContractPages.pages.map((page) => page.name)).toEqual([
       '/first-enter/:inviteCode',

@@ -1,5 +1,5 @@
 import type { RoutePage } from 'velk-runtime';
-import { RouteTreeBuilder } from './RouteTreeBuilder';
+import { pageRoute } from './pageRoute';
 import { introRouteRow } from './tables/introRouteRow';
 
 let load: Promise<readonly RoutePage[]> | null = null;
@@ -10,10 +10,9 @@ let load: Promise<readonly RoutePage[]> | null = null;
  * the visit opens at a route of the table. A failed load is tried again next time.
  */
 export const UnitSalesContractRoutes = {
-  /** The introduction route alone, which the app shell mounts ahead of the table. */
+  /** The introduction route alone, which the app shell mounts ahead of the table; it has no guards. */
   get intro(): RoutePage {
-    const [page] = new RouteTreeBuilder([introRouteRow]).build(introRouteRow, '');
-    return page!;
+    return pageRoute(introRouteRow, introRouteRow.path, { middlewares: [], children: [] });
   },
 
   /** The top-level routes of the whole table (`UnitSalesContractPages.pages`). */

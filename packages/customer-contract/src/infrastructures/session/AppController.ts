@@ -11,9 +11,8 @@ import { UserInfoRepository } from '../../pages/shared/repository/UserInfoReposi
 import { InfrastructureVariables } from '../environment/InfrastructureVariables';
 import { RouteTitleTexts } from '../routes/RouteTitleTexts';
 import { StorageHandler } from '../storage/StorageHandler';
-// The theme enum builds its looks from the product theme, which registers itself when loaded.
-import '../theme/CustomVelkTheme';
-import { sessionServices } from './sessionServices';
+import { AppTheme } from '../theme/AppTheme';
+import { endIdentitySessionAnyway, sessionServices } from './sessionServices';
 
 /** A failed session load; its message is the error key or the translated error text. */
 export class SessionLoadError extends Error {
@@ -37,15 +36,6 @@ function required<T>(result: { fold<R>(l: (key: string) => R, r: (value: T) => R
   );
 }
 
-/** Ends the identity session; its outcome never stops the rest of the logout. */
-export async function endIdentitySessionAnyway(): Promise<void> {
-  try {
-    await sessionServices().endIdentitySession();
-  } catch (error) {
-    console.warn('The identity logout failed; the local session is cleared anyway.', error);
-  }
-}
-
 /** The product's drawer pieces that the embedded modules show in their own frames. */
 export interface HostDrawerBuilders {
   userAvatar(full: boolean): ReactNode;
@@ -64,9 +54,10 @@ export class AppController {
     return AppController._instance;
   }
 
-  /** Forgets the singleton; tests only. */
+  /** Forgets the singleton and the drawn theme; tests only. */
   static reset(): void {
     AppController._instance = null;
+    AppTheme.reset();
   }
 
   userInfoRepository = new UserInfoRepository();
@@ -81,7 +72,6 @@ export class AppController {
   roles: string[] = [];
   unseenNotificationCounter = 0;
   draftApprovalCounter = 0;
-  themeStyle: StyleData | null = null;
   customerServiceTheme: CustomerServiceThemeEnum = CustomerServiceThemeEnum.lightTheme;
   tenantList: ComplexListViewModel[] = [];
 
@@ -98,14 +88,23 @@ export class AppController {
       roles: observableRef,
       unseenNotificationCounter: observable,
       draftApprovalCounter: observable,
-      themeStyle: observableRef,
       customerServiceTheme: observable,
       tenantList: observableRef,
       selectedTenant: computed,
       initTheme: action,
       initializeParameter: action,
+      readStoredSession: action,
       setSession: action,
     });
+  }
+
+  /** The drawn theme's style data. */
+  get themeStyle(): StyleData | null {
+    return AppTheme.instance.themeStyle;
+  }
+
+  set themeStyle(style: StyleData | null) {
+    AppTheme.instance.themeStyle = style;
   }
 
   get selectedTenant(): ComplexListViewModel | null {
@@ -121,14 +120,19 @@ export class AppController {
   }
 
   initTheme(): void {
-    const theme = StorageHandler.instance.getThemeEnum();
-    this.themeStyle = theme.styleBuilder();
-    this.customerServiceTheme = CustomerServiceThemeEnum.fromId(theme.value);
+    AppTheme.instance.initTheme();
+    this.customerServiceTheme = CustomerServiceThemeEnum.fromId(StorageHandler.instance.getThemeEnum().value);
   }
 
   initializeParameter(): void {
-    this.initTheme();
+    AppTheme.instance.initTheme();
+    this.readStoredSession();
+  }
+
+  /** The stored tenant and the support module's theme; the theme the shell draws stays as it is. */
+  readStoredSession(): void {
     const storage = StorageHandler.instance;
+    this.customerServiceTheme = CustomerServiceThemeEnum.fromId(storage.getThemeEnum().value);
     this.tenantId = storage.getTenantId();
     this.tenantType = storage.getTenantType();
     this.isUserInfoCompleted = storage.isUserInfoCompleted() ?? true;

@@ -57,3 +57,12 @@ export function configureSessionServices(overrides: Partial<SessionServices>): v
 export function resetSessionServices(): void {
   services = defaults;
 }
+
+/** Ends the identity session; its outcome never stops the rest of the logout. */
+export async function endIdentitySessionAnyway(): Promise<void> {
+  try {
+    await sessionServices().endIdentitySession();
+  } catch (error) {
+    console.warn('The identity logout failed; the local session is cleared anyway.', error);
+  }
+}

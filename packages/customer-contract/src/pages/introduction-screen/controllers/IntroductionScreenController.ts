@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { Controller, tr } from 'velk-runtime';
-import { VelkRoute } from 'velk-ui';
+import { Controller, router, tr } from 'velk-runtime';
 import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
 import { IntroPageViewModel } from '../models/IntroPageViewModel';
 
@@ -94,6 +93,6 @@ export class IntroductionScreenController extends Controller {
   async completeIntro(): Promise<void> {
     await StorageHandler.instance.setShowIntro();
     // The returned promise settles only when the splash closes, so the intro does not wait for it.
-    void new VelkRoute('/splash').offAllNamed();
+    void router.offAllNamed('/splash');
   }
 }

@@ -22,8 +22,8 @@ import {
   type VelkUserAvatarBuilder,
 } from 'velk-infrastructure';
 import { UnitSalesContractRouteTitleMap } from '../../../infrastructures/routes/UnitSalesContractRouteTitleMap';
-import { AppController, endIdentitySessionAnyway } from '../../../infrastructures/session/AppController';
-import { sessionServices } from '../../../infrastructures/session/sessionServices';
+import { AppController } from '../../../infrastructures/session/AppController';
+import { endIdentitySessionAnyway, sessionServices } from '../../../infrastructures/session/sessionServices';
 import { StorageHandler } from '../../../infrastructures/storage/StorageHandler';
 import { Utils } from '../../../infrastructures/utils/Utils';
 import { ThemeEnum } from '../models/enums/ThemeEnum';

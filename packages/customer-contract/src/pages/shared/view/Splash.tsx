@@ -15,8 +15,8 @@ import {
   VelkText,
 } from 'velk-ui';
 import { PackageInfo } from 'velk-infrastructure';
-import { AppController, endIdentitySessionAnyway } from '../../../infrastructures/session/AppController';
-import { sessionServices } from '../../../infrastructures/session/sessionServices';
+import { loadSession } from '../../../infrastructures/session/sessionLoad';
+import { endIdentitySessionAnyway, sessionServices } from '../../../infrastructures/session/sessionServices';
 import { ProductLogo } from './artwork';
 
 export interface SplashProps {
@@ -34,9 +34,11 @@ export async function splashLogOut(): Promise<void> {
     console.warn('The push registration could not be expired.', error);
   });
   await endIdentitySessionAnyway();
-  await AppController.instance.deleteAllData();
+  // the session comes with the signed-in app; the splash needs it only to sign out
+  const session = await loadSession();
+  await session.deleteAllData();
   runInAction(() => {
-    AppController.instance.userInfo = null;
+    session.userInfo = null;
   });
   await services.replaceAllRoutes('/splash');
 }

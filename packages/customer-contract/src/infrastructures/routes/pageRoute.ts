@@ -1,0 +1,48 @@
+import type { Middleware, RoutePage } from 'velk-runtime';
+import type { VelkRoute } from 'velk-ui';
+import { CustomerContractGetPage } from '../commons/custom-get-page/CustomerContractGetPage';
+import { CustomerContractVelkPage } from '../commons/custom-get-page/CustomerContractVelkPage';
+import { RoleLists } from '../role-management/RoleLists';
+import type { PageRouteRow } from './RouteRow';
+import { RoutePageRegistry, type RoutePageProps } from './RoutePageRegistry';
+
+/** What the tree around a page row gives its route: the guards' chain, the children, the details route. */
+export interface PageRoutePlace {
+  readonly middlewares: Middleware[];
+  readonly children: RoutePage[];
+  readonly detailsRoute?: VelkRoute;
+}
+
+/**
+ * The route of one page row at its full path: page body, binding and role list. It needs none of the
+ * guards, so the introduction route is built without them.
+ */
+export function pageRoute(row: PageRouteRow, fullPath: string, place: PageRoutePlace): RoutePage {
+  const props: { route?: string; detailsRoute?: VelkRoute } = {};
+  if (row.pageGets === 'its path') props.route = fullPath;
+  else if (row.pageGets !== null) props.route = row.pageGets;
+  if (place.detailsRoute) props.detailsRoute = place.detailsRoute;
+  const pageProps: RoutePageProps = props;
+  const common = {
+    name: row.path,
+    page: () =>
+      RoutePageRegistry.renderPage(
+        row.page,
+        pageProps,
+        row.binding && row.kind === 'get' ? { name: row.binding, argument: row.bindingArgument } : undefined,
+      ),
+    roles: RoleLists[row.roles],
+    middlewares: place.middlewares,
+    children: place.children,
+  };
+  if (row.kind === 'velk') {
+    return new CustomerContractVelkPage({
+      ...common,
+      velkBinding: row.binding ? RoutePageRegistry.velkBindings(row.binding, row.bindingArgument) : undefined,
+    });
+  }
+  return new CustomerContractGetPage({
+    ...common,
+    binding: row.binding ? RoutePageRegistry.binding(row.binding, row.bindingArgument, row.page) : undefined,
+  });
+}
