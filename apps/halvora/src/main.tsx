@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   if (!StorageHandler.instance.showedIntro()) void RoutePageRegistry.preload('IntroductionScreenPage');
   configureMessaging(configuration, environment);
 
-  await AuthenticationModule.init({
+  AuthenticationModule.configure({
     authBaseUrl: configuration.oauthInfo.authUrl,
     clientId: configuration.oauthInfo.clientId,
     clientSecret: configuration.oauthInfo.clientSecret,
@@ -58,6 +58,10 @@ async function main(): Promise<void> {
   if (!configuration.customerServiceBaseUrl) throw new Error('VELK_CUSTOMER_SERVICE_BASE_URL not found');
 
   mountLeadingRoutes();
+  // The session starts after the first screen; a return from the identity server (whose answer the
+  // session takes off the address) and a visit inside the table (whose guards read it) wait for it.
+  const sessionFirst = !opensAtLeadingRoute(window.location.pathname);
+  if (sessionFirst) await AuthenticationModule.init();
   // Set before any page can show a map or look a place up; the map library itself loads with its pages.
   VelkMapSettings.configure({
     tileOrigin: environment.VELK_MAP_TILE_ORIGIN,
@@ -93,6 +97,8 @@ async function main(): Promise<void> {
     hydrate,
   );
   container?.removeAttribute('data-first-screen');
+  // at once after the frame that shows the screen taken over: the splash waits for it to start its check
+  if (!sessionFirst) requestAnimationFrame(() => setTimeout(() => void AuthenticationModule.init(), 0));
   // the signed-in frame and the route table come once the first page is up; a new visitor
   // reads the introduction without them (it leads to the identity server's login first), so they
   // come when the introduction is left

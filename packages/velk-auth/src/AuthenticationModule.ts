@@ -1,12 +1,8 @@
-import { runInAction } from 'mobx';
-import { OAuthLogout, TokenInfo, VelkHttpClientParameters, VelkOAuth2Helper } from 'velk-http-client';
-import { VelkToastManager, VelkWidgetStatus } from 'velk-ui';
 import {
   AuthenticationModuleParameters,
   type LoginRedirect,
   type SplashWidgetBuilder,
 } from './AuthenticationModuleParameters';
-import { PackageLocalization } from './PackageLocalization';
 
 export interface AuthenticationModuleOptions {
   authBaseUrl: string;
@@ -28,20 +24,14 @@ export interface AuthenticationModuleOptions {
   logoutRedirectUri?: string;
 }
 
-export const AuthenticationModule = {
-  /** Takes the settings, finishes a login or logout the browser is returning from, and restores a kept token. */
-  async init(options: AuthenticationModuleOptions): Promise<void> {
-    Object.assign(VelkHttpClientParameters, {
-      clientId: options.clientId,
-      clientSecret: options.clientSecret,
-      scopes: [...options.scopes],
-      authBaseUrl: options.authBaseUrl,
-      packageName: options.packageName,
-      loginRedirectUri: options.loginRedirectUri ?? '',
-      logoutRedirectUri: options.logoutRedirectUri ?? '',
-    });
-    await VelkHttpClientParameters.init();
+let configured: AuthenticationModuleOptions | null = null;
+let markStarted: () => void = () => undefined;
+const started = new Promise<void>((resolve) => (markStarted = resolve));
 
+export const AuthenticationModule = {
+  /** Takes the settings; the splash draws with them at once, the session itself starts with `init`. */
+  configure(options: AuthenticationModuleOptions): void {
+    configured = options;
     const parameters = AuthenticationModuleParameters.instance;
     parameters.onLoginRedirect = options.onLoginRedirect;
     parameters.splashWidgetBuilder = options.splashWidgetBuilder;
@@ -51,11 +41,29 @@ export const AuthenticationModule = {
     parameters.storeApplicationId = options.productId;
     parameters.productId = options.productId;
     parameters.buildNumber = options.buildNumber;
+  },
 
-    VelkOAuth2Helper.captureAuthorizationResponse();
-    if (OAuthLogout.captureLogoutResponse('/splash')) runInAction(() => (parameters.loggedOut = true));
+  /**
+   * Takes the settings (the configured ones when none are given), finishes a login or logout the
+   * browser is returning from and restores a kept token. The OAuth client and the splash's work load
+   * here, in their own chunks.
+   */
+  async init(options: AuthenticationModuleOptions | null = configured): Promise<void> {
+    if (!options) throw new Error('AuthenticationModule.configure has not run');
+    AuthenticationModule.configure(options);
+    // fetched alongside, as the splash's check runs right after; the splash asks again if it failed
+    import('./splash/splashWork').catch(() => undefined);
+    const { startSession } = await import('./sessionStart');
+    await startSession(options);
+    markStarted();
+  },
 
-    if (!TokenInfo.isLoggedIn) await VelkOAuth2Helper.recoverToken();
+  /**
+   * Settles once the first `init` has finished: what reads the session (the splash's check, the
+   * logout) waits for it.
+   */
+  get ready(): Promise<void> {
+    return started;
   },
 
   /**
@@ -63,17 +71,8 @@ export const AuthenticationModule = {
    * reached, and a connection-error toast says when it could not.
    */
   async logoutUser(): Promise<boolean> {
-    const reached = await OAuthLogout.call();
-    const parameters = AuthenticationModuleParameters.instance;
-    runInAction(() => {
-      parameters.loggedOut = true;
-      parameters.loginCompleted = false;
-    });
-    if (!reached) {
-      VelkToastManager.showToast(PackageLocalization.of().connectionError, {
-        status: VelkWidgetStatus.danger,
-      });
-    }
-    return true;
+    await started;
+    const { logoutUser } = await import('./sessionStart');
+    return logoutUser();
   },
 };

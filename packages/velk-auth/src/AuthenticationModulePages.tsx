@@ -1,9 +1,7 @@
 import { RoutePage } from 'velk-runtime';
-import { SplashBinding } from './splash/SplashBinding';
-import { SplashPage } from './splash/SplashPage';
+import { SplashRoute } from './splash/SplashRoute';
 
+// the splash's binding runs when its work is in, so the page binds in the route's scope itself
 export const AuthenticationModulePages = {
-  pages: [
-    new RoutePage({ name: '/splash', page: () => <SplashPage />, binding: new SplashBinding() }),
-  ] as readonly RoutePage[],
+  pages: [new RoutePage({ name: '/splash', page: () => <SplashRoute /> })] as readonly RoutePage[],
 };
