@@ -15,6 +15,7 @@ export default defineConfig({
           include: ['packages/*/src/**/*.test.ts', 'apps/*/src/**/*.test.ts', 'scripts/*.test.ts'],
           exclude: common,
           environment: 'node',
+          setupFiles: ['./scripts/vitest.theme-setup.ts'],
         },
       },
       {
@@ -26,7 +27,7 @@ export default defineConfig({
           include: ['packages/*/src/**/*.test.tsx', 'apps/*/src/**/*.test.tsx'],
           exclude: common,
           environment: 'jsdom',
-          setupFiles: ['./scripts/vitest.dom-setup.ts'],
+          setupFiles: ['./scripts/vitest.theme-setup.ts', './scripts/vitest.dom-setup.ts'],
         },
       },
       {

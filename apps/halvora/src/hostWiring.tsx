@@ -1,5 +1,5 @@
 import { i18n, router } from 'velk-runtime';
-import { VelkMediaTexts, VelkPickerTexts, VelkToastManager } from 'velk-ui';
+import { VelkMediaTexts, VelkPickerTexts, VelkThemeBuilder, VelkToastManager } from 'velk-ui';
 import { AuthenticationModule } from 'velk-auth';
 import { PackageInfo } from 'velk-infrastructure';
 import { configureReachabilityAddresses } from 'velk-connectivity';
@@ -157,8 +157,9 @@ function startModules(): Promise<void> {
 
 /**
  * Loads, once, what only the signed-in app needs: the frame's chunk, the product's route table, the
- * route titles, the shared pieces' texts, the scanner's texts, push and the embedded modules. The start-up asks for it after the first paint (before it when
- * the visit opens inside the table); the login hand-over waits for it.
+ * route titles, the shared pieces' texts, the scanner's texts, the theme's component presets, push and the
+ * embedded modules. The start-up asks for it after the first paint (before it when the visit opens
+ * inside the table); the login hand-over waits for it.
  */
 export function loadFrame(): Promise<Frame> {
   frameLoad ??= Promise.all([
@@ -173,6 +174,8 @@ export function loadFrame(): Promise<Frame> {
     UnitSalesContractRoutes.load(),
     loadScannerTexts(),
     loadPush(),
+    // the fields, choosers and toggles of the table's pages draw from these; the first screens do not
+    VelkThemeBuilder.loadComponentPresets(),
   ]).then(
     ([{ frame }, { mountAllRoutes }, , , , , , , productPages]) => {
       // the routes come last, so no page of the table opens before its texts are in

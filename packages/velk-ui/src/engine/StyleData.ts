@@ -63,6 +63,12 @@ export class StyleData {
     this._version++;
   }
 
+  /** Copies the entries of the other map whose keys this one lacks. */
+  injectAbsent(other: StyleData): void {
+    for (const [key, value] of other._data) if (!this._data.has(key)) this._data.set(key, value);
+    this._version++;
+  }
+
   /** Grows with every change, so that what is worked out from the map can be kept until it changes. */
   get version(): number {
     return this._version;

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { StyleData } from '../engine/StyleData';
+import type * as ColorValues from './values/Color';
 import { StyleKinds } from '../engine/StyleKind';
 import { TinyColorExtension } from '../utils/TinyColor';
 import { BorderRadius } from './values/BorderRadius';
@@ -286,5 +288,60 @@ describe('VelkThemeBuilder palette choices', () => {
     expect(builder.filledButtonStyleData.name).toBe('buttonFilled');
     expect(builder.flatTextFormFieldStyleData.name).toBe('textFieldFlat');
     expect(builder.scaffoldStyleData.name).toBe('scaffold');
+  });
+});
+
+describe('the component presets, which come after the start', () => {
+  const resolved = (map: StyleData) => new Map([...map.keys()].map((key) => [key, map.get(key)]));
+  // A fresh module holds no presets yet; the values handed in must come from its own modules too.
+  const late = async () => {
+    vi.resetModules();
+    const [{ VelkThemeBuilder: Builder }, values] = await Promise.all([
+      import('./VelkThemeBuilder'),
+      import('./values/Color'),
+    ]);
+    return { Builder, ...values };
+  };
+
+  it.each([
+    ['no choices', () => ({})],
+    [
+      'a palette',
+      ({ Color: C, ColorSwatch: Swatch }: typeof ColorValues) => ({
+        primaryColor: new Swatch(0xff007f7f, {}),
+        textColor: new C(0xff282b30),
+        lightBackgroundColor: C.white,
+        dropdownPopupBackgroundColor: new C(0xff3a434a),
+        textFieldFillColor: C.transparent,
+        buttonShape: VelkWidgetShape.round,
+        textFieldShape: VelkWidgetShape.semiRound,
+        iconColor: new C(0xff222222),
+      }),
+    ],
+  ])(
+    'complete a map built before them to the map built after them, leaving its own keys as they read (%s)',
+    async (_case, palette) => {
+      const { Builder, ...values } = await late();
+      const options = palette(values);
+      const early = new Builder(options);
+      const startKeys = resolved(early.styleData);
+      expect(() => early.flatTextFormFieldStyleData).toThrow();
+      await Builder.loadComponentPresets();
+      const whole = resolved(new Builder(options).styleData);
+      expect(resolved(early.styleData)).toEqual(whole);
+      for (const [key, value] of startKeys) expect(whole.get(key), key).toEqual(value);
+      expect(whole.size).toBeGreaterThan(startKeys.size);
+      expect(early.flatTextFormFieldStyleData.name).toBe('textFieldFlat');
+    },
+  );
+
+  it('keep what was set on a map before they came', async () => {
+    const { Builder, Color: C } = await late();
+    const early = new Builder();
+    const fill = new C(0xff123456);
+    early.setByName('textFieldFilled-fillColor', fill);
+    await Builder.loadComponentPresets();
+    expect(early.styleData.get('textFieldFilled-fillColor')).toBe(fill);
+    expect(early.styleData.get('dropdownFilled-fillColor')).toBe(fill);
   });
 });

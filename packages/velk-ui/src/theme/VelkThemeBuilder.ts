@@ -1,5 +1,4 @@
 import { StyleData } from '../engine/StyleData';
-import { VelkCalendarPickerStyles } from '../components/calendar-picker/VelkCalendarPickerStyles';
 import { TinyColorExtension } from '../utils/TinyColor';
 import { Brightness } from './values/Brightness';
 import { Color, type ColorSwatch } from './values/Color';
@@ -7,31 +6,19 @@ import { VelkBaseTheme } from './VelkBaseTheme';
 import { VelkWidgetShape } from './VelkWidgetShape';
 import {
   VelkButtonStyles,
-  VelkIconButtonStyles,
   VelkNeonFaceButtonStyleDataBase,
   type VelkButtonStyleData,
-  type VelkIconButtonStyleData,
 } from './presets/VelkButtonStyles';
 import {
-  VelkBadgeStyles,
-  VelkBottomNavigationBarStyles,
-  VelkCheckboxStyles,
-  VelkChipStyles,
   VelkDialogStyles,
   VelkDividerStyles,
   VelkIconStyles,
   VelkProgressIndicatorStyles,
-  VelkRadioStyles,
   VelkScaffoldStyles,
-  VelkSliderStyles,
-  VelkSwitchStyles,
 } from './presets/VelkComponentStyles';
-import {
-  VelkDropdownStyles,
-  VelkTextFieldStyles,
-  VelkTextStyles,
-  type VelkTextFormFieldStyleData,
-} from './presets/VelkTextStyles';
+import type { VelkIconButtonStyleData } from './presets/VelkIconButtonStyles';
+import type { VelkTextFormFieldStyleData } from './presets/VelkTextFieldStyles';
+import { VelkTextStyles } from './presets/VelkTextStyles';
 import { VelkThemes } from './presets/VelkThemes';
 
 export interface VelkThemeBuilderOptions {
@@ -66,7 +53,38 @@ export interface VelkThemeBuilderOptions {
 
 type ScaffoldStyleData = ReturnType<typeof VelkScaffoldStyles.scaffoldStyle>;
 
-/** Builds a complete default style map from a small palette; every choice is optional. */
+/** The palette the component presets are made from, with the builder's defaults filled in. */
+export interface VelkComponentPalette {
+  readonly options: VelkThemeBuilderOptions;
+  readonly primaryColor: ColorSwatch;
+  readonly backgroundColor: Color;
+  readonly textColor: Color;
+  readonly buttonShape: VelkWidgetShape;
+  readonly textFieldShape: VelkWidgetShape;
+  readonly appBarBackground: Color;
+}
+
+/** The preset records the component presets fill the map from. */
+export interface VelkComponentPresetRecords {
+  readonly filledIconButton: VelkIconButtonStyleData;
+  readonly outlineIconButton: VelkIconButtonStyleData;
+  readonly flatIconButton: VelkIconButtonStyleData;
+  readonly filledTextFormField: VelkTextFormFieldStyleData;
+  readonly flatTextFormField: VelkTextFormFieldStyleData;
+}
+
+type ComponentPresets = (map: StyleData, palette: VelkComponentPalette) => VelkComponentPresetRecords;
+
+let componentPresets: ComponentPresets | null = null;
+let componentPresetsLoad: Promise<void> | null = null;
+/** Builders made before the component presets came; each is completed in place when they come. */
+const awaitingPresets: VelkThemeBuilder[] = [];
+
+/**
+ * Builds a complete default style map from a small palette; every choice is optional. The presets of
+ * the components no first screen draws (fields, choosers, toggles, chips, calendar, navigation bar) come
+ * in their own chunk: `loadComponentPresets()` brings them, and completes every map built before.
+ */
 export class VelkThemeBuilder {
   readonly styleData = new StyleData();
   /** Always light: a dark map needs "themeBase-brightness" set afterwards. */
@@ -76,11 +94,8 @@ export class VelkThemeBuilder {
   readonly filledButtonStyleData: VelkButtonStyleData;
   readonly outlineButtonStyleData: VelkButtonStyleData;
   readonly flatButtonStyleData: VelkButtonStyleData;
-  readonly filledIconButtonStyleData: VelkIconButtonStyleData;
-  readonly outlineIconButtonStyleData: VelkIconButtonStyleData;
-  readonly flatIconButtonStyleData: VelkIconButtonStyleData;
-  readonly filledTextFormFieldStyleData: VelkTextFormFieldStyleData;
-  readonly flatTextFormFieldStyleData: VelkTextFormFieldStyleData;
+  private readonly _palette: VelkComponentPalette;
+  private _components: VelkComponentPresetRecords | null = null;
 
   constructor(options: VelkThemeBuilderOptions = {}) {
     const primaryColor = options.primaryColor ?? VelkThemes.primarySwatch;
@@ -134,64 +149,67 @@ export class VelkThemeBuilder {
     }
     map.inject(VelkNeonFaceButtonStyleDataBase.toStyle());
 
-    map.inject(VelkIconButtonStyles.defaultIconButtonStyles());
-    this.filledIconButtonStyleData = VelkIconButtonStyles.filledStyle;
-    this.outlineIconButtonStyleData = VelkIconButtonStyles.outlineStyle;
-    this.flatIconButtonStyleData = VelkIconButtonStyles.flatStyle;
-    for (const preset of [
-      this.filledIconButtonStyleData,
-      this.outlineIconButtonStyleData,
-      this.flatIconButtonStyleData,
-    ]) {
-      map.inject(preset.toStyleData());
-    }
-
-    const fieldBorderColor = textColor.withOpacity(0.45);
-    const fieldFillColor = options.textFieldFillColor ?? TinyColorExtension.lighten(backgroundColor, 10);
-    const fieldIconColor = textColor.withOpacity(0.74);
-    this.filledTextFormFieldStyleData = VelkTextFieldStyles.filledStyle(
-      fieldBorderColor,
-      textColor,
-      fieldFillColor,
-      primaryColor,
-      fieldIconColor,
-      textFieldShape,
-    );
-    this.flatTextFormFieldStyleData = VelkTextFieldStyles.flatStyle(
-      fieldBorderColor,
-      textColor,
-      fieldFillColor,
-      fieldIconColor,
-      textFieldShape,
-    );
-    map.inject(this.filledTextFormFieldStyleData.toStyleData());
-    map.inject(this.flatTextFormFieldStyleData.toStyleData());
-
-    map.inject(VelkRadioStyles.defaultRadioStyles());
-    map.inject(VelkCheckboxStyles.defaultCheckboxStyles(Color.white));
-    map.inject(
-      VelkDropdownStyles.defaultDropdownStyles(
-        options.dropdownShape ?? textFieldShape,
-        options.dropdownPopupBackgroundColor ?? appBarBackground,
-      ),
-    );
     const dividerColor = options.dividerColor ?? TinyColorExtension.darken(textColor, 30);
     map.inject(VelkDividerStyles.defaultDividerStyles(dividerColor));
     map.inject(VelkDividerStyles.defaultVerticalDividerStyles(dividerColor));
-    map.inject(VelkChipStyles.defaultChipStyles(Color.white, buttonShape));
-    map.inject(VelkBadgeStyles.defaultBadgeStyles(TinyColorExtension.brighten(backgroundColor, 10)));
     map.inject(
       VelkDialogStyles.defaultDialogStyles(
         options.dialogBackgroundColor ?? appBarBackground,
         options.iconColor ?? textColor,
       ),
     );
-    map.inject(VelkCalendarPickerStyles.defaultCalendarStyles());
-    map.inject(VelkSwitchStyles.defaultSwitchStyles());
     map.inject(VelkIconStyles.defaultIconStyles(options.iconColor ?? primaryColor));
-    map.inject(VelkSliderStyles.defaultSliderStyles());
     map.inject(VelkProgressIndicatorStyles.defaultProgressIndicatorStyles(accentColor));
-    map.inject(VelkBottomNavigationBarStyles.defaultNavigationBarStyles());
+
+    this._palette = {
+      options,
+      primaryColor,
+      backgroundColor,
+      textColor,
+      buttonShape,
+      textFieldShape,
+      appBarBackground,
+    };
+    if (componentPresets) this._addComponentPresets(componentPresets);
+    else awaitingPresets.push(this);
+  }
+
+  /**
+   * Brings the component presets once and completes the maps built without them; every builder made
+   * afterwards builds the whole theme at once. A failed load is tried again on the next call.
+   */
+  static loadComponentPresets(): Promise<void> {
+    componentPresetsLoad ??= import('./VelkComponentPresets').then(
+      ({ addComponentPresets }) => {
+        componentPresets = addComponentPresets;
+        for (const builder of awaitingPresets.splice(0)) builder._addComponentPresets(addComponentPresets);
+      },
+      (error: unknown) => {
+        componentPresetsLoad = null;
+        throw error;
+      },
+    );
+    return componentPresetsLoad;
+  }
+
+  get filledIconButtonStyleData(): VelkIconButtonStyleData {
+    return this._componentRecords().filledIconButton;
+  }
+
+  get outlineIconButtonStyleData(): VelkIconButtonStyleData {
+    return this._componentRecords().outlineIconButton;
+  }
+
+  get flatIconButtonStyleData(): VelkIconButtonStyleData {
+    return this._componentRecords().flatIconButton;
+  }
+
+  get filledTextFormFieldStyleData(): VelkTextFormFieldStyleData {
+    return this._componentRecords().filledTextFormField;
+  }
+
+  get flatTextFormFieldStyleData(): VelkTextFormFieldStyleData {
+    return this._componentRecords().flatTextFormField;
   }
 
   /** Stores the value under the key exactly as given. */
@@ -202,5 +220,17 @@ export class VelkThemeBuilder {
   /** Stores the value under "appBar-" + name. */
   set(name: string, value: unknown): void {
     this.styleData.set(`appBar-${name}`, value);
+  }
+
+  private _addComponentPresets(add: ComponentPresets): void {
+    const presets = new StyleData();
+    this._components = add(presets, this._palette);
+    // a value set on the map since it was built stays
+    this.styleData.injectAbsent(presets);
+  }
+
+  private _componentRecords(): VelkComponentPresetRecords {
+    if (!this._components) throw new Error('The component presets are not loaded yet.');
+    return this._components;
   }
 }

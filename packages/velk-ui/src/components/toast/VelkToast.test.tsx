@@ -170,3 +170,22 @@ describe('VelkToastOverlay', () => {
     expect(screen.getByText('page button').parentElement).not.toHaveAttribute('inert');
   });
 });
+
+describe('VelkToastOverlay before the card has come', () => {
+  it('draws a toast shown before the card code is in once the code comes', async () => {
+    // a fresh module holds no card yet, as on a first visit before the first paint
+    vi.resetModules();
+    const [{ VelkToastOverlay: Overlay }, { VelkToastManager: Manager }] = await Promise.all([
+      import('./VelkToastOverlay'),
+      import('./VelkToastManager'),
+    ]);
+    const manager = new Manager();
+    render(
+      <Overlay manager={manager}>
+        <p>page</p>
+      </Overlay>,
+    );
+    act(() => void manager.showToast('connection lost'));
+    expect(await screen.findByRole('status')).toHaveTextContent('connection lost');
+  });
+});

@@ -7,6 +7,7 @@ import { InputBorder } from '../values/InputBorder';
 import { TextStyle } from '../values/TextStyle';
 import type { FontWeight } from '../values/FontWeight';
 import { VelkStateColor, type VelkStateColorEntry } from '../VelkStateColor';
+import { VelkStyleGroupData } from './VelkStyleGroupData';
 
 export const primaryKey = 'themeBase-primaryColor';
 export const disabledKey = 'themeBase-disabledColor';
@@ -15,6 +16,11 @@ export const contentColorKey = 'textBase-contentColor';
 export const transparent = Color.transparent;
 /** The toolkit's black at 45 % opacity. */
 export const black45 = new Color(0x73000000);
+
+/** The base colour key of a status, such as "Danger". */
+export const baseColorKey = (status: string) => `themeBase-${status.toLowerCase()}Color`;
+/** The text colour key of a status. */
+export const textColorKey = (status: string) => `textBase-${status.toLowerCase()}Color`;
 
 export function sc(
   defaultColor: VelkStateColorEntry,
@@ -91,4 +97,15 @@ export function derivedTextStyle(spec: DerivedTextStyleSpec): StyleDerived<TextS
       fontFamily: spec.fontFamily === undefined ? undefined : map.get(spec.fontFamily, StyleKinds.text),
     });
   });
+}
+
+type Values<P extends string> = Partial<Record<P, unknown>>;
+
+/** A record type per preset: the group's property texts, in key order. */
+export function presetType<const P extends string>(properties: readonly P[]) {
+  return class extends VelkStyleGroupData<P> {
+    constructor(name: string, values: Values<P>) {
+      super(name, properties, values);
+    }
+  };
 }
