@@ -1,18 +1,18 @@
 import type { StyleData } from '../engine/StyleData';
 import { StyleKinds } from '../engine/StyleKind';
-import { VelkStringExtensions } from '../extensions/VelkStringExtensions';
+import { capitalize } from '../extensions/stringBasics';
 import type { Color } from './values/Color';
 import { VelkWidgetStatus } from './VelkWidgetStatus';
 
 export const VelkWidgetStatusUtils = {
   /** "Primary" to "Disabled", in declaration order. */
   get capitilizedEnums(): readonly string[] {
-    return VelkWidgetStatus.values.map((status) => VelkStringExtensions.capitalize(status.name));
+    return VelkWidgetStatus.values.map((status) => capitalize(status.name));
   },
 
   /** The style group of a component showing the status: the prefix and the status word. */
   getThemeName(status: VelkWidgetStatus, prefix: string): string {
-    return `${prefix}${VelkStringExtensions.capitalize(status.name)}`;
+    return `${prefix}${capitalize(status.name)}`;
   },
 
   getColor(status: VelkWidgetStatus | undefined, map: StyleData): Color | undefined {

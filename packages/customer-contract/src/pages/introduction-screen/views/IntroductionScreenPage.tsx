@@ -7,7 +7,7 @@ import {
   VelkButton,
   VelkButtonType,
   VelkPageView,
-  VelkStringExtensions,
+  localizeNumber,
   VelkStyleDataExtensions,
   VelkText,
   VelkWidgetShape,
@@ -19,8 +19,7 @@ import { IntroductionScreenController } from '../controllers/IntroductionScreenC
 import { IntroArtwork } from './introArtwork';
 import { useScrollPager } from './useScrollPager';
 
-const pageName = (index: number) =>
-  VelkStringExtensions.localizeNumber(`${tr('unit_sales_contract_intro_page')} ${index + 1}`);
+const pageName = (index: number) => localizeNumber(`${tr('unit_sales_contract_intro_page')} ${index + 1}`);
 
 const IntroductionScreen = observer(function IntroductionScreen({
   controller,

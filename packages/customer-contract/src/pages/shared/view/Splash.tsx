@@ -10,7 +10,7 @@ import {
   VelkButton,
   VelkButtonType,
   VelkIconData,
-  VelkStringExtensions,
+  localizeNumber,
   VelkStyleDataExtensions,
   VelkText,
 } from 'velk-ui';
@@ -124,10 +124,7 @@ export const Splash = observer(function Splash({ loading, connectionFailed }: Sp
             />
           )}
           <div style={{ height: 16 }} />
-          <VelkText
-            text={VelkStringExtensions.localizeNumber(`شماره نسخه ${version}`)}
-            textThemeName="textBody1"
-          />
+          <VelkText text={localizeNumber(`شماره نسخه ${version}`)} textThemeName="textBody1" />
           <div style={{ height: 8 }} />
         </>
       )}
