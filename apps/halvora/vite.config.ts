@@ -100,7 +100,9 @@ export default defineConfig({
       output: {
         entryFileNames: (chunk) => (chunk.name in serviceWorkers ? '[name].js' : 'assets/[name]-[hash].js'),
         codeSplitting: {
-          groups: [{ name: 'start', tags: ['$initial'], test: (id: string) => !serviceWorkerModules.has(id) }],
+          groups: [
+            { name: 'start', tags: ['$initial'], test: (id: string) => !serviceWorkerModules.has(id) },
+          ],
         },
       },
     },
