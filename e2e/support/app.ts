@@ -170,7 +170,14 @@ export async function signIn(page: Page, account: { username: string; password: 
 }
 
 export async function waitForPath(page: Page, path: string, timeout = 20_000): Promise<void> {
-  await page.waitForURL((url) => `${url.pathname}${url.search}` === path, { timeout });
-  // the screen built into the page answers no tap until the app has taken it over
-  await page.locator('#root:not([data-first-screen])').waitFor({ state: 'attached', timeout });
+  const at = (url: URL) => `${url.pathname}${url.search}` === path;
+  const until = Date.now() + timeout;
+  const left = () => Math.max(1, until - Date.now());
+  // The screen built into the page answers no tap until the app has taken it over, and the app may
+  // take it over at another address (a deep link's splash): both must hold at once.
+  for (;;) {
+    await page.waitForURL(at, { timeout: left() });
+    await page.locator('#root:not([data-first-screen])').waitFor({ state: 'attached', timeout: left() });
+    if (at(new URL(page.url()))) return;
+  }
 }
