@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { i18n, RoutePage, RouterView, router } from 'velk-runtime';
 import { AuthenticationModuleParameters } from 'velk-auth';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
-import { VelkButton, VelkButtonTheme, VelkText, VelkTheme, VelkToast, VelkToastOverlay } from 'velk-ui';
+import { VelkButton, VelkButtonTheme, VelkText, VelkTheme, VelkThemeBuilder, VelkToast } from 'velk-ui';
+import { VelkToastOverlay } from 'velk-ui';
 import { TextStyle, velkUiTranslations } from 'velk-ui';
 import { CustomVelkTheme } from 'customer-contract';
 import { CustomerServiceApp, CustomerServiceRoutePages, CustomerServiceThemeEnum } from 'customer-service';
@@ -127,6 +128,8 @@ async function start() {
   // the sample opens at its desk; the host's routes stay reachable by address
   if (location.pathname === '/') history.replaceState(null, '', `/user-consultations${location.search}`);
   router.start();
+  // the module's fields and choosers draw from these, as the app's frame loads them first
+  await VelkThemeBuilder.loadComponentPresets();
   createRoot(document.getElementById('root')!).render(<App />);
 }
 void start();

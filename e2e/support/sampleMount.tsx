@@ -68,8 +68,11 @@ export function mountSample(options: SampleMount = {}): void {
       )}
     </VelkTheme>
   );
-  if (options.plainRoot) createRoot(document.getElementById('root')!).render(app());
-  else void VelkUI.runGuardApp(undefined, app);
+  // the fields, choosers and toggles draw from the component presets, which the app's frame loads first
+  void VelkThemeBuilder.loadComponentPresets().then(() => {
+    if (options.plainRoot) createRoot(document.getElementById('root')!).render(app());
+    else void VelkUI.runGuardApp(undefined, app);
+  });
 }
 
 export interface SampleFormProps {
