@@ -15,7 +15,7 @@ import {
 } from './styleHelpers';
 import { combineStyles, VelkStyleGroupData } from './VelkStyleGroupData';
 
-const buttonProperties = [
+export const buttonProperties = [
   '-backgroundColor',
   '-gradient',
   '-borderColor',

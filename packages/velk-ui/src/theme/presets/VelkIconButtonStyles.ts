@@ -2,7 +2,7 @@ import { StyleData } from '../../engine/StyleData';
 import { EdgeInsets } from '../values/EdgeInsets';
 import { VelkWidgetShape } from '../VelkWidgetShape';
 import { VelkWidgetStatusUtils } from '../VelkWidgetStatusUtils';
-import type { VelkButtonStyleProperty } from './VelkButtonStyles';
+import { buttonProperties, type VelkButtonStyleProperty } from './VelkButtonStyles';
 import {
   baseColorKey,
   black45,
@@ -17,18 +17,9 @@ import { combineStyles, VelkStyleGroupData } from './VelkStyleGroupData';
 import { VelkThemes } from './VelkThemes';
 
 // An icon button has no text: the button's properties but its text colour.
-const iconButtonProperties = [
-  '-backgroundColor',
-  '-gradient',
-  '-borderColor',
-  '-borderWidth',
-  '-iconColor',
-  '-shadowColor',
-  '-splashColor',
-  '-elevation',
-  '-size',
-  '-shape',
-] as const satisfies readonly Exclude<VelkButtonStyleProperty, '-textColor'>[];
+const iconButtonProperties = buttonProperties.filter(
+  (property): property is Exclude<VelkButtonStyleProperty, '-textColor'> => property !== '-textColor',
+);
 export type VelkIconButtonStyleProperty = (typeof iconButtonProperties)[number];
 
 export class VelkIconButtonStyleData extends VelkStyleGroupData<VelkIconButtonStyleProperty> {
