@@ -91,9 +91,25 @@ describe('the body', () => {
       ['bold 12 «ماده ۲ مقدمه»', 'gap 10'],
     ],
     [
-      'a clause with remarks of its own and no segments gives only its heading and description',
-      clauseOf(3, 'مدت', { description: 'یک سال', remarks: [remarkOf(1, 'تبصره خود ماده')] }),
-      ['bold 12 «ماده ۳ مدت»', '[12 6 0 6] regular 10/3 «یک سال»', 'gap 10'],
+      'a clause with remarks of its own prints them after its segments, each with its order',
+      clauseOf(3, 'مدت', {
+        description: 'یک سال',
+        segments: [segmentOf(1, 'بند اول')],
+        remarks: [remarkOf(1, 'تبصره خود ماده'), remarkOf(2, '')],
+      }),
+      [
+        'bold 12 «ماده ۳ مدت»',
+        '[12 6 0 6] regular 10/3 «یک سال»',
+        '[12 6 0 0] regular 10/3 «بند ۱ : »',
+        '[12 6 0 6] regular 10/3 «بند اول»',
+        'gap 3',
+        '[12 6 0 0] regular 10/3 «تبصره ۱ : »',
+        '[12 6 0 6] regular 10/3 «تبصره خود ماده»',
+        'gap 1',
+        '[12 6 0 0] regular 10/3 «تبصره ۲ : »',
+        'gap 1',
+        'gap 10',
+      ],
     ],
     [
       'a description placed at the bottom still comes right after the heading',

@@ -113,13 +113,23 @@ export class ContractDocument implements ContractDocumentFields {
     return this.clauses.flatMap((clause) => [...this.clause(clause), gap(style.largeLineSpace)]);
   }
 
-  // The clause's own remarks are not part of the printed text; its segments' remarks are.
+  // The clause's own remarks are signed with it: printed after its segments, as the preview shows them.
   private clause(clause: ClauseViewModel): Block[] {
     const heading = `${tr('unit_sales_contract_contract_clause')} ${localized(clause.order)} ${localized(clause.title)}`;
     return [
       text(heading, { ...style.heading, keepWithNext: true }),
       ...described(clause.description, style.descriptionInsets),
       ...clause.segments.flatMap((segment) => this.segment(segment)),
+      ...clause.remarks.flatMap((remark) => this.clauseRemark(remark)),
+    ];
+  }
+
+  private clauseRemark(remark: RemarkViewModel): Block[] {
+    const label = `${tr('unit_sales_contract_contract_remark')} ${localized(remark.order)} : `;
+    return [
+      padding(style.segmentLabelInsets, labelText(label)),
+      ...described(remark.text, style.descriptionInsets),
+      gap(style.tinyLineSpace),
     ];
   }
 
