@@ -1,7 +1,10 @@
+import { tr } from 'velk-runtime';
 import type { Color } from '../../theme/values/Color';
+import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { VelkUtils } from '../../utils/mime/VelkUtils';
 import type { FileDetails } from '../file-details/FileDetails';
 import { ImageEditor } from '../image-editor/ImageEditor';
+import { VelkToastManager } from '../toast/VelkToastManager';
 import { acceptOf, PlatformFilePickers } from './platformFilePicker';
 import { checkFileForMaxSize, toFileDetails, VelkFilePicker } from './VelkFilePicker';
 
@@ -61,7 +64,17 @@ export class VelkCustomFilePicker extends VelkFilePicker {
   private async _accept(file: File): Promise<FileDetails | null> {
     const allowed = this.normalizedAllowedExtensions;
     const extension = afterLastDot(file.name);
-    if (allowed && !allowed.includes(extension)) return null;
+    if (allowed && !allowed.includes(extension)) {
+      // The browser's own filter can be switched to all files: say why the pick is left out.
+      VelkToastManager.showToast(
+        tr('velkUi_filePicker_type_not_allowed', {
+          name: file.name,
+          extensions: `\u2066${allowed.map((kind) => `.${kind}`).join(' ')}\u2069`,
+        }),
+        { status: VelkWidgetStatus.warning },
+      );
+      return null;
+    }
     const details = toFileDetails(file);
     return VelkUtils.isPicture(extension) ? this.imageEditor.editImage(details) : details;
   }

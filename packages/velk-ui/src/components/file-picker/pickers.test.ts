@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { mediaTranslations } from '../../utils/mediaTranslations';
 import { FileDetails } from '../file-details/FileDetails';
 import { VelkImagePicker } from '../image-picker/VelkImagePicker';
 import { PlatformImagePickers } from '../image-picker/platformImagePicker';
@@ -7,6 +9,9 @@ import { MemoryFsBackend } from '../platform-fs/platformFsBackend.memory';
 import { PlatformFilePickers } from './platformFilePicker';
 import { VelkCustomFilePicker } from './VelkCustomFilePicker';
 import { VelkFilePickerMaxSizeException } from './VelkFilePicker';
+import { VelkToastManager } from '../toast/VelkToastManager';
+
+i18n.addTranslations(mediaTranslations);
 
 const fileOf = (name: string, size = 4) => new File([new Uint8Array(size)], name);
 
@@ -55,6 +60,15 @@ describe('VelkCustomFilePicker', () => {
     chooser([fileOf(name)]);
     const picked = await new VelkCustomFilePicker({ allowedExtensions, imageEditor: editor() }).pickSingle();
     expect(picked?.name ?? null).toBe(expected);
+  });
+
+  it('says why a file of another type is left out', async () => {
+    i18n.setLocale('en_US');
+    chooser([fileOf('receipts.jpg')]);
+    expect(await new VelkCustomFilePicker({ allowedExtensions: ['xlsx'] }).pickSingle()).toBeNull();
+    expect(VelkToastManager.instance.toasts[0]).toMatchObject({
+      message: 'The file "receipts.jpg" is not accepted; only these types: \u2066.xlsx\u2069',
+    });
   });
 
   it.each([

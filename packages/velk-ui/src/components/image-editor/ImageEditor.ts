@@ -1,9 +1,13 @@
 import { createElement } from 'react';
+import { tr } from 'velk-runtime';
 import type { Color } from '../../theme/values/Color';
+import { VelkWidgetStatus } from '../../theme/VelkWidgetStatus';
 import { VelkDialog } from '../dialog/VelkDialog';
 import type { FileDetails } from '../file-details/FileDetails';
+import { VelkToastManager } from '../toast/VelkToastManager';
 import { LoadingDialogBody } from './LoadingDialogBody';
 import { ImageUtils, pickerLog } from './ImageUtils';
+import { holdsPicture } from './pictureSignature';
 
 export interface ImageEditorOptions {
   maxWidth?: number;
@@ -35,9 +39,16 @@ export class ImageEditor {
     this.debugLog = options.debugLog ?? false;
   }
 
-  /** The edited and compressed picture, or null when the editor was closed. */
+  /** The edited and compressed picture, or null when the editor was closed or the file is no picture. */
   async editImage(file: FileDetails): Promise<FileDetails | null> {
     if (this.debugLog) pickerLog(`start editing image with ${this.toString()}`);
+    // A file named like a picture that holds none would leave the editor with nothing to show.
+    if (!(await holdsPicture(file))) {
+      VelkToastManager.showToast(tr('velkUi_imageEditor_not_a_picture', { name: file.name }), {
+        status: VelkWidgetStatus.danger,
+      });
+      return null;
+    }
     // The editor and its crop library load only when a picture is edited.
     const { ImageEditorWidget } = await import('./ImageEditorWidget');
     const edited = await ImageEditorWidget.show({
