@@ -1,6 +1,7 @@
 import { VelkStringMask } from '../utils/VelkStringMask';
 import {
   capitalize,
+  localizeFigures,
   localizeNumber,
   toArabicNumbers,
   toEnglishNumbers,
@@ -15,6 +16,8 @@ export const VelkStringExtensions = {
   toArabicNumbers,
   /** The digits of the language: Persian for "fa", Arabic-Indic for "ar", Latin otherwise. */
   localizeNumber,
+  /** A figure in the language's digits and decimal separator (Arabic: group separator and percent too). */
+  localizeFigures,
 
   /** Latin digits grouped in threes with ","; expects a text of Latin digits only. */
   toCurrencyFormat(text: string): string {

@@ -44,6 +44,21 @@ export function localizeNumber(text: string, languageCode: string | undefined = 
   return toEnglishNumbers(text);
 }
 
+/**
+ * A figure as the reader writes it: the language's digits, and in Persian and Arabic their own decimal
+ * separator ("٫"), since a Latin point between them reads as a slash or a dot of another script;
+ * Arabic also takes its own group separator and percent sign.
+ */
+export function localizeFigures(text: string, languageCode: string | undefined = i18n.languageCode): string {
+  const localized = localizeNumber(text, languageCode);
+  if (languageCode === 'fa') return localized.replace(/(?<=[\u06f0-\u06f9])\.(?=[\u06f0-\u06f9])/g, '\u066b');
+  if (languageCode !== 'ar') return localized;
+  return localized
+    .replace(/(?<=[\u0660-\u0669]),(?=[\u0660-\u0669])/g, '\u066c')
+    .replace(/(?<=[\u0660-\u0669])\.(?=[\u0660-\u0669])/g, '\u066b')
+    .replace(/%/g, '\u066a');
+}
+
 /** The text with its first letter in upper case. */
 export function capitalize(text: string): string {
   return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
