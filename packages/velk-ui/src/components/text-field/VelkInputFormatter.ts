@@ -30,6 +30,11 @@ export class VelkInputFormatter {
   static readonly double = new VelkInputFormatter('double', { signed: true });
   static readonly email = new VelkInputFormatter('email', () => /[a-zA-Z0-9.@]/);
 
+  /** A number mode of a field's own bounds of sign and digits; made once, as a field keeps its mode. */
+  static number(name: string, rule: NumberRule): VelkInputFormatter {
+    return new VelkInputFormatter(name, rule);
+  }
+
   static readonly values = [
     VelkInputFormatter.alphabet,
     VelkInputFormatter.digit,

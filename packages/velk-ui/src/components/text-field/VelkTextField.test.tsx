@@ -80,6 +80,19 @@ describe('VelkTextField', () => {
     }
   });
 
+  it('reports each Persian digit typed into an amount in a numeric mode, which keeps its own digits', () => {
+    i18n.setLocale('fa_IR');
+    const onChanged = vi.fn();
+    const controller = new VelkMoneyMaskedTextController(0);
+    field({ controller, inputFormatter: VelkInputFormatter.integer, onChanged });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    for (const digit of '۱۲۳۴') {
+      fireEvent.change(input, { target: { value: (input as HTMLInputElement).value + digit } });
+    }
+    expect(input).toHaveValue('۱,۲۳۴');
+    expect(onChanged.mock.calls).toEqual([['۱'], ['۱۲'], ['۱۲۳'], ['۱,۲۳۴']]);
+  });
+
   it('calls onChanged for text set by program but not for a moved cursor', () => {
     const controller = new VelkTextEditingController('ab');
     const onChanged = vi.fn();

@@ -287,7 +287,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
         const english = VelkStringExtensions.toEnglishNumbers(controller.text);
         if (english !== controller.text) {
           controller.text = english;
-          return;
+          // The set reported itself, unless the controller writes its own digits (an amount's).
+          if (controller.text === english) return;
         }
       }
       if (controller.text === reported) return;

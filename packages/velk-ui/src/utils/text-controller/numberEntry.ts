@@ -101,7 +101,12 @@ export class NumberEntry {
       this.fractionRefusedAt = refusedAt;
       return false;
     }
-    const reason = numberTextRefusal(plain(normalizeNumberText(after)), this.rule);
+    // A text a mask shapes (a card number's " - ") is no number: there only what is put in is judged.
+    const shaped =
+      before !== '' && numberTextRefusal(plain(normalizeNumberText(before)), this.rule) !== undefined;
+    const reason = shaped
+      ? numberTextRefusal(inserted, { ...this.rule, maxWholeDigits: undefined })
+      : numberTextRefusal(plain(normalizeNumberText(after)), this.rule);
     if (reason === undefined) return true;
     const separatorTyped = typed && inserted === '.';
     if (this.rule.fractionDigits === 0 && (separatorTyped || inserted.includes('.'))) {
