@@ -242,7 +242,13 @@ describe('the card, account and bank-transfer fields', () => {
       en.unit_sales_contract_financial_account_to_account,
       en.unit_sales_contract_financial_account_number,
       '۰۱۰۲.۹.۹۹۹۹۹۹۹۹۹۹۹۹۹',
-      '0102.99999999999',
+      '0102',
+    ],
+    [
+      en.unit_sales_contract_financial_account_to_account,
+      en.unit_sales_contract_financial_account_number,
+      '۰۱۰۲۹۹۹۹۹۹۹۹۹۹۹۹۹۹',
+      '0102999999999999',
     ],
   ])('on the %s form, %s takes %s as %s', async (kind, label, typed, kept) => {
     await open();
