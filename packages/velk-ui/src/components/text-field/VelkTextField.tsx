@@ -276,6 +276,8 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const runValidation = useCallback((): string | undefined => {
     const error = latest.current.validator?.(controller.text);
     setValidationError(error);
+    // A check says what is wrong with the text now, in place of a refusal's notice.
+    setRefusal(undefined);
     return error;
   }, [controller]);
 

@@ -1,5 +1,5 @@
 import { tr } from 'velk-runtime';
-import { toEnglishNumbers } from '../../extensions/stringBasics';
+import { localizeNumber, toEnglishNumbers } from '../../extensions/stringBasics';
 
 /** Why an edit of a number was refused, for the field to say. */
 export type NumberRefusal = 'fraction' | 'characters' | 'wholeDigits' | 'fractionDigits';
@@ -68,9 +68,9 @@ export function numberRefusalText(reason: NumberRefusal, rule: NumberRule): stri
     case 'characters':
       return tr('velkUi_number_onlyNumber');
     case 'wholeDigits':
-      return tr('velkUi_number_wholeDigits', { count: String(rule.maxWholeDigits ?? '') });
+      return tr('velkUi_number_wholeDigits', { count: localizeNumber(String(rule.maxWholeDigits ?? '')) });
     case 'fractionDigits':
-      return tr('velkUi_number_fractionDigits', { count: String(rule.fractionDigits ?? '') });
+      return tr('velkUi_number_fractionDigits', { count: localizeNumber(String(rule.fractionDigits ?? '')) });
   }
 }
 
