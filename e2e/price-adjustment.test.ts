@@ -19,6 +19,8 @@ const fa = {
   percent: 'شاخص تورم ماهانه',
   done: 'پایان',
   duplicate: 'سال تکراری است',
+  wholeDigits: 'عدد حداکثر ۴ رقم دارد',
+  bounds: 'درصد تورم ماهانه بیشتر از -۱۰۰ و حداکثر ۱۰۰۰ است',
 };
 const en = { add: 'Add', year: 'Year' };
 
@@ -61,6 +63,23 @@ describe('price adjustment entry', () => {
     await page.getByRole('button', { name: fa.done, exact: true }).click();
     await waitForPath(page, list);
     await yearCard(page, '۱۴۰۴').getByText(`${fa.statistics}، `, { exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it('refuses an 18-digit month percent: the field keeps four whole digits, says why, and sends nothing', async () => {
+    const page = await signedInAs(demo.finance, { width: 390 });
+    const sent = recordBodies(page, 'PUT', '/percent');
+    await openRoute(page, `${list}/1402/modify-adjustment`);
+    const statistics = page.getByRole('region', { name: fa.statistics, exact: true });
+    await statistics.getByRole('button', { name: /^فروردین / }).click();
+    const percent = statistics.getByRole('textbox', { name: fa.percent });
+    await percent.fill('');
+    await percent.pressSequentially('-۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸');
+    expect(await percent.inputValue()).toBe('-1234');
+    await statistics.getByText(fa.wholeDigits).waitFor();
+    await statistics.getByRole('button', { name: fa.submit, exact: true }).click();
+    await statistics.getByText(fa.bounds).waitFor();
+    expect(sent).toEqual([]);
     await page.context().close();
   });
 

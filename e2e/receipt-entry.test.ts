@@ -35,6 +35,7 @@ const fa = {
   options: 'گزینه‌های بیشتر',
   edit: 'ویرایش',
   mandatory: (label: string) => `لطفا ${label} را وارد نمایید`,
+  noFraction: 'این عدد اعشار ندارد؛ فقط عدد صحیح وارد کنید',
 };
 const en = { cash: 'Cash', cheque: 'Cheque', add: 'Add' };
 
@@ -163,6 +164,36 @@ describe('receipt entry', () => {
     await page.getByRole('button', { name: fa.submit, exact: true }).click();
     for (const label of [fa.depositor, fa.amount, fa.date, fa.receiptNumber])
       await page.getByText(fa.mandatory(label)).first().waitFor();
+    expect(sent).toEqual([]);
+    await page.context().close();
+  });
+
+  it('refuses the fraction of an amount typed in Persian, says why, and sends the whole amount as shown', async () => {
+    const page = await signedInAs(demo.buyer, { width: 390 });
+    const sent = recordBodies(page, 'POST', '/contract-cash-payments');
+    await openRoute(page, addReceipt);
+    await page.getByRole('button', { name: fa.cash }).click();
+    await field(page, fa.depositor).fill('علی رضایی');
+    await field(page, fa.amount).pressSequentially('۱۵۰۰٫۵');
+    expect(await field(page, fa.amount).inputValue()).toBe('۱,۵۰۰');
+    await page.getByText(fa.noFraction).waitFor();
+    await pickShownDay(page, field(page, fa.date), '۱');
+    await field(page, fa.receiptNumber).pressSequentially('۴۴۰۲۱۹.۵');
+    expect(await field(page, fa.receiptNumber).inputValue()).toBe('440219');
+    await page.getByRole('button', { name: fa.submit, exact: true }).click();
+    await waitForPath(page, reports);
+    expect(sent).toMatchObject([{ paymentAmount: 1500, paymentReceiptNumber: '440219' }]);
+    await page.context().close();
+  });
+
+  it("refuses an amount of 0 with the field's message and sends nothing", async () => {
+    const page = await signedInAs(demo.buyer, { width: 390 });
+    const sent = recordBodies(page, 'POST', '/contract-cash-payments');
+    await openRoute(page, addReceipt);
+    await page.getByRole('button', { name: fa.cash }).click();
+    await field(page, fa.amount).pressSequentially('۰');
+    await page.getByRole('button', { name: fa.submit, exact: true }).click();
+    await page.getByText(fa.mandatory(fa.amount)).first().waitFor();
     expect(sent).toEqual([]);
     await page.context().close();
   });

@@ -157,6 +157,7 @@ export * from './components/catcher-error/VelkErrorBoundary';
 export * from './utils/text-controller/VelkTextEditingController';
 export * from './utils/text-controller/MaskedTextController';
 export * from './utils/text-controller/VelkMoneyMaskedTextController';
+export * from './utils/text-controller/numberEntry';
 export * from './components/form/VelkForm';
 export * from './components/form/VelkFormStore';
 export * from './components/text-field/VelkFocusNode';

@@ -84,6 +84,20 @@ describe('the indices', () => {
     expect(body.isCompleteCentralBankIndicator).toBe(complete);
   });
 
+  it.each([
+    ['-123456789012345680', -123456789012345680, 400],
+    ['-100', -100, 400],
+    ['1000.5', 1000.5, 400],
+    ['-99.9', -99.9, 204],
+    ['1000', 1000, 204],
+  ])('takes a month percent of %s with %i', async (_text, percent, status) => {
+    await call('POST', '/adjustment-year/1404');
+    const added = await call('POST', '/statistics-center-indicators', { ...month, percent });
+    const edited = await call('PUT', '/statistics-center-indicators/7013/percent', { percent });
+    expect([added.status, edited.status]).toEqual([status, status]);
+    if (status === 400) expect([error(added), error(edited)]).toEqual(['InvalidPercent', 'InvalidPercent']);
+  });
+
   it('completes the central bank series with its twelfth month', async () => {
     await call('POST', '/adjustment-year/1404');
     for (let m = 1; m <= 11; m++) await call('POST', '/central-bank-indicators', { ...month, month: m });

@@ -34,6 +34,16 @@ const forbidden = (request: ApiRequest<'required'>) =>
 
 const yearText = /^\d+$/;
 
+/**
+ * A month's inflation percent as an index can be: prices fall by less than all of themselves and rise at
+ * most elevenfold; a wilder figure is a typing slip that would spread to every adjusted contract.
+ */
+export const monthPercentBounds = { above: -100, atMost: 1000 } as const;
+const percentRefusal = (percent: number) =>
+  percent > monthPercentBounds.above && percent <= monthPercentBounds.atMost
+    ? null
+    : new Status(400, { error: 'InvalidPercent' });
+
 /** The year of the query or the route, or a 400 for one that is missing or no integer. */
 function askedYear(text: string | null | undefined): number | Status {
   return text && yearText.test(text) ? Number(text) : new Status(400, { error: 'InvalidYear' });
@@ -65,7 +75,7 @@ export const adjustmentIndicesApi: ApiModule = {
         .post(
           path,
           (request) => {
-            const refused = forbidden(request);
+            const refused = forbidden(request) ?? percentRefusal(request.body.percent);
             if (refused) return refused;
             const { body } = request;
             const found = yearOf(request, body.year);
@@ -81,7 +91,7 @@ export const adjustmentIndicesApi: ApiModule = {
         .put(
           `${path}/:id/percent`,
           (request) => {
-            const refused = forbidden(request);
+            const refused = forbidden(request) ?? percentRefusal(request.body.percent);
             if (refused) return refused;
             for (const year of years(request.tenant.id).values()) {
               const entry = pick(year).find((candidate) => String(candidate.id) === request.params.id);

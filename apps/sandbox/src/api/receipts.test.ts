@@ -118,6 +118,8 @@ describe('a new receipt', () => {
       400,
     ],
     ['an amount as text', { ...cashAdd, paymentAmount: '125000000' }, 'buyer', 400],
+    ['an amount of 0', { ...cashAdd, paymentAmount: 0 }, 'buyer', 400],
+    ['a negative amount', { ...cashAdd, paymentAmount: -1 }, 'buyer', 400],
     ['an empty receipt number', { ...cashAdd, paymentReceiptNumber: '' }, 'buyer', 400],
     ['a cheque key', { ...cashAdd, saiadiNumber: '1402061234567890' }, 'buyer', 400],
   ])('refuses %s', async (_case, body, as, status) => {
@@ -125,6 +127,11 @@ describe('a new receipt', () => {
     expect((await call('POST', '/contract-cash-payments', body, as)).status).toBe(status);
     expect(receipts()).toHaveLength(before);
   });
+});
+
+it('names the refusal of a receipt of no money', async () => {
+  const answer = await call('POST', '/contract-cash-payments', { ...cashAdd, paymentAmount: 0 });
+  expect(answer.body).toEqual({ error: 'InvalidPaymentAmount' });
 });
 
 describe('an edit', () => {
@@ -161,6 +168,13 @@ describe('an edit', () => {
       'the document change misnamed',
       { paymentAmount: 1, paymentDateAndTime: date, descriptionDocuments: change },
       400,
+    ],
+    ['an amount of 0', { ...chequeEdit, paymentAmount: 0 }, 400],
+    [
+      'an amount of 0 on a transfer',
+      { ...transferEdit, paymentAmount: 0 },
+      400,
+      '/account-to-account-contract-payment-receipts/504',
     ],
     ['a receipt of another kind', chequeEdit, 404, '/contract-cheques/506'],
     ['an unknown receipt', chequeEdit, 404, '/contract-cheques/9999'],

@@ -206,6 +206,14 @@ function correct(
 }
 
 const notFound = () => new Status(404, { error: 'ReceiptNotFound' });
+
+/** A receipt of no money, or less, is no receipt. */
+function amountRefusal(body: unknown): Status | null {
+  const amount = (body as { paymentAmount?: unknown } | null)?.paymentAmount;
+  return typeof amount === 'number' && amount <= 0
+    ? new Status(400, { error: 'InvalidPaymentAmount' })
+    : null;
+}
 const badBody = () => new Status(400, { error: 'InvalidRequestBody' });
 
 /** A contract of the tenant a receipt may be written for: null when allowed, else the refusal. */
@@ -317,7 +325,8 @@ export const receiptsApi: ApiModule = {
         .post(
           resource,
           ({ tenant, body, ...request }) => {
-            const refused = refusalForContract(data, { tenant, body, ...request }, body.contractId);
+            const refused =
+              refusalForContract(data, { tenant, body, ...request }, body.contractId) ?? amountRefusal(body);
             if (refused) return refused;
             const list = tenantList(receipts, tenant.id);
             const receipt: DemoPaymentReceipt = {
@@ -350,6 +359,8 @@ export const receiptsApi: ApiModule = {
         .put(`${resource}/:id`, (request) => {
           const receipt = receiptOf(data, request, kind);
           if (receipt instanceof Status) return receipt;
+          const refused = amountRefusal(request.body);
+          if (refused) return refused;
           if (fitsShape(request.body, correctionShape(kind)))
             return correct(data, request.tenant.id, receipt, request.body as Record<string, unknown>);
           if (!fitsShape(request.body, edit)) return badBody();
@@ -412,7 +423,7 @@ export const receiptsApi: ApiModule = {
           (request) => {
             const { tenant } = request;
             const body = request.body as Record<string, unknown> & { contractId: string };
-            const refused = refusalForContract(data, request, body.contractId);
+            const refused = refusalForContract(data, request, body.contractId) ?? amountRefusal(body);
             if (refused) return refused;
             if (foreignAccount(tenant.id, body.destinationBankAccountId)) return badBody();
             const receipt: DemoPaymentReceipt = {
@@ -450,6 +461,8 @@ export const receiptsApi: ApiModule = {
           const receipt = receiptOf(data, request, kind);
           if (receipt instanceof Status) return receipt;
           const body = request.body as Record<string, unknown>;
+          const refused = amountRefusal(body);
+          if (refused) return refused;
           if (fitsShape(body, correctionShape(kind))) return correct(data, request.tenant.id, receipt, body);
           if (!fitsShape(body, edit)) return badBody();
           if (editContract && body.contractId !== receipt.contractId) return badBody();

@@ -21,6 +21,10 @@ export const velkUiCoreTranslations: Readonly<Record<'fa' | 'ar' | 'en', Transla
     velkUi_commons_from: 'از',
     velkUi_commons_until: 'تا',
     velkUi_commons_cancel: 'انصراف',
+    velkUi_number_noFraction: 'این عدد اعشار ندارد؛ فقط عدد صحیح وارد کنید',
+    velkUi_number_onlyNumber: 'فقط عدد وارد کنید',
+    velkUi_number_wholeDigits: 'عدد حداکثر @count رقم دارد',
+    velkUi_number_fractionDigits: 'حداکثر @count رقم بعد از ممیز',
   },
   ar: {
     velkUi_commons_confirm: 'تأكيد',
@@ -41,6 +45,10 @@ export const velkUiCoreTranslations: Readonly<Record<'fa' | 'ar' | 'en', Transla
     velkUi_commons_from: 'من',
     velkUi_commons_until: 'إلى',
     velkUi_commons_cancel: 'إلغاء',
+    velkUi_number_noFraction: 'هذا العدد بلا كسور؛ أدخل عددًا صحيحًا',
+    velkUi_number_onlyNumber: 'أدخل أرقامًا فقط',
+    velkUi_number_wholeDigits: 'العدد لا يتجاوز @count رقمًا',
+    velkUi_number_fractionDigits: 'لا يتجاوز @count أرقام بعد الفاصلة',
   },
   en: {
     velkUi_commons_confirm: 'Confirm',
@@ -61,5 +69,9 @@ export const velkUiCoreTranslations: Readonly<Record<'fa' | 'ar' | 'en', Transla
     velkUi_commons_from: 'From',
     velkUi_commons_until: 'Until',
     velkUi_commons_cancel: 'Cancel',
+    velkUi_number_noFraction: 'This number takes no fraction: enter a whole number',
+    velkUi_number_onlyNumber: 'Enter a number only',
+    velkUi_number_wholeDigits: 'A number of at most @count digits',
+    velkUi_number_fractionDigits: 'At most @count digits after the point',
   },
 };

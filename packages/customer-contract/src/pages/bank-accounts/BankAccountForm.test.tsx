@@ -53,6 +53,15 @@ describe('the bank account form fields', () => {
     expect(controller.shabaNumberController.text).toBe(shown);
   });
 
+  it.each([
+    ['Persian digits with a point', '۱۲۳۴۵۶۷۸۹.۵', '123456789'],
+    ['digits with the Persian separator', '1234٫56', '1234'],
+  ])('keeps the digits of an account number typed in %s', async (_case, typed, kept) => {
+    const controller = await renderForm();
+    await userEvent.type(screen.getByRole('textbox', { name: 'شماره حساب' }), typed);
+    expect(controller.accountNumberController.text).toBe(kept);
+  });
+
   it('shows the bank once six digits are in and removes it below six', async () => {
     await renderForm();
     const box = screen.getByRole('textbox', { name: 'شماره کارت' });

@@ -104,6 +104,13 @@ describe('the number rules', () => {
     ],
     ['10 account digits', 'account', '1234567890', undefined],
     ['22 account digits', 'account', '1234567890123456789012', undefined],
+    ['10 Persian account digits', 'account', '۱۲۳۴۵۶۷۸۹۰', undefined],
+    [
+      'an account with a point',
+      'account',
+      '123456789.5',
+      'unit_sales_contract_bank_accounts_account_number_validation',
+    ],
     ['a valid Shaba', 'shaba', '64  0550  0000  0011  2233 4455 66', undefined],
     [
       'a Shaba whose check fails',

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fileSandbox } from '../shared/testing/fileSandbox';
+import { BuyerContractListController } from './buyer-contract-list/controllers/BuyerContractListController';
 import { BuyerContractListRepository } from './buyer-contract-list/repositories/BuyerContractListRepository';
+import { BuyerContractReceiptsController } from './buyer-contract-receipts/controllers/BuyerContractReceiptsController';
 import { BuyerContractReceiptsRepository } from './buyer-contract-receipts/repositories/BuyerContractReceiptsRepository';
 import { PaymentType } from './buyer-receipts-list/models/PaymentType';
 import { BuyerReceiptsListRepository } from './buyer-receipts-list/repositories/BuyerReceiptsListRepository';
@@ -24,6 +26,33 @@ describe("the buyer's finance repositories against the sandbox", () => {
   ])('list the purchased units for %s, one without a registration date', async (_case, query, numbers) => {
     const units = (await new BuyerContractListRepository().getPurchasedUnits(query)).rightOrNull();
     expect(units?.map((unit) => unit.contractNumber)).toEqual(numbers);
+  });
+
+  it.each([
+    [
+      'the purchased units',
+      '۱۰۱',
+      () => {
+        const controller = new BuyerContractListController();
+        return { controller, search: (text: string) => controller.searchPurchasedUnits(text) };
+      },
+    ],
+    [
+      'the contracts for receipts',
+      '۱۴۰۳',
+      () => {
+        const controller = new BuyerContractReceiptsController();
+        return { controller, search: (text: string) => controller.searchBelonging(text) };
+      },
+    ],
+  ])('finds 1403-101 among %s searched in Persian digits as %j', async (_list, typed, make) => {
+    const { controller, search } = make();
+    search(typed);
+    await vi.waitFor(
+      () => expect(controller.listHandler.items.map((row) => row.contractNumber)).toEqual(['1403-101']),
+      { timeout: 3000 },
+    );
+    controller.onClose();
   });
 
   it('lists the contracts for receipts narrowed by the search', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { i18n, KeyValueStore, MemoryStorage, router } from 'velk-runtime';
 import { velkInfrastructureTranslations } from 'velk-infrastructure';
+import { velkUiCoreTranslations } from 'velk-ui';
 import { componentTranslations } from '../../components/componentTranslations';
 import {
   EnvironmentVariable,
@@ -24,7 +25,12 @@ let fetched: ReturnType<typeof vi.fn>;
 const pathOf = (input: unknown) => new URL(input instanceof Request ? input.url : String(input)).pathname;
 
 beforeAll(() => {
-  for (const table of [velkInfrastructureTranslations, componentTranslations, receiptModifyTranslations])
+  for (const table of [
+    velkUiCoreTranslations,
+    velkInfrastructureTranslations,
+    componentTranslations,
+    receiptModifyTranslations,
+  ])
     i18n.addTranslations(table);
   i18n.setLocale('en_US');
 });
@@ -103,6 +109,12 @@ describe('the cash and cheque fields', () => {
       '12345',
     ],
     [
+      en.unit_sales_contract_financial_cash,
+      en.unit_sales_contract_financial_receipt_number,
+      '123456.7',
+      '123456',
+    ],
+    [
       en.unit_sales_contract_financial_cheque,
       en.unit_sales_contract_financial_saiadi,
       '۱۴۰۲۰۶۱۲۳۴۵۶۷۸۹۰۹',
@@ -148,6 +160,23 @@ describe('the cash and cheque fields', () => {
       expect(await screen.findByText(`Please enter ${label}`)).toBeTruthy();
     // Only the card form's bank list was asked for, as the page opened on it.
     expect(fetched.mock.calls.map(([input]) => pathOf(input))).toEqual(['/banks/all']);
+  });
+
+  it.each([
+    ['0', '0', 'Please enter @'],
+    ['1500.5', '1,500', 'This number takes no fraction: enter a whole number'],
+    ['12345678901234567890', '123,456,789,012,345', 'A number of at most 15 digits'],
+  ])('the amount typed as %s shows %s and says why', async (typed, kept, message) => {
+    await open();
+    fireEvent.click(chip(en.unit_sales_contract_financial_cash));
+    const input = await screen.findByRole('textbox', {
+      name: new RegExp(en.unit_sales_contract_financial_paid_price),
+    });
+    await userEvent.type(input, typed);
+    expect((input as HTMLInputElement).value).toBe(kept);
+    expect(input).toHaveAccessibleDescription(
+      message.replace('@', en.unit_sales_contract_financial_paid_price),
+    );
   });
 
   it('keeps the cash entries after a visit to the cheque form', async () => {
@@ -213,7 +242,13 @@ describe('the card, account and bank-transfer fields', () => {
       en.unit_sales_contract_financial_account_to_account,
       en.unit_sales_contract_financial_account_number,
       '۰۱۰۲.۹.۹۹۹۹۹۹۹۹۹۹۹۹۹',
-      '0102.99999999999',
+      '0102',
+    ],
+    [
+      en.unit_sales_contract_financial_account_to_account,
+      en.unit_sales_contract_financial_account_number,
+      '۰۱۰۲۹۹۹۹۹۹۹۹۹۹۹۹۹۹',
+      '0102999999999999',
     ],
   ])('on the %s form, %s takes %s as %s', async (kind, label, typed, kept) => {
     await open();

@@ -13,8 +13,14 @@ import { setScreenWidthForTest } from '../shared/testing/screen';
 import { cardMask } from '../bank-accounts/bank-account-modify/controllers/bankAccountRules';
 import { PaymentReceiptTypeEnum } from './shared/models/paymentEnums';
 import { ReceiptReviewTabController } from './receipt-confirmation/review/controllers/ReceiptReviewTabController';
-import { ReceiptConfirmationMaskedTextController } from './receipt-confirmation/review/dialogs/CorrectionDialogControllers';
-import { ReceiptConfirmationMaskedTextDialog } from './receipt-confirmation/review/dialogs/CorrectionDialogs';
+import {
+  ReceiptConfirmationMaskedTextController,
+  ReceiptConfirmationPriceController,
+} from './receipt-confirmation/review/dialogs/CorrectionDialogControllers';
+import {
+  ReceiptConfirmationMaskedTextDialog,
+  ReceiptConfirmationPriceDialog,
+} from './receipt-confirmation/review/dialogs/CorrectionDialogs';
 import { ReviewedReceipt } from './receipt-confirmation/review/models/ReviewedReceipt';
 import type { ReceiptReviewTabRepository } from './receipt-confirmation/review/repositories/ReceiptReviewTabRepository';
 import { reviewJson, specOf } from './receipt-confirmation/review/reviewFixtures';
@@ -123,5 +129,23 @@ describe('the masked correction dialog', () => {
     renderThemed(<ReceiptConfirmationMaskedTextDialog make={() => controller} />);
     await userEvent.type(screen.getByRole('textbox', { name: 'کارت' }), '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰');
     expect(controller.textController.text).toBe('6037 - 9912 - 3456 - 7890');
+  });
+});
+
+describe('the amount correction dialog', () => {
+  it("refuses an amount of 0 with the amount's message and saves nothing", async () => {
+    const onSubmit = vi.fn(async () => true as const);
+    const controller = new ReceiptConfirmationPriceController('مبلغ', onSubmit, 125_000_000);
+    renderThemed(<ReceiptConfirmationPriceDialog make={() => controller} />);
+    const input = screen.getByRole('textbox', {
+      name: new RegExp(fa.unit_sales_contract_financial_paid_price),
+    });
+    await userEvent.clear(input);
+    await userEvent.type(input, '0');
+    expect(input).toHaveAccessibleDescription(
+      `لطفا ${fa.unit_sales_contract_financial_paid_price} را وارد نمایید`,
+    );
+    await act(() => controller.onSubmitTap(vi.fn()));
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -99,7 +99,9 @@ describe('the card, account and bank-transfer receipts against the sandbox', () 
     const repository = new AccountToAccountRepository();
     const fields = accountFields;
     const id = (
-      await repository.addOneReceipt(new AddAccountToAccountReceiptDto(complete, 0, date, fields, []))
+      await repository.addOneReceipt(
+        new AddAccountToAccountReceiptDto(complete, 320_000_000, date, fields, []),
+      )
     ).rightOrNull();
     expect(Number.isSafeInteger(id)).toBe(true);
     const edit = new EditAccountToAccountReceiptDto(

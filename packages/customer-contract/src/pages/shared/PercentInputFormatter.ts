@@ -1,4 +1,9 @@
-import { VelkStringExtensions, type TextEditingValue, type TextInputFormatter } from 'velk-ui';
+import {
+  VelkInputFormatter,
+  VelkStringExtensions,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from 'velk-ui';
 
 /** A decimal number as typed, in any of the app's digits; anything else (an empty text, a lone sign) counts as 0. */
 function parsePercent(text: string): number {
@@ -13,3 +18,6 @@ export class PercentInputFormatter implements TextInputFormatter {
     return parsePercent(newValue.text) <= 100 ? newValue : oldValue;
   }
 }
+
+/** A percent or share field's mode: digits with at most two fraction digits, any separator. */
+export const percentMode = VelkInputFormatter.number('percent', { fractionDigits: 2 });

@@ -1,3 +1,5 @@
+import { VelkStringExtensions } from 'velk-ui';
+
 /** A text's hash, as the models combine them. */
 export function textHash(text: string): number {
   let hash = 0;
@@ -34,6 +36,16 @@ export class FilterModel extends BaseFilterModel {
   get hashCode(): number {
     return textHash(this.key) ^ textHash(this.value);
   }
+}
+
+/** A typed search as it is sent: Persian and Arabic digits as Latin ones, since the servers compare text. */
+export function searchQueryText(text: string): string {
+  return VelkStringExtensions.toEnglishNumbers(text);
+}
+
+/** The filter of a typed search under its key, its digits sent as Latin ones. */
+export function searchFilterModel(key: string, text: string): FilterModel {
+  return new FilterModel(key, searchQueryText(text));
 }
 
 /** The direction of a sort, with the sign the server reads. */

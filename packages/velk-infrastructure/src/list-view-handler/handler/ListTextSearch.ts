@@ -1,6 +1,6 @@
 import { Debouncer } from 'velk-ui';
 import type { FilterHelper } from '../filter/FilterHelper';
-import { FilterModel } from '../filter/FilterModel';
+import { searchFilterModel } from '../filter/FilterModel';
 
 export const searchTextFilterKey = 'searchText';
 export const searchQuietMs = 700;
@@ -20,7 +20,7 @@ export class ListTextSearch {
   onTextChanged(text: string): void {
     this.debouncer.debounce(() => {
       this.filterHelper.removeFilterByKey(searchTextFilterKey);
-      if (text.trim() !== '') this.filterHelper.add(new FilterModel(searchTextFilterKey, text));
+      if (text.trim() !== '') this.filterHelper.add(searchFilterModel(searchTextFilterKey, text));
       this.reload();
     });
   }

@@ -1,43 +1,39 @@
+import type { NumberRule } from '../../utils/text-controller/numberEntry';
 import {
-  DecimalPointTextInputFormatter,
   FilteringTextInputFormatter,
+  NumberTextInputFormatter,
   type TextInputFormatter,
 } from './textInputFormatters';
 
 /** The Persian letters, space, ZWNJ, ZWJ and the combining hamza, as one character-class body. */
 export const persianLetterClass = ' آإأٱابپتثجچحخدذرزژسشصضطظعغفقکكگل\u200cمنوؤهیءۀه\u200dه\u0654يئه\u200dة';
-const digits = '0-9٠-٩۰-۹';
 
-/** The text field's input modes: what may be typed, and whether the mode is numeric. */
+/** The text field's input modes: what may be typed, and, for the numeric ones, the number they take. */
 export class VelkInputFormatter {
   private constructor(
     readonly name: string,
-    readonly isNumeric: boolean,
-    private readonly build: (isMultiLine: boolean) => RegExp,
-    /** A decimal mode, whose point may be typed as the Arabic-script separator. */
-    private readonly decimal = false,
+    private readonly takes: ((isMultiLine: boolean) => RegExp) | NumberRule,
   ) {}
+
+  get isNumeric(): boolean {
+    return typeof this.takes !== 'function';
+  }
 
   static readonly alphabet = new VelkInputFormatter(
     'alphabet',
-    false,
     (isMultiLine) =>
       new RegExp(`[a-zA-Z${persianLetterClass} ${isMultiLine ? '\r\n\t' : ''}]`, isMultiLine ? 'm' : ''),
   );
-  static readonly digit = new VelkInputFormatter(
-    'digit',
-    true,
-    () => new RegExp(`^[${digits}]+[.]?[${digits}]*`),
-    true,
-  );
-  static readonly integer = new VelkInputFormatter('integer', true, () => new RegExp(`[${digits}]`));
-  static readonly double = new VelkInputFormatter(
-    'double',
-    true,
-    () => new RegExp(`^-?([${digits}]+)?\\.?([${digits}]+)?`),
-    true,
-  );
-  static readonly email = new VelkInputFormatter('email', false, () => /[a-zA-Z0-9.@]/);
+  /** Digits with a fraction. */
+  static readonly digit = new VelkInputFormatter('digit', {});
+  static readonly integer = new VelkInputFormatter('integer', { fractionDigits: 0 });
+  static readonly double = new VelkInputFormatter('double', { signed: true });
+  static readonly email = new VelkInputFormatter('email', () => /[a-zA-Z0-9.@]/);
+
+  /** A number mode of a field's own bounds of sign and digits; made once, as a field keeps its mode. */
+  static number(name: string, rule: NumberRule): VelkInputFormatter {
+    return new VelkInputFormatter(name, rule);
+  }
 
   static readonly values = [
     VelkInputFormatter.alphabet,
@@ -47,14 +43,11 @@ export class VelkInputFormatter {
     VelkInputFormatter.email,
   ] as const;
 
+  /** A new formatter of the mode; a number mode's keeps what it refused, so a field keeps one. */
   formatter({ isMultiLine }: { isMultiLine: boolean }): TextInputFormatter {
-    const filter = FilteringTextInputFormatter.allow(this.build(isMultiLine));
-    if (!this.decimal) return filter;
-    const point = new DecimalPointTextInputFormatter();
-    return {
-      formatEditUpdate: (oldValue, newValue) =>
-        filter.formatEditUpdate(oldValue, point.formatEditUpdate(oldValue, newValue)),
-    };
+    const takes = this.takes;
+    if (typeof takes === 'function') return FilteringTextInputFormatter.allow(takes(isMultiLine));
+    return new NumberTextInputFormatter(takes);
   }
 
   toString(): string {

@@ -6,6 +6,7 @@ import { VelkThemeEngine } from '../../engine/VelkThemeEngine';
 import { VelkThemeBuilder } from '../../theme/VelkThemeBuilder';
 import { velkUiTranslations } from '../../utils/velkUiTranslations';
 import { collapsed, VelkTextEditingController } from '../../utils/text-controller/VelkTextEditingController';
+import { VelkMoneyMaskedTextController } from '../../utils/text-controller/VelkMoneyMaskedTextController';
 import { VelkFormKeyExtension } from '../form/VelkFormStore';
 import { VelkIcon } from '../icon/VelkIcon';
 import { VelkIconData } from '../icon/VelkIconData';
@@ -57,6 +58,39 @@ describe('VelkTextField', () => {
     }
     expect(input).toHaveValue('85.5');
     expect(onChanged).toHaveBeenLastCalledWith('85.5');
+  });
+
+  it.each([
+    ['a whole amount', () => ({ controller: new VelkMoneyMaskedTextController(0) }), '1,500'],
+    ['an integer field', () => ({ inputFormatter: VelkInputFormatter.integer }), '1500'],
+  ])('says once under %s that a typed separator is refused, until the text changes', (_kind, props, kept) => {
+    vi.useFakeTimers();
+    try {
+      field(props());
+      const input = screen.getByRole('textbox', { name: 'Amount' });
+      for (const key of '1500٫55') {
+        fireEvent.change(input, { target: { value: (input as HTMLInputElement).value + key } });
+      }
+      expect(input).toHaveValue(kept);
+      expect(input).toHaveAccessibleDescription('This number takes no fraction: enter a whole number');
+      act(() => vi.advanceTimersByTime(4000));
+      expect(input).not.toHaveAccessibleDescription();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reports each Persian digit typed into an amount in a numeric mode, which keeps its own digits', () => {
+    i18n.setLocale('fa_IR');
+    const onChanged = vi.fn();
+    const controller = new VelkMoneyMaskedTextController(0);
+    field({ controller, inputFormatter: VelkInputFormatter.integer, onChanged });
+    const input = screen.getByRole('textbox', { name: 'Amount' });
+    for (const digit of '۱۲۳۴') {
+      fireEvent.change(input, { target: { value: (input as HTMLInputElement).value + digit } });
+    }
+    expect(input).toHaveValue('۱,۲۳۴');
+    expect(onChanged.mock.calls).toEqual([['۱'], ['۱۲'], ['۱۲۳'], ['۱,۲۳۴']]);
   });
 
   it('calls onChanged for text set by program but not for a moved cursor', () => {

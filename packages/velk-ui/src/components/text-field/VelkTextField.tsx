@@ -6,6 +6,7 @@ import {
   useId,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -110,6 +111,7 @@ export interface VelkTextFieldProps {
 /** A space is in the class, so any text with a space qualifies. */
 const persianLetter = new RegExp(`[${persianLetterClass}]`);
 const disabledIconGrey = new ColorValue(0xffa1a1a1);
+const refusalShownFor = 4000;
 const clearGlyph = VelkIconData.light(0xf00d);
 
 /** The hint as a run of its own direction (the placeholder takes the input's direction otherwise). */
@@ -241,6 +243,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const [focused, setFocused] = useState(false);
   const [submitError, setSubmitError] = useState<string | undefined>(undefined);
   const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const cursorCorrection = useRef(true);
   const composing = useRef<{ before: TextEditingValue; start: number } | null>(null);
   const interacted = useRef(false);
@@ -260,14 +263,21 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   const latest = useRef({ onChanged: props.onChanged, validator, validationMode });
   latest.current = { onChanged: props.onChanged, validator, validationMode };
 
+  // The mode's formatter lives with the field: a number mode's remembers what it refused.
+  const modeFormatter = useMemo(
+    () => inputFormatter?.formatter({ isMultiLine }),
+    [inputFormatter, isMultiLine],
+  );
   const formatters: TextInputFormatter[] = [...(props.leadingInputFormatters ?? [])];
   if (maxLength !== undefined) formatters.push(new LengthLimitingTextFieldFormatterFixed(maxLength));
-  if (inputFormatter) formatters.push(inputFormatter.formatter({ isMultiLine }));
+  if (modeFormatter) formatters.push(modeFormatter);
   if (props.inputFormatters) formatters.push(...props.inputFormatters);
 
   const runValidation = useCallback((): string | undefined => {
     const error = latest.current.validator?.(controller.text);
     setValidationError(error);
+    // A check says what is wrong with the text now, in place of a refusal's notice.
+    setRefusal(undefined);
     return error;
   }, [controller]);
 
@@ -279,11 +289,13 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
         const english = VelkStringExtensions.toEnglishNumbers(controller.text);
         if (english !== controller.text) {
           controller.text = english;
-          return;
+          // The set reported itself, unless the controller writes its own digits (an amount's).
+          if (controller.text === english) return;
         }
       }
       if (controller.text === reported) return;
       reported = controller.text;
+      setRefusal(undefined);
       interacted.current = true;
       latest.current.onChanged?.(controller.text);
       const mode = latest.current.validationMode;
@@ -326,6 +338,21 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
   }, [focusNode]);
 
   useEffect(() => () => ownController.current?.dispose(), []);
+
+  // A refused edit is said under the field for a moment, or until the text changes.
+  useEffect(() => {
+    if (refusal === undefined) return undefined;
+    const timer = setTimeout(() => setRefusal(undefined), refusalShownFor);
+    return () => clearTimeout(timer);
+  }, [refusal]);
+
+  const takeRefusal = () => {
+    let text: string | undefined;
+    for (const formatter of formatters) text = formatter.takeRefusalText?.() ?? text;
+    const reason = controller.takeRefusal();
+    if (reason !== undefined) text = controller.refusalText(reason);
+    if (text !== undefined) setRefusal(text);
+  };
 
   const { onClear } = props;
   const clear = useCallback(() => {
@@ -385,6 +412,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     }
     controller.value = applyFormatters(formatters, controller.value, next);
     writeDomValue(element, controller.value, shownTextOf(controller));
+    takeRefusal();
   };
 
   const onCompositionStart = () => {
@@ -400,6 +428,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     if (!element || !composition) return;
     controller.value = applyFormatters(formatters, composition.before, readStoredValue(element, controller));
     writeDomValue(element, controller.value, shownTextOf(controller));
+    takeRefusal();
   };
 
   const onTextFieldTap = (event: { detail: number }) => {
@@ -440,7 +469,7 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
     styleName,
   });
 
-  const errorText = validationError ?? submitError;
+  const errorText = refusal ?? validationError ?? submitError;
   const hasError = errorText !== undefined;
   const border = fieldBorder(look, { enabled, hasError, focused });
   const outlined = look.isOutlined && border.kind === 'outline';

@@ -14,22 +14,9 @@ const format = (mode: VelkInputFormatter, text: string, isMultiLine = false) =>
 
 afterEach(() => i18n.setLocale('en_US'));
 
+// The number modes' table is in numberEntry.test.ts.
 describe('input modes', () => {
   it.each([
-    ['digit', '12.5.3', '12.5'],
-    ['digit', '.5', ''],
-    ['digit', '۱۲\u066b5', '۱۲.5'],
-    ['digit', '12/5/3', '12.5'],
-    ['digit', '٣.٤x', '٣.٤'],
-    ['integer', '1a2b3', '123'],
-    ['integer', '-4', '4'],
-    ['integer', '۱٢3', '۱٢3'],
-    ['double', '-1.5', '-1.5'],
-    ['double', '--1', '-'],
-    ['double', 'a1', ''],
-    ['double', '۱.۵', '۱.۵'],
-    ['double', '٨٥\u066b٥', '٨٥.٥'],
-    ['integer', '8\u066b5', '85'],
     ['email', 'a.b_c-d+e@x1.ir', 'a.bcde@x1.ir'],
     ['alphabet', 'Ali علی 12!', 'Ali علی '],
     ['alphabet', 'می\u200cروم', 'می\u200cروم'],
@@ -40,13 +27,6 @@ describe('input modes', () => {
   it('keeps a new line only in a multi-line alphabet field', () => {
     expect(format(VelkInputFormatter.alphabet, 'a\nb')).toBe('ab');
     expect(format(VelkInputFormatter.alphabet, 'a\nb', true)).toBe('a\nb');
-  });
-
-  it('moves the cursor with the kept characters', () => {
-    const kept = VelkInputFormatter.integer
-      .formatter({ isMultiLine: false })
-      .formatEditUpdate(empty, editingValue('1a2b', collapsed(3)));
-    expect(kept).toMatchObject({ text: '12', selection: collapsed(2) });
   });
 
   it('names its members and marks the numeric ones', () => {

@@ -1,5 +1,12 @@
 import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
 import {
+  NumberEntry,
+  numberRefusalText,
+  textChange,
+  withDecimalPoint,
+  type NumberRule,
+} from '../../utils/text-controller/numberEntry';
+import {
   collapsed,
   type TextEditingValue,
   type TextRange,
@@ -9,6 +16,8 @@ import {
 /** One edit step: given the value before an edit and after it, the value to keep. */
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  /** The message of the last refused edit, when there is something to say; once. */
+  takeRefusalText?(): string | undefined;
 }
 
 /** Keeps the matches of a pattern, in order, and removes everything between them. */
@@ -56,10 +65,31 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** The Arabic-script decimal separator "٫" and the slash Persian keyboards type for it, read as the point. */
-export class DecimalPointTextInputFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return { ...newValue, text: newValue.text.replace(/[\u066b/]/g, '.') };
+/**
+ * A number field's edits (see `NumberEntry`): Latin digits and "." for any separator, an edit that does
+ * not fit refused as a whole, so the field never changes a number's size nor empties.
+ */
+export class NumberTextInputFormatter implements TextInputFormatter {
+  private readonly entry: NumberEntry;
+
+  constructor(rule: NumberRule) {
+    this.entry = new NumberEntry(rule);
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { start, removed, inserted } = textChange(oldValue.text, newValue.text);
+    // A pasted "1,500,000" is the number without its grouping.
+    const ungrouped = inserted.length > 1 ? inserted.replace(/[,\u066c\s]/g, '') : inserted;
+    const after = oldValue.text.slice(0, start) + ungrouped + oldValue.text.slice(start + removed);
+    if (!this.entry.accepts(oldValue.text, after)) return oldValue;
+    const text = withDecimalPoint(after);
+    if (ungrouped === inserted) return { ...newValue, text };
+    return { text, selection: collapsed(start + ungrouped.length) };
+  }
+
+  takeRefusalText(): string | undefined {
+    const reason = this.entry.takeRefusal();
+    return reason && numberRefusalText(reason, this.entry.rule);
   }
 }
 

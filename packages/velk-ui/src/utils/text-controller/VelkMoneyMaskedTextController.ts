@@ -1,6 +1,8 @@
 import { VelkStringExtensions } from '../../extensions/VelkStringExtensions';
+import { NumberEntry, normalizeNumberText, numberRefusalText, type NumberRefusal } from './numberEntry';
 import {
   collapsed,
+  editingValue,
   VelkTextEditingController,
   type TextEditingValue,
   type TextSelection,
@@ -96,27 +98,58 @@ function decimalToText(value: DecimalDigits): string {
 /**
  * The amount controller of the forms: every change is rewritten into the grouped amount with a fixed
  * number of fraction digits, in the current language's digits. The digits of the text are cut and
- * formatted as digits, since 15 whole and 2 fraction digits exceed what a double holds exactly.
+ * formatted as digits, since 15 whole and 2 fraction digits exceed what a double holds exactly. What a
+ * person types or pastes never changes the amount's size: an edit that does not fit is refused (see
+ * `NumberEntry`) and its reason is taken by the field with `takeRefusal`.
  */
 export class VelkMoneyMaskedTextController extends VelkTextEditingController {
-  private lastValue: TextEditingValue | undefined;
+  private lastValue: TextEditingValue = editingValue('');
+  private readonly entry: NumberEntry;
 
   constructor(readonly fractionDigits: number = 2) {
     super('');
     if (!Number.isInteger(fractionDigits) || fractionDigits < 0) {
       throw new RangeError(`fractionDigits must be a whole number ≥ 0, not ${fractionDigits}`);
     }
+    this.entry = new NumberEntry({ fractionDigits, signed: true, maxWholeDigits: longestWholePart });
   }
 
   override get value(): TextEditingValue {
     return super.value;
   }
 
+  /** A person's edit: kept when it fits, the amount as it was otherwise. */
   override set value(proposed: TextEditingValue) {
-    let shown = this.displayedValue(proposed.text);
+    const last = this.lastValue;
+    const fits = this.entry.accepts(last.text, proposed.text, (text) => text.trim().replaceAll(',', ''));
+    const shown = fits ? this.displayedValue(proposed.text) : undefined;
     if (shown === undefined) {
-      shown = proposed.text !== '' && this.lastValue ? (this.displayedValue(this.lastValue.text) ?? '') : '';
+      if (proposed.text === '') this.store(proposed, '');
+      else this.store(last, last.text);
+      return;
     }
+    this.store(proposed, shown);
+  }
+
+  override get text(): string {
+    return super.text;
+  }
+
+  /** A text set by the program: shown as an amount, a longer fraction cut to the kept places. */
+  override set text(text: string) {
+    this.store(editingValue(text), this.displayedValue(text) ?? '');
+  }
+
+  override takeRefusal(): NumberRefusal | undefined {
+    return this.entry.takeRefusal();
+  }
+
+  /** The message of a refusal taken from `takeRefusal`. */
+  override refusalText(reason: NumberRefusal): string {
+    return numberRefusalText(reason, this.entry.rule);
+  }
+
+  private store(proposed: TextEditingValue, shown: string): void {
     const selection = this.textSelection(proposed, shown) ?? proposed.selection;
     const stored: TextEditingValue = { ...proposed, text: shown, selection };
     this.setStoredValue(stored);
@@ -139,7 +172,7 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
   }
 
   private readAmount(text: string): { amount?: DecimalDigits; endsWithPoint: boolean } {
-    const plain = VelkStringExtensions.toEnglishNumbers(text).trim().replaceAll(',', '');
+    const plain = normalizeNumberText(text).trim().replaceAll(',', '');
     const wholePart = plain.split('.')[0] ?? '';
     if (wholePart.length > longestWholePart) return { endsWithPoint: false };
     const endsWithPoint = plain.endsWith('.');
@@ -162,10 +195,8 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
     if (base > length || extent > length) return collapsed(length);
     const last = this.lastValue;
     const wasAtEnd =
-      last !== undefined &&
-      last.selection.base === last.selection.extent &&
-      last.selection.extent === last.text.length;
-    if (!last || length !== last.text.length + 2 || !wasAtEnd) return undefined;
+      last.selection.base === last.selection.extent && last.selection.extent === last.text.length;
+    if (length !== last.text.length + 2 || !wasAtEnd) return undefined;
     if (shown.includes('.')) return { base: length - this.fractionDigits + 1, extent: length };
     return collapsed(length);
   }

@@ -1,3 +1,5 @@
+import type { NumberRefusal } from './numberEntry';
+
 /** A selection by its base (where it started) and extent (where the cursor is), in UTF-16 units. */
 export interface TextSelection {
   readonly base: number;
@@ -100,6 +102,16 @@ export class VelkTextEditingController {
    */
   get shownText(): string {
     return this.text;
+  }
+
+  /** Why the last edit was refused, when the controller refuses edits and has something to say; once. */
+  takeRefusal(): NumberRefusal | undefined {
+    return undefined;
+  }
+
+  /** The message of a refusal taken from `takeRefusal`. */
+  refusalText(reason: NumberRefusal): string {
+    return reason;
   }
 
   get selection(): TextSelection {

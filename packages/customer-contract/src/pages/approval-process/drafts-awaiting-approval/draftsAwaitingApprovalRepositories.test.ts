@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ListQuery } from 'velk-infrastructure';
 import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
+import { DraftsAwaitingApprovalController } from './controllers/DraftsAwaitingApprovalController';
 import { DraftApprovingStatusEnum } from './models/DraftApprovingStatusEnum';
 import { DraftsAwaitingApprovalFilterRepository } from './repositories/DraftsAwaitingApprovalFilterRepository';
 import { DraftsAwaitingApprovalRepository } from './repositories/DraftsAwaitingApprovalRepository';
@@ -61,5 +62,18 @@ describe("the approver's drafts against the sandbox", () => {
     );
     const blocks = (await new DraftsAwaitingApprovalFilterRepository().getBlock()).rightOrNull();
     expect([refused.isLeft(), blocks?.map((block) => block.id)]).toEqual([true, [11, 12, 13]]);
+  });
+});
+
+describe('a search typed in Persian digits', () => {
+  it.each(['۱۴۰۳-۴۰۱', '۴۰۱', '1403-401'])('finds the draft 1403-401 by %j', async (typed) => {
+    await session.signIn('staff', 'مجتمع آریا');
+    const controller = new DraftsAwaitingApprovalController();
+    controller.searchText(typed);
+    await vi.waitFor(
+      () => expect(controller.listHandler.items.map((row) => row.number)).toContain('1403-401'),
+      { timeout: 3000 },
+    );
+    controller.onClose();
   });
 });

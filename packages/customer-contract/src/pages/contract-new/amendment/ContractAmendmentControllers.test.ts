@@ -54,7 +54,7 @@ const searched = async (controller: ContractAmendmentListController, text: strin
 describe('the amendment list', () => {
   it.each([
     ['the first page', [] as string[], { limit: '10', offset: '0' }],
-    ['a search in Persian digits', ['۱۴۰۴-۰۰۳'], { limit: '10', offset: '0', searchText: '۱۴۰۴-۰۰۳' }],
+    ['a search in Persian digits', ['۱۴۰۴-۰۰۳'], { limit: '10', offset: '0', searchText: '1404-003' }],
     ['a cleared search', ['۱۴۰۴', ''], { limit: '10', offset: '0' }],
     ['a search of blanks', ['   '], { limit: '10', offset: '0' }],
   ])('asks for %s', async (_case, texts, query) => {
@@ -98,7 +98,7 @@ describe('the amendment list', () => {
     }
     expect(getAllAmendment).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(400);
-    expect(getAllAmendment.mock.calls.map(([, query]) => query.searchText)).toEqual(['۱۴۰']);
+    expect(getAllAmendment.mock.calls.map(([, query]) => query.searchText)).toEqual(['140']);
   });
 
   it('drops a waiting search when the page closes', async () => {

@@ -46,7 +46,7 @@ describe('the cost inputs', () => {
     ['an amount of no type above 100', null, 'Cost amount', '150', '15'],
     ['a percent amount of 100', ValueTypeEnum.percent, 'Cost amount', '100', '100'],
     ['a percent amount of 12.5', ValueTypeEnum.percent, 'Cost amount', '12.5', '12.5'],
-    ['a sum of money, digits only', ValueTypeEnum.amount, 'Cost amount', '1500.5', '15005'],
+    ['a sum of money, whole', ValueTypeEnum.amount, 'Cost amount', '1500.5', '1500'],
     ['a share above 100', ValueTypeEnum.amount, "Buyer's share", '150', '15'],
     ['a share of 12.5', ValueTypeEnum.percent, "Seller's share", '12.5', '12.5'],
     ['a fifth share character', ValueTypeEnum.percent, "Seller's share", '12.55', '12.5'],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GregorianDate } from 'velk-date';
+import { editingValue, VelkStringExtensions } from 'velk-ui';
 import { GeographyProvinceViewModel } from '../../shared/models/GeographyViewModels';
 import { fakeOf } from '../../shared/testing/controllerHarness';
 import type { ContractAdjustmentListRepository } from './adjustment/list/ContractAdjustmentListRepository';
@@ -8,6 +9,7 @@ import {
   canAddYear,
 } from './adjustment/list/ContractAdjustmentListController';
 import { provincesOffered } from './adjustment/modify/ModifyAdjustmentController';
+import { rateChipAmount } from './adjustment/modify/ModifyAdjustmentPage';
 import {
   AdjustmentIndicatorMonthEnum,
   AdjustmentIndicatorMonthViewModel,
@@ -16,6 +18,8 @@ import {
   engineeringDtoOf,
   isMonthEnabled,
   monthChipText,
+  monthPercentError,
+  monthPercentMode,
   monthRowsOf,
   percentOf,
   rateOf,
@@ -124,6 +128,29 @@ describe('the monthly series', () => {
   ])('the typed percent %j is sent as %s', (text, percent) => {
     expect(percentOf(text)).toBe(percent);
   });
+
+  it.each([
+    ['-۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸', true],
+    ['-100', true],
+    ['1000.01', true],
+    ['-99.99', false],
+    ['۱۰۰۰', false],
+    ['-۱٫۵', false],
+    ['', false],
+  ])('the month percent %j is out of bounds: %s', (text, refused) => {
+    expect(monthPercentError(text) !== undefined).toBe(refused);
+  });
+
+  it.each([
+    ['-۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸', '-1234'],
+    ['2.55555', '2.5555'],
+    ['-1/5', '-1.5'],
+  ])('the month percent field typed %j keeps %j', (typed, kept) => {
+    const formatter = monthPercentMode.formatter({ isMultiLine: false });
+    let value = editingValue('');
+    for (const char of typed) value = formatter.formatEditUpdate(value, editingValue(value.text + char));
+    expect(VelkStringExtensions.toEnglishNumbers(value.text)).toBe(kept);
+  });
 });
 
 describe('reading and sending', () => {
@@ -141,6 +168,13 @@ describe('reading and sending', () => {
     };
     delete json[key];
     expect(() => AdjustmentIndicatorViewModel.fromJson(json)).toThrow();
+  });
+
+  it.each([
+    [1_500_000.5, '۱,۵۰۰,۰۰۰.۵۰'],
+    [1_500_000, '۱,۵۰۰,۰۰۰'],
+  ])('a rate chip shows %s as %j', (rate, text) => {
+    expect(rateChipAmount(rate)).toBe(text);
   });
 
   it('reads a rate by the singular key and sends it by the plural, a whole rate as an integer', () => {

@@ -27,6 +27,8 @@ export const financialSettingTranslations = {
     unit_sales_contract_adjustment_add_year: 'افزودن سال',
     unit_sales_contract_adjustment_adjustment_info: 'برای محاسبه تعدیل، سال و نوع شاخص را مشخص کنید',
     unit_sales_contract_adjustment_monthly_inflation_indicator: 'شاخص تورم ماهانه',
+    unit_sales_contract_adjustment_month_percent_bounds:
+      'درصد تورم ماهانه بیشتر از @above و حداکثر @atMost است',
     unit_sales_contract_adjustment_monthly_inflation_percentage: 'درصد تورم ماهانه',
     unit_sales_contract_adjustment_monthly_inflation_amount: 'میزان تورم ماهانه',
     unit_sales_contract_adjustment_construction_rates: 'نرخ ساخت',
@@ -77,6 +79,7 @@ export const financialSettingTranslations = {
     unit_sales_contract_adjustment_add_year: 'إضافة سنة',
     unit_sales_contract_adjustment_adjustment_info: 'لحساب التعديل حدد السنة ونوع المؤشر',
     unit_sales_contract_adjustment_monthly_inflation_indicator: 'مؤشر التضخم الشهري',
+    unit_sales_contract_adjustment_month_percent_bounds: 'نسبة التضخم الشهري أكبر من @above وحتى @atMost',
     unit_sales_contract_adjustment_monthly_inflation_percentage: 'نسبة التضخم الشهري',
     unit_sales_contract_adjustment_monthly_inflation_amount: 'مقدار التضخم الشهري',
     unit_sales_contract_adjustment_construction_rates: 'سعر البناء',
@@ -128,6 +131,8 @@ export const financialSettingTranslations = {
     unit_sales_contract_adjustment_adjustment_info:
       'To compute the adjustment, set the year and the kind of index',
     unit_sales_contract_adjustment_monthly_inflation_indicator: 'Monthly inflation index',
+    unit_sales_contract_adjustment_month_percent_bounds:
+      'A monthly inflation percent is above @above and at most @atMost',
     unit_sales_contract_adjustment_monthly_inflation_percentage: 'Monthly inflation percentage',
     unit_sales_contract_adjustment_monthly_inflation_amount: 'Monthly inflation amount',
     unit_sales_contract_adjustment_construction_rates: 'Construction rate',

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
-import { FilterModel, type BaseListHandler, type ListQuery } from 'velk-infrastructure';
+import { type BaseListHandler, type ListQuery, searchFilterModel } from 'velk-infrastructure';
 import { VelkIconData, VelkWidgetStatus } from 'velk-ui';
 import { NotifyUtils } from '../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../infrastructures/utils/Utils';
@@ -74,7 +74,7 @@ export abstract class TemplateListController<T> extends BusinessController {
       const filters = this.templates.filterHelper;
       filters.removeFilterByKey('searchText');
       this.searchText = text.trim() === '' ? null : text;
-      if (this.searchText !== null) filters.add(new FilterModel('searchText', text));
+      if (this.searchText !== null) filters.add(searchFilterModel('searchText', text));
       void this.getContractTemplate();
     });
   }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, tr } from 'velk-runtime';
 import { VelkCancelToken } from 'velk-http-client';
-import { FilterModel, PageStatusEnum, VelkGridViewHandler } from 'velk-infrastructure';
+import { FilterModel, PageStatusEnum, VelkGridViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { VelkFlyoutController } from 'velk-ui';
 import { AppController } from '../../../infrastructures/commons/AppController';
 import type { ProductModel } from '../../../infrastructures/commons/ProductModel';
@@ -111,7 +111,7 @@ export class HomeController extends Controller {
   searchText(text: string): Promise<void> {
     const filters = this.handler.filterHelper;
     filters.removeFilterByKey(homeFilterKeys.search);
-    if (text !== '') filters.add(new FilterModel(homeFilterKeys.search, text));
+    if (text !== '') filters.add(searchFilterModel(homeFilterKeys.search, text));
     return this.getAllUsers();
   }
 

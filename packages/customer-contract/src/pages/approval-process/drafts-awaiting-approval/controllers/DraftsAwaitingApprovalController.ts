@@ -1,4 +1,5 @@
-import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
+import type { FilterModel } from 'velk-infrastructure';
+import { VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { router } from 'velk-runtime';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
@@ -67,7 +68,7 @@ export class DraftsAwaitingApprovalController extends BusinessController {
       const helper = this.listHandler.filterHelper;
       helper.removeFilterByKey(searchKey);
       // Sent as typed, blanks and all; a blank text searches nothing.
-      if (text.trim() !== '') helper.add(new FilterModel(searchKey, text));
+      if (text.trim() !== '') helper.add(searchFilterModel(searchKey, text));
       void this.getList();
     });
   }

@@ -1,4 +1,5 @@
 import { tr } from 'velk-runtime';
+import { VelkStringExtensions } from 'velk-ui';
 import { Validators } from '../../../../infrastructures/utils/Validators';
 import type { BankViewModel } from '../../shared/models/BankViewModel';
 
@@ -40,7 +41,7 @@ export const bankAccountRules = {
   account(text: string): string | undefined {
     return (
       mandatory(text, 'unit_sales_contract_bank_accounts_account_number') ??
-      (text.length >= 10 && text.length <= 22
+      (/^\d{10,22}$/.test(VelkStringExtensions.toEnglishNumbers(text))
         ? undefined
         : tr('unit_sales_contract_bank_accounts_account_number_validation'))
     );

@@ -238,7 +238,7 @@ export const BankAccountForm = observer(function BankAccountForm({
         isRequired
         maxLength={20}
         maxLines={1}
-        inputFormatter={VelkInputFormatter.digit}
+        inputFormatter={VelkInputFormatter.integer}
         textAlign="left"
         textDirection="ltr"
         validator={bankAccountRules.account}

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
+import { VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { Controller } from 'velk-runtime';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import type { ContractAmendmentListViewModel } from '../models/ContractAmendmentListViewModel';
@@ -54,7 +54,7 @@ export class ContractAmendmentListController extends Controller {
       if (this.isClosed) return;
       const filters = this.listHandler.filterHelper;
       filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      if (text.trim() !== '') filters.add(searchFilterModel('searchText', text));
       void this.getAllAmendment();
     });
   }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GregorianDate } from 'velk-date';
-import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
+import { VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
 import type { Either } from 'velk-http-client';
 import { DateTimeUtils } from '../../../../infrastructures/utils/DateTimeUtils';
@@ -148,7 +148,7 @@ export class GenerateContractController extends BusinessController {
       if (this.isClosed) return;
       const filters = this.templateList.filterHelper;
       filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      if (text.trim() !== '') filters.add(searchFilterModel('searchText', text));
       void this.getContractTemplateList();
     });
   }

@@ -7,6 +7,7 @@ import {
   type ListQuery,
   type PaginationViewModel,
   type SortModel,
+  searchFilterModel,
 } from 'velk-infrastructure';
 import { router } from 'velk-runtime';
 import { VelkFlyoutController } from 'velk-ui';
@@ -459,7 +460,7 @@ export class ContractListController extends BusinessController {
     if (this.isClosed) return;
     for (const handler of this._handlers) {
       handler.filterHelper.removeFilterByKey(searchKey);
-      if (text !== null) handler.filterHelper.add(new FilterModel(searchKey, text));
+      if (text !== null) handler.filterHelper.add(searchFilterModel(searchKey, text));
     }
     this.getAllContracts();
   }

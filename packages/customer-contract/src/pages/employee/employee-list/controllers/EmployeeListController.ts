@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkGridViewHandler, searchFilterModel } from 'velk-infrastructure';
 import type { VelkRoute } from 'velk-ui';
 import { UserManagementModule } from 'user-management';
 import { Utils } from '../../../../infrastructures/utils/Utils';
@@ -71,7 +71,7 @@ export class EmployeeListController extends BusinessController {
       if (this.isClosed) return;
       const filters = this.handler.filterHelper;
       filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      if (text.trim() !== '') filters.add(searchFilterModel('searchText', text));
       void this.getEmployees();
     });
   }

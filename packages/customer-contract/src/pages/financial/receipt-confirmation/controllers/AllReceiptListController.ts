@@ -1,4 +1,4 @@
-import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkGridViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../shared/controllers/BusinessController';
 import type { AllCompleteContractListViewModel } from '../models/AllCompleteContractListViewModel';
@@ -35,7 +35,7 @@ export class AllReceiptListController extends BusinessController {
       if (this.isClosed) return;
       const filters = this.handler.filterHelper;
       filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      if (text.trim() !== '') filters.add(searchFilterModel('searchText', text));
       void this.getAllReceipt();
     });
   }

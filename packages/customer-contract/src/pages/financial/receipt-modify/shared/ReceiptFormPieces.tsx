@@ -21,6 +21,7 @@ import {
 } from 'velk-ui';
 import { CustomLabeledTextField } from '../../../../components/labeled-text-field/CustomLabeledTextField';
 import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
+import { receiptAmountValidator } from '../../shared/receiptAmount';
 import { latestDepositMoment, type ReceiptFormController } from './ReceiptFormController';
 import { ReceiptDocumentsBox } from './ReceiptDocumentsBox';
 
@@ -88,7 +89,7 @@ export interface ReceiptTextFieldProps {
   digits?: boolean;
 }
 
-/** A required text field of the forms; digit fields take one decimal point and are written left to right. */
+/** A required text field of the forms; digit fields (receipt and cheque numbers) take digits only, left to right. */
 export function ReceiptTextField({ controller, labelKey, maxLength, digits = false }: ReceiptTextFieldProps) {
   const label = tr(labelKey);
   return (
@@ -102,7 +103,7 @@ export function ReceiptTextField({ controller, labelKey, maxLength, digits = fal
       contentPadding={inset16}
       textAlign="start"
       maxLength={maxLength}
-      {...(digits ? { inputFormatter: VelkInputFormatter.digit, textDirection: 'ltr' as const } : {})}
+      {...(digits ? { inputFormatter: VelkInputFormatter.integer, textDirection: 'ltr' as const } : {})}
     />
   );
 }
@@ -116,6 +117,7 @@ export function PaymentAmountField({ controller }: { controller: ReceiptFormCont
       label={label}
       isRequired
       requiredMessage={mandatory(label)}
+      validator={receiptAmountValidator(controller.paymentAmountController, mandatory(label))}
       contentPadding={inset16}
     />
   );

@@ -47,9 +47,8 @@ export const shownCardNumber = (digits: string): string =>
 export interface OptionalFieldProps {
   controller: VelkTextEditingController;
   label: string;
-  /** Tracking and reference numbers: digits only, on the numeric keyboard. */
+  /** Tracking, reference and account numbers: digits only, on the numeric keyboard. */
   integer?: boolean;
-  digits?: boolean;
   maxLength?: number;
   readOnly?: boolean;
   hint?: string;
@@ -68,11 +67,10 @@ export function OptionalField({
   controller,
   label,
   integer = false,
-  digits = false,
   maxLength,
   readOnly = false,
   hint,
-  ltr = integer || digits,
+  ltr = integer,
   prefixText,
   suffixText,
   leadingInputFormatters,
@@ -80,7 +78,7 @@ export function OptionalField({
   showClearIcon,
   narrow = false,
 }: OptionalFieldProps) {
-  const formatter = integer ? VelkInputFormatter.integer : digits ? VelkInputFormatter.digit : undefined;
+  const formatter = integer ? VelkInputFormatter.integer : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       <VelkTextField

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, tr } from 'velk-runtime';
 import type { Either } from 'velk-http-client';
 import { VelkRoute, VelkWidgetStatus } from 'velk-ui';
-import { FilterModel, VelkListViewHandler, type ListQuery } from 'velk-infrastructure';
+import { VelkListViewHandler, type ListQuery, searchFilterModel } from 'velk-infrastructure';
 import { RoleUtils } from '../../../../infrastructures/role-management/RoleUtils';
 import { sessionServices } from '../../../../infrastructures/session/sessionServices';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
@@ -71,7 +71,7 @@ export abstract class PartnerStripController<T> extends Controller {
     if (resetData) {
       const filters = this.listHandler.filterHelper;
       if (this.searchText.trim() === '') filters.removeFilterByKey(searchKey);
-      else filters.put(new FilterModel(searchKey, this.searchText));
+      else filters.put(searchFilterModel(searchKey, this.searchText));
     }
     return this.listHandler.load((query) => this._fetch(query), resetData);
   }

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { router, tr } from 'velk-runtime';
 import { Right } from 'velk-http-client';
 import type { LatLng } from 'velk-map';
-import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
+import { VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { VelkRoute, VelkTextEditingController } from 'velk-ui';
 import { AppController } from '../../../../infrastructures/session/AppController';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
@@ -124,7 +124,7 @@ export class ProductBuyerLegalStepperController extends LegalFirmFormController 
       if (this.isClosed) return;
       const filters = this.boardListHandler.filterHelper;
       filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      if (text.trim() !== '') filters.add(searchFilterModel('searchText', text));
       void this.getBoardOfDirectors();
     });
   }

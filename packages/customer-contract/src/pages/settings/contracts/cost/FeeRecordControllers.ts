@@ -222,10 +222,10 @@ export class SellingExpensesController extends BusinessController {
   }
 }
 
-/** A zero amount is refused in whatever digits it was typed; an empty one passes. */
+/** A zero amount is refused in whatever digits it was typed; an empty one, or a lone point, passes. */
 export function isZeroAmount(text: string): boolean {
   const plain = VelkStringExtensions.toEnglishNumbers(text.trim()).replace(/[,\u066c٬]/g, '');
-  return plain !== '' && realOfText(plain) === 0 && /^[0.]+$/.test(plain);
+  return /^0+\.?0*$|^\.0+$/.test(plain);
 }
 
 /** Closes the dialog with its result while it is still shown. */
@@ -239,7 +239,7 @@ export class FeeRecordDialogController extends Controller {
   /** The edit load found no record: the dialog closes and the page shows the add button. */
   isRemoved = false;
   readonly percentController = new VelkTextEditingController('');
-  readonly amountController = new VelkMoneyMaskedTextController(0);
+  readonly amountController = new VelkMoneyMaskedTextController(2);
   readonly buyerShareController = new VelkTextEditingController('');
   readonly sellerShareController = new VelkTextEditingController('');
   readonly nameController = new VelkTextEditingController('');

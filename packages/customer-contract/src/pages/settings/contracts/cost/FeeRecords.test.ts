@@ -2,12 +2,14 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { i18n } from 'velk-runtime';
+import { editingValue, VelkStringExtensions, type VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../infrastructures/utils/Utils';
 import { ValueTypeEnum } from '../../../contract-new/shared/models/contractEnums';
 import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../../shared/testing/controllerHarness';
 import { startSandboxSession, type SandboxSession } from '../../../shared/testing/sandboxSession';
+import { percentMode } from '../../../shared/PercentInputFormatter';
 import type { AskDialogProps } from '../../../shared/view/AskDialog';
 import { contractSettingsTranslations } from '../contractSettingsTranslations';
 import {
@@ -46,6 +48,10 @@ const record = (type: ValueTypeEnum, amount: number, name = 'املاک ۱۲ آ�
   sellerShare: 50,
   name,
 });
+/** Types at the end, one character at a time, as a person does. */
+const typeInto = (controller: VelkTextEditingController, text: string) => {
+  for (const char of text) controller.value = editingValue(controller.text + char);
+};
 const highlighted = (pieces: { text: string; highlighted: boolean }[]) =>
   pieces.filter((piece) => piece.highlighted).map((piece) => piece.text.trim());
 
@@ -164,6 +170,7 @@ describe('the record dialog', () => {
     ['٠', true],
     ['0.0', true],
     ['', false],
+    ['.', false],
     ['0.5', false],
     ['۱۲', false],
   ])('refuses the amount %j: %s', (text, refused) => {
@@ -200,6 +207,45 @@ describe('the record dialog', () => {
     });
     controller.onTypeChanged(ValueTypeEnum.amount);
     expect(controller.amountController.doubleValue).toBe(12_000_000);
+  });
+
+  it('saves an amount with its fraction and keeps a stored fraction through an edit', async () => {
+    const added = dialog(officeFeeKind, 'add');
+    added.controller.onTypeChanged(ValueTypeEnum.amount);
+    typeInto(added.controller.amountController, '2500.5');
+    expect(added.controller.amountController.text).toBe('۲,۵۰۰.۵۰');
+    await added.controller.save(vi.fn());
+    expect(vi.mocked(added.repository.addRecord).mock.calls[0]![0]).toMatchObject({ amount: 2500.5 });
+
+    const edited = dialog(advocacyKind, 'edit', {
+      getRecord: async () => new Right<FeeRecord | null>(record(ValueTypeEnum.amount, 12_000_000.75)),
+    });
+    await edited.controller.fetchRecord();
+    expect(edited.controller.amountController.text).toBe('۱۲,۰۰۰,۰۰۰.۷۵');
+    await edited.controller.save(vi.fn());
+    expect(vi.mocked(edited.repository.editRecord).mock.calls[0]![0]).toMatchObject({
+      amount: 12_000_000.75,
+    });
+  });
+
+  it.each([
+    ['2.555', '2.55', 2.55],
+    ['.', '.', 0],
+    ['۱۲/۵', '12.5', 12.5],
+  ])('takes the percent typed %j as %j and sends %s', async (typed, kept, sent) => {
+    const { controller, repository } = dialog(commissionKind, 'add');
+    const formatter = percentMode.formatter({ isMultiLine: false });
+    let value = editingValue('');
+    for (const char of typed) value = formatter.formatEditUpdate(value, editingValue(value.text + char));
+    controller.percentController.text = VelkStringExtensions.toEnglishNumbers(value.text);
+    controller.buyerShareController.text = controller.percentController.text;
+    expect(controller.percentController.text).toBe(kept);
+    expect(controller.validateAmount(kept)).toBeUndefined();
+    await controller.save(vi.fn());
+    expect(vi.mocked(repository.addRecord).mock.calls[0]![0]).toMatchObject({
+      amount: sent,
+      buyerShare: sent,
+    });
   });
 
   it('sends empty shares as 0 and the name as typed, then closes with the body', async () => {

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { FilterModel, VelkGridViewHandler, type SortModel } from 'velk-infrastructure';
+import type { FilterModel } from 'velk-infrastructure';
+import { VelkGridViewHandler, type SortModel, searchFilterModel } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController, step } from '../../../../shared/controllers/BusinessController';
@@ -100,7 +101,7 @@ export class AllUnitsListController extends BusinessController {
   private _applySearch(): void {
     const helper = this.listHandler.filterHelper;
     helper.removeFilterByKey(searchKey);
-    if (this._searchText !== null) helper.add(new FilterModel(searchKey, this._searchText));
+    if (this._searchText !== null) helper.add(searchFilterModel(searchKey, this._searchText));
   }
 
   navigateToUnitDetails(unitId: number): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Controller, tr } from 'velk-runtime';
-import { FilterModel, VelkGridViewHandler } from 'velk-infrastructure';
+import { VelkGridViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { VelkTextEditingController } from 'velk-ui';
 import { NotifyUtils } from '../../../../../infrastructures/utils/NotifyUtils';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
@@ -55,7 +55,7 @@ export class BlockBelongingListController extends Controller {
       if (this.isClosed) return;
       const filters = this.gridHandler.filterHelper;
       filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      if (text.trim() !== '') filters.add(searchFilterModel('searchText', text));
       void this.getBelongings();
     });
   }

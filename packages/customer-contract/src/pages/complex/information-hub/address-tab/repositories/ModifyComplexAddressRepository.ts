@@ -1,6 +1,6 @@
 import { JsonReader } from 'velk-runtime';
 import { Left, type Either, type VelkHttpClient } from 'velk-http-client';
-import { PaginationViewModel } from 'velk-infrastructure';
+import { PaginationViewModel, searchQueryText } from 'velk-infrastructure';
 import { InfrastructureVariables } from '../../../../../infrastructures/environment/InfrastructureVariables';
 import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientUtils';
 import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
@@ -19,7 +19,11 @@ import {
 export const geographyPageSize = 10;
 
 export function geographyListQuery(search: string, page: number): Record<string, string | number> {
-  return { Limit: geographyPageSize, Offset: page, ...(search === '' ? {} : { search }) };
+  return {
+    Limit: geographyPageSize,
+    Offset: page,
+    ...(search === '' ? {} : { search: searchQueryText(search) }),
+  };
 }
 
 function readPageOf<T>(readItem: (json: unknown) => T) {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
+import { VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { Controller, router } from 'velk-runtime';
 import { VelkRoute, VelkTextEditingController } from 'velk-ui';
 import { RoleUtils } from '../../../../../infrastructures/role-management/RoleUtils';
@@ -150,7 +150,7 @@ export class ContractSecondPartiesController extends Controller {
   /** A non-empty text, blanks too, replaces the list's search; an empty one removes it. */
   private _setSearch(handler: VelkListViewHandler<unknown>, text: string): void {
     if (text === '') handler.filterHelper.removeFilterByKey(searchKey);
-    else handler.filterHelper.put(new FilterModel(searchKey, text));
+    else handler.filterHelper.put(searchFilterModel(searchKey, text));
   }
 
   private _toggle(entry: SecondRealPartyViewModel | SecondLegalPartyViewModel, type: PersonTypeEnum): void {

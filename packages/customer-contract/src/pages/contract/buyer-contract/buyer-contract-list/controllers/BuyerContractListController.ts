@@ -1,4 +1,4 @@
-import { FilterModel, VelkListViewHandler } from 'velk-infrastructure';
+import { VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { Controller } from 'velk-runtime';
 import { VelkRoute } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
@@ -36,7 +36,7 @@ export class BuyerContractListController extends Controller {
       if (this.isClosed) return;
       const filters = this.listHandler.filterHelper;
       filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      if (text.trim() !== '') filters.add(searchFilterModel('searchText', text));
       void this.getBuyerContractList();
     });
   }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Either } from 'velk-http-client';
-import { FilterModel, type ListQuery, VelkListViewHandler } from 'velk-infrastructure';
+import { type ListQuery, VelkListViewHandler, searchFilterModel } from 'velk-infrastructure';
 import { VelkRoute, VelkTextEditingController } from 'velk-ui';
 import type { KeyedDebouncer } from '../../../../../infrastructures/utils/KeyedDebouncer';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
@@ -107,7 +107,7 @@ abstract class TransferContractSecondPartiesController<T extends Buyer> extends 
       if (this.isClosed) return;
       const filters = this.buyers.filterHelper;
       filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      if (text.trim() !== '') filters.add(searchFilterModel('searchText', text));
       void this.loadBuyers();
     });
   }

@@ -22,6 +22,7 @@ import { useController } from '../../../../shared/view/ControllerView';
 import { PaymentReceiptTypeEnum } from '../../../shared/models/paymentEnums';
 import { latestDepositMoment } from '../../../receipt-modify/shared/ReceiptFormController';
 import { mandatory } from '../../../receipt-modify/shared/ReceiptFormPieces';
+import { receiptAmountValidator } from '../../../shared/receiptAmount';
 import {
   accountNumbers,
   cardNumbers,
@@ -115,6 +116,7 @@ export const ReceiptConfirmationPriceDialog = observer(function ReceiptConfirmat
         suffixText={tr('unit_sales_contract_shared_money_unit')}
         isRequired
         requiredMessage={mandatory(label)}
+        validator={receiptAmountValidator(controller.amountController, mandatory(label))}
         validationMode={AutovalidateMode.onUserInteraction}
         contentPadding={inset16}
         autofocus

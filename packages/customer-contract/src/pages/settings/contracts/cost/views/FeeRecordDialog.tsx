@@ -7,13 +7,12 @@ import {
   Mode,
   VelkDialogSimple,
   VelkDropdown,
-  VelkInputFormatter,
   VelkTextField,
   VelkWidgetShape,
 } from 'velk-ui';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { ValueTypeEnum } from '../../../../contract-new/shared/models/contractEnums';
-import { PercentInputFormatter } from '../../../../shared/PercentInputFormatter';
+import { PercentInputFormatter, percentMode } from '../../../../shared/PercentInputFormatter';
 import { useController } from '../../../../shared/view/ControllerView';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
 import { useCloseOwnDialog } from '../../../../shared/view/useCloseOwnDialog';
@@ -44,7 +43,7 @@ const AmountField = observer(function AmountField({ controller }: { controller: 
       key="percent"
       label={label}
       controller={controller.percentController}
-      inputFormatter={VelkInputFormatter.double}
+      inputFormatter={percentMode}
       inputFormatters={percentFormatters}
       suffixText="%"
       validator={controller.validateAmount}
@@ -64,8 +63,7 @@ function ShareField({
       {...field}
       label={label}
       controller={controller}
-      maxLength={3}
-      inputFormatter={VelkInputFormatter.double}
+      inputFormatter={percentMode}
       inputFormatters={percentFormatters}
       suffixText="%"
     />

@@ -1,7 +1,12 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { GregorianDate } from 'velk-date';
 import type { Either, VelkHttpClient } from 'velk-http-client';
-import { FilterModel, PaginationViewModel, VelkListViewHandler, type ListQuery } from 'velk-infrastructure';
+import {
+  PaginationViewModel,
+  VelkListViewHandler,
+  type ListQuery,
+  searchFilterModel,
+} from 'velk-infrastructure';
 import { JsonReader } from 'velk-runtime';
 import { VelkTextEditingController } from 'velk-ui';
 import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientUtils';
@@ -109,7 +114,7 @@ export class AdjustmentContractListDialogController extends BusinessController {
       if (this.isClosed) return;
       const filters = this.handler.filterHelper;
       filters.removeFilterByKey('searchText');
-      if (text.trim() !== '') filters.add(new FilterModel('searchText', text));
+      if (text.trim() !== '') filters.add(searchFilterModel('searchText', text));
       void this.getCompletedContractList();
     });
   }

@@ -28,7 +28,14 @@ import { BusinessPageFrame } from '../../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../../shared/page/definePage';
 import { NotFoundPage } from '../../../../shared/view/NotFoundPage';
 import { PageStatusWidget } from '../../../../shared/view/PageStatusWidget';
-import { AdjustmentIndicatorEnum, isMonthEnabled, monthChipText } from '../shared/adjustmentModels';
+import {
+  AdjustmentIndicatorEnum,
+  isMonthEnabled,
+  monthChipText,
+  monthPercentError,
+  monthPercentMode,
+} from '../shared/adjustmentModels';
+import { AdjustmentFormats } from '../details/adjustmentDetailsModels';
 import type { ModifyAdjustmentController, MonthlySource } from './ModifyAdjustmentController';
 import { SubmitForm } from '../../../../shared/view/FormDialog';
 
@@ -58,9 +65,8 @@ function InfoChip({ text }: { text: string }) {
   );
 }
 
-/** A rate in grouped thousands, in the language's digits. */
-export const rateChipAmount = (rate: number): string =>
-  VelkStringExtensions.localizeNumber(VelkStringExtensions.toCurrencyFormat(String(rate)));
+/** A rate as the details page writes it: grouped thousands and its fraction, in the language's digits. */
+export const rateChipAmount = (rate: number): string => AdjustmentFormats.province(rate);
 
 const MonthlyBlock = observer(function MonthlyBlock({
   controller,
@@ -111,7 +117,8 @@ const MonthlyBlock = observer(function MonthlyBlock({
                   shape={VelkWidgetShape.semiRound}
                   controller={controller.percentText.get(source)!}
                   label={label}
-                  inputFormatter={VelkInputFormatter.double}
+                  inputFormatter={monthPercentMode}
+                  validator={monthPercentError}
                   isRequired
                   requiredMessage={tr('unit_sales_contract_shared_field_mandatory', { name: label })}
                   validationMode={AutovalidateMode.onUserInteraction}

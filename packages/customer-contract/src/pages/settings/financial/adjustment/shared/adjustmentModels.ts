@@ -1,5 +1,5 @@
 import { JsonReader, tr } from 'velk-runtime';
-import { VelkStringExtensions } from 'velk-ui';
+import { VelkInputFormatter, VelkStringExtensions } from 'velk-ui';
 
 /** The three sources of a year's indices. */
 export class AdjustmentIndicatorEnum {
@@ -182,6 +182,29 @@ export const engineeringDtoOf = (provinceId: number, constructionRates: number, 
   constructionRates,
   year,
 });
+
+/**
+ * A month's inflation percent as an index can be: prices fall by less than all of themselves and rise at
+ * most elevenfold. Four whole and four fraction digits hold every such percent exactly.
+ */
+export const monthPercentBounds = { above: -100, atMost: 1000 } as const;
+export const monthPercentMode = VelkInputFormatter.number('monthPercent', {
+  signed: true,
+  maxWholeDigits: 4,
+  fractionDigits: 4,
+});
+
+/** The message of a typed month percent outside its bounds; none for one within them or none typed. */
+export function monthPercentError(text: string): string | undefined {
+  const percent = percentOf(VelkStringExtensions.toEnglishNumbers(text));
+  if (text.trim() === '' || (percent > monthPercentBounds.above && percent <= monthPercentBounds.atMost)) {
+    return undefined;
+  }
+  return tr('unit_sales_contract_adjustment_month_percent_bounds', {
+    above: VelkStringExtensions.localizeNumber(String(monthPercentBounds.above)),
+    atMost: VelkStringExtensions.localizeNumber(String(monthPercentBounds.atMost)),
+  });
+}
 
 /** A typed percent as a number; a text that is none (a lone point or minus) is 0. */
 export function percentOf(text: string): number {

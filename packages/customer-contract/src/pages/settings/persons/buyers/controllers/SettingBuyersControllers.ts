@@ -1,10 +1,10 @@
 import type { Either, QueryParameters } from 'velk-http-client';
 import { Controller } from 'velk-runtime';
 import {
-  FilterModel,
   VelkGridViewHandler,
   VelkListViewHandler,
   type BaseListHandler,
+  searchFilterModel,
 } from 'velk-infrastructure';
 import { VelkRoute } from 'velk-ui';
 import { UserManagementModule } from 'user-management';
@@ -109,7 +109,7 @@ export abstract class BuyerTabController<T> extends Controller {
       if (this.isClosed) return;
       const filters = this.handler.filterHelper;
       filters.removeFilterByKey(searchKey);
-      if (text.trim() !== '') filters.put(new FilterModel(searchKey, text));
+      if (text.trim() !== '') filters.put(searchFilterModel(searchKey, text));
       void this.load();
     });
   }

@@ -30,7 +30,7 @@ export const AccountToAccountModifyPage = observer(function AccountToAccountModi
           <OptionalField
             controller={controller.originAccountNumberController}
             label={joinedLabel(account, origin)}
-            digits
+            integer
             maxLength={16}
           />
           <OptionalField

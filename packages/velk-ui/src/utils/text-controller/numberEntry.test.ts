@@ -1,0 +1,203 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { i18n } from 'velk-runtime';
+import { VelkInputFormatter } from '../../components/text-field/VelkInputFormatter';
+import { velkUiTranslations } from '../velkUiTranslations';
+import { textChange } from './numberEntry';
+import { VelkMoneyMaskedTextController } from './VelkMoneyMaskedTextController';
+import { collapsed, editingValue, type TextEditingValue } from './VelkTextEditingController';
+
+i18n.addTranslations(velkUiTranslations);
+beforeEach(() => i18n.setLocale('en_US'));
+
+/** A number field as a person edits it: what it holds, and each message it says. */
+interface Field {
+  edit(next: TextEditingValue): void;
+  readonly value: TextEditingValue;
+  readonly said: string[];
+}
+
+function moneyField(fractionDigits: number): Field {
+  const controller = new VelkMoneyMaskedTextController(fractionDigits);
+  const said: string[] = [];
+  return {
+    edit(next) {
+      controller.value = next;
+      const reason = controller.takeRefusal();
+      if (reason) said.push(controller.refusalText(reason));
+    },
+    get value() {
+      return controller.value;
+    },
+    said,
+  };
+}
+
+function modeField(mode: VelkInputFormatter): Field {
+  const formatter = mode.formatter({ isMultiLine: false });
+  let value = editingValue('');
+  const said: string[] = [];
+  return {
+    edit(next) {
+      value = formatter.formatEditUpdate(value, next);
+      const text = formatter.takeRefusalText?.();
+      if (text) said.push(text);
+    },
+    get value() {
+      return value;
+    },
+    said,
+  };
+}
+
+const kinds = {
+  'money, whole': () => moneyField(0),
+  'money, two fraction digits': () => moneyField(2),
+  integer: () => modeField(VelkInputFormatter.integer),
+  digit: () => modeField(VelkInputFormatter.digit),
+  double: () => modeField(VelkInputFormatter.double),
+} as const;
+type Kind = keyof typeof kinds;
+
+function type(field: Field, chars: string): void {
+  for (const char of chars) {
+    const { text, selection } = field.value;
+    const start = Math.min(selection.base, selection.extent);
+    const end = Math.max(selection.base, selection.extent);
+    field.edit(editingValue(text.slice(0, start) + char + text.slice(end), collapsed(start + char.length)));
+  }
+}
+
+/** Pastes over the whole text, as after selecting all. */
+function paste(field: Field, text: string): void {
+  field.edit(editingValue(text));
+}
+
+function backspace(field: Field): void {
+  const { text, selection } = field.value;
+  const at = selection.extent;
+  field.edit(editingValue(text.slice(0, at - 1) + text.slice(at), collapsed(at - 1)));
+}
+
+const noFraction = 'This number takes no fraction: enter a whole number';
+const onlyNumber = 'Enter a number only';
+
+// Each separator a keyboard types for the decimal point: the point, the Arabic-script "٫", the slash.
+const separators = ['.', '\u066b', '/'] as const;
+
+// For each field kind: what typing "1500<separator>5" shows and says, and what the paste of it leaves in a
+// field that held "9".
+const fractionCases: [Kind, string, string[], string, string[]][] = [
+  ['money, whole', '1,500', [noFraction], '9', [noFraction]],
+  ['money, two fraction digits', '1,500.50', [], '1,500.50', []],
+  ['integer', '1500', [noFraction], '9', [noFraction]],
+  ['digit', '1500.5', [], '1500.5', []],
+  ['double', '1500.5', [], '1500.5', []],
+];
+
+describe('a number typed or pasted keeps its size', () => {
+  describe.each(separators)('with the separator %j', (separator) => {
+    it.each(fractionCases)('%s: typed shows %j', (kind, typed, typedSaid) => {
+      const field = kinds[kind]();
+      type(field, `1500${separator}5`);
+      expect(field.value.text).toBe(typed);
+      expect(field.said).toEqual(typedSaid);
+    });
+
+    it.each(fractionCases)('%s: pasted over "9" leaves %4$j', (kind, _typed, _said, pasted, pastedSaid) => {
+      const field = kinds[kind]();
+      type(field, '9');
+      paste(field, `1500${separator}5`);
+      expect(field.value.text).toBe(pasted);
+      expect(field.said).toEqual(pastedSaid);
+    });
+  });
+
+  it.each([
+    ['Persian', 'fa_IR', '۱۵۰۰٫۵', '۱,۵۰۰'],
+    ['Arabic-Indic', 'ar_SA', '١٥٠٠٫٥', '١,٥٠٠'],
+    ['Latin', 'fa_IR', '1500/5', '۱,۵۰۰'],
+  ])('reads %s digits as digits in a whole amount', (_digits, locale, typed, shown) => {
+    i18n.setLocale(locale);
+    const field = moneyField(0);
+    type(field, typed);
+    expect(field.value.text).toBe(shown);
+    expect(field.said).toHaveLength(1);
+  });
+
+  it.each([
+    ['money, whole', '۲۵۰۰٫۵', '2,500'],
+    ['money, two fraction digits', '۲۵۰۰٫۵', '2,500.50'],
+    ['integer', '۱۲۳', '۱۲۳'],
+    ['double', '-۱٫۵', '-۱.۵'],
+  ] as const)('%s: Persian digits typed into %j show %j', (kind, typed, shown) => {
+    const field = kinds[kind]();
+    type(field, typed);
+    expect(field.value.text).toBe(shown);
+  });
+
+  it('takes the whole number again once the refused fraction is deleted', () => {
+    const field = moneyField(0);
+    type(field, '1500.55');
+    backspace(field);
+    type(field, '7');
+    expect(field.value.text).toBe('1,507');
+    expect(field.said).toEqual([noFraction]);
+  });
+
+  it.each([
+    ['money, whole', '12a', onlyNumber],
+    ['money, two fraction digits', '1.2.3', onlyNumber],
+    ['integer', '1a2b3', onlyNumber],
+    ['integer', '-4', onlyNumber],
+    ['digit', '٣.٤x', onlyNumber],
+    ['double', '--1', onlyNumber],
+    ['money, two fraction digits', '2.555', 'At most 2 digits after the point'],
+    ['money, whole', '12345678901234567890', 'A number of at most 15 digits'],
+  ] as const)('%s: a paste of %j is refused, the field as it was, saying %j', (kind, pasted, said) => {
+    const field = kinds[kind]();
+    type(field, '9');
+    paste(field, pasted);
+    expect(field.value.text).toBe('9');
+    expect(field.said).toEqual([said]);
+  });
+
+  it.each([
+    ['money, whole', '12345678901234567890', '123,456,789,012,345', 'A number of at most 15 digits'],
+    ['money, two fraction digits', '2.555', '2.55', 'At most 2 digits after the point'],
+    ['integer', '12a3', '123', undefined],
+    ['double', '1-2', '12', undefined],
+  ] as const)('%s: typing %j shows %j and says %j', (kind, typed, shown, said) => {
+    const field = kinds[kind]();
+    type(field, typed);
+    expect(field.value.text).toBe(shown);
+    expect(field.said[0]).toBe(said);
+  });
+
+  it.each([
+    ['integer', '1,500,000', '1500000'],
+    ['digit', '12 000.5', '12000.5'],
+    ['money, whole', '1,500,000', '1,500,000'],
+  ] as const)('%s: a grouped paste %j is its number %j', (kind, pasted, kept) => {
+    const field = kinds[kind]();
+    paste(field, pasted);
+    expect(field.value.text).toBe(kept);
+    expect(field.said).toEqual([]);
+  });
+
+  it('keeps the cursor where a kept character was typed', () => {
+    const field = modeField(VelkInputFormatter.integer);
+    type(field, '13');
+    field.edit(editingValue('123', collapsed(2)));
+    expect(field.value).toMatchObject({ text: '123', selection: collapsed(2) });
+  });
+});
+
+describe('textChange', () => {
+  it.each([
+    ['1,500', '1,500.', { start: 5, removed: 0, inserted: '.' }],
+    ['1,500', '1,50', { start: 4, removed: 1, inserted: '' }],
+    ['12', '9', { start: 0, removed: 2, inserted: '9' }],
+  ])('from %j to %j', (before, after, change) => {
+    expect(textChange(before, after)).toEqual(change);
+  });
+});

@@ -1,0 +1,127 @@
+import { tr } from 'velk-runtime';
+import { localizeNumber, toEnglishNumbers } from '../../extensions/stringBasics';
+
+/** Why an edit of a number was refused, for the field to say. */
+export type NumberRefusal = 'fraction' | 'characters' | 'wholeDigits' | 'fractionDigits';
+
+/** What a number field takes. */
+export interface NumberRule {
+  /** 0: whole numbers only; undefined: any number of fraction digits. */
+  readonly fractionDigits?: number;
+  readonly signed?: boolean;
+  readonly maxWholeDigits?: number;
+}
+
+/**
+ * The text with Latin digits and "." for each decimal separator a keyboard types (the point, the
+ * Arabic-script "٫" and the slash of the Persian keyboard), one character for one so positions stay.
+ */
+export function normalizeNumberText(text: string): string {
+  return withDecimalPoint(toEnglishNumbers(text));
+}
+
+/** The text with "." for each decimal separator, its digits as they are. */
+export function withDecimalPoint(text: string): string {
+  return text.replace(/[\u066b/]/g, '.');
+}
+
+/** The edit between two texts: where it starts, how much of the old text it removed, what it put in. */
+export function textChange(
+  before: string,
+  after: string,
+): { start: number; removed: number; inserted: string } {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end++;
+  }
+  return { start, removed: before.length - start - end, inserted: after.slice(start, after.length - end) };
+}
+
+const numberPattern = /^(-?)(\d*)(?:\.(\d*))?$/;
+
+/** What is wrong with a plain number text (Latin digits, "." and no grouping) under a rule; none when it fits. */
+export function numberTextRefusal(plain: string, rule: NumberRule): NumberRefusal | undefined {
+  const match = numberPattern.exec(plain);
+  if (!match || (match[1] !== '' && !rule.signed)) return 'characters';
+  const [, , whole = '', fraction] = match;
+  if (fraction !== undefined && rule.fractionDigits === 0) return 'fraction';
+  if (rule.maxWholeDigits !== undefined && whole.replace(/^0+(?=\d)/, '').length > rule.maxWholeDigits) {
+    return 'wholeDigits';
+  }
+  if (fraction !== undefined && rule.fractionDigits !== undefined && fraction.length > rule.fractionDigits) {
+    return 'fractionDigits';
+  }
+  return undefined;
+}
+
+/** The message of a refusal, in the current language. */
+export function numberRefusalText(reason: NumberRefusal, rule: NumberRule): string {
+  switch (reason) {
+    case 'fraction':
+      return tr('velkUi_number_noFraction');
+    case 'characters':
+      return tr('velkUi_number_onlyNumber');
+    case 'wholeDigits':
+      return tr('velkUi_number_wholeDigits', { count: localizeNumber(String(rule.maxWholeDigits ?? '')) });
+    case 'fractionDigits':
+      return tr('velkUi_number_fractionDigits', { count: localizeNumber(String(rule.fractionDigits ?? '')) });
+  }
+}
+
+/**
+ * The one rule of typed and pasted numbers: an edit that would change the number's size is refused as a
+ * whole and the field is left as it was. A separator typed where no fraction is taken is refused, and so
+ * are the digits typed after it at that place (its fraction), so that none joins the whole number; the
+ * refusal is said once. A paste that does not fit is refused with its reason.
+ */
+export class NumberEntry {
+  private fractionRefusedAt: number | undefined;
+  private refusal: NumberRefusal | undefined;
+
+  constructor(readonly rule: NumberRule) {}
+
+  /**
+   * Whether the edit from `before` to `after` is kept; `plain` turns a field's text into a plain number
+   * text (a money field drops its grouping).
+   */
+  accepts(before: string, after: string, plain: (text: string) => string = (text) => text): boolean {
+    const change = textChange(before, after);
+    const typed = change.inserted.length <= 1;
+    const refusedAt = this.fractionRefusedAt;
+    this.fractionRefusedAt = undefined;
+    if (after === '') return true;
+    const inserted = normalizeNumberText(change.inserted);
+    if (refusedAt === change.start && change.removed === 0 && /^\d+$/.test(inserted)) {
+      this.fractionRefusedAt = refusedAt;
+      return false;
+    }
+    // A text a mask shapes (a card number's " - ") is no number: there only what is put in is judged.
+    const shaped =
+      before !== '' && numberTextRefusal(plain(normalizeNumberText(before)), this.rule) !== undefined;
+    const reason = shaped
+      ? numberTextRefusal(inserted, { ...this.rule, maxWholeDigits: undefined })
+      : numberTextRefusal(plain(normalizeNumberText(after)), this.rule);
+    if (reason === undefined) return true;
+    const separatorTyped = typed && inserted === '.';
+    if (this.rule.fractionDigits === 0 && (separatorTyped || inserted.includes('.'))) {
+      if (separatorTyped) this.fractionRefusedAt = change.start;
+      this.refusal = 'fraction';
+    } else if (!typed || reason !== 'characters') {
+      this.refusal = reason;
+    }
+    return false;
+  }
+
+  /** The reason of the last refusal that has something to say, once. */
+  takeRefusal(): NumberRefusal | undefined {
+    const reason = this.refusal;
+    this.refusal = undefined;
+    return reason;
+  }
+}
