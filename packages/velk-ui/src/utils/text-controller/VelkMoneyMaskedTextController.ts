@@ -135,9 +135,14 @@ export class VelkMoneyMaskedTextController extends VelkTextEditingController {
     return super.text;
   }
 
-  /** A text set by the program: shown as an amount, a longer fraction cut to the kept places. */
+  /**
+   * A text set by the program: shown as an amount, a longer fraction cut to the kept places; one that
+   * is no amount (too many digits) leaves the amount as it was, as a person's edit does.
+   */
   override set text(text: string) {
-    this.store(editingValue(text), this.displayedValue(text) ?? '');
+    const shown = this.displayedValue(text);
+    if (shown === undefined && text !== '') this.store(this.lastValue, this.lastValue.text);
+    else this.store(editingValue(text), shown ?? '');
   }
 
   override takeRefusal(): NumberRefusal | undefined {
