@@ -14,6 +14,8 @@ import {
   ShowAdjustmentContractViewModel,
   adjustmentContractsSearchKey,
 } from './adjustment/apply/applyAdjustment';
+import { ContractAdjustmentListController } from './adjustment/list/ContractAdjustmentListController';
+import type { ContractAdjustmentListRepository } from './adjustment/list/ContractAdjustmentListRepository';
 import { ContractAdjustmentDetailsController } from './adjustment/details/ContractAdjustmentDetailsController';
 import { ContractAdjustmentDetailsRepository } from './adjustment/details/ContractAdjustmentDetailsRepository';
 import {
@@ -31,7 +33,7 @@ import {
   EngineeringSystemProvinceViewModel,
 } from './adjustment/shared/adjustmentModels';
 
-controllerHarness();
+const harness = controllerHarness();
 afterEach(() => vi.useRealTimers());
 
 const index = (id: number, isBookmarked: boolean) =>
@@ -99,6 +101,43 @@ describe('the apply state and the engineering bookmark', () => {
 });
 
 type DetailsRepository = ContractAdjustmentDetailsRepository;
+
+describe('the year list', () => {
+  const list = '/customers-contract-home/setting/financial-setting/adjustment-list';
+  it.each([
+    [
+      'entry page',
+      (controller: ContractAdjustmentListController) => controller.goToModify(1403),
+      `${list}/1403/modify-adjustment`,
+    ],
+    [
+      'details page',
+      (controller: ContractAdjustmentListController) => controller.goToDetails(1403),
+      `${list}/1403/details`,
+    ],
+    [
+      'new year',
+      (controller: ContractAdjustmentListController) => controller.onAddButton(),
+      `${list}/1404/modify-adjustment`,
+    ],
+  ])('loads the years again once the %s it opened has closed', async (_case, open, path) => {
+    const closed = gate();
+    const { toNamed } = harness.navigation();
+    toNamed.mockImplementation(() => closed.promise);
+    const getYears = vi.fn(async () => new Right([]));
+    const controller = new ContractAdjustmentListController(
+      async () => 1404,
+      fakeOf<ContractAdjustmentListRepository>({ getYears }),
+      () => [],
+    );
+    const opened = open(controller);
+    await vi.waitFor(() => expect(toNamed).toHaveBeenCalledTimes(1));
+    expect([toNamed.mock.calls[0]![0], getYears.mock.calls.length]).toEqual([path, 0]);
+    closed.resolve();
+    await opened;
+    expect(getYears).toHaveBeenCalledTimes(1);
+  });
+});
 
 function gate() {
   let resolve = () => {};
