@@ -37,7 +37,8 @@ export class VelkInputFormatter {
     () => new RegExp(`^-?([${digits}]+)?\\.?([${digits}]+)?`),
     true,
   );
-  static readonly email = new VelkInputFormatter('email', false, () => /[a-zA-Z0-9.@]/);
+  /** Everything but a line break: an address may hold "_", "+", quotes and any letter; the validator judges it. */
+  static readonly email = new VelkInputFormatter('email', false, () => /[^\r\n]/);
 
   static readonly values = [
     VelkInputFormatter.alphabet,

@@ -30,7 +30,12 @@ describe('input modes', () => {
     ['double', '۱.۵', '۱.۵'],
     ['double', '٨٥\u066b٥', '٨٥.٥'],
     ['integer', '8\u066b5', '85'],
-    ['email', 'a.b_c-d+e@x1.ir', 'a.bcde@x1.ir'],
+    ['email', 'parviz_t@aria-complex.ir', 'parviz_t@aria-complex.ir'],
+    ['email', 'a.b_c-d+e@x1.ir', 'a.b_c-d+e@x1.ir'],
+    ['email', "o'neil!#$%&*/=?^`{|}~@x.ir", "o'neil!#$%&*/=?^`{|}~@x.ir"],
+    ['email', '"a b"@x.ir', '"a b"@x.ir'],
+    ['email', 'پرویز@مثال.ایران', 'پرویز@مثال.ایران'],
+    ['email', 'a\r\nb@x.ir', 'ab@x.ir'],
     ['alphabet', 'Ali علی 12!', 'Ali علی '],
     ['alphabet', 'می\u200cروم', 'می\u200cروم'],
   ] as const)('%s mode keeps %j as %j', (mode, text, kept) => {
