@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, waitForPath } from './support/app';
 import { demo, freshSandboxPerTest, home, openRoute, recordBodies } from './support/journey';
-import { screenshotMatrix, signedInAs } from './support/journey';
+import { screenshotMatrix, shoot, signedInAs } from './support/journey';
 
 freshSandboxPerTest();
 
@@ -35,6 +35,7 @@ const fa = {
   delivered: 'واحد تحویل داده شد *',
   submit: 'ثبت',
   done: 'تحویل واحد با موفقیت انجام شد',
+  retry: 'بارگذاری دوباره',
 };
 
 /** A settings menu's row, not the side menu's entry of the same name. */
@@ -130,6 +131,31 @@ describe('the complex settings', () => {
     expect(await page.getByRole('dialog').getByRole('checkbox', { name: fa.residential }).isChecked()).toBe(
       true,
     );
+    await page.context().close();
+  });
+
+  it('offers retry and no save in the edit dialog after a failed load, then edits the loaded template', async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await openRoute(page, templates);
+    await card(page, '-').waitFor();
+    let failures = 1;
+    await page.route(/\/unit-templates\/\d+$/, (route) =>
+      route.request().method() === 'GET' && failures-- > 0
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"500"}' })
+        : route.fallback(),
+    );
+    await card(page, '-').getByRole('button', { name: fa.more }).click();
+    await page.getByText(fa.edit, { exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: fa.retry }).waitFor();
+    expect([
+      await dialog.getByRole('textbox').count(),
+      await dialog.getByRole('button', { name: fa.save }).isDisabled(),
+    ]).toEqual([0, true]);
+    await shoot(page, 'complex-settings', 'template-edit-failed-load-fa-390');
+    await dialog.getByRole('button', { name: fa.retry }).click();
+    await dialog.getByRole('textbox', { name: fa.title }).waitFor();
+    expect(await dialog.getByRole('button', { name: fa.save }).isDisabled()).toBe(false);
     await page.context().close();
   });
 

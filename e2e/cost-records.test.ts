@@ -66,19 +66,23 @@ describe('the cost records', () => {
 
     const added = recordBodies(page, 'POST', '/agency-fees');
     await page.getByRole('button', { name: fa.add }).click();
-    await fillDialog(page, { amount: '2.5', seller: '50', buyer: '50', lawyer: 'دفتر وکالت صدری' });
+    await fillDialog(page, { amount: '2.5', seller: '70', buyer: '30', lawyer: 'دفتر وکالت صدری' });
     await page.getByRole('dialog').getByRole('button', { name: fa.save }).click();
     await sentence(page).waitFor();
     expect(await sentence(page).innerText()).toContain('۲.۵');
     expect(await sentence(page).innerText()).toContain('دفتر وکالت صدری');
     expect(added).toEqual([
-      { agencyFeesPriceType: 1, amount: 2.5, buyerShare: 50, sellerShare: 50, lawyerName: 'دفتر وکالت صدری' },
+      { agencyFeesPriceType: 1, amount: 2.5, buyerShare: 30, sellerShare: 70, lawyerName: 'دفتر وکالت صدری' },
     ]);
 
     const edited = bodiesTo(page, 'PUT', /\/agency-fees\/\d+$/);
     await page.getByRole('button', { name: fa.edit }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('textbox', { name: fa.lawyer }).waitFor();
+    expect([
+      await dialog.getByRole('textbox', { name: fa.seller }).inputValue(),
+      await dialog.getByRole('textbox', { name: fa.buyer }).inputValue(),
+    ]).toEqual(['70', '30']);
     await dialog.getByRole('combobox', { name: fa.type }).click();
     await page.getByRole('option', { name: fa.price, exact: true }).click();
     await dialog.getByRole('textbox', { name: fa.amount }).fill('1500000');
@@ -88,8 +92,8 @@ describe('the cost records', () => {
       {
         agencyFeesPriceType: 2,
         amount: 1500000,
-        buyerShare: 50,
-        sellerShare: 50,
+        buyerShare: 30,
+        sellerShare: 70,
         lawyerName: 'دفتر وکالت صدری',
       },
     ]);

@@ -92,6 +92,24 @@ describe('the user-management home', () => {
     await page.context().close();
   });
 
+  it("paints each card by its user's status and writes both mobiles with their codes", async () => {
+    const page = await signedInAs(demo.staff, { width: 390 });
+    await fromTheWheel(page);
+    const colourOf = async (search: string, name: string) => {
+      await page.getByRole('textbox', { name: fa.search }).fill(search);
+      await card(page, name).waitFor();
+      return card(page, name).evaluate((element) => getComputedStyle(element).backgroundColor);
+    };
+    const completed = await colourOf('حسینی', 'محمد حسینی');
+    const awaiting = await colourOf('کاظمی', 'زینب کاظمی');
+    const withoutStatus = await colourOf('نجفی', 'سمیرا نجفی');
+    expect([completed === awaiting, withoutStatus]).toEqual([false, awaiting]);
+    await colourOf('موسوی', 'فاطمه موسوی');
+    const texts = await card(page, 'فاطمه موسوی').innerText();
+    expect([texts.includes('۹۸۹۱۲۱۲۳۰۰۰۲+'), texts.includes('۹۸۹۳۵۱۲۳۰۰۰۲+')]).toEqual([true, true]);
+    await page.context().close();
+  });
+
   screenshotMatrix('user-management-home', async (look) => {
     const page = await look.signedIn(demo.staff);
     const english = look.language === 'en';

@@ -7,6 +7,9 @@ import { RoleUtils } from '../role-management/RoleUtils';
  * carry no role list of their own for the home route's role guard to read.
  */
 export class ModuleRoleGuard extends Middleware {
+  // After the authentication guards: on a fresh start the roles are known only once the sign-in has run.
+  override priority = 1;
+
   constructor(readonly roles: readonly RoleNames[]) {
     super();
   }

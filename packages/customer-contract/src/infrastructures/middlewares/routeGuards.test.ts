@@ -131,6 +131,42 @@ describe('role guard outcomes, one route of every role list', () => {
     expect(guardedTo(users)).toBe(admitted ? users : '/access-denied');
   });
 
+  const userPages = [
+    '',
+    '/basic-info-list/7',
+    '/basic-info-list/7/user-management/edit-identification-info',
+    '/basic-info-list/7/user-management/user-birth-certificate-details',
+    '/basic-info-list/7/user-management/user-contact-info-list',
+  ].map((page) => `${home}/user-management-home/UnitSalesContractVelkAdmin${page}`);
+
+  it.each([
+    ['staff', [r('Manager'), r('OfficialEmployee')]],
+    ['the managing director', [r('ManagingDirector')]],
+    ['finance', [r('FinancialEmployee')]],
+    ['a legal employee', [r('LegalEmployee')]],
+    ['the business owner', [r('ProductBuyer')]],
+  ])('reloads every user-management page for %s: the sign-in first, then the page', (_case, roles) => {
+    for (const location of userPages) {
+      // A fresh start: no session is restored yet, so no roles and no complex.
+      givenSession({ roles: [], tenantId: null });
+      authentication.loggedIn = false;
+      AuthenticationModuleParameters.instance.loginCompleted = false;
+      try {
+        expect([location, guardedTo(location)]).toEqual([location, expect.stringMatching(/^\/splash/)]);
+      } finally {
+        authentication.loggedIn = true;
+        AuthenticationModuleParameters.instance.loginCompleted = true;
+      }
+      givenSession({ roles });
+      expect([location, guardedTo(location)]).toEqual([location, location]);
+    }
+  });
+
+  it("keeps every user-management page from a manager without one of the module's roles", () => {
+    givenSession({ roles: [r('Manager')] });
+    expect(userPages.map(guardedTo)).toEqual(userPages.map(() => '/access-denied'));
+  });
+
   it('refuses a user with no roles even on a route of every role', async () => {
     givenSession({ roles: [] });
     expect(await landing(`${home}/notifications`)).toBe('/access-denied');

@@ -2,15 +2,12 @@ import { campaignTranslations } from 'marketing';
 
 const own = {
   fa: {
-    unit_sales_contract_marketing_context_name: 'هالورا',
     unit_sales_contract_shared_please_click_back_again_to_exit: 'لطفا برای خروج، دوباره دکمه بازگشت را بزنید',
   },
   ar: {
-    unit_sales_contract_marketing_context_name: 'هالورا',
     unit_sales_contract_shared_please_click_back_again_to_exit: 'للخروج، يرجى الضغط على زر الرجوع مرة أخرى',
   },
   en: {
-    unit_sales_contract_marketing_context_name: 'Halvora',
     unit_sales_contract_shared_please_click_back_again_to_exit: 'Press back again to exit',
   },
 };

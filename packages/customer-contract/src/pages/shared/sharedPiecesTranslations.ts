@@ -1,6 +1,8 @@
 /** Texts of the shared page pieces: page states, list headers, footers, cards and the shared enumerations. */
 export const sharedPiecesTranslations = {
   fa: {
+    // The product's name in the club's drawer banner, on every page of the frame.
+    unit_sales_contract_marketing_context_name: 'هالورا',
     unit_sales_contract_shared_error_fetching_data: 'خطا در دریافت اطلاعات @value',
     unit_sales_contract_shared_try_again: 'تلاش دوباره',
     unit_sales_contract_shared_add: 'افزودن',
@@ -52,6 +54,7 @@ export const sharedPiecesTranslations = {
     unit_sales_contract_shared_avatar: 'تصویر',
   },
   ar: {
+    unit_sales_contract_marketing_context_name: 'هالورا',
     unit_sales_contract_shared_error_fetching_data: 'خطأ في جلب البيانات @value',
     unit_sales_contract_shared_try_again: 'حاول مرة أخرى',
     unit_sales_contract_shared_add: 'إضافة',
@@ -103,6 +106,7 @@ export const sharedPiecesTranslations = {
     unit_sales_contract_shared_avatar: 'الصورة',
   },
   en: {
+    unit_sales_contract_marketing_context_name: 'Halvora',
     unit_sales_contract_shared_error_fetching_data: 'Could not fetch the data @value',
     unit_sales_contract_shared_try_again: 'Try again',
     unit_sales_contract_shared_add: 'Add',

@@ -87,6 +87,29 @@ describe('route names', () => {
   });
 });
 
+describe('a fresh start', () => {
+  const users = `${home}/user-management-home/UnitSalesContractVelkAdmin`;
+  const redirectOf = (location: string) =>
+    [...router.match(location)!.page.middlewares]
+      .sort((a, b) => a.priority - b.priority)
+      .map((guard) => guard.redirect(location))
+      .find((target) => target != null) ?? null;
+
+  it.each([
+    users,
+    `${users}/basic-info-list/u-7`,
+    `${users}/basic-info-list/u-7/user-management/edit-identification-info`,
+    `${users}/basic-info-list/u-7/user-management/user-birth-certificate-details`,
+    `${users}/basic-info-list/u-7/user-management/user-contact-info-list`,
+  ])('at %s goes to the sign-in before the page, and opens it once signed in', (location) => {
+    openAt(users);
+    AuthenticationModuleParameters.instance.loginCompleted = false;
+    expect(redirectOf(location)).toMatch(/^\/splash/);
+    AuthenticationModuleParameters.instance.loginCompleted = true;
+    expect(redirectOf(location)).toBeNull();
+  });
+});
+
 describe('path cuts', () => {
   it.each([
     ['/a/x/b/x/c', '/x', '/a/x'],

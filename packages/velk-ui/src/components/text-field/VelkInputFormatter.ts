@@ -28,7 +28,8 @@ export class VelkInputFormatter {
   static readonly digit = new VelkInputFormatter('digit', {});
   static readonly integer = new VelkInputFormatter('integer', { fractionDigits: 0 });
   static readonly double = new VelkInputFormatter('double', { signed: true });
-  static readonly email = new VelkInputFormatter('email', () => /[a-zA-Z0-9.@]/);
+  /** Everything but a line break: an address may hold "_", "+", quotes and any letter; the validator judges it. */
+  static readonly email = new VelkInputFormatter('email', () => /[^\r\n]/);
 
   /** A number mode of a field's own bounds of sign and digits; made once, as a field keeps its mode. */
   static number(name: string, rule: NumberRule): VelkInputFormatter {

@@ -591,7 +591,9 @@ export const VelkTextField = observer(function VelkTextField(props: VelkTextFiel
           ? inputFormatter?.name === 'integer'
             ? 'numeric'
             : 'decimal'
-          : 'text',
+          : inputFormatter?.name === 'email'
+            ? 'email'
+            : 'text',
     enterKeyHint: props.inputAction,
     spellCheck: true,
     autoCapitalize: 'off',

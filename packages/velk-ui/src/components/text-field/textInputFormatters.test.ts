@@ -17,7 +17,12 @@ afterEach(() => i18n.setLocale('en_US'));
 // The number modes' table is in numberEntry.test.ts.
 describe('input modes', () => {
   it.each([
-    ['email', 'a.b_c-d+e@x1.ir', 'a.bcde@x1.ir'],
+    ['email', 'parviz_t@aria-complex.ir', 'parviz_t@aria-complex.ir'],
+    ['email', 'a.b_c-d+e@x1.ir', 'a.b_c-d+e@x1.ir'],
+    ['email', "o'neil!#$%&*/=?^`{|}~@x.ir", "o'neil!#$%&*/=?^`{|}~@x.ir"],
+    ['email', '"a b"@x.ir', '"a b"@x.ir'],
+    ['email', 'پرویز@مثال.ایران', 'پرویز@مثال.ایران'],
+    ['email', 'a\r\nb@x.ir', 'ab@x.ir'],
     ['alphabet', 'Ali علی 12!', 'Ali علی '],
     ['alphabet', 'می\u200cروم', 'می\u200cروم'],
   ] as const)('%s mode keeps %j as %j', (mode, text, kept) => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'velk-http-client';
 import { GregorianDate } from 'velk-date';
 import { VelkCheckboxState } from 'velk-ui';
@@ -9,10 +9,12 @@ import {
   TemplateViewModel,
   UnitTemplateForAddViewModel,
 } from '../../complex/block/floor/unit/unit-modify/models/UnitModifyModels';
+import type { ComplexDetailsViewModel } from '../../complex/old-complex-details/models/ComplexDetailsViewModel';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { UnitDirectionEnum } from '../../shared/models/enums/UnitDirectionEnum';
 import { UsageTypeEnum } from '../../shared/models/enums/UsageTypeEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
+import { startSandboxSession, type SandboxSession } from '../../shared/testing/sandboxSession';
 import type { AskDialogProps } from '../../shared/view/AskDialog';
 import { UnitManagementController } from '../../unit-management/controllers/UnitManagementController';
 import type { UnitManagementRepository } from '../../unit-management/repositories/UnitManagementRepository';
@@ -20,9 +22,9 @@ import {
   UnitTemplateAddController,
   UnitTemplateEditController,
   UnitTemplateSettingController,
+  UnitTemplateSettingRepository,
   type UnitTemplateDto,
   type UnitTemplateModifyRepository,
-  type UnitTemplateSettingRepository,
 } from './controllers/UnitTemplateSettingControllers';
 import { unitDeliverySettingOptions } from './unitDeliverySetting.page';
 
@@ -185,9 +187,11 @@ describe('filling the form for editing', () => {
   });
 });
 
+const complex = {} as ComplexDetailsViewModel;
+
 function listPage(answers: Partial<UnitTemplateSettingRepository>) {
   const repository = {
-    getComplex: vi.fn(async () => new Right(true as const) as Either<string, true>),
+    getComplex: vi.fn(async () => new Right(complex) as Either<string, ComplexDetailsViewModel>),
     getUnitTemplate: vi.fn(
       async () =>
         new Right([new TemplateViewModel(1, 'الف'), new TemplateViewModel(2, '')]) as Either<
@@ -209,7 +213,7 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 describe('the template list', () => {
   it('hides a loaded list while the complex fails, and shows it after the refresh without a new GET', async () => {
     const { controller, repository } = listPage({
-      getComplex: vi.fn().mockResolvedValueOnce(new Left('500')).mockResolvedValue(new Right(true)),
+      getComplex: vi.fn().mockResolvedValueOnce(new Left('500')).mockResolvedValue(new Right(complex)),
     });
     controller.onInit();
     await flush();
@@ -285,5 +289,21 @@ describe("the settings' unit delivery", () => {
     if (ticked) controller.changeUnitDeliveryState(VelkCheckboxState.checked);
     if (dated) controller.selectUnitDeliveryDate(new GregorianDate(2027, 3, 21));
     expect(controller.submitDisabled).toBe(disabled);
+  });
+});
+
+describe('the complex behind the template list, against the sandbox', () => {
+  let session: SandboxSession | null = null;
+  afterAll(() => session?.close());
+
+  it.each([
+    ['staff', 'مجتمع آریا'],
+    ['staff', 'مجتمع باران'],
+    ['firm', undefined],
+  ])('reads the record of %s in %s', async (user, tenant) => {
+    session ??= await startSandboxSession();
+    await session.signIn(user, tenant);
+    const answer = await new UnitTemplateSettingRepository().getComplex();
+    expect(answer.rightOrNull()?.name).toEqual(expect.any(String));
   });
 });

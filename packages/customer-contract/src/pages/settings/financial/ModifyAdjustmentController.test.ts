@@ -106,6 +106,34 @@ describe('the index entry', () => {
     expect(repository[call].mock.calls).toEqual([args]);
   });
 
+  it('adds with POST a month that shows a percent but has no record id', async () => {
+    const { controller, repository } = setUp();
+    repository.getMonths.mockResolvedValue(
+      new Right([new AdjustmentIndicatorMonthViewModel(AdjustmentIndicatorMonthEnum.farvardin, null, 2)]),
+    );
+    await controller.getIndicatorStatus();
+    controller.onMonthSelect(centralBank, controller.rowsOf(centralBank)[0]!);
+    await controller.onMonthSubmit(centralBank, true);
+    expect([repository.addMonth.mock.calls, repository.editMonth.mock.calls]).toEqual([
+      [[centralBank, 1403, AdjustmentIndicatorMonthEnum.farvardin, 2]],
+      [],
+    ]);
+  });
+
+  it.each([
+    [3, '3.0'],
+    [2.25, '2.25'],
+    [-1.5, '-1.5'],
+  ])('fills the field of a month of %s with "%s"', async (percent, text) => {
+    const { controller, repository } = setUp();
+    repository.getMonths.mockResolvedValue(
+      new Right([new AdjustmentIndicatorMonthViewModel(AdjustmentIndicatorMonthEnum.farvardin, 5, percent)]),
+    );
+    await controller.getIndicatorStatus();
+    controller.onMonthSelect(statisticsCenter, controller.rowsOf(statisticsCenter)[0]!);
+    expect(controller.percentText.get(statisticsCenter)!.text).toBe(text);
+  });
+
   it('holds one busy flag for both monthly sources', async () => {
     const { controller, repository } = setUp();
     await controller.getIndicatorStatus();
@@ -154,6 +182,24 @@ describe('the index entry', () => {
       null,
       [false, 302, 142_500_000, 1403],
     ]);
+  });
+
+  it.each([
+    ['loads', new Right(provinces[1]!), PageStatusEnum.success, 302],
+    ['fails', new Left('500'), PageStatusEnum.retry, null],
+  ])('keeps the engineering block drawn while a province to edit %s', async (_case, answer, status, id) => {
+    const { controller, geography } = setUp({ complete: [true] });
+    await controller.getIndicatorStatus();
+    await vi.waitFor(() => expect(controller.engineeringStatus).toBe(PageStatusEnum.success));
+    let reply: (value: typeof answer) => void = () => {};
+    geography.getProvinceDetail.mockImplementationOnce(
+      () => new Promise((resolve) => (reply = resolve)) as never,
+    );
+    const tapped = controller.onEngineeringSystemMonthTap(controller.rates[0]!);
+    expect(controller.engineeringStatus).toBe(PageStatusEnum.success);
+    reply(answer);
+    await tapped;
+    expect([controller.engineeringStatus, controller.editingProvince?.id ?? null]).toEqual([status, id]);
   });
 
   it('offers retry on the engineering block without a geography address', async () => {

@@ -3,7 +3,6 @@ import { GregorianDate } from 'velk-date';
 import { Left, Right, type Either, type VelkHttpClient } from 'velk-http-client';
 import { PaginationViewModel } from 'velk-infrastructure';
 import { Utils } from '../../../infrastructures/utils/Utils';
-import { AdjustmentViewModel } from '../../shared/models/AdjustmentViewModel';
 import { GeographyProvinceViewModel } from '../../shared/models/GeographyViewModels';
 import { PageStatusEnum } from '../../shared/models/PageStatusEnum';
 import { controllerHarness, fakeOf } from '../../shared/testing/controllerHarness';
@@ -12,10 +11,13 @@ import {
   AdjustmentContractListDialogViewModel,
   ApplyAdjustmentRepository,
   ShowAdjustmentContractController,
+  ShowAdjustmentContractViewModel,
   adjustmentContractsSearchKey,
 } from './adjustment/apply/applyAdjustment';
+import { ContractAdjustmentListController } from './adjustment/list/ContractAdjustmentListController';
+import type { ContractAdjustmentListRepository } from './adjustment/list/ContractAdjustmentListRepository';
 import { ContractAdjustmentDetailsController } from './adjustment/details/ContractAdjustmentDetailsController';
-import type { ContractAdjustmentDetailsRepository } from './adjustment/details/ContractAdjustmentDetailsRepository';
+import { ContractAdjustmentDetailsRepository } from './adjustment/details/ContractAdjustmentDetailsRepository';
 import {
   AdjustmentFormats,
   ContractAdjustmentListIndicatorViewModel,
@@ -31,7 +33,7 @@ import {
   EngineeringSystemProvinceViewModel,
 } from './adjustment/shared/adjustmentModels';
 
-controllerHarness();
+const harness = controllerHarness();
 afterEach(() => vi.useRealTimers());
 
 const index = (id: number, isBookmarked: boolean) =>
@@ -80,6 +82,7 @@ describe('the apply state and the engineering bookmark', () => {
   it.each([
     ['alone', yearOf(false, false, true), true],
     ['with the statistics centre bookmarked too', yearOf(false, true, true), false],
+    ['with the central bank bookmarked too', yearOf(true, false, true), false],
   ])('the engineering icon is filled when its index is bookmarked %s', (_case, year, filled) => {
     expect(isEngineeringBookmarkFilled(year, index(9, true))).toBe(filled);
   });
@@ -98,6 +101,49 @@ describe('the apply state and the engineering bookmark', () => {
 });
 
 type DetailsRepository = ContractAdjustmentDetailsRepository;
+
+describe('the year list', () => {
+  const list = '/customers-contract-home/setting/financial-setting/adjustment-list';
+  it.each([
+    [
+      'entry page',
+      (controller: ContractAdjustmentListController) => controller.goToModify(1403),
+      `${list}/1403/modify-adjustment`,
+    ],
+    [
+      'details page',
+      (controller: ContractAdjustmentListController) => controller.goToDetails(1403),
+      `${list}/1403/details`,
+    ],
+    [
+      'new year',
+      (controller: ContractAdjustmentListController) => controller.onAddButton(),
+      `${list}/1404/modify-adjustment`,
+    ],
+  ])('loads the years again once the %s it opened has closed', async (_case, open, path) => {
+    const closed = gate();
+    const { toNamed } = harness.navigation();
+    toNamed.mockImplementation(() => closed.promise);
+    const getYears = vi.fn(async () => new Right([]));
+    const controller = new ContractAdjustmentListController(
+      async () => 1404,
+      fakeOf<ContractAdjustmentListRepository>({ getYears }),
+      () => [],
+    );
+    const opened = open(controller);
+    await vi.waitFor(() => expect(toNamed).toHaveBeenCalledTimes(1));
+    expect([toNamed.mock.calls[0]![0], getYears.mock.calls.length]).toEqual([path, 0]);
+    closed.resolve();
+    await opened;
+    expect(getYears).toHaveBeenCalledTimes(1);
+  });
+});
+
+function gate() {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
 
 function detailsMocks() {
   return {
@@ -156,6 +202,78 @@ describe('the year details', () => {
       controller.selectedProvince?.id,
       repository.changeBookmark.mock.calls[0],
     ]).toEqual([2, 301, [AdjustmentIndicatorEnum.engineeringSystem, 301]]);
+  });
+
+  it.each(['the year', 'the province index'])(
+    'enables apply after an engineering bookmark when %s answers first',
+    async (first) => {
+      const gates = { year: gate(), index: gate() };
+      const answered = { year: 0, index: 0 };
+      const { controller, repository } = detailsController({
+        getIndicators: vi.fn<DetailsRepository['getIndicators']>(async () => {
+          if (answered.year++ > 0) await gates.year.promise;
+          return new Right(yearOf(false, false, true));
+        }),
+        getEngineeringSystemProvinceMonthValue: vi.fn<
+          DetailsRepository['getEngineeringSystemProvinceMonthValue']
+        >(async (provinceId) => {
+          const bookmarked = answered.index++ > 0;
+          if (bookmarked) await gates.index.promise;
+          return new Right(index(provinceId, bookmarked));
+        }),
+      });
+      await controller.getIndicator();
+      await vi.waitFor(() => expect(controller.provinceStatus).toBe(PageStatusEnum.success));
+      await controller.onProvinceTap(controller.provinces[0]!);
+      expect(controller.isApplyDisabled).toBe(true);
+      const bookmark = controller.onBookMarkTap(
+        controller.selectedProvinceIndex!,
+        AdjustmentIndicatorEnum.engineeringSystem,
+      );
+      if (first === 'the year') {
+        gates.year.resolve();
+        await bookmark;
+        await vi.waitFor(() =>
+          expect(repository.getEngineeringSystemProvinceMonthValue).toHaveBeenCalledTimes(3),
+        );
+        gates.index.resolve();
+      } else {
+        gates.index.resolve();
+        await vi.waitFor(() => expect(controller.selectedProvinceIndex?.isBookmarked).toBe(true));
+        gates.year.resolve();
+        await bookmark;
+      }
+      await vi.waitFor(() => expect(controller.provinceValuesStatus).toBe(PageStatusEnum.success));
+      await vi.waitFor(() =>
+        expect(repository.getEngineeringSystemProvinceMonthValue).toHaveBeenCalledTimes(3),
+      );
+      await new Promise((done) => setTimeout(done, 0));
+      expect([controller.selectedProvinceIndex?.isBookmarked, controller.isApplyDisabled]).toEqual([
+        true,
+        false,
+      ]);
+    },
+  );
+
+  it.each([
+    ['central bank', AdjustmentIndicatorEnum.centralBank, '/central-bank-indicators/7/bookmark'],
+    [
+      'statistics centre',
+      AdjustmentIndicatorEnum.statisticsCenter,
+      '/statistics-center-indicators/7/bookmark',
+    ],
+    [
+      'engineering',
+      AdjustmentIndicatorEnum.engineeringSystem,
+      '/engineering_organization-indicators/7/bookmark',
+    ],
+  ])('bookmarks the %s index by its own path, without a body', async (_source, source, path) => {
+    const patch = vi.fn(async () => ({
+      fold: (_l: unknown, right: (value: unknown) => unknown) => right({}),
+    }));
+    const repository = new ContractAdjustmentDetailsRepository({ patch } as unknown as VelkHttpClient);
+    await repository.changeBookmark(source, 7);
+    expect(patch.mock.calls).toEqual([[path]]);
   });
 
   it('drops a stale province answer', async () => {
@@ -238,7 +356,7 @@ describe('the contract and price dialogs', () => {
       .mockImplementationOnce(async () => (calls.push('apply'), new Left('500')))
       .mockImplementation(async () => (calls.push('apply'), new Right(true)));
     const getAdjustmentContract = vi.fn(
-      async () => (calls.push('price'), new Right(new AdjustmentViewModel(19_804_977_000))),
+      async () => (calls.push('price'), new Right(new ShowAdjustmentContractViewModel(19_804_977_000))),
     );
     const controller = new ShowAdjustmentContractController(
       'c/1',
@@ -252,6 +370,16 @@ describe('the contract and price dialogs', () => {
       PageStatusEnum.success,
       ['apply', 'price', 'apply', 'price'],
     ]);
+  });
+
+  it.each([
+    ['a price', { calculatedPrice: 19_804_977.5 }, 19_804_977.5],
+    ['a null price', { calculatedPrice: null }, 'fails'],
+    ['no price', {}, 'fails'],
+  ])('reads %s of the price dialog', (_case, json, expected) => {
+    const read = () => ShowAdjustmentContractViewModel.fromJson(json).calculatedPrice;
+    if (expected === 'fails') expect(read).toThrow();
+    else expect(read()).toBe(expected);
   });
 
   it('sends the year to an encoded contract path', async () => {

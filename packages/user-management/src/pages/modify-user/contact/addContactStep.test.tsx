@@ -88,16 +88,32 @@ describe('the contact step', () => {
     },
   );
 
-  it('drops a country chosen for an empty number and stays open on an invalid form', () => {
-    const { controller, close } = step(undefined, false);
-    controller.onMobilePhone1CountryCodeSelected({ code: 44 });
-    expect(controller.mobileOneCode).toBe(98);
-    controller.mobileOneController.text = '7400123456';
-    controller.onMobilePhone1CountryCodeSelected({ code: 44 });
-    expect(controller.mobileOneCode).toBe(44);
-    controller.onSubmitTap();
-    expect(close).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'mobile 1',
+      (controller: AddContactController) => controller.mobileOneController,
+      (controller: AddContactController) => controller.onMobilePhone1CountryCodeSelected({ code: 44 }),
+      (controller: AddContactController) => [controller.mobileOneCode, controller.mobileTwoCode],
+    ],
+    [
+      'mobile 2',
+      (controller: AddContactController) => controller.mobileTwoController,
+      (controller: AddContactController) => controller.onMobilePhone2CountryCodeSelected({ code: 44 }),
+      (controller: AddContactController) => [controller.mobileTwoCode, controller.mobileOneCode],
+    ],
+  ])(
+    '%s drops a country chosen for its empty number and stays open on an invalid form',
+    (_line, field, choose, codes) => {
+      const { controller, close } = step(undefined, false);
+      choose(controller);
+      expect(codes(controller)).toEqual([98, 98]);
+      field(controller).text = '7400123456';
+      choose(controller);
+      expect(codes(controller)).toEqual([44, 98]);
+      controller.onSubmitTap();
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['', null, false],
@@ -128,4 +144,23 @@ describe('the contact step page', () => {
     expect(button).toBeEnabled();
     expect(controller.contactDto.toJson()).toEqual({});
   });
+});
+
+describe('the contact step e-mail', () => {
+  it.each(['parviz_t@aria-complex.ir', 'p.tehrani-1+sales@aria-complex.ir', "o'neil@x.ir"])(
+    'keeps %s as typed and hands it back',
+    (address) => {
+      const { controller, close } = step(undefined);
+      render(
+        <VelkThemeEngine styleData={new VelkThemeBuilder().styleData}>
+          <AddContactBody controller={controller} />
+        </VelkThemeEngine>,
+      );
+      const field = screen.getByRole('textbox', { name: 'E-mail' }) as HTMLInputElement;
+      fireEvent.change(field, { target: { value: address } });
+      expect([field.value, screen.queryByText('The e-mail is not valid')]).toEqual([address, null]);
+      controller.onSubmitTap();
+      expect(close).toHaveBeenCalledWith({ Email: address });
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
 import { contactRequests } from './repositories/contactRequests';
 import { ContactConfirmationRepository } from './repositories/ContactConfirmationRepository';
 import { ContactInfoListRepository } from './repositories/ContactInfoListRepository';
+import { initializeForTest } from '../../../testing/initializeForTest';
 import { staffSandbox } from '../../../testing/staffSandbox';
 
 const buyerId = '4f0c2a9e-1d2b-4c1e-9a51-0d6e2f7a2002';
@@ -46,8 +47,18 @@ describe('contact requests against the sandbox', () => {
     expect((await repository.canModifyContactInfo(userId)).rightOrNull()).toBe(allowed);
   });
 
-  it('asks the own permission for user "-1"', async () => {
-    expect((await new ContactInfoListRepository().canModifyContactInfo('-1')).rightOrNull()).toBe(true);
+  it.each([
+    ['staff', true],
+    ['firm', false],
+  ])('asks the own permission of %s for user "-1", never a user of that id', async (username, allowed) => {
+    const { tenantId } = await staff.session.signIn(username);
+    initializeForTest({ backBaseUrl: staff.session.sandbox.apiUrl, tenantId: () => tenantId });
+    const repository = new ContactInfoListRepository();
+    // No user "-1" exists: only the own address can answer as the signed-in user's own record does.
+    expect([
+      (await repository.canModifyContactInfo('-1')).rightOrNull(),
+      (await repository.canModifyContactInfo(null)).rightOrNull(),
+    ]).toEqual([allowed, allowed]);
   });
 
   it('activates a mobile by the code sent to it, and toasts a wrong code by its key', async () => {

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Left, Right } from 'velk-http-client';
+import { Left, Right, type VelkHttpClient } from 'velk-http-client';
 import { i18n, MemoryHistory, RoutePage, router, RouterView } from 'velk-runtime';
 import {
   VelkThemeBuilder,
   VelkThemeEngine,
   VelkTimerController,
   VelkTimerState,
+  VelkToastManager,
   velkUiTranslations,
 } from 'velk-ui';
 import { userManagementTranslations } from '../../../infrastructures/translations/userManagementTranslations';
@@ -17,7 +18,7 @@ import { ContactTypeEnum } from '../../shared/model/ContactTypeEnum';
 import { IdentityInfoViewModel } from '../../shared/model/IdentityInfoViewModel';
 import { PageStatusEnum } from '../../shared/model/PageStatusEnum';
 import { AddContactConfirmationController } from './controllers/ContactConfirmationController';
-import type { ContactConfirmationRepository } from './repositories/ContactConfirmationRepository';
+import { ContactConfirmationRepository } from './repositories/ContactConfirmationRepository';
 import { ContactConfirmationBody } from './views/ContactConfirmationPage';
 import { CodeCountdownRow } from './views/widgets/CodeCountdownRow';
 import { SendConfirmCodeDialog } from './views/widgets/contactCodeDialogs';
@@ -210,6 +211,56 @@ describe('the confirmation page', () => {
         .join(''),
     ).toBe('11111');
   });
+
+  it.each([
+    [
+      'mobile 1',
+      ContactTypeEnum.mobile1,
+      'activateMobile1',
+      '/users/activate-by-mobile-one',
+      "The user's mobile number was activated",
+    ],
+    [
+      'mobile 2',
+      ContactTypeEnum.mobile2,
+      'activateMobile2',
+      '/users/activate-by-mobile-two',
+      "The user's business mobile was activated",
+    ],
+    [
+      'the e-mail',
+      ContactTypeEnum.email,
+      'activateEmail',
+      '/users/activate-by-email',
+      "The user's e-mail was activated",
+    ],
+  ] as const)(
+    'activates %s alone on its own path with its own toast',
+    async (_case, type, call, path, text) => {
+      const patch = vi.fn(async () => ({
+        fold: (_l: unknown, right: (value: unknown) => unknown) => right({ data: null }),
+      }));
+      const repository = new ContactConfirmationRepository({ patch } as unknown as VelkHttpClient);
+      const calls = vi.spyOn(repository, call);
+      vi.spyOn(repository, 'getUserIdentityInfo').mockResolvedValue(
+        new Right(IdentityInfoViewModel.fromJson({ firstName: 'Sara', lastName: 'Ahmadi', gender: 2 })),
+      );
+      vi.spyOn(repository, 'getUserContact').mockResolvedValue(
+        new Right(ContactsViewModel.fromJson({ email: 'sara_a+1@aria.ir' })),
+      );
+      const toast = vi.spyOn(VelkToastManager.instance, 'showToast').mockReturnValue(undefined as never);
+      const confirmed = vi.fn();
+      const controller = new AddContactConfirmationController('u-9', type, repository, confirmed);
+      await controller.load();
+      controller.setCode('40213');
+      await controller.onSubmit();
+      expect([calls.mock.calls.length, patch.mock.calls]).toEqual([
+        1,
+        [[path, { data: { code: '40213', userId: 'u-9' }, read: expect.any(Function) }]],
+      ]);
+      expect([toast.mock.calls.map((entry) => entry[0]), confirmed.mock.calls]).toEqual([[text], [['u-9']]]);
+    },
+  );
 
   it.each([
     ['a failed identity', { getUserIdentityInfo: new Left('500') }, 0],

@@ -25,7 +25,9 @@ const person = (productId: string, roleNames: string[] = []) =>
     gender: 2,
     mobilePhoneNumber: '9121234567',
     mobilePhoneCountryCallingCode: '98',
-    email: '',
+    mobilePhoneTwoNumber: '501234567',
+    mobilePhoneTwoCountryCallingCode: '971',
+    email: 'maryam_r+1@aria-complex.ir',
     nationalCode: '0499370899',
     roleNames,
   });
@@ -127,13 +129,17 @@ describe('the save', () => {
     const { controller, repository, dialogs } = addUser();
     await controller.insertSelectedUserData(person(UserManagementParameters.productId, roles));
     await controller.modifyUser();
-    const body = repository.addAlreadyExistedUser.mock.calls[0]![0].toJson() as Record<string, unknown>;
-    expect([body.id, 'roleName' in body, body.gender, body.nationalCode]).toEqual([
-      'p-1',
-      sendsRole,
-      2,
-      '0499370899',
-    ]);
+    expect(repository.addAlreadyExistedUser.mock.calls[0]![0].toJson()).toEqual({
+      id: 'p-1',
+      ...(sendsRole ? { roleName: 'UnitSalesContractBuyer' } : {}),
+      firstName: 'مریم',
+      lastName: 'رضایی',
+      email: 'maryam_r+1@aria-complex.ir',
+      mobilePhoneOne: { number: '9121234567', countryCallingCode: '98' },
+      mobilePhoneTwo: { number: '501234567', countryCallingCode: '971' },
+      nationalCode: '0499370899',
+      gender: 2,
+    });
     expect(repository.addUser).not.toHaveBeenCalled();
     expect(toast.mock.calls.map((call: unknown[]) => call[0])).toContain(message);
     expect(dialogs).toEqual(['warning']);
@@ -159,24 +165,54 @@ describe('the save', () => {
     expect(repository.sendSmsCode).not.toHaveBeenCalled();
   });
 
-  it('sends the code to the chosen entry, opens its confirmation page and keeps the dialog after it', async () => {
-    const { controller, repository, flow } = addUser();
-    const both = new AddContactViewModel(new MobilePhoneModel('9121234567', 98), null, 'a@b.ir');
-    controller.contactInfo = both;
-    controller.setupContactsForConfirmation(both);
-    await controller.modifyUser();
-    vi.mocked(flow.confirmContacts).mock.calls[0]![0].onConfirm();
-    const send = vi.mocked(flow.sendConfirmation).mock.calls[0]![0];
-    send.onSelect(1);
-    expect(send.selected()?.type).toBe(ContactTypeEnum.email);
-    expect(await send.onSend()).toBe(false);
-    expect(repository.sendEmailCode.mock.calls[0]![0].toJson()).toEqual({ email: 'a@b.ir' });
-    expect(vi.mocked(flow.open).mock.calls.at(-1)).toEqual([
+  it.each([
+    [
+      0,
+      ContactTypeEnum.mobile1,
+      'sendSmsCode',
+      { mobilePhone: { number: '9121234567', countryCallingCode: '98' } },
+      '/confirm-mobile1-by-code/:userId',
+    ],
+    [
+      1,
+      ContactTypeEnum.mobile2,
+      'sendSmsCode',
+      { mobilePhone: { number: '501234567', countryCallingCode: '971' } },
+      '/confirm-mobile2-by-code/:userId',
+    ],
+    [
+      2,
+      ContactTypeEnum.email,
+      'sendEmailCode',
+      { email: 'parviz_t-1+a@aria-complex.ir' },
       '/confirm-email-by-code/:userId',
-      { userId: 'new-7', roleName: 'UnitSalesContractBuyer' },
-    ]);
-    expect(controller.isLoading).toBe(false);
-  });
+    ],
+  ] as const)(
+    'sends the code to entry %i (%s) alone, opens its confirmation page and keeps the dialog after it',
+    async (index, type, call, body, segment) => {
+      const { controller, repository, flow } = addUser();
+      const all = new AddContactViewModel(
+        new MobilePhoneModel('9121234567', 98),
+        new MobilePhoneModel('501234567', 971),
+        'parviz_t-1+a@aria-complex.ir',
+      );
+      controller.contactInfo = all;
+      controller.setupContactsForConfirmation(all);
+      await controller.modifyUser();
+      vi.mocked(flow.confirmContacts).mock.calls[0]![0].onConfirm();
+      const send = vi.mocked(flow.sendConfirmation).mock.calls[0]![0];
+      send.onSelect(index);
+      expect(send.selected()?.type).toBe(type);
+      expect(await send.onSend()).toBe(false);
+      const sent = [...repository.sendSmsCode.mock.calls, ...repository.sendEmailCode.mock.calls];
+      expect([sent.length, repository[call].mock.calls[0]![0].toJson()]).toEqual([1, body]);
+      expect(vi.mocked(flow.open).mock.calls.at(-1)).toEqual([
+        segment,
+        { userId: 'new-7', roleName: 'UnitSalesContractBuyer' },
+      ]);
+      expect(controller.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('the form', () => {

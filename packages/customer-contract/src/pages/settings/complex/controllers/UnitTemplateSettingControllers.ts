@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller, JsonReader, router, tr } from 'velk-runtime';
+import { Controller, router, tr } from 'velk-runtime';
 import type { Either, VelkHttpClient } from 'velk-http-client';
 import type { GregorianDate } from 'velk-date';
 import { VelkListViewHandler } from 'velk-infrastructure';
@@ -19,7 +19,9 @@ import {
   TemplateViewModel,
   UnitTemplateForAddViewModel,
 } from '../../../complex/block/floor/unit/unit-modify/models/UnitModifyModels';
+import { ComplexDetailsViewModel } from '../../../complex/old-complex-details/models/ComplexDetailsViewModel';
 import { BusinessController, step } from '../../../shared/controllers/BusinessController';
+import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { UnitDirectionEnum } from '../../../shared/models/enums/UnitDirectionEnum';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 import { getList, getOne, sent } from '../../../shared/repository/repositoryResults';
@@ -71,12 +73,9 @@ export class UnitTemplateDto {
 export class UnitTemplateSettingRepository {
   constructor(private readonly _httpClient: VelkHttpClient = HttpClientUtils.httpClient()) {}
 
-  /** Only whether the complex loads counts: its details are neither kept nor shown. */
-  getComplex(): Promise<Either<string, true>> {
-    return getOne(this._httpClient, '/building-complexes/by-id', (json) => {
-      JsonReader.of(json);
-      return true as const;
-    });
+  /** Only whether the complex loads counts: its details are read but neither kept nor shown. */
+  getComplex(): Promise<Either<string, ComplexDetailsViewModel>> {
+    return getOne(this._httpClient, '/building-complexes/by-id', ComplexDetailsViewModel.fromJson);
   }
 
   getUnitTemplate(): Promise<Either<string, TemplateViewModel[]>> {
@@ -205,6 +204,8 @@ export abstract class UnitTemplateBaseController extends Controller {
   };
   direction = UnitDirectionEnum.notDeterminate;
   isBusy = false;
+  /** The form's own load: an edit saves only once its template has loaded. */
+  loadStatus = PageStatusEnum.success;
   usageTypes: VelkCheckboxModel[] = UsageTypeEnum.values.map(
     (type) => new VelkCheckboxModel(tr(type.titleKey), VelkCheckboxState.unchecked),
   );
@@ -219,6 +220,7 @@ export abstract class UnitTemplateBaseController extends Controller {
       deliveryDate: observableRef,
       direction: observableRef,
       isBusy: observable,
+      loadStatus: observable,
       usageTypes: observableRef,
       handleUsageType: action,
       onDirectionChanged: action,
@@ -281,7 +283,7 @@ export abstract class UnitTemplateBaseController extends Controller {
 
   /** Validates first; then a missing usage type is told by a toast; then the request. */
   async modifyUnitTemplateDialog(close: (saved: true) => void): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isBusy || this.loadStatus !== PageStatusEnum.success) return;
     const usageTypeId = this.usageTypeId;
     if (!this.validateForm()) return;
     if (usageTypeId === null) {
@@ -326,6 +328,7 @@ export class UnitTemplateEditController extends UnitTemplateBaseController {
     repository?: UnitTemplateModifyRepository,
   ) {
     super(repository);
+    this.loadStatus = PageStatusEnum.loading;
     makeObservable(this, { setDataForEdit: action });
   }
 
@@ -337,14 +340,20 @@ export class UnitTemplateEditController extends UnitTemplateBaseController {
     return tr('unit_sales_contract_shared_edit_unit_type');
   }
 
-  /** A failed load leaves an empty form that saves over the same template. */
+  /** A failed load offers retry instead of an empty form, which would save over the template. */
   async getUnitTemplateForEdit(): Promise<void> {
-    runInAction(() => (this.isBusy = true));
+    runInAction(() => {
+      this.isBusy = true;
+      this.loadStatus = PageStatusEnum.loading;
+    });
     const answer = await this._repository.getUnitTemplateForEdit(this.templateId);
     if (this.isClosed) return;
     const template = answer.rightOrNull();
     if (template) this.setDataForEdit(template);
-    runInAction(() => (this.isBusy = false));
+    runInAction(() => {
+      this.isBusy = false;
+      this.loadStatus = template ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
   }
 
   setDataForEdit(template: UnitTemplateForAddViewModel): void {

@@ -22,13 +22,16 @@ import {
   type VelkTextEditingController,
 } from 'velk-ui';
 import { Utils } from '../../../../infrastructures/utils/Utils';
+import { PageStatusEnum } from '../../../shared/models/PageStatusEnum';
 import { UnitDirectionEnum } from '../../../shared/models/enums/UnitDirectionEnum';
 import { UsageTypeEnum } from '../../../shared/models/enums/UsageTypeEnum';
 import { useController } from '../../../shared/view/ControllerView';
+import { PageStatusWidget } from '../../../shared/view/PageStatusWidget';
 import { useCloseOwnDialog } from '../../../shared/view/useCloseOwnDialog';
 import {
   countLimits,
   UnitTemplateBaseController,
+  UnitTemplateEditController,
   type CountField,
 } from '../controllers/UnitTemplateSettingControllers';
 
@@ -157,6 +160,7 @@ export const UnitTemplateModifyDialog = observer(function UnitTemplateModifyDial
   const close = useCloseOwnDialog();
   const fullScreen = Utils.isMobileSize(useScreenWidth());
   const save = () => void controller.modifyUnitTemplateDialog((saved) => close(saved));
+  const loaded = controller.loadStatus === PageStatusEnum.success;
   return (
     <VelkDialogSimple
       icon={buildingIcon}
@@ -170,6 +174,14 @@ export const UnitTemplateModifyDialog = observer(function UnitTemplateModifyDial
             <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
               <VelkCircularProgressIndicator />
             </div>
+          ) : controller instanceof UnitTemplateEditController && !loaded ? (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+              <PageStatusWidget
+                status={{ get: () => controller.loadStatus }}
+                onRetry={() => void controller.getUnitTemplateForEdit()}
+                content={() => null}
+              />
+            </div>
           ) : (
             <TemplateForm controller={controller} onSubmit={save} />
           )}
@@ -178,7 +190,7 @@ export const UnitTemplateModifyDialog = observer(function UnitTemplateModifyDial
       confirmText={tr('unit_sales_contract_shared_save')}
       cancelText={tr('unit_sales_contract_shared_cancel')}
       confirmLoading={controller.isBusy}
-      confirmDisabled={controller.isBusy}
+      confirmDisabled={controller.isBusy || !loaded}
       cancelDisabled={controller.isBusy}
       onConfirm={save}
       onCancel={() => close()}

@@ -16,6 +16,7 @@ import {
 import { BusinessPageFrame } from '../../../shared/page/BusinessPageFrame';
 import type { PageViewProps } from '../../../shared/page/definePage';
 import { NotFoundPage } from '../../../shared/view/NotFoundPage';
+import { RefreshableColumn } from '../../../shared/view/RefreshableColumn';
 import type { ConfirmationFlowController } from '../controllers/ConfirmationFlowController';
 import { ConfirmationItem } from './ConfirmationItem';
 
@@ -133,31 +134,33 @@ export const ConfirmationFlowContent = observer(function ConfirmationFlowContent
 }) {
   const map = useStyleData();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlock: 8 }}>
-      <TitleBox controller={controller} />
-      <section
-        style={{
-          ...box,
-          alignItems: 'center',
-          backgroundColor: S.primaryColor(map).withOpacity(0.06).toCss(),
-        }}
-      >
-        <VelkText
-          text={tr('unit_sales_contract_settings_contracts_top_hint_description')}
-          textThemeName="textSubtitle2"
-          textAlign="center"
-        />
-        <VelkButton
-          type={VelkButtonType.filled}
-          shape={VelkWidgetShape.round}
-          icon={plusIcon}
-          text={` ${tr('unit_sales_contract_settings_add_new_approver_to_confirmation_button_lable')}`}
-          onPressed={() => void controller.showAddConfirmationDialog()}
-        />
-      </section>
-      <BuyerBox controller={controller} />
-      {controller.showsEmptyText ? <EmptyText /> : <Steps controller={controller} />}
-    </div>
+    <RefreshableColumn onRefresh={() => controller.getConfirmationSteps()}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlock: 8 }}>
+        <TitleBox controller={controller} />
+        <section
+          style={{
+            ...box,
+            alignItems: 'center',
+            backgroundColor: S.primaryColor(map).withOpacity(0.06).toCss(),
+          }}
+        >
+          <VelkText
+            text={tr('unit_sales_contract_settings_contracts_top_hint_description')}
+            textThemeName="textSubtitle2"
+            textAlign="center"
+          />
+          <VelkButton
+            type={VelkButtonType.filled}
+            shape={VelkWidgetShape.round}
+            icon={plusIcon}
+            text={` ${tr('unit_sales_contract_settings_add_new_approver_to_confirmation_button_lable')}`}
+            onPressed={() => void controller.showAddConfirmationDialog()}
+          />
+        </section>
+        <BuyerBox controller={controller} />
+        {controller.showsEmptyText ? <EmptyText /> : <Steps controller={controller} />}
+      </div>
+    </RefreshableColumn>
   );
 });
 
@@ -172,6 +175,7 @@ export const ConfirmationFlowPage = observer(function ConfirmationFlowPage({
       route={route}
       status={controller.pageStatus}
       onRetry={() => void controller.getConfirmationSteps()}
+      fillViewport={{ minHeight: 360 }}
       content={() => <ConfirmationFlowContent controller={controller} />}
     />
   );

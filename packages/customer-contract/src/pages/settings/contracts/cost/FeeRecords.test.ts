@@ -44,8 +44,8 @@ const record = (type: ValueTypeEnum, amount: number, name = 'املاک ۱۲ آ�
   id: 12,
   type,
   amount,
-  buyerShare: 50,
-  sellerShare: 50,
+  buyerShare: 30,
+  sellerShare: 70,
   name,
 });
 /** Types at the end, one character at a time, as a person does. */
@@ -57,13 +57,13 @@ const highlighted = (pieces: { text: string; highlighted: boolean }[]) =>
 
 describe("a record's sentence", () => {
   it.each([
-    ['fa_IR', ValueTypeEnum.percent, 2.5, ['درصد', '۲.۵', '۵۰.۰', '۵۰.۰']],
-    ['fa_IR', ValueTypeEnum.percent, 10, ['درصد', '۱۰.۰', '۵۰.۰', '۵۰.۰']],
-    ['fa_IR', ValueTypeEnum.amount, 12_000_000, ['مبلغ', '۱۲,۰۰۰,۰۰۰', '۵۰.۰', '۵۰.۰']],
-    ['ar_IQ', ValueTypeEnum.percent, 2.5, ['نسبة مئوية', '٢.٥', '٥٠.٠', '٥٠.٠']],
-    ['ar_IQ', ValueTypeEnum.amount, 12_000_000, ['المبلغ', '١٢,٠٠٠,٠٠٠', '٥٠.٠', '٥٠.٠']],
-    ['en_US', ValueTypeEnum.percent, 10, ['Percent', '10.0', '50.0', '50.0']],
-    ['en_US', ValueTypeEnum.amount, 12_000_000, ['Amount', '12,000,000', '50.0', '50.0']],
+    ['fa_IR', ValueTypeEnum.percent, 2.5, ['درصد', '۲.۵', '۳۰.۰', '۷۰.۰']],
+    ['fa_IR', ValueTypeEnum.percent, 10, ['درصد', '۱۰.۰', '۳۰.۰', '۷۰.۰']],
+    ['fa_IR', ValueTypeEnum.amount, 12_000_000, ['مبلغ', '۱۲,۰۰۰,۰۰۰', '۳۰.۰', '۷۰.۰']],
+    ['ar_IQ', ValueTypeEnum.percent, 2.5, ['نسبة مئوية', '٢.٥', '٣٠.٠', '٧٠.٠']],
+    ['ar_IQ', ValueTypeEnum.amount, 12_000_000, ['المبلغ', '١٢,٠٠٠,٠٠٠', '٣٠.٠', '٧٠.٠']],
+    ['en_US', ValueTypeEnum.percent, 10, ['Percent', '10.0', '30.0', '70.0']],
+    ['en_US', ValueTypeEnum.amount, 12_000_000, ['Amount', '12,000,000', '30.0', '70.0']],
   ] as const)('reads in %s for %s %s', (locale, type, amount, values) => {
     i18n.setLocale(locale);
     const pieces = recordSentencePieces(record(type, amount), advocacyKind);
@@ -83,9 +83,9 @@ describe("a record's sentence", () => {
   });
 
   it.each([
-    ['fa_IR', ValueTypeEnum.percent, 10, ['درصد', '10.0', '50.0', '50.0']],
-    ['fa_IR', ValueTypeEnum.amount, 1_500_000, ['مبلغ', '1,500,000', '50.0', '50.0']],
-    ['en_US', ValueTypeEnum.percent, 2.5, ['Percent', '2.5', '50.0', '50.0']],
+    ['fa_IR', ValueTypeEnum.percent, 10, ['درصد', '10.0', '30.0', '70.0']],
+    ['fa_IR', ValueTypeEnum.amount, 1_500_000, ['مبلغ', '1,500,000', '30.0', '70.0']],
+    ['en_US', ValueTypeEnum.percent, 2.5, ['Percent', '2.5', '30.0', '70.0']],
   ] as const)(
     'keeps Latin digits on the selling expenses page in %s for %s %s',
     (locale, type, amount, values) => {
@@ -127,8 +127,8 @@ describe('the record calls against the sandbox', () => {
       id: 0,
       type: ValueTypeEnum.percent,
       amount: 2.5,
-      buyerShare: 50,
-      sellerShare: 50,
+      buyerShare: 30,
+      sellerShare: 70,
       name: 'نام',
     };
     const id = (await repository.addRecord(values)).rightOrNull();
@@ -140,6 +140,8 @@ describe('the record calls against the sandbox', () => {
     expect((await repository.getRecord()).rightOrNull()).toMatchObject({
       type: ValueTypeEnum.amount,
       amount: 1_500_000,
+      buyerShare: 30,
+      sellerShare: 70,
       name: 'نام',
     });
     expect((await repository.deleteRecord(stored.id)).isRight()).toBe(true);
@@ -204,6 +206,8 @@ describe('the record dialog', () => {
       id: 12,
       type: ValueTypeEnum.percent,
       amount: 0,
+      buyerShare: 30,
+      sellerShare: 70,
     });
     controller.onTypeChanged(ValueTypeEnum.amount);
     expect(controller.amountController.doubleValue).toBe(12_000_000);

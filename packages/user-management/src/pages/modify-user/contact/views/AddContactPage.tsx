@@ -20,7 +20,7 @@ export const UserContactInfoForm = observer(function UserContactInfoForm({
 }) {
   return (
     <VelkForm formKey={controller.formKey} gap={16}>
-      <ContactEmailField controller={controller.emailController} filtered />
+      <ContactEmailField controller={controller.emailController} />
       <div>
         <ContactPhoneField
           line={1}

@@ -12,14 +12,12 @@ import {
 const emailError = (text: string) =>
   text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('user_management_invalid_email');
 
-/** The email field of the add step and of the edit page; only the add step filters what is typed. */
+/** The one e-mail field of the add step and of the edit page: kept as typed, judged by the validator. */
 export function ContactEmailField({
   controller,
-  filtered = false,
   onChanged,
 }: {
   controller: VelkTextEditingController;
-  filtered?: boolean;
   onChanged?: (text: string) => void;
 }) {
   return (
@@ -29,7 +27,7 @@ export function ContactEmailField({
       controller={controller}
       maxLength={50}
       maxLines={1}
-      inputFormatter={filtered ? VelkInputFormatter.email : undefined}
+      inputFormatter={VelkInputFormatter.email}
       textDirection="ltr"
       validator={emailError}
       validationMode={AutovalidateMode.onUserInteraction}

@@ -78,11 +78,16 @@ export function lookUpQuery(firstName: string, lastName: string): Record<string,
   return { ...query, limit: '100', offset: '0' };
 }
 
-/** A suggestion row's text: the names and, for a product of the tenant, its name in parentheses. */
-export function suggestionParts(person: UserFullInfoViewModel): { names: string; product: string | null } {
+/** A suggestion row's texts: the names and, for a product of the tenant, its name in parentheses. */
+export function suggestionParts(person: UserFullInfoViewModel): {
+  firstName: string;
+  lastName: string;
+  product: string | null;
+} {
   const product = UserManagementParameters.velkProducts.find((each) => each.id === person.productId);
   return {
-    names: `${person.identity.firstName} ${person.identity.lastName}`,
+    firstName: person.identity.firstName,
+    lastName: person.identity.lastName,
     product: product ? ` (${product.name})` : null,
   };
 }

@@ -10,6 +10,7 @@ import {
   VelkText,
   VelkTypeAheadField,
   VelkIcon,
+  useWindowSize,
 } from 'velk-ui';
 import { AvatarModel } from '../../../shared/model/AvatarModel';
 import { AvatarPicker } from '../../../shared/avatar/AvatarPicker';
@@ -24,7 +25,7 @@ import type { UserFullInfoViewModel } from '../models/UserFullInfoViewModel';
 
 function SuggestionRow({ person }: { person: UserFullInfoViewModel }) {
   const map = useStyleData();
-  const { names, product } = suggestionParts(person);
+  const { firstName, lastName, product } = suggestionParts(person);
   return (
     <div
       style={{
@@ -32,7 +33,12 @@ function SuggestionRow({ person }: { person: UserFullInfoViewModel }) {
         borderBottom: `1px solid ${VelkStyleDataExtensions.textColor(map).withOpacity(0.5).toCss()}`,
       }}
     >
-      <VelkText text={names} textThemeName="textBody2" />
+      <VelkText text={`${firstName} `} textThemeName="textBody2" />
+      <VelkText
+        text={lastName}
+        textThemeName="textBody2"
+        style={new TextStyle({ color: VelkStyleDataExtensions.accentColor(map) })}
+      />
       {product && (
         <VelkText
           text={product}
@@ -52,6 +58,7 @@ const NameField = observer(function NameField({
   first: boolean;
 }) {
   const label = tr(first ? 'user_management_first_name' : 'user_management_last_name');
+  const boxHeight = Math.round(useWindowSize().height * 0.35);
   return (
     <VelkTypeAheadField<UserFullInfoViewModel>
       controller={first ? controller.firstNameController : controller.lastNameController}
@@ -63,7 +70,11 @@ const NameField = observer(function NameField({
       styleName="textFieldFlat"
       prefixIcon={<VelkIcon icon={VelkIconData.light(0xf002)} />}
       debounceDuration={500}
-      boxDecoration={{ elevation: 4, borderRadius: BorderRadius.circular(12) }}
+      boxDecoration={{
+        elevation: 4,
+        borderRadius: BorderRadius.circular(12),
+        constraints: { maxHeight: boxHeight },
+      }}
       loadSuggestions={() => controller.suggestedUserProvider()}
       itemKey={(person) => person.id}
       itemBuilder={(person) => <SuggestionRow person={person} />}
@@ -78,7 +89,10 @@ export const UserIdentityInfoForm = observer(function UserIdentityInfoForm({
 }: {
   controller: AddUserController;
 }) {
-  const wide = useScreenWidth() >= Breakpoint.smallTablet.width;
+  const width = useScreenWidth();
+  const wide = width >= Breakpoint.smallTablet.width;
+  // Six of twelve columns each from the medium phone's width, one above the other below it.
+  const namesSideBySide = width >= Breakpoint.mediumPhone.width;
   return (
     <FormPartitionCard
       title={tr('user_management_identity_info')}
@@ -105,11 +119,14 @@ export const UserIdentityInfoForm = observer(function UserIdentityInfoForm({
               onSelect={(index) => controller.onSelectGender(index)}
             />
           </div>
-          <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 16 }}>
-            <div style={{ flex: 1 }}>
+          <div
+            data-testid="name-fields"
+            style={{ display: 'flex', flexDirection: namesSideBySide ? 'row' : 'column', gap: 16 }}
+          >
+            <div style={{ flex: 1, minWidth: 0 }}>
               <NameField controller={controller} first />
             </div>
-            <div style={{ flex: 1 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
               <NameField controller={controller} first={false} />
             </div>
           </div>

@@ -76,9 +76,7 @@ function ContractRow({
           />
         </div>
         <VelkText
-          text={VelkStringExtensions.localizeNumber(
-            DateTimeUtils.displayDateFormatFromGregorian(row.creationDate),
-          )}
+          text={DateTimeUtils.displayLocalizedDateFormatFromGregorian(row.creationDate)}
           textThemeName="textCaption1"
           style={style}
         />
@@ -115,16 +113,12 @@ export const ShowAdjustmentContractDialog = observer(function ShowAdjustmentCont
           <PageStatusWidget
             status={{ get: () => controller.pageStatus }}
             onRetry={() => void controller.loadPageInformation()}
-            content={() =>
-              controller.adjustment?.calculatedPrice == null ? (
-                <VelkText text="-" textThemeName="textSubtitle1" />
-              ) : (
-                <VelkText
-                  text={calculatedPriceText(controller.adjustment.calculatedPrice)}
-                  textThemeName="textSubtitle1"
-                />
-              )
-            }
+            content={() => (
+              <VelkText
+                text={calculatedPriceText(controller.adjustment?.calculatedPrice ?? 0)}
+                textThemeName="textSubtitle1"
+              />
+            )}
           />
         </div>
       }

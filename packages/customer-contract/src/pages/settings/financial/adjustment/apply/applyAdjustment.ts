@@ -13,7 +13,6 @@ import { HttpClientUtils } from '../../../../../infrastructures/http/HttpClientU
 import { RepositoryUrls } from '../../../../../infrastructures/repository-urls/RepositoryUrls';
 import { Utils } from '../../../../../infrastructures/utils/Utils';
 import { BusinessController } from '../../../../shared/controllers/BusinessController';
-import { AdjustmentViewModel } from '../../../../shared/models/AdjustmentViewModel';
 import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { getOne, sent } from '../../../../shared/repository/repositoryResults';
 import { utcDateOf } from '../../../../financial/receipt-extraction/models/RequestViewModel';
@@ -45,6 +44,18 @@ export class AdjustmentContractListDialogViewModel {
   }
 }
 
+/**
+ * The price the server calculated once the year is applied: required here, where the financial
+ * report's reader of the same resource takes the null of a contract nothing was applied to.
+ */
+export class ShowAdjustmentContractViewModel {
+  constructor(readonly calculatedPrice: number) {}
+
+  static fromJson(json: unknown): ShowAdjustmentContractViewModel {
+    return new ShowAdjustmentContractViewModel(JsonReader.of(json).number('calculatedPrice'));
+  }
+}
+
 const readPage = (body: unknown) => {
   const reader = JsonReader.of(body);
   return new PaginationViewModel(
@@ -71,11 +82,11 @@ export class ApplyAdjustmentRepository {
     );
   }
 
-  getAdjustmentContract(contractId: string): Promise<Either<string, AdjustmentViewModel>> {
+  getAdjustmentContract(contractId: string): Promise<Either<string, ShowAdjustmentContractViewModel>> {
     return getOne(
       this._httpClient,
       RepositoryUrls.getAdjustmentContractPrice(contractId),
-      AdjustmentViewModel.fromJson,
+      ShowAdjustmentContractViewModel.fromJson,
     );
   }
 }
@@ -132,7 +143,7 @@ export class AdjustmentContractListDialogController extends BusinessController {
 
 /** The price dialog: the year applied to the contract, then its price read, even after a failed apply. */
 export class ShowAdjustmentContractController extends BusinessController {
-  adjustment: AdjustmentViewModel | null = null;
+  adjustment: ShowAdjustmentContractViewModel | null = null;
 
   constructor(
     readonly contractId: string,

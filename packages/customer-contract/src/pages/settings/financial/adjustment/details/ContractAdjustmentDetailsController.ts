@@ -105,7 +105,10 @@ export class ContractAdjustmentDetailsController extends BusinessController {
     );
   }
 
-  /** Only the latest choice's answer is shown. */
+  /**
+   * Only the latest choice's answer is shown. Its index recomputes the apply state, so a bookmark's
+   * reload of the year and this index may answer in either order.
+   */
   async getProvinceMonth(): Promise<void> {
     const province = this.selectedProvince;
     if (!province) return;
@@ -118,6 +121,7 @@ export class ContractAdjustmentDetailsController extends BusinessController {
       if (index) this.selectedProvinceIndex = index;
       this.provinceValuesStatus = index ? PageStatusEnum.success : PageStatusEnum.retry;
     });
+    if (answer.isRight()) this._initIsApplyDisable();
   }
 
   async onProvinceTap(province: ContractAdjustmentProvinceViewModel): Promise<void> {

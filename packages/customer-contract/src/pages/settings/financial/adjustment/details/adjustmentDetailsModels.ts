@@ -1,6 +1,6 @@
 import { JsonReader } from 'velk-runtime';
 import { VelkDoubleExtensions, VelkStringExtensions } from 'velk-ui';
-import { AdjustmentIndicatorMonthViewModel } from '../shared/adjustmentModels';
+import { AdjustmentIndicatorMonthViewModel, decimalText } from '../shared/adjustmentModels';
 
 /** One source's index of the year, or a province's; every figure is the server's. */
 export class ContractAdjustmentListIndicatorViewModel {
@@ -78,9 +78,6 @@ export function joinRates(
   });
 }
 
-/** The shortest decimal text with at least one fraction digit: 40 gives "40.0", 12.5 "12.5". */
-export const decimalText = (value: number): string =>
-  Number.isInteger(value) ? value.toFixed(1) : String(value);
 const local = (text: string) => VelkStringExtensions.localizeNumber(text);
 const currency = (value: number) => VelkDoubleExtensions.toCurrencyFormat(value);
 

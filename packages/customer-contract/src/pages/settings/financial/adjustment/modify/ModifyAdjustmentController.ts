@@ -10,6 +10,7 @@ import { PageStatusEnum } from '../../../../shared/models/PageStatusEnum';
 import { GeographyRepository } from '../shared/GeographyRepository';
 import {
   AdjustmentIndicatorEnum,
+  decimalText,
   monthRowsOf,
   percentOf,
   rateOf,
@@ -149,7 +150,7 @@ export class ModifyAdjustmentController extends BusinessController {
       () =>
         (this.selected = new Map(this.selected).set(source, this.selectedOf(source) === row ? null : row)),
     );
-    if (row.percent !== null) field.text = String(row.percent);
+    if (row.percent !== null) field.text = decimalText(row.percent);
   }
 
   /** One busy flag covers both sources; a refused save keeps the month selected and its text. */
@@ -233,15 +234,17 @@ export class ModifyAdjustmentController extends BusinessController {
     runInAction(() => (this.chosenProvince = first));
   }
 
-  onEngineeringSystemMonthTap(rate: EngineeringSystemProvinceViewModel): Promise<boolean> {
+  /** The block stays drawn while the province loads: its answer sets success or retry, never loading. */
+  async onEngineeringSystemMonthTap(rate: EngineeringSystemProvinceViewModel): Promise<boolean> {
     this.rateText.doubleValue = rate.constructionRate;
-    return this.load(
-      'engineeringStatus',
-      step(
-        () => this._geography.getProvinceDetail(rate.provinceId),
-        (province) => (this.editingProvince = province),
-      ),
-    );
+    const answer = await this._geography.getProvinceDetail(rate.provinceId);
+    if (this.isClosed) return false;
+    const province = answer.rightOrNull();
+    runInAction(() => {
+      if (province) this.editingProvince = province;
+      this.engineeringStatus = province ? PageStatusEnum.success : PageStatusEnum.retry;
+    });
+    return province !== null;
   }
 
   onEngineeringSystemIndicatorCancel(): void {

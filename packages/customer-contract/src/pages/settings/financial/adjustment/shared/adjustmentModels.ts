@@ -114,11 +114,14 @@ export function isMonthEnabled(rows: readonly AdjustmentIndicatorMonthViewModel[
   return index === 0 || rows[index - 1]?.percent != null;
 }
 
-/** "فروردین 3.0": the percent's plain decimal, not localised, a whole number with ".0". */
+/** The shortest decimal text with at least one fraction digit: 40 gives "40.0", 12.5 "12.5". */
+export const decimalText = (value: number): string =>
+  Number.isInteger(value) ? value.toFixed(1) : String(value);
+
+/** "فروردین 3.0": the percent's plain decimal, not localised. */
 export function monthChipText(row: AdjustmentIndicatorMonthViewModel): string {
   if (row.percent === null) return `${row.month.name} `;
-  const text = Number.isInteger(row.percent) ? row.percent.toFixed(1) : String(row.percent);
-  return `${row.month.name} ${text}`;
+  return `${row.month.name} ${decimalText(row.percent)}`;
 }
 
 /** The year list's caption: statistics, central bank, engineering, in that order; a trailing "، " stays. */
