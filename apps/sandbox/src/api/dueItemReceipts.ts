@@ -13,7 +13,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { refusal } from '../rest/records';
-import { financialReportStore, type DemoReportDueItem } from '../data/financialReports';
+import { ledgerOf, reportContractIds, type DemoPaidDueItem } from '../data/financialReports';
 import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
 
@@ -123,10 +123,10 @@ function detailsRow(data: SandboxData, tenantId: string, receipt: DemoPaymentRec
 function reportDueItemOf(
   data: SandboxData,
   request: ApiRequest<'required'>,
-): { contractId: string; item: DemoReportDueItem } | Status {
+): { contractId: string; item: DemoPaidDueItem } | Status {
   const id = Number(request.params.id);
-  for (const [contractId, report] of financialReportStore(data).get(request.tenant.id) ?? []) {
-    const item = report.periods.flatMap((period) => period.dueItems).find((entry) => entry.id === id);
+  for (const contractId of reportContractIds(data, request.tenant.id)) {
+    const item = ledgerOf(data, request.tenant.id, contractId)?.dueItems.find((entry) => entry.id === id);
     if (!item) continue;
     const allowed = receiptListContractOf(data, {
       ...request,
@@ -256,34 +256,39 @@ export const dueItemReceiptsApi: ApiModule = {
       if (found instanceof Status) return found;
       const all = receipts.get(request.tenant.id) ?? [];
       const buyer = buyerNameOf(data, request.tenant.id, found.contractId);
-      return (dueItemReceiptStore(data).get(request.tenant.id) ?? [])
-        .filter((share) => share.dueItemId === found.item.id)
-        .flatMap((share) => {
-          const receipt = all.find((candidate) => candidate.id === share.receiptId);
-          if (!receipt) return [];
-          const field = (key: string) => receipt.fields[key] ?? null;
-          const destination = destinationOf(data, request.tenant.id, receipt);
-          const originKey = originKeys[receipt.receiptType];
-          return [
-            {
-              id: receipt.id,
-              ...(found.item.title === null ? {} : { financialDueItemTitle: found.item.title }),
-              paymentAmount: share.paymentAmount,
-              paymentDateAndTime: receipt.date,
-              approvingStatus: receipt.approvingStatus,
-              receiptType: receipt.receiptType,
-              buyerFullName: buyer,
-              payerFullName: field('payerFullName') ?? field('chequeOwnerName'),
-              originNumber: originKey ? field(originKey) : null,
-              ...(destination ? { destinationDetails: destination } : {}),
-              trackingNumber: field('trackingNumber'),
-              // Kept off the answer when the receipt never had one; an empty one comes as it is.
-              ...('referenceNumber' in receipt.fields && receipt.fields.referenceNumber !== null
-                ? { referenceNumber: receipt.fields.referenceNumber }
-                : {}),
-            },
-          ];
-        });
+      // The receipts named for the due item, and the accepted ones the ledger spread onto it.
+      const named = (dueItemReceiptStore(data).get(request.tenant.id) ?? []).filter(
+        (share) => share.dueItemId === found.item.id,
+      );
+      const spread = found.item.shares
+        .filter((share) => !named.some((entry) => entry.receiptId === share.receiptId))
+        .map((share) => ({ receiptId: share.receiptId, paymentAmount: share.amount }));
+      return [...named, ...spread].flatMap((share) => {
+        const receipt = all.find((candidate) => candidate.id === share.receiptId);
+        if (!receipt) return [];
+        const field = (key: string) => receipt.fields[key] ?? null;
+        const destination = destinationOf(data, request.tenant.id, receipt);
+        const originKey = originKeys[receipt.receiptType];
+        return [
+          {
+            id: receipt.id,
+            ...(found.item.title === null ? {} : { financialDueItemTitle: found.item.title }),
+            paymentAmount: share.paymentAmount,
+            paymentDateAndTime: receipt.date,
+            approvingStatus: receipt.approvingStatus,
+            receiptType: receipt.receiptType,
+            buyerFullName: buyer,
+            payerFullName: field('payerFullName') ?? field('chequeOwnerName'),
+            originNumber: originKey ? field(originKey) : null,
+            ...(destination ? { destinationDetails: destination } : {}),
+            trackingNumber: field('trackingNumber'),
+            // Kept off the answer when the receipt never had one; an empty one comes as it is.
+            ...('referenceNumber' in receipt.fields && receipt.fields.referenceNumber !== null
+              ? { referenceNumber: receipt.fields.referenceNumber }
+              : {}),
+          },
+        ];
+      });
     });
     router.get('/contract-financial-due-item/:id/financial-due-Item-Info', (request) => {
       const found = reportDueItemOf(data, request);

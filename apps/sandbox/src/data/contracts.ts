@@ -148,7 +148,8 @@ function ariaContracts(): DemoContract[] {
   buyerCount = 0;
   // prettier-ignore
   const drafts: Draft[] = [
-    { number: '1403-101', status: finalized, buyer: buyer('علی', 'رضایی', portrait), block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', delivered: true },
+    // Its price is the sum of its financial report's due items.
+    { number: '1403-101', status: finalized, buyer: buyer('علی', 'رضایی', portrait), block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', delivered: true, price: 24_500_000_000 },
     { number: '1403-102', status: finalized, buyer: buyer('مریم', 'صادقی'), block: 'الف', unit: '102', created: '2025-05-03T08:10:00.000Z', paymentStatus: 2, hasPendingReceipt: true, terminationAwaiting: true },
     { number: '1403-203', status: amendment, buyer: buyer('حسین', 'محمدی'), block: 'الف', unit: '203', created: '2025-05-21T09:45:00.000Z', paymentStatus: 3, delivered: true },
     { number: '1403-204', status: finalized, buyer: buyer('زهرا', 'حسینی', 'seed-photo-tower'), block: 'الف', unit: '204', created: '2025-06-08T07:00:00.000Z', type: 2 },
