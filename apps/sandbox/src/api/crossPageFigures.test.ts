@@ -234,3 +234,27 @@ describe('what the ledger pays of each due item', () => {
     );
   });
 });
+
+describe("an approved payment of an extraction's file", () => {
+  it("is a confirmed receipt of the contract: its list, its count and its report's paid amount follow", async () => {
+    const list = () =>
+      get<{ totalElements: number; elements: { id: number; price: number; approvingStatus: number }[] }>(
+        `/contract-payment-receipts/contracts/${reportContractId}/all?limit=10&offset=0`,
+      );
+    const report = `/contracts/${reportContractId}/financial-periods-report`;
+    const [before, paidBefore] = [await list(), paidOf(await get<Periods>(report))];
+    const answer = await api.call(
+      'PATCH',
+      '/ai-managements/payment-receipts/contracts/9103/approving-payment-receipt',
+      {
+        tenant: tenantIds.aria,
+        body: { paymentDateAndTime: '2025-03-01T11:45:00.000Z' },
+      },
+    );
+    expect(answer.status).toBe(204);
+    const after = await list();
+    expect(after.totalElements).toBe(before.totalElements + 1);
+    expect(after.elements[0]).toMatchObject({ price: 1_500_000, approvingStatus: 1 });
+    expect(paidOf(await get<Periods>(report))).toBe(paidBefore + 1_500_000);
+  });
+});
