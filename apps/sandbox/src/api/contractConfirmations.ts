@@ -19,7 +19,10 @@ type Filter = (contract: DemoContract, state: number) => boolean;
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/;
 
 /** The signed-in approver's view of a draft: 1 awaiting them, 2 awaiting others, 3 awaiting the final approval. */
-export function approvingStatusOf(confirmation: DemoContractConfirmation, account: DemoAccount): number | null {
+export function approvingStatusOf(
+  confirmation: DemoContractConfirmation,
+  account: DemoAccount,
+): number | null {
   const own = confirmation.approvers.find((approver) => approver.userId === account.sub);
   if (!own) return null;
   const othersDone = confirmation.approvers

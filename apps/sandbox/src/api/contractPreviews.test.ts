@@ -109,6 +109,6 @@ describe("the due items' header", () => {
         tenant: tenantIds.aria,
       },
     );
-    expect(body).toMatchObject({ contractNumber: '1403-101', floorNumber: '1' });
+    expect(body).toMatchObject({ contractNumber: '1404-301', floorNumber: '1' });
   });
 });

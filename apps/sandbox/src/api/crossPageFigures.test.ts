@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contractStore } from '../data/contracts';
+import { buyerContractIds, contractStore } from '../data/contracts';
 import { paymentReceiptStore } from '../data/dueItemReceipts';
 import {
   hasFinancialReport,
@@ -256,5 +256,74 @@ describe("an approved payment of an extraction's file", () => {
     expect(after.totalElements).toBe(before.totalElements + 1);
     expect(after.elements[0]).toMatchObject({ price: 1_500_000, approvingStatus: 1 });
     expect(paidOf(await get<Periods>(report))).toBe(paidBefore + 1_500_000);
+  });
+});
+
+describe('one contract behind each number', () => {
+  it('names no two contracts of a complex by one number', () => {
+    const numbers = aria()
+      .map((contract) => contract.contractNumber)
+      .filter((number) => number !== '');
+    expect(numbers.length - new Set(numbers).size).toBe(0);
+  });
+
+  it("gives the buyer's pages the staff's contract: its number, unit, price, paid amount and receipts", async () => {
+    const listed = await get<{ contractId: string; contractNumber: string; unitNumber: string }[]>(
+      '/contracts/all-contracts-second-parties',
+      'buyer',
+    );
+    expect(listed.length).toBeGreaterThan(0);
+    for (const row of listed) {
+      const staff = aria().find((contract) => contract.id === row.contractId)!;
+      const detail = await get<{ contractNumber: string; contractTotalPrice: number }>(
+        `/contracts/${row.contractId}/detail`,
+      );
+      const amounts = await get<{ contractTotalAmount: number }>(
+        `/contracts/${row.contractId}/details-of-contract-amounts`,
+        'buyer',
+      );
+      const gauge = await get<{ totalPaymentAmount: number }>(
+        `/contracts/${row.contractId}/buyer-contract-payment-guage-report`,
+        'buyer',
+      );
+      const report = await get<Periods>(`/contracts/${row.contractId}/financial-periods-report`);
+      const receipts = (as: string) =>
+        get<{ totalElements: number }>(
+          `/contract-payment-receipts/contracts/${row.contractId}/all?limit=10&offset=0`,
+          as,
+        );
+      expect([
+        row.contractNumber,
+        row.unitNumber,
+        amounts.contractTotalAmount,
+        gauge.totalPaymentAmount,
+      ]).toEqual([staff.contractNumber, staff.unitNumber, detail.contractTotalPrice, paidOf(report)]);
+      expect(detail.contractNumber).toBe(staff.contractNumber);
+      expect((await receipts('buyer')).totalElements).toBe((await receipts('staff')).totalElements);
+    }
+  });
+
+  it('shows the buyer a receipt staff register, and counts it once confirmed', async () => {
+    const contractId = buyerContractIds.complete;
+    const before = await get<{ totalElements: number }>(
+      `/contract-payment-receipts/contracts/${contractId}/all?limit=10&offset=0`,
+      'buyer',
+    );
+    const added = await api.call('POST', '/contract-cash-payments', {
+      tenant: tenantIds.aria,
+      body: {
+        contractId,
+        paymentAmount: 50_000_000,
+        paymentDateAndTime: '2026-04-01T08:00:00.000Z',
+        descriptionDocuments: [],
+        payerFullName: 'علی رضایی',
+      },
+    });
+    expect(added.status).toBe(204);
+    const after = await get<{ totalElements: number; elements: { price: number }[] }>(
+      `/contract-payment-receipts/contracts/${contractId}/all?limit=10&offset=0`,
+      'buyer',
+    );
+    expect([after.totalElements, after.elements[0]?.price]).toEqual([before.totalElements + 1, 50_000_000]);
   });
 });

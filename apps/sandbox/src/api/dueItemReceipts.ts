@@ -1,4 +1,4 @@
-import { buyerContractStore } from '../data/buyerContracts';
+import { buyerContractStore, hasBuyerSide } from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
 import { hasBuyerRolesOnly } from '../rest/memberRoles';
 import type { SandboxData } from '../data/SandboxData';
@@ -13,7 +13,7 @@ import type { ApiModule } from '../rest/ApiModule';
 import { Status, type ApiRequest } from '../rest/ApiRouter';
 import { pageSlice, pagingOf } from '../rest/query';
 import { refusal } from '../rest/records';
-import { ledgerOf, reportContractIds, type DemoPaidDueItem } from '../data/financialReports';
+import { buyerReportOf, ledgerOf, reportContractIds, type DemoPaidDueItem } from '../data/financialReports';
 import { sellerAccountOf } from './bankAccounts';
 import { contractOf } from './buyerContracts';
 
@@ -49,10 +49,11 @@ function reportRow(report: DemoBuyerReport) {
 /** The due item of a contract the caller may read: 404 unknown, 403 another buyer's. */
 export function dueItemOf(data: SandboxData, request: ApiRequest<'required'>) {
   const id = Number(request.params.id);
-  for (const report of buyerReportStore(data).get(request.tenant.id) ?? []) {
-    const item = report.dueItems.find((candidate) => candidate.id === id);
+  for (const { contractId } of buyerReportStore(data).get(request.tenant.id) ?? []) {
+    const report = buyerReportOf(data, request.tenant.id, contractId);
+    const item = report?.dueItems.find((candidate) => candidate.id === id);
     if (!item) continue;
-    const contract = contractOf(data, { ...request, params: { ...request.params, id: report.contractId } });
+    const contract = contractOf(data, { ...request, params: { ...request.params, id: contractId } });
     return contract instanceof Status ? contract : item;
   }
   return new Status(404, { error: 'DueItemNotFound' });
@@ -77,7 +78,11 @@ export function receiptListContractOf(data: SandboxData, request: ApiRequest<'re
   const staffs = (contractStore(data).get(request.tenant.id) ?? []).find(
     (contract) => contract.id === request.params.id,
   );
-  if (!staffs) {
+  const bought = (buyerContractStore(data).get(request.tenant.id) ?? []).some(
+    (contract) => contract.contractId === request.params.id,
+  );
+  // A contract with buyer-side records lets its second parties and their agents in.
+  if (!staffs || bought) {
     const contract = contractOf(data, request);
     return contract instanceof Status ? contract : contract.contractId;
   }
@@ -198,18 +203,13 @@ export const dueItemReceiptsApi: ApiModule = {
   register(router, data) {
     const receipts = paymentReceiptStore(data);
     // The staff's contracts answer the report's path in the previews module.
-    const isBuyerContract = ({ params }: { params: Record<string, string> }) =>
-      [...buyerContractStore(data).values()].some((list) =>
-        list.some((contract) => contract.contractId === params.id),
-      );
+    const isBuyerContract = ({ params }: { params: Record<string, string> }) => hasBuyerSide(data, params.id);
     router.get(
       '/contract-financial-due-item/:id/all-financial-due-items-payment-detail',
       (request) => {
         const contract = contractOf(data, request);
         if (contract instanceof Status) return contract;
-        const report = (buyerReportStore(data).get(request.tenant.id) ?? []).find(
-          (entry) => entry.contractId === contract.contractId,
-        );
+        const report = buyerReportOf(data, request.tenant.id, contract.contractId);
         return report ? reportRow(report) : new Status(404, { error: 'ReportNotFound' });
       },
       { when: isBuyerContract },

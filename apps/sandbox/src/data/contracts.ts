@@ -229,6 +229,60 @@ function buyerAccountContracts(data: SandboxData): DemoContract[] {
   return drafts.map((draft, index) => ({ ...contract(101 + index, draft), buyerListOnly: true }));
 }
 
+/** The contracts the buyer-side seeds know: the "buyer" account's three and the legal buyer's one. */
+export const buyerContractIds = {
+  complete: '7a41c2d0-0001-4b8e-9f20-b0c0a0000001',
+  longBlock: '7a41c2d0-0002-4b8e-9f20-b0c0a0000002',
+  withoutDocuments: '7a41c2d0-0003-4b8e-9f20-b0c0a0000003',
+  otherBuyer: '7a41c2d0-0004-4b8e-9f20-b0c0a0000004',
+} as const;
+
+/** Their numbers, apart from every other contract's: a number names one contract. */
+export const buyerContractNumbers = {
+  complete: '1404-301',
+  longBlock: '1404-302',
+  withoutDocuments: '1404-303',
+  otherBuyer: '1404-304',
+} as const;
+
+/**
+ * The buyer-side seeds' contracts, one record each that the staff's and the buyer's pages both read;
+ * the complete one's price is its due items' and its company loan's sum, the one without loan its
+ * report's total.
+ */
+function buyerSideContracts(data: SandboxData): DemoContract[] {
+  const account = (username: string) => data.accountByUsername(username)!;
+  const person = (
+    username: string,
+    firstName: string,
+    lastName: string,
+    nationalCode: string,
+    phoneNumber: string,
+  ) => ({
+    userId: account(username).sub,
+    firstName,
+    lastName,
+    nationalCode,
+    phoneNumber,
+    avatarId: null,
+  });
+  const ali = {
+    ...person('buyer', 'علی', 'رضایی', '0012345678', '09121234567'),
+    avatarId: seededPictures.neginPicture,
+  };
+  const pars = person('legalbuyer', 'شرکت ساختمانی', 'پارس نوین', '10320456789', '02188776655');
+  const ids = buyerContractIds;
+  const n = buyerContractNumbers;
+  // prettier-ignore
+  const rows: [id: string, draft: Draft][] = [
+    [ids.complete, { number: n.complete, status: finalized, buyer: ali, block: 'الف', unit: '101', created: '2025-04-12T06:30:00.000Z', price: 23_000_000_000 }],
+    [ids.longBlock, { number: n.longBlock, status: finalized, buyer: ali, block: 'ب', unit: '305', created: '2025-10-04T09:00:00.000Z' }],
+    [ids.withoutDocuments, { number: n.withoutDocuments, status: finalized, buyer: ali, block: 'ب', unit: '101', created: '2026-01-10T08:55:00.000Z', price: 16_500_000_000 }],
+    [ids.otherBuyer, { number: n.otherBuyer, status: finalized, buyer: pars, block: 'الف', unit: '102', created: '2025-05-03T08:10:00.000Z' }],
+  ];
+  return rows.map(([id, draft], index) => ({ ...contract(131 + index, draft), id, buyerListOnly: true }));
+}
+
 /** The day of the approver list's date bounds: 1403/07/05, with one draft concluded at 10:00 Tehran time. */
 export const approverDraftDay = { jalali: [1403, 7, 5], concludedAt: '2024-09-26T06:30:00.000Z' } as const;
 
@@ -281,7 +335,10 @@ function approverDrafts(): DemoContract[] {
 
 /** The contracts by tenant id; the registration, details and preview pages change them. */
 export const contractStore = tenantStore<DemoContract[]>('contracts', (data) => [
-  [tenantIds.aria, [...ariaContracts(), ...buyerAccountContracts(data), ...approverDrafts()]],
+  [
+    tenantIds.aria,
+    [...ariaContracts(), ...buyerAccountContracts(data), ...approverDrafts(), ...buyerSideContracts(data)],
+  ],
   [tenantIds.baran, []],
 ]);
 

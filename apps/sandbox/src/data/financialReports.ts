@@ -1,9 +1,11 @@
-import { buyerContractIds } from './buyerContracts';
+import type { DemoBuyerFigures } from './buyerContracts';
+import { buyerDueItemStates } from './buyerDueItemStates';
 import { contractStatus, contractStore, seededContractId, type DemoContract } from './contracts';
 import {
   buyerReportStore,
   dueItemReceiptStore,
   paymentReceiptStore,
+  type DemoBuyerDueItem,
   type DemoBuyerReport,
   type DemoDueItemReceipt,
   type DemoPaymentReceipt,
@@ -182,16 +184,19 @@ function staffSchedule(): DemoReportSchedule {
 /** The buyer's contract: its payment report's due items, with a company loan beside them. */
 function buyerSchedule(report: DemoBuyerReport): DemoReportSchedule {
   return {
-    dueItems: report.dueItems.map((item) => ({
-      id: item.id,
-      title: item.title,
-      price: item.dueItemPrice,
-      date: item.dueItemDate,
-      penaltyDays: item.penalty > 0 ? 10 : 0,
-      discount: 0,
-      penalty: item.penalty,
-      kind: 1,
-    })),
+    dueItems: report.dueItems.map((item) => {
+      const state = buyerDueItemStates[item.id] ?? {};
+      return {
+        id: item.id,
+        title: item.title,
+        price: item.dueItemPrice,
+        date: item.dueItemDate,
+        penaltyDays: state.penaltyDays ?? 0,
+        discount: state.discount ?? 0,
+        penalty: item.penalty,
+        kind: state.kind ?? 1,
+      };
+    }),
     loan: 5_000_000_000,
     costs: [],
   };
@@ -240,15 +245,14 @@ export function derivedSchedule(contract: DemoContract, firstId: number): DemoRe
 /** ۱۴۰۳-۱۰۱ of مجتمع آریا, whose report the staff open from its details. */
 export const reportContractId = seededContractId(1);
 
-/** The schedules seeded by contract id, by tenant id; every other concluded contract derives its own. */
+/**
+ * The schedules seeded by contract id, by tenant id; a buyer's payment report is its contract's
+ * schedule, and every other concluded contract derives its own.
+ */
 export const reportScheduleStore = tenantStore<Map<string, DemoReportSchedule>>(
   'financial-report-schedules',
-  (data: SandboxData) => {
-    const buyer = (buyerReportStore(data).get(tenantIds.aria) ?? []).find(
-      (report) => report.contractId === buyerContractIds.complete,
-    );
+  () => {
     const schedules = new Map<string, DemoReportSchedule>([[reportContractId, staffSchedule()]]);
-    if (buyer) schedules.set(buyerContractIds.complete, buyerSchedule(buyer));
     return [
       [tenantIds.aria, schedules],
       [tenantIds.baran, new Map()],
@@ -267,6 +271,10 @@ export function scheduleOf(
 ): DemoReportSchedule | null {
   const seeded = reportScheduleStore(data).get(tenantId)?.get(contractId);
   if (seeded) return seeded;
+  const buyers = buyerReportStore(data)
+    .get(tenantId)
+    ?.find((report) => report.contractId === contractId);
+  if (buyers) return buyerSchedule(buyers);
   const contracts = contractStore(data).get(tenantId) ?? [];
   const index = contracts.findIndex((contract) => contract.id === contractId);
   const contract = contracts[index];
@@ -286,8 +294,9 @@ export interface DemoPaidDueItem extends DemoReportDueItem {
 }
 
 /**
- * The due items with what the contract's accepted receipts paid of them: a receipt's own shares first,
- * what is left of it to the earliest due items still owing. Awaiting and rejected receipts pay nothing.
+ * The due items with what the contract's accepted receipts paid of them, each owing its price and
+ * penalty less its discount: a receipt's own shares first, what is left of it to the earliest due items
+ * still owing. Awaiting and rejected receipts pay nothing.
  */
 export function paidDueItems(
   items: readonly DemoScheduledDueItem[],
@@ -297,8 +306,9 @@ export function paidDueItems(
   const paid = items
     .map((item) => ({ ...item, paid: 0, state: 1, debit: item.price, shares: [] as DemoPaidShare[] }))
     .sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+  const owedOf = (item: DemoScheduledDueItem) => item.price + item.penalty - item.discount;
   const pay = (item: DemoPaidDueItem, receiptId: number, amount: number) => {
-    const taken = Math.min(amount, item.price - item.paid);
+    const taken = Math.min(amount, owedOf(item) - item.paid);
     if (taken <= 0) return 0;
     item.paid += taken;
     item.shares.push({ receiptId, amount: taken });
@@ -322,7 +332,7 @@ export function paidDueItems(
     }
   }
   for (const item of paid) {
-    item.debit = item.price - item.paid;
+    item.debit = owedOf(item) - item.paid;
     item.state = item.debit === 0 ? 2 : item.paid > 0 ? 3 : 1;
   }
   return paid;
@@ -426,7 +436,10 @@ export function financialReportOf(
 
 /** The contracts of a tenant that have a financial report, by id. */
 export function reportContractIds(data: SandboxData, tenantId: string): string[] {
-  const seeded = [...(reportScheduleStore(data).get(tenantId)?.keys() ?? [])];
+  const seeded = [
+    ...(reportScheduleStore(data).get(tenantId)?.keys() ?? []),
+    ...(buyerReportStore(data).get(tenantId) ?? []).map((report) => report.contractId),
+  ];
   const concluded = (contractStore(data).get(tenantId) ?? [])
     .filter(hasFinancialReport)
     .map((contract) => contract.id);
@@ -435,3 +448,103 @@ export function reportContractIds(data: SandboxData, tenantId: string): string[]
 
 /** The due item of ۱۴۰۳-۱۰۱ paid by eleven receipts, and its prepayment with nothing owed. */
 export const reportDueItems = { withReceipts: 903, withoutDebt: 900 } as const;
+
+/** The buyer's payment report of a contract, its paid amounts the ledger's; null without one. */
+export function buyerReportOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoBuyerReport | null {
+  const report = buyerReportStore(data)
+    .get(tenantId)
+    ?.find((entry) => entry.contractId === contractId);
+  const ledger = report && ledgerOf(data, tenantId, contractId);
+  if (!report || !ledger) return null;
+  const receipts = paymentReceiptStore(data).get(tenantId) ?? [];
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  /** A due item is paid off on the day of the last receipt that paid it. */
+  const paidOffOn = (item: DemoPaidDueItem) => {
+    if (item.state !== 2) return null;
+    const days = item.shares.map(
+      ({ receiptId }) => receipts.find((receipt) => receipt.id === receiptId)?.date,
+    );
+    return (
+      days
+        .filter((date): date is string => date !== undefined)
+        .sort()
+        .at(-1) ?? null
+    );
+  };
+  return {
+    ...report,
+    totalPrice: contract?.totalPrice ?? report.totalPrice,
+    dueItems: report.dueItems.map((item): DemoBuyerDueItem => {
+      const paid = ledger.dueItems.find((entry) => entry.id === item.id);
+      return paid
+        ? { ...item, paymentAmount: paid.paid, dueItemCompletionPaymentDate: paidOffOn(paid) }
+        : { ...item };
+    }),
+  };
+}
+
+/** The buyer's figures of a contract: the paid share, the price's parts and each kind of due item. */
+export function buyerFiguresOf(
+  data: SandboxData,
+  tenantId: string,
+  contractId: string,
+): DemoBuyerFigures | null {
+  const ledger = ledgerOf(data, tenantId, contractId);
+  if (!ledger) return null;
+  const { schedule, dueItems } = ledger;
+  const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === contractId);
+  const total = (items: readonly DemoPaidDueItem[], pick: (item: DemoPaidDueItem) => number) =>
+    sum(items.map(pick));
+  const ofKind = (kind: number) => dueItems.filter((item) => item.kind === kind);
+  const kinds = [...new Set(dueItems.map((item) => item.kind))].sort((a, b) => a - b);
+  return {
+    payment: {
+      totalDebitPrice: total(dueItems, (item) => item.debit),
+      totalPaymentAmount: total(dueItems, (item) => item.paid),
+      totalDiscount: total(dueItems, (item) => item.discount),
+      totalFinancialDueItemPriceWithPenaltyAndLoan:
+        total(dueItems, (item) => item.price + item.penalty) + schedule.loan,
+    },
+    amounts: {
+      financialDueItemPrePayments: total(ofKind(2), (item) => item.price),
+      installmentAmount: total(ofKind(1), (item) => item.price),
+      loanAmount: schedule.loan,
+      unitDeliveryAmount: total(ofKind(3), (item) => item.price),
+      contractDocumentTransferAmount: total(ofKind(4), (item) => item.price),
+      contractTotalAmount: contract?.totalPrice ?? total(dueItems, (item) => item.price) + schedule.loan,
+    },
+    // What is left of a kind is what the gauge shows beside it: its price and penalty less its discount, less what is paid.
+    dueKinds: [
+      ...kinds.map((kind) => {
+        const items = ofKind(kind);
+        return {
+          financialDueItemCount: items.length,
+          totalAmountFinancialDueItem: total(items, (item) => item.price),
+          penaltyTotalAmount: total(items, (item) => item.penalty),
+          totalDiscount: total(items, (item) => item.discount),
+          amountPaid: total(items, (item) => item.paid),
+          unpaidAmount: total(items, (item) => item.debit),
+          dueItemType: kind,
+        };
+      }),
+      // The company loan is owed apart from the due items, its repayment not yet received.
+      ...(schedule.loan > 0
+        ? [
+            {
+              financialDueItemCount: 1,
+              totalAmountFinancialDueItem: schedule.loan,
+              penaltyTotalAmount: 0,
+              totalDiscount: 0,
+              amountPaid: 0,
+              unpaidAmount: schedule.loan,
+              dueItemType: 5,
+            },
+          ]
+        : []),
+    ],
+  };
+}
