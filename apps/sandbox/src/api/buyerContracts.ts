@@ -1,4 +1,9 @@
-import { buyerContractStore, type DemoBuyerContract, type DemoBuyerFigures } from '../data/buyerContracts';
+import {
+  buyerContractStore,
+  contractFactsOf,
+  type DemoBuyerContract,
+  type DemoBuyerFigures,
+} from '../data/buyerContracts';
 import { contractStore } from '../data/contracts';
 import { buyerFiguresOf, buyerReportOf } from '../data/financialReports';
 import { dueItemReportRow } from '../data/buyerDueItemStates';
@@ -35,17 +40,7 @@ export function contractOf(
 /** The record with its contract's number, unit and dates as the contract store holds them now. */
 function withLiveFacts(data: SandboxData, tenantId: string, record: DemoBuyerContract): DemoBuyerContract {
   const contract = (contractStore(data).get(tenantId) ?? []).find((entry) => entry.id === record.contractId);
-  if (!contract) return record;
-  return {
-    ...record,
-    contractNumber: contract.contractNumber,
-    blockName: contract.blockName,
-    floorNumber: contract.floorNumber,
-    unitNumber: contract.unitNumber,
-    registrationDate: contract.registerationDate,
-    contractDate: contract.creationDate,
-    secondPartyName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
-  };
+  return contract ? { ...record, ...contractFactsOf(contract) } : record;
 }
 
 const noFigures: DemoBuyerFigures = {

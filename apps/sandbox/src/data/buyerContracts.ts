@@ -87,18 +87,23 @@ type BuyerSide = Omit<
   | 'completedRegistrationDate'
 > & { completed?: 'registered' | 'unrecorded' };
 
+/** The facts of a contract a buyer's page shows, as the contract store holds them. */
+export const contractFactsOf = (contract: DemoContract) => ({
+  contractNumber: contract.contractNumber,
+  blockName: contract.blockName,
+  floorNumber: contract.floorNumber,
+  unitNumber: contract.unitNumber,
+  registrationDate: contract.registerationDate,
+  contractDate: contract.creationDate,
+  secondPartyName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+});
+
 /** A buyer-side record with its contract's own facts, as the buyer's pages read them. */
-export function withContractFacts(contract: DemoContract, side: BuyerSide): DemoBuyerContract {
+function withContractFacts(contract: DemoContract, side: BuyerSide): DemoBuyerContract {
   const { completed, ...rest } = side;
   return {
     ...rest,
-    contractNumber: contract.contractNumber,
-    blockName: contract.blockName,
-    floorNumber: contract.floorNumber,
-    unitNumber: contract.unitNumber,
-    registrationDate: contract.registerationDate,
-    contractDate: contract.creationDate,
-    secondPartyName: `${contract.buyer.firstName} ${contract.buyer.lastName}`,
+    ...contractFactsOf(contract),
     ...(completed === undefined
       ? {}
       : { completedRegistrationDate: completed === 'registered' ? contract.registerationDate : '' }),
