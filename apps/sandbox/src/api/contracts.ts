@@ -1,3 +1,4 @@
+import { paymentStateOf } from '../data/financialReports';
 import { hasBuyerSide } from '../data/buyerContracts';
 import { randomUUID } from 'node:crypto';
 import { clauseFlowClauseStore } from '../data/clauseFlowContracts';
@@ -75,8 +76,11 @@ const people = (contract: DemoContract): Row => ({
   registratorAvatarExtension: picture(contract.registratorAvatarId).extension,
 });
 
-/** A row of the finalized and the awaiting-approval tabs. */
-const concludedRow = (contract: DemoContract): Row =>
+/** A row of the finalized and the awaiting-approval tabs; its payment state as its receipts give it. */
+const concludedRow = (
+  contract: DemoContract,
+  payments: { paymentStatus: number; hasPendingReceipt: boolean },
+): Row =>
   present({
     contractId: contract.id,
     contractNumber: contract.contractNumber,
@@ -98,8 +102,8 @@ const concludedRow = (contract: DemoContract): Row =>
     creationDate: contract.creationDate,
     registerationDate: contract.registerationDate,
     ...people(contract),
-    paymentStatus: contract.paymentStatus,
-    hasPendingReceipt: contract.hasPendingReceipt,
+    paymentStatus: payments.paymentStatus,
+    hasPendingReceipt: payments.hasPendingReceipt,
     unitDeliveryStatus: contract.unitDeliveryStatus,
     isTerminationAwaiting: contract.isTerminationAwaiting,
   });
@@ -521,7 +525,7 @@ export const contractsApi: ApiModule = {
           data,
           request,
           (contract) => contract.status !== drafted && contract.status !== approving,
-          concludedRow,
+          (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
           { withStatus: true },
         ),
       )
@@ -532,7 +536,12 @@ export const contractsApi: ApiModule = {
         pageOf(data, request, (contract) => contract.status === drafted, draftRow),
       )
       .get('/contracts/all-contracts-awaiting-approval', (request) =>
-        pageOf(data, request, (contract) => contract.status === approving, concludedRow),
+        pageOf(
+          data,
+          request,
+          (contract) => contract.status === approving,
+          (contract) => concludedRow(contract, paymentStateOf(data, request.tenant.id, contract)),
+        ),
       )
       .get('/contracts/:id/info', ({ tenant, params }) => {
         const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);

@@ -327,3 +327,22 @@ describe('one contract behind each number', () => {
     expect([after.totalElements, after.elements[0]?.price]).toEqual([before.totalElements + 1, 50_000_000]);
   });
 });
+
+describe("a concluded contract's payment state in the list", () => {
+  const rowOf = async (number: string) => {
+    const page = await get<{
+      elements: { contractNumber: string; paymentStatus: number; hasPendingReceipt: boolean }[];
+    }>(`/contracts/all-completed-contracts?limit=100&offset=0&searchText=${number}`);
+    return page.elements.find((row) => row.contractNumber === number)!;
+  };
+
+  it('is not settled with nothing paid, once the contract is concluded', async () => {
+    const draft = aria().find((contract) => contract.contractNumber === '1404-101')!;
+    draft.status = 5;
+    expect(await rowOf('1404-101')).toMatchObject({ paymentStatus: 2, hasPendingReceipt: false });
+  });
+
+  it('awaits review while a receipt of it does', async () => {
+    expect((await rowOf('1403-101')).hasPendingReceipt).toBe(true);
+  });
+});

@@ -548,3 +548,33 @@ export function buyerFiguresOf(
     ],
   };
 }
+
+/**
+ * Where a contract's payments stand, from its due items and receipts: 3 creditor when its confirmed
+ * receipts pass what it owes, 2 debtor while a past due item is owed, else 1 settled; and whether a
+ * receipt awaits review. A contract without a schedule keeps what was recorded.
+ */
+export function paymentStateOf(
+  data: SandboxData,
+  tenantId: string,
+  contract: DemoContract,
+): { paymentStatus: number; hasPendingReceipt: boolean } {
+  const receipts = (paymentReceiptStore(data).get(tenantId) ?? []).filter(
+    (receipt) => receipt.contractId === contract.id,
+  );
+  const ledger = ledgerOf(data, tenantId, contract.id);
+  if (!ledger)
+    return { paymentStatus: contract.paymentStatus, hasPendingReceipt: contract.hasPendingReceipt };
+  const confirmed = sum(
+    receipts.filter((receipt) => receipt.approvingStatus === 1).map((receipt) => receipt.price),
+  );
+  const owed = sum(ledger.dueItems.map((item) => item.price + item.penalty - item.discount));
+  const now = Date.now();
+  const behind = ledger.dueItems.some((item) => item.debit > 0 && Date.parse(item.date) < now);
+  return {
+    paymentStatus: confirmed > owed ? 3 : behind ? 2 : 1,
+    hasPendingReceipt: receipts.some(
+      (receipt) => receipt.approvingStatus === 3 || receipt.approvingStatus === null,
+    ),
+  };
+}
