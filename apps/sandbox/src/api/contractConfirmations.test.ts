@@ -246,6 +246,30 @@ describe('the approval of a draft', () => {
     });
   });
 
+  it('sends the draft back to its drafts, out of every approver list, and refuses a second request', async () => {
+    const body = { reason: 'اصلاح شود', contractId: draft(0) };
+    await api.call('PATCH', '/contract-confirmations/un-confirmation-by-employee', { ...aria, body });
+    const listed = await api.call(
+      'GET',
+      '/contracts/get-contracts-for-login-approver?limit=30&offset=0',
+      aria,
+    );
+    const ids = (listed.body as { elements: { contractId: string }[] }).elements.map((row) => row.contractId);
+    const again = await api.call('PATCH', '/contract-confirmations/un-confirmation-by-employee', {
+      ...aria,
+      body,
+    });
+    expect([ids.includes(draft(0)), again.status, again.body]).toEqual([
+      false,
+      500,
+      { error: 'ContractIsNotInApprovingStatus' },
+    ]);
+    const contract = contractStore(api.data)
+      .get(tenantIds.aria)!
+      .find((entry) => entry.id === draft(0));
+    expect(contract?.status).toBe(contractStatus.drafted);
+  });
+
   it.each([
     ['no files', { ...finalBody, files: [] }, 400],
     ['a key too many', { ...finalBody, status: 1 }, 400],

@@ -248,9 +248,13 @@ export const contractConfirmationsApi: ApiModule = {
           if (body.reason.trim() === '') return new Status(400, { error: 'InvalidRequestBody' });
           const found = approvingOf(tenant.id, body.contractId);
           if (!found) return new Status(404, { error: 'ContractConfirmationNotFound' });
+          if (found.contract.status !== contractStatus.approving)
+            return refusal('ContractIsNotInApprovingStatus');
           const own = found.confirmation.approvers.find((approver) => approver.userId === account.sub);
           if (!own) return new Status(403, { error: 'TheUserMustBeTheApproverOrCreatorOfTheContract' });
           Object.assign(own, { state: confirmationState.amendment, date: now(), description: body.reason });
+          // Sent back for amendment: the draft leaves the approval process until it is referred again.
+          found.contract.status = contractStatus.drafted;
           return new Status(204);
         },
         { body: { reason: 'text', contractId: 'text' } },
