@@ -6,6 +6,7 @@ import {
   contractStatus,
   contractStore,
 } from '../data/contracts';
+import { confirmationSettingStore } from '../data/confirmationSettings';
 import { tenantIds } from '../data/tenants';
 import { apiDoublePerFile } from '../testing/apiDouble';
 import { guardedEndpoints } from '../testing/guardedEndpoints';
@@ -298,14 +299,38 @@ describe('the approval of a draft', () => {
   });
 
   it.each([
-    ['sent-to-organization-confirmation-process'],
-    ['sent-to-organization-and-buyer-confirmation-process'],
-  ])('refers a drafted contract by %s, and refuses one already approving', async (path) => {
-    const drafted = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
-    const first = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
-    const second = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
-    expect([first.status, second.status]).toEqual([204, 500]);
-    const answer = await api.call('GET', `/contracts/${drafted}/confirmation-process`, aria);
-    expect((answer.body as { approvalHistoryItems: unknown[] }).approvalHistoryItems).toHaveLength(3);
+    ['sent-to-organization-confirmation-process', false],
+    ['sent-to-organization-and-buyer-confirmation-process', true],
+  ])(
+    'refers a drafted contract by %s to the saved steps, and refuses one already approving',
+    async (path, buyer) => {
+      // 1404-101 is residential: four saved steps, the last the final one, the buyer asked.
+      const drafted = '5f2c9b1e-0017-4a3d-9c61-aria00000017';
+      const first = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
+      const second = await api.call('PATCH', `/contracts/${drafted}/${path}`, aria);
+      expect([first.status, second.status]).toEqual([204, 500]);
+      const answer = (await api.call('GET', `/contracts/${drafted}/confirmation-process`, aria)).body as {
+        hasBuyerApproval: boolean;
+        approvalHistoryItems: { userId: string; isFinalApprover: boolean }[];
+      };
+      const steps = confirmationSettingStore(api.data).get(tenantIds.aria)!.get(1)!.steps;
+      const final = steps.find((step) => step.primaryApprover)!;
+      expect(answer.approvalHistoryItems.map((row) => row.userId).sort()).toEqual(
+        steps.map((step) => step.userId).sort(),
+      );
+      expect(answer.approvalHistoryItems.find((row) => row.isFinalApprover)?.userId).toBe(final.userId);
+      expect(answer.hasBuyerApproval).toBe(buyer);
+    },
+  );
+
+  it('refuses to refer a draft whose usage type has no saved step', async () => {
+    const settings = confirmationSettingStore(api.data).get(tenantIds.aria)!;
+    settings.set(1, { steps: [], buyerConfirmationNeeded: false });
+    const answer = await api.call(
+      'PATCH',
+      '/contracts/5f2c9b1e-0017-4a3d-9c61-aria00000017/sent-to-organization-confirmation-process',
+      aria,
+    );
+    expect([answer.status, answer.body]).toEqual([500, { error: 'ConfirmationSettingNotFound' }]);
   });
 });

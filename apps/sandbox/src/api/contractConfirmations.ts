@@ -5,7 +5,7 @@ import {
   type DemoContractConfirmation,
 } from '../data/contractConfirmations';
 import { contractStatus, contractStore, type DemoContract } from '../data/contracts';
-import { approversOfNewProcess } from '../data/contractConfirmations';
+import { newProcessOf } from '../data/contractConfirmations';
 import type { DemoAccount } from '../data/accounts';
 import type { ApiModule } from '../rest/ApiModule';
 import { Status } from '../rest/ApiRouter';
@@ -289,13 +289,14 @@ export const contractConfirmationsApi: ApiModule = {
         const contract = (contractStore(data).get(tenant.id) ?? []).find(({ id }) => id === params.id);
         if (!contract) return new Status(404, { error: 'ContractNotFound' });
         if (contract.status !== contractStatus.drafted) return refusal('ContractIsNotInDraftStatus');
+        const process = newProcessOf(data, tenant.id, contract.usageType?.id ?? null);
+        if (!process) return refusal('ConfirmationSettingNotFound');
+        // The buyer takes part when the settings ask for it and the referral goes to the buyer too.
+        if (!withBuyer) process.isBuyerConfirmationNeeded = null;
         contract.status = contractStatus.approving;
         let byContract = confirmations.get(tenant.id);
         if (!byContract) confirmations.set(tenant.id, (byContract = new Map()));
-        byContract.set(contract.id, {
-          approvers: approversOfNewProcess(data),
-          isBuyerConfirmationNeeded: withBuyer ? false : null,
-        });
+        byContract.set(contract.id, process);
         return new Status(204);
       };
     router
