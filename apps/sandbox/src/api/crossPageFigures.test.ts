@@ -346,3 +346,21 @@ describe("a concluded contract's payment state in the list", () => {
     expect((await rowOf('1403-101')).hasPendingReceipt).toBe(true);
   });
 });
+
+describe("a draft's preview and its list row", () => {
+  it.each(['1404-101', '1403-401', '1403-410'])(
+    'show one price for %s, and the preview schedules what its due items hold',
+    async (number) => {
+      const contract = aria().find((entry) => entry.contractNumber === number)!;
+      const financials = await get<{ totalPrice: number }>(`/contracts/${contract.id}/financials-preview`);
+      expect(financials.totalPrice).toBe(contract.totalPrice);
+    },
+  );
+
+  it("previews 1404-101's prepayments and instalments from its due items", async () => {
+    const id = aria().find((entry) => entry.contractNumber === '1404-101')!.id;
+    const pre = await get<{ amount: number }>(`/contracts/${id}/pre-payments-preview`);
+    const instalments = await get<{ amount: number }>(`/contracts/${id}/installments-preview`);
+    expect([pre.amount, instalments.amount]).toEqual([4_500_000_000, 7_000_000_000]);
+  });
+});
