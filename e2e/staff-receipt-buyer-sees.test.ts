@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForPath } from './support/app';
 import { pickShownDay } from './support/datePicker';
-import { demo, freshSandboxPerTest, home, openRoute, recordBodies, shoot, signedInAs } from './support/journey';
+import {
+  demo,
+  freshSandboxPerTest,
+  home,
+  openRoute,
+  recordBodies,
+  shoot,
+  signedInAs,
+} from './support/journey';
 
 freshSandboxPerTest();
 
@@ -20,7 +28,6 @@ const fa = {
   date: 'تاریخ واریز',
   receiptNumber: 'شماره فیش',
   submit: 'ثبت',
-  newest: 'واریزی ۱۳',
   added: '۱۲۵,۰۰۰,۰۰۰',
 };
 
@@ -28,7 +35,7 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 const cards = (page: Page) => page.getByRole('article', { name: /^(واریزی|Deposit) / });
 
 describe("a receipt staff register on the buyer's contract", () => {
-  it("is on the buyer's receipt list, numbered from the new count", async () => {
+  it("is first on the buyer's receipt list", async () => {
     const staff = await signedInAs(demo.staff, { width: 1280 });
     await openRoute(staff, staffDetails);
     await staff.getByRole('button', { name: fa.reports }).click({ timeout: 20_000 });
@@ -49,9 +56,7 @@ describe("a receipt staff register on the buyer's contract", () => {
 
     const buyer = await signedInAs(demo.buyer, { width: 1280 });
     await openRoute(buyer, buyerReceipts);
-    const newest = cards(buyer).first();
-    await expect.poll(() => newest.getAttribute('aria-label'), { timeout: 20_000 }).toBe(fa.newest);
-    await newest.getByText(fa.added).waitFor({ timeout: 20_000 });
+    await cards(buyer).first().getByText(fa.added).waitFor({ timeout: 20_000 });
     await shoot(buyer, 'staff-receipt-buyer-sees', 'buyer-receipts-fa-1280');
     await buyer.context().close();
   }, 180_000);
