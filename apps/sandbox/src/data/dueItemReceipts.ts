@@ -228,7 +228,7 @@ function ariaReceipts(): DemoPaymentReceipt[] {
     [2_400_000_000, 3, 3, '2026-03-09T07:20:00.000Z', [slip]],
     [1_600_000_000, 1, 1, '2026-02-16T09:05:00.000Z', [slip]],
   ];
-  // The report's due item 903 of 1403-101, paid by eleven receipts of every kind.
+  // The report's due item 903 of 1403-101, named by eleven receipts of every kind and state, four confirmed.
   // prettier-ignore
   const reportRows: SeedRow[] = [
     [200_000_000, 3, 1, '2024-04-20T07:30:00.000Z', [slip], { paidInto: true, fields: { referenceNumber: '5512345' } }],

@@ -446,7 +446,7 @@ export function reportContractIds(data: SandboxData, tenantId: string): string[]
   return [...new Set([...seeded, ...concluded])];
 }
 
-/** The due item of ۱۴۰۳-۱۰۱ paid by eleven receipts, and its prepayment with nothing owed. */
+/** The due item of ۱۴۰۳-۱۰۱ named by eleven receipts, and its prepayment with nothing owed. */
 export const reportDueItems = { withReceipts: 903, withoutDebt: 900 } as const;
 
 /** The buyer's payment report of a contract, its paid amounts the ledger's; null without one. */
